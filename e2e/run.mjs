@@ -1,0 +1,24 @@
+// Runs the browser tests against the production build served by the simulated farm.
+// Each test file starts its own farm and browser on free loopback ports.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const build = join(root, 'dist', 'meridel', 'browser', 'index.html');
+
+function run(command, args) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(build)) run('npm', ['run', 'build']);
+
+const only = process.argv.slice(2);
+const files = readdirSync(join(root, 'e2e'))
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .map((name) => join('e2e', name));
+
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...files]);

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useHarness } from './support/harness';
+import { StartPage } from './pages/start.page';
+
+const PLAIN_KEYS = new Set(['MODELLING_ENDPOINTS', 'CLOUD_APP', 'APP_VERSION', 'meridelLanguage']);
+
+describe('start-up', () => {
+  const harness = useHarness();
+
+  it('reads the configuration file with a fresh v value before the first page shows', async () => {
+    const { page } = await harness.newPage();
+    const start = new StartPage(page);
+    const seen: { url: URL; pageShown: boolean }[] = [];
+    await page.route('**/assets/scripts/config.json*', async (route) => {
+      seen.push({ url: new URL(route.request().url()), pageShown: await start.isAnyPageShown() });
+      await new Promise((done) => setTimeout(done, 300));
+      await route.continue();
+    });
+    await start.open('/dashboard');
+    await start.dashboard.waitFor();
+    await page.reload();
+    await start.dashboard.waitFor();
+
+    assert.equal(seen.length, 2);
+    assert.ok(seen.every(({ pageShown }) => !pageShown), 'a page showed before the configuration was read');
+    const values = seen.map(({ url }) => url.searchParams.get('v'));
+    assert.match(values[0] ?? '', /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    assert.notEqual(values[0], values[1]);
+  });
+
+  it('keeps the three configuration values plain and every other entry hashed and encrypted', async () => {
+    const { page } = await harness.newPage();
+    const start = new StartPage(page);
+    await start.open('/dashboard');
+    await start.dashboard.waitFor();
+    const stored = await start.localStorageEntries();
+
+    assert.equal(stored['MODELLING_ENDPOINTS'], `${harness.baseUrl}cloud/`);
+    assert.equal(stored['CLOUD_APP'], harness.baseUrl);
+    assert.ok(stored['APP_VERSION']);
+    for (const [name, value] of Object.entries(stored)) {
+      if (PLAIN_KEYS.has(name)) continue;
+      assert.match(name, /^[0-9a-f]{64}$/);
+      assert.ok(value.startsWith('U2FsdGVkX1'), `${name} is not encrypted`);
+    }
+  });
+
+  it('shows a notice to reload, and changes no stored value, when the configuration cannot be read', async () => {
+    const { context, page } = await harness.newPage();
+    await context.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('APP_VERSION', 'before');
+        sessionStorage.setItem('seeded', '1');
+      }
+    });
+    await page.route('**/assets/scripts/config.json*', (route) => route.fulfill({ status: 500, body: 'down' }));
+    const start = new StartPage(page);
+    await start.open('/dashboard');
+    await start.failureNotice.waitFor();
+
+    assert.match((await start.failureNotice.textContent()) ?? '', /could not start/);
+    assert.equal(await start.isAnyPageShown(), false);
+    const stored = await start.localStorageEntries();
+    assert.equal(stored['APP_VERSION'], 'before');
+    assert.equal(stored['MODELLING_ENDPOINTS'], undefined);
+
+    await page.unroute('**/assets/scripts/config.json*');
+    await start.reloadButton.click();
+    await start.dashboard.waitFor();
+  });
+
+  for (const storedPath of ['assets/i18n/xx.json', 'assets/i18n/fr.json']) {
+    it(`starts in English when the stored language file is ${storedPath}`, async () => {
+      const { context, page } = await harness.newPage();
+      await context.addInitScript((path) => localStorage.setItem('meridelLanguage', path), storedPath);
+      const start = new StartPage(page);
+      await start.open('/dashboard');
+      await start.dashboard.waitFor();
+      assert.equal(await start.dashboard.getByRole('heading').textContent(), 'Dashboard');
+    });
+  }
+});
+
+describe('application routes', () => {
+  const harness = useHarness();
+
+  for (const address of ['/', '/ui']) {
+    it(`sends ${address} to the dashboard`, async () => {
+      const { page } = await harness.newPage();
+      const start = new StartPage(page);
+      await start.open(address);
+      await start.dashboard.waitFor();
+      assert.equal(new URL(page.url()).pathname, '/dashboard');
+    });
+  }
+
+  for (const address of ['/no-such-page', '/q6dnext/cow-card', '/q6dnext/about/more']) {
+    it(`shows the not-found page for ${address}, whose link leads to the dashboard`, async () => {
+      const { page } = await harness.newPage();
+      const start = new StartPage(page);
+      await start.open(address);
+      await start.notFound.waitFor();
+      await start.notFound.getByRole('link', { name: 'Go to dashboard' }).click();
+      await start.dashboard.waitFor();
+    });
+  }
+
+  for (const address of ['/q6dnext/cow-card/1234', '/cow-card/1234']) {
+    it(`opens the cow card of ${address} with its id`, async () => {
+      const { page } = await harness.newPage();
+      const start = new StartPage(page);
+      await start.open(address);
+      await start.placeholder.waitFor();
+      assert.match((await start.placeholder.textContent()) ?? '', /id\s*1234/);
+    });
+  }
+});

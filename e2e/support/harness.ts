@@ -1,0 +1,72 @@
+import { after, before } from 'node:test';
+import { resolve } from 'node:path';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { buildApp } from '../../farm-sim/src/app';
+import { launchBrowser } from './browser';
+
+/** What a browser test works with: the running farm and a browser pointed at it. */
+export interface Harness {
+  /** Address of the farm computer serving the app, ending in "/". */
+  readonly baseUrl: string;
+  readonly browser: Browser;
+  /** A fresh browser context (empty storage) and page on the app. */
+  newPage(options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page }>;
+  /** Calls the farm's control interface. */
+  control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown>;
+}
+
+const STATIC_DIR = resolve(import.meta.dirname, '..', '..', 'dist', 'meridel', 'browser');
+
+/**
+ * Starts the simulated farm on a free loopback port and a browser for the tests of one
+ * file, and stops both when the file is done.
+ */
+export function useHarness(): Harness {
+  let app: Awaited<ReturnType<typeof buildApp>> | undefined;
+  let browser: Browser | undefined;
+  let baseUrl = '';
+  const contexts: BrowserContext[] = [];
+
+  before(async () => {
+    app = await buildApp({ staticDir: STATIC_DIR, referenceDate: '2026-06-15' });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const address = app.server.address();
+    if (!address || typeof address === 'string') throw new Error('The farm did not start');
+    baseUrl = `http://127.0.0.1:${address.port}/`;
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+    await browser?.close();
+    await app?.close();
+  });
+
+  return {
+    get baseUrl() {
+      return baseUrl;
+    },
+    get browser() {
+      if (!browser) throw new Error('The browser is not started yet');
+      return browser;
+    },
+    async newPage(options) {
+      const context = await this.browser.newContext({ baseURL: baseUrl, ...options });
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error('[page error]', error.message));
+      return { context, page };
+    },
+    async control(method, path, body) {
+      const response = await fetch(new URL(`__sim/${path}`, baseUrl), {
+        method,
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!response.ok) throw new Error(`Control ${method} ${path} answered ${response.status}`);
+      const text = await response.text();
+      return text ? JSON.parse(text) : undefined;
+    },
+  };
+}

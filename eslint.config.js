@@ -1,0 +1,62 @@
+// @ts-check
+const eslint = require('@eslint/js');
+const tseslint = require('typescript-eslint');
+const angular = require('angular-eslint');
+const importPlugin = require('eslint-plugin-import');
+
+const { readdirSync } = require('node:fs');
+
+const features = 'src/app/features';
+// One zone per area: an area may import its own files, never another area's.
+const featureZones = readdirSync(features, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({ target: `${features}/${name}`, from: features, except: [`./${name}`] }));
+
+module.exports = tseslint.config(
+  { ignores: ['dist/**', '.angular/**', '.generated/**', 'node_modules/**', 'farm-sim/**', 'e2e/**', 'scripts/**'] },
+  {
+    files: ['src/**/*.ts'],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...tseslint.configs.stylistic,
+      ...angular.configs.tsRecommended,
+    ],
+    processor: angular.processInlineTemplates,
+    plugins: { import: importPlugin },
+    settings: { 'import/resolver': { node: { extensions: ['.ts', '.js', '.mjs'] } } },
+    rules: {
+      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The layers only look inwards: core knows nothing of the UI, shared knows no feature,
+      // and a feature reaches another only through a token or registry in shared.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: 'src/app/core', from: ['src/app/shell', 'src/app/shared', features] },
+            { target: 'src/app/shared', from: ['src/app/shell', features] },
+            { target: features, from: 'src/app/shell' },
+            ...featureZones,
+            { target: 'src/app', from: 'src/testing' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/testing/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      'import/no-restricted-paths': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.html'],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    rules: {},
+  },
+);

@@ -1,0 +1,146 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { CLIENT_HEADERS } from './app';
+import { buildTestApp } from './testing/test-app';
+
+describe('buildApp', () => {
+  let app: FastifyInstance;
+  afterEach(async () => app?.close());
+
+  it.each(['/api/localfarm', '/cloud/api/localfarm'])(
+    'answers %s in the envelope with both version headers',
+    async (url) => {
+      app = await buildTestApp({ apiVersion: '9.1.0', farmApiVersion: '9.2.0' });
+      const answer = await app.inject(url);
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['apiversion']).toBe('9.1.0');
+      expect(answer.headers['farmapiversion']).toBe('9.2.0');
+      const body = answer.json();
+      expect(Object.keys(body).sort()).toEqual(['Data', 'ExecutionTime', 'Meta']);
+      expect(body.Meta).toEqual({ Code: 200, Message: '', Errors: null });
+      expect(typeof body.ExecutionTime).toBe('number');
+    },
+  );
+
+  it.each([
+    ['an unknown API path', '/api/no/such/thing', 404, 404],
+    ['an unknown cloud path', '/cloud/api/no/such/thing', 404, 404],
+    ['an API call without a token', '/api/animal/list', 401, 15000],
+  ])('answers %s with an envelope carrying the versions', async (_case, url, status, code) => {
+    app = await buildTestApp({ isTokenCheckOn: url === '/api/animal/list' });
+    const answer = await app.inject(url);
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json()).toMatchObject({ Meta: { Code: code }, Data: null });
+    expect(answer.headers['apiversion']).toBe('3.4.0');
+  });
+
+  it('answers a malformed JSON body with an envelope 400', async () => {
+    app = await buildTestApp();
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/login/secure',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"UserName":',
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toMatchObject({ Meta: { Code: 400 }, Data: null });
+  });
+
+  it('allows the client headers in a preflight from a loopback origin and exposes the versions', async () => {
+    app = await buildTestApp();
+    const requested = [...CLIENT_HEADERS, 'Content-Type'].join(',');
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/animal/list',
+      headers: {
+        origin: 'http://localhost:4200',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': requested,
+      },
+    });
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:4200');
+    const allowed = String(preflight.headers['access-control-allow-headers'])
+      .toLowerCase()
+      .split(/,\s*/);
+    for (const header of [...CLIENT_HEADERS, 'Content-Type'])
+      expect(allowed).toContain(header.toLowerCase());
+
+    const actual = await app.inject({
+      url: '/api/localfarm',
+      headers: { origin: 'http://127.0.0.1:15361' },
+    });
+    expect(actual.headers['access-control-expose-headers']).toBe('ApiVersion, FarmApiVersion');
+  });
+
+  it('gives no CORS grant to an origin off this machine', async () => {
+    app = await buildTestApp();
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/animal/list',
+      headers: { origin: 'https://example.com', 'access-control-request-method': 'GET' },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    ['the request host', {}, 'http://localhost:15361'],
+    [
+      'a configured public origin',
+      { publicOrigin: 'http://127.0.0.1:15399/' },
+      'http://127.0.0.1:15399',
+    ],
+  ])('writes config.json from %s', async (_case, overrides, origin) => {
+    app = await buildTestApp({ ...overrides, appVersion: '2.5.1' });
+    const answer = await app.inject({
+      url: '/assets/scripts/config.json?v=0.123',
+      headers: { host: 'localhost:15361' },
+    });
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(answer.json()).toEqual({
+      MODELLING_ENDPOINTS: `${origin}/cloud/`,
+      CLOUD_APP: `${origin}/`,
+      APP_VERSION: '2.5.1',
+    });
+  });
+
+  describe('with a built web app', () => {
+    let dir: string;
+    beforeAll(() => {
+      dir = mkdtempSync(join(tmpdir(), 'farm-sim-web-'));
+      mkdirSync(join(dir, 'assets', 'scripts'), { recursive: true });
+      mkdirSync(join(dir, 'assets', 'i18n'), { recursive: true });
+      writeFileSync(join(dir, 'index.html'), '<html><body>meridel app</body></html>');
+      writeFileSync(join(dir, 'assets', 'i18n', 'en.json'), '{"login-4":"Manual pairing"}');
+      writeFileSync(
+        join(dir, 'assets', 'scripts', 'config.json'),
+        '{"MODELLING_ENDPOINTS":"https://elsewhere/"}',
+      );
+    });
+    afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+    it.each([
+      ['a client route', '/q6dnext/cow-card/1001', 200, 'meridel app'],
+      ['a client route below a version', '/v3.4.0/dashboard', 200, 'meridel app'],
+      ['a translation file', '/assets/i18n/en.json', 200, 'Manual pairing'],
+      ['a missing asset', '/assets/images/missing.png', 404, 'Not Found'],
+    ])('serves %s', async (_case, url, status, text) => {
+      app = await buildTestApp({ staticDir: dir });
+      const answer = await app.inject(url);
+      expect(answer.statusCode).toBe(status);
+      expect(answer.body).toContain(text);
+    });
+
+    it('answers config.json itself over the copy in the build', async () => {
+      app = await buildTestApp({ staticDir: dir });
+      const answer = await app.inject({
+        url: '/assets/scripts/config.json',
+        headers: { host: '127.0.0.1:15361' },
+      });
+      expect(answer.json().MODELLING_ENDPOINTS).toBe('http://127.0.0.1:15361/cloud/');
+    });
+  });
+});

@@ -1,0 +1,25 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { ok } from '../../plugins/envelope';
+import type { CowListItem } from './animal.models';
+
+const listQuerySchema = {
+  type: 'object',
+  properties: { userId: { type: 'string' }, isAnimalNumberFilter: { type: 'boolean' } },
+} as const;
+
+/** Animal records. */
+export const animalRoutes: FastifyPluginAsync = async (app) => {
+  // TODO: isAnimalNumberFilter is accepted but does not narrow the list yet.
+  app.get('/list', { schema: { querystring: listQuerySchema } }, async () => {
+    const list = app.farm.data.animals
+      .map((a): CowListItem => ({
+        id: a.Id,
+        usernumber: a.UserNumber,
+        name: a.Name,
+        LifeNumber: a.LifeNumber,
+        ResponderNumber: a.ResponderNumber,
+      }))
+      .sort((x, y) => x.usernumber - y.usernumber);
+    return ok(list);
+  });
+};

@@ -1,0 +1,62 @@
+import { timingSafeEqual } from 'node:crypto';
+import type { FastifyPluginAsync } from 'fastify';
+import { failure, ok, SessionCode } from '../../plugins/envelope';
+
+interface TokenRequest {
+  ClientId?: string;
+  ClientSecret?: string;
+}
+
+interface RefreshRequest {
+  RefreshToken?: string;
+  AccessToken?: string;
+}
+
+const tokenRequestSchema = {
+  type: 'object',
+  properties: { ClientId: { type: 'string' }, ClientSecret: { type: 'string' } },
+} as const;
+
+const refreshRequestSchema = {
+  type: 'object',
+  properties: { RefreshToken: { type: 'string' }, AccessToken: { type: 'string' } },
+} as const;
+
+function isSame(given: string | undefined, expected: string): boolean {
+  const a = Buffer.from(given ?? '');
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** The API token for a known client, and the farm token refresh. */
+export const authenticationRoutes: FastifyPluginAsync = async (app) => {
+  app.post<{ Body: TokenRequest | null }>(
+    '/token',
+    { schema: { body: tokenRequestSchema } },
+    async (request, reply) => {
+      const { clientId, clientSecret } = app.sim.options.settings;
+      const body = request.body ?? {};
+      if (!isSame(body.ClientId, clientId) || !isSame(body.ClientSecret, clientSecret)) {
+        return reply.code(401).send(failure(401, 'The client id or client secret is not known.'));
+      }
+      return ok(app.tokens.issueApiToken());
+    },
+  );
+
+  app.post<{ Body: RefreshRequest | null }>(
+    '/refresh-farm-token',
+    { schema: { body: refreshRequestSchema } },
+    async (request, reply) => {
+      const pair = app.tokens.refreshFarmTokens(request.body?.RefreshToken ?? '');
+      if (!pair) {
+        return reply
+          .code(401)
+          .send(failure(SessionCode.invalidRefreshToken, 'The refresh token is not valid.'));
+      }
+      return ok({
+        AccessToken: { Token: pair.accessToken, ExpiresIn: pair.expiresInMinutes },
+        RefreshToken: pair.refreshToken,
+      });
+    },
+  );
+};

@@ -1,0 +1,16 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { ok } from '../../plugins/envelope';
+
+/** The local farm record that tells clients which farm this server is. */
+export interface LocalFarm {
+  License: string;
+  Name: string;
+}
+
+/** Farm-wide records. */
+export const farmRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/localfarm', async () => {
+    const { farm } = app.farm.data;
+    return ok<LocalFarm>({ License: farm.LicenseKey, Name: farm.Name });
+  });
+};

@@ -1,0 +1,30 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { ApiBase } from '../plugins/paths';
+import { animalRoutes } from './animal/animal.routes';
+import { authenticationRoutes } from './authentication/authentication.routes';
+import { farmRoutes } from './farm/farm.routes';
+import { loginRoutes } from './login/login.routes';
+
+/** One area of the API: its routes, the prefix after "api", and the bases that serve it. */
+export interface AreaDefinition {
+  name: string;
+  prefix: string;
+  routes: FastifyPluginAsync;
+  bases: readonly ApiBase[];
+}
+
+/** The cloud service answers the same API as the farm server for these areas. */
+const BOTH_BASES: readonly ApiBase[] = ['farm', 'cloud'];
+
+/** Every API area, in registration order. Add a new area here. */
+export const AREAS: readonly AreaDefinition[] = [
+  {
+    name: 'authentication',
+    prefix: '/authentication',
+    routes: authenticationRoutes,
+    bases: BOTH_BASES,
+  },
+  { name: 'login', prefix: '/login', routes: loginRoutes, bases: BOTH_BASES },
+  { name: 'farm', prefix: '', routes: farmRoutes, bases: BOTH_BASES },
+  { name: 'animal', prefix: '/animal', routes: animalRoutes, bases: BOTH_BASES },
+];

@@ -1,0 +1,93 @@
+import type { SimSettings } from '../../settings';
+
+/** A user of the farm as the farm server keeps it, with the password it signs in with. */
+export interface FarmUser {
+  UserId: number;
+  UserName: string;
+  Password: string;
+  Name: string;
+  RoleId: number;
+  LanguageId: number;
+  LanguageCode: string;
+  CultureId: number;
+  DateFormat: string;
+  TimeFormat: string;
+  ShowOnboarding: boolean;
+}
+
+/** Role ids of the farm's users. */
+export const UserRole = Object.freeze({
+  admin: 1,
+  powerUser: 2,
+  guest: 3,
+  engineer: 12,
+  farmManager: 13,
+  herdsman: 14,
+  milkerCowman: 15,
+  vet: 16,
+  nutritionist: 17,
+});
+
+/** The demo users: every one shares the demo password. */
+export function seedUsers(settings: SimSettings): FarmUser[] {
+  const user = (u: Omit<FarmUser, 'Password' | 'LanguageId' | 'LanguageCode'>): FarmUser => ({
+    Password: settings.demoPassword,
+    LanguageId: 1,
+    LanguageCode: 'en',
+    ...u,
+  });
+  return [
+    user({
+      UserId: 1,
+      UserName: settings.demoUserName,
+      Name: 'Demo Farmer',
+      RoleId: UserRole.admin,
+      CultureId: 1,
+      DateFormat: 'dd-MM-yyyy',
+      TimeFormat: 'HH:mm',
+      ShowOnboarding: false,
+    }),
+    user({
+      UserId: 2,
+      UserName: 'herdsman',
+      Name: 'Harm Herdsman',
+      RoleId: UserRole.herdsman,
+      CultureId: 1,
+      DateFormat: 'dd-MM-yyyy',
+      TimeFormat: 'HH:mm',
+      ShowOnboarding: false,
+    }),
+    user({
+      UserId: 3,
+      UserName: 'vet',
+      Name: 'Vera Vet',
+      RoleId: UserRole.vet,
+      CultureId: 1,
+      DateFormat: 'dd/MM/yyyy',
+      TimeFormat: 'HH:mm',
+      ShowOnboarding: false,
+    }),
+    // A 12-hour, imperial user, for unit and time-format paths.
+    user({
+      UserId: 4,
+      UserName: 'imperial',
+      Name: 'Ivy Imperial',
+      RoleId: UserRole.farmManager,
+      CultureId: 2,
+      DateFormat: 'MM/dd/yyyy',
+      TimeFormat: 'h:mm tt',
+      ShowOnboarding: false,
+    }),
+    // A new user who has not set up the dashboard yet.
+    user({
+      UserId: 5,
+      UserName: 'newuser',
+      Name: 'Nina New',
+      RoleId: UserRole.powerUser,
+      CultureId: 1,
+      DateFormat: 'dd-MM-yyyy',
+      TimeFormat: '',
+      ShowOnboarding: true,
+    }),
+  ];
+}

@@ -1,0 +1,85 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { AnimalKind } from '../areas/animal/animal.models';
+import type { RuntimeSettings } from '../plugins/farm-state';
+import { SessionCode } from '../plugins/envelope';
+import type { FaultRule } from '../plugins/fault-switch';
+import { faultRulesBodySchema, requestsQuerySchema, settingsBodySchema } from './control.schemas';
+
+const SESSION_CODES: readonly number[] = Object.values(SessionCode);
+
+/** The simulator's control interface for tests: reset, faults, recorded requests, settings. */
+export const controlRoutes: FastifyPluginAsync = async (app) => {
+  app.post('/reset', async () => {
+    app.farm.reset();
+    app.faults.clear();
+    app.requestLog.clear();
+    app.sim.resetSettings();
+    return { isReset: true };
+  });
+
+  app.get('/info', async () => {
+    const { farm, users, animals } = app.farm.data;
+    const count = (kind: string) => animals.filter((a) => a.Kind === kind).length;
+    return {
+      farm: { Name: farm.Name, LicenseKey: farm.LicenseKey },
+      users: users.map((u) => ({ UserId: u.UserId, UserName: u.UserName, RoleId: u.RoleId })),
+      animals: {
+        total: animals.length,
+        cows: count(AnimalKind.cow),
+        youngStock: count(AnimalKind.youngStock),
+        bulls: count(AnimalKind.bull),
+      },
+      seed: app.sim.options.seed,
+      referenceDate: app.sim.options.referenceDate,
+    };
+  });
+
+  app.get('/faults', async () => ({ rules: app.faults.list() }));
+
+  app.post<{ Body: FaultRule[] | { rules: FaultRule[] } }>(
+    '/faults',
+    { schema: { body: faultRulesBodySchema } },
+    async (request, reply) => {
+      const rules = Array.isArray(request.body) ? request.body : request.body.rules;
+      const wrong = rules.find(
+        (rule) =>
+          rule.kind === 'session' && rule.code !== undefined && !SESSION_CODES.includes(rule.code),
+      );
+      if (wrong) {
+        return reply.code(400).send({
+          error: 'Bad Request',
+          message: `session faults take a code from ${SESSION_CODES.join(', ')}`,
+        });
+      }
+      app.faults.add(rules);
+      return { rules: app.faults.list() };
+    },
+  );
+
+  app.delete('/faults', async () => {
+    app.faults.clear();
+    return { rules: [] };
+  });
+
+  app.get<{ Querystring: { method?: string; path?: string } }>(
+    '/requests',
+    { schema: { querystring: requestsQuerySchema } },
+    async (request) => app.requestLog.list(request.query),
+  );
+
+  app.delete('/requests', async () => {
+    app.requestLog.clear();
+    return { requests: [] };
+  });
+
+  app.get('/settings', async () => app.sim.settings);
+
+  app.post<{ Body: Partial<RuntimeSettings> }>(
+    '/settings',
+    { schema: { body: settingsBodySchema } },
+    async (request) => {
+      app.sim.settings = { ...app.sim.settings, ...request.body };
+      return app.sim.settings;
+    },
+  );
+};

@@ -1,0 +1,69 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { loadSettings, type SimSettings } from './settings';
+
+/** Everything that shapes one run of the simulator. */
+export interface SimOptions {
+  /** Seed of the demo farm; the same seed and reference date give the same farm. */
+  seed: number;
+  /** The farm's "today" as YYYY-MM-DD; every seeded date is relative to it. */
+  referenceDate: string;
+  /** Clock for token lifetimes, in epoch milliseconds. */
+  now: () => number;
+  /** Folder of the built web app, or null to serve no pages. */
+  staticDir: string | null;
+  apiVersion: string;
+  farmApiVersion: string;
+  appVersion: string;
+  isTokenCheckOn: boolean;
+  apiTokenLifetimeSeconds: number;
+  farmTokenLifetimeMinutes: number;
+  /** Origin written into config.json; taken from each request's Host when absent. */
+  publicOrigin: string | null;
+  /** Browser origins allowed to call the API besides loopback ones. */
+  extraCorsOrigins: string[];
+  requestLogSize: number;
+  logger: boolean;
+  settings: SimSettings;
+}
+
+/** Root of the repository, two folders above this file. */
+export const REPO_ROOT = resolve(fileURLToPath(new URL('.', import.meta.url)), '..', '..');
+
+/** The web app build that the simulator serves when none is named. */
+export const DEFAULT_STATIC_DIR = resolve(REPO_ROOT, 'dist', 'meridel', 'browser');
+
+/** Today's date on the local clock as YYYY-MM-DD. */
+export function todayText(date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Fills every option that the caller left out. */
+export function resolveOptions(input: Partial<SimOptions> = {}): SimOptions {
+  const staticDir =
+    input.staticDir === undefined
+      ? existsSync(DEFAULT_STATIC_DIR)
+        ? DEFAULT_STATIC_DIR
+        : null
+      : input.staticDir;
+  return {
+    seed: 20240611,
+    referenceDate: todayText(),
+    now: Date.now,
+    apiVersion: '3.4.0',
+    farmApiVersion: '3.4.0',
+    appVersion: '1.0.0',
+    isTokenCheckOn: true,
+    apiTokenLifetimeSeconds: 3600,
+    farmTokenLifetimeMinutes: 60,
+    publicOrigin: null,
+    extraCorsOrigins: [],
+    requestLogSize: 500,
+    logger: false,
+    ...input,
+    staticDir: staticDir && existsSync(staticDir) ? staticDir : null,
+    settings: input.settings ?? loadSettings(),
+  };
+}

@@ -1,0 +1,94 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { seedAnimals } from '../areas/animal/animal.seed';
+import type { Animal, AnimalEvent, Lactation } from '../areas/animal/animal.models';
+import {
+  seedFarm,
+  type FarmRecord,
+  type Group,
+  type Herd,
+  type Location,
+} from '../areas/farm/farm.seed';
+import { seedUsers, type FarmUser } from '../areas/login/login.seed';
+import type { SimOptions } from '../options';
+import { createRandom } from '../seed/random';
+import { sharedPlugin } from './shared-plugin';
+
+/** Every record of the simulated farm; areas read and change it in place. */
+export interface FarmData {
+  farm: FarmRecord;
+  herds: Herd[];
+  groups: Group[];
+  locations: Location[];
+  users: FarmUser[];
+  animals: Animal[];
+  lactations: Lactation[];
+  events: AnimalEvent[];
+}
+
+/** Values that the control interface may change during a run. */
+export interface RuntimeSettings {
+  apiVersion: string;
+  farmApiVersion: string;
+  appVersion: string;
+  isTokenCheckOn: boolean;
+}
+
+/** The farm records of this run and the way back to the seeded farm. */
+export interface FarmStore {
+  data: FarmData;
+  reset(): void;
+}
+
+/** The options of this run and the settings that may change while it runs. */
+export interface SimRuntime {
+  readonly options: SimOptions;
+  settings: RuntimeSettings;
+  resetSettings(): void;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sim: SimRuntime;
+    farm: FarmStore;
+  }
+}
+
+/** Builds the whole farm from the seed; the same options give the same farm. */
+export function seedFarmData(
+  options: Pick<SimOptions, 'seed' | 'referenceDate' | 'settings'>,
+): FarmData {
+  const random = createRandom(options.seed);
+  const fixed = seedFarm();
+  return {
+    ...fixed,
+    users: seedUsers(options.settings),
+    ...seedAnimals(random, options.referenceDate),
+  };
+}
+
+function initialSettings(options: SimOptions): RuntimeSettings {
+  const { apiVersion, farmApiVersion, appVersion, isTokenCheckOn } = options;
+  return { apiVersion, farmApiVersion, appVersion, isTokenCheckOn };
+}
+
+/** Seeds the farm and holds it for the run. */
+export const farmStatePlugin: FastifyPluginAsync<{ options: SimOptions }> = sharedPlugin(
+  async (app, { options }) => {
+    const sim: SimRuntime = {
+      options,
+      settings: initialSettings(options),
+      resetSettings() {
+        sim.settings = initialSettings(options);
+      },
+    };
+    const farm: FarmStore = {
+      data: seedFarmData(options),
+      reset() {
+        farm.data = seedFarmData(options);
+      },
+    };
+    app.decorate('sim', sim);
+    app.decorate('farm', farm);
+  },
+  'farm-state',
+);

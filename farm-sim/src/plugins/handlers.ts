@@ -1,0 +1,65 @@
+import { createReadStream } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
+import { join } from 'node:path';
+import type { FastifyError, FastifyInstance } from 'fastify';
+import { failure, ResultCode, type ApiError } from './envelope';
+import { apiBaseOf, pathOf } from './paths';
+
+function validationErrors(error: FastifyError): ApiError[] | null {
+  if (!error.validation) return null;
+  return error.validation.map((entry) => {
+    const missing = (entry.params as { missingProperty?: string }).missingProperty;
+    const property = missing ?? entry.instancePath.replace(/^\//, '').replace(/\//g, '.');
+    return {
+      Id: '',
+      Code: ResultCode.invalid,
+      Description: entry.message ?? 'Invalid value.',
+      IsRetryable: false,
+      PropertyName: property,
+    };
+  });
+}
+
+/** One error answer for the whole app: an envelope on API paths, plain JSON elsewhere. */
+export function installErrorHandler(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    if (apiBaseOf(request.url) !== null) {
+      const message = status >= 500 ? (STATUS_CODES[status] ?? 'Server error') : error.message;
+      return reply.code(status).send(failure(status, message, validationErrors(error)));
+    }
+    return reply.code(status).send({ error: STATUS_CODES[status], message: error.message });
+  });
+}
+
+/** A client route has no file extension in its last segment; a missing asset does. */
+function isClientRoute(url: string): boolean {
+  const last = pathOf(url).split('/').pop() ?? '';
+  return !last.includes('.');
+}
+
+/**
+ * Unknown API paths answer an envelope 404; other page addresses get the web app's
+ * index.html so that its own router can show them.
+ */
+export function installNotFoundHandler(app: FastifyInstance, staticDir: string | null): void {
+  app.setNotFoundHandler((request, reply) => {
+    const path = pathOf(request.url);
+    if (apiBaseOf(request.url) !== null) {
+      return reply
+        .code(404)
+        .send(failure(404, `No operation ${request.method} ${path.replace(/^\//, '')}.`));
+    }
+    const isPageRead = request.method === 'GET' || request.method === 'HEAD';
+    if (staticDir && isPageRead && isClientRoute(request.url) && !path.startsWith('/__sim')) {
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('Cache-Control', 'no-cache')
+        .send(createReadStream(join(staticDir, 'index.html')));
+    }
+    return reply
+      .code(404)
+      .send({ error: 'Not Found', message: `${request.method} ${path} is not here.` });
+  });
+}

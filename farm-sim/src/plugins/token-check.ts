@@ -1,0 +1,92 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyPluginAsync } from 'fastify';
+import { failure, SessionCode } from './envelope';
+import { apiBaseOf, apiPathOf } from './paths';
+import { sharedPlugin } from './shared-plugin';
+
+/** A farm access token with its refresh token, as sign-in and refresh hand them out. */
+export interface FarmTokenPair {
+  accessToken: string;
+  refreshToken: string;
+  expiresInMinutes: number;
+}
+
+/** API and farm tokens issued during this run. */
+export interface TokenStore {
+  issueApiToken(): string;
+  isApiTokenValid(token: string): boolean;
+  issueFarmTokens(userId: number): FarmTokenPair;
+  /** Swaps a refresh token for a new pair; null when the refresh token is unknown or used. */
+  refreshFarmTokens(refreshToken: string): FarmTokenPair | null;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    tokens: TokenStore;
+  }
+}
+
+/**
+ * Paths reachable without an API token: the token itself, sign-in, and the farm probe,
+ * which clients send before their first token arrives and whose failure they do not retry.
+ */
+const PUBLIC_API_PATHS: ReadonlySet<string> = new Set([
+  'api/authentication/token',
+  'api/login/secure',
+  'api/localfarm',
+]);
+
+function newToken(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+/** Clients send the bare token; a "Bearer " prefix is accepted too. */
+function tokenOf(header: string | undefined): string {
+  return (header ?? '').replace(/^Bearer\s+/i, '').trim();
+}
+
+/** Issues tokens and refuses API calls without a valid API token. */
+export const tokenCheckPlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+  const { now, apiTokenLifetimeSeconds, farmTokenLifetimeMinutes } = app.sim.options;
+  const apiTokens = new Map<string, number>();
+  const refreshTokens = new Map<string, number>();
+
+  const issueFarmTokens = (userId: number): FarmTokenPair => {
+    const pair = {
+      accessToken: newToken(),
+      refreshToken: newToken(),
+      expiresInMinutes: farmTokenLifetimeMinutes,
+    };
+    refreshTokens.set(pair.refreshToken, userId);
+    return pair;
+  };
+
+  const tokens: TokenStore = {
+    issueApiToken() {
+      const token = newToken();
+      apiTokens.set(token, now() + apiTokenLifetimeSeconds * 1000);
+      return token;
+    },
+    isApiTokenValid(token) {
+      const expiresAt = apiTokens.get(token);
+      return expiresAt !== undefined && now() < expiresAt;
+    },
+    issueFarmTokens,
+    refreshFarmTokens(refreshToken) {
+      const userId = refreshTokens.get(refreshToken);
+      if (userId === undefined) return null;
+      refreshTokens.delete(refreshToken);
+      return issueFarmTokens(userId);
+    },
+  };
+  app.decorate('tokens', tokens);
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (!app.sim.settings.isTokenCheckOn || apiBaseOf(request.url) === null) return;
+    if (PUBLIC_API_PATHS.has(apiPathOf(request.url) ?? '')) return;
+    if (tokens.isApiTokenValid(tokenOf(request.headers.authorization))) return;
+    return reply
+      .code(401)
+      .send(failure(SessionCode.apiTokenExpired, 'The API token is missing, unknown or expired.'));
+  });
+}, 'token-check');

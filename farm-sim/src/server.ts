@@ -1,0 +1,89 @@
+import { parseArgs } from 'node:util';
+import { buildApp } from './app';
+import { todayText } from './options';
+
+const LOOPBACK_HOSTS = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1)$/;
+
+const USAGE = `Usage: tsx farm-sim/src/server.ts [options]
+  --port N             port (FARM_SIM_PORT, default 15361)
+  --host H             loopback address (FARM_SIM_HOST, default 127.0.0.1)
+  --static DIR         built web app (FARM_SIM_STATIC, default dist/meridel/browser)
+  --no-static          serve no pages
+  --seed N             demo farm seed (FARM_SIM_SEED)
+  --date YYYY-MM-DD    the farm's today (FARM_SIM_DATE, default today)
+  --api-version V      ApiVersion header (default 3.4.0)
+  --farm-api-version V FarmApiVersion header (default 3.4.0)
+  --app-version V      APP_VERSION of config.json (default 1.0.0)
+  --no-token-check     answer API calls without an API token
+  --verbose            log every request`;
+
+function main(): void {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+      static: { type: 'string' },
+      'no-static': { type: 'boolean' },
+      seed: { type: 'string' },
+      date: { type: 'string' },
+      'api-version': { type: 'string' },
+      'farm-api-version': { type: 'string' },
+      'app-version': { type: 'string' },
+      'no-token-check': { type: 'boolean' },
+      verbose: { type: 'boolean' },
+      help: { type: 'boolean' },
+    },
+  });
+  if (values.help) {
+    console.log(USAGE);
+    return;
+  }
+  const env = process.env;
+  const port = Number(values.port ?? env['FARM_SIM_PORT'] ?? 15361);
+  const host = values.host ?? env['FARM_SIM_HOST'] ?? '127.0.0.1';
+  if (!LOOPBACK_HOSTS.test(host))
+    throw new Error(`refusing to listen on ${host}: the simulator serves this machine only`);
+  const date = values.date ?? env['FARM_SIM_DATE'] ?? todayText();
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) throw new Error(`--date wants YYYY-MM-DD, not ${date}`);
+  const seed = values.seed ?? env['FARM_SIM_SEED'];
+  const staticDir = values['no-static'] ? null : (values.static ?? env['FARM_SIM_STATIC']);
+
+  const app = buildApp({
+    referenceDate: date,
+    logger: values.verbose ?? false,
+    ...(seed !== undefined && { seed: Number(seed) }),
+    ...(staticDir !== undefined && { staticDir }),
+    ...(values['api-version'] && { apiVersion: values['api-version'] }),
+    ...(values['farm-api-version'] && { farmApiVersion: values['farm-api-version'] }),
+    ...(values['app-version'] && { appVersion: values['app-version'] }),
+    ...(values['no-token-check'] && { isTokenCheckOn: false }),
+  });
+
+  const stop = () => void app.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+
+  app.listen({ port, host }).then(
+    (address) => {
+      const { staticDir: served, seed: usedSeed } = app.sim.options;
+      console.log(`farm-sim listening on ${address}`);
+      console.log(
+        `  farm API  ${address}/api/   cloud API  ${address}/cloud/api/   control  ${address}/__sim/`,
+      );
+      console.log(
+        `  farm key ${app.farm.data.farm.LicenseKey}, seed ${usedSeed}, date ${date}, pages ${served ?? 'none'}`,
+      );
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
+
+try {
+  main();
+} catch (error) {
+  console.error(`farm-sim: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(2);
+}

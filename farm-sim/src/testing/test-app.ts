@@ -1,0 +1,34 @@
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../app';
+import type { SimOptions } from '../options';
+import { loadSettings } from '../settings';
+
+/** The farm's "today" in tests, so that seeded dates never move. */
+export const TEST_DATE = '2024-06-11';
+export const TEST_SEED = 7;
+/** Settings as the app's development environment has them, whatever the shell sets. */
+export const TEST_SETTINGS = loadSettings({});
+
+/** A ready simulator with a fixed seed and date, no pages and, unless asked, no token check. */
+export async function buildTestApp(overrides: Partial<SimOptions> = {}): Promise<FastifyInstance> {
+  const app = buildApp({
+    seed: TEST_SEED,
+    referenceDate: TEST_DATE,
+    staticDir: null,
+    isTokenCheckOn: false,
+    settings: TEST_SETTINGS,
+    ...overrides,
+  });
+  await app.ready();
+  return app;
+}
+
+/** Gets an API token the way the app does. */
+export async function fetchApiToken(app: FastifyInstance): Promise<string> {
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/api/authentication/token',
+    payload: { ClientId: TEST_SETTINGS.clientId, ClientSecret: TEST_SETTINGS.clientSecret },
+  });
+  return answer.json().Data as string;
+}

@@ -1,0 +1,101 @@
+// Prints the initial JavaScript of the production build (raw and gzip) and the median
+// time from navigation to the first screen over cold loads with the CPU slowed 4x.
+// It reports figures only; it asserts nothing.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const browserDir = join(root, 'dist', 'meridel', 'browser');
+const loads = Number(process.env.BENCH_LOADS ?? 7);
+
+if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(browserDir, 'index.html'))) {
+  const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+function initialScripts() {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const names = new Set();
+  for (const match of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) names.add(match[1]);
+  for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) names.add(match[1]);
+  return [...names];
+}
+
+function kib(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
+  });
+}
+
+async function waitForFarm(url) {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`The farm at ${url} did not start`);
+}
+
+const scripts = initialScripts();
+let raw = 0;
+let gzip = 0;
+for (const name of scripts) {
+  const content = readFileSync(join(browserDir, name));
+  raw += content.length;
+  gzip += gzipSync(content, { level: 9 }).length;
+}
+console.log(`Initial JS: ${scripts.length} files, ${kib(raw)} raw, ${kib(gzip)} gzip`);
+
+const port = await freePort();
+const farm = spawn(process.execPath, ['--import', 'tsx', join('farm-sim', 'src', 'server.ts'), '--port', String(port)], {
+  cwd: root,
+  stdio: 'ignore',
+});
+const baseUrl = `http://127.0.0.1:${port}/`;
+try {
+  await waitForFarm(`${baseUrl}assets/scripts/config.json`);
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const times = [];
+  for (let load = 0; load < loads; load++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${baseUrl}dashboard`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => !!document.querySelector('#page-container > :not(router-outlet)'), null, {
+      polling: 'raf',
+      timeout: 30000,
+    });
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  await browser.close();
+  times.sort((a, b) => a - b);
+  const median = times[Math.floor(times.length / 2)];
+  console.log(`First screen: median ${median.toFixed(0)} ms over ${loads} cold loads at 4x CPU slowdown`);
+  console.log(`  each: ${times.map((time) => time.toFixed(0)).join(', ')} ms`);
+} finally {
+  farm.kill();
+}

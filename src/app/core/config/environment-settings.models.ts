@@ -1,0 +1,35 @@
+/** Settings of the push-messaging and usage-analytics project. */
+export interface PushAnalyticsProject {
+  readonly apiKey: string;
+  readonly authDomain: string;
+  readonly databaseUrl: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+  readonly senderId: string;
+  readonly appId: string;
+  readonly measurementId: string;
+}
+
+/** Settings of the daily weather forecast service. */
+export interface WeatherServiceSettings {
+  readonly baseUrl: string;
+  readonly key: string;
+}
+
+/** Deployment settings compiled into each build; none of them is ever logged or shown. */
+export interface EnvironmentSettings {
+  readonly production: boolean;
+  /** Initial API-source marker; only "local" means the farm server. */
+  readonly configuration: string;
+  readonly appUrl: string;
+  readonly apiUrl: string;
+  readonly cloudApi: string;
+  readonly clientId: string;
+  readonly clientSecret: string;
+  /** Pass phrase of the browser store and of the farm hand-off parameter. */
+  readonly storeToken: string;
+  readonly applicationName: string;
+  readonly applicationId: string;
+  readonly pushAnalytics: PushAnalyticsProject;
+  readonly weather: WeatherServiceSettings;
+}

@@ -1,0 +1,34 @@
+import type { Routes } from '@angular/router';
+
+import { PageNotFoundComponent } from '../pages/page-not-found/page-not-found.component';
+import { BARE_PAGE } from './route-data.models';
+
+const placeholderPage = () =>
+  import('../pages/placeholder-page/placeholder-page.component').then((m) => m.PlaceholderPageComponent);
+const featureSection = () => import('./feature.routes').then((m) => m.featureRoutes);
+
+/** The application's route table. No route has a guard: pages check rights themselves. */
+export const appRoutes: Routes = [
+  { path: 'login', loadComponent: placeholderPage, data: BARE_PAGE },
+  {
+    path: 'dashboard',
+    loadComponent: () =>
+      import('../../features/dashboard/pages/dashboard-page/dashboard-page.component').then(
+        (m) => m.DashboardPageComponent,
+      ),
+    data: { depth: 1 },
+  },
+  { path: 'no-internet', loadComponent: placeholderPage, data: BARE_PAGE },
+  {
+    path: 'task-detail/:taskname/:taskshiftid/:taskid/:shiftid',
+    loadComponent: placeholderPage,
+    data: { depth: 3 },
+  },
+  { path: 'q6dnext', loadChildren: featureSection, data: { depth: 1 } },
+  { path: 'ui', redirectTo: 'dashboard', pathMatch: 'full' },
+  { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
+  // Feature pages answer without the leading segment too. Tried after the fixed entries
+  // so that the first screen does not wait for the feature section to load.
+  { path: '', loadChildren: featureSection },
+  { path: '**', component: PageNotFoundComponent, data: { depth: 1 } },
+];

@@ -1,0 +1,18 @@
+/** What a route tells the frame about its page. */
+export interface RouteData {
+  /** Level of the page in the hierarchy, 1 to 6; feeds the phone page transitions. */
+  readonly depth?: number;
+  readonly topNavigation?: boolean;
+  readonly footer?: boolean;
+  readonly sidebar?: boolean;
+  readonly oska?: boolean;
+}
+
+/** Route data of a page shown without any part of the frame. */
+export const BARE_PAGE: RouteData = Object.freeze({
+  depth: 1,
+  topNavigation: false,
+  footer: false,
+  sidebar: false,
+  oska: false,
+});

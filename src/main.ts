@@ -1,0 +1,3 @@
+import { startApplication } from './app/shell/startup/start-application';
+
+void startApplication();
