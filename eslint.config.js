@@ -13,7 +13,17 @@ const featureZones = readdirSync(features, { withFileTypes: true })
   .map(({ name }) => ({ target: `${features}/${name}`, from: features, except: [`./${name}`] }));
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', '.angular/**', '.generated/**', 'node_modules/**', 'farm-sim/**', 'e2e/**', 'scripts/**'] },
+  {
+    ignores: [
+      'dist/**',
+      '.angular/**',
+      '.generated/**',
+      'node_modules/**',
+      'farm-sim/**',
+      'e2e/**',
+      'scripts/**',
+    ],
+  },
   {
     files: ['src/**/*.ts'],
     extends: [
@@ -26,10 +36,19 @@ module.exports = tseslint.config(
     plugins: { import: importPlugin },
     settings: { 'import/resolver': { node: { extensions: ['.ts', '.js', '.mjs'] } } },
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       // The layers only look inwards: core knows nothing of the UI, shared knows no feature,
       // and a feature reaches another only through a token or registry in shared.
       'import/no-restricted-paths': [

@@ -21,4 +21,11 @@ const files = readdirSync(join(root, 'e2e'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .map((name) => join('e2e', name));
 
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...files]);
+run('node', [
+  '--import',
+  'tsx',
+  '--test',
+  '--test-concurrency=4',
+  '--test-reporter=spec',
+  ...files,
+]);

@@ -24,9 +24,15 @@ describe('start-up', () => {
     await start.dashboard.waitFor();
 
     assert.equal(seen.length, 2);
-    assert.ok(seen.every(({ pageShown }) => !pageShown), 'a page showed before the configuration was read');
+    assert.ok(
+      seen.every(({ pageShown }) => !pageShown),
+      'a page showed before the configuration was read',
+    );
     const values = seen.map(({ url }) => url.searchParams.get('v'));
-    assert.match(values[0] ?? '', /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    assert.match(
+      values[0] ?? '',
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
     assert.notEqual(values[0], values[1]);
   });
 
@@ -55,7 +61,9 @@ describe('start-up', () => {
         sessionStorage.setItem('seeded', '1');
       }
     });
-    await page.route('**/assets/scripts/config.json*', (route) => route.fulfill({ status: 500, body: 'down' }));
+    await page.route('**/assets/scripts/config.json*', (route) =>
+      route.fulfill({ status: 500, body: 'down' }),
+    );
     const start = new StartPage(page);
     await start.open('/dashboard');
     await start.failureNotice.waitFor();
@@ -74,7 +82,10 @@ describe('start-up', () => {
   for (const storedPath of ['assets/i18n/xx.json', 'assets/i18n/fr.json']) {
     it(`starts in English when the stored language file is ${storedPath}`, async () => {
       const { context, page } = await harness.newPage();
-      await context.addInitScript((path) => localStorage.setItem('meridelLanguage', path), storedPath);
+      await context.addInitScript(
+        (path) => localStorage.setItem('meridelLanguage', path),
+        storedPath,
+      );
       const start = new StartPage(page);
       await start.open('/dashboard');
       await start.dashboard.waitFor();

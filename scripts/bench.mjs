@@ -23,7 +23,8 @@ function initialScripts() {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
   const names = new Set();
   for (const match of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) names.add(match[1]);
-  for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) names.add(match[1]);
+  for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
+    names.add(match[1]);
   return [...names];
 }
 
@@ -64,17 +65,28 @@ for (const name of scripts) {
 console.log(`Initial JS: ${scripts.length} files, ${kib(raw)} raw, ${kib(gzip)} gzip`);
 
 const port = await freePort();
-const farm = spawn(process.execPath, ['--import', 'tsx', join('farm-sim', 'src', 'server.ts'), '--port', String(port)], {
-  cwd: root,
-  stdio: 'ignore',
-});
+const farm = spawn(
+  process.execPath,
+  ['--import', 'tsx', join('farm-sim', 'src', 'server.ts'), '--port', String(port)],
+  {
+    cwd: root,
+    stdio: 'ignore',
+  },
+);
 const baseUrl = `http://127.0.0.1:${port}/`;
 try {
   await waitForFarm(`${baseUrl}assets/scripts/config.json`);
   const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const times = [];
   for (let load = 0; load < loads; load++) {
@@ -84,17 +96,23 @@ try {
     await session.send('Network.setCacheDisabled', { cacheDisabled: true });
     await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${baseUrl}dashboard`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => !!document.querySelector('#page-container > :not(router-outlet)'), null, {
-      polling: 'raf',
-      timeout: 30000,
-    });
+    await page.waitForFunction(
+      () => !!document.querySelector('#page-container > :not(router-outlet)'),
+      null,
+      {
+        polling: 'raf',
+        timeout: 30000,
+      },
+    );
     times.push(await page.evaluate(() => performance.now()));
     await context.close();
   }
   await browser.close();
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)];
-  console.log(`First screen: median ${median.toFixed(0)} ms over ${loads} cold loads at 4x CPU slowdown`);
+  console.log(
+    `First screen: median ${median.toFixed(0)} ms over ${loads} cold loads at 4x CPU slowdown`,
+  );
   console.log(`  each: ${times.map((time) => time.toFixed(0)).join(', ')} ms`);
 } finally {
   farm.kill();

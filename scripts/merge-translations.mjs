@@ -26,7 +26,8 @@ export async function mergeTranslations() {
     const merged = byLanguage.get(language) ?? {};
     for (const [id, text] of Object.entries(messages)) {
       const key = `${language}:${id}`;
-      if (origin.has(key)) problems.push(`${id} is in both ${origin.get(key)} and ${relative(root, file)}`);
+      if (origin.has(key))
+        problems.push(`${id} is in both ${origin.get(key)} and ${relative(root, file)}`);
       origin.set(key, relative(root, file));
       merged[id] = text;
     }
@@ -36,7 +37,9 @@ export async function mergeTranslations() {
   await rm(outputDir, { recursive: true, force: true });
   await mkdir(outputDir, { recursive: true });
   for (const [language, messages] of byLanguage) {
-    const sorted = Object.fromEntries(Object.entries(messages).sort(([a], [b]) => a.localeCompare(b)));
+    const sorted = Object.fromEntries(
+      Object.entries(messages).sort(([a], [b]) => a.localeCompare(b)),
+    );
     await writeFile(join(outputDir, `${language}.json`), `${JSON.stringify(sorted, null, 2)}\n`);
   }
   return byLanguage;
@@ -44,6 +47,8 @@ export async function mergeTranslations() {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const merged = await mergeTranslations();
-  const counts = [...merged].map(([language, messages]) => `${language} ${Object.keys(messages).length}`);
+  const counts = [...merged].map(
+    ([language, messages]) => `${language} ${Object.keys(messages).length}`,
+  );
   console.log(`Messages merged: ${counts.join(', ')}`);
 }

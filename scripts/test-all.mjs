@@ -17,7 +17,11 @@ const steps = [
 for (const [name, command, args, env = {}] of steps) {
   console.log(`\n=== ${name}`);
   const started = Date.now();
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) {
     console.error(`\n=== ${name} failed (exit ${result.status ?? result.signal})`);
     process.exit(result.status ?? 1);

@@ -22,7 +22,9 @@ export class StartPage {
 
   /** Whether any routed page is in the page container yet. */
   isAnyPageShown(): Promise<boolean> {
-    return this.page.evaluate(() => !!document.querySelector('#page-container > :not(router-outlet)'));
+    return this.page.evaluate(
+      () => !!document.querySelector('#page-container > :not(router-outlet)'),
+    );
   }
 
   localStorageEntries(): Promise<Record<string, string>> {

@@ -3,9 +3,16 @@ import { chromium, type Browser } from 'playwright-core';
 
 /** The Chromium to drive: CHROMIUM_PATH, else the system's own. */
 export function chromiumPath(): string {
-  const candidates = [process.env['CHROMIUM_PATH'], '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const candidates = [
+    process.env['CHROMIUM_PATH'],
+    '/usr/bin/chromium',
+    '/usr/bin/chromium-browser',
+  ];
   const found = candidates.find((path): path is string => !!path && existsSync(path));
-  if (!found) throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  if (!found)
+    throw new Error(
+      'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH',
+    );
   return found;
 }
 

@@ -70,8 +70,11 @@ function main(): void {
       console.log(
         `  farm API  ${address}/api/   cloud API  ${address}/cloud/api/   control  ${address}/__sim/`,
       );
+      console.log(`  seed ${usedSeed}, date ${date}, pages ${served ?? 'none'}`);
+      const { demoUserName, demoPassword } = app.sim.options.settings;
+      console.log(`\nOpen ${address}/ and sign in to the demo farm with`);
       console.log(
-        `  farm key ${app.farm.data.farm.LicenseKey}, seed ${usedSeed}, date ${date}, pages ${served ?? 'none'}`,
+        `  farm key ${app.farm.data.farm.LicenseKey}   user ${demoUserName}   password ${demoPassword}`,
       );
     },
     (error: unknown) => {

@@ -1,6 +1,8 @@
 /** Tells phones and tablets from desktops by what the browser reports of itself. */
 export function isPhoneOrTablet(
-  nav: Pick<Navigator, 'userAgent' | 'maxTouchPoints'> & { userAgentData?: { mobile?: boolean } } = navigator,
+  nav: Pick<Navigator, 'userAgent' | 'maxTouchPoints'> & {
+    userAgentData?: { mobile?: boolean };
+  } = navigator,
 ): boolean {
   if (nav.userAgentData?.mobile) return true;
   const agent = nav.userAgent;

@@ -12,8 +12,13 @@ import { RouterOutlet } from '@angular/router';
     </main>
   `,
   styles: `
-    :host { display: block; min-height: 100vh; }
-    .page-container { min-height: 100vh; }
+    :host {
+      display: block;
+      min-height: 100vh;
+    }
+    .page-container {
+      min-height: 100vh;
+    }
   `,
 })
 export class AppComponent {}

@@ -4,7 +4,9 @@ import { PageNotFoundComponent } from '../pages/page-not-found/page-not-found.co
 import { BARE_PAGE } from './route-data.models';
 
 const placeholderPage = () =>
-  import('../pages/placeholder-page/placeholder-page.component').then((m) => m.PlaceholderPageComponent);
+  import('../pages/placeholder-page/placeholder-page.component').then(
+    (m) => m.PlaceholderPageComponent,
+  );
 const featureSection = () => import('./feature.routes').then((m) => m.featureRoutes);
 
 /** The application's route table. No route has a guard: pages check rights themselves. */

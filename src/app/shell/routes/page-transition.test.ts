@@ -3,7 +3,10 @@ import type { ActivatedRouteSnapshot, ViewTransitionInfo } from '@angular/router
 import { choosePageMotion, startPageTransition, transitionStateOf } from './page-transition';
 
 function pageAt(depth: number | undefined): ActivatedRouteSnapshot {
-  const page = { data: depth === undefined ? {} : { depth }, firstChild: null } as unknown as ActivatedRouteSnapshot;
+  const page = {
+    data: depth === undefined ? {} : { depth },
+    firstChild: null,
+  } as unknown as ActivatedRouteSnapshot;
   return { data: {}, firstChild: page } as unknown as ActivatedRouteSnapshot;
 }
 
@@ -46,7 +49,12 @@ describe('startPageTransition', () => {
   function fakeTransition(from: number, to: number) {
     const skipTransition = vi.fn();
     const info = {
-      transition: { skipTransition, finished: Promise.resolve(), ready: Promise.resolve(), updateCallbackDone: Promise.resolve() },
+      transition: {
+        skipTransition,
+        finished: Promise.resolve(),
+        ready: Promise.resolve(),
+        updateCallbackDone: Promise.resolve(),
+      },
       from: pageAt(from),
       to: pageAt(to),
     } as unknown as ViewTransitionInfo;

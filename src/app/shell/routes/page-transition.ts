@@ -63,7 +63,9 @@ export function startPageTransition(
   phoneOrTablet: boolean = isPhoneOrTablet(),
   root: HTMLElement = document.documentElement,
 ): void {
-  const motion = phoneOrTablet ? choosePageMotion(transitionStateOf(from), transitionStateOf(to)) : null;
+  const motion = phoneOrTablet
+    ? choosePageMotion(transitionStateOf(from), transitionStateOf(to))
+    : null;
   if (!motion) {
     transition.skipTransition();
     return;

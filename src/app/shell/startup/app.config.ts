@@ -35,7 +35,10 @@ export function createAppConfig(loaded: LoadedTranslations): ApplicationConfig {
         appRoutes,
         withPreloading(PreloadAllModules),
         withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
-        withViewTransitions({ skipInitialTransition: true, onViewTransitionCreated: startPageTransition }),
+        withViewTransitions({
+          skipInitialTransition: true,
+          onViewTransitionCreated: startPageTransition,
+        }),
       ),
       { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
       provideTranslateService({ lang: loaded.language, fallbackLang: loaded.language }),

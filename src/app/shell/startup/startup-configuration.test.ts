@@ -10,7 +10,9 @@ describe('loadStartupConfiguration', () => {
   let storage: Storage;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpClient);
     backend = TestBed.inject(HttpTestingController);
     storage = window.localStorage;
@@ -49,9 +51,20 @@ describe('loadStartupConfiguration', () => {
   });
 
   it.each([
-    ['the file is missing', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('no', { status: 404, statusText: 'Not Found' })],
-    ['the connection fails', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
-    ['a member is missing', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ MODELLING_ENDPOINTS: 'http://cloud.test/' })],
+    [
+      'the file is missing',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('no', { status: 404, statusText: 'Not Found' }),
+    ],
+    [
+      'the connection fails',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+    ],
+    [
+      'a member is missing',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush({ MODELLING_ENDPOINTS: 'http://cloud.test/' }),
+    ],
   ])('fails and changes no stored value when %s', async (_case, answer) => {
     storage.setItem('MODELLING_ENDPOINTS', 'http://old.test/');
     const loading = loadStartupConfiguration(http, storage);

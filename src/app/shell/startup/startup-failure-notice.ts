@@ -2,7 +2,8 @@ import type { Translations } from './translation-file.utils';
 
 const FALLBACK_TEXTS: Record<string, string> = {
   'startup-failure-0': 'Meridel could not start.',
-  'startup-failure-1': 'The farm server or the connection did not answer. Reload the page to try again.',
+  'startup-failure-1':
+    'The farm server or the connection did not answer. Reload the page to try again.',
   'startup-failure-2': 'Reload',
 };
 

@@ -36,12 +36,18 @@ describe('loadTranslations', () => {
 
   it('loads English when nothing is stored', async () => {
     const { asked, fetchFile } = fakeFetch({ 'assets/i18n/en.json': english });
-    await expect(loadTranslations(null, fetchFile)).resolves.toEqual({ language: 'en', translations: english });
+    await expect(loadTranslations(null, fetchFile)).resolves.toEqual({
+      language: 'en',
+      translations: english,
+    });
     expect(asked).toEqual(['assets/i18n/en.json']);
   });
 
   it('loads the stored supported language', async () => {
-    const { fetchFile } = fakeFetch({ 'assets/i18n/de.json': german, 'assets/i18n/en.json': english });
+    const { fetchFile } = fakeFetch({
+      'assets/i18n/de.json': german,
+      'assets/i18n/en.json': english,
+    });
     await expect(loadTranslations('assets/i18n/de.json', fetchFile)).resolves.toEqual({
       language: 'de',
       translations: german,
@@ -54,14 +60,22 @@ describe('loadTranslations', () => {
     ['a path that is not a translation file', 'javascript:alert(1)'],
   ])('falls back to English for %s', async (_case, storedPath) => {
     const { asked, fetchFile } = fakeFetch({ 'assets/i18n/en.json': english });
-    await expect(loadTranslations(storedPath, fetchFile)).resolves.toEqual({ language: 'en', translations: english });
+    await expect(loadTranslations(storedPath, fetchFile)).resolves.toEqual({
+      language: 'en',
+      translations: english,
+    });
     expect(asked.at(-1)).toBe('assets/i18n/en.json');
     expect(asked).not.toContain('javascript:alert(1)');
   });
 
   it('falls back to English when the stored file is not a message table', async () => {
-    const { fetchFile } = fakeFetch({ 'assets/i18n/de.json': ['not', 'a', 'table'], 'assets/i18n/en.json': english });
-    await expect(loadTranslations('assets/i18n/de.json', fetchFile)).resolves.toMatchObject({ language: 'en' });
+    const { fetchFile } = fakeFetch({
+      'assets/i18n/de.json': ['not', 'a', 'table'],
+      'assets/i18n/en.json': english,
+    });
+    await expect(loadTranslations('assets/i18n/de.json', fetchFile)).resolves.toMatchObject({
+      language: 'en',
+    });
   });
 
   it('fails when even the English file cannot be read', async () => {

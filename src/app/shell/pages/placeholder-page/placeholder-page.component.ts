@@ -10,7 +10,9 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     <section class="placeholder-page" data-testid="placeholder-page">
       <h1>{{ 'shell-placeholder-0' | translate }}</h1>
-      <p>{{ 'shell-placeholder-1' | translate }} <code>{{ address }}</code></p>
+      <p>
+        {{ 'shell-placeholder-1' | translate }} <code>{{ address }}</code>
+      </p>
       @if (parameters.length) {
         <dl>
           @for (parameter of parameters; track parameter.key) {
@@ -22,9 +24,17 @@ import { TranslatePipe } from '@ngx-translate/core';
     </section>
   `,
   styles: `
-    .placeholder-page { padding: 24px; }
-    dl { display: grid; grid-template-columns: max-content 1fr; gap: 4px 16px; }
-    dt { font-weight: 600; }
+    .placeholder-page {
+      padding: 24px;
+    }
+    dl {
+      display: grid;
+      grid-template-columns: max-content 1fr;
+      gap: 4px 16px;
+    }
+    dt {
+      font-weight: 600;
+    }
   `,
 })
 export class PlaceholderPageComponent {

@@ -11,6 +11,10 @@ import { TranslatePipe } from '@ngx-translate/core';
       <h1>{{ 'dashboard-0' | translate }}</h1>
     </section>
   `,
-  styles: `.dashboard { padding: 24px; }`,
+  styles: `
+    .dashboard {
+      padding: 24px;
+    }
+  `,
 })
 export class DashboardPageComponent {}

@@ -1,0 +1,127 @@
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+import type { Observable } from 'rxjs';
+
+import { AppConfig } from '../config/app-config.service';
+import { ADVISOR_ROUTE, DataStorageService, LOGIN_ROUTE } from '../storage/data-storage.service';
+import { type DeviceInfo, StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
+import type { QueryEntry } from './api-request.utils';
+import { type ApiBase, type ApiRequest, ApiTransport } from './api-transport.service';
+
+/** What an operation may add to its request besides verb, path and body. */
+export interface RequestOptions {
+  readonly query?: readonly QueryEntry[];
+  readonly headers?: Readonly<Record<string, string>>;
+  /** The farm API base unless given. */
+  readonly base?: ApiBase;
+}
+
+/**
+ * Base of `ApiService` and of every area of operations. An area class holds methods only:
+ * its prototype is copied onto `ApiService`, so instance fields of an area would be lost.
+ */
+export abstract class ApiArea {
+  protected readonly transport = inject(ApiTransport);
+  protected readonly storage = inject(DataStorageService);
+  protected readonly config = inject(AppConfig);
+  protected readonly router = inject(Router);
+
+  /** The stored user record; without one it goes to the sign-in page and gives nothing. */
+  getUserInfo(): UserInfo | undefined {
+    const stored = this.storage.getLocalStorage(StoredRecordKey.UserInfo);
+    const user = stored === null ? null : (JSON.parse(stored) as UserInfo | null);
+    if (!user) {
+      void this.router.navigateByUrl(LOGIN_ROUTE);
+      return undefined;
+    }
+    return user;
+  }
+
+  /** The stored device record, or null; never navigates. */
+  getDeviceInfo(): DeviceInfo | null {
+    const stored = this.storage.getLocalStorage(StoredRecordKey.DeviceInfo);
+    return stored === null ? null : (JSON.parse(stored) as DeviceInfo | null);
+  }
+
+  /** The signed-in user's farm key; an advisor has none and is sent to the advisor page. */
+  getLicenseKey(): string | undefined {
+    const user = this.getUserInfo();
+    if (user?.LicenseKey === null) {
+      void this.router.navigateByUrl(ADVISOR_ROUTE);
+      return undefined;
+    }
+    return user?.LicenseKey;
+  }
+
+  /** `UserId` of the stored user, read at call time; undefined when no user is stored. */
+  protected userId(): number | null | undefined {
+    const user = this.getUserInfo();
+    return user ? user.UserId : undefined;
+  }
+
+  protected get<T>(path: string, options: RequestOptions = {}): Observable<T> {
+    return this.send({ verb: 'GET', path, options });
+  }
+
+  protected post<T>(path: string, body: unknown, options: RequestOptions = {}): Observable<T> {
+    return this.send({ verb: 'POST', path, body, options });
+  }
+
+  /** A PUT; leave the body out for the operations that send none. */
+  protected put<T>(path: string, body?: unknown, options: RequestOptions = {}): Observable<T> {
+    return this.send({ verb: 'PUT', path, body, options });
+  }
+
+  /** A DELETE; a few operations send a body with it. */
+  protected delete<T>(
+    path: string,
+    options: RequestOptions & { readonly body?: unknown } = {},
+  ): Observable<T> {
+    return this.send({ verb: 'DELETE', path, body: options.body, options });
+  }
+
+  private send<T>({
+    verb,
+    path,
+    body,
+    options,
+  }: {
+    verb: ApiRequest['verb'];
+    path: string;
+    body?: unknown;
+    options: RequestOptions;
+  }): Observable<T> {
+    return this.transport.send<T>({
+      verb,
+      base: options.base ?? 'farm',
+      path,
+      query: options.query,
+      body,
+      headers: options.headers,
+    });
+  }
+}
+
+type Constructor = abstract new (...args: never[]) => object;
+
+/**
+ * Copies the operations of each area onto the facade's prototype. A name that two areas
+ * share, or that the facade already has, is a programming error and fails at load.
+ */
+export function applyAreas(facade: Constructor, areas: readonly Constructor[]): void {
+  for (const area of areas) {
+    for (const name of Object.getOwnPropertyNames(area.prototype)) {
+      if (name === 'constructor') continue;
+      if (name in facade.prototype) {
+        throw new Error(
+          `Operation "${name}" of ${area.name} is already defined on ${facade.name}.`,
+        );
+      }
+      Object.defineProperty(
+        facade.prototype,
+        name,
+        Object.getOwnPropertyDescriptor(area.prototype, name)!,
+      );
+    }
+  }
+}

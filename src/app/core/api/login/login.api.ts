@@ -1,0 +1,40 @@
+import type { Observable } from 'rxjs';
+
+import { ApiArea } from '../api-area';
+import type { ApiResponse } from '../api-response.models';
+import type { FarmDetails, LocalFarm, LoginSecureResult } from './login.models';
+
+/** Sign-in and farm-server discovery operations. */
+export class LoginApi extends ApiArea {
+  /** Signs in to the farm whose key is given; the key travels as a header, not in the body. */
+  loginSecure(
+    userName: string,
+    password: string,
+    licenseKey: string,
+  ): Observable<ApiResponse<LoginSecureResult>> {
+    return this.post(
+      'api/login/secure',
+      { UserName: userName, Password: password },
+      { headers: { licensekey: licenseKey } },
+    );
+  }
+
+  /** Asks the current farm API base which farm it serves. */
+  getLocalFarm(): Observable<ApiResponse<LocalFarm>> {
+    return this.get('api/localfarm');
+  }
+
+  /** Asks a farm server at the given base (or the current farm API base) which farm it serves. */
+  getLocalFarmAsync(base?: string | null): Promise<ApiResponse<LocalFarm>> {
+    return this.transport.sendAsync({
+      verb: 'GET',
+      base: base ? { url: base } : 'farm',
+      path: 'api/localfarm',
+    });
+  }
+
+  /** The farm's details on the current farm API base. */
+  getFarmInfo(): Observable<ApiResponse<FarmDetails>> {
+    return this.get('api/farmdetails');
+  }
+}

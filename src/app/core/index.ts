@@ -1,0 +1,21 @@
+// Public surface of core; the rest of the app imports from here, not from deep paths.
+export * from './config/app-config.service';
+export type * from './config/environment-settings.models';
+export * from './config/supported-languages';
+
+export * from './storage/browser-stores';
+export * from './storage/data-storage.service';
+export * from './storage/plain-storage-keys';
+export * from './storage/stored-records.models';
+
+export * from './api/api-response.models';
+export type { ApiBase, ApiRequest, HttpVerb } from './api/api-transport.service';
+export * from './api/api.service';
+export * from './api/rest-base.service';
+export type * from './api/animals/animals.models';
+export type * from './api/login/login.models';
+export type * from './api/weather/weather.models';
+
+export * from './http/api.interceptor';
+export * from './platform/device-class.utils';
+export * from './utils/random-id.utils';

@@ -1,0 +1,79 @@
+// Per-algorithm modules keep the cipher out of the rest of crypto-js.
+import AES from 'crypto-js/aes';
+import Hex from 'crypto-js/enc-hex';
+import Utf8 from 'crypto-js/enc-utf8';
+import NoPadding from 'crypto-js/pad-nopadding';
+import SHA256 from 'crypto-js/sha256';
+import type CryptoJS from 'crypto-js';
+
+type WordArray = CryptoJS.lib.WordArray;
+
+const SALTED_HEADER = 'Salted__';
+const AES_BLOCK_BYTES = 16;
+// "Salted__", the 8-byte salt, then at least one cipher block.
+const MIN_STORED_BYTES = SALTED_HEADER.length + 8 + AES_BLOCK_BYTES;
+
+/** Name under which a logical store name is kept: lower-case hex SHA-256 of its UTF-8 bytes. */
+export function storedEntryName(name: string): string {
+  return SHA256(name).toString(Hex);
+}
+
+/**
+ * Encrypts text in the OpenSSL salted pass-phrase form (AES-256-CBC, MD5 key derivation,
+ * one iteration, fresh salt per call) and gives its Base64.
+ */
+export function encryptStoreValue(text: string, passPhrase: string): string {
+  return AES.encrypt(text, passPhrase).toString();
+}
+
+/**
+ * Reads a value written by {@link encryptStoreValue} (or by `openssl enc`).
+ * Gives null when the value cannot be decrypted with this pass phrase.
+ */
+export function decryptStoreValue(stored: string, passPhrase: string): string | null {
+  if (!hasSaltedForm(stored)) {
+    return null;
+  }
+  // Padding is checked here rather than by the cipher: a wrong pass phrase almost never
+  // leaves valid PKCS#7 padding, whereas the cipher's own unpadding accepts any last byte.
+  const plain = AES.decrypt(stored, passPhrase, { padding: NoPadding });
+  const padLength = plain.sigBytes > 0 ? byteAt(plain, plain.sigBytes - 1) : 0;
+  if (padLength < 1 || padLength > AES_BLOCK_BYTES || !endsWithPadding(plain, padLength)) {
+    return null;
+  }
+  plain.sigBytes -= padLength;
+  try {
+    return Utf8.stringify(plain);
+  } catch {
+    // Bytes that are not UTF-8 mean a wrong pass phrase that happened to pass the padding test.
+    return null;
+  }
+}
+
+function hasSaltedForm(stored: string): boolean {
+  let bytes: string;
+  try {
+    bytes = atob(stored);
+  } catch {
+    return false;
+  }
+  return (
+    bytes.startsWith(SALTED_HEADER) &&
+    bytes.length >= MIN_STORED_BYTES &&
+    (bytes.length - SALTED_HEADER.length - 8) % AES_BLOCK_BYTES === 0
+  );
+}
+
+function endsWithPadding(plain: WordArray, padLength: number): boolean {
+  for (let index = plain.sigBytes - padLength; index < plain.sigBytes; index++) {
+    if (byteAt(plain, index) !== padLength) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function byteAt(words: WordArray, index: number): number {
+  // Word arrays hold four bytes per 32-bit word, most significant first.
+  return ((words.words[index >>> 2] ?? 0) >>> (24 - (index % 4) * 8)) & 0xff;
+}

@@ -1,0 +1,39 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import type { EnvironmentProviders, Provider } from '@angular/core';
+import { provideRouter } from '@angular/router';
+
+import { ENVIRONMENT } from '../app/core/config/app-config.service';
+import type { EnvironmentSettings } from '../app/core/config/environment-settings.models';
+import { LOCAL_STORE, SESSION_STORE } from '../app/core/storage/browser-stores';
+import { MemoryStorage } from './memory-storage';
+import { testEnvironment } from './test-environment';
+
+/** The fakes behind the core services, kept so a test can look into them. */
+export interface CoreFakes {
+  readonly localStore: MemoryStorage;
+  readonly sessionStore: MemoryStorage;
+}
+
+/**
+ * Providers for testing core services: test settings, memory stores, an empty router and
+ * the HTTP testing backend.
+ */
+export function provideCoreTesting(
+  fakes: CoreFakes = createCoreFakes(),
+  environment: EnvironmentSettings = testEnvironment,
+): (Provider | EnvironmentProviders)[] {
+  return [
+    { provide: ENVIRONMENT, useValue: environment },
+    { provide: LOCAL_STORE, useValue: fakes.localStore },
+    { provide: SESSION_STORE, useValue: fakes.sessionStore },
+    provideRouter([]),
+    provideHttpClient(),
+    provideHttpClientTesting(),
+  ];
+}
+
+/** Fresh memory stores for one test. */
+export function createCoreFakes(): CoreFakes {
+  return { localStore: new MemoryStorage(), sessionStore: new MemoryStorage() };
+}
