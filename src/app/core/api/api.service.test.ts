@@ -10,19 +10,13 @@ import {
 } from '../../../testing/core-testing.providers';
 import { testEnvironment } from '../../../testing/test-environment';
 import { buildUserInfo } from '../../../testing/user-info.builder';
+import { describeApiOperations } from '../../../testing/api-operation-table';
 import { AppConfig } from '../config/app-config.service';
 import { DataStorageService } from '../storage/data-storage.service';
 import { ApiService } from './api.service';
 
 const FARM = testEnvironment.apiUrl;
 const WEATHER_KEY = testEnvironment.weather.key;
-
-interface ExpectedRequest {
-  method: string;
-  url: string;
-  body?: unknown;
-  headers?: Record<string, string>;
-}
 
 describe('ApiService', () => {
   let fakes: CoreFakes;
@@ -47,73 +41,6 @@ describe('ApiService', () => {
   afterEach(() => {
     http.verify();
     vi.restoreAllMocks();
-  });
-
-  it.each<[string, (api: ApiService) => Observable<unknown> | Promise<unknown>, ExpectedRequest]>([
-    [
-      'loginSecure',
-      (a) => a.loginSecure('farmer', 'p@ss word', 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY'),
-      {
-        method: 'POST',
-        url: `${FARM}api/login/secure`,
-        body: { UserName: 'farmer', Password: 'p@ss word' },
-        headers: { licensekey: 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY' },
-      },
-    ],
-    ['getLocalFarm', (a) => a.getLocalFarm(), { method: 'GET', url: `${FARM}api/localfarm` }],
-    ['getFarmInfo', (a) => a.getFarmInfo(), { method: 'GET', url: `${FARM}api/farmdetails` }],
-    [
-      'getLocalFarmAsync on a given base',
-      (a) => a.getLocalFarmAsync('http://localhost:15361/'),
-      { method: 'GET', url: 'http://localhost:15361/api/localfarm' },
-    ],
-    [
-      'getLocalFarmAsync without a base',
-      (a) => a.getLocalFarmAsync(),
-      { method: 'GET', url: `${FARM}api/localfarm` },
-    ],
-    [
-      'getLocalFarmAsync with null',
-      (a) => a.getLocalFarmAsync(null),
-      { method: 'GET', url: `${FARM}api/localfarm` },
-    ],
-    [
-      'getLocalFarmAsync with ""',
-      (a) => a.getLocalFarmAsync(''),
-      { method: 'GET', url: `${FARM}api/localfarm` },
-    ],
-    [
-      'getWeather',
-      (a) => a.getWeather(52.09, -5.3),
-      {
-        method: 'GET',
-        url: `https://weather.test/data/2.5/forecast/daily?lat=52.09&lon=-5.3&units=metric&appid=${WEATHER_KEY}`,
-      },
-    ],
-    [
-      'getCowList without the number filter',
-      (a) => a.getCowList(),
-      { method: 'GET', url: `${FARM}api/animal/list?userId=42&isAnimalNumberFilter=false` },
-    ],
-    [
-      'getCowList with the number filter',
-      (a) => a.getCowList(true),
-      { method: 'GET', url: `${FARM}api/animal/list?userId=42&isAnimalNumberFilter=true` },
-    ],
-  ])('%s sends its request', (_name, call, expected) => {
-    storeUser();
-    const answer = call(api);
-    if (isObservable(answer)) answer.subscribe();
-
-    const { request } = http.expectOne(() => true);
-    expect({
-      method: request.method,
-      url: request.urlWithParams,
-      body: request.body ?? undefined,
-      headers: Object.fromEntries(
-        request.headers.keys().map((key) => [key, request.headers.get(key)]),
-      ),
-    }).toEqual({ body: undefined, headers: {}, ...expected });
   });
 
   it('gives a promise of the envelope from getLocalFarmAsync', async () => {
@@ -208,3 +135,56 @@ describe('ApiService', () => {
     });
   });
 });
+
+describeApiOperations('Start-up and sign-in', [
+  [
+    'loginSecure',
+    (a) => a.loginSecure('farmer', 'p@ss word', 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY'),
+    {
+      method: 'POST',
+      url: `${FARM}api/login/secure`,
+      body: { UserName: 'farmer', Password: 'p@ss word' },
+      headers: { licensekey: 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY' },
+    },
+  ],
+  ['getLocalFarm', (a) => a.getLocalFarm(), { method: 'GET', url: `${FARM}api/localfarm` }],
+  ['getFarmInfo', (a) => a.getFarmInfo(), { method: 'GET', url: `${FARM}api/farmdetails` }],
+  [
+    'getLocalFarmAsync on a given base',
+    (a) => a.getLocalFarmAsync('http://localhost:15361/'),
+    { method: 'GET', url: 'http://localhost:15361/api/localfarm' },
+  ],
+  [
+    'getLocalFarmAsync without a base',
+    (a) => a.getLocalFarmAsync(),
+    { method: 'GET', url: `${FARM}api/localfarm` },
+  ],
+  [
+    'getLocalFarmAsync with null',
+    (a) => a.getLocalFarmAsync(null),
+    { method: 'GET', url: `${FARM}api/localfarm` },
+  ],
+  [
+    'getLocalFarmAsync with ""',
+    (a) => a.getLocalFarmAsync(''),
+    { method: 'GET', url: `${FARM}api/localfarm` },
+  ],
+  [
+    'getWeather',
+    (a) => a.getWeather(52.09, -5.3),
+    {
+      method: 'GET',
+      url: `https://weather.test/data/2.5/forecast/daily?lat=52.09&lon=-5.3&units=metric&appid=${WEATHER_KEY}`,
+    },
+  ],
+  [
+    'getCowList without the number filter',
+    (a) => a.getCowList(),
+    { method: 'GET', url: `${FARM}api/animal/list?userId=42&isAnimalNumberFilter=false` },
+  ],
+  [
+    'getCowList with the number filter',
+    (a) => a.getCowList(true),
+    { method: 'GET', url: `${FARM}api/animal/list?userId=42&isAnimalNumberFilter=true` },
+  ],
+]);
