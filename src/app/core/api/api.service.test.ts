@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { type Observable, isObservable } from 'rxjs';
 
 import {
   type CoreFakes,
