@@ -3,12 +3,12 @@
 // It reports figures only; it asserts nothing.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { type AddressInfo, createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { launchBrowser } from '../e2e/support/browser';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const browserDir = join(root, 'dist', 'meridel', 'browser');
@@ -21,28 +21,28 @@ if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(browserDir, 'index.
 
 function initialScripts() {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const names = new Set();
+  const names = new Set<string>();
   for (const match of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) names.add(match[1]);
   for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
     names.add(match[1]);
   return [...names];
 }
 
-function kib(bytes) {
+function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
-function freePort() {
+function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = server.address() as AddressInfo;
       server.close(() => resolve(port));
     });
     server.on('error', reject);
   });
 }
 
-async function waitForFarm(url) {
+async function waitForFarm(url: string): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt++) {
     try {
       if ((await fetch(url)).ok) return;
@@ -76,19 +76,8 @@ const farm = spawn(
 const baseUrl = `http://127.0.0.1:${port}/`;
 try {
   await waitForFarm(`${baseUrl}assets/scripts/config.json`);
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const times = [];
+  const browser = await launchBrowser();
+  const times: number[] = [];
   for (let load = 0; load < loads; load++) {
     const context = await browser.newContext();
     const page = await context.newPage();
