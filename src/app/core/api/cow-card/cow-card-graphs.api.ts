@@ -1,0 +1,178 @@
+import type { Observable } from 'rxjs';
+
+import { ApiArea } from '../api-area';
+import { type NumericId, whenIds } from '../api-ids.utils';
+import { optionalParam, param, query } from '../api-request.utils';
+import type { ApiResponse } from '../api-response.models';
+
+/** Cow card graphs and tables of one animal's milk, feed, health and reproduction. */
+export class CowCardGraphsApi extends ApiArea {
+  getActualInformation<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/actual-information', { query: query(param('aniId', animalId)) }),
+    );
+  }
+
+  getRawGraphData<T = unknown>(animalId: NumericId, lastDays: number): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/behaviour-graph', {
+        query: query(param('aniId', animalId), param('lastDays', lastDays)),
+      }),
+    );
+  }
+
+  getConductivity<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/conductivity/get', { query: query(param('animalId', animalId)) }),
+    );
+  }
+
+  getCowCardEvents<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/events', { query: query(param('aniId', animalId)) }),
+    );
+  }
+
+  getFeedDaily<T = unknown>(
+    animalId: NumericId,
+    lastDays?: number | null,
+  ): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/feed-daily', {
+        query: query(param('aniId', animalId), optionalParam('lastDays', lastDays)),
+      }),
+    );
+  }
+
+  getFeedGraph<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/feed-graph', { query: query(param('aniId', animalId)) }),
+    );
+  }
+
+  getFeedDailyTable<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/feed-table', { query: query(param('aniId', animalId)) }),
+    );
+  }
+
+  saveCowCardFeedTable<T = unknown>(record: object): Observable<ApiResponse<T>> {
+    return this.post('api/cowcard/feed-table', record);
+  }
+
+  getFeedVisits<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/feed-visits', { query: query(param('aniId', animalId)) }),
+    );
+  }
+
+  getCowCardGroupedEvents<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/grouped-events', { query: query(param('aniId', animalId)) }),
+    );
+  }
+
+  getHealthBehaviorGraph<T = unknown>(
+    animalId: NumericId,
+    lastDays?: number | null,
+  ): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/health-behaviour', {
+        query: query(param('aniId', animalId), optionalParam('lastDays', lastDays)),
+      }),
+    );
+  }
+
+  getHealthIndex<T = unknown>(
+    animalId: NumericId,
+    lastDays?: number | null,
+  ): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/health-index', {
+        query: query(param('aniId', animalId), optionalParam('lastDays', lastDays)),
+      }),
+    );
+  }
+
+  getLactationOverview<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/lactation-overview', { query: query(param('aniId', animalId)) }),
+    );
+  }
+
+  getLast5Milking<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/last5milking', { query: query(param('cowid', animalId)) }),
+    );
+  }
+
+  getMilkDailyGraph<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/milk-daily-graph', { query: query(param('aniId', animalId)) }),
+    );
+  }
+
+  getMilkDailyReport<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/milk-daily-report', { query: query(param('aniId', animalId)) }),
+    );
+  }
+
+  getMilkQualityGraph<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/milk-quality-graph', { query: query(param('aniId', animalId)) }),
+    );
+  }
+
+  getMilkQualityReport<T = unknown>(
+    animalId: NumericId,
+    lastDays?: number | null,
+  ): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/milk-quality-report', {
+        query: query(param('aniId', animalId), optionalParam('lastDays', lastDays)),
+      }),
+    );
+  }
+
+  getMilkVisitsReport<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/milk-visits', { query: query(param('aniId', animalId)) }),
+    );
+  }
+
+  getMilkingDayProduction<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/milkingdayproduction', { query: query(param('cowid', animalId)) }),
+    );
+  }
+
+  getMilkQuality<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/milkquality', { query: query(param('cowid', animalId)) }),
+    );
+  }
+
+  getReproduction<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/reproduction', { query: query(param('animalId', animalId)) }),
+    );
+  }
+
+  getReproductionCalendar<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/reproductioncalendar', { query: query(param('cowid', animalId)) }),
+    );
+  }
+
+  getReProductionHeat<T = unknown>(
+    animalId: NumericId,
+    lastDays: number,
+  ): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () =>
+      this.get('api/cowcard/reproductionheat/get', {
+        query: query(param('animalId', animalId), param('lastDays', lastDays)),
+      }),
+    );
+  }
+}
