@@ -18,9 +18,7 @@ export class AnimalsApi extends ApiArea {
   }
 
   getAnimalInfo<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/animal', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/animal', 'animalId', animalId);
   }
 
   saveCowInfoGeneral<T = unknown>(record: object): Observable<ApiResponse<T>> {
@@ -35,9 +33,7 @@ export class AnimalsApi extends ApiArea {
   }
 
   getTransferInPreset<T = unknown>(userId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([userId], () =>
-      this.get('api/animal/batchtransfer/preset', { query: query(param('userId', userId)) }),
-    );
+    return this.getWithIdQuery('api/animal/batchtransfer/preset', 'userId', userId);
   }
 
   getCowGeneralInfo<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {

@@ -8,9 +8,7 @@ import type { ApiResponse } from '../api-response.models';
 /** Cow card events of one animal: abortions, calvings, dry-offs, heats, inseminations, pregnancy checks and health treatments. */
 export class CowCardEventsApi extends ApiArea {
   getAbortionPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/abortion/preset', { query: query(param('AnimalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/abortion/preset', 'AnimalId', animalId);
   }
 
   saveAbortion<T = unknown>(record: object): Observable<ApiResponse<T>> {
@@ -18,9 +16,7 @@ export class CowCardEventsApi extends ApiArea {
   }
 
   getAbortionHistoryList<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/abortions', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/abortions', 'animalId', animalId);
   }
 
   getAbortionHistoryData<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
@@ -36,15 +32,11 @@ export class CowCardEventsApi extends ApiArea {
   }
 
   getCalvingPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/calving/preset', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/calving/preset', 'animalId', animalId);
   }
 
   getCalvingHistoryList<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/calvings', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/calvings', 'animalId', animalId);
   }
 
   getCalvingHistoryData<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
@@ -107,9 +99,7 @@ export class CowCardEventsApi extends ApiArea {
   }
 
   getDryOffHistories<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/dryoff/histories', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/dryoff/histories', 'animalId', animalId);
   }
 
   getDryOffPreset<T = unknown>(animalId: NumericId, userId: NumericId): Observable<ApiResponse<T>> {
@@ -129,9 +119,7 @@ export class CowCardEventsApi extends ApiArea {
   }
 
   getHealthTreatment<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/healthtreatment', { query: query(param('cowid', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/healthtreatment', 'cowid', animalId);
   }
 
   saveHealthTreatment<T = unknown>(record: object): Observable<ApiResponse<T>> {
@@ -145,11 +133,7 @@ export class CowCardEventsApi extends ApiArea {
   }
 
   getHealthTreatmentHistories<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/healthtreatment/diagnoses', {
-        query: query(param('animalId', animalId)),
-      }),
-    );
+    return this.getWithIdQuery('api/cowcard/healthtreatment/diagnoses', 'animalId', animalId);
   }
 
   getHealthTreatmentItem<T = unknown>(
@@ -174,9 +158,7 @@ export class CowCardEventsApi extends ApiArea {
   }
 
   getHeat<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/heats', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/heats', 'animalId', animalId);
   }
 
   deleteHeat<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
@@ -184,9 +166,7 @@ export class CowCardEventsApi extends ApiArea {
   }
 
   getSingleBatchInsemination<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/insemination', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/insemination', 'animalId', animalId);
   }
 
   saveBatchInsemination<T = unknown>(record: object): Observable<ApiResponse<T>> {
@@ -198,9 +178,7 @@ export class CowCardEventsApi extends ApiArea {
   }
 
   getInseminationHistoryList<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/inseminations', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/inseminations', 'animalId', animalId);
   }
 
   getInseminationHistoryData<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
@@ -212,9 +190,7 @@ export class CowCardEventsApi extends ApiArea {
   }
 
   getPregnancyCheckList<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/pregnancies', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/pregnancies', 'animalId', animalId);
   }
 
   getPregnancyCheckDetail<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
@@ -234,8 +210,6 @@ export class CowCardEventsApi extends ApiArea {
   }
 
   getPregnancyCheckPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/pregnancypreset/get', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/pregnancypreset/get', 'animalId', animalId);
   }
 }

@@ -8,9 +8,7 @@ import type { ApiResponse } from '../api-response.models';
 /** Cow card graphs and tables of one animal's milk, feed, health and reproduction. */
 export class CowCardGraphsApi extends ApiArea {
   getActualInformation<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/actual-information', { query: query(param('aniId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/actual-information', 'aniId', animalId);
   }
 
   getRawGraphData<T = unknown>(animalId: NumericId, lastDays: number): Observable<ApiResponse<T>> {
@@ -22,15 +20,11 @@ export class CowCardGraphsApi extends ApiArea {
   }
 
   getConductivity<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/conductivity/get', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/conductivity/get', 'animalId', animalId);
   }
 
   getCowCardEvents<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/events', { query: query(param('aniId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/events', 'aniId', animalId);
   }
 
   getFeedDaily<T = unknown>(
@@ -45,15 +39,11 @@ export class CowCardGraphsApi extends ApiArea {
   }
 
   getFeedGraph<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/feed-graph', { query: query(param('aniId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/feed-graph', 'aniId', animalId);
   }
 
   getFeedDailyTable<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/feed-table', { query: query(param('aniId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/feed-table', 'aniId', animalId);
   }
 
   saveCowCardFeedTable<T = unknown>(record: object): Observable<ApiResponse<T>> {
@@ -61,15 +51,11 @@ export class CowCardGraphsApi extends ApiArea {
   }
 
   getFeedVisits<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/feed-visits', { query: query(param('aniId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/feed-visits', 'aniId', animalId);
   }
 
   getCowCardGroupedEvents<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/grouped-events', { query: query(param('aniId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/grouped-events', 'aniId', animalId);
   }
 
   getHealthBehaviorGraph<T = unknown>(
@@ -95,33 +81,23 @@ export class CowCardGraphsApi extends ApiArea {
   }
 
   getLactationOverview<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/lactation-overview', { query: query(param('aniId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/lactation-overview', 'aniId', animalId);
   }
 
   getLast5Milking<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/last5milking', { query: query(param('cowid', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/last5milking', 'cowid', animalId);
   }
 
   getMilkDailyGraph<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/milk-daily-graph', { query: query(param('aniId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/milk-daily-graph', 'aniId', animalId);
   }
 
   getMilkDailyReport<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/milk-daily-report', { query: query(param('aniId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/milk-daily-report', 'aniId', animalId);
   }
 
   getMilkQualityGraph<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/milk-quality-graph', { query: query(param('aniId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/milk-quality-graph', 'aniId', animalId);
   }
 
   getMilkQualityReport<T = unknown>(
@@ -136,33 +112,23 @@ export class CowCardGraphsApi extends ApiArea {
   }
 
   getMilkVisitsReport<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/milk-visits', { query: query(param('aniId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/milk-visits', 'aniId', animalId);
   }
 
   getMilkingDayProduction<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/milkingdayproduction', { query: query(param('cowid', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/milkingdayproduction', 'cowid', animalId);
   }
 
   getMilkQuality<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/milkquality', { query: query(param('cowid', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/milkquality', 'cowid', animalId);
   }
 
   getReproduction<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/reproduction', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/reproduction', 'animalId', animalId);
   }
 
   getReproductionCalendar<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/reproductioncalendar', { query: query(param('cowid', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/reproductioncalendar', 'cowid', animalId);
   }
 
   getReProductionHeat<T = unknown>(

@@ -20,9 +20,7 @@ export class CowCardSettingsApi extends ApiArea {
   }
 
   getMilkSettingPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/milksetting/preset', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/milksetting/preset', 'animalId', animalId);
   }
 
   saveMilkSetting<T = unknown>(record: object): Observable<ApiResponse<T>> {
@@ -30,15 +28,11 @@ export class CowCardSettingsApi extends ApiArea {
   }
 
   getReminderPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/reminder/preset', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/reminder/preset', 'animalId', animalId);
   }
 
   getRoutingPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/routing/preset', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/routing/preset', 'animalId', animalId);
   }
 
   deleteScore<T = unknown>(scoreId: NumericId): Observable<ApiResponse<T>> {
@@ -48,9 +42,7 @@ export class CowCardSettingsApi extends ApiArea {
   }
 
   getScoresPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/score/preset', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/score/preset', 'animalId', animalId);
   }
 
   saveScores<T = unknown>(record: object): Observable<ApiResponse<T>> {
@@ -73,9 +65,7 @@ export class CowCardSettingsApi extends ApiArea {
   }
 
   getTransfers<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/cowcard/transfer/transfers', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/cowcard/transfer/transfers', 'animalId', animalId);
   }
 
   deleteTransferData<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {

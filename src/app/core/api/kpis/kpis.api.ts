@@ -81,15 +81,11 @@ export class KpisApi extends ApiArea {
   }
 
   getKpiModifyReportsPreset<T = unknown>(kpiId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([kpiId], () =>
-      this.get('api/kpimodify/reports/preset', { query: query(param('kpiId', kpiId)) }),
-    );
+    return this.getWithIdQuery('api/kpimodify/reports/preset', 'kpiId', kpiId);
   }
 
   getKpiRelationReports<T = unknown>(kpiId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([kpiId], () =>
-      this.get('api/kpimodify/reports/relation', { query: query(param('kpiId', kpiId)) }),
-    );
+    return this.getWithIdQuery('api/kpimodify/reports/relation', 'kpiId', kpiId);
   }
 
   setKpiRelationReports<T = unknown>(record: object): Observable<ApiResponse<T>> {

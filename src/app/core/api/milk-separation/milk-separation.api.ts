@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
-import { type NumericId, whenIds } from '../api-ids.utils';
-import { param, query } from '../api-request.utils';
+import type { NumericId } from '../api-ids.utils';
 import type { ApiResponse } from '../api-response.models';
 
 /** Milk separation of single animals. */
@@ -12,9 +11,7 @@ export class MilkSeparationApi extends ApiArea {
   }
 
   getMilkSeperationPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([animalId], () =>
-      this.get('api/milkseparation/preset', { query: query(param('animalId', animalId)) }),
-    );
+    return this.getWithIdQuery('api/milkseparation/preset', 'animalId', animalId);
   }
 
   saveMilkSeperation<T = unknown>(record: object): Observable<ApiResponse<T>> {

@@ -1,40 +1,29 @@
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
-import { type NumericId, whenIds } from '../api-ids.utils';
-import { param, query } from '../api-request.utils';
+import type { NumericId } from '../api-ids.utils';
 import type { ApiResponse } from '../api-response.models';
 
 /** The animal lists behind each kind of task. */
 export class TaskReportsApi extends ApiArea {
   getTaskInfo<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([taskShiftId], () =>
-      this.get('api/task/log', { query: query(param('taskShiftId', taskShiftId)) }),
-    );
+    return this.getWithIdQuery('api/task/log', 'taskShiftId', taskShiftId);
   }
 
   getCalvingTask<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([taskShiftId], () =>
-      this.get('api/task/report/calving', { query: query(param('taskShiftId', taskShiftId)) }),
-    );
+    return this.getWithIdQuery('api/task/report/calving', 'taskShiftId', taskShiftId);
   }
 
   getDovrelTask<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([taskShiftId], () =>
-      this.get('api/task/report/dovrel', { query: query(param('taskShiftId', taskShiftId)) }),
-    );
+    return this.getWithIdQuery('api/task/report/dovrel', 'taskShiftId', taskShiftId);
   }
 
   getDryOffTask<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([taskShiftId], () =>
-      this.get('api/task/report/dry-off', { query: query(param('taskShiftId', taskShiftId)) }),
-    );
+    return this.getWithIdQuery('api/task/report/dry-off', 'taskShiftId', taskShiftId);
   }
 
   getFetchCowsTask<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([taskShiftId], () =>
-      this.get('api/task/report/fetch-cows', { query: query(param('taskShiftId', taskShiftId)) }),
-    );
+    return this.getWithIdQuery('api/task/report/fetch-cows', 'taskShiftId', taskShiftId);
   }
 
   fetchCow<T = unknown>(record: object): Observable<ApiResponse<T>> {
@@ -42,76 +31,46 @@ export class TaskReportsApi extends ApiArea {
   }
 
   getHealthReportTask<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([taskShiftId], () =>
-      this.get('api/task/report/health-report', {
-        query: query(param('taskShiftId', taskShiftId)),
-      }),
-    );
+    return this.getWithIdQuery('api/task/report/health-report', 'taskShiftId', taskShiftId);
   }
 
   getHealthtreatmentTask<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([taskShiftId], () =>
-      this.get('api/task/report/healthtreatment-task', {
-        query: query(param('taskShiftId', taskShiftId)),
-      }),
-    );
+    return this.getWithIdQuery('api/task/report/healthtreatment-task', 'taskShiftId', taskShiftId);
   }
 
   getHeatCalendar<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([taskShiftId], () =>
-      this.get('api/task/report/heat-calendar', {
-        query: query(param('taskShiftId', taskShiftId)),
-      }),
-    );
+    return this.getWithIdQuery('api/task/report/heat-calendar', 'taskShiftId', taskShiftId);
   }
 
   getHeatInseminationTask<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([taskShiftId], () =>
-      this.get('api/task/report/heat-insemination', {
-        query: query(param('taskShiftId', taskShiftId)),
-      }),
-    );
+    return this.getWithIdQuery('api/task/report/heat-insemination', 'taskShiftId', taskShiftId);
   }
 
   getHoofTrimming<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([taskShiftId], () =>
-      this.get('api/task/report/hoof-trimming', {
-        query: query(param('taskShiftId', taskShiftId)),
-      }),
-    );
+    return this.getWithIdQuery('api/task/report/hoof-trimming', 'taskShiftId', taskShiftId);
   }
 
   getMilkSeperationTask<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([taskShiftId], () =>
-      this.get('api/task/report/milk-seperation', {
-        query: query(param('taskShiftId', taskShiftId)),
-      }),
-    );
+    return this.getWithIdQuery('api/task/report/milk-seperation', 'taskShiftId', taskShiftId);
   }
 
   getReminderTask<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([taskShiftId], () =>
-      this.get('api/task/report/reminder', { query: query(param('taskShiftId', taskShiftId)) }),
-    );
+    return this.getWithIdQuery('api/task/report/reminder', 'taskShiftId', taskShiftId);
   }
 
   getReproductionTask<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([taskShiftId], () =>
-      this.get('api/task/report/reproduction', { query: query(param('taskShiftId', taskShiftId)) }),
-    );
+    return this.getWithIdQuery('api/task/report/reproduction', 'taskShiftId', taskShiftId);
   }
 
   getRoutingOverviewTask<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([taskShiftId], () =>
-      this.get('api/task/report/routing-grouped-overview', {
-        query: query(param('taskShiftId', taskShiftId)),
-      }),
+    return this.getWithIdQuery(
+      'api/task/report/routing-grouped-overview',
+      'taskShiftId',
+      taskShiftId,
     );
   }
 
   getUdderHealth<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([taskShiftId], () =>
-      this.get('api/task/report/udder-health', { query: query(param('taskShiftId', taskShiftId)) }),
-    );
+    return this.getWithIdQuery('api/task/report/udder-health', 'taskShiftId', taskShiftId);
   }
 }

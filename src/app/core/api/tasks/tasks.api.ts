@@ -31,7 +31,7 @@ export class TasksApi extends ApiArea {
   }
 
   getTaskDetail<T = unknown>(taskId: NumericId): Observable<ApiResponse<T>> {
-    return whenIds([taskId], () => this.get('api/task', { query: query(param('taskId', taskId)) }));
+    return this.getWithIdQuery('api/task', 'taskId', taskId);
   }
 
   saveTask<T = unknown>(record: object): Observable<ApiResponse<T>> {
