@@ -55,6 +55,7 @@ export class CowCardEventsApi extends ApiArea {
     );
   }
 
+  /** Deletes one calf of a calving; mother and calf number ride in the path text. */
   deleteCalf<T = unknown>(
     calvingId: NumericId,
     calfId: NumericId,
@@ -136,6 +137,7 @@ export class CowCardEventsApi extends ApiArea {
     return this.getWithIdQuery('api/cowcard/healthtreatment/diagnoses', 'animalId', animalId);
   }
 
+  /** One diagnosis of an animal: animal id first, the diagnosis id goes in the path. */
   getHealthTreatmentItem<T = unknown>(
     animalId: NumericId,
     diagnosisId: NumericId,
@@ -147,6 +149,7 @@ export class CowCardEventsApi extends ApiArea {
     );
   }
 
+  /** Marks a treatment task done; the server wants the charset named. */
   saveHealthTreatmentTask<T = unknown>(record: object): Observable<ApiResponse<T>> {
     return this.post('api/cowcard/healthtreatmenttask/setdone', record, {
       headers: { 'Content-Type': 'application/json; charset=UTF-8' },

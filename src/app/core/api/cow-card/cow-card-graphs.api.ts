@@ -27,6 +27,7 @@ export class CowCardGraphsApi extends ApiArea {
     return this.getWithIdQuery('api/cowcard/events', 'aniId', animalId);
   }
 
+  /** Daily feed of an animal, of the last days when a day count is given. */
   getFeedDaily<T = unknown>(
     animalId: NumericId,
     lastDays?: number | null,
@@ -58,6 +59,7 @@ export class CowCardGraphsApi extends ApiArea {
     return this.getWithIdQuery('api/cowcard/grouped-events', 'aniId', animalId);
   }
 
+  /** Health behaviour of an animal, of the last days when a day count is given. */
   getHealthBehaviorGraph<T = unknown>(
     animalId: NumericId,
     lastDays?: number | null,
@@ -69,6 +71,7 @@ export class CowCardGraphsApi extends ApiArea {
     );
   }
 
+  /** Health index of an animal, of the last days when a day count is given. */
   getHealthIndex<T = unknown>(
     animalId: NumericId,
     lastDays?: number | null,
@@ -100,6 +103,7 @@ export class CowCardGraphsApi extends ApiArea {
     return this.getWithIdQuery('api/cowcard/milk-quality-graph', 'aniId', animalId);
   }
 
+  /** Milk quality of an animal, of the last days when a day count is given. */
   getMilkQualityReport<T = unknown>(
     animalId: NumericId,
     lastDays?: number | null,

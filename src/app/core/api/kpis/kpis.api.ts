@@ -12,12 +12,14 @@ interface UserKpisOwner {
 
 /** KPIs, dashboard widgets and the reproduction analysis. */
 export class KpisApi extends ApiArea {
+  /** The stored user's KPIs; sends nothing when no user is stored. */
   getUserKpis<T = unknown>(): Observable<ApiResponse<T>> {
     const userId = this.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/kpi/user-kpis', { query: query(param('userId', userId)) });
   }
 
+  /** The stored user's KPI scopes; sends nothing when no user is stored. */
   getKpiModify<T = unknown>(): Observable<ApiResponse<T>> {
     const userId = this.userId();
     if (userId === undefined) return EMPTY;
@@ -115,6 +117,7 @@ export class KpisApi extends ApiArea {
     return this.post('api/widget', record);
   }
 
+  /** The stored user's widgets, of one type when a type is given. */
   getWidgets<T = unknown>(type?: number | string | null): Observable<ApiResponse<T>> {
     const userId = this.userId();
     if (userId === undefined) return EMPTY;

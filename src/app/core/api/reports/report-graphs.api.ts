@@ -19,11 +19,12 @@ export class ReportGraphsApi extends ApiArea {
     return this.post('api/reports/advanced-filters', record);
   }
 
+  /** Deletes a saved advanced filter, named in the path text. */
   deleteReportTemplateAdvancedFilters<T = unknown>(
     filterId: NumericId,
   ): Observable<ApiResponse<T>> {
     return whenIds([filterId], () =>
-      this.delete(pathWithQuery(`api/reports/advanced-filters`, query(param('request', filterId)))),
+      this.delete(pathWithQuery('api/reports/advanced-filters', query(param('request', filterId)))),
     );
   }
 

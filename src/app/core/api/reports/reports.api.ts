@@ -19,6 +19,7 @@ export class ReportsApi extends ApiArea {
     return whenIds([id], () => this.delete(`api/report-tags/${pathSegment(id)}`));
   }
 
+  /** The report list; its query stays in the path text, where the server route expects it. */
   getReports<T = unknown>(
     reportStatusType: number | string,
     reporttype: number | string,
@@ -26,7 +27,7 @@ export class ReportsApi extends ApiArea {
   ): Observable<ApiResponse<T>> {
     return this.get(
       pathWithQuery(
-        `api/reports`,
+        'api/reports',
         query(
           param('reportStatusType', reportStatusType),
           param('reporttype', reporttype),
@@ -60,10 +61,12 @@ export class ReportsApi extends ApiArea {
     return this.get('api/reports/tags');
   }
 
+  /** The report templates of the report views, less the excluded kind. */
   getReportTemplates<T = unknown>(): Observable<ApiResponse<T>> {
     return this.get('api/reports/templates?viewType=3&negate=true');
   }
 
+  /** The report templates of the graph view. */
   getTemplates<T = unknown>(): Observable<ApiResponse<T>> {
     return this.get('api/reports/templates?viewType=1');
   }
@@ -72,6 +75,7 @@ export class ReportsApi extends ApiArea {
     return this.get('api/reports/templates/template-advanced-filters');
   }
 
+  /** A template's own fields, not all selectable ones. */
   getReportTemplateFields<T = unknown>(templateId: NumericId): Observable<ApiResponse<T>> {
     return whenIds([templateId], () =>
       this.get(`api/reports/templates/${pathSegment(templateId)}/fields?allFields=false`),

@@ -11,6 +11,7 @@ export class TasksApi extends ApiArea {
     return this.post('api/shift', record);
   }
 
+  /** Deletes a shift; an onboarding shift only when told so. */
   deleteShift<T = unknown>(
     shiftId: NumericId,
     onboardingShift = false,
@@ -58,6 +59,7 @@ export class TasksApi extends ApiArea {
     );
   }
 
+  /** Gives a task to another user; the server takes no body. */
   reAssignTask<T = unknown>(logId: NumericId, userId: NumericId): Observable<ApiResponse<T>> {
     return whenIds([logId, userId], () =>
       this.put(`api/task/assign/${pathSegment(logId)}`, undefined, {
@@ -74,6 +76,7 @@ export class TasksApi extends ApiArea {
     );
   }
 
+  /** Marks a task done; the server takes no body. */
   doneTask<T = unknown>(logId: NumericId): Observable<ApiResponse<T>> {
     return whenIds([logId], () =>
       this.put('api/task/done', undefined, { query: query(param('logId', logId)) }),
