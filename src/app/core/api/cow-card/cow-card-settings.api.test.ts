@@ -115,7 +115,7 @@ describeApiOperations('CowCardSettings', [
     (a) =>
       a.saveReminder(
         8,
-        '12',
+        12,
         '2024-05-09T09:30:00.000Z',
         '2024-05-11T09:30:00.000Z',
         3,

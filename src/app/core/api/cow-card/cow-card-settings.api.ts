@@ -82,8 +82,8 @@ export class CowCardSettingsApi extends ApiArea {
 
   /** Saves a reminder; the days before the due day are counted from the two stamps. */
   saveReminder<T = unknown>(
-    reminderId: NumericId,
-    animalId: NumericId,
+    reminderId: number,
+    animalId: number,
     startDate: string | Date | null,
     date: string | Date,
     reminderCategoryId: number,
@@ -92,8 +92,8 @@ export class CowCardSettingsApi extends ApiArea {
   ): Observable<ApiResponse<T>> {
     return whenIds([reminderId, animalId], () => {
       const body: ReminderSaveRequest = {
-        ReminderId: Number(reminderId),
-        AnimalId: Number(animalId),
+        ReminderId: reminderId,
+        AnimalId: animalId,
         Date: date,
         StartDate: startDate,
         RemindDaysBefore: reminderDaysBefore(startDate, date),
