@@ -47,27 +47,10 @@ export function describeApiOperations(
   context: OperationTableContext = {},
 ): void {
   describe(`${area} operations`, () => {
-    let api: ApiService;
-    let http: HttpTestingController;
-
-    beforeEach(() => {
-      TestBed.configureTestingModule({ providers: provideCoreTesting(createCoreFakes()) });
-      api = TestBed.inject(ApiService);
-      http = TestBed.inject(HttpTestingController);
-      vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-      const storage = TestBed.inject(DataStorageService);
-      storage.setPlain('MODELLING_ENDPOINTS', CLOUD);
-      const user = context.user === undefined ? {} : context.user;
-      if (user) storage.setLocalStorage('user-info', JSON.stringify(buildUserInfo(user)));
-      if (context.device) storage.setLocalStorage('device-info', JSON.stringify(context.device));
-    });
-
-    afterEach(() => {
-      http.verify();
-      vi.restoreAllMocks();
-    });
+    const table = useOperationTable(context);
 
     it.each(cases)('%s', (_name, call, expected) => {
+      const { api, http } = table;
       const answer = call(api);
       if (isObservable(answer)) answer.subscribe();
       else void answer.catch(() => undefined);
@@ -83,4 +66,57 @@ export function describeApiOperations(
       }).toEqual({ body: undefined, headers: {}, ...expected });
     });
   });
+}
+
+/** One row of calls that must send nothing: a bad id, or no stored user. */
+export type ApiRefusalCase = readonly [
+  name: string,
+  call: (api: ApiService) => Observable<unknown>,
+];
+
+/** Checks, row by row, that each call sends no request and completes without an answer. */
+export function describeApiRefusals(
+  area: string,
+  cases: readonly ApiRefusalCase[],
+  context: OperationTableContext = {},
+): void {
+  describe(`${area} operations that send nothing`, () => {
+    const table = useOperationTable(context);
+
+    it.each(cases)('%s', (_name, call) => {
+      const events: string[] = [];
+      call(table.api).subscribe({
+        next: () => events.push('answer'),
+        complete: () => events.push('complete'),
+      });
+      table.http.expectNone(() => true);
+      expect(events).toEqual(['complete']);
+    });
+  });
+}
+
+/** The test bed of a table: fresh per row, with the stored records of the context. */
+function useOperationTable(context: OperationTableContext): {
+  readonly api: ApiService;
+  readonly http: HttpTestingController;
+} {
+  const table = {} as { api: ApiService; http: HttpTestingController };
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideCoreTesting(createCoreFakes()) });
+    table.api = TestBed.inject(ApiService);
+    table.http = TestBed.inject(HttpTestingController);
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const storage = TestBed.inject(DataStorageService);
+    storage.setPlain('MODELLING_ENDPOINTS', CLOUD);
+    const user = context.user === undefined ? {} : context.user;
+    if (user) storage.setLocalStorage('user-info', JSON.stringify(buildUserInfo(user)));
+    if (context.device) storage.setLocalStorage('device-info', JSON.stringify(context.device));
+  });
+
+  afterEach(() => {
+    table.http.verify();
+    vi.restoreAllMocks();
+  });
+
+  return table;
 }

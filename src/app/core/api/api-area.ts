@@ -5,7 +5,8 @@ import type { Observable } from 'rxjs';
 import { AppConfig } from '../config/app-config.service';
 import { ADVISOR_ROUTE, DataStorageService, LOGIN_ROUTE } from '../storage/data-storage.service';
 import { type DeviceInfo, StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
-import type { QueryEntry } from './api-request.utils';
+import { type NumericId, whenIds } from './api-ids.utils';
+import { type QueryEntry, param, query } from './api-request.utils';
 import { type ApiBase, type ApiRequest, ApiTransport } from './api-transport.service';
 
 /** What an operation may add to its request besides verb, path and body. */
@@ -61,6 +62,11 @@ export abstract class ApiArea {
 
   protected get<T>(path: string, options: RequestOptions = {}): Observable<T> {
     return this.send({ verb: 'GET', path, options });
+  }
+
+  /** A GET whose only query entry is an id; nothing is sent when the id is no whole number. */
+  protected getWithIdQuery<T>(path: string, key: string, id: NumericId): Observable<T> {
+    return whenIds([id], () => this.get<T>(path, { query: query(param(key, id)) }));
   }
 
   protected post<T>(path: string, body: unknown, options: RequestOptions = {}): Observable<T> {

@@ -50,10 +50,24 @@ describe('api request helpers', () => {
     expect(toHttpParams([['query', 'a b&c#d%20']]).toString()).toBe('query=a%20b%26c%23d%2520');
   });
 
-  it('writes a query into the path text without encoding, an empty value keeping its key', () => {
-    const entries = [param('reportStatusType', 1), param('reporttype', 'a b'), param('tagId', '')];
+  it.each(['a+b', 'x=y', 'a&b', 'c/d?', 'n#1', '50%', 'é ü', '2024-03-01T10:00:00+01:00'])(
+    'lets the value %j reach the server unchanged through the query encoding',
+    (value) => {
+      const sent = toHttpParams([['query', value]]).toString();
+      expect(new URLSearchParams(sent).get('query')).toBe(value);
+      const path = pathWithQuery('api/x', [['query', value]]);
+      expect(new URLSearchParams(path.slice(path.indexOf('?') + 1)).get('query')).toBe(value);
+    },
+  );
+
+  it('writes a query into the path text encoded once, an empty value keeping its key', () => {
+    const entries = [
+      param('reportStatusType', 1),
+      param('reporttype', 'a b&c'),
+      param('tagId', ''),
+    ];
     expect(pathWithQuery('api/reports', entries)).toBe(
-      'api/reports?reportStatusType=1&reporttype=a b&tagId=',
+      'api/reports?reportStatusType=1&reporttype=a%20b%26c&tagId=',
     );
     expect(pathWithQuery('api/reports', [])).toBe('api/reports');
   });

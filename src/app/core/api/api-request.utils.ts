@@ -50,10 +50,13 @@ export function queryFromRecord(
   });
 }
 
-/** Writes a query into the path text itself, values as text and without any encoding. */
+/**
+ * Writes a query into the path text itself, for the operations whose server routes expect
+ * it there. Each value gets the standard query encoding once, like any other query.
+ */
 export function pathWithQuery(path: string, entries: readonly QueryEntry[]): string {
   if (entries.length === 0) return path;
-  return `${path}?${entries.map(([key, value]) => `${key}=${value}`).join('&')}`;
+  return `${path}?${toHttpParams(entries).toString()}`;
 }
 
 /** The HTTP client's parameter set for the entries, which applies the standard query encoding. */

@@ -1,7 +1,8 @@
 import { EMPTY, type Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
-import { param, query } from '../api-request.utils';
+import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
+import { param, query, repeatedParam } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type { CowListItem } from './animals.models';
 
@@ -14,5 +15,50 @@ export class AnimalsApi extends ApiArea {
     return this.get('api/animal/list', {
       query: query(param('userId', userId), param('isAnimalNumberFilter', isAnimalNumberFilter)),
     });
+  }
+
+  getAnimalInfo<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return this.getWithIdQuery('api/animal', 'animalId', animalId);
+  }
+
+  saveCowInfoGeneral<T = unknown>(record: object): Observable<ApiResponse<T>> {
+    return this.post('api/animal', record);
+  }
+
+  /** Deletes the animals, one `animalIds` entry per id in list order. */
+  deleteAnimal<T = unknown>(animalIds: readonly NumericId[]): Observable<ApiResponse<T>> {
+    return whenIds(animalIds, () =>
+      this.delete('api/animal', { query: repeatedParam('animalIds', animalIds) }),
+    );
+  }
+
+  getTransferInPreset<T = unknown>(userId: NumericId): Observable<ApiResponse<T>> {
+    return this.getWithIdQuery('api/animal/batchtransfer/preset', 'userId', userId);
+  }
+
+  getCowGeneralInfo<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () => this.get(`api/animal/general/${pathSegment(animalId)}`));
+  }
+
+  saveTransferInNew<T = unknown>(record: object): Observable<ApiResponse<T>> {
+    return this.post('api/animal/transfer', record);
+  }
+
+  getFormattedLifeNumber<T = unknown>(lifeNumber: string): Observable<ApiResponse<T>> {
+    return this.get('api/animal/validate-lifenumber', {
+      query: query(param('lifeNumber', lifeNumber)),
+    });
+  }
+
+  getCowListByGroup<T = unknown>(groupId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([groupId], () => this.get(`api/animal/${pathSegment(groupId)}`));
+  }
+
+  getAnimalInfoPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([animalId], () => this.get(`api/animal/${pathSegment(animalId)}/preset`));
+  }
+
+  getAnimalLabel<T = unknown>(): Observable<ApiResponse<T>> {
+    return this.get('api/animallabels');
   }
 }

@@ -37,4 +37,19 @@ export class LoginApi extends ApiArea {
   getFarmInfo(): Observable<ApiResponse<FarmDetails>> {
     return this.get('api/farmdetails');
   }
+
+  /** Address of the farm's benchmark page. */
+  getBenchmarkPageUrl<T = unknown>(): Observable<ApiResponse<T>> {
+    return this.get('api/benchmark/pageUrl');
+  }
+
+  /** The currency the farm keeps its prices in. */
+  getFarmCurrency<T = unknown>(): Observable<ApiResponse<T>> {
+    return this.get('api/farm-currency');
+  }
+
+  /** Saves the page rights of the roles. */
+  postRoles<T = unknown>(record: object): Observable<ApiResponse<T>> {
+    return this.post('api/q6dnextpages', record);
+  }
 }

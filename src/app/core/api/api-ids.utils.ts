@@ -1,0 +1,20 @@
+import { EMPTY, type Observable } from 'rxjs';
+
+/** An id as callers hold it: a number, or its decimal text (route parameters, report keys). */
+export type NumericId = number | string;
+
+/** A value made safe to stand as one segment of a request path. */
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** True for a whole number, or a text holding only one (an optional "-" and digits). */
+export function isWholeNumberId(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isSafeInteger(value);
+  return typeof value === 'string' && /^-?\d+$/.test(value) && Number.isSafeInteger(Number(value));
+}
+
+/** The request that `send` builds when every id is a whole number; otherwise nothing is sent. */
+export function whenIds<T>(ids: readonly unknown[], send: () => Observable<T>): Observable<T> {
+  return ids.every(isWholeNumberId) ? send() : EMPTY;
+}

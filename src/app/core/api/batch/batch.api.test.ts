@@ -1,0 +1,196 @@
+import { FARM, describeApiOperations } from '../../../../testing/api-operation-table';
+
+describeApiOperations('Batch', [
+  [
+    'saveBatchAbortion',
+    (a) => a.saveBatchAbortion({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/abortion`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'getBatchAbortionPreset',
+    (a) => a.getBatchAbortionPreset([3, 1, 2]),
+    { method: 'POST', url: `${FARM}api/batch/abortion-preset`, body: { animalIds: [3, 1, 2] } },
+  ],
+  [
+    'postBatchAnimal',
+    (a) => a.postBatchAnimal({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/animal`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'getBatchAnimalPreset',
+    (a) => a.getBatchAnimalPreset(),
+    { method: 'GET', url: `${FARM}api/batch/animal-preset` },
+  ],
+  [
+    'getBatchCalvingPreset',
+    (a) => a.getBatchCalvingPreset([3, 1, 2]),
+    { method: 'POST', url: `${FARM}api/batch/calving-preset`, body: { animalIds: [3, 1, 2] } },
+  ],
+  [
+    'saveBatchCowGeneral',
+    (a) => a.saveBatchCowGeneral({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/cow-general`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'getBatchCowGeneralPreset',
+    (a) => a.getBatchCowGeneralPreset([3, 1, 2]),
+    { method: 'POST', url: `${FARM}api/batch/cow-general-preset`, body: { animalIds: [3, 1, 2] } },
+  ],
+  [
+    'saveBatchDryOff',
+    (a) => a.saveBatchDryOff({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/dryoff`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'getBatchDryOffPreset',
+    (a) => a.getBatchDryOffPreset(),
+    { method: 'GET', url: `${FARM}api/batch/dryoff-preset` },
+  ],
+  [
+    'postBatchRoutings',
+    (a) => a.postBatchRoutings({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/endrouting`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'saveBatchFixedFeeding',
+    (a) => a.saveBatchFixedFeeding({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/fixed-feeding`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'getBatchFixedFeedingPreset',
+    (a) => a.getBatchFixedFeedingPreset([3, 1, 2]),
+    {
+      method: 'POST',
+      url: `${FARM}api/batch/fixed-feeding-preset`,
+      body: { animalIds: [3, 1, 2] },
+    },
+  ],
+  [
+    'getBatchHealthTreatmentPreset',
+    (a) => a.getBatchHealthTreatmentPreset(),
+    { method: 'GET', url: `${FARM}api/batch/health-treatment-preset` },
+  ],
+  [
+    'saveBatchHealthTreatment',
+    (a) => a.saveBatchHealthTreatment({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/healthtreatment`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'saveBatchHeat',
+    (a) => a.saveBatchHeat({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/heat`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'saveBatchInseminationNew',
+    (a) => a.saveBatchInseminationNew({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/insemination`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'saveBatchKelvanes',
+    (a) => a.saveBatchKelvanes({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/kelvane`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'saveBatchFences',
+    (a) => a.saveBatchFences({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/kelvane-fence`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'saveBatchMilkSampling',
+    (a) => a.saveBatchMilkSampling({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/milk-samplings/cow`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'saveBatchMilkSeperation',
+    (a) => a.saveBatchMilkSeperation({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/milk-separation`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'getBatchMilkSeperation',
+    (a) => a.getBatchMilkSeperation(),
+    { method: 'GET', url: `${FARM}api/batch/milk-separation-preset` },
+  ],
+  [
+    'saveBatchMilkSetting',
+    (a) => a.saveBatchMilkSetting({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/milk-setting`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'saveBatchMilkNow',
+    (a) => a.saveBatchMilkNow({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/milknow`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'saveBatchPregcheck',
+    (a) => a.saveBatchPregcheck({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/pregnancycheck`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'getBatchPregcheckPreset',
+    (a) => a.getBatchPregcheckPreset([3, 1, 2]),
+    {
+      method: 'POST',
+      url: `${FARM}api/batch/pregnancycheck-preset`,
+      body: { animalIds: [3, 1, 2] },
+    },
+  ],
+  [
+    'saveBatchReminder',
+    (a) => a.saveBatchReminder({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/reminder`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'getBatchReminderPreset',
+    (a) => a.getBatchReminderPreset(),
+    { method: 'GET', url: `${FARM}api/batch/reminder-preset` },
+  ],
+  [
+    'getReproductionPreset',
+    (a) => a.getReproductionPreset(),
+    { method: 'GET', url: `${FARM}api/batch/reproduction/preset` },
+  ],
+  [
+    'saveBatchRouting',
+    (a) => a.saveBatchRouting({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/routing`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'getBatchRoutingPreset',
+    (a) => a.getBatchRoutingPreset(),
+    { method: 'GET', url: `${FARM}api/batch/routing-preset` },
+  ],
+  [
+    'startRoutings',
+    (a) => a.startRoutings({ Id: 1, Name: 'x' }),
+    {
+      method: 'POST',
+      url: `${FARM}api/batch/scheduled-routing/active`,
+      body: { Id: 1, Name: 'x' },
+    },
+  ],
+  [
+    'pauseRoutings',
+    (a) => a.pauseRoutings({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/scheduled-routing/pause`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'saveBatchShift',
+    (a) => a.saveBatchShift({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/shift`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'saveBatchTransfer',
+    (a) => a.saveBatchTransfer({ Id: 1, Name: 'x' }),
+    { method: 'POST', url: `${FARM}api/batch/transfer`, body: { Id: 1, Name: 'x' } },
+  ],
+  [
+    'getBatchTransferPreset',
+    (a) => a.getBatchTransferPreset(2),
+    { method: 'GET', url: `${FARM}api/batch/transfer-preset?transferType=2` },
+  ],
+  [
+    'getBatchTransferValidation',
+    (a) => a.getBatchTransferValidation([3, 1, 2]),
+    { method: 'POST', url: `${FARM}api/batch/transfer-validation`, body: { animalIds: [3, 1, 2] } },
+  ],
+]);

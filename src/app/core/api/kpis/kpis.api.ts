@@ -1,0 +1,146 @@
+import { EMPTY, type Observable } from 'rxjs';
+
+import { ApiArea } from '../api-area';
+import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
+import { hasQueryValue, optionalParam, param, query } from '../api-request.utils';
+import type { ApiResponse } from '../api-response.models';
+
+/** A record that carries the id of the user it belongs to. */
+interface UserKpisOwner {
+  UserId?: number | null;
+}
+
+/** KPIs, dashboard widgets and the reproduction analysis. */
+export class KpisApi extends ApiArea {
+  /** The stored user's KPIs; sends nothing when no user is stored. */
+  getUserKpis<T = unknown>(): Observable<ApiResponse<T>> {
+    const userId = this.userId();
+    if (userId === undefined) return EMPTY;
+    return this.get('api/kpi/user-kpis', { query: query(param('userId', userId)) });
+  }
+
+  /** The stored user's KPI scopes; sends nothing when no user is stored. */
+  getKpiModify<T = unknown>(): Observable<ApiResponse<T>> {
+    const userId = this.userId();
+    if (userId === undefined) return EMPTY;
+    return this.get('api/kpimodify', { query: query(param('userId', userId)) });
+  }
+
+  /** The KPIs of a scope; the user id goes along only when one is given. */
+  getKpiModifyKpis<T = unknown>(
+    kpiGroup: number,
+    kpiModifyId: NumericId,
+    userId?: NumericId | null,
+  ): Observable<ApiResponse<T>> {
+    const givenUser = hasQueryValue(userId) ? [userId] : [];
+    return whenIds([kpiModifyId, ...givenUser], () =>
+      this.get('api/kpimodify/kpis', {
+        query: query(
+          param('kpiGroup', kpiGroup),
+          param('kpiModifyId', kpiModifyId),
+          optionalParam('userId', userId),
+        ),
+      }),
+    );
+  }
+
+  getSubKpiDetail<T = unknown>(
+    kpiModifyId: NumericId,
+    kpiId: NumericId,
+    userId: NumericId,
+    kpiGroup: number,
+  ): Observable<ApiResponse<T>> {
+    return whenIds([kpiModifyId, kpiId, userId], () =>
+      this.get('api/kpimodify/reportdetails', {
+        query: query(
+          param('KpiModifyId', kpiModifyId),
+          param('KpiId', kpiId),
+          param('UserId', userId),
+          param('KpiGroup', kpiGroup),
+        ),
+      }),
+    );
+  }
+
+  getKpiModifyReportsReports<T = unknown>(
+    kpiModifyId: NumericId,
+    kpiId: NumericId,
+    userId: NumericId,
+    kpiGroup: number,
+    kpiGroupFilter: number | string,
+  ): Observable<ApiResponse<T>> {
+    return whenIds([kpiModifyId, kpiId, userId], () =>
+      this.get('api/kpimodify/reports', {
+        query: query(
+          param('KpiModifyId', kpiModifyId),
+          param('KpiId', kpiId),
+          param('UserId', userId),
+          param('KpiGroup', kpiGroup),
+          param('KpiGroupFilter', kpiGroupFilter),
+        ),
+      }),
+    );
+  }
+
+  getKpiModifyReportsPreset<T = unknown>(kpiId: NumericId): Observable<ApiResponse<T>> {
+    return this.getWithIdQuery('api/kpimodify/reports/preset', 'kpiId', kpiId);
+  }
+
+  getKpiRelationReports<T = unknown>(kpiId: NumericId): Observable<ApiResponse<T>> {
+    return this.getWithIdQuery('api/kpimodify/reports/relation', 'kpiId', kpiId);
+  }
+
+  setKpiRelationReports<T = unknown>(record: object): Observable<ApiResponse<T>> {
+    return this.post('api/kpimodify/reports/relation', record);
+  }
+
+  getReproductionModulePreset<T = unknown>(): Observable<ApiResponse<T>> {
+    return this.get('api/reproduction-modules/preset');
+  }
+
+  getReproductionModuleSetting<T = unknown>(
+    lastPeriodId: NumericId,
+    referenceId: NumericId,
+  ): Observable<ApiResponse<T>> {
+    return whenIds([lastPeriodId, referenceId], () =>
+      this.get('api/reproduction-modules/setting', {
+        query: query(param('lastPeriodId', lastPeriodId), param('referenceId', referenceId)),
+      }),
+    );
+  }
+
+  updateReproductionModuleSetting<T = unknown>(record: object): Observable<ApiResponse<T>> {
+    return this.post('api/reproduction-modules/setting', record);
+  }
+
+  saveWidget<T = unknown>(record: object): Observable<ApiResponse<T>> {
+    return this.post('api/widget', record);
+  }
+
+  /** The stored user's widgets, of one type when a type is given. */
+  getWidgets<T = unknown>(type?: number | string | null): Observable<ApiResponse<T>> {
+    const userId = this.userId();
+    if (userId === undefined) return EMPTY;
+    return this.get('api/widget/all', {
+      query: query(param('userId', userId), optionalParam('type', type)),
+    });
+  }
+
+  getWidgetDetail<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([id], () => this.get(`api/widget/${pathSegment(id)}`));
+  }
+
+  deleteWidget<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([id], () => this.delete(`api/widget/${pathSegment(id)}`));
+  }
+
+  /** Saves the user's KPIs; the caller's record itself gets the stored user's id first. */
+  saveUserKpis<T = unknown, R extends UserKpisOwner = UserKpisOwner>(
+    record: R,
+  ): Observable<ApiResponse<T>> {
+    const userId = this.userId();
+    if (userId === undefined) return EMPTY;
+    record.UserId = userId;
+    return this.post('api/kpi/user-kpis', record);
+  }
+}

@@ -1,0 +1,28 @@
+import type { Observable } from 'rxjs';
+
+import { ApiArea } from '../api-area';
+import type { NumericId } from '../api-ids.utils';
+import type { ApiResponse } from '../api-response.models';
+
+/** Milk separation of single animals. */
+export class MilkSeparationApi extends ApiArea {
+  saveMilkSeperationLog<T = unknown>(record: object): Observable<ApiResponse<T>> {
+    return this.post('api/milkseparation/log/save', record);
+  }
+
+  getMilkSeperationPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+    return this.getWithIdQuery('api/milkseparation/preset', 'animalId', animalId);
+  }
+
+  saveMilkSeperation<T = unknown>(record: object): Observable<ApiResponse<T>> {
+    return this.post('api/milkseparation/save', record);
+  }
+
+  getMilkSeparationStatus<T = unknown>(record: object): Observable<ApiResponse<T>> {
+    return this.post('api/milkseparation/status', record);
+  }
+
+  getMilkSeparationStatusByUserNumber<T = unknown>(record: object): Observable<ApiResponse<T>> {
+    return this.post('api/milkseparation/status/usernumber', record);
+  }
+}

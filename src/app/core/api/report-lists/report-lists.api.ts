@@ -1,0 +1,28 @@
+import type { Observable } from 'rxjs';
+
+import { ApiArea } from '../api-area';
+import { param, query } from '../api-request.utils';
+import type { ApiResponse } from '../api-response.models';
+
+/** Lists that pages and tasks choose from. */
+export class ReportListsApi extends ApiArea {
+  getDeviceTasks<T = unknown>(): Observable<ApiResponse<T>> {
+    return this.get('api/report/devicespreset');
+  }
+
+  getCowId<T = unknown>(cowNumber: number | string): Observable<ApiResponse<T>> {
+    return this.get('api/report/getcowid', { query: query(param('cowNumber', cowNumber)) });
+  }
+
+  getBatchInsemination<T = unknown>(): Observable<ApiResponse<T>> {
+    return this.get('api/report/inseminations');
+  }
+
+  getPerson<T = unknown>(): Observable<ApiResponse<T>> {
+    return this.get('api/report/personlist');
+  }
+
+  getReminderList<T = unknown>(): Observable<ApiResponse<T>> {
+    return this.get('api/report/reminders');
+  }
+}

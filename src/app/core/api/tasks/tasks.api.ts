@@ -1,0 +1,97 @@
+import type { Observable } from 'rxjs';
+
+import { ApiArea } from '../api-area';
+import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
+import { param, query } from '../api-request.utils';
+import type { ApiResponse } from '../api-response.models';
+
+/** Shifts and tasks. */
+export class TasksApi extends ApiArea {
+  saveShift<T = unknown>(record: object): Observable<ApiResponse<T>> {
+    return this.post('api/shift', record);
+  }
+
+  /** Deletes a shift; an onboarding shift only when told so. */
+  deleteShift<T = unknown>(
+    shiftId: NumericId,
+    onboardingShift = false,
+  ): Observable<ApiResponse<T>> {
+    return whenIds([shiftId], () =>
+      this.delete('api/shift', {
+        query: query(param('shiftId', shiftId), param('onboardingShift', onboardingShift)),
+      }),
+    );
+  }
+
+  getShiftDetail<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([id], () => this.get(`api/shift/${pathSegment(id)}`));
+  }
+
+  getShifts<T = unknown>(isActive: boolean): Observable<ApiResponse<T>> {
+    return this.get('api/shifts', { query: query(param('isActive', isActive)) });
+  }
+
+  getTaskDetail<T = unknown>(taskId: NumericId): Observable<ApiResponse<T>> {
+    return this.getWithIdQuery('api/task', 'taskId', taskId);
+  }
+
+  saveTask<T = unknown>(record: object): Observable<ApiResponse<T>> {
+    return this.post('api/task', record);
+  }
+
+  updateTask<T = unknown>(record: object): Observable<ApiResponse<T>> {
+    return this.put('api/task', record);
+  }
+
+  deleteTask<T = unknown>(taskId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([taskId], () =>
+      this.delete('api/task', { query: query(param('taskId', taskId)) }),
+    );
+  }
+
+  assignTask<T = unknown>(record: object): Observable<ApiResponse<T>> {
+    return this.post('api/task/assign', record);
+  }
+
+  unassignTask<T = unknown>(logId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([logId], () =>
+      this.delete('api/task/assign', { query: query(param('logId', logId)) }),
+    );
+  }
+
+  /** Gives a task to another user; the server takes no body. */
+  reAssignTask<T = unknown>(logId: NumericId, userId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([logId, userId], () =>
+      this.put(`api/task/assign/${pathSegment(logId)}`, undefined, {
+        query: query(param('userId', userId)),
+      }),
+    );
+  }
+
+  getCurrentTasks<T = unknown>(userId: NumericId, shiftId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([userId, shiftId], () =>
+      this.get('api/task/current', {
+        query: query(param('userId', userId), param('shiftId', shiftId)),
+      }),
+    );
+  }
+
+  /** Marks a task done; the server takes no body. */
+  doneTask<T = unknown>(logId: NumericId): Observable<ApiResponse<T>> {
+    return whenIds([logId], () =>
+      this.put('api/task/done', undefined, { query: query(param('logId', logId)) }),
+    );
+  }
+
+  saveTaskPriorities<T = unknown>(record: object): Observable<ApiResponse<T>> {
+    return this.post('api/task/save-priorities', record);
+  }
+
+  getTaskTypes<T = unknown>(): Observable<ApiResponse<T>> {
+    return this.get('api/task/types');
+  }
+
+  getTasks<T = unknown>(): Observable<ApiResponse<T>> {
+    return this.get('api/tasks');
+  }
+}
