@@ -16,6 +16,8 @@ export type * from './api/animals/animals.models';
 export type * from './api/login/login.models';
 export type * from './api/weather/weather.models';
 
+export * from './rights/role-rights.models';
+
 export * from './http/api.interceptor';
 export * from './platform/device-class.utils';
 export * from './utils/random-id.utils';
