@@ -18,6 +18,12 @@ export type * from './api/weather/weather.models';
 
 export * from './rights/role-rights.models';
 
+export * from './dates/date.models';
+export * from './dates/date.service';
+export * from './dates/date.utils';
+export * from './dates/date-range.utils';
+export { firstDayOfWeek, loadDateLocale, provideDateLocale } from './dates/date-locale.utils';
+
 export * from './http/api.interceptor';
 export * from './platform/device-class.utils';
 export * from './utils/random-id.utils';

@@ -16,6 +16,7 @@ import {
 } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
+import { provideDateLocale } from '../../core/dates/date-locale.utils';
 import { apiInterceptor } from '../../core/http/api.interceptor';
 import { appRoutes } from '../routes/app.routes';
 import { NeverReuseRouteStrategy } from '../routes/never-reuse-route.strategy';
@@ -31,6 +32,7 @@ export function createAppConfig(loaded: LoadedTranslations): ApplicationConfig {
       provideZonelessChangeDetection(),
       provideAppInitializer(() => loadStartupConfiguration(inject(HttpClient))),
       provideHttpClient(withInterceptors([apiInterceptor])),
+      provideDateLocale(),
       provideRouter(
         appRoutes,
         withPreloading(PreloadAllModules),
