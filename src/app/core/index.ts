@@ -24,6 +24,7 @@ export * from './dates/date.utils';
 export * from './dates/date-range.utils';
 export { firstDayOfWeek, loadDateLocale, provideDateLocale } from './dates/date-locale.utils';
 
+export * from './dom/renderer.service';
 export * from './http/api.interceptor';
 export * from './platform/device-class.utils';
 export * from './utils/random-id.utils';

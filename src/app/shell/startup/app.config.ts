@@ -18,6 +18,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { provideDateLocale } from '../../core/dates/date-locale.utils';
 import { apiInterceptor } from '../../core/http/api.interceptor';
+import { provideSharedDefaults } from '../../shared/shared-defaults';
 import { appRoutes } from '../routes/app.routes';
 import { NeverReuseRouteStrategy } from '../routes/never-reuse-route.strategy';
 import { startPageTransition } from '../routes/page-transition';
@@ -33,6 +34,7 @@ export function createAppConfig(loaded: LoadedTranslations): ApplicationConfig {
       provideAppInitializer(() => loadStartupConfiguration(inject(HttpClient))),
       provideHttpClient(withInterceptors([apiInterceptor])),
       provideDateLocale(),
+      provideSharedDefaults(),
       provideRouter(
         appRoutes,
         withPreloading(PreloadAllModules),
