@@ -24,6 +24,8 @@ export * from './dates/date.utils';
 export * from './dates/date-range.utils';
 export { firstDayOfWeek, loadDateLocale, provideDateLocale } from './dates/date-locale.utils';
 
+export * from './analytics/analytics.service';
+export * from './analytics/analytics-property.service';
 export * from './dom/renderer.service';
 export * from './http/api.interceptor';
 export * from './platform/device-class.utils';
