@@ -56,8 +56,7 @@ export function isMonthInRange(
   max?: DateValue | null,
 ): boolean {
   if (isAbsent(min) && isAbsent(max)) return true;
-  const low = isAbsent(min) ? null : new Date(min);
-  const high = isAbsent(max) ? null : new Date(max);
+  const [low, high] = boundDates(min, max);
   if (year === low?.getFullYear() || year === high?.getFullYear()) {
     if (low && year === low.getFullYear() && month < low.getMonth()) return false;
     if (high && year === high.getFullYear() && month > high.getMonth()) return false;
@@ -75,8 +74,7 @@ export function isDayInRange(
   max?: DateValue | null,
 ): boolean {
   if (isAbsent(min) && isAbsent(max)) return true;
-  const low = isAbsent(min) ? null : new Date(min);
-  const high = isAbsent(max) ? null : new Date(max);
+  const [low, high] = boundDates(min, max);
   const isLowMonth = !!low && year === low.getFullYear() && month === low.getMonth();
   const isHighMonth = !!high && year === high.getFullYear() && month === high.getMonth();
   if (isLowMonth || isHighMonth) {
@@ -89,6 +87,13 @@ export function isDayInRange(
 
 function isAbsent(bound: DateValue | null | undefined): bound is null | undefined {
   return bound === null || bound === undefined || bound === '';
+}
+
+function boundDates(
+  min: DateValue | null | undefined,
+  max: DateValue | null | undefined,
+): [Date | null, Date | null] {
+  return [isAbsent(min) ? null : new Date(min), isAbsent(max) ? null : new Date(max)];
 }
 
 function dayNumber(date: Date): number {
