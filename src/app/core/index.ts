@@ -16,6 +16,17 @@ export type * from './api/animals/animals.models';
 export type * from './api/login/login.models';
 export type * from './api/weather/weather.models';
 
+export * from './rights/role-rights.models';
+
+export * from './dates/date.models';
+export * from './dates/date.service';
+export * from './dates/date.utils';
+export * from './dates/date-range.utils';
+export { firstDayOfWeek, loadDateLocale, provideDateLocale } from './dates/date-locale.utils';
+
+export * from './analytics/analytics.service';
+export * from './analytics/analytics-property.service';
+export * from './dom/renderer.service';
 export * from './http/api.interceptor';
 export * from './platform/device-class.utils';
 export * from './utils/random-id.utils';

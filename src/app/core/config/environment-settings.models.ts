@@ -32,4 +32,9 @@ export interface EnvironmentSettings {
   readonly applicationId: string;
   readonly pushAnalytics: PushAnalyticsProject;
   readonly weather: WeatherServiceSettings;
+  /** The known cloud API bases by environment name, for grouping usage reports. */
+  readonly cloudEnvironments?: Readonly<Partial<Record<CloudEnvironment, string>>>;
 }
+
+/** Names of the cloud environments that usage reports tell apart. */
+export type CloudEnvironment = 'develop' | 'test' | 'uat' | 'prod';

@@ -5,6 +5,13 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import type { ApiResponse } from '../api/api-response.models';
 import { ApiTransport } from '../api/api-transport.service';
 import { AppConfig, LOCAL_CONFIGURATION } from '../config/app-config.service';
+import type {
+  PageEntry,
+  PagePermission,
+  RoleRight,
+  RoleRights,
+} from '../rights/role-rights.models';
+import { RoleRightsService } from '../rights/role-rights.service';
 import { LOCAL_STORE, SESSION_STORE } from './browser-stores';
 import { PlainStorageKey } from './plain-storage-keys';
 import { decryptStoreValue, encryptStoreValue, storedEntryName } from './store-crypto.utils';
@@ -35,6 +42,7 @@ export class DataStorageService {
   private readonly localStore = inject(LOCAL_STORE);
   private readonly sessionStore = inject(SESSION_STORE);
   private readonly warnedEntries = new Set<string>();
+  private readonly rights = new RoleRightsService(this, this.transport);
 
   /** Whether the app talks to the farm server; carries the result of every `isLocal` read. */
   readonly localStatus = new BehaviorSubject<boolean>(false);
@@ -140,6 +148,31 @@ export class DataStorageService {
       path: 'api/ui/configuration/profile/media',
       body: form,
     });
+  }
+
+  /** The rights of a role on a permission key; nothing when the rights cannot be loaded. */
+  getPermission(key: string, roleId: number): Promise<PagePermission | undefined> {
+    return this.rights.getPermission(key, roleId);
+  }
+
+  /** Loads the role rights from the server and looks the key up; rejects when they fail. */
+  getUserRoles(key: string, roleId: number): Promise<PagePermission> {
+    return this.rights.getUserRoles(key, roleId);
+  }
+
+  /** The farm's role-rights answer, with the technical-service role added where it applies. */
+  getRoles(): Observable<ApiResponse<RoleRights[]>> {
+    return this.rights.getRoles();
+  }
+
+  /** The rights with the technical-service role added; the stored user takes that role. */
+  addTSSRole(rights: RoleRights): RoleRights {
+    return this.rights.addTSSRole(rights);
+  }
+
+  /** The rights entry of a role on a key among page entries, or false. */
+  getItemPermission(pages: readonly PageEntry[], key: string, roleId: number): RoleRight | false {
+    return this.rights.getItemPermission(pages, key, roleId);
   }
 
   private write(store: Storage, name: string, value: string): void {

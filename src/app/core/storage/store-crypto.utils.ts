@@ -13,9 +13,14 @@ const AES_BLOCK_BYTES = 16;
 // "Salted__", the 8-byte salt, then at least one cipher block.
 const MIN_STORED_BYTES = SALTED_HEADER.length + 8 + AES_BLOCK_BYTES;
 
-/** Name under which a logical store name is kept: lower-case hex SHA-256 of its UTF-8 bytes. */
+/** Lower-case hex SHA-256 of the UTF-8 bytes of a text. */
+export function sha256Hex(text: string): string {
+  return SHA256(text).toString(Hex);
+}
+
+/** Name under which a logical store name is kept: the SHA-256 digest of the name. */
 export function storedEntryName(name: string): string {
-  return SHA256(name).toString(Hex);
+  return sha256Hex(name);
 }
 
 /**

@@ -16,7 +16,9 @@ import {
 } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
+import { provideDateLocale } from '../../core/dates/date-locale.utils';
 import { apiInterceptor } from '../../core/http/api.interceptor';
+import { provideSharedDefaults } from '../../shared/shared-defaults';
 import { appRoutes } from '../routes/app.routes';
 import { NeverReuseRouteStrategy } from '../routes/never-reuse-route.strategy';
 import { startPageTransition } from '../routes/page-transition';
@@ -31,6 +33,8 @@ export function createAppConfig(loaded: LoadedTranslations): ApplicationConfig {
       provideZonelessChangeDetection(),
       provideAppInitializer(() => loadStartupConfiguration(inject(HttpClient))),
       provideHttpClient(withInterceptors([apiInterceptor])),
+      provideDateLocale(),
+      provideSharedDefaults(),
       provideRouter(
         appRoutes,
         withPreloading(PreloadAllModules),

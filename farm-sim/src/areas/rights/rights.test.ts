@@ -1,0 +1,66 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildTestApp } from '../../testing/test-app';
+import { UserRole } from '../login/login.seed';
+import type { PageEntry, RoleRights } from './rights.seed';
+
+describe('rights area', () => {
+  let app: FastifyInstance;
+  afterEach(async () => app.close());
+
+  async function loadRights(url = '/api/q6dnextpages'): Promise<RoleRights> {
+    app = await buildTestApp();
+    const answer = await app.inject(url);
+    expect(answer.statusCode).toBe(200);
+    const body = answer.json();
+    expect(body.Meta.Code).toBe(200);
+    return body.Data[0];
+  }
+
+  function right(rights: RoleRights, key: string, roleId: number) {
+    const page = rights.Q6DNextPages.find((entry) => entry.Key === key);
+    return page?.RoleRights.find((entry) => entry.RoleId === roleId);
+  }
+
+  it.each(['/api/q6dnextpages', '/cloud/api/q6dnextpages'])(
+    'gives the nine roles and every key once, each group before its keys, on %s',
+    async (url) => {
+      const rights = await loadRights(url);
+      expect(rights.Roles.map((role) => role.Id)).toEqual([1, 2, 3, 12, 13, 14, 15, 16, 17]);
+      const keys = rights.Q6DNextPages.map((page) => page.Key);
+      expect(new Set(keys).size).toBe(keys.length);
+      const seenGroups = new Set<string>();
+      for (const page of rights.Q6DNextPages) {
+        if (page.Parent === '') seenGroups.add(page.Key);
+        else expect(seenGroups.has(page.Parent), page.Key).toBe(true);
+        expect(page.RoleRights.map((entry) => entry.RoleId)).toEqual(
+          rights.Roles.map((role) => role.Id),
+        );
+      }
+      expect([...seenGroups]).toEqual(expect.arrayContaining(['general', 'manage']));
+    },
+  );
+
+  it.each([
+    ['authority-notfound', UserRole.admin, { View: true, Action: true }],
+    ['authority-notfound', UserRole.guest, { View: false, Action: false }],
+    ['authority-report-list-category', UserRole.guest, { View: true, Action: false }],
+    ['authority-manage-task', UserRole.herdsman, { View: true, Action: true }],
+    ['authority-device-configuration', UserRole.herdsman, { View: false, Action: false }],
+    ['authority-role-management', UserRole.admin, { View: true, Action: true }],
+    ['authority-role-management', UserRole.farmManager, { View: true, Action: false }],
+    ['manage', UserRole.admin, { View: true, Action: null }],
+  ])('gives %s to role %s as %o', async (key, roleId, expected) => {
+    expect(right(await loadRights(), key, roleId)).toEqual({ RoleId: roleId, ...expected });
+  });
+
+  it('gives a group no action right and the admin every right on every key', async () => {
+    const rights = await loadRights();
+    const groups = rights.Q6DNextPages.filter((page: PageEntry) => page.Parent === '');
+    expect(groups.flatMap((page) => page.RoleRights.map((entry) => entry.Action))).toSatisfy(
+      (actions: unknown[]) => actions.every((action) => action === null),
+    );
+    const items = rights.Q6DNextPages.filter((page) => page.Parent !== '');
+    expect(items.every((page) => right(rights, page.Key, UserRole.admin)?.Action)).toBe(true);
+  });
+});

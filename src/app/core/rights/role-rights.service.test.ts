@@ -1,0 +1,131 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
+import { buildRoleRights, rightsAnswer } from '../../../testing/role-rights.fixture';
+import { testEnvironment } from '../../../testing/test-environment';
+import { buildUserInfo } from '../../../testing/user-info.builder';
+import { DataStorageService } from '../storage/data-storage.service';
+import { getItemPermission } from './role-rights.utils';
+
+const ROLES_URL = `${testEnvironment.apiUrl}api/q6dnextpages`;
+
+describe('role rights', () => {
+  let storage: DataStorageService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideCoreTesting(createCoreFakes()) });
+    storage = TestBed.inject(DataStorageService);
+    http = TestBed.inject(HttpTestingController);
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    storage.setLocalStorage('user-info', JSON.stringify(buildUserInfo({ RoleId: 13 })));
+  });
+
+  afterEach(() => http.verify());
+
+  it.each([
+    ['authority-manage-task', 13, { roleid: 13, view: true, action: false }],
+    ['authority-manage-task', 14, { roleid: 14, view: null, action: null }],
+    ['authority-unknown', 13, {}],
+    ['authority-report', 14, {}],
+  ])('answers %s for role %s from the cached rights', async (key, role, expected) => {
+    storage.setSessionStorage('user-roles', JSON.stringify(buildRoleRights()));
+    await expect(storage.getPermission(key, role)).resolves.toEqual(expected);
+    http.expectNone(ROLES_URL);
+  });
+
+  it('loads the rights once, caches them, and answers later checks from the cache', async () => {
+    const first = storage.getPermission('authority-report', 13);
+    http.expectOne({ method: 'GET', url: ROLES_URL }).flush(rightsAnswer());
+    await expect(first).resolves.toEqual({ roleid: 13, view: true, action: true });
+    expect(JSON.parse(storage.getSessionStorage('user-roles')!)).toEqual(buildRoleRights());
+
+    await expect(storage.getPermission('authority-manage-task', 13)).resolves.toMatchObject({
+      action: false,
+    });
+    http.expectNone(ROLES_URL);
+  });
+
+  it.each([
+    [
+      'a refused answer',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush(rightsAnswer(buildRoleRights(), 1103)),
+    ],
+    [
+      'a server error',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('down', { status: 500, statusText: 'Server Error' }),
+    ],
+    [
+      'an answer without rights',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: [] }),
+    ],
+  ])('gives nothing after %s, caches nothing and asks again next time', async (_name, answer) => {
+    const failed = storage.getPermission('authority-report', 13);
+    answer(http.expectOne(ROLES_URL));
+    await expect(failed).resolves.toBeUndefined();
+    expect(storage.getSessionStorage('user-roles')).toBeNull();
+
+    const retried = storage.getPermission('authority-report', 13);
+    http.expectOne(ROLES_URL).flush(rightsAnswer());
+    await expect(retried).resolves.toMatchObject({ view: true });
+  });
+
+  it('rejects getUserRoles when the rights cannot be loaded', async () => {
+    const loading = storage.getUserRoles('authority-report', 13);
+    http.expectOne(ROLES_URL).flush(rightsAnswer(buildRoleRights(), 500));
+    await expect(loading).rejects.toThrow();
+  });
+
+  it('gives the technical-service account its own role with rights only under manage and general', async () => {
+    storage.setLocalStorage(
+      'user-info',
+      JSON.stringify(buildUserInfo({ UserName: 'QuibTSS', RoleId: 1 })),
+    );
+    const lookup = storage.getPermission('authority-manage-task', -999);
+    http.expectOne(ROLES_URL).flush(rightsAnswer());
+    await expect(lookup).resolves.toEqual({ roleid: -999, view: true, action: true });
+
+    const cached = JSON.parse(storage.getSessionStorage('user-roles')!);
+    expect(cached.Roles.at(-1)).toEqual({ Id: -999, Name: 'TSS' });
+    expect(
+      cached.Q6DNextPages.map((page: { Key: string; RoleRights: { RoleId: number }[] }) => [
+        page.Key,
+        page.RoleRights.at(-1),
+      ]),
+    ).toEqual([
+      ['manage', { RoleId: -999, View: false, Action: false }],
+      ['authority-manage-task', { RoleId: -999, View: true, Action: true }],
+      ['authority-report', { RoleId: -999, View: false, Action: false }],
+      ['authority-general-settings', { RoleId: -999, View: true, Action: true }],
+    ]);
+    expect(JSON.parse(storage.getLocalStorage('user-info')!).RoleId).toBe(-999);
+  });
+
+  it('leaves the rights unchanged for every other account', async () => {
+    const answer = new Promise((done) => storage.getRoles().subscribe(done));
+    http.expectOne(ROLES_URL).flush(rightsAnswer());
+    expect(await answer).toEqual(rightsAnswer());
+    expect(JSON.parse(storage.getLocalStorage('user-info')!).RoleId).toBe(13);
+  });
+});
+
+describe('getItemPermission', () => {
+  const pages = [
+    { Key: 'k', Parent: '', RoleRights: [{ RoleId: 2, View: true, Action: false }] },
+    { Key: 'k', Parent: '', RoleRights: [{ RoleId: 2, View: false, Action: true }] },
+  ];
+
+  it.each([
+    ['the first entry of the first matching key', 'k', 2, pages[0]!.RoleRights[0]],
+    ['false for a role given as text', 'k', '2' as unknown as number, false],
+    ['false for a key that differs in case', 'K', 2, false],
+    ['false for a missing role', 'k', 3, false],
+  ])('gives %s', (_name, key, role, expected) => {
+    expect(getItemPermission(pages, key, role)).toEqual(expected);
+  });
+});

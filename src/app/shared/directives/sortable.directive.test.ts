@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { SortableDirective, type SortEvent } from './sortable.directive';
+
+@Component({
+  imports: [SortableDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<table>
+    <tr>
+      <th sortable="AnimalId" (sort)="events.push($event)">Id</th>
+    </tr>
+  </table>`,
+})
+class SortHostComponent {
+  readonly events: SortEvent[] = [];
+}
+
+describe('SortableDirective', () => {
+  it('moves through asc, desc and unsorted, with the class of the direction', async () => {
+    const fixture = TestBed.createComponent(SortHostComponent);
+    await fixture.whenStable();
+    const header = (fixture.nativeElement as HTMLElement).querySelector('th')!;
+    const classes: string[] = [];
+    for (let click = 0; click < 3; click++) {
+      header.click();
+      await fixture.whenStable();
+      classes.push(['asc', 'desc'].filter((name) => header.classList.contains(name)).join());
+    }
+    expect(fixture.componentInstance.events).toEqual([
+      { column: 'AnimalId', direction: 'asc' },
+      { column: 'AnimalId', direction: 'desc' },
+      { column: 'AnimalId', direction: '' },
+    ]);
+    expect(classes).toEqual(['asc', 'desc', '']);
+  });
+});

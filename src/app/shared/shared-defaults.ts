@@ -1,0 +1,18 @@
+import type { Provider } from '@angular/core';
+
+import { DateService } from '../core';
+
+/** Dialogs stay open on a click beside them. */
+export const DIALOG_DEFAULTS = Object.freeze({ disableClose: true });
+
+/** Tooltips open 500 ms after the pointer arrives and close 100 ms after it leaves. */
+export const TOOLTIP_DEFAULTS = Object.freeze({ showDelay: 500, hideDelay: 100 });
+
+/**
+ * The app-wide providers of the shared blocks: one `DateService` for the whole app.
+ * TODO: provide the dialog and tooltip kit's defaults from the two records above once the
+ * kit is part of the app.
+ */
+export function provideSharedDefaults(): Provider[] {
+  return [DateService];
+}
