@@ -5,7 +5,8 @@ import type { Observable } from 'rxjs';
 import { AppConfig } from '../config/app-config.service';
 import { ADVISOR_ROUTE, DataStorageService, LOGIN_ROUTE } from '../storage/data-storage.service';
 import { type DeviceInfo, StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
-import type { QueryEntry } from './api-request.utils';
+import { whenWholeNumberIds } from './api-ids.utils';
+import { type QueryEntry, param } from './api-request.utils';
 import { type ApiBase, type ApiRequest, ApiTransport } from './api-transport.service';
 
 /** What an operation may add to its request besides verb, path and body. */
@@ -78,6 +79,31 @@ export abstract class ApiArea {
     options: RequestOptions & { readonly body?: unknown } = {},
   ): Observable<T> {
     return this.send({ verb: 'DELETE', path, body: options.body, options });
+  }
+
+  /** GET of the path prefix, a numeric id and an optional suffix; a bad id sends nothing. */
+  protected getById<T>(
+    prefix: string,
+    id: number,
+    options: RequestOptions = {},
+    suffix = '',
+  ): Observable<T> {
+    return whenWholeNumberIds([id], () => this.get<T>(`${prefix}${id}${suffix}`, options));
+  }
+
+  /** DELETE of the path prefix followed by a numeric id; a bad id sends nothing. */
+  protected deleteById<T>(prefix: string, id: number, options: RequestOptions = {}): Observable<T> {
+    return whenWholeNumberIds([id], () => this.delete<T>(`${prefix}${id}`, options));
+  }
+
+  /** GET of a path with a numeric id as its one query value; a bad id sends nothing. */
+  protected getWithIdQuery<T>(path: string, key: string, id: number): Observable<T> {
+    return whenWholeNumberIds([id], () => this.get<T>(path, { query: [param(key, id)] }));
+  }
+
+  /** DELETE of a path with a numeric id as its one query value; a bad id sends nothing. */
+  protected deleteWithIdQuery<T>(path: string, key: string, id: number): Observable<T> {
+    return whenWholeNumberIds([id], () => this.delete<T>(path, { query: [param(key, id)] }));
   }
 
   private send<T>({
