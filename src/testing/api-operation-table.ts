@@ -51,15 +51,7 @@ export function describeApiOperations(
     let http: HttpTestingController;
 
     beforeEach(() => {
-      TestBed.configureTestingModule({ providers: provideCoreTesting(createCoreFakes()) });
-      api = TestBed.inject(ApiService);
-      http = TestBed.inject(HttpTestingController);
-      vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-      const storage = TestBed.inject(DataStorageService);
-      storage.setPlain('MODELLING_ENDPOINTS', CLOUD);
-      const user = context.user === undefined ? {} : context.user;
-      if (user) storage.setLocalStorage('user-info', JSON.stringify(buildUserInfo(user)));
-      if (context.device) storage.setLocalStorage('device-info', JSON.stringify(context.device));
+      ({ api, http } = setUpOperationTable(context));
     });
 
     afterEach(() => {
@@ -83,4 +75,49 @@ export function describeApiOperations(
       }).toEqual({ body: undefined, headers: {}, ...expected });
     });
   });
+}
+
+/** One row: a name and a call that must send no request at all. */
+export type NoRequestCase = readonly [name: string, call: (api: ApiService) => Observable<unknown>];
+
+/**
+ * Checks, row by row, that an operation sends nothing (a bad id, a missing stored record)
+ * and that its observable completes without an answer, so callers are not left waiting.
+ */
+export function describeOperationsSendingNothing(
+  area: string,
+  cases: readonly NoRequestCase[],
+  context: OperationTableContext = {},
+): void {
+  describe(`${area} operations that send nothing`, () => {
+    let api: ApiService;
+    let http: HttpTestingController;
+
+    beforeEach(() => {
+      ({ api, http } = setUpOperationTable(context));
+    });
+
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each(cases)('%s', (_name, call) => {
+      const events: unknown[] = [];
+      call(api).subscribe({ next: (a) => events.push(a), complete: () => events.push('complete') });
+      http.expectNone(() => true);
+      expect(events).toEqual(['complete']);
+    });
+  });
+}
+
+function setUpOperationTable(context: OperationTableContext): {
+  api: ApiService;
+  http: HttpTestingController;
+} {
+  TestBed.configureTestingModule({ providers: provideCoreTesting(createCoreFakes()) });
+  vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  const storage = TestBed.inject(DataStorageService);
+  storage.setPlain('MODELLING_ENDPOINTS', CLOUD);
+  const user = context.user === undefined ? {} : context.user;
+  if (user) storage.setLocalStorage('user-info', JSON.stringify(buildUserInfo(user)));
+  if (context.device) storage.setLocalStorage('device-info', JSON.stringify(context.device));
+  return { api: TestBed.inject(ApiService), http: TestBed.inject(HttpTestingController) };
 }

@@ -1,5 +1,9 @@
-import { describeOperationsSendingNothing } from '../../../../testing/api-no-request-table';
-import { CLOUD, FARM, describeApiOperations } from '../../../../testing/api-operation-table';
+import {
+  CLOUD,
+  FARM,
+  describeApiOperations,
+  describeOperationsSendingNothing,
+} from '../../../../testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
 

@@ -1,5 +1,8 @@
-import { describeOperationsSendingNothing } from '../../../../testing/api-no-request-table';
-import { FARM, describeApiOperations } from '../../../../testing/api-operation-table';
+import {
+  FARM,
+  describeApiOperations,
+  describeOperationsSendingNothing,
+} from '../../../../testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
 
