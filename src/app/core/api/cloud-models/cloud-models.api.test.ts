@@ -1,3 +1,10 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { createCoreFakes, provideCoreTesting } from '../../../../testing/core-testing.providers';
+import { AppConfig } from '../../config/app-config.service';
+import { DataStorageService } from '../../storage/data-storage.service';
+import { ApiService } from '../api.service';
 import {
   CLOUD,
   FARM,
@@ -139,3 +146,21 @@ describeOperationsSendingNothing('Cloud models with a bad animal id', [
   ['getAdviceByAnimal', (a) => a.getAdviceByAnimal(Number.NaN)],
   ['saveAdviceFeedback', (a) => a.saveAdviceFeedback('1/../2' as unknown as number, {})],
 ]);
+
+describe('Cloud operations and the API-source switch', () => {
+  it('keep the cloud base when the farm API base switches, while farm-side ones follow', () => {
+    TestBed.configureTestingModule({ providers: provideCoreTesting(createCoreFakes()) });
+    TestBed.inject(DataStorageService).setPlain('MODELLING_ENDPOINTS', CLOUD);
+    const api = TestBed.inject(ApiService);
+    const http = TestBed.inject(HttpTestingController);
+
+    TestBed.inject(AppConfig).useFarmServer('192.168.1.20');
+    api.getIOFCSetting().subscribe();
+    api.setKeepOpenAction('ketosis', 11).subscribe();
+
+    expect(http.match(() => true).map(({ request }) => request.url)).toEqual([
+      `${CLOUD}api/iofc/settings`,
+      'http://192.168.1.20:15361/api/keepopen/action',
+    ]);
+  });
+});
