@@ -12,8 +12,11 @@ export * from './api/api-response.models';
 export type { ApiBase, ApiRequest, HttpVerb } from './api/api-transport.service';
 export * from './api/api.service';
 export * from './api/rest-base.service';
+export type * from './api/alarms/alarms.models';
 export type * from './api/animals/animals.models';
+export type * from './api/farm-setup/farm-setup.models';
 export type * from './api/login/login.models';
+export type * from './api/people/people.models';
 export type * from './api/weather/weather.models';
 
 export * from './rights/role-rights.models';

@@ -86,6 +86,30 @@ export abstract class ApiArea {
     return this.send({ verb: 'DELETE', path, body: options.body, options });
   }
 
+  /** GET of the path prefix, a numeric id and an optional suffix; a bad id sends nothing. */
+  protected getById<T>(
+    prefix: string,
+    id: NumericId,
+    options: RequestOptions = {},
+    suffix = '',
+  ): Observable<T> {
+    return whenIds([id], () => this.get<T>(`${prefix}${id}${suffix}`, options));
+  }
+
+  /** DELETE of the path prefix followed by a numeric id; a bad id sends nothing. */
+  protected deleteById<T>(
+    prefix: string,
+    id: NumericId,
+    options: RequestOptions = {},
+  ): Observable<T> {
+    return whenIds([id], () => this.delete<T>(`${prefix}${id}`, options));
+  }
+
+  /** DELETE of a path with a numeric id as its one query value; a bad id sends nothing. */
+  protected deleteWithIdQuery<T>(path: string, key: string, id: NumericId): Observable<T> {
+    return whenIds([id], () => this.delete<T>(path, { query: query(param(key, id)) }));
+  }
+
   private send<T>({
     verb,
     path,

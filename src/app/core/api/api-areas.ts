@@ -1,3 +1,14 @@
+import { AlarmsApi } from './alarms/alarms.api';
+import { CloudModelsApi } from './cloud-models/cloud-models.api';
+import { DataExchangeApi } from './data-exchange/data-exchange.api';
+import { DevicesApi } from './devices/devices.api';
+import { FarmSetupApi } from './farm-setup/farm-setup.api';
+import { FeedingSystemApi } from './feeding-system/feeding-system.api';
+import { FeedingApi } from './feeding/feeding.api';
+import { HealthLibraryApi } from './health-library/health-library.api';
+import { MilkingSettingsApi } from './milking-settings/milking-settings.api';
+import { PeopleApi } from './people/people.api';
+import { RoutingApi } from './routing/routing.api';
 import { AnimalsApi } from './animals/animals.api';
 import { BatchApi } from './batch/batch.api';
 import { CowCardEventsApi } from './cow-card/cow-card-events.api';
@@ -19,18 +30,29 @@ import { WeatherApi } from './weather/weather.api';
  * that adding an area is a one-line change.
  */
 export const API_AREAS = [
+  AlarmsApi,
   AnimalsApi,
   BatchApi,
+  CloudModelsApi,
   CowCardEventsApi,
   CowCardGraphsApi,
   CowCardSettingsApi,
+  DataExchangeApi,
+  DevicesApi,
+  FarmSetupApi,
+  FeedingApi,
+  FeedingSystemApi,
+  HealthLibraryApi,
   KpisApi,
   LoginApi,
   MilkSeparationApi,
+  MilkingSettingsApi,
+  PeopleApi,
   ReportGraphsApi,
   ReportListsApi,
   ReportsApi,
   RightsApi,
+  RoutingApi,
   TaskReportsApi,
   TasksApi,
   WeatherApi,

@@ -15,6 +15,8 @@ describe('api id helpers', () => {
     [2 ** 53, false],
     ['12a', false],
     ['1.0', false],
+    ['1e3', false],
+    ['12/../34', false],
     [' 7', false],
     ['', false],
     ['9007199254740993', false],
@@ -30,6 +32,8 @@ describe('api id helpers', () => {
     ['a/b', 'a%2Fb'],
     ['../x?y#z', '..%2Fx%3Fy%23z'],
     ['NL 12', 'NL%2012'],
+    ['50%', '50%25'],
+    [true, 'true'],
   ])('pathSegment(%j) is %j', (value, expected) => {
     expect(pathSegment(value)).toBe(expected);
   });

@@ -3,8 +3,8 @@ import { EMPTY, type Observable } from 'rxjs';
 /** An id as callers hold it: a number, or its decimal text (route parameters, report keys). */
 export type NumericId = number | string;
 
-/** A value made safe to stand as one segment of a request path. */
-export function pathSegment(value: string | number): string {
+/** A value made safe to stand as one segment of a request path: percent-encoded once. */
+export function pathSegment(value: string | number | boolean): string {
   return encodeURIComponent(String(value));
 }
 

@@ -1,0 +1,78 @@
+/** One alarm of the farm's alarm list. */
+export interface FarmAlarm {
+  /** Passed on unchanged to the detail read and the status change. */
+  Id: number | string;
+  AlarmType: string;
+  Message: string;
+  AlarmDate: string;
+  IsRead: boolean;
+}
+
+/** The type-dependent part of an alarm's detail. */
+export interface FarmAlarmData {
+  AnimalID?: number | null;
+  AnimalId?: number | null;
+  AnimalName?: string;
+  UserNumber?: number | string;
+  ExpectedCalvingDate?: string;
+  DeviceId?: number | string;
+  AttentionName?: string;
+  UdderHealthList?: unknown[];
+}
+
+/** One alarm in full. */
+export interface FarmAlarmDetail {
+  AlarmType: string;
+  /** "Created" while the alarm waits for an answer. */
+  AlarmStatus: string;
+  Message: string;
+  AlarmData: FarmAlarmData;
+}
+
+/** Body of an alarm status change; the status itself travels in the path. */
+export interface AlarmStatusChange {
+  FarmAlarmId: number | string;
+  UserId: number | null;
+}
+
+/** Status texts an alarm can be moved to. */
+export type AlarmStatusAction = 'read' | 'accept' | 'deny';
+
+/** An entry of the alarm rules' pick lists. */
+export interface AlarmRuleOption {
+  Id: number | string;
+  Name: string;
+}
+
+/** An alarm rule: who gets which alarms on which days and hours. */
+export interface AlarmRule {
+  Id: number | string;
+  Name: string;
+  AlarmTypes: AlarmRuleOption[];
+  Users: AlarmRuleOption[];
+  /** Single day bits, Monday 1 to Sunday 64, never their sum. */
+  WeekDays: number[];
+  /** "HH:mm". */
+  StartTime: string;
+  /** "HH:mm", later than the start on the same day. */
+  EndTime: string;
+}
+
+/** Everything an alarm rule can cover and every user who can receive alarms. */
+export interface AlarmRulePreset {
+  AlarmTypes: AlarmRuleOption[];
+  Users: AlarmRuleOption[];
+}
+
+/** Body of an alarm rule's add and update, keys in the order the service expects. */
+export interface AlarmRuleBody {
+  name: string;
+  description: string;
+  endTime: string;
+  startTime: string;
+  weekDays: number[];
+  users: AlarmRuleOption[];
+  alarmTypes: AlarmRuleOption[];
+  /** Update only. */
+  Id?: number | string;
+}

@@ -1,0 +1,166 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { createCoreFakes, provideCoreTesting } from '../../../../testing/core-testing.providers';
+import { AppConfig } from '../../config/app-config.service';
+import { DataStorageService } from '../../storage/data-storage.service';
+import { ApiService } from '../api.service';
+import {
+  CLOUD,
+  FARM,
+  describeApiOperations,
+  describeApiRefusals,
+} from '../../../../testing/api-operation-table';
+
+const RECORD = { Id: 5, Name: 'Row' };
+
+describeApiOperations('Cloud models and advice', [
+  [
+    'setKeepOpenAction',
+    (a) => a.setKeepOpenAction('ketosis', 11),
+    {
+      method: 'POST',
+      url: `${FARM}api/keepopen/action`,
+      body: { actionType: 'ketosis', animalId: 11 },
+    },
+  ],
+  [
+    'getMilkingDisagreeReasons',
+    (a) => a.getMilkingDisagreeReasons(),
+    { method: 'GET', url: `${CLOUD}api/advices/milking-failure/feedback/disagree-reasons` },
+  ],
+  ['getIOFCbadge', (a) => a.getIOFCbadge(), { method: 'GET', url: `${CLOUD}api/iofc/badge` }],
+  [
+    'getIOFCSetting',
+    (a) => a.getIOFCSetting(),
+    { method: 'GET', url: `${CLOUD}api/iofc/settings` },
+  ],
+  [
+    'saveIOFCSetting',
+    (a) => a.saveIOFCSetting(RECORD),
+    { method: 'PUT', url: `${CLOUD}api/iofc/settings`, body: RECORD },
+  ],
+  [
+    'deleteIOFCSettings',
+    (a) => a.deleteIOFCSettings(11),
+    { method: 'DELETE', url: `${CLOUD}api/iofc/settings?id=11` },
+  ],
+  [
+    'setIofcSettingsCalculate',
+    (a) => a.setIofcSettingsCalculate(RECORD),
+    { method: 'POST', url: `${CLOUD}api/iofc/settings/calculate`, body: RECORD },
+  ],
+  [
+    'setIofcSettingsCalculateDefault',
+    (a) => a.setIofcSettingsCalculateDefault(),
+    { method: 'GET', url: `${CLOUD}api/iofc/settings/default` },
+  ],
+  [
+    'getAnimalModelling',
+    (a) => a.getAnimalModelling(11),
+    { method: 'GET', url: `${CLOUD}api/modelling/animal?animalId=11` },
+  ],
+  [
+    'getCowRanks',
+    (a) => a.getCowRanks(),
+    { method: 'GET', url: `${CLOUD}api/modelling/animal/cowranks` },
+  ],
+  [
+    'getAdviceByAnimal',
+    (a) => a.getAdviceByAnimal(11),
+    { method: 'GET', url: `${CLOUD}api/modelling/animal/11/advice` },
+  ],
+  [
+    'saveAdviceFeedback',
+    (a) => a.saveAdviceFeedback(11, RECORD),
+    { method: 'POST', url: `${CLOUD}api/modelling/animal/11/advice/feedback`, body: RECORD },
+  ],
+  [
+    'getKetosisDetail',
+    (a) => a.getKetosisDetail(11),
+    { method: 'GET', url: `${CLOUD}api/modelling/animal/11/advice/ketosis` },
+  ],
+  [
+    'getMilkingFailuresByAnimal',
+    (a) => a.getMilkingFailuresByAnimal(11),
+    { method: 'GET', url: `${CLOUD}api/modelling/animal/11/advice/milking-failure` },
+  ],
+  [
+    'getAnimalCowRank',
+    (a) => a.getAnimalCowRank(11),
+    { method: 'GET', url: `${CLOUD}api/modelling/animal/11/cowranks` },
+  ],
+  [
+    'getLactationCurveData',
+    (a) => a.getLactationCurveData(11, 12),
+    { method: 'GET', url: `${CLOUD}api/modelling/animal/11/lactation-curve?lactationNumber=12` },
+  ],
+  [
+    'getMilkModels',
+    (a) => a.getMilkModels(11),
+    { method: 'GET', url: `${CLOUD}api/modelling/animal/11/milk-models` },
+  ],
+  [
+    'getAllAdvices',
+    (a) => a.getAllAdvices(),
+    { method: 'GET', url: `${CLOUD}api/modelling/farm/advice` },
+  ],
+  [
+    'getKetosisAdvices',
+    (a) => a.getKetosisAdvices(),
+    { method: 'GET', url: `${CLOUD}api/modelling/farm/advice/ketosis` },
+  ],
+  [
+    'getAdvicesBadge',
+    (a) => a.getAdvicesBadge(),
+    { method: 'GET', url: `${CLOUD}api/modelling/farm/advice/ketosis/badge` },
+  ],
+  [
+    'saveKetosisAdviceSettings',
+    (a) => a.saveKetosisAdviceSettings(RECORD),
+    { method: 'POST', url: `${CLOUD}api/modelling/farm/advice/ketosis/settings`, body: RECORD },
+  ],
+  [
+    'getMilkingFailures',
+    (a) => a.getMilkingFailures(),
+    { method: 'GET', url: `${CLOUD}api/modelling/farm/advice/milking-failure` },
+  ],
+  [
+    'getMilkingFailureBadge',
+    (a) => a.getMilkingFailureBadge(),
+    { method: 'GET', url: `${CLOUD}api/modelling/farm/advice/milking-failure/badge` },
+  ],
+  [
+    'getFarmCalendarResults',
+    (a) => a.getFarmCalendarResults(),
+    { method: 'GET', url: `${CLOUD}api/modelling/farm/calendar` },
+  ],
+  [
+    'getFarmMilkModel',
+    (a) => a.getFarmMilkModel(),
+    { method: 'GET', url: `${CLOUD}api/modelling/farm/milk-model` },
+  ],
+]);
+
+describeApiRefusals('Cloud models with a bad animal id', [
+  ['getAdviceByAnimal', (a) => a.getAdviceByAnimal(Number.NaN)],
+  ['saveAdviceFeedback', (a) => a.saveAdviceFeedback('1/../2' as unknown as number, {})],
+]);
+
+describe('Cloud operations and the API-source switch', () => {
+  it('keep the cloud base when the farm API base switches, while farm-side ones follow', () => {
+    TestBed.configureTestingModule({ providers: provideCoreTesting(createCoreFakes()) });
+    TestBed.inject(DataStorageService).setPlain('MODELLING_ENDPOINTS', CLOUD);
+    const api = TestBed.inject(ApiService);
+    const http = TestBed.inject(HttpTestingController);
+
+    TestBed.inject(AppConfig).useFarmServer('192.168.1.20');
+    api.getIOFCSetting().subscribe();
+    api.setKeepOpenAction('ketosis', 11).subscribe();
+
+    expect(http.match(() => true).map(({ request }) => request.url)).toEqual([
+      `${CLOUD}api/iofc/settings`,
+      'http://192.168.1.20:15361/api/keepopen/action',
+    ]);
+  });
+});

@@ -1,0 +1,185 @@
+import {
+  FARM,
+  describeApiOperations,
+  describeApiRefusals,
+} from '../../../../testing/api-operation-table';
+
+const RECORD = { Id: 5, Name: 'Row' };
+
+describeApiOperations('Data exchange', [
+  [
+    'getApiCustomerList',
+    (a) => a.getApiCustomerList(11),
+    { method: 'GET', url: `${FARM}api/data-exchange/3rd-party/api-customers/11` },
+  ],
+  [
+    'getDataExhangeCustomer',
+    (a) => a.getDataExhangeCustomer(),
+    { method: 'GET', url: `${FARM}api/data-exchange/3rd-party/customer` },
+  ],
+  [
+    'getDataExhangeCustomerList',
+    (a) => a.getDataExhangeCustomerList(),
+    { method: 'GET', url: `${FARM}api/data-exchange/3rd-party/customers` },
+  ],
+  [
+    'saveDataExchange',
+    (a) => a.saveDataExchange(RECORD),
+    { method: 'PUT', url: `${FARM}api/data-exchange/3rd-party/customers`, body: RECORD },
+  ],
+  [
+    'getApiCustomerDetail',
+    (a) => a.getApiCustomerDetail(3, 8, 'K-1/2'),
+    { method: 'GET', url: `${FARM}api/data-exchange/3rd-party/customers/8/K-1%2F2?customerId=3` },
+  ],
+  [
+    'getExportType',
+    (a) => a.getExportType(),
+    { method: 'GET', url: `${FARM}api/data-exchange/milk-sampling/export-types` },
+  ],
+  [
+    'getExportTypeDetail',
+    (a) => a.getExportTypeDetail(11),
+    { method: 'GET', url: `${FARM}api/data-exchange/milk-sampling/export-types/11` },
+  ],
+  [
+    'postDownloadTypeExport',
+    (a) => a.postDownloadTypeExport(11, RECORD),
+    {
+      method: 'POST',
+      url: `${FARM}api/data-exchange/milk-sampling/export-types/11/download`,
+      body: RECORD,
+    },
+  ],
+  [
+    'postExportTypeEmail',
+    (a) => a.postExportTypeEmail(11, RECORD),
+    {
+      method: 'POST',
+      url: `${FARM}api/data-exchange/milk-sampling/export-types/11/mail`,
+      body: RECORD,
+    },
+  ],
+  [
+    'getDataExhangePluginList',
+    (a) => a.getDataExhangePluginList(),
+    { method: 'GET', url: `${FARM}api/data-exchange/plugins` },
+  ],
+  [
+    'saveCustomerPartners',
+    (a) => a.saveCustomerPartners(RECORD),
+    { method: 'POST', url: `${FARM}api/data-exchange/plugins/customer-partners`, body: RECORD },
+  ],
+  [
+    'getDataHubCompanyMapping',
+    (a) => a.getDataHubCompanyMapping('DK 12345678'),
+    {
+      method: 'GET',
+      url: `${FARM}api/data-exchange/plugins/datahub-company-mapping/DK%2012345678`,
+    },
+  ],
+  [
+    'getDataExhangePluginDetail',
+    (a) => a.getDataExhangePluginDetail(11),
+    { method: 'GET', url: `${FARM}api/data-exchange/plugins/11` },
+  ],
+  [
+    'saveDataExhangePlugin',
+    (a) => a.saveDataExhangePlugin(11, RECORD),
+    { method: 'PUT', url: `${FARM}api/data-exchange/plugins/11`, body: RECORD },
+  ],
+  [
+    'deleteDataExchangePlugin',
+    (a) => a.deleteDataExchangePlugin(11),
+    { method: 'DELETE', url: `${FARM}api/data-exchange/plugins/11` },
+  ],
+  [
+    'getBulkTankDeviceStatus',
+    (a) => a.getBulkTankDeviceStatus(),
+    { method: 'GET', url: `${FARM}api/milksampling/isbulktankactive` },
+  ],
+  [
+    'getMilksamplings',
+    (a) => a.getMilksamplings(),
+    { method: 'GET', url: `${FARM}api/milksamplings` },
+  ],
+  [
+    'saveMilksamplings',
+    (a) => a.saveMilksamplings(RECORD),
+    { method: 'POST', url: `${FARM}api/milksamplings`, body: RECORD },
+  ],
+  [
+    'getMilkSamplingList',
+    (a) => a.getMilkSamplingList('2024-03-01T00:00:00+01:00'),
+    {
+      method: 'GET',
+      url: `${FARM}api/milksamplings/cow?productionDate=2024-03-01T00:00:00%2B01:00`,
+    },
+  ],
+  [
+    'getMilkSamplingPreset',
+    (a) => a.getMilkSamplingPreset(),
+    { method: 'GET', url: `${FARM}api/milksamplings/cow/preset` },
+  ],
+  [
+    'getScheduledBackups',
+    (a) => a.getScheduledBackups(),
+    { method: 'GET', url: `${FARM}api/scheduledbackups` },
+  ],
+  [
+    'saveScheduledBackup',
+    (a) => a.saveScheduledBackup(RECORD),
+    { method: 'POST', url: `${FARM}api/scheduledbackups`, body: RECORD },
+  ],
+  [
+    'getBackupProgress',
+    (a) => a.getBackupProgress('D:\\Backups'),
+    {
+      method: 'POST',
+      url: `${FARM}api/scheduledbackups/backup-progress`,
+      body: { FolderPath: 'D:\\Backups' },
+    },
+  ],
+  [
+    'getBackupDirectories',
+    (a) => a.getBackupDirectories('D:\\Backups'),
+    {
+      method: 'POST',
+      url: `${FARM}api/scheduledbackups/directories`,
+      body: { FolderPath: 'D:\\Backups' },
+    },
+  ],
+  [
+    'getBackupDrivers',
+    (a) => a.getBackupDrivers(),
+    { method: 'GET', url: `${FARM}api/scheduledbackups/drives` },
+  ],
+  [
+    'getBackupStart',
+    (a) => a.getBackupStart('D:\\Backups'),
+    {
+      method: 'POST',
+      url: `${FARM}api/scheduledbackups/startbackup`,
+      body: { FolderPath: 'D:\\Backups' },
+    },
+  ],
+  [
+    'getScheduledBackupDetail',
+    (a) => a.getScheduledBackupDetail(11),
+    { method: 'GET', url: `${FARM}api/scheduledbackups/11` },
+  ],
+  [
+    'deleteBackup',
+    (a) => a.deleteBackup(11),
+    { method: 'DELETE', url: `${FARM}api/scheduledbackups/11` },
+  ],
+]);
+
+describeApiRefusals('Data exchange with a bad id', [
+  [
+    'getApiCustomerDetail with a bad customer id',
+    (a) => a.getApiCustomerDetail(Number.NaN, 8, 'K'),
+  ],
+  ['saveDataExhangePlugin', (a) => a.saveDataExhangePlugin(1.5, {})],
+  ['deleteBackup', (a) => a.deleteBackup('all' as unknown as number)],
+]);

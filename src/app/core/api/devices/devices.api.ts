@@ -1,0 +1,211 @@
+import type { Observable } from 'rxjs';
+
+import { ApiArea } from '../api-area';
+import { whenIds } from '../api-ids.utils';
+import { param, pathWithQuery, query } from '../api-request.utils';
+import type { ApiResponse } from '../api-response.models';
+
+/** Robots, feeders, lights, sensors and their parts on the farm server. */
+export class DevicesApi extends ApiArea {
+  /** One device of the device management list. */
+  getDeviceManagementDetail(deviceId: number): Observable<ApiResponse> {
+    return this.getWithIdQuery('api/device', 'deviceId', deviceId);
+  }
+
+  /** Adds a device. */
+  saveDeviceManagement(device: unknown): Observable<ApiResponse> {
+    return this.post('api/device', device);
+  }
+
+  /** Changes a device. */
+  updateDeviceManagement(device: unknown): Observable<ApiResponse> {
+    return this.put('api/device', device);
+  }
+
+  /** Removes a device. */
+  deleteDeviceManagement(deviceId: number): Observable<ApiResponse> {
+    return this.deleteWithIdQuery('api/device', 'deviceId', deviceId);
+  }
+
+  /** Devices that need attention. */
+  getAttentionList(): Observable<ApiResponse> {
+    return this.get('api/device/attentions');
+  }
+
+  /** Adds a brisol device. */
+  saveBrisolDevice(device: unknown): Observable<ApiResponse> {
+    return this.post('api/device/brisol', device);
+  }
+
+  /** Changes a brisol device. */
+  updateBrisolDevice(device: unknown): Observable<ApiResponse> {
+    return this.put('api/device/brisol', device);
+  }
+
+  /** One brisol device. */
+  getDeviceBrisolDetail(id: number): Observable<ApiResponse> {
+    return this.getById('api/device/brisol/', id);
+  }
+
+  /** Records parts changed on a device. */
+  saveDeviceTasks(tasks: unknown): Observable<ApiResponse> {
+    return this.post('api/device/changepart', tasks);
+  }
+
+  /** Details of one robot. */
+  getDeviceDetail(robotId: number): Observable<ApiResponse> {
+    return this.getWithIdQuery('api/device/detail', 'robotId', robotId);
+  }
+
+  /** Saves a fendrik device. */
+  saveFendrikDetail(device: unknown): Observable<ApiResponse> {
+    return this.post('api/device/fendrik', device);
+  }
+
+  /** One fendrik device. */
+  getFendrikDetail(id: number): Observable<ApiResponse> {
+    return this.getById('api/device/fendrik/', id);
+  }
+
+  /** Whether a device of the given type is active; the query is part of the path text. */
+  getDeviceIsActive(deviceType: string | number): Observable<ApiResponse<boolean>> {
+    return this.get(pathWithQuery('api/device/isactive', [['deviceType', String(deviceType)]]));
+  }
+
+  /** Adds a kelvane device. */
+  saveKelvaneDevice(device: unknown): Observable<ApiResponse> {
+    return this.post('api/device/kelvane', device);
+  }
+
+  /** Changes a kelvane device. */
+  updateKelvaneDevice(device: unknown): Observable<ApiResponse> {
+    return this.put('api/device/kelvane', device);
+  }
+
+  /** One kelvane device; the server wants the id both in the path and as `deviceId`. */
+  getDeviceKelvaneDetail(id: number): Observable<ApiResponse> {
+    return whenIds([id], () =>
+      this.get(`api/device/kelvane/${id}`, { query: query(param('deviceId', id)) }),
+    );
+  }
+
+  /** Adds a light. */
+  saveDeviceLight(device: unknown): Observable<ApiResponse> {
+    return this.post('api/device/light', device);
+  }
+
+  /** Changes a light. */
+  updateDeviceLight(device: unknown): Observable<ApiResponse> {
+    return this.put('api/device/light', device);
+  }
+
+  /** One light. */
+  getDeviceLight(id: number): Observable<ApiResponse> {
+    return this.getById('api/device/light/', id);
+  }
+
+  /** Saves a device's liner type. */
+  saveDeviceLinearType(linerType: unknown): Observable<ApiResponse> {
+    return this.post('api/device/linertype/save', linerType);
+  }
+
+  /** Adds a nedap device. */
+  SaveNedap(device: unknown): Observable<ApiResponse> {
+    return this.post('api/device/nedap', device);
+  }
+
+  /** Changes a nedap device. */
+  UpdateNedap(device: unknown): Observable<ApiResponse> {
+    return this.put('api/device/nedap', device);
+  }
+
+  /** One nedap device. */
+  getNedapDetail(id: number): Observable<ApiResponse> {
+    return this.getById('api/device/nedap/', id);
+  }
+
+  /** Saves a pemrod device. */
+  savePemrodDetail(device: unknown): Observable<ApiResponse> {
+    return this.post('api/device/pemrod', device);
+  }
+
+  /** Milkings of a pemrod device for the filter given. */
+  getPemrodMilkings(filter: unknown): Observable<ApiResponse> {
+    return this.post('api/device/pemrod/milkings', filter);
+  }
+
+  /** One pemrod device. */
+  getPemrodDetail(id: number): Observable<ApiResponse> {
+    return this.getById('api/device/pemrod/', id);
+  }
+
+  /** Adds scr sensor credentials. */
+  saveScrAuth(auth: unknown): Observable<ApiResponse> {
+    return this.post('api/device/scrAuth', auth);
+  }
+
+  /** Changes scr sensor credentials. */
+  updateScrAuth(auth: unknown): Observable<ApiResponse> {
+    return this.put('api/device/scrAuth', auth);
+  }
+
+  /** Registers the scr sensor system. */
+  RegisterScr(registration: unknown): Observable<ApiResponse> {
+    return this.put('api/device/scrAuth/register', registration);
+  }
+
+  /** Changes the scr sensor software setting. */
+  UpdateScrSoftware(software: unknown): Observable<ApiResponse> {
+    return this.put('api/device/scrAuth/software', software);
+  }
+
+  /** Changes the scr sensor tag setting. */
+  UpdateScrTag(tag: unknown): Observable<ApiResponse> {
+    return this.put('api/device/scrAuth/tag', tag);
+  }
+
+  /** One scr sensor credential record. */
+  getScrAuthDetail(id: number): Observable<ApiResponse> {
+    return this.getById('api/device/scrAuth/', id);
+  }
+
+  /** Software versions of the farm's devices. */
+  GetDeviceVersions(): Observable<ApiResponse> {
+    return this.get('api/device/versions');
+  }
+
+  /** All devices of the farm. */
+  getDeviceManagementList(): Observable<ApiResponse> {
+    return this.get('api/devices');
+  }
+
+  /** Active state of each device type given. */
+  getDevicesIsActive(deviceTypes: readonly number[] = []): Observable<ApiResponse> {
+    return this.post('api/devices/isactive', deviceTypes);
+  }
+
+  /** Liner types to choose from. */
+  getLinerTypeList(): Observable<ApiResponse> {
+    return this.get('api/lineartypes');
+  }
+
+  /** Alarms of one pemrod device. */
+  getDeviceAlarm(id: number): Observable<ApiResponse> {
+    return this.getWithIdQuery('api/pemrod/alarms', 'id', id);
+  }
+
+  /** Overview of the pemrod devices. */
+  getPemrodOverviews(): Observable<ApiResponse> {
+    return this.get('api/pemrod/overviews');
+  }
+
+  /** Overview detail of one pemrod device. */
+  getPemrodOverviewDetail(id: number): Observable<ApiResponse> {
+    return this.getById('api/pemrod/', id, {}, '/detail');
+  }
+
+  /** Device types that can be added. */
+  getDeviceManagementTypeList(): Observable<ApiResponse> {
+    return this.get('api/types');
+  }
+}

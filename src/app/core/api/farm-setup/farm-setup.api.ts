@@ -1,0 +1,226 @@
+import type { Observable } from 'rxjs';
+
+import { ApiArea } from '../api-area';
+
+import { param, pathWithQuery } from '../api-request.utils';
+import type { ApiResponse } from '../api-response.models';
+import type { FunctionalitySetting } from './farm-setup.models';
+
+/** Farm set-up: barns, groups, herds, labels, locations, sires and the farm's own settings. */
+export class FarmSetupApi extends ApiArea {
+  /** The farm's barns. */
+  getBarns(): Observable<ApiResponse> {
+    return this.get('api/barns');
+  }
+
+  /** Saves a barn. */
+  saveBarn(barn: unknown): Observable<ApiResponse> {
+    return this.post('api/barns', barn);
+  }
+
+  /** One barn. */
+  getBarn(id: number): Observable<ApiResponse> {
+    return this.getById('api/barns/', id);
+  }
+
+  /** Removes a barn. */
+  deleteBarn(id: number): Observable<ApiResponse> {
+    return this.deleteById('api/barns/', id);
+  }
+
+  /** Countries to choose from. */
+  getCountries(): Observable<ApiResponse> {
+    return this.get('api/countries');
+  }
+
+  /** Culture types (number and date formats) to choose from. */
+  GetCultureTypes(): Observable<ApiResponse> {
+    return this.get('api/culturetypes');
+  }
+
+  /** The farm record. */
+  getFarm(): Observable<ApiResponse> {
+    return this.get('api/farms');
+  }
+
+  /** Saves the farm record. */
+  saveFarms(farm: unknown): Observable<ApiResponse> {
+    return this.post('api/farms', farm);
+  }
+
+  /** Formulas to choose from. */
+  GetFormulas(): Observable<ApiResponse> {
+    return this.get('api/formulas');
+  }
+
+  /**
+   * The farm modules, filtered by their active state; the empty text (or no value) asks for
+   * every module, while true and false are both sent.
+   */
+  getFunctionalitySettings(
+    isActive?: boolean | string | null,
+  ): Observable<ApiResponse<FunctionalitySetting[]>> {
+    const unfiltered = isActive === '' || isActive === undefined || isActive === null;
+    return this.get('api/functionalitysettings', {
+      query: unfiltered ? [] : [param('IsActive', isActive)],
+    });
+  }
+
+  /** The farm module configuration of farm set-up. */
+  getFunctionalitySettingsConfiguration(): Observable<ApiResponse> {
+    return this.get('api/globalfarmsetup/functionalitysettings');
+  }
+
+  /** Saves the farm module configuration. */
+  saveFunctionalitySettingsConfiguration(configuration: unknown): Observable<ApiResponse> {
+    return this.post('api/globalfarmsetup/functionalitysettings', configuration);
+  }
+
+  /** The farm's groups. */
+  getGroups(): Observable<ApiResponse> {
+    return this.get('api/groups');
+  }
+
+  /** Saves a group. */
+  saveGroup(group: unknown): Observable<ApiResponse> {
+    return this.post('api/groups', group);
+  }
+
+  /** The short group list of pick lists. */
+  getCalvingGroupList(): Observable<ApiResponse> {
+    return this.get('api/groups/list');
+  }
+
+  /** Groups that the animals of the given group may still be moved to. */
+  getGroupListForAnimalsNotSelected(id: number): Observable<ApiResponse> {
+    return this.getById('api/groups/notselectedlistforanimals/', id);
+  }
+
+  /** Saves the order of the groups. */
+  saveGroupPriorites(priorities: unknown): Observable<ApiResponse> {
+    return this.put('api/groups/priorites', priorities);
+  }
+
+  /** One group. */
+  getGroupDetail(id: number): Observable<ApiResponse> {
+    return this.getById('api/groups/', id);
+  }
+
+  /** Removes a group. */
+  deleteGroup(id: number): Observable<ApiResponse> {
+    return this.deleteById('api/groups/', id);
+  }
+
+  /** The farm's herds. */
+  getHerds(): Observable<ApiResponse> {
+    return this.get('api/herds');
+  }
+
+  /** Saves a herd. */
+  saveHerd(herd: unknown): Observable<ApiResponse> {
+    return this.post('api/herds', herd);
+  }
+
+  /** One herd. */
+  getHerd(id: number): Observable<ApiResponse> {
+    return this.getById('api/herds/', id);
+  }
+
+  /** Removes a herd. */
+  deleteHerd(id: number): Observable<ApiResponse> {
+    return this.deleteById('api/herds/', id);
+  }
+
+  /** Saves a label from its parts. */
+  saveLabel(id: number, name: string, active: boolean): Observable<ApiResponse> {
+    return this.post('api/label', { Id: id, Name: name, Active: active });
+  }
+
+  /** One label. */
+  getLabelDetail(id: number): Observable<ApiResponse> {
+    return this.getById('api/label/', id);
+  }
+
+  /** Removes a label. */
+  deleteLabel(id: number): Observable<ApiResponse> {
+    return this.deleteById('api/label/', id);
+  }
+
+  /** All labels. */
+  getLabels(): Observable<ApiResponse> {
+    return this.get('api/labels');
+  }
+
+  /** Languages to choose from. */
+  GetLanguages(): Observable<ApiResponse> {
+    return this.get('api/languages');
+  }
+
+  /** Locations for a kind of reminder; the query is part of the path text. */
+  getLocationReminder(reminderType: string | number): Observable<ApiResponse> {
+    return this.get(pathWithQuery('api/location', [['reminderType', String(reminderType)]]));
+  }
+
+  /** All locations. */
+  getLocations(): Observable<ApiResponse> {
+    return this.get('api/locations');
+  }
+
+  /** Saves a location. */
+  saveLocation(location: unknown): Observable<ApiResponse> {
+    return this.post('api/locations', location);
+  }
+
+  /** One location. */
+  getLocation(id: number): Observable<ApiResponse> {
+    return this.getById('api/locations/', id);
+  }
+
+  /** Production status types. */
+  getProductionStatusTypes(): Observable<ApiResponse> {
+    return this.get('api/productionstatustypes');
+  }
+
+  /** Reproduction status types. */
+  getReproductionStatusTypes(): Observable<ApiResponse> {
+    return this.get('api/reproductionstatustypes');
+  }
+
+  /** Saves a sire kept on the farm's list (never one of the farm's own animals). */
+  saveSire(
+    id: number,
+    animalNumber: number | string | null,
+    sireName: string,
+    lifeNumber: string,
+    sireCode: string,
+    active: boolean,
+    checkLifeNumber: boolean,
+  ): Observable<ApiResponse> {
+    return this.post('api/sire', {
+      Id: id,
+      SireName: sireName,
+      LifeNumber: lifeNumber,
+      SireCode: sireCode,
+      SireDescription: '',
+      Active: active,
+      InFarm: false,
+      CheckLifeNumber: checkLifeNumber,
+      AnimalNumber: animalNumber,
+    });
+  }
+
+  /** One sire. */
+  getSireDetail(id: number): Observable<ApiResponse> {
+    return this.getById('api/sire/', id);
+  }
+
+  /** Removes a sire. */
+  deleteSire(id: number): Observable<ApiResponse> {
+    return this.deleteById('api/sire/', id);
+  }
+
+  /** All sires. */
+  getSires(): Observable<ApiResponse> {
+    return this.get('api/sires');
+  }
+}

@@ -1,0 +1,5 @@
+/** One farm module switch as the farm server lists it. */
+export interface FunctionalitySetting {
+  FunctionalityId: number;
+  Value: boolean;
+}

@@ -1,0 +1,202 @@
+import type { Observable } from 'rxjs';
+
+import { ApiArea } from '../api-area';
+import { whenIds } from '../api-ids.utils';
+import { type QueryValue, param, query } from '../api-request.utils';
+import type { ApiResponse } from '../api-response.models';
+
+/** Feed tables, feed types, feedstuffs and fixed feeding. */
+export class FeedingApi extends ApiArea {
+  /** Sets a fixed amount of a feed for one animal, from an advice or by hand. */
+  saveFixedFeeding(
+    animalId: number,
+    feedId: number,
+    amount: number,
+    untilDate: string | null,
+    adviceId: number | string | null,
+  ): Observable<ApiResponse> {
+    return this.post('api/feed/fixedsetting', {
+      AnimalId: animalId,
+      FeedId: feedId,
+      Amount: amount,
+      UntilDate: untilDate,
+      AdviceId: adviceId,
+    });
+  }
+
+  /** Feeding attention settings. */
+  getFeedingAttention(): Observable<ApiResponse> {
+    return this.get('api/feedings/attention');
+  }
+
+  /** Saves feeding attention settings. */
+  saveFeedingAttention(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/feedings/attention', settings);
+  }
+
+  /** Feeds that a feed table may hold. */
+  getFeedType(): Observable<ApiResponse> {
+    return this.get('api/feedings/feedtable-feeds');
+  }
+
+  /** Saves a feed type. */
+  saveFeedingType(feedType: unknown): Observable<ApiResponse> {
+    return this.post('api/feedings/feedtype', feedType);
+  }
+
+  /** Rules of the feed types. */
+  getFeedingTypeRules(): Observable<ApiResponse> {
+    return this.get('api/feedings/feedtype-rules');
+  }
+
+  /** All feed types. */
+  getFeedingType(): Observable<ApiResponse> {
+    return this.get('api/feedings/feedtypes');
+  }
+
+  /** A feed table; all three keys are always sent, empty ones as the empty text. */
+  getFeedTable(
+    groupId: QueryValue,
+    feedTableHistoryId: QueryValue,
+    groupIdforHistory: QueryValue,
+  ): Observable<ApiResponse> {
+    return this.get('api/feedings/table', {
+      query: query(
+        param('groupId', groupId ?? ''),
+        param('feedTableHistoryId', feedTableHistoryId ?? ''),
+        param('groupIdforHistory', groupIdforHistory ?? ''),
+      ),
+    });
+  }
+
+  /** Saves a feed table. */
+  saveFeedTable(table: unknown): Observable<ApiResponse> {
+    return this.post('api/feedings/table', table);
+  }
+
+  /** Settings of a group's feed table, with the herd/group take-over flags. */
+  getFeedTableDetail(
+    groupId: QueryValue,
+    herdToGroup: boolean,
+    groupToHerd: boolean,
+  ): Observable<ApiResponse> {
+    return this.get('api/feedings/table-detail', {
+      query: query(
+        param('groupId', groupId ?? ''),
+        param('herdToGroup', herdToGroup),
+        param('groupToHerd', groupToHerd),
+      ),
+    });
+  }
+
+  /** Saves the settings of a feed table. */
+  saveFeedTableDetail(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/feedings/table-detail', settings);
+  }
+
+  /** Graph of a group's feed table. */
+  getFeedTableGraph(groupId: QueryValue): Observable<ApiResponse> {
+    return this.get('api/feedings/table-graph', {
+      query: query(param('groupId', groupId ?? '')),
+    });
+  }
+
+  /** All feed tables. */
+  getFeedTables(): Observable<ApiResponse> {
+    return this.get('api/feedings/tables');
+  }
+
+  /** The farm's feeds. */
+  getFeedTypelist(): Observable<ApiResponse> {
+    return this.get('api/feeds');
+  }
+
+  /** Default values of a new feedstuff of the kind described. */
+  getFeedstuffDefaultValues(
+    feedCategory: unknown,
+    isProductLonger: unknown,
+    blockBaleLoose: unknown,
+    freeFlowingStanding: unknown,
+    dryMatter: unknown,
+  ): Observable<ApiResponse> {
+    return this.post('api/feedstuff/defaultvalues', {
+      FeedCategory: feedCategory,
+      IsProductLonger: isProductLonger,
+      BlockBaleLoose: blockBaleLoose,
+      FreeFlowingStanding: freeFlowingStanding,
+      DryMatter: dryMatter,
+    });
+  }
+
+  /** One feedstuff. */
+  getFeedstuffDetail(id: number): Observable<ApiResponse> {
+    return this.getWithIdQuery('api/feedstuff/detail', 'id', id);
+  }
+
+  /** What changes when a feed becomes a feed-grabber feed. */
+  getFeedGrabberChange(feedId: number): Observable<ApiResponse> {
+    return this.getFeedGrabberChangeFeedStuff(feedId, true);
+  }
+
+  /** What changes when a feed's feed-grabber flag is set as given. */
+  getFeedGrabberChangeFeedStuff(feedId: number, isFeedGrabber: boolean): Observable<ApiResponse> {
+    return this.post('api/feedstuff/feedgrabberchange', {
+      FeedId: feedId,
+      IsFeedGrabber: isFeedGrabber,
+    });
+  }
+
+  /** Every feedstuff, active or not. */
+  getAllFeedstuff(): Observable<ApiResponse> {
+    return this.get('api/feedstuff/feedstuffs');
+  }
+
+  /** Feedstuffs by their active state. */
+  getFeedstuff(active: boolean): Observable<ApiResponse> {
+    return this.get('api/feedstuff/feedstuffs', { query: query(param('active', active)) });
+  }
+
+  /** Version information of the feeding system. */
+  getKelvaneVersionControl(): Observable<ApiResponse> {
+    return this.get('api/feedstuff/kelvaneversioncontrol');
+  }
+
+  /** Choice lists of the feedstuff editor. */
+  getFeedstuffPreset(): Observable<ApiResponse> {
+    return this.get('api/feedstuff/preset');
+  }
+
+  /** Saves a feedstuff. */
+  saveFeedstuff(feedstuff: unknown): Observable<ApiResponse> {
+    return this.post('api/feedstuff/save', feedstuff);
+  }
+
+  /** Removes a feedstuff. */
+  deleteFeedStuff(id: number): Observable<ApiResponse> {
+    return this.deleteById('api/feedstuff/', id);
+  }
+
+  /** Fixed feedings as a user sees them. */
+  getFixedFeedingList(userId: number): Observable<ApiResponse> {
+    return this.getWithIdQuery('api/fixedfeedings', 'userId', userId);
+  }
+
+  /** Saves fixed feedings. */
+  saveFixedFeedings(feedings: unknown): Observable<ApiResponse> {
+    return this.post('api/fixedfeedings', feedings);
+  }
+
+  /** An animal's current fixed amount of one feed; all three keys are always sent. */
+  getFixedFeedingDetail(userId: number, animalId: number, feedId: number): Observable<ApiResponse> {
+    return whenIds([userId, animalId, feedId], () =>
+      this.get('api/fixedfeedings/detail', {
+        query: query(param('userId', userId), param('animalId', animalId), param('feedId', feedId)),
+      }),
+    );
+  }
+
+  /** Feeds that an animal gets. */
+  getFeedTypeofAnimal(animalId: number): Observable<ApiResponse> {
+    return this.getById('api/fixedfeedings/', animalId);
+  }
+}

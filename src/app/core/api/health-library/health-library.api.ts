@@ -1,0 +1,92 @@
+import type { Observable } from 'rxjs';
+
+import { ApiArea } from '../api-area';
+import type { ApiResponse } from '../api-response.models';
+
+/** The farm's health library: diseases, medicines and treatment plans. */
+export class HealthLibraryApi extends ApiArea {
+  /** Choice lists of the health action dialogs. */
+  getActionPreset(): Observable<ApiResponse> {
+    return this.get('api/action-preset/');
+  }
+
+  /** Saves a disease. */
+  saveDisease(disease: unknown): Observable<ApiResponse> {
+    return this.post('api/disease', disease);
+  }
+
+  /** One disease. */
+  getDiseaseDetail(id: number): Observable<ApiResponse> {
+    return this.getById('api/disease/', id);
+  }
+
+  /** Removes a disease. */
+  deleteDisease(id: number): Observable<ApiResponse> {
+    return this.deleteById('api/disease/', id);
+  }
+
+  /** The categories of a disease. */
+  getDiseasePreset(id: number): Observable<ApiResponse> {
+    return this.getById('api/disease/', id, {}, '/categories');
+  }
+
+  /** All diseases. */
+  getDiseases(): Observable<ApiResponse> {
+    return this.get('api/diseases');
+  }
+
+  /** Choice lists of a health treatment of one animal. */
+  getHealthTreatmentPresetNew(animalId: number): Observable<ApiResponse> {
+    return this.getWithIdQuery('api/healthtreatment/preset', 'animalId', animalId);
+  }
+
+  /** Saves a medicine. */
+  saveMedicine(medicine: unknown): Observable<ApiResponse> {
+    return this.post('api/medicine', medicine);
+  }
+
+  /** Choice lists of the medicine editor. */
+  getMedicinePreset(): Observable<ApiResponse> {
+    return this.get('api/medicine-preset');
+  }
+
+  /** One medicine. */
+  getMedicineDetail(id: number): Observable<ApiResponse> {
+    return this.getById('api/medicine/', id);
+  }
+
+  /** Removes a medicine. */
+  deleteMedicine(id: number): Observable<ApiResponse> {
+    return this.deleteById('api/medicine/', id);
+  }
+
+  /** All medicines. */
+  getMedicines(): Observable<ApiResponse> {
+    return this.get('api/medicines');
+  }
+
+  /** Saves a treatment plan. */
+  saveTreatmentPlan(plan: unknown): Observable<ApiResponse> {
+    return this.post('api/treatmentplan', plan);
+  }
+
+  /** Choice lists of the treatment plan editor. */
+  getTreatmentPlanPreset(): Observable<ApiResponse> {
+    return this.get('api/treatmentplan-preset/');
+  }
+
+  /** One treatment plan. */
+  getTreatmentPlanDetail(id: number): Observable<ApiResponse> {
+    return this.getById('api/treatmentplan/', id);
+  }
+
+  /** Removes a treatment plan. */
+  deleteTreatmentPlan(id: number): Observable<ApiResponse> {
+    return this.deleteById('api/treatmentplan/', id);
+  }
+
+  /** All treatment plans. */
+  getTreatmentPlans(): Observable<ApiResponse> {
+    return this.get('api/treatmentplans');
+  }
+}

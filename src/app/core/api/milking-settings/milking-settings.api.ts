@@ -1,0 +1,192 @@
+import { EMPTY, type Observable } from 'rxjs';
+
+import { ApiArea } from '../api-area';
+import { isWholeNumberId } from '../api-ids.utils';
+import { param, query } from '../api-request.utils';
+import type { ApiResponse } from '../api-response.models';
+
+/** Milking, milk access, attention, collect-cows and lactation settings. */
+export class MilkingSettingsApi extends ApiArea {
+  /** The farm's lactation settings. */
+  getLactationSettings(): Observable<ApiResponse> {
+    return this.get('api/settings/lactation');
+  }
+
+  /** Saves the lactation settings. */
+  saveLactationSettings(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/lactation', settings);
+  }
+
+  /**
+   * Milk access of a group (empty for the herd) at a version date (empty for the current one),
+   * for the signed-in user; sends nothing without a stored user.
+   */
+  getMilkAccessPreset(groupId: number | string, date: string): Observable<ApiResponse> {
+    const userId = this.userId();
+    if (userId === undefined) return EMPTY;
+    return this.get('api/settings/milking/access', {
+      query: query(param('groupId', groupId), param('date', date), param('userId', userId)),
+    });
+  }
+
+  /** Saves milk access settings. */
+  saveMilkAccess(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/access', settings);
+  }
+
+  /** Milk access categories of the signed-in user; sends nothing without a stored user. */
+  getMilkAccessCategories(): Observable<ApiResponse> {
+    const userId = this.userId();
+    if (userId === undefined) return EMPTY;
+    return this.get('api/settings/milking/access-categories', {
+      query: query(param('userId', userId)),
+    });
+  }
+
+  /** Saves the milking attention settings. */
+  saveAttention(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/attention', settings);
+  }
+
+  /** The attention functionality setting of milking. */
+  getFunctionalitySetting(): Observable<ApiResponse> {
+    return this.get('api/settings/milking/attention-functionality-setting');
+  }
+
+  /** Milking attention rules. */
+  getAttentionRules(): Observable<ApiResponse> {
+    return this.get('api/settings/milking/attention-rules');
+  }
+
+  /** The collect-cows settings of a user. */
+  getCollectCowsPreset(userId: number): Observable<ApiResponse> {
+    return this.getWithIdQuery('api/settings/milking/collect-cows', 'userId', userId);
+  }
+
+  /** Saves collect-cows settings. */
+  saveCollectCows(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/collect-cows', settings);
+  }
+
+  /** The default collect-cows settings for a user. */
+  getCollectCowsDefaultPreset(userId: number): Observable<ApiResponse> {
+    return this.getWithIdQuery('api/settings/milking/collect-cows/default', 'userId', userId);
+  }
+
+  /** Saves during-milking settings of animals. */
+  saveDuringMilkingAnimal(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/during/animal/save', settings);
+  }
+
+  /** Saves during-milking settings of groups. */
+  saveDuringMilkingGroup(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/during/group/save', settings);
+  }
+
+  /** Active during-milking settings of the herd for the signed-in user. */
+  getDuringMilking(): Observable<ApiResponse> {
+    return this.getActiveHerdMilking('api/settings/milking/during/herd/active/');
+  }
+
+  /** Saves during-milking settings of the herd. */
+  saveDuringMilkingHerd(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/during/herd/save', settings);
+  }
+
+  /** Saves general milking settings of animals. */
+  saveGeneralMilkingAnimal(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/general/animal/save', settings);
+  }
+
+  /** Saves general milking settings of groups. */
+  saveGeneralMilkingGroup(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/general/group/save', settings);
+  }
+
+  /** Active general milking settings of the herd for the signed-in user. */
+  getGeneralMilking(): Observable<ApiResponse> {
+    return this.getActiveHerdMilking('api/settings/milking/general/herd/active/');
+  }
+
+  /** Saves general milking settings of the herd. */
+  saveGeneralMilkingHerd(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/general/herd/save', settings);
+  }
+
+  /** Saves post-milking settings of animals. */
+  savePostMilkingAnimal(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/post/animal/save', settings);
+  }
+
+  /** Saves post-milking settings of groups. */
+  savePostMilkingGroup(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/post/group/save', settings);
+  }
+
+  /** Active post-milking settings of the herd for the signed-in user. */
+  getPostMilking(): Observable<ApiResponse> {
+    return this.getActiveHerdMilking('api/settings/milking/post/herd/active/');
+  }
+
+  /** Saves post-milking settings of the herd. */
+  savePostMilkingHerd(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/post/herd/save', settings);
+  }
+
+  /** Saves pre-milking settings of animals. */
+  savePreMilkingAnimal(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/pre/animal/save', settings);
+  }
+
+  /** Saves pre-milking settings of groups. */
+  savePreMilkingGroup(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/pre/group/save', settings);
+  }
+
+  /** Active pre-milking settings of the herd for the signed-in user. */
+  getPreMilking(): Observable<ApiResponse> {
+    return this.getActiveHerdMilking('api/settings/milking/pre/herd/active/');
+  }
+
+  /** Saves pre-milking settings of the herd. */
+  savePreMilkingHerd(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/pre/herd/save', settings);
+  }
+
+  /** Cow-level pre-milking optimisation. */
+  getCowLevelMilking(): Observable<ApiResponse> {
+    return this.get('api/settings/milking/premilkingoptimization/cowlevel');
+  }
+
+  /** Saves cow-level pre-milking optimisation. */
+  saveCowLevelPreMilking(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/premilkingoptimization/cowlevel', settings);
+  }
+
+  /** Farm-level pre-milking optimisation. */
+  getFarmLevelMilking(): Observable<ApiResponse> {
+    return this.get('api/settings/milking/premilkingoptimization/farmlevel');
+  }
+
+  /** Saves farm-level pre-milking optimisation. */
+  saveFarmLevelPreMilking(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/premilkingoptimization/farmlevel', settings);
+  }
+
+  /** Removes cow-level pre-milking optimisation of the animals given. */
+  removeCowLevelPreMilking(selection: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/premilkingoptimization/removecowlevel', selection);
+  }
+
+  /** Saves the pre-treatment optimisation module setting. */
+  savePreTreatmentOptimizationModule(settings: unknown): Observable<ApiResponse> {
+    return this.post('api/settings/milking/premilkingoptimizationmodule', settings);
+  }
+
+  /** GET of the prefix followed by the signed-in user's id; nothing without a valid one. */
+  private getActiveHerdMilking(prefix: string): Observable<ApiResponse> {
+    const userId = this.userId();
+    if (!isWholeNumberId(userId)) return EMPTY;
+    return this.get(`${prefix}${userId}`);
+  }
+}
