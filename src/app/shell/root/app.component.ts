@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 
+import { AuthService } from '../../core/session/auth.service';
 import { CandyBarComponent } from '../feedback/candy-bar.component';
 import { LoadingScreenComponent } from '../feedback/loading-screen.component';
 import { PopupsComponent } from '../feedback/popups.component';
@@ -28,4 +29,11 @@ import { PopupsComponent } from '../feedback/popups.component';
     }
   `,
 })
-export class AppComponent {}
+export class AppComponent {
+  constructor() {
+    // Every call needs the API token, whoever is signed in.
+    inject(AuthService)
+      .refreshApiTokenIfMissingAsync()
+      .catch((error) => console.error(error));
+  }
+}
