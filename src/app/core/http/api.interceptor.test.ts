@@ -11,7 +11,8 @@ import { PopupBoxesService, type PopupRecord } from '../page-services/popup-boxe
 import { PAGE_LOCATION } from '../platform/page-location';
 import { AuthService } from '../session/auth.service';
 import { DataStorageService } from '../storage/data-storage.service';
-import { apiInterceptor, RENEWAL_RELOAD_GUARD } from './api.interceptor';
+import { RENEWAL_RELOAD_GUARD } from '../session/session-keys';
+import { apiInterceptor } from './api.interceptor';
 
 const FARM = testEnvironment.apiUrl;
 const CLOUD = 'https://cloud.test/cloud/';

@@ -22,7 +22,7 @@ import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { type DeviceInfo, StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
 import { AuthService } from '../session/auth.service';
 import { DeviceRecordKey } from '../session/device-id.service';
-import { TokenKey } from '../session/session-keys';
+import { RENEWAL_RELOAD_GUARD, TokenKey } from '../session/session-keys';
 import {
   ErrorExemptPaths,
   LONG_REQUEST_TIMEOUT_MS,
@@ -44,9 +44,6 @@ export const InterceptorText = Object.freeze({
   terminated: 'Your session has been terminated.',
   timeOut: 'Time-out',
 });
-
-/** Session-storage mark set before a reload after a token renewal; cleared by a good answer. */
-export const RENEWAL_RELOAD_GUARD = 'meridelRenewalReload';
 
 /** Wait before a page that lost the farm server moves to the cloud web app. */
 export const CLOUD_MOVE_DELAY_MS = 2500;

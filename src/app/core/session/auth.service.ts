@@ -15,7 +15,7 @@ import { DataStorageService, LOGIN_ROUTE } from '../storage/data-storage.service
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
 import { CredentialStore } from './credential-store.service';
-import { farmTokenExpiry, SESSION_KEYS, TokenKey } from './session-keys';
+import { farmTokenExpiry, RENEWAL_RELOAD_GUARD, SESSION_KEYS, TokenKey } from './session-keys';
 
 /** `Data` of the farm token refresh. */
 export interface FarmTokenRefresh {
@@ -176,7 +176,9 @@ export class AuthService {
   clearSessionKeys(): void {
     for (const key of SESSION_KEYS) this.storage.removeLocalStorage(key);
     this.credentials.removePassword();
+    const guard = this.sessionStore.getItem(RENEWAL_RELOAD_GUARD);
     this.sessionStore.clear();
+    if (guard !== null) this.sessionStore.setItem(RENEWAL_RELOAD_GUARD, guard);
   }
 
   private openSession(

@@ -38,3 +38,10 @@ export function farmTokenExpiry(reference: Date, expiresIn: unknown): Date {
     return new Date(reference);
   return new Date(reference.getTime() + (minutes - FARM_TOKEN_MARGIN_MINUTES) * 60_000);
 }
+
+/**
+ * Session-storage mark set before a reload after a token renewal and cleared by a good
+ * answer. It outlives the clearing of the session storage, so a start page that clears
+ * the session cannot turn a refused renewal into a reload loop.
+ */
+export const RENEWAL_RELOAD_GUARD = 'meridelRenewalReload';
