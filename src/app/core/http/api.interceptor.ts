@@ -88,13 +88,13 @@ export class ApiInterceptor {
   }
 
   private prepare(request: HttpRequest<unknown>): HttpRequest<unknown> {
-    const user = this.readJson<UserInfo>(StoredRecordKey.UserInfo);
+    const user = this.storage.getLocalJson<UserInfo>(StoredRecordKey.UserInfo);
     this.userInfo = user;
     const cloudBase = this.storage.getPlain(PlainStorageKey.ModellingEndpoints);
     if (!this.isApiRequest(request.url, cloudBase)) return request;
 
-    const device = this.readJson<DeviceInfo>(StoredRecordKey.DeviceInfo);
-    const testDevice = this.readJson<DeviceInfo>(DeviceRecordKey.testInfo);
+    const device = this.storage.getLocalJson<DeviceInfo>(StoredRecordKey.DeviceInfo);
+    const testDevice = this.storage.getLocalJson<DeviceInfo>(DeviceRecordKey.testInfo);
     let deviceId = device?.DeviceId || 'desktop';
     if (testDevice) deviceId = testDevice.DeviceId || deviceId;
     const text = (value: unknown, fallback: string) =>
@@ -250,14 +250,6 @@ export class ApiInterceptor {
     const farmApiVersion = headers.get('FarmApiVersion');
     if (apiVersion !== null) this.storage.setLocalStorage('apiVersion', apiVersion);
     if (farmApiVersion !== null) this.storage.setLocalStorage('farmApiVersion', farmApiVersion);
-  }
-
-  private readJson<T>(name: string): T | null {
-    try {
-      return JSON.parse(this.storage.getLocalStorage(name) ?? 'null') as T | null;
-    } catch {
-      return null;
-    }
   }
 }
 

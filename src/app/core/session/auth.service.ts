@@ -146,7 +146,7 @@ export class AuthService {
 
   /** Ends the session everywhere and goes to the sign-in page. */
   logout(): void {
-    const user = this.readUser();
+    const user = this.storage.getLocalJson<UserInfo>(StoredRecordKey.UserInfo);
     const device = this.api.getDeviceInfo();
     const removal = {
       DeviceId: device?.DeviceId || UNKNOWN_DEVICE_ID,
@@ -235,16 +235,6 @@ export class AuthService {
   private currentLanguage(): string {
     const path = this.storage.getPlain(PlainStorageKey.Language) ?? 'assets/i18n/en.json';
     return path.slice(path.lastIndexOf('/') + 1, -'.json'.length);
-  }
-
-  private readUser(): UserInfo | null {
-    try {
-      return JSON.parse(
-        this.storage.getLocalStorage(StoredRecordKey.UserInfo) ?? 'null',
-      ) as UserInfo | null;
-    } catch {
-      return null;
-    }
   }
 
   private isFarmTokenExpired(): boolean {

@@ -18,7 +18,7 @@ export class DeviceIdService {
 
   /** The stored device record; in a plain browser one is made with a random id and kept. */
   browserDeviceInfo(): DeviceInfo {
-    const stored = this.read(StoredRecordKey.DeviceInfo);
+    const stored = this.storage.getLocalJson<DeviceInfo>(StoredRecordKey.DeviceInfo);
     if (stored?.DeviceId) return stored;
     const nav = globalThis.navigator;
     const record: DeviceInfo = {
@@ -46,13 +46,5 @@ export class DeviceIdService {
   /** Removes the test device record, so the device's own id goes out again. */
   removeTestDeviceInfo(): void {
     this.storage.removeLocalStorage(DeviceRecordKey.testInfo);
-  }
-
-  private read(name: string): DeviceInfo | null {
-    try {
-      return JSON.parse(this.storage.getLocalStorage(name) ?? 'null') as DeviceInfo | null;
-    } catch {
-      return null;
-    }
   }
 }

@@ -313,7 +313,7 @@ export class LoginComponent {
   }
 
   private restoreHistory(): void {
-    const history = this.readHistory();
+    const history = this.storage.getLocalJson<LoginHistory>(LOGIN_HISTORY_KEY);
     if (!history?.farms) return;
     this.pairedFarms.set(history);
     const entry = history.farms[history.selectedIndex];
@@ -341,7 +341,10 @@ export class LoginComponent {
   }
 
   private setFarmHistory(entry: FarmHistoryEntry): void {
-    const history = upsertFarmHistory(this.readHistory(), entry);
+    const history = upsertFarmHistory(
+      this.storage.getLocalJson<LoginHistory>(LOGIN_HISTORY_KEY),
+      entry,
+    );
     this.pairedFarms.set(history);
     this.storage.setLocalStorage(LOGIN_HISTORY_KEY, JSON.stringify(history));
   }
@@ -359,15 +362,5 @@ export class LoginComponent {
   private disablePairing(): void {
     this.pairing = false;
     this.devices.writeTestDeviceInfo();
-  }
-
-  private readHistory(): LoginHistory | null {
-    try {
-      return JSON.parse(
-        this.storage.getLocalStorage(LOGIN_HISTORY_KEY) ?? 'null',
-      ) as LoginHistory | null;
-    } catch {
-      return null;
-    }
   }
 }
