@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
 
 import { PermissionPage } from './pages/permission.page';
 import { useHarness } from './support/harness';
-import { seedStoredUser } from './support/stored-session';
+import { LoginPage } from './pages/login.page';
 
 describe('permissions', () => {
   const harness = useHarness();
 
-  before(async () => {
-    // The signed-in session here is written straight into the store, without tokens.
-    await harness.control('POST', 'settings', { isTokenCheckOn: false });
-  });
-
   it('shows a guarded page to a role with the view right, after loading the rights once', async () => {
-    const { context, page } = await harness.newPage();
-    await seedStoredUser(context, { UserId: 1, UserName: 'demo', RoleId: 1 });
+    const { page } = await harness.newPage();
+    await signIn(page, 'demo');
     const rightsRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/api/q6dnextpages')) rightsRequests.push(request.url());
@@ -30,8 +27,8 @@ describe('permissions', () => {
   });
 
   it('shows the access-denied panel to a role without it, whose link leads to the dashboard', async () => {
-    const { context, page } = await harness.newPage();
-    await seedStoredUser(context, { UserId: 9, UserName: 'guest', RoleId: 3 });
+    const { page } = await harness.newPage();
+    await signIn(page, 'guest');
     const guarded = new PermissionPage(page);
 
     await guarded.open('/no-such-page');
@@ -43,3 +40,9 @@ describe('permissions', () => {
     assert.equal(new URL(page.url()).pathname, '/dashboard');
   });
 });
+
+async function signIn(page: Page, userName: string): Promise<void> {
+  const login = new LoginPage(page);
+  await login.signInManually(userName);
+  await login.dashboard.waitFor();
+}

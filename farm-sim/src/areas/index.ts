@@ -5,6 +5,8 @@ import { authenticationRoutes } from './authentication/authentication.routes';
 import { farmRoutes } from './farm/farm.routes';
 import { loginRoutes } from './login/login.routes';
 import { rightsRoutes } from './rights/rights.routes';
+import { pairingRoutes } from './pairing/pairing.routes';
+import { pushRoutes } from './push/push.routes';
 
 /** One area of the API: its routes, the prefix after "api", and the bases that serve it. */
 export interface AreaDefinition {
@@ -29,4 +31,6 @@ export const AREAS: readonly AreaDefinition[] = [
   { name: 'farm', prefix: '', routes: farmRoutes, bases: BOTH_BASES },
   { name: 'animal', prefix: '/animal', routes: animalRoutes, bases: BOTH_BASES },
   { name: 'rights', prefix: '', routes: rightsRoutes, bases: BOTH_BASES },
+  { name: 'pairing', prefix: '/farmpairing', routes: pairingRoutes, bases: ['cloud'] },
+  { name: 'push', prefix: '', routes: pushRoutes, bases: ['cloud'] },
 ];

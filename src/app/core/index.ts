@@ -17,6 +17,7 @@ export type * from './api/animals/animals.models';
 export type * from './api/farm-setup/farm-setup.models';
 export type * from './api/login/login.models';
 export type * from './api/people/people.models';
+export * from './api/pairing/pairing.models';
 export type * from './api/weather/weather.models';
 
 export * from './rights/role-rights.models';

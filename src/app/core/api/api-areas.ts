@@ -1,3 +1,4 @@
+import { PairingApi } from './pairing/pairing.api';
 import { AlarmsApi } from './alarms/alarms.api';
 import { CloudModelsApi } from './cloud-models/cloud-models.api';
 import { DataExchangeApi } from './data-exchange/data-exchange.api';
@@ -47,6 +48,7 @@ export const API_AREAS = [
   LoginApi,
   MilkSeparationApi,
   MilkingSettingsApi,
+  PairingApi,
   PeopleApi,
   ReportGraphsApi,
   ReportListsApi,

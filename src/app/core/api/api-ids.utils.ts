@@ -9,7 +9,7 @@ export function pathSegment(value: string | number | boolean): string {
 }
 
 /** True for a whole number, or a text holding only one (an optional "-" and digits). */
-export function isWholeNumberId(value: unknown): boolean {
+export function isWholeNumberId(value: unknown): value is NumericId {
   if (typeof value === 'number') return Number.isSafeInteger(value);
   return typeof value === 'string' && /^-?\d+$/.test(value) && Number.isSafeInteger(Number(value));
 }

@@ -74,6 +74,15 @@ export class DataStorageService {
     return this.read(this.localStore, name);
   }
 
+  /** A local entry parsed as JSON; null when there is none or it is not JSON. */
+  getLocalJson<T>(name: string): T | null {
+    try {
+      return JSON.parse(this.getLocalStorage(name) ?? 'null') as T | null;
+    } catch {
+      return null;
+    }
+  }
+
   /** Removes a local entry; nothing happens when there is none. */
   removeLocalStorage(name: string): void {
     this.localStore.removeItem(storedEntryName(name));

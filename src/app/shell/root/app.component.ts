@@ -1,15 +1,23 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 
-/** The root of the app: the page container around the current route's page. */
+import { AuthService } from '../../core/session/auth.service';
+import { CandyBarComponent } from '../feedback/candy-bar.component';
+import { LoadingScreenComponent } from '../feedback/loading-screen.component';
+import { PopupsComponent } from '../feedback/popups.component';
+
+/** The root of the app: the page container and the feedback overlays over it. */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet],
+  imports: [RouterOutlet, PopupsComponent, LoadingScreenComponent, CandyBarComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <main class="page-container" id="page-container">
       <router-outlet />
     </main>
+    <app-popups />
+    <app-loading-screen />
+    <app-candy-bar />
   `,
   styles: `
     :host {
@@ -21,4 +29,11 @@ import { RouterOutlet } from '@angular/router';
     }
   `,
 })
-export class AppComponent {}
+export class AppComponent {
+  constructor() {
+    // Every call needs the API token, whoever is signed in.
+    inject(AuthService)
+      .refreshApiTokenIfMissingAsync()
+      .catch((error) => console.error(error));
+  }
+}

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { useHarness } from './support/harness';
+import { DEMO_KEY, LoginPage } from './pages/login.page';
+
+interface Recorded {
+  path: string;
+  method: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+describe('login page', () => {
+  const harness = useHarness();
+  beforeEach(() => harness.control('POST', 'reset'));
+
+  const requests = async (path: string) =>
+    ((await harness.control('GET', `requests?path=${encodeURIComponent(path)}`)) as Recorded[]) ??
+    [];
+
+  it('signs the demo farmer in, stores the session without the password and sends the nine headers', async () => {
+    const { page } = await harness.newPage();
+    const login = new LoginPage(page);
+    await login.open();
+    await page.waitForResponse((response) => response.url().endsWith('api/authentication/token'));
+    await login.signInManually();
+    await login.dashboard.waitFor();
+
+    for (const name of [
+      'user-info',
+      'farmAccessToken',
+      'farmRefreshToken',
+      'farmTokenExpirationDate',
+      'apiToken',
+    ]) {
+      assert.ok(await login.storedEntry(name), `${name} is stored`);
+    }
+    const everything = await page.evaluate(() =>
+      JSON.stringify({ ...localStorage, ...sessionStorage }),
+    );
+    assert.ok(!everything.includes('"demo"'), 'no plain value in the stores');
+
+    // No page calls the farm after sign-in yet, so the sign-in itself shows the headers;
+    // the values for a stored user are checked by the interceptor's unit tests.
+    const [signIn] = await requests('api/login/secure');
+    assert.ok(signIn);
+    assert.equal(signIn.headers['licensekey'], DEMO_KEY);
+    assert.deepEqual(
+      ['cultureid', 'herdid', 'languagecode', 'languageid', 'userid'].map(
+        (name) => signIn.headers[name],
+      ),
+      ['1', '1', 'en', '1', ''],
+    );
+    assert.ok(signIn.headers['authorization'], 'the API token fetched at start goes along');
+    assert.match(signIn.headers['deviceid'] ?? '', /^[0-9a-f-]{36}$/);
+    assert.equal(signIn.headers['farmtoken'], undefined);
+  });
+
+  it('shows the server message for a wrong password and stores no user', async () => {
+    const { page } = await harness.newPage();
+    const login = new LoginPage(page);
+    await login.signInManually('demo', 'wrong');
+    await login.banner.waitFor();
+    assert.match((await login.banner.textContent()) ?? '', /user name or password is not correct/);
+    assert.equal(await login.storedEntry('user-info'), null);
+  });
+
+  it('sends nothing with empty fields and masks the farm key', async () => {
+    const { page } = await harness.newPage();
+    const login = new LoginPage(page);
+    await login.open();
+    await login.manualPairing.click();
+    await login.productKey.pressSequentially('de!mo1 farm2_x');
+    assert.equal(await login.productKey.inputValue(), 'DEMO1-FARM2-X');
+    await login.signIn.click();
+    await page.waitForTimeout(300);
+    assert.equal((await requests('api/login/secure')).length, 0);
+  });
+
+  it('waits for pairing with the picture, polls every 5 s and switches to the farm computer when approved', async () => {
+    const { page } = await harness.newPage();
+    const login = new LoginPage(page);
+    await login.open();
+    await login.automaticPairing.click();
+    await login.pairingPanel.waitFor();
+    await page.waitForFunction(() =>
+      (
+        document.querySelector('[data-testid=pairing-image]') as HTMLImageElement | null
+      )?.src.includes('qr.svg'),
+    );
+    await page.waitForTimeout(5600);
+    const polls = await requests('cloud/api/farmpairing/requests');
+    assert.equal(polls.length, 2);
+
+    const farmCalls: string[] = [];
+    await page.route('http://127.0.0.2:15361/**', (route) => {
+      farmCalls.push(route.request().url());
+      return route.abort();
+    });
+    await harness.control('POST', 'pairing', { decision: 'approve' });
+    await login.farmSelector.waitFor({ timeout: 8000 });
+    await login.userName.fill('demo');
+    await login.password.fill('demo');
+    await login.signIn.click();
+    await page.waitForTimeout(500);
+    assert.ok(
+      farmCalls.some((url) => url.endsWith('api/login/secure')),
+      'sign-in goes to the farm computer',
+    );
+  });
+
+  for (const [decision, text] of [
+    ['deny', 'Your pairing request has been denied. Please try again later.'],
+    ['expire', 'Your pairing request was not accepted within 5 minutes.'],
+  ] as const) {
+    it(`shows the popup when the farm lets the request ${decision}`, async () => {
+      const { page } = await harness.newPage();
+      const login = new LoginPage(page);
+      await login.open();
+      await login.automaticPairing.click();
+      await login.pairingPanel.waitFor();
+      await page.waitForTimeout(300);
+      await harness.control('POST', 'pairing', { decision });
+      await login.popup.waitFor({ timeout: 8000 });
+      assert.match((await login.popup.textContent()) ?? '', new RegExp(text.replace(/\./g, '\\.')));
+    });
+  }
+});

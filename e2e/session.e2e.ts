@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { useHarness } from './support/harness';
+import { LoginPage } from './pages/login.page';
+
+// No page calls the farm after sign-in yet, so the failures are scripted on the sign-in.
+describe('session failures', () => {
+  const harness = useHarness();
+  beforeEach(() => harness.control('POST', 'reset'));
+
+  const failSignIn = (rule: object) =>
+    harness.control('POST', 'faults', [{ path: 'api/login/secure', ...rule }]);
+
+  it('shows the network popup when the connection breaks', async () => {
+    await failSignIn({ kind: 'drop' });
+    const { page } = await harness.newPage();
+    const login = new LoginPage(page);
+    await login.signInManually();
+    await login.popup.waitFor();
+    assert.match((await login.popup.textContent()) ?? '', /difficulties accessing to the network/);
+  });
+
+  it('shows the device popup for an unpaired device, and its button logs out', async () => {
+    await failSignIn({ kind: 'session', code: 15003 });
+    const { page } = await harness.newPage();
+    const login = new LoginPage(page);
+    await login.signInManually();
+    await login.popup.waitFor();
+    assert.match((await login.popup.textContent()) ?? '', /Device not registered/);
+    await login.popup.getByRole('button', { name: 'OK' }).click();
+    await page.waitForURL(/\/login$/);
+    await page.waitForTimeout(300);
+    const removals = (await harness.control('GET', 'push')) as { calls: { method: string }[] };
+    assert.ok(removals.calls.some((call) => call.method === 'DELETE'));
+  });
+
+  it('gives the page a server exception as its first line only', async () => {
+    await failSignIn({ kind: 'exception', message: 'Farm database is busy' });
+    const { page } = await harness.newPage();
+    const login = new LoginPage(page);
+    await login.signInManually();
+    await login.banner.waitFor();
+    const text = (await login.banner.textContent()) ?? '';
+    assert.match(text, /System\.Exception: Farm database is busy/);
+    assert.doesNotMatch(text, /   at /);
+  });
+
+  for (const status of [404, 500]) {
+    it(`shows a critical banner for ${status} that closes after 8 s`, async () => {
+      await failSignIn({ status });
+      const { page } = await harness.newPage();
+      const login = new LoginPage(page);
+      await login.signInManually();
+      await login.banner.waitFor();
+      assert.match((await login.banner.getAttribute('class')) ?? '', /critical/);
+      await page.waitForTimeout(6500);
+      assert.equal(await login.banner.count(), 1);
+      await login.banner.waitFor({ state: 'detached', timeout: 3000 });
+    });
+  }
+
+  it('renews the API token once and reloads once when it has expired', async () => {
+    await failSignIn({ kind: 'session', code: 15000, times: 3 });
+    const { page } = await harness.newPage();
+    const login = new LoginPage(page);
+    let loads = 0;
+    page.on('load', () => loads++);
+    await login.signInManually();
+    await page.waitForTimeout(1500);
+    const first = loads;
+    await login.manualPairing.click();
+    await login.productKey.fill('DEMO1-FARM2-MRDL3-SIM04-KEY05');
+    await login.userName.fill('demo');
+    await login.password.fill('demo');
+    await login.signIn.click();
+    await page.waitForTimeout(1500);
+    assert.equal(first, 2, 'one reload after the renewal');
+    assert.equal(loads, 2, 'a second refusal right after the reload does not reload again');
+  });
+});
