@@ -10,8 +10,8 @@ export const TOOLTIP_DEFAULTS = Object.freeze({ showDelay: 500, hideDelay: 100 }
 
 /**
  * The app-wide providers of the shared blocks: one `DateService` for the whole app.
- * TODO: provide the dialog and tooltip kit's defaults from the two records above once the
- * kit is part of the app.
+ * Dialogs take their defaults from `DialogService`.
+ * TODO: apply the tooltip defaults once the first tooltip is part of the app.
  */
 export function provideSharedDefaults(): Provider[] {
   return [DateService];

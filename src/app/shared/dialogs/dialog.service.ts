@@ -1,0 +1,57 @@
+import { Dialog, type DialogConfig, type DialogRef } from '@angular/cdk/dialog';
+import type { ComponentType } from '@angular/cdk/portal';
+import { Injectable, inject, type OutputRef } from '@angular/core';
+
+import { DIALOG_DEFAULTS } from '../shared-defaults';
+
+/** The inputs a dialog is opened with, by input name. */
+export type DialogInputs = Readonly<Record<string, unknown>>;
+
+/** What every dialog may offer: the one output through which it reports and closes. */
+interface ClosingDialog<R> {
+  readonly closeModal?: OutputRef<R>;
+}
+
+/**
+ * Opens every dialog of the app the same way: centred, large, with a static backdrop,
+ * its inputs set before it first shows, closed when it emits `closeModal`, and focus given
+ * back to where it was.
+ */
+@Injectable({ providedIn: 'root' })
+export class DialogService {
+  private readonly dialog = inject(Dialog);
+
+  /** Opens a dialog component; the answer of `closed` is what its `closeModal` emitted. */
+  open<C, R = unknown>(
+    component: ComponentType<C>,
+    inputs: DialogInputs = {},
+    config: DialogConfig<unknown, DialogRef<R, C>> = {},
+  ): DialogRef<R, C> {
+    const ref = this.dialog.open<R, unknown, C>(component, {
+      ...DIALOG_DEFAULTS,
+      hasBackdrop: true,
+      panelClass: 'app-dialog-large',
+      restoreFocus: true,
+      autoFocus: 'first-tabbable',
+      ...config,
+    });
+    const componentRef = ref.componentRef;
+    if (componentRef) {
+      for (const [name, value] of Object.entries(inputs)) componentRef.setInput(name, value);
+      const closeModal = (componentRef.instance as ClosingDialog<R>).closeModal;
+      const subscription = closeModal?.subscribe((answer) => ref.close(answer));
+      ref.closed.subscribe(() => subscription?.unsubscribe());
+    }
+    return ref;
+  }
+
+  /** Whether any dialog is open. */
+  get isAnyOpen(): boolean {
+    return this.dialog.openDialogs.length > 0;
+  }
+
+  /** Closes every open dialog, as on navigation and sign-out. */
+  closeAll(): void {
+    this.dialog.closeAll();
+  }
+}
