@@ -26,4 +26,5 @@ export const demoSettings: Omit<EnvironmentSettings, 'production'> = {
     measurementId: 'G-DEMO000000',
   },
   weather: { baseUrl: `${origin}/weather/`, key: '00000000000000000000000000000000' },
+  errorLogger: { applicationId: '0d3e6f2a9b8c4d1e7f605a4b3c2d1e0f', reportUrl: '' },
 };

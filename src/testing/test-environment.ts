@@ -23,4 +23,8 @@ export const testEnvironment: EnvironmentSettings = {
     measurementId: 'G-TEST000000',
   },
   weather: { baseUrl: 'https://weather.test/', key: '0123456789abcdef0123456789abcdef' },
+  errorLogger: {
+    applicationId: 'fedcba9876543210fedcba9876543210',
+    reportUrl: 'https://logs.test/report',
+  },
 };

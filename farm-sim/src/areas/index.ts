@@ -4,9 +4,9 @@ import { animalRoutes } from './animal/animal.routes';
 import { authenticationRoutes } from './authentication/authentication.routes';
 import { farmRoutes } from './farm/farm.routes';
 import { loginRoutes } from './login/login.routes';
-import { rightsRoutes } from './rights/rights.routes';
 import { pairingRoutes } from './pairing/pairing.routes';
 import { pushRoutes } from './push/push.routes';
+import { rightsRoutes } from './rights/rights.routes';
 
 /** One area of the API: its routes, the prefix after "api", and the bases that serve it. */
 export interface AreaDefinition {

@@ -16,6 +16,14 @@ export interface WeatherServiceSettings {
   readonly key: string;
 }
 
+/** Settings of the remote error logger. */
+export interface ErrorLoggerSettings {
+  /** The app's id at the logging service: 32 hexadecimal digits. */
+  readonly applicationId: string;
+  /** Where the one error report of a run goes; empty keeps it in the page. */
+  readonly reportUrl: string;
+}
+
 /** Deployment settings compiled into each build; none of them is ever logged or shown. */
 export interface EnvironmentSettings {
   readonly production: boolean;
@@ -34,6 +42,7 @@ export interface EnvironmentSettings {
   readonly weather: WeatherServiceSettings;
   /** The known cloud API bases by environment name, for grouping usage reports. */
   readonly cloudEnvironments?: Readonly<Partial<Record<CloudEnvironment, string>>>;
+  readonly errorLogger: ErrorLoggerSettings;
 }
 
 /** Names of the cloud environments that usage reports tell apart. */

@@ -4,12 +4,20 @@ import { RouterOutlet } from '@angular/router';
 import { AuthService } from '../../core/session/auth.service';
 import { CandyBarComponent } from '../feedback/candy-bar.component';
 import { LoadingScreenComponent } from '../feedback/loading-screen.component';
+import { NotifierBoxComponent } from '../feedback/notifier/notifier-box.component';
 import { PopupsComponent } from '../feedback/popups.component';
+import { HostStartService } from './host-start.service';
 
 /** The root of the app: the page container and the feedback overlays over it. */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet, PopupsComponent, LoadingScreenComponent, CandyBarComponent],
+  imports: [
+    RouterOutlet,
+    PopupsComponent,
+    LoadingScreenComponent,
+    CandyBarComponent,
+    NotifierBoxComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <main class="page-container" id="page-container">
@@ -18,6 +26,7 @@ import { PopupsComponent } from '../feedback/popups.component';
     <app-popups />
     <app-loading-screen />
     <app-candy-bar />
+    <app-notifier-box />
   `,
   styles: `
     :host {
@@ -35,5 +44,6 @@ export class AppComponent {
     inject(AuthService)
       .refreshApiTokenIfMissingAsync()
       .catch((error) => console.error(error));
+    inject(HostStartService).start(globalThis.location?.href ?? '');
   }
 }

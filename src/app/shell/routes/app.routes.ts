@@ -24,7 +24,12 @@ export const appRoutes: Routes = [
       ),
     data: { depth: 1 },
   },
-  { path: 'no-internet', loadComponent: placeholderPage, data: BARE_PAGE },
+  {
+    path: 'no-internet',
+    loadComponent: () =>
+      import('../pages/no-internet/no-internet.component').then((m) => m.NoInternetComponent),
+    data: BARE_PAGE,
+  },
   {
     path: 'task-detail/:taskname/:taskshiftid/:taskid/:shiftid',
     loadComponent: placeholderPage,

@@ -114,7 +114,12 @@ export const featureRoutes: Routes = [
   { path: 'advisor-list', loadComponent: placeholderPage, data: { depth: 2 } },
   { path: 'advice-list', loadComponent: placeholderPage, data: { depth: 3 } },
   { path: 'advice-list/:type', loadComponent: placeholderPage, data: { depth: 3 } },
-  { path: 'loading', loadComponent: placeholderPage, data: { depth: 3 } },
+  {
+    path: 'loading',
+    loadComponent: () =>
+      import('../pages/loading-page/loading-page.component').then((m) => m.LoadingPageComponent),
+    data: { depth: 3 },
+  },
   { path: 'attention-list', loadComponent: placeholderPage, data: { depth: 3 } },
   { path: 'vesk', loadComponent: placeholderPage, data: { depth: 5 } },
   { path: 'vesk/chat/:id', loadComponent: placeholderPage, data: { depth: 6 } },
@@ -134,7 +139,18 @@ export const featureRoutes: Routes = [
   { path: 'help-fetch-cows-settings', loadComponent: placeholderPage, data: { depth: 2 } },
   { path: 'manage-fixed-feeding-list', loadComponent: placeholderPage, data: { depth: 2 } },
   { path: 'add-new-animal', loadComponent: placeholderPage, data: { depth: 2 } },
-  { path: 'about', loadComponent: placeholderPage, data: { depth: 2 } },
-  { path: 'datepicker', loadComponent: placeholderPage, data: { depth: 2 } },
+  {
+    path: 'about',
+    loadComponent: () => import('../pages/about/about.component').then((m) => m.AboutComponent),
+    data: { depth: 2 },
+  },
+  {
+    path: 'datepicker',
+    loadComponent: () =>
+      import('../pickers/sample/datepicker-sample.component').then(
+        (m) => m.DatepickerSampleComponent,
+      ),
+    data: { depth: 2 },
+  },
   { path: 'attention-list/:type', loadComponent: placeholderPage, data: { depth: 3 } },
 ];

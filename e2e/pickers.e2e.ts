@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+
+import { PickersPage } from './pages/pickers.page';
+import { useHarness } from './support/harness';
+import { seedStoredUser } from './support/stored-session';
+
+const PHONE = {
+  userAgent:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+};
+
+describe('date and time fields', () => {
+  const harness = useHarness();
+
+  before(async () => {
+    await harness.control('POST', 'settings', { isTokenCheckOn: false });
+  });
+
+  async function openDemo(options = {}) {
+    const { context, page } = await harness.newPage(options);
+    await seedStoredUser(context, { UserId: 1, UserName: 'demo', RoleId: 1 });
+    const pickers = new PickersPage(page);
+    await pickers.open();
+    return { page, pickers };
+  }
+
+  it('keeps the clock within its limits although the value starts before them', async () => {
+    const { pickers } = await openDemo();
+    assert.equal(await pickers.timeText.inputValue(), '11:00');
+    await pickers.timeText.focus();
+    await pickers.clock.getByTestId('clock-hour').click();
+    const hours = await pickers.clockEntries('clock-hours');
+    assert.deepEqual(
+      hours.filter(([, disabled]) => disabled).map(([label]) => label),
+      ['00', '01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '23'],
+    );
+    await pickers.clock.getByTestId('clock-minute').click();
+    const minutes = await pickers.clockEntries('clock-minutes');
+    assert.deepEqual(
+      minutes.filter(([, disabled]) => disabled).map(([label]) => Number(label)),
+      Array.from({ length: 31 }, (_, minute) => minute),
+    );
+    await pickers.clock.getByTestId('clock-minutes').getByText('45', { exact: true }).click();
+    assert.equal(await pickers.timeValue.textContent(), '11:45');
+  });
+
+  it('takes no typing in the text field and gives a picked day as local midnight', async () => {
+    const { page, pickers } = await openDemo();
+    await pickers.dateText.focus();
+    await page.keyboard.type('12');
+    assert.equal(await pickers.dateText.inputValue(), '');
+    await pickers.calendar.waitFor();
+    await pickers.pickDay(15);
+    await pickers.calendar.waitFor({ state: 'detached' });
+    assert.match(await pickers.dateText.inputValue(), /^15-\d{2}-\d{4}$/);
+    assert.match((await pickers.dateValue.textContent()) ?? '', /15 \d{4} 00:00:00/);
+  });
+
+  it('leaves the text field with Tab and closes the calendar with Escape', async () => {
+    const { page, pickers } = await openDemo();
+    await pickers.dateText.focus();
+    await pickers.calendar.waitFor();
+    await page.keyboard.press('Escape');
+    await pickers.calendar.waitFor({ state: 'detached' });
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'date-trigger',
+    );
+  });
+
+  it('uses the native fields on a phone, giving local midnight and the chosen time', async () => {
+    const { pickers } = await openDemo(PHONE);
+    assert.equal(await pickers.dateText.count(), 0);
+    assert.equal(await pickers.nativeTime.inputValue(), '11:00');
+    await pickers.nativeDate.fill('2026-03-07');
+    assert.match((await pickers.dateValue.textContent()) ?? '', /Mar 07 2026 00:00:00/);
+    await pickers.nativeDateTime.fill('2026-03-07T14:25');
+    assert.match((await pickers.dateTimeValue.textContent()) ?? '', /Mar 07 2026 14:25:00/);
+    assert.equal(await pickers.nativeDateTime.inputValue(), '2026-03-07T14:25');
+    await pickers.nativeTime.fill('09:05');
+    assert.equal(await pickers.timeValue.textContent(), '09:05');
+  });
+});

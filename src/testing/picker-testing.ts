@@ -1,0 +1,20 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { DateService } from '../app/core/dates/date.service';
+import { DataStorageService } from '../app/core/storage/data-storage.service';
+import type { UserInfo } from '../app/core/storage/stored-records.models';
+import { createCoreFakes, provideCoreTesting } from './core-testing.providers';
+import { buildUserInfo } from './user-info.builder';
+
+/** Sets up the test bed for the date and time pickers with a stored user of these formats. */
+export function configurePickerTesting(user: Partial<UserInfo> = {}): void {
+  TestBed.configureTestingModule({
+    providers: [...provideCoreTesting(createCoreFakes()), DateService],
+  });
+  vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  TestBed.inject(DataStorageService).setLocalStorage(
+    'user-info',
+    JSON.stringify(buildUserInfo(user)),
+  );
+}
