@@ -14,6 +14,7 @@ export * from './api/api.service';
 export * from './api/rest-base.service';
 export type * from './api/animals/animals.models';
 export type * from './api/login/login.models';
+export * from './api/pairing/pairing.models';
 export type * from './api/weather/weather.models';
 
 export * from './http/api.interceptor';

@@ -1,7 +1,269 @@
-import type { HttpInterceptorFn } from '@angular/common/http';
+import {
+  HttpErrorResponse,
+  type HttpEvent,
+  type HttpHandlerFn,
+  type HttpInterceptorFn,
+  type HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { type Observable, TimeoutError, catchError, map, of, throwError, timeout } from 'rxjs';
+
+import { ApiErrorCode } from '../api/api-response.models';
+import { AppConfig } from '../config/app-config.service';
+import { LoadingService } from '../page-services/loading.service';
+import { PopupBoxesService } from '../page-services/popup-boxes.service';
+import { HeaderService } from '../page-services/header.service';
+import { PAGE_LOCATION } from '../platform/page-location';
+import { openAddress } from '../platform/wrapper-bridge';
+import { SESSION_STORE } from '../storage/browser-stores';
+import { DataStorageService } from '../storage/data-storage.service';
+import { PlainStorageKey } from '../storage/plain-storage-keys';
+import { type DeviceInfo, StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
+import { AuthService } from '../session/auth.service';
+import { DeviceRecordKey } from '../session/device-id.service';
+import { TokenKey } from '../session/session-keys';
+import {
+  ErrorExemptPaths,
+  LONG_REQUEST_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MS,
+  arrayIncludes,
+  cloudAppAddress,
+  isEnvelope,
+  isUnderBase,
+  toNormalAnswer,
+} from './api-interceptor.utils';
+
+/** Texts of the interceptor's popups. */
+export const InterceptorText = Object.freeze({
+  warning: 'Warning',
+  network:
+    'We are having difficulties accessing to the network Please check your internet connection or try again later',
+  deviceWarning: ' Warning',
+  device: "Device not registered.Please go to your farm's computer and pair your device.",
+  terminated: 'Your session has been terminated.',
+  timeOut: 'Time-out',
+});
+
+/** Session-storage mark set before a reload after a token renewal; cleared by a good answer. */
+export const RENEWAL_RELOAD_GUARD = 'meridelRenewalReload';
+
+/** Wait before a page that lost the farm server moves to the cloud web app. */
+export const CLOUD_MOVE_DELAY_MS = 2500;
+
+const SESSION_ENDED_CODES: readonly number[] = [
+  ApiErrorCode.invalidRefreshToken,
+  ApiErrorCode.invalidUserId,
+  ApiErrorCode.invalidToken,
+];
 
 /**
- * The one interceptor every request passes. It adds nothing yet: session headers,
- * time-outs and failure handling join it with the session core.
+ * The one interceptor of the HTTP client: identity headers and token renewals for the two
+ * API bases, time-outs, answer normalising, and the central handling of failures.
  */
-export const apiInterceptor: HttpInterceptorFn = (request, next) => next(request);
+@Injectable({ providedIn: 'root' })
+export class ApiInterceptor {
+  private readonly storage = inject(DataStorageService);
+  private readonly config = inject(AppConfig);
+  private readonly auth = inject(AuthService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly header = inject(HeaderService);
+  private readonly sessionStore = inject(SESSION_STORE);
+  private readonly location = inject(PAGE_LOCATION);
+
+  private userInfo: UserInfo | null = null;
+  private latestApiVersion: string | null = null;
+  private isReloadScheduled = false;
+
+  /** Prepares the request, sends it and handles its answer or failure. */
+  intercept(request: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
+    const prepared = this.prepare(request);
+    const limit =
+      request.url.includes('api/batch/') || this.storage.isLocal
+        ? LONG_REQUEST_TIMEOUT_MS
+        : REQUEST_TIMEOUT_MS;
+    return next(prepared).pipe(
+      timeout({ each: limit }),
+      map((event) => this.handleAnswer(prepared, event)),
+      catchError((failure: unknown) => this.handleFailure(prepared, failure)),
+    );
+  }
+
+  private prepare(request: HttpRequest<unknown>): HttpRequest<unknown> {
+    const user = this.readJson<UserInfo>(StoredRecordKey.UserInfo);
+    this.userInfo = user;
+    const cloudBase = this.storage.getPlain(PlainStorageKey.ModellingEndpoints);
+    if (!this.isApiRequest(request.url, cloudBase)) return request;
+
+    const device = this.readJson<DeviceInfo>(StoredRecordKey.DeviceInfo);
+    const testDevice = this.readJson<DeviceInfo>(DeviceRecordKey.testInfo);
+    let deviceId = device?.DeviceId || 'desktop';
+    if (testDevice) deviceId = testDevice.DeviceId || deviceId;
+    const text = (value: unknown, fallback: string) =>
+      value === null || value === undefined || value === '' || value === 0
+        ? fallback
+        : String(value);
+
+    const defaults: Record<string, string> = {
+      licensekey: text(user?.LicenseKey, ''),
+      cultureid: text(user?.CultureId, '1'),
+      herdid: text(user?.DefaultHerdId, '1'),
+      languagecode: text(user?.LanguageCode, 'en'),
+      languageid: text(user?.LanguageId, '1'),
+      deviceid: deviceId,
+      userid: text(user?.UserId, ''),
+    };
+    if (user && user.UserType !== 'advisor') {
+      defaults['farmtoken'] =
+        `Bearer ${this.storage.getLocalStorage(TokenKey.farmAccessToken) ?? ''}`;
+    }
+    let headers = request.headers.set('Authorization', this.auth.getToken());
+    for (const [name, value] of Object.entries(defaults)) {
+      // A caller's own value wins over the default.
+      if (!headers.has(name)) headers = headers.set(name, value);
+    }
+    this.auth.refreshApiTokenIfMissingAsync().catch((error) => console.error(error));
+    this.auth.refreshFarmTokenIfExpiredAsync().catch((error) => console.error(error));
+    return request.clone({ headers });
+  }
+
+  private handleAnswer(
+    request: HttpRequest<unknown>,
+    event: HttpEvent<unknown>,
+  ): HttpEvent<unknown> {
+    if (!(event instanceof HttpResponse)) return event;
+    let answer = event;
+    const body = event.body;
+    if (typeof body === 'object' && body !== null && !Array.isArray(body) && !('Data' in body)) {
+      answer = event.clone({ body: { ...body, Data: null } });
+    }
+    if (isUnderBase(request.url, this.config.apiUrl)) {
+      const version = event.headers.get('ApiVersion');
+      if (version !== null) this.latestApiVersion = version;
+      this.storeVersions(event.headers);
+      // Only a page request that got through proves the reload worked; the renewal's own
+      // answer does not.
+      if (!request.url.includes('api/authentication/')) {
+        this.sessionStore.removeItem(RENEWAL_RELOAD_GUARD);
+      }
+    }
+    return answer;
+  }
+
+  private handleFailure(
+    request: HttpRequest<unknown>,
+    failure: unknown,
+  ): Observable<HttpEvent<unknown>> {
+    this.loading.loadingToggle(false);
+    if (arrayIncludes(request.url, ErrorExemptPaths)) return throwError(() => failure);
+
+    const isTimeOut = failure instanceof TimeoutError;
+    if (isTimeOut && this.storage.isLocal && !this.location.href.includes('localhost')) {
+      this.scheduleCloudMove();
+    }
+    const error = failure instanceof HttpErrorResponse ? failure : null;
+    if (error && isUnderBase(request.url, this.config.apiUrl)) this.storeVersions(error.headers);
+
+    const code = error && isEnvelope(error.error) ? error.error.Meta.Code : undefined;
+    if (error?.status === 0) {
+      this.popups.setPopup('alert', InterceptorText.warning, InterceptorText.network);
+    } else if (error?.status === 401 && code === ApiErrorCode.invalidDeviceId) {
+      const logout = () => this.auth.logout();
+      this.popups.setPopup(
+        'alert',
+        InterceptorText.deviceWarning,
+        InterceptorText.device,
+        logout,
+        logout,
+      );
+    } else if (error?.status === 401 && code === ApiErrorCode.apiTokenExpired) {
+      // Only drop the token this request carried; a parallel renewal may have stored a new one.
+      if (request.headers.get('Authorization') === this.auth.getToken()) {
+        this.storage.removeLocalStorage(TokenKey.apiToken);
+      }
+      this.reloadAfter(this.auth.refreshApiTokenIfMissingAsync());
+    } else if (error?.status === 401 && code !== undefined && SESSION_ENDED_CODES.includes(code)) {
+      this.popups.setPopup('alert', error.statusText, InterceptorText.terminated);
+      this.storage.removeLocalStorage(TokenKey.farmAccessToken);
+      this.storage.removeLocalStorage(TokenKey.farmRefreshToken);
+      this.auth.logout();
+    } else if (error?.status === 401 && code === ApiErrorCode.tokenExpired) {
+      const sent = request.headers.get('farmtoken');
+      const stored = `Bearer ${this.storage.getLocalStorage(TokenKey.farmAccessToken) ?? ''}`;
+      if (sent === null || sent === stored) {
+        this.storage.removeLocalStorage(TokenKey.farmTokenExpirationDate);
+      }
+      this.reloadAfter(this.auth.refreshFarmTokenIfExpiredAsync());
+    } else if (error && error.status >= 400 && error.status < 500 && error.status !== 404) {
+      if (isEnvelope(error.error)) {
+        return of(
+          new HttpResponse({
+            body: toNormalAnswer(error.error),
+            headers: error.headers,
+            status: 200,
+            statusText: 'OK',
+            url: error.url ?? request.url,
+          }),
+        );
+      }
+    } else {
+      const title = error ? error.statusText : InterceptorText.timeOut;
+      const detail = error
+        ? error.message
+        : `The request to ${request.url} did not answer in time.`;
+      this.header.setCandyMessage(`${title}\n${detail}`, 'critical', true, 8000);
+    }
+    return throwError(() => failure);
+  }
+
+  private reloadAfter(renewal: Promise<void>): void {
+    renewal.then(
+      () => {
+        if (this.isReloadScheduled) return;
+        if (this.sessionStore.getItem(RENEWAL_RELOAD_GUARD) !== null) {
+          // The page already reloaded after a renewal and the server still refuses it.
+          console.warn('The token was renewed again; the page is not reloaded twice.');
+          return;
+        }
+        this.isReloadScheduled = true;
+        this.sessionStore.setItem(RENEWAL_RELOAD_GUARD, String(Date.now()));
+        this.location.reload();
+      },
+      (error) => console.error(error),
+    );
+  }
+
+  private scheduleCloudMove(): void {
+    const address = cloudAppAddress(
+      this.storage.getPlain(PlainStorageKey.CloudApp),
+      this.latestApiVersion,
+      this.userInfo?.LanguageCode,
+    );
+    // TODO: the phone shell stays where it is once its bridge exists.
+    setTimeout(() => openAddress(address, this.location), CLOUD_MOVE_DELAY_MS);
+  }
+
+  private isApiRequest(url: string, cloudBase: string | null): boolean {
+    return isUnderBase(url, this.config.apiUrl) || isUnderBase(url, cloudBase);
+  }
+
+  private storeVersions(headers: { get(name: string): string | null }): void {
+    const apiVersion = headers.get('ApiVersion');
+    const farmApiVersion = headers.get('FarmApiVersion');
+    if (apiVersion !== null) this.storage.setLocalStorage('apiVersion', apiVersion);
+    if (farmApiVersion !== null) this.storage.setLocalStorage('farmApiVersion', farmApiVersion);
+  }
+
+  private readJson<T>(name: string): T | null {
+    try {
+      return JSON.parse(this.storage.getLocalStorage(name) ?? 'null') as T | null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** The interceptor as the HTTP client registers it. */
+export const apiInterceptor: HttpInterceptorFn = (request, next) =>
+  inject(ApiInterceptor).intercept(request, next);

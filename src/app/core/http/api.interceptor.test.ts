@@ -1,0 +1,219 @@
+import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
+import { testEnvironment } from '../../../testing/test-environment';
+import { buildUserInfo } from '../../../testing/user-info.builder';
+import { HeaderService } from '../page-services/header.service';
+import { PopupBoxesService, type PopupRecord } from '../page-services/popup-boxes.service';
+import { PAGE_LOCATION } from '../platform/page-location';
+import { AuthService } from '../session/auth.service';
+import { DataStorageService } from '../storage/data-storage.service';
+import { apiInterceptor, RENEWAL_RELOAD_GUARD } from './api.interceptor';
+
+const FARM = testEnvironment.apiUrl;
+const CLOUD = 'https://cloud.test/cloud/';
+
+describe('apiInterceptor', () => {
+  let http: HttpClient;
+  let backend: HttpTestingController;
+  let storage: DataStorageService;
+  let fakes: ReturnType<typeof createCoreFakes>;
+  let location: {
+    href: string;
+    reload: ReturnType<typeof vi.fn>;
+    replace: ReturnType<typeof vi.fn>;
+  };
+
+  beforeEach(() => {
+    fakes = createCoreFakes();
+    location = { href: 'https://app.test/dashboard', reload: vi.fn(), replace: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideCoreTesting(fakes),
+        provideHttpClient(withInterceptors([apiInterceptor])),
+        provideHttpClientTesting(),
+        { provide: PAGE_LOCATION, useValue: location },
+      ],
+    });
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+    storage = TestBed.inject(DataStorageService);
+    storage.setPlain('MODELLING_ENDPOINTS', CLOUD);
+    storage.setLocalStorage('apiToken', 'api-1');
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  });
+
+  const headersOf = (url: string, headers: Record<string, string> = {}) => {
+    http.get(url, { headers }).subscribe({ error: () => undefined });
+    const request = backend.expectOne(url).request;
+    return Object.fromEntries(request.headers.keys().map((key) => [key, request.headers.get(key)]));
+  };
+
+  it('sends the defaults to the farm API without a stored user', () => {
+    expect(headersOf(`${FARM}api/animal/list`)).toEqual({
+      Authorization: 'api-1',
+      licensekey: '',
+      cultureid: '1',
+      herdid: '1',
+      languagecode: 'en',
+      languageid: '1',
+      deviceid: 'desktop',
+      userid: '',
+    });
+  });
+
+  it('sends the user values, the farm token and the test device id; a caller header wins but Authorization is replaced', () => {
+    storage.setLocalStorage(
+      'user-info',
+      JSON.stringify(buildUserInfo({ CultureId: 2, DefaultHerdId: 0 })),
+    );
+    storage.setLocalStorage('farmAccessToken', 'farm-1');
+    storage.setLocalStorage('device-info', JSON.stringify({ DeviceId: 'dev-1' }));
+    storage.setLocalStorage('device-test-info', JSON.stringify({ DeviceId: 'test-1' }));
+    expect(headersOf(`${CLOUD}api/x`, { licensekey: 'MINE', Authorization: 'caller' })).toEqual({
+      Authorization: 'api-1',
+      licensekey: 'MINE',
+      cultureid: '2',
+      herdid: '1',
+      languagecode: 'en',
+      languageid: '1',
+      deviceid: 'test-1',
+      userid: '42',
+      farmtoken: 'Bearer farm-1',
+    });
+  });
+
+  it('gives an advisor no farm token and outside addresses no headers at all', () => {
+    storage.setLocalStorage('user-info', JSON.stringify(buildUserInfo({ UserType: 'advisor' })));
+    expect(headersOf(`${FARM}api/x`)).not.toHaveProperty('farmtoken');
+    expect(headersOf(`https://evil.test/?${FARM}`)).toEqual({});
+    expect(headersOf('assets/scripts/config.json')).toEqual({});
+  });
+
+  it('gives an answer without Data a null Data and keeps the reported versions', () => {
+    let body: unknown;
+    http.get(`${FARM}api/x`).subscribe((answer) => (body = answer));
+    backend
+      .expectOne(`${FARM}api/x`)
+      .flush({ Meta: { Code: 200 } }, { headers: { ApiVersion: '3.5', FarmApiVersion: '2.1' } });
+    expect(body).toEqual({ Meta: { Code: 200 }, Data: null });
+    expect(storage.getLocalStorage('apiVersion')).toBe('3.5');
+    expect(storage.getLocalStorage('farmApiVersion')).toBe('2.1');
+  });
+
+  it('turns a 400 envelope into a normal answer with the cleaned message', () => {
+    let body: unknown;
+    http.get(`${FARM}api/x`).subscribe((answer) => (body = answer));
+    backend
+      .expectOne(`${FARM}api/x`)
+      .flush(
+        { Meta: { Code: 1103, Message: ' System.Exception: Bad cow\r\n   at X<br/>' }, Data: [1] },
+        { status: 400, statusText: 'Bad Request' },
+      );
+    expect(body).toEqual({
+      Meta: { Code: 1103, Message: 'System.Exception: Bad cow' },
+      Data: null,
+    });
+  });
+
+  it.each([
+    [404, 'Not Found'],
+    [500, 'Internal Server Error'],
+  ])('shows %s as a critical banner for 8 s and passes the failure on', (status, statusText) => {
+    const banners: unknown[] = [];
+    TestBed.inject(HeaderService).candyMessage.subscribe((message) => banners.push(message));
+    const failed = vi.fn();
+    http.get(`${FARM}api/x`).subscribe({ error: failed });
+    backend.expectOne(`${FARM}api/x`).flush({ Meta: { Code: status } }, { status, statusText });
+    expect(failed).toHaveBeenCalled();
+    expect(banners).toEqual([
+      expect.objectContaining({
+        type: 'critical',
+        timeOut: 8000,
+        message: expect.stringMatching(new RegExp(`^${statusText}\\n.*api/x.*${status}`)),
+      }),
+    ]);
+  });
+
+  it('leaves a failing alarm badge to its caller', () => {
+    const popups = TestBed.inject(PopupBoxesService);
+    const banner = vi.fn();
+    TestBed.inject(HeaderService).candyMessage.subscribe(banner);
+    const failed = vi.fn();
+    http.get(`${CLOUD}api/farmalarms/badge`).subscribe({ error: failed });
+    backend.expectOne(`${CLOUD}api/farmalarms/badge`).flush(null, { status: 500, statusText: 'x' });
+    expect(failed).toHaveBeenCalled();
+    expect(banner).not.toHaveBeenCalled();
+    expect(popups.popupVisible.value).toBe(false);
+  });
+
+  it('shows the device popup for 15003, and its button logs out', () => {
+    const logout = vi
+      .spyOn(TestBed.inject(AuthService), 'logout')
+      .mockImplementation(() => undefined);
+    let popup: PopupRecord | null = null;
+    TestBed.inject(PopupBoxesService).confirm.subscribe((record) => (popup = record));
+    http.get(`${FARM}api/x`).subscribe({ error: () => undefined });
+    backend
+      .expectOne(`${FARM}api/x`)
+      .flush({ Meta: { Code: 15003 } }, { status: 401, statusText: 'Unauthorized' });
+    expect(popup).toMatchObject({ type: 'alert', title: ' Warning' });
+    popup!.confirm();
+    expect(logout).toHaveBeenCalledOnce();
+  });
+
+  it('renews the API token once and reloads once for five parallel 15000 answers', async () => {
+    for (let n = 0; n < 5; n++) http.get(`${FARM}api/x${n}`).subscribe({ error: () => undefined });
+    for (let n = 0; n < 5; n++) {
+      backend
+        .expectOne(`${FARM}api/x${n}`)
+        .flush({ Meta: { Code: 15000 } }, { status: 401, statusText: 'Unauthorized' });
+    }
+    await Promise.resolve();
+    const renewals = backend.match(`${FARM}api/authentication/token`);
+    expect(renewals).toHaveLength(1);
+    renewals[0]!.flush({ Meta: { Code: 200 }, Data: 'api-2' });
+    await vi.waitFor(() => expect(location.reload).toHaveBeenCalledOnce());
+    expect(storage.getLocalStorage('apiToken')).toBe('api-2');
+    expect(fakes.sessionStore.getItem(RENEWAL_RELOAD_GUARD)).not.toBeNull();
+  });
+
+  it('does not reload again when the page already reloaded after a renewal', async () => {
+    fakes.sessionStore.setItem(RENEWAL_RELOAD_GUARD, '1');
+    http.get(`${FARM}api/x`).subscribe({ error: () => undefined });
+    backend
+      .expectOne(`${FARM}api/x`)
+      .flush({ Meta: { Code: 15000 } }, { status: 401, statusText: 'Unauthorized' });
+    await Promise.resolve();
+    backend
+      .expectOne(`${FARM}api/authentication/token`)
+      .flush({ Meta: { Code: 200 }, Data: 'api-3' });
+    await vi.waitFor(() => expect(storage.getLocalStorage('apiToken')).toBe('api-3'));
+    await Promise.resolve();
+    expect(location.reload).not.toHaveBeenCalled();
+  });
+
+  it.each([15002, 15004, 15005])('ends the session for %s', (code) => {
+    const logout = vi
+      .spyOn(TestBed.inject(AuthService), 'logout')
+      .mockImplementation(() => undefined);
+    storage.setLocalStorage('farmAccessToken', 'a');
+    storage.setLocalStorage('farmRefreshToken', 'r');
+    let popup: PopupRecord | null = null;
+    TestBed.inject(PopupBoxesService).confirm.subscribe((record) => (popup = record));
+    http.get(`${FARM}api/x`).subscribe({ error: () => undefined });
+    backend
+      .expectOne(`${FARM}api/x`)
+      .flush({ Meta: { Code: code } }, { status: 401, statusText: 'Unauthorized' });
+    expect(popup).toMatchObject({
+      title: 'Unauthorized',
+      text: 'Your session has been terminated.',
+    });
+    expect(storage.getLocalStorage('farmAccessToken')).toBeNull();
+    expect(storage.getLocalStorage('farmRefreshToken')).toBeNull();
+    expect(logout).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+
+import { type CandyMessage, HeaderService } from './header.service';
+import { PopupBoxesService, type PopupRecord } from './popup-boxes.service';
+import { ShareDataService } from './share-data.service';
+
+describe('HeaderService.setCandyMessage', () => {
+  it.each([
+    ['success ignores the given time-out', ['ok', 'success', undefined, 10000], true, 3000],
+    ['critical defaults to closing after 8 s', ['bad', 'critical'], true, 8000],
+    ['autoClose false keeps the banner', ['stay', 'warning', false], false, 8000],
+    ['an own time-out is kept', ['info', 'info', true, 50], true, 50],
+  ] as const)('%s', (_case, args, autoClose, timeOut) => {
+    const header = TestBed.inject(HeaderService);
+    const seen: CandyMessage[] = [];
+    header.candyMessage.subscribe((message) => seen.push(message));
+    header.setCandyMessage(...(args as unknown as [string, string, boolean?, number?]));
+    expect(seen).toEqual([{ message: args[0], type: args[1], autoClose, timeOut }]);
+  });
+
+  it('starts with the title "Tavenor" for a new subscriber', () => {
+    let title = '';
+    TestBed.inject(HeaderService).pageTitle.subscribe((value) => (title = value));
+    expect(title).toBe('Tavenor');
+  });
+});
+
+describe('PopupBoxesService', () => {
+  let popups: PopupBoxesService;
+  let current: PopupRecord | null;
+  beforeEach(() => {
+    popups = TestBed.inject(PopupBoxesService);
+    popups.confirm.subscribe((record) => (current = record));
+  });
+
+  it('fills Yes and No and hides the box before the caller runs', () => {
+    const visibleWhenCalled: boolean[] = [];
+    popups.setPopup('confirm', 'T', 'text', () =>
+      visibleWhenCalled.push(popups.popupVisible.value),
+    );
+    expect(current).toMatchObject({ okBtn: 'Yes', cancelBtn: 'No', title: 'T', text: 'text' });
+    expect(popups.popupVisible.value).toBe(true);
+    current!.confirm();
+    expect(visibleWhenCalled).toEqual([false]);
+  });
+
+  it('drops a replaced popup without calling its functions', () => {
+    const first = vi.fn();
+    popups.setPopup('alert', 'one', 'a', first, first);
+    const replaced = current!;
+    popups.setPopup('alert', 'two', 'b');
+    expect(current!.title).toBe('two');
+    current!.confirm();
+    expect(first).not.toHaveBeenCalled();
+    expect(replaced).not.toBe(current);
+  });
+
+  it('lets a confirm function open the next popup', () => {
+    popups.setPopup('alert', 'one', 'a', () => popups.setPopup('alert', 'two', 'b'));
+    current!.confirm();
+    expect(current!.title).toBe('two');
+    expect(popups.popupVisible.value).toBe(true);
+  });
+});
+
+describe('ShareDataService', () => {
+  it('keeps the position of a replaced entry, gives -1 for a missing one and removes every copy', () => {
+    const shared = TestBed.inject(ShareDataService);
+    shared.setItem('a', 1);
+    shared.setItem('b', 2);
+    shared.setItem('a', 3);
+    expect(shared.sharedData.map((entry) => entry.name)).toEqual(['a', 'b']);
+    expect(shared.getItem('a')).toBe(3);
+    expect(shared.getItem('never')).toBe(-1);
+    shared.sharedData.push({ name: 'b', value: 4 });
+    shared.removeItem('b');
+    shared.removeItem('missing');
+    expect(shared.sharedData).toEqual([{ name: 'a', value: 3 }]);
+  });
+
+  it('holds values by reference and forgets everything on reset', () => {
+    const shared = TestBed.inject(ShareDataService);
+    const list = [1];
+    shared.setItem('animal-list', list);
+    list.push(2);
+    expect(shared.getItem('animal-list')).toEqual([1, 2]);
+    shared.reset();
+    expect(shared.getItem('animal-list')).toBe(-1);
+  });
+});

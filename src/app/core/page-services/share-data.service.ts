@@ -1,0 +1,45 @@
+import { Injectable } from '@angular/core';
+
+/** One named value that pages hand to each other; held by reference. */
+export interface ShareDataEntry {
+  name: string;
+  value: unknown;
+}
+
+/** What `getItem` gives for a name that is not there. */
+export const MISSING_SHARED_ITEM = -1;
+
+/**
+ * Farm-scoped values pages hand to each other (the cached animal list, selections).
+ * Emptied on logout and when the login page starts, so no farm sees another's items.
+ */
+@Injectable({ providedIn: 'root' })
+export class ShareDataService {
+  /** The entries in insertion order. */
+  readonly sharedData: ShareDataEntry[] = [];
+
+  /** Replaces the first entry of that name in its place, or appends a new one. */
+  setItem(name: string, value: unknown): void {
+    const index = this.sharedData.findIndex((entry) => entry.name === name);
+    if (index === -1) this.sharedData.push({ name, value });
+    else this.sharedData[index] = { name, value };
+  }
+
+  /** The value of the first entry of that name; -1 when there is none. */
+  getItem<T = unknown>(name: string): T | typeof MISSING_SHARED_ITEM {
+    const entry = this.sharedData.find((item) => item.name === name);
+    return entry ? (entry.value as T) : MISSING_SHARED_ITEM;
+  }
+
+  /** Removes every entry of that name. */
+  removeItem(name: string): void {
+    for (let index = this.sharedData.length - 1; index >= 0; index--) {
+      if (this.sharedData[index]!.name === name) this.sharedData.splice(index, 1);
+    }
+  }
+
+  /** Empties the store. */
+  reset(): void {
+    this.sharedData.length = 0;
+  }
+}

@@ -1,0 +1,255 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+
+import { ApiService } from '../api/api.service';
+import type { ApiResponse } from '../api/api-response.models';
+import { ApiTransport } from '../api/api-transport.service';
+import type { LoginSecureResult } from '../api/login/login.models';
+import { AppConfig } from '../config/app-config.service';
+import { HeaderService } from '../page-services/header.service';
+import { ShareDataService } from '../page-services/share-data.service';
+import { PAGE_LOCATION } from '../platform/page-location';
+import { openAddress, wrapperBridge } from '../platform/wrapper-bridge';
+import { SESSION_STORE } from '../storage/browser-stores';
+import { DataStorageService, LOGIN_ROUTE } from '../storage/data-storage.service';
+import { PlainStorageKey } from '../storage/plain-storage-keys';
+import { StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
+import { CredentialStore } from './credential-store.service';
+import { farmTokenExpiry, SESSION_KEYS, TokenKey } from './session-keys';
+
+/** `Data` of the farm token refresh. */
+export interface FarmTokenRefresh {
+  AccessToken: { Token: string; ExpiresIn: number | string };
+  RefreshToken: string;
+}
+
+/** Device id sent with the push removal when no device record is stored. */
+export const UNKNOWN_DEVICE_ID = '00:00:00:00:00:00';
+
+/** Wait before logout moves a farm-server page to the cloud sign-out. */
+export const CLOUD_SIGN_OUT_DELAY_MS = 2500;
+
+/** Owns the API token, the farm token pair, and the start and end of a session. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly storage = inject(DataStorageService);
+  private readonly transport = inject(ApiTransport);
+  private readonly api = inject(ApiService);
+  private readonly config = inject(AppConfig);
+  private readonly router = inject(Router);
+  private readonly header = inject(HeaderService);
+  private readonly shared = inject(ShareDataService);
+  private readonly credentials = inject(CredentialStore);
+  private readonly sessionStore = inject(SESSION_STORE);
+  private readonly location = inject(PAGE_LOCATION);
+
+  // One renewal of each kind at a time; every caller during it shares its outcome.
+  private apiTokenRenewal: Promise<void> | null = null;
+  private farmTokenRenewal: Promise<void> | null = null;
+
+  /** True while an API token request is under way. */
+  get apiTokenStatus(): boolean {
+    return this.apiTokenRenewal !== null;
+  }
+
+  /** True while a farm token refresh is under way. */
+  get farmTokenStatus(): boolean {
+    return this.farmTokenRenewal !== null;
+  }
+
+  /** Sends the API token request with the app's client credentials. */
+  getApiAuthToken(): Promise<ApiResponse<string>> {
+    return this.transport.sendAsync({
+      verb: 'POST',
+      base: 'farm',
+      path: 'api/authentication/token',
+      body: { ClientId: this.config.clientId, ClientSecret: this.config.clientSecret },
+    });
+  }
+
+  /** Sends the farm token refresh with the stored pair. */
+  refreshFarmToken(): Promise<ApiResponse<FarmTokenRefresh>> {
+    return this.transport.sendAsync({
+      verb: 'POST',
+      base: 'farm',
+      path: 'api/authentication/refresh-farm-token',
+      body: {
+        RefreshToken: this.storage.getLocalStorage(TokenKey.farmRefreshToken),
+        AccessToken: this.storage.getLocalStorage(TokenKey.farmAccessToken),
+      },
+    });
+  }
+
+  /** The stored API token, or the empty text. */
+  getToken(): string {
+    return this.storage.getLocalStorage(TokenKey.apiToken) ?? '';
+  }
+
+  /** Fetches and stores an API token when none is stored; joins a fetch under way. */
+  refreshApiTokenIfMissingAsync(): Promise<void> {
+    if (this.apiTokenRenewal) return this.apiTokenRenewal;
+    if (this.getToken()) return Promise.resolve();
+    this.apiTokenRenewal = this.singleFlight(
+      async () => {
+        const answer = await this.getApiAuthToken();
+        if (answer?.Data) this.storage.setLocalStorage(TokenKey.apiToken, answer.Data);
+      },
+      () => (this.apiTokenRenewal = null),
+    );
+    return this.apiTokenRenewal;
+  }
+
+  /** Refreshes the farm token pair when it has expired; joins a refresh under way. */
+  refreshFarmTokenIfExpiredAsync(): Promise<void> {
+    if (this.farmTokenRenewal) return this.farmTokenRenewal;
+    if (!this.getToken() || this.storage.getLocalStorage(StoredRecordKey.UserInfo) === null) {
+      return Promise.resolve();
+    }
+    if (!this.isFarmTokenExpired()) return Promise.resolve();
+    const startedAt = new Date();
+    this.farmTokenRenewal = this.singleFlight(
+      async () => {
+        const answer = await this.refreshFarmToken();
+        if (answer?.Data) {
+          this.storeFarmTokens(answer.Data, startedAt);
+        } else {
+          // Still expired, so the next request tries again; the pair stays as it was.
+          this.storage.setLocalStorage(TokenKey.farmTokenExpirationDate, startedAt.toString());
+        }
+      },
+      () => (this.farmTokenRenewal = null),
+    );
+    return this.farmTokenRenewal;
+  }
+
+  /** Stores a farm token pair with its expiry counted from the reference instant. */
+  storeFarmTokens(data: FarmTokenRefresh, reference: Date = new Date()): void {
+    this.storage.setLocalStorage(TokenKey.farmAccessToken, data.AccessToken.Token);
+    this.storage.setLocalStorage(TokenKey.farmRefreshToken, data.RefreshToken);
+    this.storage.setLocalStorage(
+      TokenKey.farmTokenExpirationDate,
+      farmTokenExpiry(reference, data.AccessToken.ExpiresIn).toString(),
+    );
+  }
+
+  /** Signs in as the farm hand-off does and opens the session. */
+  async login(
+    userName: string,
+    password: string,
+    licenseKey: string,
+    userInfoText: string,
+  ): Promise<void> {
+    if (!this.getToken()) await this.refreshApiTokenIfMissingAsync();
+    const answer$ = this.api.loginSecure(userName, password, licenseKey);
+    answer$.subscribe((answer) => this.openSession(answer, userName, password, userInfoText));
+  }
+
+  /** Ends the session everywhere and goes to the sign-in page. */
+  logout(): void {
+    const user = this.readUser();
+    const device = this.api.getDeviceInfo();
+    const removal = {
+      DeviceId: device?.DeviceId || UNKNOWN_DEVICE_ID,
+      LicenseKey: user?.LicenseKey ?? null,
+    };
+    this.clearStorage();
+    void this.router.navigateByUrl(LOGIN_ROUTE);
+    const signOut = `${this.storage.getPlain(PlainStorageKey.CloudApp) ?? ''}?logout=true`;
+    // TODO: log out of the chat client once the chat service exists.
+    wrapperBridge()?.removeBadge?.();
+    // The cloud exempts this call from the failure handling; its outcome does not matter.
+    this.api.deletePush(removal).subscribe({ error: () => undefined });
+    setTimeout(() => {
+      if (this.storage.isLocal && !this.location.href.includes('localhost')) {
+        openAddress(signOut, this.location);
+      }
+    }, CLOUD_SIGN_OUT_DELAY_MS);
+  }
+
+  /** Removes the session keys, the password, the session storage and the shared items. */
+  clearStorage(): void {
+    this.clearSessionKeys();
+    this.shared.reset();
+  }
+
+  /** Removes the session keys, the password and the whole session storage. */
+  clearSessionKeys(): void {
+    for (const key of SESSION_KEYS) this.storage.removeLocalStorage(key);
+    this.credentials.removePassword();
+    this.sessionStore.clear();
+  }
+
+  private openSession(
+    answer: ApiResponse<LoginSecureResult>,
+    userName: string,
+    password: string,
+    userInfoText: string,
+  ): void {
+    if (answer.Meta?.Code !== 200 || !answer.Data) {
+      this.header.setCandyMessage(answer.Meta?.Message ?? '', 'critical');
+      return;
+    }
+    const { Password: _password, ...user } = JSON.parse(userInfoText) as UserInfo & {
+      Password?: string;
+    };
+    this.storage.setLocalStorage(StoredRecordKey.UserInfo, JSON.stringify(user));
+    this.credentials.storePassword(userName, password);
+    this.storeFarmTokens(answer.Data);
+    this.header.setUserType('farmer');
+    const language = user.LanguageCode;
+    if (
+      language &&
+      language.replace(/^en-GB$/, 'en') !== this.currentLanguage() &&
+      this.config.supportedLanguages.includes(language)
+    ) {
+      const apiVersion = this.storage.getLocalStorage('apiVersion');
+      const versioned =
+        apiVersion && apiVersion !== this.config.appVersion && !this.storage.isLocal
+          ? `v${apiVersion}/`
+          : '';
+      this.storage.setLanguage(language);
+      this.location.replace(`${this.config.appUrl}${versioned}dashboard`);
+    } else {
+      void this.router.navigateByUrl('/dashboard');
+    }
+    const bridge = wrapperBridge();
+    bridge?.getLocation?.('tavenorApp.setFarmLocation');
+    bridge?.getDevicePushId?.('tavenorApp.saveUserPushId');
+  }
+
+  /**
+   * Runs a renewal after the caller has recorded it: the renewal's own request passes the
+   * interceptor, which must already see it under way and not start another.
+   */
+  private async singleFlight(work: () => Promise<void>, done: () => void): Promise<void> {
+    try {
+      await null;
+      await work();
+    } finally {
+      done();
+    }
+  }
+
+  private currentLanguage(): string {
+    const path = this.storage.getPlain(PlainStorageKey.Language) ?? 'assets/i18n/en.json';
+    return path.slice(path.lastIndexOf('/') + 1, -'.json'.length);
+  }
+
+  private readUser(): UserInfo | null {
+    try {
+      return JSON.parse(
+        this.storage.getLocalStorage(StoredRecordKey.UserInfo) ?? 'null',
+      ) as UserInfo | null;
+    } catch {
+      return null;
+    }
+  }
+
+  private isFarmTokenExpired(): boolean {
+    const stored = this.storage.getLocalStorage(TokenKey.farmTokenExpirationDate);
+    if (!stored) return true;
+    const expiry = Date.parse(stored);
+    return Number.isNaN(expiry) || expiry <= Date.now();
+  }
+}

@@ -1,0 +1,40 @@
+/** Store names of the tokens. */
+export const TokenKey = Object.freeze({
+  apiToken: 'apiToken',
+  farmAccessToken: 'farmAccessToken',
+  farmRefreshToken: 'farmRefreshToken',
+  farmTokenExpirationDate: 'farmTokenExpirationDate',
+} as const);
+
+/** Store names removed when a session ends, in the order they are removed. */
+export const SESSION_KEYS: readonly string[] = Object.freeze([
+  'user-info',
+  'device-test-info',
+  'chatList',
+  'pairingValidityTime',
+  'cowcard-milk-selection',
+  'cowcardDayProduction',
+  'farmApiVersion',
+  'apiVersion',
+  'weather-info',
+  'farmAccessToken',
+  'farmRefreshToken',
+  'weather-update-date',
+  'purposeId',
+  'participationId',
+]);
+
+/** Minutes taken off the farm token's lifetime so it is renewed before the server refuses it. */
+export const FARM_TOKEN_MARGIN_MINUTES = 5;
+
+/**
+ * When a farm token counts as expired: the reference instant plus its lifetime in minutes,
+ * less the margin. A lifetime that is not a number leaves the reference instant, so the
+ * token counts as expired and is renewed at the next request.
+ */
+export function farmTokenExpiry(reference: Date, expiresIn: unknown): Date {
+  const minutes = Number(expiresIn);
+  if (expiresIn === null || expiresIn === '' || !Number.isFinite(minutes))
+    return new Date(reference);
+  return new Date(reference.getTime() + (minutes - FARM_TOKEN_MARGIN_MINUTES) * 60_000);
+}
