@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../api/api.service';
 import type { ApiResponse } from '../api/api-response.models';

@@ -16,10 +16,12 @@ import {
 } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
+import { provideHostBridges } from '../../core/bridges/host-bridges.providers';
 import { apiInterceptor } from '../../core/http/api.interceptor';
 import { appRoutes } from '../routes/app.routes';
 import { NeverReuseRouteStrategy } from '../routes/never-reuse-route.strategy';
 import { startPageTransition } from '../routes/page-transition';
+import { installBrowserTestHooks } from './browser-test-hooks';
 import { loadStartupConfiguration } from './startup-configuration';
 import type { LoadedTranslations } from './translation-file.utils';
 
@@ -41,6 +43,8 @@ export function createAppConfig(loaded: LoadedTranslations): ApplicationConfig {
         }),
       ),
       { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
+      provideHostBridges(),
+      provideAppInitializer(() => installBrowserTestHooks()),
       provideTranslateService({ lang: loaded.language, fallbackLang: loaded.language }),
       provideAppInitializer(() => {
         const translate = inject(TranslateService);

@@ -33,8 +33,8 @@ export class LoginApi extends ApiArea {
     });
   }
 
-  /** The farm's details on the current farm API base. */
-  getFarmInfo(): Observable<ApiResponse<FarmDetails>> {
-    return this.get('api/farmdetails');
+  /** The farm's details on the current farm API base, or on the farm server at the base given. */
+  getFarmInfo(base?: string): Observable<ApiResponse<FarmDetails>> {
+    return this.get('api/farmdetails', base ? { base: { url: base } } : {});
   }
 }

@@ -1,0 +1,68 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { ApiService } from '../api/api.service';
+import type { ApiResponse } from '../api/api-response.models';
+import { ApprovalStatus, type FarmPairingResult } from '../api/pairing/pairing.models';
+import { DataStorageService } from '../storage/data-storage.service';
+import type { DeviceInfo } from '../storage/stored-records.models';
+import { farmApiBase, isFarmHost, toPairingRequest } from './farm-pairing.utils';
+
+/** How a source check ended; only "matched" lets the app use the farm server. */
+export type FarmSourceOutcome =
+  | { readonly kind: 'pairing-failed' }
+  | { readonly kind: 'unanswered' }
+  | { readonly kind: 'not-paired' }
+  | { readonly kind: 'unreachable' }
+  | { readonly kind: 'mismatch' }
+  | { readonly kind: 'matched'; readonly localIp: string };
+
+/** Steps of a check that a caller may want to report as they happen. */
+export type FarmSourceStep = 'paired' | 'reachable';
+
+/**
+ * Asks the cloud for this device's pairing and, when it is paired, whether the farm
+ * server at the farm's address answers for the signed-in user's farm. The farm API base
+ * is never touched here: callers switch only on "matched".
+ */
+@Injectable({ providedIn: 'root' })
+export class FarmSourceCheck {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(DataStorageService);
+
+  /** Runs the check for the given device record. */
+  async check(
+    device: DeviceInfo,
+    onStep: (step: FarmSourceStep) => void = () => undefined,
+  ): Promise<FarmSourceOutcome> {
+    let pairing: ApiResponse<FarmPairingResult>;
+    try {
+      pairing = await firstValueFrom(this.api.sendFarmPairingRequest(toPairingRequest(device)));
+    } catch {
+      return { kind: 'pairing-failed' };
+    }
+    const result = pairing?.Meta?.Code === 200 ? pairing.Data : null;
+    if (!result) return { kind: 'unanswered' };
+    if (result.ApprovalStatus !== ApprovalStatus.approved) return { kind: 'not-paired' };
+    // An address that is not a bare host would let the cloud's answer aim the app anywhere.
+    if (!isFarmHost(result.LocalIp)) return { kind: 'unreachable' };
+    onStep('paired');
+
+    const base = farmApiBase(result.LocalIp);
+    try {
+      const details = await firstValueFrom(this.api.getFarmInfo(base));
+      onStep('reachable');
+      if (details?.Meta?.Code !== 200 || !details.Data) return { kind: 'unreachable' };
+      const localFarm = await this.api.getLocalFarmAsync(base);
+      const farmKey = localFarm?.Meta?.Code === 200 ? localFarm.Data?.License : undefined;
+      const user = this.storage.getUserInfo();
+      // The farm server's own key decides, not the cloud's word about it.
+      if (user && farmKey && farmKey === user.LicenseKey) {
+        return { kind: 'matched', localIp: result.LocalIp };
+      }
+      return { kind: 'mismatch' };
+    } catch {
+      return { kind: 'unreachable' };
+    }
+  }
+}
