@@ -11,6 +11,8 @@ import { API_PREFIX } from './plugins/paths';
 import { requestLogPlugin } from './plugins/request-log';
 import { tokenCheckPlugin } from './plugins/token-check';
 import { webRoutes } from './web/web.routes';
+import { pairingControlRoutes, pairingStatePlugin } from './areas/pairing/pairing.routes';
+import { pushControlRoutes, pushStatePlugin } from './areas/push/push.routes';
 
 /** The request headers that the app's interceptor sends on every API call. */
 export const CLIENT_HEADERS = Object.freeze([
@@ -54,6 +56,8 @@ export function buildApp(input: Partial<SimOptions> = {}): FastifyInstance {
   app.register(tokenCheckPlugin);
   app.register(requestLogPlugin);
   app.register(faultSwitchPlugin);
+  app.register(pairingStatePlugin);
+  app.register(pushStatePlugin);
 
   for (const area of AREAS) {
     for (const base of area.bases) {
@@ -61,6 +65,8 @@ export function buildApp(input: Partial<SimOptions> = {}): FastifyInstance {
     }
   }
   app.register(controlRoutes, { prefix: '/__sim' });
+  app.register(pairingControlRoutes, { prefix: '/__sim/pairing' });
+  app.register(pushControlRoutes, { prefix: '/__sim/push' });
   app.register(webRoutes);
 
   installErrorHandler(app);

@@ -4,6 +4,8 @@ import { animalRoutes } from './animal/animal.routes';
 import { authenticationRoutes } from './authentication/authentication.routes';
 import { farmRoutes } from './farm/farm.routes';
 import { loginRoutes } from './login/login.routes';
+import { pairingRoutes } from './pairing/pairing.routes';
+import { pushRoutes } from './push/push.routes';
 
 /** One area of the API: its routes, the prefix after "api", and the bases that serve it. */
 export interface AreaDefinition {
@@ -27,4 +29,6 @@ export const AREAS: readonly AreaDefinition[] = [
   { name: 'login', prefix: '/login', routes: loginRoutes, bases: BOTH_BASES },
   { name: 'farm', prefix: '', routes: farmRoutes, bases: BOTH_BASES },
   { name: 'animal', prefix: '/animal', routes: animalRoutes, bases: BOTH_BASES },
+  { name: 'pairing', prefix: '/farmpairing', routes: pairingRoutes, bases: ['cloud'] },
+  { name: 'push', prefix: '', routes: pushRoutes, bases: ['cloud'] },
 ];

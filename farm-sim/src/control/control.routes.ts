@@ -14,6 +14,8 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     app.faults.clear();
     app.requestLog.clear();
     app.sim.resetSettings();
+    app.pairingState.clear();
+    app.pushCalls.length = 0;
     return { isReset: true };
   });
 

@@ -26,6 +26,8 @@ export const UserRole = Object.freeze({
   milkerCowman: 15,
   vet: 16,
   nutritionist: 17,
+  advisor: 18,
+  technicalService: 19,
 });
 
 /** The demo users: every one shares the demo password. */
@@ -89,5 +91,56 @@ export function seedUsers(settings: SimSettings): FarmUser[] {
       TimeFormat: '',
       ShowOnboarding: true,
     }),
+    user({
+      UserId: 6,
+      UserName: 'advisor',
+      Name: 'Ada Advisor',
+      RoleId: UserRole.advisor,
+      CultureId: 1,
+      DateFormat: 'dd-MM-yyyy',
+      TimeFormat: 'HH:mm',
+      ShowOnboarding: false,
+    }),
+    // The maker's technical service account, which lands on the manage overview.
+    user({
+      UserId: 7,
+      UserName: 'QuibTSS',
+      Name: 'Technical Service',
+      RoleId: UserRole.technicalService,
+      CultureId: 1,
+      DateFormat: 'dd-MM-yyyy',
+      TimeFormat: 'HH:mm',
+      ShowOnboarding: false,
+    }),
+    // A 12-hour user of another language.
+    {
+      ...user({
+        UserId: 8,
+        UserName: 'boer',
+        Name: 'Bram Boer',
+        RoleId: UserRole.herdsman,
+        CultureId: 1,
+        DateFormat: 'dd-MM-yyyy',
+        TimeFormat: 'hh:mm tt',
+        ShowOnboarding: false,
+      }),
+      LanguageId: 4,
+      LanguageCode: 'nl',
+    },
+    // A language the app has no translation for.
+    {
+      ...user({
+        UserId: 9,
+        UserName: 'klingon',
+        Name: 'Kor Unsupported',
+        RoleId: UserRole.milkerCowman,
+        CultureId: 1,
+        DateFormat: 'yyyy-MM-dd',
+        TimeFormat: 'HH:mm',
+        ShowOnboarding: false,
+      }),
+      LanguageId: 99,
+      LanguageCode: 'tlh',
+    },
   ];
 }

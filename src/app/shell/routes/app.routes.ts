@@ -11,7 +11,11 @@ const featureSection = () => import('./feature.routes').then((m) => m.featureRou
 
 /** The application's route table. No route has a guard: pages check rights themselves. */
 export const appRoutes: Routes = [
-  { path: 'login', loadComponent: placeholderPage, data: BARE_PAGE },
+  {
+    path: 'login',
+    loadComponent: () => import('../pages/login/login.component').then((m) => m.LoginComponent),
+    data: BARE_PAGE,
+  },
   {
     path: 'dashboard',
     loadComponent: () =>

@@ -1,0 +1,138 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { ok } from '../../plugins/envelope';
+import { sharedPlugin } from '../../plugins/shared-plugin';
+
+/** States of one device's pairing request. */
+export type PairingStatus = 'Waiting' | 'Approved' | 'Denied' | 'Expired';
+
+/** What the farm decided for a device, set through the control hook. */
+export interface PairingDecision {
+  decision: 'approve' | 'deny' | 'expire';
+  /** Address the farm computer reports on approval; a loopback address by default. */
+  localIp?: string;
+  /** Only this device; every waiting device when absent. */
+  udid?: string;
+}
+
+interface PairingRequestRecord {
+  udid: string;
+  status: PairingStatus;
+  localIp: string;
+  body: unknown;
+}
+
+/** The cloud's pairing requests of this run. */
+export interface PairingState {
+  requests: Map<string, PairingRequestRecord>;
+  decide(decision: PairingDecision): number;
+  clear(): void;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    pairingState: PairingState;
+  }
+}
+
+/** Loopback address the simulated farm computer reports, so nothing leaves the machine. */
+export const DEFAULT_LOCAL_IP = '127.0.0.2';
+/** Picture shown while a request waits. */
+export const WAITING_IMAGE = '/cloud/pairing/qr.svg';
+
+const STATUS_OF: Record<PairingDecision['decision'], PairingStatus> = {
+  approve: 'Approved',
+  deny: 'Denied',
+  expire: 'Expired',
+};
+
+/** Holds the pairing requests; shared so the cloud routes and the control hook see one state. */
+export const pairingStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+  const requests = new Map<string, PairingRequestRecord>();
+  app.decorate('pairingState', {
+    requests,
+    decide({ decision, localIp, udid }) {
+      let count = 0;
+      for (const record of requests.values()) {
+        if (udid !== undefined && record.udid !== udid) continue;
+        if (udid === undefined && record.status !== 'Waiting') continue;
+        record.status = STATUS_OF[decision];
+        record.localIp = localIp ?? DEFAULT_LOCAL_IP;
+        count++;
+      }
+      return count;
+    },
+    clear() {
+      requests.clear();
+    },
+  } satisfies PairingState);
+}, 'pairing-state');
+
+/** The cloud's farm pairing: a device posts again and again and learns its state. */
+export const pairingRoutes: FastifyPluginAsync = async (app) => {
+  app.post<{ Body: { Udid?: string } | null }>('/requests', async (request) => {
+    const udid = String(request.body?.Udid ?? '');
+    const { farm } = app.farm.data;
+    let record = app.pairingState.requests.get(udid);
+    // After a final "Expired" the next post starts a new request.
+    if (!record || record.status === 'Expired') {
+      const previous = record?.status;
+      record = { udid, status: 'Waiting', localIp: DEFAULT_LOCAL_IP, body: request.body };
+      app.pairingState.requests.set(udid, record);
+      if (previous === 'Expired') return answerOf('Expired', farm, record);
+    }
+    return answerOf(record.status, farm, record);
+  });
+
+  app.get('/requests', async () =>
+    ok(
+      [...app.pairingState.requests.values()]
+        .filter((record) => record.status === 'Waiting')
+        .map((record) => ({ Id: record.udid, Request: record.body })),
+    ),
+  );
+};
+
+function answerOf(
+  status: PairingStatus,
+  farm: { LicenseKey: string; Name: string },
+  record: PairingRequestRecord,
+) {
+  const approved = status === 'Approved';
+  return ok({
+    ApprovalStatus: status,
+    LicenseKey: approved ? farm.LicenseKey : '',
+    FarmName: approved ? farm.Name : '',
+    LocalIp: approved ? record.localIp : '',
+    ImageUri: WAITING_IMAGE,
+  });
+}
+
+/** Test hook: the farm approves, denies or lets expire the waiting requests. */
+export const pairingControlRoutes: FastifyPluginAsync = async (app) => {
+  app.post<{ Body: PairingDecision }>(
+    '/',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['decision'],
+          properties: {
+            decision: { enum: ['approve', 'deny', 'expire'] },
+            localIp: { type: 'string' },
+            udid: { type: 'string' },
+          },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => ({ decided: app.pairingState.decide(request.body) }),
+  );
+  app.get('/', async () => ({ requests: [...app.pairingState.requests.values()] }));
+  app.get('/qr.svg', async (_request, reply) =>
+    reply
+      .type('image/svg+xml')
+      .send(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#222"/><rect x="20" y="20" width="80" height="80" fill="#fff"/></svg>',
+      ),
+  );
+};

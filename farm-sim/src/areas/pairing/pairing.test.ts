@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildTestApp } from '../../testing/test-app';
+import { DEMO_LICENSE_KEY } from '../farm/farm.seed';
+
+describe('pairing area', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await buildTestApp();
+  });
+  afterEach(async () => app.close());
+
+  const ask = async (Udid = 'dev-1') =>
+    (
+      await app.inject({
+        method: 'POST',
+        url: '/cloud/api/farmpairing/requests',
+        payload: { Udid, Name: 'Browser' },
+      })
+    ).json().Data;
+  const decide = (body: object) =>
+    app.inject({ method: 'POST', url: '/__sim/pairing', payload: body });
+
+  it('waits with a picture until the farm approves, then answers with a loopback farm address', async () => {
+    expect(await ask()).toMatchObject({
+      ApprovalStatus: 'Waiting',
+      LocalIp: '',
+      ImageUri: expect.any(String),
+    });
+    expect((await decide({ decision: 'approve' })).json()).toEqual({ decided: 1 });
+    expect(await ask()).toMatchObject({
+      ApprovalStatus: 'Approved',
+      LicenseKey: DEMO_LICENSE_KEY,
+      FarmName: 'Meridel Demo Farm',
+      LocalIp: '127.0.0.2',
+    });
+  });
+
+  it('answers a denied request as denied, and starts anew after an expired one', async () => {
+    await ask('a');
+    await ask('b');
+    await decide({ decision: 'deny', udid: 'a' });
+    await decide({ decision: 'expire', udid: 'b' });
+    expect((await ask('a')).ApprovalStatus).toBe('Denied');
+    expect((await ask('b')).ApprovalStatus).toBe('Expired');
+    expect((await ask('b')).ApprovalStatus).toBe('Waiting');
+  });
+
+  it('forgets requests on reset and is not on the farm base', async () => {
+    await ask();
+    await app.inject({ method: 'POST', url: '/__sim/reset' });
+    expect((await decide({ decision: 'approve' })).json()).toEqual({ decided: 0 });
+    const farm = await app.inject({
+      method: 'POST',
+      url: '/api/farmpairing/requests',
+      payload: {},
+    });
+    expect(farm.statusCode).toBe(404);
+  });
+});
+
+describe('push area', () => {
+  it('records registrations, removals and badge resets', async () => {
+    const app = await buildTestApp();
+    const body = { DeviceId: 'dev-1', LicenseKey: 'K' };
+    for (const [method, url] of [
+      ['POST', '/cloud/api/pushregistrations'],
+      ['DELETE', '/cloud/api/pushregistrations'],
+      ['PUT', '/cloud/api/pushbadges'],
+    ] as const) {
+      expect((await app.inject({ method, url, payload: body })).json().Meta.Code).toBe(200);
+    }
+    const { calls } = (await app.inject({ method: 'GET', url: '/__sim/push' })).json();
+    expect(calls.map((call: { method: string }) => call.method)).toEqual(['POST', 'DELETE', 'PUT']);
+    expect(calls[1].body).toEqual(body);
+    await app.close();
+  });
+});

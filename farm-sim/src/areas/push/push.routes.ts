@@ -1,0 +1,41 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { ok } from '../../plugins/envelope';
+import { sharedPlugin } from '../../plugins/shared-plugin';
+
+/** One push call as the cloud received it. */
+export interface PushCall {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    pushCalls: PushCall[];
+  }
+}
+
+/** Keeps the push calls of this run for tests. */
+export const pushStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+  app.decorate('pushCalls', [] as PushCall[]);
+}, 'push-state');
+
+/** Push registration, its removal and the badge reset; each records what it got. */
+export const pushRoutes: FastifyPluginAsync = async (app) => {
+  const record = (method: string, path: string, body: unknown) => {
+    app.pushCalls.push({ method, path, body });
+    return ok(null);
+  };
+  app.post('/pushregistrations', async (request) =>
+    record('POST', 'pushregistrations', request.body),
+  );
+  app.delete('/pushregistrations', async (request) =>
+    record('DELETE', 'pushregistrations', request.body),
+  );
+  app.put('/pushbadges', async (request) => record('PUT', 'pushbadges', request.body));
+};
+
+/** Test hook: the push calls received so far. */
+export const pushControlRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/', async () => ({ calls: app.pushCalls }));
+};

@@ -1,0 +1,117 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PopupBoxesService } from '../../core/page-services/popup-boxes.service';
+import { textLines } from './text-lines.utils';
+
+/** The one modal alert or question of the moment; its texts are shown as plain text. */
+@Component({
+  selector: 'app-popups',
+  imports: [TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (visible() && popup(); as record) {
+      <div class="popup-backdrop"></div>
+      <section
+        class="popup-box"
+        role="alertdialog"
+        aria-modal="true"
+        [attr.aria-label]="record.title"
+      >
+        <header>
+          <span class="popup-icon" aria-hidden="true">⚠</span>
+          <span class="popup-title">{{ record.title }}</span>
+          <button type="button" class="popup-close" aria-label="Close" (click)="closePopup()">
+            ×
+          </button>
+        </header>
+        <p class="popup-text">
+          @for (line of lines(record.text); track $index) {
+            <span>{{ line }}</span>
+          }
+        </p>
+        @if (record.type === 'confirm') {
+          <footer class="two">
+            <button type="button" (click)="record.confirm()">{{ record.okBtn }}</button>
+            <button type="button" (click)="record.dismiss()">{{ record.cancelBtn }}</button>
+          </footer>
+        } @else if (record.type === 'alert') {
+          <footer>
+            <button type="button" (click)="record.confirm()">{{ 'popups-0' | translate }}</button>
+          </footer>
+        }
+      </section>
+    }
+  `,
+  styles: `
+    .popup-backdrop {
+      position: fixed;
+      inset: 0;
+      background: rgb(0 0 0 / 70%);
+      z-index: 9000;
+    }
+    .popup-box {
+      position: fixed;
+      top: 50%;
+      left: 50%;
+      transform: translate(-50%, -50%);
+      width: 270px;
+      background: #fff;
+      border-radius: 8px;
+      text-align: center;
+      z-index: 9001;
+    }
+    header {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 6px;
+      padding: 12px 32px;
+      font-weight: 600;
+      position: relative;
+    }
+    .popup-close {
+      position: absolute;
+      right: 8px;
+      border: 0;
+      background: none;
+      font-size: 20px;
+      cursor: pointer;
+    }
+    .popup-text {
+      padding: 0 16px 16px;
+      margin: 0;
+      display: flex;
+      flex-direction: column;
+    }
+    footer {
+      display: flex;
+      border-top: 1px solid #ddd;
+    }
+    footer button {
+      flex: 1;
+      padding: 12px;
+      border: 0;
+      background: none;
+      cursor: pointer;
+      font-weight: 600;
+    }
+    footer.two button + button {
+      border-left: 1px solid #ddd;
+    }
+  `,
+})
+export class PopupsComponent {
+  private readonly popups = inject(PopupBoxesService);
+
+  protected readonly visible = toSignal(this.popups.popupVisible, { requireSync: true });
+  protected readonly popup = toSignal(this.popups.confirm, { requireSync: true });
+
+  protected readonly lines = textLines;
+
+  /** Hides the box without calling either function of the record. */
+  closePopup(): void {
+    this.popups.hidePopup();
+  }
+}
