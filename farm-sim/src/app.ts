@@ -4,6 +4,7 @@ import { AREAS } from './areas';
 import { controlRoutes } from './control/control.routes';
 import { resolveOptions, type SimOptions } from './options';
 import { envelopePlugin } from './plugins/envelope';
+import { extraListenersPlugin } from './plugins/extra-listeners';
 import { farmStatePlugin } from './plugins/farm-state';
 import { faultSwitchPlugin } from './plugins/fault-switch';
 import { installErrorHandler, installNotFoundHandler } from './plugins/handlers';
@@ -11,6 +12,7 @@ import { API_PREFIX } from './plugins/paths';
 import { requestLogPlugin } from './plugins/request-log';
 import { tokenCheckPlugin } from './plugins/token-check';
 import { webRoutes } from './web/web.routes';
+import { heartbeatControlRoutes, heartbeatStatePlugin } from './areas/heartbeat/heartbeat.socket';
 import { pairingControlRoutes, pairingStatePlugin } from './areas/pairing/pairing.routes';
 import { pushControlRoutes, pushStatePlugin } from './areas/push/push.routes';
 
@@ -58,6 +60,8 @@ export function buildApp(input: Partial<SimOptions> = {}): FastifyInstance {
   app.register(faultSwitchPlugin);
   app.register(pairingStatePlugin);
   app.register(pushStatePlugin);
+  app.register(heartbeatStatePlugin);
+  app.register(extraListenersPlugin);
 
   for (const area of AREAS) {
     for (const base of area.bases) {
@@ -67,6 +71,7 @@ export function buildApp(input: Partial<SimOptions> = {}): FastifyInstance {
   app.register(controlRoutes, { prefix: '/__sim' });
   app.register(pairingControlRoutes, { prefix: '/__sim/pairing' });
   app.register(pushControlRoutes, { prefix: '/__sim/push' });
+  app.register(heartbeatControlRoutes, { prefix: '/__sim/heartbeat' });
   app.register(webRoutes);
 
   installErrorHandler(app);

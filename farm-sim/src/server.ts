@@ -1,5 +1,7 @@
 import { parseArgs } from 'node:util';
 import { buildApp } from './app';
+import { HEARTBEAT_PORT, listenHeartbeat } from './areas/heartbeat/heartbeat.socket';
+import { listenOnFarmAddress } from './farm-address';
 import { todayText } from './options';
 
 const LOOPBACK_HOSTS = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1)$/;
@@ -15,6 +17,8 @@ const USAGE = `Usage: tsx farm-sim/src/server.ts [options]
   --farm-api-version V FarmApiVersion header (default 3.4.0)
   --app-version V      APP_VERSION of config.json (default 1.0.0)
   --no-token-check     answer API calls without an API token
+  --farm-address H     also answer as the farm computer on this loopback address (port 15361)
+  --no-heartbeat       open no heartbeat socket (default: on --host, port 15360)
   --verbose            log every request`;
 
 function main(): void {
@@ -30,6 +34,8 @@ function main(): void {
       'farm-api-version': { type: 'string' },
       'app-version': { type: 'string' },
       'no-token-check': { type: 'boolean' },
+      'farm-address': { type: 'string' },
+      'no-heartbeat': { type: 'boolean' },
       verbose: { type: 'boolean' },
       help: { type: 'boolean' },
     },
@@ -64,7 +70,15 @@ function main(): void {
   process.once('SIGTERM', stop);
 
   app.listen({ port, host }).then(
-    (address) => {
+    async (address) => {
+      if (!values['no-heartbeat']) {
+        await listenHeartbeat(app, host, HEARTBEAT_PORT);
+        console.log(`  heartbeat ws://${host}:${HEARTBEAT_PORT}`);
+      }
+      if (values['farm-address']) {
+        await listenOnFarmAddress(app, values['farm-address']);
+        console.log(`  farm computer http://${values['farm-address']}:15361/`);
+      }
       const { staticDir: served, seed: usedSeed } = app.sim.options;
       console.log(`farm-sim listening on ${address}`);
       console.log(

@@ -16,6 +16,7 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     app.sim.resetSettings();
     app.pairingState.clear();
     app.pushCalls.length = 0;
+    app.heartbeat.reset();
     return { isReset: true };
   });
 

@@ -13,4 +13,9 @@ export const farmRoutes: FastifyPluginAsync = async (app) => {
     const { farm } = app.farm.data;
     return ok<LocalFarm>({ License: farm.LicenseKey, Name: farm.Name });
   });
+
+  app.get('/farmdetails', async () => {
+    const { farm } = app.farm.data;
+    return ok({ LicenseKey: farm.LicenseKey, Name: farm.Name });
+  });
 };

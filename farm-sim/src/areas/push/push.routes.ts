@@ -33,6 +33,17 @@ export const pushRoutes: FastifyPluginAsync = async (app) => {
     record('DELETE', 'pushregistrations', request.body),
   );
   app.put('/pushbadges', async (request) => record('PUT', 'pushbadges', request.body));
+  app.put('/license/geolocation', async (request) =>
+    record('PUT', 'license/geolocation', request.body),
+  );
+  app.get<{ Params: { platform: string } }>('/meridel/app/:platform/sync', async (request) =>
+    ok({
+      SyncKey: `sync-${request.params.platform}`,
+      Version: app.sim.settings.appVersion,
+      ReleaseStorageToken: 'release-storage',
+      Environment: 'demo',
+    }),
+  );
 };
 
 /** Test hook: the push calls received so far. */

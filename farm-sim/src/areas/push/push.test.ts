@@ -1,0 +1,26 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildTestApp } from '../../testing/test-app';
+
+describe('cloud push and device calls', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => (app = await buildTestApp()));
+  afterEach(() => app.close());
+
+  it.each([
+    ['POST', 'pushregistrations', { PnsToken: 't' }],
+    ['DELETE', 'pushregistrations', { DeviceId: 'd' }],
+    ['PUT', 'pushbadges', { DeviceId: 'd' }],
+    ['PUT', 'license/geolocation', { Latitude: 52.1 }],
+  ] as const)('records %s %s with its body', async (method, path, body) => {
+    const answer = await app.inject({ method, url: `/cloud/api/${path}`, payload: body });
+    expect(answer.json().Meta.Code).toBe(200);
+    const calls = (await app.inject({ method: 'GET', url: '/__sim/push' })).json().calls;
+    expect(calls).toEqual([{ method, path, body }]);
+  });
+
+  it('gives the update key of a platform', async () => {
+    const answer = await app.inject({ method: 'GET', url: '/cloud/api/meridel/app/Android/sync' });
+    expect(answer.json().Data).toMatchObject({ SyncKey: 'sync-Android', Version: '1.0.0' });
+  });
+});
