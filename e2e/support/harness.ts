@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { buildApp } from '../../farm-sim/src/app';
+import { listenHeartbeat } from '../../farm-sim/src/areas/heartbeat/heartbeat.socket';
+import { listenOnFarmAddress } from '../../farm-sim/src/farm-address';
 import { launchBrowser } from './browser';
 
 /** What a browser test works with: the running farm and a browser pointed at it. */
@@ -18,11 +20,19 @@ export interface Harness {
 
 const STATIC_DIR = resolve(import.meta.dirname, '..', '..', 'dist', 'meridel', 'browser');
 
+/** Extra listeners of the simulated farm for the tests of one file. */
+export interface HarnessOptions {
+  /** A second loopback address on which the farm answers as the farm computer (port 15361). */
+  readonly farmAddress?: string;
+  /** Opens the heartbeat socket on the page's address, port 15360. */
+  readonly heartbeat?: boolean;
+}
+
 /**
  * Starts the simulated farm on a free loopback port and a browser for the tests of one
  * file, and stops both when the file is done.
  */
-export function useHarness(): Harness {
+export function useHarness(options: HarnessOptions = {}): Harness {
   let app: Awaited<ReturnType<typeof buildApp>> | undefined;
   let browser: Browser | undefined;
   let baseUrl = '';
@@ -34,6 +44,8 @@ export function useHarness(): Harness {
     const address = app.server.address();
     if (!address || typeof address === 'string') throw new Error('The farm did not start');
     baseUrl = `http://127.0.0.1:${address.port}/`;
+    if (options.farmAddress) await listenOnFarmAddress(app, options.farmAddress);
+    if (options.heartbeat) await listenHeartbeat(app, '127.0.0.1');
     browser = await launchBrowser();
   });
 

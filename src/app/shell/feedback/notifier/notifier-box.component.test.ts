@@ -5,7 +5,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { createCoreFakes, provideCoreTesting } from '../../../../testing/core-testing.providers';
 import { provideFakeHostBridges } from '../../../../testing/fake-hosts';
 import { DesktopNotifier, DesktopShellService, type NotifierMessage } from '../../../core';
-import texts from './i18n/en.json';
+import texts from '../i18n/en.json';
 import { NotifierBoxComponent } from './notifier-box.component';
 
 describe('NotifierBoxComponent', () => {

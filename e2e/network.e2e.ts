@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { demoSettings } from '../src/environments/demo-settings';
+import { decryptStoreValue } from '../src/app/core/storage/store-crypto.utils';
+import { NetworkPage } from './pages/network.page';
+import { useHarness } from './support/harness';
+import { signedInEntries } from './support/stored-session';
+
+const FARM_ADDRESS = '127.0.0.2';
+const FARM_API = `http://${FARM_ADDRESS}:15361/`;
+const HAND_OFF = `http://${FARM_ADDRESS}/tavenor?`;
+
+describe('farm server and cloud', () => {
+  const harness = useHarness({ farmAddress: FARM_ADDRESS, heartbeat: true });
+
+  beforeEach(async () => {
+    await harness.control('POST', 'reset');
+    await harness.control('POST', 'settings', { isTokenCheckOn: false });
+  });
+
+  const heartbeat = async () =>
+    (await harness.control('GET', 'heartbeat')) as { mode: string; pings: number };
+  const pairingPosts = async () =>
+    ((await harness.control('GET', 'requests?path=cloud/api/farmpairing/requests')) as unknown[])
+      .length;
+
+  const localUser = async () => {
+    const { page } = await harness.newPage();
+    const network = new NetworkPage(page);
+    await network.seed({ ...signedInEntries(), apiVersion: '3.5.0' });
+    await network.open('/dashboard');
+    await network.useFarmServer(FARM_API);
+    return network;
+  };
+
+  it('pings the farm computer every 3 s and leaves for the cloud after three silent pings', async () => {
+    const network = await localUser();
+    await new Promise((resolve) => setTimeout(resolve, 7500));
+    const { pings } = await heartbeat();
+    assert.ok(pings >= 2 && pings <= 3, `expected 2 or 3 answered pings, got ${pings}`);
+    assert.ok(network.url().endsWith('/dashboard'));
+
+    await harness.control('POST', 'heartbeat', { mode: 'silent' });
+    const address = await network.waitForAddress(`${harness.baseUrl}v3.5.0/`);
+    assert.equal(address, `${harness.baseUrl}v3.5.0/dashboard`);
+  });
+
+  it('leaves for the cloud when the farm computer drops each ping', async () => {
+    await harness.control('POST', 'heartbeat', { mode: 'error' });
+    const network = await localUser();
+    const address = await network.waitForAddress(`${harness.baseUrl}v3.5.0/`);
+    assert.equal(address, `${harness.baseUrl}v3.5.0/dashboard`);
+  });
+
+  describe('a paired user on the cloud', () => {
+    const cloudUser = async (licenseKey?: string) => {
+      const { page } = await harness.newPage();
+      await page.clock.install();
+      await page.route(`${HAND_OFF}**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>farm computer</p>' }),
+      );
+      const network = new NetworkPage(page);
+      await network.seed({
+        ...signedInEntries(licenseKey ? { LicenseKey: licenseKey } : {}),
+        'device-info': JSON.stringify({ DeviceId: 'e2e-browser', DeviceName: 'Browser' }),
+      });
+      await network.open('/dashboard');
+      return { page, network };
+    };
+
+    it('asks each minute and hands the sign-in to the farm computer after approval', async () => {
+      const { page, network } = await cloudUser();
+      await page.clock.runFor(1500);
+      await waitUntil(async () => (await pairingPosts()) === 1);
+      assert.ok(network.url().startsWith(harness.baseUrl));
+
+      await harness.control('POST', 'pairing', { decision: 'approve', localIp: FARM_ADDRESS });
+      await page.clock.runFor(60_000);
+      const address = await network.waitForAddress(HAND_OFF);
+      assert.equal(await pairingPosts(), 2);
+      const parameters = new URL(address).searchParams;
+      assert.equal(parameters.get('navigate'), 'dashboard');
+      const record = JSON.parse(
+        decryptStoreValue(parameters.get('pairData')!, demoSettings.storeToken)!,
+      ) as { UserName: string; Password: string };
+      assert.equal(record.UserName, 'demo');
+      assert.equal(typeof record.Password, 'string');
+    });
+
+    it('stays on the cloud when the farm computer serves another farm', async () => {
+      const { page, network } = await cloudUser('OTHER-FARMS-KEY00-00000-00000');
+      await harness.control('POST', 'pairing', { decision: 'approve', localIp: FARM_ADDRESS });
+      await page.clock.runFor(1500);
+      await waitUntil(async () => (await pairingPosts()) === 1);
+      await page.clock.runFor(60_000);
+      await waitUntil(async () => (await pairingPosts()) === 2);
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      assert.ok(network.url().startsWith(`${harness.baseUrl}dashboard`), network.url());
+    });
+  });
+});
+
+/** Polls a condition for up to 10 s. */
+async function waitUntil(condition: () => Promise<boolean>, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
