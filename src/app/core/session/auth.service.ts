@@ -14,6 +14,7 @@ import { SESSION_STORE } from '../storage/browser-stores';
 import { DataStorageService, LOGIN_ROUTE } from '../storage/data-storage.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
+import { readStoredUser } from '../storage/stored-user.utils';
 import { CredentialStore } from './credential-store.service';
 import { farmTokenExpiry, SESSION_KEYS, TokenKey } from './session-keys';
 
@@ -146,7 +147,7 @@ export class AuthService {
 
   /** Ends the session everywhere and goes to the sign-in page. */
   logout(): void {
-    const user = this.readUser();
+    const user = readStoredUser(this.storage);
     const device = this.api.getDeviceInfo();
     const removal = {
       DeviceId: device?.DeviceId || UNKNOWN_DEVICE_ID,
@@ -233,16 +234,6 @@ export class AuthService {
   private currentLanguage(): string {
     const path = this.storage.getPlain(PlainStorageKey.Language) ?? 'assets/i18n/en.json';
     return path.slice(path.lastIndexOf('/') + 1, -'.json'.length);
-  }
-
-  private readUser(): UserInfo | null {
-    try {
-      return JSON.parse(
-        this.storage.getLocalStorage(StoredRecordKey.UserInfo) ?? 'null',
-      ) as UserInfo | null;
-    } catch {
-      return null;
-    }
   }
 
   private isFarmTokenExpired(): boolean {
