@@ -5,6 +5,7 @@ import { demoSettings } from '../src/environments/demo-settings';
 import { decryptStoreValue } from '../src/app/core/storage/store-crypto.utils';
 import { NetworkPage } from './pages/network.page';
 import { useHarness } from './support/harness';
+import { installScriptedHost } from './support/scripted-host';
 import { signedInEntries } from './support/stored-session';
 
 const FARM_ADDRESS = '127.0.0.2';
@@ -16,7 +17,8 @@ describe('farm server and cloud', () => {
 
   beforeEach(async () => {
     await harness.control('POST', 'reset');
-    await harness.control('POST', 'settings', { isTokenCheckOn: false });
+    // The cloud return address carries the API version the farm answers with.
+    await harness.control('POST', 'settings', { isTokenCheckOn: false, apiVersion: '3.5.0' });
   });
 
   const heartbeat = async () =>
@@ -51,6 +53,53 @@ describe('farm server and cloud', () => {
     const network = await localUser();
     const address = await network.waitForAddress(`${harness.baseUrl}v3.5.0/`);
     assert.equal(address, `${harness.baseUrl}v3.5.0/dashboard`);
+  });
+
+  describe('in the phone shell', () => {
+    const phoneApp = async () => {
+      const { page } = await harness.newPage();
+      await page.addInitScript(installScriptedHost, {
+        name: 'meridelPhoneShell',
+        answers: {
+          device: { uuid: 'phone-e2e', model: 'Pixel', platform: 'Android', version: '14' },
+          networkType: 'wifi',
+          requestPushPermission: false,
+          pushToken: null,
+          openingNotification: null,
+          // Answers go to the page as JSON, so "no value" is written null.
+          removeAllNotifications: null,
+          clearBadge: null,
+        },
+      });
+      const network = new NetworkPage(page);
+      await network.seed(signedInEntries());
+      await network.open('/dashboard');
+      await waitUntil(async () => (await pairingPosts()) === 1);
+      await network.useFarmServer(FARM_API);
+      return network;
+    };
+
+    it('goes to the cloud when the phone loses its network', async () => {
+      const network = await phoneApp();
+      await network.hostEvent('networkDisconnect');
+      assert.equal(await network.configuration(), 'test');
+    });
+
+    it('goes to the cloud and reloads the page after a cellular reconnection', async () => {
+      const network = await phoneApp();
+      await network.hostEvent('networkConnect', '4g');
+      const address = await network.waitForAddress(`${harness.baseUrl}dashboard?refresh=`, 5000);
+      assert.ok(Number(new URL(address).searchParams.get('refresh')) < 1000);
+      assert.equal(await network.configuration(), 'test');
+      assert.equal(await pairingPosts(), 1);
+    });
+
+    it('runs the source check after a Wi-Fi reconnection', async () => {
+      const network = await phoneApp();
+      await network.hostEvent('networkConnect', 'wifi');
+      await waitUntil(async () => (await pairingPosts()) === 2);
+      assert.equal(network.url(), `${harness.baseUrl}dashboard`);
+    });
   });
 
   describe('a paired user on the cloud', () => {

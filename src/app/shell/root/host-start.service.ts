@@ -8,8 +8,7 @@ import {
   NetworkService,
   PhoneShellBridge,
   PushService,
-  StoredRecordKey,
-  type UserInfo,
+  readStoredUser,
   WebsocketService,
 } from '../../core';
 
@@ -33,7 +32,7 @@ export class HostStartService {
   /** Runs once from the root component. */
   start(pageAddress: string): void {
     this.push.registerWrapperCallbacks();
-    const user = this.readUser();
+    const user = readStoredUser(this.storage);
     if (this.phone.isAvailable) {
       this.push.observeNotifications();
       void this.phone.clearBadge();
@@ -56,20 +55,10 @@ export class HostStartService {
 
   private startPairingTimer(): void {
     const subscription = timer(PAIRING_TIMER_FIRST_MS, PAIRING_TIMER_INTERVAL_MS).subscribe(() => {
-      if (this.readUser()?.Pairing !== true) return;
+      if (readStoredUser(this.storage)?.Pairing !== true) return;
       if (this.config.configuration === 'local') this.websocket.connect();
       else void this.websocket.checkIp();
     });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
-  }
-
-  private readUser(): UserInfo | null {
-    try {
-      return JSON.parse(
-        this.storage.getLocalStorage(StoredRecordKey.UserInfo) ?? 'null',
-      ) as UserInfo | null;
-    } catch {
-      return null;
-    }
   }
 }

@@ -6,6 +6,7 @@ import { AppConfig } from '../../core';
 /** What a browser test may do to a page it opened with the test flag. */
 export interface BrowserTestHooks {
   setApiSource(apiUrl: string, configuration: string): void;
+  apiSource(): { apiUrl: string; configuration: string };
   navigate(url: string): Promise<boolean>;
 }
 
@@ -20,6 +21,7 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
   const router = inject(Router);
   holder.__meridelTestHooks = {
     setApiSource: (apiUrl, configuration) => config.setApiSource(apiUrl, configuration),
+    apiSource: () => config.apiSource(),
     navigate: (url) => router.navigateByUrl(url),
   };
 }
