@@ -14,6 +14,7 @@ import { buildIsoDateTime } from '../../../../core';
 // The date field belongs to the shell's pickers; the dialogs that hold it are shared.
 // eslint-disable-next-line import/no-restricted-paths
 import { DatepickerComponent } from '../../../../shell/pickers/controls/datepicker.component';
+import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
@@ -36,6 +37,7 @@ const NEW = '-1';
   selector: 'app-modal-heat-action',
   imports: [
     DatepickerComponent,
+    DialogActionsComponent,
     DialogFrameComponent,
     PermissionDirective,
     ReactiveFormsModule,

@@ -16,6 +16,7 @@ import { type ApiResponse, buildIsoDateTime } from '../../../../core';
 // The date field belongs to the shell's pickers; the dialogs that hold it are shared.
 // eslint-disable-next-line import/no-restricted-paths
 import { DatepickerComponent } from '../../../../shell/pickers/controls/datepicker.component';
+import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { PermissionDirective } from '../../../permissions/permission.directive';
@@ -39,6 +40,7 @@ const NEW = -1;
   selector: 'app-modal-insemination-action',
   imports: [
     DatepickerComponent,
+    DialogActionsComponent,
     DialogFrameComponent,
     PermissionDirective,
     ReactiveFormsModule,
