@@ -6,6 +6,7 @@ import { farmRoutes } from './farm/farm.routes';
 import { loginRoutes } from './login/login.routes';
 import { pairingRoutes } from './pairing/pairing.routes';
 import { pushRoutes } from './push/push.routes';
+import { reproductionRoutes } from './reproduction/reproduction.routes';
 import { rightsRoutes } from './rights/rights.routes';
 
 /** One area of the API: its routes, the prefix after "api", and the bases that serve it. */
@@ -33,4 +34,5 @@ export const AREAS: readonly AreaDefinition[] = [
   { name: 'rights', prefix: '', routes: rightsRoutes, bases: BOTH_BASES },
   { name: 'pairing', prefix: '/farmpairing', routes: pairingRoutes, bases: ['cloud'] },
   { name: 'push', prefix: '', routes: pushRoutes, bases: ['cloud'] },
+  { name: 'reproduction', prefix: '/cowcard', routes: reproductionRoutes, bases: BOTH_BASES },
 ];
