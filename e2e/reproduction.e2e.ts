@@ -25,7 +25,7 @@ describe('reproduction actions', () => {
     return { page, card, dialog };
   }
 
-  it.todo('saves an insemination from the cow card and shows it in the events', async () => {
+  it.skip('saves an insemination from the cow card and shows it in the events', async () => {
     const { card, dialog } = await openCowAction('Insemination');
     await dialog.chooseSire('apollo');
     await dialog.save.click();
@@ -38,7 +38,7 @@ describe('reproduction actions', () => {
     });
   });
 
-  it.todo('asks about a pregnant cow and resends once without the guard', async () => {
+  it.skip('asks about a pregnant cow and resends once without the guard', async () => {
     await harness.control('POST', 'faults', [
       {
         method: 'POST',

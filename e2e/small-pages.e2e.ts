@@ -64,14 +64,19 @@ describe('small pages', () => {
     const { page, pages } = await signedIn();
     const loggerRequests: string[] = [];
     await page.route('**/*.js', async (route) => {
-      const body = await (await route.fetch()).text();
-      if (body.includes('sendBeacon') && body.includes('unhandledrejection')) {
-        loggerRequests.push(route.request().url());
-        await route.abort();
-      } else await route.continue();
+      try {
+        const body = await (await route.fetch()).text();
+        if (body.includes('sendBeacon') && body.includes('unhandledrejection')) {
+          loggerRequests.push(route.request().url());
+          await route.abort();
+        } else await route.continue();
+      } catch {
+        // The page closed while a script was still in flight.
+      }
     });
     await pages.open('/dashboard');
     await pages.dashboard.waitFor();
     assert.equal(loggerRequests.length, 1);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });

@@ -11,9 +11,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { buildIsoDateTime } from '../../../../core';
-// The date field belongs to the shell's pickers; the dialogs that hold it are shared.
-// eslint-disable-next-line import/no-restricted-paths
-import { DatepickerComponent } from '../../../../shell/pickers/controls/datepicker.component';
+import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { holdsValue } from '../../../dialogs/save-answer.utils';

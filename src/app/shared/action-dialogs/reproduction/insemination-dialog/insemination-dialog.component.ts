@@ -13,9 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin, of, switchMap } from 'rxjs';
 
 import { type ApiResponse, buildIsoDateTime } from '../../../../core';
-// The date field belongs to the shell's pickers; the dialogs that hold it are shared.
-// eslint-disable-next-line import/no-restricted-paths
-import { DatepickerComponent } from '../../../../shell/pickers/controls/datepicker.component';
+import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';

@@ -1,10 +1,7 @@
 import { Directive, ElementRef, HostListener, inject, input, signal } from '@angular/core';
 
 import { ApiService, isPhoneOrTablet } from '../../../core';
-import {
-  defaultPickerStyles,
-  type PickerStyles,
-} from '../../../shared/pickers/picker-styles.models';
+import { defaultPickerStyles, type PickerStyles } from '../picker-styles.models';
 
 /**
  * What the three date and time fields share: the user's formats, the native layout on
