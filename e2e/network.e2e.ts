@@ -129,7 +129,7 @@ describe('farm server and cloud', () => {
       const address = await network.waitForAddress(HAND_OFF);
       assert.equal(await pairingPosts(), 2);
       const parameters = new URL(address).searchParams;
-      assert.equal(parameters.get('navigate'), 'dashboard');
+      assert.equal(parameters.get('navigate'), '/dashboard');
       const record = JSON.parse(
         decryptStoreValue(parameters.get('pairData')!, demoSettings.storeToken)!,
       ) as { UserName: string; Password: string };
