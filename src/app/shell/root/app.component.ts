@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
 
@@ -70,6 +70,15 @@ export class AppComponent {
 
   /** Which parts of the frame the current page shows. */
   protected readonly layout = signal(FULL_FRAME);
+  /** The page's navigation level, for the frame's markup. */
+  protected readonly depth = signal<number | null>(null);
+  /** The shown parts by name, so that tests and styles can read the frame. */
+  protected readonly shownParts = computed(() =>
+    Object.entries(this.layout())
+      .filter(([, shown]) => shown)
+      .map(([part]) => part)
+      .join(' '),
+  );
   /** True while the app talks to the farm server. */
   protected readonly localMode = signal(false);
   /** Last zoom level reported, in percent. */
@@ -127,7 +136,9 @@ export class AppComponent {
   }
 
   private navigationCompleted(url: string): void {
-    this.layout.set(frameLayout(pageRouteData(this.router.routerState.snapshot.root), url));
+    const data = pageRouteData(this.router.routerState.snapshot.root);
+    this.layout.set(frameLayout(data, url));
+    this.depth.set(data.depth ?? null);
     for (const container of this.document.querySelectorAll('.fixed-container')) {
       container.scrollTop = 0;
     }
