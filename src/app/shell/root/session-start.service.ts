@@ -6,6 +6,7 @@ import {
   ApiService,
   DataStorageService,
   NativeWrapperBridge,
+  PhoneShellBridge,
   StoredRecordKey,
   readStoredUser,
   type UserInfo,
@@ -24,6 +25,7 @@ export class SessionStartService {
   private readonly storage = inject(DataStorageService);
   private readonly auth = inject(AuthService);
   private readonly wrapper = inject(NativeWrapperBridge);
+  private readonly phone = inject(PhoneShellBridge);
   private readonly devices = inject(DeviceIdService);
   private readonly analytics = inject(AnalyticsPropertyService);
   private readonly reload = inject(PageReloadService);
@@ -74,7 +76,8 @@ export class SessionStartService {
       }
       return;
     }
-    this.devices.browserDeviceInfo();
+    // The phone shell's device record comes from its own plug-in.
+    if (!this.phone.isAvailable) this.devices.browserDeviceInfo();
   }
 
   private storeUser(user: UserInfo): void {
