@@ -27,8 +27,14 @@ describe('farm server and cloud', () => {
     ((await harness.control('GET', 'requests?path=cloud/api/farmpairing/requests')) as unknown[])
       .length;
 
+  // These tests set the server one version ahead of the app; the page has already made
+  // its one versioned reload of the session, so it stays where the test opened it.
+  const afterVersionReload = () =>
+    sessionStorage.setItem('meridel-reload-version', JSON.stringify(['3.5.0']));
+
   const localUser = async () => {
     const { page } = await harness.newPage();
+    await page.addInitScript(afterVersionReload);
     const network = new NetworkPage(page);
     await network.seed({ ...signedInEntries(), apiVersion: '3.5.0' });
     await network.open('/dashboard');
@@ -105,6 +111,7 @@ describe('farm server and cloud', () => {
   describe('a paired user on the cloud', () => {
     const cloudUser = async (licenseKey?: string) => {
       const { page } = await harness.newPage();
+      await page.addInitScript(afterVersionReload);
       await page.clock.install();
       await page.route(`${HAND_OFF}**`, (route) =>
         route.fulfill({ contentType: 'text/html', body: '<p>farm computer</p>' }),
@@ -129,7 +136,7 @@ describe('farm server and cloud', () => {
       const address = await network.waitForAddress(HAND_OFF);
       assert.equal(await pairingPosts(), 2);
       const parameters = new URL(address).searchParams;
-      assert.equal(parameters.get('navigate'), 'dashboard');
+      assert.equal(parameters.get('navigate'), '/dashboard');
       const record = JSON.parse(
         decryptStoreValue(parameters.get('pairData')!, demoSettings.storeToken)!,
       ) as { UserName: string; Password: string };

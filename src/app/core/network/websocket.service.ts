@@ -107,7 +107,7 @@ export class WebsocketService {
       if (outcome.kind !== 'matched') return;
       const pairData = await this.handOffRecord();
       if (pairData === null) return;
-      const navigate = this.router.url.replace(/^\//, '');
+      const navigate = this.router.url;
       this.storage.setLocalStorage(
         PAIRING_VALIDITY_KEY,
         new Date(Date.now() + PAIRING_VALIDITY_MS).toISOString(),

@@ -27,13 +27,12 @@ import {
   buildSignedInUser,
   type FarmHistoryEntry,
   isPlainHost,
+  LOGIN_HISTORY_KEY,
   type LoginHistory,
   maskLicenseKey,
   upsertFarmHistory,
 } from './login.utils';
 
-/** Store name of the remembered farms. */
-export const LOGIN_HISTORY_KEY = 'LoginHistory';
 /** Wait between pairing requests while the farm has not decided. */
 export const PAIRING_RETRY_MS = 5000;
 /** Wait before the page hands the session to the farm computer. */
