@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { NotifierPage } from './pages/notifier.page';
+import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { encryptedEntries, seedPage, signedInEntries } from './support/stored-session';
 
@@ -56,7 +57,7 @@ describe('desktop notifier box', () => {
     const { page, notifier } = await openDesktop();
     await notifier.shellSends('update', { status: 4 });
     await notifier.button('Postpone').click();
-    assert.equal(await notifier.cards.count(), 0);
+    await eventually(async () => assert.equal(await notifier.cards.count(), 0));
     await page.clock.runFor(29_000);
     assert.equal(await notifier.cards.count(), 0);
     await page.clock.runFor(1000);
