@@ -1,11 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { filter, map } from 'rxjs';
 
 import { AuthService } from '../../core/session/auth.service';
 import { CandyBarComponent } from '../feedback/candy-bar.component';
 import { LoadingScreenComponent } from '../feedback/loading-screen.component';
 import { NotifierBoxComponent } from '../feedback/notifier/notifier-box.component';
 import { PopupsComponent } from '../feedback/popups.component';
+import { SidebarComponent } from '../navigation/sidebar/sidebar.component';
+import { TopNavigationComponent } from '../navigation/top-navigation/top-navigation.component';
 import { HostStartService } from './host-start.service';
 
 /** The root of the app: the page container and the feedback overlays over it. */
@@ -17,10 +21,28 @@ import { HostStartService } from './host-start.service';
     LoadingScreenComponent,
     CandyBarComponent,
     NotifierBoxComponent,
+    TopNavigationComponent,
+    SidebarComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <main class="page-container" id="page-container">
+    @if (frame(); as data) {
+      @if (data.topNavigation !== false) {
+        @defer {
+          <app-top-navigation />
+        }
+      }
+      @if (data.sidebar !== false) {
+        @defer {
+          <app-sidebar />
+        }
+      }
+    }
+    <main
+      class="page-container"
+      id="page-container"
+      [class.with-sidebar]="frame()?.sidebar !== false"
+    >
       <router-outlet />
     </main>
     <app-popups />
@@ -36,9 +58,26 @@ import { HostStartService } from './host-start.service';
     .page-container {
       min-height: 100vh;
     }
+    @media (min-width: 768px) {
+      .page-container.with-sidebar {
+        padding-left: 72px;
+      }
+    }
   `,
 })
 export class AppComponent {
+  // Until the root frame reads every flag: the deepest route's data after each navigation.
+  private readonly root = inject(ActivatedRoute);
+  protected readonly frame = toSignal(
+    inject(Router).events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      map(() => {
+        let route = this.root;
+        while (route.firstChild) route = route.firstChild;
+        return route.snapshot.data as { topNavigation?: boolean; sidebar?: boolean };
+      }),
+    ),
+  );
   constructor() {
     // Every call needs the API token, whoever is signed in.
     inject(AuthService)
