@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter, map } from 'rxjs';
 
 import { AuthService } from '../../core/session/auth.service';
@@ -67,14 +67,14 @@ import { HostStartService } from './host-start.service';
 })
 export class AppComponent {
   // Until the root frame reads every flag: the deepest route's data after each navigation.
-  private readonly root = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   protected readonly frame = toSignal(
-    inject(Router).events.pipe(
+    this.router.events.pipe(
       filter((event) => event instanceof NavigationEnd),
       map(() => {
-        let route = this.root;
+        let route = this.router.routerState.snapshot.root;
         while (route.firstChild) route = route.firstChild;
-        return route.snapshot.data as { topNavigation?: boolean; sidebar?: boolean };
+        return route.data as { topNavigation?: boolean; sidebar?: boolean };
       }),
     ),
   );

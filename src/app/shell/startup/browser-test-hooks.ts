@@ -1,12 +1,18 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { AppConfig } from '../../core';
+import { ApiService, AppConfig } from '../../core';
+import { HeaderService } from '../../core/page-services/header.service';
+import { ShareDataService } from '../../core/page-services/share-data.service';
 
 /** What a browser test may do to a page it opened with the test flag. */
 export interface BrowserTestHooks {
   setApiSource(apiUrl: string, configuration: string): void;
   navigate(url: string): Promise<boolean>;
+  /** Stands in for a page that shares a value (a report's selected animals). */
+  setSharedItem(name: string, value: unknown): void;
+  /** Does what the cow card does once an animal's general record arrives. */
+  publishCowRecord(animalId: number): void;
 }
 
 /**
@@ -18,8 +24,14 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
   if (holder.__meridelBrowserTest !== true) return;
   const config = inject(AppConfig);
   const router = inject(Router);
+  const shared = inject(ShareDataService);
+  const header = inject(HeaderService);
+  const api = inject(ApiService);
   holder.__meridelTestHooks = {
     setApiSource: (apiUrl, configuration) => config.setApiSource(apiUrl, configuration),
     navigate: (url) => router.navigateByUrl(url),
+    setSharedItem: (name, value) => shared.setItem(name, value),
+    publishCowRecord: (animalId) =>
+      api.getCowGeneralInfo(animalId).subscribe((answer) => header.setCowActionMenu(answer.Data)),
   };
 }
