@@ -118,9 +118,39 @@ export class SidebarComponent implements OnInit {
     const selected = this.selectedAnimals();
     return Array.isArray(selected) ? selected.length : 0;
   });
-  readonly addMedicineVisible = computed(
-    () => this.flags().listItemMenu && this.libraryKey() !== 'medicine-list',
-  );
+  /** The add entries the page offers, in menu order. */
+  readonly addEntries = computed(() => {
+    const flags = this.flags();
+    const entries: [boolean, string, () => Promise<void>][] = [
+      [flags.addUserMenu, 'sidebar-56', () => this.loadAddUserModal()],
+      [flags.addShiftMenu, 'sidebar-57', () => this.loadShiftModal()],
+      [flags.addTaskMenu, 'sidebar-58', () => this.loadModalTask()],
+      [flags.addCowMenu, 'sidebar-59', () => this.loadAddAnimal()],
+      [
+        flags.listItemMenu && flags.milkPricesMenu,
+        'sidebar-60',
+        () => this.loadAddMilkPriceModal(),
+      ],
+      [flags.listItemMenu, 'sidebar-61', () => this.loadAddFeedstockModal()],
+      [flags.listItemMenu, 'sidebar-62', () => this.loadAddBulktankModal()],
+      [flags.listItemMenu, 'sidebar-63', () => this.loadAddSireModal()],
+      [
+        flags.listItemMenu && this.libraryKey() !== 'medicine-list',
+        'sidebar-64',
+        () => this.loadAddMedicineModal(),
+      ],
+      [flags.addReportMenu, 'sidebar-65', () => this.loadCreateReportModal()],
+      [flags.addReportMenu, 'sidebar-66', () => this.loadGraphReportModal()],
+    ];
+    return entries.filter(([shown]) => shown).map(([, label, run]) => ({ label, run }));
+  });
+  /** Text of the route buttons' tour steps. */
+  protected readonly routeStepTexts: Readonly<Record<string, string>> = {
+    dashboardStep: 'sidebar-85',
+    taskStep: 'sidebar-51',
+    reportStep: 'sidebar-54',
+    manageStep: 'sidebar-55',
+  };
 
   /** Limit and English name of the action last chosen. */
   animalLimit = 0;

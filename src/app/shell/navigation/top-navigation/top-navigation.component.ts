@@ -114,6 +114,13 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
   readonly zoomLevel = signal(100);
   readonly zoomAvailable = this.desktop.isAvailable;
   readonly helpVisible: boolean;
+  /** Text of each tour step this bar holds. */
+  protected readonly stepTexts: Readonly<Record<string, string>> = {
+    searchStep: 'top-navigation-24',
+    helpStep: 'top-navigation-27',
+    connectedStep: 'top-navigation-26',
+    profileStep: 'top-navigation-23',
+  };
 
   constructor() {
     const user = this.userInfo;
