@@ -18,11 +18,13 @@ import { LoadingService } from '../../core/page-services/loading.service';
 import { PopupBoxesService } from '../../core/page-services/popup-boxes.service';
 import { PAGE_LOCATION } from '../../core/platform/page-location';
 import { openAddress } from '../../core/platform/wrapper-bridge';
-import { DialogService } from '../../shared/dialogs/dialog.service';
+import { OpenDialogsService } from '../../shared/dialogs/open-dialogs.service';
 import { CandyBarComponent } from '../feedback/candy-bar.component';
 import { LoadingScreenComponent } from '../feedback/loading-screen.component';
 import { NotifierBoxComponent } from '../feedback/notifier/notifier-box.component';
 import { PopupsComponent } from '../feedback/popups.component';
+import { SidebarComponent } from '../navigation/sidebar/sidebar.component';
+import { TopNavigationComponent } from '../navigation/top-navigation/top-navigation.component';
 import { FooterComponent } from '../pages/footer/footer.component';
 import { frameLayout, FULL_FRAME, pageRouteData } from './frame-layout.utils';
 import { HostStartService } from './host-start.service';
@@ -40,6 +42,8 @@ export const NO_INTERNET_ROUTE = '/no-internet';
   imports: [
     RouterOutlet,
     FooterComponent,
+    SidebarComponent,
+    TopNavigationComponent,
     PopupsComponent,
     LoadingScreenComponent,
     CandyBarComponent,
@@ -63,7 +67,7 @@ export class AppComponent {
   private readonly reload = inject(PageReloadService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
-  private readonly dialogs = inject(DialogService);
+  private readonly dialogs = inject(OpenDialogsService);
   private readonly location = inject(PAGE_LOCATION);
   private readonly document = inject(DOCUMENT);
   private zoomBadgeTimer: ReturnType<typeof setTimeout> | undefined;
