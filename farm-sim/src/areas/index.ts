@@ -6,6 +6,7 @@ import { farmRoutes } from './farm/farm.routes';
 import { loginRoutes } from './login/login.routes';
 import { pairingRoutes } from './pairing/pairing.routes';
 import { pushRoutes } from './push/push.routes';
+import { reproductionLookupRoutes } from './reproduction/reproduction-lookups.routes';
 import { reproductionRoutes } from './reproduction/reproduction.routes';
 import { rightsRoutes } from './rights/rights.routes';
 
@@ -35,4 +36,10 @@ export const AREAS: readonly AreaDefinition[] = [
   { name: 'pairing', prefix: '/farmpairing', routes: pairingRoutes, bases: ['cloud'] },
   { name: 'push', prefix: '', routes: pushRoutes, bases: ['cloud'] },
   { name: 'reproduction', prefix: '/cowcard', routes: reproductionRoutes, bases: BOTH_BASES },
+  {
+    name: 'reproduction-lookups',
+    prefix: '',
+    routes: reproductionLookupRoutes,
+    bases: BOTH_BASES,
+  },
 ];

@@ -13,6 +13,7 @@ export const EventType = Object.freeze({
   heat: 'Heat',
   insemination: 'Insemination',
   pregnancyCheck: 'PregnancyCheck',
+  abortion: 'Abortion',
   dryOff: 'DryOff',
   treatment: 'Treatment',
 });
