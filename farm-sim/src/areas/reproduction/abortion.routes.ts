@@ -3,8 +3,8 @@ import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
 import {
   eventsOf,
+  findEvent,
   lactationOf,
-  recordsOf,
   removeEvent,
   storeEvent,
   wallClock,
@@ -42,11 +42,9 @@ export const abortionRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.get<{ Params: { id: string } }>('/abortions/:id', async (request) => {
-    const data = app.farm.data;
-    const id = Number(request.params.id);
-    const event = data.events.find((e) => e.Id === id && e.Type === EventType.abortion);
-    if (!event) return failure(404, 'Abortion not found.');
-    const detail = recordsOf(data).details.get(id) ?? {};
+    const found = findEvent(app.farm.data, Number(request.params.id), EventType.abortion);
+    if (!found) return failure(404, 'Abortion not found.');
+    const { event, detail } = found;
     return ok({
       AbortionDate: event.Date,
       InseminationId: detail['InseminationId'] ?? null,

@@ -3,8 +3,8 @@ import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
 import {
   eventsOf,
+  findEvent,
   lactationOf,
-  recordsOf,
   removeEvent,
   storeEvent,
   wallClock,
@@ -57,11 +57,9 @@ export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.get<{ Params: { id: string } }>('/pregnancies/:id', async (request) => {
-    const data = app.farm.data;
-    const id = Number(request.params.id);
-    const event = data.events.find((e) => e.Id === id && e.Type === EventType.pregnancyCheck);
-    if (!event) return failure(404, 'Pregnancy check not found.');
-    const detail = recordsOf(data).details.get(id) ?? {};
+    const found = findEvent(app.farm.data, Number(request.params.id), EventType.pregnancyCheck);
+    if (!found) return failure(404, 'Pregnancy check not found.');
+    const { event, detail } = found;
     return ok({
       PregnancyDate: event.Date,
       PregnancyType: detail['PregnancyTypeId'] ?? 1,

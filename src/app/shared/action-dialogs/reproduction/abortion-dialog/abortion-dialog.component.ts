@@ -20,7 +20,7 @@ import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { ActionDialogBase } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
-import { InseminationDialogComponent } from '../insemination-dialog/insemination-dialog.component';
+import { addMissingInsemination } from '../add-insemination.utils';
 
 /** One earlier abortion in the history. */
 export interface AbortionEntry {
@@ -218,26 +218,17 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
   deleteAbortion(): void {
     const chosen = this.selectHistoryValue();
     if (chosen === NEW) return;
-    this.popups.setPopup('confirm', null, this.text('action-abortion-ts-4'), () => {
-      this.loading.loadingToggle(true);
-      this.api.deleteAbortionHistoryData(chosen).subscribe((answer) => {
-        this.loading.loadingToggle(false);
-        if (!this.isOk(answer)) {
-          this.alert(this.text('action-abortion-ts-1'), answer?.Meta?.Message);
-          return;
-        }
-        this.finish('action-abortion-ts-6');
-      });
-    });
+    this.confirmDelete(
+      this.text('action-abortion-ts-4'),
+      this.text('action-abortion-ts-1'),
+      () => this.api.deleteAbortionHistoryData(chosen),
+      () => this.finish('action-abortion-ts-6'),
+    );
   }
 
   /** Opens the insemination dialog; a change there starts this dialog again. */
   addInsemination(): void {
-    this.dialogs
-      .open(InseminationDialogComponent, { modalCowId: this.cowId, modalAbortion: true })
-      .closed.subscribe((answer) => {
-        if (answer !== undefined) this.open();
-      });
+    addMissingInsemination(this.dialogs, this.cowId, () => this.open());
   }
 
   private show(

@@ -21,7 +21,7 @@ import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { ActionDialogBase } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
-import { InseminationDialogComponent } from '../insemination-dialog/insemination-dialog.component';
+import { addMissingInsemination } from '../add-insemination.utils';
 import {
   AUTOMATIC_PREGNANCY_TYPE,
   type PregnancyCheckDetail,
@@ -181,14 +181,11 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
   deletePregnancy(): void {
     const chosen = this.pregnancyId;
     if (chosen === null || chosen === NEW || this.disableAutoPregnant()) return;
-    this.popups.setPopup('confirm', null, this.text('action-pregnancy-check-ts-2'), () => {
-      this.loading.loadingToggle(true);
-      this.api.deletePregnancyCheck(Number(chosen)).subscribe((answer) => {
-        this.loading.loadingToggle(false);
-        if (!this.isOk(answer)) {
-          this.alert(this.text('action-pregnancy-check-ts-1'), answer?.Meta?.Message);
-          return;
-        }
+    this.confirmDelete(
+      this.text('action-pregnancy-check-ts-2'),
+      this.text('action-pregnancy-check-ts-1'),
+      () => this.api.deletePregnancyCheck(Number(chosen)),
+      () => {
         this.popups.setPopup(
           'alert',
           this.text('action-pregnancy-check-ts-3'),
@@ -198,17 +195,13 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
         this.closeModal.emit(true);
         this.currentEventId = NEW;
         this.open();
-      });
-    });
+      },
+    );
   }
 
   /** Opens the insemination dialog; a change there starts this dialog again. */
   addInsemination(): void {
-    this.dialogs
-      .open(InseminationDialogComponent, { modalCowId: this.cowId, modalAbortion: true })
-      .closed.subscribe((answer) => {
-        if (answer !== undefined) this.open();
-      });
+    addMissingInsemination(this.dialogs, this.cowId, () => this.open());
   }
 
   private showNew(inseminations: PregnancyInsemination[]): void {
