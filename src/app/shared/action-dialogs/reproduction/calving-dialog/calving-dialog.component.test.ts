@@ -109,6 +109,26 @@ describe('CalvingDialogComponent', () => {
     ]);
   });
 
+  it('draws one tab per calf and the shown calf in the form; a born-dead calf hides its name', async () => {
+    const { harness } = openNew();
+    await harness.settle();
+    (harness.find('add-calf') as HTMLButtonElement).click();
+    await harness.settle();
+    const tabs = harness.fixture.nativeElement.querySelectorAll('[data-testid="calf-tab"]');
+    expect([...tabs].map((tab: Element) => tab.textContent!.trim())).toEqual([
+      'action-calving-361',
+      'action-calving-362',
+    ]);
+    expect((harness.find('calf-name') as HTMLInputElement).value).toBe('Bella 6');
+    (harness.find('calf-dead') as HTMLInputElement).click();
+    await harness.settle();
+    expect(harness.find('calf-name')).toBeNull();
+    expect(harness.dialog.calves.calfList()[1]).toMatchObject({
+      BornDead: true,
+      Name: 'born dead',
+    });
+  });
+
   it('posts two calves, one born dead, and opens the status check for a created separation', () => {
     const { harness } = openNew();
     const dialog = harness.dialog;

@@ -9,7 +9,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
@@ -25,6 +25,7 @@ import { ANIMAL_LIST_ITEM } from '../../animal-lookup.utils';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { CalfCardComponent } from './calf-card.component';
 import { CalfSection } from './calf-section';
+import { calvingForm, formFromDetail, formFromPreset } from './calving-form.utils';
 import { buildCalvingRecord } from './calving-save.utils';
 import { checkCalves, isScannedCode, storedCalf, wholeNumber } from './calves.utils';
 import type {
@@ -93,19 +94,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
         this.text('action-calving-ts-5'),
       ),
   );
-  readonly form = new FormGroup({
-    HistoryList: new FormControl<number>(NEW, { nonNullable: true }),
-    milkDestinationSelect: new FormControl<number | string | null>(null),
-    teatLF: new FormControl<boolean | null>(null),
-    teatRF: new FormControl<boolean | null>(null),
-    teatLR: new FormControl<boolean | null>(null),
-    teatRR: new FormControl<boolean | null>(null),
-    remarkSelect: new FormControl<number | string | null>(null),
-    remarks: new FormControl<string | null>(null),
-    location: new FormControl<number | string | null>(null),
-    responder: new FormControl<number | null>(null),
-    group: new FormControl<number | string | null>(null),
-  });
+  readonly form = calvingForm();
   private reminderLocationId: number | null = null;
   private currentEventId: number | string | null = null;
   private cowId = 0;
@@ -316,17 +305,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
         return;
       }
       this.preset.set(data);
-      this.form.patchValue({
-        milkDestinationSelect: data.MilkDestinationTankId,
-        teatLF: data.LF,
-        teatRF: data.RF,
-        teatLR: data.LR,
-        teatRR: data.RR,
-        remarkSelect: data.BirthRemarkList?.[0]?.BirthRemarkId ?? null,
-        remarks: data.Remark,
-        responder: data.ResponderNumber,
-        group: data.GroupId,
-      });
+      this.form.patchValue(formFromPreset(data));
       this.groupId.set(data.GroupId);
       this.calves.calfCount = Number(data.LastFamilyNumber) || 0;
       const now = new Date();
@@ -364,17 +343,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   private showDetail(detail: CalvingDetail): void {
     this.calves.reset();
     this.calvingDate.set(new Date(detail.CalvingDateUnixTime * 1000));
-    this.form.patchValue({
-      milkDestinationSelect: detail.MilkDestinationTankId,
-      teatLF: detail.LF,
-      teatRF: detail.RF,
-      teatLR: detail.LR,
-      teatRR: detail.RR,
-      remarkSelect: detail.BirthRemarkId,
-      remarks: detail.Remark,
-      responder: detail.AnimalResponderNumber,
-      group: detail.GroupId,
-    });
+    this.form.patchValue(formFromDetail(detail));
     this.groupId.set(detail.GroupId);
     const colostrum = detail.ColostrumDateUnixTime;
     const until = colostrum === null || colostrum === undefined ? null : new Date(colostrum * 1000);
