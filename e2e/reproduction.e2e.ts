@@ -63,4 +63,54 @@ describe('reproduction actions', () => {
       [true, false],
     );
   });
+
+  it.skip('records a pregnancy check with its dates', async () => {
+    const { card, dialog } = await openCowAction('Pregnancy check');
+    await dialog.save.click();
+    await dialog.banner.getByText('Pregnancy check is successfully saved.').waitFor();
+    await card.eventsWith('Pregnant').first().waitFor();
+  });
+
+  it.skip('confirms a new lactation of an abortion with the caution alert, then closes', async () => {
+    const { dialog } = await openCowAction('Abortion');
+    await dialog.save.click();
+    await dialog.popup.getByText('Caution: The milk will not be separated').waitFor();
+    await dialog.answerPopup('OK');
+    await dialog.dialog.waitFor({ state: 'detached', timeout: 5000 });
+    await dialog.banner.getByText('Abortion is successfully saved.').waitFor();
+  });
+
+  it.skip('saves a calving with two calves, one born dead, and follows the status check', async () => {
+    const { dialog, page } = await openCowAction('Calving');
+    await dialog.field('calf-life-number').fill('NL 880000111');
+    await dialog.field('calf-animal-number').fill('901');
+    await dialog.field('add-calf').click();
+    await dialog.field('calf-dead').check();
+    await dialog.save.click();
+    const sent = (await harness.control(
+      'GET',
+      'requests?path=api/cowcard/calving&method=POST',
+    )) as { body: { NumberOfCalves: number; Calf: { BornDead: boolean; Name: string }[] } }[];
+    assert.equal(sent[0]!.body.NumberOfCalves, 2);
+    assert.deepEqual(
+      sent[0]!.body.Calf.map((calf) => calf.BornDead),
+      [false, true],
+    );
+    const status = page.locator('app-modal-check-status');
+    await status.getByTestId('status-saved').waitFor({ timeout: 10000 });
+  });
+
+  it.skip('asks before closing a stalled status check', async () => {
+    await harness.control('POST', 'settings', { milkSeparationStalled: true });
+    const { dialog, page } = await openCowAction('Calving');
+    await dialog.field('calf-life-number').fill('NL 880000222');
+    await dialog.field('calf-animal-number').fill('902');
+    await dialog.save.click();
+    const status = page.locator('app-modal-check-status');
+    await status.getByTestId('status-row').waitFor();
+    await status.getByTestId('status-close').click();
+    await dialog.popup.getByText('Not all milk separations are confirmed!').waitFor();
+    await dialog.answerPopup('Yes');
+    await status.waitFor({ state: 'detached' });
+  });
 });

@@ -70,8 +70,8 @@ describe('root frame', () => {
     it('ignores a hand-off that does not decrypt', async () => {
       const { page, root } = await appWith({});
       await root.open(`http://${FARM_ADDRESS}:15361/q6dnext/about?pairData=not-a-record`);
-      await root.footer.waitFor();
-      assert.equal(root.path(), '/q6dnext/about');
+      // Nobody is signed in, so the about page sends the visitor on to the sign-in page.
+      await page.waitForURL((url) => url.pathname === '/login');
       assert.equal(await root.stored('user-info'), null);
       assert.equal(await root.stored('LoginHistory'), null);
       assert.equal(new URL(page.url()).searchParams.get('pairData'), null);

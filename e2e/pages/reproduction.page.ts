@@ -28,6 +28,11 @@ export class ReproductionDialogPage {
     await this.sireResults.getByRole('button').first().click();
   }
 
+  /** A field of the dialog by its test id. */
+  field(testId: string): Locator {
+    return this.dialog.getByTestId(testId);
+  }
+
   /** Presses a button of the popup on screen. */
   async answerPopup(button: string): Promise<void> {
     await this.popup.getByRole('button', { name: button }).click();

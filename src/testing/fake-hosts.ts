@@ -62,6 +62,8 @@ export class FakePhoneShellHost extends ScriptedHost implements PhoneShellHost {
   permissions: boolean[] = [true];
   token: string | null = 'phone-token';
   opening: PhoneNotification | null = null;
+  /** What the barcode scanner reads next. */
+  barcode = '';
 
   device(): Promise<PhoneDevice> {
     this.record('device', []);
@@ -91,6 +93,10 @@ export class FakePhoneShellHost extends ScriptedHost implements PhoneShellHost {
     this.record('clearBadge', []);
     return Promise.resolve();
   }
+  readBarcode(): Promise<{ text: string }> {
+    this.record('readBarcode', []);
+    return Promise.resolve({ text: this.barcode });
+  }
 }
 
 /** A desktop shell that records the messages sent to it. */
@@ -117,7 +123,14 @@ export function createFakeDeviceInterface(): DeviceInterface & { host: ScriptedH
       this.record(name, args);
     }
   })();
-  const operations = ['getDevicePushId', 'getLocation', 'pageChanged', 'changeUrl', 'removeBadge'];
+  const operations = [
+    'getDevicePushId',
+    'getLocation',
+    'lifeNumber',
+    'pageChanged',
+    'changeUrl',
+    'removeBadge',
+  ];
   const bridge: Record<string, unknown> = { host };
   for (const name of operations) bridge[name] = (...args: unknown[]) => host.track(name, args);
   return bridge as unknown as DeviceInterface & { host: ScriptedHost };

@@ -9,6 +9,7 @@ import { loginRoutes } from './login/login.routes';
 import { peopleRoutes } from './people/people.routes';
 import { pairingRoutes } from './pairing/pairing.routes';
 import { pushRoutes } from './push/push.routes';
+import { reproductionLookupRoutes } from './reproduction/reproduction-lookups.routes';
 import { reproductionRoutes } from './reproduction/reproduction.routes';
 import { rightsRoutes } from './rights/rights.routes';
 import { tasksRoutes } from './tasks/tasks.routes';
@@ -43,4 +44,10 @@ export const AREAS: readonly AreaDefinition[] = [
   { name: 'alarms', prefix: '', routes: alarmsRoutes, bases: ['cloud'] },
   { name: 'tasks', prefix: '', routes: tasksRoutes, bases: BOTH_BASES },
   { name: 'people', prefix: '', routes: peopleRoutes, bases: BOTH_BASES },
+  {
+    name: 'reproduction-lookups',
+    prefix: '',
+    routes: reproductionLookupRoutes,
+    bases: BOTH_BASES,
+  },
 ];

@@ -68,6 +68,7 @@ export const settingsBodySchema = {
     farmApiVersion: { type: 'string' },
     appVersion: { type: 'string' },
     isTokenCheckOn: { type: 'boolean' },
+    milkSeparationStalled: { type: 'boolean' },
   },
 } as const;
 

@@ -31,6 +31,8 @@ export interface RuntimeSettings {
   farmApiVersion: string;
   appVersion: string;
   isTokenCheckOn: boolean;
+  /** Milk separations stay at "sent" and are never confirmed. */
+  milkSeparationStalled: boolean;
 }
 
 /** The farm records of this run and the way back to the seeded farm. */
@@ -68,7 +70,7 @@ export function seedFarmData(
 
 function initialSettings(options: SimOptions): RuntimeSettings {
   const { apiVersion, farmApiVersion, appVersion, isTokenCheckOn } = options;
-  return { apiVersion, farmApiVersion, appVersion, isTokenCheckOn };
+  return { apiVersion, farmApiVersion, appVersion, isTokenCheckOn, milkSeparationStalled: false };
 }
 
 /** Seeds the farm and holds it for the run. */

@@ -13,10 +13,14 @@ export const EventType = Object.freeze({
   heat: 'Heat',
   insemination: 'Insemination',
   pregnancyCheck: 'PregnancyCheck',
+  abortion: 'Abortion',
   dryOff: 'DryOff',
   treatment: 'Treatment',
 });
 export type EventType = (typeof EventType)[keyof typeof EventType];
+
+/** Kinds that only the cow-card dialogs record; the seeded farm holds none. */
+export const RECORDED_ONLY_EVENT_TYPES: readonly EventType[] = Object.freeze([EventType.abortion]);
 
 /** One animal as the farm server keeps it. */
 export interface Animal {

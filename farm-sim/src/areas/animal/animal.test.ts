@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { seedFarmData } from '../../plugins/farm-state';
 import { buildTestApp, TEST_DATE, TEST_SEED, TEST_SETTINGS } from '../../testing/test-app';
-import { AnimalKind, EventType } from './animal.models';
+import { AnimalKind, EventType, RECORDED_ONLY_EVENT_TYPES } from './animal.models';
 
 describe('animal area', () => {
   let app: FastifyInstance;
@@ -78,7 +78,10 @@ describe('animal area', () => {
         referenceDate: TEST_DATE,
         settings: TEST_SETTINGS,
       });
-      expect(new Set(events.map((e) => e.Type))).toEqual(new Set(Object.values(EventType)));
+      const seededKinds = Object.values(EventType).filter(
+        (type) => !RECORDED_ONLY_EVENT_TYPES.includes(type),
+      );
+      expect(new Set(events.map((e) => e.Type))).toEqual(new Set(seededKinds));
       const birthOf = new Map(animals.map((a) => [a.Id, a.BirthDate]));
       const misplaced = events.filter(
         (e) => e.Date.slice(0, 10) > TEST_DATE || e.Date < (birthOf.get(e.AnimalId) ?? ''),

@@ -14,7 +14,8 @@ export const peopleRoutes: FastifyPluginAsync = async (app) => {
       const user = app.farm.data.users.find((u) => u.UserId === request.query.id);
       if (!user) return failure(ResultCode.invalid, 'Unknown user');
       const { Password: _password, ...detail } = user;
-      return ok(detail);
+      // Each user is also the farm's contact of the same id.
+      return ok({ ...detail, ContactId: user.UserId });
     },
   );
 };

@@ -65,3 +65,13 @@ export function removeEvent(data: FarmData, id: number, type: EventType): boolea
 export function lactationOf(data: FarmData, animalId: number): number {
   return data.animals.find((a) => a.Id === animalId)?.LactationNumber ?? 0;
 }
+
+/** One event of a kind with its saved details; undefined when there is none. */
+export function findEvent(
+  data: FarmData,
+  id: number,
+  type: EventType,
+): { event: AnimalEvent; detail: Record<string, unknown> } | undefined {
+  const event = data.events.find((e) => e.Id === id && e.Type === type);
+  return event && { event, detail: recordsOf(data).details.get(id) ?? {} };
+}

@@ -33,6 +33,8 @@ export abstract class NativeWrapperBridge {
   abstract call(operation: WrapperOperation, ...args: unknown[]): boolean;
   /** Puts callbacks on `tavenorApp`, keeping the ones other parts put there. */
   abstract registerCallbacks(callbacks: Readonly<Record<string, WrapperCallback>>): void;
+  /** Takes callbacks off `tavenorApp`, each only while it is still the one given. */
+  abstract unregisterCallbacks(callbacks: Readonly<Record<string, WrapperCallback>>): void;
 }
 
 /** Our layer over `deviceInterface` and `tavenorApp` on the given global scope. */
@@ -59,6 +61,13 @@ export class HostNativeWrapperBridge extends NativeWrapperBridge {
     const holder = this.scope as { tavenorApp?: Record<string, unknown> };
     if (typeof holder.tavenorApp !== 'object' || holder.tavenorApp === null) holder.tavenorApp = {};
     Object.assign(holder.tavenorApp, callbacks);
+  }
+
+  unregisterCallbacks(callbacks: Readonly<Record<string, WrapperCallback>>): void {
+    const holder = (this.scope as { tavenorApp?: Record<string, unknown> }).tavenorApp;
+    if (typeof holder !== 'object' || holder === null) return;
+    for (const [name, callback] of Object.entries(callbacks))
+      if (holder[name] === callback) delete holder[name];
   }
 }
 

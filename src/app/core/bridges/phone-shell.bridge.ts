@@ -34,6 +34,14 @@ export interface PhoneShellHost extends HostEventSource {
   openingNotification(): Promise<PhoneNotification | null>;
   removeAllNotifications(): Promise<void>;
   clearBadge(): Promise<void>;
+  /** Opens the barcode scanner; resolves with what it read. */
+  readBarcode?(): Promise<BarcodeResult>;
+}
+
+/** What the phone's barcode scanner read; `text` is empty when the user cancelled. */
+export interface BarcodeResult {
+  text: string;
+  cancelled?: boolean;
 }
 
 /** The phone shell and the plug-ins the app uses; in other settings it is not available. */
@@ -64,6 +72,8 @@ export abstract class PhoneShellBridge {
   abstract readonly tokenRefresh$: Observable<string>;
   /** Clears the app icon's badge. */
   abstract clearBadge(): Promise<void>;
+  /** Scans one barcode; rejects outside the phone shell or without a scanner. */
+  abstract readBarcode(): Promise<BarcodeResult>;
 }
 
 const NOT_AVAILABLE = 'The phone shell is not available';
@@ -115,6 +125,12 @@ export class HostPhoneShellBridge extends PhoneShellBridge {
 
   clearBadge(): Promise<void> {
     return this.host ? this.host.clearBadge() : Promise.resolve();
+  }
+
+  readBarcode(): Promise<BarcodeResult> {
+    if (typeof this.host?.readBarcode !== 'function')
+      return Promise.reject(new Error(NOT_AVAILABLE));
+    return this.host.readBarcode();
   }
 }
 

@@ -48,6 +48,29 @@ export abstract class ActionDialogBase {
     return answer?.Meta?.Code === 200;
   }
 
+  /**
+   * Asks the question without a title; on "Yes" sends the delete with the overlay on and
+   * runs `deleted` when the farm server answers 200, else alerts with its message.
+   */
+  protected confirmDelete(
+    question: string,
+    errorTitle: string,
+    send: () => Observable<ApiResponse | null>,
+    deleted: () => void,
+  ): void {
+    this.popups.setPopup('confirm', null, question, () => {
+      this.loading.loadingToggle(true);
+      send().subscribe({
+        next: (answer) => {
+          this.loading.loadingToggle(false);
+          if (this.isOk(answer)) deleted();
+          else this.alert(errorTitle, answer?.Meta?.Message);
+        },
+        error: () => this.loading.loadingToggle(false),
+      });
+    });
+  }
+
   /** Looks the cow up in the cached animal list, asking for the list when it is missing. */
   protected loadAnimal(animalId: unknown): void {
     this.cachedAnimalList().subscribe((cached) => {

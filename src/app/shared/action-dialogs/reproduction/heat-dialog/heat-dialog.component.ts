@@ -127,18 +127,15 @@ export class HeatDialogComponent extends ActionDialogBase implements OnInit {
   deleteHeat(): void {
     const chosen = this.selectHistoryValue();
     if (chosen === NEW) return;
-    this.popups.setPopup('confirm', null, this.text('action-heat-ts-2'), () => {
-      this.loading.loadingToggle(true);
-      this.api.deleteHeat(Number(chosen)).subscribe((answer) => {
-        this.loading.loadingToggle(false);
-        if (!this.isOk(answer)) {
-          this.alert(this.text('action-heat-ts-1'), answer?.Meta?.Message);
-          return;
-        }
+    this.confirmDelete(
+      this.text('action-heat-ts-2'),
+      this.text('action-heat-ts-1'),
+      () => this.api.deleteHeat(Number(chosen)),
+      () => {
         this.header.setCandyMessage(this.text('action-heat-ts-4'), 'success');
         this.finish();
-      });
-    });
+      },
+    );
   }
 
   private finish(): void {

@@ -1,0 +1,88 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { EventType } from '../animal/animal.models';
+import {
+  eventsOf,
+  findEvent,
+  lactationOf,
+  removeEvent,
+  storeEvent,
+  wallClock,
+} from './reproduction.store';
+
+interface AbortionBody {
+  Id?: number;
+  AnimalId: number;
+  AbortionDate: string;
+  InseminationId: number | null;
+  BeginNewLactation: boolean;
+}
+
+/** Preset, history, detail, save and delete of abortions. */
+export const abortionRoutes: FastifyPluginAsync = async (app) => {
+  const inseminations = (animalId: number) =>
+    eventsOf(app.farm.data, animalId, EventType.insemination);
+
+  app.get<{ Querystring: { AnimalId?: string } }>('/abortion/preset', async (request) => {
+    const list = inseminations(Number(request.query.AnimalId));
+    return ok({
+      InseminationList: list.map((e) => ({ Id: e.Id, Date: e.Date })),
+      LastInseminationId: list.at(-1)?.Id ?? null,
+    });
+  });
+
+  app.get<{ Querystring: { animalId?: string } }>('/abortions', async (request) =>
+    ok(
+      eventsOf(app.farm.data, Number(request.query.animalId), EventType.abortion).map((e) => ({
+        Id: e.Id,
+        Date: e.Date,
+        LactationNumber: e.LactationNumber,
+      })),
+    ),
+  );
+
+  app.get<{ Params: { id: string } }>('/abortions/:id', async (request) => {
+    const found = findEvent(app.farm.data, Number(request.params.id), EventType.abortion);
+    if (!found) return failure(404, 'Abortion not found.');
+    const { event, detail } = found;
+    return ok({
+      AbortionDate: event.Date,
+      InseminationId: detail['InseminationId'] ?? null,
+      BeginNewLactation: detail['BeginNewLactation'] === true,
+      Inseminations: inseminations(event.AnimalId).map((e) => ({
+        Id: e.Id,
+        InseminationDate: e.Date,
+      })),
+    });
+  });
+
+  app.post<{ Body: AbortionBody | null }>('/abortion/save', async (request) => {
+    const data = app.farm.data;
+    const record = request.body;
+    const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
+    if (!record || !animal || !record.AbortionDate)
+      return failure(ResultCode.invalid, 'Animal and date are required.');
+    const id = storeEvent(
+      data,
+      {
+        Id: record.Id,
+        AnimalId: animal.Id,
+        Type: EventType.abortion,
+        Date: wallClock(record.AbortionDate),
+        LactationNumber: lactationOf(data, animal.Id),
+        Result: record.BeginNewLactation ? 'New lactation' : '',
+        Detail: '',
+      },
+      { ...record },
+    );
+    animal.IsPregnant = false;
+    if (record.BeginNewLactation && record.Id === undefined) animal.LactationNumber += 1;
+    return ok(id);
+  });
+
+  app.delete<{ Params: { id: string } }>('/abortions/:id', async (request) =>
+    removeEvent(app.farm.data, Number(request.params.id), EventType.abortion)
+      ? ok(true)
+      : failure(404, 'Abortion not found.'),
+  );
+};

@@ -1,0 +1,230 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { AnimalKind, EventType, Gender, type Animal } from '../animal/animal.models';
+import { startSeparation } from './milk-separation.store';
+import {
+  eventsOf,
+  lactationOf,
+  recordsOf,
+  removeEvent,
+  storeEvent,
+  wallClock,
+} from './reproduction.store';
+
+interface CalfBody {
+  BornDead: boolean;
+  KeepCalf: boolean;
+  Sex: boolean;
+  LifeNumber: string;
+  AnimalNumber: number | string | null;
+  Name: string;
+  Id: number | null;
+  [field: string]: unknown;
+}
+
+interface CalvingBody {
+  Id?: number;
+  AnimalId: number;
+  CalvingDate: string;
+  NumberOfCalves: number;
+  ColostrumDate: string;
+  ColostrumDateUnixTime: number;
+  ColostrumSeperationTankId: number | null;
+  Calf: CalfBody[];
+  CheckLifeNumber: boolean;
+  [field: string]: unknown;
+}
+
+/** Milk tanks of the demo farm. */
+const TANKS = Object.freeze([
+  { TankId: 1, TankName: 'Milk tank' },
+  { TankId: 2, TankName: 'Colostrum tank' },
+  { TankId: 3, TankName: 'Drain' },
+]);
+
+const bare = (lifeNumber: unknown) => String(lifeNumber ?? '').replace(/\s+/g, '');
+
+/** Preset, history, detail, save and delete of calvings and their calves. */
+export const calvingRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Querystring: { animalId?: string } }>('/calving/preset', async (request) => {
+    const data = app.farm.data;
+    const animal = data.animals.find((a) => a.Id === Number(request.query.animalId));
+    const calves = data.animals.filter((a) => a.MotherId === animal?.Id).length;
+    return ok({
+      MilkDestinationTankId: 2,
+      MilkDestinationTankUntil: 4,
+      MilkTankList: TANKS,
+      ...{ LF: true, RF: true, LR: true, RR: true },
+      BirthRemarkList: [
+        { BirthRemarkId: 1, BirthRemarkName: 'Easy' },
+        { BirthRemarkId: 2, BirthRemarkName: 'Assisted' },
+      ],
+      Remark: '',
+      ResponderNumber: Number(animal?.ResponderNumber) || null,
+      GroupId: animal?.GroupId ?? data.groups[0]?.Id ?? null,
+      LifeNumberPrefix: 'NL',
+      FamilyName: animal?.Name ?? '',
+      LastFamilyNumber: calves,
+      WeightDecimal: 40,
+      HairColorId: 1,
+      HairColorList: [
+        { HairColorId: 1, HairColorName: 'Black and white', TransferReasonId: null },
+        { HairColorId: 2, HairColorName: 'Red and white', TransferReasonId: null },
+      ],
+      SurvivalCodeList: [
+        { SurvivalCodeId: 8, SurvivalCodeName: 'Alive' },
+        { SurvivalCodeId: 2, SurvivalCodeName: 'Died within 24 h' },
+        { SurvivalCodeId: 3, SurvivalCodeName: 'Stillborn' },
+        { SurvivalCodeId: 4, SurvivalCodeName: 'Aborted' },
+        { SurvivalCodeId: 5, SurvivalCodeName: 'Sold' },
+        {
+          SurvivalCodeId: 7,
+          SurvivalCodeName: 'Transferred',
+          TransferReasonTypes: [
+            { Id: 1, Name: 'Other farm' },
+            { Id: 3, Name: 'Rearing' },
+          ],
+        },
+      ],
+    });
+  });
+
+  app.get<{ Querystring: { animalId?: string } }>('/calvings', async (request) =>
+    ok(
+      eventsOf(app.farm.data, Number(request.query.animalId), EventType.calving).map((e) => ({
+        Id: e.Id,
+        LactationNumber: e.LactationNumber,
+        Date: e.Date,
+      })),
+    ),
+  );
+
+  app.get<{ Params: { id: string } }>('/calvings/:id', async (request) => {
+    const data = app.farm.data;
+    const id = Number(request.params.id);
+    const event = data.events.find((e) => e.Id === id && e.Type === EventType.calving);
+    if (!event) return failure(404, 'Calving not found.');
+    const detail = (recordsOf(data).details.get(id) ?? {}) as Partial<CalvingBody>;
+    const calves = (detail.Calf ?? []).map((calf) => ({
+      ...calf,
+      AnimalLifeNumber: data.animals.find((a) => a.Id === calf.Id)?.LifeNumber ?? calf.LifeNumber,
+    }));
+    return ok({
+      CalvingDateUnixTime: Math.floor(Date.parse(`${event.Date}Z`) / 1000),
+      MilkDestinationTankId: detail.ColostrumSeperationTankId ?? null,
+      ...{ LF: detail['LF'], RF: detail['RF'], LR: detail['LR'], RR: detail['RR'] },
+      BirthRemarkId: detail['BirthRemarkId'] ?? null,
+      Remark: detail['Remark'] ?? '',
+      AnimalResponderNumber: detail['ResponderNumber'] ?? null,
+      GroupId: detail['GroupId'] ?? null,
+      ColostrumDateUnixTime: detail.ColostrumDateUnixTime ?? null,
+      Calf1: calves[0] ?? null,
+      Calf2: calves[1] ?? null,
+      Calf3: calves[2] ?? null,
+    });
+  });
+
+  app.post<{ Body: CalvingBody | null }>('/calving', async (request) => {
+    const data = app.farm.data;
+    const record = request.body;
+    const mother = data.animals.find((a) => a.Id === Number(record?.AnimalId));
+    if (!record || !mother || !record.CalvingDate || !Array.isArray(record.Calf))
+      return failure(ResultCode.invalid, 'Animal, date and calves are required.');
+    const own = new Set(record.Calf.map((calf) => calf.Id).filter((id) => id !== null));
+    const taken = record.Calf.find(
+      (calf) =>
+        bare(calf.LifeNumber) &&
+        data.animals.some((a) => !own.has(a.Id) && bare(a.LifeNumber) === bare(calf.LifeNumber)),
+    );
+    if (record.CheckLifeNumber && taken)
+      return failure(
+        ResultCode.question,
+        `Life number ${taken.LifeNumber} is already in use. Save the calving anyway?`,
+      );
+    const date = wallClock(record.CalvingDate);
+    const calves = record.Calf.map((calf) => ({
+      ...calf,
+      Id: calf.BornDead ? calf.Id : keep(calf),
+    }));
+    const id = storeEvent(
+      data,
+      {
+        Id: record.Id,
+        AnimalId: mother.Id,
+        Type: EventType.calving,
+        Date: date,
+        LactationNumber: lactationOf(data, mother.Id) + (record.Id === undefined ? 1 : 0),
+        Result: calves.map((calf) => (calf.Sex ? Gender.female : Gender.male)).join(', '),
+        Detail: `${calves.length} calves`,
+      },
+      { ...record, Calf: calves },
+    );
+    if (record.Id === undefined) {
+      mother.LactationNumber += 1;
+      mother.IsPregnant = false;
+      mother.IsDry = false;
+    }
+    const separated = record.ColostrumSeperationTankId !== null;
+    if (separated) startSeparation(data, mother.Id);
+    return ok({ Id: id, IsSaved: true, IsMilkSeparationCreated: separated });
+
+    function keep(calf: CalfBody): number | null {
+      const existing = data.animals.find((a) => a.Id === calf.Id);
+      if (existing) {
+        Object.assign(existing, { Name: calf.Name, LifeNumber: calf.LifeNumber });
+        return existing.Id;
+      }
+      if (!calf.KeepCalf) return null;
+      const animal: Animal = {
+        Id: Math.max(0, ...data.animals.map((a) => a.Id)) + 1,
+        UserNumber: Number(calf.AnimalNumber) || 0,
+        Name: calf.Name,
+        LifeNumber: calf.LifeNumber,
+        ResponderNumber: '',
+        Kind: AnimalKind.youngStock,
+        Gender: calf.Sex ? Gender.female : Gender.male,
+        BirthDate: date,
+        LactationNumber: 0,
+        HerdId: mother!.HerdId,
+        GroupId: Number(calf['GroupId']) || mother!.GroupId,
+        LocationId: mother!.LocationId,
+        MotherId: mother!.Id,
+        IsPregnant: false,
+        IsDry: false,
+      };
+      data.animals.push(animal);
+      return animal.Id;
+    }
+  });
+
+  app.delete<{ Params: { id: string }; Querystring: { deleteCalf?: string } }>(
+    '/calvings/:id',
+    async (request) => {
+      const data = app.farm.data;
+      const id = Number(request.params.id);
+      const calves = ((recordsOf(data).details.get(id)?.['Calf'] ?? []) as CalfBody[]).map(
+        (calf) => calf.Id,
+      );
+      if (!removeEvent(data, id, EventType.calving)) return failure(404, 'Calving not found.');
+      if (request.query.deleteCalf === 'true')
+        data.animals = data.animals.filter((a) => !calves.includes(a.Id));
+      return ok(true);
+    },
+  );
+
+  app.delete<{ Params: { id: string; calfId: string } }>(
+    '/calvings/:id/calfs/:calfId',
+    async (request) => {
+      const data = app.farm.data;
+      const detail = recordsOf(data).details.get(Number(request.params.id));
+      const calfId = Number(request.params.calfId);
+      const calves = (detail?.['Calf'] ?? []) as CalfBody[];
+      if (!detail || !calves.some((calf) => calf.Id === calfId))
+        return failure(404, 'Calf not found.');
+      detail['Calf'] = calves.filter((calf) => calf.Id !== calfId);
+      detail['NumberOfCalves'] = calves.length - 1;
+      data.animals = data.animals.filter((a) => a.Id !== calfId);
+      return ok(true);
+    },
+  );
+};

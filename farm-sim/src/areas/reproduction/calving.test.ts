@@ -1,0 +1,126 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildTestApp } from '../../testing/test-app';
+import { separationLogs } from './reproduction-lookups.routes';
+
+describe('pregnancy checks, abortions, calvings and the separation status', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await buildTestApp();
+  });
+  afterEach(async () => app.close());
+
+  const cow = () => app.farm.data.animals.find((a) => a.Kind === 'cow')!;
+  const send = (method: 'POST' | 'DELETE', url: string, payload?: unknown) =>
+    app.inject({ method, url, payload: payload as object }).then((r) => r.json());
+  const get = (url: string) => app.inject(url).then((r) => r.json());
+
+  const calf = (fields: Record<string, unknown> = {}) => ({
+    BornDead: false,
+    KeepCalf: true,
+    Sex: true,
+    LifeNumber: 'NL 555000111',
+    AnimalNumber: 901,
+    Name: 'Calf 1',
+    GroupId: 1,
+    Id: null,
+    ...fields,
+  });
+  const calving = (animalId: number, calves: unknown[], CheckLifeNumber = true) => ({
+    AnimalId: animalId,
+    CalvingDate: '2024-06-10T00:00:00.000Z',
+    NumberOfCalves: calves.length,
+    ColostrumDate: '2024-06-14T06:00:00.000Z',
+    ColostrumDateUnixTime: 1718344800,
+    ColostrumSeperationTankId: 2,
+    ...{ LF: true, LR: true, RF: true, RR: true },
+    Calf: calves,
+    CheckLifeNumber,
+  });
+
+  it('saves a pregnancy check into the events and reads it back', async () => {
+    const { Id } = cow();
+    const preset = await get(`/api/cowcard/pregnancypreset/get?animalId=${Id}`);
+    expect(preset.Data.PregnancyTypeList.at(-1).Id).toBe(7);
+    const saved = await send('POST', '/api/cowcard/pregnancy/save', {
+      AnimalId: Id,
+      Date: '2024-06-10T14:23:07.000Z',
+      PregnancyTypeId: 1,
+      InseminationId: null,
+      ContactId: 1,
+      Remarks: 'ok',
+    });
+    const detail = await get(`/api/cowcard/pregnancies/${saved.Data}`);
+    expect(detail.Data).toMatchObject({ PregnancyDate: '2024-06-10T14:23:07', PregnancyType: 1 });
+    expect(app.farm.data.events).toContainEqual(
+      expect.objectContaining({ Id: saved.Data, Type: 'PregnancyCheck' }),
+    );
+  });
+
+  it('keeps an abortion with its lactation choice and deletes it', async () => {
+    const { Id } = cow();
+    const body = { AnimalId: Id, AbortionDate: '2024-06-10T00:00:00.000Z', InseminationId: null };
+    const saved = await send('POST', '/api/cowcard/abortion/save', {
+      ...body,
+      BeginNewLactation: true,
+    });
+    expect((await get(`/api/cowcard/abortions/${saved.Data}`)).Data.BeginNewLactation).toBe(true);
+    expect((await get(`/api/cowcard/abortions?animalId=${Id}`)).Data).toHaveLength(1);
+    expect((await send('DELETE', `/api/cowcard/abortions/${saved.Data}`)).Meta.Code).toBe(200);
+    expect(app.farm.data.events.some((e) => e.Id === saved.Data)).toBe(false);
+  });
+
+  it('asks 1101 about a life number in use and saves the resend without the check', async () => {
+    const { Id } = cow();
+    const other = app.farm.data.animals.find((a) => a.Id !== Id && a.LifeNumber)!;
+    const taken = calf({ LifeNumber: other.LifeNumber.replace(' ', '') });
+    const asked = await send('POST', '/api/cowcard/calving', calving(Id, [taken]));
+    expect(asked.Meta.Code).toBe(1101);
+    const saved = await send('POST', '/api/cowcard/calving', calving(Id, [taken], false));
+    expect(saved.Data).toMatchObject({ IsSaved: true, IsMilkSeparationCreated: true });
+  });
+
+  it('stores the calves, deletes one by its id and shows the calving in the events', async () => {
+    const { Id } = cow();
+    const saved = await send(
+      'POST',
+      '/api/cowcard/calving',
+      calving(Id, [calf(), calf({ BornDead: true, KeepCalf: false, Name: 'born dead' })]),
+    );
+    const calvingId = saved.Data.Id;
+    const detail = await get(`/api/cowcard/calvings/${calvingId}`);
+    expect(detail.Data.Calf1).toMatchObject({ AnimalLifeNumber: 'NL 555000111' });
+    expect(detail.Data.Calf2).toMatchObject({ BornDead: true });
+    const calfId = detail.Data.Calf1.Id;
+    const removed = await send(
+      'DELETE',
+      `/api/cowcard/calvings/${calvingId}/calfs/${calfId}?motherId=${Id}&calfNo=1`,
+    );
+    expect(removed.Meta.Code).toBe(200);
+    expect(app.farm.data.animals.some((a) => a.Id === calfId)).toBe(false);
+    expect(app.farm.data.events).toContainEqual(
+      expect.objectContaining({ Id: calvingId, Type: 'Calving', AnimalId: Id }),
+    );
+  });
+
+  it.each([
+    [false, [0, 1, 2, 2]],
+    [true, [0, 1, 1, 1]],
+  ])('moves a separation on across polls (stalled %s)', async (stalled, statuses) => {
+    const { Id } = cow();
+    app.sim.settings = { ...app.sim.settings, milkSeparationStalled: stalled };
+    expect((await send('POST', '/api/milkseparation/status', [Id])).Data).toEqual([]);
+    await send('POST', '/api/cowcard/calving', calving(Id, [calf({ LifeNumber: 'NL 1' })]));
+    const seen = [];
+    for (const _ of statuses)
+      seen.push((await send('POST', '/api/milkseparation/status', [Id])).Data[0].status);
+    expect(seen).toEqual(statuses);
+    await send('POST', '/api/milkseparation/log/save', { userid: 1, logdata: [{ status: 1 }] });
+    expect(separationLogs(app.farm.data)).toHaveLength(1);
+  });
+
+  it('formats a scanned life number and refuses one that is not', async () => {
+    expect((await get('/api/animal/validate-lifenumber?lifeNumber=nl123')).Data).toBe('NL 123');
+    expect((await get('/api/animal/validate-lifenumber?lifeNumber=12')).Meta.Code).toBe(400);
+  });
+});

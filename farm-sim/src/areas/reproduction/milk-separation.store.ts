@@ -1,0 +1,37 @@
+import type { FarmData } from '../../plugins/farm-state';
+
+/** Status requests each separation has seen, by animal id. */
+const separationsByFarm = new WeakMap<FarmData, Map<number, number>>();
+
+function separationsOf(data: FarmData): Map<number, number> {
+  let map = separationsByFarm.get(data);
+  if (!map) {
+    map = new Map();
+    separationsByFarm.set(data, map);
+  }
+  return map;
+}
+
+/** A new separation for the animal, created but not yet sent. */
+export function startSeparation(data: FarmData, animalId: number): void {
+  separationsOf(data).set(animalId, 0);
+}
+
+/**
+ * The separations of the given animals, each one step further than at the last ask:
+ * created, sent, then confirmed; a stalled farm never confirms.
+ */
+export function pollSeparations(
+  data: FarmData,
+  animalIds: readonly number[],
+  stalled: boolean,
+): { animalId: number; status: number }[] {
+  const map = separationsOf(data);
+  return animalIds
+    .filter((id) => map.has(id))
+    .map((id) => {
+      const asked = map.get(id)!;
+      map.set(id, asked + 1);
+      return { animalId: id, status: Math.min(asked, stalled ? 1 : 2) };
+    });
+}

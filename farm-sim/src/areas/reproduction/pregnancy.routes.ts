@@ -1,0 +1,102 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { EventType } from '../animal/animal.models';
+import {
+  eventsOf,
+  findEvent,
+  lactationOf,
+  removeEvent,
+  storeEvent,
+  wallClock,
+} from './reproduction.store';
+
+/** Pregnancy types of the farm; the last one is only set by the farm's devices. */
+export const PREGNANCY_TYPES = Object.freeze([
+  { Id: 1, Name: 'Pregnant' },
+  { Id: 2, Name: 'Not pregnant' },
+  { Id: 3, Name: 'Doubtful' },
+  { Id: 7, Name: 'Automatic' },
+]);
+
+interface PregnancyBody {
+  Id?: number;
+  AnimalId: number;
+  Date: string;
+  PregnancyTypeId: number;
+  InseminationId: number | null;
+  ContactId: number | null;
+  Remarks: string;
+}
+
+/** Preset, history, detail, save and delete of pregnancy checks. */
+export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
+  const inseminations = (animalId: number) =>
+    eventsOf(app.farm.data, animalId, EventType.insemination).map((event, index) => ({
+      Id: event.Id,
+      no: index + 1,
+      date: event.Date,
+      InseminationDate: event.Date,
+    }));
+
+  app.get<{ Querystring: { animalId?: string } }>('/pregnancypreset/get', async (request) => {
+    const data = app.farm.data;
+    return ok({
+      PregnancyTypeList: PREGNANCY_TYPES,
+      InseminationList: inseminations(Number(request.query.animalId)),
+      LastContactId: 1,
+      Persons: data.users.map((user) => ({ Id: user.UserId, Name: user.Name })),
+    });
+  });
+
+  app.get<{ Querystring: { animalId?: string } }>('/pregnancies', async (request) =>
+    ok(
+      eventsOf(app.farm.data, Number(request.query.animalId), EventType.pregnancyCheck).map(
+        (event) => ({ Id: event.Id, Date: event.Date }),
+      ),
+    ),
+  );
+
+  app.get<{ Params: { id: string } }>('/pregnancies/:id', async (request) => {
+    const found = findEvent(app.farm.data, Number(request.params.id), EventType.pregnancyCheck);
+    if (!found) return failure(404, 'Pregnancy check not found.');
+    const { event, detail } = found;
+    return ok({
+      PregnancyDate: event.Date,
+      PregnancyType: detail['PregnancyTypeId'] ?? 1,
+      PersonId: detail['ContactId'] ?? null,
+      InseminationId: detail['InseminationId'] ?? null,
+      Remarks: detail['Remarks'] ?? '',
+      Inseminations: inseminations(event.AnimalId),
+    });
+  });
+
+  app.post<{ Body: PregnancyBody | null }>('/pregnancy/save', async (request) => {
+    const data = app.farm.data;
+    const record = request.body;
+    const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
+    const type = PREGNANCY_TYPES.find((t) => t.Id === Number(record?.PregnancyTypeId));
+    if (!record || !animal || !record.Date || !type)
+      return failure(ResultCode.invalid, 'Animal, date and pregnancy state are required.');
+    const id = storeEvent(
+      data,
+      {
+        Id: record.Id,
+        AnimalId: animal.Id,
+        Type: EventType.pregnancyCheck,
+        Date: wallClock(record.Date),
+        LactationNumber: lactationOf(data, animal.Id),
+        Result: type.Name,
+        Detail: record.Remarks ?? '',
+      },
+      { ...record },
+    );
+    animal.IsPregnant = type.Id === 1;
+    return ok(id);
+  });
+
+  app.delete<{ Params: { id: string } }>('/pregnancies/:id', async (request) =>
+    removeEvent(app.farm.data, Number(request.params.id), EventType.pregnancyCheck)
+      ? ok(true)
+      : failure(404, 'Pregnancy check not found.'),
+  );
+};

@@ -1,0 +1,74 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { failure, ok } from '../../plugins/envelope';
+import type { FarmData } from '../../plugins/farm-state';
+import { pollSeparations } from './milk-separation.store';
+
+/** Early closes of the status check, newest last. */
+export interface SeparationLog {
+  userid: unknown;
+  logdata: unknown[];
+}
+
+// Keyed by the farm's records, so a reset of the farm forgets them too.
+const logsByFarm = new WeakMap<FarmData, SeparationLog[]>();
+
+/** The status-check logs the farm has received. */
+export function separationLogs(data: FarmData): SeparationLog[] {
+  let logs = logsByFarm.get(data);
+  if (!logs) {
+    logs = [];
+    logsByFarm.set(data, logs);
+  }
+  return logs;
+}
+
+/**
+ * What the calving and pregnancy-check dialogs look up beside their own records: groups,
+ * locations, the user's contact, life-number formatting and the milk-separation status.
+ */
+export const reproductionLookupRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/groups/list', async () =>
+    ok(app.farm.data.groups.map((group) => ({ Id: group.Id, Text: group.Name }))),
+  );
+
+  app.get('/locations', async () =>
+    ok(app.farm.data.locations.map((location) => ({ Id: location.Id, Name: location.Name }))),
+  );
+
+  app.get<{ Querystring: { reminderType?: string } }>('/location', async (request) =>
+    ok(request.query.reminderType === 'Calving' ? (app.farm.data.locations[0]?.Id ?? null) : null),
+  );
+
+  app.get<{ Querystring: { lifeNumber?: string } }>(
+    '/animal/validate-lifenumber',
+    async (request) => {
+      const text = String(request.query.lifeNumber ?? '').replace(/\s+/g, '');
+      const match = /^([A-Z]{2})(\d{1,13})$/i.exec(text);
+      if (!match) return failure(400, `${text} is not a valid life number.`);
+      return ok(`${String(match[1]).toUpperCase()} ${match[2]}`);
+    },
+  );
+
+  app.post<{ Body: unknown }>('/milkseparation/status', async (request) => {
+    const ids = Array.isArray(request.body) ? request.body.map(Number) : [];
+    const data = app.farm.data;
+    return ok(
+      pollSeparations(data, ids, app.sim.settings.milkSeparationStalled).map((entry) => {
+        const animal = data.animals.find((a) => a.Id === entry.animalId);
+        return {
+          animalId: entry.animalId,
+          userNumber: animal?.UserNumber ?? entry.animalId,
+          name: animal?.Name ?? '',
+          status: entry.status,
+        };
+      }),
+    );
+  });
+
+  app.post<{ Body: SeparationLog | null }>('/milkseparation/log/save', async (request) => {
+    if (!request.body || !Array.isArray(request.body.logdata))
+      return failure(400, 'A log needs its entries.');
+    separationLogs(app.farm.data).push(request.body);
+    return ok(true);
+  });
+};

@@ -1,0 +1,72 @@
+import { buildIsoDateTime, toUnixSeconds } from '../../../../core';
+import { wholeNumber } from './calves.utils';
+import type { CalfRecord } from './calving.models';
+
+/** What the calving form holds when it is saved. */
+export interface CalvingSaveInput {
+  id: number | null;
+  animalId: number;
+  calvingDate: Date | null;
+  untilDate: Date | null;
+  untilTime: string | null;
+  calves: readonly CalfRecord[];
+  /** Hair colour every born-dead calf is sent with. */
+  deadCalfHairColor: number | null;
+  form: {
+    milkDestinationSelect: unknown;
+    teatLF: boolean | null;
+    teatRF: boolean | null;
+    teatLR: boolean | null;
+    teatRR: boolean | null;
+    remarkSelect: unknown;
+    remarks: string | null;
+    location: unknown;
+    responder: unknown;
+    group: unknown;
+  };
+}
+
+/** The saved record without its guard flag, or the message id that refuses the save. */
+export type CalvingRecordBuild =
+  | { readonly refused: string }
+  | { readonly refused: null; readonly record: (checkLifeNumber: boolean) => object };
+
+/** Checks the dates and builds the calving record in the farm server's field order. */
+export function buildCalvingRecord(input: CalvingSaveInput, now = new Date()): CalvingRecordBuild {
+  const { untilDate, untilTime, calvingDate, form } = input;
+  if (!untilDate || !untilTime) return { refused: 'action-calving-ts-11' };
+  // A calving may be dated any time today; only a later day is refused.
+  const endOfToday = new Date(now);
+  endOfToday.setHours(23, 59, 59, 999);
+  if (!calvingDate || calvingDate.getTime() > endOfToday.getTime())
+    return { refused: 'action-calving-ts-15' };
+  const colostrumDate = buildIsoDateTime('local', untilDate, untilTime);
+  const head = {
+    ...(input.id === null ? {} : { Id: input.id }),
+    AnimalId: input.animalId,
+    CalvingDate: buildIsoDateTime('local', calvingDate),
+    NumberOfCalves: input.calves.length,
+    ColostrumDate: colostrumDate,
+    ColostrumDateUnixTime: toUnixSeconds(colostrumDate),
+    // The tank the user chose counts for an earlier calving too.
+    ColostrumSeperationTankId: wholeNumber(form.milkDestinationSelect),
+    LF: form.teatLF,
+    LR: form.teatLR,
+    RF: form.teatRF,
+    RR: form.teatRR,
+    Calf: input.calves.map((calf) =>
+      calf.BornDead ? { ...calf, HairColorId: input.deadCalfHairColor } : { ...calf },
+    ),
+  };
+  const tail = {
+    BirthRemarkId: wholeNumber(form.remarkSelect),
+    Remark: form.remarks,
+    LocationId: form.location,
+    ResponderNumber: form.responder,
+    GroupId: form.group,
+  };
+  return {
+    refused: null,
+    record: (checkLifeNumber) => ({ ...head, CheckLifeNumber: checkLifeNumber, ...tail }),
+  };
+}

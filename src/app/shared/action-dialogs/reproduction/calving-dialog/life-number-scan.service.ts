@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+
+import { NativeWrapperBridge } from '../../../../core/bridges/native-wrapper.bridge';
+import { PhoneShellBridge } from '../../../../core/bridges/phone-shell.bridge';
+
+/** Name of the wrapper callback that receives scanned life numbers. */
+export const LIFE_NUMBER_CALLBACK = 'setLifeNumber';
+
+/**
+ * Scans life numbers with the phone's barcode scanner or through the native wrapper,
+ * which answers through a callback on `tavenorApp`.
+ */
+@Injectable({ providedIn: 'root' })
+export class LifeNumberScanService {
+  private readonly phone = inject(PhoneShellBridge, { optional: true });
+  private readonly wrapper = inject(NativeWrapperBridge, { optional: true });
+
+  /** Lets the wrapper's scans reach the given receiver; returns the undo. */
+  listen(receiver: (code: unknown) => void): () => void {
+    const callbacks = { [LIFE_NUMBER_CALLBACK]: (code: unknown) => receiver(code) };
+    this.wrapper?.registerCallbacks(callbacks);
+    return () => this.wrapper?.unregisterCallbacks(callbacks);
+  }
+
+  /** Starts one scan; the phone's result goes to the receiver, the wrapper's to its callback. */
+  scan(receiver: (code: unknown) => void): void {
+    if (this.phone?.isAvailable) {
+      this.phone.readBarcode().then(
+        (result) => receiver(result?.text),
+        (failure: unknown) => console.error(failure),
+      );
+      return;
+    }
+    if (!this.wrapper?.call('lifeNumber', `tavenorApp.${LIFE_NUMBER_CALLBACK}`))
+      console.error('The life-number scanner is not available');
+  }
+}

@@ -1,0 +1,270 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { forkJoin } from 'rxjs';
+
+import { type ApiResponse, buildIsoDateNow } from '../../../../core';
+import { MISSING_SHARED_ITEM } from '../../../../core/page-services/share-data.service';
+import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
+import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { DialogService } from '../../../dialogs/dialog.service';
+import { holdsValue } from '../../../dialogs/save-answer.utils';
+import { PermissionDirective } from '../../../permissions/permission.directive';
+import { ActionDialogBase } from '../../action-dialog.base';
+import { newestFirst } from '../../animal-lookup.utils';
+import { addMissingInsemination } from '../add-insemination.utils';
+import {
+  AUTOMATIC_PREGNANCY_TYPE,
+  type PregnancyCheckDetail,
+  type PregnancyCheckEntry,
+  type PregnancyCheckPreset,
+  type PregnancyInsemination,
+} from './pregnancy-check.models';
+
+const NEW = '-1';
+
+/** Records, shows, changes and deletes the pregnancy checks of one cow. */
+@Component({
+  selector: 'app-modal-pregnancy-check-action',
+  imports: [
+    DatepickerComponent,
+    DialogActionsComponent,
+    DialogFrameComponent,
+    PermissionDirective,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './pregnancy-check-dialog.component.html',
+})
+export class PregnancyCheckDialogComponent extends ActionDialogBase implements OnInit {
+  /** The cow. */
+  readonly modalCowId = input<number | string | null>(null);
+  /** An earlier check to show at once. */
+  readonly eventId = input<number | string | null>(null);
+  /** True after a save and after a delete. */
+  readonly closeModal = output<boolean>();
+
+  private readonly dialogs = inject(DialogService);
+
+  readonly preset = signal<PregnancyCheckPreset | undefined>(undefined);
+  readonly pregnancyTypeList = signal<{ Id: number; Name: string }[]>([]);
+  readonly pregnancyData = signal<PregnancyCheckEntry[]>([]);
+  readonly inseminationList = signal<PregnancyInsemination[]>([]);
+  readonly pregDate = signal<Date>(new Date());
+  readonly showDeleteButton = signal(false);
+  readonly disableAutoPregnant = signal(false);
+  /** True once the preset and the chosen check have arrived for the current choice. */
+  readonly isReady = signal(false);
+  form = this.createForm();
+  private pregnancyId: string | null = null;
+  private currentEventId: number | string | null = null;
+  private cowId = 0;
+  private choice = 0;
+
+  ngOnInit(): void {
+    this.currentEventId = this.eventId();
+    this.open();
+  }
+
+  /** Loads the user's contact, the cow, the preset and the history. */
+  open(): void {
+    this.cowId = Number(this.modalCowId());
+    this.showDeleteButton.set(false);
+    this.disableAutoPregnant.set(false);
+    this.form = this.createForm();
+    this.pregnancyId = null;
+    this.isReady.set(false);
+    const choice = ++this.choice;
+    this.loadUserContact();
+    this.loadAnimal(this.cowId);
+    forkJoin([
+      this.api.getPregnancyCheckPreset<PregnancyCheckPreset>(this.cowId),
+      this.api.getPregnancyCheckList<PregnancyCheckEntry[]>(this.cowId),
+    ]).subscribe(([preset, history]) => {
+      this.loading.loadingToggle(false);
+      if (choice !== this.choice) return;
+      this.applyPreset(preset);
+      this.applyHistory(history);
+      if (!this.preset()) return;
+      const eventId = this.currentEventId;
+      if (eventId !== null && eventId !== undefined && eventId !== '') {
+        this.form.controls.PregnancyCheckSelect.setValue(String(eventId));
+        this.changePregnancy(eventId);
+      } else {
+        this.showNew(newestFirst(this.presetInseminations(), (entry) => entry.date));
+      }
+    });
+  }
+
+  /** The history selector changed. */
+  changePregnancy(value: unknown): void {
+    this.pregnancyId = String(value);
+    const preset = this.preset();
+    if (!preset) return;
+    this.pregnancyTypeList.set([...(preset.PregnancyTypeList ?? [])]);
+    const choice = ++this.choice;
+    if (this.pregnancyId === NEW) {
+      this.showNew(this.presetInseminations());
+      return;
+    }
+    this.isReady.set(false);
+    this.loading.loadingToggle(true);
+    this.api.getPregnancyCheckDetail<PregnancyCheckDetail>(value as number).subscribe((answer) => {
+      this.loading.loadingToggle(false);
+      if (choice !== this.choice) return;
+      if (!this.isOk(answer) || !answer.Data) {
+        this.alert(this.text('action-pregnancy-check-ts-1'), answer?.Meta?.Message);
+        return;
+      }
+      const detail = answer.Data;
+      this.showDeleteButton.set(true);
+      this.inseminationList.set(
+        (detail.Inseminations ?? []).map((entry) => ({
+          ...entry,
+          formattedDate: this.dates.dateFormat(entry.InseminationDate ?? ''),
+        })),
+      );
+      this.pregDate.set(new Date(detail.PregnancyDate));
+      this.form.patchValue({
+        PregState: detail.PregnancyType,
+        Person: detail.PersonId,
+        Insemination: detail.InseminationId,
+        Remarks: detail.Remarks,
+      });
+      this.disableAutoPregnant.set(Number(detail.PregnancyType) === AUTOMATIC_PREGNANCY_TYPE);
+      this.isReady.set(true);
+    });
+  }
+
+  /** Sends the check; any answer without `Data` is an error. */
+  savePregnancy(): void {
+    if (!this.isReady() || this.disableAutoPregnant()) {
+      this.alert(this.text('action-pregnancy-check-ts-1'), this.text('action-dialog-ts-0'));
+      return;
+    }
+    const chosen = this.pregnancyId;
+    const value = this.form.getRawValue();
+    const record = {
+      ...(chosen === null || chosen === NEW ? {} : { Id: Number(chosen) }),
+      AnimalId: this.cowId,
+      Date: buildIsoDateNow('local', this.pregDate()),
+      PregnancyTypeId: value.PregState,
+      InseminationId: value.Insemination ?? null,
+      ContactId: value.Person,
+      Remarks: value.Remarks || '',
+    };
+    this.loading.loadingToggle(true);
+    this.api.savePregnancyCheck(record).subscribe((answer) => {
+      this.loading.loadingToggle(false);
+      if (!holdsValue(answer?.Data)) {
+        this.alert(this.text('action-pregnancy-check-ts-1'), answer?.Meta?.Message);
+        return;
+      }
+      this.close();
+      this.header.reloadPage(true);
+      this.closeModal.emit(true);
+      this.header.setCandyMessage(this.text('action-pregnancy-check-ts-5'), 'success');
+    });
+  }
+
+  /** Asks, deletes the check shown and starts again on "New". */
+  deletePregnancy(): void {
+    const chosen = this.pregnancyId;
+    if (chosen === null || chosen === NEW || this.disableAutoPregnant()) return;
+    this.confirmDelete(
+      this.text('action-pregnancy-check-ts-2'),
+      this.text('action-pregnancy-check-ts-1'),
+      () => this.api.deletePregnancyCheck(Number(chosen)),
+      () => {
+        this.popups.setPopup(
+          'alert',
+          this.text('action-pregnancy-check-ts-3'),
+          this.text('action-pregnancy-check-ts-4'),
+        );
+        this.header.reloadPage(true);
+        this.closeModal.emit(true);
+        this.currentEventId = NEW;
+        this.open();
+      },
+    );
+  }
+
+  /** Opens the insemination dialog; a change there starts this dialog again. */
+  addInsemination(): void {
+    addMissingInsemination(this.dialogs, this.cowId, () => this.open());
+  }
+
+  private showNew(inseminations: PregnancyInsemination[]): void {
+    const preset = this.preset()!;
+    const types = preset.PregnancyTypeList ?? [];
+    const fromServer = preset.InseminationList ?? [];
+    this.pregnancyTypeList.set(types.slice(0, -1));
+    this.pregDate.set(new Date());
+    this.inseminationList.set(inseminations);
+    this.form.patchValue({
+      PregState: types[0]?.Id ?? null,
+      Person: preset.LastContactId ?? null,
+      Insemination: fromServer.length ? fromServer[fromServer.length - 1].Id : null,
+    });
+    this.showDeleteButton.set(false);
+    this.disableAutoPregnant.set(false);
+    this.isReady.set(true);
+  }
+
+  private presetInseminations(): PregnancyInsemination[] {
+    return (this.preset()?.InseminationList ?? []).map((entry) => ({
+      ...entry,
+      formattedDate: this.dates.dateFormat(entry.date ?? ''),
+    }));
+  }
+
+  private applyPreset(answer: ApiResponse<PregnancyCheckPreset>): void {
+    if (!this.isOk(answer) || !answer.Data) {
+      this.alert(this.text('action-pregnancy-check-ts-1'), answer?.Meta?.Message);
+      return;
+    }
+    this.preset.set(answer.Data);
+    this.pregnancyTypeList.set((answer.Data.PregnancyTypeList ?? []).slice(0, -1));
+  }
+
+  private applyHistory(answer: ApiResponse<PregnancyCheckEntry[]>): void {
+    if (!this.isOk(answer) || !Array.isArray(answer.Data)) {
+      this.alert(this.text('action-pregnancy-check-ts-1'), answer?.Meta?.Message);
+      return;
+    }
+    const sorted = newestFirst([...answer.Data].reverse(), (entry) => entry.Date);
+    this.pregnancyData.set(
+      sorted.map((entry) => ({ ...entry, formattedDate: this.dates.dateFormat(entry.Date) })),
+    );
+  }
+
+  private loadUserContact(): void {
+    if (this.shared.getItem('userContactId') !== MISSING_SHARED_ITEM) return;
+    const userId = Number(this.api.getUserInfo()?.UserId);
+    if (!Number.isFinite(userId)) return;
+    this.api.getUserDetail(userId).subscribe((answer) => {
+      if (this.isOk(answer) && answer.Data)
+        this.shared.setItem('userContactId', answer.Data.ContactId);
+    });
+  }
+
+  private createForm() {
+    return new FormGroup({
+      PregnancyCheckSelect: new FormControl<string>(NEW, { nonNullable: true }),
+      PregState: new FormControl<number | string | null>(null),
+      Person: new FormControl<number | string | null>(null),
+      Insemination: new FormControl<number | string | null>(null),
+      Remarks: new FormControl<string | null>(''),
+    });
+  }
+}
