@@ -1,15 +1,9 @@
-import type { ComponentType } from '@angular/cdk/portal';
 import { InjectionToken } from '@angular/core';
 
-/** Loads a dialog's component when it is first opened. */
-export type DialogLoader = () => Promise<ComponentType<unknown>>;
+import { REPRODUCTION_DIALOGS } from '../action-dialogs/reproduction/reproduction-dialogs';
+import type { RegisteredDialog } from './dialog-registry.models';
 
-/** A dialog that menus open by name: its selector, and its component once it exists. */
-export interface RegisteredDialog {
-  readonly selector: string;
-  /** Absent while the dialog is still to be built: a stand-in opens in its place. */
-  readonly load?: DialogLoader;
-}
+export type { DialogLoader, RegisteredDialog } from './dialog-registry.models';
 
 /** The selector a dialog class has: "ModalHeatActionComponent" is "app-modal-heat-action". */
 export function dialogSelector(name: string): string {
@@ -85,10 +79,10 @@ export const STAND_IN_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Obje
 );
 
 /**
- * The dialogs the frame's menus open, by name. An area that builds one provides the map
- * again with its entry given a loader, and the menus open the real dialog unchanged.
+ * The dialogs the frame's menus open, by name: the built ones with their loaders, the rest
+ * as stand-ins. The menus open whichever is registered, unchanged.
  */
 export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, RegisteredDialog>>>(
   'ACTION_DIALOGS',
-  { factory: () => STAND_IN_DIALOGS },
+  { factory: () => ({ ...STAND_IN_DIALOGS, ...REPRODUCTION_DIALOGS }) },
 );
