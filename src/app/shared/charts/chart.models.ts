@@ -41,6 +41,9 @@ export interface AppChartOptions {
   markers?: ChartMarkerState;
 }
 
+/** Chart options as the builders write them: the library's options plus the app's own. */
+export type AppChartOptionsRecord = AppChartOptions & Record<string, unknown>;
+
 /** A chart configuration as the chart component takes it. */
 export type AppChartConfig = ChartConfiguration & { options?: AppChartOptions };
 

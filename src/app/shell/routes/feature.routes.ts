@@ -35,8 +35,10 @@ export const featureRoutes: Routes = [
   { path: 'graph-detail/:id', loadComponent: placeholderPage, data: { depth: 2 } },
   { path: 'report-batch-list', loadComponent: placeholderPage, data: { depth: 2 } },
   {
-    path: 'cow-card/:id',
-    loadComponent: placeholderPage,
+    // The cow card's own routes accept only a positive whole animal id.
+    path: 'cow-card',
+    loadChildren: () =>
+      import('../../features/cow-card/cow-card.routes').then((m) => m.cowCardRoutes),
     data: { depth: 5, footer: false, oska: true },
   },
   { path: 'contact-list', loadComponent: placeholderPage, data: { depth: 3 } },

@@ -1,0 +1,294 @@
+import { Location } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { type Observable, type Subscription, forkJoin, of } from 'rxjs';
+
+import {
+  AnalyticsService,
+  ApiService,
+  type ApiResponse,
+  type CowListItem,
+  DataStorageService,
+} from '../../../../core';
+import { HeaderService } from '../../../../core/page-services/header.service';
+import { LoadingService } from '../../../../core/page-services/loading.service';
+import { PopupBoxesService } from '../../../../core/page-services/popup-boxes.service';
+import {
+  MISSING_SHARED_ITEM,
+  ShareDataService,
+} from '../../../../core/page-services/share-data.service';
+import { BackButtonComponent } from '../../../../shared/components/back-button/back-button.component';
+import { CowActionContextService } from '../../../../shared/cow-actions/cow-action-context.service';
+import { CowActionDialogService } from '../../../../shared/cow-actions/cow-action-dialog.service';
+import { CowActionDialog } from '../../../../shared/cow-actions/cow-action-dialogs';
+import { PermissionDirective } from '../../../../shared/permissions/permission.directive';
+import {
+  type CowCardTab,
+  type CowCardTabSelection,
+  CowCardSharedItem,
+  CowCardStoreKey,
+  type CowGeneralInfo,
+  type ReproductionCalendarRecord,
+  type SelectedCow,
+} from '../../cow-card.models';
+import {
+  animalsInitializer,
+  convertAge,
+  convertDay,
+  convertReproduction,
+  ordinalKey,
+  removeFromAnimalList,
+} from '../../cow-card.utils';
+import { CowcardEventsComponent } from '../events/cowcard-events.component';
+import { CowcardMarginPredictionComponent } from '../margin/cowcard-margin-prediction.component';
+import { CowcardTabDailyComponent } from '../overview/cowcard-tab-daily.component';
+import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tabs.utils';
+
+/** The desktop layout of the cow card: header, general line, tabs and their content. */
+@Component({
+  selector: 'app-cow-card-desktop',
+  imports: [
+    BackButtonComponent,
+    CowcardEventsComponent,
+    CowcardMarginPredictionComponent,
+    CowcardTabDailyComponent,
+    PermissionDirective,
+    RouterLink,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './cow-card-desktop.component.html',
+  styleUrl: './cow-card-desktop.component.scss',
+})
+export class CowCardDesktopComponent implements OnInit {
+  /** The animal shown. */
+  readonly animalId = input.required<number>();
+
+  protected readonly general = signal<CowGeneralInfo | null>(null);
+  protected readonly reproductionCalendar = signal<ReproductionCalendarRecord | null>(null);
+  protected readonly selectedCow = signal<SelectedCow>({
+    id: null,
+    usernumber: null,
+    name: null,
+    index: null,
+  });
+  protected readonly prevAnimal = signal<CowListItem | null>(null);
+  protected readonly nextAnimal = signal<CowListItem | null>(null);
+  protected readonly activeTab = signal<CowCardTab | null>(null);
+  protected readonly activeSection = signal<string | null>(null);
+  protected readonly activeTabName = signal<string | null>(null);
+  /** Changes at every tab load, so the tab's component is created anew. */
+  protected readonly tabInstance = signal(0);
+  protected readonly btnCustomizeColumnsVisible = signal(false);
+  protected readonly visibleChangeViewButton = signal(false);
+  protected readonly componentShowGraph = signal(false);
+  protected readonly feedEntries = [
+    { key: 'today', label: 'cow-card-desktop-22' },
+    { key: 'daily', label: 'cow-card-desktop-23' },
+    { key: 'visits', label: 'cow-card-desktop-24' },
+  ];
+  protected readonly milkEntries = [
+    { key: 'milkDaily', label: 'cow-card-desktop-26' },
+    { key: 'milkQuality', label: 'cow-card-desktop-27' },
+    { key: 'milkVisits', label: 'cow-card-desktop-28' },
+  ];
+  protected readonly plainTabs: { id: CowCardTab; label: string; tooltip?: string }[] = [
+    { id: 'tab5', label: 'cow-card-desktop-4' },
+    { id: 'tab6', label: 'cow-card-desktop-5' },
+    { id: 'tab7', label: 'cow-card-desktop-6', tooltip: 'cow-card-desktop-29' },
+  ];
+  protected readonly convertAge = convertAge;
+  protected readonly convertDay = convertDay;
+  protected readonly ordinalKey = ordinalKey;
+  protected readonly convertReproduction = convertReproduction;
+
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly shared = inject(ShareDataService);
+  private readonly storage = inject(DataStorageService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly cowActions = inject(CowActionContextService);
+  private readonly actionDialogs = inject(CowActionDialogService);
+  private reloadSubscription: Subscription | null = null;
+  private cowList: ApiResponse<CowListItem[]> | typeof MISSING_SHARED_ITEM = MISSING_SHARED_ITEM;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.leave());
+  }
+
+  ngOnInit(): void {
+    // A signal raised before this card existed was for the card that was open then.
+    if (this.header.isReloadPage.value) this.header.reloadPage(false);
+    this.initPage();
+    this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
+      if (!isReload) return;
+      this.header.reloadPage(false);
+      this.initPage();
+    });
+  }
+
+  /** Loads the general record, the reproduction calendar, the milk quality and the animal list. */
+  initPage(): void {
+    const id = this.animalId();
+    this.selectedCow.update((cow) => ({ ...cow, id }));
+    this.cowList = this.shared.getItem<ApiResponse<CowListItem[]>>(CowCardSharedItem.animalList);
+    const sharedAnimalList = this.shared.getItem(CowCardSharedItem.sharedAnimalList);
+    const needsList = this.cowList === MISSING_SHARED_ITEM;
+    this.loading.loadingToggle(true);
+    forkJoin({
+      general: this.api.getCowGeneralInfo<CowGeneralInfo>(id),
+      milkQuality: this.api.getMilkQuality(id),
+      calendar: this.api.getReproductionCalendar<ReproductionCalendarRecord>(id),
+      list: needsList
+        ? this.api.getCowList()
+        : (of(null) as Observable<ApiResponse<CowListItem[]> | null>),
+    }).subscribe(({ general, calendar, list }) => {
+      this.loading.loadingToggle(false);
+      if (!general.Data) return;
+      this.general.set(general.Data);
+      this.reproductionCalendar.set(calendar.Data);
+      if (list) {
+        this.cowList = list;
+        this.shared.setItem(CowCardSharedItem.animalList, list);
+      }
+      this.header.setCowActionMenu(general.Data);
+      this.cowActions.set({ ...general.Data, AnimalId: id });
+      this.pageLoad(sharedAnimalList);
+    });
+  }
+
+  /** Goes to the previous animal of the paging list, in place of this card. */
+  prevAnimalFunc(): void {
+    const target = this.prevAnimal();
+    if (target) void this.router.navigate(['/q6dnext/cow-card', target.id], { replaceUrl: true });
+  }
+
+  /** Goes to the next animal of the paging list, in place of this card. */
+  nextAnimalFunc(): void {
+    const target = this.nextAnimal();
+    if (target) void this.router.navigate(['/q6dnext/cow-card', target.id], { replaceUrl: true });
+  }
+
+  /** Loads a tab and remembers it for the next card. */
+  tabLoad(tab: CowCardTab, section: string | null = null): void {
+    this.btnCustomizeColumnsVisible.set(
+      (tab === 'tab2' && section !== 'today' && section !== null) ||
+        tab === 'tab4' ||
+        tab === 'tab5',
+    );
+    this.visibleChangeViewButton.set(
+      tab === 'tab4' && (section === 'milkDaily' || section === 'milkQuality'),
+    );
+    this.componentShowGraph.set(
+      this.visibleChangeViewButton() &&
+        milkViewOf(this.storage.getLocalStorage(CowCardStoreKey.milkTabView), section),
+    );
+    this.activeTab.set(tab);
+    this.activeSection.set(section);
+    this.tabInstance.update((n) => n + 1);
+    this.activeTabName.set(TAB_NAMES[tab]?.[section ?? ''] ?? TAB_NAMES[tab]?.[''] ?? null);
+    const screen = TAB_SCREENS[tab] === 'section' ? section : TAB_SCREENS[tab];
+    if (screen) {
+      try {
+        this.analytics.logEvent('cow_cart_report', { screen });
+      } catch {
+        // A missing analytics service never stops the page.
+      }
+    }
+    const selection: CowCardTabSelection = { page: tab, tab: section };
+    this.shared.setItem(CowCardSharedItem.desktopTab, selection);
+  }
+
+  /** Switches a milk tab between its graph and its table, and remembers the choice. */
+  changeViewType(showGraph: boolean): void {
+    const section = this.activeSection();
+    const stored = this.storage.getLocalStorage(CowCardStoreKey.milkTabView);
+    this.storage.setLocalStorage(
+      CowCardStoreKey.milkTabView,
+      JSON.stringify(nextMilkView(stored, section, showGraph)),
+    );
+    this.tabLoad(this.activeTab() ?? 'tab4', section);
+  }
+
+  /** Asks the grid of the tab to open its column customisation. */
+  customizeColumns(): void {
+    this.header.gridCustomizeVisible(true);
+  }
+
+  /** Opens the general cow-info dialog of this animal. */
+  loadCowInfoGeneralModal(): void {
+    this.actionDialogs.open(CowActionDialog.cowInfoGeneral, this.animalId());
+  }
+
+  /** Asks, then deletes the animal and opens a sound successor. */
+  deleteCow(): void {
+    const name = this.selectedCow().name ?? '';
+    this.popups.setPopup('confirm', name, `Are you sure you want to delete ${name}`, () =>
+      this.confirmDelete(),
+    );
+  }
+
+  private confirmDelete(): void {
+    const id = this.animalId();
+    this.loading.loadingToggle(true);
+    this.api.deleteAnimal([id]).subscribe((answer) => {
+      this.loading.loadingToggle(false);
+      if (answer.Meta.Code !== 200) {
+        this.header.setCandyMessage(answer.Meta.Message, 'critical');
+        return;
+      }
+      this.header.setCandyMessage(this.translate.instant('cow-card-desktop-ts-0'), 'success');
+      const cached = this.cowList === MISSING_SHARED_ITEM ? null : this.cowList;
+      const { list, nextId } = removeFromAnimalList(cached?.Data ?? [], id);
+      if (cached) this.shared.setItem(CowCardSharedItem.animalList, { ...cached, Data: list });
+      // This card is going; only the pages that stay should reload for the deletion.
+      this.reloadSubscription?.unsubscribe();
+      this.header.reloadPage(true);
+      if (nextId !== null) {
+        void this.router.navigate(['/q6dnext/cow-card', nextId], { replaceUrl: true });
+      } else {
+        this.location.back();
+      }
+    });
+  }
+
+  private pageLoad(sharedAnimalList: unknown): void {
+    const cached = this.cowList === MISSING_SHARED_ITEM ? null : this.cowList.Data;
+    const paging = animalsInitializer(cached, sharedAnimalList, this.animalId(), this.general()!);
+    this.selectedCow.set(paging.selectedCow);
+    this.prevAnimal.set(paging.prevAnimal);
+    this.nextAnimal.set(paging.nextAnimal);
+    this.header.setTitle(paging.title);
+    const selection = this.shared.getItem<CowCardTabSelection>(CowCardSharedItem.desktopTab);
+    if (selection !== MISSING_SHARED_ITEM && selection?.page) {
+      this.tabLoad(selection.page, selection.tab ?? null);
+    } else {
+      this.tabLoad('tab1');
+    }
+  }
+
+  private leave(): void {
+    this.reloadSubscription?.unsubscribe();
+    this.header.reloadPage(false);
+    this.cowActions.clear();
+    const target =
+      this.router.currentNavigation()?.extractedUrl.toString() ?? this.router.url ?? '';
+    if (!target.includes('cow-card')) {
+      this.shared.setItem(CowCardSharedItem.sharedAnimalList, MISSING_SHARED_ITEM);
+    }
+  }
+}
