@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { ApiBase } from '../plugins/paths';
 import { animalRoutes } from './animal/animal.routes';
 import { authenticationRoutes } from './authentication/authentication.routes';
+import { cowcardRoutes } from './cowcard/cowcard.routes';
 import { farmRoutes } from './farm/farm.routes';
 import { loginRoutes } from './login/login.routes';
 import { pairingRoutes } from './pairing/pairing.routes';
@@ -31,6 +32,7 @@ export const AREAS: readonly AreaDefinition[] = [
   { name: 'farm', prefix: '', routes: farmRoutes, bases: BOTH_BASES },
   { name: 'animal', prefix: '/animal', routes: animalRoutes, bases: BOTH_BASES },
   { name: 'rights', prefix: '', routes: rightsRoutes, bases: BOTH_BASES },
+  { name: 'cowcard', prefix: '', routes: cowcardRoutes, bases: BOTH_BASES },
   { name: 'pairing', prefix: '/farmpairing', routes: pairingRoutes, bases: ['cloud'] },
   { name: 'push', prefix: '', routes: pushRoutes, bases: ['cloud'] },
 ];
