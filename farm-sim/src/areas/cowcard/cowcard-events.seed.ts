@@ -72,7 +72,7 @@ export function unixOf(date: string): number {
 /** A cow whose card shows every widget with data and every kind of event. */
 export function demoCowOf(data: FarmData): Animal | undefined {
   return [...data.animals]
-    .filter((a) => a.Kind === AnimalKind.cow && !a.IsDry && a.LactationNumber >= 2)
+    .filter((a) => a.Kind === AnimalKind.cow && !a.IsDry && a.IsPregnant && a.LactationNumber >= 2)
     .sort((a, b) => a.UserNumber - b.UserNumber)
     .find((a) => {
       const lactation = data.lactations.find(

@@ -23,7 +23,7 @@ describe('cowcard area', () => {
   it('shows every kind of event on the demo cow, the current lactation first, newest first', async () => {
     const groups = (await data(`/api/cowcard/grouped-events?aniId=${demo().Id}`)).Data;
     expect(groups[0].LactationNumber).toBe(demo().LactationNumber);
-    const types = new Set(
+    const types = new Set<number>(
       groups.flatMap((g: { Events: { CalendarTypeId: number }[] }) =>
         g.Events.map((e) => e.CalendarTypeId),
       ),

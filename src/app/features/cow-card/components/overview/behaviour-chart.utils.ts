@@ -183,7 +183,7 @@ export function buildBehaviourConfig(
           backgroundColor: '#FFC700',
           hidden: true,
         },
-        { type: 'line', id: 'FakeData', data: [0], pointRadius: 0 },
+        { type: 'line', id: 'FakeData', data: [0], yAxisID: 'axis1', pointRadius: 0 },
       ],
     },
     options: chartOptions,

@@ -1,0 +1,93 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { seedFarmData } from '../../farm-sim/src/plugins/farm-state';
+import { loadSettings } from '../../farm-sim/src/settings';
+import { demoCowOf } from '../../farm-sim/src/areas/cowcard/cowcard-events.seed';
+import type { Harness } from '../support/harness';
+
+/** The herd the running farm was seeded with, the demo cow and the list order of the herd. */
+export async function seededHerd(harness: Harness) {
+  const info = (await harness.control('GET', 'info')) as { seed: number; referenceDate: string };
+  const data = seedFarmData({
+    seed: info.seed,
+    referenceDate: info.referenceDate,
+    settings: loadSettings({}),
+  });
+  const order = [...data.animals].sort((a, b) => a.UserNumber - b.UserNumber).map((a) => a.Id);
+  return { data, demo: demoCowOf(data)!, order };
+}
+
+/** The cow card of one animal, its overview and its events tab. */
+export class CowCardPage {
+  readonly card: Locator;
+  readonly general: Locator;
+  readonly next: Locator;
+  readonly prev: Locator;
+  readonly overview: Locator;
+  readonly sideColumn: Locator;
+  readonly lactationCanvas: Locator;
+  readonly hoveredEvent: Locator;
+  readonly eventsTab: Locator;
+  readonly popup: Locator;
+  readonly banner: Locator;
+  readonly notFound: Locator;
+
+  constructor(readonly page: Page) {
+    this.card = page.getByTestId('cow-card-desktop');
+    this.general = page.getByTestId('cow-card-general');
+    this.next = page.getByTestId('cow-card-next');
+    this.prev = page.getByTestId('cow-card-prev');
+    this.overview = page.getByTestId('overview');
+    this.sideColumn = page.getByTestId('overview-side');
+    this.lactationCanvas = page.locator('canvas[id^="lactationCurveGraph--"]');
+    this.hoveredEvent = page.getByTestId('hovered-event');
+    this.eventsTab = page.getByTestId('events-tab');
+    this.popup = page.getByRole('alertdialog');
+    this.banner = page.getByTestId('candy-bar');
+    this.notFound = page.getByTestId('page-not-found');
+  }
+
+  /** Opens the card of an animal by its address. */
+  async open(id: number | string): Promise<void> {
+    await this.page.goto(`q6dnext/cow-card/${id}`);
+  }
+
+  /** The id in the address. */
+  shownId(): string {
+    return new URL(this.page.url()).pathname.split('/').pop() ?? '';
+  }
+
+  /** A widget panel by its category. */
+  widget(category: string): Locator {
+    return this.page.locator(`[data-category="${category}"]`).first();
+  }
+
+  /** Opens a widget's menu and picks an entry. */
+  async widgetMenu(widget: Locator, entry: string): Promise<void> {
+    await widget.getByRole('button', { name: 'Widget menu' }).click();
+    await widget.getByRole('menuitem', { name: entry }).click();
+  }
+
+  /** The names of the side column's widgets, top to bottom. */
+  sideWidgetNames(): Promise<string[]> {
+    return this.sideColumn.locator('.widget__name').allTextContents();
+  }
+
+  /** Moves the pointer over the lactation curve's icon row until an event card shows. */
+  async hoverFirstMarker(): Promise<boolean> {
+    const box = await this.lactationCanvas.boundingBox();
+    if (!box) return false;
+    for (let y = box.height - 30; y > box.height - 110; y -= 8) {
+      for (let x = 40; x < box.width - 10; x += 6) {
+        await this.page.mouse.move(box.x + x, box.y + y);
+        if (await this.hoveredEvent.isVisible()) return true;
+      }
+    }
+    return false;
+  }
+
+  /** Opens a tab of the card by its label. */
+  async openTab(label: string): Promise<void> {
+    await this.page.getByRole('tab', { name: label }).click();
+  }
+}
