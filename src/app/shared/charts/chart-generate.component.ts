@@ -126,13 +126,7 @@ export class ChartGenerateComponent implements OnInit, AfterViewInit, OnDestroy 
   }
 
   private readState(): ChartLegendState {
-    const text = this.storage.getLocalStorage(CHART_LEGENDS_KEY);
-    if (!text) return {};
-    try {
-      const parsed = JSON.parse(text) as unknown;
-      return parsed && typeof parsed === 'object' ? (parsed as ChartLegendState) : {};
-    } catch {
-      return {};
-    }
+    const stored = this.storage.getLocalJson<ChartLegendState>(CHART_LEGENDS_KEY);
+    return stored && typeof stored === 'object' ? stored : {};
   }
 }

@@ -91,17 +91,33 @@ export class CowCardDesktopComponent implements OnInit {
   protected readonly btnCustomizeColumnsVisible = signal(false);
   protected readonly visibleChangeViewButton = signal(false);
   protected readonly componentShowGraph = signal(false);
-  protected readonly feedEntries = [
-    { key: 'today', label: 'cow-card-desktop-22' },
-    { key: 'daily', label: 'cow-card-desktop-23' },
-    { key: 'visits', label: 'cow-card-desktop-24' },
-  ];
-  protected readonly milkEntries = [
-    { key: 'milkDaily', label: 'cow-card-desktop-26' },
-    { key: 'milkQuality', label: 'cow-card-desktop-27' },
-    { key: 'milkVisits', label: 'cow-card-desktop-28' },
-  ];
-  protected readonly plainTabs: { id: CowCardTab; label: string; tooltip?: string }[] = [
+  /** The tab bar in order; a tab with entries is a menu whose entries load its sections. */
+  protected readonly tabs: {
+    id: CowCardTab;
+    label: string;
+    tooltip?: string;
+    entries?: { key: string; label: string }[];
+  }[] = [
+    { id: 'tab1', label: 'cow-card-desktop-34' },
+    {
+      id: 'tab2',
+      label: 'cow-card-desktop-1',
+      entries: [
+        { key: 'today', label: 'cow-card-desktop-22' },
+        { key: 'daily', label: 'cow-card-desktop-23' },
+        { key: 'visits', label: 'cow-card-desktop-24' },
+      ],
+    },
+    { id: 'tab3', label: 'cow-card-desktop-2' },
+    {
+      id: 'tab4',
+      label: 'cow-card-desktop-3',
+      entries: [
+        { key: 'milkDaily', label: 'cow-card-desktop-26' },
+        { key: 'milkQuality', label: 'cow-card-desktop-27' },
+        { key: 'milkVisits', label: 'cow-card-desktop-28' },
+      ],
+    },
     { id: 'tab5', label: 'cow-card-desktop-4' },
     { id: 'tab6', label: 'cow-card-desktop-5' },
     { id: 'tab7', label: 'cow-card-desktop-6', tooltip: 'cow-card-desktop-29' },
@@ -195,7 +211,7 @@ export class CowCardDesktopComponent implements OnInit {
     );
     this.componentShowGraph.set(
       this.visibleChangeViewButton() &&
-        milkViewOf(this.storage.getLocalStorage(CowCardStoreKey.milkTabView), section),
+        milkViewOf(this.storage.getLocalJson(CowCardStoreKey.milkTabView), section),
     );
     this.activeTab.set(tab);
     this.activeSection.set(section);
@@ -216,7 +232,7 @@ export class CowCardDesktopComponent implements OnInit {
   /** Switches a milk tab between its graph and its table, and remembers the choice. */
   changeViewType(showGraph: boolean): void {
     const section = this.activeSection();
-    const stored = this.storage.getLocalStorage(CowCardStoreKey.milkTabView);
+    const stored = this.storage.getLocalJson(CowCardStoreKey.milkTabView);
     this.storage.setLocalStorage(
       CowCardStoreKey.milkTabView,
       JSON.stringify(nextMilkView(stored, section, showGraph)),

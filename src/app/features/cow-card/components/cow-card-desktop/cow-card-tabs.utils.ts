@@ -28,19 +28,15 @@ export interface MilkTabViewSetting {
   milkQualityGraphView: boolean;
 }
 
-function parse(text: string | null): Partial<MilkTabViewSetting> | null {
-  if (!text) return null;
-  try {
-    const value = JSON.parse(text) as unknown;
-    return value && typeof value === 'object' ? (value as Partial<MilkTabViewSetting>) : null;
-  } catch {
-    return null;
-  }
-}
+/** A stored setting as read from the store: possibly partial, possibly not a record at all. */
+export type StoredMilkView = Partial<MilkTabViewSetting> | null;
+
+const asSetting = (stored: unknown): StoredMilkView =>
+  stored && typeof stored === 'object' ? (stored as StoredMilkView) : null;
 
 /** Whether a milk section shows its graph; a setting lacking either choice means table. */
-export function milkViewOf(stored: string | null, section: string | null): boolean {
-  const setting = parse(stored);
+export function milkViewOf(stored: unknown, section: string | null): boolean {
+  const setting = asSetting(stored);
   if (!setting || !('milkDailyGraphView' in setting) || !('milkQualityGraphView' in setting))
     return false;
   if (section === 'milkDaily') return !!setting.milkDailyGraphView;
@@ -50,11 +46,11 @@ export function milkViewOf(stored: string | null, section: string | null): boole
 
 /** The setting after choosing graph or table on a milk section, keeping the other choice. */
 export function nextMilkView(
-  stored: string | null,
+  stored: unknown,
   section: string | null,
   showGraph: boolean,
 ): MilkTabViewSetting {
-  const setting = parse(stored);
+  const setting = asSetting(stored);
   if (!setting) {
     return {
       milkDailyGraphView: section === 'milkDaily' && showGraph,

@@ -96,6 +96,16 @@ export class CowcardTabDailyComponent implements OnInit {
   protected readonly isPhoneOrTablet = isPhoneOrTablet();
   protected readonly hasViewSwitch = hasViewSwitch;
   protected readonly Category = WidgetCategory;
+  protected readonly menuEntries: readonly {
+    action: 'edit' | 'up' | 'down' | 'remove';
+    label: string;
+    isDividedOff?: boolean;
+  }[] = [
+    { action: 'edit', label: 'cowcard-tab-daily-18' },
+    { action: 'up', label: 'cowcard-tab-daily-19' },
+    { action: 'down', label: 'cowcard-tab-daily-20' },
+    { action: 'remove', label: 'cowcard-tab-daily-21', isDividedOff: true },
+  ];
 
   private readonly api = inject(ApiService);
   private readonly storage = inject(DataStorageService);
@@ -130,8 +140,8 @@ export class CowcardTabDailyComponent implements OnInit {
   /** Reads the layout, the active sensors and the farm modules. */
   initPage(): void {
     this.graphsUpdatedTime.set(formatHourMinute(new Date()));
-    const stored = this.storage.getLocalStorage(CowCardStoreKey.switchModels);
-    if (stored) this.switchModels.set(parseRecord(stored));
+    const stored = this.storage.getLocalJson<Record<string, boolean>>(CowCardStoreKey.switchModels);
+    if (stored && typeof stored === 'object') this.switchModels.set(stored);
     else this.storeSwitchModels();
     forkJoin({
       devices: this.api.getDevicesIsActive(SENSOR_DEVICE_TYPES),
@@ -211,6 +221,14 @@ export class CowcardTabDailyComponent implements OnInit {
     this.storeSwitchModels();
   }
 
+  /** Runs an entry of a widget's menu. */
+  chooseMenuEntry(action: 'edit' | 'up' | 'down' | 'remove', widget: Widget): void {
+    if (action === 'edit') this.loadWidgetModal(widget.Id);
+    else if (action === 'up') this.widgetMoveUp(widget.Id, widget.Direction);
+    else if (action === 'down') this.widgetMoveDown(widget.Id, widget.Direction);
+    else this.removeWidgetModal(widget.Id);
+  }
+
   /** Opens or closes the menu of a widget. */
   toggleMenu(id: number): void {
     this.openMenuId.update((open) => (open === id ? null : id));
@@ -287,14 +305,5 @@ export class CowcardTabDailyComponent implements OnInit {
 
   private storeSwitchModels(): void {
     this.storage.setLocalStorage(CowCardStoreKey.switchModels, JSON.stringify(this.switchModels()));
-  }
-}
-
-function parseRecord(text: string): Record<string, boolean> {
-  try {
-    const value = JSON.parse(text) as unknown;
-    return value && typeof value === 'object' ? (value as Record<string, boolean>) : {};
-  } catch {
-    return {};
   }
 }
