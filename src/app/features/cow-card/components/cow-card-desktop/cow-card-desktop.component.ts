@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -9,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { type Observable, type Subscription, forkJoin, of } from 'rxjs';
 
 import {
@@ -21,7 +20,6 @@ import {
 } from '../../../../core';
 import { HeaderService } from '../../../../core/page-services/header.service';
 import { LoadingService } from '../../../../core/page-services/loading.service';
-import { PopupBoxesService } from '../../../../core/page-services/popup-boxes.service';
 import {
   MISSING_SHARED_ITEM,
   ShareDataService,
@@ -40,13 +38,13 @@ import {
   type ReproductionCalendarRecord,
   type SelectedCow,
 } from '../../cow-card.models';
+import { CowDeleteService } from '../../cow-delete.service';
 import {
   animalsInitializer,
   convertAge,
   convertDay,
   convertReproduction,
   ordinalKey,
-  removeFromAnimalList,
 } from '../../cow-card.utils';
 import { CowcardEventsComponent } from '../events/cowcard-events.component';
 import { CowcardMarginPredictionComponent } from '../margin/cowcard-margin-prediction.component';
@@ -130,15 +128,13 @@ export class CowCardDesktopComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
   private readonly shared = inject(ShareDataService);
   private readonly storage = inject(DataStorageService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly cowActions = inject(CowActionContextService);
   private readonly actionDialogs = inject(CowActionDialogService);
+  private readonly deletion = inject(CowDeleteService);
   private reloadSubscription: Subscription | null = null;
   private cowList: ApiResponse<CowListItem[]> | typeof MISSING_SHARED_ITEM = MISSING_SHARED_ITEM;
 
@@ -252,34 +248,10 @@ export class CowCardDesktopComponent implements OnInit {
 
   /** Asks, then deletes the animal and opens a sound successor. */
   deleteCow(): void {
-    const name = this.selectedCow().name ?? '';
-    this.popups.setPopup('confirm', name, `Are you sure you want to delete ${name}`, () =>
-      this.confirmDelete(),
+    // This card is going; only the pages that stay should reload for the deletion.
+    this.deletion.deleteCow(this.animalId(), this.selectedCow().name ?? '', () =>
+      this.reloadSubscription?.unsubscribe(),
     );
-  }
-
-  private confirmDelete(): void {
-    const id = this.animalId();
-    this.loading.loadingToggle(true);
-    this.api.deleteAnimal([id]).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      if (answer.Meta.Code !== 200) {
-        this.header.setCandyMessage(answer.Meta.Message, 'critical');
-        return;
-      }
-      this.header.setCandyMessage(this.translate.instant('cow-card-desktop-ts-0'), 'success');
-      const cached = this.cowList === MISSING_SHARED_ITEM ? null : this.cowList;
-      const { list, nextId } = removeFromAnimalList(cached?.Data ?? [], id);
-      if (cached) this.shared.setItem(CowCardSharedItem.animalList, { ...cached, Data: list });
-      // This card is going; only the pages that stay should reload for the deletion.
-      this.reloadSubscription?.unsubscribe();
-      this.header.reloadPage(true);
-      if (nextId !== null) {
-        void this.router.navigate(['/q6dnext/cow-card', nextId], { replaceUrl: true });
-      } else {
-        this.location.back();
-      }
-    });
   }
 
   private pageLoad(sharedAnimalList: unknown): void {
