@@ -7,7 +7,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
 import { ApiService, DateService } from '../../../../core';
@@ -36,7 +36,6 @@ export class CowcardEventsComponent implements OnInit {
     { type: 3, id: 'reminders', label: 'cowcard-events-23' },
     { type: 4, id: 'transfers', label: 'cowcard-events-24' },
   ];
-  protected readonly ordinalKey = ordinalKey;
   protected readonly eventsData = signal<CowEventGroup[]>([]);
   protected readonly filteredEvents = signal<CowEventGroup[]>([]);
   protected readonly filterValues = signal<number[]>([1, 2, 3, 4]);
@@ -45,6 +44,7 @@ export class CowcardEventsComponent implements OnInit {
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly dates = inject(DateService);
+  private readonly translate = inject(TranslateService);
   private readonly subscriptions: Subscription[] = [];
 
   constructor() {
@@ -96,6 +96,16 @@ export class CowcardEventsComponent implements OnInit {
   /** The full month name's message id (month 1 to 12). */
   getMonth(month: number): string {
     return `cowcard-events-ts-${15 + month}`;
+  }
+
+  /** A column's title: "Young Stock" or the lactation's ordinal, and ", current" on the first. */
+  columnTitle(group: CowEventGroup): string {
+    const current = this.isCurrent(group) ? this.translate.instant('cowcard-events-27') : '';
+    if (group.LactationNumber === 0) return this.translate.instant('cowcard-events-26') + current;
+    const ordinal = this.translate.instant(ordinalKey(group.LactationNumber) ?? '', {
+      value: group.LactationNumber,
+    });
+    return this.translate.instant('cowcard-events-25', { ordinal }) + current;
   }
 
   /** Whether a column is the current lactation's, which comes first in the answer. */
