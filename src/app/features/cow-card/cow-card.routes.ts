@@ -1,21 +1,18 @@
-import type { Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+import type { UrlMatchResult, UrlSegment } from '@angular/router';
 
 import { parseAnimalId } from './cow-card.utils';
 
 /**
- * Matches only a positive whole animal id, so any other address falls through to the
- * not-found page without a request for it.
+ * Matches "cow-card/<id>" only for a positive whole animal id, so any other address falls
+ * through to the not-found page without a request for it.
  */
-export function animalIdMatcher(segments: UrlSegment[]): UrlMatchResult | null {
-  if (segments.length !== 1 || parseAnimalId(segments[0]!.path) === null) return null;
-  return { consumed: segments, posParams: { id: segments[0]! } };
+export function cowCardMatcher(segments: UrlSegment[]): UrlMatchResult | null {
+  const [page, id] = segments;
+  if (segments.length !== 2 || page?.path !== 'cow-card' || parseAnimalId(id?.path) === null)
+    return null;
+  return { consumed: segments, posParams: { id: id! } };
 }
 
-/** The cow card pages, under "cow-card/". */
-export const cowCardRoutes: Routes = [
-  {
-    matcher: animalIdMatcher,
-    loadComponent: () =>
-      import('./pages/cow-card/cow-card.component').then((m) => m.CowCardComponent),
-  },
-];
+/** Loads the cow card page. */
+export const loadCowCardPage = () =>
+  import('./pages/cow-card/cow-card.component').then((m) => m.CowCardComponent);

@@ -185,13 +185,16 @@ export class CowCardDesktopComponent implements OnInit {
 
   /** Goes to the previous animal of the paging list, in place of this card. */
   prevAnimalFunc(): void {
-    const target = this.prevAnimal();
-    if (target) void this.router.navigate(['/q6dnext/cow-card', target.id], { replaceUrl: true });
+    this.replaceCardBy(this.prevAnimal());
   }
 
   /** Goes to the next animal of the paging list, in place of this card. */
   nextAnimalFunc(): void {
-    const target = this.nextAnimal();
+    this.replaceCardBy(this.nextAnimal());
+  }
+
+  private replaceCardBy(target: CowListItem | null): void {
+    // Replacing the history entry lets one step back leave the whole run of cards.
     if (target) void this.router.navigate(['/q6dnext/cow-card', target.id], { replaceUrl: true });
   }
 
