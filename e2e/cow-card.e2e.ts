@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CowCardPage, seededHerd } from './pages/cow-card.page';
+import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { LoginPage } from './pages/login.page';
 import { useHarness } from './support/harness';
 
@@ -21,10 +21,16 @@ describe('cow card', () => {
   it('shows the header, the overview and the lactation curve whose markers show their event', async () => {
     const { demo } = await seededHerd(harness);
     const { page, card } = await signedInCard();
-    await card.open(demo.Id);
+    await new AnimalSearchPage(page).openCow(demo.UserNumber);
+    await page.waitForURL(`**/cow-card/${demo.Id}`);
     await card.general.waitFor();
     assert.match(await card.general.innerText(), /Group:[\s\S]*Lactation days:[\s\S]*lactation\)/);
     assert.equal(await page.title(), `${demo.UserNumber} ${demo.Name}`.trim());
+    // The card hands its record to the sidebar, whose single-cow actions then open.
+    await new ActionMenuPage(page).pick('Insemination');
+    await page.locator('.cdk-dialog-container').waitFor();
+    await page.keyboard.press('Escape');
+    await page.goto(`q6dnext/cow-card/${demo.Id}`);
     for (const category of ['ActualInformation', 'HealthIndex', 'CowRank', 'MilkQuality'])
       await card.widget(category).waitFor();
     await card.lactationCanvas.waitFor();
@@ -50,8 +56,14 @@ describe('cow card', () => {
     await page.waitForURL(`**/cow-card/${order[at + 1]}`);
     await card.next.click();
     await page.waitForURL(`**/cow-card/${order[at + 2]}`);
+    const back = page.waitForResponse((r) =>
+      r.url().endsWith(`/api/animal/general/${order[at + 1]}`),
+    );
     await card.prev.click();
     await page.waitForURL(`**/cow-card/${order[at + 1]}`);
+    // The card's own load is done before the malformed addresses are tried.
+    await back;
+    await card.general.waitFor();
 
     const cardRequests: string[] = [];
     page.on('request', (request) => {
@@ -136,10 +148,10 @@ describe('cow card', () => {
 
     const insemination = page.getByTestId('event-card-2').first();
     await insemination.click();
-    const dialog = page.getByTestId('dialog-insemination');
+    const dialog = page.locator('[data-selector="app-modal-insemination-action"]');
     await dialog.waitFor();
-    assert.match(await dialog.getByTestId('dialog-event-id').innerText(), /^\d+$/);
-    assert.equal(await dialog.getByTestId('dialog-cow-id').innerText(), String(demo.Id));
+    assert.match(await dialog.getByTestId('stand-in-event-id').innerText(), /^\d+$/);
+    assert.equal(await dialog.getByTestId('stand-in-cow-id').innerText(), String(demo.Id));
   });
 
   it('shows markup in names, medicines and attentions as text and runs none of it', async () => {

@@ -5,6 +5,7 @@ import { demoSettings } from '../src/environments/demo-settings';
 import { decryptStoreValue } from '../src/app/core/storage/store-crypto.utils';
 import { NetworkPage } from './pages/network.page';
 import { useHarness } from './support/harness';
+import { installScriptedHost } from './support/scripted-host';
 import { signedInEntries } from './support/stored-session';
 
 const FARM_ADDRESS = '127.0.0.2';
@@ -16,7 +17,8 @@ describe('farm server and cloud', () => {
 
   beforeEach(async () => {
     await harness.control('POST', 'reset');
-    await harness.control('POST', 'settings', { isTokenCheckOn: false });
+    // The cloud return address carries the API version the farm answers with.
+    await harness.control('POST', 'settings', { isTokenCheckOn: false, apiVersion: '3.5.0' });
   });
 
   const heartbeat = async () =>
@@ -25,8 +27,14 @@ describe('farm server and cloud', () => {
     ((await harness.control('GET', 'requests?path=cloud/api/farmpairing/requests')) as unknown[])
       .length;
 
+  // These tests set the server one version ahead of the app; the page has already made
+  // its one versioned reload of the session, so it stays where the test opened it.
+  const afterVersionReload = () =>
+    sessionStorage.setItem('meridel-reload-version', JSON.stringify(['3.5.0']));
+
   const localUser = async () => {
     const { page } = await harness.newPage();
+    await page.addInitScript(afterVersionReload);
     const network = new NetworkPage(page);
     await network.seed({ ...signedInEntries(), apiVersion: '3.5.0' });
     await network.open('/dashboard');
@@ -53,9 +61,57 @@ describe('farm server and cloud', () => {
     assert.equal(address, `${harness.baseUrl}v3.5.0/dashboard`);
   });
 
+  describe('in the phone shell', () => {
+    const phoneApp = async () => {
+      const { page } = await harness.newPage();
+      await page.addInitScript(installScriptedHost, {
+        name: 'meridelPhoneShell',
+        answers: {
+          device: { uuid: 'phone-e2e', model: 'Pixel', platform: 'Android', version: '14' },
+          networkType: 'wifi',
+          requestPushPermission: false,
+          pushToken: null,
+          openingNotification: null,
+          // Answers go to the page as JSON, so "no value" is written null.
+          removeAllNotifications: null,
+          clearBadge: null,
+        },
+      });
+      const network = new NetworkPage(page);
+      await network.seed(signedInEntries());
+      await network.open('/dashboard');
+      await waitUntil(async () => (await pairingPosts()) === 1);
+      await network.useFarmServer(FARM_API);
+      return network;
+    };
+
+    it('goes to the cloud when the phone loses its network', async () => {
+      const network = await phoneApp();
+      await network.hostEvent('networkDisconnect');
+      assert.equal(await network.configuration(), 'test');
+    });
+
+    it('goes to the cloud and reloads the page after a cellular reconnection', async () => {
+      const network = await phoneApp();
+      await network.hostEvent('networkConnect', '4g');
+      const address = await network.waitForAddress(`${harness.baseUrl}dashboard?refresh=`, 5000);
+      assert.ok(Number(new URL(address).searchParams.get('refresh')) < 1000);
+      assert.equal(await network.configuration(), 'test');
+      assert.equal(await pairingPosts(), 1);
+    });
+
+    it('runs the source check after a Wi-Fi reconnection', async () => {
+      const network = await phoneApp();
+      await network.hostEvent('networkConnect', 'wifi');
+      await waitUntil(async () => (await pairingPosts()) === 2);
+      assert.equal(network.url(), `${harness.baseUrl}dashboard`);
+    });
+  });
+
   describe('a paired user on the cloud', () => {
     const cloudUser = async (licenseKey?: string) => {
       const { page } = await harness.newPage();
+      await page.addInitScript(afterVersionReload);
       await page.clock.install();
       await page.route(`${HAND_OFF}**`, (route) =>
         route.fulfill({ contentType: 'text/html', body: '<p>farm computer</p>' }),
@@ -80,7 +136,7 @@ describe('farm server and cloud', () => {
       const address = await network.waitForAddress(HAND_OFF);
       assert.equal(await pairingPosts(), 2);
       const parameters = new URL(address).searchParams;
-      assert.equal(parameters.get('navigate'), 'dashboard');
+      assert.equal(parameters.get('navigate'), '/dashboard');
       const record = JSON.parse(
         decryptStoreValue(parameters.get('pairData')!, demoSettings.storeToken)!,
       ) as { UserName: string; Password: string };

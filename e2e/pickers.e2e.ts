@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { PickersPage } from './pages/pickers.page';
 import { useHarness } from './support/harness';
-import { seedStoredUser } from './support/stored-session';
+import { LoginPage } from './pages/login.page';
+import { eventually } from './support/eventually';
 
 const PHONE = {
   userAgent:
@@ -16,13 +17,11 @@ const PHONE = {
 describe('date and time fields', () => {
   const harness = useHarness();
 
-  before(async () => {
-    await harness.control('POST', 'settings', { isTokenCheckOn: false });
-  });
-
   async function openDemo(options = {}) {
-    const { context, page } = await harness.newPage(options);
-    await seedStoredUser(context, { UserId: 1, UserName: 'demo', RoleId: 1 });
+    const { page } = await harness.newPage(options);
+    const login = new LoginPage(page);
+    await login.signInManually();
+    await login.dashboard.waitFor();
     const pickers = new PickersPage(page);
     await pickers.open();
     return { page, pickers };
@@ -33,19 +32,23 @@ describe('date and time fields', () => {
     assert.equal(await pickers.timeText.inputValue(), '11:00');
     await pickers.timeText.focus();
     await pickers.clock.getByTestId('clock-hour').click();
-    const hours = await pickers.clockEntries('clock-hours');
-    assert.deepEqual(
-      hours.filter(([, disabled]) => disabled).map(([label]) => label),
-      ['00', '01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '23'],
-    );
+    await eventually(async () => {
+      const hours = await pickers.clockEntries('clock-hours');
+      assert.deepEqual(
+        hours.filter(([, disabled]) => disabled).map(([label]) => label),
+        ['00', '01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '23'],
+      );
+    });
     await pickers.clock.getByTestId('clock-minute').click();
-    const minutes = await pickers.clockEntries('clock-minutes');
-    assert.deepEqual(
-      minutes.filter(([, disabled]) => disabled).map(([label]) => Number(label)),
-      Array.from({ length: 31 }, (_, minute) => minute),
-    );
+    await eventually(async () => {
+      const minutes = await pickers.clockEntries('clock-minutes');
+      assert.deepEqual(
+        minutes.filter(([, disabled]) => disabled).map(([label]) => Number(label)),
+        Array.from({ length: 31 }, (_, minute) => minute),
+      );
+    });
     await pickers.clock.getByTestId('clock-minutes').getByText('45', { exact: true }).click();
-    assert.equal(await pickers.timeValue.textContent(), '11:45');
+    await eventually(async () => assert.equal(await pickers.timeValue.textContent(), '11:45'));
   });
 
   it('takes no typing in the text field and gives a picked day as local midnight', async () => {

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { SmallPages } from './pages/small-pages.page';
 import { useHarness } from './support/harness';
 import { LoginPage } from './pages/login.page';
+import { eventually } from './support/eventually';
 
 describe('small pages', () => {
   const harness = useHarness();
@@ -26,14 +27,18 @@ describe('small pages', () => {
 
     await context.setOffline(true);
     for (let press = 0; press < 3; press++) await pages.tryAgain.click();
-    assert.match((await pages.tryCount.textContent()) ?? '', /Try count : 4$/);
+    await eventually(async () =>
+      assert.match((await pages.tryCount.textContent()) ?? '', /Try count : 4$/),
+    );
     assert.equal(new URL(page.url()).pathname, '/no-internet');
 
     await context.setOffline(false);
     await pages.tryAgain.click();
     await pages.dashboard.waitFor();
     await pages.navigateInApp('/no-internet');
-    assert.match((await pages.tryCount.textContent()) ?? '', /Try count : 1$/);
+    await eventually(async () =>
+      assert.match((await pages.tryCount.textContent()) ?? '', /Try count : 1$/),
+    );
   });
 
   it('shows the farm key and version on the about page with the software tabs', async () => {
@@ -59,14 +64,19 @@ describe('small pages', () => {
     const { page, pages } = await signedIn();
     const loggerRequests: string[] = [];
     await page.route('**/*.js', async (route) => {
-      const body = await (await route.fetch()).text();
-      if (body.includes('sendBeacon') && body.includes('unhandledrejection')) {
-        loggerRequests.push(route.request().url());
-        await route.abort();
-      } else await route.continue();
+      try {
+        const body = await (await route.fetch()).text();
+        if (body.includes('sendBeacon') && body.includes('unhandledrejection')) {
+          loggerRequests.push(route.request().url());
+          await route.abort();
+        } else await route.continue();
+      } catch {
+        // The page closed while a script was still in flight.
+      }
     });
     await pages.open('/dashboard');
     await pages.dashboard.waitFor();
     assert.equal(loggerRequests.length, 1);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });

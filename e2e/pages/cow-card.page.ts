@@ -17,9 +17,41 @@ export async function seededHerd(harness: Harness) {
   return { data, demo: demoCowOf(data)!, order };
 }
 
+/** The animal search of the top navigation. */
+export class AnimalSearchPage {
+  readonly box: Locator;
+
+  constructor(readonly page: Page) {
+    this.box = page.getByTestId('animal-search');
+  }
+
+  /** Types a user number and opens the animal with exactly that number. */
+  async openCow(userNumber: number | string): Promise<void> {
+    await this.box.fill(String(userNumber));
+    await this.page
+      .getByTestId('search-result')
+      .filter({ hasText: new RegExp(`^\\s*${userNumber} - `) })
+      .first()
+      .click();
+  }
+}
+
+/** The sidebar's single-cow action menu. */
+export class ActionMenuPage {
+  constructor(readonly page: Page) {}
+
+  /** Opens the menu and picks an action by its label. */
+  async pick(action: string): Promise<void> {
+    await this.page.getByTestId('create-button').click();
+    await this.page.getByTestId('action-list').getByRole('menuitem', { name: action }).click();
+  }
+}
+
 /** The cow card of one animal, its overview and its events tab. */
 export class CowCardPage {
   readonly card: Locator;
+  /** The event cards of the events tab. */
+  readonly events: Locator;
   readonly general: Locator;
   readonly next: Locator;
   readonly prev: Locator;
@@ -34,6 +66,7 @@ export class CowCardPage {
 
   constructor(readonly page: Page) {
     this.card = page.getByTestId('cow-card-desktop');
+    this.events = page.locator('[data-testid^="event-card-"]');
     this.general = page.getByTestId('cow-card-general');
     this.next = page.getByTestId('cow-card-next');
     this.prev = page.getByTestId('cow-card-prev');
@@ -84,6 +117,11 @@ export class CowCardPage {
       }
     }
     return false;
+  }
+
+  /** The event cards that mention a text. */
+  eventsWith(text: string): Locator {
+    return this.events.filter({ hasText: text });
   }
 
   /** Opens a tab of the card by its label. */

@@ -29,6 +29,33 @@ export class NetworkPage {
     );
   }
 
+  /** The app's current API source marker. */
+  async configuration(): Promise<string> {
+    return this.page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __meridelTestHooks: { apiSource(): { configuration: string } };
+          }
+        ).__meridelTestHooks.apiSource().configuration,
+    );
+  }
+
+  /** Delivers an event of the scripted host, after setting the network type it reports. */
+  async hostEvent(event: string, networkType?: string): Promise<void> {
+    await this.page.evaluate(
+      ([name, type]) => {
+        const scope = window as unknown as {
+          __hostNetwork?: string;
+          __hostEmit(event: string): void;
+        };
+        if (type) scope.__hostNetwork = type;
+        scope.__hostEmit(name);
+      },
+      [event, networkType] as const,
+    );
+  }
+
   /** Waits until the page has moved to an address that starts with the given text. */
   async waitForAddress(prefix: string, timeout = 20_000): Promise<string> {
     await this.page.waitForURL((url) => url.href.startsWith(prefix), { timeout });

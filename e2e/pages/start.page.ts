@@ -23,7 +23,7 @@ export class StartPage {
   /** Whether any routed page is in the page container yet. */
   isAnyPageShown(): Promise<boolean> {
     return this.page.evaluate(
-      () => !!document.querySelector('#page-container > :not(router-outlet)'),
+      () => !!document.querySelector('#mainLayout > :not(router-outlet):not(app-footer)'),
     );
   }
 

@@ -1,4 +1,4 @@
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
@@ -47,6 +47,12 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     if (options.farmAddress) await listenOnFarmAddress(app, options.farmAddress);
     if (options.heartbeat) await listenHeartbeat(app, '127.0.0.1');
     browser = await launchBrowser();
+  });
+
+  // A page left open keeps its timers running and would talk to the farm during the next test.
+  afterEach(async () => {
+    const open = contexts.splice(0);
+    await Promise.all(open.map((context) => context.close().catch(() => undefined)));
   });
 
   after(async () => {

@@ -15,6 +15,8 @@ import { webRoutes } from './web/web.routes';
 import { heartbeatControlRoutes, heartbeatStatePlugin } from './areas/heartbeat/heartbeat.socket';
 import { pairingControlRoutes, pairingStatePlugin } from './areas/pairing/pairing.routes';
 import { pushControlRoutes, pushStatePlugin } from './areas/push/push.routes';
+import { alarmsControlRoutes, alarmsStatePlugin } from './areas/alarms/alarms.routes';
+import { farmSetupControlRoutes, farmSetupStatePlugin } from './areas/farm-setup/farm-setup.routes';
 
 /** The request headers that the app's interceptor sends on every API call. */
 export const CLIENT_HEADERS = Object.freeze([
@@ -61,6 +63,8 @@ export function buildApp(input: Partial<SimOptions> = {}): FastifyInstance {
   app.register(pairingStatePlugin);
   app.register(pushStatePlugin);
   app.register(heartbeatStatePlugin);
+  app.register(alarmsStatePlugin);
+  app.register(farmSetupStatePlugin);
   app.register(extraListenersPlugin);
 
   for (const area of AREAS) {
@@ -72,6 +76,8 @@ export function buildApp(input: Partial<SimOptions> = {}): FastifyInstance {
   app.register(pairingControlRoutes, { prefix: '/__sim/pairing' });
   app.register(pushControlRoutes, { prefix: '/__sim/push' });
   app.register(heartbeatControlRoutes, { prefix: '/__sim/heartbeat' });
+  app.register(alarmsControlRoutes, { prefix: '/__sim/alarms' });
+  app.register(farmSetupControlRoutes, { prefix: '/__sim/functionality' });
   app.register(webRoutes);
 
   installErrorHandler(app);

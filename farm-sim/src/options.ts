@@ -54,7 +54,8 @@ export function resolveOptions(input: Partial<SimOptions> = {}): SimOptions {
     now: Date.now,
     apiVersion: '3.4.0',
     farmApiVersion: '3.4.0',
-    appVersion: '1.0.0',
+    // The same version as the API, as on a farm whose app and server were updated together.
+    appVersion: '3.4.0',
     isTokenCheckOn: true,
     apiTokenLifetimeSeconds: 3600,
     farmTokenLifetimeMinutes: 60,

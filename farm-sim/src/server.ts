@@ -15,7 +15,7 @@ const USAGE = `Usage: tsx farm-sim/src/server.ts [options]
   --date YYYY-MM-DD    the farm's today (FARM_SIM_DATE, default today)
   --api-version V      ApiVersion header (default 3.4.0)
   --farm-api-version V FarmApiVersion header (default 3.4.0)
-  --app-version V      APP_VERSION of config.json (default 1.0.0)
+  --app-version V      APP_VERSION of config.json (default 3.4.0)
   --no-token-check     answer API calls without an API token
   --farm-address H     also answer as the farm computer on this loopback address (port 15361)
   --no-heartbeat       open no heartbeat socket (default: on --host, port 15360)

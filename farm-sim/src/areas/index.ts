@@ -1,13 +1,18 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { ApiBase } from '../plugins/paths';
+import { alarmsRoutes } from './alarms/alarms.routes';
 import { animalRoutes } from './animal/animal.routes';
 import { authenticationRoutes } from './authentication/authentication.routes';
 import { cowcardRoutes } from './cowcard/cowcard.routes';
 import { farmRoutes } from './farm/farm.routes';
+import { farmSetupRoutes } from './farm-setup/farm-setup.routes';
 import { loginRoutes } from './login/login.routes';
+import { peopleRoutes } from './people/people.routes';
 import { pairingRoutes } from './pairing/pairing.routes';
 import { pushRoutes } from './push/push.routes';
+import { reproductionRoutes } from './reproduction/reproduction.routes';
 import { rightsRoutes } from './rights/rights.routes';
+import { tasksRoutes } from './tasks/tasks.routes';
 
 /** One area of the API: its routes, the prefix after "api", and the bases that serve it. */
 export interface AreaDefinition {
@@ -35,4 +40,9 @@ export const AREAS: readonly AreaDefinition[] = [
   { name: 'cowcard', prefix: '', routes: cowcardRoutes, bases: BOTH_BASES },
   { name: 'pairing', prefix: '/farmpairing', routes: pairingRoutes, bases: ['cloud'] },
   { name: 'push', prefix: '', routes: pushRoutes, bases: ['cloud'] },
+  { name: 'reproduction', prefix: '/cowcard', routes: reproductionRoutes, bases: BOTH_BASES },
+  { name: 'farm-setup', prefix: '', routes: farmSetupRoutes, bases: BOTH_BASES },
+  { name: 'alarms', prefix: '', routes: alarmsRoutes, bases: ['cloud'] },
+  { name: 'tasks', prefix: '', routes: tasksRoutes, bases: BOTH_BASES },
+  { name: 'people', prefix: '', routes: peopleRoutes, bases: BOTH_BASES },
 ];

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { resetFunctionalitySettings } from '../areas/farm-setup/farm-setup.routes';
 import { AnimalKind } from '../areas/animal/animal.models';
 import type { RuntimeSettings } from '../plugins/farm-state';
 import { SessionCode } from '../plugins/envelope';
@@ -17,6 +18,8 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     app.pairingState.clear();
     app.pushCalls.length = 0;
     app.heartbeat.reset();
+    app.alarmBadge.requests = 0;
+    resetFunctionalitySettings(app.functionalitySettings);
     return { isReset: true };
   });
 

@@ -7,6 +7,7 @@ export * from './storage/browser-stores';
 export * from './storage/data-storage.service';
 export * from './storage/plain-storage-keys';
 export * from './storage/stored-records.models';
+export * from './storage/stored-user.utils';
 
 export * from './api/api-response.models';
 export type { ApiBase, ApiRequest, HttpVerb } from './api/api-transport.service';

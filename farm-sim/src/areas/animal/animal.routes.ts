@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { ok } from '../../plugins/envelope';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { cowCardGeneralOf } from '../cowcard/cowcard-records.seed';
 import type { CowListItem } from './animal.models';
 
 const listQuerySchema = {
@@ -21,5 +22,12 @@ export const animalRoutes: FastifyPluginAsync = async (app) => {
       }))
       .sort((x, y) => x.usernumber - y.usernumber);
     return ok(list);
+  });
+
+  app.get<{ Params: { id: string } }>('/general/:id', async (request) => {
+    const animal = app.farm.data.animals.find((a) => a.Id === Number(request.params.id));
+    return animal
+      ? ok(cowCardGeneralOf(app.farm.data, animal, app.sim.options.referenceDate))
+      : failure(ResultCode.invalid, 'Unknown animal');
   });
 };

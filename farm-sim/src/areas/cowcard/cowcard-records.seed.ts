@@ -1,5 +1,6 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { dayNumber, farmDate } from '../../seed/dates';
+import { generalRecord } from '../animal/animal-general';
 import { AnimalKind, Gender, type Animal } from '../animal/animal.models';
 import { HOSTILE_MARKUP, demoCowOf, eventsOf, expectations, unixOf } from './cowcard-events.seed';
 
@@ -19,35 +20,19 @@ function currentLactation(data: FarmData, animal: Animal) {
   );
 }
 
-/** The general record of an animal. */
-export function generalOf(data: FarmData, animal: Animal, referenceDate: string) {
+/** The animal area's general record with what the cow card's header shows. */
+export function cowCardGeneralOf(data: FarmData, animal: Animal, referenceDate: string) {
   const group = data.groups.find((g) => g.Id === animal.GroupId);
   const location = data.locations.find((l) => l.Id === animal.LocationId);
   const lactation = currentLactation(data, animal);
-  const isYoungStock = animal.Kind !== AnimalKind.cow;
   const ageDays = dayNumber(referenceDate) - dayNumber(animal.BirthDate);
-  const isFemaleCow = animal.Gender === Gender.female && !isYoungStock;
   return {
+    ...generalRecord(animal),
     AnimalId: animal.Id,
-    UserNumber: animal.UserNumber,
-    Name: animal.Name,
-    LifeNumber: animal.LifeNumber,
-    ResponderNumber: animal.ResponderNumber,
     Age: round(ageDays / 365, 1),
-    LactationDays: lactation ? (animal.IsDry ? 0 : lactation.DailyMilk.length) : 0,
-    LactationNumber: animal.LactationNumber,
-    IsYoungStock: isYoungStock,
-    Gender: animal.Gender === Gender.female ? 1 : 2,
+    LactationDays: lactation && !animal.IsDry ? lactation.DailyMilk.length : 0,
     Group: { Name: group?.Name ?? '' },
     Location: { Name: location?.Name ?? '' },
-    Actions: [
-      { Action: 'insemination', Active: isFemaleCow || animal.Kind === AnimalKind.youngStock },
-      { Action: 'heat', Active: animal.Gender === Gender.female },
-      { Action: 'calving', Active: animal.IsPregnant },
-      { Action: 'dryoff', Active: isFemaleCow && !animal.IsDry },
-      { Action: 'healthtreatment', Active: true },
-      { Action: 'transfer', Active: true },
-    ],
   };
 }
 

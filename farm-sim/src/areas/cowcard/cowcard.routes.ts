@@ -5,7 +5,6 @@ import { groupedEvents } from './cowcard-events.seed';
 import {
   actualInformationOf,
   cowRankOf,
-  generalOf,
   healthIndexOf,
   milkQualityOf,
   reproductionCalendarOf,
@@ -24,9 +23,9 @@ type Query = Record<string, string | string[] | undefined>;
 const NOT_FOUND = 10404;
 
 /**
- * The cow card's calls: the general record and delete of an animal, its cow-card records
- * and graphs, the user's widgets, the farm's active devices and modules, and the cloud's
- * cow ranks, lactation curve and milk models.
+ * The cow card's calls: the delete of an animal, its cow-card records and graphs, the
+ * user's widgets, the farm's active devices, and the cloud's cow ranks, lactation curve and
+ * milk models. The general record is the animal area's, with the cow card's fields added.
  */
 export const cowcardRoutes: FastifyPluginAsync = async (app) => {
   const referenceDate = () => app.sim.options.referenceDate;
@@ -46,12 +45,6 @@ export const cowcardRoutes: FastifyPluginAsync = async (app) => {
       const animal = animalOf((request.query as Query)[key]);
       return ok(animal ? build(animal, request) : null);
     });
-
-  app.get<{ Params: { id: string } }>('/animal/general/:id', async (request, reply) => {
-    const animal = animalOf(request.params.id);
-    if (!animal) return reply.code(404).send(failure(404, 'Animal not found'));
-    return ok(generalOf(app.farm.data, animal, referenceDate()));
-  });
 
   app.delete('/animal', async (request) => {
     const raw = (request.query as Query)['animalIds'];
@@ -131,10 +124,4 @@ export const cowcardRoutes: FastifyPluginAsync = async (app) => {
     const types = Array.isArray(request.body) ? request.body : [];
     return ok(types.map((Type) => ({ Type, Active: false })));
   });
-  app.get('/functionalitysettings', async () =>
-    ok([
-      { FunctionalityId: 23, Value: true },
-      { FunctionalityId: 28, Value: true },
-    ]),
-  );
 };

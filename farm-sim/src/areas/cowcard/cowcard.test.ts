@@ -68,7 +68,11 @@ describe('cowcard area', () => {
       IsYoungStock: false,
       Gender: 1,
     });
-    expect((await app.inject('/api/animal/general/999999')).statusCode).toBe(404);
+    expect(general).toMatchObject({
+      Group: { Name: expect.any(String) },
+      LactationDays: expect.any(Number),
+    });
+    expect((await data('/api/animal/general/999999')).Data).toBeNull();
   });
 
   it('stores a widget order and brings the seeded layout back on reset', async () => {

@@ -21,6 +21,6 @@ describe('cloud push and device calls', () => {
 
   it('gives the update key of a platform', async () => {
     const answer = await app.inject({ method: 'GET', url: '/cloud/api/meridel/app/Android/sync' });
-    expect(answer.json().Data).toMatchObject({ SyncKey: 'sync-Android', Version: '1.0.0' });
+    expect(answer.json().Data).toMatchObject({ SyncKey: 'sync-Android', Version: '3.4.0' });
   });
 });

@@ -1,5 +1,6 @@
 import type { FarmPairingRequest } from '../api/pairing/pairing.models';
 import { FARM_SERVER_API_PORT } from '../config/app-config.service';
+import { encryptStoreValue } from '../storage/store-crypto.utils';
 import type { DeviceInfo } from '../storage/stored-records.models';
 
 /** Port of the farm computer's heartbeat socket. */
@@ -32,6 +33,11 @@ export function toPairingRequest(device: DeviceInfo): FarmPairingRequest {
 /** The farm server's REST base at that address. */
 export function farmApiBase(localIp: string): string {
   return `http://${localIp}:${FARM_SERVER_API_PORT}/`;
+}
+
+/** The hand-off record: the user record with its password, encrypted once with the pass phrase. */
+export function encryptHandOffRecord(user: object, password: string, passPhrase: string): string {
+  return encryptStoreValue(JSON.stringify({ ...user, Password: password }), passPhrase);
 }
 
 /** The farm computer's own copy of the app, opened with the hand-off parameters. */

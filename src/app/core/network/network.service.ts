@@ -6,7 +6,8 @@ import { AppConfig } from '../config/app-config.service';
 import { PhoneShellBridge } from '../bridges/phone-shell.bridge';
 import { CredentialStore } from '../session/credential-store.service';
 import { DataStorageService } from '../storage/data-storage.service';
-import { type DeviceInfo, StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
+import { readStoredUser } from '../storage/stored-user.utils';
+import type { DeviceInfo } from '../storage/stored-records.models';
 import { CHAT_CONNECTION } from './chat-connection';
 import { FarmSourceCheck } from './farm-source-check.service';
 
@@ -90,7 +91,7 @@ export class NetworkService {
     if (type === 'none' || type === 'unknown' || !this.chat) return;
     const chat = this.chat;
     this.chatSubscription = chat.state$.subscribe((state) => {
-      const user = this.readUser();
+      const user = readStoredUser(this.storage);
       if (!user || state !== 'disconnected' || !globalThis.navigator?.onLine) return;
       if (chat.hasLastLogin()) {
         chat.reconnect();
@@ -139,15 +140,6 @@ export class NetworkService {
 
   private useCloud(): void {
     this.config.useCloud();
-  }
-
-  private readUser(): UserInfo | null {
-    const stored = this.storage.getLocalStorage(StoredRecordKey.UserInfo);
-    try {
-      return stored ? (JSON.parse(stored) as UserInfo) : null;
-    } catch {
-      return null;
-    }
   }
 }
 

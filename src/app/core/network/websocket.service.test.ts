@@ -166,7 +166,8 @@ describe('WebsocketService', () => {
       expect(api.getLocalFarmAsync).toHaveBeenCalledWith('http://127.0.0.2:15361/');
       const address = new URL(location.replace.mock.calls[0][0] as string);
       expect(`${address.origin}${address.pathname}`).toBe('http://127.0.0.2/tavenor');
-      expect(address.searchParams.get('navigate')).toBe('q6dnext/reports');
+      // The farm computer's copy opens only in-app paths, which begin with one "/".
+      expect(address.searchParams.get('navigate')).toBe('/q6dnext/reports');
       const record = JSON.parse(
         decryptStoreValue(address.searchParams.get('pairData')!, testEnvironment.storeToken)!,
       );

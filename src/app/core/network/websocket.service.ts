@@ -20,12 +20,12 @@ import { openAddress } from '../platform/wrapper-bridge';
 import { CredentialStore } from '../session/credential-store.service';
 import { DataStorageService } from '../storage/data-storage.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
-import { encryptStoreValue } from '../storage/store-crypto.utils';
 import { StoredRecordKey } from '../storage/stored-records.models';
 import {
   HEARTBEAT_SOCKET_PORT,
   PAIRING_VALIDITY_KEY,
   cloudReturnAddress,
+  encryptHandOffRecord,
   handOffAddress,
 } from './farm-pairing.utils';
 import { FarmSourceCheck } from './farm-source-check.service';
@@ -107,7 +107,7 @@ export class WebsocketService {
       if (outcome.kind !== 'matched') return;
       const pairData = await this.handOffRecord();
       if (pairData === null) return;
-      const navigate = this.router.url.replace(/^\//, '');
+      const navigate = this.router.url;
       this.storage.setLocalStorage(
         PAIRING_VALIDITY_KEY,
         new Date(Date.now() + PAIRING_VALIDITY_MS).toISOString(),
@@ -163,8 +163,11 @@ export class WebsocketService {
     const stored = this.storage.getLocalStorage(StoredRecordKey.UserInfo);
     if (!stored) return null;
     const password = await this.credentials.readPassword();
-    const record = { ...(JSON.parse(stored) as object), Password: password ?? '' };
-    return encryptStoreValue(JSON.stringify(record), this.config.storeToken);
+    return encryptHandOffRecord(
+      JSON.parse(stored) as object,
+      password ?? '',
+      this.config.storeToken,
+    );
   }
 }
 

@@ -10,6 +10,7 @@ import { PhoneShellBridge, SHELL_PLATFORM_NAMES } from '../bridges/phone-shell.b
 import { AppConfig, ENVIRONMENT } from '../config/app-config.service';
 import { DataStorageService } from '../storage/data-storage.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
+import { readStoredUser } from '../storage/stored-user.utils';
 import { type DeviceInfo, StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
 import { type PushPayload, pushAlarmId, pushRoute } from './push-payload.utils';
 import { type PushDevice, buildPushRegistration } from './push-registration.utils';
@@ -94,7 +95,7 @@ export class PushService {
 
   /** Phone: stores the device record and registers, when a device id and a user are there. */
   saveUserPushId(...[token, name, version, model, , os, osVersion, id]: PushIdArguments): void {
-    const user = this.readUser();
+    const user = readStoredUser(this.storage);
     if (!id || !user) return;
     this.storeDevice({
       DeviceId: id,
@@ -129,7 +130,7 @@ export class PushService {
         DeviceOsVersion: osVersion,
       });
     }
-    const user = this.readUser();
+    const user = readStoredUser(this.storage);
     if (!user) return;
     this.register(user, token, version, {
       Id: id ?? '',
@@ -251,16 +252,5 @@ export class PushService {
 
   private storeDevice(device: DeviceInfo): void {
     this.storage.setLocalStorage(StoredRecordKey.DeviceInfo, JSON.stringify(device));
-  }
-
-  private readUser(): UserInfo | null {
-    try {
-      const user = JSON.parse(
-        this.storage.getLocalStorage(StoredRecordKey.UserInfo) ?? 'null',
-      ) as UserInfo | null;
-      return user ?? null;
-    } catch {
-      return null;
-    }
   }
 }

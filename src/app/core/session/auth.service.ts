@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../api/api.service';
 import type { ApiResponse } from '../api/api-response.models';
@@ -132,16 +133,20 @@ export class AuthService {
     );
   }
 
-  /** Signs in as the farm hand-off does and opens the session. */
+  /**
+   * Signs in as the farm hand-off does, opens the session and then the landing route;
+   * resolves with whether the session was opened.
+   */
   async login(
     userName: string,
     password: string,
     licenseKey: string,
     userInfoText: string,
-  ): Promise<void> {
+    landing = '/dashboard',
+  ): Promise<boolean> {
     if (!this.getToken()) await this.refreshApiTokenIfMissingAsync();
-    const answer$ = this.api.loginSecure(userName, password, licenseKey);
-    answer$.subscribe((answer) => this.openSession(answer, userName, password, userInfoText));
+    const answer = await firstValueFrom(this.api.loginSecure(userName, password, licenseKey));
+    return this.openSession(answer, userName, password, userInfoText, landing);
   }
 
   /** Ends the session everywhere and goes to the sign-in page. */
@@ -186,10 +191,11 @@ export class AuthService {
     userName: string,
     password: string,
     userInfoText: string,
-  ): void {
+    landing: string,
+  ): boolean {
     if (answer.Meta?.Code !== 200 || !answer.Data) {
       this.header.setCandyMessage(answer.Meta?.Message ?? '', 'critical');
-      return;
+      return false;
     }
     const { Password: _password, ...user } = JSON.parse(userInfoText) as UserInfo & {
       Password?: string;
@@ -210,13 +216,14 @@ export class AuthService {
           ? `v${apiVersion}/`
           : '';
       this.storage.setLanguage(language);
-      this.location.replace(`${this.config.appUrl}${versioned}dashboard`);
+      this.location.replace(`${this.config.appUrl}${versioned}${landing.replace(/^\//, '')}`);
     } else {
-      void this.router.navigateByUrl('/dashboard');
+      void this.router.navigateByUrl(landing);
     }
     const bridge = wrapperBridge();
     bridge?.getLocation?.('tavenorApp.setFarmLocation');
     bridge?.getDevicePushId?.('tavenorApp.saveUserPushId');
+    return true;
   }
 
   /**

@@ -3,6 +3,7 @@ import type { ComponentType } from '@angular/cdk/portal';
 import { Injectable, inject, type OutputRef } from '@angular/core';
 
 import { DIALOG_DEFAULTS } from '../shared-defaults';
+import { OpenDialogsService } from './open-dialogs.service';
 
 /** The inputs a dialog is opened with, by input name. */
 export type DialogInputs = Readonly<Record<string, unknown>>;
@@ -20,6 +21,10 @@ interface ClosingDialog<R> {
 @Injectable({ providedIn: 'root' })
 export class DialogService {
   private readonly dialog = inject(Dialog);
+
+  constructor() {
+    inject(OpenDialogsService).register(() => this.closeAll());
+  }
 
   /** Opens a dialog component; the answer of `closed` is what its `closeModal` emitted. */
   open<C, R = unknown>(

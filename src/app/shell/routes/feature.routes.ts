@@ -150,7 +150,7 @@ export const featureRoutes: Routes = [
   {
     path: 'datepicker',
     loadComponent: () =>
-      import('../pickers/sample/datepicker-sample.component').then(
+      import('../pages/datepicker-sample/datepicker-sample.component').then(
         (m) => m.DatepickerSampleComponent,
       ),
     data: { depth: 2 },

@@ -1,12 +1,30 @@
-import { inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, output } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { AppConfig } from '../../core';
+/** A bare dialog that browser tests open to see what closes it. */
+@Component({
+  selector: 'app-modal-browser-test',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<p data-testid="browser-test-dialog">Test dialog</p>`,
+})
+export class BrowserTestDialogComponent {
+  readonly closeModal = output<void>();
+}
+import { ApiService, AppConfig } from '../../core';
+import { HeaderService } from '../../core/page-services/header.service';
+import { ShareDataService } from '../../core/page-services/share-data.service';
 
 /** What a browser test may do to a page it opened with the test flag. */
 export interface BrowserTestHooks {
   setApiSource(apiUrl: string, configuration: string): void;
+  apiSource(): { apiUrl: string; configuration: string };
   navigate(url: string): Promise<boolean>;
+  /** Opens a bare dialog through the app's dialog service. */
+  openDialog(): void;
+  /** Stands in for a page that shares a value (a report's selected animals). */
+  setSharedItem(name: string, value: unknown): void;
+  /** Does what the cow card does once an animal's general record arrives. */
+  publishCowRecord(animalId: number): void;
 }
 
 /**
@@ -18,8 +36,21 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
   if (holder.__meridelBrowserTest !== true) return;
   const config = inject(AppConfig);
   const router = inject(Router);
+  const injector = inject(Injector);
+  const shared = inject(ShareDataService);
+  const header = inject(HeaderService);
+  const api = inject(ApiService);
   holder.__meridelTestHooks = {
     setApiSource: (apiUrl, configuration) => config.setApiSource(apiUrl, configuration),
+    apiSource: () => config.apiSource(),
     navigate: (url) => router.navigateByUrl(url),
+    // Loaded on use, so that the dialog kit stays out of the first bundle.
+    openDialog: () =>
+      void import('../../shared/dialogs/dialog.service').then(({ DialogService }) =>
+        injector.get(DialogService).open(BrowserTestDialogComponent),
+      ),
+    setSharedItem: (name, value) => shared.setItem(name, value),
+    publishCowRecord: (animalId) =>
+      api.getCowGeneralInfo(animalId).subscribe((answer) => header.setCowActionMenu(answer.Data)),
   };
 }

@@ -16,20 +16,23 @@ import { openAddress, wrapperBridge } from '../../../core/platform/wrapper-bridg
 import { AuthService } from '../../../core/session/auth.service';
 import { CredentialStore } from '../../../core/session/credential-store.service';
 import { DeviceIdService } from '../../../core/session/device-id.service';
+import {
+  encryptHandOffRecord,
+  handOffAddress,
+  toPairingRequest,
+} from '../../../core/network/farm-pairing.utils';
 import { DataStorageService } from '../../../core/storage/data-storage.service';
-import { encryptStoreValue } from '../../../core/storage/store-crypto.utils';
 import { StoredRecordKey, type UserInfo } from '../../../core/storage/stored-records.models';
 import {
   buildSignedInUser,
   type FarmHistoryEntry,
   isPlainHost,
+  LOGIN_HISTORY_KEY,
   type LoginHistory,
   maskLicenseKey,
   upsertFarmHistory,
 } from './login.utils';
 
-/** Store name of the remembered farms. */
-export const LOGIN_HISTORY_KEY = 'LoginHistory';
 /** Wait between pairing requests while the farm has not decided. */
 export const PAIRING_RETRY_MS = 5000;
 /** Wait before the page hands the session to the farm computer. */
@@ -172,14 +175,7 @@ export class LoginComponent {
   tryPairing(): void {
     const device = this.devices.browserDeviceInfo();
     this.api
-      .sendFarmPairingRequest({
-        Name: device.DeviceName ?? '',
-        Udid: device.DeviceId,
-        Device: device.DeviceModel ?? '',
-        Os: device.DeviceOs ?? '',
-        OsVersion: device.DeviceOsVersion ?? '',
-        Language: device.DeviceLanguage ?? '',
-      })
+      .sendFarmPairingRequest(toPairingRequest(device))
       .subscribe((answer) => this.pairingAnswered(answer));
   }
 
@@ -270,11 +266,8 @@ export class LoginComponent {
   }
 
   private handOff(user: UserInfo, password: string, host: string): void {
-    const cipher = encryptStoreValue(
-      JSON.stringify({ ...user, Password: password }),
-      this.config.storeToken,
-    );
-    const address = `http://${host}/tavenor?pairData=${encodeURIComponent(cipher)}`;
+    const cipher = encryptHandOffRecord(user, password, this.config.storeToken);
+    const address = handOffAddress(host, cipher);
     this.loading.loadingToggle(true);
     setTimeout(() => openAddress(address, this.location), HAND_OFF_DELAY_MS);
   }

@@ -11,6 +11,9 @@ export interface FarmHistoryEntry {
   Environment?: string;
 }
 
+/** Store name of the remembered farms. */
+export const LOGIN_HISTORY_KEY = 'LoginHistory';
+
 /** The remembered farms, kept across sessions. */
 export interface LoginHistory {
   farms: FarmHistoryEntry[];

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { CowActionDialogService } from '../../../../shared/cow-actions/cow-action-dialog.service';
+import { RegisteredDialogsService } from '../../../../shared/dialog-registry/registered-dialogs.service';
 import type { CowEvent } from '../../cow-card.models';
 import { ordinalKey, parseAnimalId } from '../../cow-card.utils';
 import { eventCardParts, eventDialogOf, eventIconOf } from './animal-events.utils';
@@ -45,7 +45,7 @@ export class AnimalEventsComponent {
     ].filter((key): key is string => !!key);
   });
 
-  private readonly dialogs = inject(CowActionDialogService);
+  private readonly dialogs = inject(RegisteredDialogsService);
   private readonly router = inject(Router);
 
   /** The short month name's message id (month 1 to 12). */
@@ -58,7 +58,8 @@ export class AnimalEventsComponent {
     const dialog = eventDialogOf(calendarTypeId);
     if (!dialog) return;
     const id = Number.parseInt(String(eventId), 10);
-    this.dialogs.open(dialog, this.cowId(), Number.isNaN(id) ? undefined : id);
+    // Without a usable id the dialog starts as it does from the action menu.
+    void this.dialogs.open(dialog, { modalCowId: this.cowId(), eventId: id });
   }
 
   /** Opens a calf's cow card; only for a numeric calf id. */

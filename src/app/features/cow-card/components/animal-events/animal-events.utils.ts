@@ -1,23 +1,32 @@
-import { CowActionDialog } from '../../../../shared/cow-actions/cow-action-dialogs';
+/** The registered action dialogs that own the events of the cow card. */
+const Dialog = Object.freeze({
+  heat: 'ModalHeatActionComponent',
+  insemination: 'ModalInseminationActionComponent',
+  abortion: 'ModalAbortionActionComponent',
+  pregnancyCheck: 'ModalPregnancyCheckActionComponent',
+  calving: 'ModalCalvingActionComponent',
+  dryOff: 'ModalDryoffActionComponent',
+  transfer: 'ModalTransferActionComponent',
+  reminder: 'ModalReminderActionComponent',
+  healthTreatment: 'ModalHealthTreatmentActionComponent',
+});
 
 /** Icon class and action dialog of each calendar type. */
-const CALENDAR_TYPES: Readonly<
-  Record<number, { icon: string | null; dialog: CowActionDialog | null }>
-> = {
-  1: { icon: 'quib-icon-insemination', dialog: CowActionDialog.heat },
-  10: { icon: 'quib-icon-insemination', dialog: CowActionDialog.heat },
-  14: { icon: 'quib-icon-insemination', dialog: CowActionDialog.heat },
-  2: { icon: 'quib-icon-insemination', dialog: CowActionDialog.insemination },
-  3: { icon: null, dialog: CowActionDialog.abortion },
-  4: { icon: 'quib-icon-pregnancy', dialog: CowActionDialog.pregnancyCheck },
-  9: { icon: 'quib-icon-insemination', dialog: CowActionDialog.pregnancyCheck },
-  5: { icon: 'quib-icon-young-stock', dialog: CowActionDialog.calving },
-  6: { icon: 'quib-icon-dry-off', dialog: CowActionDialog.dryOff },
-  7: { icon: 'quib-icon-transfer', dialog: CowActionDialog.transfer },
-  11: { icon: 'quib-icon-transfer', dialog: CowActionDialog.transfer },
-  12: { icon: 'quib-icon-transfer', dialog: CowActionDialog.transfer },
-  8: { icon: 'quib-icon-clock', dialog: CowActionDialog.reminder },
-  13: { icon: 'quib-icon-health-treatment', dialog: CowActionDialog.healthTreatment },
+const CALENDAR_TYPES: Readonly<Record<number, { icon: string | null; dialog: string }>> = {
+  1: { icon: 'quib-icon-insemination', dialog: Dialog.heat },
+  10: { icon: 'quib-icon-insemination', dialog: Dialog.heat },
+  14: { icon: 'quib-icon-insemination', dialog: Dialog.heat },
+  2: { icon: 'quib-icon-insemination', dialog: Dialog.insemination },
+  3: { icon: null, dialog: Dialog.abortion },
+  4: { icon: 'quib-icon-pregnancy', dialog: Dialog.pregnancyCheck },
+  9: { icon: 'quib-icon-insemination', dialog: Dialog.pregnancyCheck },
+  5: { icon: 'quib-icon-young-stock', dialog: Dialog.calving },
+  6: { icon: 'quib-icon-dry-off', dialog: Dialog.dryOff },
+  7: { icon: 'quib-icon-transfer', dialog: Dialog.transfer },
+  11: { icon: 'quib-icon-transfer', dialog: Dialog.transfer },
+  12: { icon: 'quib-icon-transfer', dialog: Dialog.transfer },
+  8: { icon: 'quib-icon-clock', dialog: Dialog.reminder },
+  13: { icon: 'quib-icon-health-treatment', dialog: Dialog.healthTreatment },
 };
 
 /** The icon class of a calendar type (5 and "5" alike), or null. */
@@ -26,7 +35,7 @@ export function eventIconOf(calendarTypeId: unknown): string | null {
 }
 
 /** The dialog that owns events of a calendar type, or null for none (locate, expected). */
-export function eventDialogOf(calendarTypeId: unknown): CowActionDialog | null {
+export function eventDialogOf(calendarTypeId: unknown): string | null {
   return CALENDAR_TYPES[Number(calendarTypeId)]?.dialog ?? null;
 }
 

@@ -25,9 +25,7 @@ import {
   ShareDataService,
 } from '../../../../core/page-services/share-data.service';
 import { BackButtonComponent } from '../../../../shared/components/back-button/back-button.component';
-import { CowActionContextService } from '../../../../shared/cow-actions/cow-action-context.service';
-import { CowActionDialogService } from '../../../../shared/cow-actions/cow-action-dialog.service';
-import { CowActionDialog } from '../../../../shared/cow-actions/cow-action-dialogs';
+import { RegisteredDialogsService } from '../../../../shared/dialog-registry/registered-dialogs.service';
 import { PermissionDirective } from '../../../../shared/permissions/permission.directive';
 import {
   type CowCardTab,
@@ -132,8 +130,7 @@ export class CowCardDesktopComponent implements OnInit {
   private readonly storage = inject(DataStorageService);
   private readonly analytics = inject(AnalyticsService);
   private readonly router = inject(Router);
-  private readonly cowActions = inject(CowActionContextService);
-  private readonly actionDialogs = inject(CowActionDialogService);
+  private readonly actionDialogs = inject(RegisteredDialogsService);
   private readonly deletion = inject(CowDeleteService);
   private reloadSubscription: Subscription | null = null;
   private cowList: ApiResponse<CowListItem[]> | typeof MISSING_SHARED_ITEM = MISSING_SHARED_ITEM;
@@ -178,7 +175,6 @@ export class CowCardDesktopComponent implements OnInit {
         this.shared.setItem(CowCardSharedItem.animalList, list);
       }
       this.header.setCowActionMenu(general.Data);
-      this.cowActions.set({ ...general.Data, AnimalId: id });
       this.pageLoad(sharedAnimalList);
     });
   }
@@ -246,7 +242,9 @@ export class CowCardDesktopComponent implements OnInit {
 
   /** Opens the general cow-info dialog of this animal. */
   loadCowInfoGeneralModal(): void {
-    this.actionDialogs.open(CowActionDialog.cowInfoGeneral, this.animalId());
+    void this.actionDialogs.open('ModalCowInfoGeneralActionComponent', {
+      modalCowId: this.animalId(),
+    });
   }
 
   /** Asks, then deletes the animal and opens a sound successor. */
@@ -275,7 +273,6 @@ export class CowCardDesktopComponent implements OnInit {
   private leave(): void {
     this.reloadSubscription?.unsubscribe();
     this.header.reloadPage(false);
-    this.cowActions.clear();
     const target =
       this.router.currentNavigation()?.extractedUrl.toString() ?? this.router.url ?? '';
     if (!target.includes('cow-card')) {

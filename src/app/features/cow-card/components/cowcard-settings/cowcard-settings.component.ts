@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
-import { CowActionDialogService } from '../../../../shared/cow-actions/cow-action-dialog.service';
-import { CowActionDialog } from '../../../../shared/cow-actions/cow-action-dialogs';
+import { RegisteredDialogsService } from '../../../../shared/dialog-registry/registered-dialogs.service';
 import { PermissionDirective } from '../../../../shared/permissions/permission.directive';
 import { CowDeleteService } from '../../cow-delete.service';
 
@@ -38,12 +37,12 @@ export class CowcardSettingsComponent {
   readonly cowId = input.required<number>();
   /** Its name, for the question before deleting. */
   readonly cowName = input<string | null>('');
-  private readonly dialogs = inject(CowActionDialogService);
+  private readonly dialogs = inject(RegisteredDialogsService);
   private readonly deletion = inject(CowDeleteService);
 
   /** Opens the general cow-info dialog of the animal. */
   loadModal(): void {
-    this.dialogs.open(CowActionDialog.cowInfoGeneral, this.cowId());
+    void this.dialogs.open('ModalCowInfoGeneralActionComponent', { modalCowId: this.cowId() });
   }
 
   /** Asks, then deletes the animal and opens a sound successor. */

@@ -1,0 +1,304 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { decryptStoreValue } from '../src/app/core/storage/store-crypto.utils';
+import { demoSettings } from '../src/environments/demo-settings';
+import { LoginPage } from './pages/login.page';
+import { NavigationPage } from './pages/navigation.page';
+import { useHarness } from './support/harness';
+
+const ANIMALS = [
+  { id: 21, usernumber: 15, name: 'Annie', LifeNumber: 'NL 100', ResponderNumber: '' },
+  { id: 22, usernumber: 4, name: '<img src=x>', LifeNumber: '', ResponderNumber: '' },
+  { id: 23, usernumber: 8, name: 'Bella 15', LifeNumber: '', ResponderNumber: '' },
+  { id: 24, usernumber: 150, name: 'Clara', LifeNumber: '', ResponderNumber: '' },
+];
+
+const envelope = (Data: unknown) => ({
+  Meta: { Code: 200, Message: '', Errors: null },
+  Data,
+  ExecutionTime: 0,
+});
+
+async function waitUntil(check: () => Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The condition did not come true');
+}
+
+describe('navigation frame', () => {
+  const harness = useHarness();
+
+  // Calls of an API path on either base.
+  const requests = async (path: string) => {
+    const count = async (full: string) =>
+      ((await harness.control('GET', `requests?path=${full}`)) as unknown[]).length;
+    return (await count(path)) + (await count(`cloud/${path}`));
+  };
+
+  const start = async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage();
+    const frame = new NavigationPage(page);
+    return { page, frame };
+  };
+
+  it('searches the herd: numbers first, name matches after them, names as text', async () => {
+    const { frame } = await start();
+    await harness.control('POST', 'faults', [
+      { path: 'cloud/api/animal/list', body: envelope(ANIMALS) },
+      { path: 'api/animal/list', body: envelope(ANIMALS) },
+    ]);
+    await frame.signIn();
+    await waitUntil(async () => (await requests('api/functionalitysettings')) === 1);
+    assert.equal(await requests('api/animal/list'), 0, 'the list loads on first opening only');
+
+    await frame.search.focus();
+    await frame.results.first().waitFor();
+    await frame.waitForRows(['4 - <img src=x>', '8 - Bella 15', '15 - Annie', '150 - Clara']);
+    assert.equal(await requests('api/animal/list'), 1);
+
+    await frame.search.pressSequentially('15');
+    await frame.waitForRows([
+      '15 - Annie',
+      '150 - Clara',
+      '8 - Bella 15',
+      'Annie - 15',
+      'Bella 15 - 8',
+      'Clara - 150',
+      'NL 100 - 15',
+    ]);
+
+    await frame.search.fill('');
+    await frame.search.pressSequentially('<img');
+    await frame.waitForRows(['4 - <img src=x>', '<img src=x> - 4']);
+    assert.equal(await frame.page.locator('[data-testid="search-results"] img').count(), 0);
+    assert.deepEqual(await frame.results.first().locator('b').allTextContents(), ['<img']);
+
+    await frame.search.fill('');
+    await frame.search.pressSequentially('1');
+    await frame.waitForRows([
+      '15 - Annie',
+      '150 - Clara',
+      '8 - Bella 15',
+      'Annie - 15',
+      'Bella 15 - 8',
+      'Clara - 150',
+      'NL 100 - 15',
+    ]);
+    await frame.waitForSelected('15 - Annie');
+    await frame.search.press('ArrowUp');
+    await frame.waitForSelected('NL 100 - 15');
+    await frame.search.press('ArrowDown');
+    await frame.waitForSelected('15 - Annie');
+    await frame.search.press('Enter');
+    await frame.page.waitForURL('**/q6dnext/cow-card/21');
+  });
+
+  it('asks the alarm count a second after start, then once per two ticks; a refusal caches 0', async () => {
+    const { page, frame } = await start();
+    await page.clock.install();
+    await frame.signIn();
+    await page.clock.runFor(1500);
+    await frame.alarmBadge.waitFor();
+    assert.equal(await frame.alarmBadge.textContent(), '3');
+    const first = ((await harness.control('GET', 'alarms')) as { badgeRequests: number })
+      .badgeRequests;
+    // Both badges tick a second after start and may both find the cache still empty.
+    assert.ok(first >= 1);
+
+    await page.clock.runFor(300_000);
+    assert.equal(
+      ((await harness.control('GET', 'alarms')) as { badgeRequests: number }).badgeRequests,
+      first,
+    );
+
+    await harness.control('POST', 'faults', [{ path: 'cloud/api/farmalarms/badge', code: 500 }]);
+    await page.clock.runFor(300_000);
+    await frame.alarmBadge.waitFor({ state: 'hidden' });
+    const refused = await requests('api/farmalarms/badge');
+    await page.clock.runFor(300_000);
+    assert.equal(await requests('api/farmalarms/badge'), refused, 'the refusal is cached');
+
+    await frame.go('/q6dnext/signals');
+    await frame.alarmButton.waitFor({ state: 'hidden' });
+    await frame.go('/dashboard');
+    await frame.alarmButton.waitFor();
+  });
+
+  it('offers the create entries of each page', async () => {
+    const { frame } = await start();
+    await frame.signIn();
+    const entriesOf = async (url: string) => {
+      await frame.go(url);
+      await frame.createButton.click();
+      await frame.createMenu.waitFor();
+      const entries = await frame.addEntries();
+      await frame.createButton.click();
+      return entries;
+    };
+    assert.deepEqual(await entriesOf('/dashboard'), [
+      'Add Task',
+      'Add Cow',
+      'Add Milk Price',
+      'Add Feedstock',
+      'Add Bulktank Results',
+      'Add Sire',
+      'Add Medicine',
+    ]);
+    assert.deepEqual(await entriesOf('/q6dnext/q6d-reports'), ['Add Report', 'Add Graph']);
+    assert.deepEqual(await entriesOf('/q6dnext/open-tasks'), ['Add Task']);
+    await frame.share('sidebarLibraryPage', 'medicine-list');
+    assert.deepEqual(await entriesOf('/q6dnext/medicine-list'), [
+      'Medicine',
+      'Add Milk Price',
+      'Add Feedstock',
+      'Add Bulktank Results',
+      'Add Sire',
+    ]);
+  });
+
+  it('offers the actions the cow record allows, and forgets them for the next cow', async () => {
+    const { frame } = await start();
+    const general = (Gender: number, IsYoungStock: boolean) =>
+      envelope({
+        Gender,
+        IsYoungStock,
+        UserNumber: 15,
+        Name: 'Annie',
+        Actions: ['Insemination', 'DryOff', 'Heat', 'Transfer'].map((Action) => ({
+          Action,
+          Active: true,
+        })),
+      });
+    const records = { 1: general(1, false), 2: general(0, false), 3: general(1, true) };
+    await harness.control(
+      'POST',
+      'faults',
+      Object.entries(records).flatMap(([id, body]) => [
+        { path: `api/animal/general/${id}`, body },
+        { path: `cloud/api/animal/general/${id}`, body },
+      ]),
+    );
+    await frame.signIn();
+    const actionsOf = async (id: number) => {
+      await frame.go(`/q6dnext/cow-card/${id}`);
+      await frame.publishCowRecord(id);
+      await frame.createButton.click();
+      await frame.actionList.waitFor();
+      await frame.page.waitForTimeout(200);
+      const labels = await frame.actionLabels();
+      await frame.createButton.click();
+      return labels;
+    };
+    assert.deepEqual(await actionsOf(1), [
+      'Insemination',
+      'Dry Off',
+      'Heat',
+      'Cow Info General',
+      'Transfer',
+    ]);
+    assert.deepEqual(await actionsOf(2), ['Cow Info General', 'Transfer']);
+    assert.deepEqual(await actionsOf(3), ['Insemination', 'Heat', 'Cow Info General', 'Transfer']);
+
+    await frame.go('/q6dnext/cow-card/4');
+    await frame.createButton.click();
+    await frame.actionList.waitFor();
+    assert.deepEqual(await frame.actionLabels(), ['Cow Info General']);
+    await frame.actionList.getByRole('menuitem', { name: 'Cow Info General' }).click();
+    await frame.standIn.waitFor();
+    assert.equal(
+      await frame.standIn.getAttribute('data-selector'),
+      'app-modal-cow-info-general-action',
+    );
+    assert.equal(await frame.standIn.getByTestId('stand-in-cow-id').textContent(), '4');
+  });
+
+  it('refuses 51 cows for insemination in the cloud and opens the batch dialog for 50', async () => {
+    const { frame } = await start();
+    await frame.signIn();
+    const animals = (count: number) =>
+      Array.from({ length: count }, (_, i) => ({ AnimalId: i + 1 }));
+
+    await frame.share('reportSelectedAnimals', animals(51));
+    await frame.createButton.click();
+    assert.match(
+      (await frame.createMenu.getByTestId('batch-block').textContent())!,
+      /51\s+Cows Selected/,
+    );
+    await frame.actionList.getByRole('menuitem', { name: 'Insemination' }).click();
+    await frame.popup.waitFor();
+    assert.match((await frame.popup.textContent())!, /Warning/);
+    assert.match(
+      (await frame.popup.textContent())!,
+      /Maximum 50 cows can be selected for "Insemination" action/,
+    );
+    assert.equal(await frame.standIn.count(), 0);
+    assert.ok(await frame.createMenu.isVisible(), 'the menu stays open');
+    await frame.popup.getByRole('button').first().click();
+
+    await frame.createButton.click();
+    await frame.share('reportSelectedAnimals', animals(50));
+    await frame.createButton.click();
+    await frame.actionList.getByRole('menuitem', { name: 'Insemination' }).click();
+    await frame.standIn.waitFor();
+    assert.equal(
+      await frame.standIn.getAttribute('data-selector'),
+      'app-modal-batch-entry-insemination',
+    );
+    assert.equal(await frame.standIn.getByTestId('stand-in-selected').textContent(), '50');
+    assert.equal(await frame.createMenu.count(), 0);
+  });
+
+  it('gives a new user the default tour record and labels the tour buttons from it', async () => {
+    const { page, frame } = await start();
+    await frame.signIn('newuser');
+    const login = new LoginPage(page);
+    const stored = await login.storedEntry('digital-tour-v1');
+    assert.ok(stored, 'the tour record is stored');
+    const record = JSON.parse(decryptStoreValue(stored!, demoSettings.storeToken)!);
+    assert.equal(record.users.length, 1);
+    const entry = record.users[0];
+    assert.equal(entry.DashboardNewTourStatus, false);
+    assert.equal(entry.CowCardNewTourStatus, true);
+    assert.deepEqual(entry.DigitalTourDashboardWelcome, { Enabled: false, Steps: ['start'] });
+    assert.deepEqual(entry.FetchCow.Steps, [
+      'start',
+      'assingBtn',
+      'restartBtn',
+      'fetchdropdownBtn',
+      'fetchsortBtn',
+      'doneBtn',
+    ]);
+
+    const dashboardButton = async () => {
+      await frame.helpButton.click();
+      await frame.helpPanel.getByRole('button', { name: /Getting started/ }).click();
+      return (await frame.helpPanel
+        .getByTestId('dashboard-tour-row')
+        .getByRole('button')
+        .textContent())!.trim();
+    };
+    assert.equal(await dashboardButton(), 'Start');
+
+    const withCompleted = async (tours: string[]) => {
+      const changed = structuredClone(record);
+      for (const tour of tours) changed.users[0][tour].Completed = true;
+      await frame.writeStored('digital-tour-v1', JSON.stringify(changed));
+      await page.reload();
+      await frame.search.waitFor();
+      return dashboardButton();
+    };
+    assert.equal(await withCompleted(['DigitalTourDashboardWidget']), 'Continue');
+    assert.equal(
+      await withCompleted([
+        'DigitalTourDashboardNavigation',
+        'DigitalTourDashboardWidget',
+        'DigitalTourDashboardKpi',
+      ]),
+      'Start again',
+    );
+  });
+});

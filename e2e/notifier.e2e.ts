@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { NotifierPage } from './pages/notifier.page';
+import { eventually } from './support/eventually';
+import { useHarness } from './support/harness';
+import { encryptedEntries, seedPage, signedInEntries } from './support/stored-session';
+
+describe('desktop notifier box', () => {
+  const harness = useHarness();
+
+  const openDesktop = async () => {
+    const { page } = await harness.newPage();
+    await page.clock.install();
+    await page.addInitScript(seedPage, encryptedEntries(signedInEntries({ Pairing: false })));
+    const notifier = new NotifierPage(page);
+    await notifier.open();
+    // The start-up notices (no farm server here, device not paired) go after their 3 s.
+    await notifier.cards.filter({ hasText: 'Switched to Cloud' }).waitFor();
+    await page.clock.runFor(3000);
+    await notifier.cards.first().waitFor({ state: 'detached' });
+    return { page, notifier };
+  };
+
+  beforeEach(() => harness.control('POST', 'reset'));
+
+  it('shows three notices as three cards, newest on top', async () => {
+    const { notifier } = await openDesktop();
+    for (const status of [0, 1, 2]) await notifier.shellSends('update', { status });
+    assert.deepEqual(await notifier.messages(), [
+      'New Update Available',
+      'Checking for new release...',
+      'Meridel is up to date !',
+    ]);
+  });
+
+  it('merges download progress into one card', async () => {
+    const { page, notifier } = await openDesktop();
+    for (const loaded of [10, 50, 100]) {
+      await notifier.shellSends('update', { status: 3, msg: { loaded, total: 100 } });
+    }
+    assert.deepEqual(await notifier.messages(), ['Downloading New Release %100']);
+    await page.clock.runFor(3000);
+    await notifier.cards.first().waitFor({ state: 'detached' });
+  });
+
+  it('installs once when the countdown ends', async () => {
+    const { page, notifier } = await openDesktop();
+    await notifier.shellSends('update', { status: 4 });
+    await page.clock.runFor(5000);
+    assert.match((await notifier.messages())[0], /installed in 10 second\(s\)/);
+    await page.clock.runFor(30_000);
+    assert.equal((await notifier.sentToShell('installUpdate')).length, 1);
+  });
+
+  it('brings a postponed update back after 30 s', async () => {
+    const { page, notifier } = await openDesktop();
+    await notifier.shellSends('update', { status: 4 });
+    await notifier.button('Postpone').click();
+    await eventually(async () => assert.equal(await notifier.cards.count(), 0));
+    await page.clock.runFor(29_000);
+    assert.equal(await notifier.cards.count(), 0);
+    await page.clock.runFor(1000);
+    await notifier.button('Update Now').waitFor();
+    assert.match((await notifier.messages())[0], /installed in 15 second\(s\)/);
+    assert.equal((await notifier.sentToShell('installUpdate')).length, 0);
+  });
+});

@@ -1,0 +1,125 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { encryptedEntries } from '../support/stored-session';
+import { LoginPage } from './login.page';
+
+/** The frame around every page: top navigation with the search, sidebar, help panel. */
+export class NavigationPage {
+  readonly search: Locator;
+  readonly results: Locator;
+  readonly alarmButton: Locator;
+  readonly alarmBadge: Locator;
+  readonly createButton: Locator;
+  readonly createMenu: Locator;
+  readonly actionList: Locator;
+  readonly popup: Locator;
+  readonly standIn: Locator;
+  readonly helpButton: Locator;
+  readonly helpPanel: Locator;
+
+  constructor(readonly page: Page) {
+    this.search = page.getByTestId('animal-search');
+    this.results = page.getByTestId('search-result');
+    this.alarmButton = page.getByTestId('alarm-button');
+    this.alarmBadge = page.getByTestId('alarm-badge');
+    this.createButton = page.getByTestId('create-button');
+    this.createMenu = page.getByTestId('create-menu');
+    this.actionList = page.getByTestId('action-list');
+    this.popup = page.getByRole('alertdialog');
+    this.standIn = page.getByTestId('stand-in-dialog');
+    this.helpButton = page.getByTestId('help-button');
+    this.helpPanel = page.getByTestId('help-panel');
+  }
+
+  /** Signs the demo user in for real and waits for the dashboard with its frame. */
+  async signIn(userName = 'demo'): Promise<void> {
+    await this.page.addInitScript(() => {
+      (window as unknown as { __meridelBrowserTest?: boolean }).__meridelBrowserTest = true;
+    });
+    const login = new LoginPage(this.page);
+    await login.signInManually(userName);
+    await login.dashboard.waitFor();
+    await this.search.waitFor();
+    await this.page.waitForFunction(() => '__meridelTestHooks' in window);
+  }
+
+  /** Goes to an address inside the app without reloading it. */
+  async go(url: string): Promise<void> {
+    await this.page.evaluate(
+      (target) => (window as unknown as TestWindow).__meridelTestHooks.navigate(target),
+      url,
+    );
+  }
+
+  /** Puts a shared value as a page of another area would. */
+  async share(name: string, value: unknown): Promise<void> {
+    await this.page.evaluate(
+      ([key, item]) =>
+        (window as unknown as TestWindow).__meridelTestHooks.setSharedItem(key as string, item),
+      [name, value],
+    );
+  }
+
+  /** Publishes an animal's general record as the cow card does. */
+  async publishCowRecord(animalId: number): Promise<void> {
+    await this.page.evaluate(
+      (id) => (window as unknown as TestWindow).__meridelTestHooks.publishCowRecord(id),
+      animalId,
+    );
+  }
+
+  /** Texts of the shown search rows. */
+  resultTexts(): Promise<string[]> {
+    return this.results.allTextContents().then((texts) => texts.map((text) => text.trim()));
+  }
+
+  /** Waits until the search shows exactly these rows. */
+  async waitForRows(expected: string[]): Promise<void> {
+    let shown: string[] = [];
+    for (let attempt = 0; attempt < 50; attempt++) {
+      shown = await this.resultTexts();
+      if (JSON.stringify(shown) === JSON.stringify(expected)) return;
+      await this.page.waitForTimeout(100);
+    }
+    throw new Error(`The search shows ${JSON.stringify(shown)}, not ${JSON.stringify(expected)}`);
+  }
+
+  /** Waits until the selected search row reads exactly this text. */
+  async waitForSelected(text: string): Promise<void> {
+    await this.page
+      .locator('[data-testid="search-result"].selected')
+      .filter({ hasText: new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) })
+      .waitFor({ timeout: 5000 });
+  }
+
+  /** Labels of the action list's entries. */
+  async actionLabels(): Promise<string[]> {
+    return (await this.actionList.locator('button.action').allTextContents()).map((t) => t.trim());
+  }
+
+  /** Labels of the create menu's add entries. */
+  async addEntries(): Promise<string[]> {
+    return (await this.createMenu.locator('button.add-entry').allTextContents()).map((t) =>
+      t.trim(),
+    );
+  }
+
+  /** Writes an encrypted local entry as the app's store does. */
+  async writeStored(name: string, value: string): Promise<void> {
+    await this.page.evaluate(
+      (entries) => {
+        for (const [key, item] of Object.entries(entries)) localStorage.setItem(key, item);
+      },
+      encryptedEntries({ [name]: value }),
+    );
+  }
+}
+
+/** The page's window with the browser-test hooks on it. */
+interface TestWindow {
+  __meridelTestHooks: {
+    navigate(url: string): Promise<boolean>;
+    setSharedItem(name: string, value: unknown): void;
+    publishCowRecord(animalId: number): void;
+  };
+}

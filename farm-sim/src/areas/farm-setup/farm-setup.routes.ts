@@ -1,0 +1,85 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { ok } from '../../plugins/envelope';
+import { sharedPlugin } from '../../plugins/shared-plugin';
+
+/** One farm module switch. */
+export interface FunctionalitySetting {
+  FunctionalityId: number;
+  Name: string;
+  Value: boolean;
+}
+
+/** The farm module that shows animal names in the app. */
+export const ANIMAL_NAMES_MODULE = 27;
+
+const MODULE_COUNT = 30;
+
+/** The farm's modules: every one on but the animal names, which the control switches. */
+export function seedFunctionalitySettings(animalNames: boolean): FunctionalitySetting[] {
+  return Array.from({ length: MODULE_COUNT }, (_, index) => {
+    const id = index + 1;
+    return {
+      FunctionalityId: id,
+      Name: id === ANIMAL_NAMES_MODULE ? 'AnimalNames' : `Module${id}`,
+      Value: id === ANIMAL_NAMES_MODULE ? animalNames : id % 7 !== 0,
+    };
+  });
+}
+
+/** Puts the seeded switches back in place; areas hold the list itself, so it is not replaced. */
+export function resetFunctionalitySettings(
+  settings: FunctionalitySetting[],
+  animalNames = true,
+): void {
+  settings.splice(0, settings.length, ...seedFunctionalitySettings(animalNames));
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    functionalitySettings: FunctionalitySetting[];
+  }
+}
+
+/** Holds the module switches of this run; the animal names start on. */
+export const farmSetupStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+  app.decorate('functionalitySettings', seedFunctionalitySettings(true));
+}, 'farm-setup-state');
+
+const settingsQuerySchema = {
+  type: 'object',
+  properties: { IsActive: { type: 'boolean' } },
+} as const;
+
+/** The farm module switches, all or only those switched on. */
+export const farmSetupRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Querystring: { IsActive?: boolean } }>(
+    '/functionalitysettings',
+    { schema: { querystring: settingsQuerySchema } },
+    async (request) => {
+      const { IsActive } = request.query;
+      const settings = app.functionalitySettings;
+      return ok(IsActive === undefined ? settings : settings.filter((s) => s.Value === IsActive));
+    },
+  );
+  app.get('/benchmark/pageUrl', async () => ok('https://benchmark.meridel.example/farm/demo'));
+};
+
+/** Test hook: switches the animal-names module. */
+export const farmSetupControlRoutes: FastifyPluginAsync = async (app) => {
+  app.post<{ Body: { animalNames: boolean } }>(
+    '/',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['animalNames'],
+          properties: { animalNames: { type: 'boolean' } },
+        },
+      },
+    },
+    async (request) => {
+      resetFunctionalitySettings(app.functionalitySettings, request.body.animalNames);
+      return { animalNames: request.body.animalNames };
+    },
+  );
+};

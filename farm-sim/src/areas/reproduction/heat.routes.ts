@@ -1,0 +1,69 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { EventType } from '../animal/animal.models';
+import {
+  eventsOf,
+  lactationOf,
+  recordsOf,
+  removeEvent,
+  storeEvent,
+  wallClock,
+} from './reproduction.store';
+
+interface HeatBody {
+  Id?: number;
+  AnimalId: number;
+  HeatDate: string;
+  HeatRemark: string | null;
+  CheckPregnant: boolean;
+}
+
+/** History, save and delete of heats. */
+export const heatRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Querystring: { animalId?: string } }>('/heats', async (request) => {
+    const data = app.farm.data;
+    const events = eventsOf(data, Number(request.query.animalId), EventType.heat);
+    return ok(
+      events.map((e) => ({
+        Id: e.Id,
+        HeatDate: e.Date,
+        HeatRemark: recordsOf(data).details.get(e.Id)?.['HeatRemark'] ?? '',
+        CheckPregnant: true,
+      })),
+    );
+  });
+
+  app.post<{ Body: HeatBody | null }>('/heat/save', async (request) => {
+    const data = app.farm.data;
+    const record = request.body;
+    const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
+    if (!record || !animal || !record.HeatDate)
+      return failure(ResultCode.invalid, 'Animal and date are required.');
+    if (record.CheckPregnant && animal.IsPregnant)
+      return failure(
+        ResultCode.question,
+        `Cow ${animal.UserNumber} is pregnant. Save the heat anyway?`,
+      );
+    const date = wallClock(record.HeatDate);
+    const id = storeEvent(
+      data,
+      {
+        Id: record.Id,
+        AnimalId: animal.Id,
+        Type: EventType.heat,
+        Date: date,
+        LactationNumber: lactationOf(data, animal.Id),
+        Result: '',
+        Detail: record.HeatRemark ?? '',
+      },
+      { HeatRemark: record.HeatRemark },
+    );
+    return ok(id);
+  });
+
+  app.delete<{ Params: { id: string } }>('/heats/:id', async (request) =>
+    removeEvent(app.farm.data, Number(request.params.id), EventType.heat)
+      ? ok(true)
+      : failure(404, 'Heat not found.'),
+  );
+};

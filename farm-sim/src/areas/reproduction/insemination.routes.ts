@@ -1,0 +1,143 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { EventType } from '../animal/animal.models';
+import {
+  SIRES,
+  eventsOf,
+  lactationOf,
+  recordsOf,
+  removeEvent,
+  storeEvent,
+  wallClock,
+} from './reproduction.store';
+
+interface InseminationBody {
+  Id?: number;
+  AnimalId: number;
+  Date: string;
+  InseminationTypeId: number | null;
+  SireId: number | string | null;
+  GroupId: number | null;
+  ContactId: number | null;
+  ChargeNumber: string;
+  Remarks: string;
+  CheckPregnant: boolean;
+}
+
+const TYPES = [
+  { InseminationTypeId: 1, InseminationTypeName: 'Insemination' },
+  { InseminationTypeId: 2, InseminationTypeName: 'Own bull' },
+  { InseminationTypeId: 3, InseminationTypeName: 'Embryo transfer' },
+];
+
+/** Preset, history, detail, save and delete of inseminations. */
+export const inseminationRoutes: FastifyPluginAsync = async (app) => {
+  app.post<{ Body: { Animals?: number[] } | null }>(
+    '/insemination/batch/preset',
+    async (request) => {
+      const data = app.farm.data;
+      const animals = request.body?.Animals ?? [];
+      const lastSires = animals.map((animalId) => {
+        const last = eventsOf(data, Number(animalId), EventType.insemination).at(-1);
+        const sire = SIRES.find((s) => s.SireName === last?.Detail);
+        return sire
+          ? { SireId: sire.Id, SireName: sire.SireName, SireCode: sire.SireCode, Visible: true }
+          : { SireId: null, SireName: '', SireCode: '', Visible: false };
+      });
+      return ok({
+        Sires: SIRES,
+        LastSires: lastSires,
+        ContactId: 0,
+        TypeId: 1,
+        GroupId: data.groups[0]?.Id ?? 0,
+        Contacts: data.users.map((user, index) => ({ ContactId: index + 1, Name: user.UserName })),
+        InseminationTypes: TYPES,
+        Groups: data.groups.map((group) => ({ Id: group.Id, Name: group.Name })),
+      });
+    },
+  );
+
+  app.get<{ Querystring: { animalId?: string } }>('/inseminations', async (request) => {
+    const events = eventsOf(app.farm.data, Number(request.query.animalId), EventType.insemination);
+    return ok(events.map((e) => ({ Id: e.Id, LactationNumber: e.LactationNumber, Date: e.Date })));
+  });
+
+  app.get<{ Params: { id: string } }>('/inseminations/:id', async (request, reply) => {
+    const data = app.farm.data;
+    const id = Number(request.params.id);
+    const event = data.events.find((e) => e.Id === id && e.Type === EventType.insemination);
+    if (!event) return reply.code(200).send(failure(404, 'Insemination not found.'));
+    const sire = SIRES.find((s) => s.SireName === event.Detail);
+    const saved = recordsOf(data).details.get(id) ?? {};
+    return ok({
+      Id: id,
+      InseminationDate: event.Date,
+      InseminationType: 1,
+      PersonId: 0,
+      Remarks: '',
+      ChargeNumber: '',
+      SireId: sire?.Id ?? null,
+      SireName: sire?.SireName ?? null,
+      SireCode: sire?.SireCode ?? null,
+      PregnancyCheckDate: null,
+      ...saved,
+    });
+  });
+
+  app.delete<{ Params: { id: string } }>('/inseminations/:id', async (request) =>
+    removeEvent(app.farm.data, Number(request.params.id), EventType.insemination)
+      ? ok(true)
+      : failure(404, 'Insemination not found.'),
+  );
+
+  app.post<{ Body: InseminationBody[] | null }>('/insemination/batch', async (request) => {
+    const data = app.farm.data;
+    const records = Array.isArray(request.body) ? request.body : [];
+    const errors = [];
+    const saved: number[] = [];
+    for (const record of records) {
+      const animal = data.animals.find((a) => a.Id === Number(record.AnimalId));
+      if (!animal || !record.Date) {
+        errors.push(itemError(record, ResultCode.invalid, 'Animal and date are required.'));
+      } else if (record.CheckPregnant && animal.IsPregnant) {
+        errors.push(
+          itemError(record, ResultCode.question, `Cow ${animal.UserNumber} is pregnant. Continue?`),
+        );
+      } else {
+        const sire = SIRES.find((s) => s.Id === Number(record.SireId));
+        const date = wallClock(record.Date);
+        const id = storeEvent(
+          data,
+          {
+            Id: record.Id,
+            AnimalId: animal.Id,
+            Type: EventType.insemination,
+            Date: date,
+            LactationNumber: lactationOf(data, animal.Id),
+            Result: '',
+            Detail: sire?.SireName ?? '',
+          },
+          {
+            InseminationDate: date,
+            InseminationType: record.InseminationTypeId,
+            PersonId: record.ContactId,
+            Remarks: record.Remarks,
+            ChargeNumber: record.ChargeNumber,
+            SireId: sire?.Id ?? null,
+            SireName: sire?.SireName ?? null,
+            SireCode: sire?.SireCode ?? null,
+            PregnancyCheckDate: null,
+          },
+        );
+        saved.push(id);
+      }
+    }
+    if (errors.length)
+      return failure(ResultCode.partlyFailed, 'Not every insemination was saved.', errors);
+    return ok(saved);
+  });
+};
+
+function itemError(record: InseminationBody, code: number, description: string) {
+  return { Id: String(record.AnimalId), Code: code, Description: description, IsRetryable: false };
+}

@@ -1,0 +1,98 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+
+import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
+import { FakeDesktopShellHost, provideFakeHostBridges } from '../../../testing/fake-hosts';
+import { testEnvironment } from '../../../testing/test-environment';
+import { buildUserInfo } from '../../../testing/user-info.builder';
+import { ApiService } from '../api/api.service';
+import { AppConfig } from '../config/app-config.service';
+import { DataStorageService } from '../storage/data-storage.service';
+import { DesktopNotifier } from './desktop-notifier.service';
+import { DesktopShellService } from './desktop-shell.service';
+import { updateNotice } from './desktop-update-notice.utils';
+
+const ok = <T>(Data: T) => ({ Meta: { Code: 200, Message: '', Errors: null }, Data });
+
+describe('DesktopShellService', () => {
+  let service: DesktopShellService;
+  let api: ApiService;
+  let config: AppConfig;
+  let notices: string[];
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideCoreTesting(createCoreFakes()),
+        ...provideFakeHostBridges({ desktop: new FakeDesktopShellHost() }),
+      ],
+    });
+    service = TestBed.inject(DesktopShellService);
+    api = TestBed.inject(ApiService);
+    config = TestBed.inject(AppConfig);
+    TestBed.inject(DataStorageService).setLocalStorage(
+      'user-info',
+      JSON.stringify(buildUserInfo()),
+    );
+    notices = [];
+    TestBed.inject(DesktopNotifier).notices$.subscribe((notice) => {
+      if (notice) notices.push(notice.message);
+    });
+  });
+
+  it.each([
+    [
+      'a farm server with a farm key',
+      () => Promise.resolve(ok({ License: 'K', Name: 'Hoeve' })),
+      { apiUrl: 'http://localhost:15361/', configuration: 'local' },
+      'Consuming resources from Hoeve',
+    ],
+    [
+      'a farm server without a farm key',
+      () => Promise.resolve(ok({ Name: 'Hoeve' })),
+      { apiUrl: testEnvironment.cloudApi, configuration: 'test' },
+      'Meridel is not installed locally. Consuming cloud resources.',
+    ],
+    [
+      'no farm server',
+      () => Promise.reject(new Error('refused')),
+      { apiUrl: testEnvironment.cloudApi, configuration: 'test' },
+      'Meridel Services are not installed at your current PC. Consuming cloud resources.',
+    ],
+  ])('looks for the farm server on this computer: %s', async (_name, answer, source, notice) => {
+    vi.spyOn(api, 'getLocalFarmAsync').mockImplementation(answer as never);
+    await service.validateLocalMeridelInstallation();
+    expect(config.apiSource()).toEqual(source);
+    expect(notices).toEqual([notice]);
+  });
+
+  it('runs the pairing check only after the installation check, and not when that found a farm', async () => {
+    let answerInstallation!: (value: unknown) => void;
+    vi.spyOn(api, 'getLocalFarmAsync').mockReturnValue(
+      new Promise((resolve) => (answerInstallation = resolve)) as never,
+    );
+    const pairing = vi.spyOn(api, 'sendFarmPairingRequest').mockReturnValue(of(ok(null)) as never);
+    void service.validateLocalMeridelInstallation();
+    service.initializeClient();
+    await Promise.resolve();
+    expect(pairing).not.toHaveBeenCalled();
+    answerInstallation(ok({ License: 'K', Name: 'Hoeve' }));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(pairing).not.toHaveBeenCalled();
+    expect(config.configuration).toBe('local');
+  });
+
+  it.each([
+    [
+      { status: 3, msg: { loaded: 996, total: 1000 } },
+      { message: 'Downloading New Release %99', persistent: true },
+    ],
+    [
+      { status: 3, msg: { loaded: 1000, total: 1000 } },
+      { message: 'Downloading New Release %100', persistent: false },
+    ],
+    [{ status: 0 }, { message: 'Meridel is up to date !' }],
+  ])('turns the update message %j into a notice', (update, expected) => {
+    expect(updateNotice(update)).toMatchObject({ title: 'Update', ...expected });
+  });
+});

@@ -1,0 +1,68 @@
+import { DialogRef } from '@angular/cdk/dialog';
+import { ChangeDetectorRef, Directive, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { type Observable, map, of } from 'rxjs';
+
+import { ApiService, type ApiResponse, type CowListItem, DateService } from '../../core';
+import { HeaderService } from '../../core/page-services/header.service';
+import { LoadingService } from '../../core/page-services/loading.service';
+import { PopupBoxesService } from '../../core/page-services/popup-boxes.service';
+import { MISSING_SHARED_ITEM, ShareDataService } from '../../core/page-services/share-data.service';
+import { SaveAnswerService } from '../dialogs/save-answer.service';
+import { ANIMAL_LIST_ITEM, findAnimal } from './animal-lookup.utils';
+
+/** The services and steps every single-cow action dialog shares. */
+@Directive()
+export abstract class ActionDialogBase {
+  protected readonly api = inject(ApiService);
+  protected readonly header = inject(HeaderService);
+  protected readonly loading = inject(LoadingService);
+  protected readonly popups = inject(PopupBoxesService);
+  protected readonly shared = inject(ShareDataService);
+  protected readonly dates = inject(DateService);
+  protected readonly saves = inject(SaveAnswerService);
+  protected readonly translate = inject(TranslateService);
+  protected readonly changes = inject(ChangeDetectorRef);
+  private readonly dialogRef = inject(DialogRef, { optional: true });
+
+  /** The cow of the dialog, from the cached animal list; undefined while unknown. */
+  readonly animal = signal<CowListItem | undefined>(undefined);
+
+  /** The English or translated text of a message id. */
+  protected text(id: string, params?: Record<string, unknown>): string {
+    return this.translate.instant(id, params) as string;
+  }
+
+  /** Closes the dialog without an answer. */
+  close(): void {
+    this.dialogRef?.close();
+  }
+
+  /** An alert with the dialog's error title. */
+  protected alert(title: string, message: string | null | undefined): void {
+    this.popups.setPopup('alert', title, String(message ?? ''));
+  }
+
+  /** Whether an answer is there and carries the code 200. */
+  protected isOk(answer: ApiResponse | null | undefined): boolean {
+    return answer?.Meta?.Code === 200;
+  }
+
+  /** Looks the cow up in the cached animal list, asking for the list when it is missing. */
+  protected loadAnimal(animalId: unknown): void {
+    this.cachedAnimalList().subscribe((cached) => {
+      this.animal.set(findAnimal(cached, animalId));
+    });
+  }
+
+  private cachedAnimalList(): Observable<unknown> {
+    const cached = this.shared.getItem(ANIMAL_LIST_ITEM);
+    if (cached !== MISSING_SHARED_ITEM) return of(cached);
+    return this.api.getCowList().pipe(
+      map((answer) => {
+        if (answer) this.shared.setItem(ANIMAL_LIST_ITEM, answer);
+        return answer;
+      }),
+    );
+  }
+}

@@ -1,0 +1,74 @@
+import { ActionDialogHarness } from '../../../../../testing/action-dialog.harness';
+import { HeatDialogComponent } from './heat-dialog.component';
+
+const HEATS = [
+  { Id: 1, HeatDate: '2024-05-01T00:00:00', HeatRemark: 'first of the day', CheckPregnant: true },
+  { Id: 2, HeatDate: '2024-05-01T00:00:00', HeatRemark: 'second of the day', CheckPregnant: false },
+  { Id: 3, HeatDate: '2024-04-01T00:00:00', HeatRemark: null, CheckPregnant: true },
+];
+
+function loadDialog(inputs: Record<string, unknown> = {}) {
+  const harness = ActionDialogHarness.configure<HeatDialogComponent>();
+  harness.create(HeatDialogComponent, { modalCowId: 7, ...inputs });
+  harness.answer('GET', 'api/cowcard/heats?animalId=7', HEATS);
+  return harness;
+}
+
+describe('HeatDialogComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('lists two heats of one day in the reverse of the server order, newest day first', () => {
+    const harness = loadDialog();
+    expect(harness.dialog.heatData().map((heat) => heat.Id)).toEqual([2, 1, 3]);
+  });
+
+  it('saves an earlier heat with its id and its own guard flag', () => {
+    const harness = loadDialog({ eventId: 2 });
+    harness.dialog.saveHeat();
+    const request = harness.expect('POST', 'api/cowcard/heat/save');
+    expect(request.request.body).toEqual({
+      Id: 2,
+      AnimalId: 7,
+      HeatDate: '2024-05-01T00:00:00.000Z',
+      HeatRemark: 'second of the day',
+      CheckPregnant: false,
+    });
+  });
+
+  it.each([
+    ['Data', 200, 5, ['action-heat-ts-3']],
+    ['no Data', 200, null, []],
+  ])(
+    'closes after a 200 answer with %s, with a banner only when Data holds a value',
+    (_n, code, data, banners) => {
+      const harness = loadDialog();
+      harness.dialog.saveHeat();
+      harness.answer('POST', 'api/cowcard/heat/save', data, code);
+      expect(harness.banners.map((banner) => banner.message)).toEqual(banners);
+      expect(harness.emitted).toEqual([true]);
+      expect(harness.reloads).toEqual([true]);
+    },
+  );
+
+  it('asks on 1101 and resends once without the guard; a plain 400 is an error', () => {
+    const harness = loadDialog();
+    harness.dialog.saveHeat();
+    harness.answer('POST', 'api/cowcard/heat/save', null, 1101, 'She is pregnant. Save?');
+    expect(harness.popup).toMatchObject({ type: 'confirm', text: 'She is pregnant. Save?' });
+    harness.confirmPopup();
+    const resend = harness.expect('POST', 'api/cowcard/heat/save');
+    expect(resend.request.body.CheckPregnant).toBe(false);
+    resend.flush({ Meta: { Code: 400, Message: 'Bad request', Errors: null }, Data: null });
+    expect(harness.popup).toMatchObject({ type: 'alert', text: 'Bad request' });
+    expect(harness.emitted).toEqual([]);
+  });
+
+  it('closes with the banner after a confirmed delete', () => {
+    const harness = loadDialog({ eventId: 3 });
+    harness.dialog.deleteHeat();
+    harness.confirmPopup();
+    harness.answer('DELETE', 'api/cowcard/heats/3', true);
+    expect(harness.banners.map((banner) => banner.message)).toEqual(['action-heat-ts-4']);
+    expect(harness.dialogRef.close).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,149 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { buildIsoDateTime } from '../../../../core';
+import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
+import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { holdsValue } from '../../../dialogs/save-answer.utils';
+import { PermissionDirective } from '../../../permissions/permission.directive';
+import { ActionDialogBase } from '../../action-dialog.base';
+import { newestFirst } from '../../animal-lookup.utils';
+
+/** One heat of the cow as the farm server lists it. */
+export interface HeatEntry {
+  Id: number;
+  HeatDate: string;
+  HeatRemark: string | null;
+  CheckPregnant?: boolean;
+  formattedDate?: string;
+}
+
+const NEW = '-1';
+
+/** Records, shows, changes and deletes the heats of one cow. */
+@Component({
+  selector: 'app-modal-heat-action',
+  imports: [
+    DatepickerComponent,
+    DialogActionsComponent,
+    DialogFrameComponent,
+    PermissionDirective,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './heat-dialog.component.html',
+})
+export class HeatDialogComponent extends ActionDialogBase implements OnInit {
+  /** The cow. */
+  readonly modalCowId = input<number | string | null>(null);
+  /** An earlier heat to show at once. */
+  readonly eventId = input<number | string | null>(null);
+  /** True after a save and after a delete. */
+  readonly closeModal = output<boolean>();
+
+  readonly heatData = signal<HeatEntry[]>([]);
+  readonly selectHistoryValue = signal(NEW);
+  readonly heatDate = signal<Date>(new Date());
+  readonly isReady = signal(false);
+  readonly showDeleteButton = computed(() => this.selectHistoryValue() !== NEW);
+  readonly remark = new FormControl<string | null>('');
+  private checkPregnant = true;
+  private cowId = 0;
+
+  ngOnInit(): void {
+    this.cowId = Number(this.modalCowId());
+    this.loadAnimal(this.cowId);
+    this.api.getHeat<HeatEntry[]>(this.cowId).subscribe((answer) => {
+      this.isReady.set(true);
+      if (!this.isOk(answer) || !Array.isArray(answer.Data)) {
+        this.alert(this.text('action-heat-ts-1'), answer?.Meta?.Message);
+        return;
+      }
+      // Reversed first, so heats of one day stand in the reverse of the server's order.
+      const sorted = newestFirst([...answer.Data].reverse(), (heat) => heat.HeatDate);
+      this.heatData.set(
+        sorted.map((heat) => ({ ...heat, formattedDate: this.dates.dateFormat(heat.HeatDate) })),
+      );
+      const eventId = this.eventId();
+      if (eventId !== null && eventId !== undefined && eventId !== '') this.changeHeat(eventId);
+    });
+  }
+
+  /** The history selector changed. */
+  changeHeat(value: unknown): void {
+    const heat = this.heatData().find((entry) => entry.Id === Number(value));
+    if (String(value) === NEW || !heat) {
+      this.selectHistoryValue.set(NEW);
+      this.heatDate.set(new Date());
+      this.remark.setValue('');
+      this.checkPregnant = true;
+      return;
+    }
+    this.selectHistoryValue.set(String(heat.Id));
+    this.heatDate.set(new Date(heat.HeatDate));
+    this.remark.setValue(heat.HeatRemark);
+    this.checkPregnant = heat.CheckPregnant ?? false;
+  }
+
+  /** Sends the heat; the server's question is answered by one resend. */
+  saveHeat(): void {
+    if (!this.isReady()) {
+      this.alert(this.text('action-heat-ts-1'), this.text('action-dialog-ts-0'));
+      return;
+    }
+    const chosen = this.selectHistoryValue();
+    const record = {
+      ...(chosen === NEW ? {} : { Id: Number(chosen) }),
+      AnimalId: this.cowId,
+      HeatDate: buildIsoDateTime('local', this.heatDate()),
+      HeatRemark: this.remark.value,
+    };
+    const guard = this.checkPregnant;
+    const error = this.text('action-heat-ts-1');
+    this.saves.run({
+      titles: { error, validation: error },
+      send: (ask) => this.api.saveHeat({ ...record, CheckPregnant: ask && guard }),
+      saved: (answer, notice) => {
+        if (notice === null && holdsValue(answer.Data)) {
+          this.header.setCandyMessage(this.text('action-heat-ts-3'), 'success');
+        }
+        this.finish();
+      },
+    });
+  }
+
+  /** Asks, then deletes the heat shown. */
+  deleteHeat(): void {
+    const chosen = this.selectHistoryValue();
+    if (chosen === NEW) return;
+    this.popups.setPopup('confirm', null, this.text('action-heat-ts-2'), () => {
+      this.loading.loadingToggle(true);
+      this.api.deleteHeat(Number(chosen)).subscribe((answer) => {
+        this.loading.loadingToggle(false);
+        if (!this.isOk(answer)) {
+          this.alert(this.text('action-heat-ts-1'), answer?.Meta?.Message);
+          return;
+        }
+        this.header.setCandyMessage(this.text('action-heat-ts-4'), 'success');
+        this.finish();
+      });
+    });
+  }
+
+  private finish(): void {
+    this.close();
+    this.header.reloadPage(true);
+    this.closeModal.emit(true);
+  }
+}

@@ -1,0 +1,347 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { forkJoin, of, switchMap } from 'rxjs';
+
+import { type ApiResponse, buildIsoDateTime } from '../../../../core';
+import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
+import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { DialogService } from '../../../dialogs/dialog.service';
+import { PermissionDirective } from '../../../permissions/permission.directive';
+import { ActionDialogBase } from '../../action-dialog.base';
+import { newestFirst } from '../../animal-lookup.utils';
+import { SireEditDialogComponent } from '../../stand-ins/sire-edit-dialog.component';
+import {
+  type InseminationDetail,
+  type InseminationHistoryEntry,
+  type InseminationPreset,
+  type InseminationSaveRecord,
+  type Sire,
+  searchSires,
+  siresForType,
+} from '../insemination.models';
+
+const NEW = -1;
+
+/** Records, shows, changes and deletes the inseminations of one cow. */
+@Component({
+  selector: 'app-modal-insemination-action',
+  imports: [
+    DatepickerComponent,
+    DialogActionsComponent,
+    DialogFrameComponent,
+    PermissionDirective,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './insemination-dialog.component.html',
+})
+export class InseminationDialogComponent extends ActionDialogBase implements OnInit {
+  /** The cow. */
+  readonly modalCowId = input<number | string | null>(null);
+  /** An earlier insemination to show at once. */
+  readonly eventId = input<number | string | null>(null);
+  /** Set by dialogs that open this one to add a missing insemination. */
+  readonly modalAbortion = input(false);
+  /** Accepted; no opener sets it. */
+  readonly modalAdviceId = input<number | null>(null);
+  /** The cow's id, after a save and after a delete. */
+  readonly closeModal = output<number>();
+
+  private readonly dialogs = inject(DialogService);
+
+  readonly preset = signal<InseminationPreset | undefined>(undefined);
+  readonly historyList = signal<InseminationHistoryEntry[]>([]);
+  readonly historyValue = signal(NEW);
+  readonly detail = signal<InseminationDetail | undefined>(undefined);
+  readonly date = signal<Date>(new Date());
+  readonly sireList = signal<Sire[]>([]);
+  readonly filteredSireList = signal<Sire[]>([]);
+  readonly searchValue = signal('');
+  readonly sireId = signal<number | string | null>('');
+  readonly sireName = signal('');
+  readonly sireCode = signal('');
+  readonly toggleSireBool = signal(false);
+  /** True once the preset and the chosen record have arrived for the current choice. */
+  readonly isReady = signal(false);
+  readonly showDeleteButton = computed(() => this.historyValue() !== NEW);
+
+  readonly form = new FormGroup({
+    InseminationType: new FormControl<number | string | null>(null),
+    InseminationGroup: new FormControl<number | string | null>(null),
+    UserId: new FormControl<number | string | null>(0),
+    InseminationChargeNumber: new FormControl<string | null>(''),
+    InseminationRemark: new FormControl<string | null>(''),
+  });
+
+  private cowId = 0;
+  private openingEventId: number | string | null = null;
+  // Counts the choices made; an answer for an older choice is dropped.
+  private choice = 0;
+
+  ngOnInit(): void {
+    this.openingEventId = this.eventId();
+    this.open();
+  }
+
+  /** Loads the cow, the preset and the history, then shows the record asked for. */
+  open(): void {
+    this.cowId = Number(this.modalCowId());
+    const choice = ++this.choice;
+    this.isReady.set(false);
+    this.loading.loadingToggle(true);
+    this.loadAnimal(this.cowId);
+    forkJoin([
+      this.api.getBatchInseminationPreset<InseminationPreset>(this.presetRequest()),
+      this.api.getInseminationHistoryList<InseminationHistoryEntry[]>(this.cowId),
+    ]).subscribe(([preset, history]) => {
+      this.loading.loadingToggle(false);
+      if (choice !== this.choice) return;
+      this.applyPreset(preset);
+      this.applyHistory(history);
+    });
+  }
+
+  /** The history selector changed. */
+  selectInseminationHistory(value: unknown): void {
+    const id = Number(value);
+    this.historyValue.set(Number.isFinite(id) ? id : NEW);
+    const choice = ++this.choice;
+    this.isReady.set(false);
+    this.detail.set(undefined);
+    this.loading.loadingToggle(true);
+    if (this.historyValue() === NEW) {
+      this.api
+        .getBatchInseminationPreset<InseminationPreset>(this.presetRequest())
+        .subscribe((answer) => {
+          this.loading.loadingToggle(false);
+          if (choice === this.choice) this.applyPreset(answer);
+        });
+      return;
+    }
+    this.api.getInseminationHistoryData<InseminationDetail>(id).subscribe((answer) => {
+      this.loading.loadingToggle(false);
+      if (choice !== this.choice) return;
+      if (!this.isOk(answer) || !answer.Data) {
+        this.alert(this.text('action-insemination-ts-1'), answer?.Meta?.Message);
+        return;
+      }
+      this.showDetail(answer.Data);
+    });
+  }
+
+  /** The type selector changed: the chosen sire is dropped and the sires filtered. */
+  selectInseminationType(value: unknown): void {
+    this.clearSire();
+    this.sireList.set(siresForType(this.preset()?.Sires ?? [], value));
+  }
+
+  /** Text typed in the sire box. */
+  onSearchChange(text: string): void {
+    const lower = String(text ?? '').toLowerCase();
+    this.searchValue.set(lower);
+    this.filteredSireList.set(searchSires(this.sireList(), lower));
+    this.toggleSireBool.set(true);
+  }
+
+  /** Opens or closes the sire result list; closing empties the box but keeps the sire. */
+  toggleSire(): void {
+    const opening = !this.toggleSireBool();
+    this.toggleSireBool.set(opening);
+    this.filteredSireList.set(opening ? searchSires(this.sireList(), '') : []);
+    if (!opening) this.searchValue.set('');
+  }
+
+  /** Picks a sire from the result list. */
+  searchToggle(name: string, code: string, id: number): void {
+    this.filteredSireList.set([]);
+    this.sireName.set(name ?? '');
+    this.sireCode.set(code ?? '');
+    this.sireId.set(id);
+    this.searchValue.set(`${name ?? ''} - ${code ?? ''}`);
+    this.toggleSireBool.set(false);
+  }
+
+  /** Opens the sire dialog; a saved or deleted sire starts this dialog again. */
+  addSire(): void {
+    this.dialogs
+      .open<SireEditDialogComponent, string>(SireEditDialogComponent)
+      .closed.subscribe((answer) => {
+        if (answer !== undefined) this.open();
+      });
+  }
+
+  /** Sends the insemination; the server's question is asked and answered by one resend. */
+  saveInsemination(): void {
+    if (!this.isReady()) {
+      this.alert(this.text('action-insemination-ts-1'), this.text('action-dialog-ts-0'));
+      return;
+    }
+    const record = this.buildRecord();
+    this.saves.run({
+      titles: {
+        error: this.text('action-insemination-ts-1'),
+        validation: this.text('action-insemination-ts-2'),
+      },
+      send: (guard) =>
+        this.api
+          .getFarmInfo()
+          .pipe(
+            switchMap((info) =>
+              this.isOk(info)
+                ? this.api.saveBatchInsemination([{ ...record, CheckPregnant: guard }])
+                : of(null),
+            ),
+          ),
+      saved: () => this.removeAnimal(this.cowId),
+    });
+  }
+
+  /** Asks, then deletes the earlier insemination shown. */
+  deleteInsemination(): void {
+    const shown = this.detail();
+    if (!this.isReady() || !shown) return;
+    const question = shown.PregnancyCheckDate
+      ? this.text('action-insemination-ts-4')
+      : this.text('action-insemination-ts-3');
+    this.popups.setPopup('confirm', null, question, () => {
+      this.loading.loadingToggle(true);
+      this.api.deleteInseminationHistoryData(shown.Id).subscribe((answer) => {
+        this.loading.loadingToggle(false);
+        if (!this.isOk(answer)) {
+          this.alert(this.text('action-insemination-ts-1'), answer?.Meta?.Message);
+          return;
+        }
+        this.popups.setPopup(
+          'alert',
+          this.text('action-insemination-ts-5'),
+          this.text('action-insemination-ts-6'),
+        );
+        this.openingEventId = null;
+        this.open();
+        this.header.reloadPage(true);
+        this.closeModal.emit(this.cowId);
+      });
+    });
+  }
+
+  /** The saved path: reload signal, answer, close, banner. */
+  removeAnimal(animalId: number): void {
+    this.header.reloadPage(true);
+    this.closeModal.emit(animalId);
+    this.close();
+    this.header.setCandyMessage(this.text('action-insemination-ts-7'), 'success');
+  }
+
+  private presetRequest() {
+    return { UserId: this.api.getUserInfo()?.UserId, Animals: [this.cowId] };
+  }
+
+  private applyPreset(answer: ApiResponse<InseminationPreset> | null | undefined): void {
+    if (!this.isOk(answer) || !answer?.Data) {
+      this.alert(this.text('action-insemination-ts-1'), answer?.Meta?.Message);
+      return;
+    }
+    const preset = answer.Data;
+    this.preset.set(preset);
+    const last = preset.LastSires?.[0];
+    this.clearSire();
+    if (last) {
+      this.sireId.set(last.SireId === undefined ? '' : last.SireId);
+      if (last.Visible === true) {
+        this.sireName.set(last.SireName ?? '');
+        this.sireCode.set(last.SireCode ?? '');
+        this.searchValue.set(`${last.SireName ?? ''} - ${last.SireCode ?? ''}`);
+      }
+    }
+    this.form.patchValue({
+      UserId: preset.ContactId,
+      InseminationType: preset.TypeId,
+      InseminationGroup: preset.GroupId,
+    });
+    this.sireList.set(siresForType(preset.Sires ?? [], preset.TypeId));
+    this.date.set(new Date());
+    this.historyValue.set(NEW);
+    this.isReady.set(true);
+  }
+
+  private applyHistory(answer: ApiResponse<InseminationHistoryEntry[]> | null | undefined): void {
+    if (!this.isOk(answer) || !Array.isArray(answer?.Data)) {
+      this.alert(this.text('action-insemination-ts-1'), answer?.Meta?.Message);
+      this.historyList.set([]);
+      this.historyValue.set(NEW);
+      return;
+    }
+    this.historyList.set(
+      newestFirst(answer.Data, (entry) => entry.Date).map((entry) => ({
+        ...entry,
+        formattedDate: this.dates.dateFormat(entry.Date),
+      })),
+    );
+    const eventId = this.openingEventId;
+    if (eventId !== null && eventId !== undefined && eventId !== '') {
+      this.selectInseminationHistory(eventId);
+    } else {
+      this.historyValue.set(NEW);
+    }
+  }
+
+  private showDetail(detail: InseminationDetail): void {
+    this.detail.set(detail);
+    this.date.set(new Date(detail.InseminationDate));
+    this.form.patchValue({
+      UserId: detail.PersonId,
+      InseminationType: detail.InseminationType,
+      InseminationRemark: detail.Remarks,
+      InseminationChargeNumber: detail.ChargeNumber,
+    });
+    this.sireName.set(detail.SireName ?? '');
+    this.sireCode.set(detail.SireCode ?? '');
+    this.sireId.set(detail.SireId);
+    this.searchValue.set(
+      detail.SireId ? `${detail.SireName ?? ''} - ${detail.SireCode ?? ''}` : '',
+    );
+    this.isReady.set(!!this.preset());
+  }
+
+  private clearSire(): void {
+    this.searchValue.set('');
+    this.sireName.set('');
+    this.sireCode.set('');
+    this.sireId.set('');
+  }
+
+  private buildRecord(): Omit<InseminationSaveRecord, 'CheckPregnant'> {
+    const values = this.form.getRawValue();
+    const detail = this.detail();
+    const id = this.historyValue() !== NEW && detail ? { Id: detail.Id } : {};
+    return {
+      ...id,
+      AnimalId: this.cowId,
+      Date: buildIsoDateTime('local', this.date()),
+      InseminationTypeId: toNumberOrNull(values.InseminationType),
+      SireId: this.sireId(),
+      GroupId: toNumberOrNull(values.InseminationGroup),
+      ContactId: toNumberOrNull(values.UserId),
+      ChargeNumber: values.InseminationChargeNumber || '',
+      Remarks: values.InseminationRemark || '',
+    };
+  }
+}
+
+function toNumberOrNull(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}

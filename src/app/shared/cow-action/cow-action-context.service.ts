@@ -1,0 +1,50 @@
+import { Injectable, signal } from '@angular/core';
+
+/** One action the cow record allows or not, by its name ("Insemination", "DryOff", ...). */
+export interface CowRecordAction {
+  Action: string;
+  Active: boolean;
+}
+
+/** What the action menu reads of the cow card's general record of its animal. */
+export interface CowGeneralRecord {
+  Actions?: readonly CowRecordAction[] | null;
+  /** 0 no reproduction, 1 female; other codes allow reproduction but no dry-off. */
+  Gender?: number | null;
+  IsYoungStock?: boolean | number | null;
+  UserNumber?: number | string | null;
+  Name?: string | null;
+  [field: string]: unknown;
+}
+
+/** The general record of the cow that the cow card shows, and which animal it is. */
+export interface CowActionContext {
+  readonly cowId: string;
+  readonly general: CowGeneralRecord;
+}
+
+/**
+ * The cow card's general record of its animal, for the sidebar's action menu. The cow card
+ * publishes it when the record arrives; a record of another animal never shows for this one.
+ */
+@Injectable({ providedIn: 'root' })
+export class CowActionContextService {
+  /** The last published record and the animal it belongs to. */
+  readonly context = signal<CowActionContext | null>(null);
+
+  /** Publishes the general record of an animal. */
+  publish(cowId: number | string, general: CowGeneralRecord): void {
+    this.context.set({ cowId: String(cowId), general });
+  }
+
+  /** Forgets the record, as when the cow card changes animal. */
+  clear(): void {
+    this.context.set(null);
+  }
+
+  /** The record of that animal, or null when the last one published is another's. */
+  generalFor(cowId: string | null | undefined): CowGeneralRecord | null {
+    const context = this.context();
+    return context && cowId && context.cowId === cowId ? context.general : null;
+  }
+}

@@ -1,0 +1,94 @@
+import type { ComponentType } from '@angular/cdk/portal';
+import { InjectionToken } from '@angular/core';
+
+/** Loads a dialog's component when it is first opened. */
+export type DialogLoader = () => Promise<ComponentType<unknown>>;
+
+/** A dialog that menus open by name: its selector, and its component once it exists. */
+export interface RegisteredDialog {
+  readonly selector: string;
+  /** Absent while the dialog is still to be built: a stand-in opens in its place. */
+  readonly load?: DialogLoader;
+}
+
+/** The selector a dialog class has: "ModalHeatActionComponent" is "app-modal-heat-action". */
+export function dialogSelector(name: string): string {
+  const kebab = name
+    .replace(/Component$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+  return `app-${kebab}`;
+}
+
+/** Dialogs that the frame's menus open; each opens as a stand-in until its area registers it. */
+export const MENU_DIALOG_NAMES = Object.freeze([
+  'ModalMilkNowActionComponent',
+  'ModalRoutingActionComponent',
+  'ModalCalvingActionComponent',
+  'ModalInseminationActionComponent',
+  'ModalDryoffActionComponent',
+  'ModalHeatActionComponent',
+  'ModalHealthTreatmentActionComponent',
+  'ModalMilkseperationActionComponent',
+  'ModalPregnancyCheckActionComponent',
+  'ModalMilkSettingActionComponent',
+  'ModalCowInfoGeneralActionComponent',
+  'ModalAbortionActionComponent',
+  'ModalReminderActionComponent',
+  'ModalScoresActionComponent',
+  'ModalTransferActionComponent',
+  'ModalFixedFeedingActionComponent',
+  'ModalBatchMilkNowComponent',
+  'ModalBatchRoutingComponent',
+  'ModalBatchEntryCalvingComponent',
+  'ModalBatchEntryInseminationComponent',
+  'ModalBatchDryoffComponent',
+  'ModalBatchHeatComponent',
+  'ModalBatchHealthTreatmentComponent',
+  'ModalBatchMilkseperationComponent',
+  'ModalBatchPregcheckComponent',
+  'ModalBatchMilksettingComponent',
+  'ModalBatchCowGeneralComponent',
+  'ModalBatchAbortionComponent',
+  'ModalBatchReminderComponent',
+  'ModalBatchTransferComponent',
+  'ModalBatchFixedFeedingComponent',
+  'ModalAlarmManagementComponent',
+  'ModalUserActionComponent',
+  'ModalCreateShiftComponent',
+  'ModalCreateTaskComponent',
+  'ModalMilkpriceActionComponent',
+  'ModalFeedstuffComponent',
+  'ModalSireEditComponent',
+  'ModalAddMedicineComponent',
+  'ModalCreateReportComponent',
+  'ModalGraphReportComponent',
+  'ModalAddHealthTreatmentPlanComponent',
+  'ModalAddDiseaseComponent',
+  'ModalContactActionComponent',
+  'ModalGroupActionComponent',
+  'ModalAddLabelComponent',
+  'ModalAddHerdComponent',
+  'ModalAddBarnComponent',
+  'ModalLocationActionComponent',
+  'ModalRoutingAreaComponent',
+  'ModalAddDeviceComponent',
+  'DashboardOnboardingComponent',
+] as const);
+
+/** Name of a dialog the frame's menus open. */
+export type MenuDialogName = (typeof MENU_DIALOG_NAMES)[number];
+
+/** Registry entries of dialogs whose component is still to come. */
+export const STAND_IN_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze(
+  Object.fromEntries(MENU_DIALOG_NAMES.map((name) => [name, { selector: dialogSelector(name) }])),
+);
+
+/**
+ * The dialogs the frame's menus open, by name. An area that builds one provides the map
+ * again with its entry given a loader, and the menus open the real dialog unchanged.
+ */
+export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, RegisteredDialog>>>(
+  'ACTION_DIALOGS',
+  { factory: () => STAND_IN_DIALOGS },
+);

@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+
+/**
+ * Shown in place of a dialog that is still to be built: it takes every input the menus
+ * give and says which dialog it stands for.
+ */
+@Component({
+  selector: 'app-stand-in-dialog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <section
+      class="stand-in"
+      role="dialog"
+      data-testid="stand-in-dialog"
+      [attr.data-selector]="dialogSelector()"
+      [attr.aria-label]="dialogSelector()"
+    >
+      <h2>{{ dialogSelector() }}</h2>
+      <dl>
+        @if (modalCowId() !== undefined) {
+          <dt>modalCowId</dt>
+          <dd data-testid="stand-in-cow-id">{{ modalCowId() }}</dd>
+        }
+        @if (eventId() !== undefined) {
+          <dt>eventId</dt>
+          <dd data-testid="stand-in-event-id">{{ eventId() }}</dd>
+        }
+        @if (selectedAnimals(); as animals) {
+          <dt>selectedAnimals</dt>
+          <dd data-testid="stand-in-selected">{{ animals.length }}</dd>
+        }
+        @if (modalUserNumber() !== undefined) {
+          <dt>modalUserNumber</dt>
+          <dd data-testid="stand-in-user-number">{{ modalUserNumber() }}</dd>
+        }
+        @if (modalName() !== undefined) {
+          <dt>modalName</dt>
+          <dd data-testid="stand-in-name">{{ modalName() }}</dd>
+        }
+      </dl>
+      <button type="button" (click)="closeModal.emit(null)">Close</button>
+    </section>
+  `,
+  styles: `
+    .stand-in {
+      padding: 24px;
+      background: #fff;
+      border-radius: 8px;
+    }
+  `,
+})
+export class StandInDialogComponent {
+  /** Selector of the dialog this one stands for. */
+  readonly dialogSelector = input('');
+  readonly modalCowId = input<unknown>(undefined);
+  readonly eventId = input<unknown>(undefined);
+  readonly selectedAnimals = input<readonly unknown[] | undefined>(undefined);
+  readonly modalUserNumber = input<unknown>(undefined);
+  readonly modalName = input<unknown>(undefined);
+  readonly modalAlarmId = input<unknown>(undefined);
+  readonly modalUserId = input<unknown>(undefined);
+  readonly modalShiftId = input<unknown>(undefined);
+  readonly modalTaskId = input<unknown>(undefined);
+  readonly modalDgsId = input<unknown>(undefined);
+  readonly isEditableData = input<unknown>(undefined);
+  readonly inputId = input<unknown>(undefined);
+  readonly modalSireId = input<unknown>(undefined);
+  readonly inputMedicineId = input<unknown>(undefined);
+  readonly modalCopyId = input<unknown>(undefined);
+  readonly modalReportId = input<unknown>(undefined);
+  readonly inputTreatmentplanId = input<unknown>(undefined);
+  readonly inputDiseaseId = input<unknown>(undefined);
+  readonly modalContactId = input<unknown>(undefined);
+  readonly modalGroupId = input<unknown>(undefined);
+  readonly modalLabelId = input<unknown>(undefined);
+  readonly id = input<unknown>(undefined);
+  readonly modalLocationId = input<unknown>(undefined);
+  readonly modalRoutingId = input<unknown>(undefined);
+  readonly inputDeviceList = input<unknown>(undefined);
+  /** Reports and closes the dialog. */
+  readonly closeModal = output<unknown>();
+}

@@ -1,0 +1,75 @@
+import { Injectable, inject } from '@angular/core';
+import { type Observable } from 'rxjs';
+
+import type { ApiResponse } from '../../core';
+import { LoadingService } from '../../core/page-services/loading.service';
+import { PopupBoxesService } from '../../core/page-services/popup-boxes.service';
+import { readSaveOutcome } from './save-answer.utils';
+
+/** Popup titles of one dialog, already translated. */
+export interface SaveTitles {
+  readonly error: string;
+  readonly validation: string;
+  /** Title of the yes/no question; the error title when not given. */
+  readonly question?: string;
+}
+
+/** One save of a dialog, as the save-answer handling runs it. */
+export interface SaveRun<T> {
+  /**
+   * Sends the record; `guard` is false only for the one resend after the user said yes to
+   * the server's question. An answer of null ends the save silently.
+   */
+  send(guard: boolean): Observable<ApiResponse<T> | null>;
+  readonly titles: SaveTitles;
+  /** What a 200 answer's `Data` must hold to count as saved; anything by default. */
+  accept?(data: T | null): boolean;
+  /** The saved path; `notice` is the message of a saved-with-notice answer, already shown. */
+  saved(answer: ApiResponse<T>, notice: string | null): void;
+}
+
+/**
+ * The save-answer handling every dialog shares: overlay around the request, then saved,
+ * notice, question with one resend, field errors or error, each in its popup.
+ */
+@Injectable({ providedIn: 'root' })
+export class SaveAnswerService {
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+
+  /** Sends the record and follows the answer. */
+  run<T>(run: SaveRun<T>, guard = true): void {
+    this.loading.loadingToggle(true);
+    run.send(guard).subscribe({
+      next: (answer) => {
+        this.loading.loadingToggle(false);
+        if (answer) this.follow(run, answer);
+      },
+      error: () => this.loading.loadingToggle(false),
+    });
+  }
+
+  private follow<T>(run: SaveRun<T>, answer: ApiResponse<T>): void {
+    const outcome = readSaveOutcome(answer, run.accept);
+    const { titles } = run;
+    switch (outcome.kind) {
+      case 'saved':
+        if (outcome.notice === null) run.saved(answer, null);
+        else
+          this.popups.setPopup('alert', titles.error, outcome.notice, () =>
+            run.saved(answer, outcome.notice),
+          );
+        return;
+      case 'question':
+        this.popups.setPopup('confirm', titles.question ?? titles.error, outcome.text, () =>
+          this.run(run, false),
+        );
+        return;
+      case 'validation':
+        this.popups.setPopup('alert', titles.validation, outcome.text);
+        return;
+      case 'error':
+        this.popups.setPopup('alert', titles.error, outcome.text);
+    }
+  }
+}

@@ -1,0 +1,72 @@
+import { Injectable, inject } from '@angular/core';
+import { EMPTY, type Observable, catchError, map, of, switchMap, timer } from 'rxjs';
+
+import { ApiService, DataStorageService } from '../../../core';
+
+/** Session entry of the cached alarm count, shared by every badge of the session. */
+export const ALARM_BADGE_KEY = 'alarmBadgeCount';
+/** Polling period of the badges and lifetime of the cached count. */
+export const ALARM_BADGE_PERIOD_MS = 300_000;
+/** Wait from start to a badge's first refresh. */
+export const ALARM_BADGE_FIRST_MS = 1000;
+
+interface CachedCount {
+  date: string;
+  value: number;
+}
+
+/** The moment seven calendar days before `now`, same local time of day, as UTC ISO text. */
+export function alarmSince(now: Date): string {
+  const since = new Date(now);
+  since.setDate(since.getDate() - 7);
+  return since.toISOString();
+}
+
+/**
+ * The alarm count of the badges: served from the session cache while it is valid, else
+ * asked from the cloud and cached for five minutes, a refused answer as 0.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlarmBadgeService {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(DataStorageService);
+
+  /** Refreshes on a timer: first after 1 s, then every 5 minutes. */
+  poll(userId: number): Observable<number> {
+    return timer(ALARM_BADGE_FIRST_MS, ALARM_BADGE_PERIOD_MS).pipe(
+      switchMap(() => this.count(userId)),
+    );
+  }
+
+  /** The current count; a request that fails emits nothing and leaves the cache alone. */
+  count(userId: number): Observable<number> {
+    const cached = this.cached();
+    if (cached !== null) return of(cached);
+    return this.api.getAlarmsBadge(userId, alarmSince(new Date())).pipe(
+      map((answer) => {
+        const value =
+          answer.Meta?.Code === 200 && typeof answer.Data === 'number' ? answer.Data : 0;
+        const entry: CachedCount = {
+          date: new Date(Date.now() + ALARM_BADGE_PERIOD_MS).toISOString(),
+          value,
+        };
+        this.storage.setSessionStorage(ALARM_BADGE_KEY, JSON.stringify(entry));
+        return value;
+      }),
+      // The interceptor has reported the failure; the next tick asks again.
+      catchError(() => EMPTY),
+    );
+  }
+
+  private cached(): number | null {
+    const stored = this.storage.getSessionStorage(ALARM_BADGE_KEY);
+    if (stored === null) return null;
+    try {
+      const entry = JSON.parse(stored) as Partial<CachedCount>;
+      const expires = Date.parse(entry.date ?? '');
+      return expires > Date.now() && typeof entry.value === 'number' ? entry.value : null;
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,143 @@
+/** Which entries of the create menu a page offers, from its address. */
+export interface CreateMenuFlags {
+  cowMenuVisible: boolean;
+  alarmMenuVisible: boolean;
+  /** The cow card's animal id while on a cow card; null elsewhere. */
+  cowId: string | null;
+  addTaskMenu: boolean;
+  addCowMenu: boolean;
+  addShiftMenu: boolean;
+  addReportMenu: boolean;
+  addUserMenu: boolean;
+  /** The general add list (milk price, feedstock, bulk tank, sire, medicine). */
+  listItemMenu: boolean;
+  milkPricesMenu: boolean;
+}
+
+/** Whether a text contains at least one of the plain patterns. */
+export function multiIncludes(text: string, patterns: readonly string[]): boolean {
+  return patterns.some((pattern) => text.includes(pattern));
+}
+
+/**
+ * The create-menu flags of an address. Task and report entries are tested on the whole
+ * address with its query, the others on the path alone.
+ */
+export function createMenuFlags(url: string): CreateMenuFlags {
+  const path = url.split('?')[0] ?? '';
+  const cowMenuVisible = path.includes('/cow-card/');
+  const onDashboard = path.includes('/dashboard');
+  const addTaskMenu = multiIncludes(url, [
+    '/manage-task',
+    '/dashboard',
+    '/open-tasks',
+    'task-detail/',
+  ]);
+  const addReportMenu = multiIncludes(url, ['/q6d-reports', '/graph-detail']);
+  return {
+    cowMenuVisible,
+    alarmMenuVisible: path.includes('/alarm-management'),
+    cowId: cowMenuVisible ? path.slice(path.lastIndexOf('/') + 1) : null,
+    addTaskMenu,
+    addCowMenu: cowMenuVisible || onDashboard,
+    addShiftMenu: path.includes('/shift-list'),
+    addReportMenu,
+    addUserMenu: path.includes('/user-management'),
+    listItemMenu:
+      !addReportMenu && !(addTaskMenu && !onDashboard) && !(cowMenuVisible && !onDashboard),
+    milkPricesMenu: !path.includes('/milk-prices'),
+  };
+}
+
+/** What the library-page entry of the create menu does. */
+export type LibraryAction =
+  | {
+      readonly kind: 'dialog';
+      readonly dialog: string;
+      readonly input: string;
+      readonly value: 0 | null;
+    }
+  | { readonly kind: 'route'; readonly route: string }
+  | { readonly kind: 'milk-price' };
+
+/** One library page's own add entry. */
+export interface LibraryPageEntry {
+  /** Message id of the entry's label. */
+  readonly label: string;
+  readonly action: LibraryAction;
+}
+
+const dialog = (name: string, input: string, value: 0 | null = null): LibraryAction => ({
+  kind: 'dialog',
+  dialog: name,
+  input,
+  value,
+});
+
+/** The add entry of each library page, by the key the page stores as `sidebarLibraryPage`. */
+export const LIBRARY_PAGES: Readonly<Record<string, LibraryPageEntry>> = Object.freeze({
+  'medicine-list': {
+    label: 'sidebar-ts-1',
+    action: dialog('ModalAddMedicineComponent', 'inputMedicineId'),
+  },
+  'health-treatment-plan-list': {
+    label: 'sidebar-ts-2',
+    action: dialog('ModalAddHealthTreatmentPlanComponent', 'inputTreatmentplanId'),
+  },
+  'disease-list': {
+    label: 'sidebar-ts-3',
+    action: dialog('ModalAddDiseaseComponent', 'inputDiseaseId'),
+  },
+  'sire-list': {
+    label: 'sidebar-ts-4',
+    action: dialog('ModalSireEditComponent', 'modalSireId', 0),
+  },
+  'contact-list': {
+    label: 'sidebar-ts-5',
+    action: dialog('ModalContactActionComponent', 'modalContactId'),
+  },
+  'group-list': {
+    label: 'sidebar-ts-6',
+    action: dialog('ModalGroupActionComponent', 'modalGroupId'),
+  },
+  'label-overview': {
+    label: 'sidebar-ts-7',
+    action: dialog('ModalAddLabelComponent', 'modalLabelId'),
+  },
+  'herd-list': { label: 'sidebar-ts-8', action: dialog('ModalAddHerdComponent', 'id') },
+  'barn-list': { label: 'sidebar-ts-9', action: dialog('ModalAddBarnComponent', 'id') },
+  'location-list': {
+    label: 'sidebar-ts-10',
+    action: dialog('ModalLocationActionComponent', 'modalLocationId'),
+  },
+  'routing-area': {
+    label: 'sidebar-ts-11',
+    action: dialog('ModalRoutingAreaComponent', 'modalRoutingId'),
+  },
+  'advanced-filters': {
+    label: 'sidebar-ts-12',
+    action: { kind: 'route', route: '/q6dnext/settings-menu/advanced-filter/0/true' },
+  },
+  'feedstuff-list': {
+    label: 'sidebar-ts-13',
+    action: dialog('ModalFeedstuffComponent', 'inputId'),
+  },
+  milkprice: { label: 'sidebar-ts-14', action: { kind: 'milk-price' } },
+  feedration: {
+    label: 'sidebar-ts-15',
+    action: { kind: 'route', route: '/q6dnext/robot-ration/add' },
+  },
+  scheduledbackup: {
+    label: 'sidebar-ts-16',
+    action: { kind: 'route', route: '/q6dnext/add-scheduled-backup/0' },
+  },
+  deviceconfiguration: {
+    label: 'sidebar-ts-17',
+    action: dialog('ModalAddDeviceComponent', 'inputDeviceList'),
+  },
+});
+
+/** The add entry of the library page stored under that key, or null for any other value. */
+export function libraryPageEntry(key: unknown): LibraryPageEntry | null {
+  return typeof key === 'string' && Object.hasOwn(LIBRARY_PAGES, key) ? LIBRARY_PAGES[key]! : null;
+}

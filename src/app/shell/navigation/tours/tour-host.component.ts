@@ -1,0 +1,95 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type OnInit,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
+
+import { GuidedTourService } from './guided-tour.service';
+
+interface Rect {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+}
+
+const GAP = 12;
+const BOX_WIDTH = 320;
+
+/** The box and backdrop of the shown tour step, drawn over the page. */
+@Component({
+  selector: 'app-tour-host',
+  imports: [NgTemplateOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './tour-host.component.html',
+  styleUrl: './tour-host.component.scss',
+})
+export class TourHostComponent implements OnInit {
+  protected readonly tour = inject(GuidedTourService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly rect = signal<Rect | null>(null);
+  private readonly viewport = signal({ width: 0, height: 0 });
+
+  protected readonly bands = computed(() => {
+    const rect = this.rect();
+    if (!rect) return null;
+    const size = this.tour.backdrop();
+    const top = size.topBandHeight ?? rect.top;
+    const middle = size.middleBandHeight ?? rect.height;
+    const left = size.leftBandWidth ?? rect.left;
+    const target = size.targetWidth ?? rect.width;
+    return { top, middle, left, target };
+  });
+
+  protected readonly boxStyle = computed(() => {
+    const step = this.tour.current();
+    const rect = this.rect();
+    const { width, height } = this.viewport();
+    if (!step || !rect) return null;
+    const clampLeft = (left: number) => Math.max(GAP, Math.min(left, width - BOX_WIDTH - GAP));
+    switch (step.position) {
+      case 'right':
+        return { top: `${rect.top}px`, left: `${clampLeft(rect.left + rect.width + GAP)}px` };
+      case 'top':
+        return { bottom: `${height - rect.top + GAP}px`, left: `${clampLeft(rect.left)}px` };
+      case 'center':
+        return { top: '50%', left: '50%', transform: 'translate(-50%, -50%)' };
+      default:
+        return { top: `${rect.top + rect.height + GAP}px`, left: `${clampLeft(rect.left)}px` };
+    }
+  });
+
+  constructor() {
+    effect(() => {
+      this.tour.current();
+      this.measure();
+    });
+  }
+
+  ngOnInit(): void {
+    const measure = () => this.measure();
+    addEventListener('resize', measure);
+    addEventListener('scroll', measure, true);
+    this.destroyRef.onDestroy(() => {
+      removeEventListener('resize', measure);
+      removeEventListener('scroll', measure, true);
+    });
+  }
+
+  private measure(): void {
+    const element = this.tour.current()?.element;
+    this.viewport.set({ width: innerWidth, height: innerHeight });
+    if (!element) {
+      this.rect.set(null);
+      return;
+    }
+    const { top, left, width, height } = element.getBoundingClientRect();
+    this.rect.set({ top, left, width, height });
+  }
+}

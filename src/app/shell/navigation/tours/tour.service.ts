@@ -1,0 +1,221 @@
+import { Overlay, type OverlayRef } from '@angular/cdk/overlay';
+import { ComponentPortal } from '@angular/cdk/portal';
+import { Injectable, inject, signal } from '@angular/core';
+import { BehaviorSubject, type Subscription } from 'rxjs';
+
+import { DataStorageService, StoredRecordKey, type UserInfo } from '../../../core';
+import { ShareDataService } from '../../../core/page-services/share-data.service';
+import { GuidedTourService } from './guided-tour.service';
+import { TourHostComponent } from './tour-host.component';
+import { graphLegendBackdrop, kpiHighlightHeight } from './tour-highlight.utils';
+import {
+  DASHBOARD_NAVIGATION_STEPS,
+  DIGITAL_TOUR_KEY,
+  type DigitalTourRecord,
+  TourName,
+  type TourStepEvent,
+  type TourUserEntry,
+  newTourUser,
+} from './tour.models';
+
+/** How the user leaves a navigation, header or widget tour. */
+export type TourExit = 'close' | 'menu' | 'complete';
+
+/** Steps whose window is scrolled down to their element rather than to the top. */
+const SCROLLED_STEPS = new Set(['attentionStep', 'shiftAndTaskStep', 'adviceStep']);
+
+const COW_CARD_TOURS: readonly TourName[] = [
+  TourName.CowCardNavigation,
+  TourName.CowCardHeader,
+  TourName.CowCardWidget,
+];
+
+/**
+ * Every guided tour: each user's stored progress, starting a tour where it stopped, the
+ * step events that record progress and fit the highlight, and the run-time flags that the
+ * help panel, the frame and the pages share.
+ */
+@Injectable({ providedIn: 'root' })
+export class TourService {
+  private readonly storage = inject(DataStorageService);
+  private readonly shared = inject(ShareDataService);
+  private readonly overlay = inject(Overlay);
+  private readonly guidedTour = inject(GuidedTourService);
+  private overlayRef: OverlayRef | null = null;
+  private stepSubscription: Subscription | null = null;
+
+  /** Name of the step being shown. */
+  readonly currentStep = new BehaviorSubject<string>('');
+  /** The cow card's widget steps in the order its widgets registered them. */
+  readonly cowcardWidgetStep = signal<string[]>([]);
+  /** Name of the tour stopped before its end. */
+  readonly tourPauseName = signal('');
+  /** A tour is paused: the welcome step offers to resume it. */
+  readonly tourPauseStatus = signal(false);
+  readonly tourStepDotsVisible = signal(false);
+  /** The floating assistant button offers the welcome tour of the current page. */
+  readonly tourButtonVisible = signal(false);
+  readonly dashboardWelcomeTourView = signal(false);
+  readonly dashboardRestartStatus = signal(false);
+  readonly cowcardWelcomeTourView = signal(false);
+  readonly cowcardRestartStatus = signal(false);
+  /** The cow-card tour family is the current one. */
+  readonly cowcardView = signal(false);
+  /** The dashboard tour family is the current one. */
+  readonly dashboardView = signal(false);
+  /** Copies of the user's new-tour marks for the help panel. */
+  readonly dashboardNewTourStatus = signal(false);
+  readonly cowcardNewTourStatus = signal(false);
+  /** A page's subscription to `currentStep`, ended by whoever replaces that page. */
+  subscription: Subscription | null = null;
+
+  /** Runs a tour from the step the user reached; nothing starts without a stored entry. */
+  start(tourName: TourName, component: GuidedTourService = this.guidedTour): void {
+    if (tourName === TourName.CowCardWelcome) this.dashboardView.set(false);
+    const tour = this.userEntry()?.[tourName];
+    if (!tour) return;
+    this.attachHost();
+    const steps = [...tour.Steps];
+    this.stepSubscription?.unsubscribe();
+    this.stepSubscription = component.start(steps, { counter: true }).subscribe({
+      next: (event) => this.onStep(tourName, steps, event, component),
+      error: () => undefined,
+    });
+  }
+
+  /** Makes sure the stored record holds an entry for the signed-in user. */
+  hasTour(): void {
+    const user = this.user();
+    if (!user) return;
+    const record = this.readRecord();
+    if (!record) this.addTourUser({ users: [] }, user);
+    else if (!record.users.some((entry) => entry.UserId === user.UserId))
+      this.addTourUser(record, user);
+  }
+
+  /** Appends the default entry for the user and stores the record. */
+  addTourUser(record: DigitalTourRecord, user: Pick<UserInfo, 'UserId'>): void {
+    record.users.push(newTourUser(user.UserId));
+    this.writeRecord(record);
+  }
+
+  /** The signed-in user's entry, or null without a user, record or entry. */
+  userEntry(): TourUserEntry | null {
+    const user = this.user();
+    if (!user) return null;
+    return this.readRecord()?.users.find((entry) => entry.UserId === user.UserId) ?? null;
+  }
+
+  /** Changes the signed-in user's entry and stores it; false when there is none. */
+  updateUserEntry(change: (entry: TourUserEntry) => void): boolean {
+    const user = this.user();
+    const record = this.readRecord();
+    const entry = user && record?.users.find((item) => item.UserId === user.UserId);
+    if (!record || !entry) return false;
+    change(entry);
+    this.writeRecord(record);
+    return true;
+  }
+
+  /**
+   * Leaves a navigation, header or widget tour: stores it as stopped (or, for the dashboard
+   * navigation, finished), sets the pause or menu flags and shows the family's welcome step.
+   */
+  leaveTour(tourName: TourName, exit: TourExit, options: { keepDots?: boolean } = {}): void {
+    const cowCard = COW_CARD_TOURS.includes(tourName);
+    const welcomeView = cowCard ? this.cowcardWelcomeTourView : this.dashboardWelcomeTourView;
+    this.guidedTour.close();
+    this.updateUserEntry((entry) => {
+      const tour = entry[tourName];
+      tour.Enabled = false;
+      tour.Completed = exit === 'complete';
+      if (exit === 'complete' && tourName === TourName.DashboardNavigation)
+        tour.Steps = [...DASHBOARD_NAVIGATION_STEPS];
+      if (cowCard) entry.DigitalTourCowCardWelcome.Enabled = true;
+    });
+    if (exit === 'close') {
+      welcomeView.set(false);
+      this.tourPauseStatus.set(true);
+      this.tourPauseName.set(tourName);
+    } else {
+      this.tourPauseStatus.set(false);
+      if (exit === 'menu') welcomeView.set(true);
+    }
+    if (!options.keepDots) this.tourStepDotsVisible.set(false);
+    this.start(cowCard ? TourName.CowCardWelcome : TourName.DashboardWelcome);
+  }
+
+  private onStep(
+    tourName: TourName,
+    steps: string[],
+    event: TourStepEvent,
+    component: GuidedTourService,
+  ): void {
+    if (event.number > 0) {
+      this.currentStep.next(event.name);
+      steps[event.number - 1] = '';
+    }
+    this.fitHighlight(tourName, event.name, component);
+    this.updateUserEntry((entry) => {
+      entry[tourName].Steps = [...steps];
+    });
+    this.scrollTo(event.name, component);
+    setTimeout(() => component.markActive(), 10);
+  }
+
+  private fitHighlight(tourName: TourName, step: string, component: GuidedTourService): void {
+    const tour = this.userEntry()?.[tourName];
+    if (!tour) return;
+    if (step === 'graphLegendStep') {
+      const size = graphLegendBackdrop(innerWidth, tour['graphName']);
+      if (size) component.setBackdrop(step, size);
+    } else if (step === 'shiftAndTaskStep' && typeof tour['shiftAndTaskStep'] === 'number') {
+      component.setBackdrop(step, { middleBandHeight: tour['shiftAndTaskStep'] });
+    } else if (step === 'attentionStep' && typeof tour['attentionStep'] === 'number') {
+      const width = tour['attentionStepWidth'];
+      component.setBackdrop(step, {
+        middleBandHeight: tour['attentionStep'],
+        ...(typeof width === 'number' && width !== -1 ? { targetWidth: width } : {}),
+      });
+    } else if (step === 'kpiStep') {
+      const height = kpiHighlightHeight(
+        this.shared.getItem('chartCount'),
+        this.shared.getItem('view-type-dividing'),
+        this.storage.getLocalStorage('dashboardKPIswitch'),
+      );
+      if (height !== null) component.setBackdrop(step, { middleBandHeight: height });
+    }
+  }
+
+  private scrollTo(step: string, component: GuidedTourService): void {
+    const element = component.current()?.element;
+    if (SCROLLED_STEPS.has(step)) {
+      if (element) scrollBy(0, element.getBoundingClientRect().top);
+      return;
+    }
+    scrollTo(0, 0);
+    document.getElementById('page-container')?.scrollTo(0, 0);
+  }
+
+  private attachHost(): void {
+    if (this.overlayRef?.hasAttached()) return;
+    this.overlayRef ??= this.overlay.create({
+      positionStrategy: this.overlay.position().global(),
+      panelClass: 'app-tour-pane',
+    });
+    this.overlayRef.attach(new ComponentPortal(TourHostComponent));
+  }
+
+  private user(): UserInfo | null {
+    return this.storage.getLocalJson<UserInfo>(StoredRecordKey.UserInfo);
+  }
+
+  private readRecord(): DigitalTourRecord | null {
+    const record = this.storage.getLocalJson<DigitalTourRecord>(DIGITAL_TOUR_KEY);
+    return record && Array.isArray(record.users) ? record : null;
+  }
+
+  private writeRecord(record: DigitalTourRecord): void {
+    this.storage.setLocalStorage(DIGITAL_TOUR_KEY, JSON.stringify(record));
+  }
+}

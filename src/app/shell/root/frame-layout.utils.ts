@@ -1,0 +1,40 @@
+import type { ActivatedRouteSnapshot } from '@angular/router';
+
+import type { RouteData } from '../routes/route-data.models';
+
+/** Which parts of the frame show around the page. */
+export interface FrameLayout {
+  readonly topNavigation: boolean;
+  readonly sidebar: boolean;
+  readonly footer: boolean;
+  readonly oska: boolean;
+}
+
+/** Every part of the frame shown, as before the first navigation. */
+export const FULL_FRAME: FrameLayout = Object.freeze({
+  topNavigation: true,
+  sidebar: true,
+  footer: true,
+  oska: true,
+});
+
+/** The route data of the page a router state shows (its deepest route). */
+export function pageRouteData(root: ActivatedRouteSnapshot): RouteData {
+  let page = root;
+  while (page.firstChild) page = page.firstChild;
+  return page.data as RouteData;
+}
+
+/**
+ * The frame for a page: a part hides only when its flag is present and false; the Oska
+ * panel never shows on the sign-in page.
+ */
+export function frameLayout(data: RouteData, url: string): FrameLayout {
+  const shown = (flag: boolean | undefined) => flag !== false;
+  return {
+    topNavigation: shown(data.topNavigation),
+    sidebar: shown(data.sidebar),
+    footer: shown(data.footer),
+    oska: shown(data.oska) && url !== '/login',
+  };
+}

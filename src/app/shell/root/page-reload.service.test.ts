@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { DataStorageService } from '../../core';
+import { PAGE_LOCATION } from '../../core/platform/page-location';
+import {
+  createCoreFakes,
+  provideCoreTesting,
+  type CoreFakes,
+} from '../../../testing/core-testing.providers';
+import { buildUserInfo } from '../../../testing/user-info.builder';
+import { PageReloadService } from './page-reload.service';
+
+describe('PageReloadService', () => {
+  let fakes: CoreFakes;
+  let location: {
+    href: string;
+    reload: ReturnType<typeof vi.fn>;
+    replace: ReturnType<typeof vi.fn>;
+  };
+  let storage: DataStorageService;
+
+  const service = () => TestBed.inject(PageReloadService);
+
+  beforeEach(() => {
+    fakes = createCoreFakes();
+    location = { href: 'http://app/', reload: vi.fn(), replace: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideCoreTesting(fakes),
+        provideTranslateService({ lang: 'en' }),
+        { provide: PAGE_LOCATION, useValue: location },
+      ],
+    });
+    storage = TestBed.inject(DataStorageService);
+    fakes.localStore.setItem('CLOUD_APP', 'http://cloud/');
+    fakes.localStore.setItem('APP_VERSION', '3.4');
+  });
+
+  it.each([
+    ['3.4.0', 0],
+    ['3.4', 0],
+    ['3.5.0', 1],
+  ])('reloads for a server on %s %i times, however often it is asked', (apiVersion, times) => {
+    storage.setLocalStorage('apiVersion', apiVersion);
+    service().versionHandler();
+    service().versionHandler();
+    expect(location.replace).toHaveBeenCalledTimes(times);
+    if (times) expect(location.replace).toHaveBeenCalledWith(`http://cloud/v${apiVersion}/`);
+  });
+
+  it('reloads into the user language once per session, so a missing file cannot loop', () => {
+    const user = buildUserInfo({ LanguageCode: 'nl' });
+    expect(service().reloadIntoUserLanguage(user)).toBe(true);
+    expect(service().reloadIntoUserLanguage(user)).toBe(false);
+    expect(location.reload).toHaveBeenCalledTimes(1);
+    expect(fakes.localStore.getItem('meridelLanguage')).toBe('assets/i18n/nl.json');
+  });
+
+  it.each(['en', 'en-GB', 'xx', null])('keeps the page for the user language %s', (code) => {
+    expect(service().reloadIntoUserLanguage(buildUserInfo({ LanguageCode: code }))).toBe(false);
+    expect(location.reload).not.toHaveBeenCalled();
+  });
+});

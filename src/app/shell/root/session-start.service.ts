@@ -1,0 +1,95 @@
+import { FormatWidth, getLocaleTimeFormat } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+
+import {
+  AnalyticsPropertyService,
+  ApiService,
+  DataStorageService,
+  NativeWrapperBridge,
+  PhoneShellBridge,
+  StoredRecordKey,
+  readStoredUser,
+  type UserInfo,
+} from '../../core';
+import { AuthService } from '../../core/session/auth.service';
+import { DeviceIdService } from '../../core/session/device-id.service';
+import { PageReloadService } from './page-reload.service';
+
+/** Time format stored when the server gives none. */
+export const DEFAULT_TIME_FORMAT = 'HH:mm';
+
+/** Puts the stored user in order at start and registers the device. */
+@Injectable({ providedIn: 'root' })
+export class SessionStartService {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(DataStorageService);
+  private readonly auth = inject(AuthService);
+  private readonly wrapper = inject(NativeWrapperBridge);
+  private readonly phone = inject(PhoneShellBridge);
+  private readonly devices = inject(DeviceIdService);
+  private readonly analytics = inject(AnalyticsPropertyService);
+  private readonly reload = inject(PageReloadService);
+
+  /** Runs once from the root component, after the host start. */
+  start(): void {
+    const user = readStoredUser(this.storage);
+    if (user) {
+      this.reload.reloadIntoUserLanguage(user);
+      if (!user.TimeFormat) {
+        this.storeUser({ ...user, TimeFormat: shortTimeFormat(this.reload.runningLanguage) });
+      }
+      this.analytics.initUserProperty();
+      this.checkTimeFormat();
+    }
+    void this.registerDevice();
+  }
+
+  /** Takes the user's time format from the server, with "a" for the day-half marker. */
+  checkTimeFormat(): void {
+    const userId = readStoredUser(this.storage)?.UserId;
+    if (userId === undefined || userId === null) return;
+    this.api.getUserDetail(Number(userId)).subscribe({
+      next: (answer) => {
+        if (answer.Meta?.Code !== 200 || !answer.Data) return;
+        const current = readStoredUser(this.storage);
+        if (!current) return;
+        const format = answer.Data.TimeFormat;
+        this.storeUser({
+          ...current,
+          TimeFormat: format ? format.replaceAll('t', 'a') : DEFAULT_TIME_FORMAT,
+        });
+      },
+      error: () => undefined,
+    });
+  }
+
+  private async registerDevice(): Promise<void> {
+    try {
+      await this.auth.refreshApiTokenIfMissingAsync();
+    } catch (error) {
+      console.error('The API token could not be fetched', error);
+    }
+    if (this.wrapper.isAvailable) {
+      this.wrapper.call('getDevicePushId', 'tavenorApp.saveUserPushId');
+      if (readStoredUser(this.storage) && this.api.getDeviceInfo()) {
+        this.api.pushBadgesReset().subscribe({ error: () => undefined });
+      }
+      return;
+    }
+    // The phone shell's device record comes from its own plug-in.
+    if (!this.phone.isAvailable) this.devices.browserDeviceInfo();
+  }
+
+  private storeUser(user: UserInfo): void {
+    this.storage.setLocalStorage(StoredRecordKey.UserInfo, JSON.stringify(user));
+  }
+}
+
+/** The short time pattern of a locale; the default one when its data is not loaded. */
+export function shortTimeFormat(locale: string): string {
+  try {
+    return getLocaleTimeFormat(locale, FormatWidth.Short);
+  } catch {
+    return DEFAULT_TIME_FORMAT;
+  }
+}

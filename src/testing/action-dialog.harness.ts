@@ -1,0 +1,142 @@
+import { DialogRef } from '@angular/cdk/dialog';
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
+import type { Type } from '@angular/core';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { DateService } from '../app/core/dates/date.service';
+import { HeaderService } from '../app/core/page-services/header.service';
+import { LoadingService } from '../app/core/page-services/loading.service';
+import { PopupBoxesService, type PopupRecord } from '../app/core/page-services/popup-boxes.service';
+import { ShareDataService } from '../app/core/page-services/share-data.service';
+import { DataStorageService } from '../app/core/storage/data-storage.service';
+import { DialogService } from '../app/shared/dialogs/dialog.service';
+import { createCoreFakes, provideCoreTesting } from './core-testing.providers';
+import { FARM } from './api-operation-table';
+import { buildUserInfo } from './user-info.builder';
+
+/** An answer envelope as the farm server sends it. */
+export function envelope(data: unknown, code = 200, message = '', errors: unknown = null) {
+  return { Meta: { Code: code, Message: message, Errors: errors }, Data: data };
+}
+
+/**
+ * Drives one action dialog inside its frame: inputs, the requests it sends and their
+ * answers, the popups and banners it raises and how it closes. Every right is granted.
+ */
+export class ActionDialogHarness<C> {
+  readonly http = TestBed.inject(HttpTestingController);
+  readonly popups = TestBed.inject(PopupBoxesService);
+  readonly header = TestBed.inject(HeaderService);
+  readonly loading = TestBed.inject(LoadingService);
+  readonly shared = TestBed.inject(ShareDataService);
+  readonly banners: { message: string; type: string }[] = [];
+  readonly reloads: boolean[] = [];
+  readonly emitted: unknown[] = [];
+  readonly opened: { component: unknown; inputs: unknown }[] = [];
+  fixture!: ComponentFixture<C>;
+
+  private constructor(readonly dialogRef: { close: ReturnType<typeof vi.fn> }) {
+    this.header.candyMessage.subscribe((banner) => this.banners.push(banner));
+    this.header.isReloadPage.subscribe((flag) => flag && this.reloads.push(flag));
+  }
+
+  /** Sets up the test bed with a stored user and a cached animal list holding cow 7. */
+  static configure<C>(): ActionDialogHarness<C> {
+    const ref = { close: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideCoreTesting(createCoreFakes()),
+        provideTranslateService(),
+        DateService,
+        { provide: DialogRef, useValue: ref },
+      ],
+    });
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const storage = TestBed.inject(DataStorageService);
+    storage.setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
+    vi.spyOn(storage, 'getPermission').mockResolvedValue({ view: true, action: true });
+    const harness = new ActionDialogHarness<C>(ref);
+    harness.shared.setItem('animal-list', envelope([{ id: 7, usernumber: 107, name: 'Bella' }]));
+    vi.spyOn(TestBed.inject(DialogService), 'open').mockImplementation((component, inputs) => {
+      harness.opened.push({ component, inputs });
+      return { closed: { subscribe: () => undefined } } as never;
+    });
+    return harness;
+  }
+
+  /** Creates the dialog with its inputs set before it first shows. */
+  create(component: Type<C>, inputs: Record<string, unknown> = {}): this {
+    this.fixture = TestBed.createComponent(component);
+    for (const [name, value] of Object.entries(inputs))
+      this.fixture.componentRef.setInput(name, value);
+    const closeModal = (
+      this.fixture.componentInstance as {
+        closeModal?: { subscribe(fn: (v: unknown) => void): void };
+      }
+    ).closeModal;
+    closeModal?.subscribe((value) => this.emitted.push(value));
+    this.fixture.detectChanges();
+    return this;
+  }
+
+  /** The dialog's instance. */
+  get dialog(): C {
+    return this.fixture.componentInstance;
+  }
+
+  /** The open request to a farm path (with its query), failing when there is none. */
+  expect(method: string, path: string): TestRequest {
+    return this.http.expectOne({ method, url: `${FARM}${path}` });
+  }
+
+  /** Answers the open request to a farm path with an envelope. */
+  answer(
+    method: string,
+    path: string,
+    data: unknown,
+    code = 200,
+    message = '',
+    errors: unknown = null,
+  ): TestRequest {
+    const request = this.expect(method, path);
+    request.flush(envelope(data, code, message, errors));
+    this.fixture.detectChanges();
+    return request;
+  }
+
+  /** Fails when any request is still open or was sent unasked. */
+  verify(): void {
+    this.http.verify();
+  }
+
+  /** The popup on screen, or null. */
+  get popup(): PopupRecord | null {
+    return this.popups.popupVisible.value ? this.popups.confirm.value : null;
+  }
+
+  /** Presses the popup's confirm button ("Yes" or the alert's button). */
+  confirmPopup(): void {
+    this.popup!.confirm();
+    this.fixture.detectChanges();
+  }
+
+  /** Presses the popup's dismiss button ("No"). */
+  dismissPopup(): void {
+    this.popup!.dismiss();
+    this.fixture.detectChanges();
+  }
+
+  /** The element of a test id within the dialog, or null. */
+  find(testId: string): HTMLElement | null {
+    return (this.fixture.nativeElement as HTMLElement).querySelector(`[data-testid="${testId}"]`);
+  }
+
+  /** Settles pending permission checks and renders. */
+  async settle(): Promise<void> {
+    this.fixture.detectChanges();
+    await this.fixture.whenStable();
+    this.fixture.detectChanges();
+  }
+}
