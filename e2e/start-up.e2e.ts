@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useHarness } from './support/harness';
+import { LoginPage } from './pages/login.page';
 import { StartPage } from './pages/start.page';
 
 const PLAIN_KEYS = new Set(['MODELLING_ENDPOINTS', 'CLOUD_APP', 'APP_VERSION', 'meridelLanguage']);
@@ -121,10 +122,15 @@ describe('application routes', () => {
   for (const address of ['/q6dnext/cow-card/1234', '/cow-card/1234']) {
     it(`opens the cow card of ${address} with its id`, async () => {
       const { page } = await harness.newPage();
-      const start = new StartPage(page);
-      await start.open(address);
-      await start.placeholder.waitFor();
-      assert.match((await start.placeholder.textContent()) ?? '', /id\s*1234/);
+      const login = new LoginPage(page);
+      await login.signInManually();
+      await login.dashboard.waitFor();
+      const general = page.waitForRequest((request) =>
+        request.url().endsWith('/api/animal/general/1234'),
+      );
+      await new StartPage(page).open(address);
+      await general;
+      await page.getByTestId('cow-card-desktop').waitFor();
     });
   }
 });

@@ -8,6 +8,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { demoCowOf } from '../farm-sim/src/areas/cowcard/cowcard-events.seed';
+import { seedFarmData } from '../farm-sim/src/plugins/farm-state';
+import { loadSettings } from '../farm-sim/src/settings';
+import { LoginPage } from '../e2e/pages/login.page';
 import { launchBrowser } from '../e2e/support/browser';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -64,7 +68,62 @@ for (const name of scripts) {
 }
 console.log(`Initial JS: ${scripts.length} files, ${kib(raw)} raw, ${kib(gzip)} gzip`);
 
+function report(what: string, times: number[]): void {
+  times.sort((a, b) => a - b);
+  const median = times[Math.floor(times.length / 2)];
+  console.log(
+    `${what}: median ${median.toFixed(0)} ms over ${loads} cold loads at 4x CPU slowdown`,
+  );
+  console.log(`  each: ${times.map((time) => time.toFixed(0)).join(', ')} ms`);
+}
+
+/**
+ * Time from navigation to the cow card's overview being drawn for the demo cow: every
+ * widget past its loading placeholder and the lactation curve on its canvas. Signs in once;
+ * each load starts cold apart from the session.
+ */
+async function timeCowCard(browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<number[]> {
+  const info = (await (await fetch(`${baseUrl}__sim/info`)).json()) as {
+    seed: number;
+    referenceDate: string;
+  };
+  const farm = seedFarmData({
+    seed: info.seed,
+    referenceDate: info.referenceDate,
+    settings: loadSettings({}),
+  });
+  const demo = demoCowOf(farm);
+  if (!demo) throw new Error('The demo farm has no demo cow');
+  const context = await browser.newContext({
+    baseURL: baseUrl,
+    viewport: { width: 1440, height: 960 },
+  });
+  const page = await context.newPage();
+  const login = new LoginPage(page);
+  await login.signInManually();
+  await login.dashboard.waitFor({ timeout: 30000 });
+  const session = await context.newCDPSession(page);
+  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times: number[] = [];
+  for (let load = 0; load < loads; load++) {
+    await page.goto(`${baseUrl}q6dnext/cow-card/${demo.Id}`, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () =>
+        !!document.querySelector('canvas[id^="lactationCurveGraph--"]') &&
+        !!document.querySelector('[data-testid="overview"] .widget') &&
+        !document.querySelector('[data-testid="overview"] [data-testid="widget-loading"]'),
+      null,
+      { polling: 'raf', timeout: 30000 },
+    );
+    times.push(await page.evaluate(() => performance.now()));
+  }
+  await context.close();
+  return times;
+}
+
 const port = await freePort();
+const baseUrl = `http://127.0.0.1:${port}/`;
 const farm = spawn(
   process.execPath,
   ['--import', 'tsx', join('farm-sim', 'src', 'server.ts'), '--port', String(port)],
@@ -73,7 +132,6 @@ const farm = spawn(
     stdio: 'ignore',
   },
 );
-const baseUrl = `http://127.0.0.1:${port}/`;
 try {
   await waitForFarm(`${baseUrl}assets/scripts/config.json`);
   const browser = await launchBrowser();
@@ -96,13 +154,10 @@ try {
     times.push(await page.evaluate(() => performance.now()));
     await context.close();
   }
+  const cardTimes = await timeCowCard(browser);
   await browser.close();
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)];
-  console.log(
-    `First screen: median ${median.toFixed(0)} ms over ${loads} cold loads at 4x CPU slowdown`,
-  );
-  console.log(`  each: ${times.map((time) => time.toFixed(0)).join(', ')} ms`);
+  report('First screen', times);
+  report('Cow card overview', cardTimes);
 } finally {
   farm.kill();
 }

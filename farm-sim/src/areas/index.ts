@@ -3,6 +3,7 @@ import type { ApiBase } from '../plugins/paths';
 import { alarmsRoutes } from './alarms/alarms.routes';
 import { animalRoutes } from './animal/animal.routes';
 import { authenticationRoutes } from './authentication/authentication.routes';
+import { cowcardRoutes } from './cowcard/cowcard.routes';
 import { farmRoutes } from './farm/farm.routes';
 import { farmSetupRoutes } from './farm-setup/farm-setup.routes';
 import { loginRoutes } from './login/login.routes';
@@ -37,6 +38,7 @@ export const AREAS: readonly AreaDefinition[] = [
   { name: 'farm', prefix: '', routes: farmRoutes, bases: BOTH_BASES },
   { name: 'animal', prefix: '/animal', routes: animalRoutes, bases: BOTH_BASES },
   { name: 'rights', prefix: '', routes: rightsRoutes, bases: BOTH_BASES },
+  { name: 'cowcard', prefix: '', routes: cowcardRoutes, bases: BOTH_BASES },
   { name: 'pairing', prefix: '/farmpairing', routes: pairingRoutes, bases: ['cloud'] },
   { name: 'push', prefix: '', routes: pushRoutes, bases: ['cloud'] },
   { name: 'reproduction', prefix: '/cowcard', routes: reproductionRoutes, bases: BOTH_BASES },

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { generalRecord } from './animal-general';
+import { cowCardGeneralOf } from '../cowcard/cowcard-records.seed';
 import type { CowListItem } from './animal.models';
 
 const listQuerySchema = {
@@ -26,6 +26,8 @@ export const animalRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { id: string } }>('/general/:id', async (request) => {
     const animal = app.farm.data.animals.find((a) => a.Id === Number(request.params.id));
-    return animal ? ok(generalRecord(animal)) : failure(ResultCode.invalid, 'Unknown animal');
+    return animal
+      ? ok(cowCardGeneralOf(app.farm.data, animal, app.sim.options.referenceDate))
+      : failure(ResultCode.invalid, 'Unknown animal');
   });
 };

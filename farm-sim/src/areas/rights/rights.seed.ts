@@ -62,6 +62,7 @@ export const PAGE_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'authority-graph-detail-id',
   ],
   animals: [
+    'cow-card',
     'authority-attention-list',
     'authority-cow-list-group-id',
     'authority-group-list',

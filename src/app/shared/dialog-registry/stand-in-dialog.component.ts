@@ -21,6 +21,10 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
           <dt>modalCowId</dt>
           <dd data-testid="stand-in-cow-id">{{ modalCowId() }}</dd>
         }
+        @if (eventId() !== undefined) {
+          <dt>eventId</dt>
+          <dd data-testid="stand-in-event-id">{{ eventId() }}</dd>
+        }
         @if (selectedAnimals(); as animals) {
           <dt>selectedAnimals</dt>
           <dd data-testid="stand-in-selected">{{ animals.length }}</dd>
@@ -49,6 +53,7 @@ export class StandInDialogComponent {
   /** Selector of the dialog this one stands for. */
   readonly dialogSelector = input('');
   readonly modalCowId = input<unknown>(undefined);
+  readonly eventId = input<unknown>(undefined);
   readonly selectedAnimals = input<readonly unknown[] | undefined>(undefined);
   readonly modalUserNumber = input<unknown>(undefined);
   readonly modalName = input<unknown>(undefined);

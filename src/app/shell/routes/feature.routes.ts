@@ -1,5 +1,7 @@
 import type { Routes } from '@angular/router';
 
+import { cowCardMatcher, loadCowCardPage } from '../../features/cow-card/cow-card.routes';
+
 const placeholderPage = () =>
   import('../pages/placeholder-page/placeholder-page.component').then(
     (m) => m.PlaceholderPageComponent,
@@ -35,8 +37,9 @@ export const featureRoutes: Routes = [
   { path: 'graph-detail/:id', loadComponent: placeholderPage, data: { depth: 2 } },
   { path: 'report-batch-list', loadComponent: placeholderPage, data: { depth: 2 } },
   {
-    path: 'cow-card/:id',
-    loadComponent: placeholderPage,
+    // Only a positive whole animal id opens a cow card; any other address is not found.
+    matcher: cowCardMatcher,
+    loadComponent: loadCowCardPage,
     data: { depth: 5, footer: false, oska: true },
   },
   { path: 'contact-list', loadComponent: placeholderPage, data: { depth: 3 } },

@@ -1,0 +1,282 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { type Observable, type Subscription, forkJoin, of } from 'rxjs';
+
+import {
+  AnalyticsService,
+  ApiService,
+  type ApiResponse,
+  type CowListItem,
+  DataStorageService,
+} from '../../../../core';
+import { HeaderService } from '../../../../core/page-services/header.service';
+import { LoadingService } from '../../../../core/page-services/loading.service';
+import {
+  MISSING_SHARED_ITEM,
+  ShareDataService,
+} from '../../../../core/page-services/share-data.service';
+import { BackButtonComponent } from '../../../../shared/components/back-button/back-button.component';
+import { RegisteredDialogsService } from '../../../../shared/dialog-registry/registered-dialogs.service';
+import { PermissionDirective } from '../../../../shared/permissions/permission.directive';
+import {
+  type CowCardTab,
+  type CowCardTabSelection,
+  CowCardSharedItem,
+  CowCardStoreKey,
+  type CowGeneralInfo,
+  type ReproductionCalendarRecord,
+  type SelectedCow,
+} from '../../cow-card.models';
+import { CowDeleteService } from '../../cow-delete.service';
+import {
+  animalsInitializer,
+  convertAge,
+  convertDay,
+  convertReproduction,
+  ordinalKey,
+} from '../../cow-card.utils';
+import { CowcardEventsComponent } from '../events/cowcard-events.component';
+import { CowcardMarginPredictionComponent } from '../margin/cowcard-margin-prediction.component';
+import { CowcardTabDailyComponent } from '../overview/cowcard-tab-daily.component';
+import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tabs.utils';
+
+/** The desktop layout of the cow card: header, general line, tabs and their content. */
+@Component({
+  selector: 'app-cow-card-desktop',
+  imports: [
+    BackButtonComponent,
+    CowcardEventsComponent,
+    CowcardMarginPredictionComponent,
+    CowcardTabDailyComponent,
+    PermissionDirective,
+    RouterLink,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './cow-card-desktop.component.html',
+  styleUrl: './cow-card-desktop.component.scss',
+})
+export class CowCardDesktopComponent implements OnInit {
+  /** The animal shown. */
+  readonly animalId = input.required<number>();
+
+  protected readonly general = signal<CowGeneralInfo | null>(null);
+  protected readonly reproductionCalendar = signal<ReproductionCalendarRecord | null>(null);
+  protected readonly selectedCow = signal<SelectedCow>({
+    id: null,
+    usernumber: null,
+    name: null,
+    index: null,
+  });
+  protected readonly prevAnimal = signal<CowListItem | null>(null);
+  protected readonly nextAnimal = signal<CowListItem | null>(null);
+  protected readonly activeTab = signal<CowCardTab | null>(null);
+  protected readonly activeSection = signal<string | null>(null);
+  protected readonly activeTabName = signal<string | null>(null);
+  /** Changes at every tab load, so the tab's component is created anew. */
+  protected readonly tabInstance = signal(0);
+  protected readonly btnCustomizeColumnsVisible = signal(false);
+  protected readonly visibleChangeViewButton = signal(false);
+  protected readonly componentShowGraph = signal(false);
+  /** The tab bar in order; a tab with entries is a menu whose entries load its sections. */
+  protected readonly tabs: {
+    id: CowCardTab;
+    label: string;
+    tooltip?: string;
+    entries?: { key: string; label: string }[];
+  }[] = [
+    { id: 'tab1', label: 'cow-card-desktop-34' },
+    {
+      id: 'tab2',
+      label: 'cow-card-desktop-1',
+      entries: [
+        { key: 'today', label: 'cow-card-desktop-22' },
+        { key: 'daily', label: 'cow-card-desktop-23' },
+        { key: 'visits', label: 'cow-card-desktop-24' },
+      ],
+    },
+    { id: 'tab3', label: 'cow-card-desktop-2' },
+    {
+      id: 'tab4',
+      label: 'cow-card-desktop-3',
+      entries: [
+        { key: 'milkDaily', label: 'cow-card-desktop-26' },
+        { key: 'milkQuality', label: 'cow-card-desktop-27' },
+        { key: 'milkVisits', label: 'cow-card-desktop-28' },
+      ],
+    },
+    { id: 'tab5', label: 'cow-card-desktop-4' },
+    { id: 'tab6', label: 'cow-card-desktop-5' },
+    { id: 'tab7', label: 'cow-card-desktop-6', tooltip: 'cow-card-desktop-29' },
+  ];
+  protected readonly convertAge = convertAge;
+  protected readonly convertDay = convertDay;
+  protected readonly ordinalKey = ordinalKey;
+  protected readonly convertReproduction = convertReproduction;
+
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly shared = inject(ShareDataService);
+  private readonly storage = inject(DataStorageService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly router = inject(Router);
+  private readonly actionDialogs = inject(RegisteredDialogsService);
+  private readonly deletion = inject(CowDeleteService);
+  private reloadSubscription: Subscription | null = null;
+  private cowList: ApiResponse<CowListItem[]> | typeof MISSING_SHARED_ITEM = MISSING_SHARED_ITEM;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.leave());
+  }
+
+  ngOnInit(): void {
+    // A signal raised before this card existed was for the card that was open then.
+    if (this.header.isReloadPage.value) this.header.reloadPage(false);
+    this.initPage();
+    this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
+      if (!isReload) return;
+      this.header.reloadPage(false);
+      this.initPage();
+    });
+  }
+
+  /** Loads the general record, the reproduction calendar, the milk quality and the animal list. */
+  initPage(): void {
+    const id = this.animalId();
+    this.selectedCow.update((cow) => ({ ...cow, id }));
+    this.cowList = this.shared.getItem<ApiResponse<CowListItem[]>>(CowCardSharedItem.animalList);
+    const sharedAnimalList = this.shared.getItem(CowCardSharedItem.sharedAnimalList);
+    const needsList = this.cowList === MISSING_SHARED_ITEM;
+    this.loading.loadingToggle(true);
+    forkJoin({
+      general: this.api.getCowGeneralInfo<CowGeneralInfo>(id),
+      milkQuality: this.api.getMilkQuality(id),
+      calendar: this.api.getReproductionCalendar<ReproductionCalendarRecord>(id),
+      list: needsList
+        ? this.api.getCowList()
+        : (of(null) as Observable<ApiResponse<CowListItem[]> | null>),
+    }).subscribe(({ general, calendar, list }) => {
+      this.loading.loadingToggle(false);
+      if (!general.Data) return;
+      this.general.set(general.Data);
+      this.reproductionCalendar.set(calendar.Data);
+      if (list) {
+        this.cowList = list;
+        this.shared.setItem(CowCardSharedItem.animalList, list);
+      }
+      this.header.setCowActionMenu(general.Data);
+      this.pageLoad(sharedAnimalList);
+    });
+  }
+
+  /** Goes to the previous animal of the paging list, in place of this card. */
+  prevAnimalFunc(): void {
+    this.replaceCardBy(this.prevAnimal());
+  }
+
+  /** Goes to the next animal of the paging list, in place of this card. */
+  nextAnimalFunc(): void {
+    this.replaceCardBy(this.nextAnimal());
+  }
+
+  private replaceCardBy(target: CowListItem | null): void {
+    // Replacing the history entry lets one step back leave the whole run of cards.
+    if (target) void this.router.navigate(['/q6dnext/cow-card', target.id], { replaceUrl: true });
+  }
+
+  /** Loads a tab and remembers it for the next card. */
+  tabLoad(tab: CowCardTab, section: string | null = null): void {
+    this.btnCustomizeColumnsVisible.set(
+      (tab === 'tab2' && section !== 'today' && section !== null) ||
+        tab === 'tab4' ||
+        tab === 'tab5',
+    );
+    this.visibleChangeViewButton.set(
+      tab === 'tab4' && (section === 'milkDaily' || section === 'milkQuality'),
+    );
+    this.componentShowGraph.set(
+      this.visibleChangeViewButton() &&
+        milkViewOf(this.storage.getLocalJson(CowCardStoreKey.milkTabView), section),
+    );
+    this.activeTab.set(tab);
+    this.activeSection.set(section);
+    this.tabInstance.update((n) => n + 1);
+    this.activeTabName.set(TAB_NAMES[tab]?.[section ?? ''] ?? TAB_NAMES[tab]?.[''] ?? null);
+    const screen = TAB_SCREENS[tab] === 'section' ? section : TAB_SCREENS[tab];
+    if (screen) {
+      try {
+        this.analytics.logEvent('cow_cart_report', { screen });
+      } catch {
+        // A missing analytics service never stops the page.
+      }
+    }
+    const selection: CowCardTabSelection = { page: tab, tab: section };
+    this.shared.setItem(CowCardSharedItem.desktopTab, selection);
+  }
+
+  /** Switches a milk tab between its graph and its table, and remembers the choice. */
+  changeViewType(showGraph: boolean): void {
+    const section = this.activeSection();
+    const stored = this.storage.getLocalJson(CowCardStoreKey.milkTabView);
+    this.storage.setLocalStorage(
+      CowCardStoreKey.milkTabView,
+      JSON.stringify(nextMilkView(stored, section, showGraph)),
+    );
+    this.tabLoad(this.activeTab() ?? 'tab4', section);
+  }
+
+  /** Asks the grid of the tab to open its column customisation. */
+  customizeColumns(): void {
+    this.header.gridCustomizeVisible(true);
+  }
+
+  /** Opens the general cow-info dialog of this animal. */
+  loadCowInfoGeneralModal(): void {
+    void this.actionDialogs.open('ModalCowInfoGeneralActionComponent', {
+      modalCowId: this.animalId(),
+    });
+  }
+
+  /** Asks, then deletes the animal and opens a sound successor. */
+  deleteCow(): void {
+    // This card is going; only the pages that stay should reload for the deletion.
+    this.deletion.deleteCow(this.animalId(), this.selectedCow().name ?? '', () =>
+      this.reloadSubscription?.unsubscribe(),
+    );
+  }
+
+  private pageLoad(sharedAnimalList: unknown): void {
+    const cached = this.cowList === MISSING_SHARED_ITEM ? null : this.cowList.Data;
+    const paging = animalsInitializer(cached, sharedAnimalList, this.animalId(), this.general()!);
+    this.selectedCow.set(paging.selectedCow);
+    this.prevAnimal.set(paging.prevAnimal);
+    this.nextAnimal.set(paging.nextAnimal);
+    this.header.setTitle(paging.title);
+    const selection = this.shared.getItem<CowCardTabSelection>(CowCardSharedItem.desktopTab);
+    if (selection !== MISSING_SHARED_ITEM && selection?.page) {
+      this.tabLoad(selection.page, selection.tab ?? null);
+    } else {
+      this.tabLoad('tab1');
+    }
+  }
+
+  private leave(): void {
+    this.reloadSubscription?.unsubscribe();
+    this.header.reloadPage(false);
+    const target =
+      this.router.currentNavigation()?.extractedUrl.toString() ?? this.router.url ?? '';
+    if (!target.includes('cow-card')) {
+      this.shared.setItem(CowCardSharedItem.sharedAnimalList, MISSING_SHARED_ITEM);
+    }
+  }
+}

@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+
+import { RegisteredDialogsService } from '../../../../shared/dialog-registry/registered-dialogs.service';
+import { PermissionDirective } from '../../../../shared/permissions/permission.directive';
+import { CowDeleteService } from '../../cow-delete.service';
+
+/** The edit and delete icon buttons of a cow card's heading. */
+@Component({
+  selector: 'app-cowcard-settings',
+  imports: [PermissionDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ng-template appPermission itemKey="cow-card" itemType="action">
+      <div class="btn-group" role="group">
+        <button
+          type="button"
+          class="btn btn-secondary"
+          aria-label="Edit cow info"
+          (click)="loadModal()"
+        >
+          <i class="quib-icon-edit" aria-hidden="true"></i>
+        </button>
+        <button
+          type="button"
+          class="btn btn-secondary"
+          aria-label="Delete cow"
+          (click)="deleteCow()"
+        >
+          <i class="quib-icon-trash" aria-hidden="true"></i>
+        </button>
+      </div>
+    </ng-template>
+  `,
+})
+export class CowcardSettingsComponent {
+  /** The animal of the card. */
+  readonly cowId = input.required<number>();
+  /** Its name, for the question before deleting. */
+  readonly cowName = input<string | null>('');
+  private readonly dialogs = inject(RegisteredDialogsService);
+  private readonly deletion = inject(CowDeleteService);
+
+  /** Opens the general cow-info dialog of the animal. */
+  loadModal(): void {
+    void this.dialogs.open('ModalCowInfoGeneralActionComponent', { modalCowId: this.cowId() });
+  }
+
+  /** Asks, then deletes the animal and opens a sound successor. */
+  deleteCow(): void {
+    this.deletion.deleteCow(this.cowId(), this.cowName() ?? '');
+  }
+}

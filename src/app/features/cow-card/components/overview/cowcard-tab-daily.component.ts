@@ -1,0 +1,309 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type OnInit,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { type Subscription, forkJoin } from 'rxjs';
+
+import {
+  ApiService,
+  DataStorageService,
+  formatHourMinute,
+  isPhoneOrTablet,
+} from '../../../../core';
+import { HeaderService } from '../../../../core/page-services/header.service';
+import { LoadingService } from '../../../../core/page-services/loading.service';
+import { PopupBoxesService } from '../../../../core/page-services/popup-boxes.service';
+import { DialogService } from '../../../../shared/dialogs/dialog.service';
+import type { SensorFlags } from '../../../../shared/charts/chart.models';
+import {
+  CowCardStoreKey,
+  type CowGeneralInfo,
+  type Widget,
+  WidgetCategory,
+} from '../../cow-card.models';
+import { WidgetEditorDialogComponent } from '../../dialogs/widget-editor-dialog/widget-editor-dialog.component';
+import { ActualInformationWidgetComponent } from './widgets/actual-information-widget.component';
+import { BehaviourWidgetComponent } from './widgets/behaviour-widget.component';
+import { CowRankWidgetComponent } from './widgets/cow-rank-widget.component';
+import { HealthIndexWidgetComponent } from './widgets/health-index-widget.component';
+import { LactationCurveWidgetComponent } from './widgets/lactation-curve-widget.component';
+import { SevenDayWidgetComponent } from './widgets/seven-day-widget.component';
+import { ReproductionCalendarWidgetComponent } from './widgets/reproduction-calendar-widget.component';
+import { OverviewEventsStore } from './overview-events.store';
+import {
+  applyEditedWidget,
+  hasViewSwitch,
+  layoutWidgets,
+  moveWidget,
+  sortOrderRecords,
+} from './widget-layout.utils';
+import { WidgetTourStepsService } from './widget-tour-steps.service';
+
+/** Device types whose activity sensors change what the behaviour chart shows. */
+const SENSOR_DEVICE_TYPES = [45, 49, 50, 52];
+/** Farm modules that steer the widgets. */
+const CELL_COUNT_MODULE = 23;
+const TEMPERATURE_MODULE = 28;
+
+/** The overview tab: the user's cow-card widgets in a side and a main column. */
+@Component({
+  selector: 'app-cowcard-tab-daily',
+  imports: [
+    ActualInformationWidgetComponent,
+    BehaviourWidgetComponent,
+    CowRankWidgetComponent,
+    HealthIndexWidgetComponent,
+    LactationCurveWidgetComponent,
+    NgTemplateOutlet,
+    ReproductionCalendarWidgetComponent,
+    SevenDayWidgetComponent,
+    TranslatePipe,
+  ],
+  providers: [OverviewEventsStore],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './cowcard-tab-daily.component.html',
+  styleUrl: './cowcard-tab-daily.component.scss',
+})
+export class CowcardTabDailyComponent implements OnInit {
+  /** The animal shown. */
+  readonly cowId = input.required<number>();
+  /** The card's general record of the animal. */
+  readonly cowGeneral = input<CowGeneralInfo | null>(null);
+  /** "calendar-tab": the host should open its calendar of events. */
+  readonly eventTransmitter = output<string>();
+
+  protected readonly sidebarWidgets = signal<Widget[]>([]);
+  protected readonly mainWidgets = signal<Widget[]>([]);
+  protected readonly switchModels = signal<Record<string, boolean>>({});
+  protected readonly deviceInfo = signal<SensorFlags>({
+    scrSenseHub: false,
+    scrBU500: false,
+    nedap: false,
+  });
+  protected readonly cellCountIndicationActive = signal(false);
+  protected readonly temperatureActive = signal(false);
+  protected readonly graphsUpdatedTime = signal('');
+  protected readonly hasChartData = signal(false);
+  protected readonly openMenuId = signal<number | null>(null);
+  protected readonly isPhoneOrTablet = isPhoneOrTablet();
+  protected readonly hasViewSwitch = hasViewSwitch;
+  protected readonly Category = WidgetCategory;
+  protected readonly menuEntries: readonly {
+    action: 'edit' | 'up' | 'down' | 'remove';
+    label: string;
+    isDividedOff?: boolean;
+  }[] = [
+    { action: 'edit', label: 'cowcard-tab-daily-18' },
+    { action: 'up', label: 'cowcard-tab-daily-19' },
+    { action: 'down', label: 'cowcard-tab-daily-20' },
+    { action: 'remove', label: 'cowcard-tab-daily-21', isDividedOff: true },
+  ];
+
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(DataStorageService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly dialogs = inject(DialogService);
+  private readonly translate = inject(TranslateService);
+  private readonly tour = inject(WidgetTourStepsService);
+  private readonly events = inject(OverviewEventsStore);
+  private reloadSubscription: Subscription | null = null;
+  private hasBehaviourChart = true;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.reloadSubscription?.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
+      // A host that answered the signal first has lowered it already and rebuilds this tab.
+      if (!isReload || !this.header.isReloadPage.value) return;
+      this.reloadSubscription?.unsubscribe();
+      // Saved changes make every widget's data stale: rebuild the widgets, which load anew.
+      this.sidebarWidgets.set([]);
+      this.mainWidgets.set([]);
+      this.events.forget();
+      this.initPage();
+    });
+    this.initPage();
+  }
+
+  /** Reads the layout, the active sensors and the farm modules. */
+  initPage(): void {
+    this.graphsUpdatedTime.set(formatHourMinute(new Date()));
+    const stored = this.storage.getLocalJson<Record<string, boolean>>(CowCardStoreKey.switchModels);
+    if (stored && typeof stored === 'object') this.switchModels.set(stored);
+    else this.storeSwitchModels();
+    forkJoin({
+      devices: this.api.getDevicesIsActive(SENSOR_DEVICE_TYPES),
+      modules: this.api.getFunctionalitySettings(''),
+      widgets: this.api.getWidgets<Widget[]>(2),
+    }).subscribe(({ devices, modules, widgets }) => {
+      this.applyDevices(devices.Data as { Type: number; Active: boolean }[] | null);
+      this.applyModules(modules.Data as { FunctionalityId: number; Value: boolean }[] | null);
+      if (widgets.Data) {
+        const switches = { ...this.switchModels() };
+        const columns = layoutWidgets(widgets.Data, this.isPhoneOrTablet, switches);
+        this.switchModels.set(switches);
+        this.sidebarWidgets.set(columns.sidebarWidgets);
+        this.mainWidgets.set(columns.mainWidgets);
+      }
+      this.graphLegendStepControl();
+    });
+  }
+
+  /** Moves a widget one place up in its column and stores the column's order. */
+  widgetMoveUp(id: number, direction: string): void {
+    this.move(id, direction, -1);
+  }
+
+  /** Moves a widget one place down in its column and stores the column's order. */
+  widgetMoveDown(id: number, direction: string): void {
+    this.move(id, direction, 1);
+  }
+
+  /** Asks, then removes a widget. */
+  removeWidgetModal(id: number): void {
+    this.openMenuId.set(null);
+    this.popups.setPopup('confirm', null, this.translate.instant('cowcard-tab-daily-ts-0'), () => {
+      this.loading.loadingToggle(true);
+      this.api.deleteWidget(id).subscribe((answer) => {
+        this.loading.loadingToggle(false);
+        if (answer.Meta.Code === 200) {
+          this.switchModels.update(({ [id]: _, ...rest }) => rest);
+          this.storeSwitchModels();
+          if (this.mainWidgets().some((w) => w.Id === id))
+            this.mainWidgets.update((list) => list.filter((w) => w.Id !== id));
+          else this.sidebarWidgets.update((list) => list.filter((w) => w.Id !== id));
+        } else {
+          this.header.setCandyMessage(answer.Meta.Message, 'critical');
+        }
+        this.graphLegendStepControl();
+      });
+    });
+  }
+
+  /** Opens the widget editor, for a new widget with 0. */
+  loadWidgetModal(id: number): void {
+    this.openMenuId.set(null);
+    const ref = this.dialogs.open<
+      WidgetEditorDialogComponent,
+      { oldId: number; value: Widget } | undefined
+    >(WidgetEditorDialogComponent, { widgetType: 2, widgetId: id });
+    ref.closed.subscribe((saved) => {
+      if (!saved?.value) return;
+      const switches = { ...this.switchModels() };
+      const columns = applyEditedWidget(
+        { sidebarWidgets: this.sidebarWidgets(), mainWidgets: this.mainWidgets() },
+        saved.oldId,
+        saved.value,
+        switches,
+      );
+      this.switchModels.set(switches);
+      this.sidebarWidgets.set(columns.sidebarWidgets);
+      this.mainWidgets.set(columns.mainWidgets);
+      this.graphLegendStepControl();
+    });
+  }
+
+  /** Sets a widget's table/graph switch and stores every switch. */
+  switchToggle(id: number, isGraph: boolean): void {
+    this.switchModels.update((models) => ({ ...models, [id]: isGraph }));
+    this.storeSwitchModels();
+  }
+
+  /** Runs an entry of a widget's menu. */
+  chooseMenuEntry(action: 'edit' | 'up' | 'down' | 'remove', widget: Widget): void {
+    if (action === 'edit') this.loadWidgetModal(widget.Id);
+    else if (action === 'up') this.widgetMoveUp(widget.Id, widget.Direction);
+    else if (action === 'down') this.widgetMoveDown(widget.Id, widget.Direction);
+    else this.removeWidgetModal(widget.Id);
+  }
+
+  /** Opens or closes the menu of a widget. */
+  toggleMenu(id: number): void {
+    this.openMenuId.update((open) => (open === id ? null : id));
+  }
+
+  /** Tells the host to open its calendar of events. */
+  goToEventItem(): void {
+    this.eventTransmitter.emit('calendar-tab');
+  }
+
+  /** A chart widget reports whether it has data to draw. */
+  chartDataArrived(category: string, hasData: boolean): void {
+    if (hasData) this.hasChartData.set(true);
+    if (category === WidgetCategory.BehaviorGraph) this.hasBehaviourChart = hasData;
+    this.graphLegendStepControl();
+  }
+
+  /** Offers the chart-legend tour step while the first main widget is a chart with data. */
+  graphLegendStepControl(): void {
+    const first = this.mainWidgets()[0];
+    if (
+      first &&
+      (first.Category === WidgetCategory.LactationCurve ||
+        (first.Category === WidgetCategory.BehaviorGraph && this.hasBehaviourChart))
+    ) {
+      this.tour.addWidgetStep('graphLegendStep', first.Category);
+    } else {
+      this.tour.removeWidgetStep('graphLegendStep');
+    }
+  }
+
+  private move(id: number, direction: string, step: -1 | 1): void {
+    this.openMenuId.set(null);
+    const column =
+      direction === 'Left' ? this.sidebarWidgets : direction === 'Main' ? this.mainWidgets : null;
+    if (!column) return;
+    const before = column();
+    const moved = moveWidget(before, id, step);
+    if (!moved) return;
+    column.set(moved);
+    const refuse = (message: string) => {
+      // Put back what the server still holds, so the screen never shows an unsaved order.
+      if (column() === moved) column.set(before);
+      this.header.setCandyMessage(message, 'critical');
+    };
+    this.loading.loadingToggle(true);
+    this.api.saveWidget(sortOrderRecords(moved)).subscribe({
+      next: (answer) => {
+        this.loading.loadingToggle(false);
+        if (answer.Meta.Code !== 200) refuse(answer.Meta.Message);
+      },
+      error: () => refuse(this.translate.instant('cowcard-tab-daily-ts-24')),
+    });
+  }
+
+  private applyDevices(devices: { Type: number; Active: boolean }[] | null): void {
+    if (!devices) return;
+    const flags = { ...this.deviceInfo() };
+    for (const device of devices) {
+      if (!device.Active) continue;
+      if (device.Type === 52) flags.scrSenseHub = true;
+      if (device.Type === 45) flags.scrBU500 = true;
+      if (device.Type === 49 || device.Type === 50) flags.nedap = true;
+    }
+    this.deviceInfo.set(flags);
+  }
+
+  private applyModules(modules: { FunctionalityId: number; Value: boolean }[] | null): void {
+    if (!modules?.length) return;
+    const valueOf = (id: number) => !!modules.find((m) => m.FunctionalityId === id)?.Value;
+    this.cellCountIndicationActive.set(valueOf(CELL_COUNT_MODULE));
+    this.temperatureActive.set(valueOf(TEMPERATURE_MODULE));
+  }
+
+  private storeSwitchModels(): void {
+    this.storage.setLocalStorage(CowCardStoreKey.switchModels, JSON.stringify(this.switchModels()));
+  }
+}

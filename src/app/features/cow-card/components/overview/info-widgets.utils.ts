@@ -1,0 +1,78 @@
+import { splitBreakLines } from '../../cow-card.utils';
+
+/** One current health attention of a cow. */
+export interface HealthAttentionItem {
+  name: string;
+  value: string;
+  /** Bar length in percent of its track, 0 to 100. */
+  lineValue: number;
+}
+
+/** The first row of the health-index answer, as the widget reads it. */
+export interface HealthIndexRow {
+  HealthSickChance?: number | null;
+  HealthAttentionName?: string | null;
+  HealthAttentionValue?: string | null;
+  HealthAttentionLine?: string | null;
+  Last24HourMilkYield?: number | string | null;
+}
+
+/** A percentage kept on its track. */
+export function clampPercent(value: unknown): number {
+  const number = Number(value);
+  return Number.isFinite(number) ? Math.min(100, Math.max(0, number)) : 0;
+}
+
+/**
+ * The attentions of a health-index row: names, values and bar pieces split at "<br/>";
+ * each bar piece's digits are its width. Everything stays text.
+ */
+export function healthAttentions(row: HealthIndexRow): HealthAttentionItem[] {
+  const names = splitBreakLines(row.HealthAttentionName).filter((name) => name !== '');
+  const values = splitBreakLines(row.HealthAttentionValue);
+  const lines = splitBreakLines(row.HealthAttentionLine);
+  return names.map((name, i) => ({
+    name,
+    value: values[i] ?? '',
+    lineValue: clampPercent((lines[i] ?? '').replace(/\D/g, '') || 0),
+  }));
+}
+
+/** How one cow-rank index is drawn on a track whose middle is the herd average 100. */
+export interface CowRankBar {
+  width: number;
+  left: number;
+  handle: number;
+  colorStyle: '#FD3535' | '#73BD07';
+  textLeft: 6 | 2;
+}
+
+/**
+ * The bar of an index: 18 points from the average fill half the track, below average
+ * leftwards in red, above rightwards in green, never beyond the track's ends.
+ */
+export function calculateBarWidth(value: number): CowRankBar {
+  const width = Math.min(50, (Math.abs(value - 100) / 18) * (100 / 2));
+  const isBelow = value < 100;
+  const left = isBelow ? 50 - width : 50;
+  return {
+    width,
+    left,
+    handle: isBelow ? left : 50 + width,
+    colorStyle: isBelow ? '#FD3535' : '#73BD07',
+    textLeft: isBelow ? 6 : 2,
+  };
+}
+
+/** The states of the actual-information switch row, each followed by the next. */
+export const SHOW_CONTENT_CYCLE = Object.freeze({
+  intervalExceeded: 'timeAway',
+  timeAway: 'expectedMilkYield',
+  expectedMilkYield: 'intervalExceeded',
+} as const);
+export type ShowContent = keyof typeof SHOW_CONTENT_CYCLE;
+
+/** A figure, or "-" when it is absent, 0 or empty. */
+export function figureOrDash(value: unknown): string {
+  return value === null || value === undefined || value === '' || value === 0 ? '-' : String(value);
+}

@@ -1,0 +1,112 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ApiService } from '../../../../../core';
+import { LoadingService } from '../../../../../core/page-services/loading.service';
+import { InvokeDirective } from '../../../../../shared/directives/invoke.directive';
+import { UnitDisplayDirective } from '../../../../../shared/directives/unit-display.directive';
+import {
+  type HealthAttentionItem,
+  type HealthIndexRow,
+  clampPercent,
+  healthAttentions,
+} from '../info-widgets.utils';
+import { NoDataCardComponent } from './no-data-card.component';
+import { WidgetPlaceholderComponent } from './widget-placeholder.component';
+
+/** The cow's sick chance, her current health attentions and her milk of the last day. */
+@Component({
+  selector: 'app-cowcard-health-index',
+  imports: [
+    InvokeDirective,
+    NoDataCardComponent,
+    TranslatePipe,
+    UnitDisplayDirective,
+    WidgetPlaceholderComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="info" (appInvoke)="getHealthIndex()">
+      @if (healthIndexData(); as data) {
+        @if (data === 'healthy') {
+          <div class="healthy">
+            <span aria-hidden="true">&#10003;</span>
+            <p>{{ 'cowcard-tab-daily-22' | translate }}</p>
+          </div>
+        } @else {
+          <strong>{{ 'cowcard-tab-daily-23' | translate }}</strong>
+          <i class="quib-icon-health-treatment" aria-hidden="true"></i>
+          <div class="track">
+            <span
+              class="range"
+              [style.left.%]="0"
+              [style.width.%]="sickChance()"
+              style="background:#FD3535"
+            ></span>
+            <span class="handle" [style.left.%]="sickChance()" style="background:#FD3535">{{
+              data.HealthSickChance
+            }}</span>
+          </div>
+          <dl class="rows">
+            @for (attention of attentions(); track $index) {
+              <div data-testid="health-attention">
+                <dt>{{ attention.name }}</dt>
+                <dd>{{ attention.value }}</dd>
+              </div>
+              <div class="track track--thin">
+                <span
+                  class="range"
+                  [style.width.%]="attention.lineValue"
+                  style="background:#FD3535"
+                ></span>
+              </div>
+            }
+            <div>
+              <dt>{{ 'cowcard-tab-daily-26' | translate }}</dt>
+              <dd>{{ data.Last24HourMilkYield }} <span appUnitDisplay unitKey="kg"></span></dd>
+            </div>
+          </dl>
+        }
+      } @else if (noHealthIndexData()) {
+        <app-cowcard-no-data />
+      } @else {
+        <app-cowcard-widget-placeholder [bars]="[50]" />
+      }
+    </div>
+  `,
+  styleUrl: './info-widget.scss',
+})
+export class HealthIndexWidgetComponent {
+  /** The animal shown. */
+  readonly cowId = input.required<number>();
+  protected readonly healthIndexData = signal<HealthIndexRow | 'healthy' | null>(null);
+  protected readonly attentions = signal<HealthAttentionItem[]>([]);
+  protected readonly sickChance = signal(0);
+  protected readonly noHealthIndexData = signal(false);
+  private readonly api = inject(ApiService);
+  private readonly loading = inject(LoadingService);
+
+  /** Loads the health index once. */
+  getHealthIndex(): void {
+    if (this.healthIndexData()) return;
+    this.loading.loadingToggle(true);
+    this.api
+      .getHealthIndex<{ Data?: HealthIndexRow[] | null }>(this.cowId())
+      .subscribe((answer) => {
+        this.loading.loadingToggle(false);
+        const rows = answer.Data?.Data;
+        if (!rows) {
+          this.noHealthIndexData.set(true);
+          return;
+        }
+        const first = rows[0];
+        if (!first) {
+          this.healthIndexData.set('healthy');
+          return;
+        }
+        this.attentions.set(healthAttentions(first));
+        this.sickChance.set(clampPercent(first.HealthSickChance));
+        this.healthIndexData.set(first);
+      });
+  }
+}

@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AnalyticsService } from '../../../../core';
+import { PermissionDirective } from '../../../../shared/permissions/permission.directive';
+import { CowCardDesktopComponent } from '../../components/cow-card-desktop/cow-card-desktop.component';
+import { parseAnimalId } from '../../cow-card.utils';
+
+/** Windows up to this width get the phone layout. */
+export const PHONE_MAX_WIDTH = 767;
+
+/** The layout of a window width. */
+export function layoutFor(width: number): 'phone' | 'desktop' {
+  return width <= PHONE_MAX_WIDTH ? 'phone' : 'desktop';
+}
+
+/** The page of one animal: the desktop or the phone layout of its card, by window width. */
+@Component({
+  selector: 'app-cow-card',
+  imports: [CowCardDesktopComponent, PermissionDirective, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(window:resize)': 'chooseLayout()' },
+  template: `
+    <ng-template appPermission itemKey="cow-card" itemType="view">
+      @if (layout() === 'desktop') {
+        <app-cow-card-desktop [animalId]="animalId" />
+      } @else {
+        <section class="cow-card-phone" data-testid="cow-card-phone">
+          <p>{{ 'cow-card-0' | translate }}</p>
+        </section>
+      }
+    </ng-template>
+  `,
+})
+export class CowCardComponent {
+  /** The animal shown; the address matcher lets only positive whole ids through. */
+  readonly animalId = parseAnimalId(inject(ActivatedRoute).snapshot.paramMap.get('id')) ?? 0;
+  protected readonly layout = signal(layoutFor(window.innerWidth));
+
+  constructor() {
+    try {
+      inject(AnalyticsService).logEvent('cow_cart_open', { screen: 'cow-card' });
+    } catch {
+      // A missing analytics service never stops the page.
+    }
+  }
+
+  /** Picks the layout for the window's width again. */
+  chooseLayout(): void {
+    this.layout.set(layoutFor(window.innerWidth));
+  }
+}

@@ -1,0 +1,132 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  type ElementRef,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Chart, type ChartConfiguration, registerables } from 'chart.js';
+
+import { DataStorageService } from '../../core';
+import { barCornerRadius, chartMarkerPlugin } from './chart-drawing.utils';
+import {
+  CALENDAR_TYPE_ID,
+  applyLegendEntry,
+  buildLegend,
+  checkIfMixed,
+  removeDuplicatedLabels,
+} from './chart-legend.utils';
+import { toggleCalendarMarkers } from './chart-markers.utils';
+import type {
+  AppChartConfig,
+  ChartClick,
+  ChartInformation,
+  ChartLegendEntry,
+  ChartLegendState,
+} from './chart.models';
+
+/** Storage key of the legend entries the user has struck through, per chart id. */
+export const CHART_LEGENDS_KEY = 'chart-legends';
+
+let isRegistered = false;
+
+function registerChartLibrary(): void {
+  if (isRegistered) return;
+  isRegistered = true;
+  Chart.register(...registerables, chartMarkerPlugin);
+  Chart.defaults.font.family = 'Ubuntu';
+  Chart.defaults.elements.bar.borderRadius = barCornerRadius as never;
+}
+
+/**
+ * The one chart component: draws a finished configuration on a canvas, lists its data
+ * sets in its own legend below and remembers on the device which ones the user hid.
+ */
+@Component({
+  selector: 'app-chart-generate',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './chart-generate.component.html',
+  styleUrl: './chart-generate.component.scss',
+})
+export class ChartGenerateComponent implements OnInit, AfterViewInit, OnDestroy {
+  /** The chart library configuration; changed in place (type, labels, hidden sets). */
+  readonly chartConfig = input.required<AppChartConfig>();
+  /** Canvas height in pixels; the canvas is never lower than 200 px. */
+  readonly chartHeight = input<number | null>(null);
+  /** Canvas id and key of the stored legend state. */
+  readonly chartId = input<string>('');
+  /** False: no legend and no stored legend state. */
+  readonly legendVisibility = input(true);
+  /** Handles on the canvas and the live chart, once, after the view is ready. */
+  readonly chartInformation = output<ChartInformation>();
+  /** Every click on the canvas. */
+  readonly chartClickedEvent = output<ChartClick>();
+
+  protected readonly legend = signal<ChartLegendEntry[]>([]);
+  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
+  private readonly storage = inject(DataStorageService);
+  private chart: Chart | null = null;
+
+  ngOnInit(): void {
+    const config = this.chartConfig();
+    checkIfMixed(config);
+    removeDuplicatedLabels(config);
+    if (!this.legendVisibility()) return;
+    const entries = buildLegend(config);
+    this.legend.set(entries);
+    const stored = this.readState();
+    const mine = stored[this.chartId()];
+    if (mine) {
+      for (const entry of entries) if (mine[entry.Id] === true) this.filterDataSet(entry);
+    } else {
+      stored[this.chartId()] = {};
+      this.storage.setLocalStorage(CHART_LEGENDS_KEY, JSON.stringify(stored));
+    }
+  }
+
+  ngAfterViewInit(): void {
+    registerChartLibrary();
+    const canvas = this.canvas().nativeElement;
+    // Without a drawing surface (a page without canvas support) there is nothing to draw.
+    if (!canvas.getContext('2d')) return;
+    const config = this.chartConfig();
+    config.options ??= {};
+    config.options.onClick = (event, active) => this.chartClicked({ event, active });
+    this.chart = new Chart(canvas, config as ChartConfiguration);
+    this.chartInformation.emit({ canvasObject: canvas, baseChartObject: { chart: this.chart } });
+  }
+
+  ngOnDestroy(): void {
+    // Markers live in this chart's own options, so nothing of other charts is touched.
+    this.chart?.destroy();
+    this.chart = null;
+  }
+
+  /** The legend click: strikes the entry through or back and stores the choice. */
+  filterDataSet(entry: ChartLegendEntry): void {
+    entry.clicked = !entry.clicked;
+    if (entry.Id === CALENDAR_TYPE_ID) toggleCalendarMarkers(this.chartConfig().options);
+    else applyLegendEntry(this.chartConfig(), entry);
+    const stored = this.readState();
+    (stored[this.chartId()] ??= {})[entry.Id] = entry.clicked;
+    this.storage.setLocalStorage(CHART_LEGENDS_KEY, JSON.stringify(stored));
+    this.legend.update((entries) => [...entries]);
+    this.chart?.update();
+  }
+
+  /** Passes a canvas click on. */
+  chartClicked(click: ChartClick): void {
+    this.chartClickedEvent.emit(click);
+  }
+
+  private readState(): ChartLegendState {
+    const stored = this.storage.getLocalJson<ChartLegendState>(CHART_LEGENDS_KEY);
+    return stored && typeof stored === 'object' ? stored : {};
+  }
+}
