@@ -144,6 +144,41 @@ export class SidebarComponent implements OnInit {
     ];
     return entries.filter(([shown]) => shown).map(([, label, run]) => ({ label, run }));
   });
+  /** The route buttons, top to bottom, with their tour steps. */
+  protected readonly routeButtons = [
+    {
+      link: '/dashboard',
+      icon: 'quib-icon-dashboard',
+      labelId: 'sidebar-0',
+      titleId: null,
+      step: 'dashboardStep',
+      tourTitle: 'Dashboard',
+    },
+    {
+      link: '/q6dnext/open-tasks',
+      icon: 'quib-icon-tasks',
+      labelId: 'sidebar-50',
+      titleId: null,
+      step: 'taskStep',
+      tourTitle: 'Task',
+    },
+    {
+      link: '/q6dnext/q6d-reports',
+      icon: 'quib-icon-reports',
+      labelId: 'sidebar-2',
+      titleId: 'sidebar-45',
+      step: 'reportStep',
+      tourTitle: 'Reports',
+    },
+    {
+      link: '/q6dnext/manage-overview',
+      icon: 'quib-icon-manage',
+      labelId: 'sidebar-1',
+      titleId: 'sidebar-44',
+      step: 'manageStep',
+      tourTitle: 'Manage',
+    },
+  ] as const;
   /** Text of the route buttons' tour steps. */
   protected readonly routeStepTexts: Readonly<Record<string, string>> = {
     dashboardStep: 'sidebar-85',
