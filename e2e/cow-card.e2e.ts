@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { LoginPage } from './pages/login.page';
+import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 
 describe('cow card', () => {
@@ -148,11 +149,22 @@ describe('cow card', () => {
 
     const insemination = page.getByTestId('event-card-2').first();
     await insemination.click();
-    // TODO: the farm's insemination history and the cow card's events are seeded apart, so the
-    // dialog cannot yet be checked to open on the clicked record; it is checked to open.
     const dialog = page.locator('app-modal-insemination-action');
-    await dialog.waitFor();
-    await dialog.getByTestId('insemination-history').waitFor();
+    const history = dialog.getByTestId('insemination-history');
+    await history.waitFor();
+    // The dialog opens on the clicked record: the one the farm was asked for is the one shown.
+    await eventually(async () => {
+      const chosen = await history.inputValue();
+      assert.notEqual(chosen, '-1');
+      const asked = (await harness.control(
+        'GET',
+        'requests?path=api/cowcard/inseminations/*&method=GET',
+      )) as { url: string }[];
+      assert.ok(
+        asked.some((request) => request.url.endsWith(`/inseminations/${chosen}`)),
+        `record ${chosen} was asked for`,
+      );
+    });
   });
 
   it('shows markup in names, medicines and attentions as text and runs none of it', async () => {

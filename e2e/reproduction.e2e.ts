@@ -2,43 +2,86 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { LoginPage } from './pages/login.page';
-import { ActionMenuPage, AnimalSearchPage, CowCardPage } from './pages/cow-card.page';
+import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { ReproductionDialogPage } from './pages/reproduction.page';
 import { useHarness } from './support/harness';
 
-// The animal search, the cow card and the action menu are built on their own branches;
-// these roads run once they are merged. The dialogs themselves are covered by component tests.
+type Cow = Awaited<ReturnType<typeof seededHerd>>['data']['animals'][number];
+type Sent<B> = { body: B }[];
+
 describe('reproduction actions', () => {
   const harness = useHarness();
 
-  async function openCowAction(action: string) {
-    const { page } = await harness.newPage();
+  /** A milking cow of the demo farm, pregnant or not, with the lowest user number. */
+  async function cow(pregnant: boolean): Promise<Cow> {
+    const { data, demo } = await seededHerd(harness);
+    return [...data.animals]
+      .filter((a) => a.Kind === 'cow' && !a.IsDry && a.IsPregnant === pregnant && a.Id !== demo.Id)
+      .sort((a, b) => a.UserNumber - b.UserNumber)[0]!;
+  }
+
+  async function openCowAction(action: string, animal: Cow) {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
     const login = new LoginPage(page);
     await login.signInManually('demo');
     await login.dashboard.waitFor();
-    await new AnimalSearchPage(page).openCow(1);
+    await new AnimalSearchPage(page).openCow(animal.UserNumber);
     const card = new CowCardPage(page);
     await card.card.waitFor();
-    await new ActionMenuPage(page).pick(action);
+    const menu = new ActionMenuPage(page);
+    await menu.pick(action);
     const dialog = new ReproductionDialogPage(page);
-    await dialog.save.waitFor();
-    return { page, card, dialog };
+    await dialog.ready();
+    return { page, card, dialog, menu };
   }
 
-  it.skip('saves an insemination from the cow card and shows it in the events', async () => {
-    const { card, dialog } = await openCowAction('Insemination');
-    await dialog.chooseSire('apollo');
+  async function sent<B>(path: string): Promise<B[]> {
+    const requests = (await harness.control('GET', `requests?path=${path}&method=POST`)) as Sent<B>;
+    return requests.map((request) => request.body);
+  }
+
+  it('saves an insemination from the cow card and shows it in the events', async () => {
+    await harness.control('POST', 'reset');
+    const { card, dialog } = await openCowAction('Insemination', await cow(false));
+    await dialog.chooseSire('Caesar');
     await dialog.save.click();
     await dialog.banner.getByText('Insemination is successfully saved.').waitFor();
     await dialog.dialog.waitFor({ state: 'detached' });
-    await card.eventsWith('Apollo').first().waitFor();
+    await card.openTab('Events');
+    await card.eventsWith('Caesar').first().waitFor();
     await dialog.banner.getByText('Insemination is successfully saved.').waitFor({
       state: 'detached',
       timeout: 5000,
     });
+    const bodies = await sent<{ SireId: number }[]>('api/cowcard/insemination/batch');
+    assert.deepEqual(
+      bodies.map((body) => body[0]!.SireId),
+      [3],
+    );
   });
 
-  it.skip('asks about a pregnant cow and resends once without the guard', async () => {
+  it('asks about a pregnant cow, resends once without the guard, then guards again', async () => {
+    await harness.control('POST', 'reset');
+    const pregnant = await cow(true);
+    const { dialog, menu } = await openCowAction('Insemination', pregnant);
+    await dialog.save.click();
+    await dialog.popup.getByText(`Cow ${pregnant.UserNumber} is pregnant. Continue?`).waitFor();
+    await dialog.answerPopup('Yes');
+    await dialog.dialog.waitFor({ state: 'detached' });
+
+    await menu.pick('Insemination');
+    await dialog.ready();
+    await dialog.save.click();
+    await dialog.answerPopup('No');
+    const guards = (await sent<{ CheckPregnant: boolean }[]>('api/cowcard/insemination/batch')).map(
+      (body) => body[0]!.CheckPregnant,
+    );
+    assert.deepEqual(guards, [true, false, true]);
+    await dialog.save.waitFor();
+  });
+
+  it('shows the field errors of a 1103 and counts a 10404 as saved', async () => {
+    await harness.control('POST', 'reset');
     await harness.control('POST', 'faults', [
       {
         method: 'POST',
@@ -46,33 +89,70 @@ describe('reproduction actions', () => {
         times: 1,
         code: 1105,
         errors: [
-          { Id: '1', Code: 1101, Description: 'Cow is pregnant. Continue?', IsRetryable: false },
+          {
+            Id: '1',
+            Code: 1103,
+            Description: 'Sire is not known.<br/>Pick another sire.',
+            IsRetryable: false,
+          },
         ],
       },
+      {
+        method: 'POST',
+        path: 'api/cowcard/insemination/batch',
+        times: 1,
+        code: 10404,
+        message: 'Saved; the farm will send it on later.',
+      },
     ]);
-    const { dialog } = await openCowAction('Insemination');
+    const { dialog } = await openCowAction('Insemination', await cow(false));
     await dialog.save.click();
-    await dialog.answerPopup('Yes');
+    await dialog.popup.getByText('Sire is not known.').waitFor();
+    await dialog.popup.getByText('Pick another sire.').waitFor();
+    assert.equal(await dialog.popup.getByText('<br/>').count(), 0);
+    await dialog.answerPopup('OK');
+    await dialog.save.click();
+    await dialog.popup.getByText('Saved; the farm will send it on later.').waitFor();
+    await dialog.answerPopup('OK');
     await dialog.dialog.waitFor({ state: 'detached' });
-    const sent = (await harness.control(
-      'GET',
-      'requests?path=api/cowcard/insemination/batch&method=POST',
-    )) as { body: { CheckPregnant: boolean }[] }[];
-    assert.deepEqual(
-      sent.map((request) => request.body[0]!.CheckPregnant),
-      [true, false],
-    );
   });
 
-  it.skip('records a pregnancy check with its dates', async () => {
-    const { card, dialog } = await openCowAction('Pregnancy check');
+  it('records two heats on one day and lists both', async () => {
+    await harness.control('POST', 'reset');
+    const { dialog, menu } = await openCowAction('Heat', await cow(false));
+    const before = await dialog.historyEntries('heat-history');
+    await dialog.save.click();
+    await dialog.banner.getByText('Heat is successfully saved.').waitFor();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    await menu.pick('Heat');
+    await dialog.ready();
+    await dialog.save.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    await menu.pick('Heat');
+    await dialog.ready();
+    const after = await dialog.historyEntries('heat-history');
+    assert.equal(after.length, before.length + 2);
+    assert.equal(after[0], after[1], 'both new heats bear the same day');
+  });
+
+  it('records a pregnancy check with its dates', async () => {
+    await harness.control('POST', 'reset');
+    const { card, dialog } = await openCowAction('Pregnancy check', await cow(true));
+    await dialog.field('pregnancy-state').selectOption({ label: 'Doubtful' });
     await dialog.save.click();
     await dialog.banner.getByText('Pregnancy check is successfully saved.').waitFor();
-    await card.eventsWith('Pregnant').first().waitFor();
+    await card.openTab('Events');
+    await card.eventsWith('Doubtful').first().waitFor();
+    const [body] = await sent<{ Date: string; PregnancyTypeId: number }>(
+      'api/cowcard/pregnancy/save',
+    );
+    assert.equal(body!.PregnancyTypeId, 3);
+    assert.match(body!.Date, /^\d{4}-\d\d-\d\dT/);
   });
 
-  it.skip('confirms a new lactation of an abortion with the caution alert, then closes', async () => {
-    const { dialog } = await openCowAction('Abortion');
+  it('confirms a new lactation of an abortion with the caution alert, then closes', async () => {
+    await harness.control('POST', 'reset');
+    const { dialog } = await openCowAction('Abortion', await cow(true));
     await dialog.save.click();
     await dialog.popup.getByText('Caution: The milk will not be separated').waitFor();
     await dialog.answerPopup('OK');
@@ -80,34 +160,35 @@ describe('reproduction actions', () => {
     await dialog.banner.getByText('Abortion is successfully saved.').waitFor();
   });
 
-  it.skip('saves a calving with two calves, one born dead, and follows the status check', async () => {
-    const { dialog, page } = await openCowAction('Calving');
+  it('saves a calving with two calves, one born dead, and follows the status check', async () => {
+    await harness.control('POST', 'reset');
+    const { dialog, page } = await openCowAction('Calving', await cow(true));
     await dialog.field('calf-life-number').fill('NL 880000111');
     await dialog.field('calf-animal-number').fill('901');
     await dialog.field('add-calf').click();
     await dialog.field('calf-dead').check();
     await dialog.save.click();
-    const sent = (await harness.control(
-      'GET',
-      'requests?path=api/cowcard/calving&method=POST',
-    )) as { body: { NumberOfCalves: number; Calf: { BornDead: boolean; Name: string }[] } }[];
-    assert.equal(sent[0]!.body.NumberOfCalves, 2);
-    assert.deepEqual(
-      sent[0]!.body.Calf.map((calf) => calf.BornDead),
-      [false, true],
-    );
     const status = page.locator('app-modal-check-status');
     await status.getByTestId('status-saved').waitFor({ timeout: 10000 });
+    const [body] = await sent<{ NumberOfCalves: number; Calf: { BornDead: boolean }[] }>(
+      'api/cowcard/calving',
+    );
+    assert.equal(body!.NumberOfCalves, 2);
+    assert.deepEqual(
+      body!.Calf.map((calf) => calf.BornDead),
+      [false, true],
+    );
   });
 
-  it.skip('asks before closing a stalled status check', async () => {
+  it('asks before closing a stalled status check', async () => {
+    await harness.control('POST', 'reset');
     await harness.control('POST', 'settings', { milkSeparationStalled: true });
-    const { dialog, page } = await openCowAction('Calving');
+    const { dialog, page } = await openCowAction('Calving', await cow(true));
     await dialog.field('calf-life-number').fill('NL 880000222');
     await dialog.field('calf-animal-number').fill('902');
     await dialog.save.click();
     const status = page.locator('app-modal-check-status');
-    await status.getByTestId('status-row').waitFor();
+    await status.getByTestId('status-row').first().waitFor();
     await status.getByTestId('status-close').click();
     await dialog.popup.getByText('Not all milk separations are confirmed!').waitFor();
     await dialog.answerPopup('Yes');

@@ -148,7 +148,8 @@ describe('root frame', () => {
       await Promise.all([page.waitForEvent('load'), page.keyboard.press('Control+Shift+O')]);
       await root.footer.waitFor();
 
-      assert.equal(root.path(), '/q6dnext/about');
+      // The start-up tidies the address once it has loaded, so wait for the page to settle.
+      await page.waitForURL((url) => url.pathname === '/q6dnext/about');
       assert.equal(await root.plain('meridelLanguage'), 'assets/i18n/nl.json');
       const stored = JSON.parse((await root.stored('user-info'))!);
       assert.equal(stored.LanguageCode, 'nl');

@@ -22,6 +22,25 @@ export class ReproductionDialogPage {
     this.banner = page.getByTestId('candy-bar');
   }
 
+  /** Waits until the dialog has loaded what it needs to save. */
+  async ready(): Promise<void> {
+    await this.save.waitFor();
+    await this.page.waitForFunction(
+      () => {
+        const save = document.querySelector('.cdk-dialog-container [data-testid="dialog-save"]');
+        return save instanceof HTMLButtonElement && !save.disabled;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+  }
+
+  /** The texts of a history selector's entries after its "new" entry. */
+  async historyEntries(testId: string): Promise<string[]> {
+    const options = await this.field(testId).locator('option').allTextContents();
+    return options.slice(1).map((text) => text.trim());
+  }
+
   /** Types in the sire box and picks the first sire listed. */
   async chooseSire(text: string): Promise<void> {
     await this.sireSearch.fill(text);

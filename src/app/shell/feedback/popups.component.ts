@@ -1,15 +1,31 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  ElementRef,
+  afterNextRender,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PopupBoxesService } from '../../core/page-services/popup-boxes.service';
 import { textLines } from './text-lines.utils';
 
-/** The one modal alert or question of the moment; its texts are shown as plain text. */
+/**
+ * The one modal alert or question of the moment; its texts are shown as plain text.
+ *
+ * An open dialog hides every other child of the body from assistive technology, and most
+ * questions are asked on top of a dialog; so the box lives as a popover child of the body,
+ * which the dialog leaves alone, and shows in the top layer above any dialog.
+ */
 @Component({
   selector: 'app-popups',
   imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { popover: 'manual' },
   template: `
     @if (visible() && popup(); as record) {
       <div class="popup-backdrop"></div>
@@ -45,6 +61,18 @@ import { textLines } from './text-lines.utils';
     }
   `,
   styles: `
+    :host {
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      max-width: none;
+      max-height: none;
+      margin: 0;
+      padding: 0;
+      border: 0;
+      background: none;
+      overflow: visible;
+    }
     .popup-backdrop {
       position: fixed;
       inset: 0;
@@ -109,6 +137,23 @@ export class PopupsComponent {
   protected readonly popup = toSignal(this.popups.confirm, { requireSync: true });
 
   protected readonly lines = textLines;
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const body = inject(DOCUMENT).body;
+    const placed = signal(false);
+    afterNextRender(() => {
+      body.appendChild(host);
+      placed.set(true);
+    });
+    effect(() => {
+      const open = this.visible() && this.popup() !== null;
+      // Engines without popovers keep the box in the page, where its z-index still lifts it.
+      if (!placed() || typeof host.showPopover !== 'function') return;
+      if (open && !host.matches(':popover-open')) host.showPopover();
+      if (!open && host.matches(':popover-open')) host.hidePopover();
+    });
+  }
 
   /** Hides the box without calling either function of the record. */
   closePopup(): void {
