@@ -106,6 +106,11 @@ export class ActionDialogHarness<C> {
     return request;
   }
 
+  /** Destroys the dialog, as closing it or leaving the page does. */
+  destroy(): void {
+    this.fixture.destroy();
+  }
+
   /** Fails when any request is still open or was sent unasked. */
   verify(): void {
     this.http.verify();

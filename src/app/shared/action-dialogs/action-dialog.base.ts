@@ -25,6 +25,9 @@ export abstract class ActionDialogBase {
   protected readonly changes = inject(ChangeDetectorRef);
   private readonly dialogRef = inject(DialogRef, { optional: true });
 
+  /** Some reports leave the dialog open (after a delete), so it closes itself. */
+  readonly closesItself = true;
+
   /** The cow of the dialog, from the cached animal list; undefined while unknown. */
   readonly animal = signal<CowListItem | undefined>(undefined);
 
@@ -44,7 +47,9 @@ export abstract class ActionDialogBase {
   }
 
   /** Whether an answer is there and carries the code 200. */
-  protected isOk(answer: ApiResponse | null | undefined): boolean {
+  protected isOk<T>(
+    answer: ApiResponse<T> | null | undefined,
+  ): answer is ApiResponse<T> & { Meta: { Code: 200 } } {
     return answer?.Meta?.Code === 200;
   }
 
@@ -83,7 +88,9 @@ export abstract class ActionDialogBase {
     if (cached !== MISSING_SHARED_ITEM) return of(cached);
     return this.api.getCowList().pipe(
       map((answer) => {
-        if (answer) this.shared.setItem(ANIMAL_LIST_ITEM, answer);
+        // A failed answer is not kept, or every later dialog would find no cow until logout.
+        if (answer?.Meta?.Code === 200 && Array.isArray(answer.Data))
+          this.shared.setItem(ANIMAL_LIST_ITEM, answer);
         return answer;
       }),
     );

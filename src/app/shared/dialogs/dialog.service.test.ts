@@ -13,6 +13,16 @@ class ProbeDialogComponent {
   readonly closeModal = output<string>();
 }
 
+@Component({
+  selector: 'app-modal-self-closing-probe',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: ``,
+})
+class SelfClosingDialogComponent {
+  readonly closesItself = true;
+  readonly closeModal = output<string>();
+}
+
 describe('DialogService', () => {
   let dialogs: DialogService;
 
@@ -35,6 +45,12 @@ describe('DialogService', () => {
     ref.componentInstance?.closeModal.emit('saved');
     expect(answers).toEqual(['saved']);
     expect(dialogs.isAnyOpen).toBe(false);
+  });
+
+  it('leaves a dialog that closes itself open when it reports', () => {
+    const ref = dialogs.open<SelfClosingDialogComponent, string>(SelfClosingDialogComponent);
+    ref.componentInstance?.closeModal.emit('deleted');
+    expect(dialogs.isAnyOpen).toBe(true);
   });
 
   it('keeps the dialog open on a click on the backdrop and closes every dialog on demand', () => {

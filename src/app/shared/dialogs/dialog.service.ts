@@ -11,11 +11,14 @@ export type DialogInputs = Readonly<Record<string, unknown>>;
 /** What every dialog may offer: the one output through which it reports and closes. */
 interface ClosingDialog<R> {
   readonly closeModal?: OutputRef<R>;
+  /** True for a dialog that closes itself, so that it can report and stay open. */
+  readonly closesItself?: boolean;
 }
 
 /**
  * Opens every dialog of the app the same way: centred, large, with a static backdrop,
- * its inputs set before it first shows, closed when it emits `closeModal`, and focus given
+ * its inputs set before it first shows, closed when it emits `closeModal` (unless it closes
+ * itself), and focus given
  * back to where it was.
  */
 @Injectable({ providedIn: 'root' })
@@ -43,8 +46,10 @@ export class DialogService {
     const componentRef = ref.componentRef;
     if (componentRef) {
       for (const [name, value] of Object.entries(inputs)) componentRef.setInput(name, value);
-      const closeModal = (componentRef.instance as ClosingDialog<R>).closeModal;
-      const subscription = closeModal?.subscribe((answer) => ref.close(answer));
+      const instance = componentRef.instance as ClosingDialog<R>;
+      const subscription = instance.closeModal?.subscribe((answer) => {
+        if (!instance.closesItself) ref.close(answer);
+      });
       ref.closed.subscribe(() => subscription?.unsubscribe());
     }
     return ref;

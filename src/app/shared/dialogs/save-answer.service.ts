@@ -22,6 +22,8 @@ export interface SaveRun<T> {
    */
   send(guard: boolean): Observable<ApiResponse<T> | null>;
   readonly titles: SaveTitles;
+  /** False for a record without a guard flag: the server's question then counts as an error. */
+  readonly asks?: boolean;
   /** What a 200 answer's `Data` must hold to count as saved; anything by default. */
   accept?(data: T | null): boolean;
   /** The saved path; `notice` is the message of a saved-with-notice answer, already shown. */
@@ -61,6 +63,10 @@ export class SaveAnswerService {
           );
         return;
       case 'question':
+        if (run.asks === false) {
+          this.popups.setPopup('alert', titles.error, outcome.text);
+          return;
+        }
         this.popups.setPopup('confirm', titles.question ?? titles.error, outcome.text, () =>
           this.run(run, false),
         );

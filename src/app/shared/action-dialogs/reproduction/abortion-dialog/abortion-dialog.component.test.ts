@@ -70,6 +70,31 @@ describe('AbortionDialogComponent', () => {
     expect(harness.loading.loadingStatus.value).toBe(false);
   });
 
+  it('switches the overlay off when it goes during the wait after the caution alert', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const harness = openDialog();
+    harness.dialog.saveAbortion();
+    harness.answer('POST', SAVE, 5);
+    harness.confirmPopup();
+    expect(harness.loading.loadingStatus.value).toBe(true);
+    harness.destroy();
+    vi.advanceTimersByTime(ABORTION_CLOSE_DELAY_MS);
+    expect(harness.loading.loadingStatus.value).toBe(false);
+    expect(harness.emitted).toEqual([]);
+  });
+
+  it.each([
+    [1105, 5],
+    [400, 5],
+  ])('keeps the dialog open on a %s answer even with Data', (code, data) => {
+    const harness = openDialog();
+    harness.dialog.saveAbortion();
+    harness.answer('POST', SAVE, data, code, 'Refused');
+    expect(harness.popup).toMatchObject({ type: 'alert', text: 'Refused' });
+    harness.confirmPopup();
+    expect(harness.emitted).toEqual([]);
+  });
+
   it('closes at once for a new abortion with "No"', () => {
     const harness = openDialog();
     harness.dialog.form.controls.LactationCheckbox.setValue('no');

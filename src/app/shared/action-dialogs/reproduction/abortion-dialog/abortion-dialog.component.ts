@@ -98,6 +98,8 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
   }
 
   ngOnDestroy(): void {
+    // Gone during the wait after the caution alert: the overlay it switched on goes too.
+    if (this.closeTimer !== undefined) this.loading.loadingToggle(false);
     clearTimeout(this.closeTimer);
   }
 
@@ -188,30 +190,35 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
       InseminationId: this.form.controls.InseminationList.value,
       BeginNewLactation: begin,
     };
-    this.loading.loadingToggle(true);
-    this.api.saveAbortion(record).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      if (!holdsValue(answer?.Data)) {
-        this.alert(this.text('action-abortion-ts-1'), answer?.Meta?.Message);
-        return;
-      }
-      if (chosen !== NEW || !begin) {
-        this.finish('action-abortion-ts-5');
-        return;
-      }
-      this.popups.setPopup(
-        'alert',
-        this.text('action-abortion-ts-2'),
-        this.text('action-abortion-ts-3'),
-        () => {
-          this.loading.loadingToggle(true);
-          this.closeTimer = setTimeout(() => {
-            this.loading.loadingToggle(false);
-            this.finish('action-abortion-ts-5');
-          }, ABORTION_CLOSE_DELAY_MS);
-        },
-      );
+    const error = this.text('action-abortion-ts-1');
+    this.saves.run({
+      titles: { error, validation: error },
+      asks: false,
+      accept: holdsValue,
+      send: () => this.api.saveAbortion(record),
+      saved: () => this.saved(chosen === NEW && begin),
     });
+  }
+
+  /** A new lactation is confirmed by the caution alert; the dialog closes a little later. */
+  private saved(newLactation: boolean): void {
+    if (!newLactation) {
+      this.finish('action-abortion-ts-5');
+      return;
+    }
+    this.popups.setPopup(
+      'alert',
+      this.text('action-abortion-ts-2'),
+      this.text('action-abortion-ts-3'),
+      () => {
+        this.loading.loadingToggle(true);
+        this.closeTimer = setTimeout(() => {
+          this.closeTimer = undefined;
+          this.loading.loadingToggle(false);
+          this.finish('action-abortion-ts-5');
+        }, ABORTION_CLOSE_DELAY_MS);
+      },
+    );
   }
 
   /** Asks, then deletes the abortion shown. */
@@ -247,9 +254,9 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
   }
 
   private finish(banner: string): void {
-    this.close();
     this.header.reloadPage(true);
     this.closeModal.emit(true);
+    this.close();
     this.header.setCandyMessage(this.text(banner), 'success');
   }
 }

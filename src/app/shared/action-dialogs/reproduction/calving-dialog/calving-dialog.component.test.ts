@@ -215,6 +215,23 @@ describe('CalvingDialogComponent', () => {
     harness.http.expectNone({ method: 'POST' });
   });
 
+  it('puts the focus into the life number 200 ms after "No" to saving a calf without one', async () => {
+    const { harness } = openNew();
+    await harness.settle();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    harness.dialog.calves.form.patchValue({ calfLifeNumber: '', calfAnimalNumber: 55 });
+    harness.dialog.checkCalf();
+    expect(harness.popup).toMatchObject({ type: 'confirm' });
+    harness.dismissPopup();
+    const field = harness.fixture.nativeElement.querySelector('#calf-life-number');
+    vi.advanceTimersByTime(199);
+    expect(document.activeElement).not.toBe(field);
+    vi.advanceTimersByTime(1);
+    expect(document.activeElement).toBe(field);
+    harness.http.expectNone({ method: 'POST' });
+    vi.useRealTimers();
+  });
+
   it('refuses a fourth calf', () => {
     const { harness } = openNew();
     harness.dialog.calves.addNewCalf();

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   HostListener,
   inject,
   input,
@@ -25,6 +26,7 @@ import { ANIMAL_LIST_ITEM } from '../../animal-lookup.utils';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { CalfCardComponent } from './calf-card.component';
 import { CalfSection } from './calf-section';
+import { CalvingDeletion } from './calving-deletion';
 import { calvingForm, formFromDetail, formFromPreset } from './calving-form.utils';
 import { buildCalvingRecord } from './calving-save.utils';
 import { checkCalves, isScannedCode, storedCalf, wholeNumber } from './calves.utils';
@@ -39,6 +41,7 @@ import { LifeNumberScanService } from './life-number-scan.service';
 
 const NEW = -1;
 const DAY_MS = 24 * 60 * 60 * 1000;
+const LIFE_NUMBER_FOCUS_DELAY_MS = 200;
 /** Widest window of the phone layout. */
 export const PHONE_MAX_WIDTH = 767;
 
@@ -69,6 +72,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
 
   private readonly dialogs = inject(DialogService);
   private readonly scanner = inject(LifeNumberScanService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly preset = signal<CalvingPreset | undefined>(undefined);
   readonly historyList = signal<CalvingHistoryEntry[]>([]);
@@ -95,6 +99,13 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
       ),
   );
   readonly form = calvingForm();
+  private readonly deletion = new CalvingDeletion({
+    api: this.api,
+    popups: this.popups,
+    loading: this.loading,
+    calves: this.calves,
+    text: (id) => this.text(id),
+  });
   private reminderLocationId: number | null = null;
   private currentEventId: number | string | null = null;
   private cowId = 0;
@@ -113,7 +124,8 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     this.currentEventId = this.eventId();
     this.loadAnimal(this.cowId);
     this.api.getCalvingGroupList().subscribe((answer) => {
-      this.calvingGroupList.set(Array.isArray(answer?.Data) ? (answer.Data as GroupOption[]) : []);
+      const groups = this.isOk(answer) && Array.isArray(answer.Data) ? answer.Data : [];
+      this.calvingGroupList.set(groups as GroupOption[]);
     });
     this.getHistoryList();
   }
@@ -157,7 +169,11 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
       this.api.getCalvingPreset<CalvingPreset>(this.cowId).subscribe((preset) => {
         this.loading.loadingToggle(false);
         if (choice !== this.choice) return;
-        this.preset.set(preset?.Data ?? undefined);
+        if (!this.isOk(preset) || !preset.Data) {
+          this.alert(this.text('action-calving-ts-1'), preset?.Meta?.Message);
+          return;
+        }
+        this.preset.set(preset.Data);
         this.selectHistory(eventId);
       });
     });
@@ -226,61 +242,14 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
 
   /** "Delete calf": an unsaved calf goes at once, a saved one after a question. */
   deleteCalf(): void {
-    const index = this.calves.currentCalfIndex();
-    const calf = this.calves.calfList()[index];
-    if (!calf) return;
-    if (calf.Id === null) {
-      this.calves.remove(null, index);
-      return;
-    }
-    const calfId = calf.Id;
-    this.popups.setPopup('confirm', null, this.text('action-calving-ts-17'), () => {
-      this.calves.showFirst();
-      this.loading.loadingToggle(true);
-      this.api
-        .deleteCalf(this.selectHistoryValue(), calfId, this.cowId, index + 1)
-        .subscribe((answer) => {
-          this.loading.loadingToggle(false);
-          if (this.isOk(answer)) this.calves.remove(calfId, index);
-          else this.alert(this.text('action-calving-ts-1'), answer?.Meta?.Message);
-        });
-    });
+    this.deletion.deleteCalf(this.selectHistoryValue(), this.cowId);
   }
 
-  /** "Delete": three questions, then the calving goes. */
+  /** "Delete": three questions, then the calving goes and a new one starts. */
   deleteApproval(): void {
     const calvingId = this.selectHistoryValue();
     if (calvingId === NEW) return;
-    const ask = (id: string, next: (yes: boolean) => void) =>
-      this.popups.setPopup(
-        'confirm',
-        null,
-        this.text(id),
-        () => next(true),
-        () => next(false),
-      );
-    this.popups.setPopup('confirm', null, this.text('action-calving-ts-2'), () => {
-      const colostrum = (deleteCalf: boolean) =>
-        ask('action-calving-ts-4', (endNow) => this.deleteCalving(calvingId, deleteCalf, endNow));
-      if (this.calves.calfList().some((calf) => calf.Id !== null))
-        ask('action-calving-ts-3', colostrum);
-      else colostrum(false);
-    });
-  }
-
-  private deleteCalving(calvingId: number, deleteCalf: boolean, endNow: boolean): void {
-    this.loading.loadingToggle(true);
-    this.api.deleteCalvingHistoryData(calvingId, deleteCalf, endNow).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      if (!this.isOk(answer)) {
-        this.alert(this.text('action-calving-ts-1'), answer?.Meta?.Message);
-        return;
-      }
-      this.popups.setPopup(
-        'alert',
-        this.text('action-calving-ts-9'),
-        this.text('action-calving-ts-12'),
-      );
+    this.deletion.deleteCalving(calvingId, () => {
       this.currentEventId = null;
       this.header.reloadPage(true);
       this.closeModal.emit(true);
@@ -299,7 +268,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     ]).subscribe(([preset, reminder, locations]) => {
       this.loading.loadingToggle(false);
       if (choice !== this.choice) return;
-      const data = preset?.Data;
+      const data = this.isOk(preset) ? preset.Data : null;
       if (!data) {
         this.alert(this.text('action-calving-ts-1'), preset?.Meta?.Message);
         return;
@@ -360,13 +329,18 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   }
 
   private applyLocations(reminder: ApiResponse, locations: ApiResponse): void {
-    const reminderId = wholeNumber(reminder?.Data);
+    const reminderId = this.isOk(reminder) ? wholeNumber(reminder.Data) : null;
     if (reminderId !== null) this.reminderLocationId = reminderId;
-    const list = Array.isArray(locations?.Data)
-      ? (locations.Data as { Id: number; Name: string }[])
-      : [];
+    const list =
+      this.isOk(locations) && Array.isArray(locations.Data)
+        ? (locations.Data as { Id: number; Name: string }[])
+        : [];
     this.locations.set(list);
     this.form.controls.location.setValue(this.reminderLocationId ?? list[0]?.Id ?? null);
+  }
+
+  private focusLifeNumber(): void {
+    this.host.nativeElement.querySelector<HTMLInputElement>('#calf-life-number')?.focus();
   }
 
   private saveCheckCalf(): void {
@@ -377,7 +351,10 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
       if (check.errors) this.popups.setPopup('alert', validation, check.errors);
       else this.saveCalving();
     };
-    if (check.questions) this.popups.setPopup('confirm', validation, check.questions, go);
+    // "No" hands the user back to the life number that is missing.
+    const toLifeNumber = () => setTimeout(() => this.focusLifeNumber(), LIFE_NUMBER_FOCUS_DELAY_MS);
+    if (check.questions)
+      this.popups.setPopup('confirm', validation, check.questions, go, toLifeNumber);
     else go();
   }
 
@@ -419,8 +396,8 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
       });
       this.closeModal.emit(true);
     }
-    this.close();
     this.header.reloadPage(true);
     this.closeModal.emit(true);
+    this.close();
   }
 }

@@ -1,3 +1,4 @@
+import { MISSING_SHARED_ITEM } from '../../../../core/page-services/share-data.service';
 import { ActionDialogHarness } from '../../../../../testing/action-dialog.harness';
 import { HeatDialogComponent } from './heat-dialog.component';
 
@@ -16,6 +17,20 @@ function loadDialog(inputs: Record<string, unknown> = {}) {
 
 describe('HeatDialogComponent', () => {
   afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['keeps a good animal list for the next dialog', 200, true],
+    ['does not keep a failed animal list', 1, false],
+  ])('%s', (_name, code, kept) => {
+    const harness = ActionDialogHarness.configure<HeatDialogComponent>();
+    harness.shared.removeItem('animal-list');
+    harness.create(HeatDialogComponent, { modalCowId: 7 });
+    harness.answer('GET', 'api/cowcard/heats?animalId=7', HEATS);
+    const cows = code === 200 ? [{ id: 7, usernumber: 107, name: 'Bella' }] : null;
+    harness.answer('GET', 'api/animal/list?userId=42&isAnimalNumberFilter=false', cows, code);
+    expect(harness.shared.getItem('animal-list') !== MISSING_SHARED_ITEM).toBe(kept);
+    expect(harness.dialog.animal()?.usernumber).toBe(kept ? 107 : undefined);
+  });
 
   it('lists two heats of one day in the reverse of the server order, newest day first', () => {
     const harness = loadDialog();

@@ -139,8 +139,8 @@ export class HeatDialogComponent extends ActionDialogBase implements OnInit {
   }
 
   private finish(): void {
-    this.close();
     this.header.reloadPage(true);
     this.closeModal.emit(true);
+    this.close();
   }
 }

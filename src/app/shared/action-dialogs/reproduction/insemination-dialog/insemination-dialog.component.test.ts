@@ -64,6 +64,26 @@ describe('InseminationDialogComponent', () => {
     harness.verify();
   });
 
+  it("lists only the farm's own sires once a type that needs them is picked in the selector", async () => {
+    const harness = openDialog();
+    harness.answer('POST', 'api/cowcard/insemination/batch/preset', {
+      ...PRESET,
+      InseminationTypes: [
+        { InseminationTypeId: 1, InseminationTypeName: 'Natural' },
+        { InseminationTypeId: 3, InseminationTypeName: 'Own bull' },
+      ],
+    });
+    harness.answer('GET', 'api/cowcard/inseminations?animalId=7', HISTORY);
+    await harness.settle();
+    const select = harness.fixture.nativeElement.querySelector(
+      '#insemination-type',
+    ) as HTMLSelectElement;
+    select.selectedIndex = 1;
+    select.dispatchEvent(new Event('change'));
+    expect(harness.dialog.sireList().map((sire) => sire.SireName)).toEqual(['Apollo']);
+    expect(harness.dialog.form.value.InseminationType).toBe(3);
+  });
+
   it('saves a new insemination at midnight of the chosen day and takes the saved path', () => {
     const { harness } = loadDialog();
     harness.dialog.date.set(new Date(2024, 2, 5, 15, 30));

@@ -142,6 +142,11 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   }
 
   /** The type selector changed: the chosen sire is dropped and the sires filtered. */
+  /** The type id of an entry of the type selector; its option values are the form's own. */
+  typeAt(index: number): number | undefined {
+    return this.preset()?.InseminationTypes?.[index]?.InseminationTypeId;
+  }
+
   selectInseminationType(value: unknown): void {
     this.clearSire();
     this.sireList.set(siresForType(this.preset()?.Sires ?? [], value));

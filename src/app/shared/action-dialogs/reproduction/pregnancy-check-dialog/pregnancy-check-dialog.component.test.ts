@@ -87,15 +87,29 @@ describe('PregnancyCheckDialogComponent', () => {
 
   it.each([
     [200, null],
-    [1101, null],
-    [10404, ''],
-  ])('treats a %s answer without Data as an error and resends nothing', (code, data) => {
+    [1101, 5],
+    [1105, 5],
+    [400, 5],
+  ])('treats a %s answer with Data %s as an error and resends nothing', (code, data) => {
     const harness = openDialog();
     harness.dialog.savePregnancy();
     harness.answer('POST', 'api/cowcard/pregnancy/save', data, code, 'Refused');
     expect(harness.popup).toMatchObject({ type: 'alert', text: 'Refused' });
+    harness.confirmPopup();
     expect(harness.emitted).toEqual([]);
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
     harness.verify();
+  });
+
+  it('counts a 10404 as saved after its notice, without the banner', () => {
+    const harness = openDialog();
+    harness.dialog.savePregnancy();
+    harness.answer('POST', 'api/cowcard/pregnancy/save', null, 10404, 'Saved, sent on later');
+    expect(harness.popup).toMatchObject({ type: 'alert', text: 'Saved, sent on later' });
+    harness.confirmPopup();
+    expect(harness.emitted).toEqual([true]);
+    expect(harness.dialogRef.close).toHaveBeenCalled();
+    expect(harness.banners).toEqual([]);
   });
 
   it('locks an automatic check (type 7) and unlocks on "New"', () => {

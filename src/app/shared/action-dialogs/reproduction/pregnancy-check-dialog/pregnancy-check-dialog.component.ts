@@ -163,17 +163,19 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
       ContactId: value.Person,
       Remarks: value.Remarks || '',
     };
-    this.loading.loadingToggle(true);
-    this.api.savePregnancyCheck(record).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      if (!holdsValue(answer?.Data)) {
-        this.alert(this.text('action-pregnancy-check-ts-1'), answer?.Meta?.Message);
-        return;
-      }
-      this.close();
-      this.header.reloadPage(true);
-      this.closeModal.emit(true);
-      this.header.setCandyMessage(this.text('action-pregnancy-check-ts-5'), 'success');
+    const error = this.text('action-pregnancy-check-ts-1');
+    this.saves.run({
+      titles: { error, validation: error },
+      asks: false,
+      accept: holdsValue,
+      send: () => this.api.savePregnancyCheck(record),
+      saved: (_answer, notice) => {
+        this.header.reloadPage(true);
+        this.closeModal.emit(true);
+        this.close();
+        if (notice === null)
+          this.header.setCandyMessage(this.text('action-pregnancy-check-ts-5'), 'success');
+      },
     });
   }
 

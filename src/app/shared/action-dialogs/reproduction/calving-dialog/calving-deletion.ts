@@ -1,0 +1,84 @@
+import type { ApiService } from '../../../../core';
+import type { LoadingService } from '../../../../core/page-services/loading.service';
+import type { PopupBoxesService } from '../../../../core/page-services/popup-boxes.service';
+import type { CalfSection } from './calf-section';
+
+/** What the deletions need of the calving dialog. */
+export interface CalvingDeletionDeps {
+  readonly api: ApiService;
+  readonly popups: PopupBoxesService;
+  readonly loading: LoadingService;
+  readonly calves: CalfSection;
+  readonly text: (id: string) => string;
+}
+
+/** The questions and requests that delete a calf or a whole calving. */
+export class CalvingDeletion {
+  constructor(private readonly deps: CalvingDeletionDeps) {}
+
+  /** The shown calf: an unsaved one goes at once, a saved one after a question, by its id. */
+  deleteCalf(calvingId: number, cowId: number): void {
+    const { api, calves, loading, popups, text } = this.deps;
+    const index = calves.currentCalfIndex();
+    const calf = calves.calfList()[index];
+    if (!calf) return;
+    if (calf.Id === null) {
+      calves.remove(null, index);
+      return;
+    }
+    const calfId = calf.Id;
+    popups.setPopup('confirm', null, text('action-calving-ts-17'), () => {
+      calves.showFirst();
+      loading.loadingToggle(true);
+      api.deleteCalf(calvingId, calfId, cowId, index + 1).subscribe((answer) => {
+        loading.loadingToggle(false);
+        if (answer?.Meta?.Code === 200) calves.remove(calfId, index);
+        else this.alertError(answer?.Meta?.Message);
+      });
+    });
+  }
+
+  /**
+   * Asks whether to delete, whether the saved calves go too and whether the colostrum
+   * separation ends now; `deleted` runs once the farm server has deleted the calving.
+   */
+  deleteCalving(calvingId: number, deleted: () => void): void {
+    const { calves, popups, text } = this.deps;
+    const ask = (id: string, next: (yes: boolean) => void) =>
+      popups.setPopup(
+        'confirm',
+        null,
+        text(id),
+        () => next(true),
+        () => next(false),
+      );
+    popups.setPopup('confirm', null, text('action-calving-ts-2'), () => {
+      const colostrum = (deleteCalf: boolean) =>
+        ask('action-calving-ts-4', (endNow) => this.send(calvingId, deleteCalf, endNow, deleted));
+      if (calves.calfList().some((calf) => calf.Id !== null)) ask('action-calving-ts-3', colostrum);
+      else colostrum(false);
+    });
+  }
+
+  private send(calvingId: number, deleteCalf: boolean, endNow: boolean, deleted: () => void) {
+    const { api, loading, popups, text } = this.deps;
+    loading.loadingToggle(true);
+    api.deleteCalvingHistoryData(calvingId, deleteCalf, endNow).subscribe((answer) => {
+      loading.loadingToggle(false);
+      if (answer?.Meta?.Code !== 200) {
+        this.alertError(answer?.Meta?.Message);
+        return;
+      }
+      popups.setPopup('alert', text('action-calving-ts-9'), text('action-calving-ts-12'));
+      deleted();
+    });
+  }
+
+  private alertError(message: string | null | undefined): void {
+    this.deps.popups.setPopup(
+      'alert',
+      this.deps.text('action-calving-ts-1'),
+      String(message ?? ''),
+    );
+  }
+}
