@@ -20,7 +20,7 @@ describe('reproduction actions', () => {
       .sort((a, b) => a.UserNumber - b.UserNumber)[0]!;
   }
 
-  async function openCowAction(action: string, animal: Cow) {
+  async function openCowAction(action: string, animal: Cow, { waitReady = true } = {}) {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
     const login = new LoginPage(page);
     await login.signInManually('demo');
@@ -31,7 +31,7 @@ describe('reproduction actions', () => {
     const menu = new ActionMenuPage(page);
     await menu.pick(action);
     const dialog = new ReproductionDialogPage(page);
-    await dialog.ready();
+    if (waitReady) await dialog.ready();
     return { page, card, dialog, menu };
   }
 
@@ -193,5 +193,61 @@ describe('reproduction actions', () => {
     await dialog.popup.getByText('Not all milk separations are confirmed!').waitFor();
     await dialog.answerPopup('Yes');
     await status.waitFor({ state: 'detached' });
+  });
+
+  it('refuses bad calving input with its message and sends nothing', async () => {
+    await harness.control('POST', 'reset');
+    const { dialog, page } = await openCowAction('Calving', await cow(true));
+    const calvings = async () => (await sent<unknown>('api/cowcard/calving')).length;
+    const refused = async (text: string, answer = 'OK') => {
+      await dialog.popup.getByText(text).waitFor();
+      await dialog.answerPopup(answer);
+      assert.equal(await calvings(), 0, `nothing sent after "${text}"`);
+    };
+    await dialog.field('calf-life-number').fill('NL 880000333');
+    await dialog.field('calf-animal-number').fill('903');
+
+    const calvingDate = dialog.dialog.getByTestId('date-text').first();
+    const today = await calvingDate.inputValue();
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const later = `${two(tomorrow.getDate())}-${two(tomorrow.getMonth() + 1)}-${tomorrow.getFullYear()}`;
+    const typeDate = (value: string) =>
+      calvingDate.evaluate((field: HTMLInputElement, text: string) => {
+        field.value = text;
+        field.dispatchEvent(new Event('change'));
+      }, value);
+    await typeDate(later);
+    await dialog.save.click();
+    await refused('Calving date can not be greater than now');
+    await typeDate(today);
+
+    await dialog.field('calf-life-number').fill('NL12345678901234');
+    await dialog.save.click();
+    await refused('Too many characters for LifeNumber(NL12345678901234)!');
+    await dialog.field('calf-life-number').fill('NL 880000333');
+
+    await dialog.field('calving-responder').fill('');
+    await dialog.save.click();
+    await refused('You did not enter a responder number for this animal', 'No');
+
+    for (let calf = 0; calf < 3; calf++) await dialog.field('add-calf').click();
+    await refused('Please enter Number of Calves between 0 and 3');
+    assert.equal(await dialog.field('calf-tab').count(), 3);
+    await page.keyboard.press('Escape');
+  });
+
+  it('offers no save while the preset is on its way, and sends nothing', async () => {
+    await harness.control('POST', 'reset');
+    await harness.control('POST', 'faults', [
+      { method: 'POST', path: 'api/cowcard/insemination/batch/preset', times: 1, delayMs: 2500 },
+    ]);
+    const { dialog } = await openCowAction('Insemination', await cow(false), {
+      waitReady: false,
+    });
+    await dialog.dialog.waitFor();
+    assert.equal(await dialog.save.count(), 0);
+    await dialog.ready();
+    assert.equal((await sent<unknown>('api/cowcard/insemination/batch')).length, 0);
   });
 });

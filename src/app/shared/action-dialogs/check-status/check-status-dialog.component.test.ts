@@ -112,4 +112,13 @@ describe('CheckStatusDialogComponent', () => {
     harness.dialog.statusClose();
     expect(harness.popup?.type).toBe('confirm');
   });
+
+  it('does not take the list of a refused answer as confirmed', async () => {
+    const harness = open();
+    harness.answer('POST', STATUS, [{ userNumber: 107, name: 'Bella', status: 2 }], 1, 'refused');
+    await render(harness);
+    expect(harness.find('status-saved')).toBeNull();
+    vi.advanceTimersByTime(STATUS_POLL_MS);
+    harness.expect('POST', STATUS);
+  });
 });

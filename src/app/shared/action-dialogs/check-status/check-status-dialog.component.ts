@@ -128,7 +128,8 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
   private checkData(): void {
     if (!this.checkPage) return;
     this.api.getMilkSeparationStatus<MilkSeparationStatusEntry[]>(this.cowIds).subscribe({
-      next: (answer) => this.follow(answer?.Data),
+      // A refused answer is asked again like a failed one; its Data is not a status.
+      next: (answer) => this.follow(answer?.Meta?.Code === 200 ? answer.Data : undefined),
       // A failed request keeps asking, so a passing network fault does not stop the check.
       error: () => this.schedule(),
     });

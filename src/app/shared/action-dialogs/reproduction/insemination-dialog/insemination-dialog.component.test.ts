@@ -53,6 +53,18 @@ function save(harness: ActionDialogHarness<InseminationDialogComponent>) {
 describe('InseminationDialogComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
+  it('shows neither title nor buttons until the preset has come', async () => {
+    const harness = openDialog();
+    await harness.settle();
+    expect(harness.find('dialog-title')?.textContent?.trim()).toBe('');
+    expect(harness.find('dialog-save')).toBeNull();
+    harness.answer('POST', 'api/cowcard/insemination/batch/preset', PRESET);
+    harness.answer('GET', 'api/cowcard/inseminations?animalId=7', HISTORY);
+    await harness.settle();
+    expect(harness.find('dialog-title')?.textContent).toContain('107');
+    expect(harness.find('dialog-save')).not.toBeNull();
+  });
+
   it('asks the preset for the cow alone and presets the visible last sire', async () => {
     const { harness, preset } = loadDialog();
     await harness.settle();
