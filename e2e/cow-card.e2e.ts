@@ -25,6 +25,9 @@ describe('cow card', () => {
     await new AnimalSearchPage(page).openCow(demo.UserNumber);
     await page.waitForURL(`**/cow-card/${demo.Id}`);
     await card.general.waitFor();
+    // A quick pick must not have the search open itself again over the card.
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('search-overlay').count(), 0);
     assert.match(await card.general.innerText(), /Group:[\s\S]*Lactation days:[\s\S]*lactation\)/);
     assert.equal(await page.title(), `${demo.UserNumber} ${demo.Name}`.trim());
     // The card hands its record to the sidebar, whose single-cow actions then open.

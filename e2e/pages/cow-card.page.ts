@@ -42,9 +42,6 @@ export class ActionMenuPage {
 
   /** Opens the menu and picks an action by its label. */
   async pick(action: string): Promise<void> {
-    // The search's result list may still stand over the frame after opening a cow.
-    const searchOverlay = this.page.getByTestId('search-overlay');
-    if (await searchOverlay.isVisible()) await searchOverlay.click({ position: { x: 5, y: 5 } });
     await this.page.getByTestId('create-button').click();
     await this.page.getByTestId('action-list').getByRole('menuitem', { name: action }).click();
   }

@@ -197,7 +197,10 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
       const cached = this.shared.getItem<ApiResponse<CowListItem[]>>(ANIMAL_LIST_ITEM);
       if (cached === MISSING_SHARED_ITEM) this.getCowList();
       else this.initalizeCowList(Array.isArray(cached?.Data) ? cached.Data : []);
-      setTimeout(() => this.searchField()?.nativeElement.focus(), 200);
+      // Not once the search has closed again: the focus would open it over the new page.
+      setTimeout(() => {
+        if (this.searchVisible()) this.searchField()?.nativeElement.focus();
+      }, 200);
     }
     this.resultList()?.nativeElement.scrollTo?.(0, 0);
   }
