@@ -5,6 +5,7 @@ import { startSeparation } from './milk-separation.store';
 import {
   eventsOf,
   lactationOf,
+  localUnixSeconds,
   recordsOf,
   removeEvent,
   storeEvent,
@@ -110,7 +111,7 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
       AnimalLifeNumber: data.animals.find((a) => a.Id === calf.Id)?.LifeNumber ?? calf.LifeNumber,
     }));
     return ok({
-      CalvingDateUnixTime: Math.floor(Date.parse(`${event.Date}Z`) / 1000),
+      CalvingDateUnixTime: localUnixSeconds(event.Date),
       MilkDestinationTankId: detail.ColostrumSeperationTankId ?? null,
       ...{ LF: detail['LF'], RF: detail['RF'], LR: detail['LR'], RR: detail['RR'] },
       BirthRemarkId: detail['BirthRemarkId'] ?? null,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildTestApp } from '../../testing/test-app';
+import { inTimeZone } from '../../testing/time-zone';
 import { separationLogs } from './reproduction-lookups.routes';
 
 describe('pregnancy checks, abortions, calvings and the separation status', () => {
@@ -102,6 +103,30 @@ describe('pregnancy checks, abortions, calvings and the separation status', () =
       expect.objectContaining({ Id: calvingId, Type: 'Calving', AnimalId: Id }),
     );
   });
+
+  it.each(['America/Los_Angeles', 'UTC', 'Asia/Kolkata', 'Pacific/Kiritimati'])(
+    'answers the calving day as an instant on the local clock, so a re-save in %s keeps the day',
+    (zone) =>
+      inTimeZone(zone, async () => {
+        const { Id } = cow();
+        const saved = await send('POST', '/api/cowcard/calving', calving(Id, [calf()]));
+        const detail = await get(`/api/cowcard/calvings/${saved.Data.Id}`);
+        const shown = new Date(detail.Data.CalvingDateUnixTime * 1000);
+        const digits = [shown.getFullYear(), shown.getMonth() + 1, shown.getDate()];
+        expect([...digits, shown.getHours()]).toEqual([2024, 6, 10, 0]);
+        // The dialog sends back the local digits of the day it showed.
+        const day = digits.map((part) => String(part).padStart(2, '0')).join('-');
+        const again = {
+          ...calving(Id, [], false),
+          Id: saved.Data.Id,
+          CalvingDate: `${day}T00:00:00.000Z`,
+        };
+        expect((await send('POST', '/api/cowcard/calving', again)).Meta.Code).toBe(200);
+        expect((await get(`/api/cowcard/calvings?animalId=${Id}`)).Data).toContainEqual(
+          expect.objectContaining({ Id: saved.Data.Id, Date: '2024-06-10T00:00:00' }),
+        );
+      }),
+  );
 
   it.each([
     [false, [0, 1, 2, 2]],

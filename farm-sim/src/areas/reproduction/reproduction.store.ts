@@ -32,6 +32,15 @@ export function wallClock(text: unknown): string {
   return value.replace(/\.\d+Z?$|Z$/, '');
 }
 
+/** Seconds since 1970 of a record's date read on the local clock, as the app reads them. */
+export function localUnixSeconds(date: string): number {
+  // Read as UTC, the day would move for a user west of Greenwich on the next save.
+  const [year = NaN, month = 1, day = 1, hour = 0, minute = 0, second = 0] = (
+    date.match(/\d+/g) ?? []
+  ).map(Number);
+  return Math.floor(new Date(year, month - 1, day, hour, minute, second).getTime() / 1000);
+}
+
 /** The events of one kind of one animal. */
 export function eventsOf(data: FarmData, animalId: number, type: EventType): AnimalEvent[] {
   return data.events.filter((event) => event.AnimalId === animalId && event.Type === type);
