@@ -148,4 +148,18 @@ describe('pregnancy checks, abortions, calvings and the separation status', () =
     expect((await get('/api/animal/validate-lifenumber?lifeNumber=nl123')).Data).toBe('NL 123');
     expect((await get('/api/animal/validate-lifenumber?lifeNumber=12')).Meta.Code).toBe(400);
   });
+
+  it.each([
+    ['NL123456789012', 'NL 123456789012'],
+    ['nl 1234567890123', 'NL1234567890123'],
+    ['DE1234567890123', 'DE1234567890123'],
+  ])(
+    'formats %s as %s, within the 15 characters the app saves a calf with',
+    async (scanned, formatted) => {
+      const query = encodeURIComponent(scanned);
+      expect((await get(`/api/animal/validate-lifenumber?lifeNumber=${query}`)).Data).toBe(
+        formatted,
+      );
+    },
+  );
 });
