@@ -1,9 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { AnimalKind, EventType, Gender, type Animal } from '../animal/animal.models';
-import { startSeparation } from './milk-separation.store';
+import { endSeparation, startSeparation } from './milk-separation.store';
 import {
   eventsOf,
+  findEvent,
   lactationOf,
   localUnixSeconds,
   recordsOf,
@@ -198,34 +199,50 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
     }
   });
 
-  app.delete<{ Params: { id: string }; Querystring: { deleteCalf?: string } }>(
+  app.delete<{ Params: { id: string }; Querystring: { deleteCalf?: string; endNow?: string } }>(
     '/calvings/:id',
     async (request) => {
       const data = app.farm.data;
       const id = Number(request.params.id);
-      const calves = ((recordsOf(data).details.get(id)?.['Calf'] ?? []) as CalfBody[]).map(
-        (calf) => calf.Id,
-      );
-      if (!removeEvent(data, id, EventType.calving)) return failure(404, 'Calving not found.');
+      const found = findEvent(data, id, EventType.calving);
+      if (!found) return failure(404, 'Calving not found.');
+      const mother = found.event.AnimalId;
+      const calves = ((found.detail['Calf'] ?? []) as CalfBody[]).map((calf) => calf.Id);
+      removeEvent(data, id, EventType.calving);
       if (request.query.deleteCalf === 'true')
-        data.animals = data.animals.filter((a) => !calves.includes(a.Id));
+        data.animals = data.animals.filter(
+          (a) => !(calves.includes(a.Id) && a.MotherId === mother),
+        );
+      // Without endNow the colostrum keeps going to its tank until the time the calving set.
+      if (request.query.endNow === 'true') endSeparation(data, mother);
       return ok(true);
     },
   );
 
-  app.delete<{ Params: { id: string; calfId: string } }>(
-    '/calvings/:id/calfs/:calfId',
-    async (request) => {
-      const data = app.farm.data;
-      const detail = recordsOf(data).details.get(Number(request.params.id));
-      const calfId = Number(request.params.calfId);
-      const calves = (detail?.['Calf'] ?? []) as CalfBody[];
-      if (!detail || !calves.some((calf) => calf.Id === calfId))
-        return failure(404, 'Calf not found.');
-      detail['Calf'] = calves.filter((calf) => calf.Id !== calfId);
-      detail['NumberOfCalves'] = calves.length - 1;
-      data.animals = data.animals.filter((a) => a.Id !== calfId);
-      return ok(true);
-    },
-  );
+  app.delete<{
+    Params: { id: string; calfId: string };
+    Querystring: { motherId?: string; calfNo?: string };
+  }>('/calvings/:id/calfs/:calfId', async (request) => {
+    const data = app.farm.data;
+    const found = findEvent(data, Number(request.params.id), EventType.calving);
+    const calfId = Number(request.params.calfId);
+    const calves = (found?.detail['Calf'] ?? []) as CalfBody[];
+    const index = calves.findIndex((calf) => calf.Id === calfId);
+    if (!found || index < 0) return failure(404, 'Calf not found.');
+    const mother = found.event.AnimalId;
+    if (Number(request.query.motherId) !== mother)
+      return failure(ResultCode.invalid, 'This calf is not a calf of that cow.');
+    // The dialog may have dropped unsaved calves ahead of this one from its list, never saved ones.
+    const place = Number(request.query.calfNo);
+    const savedAhead = calves.slice(0, index).filter((calf) => calf.Id !== null).length;
+    if (!Number.isInteger(place) || place <= savedAhead || place > index + 1)
+      return failure(
+        ResultCode.invalid,
+        `Calf ${request.query.calfNo} of this calving is another calf.`,
+      );
+    found.detail['Calf'] = calves.filter((_, at) => at !== index);
+    found.detail['NumberOfCalves'] = calves.length - 1;
+    data.animals = data.animals.filter((a) => !(a.Id === calfId && a.MotherId === mother));
+    return ok(true);
+  });
 };

@@ -104,6 +104,59 @@ describe('pregnancy checks, abortions, calvings and the separation status', () =
     );
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    'deletes a calving, its calves only with deleteCalf (%s), its colostrum only with endNow (%s)',
+    async (deleteCalf, endNow) => {
+      const { Id } = cow();
+      const saved = await send('POST', '/api/cowcard/calving', calving(Id, [calf()]));
+      const calfId = (await get(`/api/cowcard/calvings/${saved.Data.Id}`)).Data.Calf1.Id;
+      const query = `deleteCalf=${deleteCalf}&endNow=${endNow}`;
+      const removed = await send('DELETE', `/api/cowcard/calvings/${saved.Data.Id}?${query}`);
+      expect(removed.Meta.Code).toBe(200);
+      expect(app.farm.data.events.some((e) => e.Id === saved.Data.Id)).toBe(false);
+      expect(app.farm.data.animals.some((a) => a.Id === calfId)).toBe(!deleteCalf);
+      const separations = await send('POST', '/api/milkseparation/status', [Id]);
+      expect(separations.Data).toHaveLength(endNow ? 0 : 1);
+    },
+  );
+
+  // Calf 1 and calf 3 are saved; the born-dead calf 2 is not, and the dialog may drop it.
+  it.each([
+    ['of another cow', 'other', 3, false],
+    ['at place 1, which a saved calf holds', 'own', 1, false],
+    ['at place 2, once the unsaved calf ahead was dropped', 'own', 2, true],
+    ['at place 3, its place in the calving', 'own', 3, true],
+    ['at place 4', 'own', 4, false],
+  ] as const)(
+    'deletes a calf only of that cow at a place it can hold: %s',
+    async (_, mother, calfNo, deleted) => {
+      const { Id } = cow();
+      const otherCow = app.farm.data.animals.find((a) => a.Kind === 'cow' && a.Id !== Id)!;
+      const calves = [
+        calf({ LifeNumber: 'NL 555000111', AnimalNumber: 901, Name: 'first' }),
+        calf({ BornDead: true, KeepCalf: false, LifeNumber: '', Name: 'born dead' }),
+        calf({ LifeNumber: 'NL 555000222', AnimalNumber: 902, Name: 'third' }),
+      ];
+      const saved = await send('POST', '/api/cowcard/calving', calving(Id, calves));
+      const url = `/api/cowcard/calvings/${saved.Data.Id}`;
+      const before = (await get(url)).Data;
+      const motherId = mother === 'own' ? Id : otherCow.Id;
+      const removed = await send(
+        'DELETE',
+        `${url}/calfs/${before.Calf3.Id}?motherId=${motherId}&calfNo=${calfNo}`,
+      );
+      expect(removed.Meta.Code === 200).toBe(deleted);
+      const after = (await get(url)).Data;
+      expect([after.Calf1?.Name, after.Calf2?.Name, after.Calf3?.Name]).toEqual(
+        deleted ? ['first', 'born dead', undefined] : ['first', 'born dead', 'third'],
+      );
+      expect(app.farm.data.animals.some((a) => a.Id === before.Calf3.Id)).toBe(!deleted);
+    },
+  );
+
   it.each(['America/Los_Angeles', 'UTC', 'Asia/Kolkata', 'Pacific/Kiritimati'])(
     'answers the calving day as an instant on the local clock, so a re-save in %s keeps the day',
     (zone) =>
