@@ -5,10 +5,12 @@ import { endSeparation, startSeparation } from './milk-separation.store';
 import {
   eventsOf,
   findEvent,
+  isForeignId,
   lactationOf,
   localUnixSeconds,
   recordsOf,
   removeEvent,
+  savedId,
   storeEvent,
   wallClock,
 } from './reproduction.store';
@@ -25,7 +27,7 @@ interface CalfBody {
 }
 
 interface CalvingBody {
-  Id?: number;
+  Id?: number | string | null;
   AnimalId: number;
   CalvingDate: string;
   NumberOfCalves: number;
@@ -132,6 +134,17 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
     const mother = data.animals.find((a) => a.Id === Number(record?.AnimalId));
     if (!record || !mother || !record.CalvingDate || !Array.isArray(record.Calf))
       return failure(ResultCode.invalid, 'Animal, date and calves are required.');
+    if (isForeignId(data, record.Id, mother.Id, EventType.calving))
+      return failure(ResultCode.invalid, `Cow ${mother.UserNumber} has no calving ${record.Id}.`);
+    const isNew = savedId(record.Id) === undefined;
+    const stranger = record.Calf.find((calf) =>
+      data.animals.some((a) => a.Id === savedId(calf.Id) && a.MotherId !== mother.Id),
+    );
+    if (stranger)
+      return failure(
+        ResultCode.invalid,
+        `Animal ${stranger.Id} is not a calf of cow ${mother.UserNumber}.`,
+      );
     const own = new Set(record.Calf.map((calf) => calf.Id).filter((id) => id !== null));
     const taken = record.Calf.find(
       (calf) =>
@@ -151,17 +164,17 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
     const id = storeEvent(
       data,
       {
-        Id: record.Id,
+        Id: savedId(record.Id),
         AnimalId: mother.Id,
         Type: EventType.calving,
         Date: date,
-        LactationNumber: lactationOf(data, mother.Id) + (record.Id === undefined ? 1 : 0),
+        LactationNumber: lactationOf(data, mother.Id) + (isNew ? 1 : 0),
         Result: calves.map((calf) => (calf.Sex ? Gender.female : Gender.male)).join(', '),
         Detail: `${calves.length} calves`,
       },
       { ...record, Calf: calves },
     );
-    if (record.Id === undefined) {
+    if (isNew) {
       mother.LactationNumber += 1;
       mother.IsPregnant = false;
       mother.IsDry = false;
@@ -171,7 +184,7 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
     return ok({ Id: id, IsSaved: true, IsMilkSeparationCreated: separated });
 
     function keep(calf: CalfBody): number | null {
-      const existing = data.animals.find((a) => a.Id === calf.Id);
+      const existing = data.animals.find((a) => a.Id === savedId(calf.Id));
       if (existing) {
         Object.assign(existing, { Name: calf.Name, LifeNumber: calf.LifeNumber });
         return existing.Id;

@@ -81,6 +81,16 @@ describe('pregnancy checks, abortions, calvings and the separation status', () =
     expect(saved.Data).toMatchObject({ IsSaved: true, IsMilkSeparationCreated: true });
   });
 
+  it('refuses a calving whose calf is an animal of another cow, and leaves that animal', async () => {
+    const { Id } = cow();
+    const stranger = app.farm.data.animals.find((a) => a.Id !== Id && a.MotherId !== Id)!;
+    const before = JSON.stringify([app.farm.data.animals, app.farm.data.events]);
+    const stolen = calf({ Id: stranger.Id, Name: 'renamed', LifeNumber: 'NL 1' });
+    const refused = await send('POST', '/api/cowcard/calving', calving(Id, [stolen], false));
+    expect(refused.Meta.Code).not.toBe(200);
+    expect(JSON.stringify([app.farm.data.animals, app.farm.data.events])).toBe(before);
+  });
+
   it('stores the calves, deletes one by its id and shows the calving in the events', async () => {
     const { Id } = cow();
     const saved = await send(

@@ -3,15 +3,17 @@ import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
 import {
   eventsOf,
+  isForeignId,
   lactationOf,
   recordsOf,
   removeEvent,
+  savedId,
   storeEvent,
   wallClock,
 } from './reproduction.store';
 
 interface HeatBody {
-  Id?: number;
+  Id?: number | string | null;
   AnimalId: number;
   HeatDate: string;
   HeatRemark: string | null;
@@ -39,6 +41,8 @@ export const heatRoutes: FastifyPluginAsync = async (app) => {
     const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
     if (!record || !animal || !record.HeatDate)
       return failure(ResultCode.invalid, 'Animal and date are required.');
+    if (isForeignId(data, record.Id, animal.Id, EventType.heat))
+      return failure(ResultCode.invalid, `Cow ${animal.UserNumber} has no heat ${record.Id}.`);
     if (record.CheckPregnant && animal.IsPregnant)
       return failure(
         ResultCode.question,
@@ -48,7 +52,7 @@ export const heatRoutes: FastifyPluginAsync = async (app) => {
     const id = storeEvent(
       data,
       {
-        Id: record.Id,
+        Id: savedId(record.Id),
         AnimalId: animal.Id,
         Type: EventType.heat,
         Date: date,

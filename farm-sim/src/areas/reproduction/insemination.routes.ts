@@ -4,15 +4,17 @@ import { EventType } from '../animal/animal.models';
 import {
   SIRES,
   eventsOf,
+  isForeignId,
   lactationOf,
   recordsOf,
   removeEvent,
+  savedId,
   storeEvent,
   wallClock,
 } from './reproduction.store';
 
 interface InseminationBody {
-  Id?: number;
+  Id?: number | string | null;
   AnimalId: number;
   Date: string;
   InseminationTypeId: number | null;
@@ -99,6 +101,9 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
       const animal = data.animals.find((a) => a.Id === Number(record.AnimalId));
       if (!animal || !record.Date) {
         errors.push(itemError(record, ResultCode.invalid, 'Animal and date are required.'));
+      } else if (isForeignId(data, record.Id, animal.Id, EventType.insemination)) {
+        const text = `Cow ${animal.UserNumber} has no insemination ${record.Id}.`;
+        errors.push(itemError(record, ResultCode.invalid, text));
       } else if (record.CheckPregnant && animal.IsPregnant) {
         errors.push(
           itemError(record, ResultCode.question, `Cow ${animal.UserNumber} is pregnant. Continue?`),
@@ -109,7 +114,7 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
         const id = storeEvent(
           data,
           {
-            Id: record.Id,
+            Id: savedId(record.Id),
             AnimalId: animal.Id,
             Type: EventType.insemination,
             Date: date,

@@ -4,8 +4,10 @@ import { EventType } from '../animal/animal.models';
 import {
   eventsOf,
   findEvent,
+  isForeignId,
   lactationOf,
   removeEvent,
+  savedId,
   storeEvent,
   wallClock,
 } from './reproduction.store';
@@ -19,7 +21,7 @@ export const PREGNANCY_TYPES = Object.freeze([
 ]);
 
 interface PregnancyBody {
-  Id?: number;
+  Id?: number | string | null;
   AnimalId: number;
   Date: string;
   PregnancyTypeId: number;
@@ -77,10 +79,15 @@ export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
     const type = PREGNANCY_TYPES.find((t) => t.Id === Number(record?.PregnancyTypeId));
     if (!record || !animal || !record.Date || !type)
       return failure(ResultCode.invalid, 'Animal, date and pregnancy state are required.');
+    if (isForeignId(data, record.Id, animal.Id, EventType.pregnancyCheck))
+      return failure(
+        ResultCode.invalid,
+        `Cow ${animal.UserNumber} has no pregnancy check ${record.Id}.`,
+      );
     const id = storeEvent(
       data,
       {
-        Id: record.Id,
+        Id: savedId(record.Id),
         AnimalId: animal.Id,
         Type: EventType.pregnancyCheck,
         Date: wallClock(record.Date),
