@@ -30,7 +30,9 @@ export const heatRoutes: FastifyPluginAsync = async (app) => {
         Id: e.Id,
         HeatDate: e.Date,
         HeatRemark: recordsOf(data).details.get(e.Id)?.['HeatRemark'] ?? '',
-        CheckPregnant: true,
+        // The dialog sends this guard again when the heat is changed; a heat saved after the
+        // user confirmed it for a pregnant cow is not asked about again.
+        CheckPregnant: recordsOf(data).details.get(e.Id)?.['CheckPregnant'] ?? true,
       })),
     );
   });
@@ -60,7 +62,7 @@ export const heatRoutes: FastifyPluginAsync = async (app) => {
         Result: '',
         Detail: record.HeatRemark ?? '',
       },
-      { HeatRemark: record.HeatRemark },
+      { HeatRemark: record.HeatRemark, CheckPregnant: record.CheckPregnant === true },
     );
     return ok(id);
   });

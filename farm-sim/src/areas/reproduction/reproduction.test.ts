@@ -96,6 +96,19 @@ describe('reproduction area', () => {
     expect((await post('/api/cowcard/heat/save', pregnant)).Meta.Code).toBe(1101);
   });
 
+  it.each([
+    ['a cow that is not pregnant, with the guard on', false, true],
+    ['a pregnant cow once the user confirmed it', true, false],
+  ])('lists a heat saved for %s with the guard it was saved with', async (_, pregnant, guard) => {
+    const { Id } = cow(pregnant);
+    const heat = { AnimalId: Id, HeatDate: '2024-06-09', HeatRemark: '', CheckPregnant: guard };
+    const saved = await post('/api/cowcard/heat/save', heat);
+    const heats = await get(`/api/cowcard/heats?animalId=${Id}`);
+    expect(heats.Data).toContainEqual(
+      expect.objectContaining({ Id: saved.Data, CheckPregnant: guard }),
+    );
+  });
+
   /** Each dialog's save: its address, its body for a cow and an earlier record, the new id. */
   const saves: Record<
     string,
