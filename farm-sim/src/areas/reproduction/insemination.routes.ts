@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import type { FarmData } from '../../plugins/farm-state';
 import { EventType } from '../animal/animal.models';
 import {
   SIRES,
@@ -30,6 +31,7 @@ const TYPES = [
   { InseminationTypeId: 1, InseminationTypeName: 'Insemination' },
   { InseminationTypeId: 2, InseminationTypeName: 'Own bull' },
   { InseminationTypeId: 3, InseminationTypeName: 'Embryo transfer' },
+  { InseminationTypeId: 4, InseminationTypeName: 'Natural service' },
 ];
 
 /** Preset, history, detail, save and delete of inseminations. */
@@ -81,8 +83,8 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
       SireId: sire?.Id ?? null,
       SireName: sire?.SireName ?? null,
       SireCode: sire?.SireCode ?? null,
-      PregnancyCheckDate: null,
       ...saved,
+      PregnancyCheckDate: pregnancyCheckDate(data, event.AnimalId, id),
     });
   });
 
@@ -131,7 +133,6 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
             SireId: sire?.Id ?? null,
             SireName: sire?.SireName ?? null,
             SireCode: sire?.SireCode ?? null,
-            PregnancyCheckDate: null,
           },
         );
         saved.push(id);
@@ -142,6 +143,19 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
     return ok(saved);
   });
 };
+
+/** The date of the cow's latest pregnancy check that refers to the insemination; null for none. */
+function pregnancyCheckDate(data: FarmData, animalId: number, inseminationId: number) {
+  const checks = eventsOf(data, animalId, EventType.pregnancyCheck).filter(
+    (check) => Number(recordsOf(data).details.get(check.Id)?.['InseminationId']) === inseminationId,
+  );
+  return (
+    checks
+      .map((check) => check.Date)
+      .sort()
+      .at(-1) ?? null
+  );
+}
 
 function itemError(record: InseminationBody, code: number, description: string) {
   return { Id: String(record.AnimalId), Code: code, Description: description, IsRetryable: false };

@@ -109,6 +109,49 @@ describe('reproduction area', () => {
     );
   });
 
+  it('dates an insemination by the pregnancy check that refers to it, until that check goes', async () => {
+    const { Id } = cow(false);
+    const [first, second] = (
+      await post('/api/cowcard/insemination/batch', [
+        insemination(Id, false),
+        insemination(Id, false),
+      ])
+    ).Data;
+    const checkDate = async () =>
+      (await get(`/api/cowcard/inseminations/${first}`)).Data.PregnancyCheckDate;
+    const check = (InseminationId: unknown, Date: string) =>
+      post('/api/cowcard/pregnancy/save', {
+        AnimalId: Id,
+        Date,
+        PregnancyTypeId: 1,
+        InseminationId,
+      });
+    expect(await checkDate()).toBeNull();
+    await check(second, '2024-07-01T10:00:00.000Z');
+    expect(await checkDate()).toBeNull();
+    // The insemination selector gives its id as text once the user picked one.
+    const { Data: checkId } = await check(String(first), '2024-07-02T10:00:00.000Z');
+    expect(await checkDate()).toBe('2024-07-02T10:00:00');
+    await app.inject({ method: 'DELETE', url: `/api/cowcard/pregnancies/${checkId}` });
+    expect(await checkDate()).toBeNull();
+  });
+
+  it('offers insemination types 3 and 4 with a sire in the farm, and keeps a type-4 insemination', async () => {
+    const { Id } = cow(false);
+    const preset = (
+      await post('/api/cowcard/insemination/batch/preset', { UserId: 1, Animals: [Id] })
+    ).Data;
+    const types = preset.InseminationTypes.map(
+      (t: { InseminationTypeId: number }) => t.InseminationTypeId,
+    );
+    expect(types).toEqual(expect.arrayContaining([3, 4]));
+    const inFarm = preset.Sires.find((sire: { InFarm: boolean }) => sire.InFarm);
+    const record = { ...insemination(Id, false), InseminationTypeId: 4, SireId: inFarm.Id };
+    const [saved] = (await post('/api/cowcard/insemination/batch', [record])).Data;
+    const detail = (await get(`/api/cowcard/inseminations/${saved}`)).Data;
+    expect(detail).toMatchObject({ InseminationType: 4, SireId: inFarm.Id });
+  });
+
   /** Each dialog's save: its address, its body for a cow and an earlier record, the new id. */
   const saves: Record<
     string,
