@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { EventType } from '../animal/animal.models';
+import { contactOfUser, farmContacts } from '../people/contacts';
 import {
   SIRES,
   eventsOf,
@@ -36,7 +37,7 @@ const TYPES = [
 
 /** Preset, history, detail, save and delete of inseminations. */
 export const inseminationRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: { Animals?: number[] } | null }>(
+  app.post<{ Body: { UserId?: number; Animals?: number[] } | null }>(
     '/insemination/batch/preset',
     async (request) => {
       const data = app.farm.data;
@@ -51,10 +52,14 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
       return ok({
         Sires: SIRES,
         LastSires: lastSires,
-        ContactId: 0,
+        // The user's own contact, or "Unknown" for a user the farm does not know.
+        ContactId: contactOfUser(data, request.body?.UserId) ?? 0,
         TypeId: 1,
         GroupId: data.groups[0]?.Id ?? 0,
-        Contacts: data.users.map((user, index) => ({ ContactId: index + 1, Name: user.UserName })),
+        Contacts: farmContacts(data).map((contact) => ({
+          ContactId: contact.Id,
+          Name: contact.Name,
+        })),
         InseminationTypes: TYPES,
         Groups: data.groups.map((group) => ({ Id: group.Id, Name: group.Name })),
       });

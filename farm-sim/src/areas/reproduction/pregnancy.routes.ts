@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
+import { contactOfUser, farmContacts } from '../people/contacts';
 import {
   eventsOf,
   findEvent,
@@ -45,8 +46,10 @@ export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
     return ok({
       PregnancyTypeList: PREGNANCY_TYPES,
       InseminationList: inseminations(Number(request.query.animalId)),
-      LastContactId: 1,
-      Persons: data.users.map((user) => ({ Id: user.UserId, Name: user.Name })),
+      // The request names no user, but the app sends the signed-in user's id in a header.
+      LastContactId:
+        contactOfUser(data, request.headers['userid']) ?? farmContacts(data)[0]?.Id ?? null,
+      Persons: farmContacts(data),
     });
   });
 

@@ -96,6 +96,33 @@ describe('reproduction area', () => {
     expect((await post('/api/cowcard/heat/save', pregnant)).Meta.Code).toBe(1101);
   });
 
+  it.each([1, 2, 10])(
+    'preselects the contact that the details of user %i name, in both presets that offer persons',
+    async (userId) => {
+      const { Id } = cow(false);
+      const own = (await get(`/api/user/detail?id=${userId}`)).Data.ContactId;
+      const insemination = await post('/api/cowcard/insemination/batch/preset', {
+        UserId: userId,
+        Animals: [Id],
+      });
+      const pregnancy = await app.inject({
+        url: `/api/cowcard/pregnancypreset/get?animalId=${Id}`,
+        headers: { userid: String(userId) },
+      });
+      const { Contacts, ContactId } = insemination.Data;
+      const { Persons, LastContactId } = pregnancy.json().Data;
+      expect([ContactId, LastContactId]).toEqual([own, own]);
+      // Both dialogs offer the same persons under the same ids.
+      const contacts = Object.fromEntries(
+        Contacts.map((c: { ContactId: number; Name: string }) => [c.ContactId, c.Name]),
+      );
+      expect(contacts).toEqual(
+        Object.fromEntries(Persons.map((p: { Id: number; Name: string }) => [p.Id, p.Name])),
+      );
+      expect(contacts[own]).toBeTruthy();
+    },
+  );
+
   it.each([
     ['a cow that is not pregnant, with the guard on', false, true],
     ['a pregnant cow once the user confirmed it', true, false],
