@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { contactIdOf } from './contacts';
 
 /** A user's details. */
 export const peopleRoutes: FastifyPluginAsync = async (app) => {
@@ -14,8 +15,7 @@ export const peopleRoutes: FastifyPluginAsync = async (app) => {
       const user = app.farm.data.users.find((u) => u.UserId === request.query.id);
       if (!user) return failure(ResultCode.invalid, 'Unknown user');
       const { Password: _password, ...detail } = user;
-      // Each user is also the farm's contact of the same id.
-      return ok({ ...detail, ContactId: user.UserId });
+      return ok({ ...detail, ContactId: contactIdOf(user) });
     },
   );
 };

@@ -4,14 +4,16 @@ import { EventType } from '../animal/animal.models';
 import {
   eventsOf,
   findEvent,
+  isForeignId,
   lactationOf,
   removeEvent,
+  savedId,
   storeEvent,
   wallClock,
 } from './reproduction.store';
 
 interface AbortionBody {
-  Id?: number;
+  Id?: number | string | null;
   AnimalId: number;
   AbortionDate: string;
   InseminationId: number | null;
@@ -62,10 +64,12 @@ export const abortionRoutes: FastifyPluginAsync = async (app) => {
     const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
     if (!record || !animal || !record.AbortionDate)
       return failure(ResultCode.invalid, 'Animal and date are required.');
+    if (isForeignId(data, record.Id, animal.Id, EventType.abortion))
+      return failure(ResultCode.invalid, `Cow ${animal.UserNumber} has no abortion ${record.Id}.`);
     const id = storeEvent(
       data,
       {
-        Id: record.Id,
+        Id: savedId(record.Id),
         AnimalId: animal.Id,
         Type: EventType.abortion,
         Date: wallClock(record.AbortionDate),
@@ -76,7 +80,7 @@ export const abortionRoutes: FastifyPluginAsync = async (app) => {
       { ...record },
     );
     animal.IsPregnant = false;
-    if (record.BeginNewLactation && record.Id === undefined) animal.LactationNumber += 1;
+    if (record.BeginNewLactation && savedId(record.Id) === undefined) animal.LactationNumber += 1;
     return ok(id);
   });
 

@@ -1,12 +1,16 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { AnimalKind, EventType, Gender, type Animal } from '../animal/animal.models';
-import { startSeparation } from './milk-separation.store';
+import { endSeparation, startSeparation } from './milk-separation.store';
 import {
   eventsOf,
+  findEvent,
+  isForeignId,
   lactationOf,
+  localUnixSeconds,
   recordsOf,
   removeEvent,
+  savedId,
   storeEvent,
   wallClock,
 } from './reproduction.store';
@@ -23,7 +27,7 @@ interface CalfBody {
 }
 
 interface CalvingBody {
-  Id?: number;
+  Id?: number | string | null;
   AnimalId: number;
   CalvingDate: string;
   NumberOfCalves: number;
@@ -110,7 +114,7 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
       AnimalLifeNumber: data.animals.find((a) => a.Id === calf.Id)?.LifeNumber ?? calf.LifeNumber,
     }));
     return ok({
-      CalvingDateUnixTime: Math.floor(Date.parse(`${event.Date}Z`) / 1000),
+      CalvingDateUnixTime: localUnixSeconds(event.Date),
       MilkDestinationTankId: detail.ColostrumSeperationTankId ?? null,
       ...{ LF: detail['LF'], RF: detail['RF'], LR: detail['LR'], RR: detail['RR'] },
       BirthRemarkId: detail['BirthRemarkId'] ?? null,
@@ -130,6 +134,17 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
     const mother = data.animals.find((a) => a.Id === Number(record?.AnimalId));
     if (!record || !mother || !record.CalvingDate || !Array.isArray(record.Calf))
       return failure(ResultCode.invalid, 'Animal, date and calves are required.');
+    if (isForeignId(data, record.Id, mother.Id, EventType.calving))
+      return failure(ResultCode.invalid, `Cow ${mother.UserNumber} has no calving ${record.Id}.`);
+    const isNew = savedId(record.Id) === undefined;
+    const stranger = record.Calf.find((calf) =>
+      data.animals.some((a) => a.Id === savedId(calf.Id) && a.MotherId !== mother.Id),
+    );
+    if (stranger)
+      return failure(
+        ResultCode.invalid,
+        `Animal ${stranger.Id} is not a calf of cow ${mother.UserNumber}.`,
+      );
     const own = new Set(record.Calf.map((calf) => calf.Id).filter((id) => id !== null));
     const taken = record.Calf.find(
       (calf) =>
@@ -149,17 +164,17 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
     const id = storeEvent(
       data,
       {
-        Id: record.Id,
+        Id: savedId(record.Id),
         AnimalId: mother.Id,
         Type: EventType.calving,
         Date: date,
-        LactationNumber: lactationOf(data, mother.Id) + (record.Id === undefined ? 1 : 0),
+        LactationNumber: lactationOf(data, mother.Id) + (isNew ? 1 : 0),
         Result: calves.map((calf) => (calf.Sex ? Gender.female : Gender.male)).join(', '),
         Detail: `${calves.length} calves`,
       },
       { ...record, Calf: calves },
     );
-    if (record.Id === undefined) {
+    if (isNew) {
       mother.LactationNumber += 1;
       mother.IsPregnant = false;
       mother.IsDry = false;
@@ -169,7 +184,7 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
     return ok({ Id: id, IsSaved: true, IsMilkSeparationCreated: separated });
 
     function keep(calf: CalfBody): number | null {
-      const existing = data.animals.find((a) => a.Id === calf.Id);
+      const existing = data.animals.find((a) => a.Id === savedId(calf.Id));
       if (existing) {
         Object.assign(existing, { Name: calf.Name, LifeNumber: calf.LifeNumber });
         return existing.Id;
@@ -197,34 +212,50 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
     }
   });
 
-  app.delete<{ Params: { id: string }; Querystring: { deleteCalf?: string } }>(
+  app.delete<{ Params: { id: string }; Querystring: { deleteCalf?: string; endNow?: string } }>(
     '/calvings/:id',
     async (request) => {
       const data = app.farm.data;
       const id = Number(request.params.id);
-      const calves = ((recordsOf(data).details.get(id)?.['Calf'] ?? []) as CalfBody[]).map(
-        (calf) => calf.Id,
-      );
-      if (!removeEvent(data, id, EventType.calving)) return failure(404, 'Calving not found.');
+      const found = findEvent(data, id, EventType.calving);
+      if (!found) return failure(404, 'Calving not found.');
+      const mother = found.event.AnimalId;
+      const calves = ((found.detail['Calf'] ?? []) as CalfBody[]).map((calf) => calf.Id);
+      removeEvent(data, id, EventType.calving);
       if (request.query.deleteCalf === 'true')
-        data.animals = data.animals.filter((a) => !calves.includes(a.Id));
+        data.animals = data.animals.filter(
+          (a) => !(calves.includes(a.Id) && a.MotherId === mother),
+        );
+      // Without endNow the colostrum keeps going to its tank until the time the calving set.
+      if (request.query.endNow === 'true') endSeparation(data, mother);
       return ok(true);
     },
   );
 
-  app.delete<{ Params: { id: string; calfId: string } }>(
-    '/calvings/:id/calfs/:calfId',
-    async (request) => {
-      const data = app.farm.data;
-      const detail = recordsOf(data).details.get(Number(request.params.id));
-      const calfId = Number(request.params.calfId);
-      const calves = (detail?.['Calf'] ?? []) as CalfBody[];
-      if (!detail || !calves.some((calf) => calf.Id === calfId))
-        return failure(404, 'Calf not found.');
-      detail['Calf'] = calves.filter((calf) => calf.Id !== calfId);
-      detail['NumberOfCalves'] = calves.length - 1;
-      data.animals = data.animals.filter((a) => a.Id !== calfId);
-      return ok(true);
-    },
-  );
+  app.delete<{
+    Params: { id: string; calfId: string };
+    Querystring: { motherId?: string; calfNo?: string };
+  }>('/calvings/:id/calfs/:calfId', async (request) => {
+    const data = app.farm.data;
+    const found = findEvent(data, Number(request.params.id), EventType.calving);
+    const calfId = Number(request.params.calfId);
+    const calves = (found?.detail['Calf'] ?? []) as CalfBody[];
+    const index = calves.findIndex((calf) => calf.Id === calfId);
+    if (!found || index < 0) return failure(404, 'Calf not found.');
+    const mother = found.event.AnimalId;
+    if (Number(request.query.motherId) !== mother)
+      return failure(ResultCode.invalid, 'This calf is not a calf of that cow.');
+    // The dialog may have dropped unsaved calves ahead of this one from its list, never saved ones.
+    const place = Number(request.query.calfNo);
+    const savedAhead = calves.slice(0, index).filter((calf) => calf.Id !== null).length;
+    if (!Number.isInteger(place) || place <= savedAhead || place > index + 1)
+      return failure(
+        ResultCode.invalid,
+        `Calf ${request.query.calfNo} of this calving is another calf.`,
+      );
+    found.detail['Calf'] = calves.filter((_, at) => at !== index);
+    found.detail['NumberOfCalves'] = calves.length - 1;
+    data.animals = data.animals.filter((a) => !(a.Id === calfId && a.MotherId === mother));
+    return ok(true);
+  });
 };

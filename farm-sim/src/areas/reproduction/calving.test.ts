@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildTestApp } from '../../testing/test-app';
+import { inTimeZone } from '../../testing/time-zone';
 import { separationLogs } from './reproduction-lookups.routes';
 
 describe('pregnancy checks, abortions, calvings and the separation status', () => {
@@ -80,6 +81,16 @@ describe('pregnancy checks, abortions, calvings and the separation status', () =
     expect(saved.Data).toMatchObject({ IsSaved: true, IsMilkSeparationCreated: true });
   });
 
+  it('refuses a calving whose calf is an animal of another cow, and leaves that animal', async () => {
+    const { Id } = cow();
+    const stranger = app.farm.data.animals.find((a) => a.Id !== Id && a.MotherId !== Id)!;
+    const before = JSON.stringify([app.farm.data.animals, app.farm.data.events]);
+    const stolen = calf({ Id: stranger.Id, Name: 'renamed', LifeNumber: 'NL 1' });
+    const refused = await send('POST', '/api/cowcard/calving', calving(Id, [stolen], false));
+    expect(refused.Meta.Code).not.toBe(200);
+    expect(JSON.stringify([app.farm.data.animals, app.farm.data.events])).toBe(before);
+  });
+
   it('stores the calves, deletes one by its id and shows the calving in the events', async () => {
     const { Id } = cow();
     const saved = await send(
@@ -104,6 +115,83 @@ describe('pregnancy checks, abortions, calvings and the separation status', () =
   });
 
   it.each([
+    [true, false],
+    [false, true],
+  ])(
+    'deletes a calving, its calves only with deleteCalf (%s), its colostrum only with endNow (%s)',
+    async (deleteCalf, endNow) => {
+      const { Id } = cow();
+      const saved = await send('POST', '/api/cowcard/calving', calving(Id, [calf()]));
+      const calfId = (await get(`/api/cowcard/calvings/${saved.Data.Id}`)).Data.Calf1.Id;
+      const query = `deleteCalf=${deleteCalf}&endNow=${endNow}`;
+      const removed = await send('DELETE', `/api/cowcard/calvings/${saved.Data.Id}?${query}`);
+      expect(removed.Meta.Code).toBe(200);
+      expect(app.farm.data.events.some((e) => e.Id === saved.Data.Id)).toBe(false);
+      expect(app.farm.data.animals.some((a) => a.Id === calfId)).toBe(!deleteCalf);
+      const separations = await send('POST', '/api/milkseparation/status', [Id]);
+      expect(separations.Data).toHaveLength(endNow ? 0 : 1);
+    },
+  );
+
+  // Calf 1 and calf 3 are saved; the born-dead calf 2 is not, and the dialog may drop it.
+  it.each([
+    ['of another cow', 'other', 3, false],
+    ['at place 1, which a saved calf holds', 'own', 1, false],
+    ['at place 2, once the unsaved calf ahead was dropped', 'own', 2, true],
+    ['at place 3, its place in the calving', 'own', 3, true],
+    ['at place 4', 'own', 4, false],
+  ] as const)(
+    'deletes a calf only of that cow at a place it can hold: %s',
+    async (_, mother, calfNo, deleted) => {
+      const { Id } = cow();
+      const otherCow = app.farm.data.animals.find((a) => a.Kind === 'cow' && a.Id !== Id)!;
+      const calves = [
+        calf({ LifeNumber: 'NL 555000111', AnimalNumber: 901, Name: 'first' }),
+        calf({ BornDead: true, KeepCalf: false, LifeNumber: '', Name: 'born dead' }),
+        calf({ LifeNumber: 'NL 555000222', AnimalNumber: 902, Name: 'third' }),
+      ];
+      const saved = await send('POST', '/api/cowcard/calving', calving(Id, calves));
+      const url = `/api/cowcard/calvings/${saved.Data.Id}`;
+      const before = (await get(url)).Data;
+      const motherId = mother === 'own' ? Id : otherCow.Id;
+      const removed = await send(
+        'DELETE',
+        `${url}/calfs/${before.Calf3.Id}?motherId=${motherId}&calfNo=${calfNo}`,
+      );
+      expect(removed.Meta.Code === 200).toBe(deleted);
+      const after = (await get(url)).Data;
+      expect([after.Calf1?.Name, after.Calf2?.Name, after.Calf3?.Name]).toEqual(
+        deleted ? ['first', 'born dead', undefined] : ['first', 'born dead', 'third'],
+      );
+      expect(app.farm.data.animals.some((a) => a.Id === before.Calf3.Id)).toBe(!deleted);
+    },
+  );
+
+  it.each(['America/Los_Angeles', 'UTC', 'Asia/Kolkata', 'Pacific/Kiritimati'])(
+    'answers the calving day as an instant on the local clock, so a re-save in %s keeps the day',
+    (zone) =>
+      inTimeZone(zone, async () => {
+        const { Id } = cow();
+        const saved = await send('POST', '/api/cowcard/calving', calving(Id, [calf()]));
+        const detail = await get(`/api/cowcard/calvings/${saved.Data.Id}`);
+        const shown = new Date(detail.Data.CalvingDateUnixTime * 1000);
+        const digits = [shown.getFullYear(), shown.getMonth() + 1, shown.getDate()];
+        expect([...digits, shown.getHours()]).toEqual([2024, 6, 10, 0]);
+        // The dialog sends back the local digits of the day it showed.
+        const day = digits.map((part) => String(part).padStart(2, '0')).join('-');
+        const again = {
+          ...calving(Id, [], false),
+          Id: saved.Data.Id,
+          CalvingDate: `${day}T00:00:00.000Z`,
+        };
+        expect((await send('POST', '/api/cowcard/calving', again)).Meta.Code).toBe(200);
+        expect((await get(`/api/cowcard/calvings?animalId=${Id}`)).Data).toContainEqual(
+          expect.objectContaining({ Id: saved.Data.Id, Date: '2024-06-10T00:00:00' }),
+        );
+      }),
+  );
+
+  it.each([
     [false, [0, 1, 2, 2]],
     [true, [0, 1, 1, 1]],
   ])('moves a separation on across polls (stalled %s)', async (stalled, statuses) => {
@@ -123,4 +211,18 @@ describe('pregnancy checks, abortions, calvings and the separation status', () =
     expect((await get('/api/animal/validate-lifenumber?lifeNumber=nl123')).Data).toBe('NL 123');
     expect((await get('/api/animal/validate-lifenumber?lifeNumber=12')).Meta.Code).toBe(400);
   });
+
+  it.each([
+    ['NL123456789012', 'NL 123456789012'],
+    ['nl 1234567890123', 'NL1234567890123'],
+    ['DE1234567890123', 'DE1234567890123'],
+  ])(
+    'formats %s as %s, within the 15 characters the app saves a calf with',
+    async (scanned, formatted) => {
+      const query = encodeURIComponent(scanned);
+      expect((await get(`/api/animal/validate-lifenumber?lifeNumber=${query}`)).Data).toBe(
+        formatted,
+      );
+    },
+  );
 });

@@ -3,15 +3,17 @@ import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
 import {
   eventsOf,
+  isForeignId,
   lactationOf,
   recordsOf,
   removeEvent,
+  savedId,
   storeEvent,
   wallClock,
 } from './reproduction.store';
 
 interface HeatBody {
-  Id?: number;
+  Id?: number | string | null;
   AnimalId: number;
   HeatDate: string;
   HeatRemark: string | null;
@@ -28,7 +30,9 @@ export const heatRoutes: FastifyPluginAsync = async (app) => {
         Id: e.Id,
         HeatDate: e.Date,
         HeatRemark: recordsOf(data).details.get(e.Id)?.['HeatRemark'] ?? '',
-        CheckPregnant: true,
+        // The dialog sends this guard again when the heat is changed; a heat saved after the
+        // user confirmed it for a pregnant cow is not asked about again.
+        CheckPregnant: recordsOf(data).details.get(e.Id)?.['CheckPregnant'] ?? true,
       })),
     );
   });
@@ -39,6 +43,8 @@ export const heatRoutes: FastifyPluginAsync = async (app) => {
     const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
     if (!record || !animal || !record.HeatDate)
       return failure(ResultCode.invalid, 'Animal and date are required.');
+    if (isForeignId(data, record.Id, animal.Id, EventType.heat))
+      return failure(ResultCode.invalid, `Cow ${animal.UserNumber} has no heat ${record.Id}.`);
     if (record.CheckPregnant && animal.IsPregnant)
       return failure(
         ResultCode.question,
@@ -48,7 +54,7 @@ export const heatRoutes: FastifyPluginAsync = async (app) => {
     const id = storeEvent(
       data,
       {
-        Id: record.Id,
+        Id: savedId(record.Id),
         AnimalId: animal.Id,
         Type: EventType.heat,
         Date: date,
@@ -56,7 +62,7 @@ export const heatRoutes: FastifyPluginAsync = async (app) => {
         Result: '',
         Detail: record.HeatRemark ?? '',
       },
-      { HeatRemark: record.HeatRemark },
+      { HeatRemark: record.HeatRemark, CheckPregnant: record.CheckPregnant === true },
     );
     return ok(id);
   });

@@ -1,18 +1,22 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import type { FarmData } from '../../plugins/farm-state';
 import { EventType } from '../animal/animal.models';
+import { contactOfUser, farmContacts } from '../people/contacts';
 import {
   SIRES,
   eventsOf,
+  isForeignId,
   lactationOf,
   recordsOf,
   removeEvent,
+  savedId,
   storeEvent,
   wallClock,
 } from './reproduction.store';
 
 interface InseminationBody {
-  Id?: number;
+  Id?: number | string | null;
   AnimalId: number;
   Date: string;
   InseminationTypeId: number | null;
@@ -28,11 +32,12 @@ const TYPES = [
   { InseminationTypeId: 1, InseminationTypeName: 'Insemination' },
   { InseminationTypeId: 2, InseminationTypeName: 'Own bull' },
   { InseminationTypeId: 3, InseminationTypeName: 'Embryo transfer' },
+  { InseminationTypeId: 4, InseminationTypeName: 'Natural service' },
 ];
 
 /** Preset, history, detail, save and delete of inseminations. */
 export const inseminationRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: { Animals?: number[] } | null }>(
+  app.post<{ Body: { UserId?: number; Animals?: number[] } | null }>(
     '/insemination/batch/preset',
     async (request) => {
       const data = app.farm.data;
@@ -47,10 +52,14 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
       return ok({
         Sires: SIRES,
         LastSires: lastSires,
-        ContactId: 0,
+        // The user's own contact, or "Unknown" for a user the farm does not know.
+        ContactId: contactOfUser(data, request.body?.UserId) ?? 0,
         TypeId: 1,
         GroupId: data.groups[0]?.Id ?? 0,
-        Contacts: data.users.map((user, index) => ({ ContactId: index + 1, Name: user.UserName })),
+        Contacts: farmContacts(data).map((contact) => ({
+          ContactId: contact.Id,
+          Name: contact.Name,
+        })),
         InseminationTypes: TYPES,
         Groups: data.groups.map((group) => ({ Id: group.Id, Name: group.Name })),
       });
@@ -79,8 +88,8 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
       SireId: sire?.Id ?? null,
       SireName: sire?.SireName ?? null,
       SireCode: sire?.SireCode ?? null,
-      PregnancyCheckDate: null,
       ...saved,
+      PregnancyCheckDate: pregnancyCheckDate(data, event.AnimalId, id),
     });
   });
 
@@ -99,6 +108,9 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
       const animal = data.animals.find((a) => a.Id === Number(record.AnimalId));
       if (!animal || !record.Date) {
         errors.push(itemError(record, ResultCode.invalid, 'Animal and date are required.'));
+      } else if (isForeignId(data, record.Id, animal.Id, EventType.insemination)) {
+        const text = `Cow ${animal.UserNumber} has no insemination ${record.Id}.`;
+        errors.push(itemError(record, ResultCode.invalid, text));
       } else if (record.CheckPregnant && animal.IsPregnant) {
         errors.push(
           itemError(record, ResultCode.question, `Cow ${animal.UserNumber} is pregnant. Continue?`),
@@ -109,7 +121,7 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
         const id = storeEvent(
           data,
           {
-            Id: record.Id,
+            Id: savedId(record.Id),
             AnimalId: animal.Id,
             Type: EventType.insemination,
             Date: date,
@@ -126,7 +138,6 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
             SireId: sire?.Id ?? null,
             SireName: sire?.SireName ?? null,
             SireCode: sire?.SireCode ?? null,
-            PregnancyCheckDate: null,
           },
         );
         saved.push(id);
@@ -137,6 +148,19 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
     return ok(saved);
   });
 };
+
+/** The date of the cow's latest pregnancy check that refers to the insemination; null for none. */
+function pregnancyCheckDate(data: FarmData, animalId: number, inseminationId: number) {
+  const checks = eventsOf(data, animalId, EventType.pregnancyCheck).filter(
+    (check) => Number(recordsOf(data).details.get(check.Id)?.['InseminationId']) === inseminationId,
+  );
+  return (
+    checks
+      .map((check) => check.Date)
+      .sort()
+      .at(-1) ?? null
+  );
+}
 
 function itemError(record: InseminationBody, code: number, description: string) {
   return { Id: String(record.AnimalId), Code: code, Description: description, IsRetryable: false };

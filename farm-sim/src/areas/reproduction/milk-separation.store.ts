@@ -17,6 +17,11 @@ export function startSeparation(data: FarmData, animalId: number): void {
   separationsOf(data).set(animalId, 0);
 }
 
+/** Ends the animal's separation now; its milk goes back to the milk tank. */
+export function endSeparation(data: FarmData, animalId: number): void {
+  separationsOf(data).delete(animalId);
+}
+
 /**
  * The separations of the given animals, each one step further than at the last ask:
  * created, sent, then confirmed; a stalled farm never confirms.

@@ -1,11 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
+import { contactOfUser, farmContacts } from '../people/contacts';
 import {
   eventsOf,
   findEvent,
+  isForeignId,
   lactationOf,
   removeEvent,
+  savedId,
   storeEvent,
   wallClock,
 } from './reproduction.store';
@@ -19,7 +22,7 @@ export const PREGNANCY_TYPES = Object.freeze([
 ]);
 
 interface PregnancyBody {
-  Id?: number;
+  Id?: number | string | null;
   AnimalId: number;
   Date: string;
   PregnancyTypeId: number;
@@ -43,8 +46,10 @@ export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
     return ok({
       PregnancyTypeList: PREGNANCY_TYPES,
       InseminationList: inseminations(Number(request.query.animalId)),
-      LastContactId: 1,
-      Persons: data.users.map((user) => ({ Id: user.UserId, Name: user.Name })),
+      // The request names no user, but the app sends the signed-in user's id in a header.
+      LastContactId:
+        contactOfUser(data, request.headers['userid']) ?? farmContacts(data)[0]?.Id ?? null,
+      Persons: farmContacts(data),
     });
   });
 
@@ -77,10 +82,15 @@ export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
     const type = PREGNANCY_TYPES.find((t) => t.Id === Number(record?.PregnancyTypeId));
     if (!record || !animal || !record.Date || !type)
       return failure(ResultCode.invalid, 'Animal, date and pregnancy state are required.');
+    if (isForeignId(data, record.Id, animal.Id, EventType.pregnancyCheck))
+      return failure(
+        ResultCode.invalid,
+        `Cow ${animal.UserNumber} has no pregnancy check ${record.Id}.`,
+      );
     const id = storeEvent(
       data,
       {
-        Id: record.Id,
+        Id: savedId(record.Id),
         AnimalId: animal.Id,
         Type: EventType.pregnancyCheck,
         Date: wallClock(record.Date),

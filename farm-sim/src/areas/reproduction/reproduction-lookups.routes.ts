@@ -9,6 +9,9 @@ export interface SeparationLog {
   logdata: unknown[];
 }
 
+/** The longest life number a calf is saved with, its country code included. */
+const MAX_LIFE_NUMBER_LENGTH = 15;
+
 // Keyed by the farm's records, so a reset of the farm forgets them too.
 const logsByFarm = new WeakMap<FarmData, SeparationLog[]>();
 
@@ -45,7 +48,9 @@ export const reproductionLookupRoutes: FastifyPluginAsync = async (app) => {
       const text = String(request.query.lifeNumber ?? '').replace(/\s+/g, '');
       const match = /^([A-Z]{2})(\d{1,13})$/i.exec(text);
       if (!match) return failure(400, `${text} is not a valid life number.`);
-      return ok(`${String(match[1]).toUpperCase()} ${match[2]}`);
+      const spaced = `${String(match[1]).toUpperCase()} ${match[2]}`;
+      // The app refuses a calf's life number longer than that, so a long one loses its blank.
+      return ok(spaced.length <= MAX_LIFE_NUMBER_LENGTH ? spaced : spaced.replace(' ', ''));
     },
   );
 

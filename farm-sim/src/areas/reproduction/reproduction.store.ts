@@ -32,18 +32,47 @@ export function wallClock(text: unknown): string {
   return value.replace(/\.\d+Z?$|Z$/, '');
 }
 
+/** Seconds since 1970 of a record's date read on the local clock, as the app reads them. */
+export function localUnixSeconds(date: string): number {
+  // Read as UTC, the day would move for a user west of Greenwich on the next save.
+  const [year = NaN, month = 1, day = 1, hour = 0, minute = 0, second = 0] = (
+    date.match(/\d+/g) ?? []
+  ).map(Number);
+  return Math.floor(new Date(year, month - 1, day, hour, minute, second).getTime() / 1000);
+}
+
 /** The events of one kind of one animal. */
 export function eventsOf(data: FarmData, animalId: number, type: EventType): AnimalEvent[] {
   return data.events.filter((event) => event.AnimalId === animalId && event.Type === type);
 }
 
-/** Adds or replaces an event with its details; answers the event id. */
+/** The id a save sends for an earlier record, as a number; undefined for a new record. */
+export function savedId(id: unknown): number | undefined {
+  return id === undefined || id === null ? undefined : Number(id);
+}
+
+/** Whether a save's id names none of the animal's events of that kind; a new record names none. */
+export function isForeignId(
+  data: FarmData,
+  id: unknown,
+  animalId: number,
+  type: EventType,
+): boolean {
+  const own = savedId(id);
+  if (own === undefined) return false;
+  return !data.events.some((e) => e.Id === own && e.AnimalId === animalId && e.Type === type);
+}
+
+/** Adds an event or replaces one of the same animal and kind, with its details; answers its id. */
 export function storeEvent(
   data: FarmData,
   event: Omit<AnimalEvent, 'Id'> & { Id?: number },
   details: Record<string, unknown>,
 ): number {
-  const id = event.Id ?? Math.max(0, ...data.events.map((e) => e.Id)) + 1;
+  // Routes refuse such a save before it changes anything; this keeps other records safe.
+  if (isForeignId(data, event.Id, event.AnimalId, event.Type))
+    throw new Error(`Event ${event.Id} is no ${event.Type} of animal ${event.AnimalId}.`);
+  const id = savedId(event.Id) ?? Math.max(0, ...data.events.map((e) => e.Id)) + 1;
   const stored: AnimalEvent = { ...event, Id: id };
   const index = data.events.findIndex((e) => e.Id === id);
   if (index >= 0) data.events[index] = stored;

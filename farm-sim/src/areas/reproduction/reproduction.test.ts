@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildTestApp } from '../../testing/test-app';
+import { recordsOf } from './reproduction.store';
 
 describe('reproduction area', () => {
   let app: FastifyInstance;
@@ -94,6 +95,176 @@ describe('reproduction area', () => {
     };
     expect((await post('/api/cowcard/heat/save', pregnant)).Meta.Code).toBe(1101);
   });
+
+  it.each([1, 2, 10])(
+    'preselects the contact that the details of user %i name, in both presets that offer persons',
+    async (userId) => {
+      const { Id } = cow(false);
+      const own = (await get(`/api/user/detail?id=${userId}`)).Data.ContactId;
+      const insemination = await post('/api/cowcard/insemination/batch/preset', {
+        UserId: userId,
+        Animals: [Id],
+      });
+      const pregnancy = await app.inject({
+        url: `/api/cowcard/pregnancypreset/get?animalId=${Id}`,
+        headers: { userid: String(userId) },
+      });
+      const { Contacts, ContactId } = insemination.Data;
+      const { Persons, LastContactId } = pregnancy.json().Data;
+      expect([ContactId, LastContactId]).toEqual([own, own]);
+      // Both dialogs offer the same persons under the same ids.
+      const contacts = Object.fromEntries(
+        Contacts.map((c: { ContactId: number; Name: string }) => [c.ContactId, c.Name]),
+      );
+      expect(contacts).toEqual(
+        Object.fromEntries(Persons.map((p: { Id: number; Name: string }) => [p.Id, p.Name])),
+      );
+      expect(contacts[own]).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['a cow that is not pregnant, with the guard on', false, true],
+    ['a pregnant cow once the user confirmed it', true, false],
+  ])('lists a heat saved for %s with the guard it was saved with', async (_, pregnant, guard) => {
+    const { Id } = cow(pregnant);
+    const heat = { AnimalId: Id, HeatDate: '2024-06-09', HeatRemark: '', CheckPregnant: guard };
+    const saved = await post('/api/cowcard/heat/save', heat);
+    const heats = await get(`/api/cowcard/heats?animalId=${Id}`);
+    expect(heats.Data).toContainEqual(
+      expect.objectContaining({ Id: saved.Data, CheckPregnant: guard }),
+    );
+  });
+
+  it('dates an insemination by the pregnancy check that refers to it, until that check goes', async () => {
+    const { Id } = cow(false);
+    const [first, second] = (
+      await post('/api/cowcard/insemination/batch', [
+        insemination(Id, false),
+        insemination(Id, false),
+      ])
+    ).Data;
+    const checkDate = async () =>
+      (await get(`/api/cowcard/inseminations/${first}`)).Data.PregnancyCheckDate;
+    const check = (InseminationId: unknown, Date: string) =>
+      post('/api/cowcard/pregnancy/save', {
+        AnimalId: Id,
+        Date,
+        PregnancyTypeId: 1,
+        InseminationId,
+      });
+    expect(await checkDate()).toBeNull();
+    await check(second, '2024-07-01T10:00:00.000Z');
+    expect(await checkDate()).toBeNull();
+    // The insemination selector gives its id as text once the user picked one.
+    const { Data: checkId } = await check(String(first), '2024-07-02T10:00:00.000Z');
+    expect(await checkDate()).toBe('2024-07-02T10:00:00');
+    await app.inject({ method: 'DELETE', url: `/api/cowcard/pregnancies/${checkId}` });
+    expect(await checkDate()).toBeNull();
+  });
+
+  it('offers insemination types 3 and 4 with a sire in the farm, and keeps a type-4 insemination', async () => {
+    const { Id } = cow(false);
+    const preset = (
+      await post('/api/cowcard/insemination/batch/preset', { UserId: 1, Animals: [Id] })
+    ).Data;
+    const types = preset.InseminationTypes.map(
+      (t: { InseminationTypeId: number }) => t.InseminationTypeId,
+    );
+    expect(types).toEqual(expect.arrayContaining([3, 4]));
+    const inFarm = preset.Sires.find((sire: { InFarm: boolean }) => sire.InFarm);
+    const record = { ...insemination(Id, false), InseminationTypeId: 4, SireId: inFarm.Id };
+    const [saved] = (await post('/api/cowcard/insemination/batch', [record])).Data;
+    const detail = (await get(`/api/cowcard/inseminations/${saved}`)).Data;
+    expect(detail).toMatchObject({ InseminationType: 4, SireId: inFarm.Id });
+  });
+
+  /** Each dialog's save: its address, its body for a cow and an earlier record, the new id. */
+  const saves: Record<
+    string,
+    {
+      url: string;
+      body: (AnimalId: number, Id?: number | string) => unknown;
+      idOf: (data: unknown) => number;
+    }
+  > = {
+    insemination: {
+      url: '/api/cowcard/insemination/batch',
+      body: (animalId, Id) => [{ ...insemination(animalId, false), Id }],
+      idOf: (data) => (data as number[])[0]!,
+    },
+    heat: {
+      url: '/api/cowcard/heat/save',
+      body: (AnimalId, Id) => ({ Id, AnimalId, HeatDate: '2024-06-09', CheckPregnant: false }),
+      idOf: (data) => data as number,
+    },
+    'pregnancy check': {
+      url: '/api/cowcard/pregnancy/save',
+      body: (AnimalId, Id) => ({ Id, AnimalId, Date: '2024-06-10T14:23:07', PregnancyTypeId: 2 }),
+      idOf: (data) => data as number,
+    },
+    abortion: {
+      url: '/api/cowcard/abortion/save',
+      body: (AnimalId, Id) => ({
+        Id,
+        AnimalId,
+        AbortionDate: '2024-06-10',
+        BeginNewLactation: true,
+      }),
+      idOf: (data) => data as number,
+    },
+    calving: {
+      url: '/api/cowcard/calving',
+      body: (AnimalId, Id) => ({
+        Id,
+        AnimalId,
+        CalvingDate: '2024-06-10',
+        ColostrumSeperationTankId: 2,
+        Calf: [{ KeepCalf: true, Sex: true, LifeNumber: '', AnimalNumber: 901, Id: null }],
+      }),
+      idOf: (data) => (data as { Id: number }).Id,
+    },
+  };
+  const kinds = Object.keys(saves);
+
+  it.each(
+    kinds.flatMap((kind, index) => [
+      [kind, "the same cow's", kinds[(index + 1) % kinds.length]!],
+      [kind, "another cow's", kind],
+    ]),
+  )(
+    'refuses the %s save given the id of %s %s, and changes nothing',
+    async (kind, whose, storedKind) => {
+      const own = cow(false);
+      const other = app.farm.data.animals.find((a) => a.Kind === 'cow' && a.Id !== own.Id)!;
+      const stored = saves[storedKind]!;
+      const owner = whose === "the same cow's" ? own : other;
+      const id = stored.idOf((await post(stored.url, stored.body(owner.Id))).Data);
+      expect(app.farm.data.events).toContainEqual(expect.objectContaining({ Id: id }));
+      const state = () => JSON.stringify([app.farm.data, [...recordsOf(app.farm.data).details]]);
+      const before = state();
+      const refused = await post(saves[kind]!.url, saves[kind]!.body(own.Id, id));
+      expect(refused.Meta.Code).not.toBe(200);
+      expect(state()).toBe(before);
+    },
+  );
+
+  // A selector gives the id of a record as text once the user has picked it.
+  it.each(kinds.flatMap((kind) => [`${kind}:number`, `${kind}:text`]))(
+    'changes the record it is given the id of, in place (%s)',
+    async (label) => {
+      const [kind, sentAs] = label.split(':');
+      const { Id } = cow(false);
+      const { url, body, idOf } = saves[kind!]!;
+      const id = idOf((await post(url, body(Id))).Data);
+      const count = app.farm.data.events.length;
+      const sent = sentAs === 'text' ? String(id) : id;
+      const changed = await post(url, body(Id, sent));
+      expect(changed.Meta.Code).toBe(200);
+      expect(idOf(changed.Data)).toBe(id);
+      expect(app.farm.data.events.length).toBe(count);
+    },
+  );
 
   it('forgets saved details when the farm is reset', async () => {
     const { Id } = cow(false);
