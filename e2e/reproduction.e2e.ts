@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { LoginPage } from './pages/login.page';
 import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { ReproductionDialogPage } from './pages/reproduction.page';
+import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 
 type Cow = Awaited<ReturnType<typeof seededHerd>>['data']['animals'][number];
@@ -249,5 +250,30 @@ describe('reproduction actions', () => {
     assert.equal(await dialog.save.count(), 0);
     await dialog.ready();
     assert.equal((await sent<unknown>('api/cowcard/insemination/batch')).length, 0);
+  });
+
+  it('takes a life number scanned through the wrapper only while the calving is open', async () => {
+    await harness.control('POST', 'reset');
+    const { dialog, page } = await openCowAction('Calving', await cow(true));
+    type Scope = { tavenorApp?: { setLifeNumber?: (code: unknown) => void } };
+    const scan = (code: string) =>
+      page.evaluate((text) => (window as Scope).tavenorApp?.setLifeNumber?.(text), code);
+    // Neither a control character nor an overlong code is a scan; nothing is asked for them.
+    await scan('88\u0007');
+    await scan('8'.repeat(40));
+    await scan('880000444');
+    await eventually(async () =>
+      assert.match(await dialog.field('calf-life-number').inputValue(), /^NL ?880000444$/),
+    );
+    const asked = (await harness.control('GET', 'requests?path=api/*&method=GET')) as {
+      url: string;
+    }[];
+    assert.equal(asked.filter((request) => /lifenumber/i.test(request.url)).length, 1);
+    await dialog.dialog.getByTestId('dialog-close').click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(
+      await page.evaluate(() => typeof (window as Scope).tavenorApp?.setLifeNumber),
+      'undefined',
+    );
   });
 });
