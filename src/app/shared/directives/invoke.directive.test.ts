@@ -25,4 +25,13 @@ describe('InvokeDirective', () => {
     vi.advanceTimersByTime(5000);
     expect(fixture.componentInstance.calls).toBe(1);
   });
+
+  it('stays silent when its element goes within the wait', () => {
+    vi.useFakeTimers();
+    const fixture = TestBed.createComponent(InvokeHostComponent);
+    fixture.detectChanges();
+    fixture.destroy();
+    vi.advanceTimersByTime(1000);
+    expect(fixture.componentInstance.calls).toBe(0);
+  });
 });

@@ -95,6 +95,15 @@ describe('AbortionDialogComponent', () => {
     expect(harness.emitted).toEqual([]);
   });
 
+  it('sends no second abortion when the caution alert was closed with its own close mark', () => {
+    const harness = openDialog();
+    harness.dialog.saveAbortion();
+    harness.answer('POST', SAVE, 5);
+    harness.popups.hidePopup();
+    harness.dialog.saveAbortion();
+    harness.http.expectNone({ method: 'POST' });
+  });
+
   it('closes at once for a new abortion with "No"', () => {
     const harness = openDialog();
     harness.dialog.form.controls.LactationCheckbox.setValue('no');

@@ -206,6 +206,8 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
       this.finish('action-abortion-ts-5');
       return;
     }
+    // Saved already: a second press while the alert stands would add a second abortion.
+    this.isReady.set(false);
     this.popups.setPopup(
       'alert',
       this.text('action-abortion-ts-2'),
