@@ -4,14 +4,14 @@ import {
   DOCUMENT,
   ElementRef,
   afterNextRender,
-  effect,
+  afterRenderEffect,
   inject,
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PopupBoxesService } from '../../core/page-services/popup-boxes.service';
+import { PopupBoxesService, type PopupRecord } from '../../core/page-services/popup-boxes.service';
 import { textLines } from './text-lines.utils';
 
 /**
@@ -146,12 +146,26 @@ export class PopupsComponent {
       body.appendChild(host);
       placed.set(true);
     });
-    effect(() => {
-      const open = this.visible() && this.popup() !== null;
+    let shown: PopupRecord | null = null;
+    let returnFocus: Element | null = null;
+    afterRenderEffect(() => {
+      const record = this.visible() ? this.popup() : null;
+      if (!placed() || record === shown) return;
       // Engines without popovers keep the box in the page, where its z-index still lifts it.
-      if (!placed() || typeof host.showPopover !== 'function') return;
-      if (open && !host.matches(':popover-open')) host.showPopover();
-      if (!open && host.matches(':popover-open')) host.hidePopover();
+      const popover = typeof host.showPopover === 'function';
+      if (record) {
+        if (!shown) {
+          returnFocus = host.ownerDocument.activeElement;
+          if (popover) host.showPopover();
+        }
+        // Keyboard users answer at once; the first button is the one that goes on.
+        host.querySelector<HTMLElement>('footer button')?.focus();
+      } else {
+        if (popover) host.hidePopover();
+        if (returnFocus instanceof HTMLElement && returnFocus.isConnected) returnFocus.focus();
+        returnFocus = null;
+      }
+      shown = record;
     });
   }
 
