@@ -248,6 +248,21 @@ describe('CalvingDialogComponent', () => {
     early.http.expectNone({ method: 'POST' });
   });
 
+  it('draws no form for a cow missing from the animal list and sends nothing for it', async () => {
+    const harness = ActionDialogHarness.configure<CalvingDialogComponent>();
+    harness.shared.setItem('animal-list', envelope([{ id: 8, usernumber: 108, name: 'Other' }]));
+    harness.create(CalvingDialogComponent, { modalCowId: 7 });
+    harness.answer('GET', 'api/groups/list', GROUPS);
+    harness.answer('GET', 'api/cowcard/calvings?animalId=7', []);
+    answerNew(harness);
+    await harness.settle();
+    expect(harness.find('calving-responder')).toBeNull();
+    expect(harness.find('dialog-save')).not.toBeNull();
+    harness.dialog.checkCalf();
+    expect(harness.popup).toMatchObject({ text: 'action-dialog-ts-0' });
+    harness.http.expectNone({ method: 'POST' });
+  });
+
   it('shows an earlier calving and saves it with its id and the tank the user chose', () => {
     const { harness } = openEarlier();
     const dialog = harness.dialog;

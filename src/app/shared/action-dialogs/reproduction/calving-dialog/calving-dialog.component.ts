@@ -211,7 +211,8 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
 
   /** "Apply changes": asks about an empty responder, checks the calves, then saves. */
   checkCalf(): void {
-    if (!this.isReady()) {
+    // Without the cow the form is not drawn, so there is nothing the user has seen to send.
+    if (!this.isReady() || !this.animal()) {
       this.alert(this.text('action-calving-ts-1'), this.text('action-dialog-ts-0'));
       return;
     }
