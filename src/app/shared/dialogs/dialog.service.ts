@@ -18,8 +18,7 @@ interface ClosingDialog<R> {
 /**
  * Opens every dialog of the app the same way: centred, large, with a static backdrop,
  * its inputs set before it first shows, closed when it emits `closeModal` (unless it closes
- * itself), and focus given
- * back to where it was.
+ * itself), and focus given back to where it was.
  */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
