@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -61,5 +62,20 @@ describe('PageReloadService', () => {
   it.each(['en', 'en-GB', 'xx', null])('keeps the page for the user language %s', (code) => {
     expect(service().reloadIntoUserLanguage(buildUserInfo({ LanguageCode: code }))).toBe(false);
     expect(location.reload).not.toHaveBeenCalled();
+  });
+
+  it('switches language on the page being opened, before its first navigation has ended', async () => {
+    storage.setLocalStorage(
+      'user-info',
+      JSON.stringify({ ...buildUserInfo({ LanguageCode: 'en' }), OriginalLanguageCode: 'nl' }),
+    );
+    const router = TestBed.inject(Router);
+    router.resetConfig([
+      { path: 'q6dnext/about', loadComponent: () => new Promise(() => undefined) },
+    ]);
+    void router.navigateByUrl('/q6dnext/about?x=1');
+    await Promise.resolve();
+    service().changeToOriginalLanguage();
+    expect(location.replace).toHaveBeenCalledWith(expect.stringMatching(/\/q6dnext\/about\?x=1$/));
   });
 });

@@ -51,7 +51,7 @@ export class PageReloadService {
     if (user?.LanguageCode) this.storage.setLanguage(user.LanguageCode);
     const apiVersion = this.apiVersion();
     const versioned = this.storage.isLocal && !ignoreLocal ? null : apiVersion;
-    return appAddress('', versioned, this.router.url);
+    return appAddress('', versioned, this.routeUrl());
   }
 
   /** The cloud web app's address. */
@@ -100,9 +100,15 @@ export class PageReloadService {
       !this.storage.isLocal
         ? apiVersion
         : null;
-    const address = appAddress(this.config.appUrl, versioned, this.router.url);
+    const address = appAddress(this.config.appUrl, versioned, this.routeUrl());
     this.storage.setLanguage(language);
     this.location.replace(address);
+  }
+
+  /** The page the user is on, also while the first navigation to it is still under way. */
+  private routeUrl(): string {
+    const navigation = this.router.currentNavigation();
+    return navigation ? this.router.serializeUrl(navigation.extractedUrl) : this.router.url;
   }
 
   private storeUser(user: UserInfo): void {
