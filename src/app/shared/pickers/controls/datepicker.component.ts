@@ -2,7 +2,6 @@ import { NgStyle } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  type ElementRef,
   computed,
   forwardRef,
   inject,
@@ -17,12 +16,13 @@ import { DateService, type DateValue, RendererService } from '../../../core';
 import { readDate } from '../date/calendar.utils';
 import { DateComponent } from '../date/date.component';
 import { PickerFieldBase } from './picker-field.base';
+import { PickerInputComponent } from './picker-input.component';
 import { nativeDateText, parseDate, readDayText } from './picker-value.utils';
 
 /** A date field: the user's date format with a calendar popup, or the native field on phones. */
 @Component({
   selector: 'app-datepicker',
-  imports: [DateComponent, NgStyle],
+  imports: [PickerInputComponent, DateComponent, NgStyle],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './datepicker.component.html',
   styleUrl: './picker-field.scss',
@@ -47,7 +47,7 @@ export class DatepickerComponent extends PickerFieldBase implements ControlValue
 
   private readonly dates = inject(DateService);
   private readonly renderer = inject(RendererService);
-  private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
+  private readonly field = viewChild(PickerInputComponent);
 
   protected readonly value = linkedSignal<DateValue | null | undefined>(() => this.selectedDate());
   protected readonly formattedDate = computed(() => this.dates.dateFormat(this.value()));
@@ -83,7 +83,7 @@ export class DatepickerComponent extends PickerFieldBase implements ControlValue
 
   /** Moves the keyboard focus to the field. */
   focus(): void {
-    this.renderer.invokeElementMethod(this.field()?.nativeElement, 'focus');
+    this.renderer.invokeElementMethod(this.field()?.element(), 'focus');
   }
 
   writeValue(value: DateValue | null | undefined): void {

@@ -16,12 +16,13 @@ import { readDate } from '../date/calendar.utils';
 import { DateComponent } from '../date/date.component';
 import { isTwentyFourHourFormat } from '../time/time.component';
 import { PickerFieldBase } from './picker-field.base';
+import { PickerInputComponent } from './picker-input.component';
 import { nativeDateTimeText, readDateTimeText, readUserDateTime } from './picker-value.utils';
 
 /** A date-and-time field: the calendar with its clock, or the native field on phones. */
 @Component({
   selector: 'app-datetimepicker',
-  imports: [DateComponent, NgStyle],
+  imports: [PickerInputComponent, DateComponent, NgStyle],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './datetimepicker.component.html',
   styleUrl: './picker-field.scss',

@@ -1,4 +1,3 @@
-import { NgStyle } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,6 +11,7 @@ import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import { TimeComponent, isTwentyFourHourFormat } from '../time/time.component';
 import { PickerFieldBase } from './picker-field.base';
+import { PickerInputComponent } from './picker-input.component';
 import {
   formatTimeValue,
   splitTimeValue,
@@ -22,7 +22,7 @@ import {
 /** A time field holding "HH:mm": the user's clock with a clock popup, or the native field on phones. */
 @Component({
   selector: 'app-timepicker',
-  imports: [NgStyle, TimeComponent],
+  imports: [PickerInputComponent, TimeComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './timepicker.component.html',
   styleUrl: './picker-field.scss',
