@@ -4,7 +4,8 @@ import {
   DOCUMENT,
   ElementRef,
   afterNextRender,
-  afterRenderEffect,
+  Injector,
+  effect,
   inject,
   signal,
 } from '@angular/core';
@@ -148,7 +149,8 @@ export class PopupsComponent {
     });
     let shown: PopupRecord | null = null;
     let returnFocus: Element | null = null;
-    afterRenderEffect(() => {
+    const injector = inject(Injector);
+    effect(() => {
       const record = this.visible() ? this.popup() : null;
       if (!placed() || record === shown) return;
       // Engines without popovers keep the box in the page, where its z-index still lifts it.
@@ -159,7 +161,9 @@ export class PopupsComponent {
           if (popover) host.showPopover();
         }
         // Keyboard users answer at once; the first button is the one that goes on.
-        host.querySelector<HTMLElement>('footer button')?.focus();
+        afterNextRender(() => host.querySelector<HTMLElement>('footer button')?.focus(), {
+          injector,
+        });
       } else {
         if (popover) host.hidePopover();
         if (returnFocus instanceof HTMLElement && returnFocus.isConnected) returnFocus.focus();
