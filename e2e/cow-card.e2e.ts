@@ -108,21 +108,23 @@ describe('cow card', () => {
     const before = await card.sideWidgetNames();
     await card.widgetMenu(card.widget('HealthIndex'), 'Move 1 up');
     const moved = [before[1], before[0], ...before.slice(2)];
-    assert.deepEqual(await card.sideWidgetNames(), moved);
-    const saves = (await harness.control('GET', 'requests?path=api/widget&method=POST')) as {
-      body: { Name: string; SortOrder: number }[];
-    }[];
-    assert.deepEqual(
-      saves.at(-1)!.body.map((w) => [w.Name, w.SortOrder]),
-      moved.map((name, i) => [name, i]),
-    );
+    await eventually(async () => assert.deepEqual(await card.sideWidgetNames(), moved));
+    await eventually(async () => {
+      const saves = (await harness.control('GET', 'requests?path=api/widget&method=POST')) as {
+        body: { Name: string; SortOrder: number }[];
+      }[];
+      assert.deepEqual(
+        saves.at(-1)?.body.map((w) => [w.Name, w.SortOrder]),
+        moved.map((name, i) => [name, i]),
+      );
+    });
 
     await harness.control('POST', 'faults', [
       { path: 'api/widget', method: 'POST', code: 1103, message: 'The order could not be kept' },
     ]);
     await card.widgetMenu(card.widget('CowRank'), 'Move 1 down');
     await card.banner.getByText('The order could not be kept').waitFor();
-    assert.deepEqual(await card.sideWidgetNames(), moved);
+    await eventually(async () => assert.deepEqual(await card.sideWidgetNames(), moved));
     await harness.control('POST', 'reset');
   });
 
