@@ -38,13 +38,27 @@ export class TourHostComponent implements OnInit {
 
   protected readonly bands = computed(() => {
     const rect = this.rect();
-    if (!rect) return null;
+    if (!rect) return [];
     const size = this.tour.backdrop();
     const top = size.topBandHeight ?? rect.top;
     const middle = size.middleBandHeight ?? rect.height;
     const left = size.leftBandWidth ?? rect.left;
     const target = size.targetWidth ?? rect.width;
-    return { top, middle, left, target };
+    const px = (value: number) => `${value}px`;
+    // Four shaded bands around the step's element, and the clear frame over it.
+    return [
+      { kind: 'band', style: { top: '0', height: px(top), left: '0', right: '0' } },
+      { kind: 'band', style: { top: px(top), height: px(middle), left: '0', width: px(left) } },
+      {
+        kind: 'band',
+        style: { top: px(top), height: px(middle), left: px(left + target), right: '0' },
+      },
+      { kind: 'band', style: { top: px(top + middle), bottom: '0', left: '0', right: '0' } },
+      {
+        kind: 'target',
+        style: { top: px(top), height: px(middle), left: px(left), width: px(target) },
+      },
+    ];
   });
 
   protected readonly boxStyle = computed(() => {

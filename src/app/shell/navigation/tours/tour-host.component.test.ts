@@ -1,0 +1,53 @@
+import { ApplicationRef, computed, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { GuidedTourService } from './guided-tour.service';
+import { TourHostComponent } from './tour-host.component';
+
+describe('TourHostComponent', () => {
+  it('shades the page around the step element and leaves a clear frame over it', async () => {
+    const element = document.createElement('div');
+    element.getBoundingClientRect = () =>
+      ({ top: 100, left: 50, width: 200, height: 40 }) as DOMRect;
+    const step = { name: 'one', title: 'One', position: 'bottom', element, content: null };
+    const backdrop = signal<Record<string, number | undefined>>({});
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: GuidedTourService,
+          useValue: {
+            current: signal(step),
+            backdrop: computed(() => backdrop()),
+            boxActive: signal(true),
+            counterVisible: signal(false),
+            counter: signal(''),
+            hasNext: signal(false),
+            hasPrevious: signal(false),
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(TourHostComponent);
+    await TestBed.inject(ApplicationRef).whenStable();
+    const areas = () =>
+      [
+        ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.band, .target'),
+      ].map((area) => [
+        area.className,
+        area.style.top,
+        area.style.height || area.style.bottom,
+        area.style.left,
+        area.style.width || area.style.right,
+      ]);
+    expect(areas()).toEqual([
+      ['band', '0px', '100px', '0px', '0px'],
+      ['band', '100px', '40px', '0px', '50px'],
+      ['band', '100px', '40px', '250px', '0px'],
+      ['band', '140px', '0px', '0px', '0px'],
+      ['target', '100px', '40px', '50px', '200px'],
+    ]);
+    backdrop.set({ topBandHeight: 90, leftBandWidth: 40, targetWidth: 300 });
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(areas()[4]).toEqual(['target', '90px', '40px', '40px', '300px']);
+  });
+});
