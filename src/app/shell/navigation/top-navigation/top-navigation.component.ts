@@ -1,5 +1,5 @@
 import { CdkMenu, CdkMenuItem, CdkMenuTrigger } from '@angular/cdk/menu';
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -65,6 +65,7 @@ interface TaskContext {
 @Component({
   selector: 'app-top-navigation',
   imports: [
+    NgTemplateOutlet,
     RouterLink,
     TranslatePipe,
     CdkMenu,
