@@ -95,6 +95,15 @@ describe('navigation frame', () => {
     await frame.waitForSelected('15 - Annie');
     await frame.search.press('Enter');
     await frame.page.waitForURL('**/q6dnext/cow-card/21');
+
+    // The search button opens and closes the list and shows which it will do.
+    const toggle = frame.page.locator('.search-form').getByRole('button', { name: 'Search' });
+    await toggle.click();
+    await frame.results.first().waitFor();
+    assert.equal(await toggle.locator('i').getAttribute('class'), 'quib-icon-close');
+    await toggle.click();
+    await frame.results.first().waitFor({ state: 'detached' });
+    assert.equal(await toggle.locator('i').getAttribute('class'), 'quib-icon-search');
   });
 
   it('asks the alarm count a second after start, then once per two ticks; a refusal caches 0', async () => {
