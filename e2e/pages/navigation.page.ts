@@ -73,12 +73,13 @@ export class NavigationPage {
     return this.results.allTextContents().then((texts) => texts.map((text) => text.trim()));
   }
 
-  /** Waits until the search shows exactly these rows. */
-  async waitForRows(expected: string[]): Promise<void> {
+  /** Waits until the search shows exactly these rows, or begins with them (`prefix`). */
+  async waitForRows(expected: string[], { prefix = false } = {}): Promise<void> {
     let shown: string[] = [];
     for (let attempt = 0; attempt < 50; attempt++) {
       shown = await this.resultTexts();
-      if (JSON.stringify(shown) === JSON.stringify(expected)) return;
+      const compared = prefix ? shown.slice(0, expected.length) : shown;
+      if (JSON.stringify(compared) === JSON.stringify(expected)) return;
       await this.page.waitForTimeout(100);
     }
     throw new Error(`The search shows ${JSON.stringify(shown)}, not ${JSON.stringify(expected)}`);
