@@ -19,7 +19,14 @@ const PHONE = {
 describe('root frame', () => {
   const harness = useHarness({ farmAddress: FARM_ADDRESS });
 
-  const appWith = async (entries: Record<string, string> = signedInEntries()) => {
+  // With an API token the farm knows, the first page request needs no renewal, so the page
+  // does not reload under a test that is driving it.
+  const session = (overrides: Record<string, unknown> = {}) => ({
+    ...signedInEntries(overrides),
+    apiToken: harness.apiToken(),
+  });
+
+  const appWith = async (entries: Record<string, string> = session()) => {
     const { page, context } = await harness.newPage();
     const root = new RootPage(page);
     await root.seed(entries);
@@ -120,7 +127,7 @@ describe('root frame', () => {
   });
 
   describe('language shortcuts', () => {
-    const user = (overrides: Record<string, unknown>) => appWith({ ...signedInEntries(overrides) });
+    const user = (overrides: Record<string, unknown>) => appWith(session(overrides));
 
     it('leaves an English page as it is on Ctrl+Shift+E, and stops the key', async () => {
       const { page, root } = await user({ LanguageCode: 'en' });
@@ -212,29 +219,27 @@ describe('root frame', () => {
     it('moves pages by their depths on a phone', async () => {
       const { page } = await harness.newPage(PHONE);
       const root = new RootPage(page);
-      await root.seed(signedInEntries());
-      await root.open('/dashboard');
+      await root.seed(session());
       await root.recordPageMotions();
+      await root.open('/dashboard');
       for (const [from, to, motion] of pairs) {
         await root.navigate(from);
-        await new Promise((done) => setTimeout(done, 500));
-        await root.takePageMotions();
+        await root.clearPageMotions();
+        // The motion is set as the navigation starts, so it is noted once the navigation is done.
         await root.navigate(to);
-        await new Promise((done) => setTimeout(done, 500));
-        assert.deepEqual(await root.takePageMotions(), motion ? [motion] : [], `${from} => ${to}`);
+        assert.deepEqual(await root.pageMotions(), motion ? [motion] : [], `${from} => ${to}`);
       }
     });
 
     it('moves no page on a desktop', async () => {
       const { root } = await appWith();
-      await root.open('/dashboard');
       await root.recordPageMotions();
+      await root.open('/dashboard');
       for (const [from, to] of pairs) {
         await root.navigate(from);
         await root.navigate(to);
       }
-      await new Promise((done) => setTimeout(done, 500));
-      assert.deepEqual(await root.takePageMotions(), []);
+      assert.deepEqual(await root.pageMotions(), []);
     });
   });
 });

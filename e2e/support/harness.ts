@@ -14,6 +14,8 @@ export interface Harness {
   readonly browser: Browser;
   /** A fresh browser context (empty storage) and page on the app. */
   newPage(options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page }>;
+  /** An API token the farm accepts, to seed a session that needs no renewal (and its reload). */
+  apiToken(): string;
   /** Calls the farm's control interface. */
   control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown>;
 }
@@ -75,6 +77,10 @@ export function useHarness(options: HarnessOptions = {}): Harness {
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('[page error]', error.message));
       return { context, page };
+    },
+    apiToken() {
+      if (!app) throw new Error('The farm is not started yet');
+      return app.tokens.issueApiToken();
     },
     async control(method, path, body) {
       const response = await fetch(new URL(`__sim/${path}`, baseUrl), {
