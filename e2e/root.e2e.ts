@@ -9,7 +9,6 @@ import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { demoUser, seedPage, signedInEntries } from './support/stored-session';
 
-const FARM_ADDRESS = '127.0.0.4';
 const PHONE = {
   userAgent:
     'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
@@ -17,7 +16,7 @@ const PHONE = {
 };
 
 describe('root frame', () => {
-  const harness = useHarness({ farmAddress: FARM_ADDRESS });
+  const harness = useHarness({ farmComputer: true });
 
   // With an API token the farm knows, the first page request needs no renewal, so the page
   // does not reload under a test that is driving it.
@@ -39,7 +38,7 @@ describe('root frame', () => {
       const cipher = encryptStoreValue(JSON.stringify(record), demoSettings.storeToken);
       const query = new URLSearchParams({ pairData: cipher });
       if (navigate !== undefined) query.set('navigate', navigate);
-      return `http://${FARM_ADDRESS}:15361/tavenor?${query}`;
+      return `${harness.farmUrl}tavenor?${query}`;
     };
 
     it('signs in from a hand-off on the farm computer, notes the farm and opens the page asked', async () => {
@@ -70,13 +69,13 @@ describe('root frame', () => {
         const { page, root } = await appWith({});
         await root.open(handOff(navigate));
         await page.waitForURL((url) => url.pathname === '/dashboard');
-        assert.equal(new URL(page.url()).host, `${FARM_ADDRESS}:15361`);
+        assert.equal(new URL(page.url()).origin, new URL(harness.farmUrl).origin);
       });
     }
 
     it('ignores a hand-off that does not decrypt', async () => {
       const { page, root } = await appWith({});
-      await root.open(`http://${FARM_ADDRESS}:15361/q6dnext/about?pairData=not-a-record`);
+      await root.open(`${harness.farmUrl}q6dnext/about?pairData=not-a-record`);
       // Nobody is signed in, so the about page sends the visitor on to the sign-in page.
       await page.waitForURL((url) => url.pathname === '/login');
       assert.equal(await root.stored('user-info'), null);
@@ -88,7 +87,7 @@ describe('root frame', () => {
       const { page, root } = await appWith();
       await root.open(
         `${handOff('/q6dnext/about')}&logout=true`.replace(
-          `http://${FARM_ADDRESS}:15361/tavenor`,
+          `${harness.farmUrl}tavenor`,
           `${harness.baseUrl}dashboard`,
         ),
       );
