@@ -18,10 +18,8 @@ import {
 } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import { provideHostBridges } from '../../core/bridges/host-bridges.providers';
-import { provideDateLocale } from '../../core/dates/date-locale.utils';
-import { apiInterceptor } from '../../core/http/api.interceptor';
-import { provideSharedDefaults } from '../../shared/shared-defaults';
+import { apiInterceptor, provideDateLocale, provideHostBridges } from '@core';
+import { provideSharedDefaults } from '@shared/shared-defaults';
 import { appRoutes } from '../routes/app.routes';
 import { NO_INTERNET_ROUTE } from '../root/app.component';
 import { HostStartService } from '../root/host-start.service';

@@ -1,4 +1,4 @@
-import type { CowListItem } from '../../../core';
+import type { CowListItem } from '@core';
 
 /** Kinds of search entry, in the order they are listed. */
 export const SearchEntryType = Object.freeze({
