@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { type Observable, firstValueFrom, of } from 'rxjs';
 
-import { DataStorageService, StoredRecordKey } from '../../core';
+import { DataStorageService, StoredRecordKey } from '@core';
 import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
 import { buildUserInfo } from '../../../testing/user-info.builder';
 import { SignedInPreloadingStrategy } from './signed-in-preloading.strategy';
