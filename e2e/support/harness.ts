@@ -6,6 +6,7 @@ import { buildApp } from '../../farm-sim/src/app';
 import { listenHeartbeat } from '../../farm-sim/src/areas/heartbeat/heartbeat.socket';
 import { FARM_API_PORT, listenOnFarmAddress } from '../../farm-sim/src/farm-address';
 import { launchBrowser } from './browser';
+import { watchContentPolicy } from './content-policy';
 import { isAddressInUse, randomLoopbackAddress } from './loopback';
 
 /** What a browser test works with: the running farm and a browser pointed at it. */
@@ -17,7 +18,9 @@ export interface Harness {
   /** The farm computer's API on {@link farmAddress}, port 15361, ending in "/". */
   readonly farmUrl: string;
   readonly browser: Browser;
-  /** A fresh browser context (empty storage) and page on the app. */
+  /** The content-policy violations so far, taken so that they fail no test. */
+  takePolicyViolations(): string[];
+  /** A fresh browser context (empty storage) and page on the app; policy violations fail the test. */
   newPage(options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page }>;
   /** An API token the farm accepts, to seed a session that needs no renewal (and its reload). */
   apiToken(): string;
@@ -77,6 +80,7 @@ export function useHarness(options: HarnessOptions = {}): Harness {
   let baseUrl = '';
   let farmAddress = '';
   const contexts: BrowserContext[] = [];
+  const policyViolations: string[] = [];
 
   before(async () => {
     ({ app, baseUrl, farmAddress } = await startFarm(options));
@@ -87,6 +91,9 @@ export function useHarness(options: HarnessOptions = {}): Harness {
   afterEach(async () => {
     const open = contexts.splice(0);
     await Promise.all(open.map((context) => context.close().catch(() => undefined)));
+    // Every test runs under the page's content policy; anything it refused fails the test.
+    const refused = policyViolations.splice(0);
+    if (refused.length) throw new Error(`The content policy refused:\n${refused.join('\n')}`);
   });
 
   after(async () => {
@@ -112,9 +119,13 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     async newPage(options) {
       const context = await this.browser.newContext({ baseURL: baseUrl, ...options });
       contexts.push(context);
+      await watchContentPolicy(context, policyViolations);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('[page error]', error.message));
       return { context, page };
+    },
+    takePolicyViolations() {
+      return policyViolations.splice(0);
     },
     apiToken() {
       if (!app) throw new Error('The farm is not started yet');

@@ -37,12 +37,11 @@ import { WidgetPlaceholderComponent } from './widget-placeholder.component';
           <i class="quib-icon-health-treatment" aria-hidden="true"></i>
           <div class="track">
             <span
-              class="range"
+              class="range range--sick"
               [style.left.%]="0"
               [style.width.%]="sickChance()"
-              style="background:#FD3535"
             ></span>
-            <span class="handle" [style.left.%]="sickChance()" style="background:#FD3535">{{
+            <span class="handle handle--sick" [style.left.%]="sickChance()">{{
               data.HealthSickChance
             }}</span>
           </div>
@@ -53,11 +52,7 @@ import { WidgetPlaceholderComponent } from './widget-placeholder.component';
                 <dd>{{ attention.value }}</dd>
               </div>
               <div class="track track--thin">
-                <span
-                  class="range"
-                  [style.width.%]="attention.lineValue"
-                  style="background:#FD3535"
-                ></span>
+                <span class="range range--sick" [style.width.%]="attention.lineValue"></span>
               </div>
             }
             <div>
