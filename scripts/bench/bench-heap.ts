@@ -1,7 +1,7 @@
 // The page's JavaScript heap after many moves between the cow card and the dashboard.
 import type { Page } from 'playwright-core';
 
-import { COW_CARD_DRAWN, DASHBOARD_DRAWN } from './bench-page';
+import { COW_CARD_DRAWN, DASHBOARD_DRAWN, type DrawnAt } from './bench-page';
 
 /** Live objects after a forced collection, in bytes; DevTools' own buffers are not counted. */
 async function liveHeap(page: Page): Promise<number> {
@@ -15,7 +15,7 @@ async function liveHeap(page: Page): Promise<number> {
   }
 }
 
-async function navigate(page: Page, url: string, drawn: string): Promise<void> {
+async function navigate(page: Page, url: string, drawn: DrawnAt): Promise<void> {
   await page.evaluate(
     (target) =>
       (
@@ -40,7 +40,7 @@ export async function heapAfterNavigations(
       await navigate(
         page,
         toCard ? `/q6dnext/cow-card/${cowId}` : '/dashboard',
-        toCard ? COW_CARD_DRAWN : `!document.querySelector('app-cow-card') && ${DASHBOARD_DRAWN}`,
+        toCard ? COW_CARD_DRAWN : DASHBOARD_DRAWN,
       );
       done++;
     }

@@ -52,27 +52,35 @@ export function markNextClick(page: Page): Promise<void> {
   });
 }
 
-/** Milliseconds from the marked click until the condition holds, measured in the page. */
-export async function sinceClick(page: Page, condition: string): Promise<number> {
-  // A text expression, so that it runs as the test's own code and not as page script.
-  const handle = await page.waitForFunction(
-    `(() => {
-      const clickAt = window.benchClickAt;
-      return clickAt !== undefined && (${condition}) ? performance.now() - clickAt : 0;
-    })()`,
-    null,
-    WAIT,
+/** A test run in the page: the page's clock when it first holds, 0 before. */
+export type DrawnAt = () => number;
+
+/**
+ * Milliseconds from the marked click until the page is drawn as `drawnAt` tests. Both
+ * times are the page's own clock; the tests are functions, not text, because the page's
+ * content policy refuses text evaluated as script.
+ */
+export async function sinceClick(page: Page, drawnAt: DrawnAt): Promise<number> {
+  const at = (await (await page.waitForFunction(drawnAt, null, WAIT)).jsonValue()) as number;
+  const clickAt = await page.evaluate(
+    () => (window as { benchClickAt?: number }).benchClickAt ?? Number.NaN,
   );
-  return (await handle.jsonValue()) as number;
+  return at - clickAt;
 }
 
-/** The dashboard drawn after sign-in. */
-export const DASHBOARD_DRAWN = `!!document.querySelector('[data-testid="dashboard"]')`;
+/** The dashboard drawn (after sign-in, or after leaving a cow card). */
+export const DASHBOARD_DRAWN: DrawnAt = () =>
+  document.querySelector('[data-testid="dashboard"]') && !document.querySelector('app-cow-card')
+    ? performance.now()
+    : 0;
 
 /** Every widget of the cow card's overview past its placeholder, the lactation curve drawn. */
-export const COW_CARD_DRAWN = `!!document.querySelector('canvas[id^="lactationCurveGraph--"]') &&
-  !!document.querySelector('[data-testid="overview"] .widget') &&
-  !document.querySelector('[data-testid="overview"] [data-testid="widget-loading"]')`;
+export const COW_CARD_DRAWN: DrawnAt = () =>
+  document.querySelector('canvas[id^="lactationCurveGraph--"]') &&
+  document.querySelector('[data-testid="overview"] .widget') &&
+  !document.querySelector('[data-testid="overview"] [data-testid="widget-loading"]')
+    ? performance.now()
+    : 0;
 
 /** Fills the manual sign-in form and sends it; the caller waits for what follows. */
 export async function submitSignIn(page: Page): Promise<void> {

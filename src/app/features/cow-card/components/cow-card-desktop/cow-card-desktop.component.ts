@@ -45,6 +45,7 @@ import {
 import { CowcardEventsComponent } from '../events/cowcard-events.component';
 import { CowcardMarginPredictionComponent } from '../margin/cowcard-margin-prediction.component';
 import { CowcardTabDailyComponent } from '../overview/cowcard-tab-daily.component';
+import { OverviewLayoutLoader } from '../overview/overview-layout.loader';
 import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tabs.utils';
 
 /** The desktop layout of the cow card: header, general line, tabs and their content. */
@@ -59,6 +60,7 @@ import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tab
     RouterLink,
     TranslatePipe,
   ],
+  providers: [OverviewLayoutLoader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cow-card-desktop.component.html',
   styleUrl: './cow-card-desktop.component.scss',
@@ -130,6 +132,7 @@ export class CowCardDesktopComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly actionDialogs = inject(RegisteredDialogsService);
   private readonly deletion = inject(CowDeleteService);
+  private readonly overviewLayout = inject(OverviewLayoutLoader);
   private reloadSubscription: Subscription | null = null;
   private cowList: ApiResponse<CowListItem[]> | typeof MISSING_SHARED_ITEM = MISSING_SHARED_ITEM;
 
@@ -140,6 +143,9 @@ export class CowCardDesktopComponent implements OnInit {
   ngOnInit(): void {
     // A signal raised before this card existed was for the card that was open then.
     if (this.header.isReloadPage.value) this.header.reloadPage(false);
+    // The overview's layout does not depend on the animal's record, so it is fetched beside
+    // it rather than after it.
+    if (this.opensOnOverview()) this.overviewLayout.sendEarly();
     this.initPage();
     this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
       if (!isReload) return;
@@ -251,6 +257,11 @@ export class CowCardDesktopComponent implements OnInit {
     this.deletion.deleteCow(this.animalId(), this.selectedCow().name ?? '', () =>
       this.reloadSubscription?.unsubscribe(),
     );
+  }
+
+  private opensOnOverview(): boolean {
+    const selection = this.shared.getItem<CowCardTabSelection>(CowCardSharedItem.desktopTab);
+    return selection === MISSING_SHARED_ITEM || !selection?.page || selection.page === 'tab1';
   }
 
   private pageLoad(sharedAnimalList: unknown): void {
