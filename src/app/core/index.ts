@@ -10,6 +10,7 @@ export * from './storage/stored-records.models';
 export * from './storage/stored-user.utils';
 
 export * from './api/api-response.models';
+export * from './api/api-answer.utils';
 export type { ApiBase, ApiRequest, HttpVerb } from './api/api-transport.service';
 export * from './api/api.service';
 export * from './api/rest-base.service';
@@ -33,6 +34,8 @@ export * from './analytics/analytics.service';
 export * from './analytics/analytics-property.service';
 export * from './dom/renderer.service';
 export * from './http/api.interceptor';
+export * from './http/server-message.utils';
+export * from './page-services/with-loading';
 export * from './platform/device-class.utils';
 export * from './utils/random-id.utils';
 
