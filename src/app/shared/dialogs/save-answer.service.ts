@@ -40,8 +40,8 @@ export interface LoadReading<T> {
   /** Title of the alert a refusal shows; without one a refusal passes silently. */
   readonly errorTitle?: string;
   /** What a 200 answer's `Data` must hold to count as loaded; a value by default. */
-  accept?(data: T | null): boolean;
-  loaded(data: T): void;
+  accept?(data: NoInfer<T> | null): boolean;
+  loaded(data: NoInfer<T>): void;
   /** Runs after the refusal's alert, with the server's message. */
   failed?(text: string): void;
 }

@@ -11,12 +11,14 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { buildIsoDateTime } from '../../../../core';
+import { Observable, type Subscription } from 'rxjs';
+
+import { buildIsoDateTime, withLoading } from '../../../../core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
-import { holdsValue } from '../../../dialogs/save-answer.utils';
+import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { ActionDialogBase } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
@@ -90,8 +92,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
     LactationCheckbox: new FormControl<'yes' | 'no'>('yes', { nonNullable: true }),
   });
   private cowId = 0;
-  private choice = 0;
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
+  private closeWait: Subscription | undefined;
 
   ngOnInit(): void {
     this.open();
@@ -99,30 +100,28 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
 
   ngOnDestroy(): void {
     // Gone during the wait after the caution alert: the overlay it switched on goes too.
-    if (this.closeTimer !== undefined) this.loading.loadingToggle(false);
-    clearTimeout(this.closeTimer);
+    this.closeWait?.unsubscribe();
   }
 
   /** Loads the cow and the history, then the record the history selects. */
   open(): void {
     this.cowId = Number(this.modalCowId());
     this.loadAnimal(this.cowId);
-    this.loading.loadingToggle(true);
-    this.api.getAbortionHistoryList<AbortionEntry[]>(this.cowId).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      if (!this.isOk(answer) || !Array.isArray(answer.Data)) {
-        this.alert(this.text('action-abortion-ts-1'), answer?.Meta?.Message);
-        return;
-      }
-      const sorted = newestFirst(answer.Data, (entry) => entry.Date);
-      this.historyList.set(
-        sorted.map((entry) => ({ ...entry, formattedDate: this.dates.dateFormat(entry.Date) })),
-      );
-      const eventId = this.eventId();
-      const start =
-        eventId === null || eventId === undefined || eventId === '' ? NEW : Number(eventId);
-      this.form.controls.HistoryList.setValue(start);
-      this.selectHistory(start);
+    this.saves.load({
+      send: () => this.api.getAbortionHistoryList<AbortionEntry[]>(this.cowId),
+      errorTitle: this.text('action-abortion-ts-1'),
+      accept: holdsList,
+      loaded: (list) => {
+        const sorted = newestFirst(list, (entry) => entry.Date);
+        this.historyList.set(
+          sorted.map((entry) => ({ ...entry, formattedDate: this.dates.dateFormat(entry.Date) })),
+        );
+        const eventId = this.eventId();
+        const start =
+          eventId === null || eventId === undefined || eventId === '' ? NEW : Number(eventId);
+        this.form.controls.HistoryList.setValue(start);
+        this.selectHistory(start);
+      },
     });
   }
 
@@ -131,42 +130,38 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
     const id = Number(value);
     this.selectHistoryValue.set(Number.isFinite(id) ? id : NEW);
     this.isReady.set(false);
-    const choice = ++this.choice;
-    this.loading.loadingToggle(true);
+    const latest = this.latestOnly();
+    const errorTitle = this.text('action-abortion-ts-1');
     if (this.selectHistoryValue() === NEW) {
       this.showDeleteButton.set(false);
       this.form.controls.LactationCheckbox.enable();
-      this.api.getAbortionPreset<AbortionPreset>(this.cowId).subscribe((answer) => {
-        this.loading.loadingToggle(false);
-        if (choice !== this.choice) return;
-        if (!this.isOk(answer) || !answer.Data) {
-          this.alert(this.text('action-abortion-ts-1'), answer?.Meta?.Message);
-          return;
-        }
-        this.show(answer.Data, answer.Data.InseminationList, (entry) => entry.Date);
-        this.abortionDate.set(new Date());
-        this.form.patchValue({
-          InseminationList: answer.Data.LastInseminationId ?? null,
-          LactationCheckbox: 'yes',
-        });
+      this.saves.load({
+        send: () => this.api.getAbortionPreset<AbortionPreset>(this.cowId).pipe(latest),
+        errorTitle,
+        loaded: (preset) => {
+          this.show(preset, preset.InseminationList, (entry) => entry.Date);
+          this.abortionDate.set(new Date());
+          this.form.patchValue({
+            InseminationList: preset.LastInseminationId ?? null,
+            LactationCheckbox: 'yes',
+          });
+        },
       });
       return;
     }
     this.showDeleteButton.set(true);
     this.form.controls.LactationCheckbox.disable();
-    this.api.getAbortionHistoryData<AbortionPreset>(id).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      if (choice !== this.choice) return;
-      if (!this.isOk(answer) || !answer.Data) {
-        this.alert(this.text('action-abortion-ts-1'), answer?.Meta?.Message);
-        return;
-      }
-      this.show(answer.Data, answer.Data.Inseminations, (entry) => entry.InseminationDate);
-      this.abortionDate.set(new Date(String(answer.Data.AbortionDate)));
-      this.form.patchValue({
-        InseminationList: answer.Data.InseminationId ?? null,
-        LactationCheckbox: answer.Data.BeginNewLactation === true ? 'yes' : 'no',
-      });
+    this.saves.load({
+      send: () => this.api.getAbortionHistoryData<AbortionPreset>(id).pipe(latest),
+      errorTitle,
+      loaded: (record) => {
+        this.show(record, record.Inseminations, (entry) => entry.InseminationDate);
+        this.abortionDate.set(new Date(String(record.AbortionDate)));
+        this.form.patchValue({
+          InseminationList: record.InseminationId ?? null,
+          LactationCheckbox: record.BeginNewLactation === true ? 'yes' : 'no',
+        });
+      },
     });
   }
 
@@ -213,12 +208,9 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
       this.text('action-abortion-ts-2'),
       this.text('action-abortion-ts-3'),
       () => {
-        this.loading.loadingToggle(true);
-        this.closeTimer = setTimeout(() => {
-          this.closeTimer = undefined;
-          this.loading.loadingToggle(false);
-          this.finish('action-abortion-ts-5');
-        }, ABORTION_CLOSE_DELAY_MS);
+        this.closeWait = afterDelay(ABORTION_CLOSE_DELAY_MS)
+          .pipe(withLoading(this.loading))
+          .subscribe(() => this.finish('action-abortion-ts-5'));
       },
     );
   }
@@ -261,4 +253,15 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
     this.close();
     this.header.setCandyMessage(this.text(banner), 'success');
   }
+}
+
+// A timer as a request, so the overlay over the wait follows the dialog's life.
+function afterDelay(ms: number): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const timer = setTimeout(() => {
+      subscriber.next();
+      subscriber.complete();
+    }, ms);
+    return () => clearTimeout(timer);
+  });
 }

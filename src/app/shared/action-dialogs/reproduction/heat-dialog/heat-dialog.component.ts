@@ -14,7 +14,7 @@ import { buildIsoDateTime } from '../../../../core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
-import { holdsValue } from '../../../dialogs/save-answer.utils';
+import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { ActionDialogBase } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
@@ -66,18 +66,25 @@ export class HeatDialogComponent extends ActionDialogBase implements OnInit {
     this.loadAnimal(this.cowId);
     this.api.getHeat<HeatEntry[]>(this.cowId).subscribe((answer) => {
       this.isReady.set(true);
-      if (!this.isOk(answer) || !Array.isArray(answer.Data)) {
-        this.alert(this.text('action-heat-ts-1'), answer?.Meta?.Message);
-        return;
-      }
-      // Reversed first, so heats of one day stand in the reverse of the server's order.
-      const sorted = newestFirst([...answer.Data].reverse(), (heat) => heat.HeatDate);
-      this.heatData.set(
-        sorted.map((heat) => ({ ...heat, formattedDate: this.dates.dateFormat(heat.HeatDate) })),
+      this.saves.read(
+        {
+          errorTitle: this.text('action-heat-ts-1'),
+          accept: holdsList,
+          loaded: (heats) => this.showHeats(heats),
+        },
+        answer,
       );
-      const eventId = this.eventId();
-      if (eventId !== null && eventId !== undefined && eventId !== '') this.changeHeat(eventId);
     });
+  }
+
+  private showHeats(heats: HeatEntry[]): void {
+    // Reversed first, so heats of one day stand in the reverse of the server's order.
+    const sorted = newestFirst([...heats].reverse(), (heat) => heat.HeatDate);
+    this.heatData.set(
+      sorted.map((heat) => ({ ...heat, formattedDate: this.dates.dateFormat(heat.HeatDate) })),
+    );
+    const eventId = this.eventId();
+    if (eventId !== null && eventId !== undefined && eventId !== '') this.changeHeat(eventId);
   }
 
   /** The history selector changed. */

@@ -12,11 +12,12 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin, of, switchMap } from 'rxjs';
 
-import { type ApiResponse, buildIsoDateTime } from '../../../../core';
+import { type ApiResponse, buildIsoDateTime, isSuccess, withLoading } from '../../../../core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
+import { holdsList } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { ActionDialogBase } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
@@ -87,8 +88,6 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
 
   private cowId = 0;
   private openingEventId: number | string | null = null;
-  // Counts the choices made; an answer for an older choice is dropped.
-  private choice = 0;
 
   ngOnInit(): void {
     this.openingEventId = this.eventId();
@@ -98,46 +97,39 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   /** Loads the cow, the preset and the history, then shows the record asked for. */
   open(): void {
     this.cowId = Number(this.modalCowId());
-    const choice = ++this.choice;
+    const latest = this.latestOnly();
     this.isReady.set(false);
-    this.loading.loadingToggle(true);
     this.loadAnimal(this.cowId);
     forkJoin([
       this.api.getBatchInseminationPreset<InseminationPreset>(this.presetRequest()),
       this.api.getInseminationHistoryList<InseminationHistoryEntry[]>(this.cowId),
-    ]).subscribe(([preset, history]) => {
-      this.loading.loadingToggle(false);
-      if (choice !== this.choice) return;
-      this.applyPreset(preset);
-      this.applyHistory(history);
-    });
+    ])
+      .pipe(withLoading(this.loading), latest)
+      .subscribe(([preset, history]) => {
+        this.applyPreset(preset);
+        this.applyHistory(history);
+      });
   }
 
   /** The history selector changed. */
   selectInseminationHistory(value: unknown): void {
     const id = Number(value);
     this.historyValue.set(Number.isFinite(id) ? id : NEW);
-    const choice = ++this.choice;
     this.isReady.set(false);
     this.detail.set(undefined);
-    this.loading.loadingToggle(true);
     if (this.historyValue() === NEW) {
+      const latest = this.latestOnly();
       this.api
         .getBatchInseminationPreset<InseminationPreset>(this.presetRequest())
-        .subscribe((answer) => {
-          this.loading.loadingToggle(false);
-          if (choice === this.choice) this.applyPreset(answer);
-        });
+        .pipe(withLoading(this.loading), latest)
+        .subscribe((answer) => this.applyPreset(answer));
       return;
     }
-    this.api.getInseminationHistoryData<InseminationDetail>(id).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      if (choice !== this.choice) return;
-      if (!this.isOk(answer) || !answer.Data) {
-        this.alert(this.text('action-insemination-ts-1'), answer?.Meta?.Message);
-        return;
-      }
-      this.showDetail(answer.Data);
+    const latest = this.latestOnly();
+    this.saves.load({
+      send: () => this.api.getInseminationHistoryData<InseminationDetail>(id).pipe(latest),
+      errorTitle: this.text('action-insemination-ts-1'),
+      loaded: (detail) => this.showDetail(detail),
     });
   }
 
@@ -204,7 +196,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
           .getFarmInfo()
           .pipe(
             switchMap((info) =>
-              this.isOk(info)
+              isSuccess(info)
                 ? this.api.saveBatchInsemination([{ ...record, CheckPregnant: guard }])
                 : of(null),
             ),
@@ -220,14 +212,11 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
     const question = shown.PregnancyCheckDate
       ? this.text('action-insemination-ts-4')
       : this.text('action-insemination-ts-3');
-    this.popups.setPopup('confirm', null, question, () => {
-      this.loading.loadingToggle(true);
-      this.api.deleteInseminationHistoryData(shown.Id).subscribe((answer) => {
-        this.loading.loadingToggle(false);
-        if (!this.isOk(answer)) {
-          this.alert(this.text('action-insemination-ts-1'), answer?.Meta?.Message);
-          return;
-        }
+    this.saves.remove({
+      question,
+      errorTitle: this.text('action-insemination-ts-1'),
+      send: () => this.api.deleteInseminationHistoryData(shown.Id),
+      removed: () => {
         this.popups.setPopup(
           'alert',
           this.text('action-insemination-ts-5'),
@@ -237,7 +226,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
         this.open();
         this.header.reloadPage(true);
         this.closeModal.emit(this.cowId);
-      });
+      },
     });
   }
 
@@ -254,11 +243,16 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   }
 
   private applyPreset(answer: ApiResponse<InseminationPreset> | null | undefined): void {
-    if (!this.isOk(answer) || !answer?.Data) {
-      this.alert(this.text('action-insemination-ts-1'), answer?.Meta?.Message);
-      return;
-    }
-    const preset = answer.Data;
+    this.saves.read(
+      {
+        errorTitle: this.text('action-insemination-ts-1'),
+        loaded: (preset) => this.showPreset(preset),
+      },
+      answer,
+    );
+  }
+
+  private showPreset(preset: InseminationPreset): void {
     this.preset.set(preset);
     const last = preset.LastSires?.[0];
     this.clearSire();
@@ -282,14 +276,23 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   }
 
   private applyHistory(answer: ApiResponse<InseminationHistoryEntry[]> | null | undefined): void {
-    if (!this.isOk(answer) || !Array.isArray(answer?.Data)) {
-      this.alert(this.text('action-insemination-ts-1'), answer?.Meta?.Message);
-      this.historyList.set([]);
-      this.historyValue.set(NEW);
-      return;
-    }
+    this.saves.read(
+      {
+        errorTitle: this.text('action-insemination-ts-1'),
+        accept: holdsList,
+        loaded: (list) => this.showHistory(list),
+        failed: () => {
+          this.historyList.set([]);
+          this.historyValue.set(NEW);
+        },
+      },
+      answer,
+    );
+  }
+
+  private showHistory(list: InseminationHistoryEntry[]): void {
     this.historyList.set(
-      newestFirst(answer.Data, (entry) => entry.Date).map((entry) => ({
+      newestFirst(list, (entry) => entry.Date).map((entry) => ({
         ...entry,
         formattedDate: this.dates.dateFormat(entry.Date),
       })),

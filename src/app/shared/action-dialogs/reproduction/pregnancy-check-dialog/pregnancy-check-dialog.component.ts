@@ -11,13 +11,13 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { type ApiResponse, buildIsoDateNow } from '../../../../core';
+import { type ApiResponse, buildIsoDateNow, successData, withLoading } from '../../../../core';
 import { MISSING_SHARED_ITEM } from '../../../../core/page-services/share-data.service';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
-import { holdsValue } from '../../../dialogs/save-answer.utils';
+import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { ActionDialogBase } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
@@ -69,7 +69,6 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
   private pregnancyId: string | null = null;
   private currentEventId: number | string | null = null;
   private cowId = 0;
-  private choice = 0;
 
   ngOnInit(): void {
     this.currentEventId = this.eventId();
@@ -84,26 +83,26 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     this.form = this.createForm();
     this.pregnancyId = null;
     this.isReady.set(false);
-    const choice = ++this.choice;
+    const latest = this.latestOnly();
     this.loadUserContact();
     this.loadAnimal(this.cowId);
     forkJoin([
       this.api.getPregnancyCheckPreset<PregnancyCheckPreset>(this.cowId),
       this.api.getPregnancyCheckList<PregnancyCheckEntry[]>(this.cowId),
-    ]).subscribe(([preset, history]) => {
-      this.loading.loadingToggle(false);
-      if (choice !== this.choice) return;
-      this.applyPreset(preset);
-      this.applyHistory(history);
-      if (!this.preset()) return;
-      const eventId = this.currentEventId;
-      if (eventId !== null && eventId !== undefined && eventId !== '') {
-        this.form.controls.PregnancyCheckSelect.setValue(String(eventId));
-        this.changePregnancy(eventId);
-      } else {
-        this.showNew(newestFirst(this.presetInseminations(), (entry) => entry.date));
-      }
-    });
+    ])
+      .pipe(withLoading(this.loading), latest)
+      .subscribe(([preset, history]) => {
+        this.applyPreset(preset);
+        this.applyHistory(history);
+        if (!this.preset()) return;
+        const eventId = this.currentEventId;
+        if (eventId !== null && eventId !== undefined && eventId !== '') {
+          this.form.controls.PregnancyCheckSelect.setValue(String(eventId));
+          this.changePregnancy(eventId);
+        } else {
+          this.showNew(newestFirst(this.presetInseminations(), (entry) => entry.date));
+        }
+      });
   }
 
   /** The history selector changed. */
@@ -112,38 +111,37 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     const preset = this.preset();
     if (!preset) return;
     this.pregnancyTypeList.set([...(preset.PregnancyTypeList ?? [])]);
-    const choice = ++this.choice;
+    const latest = this.latestOnly();
     if (this.pregnancyId === NEW) {
       this.showNew(this.presetInseminations());
       return;
     }
     this.isReady.set(false);
-    this.loading.loadingToggle(true);
-    this.api.getPregnancyCheckDetail<PregnancyCheckDetail>(value as number).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      if (choice !== this.choice) return;
-      if (!this.isOk(answer) || !answer.Data) {
-        this.alert(this.text('action-pregnancy-check-ts-1'), answer?.Meta?.Message);
-        return;
-      }
-      const detail = answer.Data;
-      this.showDeleteButton.set(true);
-      this.inseminationList.set(
-        (detail.Inseminations ?? []).map((entry) => ({
-          ...entry,
-          formattedDate: this.dates.dateFormat(entry.InseminationDate ?? ''),
-        })),
-      );
-      this.pregDate.set(new Date(detail.PregnancyDate));
-      this.form.patchValue({
-        PregState: detail.PregnancyType,
-        Person: detail.PersonId,
-        Insemination: detail.InseminationId,
-        Remarks: detail.Remarks,
-      });
-      this.disableAutoPregnant.set(Number(detail.PregnancyType) === AUTOMATIC_PREGNANCY_TYPE);
-      this.isReady.set(true);
+    this.saves.load({
+      send: () =>
+        this.api.getPregnancyCheckDetail<PregnancyCheckDetail>(value as number).pipe(latest),
+      errorTitle: this.text('action-pregnancy-check-ts-1'),
+      loaded: (detail) => this.showDetail(detail),
     });
+  }
+
+  private showDetail(detail: PregnancyCheckDetail): void {
+    this.showDeleteButton.set(true);
+    this.inseminationList.set(
+      (detail.Inseminations ?? []).map((entry) => ({
+        ...entry,
+        formattedDate: this.dates.dateFormat(entry.InseminationDate ?? ''),
+      })),
+    );
+    this.pregDate.set(new Date(detail.PregnancyDate));
+    this.form.patchValue({
+      PregState: detail.PregnancyType,
+      Person: detail.PersonId,
+      Insemination: detail.InseminationId,
+      Remarks: detail.Remarks,
+    });
+    this.disableAutoPregnant.set(Number(detail.PregnancyType) === AUTOMATIC_PREGNANCY_TYPE);
+    this.isReady.set(true);
   }
 
   /** Sends the check; any answer without `Data` is an error. */
@@ -231,22 +229,31 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
   }
 
   private applyPreset(answer: ApiResponse<PregnancyCheckPreset>): void {
-    if (!this.isOk(answer) || !answer.Data) {
-      this.alert(this.text('action-pregnancy-check-ts-1'), answer?.Meta?.Message);
-      return;
-    }
-    this.preset.set(answer.Data);
-    this.pregnancyTypeList.set((answer.Data.PregnancyTypeList ?? []).slice(0, -1));
+    this.saves.read(
+      {
+        errorTitle: this.text('action-pregnancy-check-ts-1'),
+        loaded: (preset) => {
+          this.preset.set(preset);
+          this.pregnancyTypeList.set((preset.PregnancyTypeList ?? []).slice(0, -1));
+        },
+      },
+      answer,
+    );
   }
 
   private applyHistory(answer: ApiResponse<PregnancyCheckEntry[]>): void {
-    if (!this.isOk(answer) || !Array.isArray(answer.Data)) {
-      this.alert(this.text('action-pregnancy-check-ts-1'), answer?.Meta?.Message);
-      return;
-    }
-    const sorted = newestFirst([...answer.Data].reverse(), (entry) => entry.Date);
-    this.pregnancyData.set(
-      sorted.map((entry) => ({ ...entry, formattedDate: this.dates.dateFormat(entry.Date) })),
+    this.saves.read(
+      {
+        errorTitle: this.text('action-pregnancy-check-ts-1'),
+        accept: holdsList,
+        loaded: (list) => {
+          const sorted = newestFirst([...list].reverse(), (entry) => entry.Date);
+          this.pregnancyData.set(
+            sorted.map((entry) => ({ ...entry, formattedDate: this.dates.dateFormat(entry.Date) })),
+          );
+        },
+      },
+      answer,
     );
   }
 
@@ -255,8 +262,8 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     const userId = Number(this.api.getUserInfo()?.UserId);
     if (!Number.isFinite(userId)) return;
     this.api.getUserDetail(userId).subscribe((answer) => {
-      if (this.isOk(answer) && answer.Data)
-        this.shared.setItem('userContactId', answer.Data.ContactId);
+      const user = successData(answer);
+      if (user) this.shared.setItem('userContactId', user.ContactId);
     });
   }
 
