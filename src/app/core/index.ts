@@ -35,6 +35,8 @@ export * from './analytics/analytics-property.service';
 export * from './dom/renderer.service';
 export * from './http/api.interceptor';
 export * from './http/server-message.utils';
+export * from './page-services/animal-list.cache';
+export * from './page-services/shared-item-names';
 export * from './page-services/with-loading';
 export * from './platform/device-class.utils';
 export * from './utils/random-id.utils';

@@ -3,8 +3,13 @@ import { ChangeDetectorRef, Directive, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { type Observable, filter } from 'rxjs';
 
-import { ApiService, type ApiResponse, type CowListItem, DateService } from '../../core';
-import { AnimalListCache } from '../../core/page-services/animal-list.cache';
+import {
+  ApiService,
+  type ApiResponse,
+  type CowListItem,
+  DateService,
+  AnimalListCache,
+} from '../../core';
 import { HeaderService } from '../../core/page-services/header.service';
 import { LoadingService } from '../../core/page-services/loading.service';
 import { PopupBoxesService } from '../../core/page-services/popup-boxes.service';

@@ -10,7 +10,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
-import { ApiService, DateService } from '../../../../core';
+import { ApiService, DateService, withLoading } from '../../../../core';
 import { HeaderService } from '../../../../core/page-services/header.service';
 import { LoadingService } from '../../../../core/page-services/loading.service';
 import type { CowEventGroup } from '../../cow-card.models';
@@ -73,16 +73,17 @@ export class CowcardEventsComponent implements OnInit {
 
   /** Loads and prepares the events. */
   initPage(): void {
-    this.loading.loadingToggle(true);
-    this.api.getCowCardGroupedEvents<CowEventGroup[]>(this.cowId()).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      if (!answer.Data?.length) return;
-      const groups = prepareEventGroups(answer.Data, new Date(), (date) =>
-        this.dates.dateFormat(date),
-      );
-      this.eventsData.set(groups);
-      this.filteredEvents.set(filterEventGroups(groups, this.filterValues()));
-    });
+    this.api
+      .getCowCardGroupedEvents<CowEventGroup[]>(this.cowId())
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (!answer.Data?.length) return;
+        const groups = prepareEventGroups(answer.Data, new Date(), (date) =>
+          this.dates.dateFormat(date),
+        );
+        this.eventsData.set(groups);
+        this.filteredEvents.set(filterEventGroups(groups, this.filterValues()));
+      });
   }
 
   /** A kind's check box changed. */

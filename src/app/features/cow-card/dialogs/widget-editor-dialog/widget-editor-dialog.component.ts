@@ -11,7 +11,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, isPhoneOrTablet } from '../../../../core';
+import { ApiService, isPhoneOrTablet, successData } from '../../../../core';
 import { HeaderService } from '../../../../core/page-services/header.service';
 import { PopupBoxesService } from '../../../../core/page-services/popup-boxes.service';
 import { type Widget, WidgetCategory } from '../../cow-card.models';
@@ -146,8 +146,8 @@ export class WidgetEditorDialogComponent implements OnInit {
       UserId: this.api.getUserInfo()?.UserId ?? null,
     };
     this.api.saveWidget<Widget[]>([record]).subscribe((answer) => {
-      const saved = answer.Data?.[0];
-      if (answer.Meta.Code === 200 && saved) {
+      const saved = successData(answer)?.[0];
+      if (saved) {
         this.header.setCandyMessage(this.translate.instant('widget-editor-ts-0'), 'success');
         this.closeModal.emit({ oldId: this.widgetId(), value: saved });
       } else {
