@@ -10,6 +10,7 @@ import {
   StoredRecordKey,
   readStoredUser,
   type UserInfo,
+  isSuccess,
 } from '../../core';
 import { AuthService } from '../../core/session/auth.service';
 import { DeviceIdService } from '../../core/session/device-id.service';
@@ -50,7 +51,7 @@ export class SessionStartService {
     if (userId === undefined || userId === null) return;
     this.api.getUserDetail(Number(userId)).subscribe({
       next: (answer) => {
-        if (answer.Meta?.Code !== 200 || !answer.Data) return;
+        if (!isSuccess(answer) || !answer.Data) return;
         const current = readStoredUser(this.storage);
         if (!current) return;
         const format = answer.Data.TimeFormat;
