@@ -7,6 +7,25 @@ const importPlugin = require('eslint-plugin-import');
 const { readdirSync } = require('node:fs');
 
 const features = 'src/app/features';
+
+// A server answer is read by the shared answer readers, never by testing its code by hand.
+const answerCodeMessage =
+  'Read answers with isSuccess/successData (core) or the SaveAnswerService readers, not by comparing Code with 200.';
+const equality = '[operator=/^[!=]==?$/]';
+const codeOperand = (side) => `:matches([${side}.property.name='Code'], [${side}.name='Code'])`;
+const successValue = (side) =>
+  `:matches([${side}.value=200], [${side}.object.name='ResultCode'][${side}.property.name='success'])`;
+const answerCodeRule = [
+  'error',
+  {
+    selector: `BinaryExpression${equality}${codeOperand('left')}${successValue('right')}`,
+    message: answerCodeMessage,
+  },
+  {
+    selector: `BinaryExpression${equality}${codeOperand('right')}${successValue('left')}`,
+    message: answerCodeMessage,
+  },
+];
 // One zone per area: an area may import its own files, never another area's.
 const featureZones = readdirSync(features, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -45,6 +64,7 @@ module.exports = tseslint.config(
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      'no-restricted-syntax': answerCodeRule,
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -64,6 +84,11 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The shared answer readers: the one place a code is compared.
+    files: ['src/app/core/api/api-answer.utils.ts', 'src/app/shared/dialogs/save-answer.utils.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['src/**/*.test.ts', 'src/testing/**/*.ts'],
