@@ -39,6 +39,7 @@ export * from './page-services/animal-list.cache';
 export * from './page-services/shared-item-names';
 export * from './page-services/with-loading';
 export * from './platform/device-class.utils';
+export * from './platform/screen-layout.utils';
 export * from './utils/random-id.utils';
 
 export * from './bridges/desktop-client-info.service';

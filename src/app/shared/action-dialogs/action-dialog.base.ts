@@ -17,6 +17,11 @@ import { ShareDataService } from '../../core/page-services/share-data.service';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { findAnimal } from './animal-lookup.utils';
 
+/** The id of the history entry "New": no saved record is chosen; never sent. */
+export const NEW_RECORD = -1;
+/** `NEW_RECORD` as the text value of a history selector whose options carry text. */
+export const NEW_RECORD_VALUE = String(NEW_RECORD);
+
 /** Lets through the answers of one choice while it is the latest. */
 export type LatestOnly = <T>(source: Observable<T>) => Observable<T>;
 
@@ -36,6 +41,10 @@ export abstract class ActionDialogBase {
   private readonly dialogRef = inject(DialogRef, { optional: true });
   // Counts the choices made in the dialog; an answer for an older choice is dropped.
   private choice = 0;
+
+  /** The history entry "New", for the templates. */
+  protected readonly newRecord = NEW_RECORD;
+  protected readonly newRecordValue = NEW_RECORD_VALUE;
 
   /** Some reports leave the dialog open (after a delete), so it closes itself. */
   readonly closesItself = true;

@@ -20,7 +20,7 @@ import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase } from '../../action-dialog.base';
+import { ActionDialogBase, NEW_RECORD } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
 import { addMissingInsemination } from '../add-insemination.utils';
 
@@ -50,7 +50,6 @@ export interface AbortionPreset {
   Inseminations?: AbortionInsemination[] | null;
 }
 
-const NEW = -1;
 /** Wait between the caution alert and the close. */
 export const ABORTION_CLOSE_DELAY_MS = 2000;
 
@@ -79,7 +78,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
   private readonly dialogs = inject(DialogService);
 
   readonly historyList = signal<AbortionEntry[]>([]);
-  readonly selectHistoryValue = signal(NEW);
+  readonly selectHistoryValue = signal(NEW_RECORD);
   readonly preset = signal<AbortionPreset | undefined>(undefined);
   readonly inseminations = signal<AbortionInsemination[]>([]);
   readonly abortionDate = signal<Date>(new Date());
@@ -87,7 +86,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
   /** True once the record for the current choice has arrived. */
   readonly isReady = signal(false);
   readonly form = new FormGroup({
-    HistoryList: new FormControl<number>(NEW, { nonNullable: true }),
+    HistoryList: new FormControl<number>(NEW_RECORD, { nonNullable: true }),
     InseminationList: new FormControl<number | string | null>(null),
     LactationCheckbox: new FormControl<'yes' | 'no'>('yes', { nonNullable: true }),
   });
@@ -118,7 +117,9 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
         );
         const eventId = this.eventId();
         const start =
-          eventId === null || eventId === undefined || eventId === '' ? NEW : Number(eventId);
+          eventId === null || eventId === undefined || eventId === ''
+            ? NEW_RECORD
+            : Number(eventId);
         this.form.controls.HistoryList.setValue(start);
         this.selectHistory(start);
       },
@@ -128,11 +129,11 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
   /** The history list changed. */
   selectHistory(value: unknown): void {
     const id = Number(value);
-    this.selectHistoryValue.set(Number.isFinite(id) ? id : NEW);
+    this.selectHistoryValue.set(Number.isFinite(id) ? id : NEW_RECORD);
     this.isReady.set(false);
     const latest = this.latestOnly();
     const errorTitle = this.text('action-abortion-ts-1');
-    if (this.selectHistoryValue() === NEW) {
+    if (this.selectHistoryValue() === NEW_RECORD) {
       this.showDeleteButton.set(false);
       this.form.controls.LactationCheckbox.enable();
       this.saves.load({
@@ -175,11 +176,11 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
     const lactation = this.form.controls.LactationCheckbox;
     // A re-save keeps the stored choice: the locked control shows it but does not count.
     const begin =
-      chosen === NEW
+      chosen === NEW_RECORD
         ? lactation.enabled && lactation.value === 'yes'
         : this.preset()?.BeginNewLactation === true;
     const record = {
-      ...(chosen === NEW ? {} : { Id: chosen }),
+      ...(chosen === NEW_RECORD ? {} : { Id: chosen }),
       AnimalId: this.cowId,
       AbortionDate: buildIsoDateTime('local', this.abortionDate()),
       InseminationId: this.form.controls.InseminationList.value,
@@ -191,7 +192,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
       asks: false,
       accept: holdsValue,
       send: () => this.api.saveAbortion(record),
-      saved: () => this.saved(chosen === NEW && begin),
+      saved: () => this.saved(chosen === NEW_RECORD && begin),
     });
   }
 
@@ -218,7 +219,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
   /** Asks, then deletes the abortion shown. */
   deleteAbortion(): void {
     const chosen = this.selectHistoryValue();
-    if (chosen === NEW) return;
+    if (chosen === NEW_RECORD) return;
     this.confirmDelete(
       this.text('action-abortion-ts-4'),
       this.text('action-abortion-ts-1'),

@@ -14,7 +14,14 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { type ApiResponse, formatHourMinute, successData, withLoading } from '../../../../core';
+import {
+  type ApiResponse,
+  type ScreenLayout,
+  formatHourMinute,
+  layoutFor,
+  successData,
+  withLoading,
+} from '../../../../core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
@@ -22,7 +29,7 @@ import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { holdsList } from '../../../dialogs/save-answer.utils';
-import { ActionDialogBase, type LatestOnly } from '../../action-dialog.base';
+import { ActionDialogBase, type LatestOnly, NEW_RECORD } from '../../action-dialog.base';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { CalfCardComponent } from './calf-card.component';
 import { CalfSection } from './calf-section';
@@ -39,11 +46,8 @@ import type {
 } from './calving.models';
 import { LifeNumberScanService } from './life-number-scan.service';
 
-const NEW = -1;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const LIFE_NUMBER_FOCUS_DELAY_MS = 200;
-/** Widest window of the phone layout. */
-export const PHONE_MAX_WIDTH = 767;
 
 /** Records, shows, changes and deletes the calvings of one cow with up to three calves. */
 @Component({
@@ -76,7 +80,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
 
   readonly preset = signal<CalvingPreset | undefined>(undefined);
   readonly historyList = signal<CalvingHistoryEntry[]>([]);
-  readonly selectHistoryValue = signal(NEW);
+  readonly selectHistoryValue = signal(NEW_RECORD);
   readonly calvingGroupList = signal<GroupOption[]>([]);
   readonly locations = signal<{ Id: number; Name: string }[]>([]);
   readonly calvingDate = signal<Date | null>(null);
@@ -85,7 +89,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   readonly waitingTimeColostrumDateDisabled = signal(false);
   readonly groupId = signal<unknown>(null);
   readonly showDeleteButton = signal(false);
-  readonly viewype = signal<'phone' | 'desktop'>('desktop');
+  readonly viewype = signal<ScreenLayout>('desktop');
   /** True once the preset and the chosen calving have arrived for the current choice. */
   readonly isReady = signal(false);
   readonly calves = new CalfSection(
@@ -136,7 +140,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   /** Keeps the layout in step with the window. */
   @HostListener('window:resize')
   onResize(): void {
-    this.viewype.set(globalThis.innerWidth <= PHONE_MAX_WIDTH ? 'phone' : 'desktop');
+    this.viewype.set(layoutFor(globalThis.innerWidth));
   }
 
   /** Loads the history, then the calving asked for or a new one. */
@@ -157,8 +161,8 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
         this.historyList.set(list);
         const eventId = wholeNumber(this.currentEventId);
         if (eventId === null) {
-          this.form.controls.HistoryList.setValue(NEW);
-          this.selectHistory(NEW);
+          this.form.controls.HistoryList.setValue(NEW_RECORD);
+          this.selectHistory(NEW_RECORD);
           return;
         }
         this.form.controls.HistoryList.setValue(eventId);
@@ -176,11 +180,11 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
 
   /** The history choice changed. */
   selectHistory(value: unknown): void {
-    const id = wholeNumber(value) ?? NEW;
+    const id = wholeNumber(value) ?? NEW_RECORD;
     this.selectHistoryValue.set(id);
     this.isReady.set(false);
     const latest = this.latestOnly();
-    if (id === NEW) {
+    if (id === NEW_RECORD) {
       this.waitingTimeColostrumDateDisabled.set(false);
       this.getNewData(latest);
     } else this.getHistoryData(id, latest);
@@ -249,7 +253,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   /** "Delete": three questions, then the calving goes and a new one starts. */
   deleteApproval(): void {
     const calvingId = this.selectHistoryValue();
-    if (calvingId === NEW) return;
+    if (calvingId === NEW_RECORD) return;
     this.deletion.deleteCalving(calvingId, () => {
       this.currentEventId = null;
       this.header.reloadPage(true);
@@ -366,7 +370,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     const validation = this.text('action-calving-ts-10');
     const chosen = this.selectHistoryValue();
     const build = buildCalvingRecord({
-      id: chosen === NEW ? null : chosen,
+      id: chosen === NEW_RECORD ? null : chosen,
       animalId: this.cowId,
       calvingDate: this.calvingDate(),
       untilDate: this.untilDate(),

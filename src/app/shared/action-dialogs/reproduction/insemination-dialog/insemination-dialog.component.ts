@@ -19,7 +19,7 @@ import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { holdsList } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase } from '../../action-dialog.base';
+import { ActionDialogBase, NEW_RECORD } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
 import { SireEditDialogComponent } from '../../stand-ins/sire-edit-dialog.component';
 import {
@@ -31,8 +31,6 @@ import {
   searchSires,
   siresForType,
 } from '../insemination.models';
-
-const NEW = -1;
 
 /** Records, shows, changes and deletes the inseminations of one cow. */
 @Component({
@@ -64,7 +62,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
 
   readonly preset = signal<InseminationPreset | undefined>(undefined);
   readonly historyList = signal<InseminationHistoryEntry[]>([]);
-  readonly historyValue = signal(NEW);
+  readonly historyValue = signal(NEW_RECORD);
   readonly detail = signal<InseminationDetail | undefined>(undefined);
   readonly date = signal<Date>(new Date());
   readonly sireList = signal<Sire[]>([]);
@@ -76,7 +74,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   readonly toggleSireBool = signal(false);
   /** True once the preset and the chosen record have arrived for the current choice. */
   readonly isReady = signal(false);
-  readonly showDeleteButton = computed(() => this.historyValue() !== NEW);
+  readonly showDeleteButton = computed(() => this.historyValue() !== NEW_RECORD);
 
   readonly form = new FormGroup({
     InseminationType: new FormControl<number | string | null>(null),
@@ -114,10 +112,10 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   /** The history selector changed. */
   selectInseminationHistory(value: unknown): void {
     const id = Number(value);
-    this.historyValue.set(Number.isFinite(id) ? id : NEW);
+    this.historyValue.set(Number.isFinite(id) ? id : NEW_RECORD);
     this.isReady.set(false);
     this.detail.set(undefined);
-    if (this.historyValue() === NEW) {
+    if (this.historyValue() === NEW_RECORD) {
       const latest = this.latestOnly();
       this.api
         .getBatchInseminationPreset<InseminationPreset>(this.presetRequest())
@@ -271,7 +269,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
     });
     this.sireList.set(siresForType(preset.Sires ?? [], preset.TypeId));
     this.date.set(new Date());
-    this.historyValue.set(NEW);
+    this.historyValue.set(NEW_RECORD);
     this.isReady.set(true);
   }
 
@@ -283,7 +281,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
         loaded: (list) => this.showHistory(list),
         failed: () => {
           this.historyList.set([]);
-          this.historyValue.set(NEW);
+          this.historyValue.set(NEW_RECORD);
         },
       },
       answer,
@@ -301,7 +299,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
     if (eventId !== null && eventId !== undefined && eventId !== '') {
       this.selectInseminationHistory(eventId);
     } else {
-      this.historyValue.set(NEW);
+      this.historyValue.set(NEW_RECORD);
     }
   }
 
@@ -333,7 +331,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   private buildRecord(): Omit<InseminationSaveRecord, 'CheckPregnant'> {
     const values = this.form.getRawValue();
     const detail = this.detail();
-    const id = this.historyValue() !== NEW && detail ? { Id: detail.Id } : {};
+    const id = this.historyValue() !== NEW_RECORD && detail ? { Id: detail.Id } : {};
     return {
       ...id,
       AnimalId: this.cowId,

@@ -19,7 +19,7 @@ import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase } from '../../action-dialog.base';
+import { ActionDialogBase, NEW_RECORD_VALUE } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
 import { addMissingInsemination } from '../add-insemination.utils';
 import {
@@ -29,8 +29,6 @@ import {
   type PregnancyCheckPreset,
   type PregnancyInsemination,
 } from './pregnancy-check.models';
-
-const NEW = '-1';
 
 /** Records, shows, changes and deletes the pregnancy checks of one cow. */
 @Component({
@@ -112,7 +110,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     if (!preset) return;
     this.pregnancyTypeList.set([...(preset.PregnancyTypeList ?? [])]);
     const latest = this.latestOnly();
-    if (this.pregnancyId === NEW) {
+    if (this.pregnancyId === NEW_RECORD_VALUE) {
       this.showNew(this.presetInseminations());
       return;
     }
@@ -153,7 +151,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     const chosen = this.pregnancyId;
     const value = this.form.getRawValue();
     const record = {
-      ...(chosen === null || chosen === NEW ? {} : { Id: Number(chosen) }),
+      ...(chosen === null || chosen === NEW_RECORD_VALUE ? {} : { Id: Number(chosen) }),
       AnimalId: this.cowId,
       Date: buildIsoDateNow('local', this.pregDate()),
       PregnancyTypeId: value.PregState,
@@ -180,7 +178,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
   /** Asks, deletes the check shown and starts again on "New". */
   deletePregnancy(): void {
     const chosen = this.pregnancyId;
-    if (chosen === null || chosen === NEW || this.disableAutoPregnant()) return;
+    if (chosen === null || chosen === NEW_RECORD_VALUE || this.disableAutoPregnant()) return;
     this.confirmDelete(
       this.text('action-pregnancy-check-ts-2'),
       this.text('action-pregnancy-check-ts-1'),
@@ -193,7 +191,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
         );
         this.header.reloadPage(true);
         this.closeModal.emit(true);
-        this.currentEventId = NEW;
+        this.currentEventId = NEW_RECORD_VALUE;
         this.open();
       },
     );
@@ -269,7 +267,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
 
   private createForm() {
     return new FormGroup({
-      PregnancyCheckSelect: new FormControl<string>(NEW, { nonNullable: true }),
+      PregnancyCheckSelect: new FormControl<string>(NEW_RECORD_VALUE, { nonNullable: true }),
       PregState: new FormControl<number | string | null>(null),
       Person: new FormControl<number | string | null>(null),
       Insemination: new FormControl<number | string | null>(null),
