@@ -16,12 +16,12 @@ import { type ApiResponse, buildIsoDateTime, isSuccess, withLoading } from '../.
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
-import { DialogService } from '../../../dialogs/dialog.service';
 import { holdsList } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { ActionDialogBase, NEW_RECORD } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
-import { SireEditDialogComponent } from '../../stand-ins/sire-edit-dialog.component';
+import { openStandIn } from '../../../dialog-registry/stand-in-dialog.component';
+import { DialogService } from '../../../dialogs/dialog.service';
 import {
   type InseminationDetail,
   type InseminationHistoryEntry,
@@ -170,11 +170,12 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
 
   /** Opens the sire dialog; a saved or deleted sire starts this dialog again. */
   addSire(): void {
-    this.dialogs
-      .open<SireEditDialogComponent, string>(SireEditDialogComponent)
-      .closed.subscribe((answer) => {
-        if (answer !== undefined) this.open();
-      });
+    // The sire editor belongs to the farm set-up, still to come; its stand-in opens now.
+    const ref = openStandIn(this.dialogs, 'app-modal-sire-edit');
+    // The editor answers "saved" or "deleted"; a close without an answer changes nothing.
+    ref.closed.subscribe((answer) => {
+      if (typeof answer === 'string' && answer !== '') this.open();
+    });
   }
 
   /** Sends the insemination; the server's question is asked and answered by one resend. */
