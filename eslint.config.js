@@ -4,7 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const importPlugin = require('eslint-plugin-import');
 
-const { readdirSync } = require('node:fs');
+const { existsSync, readdirSync } = require('node:fs');
 
 const features = 'src/app/features';
 
@@ -30,6 +30,29 @@ const answerCodeRule = [
 const featureZones = readdirSync(features, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map(({ name }) => ({ target: `${features}/${name}`, from: features, except: [`./${name}`] }));
+
+const shared = 'src/app/shared';
+const sharedEntries = readdirSync(shared, { withFileTypes: true });
+// A domain folder of shared (one with an index.ts) is reached from outside only through
+// its index.ts: everything else in it may change without its users knowing.
+const sharedDomainZones = sharedEntries
+  .filter((entry) => entry.isDirectory() && existsSync(`${shared}/${entry.name}/index.ts`))
+  .flatMap(({ name }) => {
+    const outside = [
+      'src/app/core',
+      'src/app/shell',
+      features,
+      ...sharedEntries
+        .filter((entry) => entry.name !== name && !entry.name.endsWith('.md'))
+        .map((entry) => `${shared}/${entry.name}`),
+    ];
+    return outside.map((target) => ({
+      target,
+      from: `${shared}/${name}`,
+      except: ['./index.ts'],
+      message: `Import the ${name} domain through its index.ts.`,
+    }));
+  });
 
 module.exports = tseslint.config(
   {
@@ -80,6 +103,7 @@ module.exports = tseslint.config(
             { target: features, from: 'src/app/shell' },
             ...featureZones,
             { target: 'src/app', from: 'src/testing' },
+            ...sharedDomainZones,
           ],
         },
       ],

@@ -22,10 +22,7 @@ import {
 import { HeaderService } from '../../../core/page-services/header.service';
 import { PopupBoxesService } from '../../../core/page-services/popup-boxes.service';
 import { ShareDataService } from '../../../core/page-services/share-data.service';
-import {
-  CowActionContextService,
-  type CowGeneralRecord,
-} from '../../../shared/cow-action/cow-action-context.service';
+import { CowActionContextService, type CowGeneralRecord } from '../../../shared/cow-action';
 import { RegisteredDialogsService } from '../../../shared/dialog-registry/registered-dialogs.service';
 import { AlarmBadgeService } from '../alarm-badge/alarm-badge.service';
 import { HelpPanelService } from '../help/help-panel.service';
