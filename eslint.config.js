@@ -54,6 +54,15 @@ const sharedDomainZones = sharedEntries
     }));
   });
 
+// Outside core, core is reached through its public surface only (`@core`).
+const coreSurfaceZone = {
+  target: ['src/app/shell', 'src/app/shared', features, 'src/testing'],
+  from: 'src/app/core',
+  except: ['./index.ts'],
+  message:
+    "Import core through '@core'; export the name from src/app/core/index.ts if it is missing.",
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -76,7 +85,13 @@ module.exports = tseslint.config(
     ],
     processor: angular.processInlineTemplates,
     plugins: { import: importPlugin },
-    settings: { 'import/resolver': { node: { extensions: ['.ts', '.js', '.mjs'] } } },
+    settings: {
+      'import/resolver': {
+        // Resolves the path aliases of tsconfig.json, so the zones below see through them.
+        typescript: { project: 'tsconfig.json' },
+        node: { extensions: ['.ts', '.js', '.mjs'] },
+      },
+    },
     rules: {
       '@angular-eslint/directive-selector': [
         'error',
@@ -104,6 +119,7 @@ module.exports = tseslint.config(
             ...featureZones,
             { target: 'src/app', from: 'src/testing' },
             ...sharedDomainZones,
+            coreSurfaceZone,
           ],
         },
       ],
@@ -115,11 +131,22 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
+    files: ['src/app/core/**/*.ts'],
+    rules: {
+      // The barrel imports every core file, so a core file importing it closes a cycle.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@core', message: 'Inside core, import the file itself.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.ts', 'src/testing/**/*.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
-      'import/no-restricted-paths': 'off',
+      // Tests may reach any layer they exercise, but core still only through its surface.
+      'import/no-restricted-paths': ['error', { zones: [coreSurfaceZone] }],
     },
   },
   {

@@ -6,6 +6,7 @@ export * from './config/supported-languages';
 export * from './storage/browser-stores';
 export * from './storage/data-storage.service';
 export * from './storage/plain-storage-keys';
+export * from './storage/store-crypto.utils';
 export * from './storage/stored-records.models';
 export * from './storage/stored-user.utils';
 
@@ -24,6 +25,16 @@ export type * from './api/weather/weather.models';
 
 export * from './rights/role-rights.models';
 
+export * from './page-services/header.service';
+export * from './page-services/loading.service';
+export * from './page-services/popup-boxes.service';
+export * from './page-services/share-data.service';
+
+export * from './session/auth.service';
+export * from './session/credential-store.service';
+export * from './session/device-id.service';
+export * from './session/session-keys';
+
 export * from './dates/date.models';
 export * from './dates/date.service';
 export * from './dates/date.utils';
@@ -40,6 +51,9 @@ export * from './page-services/shared-item-names';
 export * from './page-services/with-loading';
 export * from './platform/device-class.utils';
 export * from './platform/screen-layout.utils';
+export * from './platform/page-location';
+export * from './platform/wrapper-bridge';
+export * from './error-logging/remote-error-logger.loader';
 export * from './utils/random-id.utils';
 
 export * from './bridges/desktop-client-info.service';

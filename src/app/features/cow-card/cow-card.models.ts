@@ -1,4 +1,5 @@
-import { type DateStruct, SharedItemName } from '../../core';
+import type { DateStruct } from '@core';
+import { SharedItemName } from '@core';
 
 /** The general record of one animal (`api/animal/general/<id>`). */
 export interface CowGeneralInfo {

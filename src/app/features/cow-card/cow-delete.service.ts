@@ -3,12 +3,17 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ApiService, type ApiResponse, withLoading, AnimalListCache } from '../../core';
-import { HeaderService } from '../../core/page-services/header.service';
-import { LoadingService } from '../../core/page-services/loading.service';
-import { PopupBoxesService } from '../../core/page-services/popup-boxes.service';
-import { readRemoveOutcome } from '../../shared/dialogs/save-answer.utils';
+import {
+  type ApiResponse,
+  ApiService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  AnimalListCache,
+  withLoading,
+} from '@core';
 import { removeFromAnimalList } from './cow-card.utils';
+import { readRemoveOutcome } from '@shared/dialogs/save-answer.utils';
 
 /** Deletes the animal of a cow card after asking, and opens a sound successor. */
 @Injectable({ providedIn: 'root' })

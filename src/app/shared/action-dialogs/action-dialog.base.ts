@@ -4,16 +4,16 @@ import { TranslateService } from '@ngx-translate/core';
 import { type Observable, filter } from 'rxjs';
 
 import {
-  ApiService,
   type ApiResponse,
+  ApiService,
   type CowListItem,
   DateService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  ShareDataService,
   AnimalListCache,
-} from '../../core';
-import { HeaderService } from '../../core/page-services/header.service';
-import { LoadingService } from '../../core/page-services/loading.service';
-import { PopupBoxesService } from '../../core/page-services/popup-boxes.service';
-import { ShareDataService } from '../../core/page-services/share-data.service';
+} from '@core';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { findAnimal } from './animal-lookup.utils';
 

@@ -1,4 +1,4 @@
-import type { CowListItem } from '../../core';
+import type { CowListItem } from '@core';
 
 /**
  * The entries of a cached animal list, stored either as the whole answer or as a bare

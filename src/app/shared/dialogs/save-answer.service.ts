@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, type Subscription } from 'rxjs';
 
-import { type ApiResponse, withLoading } from '../../core';
-import { LoadingService } from '../../core/page-services/loading.service';
-import { PopupBoxesService } from '../../core/page-services/popup-boxes.service';
+import { type ApiResponse, LoadingService, PopupBoxesService, withLoading } from '@core';
 import {
   type LoadOutcome,
   readLoadOutcome,

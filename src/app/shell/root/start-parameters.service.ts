@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { defer } from 'rxjs';
-
-import { AppConfig, DataStorageService, withLoading } from '../../core';
-import { LoadingService } from '../../core/page-services/loading.service';
-import { AuthService } from '../../core/session/auth.service';
-import { LOGIN_ROUTE } from '../../core/storage/data-storage.service';
+import {
+  AppConfig,
+  AuthService,
+  DataStorageService,
+  LoadingService,
+  LOGIN_ROUTE,
+  withLoading,
+} from '@core';
 import {
   LOGIN_HISTORY_KEY,
   type LoginHistory,
@@ -18,6 +20,7 @@ import {
   readHandOffRecord,
   withoutParameter,
 } from './start-parameters.utils';
+import { defer } from 'rxjs';
 
 /** Where a hand-off lands when it names no page. */
 export const HAND_OFF_LANDING = '/dashboard';

@@ -1,9 +1,8 @@
 import type { TranslateService } from '@ngx-translate/core';
 
-import type { AnalyticsService, DataStorageService } from '../../../core';
-import type { PopupBoxesService } from '../../../core/page-services/popup-boxes.service';
-import type { CowGeneralRecord } from '../../../shared/cow-action';
-import type { RegisteredDialogsService } from '../../../shared/dialog-registry/registered-dialogs.service';
+import type { AnalyticsService, DataStorageService, PopupBoxesService } from '@core';
+import type { CowGeneralRecord } from '@shared/cow-action';
+import type { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { COW_ACTIONS, animalLimitMessage } from './action-menu.utils';
 
 /** What the action menus need of the side bar. */

@@ -1,9 +1,9 @@
 import type { OutputRef } from '@angular/core';
 import type { Router } from '@angular/router';
 
-import type { HeaderService } from '../../../core/page-services/header.service';
-import type { DialogInputs } from '../../../shared/dialogs/dialog.service';
-import type { RegisteredDialogsService } from '../../../shared/dialog-registry/registered-dialogs.service';
+import type { HeaderService } from '@core';
+import type { DialogInputs } from '@shared/dialogs/dialog.service';
+import type { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import type { CreateMenuFlags, LibraryPageEntry } from './create-menu.utils';
 
 /** What the add entries need of the side bar. */

@@ -15,15 +15,15 @@ import { filter } from 'rxjs';
 import {
   AnalyticsService,
   DataStorageService,
-  SharedItemName,
+  HeaderService,
+  PopupBoxesService,
+  ShareDataService,
   StoredRecordKey,
   type UserInfo,
-} from '../../../core';
-import { HeaderService } from '../../../core/page-services/header.service';
-import { PopupBoxesService } from '../../../core/page-services/popup-boxes.service';
-import { ShareDataService } from '../../../core/page-services/share-data.service';
-import { CowActionContextService, type CowGeneralRecord } from '../../../shared/cow-action';
-import { RegisteredDialogsService } from '../../../shared/dialog-registry/registered-dialogs.service';
+  SharedItemName,
+} from '@core';
+import { CowActionContextService, type CowGeneralRecord } from '@shared/cow-action';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { AlarmBadgeService } from '../alarm-badge/alarm-badge.service';
 import { HelpPanelService } from '../help/help-panel.service';
 import { TourStepDirective } from '../tours/tour-step.directive';

@@ -16,15 +16,15 @@ import {
   ApiService,
   DataStorageService,
   formatHourMinute,
+  HeaderService,
   isPhoneOrTablet,
+  LoadingService,
+  PopupBoxesService,
   isSuccess,
   withLoading,
-} from '../../../../core';
-import { HeaderService } from '../../../../core/page-services/header.service';
-import { LoadingService } from '../../../../core/page-services/loading.service';
-import { PopupBoxesService } from '../../../../core/page-services/popup-boxes.service';
-import { DialogService } from '../../../../shared/dialogs/dialog.service';
-import type { SensorFlags } from '../../../../shared/charts/chart.models';
+} from '@core';
+import { DialogService } from '@shared/dialogs/dialog.service';
+import type { SensorFlags } from '@shared/charts/chart.models';
 import {
   CowCardStoreKey,
   type CowGeneralInfo,

@@ -11,9 +11,7 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { Observable, type Subscription } from 'rxjs';
-
-import { buildIsoDateTime, withLoading } from '../../../../core';
+import { buildIsoDateTime, withLoading } from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
@@ -23,6 +21,7 @@ import { PermissionDirective } from '../../../permissions/permission.directive';
 import { ActionDialogBase, NEW_RECORD } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
 import { addMissingInsemination } from '../add-insemination.utils';
+import { Observable, type Subscription } from 'rxjs';
 
 /** One earlier abortion in the history. */
 export interface AbortionEntry {

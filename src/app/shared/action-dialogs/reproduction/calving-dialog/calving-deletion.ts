@@ -1,7 +1,6 @@
-import type { ApiService } from '../../../../core';
-import type { PopupBoxesService } from '../../../../core/page-services/popup-boxes.service';
-import type { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import type { ApiService, PopupBoxesService } from '@core';
 import type { CalfSection } from './calf-section';
+import { type SaveAnswerService } from '../../../dialogs/save-answer.service';
 
 /** What the deletions need of the calving dialog. */
 export interface CalvingDeletionDeps {

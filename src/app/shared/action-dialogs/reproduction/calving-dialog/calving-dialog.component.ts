@@ -16,12 +16,12 @@ import { forkJoin } from 'rxjs';
 
 import {
   type ApiResponse,
-  type ScreenLayout,
   formatHourMinute,
   layoutFor,
   successData,
   withLoading,
-} from '../../../../core';
+  type ScreenLayout,
+} from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';

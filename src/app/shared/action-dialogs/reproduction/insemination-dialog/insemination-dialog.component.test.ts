@@ -1,5 +1,4 @@
-import { StandInDialogComponent } from '../../../dialog-registry/stand-in-dialog.component';
-import { ActionDialogHarness } from '../../../../../testing/action-dialog.harness';
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { InseminationDialogComponent } from './insemination-dialog.component';
 
 const PRESET = {
