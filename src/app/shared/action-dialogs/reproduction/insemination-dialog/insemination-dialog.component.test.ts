@@ -1,3 +1,4 @@
+import { StandInDialogComponent } from '@shared/dialog-registry/stand-in-dialog.component';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { InseminationDialogComponent } from './insemination-dialog.component';
 
