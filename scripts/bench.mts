@@ -12,12 +12,12 @@ import { demoCowOf } from '../farm-sim/src/areas/cowcard/cowcard-events.seed';
 import { seedFarmData } from '../farm-sim/src/plugins/farm-state';
 import { loadSettings } from '../farm-sim/src/settings';
 import { launchBrowser } from '../e2e/support/browser';
-import { startFarm } from './bench/bench-farm';
-import { heapAfterNavigations } from './bench/bench-heap';
-import { lighthouseScores } from './bench/bench-lighthouse';
-import { type ColdVisit, coldVisit } from './bench/bench-page';
-import { signedInPage, timeSearch } from './bench/bench-search';
-import { type BenchRow, benchTable, medianOf } from './bench/bench-table';
+import { startFarm } from './bench/bench-farm.mjs';
+import { heapAfterNavigations } from './bench/bench-heap.mjs';
+import { lighthouseScores } from './bench/bench-lighthouse.mjs';
+import { type ColdVisit, coldVisit } from './bench/bench-page.mjs';
+import { signedInPage, timeSearch } from './bench/bench-search.mjs';
+import { type BenchRow, benchTable, medianOf } from './bench/bench-table.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const browserDir = join(root, 'dist', 'meridel', 'browser');

@@ -7,6 +7,7 @@ import { listenHeartbeat } from '../../farm-sim/src/areas/heartbeat/heartbeat.so
 import { FARM_API_PORT, listenOnFarmAddress } from '../../farm-sim/src/farm-address';
 import { launchBrowser } from './browser';
 import { watchContentPolicy } from './content-policy';
+import { callControl } from './control';
 import { isAddressInUse, randomLoopbackAddress } from './loopback';
 
 /** What a browser test works with: the running farm and a browser pointed at it. */
@@ -131,15 +132,8 @@ export function useHarness(options: HarnessOptions = {}): Harness {
       if (!app) throw new Error('The farm is not started yet');
       return app.tokens.issueApiToken();
     },
-    async control(method, path, body) {
-      const response = await fetch(new URL(`__sim/${path}`, baseUrl), {
-        method,
-        headers: body === undefined ? {} : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      if (!response.ok) throw new Error(`Control ${method} ${path} answered ${response.status}`);
-      const text = await response.text();
-      return text ? JSON.parse(text) : undefined;
+    control(method, path, body) {
+      return callControl(baseUrl, method, path, body);
     },
   };
 }

@@ -1,7 +1,7 @@
 // The page's JavaScript heap after many moves between the cow card and the dashboard.
 import type { Page } from 'playwright-core';
 
-import { COW_CARD_DRAWN, DASHBOARD_DRAWN, type DrawnAt } from './bench-page';
+import { COW_CARD_DRAWN, DASHBOARD_DRAWN, type DrawnAt } from './bench-page.mjs';
 
 /** Live objects after a forced collection, in bytes; DevTools' own buffers are not counted. */
 async function liveHeap(page: Page): Promise<number> {

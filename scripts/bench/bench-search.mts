@@ -1,7 +1,7 @@
 // Time from a key in the animal search to the list drawn anew, at full CPU speed.
 import type { Browser, Page } from 'playwright-core';
 
-import { DASHBOARD_DRAWN, sinceClick, submitSignIn } from './bench-page';
+import { DASHBOARD_DRAWN, sinceClick, submitSignIn } from './bench-page.mjs';
 
 /** The texts typed one after the other, as a user narrows and widens a search. */
 const KEY_SEQUENCE = ['1', '12', '123', '12', '1', '', '2', '25', '2', ''];

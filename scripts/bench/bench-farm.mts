@@ -4,6 +4,9 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import { callControl } from '../../e2e/support/control';
+import { randomLoopbackAddress } from '../../e2e/support/loopback';
+
 /** The heartbeat socket's port, which the app always dials on the farm's address. */
 const HEARTBEAT_PORT = 15360;
 
@@ -37,8 +40,7 @@ export async function freePort(host: string): Promise<number> {
 /** A loopback address on which the heartbeat port is free, and a free port beside it. */
 async function freeAddress(): Promise<{ host: string; port: number }> {
   for (let attempt = 0; attempt < 50; attempt++) {
-    const byte = () => 1 + Math.floor(Math.random() * 250);
-    const host = `127.${byte()}.${byte()}.${byte()}`;
+    const host = randomLoopbackAddress();
     if ((await isFree(host, HEARTBEAT_PORT)) === null) continue;
     const port = await isFree(host, 0);
     if (port !== null) return { host, port };
@@ -89,15 +91,7 @@ export async function startFarm(root: string): Promise<BenchFarm> {
   }
   return {
     baseUrl,
-    async control(method, path, body) {
-      const response = await fetch(new URL(`__sim/${path}`, baseUrl), {
-        method,
-        headers: body === undefined ? {} : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      if (!response.ok) throw new Error(`Control ${method} ${path} answered ${response.status}`);
-      return response.json();
-    },
+    control: (method, path, body) => callControl(baseUrl, method, path, body),
     stop,
   };
 }

@@ -7,8 +7,8 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/support/browser';
-import { DASHBOARD_DRAWN, sinceClick, submitSignIn } from './bench-page';
-import { freePort } from './bench-farm';
+import { DASHBOARD_DRAWN, sinceClick, submitSignIn } from './bench-page.mjs';
+import { freePort } from './bench-farm.mjs';
 
 /** Performance and accessibility scores (0 to 100) of each audited run. */
 export interface LighthouseScores {
