@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Subscription, forkJoin } from 'rxjs';
+import type { Subscription } from 'rxjs';
 
 import {
   AnalyticsService,
@@ -47,7 +47,7 @@ import {
 import { CowcardEventsComponent } from '../events/cowcard-events.component';
 import { CowcardMarginPredictionComponent } from '../margin/cowcard-margin-prediction.component';
 import { CowcardTabDailyComponent } from '../overview/cowcard-tab-daily.component';
-import { OverviewLayoutLoader } from '../overview/overview-layout.loader';
+import { CowCardRecordsLoader } from './cow-card-records.loader';
 import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tabs.utils';
 
 /** The desktop layout of the cow card: header, general line, tabs and their content. */
@@ -62,7 +62,6 @@ import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tab
     RouterLink,
     TranslatePipe,
   ],
-  providers: [OverviewLayoutLoader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cow-card-desktop.component.html',
   styleUrl: './cow-card-desktop.component.scss',
@@ -135,7 +134,7 @@ export class CowCardDesktopComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly actionDialogs = inject(RegisteredDialogsService);
   private readonly deletion = inject(CowDeleteService);
-  private readonly overviewLayout = inject(OverviewLayoutLoader);
+  private readonly records = inject(CowCardRecordsLoader);
   private reloadSubscription: Subscription | null = null;
   private cowList: AnimalListAnswer | null = null;
 
@@ -146,9 +145,6 @@ export class CowCardDesktopComponent implements OnInit {
   ngOnInit(): void {
     // A signal raised before this card existed was for the card that was open then.
     if (this.header.isReloadPage.value) this.header.reloadPage(false);
-    // The overview's layout does not depend on the animal's record, so it is fetched beside
-    // it rather than after it.
-    if (this.opensOnOverview()) this.overviewLayout.sendEarly();
     this.initPage();
     this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
       if (!isReload) return;
@@ -162,12 +158,8 @@ export class CowCardDesktopComponent implements OnInit {
     const id = this.animalId();
     this.selectedCow.update((cow) => ({ ...cow, id }));
     const sharedAnimalList = this.shared.getItem(CowCardSharedItem.sharedAnimalList);
-    forkJoin({
-      general: this.api.getCowGeneralInfo<CowGeneralInfo>(id),
-      milkQuality: this.api.getMilkQuality(id),
-      calendar: this.api.getReproductionCalendar<ReproductionCalendarRecord>(id),
-      list: this.animalLists.answer(),
-    })
+    this.records
+      .load(id)
       .pipe(withLoading(this.loading))
       .subscribe(({ general, calendar, list }) => {
         if (!general.Data) return;
@@ -253,11 +245,6 @@ export class CowCardDesktopComponent implements OnInit {
     this.deletion.deleteCow(this.animalId(), this.selectedCow().name ?? '', () =>
       this.reloadSubscription?.unsubscribe(),
     );
-  }
-
-  private opensOnOverview(): boolean {
-    const selection = this.shared.getItem<CowCardTabSelection>(CowCardSharedItem.desktopTab);
-    return selection === MISSING_SHARED_ITEM || !selection?.page || selection.page === 'tab1';
   }
 
   private pageLoad(sharedAnimalList: unknown): void {

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { type Observable, forkJoin, shareReplay } from 'rxjs';
+import { type Observable, forkJoin } from 'rxjs';
 
 import { type ApiResponse, ApiService } from '@core';
 import type { Widget } from '../../cow-card.models';
+import { EarlyAnswers } from '../../early-answers.utils';
 
 /** Device types whose activity sensors change what the behaviour chart shows. */
 export const SENSOR_DEVICE_TYPES = [45, 49, 50, 52];
@@ -22,21 +23,16 @@ export interface OverviewLayoutAnswers {
 @Injectable()
 export class OverviewLayoutLoader {
   private readonly api = inject(ApiService);
-  private early: Observable<OverviewLayoutAnswers> | null = null;
+  private readonly early = new EarlyAnswers<'layout', OverviewLayoutAnswers>();
 
   /** Sends the requests now, for the overview that the card is about to show. */
   sendEarly(): void {
-    const early = this.request().pipe(shareReplay(1));
-    // The overview reports a failure when it takes the answers; here it is only kept.
-    early.subscribe({ error: () => undefined });
-    this.early = early;
+    this.early.send('layout', this.request());
   }
 
   /** The answers sent early, once; fresh requests every other time. */
   load(): Observable<OverviewLayoutAnswers> {
-    const early = this.early;
-    this.early = null;
-    return early ?? this.request();
+    return this.early.take('layout', () => this.request());
   }
 
   private request(): Observable<OverviewLayoutAnswers> {
