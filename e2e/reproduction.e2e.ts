@@ -169,7 +169,7 @@ describe('reproduction actions', () => {
     await dialog.field('add-calf').click();
     await dialog.field('calf-dead').check();
     await dialog.save.click();
-    const status = page.locator('app-modal-check-status');
+    const status = dialog.statusCheck();
     await status.getByTestId('status-saved').waitFor({ timeout: 10000 });
     const [body] = await sent<{ NumberOfCalves: number; Calf: { BornDead: boolean }[] }>(
       'api/cowcard/calving',
@@ -188,7 +188,7 @@ describe('reproduction actions', () => {
     await dialog.field('calf-life-number').fill('NL 880000222');
     await dialog.field('calf-animal-number').fill('902');
     await dialog.save.click();
-    const status = page.locator('app-modal-check-status');
+    const status = dialog.statusCheck();
     await status.getByTestId('status-row').first().waitFor();
     await status.getByTestId('status-close').click();
     await dialog.popup.getByText('Not all milk separations are confirmed!').waitFor();
