@@ -45,7 +45,7 @@ describe('session failures', () => {
     await login.banner.waitFor();
     const text = (await login.banner.textContent()) ?? '';
     assert.match(text, /System\.Exception: Farm database is busy/);
-    assert.doesNotMatch(text, /   at /);
+    assert.doesNotMatch(text, / {3}at /);
   });
 
   for (const status of [404, 500]) {
