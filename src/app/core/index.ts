@@ -16,10 +16,18 @@ export * from './api/api.service';
 export * from './api/rest-base.service';
 export type * from './api/alarms/alarms.models';
 export type * from './api/animals/animals.models';
+export type * from './api/cloud-models/cloud-models.models';
+export type * from './api/cow-card/calving.models';
+export type * from './api/cow-card/cow-card-events.models';
+export type * from './api/cow-card/cow-card-graphs.models';
+export type * from './api/devices/devices.models';
 export type * from './api/farm-setup/farm-setup.models';
+export * from './api/kpis/kpis.models';
 export type * from './api/login/login.models';
+export type * from './api/milk-separation/milk-separation.models';
 export type * from './api/people/people.models';
 export * from './api/pairing/pairing.models';
+export type * from './api/tasks/tasks.models';
 export type * from './api/weather/weather.models';
 
 export * from './rights/role-rights.models';

@@ -7,6 +7,7 @@ import {
   type ApiResponse,
   ApiService,
   type CowListItem,
+  type CurrentTaskEntry,
   DataStorageService,
   HeaderService,
   LoadingService,
@@ -35,12 +36,6 @@ export const QUICK_LINKS: readonly { label: string; route: string }[] = Object.f
 
 /** Task type of the fetch-cows list. */
 const FETCH_COWS_TASK_TYPE = 1;
-
-/** One task of the current shift, as far as the panel reads it. */
-interface CurrentTaskEntry {
-  Task?: { Id?: number; TaskType?: { Id?: number } };
-  TaskShiftId?: number;
-}
 
 /** Label of a tour family's start button: "Continue" once some of its tours are done. */
 export function tourFamilyState(
@@ -179,7 +174,7 @@ export class HelpComponent implements OnInit {
     const userId = this.user()?.UserId;
     if (typeof userId !== 'number') return;
     this.api
-      .getShifts<{ Id: number }[]>(true)
+      .getShifts(true)
       .pipe(
         mergeMap((answer) => from(Array.isArray(answer.Data) ? answer.Data : [])),
         mergeMap((shift) => this.fetchCowsTask(userId, shift.Id)),
@@ -224,7 +219,7 @@ export class HelpComponent implements OnInit {
     userId: number,
     shiftId: number,
   ): Observable<{ task: CurrentTaskEntry; shiftId: number }> {
-    return this.api.getCurrentTasks<{ Tasks?: CurrentTaskEntry[] }>(userId, shiftId).pipe(
+    return this.api.getCurrentTasks(userId, shiftId).pipe(
       map((answer) =>
         (answer.Data?.Tasks ?? []).find((task) => task.Task?.TaskType?.Id === FETCH_COWS_TASK_TYPE),
       ),

@@ -265,7 +265,7 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
   /** Opens the farm's benchmark page from the farm server's address. */
   goToBenchmark(): void {
     void this.router.navigate([]);
-    this.api.getBenchmarkPageUrl<string>().subscribe((answer) => {
+    this.api.getBenchmarkPageUrl().subscribe((answer) => {
       if (answer.Meta?.Code !== 200) {
         this.popups.setPopup('alert', '', answer.Meta?.Message ?? '');
       } else if (!openOutsidePage(answer.Data)) {

@@ -157,9 +157,9 @@ export class CowCardDesktopComponent implements OnInit {
     const needsList = this.cowList === MISSING_SHARED_ITEM;
     this.loading.loadingToggle(true);
     forkJoin({
-      general: this.api.getCowGeneralInfo<CowGeneralInfo>(id),
+      general: this.api.getCowGeneralInfo(id),
       milkQuality: this.api.getMilkQuality(id),
-      calendar: this.api.getReproductionCalendar<ReproductionCalendarRecord>(id),
+      calendar: this.api.getReproductionCalendar(id),
       list: needsList
         ? this.api.getCowList()
         : (of(null) as Observable<ApiResponse<CowListItem[]> | null>),

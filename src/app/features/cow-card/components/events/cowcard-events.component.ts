@@ -72,7 +72,7 @@ export class CowcardEventsComponent implements OnInit {
   /** Loads and prepares the events. */
   initPage(): void {
     this.loading.loadingToggle(true);
-    this.api.getCowCardGroupedEvents<CowEventGroup[]>(this.cowId()).subscribe((answer) => {
+    this.api.getCowCardGroupedEvents(this.cowId()).subscribe((answer) => {
       this.loading.loadingToggle(false);
       if (!answer.Data?.length) return;
       const groups = prepareEventGroups(answer.Data, new Date(), (date) =>

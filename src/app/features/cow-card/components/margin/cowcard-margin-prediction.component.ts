@@ -12,7 +12,7 @@ import type { Subscription } from 'rxjs';
 
 import { ApiService, HeaderService, LoadingService } from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
-import type { MilkModelResult, SelectedCow } from '../../cow-card.models';
+import type { SelectedCow } from '../../cow-card.models';
 import { buildMarginCharts } from './margin-charts.utils';
 
 /** The cow's milk yield, margin and income against her lactation's average, with predictions. */
@@ -86,8 +86,7 @@ export class CowcardMarginPredictionComponent implements OnInit {
     this.api.getMilkModels(cow.id ?? 0).subscribe((answer) => {
       this.loading.loadingToggle(false);
       if (!answer.Data) return;
-      const records =
-        (answer.Data as { MilkModelResults?: MilkModelResult[] }).MilkModelResults ?? [];
+      const records = answer.Data.MilkModelResults ?? [];
       const t = (key: string) => this.translate.instant(key) as string;
       const built = buildMarginCharts(
         records,

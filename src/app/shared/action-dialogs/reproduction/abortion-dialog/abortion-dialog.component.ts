@@ -11,7 +11,12 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { buildIsoDateTime } from '@core';
+import {
+  type AbortionEntry,
+  type AbortionInsemination,
+  type AbortionPreset,
+  buildIsoDateTime,
+} from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
@@ -21,32 +26,6 @@ import { PermissionDirective } from '../../../permissions/permission.directive';
 import { ActionDialogBase } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
 import { addMissingInsemination } from '../add-insemination.utils';
-
-/** One earlier abortion in the history. */
-export interface AbortionEntry {
-  Id: number;
-  Date: string;
-  LactationNumber: number;
-  formattedDate?: string;
-}
-
-/** An insemination an abortion can be linked to. */
-export interface AbortionInsemination {
-  Id: number;
-  Date?: string;
-  InseminationDate?: string;
-  formattedDate?: string;
-}
-
-/** The preset of a new abortion or one earlier abortion, whichever was loaded last. */
-export interface AbortionPreset {
-  InseminationList?: AbortionInsemination[] | null;
-  LastInseminationId?: number | null;
-  AbortionDate?: string;
-  InseminationId?: number | null;
-  BeginNewLactation?: boolean;
-  Inseminations?: AbortionInsemination[] | null;
-}
 
 const NEW = -1;
 /** Wait between the caution alert and the close. */
@@ -108,7 +87,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
     this.cowId = Number(this.modalCowId());
     this.loadAnimal(this.cowId);
     this.loading.loadingToggle(true);
-    this.api.getAbortionHistoryList<AbortionEntry[]>(this.cowId).subscribe((answer) => {
+    this.api.getAbortionHistoryList(this.cowId).subscribe((answer) => {
       this.loading.loadingToggle(false);
       if (!this.isOk(answer) || !Array.isArray(answer.Data)) {
         this.alert(this.text('action-abortion-ts-1'), answer?.Meta?.Message);
@@ -136,7 +115,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
     if (this.selectHistoryValue() === NEW) {
       this.showDeleteButton.set(false);
       this.form.controls.LactationCheckbox.enable();
-      this.api.getAbortionPreset<AbortionPreset>(this.cowId).subscribe((answer) => {
+      this.api.getAbortionPreset(this.cowId).subscribe((answer) => {
         this.loading.loadingToggle(false);
         if (choice !== this.choice) return;
         if (!this.isOk(answer) || !answer.Data) {
@@ -154,7 +133,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
     }
     this.showDeleteButton.set(true);
     this.form.controls.LactationCheckbox.disable();
-    this.api.getAbortionHistoryData<AbortionPreset>(id).subscribe((answer) => {
+    this.api.getAbortionHistoryData(id).subscribe((answer) => {
       this.loading.loadingToggle(false);
       if (choice !== this.choice) return;
       if (!this.isOk(answer) || !answer.Data) {

@@ -125,7 +125,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     this.loadAnimal(this.cowId);
     this.api.getCalvingGroupList().subscribe((answer) => {
       const groups = this.isOk(answer) && Array.isArray(answer.Data) ? answer.Data : [];
-      this.calvingGroupList.set(groups as GroupOption[]);
+      this.calvingGroupList.set(groups);
     });
     this.getHistoryList();
   }
@@ -145,7 +145,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     const choice = ++this.choice;
     this.isReady.set(false);
     this.loading.loadingToggle(true);
-    this.api.getCalvingHistoryList<CalvingHistoryEntry[]>(this.cowId).subscribe((answer) => {
+    this.api.getCalvingHistoryList(this.cowId).subscribe((answer) => {
       this.loading.loadingToggle(false);
       if (choice !== this.choice) return;
       if (!this.isOk(answer) || !Array.isArray(answer.Data)) {
@@ -166,7 +166,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
       }
       this.form.controls.HistoryList.setValue(eventId);
       this.loading.loadingToggle(true);
-      this.api.getCalvingPreset<CalvingPreset>(this.cowId).subscribe((preset) => {
+      this.api.getCalvingPreset(this.cowId).subscribe((preset) => {
         this.loading.loadingToggle(false);
         if (choice !== this.choice) return;
         if (!this.isOk(preset) || !preset.Data) {
@@ -233,7 +233,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   setLifeNumber(code: unknown): void {
     if (!isScannedCode(code)) return;
     const prefix = this.preset()?.LifeNumberPrefix ?? '';
-    this.api.getFormattedLifeNumber<string>(`${prefix}${code.trim()}`).subscribe((answer) => {
+    this.api.getFormattedLifeNumber(`${prefix}${code.trim()}`).subscribe((answer) => {
       if (this.isOk(answer) && typeof answer.Data === 'string')
         this.calves.form.controls.calfLifeNumber.setValue(answer.Data);
       else this.alert(this.text('action-calving-ts-1'), answer?.Meta?.Message);
@@ -263,7 +263,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     const choice = this.choice;
     this.loading.loadingToggle(true);
     forkJoin([
-      this.api.getCalvingPreset<CalvingPreset>(this.cowId),
+      this.api.getCalvingPreset(this.cowId),
       this.api.getLocationReminder('Calving'),
       this.api.getLocations(),
     ]).subscribe(([preset, reminder, locations]) => {
@@ -294,7 +294,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     const choice = this.choice;
     this.loading.loadingToggle(true);
     forkJoin([
-      this.api.getCalvingHistoryData<CalvingDetail>(id),
+      this.api.getCalvingHistoryData(id),
       this.api.getLocationReminder('Calving'),
       this.api.getLocations(),
     ]).subscribe(([answer, reminder, locations]) => {
@@ -332,10 +332,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   private applyLocations(reminder: ApiResponse, locations: ApiResponse): void {
     const reminderId = this.isOk(reminder) ? wholeNumber(reminder.Data) : null;
     if (reminderId !== null) this.reminderLocationId = reminderId;
-    const list =
-      this.isOk(locations) && Array.isArray(locations.Data)
-        ? (locations.Data as { Id: number; Name: string }[])
-        : [];
+    const list = this.isOk(locations) && Array.isArray(locations.Data) ? locations.Data : [];
     this.locations.set(list);
     this.form.controls.location.setValue(this.reminderLocationId ?? list[0]?.Id ?? null);
   }

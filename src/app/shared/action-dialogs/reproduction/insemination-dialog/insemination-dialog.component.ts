@@ -103,8 +103,8 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
     this.loading.loadingToggle(true);
     this.loadAnimal(this.cowId);
     forkJoin([
-      this.api.getBatchInseminationPreset<InseminationPreset>(this.presetRequest()),
-      this.api.getInseminationHistoryList<InseminationHistoryEntry[]>(this.cowId),
+      this.api.getBatchInseminationPreset(this.presetRequest()),
+      this.api.getInseminationHistoryList(this.cowId),
     ]).subscribe(([preset, history]) => {
       this.loading.loadingToggle(false);
       if (choice !== this.choice) return;
@@ -122,15 +122,13 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
     this.detail.set(undefined);
     this.loading.loadingToggle(true);
     if (this.historyValue() === NEW) {
-      this.api
-        .getBatchInseminationPreset<InseminationPreset>(this.presetRequest())
-        .subscribe((answer) => {
-          this.loading.loadingToggle(false);
-          if (choice === this.choice) this.applyPreset(answer);
-        });
+      this.api.getBatchInseminationPreset(this.presetRequest()).subscribe((answer) => {
+        this.loading.loadingToggle(false);
+        if (choice === this.choice) this.applyPreset(answer);
+      });
       return;
     }
-    this.api.getInseminationHistoryData<InseminationDetail>(id).subscribe((answer) => {
+    this.api.getInseminationHistoryData(id).subscribe((answer) => {
       this.loading.loadingToggle(false);
       if (choice !== this.choice) return;
       if (!this.isOk(answer) || !answer.Data) {

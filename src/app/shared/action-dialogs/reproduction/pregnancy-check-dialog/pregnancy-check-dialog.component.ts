@@ -23,7 +23,6 @@ import { newestFirst } from '../../animal-lookup.utils';
 import { addMissingInsemination } from '../add-insemination.utils';
 import {
   AUTOMATIC_PREGNANCY_TYPE,
-  type PregnancyCheckDetail,
   type PregnancyCheckEntry,
   type PregnancyCheckPreset,
   type PregnancyInsemination,
@@ -87,8 +86,8 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     this.loadUserContact();
     this.loadAnimal(this.cowId);
     forkJoin([
-      this.api.getPregnancyCheckPreset<PregnancyCheckPreset>(this.cowId),
-      this.api.getPregnancyCheckList<PregnancyCheckEntry[]>(this.cowId),
+      this.api.getPregnancyCheckPreset(this.cowId),
+      this.api.getPregnancyCheckList(this.cowId),
     ]).subscribe(([preset, history]) => {
       this.loading.loadingToggle(false);
       if (choice !== this.choice) return;
@@ -118,7 +117,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     }
     this.isReady.set(false);
     this.loading.loadingToggle(true);
-    this.api.getPregnancyCheckDetail<PregnancyCheckDetail>(value as number).subscribe((answer) => {
+    this.api.getPregnancyCheckDetail(value as number).subscribe((answer) => {
       this.loading.loadingToggle(false);
       if (choice !== this.choice) return;
       if (!this.isOk(answer) || !answer.Data) {

@@ -1,21 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, LoadingService } from '@core';
+import { ApiService, type CowRankingResult, LoadingService } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { type CowRankBar, calculateBarWidth } from '../info-widgets.utils';
 import { NoDataCardComponent } from './no-data-card.component';
 import { WidgetPlaceholderComponent } from './widget-placeholder.component';
 
-/** The five indices of a cow's rank; 100 is the herd average. */
-interface CowRankingResult {
-  OverallIndex: number;
-  ProductionIndex: number;
-  HealthIndex: number;
-  ReproductionIndex: number;
-  RobotEfficiencyIndex: number;
-}
-
+/** One of the five indices of a cow's rank; 100 is the herd average. */
 type RankKey = keyof CowRankingResult;
 
 /** Five indices that rank the cow against the herd average. */
@@ -93,8 +85,7 @@ export class CowRankWidgetComponent {
     this.loading.loadingToggle(true);
     this.api.getAnimalCowRank(this.cowId()).subscribe((answer) => {
       this.loading.loadingToggle(false);
-      const values = (answer.Data as { CowRankingResult?: CowRankingResult } | null)
-        ?.CowRankingResult;
+      const values = answer.Data?.CowRankingResult;
       if (!values) {
         this.noAnimalCowRanksData.set(true);
         return;

@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, LoadingService } from '@core';
+import { ApiService, type HealthIndexRow, LoadingService } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
-import {
-  type HealthAttentionItem,
-  type HealthIndexRow,
-  clampPercent,
-  healthAttentions,
-} from '../info-widgets.utils';
+import { type HealthAttentionItem, clampPercent, healthAttentions } from '../info-widgets.utils';
 import { NoDataCardComponent } from './no-data-card.component';
 import { WidgetPlaceholderComponent } from './widget-placeholder.component';
 
@@ -89,23 +84,21 @@ export class HealthIndexWidgetComponent {
   getHealthIndex(): void {
     if (this.healthIndexData()) return;
     this.loading.loadingToggle(true);
-    this.api
-      .getHealthIndex<{ Data?: HealthIndexRow[] | null }>(this.cowId())
-      .subscribe((answer) => {
-        this.loading.loadingToggle(false);
-        const rows = answer.Data?.Data;
-        if (!rows) {
-          this.noHealthIndexData.set(true);
-          return;
-        }
-        const first = rows[0];
-        if (!first) {
-          this.healthIndexData.set('healthy');
-          return;
-        }
-        this.attentions.set(healthAttentions(first));
-        this.sickChance.set(clampPercent(first.HealthSickChance));
-        this.healthIndexData.set(first);
-      });
+    this.api.getHealthIndex(this.cowId()).subscribe((answer) => {
+      this.loading.loadingToggle(false);
+      const rows = answer.Data?.Data;
+      if (!rows) {
+        this.noHealthIndexData.set(true);
+        return;
+      }
+      const first = rows[0];
+      if (!first) {
+        this.healthIndexData.set('healthy');
+        return;
+      }
+      this.attentions.set(healthAttentions(first));
+      this.sickChance.set(clampPercent(first.HealthSickChance));
+      this.healthIndexData.set(first);
+    });
   }
 }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 
 import { ApiService, DateService, LoadingService } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
-import type { ReproductionCalendarRecord } from '../../../cow-card.models';
 import { NoDataCardComponent } from './no-data-card.component';
 
 /** The four key reproduction dates of the cow. */
@@ -63,22 +62,20 @@ export class ReproductionCalendarWidgetComponent {
   getReproductionCalendarData(): void {
     if (this.dates()) return;
     this.loading.loadingToggle(true);
-    this.api
-      .getReproductionCalendar<ReproductionCalendarRecord>(this.cowId())
-      .subscribe((answer) => {
-        this.loading.loadingToggle(false);
-        const record = answer.Data;
-        if (!record) {
-          this.noData.set(true);
-          return;
-        }
-        const format = (value: string | null | undefined) => this.dateService.dateFormat(value);
-        this.dates.set({
-          calving: format(record.CalvingDate),
-          lastInsemination: format(record.LastInseminationDate),
-          expectedDryOff: format(record.ExpectedDryOff),
-          expectedCalving: format(record.ExpectedCalving),
-        });
+    this.api.getReproductionCalendar(this.cowId()).subscribe((answer) => {
+      this.loading.loadingToggle(false);
+      const record = answer.Data;
+      if (!record) {
+        this.noData.set(true);
+        return;
+      }
+      const format = (value: string | null | undefined) => this.dateService.dateFormat(value);
+      this.dates.set({
+        calving: format(record.CalvingDate),
+        lastInsemination: format(record.LastInseminationDate),
+        expectedDryOff: format(record.ExpectedDryOff),
+        expectedCalving: format(record.ExpectedCalving),
       });
+    });
   }
 }

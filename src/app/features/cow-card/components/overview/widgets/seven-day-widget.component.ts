@@ -84,7 +84,7 @@ export class SevenDayWidgetComponent {
         : this.api.getFeedDaily(this.cowId(), 7);
     request.subscribe((answer) => {
       this.loading.loadingToggle(false);
-      const list = (answer.Data as { Data?: SevenDayRecord[] } | null)?.Data;
+      const list = answer.Data?.Data;
       if (!list?.length) {
         this.noRecords.set(true);
         this.dataArrived.emit(false);
