@@ -7,6 +7,12 @@ export interface CowListItem {
   ResponderNumber: number | string | null;
 }
 
+/** One action the cow record allows or not, by its name ("Insemination", "DryOff", ...). */
+export interface CowRecordAction {
+  Action: string;
+  Active: boolean;
+}
+
 /** The general record of one animal (`api/animal/general/<id>`). */
 export interface CowGeneralInfo {
   AnimalId?: number;
@@ -16,9 +22,10 @@ export interface CowGeneralInfo {
   LactationDays?: number | string | null;
   LactationNumber?: number | string | null;
   IsYoungStock?: boolean | number | null;
-  Gender?: number | string | null;
+  /** 0 no reproduction, 1 female; other codes allow reproduction but no dry-off. */
+  Gender?: number | null;
   Group?: { Name?: string | null } | null;
   Location?: { Name?: string | null } | null;
-  Actions?: { Action: string; Active: boolean }[] | null;
+  Actions?: readonly CowRecordAction[] | null;
   [field: string]: unknown;
 }

@@ -22,10 +22,7 @@ import {
   StoredRecordKey,
   type UserInfo,
 } from '@core';
-import {
-  CowActionContextService,
-  type CowGeneralRecord,
-} from '@shared/cow-action/cow-action-context.service';
+import { CowActionContextService } from '@shared/cow-action/cow-action-context.service';
 import type { DialogInputs } from '@shared/dialogs/dialog.service';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { AlarmBadgeService } from '../alarm-badge/alarm-badge.service';
@@ -217,9 +214,7 @@ export class SidebarComponent implements OnInit {
       });
     this.header.cowActionMenu
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((record) =>
-        this.cowContext.publish(this.cowId() ?? '', record as CowGeneralRecord),
-      );
+      .subscribe((record) => this.cowContext.publish(this.cowId() ?? '', record));
     this.header.isReloadPage.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((reload) => {
       if (!reload) return;
       this.header.reloadPage(false);

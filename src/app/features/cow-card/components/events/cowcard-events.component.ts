@@ -60,7 +60,7 @@ export class CowcardEventsComponent implements OnInit {
       }),
       this.header.isReloadPage.subscribe((isReload) => {
         // A host that answered first has lowered the signal and rebuilds this tab itself.
-        if (!isReload || !this.header.isReloadPage.value) return;
+        if (!isReload || !this.header.isReloadRaised) return;
         this.header.setCowAlertHeight(0);
         this.header.reloadPage(false);
         this.initPage();

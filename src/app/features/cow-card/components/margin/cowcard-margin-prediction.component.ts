@@ -108,7 +108,7 @@ export class CowcardMarginPredictionComponent implements OnInit {
     });
     this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
       // A host that answered first has lowered the signal and rebuilds this tab itself.
-      if (!isReload || !this.header.isReloadPage.value) return;
+      if (!isReload || !this.header.isReloadRaised) return;
       this.reloadSubscription?.unsubscribe();
       this.header.reloadPage(false);
       this.load();

@@ -126,7 +126,7 @@ export class CowcardTabDailyComponent implements OnInit {
   ngOnInit(): void {
     this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
       // A host that answered the signal first has lowered it already and rebuilds this tab.
-      if (!isReload || !this.header.isReloadPage.value) return;
+      if (!isReload || !this.header.isReloadRaised) return;
       this.reloadSubscription?.unsubscribe();
       // Saved changes make every widget's data stale: rebuild the widgets, which load anew.
       this.sidebarWidgets.set([]);
