@@ -1,3 +1,5 @@
+import { SharedItemName } from '@core';
+
 export type {
   CowEvent,
   CowEventGroup,
@@ -27,9 +29,8 @@ export interface CowCardTabSelection {
 
 /** Shared-store names of the cow card. */
 export const CowCardSharedItem = Object.freeze({
-  animalList: 'animal-list',
-  sharedAnimalList: 'shared-animal-list',
-  desktopTab: 'cowcard-desktop-tab-select',
+  sharedAnimalList: SharedItemName.pagingAnimalList,
+  desktopTab: SharedItemName.cowCardDesktopTab,
   mobileTab: 'cowcard-mobile-tab-select',
 } as const);
 

@@ -14,6 +14,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   ApiService,
   HeaderService,
+  isSuccess,
   LoadingService,
   type MilkSeparationStatusEntry,
   PopupBoxesService,
@@ -124,7 +125,7 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
     if (!this.checkPage) return;
     this.api.getMilkSeparationStatus(this.cowIds).subscribe({
       // A refused answer is asked again like a failed one; its Data is not a status.
-      next: (answer) => this.follow(answer?.Meta?.Code === 200 ? answer.Data : undefined),
+      next: (answer) => this.follow(isSuccess(answer) ? answer.Data : undefined),
       // A failed request keeps asking, so a passing network fault does not stop the check.
       error: () => this.schedule(),
     });
@@ -176,7 +177,7 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
   private saveMilkSeperationLog(): void {
     this.api.saveMilkSeperationLog(this.milkSeperationLogList).subscribe({
       next: (answer) => {
-        if (answer?.Meta?.Code === 200) this.dialogRef?.close();
+        if (isSuccess(answer)) this.dialogRef?.close();
       },
       error: () => undefined,
     });

@@ -7,6 +7,7 @@ import {
   DataStorageService,
   DateService,
   LoadingService,
+  withLoading,
 } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
@@ -61,21 +62,22 @@ export class ActualInformationWidgetComponent {
   /** Loads the record once. */
   getActualInfo(): void {
     if (this.actualInfo()) return;
-    this.loading.loadingToggle(true);
-    this.api.getActualInformation(this.cowId()).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      const record = answer.Data;
-      if (!record) {
-        this.noActualInfoData.set(true);
-        return;
-      }
-      const shown = { ...record };
-      if (shown.SeparationUntil)
-        shown.SeparationUntil = this.dates.dateTimeFormat(shown.SeparationUntil);
-      if (shown.DviEndTime && typeof shown.DviEndTimeUnixTime === 'number')
-        shown.DviEndTime = this.dates.dateTimeFormat(farmTimeToDate(shown.DviEndTimeUnixTime));
-      this.actualInfo.set(shown);
-    });
+    this.api
+      .getActualInformation(this.cowId())
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const record = answer.Data;
+        if (!record) {
+          this.noActualInfoData.set(true);
+          return;
+        }
+        const shown = { ...record };
+        if (shown.SeparationUntil)
+          shown.SeparationUntil = this.dates.dateTimeFormat(shown.SeparationUntil);
+        if (shown.DviEndTime && typeof shown.DviEndTimeUnixTime === 'number')
+          shown.DviEndTime = this.dates.dateTimeFormat(farmTimeToDate(shown.DviEndTimeUnixTime));
+        this.actualInfo.set(shown);
+      });
   }
 
   /** Moves the switch row to its next figure and remembers it. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, type HealthIndexRow, LoadingService } from '@core';
+import { ApiService, type HealthIndexRow, LoadingService, withLoading } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { type HealthAttentionItem, clampPercent, healthAttentions } from '../info-widgets.utils';
@@ -83,22 +83,23 @@ export class HealthIndexWidgetComponent {
   /** Loads the health index once. */
   getHealthIndex(): void {
     if (this.healthIndexData()) return;
-    this.loading.loadingToggle(true);
-    this.api.getHealthIndex(this.cowId()).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      const rows = answer.Data?.Data;
-      if (!rows) {
-        this.noHealthIndexData.set(true);
-        return;
-      }
-      const first = rows[0];
-      if (!first) {
-        this.healthIndexData.set('healthy');
-        return;
-      }
-      this.attentions.set(healthAttentions(first));
-      this.sickChance.set(clampPercent(first.HealthSickChance));
-      this.healthIndexData.set(first);
-    });
+    this.api
+      .getHealthIndex(this.cowId())
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const rows = answer.Data?.Data;
+        if (!rows) {
+          this.noHealthIndexData.set(true);
+          return;
+        }
+        const first = rows[0];
+        if (!first) {
+          this.healthIndexData.set('healthy');
+          return;
+        }
+        this.attentions.set(healthAttentions(first));
+        this.sickChance.set(clampPercent(first.HealthSickChance));
+        this.healthIndexData.set(first);
+      });
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 
-import { ApiService, DateService, LoadingService } from '@core';
+import { ApiService, DateService, LoadingService, withLoading } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { NoDataCardComponent } from './no-data-card.component';
 
@@ -61,21 +61,22 @@ export class ReproductionCalendarWidgetComponent {
   /** Loads the dates once. */
   getReproductionCalendarData(): void {
     if (this.dates()) return;
-    this.loading.loadingToggle(true);
-    this.api.getReproductionCalendar(this.cowId()).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      const record = answer.Data;
-      if (!record) {
-        this.noData.set(true);
-        return;
-      }
-      const format = (value: string | null | undefined) => this.dateService.dateFormat(value);
-      this.dates.set({
-        calving: format(record.CalvingDate),
-        lastInsemination: format(record.LastInseminationDate),
-        expectedDryOff: format(record.ExpectedDryOff),
-        expectedCalving: format(record.ExpectedCalving),
+    this.api
+      .getReproductionCalendar(this.cowId())
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const record = answer.Data;
+        if (!record) {
+          this.noData.set(true);
+          return;
+        }
+        const format = (value: string | null | undefined) => this.dateService.dateFormat(value);
+        this.dates.set({
+          calving: format(record.CalvingDate),
+          lastInsemination: format(record.LastInseminationDate),
+          expectedDryOff: format(record.ExpectedDryOff),
+          expectedCalving: format(record.ExpectedCalving),
+        });
       });
-    });
   }
 }
