@@ -17,9 +17,9 @@ describe('EarlyAnswers', () => {
     const request = vi.fn(() => 'early');
     answers.send(
       7,
-      of(null).pipe(() => of(request())),
+      defer(() => of(request())),
     );
-    await firstValueFrom(answers.take(7, () => of('fresh')));
+    expect(await firstValueFrom(answers.take(7, () => of('fresh')))).toBe('early');
     expect(await firstValueFrom(answers.take(7, () => of('fresh')))).toBe('fresh');
     expect(request).toHaveBeenCalledTimes(1);
   });

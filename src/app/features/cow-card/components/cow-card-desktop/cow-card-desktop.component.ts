@@ -144,7 +144,7 @@ export class CowCardDesktopComponent implements OnInit {
 
   ngOnInit(): void {
     // A signal raised before this card existed was for the card that was open then.
-    if (this.header.isReloadPage.value) this.header.reloadPage(false);
+    if (this.header.isReloadRaised) this.header.reloadPage(false);
     this.initPage();
     this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
       if (!isReload) return;

@@ -1,17 +1,20 @@
 import { Injectable, inject } from '@angular/core';
-import { type Observable, forkJoin } from 'rxjs';
+import { type Observable, type ObservedValueOf, forkJoin } from 'rxjs';
 
-import { type AnimalListAnswer, AnimalListCache, type ApiResponse, ApiService } from '@core';
-import type { CowGeneralInfo, ReproductionCalendarRecord } from '../../cow-card.models';
+import { AnimalListCache, ApiService } from '@core';
 import { EarlyAnswers } from '../../early-answers.utils';
 
-/** The card's first answers, with the farm's animal list (the kept one when there is one). */
-export interface CowCardRecords {
-  general: ApiResponse<CowGeneralInfo>;
-  milkQuality: ApiResponse<unknown>;
-  calendar: ApiResponse<ReproductionCalendarRecord>;
-  list: AnimalListAnswer;
+function recordRequests(api: ApiService, animalLists: AnimalListCache, animalId: number) {
+  return forkJoin({
+    general: api.getCowGeneralInfo(animalId),
+    milkQuality: api.getMilkQuality(animalId),
+    calendar: api.getReproductionCalendar(animalId),
+    list: animalLists.answer(),
+  });
 }
+
+/** The card's first answers, with the farm's animal list (the kept one when there is one). */
+export type CowCardRecords = ObservedValueOf<ReturnType<typeof recordRequests>>;
 
 /**
  * The card's record requests. The page sends them as soon as it opens, beside its rights
@@ -34,11 +37,6 @@ export class CowCardRecordsLoader {
   }
 
   private request(animalId: number): Observable<CowCardRecords> {
-    return forkJoin({
-      general: this.api.getCowGeneralInfo<CowGeneralInfo>(animalId),
-      milkQuality: this.api.getMilkQuality(animalId),
-      calendar: this.api.getReproductionCalendar<ReproductionCalendarRecord>(animalId),
-      list: this.animalLists.answer(),
-    });
+    return recordRequests(this.api, this.animalLists, animalId);
   }
 }

@@ -132,7 +132,7 @@ export class CowcardTabDailyComponent implements OnInit {
   ngOnInit(): void {
     this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
       // A host that answered the signal first has lowered it already and rebuilds this tab.
-      if (!isReload || !this.header.isReloadPage.value) return;
+      if (!isReload || !this.header.isReloadRaised) return;
       this.reloadSubscription?.unsubscribe();
       // Saved changes make every widget's data stale: rebuild the widgets, which load anew.
       this.sidebarWidgets.set([]);
@@ -152,8 +152,8 @@ export class CowcardTabDailyComponent implements OnInit {
     this.layout.load().subscribe(({ devices, modules, widgets }) => {
       // The widgets wait half a second before they load; the charts' icons come meanwhile.
       if (widgets.Data?.length) preloadMarkerIcons();
-      this.applyDevices(devices.Data as { Type: number; Active: boolean }[] | null);
-      this.applyModules(modules.Data as { FunctionalityId: number; Value: boolean }[] | null);
+      this.applyDevices(devices.Data);
+      this.applyModules(modules.Data);
       if (widgets.Data) {
         const switches = { ...this.switchModels() };
         const columns = layoutWidgets(widgets.Data, this.isPhoneOrTablet, switches);

@@ -1,19 +1,22 @@
 import { Injectable, inject } from '@angular/core';
-import { type Observable, forkJoin } from 'rxjs';
+import { type Observable, type ObservedValueOf, forkJoin } from 'rxjs';
 
-import { type ApiResponse, ApiService } from '@core';
-import type { Widget } from '../../cow-card.models';
+import { ApiService } from '@core';
 import { EarlyAnswers } from '../../early-answers.utils';
 
 /** Device types whose activity sensors change what the behaviour chart shows. */
 export const SENSOR_DEVICE_TYPES = [45, 49, 50, 52];
 
-/** The three answers the overview's layout is built from. */
-export interface OverviewLayoutAnswers {
-  devices: ApiResponse<unknown>;
-  modules: ApiResponse<unknown>;
-  widgets: ApiResponse<Widget[]>;
+function layoutRequests(api: ApiService) {
+  return forkJoin({
+    devices: api.getDevicesIsActive(SENSOR_DEVICE_TYPES),
+    modules: api.getFunctionalitySettings(''),
+    widgets: api.getWidgets(2),
+  });
 }
+
+/** The three answers the overview's layout is built from. */
+export type OverviewLayoutAnswers = ObservedValueOf<ReturnType<typeof layoutRequests>>;
 
 /**
  * The overview's layout requests: the active sensors, the farm modules and the user's
@@ -36,10 +39,6 @@ export class OverviewLayoutLoader {
   }
 
   private request(): Observable<OverviewLayoutAnswers> {
-    return forkJoin({
-      devices: this.api.getDevicesIsActive(SENSOR_DEVICE_TYPES),
-      modules: this.api.getFunctionalitySettings(''),
-      widgets: this.api.getWidgets<Widget[]>(2),
-    });
+    return layoutRequests(this.api);
   }
 }
