@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { seedFarmData } from '../../plugins/farm-state';
 import { buildTestApp, TEST_DATE, TEST_SEED, TEST_SETTINGS } from '../../testing/test-app';
 import { AnimalKind } from './animal.models';
@@ -14,9 +14,13 @@ const listOf = async (app: FastifyInstance, isAnimalNumberFilter: boolean) =>
 
 describe('herd size', () => {
   const apps: FastifyInstance[] = [];
+  let large: Promise<FastifyInstance> | undefined;
+  // One large farm serves every test that needs one: seeding it is the slow part.
+  const largeFarm = () => (large ??= buildTestApp({ herdSize: 5000 }));
   afterEach(async () => {
     await Promise.all(apps.splice(0).map((app) => app.close()));
   });
+  afterAll(async () => (await large)?.close());
 
   it.each([1, 10, 330, 5000])('seeds exactly %i animals with unique ids and numbers', (size) => {
     const { animals } = herdOf(size);
@@ -26,15 +30,17 @@ describe('herd size', () => {
     expect(new Set(numbered).size).toBe(numbered.length);
   });
 
-  it('seeds a large herd of every kind, with events for each animal, the same every time', () => {
-    const herd = herdOf(5000);
-    expect(JSON.stringify(herdOf(5000))).toBe(JSON.stringify(herd));
-    expect(new Set(herd.animals.map((a) => a.Kind))).toEqual(new Set(Object.values(AnimalKind)));
-    const withEvents = new Set(herd.events.map((e) => e.AnimalId));
-    expect(herd.animals.every((a) => withEvents.has(a.Id))).toBe(true);
-    expect(JSON.stringify(herdOf(5000, TEST_SEED + 1).animals)).not.toBe(
-      JSON.stringify(herd.animals),
-    );
+  it('seeds the same sized herd for the same seed and another for another seed', () => {
+    const herd = JSON.stringify(herdOf(1000));
+    expect(JSON.stringify(herdOf(1000))).toBe(herd);
+    expect(JSON.stringify(herdOf(1000, TEST_SEED + 1))).not.toBe(herd);
+  });
+
+  it('seeds a large herd of every kind, with events for each animal', async () => {
+    const { animals, events } = (await largeFarm()).farm.data;
+    expect(new Set(animals.map((a) => a.Kind))).toEqual(new Set(Object.values(AnimalKind)));
+    const withEvents = new Set(events.map((e) => e.AnimalId));
+    expect(animals.every((a) => withEvents.has(a.Id))).toBe(true);
   });
 
   it('leaves the demo farm as it was when no size is given', () => {
@@ -50,8 +56,7 @@ describe('herd size', () => {
   });
 
   it('serves the cow card of any animal of a large herd', async () => {
-    const app = await buildTestApp({ herdSize: 5000 });
-    apps.push(app);
+    const app = await largeFarm();
     const last = app.farm.data.animals.findLast((a) => a.Kind === AnimalKind.youngStock);
     const general = await app.inject(`/api/animal/general/${last?.Id}`);
     expect(general.json().Data).toMatchObject({ AnimalId: last?.Id });
@@ -60,8 +65,7 @@ describe('herd size', () => {
   });
 
   it('leaves animals without a user number out of the number-filtered list only', async () => {
-    const app = await buildTestApp({ herdSize: 5000 });
-    apps.push(app);
+    const app = await largeFarm();
     const all = await listOf(app, false);
     const filtered = await listOf(app, true);
     expect(all).toHaveLength(5000);
