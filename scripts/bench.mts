@@ -1,7 +1,8 @@
 // Speed figures of the production build against a farm-sim of its own, as one table:
 // median, minimum and maximum over the runs. It reports figures only; it asserts nothing.
 //   BENCH_RUNS (cold visits, default 15), BENCH_SEARCH_PASSES (default 3),
-//   BENCH_LIGHTHOUSE_RUNS (default 3, 0 skips Lighthouse), BENCH_SKIP_BUILD=1.
+//   BENCH_LIGHTHOUSE_RUNS (default 3, 0 skips Lighthouse), BENCH_SKIP_BUILD=1,
+//   BENCH_STATIC=DIR (measure another build, such as an earlier one, without building).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -20,14 +21,18 @@ import { signedInPage, timeSearch } from './bench/bench-search.mjs';
 import { type BenchRow, benchTable, medianOf } from './bench/bench-table.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const browserDir = join(root, 'dist', 'meridel', 'browser');
+const otherBuild = process.env['BENCH_STATIC'];
+const browserDir = otherBuild ?? join(root, 'dist', 'meridel', 'browser');
 const runs = Number(process.env['BENCH_RUNS'] ?? 15);
 const searchPasses = Number(process.env['BENCH_SEARCH_PASSES'] ?? 3);
 const lighthouseRuns = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
 const LARGE_HERD = 5000;
 const HEAP_COUNTS = [20, 120];
 
-if (process.env['BENCH_SKIP_BUILD'] !== '1' || !existsSync(join(browserDir, 'index.html'))) {
+if (
+  !otherBuild &&
+  (process.env['BENCH_SKIP_BUILD'] !== '1' || !existsSync(join(browserDir, 'index.html')))
+) {
   const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
@@ -64,7 +69,7 @@ const rows: BenchRow[] = [
   { what: 'initial JS and styles, gzip', unit: 'KiB', samples: [(js.gzip + css.gzip) / KIB] },
 ];
 
-const farm = await startFarm(root);
+const farm = await startFarm(root, browserDir);
 const browser = await launchBrowser();
 try {
   const info = (await farm.control('GET', 'info')) as { seed: number; referenceDate: string };

@@ -62,8 +62,8 @@ async function waitUntilServing(url: string, farm: ChildProcess): Promise<void> 
   throw new Error(`The farm at ${url} did not start within a minute`);
 }
 
-/** Starts farm-sim serving the built app; stop() ends it. */
-export async function startFarm(root: string): Promise<BenchFarm> {
+/** Starts farm-sim serving a build of the app; stop() ends it. */
+export async function startFarm(root: string, staticDir: string): Promise<BenchFarm> {
   const { host, port } = await freeAddress();
   const baseUrl = `http://${host}:${port}/`;
   const farm = spawn(
@@ -76,6 +76,8 @@ export async function startFarm(root: string): Promise<BenchFarm> {
       host,
       '--port',
       String(port),
+      '--static',
+      staticDir,
     ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
