@@ -14,6 +14,7 @@ import { reproductionLookupRoutes } from './reproduction/reproduction-lookups.ro
 import { reproductionRoutes } from './reproduction/reproduction.routes';
 import { rightsRoutes } from './rights/rights.routes';
 import { tasksRoutes } from './tasks/tasks.routes';
+import { treatmentRoutes } from './treatment/treatment.routes';
 
 /** One area of the API: its routes, the prefix after "api", and the bases that serve it. */
 export interface AreaDefinition {
@@ -52,4 +53,5 @@ export const AREAS: readonly AreaDefinition[] = [
     routes: reproductionLookupRoutes,
     bases: BOTH_BASES,
   },
+  { name: 'treatment', prefix: '', routes: treatmentRoutes, bases: BOTH_BASES },
 ];
