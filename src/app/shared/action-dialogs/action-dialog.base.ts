@@ -17,6 +17,9 @@ import {
 import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { ANIMAL_LIST_ITEM, findAnimal } from './animal-lookup.utils';
 
+/** The shared item that keeps the user's own contact id until logout. */
+export const USER_CONTACT_ITEM = 'userContactId';
+
 /** The services and steps every single-cow action dialog shares. */
 @Directive()
 export abstract class ActionDialogBase {
@@ -36,6 +39,9 @@ export abstract class ActionDialogBase {
 
   /** The cow of the dialog, from the cached animal list; undefined while unknown. */
   readonly animal = signal<CowListItem | undefined>(undefined);
+
+  /** The user's own contact, the default person of a new record; null while unknown. */
+  readonly userContactId = signal<number | null>(null);
 
   /** The English or translated text of a message id. */
   protected text(id: string, params?: Record<string, unknown>): string {
@@ -60,7 +66,7 @@ export abstract class ActionDialogBase {
   }
 
   /**
-   * Asks the question without a title; on "Yes" sends the delete with the overlay on and
+   * Asks the question (without a title unless one is given); on "Yes" sends the delete with the overlay on and
    * runs `deleted` when the farm server answers 200, else alerts with its message.
    */
   protected confirmDelete(
@@ -68,8 +74,9 @@ export abstract class ActionDialogBase {
     errorTitle: string,
     send: () => Observable<ApiResponse | null>,
     deleted: () => void,
+    title: string | null = null,
   ): void {
-    this.popups.setPopup('confirm', null, question, () => {
+    this.popups.setPopup('confirm', title, question, () => {
       this.loading.loadingToggle(true);
       send().subscribe({
         next: (answer) => {
@@ -79,6 +86,28 @@ export abstract class ActionDialogBase {
         },
         error: () => this.loading.loadingToggle(false),
       });
+    });
+  }
+
+  /**
+   * Reads the user's own contact once per session: from the shared item, else from the
+   * user's record, which is then kept. `found` runs when the contact is known.
+   */
+  protected loadUserContact(found?: (contactId: number) => void): void {
+    const cached = this.shared.getItem(USER_CONTACT_ITEM);
+    if (cached !== MISSING_SHARED_ITEM && Number.isFinite(Number(cached))) {
+      this.userContactId.set(Number(cached));
+      found?.(Number(cached));
+      return;
+    }
+    const userId = Number(this.api.getUserInfo()?.UserId);
+    if (!Number.isFinite(userId)) return;
+    this.api.getUserDetail(userId).subscribe((answer) => {
+      const contactId = Number(answer?.Data?.ContactId);
+      if (!this.isOk(answer) || !Number.isFinite(contactId)) return;
+      this.shared.setItem(USER_CONTACT_ITEM, contactId);
+      this.userContactId.set(contactId);
+      found?.(contactId);
     });
   }
 

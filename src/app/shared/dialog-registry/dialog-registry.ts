@@ -1,7 +1,9 @@
 import { InjectionToken } from '@angular/core';
 
 import { REPRODUCTION_DIALOGS } from '../action-dialogs/reproduction/reproduction-dialogs';
+import { TREATMENT_DIALOGS } from '../action-dialogs/treatment/treatment-dialogs';
 import type { RegisteredDialog } from './dialog-registry.models';
+import { LIBRARY_DIALOGS } from './library-dialogs';
 
 export type { DialogLoader, RegisteredDialog } from './dialog-registry.models';
 
@@ -84,5 +86,12 @@ export const STAND_IN_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Obje
  */
 export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, RegisteredDialog>>>(
   'ACTION_DIALOGS',
-  { factory: () => ({ ...STAND_IN_DIALOGS, ...REPRODUCTION_DIALOGS }) },
+  {
+    factory: () => ({
+      ...STAND_IN_DIALOGS,
+      ...REPRODUCTION_DIALOGS,
+      ...TREATMENT_DIALOGS,
+      ...LIBRARY_DIALOGS,
+    }),
+  },
 );

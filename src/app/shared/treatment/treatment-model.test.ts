@@ -110,3 +110,42 @@ describe('TreatmentModel', () => {
     expect(answers).toHaveLength(2);
   });
 });
+
+describe('TreatmentModel teats', () => {
+  it('copies each teat action of a plan for every teat ticked, left front first', () => {
+    const { model } = setUp();
+    const action = (Id: number, Hour: number, RouteAdministration: number) => ({
+      Id,
+      MedicineId: Id === 3 ? 2 : 1,
+      MedicineName: Id === 3 ? 'Penicillin' : 'Mastiblock',
+      TreatmentPlanId: 1,
+      Dosage: 1,
+      DosageUnitId: 27,
+      Interval: 12,
+      IntervalUnitId: 40,
+      AmountofTimes: 1,
+      ActionTypeId: 1,
+      Day: 0,
+      Hour,
+      RouteAdministration,
+    });
+    const plan = {
+      TreatmentPlanId: 1,
+      TreatmentPlanName: 'Mastitis',
+      ShowTeat: true,
+      ActionList: [action(1, 0, 2), action(2, 12, 2), action(3, 0, 3)],
+    };
+    const base = { day: new Date(2024, 2, 5), time: '08:00', underPlan: true };
+    model.applyPlan(plan, NO_BOXES, base);
+    model.tickTeat(1, base);
+    model.tickTeat(2, base);
+    // Equal dates keep their order: the injection stays ahead of the later copies.
+    expect(model.actions().map((a) => [a.Id, a.AppliedTeat])).toEqual([
+      [3, null],
+      [1, 1],
+      [1, 2],
+      [2, 1],
+      [2, 2],
+    ]);
+  });
+});

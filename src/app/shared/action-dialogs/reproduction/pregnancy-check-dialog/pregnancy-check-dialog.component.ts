@@ -11,7 +11,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { type ApiResponse, buildIsoDateNow, MISSING_SHARED_ITEM } from '@core';
+import { type ApiResponse, buildIsoDateNow } from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
@@ -247,16 +247,6 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     this.pregnancyData.set(
       sorted.map((entry) => ({ ...entry, formattedDate: this.dates.dateFormat(entry.Date) })),
     );
-  }
-
-  private loadUserContact(): void {
-    if (this.shared.getItem('userContactId') !== MISSING_SHARED_ITEM) return;
-    const userId = Number(this.api.getUserInfo()?.UserId);
-    if (!Number.isFinite(userId)) return;
-    this.api.getUserDetail(userId).subscribe((answer) => {
-      if (this.isOk(answer) && answer.Data)
-        this.shared.setItem('userContactId', answer.Data.ContactId);
-    });
   }
 
   private createForm() {

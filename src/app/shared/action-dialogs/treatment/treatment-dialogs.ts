@@ -1,0 +1,12 @@
+import type { RegisteredDialog } from '../../dialog-registry/dialog-registry.models';
+
+/** The treatment dialogs by the names the menus and event cards open them with. */
+export const TREATMENT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze({
+  ModalHealthTreatmentActionComponent: {
+    selector: 'app-modal-health-treatment-action',
+    load: () =>
+      import('./health-treatment-dialog/health-treatment-dialog.component').then(
+        (m) => m.HealthTreatmentDialogComponent,
+      ),
+  },
+});
