@@ -28,8 +28,11 @@ describe('treatment actions', () => {
       .sort((a, b) => a.UserNumber - b.UserNumber)[0]!;
   }
 
-  async function openCowAction(action: string, animal: Cow) {
-    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
+  async function openCowAction(action: string, animal: Cow, timezoneId?: string) {
+    const { page } = await harness.newPage({
+      viewport: { width: 1440, height: 960 },
+      ...(timezoneId ? { timezoneId } : {}),
+    });
     const login = new LoginPage(page);
     await login.signInManually('demo');
     await login.dashboard.waitFor();
@@ -42,11 +45,20 @@ describe('treatment actions', () => {
     return { page, card, dialog };
   }
 
-  async function sent<B>(path: string): Promise<B[]> {
-    const requests = (await harness.control('GET', `requests?path=${path}&method=POST`)) as {
+  async function sent<B>(path: string, method = 'POST'): Promise<B[]> {
+    const requests = (await harness.control('GET', `requests?path=${path}&method=${method}`)) as {
       body: B;
+      url: string;
     }[];
-    return requests.map((request) => request.body);
+    return requests.map((request) => (method === 'DELETE' ? (request.url as B) : request.body));
+  }
+
+  /** The digits of an instant on the clock of a zone, as YYYY-MM-DDTHH:MM. */
+  function wallClockIn(zone: string, seconds: number): string {
+    return new Date(seconds * 1000)
+      .toLocaleString('sv-SE', { timeZone: zone })
+      .replace(' ', 'T')
+      .slice(0, 16);
   }
 
   it('treats two teats by plan, saves, follows the status check and lists the event', async () => {
@@ -107,5 +119,63 @@ describe('treatment actions', () => {
     assert.equal(body!.MedicationUsed, false);
     assert.equal(body!.SeparationUntilMilk, null);
     assert.equal(await dialog.statusCheck.count(), 0);
+  });
+
+  it('dries off by plan at UTC+01:00 with the teats ticked, then deletes it with its treatments', async () => {
+    await harness.control('POST', 'reset');
+    const animal = await milkingCow();
+    const zone = 'Europe/Amsterdam';
+    const { card, dialog } = await openCowAction('Dry Off', animal, zone);
+    await dialog.choose('dryoff-plan', 'Dry cow tubes');
+    await eventually(async () => assert.equal(await dialog.actionLines.count(), 8));
+    await dialog.tickTeat('RR', 'dryoff');
+    await eventually(async () => {
+      const teats = (await dialog.medicineTexts()).map((text) => text.slice(0, 2));
+      assert.deepEqual(teats, ['LF', 'RF', 'LR', 'LF', 'RF', 'LR']);
+    });
+    await dialog.save.click();
+    await dialog.banner.getByText('Dryoff is successfully saved.').waitFor();
+    await dialog.statusCheck.getByTestId('status-saved').waitFor({ timeout: 10000 });
+    const [body] = await sent<{
+      DryOffDate: string;
+      DryOffDateUnixTime: number;
+      SeparateUntilMilk: string;
+      SeparateUntilMilkUnixTime: number;
+      LocationRR: boolean;
+      MedicineList: unknown[];
+      UsePlan: boolean;
+    }>('api/cowcard/dryoff/save');
+    assert.equal(body!.DryOffDate, new Date(body!.DryOffDateUnixTime * 1000).toISOString());
+    assert.equal(
+      body!.SeparateUntilMilk.slice(0, 16),
+      wallClockIn(zone, body!.SeparateUntilMilkUnixTime),
+    );
+    assert.equal(body!.LocationRR, false);
+    assert.equal(body!.MedicineList.length, 6);
+    await dialog.statusCheck.getByTestId('status-close').click();
+    await dialog.statusCheck.waitFor({ state: 'detached' });
+
+    // A dried-off cow has no dry-off action; her dry-off event opens it.
+    await card.openTab('Events');
+    await card.events
+      .filter({ hasText: /^\s*\w+\s*\d+\s*Dry off/ })
+      .first()
+      .click();
+    await dialog.ready();
+    await dialog.remove.click();
+    await dialog.popup.getByText('Are you sure?').waitFor();
+    await dialog.answerPopup('Yes');
+    await dialog.popup
+      .getByText('This dry off has treatments. Delete its treatments as well?')
+      .waitFor();
+    await dialog.answerPopup('Yes');
+    await dialog.dialog.waitFor({ state: 'detached' });
+    const deletes = await sent<string>('api/cowcard/dryoff', 'DELETE');
+    assert.deepEqual(
+      deletes.map((url) =>
+        new URL(url, 'http://farm').searchParams.toString().replace(/historyId=\d+&/, ''),
+      ),
+      ['checkDiagnose=true&deleteDiagnose=true', 'checkDiagnose=false&deleteDiagnose=true'],
+    );
   });
 });

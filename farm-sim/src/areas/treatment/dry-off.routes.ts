@@ -23,9 +23,12 @@ interface DryOffBody {
   [key: string]: unknown;
 }
 
-/** The id of a lactation, as the dry-off history names it. */
+/**
+ * The id of a lactation not yet dried off, as the dry-off history names it; a dried-off one
+ * goes by its dry-off event's id, so that its event card opens it.
+ */
 export function lactationId(lactation: Pick<Lactation, 'AnimalId' | 'LactationNumber'>): number {
-  return lactation.AnimalId * 100 + lactation.LactationNumber;
+  return 1_000_000 + lactation.AnimalId * 100 + lactation.LactationNumber;
 }
 
 /** Wait time, preset, history, detail, save and delete of dry-offs. */
@@ -38,8 +41,12 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
     eventsOf(app.farm.data, lactation.AnimalId, EventType.dryOff).find(
       (e) => e.LactationNumber === lactation.LactationNumber,
     );
+  const historyIdOf = (lactation: Lactation) =>
+    dryOffEventOf(lactation)?.Id ?? lactationId(lactation);
   const lactationById = (animalId: number, id: unknown) =>
-    lactationsOf(animalId).find((l) => lactationId(l) === Number(id));
+    lactationsOf(animalId).find(
+      (l) => historyIdOf(l) === Number(id) || lactationId(l) === Number(id),
+    );
 
   app.post<{ Body: { AnimalId?: unknown; Medicines?: unknown } | null }>(
     '/cowcard/dryoff/wait-time',
@@ -65,7 +72,7 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { animalId?: string } }>('/cowcard/dryoff/histories', async (request) =>
     ok(
       lactationsOf(Number(request.query.animalId)).map((lactation) => ({
-        Id: lactationId(lactation),
+        Id: historyIdOf(lactation),
         LacNumber: lactation.LactationNumber,
         CalvingDate: lactation.CalvingDate,
         DryOffDate: dryOffEventOf(lactation)?.Date ?? null,
@@ -153,10 +160,13 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
     Querystring: { historyId?: string; checkDiagnose?: string; deleteDiagnose?: string };
   }>('/cowcard/dryoff', async (request) => {
     const data = app.farm.data;
-    const lactation = data.lactations.find(
-      (l) => lactationId(l) === Number(request.query.historyId),
-    );
-    const event = lactation && dryOffEventOf(lactation);
+    const id = Number(request.query.historyId);
+    const event = data.events.find((e) => e.Id === id && e.Type === EventType.dryOff);
+    const lactation =
+      event &&
+      data.lactations.find(
+        (l) => l.AnimalId === event.AnimalId && l.LactationNumber === event.LactationNumber,
+      );
     if (!lactation || !event) return failure(404, 'Dry off not found.');
     const detail = findEvent(data, event.Id, EventType.dryOff)?.detail ?? {};
     const treated = Array.isArray(detail['MedicineList']) && detail['MedicineList'].length > 0;

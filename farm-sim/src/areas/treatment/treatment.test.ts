@@ -128,14 +128,17 @@ describe('treatment area', () => {
     });
     expect(saved.Meta.Code).toBe(200);
     expect(animal.IsDry).toBe(true);
-    const detail = await get(`/api/cowcard/dryoff?animalId=${animal.Id}&historyId=${historyId}`);
+    const detail = await get(`/api/cowcard/dryoff?animalId=${animal.Id}&historyId=${saved.Data}`);
     expect(detail.Data).toMatchObject({ UsePlan: true, DryOffDateUnixTime: 1_709_645_400 });
+    // Once dried off, the lactation goes by its dry-off event, which its event card opens.
+    const after = await get(`/api/cowcard/dryoff/histories?animalId=${animal.Id}`);
+    expect(after.Data.at(-1)).toMatchObject({ Id: saved.Data, DryOffDate: expect.any(String) });
     const asked = await remove(
-      `/api/cowcard/dryoff?historyId=${historyId}&checkDiagnose=true&deleteDiagnose=true`,
+      `/api/cowcard/dryoff?historyId=${saved.Data}&checkDiagnose=true&deleteDiagnose=true`,
     );
     expect(asked.Meta.Code).toBe(1103);
     const deleted = await remove(
-      `/api/cowcard/dryoff?historyId=${historyId}&checkDiagnose=false&deleteDiagnose=true`,
+      `/api/cowcard/dryoff?historyId=${saved.Data}&checkDiagnose=false&deleteDiagnose=true`,
     );
     expect(deleted.Meta.Code).toBe(200);
     expect(animal.IsDry).toBe(false);

@@ -9,4 +9,9 @@ export const TREATMENT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Obj
         (m) => m.HealthTreatmentDialogComponent,
       ),
   },
+  ModalDryoffActionComponent: {
+    selector: 'app-modal-dryoff-action',
+    load: () =>
+      import('./dry-off-dialog/dry-off-dialog.component').then((m) => m.DryOffDialogComponent),
+  },
 });

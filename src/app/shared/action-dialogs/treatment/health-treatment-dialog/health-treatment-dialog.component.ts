@@ -67,6 +67,7 @@ const text = (n: number) => `action-health-treatment-ts-${n}`;
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './health-treatment-dialog.component.html',
+  styleUrl: '../treatment-dialog.css',
 })
 export class HealthTreatmentDialogComponent extends ActionDialogBase implements OnInit {
   readonly modalCowId = input<number | string | null>(null);
