@@ -1,9 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
-import { REPRODUCTION_DIALOGS } from '../action-dialogs/reproduction/reproduction-dialogs';
-import { TREATMENT_DIALOGS } from '../action-dialogs/treatment/treatment-dialogs';
+import { LIBRARY_DIALOGS, REPRODUCTION_DIALOGS, TREATMENT_DIALOGS } from '../action-dialogs';
 import type { RegisteredDialog } from './dialog-registry.models';
-import { LIBRARY_DIALOGS } from './library-dialogs';
 
 export type { DialogLoader, RegisteredDialog } from './dialog-registry.models';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ApiService, DataStorageService } from '@core';
-import { type LibraryDialogName, LIBRARY_DIALOGS } from '../../dialog-registry/library-dialogs';
+import { type LibraryDialogName, LIBRARY_DIALOGS } from './library-dialogs';
 import { DialogService, type DialogInputs } from '../../dialogs/dialog.service';
 
 /** Opens the health library's editors from a treatment dialog, for users with the right. */

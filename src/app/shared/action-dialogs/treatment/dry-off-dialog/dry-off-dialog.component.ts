@@ -12,7 +12,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { type ApiResponse, formatHourMinute } from '@core';
+import { type ApiResponse, formatHourMinute, isSuccess, withLoading } from '@core';
 import {
   type ActionPreset,
   atTime,
@@ -35,7 +35,7 @@ import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase } from '../../action-dialog.base';
+import { ActionDialogBase, type LatestOnly } from '../../action-dialog.base';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
 import { TreatmentLibraryService } from '../treatment-library.service';
@@ -111,7 +111,8 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
     Remark: new FormControl<string>('', { nonNullable: true }),
   });
   private cowId = 0;
-  private choice = 0;
+  /** Lets through only the answers of the latest history choice. */
+  private current: LatestOnly = (source) => source;
   private detail: DryOffDetail | null = null;
 
   ngOnInit(): void {
@@ -122,51 +123,51 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
       if (!this.showDeleteButton()) this.form.patchValue({ Person: contactId });
     });
     const userId = Number(this.api.getUserInfo()?.UserId);
-    this.loading.loadingToggle(true);
     forkJoin([
       this.api.getDryOffPreset<DryOffPreset>(this.cowId, userId),
       this.api.getDryOffHistories<DryOffHistoryEntry[]>(this.cowId),
       this.api.getActionPreset(),
-    ]).subscribe({
-      next: ([preset, history, actionPreset]) => {
-        this.loading.loadingToggle(false);
-        this.applyPresets(preset, actionPreset as ApiResponse<ActionPreset>);
-        if (!this.isOk(history) || !Array.isArray(history.Data) || !history.Data.length) return;
-        this.history.set(
-          history.Data.map((entry) => ({ ...entry, label: this.entryLabel(entry) })),
-        );
-        // An event that names no lactation (an expected dry-off) opens the last one.
-        const eventId = Number(this.eventId());
-        const chosen = history.Data.some((entry) => entry.Id === eventId)
-          ? eventId
-          : history.Data[history.Data.length - 1]!.Id;
-        this.form.controls.DryOffSelect.setValue(chosen);
-        this.changeDryOff(chosen);
-      },
-      error: () => this.loading.loadingToggle(false),
-    });
+    ])
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: ([preset, history, actionPreset]) => {
+          this.applyPresets(preset, actionPreset as ApiResponse<ActionPreset>);
+          if (!isSuccess(history) || !Array.isArray(history.Data) || !history.Data.length) return;
+          this.history.set(
+            history.Data.map((entry) => ({ ...entry, label: this.entryLabel(entry) })),
+          );
+          // An event that names no lactation (an expected dry-off) opens the last one.
+          const eventId = Number(this.eventId());
+          const chosen = history.Data.some((entry) => entry.Id === eventId)
+            ? eventId
+            : history.Data[history.Data.length - 1]!.Id;
+          this.form.controls.DryOffSelect.setValue(chosen);
+          this.changeDryOff(chosen);
+        },
+        error: () => undefined,
+      });
   }
 
   /** Loads a lactation's dry-off; only the latest choice's answer fills the form. */
   changeDryOff(value: unknown): void {
     const id = Number(value);
-    const choice = ++this.choice;
+    this.current = this.latestOnly();
     this.actionsBlock()?.closeAddForm();
     this.treatment.clear(true);
     this.isReady.set(false);
-    this.loading.loadingToggle(true);
-    this.api.getDryOffItem<DryOffDetail>(this.cowId, id).subscribe({
-      next: (answer) => {
-        this.loading.loadingToggle(false);
-        if (choice !== this.choice) return;
-        if (!this.isOk(answer) || !answer.Data) {
-          this.alert(this.text(ts(10)), answer?.Meta?.Message);
-          return;
-        }
-        this.showDetail(id, answer.Data);
-      },
-      error: () => this.loading.loadingToggle(false),
-    });
+    this.api
+      .getDryOffItem<DryOffDetail>(this.cowId, id)
+      .pipe(withLoading(this.loading), this.current)
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer) || !answer.Data) {
+            this.alert(this.text(ts(10)), answer?.Meta?.Message);
+            return;
+          }
+          this.showDetail(id, answer.Data);
+        },
+        error: () => undefined,
+      });
   }
 
   /** An approach radio button was chosen. */
@@ -311,27 +312,28 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
   }
 
   private sendDelete(id: number, check: boolean, withDiagnoses: boolean): void {
-    this.loading.loadingToggle(true);
-    this.api.deleteDryOff(id, check, withDiagnoses).subscribe({
-      next: (answer) => {
-        this.loading.loadingToggle(false);
-        if (this.isOk(answer)) {
-          if (check) this.header.setCandyMessage(this.text(ts(19)), 'success');
-          this.header.reloadPage(true);
-          this.closeModal.emit(true);
-          this.close();
-        } else if (check && answer?.Meta?.Code === 1103) {
-          this.popups.setPopup(
-            'confirm',
-            null,
-            String(answer.Meta.Message ?? ''),
-            () => this.sendDelete(id, false, true),
-            () => this.sendDelete(id, false, false),
-          );
-        } else this.alert(this.text(ts(10)), answer?.Meta?.Message);
-      },
-      error: () => this.loading.loadingToggle(false),
-    });
+    this.api
+      .deleteDryOff(id, check, withDiagnoses)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) {
+            if (check) this.header.setCandyMessage(this.text(ts(19)), 'success');
+            this.header.reloadPage(true);
+            this.closeModal.emit(true);
+            this.close();
+          } else if (check && answer?.Meta?.Code === 1103) {
+            this.popups.setPopup(
+              'confirm',
+              null,
+              String(answer.Meta.Message ?? ''),
+              () => this.sendDelete(id, false, true),
+              () => this.sendDelete(id, false, false),
+            );
+          } else this.alert(this.text(ts(10)), answer?.Meta?.Message);
+        },
+        error: () => undefined,
+      });
   }
 
   private showDetail(id: number, d: DryOffDetail): void {
@@ -436,16 +438,16 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
 
   private reloadPresets(): void {
     const userId = Number(this.api.getUserInfo()?.UserId);
-    this.loading.loadingToggle(true);
     forkJoin([
       this.api.getDryOffPreset<DryOffPreset>(this.cowId, userId),
       this.api.getActionPreset(),
-    ]).subscribe({
-      next: ([preset, actionPreset]) => {
-        this.loading.loadingToggle(false);
-        this.applyPresets(preset, actionPreset as ApiResponse<ActionPreset>);
-      },
-      error: () => this.loading.loadingToggle(false),
-    });
+    ])
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: ([preset, actionPreset]) => {
+          this.applyPresets(preset, actionPreset as ApiResponse<ActionPreset>);
+        },
+        error: () => undefined,
+      });
   }
 }

@@ -13,7 +13,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { AnalyticsService, type ApiResponse, isValidDate } from '@core';
+import { AnalyticsService, type ApiResponse, isSuccess, isValidDate, withLoading } from '@core';
 import {
   type ActionPreset,
   clockText,
@@ -36,7 +36,7 @@ import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase } from '../../action-dialog.base';
+import { ActionDialogBase, type LatestOnly } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
@@ -127,7 +127,8 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
   });
   private cowId = 0;
   private currentHistoryId = 0;
-  private choice = 0;
+  /** Lets through only the answers of the latest history choice. */
+  private current: LatestOnly = (source) => source;
   private detail: HealthTreatmentDetail | null = null;
   /** The actions without teat that the plan gave, restored when the last teat box clears. */
   private defaultActions: HealthTreatmentAction[] = [];
@@ -141,40 +142,40 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
     this.loadUserContact((contactId) => {
       if (this.currentHistoryId === 0) this.form.controls.Person.setValue(contactId);
     });
-    this.loading.loadingToggle(true);
     forkJoin([
       this.api.getHealthTreatmentPresetNew(this.cowId),
       this.api.getHealthTreatmentHistories<HealthTreatmentHistoryEntry[]>(this.cowId),
       this.api.getActionPreset(),
-    ]).subscribe({
-      next: ([preset, history, actionPreset]) => {
-        this.loading.loadingToggle(false);
-        this.applyPresets(
-          preset as ApiResponse<HealthTreatmentPreset>,
-          actionPreset as ApiResponse<ActionPreset>,
-        );
-        if (this.isOk(history) && Array.isArray(history.Data)) {
-          this.history.set(
-            newestFirst(history.Data, (entry) => entry.Date).map((entry) => ({
-              ...entry,
-              formattedDate: this.dates.dateFormat(entry.Date),
-            })),
+    ])
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: ([preset, history, actionPreset]) => {
+          this.applyPresets(
+            preset as ApiResponse<HealthTreatmentPreset>,
+            actionPreset as ApiResponse<ActionPreset>,
           );
-        }
-        const eventId = this.eventId();
-        const chosen =
-          eventId === null || eventId === undefined || eventId === '' ? NEW : Number(eventId);
-        this.form.controls.HealthTreatmentSelect.setValue(chosen);
-        this.changeHistory(chosen);
-      },
-      error: () => this.loading.loadingToggle(false),
-    });
+          if (isSuccess(history) && Array.isArray(history.Data)) {
+            this.history.set(
+              newestFirst(history.Data, (entry) => entry.Date).map((entry) => ({
+                ...entry,
+                formattedDate: this.dates.dateFormat(entry.Date),
+              })),
+            );
+          }
+          const eventId = this.eventId();
+          const chosen =
+            eventId === null || eventId === undefined || eventId === '' ? NEW : Number(eventId);
+          this.form.controls.HealthTreatmentSelect.setValue(chosen);
+          this.changeHistory(chosen);
+        },
+        error: () => undefined,
+      });
   }
 
   /** The history selector changed: "New" starts cleared, an earlier diagnosis loads. */
   changeHistory(value: unknown): void {
     const id = Number(value);
-    const choice = ++this.choice;
+    this.current = this.latestOnly();
     this.clearItems();
     this.detail = null;
     if (id === NEW) {
@@ -188,20 +189,19 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
     this.currentHistoryId = id;
     this.showDeleteButton.set(true);
     this.isReady.set(false);
-    this.loading.loadingToggle(true);
-    this.api.getHealthTreatmentItem<HealthTreatmentDetail>(this.cowId, id).subscribe({
-      next: (answer) => {
-        this.loading.loadingToggle(false);
-        // Only the current choice's answer fills the form.
-        if (choice !== this.choice) return;
-        if (!this.isOk(answer) || !answer.Data) {
-          this.alert(this.text(text(1)), answer?.Meta?.Message);
-          return;
-        }
-        this.showDetail(answer.Data);
-      },
-      error: () => this.loading.loadingToggle(false),
-    });
+    this.api
+      .getHealthTreatmentItem<HealthTreatmentDetail>(this.cowId, id)
+      .pipe(withLoading(this.loading), this.current)
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer) || !answer.Data) {
+            this.alert(this.text(text(1)), answer?.Meta?.Message);
+            return;
+          }
+          this.showDetail(answer.Data);
+        },
+        error: () => undefined,
+      });
   }
 
   /** An approach box was ticked. */
@@ -345,15 +345,16 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
   deleteHealthTreatment(): void {
     const id = this.currentHistoryId;
     if (!id || !this.isReady()) return;
-    this.confirmDelete(
-      this.text(text(13)),
-      this.text(text(1)),
-      () => this.api.deleteHealthTreatment(id),
-      () => {
-        this.header.setCandyMessage(this.text(text(31)), 'success');
-        this.finish();
-      },
-      this.text(text(2)),
+    // The question carries the dialog's validation title, so it is asked here.
+    this.popups.setPopup('confirm', this.text(text(2)), this.text(text(13)), () =>
+      this.saves.removeNow({
+        errorTitle: this.text(text(1)),
+        send: () => this.api.deleteHealthTreatment(id),
+        removed: () => {
+          this.header.setCandyMessage(this.text(text(31)), 'success');
+          this.finish();
+        },
+      }),
     );
   }
 
@@ -452,23 +453,22 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
       this.isReady.set(true);
       return;
     }
-    const choice = this.choice;
-    this.loading.loadingToggle(true);
-    this.api.getTreatmentPlanDetail(planId).subscribe({
-      next: (answer) => {
-        this.loading.loadingToggle(false);
-        if (choice !== this.choice) return;
-        const plan = answer?.Data as TreatmentPlan | null;
-        if (this.isOk(answer) && plan) {
-          this.plans.update((plans) => [...plans, plan]);
-          this.form.controls.Treatmentplan.setValue(plan.TreatmentPlanId);
-          this.treatment.planEntries.set([...(plan.ActionList ?? [])]);
-          this.treatment.showTeat.set(!!plan.ShowTeat);
-        }
-        this.isReady.set(true);
-      },
-      error: () => this.loading.loadingToggle(false),
-    });
+    this.api
+      .getTreatmentPlanDetail(planId)
+      .pipe(withLoading(this.loading), this.current)
+      .subscribe({
+        next: (answer) => {
+          const plan = answer?.Data as TreatmentPlan | null;
+          if (isSuccess(answer) && plan) {
+            this.plans.update((plans) => [...plans, plan]);
+            this.form.controls.Treatmentplan.setValue(plan.TreatmentPlanId);
+            this.treatment.planEntries.set([...(plan.ActionList ?? [])]);
+            this.treatment.showTeat.set(!!plan.ShowTeat);
+          }
+          this.isReady.set(true);
+        },
+        error: () => undefined,
+      });
   }
 
   private clearItems(): void {
@@ -529,20 +529,17 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
   }
 
   private reloadPresets(): void {
-    this.loading.loadingToggle(true);
-    forkJoin([
-      this.api.getHealthTreatmentPresetNew(this.cowId),
-      this.api.getActionPreset(),
-    ]).subscribe({
-      next: ([preset, actionPreset]) => {
-        this.loading.loadingToggle(false);
-        this.applyPresets(
-          preset as ApiResponse<HealthTreatmentPreset>,
-          actionPreset as ApiResponse<ActionPreset>,
-        );
-      },
-      error: () => this.loading.loadingToggle(false),
-    });
+    forkJoin([this.api.getHealthTreatmentPresetNew(this.cowId), this.api.getActionPreset()])
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: ([preset, actionPreset]) => {
+          this.applyPresets(
+            preset as ApiResponse<HealthTreatmentPreset>,
+            actionPreset as ApiResponse<ActionPreset>,
+          );
+        },
+        error: () => undefined,
+      });
   }
 }
 

@@ -1,4 +1,4 @@
-import type { RegisteredDialog } from './dialog-registry.models';
+import type { RegisteredDialog } from '../../dialog-registry/dialog-registry.models';
 
 /**
  * The health library's editors that the treatment dialogs open by name. Stand-ins answer
@@ -8,16 +8,14 @@ export const LIBRARY_DIALOGS = Object.freeze({
   ModalAddMedicineComponent: {
     selector: 'app-modal-add-medicine',
     load: () =>
-      import('../action-dialogs/stand-ins/add-medicine-dialog.component').then(
+      import('./library-stand-ins/add-medicine-dialog.component').then(
         (m) => m.AddMedicineDialogComponent,
       ),
   },
   ModalAddHealthTreatmentPlanComponent: {
     selector: 'app-modal-add-health-treatment-plan',
     load: () =>
-      import('../action-dialogs/stand-ins/add-plan-dialog.component').then(
-        (m) => m.AddPlanDialogComponent,
-      ),
+      import('./library-stand-ins/add-plan-dialog.component').then((m) => m.AddPlanDialogComponent),
   },
 } satisfies Record<string, RegisteredDialog>);
 

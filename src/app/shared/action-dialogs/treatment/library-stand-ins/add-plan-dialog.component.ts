@@ -3,9 +3,9 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 
 import { ApiService, HeaderService } from '@core';
-import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
-import { holdsValue } from '../../dialogs/save-answer.utils';
+import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { holdsValue } from '../../../dialogs/save-answer.utils';
 
 /** Stands in for the health library's plan editor: a named plan without actions. */
 @Component({

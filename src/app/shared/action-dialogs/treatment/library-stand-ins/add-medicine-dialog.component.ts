@@ -11,9 +11,9 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 
 import { ApiService, HeaderService } from '@core';
-import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
-import { holdsValue } from '../../dialogs/save-answer.utils';
+import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { holdsValue } from '../../../dialogs/save-answer.utils';
 
 /** Stands in for the health library's medicine editor: a name and a category, saved as such. */
 @Component({
