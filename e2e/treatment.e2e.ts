@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { LoginPage } from './pages/login.page';
+import { RootPage } from './pages/root.page';
 import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { TreatmentDialogPage } from './pages/treatment.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { signedInEntries } from './support/stored-session';
 
 type Cow = Awaited<ReturnType<typeof seededHerd>>['data']['animals'][number];
 
@@ -176,6 +178,65 @@ describe('treatment actions', () => {
         new URL(url, 'http://farm').searchParams.toString().replace(/historyId=\d+&/, ''),
       ),
       ['checkDiagnose=true&deleteDiagnose=true', 'checkDiagnose=false&deleteDiagnose=true'],
+    );
+  });
+
+  async function openByName(
+    page: TreatmentDialogPage['page'],
+    name: string,
+    inputs: Record<string, unknown>,
+  ) {
+    await page.evaluate(
+      ([dialogName, dialogInputs]) =>
+        (
+          window as unknown as {
+            __meridelTestHooks: { openRegisteredDialog(n: unknown, i: unknown): Promise<void> };
+          }
+        ).__meridelTestHooks.openRegisteredDialog(dialogName, dialogInputs),
+      [name, inputs] as const,
+    );
+  }
+
+  for (const [name, selector] of [
+    ['ModalHealthTreatmentActionComponent', 'health-history'],
+    ['ModalDryoffActionComponent', 'dryoff-history'],
+  ] as const) {
+    it(`shows ${name} to a view-only role without save, delete or medicine editor`, async () => {
+      await harness.control('POST', 'reset');
+      const animal = await milkingCow();
+      const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
+      const root = new RootPage(page);
+      await root.seed({ ...signedInEntries({ RoleId: 12 }), apiToken: harness.apiToken() });
+      await root.open('/');
+      await openByName(page, name, { modalCowId: animal.Id });
+      const dialog = new TreatmentDialogPage(page);
+      await dialog.field(selector).waitFor();
+      await dialog.approach('Fill in yourself');
+      await dialog.field('add-action').click();
+      await dialog.field('add-medicine').click();
+      await dialog.dialog.getByText('Add New Action').waitFor();
+      assert.equal(await page.locator('.cdk-dialog-container').count(), 1);
+      await dialog.dialog.getByRole('button', { name: 'Cancel' }).first().click();
+      await dialog.dialog.getByRole('button', { name: 'Cancel' }).waitFor();
+      assert.equal(await dialog.save.count(), 0);
+      assert.equal(await dialog.remove.count(), 0);
+    });
+  }
+
+  it('adds a plan whose name carries markup and offers it as text', async () => {
+    await harness.control('POST', 'reset');
+    const { dialog, page } = await openCowAction('Health treatment', await milkingCow());
+    const name = '<img src=x onerror="window.__markupRan=1">Udder plan';
+    await dialog.field('add-plan').click();
+    await page.getByTestId('plan-name').fill(name);
+    await page.getByTestId('plan-save').click();
+    await eventually(async () => {
+      const options = await dialog.field('health-plan').locator('option').allTextContents();
+      assert.ok(options.map((text) => text.trim()).includes(name));
+    });
+    assert.equal(
+      await page.evaluate(() => 'markupRan' in window || '__markupRan' in window),
+      false,
     );
   });
 });
