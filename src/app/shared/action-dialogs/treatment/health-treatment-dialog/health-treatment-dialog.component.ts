@@ -267,7 +267,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
   changeDiseaseCategory(value: unknown): void {
     const category = Number(value);
     this.diseaseCategory.set(category);
-    this.form.controls.Disease.setValue(NEW);
+    this.form.patchValue({ DiseaseCategory: category, Disease: NEW });
     if (category === NEW) return;
     const found = this.preset()?.Categories.find((c) => c.Id === category);
     this.treatment.showTeat.set(!!found?.ShowTeat);
