@@ -239,4 +239,40 @@ describe('treatment actions', () => {
       false,
     );
   });
+
+  it('starts a milk separation, ends it now and then shows it ended, each save followed by the check', async () => {
+    await harness.control('POST', 'reset');
+    const { dialog, page } = await openCowAction('Milk separation', await milkingCow());
+    const menu = new ActionMenuPage(page);
+    const saveAndFollow = async () => {
+      await dialog.save.click();
+      await dialog.banner.getByText('Milk separation is successfully saved.').first().waitFor();
+      await dialog.statusCheck.getByTestId('status-saved').waitFor({ timeout: 10000 });
+      await dialog.statusCheck.getByTestId('status-close').click();
+      await dialog.statusCheck.waitFor({ state: 'detached' });
+    };
+    assert.equal(await dialog.field('separation-end-now-box').count(), 0);
+    await saveAndFollow();
+    await menu.pick('Milk separation');
+    await dialog.ready();
+    await dialog.field('separation-end-now-box').check();
+    await saveAndFollow();
+    const bodies = await sent<{ Id: number; EndNow: boolean }>('api/milkseparation/save');
+    assert.deepEqual(
+      bodies.map((body) => [body.Id, body.EndNow]),
+      [
+        [0, false],
+        [1, true],
+      ],
+    );
+    await menu.pick('Milk separation');
+    await dialog.field('separation-list').waitFor();
+    await dialog.field('separation-list').selectOption({ index: 1 });
+    await dialog.field('separation-ended').waitFor();
+    await dialog
+      .field('separation-end-now')
+      .locator('.quib-icon-check')
+      .waitFor({ state: 'attached' });
+    assert.equal(await dialog.save.count(), 0);
+  });
 });

@@ -159,4 +159,33 @@ describe('treatment area', () => {
       Data: { CurrentDate: expect.any(Number) },
     });
   });
+
+  it('starts a milk separation, refuses an end before its start and ends one now', async () => {
+    const { Id } = cow();
+    const now = Math.floor(Date.now() / 1000);
+    const record = (overrides: Record<string, unknown>) => ({
+      Id: 0,
+      AnimalId: Id,
+      StartDateUnixTime: now,
+      EndDateUnixTime: now + 3 * 86_400,
+      TankId: 2,
+      EndNow: false,
+      ...overrides,
+    });
+    expect(
+      (await post('/api/milkseparation/save', record({ EndDateUnixTime: now }))).Meta.Code,
+    ).toBe(1103);
+    const saved = await post('/api/milkseparation/save', record({}));
+    const preset = await get(`/api/milkseparation/preset?animalId=${Id}`);
+    expect(preset.Data.SeparationList).toEqual([
+      expect.objectContaining({ Id: saved.Data, TankId: 2, Current: true, EndNow: false }),
+    ]);
+    await post(
+      '/api/milkseparation/save',
+      record({ Id: saved.Data, EndNow: true, EndNowDateUnixTime: now }),
+    );
+    const ended = await get(`/api/milkseparation/preset?animalId=${Id}`);
+    expect(ended.Data.SeparationList[0]).toMatchObject({ Current: false, EndNow: true });
+    expect(pollSeparations(app.farm.data, [Id], false)).toEqual([{ animalId: Id, status: 0 }]);
+  });
 });

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { EMPTY, Subject } from 'rxjs';
 
 import type { ApiResponse } from '@core';
 import { HEALTH_VARIANT } from './treatment-variants';
@@ -147,5 +147,18 @@ describe('TreatmentModel teats', () => {
       [2, 1],
       [2, 2],
     ]);
+  });
+});
+
+describe('TreatmentModel overlay', () => {
+  it('switches the overlay off when a request completes without an answer', () => {
+    const overlay: boolean[] = [];
+    const model = new TreatmentModel(
+      HEALTH_VARIANT,
+      { waitTime: () => EMPTY, loading: (on) => overlay.push(on), failed: () => undefined },
+      () => 12,
+    );
+    model.askWaitTime();
+    expect(overlay).toEqual([true, false]);
   });
 });

@@ -181,9 +181,11 @@ export class TreatmentModel<A, T> {
     const request = waitTimeRequest(this.variant, this.animalId(), list);
     this.waitTimeMedicines = request.Medicines;
     const asked = ++this.asked;
+    let answered = false;
     this.host.loading(true);
     this.host.waitTime(request).subscribe({
       next: (answer) => {
+        answered = true;
         if (asked !== this.asked) return;
         this.host.loading(false);
         const result = answer?.Data;
@@ -205,6 +207,10 @@ export class TreatmentModel<A, T> {
         if (asked !== this.asked) return;
         this.host.loading(false);
         failed?.();
+      },
+      // A request refused before it is sent completes without an answer.
+      complete: () => {
+        if (asked === this.asked && !answered) this.host.loading(false);
       },
     });
   }

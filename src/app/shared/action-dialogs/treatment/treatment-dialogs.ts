@@ -14,4 +14,11 @@ export const TREATMENT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Obj
     load: () =>
       import('./dry-off-dialog/dry-off-dialog.component').then((m) => m.DryOffDialogComponent),
   },
+  ModalMilkseperationActionComponent: {
+    selector: 'app-modal-milkseperation-action',
+    load: () =>
+      import('./milk-separation-dialog/milk-separation-dialog.component').then(
+        (m) => m.MilkSeparationDialogComponent,
+      ),
+  },
 });

@@ -238,6 +238,8 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
   /** Checks and sends the dry-off. */
   saveDryOff(): void {
     if (!this.isReady()) return;
+    // Without the cow in the animal list no form shows, so nothing is sent for her.
+    if (!this.animal()) return;
     const value = this.form.getRawValue();
     const approach = this.approach() ?? TreatmentApproach.plan;
     const refusal =

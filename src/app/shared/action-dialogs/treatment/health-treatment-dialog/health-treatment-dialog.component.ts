@@ -297,6 +297,8 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
   /** Checks and sends the treatment. */
   saveHealthTreatment(): void {
     if (!this.isReady()) return;
+    // Without the cow in the animal list no form shows, so nothing is sent for her.
+    if (!this.animal()) return;
     const value = this.form.getRawValue();
     const approach = this.approach();
     const refusal = !isValidDate(this.treatmentDate())

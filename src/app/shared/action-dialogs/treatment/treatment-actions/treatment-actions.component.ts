@@ -30,6 +30,7 @@ import {
   refuseAction,
 } from '@shared/treatment';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
+import { PermissionDirective } from '../../../permissions/permission.directive';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
 import { TreatmentLibraryService } from '../treatment-library.service';
 import type { TreatmentTexts } from '../treatment-texts';
@@ -50,7 +51,13 @@ interface ActionLine {
  */
 @Component({
   selector: 'app-treatment-actions',
-  imports: [DatepickerComponent, ReactiveFormsModule, TimepickerComponent, TranslatePipe],
+  imports: [
+    DatepickerComponent,
+    PermissionDirective,
+    ReactiveFormsModule,
+    TimepickerComponent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './treatment-actions.component.html',
   styleUrl: './treatment-actions.component.css',
@@ -68,6 +75,8 @@ export class TreatmentActionsComponent {
   /** The plan an added dry-off action belongs to. */
   readonly planId = input(0);
   readonly texts = input.required<TreatmentTexts>();
+  /** The dialog's page key: saving and deleting an action needs its action right. */
+  readonly permissionKey = input.required<string>();
   /** Health actions name teats by code, dry-off actions by text. */
   readonly teatCodes = input(false);
   /** The dry-off dialog takes its dry-off category first. */
