@@ -81,7 +81,7 @@ describe('treatment actions', () => {
     assert.notEqual((await dialog.field('milk-until').textContent())?.trim(), '');
     await dialog.save.click();
     await dialog.banner.getByText('Health treatment is successfully saved.').waitFor();
-    await dialog.statusCheck.getByTestId('status-saved').waitFor({ timeout: 10000 });
+    await dialog.statusCheck().getByTestId('status-saved').waitFor({ timeout: 10000 });
     const [body] = await sent<HealthBody>('api/cowcard/healthtreatment');
     assert.equal(body!.Medicines.length, 5);
     assert.deepEqual(
@@ -90,8 +90,8 @@ describe('treatment actions', () => {
     );
     assert.equal(body!.DiseaseLocationLF && body!.DiseaseLocationRR, true);
     assert.match(String(body!.SeparationUntilMilk), /Z$/);
-    await dialog.statusCheck.getByTestId('status-close').click();
-    await dialog.statusCheck.waitFor({ state: 'detached' });
+    await dialog.statusCheck().getByTestId('status-close').click();
+    await dialog.statusCheck().waitFor({ state: 'detached' });
     await card.openTab('Events');
     await card.eventsWith('Mastiblock').first().waitFor();
   });
@@ -100,7 +100,7 @@ describe('treatment actions', () => {
     await harness.control('POST', 'reset');
     const { dialog } = await openCowAction('Health treatment', await milkingCow());
     const refusals: [() => Promise<void>, string][] = [
-      [async () => {}, 'Please select a treatment plan'],
+      [() => Promise.resolve(), 'Please select a treatment plan'],
       [() => dialog.approach('Fill in yourself'), 'Please Select Disease Category'],
       [() => dialog.choose('health-disease-category', 'Udder'), 'Please Select Disease'],
     ];
@@ -120,7 +120,7 @@ describe('treatment actions', () => {
     assert.deepEqual(body!.Medicines, []);
     assert.equal(body!.MedicationUsed, false);
     assert.equal(body!.SeparationUntilMilk, null);
-    assert.equal(await dialog.statusCheck.count(), 0);
+    assert.equal(await dialog.statusCheck().count(), 0);
   });
 
   it('dries off by plan at UTC+01:00 with the teats ticked, then deletes it with its treatments', async () => {
@@ -137,7 +137,7 @@ describe('treatment actions', () => {
     });
     await dialog.save.click();
     await dialog.banner.getByText('Dryoff is successfully saved.').waitFor();
-    await dialog.statusCheck.getByTestId('status-saved').waitFor({ timeout: 10000 });
+    await dialog.statusCheck().getByTestId('status-saved').waitFor({ timeout: 10000 });
     const [body] = await sent<{
       DryOffDate: string;
       DryOffDateUnixTime: number;
@@ -154,8 +154,8 @@ describe('treatment actions', () => {
     );
     assert.equal(body!.LocationRR, false);
     assert.equal(body!.MedicineList.length, 6);
-    await dialog.statusCheck.getByTestId('status-close').click();
-    await dialog.statusCheck.waitFor({ state: 'detached' });
+    await dialog.statusCheck().getByTestId('status-close').click();
+    await dialog.statusCheck().waitFor({ state: 'detached' });
 
     // A dried-off cow has no dry-off action; her dry-off event opens it.
     await card.openTab('Events');
@@ -247,9 +247,9 @@ describe('treatment actions', () => {
     const saveAndFollow = async () => {
       await dialog.save.click();
       await dialog.banner.getByText('Milk separation is successfully saved.').first().waitFor();
-      await dialog.statusCheck.getByTestId('status-saved').waitFor({ timeout: 10000 });
-      await dialog.statusCheck.getByTestId('status-close').click();
-      await dialog.statusCheck.waitFor({ state: 'detached' });
+      await dialog.statusCheck().getByTestId('status-saved').waitFor({ timeout: 10000 });
+      await dialog.statusCheck().getByTestId('status-close').click();
+      await dialog.statusCheck().waitFor({ state: 'detached' });
     };
     assert.equal(await dialog.field('separation-end-now-box').count(), 0);
     await saveAndFollow();

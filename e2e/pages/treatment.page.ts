@@ -6,13 +6,11 @@ import { ReproductionDialogPage } from './reproduction.page';
 export class TreatmentDialogPage extends ReproductionDialogPage {
   readonly actionLines: Locator;
   readonly withhold: Locator;
-  readonly statusCheck: Locator;
 
   constructor(page: Page) {
     super(page);
     this.actionLines = this.dialog.getByTestId('action-line');
     this.withhold = this.dialog.getByTestId('withhold');
-    this.statusCheck = page.locator('app-modal-check-status');
   }
 
   /** Picks an option of a selector by its visible text. */
