@@ -11,6 +11,14 @@ import {
   storeEvent,
   wallClock,
 } from '../reproduction/reproduction.store';
+import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
+import {
+  type DryOffDeleteQuery,
+  dryOffDeleteQuerySchema,
+  type DryOffItemQuery,
+  dryOffItemQuerySchema,
+  waitTimeBodySchema,
+} from './treatment.schemas';
 import { libraryOf, offeredPlans, waitTimes } from './treatment.store';
 
 interface DryOffBody {
@@ -48,12 +56,11 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
       (l) => historyIdOf(l) === Number(id) || lactationId(l) === Number(id),
     );
 
-  app.post<{ Body: { AnimalId?: unknown; Medicines?: unknown } | null }>(
+  app.post<{ Body: { Medicines: { MedicineId: number; ApplyDateUnixTime: number }[] } }>(
     '/cowcard/dryoff/wait-time',
+    { schema: { body: waitTimeBodySchema } },
     async (request) => {
-      const medicines = request.body?.Medicines;
-      if (!Array.isArray(medicines)) return failure(400, 'The medicines are required.');
-      const times = waitTimes(libraryOf(app.farm.data).medicines, medicines);
+      const times = waitTimes(libraryOf(app.farm.data).medicines, request.body.Medicines);
       if ('unknown' in times) return failure(400, `Medicine ${times.unknown} is not known.`);
       return ok(times);
     },
@@ -69,19 +76,23 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
     });
   });
 
-  app.get<{ Querystring: { animalId?: string } }>('/cowcard/dryoff/histories', async (request) =>
-    ok(
-      lactationsOf(Number(request.query.animalId)).map((lactation) => ({
-        Id: historyIdOf(lactation),
-        LacNumber: lactation.LactationNumber,
-        CalvingDate: lactation.CalvingDate,
-        DryOffDate: dryOffEventOf(lactation)?.Date ?? null,
-      })),
-    ),
+  app.get<{ Querystring: AnimalQuery }>(
+    '/cowcard/dryoff/histories',
+    { schema: { querystring: animalQuerySchema } },
+    async (request) =>
+      ok(
+        lactationsOf(request.query.animalId).map((lactation) => ({
+          Id: historyIdOf(lactation),
+          LacNumber: lactation.LactationNumber,
+          CalvingDate: lactation.CalvingDate,
+          DryOffDate: dryOffEventOf(lactation)?.Date ?? null,
+        })),
+      ),
   );
 
-  app.get<{ Querystring: { animalId?: string; historyId?: string } }>(
+  app.get<{ Querystring: DryOffItemQuery }>(
     '/cowcard/dryoff',
+    { schema: { querystring: dryOffItemQuerySchema } },
     async (request) => {
       const data = app.farm.data;
       const animalId = Number(request.query.animalId);
@@ -156,30 +167,32 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
     return ok(id);
   });
 
-  app.delete<{
-    Querystring: { historyId?: string; checkDiagnose?: string; deleteDiagnose?: string };
-  }>('/cowcard/dryoff', async (request) => {
-    const data = app.farm.data;
-    const id = Number(request.query.historyId);
-    const event = data.events.find((e) => e.Id === id && e.Type === EventType.dryOff);
-    const lactation =
-      event &&
-      data.lactations.find(
-        (l) => l.AnimalId === event.AnimalId && l.LactationNumber === event.LactationNumber,
-      );
-    if (!lactation || !event) return failure(404, 'Dry off not found.');
-    const detail = findEvent(data, event.Id, EventType.dryOff)?.detail ?? {};
-    const treated = Array.isArray(detail['MedicineList']) && detail['MedicineList'].length > 0;
-    if (request.query.checkDiagnose === 'true' && treated)
-      return failure(
-        ResultCode.invalid,
-        'This dry off has treatments. Delete its treatments as well?',
-      );
-    removeEvent(data, event.Id, EventType.dryOff);
-    lactation.DryOffDate = null;
-    const animal = data.animals.find((a) => a.Id === lactation.AnimalId);
-    if (animal && lactation.LactationNumber === animal.LactationNumber) animal.IsDry = false;
-    if (request.query.deleteDiagnose === 'true') endSeparation(data, lactation.AnimalId);
-    return ok(true);
-  });
+  app.delete<{ Querystring: DryOffDeleteQuery }>(
+    '/cowcard/dryoff',
+    { schema: { querystring: dryOffDeleteQuerySchema } },
+    async (request) => {
+      const data = app.farm.data;
+      const id = Number(request.query.historyId);
+      const event = data.events.find((e) => e.Id === id && e.Type === EventType.dryOff);
+      const lactation =
+        event &&
+        data.lactations.find(
+          (l) => l.AnimalId === event.AnimalId && l.LactationNumber === event.LactationNumber,
+        );
+      if (!lactation || !event) return failure(404, 'Dry off not found.');
+      const detail = findEvent(data, event.Id, EventType.dryOff)?.detail ?? {};
+      const treated = Array.isArray(detail['MedicineList']) && detail['MedicineList'].length > 0;
+      if (request.query.checkDiagnose === true && treated)
+        return failure(
+          ResultCode.invalid,
+          'This dry off has treatments. Delete its treatments as well?',
+        );
+      removeEvent(data, event.Id, EventType.dryOff);
+      lactation.DryOffDate = null;
+      const animal = data.animals.find((a) => a.Id === lactation.AnimalId);
+      if (animal && lactation.LactationNumber === animal.LactationNumber) animal.IsDry = false;
+      if (request.query.deleteDiagnose === true) endSeparation(data, lactation.AnimalId);
+      return ok(true);
+    },
+  );
 };

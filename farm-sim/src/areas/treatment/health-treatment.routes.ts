@@ -14,6 +14,9 @@ import {
   storeEvent,
   wallClock,
 } from '../reproduction/reproduction.store';
+import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
+import { diagnosisDeleteQuerySchema } from './treatment.schemas';
 import { DISEASE_CATEGORIES, DISEASES } from './treatment.seed';
 import { libraryOf, offeredPlans } from './treatment.store';
 
@@ -76,11 +79,12 @@ export const healthTreatmentRoutes: FastifyPluginAsync = async (app) => {
     });
   });
 
-  app.get<{ Querystring: { animalId?: string } }>(
+  app.get<{ Querystring: AnimalQuery }>(
     '/cowcard/healthtreatment/diagnoses',
+    { schema: { querystring: animalQuerySchema } },
     async (request) => {
       const data = app.farm.data;
-      const animalId = Number(request.query.animalId);
+      const animalId = request.query.animalId;
       return ok(
         eventsOf(data, animalId, EventType.treatment).map((event) => {
           const detail = findEvent(data, event.Id, EventType.treatment)?.detail ?? {};
@@ -95,11 +99,12 @@ export const healthTreatmentRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Params: { id: string }; Querystring: { animalId?: string } }>(
+  app.get<{ Params: IdParams; Querystring: AnimalQuery }>(
     '/cowcard/healthtreatment/diagnoses/:id',
+    { schema: { params: idParamsSchema, querystring: animalQuerySchema } },
     async (request) => {
-      const found = findEvent(app.farm.data, Number(request.params.id), EventType.treatment);
-      if (!found || found.event.AnimalId !== Number(request.query.animalId))
+      const found = findEvent(app.farm.data, request.params.id, EventType.treatment);
+      if (!found || found.event.AnimalId !== request.query.animalId)
         return failure(404, 'Diagnosis not found.');
       return ok(Object.keys(found.detail).length > 1 ? found.detail : seededDetail(found.event));
     },
@@ -134,11 +139,12 @@ export const healthTreatmentRoutes: FastifyPluginAsync = async (app) => {
     return ok(id);
   });
 
-  app.delete<{ Querystring: { diagnoseId?: string } }>(
+  app.delete<{ Querystring: { diagnoseId: number } }>(
     '/cowcard/healthtreatment',
+    { schema: { querystring: diagnosisDeleteQuerySchema } },
     async (request) => {
       const data = app.farm.data;
-      const id = Number(request.query.diagnoseId);
+      const id = request.query.diagnoseId;
       const found = findEvent(data, id, EventType.treatment);
       if (!found || !removeEvent(data, id, EventType.treatment))
         return failure(404, 'Diagnosis not found.');

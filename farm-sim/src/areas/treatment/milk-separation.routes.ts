@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { startSeparation } from '../reproduction/milk-separation.store';
+import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
 
 /** One milk separation of a cow, as the milk-separation dialog lists it. */
 export interface Separation {
@@ -58,16 +59,20 @@ export const milkSeparationRoutes: FastifyPluginAsync = async (app) => {
     };
   };
 
-  app.get<{ Querystring: { animalId?: string } }>('/milkseparation/preset', async (request) => {
-    const animalId = Number(request.query.animalId);
-    return ok({
-      SeparationList: separationsOf(app.farm.data)
-        .filter((s) => s.AnimalId === animalId)
-        .map(asEntry),
-      MilkTankList: MILK_TANKS,
-      SelectedMilkDestination: MILK_TANKS[0]!.tankid,
-    });
-  });
+  app.get<{ Querystring: AnimalQuery }>(
+    '/milkseparation/preset',
+    { schema: { querystring: animalQuerySchema } },
+    async (request) => {
+      const animalId = request.query.animalId;
+      return ok({
+        SeparationList: separationsOf(app.farm.data)
+          .filter((s) => s.AnimalId === animalId)
+          .map(asEntry),
+        MilkTankList: MILK_TANKS,
+        SelectedMilkDestination: MILK_TANKS[0]!.tankid,
+      });
+    },
+  );
 
   app.post<{ Body: SeparationBody | null }>('/milkseparation/save', async (request) => {
     const data = app.farm.data;

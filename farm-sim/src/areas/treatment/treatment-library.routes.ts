@@ -8,6 +8,7 @@ import {
   ROUTE_TYPES,
   type SimMedicine,
 } from './treatment.seed';
+import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { libraryOf, planRecord, planStart } from './treatment.store';
 
 /** What the treatment dialogs read and add of the health library, and the advice feedback. */
@@ -23,12 +24,16 @@ export const treatmentLibraryRoutes: FastifyPluginAsync = async (app) => {
     }),
   );
 
-  app.get<{ Params: { id: string } }>('/treatmentplan/:id', async (request) => {
-    const library = libraryOf(app.farm.data);
-    const plan = library.plans.find((p) => p.TreatmentPlanId === Number(request.params.id));
-    if (!plan) return failure(404, 'Treatment plan not found.');
-    return ok(planRecord(library, plan, planStart(app.sim.options.now())));
-  });
+  app.get<{ Params: IdParams }>(
+    '/treatmentplan/:id',
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const library = libraryOf(app.farm.data);
+      const plan = library.plans.find((p) => p.TreatmentPlanId === request.params.id);
+      if (!plan) return failure(404, 'Treatment plan not found.');
+      return ok(planRecord(library, plan, planStart(app.sim.options.now())));
+    },
+  );
 
   app.post<{ Body: Partial<SimMedicine> | null }>('/medicine', async (request) => {
     const library = libraryOf(app.farm.data);

@@ -188,4 +188,15 @@ describe('treatment area', () => {
     expect(ended.Data.SeparationList[0]).toMatchObject({ Current: false, EndNow: true });
     expect(pollSeparations(app.farm.data, [Id], false)).toEqual([{ animalId: Id, status: 0 }]);
   });
+
+  it.each([
+    ['GET', '/api/cowcard/dryoff?animalId=x&historyId=1'],
+    ['GET', '/api/cowcard/healthtreatment/diagnoses/abc?animalId=1'],
+    ['DELETE', '/api/cowcard/dryoff?historyId=1&checkDiagnose=maybe'],
+    ['DELETE', '/api/cowcard/healthtreatment'],
+    ['GET', '/api/treatmentplan/first'],
+  ] as const)('answers %s %s with 400', async (method, url) => {
+    const answer = await app.inject({ method, url });
+    expect(answer.statusCode).toBe(400);
+  });
 });
