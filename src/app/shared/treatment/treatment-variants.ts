@@ -26,18 +26,8 @@ export interface AddedAction {
   planId: number;
 }
 
-/** What a saved action line changes of its action. */
-export interface EditedLine {
-  actionType: number;
-  medicineId: number;
-  medicineName: string;
-  dosage: number;
-  dosageUnit: number | undefined;
-  interval: number;
-  intervalUnit: number;
-  route: number | null;
-  date: ActionDate;
-}
+/** What a saved action line changes of its action: the added fields without its place in a course. */
+export type EditedLine = Omit<AddedAction, 'days' | 'hours' | 'planId'>;
 
 /**
  * What the health and dry-off dialogs do differently with one action: field names, teat

@@ -37,6 +37,7 @@ import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { ActionDialogBase, type LatestOnly } from '../../action-dialog.base';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
+import { RecordFieldsComponent } from '../record-fields/record-fields.component';
 import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
 import { TreatmentLibraryService } from '../treatment-library.service';
 import { DRY_OFF_TEXTS } from '../treatment-texts';
@@ -60,6 +61,7 @@ export const PLAN_SELECTIONS = Object.freeze(['useTreatment', 'fillYourself', 'n
     ReactiveFormsModule,
     TimepickerComponent,
     TranslatePipe,
+    RecordFieldsComponent,
     TreatmentActionsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

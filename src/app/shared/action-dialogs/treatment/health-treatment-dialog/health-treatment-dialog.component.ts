@@ -39,6 +39,7 @@ import { PermissionDirective } from '../../../permissions/permission.directive';
 import { ActionDialogBase, type LatestOnly } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
+import { RecordFieldsComponent } from '../record-fields/record-fields.component';
 import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
 import { byName } from '../treatment-actions/treatment-actions.utils';
 import { HEALTH_TEXTS } from '../treatment-texts';
@@ -63,6 +64,7 @@ const text = (n: number) => `action-health-treatment-ts-${n}`;
     PermissionDirective,
     ReactiveFormsModule,
     TranslatePipe,
+    RecordFieldsComponent,
     TreatmentActionsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
