@@ -1,4 +1,5 @@
 import type { Provider } from '@angular/core';
+import { Subject } from 'rxjs';
 
 import {
   DesktopShellBridge,
@@ -18,6 +19,11 @@ import {
   PhoneShellBridge,
   type PhoneShellHost,
 } from '../app/core/bridges/phone-shell.bridge';
+import {
+  CHAT_CONNECTION,
+  type ChatConnection,
+  type ChatConnectionState,
+} from '../app/core/network/chat-connection';
 
 /** One call a fake host received. */
 export interface HostCall {
@@ -136,11 +142,33 @@ export function createFakeDeviceInterface(): DeviceInterface & { host: ScriptedH
   return bridge as unknown as DeviceInterface & { host: ScriptedHost };
 }
 
+/** A chat client whose connection state a test drives; its calls are recorded. */
+export class FakeChatConnection extends ScriptedHost implements ChatConnection {
+  readonly state$ = new Subject<ChatConnectionState>();
+  /** Whether the client keeps a last log-in to reconnect with. */
+  lastLogin = false;
+
+  hasLastLogin(): boolean {
+    return this.lastLogin;
+  }
+  reconnect(): void {
+    this.record('reconnect', []);
+  }
+  login(domain: string, serviceAddress: string, user: string, password: string): void {
+    this.record('login', [domain, serviceAddress, user, password]);
+  }
+  logout(): void {
+    this.record('logout', []);
+  }
+}
+
 /** The scripted hosts of one test; absent ones stand for a plain browser. */
 export interface FakeHosts {
   phone?: FakePhoneShellHost;
   desktop?: FakeDesktopShellHost;
   wrapper?: DeviceInterface;
+  /** The chat client; without one the app has none, as before the chat service exists. */
+  chat?: FakeChatConnection;
   /** Global object that receives `tavenorApp`. */
   scope?: object;
 }
@@ -154,5 +182,6 @@ export function provideFakeHostBridges(hosts: FakeHosts = {}): Provider[] {
       provide: NativeWrapperBridge,
       useValue: new HostNativeWrapperBridge(hosts.wrapper, hosts.scope ?? {}),
     },
+    ...(hosts.chat ? [{ provide: CHAT_CONNECTION, useValue: hosts.chat }] : []),
   ];
 }

@@ -6,7 +6,11 @@ import { ApiService } from '../api/api.service';
 import type { ApiResponse } from '../api/api-response.models';
 import { ApiTransport } from '../api/api-transport.service';
 import type { LoginSecureResult } from '../api/login/login.models';
+import { NativeWrapperBridge } from '../bridges/native-wrapper.bridge';
+import { PhoneShellBridge } from '../bridges/phone-shell.bridge';
 import { AppConfig } from '../config/app-config.service';
+import { CHAT_CONNECTION } from '../network/chat-connection';
+import { NetworkService } from '../network/network.service';
 import { HeaderService } from '../page-services/header.service';
 import { ShareDataService } from '../page-services/share-data.service';
 import { PAGE_LOCATION } from '../platform/page-location';
@@ -43,6 +47,10 @@ export class AuthService {
   private readonly credentials = inject(CredentialStore);
   private readonly sessionStore = inject(SESSION_STORE);
   private readonly location = inject(PAGE_LOCATION);
+  private readonly phone = inject(PhoneShellBridge);
+  private readonly wrapper = inject(NativeWrapperBridge);
+  private readonly network = inject(NetworkService);
+  private readonly chat = inject(CHAT_CONNECTION);
 
   // One renewal of each kind at a time; every caller during it shares its outcome.
   private apiTokenRenewal: Promise<void> | null = null;
@@ -152,18 +160,30 @@ export class AuthService {
   /** Ends the session everywhere and goes to the sign-in page. */
   logout(): void {
     const user = this.storage.getLocalJson<UserInfo>(StoredRecordKey.UserInfo);
-    const device = this.api.getDeviceInfo();
-    const removal = {
-      DeviceId: device?.DeviceId || UNKNOWN_DEVICE_ID,
-      LicenseKey: user?.LicenseKey ?? null,
-    };
+    const device = this.phone.isAvailable ? this.phoneDeviceId() : Promise.resolve(null);
+    const storedDevice = this.phone.isAvailable ? null : this.api.getDeviceInfo();
     this.clearStorage();
     void this.router.navigateByUrl(LOGIN_ROUTE);
     const signOut = `${this.storage.getPlain(PlainStorageKey.CloudApp) ?? ''}?logout=true`;
-    // TODO: log out of the chat client once the chat service exists.
-    wrapperBridge()?.removeBadge?.();
-    // The cloud exempts this call from the failure handling; its outcome does not matter.
-    this.api.deletePush(removal).subscribe({ error: () => undefined });
+    try {
+      this.chat?.logout();
+    } catch {
+      // A chat client that never logged in has nothing to end.
+    }
+    this.wrapper.call('removeBadge');
+    void device.then((phoneId) => {
+      // The cloud exempts this call from the failure handling; its outcome does not matter.
+      this.api
+        .deletePush({
+          DeviceId: phoneId ?? (storedDevice?.DeviceId || UNKNOWN_DEVICE_ID),
+          LicenseKey: user?.LicenseKey ?? null,
+        })
+        .subscribe({ error: () => undefined });
+    });
+    if (this.phone.isAvailable) {
+      this.network.stopNetworkWatch();
+      return;
+    }
     setTimeout(() => {
       if (this.storage.isLocal && !this.location.href.includes('localhost')) {
         openAddress(signOut, this.location);
@@ -236,6 +256,14 @@ export class AuthService {
       await work();
     } finally {
       done();
+    }
+  }
+
+  private async phoneDeviceId(): Promise<string | null> {
+    try {
+      return (await this.phone.getDevice()).uuid || null;
+    } catch {
+      return null;
     }
   }
 
