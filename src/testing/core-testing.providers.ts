@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { ENVIRONMENT } from '../app/core/config/app-config.service';
 import type { EnvironmentSettings } from '../app/core/config/environment-settings.models';
@@ -16,8 +17,9 @@ export interface CoreFakes {
 }
 
 /**
- * Providers for testing core services: test settings, memory stores, an empty router and
- * the HTTP testing backend.
+ * Providers for testing core services: test settings, memory stores, an empty router,
+ * English messages and the HTTP testing backend. A test's own translation providers, given
+ * after these, take their place.
  */
 export function provideCoreTesting(
   fakes: CoreFakes = createCoreFakes(),
@@ -28,6 +30,7 @@ export function provideCoreTesting(
     { provide: LOCAL_STORE, useValue: fakes.localStore },
     { provide: SESSION_STORE, useValue: fakes.sessionStore },
     provideRouter([]),
+    provideTranslateService({ lang: 'en' }),
     provideHttpClient(),
     provideHttpClientTesting(),
   ];

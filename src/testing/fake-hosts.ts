@@ -103,6 +103,10 @@ export class FakePhoneShellHost extends ScriptedHost implements PhoneShellHost {
     this.record('readBarcode', []);
     return Promise.resolve({ text: this.barcode });
   }
+  syncCodeUpdate(deploymentKey: string): Promise<void> {
+    this.record('syncCodeUpdate', [deploymentKey]);
+    return Promise.resolve();
+  }
 }
 
 /** A desktop shell that records the messages sent to it. */
@@ -136,6 +140,7 @@ export function createFakeDeviceInterface(): DeviceInterface & { host: ScriptedH
     'pageChanged',
     'changeUrl',
     'removeBadge',
+    'saveUserInfo',
   ];
   const bridge: Record<string, unknown> = { host };
   for (const name of operations) bridge[name] = (...args: unknown[]) => host.track(name, args);

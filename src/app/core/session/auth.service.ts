@@ -8,13 +8,16 @@ import { ApiTransport } from '../api/api-transport.service';
 import type { LoginSecureResult } from '../api/login/login.models';
 import { NativeWrapperBridge } from '../bridges/native-wrapper.bridge';
 import { PhoneShellBridge } from '../bridges/phone-shell.bridge';
+import { AnalyticsPropertyService } from '../analytics/analytics-property.service';
 import { AppConfig } from '../config/app-config.service';
+import { TranslationFileCheck } from '../config/translation-file-check.service';
 import { CHAT_CONNECTION } from '../network/chat-connection';
 import { NetworkService } from '../network/network.service';
 import { HeaderService } from '../page-services/header.service';
 import { ShareDataService } from '../page-services/share-data.service';
 import { PAGE_LOCATION } from '../platform/page-location';
-import { openAddress, wrapperBridge } from '../platform/wrapper-bridge';
+import { isPhoneOrTablet } from '../platform/device-class.utils';
+import { openAddress } from '../platform/wrapper-bridge';
 import { SESSION_STORE } from '../storage/browser-stores';
 import { DataStorageService, LOGIN_ROUTE } from '../storage/data-storage.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
@@ -51,6 +54,8 @@ export class AuthService {
   private readonly wrapper = inject(NativeWrapperBridge);
   private readonly network = inject(NetworkService);
   private readonly chat = inject(CHAT_CONNECTION);
+  private readonly analytics = inject(AnalyticsPropertyService);
+  private readonly translationFiles = inject(TranslationFileCheck);
 
   // One renewal of each kind at a time; every caller during it shares its outcome.
   private apiTokenRenewal: Promise<void> | null = null;
@@ -206,13 +211,13 @@ export class AuthService {
     if (guard !== null) this.sessionStore.setItem(RENEWAL_RELOAD_GUARD, guard);
   }
 
-  private openSession(
+  private async openSession(
     answer: ApiResponse<LoginSecureResult>,
     userName: string,
     password: string,
     userInfoText: string,
     landing: string,
-  ): boolean {
+  ): Promise<boolean> {
     if (answer.Meta?.Code !== 200 || !answer.Data) {
       this.header.setCandyMessage(answer.Meta?.Message ?? '', 'critical');
       return false;
@@ -222,14 +227,13 @@ export class AuthService {
     };
     this.storage.setLocalStorage(StoredRecordKey.UserInfo, JSON.stringify(user));
     this.credentials.storePassword(userName, password);
+    this.analytics.initUserProperty();
     this.storeFarmTokens(answer.Data);
     this.header.setUserType('farmer');
-    const language = user.LanguageCode;
-    if (
-      language &&
-      language.replace(/^en-GB$/, 'en') !== this.currentLanguage() &&
-      this.config.supportedLanguages.includes(language)
-    ) {
+    // A mobile browser keeps its chat logged in; the phone shell does so with its network watch.
+    if (!this.phone.isAvailable && isPhoneOrTablet()) this.network.connectOskaWS();
+    const language = await this.translationFiles.languageToSwitchTo(user.LanguageCode);
+    if (language) {
       const apiVersion = this.storage.getLocalStorage('apiVersion');
       const versioned =
         apiVersion && apiVersion !== this.config.appVersion && !this.storage.isLocal
@@ -240,9 +244,8 @@ export class AuthService {
     } else {
       void this.router.navigateByUrl(landing);
     }
-    const bridge = wrapperBridge();
-    bridge?.getLocation?.('tavenorApp.setFarmLocation');
-    bridge?.getDevicePushId?.('tavenorApp.saveUserPushId');
+    this.wrapper.call('getLocation', 'tavenorApp.setFarmLocation');
+    this.wrapper.call('getDevicePushId', 'tavenorApp.saveUserPushId');
     return true;
   }
 
@@ -265,11 +268,6 @@ export class AuthService {
     } catch {
       return null;
     }
-  }
-
-  private currentLanguage(): string {
-    const path = this.storage.getPlain(PlainStorageKey.Language) ?? 'assets/i18n/en.json';
-    return path.slice(path.lastIndexOf('/') + 1, -'.json'.length);
   }
 
   private isFarmTokenExpired(): boolean {
