@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
+import { isSuccess } from '../api/api-answer.utils';
 import { ApiService } from '../api/api.service';
 import { PopupBoxesService } from '../page-services/popup-boxes.service';
 import { DataStorageService } from '../storage/data-storage.service';
@@ -24,7 +25,7 @@ export class AppSyncService {
   /** The update configuration, or false after showing its failure once per text. */
   async getAppSyncConfiguration(platform: string): Promise<AppSyncConfiguration | false> {
     const answer = await firstValueFrom(this.api.getAppSyncKey(platform));
-    if (answer?.Meta?.Code === 200 && answer.Data) return answer.Data as AppSyncConfiguration;
+    if (isSuccess(answer) && answer.Data) return answer.Data as AppSyncConfiguration;
     const message = answer?.Meta?.Message ?? '';
     if (this.storage.getPlain(PlainStorageKey.AppSyncError) !== message) {
       this.popups.setPopup(

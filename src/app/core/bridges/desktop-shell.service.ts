@@ -17,6 +17,7 @@ import { DesktopNotifier, type NotifierMessage } from './desktop-notifier.servic
 import { DesktopShellBridge } from './desktop-shell.bridge';
 import { type DesktopUpdateMessage, updateNotice } from './desktop-update-notice.utils';
 import { SHELL_PLATFORM_NAMES } from './phone-shell.bridge';
+import { isSuccess } from '../api/api-answer.utils';
 
 /** The farm server on this computer, where a desktop installation looks first. */
 export const LOCAL_FARM_API_BASE = 'http://localhost:15361/';
@@ -205,7 +206,7 @@ export class DesktopShellService {
       );
       return;
     }
-    if (answer?.Meta?.Code === 200 && answer.Data?.License) {
+    if (isSuccess(answer) && answer.Data?.License) {
       this.config.setApiSource(LOCAL_FARM_API_BASE, LOCAL_CONFIGURATION);
       this.localMode = true;
       this.notice(`Consuming resources from ${answer.Data.Name ?? ''}`);

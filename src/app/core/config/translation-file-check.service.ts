@@ -4,11 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { catchError, firstValueFrom, map, of } from 'rxjs';
 
 import { AppConfig } from './app-config.service';
-
-/** The language whose file serves a language code: British English reads the English file. */
-export function translationFileLanguage(code: string): string {
-  return code === 'en-GB' ? 'en' : code;
-}
+import { translationFileCode, translationPathOf } from './language-choice.service';
 
 /**
  * Which translation files this installation serves. A user's language can be one the app
@@ -33,21 +29,21 @@ export class TranslationFileCheck {
    * file on the server; otherwise null, and the app stays in the language it runs in.
    */
   async languageToSwitchTo(code: string | null | undefined): Promise<string | null> {
-    if (!code || translationFileLanguage(code) === this.runningLanguage) return null;
+    if (!code || translationFileCode(code) === this.runningLanguage) return null;
     if (!this.config.supportedLanguages.includes(code)) return null;
-    return (await this.isServed(translationFileLanguage(code))) ? code : null;
+    return (await this.isServed(translationPathOf(code))) ? code : null;
   }
 
-  private isServed(language: string): Promise<boolean> {
-    let answer = this.served.get(language);
+  private isServed(path: string): Promise<boolean> {
+    let answer = this.served.get(path);
     if (!answer) {
       answer = firstValueFrom(
-        this.http.head(`assets/i18n/${language}.json`, { observe: 'response' }).pipe(
+        this.http.head(path, { observe: 'response' }).pipe(
           map((response) => (response.headers.get('Content-Type') ?? '').includes('json')),
           catchError(() => of(false)),
         ),
       );
-      this.served.set(language, answer);
+      this.served.set(path, answer);
     }
     return answer;
   }

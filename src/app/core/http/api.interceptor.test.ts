@@ -8,14 +8,10 @@ import {
   type CoreFakes,
   createCoreFakes,
   provideCoreTesting,
-} from '../../../testing/core-testing.providers';
-import {
-  FakePhoneShellHost,
-  type FakeHosts,
-  provideFakeHostBridges,
-} from '../../../testing/fake-hosts';
-import { testEnvironment } from '../../../testing/test-environment';
-import { buildUserInfo } from '../../../testing/user-info.builder';
+} from '@testing/core-testing.providers';
+import { FakePhoneShellHost, type FakeHosts, provideFakeHostBridges } from '@testing/fake-hosts';
+import { testEnvironment } from '@testing/test-environment';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { HeaderService } from '../page-services/header.service';
 import { PopupBoxesService, type PopupRecord } from '../page-services/popup-boxes.service';
 import { PAGE_LOCATION } from '../platform/page-location';

@@ -30,12 +30,12 @@ import {
   REQUEST_TIMEOUT_MS,
   arrayIncludes,
   cloudAppAddress,
-  cleanServerMessage,
   isEnvelope,
   isUnderBase,
   toNormalAnswer,
 } from './api-interceptor.utils';
 import { RenewalReloadGuard, requestKey } from './renewal-reload.guard';
+import { cleanServerMessage } from './server-message.utils';
 
 /** Texts of the interceptor's popups. */
 export const InterceptorText = Object.freeze({
@@ -250,8 +250,10 @@ export class ApiInterceptor {
 
   private showRefusal(refusal: HttpErrorResponse): void {
     const body = refusal.error as { Meta: { Message?: unknown } };
-    const message = cleanServerMessage(body.Meta.Message);
-    const text = typeof message === 'string' && message ? message : refusal.statusText;
+    const message = cleanServerMessage(
+      typeof body.Meta.Message === 'string' ? body.Meta.Message : null,
+    );
+    const text = message || refusal.statusText;
     this.header.setCandyMessage(text, 'critical', true, CRITICAL_BANNER_MS);
   }
 

@@ -2,15 +2,15 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import {
   FakeChatConnection,
   FakePhoneShellHost,
   type FakeHosts,
   provideFakeHostBridges,
-} from '../../../testing/fake-hosts';
-import { testEnvironment } from '../../../testing/test-environment';
-import { buildUserInfo } from '../../../testing/user-info.builder';
+} from '@testing/fake-hosts';
+import { testEnvironment } from '@testing/test-environment';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { ShareDataService } from '../page-services/share-data.service';
 import { AppConfig } from '../config/app-config.service';
 import { PAGE_LOCATION } from '../platform/page-location';

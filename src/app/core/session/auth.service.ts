@@ -19,11 +19,13 @@ import { PAGE_LOCATION } from '../platform/page-location';
 import { isPhoneOrTablet } from '../platform/device-class.utils';
 import { openAddress } from '../platform/wrapper-bridge';
 import { SESSION_STORE } from '../storage/browser-stores';
-import { DataStorageService, LOGIN_ROUTE } from '../storage/data-storage.service';
+import { DataStorageService } from '../storage/data-storage.service';
+import { LOGIN_ROUTE } from './session-routes.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
 import { CredentialStore } from './credential-store.service';
 import { farmTokenExpiry, RENEWAL_RELOAD_GUARD, SESSION_KEYS, TokenKey } from './session-keys';
+import { isSuccess } from '../api/api-answer.utils';
 
 /** `Data` of the farm token refresh. */
 export interface FarmTokenRefresh {
@@ -218,7 +220,7 @@ export class AuthService {
     userInfoText: string,
     landing: string,
   ): Promise<boolean> {
-    if (answer.Meta?.Code !== 200 || !answer.Data) {
+    if (!isSuccess(answer) || !answer.Data) {
       this.header.setCandyMessage(answer.Meta?.Message ?? '', 'critical');
       return false;
     }

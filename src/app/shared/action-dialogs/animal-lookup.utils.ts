@@ -1,7 +1,4 @@
-import type { CowListItem } from '../../core';
-
-/** Name of the shared item that caches the animal list. */
-export const ANIMAL_LIST_ITEM = 'animal-list';
+import type { CowListItem } from '@core';
 
 /**
  * The entries of a cached animal list, stored either as the whole answer or as a bare

@@ -6,14 +6,14 @@ import {
   CHAT_CONNECTION,
   DataStorageService,
   DesktopShellService,
+  isPhoneOrTablet,
   NetworkService,
   PhoneShellBridge,
   PhoneUpdateService,
   PushService,
   readStoredUser,
   WebsocketService,
-  isPhoneOrTablet,
-} from '../../core';
+} from '@core';
 import { StartParametersService } from './start-parameters.service';
 
 /** First pairing-timer tick after start. */

@@ -4,14 +4,14 @@ import { Router } from '@angular/router';
 import {
   AppConfig,
   DataStorageService,
+  PAGE_LOCATION,
   PlainStorageKey,
+  readStoredUser,
   SESSION_STORE,
   StoredRecordKey,
   TranslationFileCheck,
-  readStoredUser,
   type UserInfo,
-} from '../../core';
-import { PAGE_LOCATION } from '../../core/platform/page-location';
+} from '@core';
 import { appAddress, claimReload, isSameVersion, normaliseVersion } from './page-reload.utils';
 
 /** The user record with the language it had before a switch to English. */

@@ -4,15 +4,16 @@ import { Injectable, inject } from '@angular/core';
 import {
   AnalyticsPropertyService,
   ApiService,
+  AuthService,
   DataStorageService,
+  DeviceIdService,
   NativeWrapperBridge,
   PhoneShellBridge,
-  StoredRecordKey,
   readStoredUser,
+  StoredRecordKey,
   type UserInfo,
-} from '../../core';
-import { AuthService } from '../../core/session/auth.service';
-import { DeviceIdService } from '../../core/session/device-id.service';
+  isSuccess,
+} from '@core';
 import { PageReloadService } from './page-reload.service';
 
 /** Time format stored when the server gives none. */
@@ -50,7 +51,7 @@ export class SessionStartService {
     if (userId === undefined || userId === null) return;
     this.api.getUserDetail(Number(userId)).subscribe({
       next: (answer) => {
-        if (answer.Meta?.Code !== 200 || !answer.Data) return;
+        if (!isSuccess(answer) || !answer.Data) return;
         const current = readStoredUser(this.storage);
         if (!current) return;
         const format = answer.Data.TimeFormat;

@@ -1,7 +1,6 @@
 import { Subject, throwError } from 'rxjs';
 
-import type { ApiResponse, ApiService, FarmPairingResult } from '../../../core';
-import type { PopupBoxesService } from '../../../core/page-services/popup-boxes.service';
+import type { ApiResponse, ApiService, FarmPairingResult, PopupBoxesService } from '@core';
 import { LoginPairing, type LoginPairingDeps, PAIRING_RETRY_MS } from './login-pairing';
 
 const waiting = (image: string): ApiResponse<FarmPairingResult> => ({

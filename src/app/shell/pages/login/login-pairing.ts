@@ -1,6 +1,13 @@
-import type { ApiResponse, ApiService, DeviceInfo } from '../../../core';
-import { ApprovalStatus, type FarmPairingResult, toPairingRequest } from '../../../core';
-import type { PopupBoxesService } from '../../../core/page-services/popup-boxes.service';
+import {
+  type ApiResponse,
+  type ApiService,
+  ApprovalStatus,
+  type DeviceInfo,
+  type FarmPairingResult,
+  isSuccess,
+  type PopupBoxesService,
+  toPairingRequest,
+} from '@core';
 
 /** Wait between pairing requests while the farm has not decided. */
 export const PAIRING_RETRY_MS = 5000;
@@ -55,7 +62,7 @@ export class LoginPairing {
 
   private pairingAnswered(chain: number, answer: ApiResponse<FarmPairingResult>): void {
     if (chain !== this.chain) return;
-    if (answer.Meta?.Code !== 200 || !answer.Data) {
+    if (!isSuccess(answer) || !answer.Data) {
       console.warn('Pairing stopped', answer.Meta);
       return;
     }

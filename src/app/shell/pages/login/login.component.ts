@@ -6,21 +6,23 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   ApiService,
   AppConfig,
+  AuthService,
   DataStorageService,
   DesktopClientInfo,
   DesktopShellService,
+  DeviceIdService,
   type DeviceInfo,
   type FarmPairingResult,
+  HeaderService,
   isFarmHost,
+  isSuccess,
+  LoadingService,
   type LocalFarm,
   PhoneShellBridge,
+  PopupBoxesService,
   toDeviceInfo,
-} from '../../../core';
-import { HeaderService } from '../../../core/page-services/header.service';
-import { LoadingService } from '../../../core/page-services/loading.service';
-import { PopupBoxesService } from '../../../core/page-services/popup-boxes.service';
-import { AuthService } from '../../../core/session/auth.service';
-import { DeviceIdService } from '../../../core/session/device-id.service';
+  withLoading,
+} from '@core';
 import { LoginPairing } from './login-pairing';
 import {
   type FarmHistoryEntry,
@@ -165,32 +167,34 @@ export class LoginComponent {
         return;
       }
     }
-    this.loading.loadingToggle(true);
     const licenseKey = this.form.controls.licenseKey.value.toUpperCase();
     const { userName, password } = this.form.getRawValue();
     if (this.pairing) this.enablePairing();
     else this.disablePairing();
-    this.api.loginSecure(userName, password, licenseKey).subscribe({
-      next: (answer) => {
-        this.loading.loadingToggle(false);
-        if (answer.Meta?.Code !== 200 || !answer.Data) {
-          const message =
-            answer.Meta?.Code === 200 ? this.translate.instant('login-ts-3') : answer.Meta?.Message;
-          this.signIn.refused(message ?? '');
-          return;
-        }
-        const form = {
-          licenseKey,
-          userName,
-          password,
-          pairing: this.pairing,
-          pairData: this.pairData,
-        };
-        void this.signIn.open(answer.Data, form, (entry) => this.setFarmHistory(entry));
-      },
-      // The interceptor has shown the failure and switched the loading screen off.
-      error: () => undefined,
-    });
+    this.api
+      .loginSecure(userName, password, licenseKey)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer) || !answer.Data) {
+            const message = isSuccess(answer)
+              ? this.translate.instant('login-ts-3')
+              : answer.Meta?.Message;
+            this.signIn.refused(message ?? '');
+            return;
+          }
+          const form = {
+            licenseKey,
+            userName,
+            password,
+            pairing: this.pairing,
+            pairData: this.pairData,
+          };
+          void this.signIn.open(answer.Data, form, (entry) => this.setFarmHistory(entry));
+        },
+        // The interceptor has shown the failure.
+        error: () => undefined,
+      });
   }
 
   private paired(result: FarmPairingResult): void {
@@ -212,14 +216,15 @@ export class LoginComponent {
   }
 
   private detectLocalFarm(): void {
-    this.loading.loadingToggle(true);
-    this.api.getLocalFarm().subscribe({
-      next: (answer) => {
-        this.loading.loadingToggle(false);
-        if (answer.Meta?.Code === 200 && answer.Data?.License) this.useLocalFarm(answer.Data);
-      },
-      error: () => this.showKeyInput(),
-    });
+    this.api
+      .getLocalFarm()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer) && answer.Data?.License) this.useLocalFarm(answer.Data);
+        },
+        error: () => this.showKeyInput(),
+      });
   }
 
   /** A farm server found on this network or computer fills in its farm. */

@@ -11,10 +11,10 @@ import {
   NetworkService,
   PhoneUpdateService,
   PushService,
-} from '../../../core';
-import { HeaderService } from '../../../core/page-services/header.service';
-import { PAGE_LOCATION } from '../../../core/platform/page-location';
-import { createCoreFakes, provideCoreTesting } from '../../../../testing/core-testing.providers';
+  HeaderService,
+  PAGE_LOCATION,
+} from '@core';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import {
   createFakeDeviceInterface,
   FakeChatConnection,
@@ -22,7 +22,7 @@ import {
   type FakeHosts,
   FakePhoneShellHost,
   provideFakeHostBridges,
-} from '../../../../testing/fake-hosts';
+} from '@testing/fake-hosts';
 import { TourService } from '../../navigation/tours/tour.service';
 import { type SignInForm, SignInService } from './sign-in.service';
 

@@ -21,12 +21,12 @@ import {
   isPhoneOrTablet,
   type LoginSecureResult,
   type UserInfo,
-} from '../../../core';
-import { HeaderService } from '../../../core/page-services/header.service';
-import { LoadingService } from '../../../core/page-services/loading.service';
-import { PAGE_LOCATION } from '../../../core/platform/page-location';
-import { AuthService } from '../../../core/session/auth.service';
-import { CredentialStore } from '../../../core/session/credential-store.service';
+  HeaderService,
+  LoadingService,
+  PAGE_LOCATION,
+  AuthService,
+  CredentialStore,
+} from '@core';
 import { TourService } from '../../navigation/tours/tour.service';
 import { buildSignedInUser, type FarmHistoryEntry } from './login.utils';
 

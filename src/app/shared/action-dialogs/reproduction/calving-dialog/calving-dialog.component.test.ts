@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ActionDialogHarness, envelope } from '../../../../../testing/action-dialog.harness';
+import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { CalvingDialogComponent } from './calving-dialog.component';
 import { LifeNumberScanService } from './life-number-scan.service';
@@ -166,7 +166,8 @@ describe('CalvingDialogComponent', () => {
     expect(harness.opened).toEqual([
       { component: CheckStatusDialogComponent, inputs: { inputCowIds: [7], action: 'Calving' } },
     ]);
-    expect(harness.emitted).toEqual([true, true]);
+    // One answer for one save, also when the milk separation check opens.
+    expect(harness.emitted).toEqual([true]);
     expect(harness.reloads).toEqual([true]);
     expect(harness.shared.getItem('animal-list')).toBe(-1);
   });
