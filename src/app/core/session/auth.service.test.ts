@@ -11,6 +11,7 @@ import {
 } from '@testing/fake-hosts';
 import { testEnvironment } from '@testing/test-environment';
 import { buildUserInfo } from '@testing/user-info.builder';
+import { AnalyticsService } from '../analytics/analytics.service';
 import { ShareDataService } from '../page-services/share-data.service';
 import { AppConfig } from '../config/app-config.service';
 import { PAGE_LOCATION } from '../platform/page-location';
@@ -175,5 +176,27 @@ describe('AuthService', () => {
       DeviceId: 'phone-1',
       LicenseKey: 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY',
     });
+  });
+
+  it('opens the session of a hand-off with the analytics user and, in a mobile browser, the chat watch', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Android 14) Mobile');
+    const connect = vi.spyOn(TestBed.inject(NetworkService), 'connectOskaWS');
+    storage.setLocalStorage('apiToken', 'api-1');
+    const user = buildUserInfo({ Password: 'secret' } as object);
+    const opened = auth.login('farmer', 'secret', user.LicenseKey!, JSON.stringify(user));
+    const signIn = await vi.waitFor(() =>
+      http.expectOne(`${testEnvironment.apiUrl}api/login/secure`),
+    );
+    signIn.flush({
+      Meta: { Code: 200 },
+      Data: { AccessToken: { Token: 'farm-1', ExpiresIn: 60 }, RefreshToken: 'r-1' },
+    });
+    expect(await opened).toBe(true);
+    expect(JSON.parse(storage.getLocalStorage('user-info')!)).not.toHaveProperty('Password');
+    expect(TestBed.inject(AnalyticsService).calls.map((call) => call.kind)).toEqual([
+      'userId',
+      'userProperties',
+    ]);
+    expect(connect).toHaveBeenCalledOnce();
   });
 });
