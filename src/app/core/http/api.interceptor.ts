@@ -249,6 +249,7 @@ export class ApiInterceptor {
   }
 
   private showRefusal(refusal: HttpErrorResponse): void {
+    console.warn('The token was renewed again; the page is not reloaded twice.');
     const body = refusal.error as { Meta: { Message?: unknown } };
     const message = cleanServerMessage(
       typeof body.Meta.Message === 'string' ? body.Meta.Message : null,
