@@ -62,13 +62,13 @@ describe('management area', () => {
 
     const changed = await post(
       '/api/cowcard/transfer/save',
-      herdChange(cow.Id, 1, { Id: id, ReasonType: 2, NewHerdId: 2 }),
+      herdChange(cow.Id, 1, { Id: id, ReasonType: 3, NewHerdId: 2 }),
     );
     expect(changed.Data).toBe(id);
     const history = (await get(`/api/cowcard/transfer/transfers?animalId=${cow.Id}`)).Data;
     expect(history).toEqual([
       expect.objectContaining({
-        Transfer: expect.objectContaining({ Id: id, ReasonType: 2, HerdId: 1, NewHerdId: 2 }),
+        Transfer: expect.objectContaining({ Id: id, ReasonType: 3, HerdId: 1, NewHerdId: 2 }),
       }),
     ]);
     const out = groupedEvents(app.farm.data, cow, app.sim.options.referenceDate);

@@ -5,9 +5,9 @@ import { storeEvent } from '../reproduction/reproduction.store';
 
 /** Transfer type ids as the dialog sends them in `ReasonType`. */
 export const TransferType = Object.freeze({
-  birth: 1,
-  departure: 2,
-  arrival: 3,
+  arrival: 1,
+  birth: 2,
+  departure: 3,
   death: 4,
   pastureIn: 5,
   pastureOut: 6,
@@ -27,9 +27,9 @@ const INWARD_TYPES: readonly number[] = [
 ];
 
 const REASONS: Readonly<Record<number, readonly string[]>> = {
-  1: ['Born on farm'],
-  2: ['Sold', 'Export'],
-  3: ['Bought', 'Returned'],
+  1: ['Bought', 'Returned'],
+  2: ['Born on farm'],
+  3: ['Sold', 'Export'],
   4: ['Illness', 'Accident'],
   5: ['Season start'],
   6: ['Season end'],
@@ -102,7 +102,7 @@ export function seedLockedTransfer(data: FarmData, referenceDate: string): void 
         TransferDate: date,
         TransferRemarks: 'Bought at the spring market',
         ReasonType: TransferType.arrival,
-        ReasonID: 31,
+        ReasonID: 11,
         EdiStatus: 1,
         AnimalResponderNumber: cow.ResponderNumber,
         AnimalLifeNumber: cow.LifeNumber,
