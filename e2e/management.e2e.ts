@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { separatedCowOf } from '../farm-sim/src/areas/management/transfer.seed';
+import { LoginPage } from './pages/login.page';
+import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
+import { ManagementDialogPage } from './pages/management.page';
+import { eventually } from './support/eventually';
+import { useHarness } from './support/harness';
+
+type Sent<B> = { body: B }[];
+interface TransferBody {
+  Id: number;
+  ReasonType: number;
+  HerdId: number;
+  NewHerdId: number;
+  OldHerdId: number;
+  AnimalResponderNumber: unknown;
+}
+
+describe('cow management actions', () => {
+  const harness = useHarness();
+
+  async function openCard(userNumber: number, options: { timezoneId?: string } = {}) {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 }, ...options });
+    const login = new LoginPage(page);
+    await login.signInManually('demo');
+    await login.dashboard.waitFor();
+    await new AnimalSearchPage(page).openCow(userNumber);
+    const card = new CowCardPage(page);
+    await card.card.waitFor();
+    return { page, card, menu: new ActionMenuPage(page), dialog: new ManagementDialogPage(page) };
+  }
+
+  async function sent<B>(path: string): Promise<B[]> {
+    const requests = (await harness.control('GET', `requests?path=${path}&method=POST`)) as Sent<B>;
+    return requests.map((request) => request.body);
+  }
+
+  it('saves a herd change from the action menu, then changes and deletes it from the events', async () => {
+    await harness.control('POST', 'reset');
+    const { demo, data } = await seededHerd(harness);
+    const { page, card, menu, dialog } = await openCard(demo.UserNumber);
+    const cardUrl = page.url();
+    await card.openTab('Events');
+    const transfersIn = page.getByTestId('event-card-11');
+    await transfersIn.first().waitFor();
+    const before = await transfersIn.count();
+
+    await menu.pick('Transfer');
+    await dialog.ready();
+    await dialog.chooseType('Herd Change');
+    const present = data.herds.find((h) => h.Id === demo.HerdId)!;
+    assert.equal(await dialog.chosen('Herd ID'), present.Name);
+    assert.equal(
+      await dialog.choice('Responder Number').inputValue(),
+      String(demo.ResponderNumber),
+    );
+    await dialog.save.click();
+    await dialog.banner.getByText('Transfer is successfully saved.').waitFor();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    await eventually(async () => assert.equal(await transfersIn.count(), before + 1));
+    // The page goes one step back after the banner has been seen.
+    await page.waitForURL((url) => url.href !== cardUrl, { timeout: 5000 });
+    await dialog.banner.waitFor({ state: 'detached', timeout: 5000 });
+    const [saved] = await sent<TransferBody>('api/cowcard/transfer/save');
+    assert.equal(saved!.Id, 0);
+    assert.equal(saved!.ReasonType, 9);
+    assert.equal(saved!.HerdId, present.Id);
+    assert.equal(saved!.NewHerdId, present.Id);
+    assert.equal(saved!.OldHerdId, present.Id);
+    assert.equal(String(saved!.AnimalResponderNumber), String(Number(demo.ResponderNumber)));
+
+    await page.goForward();
+    await card.card.waitFor();
+    await card.openTab('Events');
+    await eventually(async () => assert.equal(await transfersIn.count(), before + 1));
+    await transfersIn.first().click();
+    await dialog.ready();
+    assert.notEqual(await dialog.transferHistory.inputValue(), '-1');
+    assert.equal(await dialog.dialog.getByRole('radio', { name: 'Herd Change' }).count(), 0);
+    const other = data.herds.find((h) => h.Id !== present.Id)!;
+    await dialog.choice('Herd ID').selectOption({ label: other.Name });
+    await dialog.save.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    const changed = (await sent<TransferBody>('api/cowcard/transfer/save'))[1]!;
+    assert.equal(changed.Id > 0, true);
+    assert.equal(changed.HerdId, other.Id);
+    assert.equal(changed.NewHerdId, present.Id, 'the stored new herd is kept');
+
+    await page.waitForURL((url) => url.href !== cardUrl, { timeout: 5000 });
+    await page.goForward();
+    await card.card.waitFor();
+    await card.openTab('Events');
+    await transfersIn.first().click();
+    await dialog.ready();
+    await dialog.remove.click();
+    await dialog.popup.getByText('Are you sure?').waitFor();
+    await dialog.answerPopup('Yes');
+    await eventually(async () => assert.equal(await dialog.transferHistory.inputValue(), '-1'));
+    await dialog.ready();
+    assert.equal(await dialog.remove.count(), 0);
+    assert.ok(await dialog.dialog.isVisible(), 'the dialog stays open after a delete');
+  });
+
+  it('asks about a running separation in a zone east of Greenwich and sends nothing on "No"', async () => {
+    await harness.control('POST', 'reset');
+    const { data } = await seededHerd(harness);
+    const cow = separatedCowOf(data)!;
+    const { menu, dialog } = await openCard(cow.UserNumber, { timezoneId: 'Asia/Tokyo' });
+    await menu.pick('Transfer');
+    await dialog.ready();
+    await dialog.dialog.getByText('No meat separation').waitFor();
+    assert.equal(await dialog.dialog.getByText('No Milk Separation').count(), 0);
+    await dialog.save.click();
+    await dialog.popup
+      .getByText(
+        `Animal ${cow.UserNumber} has milk/meat separation. Are you sure do want to continue ?`,
+        { exact: true },
+      )
+      .waitFor();
+    await dialog.answerPopup('No');
+    assert.ok(await dialog.dialog.isVisible());
+    assert.deepEqual(await sent('api/cowcard/transfer/save'), []);
+  });
+
+  it('disables every type of an earlier transfer that may no longer change', async () => {
+    await harness.control('POST', 'reset');
+    const { data } = await seededHerd(harness);
+    const { menu, dialog } = await openCard(separatedCowOf(data)!.UserNumber);
+    await menu.pick('Transfer');
+    await dialog.ready();
+    const entry = await dialog.transferHistory.locator('option').nth(1).getAttribute('value');
+    await dialog.transferHistory.selectOption(entry!);
+    const radios = dialog.dialog.getByRole('radio');
+    await eventually(async () => assert.equal(await radios.count(), 8));
+    for (const radio of await radios.all()) assert.ok(await radio.isDisabled());
+    assert.equal(await dialog.choice('Remarks').inputValue(), 'Bought at the spring market');
+  });
+});
