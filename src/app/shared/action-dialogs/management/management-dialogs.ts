@@ -7,4 +7,9 @@ export const MANAGEMENT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Ob
     load: () =>
       import('./transfer-dialog/transfer-dialog.component').then((m) => m.TransferDialogComponent),
   },
+  ModalMilkNowActionComponent: {
+    selector: 'app-modal-milk-now-action',
+    load: () =>
+      import('./milk-now-dialog/milk-now-dialog.component').then((m) => m.MilkNowDialogComponent),
+  },
 });
