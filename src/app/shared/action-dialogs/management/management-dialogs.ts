@@ -12,4 +12,11 @@ export const MANAGEMENT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Ob
     load: () =>
       import('./milk-now-dialog/milk-now-dialog.component').then((m) => m.MilkNowDialogComponent),
   },
+  ModalMilkSettingActionComponent: {
+    selector: 'app-modal-milk-setting-action',
+    load: () =>
+      import('./milk-setting-dialog/milk-setting-dialog.component').then(
+        (m) => m.MilkSettingDialogComponent,
+      ),
+  },
 });
