@@ -19,4 +19,11 @@ export const MANAGEMENT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Ob
         (m) => m.MilkSettingDialogComponent,
       ),
   },
+  ModalFixedFeedingActionComponent: {
+    selector: 'app-modal-fixed-feeding-action',
+    load: () =>
+      import('./fixed-feeding-dialog/fixed-feeding-dialog.component').then(
+        (m) => m.FixedFeedingDialogComponent,
+      ),
+  },
 });
