@@ -188,4 +188,52 @@ describe('cow management actions', () => {
       { Animals: [demo.Id], IsMilkNow: true },
     ]);
   });
+  it('saves the milk setting by hand on the brushed quarters, and hides brushing with module 33 off', async () => {
+    await harness.control('POST', 'reset');
+    const { demo } = await seededHerd(harness);
+    const { menu, dialog } = await openCard(demo.UserNumber);
+    await menu.pick('Milk setting');
+    await dialog.ready();
+    await dialog.dialog.getByTestId('pre-treatment').waitFor();
+    assert.equal(await dialog.dialog.getByLabel('Number of treatments').inputValue(), '2');
+    assert.ok(await dialog.dialog.getByTestId('pretreat-RR').isDisabled());
+    await dialog.save.click();
+    await dialog.banner.getByText('Milk setting is successfully saved.').waitFor();
+    const [body] = await sent<Record<string, unknown>>('api/cowcard/milksetting/save');
+    assert.deepEqual(
+      ['LF', 'RF', 'LR', 'RR'].map((q) => body![`numOfTreatments${q}`]),
+      [0, 2, 2, 0],
+    );
+    assert.equal(body!['isManual'], true);
+
+    await harness.control('POST', 'functionality', { preTreatment: false });
+    await menu.pick('Milk setting');
+    await dialog.ready();
+    assert.equal(await dialog.dialog.getByTestId('pre-treatment').count(), 0);
+    await harness.control('POST', 'functionality', { preTreatment: true });
+  });
+
+  it('saves 999 days and 99.99 as text, and refuses 1000 days with one alert', async () => {
+    await harness.control('POST', 'reset');
+    const { demo } = await seededHerd(harness);
+    const { menu, dialog } = await openCard(demo.UserNumber);
+    await menu.pick('Fixed feeding');
+    await dialog.ready();
+    const days = dialog.dialog.getByTestId('period-days');
+    assert.equal(await days.inputValue(), '3');
+    await days.fill('1000');
+    await days.press('End');
+    await dialog.save.click();
+    await dialog.popup.getByText('Please enter a range value 0-998').waitFor();
+    await dialog.answerPopup('OK');
+    await days.fill('999');
+    await days.press('End');
+    await dialog.dialog.getByLabel('Dairy pellets').fill('99.99');
+    await dialog.save.click();
+    await dialog.banner.getByText('Fixed feeding is successfully saved.').waitFor();
+    const [body] =
+      await sent<{ FeedId: number; Amount: unknown; UntilDay: number }[]>('api/fixedfeedings');
+    assert.deepEqual(body![0], { AnimalId: demo.Id, FeedId: 1, Amount: '99.99', UntilDay: 999 });
+    assert.ok(body!.slice(1).every((record) => record.Amount === -1 && record.UntilDay === 999));
+  });
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildTestApp } from '../../testing/test-app';
 import { dayNumber, farmDate } from '../../seed/dates';
 import { demoCowOf, groupedEvents } from '../cowcard/cowcard-events.seed';
+import { todayOf } from './fixed-feeding.seed';
 import { separatedCowOf } from './transfer.seed';
 
 describe('management area', () => {
@@ -167,7 +168,7 @@ describe('management area: milk setting and fixed feeding', () => {
 
   it('seeds an end in three days, one in the past and none, and holds a save', async () => {
     const data = app.farm.data;
-    const today = dayNumber(app.sim.options.referenceDate);
+    const today = todayOf(app.sim.options.now());
     const until = async (id: number) =>
       (await get(`/api/fixedfeedings/${id}`)).Data.PeriodUntilDate;
     const demo = demoCowOf(data)!;
