@@ -121,6 +121,15 @@ describe('cow management actions', () => {
       .waitFor();
     await dialog.answerPopup('No');
     assert.ok(await dialog.dialog.isVisible());
+    const contacts = await dialog
+      .choice('Origin / Destination')
+      .locator('option')
+      .allTextContents();
+    assert.ok(contacts.some((name) => name.includes('<img src=x onerror=')));
+    assert.equal(
+      await dialog.page.evaluate(() => 'markupRan' in window || '__markupRan' in window),
+      false,
+    );
     assert.deepEqual(await sent('api/cowcard/transfer/save'), []);
   });
 
