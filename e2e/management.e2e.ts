@@ -3,10 +3,13 @@ import { describe, it } from 'node:test';
 
 import { separatedCowOf } from '../farm-sim/src/areas/management/transfer.seed';
 import { LoginPage } from './pages/login.page';
+import { RootPage } from './pages/root.page';
 import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { ManagementDialogPage } from './pages/management.page';
+import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { signedInEntries } from './support/stored-session';
 
 type Sent<B> = { body: B }[];
 interface TransferBody {
@@ -244,5 +247,46 @@ describe('cow management actions', () => {
       await sent<{ FeedId: number; Amount: unknown; UntilDay: number }[]>('api/fixedfeedings');
     assert.deepEqual(body![0], { AnimalId: demo.Id, FeedId: 1, Amount: '99.99', UntilDay: 999 });
     assert.ok(body!.slice(1).every((record) => record.Amount === -1 && record.UntilDay === 999));
+  });
+  it('tells the advice once after a good save from an advice, and not after a refusal', async () => {
+    await harness.control('POST', 'reset');
+    await harness.control('POST', 'faults', [
+      {
+        method: 'POST',
+        path: 'api/cowcard/milksetting/save',
+        times: 1,
+        code: 1103,
+        message: 'Robot busy',
+      },
+    ]);
+    const { demo } = await seededHerd(harness);
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
+    const root = new RootPage(page);
+    await root.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
+    await root.open('/');
+    const dialog = new ManagementDialogPage(page);
+    await openRegisteredDialog(page, 'ModalMilkSettingActionComponent', {
+      modalCowId: demo.Id,
+      modalAdviceId: 9,
+    });
+    await dialog.ready();
+    const feedbackPath = `cloud/api/modelling/animal/${demo.Id}/advice/feedback`;
+    await dialog.save.click();
+    await dialog.popup.getByText('Robot busy', { exact: true }).waitFor();
+    await dialog.answerPopup('OK');
+    assert.deepEqual(await sent(feedbackPath), []);
+    await dialog.save.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    await eventually(async () => assert.equal((await sent(feedbackPath)).length, 1));
+    const [{ LicenseKey, ...feedback }] = await sent<{ LicenseKey: string }>(feedbackPath);
+    assert.ok(LicenseKey, 'the farm key travels');
+    assert.deepEqual(feedback, {
+      AnimalId: demo.Id,
+      AdviceId: 9,
+      AdviceType: 1,
+      WaitingPeriod: 0,
+      FarmerResponse: 'Agree',
+      IsAgree: true,
+    });
   });
 });
