@@ -110,18 +110,6 @@ describe('management area', () => {
         .Code,
     ).toBe(1103);
   });
-});
-
-describe('management area: milk setting and fixed feeding', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(async () => app.close());
-
-  const post = (url: string, payload: unknown) =>
-    app.inject({ method: 'POST', url, payload: payload as object }).then((r) => r.json());
-  const get = (url: string) => app.inject(url).then((r) => r.json());
 
   it('seeds 0/3/2/0 counts for the demo cow and null counts elsewhere, and holds a save', async () => {
     const demo = demoCowOf(app.farm.data)!;
