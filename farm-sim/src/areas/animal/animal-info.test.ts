@@ -47,7 +47,11 @@ describe('animal record', () => {
   });
 
   it.each([
-    ['a number another animal holds', () => ({ UserNumber: 'other' }), 'is already in use'],
+    [
+      'a number another animal holds',
+      (other: number) => ({ UserNumber: other }),
+      'is already in use',
+    ],
     ['no number', () => ({ UserNumber: 0 }), 'Number is required.'],
     ['an empty breed row', () => ({ BreedCountries: [{ Id: 0, PercentageId: 1 }] }), 'without'],
     [
@@ -64,12 +68,7 @@ describe('animal record', () => {
     const animal = cow();
     const other = app.farm.data.animals.find((a) => a.Id !== animal.Id)!;
     const body: Record<string, unknown> = { Id: animal.Id, UserNumber: animal.UserNumber };
-    const changed = change();
-    Object.assign(
-      body,
-      changed,
-      changed.UserNumber === 'other' ? { UserNumber: other.UserNumber } : {},
-    );
+    Object.assign(body, change(other.UserNumber));
     const answer = (await save(body)).json();
     expect(answer.Meta.Code).toBe(1103);
     expect(answer.Meta.Message).toContain(message);

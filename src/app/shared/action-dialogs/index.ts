@@ -1,2 +1,3 @@
 // Public surface of the action dialogs: the registry entries the menus open them by.
 export { REPRODUCTION_DIALOGS } from './reproduction/reproduction-dialogs';
+export { MANAGEMENT_DIALOGS } from './management/management-dialogs';
