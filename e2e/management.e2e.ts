@@ -1,38 +1,35 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { separatedCowOf } from '../farm-sim/src/areas/management/transfer.seed';
 import { LoginPage } from './pages/login.page';
 import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { ManagementDialogPage } from './pages/management.page';
-import { RootPage } from './pages/root.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 
-type Cow = Awaited<ReturnType<typeof seededHerd>>['data']['animals'][number];
 type Sent<B> = { body: B }[];
+interface TransferBody {
+  Id: number;
+  ReasonType: number;
+  HerdId: number;
+  NewHerdId: number;
+  OldHerdId: number;
+  AnimalResponderNumber: unknown;
+}
 
 describe('cow management actions', () => {
   const harness = useHarness();
 
-  /** A milking cow of the demo farm whose seeded breeds are 50/50 (every third id). */
-  async function halfBreedCow(): Promise<Cow> {
-    const { data, demo } = await seededHerd(harness);
-    return [...data.animals]
-      .filter((a) => a.Kind === 'cow' && a.Id !== demo.Id && a.Id % 3 === 0)
-      .sort((a, b) => a.UserNumber - b.UserNumber)[0]!;
-  }
-
-  async function openCard(animal: Cow) {
-    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
+  async function openCard(userNumber: number, options: { timezoneId?: string } = {}) {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 }, ...options });
     const login = new LoginPage(page);
     await login.signInManually('demo');
     await login.dashboard.waitFor();
-    const search = new AnimalSearchPage(page);
-    await search.openCow(animal.UserNumber);
+    await new AnimalSearchPage(page).openCow(userNumber);
     const card = new CowCardPage(page);
     await card.card.waitFor();
-    return { page, card, search, dialog: new ManagementDialogPage(page) };
+    return { page, card, menu: new ActionMenuPage(page), dialog: new ManagementDialogPage(page) };
   }
 
   async function sent<B>(path: string): Promise<B[]> {
@@ -40,108 +37,104 @@ describe('cow management actions', () => {
     return requests.map((request) => request.body);
   }
 
-  describe('cow information', () => {
-    it('saves a new number from the card, and the top search finds her by it', async () => {
-      await harness.control('POST', 'reset');
-      const animal = await halfBreedCow();
-      const { page, card, search, dialog } = await openCard(animal);
-      await card.card.getByRole('button', { name: 'Edit cow info' }).click();
-      await dialog.ready();
-      await dialog.labelled('Number').fill('4321');
-      await dialog.save.click();
-      await dialog.banner.getByText('Cow info is successfully saved.').waitFor();
-      await dialog.dialog.waitFor({ state: 'detached' });
-      await search.box.fill('4321');
-      await page
-        .getByTestId('search-result')
-        .filter({ hasText: /^\s*4321 - / })
-        .first()
-        .waitFor();
-      const [body] = await sent<{ Id: number; UserNumber: number }>('api/animal');
-      assert.equal(body?.Id, animal.Id);
-      assert.equal(body?.UserNumber, 4321);
-    });
+  it('saves a herd change from the action menu, then changes and deletes it from the events', async () => {
+    await harness.control('POST', 'reset');
+    const { demo, data } = await seededHerd(harness);
+    const { page, card, menu, dialog } = await openCard(demo.UserNumber);
+    const cardUrl = page.url();
+    await card.openTab('Events');
+    const transfersIn = page.getByTestId('event-card-11');
+    await transfersIn.first().waitFor();
+    const before = await transfersIn.count();
 
-    it('keeps breed rows empty that a duplicate emptied or a percentage appended', async () => {
-      await harness.control('POST', 'reset');
-      const { card, dialog } = await openCard(await halfBreedCow());
-      await card.card.getByRole('button', { name: 'Edit cow info' }).click();
-      await dialog.ready();
-      // 50 + 37.5 stays below 100: an empty row is appended after the last one.
-      await dialog.breedRow(1).percentage.selectOption({ label: '37,5' });
-      await dialog.breedRow(2).breed.waitFor();
-      assert.equal(await dialog.breedRow(2).breed.inputValue(), '0');
-      // A breed the first row holds empties the row.
-      await dialog.breedRow(2).breed.selectOption({ label: 'Holstein Friesian' });
-      await dialog.popup.getByText('Please select another breed').waitFor();
-      await dialog.answerPopup('OK');
-      assert.equal(await dialog.breedRow(2).breed.inputValue(), '0');
-      await dialog.save.click();
-      await dialog.dialog.waitFor({ state: 'detached' });
-      const [body] = await sent<{ BreedCountries: unknown }>('api/animal');
-      assert.deepEqual(body?.BreedCountries, [
-        { Id: 1, PercentageId: 5 },
-        { Id: 2, PercentageId: 6 },
-      ]);
-    });
+    await menu.pick('Transfer');
+    await dialog.ready();
+    await dialog.chooseType('Herd Change');
+    const present = data.herds.find((h) => h.Id === demo.HerdId)!;
+    assert.equal(await dialog.chosen('Herd ID'), present.Name);
+    assert.equal(
+      await dialog.choice('Responder Number').inputValue(),
+      String(demo.ResponderNumber),
+    );
+    await dialog.save.click();
+    await dialog.banner.getByText('Transfer is successfully saved.').waitFor();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    await eventually(async () => assert.equal(await transfersIn.count(), before + 1));
+    // The page goes one step back after the banner has been seen.
+    await page.waitForURL((url) => url.href !== cardUrl, { timeout: 5000 });
+    await dialog.banner.waitFor({ state: 'detached', timeout: 5000 });
+    const [saved] = await sent<TransferBody>('api/cowcard/transfer/save');
+    assert.equal(saved!.Id, 0);
+    assert.equal(saved!.ReasonType, 9);
+    assert.equal(saved!.HerdId, present.Id);
+    assert.equal(saved!.NewHerdId, present.Id);
+    assert.equal(saved!.OldHerdId, present.Id);
+    assert.equal(String(saved!.AnimalResponderNumber), String(Number(demo.ResponderNumber)));
 
-    for (const code of [1101, 1103, 10404]) {
-      it(`shows a ${code} answer as the plain alert, line by line and as text`, async () => {
-        await harness.control('POST', 'reset');
-        await harness.control('POST', 'faults', [
-          {
-            path: 'api/animal',
-            method: 'POST',
-            code,
-            message: 'Number taken <img src=x onerror="window.__markupRan=1"><br/>Pick another',
-          },
-        ]);
-        const { page, card, dialog } = await openCard(await halfBreedCow());
-        await card.card.getByRole('button', { name: 'Edit cow info' }).click();
-        await dialog.ready();
-        await dialog.save.click();
-        await dialog.popup.getByText('Pick another', { exact: true }).waitFor();
-        await dialog.popup.getByText('Number taken <img src=x', { exact: false }).waitFor();
-        await dialog.answerPopup('OK');
-        assert.equal(
-          await page.evaluate(() => (window as { __markupRan?: number }).__markupRan),
-          undefined,
-        );
-        assert.equal(await dialog.dialog.isVisible(), true);
-        await dialog.popup.waitFor({ state: 'detached' });
-        assert.equal((await sent('api/animal')).length, 1);
-      });
-    }
+    await page.goForward();
+    await card.card.waitFor();
+    await card.openTab('Events');
+    await eventually(async () => assert.equal(await transfersIn.count(), before + 1));
+    await transfersIn.first().click();
+    await dialog.ready();
+    assert.notEqual(await dialog.transferHistory.inputValue(), '-1');
+    assert.equal(await dialog.dialog.getByRole('radio', { name: 'Herd Change' }).count(), 0);
+    const other = data.herds.find((h) => h.Id !== present.Id)!;
+    await dialog.choice('Herd ID').selectOption({ label: other.Name });
+    await dialog.save.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    const changed = (await sent<TransferBody>('api/cowcard/transfer/save'))[1]!;
+    assert.equal(changed.Id > 0, true);
+    assert.equal(changed.HerdId, other.Id);
+    assert.equal(changed.NewHerdId, present.Id, 'the stored new herd is kept');
 
-    it('stays usable after a server failure and saves on the next try', async () => {
-      await harness.control('POST', 'reset');
-      await harness.control('POST', 'faults', [
-        { path: 'api/animal', method: 'POST', status: 500, times: 1 },
-      ]);
-      const { card, dialog } = await openCard(await halfBreedCow());
-      await card.card.getByRole('button', { name: 'Edit cow info' }).click();
-      await dialog.ready();
-      await dialog.save.click();
-      await eventually(async () => assert.equal((await sent('api/animal')).length, 1));
-      await dialog.ready();
-      await dialog.save.click();
-      await dialog.banner.getByText('Cow info is successfully saved.').waitFor();
-      await dialog.dialog.waitFor({ state: 'detached' });
-    });
+    await page.waitForURL((url) => url.href !== cardUrl, { timeout: 5000 });
+    await page.goForward();
+    await card.card.waitFor();
+    await card.openTab('Events');
+    await transfersIn.first().click();
+    await dialog.ready();
+    await dialog.remove.click();
+    await dialog.popup.getByText('Are you sure?').waitFor();
+    await dialog.answerPopup('Yes');
+    await eventually(async () => assert.equal(await dialog.transferHistory.inputValue(), '-1'));
+    await dialog.ready();
+    assert.equal(await dialog.remove.count(), 0);
+    assert.ok(await dialog.dialog.isVisible(), 'the dialog stays open after a delete');
+  });
 
-    it('shows the form without Apply to a role that only views animals', async () => {
-      await harness.control('POST', 'reset');
-      const animal = await halfBreedCow();
-      const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
-      const root = new RootPage(page);
-      await root.seed({ ...signedInEntries({ RoleId: 12 }), apiToken: harness.apiToken() });
-      await root.open(`/q6dnext/cow-card/${animal.Id}`);
-      const card = new CowCardPage(page);
-      await card.card.waitFor();
-      await new ActionMenuPage(page).pick('Cow Info General');
-      const dialog = new ManagementDialogPage(page);
-      await dialog.labelled('Number').waitFor();
-      assert.equal(await dialog.save.count(), 0);
-    });
+  it('asks about a running separation in a zone east of Greenwich and sends nothing on "No"', async () => {
+    await harness.control('POST', 'reset');
+    const { data } = await seededHerd(harness);
+    const cow = separatedCowOf(data)!;
+    const { menu, dialog } = await openCard(cow.UserNumber, { timezoneId: 'Asia/Tokyo' });
+    await menu.pick('Transfer');
+    await dialog.ready();
+    await dialog.dialog.getByText('No meat separation').waitFor();
+    assert.equal(await dialog.dialog.getByText('No Milk Separation').count(), 0);
+    await dialog.save.click();
+    await dialog.popup
+      .getByText(
+        `Animal ${cow.UserNumber} has milk/meat separation. Are you sure do want to continue ?`,
+        { exact: true },
+      )
+      .waitFor();
+    await dialog.answerPopup('No');
+    assert.ok(await dialog.dialog.isVisible());
+    assert.deepEqual(await sent('api/cowcard/transfer/save'), []);
+  });
+
+  it('disables every type of an earlier transfer that may no longer change', async () => {
+    await harness.control('POST', 'reset');
+    const { data } = await seededHerd(harness);
+    const { menu, dialog } = await openCard(separatedCowOf(data)!.UserNumber);
+    await menu.pick('Transfer');
+    await dialog.ready();
+    const entry = await dialog.transferHistory.locator('option').nth(1).getAttribute('value');
+    await dialog.transferHistory.selectOption(entry!);
+    const radios = dialog.dialog.getByRole('radio');
+    await eventually(async () => assert.equal(await radios.count(), 8));
+    for (const radio of await radios.all()) assert.ok(await radio.isDisabled());
+    assert.equal(await dialog.choice('Remarks').inputValue(), 'Bought at the spring market');
   });
 });

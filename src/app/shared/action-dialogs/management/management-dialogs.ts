@@ -2,6 +2,11 @@ import type { RegisteredDialog } from '../../dialog-registry/dialog-registry.mod
 
 /** The cow-management dialogs by the names the menus open them with; each loads on first use. */
 export const MANAGEMENT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze({
+  ModalTransferActionComponent: {
+    selector: 'app-modal-transfer-action',
+    load: () =>
+      import('./transfer-dialog/transfer-dialog.component').then((m) => m.TransferDialogComponent),
+  },
   ModalCowInfoGeneralActionComponent: {
     selector: 'app-modal-cow-info-general-action',
     load: () =>
