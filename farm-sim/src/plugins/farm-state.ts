@@ -9,6 +9,7 @@ import {
   type Location,
 } from '../areas/farm/farm.seed';
 import { seedUsers, type FarmUser } from '../areas/login/login.seed';
+import { seedReminders } from '../areas/management/reminder.seed';
 import type { SimOptions } from '../options';
 import { createRandom } from '../seed/random';
 import { sharedPlugin } from './shared-plugin';
@@ -61,11 +62,13 @@ export function seedFarmData(
 ): FarmData {
   const random = createRandom(options.seed);
   const fixed = seedFarm();
-  return {
+  const data: FarmData = {
     ...fixed,
     users: seedUsers(options.settings),
     ...seedAnimals(random, options.referenceDate),
   };
+  seedReminders(data, options.referenceDate);
+  return data;
 }
 
 function initialSettings(options: SimOptions): RuntimeSettings {

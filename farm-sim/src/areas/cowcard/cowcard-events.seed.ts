@@ -33,6 +33,7 @@ const TYPE_OF: Readonly<Record<string, number>> = {
   [EventType.treatment]: CalendarType.healthTreatment,
   [EventType.transferIn]: CalendarType.transferIn,
   [EventType.transferOut]: CalendarType.transferOut,
+  [EventType.reminder]: CalendarType.reminder,
 };
 
 const NAMES: Readonly<Record<number, string>> = {

@@ -72,3 +72,31 @@ export interface MilkNowBody {
   Animals: number[];
   IsMilkNow: boolean;
 }
+
+/** A reminder as the dialog saves it. */
+export const reminderBodySchema = {
+  type: 'object',
+  required: ['ReminderId', 'AnimalId', 'Date', 'ReminderCategoryId'],
+  properties: {
+    ReminderId: { type: 'integer', minimum: 0 },
+    AnimalId: { type: 'integer' },
+    Date: { type: 'string', minLength: 10 },
+    StartDate: { type: ['string', 'null'] },
+    RemindDaysBefore: { type: 'number' },
+    ReminderCategoryId: { type: 'integer' },
+    Description: { type: ['string', 'null'], maxLength: 500 },
+    EndNow: { type: 'boolean' },
+  },
+} as const;
+
+/** A reminder once validated. */
+export interface ReminderBody {
+  ReminderId: number;
+  AnimalId: number;
+  Date: string;
+  StartDate?: string | null;
+  RemindDaysBefore?: number;
+  ReminderCategoryId: number;
+  Description?: string | null;
+  EndNow?: boolean;
+}
