@@ -8,6 +8,9 @@ import { RootPage } from './pages/root.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { signedInEntries } from './support/stored-session';
+import { reminderCowOf } from '../farm-sim/src/areas/management/reminder.seed';
+import { seedFarmData } from '../farm-sim/src/plugins/farm-state';
+import { loadSettings } from '../farm-sim/src/settings';
 
 type Cow = Awaited<ReturnType<typeof seededHerd>>['data']['animals'][number];
 type Sent<B> = { body: B }[];
@@ -142,6 +145,98 @@ describe('cow records', () => {
       const dialog = new ManagementDialogPage(page);
       await dialog.choice('Number').waitFor();
       assert.equal(await dialog.save.count(), 0);
+    });
+  });
+  describe('reminders', () => {
+    /** The seeded cow with twelve reminders, as the running farm holds her. */
+    async function reminderCow() {
+      const info = (await harness.control('GET', 'info')) as {
+        seed: number;
+        referenceDate: string;
+      };
+      const data = seedFarmData({ ...info, settings: loadSettings({}) });
+      return reminderCowOf(data)!;
+    }
+
+    async function openReminders(options: { timezoneId?: string; now?: Date } = {}) {
+      const cow = await reminderCow();
+      const { page } = await harness.newPage({
+        viewport: { width: 1440, height: 960 },
+        ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+      });
+      if (options.now) await page.clock.setFixedTime(options.now);
+      const login = new LoginPage(page);
+      await login.signInManually('demo');
+      await login.dashboard.waitFor();
+      await new AnimalSearchPage(page).openCow(cow.UserNumber);
+      const card = new CowCardPage(page);
+      await card.card.waitFor();
+      return { page, card, cow, dialog: new ManagementDialogPage(page) };
+    }
+
+    it('lists the ten latest of twelve, and sends 1 to 11 May as 10 days west of Greenwich', async () => {
+      await harness.control('POST', 'reset');
+      const { page, dialog } = await openReminders({
+        timezoneId: 'America/New_York',
+        now: new Date('2024-05-20T14:00:00-04:00'),
+      });
+      await new ActionMenuPage(page).pick('Reminder');
+      await dialog.ready();
+      const history = dialog.field('reminder-history');
+      assert.equal((await dialog.historyEntries('reminder-history')).length, 10);
+      const values = await history
+        .locator('option')
+        .evaluateAll((options) => options.map((o) => Number((o as HTMLOptionElement).value)));
+      // Latest first, the earliest of the ten preselected with "End Now".
+      assert.deepEqual(
+        values.slice(1),
+        [...values.slice(1)].sort((a, b) => a - b),
+      );
+      assert.equal(await history.inputValue(), String(values.at(-1)));
+      await dialog.dialog.getByLabel('End Now').waitFor();
+
+      await history.selectOption({ label: 'New' });
+      await dialog.dialog.getByLabel('End Now').waitFor({ state: 'detached' });
+      for (const [testId, day] of [
+        ['reminder-from', 1],
+        ['reminder-to', 11],
+      ] as const) {
+        const picker = dialog.field(testId);
+        await picker.getByTestId('date-text').focus();
+        await picker
+          .getByTestId('calendar')
+          .locator('.calendar--day:not(.calendar--day__muted)', {
+            hasText: new RegExp(`^\\s*${day}\\s*$`),
+          })
+          .click();
+        await picker.getByTestId('calendar').waitFor({ state: 'detached' });
+      }
+      await dialog.save.click();
+      await dialog.banner.getByText('Reminder is successfully added.').waitFor();
+      await dialog.dialog.waitFor({ state: 'detached' });
+      const [body] = await sent<Record<string, unknown>>('api/cowcard/reminder/save');
+      assert.equal(body?.['ReminderId'], 0);
+      assert.equal(body?.['RemindDaysBefore'], 10);
+      assert.match(String(body?.['StartDate']), /^2024-05-01T14:00:00\.000Z$/);
+      assert.match(String(body?.['Date']), /^2024-05-11T14:00:00\.000Z$/);
+    });
+
+    it('opens the reminder of an event card, and "New" for one no longer listed', async () => {
+      await harness.control('POST', 'reset');
+      const { card, page, dialog } = await openReminders();
+      await card.openTab('Events');
+      const reminders = page.getByTestId('event-card-8');
+      await reminders.first().waitFor();
+      await reminders.first().click();
+      await dialog.ready();
+      const history = dialog.field('reminder-history');
+      assert.notEqual(await history.inputValue(), '-1');
+      await dialog.dialog.getByRole('button', { name: 'Cancel' }).click();
+      await dialog.dialog.waitFor({ state: 'detached' });
+      // The earliest reminder is the twelfth: the dialog lists only the ten latest.
+      await reminders.last().click();
+      await dialog.ready();
+      assert.equal(await history.inputValue(), '-1');
     });
   });
 });

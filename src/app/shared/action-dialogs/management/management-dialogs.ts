@@ -12,4 +12,9 @@ export const MANAGEMENT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Ob
     load: () =>
       import('./cow-info-dialog/cow-info-dialog.component').then((m) => m.CowInfoDialogComponent),
   },
+  ModalReminderActionComponent: {
+    selector: 'app-modal-reminder-action',
+    load: () =>
+      import('./reminder-dialog/reminder-dialog.component').then((m) => m.ReminderDialogComponent),
+  },
 });
