@@ -137,4 +137,55 @@ describe('cow management actions', () => {
     for (const radio of await radios.all()) assert.ok(await radio.isDisabled());
     assert.equal(await dialog.choice('Remarks').inputValue(), 'Bought at the spring market');
   });
+  it('answers 1101, 1103 and 10404 with the plain alert in lines, and a 5xx leaves the dialog usable', async () => {
+    await harness.control('POST', 'reset');
+    const rule = (fault: object) => ({
+      method: 'POST',
+      path: 'api/cowcard/transfer/save',
+      times: 1,
+      ...fault,
+    });
+    await harness.control('POST', 'faults', [
+      rule({ code: 1101, message: 'Transfer this cow?<br/>She is in a task.' }),
+      rule({ code: 1103, message: 'Reason is not known.' }),
+      rule({ code: 10404, message: 'Saved; the farm sends it on later.' }),
+      rule({ status: 503 }),
+    ]);
+    const { demo } = await seededHerd(harness);
+    const { menu, dialog } = await openCard(demo.UserNumber);
+    await menu.pick('Transfer');
+    await dialog.ready();
+    for (const lines of [
+      ['Transfer this cow?', 'She is in a task.'],
+      ['Reason is not known.'],
+      ['Saved; the farm sends it on later.'],
+    ]) {
+      await dialog.save.click();
+      for (const line of lines) await dialog.popup.getByText(line, { exact: true }).waitFor();
+      assert.equal(await dialog.popup.getByRole('button', { name: 'Yes' }).count(), 0);
+      await dialog.answerPopup('OK');
+      await dialog.popup.waitFor({ state: 'detached' });
+    }
+    await dialog.save.click();
+    await eventually(async () => assert.equal((await sent('api/cowcard/transfer/save')).length, 4));
+    if (await dialog.popup.isVisible()) await dialog.popup.getByRole('button').first().click();
+    await dialog.ready();
+    await dialog.save.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal((await sent('api/cowcard/transfer/save')).length, 5, 'no answer was resent');
+  });
+
+  it('sends milk now for the cow by its number and closes with a banner', async () => {
+    await harness.control('POST', 'reset');
+    const { demo } = await seededHerd(harness);
+    const { menu, dialog } = await openCard(demo.UserNumber);
+    await menu.pick('Milk now');
+    await dialog.ready();
+    await dialog.save.click();
+    await dialog.banner.getByText('Milknow is successfully saved.').waitFor();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(await sent('api/cowcard/milksetting/now'), [
+      { Animals: [demo.Id], IsMilkNow: true },
+    ]);
+  });
 });

@@ -73,6 +73,40 @@ export interface MilkNowBody {
   IsMilkNow: boolean;
 }
 
+/** A milk setting as the dialog saves it; the counts are null when the farm decides. */
+export const milkSettingBodySchema = {
+  type: 'object',
+  required: ['animalid'],
+  properties: {
+    animalid: { type: 'integer' },
+    isManual: { type: 'boolean' },
+    isActiveSetByPTO: { type: 'boolean' },
+  },
+} as const;
+
+/** A fixed-feeding record: the amount as text, or -1 for the feed table's amount. */
+export const fixedFeedingBodySchema = {
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['AnimalId', 'FeedId', 'Amount', 'UntilDay'],
+    properties: {
+      AnimalId: { type: 'integer' },
+      FeedId: { type: 'integer' },
+      Amount: { anyOf: [{ type: 'string' }, { type: 'number' }] },
+      UntilDay: { anyOf: [{ type: 'integer' }, { type: 'string' }] },
+    },
+  },
+} as const;
+
+/** One fixed-feeding record once validated. */
+export interface FixedFeedingBody {
+  AnimalId: number;
+  FeedId: number;
+  Amount: string | number;
+  UntilDay: number | string;
+}
+
 /** A reminder as the dialog saves it. */
 export const reminderBodySchema = {
   type: 'object',

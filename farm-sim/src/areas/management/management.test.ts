@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildTestApp } from '../../testing/test-app';
+import { dayNumber, farmDate } from '../../seed/dates';
 import { demoCowOf, groupedEvents } from '../cowcard/cowcard-events.seed';
 import { separatedCowOf } from './transfer.seed';
 
@@ -107,5 +108,94 @@ describe('management area', () => {
       (await post('/api/cowcard/milksetting/now', { Animals: [999999], IsMilkNow: true })).Meta
         .Code,
     ).toBe(1103);
+  });
+});
+
+describe('management area: milk setting and fixed feeding', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await buildTestApp();
+  });
+  afterEach(async () => app.close());
+
+  const post = (url: string, payload: unknown) =>
+    app.inject({ method: 'POST', url, payload: payload as object }).then((r) => r.json());
+  const get = (url: string) => app.inject(url).then((r) => r.json());
+
+  it('seeds 0/3/2/0 counts for the demo cow and null counts elsewhere, and holds a save', async () => {
+    const demo = demoCowOf(app.farm.data)!;
+    const other = separatedCowOf(app.farm.data)!;
+    const preset = (await get(`/api/cowcard/milksetting/preset?animalId=${demo.Id}`)).Data;
+    expect([
+      preset.numOfTreatmentsLF,
+      preset.numOfTreatmentsRF,
+      preset.numOfTreatmentsLR,
+      preset.numOfTreatmentsRR,
+    ]).toEqual([0, 3, 2, 0]);
+    expect(
+      (await get(`/api/cowcard/milksetting/preset?animalId=${other.Id}`)).Data.numOfTreatmentsLF,
+    ).toBeNull();
+    await post('/api/cowcard/milksetting/save', {
+      ...preset,
+      animalid: demo.Id,
+      milknow: true,
+      isManual: false,
+    });
+    const after = (await get(`/api/cowcard/milksetting/preset?animalId=${demo.Id}`)).Data;
+    expect(after).toMatchObject({ milknow: true, isManual: false });
+    const farm = (await get('/api/settings/milking/premilkingoptimization/farmlevel')).Data;
+    expect(farm.NumOfTreatmentsRF).toBe(0);
+  });
+
+  it('switches module 33 through the control and keeps the animal names', async () => {
+    const module33 = async () =>
+      (await get('/api/functionalitysettings')).Data.find(
+        (s: { FunctionalityId: number }) => s.FunctionalityId === 33,
+      )?.Value;
+    expect(await module33()).toBe(true);
+    await app.inject({
+      method: 'POST',
+      url: '/__sim/functionality',
+      payload: { preTreatment: false },
+    });
+    expect(await module33()).toBe(false);
+    const names = (await get('/api/functionalitysettings')).Data.find(
+      (s: { FunctionalityId: number }) => s.FunctionalityId === 27,
+    );
+    expect(names.Value).toBe(true);
+  });
+
+  it('seeds an end in three days, one in the past and none, and holds a save', async () => {
+    const data = app.farm.data;
+    const today = dayNumber(app.sim.options.referenceDate);
+    const until = async (id: number) =>
+      (await get(`/api/fixedfeedings/${id}`)).Data.PeriodUntilDate;
+    const demo = demoCowOf(data)!;
+    expect(await until(demo.Id)).toBe(farmDate(today, 3));
+    expect(dayNumber(await until(separatedCowOf(data)!.Id))).toBeLessThan(today);
+    const plain = data.animals.find((a) => a.Id !== demo.Id && a.Id !== separatedCowOf(data)!.Id)!;
+    expect(await until(plain.Id)).toBe('');
+
+    const saved = await post('/api/fixedfeedings', [
+      { AnimalId: plain.Id, FeedId: 1, Amount: '99.99', UntilDay: 999 },
+      { AnimalId: plain.Id, FeedId: 2, Amount: -1, UntilDay: 999 },
+    ]);
+    expect(saved.Meta.Code).toBe(200);
+    const state = (await get(`/api/fixedfeedings/${plain.Id}`)).Data;
+    expect(state.PeriodUntilDate).toBe(farmDate(today, 999));
+    expect(state.FixedFeeds[0]).toMatchObject({ Selected: true, Value: 99.99 });
+    expect(state.FixedFeeds[1]).toMatchObject({ Selected: false });
+  });
+
+  it.each([
+    ['an amount of 100', '100', 5],
+    ['an amount of 0', '0', 5],
+    ['1000 days', '5', 1000],
+  ])('refuses %s', async (_case, Amount, UntilDay) => {
+    const { Id } = demoCowOf(app.farm.data)!;
+    const refused = await post('/api/fixedfeedings', [
+      { AnimalId: Id, FeedId: 1, Amount, UntilDay },
+    ]);
+    expect(refused.Meta.Code).toBe(1103);
   });
 });

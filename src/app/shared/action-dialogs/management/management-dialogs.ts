@@ -7,6 +7,25 @@ export const MANAGEMENT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Ob
     load: () =>
       import('./transfer-dialog/transfer-dialog.component').then((m) => m.TransferDialogComponent),
   },
+  ModalMilkNowActionComponent: {
+    selector: 'app-modal-milk-now-action',
+    load: () =>
+      import('./milk-now-dialog/milk-now-dialog.component').then((m) => m.MilkNowDialogComponent),
+  },
+  ModalMilkSettingActionComponent: {
+    selector: 'app-modal-milk-setting-action',
+    load: () =>
+      import('./milk-setting-dialog/milk-setting-dialog.component').then(
+        (m) => m.MilkSettingDialogComponent,
+      ),
+  },
+  ModalFixedFeedingActionComponent: {
+    selector: 'app-modal-fixed-feeding-action',
+    load: () =>
+      import('./fixed-feeding-dialog/fixed-feeding-dialog.component').then(
+        (m) => m.FixedFeedingDialogComponent,
+      ),
+  },
   ModalCowInfoGeneralActionComponent: {
     selector: 'app-modal-cow-info-general-action',
     load: () =>

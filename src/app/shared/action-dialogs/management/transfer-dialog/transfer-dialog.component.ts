@@ -86,6 +86,7 @@ const NEW_HIDDEN: HiddenValues = {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './transfer-dialog.component.html',
+  styleUrl: './transfer-dialog.component.css',
 })
 export class TransferDialogComponent extends ActionDialogBase implements OnInit {
   private readonly location = inject(Location);
