@@ -26,8 +26,8 @@ describe('cow records', () => {
       .sort((a, b) => a.UserNumber - b.UserNumber)[0]!;
   }
 
-  async function openCard(animal: Cow) {
-    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
+  async function openCard(animal: Cow, options: { timezoneId?: string } = {}) {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 }, ...options });
     const login = new LoginPage(page);
     await login.signInManually('demo');
     await login.dashboard.waitFor();
@@ -237,6 +237,55 @@ describe('cow records', () => {
       await reminders.last().click();
       await dialog.ready();
       assert.equal(await history.inputValue(), '-1');
+    });
+  });
+  describe('scores', () => {
+    it('checks a score in order, then saves weight 0 alone', async () => {
+      await harness.control('POST', 'reset');
+      const { page, dialog } = await openCard(await halfBreedCow());
+      await new ActionMenuPage(page).pick('Scores');
+      await dialog.ready();
+      const steps: [string, string, string][] = [
+        ['', '', 'Please enter a value'],
+        ['0', '', 'Please enter a claw value ranging from 1 to 3'],
+        ['2.5', '', 'Please enter a claw only integer'],
+      ];
+      for (const [claw, weight, message] of steps) {
+        await dialog.choice('Claw').fill(claw);
+        await dialog.choice('Weight').fill(weight);
+        await dialog.save.click();
+        await dialog.popup.getByText(message, { exact: true }).waitFor();
+        await dialog.answerPopup('OK');
+        await dialog.popup.waitFor({ state: 'detached' });
+      }
+      assert.equal((await sent('api/cowcard/score/save')).length, 0);
+      await dialog.choice('Claw').fill('');
+      await dialog.choice('Weight').fill('0');
+      await dialog.save.click();
+      await dialog.banner.getByText('Score is successfully saved.').waitFor();
+      const [body] = await sent<Record<string, unknown>>('api/cowcard/score/save');
+      assert.equal(body?.['Weight'], 0);
+      assert.equal(body?.['Id'], 0);
+    });
+
+    it('sends an earlier score saved again without a new date at its stored instant', async () => {
+      await harness.control('POST', 'reset');
+      const animal = await halfBreedCow();
+      const info = (await harness.control('GET', 'info')) as { referenceDate: string };
+      const day = new Date(`${info.referenceDate.slice(0, 10)}T00:00:00Z`);
+      day.setUTCDate(day.getUTCDate() - 10);
+      const stored = `${day.toISOString().slice(0, 10)}T09:30:00.000Z`;
+      const { page, dialog } = await openCard(animal, { timezoneId: 'Asia/Tokyo' });
+      await new ActionMenuPage(page).pick('Scores');
+      await dialog.ready();
+      const history = dialog.field('scores-history');
+      const newest = await history.locator('option').nth(1).getAttribute('value');
+      await history.selectOption(newest!);
+      await dialog.save.click();
+      await dialog.banner.getByText('Score is successfully saved.').waitFor();
+      const [body] = await sent<Record<string, unknown>>('api/cowcard/score/save');
+      assert.equal(body?.['ScoreDate'], stored);
+      assert.equal(body?.['Id'], Number(newest));
     });
   });
 });

@@ -4,6 +4,7 @@ import { fixedFeedingRoutes } from './fixed-feeding.routes';
 import { milkNowRoutes } from './milk-now.routes';
 import { farmLevelMilkingRoutes, milkSettingRoutes } from './milk-setting.routes';
 import { reminderRoutes } from './reminder.routes';
+import { scoreRoutes } from './score.routes';
 import { transferRoutes } from './transfer.routes';
 
 /** The single-cow management dialogs of the cow card: each dialog in its own file. */
@@ -12,6 +13,7 @@ const managementRoutes: FastifyPluginAsync = async (app) => {
   await app.register(milkNowRoutes);
   await app.register(milkSettingRoutes);
   await app.register(reminderRoutes);
+  await app.register(scoreRoutes);
 };
 
 /** The management routes outside the cow card's prefix. */

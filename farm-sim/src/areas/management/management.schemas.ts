@@ -134,3 +134,47 @@ export interface ReminderBody {
   Description?: string | null;
   EndNow?: boolean;
 }
+
+const scoreValue = { anyOf: [{ type: 'number' }, { type: 'string' }, { type: 'null' }] };
+
+/** A body score as the dialog saves it; the values travel as typed. */
+export const scoreBodySchema = {
+  type: 'object',
+  required: ['Id', 'AnimalId', 'ScoreDate', 'ContactId'],
+  properties: {
+    Id: { type: 'integer', minimum: 0 },
+    AnimalId: { type: 'integer' },
+    AnimalLifeNumber: { type: ['string', 'null'] },
+    Claw: scoreValue,
+    Body: scoreValue,
+    Breast: scoreValue,
+    Weight: scoreValue,
+    ScoreDate: { type: 'string' },
+    ContactId: { type: 'integer' },
+  },
+} as const;
+
+/** A body score once validated. */
+export interface ScoreBody {
+  Id: number;
+  AnimalId: number;
+  AnimalLifeNumber?: string | null;
+  Claw?: number | string | null;
+  Body?: number | string | null;
+  Breast?: number | string | null;
+  Weight?: number | string | null;
+  ScoreDate: string;
+  ContactId: number;
+}
+
+/** The query of a score's removal: `?scoreId=3`. */
+export const scoreIdQuerySchema = {
+  type: 'object',
+  required: ['scoreId'],
+  properties: { scoreId: { type: 'integer' } },
+} as const;
+
+/** The query of {@link scoreIdQuerySchema} once validated. */
+export interface ScoreIdQuery {
+  scoreId: number;
+}

@@ -36,4 +36,9 @@ export const MANAGEMENT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Ob
     load: () =>
       import('./reminder-dialog/reminder-dialog.component').then((m) => m.ReminderDialogComponent),
   },
+  ModalScoresActionComponent: {
+    selector: 'app-modal-scores-action',
+    load: () =>
+      import('./scores-dialog/scores-dialog.component').then((m) => m.ScoresDialogComponent),
+  },
 });
