@@ -3,10 +3,13 @@ import { describe, it } from 'node:test';
 
 import { separatedCowOf } from '../farm-sim/src/areas/management/transfer.seed';
 import { LoginPage } from './pages/login.page';
+import { RootPage } from './pages/root.page';
 import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { ManagementDialogPage } from './pages/management.page';
+import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { signedInEntries } from './support/stored-session';
 
 type Sent<B> = { body: B }[];
 interface TransferBody {
@@ -121,6 +124,15 @@ describe('cow management actions', () => {
       .waitFor();
     await dialog.answerPopup('No');
     assert.ok(await dialog.dialog.isVisible());
+    const contacts = await dialog
+      .choice('Origin / Destination')
+      .locator('option')
+      .allTextContents();
+    assert.ok(contacts.some((name) => name.includes('<img src=x onerror=')));
+    assert.equal(
+      await dialog.page.evaluate(() => 'markupRan' in window || '__markupRan' in window),
+      false,
+    );
     assert.deepEqual(await sent('api/cowcard/transfer/save'), []);
   });
 
@@ -187,5 +199,94 @@ describe('cow management actions', () => {
     assert.deepEqual(await sent('api/cowcard/milksetting/now'), [
       { Animals: [demo.Id], IsMilkNow: true },
     ]);
+  });
+  it('saves the milk setting by hand on the brushed quarters, and hides brushing with module 33 off', async () => {
+    await harness.control('POST', 'reset');
+    const { demo } = await seededHerd(harness);
+    const { menu, dialog } = await openCard(demo.UserNumber);
+    await menu.pick('Milk setting');
+    await dialog.ready();
+    await dialog.dialog.getByTestId('pre-treatment').waitFor();
+    assert.equal(await dialog.dialog.getByLabel('Number of treatments').inputValue(), '2');
+    assert.ok(await dialog.dialog.getByTestId('pretreat-RR').isDisabled());
+    await dialog.save.click();
+    await dialog.banner.getByText('Milk setting is successfully saved.').waitFor();
+    const [body] = await sent<Record<string, unknown>>('api/cowcard/milksetting/save');
+    assert.deepEqual(
+      ['LF', 'RF', 'LR', 'RR'].map((q) => body![`numOfTreatments${q}`]),
+      [0, 2, 2, 0],
+    );
+    assert.equal(body!['isManual'], true);
+
+    await harness.control('POST', 'functionality', { preTreatment: false });
+    await menu.pick('Milk setting');
+    await dialog.ready();
+    assert.equal(await dialog.dialog.getByTestId('pre-treatment').count(), 0);
+    await harness.control('POST', 'functionality', { preTreatment: true });
+  });
+
+  it('saves 999 days and 99.99 as text, and refuses 1000 days with one alert', async () => {
+    await harness.control('POST', 'reset');
+    const { demo } = await seededHerd(harness);
+    const { menu, dialog } = await openCard(demo.UserNumber);
+    await menu.pick('Fixed feeding');
+    await dialog.ready();
+    const days = dialog.dialog.getByTestId('period-days');
+    assert.equal(await days.inputValue(), '3');
+    await days.fill('1000');
+    await days.press('End');
+    await dialog.save.click();
+    await dialog.popup.getByText('Please enter a range value 0-998').waitFor();
+    await dialog.answerPopup('OK');
+    await days.fill('999');
+    await days.press('End');
+    await dialog.dialog.getByLabel('Dairy pellets').fill('99.99');
+    await dialog.save.click();
+    await dialog.banner.getByText('Fixed feeding is successfully saved.').waitFor();
+    const [body] =
+      await sent<{ FeedId: number; Amount: unknown; UntilDay: number }[]>('api/fixedfeedings');
+    assert.deepEqual(body![0], { AnimalId: demo.Id, FeedId: 1, Amount: '99.99', UntilDay: 999 });
+    assert.ok(body!.slice(1).every((record) => record.Amount === -1 && record.UntilDay === 999));
+  });
+  it('tells the advice once after a good save from an advice, and not after a refusal', async () => {
+    await harness.control('POST', 'reset');
+    await harness.control('POST', 'faults', [
+      {
+        method: 'POST',
+        path: 'api/cowcard/milksetting/save',
+        times: 1,
+        code: 1103,
+        message: 'Robot busy',
+      },
+    ]);
+    const { demo } = await seededHerd(harness);
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
+    const root = new RootPage(page);
+    await root.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
+    await root.open('/');
+    const dialog = new ManagementDialogPage(page);
+    await openRegisteredDialog(page, 'ModalMilkSettingActionComponent', {
+      modalCowId: demo.Id,
+      modalAdviceId: 9,
+    });
+    await dialog.ready();
+    const feedbackPath = `cloud/api/modelling/animal/${demo.Id}/advice/feedback`;
+    await dialog.save.click();
+    await dialog.popup.getByText('Robot busy', { exact: true }).waitFor();
+    await dialog.answerPopup('OK');
+    assert.deepEqual(await sent(feedbackPath), []);
+    await dialog.save.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    await eventually(async () => assert.equal((await sent(feedbackPath)).length, 1));
+    const [{ LicenseKey, ...feedback }] = await sent<{ LicenseKey: string }>(feedbackPath);
+    assert.ok(LicenseKey, 'the farm key travels');
+    assert.deepEqual(feedback, {
+      AnimalId: demo.Id,
+      AdviceId: 9,
+      AdviceType: 1,
+      WaitingPeriod: 0,
+      FarmerResponse: 'Agree',
+      IsAgree: true,
+    });
   });
 });

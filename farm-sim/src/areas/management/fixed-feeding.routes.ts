@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
-import { dayNumber, farmDate } from '../../seed/dates';
+import { farmDate } from '../../seed/dates';
 import { type FixedFeedingBody, fixedFeedingBodySchema } from './management.schemas';
 import { managementOf } from './management.store';
-import { type FixedFeedingState, seedFixedFeeding } from './fixed-feeding.seed';
+import { type FixedFeedingState, seedFixedFeeding, todayOf } from './fixed-feeding.seed';
 
 /** Why a record cannot be stored, or null. */
 function refusal(record: FixedFeedingBody): string | null {
@@ -26,7 +26,7 @@ export const fixedFeedingRoutes: FastifyPluginAsync = async (app) => {
     const store = managementOf(data, app.sim.options.referenceDate).fixedFeedings;
     let state = store.get(animalId);
     if (!state) {
-      state = seedFixedFeeding(data, animal, app.sim.options.referenceDate);
+      state = seedFixedFeeding(data, animal, app.sim.options.now());
       store.set(animalId, state);
     }
     return state;
@@ -50,7 +50,7 @@ export const fixedFeedingRoutes: FastifyPluginAsync = async (app) => {
         if (problem) return failure(ResultCode.invalid, problem);
         if (!stateOf(record.AnimalId)) return failure(ResultCode.invalid, 'Animal not found.');
       }
-      const today = dayNumber(app.sim.options.referenceDate);
+      const today = todayOf(app.sim.options.now());
       for (const record of request.body) {
         const state = stateOf(record.AnimalId)!;
         const days = Number(record.UntilDay);

@@ -21,6 +21,14 @@ export interface FixedFeedingState {
   FixedFeeds: FixedFeed[];
 }
 
+/**
+ * Today's day number on the clock of the run: fixed feeding counts days from the user's
+ * today, not from the day the herd was seeded on.
+ */
+export function todayOf(now: number): number {
+  return dayNumber(new Date(now).toISOString());
+}
+
 /** The concentrates a cow can get; one name carries markup that must show as text. */
 const FEEDS = Object.freeze([
   { Id: 1, Name: 'Dairy pellets' },
@@ -32,12 +40,8 @@ const FEEDS = Object.freeze([
  * The seeded fixed feeding: the demo cow's ends in three days, the separated cow's ended
  * two days ago, every other cow's has no end date.
  */
-export function seedFixedFeeding(
-  data: FarmData,
-  animal: Animal,
-  referenceDate: string,
-): FixedFeedingState {
-  const today = dayNumber(referenceDate);
+export function seedFixedFeeding(data: FarmData, animal: Animal, now: number): FixedFeedingState {
+  const today = todayOf(now);
   const until =
     demoCowOf(data)?.Id === animal.Id
       ? farmDate(today, 3)

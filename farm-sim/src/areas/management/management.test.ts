@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildTestApp } from '../../testing/test-app';
 import { dayNumber, farmDate } from '../../seed/dates';
 import { demoCowOf, groupedEvents } from '../cowcard/cowcard-events.seed';
+import { todayOf } from './fixed-feeding.seed';
 import { separatedCowOf } from './transfer.seed';
 
 describe('management area', () => {
@@ -109,18 +110,6 @@ describe('management area', () => {
         .Code,
     ).toBe(1103);
   });
-});
-
-describe('management area: milk setting and fixed feeding', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(async () => app.close());
-
-  const post = (url: string, payload: unknown) =>
-    app.inject({ method: 'POST', url, payload: payload as object }).then((r) => r.json());
-  const get = (url: string) => app.inject(url).then((r) => r.json());
 
   it('seeds 0/3/2/0 counts for the demo cow and null counts elsewhere, and holds a save', async () => {
     const demo = demoCowOf(app.farm.data)!;
@@ -167,7 +156,7 @@ describe('management area: milk setting and fixed feeding', () => {
 
   it('seeds an end in three days, one in the past and none, and holds a save', async () => {
     const data = app.farm.data;
-    const today = dayNumber(app.sim.options.referenceDate);
+    const today = todayOf(app.sim.options.now());
     const until = async (id: number) =>
       (await get(`/api/fixedfeedings/${id}`)).Data.PeriodUntilDate;
     const demo = demoCowOf(data)!;

@@ -36,6 +36,7 @@ import {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './fixed-feeding-dialog.component.html',
+  styleUrl: '../management-dialog.css',
 })
 export class FixedFeedingDialogComponent extends ActionDialogBase implements OnInit {
   /** The cow. */

@@ -55,6 +55,7 @@ const quarterControls = () =>
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './milk-setting-dialog.component.html',
+  styleUrl: '../management-dialog.css',
 })
 export class MilkSettingDialogComponent extends ActionDialogBase implements OnInit {
   private readonly router = inject(Router);
