@@ -9,7 +9,7 @@ import {
   type Location,
 } from '../areas/farm/farm.seed';
 import { seedUsers, type FarmUser } from '../areas/login/login.seed';
-import { seedReminders } from '../areas/management/reminder.seed';
+import { seedReminderEvents } from '../areas/management/reminder-events.seed';
 import type { SimOptions } from '../options';
 import { createRandom } from '../seed/random';
 import { sharedPlugin } from './shared-plugin';
@@ -62,13 +62,16 @@ export function seedFarmData(
 ): FarmData {
   const random = createRandom(options.seed);
   const fixed = seedFarm();
-  const data: FarmData = {
+  const herd = seedAnimals(random, options.referenceDate);
+  return {
     ...fixed,
     users: seedUsers(options.settings),
-    ...seedAnimals(random, options.referenceDate),
+    ...herd,
+    events: [
+      ...herd.events,
+      ...seedReminderEvents(herd.animals, herd.events, options.referenceDate),
+    ],
   };
-  seedReminders(data, options.referenceDate);
-  return data;
 }
 
 function initialSettings(options: SimOptions): RuntimeSettings {
