@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+
+import { DataStorageService } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { MilkNowDialogComponent } from './milk-now-dialog.component';
 
@@ -57,5 +60,17 @@ describe('MilkNowDialogComponent', () => {
       Animals: [99],
       IsMilkNow: true,
     });
+  });
+
+  it('shows the box and Cancel but not Apply to a user with the view right only', async () => {
+    const harness = ActionDialogHarness.configure<MilkNowDialogComponent>();
+    vi.mocked(TestBed.inject(DataStorageService).getPermission).mockResolvedValue({
+      view: true,
+      action: false,
+    } as never);
+    harness.create(MilkNowDialogComponent, { modalCowId: 7 });
+    await harness.settle();
+    expect(harness.find('milk-now-check')).not.toBeNull();
+    expect(harness.find('dialog-save')).toBeNull();
   });
 });

@@ -214,6 +214,29 @@ describe('TransferDialogComponent', () => {
     expect(back).toHaveBeenCalledTimes(backs);
   });
 
+  it.each([
+    ['Departure', 2, ['Reason', 'Origin / Destination']],
+    ['Arrival', 0, ['Reason', 'Group', 'Origin / Destination']],
+    ['Herd Change', 8, ['Reason', 'Herd ID', 'Group', 'Origin / Destination', 'Responder Number']],
+  ])('shows the fields of %s only', async (_case, position, labels) => {
+    const harness = openDialog();
+    harness.dialog.selectType(position);
+    await harness.settle();
+    const host = harness.fixture.nativeElement as HTMLElement;
+    const shown = [...host.querySelectorAll('label[for]')]
+      .map((label) => label.textContent?.trim())
+      .filter((text) => text !== 'action-transfer-0' && text !== 'action-transfer-17');
+    const names: Record<string, string> = {
+      'action-transfer-12': 'Reason',
+      'action-transfer-13': 'Herd ID',
+      'action-transfer-14': 'Group',
+      'action-transfer-15': 'Origin / Destination',
+      'action-transfer-18': 'Responder Number',
+    };
+    expect(shown.map((id) => names[id!] ?? id)).toEqual(labels);
+    if (position === 0) expect(harness.dialog.groupsList()).toEqual(PRESET.Groups);
+  });
+
   it('shows a contact name with markup as text', async () => {
     const harness = openDialog();
     await harness.settle();
