@@ -4,15 +4,15 @@ import { Injectable, inject } from '@angular/core';
 import {
   AnalyticsPropertyService,
   ApiService,
+  AuthService,
   DataStorageService,
+  DeviceIdService,
   NativeWrapperBridge,
   PhoneShellBridge,
-  StoredRecordKey,
   readStoredUser,
+  StoredRecordKey,
   type UserInfo,
-} from '../../core';
-import { AuthService } from '../../core/session/auth.service';
-import { DeviceIdService } from '../../core/session/device-id.service';
+} from '@core';
 import { PageReloadService } from './page-reload.service';
 
 /** Time format stored when the server gives none. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map, shareReplay } from 'rxjs';
 
-import { ApiService } from '../../../../core';
+import { ApiService } from '@core';
 import type { CowEvent, CowEventGroup } from '../../cow-card.models';
 import { modifyEventData } from './lactation-curve.utils';
 

@@ -1,6 +1,4 @@
-import type { ApiService } from '../../../../core';
-import type { LoadingService } from '../../../../core/page-services/loading.service';
-import type { PopupBoxesService } from '../../../../core/page-services/popup-boxes.service';
+import type { ApiService, LoadingService, PopupBoxesService } from '@core';
 import type { CalfSection } from './calf-section';
 
 /** What the deletions need of the calving dialog. */
