@@ -46,6 +46,7 @@ const NEW = -1;
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './insemination-dialog.component.html',
+  styleUrl: './insemination-dialog.component.scss',
 })
 export class InseminationDialogComponent extends ActionDialogBase implements OnInit {
   /** The cow. */
