@@ -175,6 +175,12 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await openDialog(action, screen);
         await closeDialog();
       }
+      // A saved heat shows the success banner.
+      await openCard(open);
+      await openDialog('Heat', 'heat');
+      await dialog.save.click();
+      await dialog.banner.first().waitFor();
+      await visit('banner');
       await openCard(pregnant);
       await openDialog('Calving', 'calving');
       await dialog.field('calf-life-number').fill(`NL 88000${index}333`);

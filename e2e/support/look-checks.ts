@@ -219,6 +219,8 @@ function drawnFaults(settings: {
       const top = document.elementFromPoint(x, y);
       if (!top || control.contains(top) || top.contains(control)) continue;
       const cover = fixedAncestor(top);
+      // Notices (banners) float over the page for their few seconds by design.
+      if (cover?.closest('[role="status"], [role="alert"]')) continue;
       const bar = cover && cover.getBoundingClientRect().width >= width - 1;
       if (cover && !cover.contains(control) && !(settings.scrolled && bar)) {
         faults.push(`${name(cover)} covers ${name(control)}`);
