@@ -68,6 +68,27 @@ for (const name of scripts) {
 }
 console.log(`Initial JS: ${scripts.length} files, ${kib(raw)} raw, ${kib(gzip)} gzip`);
 
+// Styles count towards the first download too: the stylesheets the page links and the
+// critical rules the build inlines into index.html.
+function initialStyles(): Buffer[] {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const sheets = new Set<string>();
+  for (const match of html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+\.css)"/g))
+    sheets.add(match[1]);
+  const inline = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]);
+  return [
+    ...[...sheets].map((name) => readFileSync(join(browserDir, name))),
+    ...inline.map((text) => Buffer.from(text)),
+  ];
+}
+const styles = initialStyles();
+const stylesRaw = styles.reduce((sum, content) => sum + content.length, 0);
+const stylesGzip = styles.reduce((sum, content) => sum + gzipSync(content, { level: 9 }).length, 0);
+console.log(
+  `Initial styles: ${styles.length} parts, ${kib(stylesRaw)} raw, ${kib(stylesGzip)} gzip`,
+);
+console.log(`Initial total: ${kib(raw + stylesRaw)} raw, ${kib(gzip + stylesGzip)} gzip`);
+
 function report(what: string, times: number[]): void {
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)];
