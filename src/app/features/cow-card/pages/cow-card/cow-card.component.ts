@@ -32,6 +32,12 @@ export function layoutFor(width: number): 'phone' | 'desktop' {
       }
     </ng-template>
   `,
+  styles: `
+    .cow-card-phone {
+      padding: var(--md-space-4);
+      color: var(--md-text-muted);
+    }
+  `,
 })
 export class CowCardComponent {
   /** The animal shown; the address matcher lets only positive whole ids through. */
