@@ -4,12 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { LoginPage } from './pages/login.page';
+import { NotifierPage } from './pages/notifier.page';
 import { PickersPage } from './pages/pickers.page';
 import { ReproductionDialogPage } from './pages/reproduction.page';
 import { SmallPages } from './pages/small-pages.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { lookFaults, saveScreenshot, type LookOptions } from './support/look-checks';
+import { encryptedEntries, seedPage, signedInEntries } from './support/stored-session';
 
 const SIZES = [
   { width: 1440, height: 900 },
@@ -226,4 +228,25 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       assert.deepEqual(faults, []);
     });
   }
+
+  it('draws the desktop notifier box soundly', async (t) => {
+    const context = await harness.browser.newContext({
+      baseURL: harness.baseUrl,
+      viewport: SIZES[0],
+    });
+    t.after(() => context.close());
+    const page = await context.newPage();
+    // A frozen clock keeps the notices on screen while they are looked at.
+    await page.clock.install();
+    await page.addInitScript(seedPage, encryptedEntries(signedInEntries({ Pairing: false })));
+    const notifier = new NotifierPage(page);
+    await notifier.open();
+    await notifier.cards.filter({ hasText: 'Switched to Cloud' }).waitFor();
+    await page.clock.runFor(3000);
+    await notifier.cards.first().waitFor({ state: 'detached' });
+    await notifier.shellSends('update', { status: 2 });
+    await notifier.cards.filter({ hasText: 'New Update Available' }).waitFor();
+    await saveScreenshot(page, 'notifier');
+    assert.deepEqual(await lookFaults(page), []);
+  });
 });
