@@ -1,6 +1,7 @@
 // Public surface of core; the rest of the app imports from here, not from deep paths.
 export * from './config/app-config.service';
 export type * from './config/environment-settings.models';
+export * from './config/language-choice.service';
 export * from './config/supported-languages';
 
 export * from './storage/browser-stores';
@@ -11,15 +12,25 @@ export * from './storage/stored-records.models';
 export * from './storage/stored-user.utils';
 
 export * from './api/api-response.models';
+export * from './api/api-answer.utils';
 export type { ApiBase, ApiRequest, HttpVerb } from './api/api-transport.service';
 export * from './api/api.service';
 export * from './api/rest-base.service';
+export * from './api/people/profile-photo.service';
 export type * from './api/alarms/alarms.models';
 export type * from './api/animals/animals.models';
+export type * from './api/cloud-models/cloud-models.models';
+export type * from './api/cow-card/calving.models';
+export type * from './api/cow-card/cow-card-events.models';
+export type * from './api/cow-card/cow-card-graphs.models';
+export type * from './api/devices/devices.models';
 export type * from './api/farm-setup/farm-setup.models';
+export * from './api/kpis/kpis.models';
 export type * from './api/login/login.models';
+export type * from './api/milk-separation/milk-separation.models';
 export type * from './api/people/people.models';
 export * from './api/pairing/pairing.models';
+export type * from './api/tasks/tasks.models';
 export type * from './api/weather/weather.models';
 
 export * from './rights/role-rights.models';
@@ -30,9 +41,12 @@ export * from './page-services/popup-boxes.service';
 export * from './page-services/share-data.service';
 
 export * from './session/auth.service';
+export * from './session/current-user.service';
+export * from './session/current-user.utils';
 export * from './session/credential-store.service';
 export * from './session/device-id.service';
 export * from './session/session-keys';
+export * from './session/session-routes.service';
 
 export * from './dates/date.models';
 export * from './dates/date.service';
@@ -44,7 +58,12 @@ export * from './analytics/analytics.service';
 export * from './analytics/analytics-property.service';
 export * from './dom/renderer.service';
 export * from './http/api.interceptor';
+export * from './http/server-message.utils';
+export * from './page-services/animal-list.cache';
+export * from './page-services/shared-item-names';
+export * from './page-services/with-loading';
 export * from './platform/device-class.utils';
+export * from './platform/screen-layout.utils';
 export * from './platform/page-location';
 export * from './platform/wrapper-bridge';
 export * from './error-logging/remote-error-logger.loader';

@@ -12,11 +12,13 @@ import { ShareDataService } from '../page-services/share-data.service';
 import { PAGE_LOCATION } from '../platform/page-location';
 import { openAddress, wrapperBridge } from '../platform/wrapper-bridge';
 import { SESSION_STORE } from '../storage/browser-stores';
-import { DataStorageService, LOGIN_ROUTE } from '../storage/data-storage.service';
+import { DataStorageService } from '../storage/data-storage.service';
+import { LOGIN_ROUTE } from './session-routes.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
 import { CredentialStore } from './credential-store.service';
 import { farmTokenExpiry, RENEWAL_RELOAD_GUARD, SESSION_KEYS, TokenKey } from './session-keys';
+import { isSuccess } from '../api/api-answer.utils';
 
 /** `Data` of the farm token refresh. */
 export interface FarmTokenRefresh {
@@ -193,7 +195,7 @@ export class AuthService {
     userInfoText: string,
     landing: string,
   ): boolean {
-    if (answer.Meta?.Code !== 200 || !answer.Data) {
+    if (!isSuccess(answer) || !answer.Data) {
       this.header.setCandyMessage(answer.Meta?.Message ?? '', 'critical');
       return false;
     }

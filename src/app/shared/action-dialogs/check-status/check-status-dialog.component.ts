@@ -11,17 +11,16 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, HeaderService, LoadingService, PopupBoxesService } from '@core';
+import {
+  ApiService,
+  HeaderService,
+  isSuccess,
+  LoadingService,
+  type MilkSeparationStatusEntry,
+  PopupBoxesService,
+} from '@core';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { PermissionDirective } from '../../permissions/permission.directive';
-
-/** One cow's milk-separation progress: 0 created, 1 sent, 2 or more confirmed. */
-export interface MilkSeparationStatusEntry {
-  userNumber: number | string;
-  name?: string | null;
-  status: number;
-  [field: string]: unknown;
-}
 
 /** Time between a status answer and the next request. */
 export const STATUS_POLL_MS = 2000;
@@ -126,9 +125,9 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
 
   private checkData(): void {
     if (!this.checkPage) return;
-    this.api.getMilkSeparationStatus<MilkSeparationStatusEntry[]>(this.cowIds).subscribe({
+    this.api.getMilkSeparationStatus(this.cowIds).subscribe({
       // A refused answer is asked again like a failed one; its Data is not a status.
-      next: (answer) => this.follow(answer?.Meta?.Code === 200 ? answer.Data : undefined),
+      next: (answer) => this.follow(isSuccess(answer) ? answer.Data : undefined),
       // A failed request keeps asking, so a passing network fault does not stop the check.
       error: () => this.schedule(),
     });
@@ -180,7 +179,7 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
   private saveMilkSeperationLog(): void {
     this.api.saveMilkSeperationLog(this.milkSeperationLogList).subscribe({
       next: (answer) => {
-        if (answer?.Meta?.Code === 200) this.dialogRef?.close();
+        if (isSuccess(answer)) this.dialogRef?.close();
       },
       error: () => undefined,
     });

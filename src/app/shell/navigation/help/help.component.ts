@@ -4,16 +4,19 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { type Observable, filter, first, from, map, mergeMap } from 'rxjs';
 
 import {
-  type ApiResponse,
+  type AnimalListAnswer,
+  AnimalListCache,
   ApiService,
-  type CowListItem,
+  type CurrentTaskEntry,
   DataStorageService,
   HeaderService,
   LoadingService,
   MISSING_SHARED_ITEM,
   ShareDataService,
+  SharedItemName,
   StoredRecordKey,
   type UserInfo,
+  withLoading,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { NAVIGATION_LINKS, openOutsidePage } from '../navigation-links';
@@ -35,12 +38,6 @@ export const QUICK_LINKS: readonly { label: string; route: string }[] = Object.f
 
 /** Task type of the fetch-cows list. */
 const FETCH_COWS_TASK_TYPE = 1;
-
-/** One task of the current shift, as far as the panel reads it. */
-interface CurrentTaskEntry {
-  Task?: { Id?: number; TaskType?: { Id?: number } };
-  TaskShiftId?: number;
-}
 
 /** Label of a tour family's start button: "Continue" once some of its tours are done. */
 export function tourFamilyState(
@@ -70,6 +67,7 @@ export class HelpComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly storage = inject(DataStorageService);
   private readonly shared = inject(ShareDataService);
+  private readonly animalLists = inject(AnimalListCache);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly router = inject(Router);
@@ -143,25 +141,19 @@ export class HelpComponent implements OnInit {
     this.tour.cowcardNewTourStatus.set(false);
     this.tour.cowcardRestartStatus.set(restart);
     if (onCowCard) {
-      const tab = this.shared.getItem<{ page?: string }>('cowcard-desktop-tab-select');
+      const tab = this.shared.getItem<{ page?: string }>(SharedItemName.cowCardDesktopTab);
       if (tab !== MISSING_SHARED_ITEM && tab?.page !== 'tab1') {
-        this.shared.setItem('cowcard-desktop-tab-select', MISSING_SHARED_ITEM);
+        this.shared.setItem(SharedItemName.cowCardDesktopTab, MISSING_SHARED_ITEM);
         this.header.reloadPage(true);
       }
     } else {
-      const cached = this.shared.getItem<ApiResponse<CowListItem[]>>('animal-list');
-      if (cached === MISSING_SHARED_ITEM) {
-        this.loading.loadingToggle(true);
-        this.api.getCowList().subscribe({
-          next: (answer) => {
-            this.shared.setItem('animal-list', answer);
-            this.openFirstAnimal(answer);
-          },
-          error: () => this.loading.loadingToggle(false),
-        });
-      } else {
-        this.openFirstAnimal(cached, false);
-      }
+      const cached = this.animalLists.cached();
+      if (cached) this.openFirstAnimal(cached);
+      else
+        this.animalLists
+          .answer()
+          .pipe(withLoading(this.loading))
+          .subscribe({ next: (answer) => this.openFirstAnimal(answer), error: () => undefined });
     }
     this.tour.start(TourName.CowCardWelcome);
   }
@@ -179,7 +171,7 @@ export class HelpComponent implements OnInit {
     const userId = this.user()?.UserId;
     if (typeof userId !== 'number') return;
     this.api
-      .getShifts<{ Id: number }[]>(true)
+      .getShifts(true)
       .pipe(
         mergeMap((answer) => from(Array.isArray(answer.Data) ? answer.Data : [])),
         mergeMap((shift) => this.fetchCowsTask(userId, shift.Id)),
@@ -224,7 +216,7 @@ export class HelpComponent implements OnInit {
     userId: number,
     shiftId: number,
   ): Observable<{ task: CurrentTaskEntry; shiftId: number }> {
-    return this.api.getCurrentTasks<{ Tasks?: CurrentTaskEntry[] }>(userId, shiftId).pipe(
+    return this.api.getCurrentTasks(userId, shiftId).pipe(
       map((answer) =>
         (answer.Data?.Tasks ?? []).find((task) => task.Task?.TaskType?.Id === FETCH_COWS_TASK_TYPE),
       ),
@@ -233,12 +225,9 @@ export class HelpComponent implements OnInit {
     );
   }
 
-  // The cow card switches the loading overlay off once it has loaded; when no cow card
-  // opens, it is switched off here.
-  private openFirstAnimal(answer: ApiResponse<CowListItem[]> | null, loadingShown = true): void {
+  private openFirstAnimal(answer: AnimalListAnswer | null): void {
     const first = Array.isArray(answer?.Data) ? answer.Data[0] : undefined;
     if (first) void this.router.navigateByUrl(`/q6dnext/cow-card/${first.id}`);
-    else if (loadingShown) this.loading.loadingToggle(false);
   }
 
   private startFamily(): void {

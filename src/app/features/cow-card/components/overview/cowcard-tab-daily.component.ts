@@ -20,6 +20,8 @@ import {
   isPhoneOrTablet,
   LoadingService,
   PopupBoxesService,
+  isSuccess,
+  withLoading,
 } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import type { SensorFlags } from '@shared/charts/chart.models';
@@ -126,7 +128,7 @@ export class CowcardTabDailyComponent implements OnInit {
   ngOnInit(): void {
     this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
       // A host that answered the signal first has lowered it already and rebuilds this tab.
-      if (!isReload || !this.header.isReloadPage.value) return;
+      if (!isReload || !this.header.isReloadRaised) return;
       this.reloadSubscription?.unsubscribe();
       // Saved changes make every widget's data stale: rebuild the widgets, which load anew.
       this.sidebarWidgets.set([]);
@@ -146,10 +148,10 @@ export class CowcardTabDailyComponent implements OnInit {
     forkJoin({
       devices: this.api.getDevicesIsActive(SENSOR_DEVICE_TYPES),
       modules: this.api.getFunctionalitySettings(''),
-      widgets: this.api.getWidgets<Widget[]>(2),
+      widgets: this.api.getWidgets(2),
     }).subscribe(({ devices, modules, widgets }) => {
-      this.applyDevices(devices.Data as { Type: number; Active: boolean }[] | null);
-      this.applyModules(modules.Data as { FunctionalityId: number; Value: boolean }[] | null);
+      this.applyDevices(devices.Data);
+      this.applyModules(modules.Data);
       if (widgets.Data) {
         const switches = { ...this.switchModels() };
         const columns = layoutWidgets(widgets.Data, this.isPhoneOrTablet, switches);
@@ -175,20 +177,21 @@ export class CowcardTabDailyComponent implements OnInit {
   removeWidgetModal(id: number): void {
     this.openMenuId.set(null);
     this.popups.setPopup('confirm', null, this.translate.instant('cowcard-tab-daily-ts-0'), () => {
-      this.loading.loadingToggle(true);
-      this.api.deleteWidget(id).subscribe((answer) => {
-        this.loading.loadingToggle(false);
-        if (answer.Meta.Code === 200) {
-          this.switchModels.update(({ [id]: _, ...rest }) => rest);
-          this.storeSwitchModels();
-          if (this.mainWidgets().some((w) => w.Id === id))
-            this.mainWidgets.update((list) => list.filter((w) => w.Id !== id));
-          else this.sidebarWidgets.update((list) => list.filter((w) => w.Id !== id));
-        } else {
-          this.header.setCandyMessage(answer.Meta.Message, 'critical');
-        }
-        this.graphLegendStepControl();
-      });
+      this.api
+        .deleteWidget(id)
+        .pipe(withLoading(this.loading))
+        .subscribe((answer) => {
+          if (isSuccess(answer)) {
+            this.switchModels.update(({ [id]: _, ...rest }) => rest);
+            this.storeSwitchModels();
+            if (this.mainWidgets().some((w) => w.Id === id))
+              this.mainWidgets.update((list) => list.filter((w) => w.Id !== id));
+            else this.sidebarWidgets.update((list) => list.filter((w) => w.Id !== id));
+          } else {
+            this.header.setCandyMessage(answer.Meta.Message, 'critical');
+          }
+          this.graphLegendStepControl();
+        });
     });
   }
 
@@ -274,14 +277,15 @@ export class CowcardTabDailyComponent implements OnInit {
       if (column() === moved) column.set(before);
       this.header.setCandyMessage(message, 'critical');
     };
-    this.loading.loadingToggle(true);
-    this.api.saveWidget(sortOrderRecords(moved)).subscribe({
-      next: (answer) => {
-        this.loading.loadingToggle(false);
-        if (answer.Meta.Code !== 200) refuse(answer.Meta.Message);
-      },
-      error: () => refuse(this.translate.instant('cowcard-tab-daily-ts-24')),
-    });
+    this.api
+      .saveWidget(sortOrderRecords(moved))
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) refuse(answer.Meta.Message);
+        },
+        error: () => refuse(this.translate.instant('cowcard-tab-daily-ts-24')),
+      });
   }
 
   private applyDevices(devices: { Type: number; Active: boolean }[] | null): void {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { type Observable, map, shareReplay } from 'rxjs';
 
 import { ApiService } from '@core';
-import type { CowEvent, CowEventGroup } from '../../cow-card.models';
+import type { CowEvent } from '../../cow-card.models';
 import { modifyEventData } from './lactation-curve.utils';
 
 /**
@@ -17,7 +17,7 @@ export class OverviewEventsStore {
   /** The normalised events, oldest first; null when the cow has none. */
   events(cowId: number): Observable<CowEvent[] | null> {
     if (this.request?.cowId !== cowId) {
-      const events$ = this.api.getCowCardGroupedEvents<CowEventGroup[]>(cowId).pipe(
+      const events$ = this.api.getCowCardGroupedEvents(cowId).pipe(
         map((answer) => {
           const first = answer.Data?.[0];
           return first ? modifyEventData(first.Events ?? []) : null;

@@ -11,7 +11,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, HeaderService, isPhoneOrTablet, PopupBoxesService } from '@core';
+import { ApiService, HeaderService, isPhoneOrTablet, PopupBoxesService, successData } from '@core';
 import { type Widget, WidgetCategory } from '../../cow-card.models';
 
 /** The categories a cow-card widget may have, with their default names. */
@@ -108,11 +108,11 @@ export class WidgetEditorDialogComponent implements OnInit {
   private readonly translate = inject(TranslateService);
 
   ngOnInit(): void {
-    this.api.getWidgets<Widget[]>(this.widgetType()).subscribe((answer) => {
+    this.api.getWidgets(this.widgetType()).subscribe((answer) => {
       this.widgets = answer.Data ?? [];
     });
     if (this.widgetId()) {
-      this.api.getWidgetDetail<Widget>(this.widgetId()).subscribe((answer) => {
+      this.api.getWidgetDetail(this.widgetId()).subscribe((answer) => {
         const widget = answer.Data;
         if (!widget) return;
         this.editing = widget;
@@ -143,9 +143,9 @@ export class WidgetEditorDialogComponent implements OnInit {
       Type: this.widgetType(),
       UserId: this.api.getUserInfo()?.UserId ?? null,
     };
-    this.api.saveWidget<Widget[]>([record]).subscribe((answer) => {
-      const saved = answer.Data?.[0];
-      if (answer.Meta.Code === 200 && saved) {
+    this.api.saveWidget([record]).subscribe((answer) => {
+      const saved = successData(answer)?.[0];
+      if (saved) {
         this.header.setCandyMessage(this.translate.instant('widget-editor-ts-0'), 'success');
         this.closeModal.emit({ oldId: this.widgetId(), value: saved });
       } else {

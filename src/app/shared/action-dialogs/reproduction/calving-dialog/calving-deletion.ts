@@ -1,11 +1,12 @@
-import type { ApiService, LoadingService, PopupBoxesService } from '@core';
+import type { ApiService, PopupBoxesService } from '@core';
 import type { CalfSection } from './calf-section';
+import { type SaveAnswerService } from '../../../dialogs/save-answer.service';
 
 /** What the deletions need of the calving dialog. */
 export interface CalvingDeletionDeps {
   readonly api: ApiService;
   readonly popups: PopupBoxesService;
-  readonly loading: LoadingService;
+  readonly saves: SaveAnswerService;
   readonly calves: CalfSection;
   readonly text: (id: string) => string;
 }
@@ -16,7 +17,7 @@ export class CalvingDeletion {
 
   /** The shown calf: an unsaved one goes at once, a saved one after a question, by its id. */
   deleteCalf(calvingId: number, cowId: number): void {
-    const { api, calves, loading, popups, text } = this.deps;
+    const { api, calves, popups, saves, text } = this.deps;
     const index = calves.currentCalfIndex();
     const calf = calves.calfList()[index];
     if (!calf) return;
@@ -27,11 +28,10 @@ export class CalvingDeletion {
     const calfId = calf.Id;
     popups.setPopup('confirm', null, text('action-calving-ts-17'), () => {
       calves.showFirst();
-      loading.loadingToggle(true);
-      api.deleteCalf(calvingId, calfId, cowId, index + 1).subscribe((answer) => {
-        loading.loadingToggle(false);
-        if (answer?.Meta?.Code === 200) calves.remove(calfId, index);
-        else this.alertError(answer?.Meta?.Message);
+      saves.removeNow({
+        errorTitle: text('action-calving-ts-1'),
+        send: () => api.deleteCalf(calvingId, calfId, cowId, index + 1),
+        removed: () => calves.remove(calfId, index),
       });
     });
   }
@@ -59,24 +59,14 @@ export class CalvingDeletion {
   }
 
   private send(calvingId: number, deleteCalf: boolean, endNow: boolean, deleted: () => void) {
-    const { api, loading, popups, text } = this.deps;
-    loading.loadingToggle(true);
-    api.deleteCalvingHistoryData(calvingId, deleteCalf, endNow).subscribe((answer) => {
-      loading.loadingToggle(false);
-      if (answer?.Meta?.Code !== 200) {
-        this.alertError(answer?.Meta?.Message);
-        return;
-      }
-      popups.setPopup('alert', text('action-calving-ts-9'), text('action-calving-ts-12'));
-      deleted();
+    const { api, popups, saves, text } = this.deps;
+    saves.removeNow({
+      errorTitle: text('action-calving-ts-1'),
+      send: () => api.deleteCalvingHistoryData(calvingId, deleteCalf, endNow),
+      removed: () => {
+        popups.setPopup('alert', text('action-calving-ts-9'), text('action-calving-ts-12'));
+        deleted();
+      },
     });
-  }
-
-  private alertError(message: string | null | undefined): void {
-    this.deps.popups.setPopup(
-      'alert',
-      this.deps.text('action-calving-ts-1'),
-      String(message ?? ''),
-    );
   }
 }
