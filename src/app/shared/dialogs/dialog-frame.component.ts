@@ -1,5 +1,12 @@
 import { DialogRef } from '@angular/cdk/dialog';
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  output,
+  ViewEncapsulation,
+} from '@angular/core';
 
 let frameCount = 0;
 
@@ -32,7 +39,8 @@ let frameCount = 0;
       <footer class="modal-footer"><ng-content select="[dialogActions]" /></footer>
     </section>
   `,
-  // Drawn by the global dialog styles (src/styles/_dialogs.scss), which the dialogs' forms share.
+  styleUrl: './dialog-frame.component.scss',
+  encapsulation: ViewEncapsulation.None,
 })
 export class DialogFrameComponent {
   /** Icon class shown before the title; none when empty. */
