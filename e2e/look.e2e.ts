@@ -75,6 +75,12 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         for (const fault of await lookFaults(page, options)) faults.push(`${screen}: ${fault}`);
       };
 
+      // Glyph files are fetched as icons appear, not all at start.
+      const glyphs = new Set<string>();
+      page.on('request', (request) => {
+        if (/\/media\/[^/]+\.svg$/.test(request.url())) glyphs.add(request.url());
+      });
+
       const login = new LoginPage(page);
       await login.open();
       await login.manualPairing.waitFor();
@@ -82,6 +88,13 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await login.manualPairing.click();
       await login.productKey.waitFor();
       await visit('login-manual');
+      const iconsShown = await page.evaluate(
+        () =>
+          new Set(
+            Array.from(document.querySelectorAll('[class*="quib-icon-"]'), (i) => i.className),
+          ).size,
+      );
+      assert.ok(glyphs.size <= iconsShown, `${glyphs.size} glyphs fetched for ${iconsShown} icons`);
       await login.productKey.fill('DEMO1-FARM2-MRDL3-SIM04-KEY05');
       await login.userName.fill('demo');
       await login.password.fill('demo');
