@@ -35,7 +35,7 @@ export class SessionStartService {
   start(): void {
     const user = readStoredUser(this.storage);
     if (user) {
-      this.reload.reloadIntoUserLanguage(user);
+      void this.reload.reloadIntoUserLanguage(user);
       if (!user.TimeFormat) {
         this.storeUser({ ...user, TimeFormat: shortTimeFormat(this.reload.runningLanguage) });
       }
