@@ -11,7 +11,6 @@ import { SmallPages } from './pages/small-pages.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { lookFaults, saveScreenshot, type LookOptions } from './support/look-checks';
-import { encryptedEntries, seedPage, signedInEntries } from './support/stored-session';
 
 const SIZES = [
   { width: 1440, height: 900 },
@@ -249,14 +248,9 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
     t.after(() => context.close());
     const page = await context.newPage();
-    // A frozen clock keeps the notices on screen while they are looked at.
-    await page.clock.install();
-    await page.addInitScript(seedPage, encryptedEntries(signedInEntries({ Pairing: false })));
+    // The frozen clock keeps the notice on screen while it is looked at.
     const notifier = new NotifierPage(page);
-    await notifier.open();
-    await notifier.cards.filter({ hasText: 'Switched to Cloud' }).waitFor();
-    await page.clock.runFor(3000);
-    await notifier.cards.first().waitFor({ state: 'detached' });
+    await notifier.openSignedIn();
     await notifier.shellSends('update', { status: 2 });
     await notifier.cards.filter({ hasText: 'New Update Available' }).waitFor();
     await saveScreenshot(page, 'notifier');
