@@ -185,6 +185,8 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         [open, 'Heat', 'heat'],
         [pregnant, 'Pregnancy check', 'pregnancy-check'],
         [pregnant, 'Abortion', 'abortion'],
+        [open, 'Health treatment', 'health-treatment'],
+        [open, 'Milk separation', 'milk-separation'],
       ] as const) {
         await openCard(cow);
         await openDialog(action, screen);
