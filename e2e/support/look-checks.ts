@@ -1,12 +1,15 @@
 import { createRequire } from 'node:module';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 /** Where the look check leaves its screenshots for a reviewer (git-ignored). */
 export const SCREENSHOT_DIR = resolve(import.meta.dirname, '..', '..', 'test-results', 'look');
 
-const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
 
 /**
  * Findings known and left for a later change, each with its reason. Every other serious
@@ -58,7 +61,8 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
 }
 
 async function axeFaults(page: Page): Promise<Faults> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
+  // Evaluated rather than added as a script tag: the page's policy admits no foreign scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: AxeLike }).axe;
     const result = await axe.run(document, {
