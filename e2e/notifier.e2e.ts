@@ -4,21 +4,14 @@ import { beforeEach, describe, it } from 'node:test';
 import { NotifierPage } from './pages/notifier.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
-import { encryptedEntries, seedPage, signedInEntries } from './support/stored-session';
 
 describe('desktop notifier box', () => {
   const harness = useHarness();
 
   const openDesktop = async () => {
     const { page } = await harness.newPage();
-    await page.clock.install();
-    await page.addInitScript(seedPage, encryptedEntries(signedInEntries({ Pairing: false })));
     const notifier = new NotifierPage(page);
-    await notifier.open();
-    // The start-up notices (no farm server here, device not paired) go after their 3 s.
-    await notifier.cards.filter({ hasText: 'Switched to Cloud' }).waitFor();
-    await page.clock.runFor(3000);
-    await notifier.cards.first().waitFor({ state: 'detached' });
+    await notifier.openSignedIn();
     return { page, notifier };
   };
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { installScriptedHost } from '../support/scripted-host';
+import { encryptedEntries, seedPage, signedInEntries } from '../support/stored-session';
 
 /** The desktop window with its notifier box, over a scripted desktop shell. */
 export class NotifierPage {
@@ -27,6 +28,19 @@ export class NotifierPage {
       },
     });
     await this.page.goto('login');
+  }
+
+  /**
+   * Opens the desktop window of a signed-in, unpaired user on a frozen clock and lets the
+   * start-up notices (no farm server here, device not paired) go after their 3 s.
+   */
+  async openSignedIn(): Promise<void> {
+    await this.page.clock.install();
+    await this.page.addInitScript(seedPage, encryptedEntries(signedInEntries({ Pairing: false })));
+    await this.open();
+    await this.cards.filter({ hasText: 'Switched to Cloud' }).waitFor();
+    await this.page.clock.runFor(3000);
+    await this.cards.first().waitFor({ state: 'detached' });
   }
 
   /** Delivers a message of the shell to the page. */

@@ -21,7 +21,7 @@ import { PermissionDirective } from '../permissions/permission.directive';
           [disabled]="deleteDisabled()"
           (click)="deleteClicked.emit()"
         >
-          <i class="quib-icon-trash"></i>
+          <i class="quib-icon-trash" aria-hidden="true"></i>
           <span class="wide-only">{{ deleteLabel() | translate }}</span>
         </button>
       </ng-template>

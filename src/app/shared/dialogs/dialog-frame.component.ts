@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { DialogRef } from '@angular/cdk/dialog';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  output,
+  ViewEncapsulation,
+} from '@angular/core';
+
+let frameCount = 0;
 
 /**
  * The frame of every action dialog: a header with the title slot and a close button, the
@@ -12,7 +22,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
     <section class="dialog-frame">
       <header class="modal-header" [class.modal-header-success]="success()">
         <i [class]="icon()" aria-hidden="true"></i>
-        <h2 class="modal-title" data-testid="dialog-title">
+        <h2 class="modal-title" data-testid="dialog-title" [id]="titleId">
           <ng-content select="[dialogTitle]" />
         </h2>
         <button
@@ -29,28 +39,8 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       <footer class="modal-footer"><ng-content select="[dialogActions]" /></footer>
     </section>
   `,
-  styles: `
-    .modal-header {
-      display: flex;
-      align-items: center;
-      gap: 0.5rem;
-    }
-    .modal-header-success {
-      background: #2e9e5b;
-      color: #fff;
-    }
-    .modal-title {
-      flex: 1;
-      margin: 0;
-      font-size: 1.1rem;
-      font-weight: normal;
-    }
-    .modal-footer {
-      display: flex;
-      justify-content: flex-end;
-      gap: 0.5rem;
-    }
-  `,
+  styleUrl: './dialog-frame.component.scss',
+  encapsulation: ViewEncapsulation.None,
 })
 export class DialogFrameComponent {
   /** Icon class shown before the title; none when empty. */
@@ -59,4 +49,13 @@ export class DialogFrameComponent {
   readonly success = input(false);
   /** The header's close button was pressed. */
   readonly closed = output<void>();
+
+  protected readonly titleId = `dialog-title-${++frameCount}`;
+
+  constructor() {
+    // The dialog's title names the dialog for assistive technology.
+    const container = inject(DialogRef, { optional: true })?.containerInstance as
+      { _addAriaLabelledBy?(id: string): void } | undefined;
+    container?._addAriaLabelledBy?.(this.titleId);
+  }
 }

@@ -22,7 +22,7 @@ import { textLines } from './text-lines.utils';
           aria-label="Close"
           (click)="closeNotification(candy.id!)"
         >
-          ×
+          <i class="quib-icon-close" aria-hidden="true"></i>
         </button>
       </div>
     }
@@ -30,27 +30,30 @@ import { textLines } from './text-lines.utils';
   styles: `
     .candy {
       position: fixed;
-      top: 60px;
-      left: 0;
-      right: 0;
-      min-height: 40px;
-      z-index: 25;
+      top: calc(var(--md-bar-height) + var(--md-space-2));
+      left: 50%;
+      transform: translateX(-50%);
+      width: min(640px, calc(100vw - 2 * var(--md-space-3)));
+      min-height: 44px;
+      z-index: var(--md-z-banner);
       display: flex;
       align-items: center;
       justify-content: center;
-      padding: 8px 40px;
+      padding: var(--md-space-2) 48px;
+      border-radius: var(--md-radius);
+      box-shadow: var(--md-shadow-3);
       color: #fff;
-      background: #2e7d32;
+      background: var(--md-success);
+      font-weight: 500;
     }
     .candy.warning {
-      background: #ef6c00;
+      background: var(--md-warning);
     }
     .candy.critical {
-      background: #c62828;
+      background: var(--md-danger);
     }
     .candy.info {
-      background: #fdd835;
-      color: #222;
+      background: var(--md-info);
     }
     .candy-text {
       margin: 0;
@@ -60,11 +63,14 @@ import { textLines } from './text-lines.utils';
     }
     .candy-close {
       position: absolute;
-      right: 12px;
+      right: 0;
+      top: 0;
+      width: 44px;
+      height: 44px;
       border: 0;
       background: none;
       color: inherit;
-      font-size: 20px;
+      font-size: 1rem;
       cursor: pointer;
     }
   `,

@@ -35,8 +35,8 @@ export const LOADING_SCREEN_START_DELAY_MS = 500;
     .loading-layer {
       position: fixed;
       inset: 0;
-      background: rgb(255 255 255 / 30%);
-      z-index: 1052;
+      background: rgb(236 239 242 / 55%);
+      z-index: var(--md-z-loading);
       display: flex;
       align-items: center;
       justify-content: center;

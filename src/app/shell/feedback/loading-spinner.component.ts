@@ -26,7 +26,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       animation: rotator 1.4s linear infinite;
     }
     .path {
-      stroke: #2e7d32;
+      stroke: var(--md-primary);
       stroke-dasharray: 187;
       stroke-dashoffset: 0;
       transform-origin: center;

@@ -37,10 +37,10 @@ import { textLines } from './text-lines.utils';
         [attr.aria-label]="record.title"
       >
         <header>
-          <span class="popup-icon" aria-hidden="true">⚠</span>
+          <i class="popup-icon quib-icon-warning" aria-hidden="true"></i>
           <span class="popup-title">{{ record.title }}</span>
           <button type="button" class="popup-close" aria-label="Close" (click)="closePopup()">
-            ×
+            <i class="quib-icon-close" aria-hidden="true"></i>
           </button>
         </header>
         <p class="popup-text">
@@ -77,57 +77,75 @@ import { textLines } from './text-lines.utils';
     .popup-backdrop {
       position: fixed;
       inset: 0;
-      background: rgb(0 0 0 / 70%);
-      z-index: 9000;
+      background: rgb(10 20 16 / 60%);
+      z-index: var(--md-z-popup);
     }
     .popup-box {
       position: fixed;
       top: 50%;
       left: 50%;
       transform: translate(-50%, -50%);
-      width: 270px;
-      background: #fff;
-      border-radius: 8px;
+      width: min(340px, calc(100vw - 32px));
+      overflow: hidden;
+      background: var(--md-surface);
+      color: var(--md-text);
+      border-radius: var(--md-radius-lg);
+      box-shadow: var(--md-shadow-3);
       text-align: center;
-      z-index: 9001;
+      z-index: var(--md-z-popup);
     }
     header {
       display: flex;
+      flex-direction: column;
       align-items: center;
-      justify-content: center;
-      gap: 6px;
-      padding: 12px 32px;
+      gap: var(--md-space-2);
+      padding: var(--md-space-5) 44px var(--md-space-2);
+      font-size: var(--md-font-size-lg);
       font-weight: 600;
       position: relative;
     }
+    .popup-icon {
+      font-size: 1.75rem;
+      color: var(--md-warning);
+    }
     .popup-close {
       position: absolute;
-      right: 8px;
+      top: 0;
+      right: 0;
+      width: 44px;
+      height: 44px;
       border: 0;
       background: none;
-      font-size: 20px;
+      color: var(--md-text-muted);
       cursor: pointer;
     }
     .popup-text {
-      padding: 0 16px 16px;
+      padding: 0 var(--md-space-5) var(--md-space-5);
       margin: 0;
       display: flex;
       flex-direction: column;
+      color: var(--md-text-muted);
     }
     footer {
       display: flex;
-      border-top: 1px solid #ddd;
+      border-top: 1px solid var(--md-border);
     }
     footer button {
       flex: 1;
-      padding: 12px;
+      min-height: 48px;
+      padding: var(--md-space-3);
       border: 0;
       background: none;
+      color: var(--md-primary);
       cursor: pointer;
       font-weight: 600;
     }
+    footer button:hover {
+      background: var(--md-primary-soft);
+    }
     footer.two button + button {
-      border-left: 1px solid #ddd;
+      border-left: 1px solid var(--md-border);
+      color: var(--md-text);
     }
   `,
 })

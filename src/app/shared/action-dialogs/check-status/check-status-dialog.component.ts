@@ -41,15 +41,17 @@ const STEPS = [0, 1, 2] as const;
       gap: 0.5rem;
     }
     .status-box {
-      display: inline-block;
-      width: 1.5rem;
-      text-align: center;
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 1.75rem;
+      height: 1.75rem;
+      border-radius: var(--md-radius-sm);
       color: #fff;
-      background: #c0392b;
+      background: var(--md-danger);
     }
     .status-box.reached {
-      background: #2e9e5b;
-      font-family: quib-icons, sans-serif;
+      background: var(--md-success);
     }
   `,
 })

@@ -28,6 +28,12 @@ import { parseAnimalId } from '../../cow-card.utils';
       }
     </ng-template>
   `,
+  styles: `
+    .cow-card-phone {
+      padding: var(--md-space-4);
+      color: var(--md-text-muted);
+    }
+  `,
 })
 export class CowCardComponent {
   /** The animal shown; the address matcher lets only positive whole ids through. */

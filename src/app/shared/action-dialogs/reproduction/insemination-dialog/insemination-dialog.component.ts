@@ -45,6 +45,7 @@ import {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './insemination-dialog.component.html',
+  styleUrl: './insemination-dialog.component.scss',
 })
 export class InseminationDialogComponent extends ActionDialogBase implements OnInit {
   /** The cow. */

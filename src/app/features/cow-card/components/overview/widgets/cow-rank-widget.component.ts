@@ -41,7 +41,7 @@ type RankKey = keyof CowRankingResult;
               <dt>{{ row.label | translate }}</dt>
               <dd>{{ rank.values[row.key] }}</dd>
             </div>
-            <div class="track track--thin">
+            <div class="track track--thin" aria-hidden="true">
               <span class="average"></span>
               <span
                 class="range"

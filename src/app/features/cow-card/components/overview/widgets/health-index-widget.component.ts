@@ -46,7 +46,7 @@ import { WidgetPlaceholderComponent } from './widget-placeholder.component';
                 <dt>{{ attention.name }}</dt>
                 <dd>{{ attention.value }}</dd>
               </div>
-              <div class="track track--thin">
+              <div class="track track--thin" aria-hidden="true">
                 <span class="range range--sick" [style.width.%]="attention.lineValue"></span>
               </div>
             }

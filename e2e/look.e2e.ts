@@ -1,0 +1,261 @@
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
+import { LoginPage } from './pages/login.page';
+import { NotifierPage } from './pages/notifier.page';
+import { PickersPage } from './pages/pickers.page';
+import { ReproductionDialogPage } from './pages/reproduction.page';
+import { SmallPages } from './pages/small-pages.page';
+import { eventually } from './support/eventually';
+import { useHarness } from './support/harness';
+import { lookFaults, saveScreenshot, type LookOptions } from './support/look-checks';
+
+const SIZES = [
+  { width: 1440, height: 900 },
+  { width: 1024, height: 768 },
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+] as const;
+
+/** Waits until page motions have ended and what the screen loads has arrived. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/** The main scroller at its end, where a floating button would lie over the last content. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const main = document.getElementById('mainLayout');
+    main?.scrollTo({ top: main.scrollHeight, behavior: 'instant' });
+  });
+}
+
+describe('the look of every landed page', { concurrency: SIZES.length }, () => {
+  const harness = useHarness();
+
+  before(async () => {
+    // A stalled status check keeps its dialog open and raises the closing popup.
+    await harness.control('POST', 'settings', { milkSeparationStalled: true });
+  });
+
+  for (const [index, viewport] of SIZES.entries()) {
+    const phone = viewport.width < 768;
+
+    it(`draws every screen soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const { data } = await seededHerd(harness);
+      const cows = [...data.animals]
+        .filter((a) => a.Kind === 'cow' && !a.IsDry)
+        .sort((a, b) => a.UserNumber - b.UserNumber);
+      const open = cows.filter((a) => !a.IsPregnant)[index]!;
+      const pregnant = cows.filter((a) => a.IsPregnant)[index]!;
+
+      // Its own context: the sizes run side by side, and the harness closes its pages per test.
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, options: LookOptions = {}) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, options)) faults.push(`${screen}: ${fault}`);
+      };
+
+      // Glyph files are fetched as icons appear, not all at start.
+      const glyphs = new Set<string>();
+      page.on('request', (request) => {
+        if (/\/media\/[^/]+\.svg$/.test(request.url())) glyphs.add(request.url());
+      });
+
+      const login = new LoginPage(page);
+      await login.open();
+      await login.manualPairing.waitFor();
+      await visit('login');
+      await login.manualPairing.click();
+      await login.productKey.waitFor();
+      await visit('login-manual');
+      const iconsShown = await page.evaluate(
+        () =>
+          new Set(
+            Array.from(document.querySelectorAll('[class*="quib-icon-"]'), (i) => i.className),
+          ).size,
+      );
+      assert.ok(glyphs.size <= iconsShown, `${glyphs.size} glyphs fetched for ${iconsShown} icons`);
+      await login.productKey.fill('DEMO1-FARM2-MRDL3-SIM04-KEY05');
+      await login.userName.fill('demo');
+      await login.password.fill('demo');
+      await login.signIn.click();
+      await login.dashboard.waitFor();
+      await page.getByTestId('create-button').waitFor();
+      await visit('dashboard');
+
+      if (phone) {
+        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.getByTestId('phone-menu').waitFor();
+        await visit('phone-menu', { modal: true });
+        await page.getByTestId('phone-menu').getByRole('button', { name: 'Help' }).click();
+      } else {
+        await page.getByTestId('user-button').click();
+        await page.getByTestId('user-menu').waitFor();
+        await visit('user-menu', { modal: true });
+        await page.keyboard.press('Escape');
+        await page.getByTestId('help-button').click();
+      }
+      const help = page.getByTestId('help-panel');
+      await help.waitFor();
+      await visit('help', { modal: true });
+      await help.getByRole('button', { name: 'Close' }).first().click();
+      await help.waitFor({ state: 'hidden' });
+
+      await page.getByTestId('create-button').click();
+      await page.getByTestId('create-menu').waitFor();
+      await visit('create-menu', { modal: true });
+      await page.getByTestId('create-button').click();
+      await page.getByTestId('create-menu').waitFor({ state: 'detached' });
+
+      if (phone) await page.getByTestId('phone-page-bar').waitFor({ state: 'detached' });
+      const search = page.getByTestId('animal-search');
+      await search.fill(String(open.UserNumber));
+      await page.getByTestId('search-result').first().waitFor();
+      await visit('search', { modal: true });
+      await page.getByTestId('search-overlay').click({ position: { x: 5, y: 5 } });
+
+      // Phones show their own cow card; the dialogs open from the desktop card and are then
+      // looked at in the phone's window.
+      const card = new CowCardPage(page);
+      // Opened the way a user does, through the search: the card's actions follow the record
+      // the search shares.
+      const openCard = async (cow: typeof open) => {
+        if (phone) await page.setViewportSize({ width: 1024, height: 768 });
+        await new AnimalSearchPage(page).openCow(cow.UserNumber);
+        await page.waitForURL(`**/cow-card/${cow.Id}`);
+        await card.card.waitFor();
+        await page.waitForFunction(
+          () => !document.querySelector('[data-testid="overview"] [data-testid="widget-loading"]'),
+        );
+      };
+      if (phone) {
+        await card.open(open.Id);
+        await page.getByTestId('cow-card-phone').waitFor();
+        await visit('cow-card');
+      } else {
+        await openCard(open);
+        await visit('cow-card');
+        await scrollToEnd(page);
+        await visit('cow-card-end', { scrolled: true });
+        await card.openTab('Events');
+        await card.events.first().waitFor();
+        await visit('cow-card-events');
+      }
+
+      const dialog = new ReproductionDialogPage(page);
+      const openDialog = async (action: string, screen: string) => {
+        // The card's actions follow the cow record, which may arrive after the card.
+        await eventually(async () => {
+          if (await page.getByTestId('create-menu').isVisible()) {
+            await page.getByTestId('create-button').click();
+          }
+          await page.getByTestId('create-button').click();
+          const entry = page.getByTestId('action-list').getByRole('menuitem', { name: action });
+          await entry.click({ timeout: 2000 });
+        }, 20000);
+        await dialog.ready();
+        if (phone) await page.setViewportSize(viewport);
+        await visit(screen, { modal: true });
+      };
+      const closeDialog = async () => {
+        await dialog.dialog.getByTestId('dialog-close').click();
+        await dialog.dialog.waitFor({ state: 'detached' });
+      };
+      for (const [cow, action, screen] of [
+        [open, 'Insemination', 'insemination'],
+        [open, 'Heat', 'heat'],
+        [pregnant, 'Pregnancy check', 'pregnancy-check'],
+        [pregnant, 'Abortion', 'abortion'],
+        [open, 'Health treatment', 'health-treatment'],
+        [open, 'Milk separation', 'milk-separation'],
+      ] as const) {
+        await openCard(cow);
+        await openDialog(action, screen);
+        await closeDialog();
+      }
+      // A saved heat shows the success banner.
+      await openCard(open);
+      await openDialog('Heat', 'heat');
+      await dialog.save.click();
+      await dialog.banner.first().waitFor();
+      await visit('banner');
+      await openCard(pregnant);
+      await openDialog('Calving', 'calving');
+      await dialog.field('calf-life-number').fill(`NL 88000${index}333`);
+      await dialog.field('calf-animal-number').fill(`95${index}`);
+      await dialog.save.click();
+      const status = page.locator('app-modal-check-status');
+      await status.getByTestId('status-row').first().waitFor();
+      await visit('status-check', { modal: true });
+      await status.getByTestId('status-close').click();
+      await dialog.popup.waitFor();
+      await visit('popup', { modal: true });
+      await dialog.answerPopup('Yes');
+      await status.waitFor({ state: 'detached' });
+
+      if (phone) await page.setViewportSize(viewport);
+      const pages = new SmallPages(page);
+      await pages.open('/q6dnext/about');
+      await pages.about.waitFor();
+      await visit('about');
+      const pickers = new PickersPage(page);
+      await pickers.open();
+      await visit('pickers');
+      await pickers.dateText.focus();
+      await pickers.calendar.waitFor();
+      await visit('calendar', { modal: true });
+      await page.keyboard.press('Escape');
+      await pickers.calendar.waitFor({ state: 'detached' });
+      await pickers.timeText.focus();
+      await pickers.clock.waitFor();
+      await visit('clock', { modal: true });
+      await page.keyboard.press('Escape');
+      await pickers.clock.waitFor({ state: 'hidden' });
+      await scrollToEnd(page);
+      await visit('pickers-end', { scrolled: true });
+      await page.goto('no-such-page');
+      await card.notFound.waitFor();
+      await visit('not-found');
+      await pages.navigateInApp('/no-internet');
+      await pages.noInternet.waitFor();
+      await visit('no-internet');
+
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  it('draws the desktop notifier box soundly', async (t) => {
+    const context = await harness.browser.newContext({
+      baseURL: harness.baseUrl,
+      viewport: SIZES[0],
+    });
+    t.after(() => context.close());
+    const page = await context.newPage();
+    // The frozen clock keeps the notice on screen while it is looked at.
+    const notifier = new NotifierPage(page);
+    await notifier.openSignedIn();
+    await notifier.shellSends('update', { status: 2 });
+    await notifier.cards.filter({ hasText: 'New Update Available' }).waitFor();
+    await saveScreenshot(page, 'notifier');
+    assert.deepEqual(await lookFaults(page), []);
+  });
+});

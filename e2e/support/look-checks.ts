@@ -1,0 +1,235 @@
+import { createRequire } from 'node:module';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+
+/** Where the look check leaves its screenshots for a reviewer (git-ignored). */
+export const SCREENSHOT_DIR = resolve(import.meta.dirname, '..', '..', 'test-results', 'look');
+
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/**
+ * Findings known and left for a later change, each with its reason. Every other serious
+ * finding fails the check.
+ */
+const KNOWN_FINDINGS: readonly { readonly rule: string; readonly target: RegExp }[] = [
+  // A calving event's card opens its dialog and holds links to the calves' cards; the card
+  // needs splitting into a header button and the links beside it.
+  { rule: 'nested-interactive', target: /event-card/ },
+];
+
+/** Smallest touch target on a phone, in CSS pixels. */
+const TAP_SIZE = 44;
+
+/** What a look check may skip for one screen. */
+export interface LookOptions {
+  /** A modal layer (dialog, open menu with its shade) is meant to cover the page. */
+  readonly modal?: boolean;
+  /**
+   * The page is scrolled to its end: content may pass under the full-width bars, but
+   * nothing smaller (a floating button) may lie over it.
+   */
+  readonly scrolled?: boolean;
+}
+
+/** Faults found on one screen, each a line a reviewer can act on. */
+type Faults = string[];
+
+/**
+ * Checks the screen as drawn: glyphs, names of icon-only buttons, phone tap sizes,
+ * sideways scrolling, fixed elements over controls and axe-core's serious findings.
+ */
+export async function lookFaults(page: Page, options: LookOptions = {}): Promise<Faults> {
+  const phone = (page.viewportSize()?.width ?? 1440) < 768;
+  // The test runner's compiler names inner functions through a helper the page lacks.
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
+  const faults = await page.evaluate(drawnFaults, { phone, tapSize: TAP_SIZE, ...options });
+  return [...faults, ...(await axeFaults(page))];
+}
+
+/** Saves a full-window screenshot under a name made of the size and the screen. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const size = page.viewportSize();
+  await page.screenshot({
+    path: join(SCREENSHOT_DIR, `${size?.width}x${size?.height}-${name}.png`),
+    animations: 'disabled',
+  });
+}
+
+async function axeFaults(page: Page): Promise<Faults> {
+  // Evaluated rather than added as a script tag: the page's policy admits no foreign scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: AxeLike }).axe;
+    const result = await axe.run(document, {
+      resultTypes: ['violations'],
+      // Region and landmark rules judge page structure, not the look.
+      rules: { region: { enabled: false } },
+    });
+    return result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        id: violation.id,
+        targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+        summary: violation.nodes[0]?.failureSummary?.split('\n')[1]?.trim() ?? '',
+      }));
+  });
+  return violations
+    .filter(
+      (violation) =>
+        !KNOWN_FINDINGS.some(
+          (known) =>
+            known.rule === violation.id &&
+            violation.targets.every((target) => known.target.test(target)),
+        ),
+    )
+    .map(
+      (violation) => `axe ${violation.id}: ${violation.targets.join(' | ')} (${violation.summary})`,
+    );
+}
+
+interface AxeLike {
+  run(
+    context: Document,
+    options: object,
+  ): Promise<{
+    violations: {
+      id: string;
+      impact: string | null;
+      nodes: { target: string[]; failureSummary?: string }[];
+    }[];
+  }>;
+}
+
+/** Runs in the page: everything but axe. */
+function drawnFaults(settings: {
+  phone: boolean;
+  tapSize: number;
+  modal?: boolean;
+  scrolled?: boolean;
+}): string[] {
+  const faults: string[] = [];
+  const name = (element: Element): string => {
+    const id = element.id ? `#${element.id}` : '';
+    const testId = element.getAttribute('data-testid');
+    const classes = Array.from(element.classList).slice(0, 2).join('.');
+    return `${element.tagName.toLowerCase()}${id}${classes ? '.' + classes : ''}${testId ? `[${testId}]` : ''}`;
+  };
+  const shown = (element: Element): boolean => {
+    if (!(element instanceof HTMLElement || element instanceof SVGElement)) return false;
+    if (element.closest('[aria-hidden="true"]:not(i), [inert]') && !element.matches('i')) {
+      return false;
+    }
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || style.display === 'none') return false;
+    const box = element.getBoundingClientRect();
+    // Visually hidden helpers are 1x1 clipped boxes.
+    if (box.width <= 1 && box.height <= 1 && style.position === 'absolute') return false;
+    return element.getClientRects().length > 0;
+  };
+
+  // Every icon draws its glyph: a size and a mask image.
+  for (const icon of Array.from(document.querySelectorAll('[class*="quib-icon-"]'))) {
+    if (!(icon instanceof HTMLElement) || icon.getClientRects().length === 0) continue;
+    if (getComputedStyle(icon).visibility === 'hidden') continue;
+    const box = icon.getBoundingClientRect();
+    const style = getComputedStyle(icon);
+    const mask = style.maskImage || style.getPropertyValue('-webkit-mask-image');
+    if (box.width < 1 || box.height < 1 || !mask.includes('url(')) {
+      faults.push(`icon without glyph: ${name(icon)} ${icon.className}`);
+    }
+  }
+
+  const controls = Array.from(
+    document.querySelectorAll(
+      'button, a[href], [role="button"], [role="menuitem"], [role="tab"], select, input:not([type="hidden"]), textarea',
+    ),
+  ).filter(shown);
+
+  for (const control of controls) {
+    const text = (control.textContent ?? '').trim();
+    const label =
+      control.getAttribute('aria-label') ||
+      control.getAttribute('title') ||
+      control.getAttribute('aria-labelledby') ||
+      control.querySelector('img[alt]:not([alt=""])');
+    if (!text && !label && control.matches('button, a, [role="button"]')) {
+      faults.push(`icon-only control without a name: ${name(control)}`);
+    }
+  }
+
+  if (settings.phone) {
+    for (const control of controls) {
+      // Links inside running text may stay the text's size; a labelled checkbox is also
+      // tapped through its label.
+      if (control.matches('p a, li > span a')) continue;
+      if (control instanceof HTMLInputElement && /checkbox|radio/.test(control.type)) {
+        if (control.labels?.length) continue;
+      }
+      const box = control.getBoundingClientRect();
+      if (box.width + 0.5 < settings.tapSize || box.height + 0.5 < settings.tapSize) {
+        faults.push(
+          `tap target ${Math.round(box.width)}x${Math.round(box.height)}: ${name(control)}`,
+        );
+      }
+    }
+  }
+
+  // Nothing scrolls sideways: the document and the page's own scroller.
+  const width = window.innerWidth;
+  for (const scroller of [
+    document.documentElement,
+    document.body,
+    document.getElementById('mainLayout'),
+  ]) {
+    if (scroller && scroller.scrollWidth > scroller.clientWidth + 1) {
+      const widest = Array.from(scroller.querySelectorAll('*')).find(
+        (element) => element.getBoundingClientRect().right > width + 1,
+      );
+      faults.push(
+        `${name(scroller)} is ${scroller.scrollWidth}px wide in a ${width}px window` +
+          (widest ? ` (${name(widest)} reaches past it)` : ''),
+      );
+    }
+  }
+
+  // No fixed element lies over another control's centre.
+  if (!settings.modal) {
+    const fixedAncestor = (element: Element | null): Element | null => {
+      for (let node = element; node && node !== document.body; node = node.parentElement) {
+        const position = getComputedStyle(node).position;
+        if (position === 'fixed') return node;
+      }
+      return null;
+    };
+    // A centre its own scroller has clipped away is out of sight, not covered.
+    const inSight = (control: Element, x: number, y: number): boolean => {
+      for (let node = control.parentElement; node; node = node.parentElement) {
+        if (getComputedStyle(node).overflow === 'visible') continue;
+        const box = node.getBoundingClientRect();
+        if (x < box.left || x > box.right || y < box.top || y > box.bottom) return false;
+      }
+      return x >= 0 && y >= 0 && x < width && y < window.innerHeight;
+    };
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (!inSight(control, x, y)) continue;
+      const top = document.elementFromPoint(x, y);
+      if (!top || control.contains(top) || top.contains(control)) continue;
+      const cover = fixedAncestor(top);
+      // Notices (banners) float over the page for their few seconds by design.
+      if (cover?.closest('[role="status"], [role="alert"]')) continue;
+      const bar = cover && cover.getBoundingClientRect().width >= width - 1;
+      if (cover && !cover.contains(control) && !(settings.scrolled && bar)) {
+        faults.push(`${name(cover)} covers ${name(control)}`);
+      }
+    }
+  }
+  return faults;
+}
