@@ -26,6 +26,8 @@ run('node', [
   'tsx',
   '--test',
   '--test-concurrency=4',
+  // A test that hangs fails on its own instead of holding the whole run until CI gives up.
+  '--test-timeout=180000',
   '--test-reporter=spec',
   ...files,
 ]);

@@ -24,12 +24,17 @@ describe('EarlyAnswers', () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a failure for the reader instead of raising it unasked', async () => {
+  it('keeps a failure for the reader instead of raising it unasked, and asks only once', async () => {
     const answers = new EarlyAnswers<number, string>();
+    const request = vi.fn();
     answers.send(
       7,
-      throwError(() => new Error('offline')),
+      defer(() => {
+        request();
+        return throwError(() => new Error('offline'));
+      }),
     );
     await expect(firstValueFrom(answers.take(7, () => of('fresh')))).rejects.toThrow('offline');
+    expect(request).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { type Observable, shareReplay } from 'rxjs';
+import { type Observable, ReplaySubject, share } from 'rxjs';
 
 /**
  * Answers of requests sent before the part that reads them exists, handed over once to
@@ -9,7 +9,15 @@ export class EarlyAnswers<Key, Answer> {
 
   /** Sends the requests now and keeps their answers for the reader. */
   send(key: Key, requests: Observable<Answer>): void {
-    const answers = requests.pipe(shareReplay(1));
+    // A failure is replayed too: resubscribing would send the refused request a second time.
+    const answers = requests.pipe(
+      share({
+        connector: () => new ReplaySubject<Answer>(1),
+        resetOnError: false,
+        resetOnComplete: false,
+        resetOnRefCountZero: false,
+      }),
+    );
     // The reader handles a failure when it takes the answers; here it is only kept.
     answers.subscribe({ error: () => undefined });
     this.early = { key, answers };
