@@ -181,22 +181,6 @@ describe('treatment actions', () => {
     );
   });
 
-  async function openByName(
-    page: TreatmentDialogPage['page'],
-    name: string,
-    inputs: Record<string, unknown>,
-  ) {
-    await page.evaluate(
-      ([dialogName, dialogInputs]) =>
-        (
-          window as unknown as {
-            __meridelTestHooks: { openRegisteredDialog(n: unknown, i: unknown): Promise<void> };
-          }
-        ).__meridelTestHooks.openRegisteredDialog(dialogName, dialogInputs),
-      [name, inputs] as const,
-    );
-  }
-
   for (const [name, selector] of [
     ['ModalHealthTreatmentActionComponent', 'health-history'],
     ['ModalDryoffActionComponent', 'dryoff-history'],
@@ -208,7 +192,7 @@ describe('treatment actions', () => {
       const root = new RootPage(page);
       await root.seed({ ...signedInEntries({ RoleId: 12 }), apiToken: harness.apiToken() });
       await root.open('/');
-      await openByName(page, name, { modalCowId: animal.Id });
+      await root.openRegisteredDialog(name, { modalCowId: animal.Id });
       const dialog = new TreatmentDialogPage(page);
       await dialog.field(selector).waitFor();
       await dialog.approach('Fill in yourself');
