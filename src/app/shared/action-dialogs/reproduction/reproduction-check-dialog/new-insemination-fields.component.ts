@@ -11,6 +11,7 @@ import type { NewInseminationForm } from './new-insemination-form';
   imports: [DatepickerComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './new-insemination-fields.component.html',
+  styleUrl: './new-insemination-fields.component.css',
 })
 export class NewInseminationFieldsComponent {
   /** The form's state, kept by the dialog. */

@@ -76,6 +76,7 @@ export interface TaskAnimal {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reproduction-check-dialog.component.html',
+  styleUrl: './reproduction-check-dialog.component.css',
 })
 export class ReproductionCheckDialogComponent extends ActionDialogBase implements OnInit {
   /** The cow: the `AnimalId` of her task entry. */
