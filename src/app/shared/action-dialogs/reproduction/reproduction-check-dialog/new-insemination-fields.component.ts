@@ -3,12 +3,13 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
+import { SireSearchComponent } from '../sire-search/sire-search.component';
 import type { NewInseminationForm } from './new-insemination-form';
 
 /** The fields of an insemination the vet check records with its finding. */
 @Component({
   selector: 'app-new-insemination-fields',
-  imports: [DatepickerComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [DatepickerComponent, ReactiveFormsModule, SireSearchComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './new-insemination-fields.component.html',
   styleUrl: './new-insemination-fields.component.css',

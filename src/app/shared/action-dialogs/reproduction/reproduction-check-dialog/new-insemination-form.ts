@@ -8,10 +8,9 @@ import {
   type InseminationHistoryEntry,
   type InseminationPreset,
   type InseminationSaveRecord,
-  type Sire,
-  searchSires,
   siresForType,
 } from '../insemination.models';
+import { SireSearch } from '../sire-search/sire-search';
 
 const numberOrNull = (value: unknown): number | null => {
   if (value === null || value === undefined || value === '') return null;
@@ -27,13 +26,7 @@ export class NewInseminationForm {
   readonly historyValue = signal(NEW_RECORD);
   readonly detail = signal<InseminationDetail | undefined>(undefined);
   readonly date = signal<Date>(new Date());
-  readonly sireList = signal<Sire[]>([]);
-  readonly filteredSireList = signal<Sire[]>([]);
-  readonly searchValue = signal('');
-  readonly isListOpen = signal(false);
-  readonly sireId = signal<number | string | null>('');
-  readonly sireName = signal('');
-  readonly sireCode = signal('');
+  readonly sires = new SireSearch();
 
   readonly form = new FormGroup({
     InseminationType: new FormControl<number | string | null>(null),
@@ -52,13 +45,7 @@ export class NewInseminationForm {
   showPreset(preset: InseminationPreset): void {
     this.preset.set(preset);
     this.detail.set(undefined);
-    const last = preset.LastSires?.[0];
-    const visible = last?.Visible === true;
-    this.searchValue.set('');
-    this.sireId.set(last?.SireId ?? '');
-    this.sireName.set(visible ? (last?.SireName ?? '') : '');
-    this.sireCode.set(visible ? (last?.SireCode ?? '') : '');
-    if (visible) this.searchValue.set(`${last?.SireName ?? ''} - ${last?.SireCode ?? ''}`);
+    this.sires.showLast(preset.LastSires?.[0]);
     this.form.patchValue({
       UserId: preset.ContactId,
       InseminationType: preset.TypeId,
@@ -78,48 +65,17 @@ export class NewInseminationForm {
       InseminationRemark: detail.Remarks,
       InseminationChargeNumber: detail.ChargeNumber,
     });
-    this.sireName.set(detail.SireName ?? '');
-    this.sireCode.set(detail.SireCode ?? '');
-    this.sireId.set(detail.SireId);
-    this.searchValue.set(
-      detail.SireId ? `${detail.SireName ?? ''} - ${detail.SireCode ?? ''}` : '',
-    );
+    this.sires.showSaved(detail.SireId, detail.SireName, detail.SireCode);
   }
 
   /** The sires offered for a type; the chosen sire stays. */
   selectType(typeId: unknown): void {
-    this.sireList.set(siresForType(this.preset()?.Sires ?? [], typeId));
+    this.sires.sireList.set(siresForType(this.preset()?.Sires ?? [], typeId));
   }
 
   /** The type id of an entry of the type list. */
   typeAt(index: number): number | undefined {
     return this.preset()?.InseminationTypes?.[index]?.InseminationTypeId;
-  }
-
-  /** Text typed in the sire box. */
-  search(text: string): void {
-    const lower = String(text ?? '').toLowerCase();
-    this.searchValue.set(lower);
-    this.filteredSireList.set(searchSires(this.sireList(), lower));
-    this.isListOpen.set(true);
-  }
-
-  /** Opens or closes the sire list; closing empties the box but keeps the sire. */
-  toggleList(): void {
-    const opening = !this.isListOpen();
-    this.isListOpen.set(opening);
-    this.filteredSireList.set(opening ? searchSires(this.sireList(), '') : []);
-    if (!opening) this.searchValue.set('');
-  }
-
-  /** Picks a sire of the list. */
-  pick(sire: Sire): void {
-    this.filteredSireList.set([]);
-    this.sireName.set(sire.SireName ?? '');
-    this.sireCode.set(sire.SireCode ?? '');
-    this.sireId.set(sire.Id);
-    this.searchValue.set(`${sire.SireName ?? ''} - ${sire.SireCode ?? ''}`);
-    this.isListOpen.set(false);
   }
 
   /** The record to send; the earlier insemination's `Id` only when one is chosen. */
@@ -131,7 +87,7 @@ export class NewInseminationForm {
       AnimalId: cowId,
       Date: buildIsoDateTime('local', this.date()),
       InseminationTypeId: numberOrNull(values.InseminationType),
-      SireId: this.sireId(),
+      SireId: this.sires.sireId(),
       GroupId: numberOrNull(values.InseminationGroup),
       ContactId: numberOrNull(values.UserId),
       ChargeNumber: values.InseminationChargeNumber || '',
