@@ -6,6 +6,7 @@ import { RootPage } from './pages/root.page';
 import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { TreatmentDialogPage } from './pages/treatment.page';
 import { eventually } from './support/eventually';
+import { openRegisteredDialog } from './support/dialog-hooks';
 import { useHarness } from './support/harness';
 import { signedInEntries } from './support/stored-session';
 
@@ -192,7 +193,7 @@ describe('treatment actions', () => {
       const root = new RootPage(page);
       await root.seed({ ...signedInEntries({ RoleId: 12 }), apiToken: harness.apiToken() });
       await root.open('/');
-      await root.openRegisteredDialog(name, { modalCowId: animal.Id });
+      await openRegisteredDialog(page, name, { modalCowId: animal.Id });
       const dialog = new TreatmentDialogPage(page);
       await dialog.field(selector).waitFor();
       await dialog.approach('Fill in yourself');

@@ -7,7 +7,6 @@ import { encryptedEntries, seedPage } from '../support/stored-session';
 interface TestHooks {
   navigate(url: string): Promise<boolean>;
   openDialog(): void;
-  openRegisteredDialog(name: string, inputs: Record<string, unknown>): Promise<void>;
 }
 
 /** The frame around every page: its layout, the start parameters and the navigation effects. */
@@ -49,17 +48,6 @@ export class RootPage {
   async openDialog(): Promise<void> {
     await this.page.evaluate(() =>
       (window as unknown as { __meridelTestHooks: TestHooks }).__meridelTestHooks.openDialog(),
-    );
-  }
-
-  /** Opens a registered dialog by name with inputs, as a menu, a task page or an advice would. */
-  async openRegisteredDialog(name: string, inputs: Record<string, unknown> = {}): Promise<void> {
-    await this.page.evaluate(
-      ([dialogName, dialogInputs]) =>
-        (
-          window as unknown as { __meridelTestHooks: TestHooks }
-        ).__meridelTestHooks.openRegisteredDialog(dialogName, dialogInputs),
-      [name, inputs] as const,
     );
   }
 

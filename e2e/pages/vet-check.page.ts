@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { ReproductionDialogPage } from './reproduction.page';
-import { RootPage } from './root.page';
+import { openRegisteredDialog } from '../support/dialog-hooks';
 
 /** The cow's task entry as the task page hands it over. */
 export interface TaskEntry {
@@ -24,7 +24,7 @@ export class VetCheckDialogPage extends ReproductionDialogPage {
 
   /** Opens the dialog for a cow with the veterinarian and task entry given. */
   async open(cowId: number, veterinarianId: number, task: TaskEntry | -1): Promise<void> {
-    await new RootPage(this.page).openRegisteredDialog('ModalReproductionCheckActionComponent', {
+    await openRegisteredDialog(this.page, 'ModalReproductionCheckActionComponent', {
       modalCowId: cowId,
       selectedVeterinarianId: veterinarianId,
       animalData: task,
