@@ -338,6 +338,26 @@ describe('ReproductionCheckDialogComponent', () => {
     expect(harness.emitted).toEqual([7]);
   });
 
+  it.each([
+    ['cyclic', () => undefined],
+    ['healthtreatment', (h: Harness) => h.dialog.getTreatment('2')],
+  ] as const)('keeps "%s" open with its remark after a refused treatment', (result, prepare) => {
+    const harness = openDialog();
+    harness.dialog.setForm(result);
+    prepare(harness);
+    harness.dialog.form.patchValue({ Remark: 'kept' });
+    harness.dialog.saveReproduction();
+    harness.answer('POST', TREATMENT, null, 500, 'Refused.');
+    expect(harness.popup).toMatchObject({
+      title: 'batch-reproduction-detail-ts-5',
+      text: 'Refused.',
+    });
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
+    expect(harness.emitted).toEqual([]);
+    expect(harness.banners).toEqual([]);
+    expect(harness.dialog.form.controls.Remark.value).toBe('kept');
+  });
+
   it('refuses "Health treatment" without a plan and sends nothing', () => {
     const harness = openDialog();
     harness.dialog.setForm('healthtreatment');
