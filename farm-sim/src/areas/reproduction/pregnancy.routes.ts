@@ -23,6 +23,15 @@ export const PREGNANCY_TYPES = Object.freeze([
   { Id: 7, Name: 'Automatic' },
 ]);
 
+/** Types the vet check sends for a cow found not pregnant: kept open or not; never listed. */
+const VET_PREGNANCY_TYPES = Object.freeze([
+  { Id: 4, Name: 'Not pregnant' },
+  { Id: 5, Name: 'Not pregnant, kept open' },
+]);
+
+const pregnancyType = (id: unknown) =>
+  [...PREGNANCY_TYPES, ...VET_PREGNANCY_TYPES].find((t) => t.Id === Number(id));
+
 interface PregnancyBody {
   Id?: number | string | null;
   AnimalId: number;
@@ -89,11 +98,21 @@ export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
+  // The vet check asks before it saves: the cow must be known and the type one of the farm's.
+  app.post<{ Body: PregnancyBody | null }>('/pregnancy/validate', async (request) => {
+    const record = request.body;
+    const animal = app.farm.data.animals.find((a) => a.Id === Number(record?.AnimalId));
+    const type = pregnancyType(record?.PregnancyTypeId);
+    if (!record || !animal || !record.Date || !type)
+      return failure(ResultCode.invalid, 'Animal, date and pregnancy state are required.');
+    return ok(true);
+  });
+
   app.post<{ Body: PregnancyBody | null }>('/pregnancy/save', async (request) => {
     const data = app.farm.data;
     const record = request.body;
     const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
-    const type = PREGNANCY_TYPES.find((t) => t.Id === Number(record?.PregnancyTypeId));
+    const type = pregnancyType(record?.PregnancyTypeId);
     if (!record || !animal || !record.Date || !type)
       return failure(ResultCode.invalid, 'Animal, date and pregnancy state are required.');
     if (isForeignId(data, record.Id, animal.Id, EventType.pregnancyCheck))

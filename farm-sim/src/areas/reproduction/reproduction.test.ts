@@ -163,6 +163,29 @@ describe('reproduction area', () => {
     expect(await checkDate()).toBeNull();
   });
 
+  it.each([
+    [{ PregnancyTypeId: 4 }, 200],
+    [{ PregnancyTypeId: 5 }, 200],
+    [{ PregnancyTypeId: 9 }, 1103],
+    [{ AnimalId: -3 }, 1103],
+    [{ Date: '' }, 1103],
+  ])('validates a vet check %j with code %j and stores nothing', async (change, code) => {
+    const { Id } = cow(false);
+    const checks = async () => (await get(`/api/cowcard/pregnancies?animalId=${Id}`)).Data;
+    const before = await checks();
+    const answer = await post('/api/cowcard/pregnancy/validate', {
+      AnimalId: Id,
+      Date: '2024-03-05T10:30:00.000Z',
+      PregnancyTypeId: 4,
+      InseminationId: null,
+      ContactId: 2,
+      Remarks: null,
+      ...change,
+    });
+    expect(answer.Meta.Code).toBe(code);
+    expect(await checks()).toEqual(before);
+  });
+
   it('offers insemination types 3 and 4 with a sire in the farm, and keeps a type-4 insemination', async () => {
     const { Id } = cow(false);
     const preset = (

@@ -1,5 +1,6 @@
 import type { FarmData } from '../../plugins/farm-state';
 import {
+  DISEASES,
   HOUR_UNIT,
   seedMedicines,
   seedPlans,
@@ -109,6 +110,7 @@ export function planRecord(library: TreatmentLibrary, plan: SimPlan, start: numb
     TreatmentPlanId: plan.TreatmentPlanId,
     TreatmentPlanName: plan.TreatmentPlanName,
     DiseaseId: plan.DiseaseId,
+    DiseaseCategoryId: DISEASES.find((d) => d.Id === plan.DiseaseId)?.CategoryId ?? null,
     ShowTeat: plan.ShowTeat,
     ActionList,
     StartTreatmentDateUnixTime: start,

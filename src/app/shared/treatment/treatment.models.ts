@@ -62,6 +62,7 @@ export interface TreatmentPlan {
   TreatmentPlanId: number;
   TreatmentPlanName: string;
   DiseaseId?: number;
+  DiseaseCategoryId?: number;
   ShowTeat: boolean;
   ActionList: PlanAction[];
   StartTreatmentDateUnixTime?: number | null;

@@ -30,4 +30,11 @@ export const REPRODUCTION_DIALOGS: Readonly<Record<string, RegisteredDialog>> = 
     load: () =>
       import('./calving-dialog/calving-dialog.component').then((m) => m.CalvingDialogComponent),
   },
+  ModalReproductionCheckActionComponent: {
+    selector: 'app-modal-reproduction-check-action',
+    load: () =>
+      import('./reproduction-check-dialog/reproduction-check-dialog.component').then(
+        (m) => m.ReproductionCheckDialogComponent,
+      ),
+  },
 });

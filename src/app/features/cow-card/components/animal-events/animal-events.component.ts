@@ -4,7 +4,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import type { CowEvent } from '../../cow-card.models';
-import { ordinalKey, parseAnimalId } from '../../cow-card.utils';
+import { ordinalKey } from '@shared/texts/ordinal.utils';
+import { parseAnimalId } from '../../cow-card.utils';
 import { eventCardParts, eventDialogOf, eventIconOf } from './animal-events.utils';
 
 /** One recorded or expected event of an animal; a click opens the dialog that owns it. */

@@ -42,8 +42,8 @@ import {
   convertAge,
   convertDay,
   convertReproduction,
-  ordinalKey,
 } from '../../cow-card.utils';
+import { ordinalKey } from '@shared/texts/ordinal.utils';
 import { CowcardEventsComponent } from '../events/cowcard-events.component';
 import { CowcardMarginPredictionComponent } from '../margin/cowcard-margin-prediction.component';
 import { CowcardTabDailyComponent } from '../overview/cowcard-tab-daily.component';

@@ -13,7 +13,7 @@ import type { Subscription } from 'rxjs';
 import { ApiService, DateService, HeaderService, LoadingService, withLoading } from '@core';
 import type { CowEventGroup } from '../../cow-card.models';
 import { AnimalEventsComponent } from '../animal-events/animal-events.component';
-import { ordinalKey } from '../../cow-card.utils';
+import { ordinalKey } from '@shared/texts/ordinal.utils';
 import { filterEventGroups, prepareEventGroups } from './cowcard-events.utils';
 
 /** The animal's whole event history, one column per lactation, with kind filters. */

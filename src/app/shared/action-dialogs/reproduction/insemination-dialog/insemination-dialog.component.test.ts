@@ -101,7 +101,7 @@ describe('InseminationDialogComponent', () => {
     ) as HTMLSelectElement;
     select.selectedIndex = 1;
     select.dispatchEvent(new Event('change'));
-    expect(harness.dialog.sireList().map((sire) => sire.SireName)).toEqual(['Apollo']);
+    expect(harness.dialog.sires.sireList().map((sire) => sire.SireName)).toEqual(['Apollo']);
     expect(harness.dialog.form.value.InseminationType).toBe(3);
   });
 

@@ -27,10 +27,10 @@ import {
   type InseminationHistoryEntry,
   type InseminationPreset,
   type InseminationSaveRecord,
-  type Sire,
-  searchSires,
   siresForType,
 } from '../insemination.models';
+import { SireSearch } from '../sire-search/sire-search';
+import { SireSearchComponent } from '../sire-search/sire-search.component';
 
 /** Records, shows, changes and deletes the inseminations of one cow. */
 @Component({
@@ -41,6 +41,7 @@ import {
     DialogFrameComponent,
     PermissionDirective,
     ReactiveFormsModule,
+    SireSearchComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -66,13 +67,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   readonly historyValue = signal(NEW_RECORD);
   readonly detail = signal<InseminationDetail | undefined>(undefined);
   readonly date = signal<Date>(new Date());
-  readonly sireList = signal<Sire[]>([]);
-  readonly filteredSireList = signal<Sire[]>([]);
-  readonly searchValue = signal('');
-  readonly sireId = signal<number | string | null>('');
-  readonly sireName = signal('');
-  readonly sireCode = signal('');
-  readonly toggleSireBool = signal(false);
+  readonly sires = new SireSearch();
   /** True once the preset and the chosen record have arrived for the current choice. */
   readonly isReady = signal(false);
   readonly showDeleteButton = computed(() => this.historyValue() !== NEW_RECORD);
@@ -139,34 +134,8 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   }
 
   selectInseminationType(value: unknown): void {
-    this.clearSire();
-    this.sireList.set(siresForType(this.preset()?.Sires ?? [], value));
-  }
-
-  /** Text typed in the sire box. */
-  onSearchChange(text: string): void {
-    const lower = String(text ?? '').toLowerCase();
-    this.searchValue.set(lower);
-    this.filteredSireList.set(searchSires(this.sireList(), lower));
-    this.toggleSireBool.set(true);
-  }
-
-  /** Opens or closes the sire result list; closing empties the box but keeps the sire. */
-  toggleSire(): void {
-    const opening = !this.toggleSireBool();
-    this.toggleSireBool.set(opening);
-    this.filteredSireList.set(opening ? searchSires(this.sireList(), '') : []);
-    if (!opening) this.searchValue.set('');
-  }
-
-  /** Picks a sire from the result list. */
-  searchToggle(name: string, code: string, id: number): void {
-    this.filteredSireList.set([]);
-    this.sireName.set(name ?? '');
-    this.sireCode.set(code ?? '');
-    this.sireId.set(id);
-    this.searchValue.set(`${name ?? ''} - ${code ?? ''}`);
-    this.toggleSireBool.set(false);
+    this.sires.clear();
+    this.sires.sireList.set(siresForType(this.preset()?.Sires ?? [], value));
   }
 
   /** Opens the sire dialog; a saved or deleted sire starts this dialog again. */
@@ -254,22 +223,13 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
 
   private showPreset(preset: InseminationPreset): void {
     this.preset.set(preset);
-    const last = preset.LastSires?.[0];
-    this.clearSire();
-    if (last) {
-      this.sireId.set(last.SireId === undefined ? '' : last.SireId);
-      if (last.Visible === true) {
-        this.sireName.set(last.SireName ?? '');
-        this.sireCode.set(last.SireCode ?? '');
-        this.searchValue.set(`${last.SireName ?? ''} - ${last.SireCode ?? ''}`);
-      }
-    }
+    this.sires.showLast(preset.LastSires?.[0]);
     this.form.patchValue({
       UserId: preset.ContactId,
       InseminationType: preset.TypeId,
       InseminationGroup: preset.GroupId,
     });
-    this.sireList.set(siresForType(preset.Sires ?? [], preset.TypeId));
+    this.sires.sireList.set(siresForType(preset.Sires ?? [], preset.TypeId));
     this.date.set(new Date());
     this.historyValue.set(NEW_RECORD);
     this.isReady.set(true);
@@ -314,20 +274,8 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
       InseminationRemark: detail.Remarks,
       InseminationChargeNumber: detail.ChargeNumber,
     });
-    this.sireName.set(detail.SireName ?? '');
-    this.sireCode.set(detail.SireCode ?? '');
-    this.sireId.set(detail.SireId);
-    this.searchValue.set(
-      detail.SireId ? `${detail.SireName ?? ''} - ${detail.SireCode ?? ''}` : '',
-    );
+    this.sires.showSaved(detail.SireId, detail.SireName, detail.SireCode);
     this.isReady.set(!!this.preset());
-  }
-
-  private clearSire(): void {
-    this.searchValue.set('');
-    this.sireName.set('');
-    this.sireCode.set('');
-    this.sireId.set('');
   }
 
   private buildRecord(): Omit<InseminationSaveRecord, 'CheckPregnant'> {
@@ -339,7 +287,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
       AnimalId: this.cowId,
       Date: buildIsoDateTime('local', this.date()),
       InseminationTypeId: toNumberOrNull(values.InseminationType),
-      SireId: this.sireId(),
+      SireId: this.sires.sireId(),
       GroupId: toNumberOrNull(values.InseminationGroup),
       ContactId: toNumberOrNull(values.UserId),
       ChargeNumber: values.InseminationChargeNumber || '',
