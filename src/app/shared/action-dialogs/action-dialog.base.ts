@@ -36,9 +36,18 @@ export abstract class ActionDialogBase {
     return this.translate.instant(id, params) as string;
   }
 
-  /** Closes the dialog without an answer. */
-  close(): void {
-    this.dialogRef?.close();
+  /**
+   * What a dialog that stays open after reporting (a delete) hands its opener when it
+   * closes later; nothing until then.
+   */
+  protected answerOnClose: unknown = undefined;
+
+  /**
+   * Closes the dialog; the answer reaches the opener's `closed`, so an opener that starts
+   * again after a change sees it.
+   */
+  close(answer: unknown = this.answerOnClose): void {
+    this.dialogRef?.close(answer);
   }
 
   /** An alert with the dialog's error title. */
@@ -54,8 +63,9 @@ export abstract class ActionDialogBase {
   }
 
   /**
-   * Asks the question without a title; on "Yes" sends the delete with the overlay on and
-   * runs `deleted` when the farm server answers 200, else alerts with its message.
+   * Asks the question without a title; on "Yes" sends the delete with the overlay on (once,
+   * however often it is pressed) and runs `deleted` when the farm server answers 200, else
+   * alerts with its message.
    */
   protected confirmDelete(
     question: string,
@@ -63,17 +73,12 @@ export abstract class ActionDialogBase {
     send: () => Observable<ApiResponse | null>,
     deleted: () => void,
   ): void {
-    this.popups.setPopup('confirm', null, question, () => {
-      this.loading.loadingToggle(true);
-      send().subscribe({
-        next: (answer) => {
-          this.loading.loadingToggle(false);
-          if (this.isOk(answer)) deleted();
-          else this.alert(errorTitle, answer?.Meta?.Message);
-        },
-        error: () => this.loading.loadingToggle(false),
-      });
-    });
+    this.popups.setPopup('confirm', null, question, () =>
+      this.saves.sendOnce(send, (answer) => {
+        if (this.isOk(answer)) deleted();
+        else this.alert(errorTitle, answer?.Meta?.Message);
+      }),
+    );
   }
 
   /** Looks the cow up in the cached animal list, asking for the list when it is missing. */

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { type Observable } from 'rxjs';
 
 import type { ApiResponse } from '../../core';
@@ -38,16 +38,44 @@ export interface SaveRun<T> {
 export class SaveAnswerService {
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
+  private readonly inFlight = signal(false);
+
+  /** True while a save or delete waits for its answer; dialogs disable their buttons. */
+  readonly isBusy = this.inFlight.asReadonly();
 
   /** Sends the record and follows the answer. */
   run<T>(run: SaveRun<T>, guard = true): void {
-    this.loading.loadingToggle(true);
-    run.send(guard).subscribe({
-      next: (answer) => {
-        this.loading.loadingToggle(false);
+    this.sendOnce(
+      () => run.send(guard),
+      (answer) => {
         if (answer) this.follow(run, answer);
       },
-      error: () => this.loading.loadingToggle(false),
+    );
+  }
+
+  /**
+   * Sends one save or delete with the overlay on. A press while another one is in flight
+   * is ignored: a second request would store the record twice.
+   */
+  sendOnce<A>(request: () => Observable<A>, answered: (answer: A) => void): void {
+    if (this.inFlight()) return;
+    this.inFlight.set(true);
+    this.loading.loadingToggle(true);
+    let settled = false;
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      this.inFlight.set(false);
+      this.loading.loadingToggle(false);
+    };
+    request().subscribe({
+      next: (answer) => {
+        settle();
+        answered(answer);
+      },
+      error: settle,
+      // A request that ends without an answer frees the buttons too.
+      complete: settle,
     });
   }
 

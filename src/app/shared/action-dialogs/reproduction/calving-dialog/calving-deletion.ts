@@ -1,13 +1,13 @@
 import type { ApiService } from '../../../../core';
-import type { LoadingService } from '../../../../core/page-services/loading.service';
 import type { PopupBoxesService } from '../../../../core/page-services/popup-boxes.service';
+import type { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import type { CalfSection } from './calf-section';
 
 /** What the deletions need of the calving dialog. */
 export interface CalvingDeletionDeps {
   readonly api: ApiService;
   readonly popups: PopupBoxesService;
-  readonly loading: LoadingService;
+  readonly saves: SaveAnswerService;
   readonly calves: CalfSection;
   readonly text: (id: string) => string;
 }
@@ -18,7 +18,7 @@ export class CalvingDeletion {
 
   /** The shown calf: an unsaved one goes at once, a saved one after a question, by its id. */
   deleteCalf(calvingId: number, cowId: number): void {
-    const { api, calves, loading, popups, text } = this.deps;
+    const { api, calves, popups, saves, text } = this.deps;
     const index = calves.currentCalfIndex();
     const calf = calves.calfList()[index];
     if (!calf) return;
@@ -29,12 +29,13 @@ export class CalvingDeletion {
     const calfId = calf.Id;
     popups.setPopup('confirm', null, text('action-calving-ts-17'), () => {
       calves.showFirst();
-      loading.loadingToggle(true);
-      api.deleteCalf(calvingId, calfId, cowId, index + 1).subscribe((answer) => {
-        loading.loadingToggle(false);
-        if (answer?.Meta?.Code === 200) calves.remove(calfId, index);
-        else this.alertError(answer?.Meta?.Message);
-      });
+      saves.sendOnce(
+        () => api.deleteCalf(calvingId, calfId, cowId, index + 1),
+        (answer) => {
+          if (answer?.Meta?.Code === 200) calves.remove(calfId, index);
+          else this.alertError(answer?.Meta?.Message);
+        },
+      );
     });
   }
 
@@ -61,17 +62,18 @@ export class CalvingDeletion {
   }
 
   private send(calvingId: number, deleteCalf: boolean, endNow: boolean, deleted: () => void) {
-    const { api, loading, popups, text } = this.deps;
-    loading.loadingToggle(true);
-    api.deleteCalvingHistoryData(calvingId, deleteCalf, endNow).subscribe((answer) => {
-      loading.loadingToggle(false);
-      if (answer?.Meta?.Code !== 200) {
-        this.alertError(answer?.Meta?.Message);
-        return;
-      }
-      popups.setPopup('alert', text('action-calving-ts-9'), text('action-calving-ts-12'));
-      deleted();
-    });
+    const { api, popups, saves, text } = this.deps;
+    saves.sendOnce(
+      () => api.deleteCalvingHistoryData(calvingId, deleteCalf, endNow),
+      (answer) => {
+        if (answer?.Meta?.Code !== 200) {
+          this.alertError(answer?.Meta?.Message);
+          return;
+        }
+        popups.setPopup('alert', text('action-calving-ts-9'), text('action-calving-ts-12'));
+        deleted();
+      },
+    );
   }
 
   private alertError(message: string | null | undefined): void {

@@ -102,7 +102,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   private readonly deletion = new CalvingDeletion({
     api: this.api,
     popups: this.popups,
-    loading: this.loading,
+    saves: this.saves,
     calves: this.calves,
     text: (id) => this.text(id),
   });
@@ -254,6 +254,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
       this.currentEventId = null;
       this.header.reloadPage(true);
       this.closeModal.emit(true);
+      this.answerOnClose = true;
       this.getHistoryList();
     });
   }
@@ -399,6 +400,6 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     }
     this.header.reloadPage(true);
     this.closeModal.emit(true);
-    this.close();
+    this.close(true);
   }
 }

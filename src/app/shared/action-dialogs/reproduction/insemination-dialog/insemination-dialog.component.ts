@@ -221,23 +221,25 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
       ? this.text('action-insemination-ts-4')
       : this.text('action-insemination-ts-3');
     this.popups.setPopup('confirm', null, question, () => {
-      this.loading.loadingToggle(true);
-      this.api.deleteInseminationHistoryData(shown.Id).subscribe((answer) => {
-        this.loading.loadingToggle(false);
-        if (!this.isOk(answer)) {
-          this.alert(this.text('action-insemination-ts-1'), answer?.Meta?.Message);
-          return;
-        }
-        this.popups.setPopup(
-          'alert',
-          this.text('action-insemination-ts-5'),
-          this.text('action-insemination-ts-6'),
-        );
-        this.openingEventId = null;
-        this.open();
-        this.header.reloadPage(true);
-        this.closeModal.emit(this.cowId);
-      });
+      this.saves.sendOnce(
+        () => this.api.deleteInseminationHistoryData(shown.Id),
+        (answer) => {
+          if (!this.isOk(answer)) {
+            this.alert(this.text('action-insemination-ts-1'), answer?.Meta?.Message);
+            return;
+          }
+          this.popups.setPopup(
+            'alert',
+            this.text('action-insemination-ts-5'),
+            this.text('action-insemination-ts-6'),
+          );
+          this.openingEventId = null;
+          this.open();
+          this.header.reloadPage(true);
+          this.closeModal.emit(this.cowId);
+          this.answerOnClose = this.cowId;
+        },
+      );
     });
   }
 
@@ -245,7 +247,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   removeAnimal(animalId: number): void {
     this.header.reloadPage(true);
     this.closeModal.emit(animalId);
-    this.close();
+    this.close(animalId);
     this.header.setCandyMessage(this.text('action-insemination-ts-7'), 'success');
   }
 
