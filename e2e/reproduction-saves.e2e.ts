@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page, Route } from 'playwright-core';
 
 import { LoginPage } from './pages/login.page';
 import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
@@ -12,8 +13,28 @@ type Cow = Awaited<ReturnType<typeof seededHerd>>['data']['animals'][number];
 /** The presses a hurried user gives one button. */
 const PRESSES = [2, 3] as const;
 
-/** How long the farm holds a save or delete, so that every press lands while it is in flight. */
-const HELD_MS = 700;
+/**
+ * Holds the page's requests of one kind until released, so that every press lands while
+ * the first one is in flight.
+ */
+async function holdRequests(page: Page, method: string, path: string) {
+  const held: Route[] = [];
+  let first: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (first = resolve));
+  const pattern = new RegExp(`/${path.replace('*', '[^/?]+')}(\\?|$)`);
+  await page.route(pattern, async (route) => {
+    if (route.request().method() !== method) return route.fallback();
+    held.push(route);
+    first();
+  });
+  return {
+    arrived,
+    async release() {
+      await page.unroute(pattern);
+      await Promise.all(held.splice(0).map((route) => route.fallback()));
+    },
+  };
+}
 
 describe('saves and deletes of the reproduction dialogs', () => {
   const harness = useHarness();
@@ -46,10 +67,6 @@ describe('saves and deletes of the reproduction dialogs', () => {
     return requests.length;
   }
 
-  async function hold(method: string, path: string): Promise<void> {
-    await harness.control('POST', 'faults', [{ method, path, times: 1, delayMs: HELD_MS }]);
-  }
-
   const SAVES = [
     { action: 'Heat', pregnant: false, path: 'api/cowcard/heat/save' },
     { action: 'Insemination', pregnant: false, path: 'api/cowcard/insemination/batch' },
@@ -59,11 +76,13 @@ describe('saves and deletes of the reproduction dialogs', () => {
   for (const { action, pregnant, path } of SAVES) {
     it(`sends one save of the ${action.toLowerCase()} dialog for a double and a triple click`, async () => {
       await harness.control('POST', 'reset');
-      const { dialog, openAction } = await openCard(await cow(pregnant));
+      const { page, dialog, openAction } = await openCard(await cow(pregnant));
       for (const [index, clickCount] of PRESSES.entries()) {
         await openAction(action);
-        await hold('POST', path);
+        const saves = await holdRequests(page, 'POST', path);
         await dialog.save.click({ clickCount });
+        await saves.arrived;
+        await saves.release();
         await dialog.dialog.waitFor({ state: 'detached' });
         assert.equal(await count('POST', path), index + 1, `${clickCount} presses`);
       }
@@ -93,9 +112,10 @@ describe('saves and deletes of the reproduction dialogs', () => {
       await openAction(action);
       await dialog.field(history).selectOption({ index: 1 });
       await dialog.ready();
-      await hold('DELETE', path);
+      const deletes = await holdRequests(page, 'DELETE', path);
       await dialog.remove.click({ clickCount: 2 });
       await dialog.popup.getByRole('button', { name: 'Yes' }).click({ clickCount: 3 });
+      await deletes.arrived;
       // While the delete is in flight the loading screen lies over the dialog.
       await page.waitForFunction(() => {
         const button = document.querySelector(
@@ -106,6 +126,7 @@ describe('saves and deletes of the reproduction dialogs', () => {
         const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
         return top?.closest('[data-testid="loading-screen"]') != null;
       });
+      await deletes.release();
       await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
       assert.equal(await count('DELETE', path), 1);
     });

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { localUnixSeconds } from '../../seed/dates';
 import { AnimalKind, EventType, Gender, type Animal } from '../animal/animal.models';
 import { endSeparation, startSeparation } from './milk-separation.store';
 import {
@@ -7,7 +8,6 @@ import {
   findEvent,
   isForeignId,
   lactationOf,
-  localUnixSeconds,
   recordsOf,
   removeEvent,
   savedId,

@@ -26,7 +26,7 @@ import { PopupsComponent } from '../feedback/popups.component';
 import { SidebarComponent } from '../navigation/sidebar/sidebar.component';
 import { TopNavigationComponent } from '../navigation/top-navigation/top-navigation.component';
 import { FooterComponent } from '../pages/footer/footer.component';
-import { frameLayout, FULL_FRAME, pageRouteData } from './frame-layout.utils';
+import { frameLayout, FULL_FRAME, NO_FRAME, pageRouteData } from './frame-layout.utils';
 import { HostStartService } from './host-start.service';
 import { PageReloadService } from './page-reload.service';
 import { SessionStartService } from './session-start.service';
@@ -72,8 +72,8 @@ export class AppComponent {
   private readonly document = inject(DOCUMENT);
   private zoomBadgeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** Which parts of the frame the current page shows. */
-  protected readonly layout = signal(FULL_FRAME);
+  /** Which parts of the frame the current page shows; none before a visit's sign-in. */
+  protected readonly layout = signal(readStoredUser(this.storage) ? FULL_FRAME : NO_FRAME);
   /** The page's navigation level, for the frame's markup. */
   protected readonly depth = signal<number | null>(null);
   /** The shown parts by name, so that tests and styles can read the frame. */

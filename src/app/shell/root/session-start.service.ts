@@ -1,4 +1,4 @@
-import { FormatWidth, getLocaleTimeFormat } from '@angular/common';
+import { FormatWidth, Location, getLocaleTimeFormat } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
 import {
@@ -13,7 +13,9 @@ import {
 } from '../../core';
 import { AuthService } from '../../core/session/auth.service';
 import { DeviceIdService } from '../../core/session/device-id.service';
+import { LOGIN_ROUTE } from '../../core/storage/data-storage.service';
 import { PageReloadService } from './page-reload.service';
+import { needsSignedInUser } from './start-route.utils';
 
 /** Time format stored when the server gives none. */
 export const DEFAULT_TIME_FORMAT = 'HH:mm';
@@ -29,10 +31,13 @@ export class SessionStartService {
   private readonly devices = inject(DeviceIdService);
   private readonly analytics = inject(AnalyticsPropertyService);
   private readonly reload = inject(PageReloadService);
+  private readonly location = inject(Location);
 
-  /** Runs once from the root component, after the host start. */
+  /** Runs once from the root component, after the host start and before the first navigation. */
   start(): void {
     const user = readStoredUser(this.storage);
+    // The address is changed before the router reads it, so no page and no frame draws first.
+    if (!user && needsSignedInUser(this.location.path())) this.location.replaceState(LOGIN_ROUTE);
     if (user) {
       this.reload.reloadIntoUserLanguage(user);
       if (!user.TimeFormat) {

@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+
+import { ApiService } from '../../../../core';
 
 /** The landing page; its widgets arrive with the dashboard area. */
 @Component({
@@ -17,4 +19,9 @@ import { TranslatePipe } from '@ngx-translate/core';
     }
   `,
 })
-export class DashboardPageComponent {}
+export class DashboardPageComponent {
+  constructor() {
+    // Reading the stored user sends a visitor without one to the sign-in page.
+    inject(ApiService).getUserInfo();
+  }
+}

@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { CowCardPage, seededHerd } from './pages/cow-card.page';
+import { LoginPage } from './pages/login.page';
+import { useHarness } from './support/harness';
+
+/** Moves the pointer along the icon row above a chart until its event card shows. */
+async function hoverIconRow(page: Page, canvas: Locator, card: Locator): Promise<boolean> {
+  const box = await canvas.boundingBox();
+  if (!box) return false;
+  for (let y = 4; y < 60; y += 7) {
+    for (let x = 30; x < box.width - 10; x += 5) {
+      await page.mouse.move(box.x + x, box.y + y);
+      if (await card.isVisible()) return true;
+    }
+  }
+  return false;
+}
+
+describe('cow card overview charts', () => {
+  const harness = useHarness();
+
+  it('shows the event card of a behaviour icon, in readable text, on a chart of two axes', async () => {
+    const { demo } = await seededHerd(harness);
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
+    const login = new LoginPage(page);
+    await login.signInManually();
+    await login.dashboard.waitFor();
+    const cowCard = new CowCardPage(page);
+    await cowCard.open(demo.Id);
+    const widget = cowCard.widget('BehaviorGraph');
+    const canvas = widget.locator('canvas[id^="behaviorChart--"]');
+    await canvas.waitFor();
+    await widget.scrollIntoViewIfNeeded();
+    assert.equal(await canvas.getAttribute('data-axes'), 'axis1 axis2 x');
+
+    const card = widget.getByTestId('hovered-event');
+    assert.equal(await hoverIconRow(page, canvas, card), true, 'an icon shows its event card');
+    const text = await card.innerText();
+    assert.match(text, /\w/);
+    assert.doesNotMatch(text, /<\/?\w+|\d{4}-\d\d-\d\dT\d\d/, 'no markup and no raw dates');
+    assert.doesNotMatch(text, /(^|\n)\s*- /, 'no leading "- " of a remark');
+  });
+});
