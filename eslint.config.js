@@ -12,6 +12,15 @@ const featureZones = readdirSync(features, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map(({ name }) => ({ target: `${features}/${name}`, from: features, except: [`./${name}`] }));
 
+// Outside core, core is reached through its public surface only (`@core`).
+const coreSurfaceZone = {
+  target: ['src/app/shell', 'src/app/shared', features, 'src/testing'],
+  from: 'src/app/core',
+  except: ['./index.ts'],
+  message:
+    "Import core through '@core'; export the name from src/app/core/index.ts if it is missing.",
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -34,7 +43,13 @@ module.exports = tseslint.config(
     ],
     processor: angular.processInlineTemplates,
     plugins: { import: importPlugin },
-    settings: { 'import/resolver': { node: { extensions: ['.ts', '.js', '.mjs'] } } },
+    settings: {
+      'import/resolver': {
+        // Resolves the path aliases of tsconfig.json, so the zones below see through them.
+        typescript: { project: 'tsconfig.json' },
+        node: { extensions: ['.ts', '.js', '.mjs'] },
+      },
+    },
     rules: {
       '@angular-eslint/directive-selector': [
         'error',
@@ -60,8 +75,19 @@ module.exports = tseslint.config(
             { target: features, from: 'src/app/shell' },
             ...featureZones,
             { target: 'src/app', from: 'src/testing' },
+            coreSurfaceZone,
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/app/core/**/*.ts'],
+    rules: {
+      // The barrel imports every core file, so a core file importing it closes a cycle.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@core', message: 'Inside core, import the file itself.' }] },
       ],
     },
   },
@@ -70,7 +96,8 @@ module.exports = tseslint.config(
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
-      'import/no-restricted-paths': 'off',
+      // Tests may reach any layer they exercise, but core still only through its surface.
+      'import/no-restricted-paths': ['error', { zones: [coreSurfaceZone] }],
     },
   },
   {

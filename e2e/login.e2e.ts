@@ -94,7 +94,7 @@ describe('login page', () => {
     assert.equal(polls.length, 2);
 
     const farmCalls: string[] = [];
-    await page.route('http://127.0.0.2:15361/**', (route) => {
+    await page.route(`${harness.farmUrl}**`, (route) => {
       farmCalls.push(route.request().url());
       return route.abort();
     });

@@ -8,12 +8,9 @@ import { useHarness } from './support/harness';
 import { installScriptedHost } from './support/scripted-host';
 import { signedInEntries } from './support/stored-session';
 
-const FARM_ADDRESS = '127.0.0.2';
-const FARM_API = `http://${FARM_ADDRESS}:15361/`;
-const HAND_OFF = `http://${FARM_ADDRESS}/tavenor?`;
-
 describe('farm server and cloud', () => {
-  const harness = useHarness({ farmAddress: FARM_ADDRESS, heartbeat: true });
+  const harness = useHarness({ farmComputer: true, heartbeat: true });
+  const handOff = () => `http://${harness.farmAddress}/tavenor?`;
 
   beforeEach(async () => {
     await harness.control('POST', 'reset');
@@ -38,7 +35,7 @@ describe('farm server and cloud', () => {
     const network = new NetworkPage(page);
     await network.seed({ ...signedInEntries(), apiVersion: '3.5.0' });
     await network.open('/dashboard');
-    await network.useFarmServer(FARM_API);
+    await network.useFarmServer(harness.farmUrl);
     return network;
   };
 
@@ -81,7 +78,7 @@ describe('farm server and cloud', () => {
       await network.seed(signedInEntries());
       await network.open('/dashboard');
       await waitUntil(async () => (await pairingPosts()) === 1);
-      await network.useFarmServer(FARM_API);
+      await network.useFarmServer(harness.farmUrl);
       return network;
     };
 
@@ -113,7 +110,7 @@ describe('farm server and cloud', () => {
       const { page } = await harness.newPage();
       await page.addInitScript(afterVersionReload);
       await page.clock.install();
-      await page.route(`${HAND_OFF}**`, (route) =>
+      await page.route(`${handOff()}**`, (route) =>
         route.fulfill({ contentType: 'text/html', body: '<p>farm computer</p>' }),
       );
       const network = new NetworkPage(page);
@@ -131,9 +128,12 @@ describe('farm server and cloud', () => {
       await waitUntil(async () => (await pairingPosts()) === 1);
       assert.ok(network.url().startsWith(harness.baseUrl));
 
-      await harness.control('POST', 'pairing', { decision: 'approve', localIp: FARM_ADDRESS });
+      await harness.control('POST', 'pairing', {
+        decision: 'approve',
+        localIp: harness.farmAddress,
+      });
       await page.clock.runFor(60_000);
-      const address = await network.waitForAddress(HAND_OFF);
+      const address = await network.waitForAddress(handOff());
       assert.equal(await pairingPosts(), 2);
       const parameters = new URL(address).searchParams;
       assert.equal(parameters.get('navigate'), '/dashboard');
@@ -146,7 +146,10 @@ describe('farm server and cloud', () => {
 
     it('stays on the cloud when the farm computer serves another farm', async () => {
       const { page, network } = await cloudUser('OTHER-FARMS-KEY00-00000-00000');
-      await harness.control('POST', 'pairing', { decision: 'approve', localIp: FARM_ADDRESS });
+      await harness.control('POST', 'pairing', {
+        decision: 'approve',
+        localIp: harness.farmAddress,
+      });
       await page.clock.runFor(1500);
       await waitUntil(async () => (await pairingPosts()) === 1);
       await page.clock.runFor(60_000);

@@ -9,7 +9,6 @@ import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { demoUser, seedPage, signedInEntries } from './support/stored-session';
 
-const FARM_ADDRESS = '127.0.0.4';
 const PHONE = {
   userAgent:
     'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
@@ -17,9 +16,16 @@ const PHONE = {
 };
 
 describe('root frame', () => {
-  const harness = useHarness({ farmAddress: FARM_ADDRESS });
+  const harness = useHarness({ farmComputer: true });
 
-  const appWith = async (entries: Record<string, string> = signedInEntries()) => {
+  // With an API token the farm knows, the first page request needs no renewal, so the page
+  // does not reload under a test that is driving it.
+  const session = (overrides: Record<string, unknown> = {}) => ({
+    ...signedInEntries(overrides),
+    apiToken: harness.apiToken(),
+  });
+
+  const appWith = async (entries: Record<string, string> = session()) => {
     const { page, context } = await harness.newPage();
     const root = new RootPage(page);
     await root.seed(entries);
@@ -32,7 +38,7 @@ describe('root frame', () => {
       const cipher = encryptStoreValue(JSON.stringify(record), demoSettings.storeToken);
       const query = new URLSearchParams({ pairData: cipher });
       if (navigate !== undefined) query.set('navigate', navigate);
-      return `http://${FARM_ADDRESS}:15361/tavenor?${query}`;
+      return `${harness.farmUrl}tavenor?${query}`;
     };
 
     it('signs in from a hand-off on the farm computer, notes the farm and opens the page asked', async () => {
@@ -63,13 +69,13 @@ describe('root frame', () => {
         const { page, root } = await appWith({});
         await root.open(handOff(navigate));
         await page.waitForURL((url) => url.pathname === '/dashboard');
-        assert.equal(new URL(page.url()).host, `${FARM_ADDRESS}:15361`);
+        assert.equal(new URL(page.url()).origin, new URL(harness.farmUrl).origin);
       });
     }
 
     it('ignores a hand-off that does not decrypt', async () => {
       const { page, root } = await appWith({});
-      await root.open(`http://${FARM_ADDRESS}:15361/q6dnext/about?pairData=not-a-record`);
+      await root.open(`${harness.farmUrl}q6dnext/about?pairData=not-a-record`);
       // Nobody is signed in, so the about page sends the visitor on to the sign-in page.
       await page.waitForURL((url) => url.pathname === '/login');
       assert.equal(await root.stored('user-info'), null);
@@ -81,7 +87,7 @@ describe('root frame', () => {
       const { page, root } = await appWith();
       await root.open(
         `${handOff('/q6dnext/about')}&logout=true`.replace(
-          `http://${FARM_ADDRESS}:15361/tavenor`,
+          `${harness.farmUrl}tavenor`,
           `${harness.baseUrl}dashboard`,
         ),
       );
@@ -120,7 +126,7 @@ describe('root frame', () => {
   });
 
   describe('language shortcuts', () => {
-    const user = (overrides: Record<string, unknown>) => appWith({ ...signedInEntries(overrides) });
+    const user = (overrides: Record<string, unknown>) => appWith(session(overrides));
 
     it('leaves an English page as it is on Ctrl+Shift+E, and stops the key', async () => {
       const { page, root } = await user({ LanguageCode: 'en' });
@@ -212,29 +218,27 @@ describe('root frame', () => {
     it('moves pages by their depths on a phone', async () => {
       const { page } = await harness.newPage(PHONE);
       const root = new RootPage(page);
-      await root.seed(signedInEntries());
-      await root.open('/dashboard');
+      await root.seed(session());
       await root.recordPageMotions();
+      await root.open('/dashboard');
       for (const [from, to, motion] of pairs) {
         await root.navigate(from);
-        await new Promise((done) => setTimeout(done, 500));
-        await root.takePageMotions();
+        await root.clearPageMotions();
+        // The motion is set as the navigation starts, so it is noted once the navigation is done.
         await root.navigate(to);
-        await new Promise((done) => setTimeout(done, 500));
-        assert.deepEqual(await root.takePageMotions(), motion ? [motion] : [], `${from} => ${to}`);
+        assert.deepEqual(await root.pageMotions(), motion ? [motion] : [], `${from} => ${to}`);
       }
     });
 
     it('moves no page on a desktop', async () => {
       const { root } = await appWith();
-      await root.open('/dashboard');
       await root.recordPageMotions();
+      await root.open('/dashboard');
       for (const [from, to] of pairs) {
         await root.navigate(from);
         await root.navigate(to);
       }
-      await new Promise((done) => setTimeout(done, 500));
-      assert.deepEqual(await root.takePageMotions(), []);
+      assert.deepEqual(await root.pageMotions(), []);
     });
   });
 });

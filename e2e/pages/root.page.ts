@@ -74,23 +74,30 @@ export class RootPage {
     return this.page.evaluate((key) => localStorage.getItem(key), name);
   }
 
-  /** Starts noting every page motion the app sets on the document. */
+  /**
+   * Notes every page motion the app sets on the document, from the next load on. An init
+   * script, so that a reload of the page (a token renewal, say) keeps the notes going.
+   */
   async recordPageMotions(): Promise<void> {
-    await this.page.evaluate(() => {
+    await this.page.addInitScript(() => {
       const scope = window as unknown as { __motions: string[] };
       scope.__motions = [];
+      // The document is observed, as an init script may run before the root element exists.
       new MutationObserver(() => {
         const motion = document.documentElement.dataset['pageMotion'];
         if (motion) scope.__motions.push(motion);
-      }).observe(document.documentElement, { attributeFilter: ['data-page-motion'] });
+      }).observe(document, { subtree: true, attributeFilter: ['data-page-motion'] });
     });
   }
 
-  /** The motions noted since the last call. */
-  async takePageMotions(): Promise<string[]> {
-    return this.page.evaluate(() => {
-      const scope = window as unknown as { __motions: string[] };
-      return scope.__motions.splice(0);
+  /** The motions noted since the last {@link clearPageMotions}. */
+  pageMotions(): Promise<string[]> {
+    return this.page.evaluate(() => [...(window as unknown as { __motions: string[] }).__motions]);
+  }
+
+  async clearPageMotions(): Promise<void> {
+    await this.page.evaluate(() => {
+      (window as unknown as { __motions: string[] }).__motions.length = 0;
     });
   }
 }

@@ -4,16 +4,23 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 
 import { buildApp } from '../../farm-sim/src/app';
 import { listenHeartbeat } from '../../farm-sim/src/areas/heartbeat/heartbeat.socket';
-import { listenOnFarmAddress } from '../../farm-sim/src/farm-address';
+import { FARM_API_PORT, listenOnFarmAddress } from '../../farm-sim/src/farm-address';
 import { launchBrowser } from './browser';
+import { isAddressInUse, randomLoopbackAddress } from './loopback';
 
 /** What a browser test works with: the running farm and a browser pointed at it. */
 export interface Harness {
   /** Address of the farm computer serving the app, ending in "/". */
   readonly baseUrl: string;
+  /** Loopback address of the farm computer, which the cloud's pairing reports. */
+  readonly farmAddress: string;
+  /** The farm computer's API on {@link farmAddress}, port 15361, ending in "/". */
+  readonly farmUrl: string;
   readonly browser: Browser;
   /** A fresh browser context (empty storage) and page on the app. */
   newPage(options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page }>;
+  /** An API token the farm accepts, to seed a session that needs no renewal (and its reload). */
+  apiToken(): string;
   /** Calls the farm's control interface. */
   control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown>;
 }
@@ -22,30 +29,57 @@ const STATIC_DIR = resolve(import.meta.dirname, '..', '..', 'dist', 'meridel', '
 
 /** Extra listeners of the simulated farm for the tests of one file. */
 export interface HarnessOptions {
-  /** A second loopback address on which the farm answers as the farm computer (port 15361). */
-  readonly farmAddress?: string;
+  /** The farm also answers as the farm computer on its own loopback address, port 15361. */
+  readonly farmComputer?: boolean;
   /** Opens the heartbeat socket on the page's address, port 15360. */
   readonly heartbeat?: boolean;
 }
 
+type FarmApp = Awaited<ReturnType<typeof buildApp>>;
+
+const MAX_ADDRESS_TRIES = 8;
+
 /**
- * Starts the simulated farm on a free loopback port and a browser for the tests of one
+ * Starts the farm on a random loopback address for the pages and another for the farm
+ * computer. The app expects the heartbeat and the farm API on fixed ports, so runs side by
+ * side can only keep apart by their addresses; one already taken is given up for another.
+ */
+async function startFarm(options: HarnessOptions) {
+  for (let attempt = 1; ; attempt++) {
+    const pageAddress = randomLoopbackAddress();
+    const farmAddress = randomLoopbackAddress();
+    const app: FarmApp = buildApp({
+      staticDir: STATIC_DIR,
+      referenceDate: '2026-06-15',
+      farmAddress,
+    });
+    try {
+      if (options.heartbeat) await listenHeartbeat(app, pageAddress);
+      await app.listen({ host: pageAddress, port: 0 });
+      if (options.farmComputer) await listenOnFarmAddress(app, farmAddress);
+      const address = app.server.address();
+      if (!address || typeof address === 'string') throw new Error('The farm did not start');
+      return { app, farmAddress, baseUrl: `http://${pageAddress}:${address.port}/` };
+    } catch (error) {
+      await app.close();
+      if (!isAddressInUse(error) || attempt === MAX_ADDRESS_TRIES) throw error;
+    }
+  }
+}
+
+/**
+ * Starts the simulated farm on free loopback addresses and a browser for the tests of one
  * file, and stops both when the file is done.
  */
 export function useHarness(options: HarnessOptions = {}): Harness {
-  let app: Awaited<ReturnType<typeof buildApp>> | undefined;
+  let app: FarmApp | undefined;
   let browser: Browser | undefined;
   let baseUrl = '';
+  let farmAddress = '';
   const contexts: BrowserContext[] = [];
 
   before(async () => {
-    app = await buildApp({ staticDir: STATIC_DIR, referenceDate: '2026-06-15' });
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const address = app.server.address();
-    if (!address || typeof address === 'string') throw new Error('The farm did not start');
-    baseUrl = `http://127.0.0.1:${address.port}/`;
-    if (options.farmAddress) await listenOnFarmAddress(app, options.farmAddress);
-    if (options.heartbeat) await listenHeartbeat(app, '127.0.0.1');
+    ({ app, baseUrl, farmAddress } = await startFarm(options));
     browser = await launchBrowser();
   });
 
@@ -65,6 +99,12 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     get baseUrl() {
       return baseUrl;
     },
+    get farmAddress() {
+      return farmAddress;
+    },
+    get farmUrl() {
+      return `http://${farmAddress}:${FARM_API_PORT}/`;
+    },
     get browser() {
       if (!browser) throw new Error('The browser is not started yet');
       return browser;
@@ -75,6 +115,10 @@ export function useHarness(options: HarnessOptions = {}): Harness {
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('[page error]', error.message));
       return { context, page };
+    },
+    apiToken() {
+      if (!app) throw new Error('The farm is not started yet');
+      return app.tokens.issueApiToken();
     },
     async control(method, path, body) {
       const response = await fetch(new URL(`__sim/${path}`, baseUrl), {

@@ -19,6 +19,8 @@ export interface SimOptions {
   isTokenCheckOn: boolean;
   apiTokenLifetimeSeconds: number;
   farmTokenLifetimeMinutes: number;
+  /** Loopback address of the farm computer, which the cloud's pairing reports on approval. */
+  farmAddress: string;
   /** Origin written into config.json; taken from each request's Host when absent. */
   publicOrigin: string | null;
   /** Browser origins allowed to call the API besides loopback ones. */
@@ -33,6 +35,9 @@ export const REPO_ROOT = resolve(fileURLToPath(new URL('.', import.meta.url)), '
 
 /** The web app build that the simulator serves when none is named. */
 export const DEFAULT_STATIC_DIR = resolve(REPO_ROOT, 'dist', 'meridel', 'browser');
+
+/** The farm computer's address when none is named: loopback, so nothing leaves the machine. */
+export const DEFAULT_FARM_ADDRESS = '127.0.0.2';
 
 /** Today's date on the local clock as YYYY-MM-DD. */
 export function todayText(date = new Date()): string {
@@ -59,6 +64,7 @@ export function resolveOptions(input: Partial<SimOptions> = {}): SimOptions {
     isTokenCheckOn: true,
     apiTokenLifetimeSeconds: 3600,
     farmTokenLifetimeMinutes: 60,
+    farmAddress: DEFAULT_FARM_ADDRESS,
     publicOrigin: null,
     extraCorsOrigins: [],
     requestLogSize: 500,

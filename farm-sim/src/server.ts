@@ -1,7 +1,7 @@
 import { parseArgs } from 'node:util';
 import { buildApp } from './app';
 import { HEARTBEAT_PORT, listenHeartbeat } from './areas/heartbeat/heartbeat.socket';
-import { listenOnFarmAddress } from './farm-address';
+import { FARM_API_PORT, listenOnFarmAddress } from './farm-address';
 import { todayText } from './options';
 
 const LOOPBACK_HOSTS = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1)$/;
@@ -17,7 +17,8 @@ const USAGE = `Usage: tsx farm-sim/src/server.ts [options]
   --farm-api-version V FarmApiVersion header (default 3.4.0)
   --app-version V      APP_VERSION of config.json (default 3.4.0)
   --no-token-check     answer API calls without an API token
-  --farm-address H     also answer as the farm computer on this loopback address (port 15361)
+  --farm-address H     also answer as the farm computer on this loopback address (port 15361),
+                       the address the cloud's pairing reports
   --no-heartbeat       open no heartbeat socket (default: on --host, port 15360)
   --verbose            log every request`;
 
@@ -63,6 +64,7 @@ function main(): void {
     ...(values['farm-api-version'] && { farmApiVersion: values['farm-api-version'] }),
     ...(values['app-version'] && { appVersion: values['app-version'] }),
     ...(values['no-token-check'] && { isTokenCheckOn: false }),
+    ...(values['farm-address'] && { farmAddress: values['farm-address'] }),
   });
 
   const stop = () => void app.close().then(() => process.exit(0));
@@ -77,7 +79,7 @@ function main(): void {
       }
       if (values['farm-address']) {
         await listenOnFarmAddress(app, values['farm-address']);
-        console.log(`  farm computer http://${values['farm-address']}:15361/`);
+        console.log(`  farm computer http://${values['farm-address']}:${FARM_API_PORT}/`);
       }
       const { staticDir: served, seed: usedSeed } = app.sim.options;
       console.log(`farm-sim listening on ${address}`);

@@ -5,13 +5,16 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { DateService } from '../app/core/dates/date.service';
-import { HeaderService } from '../app/core/page-services/header.service';
-import { LoadingService } from '../app/core/page-services/loading.service';
-import { PopupBoxesService, type PopupRecord } from '../app/core/page-services/popup-boxes.service';
-import { ShareDataService } from '../app/core/page-services/share-data.service';
-import { DataStorageService } from '../app/core/storage/data-storage.service';
-import { DialogService } from '../app/shared/dialogs/dialog.service';
+import {
+  DataStorageService,
+  DateService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  type PopupRecord,
+  ShareDataService,
+} from '@core';
+import { DialogService } from '@shared/dialogs/dialog.service';
 import { createCoreFakes, provideCoreTesting } from './core-testing.providers';
 import { FARM } from './api-operation-table';
 import { buildUserInfo } from './user-info.builder';

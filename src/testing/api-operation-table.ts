@@ -3,9 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { type Observable, isObservable } from 'rxjs';
 
-import { ApiService } from '../app/core/api/api.service';
-import { DataStorageService } from '../app/core/storage/data-storage.service';
-import type { DeviceInfo, UserInfo } from '../app/core/storage/stored-records.models';
+import { ApiService, DataStorageService, type DeviceInfo, type UserInfo } from '@core';
 import { createCoreFakes, provideCoreTesting } from './core-testing.providers';
 import { testEnvironment } from './test-environment';
 import { buildUserInfo } from './user-info.builder';

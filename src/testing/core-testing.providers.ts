@@ -3,9 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 
-import { ENVIRONMENT } from '../app/core/config/app-config.service';
-import type { EnvironmentSettings } from '../app/core/config/environment-settings.models';
-import { LOCAL_STORE, SESSION_STORE } from '../app/core/storage/browser-stores';
+import { ENVIRONMENT, type EnvironmentSettings, LOCAL_STORE, SESSION_STORE } from '@core';
 import { MemoryStorage } from './memory-storage';
 import { testEnvironment } from './test-environment';
 

@@ -1,23 +1,19 @@
 import type { Provider } from '@angular/core';
 
 import {
-  DesktopShellBridge,
   type DesktopProcessInfo,
+  DesktopShellBridge,
   type DesktopShellHost,
-  HostDesktopShellBridge,
-} from '../app/core/bridges/desktop-shell.bridge';
-import {
   type DeviceInterface,
+  HostDesktopShellBridge,
   HostNativeWrapperBridge,
-  NativeWrapperBridge,
-} from '../app/core/bridges/native-wrapper.bridge';
-import {
   HostPhoneShellBridge,
+  NativeWrapperBridge,
   type PhoneDevice,
   type PhoneNotification,
   PhoneShellBridge,
   type PhoneShellHost,
-} from '../app/core/bridges/phone-shell.bridge';
+} from '@core';
 
 /** One call a fake host received. */
 export interface HostCall {

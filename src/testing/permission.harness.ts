@@ -3,9 +3,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { DataStorageService } from '../app/core/storage/data-storage.service';
-import type { UserInfo } from '../app/core/storage/stored-records.models';
-import { PermissionDirective } from '../app/shared/permissions/permission.directive';
+import { DataStorageService, type UserInfo } from '@core';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { createCoreFakes, provideCoreTesting } from './core-testing.providers';
 import { buildUserInfo } from './user-info.builder';
 

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { DateService } from '../app/core/dates/date.service';
-import { DataStorageService } from '../app/core/storage/data-storage.service';
-import type { UserInfo } from '../app/core/storage/stored-records.models';
+import { DataStorageService, DateService, type UserInfo } from '@core';
 import { createCoreFakes, provideCoreTesting } from './core-testing.providers';
 import { buildUserInfo } from './user-info.builder';
 

@@ -1,4 +1,4 @@
-import type { RoleRights } from '../app/core/rights/role-rights.models';
+import type { RoleRights } from '@core';
 
 /** A small role-rights matrix: role 13 may view but not change tasks, role 14 neither. */
 export function buildRoleRights(): RoleRights {

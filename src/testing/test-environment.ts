@@ -1,4 +1,4 @@
-import type { EnvironmentSettings } from '../app/core/config/environment-settings.models';
+import type { EnvironmentSettings } from '@core';
 
 /** Deployment settings for unit tests; distinct from the demo values so leaks are visible. */
 export const testEnvironment: EnvironmentSettings = {

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../app/core/storage/stored-records.models';
+import type { UserInfo } from '@core';
 
 /** A farmer's user record as sign-in writes it, with the given members changed. */
 export function buildUserInfo(overrides: Partial<UserInfo> = {}): UserInfo {

@@ -6,6 +6,7 @@ export * from './config/supported-languages';
 export * from './storage/browser-stores';
 export * from './storage/data-storage.service';
 export * from './storage/plain-storage-keys';
+export * from './storage/store-crypto.utils';
 export * from './storage/stored-records.models';
 export * from './storage/stored-user.utils';
 
@@ -23,6 +24,16 @@ export type * from './api/weather/weather.models';
 
 export * from './rights/role-rights.models';
 
+export * from './page-services/header.service';
+export * from './page-services/loading.service';
+export * from './page-services/popup-boxes.service';
+export * from './page-services/share-data.service';
+
+export * from './session/auth.service';
+export * from './session/credential-store.service';
+export * from './session/device-id.service';
+export * from './session/session-keys';
+
 export * from './dates/date.models';
 export * from './dates/date.service';
 export * from './dates/date.utils';
@@ -34,6 +45,9 @@ export * from './analytics/analytics-property.service';
 export * from './dom/renderer.service';
 export * from './http/api.interceptor';
 export * from './platform/device-class.utils';
+export * from './platform/page-location';
+export * from './platform/wrapper-bridge';
+export * from './error-logging/remote-error-logger.loader';
 export * from './utils/random-id.utils';
 
 export * from './bridges/desktop-client-info.service';

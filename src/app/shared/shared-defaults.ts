@@ -1,6 +1,6 @@
 import type { Provider } from '@angular/core';
 
-import { DateService } from '../core';
+import { DateService } from '@core';
 
 /** Dialogs stay open on a click beside them. */
 export const DIALOG_DEFAULTS = Object.freeze({ disableClose: true });

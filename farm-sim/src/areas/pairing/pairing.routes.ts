@@ -8,7 +8,7 @@ export type PairingStatus = 'Waiting' | 'Approved' | 'Denied' | 'Expired';
 /** What the farm decided for a device, set through the control hook. */
 export interface PairingDecision {
   decision: 'approve' | 'deny' | 'expire';
-  /** Address the farm computer reports on approval; a loopback address by default. */
+  /** Address the farm computer reports on approval; the farm's own address by default. */
   localIp?: string;
   /** Only this device; every waiting device when absent. */
   udid?: string;
@@ -34,8 +34,6 @@ declare module 'fastify' {
   }
 }
 
-/** Loopback address the simulated farm computer reports, so nothing leaves the machine. */
-export const DEFAULT_LOCAL_IP = '127.0.0.2';
 /** Picture shown while a request waits. */
 export const WAITING_IMAGE = '/cloud/pairing/qr.svg';
 
@@ -56,7 +54,7 @@ export const pairingStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) =
         if (udid !== undefined && record.udid !== udid) continue;
         if (udid === undefined && record.status !== 'Waiting') continue;
         record.status = STATUS_OF[decision];
-        record.localIp = localIp ?? DEFAULT_LOCAL_IP;
+        record.localIp = localIp ?? app.sim.options.farmAddress;
         count++;
       }
       return count;
@@ -76,7 +74,12 @@ export const pairingRoutes: FastifyPluginAsync = async (app) => {
     // After a final "Expired" the next post starts a new request.
     if (!record || record.status === 'Expired') {
       const previous = record?.status;
-      record = { udid, status: 'Waiting', localIp: DEFAULT_LOCAL_IP, body: request.body };
+      record = {
+        udid,
+        status: 'Waiting',
+        localIp: app.sim.options.farmAddress,
+        body: request.body,
+      };
       app.pairingState.requests.set(udid, record);
       if (previous === 'Expired') return answerOf('Expired', farm, record);
     }

@@ -36,6 +36,14 @@ describe('pairing area', () => {
     });
   });
 
+  it('reports the farm computer at the address the farm was started with', async () => {
+    await app.close();
+    app = await buildTestApp({ farmAddress: '127.31.7.9' });
+    await ask();
+    await decide({ decision: 'approve' });
+    expect((await ask()).LocalIp).toBe('127.31.7.9');
+  });
+
   it('answers a denied request as denied, and starts anew after an expired one', async () => {
     await ask('a');
     await ask('b');

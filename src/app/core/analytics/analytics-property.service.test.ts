@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
-import { testEnvironment } from '../../../testing/test-environment';
-import { buildUserInfo } from '../../../testing/user-info.builder';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { testEnvironment } from '@testing/test-environment';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { AppConfig } from '../config/app-config.service';
 import type { EnvironmentSettings } from '../config/environment-settings.models';
 import type { UserInfo } from '../storage/stored-records.models';

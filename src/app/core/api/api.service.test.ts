@@ -6,10 +6,10 @@ import {
   type CoreFakes,
   createCoreFakes,
   provideCoreTesting,
-} from '../../../testing/core-testing.providers';
-import { testEnvironment } from '../../../testing/test-environment';
-import { buildUserInfo } from '../../../testing/user-info.builder';
-import { describeApiOperations } from '../../../testing/api-operation-table';
+} from '@testing/core-testing.providers';
+import { testEnvironment } from '@testing/test-environment';
+import { buildUserInfo } from '@testing/user-info.builder';
+import { describeApiOperations } from '@testing/api-operation-table';
 import { AppConfig } from '../config/app-config.service';
 import { DataStorageService } from '../storage/data-storage.service';
 import { ApiService } from './api.service';

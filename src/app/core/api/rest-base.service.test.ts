@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { provideCoreTesting } from '../../../testing/core-testing.providers';
+import { provideCoreTesting } from '@testing/core-testing.providers';
 import { AppConfig } from '../config/app-config.service';
 import { RestBaseService } from './rest-base.service';
 

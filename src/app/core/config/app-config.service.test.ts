@@ -4,8 +4,8 @@ import {
   type CoreFakes,
   createCoreFakes,
   provideCoreTesting,
-} from '../../../testing/core-testing.providers';
-import { testEnvironment } from '../../../testing/test-environment';
+} from '@testing/core-testing.providers';
+import { testEnvironment } from '@testing/test-environment';
 import { AppConfig } from './app-config.service';
 
 describe('AppConfig', () => {

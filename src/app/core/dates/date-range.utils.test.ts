@@ -1,4 +1,4 @@
-import { inTimeZone } from '../../../testing/time-zone';
+import { inTimeZone } from '@testing/time-zone';
 import {
   isDateValue,
   isDayInRange,

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
-import { inTimeZone } from '../../../testing/time-zone';
-import { buildUserInfo } from '../../../testing/user-info.builder';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { inTimeZone } from '@testing/time-zone';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { SUPPORTED_LANGUAGES } from '../config/supported-languages';
 import type { UserInfo } from '../storage/stored-records.models';
 import { DataStorageService } from '../storage/data-storage.service';

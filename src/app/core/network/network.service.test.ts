@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { of, Subject, throwError } from 'rxjs';
 
-import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
-import { FakePhoneShellHost, provideFakeHostBridges } from '../../../testing/fake-hosts';
-import { testEnvironment } from '../../../testing/test-environment';
-import { buildUserInfo } from '../../../testing/user-info.builder';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { FakePhoneShellHost, provideFakeHostBridges } from '@testing/fake-hosts';
+import { testEnvironment } from '@testing/test-environment';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { ApiService } from '../api/api.service';
 import { AppConfig } from '../config/app-config.service';
 import { DataStorageService } from '../storage/data-storage.service';

@@ -2,17 +2,17 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { of } from 'rxjs';
 
-import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
-import { provideFakeHostBridges } from '../../../testing/fake-hosts';
-import { FakeWebSocket } from '../../../testing/fake-web-socket';
-import { buildUserInfo } from '../../../testing/user-info.builder';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { provideFakeHostBridges } from '@testing/fake-hosts';
+import { FakeWebSocket } from '@testing/fake-web-socket';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { ApiService } from '../api/api.service';
 import { AppConfig } from '../config/app-config.service';
 import { PAGE_LOCATION } from '../platform/page-location';
 import { CredentialStore } from '../session/credential-store.service';
 import { DataStorageService } from '../storage/data-storage.service';
 import { decryptStoreValue } from '../storage/store-crypto.utils';
-import { testEnvironment } from '../../../testing/test-environment';
+import { testEnvironment } from '@testing/test-environment';
 import { WEB_SOCKET_FACTORY, WebsocketService } from './websocket.service';
 
 const CLOUD_APP = 'https://cloud-app.test/';

@@ -2,14 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { of } from 'rxjs';
 
-import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import {
   FakeDesktopShellHost,
   FakePhoneShellHost,
   createFakeDeviceInterface,
   provideFakeHostBridges,
-} from '../../../testing/fake-hosts';
-import { buildUserInfo } from '../../../testing/user-info.builder';
+} from '@testing/fake-hosts';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { ApiService } from '../api/api.service';
 import { DesktopNotifier } from '../bridges/desktop-notifier.service';
 import { DataStorageService } from '../storage/data-storage.service';

@@ -2,9 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
-import { testEnvironment } from '../../../testing/test-environment';
-import { buildUserInfo } from '../../../testing/user-info.builder';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { testEnvironment } from '@testing/test-environment';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { ShareDataService } from '../page-services/share-data.service';
 import { PAGE_LOCATION } from '../platform/page-location';
 import { DataStorageService } from '../storage/data-storage.service';

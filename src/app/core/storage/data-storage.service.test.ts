@@ -6,9 +6,9 @@ import {
   type CoreFakes,
   createCoreFakes,
   provideCoreTesting,
-} from '../../../testing/core-testing.providers';
-import { testEnvironment } from '../../../testing/test-environment';
-import { buildUserInfo } from '../../../testing/user-info.builder';
+} from '@testing/core-testing.providers';
+import { testEnvironment } from '@testing/test-environment';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { AppConfig } from '../config/app-config.service';
 import { DataStorageService } from './data-storage.service';
 import { decryptStoreValue, encryptStoreValue, storedEntryName } from './store-crypto.utils';

@@ -1,4 +1,4 @@
-import type { DateStruct } from '../../core';
+import type { DateStruct } from '@core';
 
 /** The general record of one animal (`api/animal/general/<id>`). */
 export interface CowGeneralInfo {

@@ -1,4 +1,4 @@
-import type { CowListItem } from '../../core';
+import type { CowListItem } from '@core';
 import type { CowGeneralInfo, SelectedCow } from './cow-card.models';
 
 /** The animal id of a card address: a positive whole number in decimal digits, else null. */

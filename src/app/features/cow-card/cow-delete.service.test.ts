@@ -4,12 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { DataStorageService } from '../../core';
-import { HeaderService } from '../../core/page-services/header.service';
-import { PopupBoxesService } from '../../core/page-services/popup-boxes.service';
-import { ShareDataService } from '../../core/page-services/share-data.service';
-import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
-import { buildUserInfo } from '../../../testing/user-info.builder';
+import { DataStorageService, HeaderService, PopupBoxesService, ShareDataService } from '@core';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { CowDeleteService } from './cow-delete.service';
 
 describe('CowDeleteService', () => {

@@ -3,11 +3,16 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ApiService, type ApiResponse, type CowListItem } from '../../core';
-import { HeaderService } from '../../core/page-services/header.service';
-import { LoadingService } from '../../core/page-services/loading.service';
-import { PopupBoxesService } from '../../core/page-services/popup-boxes.service';
-import { MISSING_SHARED_ITEM, ShareDataService } from '../../core/page-services/share-data.service';
+import {
+  type ApiResponse,
+  ApiService,
+  type CowListItem,
+  HeaderService,
+  LoadingService,
+  MISSING_SHARED_ITEM,
+  PopupBoxesService,
+  ShareDataService,
+} from '@core';
 import { CowCardSharedItem } from './cow-card.models';
 import { removeFromAnimalList } from './cow-card.utils';
 

@@ -3,11 +3,17 @@ import { ChangeDetectorRef, Directive, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { type Observable, map, of } from 'rxjs';
 
-import { ApiService, type ApiResponse, type CowListItem, DateService } from '../../core';
-import { HeaderService } from '../../core/page-services/header.service';
-import { LoadingService } from '../../core/page-services/loading.service';
-import { PopupBoxesService } from '../../core/page-services/popup-boxes.service';
-import { MISSING_SHARED_ITEM, ShareDataService } from '../../core/page-services/share-data.service';
+import {
+  type ApiResponse,
+  ApiService,
+  type CowListItem,
+  DateService,
+  HeaderService,
+  LoadingService,
+  MISSING_SHARED_ITEM,
+  PopupBoxesService,
+  ShareDataService,
+} from '@core';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { ANIMAL_LIST_ITEM, findAnimal } from './animal-lookup.utils';
 

@@ -1,4 +1,4 @@
-import type { CowListItem } from '../../core';
+import type { CowListItem } from '@core';
 
 /** Name of the shared item that caches the animal list. */
 export const ANIMAL_LIST_ITEM = 'animal-list';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DataStorageService } from '../../core';
-import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
+import { DataStorageService } from '@core';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { CHART_LEGENDS_KEY, ChartGenerateComponent } from './chart-generate.component';
 import type { AppChartConfig } from './chart.models';
 

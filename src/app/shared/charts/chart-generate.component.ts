@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { Chart, type ChartConfiguration, registerables } from 'chart.js';
 
-import { DataStorageService } from '../../core';
+import { DataStorageService } from '@core';
 import { barCornerRadius, chartMarkerPlugin } from './chart-drawing.utils';
 import {
   CALENDAR_TYPE_ID,

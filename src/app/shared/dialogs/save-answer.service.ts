@@ -1,9 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { type Observable } from 'rxjs';
 
-import type { ApiResponse } from '../../core';
-import { LoadingService } from '../../core/page-services/loading.service';
-import { PopupBoxesService } from '../../core/page-services/popup-boxes.service';
+import { type ApiResponse, LoadingService, PopupBoxesService } from '@core';
 import { readSaveOutcome } from './save-answer.utils';
 
 /** Popup titles of one dialog, already translated. */

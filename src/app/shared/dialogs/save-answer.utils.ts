@@ -1,4 +1,4 @@
-import { type ApiResponse, ResultCode } from '../../core';
+import { type ApiResponse, ResultCode } from '@core';
 
 /** What a save answer means for the dialog that sent it. */
 export type SaveOutcome =

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
-import { buildUserInfo } from '../../../testing/user-info.builder';
-import { DataStorageService } from '../../core';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { buildUserInfo } from '@testing/user-info.builder';
+import { DataStorageService } from '@core';
 import { UnitDisplayDirective } from './unit-display.directive';
 
 @Component({

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, type OnInit, inject, input } from '@angular/core';
 
-import { ApiService } from '../../core';
+import { ApiService } from '@core';
 
 /** Culture id of the imperial measuring system. */
 const IMPERIAL = 2;

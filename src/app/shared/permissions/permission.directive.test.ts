@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { PermissionHarness } from '../../../testing/permission.harness';
-import { buildRoleRights, rightsAnswer } from '../../../testing/role-rights.fixture';
-import { testEnvironment } from '../../../testing/test-environment';
+import { PermissionHarness } from '@testing/permission.harness';
+import { buildRoleRights, rightsAnswer } from '@testing/role-rights.fixture';
+import { testEnvironment } from '@testing/test-environment';
 
 const ROLES_URL = `${testEnvironment.apiUrl}api/q6dnextpages`;
 

@@ -10,7 +10,7 @@ import {
   input,
 } from '@angular/core';
 
-import { ApiService, DataStorageService, type PagePermission } from '../../core';
+import { ApiService, DataStorageService, type PagePermission } from '@core';
 import { AccessDeniedComponent } from './access-denied.component';
 
 /** The kinds of right a guarded block asks for. */

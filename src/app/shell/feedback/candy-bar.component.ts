@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { type CandyMessage, HeaderService } from '../../core/page-services/header.service';
-import { randomId } from '../../core/utils/random-id.utils';
+import { type CandyMessage, HeaderService, randomId } from '@core';
 import { textLines } from './text-lines.utils';
 
 /** Stacked banners at the top of the window; the newest lies in front. */

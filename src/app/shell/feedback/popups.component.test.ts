@@ -2,7 +2,7 @@ import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { PopupBoxesService } from '../../core/page-services/popup-boxes.service';
+import { PopupBoxesService } from '@core';
 import { PopupsComponent } from './popups.component';
 
 describe('PopupsComponent', () => {

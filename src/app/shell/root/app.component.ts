@@ -8,17 +8,17 @@ import {
   DataStorageService,
   DesktopShellService,
   ENVIRONMENT,
+  LoadingService,
   NativeWrapperBridge,
+  openAddress,
+  PAGE_LOCATION,
   PhoneShellBridge,
+  PopupBoxesService,
   readStoredUser,
   WebsocketService,
   type WrapperCallback,
-} from '../../core';
-import { LoadingService } from '../../core/page-services/loading.service';
-import { PopupBoxesService } from '../../core/page-services/popup-boxes.service';
-import { PAGE_LOCATION } from '../../core/platform/page-location';
-import { openAddress } from '../../core/platform/wrapper-bridge';
-import { OpenDialogsService } from '../../shared/dialogs/open-dialogs.service';
+} from '@core';
+import { OpenDialogsService } from '@shared/dialogs/open-dialogs.service';
 import { CandyBarComponent } from '../feedback/candy-bar.component';
 import { LoadingScreenComponent } from '../feedback/loading-screen.component';
 import { NotifierBoxComponent } from '../feedback/notifier/notifier-box.component';

@@ -6,13 +6,13 @@ import {
   CHAT_CONNECTION,
   DataStorageService,
   DesktopShellService,
+  isPhoneOrTablet,
   NetworkService,
   PhoneShellBridge,
   PushService,
   readStoredUser,
   WebsocketService,
-  isPhoneOrTablet,
-} from '../../core';
+} from '@core';
 import { StartParametersService } from './start-parameters.service';
 
 /** First pairing-timer tick after start. */

@@ -3,14 +3,13 @@ import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DataStorageService } from '../../core';
-import { PAGE_LOCATION } from '../../core/platform/page-location';
+import { DataStorageService, PAGE_LOCATION } from '@core';
 import {
   createCoreFakes,
   provideCoreTesting,
   type CoreFakes,
-} from '../../../testing/core-testing.providers';
-import { buildUserInfo } from '../../../testing/user-info.builder';
+} from '@testing/core-testing.providers';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { PageReloadService } from './page-reload.service';
 
 describe('PageReloadService', () => {

@@ -5,13 +5,13 @@ import { TranslateService } from '@ngx-translate/core';
 import {
   AppConfig,
   DataStorageService,
+  PAGE_LOCATION,
   PlainStorageKey,
+  readStoredUser,
   SESSION_STORE,
   StoredRecordKey,
-  readStoredUser,
   type UserInfo,
-} from '../../core';
-import { PAGE_LOCATION } from '../../core/platform/page-location';
+} from '@core';
 import { appAddress, claimReload, isSameVersion, normaliseVersion } from './page-reload.utils';
 
 /** The user record with the language it had before a switch to English. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { MemoryStorage } from '../../../testing/memory-storage';
+import { MemoryStorage } from '@testing/memory-storage';
 import { appAddress, claimReload, isSameVersion } from './page-reload.utils';
 
 describe('isSameVersion', () => {

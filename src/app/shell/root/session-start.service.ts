@@ -4,16 +4,16 @@ import { Injectable, inject } from '@angular/core';
 import {
   AnalyticsPropertyService,
   ApiService,
+  AuthService,
   DataStorageService,
+  DeviceIdService,
+  LOGIN_ROUTE,
   NativeWrapperBridge,
   PhoneShellBridge,
-  StoredRecordKey,
   readStoredUser,
+  StoredRecordKey,
   type UserInfo,
-} from '../../core';
-import { AuthService } from '../../core/session/auth.service';
-import { DeviceIdService } from '../../core/session/device-id.service';
-import { LOGIN_ROUTE } from '../../core/storage/data-storage.service';
+} from '@core';
 import { PageReloadService } from './page-reload.service';
 import { needsSignedInUser } from './start-route.utils';
 

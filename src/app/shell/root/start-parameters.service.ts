@@ -1,10 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { AppConfig, DataStorageService } from '../../core';
-import { LoadingService } from '../../core/page-services/loading.service';
-import { AuthService } from '../../core/session/auth.service';
-import { LOGIN_ROUTE } from '../../core/storage/data-storage.service';
+import { AppConfig, AuthService, DataStorageService, LoadingService, LOGIN_ROUTE } from '@core';
 import {
   LOGIN_HISTORY_KEY,
   type LoginHistory,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { encryptStoreValue } from '../../core/storage/store-crypto.utils';
+import { encryptStoreValue } from '@core';
 import {
   getParameterByName,
   isInAppPath,

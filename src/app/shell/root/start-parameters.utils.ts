@@ -1,5 +1,4 @@
-import { decryptStoreValue } from '../../core/storage/store-crypto.utils';
-import type { UserInfo } from '../../core/storage/stored-records.models';
+import { decryptStoreValue, type UserInfo } from '@core';
 
 /** The user record with its password, as the farm hand-off carries it in `pairData`. */
 export type HandOffRecord = UserInfo & {

@@ -16,10 +16,8 @@ import {
 } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import { provideHostBridges } from '../../core/bridges/host-bridges.providers';
-import { provideDateLocale } from '../../core/dates/date-locale.utils';
-import { apiInterceptor } from '../../core/http/api.interceptor';
-import { provideSharedDefaults } from '../../shared/shared-defaults';
+import { apiInterceptor, provideDateLocale, provideHostBridges } from '@core';
+import { provideSharedDefaults } from '@shared/shared-defaults';
 import { appRoutes } from '../routes/app.routes';
 import { NeverReuseRouteStrategy } from '../routes/never-reuse-route.strategy';
 import { startPageTransition } from '../routes/page-transition';

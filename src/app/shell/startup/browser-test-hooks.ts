@@ -10,9 +10,7 @@ import { Router } from '@angular/router';
 export class BrowserTestDialogComponent {
   readonly closeModal = output<void>();
 }
-import { ApiService, AppConfig } from '../../core';
-import { HeaderService } from '../../core/page-services/header.service';
-import { ShareDataService } from '../../core/page-services/share-data.service';
+import { ApiService, AppConfig, HeaderService, ShareDataService } from '@core';
 
 /** What a browser test may do to a page it opened with the test flag. */
 export interface BrowserTestHooks {
@@ -46,7 +44,7 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
     navigate: (url) => router.navigateByUrl(url),
     // Loaded on use, so that the dialog kit stays out of the first bundle.
     openDialog: () =>
-      void import('../../shared/dialogs/dialog.service').then(({ DialogService }) =>
+      void import('@shared/dialogs/dialog.service').then(({ DialogService }) =>
         injector.get(DialogService).open(BrowserTestDialogComponent),
       ),
     setSharedItem: (name, value) => shared.setItem(name, value),

@@ -1,9 +1,8 @@
-import type { ErrorLoggerSettings } from '../../core';
-
-type LoggerModule = typeof import('../../core/error-logging/remote-error-logger.client');
-
-const loadPackagedLogger = (): Promise<Partial<LoggerModule>> =>
-  import('../../core/error-logging/remote-error-logger.client');
+import {
+  type ErrorLoggerSettings,
+  loadRemoteErrorLoggerClient,
+  type RemoteErrorLoggerClient,
+} from '@core';
 
 /**
  * Attaches the remote error logger to the page, apart from the app's own start: the
@@ -12,9 +11,9 @@ const loadPackagedLogger = (): Promise<Partial<LoggerModule>> =>
  */
 export async function attachRemoteErrorLogger(
   settings: ErrorLoggerSettings,
-  load: () => Promise<Partial<LoggerModule>> = loadPackagedLogger,
+  load: () => Promise<Partial<RemoteErrorLoggerClient>> = loadRemoteErrorLoggerClient,
 ): Promise<void> {
-  let client: Partial<LoggerModule>;
+  let client: Partial<RemoteErrorLoggerClient>;
   try {
     client = await load();
   } catch {

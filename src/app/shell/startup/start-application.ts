@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 
 import { environment } from '../../../environments/environment';
-import { PlainStorageKey } from '../../core/storage/plain-storage-keys';
+import { PlainStorageKey } from '@core';
 import { AppComponent } from '../root/app.component';
 import { createAppConfig } from './app.config';
 import { showStartupFailureNotice } from './startup-failure-notice';

@@ -1,8 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 
-import { PlainStorageKey } from '../../core/storage/plain-storage-keys';
-import { randomId } from '../../core/utils/random-id.utils';
+import { PlainStorageKey, randomId } from '@core';
 
 /** The start-up configuration file shipped beside the pages. */
 export interface StartupConfig {

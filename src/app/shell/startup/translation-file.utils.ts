@@ -1,5 +1,4 @@
-import { DEFAULT_LANGUAGE, isSupportedLanguage } from '../../core/config/supported-languages';
-import { DEFAULT_TRANSLATION_PATH } from '../../core/storage/plain-storage-keys';
+import { DEFAULT_LANGUAGE, DEFAULT_TRANSLATION_PATH, isSupportedLanguage } from '@core';
 
 /** The messages of one language, by message id. */
 export type Translations = Record<string, unknown>;

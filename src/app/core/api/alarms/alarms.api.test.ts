@@ -1,4 +1,4 @@
-import { CLOUD, describeApiOperations } from '../../../../testing/api-operation-table';
+import { CLOUD, describeApiOperations } from '@testing/api-operation-table';
 import type { AlarmRuleBody } from './alarms.models';
 
 const RULE: AlarmRuleBody = {

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { createCoreFakes, provideCoreTesting } from '../../../../testing/core-testing.providers';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { AppConfig } from '../../config/app-config.service';
 import { DataStorageService } from '../../storage/data-storage.service';
 import { ApiService } from '../api.service';
@@ -10,7 +10,7 @@ import {
   FARM,
   describeApiOperations,
   describeApiRefusals,
-} from '../../../../testing/api-operation-table';
+} from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
 

@@ -1,8 +1,4 @@
-import {
-  FARM,
-  describeApiOperations,
-  describeApiRefusals,
-} from '../../../../testing/api-operation-table';
+import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 describeApiOperations('CowCardEvents', [
   [

@@ -1,4 +1,4 @@
-import { FARM, describeApiOperations } from '../../../../testing/api-operation-table';
+import { FARM, describeApiOperations } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
 

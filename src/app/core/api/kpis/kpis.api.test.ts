@@ -1,13 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import {
-  FARM,
-  describeApiOperations,
-  describeApiRefusals,
-} from '../../../../testing/api-operation-table';
-import { createCoreFakes, provideCoreTesting } from '../../../../testing/core-testing.providers';
-import { buildUserInfo } from '../../../../testing/user-info.builder';
+import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { DataStorageService } from '../../storage/data-storage.service';
 import { ApiService } from '../api.service';
 

@@ -1,4 +1,4 @@
-import { CLOUD, describeApiOperations } from '../../../../testing/api-operation-table';
+import { CLOUD, describeApiOperations } from '@testing/api-operation-table';
 
 const request = { Name: 'B', Udid: 'u-1', Device: 'd', Os: 'o', OsVersion: '1', Language: 'en' };
 

@@ -1,8 +1,4 @@
-import {
-  FARM,
-  describeApiOperations,
-  describeApiRefusals,
-} from '../../../../testing/api-operation-table';
+import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
 

@@ -1,4 +1,4 @@
-import { ActionDialogHarness, envelope } from '../../../../testing/action-dialog.harness';
+import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { CheckStatusDialogComponent, STATUS_POLL_MS } from './check-status-dialog.component';
 
 const STATUS = 'api/milkseparation/status';

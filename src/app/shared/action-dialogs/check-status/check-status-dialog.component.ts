@@ -11,10 +11,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService } from '../../../core';
-import { HeaderService } from '../../../core/page-services/header.service';
-import { LoadingService } from '../../../core/page-services/loading.service';
-import { PopupBoxesService } from '../../../core/page-services/popup-boxes.service';
+import { ApiService, HeaderService, LoadingService, PopupBoxesService } from '@core';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { PermissionDirective } from '../../permissions/permission.directive';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { configurePickerTesting } from '../../../../testing/picker-testing';
+import { configurePickerTesting } from '@testing/picker-testing';
 import { DatepickerComponent } from './datepicker.component';
 import { DatepickerHarness } from './datepicker.harness';
 

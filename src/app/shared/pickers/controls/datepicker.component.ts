@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
-import { DateService, type DateValue, RendererService } from '../../../core';
+import { DateService, type DateValue, RendererService } from '@core';
 import { readDate } from '../date/calendar.utils';
 import { DateComponent } from '../date/date.component';
 import { PickerFieldBase } from './picker-field.base';

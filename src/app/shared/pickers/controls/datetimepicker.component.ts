@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
-import { DateService, type DateValue } from '../../../core';
+import { DateService, type DateValue } from '@core';
 import { readDate } from '../date/calendar.utils';
 import { DateComponent } from '../date/date.component';
 import { isTwentyFourHourFormat } from '../time/time.component';

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, HostListener, inject, input, signal } from '@angular/core';
 
-import { ApiService, isPhoneOrTablet } from '../../../core';
+import { ApiService, isPhoneOrTablet } from '@core';
 import { defaultPickerStyles, type PickerStyles } from '../picker-styles.models';
 
 /**

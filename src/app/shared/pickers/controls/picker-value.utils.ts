@@ -1,4 +1,4 @@
-import { formatTime12, formatTime24, twoDigitPart } from '../../../core';
+import { formatTime12, formatTime24, twoDigitPart } from '@core';
 
 /** Hour and minute of a time value: the numbers before and after its first ":". */
 export interface TimeParts {

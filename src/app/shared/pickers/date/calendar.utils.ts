@@ -1,4 +1,4 @@
-import type { DateValue } from '../../../core';
+import type { DateValue } from '@core';
 
 /** A date value, or a text that reads as one, as a Date; null for nothing or an unreadable value. */
 export function readDate(value: DateValue | null | undefined): Date | null {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { configurePickerTesting } from '../../../../testing/picker-testing';
+import { configurePickerTesting } from '@testing/picker-testing';
 import { DateComponent } from './date.component';
 
 function createCalendar(inputs: Record<string, unknown>) {

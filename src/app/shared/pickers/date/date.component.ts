@@ -21,7 +21,7 @@ import {
   monthName,
   monthNames,
   yearChoices,
-} from '../../../core';
+} from '@core';
 import { TimeComponent } from '../time/time.component';
 import {
   centredScrollTop,

@@ -1,4 +1,4 @@
-import { twoDigitPart } from '../../../core';
+import { twoDigitPart } from '@core';
 
 /** "am" or "pm" on a 12-hour clock; empty on a 24-hour clock. */
 export type ClockChoice = 'am' | 'pm' | '';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { configurePickerTesting } from '../../../../testing/picker-testing';
+import { configurePickerTesting } from '@testing/picker-testing';
 import { TimeComponent } from './time.component';
 
 function createClock(inputs: Record<string, unknown>, timeFormat = 'HH:mm') {

@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 
-import { ApiService, twoDigitPart } from '../../../core';
+import { ApiService, twoDigitPart } from '@core';
 import {
   type ClockChoice,
   type ClockLimits,

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import { createCoreFakes, provideCoreTesting } from '../../../../testing/core-testing.providers';
-import { provideFakeHostBridges } from '../../../../testing/fake-hosts';
-import { DesktopNotifier, DesktopShellService, type NotifierMessage } from '../../../core';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { provideFakeHostBridges } from '@testing/fake-hosts';
+import { DesktopNotifier, DesktopShellService, type NotifierMessage } from '@core';
 import texts from '../i18n/en.json';
 import { NotifierBoxComponent } from './notifier-box.component';
 

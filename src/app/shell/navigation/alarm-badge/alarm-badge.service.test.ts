@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { delay, of, throwError } from 'rxjs';
 
-import { ApiService, DataStorageService } from '../../../core';
-import { provideCoreTesting } from '../../../../testing/core-testing.providers';
+import { ApiService, DataStorageService } from '@core';
+import { provideCoreTesting } from '@testing/core-testing.providers';
 import { ALARM_BADGE_KEY, AlarmBadgeService, alarmSince } from './alarm-badge.service';
 
 const answer = (Code: number, Data: number | null) =>

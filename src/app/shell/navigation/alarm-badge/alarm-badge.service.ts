@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, type Observable, catchError, map, of, switchMap, timer } from 'rxjs';
 
-import { ApiService, DataStorageService } from '../../../core';
+import { ApiService, DataStorageService } from '@core';
 
 /** Session entry of the cached alarm count, shared by every badge of the session. */
 export const ALARM_BADGE_KEY = 'alarmBadgeCount';

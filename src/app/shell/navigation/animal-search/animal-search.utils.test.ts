@@ -1,4 +1,4 @@
-import type { CowListItem } from '../../../core';
+import type { CowListItem } from '@core';
 import {
   type CowSearchEntry,
   buildSearchEntries,

@@ -1,4 +1,4 @@
-import { type CowListItem, randomId } from '../../../core';
+import { type CowListItem, randomId } from '@core';
 
 /** Kinds of search entry, in the order they are listed. */
 export const SearchEntryType = Object.freeze({

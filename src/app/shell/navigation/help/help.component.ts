@@ -8,16 +8,14 @@ import {
   ApiService,
   type CowListItem,
   DataStorageService,
-  StoredRecordKey,
-  type UserInfo,
-} from '../../../core';
-import { HeaderService } from '../../../core/page-services/header.service';
-import { LoadingService } from '../../../core/page-services/loading.service';
-import {
+  HeaderService,
+  LoadingService,
   MISSING_SHARED_ITEM,
   ShareDataService,
-} from '../../../core/page-services/share-data.service';
-import { RegisteredDialogsService } from '../../../shared/dialog-registry/registered-dialogs.service';
+  StoredRecordKey,
+  type UserInfo,
+} from '@core';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { NAVIGATION_LINKS, openOutsidePage } from '../navigation-links';
 import { GuidedTourService } from '../tours/guided-tour.service';
 import { TourName, type TourUserEntry } from '../tours/tour.models';

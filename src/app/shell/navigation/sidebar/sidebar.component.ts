@@ -16,18 +16,18 @@ import { filter } from 'rxjs';
 import {
   AnalyticsService,
   DataStorageService,
+  HeaderService,
+  PopupBoxesService,
+  ShareDataService,
   StoredRecordKey,
   type UserInfo,
-} from '../../../core';
-import { HeaderService } from '../../../core/page-services/header.service';
-import { PopupBoxesService } from '../../../core/page-services/popup-boxes.service';
-import { ShareDataService } from '../../../core/page-services/share-data.service';
+} from '@core';
 import {
   CowActionContextService,
   type CowGeneralRecord,
-} from '../../../shared/cow-action/cow-action-context.service';
-import type { DialogInputs } from '../../../shared/dialogs/dialog.service';
-import { RegisteredDialogsService } from '../../../shared/dialog-registry/registered-dialogs.service';
+} from '@shared/cow-action/cow-action-context.service';
+import type { DialogInputs } from '@shared/dialogs/dialog.service';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { AlarmBadgeService } from '../alarm-badge/alarm-badge.service';
 import { HelpPanelService } from '../help/help-panel.service';
 import { TourStepDirective } from '../tours/tour-step.directive';

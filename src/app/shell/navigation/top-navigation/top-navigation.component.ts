@@ -20,19 +20,17 @@ import {
   AnalyticsService,
   type ApiResponse,
   ApiService,
+  AuthService,
   type CowListItem,
   DataStorageService,
   DesktopShellBridge,
+  HeaderService,
+  MISSING_SHARED_ITEM,
+  PopupBoxesService,
+  ShareDataService,
   StoredRecordKey,
   type UserInfo,
-} from '../../../core';
-import { HeaderService } from '../../../core/page-services/header.service';
-import { PopupBoxesService } from '../../../core/page-services/popup-boxes.service';
-import {
-  MISSING_SHARED_ITEM,
-  ShareDataService,
-} from '../../../core/page-services/share-data.service';
-import { AuthService } from '../../../core/session/auth.service';
+} from '@core';
 import { AlarmBadgeService } from '../alarm-badge/alarm-badge.service';
 import {
   type CowSearchEntry,

@@ -3,8 +3,7 @@ import { ComponentPortal } from '@angular/cdk/portal';
 import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 
-import { DataStorageService, StoredRecordKey, type UserInfo } from '../../../core';
-import { ShareDataService } from '../../../core/page-services/share-data.service';
+import { DataStorageService, ShareDataService, StoredRecordKey, type UserInfo } from '@core';
 import { GuidedTourService } from './guided-tour.service';
 import { TourHostComponent } from './tour-host.component';
 import { graphLegendBackdrop, kpiHighlightHeight } from './tour-highlight.utils';

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, AppConfig } from '../../../core';
-import { PermissionDirective } from '../../../shared/permissions/permission.directive';
+import { ApiService, AppConfig } from '@core';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { SoftwareNavigationComponent } from '../software-navigation/software-navigation.component';
 
 /** The software information page: build configuration, app version and farm key. */

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
-import type { DateValue } from '../../../core';
-import { DatepickerComponent } from '../../../shared/pickers/controls/datepicker.component';
-import { DatetimepickerComponent } from '../../../shared/pickers/controls/datetimepicker.component';
-import { TimepickerComponent } from '../../../shared/pickers/controls/timepicker.component';
+import type { DateValue } from '@core';
+import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
+import { DatetimepickerComponent } from '@shared/pickers/controls/datetimepicker.component';
+import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
 
 /** A page that shows the three date and time fields with their values, for trying them out. */
 @Component({

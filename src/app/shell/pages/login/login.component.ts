@@ -3,26 +3,29 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService } from '../../../core/api/api.service';
-import type { ApiResponse } from '../../../core/api/api-response.models';
-import type { LoginSecureResult } from '../../../core/api/login/login.models';
-import { ApprovalStatus, type FarmPairingResult } from '../../../core/api/pairing/pairing.models';
-import { AppConfig } from '../../../core/config/app-config.service';
-import { HeaderService } from '../../../core/page-services/header.service';
-import { LoadingService } from '../../../core/page-services/loading.service';
-import { PopupBoxesService } from '../../../core/page-services/popup-boxes.service';
-import { PAGE_LOCATION } from '../../../core/platform/page-location';
-import { openAddress, wrapperBridge } from '../../../core/platform/wrapper-bridge';
-import { AuthService } from '../../../core/session/auth.service';
-import { CredentialStore } from '../../../core/session/credential-store.service';
-import { DeviceIdService } from '../../../core/session/device-id.service';
 import {
+  type ApiResponse,
+  ApiService,
+  AppConfig,
+  ApprovalStatus,
+  AuthService,
+  CredentialStore,
+  DataStorageService,
+  DeviceIdService,
   encryptHandOffRecord,
+  type FarmPairingResult,
   handOffAddress,
+  HeaderService,
+  LoadingService,
+  type LoginSecureResult,
+  openAddress,
+  PAGE_LOCATION,
+  PopupBoxesService,
+  StoredRecordKey,
   toPairingRequest,
-} from '../../../core/network/farm-pairing.utils';
-import { DataStorageService } from '../../../core/storage/data-storage.service';
-import { StoredRecordKey, type UserInfo } from '../../../core/storage/stored-records.models';
+  type UserInfo,
+  wrapperBridge,
+} from '@core';
 import {
   buildSignedInUser,
   type FarmHistoryEntry,

@@ -1,4 +1,4 @@
-import type { LoginSecureResult } from '../../../core/api/login/login.models';
+import type { LoginSecureResult } from '@core';
 import {
   buildSignedInUser,
   chatHost,

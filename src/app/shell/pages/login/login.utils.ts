@@ -1,5 +1,4 @@
-import type { LoginSecureResult } from '../../../core/api/login/login.models';
-import type { UserInfo } from '../../../core/storage/stored-records.models';
+import type { LoginSecureResult, UserInfo } from '@core';
 
 /** One remembered farm. */
 export interface FarmHistoryEntry {

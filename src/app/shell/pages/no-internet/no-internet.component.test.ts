@@ -2,8 +2,8 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { HostNativeWrapperBridge, NativeWrapperBridge } from '../../../core';
-import { provideCoreTesting } from '../../../../testing/core-testing.providers';
+import { HostNativeWrapperBridge, NativeWrapperBridge } from '@core';
+import { provideCoreTesting } from '@testing/core-testing.providers';
 import { NoInternetComponent } from './no-internet.component';
 
 function createPage(online: boolean, wrapper?: { tryConnection: () => void }) {

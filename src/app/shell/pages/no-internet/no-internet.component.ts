@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { NativeWrapperBridge } from '../../../core';
+import { NativeWrapperBridge } from '@core';
 
 /** The page shown while the device is offline, with a button to try again. */
 @Component({

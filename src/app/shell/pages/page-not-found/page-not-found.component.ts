@@ -3,8 +3,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { DataStorageService, StoredRecordKey } from '../../../core';
-import { PermissionDirective } from '../../../shared/permissions/permission.directive';
+import { DataStorageService, StoredRecordKey } from '@core';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
 
 /** The page shown for every address that no route holds. */
 @Component({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { RegisteredDialogsService } from '../../../../shared/dialog-registry/registered-dialogs.service';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import type { CowEvent } from '../../cow-card.models';
 import { ordinalKey, parseAnimalId } from '../../cow-card.utils';
 import { eventCardParts, eventDialogOf, eventIconOf } from './animal-events.utils';

@@ -13,20 +13,18 @@ import { type Observable, type Subscription, forkJoin, of } from 'rxjs';
 
 import {
   AnalyticsService,
-  ApiService,
   type ApiResponse,
+  ApiService,
   type CowListItem,
   DataStorageService,
-} from '../../../../core';
-import { HeaderService } from '../../../../core/page-services/header.service';
-import { LoadingService } from '../../../../core/page-services/loading.service';
-import {
+  HeaderService,
+  LoadingService,
   MISSING_SHARED_ITEM,
   ShareDataService,
-} from '../../../../core/page-services/share-data.service';
-import { BackButtonComponent } from '../../../../shared/components/back-button/back-button.component';
-import { RegisteredDialogsService } from '../../../../shared/dialog-registry/registered-dialogs.service';
-import { PermissionDirective } from '../../../../shared/permissions/permission.directive';
+} from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   type CowCardTab,
   type CowCardTabSelection,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
-import { RegisteredDialogsService } from '../../../../shared/dialog-registry/registered-dialogs.service';
-import { PermissionDirective } from '../../../../shared/permissions/permission.directive';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { CowDeleteService } from '../../cow-delete.service';
 
 /** The edit and delete icon buttons of a cow card's heading. */

@@ -10,9 +10,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
-import { ApiService, DateService } from '../../../../core';
-import { HeaderService } from '../../../../core/page-services/header.service';
-import { LoadingService } from '../../../../core/page-services/loading.service';
+import { ApiService, DateService, HeaderService, LoadingService } from '@core';
 import type { CowEventGroup } from '../../cow-card.models';
 import { AnimalEventsComponent } from '../animal-events/animal-events.component';
 import { ordinalKey } from '../../cow-card.utils';

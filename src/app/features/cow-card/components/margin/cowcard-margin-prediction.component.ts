@@ -10,10 +10,8 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
-import { ApiService } from '../../../../core';
-import { HeaderService } from '../../../../core/page-services/header.service';
-import { LoadingService } from '../../../../core/page-services/loading.service';
-import { ChartGenerateComponent } from '../../../../shared/charts/chart-generate.component';
+import { ApiService, HeaderService, LoadingService } from '@core';
+import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import type { MilkModelResult, SelectedCow } from '../../cow-card.models';
 import { buildMarginCharts } from './margin-charts.utils';
 

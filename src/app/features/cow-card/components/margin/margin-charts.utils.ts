@@ -1,9 +1,9 @@
 import type { TooltipItem } from 'chart.js';
 
-import { splitDateParts } from '../../../../core';
-import { renderChartTooltip } from '../../../../shared/charts/chart-drawing.utils';
-import { drawIndexLine, findTodayIndex } from '../../../../shared/charts/chart-markers.utils';
-import type { AppChartConfig, AppChartOptionsRecord } from '../../../../shared/charts/chart.models';
+import { splitDateParts } from '@core';
+import { renderChartTooltip } from '@shared/charts/chart-drawing.utils';
+import { drawIndexLine, findTodayIndex } from '@shared/charts/chart-markers.utils';
+import type { AppChartConfig, AppChartOptionsRecord } from '@shared/charts/chart.models';
 import type { MilkModelResult } from '../../cow-card.models';
 import { averageOf } from '../overview/lactation-curve.utils';
 

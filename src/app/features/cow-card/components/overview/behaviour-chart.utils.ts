@@ -1,5 +1,5 @@
-import { addCalendarEventMarker } from '../../../../shared/charts/chart-markers.utils';
-import type { AppChartConfig, AppChartOptionsRecord } from '../../../../shared/charts/chart.models';
+import { addCalendarEventMarker } from '@shared/charts/chart-markers.utils';
+import type { AppChartConfig, AppChartOptionsRecord } from '@shared/charts/chart.models';
 import type { CowEvent } from '../../cow-card.models';
 
 /** One entry of the behaviour answer, with the times the widget adds. */

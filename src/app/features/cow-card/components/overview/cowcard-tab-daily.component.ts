@@ -16,13 +16,13 @@ import {
   ApiService,
   DataStorageService,
   formatHourMinute,
+  HeaderService,
   isPhoneOrTablet,
-} from '../../../../core';
-import { HeaderService } from '../../../../core/page-services/header.service';
-import { LoadingService } from '../../../../core/page-services/loading.service';
-import { PopupBoxesService } from '../../../../core/page-services/popup-boxes.service';
-import { DialogService } from '../../../../shared/dialogs/dialog.service';
-import type { SensorFlags } from '../../../../shared/charts/chart.models';
+  LoadingService,
+  PopupBoxesService,
+} from '@core';
+import { DialogService } from '@shared/dialogs/dialog.service';
+import type { SensorFlags } from '@shared/charts/chart.models';
 import {
   CowCardStoreKey,
   type CowGeneralInfo,

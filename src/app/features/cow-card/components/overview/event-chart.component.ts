@@ -7,8 +7,8 @@ import {
   signal,
 } from '@angular/core';
 
-import { ChartGenerateComponent } from '../../../../shared/charts/chart-generate.component';
-import type { AppChartConfig, ChartInformation } from '../../../../shared/charts/chart.models';
+import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
+import type { AppChartConfig, ChartInformation } from '@shared/charts/chart.models';
 import type { CowEvent } from '../../cow-card.models';
 import { AnimalEventsComponent } from '../animal-events/animal-events.component';
 import {

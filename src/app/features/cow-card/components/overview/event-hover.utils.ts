@@ -1,4 +1,4 @@
-import type { ChartMarker } from '../../../../shared/charts/chart.models';
+import type { ChartMarker } from '@shared/charts/chart.models';
 
 /** A hover area over one event marker, in canvas pixels. */
 export interface HoverBox {

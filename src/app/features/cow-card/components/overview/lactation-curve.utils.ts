@@ -1,9 +1,6 @@
-import {
-  addLactationCurveMarker,
-  setLactationToday,
-} from '../../../../shared/charts/chart-markers.utils';
-import type { AppChartConfig, AppChartOptionsRecord } from '../../../../shared/charts/chart.models';
-import { toDateStruct } from '../../../../core';
+import { addLactationCurveMarker, setLactationToday } from '@shared/charts/chart-markers.utils';
+import type { AppChartConfig, AppChartOptionsRecord } from '@shared/charts/chart.models';
+import { toDateStruct } from '@core';
 import type { CowEvent, MilkModelResult } from '../../cow-card.models';
 import { localMidnight } from '../../cow-card.utils';
 

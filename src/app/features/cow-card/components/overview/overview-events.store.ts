@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map, shareReplay } from 'rxjs';
 
-import { ApiService, DateService } from '../../../../core';
+import { ApiService, DateService } from '@core';
 import type { CowEvent, CowEventGroup } from '../../cow-card.models';
 import { prepareEventTexts } from '../animal-events/event-card-texts.utils';
 import { modifyEventData } from './lactation-curve.utils';

@@ -1,4 +1,4 @@
-import type { AppChartConfig } from '../../../../shared/charts/chart.models';
+import type { AppChartConfig } from '@shared/charts/chart.models';
 
 /** The two seven-day widgets. */
 export type SevenDayKind = 'milkQuality' | 'concentrate';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ApiService, DataStorageService } from '../../../../core';
+import { ApiService, DataStorageService } from '@core';
 import { CowCardStoreKey } from '../../cow-card.models';
 import { withWidgetTourSteps } from './widget-tour.utils';
 

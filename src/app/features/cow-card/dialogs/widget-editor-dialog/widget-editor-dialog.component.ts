@@ -11,9 +11,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, isPhoneOrTablet } from '../../../../core';
-import { HeaderService } from '../../../../core/page-services/header.service';
-import { PopupBoxesService } from '../../../../core/page-services/popup-boxes.service';
+import { ApiService, HeaderService, isPhoneOrTablet, PopupBoxesService } from '@core';
 import { type Widget, WidgetCategory } from '../../cow-card.models';
 
 /** The categories a cow-card widget may have, with their default names. */

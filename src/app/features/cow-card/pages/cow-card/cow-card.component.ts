@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnalyticsService } from '../../../../core';
-import { PermissionDirective } from '../../../../shared/permissions/permission.directive';
+import { AnalyticsService } from '@core';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { CowCardDesktopComponent } from '../../components/cow-card-desktop/cow-card-desktop.component';
 import { parseAnimalId } from '../../cow-card.utils';
 

@@ -1,4 +1,4 @@
-import { ActionDialogHarness } from '../../../../../testing/action-dialog.harness';
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { ABORTION_CLOSE_DELAY_MS, AbortionDialogComponent } from './abortion-dialog.component';
 
 const HISTORY = [

@@ -1,5 +1,4 @@
-import type { ApiService } from '../../../../core';
-import type { PopupBoxesService } from '../../../../core/page-services/popup-boxes.service';
+import type { ApiService, PopupBoxesService } from '@core';
 import type { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import type { CalfSection } from './calf-section';
 

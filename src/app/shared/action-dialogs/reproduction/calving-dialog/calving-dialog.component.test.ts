@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ActionDialogHarness, envelope } from '../../../../../testing/action-dialog.harness';
+import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { CalvingDialogComponent } from './calving-dialog.component';
 import { LifeNumberScanService } from './life-number-scan.service';

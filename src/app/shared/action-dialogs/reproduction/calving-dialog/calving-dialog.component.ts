@@ -14,7 +14,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { type ApiResponse, formatHourMinute } from '../../../../core';
+import { type ApiResponse, formatHourMinute } from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';

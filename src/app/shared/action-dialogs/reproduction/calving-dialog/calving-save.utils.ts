@@ -1,4 +1,4 @@
-import { buildIsoDateTime, toUnixSeconds } from '../../../../core';
+import { buildIsoDateTime, toUnixSeconds } from '@core';
 import { wholeNumber } from './calves.utils';
 import type { CalfRecord } from './calving.models';
 

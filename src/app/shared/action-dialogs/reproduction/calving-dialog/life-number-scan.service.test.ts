@@ -5,7 +5,7 @@ import {
   FakePhoneShellHost,
   type FakeHosts,
   provideFakeHostBridges,
-} from '../../../../../testing/fake-hosts';
+} from '@testing/fake-hosts';
 import { LifeNumberScanService } from './life-number-scan.service';
 
 function scannerOn(hosts: FakeHosts) {

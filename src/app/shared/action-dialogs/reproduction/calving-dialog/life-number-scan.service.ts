@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { NativeWrapperBridge } from '../../../../core/bridges/native-wrapper.bridge';
-import { PhoneShellBridge } from '../../../../core/bridges/phone-shell.bridge';
+import { NativeWrapperBridge, PhoneShellBridge } from '@core';
 
 /** Name of the wrapper callback that receives scanned life numbers. */
 export const LIFE_NUMBER_CALLBACK = 'setLifeNumber';

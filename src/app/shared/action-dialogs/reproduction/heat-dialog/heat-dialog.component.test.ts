@@ -1,5 +1,5 @@
-import { MISSING_SHARED_ITEM } from '../../../../core/page-services/share-data.service';
-import { ActionDialogHarness } from '../../../../../testing/action-dialog.harness';
+import { MISSING_SHARED_ITEM } from '@core';
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { HeatDialogComponent } from './heat-dialog.component';
 
 const HEATS = [

@@ -1,4 +1,4 @@
-import { ActionDialogHarness } from '../../../../../testing/action-dialog.harness';
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { InseminationDialogComponent } from '../insemination-dialog/insemination-dialog.component';
 import { PregnancyCheckDialogComponent } from './pregnancy-check-dialog.component';
 

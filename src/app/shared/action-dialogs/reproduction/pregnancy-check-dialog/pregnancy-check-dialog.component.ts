@@ -11,8 +11,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { type ApiResponse, buildIsoDateNow } from '../../../../core';
-import { MISSING_SHARED_ITEM } from '../../../../core/page-services/share-data.service';
+import { type ApiResponse, buildIsoDateNow, MISSING_SHARED_ITEM } from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';

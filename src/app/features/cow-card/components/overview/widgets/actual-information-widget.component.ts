@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, DataStorageService, DateService } from '../../../../../core';
-import { LoadingService } from '../../../../../core/page-services/loading.service';
-import { InvokeDirective } from '../../../../../shared/directives/invoke.directive';
-import { UnitDisplayDirective } from '../../../../../shared/directives/unit-display.directive';
+import { ApiService, DataStorageService, DateService, LoadingService } from '@core';
+import { InvokeDirective } from '@shared/directives/invoke.directive';
+import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { CowCardStoreKey } from '../../../cow-card.models';
 import { farmTimeToDate } from '../../../cow-card.utils';
 import { SHOW_CONTENT_CYCLE, type ShowContent, figureOrDash } from '../info-widgets.utils';

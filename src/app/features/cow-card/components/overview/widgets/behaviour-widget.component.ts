@@ -2,10 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { ApiService, DateService } from '../../../../../core';
-import { LoadingService } from '../../../../../core/page-services/loading.service';
-import { InvokeDirective } from '../../../../../shared/directives/invoke.directive';
-import type { AppChartConfig, SensorFlags } from '../../../../../shared/charts/chart.models';
+import { ApiService, DateService, LoadingService } from '@core';
+import { InvokeDirective } from '@shared/directives/invoke.directive';
+import type { AppChartConfig, SensorFlags } from '@shared/charts/chart.models';
 import type { CowEvent } from '../../../cow-card.models';
 import {
   type BehaviourEntry,

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService } from '../../../../../core';
-import { LoadingService } from '../../../../../core/page-services/loading.service';
-import { InvokeDirective } from '../../../../../shared/directives/invoke.directive';
+import { ApiService, LoadingService } from '@core';
+import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { type CowRankBar, calculateBarWidth } from '../info-widgets.utils';
 import { NoDataCardComponent } from './no-data-card.component';
 import { WidgetPlaceholderComponent } from './widget-placeholder.component';

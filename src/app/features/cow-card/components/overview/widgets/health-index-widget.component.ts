@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService } from '../../../../../core';
-import { LoadingService } from '../../../../../core/page-services/loading.service';
-import { InvokeDirective } from '../../../../../shared/directives/invoke.directive';
-import { UnitDisplayDirective } from '../../../../../shared/directives/unit-display.directive';
+import { ApiService, LoadingService } from '@core';
+import { InvokeDirective } from '@shared/directives/invoke.directive';
+import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import {
   type HealthAttentionItem,
   type HealthIndexRow,

@@ -2,10 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { TranslateService } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { ApiService } from '../../../../../core';
-import { LoadingService } from '../../../../../core/page-services/loading.service';
-import { InvokeDirective } from '../../../../../shared/directives/invoke.directive';
-import type { AppChartConfig } from '../../../../../shared/charts/chart.models';
+import { ApiService, LoadingService } from '@core';
+import { InvokeDirective } from '@shared/directives/invoke.directive';
+import type { AppChartConfig } from '@shared/charts/chart.models';
 import type { CowEvent, MilkModelResult } from '../../../cow-card.models';
 import { EventChartComponent } from '../event-chart.component';
 import {

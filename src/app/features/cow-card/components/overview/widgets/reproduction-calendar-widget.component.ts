@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 
-import { ApiService, DateService } from '../../../../../core';
-import { LoadingService } from '../../../../../core/page-services/loading.service';
-import { InvokeDirective } from '../../../../../shared/directives/invoke.directive';
+import { ApiService, DateService, LoadingService } from '@core';
+import { InvokeDirective } from '@shared/directives/invoke.directive';
 import type { ReproductionCalendarRecord } from '../../../cow-card.models';
 import { NoDataCardComponent } from './no-data-card.component';
 

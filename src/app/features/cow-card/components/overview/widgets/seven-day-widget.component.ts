@@ -9,11 +9,10 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, DateService } from '../../../../../core';
-import { LoadingService } from '../../../../../core/page-services/loading.service';
-import { ChartGenerateComponent } from '../../../../../shared/charts/chart-generate.component';
-import type { AppChartConfig } from '../../../../../shared/charts/chart.models';
-import { InvokeDirective } from '../../../../../shared/directives/invoke.directive';
+import { ApiService, DateService, LoadingService } from '@core';
+import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
+import type { AppChartConfig } from '@shared/charts/chart.models';
+import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { farmTimeToDate } from '../../../cow-card.utils';
 import {
   SEVEN_DAY_FIELDS,
