@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, type Observable, Subject, throwError } from 'rxjs';
 
-import { LoadingService } from '../../core/page-services/loading.service';
+import { LoadingService } from '@core';
 import { SaveAnswerService } from './save-answer.service';
 
 describe('SaveAnswerService', () => {

@@ -1,4 +1,4 @@
-import { LOGIN_ROUTE } from '../../core/storage/data-storage.service';
+import { LOGIN_ROUTE } from '@core';
 
 /** Pages that open without a signed-in user. */
 const OPEN_PAGES: ReadonlySet<string> = new Set([LOGIN_ROUTE, '/no-internet']);
