@@ -1,5 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, type Observable, catchError, map, of, switchMap, timer } from 'rxjs';
+import {
+  EMPTY,
+  type Observable,
+  catchError,
+  finalize,
+  map,
+  of,
+  share,
+  switchMap,
+  timer,
+} from 'rxjs';
 
 import { ApiService, DataStorageService } from '@core';
 
@@ -30,6 +40,8 @@ export function alarmSince(now: Date): string {
 export class AlarmBadgeService {
   private readonly api = inject(ApiService);
   private readonly storage = inject(DataStorageService);
+  // Badges that find the cache stale in the same moment share one request.
+  private inFlight: Observable<number> | null = null;
 
   /** Refreshes on a timer: first after 1 s, then every 5 minutes. */
   poll(userId: number): Observable<number> {
@@ -38,10 +50,21 @@ export class AlarmBadgeService {
     );
   }
 
-  /** The current count; a request that fails emits nothing and leaves the cache alone. */
+  /**
+   * The current count; a request that fails emits nothing and leaves the cache alone. A
+   * request already on its way is shared.
+   */
   count(userId: number): Observable<number> {
     const cached = this.cached();
     if (cached !== null) return of(cached);
+    this.inFlight ??= this.request(userId).pipe(
+      finalize(() => (this.inFlight = null)),
+      share(),
+    );
+    return this.inFlight;
+  }
+
+  private request(userId: number): Observable<number> {
     return this.api.getAlarmsBadge(userId, alarmSince(new Date())).pipe(
       map((answer) => {
         const value =
