@@ -23,6 +23,7 @@ import { CandyBarComponent } from '../feedback/candy-bar.component';
 import { LoadingScreenComponent } from '../feedback/loading-screen.component';
 import { NotifierBoxComponent } from '../feedback/notifier/notifier-box.component';
 import { PopupsComponent } from '../feedback/popups.component';
+import { OskaComponent } from '../navigation/oska/oska.component';
 import { SidebarComponent } from '../navigation/sidebar/sidebar.component';
 import { TopNavigationComponent } from '../navigation/top-navigation/top-navigation.component';
 import { FooterComponent } from '../pages/footer/footer.component';
@@ -42,6 +43,7 @@ export const NO_INTERNET_ROUTE = '/no-internet';
   imports: [
     RouterOutlet,
     FooterComponent,
+    OskaComponent,
     SidebarComponent,
     TopNavigationComponent,
     PopupsComponent,

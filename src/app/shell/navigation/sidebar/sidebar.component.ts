@@ -30,7 +30,8 @@ import type { DialogInputs } from '@shared/dialogs/dialog.service';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { AlarmBadgeService } from '../alarm-badge/alarm-badge.service';
 import { HelpPanelService } from '../help/help-panel.service';
-import { TourStepDirective } from '../tours/tour-step.directive';
+import { TourStepDirective, TourStepTextDirective } from '@shared/tours';
+import { COW_CARD_TOUR_STEPS, type CowCardTourGroup } from './cow-card-tour-steps';
 import { TourName } from '../tours/tour.models';
 import { TourService } from '../tours/tour.service';
 import {
@@ -55,8 +56,6 @@ export const LIBRARY_PAGE_ITEM = 'sidebarLibraryPage';
 const TSS_USER_ROLE = -999;
 
 /** Tour groups whose first step offers the way back to the cow card's tour menu. */
-export type CowCardTourGroup = 'Navigation' | 'Header' | 'Widget';
-
 const COW_CARD_GROUP_TOURS: Readonly<Record<CowCardTourGroup, TourName>> = {
   Navigation: TourName.CowCardNavigation,
   Header: TourName.CowCardHeader,
@@ -66,7 +65,7 @@ const COW_CARD_GROUP_TOURS: Readonly<Record<CowCardTourGroup, TourName>> = {
 /** The side bar: route buttons, phone menu, create menu with the action menus, alarm badge. */
 @Component({
   selector: 'app-sidebar',
-  imports: [RouterLink, RouterLinkActive, TranslatePipe, TourStepDirective],
+  imports: [RouterLink, RouterLinkActive, TranslatePipe, TourStepDirective, TourStepTextDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sidebar.component.html',
   styleUrl: './sidebar.component.scss',
@@ -180,6 +179,8 @@ export class SidebarComponent implements OnInit {
     },
   ] as const;
   /** Text of the route buttons' tour steps. */
+  /** The boxes of the cow card's tour steps; the cow card holds their elements. */
+  protected readonly cowCardTourSteps = COW_CARD_TOUR_STEPS;
   protected readonly routeStepTexts: Readonly<Record<string, string>> = {
     dashboardStep: 'sidebar-85',
     taskStep: 'sidebar-51',
@@ -395,6 +396,11 @@ export class SidebarComponent implements OnInit {
 
   digitalTourCowCardWidgetDone(toMenu = false): void {
     this.tour.leaveTour(TourName.CowCardWidget, toMenu ? 'menu' : 'close');
+  }
+
+  /** Close control of a cow-card tour step: the tour of its group is paused. */
+  leaveCowCardTour(group: CowCardTourGroup): void {
+    this.tour.leaveTour(COW_CARD_GROUP_TOURS[group], 'close');
   }
 
   /** Menu control of a cow-card tour group's first step. */

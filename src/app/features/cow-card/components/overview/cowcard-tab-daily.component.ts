@@ -22,6 +22,7 @@ import {
   PopupBoxesService,
 } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
+import { TourStepDirective } from '@shared/tours';
 import type { SensorFlags } from '@shared/charts/chart.models';
 import {
   CowCardStoreKey,
@@ -65,6 +66,7 @@ const TEMPERATURE_MODULE = 28;
     NgTemplateOutlet,
     ReproductionCalendarWidgetComponent,
     SevenDayWidgetComponent,
+    TourStepDirective,
     TranslatePipe,
   ],
   providers: [OverviewEventsStore],
