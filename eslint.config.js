@@ -4,13 +4,55 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const importPlugin = require('eslint-plugin-import');
 
-const { readdirSync } = require('node:fs');
+const { existsSync, readdirSync } = require('node:fs');
 
 const features = 'src/app/features';
+
+// A server answer is read by the shared answer readers, never by testing its code by hand.
+const answerCodeMessage =
+  'Read answers with isSuccess/successData (core) or the SaveAnswerService readers, not by comparing Code with 200.';
+const equality = '[operator=/^[!=]==?$/]';
+const codeOperand = (side) => `:matches([${side}.property.name='Code'], [${side}.name='Code'])`;
+const successValue = (side) =>
+  `:matches([${side}.value=200], [${side}.object.name='ResultCode'][${side}.property.name='success'])`;
+const answerCodeRule = [
+  'error',
+  {
+    selector: `BinaryExpression${equality}${codeOperand('left')}${successValue('right')}`,
+    message: answerCodeMessage,
+  },
+  {
+    selector: `BinaryExpression${equality}${codeOperand('right')}${successValue('left')}`,
+    message: answerCodeMessage,
+  },
+];
 // One zone per area: an area may import its own files, never another area's.
 const featureZones = readdirSync(features, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map(({ name }) => ({ target: `${features}/${name}`, from: features, except: [`./${name}`] }));
+
+const shared = 'src/app/shared';
+const sharedEntries = readdirSync(shared, { withFileTypes: true });
+// A domain folder of shared (one with an index.ts) is reached from outside only through
+// its index.ts: everything else in it may change without its users knowing.
+const sharedDomainZones = sharedEntries
+  .filter((entry) => entry.isDirectory() && existsSync(`${shared}/${entry.name}/index.ts`))
+  .flatMap(({ name }) => {
+    const outside = [
+      'src/app/core',
+      'src/app/shell',
+      features,
+      ...sharedEntries
+        .filter((entry) => entry.name !== name && !entry.name.endsWith('.md'))
+        .map((entry) => `${shared}/${entry.name}`),
+    ];
+    return outside.map((target) => ({
+      target,
+      from: `${shared}/${name}`,
+      except: ['./index.ts'],
+      message: `Import the ${name} domain through its index.ts.`,
+    }));
+  });
 
 // Outside core, core is reached through its public surface only (`@core`).
 const coreSurfaceZone = {
@@ -60,6 +102,7 @@ module.exports = tseslint.config(
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      'no-restricted-syntax': answerCodeRule,
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -75,11 +118,17 @@ module.exports = tseslint.config(
             { target: features, from: 'src/app/shell' },
             ...featureZones,
             { target: 'src/app', from: 'src/testing' },
+            ...sharedDomainZones,
             coreSurfaceZone,
           ],
         },
       ],
     },
+  },
+  {
+    // The shared answer readers: the one place a code is compared.
+    files: ['src/app/core/api/api-answer.utils.ts', 'src/app/shared/dialogs/save-answer.utils.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['src/app/core/**/*.ts'],

@@ -17,6 +17,7 @@ import { DesktopNotifier, type NotifierMessage } from './desktop-notifier.servic
 import { DesktopShellBridge } from './desktop-shell.bridge';
 import { type DesktopUpdateMessage, updateNotice } from './desktop-update-notice.utils';
 import { SHELL_PLATFORM_NAMES } from './phone-shell.bridge';
+import { isSuccess } from '../api/api-answer.utils';
 
 /** The farm server on this computer, where a desktop installation looks first. */
 export const LOCAL_FARM_API_BASE = 'http://localhost:15361/';
@@ -124,7 +125,7 @@ export class DesktopShellService {
   /** The update configuration, or false after showing its failure once per text. */
   async getAppSyncConfiguration(): Promise<AppSyncConfiguration | false> {
     const answer = await firstValueFrom(this.api.getAppSyncKey(this.platformNames.desktop));
-    if (answer?.Meta?.Code === 200 && answer.Data) return answer.Data as AppSyncConfiguration;
+    if (isSuccess(answer) && answer.Data) return answer.Data as AppSyncConfiguration;
     const message = answer?.Meta?.Message ?? '';
     if (this.storage.getPlain(PlainStorageKey.AppSyncError) !== message) {
       this.popups.setPopup(
@@ -223,7 +224,7 @@ export class DesktopShellService {
       );
       return;
     }
-    if (answer?.Meta?.Code === 200 && answer.Data?.License) {
+    if (isSuccess(answer) && answer.Data?.License) {
       this.config.setApiSource(LOCAL_FARM_API_BASE, LOCAL_CONFIGURATION);
       this.localMode = true;
       this.notice(`Consuming resources from ${answer.Data.Name ?? ''}`);

@@ -1,31 +1,4 @@
-import {
-  arrayIncludes,
-  cleanServerMessage,
-  ErrorExemptPaths,
-  isUnderBase,
-} from './api-interceptor.utils';
-
-describe('cleanServerMessage', () => {
-  it.each([
-    ['trims white space', '  Not allowed \n', 'Not allowed'],
-    [
-      'cuts a server exception at its first CR LF',
-      'System.Exception: Cow is dry\r\n   at Farm.Service.Run()\r\n   at X',
-      'System.Exception: Cow is dry',
-    ],
-    [
-      'keeps a server exception without CR LF whole',
-      'System.Exception: Cow is dry\n   at Farm.Service.Run()',
-      'System.Exception: Cow is dry\n   at Farm.Service.Run()',
-    ],
-    ['keeps CR LF when there is no exception', 'one\r\ntwo', 'one\r\ntwo'],
-    ['turns every <br/> into a line feed', 'one<br/>two<br/>three', 'one\ntwo\nthree'],
-    ['leaves a message that is not text alone', 42, 42],
-    ['leaves null alone', null, null],
-  ])('%s', (_case, message, expected) => {
-    expect(cleanServerMessage(message)).toEqual(expected);
-  });
-});
+import { arrayIncludes, ErrorExemptPaths, isUnderBase } from './api-interceptor.utils';
 
 describe('isUnderBase', () => {
   it.each([

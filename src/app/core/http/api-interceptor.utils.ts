@@ -1,4 +1,5 @@
 import type { ApiResponse } from '../api/api-response.models';
+import { cleanServerMessage } from './server-message.utils';
 
 /**
  * Address fragments whose failures the interceptor leaves to the caller: the alarm badge
@@ -43,22 +44,6 @@ export function isUnderBase(address: string, base: string | null | undefined): b
   );
 }
 
-const EXCEPTION_MARK = 'System.Exception:';
-
-/**
- * The server's message as the user should read it: trimmed, a server exception cut to
- * its first line (only when a CR LF follows; otherwise kept whole), "<br/>" as line feeds.
- */
-export function cleanServerMessage(message: unknown): unknown {
-  if (typeof message !== 'string') return message;
-  let text = message.trim();
-  if (text.includes(EXCEPTION_MARK)) {
-    const lineEnd = text.indexOf('\r\n');
-    if (lineEnd !== -1) text = text.slice(0, lineEnd);
-  }
-  return text.replaceAll('<br/>', '\n');
-}
-
 /** Whether a body is an answer envelope with a `Meta` record. */
 export function isEnvelope(body: unknown): body is ApiResponse {
   return (
@@ -69,12 +54,17 @@ export function isEnvelope(body: unknown): body is ApiResponse {
   );
 }
 
+// A message that is not text is passed on as the server sent it.
+function cleanMessage(message: unknown): string {
+  return (typeof message === 'string' ? cleanServerMessage(message) : message) as string;
+}
+
 /** A 4xx envelope turned into a normal answer: `Data` null and the message cleaned. */
 export function toNormalAnswer(body: ApiResponse): ApiResponse {
   return {
     ...body,
     Data: null,
-    Meta: { ...body.Meta, Message: cleanServerMessage(body.Meta.Message) as string },
+    Meta: { ...body.Meta, Message: cleanMessage(body.Meta.Message) },
   };
 }
 

@@ -7,6 +7,7 @@ import { ApprovalStatus, type FarmPairingResult } from '../api/pairing/pairing.m
 import { DataStorageService } from '../storage/data-storage.service';
 import type { DeviceInfo } from '../storage/stored-records.models';
 import { farmApiBase, isFarmHost, toPairingRequest } from './farm-pairing.utils';
+import { successData } from '../api/api-answer.utils';
 
 /** How a source check ended; only "matched" lets the app use the farm server. */
 export type FarmSourceOutcome =
@@ -41,7 +42,7 @@ export class FarmSourceCheck {
     } catch {
       return { kind: 'pairing-failed' };
     }
-    const result = pairing?.Meta?.Code === 200 ? pairing.Data : null;
+    const result = successData(pairing);
     if (!result) return { kind: 'unanswered' };
     if (result.ApprovalStatus !== ApprovalStatus.approved) return { kind: 'not-paired' };
     // An address that is not a bare host would let the cloud's answer aim the app anywhere.
@@ -52,9 +53,9 @@ export class FarmSourceCheck {
     try {
       const details = await firstValueFrom(this.api.getFarmInfo(base));
       onStep('reachable');
-      if (details?.Meta?.Code !== 200 || !details.Data) return { kind: 'unreachable' };
+      if (!successData(details)) return { kind: 'unreachable' };
       const localFarm = await this.api.getLocalFarmAsync(base);
-      const farmKey = localFarm?.Meta?.Code === 200 ? localFarm.Data?.License : undefined;
+      const farmKey = successData(localFarm)?.License;
       const user = this.storage.getUserInfo();
       // The farm server's own key decides, not the cloud's word about it.
       if (user && farmKey && farmKey === user.LicenseKey) {

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Subject } from 'rxjs';
 
 /** One named value that pages hand to each other; held by reference. */
 export interface ShareDataEntry {
@@ -17,6 +18,8 @@ export const MISSING_SHARED_ITEM = -1;
 export class ShareDataService {
   /** The entries in insertion order. */
   readonly sharedData: ShareDataEntry[] = [];
+  /** Tells the caches that write here that the store was emptied (logout, login page). */
+  readonly cleared = new Subject<void>();
 
   /** Replaces the first entry of that name in its place, or appends a new one. */
   setItem(name: string, value: unknown): void {
@@ -41,5 +44,6 @@ export class ShareDataService {
   /** Empties the store. */
   reset(): void {
     this.sharedData.length = 0;
+    this.cleared.next();
   }
 }

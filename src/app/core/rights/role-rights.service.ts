@@ -1,7 +1,7 @@
 import { type Observable, firstValueFrom, map } from 'rxjs';
 
 import type { ApiResponse } from '../api/api-response.models';
-import { ResultCode } from '../api/api-response.models';
+import { successData } from '../api/api-answer.utils';
 import type { ApiTransport } from '../api/api-transport.service';
 import type { UserInfo } from '../storage/stored-records.models';
 import {
@@ -50,7 +50,7 @@ export class RoleRightsService {
   /** Loads the matrix from the server, caches it and looks the key up; rejects on failure. */
   async getUserRoles(key: string, roleId: number): Promise<PagePermission> {
     const answer = await firstValueFrom(this.getRoles());
-    const rights = answer?.Meta?.Code === ResultCode.success ? answer.Data?.[0] : undefined;
+    const rights = successData(answer)?.[0];
     if (!rights) throw new Error(`The role rights could not be loaded (${answer?.Meta?.Code}).`);
     this.store.setSessionStorage(USER_ROLES_ENTRY, JSON.stringify(rights));
     return permissionOf(rights, key, roleId);

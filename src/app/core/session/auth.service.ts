@@ -17,6 +17,7 @@ import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
 import { CredentialStore } from './credential-store.service';
 import { farmTokenExpiry, RENEWAL_RELOAD_GUARD, SESSION_KEYS, TokenKey } from './session-keys';
+import { isSuccess } from '../api/api-answer.utils';
 
 /** `Data` of the farm token refresh. */
 export interface FarmTokenRefresh {
@@ -193,7 +194,7 @@ export class AuthService {
     userInfoText: string,
     landing: string,
   ): boolean {
-    if (answer.Meta?.Code !== 200 || !answer.Data) {
+    if (!isSuccess(answer) || !answer.Data) {
       this.header.setCandyMessage(answer.Meta?.Message ?? '', 'critical');
       return false;
     }

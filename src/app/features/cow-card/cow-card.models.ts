@@ -1,4 +1,5 @@
 import type { DateStruct } from '@core';
+import { SharedItemName } from '@core';
 
 /** The general record of one animal (`api/animal/general/<id>`). */
 export interface CowGeneralInfo {
@@ -45,9 +46,8 @@ export interface ReproductionCalendarRecord {
 
 /** Shared-store names of the cow card. */
 export const CowCardSharedItem = Object.freeze({
-  animalList: 'animal-list',
-  sharedAnimalList: 'shared-animal-list',
-  desktopTab: 'cowcard-desktop-tab-select',
+  sharedAnimalList: SharedItemName.pagingAnimalList,
+  desktopTab: SharedItemName.cowCardDesktopTab,
   mobileTab: 'cowcard-mobile-tab-select',
 } as const);
 

@@ -6,15 +6,14 @@ import { TranslateService } from '@ngx-translate/core';
 import {
   type ApiResponse,
   ApiService,
-  type CowListItem,
   HeaderService,
   LoadingService,
-  MISSING_SHARED_ITEM,
   PopupBoxesService,
-  ShareDataService,
+  AnimalListCache,
+  withLoading,
 } from '@core';
-import { CowCardSharedItem } from './cow-card.models';
 import { removeFromAnimalList } from './cow-card.utils';
+import { readRemoveOutcome } from '@shared/dialogs/save-answer.utils';
 
 /** Deletes the animal of a cow card after asking, and opens a sound successor. */
 @Injectable({ providedIn: 'root' })
@@ -23,7 +22,7 @@ export class CowDeleteService {
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
-  private readonly shared = inject(ShareDataService);
+  private readonly animalLists = inject(AnimalListCache);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -35,28 +34,28 @@ export class CowDeleteService {
    */
   deleteCow(animalId: number, name: string, beforeLeave: () => void = () => undefined): void {
     this.popups.setPopup('confirm', name, `Are you sure you want to delete ${name}`, () => {
-      this.loading.loadingToggle(true);
-      this.api.deleteAnimal([animalId]).subscribe((answer) => {
-        this.loading.loadingToggle(false);
-        if (answer.Meta.Code !== 200) {
-          this.header.setCandyMessage(answer.Meta.Message, 'critical');
-          return;
-        }
-        this.header.setCandyMessage(this.translate.instant('cow-card-desktop-ts-0'), 'success');
-        const cached = this.shared.getItem<ApiResponse<CowListItem[]>>(
-          CowCardSharedItem.animalList,
-        );
-        const list = cached === MISSING_SHARED_ITEM ? null : cached;
-        const { list: rest, nextId } = removeFromAnimalList(list?.Data ?? [], animalId);
-        if (list) this.shared.setItem(CowCardSharedItem.animalList, { ...list, Data: rest });
-        beforeLeave();
-        this.header.reloadPage(true);
-        if (nextId !== null) {
-          void this.router.navigate(['/q6dnext/cow-card', nextId], { replaceUrl: true });
-        } else {
-          this.location.back();
-        }
-      });
+      this.api
+        .deleteAnimal([animalId])
+        .pipe(withLoading(this.loading))
+        .subscribe((answer) => this.deleted(answer, animalId, beforeLeave));
     });
+  }
+
+  private deleted(answer: ApiResponse, animalId: number, beforeLeave: () => void): void {
+    const outcome = readRemoveOutcome(answer);
+    if (outcome.kind === 'error') {
+      this.header.setCandyMessage(outcome.text, 'critical');
+      return;
+    }
+    this.header.setCandyMessage(this.translate.instant('cow-card-desktop-ts-0'), 'success');
+    const { nextId } = removeFromAnimalList(this.animalLists.cached()?.Data ?? [], animalId);
+    this.animalLists.removeAnimal(animalId);
+    beforeLeave();
+    this.header.reloadPage(true);
+    if (nextId !== null) {
+      void this.router.navigate(['/q6dnext/cow-card', nextId], { replaceUrl: true });
+    } else {
+      this.location.back();
+    }
   }
 }

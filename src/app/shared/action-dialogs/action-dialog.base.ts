@@ -1,7 +1,7 @@
 import { DialogRef } from '@angular/cdk/dialog';
 import { ChangeDetectorRef, Directive, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { type Observable, map, of } from 'rxjs';
+import { type Observable, filter } from 'rxjs';
 
 import {
   type ApiResponse,
@@ -10,12 +10,20 @@ import {
   DateService,
   HeaderService,
   LoadingService,
-  MISSING_SHARED_ITEM,
   PopupBoxesService,
   ShareDataService,
+  AnimalListCache,
 } from '@core';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
-import { ANIMAL_LIST_ITEM, findAnimal } from './animal-lookup.utils';
+import { findAnimal } from './animal-lookup.utils';
+
+/** The id of the history entry "New": no saved record is chosen; never sent. */
+export const NEW_RECORD = -1;
+/** `NEW_RECORD` as the text value of a history selector whose options carry text. */
+export const NEW_RECORD_VALUE = String(NEW_RECORD);
+
+/** Lets through the answers of one choice while it is the latest. */
+export type LatestOnly = <T>(source: Observable<T>) => Observable<T>;
 
 /** The services and steps every single-cow action dialog shares. */
 @Directive()
@@ -29,7 +37,14 @@ export abstract class ActionDialogBase {
   protected readonly saves = inject(SaveAnswerService);
   protected readonly translate = inject(TranslateService);
   protected readonly changes = inject(ChangeDetectorRef);
+  protected readonly animalLists = inject(AnimalListCache);
   private readonly dialogRef = inject(DialogRef, { optional: true });
+  // Counts the choices made in the dialog; an answer for an older choice is dropped.
+  private choice = 0;
+
+  /** The history entry "New", for the templates. */
+  protected readonly newRecord = NEW_RECORD;
+  protected readonly newRecordValue = NEW_RECORD_VALUE;
 
   /** Some reports leave the dialog open (after a delete), so it closes itself. */
   readonly closesItself = true;
@@ -61,49 +76,30 @@ export abstract class ActionDialogBase {
     this.popups.setPopup('alert', title, String(message ?? ''));
   }
 
-  /** Whether an answer is there and carries the code 200. */
-  protected isOk<T>(
-    answer: ApiResponse<T> | null | undefined,
-  ): answer is ApiResponse<T> & { Meta: { Code: 200 } } {
-    return answer?.Meta?.Code === 200;
+  /**
+   * Starts a new choice (a history entry, "New", a fresh start): the returned operator lets
+   * an answer through only while no later choice was made, so a slow answer for an earlier
+   * choice never overwrites the current one.
+   */
+  protected latestOnly(): LatestOnly {
+    const choice = ++this.choice;
+    return (source) => source.pipe(filter(() => choice === this.choice));
   }
 
-  /**
-   * Asks the question without a title; on "Yes" sends the delete with the overlay on (once,
-   * however often it is pressed) and runs `deleted` when the farm server answers 200, else
-   * alerts with its message.
-   */
+  /** Asks the question without a title; on "Yes" deletes, then runs `deleted` on 200. */
   protected confirmDelete(
     question: string,
     errorTitle: string,
     send: () => Observable<ApiResponse | null>,
     deleted: () => void,
   ): void {
-    this.popups.setPopup('confirm', null, question, () =>
-      this.saves.sendOnce(send, (answer) => {
-        if (this.isOk(answer)) deleted();
-        else this.alert(errorTitle, answer?.Meta?.Message);
-      }),
-    );
+    this.saves.remove({ question, errorTitle, send, removed: deleted });
   }
 
   /** Looks the cow up in the cached animal list, asking for the list when it is missing. */
   protected loadAnimal(animalId: unknown): void {
-    this.cachedAnimalList().subscribe((cached) => {
+    this.animalLists.answer().subscribe((cached) => {
       this.animal.set(findAnimal(cached, animalId));
     });
-  }
-
-  private cachedAnimalList(): Observable<unknown> {
-    const cached = this.shared.getItem(ANIMAL_LIST_ITEM);
-    if (cached !== MISSING_SHARED_ITEM) return of(cached);
-    return this.api.getCowList().pipe(
-      map((answer) => {
-        // A failed answer is not kept, or every later dialog would find no cow until logout.
-        if (answer?.Meta?.Code === 200 && Array.isArray(answer.Data))
-          this.shared.setItem(ANIMAL_LIST_ITEM, answer);
-        return answer;
-      }),
-    );
   }
 }

@@ -1,8 +1,5 @@
 import type { CowListItem } from '@core';
 
-/** Name of the shared item that caches the animal list. */
-export const ANIMAL_LIST_ITEM = 'animal-list';
-
 /**
  * The entries of a cached animal list, stored either as the whole answer or as a bare
  * list; anything else gives no entries.

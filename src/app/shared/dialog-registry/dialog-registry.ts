@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import { REPRODUCTION_DIALOGS } from '../action-dialogs/reproduction/reproduction-dialogs';
+import { REPRODUCTION_DIALOGS } from '../action-dialogs';
 import type { RegisteredDialog } from './dialog-registry.models';
 
 export type { DialogLoader, RegisteredDialog } from './dialog-registry.models';

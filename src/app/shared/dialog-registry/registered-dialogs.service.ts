@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { DialogService, type DialogInputs } from '../dialogs/dialog.service';
 import { ACTION_DIALOGS } from './dialog-registry';
-import { StandInDialogComponent } from './stand-in-dialog.component';
+import { openStandIn } from './stand-in-dialog.component';
 
 /** Opens the dialogs of the registry by name, the stand-in for those still to come. */
 @Injectable({ providedIn: 'root' })
@@ -19,10 +19,6 @@ export class RegisteredDialogsService {
   ): Promise<DialogRef<unknown, unknown>> {
     const entry = this.registry[name];
     if (entry?.load) return this.dialogs.open(await entry.load(), inputs, config);
-    return this.dialogs.open(
-      StandInDialogComponent,
-      { dialogSelector: entry?.selector ?? name, ...inputs },
-      config,
-    ) as DialogRef<unknown, unknown>;
+    return openStandIn(this.dialogs, entry?.selector ?? name, inputs, config);
   }
 }

@@ -1,4 +1,7 @@
+import type { DialogConfig, DialogRef } from '@angular/cdk/dialog';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+
+import type { DialogInputs, DialogService } from '../dialogs/dialog.service';
 
 /**
  * Shown in place of a dialog that is still to be built: it takes every input the menus
@@ -79,4 +82,18 @@ export class StandInDialogComponent {
   readonly inputDeviceList = input<unknown>(undefined);
   /** Reports and closes the dialog. */
   readonly closeModal = output<unknown>();
+}
+
+/** Opens the stand-in for a dialog still to be built, by the selector it will have. */
+export function openStandIn(
+  dialogs: DialogService,
+  selector: string,
+  inputs: DialogInputs = {},
+  config: DialogConfig<unknown, DialogRef<unknown, unknown>> = {},
+): DialogRef<unknown, unknown> {
+  return dialogs.open(
+    StandInDialogComponent,
+    { dialogSelector: selector, ...inputs },
+    config,
+  ) as DialogRef<unknown, unknown>;
 }

@@ -1,57 +1,130 @@
 import { TestBed } from '@angular/core/testing';
-import { EMPTY, type Observable, Subject, throwError } from 'rxjs';
+import { EMPTY, Subject, of, throwError } from 'rxjs';
 
-import { LoadingService } from '@core';
+import { type ApiResponse, LoadingService, PopupBoxesService } from '@core';
 import { SaveAnswerService } from './save-answer.service';
+import { holdsList } from './save-answer.utils';
 
-describe('SaveAnswerService', () => {
+function answer<T>(data: T, code = 200, message = ''): ApiResponse<T> {
+  return { Meta: { Code: code, Message: message, Errors: null }, Data: data };
+}
+
+describe('SaveAnswerService loads and deletes', () => {
   let saves: SaveAnswerService;
   let loading: LoadingService;
-
+  let popups: PopupBoxesService;
   beforeEach(() => {
     saves = TestBed.inject(SaveAnswerService);
     loading = TestBed.inject(LoadingService);
+    popups = TestBed.inject(PopupBoxesService);
   });
+  const popup = () => (popups.popupVisible.value ? popups.confirm.value : null);
 
-  it('ignores a second request while the first waits for its answer', () => {
-    const answer = new Subject<string>();
-    const sent: string[] = [];
-    const answered: string[] = [];
-    const send = (name: string) =>
-      saves.sendOnce(
-        () => {
-          sent.push(name);
-          return answer;
-        },
-        (value) => answered.push(value),
-      );
-    send('first');
-    send('second');
-    expect(saves.isBusy()).toBe(true);
-    answer.next('saved');
-    answer.complete();
-    expect(sent).toEqual(['first']);
-    expect(answered).toEqual(['saved']);
-    expect(saves.isBusy()).toBe(false);
+  it('hands a loaded list over with the overlay already off', () => {
+    const server = new Subject<ApiResponse<number[]>>();
+    const overlayWhenLoaded: boolean[] = [];
+    saves.load({
+      send: () => server,
+      accept: holdsList,
+      loaded: () => overlayWhenLoaded.push(loading.loadingStatus.value),
+    });
+    expect(loading.loadingStatus.value).toBe(true);
+    server.next(answer([1]));
+    server.complete();
+    expect(overlayWhenLoaded).toEqual([false]);
+    expect(popup()).toBeNull();
   });
 
   it.each([
-    ['a failure', () => throwError(() => new Error('offline'))],
+    ['a refusal', () => of(answer(null, 1104, 'Not editable')), 'Not editable'],
+    ['a 200 answer without a record', () => of(answer(null)), ''],
+  ])('alerts %s with the title and runs the failed path', (_case, send, text) => {
+    const failed: string[] = [];
+    saves.load({
+      send,
+      errorTitle: 'Heat',
+      loaded: () => undefined,
+      failed: (t) => failed.push(t),
+    });
+    expect(popup()).toMatchObject({ type: 'alert', title: 'Heat', text });
+    expect(failed).toEqual([text]);
+  });
+
+  it('leaves the overlay off after a failed request', () => {
+    saves.load({ send: () => throwError(() => new Error('down')), loaded: () => undefined });
+    expect(loading.loadingStatus.value).toBe(false);
+  });
+
+  it('asks before a delete and runs the deleted path only on 200', () => {
+    const removed: string[] = [];
+    const run = (code: number) =>
+      saves.remove({
+        question: 'Delete?',
+        errorTitle: 'Heat',
+        send: () => of(answer(null, code, 'Still in use')),
+        removed: () => removed.push('gone'),
+      });
+    run(200);
+    expect(popup()).toMatchObject({ type: 'confirm', text: 'Delete?' });
+    popup()!.confirm();
+    expect(removed).toEqual(['gone']);
+    run(1104);
+    popup()!.confirm();
+    expect(removed).toEqual(['gone']);
+    expect(popup()).toMatchObject({ type: 'alert', title: 'Heat', text: 'Still in use' });
+  });
+});
+
+describe('SaveAnswerService presses while a request is in flight', () => {
+  let saves: SaveAnswerService;
+  beforeEach(() => (saves = TestBed.inject(SaveAnswerService)));
+
+  const titles = { error: 'Heat', validation: 'Heat' };
+
+  it('sends one save however often it is pressed, and frees the buttons on its answer', () => {
+    const server = new Subject<ApiResponse<number>>();
+    let sent = 0;
+    const saved: number[] = [];
+    const press = () =>
+      saves.run({
+        titles,
+        send: () => {
+          sent++;
+          return server;
+        },
+        saved: (reply) => saved.push(reply.Data ?? 0),
+      });
+    press();
+    press();
+    press();
+    expect(saves.isBusy()).toBe(true);
+    server.next(answer(7));
+    server.complete();
+    expect([sent, saved, saves.isBusy()]).toEqual([1, [7], false]);
+    press();
+    expect(sent).toBe(2);
+  });
+
+  it.each([
+    ['a failure', () => throwError(() => new Error('down'))],
     ['an end without an answer', () => EMPTY],
-  ])('frees the buttons and the overlay after %s', (_case, request: () => Observable<never>) => {
-    const statuses: boolean[] = [];
-    loading.loadingStatus.subscribe((on) => statuses.push(on));
-    saves.sendOnce(request, () => undefined);
+  ])('frees the buttons after %s', (_case, send) => {
+    saves.removeNow({ errorTitle: 'Heat', send, removed: () => undefined });
     expect(saves.isBusy()).toBe(false);
-    expect(statuses).toEqual([false, true, false]);
-    let again = 0;
-    saves.sendOnce(
-      () => {
-        again++;
-        return EMPTY;
+  });
+
+  it('ignores a delete pressed while a save waits', () => {
+    const server = new Subject<ApiResponse<number>>();
+    saves.run({ titles, send: () => server, saved: () => undefined });
+    let deletes = 0;
+    saves.removeNow({
+      errorTitle: 'Heat',
+      send: () => {
+        deletes++;
+        return of(answer(true));
       },
-      () => undefined,
-    );
-    expect(again).toBe(1);
+      removed: () => undefined,
+    });
+    expect(deletes).toBe(0);
   });
 });

@@ -1,8 +1,13 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { type Observable } from 'rxjs';
+import { type Observable, type Subscription, finalize } from 'rxjs';
 
-import { type ApiResponse, LoadingService, PopupBoxesService } from '@core';
-import { readSaveOutcome } from './save-answer.utils';
+import { type ApiResponse, LoadingService, PopupBoxesService, withLoading } from '@core';
+import {
+  type LoadOutcome,
+  readLoadOutcome,
+  readRemoveOutcome,
+  readSaveOutcome,
+} from './save-answer.utils';
 
 /** Popup titles of one dialog, already translated. */
 export interface SaveTitles {
@@ -26,6 +31,30 @@ export interface SaveRun<T> {
   accept?(data: T | null): boolean;
   /** The saved path; `notice` is the message of a saved-with-notice answer, already shown. */
   saved(answer: ApiResponse<T>, notice: string | null): void;
+}
+
+/** How a page reads one load answer. */
+export interface LoadReading<T> {
+  /** Title of the alert a refusal shows; without one a refusal passes silently. */
+  readonly errorTitle?: string;
+  /** What a 200 answer's `Data` must hold to count as loaded; a value by default. */
+  accept?(data: NoInfer<T> | null): boolean;
+  loaded(data: NoInfer<T>): void;
+  /** Runs after the refusal's alert, with the server's message. */
+  failed?(text: string): void;
+}
+
+/** One load of a page or dialog: sent with the overlay on, then read as `LoadReading`. */
+export interface LoadRun<T> extends LoadReading<T> {
+  send(): Observable<ApiResponse<T> | null>;
+}
+
+/** One delete: a question without title, then the request; a refusal alerts. */
+export interface RemoveRun {
+  readonly question: string;
+  readonly errorTitle: string;
+  send(): Observable<ApiResponse<unknown> | null>;
+  removed(): void;
 }
 
 /**
@@ -55,26 +84,19 @@ export class SaveAnswerService {
    * Sends one save or delete with the overlay on. A press while another one is in flight
    * is ignored: a second request would store the record twice.
    */
-  sendOnce<A>(request: () => Observable<A>, answered: (answer: A) => void): void {
+  private sendOnce<A>(request: () => Observable<A>, answered: (answer: A) => void): void {
     if (this.inFlight()) return;
     this.inFlight.set(true);
-    this.loading.loadingToggle(true);
-    let settled = false;
-    const settle = () => {
-      if (settled) return;
-      settled = true;
-      this.inFlight.set(false);
-      this.loading.loadingToggle(false);
-    };
-    request().subscribe({
-      next: (answer) => {
-        settle();
-        answered(answer);
-      },
-      error: settle,
-      // A request that ends without an answer frees the buttons too.
-      complete: settle,
-    });
+    const settle = () => this.inFlight.set(false);
+    request()
+      .pipe(withLoading(this.loading), finalize(settle))
+      .subscribe({
+        next: (answer) => {
+          settle();
+          answered(answer);
+        },
+        error: () => undefined,
+      });
   }
 
   private follow<T>(run: SaveRun<T>, answer: ApiResponse<T>): void {
@@ -103,5 +125,46 @@ export class SaveAnswerService {
       case 'error':
         this.popups.setPopup('alert', titles.error, outcome.text);
     }
+  }
+
+  /** Sends a load with the overlay on and reads its answer. */
+  load<T>(run: LoadRun<T>): Subscription {
+    return run
+      .send()
+      .pipe(withLoading(this.loading))
+      .subscribe({ next: (answer) => this.read(run, answer), error: () => undefined });
+  }
+
+  /** Reads a load answer that arrived with others; gives what it read. */
+  read<T>(reading: LoadReading<T>, answer: ApiResponse<T> | null | undefined): LoadOutcome<T> {
+    const outcome = readLoadOutcome(answer, reading.accept);
+    if (outcome.kind === 'loaded') {
+      reading.loaded(outcome.data);
+      return outcome;
+    }
+    if (reading.errorTitle !== undefined)
+      this.popups.setPopup('alert', reading.errorTitle, outcome.text);
+    reading.failed?.(outcome.text);
+    return outcome;
+  }
+
+  /**
+   * Asks; on "Yes" sends the delete with the overlay on (once, however often it is
+   * pressed) and runs `removed` on 200.
+   */
+  remove(run: RemoveRun): void {
+    this.popups.setPopup('confirm', null, run.question, () => this.removeNow(run));
+  }
+
+  /** Sends the delete without asking: for deletes whose questions the page asked itself. */
+  removeNow(run: Omit<RemoveRun, 'question'>): void {
+    this.sendOnce(
+      () => run.send(),
+      (answer) => {
+        const outcome = readRemoveOutcome(answer);
+        if (outcome.kind === 'removed') run.removed();
+        else this.popups.setPopup('alert', run.errorTitle, outcome.text);
+      },
+    );
   }
 }

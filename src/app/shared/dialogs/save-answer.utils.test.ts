@@ -1,4 +1,9 @@
-import { cleanServerText, readSaveOutcome } from './save-answer.utils';
+import {
+  holdsList,
+  readLoadOutcome,
+  readRemoveOutcome,
+  readSaveOutcome,
+} from './save-answer.utils';
 
 const answer = (Code: number, Data: unknown = null, Message = 'message', Errors: unknown = null) =>
   ({ Meta: { Code, Message, Errors }, Data }) as never;
@@ -32,13 +37,51 @@ describe('readSaveOutcome', () => {
   });
 });
 
-describe('cleanServerText', () => {
+describe('readLoadOutcome', () => {
+  const answer = (code: number, data: unknown, message = 'no') => ({
+    Meta: { Code: code, Message: message, Errors: null },
+    Data: data,
+  });
   it.each([
-    ['Meridel mobile Server Error => Disk full', 'Disk full'],
-    ['System.Exception: No cow\r\n   at Farm.Server.Run()', 'System.Exception: No cow'],
-    ['System.Exception: No line break', 'System.Exception: No line break'],
-    [null, ''],
-  ])('cleans %j', (text, expected) => {
-    expect(cleanServerText(text)).toBe(expected);
+    [
+      'a 200 answer with a record',
+      answer(200, { Id: 1 }),
+      undefined,
+      { kind: 'loaded', data: { Id: 1 } },
+    ],
+    ['a 200 answer without data', answer(200, null), undefined, { kind: 'error', text: 'no' }],
+    [
+      'a refusal',
+      answer(1103, { Id: 1 }, 'refused'),
+      undefined,
+      { kind: 'error', text: 'refused' },
+    ],
+    ['no answer', null, undefined, { kind: 'error', text: '' }],
+    [
+      'an empty list where a list is asked',
+      answer(200, []),
+      holdsList,
+      { kind: 'loaded', data: [] },
+    ],
+    [
+      'a record where a list is asked',
+      answer(200, { Id: 1 }),
+      holdsList,
+      { kind: 'error', text: 'no' },
+    ],
+  ])('reads %s', (_case, given, accept, expected) => {
+    expect(readLoadOutcome(given as never, accept)).toEqual(expected);
+  });
+});
+
+describe('readRemoveOutcome', () => {
+  it.each([
+    [200, { kind: 'removed' }],
+    [10404, { kind: 'error', text: 'gone' }],
+    [1104, { kind: 'error', text: 'gone' }],
+  ])('reads the code %s', (code, expected) => {
+    expect(
+      readRemoveOutcome({ Meta: { Code: code, Message: 'gone', Errors: null }, Data: null }),
+    ).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { type ApiResponse, ResultCode } from '@core';
+import { type ApiResponse, ResultCode, cleanServerMessage, isSuccess } from '@core';
 
 /** What a save answer means for the dialog that sent it. */
 export type SaveOutcome =
@@ -10,19 +10,6 @@ export type SaveOutcome =
 /** Whether an answer's `Data` holds a value: anything but missing, null, false, 0 or "". */
 export function holdsValue(data: unknown): boolean {
   return data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
-}
-
-/**
- * A server description made readable: only the first line of an exception text, without
- * the server's own prefix. An exception text without a line break is kept whole.
- */
-export function cleanServerText(text: string | null | undefined): string {
-  let cleaned = String(text ?? '');
-  if (cleaned.includes('System.Exception:')) {
-    const lineEnd = cleaned.indexOf('\r\n');
-    if (lineEnd >= 0) cleaned = cleaned.slice(0, lineEnd);
-  }
-  return cleaned.replace('Meridel mobile Server Error =>', '').trim();
 }
 
 /**
@@ -55,9 +42,41 @@ export function readSaveOutcome<T>(
         return { kind: 'question', text: description };
       if (first.Code === ResultCode.validationFailed)
         return { kind: 'validation', text: description.replace('<br/>', '') };
-      return { kind: 'error', text: cleanServerText(description) };
+      return { kind: 'error', text: cleanServerMessage(description) };
     }
     default:
       return { kind: 'error', text: message };
   }
+}
+
+/** What a load answer means for the page that asked. */
+export type LoadOutcome<T> =
+  { readonly kind: 'loaded'; readonly data: T } | { readonly kind: 'error'; readonly text: string };
+
+/** What a delete answer means for the page that sent it. */
+export type RemoveOutcome =
+  { readonly kind: 'removed' } | { readonly kind: 'error'; readonly text: string };
+
+/** Whether an answer's `Data` is a list. */
+export function holdsList(data: unknown): boolean {
+  return Array.isArray(data);
+}
+
+/**
+ * Reads a load answer: 200 with `Data` that `accept` takes (any value but missing, null,
+ * false, 0 or "" by default) is loaded; anything else is an error with the server's message.
+ */
+export function readLoadOutcome<T>(
+  answer: ApiResponse<T> | null | undefined,
+  accept: (data: T | null) => boolean = holdsValue,
+): LoadOutcome<T> {
+  if (isSuccess(answer) && accept(answer.Data)) return { kind: 'loaded', data: answer.Data as T };
+  return { kind: 'error', text: String(answer?.Meta?.Message ?? '') };
+}
+
+/** Reads a delete answer: only 200 counts as deleted. */
+export function readRemoveOutcome(answer: ApiResponse<unknown> | null | undefined): RemoveOutcome {
+  return isSuccess(answer)
+    ? { kind: 'removed' }
+    : { kind: 'error', text: String(answer?.Meta?.Message ?? '') };
 }

@@ -13,6 +13,7 @@ import {
   readStoredUser,
   StoredRecordKey,
   type UserInfo,
+  isSuccess,
 } from '@core';
 import { PageReloadService } from './page-reload.service';
 import { needsSignedInUser } from './start-route.utils';
@@ -55,7 +56,7 @@ export class SessionStartService {
     if (userId === undefined || userId === null) return;
     this.api.getUserDetail(Number(userId)).subscribe({
       next: (answer) => {
-        if (answer.Meta?.Code !== 200 || !answer.Data) return;
+        if (!isSuccess(answer) || !answer.Data) return;
         const current = readStoredUser(this.storage);
         if (!current) return;
         const format = answer.Data.TimeFormat;

@@ -1,7 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { AppConfig, AuthService, DataStorageService, LoadingService, LOGIN_ROUTE } from '@core';
+import {
+  AppConfig,
+  AuthService,
+  DataStorageService,
+  LoadingService,
+  LOGIN_ROUTE,
+  withLoading,
+} from '@core';
 import {
   LOGIN_HISTORY_KEY,
   type LoginHistory,
@@ -13,6 +20,7 @@ import {
   readHandOffRecord,
   withoutParameter,
 } from './start-parameters.utils';
+import { defer } from 'rxjs';
 
 /** Where a hand-off lands when it names no page. */
 export const HAND_OFF_LANDING = '/dashboard';
@@ -48,21 +56,26 @@ export class StartParametersService {
     const navigate = getParameterByName(address, 'navigate');
     const landing = isInAppPath(navigate) ? navigate : HAND_OFF_LANDING;
     this.enterFarmHistory(record.LicenseKey, record.FarmName ?? '');
-    this.loading.loadingToggle(true);
     // The landing page opens once the session is there, so that it finds the user.
-    void this.auth
-      .login(record.UserName, record.Password, record.LicenseKey, JSON.stringify(record), landing)
-      .then(
-        (opened) => {
-          this.loading.loadingToggle(false);
+    defer(() =>
+      this.auth.login(
+        record.UserName,
+        record.Password,
+        record.LicenseKey,
+        JSON.stringify(record),
+        landing,
+      ),
+    )
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (opened) => {
           if (!opened) void this.router.navigateByUrl(LOGIN_ROUTE);
         },
-        (error: unknown) => {
+        error: (error: unknown) => {
           console.error('The farm hand-off sign-in failed', error);
-          this.loading.loadingToggle(false);
           void this.router.navigateByUrl(LOGIN_ROUTE);
         },
-      );
+      });
   }
 
   private enterFarmHistory(licenseKey: string, farmName: string): void {

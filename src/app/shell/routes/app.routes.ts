@@ -1,12 +1,9 @@
 import type { Routes } from '@angular/router';
 
 import { PageNotFoundComponent } from '../pages/page-not-found/page-not-found.component';
+import { placeholderRoutes } from './placeholder-pages';
 import { BARE_PAGE } from './route-data.models';
 
-const placeholderPage = () =>
-  import('../pages/placeholder-page/placeholder-page.component').then(
-    (m) => m.PlaceholderPageComponent,
-  );
 const featureSection = () => import('./feature.routes').then((m) => m.featureRoutes);
 
 /** The application's route table. No route has a guard: pages check rights themselves. */
@@ -30,11 +27,7 @@ export const appRoutes: Routes = [
       import('../pages/no-internet/no-internet.component').then((m) => m.NoInternetComponent),
     data: BARE_PAGE,
   },
-  {
-    path: 'task-detail/:taskname/:taskshiftid/:taskid/:shiftid',
-    loadComponent: placeholderPage,
-    data: { depth: 3 },
-  },
+  ...placeholderRoutes([['task-detail/:taskname/:taskshiftid/:taskid/:shiftid', 3]]),
   { path: 'q6dnext', loadChildren: featureSection, data: { depth: 1 } },
   { path: 'ui', redirectTo: 'dashboard', pathMatch: 'full' },
   { path: '', redirectTo: 'dashboard', pathMatch: 'full' },

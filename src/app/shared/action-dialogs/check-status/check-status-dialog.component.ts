@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, HeaderService, LoadingService, PopupBoxesService } from '@core';
+import { ApiService, HeaderService, LoadingService, PopupBoxesService, isSuccess } from '@core';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { PermissionDirective } from '../../permissions/permission.directive';
 
@@ -126,7 +126,7 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
     if (!this.checkPage) return;
     this.api.getMilkSeparationStatus<MilkSeparationStatusEntry[]>(this.cowIds).subscribe({
       // A refused answer is asked again like a failed one; its Data is not a status.
-      next: (answer) => this.follow(answer?.Meta?.Code === 200 ? answer.Data : undefined),
+      next: (answer) => this.follow(isSuccess(answer) ? answer.Data : undefined),
       // A failed request keeps asking, so a passing network fault does not stop the check.
       error: () => this.schedule(),
     });
@@ -178,7 +178,7 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
   private saveMilkSeperationLog(): void {
     this.api.saveMilkSeperationLog(this.milkSeperationLogList).subscribe({
       next: (answer) => {
-        if (answer?.Meta?.Code === 200) this.dialogRef?.close();
+        if (isSuccess(answer)) this.dialogRef?.close();
       },
       error: () => undefined,
     });

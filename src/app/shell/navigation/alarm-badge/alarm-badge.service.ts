@@ -11,7 +11,7 @@ import {
   timer,
 } from 'rxjs';
 
-import { ApiService, DataStorageService } from '@core';
+import { ApiService, DataStorageService, successData } from '@core';
 
 /** Session entry of the cached alarm count, shared by every badge of the session. */
 export const ALARM_BADGE_KEY = 'alarmBadgeCount';
@@ -67,8 +67,8 @@ export class AlarmBadgeService {
   private request(userId: number): Observable<number> {
     return this.api.getAlarmsBadge(userId, alarmSince(new Date())).pipe(
       map((answer) => {
-        const value =
-          answer.Meta?.Code === 200 && typeof answer.Data === 'number' ? answer.Data : 0;
+        const data = successData(answer);
+        const value = typeof data === 'number' ? data : 0;
         const entry: CachedCount = {
           date: new Date(Date.now() + ALARM_BADGE_PERIOD_MS).toISOString(),
           value,

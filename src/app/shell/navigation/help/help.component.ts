@@ -4,9 +4,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { type Observable, filter, first, from, map, mergeMap } from 'rxjs';
 
 import {
-  type ApiResponse,
+  type AnimalListAnswer,
+  AnimalListCache,
   ApiService,
-  type CowListItem,
   DataStorageService,
   HeaderService,
   LoadingService,
@@ -14,6 +14,8 @@ import {
   ShareDataService,
   StoredRecordKey,
   type UserInfo,
+  SharedItemName,
+  withLoading,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { NAVIGATION_LINKS, openOutsidePage } from '../navigation-links';
@@ -70,6 +72,7 @@ export class HelpComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly storage = inject(DataStorageService);
   private readonly shared = inject(ShareDataService);
+  private readonly animalLists = inject(AnimalListCache);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly router = inject(Router);
@@ -143,25 +146,19 @@ export class HelpComponent implements OnInit {
     this.tour.cowcardNewTourStatus.set(false);
     this.tour.cowcardRestartStatus.set(restart);
     if (onCowCard) {
-      const tab = this.shared.getItem<{ page?: string }>('cowcard-desktop-tab-select');
+      const tab = this.shared.getItem<{ page?: string }>(SharedItemName.cowCardDesktopTab);
       if (tab !== MISSING_SHARED_ITEM && tab?.page !== 'tab1') {
-        this.shared.setItem('cowcard-desktop-tab-select', MISSING_SHARED_ITEM);
+        this.shared.setItem(SharedItemName.cowCardDesktopTab, MISSING_SHARED_ITEM);
         this.header.reloadPage(true);
       }
     } else {
-      const cached = this.shared.getItem<ApiResponse<CowListItem[]>>('animal-list');
-      if (cached === MISSING_SHARED_ITEM) {
-        this.loading.loadingToggle(true);
-        this.api.getCowList().subscribe({
-          next: (answer) => {
-            this.shared.setItem('animal-list', answer);
-            this.openFirstAnimal(answer);
-          },
-          error: () => this.loading.loadingToggle(false),
-        });
-      } else {
-        this.openFirstAnimal(cached, false);
-      }
+      const cached = this.animalLists.cached();
+      if (cached) this.openFirstAnimal(cached);
+      else
+        this.animalLists
+          .answer()
+          .pipe(withLoading(this.loading))
+          .subscribe({ next: (answer) => this.openFirstAnimal(answer), error: () => undefined });
     }
     this.tour.start(TourName.CowCardWelcome);
   }
@@ -233,12 +230,9 @@ export class HelpComponent implements OnInit {
     );
   }
 
-  // The cow card switches the loading overlay off once it has loaded; when no cow card
-  // opens, it is switched off here.
-  private openFirstAnimal(answer: ApiResponse<CowListItem[]> | null, loadingShown = true): void {
+  private openFirstAnimal(answer: AnimalListAnswer | null): void {
     const first = Array.isArray(answer?.Data) ? answer.Data[0] : undefined;
     if (first) void this.router.navigateByUrl(`/q6dnext/cow-card/${first.id}`);
-    else if (loadingShown) this.loading.loadingToggle(false);
   }
 
   private startFamily(): void {

@@ -1,4 +1,4 @@
-import type { CowGeneralRecord } from '@shared/cow-action/cow-action-context.service';
+import type { CowGeneralRecord } from '@shared/cow-action';
 import { COW_ACTIONS, animalLimitMessage, visibleActions } from './action-menu.utils';
 
 const ALL_ACTIVE = [

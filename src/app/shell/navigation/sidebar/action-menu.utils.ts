@@ -1,4 +1,4 @@
-import type { CowGeneralRecord } from '@shared/cow-action/cow-action-context.service';
+import type { CowGeneralRecord } from '@shared/cow-action';
 
 /** One entry of the action list: its key, label, icon, alert name, limit and dialogs. */
 export interface CowActionEntry {

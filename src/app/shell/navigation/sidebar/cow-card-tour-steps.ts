@@ -1,7 +1,5 @@
 import type { TourStepPosition } from '@shared/tours';
-
-/** The part of the cow-card tours a step belongs to. */
-export type CowCardTourGroup = 'Navigation' | 'Header' | 'Widget';
+import type { CowCardTourGroup } from './sidebar-tours';
 
 /** A cow-card tour step whose box the sidebar keeps; the cow card holds its element. */
 export interface CowCardTourStep {

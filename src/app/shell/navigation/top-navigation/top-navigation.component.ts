@@ -18,11 +18,13 @@ import { filter } from 'rxjs';
 
 import {
   AnalyticsService,
-  type ApiResponse,
+  AnimalListCache,
   ApiService,
   AuthService,
   type CowListItem,
   DataStorageService,
+  SharedItemName,
+  isSuccess,
   DesktopShellBridge,
   HeaderService,
   MISSING_SHARED_ITEM,
@@ -45,8 +47,6 @@ import { TourStepDirective } from '@shared/tours';
 import { TourName } from '../tours/tour.models';
 import { TourService } from '../tours/tour.service';
 
-/** Shared item holding the whole answer of the animal list. */
-export const ANIMAL_LIST_ITEM = 'animal-list';
 /** Role id of the technical-service account, which sees no help button. */
 export const TSS_USER_ROLE = -999;
 /** Farm module that shows animal names. */
@@ -81,6 +81,7 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
   private readonly storage = inject(DataStorageService);
   private readonly header = inject(HeaderService);
   private readonly shared = inject(ShareDataService);
+  private readonly animalLists = inject(AnimalListCache);
   private readonly popups = inject(PopupBoxesService);
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
@@ -193,9 +194,9 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
     this.searchVisible.set(open);
     this.searchValue.set('');
     if (open) {
-      const cached = this.shared.getItem<ApiResponse<CowListItem[]>>(ANIMAL_LIST_ITEM);
-      if (cached === MISSING_SHARED_ITEM) this.getCowList();
-      else this.initalizeCowList(Array.isArray(cached?.Data) ? cached.Data : []);
+      const cached = this.animalLists.cached('numbered');
+      if (!cached) this.getCowList();
+      else this.initalizeCowList(Array.isArray(cached.Data) ? cached.Data : []);
       // Not once the search has closed again: the focus would open it over the new page.
       setTimeout(() => {
         if (this.searchVisible()) this.searchField()?.nativeElement.focus();
@@ -234,7 +235,7 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
   /** Opens a clicked animal; its cow card then pages through the whole herd. */
   goToCow(cowId: number): void {
     this.searchVisible.set(false);
-    this.shared.setItem('shared-animal-list', MISSING_SHARED_ITEM);
+    this.shared.setItem(SharedItemName.pagingAnimalList, MISSING_SHARED_ITEM);
     void this.router.navigateByUrl(`/q6dnext/cow-card/${cowId}`);
     try {
       this.analytics.logEvent('cow_cart_search', { query: cowId });
@@ -243,16 +244,15 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
     }
   }
 
-  /** Loads the animal list again and caches the whole answer. */
+  /** Loads the search's animal list (the animals with a number) again; the cache keeps it. */
   getCowList(): void {
     this.searchValue.set('');
     this.filteredCowList.set([]);
     this.searchLoading.set(true);
-    this.api.getCowList(true).subscribe({
+    this.animalLists.reload('numbered').subscribe({
       next: (answer) => {
         this.searchLoading.set(false);
         if (Array.isArray(answer.Data)) {
-          this.shared.setItem(ANIMAL_LIST_ITEM, answer);
           this.initalizeCowList(answer.Data);
         } else {
           this.searchCowList.set([]);
@@ -266,7 +266,7 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
   goToBenchmark(): void {
     void this.router.navigate([]);
     this.api.getBenchmarkPageUrl<string>().subscribe((answer) => {
-      if (answer.Meta?.Code !== 200) {
+      if (!isSuccess(answer)) {
         this.popups.setPopup('alert', '', answer.Meta?.Message ?? '');
       } else if (!openOutsidePage(answer.Data)) {
         console.warn('The benchmark address is not a web address; it was not opened.');

@@ -101,8 +101,4 @@ export function newTourUser(userId: number | null): TourUserEntry {
   };
 }
 
-export type {
-  TourBackdropSize,
-  TourStepEvent,
-  TourStepPosition,
-} from '../../../shared/tours/tour-step.models';
+export type { TourBackdropSize, TourStepEvent, TourStepPosition } from '../../../shared/tours';

@@ -25,6 +25,8 @@ import {
   toPairingRequest,
   type UserInfo,
   wrapperBridge,
+  isSuccess,
+  withLoading,
 } from '@core';
 import {
   buildSignedInUser,
@@ -163,15 +165,14 @@ export class LoginComponent {
         return;
       }
     }
-    this.loading.loadingToggle(true);
     const licenseKey = this.form.controls.licenseKey.value.toUpperCase();
     const { userName, password } = this.form.getRawValue();
     if (this.pairing) this.enablePairing();
     else this.disablePairing();
-    this.api.loginSecure(userName, password, licenseKey).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      this.signedIn(answer, licenseKey, userName, password);
-    });
+    this.api
+      .loginSecure(userName, password, licenseKey)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => this.signedIn(answer, licenseKey, userName, password));
   }
 
   /** Asks the cloud once for this device's pairing; repeats while the farm has not decided. */
@@ -184,7 +185,7 @@ export class LoginComponent {
 
   private pairingAnswered(answer: ApiResponse<FarmPairingResult>): void {
     if (this.isLeft || !this.pairingScreen()) return;
-    if (answer.Meta?.Code !== 200 || !answer.Data) {
+    if (!isSuccess(answer) || !answer.Data) {
       console.warn('Pairing stopped', answer.Meta);
       return;
     }
@@ -236,9 +237,10 @@ export class LoginComponent {
     userName: string,
     password: string,
   ): void {
-    if (answer.Meta?.Code !== 200 || !answer.Data) {
-      const message =
-        answer.Meta?.Code === 200 ? this.translate.instant('login-ts-3') : answer.Meta?.Message;
+    if (!isSuccess(answer) || !answer.Data) {
+      const message = isSuccess(answer)
+        ? this.translate.instant('login-ts-3')
+        : answer.Meta?.Message;
       this.header.setCandyMessage(message ?? '', 'critical');
       return;
     }
@@ -292,20 +294,21 @@ export class LoginComponent {
   }
 
   private detectLocalFarm(): void {
-    this.loading.loadingToggle(true);
-    this.api.getLocalFarm().subscribe({
-      next: (answer) => {
-        this.loading.loadingToggle(false);
-        if (answer.Meta?.Code === 200 && answer.Data?.License) {
-          this.showKeyInput();
-          this.enterLicenseKey(answer.Data.License);
-          this.setFarmHistory({ LicenseKey: answer.Data.License, FarmName: answer.Data.Name });
-          this.farmName.set(answer.Data.Name);
-          this.setFarmLicenseKey(answer.Data.License);
-        }
-      },
-      error: () => this.showKeyInput(),
-    });
+    this.api
+      .getLocalFarm()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer) && answer.Data?.License) {
+            this.showKeyInput();
+            this.enterLicenseKey(answer.Data.License);
+            this.setFarmHistory({ LicenseKey: answer.Data.License, FarmName: answer.Data.Name });
+            this.farmName.set(answer.Data.Name);
+            this.setFarmLicenseKey(answer.Data.License);
+          }
+        },
+        error: () => this.showKeyInput(),
+      });
   }
 
   private restoreHistory(): void {

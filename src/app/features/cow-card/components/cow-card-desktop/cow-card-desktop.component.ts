@@ -9,11 +9,10 @@ import {
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Observable, type Subscription, forkJoin, of } from 'rxjs';
+import { type Subscription, forkJoin } from 'rxjs';
 
 import {
   AnalyticsService,
-  type ApiResponse,
   ApiService,
   type CowListItem,
   DataStorageService,
@@ -21,6 +20,9 @@ import {
   LoadingService,
   MISSING_SHARED_ITEM,
   ShareDataService,
+  withLoading,
+  AnimalListCache,
+  type AnimalListAnswer,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
@@ -136,13 +138,14 @@ export class CowCardDesktopComponent implements OnInit {
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly shared = inject(ShareDataService);
+  private readonly animalLists = inject(AnimalListCache);
   private readonly storage = inject(DataStorageService);
   private readonly analytics = inject(AnalyticsService);
   private readonly router = inject(Router);
   private readonly actionDialogs = inject(RegisteredDialogsService);
   private readonly deletion = inject(CowDeleteService);
   private reloadSubscription: Subscription | null = null;
-  private cowList: ApiResponse<CowListItem[]> | typeof MISSING_SHARED_ITEM = MISSING_SHARED_ITEM;
+  private cowList: AnimalListAnswer | null = null;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.leave());
@@ -163,29 +166,22 @@ export class CowCardDesktopComponent implements OnInit {
   initPage(): void {
     const id = this.animalId();
     this.selectedCow.update((cow) => ({ ...cow, id }));
-    this.cowList = this.shared.getItem<ApiResponse<CowListItem[]>>(CowCardSharedItem.animalList);
     const sharedAnimalList = this.shared.getItem(CowCardSharedItem.sharedAnimalList);
-    const needsList = this.cowList === MISSING_SHARED_ITEM;
-    this.loading.loadingToggle(true);
     forkJoin({
       general: this.api.getCowGeneralInfo<CowGeneralInfo>(id),
       milkQuality: this.api.getMilkQuality(id),
       calendar: this.api.getReproductionCalendar<ReproductionCalendarRecord>(id),
-      list: needsList
-        ? this.api.getCowList()
-        : (of(null) as Observable<ApiResponse<CowListItem[]> | null>),
-    }).subscribe(({ general, calendar, list }) => {
-      this.loading.loadingToggle(false);
-      if (!general.Data) return;
-      this.general.set(general.Data);
-      this.reproductionCalendar.set(calendar.Data);
-      if (list) {
+      list: this.animalLists.answer(),
+    })
+      .pipe(withLoading(this.loading))
+      .subscribe(({ general, calendar, list }) => {
+        if (!general.Data) return;
+        this.general.set(general.Data);
+        this.reproductionCalendar.set(calendar.Data);
         this.cowList = list;
-        this.shared.setItem(CowCardSharedItem.animalList, list);
-      }
-      this.header.setCowActionMenu(general.Data);
-      this.pageLoad(sharedAnimalList);
-    });
+        this.header.setCowActionMenu(general.Data);
+        this.pageLoad(sharedAnimalList);
+      });
   }
 
   /** Goes to the previous animal of the paging list, in place of this card. */
@@ -265,7 +261,7 @@ export class CowCardDesktopComponent implements OnInit {
   }
 
   private pageLoad(sharedAnimalList: unknown): void {
-    const cached = this.cowList === MISSING_SHARED_ITEM ? null : this.cowList.Data;
+    const cached = this.cowList?.Data ?? null;
     const paging = animalsInitializer(cached, sharedAnimalList, this.animalId(), this.general()!);
     this.selectedCow.set(paging.selectedCow);
     this.prevAnimal.set(paging.prevAnimal);

@@ -10,7 +10,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
-import { ApiService, DateService, HeaderService, LoadingService } from '@core';
+import { ApiService, DateService, HeaderService, LoadingService, withLoading } from '@core';
 import type { CowEventGroup } from '../../cow-card.models';
 import { AnimalEventsComponent } from '../animal-events/animal-events.component';
 import { ordinalKey } from '../../cow-card.utils';
@@ -71,16 +71,17 @@ export class CowcardEventsComponent implements OnInit {
 
   /** Loads and prepares the events. */
   initPage(): void {
-    this.loading.loadingToggle(true);
-    this.api.getCowCardGroupedEvents<CowEventGroup[]>(this.cowId()).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      if (!answer.Data?.length) return;
-      const groups = prepareEventGroups(answer.Data, new Date(), (date) =>
-        this.dates.dateFormat(date),
-      );
-      this.eventsData.set(groups);
-      this.filteredEvents.set(filterEventGroups(groups, this.filterValues()));
-    });
+    this.api
+      .getCowCardGroupedEvents<CowEventGroup[]>(this.cowId())
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (!answer.Data?.length) return;
+        const groups = prepareEventGroups(answer.Data, new Date(), (date) =>
+          this.dates.dateFormat(date),
+        );
+        this.eventsData.set(groups);
+        this.filteredEvents.set(filterEventGroups(groups, this.filterValues()));
+      });
   }
 
   /** A kind's check box changed. */

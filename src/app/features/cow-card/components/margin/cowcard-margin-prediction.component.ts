@@ -10,7 +10,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
-import { ApiService, HeaderService, LoadingService } from '@core';
+import { ApiService, HeaderService, LoadingService, withLoading } from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import type { MilkModelResult, SelectedCow } from '../../cow-card.models';
 import { buildMarginCharts } from './margin-charts.utils';
@@ -79,34 +79,35 @@ export class CowcardMarginPredictionComponent implements OnInit {
   }
 
   private load(): void {
-    this.loading.loadingToggle(true);
     const user = this.api.getUserInfo();
     const unit = user?.CultureId === 1 ? ' (kg)' : ' (lb)';
     const cow = this.selectedCow();
-    this.api.getMilkModels(cow.id ?? 0).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      if (!answer.Data) return;
-      const records =
-        (answer.Data as { MilkModelResults?: MilkModelResult[] }).MilkModelResults ?? [];
-      const t = (key: string) => this.translate.instant(key) as string;
-      const built = buildMarginCharts(
-        records,
-        {
-          cowLabel: `${cow.usernumber ?? ''} ${cow.name ?? ''}`,
-          prediction: t('cow-card-ts-34'),
-          average: t('cow-card-ts-35'),
-          milkIncome: t('cow-card-ts-36'),
-          milkIncomePrediction: t('cow-card-ts-37'),
-          feedCost: t('cow-card-ts-38'),
-          feedCostPrediction: t('cow-card-ts-39'),
-          dayProduction: t('cow-card-ts-52') + unit,
-          currency: user?.Currency ?? '',
-        },
-        2,
-      );
-      if (built) this.charts.set(built as never);
-      else this.isEmpty.set(true);
-    });
+    this.api
+      .getMilkModels(cow.id ?? 0)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (!answer.Data) return;
+        const records =
+          (answer.Data as { MilkModelResults?: MilkModelResult[] }).MilkModelResults ?? [];
+        const t = (key: string) => this.translate.instant(key) as string;
+        const built = buildMarginCharts(
+          records,
+          {
+            cowLabel: `${cow.usernumber ?? ''} ${cow.name ?? ''}`,
+            prediction: t('cow-card-ts-34'),
+            average: t('cow-card-ts-35'),
+            milkIncome: t('cow-card-ts-36'),
+            milkIncomePrediction: t('cow-card-ts-37'),
+            feedCost: t('cow-card-ts-38'),
+            feedCostPrediction: t('cow-card-ts-39'),
+            dayProduction: t('cow-card-ts-52') + unit,
+            currency: user?.Currency ?? '',
+          },
+          2,
+        );
+        if (built) this.charts.set(built as never);
+        else this.isEmpty.set(true);
+      });
     this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
       // A host that answered first has lowered the signal and rebuilds this tab itself.
       if (!isReload || !this.header.isReloadPage.value) return;

@@ -20,6 +20,8 @@ import {
   isPhoneOrTablet,
   LoadingService,
   PopupBoxesService,
+  isSuccess,
+  withLoading,
 } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { TourStepDirective } from '@shared/tours';
@@ -177,20 +179,21 @@ export class CowcardTabDailyComponent implements OnInit {
   removeWidgetModal(id: number): void {
     this.openMenuId.set(null);
     this.popups.setPopup('confirm', null, this.translate.instant('cowcard-tab-daily-ts-0'), () => {
-      this.loading.loadingToggle(true);
-      this.api.deleteWidget(id).subscribe((answer) => {
-        this.loading.loadingToggle(false);
-        if (answer.Meta.Code === 200) {
-          this.switchModels.update(({ [id]: _, ...rest }) => rest);
-          this.storeSwitchModels();
-          if (this.mainWidgets().some((w) => w.Id === id))
-            this.mainWidgets.update((list) => list.filter((w) => w.Id !== id));
-          else this.sidebarWidgets.update((list) => list.filter((w) => w.Id !== id));
-        } else {
-          this.header.setCandyMessage(answer.Meta.Message, 'critical');
-        }
-        this.graphLegendStepControl();
-      });
+      this.api
+        .deleteWidget(id)
+        .pipe(withLoading(this.loading))
+        .subscribe((answer) => {
+          if (isSuccess(answer)) {
+            this.switchModels.update(({ [id]: _, ...rest }) => rest);
+            this.storeSwitchModels();
+            if (this.mainWidgets().some((w) => w.Id === id))
+              this.mainWidgets.update((list) => list.filter((w) => w.Id !== id));
+            else this.sidebarWidgets.update((list) => list.filter((w) => w.Id !== id));
+          } else {
+            this.header.setCandyMessage(answer.Meta.Message, 'critical');
+          }
+          this.graphLegendStepControl();
+        });
     });
   }
 
@@ -276,14 +279,15 @@ export class CowcardTabDailyComponent implements OnInit {
       if (column() === moved) column.set(before);
       this.header.setCandyMessage(message, 'critical');
     };
-    this.loading.loadingToggle(true);
-    this.api.saveWidget(sortOrderRecords(moved)).subscribe({
-      next: (answer) => {
-        this.loading.loadingToggle(false);
-        if (answer.Meta.Code !== 200) refuse(answer.Meta.Message);
-      },
-      error: () => refuse(this.translate.instant('cowcard-tab-daily-ts-24')),
-    });
+    this.api
+      .saveWidget(sortOrderRecords(moved))
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) refuse(answer.Meta.Message);
+        },
+        error: () => refuse(this.translate.instant('cowcard-tab-daily-ts-24')),
+      });
   }
 
   private applyDevices(devices: { Type: number; Active: boolean }[] | null): void {

@@ -11,7 +11,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, HeaderService, isPhoneOrTablet, PopupBoxesService } from '@core';
+import { ApiService, HeaderService, isPhoneOrTablet, PopupBoxesService, successData } from '@core';
 import { type Widget, WidgetCategory } from '../../cow-card.models';
 
 /** The categories a cow-card widget may have, with their default names. */
@@ -144,8 +144,8 @@ export class WidgetEditorDialogComponent implements OnInit {
       UserId: this.api.getUserInfo()?.UserId ?? null,
     };
     this.api.saveWidget<Widget[]>([record]).subscribe((answer) => {
-      const saved = answer.Data?.[0];
-      if (answer.Meta.Code === 200 && saved) {
+      const saved = successData(answer)?.[0];
+      if (saved) {
         this.header.setCandyMessage(this.translate.instant('widget-editor-ts-0'), 'success');
         this.closeModal.emit({ oldId: this.widgetId(), value: saved });
       } else {

@@ -2,18 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnalyticsService } from '@core';
+import { AnalyticsService, layoutFor } from '@core';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { CowCardDesktopComponent } from '../../components/cow-card-desktop/cow-card-desktop.component';
 import { parseAnimalId } from '../../cow-card.utils';
-
-/** Windows up to this width get the phone layout. */
-export const PHONE_MAX_WIDTH = 767;
-
-/** The layout of a window width. */
-export function layoutFor(width: number): 'phone' | 'desktop' {
-  return width <= PHONE_MAX_WIDTH ? 'phone' : 'desktop';
-}
 
 /** The page of one animal: the desktop or the phone layout of its card, by window width. */
 @Component({

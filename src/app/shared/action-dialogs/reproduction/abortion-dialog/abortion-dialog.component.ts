@@ -11,16 +11,17 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { buildIsoDateTime } from '@core';
+import { buildIsoDateTime, withLoading } from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
-import { holdsValue } from '../../../dialogs/save-answer.utils';
+import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase } from '../../action-dialog.base';
+import { ActionDialogBase, NEW_RECORD } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
 import { addMissingInsemination } from '../add-insemination.utils';
+import { Observable, type Subscription } from 'rxjs';
 
 /** One earlier abortion in the history. */
 export interface AbortionEntry {
@@ -48,7 +49,6 @@ export interface AbortionPreset {
   Inseminations?: AbortionInsemination[] | null;
 }
 
-const NEW = -1;
 /** Wait between the caution alert and the close. */
 export const ABORTION_CLOSE_DELAY_MS = 2000;
 
@@ -77,7 +77,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
   private readonly dialogs = inject(DialogService);
 
   readonly historyList = signal<AbortionEntry[]>([]);
-  readonly selectHistoryValue = signal(NEW);
+  readonly selectHistoryValue = signal(NEW_RECORD);
   readonly preset = signal<AbortionPreset | undefined>(undefined);
   readonly inseminations = signal<AbortionInsemination[]>([]);
   readonly abortionDate = signal<Date>(new Date());
@@ -85,13 +85,12 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
   /** True once the record for the current choice has arrived. */
   readonly isReady = signal(false);
   readonly form = new FormGroup({
-    HistoryList: new FormControl<number>(NEW, { nonNullable: true }),
+    HistoryList: new FormControl<number>(NEW_RECORD, { nonNullable: true }),
     InseminationList: new FormControl<number | string | null>(null),
     LactationCheckbox: new FormControl<'yes' | 'no'>('yes', { nonNullable: true }),
   });
   private cowId = 0;
-  private choice = 0;
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
+  private closeWait: Subscription | undefined;
 
   ngOnInit(): void {
     this.open();
@@ -99,74 +98,70 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
 
   ngOnDestroy(): void {
     // Gone during the wait after the caution alert: the overlay it switched on goes too.
-    if (this.closeTimer !== undefined) this.loading.loadingToggle(false);
-    clearTimeout(this.closeTimer);
+    this.closeWait?.unsubscribe();
   }
 
   /** Loads the cow and the history, then the record the history selects. */
   open(): void {
     this.cowId = Number(this.modalCowId());
     this.loadAnimal(this.cowId);
-    this.loading.loadingToggle(true);
-    this.api.getAbortionHistoryList<AbortionEntry[]>(this.cowId).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      if (!this.isOk(answer) || !Array.isArray(answer.Data)) {
-        this.alert(this.text('action-abortion-ts-1'), answer?.Meta?.Message);
-        return;
-      }
-      const sorted = newestFirst(answer.Data, (entry) => entry.Date);
-      this.historyList.set(
-        sorted.map((entry) => ({ ...entry, formattedDate: this.dates.dateFormat(entry.Date) })),
-      );
-      const eventId = this.eventId();
-      const start =
-        eventId === null || eventId === undefined || eventId === '' ? NEW : Number(eventId);
-      this.form.controls.HistoryList.setValue(start);
-      this.selectHistory(start);
+    this.saves.load({
+      send: () => this.api.getAbortionHistoryList<AbortionEntry[]>(this.cowId),
+      errorTitle: this.text('action-abortion-ts-1'),
+      accept: holdsList,
+      loaded: (list) => {
+        const sorted = newestFirst(list, (entry) => entry.Date);
+        this.historyList.set(
+          sorted.map((entry) => ({ ...entry, formattedDate: this.dates.dateFormat(entry.Date) })),
+        );
+        const eventId = this.eventId();
+        const start =
+          eventId === null || eventId === undefined || eventId === ''
+            ? NEW_RECORD
+            : Number(eventId);
+        this.form.controls.HistoryList.setValue(start);
+        this.selectHistory(start);
+      },
     });
   }
 
   /** The history list changed. */
   selectHistory(value: unknown): void {
     const id = Number(value);
-    this.selectHistoryValue.set(Number.isFinite(id) ? id : NEW);
+    this.selectHistoryValue.set(Number.isFinite(id) ? id : NEW_RECORD);
     this.isReady.set(false);
-    const choice = ++this.choice;
-    this.loading.loadingToggle(true);
-    if (this.selectHistoryValue() === NEW) {
+    const latest = this.latestOnly();
+    const errorTitle = this.text('action-abortion-ts-1');
+    if (this.selectHistoryValue() === NEW_RECORD) {
       this.showDeleteButton.set(false);
       this.form.controls.LactationCheckbox.enable();
-      this.api.getAbortionPreset<AbortionPreset>(this.cowId).subscribe((answer) => {
-        this.loading.loadingToggle(false);
-        if (choice !== this.choice) return;
-        if (!this.isOk(answer) || !answer.Data) {
-          this.alert(this.text('action-abortion-ts-1'), answer?.Meta?.Message);
-          return;
-        }
-        this.show(answer.Data, answer.Data.InseminationList, (entry) => entry.Date);
-        this.abortionDate.set(new Date());
-        this.form.patchValue({
-          InseminationList: answer.Data.LastInseminationId ?? null,
-          LactationCheckbox: 'yes',
-        });
+      this.saves.load({
+        send: () => this.api.getAbortionPreset<AbortionPreset>(this.cowId).pipe(latest),
+        errorTitle,
+        loaded: (preset) => {
+          this.show(preset, preset.InseminationList, (entry) => entry.Date);
+          this.abortionDate.set(new Date());
+          this.form.patchValue({
+            InseminationList: preset.LastInseminationId ?? null,
+            LactationCheckbox: 'yes',
+          });
+        },
       });
       return;
     }
     this.showDeleteButton.set(true);
     this.form.controls.LactationCheckbox.disable();
-    this.api.getAbortionHistoryData<AbortionPreset>(id).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      if (choice !== this.choice) return;
-      if (!this.isOk(answer) || !answer.Data) {
-        this.alert(this.text('action-abortion-ts-1'), answer?.Meta?.Message);
-        return;
-      }
-      this.show(answer.Data, answer.Data.Inseminations, (entry) => entry.InseminationDate);
-      this.abortionDate.set(new Date(String(answer.Data.AbortionDate)));
-      this.form.patchValue({
-        InseminationList: answer.Data.InseminationId ?? null,
-        LactationCheckbox: answer.Data.BeginNewLactation === true ? 'yes' : 'no',
-      });
+    this.saves.load({
+      send: () => this.api.getAbortionHistoryData<AbortionPreset>(id).pipe(latest),
+      errorTitle,
+      loaded: (record) => {
+        this.show(record, record.Inseminations, (entry) => entry.InseminationDate);
+        this.abortionDate.set(new Date(String(record.AbortionDate)));
+        this.form.patchValue({
+          InseminationList: record.InseminationId ?? null,
+          LactationCheckbox: record.BeginNewLactation === true ? 'yes' : 'no',
+        });
+      },
     });
   }
 
@@ -180,11 +175,11 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
     const lactation = this.form.controls.LactationCheckbox;
     // A re-save keeps the stored choice: the locked control shows it but does not count.
     const begin =
-      chosen === NEW
+      chosen === NEW_RECORD
         ? lactation.enabled && lactation.value === 'yes'
         : this.preset()?.BeginNewLactation === true;
     const record = {
-      ...(chosen === NEW ? {} : { Id: chosen }),
+      ...(chosen === NEW_RECORD ? {} : { Id: chosen }),
       AnimalId: this.cowId,
       AbortionDate: buildIsoDateTime('local', this.abortionDate()),
       InseminationId: this.form.controls.InseminationList.value,
@@ -196,7 +191,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
       asks: false,
       accept: holdsValue,
       send: () => this.api.saveAbortion(record),
-      saved: () => this.saved(chosen === NEW && begin),
+      saved: () => this.saved(chosen === NEW_RECORD && begin),
     });
   }
 
@@ -213,12 +208,9 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
       this.text('action-abortion-ts-2'),
       this.text('action-abortion-ts-3'),
       () => {
-        this.loading.loadingToggle(true);
-        this.closeTimer = setTimeout(() => {
-          this.closeTimer = undefined;
-          this.loading.loadingToggle(false);
-          this.finish('action-abortion-ts-5');
-        }, ABORTION_CLOSE_DELAY_MS);
+        this.closeWait = afterDelay(ABORTION_CLOSE_DELAY_MS)
+          .pipe(withLoading(this.loading))
+          .subscribe(() => this.finish('action-abortion-ts-5'));
       },
     );
   }
@@ -226,7 +218,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
   /** Asks, then deletes the abortion shown. */
   deleteAbortion(): void {
     const chosen = this.selectHistoryValue();
-    if (chosen === NEW) return;
+    if (chosen === NEW_RECORD) return;
     this.confirmDelete(
       this.text('action-abortion-ts-4'),
       this.text('action-abortion-ts-1'),
@@ -261,4 +253,15 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
     this.close(true);
     this.header.setCandyMessage(this.text(banner), 'success');
   }
+}
+
+// A timer as a request, so the overlay over the wait follows the dialog's life.
+function afterDelay(ms: number): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const timer = setTimeout(() => {
+      subscriber.next();
+      subscriber.complete();
+    }, ms);
+    return () => clearTimeout(timer);
+  });
 }

@@ -1,6 +1,6 @@
 import type { ApiService, PopupBoxesService } from '@core';
-import type { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import type { CalfSection } from './calf-section';
+import { type SaveAnswerService } from '../../../dialogs/save-answer.service';
 
 /** What the deletions need of the calving dialog. */
 export interface CalvingDeletionDeps {
@@ -28,13 +28,11 @@ export class CalvingDeletion {
     const calfId = calf.Id;
     popups.setPopup('confirm', null, text('action-calving-ts-17'), () => {
       calves.showFirst();
-      saves.sendOnce(
-        () => api.deleteCalf(calvingId, calfId, cowId, index + 1),
-        (answer) => {
-          if (answer?.Meta?.Code === 200) calves.remove(calfId, index);
-          else this.alertError(answer?.Meta?.Message);
-        },
-      );
+      saves.removeNow({
+        errorTitle: text('action-calving-ts-1'),
+        send: () => api.deleteCalf(calvingId, calfId, cowId, index + 1),
+        removed: () => calves.remove(calfId, index),
+      });
     });
   }
 
@@ -62,24 +60,13 @@ export class CalvingDeletion {
 
   private send(calvingId: number, deleteCalf: boolean, endNow: boolean, deleted: () => void) {
     const { api, popups, saves, text } = this.deps;
-    saves.sendOnce(
-      () => api.deleteCalvingHistoryData(calvingId, deleteCalf, endNow),
-      (answer) => {
-        if (answer?.Meta?.Code !== 200) {
-          this.alertError(answer?.Meta?.Message);
-          return;
-        }
+    saves.removeNow({
+      errorTitle: text('action-calving-ts-1'),
+      send: () => api.deleteCalvingHistoryData(calvingId, deleteCalf, endNow),
+      removed: () => {
         popups.setPopup('alert', text('action-calving-ts-9'), text('action-calving-ts-12'));
         deleted();
       },
-    );
-  }
-
-  private alertError(message: string | null | undefined): void {
-    this.deps.popups.setPopup(
-      'alert',
-      this.deps.text('action-calving-ts-1'),
-      String(message ?? ''),
-    );
+    });
   }
 }

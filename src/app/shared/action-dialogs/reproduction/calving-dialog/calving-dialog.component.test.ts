@@ -166,7 +166,8 @@ describe('CalvingDialogComponent', () => {
     expect(harness.opened).toEqual([
       { component: CheckStatusDialogComponent, inputs: { inputCowIds: [7], action: 'Calving' } },
     ]);
-    expect(harness.emitted).toEqual([true, true]);
+    // One answer for one save, also when the milk separation check opens.
+    expect(harness.emitted).toEqual([true]);
     expect(harness.reloads).toEqual([true]);
     expect(harness.shared.getItem('animal-list')).toBe(-1);
   });

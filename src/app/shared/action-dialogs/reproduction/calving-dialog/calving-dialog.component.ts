@@ -14,15 +14,22 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { type ApiResponse, formatHourMinute } from '@core';
+import {
+  type ApiResponse,
+  formatHourMinute,
+  layoutFor,
+  successData,
+  withLoading,
+  type ScreenLayout,
+} from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase } from '../../action-dialog.base';
-import { ANIMAL_LIST_ITEM } from '../../animal-lookup.utils';
+import { holdsList } from '../../../dialogs/save-answer.utils';
+import { ActionDialogBase, type LatestOnly, NEW_RECORD } from '../../action-dialog.base';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { CalfCardComponent } from './calf-card.component';
 import { CalfSection } from './calf-section';
@@ -39,11 +46,8 @@ import type {
 } from './calving.models';
 import { LifeNumberScanService } from './life-number-scan.service';
 
-const NEW = -1;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const LIFE_NUMBER_FOCUS_DELAY_MS = 200;
-/** Widest window of the phone layout. */
-export const PHONE_MAX_WIDTH = 767;
 
 /** Records, shows, changes and deletes the calvings of one cow with up to three calves. */
 @Component({
@@ -76,7 +80,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
 
   readonly preset = signal<CalvingPreset | undefined>(undefined);
   readonly historyList = signal<CalvingHistoryEntry[]>([]);
-  readonly selectHistoryValue = signal(NEW);
+  readonly selectHistoryValue = signal(NEW_RECORD);
   readonly calvingGroupList = signal<GroupOption[]>([]);
   readonly locations = signal<{ Id: number; Name: string }[]>([]);
   readonly calvingDate = signal<Date | null>(null);
@@ -85,7 +89,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   readonly waitingTimeColostrumDateDisabled = signal(false);
   readonly groupId = signal<unknown>(null);
   readonly showDeleteButton = signal(false);
-  readonly viewype = signal<'phone' | 'desktop'>('desktop');
+  readonly viewype = signal<ScreenLayout>('desktop');
   /** True once the preset and the chosen calving have arrived for the current choice. */
   readonly isReady = signal(false);
   readonly calves = new CalfSection(
@@ -109,7 +113,6 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   private reminderLocationId: number | null = null;
   private currentEventId: number | string | null = null;
   private cowId = 0;
-  private choice = 0;
   private readonly stopListening: () => void;
 
   constructor() {
@@ -124,8 +127,8 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     this.currentEventId = this.eventId();
     this.loadAnimal(this.cowId);
     this.api.getCalvingGroupList().subscribe((answer) => {
-      const groups = this.isOk(answer) && Array.isArray(answer.Data) ? answer.Data : [];
-      this.calvingGroupList.set(groups as GroupOption[]);
+      const groups = successData(answer);
+      this.calvingGroupList.set((Array.isArray(groups) ? groups : []) as GroupOption[]);
     });
     this.getHistoryList();
   }
@@ -137,58 +140,54 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   /** Keeps the layout in step with the window. */
   @HostListener('window:resize')
   onResize(): void {
-    this.viewype.set(globalThis.innerWidth <= PHONE_MAX_WIDTH ? 'phone' : 'desktop');
+    this.viewype.set(layoutFor(globalThis.innerWidth));
   }
 
   /** Loads the history, then the calving asked for or a new one. */
   getHistoryList(): void {
-    const choice = ++this.choice;
+    const latest = this.latestOnly();
     this.isReady.set(false);
-    this.loading.loadingToggle(true);
-    this.api.getCalvingHistoryList<CalvingHistoryEntry[]>(this.cowId).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      if (choice !== this.choice) return;
-      if (!this.isOk(answer) || !Array.isArray(answer.Data)) {
-        this.alert(this.text('action-calving-ts-1'), answer?.Meta?.Message);
-        return;
-      }
-      const list = answer.Data.map((entry) => ({
-        ...entry,
-        formattedDate: this.dates.dateFormat(entry.Date),
-      }));
-      list.sort((a, b) => (a.Date < b.Date ? 1 : a.Date > b.Date ? -1 : 0));
-      this.historyList.set(list);
-      const eventId = wholeNumber(this.currentEventId);
-      if (eventId === null) {
-        this.form.controls.HistoryList.setValue(NEW);
-        this.selectHistory(NEW);
-        return;
-      }
-      this.form.controls.HistoryList.setValue(eventId);
-      this.loading.loadingToggle(true);
-      this.api.getCalvingPreset<CalvingPreset>(this.cowId).subscribe((preset) => {
-        this.loading.loadingToggle(false);
-        if (choice !== this.choice) return;
-        if (!this.isOk(preset) || !preset.Data) {
-          this.alert(this.text('action-calving-ts-1'), preset?.Meta?.Message);
+    const errorTitle = this.text('action-calving-ts-1');
+    this.saves.load({
+      send: () => this.api.getCalvingHistoryList<CalvingHistoryEntry[]>(this.cowId).pipe(latest),
+      errorTitle,
+      accept: holdsList,
+      loaded: (entries) => {
+        const list = entries.map((entry) => ({
+          ...entry,
+          formattedDate: this.dates.dateFormat(entry.Date),
+        }));
+        list.sort((a, b) => (a.Date < b.Date ? 1 : a.Date > b.Date ? -1 : 0));
+        this.historyList.set(list);
+        const eventId = wholeNumber(this.currentEventId);
+        if (eventId === null) {
+          this.form.controls.HistoryList.setValue(NEW_RECORD);
+          this.selectHistory(NEW_RECORD);
           return;
         }
-        this.preset.set(preset.Data);
-        this.selectHistory(eventId);
-      });
+        this.form.controls.HistoryList.setValue(eventId);
+        this.saves.load({
+          send: () => this.api.getCalvingPreset<CalvingPreset>(this.cowId).pipe(latest),
+          errorTitle,
+          loaded: (preset) => {
+            this.preset.set(preset);
+            this.selectHistory(eventId);
+          },
+        });
+      },
     });
   }
 
   /** The history choice changed. */
   selectHistory(value: unknown): void {
-    const id = wholeNumber(value) ?? NEW;
+    const id = wholeNumber(value) ?? NEW_RECORD;
     this.selectHistoryValue.set(id);
     this.isReady.set(false);
-    ++this.choice;
-    if (id === NEW) {
+    const latest = this.latestOnly();
+    if (id === NEW_RECORD) {
       this.waitingTimeColostrumDateDisabled.set(false);
-      this.getNewData();
-    } else this.getHistoryData(id);
+      this.getNewData(latest);
+    } else this.getHistoryData(id, latest);
   }
 
   /** Moves the colostrum-until date along with the calving date. */
@@ -234,9 +233,14 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     if (!isScannedCode(code)) return;
     const prefix = this.preset()?.LifeNumberPrefix ?? '';
     this.api.getFormattedLifeNumber<string>(`${prefix}${code.trim()}`).subscribe((answer) => {
-      if (this.isOk(answer) && typeof answer.Data === 'string')
-        this.calves.form.controls.calfLifeNumber.setValue(answer.Data);
-      else this.alert(this.text('action-calving-ts-1'), answer?.Meta?.Message);
+      this.saves.read(
+        {
+          errorTitle: this.text('action-calving-ts-1'),
+          accept: (data) => typeof data === 'string',
+          loaded: (lifeNumber) => this.calves.form.controls.calfLifeNumber.setValue(lifeNumber),
+        },
+        answer,
+      );
       this.changes.markForCheck();
     });
   }
@@ -249,7 +253,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   /** "Delete": three questions, then the calving goes and a new one starts. */
   deleteApproval(): void {
     const calvingId = this.selectHistoryValue();
-    if (calvingId === NEW) return;
+    if (calvingId === NEW_RECORD) return;
     this.deletion.deleteCalving(calvingId, () => {
       this.currentEventId = null;
       this.header.reloadPage(true);
@@ -259,56 +263,61 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     });
   }
 
-  private getNewData(): void {
+  private getNewData(latest: LatestOnly): void {
     this.calves.reset();
-    const choice = this.choice;
-    this.loading.loadingToggle(true);
     forkJoin([
       this.api.getCalvingPreset<CalvingPreset>(this.cowId),
       this.api.getLocationReminder('Calving'),
       this.api.getLocations(),
-    ]).subscribe(([preset, reminder, locations]) => {
-      this.loading.loadingToggle(false);
-      if (choice !== this.choice) return;
-      const data = this.isOk(preset) ? preset.Data : null;
-      if (!data) {
-        this.alert(this.text('action-calving-ts-1'), preset?.Meta?.Message);
-        return;
-      }
-      this.preset.set(data);
-      this.form.patchValue(formFromPreset(data));
-      this.groupId.set(data.GroupId);
-      this.calves.calfCount = Number(data.LastFamilyNumber) || 0;
-      const now = new Date();
-      const until = new Date(now.getTime() + (Number(data.MilkDestinationTankUntil) || 0) * DAY_MS);
-      this.untilDate.set(until);
-      this.untilTime.set(formatHourMinute(until));
-      this.calvingDate.set(now);
-      this.applyLocations(reminder, locations);
-      this.showDeleteButton.set(false);
-      this.calves.addNewCalf();
-      this.isReady.set(true);
-    });
+    ])
+      .pipe(withLoading(this.loading), latest)
+      .subscribe(([preset, reminder, locations]) => {
+        this.saves.read(
+          {
+            errorTitle: this.text('action-calving-ts-1'),
+            loaded: (data) => this.showNew(data, reminder, locations),
+          },
+          preset,
+        );
+      });
   }
 
-  private getHistoryData(id: number): void {
-    const choice = this.choice;
-    this.loading.loadingToggle(true);
+  private showNew(data: CalvingPreset, reminder: ApiResponse, locations: ApiResponse): void {
+    this.preset.set(data);
+    this.form.patchValue(formFromPreset(data));
+    this.groupId.set(data.GroupId);
+    this.calves.calfCount = Number(data.LastFamilyNumber) || 0;
+    const now = new Date();
+    const until = new Date(now.getTime() + (Number(data.MilkDestinationTankUntil) || 0) * DAY_MS);
+    this.untilDate.set(until);
+    this.untilTime.set(formatHourMinute(until));
+    this.calvingDate.set(now);
+    this.applyLocations(reminder, locations);
+    this.showDeleteButton.set(false);
+    this.calves.addNewCalf();
+    this.isReady.set(true);
+  }
+
+  private getHistoryData(id: number, latest: LatestOnly): void {
     forkJoin([
       this.api.getCalvingHistoryData<CalvingDetail>(id),
       this.api.getLocationReminder('Calving'),
       this.api.getLocations(),
-    ]).subscribe(([answer, reminder, locations]) => {
-      this.loading.loadingToggle(false);
-      if (choice !== this.choice) return;
-      this.applyLocations(reminder, locations);
-      if (!this.isOk(answer) || !answer.Data) {
-        this.alert(this.text('action-calving-ts-1'), answer?.Meta?.Message);
-        return;
-      }
-      this.showDetail(answer.Data);
-      this.isReady.set(!!this.preset());
-    });
+    ])
+      .pipe(withLoading(this.loading), latest)
+      .subscribe(([answer, reminder, locations]) => {
+        this.applyLocations(reminder, locations);
+        this.saves.read(
+          {
+            errorTitle: this.text('action-calving-ts-1'),
+            loaded: (detail) => {
+              this.showDetail(detail);
+              this.isReady.set(!!this.preset());
+            },
+          },
+          answer,
+        );
+      });
   }
 
   private showDetail(detail: CalvingDetail): void {
@@ -331,12 +340,10 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   }
 
   private applyLocations(reminder: ApiResponse, locations: ApiResponse): void {
-    const reminderId = this.isOk(reminder) ? wholeNumber(reminder.Data) : null;
+    const reminderId = wholeNumber(successData(reminder));
     if (reminderId !== null) this.reminderLocationId = reminderId;
-    const list =
-      this.isOk(locations) && Array.isArray(locations.Data)
-        ? (locations.Data as { Id: number; Name: string }[])
-        : [];
+    const given = successData(locations);
+    const list = Array.isArray(given) ? (given as { Id: number; Name: string }[]) : [];
     this.locations.set(list);
     this.form.controls.location.setValue(this.reminderLocationId ?? list[0]?.Id ?? null);
   }
@@ -364,7 +371,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     const validation = this.text('action-calving-ts-10');
     const chosen = this.selectHistoryValue();
     const build = buildCalvingRecord({
-      id: chosen === NEW ? null : chosen,
+      id: chosen === NEW_RECORD ? null : chosen,
       animalId: this.cowId,
       calvingDate: this.calvingDate(),
       untilDate: this.untilDate(),
@@ -390,13 +397,13 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   }
 
   private saveSuccess(result: CalvingSaveResult | null | undefined): void {
-    this.shared.removeItem(ANIMAL_LIST_ITEM);
+    // The calves are new animals: every cached list is out of date.
+    this.animalLists.forget();
     if (result?.IsMilkSeparationCreated === true) {
       this.dialogs.open(CheckStatusDialogComponent, {
         inputCowIds: [this.cowId],
         action: 'Calving',
       });
-      this.closeModal.emit(true);
     }
     this.header.reloadPage(true);
     this.closeModal.emit(true);

@@ -14,9 +14,9 @@ import { buildIsoDateTime } from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
-import { holdsValue } from '../../../dialogs/save-answer.utils';
+import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase } from '../../action-dialog.base';
+import { ActionDialogBase, NEW_RECORD_VALUE } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
 
 /** One heat of the cow as the farm server lists it. */
@@ -27,8 +27,6 @@ export interface HeatEntry {
   CheckPregnant?: boolean;
   formattedDate?: string;
 }
-
-const NEW = '-1';
 
 /** Records, shows, changes and deletes the heats of one cow. */
 @Component({
@@ -53,10 +51,10 @@ export class HeatDialogComponent extends ActionDialogBase implements OnInit {
   readonly closeModal = output<boolean>();
 
   readonly heatData = signal<HeatEntry[]>([]);
-  readonly selectHistoryValue = signal(NEW);
+  readonly selectHistoryValue = signal(NEW_RECORD_VALUE);
   readonly heatDate = signal<Date>(new Date());
   readonly isReady = signal(false);
-  readonly showDeleteButton = computed(() => this.selectHistoryValue() !== NEW);
+  readonly showDeleteButton = computed(() => this.selectHistoryValue() !== NEW_RECORD_VALUE);
   readonly remark = new FormControl<string | null>('');
   private checkPregnant = true;
   private cowId = 0;
@@ -66,25 +64,32 @@ export class HeatDialogComponent extends ActionDialogBase implements OnInit {
     this.loadAnimal(this.cowId);
     this.api.getHeat<HeatEntry[]>(this.cowId).subscribe((answer) => {
       this.isReady.set(true);
-      if (!this.isOk(answer) || !Array.isArray(answer.Data)) {
-        this.alert(this.text('action-heat-ts-1'), answer?.Meta?.Message);
-        return;
-      }
-      // Reversed first, so heats of one day stand in the reverse of the server's order.
-      const sorted = newestFirst([...answer.Data].reverse(), (heat) => heat.HeatDate);
-      this.heatData.set(
-        sorted.map((heat) => ({ ...heat, formattedDate: this.dates.dateFormat(heat.HeatDate) })),
+      this.saves.read(
+        {
+          errorTitle: this.text('action-heat-ts-1'),
+          accept: holdsList,
+          loaded: (heats) => this.showHeats(heats),
+        },
+        answer,
       );
-      const eventId = this.eventId();
-      if (eventId !== null && eventId !== undefined && eventId !== '') this.changeHeat(eventId);
     });
+  }
+
+  private showHeats(heats: HeatEntry[]): void {
+    // Reversed first, so heats of one day stand in the reverse of the server's order.
+    const sorted = newestFirst([...heats].reverse(), (heat) => heat.HeatDate);
+    this.heatData.set(
+      sorted.map((heat) => ({ ...heat, formattedDate: this.dates.dateFormat(heat.HeatDate) })),
+    );
+    const eventId = this.eventId();
+    if (eventId !== null && eventId !== undefined && eventId !== '') this.changeHeat(eventId);
   }
 
   /** The history selector changed. */
   changeHeat(value: unknown): void {
     const heat = this.heatData().find((entry) => entry.Id === Number(value));
-    if (String(value) === NEW || !heat) {
-      this.selectHistoryValue.set(NEW);
+    if (String(value) === NEW_RECORD_VALUE || !heat) {
+      this.selectHistoryValue.set(NEW_RECORD_VALUE);
       this.heatDate.set(new Date());
       this.remark.setValue('');
       this.checkPregnant = true;
@@ -104,7 +109,7 @@ export class HeatDialogComponent extends ActionDialogBase implements OnInit {
     }
     const chosen = this.selectHistoryValue();
     const record = {
-      ...(chosen === NEW ? {} : { Id: Number(chosen) }),
+      ...(chosen === NEW_RECORD_VALUE ? {} : { Id: Number(chosen) }),
       AnimalId: this.cowId,
       HeatDate: buildIsoDateTime('local', this.heatDate()),
       HeatRemark: this.remark.value,
@@ -126,7 +131,7 @@ export class HeatDialogComponent extends ActionDialogBase implements OnInit {
   /** Asks, then deletes the heat shown. */
   deleteHeat(): void {
     const chosen = this.selectHistoryValue();
-    if (chosen === NEW) return;
+    if (chosen === NEW_RECORD_VALUE) return;
     this.confirmDelete(
       this.text('action-heat-ts-2'),
       this.text('action-heat-ts-1'),

@@ -1,3 +1,4 @@
+import { StandInDialogComponent } from '@shared/dialog-registry/stand-in-dialog.component';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { InseminationDialogComponent } from './insemination-dialog.component';
 
@@ -63,6 +64,14 @@ describe('InseminationDialogComponent', () => {
     await harness.settle();
     expect(harness.find('dialog-title')?.textContent).toContain('107');
     expect(harness.find('dialog-save')).not.toBeNull();
+  });
+
+  it('opens the stand-in of the sire editor, as every dialog still to come opens', () => {
+    const { harness } = loadDialog();
+    harness.dialog.addSire();
+    expect(harness.opened).toEqual([
+      { component: StandInDialogComponent, inputs: { dialogSelector: 'app-modal-sire-edit' } },
+    ]);
   });
 
   it('asks the preset for the cow alone and presets the visible last sire', async () => {

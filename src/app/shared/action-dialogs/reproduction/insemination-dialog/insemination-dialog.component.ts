@@ -12,15 +12,16 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin, of, switchMap } from 'rxjs';
 
-import { type ApiResponse, buildIsoDateTime } from '@core';
+import { type ApiResponse, buildIsoDateTime, isSuccess, withLoading } from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
-import { DialogService } from '../../../dialogs/dialog.service';
+import { holdsList } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase } from '../../action-dialog.base';
+import { ActionDialogBase, NEW_RECORD } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
-import { SireEditDialogComponent } from '../../stand-ins/sire-edit-dialog.component';
+import { openStandIn } from '../../../dialog-registry/stand-in-dialog.component';
+import { DialogService } from '../../../dialogs/dialog.service';
 import {
   type InseminationDetail,
   type InseminationHistoryEntry,
@@ -30,8 +31,6 @@ import {
   searchSires,
   siresForType,
 } from '../insemination.models';
-
-const NEW = -1;
 
 /** Records, shows, changes and deletes the inseminations of one cow. */
 @Component({
@@ -63,7 +62,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
 
   readonly preset = signal<InseminationPreset | undefined>(undefined);
   readonly historyList = signal<InseminationHistoryEntry[]>([]);
-  readonly historyValue = signal(NEW);
+  readonly historyValue = signal(NEW_RECORD);
   readonly detail = signal<InseminationDetail | undefined>(undefined);
   readonly date = signal<Date>(new Date());
   readonly sireList = signal<Sire[]>([]);
@@ -75,7 +74,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   readonly toggleSireBool = signal(false);
   /** True once the preset and the chosen record have arrived for the current choice. */
   readonly isReady = signal(false);
-  readonly showDeleteButton = computed(() => this.historyValue() !== NEW);
+  readonly showDeleteButton = computed(() => this.historyValue() !== NEW_RECORD);
 
   readonly form = new FormGroup({
     InseminationType: new FormControl<number | string | null>(null),
@@ -87,8 +86,6 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
 
   private cowId = 0;
   private openingEventId: number | string | null = null;
-  // Counts the choices made; an answer for an older choice is dropped.
-  private choice = 0;
 
   ngOnInit(): void {
     this.openingEventId = this.eventId();
@@ -98,46 +95,39 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   /** Loads the cow, the preset and the history, then shows the record asked for. */
   open(): void {
     this.cowId = Number(this.modalCowId());
-    const choice = ++this.choice;
+    const latest = this.latestOnly();
     this.isReady.set(false);
-    this.loading.loadingToggle(true);
     this.loadAnimal(this.cowId);
     forkJoin([
       this.api.getBatchInseminationPreset<InseminationPreset>(this.presetRequest()),
       this.api.getInseminationHistoryList<InseminationHistoryEntry[]>(this.cowId),
-    ]).subscribe(([preset, history]) => {
-      this.loading.loadingToggle(false);
-      if (choice !== this.choice) return;
-      this.applyPreset(preset);
-      this.applyHistory(history);
-    });
+    ])
+      .pipe(withLoading(this.loading), latest)
+      .subscribe(([preset, history]) => {
+        this.applyPreset(preset);
+        this.applyHistory(history);
+      });
   }
 
   /** The history selector changed. */
   selectInseminationHistory(value: unknown): void {
     const id = Number(value);
-    this.historyValue.set(Number.isFinite(id) ? id : NEW);
-    const choice = ++this.choice;
+    this.historyValue.set(Number.isFinite(id) ? id : NEW_RECORD);
     this.isReady.set(false);
     this.detail.set(undefined);
-    this.loading.loadingToggle(true);
-    if (this.historyValue() === NEW) {
+    if (this.historyValue() === NEW_RECORD) {
+      const latest = this.latestOnly();
       this.api
         .getBatchInseminationPreset<InseminationPreset>(this.presetRequest())
-        .subscribe((answer) => {
-          this.loading.loadingToggle(false);
-          if (choice === this.choice) this.applyPreset(answer);
-        });
+        .pipe(withLoading(this.loading), latest)
+        .subscribe((answer) => this.applyPreset(answer));
       return;
     }
-    this.api.getInseminationHistoryData<InseminationDetail>(id).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      if (choice !== this.choice) return;
-      if (!this.isOk(answer) || !answer.Data) {
-        this.alert(this.text('action-insemination-ts-1'), answer?.Meta?.Message);
-        return;
-      }
-      this.showDetail(answer.Data);
+    const latest = this.latestOnly();
+    this.saves.load({
+      send: () => this.api.getInseminationHistoryData<InseminationDetail>(id).pipe(latest),
+      errorTitle: this.text('action-insemination-ts-1'),
+      loaded: (detail) => this.showDetail(detail),
     });
   }
 
@@ -180,11 +170,12 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
 
   /** Opens the sire dialog; a saved or deleted sire starts this dialog again. */
   addSire(): void {
-    this.dialogs
-      .open<SireEditDialogComponent, string>(SireEditDialogComponent)
-      .closed.subscribe((answer) => {
-        if (answer !== undefined) this.open();
-      });
+    // The sire editor belongs to the farm set-up, still to come; its stand-in opens now.
+    const ref = openStandIn(this.dialogs, 'app-modal-sire-edit');
+    // The editor answers "saved" or "deleted"; a close without an answer changes nothing.
+    ref.closed.subscribe((answer) => {
+      if (typeof answer === 'string' && answer !== '') this.open();
+    });
   }
 
   /** Sends the insemination; the server's question is asked and answered by one resend. */
@@ -204,7 +195,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
           .getFarmInfo()
           .pipe(
             switchMap((info) =>
-              this.isOk(info)
+              isSuccess(info)
                 ? this.api.saveBatchInsemination([{ ...record, CheckPregnant: guard }])
                 : of(null),
             ),
@@ -220,26 +211,22 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
     const question = shown.PregnancyCheckDate
       ? this.text('action-insemination-ts-4')
       : this.text('action-insemination-ts-3');
-    this.popups.setPopup('confirm', null, question, () => {
-      this.saves.sendOnce(
-        () => this.api.deleteInseminationHistoryData(shown.Id),
-        (answer) => {
-          if (!this.isOk(answer)) {
-            this.alert(this.text('action-insemination-ts-1'), answer?.Meta?.Message);
-            return;
-          }
-          this.popups.setPopup(
-            'alert',
-            this.text('action-insemination-ts-5'),
-            this.text('action-insemination-ts-6'),
-          );
-          this.openingEventId = null;
-          this.open();
-          this.header.reloadPage(true);
-          this.closeModal.emit(this.cowId);
-          this.answerOnClose = this.cowId;
-        },
-      );
+    this.saves.remove({
+      question,
+      errorTitle: this.text('action-insemination-ts-1'),
+      send: () => this.api.deleteInseminationHistoryData(shown.Id),
+      removed: () => {
+        this.popups.setPopup(
+          'alert',
+          this.text('action-insemination-ts-5'),
+          this.text('action-insemination-ts-6'),
+        );
+        this.openingEventId = null;
+        this.open();
+        this.header.reloadPage(true);
+        this.closeModal.emit(this.cowId);
+        this.answerOnClose = this.cowId;
+      },
     });
   }
 
@@ -256,11 +243,16 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   }
 
   private applyPreset(answer: ApiResponse<InseminationPreset> | null | undefined): void {
-    if (!this.isOk(answer) || !answer?.Data) {
-      this.alert(this.text('action-insemination-ts-1'), answer?.Meta?.Message);
-      return;
-    }
-    const preset = answer.Data;
+    this.saves.read(
+      {
+        errorTitle: this.text('action-insemination-ts-1'),
+        loaded: (preset) => this.showPreset(preset),
+      },
+      answer,
+    );
+  }
+
+  private showPreset(preset: InseminationPreset): void {
     this.preset.set(preset);
     const last = preset.LastSires?.[0];
     this.clearSire();
@@ -279,19 +271,28 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
     });
     this.sireList.set(siresForType(preset.Sires ?? [], preset.TypeId));
     this.date.set(new Date());
-    this.historyValue.set(NEW);
+    this.historyValue.set(NEW_RECORD);
     this.isReady.set(true);
   }
 
   private applyHistory(answer: ApiResponse<InseminationHistoryEntry[]> | null | undefined): void {
-    if (!this.isOk(answer) || !Array.isArray(answer?.Data)) {
-      this.alert(this.text('action-insemination-ts-1'), answer?.Meta?.Message);
-      this.historyList.set([]);
-      this.historyValue.set(NEW);
-      return;
-    }
+    this.saves.read(
+      {
+        errorTitle: this.text('action-insemination-ts-1'),
+        accept: holdsList,
+        loaded: (list) => this.showHistory(list),
+        failed: () => {
+          this.historyList.set([]);
+          this.historyValue.set(NEW_RECORD);
+        },
+      },
+      answer,
+    );
+  }
+
+  private showHistory(list: InseminationHistoryEntry[]): void {
     this.historyList.set(
-      newestFirst(answer.Data, (entry) => entry.Date).map((entry) => ({
+      newestFirst(list, (entry) => entry.Date).map((entry) => ({
         ...entry,
         formattedDate: this.dates.dateFormat(entry.Date),
       })),
@@ -300,7 +301,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
     if (eventId !== null && eventId !== undefined && eventId !== '') {
       this.selectInseminationHistory(eventId);
     } else {
-      this.historyValue.set(NEW);
+      this.historyValue.set(NEW_RECORD);
     }
   }
 
@@ -332,7 +333,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   private buildRecord(): Omit<InseminationSaveRecord, 'CheckPregnant'> {
     const values = this.form.getRawValue();
     const detail = this.detail();
-    const id = this.historyValue() !== NEW && detail ? { Id: detail.Id } : {};
+    const id = this.historyValue() !== NEW_RECORD && detail ? { Id: detail.Id } : {};
     return {
       ...id,
       AnimalId: this.cowId,

@@ -11,14 +11,20 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { type ApiResponse, buildIsoDateNow, MISSING_SHARED_ITEM } from '@core';
+import {
+  type ApiResponse,
+  buildIsoDateNow,
+  MISSING_SHARED_ITEM,
+  successData,
+  withLoading,
+} from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
-import { holdsValue } from '../../../dialogs/save-answer.utils';
+import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase } from '../../action-dialog.base';
+import { ActionDialogBase, NEW_RECORD_VALUE } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
 import { addMissingInsemination } from '../add-insemination.utils';
 import {
@@ -28,8 +34,6 @@ import {
   type PregnancyCheckPreset,
   type PregnancyInsemination,
 } from './pregnancy-check.models';
-
-const NEW = '-1';
 
 /** Records, shows, changes and deletes the pregnancy checks of one cow. */
 @Component({
@@ -68,7 +72,6 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
   private pregnancyId: string | null = null;
   private currentEventId: number | string | null = null;
   private cowId = 0;
-  private choice = 0;
 
   ngOnInit(): void {
     this.currentEventId = this.eventId();
@@ -83,26 +86,26 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     this.form = this.createForm();
     this.pregnancyId = null;
     this.isReady.set(false);
-    const choice = ++this.choice;
+    const latest = this.latestOnly();
     this.loadUserContact();
     this.loadAnimal(this.cowId);
     forkJoin([
       this.api.getPregnancyCheckPreset<PregnancyCheckPreset>(this.cowId),
       this.api.getPregnancyCheckList<PregnancyCheckEntry[]>(this.cowId),
-    ]).subscribe(([preset, history]) => {
-      this.loading.loadingToggle(false);
-      if (choice !== this.choice) return;
-      this.applyPreset(preset);
-      this.applyHistory(history);
-      if (!this.preset()) return;
-      const eventId = this.currentEventId;
-      if (eventId !== null && eventId !== undefined && eventId !== '') {
-        this.form.controls.PregnancyCheckSelect.setValue(String(eventId));
-        this.changePregnancy(eventId);
-      } else {
-        this.showNew(newestFirst(this.presetInseminations(), (entry) => entry.date));
-      }
-    });
+    ])
+      .pipe(withLoading(this.loading), latest)
+      .subscribe(([preset, history]) => {
+        this.applyPreset(preset);
+        this.applyHistory(history);
+        if (!this.preset()) return;
+        const eventId = this.currentEventId;
+        if (eventId !== null && eventId !== undefined && eventId !== '') {
+          this.form.controls.PregnancyCheckSelect.setValue(String(eventId));
+          this.changePregnancy(eventId);
+        } else {
+          this.showNew(newestFirst(this.presetInseminations(), (entry) => entry.date));
+        }
+      });
   }
 
   /** The history selector changed. */
@@ -111,38 +114,37 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     const preset = this.preset();
     if (!preset) return;
     this.pregnancyTypeList.set([...(preset.PregnancyTypeList ?? [])]);
-    const choice = ++this.choice;
-    if (this.pregnancyId === NEW) {
+    const latest = this.latestOnly();
+    if (this.pregnancyId === NEW_RECORD_VALUE) {
       this.showNew(this.presetInseminations());
       return;
     }
     this.isReady.set(false);
-    this.loading.loadingToggle(true);
-    this.api.getPregnancyCheckDetail<PregnancyCheckDetail>(value as number).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      if (choice !== this.choice) return;
-      if (!this.isOk(answer) || !answer.Data) {
-        this.alert(this.text('action-pregnancy-check-ts-1'), answer?.Meta?.Message);
-        return;
-      }
-      const detail = answer.Data;
-      this.showDeleteButton.set(true);
-      this.inseminationList.set(
-        (detail.Inseminations ?? []).map((entry) => ({
-          ...entry,
-          formattedDate: this.dates.dateFormat(entry.InseminationDate ?? ''),
-        })),
-      );
-      this.pregDate.set(new Date(detail.PregnancyDate));
-      this.form.patchValue({
-        PregState: detail.PregnancyType,
-        Person: detail.PersonId,
-        Insemination: detail.InseminationId,
-        Remarks: detail.Remarks,
-      });
-      this.disableAutoPregnant.set(Number(detail.PregnancyType) === AUTOMATIC_PREGNANCY_TYPE);
-      this.isReady.set(true);
+    this.saves.load({
+      send: () =>
+        this.api.getPregnancyCheckDetail<PregnancyCheckDetail>(value as number).pipe(latest),
+      errorTitle: this.text('action-pregnancy-check-ts-1'),
+      loaded: (detail) => this.showDetail(detail),
     });
+  }
+
+  private showDetail(detail: PregnancyCheckDetail): void {
+    this.showDeleteButton.set(true);
+    this.inseminationList.set(
+      (detail.Inseminations ?? []).map((entry) => ({
+        ...entry,
+        formattedDate: this.dates.dateFormat(entry.InseminationDate ?? ''),
+      })),
+    );
+    this.pregDate.set(new Date(detail.PregnancyDate));
+    this.form.patchValue({
+      PregState: detail.PregnancyType,
+      Person: detail.PersonId,
+      Insemination: detail.InseminationId,
+      Remarks: detail.Remarks,
+    });
+    this.disableAutoPregnant.set(Number(detail.PregnancyType) === AUTOMATIC_PREGNANCY_TYPE);
+    this.isReady.set(true);
   }
 
   /** Sends the check; any answer without `Data` is an error. */
@@ -154,7 +156,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     const chosen = this.pregnancyId;
     const value = this.form.getRawValue();
     const record = {
-      ...(chosen === null || chosen === NEW ? {} : { Id: Number(chosen) }),
+      ...(chosen === null || chosen === NEW_RECORD_VALUE ? {} : { Id: Number(chosen) }),
       AnimalId: this.cowId,
       Date: buildIsoDateNow('local', this.pregDate()),
       PregnancyTypeId: value.PregState,
@@ -181,7 +183,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
   /** Asks, deletes the check shown and starts again on "New". */
   deletePregnancy(): void {
     const chosen = this.pregnancyId;
-    if (chosen === null || chosen === NEW || this.disableAutoPregnant()) return;
+    if (chosen === null || chosen === NEW_RECORD_VALUE || this.disableAutoPregnant()) return;
     this.confirmDelete(
       this.text('action-pregnancy-check-ts-2'),
       this.text('action-pregnancy-check-ts-1'),
@@ -195,7 +197,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
         this.header.reloadPage(true);
         this.closeModal.emit(true);
         this.answerOnClose = true;
-        this.currentEventId = NEW;
+        this.currentEventId = NEW_RECORD_VALUE;
         this.open();
       },
     );
@@ -231,22 +233,31 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
   }
 
   private applyPreset(answer: ApiResponse<PregnancyCheckPreset>): void {
-    if (!this.isOk(answer) || !answer.Data) {
-      this.alert(this.text('action-pregnancy-check-ts-1'), answer?.Meta?.Message);
-      return;
-    }
-    this.preset.set(answer.Data);
-    this.pregnancyTypeList.set((answer.Data.PregnancyTypeList ?? []).slice(0, -1));
+    this.saves.read(
+      {
+        errorTitle: this.text('action-pregnancy-check-ts-1'),
+        loaded: (preset) => {
+          this.preset.set(preset);
+          this.pregnancyTypeList.set((preset.PregnancyTypeList ?? []).slice(0, -1));
+        },
+      },
+      answer,
+    );
   }
 
   private applyHistory(answer: ApiResponse<PregnancyCheckEntry[]>): void {
-    if (!this.isOk(answer) || !Array.isArray(answer.Data)) {
-      this.alert(this.text('action-pregnancy-check-ts-1'), answer?.Meta?.Message);
-      return;
-    }
-    const sorted = newestFirst([...answer.Data].reverse(), (entry) => entry.Date);
-    this.pregnancyData.set(
-      sorted.map((entry) => ({ ...entry, formattedDate: this.dates.dateFormat(entry.Date) })),
+    this.saves.read(
+      {
+        errorTitle: this.text('action-pregnancy-check-ts-1'),
+        accept: holdsList,
+        loaded: (list) => {
+          const sorted = newestFirst([...list].reverse(), (entry) => entry.Date);
+          this.pregnancyData.set(
+            sorted.map((entry) => ({ ...entry, formattedDate: this.dates.dateFormat(entry.Date) })),
+          );
+        },
+      },
+      answer,
     );
   }
 
@@ -255,14 +266,14 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     const userId = Number(this.api.getUserInfo()?.UserId);
     if (!Number.isFinite(userId)) return;
     this.api.getUserDetail(userId).subscribe((answer) => {
-      if (this.isOk(answer) && answer.Data)
-        this.shared.setItem('userContactId', answer.Data.ContactId);
+      const user = successData(answer);
+      if (user) this.shared.setItem('userContactId', user.ContactId);
     });
   }
 
   private createForm() {
     return new FormGroup({
-      PregnancyCheckSelect: new FormControl<string>(NEW, { nonNullable: true }),
+      PregnancyCheckSelect: new FormControl<string>(NEW_RECORD_VALUE, { nonNullable: true }),
       PregState: new FormControl<number | string | null>(null),
       Person: new FormControl<number | string | null>(null),
       Insemination: new FormControl<number | string | null>(null),

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, DataStorageService, DateService, LoadingService } from '@core';
+import { ApiService, DataStorageService, DateService, LoadingService, withLoading } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { CowCardStoreKey } from '../../../cow-card.models';
@@ -72,21 +72,22 @@ export class ActualInformationWidgetComponent {
   /** Loads the record once. */
   getActualInfo(): void {
     if (this.actualInfo()) return;
-    this.loading.loadingToggle(true);
-    this.api.getActualInformation<ActualInformationRecord>(this.cowId()).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      const record = answer.Data;
-      if (!record) {
-        this.noActualInfoData.set(true);
-        return;
-      }
-      const shown = { ...record };
-      if (shown.SeparationUntil)
-        shown.SeparationUntil = this.dates.dateTimeFormat(shown.SeparationUntil);
-      if (shown.DviEndTime && typeof shown.DviEndTimeUnixTime === 'number')
-        shown.DviEndTime = this.dates.dateTimeFormat(farmTimeToDate(shown.DviEndTimeUnixTime));
-      this.actualInfo.set(shown);
-    });
+    this.api
+      .getActualInformation<ActualInformationRecord>(this.cowId())
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const record = answer.Data;
+        if (!record) {
+          this.noActualInfoData.set(true);
+          return;
+        }
+        const shown = { ...record };
+        if (shown.SeparationUntil)
+          shown.SeparationUntil = this.dates.dateTimeFormat(shown.SeparationUntil);
+        if (shown.DviEndTime && typeof shown.DviEndTimeUnixTime === 'number')
+          shown.DviEndTime = this.dates.dateTimeFormat(farmTimeToDate(shown.DviEndTimeUnixTime));
+        this.actualInfo.set(shown);
+      });
   }
 
   /** Moves the switch row to its next figure and remembers it. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, LoadingService } from '@core';
+import { ApiService, LoadingService, withLoading } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { type CowRankBar, calculateBarWidth } from '../info-widgets.utils';
 import { NoDataCardComponent } from './no-data-card.component';
@@ -90,26 +90,27 @@ export class CowRankWidgetComponent {
   /** Loads the cow rank once. */
   getAnimalCowRanks(): void {
     if (this.ranks()) return;
-    this.loading.loadingToggle(true);
-    this.api.getAnimalCowRank(this.cowId()).subscribe((answer) => {
-      this.loading.loadingToggle(false);
-      const values = (answer.Data as { CowRankingResult?: CowRankingResult } | null)
-        ?.CowRankingResult;
-      if (!values) {
-        this.noAnimalCowRanksData.set(true);
-        return;
-      }
-      const keys: RankKey[] = [
-        'OverallIndex',
-        'ProductionIndex',
-        'HealthIndex',
-        'ReproductionIndex',
-        'RobotEfficiencyIndex',
-      ];
-      const bars = Object.fromEntries(
-        keys.map((key) => [key, calculateBarWidth(Number(values[key]))]),
-      ) as Record<RankKey, CowRankBar>;
-      this.ranks.set({ values, bars });
-    });
+    this.api
+      .getAnimalCowRank(this.cowId())
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const values = (answer.Data as { CowRankingResult?: CowRankingResult } | null)
+          ?.CowRankingResult;
+        if (!values) {
+          this.noAnimalCowRanksData.set(true);
+          return;
+        }
+        const keys: RankKey[] = [
+          'OverallIndex',
+          'ProductionIndex',
+          'HealthIndex',
+          'ReproductionIndex',
+          'RobotEfficiencyIndex',
+        ];
+        const bars = Object.fromEntries(
+          keys.map((key) => [key, calculateBarWidth(Number(values[key]))]),
+        ) as Record<RankKey, CowRankBar>;
+        this.ranks.set({ values, bars });
+      });
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, LoadingService } from '@core';
+import { ApiService, LoadingService, withLoading } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import {
@@ -88,11 +88,10 @@ export class HealthIndexWidgetComponent {
   /** Loads the health index once. */
   getHealthIndex(): void {
     if (this.healthIndexData()) return;
-    this.loading.loadingToggle(true);
     this.api
       .getHealthIndex<{ Data?: HealthIndexRow[] | null }>(this.cowId())
+      .pipe(withLoading(this.loading))
       .subscribe((answer) => {
-        this.loading.loadingToggle(false);
         const rows = answer.Data?.Data;
         if (!rows) {
           this.noHealthIndexData.set(true);

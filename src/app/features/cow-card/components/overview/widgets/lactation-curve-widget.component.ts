@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { TranslateService } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { ApiService, LoadingService } from '@core';
+import { ApiService, LoadingService, withLoading } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import type { AppChartConfig } from '@shared/charts/chart.models';
 import type { CowEvent, MilkModelResult } from '../../../cow-card.models';
@@ -60,33 +60,33 @@ export class LactationCurveWidgetComponent {
   /** Loads the curve and the events once and builds the chart. */
   getLactationCurveData(): void {
     if (this.chartConfig() || this.noLactationCurveData()) return;
-    this.loading.loadingToggle(true);
     const lactation = Number(this.lactationNumber() ?? 0) || 0;
     forkJoin({
       curve: this.api.getLactationCurveData(this.cowId(), lactation),
       events: this.store.events(this.cowId()),
-    }).subscribe(({ curve, events }) => {
-      this.loading.loadingToggle(false);
-      const results = (curve.Data as { MilkModelResults?: MilkModelResult[] } | null)
-        ?.MilkModelResults;
-      if (!results?.length) {
-        this.noLactationCurveData.set(true);
-        this.dataArrived.emit(false);
-        return;
-      }
-      const list = events ? withExpectedEvents(events) : null;
-      const points = curvePointsWithEvents(results, list);
-      this.events.set(list ?? []);
-      const unit = this.api.getUserInfo()?.CultureId === 1 ? 'kg' : 'lb';
-      this.chartConfig.set(
-        buildLactationConfig(points, {
-          actual: this.translate.instant('cowcard-tab-daily-ts-15'),
-          prediction: this.translate.instant('cowcard-tab-daily-ts-16'),
-          markers: this.translate.instant('cowcard-tab-daily-ts-17'),
-          axis: this.translate.instant('cowcard-tab-daily-ts-23') + unit,
-        }),
-      );
-      this.dataArrived.emit(true);
-    });
+    })
+      .pipe(withLoading(this.loading))
+      .subscribe(({ curve, events }) => {
+        const results = (curve.Data as { MilkModelResults?: MilkModelResult[] } | null)
+          ?.MilkModelResults;
+        if (!results?.length) {
+          this.noLactationCurveData.set(true);
+          this.dataArrived.emit(false);
+          return;
+        }
+        const list = events ? withExpectedEvents(events) : null;
+        const points = curvePointsWithEvents(results, list);
+        this.events.set(list ?? []);
+        const unit = this.api.getUserInfo()?.CultureId === 1 ? 'kg' : 'lb';
+        this.chartConfig.set(
+          buildLactationConfig(points, {
+            actual: this.translate.instant('cowcard-tab-daily-ts-15'),
+            prediction: this.translate.instant('cowcard-tab-daily-ts-16'),
+            markers: this.translate.instant('cowcard-tab-daily-ts-17'),
+            axis: this.translate.instant('cowcard-tab-daily-ts-23') + unit,
+          }),
+        );
+        this.dataArrived.emit(true);
+      });
   }
 }

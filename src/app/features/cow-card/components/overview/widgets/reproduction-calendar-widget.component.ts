@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 
-import { ApiService, DateService, LoadingService } from '@core';
+import { ApiService, DateService, LoadingService, withLoading } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import type { ReproductionCalendarRecord } from '../../../cow-card.models';
 import { NoDataCardComponent } from './no-data-card.component';
@@ -62,11 +62,10 @@ export class ReproductionCalendarWidgetComponent {
   /** Loads the dates once. */
   getReproductionCalendarData(): void {
     if (this.dates()) return;
-    this.loading.loadingToggle(true);
     this.api
       .getReproductionCalendar<ReproductionCalendarRecord>(this.cowId())
+      .pipe(withLoading(this.loading))
       .subscribe((answer) => {
-        this.loading.loadingToggle(false);
         const record = answer.Data;
         if (!record) {
           this.noData.set(true);

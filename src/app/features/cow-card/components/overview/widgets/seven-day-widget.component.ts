@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, DateService, LoadingService } from '@core';
+import { ApiService, DateService, LoadingService, withLoading } from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import type { AppChartConfig } from '@shared/charts/chart.models';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
@@ -77,13 +77,11 @@ export class SevenDayWidgetComponent {
   loadRecords(): void {
     if (this.records() || this.noRecords()) return;
     const kind = this.kind();
-    this.loading.loadingToggle(true);
     const request =
       kind === 'milkQuality'
         ? this.api.getMilkQualityReport(this.cowId(), 7)
         : this.api.getFeedDaily(this.cowId(), 7);
-    request.subscribe((answer) => {
-      this.loading.loadingToggle(false);
+    request.pipe(withLoading(this.loading)).subscribe((answer) => {
       const list = (answer.Data as { Data?: SevenDayRecord[] } | null)?.Data;
       if (!list?.length) {
         this.noRecords.set(true);

@@ -1,0 +1,11 @@
+/** Names of shared-store items that the shell and a page area both read. */
+export const SharedItemName = Object.freeze({
+  /** The animals selected in a report grid, task list or routing list. */
+  selectedAnimals: 'reportSelectedAnimals',
+  /** The key of the open library page, whose add entry the side bar offers. */
+  libraryPage: 'sidebarLibraryPage',
+  /** The animals a cow card pages through; -1 pages through the whole herd. */
+  pagingAnimalList: 'shared-animal-list',
+  /** The tab the desktop cow card shows. */
+  cowCardDesktopTab: 'cowcard-desktop-tab-select',
+} as const);

@@ -1,0 +1,2 @@
+// Public surface of the cow-action domain: what the cow card tells the action menus.
+export * from './cow-action-context.service';

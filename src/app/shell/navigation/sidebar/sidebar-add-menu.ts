@@ -1,0 +1,129 @@
+import type { OutputRef } from '@angular/core';
+import type { Router } from '@angular/router';
+
+import type { HeaderService } from '@core';
+import type { DialogInputs } from '@shared/dialogs/dialog.service';
+import type { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import type { CreateMenuFlags, LibraryPageEntry } from './create-menu.utils';
+
+/** What the add entries need of the side bar. */
+export interface SidebarAddMenuDeps {
+  readonly dialogs: RegisteredDialogsService;
+  readonly router: Router;
+  readonly header: HeaderService;
+  /** Opens or closes the create menu, as its button does. */
+  readonly toggleMenu: () => void;
+}
+
+/** One add entry of the create menu. */
+export interface AddMenuEntry {
+  readonly label: string;
+  readonly run: () => Promise<void>;
+}
+
+/** The create menu's add entries: the dialogs and pages they open. */
+export class SidebarAddMenu {
+  constructor(private readonly deps: SidebarAddMenuDeps) {}
+
+  /** The add entries the page offers, in menu order. */
+  entries(flags: CreateMenuFlags, libraryKey: unknown): AddMenuEntry[] {
+    const entries: [boolean, string, () => Promise<void>][] = [
+      [flags.addUserMenu, 'sidebar-56', () => this.loadAddUserModal()],
+      [flags.addShiftMenu, 'sidebar-57', () => this.loadShiftModal()],
+      [flags.addTaskMenu, 'sidebar-58', () => this.loadModalTask()],
+      [flags.addCowMenu, 'sidebar-59', () => this.goAndClose('/q6dnext/add-new-animal')],
+      [
+        flags.listItemMenu && flags.milkPricesMenu,
+        'sidebar-60',
+        () => this.loadAddMilkPriceModal(),
+      ],
+      [
+        flags.listItemMenu,
+        'sidebar-61',
+        () => this.openMenuDialog('ModalFeedstuffComponent', { inputId: null }),
+      ],
+      [flags.listItemMenu, 'sidebar-62', () => this.goAndClose('/q6dnext/bulk-tank-list')],
+      [
+        flags.listItemMenu,
+        'sidebar-63',
+        () => this.openMenuDialog('ModalSireEditComponent', { modalSireId: 0 }),
+      ],
+      [
+        flags.listItemMenu && libraryKey !== 'medicine-list',
+        'sidebar-64',
+        () => this.openMenuDialog('ModalAddMedicineComponent', { inputMedicineId: null }),
+      ],
+      [flags.addReportMenu, 'sidebar-65', () => this.loadReportModal('ModalCreateReportComponent')],
+      [flags.addReportMenu, 'sidebar-66', () => this.loadReportModal('ModalGraphReportComponent')],
+    ];
+    return entries.filter(([shown]) => shown).map(([, label, run]) => ({ label, run }));
+  }
+
+  /** Carries out the open library page's own add entry. */
+  async runLibraryEntry(entry: LibraryPageEntry | null): Promise<void> {
+    if (!entry) return;
+    const { action } = entry;
+    if (action.kind === 'milk-price') {
+      await this.loadAddMilkPriceModal();
+      return;
+    }
+    this.deps.toggleMenu();
+    if (action.kind === 'route') await this.deps.router.navigateByUrl(action.route);
+    else await this.openDialog(action.dialog, { [action.input]: action.value }, true);
+  }
+
+  loadAlarmModal(): Promise<void> {
+    return this.openMenuDialog('ModalAlarmManagementComponent', { modalAlarmId: 'new' }, true);
+  }
+
+  private loadAddUserModal(): Promise<void> {
+    return this.openMenuDialog('ModalUserActionComponent', { modalUserId: 0 }, true);
+  }
+
+  private loadShiftModal(): Promise<void> {
+    return this.openMenuDialog('ModalCreateShiftComponent', { modalShiftId: 0 }, true);
+  }
+
+  private loadModalTask(): Promise<void> {
+    return this.openMenuDialog('ModalCreateTaskComponent', { modalTaskId: 'new' }, true);
+  }
+
+  private loadAddMilkPriceModal(): Promise<void> {
+    return this.openMenuDialog(
+      'ModalMilkpriceActionComponent',
+      { modalDgsId: 0, isEditableData: true },
+      true,
+    );
+  }
+
+  private loadReportModal(name: string): Promise<void> {
+    return this.openMenuDialog(name, { modalCopyId: null, modalReportId: null });
+  }
+
+  private async openMenuDialog(
+    name: string,
+    inputs: DialogInputs,
+    reloadOnClose = false,
+  ): Promise<void> {
+    await this.openDialog(name, inputs, reloadOnClose);
+    this.deps.toggleMenu();
+  }
+
+  private async openDialog(
+    name: string,
+    inputs: DialogInputs,
+    reloadOnClose: boolean,
+  ): Promise<void> {
+    const ref = await this.deps.dialogs.open(name, inputs);
+    if (!reloadOnClose) return;
+    const closeModal = (ref.componentInstance as { closeModal?: OutputRef<unknown> } | null)
+      ?.closeModal;
+    closeModal?.subscribe(() => this.deps.header.reloadPage(true));
+  }
+
+  private async goAndClose(route: string): Promise<void> {
+    const navigation = this.deps.router.navigateByUrl(route);
+    this.deps.toggleMenu();
+    await navigation;
+  }
+}
