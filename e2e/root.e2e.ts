@@ -230,6 +230,40 @@ describe('root frame', () => {
       }
     });
 
+    it('moves only the page area on a phone, never the frame around it', async () => {
+      const { page } = await harness.newPage(PHONE);
+      const root = new RootPage(page);
+      await root.seed(session());
+      // Notes every animated pseudo element; plain script text, so nothing of the test's
+      // own build steps goes into the page.
+      await page.addInitScript({
+        content: `
+          window.__animated = new Set();
+          requestAnimationFrame(function note() {
+            for (const animation of document.documentElement.getAnimations({ subtree: true })) {
+              const pseudo = animation.effect && animation.effect.pseudoElement;
+              if (pseudo) window.__animated.add(pseudo);
+            }
+            requestAnimationFrame(note);
+          });`,
+      });
+      await root.open('/dashboard');
+      await root.navigate('/q6dnext/open-tasks');
+      await page.waitForFunction(() =>
+        (window as unknown as { __animated: Set<string> }).__animated.has(
+          '::view-transition-new(page)',
+        ),
+      );
+      const animated = await page.evaluate(() => [
+        ...(window as unknown as { __animated: Set<string> }).__animated,
+      ]);
+      assert.deepEqual(
+        animated.filter((pseudo) => /-(old|new)\(root\)/.test(pseudo)),
+        [],
+        'the frame stays put',
+      );
+    });
+
     it('moves no page on a desktop', async () => {
       const { root } = await appWith();
       await root.recordPageMotions();
