@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { CowCardPage, seededHerd } from './pages/cow-card.page';
 import { LoginPage } from './pages/login.page';
+import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 
 /** Moves the pointer along the icon row above a chart until its event card shows. */
@@ -43,5 +44,38 @@ describe('cow card overview charts', () => {
     assert.match(text, /\w/);
     assert.doesNotMatch(text, /<\/?\w+|\d{4}-\d\d-\d\dT\d\d/, 'no markup and no raw dates');
     assert.doesNotMatch(text, /(^|\n)\s*- /, 'no leading "- " of a remark');
+  });
+
+  it('reports a refused request that no widget handles once, readably, not as a bare ERROR', async () => {
+    const { demo } = await seededHerd(harness);
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
+    const login = new LoginPage(page);
+    await login.signInManually();
+    await login.dashboard.waitFor();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await harness.control('POST', 'faults', [
+      { method: 'GET', path: 'api/cowcard/actual-information*', status: 404, code: 404 },
+    ]);
+    const cowCard = new CowCardPage(page);
+    await cowCard.open(demo.Id);
+    await cowCard.general.waitFor();
+    await eventually(async () =>
+      assert.ok(
+        errors.some((text) => /Unhandled request failure: 404/.test(text)),
+        errors.join('\n'),
+      ),
+    );
+    assert.deepEqual(
+      errors.filter((text) => /^ERROR\b/.test(text)),
+      [],
+    );
+    assert.equal(
+      errors.filter((text) => /actual-information/.test(text) && /Unhandled/.test(text)).length,
+      1,
+    );
   });
 });

@@ -157,6 +157,12 @@ describe('application routes', () => {
       await new StartPage(page).open(address);
       await new LoginPage(page).manualPairing.waitFor();
       assert.equal(new URL(page.url()).pathname, '/login');
+      const logo = page.getByRole('img', { name: 'Meridel' });
+      await page.waitForFunction(
+        (image) => image instanceof HTMLImageElement && image.complete,
+        await logo.elementHandle(),
+      );
+      assert.ok(await logo.evaluate((image: HTMLImageElement) => image.naturalWidth > 0), 'logo');
       const drawn = await page.evaluate(() => [
         ...((window as { framesDrawn?: Set<string> }).framesDrawn ?? []),
       ]);

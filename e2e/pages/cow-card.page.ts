@@ -30,7 +30,7 @@ export class AnimalSearchPage {
     await this.box.fill(String(userNumber));
     await this.page
       .getByTestId('search-result')
-      .filter({ hasText: new RegExp(`^\\s*${userNumber} - `) })
+      .filter({ hasText: new RegExp(`^\\s*${userNumber}( - |\\s*$)`) })
       .first()
       .click();
   }

@@ -16,7 +16,7 @@ import {
 } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import { apiInterceptor, provideDateLocale, provideHostBridges } from '@core';
+import { apiInterceptor, provideDateLocale, provideErrorHandling, provideHostBridges } from '@core';
 import { provideSharedDefaults } from '@shared/shared-defaults';
 import { appRoutes } from '../routes/app.routes';
 import { NeverReuseRouteStrategy } from '../routes/never-reuse-route.strategy';
@@ -30,6 +30,7 @@ export function createAppConfig(loaded: LoadedTranslations): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
+      provideErrorHandling(),
       provideZonelessChangeDetection(),
       provideAppInitializer(() => loadStartupConfiguration(inject(HttpClient))),
       provideHttpClient(withInterceptors([apiInterceptor])),
