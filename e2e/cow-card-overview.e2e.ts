@@ -78,4 +78,43 @@ describe('cow card overview charts', () => {
       1,
     );
   });
+
+  it("shows the cow's advice badges, lists them in order and opens an advice's dialog", async () => {
+    const { demo } = await seededHerd(harness);
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
+    const login = new LoginPage(page);
+    await login.signInManually();
+    await login.dashboard.waitFor();
+    await new CowCardPage(page).open(demo.Id);
+    const block = page.getByTestId('advice-block');
+    const badge = block.getByTestId('advice-badge');
+    await badge.waitFor();
+    assert.match(await badge.innerText(), /Show advices\s*3/);
+    await badge.click();
+    assert.deepEqual(
+      (await block.getByTestId('advice-list').getByRole('button').allInnerTexts()).map((t) =>
+        t.trim(),
+      ),
+      ['Suspected for ketosis', 'Reduce failures', 'Keep open'],
+    );
+    await block.getByRole('button', { name: 'Keep open' }).click();
+    const standIn = page.getByTestId('stand-in-dialog');
+    await standIn.waitFor();
+    assert.equal(await standIn.getAttribute('data-selector'), 'app-modal-keep-open');
+    assert.equal(await block.getByTestId('advice-list').count(), 0);
+  });
+
+  it('hides the advice block of a cow without advice', async () => {
+    const { data, demo } = await seededHerd(harness);
+    const other = data.animals.find((a) => a.Kind === 'cow' && a.Id !== demo.Id)!;
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
+    const login = new LoginPage(page);
+    await login.signInManually();
+    await login.dashboard.waitFor();
+    const advice = page.waitForResponse((response) => /\/advice$/.test(response.url()));
+    await new CowCardPage(page).open(other.Id);
+    await advice;
+    await page.getByTestId('advice-block').waitFor({ state: 'attached' });
+    assert.equal(await page.getByTestId('advice-block').isVisible(), false);
+  });
 });

@@ -4,6 +4,7 @@ import type { Animal } from '../animal/animal.models';
 import { groupedEvents } from './cowcard-events.seed';
 import {
   actualInformationOf,
+  adviceOf,
   cowRankOf,
   healthIndexOf,
   milkQualityOf,
@@ -76,6 +77,10 @@ export const cowcardRoutes: FastifyPluginAsync = async (app) => {
   );
   perAnimal('/cowcard/feed-daily', 'aniId', (a, r) => feedDailyOf(a, referenceDate(), daysOf(r)));
 
+  app.get<{ Params: { id: string } }>('/modelling/animal/:id/advice', async (request) => {
+    const animal = animalOf(request.params.id);
+    return ok(animal ? adviceOf(app.farm.data, animal) : []);
+  });
   app.get<{ Params: { id: string } }>('/modelling/animal/:id/cowranks', async (request) => {
     const animal = animalOf(request.params.id);
     return ok(animal ? cowRankOf(app.farm.data, animal) : null);

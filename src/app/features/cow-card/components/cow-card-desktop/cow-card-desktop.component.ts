@@ -26,6 +26,7 @@ import {
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { ShowAdviceComponent } from '@shared/advice';
 import { TourStepDirective } from '@shared/tours';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
@@ -60,6 +61,7 @@ import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tab
     CowcardTabDailyComponent,
     PermissionDirective,
     RouterLink,
+    ShowAdviceComponent,
     TourStepDirective,
     TranslatePipe,
   ],
@@ -70,6 +72,8 @@ import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tab
 export class CowCardDesktopComponent implements OnInit {
   /** The animal shown. */
   readonly animalId = input.required<number>();
+  /** How many advice badges the animal has; their place hides while there are none. */
+  protected readonly adviceCount = signal(0);
 
   protected readonly general = signal<CowGeneralInfo | null>(null);
   protected readonly reproductionCalendar = signal<ReproductionCalendarRecord | null>(null);
@@ -160,6 +164,11 @@ export class CowCardDesktopComponent implements OnInit {
       this.header.reloadPage(false);
       this.initPage();
     });
+  }
+
+  /** Takes the advice badges' count. */
+  getAdviceCount(count: number): void {
+    this.adviceCount.set(count);
   }
 
   /** Loads the general record, the reproduction calendar, the milk quality and the animal list. */
