@@ -117,4 +117,21 @@ describe('cow card overview charts', () => {
     await page.getByTestId('advice-block').waitFor({ state: 'attached' });
     assert.equal(await page.getByTestId('advice-block').isVisible(), false);
   });
+
+  it('draws each margin chart at a chart height, not across the screen', async () => {
+    const { demo } = await seededHerd(harness);
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const login = new LoginPage(page);
+    await login.signInManually();
+    await login.dashboard.waitFor();
+    const cowCard = new CowCardPage(page);
+    await cowCard.open(demo.Id);
+    await cowCard.general.waitFor();
+    await cowCard.openTab('Margin');
+    const charts = page.getByTestId('margin-tab').locator('canvas');
+    // Each canvas is marked with its axes once its chart is drawn.
+    await charts.last().and(page.locator('[data-axes]')).waitFor();
+    for (const box of await Promise.all((await charts.all()).map((chart) => chart.boundingBox())))
+      assert.ok(box && box.height >= 200 && box.height <= 400, `height ${box?.height}`);
+  });
 });
