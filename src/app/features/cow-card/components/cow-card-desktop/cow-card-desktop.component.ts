@@ -27,6 +27,7 @@ import {
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { ShowAdviceComponent } from '@shared/advice';
+import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { TourStepDirective } from '@shared/tours';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
@@ -62,6 +63,7 @@ import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tab
     PermissionDirective,
     RouterLink,
     ShowAdviceComponent,
+    TooltipDirective,
     TourStepDirective,
     TranslatePipe,
   ],
