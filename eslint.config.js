@@ -70,9 +70,8 @@ module.exports = tseslint.config(
       '.angular/**',
       '.generated/**',
       'node_modules/**',
-      'farm-sim/**',
-      'e2e/**',
       'scripts/**',
+      'e2e/run.mjs',
     ],
   },
   {
@@ -147,6 +146,29 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'off',
       // Tests may reach any layer they exercise, but core still only through its surface.
       'import/no-restricted-paths': ['error', { zones: [coreSurfaceZone] }],
+    },
+  },
+  // The simulated farm and the browser tests: Node code, so the TypeScript rules without
+  // Angular's. They import the app's own helpers (store crypto, settings) on purpose.
+  {
+    files: ['farm-sim/**/*.ts', 'e2e/**/*.ts'],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...tseslint.configs.stylistic,
+    ],
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['farm-sim/**/*.test.ts', 'farm-sim/src/testing/**/*.ts', 'e2e/**/*.ts'],
+    rules: {
+      // A test states what it expects to be there; a missing one fails the test anyway.
+      '@typescript-eslint/no-non-null-assertion': 'off',
     },
   },
   {

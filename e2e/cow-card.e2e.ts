@@ -5,14 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { LoginPage } from './pages/login.page';
+import { dialogTitled } from './pages/reproduction.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 
 describe('cow card', () => {
   const harness = useHarness();
 
-  async function signedInCard(): Promise<{ page: Page; card: CowCardPage }> {
+  async function signedInCard({ clock = false } = {}): Promise<{ page: Page; card: CowCardPage }> {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
+    if (clock) await page.clock.install();
     const login = new LoginPage(page);
     await login.signInManually();
     await login.dashboard.waitFor();
@@ -21,18 +23,19 @@ describe('cow card', () => {
 
   it('shows the header, the overview and the lactation curve whose markers show their event', async () => {
     const { demo } = await seededHerd(harness);
-    const { page, card } = await signedInCard();
+    const { page, card } = await signedInCard({ clock: true });
     await new AnimalSearchPage(page).openCow(demo.UserNumber);
     await page.waitForURL(`**/cow-card/${demo.Id}`);
     await card.general.waitFor();
-    // A quick pick must not have the search open itself again over the card.
-    await page.waitForTimeout(300);
+    // A quick pick must not have the search open itself again over the card once the
+    // search's own timers have run.
+    await page.clock.runFor(1000);
     assert.equal(await page.getByTestId('search-overlay').count(), 0);
     assert.match(await card.general.innerText(), /Group:[\s\S]*Lactation days:[\s\S]*lactation\)/);
     assert.equal(await page.title(), `${demo.UserNumber} ${demo.Name}`.trim());
     // The card hands its record to the sidebar, whose single-cow actions then open.
     await new ActionMenuPage(page).pick('Insemination');
-    await page.locator('.cdk-dialog-container').waitFor();
+    await page.getByRole('dialog').waitFor();
     await page.keyboard.press('Escape');
     await page.goto(`q6dnext/cow-card/${demo.Id}`);
     for (const category of ['ActualInformation', 'HealthIndex', 'CowRank', 'MilkQuality'])
@@ -154,7 +157,7 @@ describe('cow card', () => {
 
     const insemination = page.getByTestId('event-card-2').first();
     await insemination.click();
-    const dialog = page.locator('app-modal-insemination-action');
+    const dialog = dialogTitled(page, /Insemination/);
     const history = dialog.getByTestId('insemination-history');
     await history.waitFor();
     // The dialog opens on the clicked record: the one the farm was asked for is the one shown.

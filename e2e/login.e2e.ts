@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { DEMO_KEY, LoginPage } from './pages/login.page';
 
@@ -72,26 +73,37 @@ describe('login page', () => {
     await login.open();
     await login.manualPairing.click();
     await login.productKey.pressSequentially('de!mo1 farm2_x');
-    assert.equal(await login.productKey.inputValue(), 'DEMO1-FARM2-X');
+    await eventually(async () =>
+      assert.equal(await login.productKey.inputValue(), 'DEMO1-FARM2-X'),
+    );
     await login.signIn.click();
-    await page.waitForTimeout(300);
+    // The form marks the first empty field as it refuses to send, in the same click.
+    await eventually(async () =>
+      assert.match((await login.userName.getAttribute('class')) ?? '', /\binvalid\b/),
+    );
     assert.equal((await requests('api/login/secure')).length, 0);
   });
 
-  it('waits for pairing with the picture, polls every 5 s and switches to the farm computer when approved', async () => {
+  const pairingPolls = async () => (await requests('cloud/api/farmpairing/requests')).length;
+
+  /** Opens the pairing screen on a page with a fake clock, once the cloud knows the device. */
+  const pairingScreen = async () => {
     const { page } = await harness.newPage();
+    await page.clock.install();
     const login = new LoginPage(page);
     await login.open();
     await login.automaticPairing.click();
-    await login.pairingPanel.waitFor();
-    await page.waitForFunction(() =>
-      (
-        document.querySelector('[data-testid=pairing-image]') as HTMLImageElement | null
-      )?.src.includes('qr.svg'),
+    await eventually(async () =>
+      assert.match((await login.pairingImage.getAttribute('src')) ?? '', /qr\.svg$/),
     );
-    await page.waitForTimeout(5600);
-    const polls = await requests('cloud/api/farmpairing/requests');
-    assert.equal(polls.length, 2);
+    return { page, login };
+  };
+
+  it('waits for pairing with the picture, polls every 5 s and switches to the farm computer when approved', async () => {
+    const { page, login } = await pairingScreen();
+    assert.equal(await pairingPolls(), 1);
+    await page.clock.runFor(5000);
+    await eventually(async () => assert.equal(await pairingPolls(), 2));
 
     const farmCalls: string[] = [];
     await page.route(`${harness.farmUrl}**`, (route) => {
@@ -99,14 +111,16 @@ describe('login page', () => {
       return route.abort();
     });
     await harness.control('POST', 'pairing', { decision: 'approve' });
-    await login.farmSelector.waitFor({ timeout: 8000 });
+    await page.clock.runFor(5000);
+    await login.farmSelector.waitFor();
     await login.userName.fill('demo');
     await login.password.fill('demo');
     await login.signIn.click();
-    await page.waitForTimeout(500);
-    assert.ok(
-      farmCalls.some((url) => url.endsWith('api/login/secure')),
-      'sign-in goes to the farm computer',
+    await eventually(async () =>
+      assert.ok(
+        farmCalls.some((url) => url.endsWith('api/login/secure')),
+        'sign-in goes to the farm computer',
+      ),
     );
   });
 
@@ -115,14 +129,10 @@ describe('login page', () => {
     ['expire', 'Your pairing request was not accepted within 5 minutes.'],
   ] as const) {
     it(`shows the popup when the farm lets the request ${decision}`, async () => {
-      const { page } = await harness.newPage();
-      const login = new LoginPage(page);
-      await login.open();
-      await login.automaticPairing.click();
-      await login.pairingPanel.waitFor();
-      await page.waitForTimeout(300);
+      const { page, login } = await pairingScreen();
       await harness.control('POST', 'pairing', { decision });
-      await login.popup.waitFor({ timeout: 8000 });
+      await page.clock.runFor(5000);
+      await login.popup.waitFor();
       assert.match((await login.popup.textContent()) ?? '', new RegExp(text.replace(/\./g, '\\.')));
     });
   }

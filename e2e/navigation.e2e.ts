@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Request } from 'playwright-core';
+
 import { decryptStoreValue } from '../src/app/core/storage/store-crypto.utils';
 import { demoSettings } from '../src/environments/demo-settings';
 import { LoginPage } from './pages/login.page';
 import { NavigationPage } from './pages/navigation.page';
+import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 
 const ANIMALS = [
@@ -19,14 +22,6 @@ const envelope = (Data: unknown) => ({
   Data,
   ExecutionTime: 0,
 });
-
-async function waitUntil(check: () => Promise<boolean>): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The condition did not come true');
-}
 
 describe('navigation frame', () => {
   const harness = useHarness();
@@ -52,7 +47,7 @@ describe('navigation frame', () => {
       { path: 'api/animal/list', body: envelope(ANIMALS) },
     ]);
     await frame.signIn();
-    await waitUntil(async () => (await requests('api/functionalitysettings')) === 1);
+    await eventually(async () => assert.equal(await requests('api/functionalitysettings'), 1));
     assert.equal(await requests('api/animal/list'), 0, 'the list loads on first opening only');
 
     await frame.search.focus();
@@ -108,17 +103,27 @@ describe('navigation frame', () => {
 
   it('asks the alarm count a second after start, then once per two ticks; a refusal caches 0', async () => {
     const { page, frame } = await start();
+    // The farm's count is read once the page has no badge request under way.
+    let badgeCallsOpen = 0;
+    const isBadgeCall = (url: string) => url.includes('api/farmalarms/badge');
+    page.on('request', (request) => void (isBadgeCall(request.url()) && badgeCallsOpen++));
+    const ended = (request: Request) => void (isBadgeCall(request.url()) && badgeCallsOpen--);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    const settled = () => eventually(async () => assert.equal(badgeCallsOpen, 0));
     await page.clock.install();
     await frame.signIn();
     await page.clock.runFor(1500);
     await frame.alarmBadge.waitFor();
     assert.equal(await frame.alarmBadge.textContent(), '3');
+    await settled();
     const first = ((await harness.control('GET', 'alarms')) as { badgeRequests: number })
       .badgeRequests;
     // Both badges tick a second after start and may both find the cache still empty.
     assert.ok(first >= 1);
 
     await page.clock.runFor(300_000);
+    await settled();
     assert.equal(
       ((await harness.control('GET', 'alarms')) as { badgeRequests: number }).badgeRequests,
       first,
@@ -127,8 +132,10 @@ describe('navigation frame', () => {
     await harness.control('POST', 'faults', [{ path: 'cloud/api/farmalarms/badge', code: 500 }]);
     await page.clock.runFor(300_000);
     await frame.alarmBadge.waitFor({ state: 'hidden' });
+    await settled();
     const refused = await requests('api/farmalarms/badge');
     await page.clock.runFor(300_000);
+    await settled();
     assert.equal(await requests('api/farmalarms/badge'), refused, 'the refusal is cached');
 
     await frame.go('/q6dnext/signals');
@@ -192,25 +199,20 @@ describe('navigation frame', () => {
       ]),
     );
     await frame.signIn();
-    const actionsOf = async (id: number) => {
+    // The list fills in as the record arrives, so it is read until it shows the actions.
+    const expectActions = async (id: number, expected: string[]) => {
       await frame.go(`/q6dnext/cow-card/${id}`);
       await frame.publishCowRecord(id);
       await frame.createButton.click();
       await frame.actionList.waitFor();
-      await frame.page.waitForTimeout(200);
-      const labels = await frame.actionLabels();
+      await eventually(async () =>
+        assert.deepEqual(await frame.actionLabels(), expected, `cow ${id}`),
+      );
       await frame.createButton.click();
-      return labels;
     };
-    assert.deepEqual(await actionsOf(1), [
-      'Insemination',
-      'Dry Off',
-      'Heat',
-      'Cow Info General',
-      'Transfer',
-    ]);
-    assert.deepEqual(await actionsOf(2), ['Cow Info General', 'Transfer']);
-    assert.deepEqual(await actionsOf(3), ['Insemination', 'Heat', 'Cow Info General', 'Transfer']);
+    await expectActions(1, ['Insemination', 'Dry Off', 'Heat', 'Cow Info General', 'Transfer']);
+    await expectActions(2, ['Cow Info General', 'Transfer']);
+    await expectActions(3, ['Insemination', 'Heat', 'Cow Info General', 'Transfer']);
 
     await frame.go('/q6dnext/cow-card/4');
     await frame.createButton.click();

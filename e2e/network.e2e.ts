@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { demoSettings } from '../src/environments/demo-settings';
 import { decryptStoreValue } from '../src/app/core/storage/store-crypto.utils';
 import { NetworkPage } from './pages/network.page';
+import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { installScriptedHost } from './support/scripted-host';
 import { signedInEntries } from './support/stored-session';
@@ -29,31 +30,44 @@ describe('farm server and cloud', () => {
   const afterVersionReload = () =>
     sessionStorage.setItem('meridel-reload-version', JSON.stringify(['3.5.0']));
 
+  /** A user on the farm server, with a fake clock and the heartbeat socket open. */
   const localUser = async () => {
     const { page } = await harness.newPage();
     await page.addInitScript(afterVersionReload);
+    await page.clock.install();
     const network = new NetworkPage(page);
+    await network.trackSockets();
     await network.seed({ ...signedInEntries(), apiVersion: '3.5.0' });
     await network.open('/dashboard');
+    const socket = page.waitForEvent('websocket');
     await network.useFarmServer(harness.farmUrl);
-    return network;
+    const heartbeatSocket = await socket;
+    await network.waitForOpenSocket();
+    return { page, network, heartbeatSocket };
   };
 
   it('pings the farm computer every 3 s and leaves for the cloud after three silent pings', async () => {
-    const network = await localUser();
-    await new Promise((resolve) => setTimeout(resolve, 7500));
-    const { pings } = await heartbeat();
-    assert.ok(pings >= 2 && pings <= 3, `expected 2 or 3 answered pings, got ${pings}`);
+    const { page, network, heartbeatSocket } = await localUser();
+    // Each answer is awaited before the clock moves on, or its wait would run out first.
+    for (const step of [1000, 3000, 3000]) {
+      await Promise.all([heartbeatSocket.waitForEvent('framereceived'), page.clock.runFor(step)]);
+    }
+    assert.equal((await heartbeat()).pings, 3);
     assert.ok(network.url().endsWith('/dashboard'));
 
     await harness.control('POST', 'heartbeat', { mode: 'silent' });
+    // Three more pings, each given up 3 s after it went.
+    await page.clock.runFor(4 * 3000);
     const address = await network.waitForAddress(`${harness.baseUrl}v3.5.0/`);
     assert.equal(address, `${harness.baseUrl}v3.5.0/dashboard`);
   });
 
   it('leaves for the cloud when the farm computer drops each ping', async () => {
     await harness.control('POST', 'heartbeat', { mode: 'error' });
-    const network = await localUser();
+    const { page, network, heartbeatSocket } = await localUser();
+    await Promise.all([heartbeatSocket.waitForEvent('close'), page.clock.runFor(1000)]);
+    // The dropped ping failed at once; the next two go unanswered on the closed socket.
+    await page.clock.runFor(3 * 3000);
     const address = await network.waitForAddress(`${harness.baseUrl}v3.5.0/`);
     assert.equal(address, `${harness.baseUrl}v3.5.0/dashboard`);
   });
@@ -77,7 +91,7 @@ describe('farm server and cloud', () => {
       const network = new NetworkPage(page);
       await network.seed(signedInEntries());
       await network.open('/dashboard');
-      await waitUntil(async () => (await pairingPosts()) === 1);
+      await eventually(async () => assert.equal(await pairingPosts(), 1), 10_000);
       await network.useFarmServer(harness.farmUrl);
       return network;
     };
@@ -100,7 +114,7 @@ describe('farm server and cloud', () => {
     it('runs the source check after a Wi-Fi reconnection', async () => {
       const network = await phoneApp();
       await network.hostEvent('networkConnect', 'wifi');
-      await waitUntil(async () => (await pairingPosts()) === 2);
+      await eventually(async () => assert.equal(await pairingPosts(), 2), 10_000);
       assert.equal(network.url(), `${harness.baseUrl}dashboard`);
     });
   });
@@ -125,7 +139,7 @@ describe('farm server and cloud', () => {
     it('asks each minute and hands the sign-in to the farm computer after approval', async () => {
       const { page, network } = await cloudUser();
       await page.clock.runFor(1500);
-      await waitUntil(async () => (await pairingPosts()) === 1);
+      await eventually(async () => assert.equal(await pairingPosts(), 1), 10_000);
       assert.ok(network.url().startsWith(harness.baseUrl));
 
       await harness.control('POST', 'pairing', {
@@ -146,25 +160,23 @@ describe('farm server and cloud', () => {
 
     it('stays on the cloud when the farm computer serves another farm', async () => {
       const { page, network } = await cloudUser('OTHER-FARMS-KEY00-00000-00000');
+      await page.clock.runFor(1500);
+      await eventually(async () => assert.equal(await pairingPosts(), 1), 10_000);
+      // Approved once the request waits, so that the next check asks the farm computer.
       await harness.control('POST', 'pairing', {
         decision: 'approve',
         localIp: harness.farmAddress,
       });
-      await page.clock.runFor(1500);
-      await waitUntil(async () => (await pairingPosts()) === 1);
+      await Promise.all([
+        page.waitForEvent('requestfinished', (request) =>
+          request.url().startsWith(`${harness.farmUrl}api/localfarm`),
+        ),
+        page.clock.runFor(60_000),
+      ]);
+      // The next minute's request shows the page kept its place after the farm's answer.
       await page.clock.runFor(60_000);
-      await waitUntil(async () => (await pairingPosts()) === 2);
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await eventually(async () => assert.equal(await pairingPosts(), 3), 10_000);
       assert.ok(network.url().startsWith(`${harness.baseUrl}dashboard`), network.url());
     });
   });
 });
-
-/** Polls a condition for up to 10 s. */
-async function waitUntil(condition: () => Promise<boolean>, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

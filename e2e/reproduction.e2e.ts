@@ -163,13 +163,13 @@ describe('reproduction actions', () => {
 
   it('saves a calving with two calves, one born dead, and follows the status check', async () => {
     await harness.control('POST', 'reset');
-    const { dialog, page } = await openCowAction('Calving', await cow(true));
+    const { dialog } = await openCowAction('Calving', await cow(true));
     await dialog.field('calf-life-number').fill('NL 880000111');
     await dialog.field('calf-animal-number').fill('901');
     await dialog.field('add-calf').click();
     await dialog.field('calf-dead').check();
     await dialog.save.click();
-    const status = page.locator('app-modal-check-status');
+    const status = dialog.statusCheck();
     await status.getByTestId('status-saved').waitFor({ timeout: 10000 });
     const [body] = await sent<{ NumberOfCalves: number; Calf: { BornDead: boolean }[] }>(
       'api/cowcard/calving',
@@ -184,11 +184,11 @@ describe('reproduction actions', () => {
   it('asks before closing a stalled status check', async () => {
     await harness.control('POST', 'reset');
     await harness.control('POST', 'settings', { milkSeparationStalled: true });
-    const { dialog, page } = await openCowAction('Calving', await cow(true));
+    const { dialog } = await openCowAction('Calving', await cow(true));
     await dialog.field('calf-life-number').fill('NL 880000222');
     await dialog.field('calf-animal-number').fill('902');
     await dialog.save.click();
-    const status = page.locator('app-modal-check-status');
+    const status = dialog.statusCheck();
     await status.getByTestId('status-row').first().waitFor();
     await status.getByTestId('status-close').click();
     await dialog.popup.getByText('Not all milk separations are confirmed!').waitFor();
@@ -255,7 +255,9 @@ describe('reproduction actions', () => {
   it('takes a life number scanned through the wrapper only while the calving is open', async () => {
     await harness.control('POST', 'reset');
     const { dialog, page } = await openCowAction('Calving', await cow(true));
-    type Scope = { tavenorApp?: { setLifeNumber?: (code: unknown) => void } };
+    interface Scope {
+      tavenorApp?: { setLifeNumber?: (code: unknown) => void };
+    }
     const scan = (code: string) =>
       page.evaluate((text) => (window as Scope).tavenorApp?.setLifeNumber?.(text), code);
     // Neither a control character nor an overlong code is a scan; nothing is asked for them.

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { LoginPage } from './pages/login.page';
 
@@ -30,9 +31,10 @@ describe('session failures', () => {
     assert.match((await login.popup.textContent()) ?? '', /Device not registered/);
     await login.popup.getByRole('button', { name: 'OK' }).click();
     await page.waitForURL(/\/login$/);
-    await page.waitForTimeout(300);
-    const removals = (await harness.control('GET', 'push')) as { calls: { method: string }[] };
-    assert.ok(removals.calls.some((call) => call.method === 'DELETE'));
+    await eventually(async () => {
+      const removals = (await harness.control('GET', 'push')) as { calls: { method: string }[] };
+      assert.ok(removals.calls.some((call) => call.method === 'DELETE'));
+    });
   });
 
   it('gives the page a server exception as its first line only', async () => {
@@ -43,20 +45,22 @@ describe('session failures', () => {
     await login.banner.waitFor();
     const text = (await login.banner.textContent()) ?? '';
     assert.match(text, /System\.Exception: Farm database is busy/);
-    assert.doesNotMatch(text, /   at /);
+    assert.doesNotMatch(text, / {3}at /);
   });
 
   for (const status of [404, 500]) {
     it(`shows a critical banner for ${status} that closes after 8 s`, async () => {
       await failSignIn({ status });
       const { page } = await harness.newPage();
+      await page.clock.install();
       const login = new LoginPage(page);
       await login.signInManually();
       await login.banner.waitFor();
       assert.match((await login.banner.getAttribute('class')) ?? '', /critical/);
-      await page.waitForTimeout(6500);
+      await page.clock.runFor(6500);
       assert.equal(await login.banner.count(), 1);
-      await login.banner.waitFor({ state: 'detached', timeout: 3000 });
+      await page.clock.runFor(1500);
+      await login.banner.waitFor({ state: 'detached' });
     });
   }
 
@@ -67,15 +71,16 @@ describe('session failures', () => {
     let loads = 0;
     page.on('load', () => loads++);
     await login.signInManually();
-    await page.waitForTimeout(1500);
-    const first = loads;
+    await eventually(async () => assert.equal(loads, 2, 'one reload after the renewal'));
     await login.manualPairing.click();
     await login.productKey.fill('DEMO1-FARM2-MRDL3-SIM04-KEY05');
     await login.userName.fill('demo');
     await login.password.fill('demo');
-    await login.signIn.click();
-    await page.waitForTimeout(1500);
-    assert.equal(first, 2, 'one reload after the renewal');
+    // The page says so when it keeps from reloading a second time.
+    await Promise.all([
+      page.waitForEvent('console', (message) => message.text().includes('not reloaded twice')),
+      login.signIn.click(),
+    ]);
     assert.equal(loads, 2, 'a second refusal right after the reload does not reload again');
   });
 });

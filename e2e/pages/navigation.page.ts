@@ -1,5 +1,8 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
+import { eventually } from '../support/eventually';
 import { encryptedEntries } from '../support/stored-session';
 import { LoginPage } from './login.page';
 
@@ -20,14 +23,14 @@ export class NavigationPage {
   constructor(readonly page: Page) {
     this.search = page.getByTestId('animal-search');
     this.results = page.getByTestId('search-result');
-    this.alarmButton = page.getByTestId('alarm-button');
+    this.alarmButton = page.getByRole('link', { name: 'Alarms' });
     this.alarmBadge = page.getByTestId('alarm-badge');
-    this.createButton = page.getByTestId('create-button');
-    this.createMenu = page.getByTestId('create-menu');
+    this.createButton = page.getByRole('button', { name: 'Create', exact: true });
+    this.createMenu = page.getByRole('menu');
     this.actionList = page.getByTestId('action-list');
     this.popup = page.getByRole('alertdialog');
     this.standIn = page.getByTestId('stand-in-dialog');
-    this.helpButton = page.getByTestId('help-button');
+    this.helpButton = page.getByRole('button', { name: 'Help', exact: true });
     this.helpPanel = page.getByTestId('help-panel');
   }
 
@@ -75,13 +78,7 @@ export class NavigationPage {
 
   /** Waits until the search shows exactly these rows. */
   async waitForRows(expected: string[]): Promise<void> {
-    let shown: string[] = [];
-    for (let attempt = 0; attempt < 50; attempt++) {
-      shown = await this.resultTexts();
-      if (JSON.stringify(shown) === JSON.stringify(expected)) return;
-      await this.page.waitForTimeout(100);
-    }
-    throw new Error(`The search shows ${JSON.stringify(shown)}, not ${JSON.stringify(expected)}`);
+    await eventually(async () => assert.deepEqual(await this.resultTexts(), expected));
   }
 
   /** Waits until the selected search row reads exactly this text. */
@@ -94,14 +91,14 @@ export class NavigationPage {
 
   /** Labels of the action list's entries. */
   async actionLabels(): Promise<string[]> {
-    return (await this.actionList.locator('button.action').allTextContents()).map((t) => t.trim());
+    return (await this.actionList.getByRole('menuitem').allTextContents()).map((t) => t.trim());
   }
 
-  /** Labels of the create menu's add entries. */
+  /** Labels of the create menu's add entries: its entries after the cow's actions. */
   async addEntries(): Promise<string[]> {
-    return (await this.createMenu.locator('button.add-entry').allTextContents()).map((t) =>
-      t.trim(),
-    );
+    const entries = await this.createMenu.getByRole('menuitem').allTextContents();
+    const actions = await this.actionList.getByRole('menuitem').count();
+    return entries.slice(actions).map((text) => text.trim());
   }
 
   /** Writes an encrypted local entry as the app's store does. */

@@ -11,6 +11,28 @@ export class NetworkPage {
     await this.page.addInitScript(seedPage, { ...encryptedEntries(entries), ...plain });
   }
 
+  /** Keeps the page's web sockets on the window, so a test can wait for one to open. */
+  async trackSockets(): Promise<void> {
+    await this.page.addInitScript(() => {
+      const sockets: WebSocket[] = [];
+      const scope = window as unknown as { __sockets: WebSocket[]; WebSocket: typeof WebSocket };
+      scope.__sockets = sockets;
+      scope.WebSocket = class extends WebSocket {
+        constructor(...args: ConstructorParameters<typeof WebSocket>) {
+          super(...args);
+          sockets.push(this);
+        }
+      };
+    });
+  }
+
+  /** Waits until the page's latest web socket is open. */
+  async waitForOpenSocket(): Promise<void> {
+    await this.page.waitForFunction(
+      () => (window as unknown as { __sockets: WebSocket[] }).__sockets.at(-1)?.readyState === 1,
+    );
+  }
+
   async open(address: string): Promise<void> {
     await this.page.goto(address.replace(/^\//, ''));
     await this.page.waitForFunction(() => '__meridelTestHooks' in window);

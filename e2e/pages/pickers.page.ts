@@ -35,7 +35,7 @@ export class PickersPage {
   async clockEntries(testId: 'clock-hours' | 'clock-minutes'): Promise<[string, boolean][]> {
     return this.clock
       .getByTestId(testId)
-      .locator('.time--value')
+      .getByRole('button')
       .evaluateAll((entries) =>
         entries.map((entry) => [
           entry.textContent?.trim() ?? '',

@@ -1,4 +1,8 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
+
+import { eventually } from '../support/eventually';
 
 /** An open reproduction dialog: its frame, form fields and the popups it raises. */
 export class ReproductionDialogPage {
@@ -12,7 +16,8 @@ export class ReproductionDialogPage {
   readonly banner: Locator;
 
   constructor(readonly page: Page) {
-    this.dialog = page.locator('.cdk-dialog-container');
+    // The action dialog is the first one open; a status check may open over it.
+    this.dialog = page.getByRole('dialog').first();
     this.title = this.dialog.getByTestId('dialog-title');
     this.save = this.dialog.getByTestId('dialog-save');
     this.remove = this.dialog.getByTestId('dialog-delete');
@@ -25,14 +30,7 @@ export class ReproductionDialogPage {
   /** Waits until the dialog has loaded what it needs to save. */
   async ready(): Promise<void> {
     await this.save.waitFor();
-    await this.page.waitForFunction(
-      () => {
-        const save = document.querySelector('.cdk-dialog-container [data-testid="dialog-save"]');
-        return save instanceof HTMLButtonElement && !save.disabled;
-      },
-      undefined,
-      { timeout: 10000 },
-    );
+    await eventually(async () => assert.ok(await this.save.isEnabled(), 'save is enabled'), 10_000);
   }
 
   /** The texts of a history selector's entries after its "new" entry. */
@@ -52,8 +50,18 @@ export class ReproductionDialogPage {
     return this.dialog.getByTestId(testId);
   }
 
+  /** The milk separation check that opens over the dialog after a save. */
+  statusCheck(): Locator {
+    return dialogTitled(this.page, 'Milk Separation');
+  }
+
   /** Presses a button of the popup on screen. */
   async answerPopup(button: string): Promise<void> {
     await this.popup.getByRole('button', { name: button }).click();
   }
+}
+
+/** An open dialog by the title in its frame's heading. */
+export function dialogTitled(page: Page, title: string | RegExp): Locator {
+  return page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title }) });
 }

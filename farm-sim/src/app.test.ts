@@ -49,6 +49,47 @@ describe('buildApp', () => {
     expect(answer.json()).toMatchObject({ Meta: { Code: 400 }, Data: null });
   });
 
+  it.each([
+    [
+      'an id that is no number',
+      'GET',
+      '/api/animal/general/abc',
+      undefined,
+      'id',
+      /must be integer/,
+    ],
+    ['a cloud widget id', 'DELETE', '/cloud/api/widget/1.5', undefined, 'id', /must be integer/],
+    ['a missing animal', 'GET', '/api/cowcard/heats', undefined, 'animalId', /required/],
+    [
+      'a calf place that is text',
+      'DELETE',
+      '/api/cowcard/calvings/1/calfs/2?motherId=1&calfNo=first',
+      undefined,
+      'calfNo',
+      /must be integer/,
+    ],
+    [
+      'a body of names for ids',
+      'POST',
+      '/api/milkseparation/status',
+      ['cow'],
+      '0',
+      /must be integer/,
+    ],
+  ] as const)(
+    'answers %s with an envelope 400 that names the field',
+    async (_case, method, url, payload, field, message) => {
+      app = await buildTestApp();
+      const answer = await app.inject({ method, url, ...(payload && { payload: [...payload] }) });
+      expect(answer.statusCode).toBe(400);
+      const { Meta, Data } = answer.json();
+      expect(Data).toBeNull();
+      expect(Meta.Code).toBe(400);
+      expect(Meta.Message).toMatch(message);
+      expect(Meta.Errors).toEqual([expect.objectContaining({ Code: 1103, PropertyName: field })]);
+    },
+  );
+
   it('allows the client headers in a preflight from a loopback origin and exposes the versions', async () => {
     app = await buildTestApp();
     const requested = [...CLIENT_HEADERS, 'Content-Type'].join(',');

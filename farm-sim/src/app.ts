@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { AREAS } from './areas';
+import { AREAS, type AreaDefinition } from './areas';
 import { controlRoutes } from './control/control.routes';
 import { resolveOptions, type SimOptions } from './options';
 import { envelopePlugin } from './plugins/envelope';
@@ -12,11 +12,6 @@ import { API_PREFIX } from './plugins/paths';
 import { requestLogPlugin } from './plugins/request-log';
 import { tokenCheckPlugin } from './plugins/token-check';
 import { webRoutes } from './web/web.routes';
-import { heartbeatControlRoutes, heartbeatStatePlugin } from './areas/heartbeat/heartbeat.socket';
-import { pairingControlRoutes, pairingStatePlugin } from './areas/pairing/pairing.routes';
-import { pushControlRoutes, pushStatePlugin } from './areas/push/push.routes';
-import { alarmsControlRoutes, alarmsStatePlugin } from './areas/alarms/alarms.routes';
-import { farmSetupControlRoutes, farmSetupStatePlugin } from './areas/farm-setup/farm-setup.routes';
 
 /** The request headers that the app's interceptor sends on every API call. */
 export const CLIENT_HEADERS = Object.freeze([
@@ -37,8 +32,14 @@ export const EXPOSED_HEADERS = Object.freeze(['ApiVersion', 'FarmApiVersion']);
 /** Browser origins on this machine: the dev server, a preview, or the sim's own pages. */
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d+)?$/;
 
-/** Builds the simulated farm server and cloud service; call listen() or inject() on it. */
-export function buildApp(input: Partial<SimOptions> = {}): FastifyInstance {
+/**
+ * Builds the simulated farm server and cloud service; call listen() or inject() on it.
+ * Tests may give their own list of areas.
+ */
+export function buildApp(
+  input: Partial<SimOptions> = {},
+  areas: readonly AreaDefinition[] = AREAS,
+): FastifyInstance {
   const options = resolveOptions(input);
   const app = Fastify({
     logger: options.logger,
@@ -60,24 +61,19 @@ export function buildApp(input: Partial<SimOptions> = {}): FastifyInstance {
   app.register(tokenCheckPlugin);
   app.register(requestLogPlugin);
   app.register(faultSwitchPlugin);
-  app.register(pairingStatePlugin);
-  app.register(pushStatePlugin);
-  app.register(heartbeatStatePlugin);
-  app.register(alarmsStatePlugin);
-  app.register(farmSetupStatePlugin);
   app.register(extraListenersPlugin);
+  // Then each area's state, so that every route and hook sees all of it.
+  for (const area of areas) if (area.state) app.register(area.state);
 
-  for (const area of AREAS) {
-    for (const base of area.bases) {
-      app.register(area.routes, { prefix: `${API_PREFIX[base]}${area.prefix}` });
+  for (const area of areas) {
+    for (const { prefix, routes, bases } of area.api) {
+      for (const base of bases) app.register(routes, { prefix: `${API_PREFIX[base]}${prefix}` });
     }
   }
-  app.register(controlRoutes, { prefix: '/__sim' });
-  app.register(pairingControlRoutes, { prefix: '/__sim/pairing' });
-  app.register(pushControlRoutes, { prefix: '/__sim/push' });
-  app.register(heartbeatControlRoutes, { prefix: '/__sim/heartbeat' });
-  app.register(alarmsControlRoutes, { prefix: '/__sim/alarms' });
-  app.register(farmSetupControlRoutes, { prefix: '/__sim/functionality' });
+  app.register(controlRoutes, { prefix: '/__sim', areas });
+  for (const { control } of areas) {
+    if (control) app.register(control.routes, { prefix: `/__sim/${control.prefix}` });
+  }
   app.register(webRoutes);
 
   installErrorHandler(app);

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { resetFunctionalitySettings } from '../areas/farm-setup/farm-setup.routes';
+import type { AreaDefinition } from '../areas';
 import { AnimalKind } from '../areas/animal/animal.models';
 import type { RuntimeSettings } from '../plugins/farm-state';
 import { SessionCode } from '../plugins/envelope';
@@ -8,18 +8,20 @@ import { faultRulesBodySchema, requestsQuerySchema, settingsBodySchema } from '.
 
 const SESSION_CODES: readonly number[] = Object.values(SessionCode);
 
-/** The simulator's control interface for tests: reset, faults, recorded requests, settings. */
-export const controlRoutes: FastifyPluginAsync = async (app) => {
+/**
+ * The simulator's control interface for tests: reset, faults, recorded requests, settings.
+ * The areas' own test hooks live in their folders; reset asks each area to reset itself.
+ */
+export const controlRoutes: FastifyPluginAsync<{ areas: readonly AreaDefinition[] }> = async (
+  app,
+  { areas },
+) => {
   app.post('/reset', async () => {
     app.farm.reset();
     app.faults.clear();
     app.requestLog.clear();
     app.sim.resetSettings();
-    app.pairingState.clear();
-    app.pushCalls.length = 0;
-    app.heartbeat.reset();
-    app.alarmBadge.requests = 0;
-    resetFunctionalitySettings(app.functionalitySettings);
+    for (const area of areas) area.reset?.(app);
     return { isReset: true };
   });
 

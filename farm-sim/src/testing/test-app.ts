@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
+import type { AreaDefinition } from '../areas';
 import type { SimOptions } from '../options';
 import { loadSettings } from '../settings';
 
@@ -10,15 +11,21 @@ export const TEST_SEED = 7;
 export const TEST_SETTINGS = loadSettings({});
 
 /** A ready simulator with a fixed seed and date, no pages and, unless asked, no token check. */
-export async function buildTestApp(overrides: Partial<SimOptions> = {}): Promise<FastifyInstance> {
-  const app = buildApp({
-    seed: TEST_SEED,
-    referenceDate: TEST_DATE,
-    staticDir: null,
-    isTokenCheckOn: false,
-    settings: TEST_SETTINGS,
-    ...overrides,
-  });
+export async function buildTestApp(
+  overrides: Partial<SimOptions> = {},
+  areas?: readonly AreaDefinition[],
+): Promise<FastifyInstance> {
+  const app = buildApp(
+    {
+      seed: TEST_SEED,
+      referenceDate: TEST_DATE,
+      staticDir: null,
+      isTokenCheckOn: false,
+      settings: TEST_SETTINGS,
+      ...overrides,
+    },
+    areas,
+  );
   await app.ready();
   return app;
 }

@@ -1,6 +1,7 @@
 // Public surface of core; the rest of the app imports from here, not from deep paths.
 export * from './config/app-config.service';
 export type * from './config/environment-settings.models';
+export * from './config/language-choice.service';
 export * from './config/supported-languages';
 
 export * from './storage/browser-stores';
@@ -15,12 +16,21 @@ export * from './api/api-answer.utils';
 export type { ApiBase, ApiRequest, HttpVerb } from './api/api-transport.service';
 export * from './api/api.service';
 export * from './api/rest-base.service';
+export * from './api/people/profile-photo.service';
 export type * from './api/alarms/alarms.models';
 export type * from './api/animals/animals.models';
+export type * from './api/cloud-models/cloud-models.models';
+export type * from './api/cow-card/calving.models';
+export type * from './api/cow-card/cow-card-events.models';
+export type * from './api/cow-card/cow-card-graphs.models';
+export type * from './api/devices/devices.models';
 export type * from './api/farm-setup/farm-setup.models';
+export * from './api/kpis/kpis.models';
 export type * from './api/login/login.models';
+export type * from './api/milk-separation/milk-separation.models';
 export type * from './api/people/people.models';
 export * from './api/pairing/pairing.models';
+export type * from './api/tasks/tasks.models';
 export type * from './api/weather/weather.models';
 
 export * from './rights/role-rights.models';
@@ -31,9 +41,12 @@ export * from './page-services/popup-boxes.service';
 export * from './page-services/share-data.service';
 
 export * from './session/auth.service';
+export * from './session/current-user.service';
+export * from './session/current-user.utils';
 export * from './session/credential-store.service';
 export * from './session/device-id.service';
 export * from './session/session-keys';
+export * from './session/session-routes.service';
 
 export * from './dates/date.models';
 export * from './dates/date.service';

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
+import { badgeQuerySchema } from './alarms.schemas';
 
 /** Alarm count the cloud announces to every user of the demo farm. */
 export const DEMO_ALARM_COUNT = 3;
@@ -15,12 +16,6 @@ declare module 'fastify' {
 export const alarmsStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
   app.decorate('alarmBadge', { requests: 0 });
 }, 'alarms-state');
-
-const badgeQuerySchema = {
-  type: 'object',
-  required: ['userId', 'alarmDate'],
-  properties: { userId: { type: 'integer' }, alarmDate: { type: 'string', format: 'date-time' } },
-} as const;
 
 /** Cloud farm alarms: the badge count. */
 export const alarmsRoutes: FastifyPluginAsync = async (app) => {

@@ -2,11 +2,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { cowCardGeneralOf } from '../cowcard/cowcard-records.seed';
 import type { CowListItem } from './animal.models';
-
-const listQuerySchema = {
-  type: 'object',
-  properties: { userId: { type: 'string' }, isAnimalNumberFilter: { type: 'boolean' } },
-} as const;
+import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { listQuerySchema } from './animal.schemas';
 
 /** Animal records. */
 export const animalRoutes: FastifyPluginAsync = async (app) => {
@@ -24,10 +21,14 @@ export const animalRoutes: FastifyPluginAsync = async (app) => {
     return ok(list);
   });
 
-  app.get<{ Params: { id: string } }>('/general/:id', async (request) => {
-    const animal = app.farm.data.animals.find((a) => a.Id === Number(request.params.id));
-    return animal
-      ? ok(cowCardGeneralOf(app.farm.data, animal, app.sim.options.referenceDate))
-      : failure(ResultCode.invalid, 'Unknown animal');
-  });
+  app.get<{ Params: IdParams }>(
+    '/general/:id',
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const animal = app.farm.data.animals.find((a) => a.Id === request.params.id);
+      return animal
+        ? ok(cowCardGeneralOf(app.farm.data, animal, app.sim.options.referenceDate))
+        : failure(ResultCode.invalid, 'Unknown animal');
+    },
+  );
 };

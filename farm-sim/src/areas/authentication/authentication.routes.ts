@@ -1,6 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, SessionCode } from '../../plugins/envelope';
+import { refreshRequestSchema, tokenRequestSchema } from './authentication.schemas';
 
 interface TokenRequest {
   ClientId?: string;
@@ -11,16 +12,6 @@ interface RefreshRequest {
   RefreshToken?: string;
   AccessToken?: string;
 }
-
-const tokenRequestSchema = {
-  type: 'object',
-  properties: { ClientId: { type: 'string' }, ClientSecret: { type: 'string' } },
-} as const;
-
-const refreshRequestSchema = {
-  type: 'object',
-  properties: { RefreshToken: { type: 'string' }, AccessToken: { type: 'string' } },
-} as const;
 
 function isSame(given: string | undefined, expected: string): boolean {
   const a = Buffer.from(given ?? '');

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok } from '../../plugins/envelope';
+import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import type { Animal } from '../animal/animal.models';
 import { groupedEvents } from './cowcard-events.seed';
 import {
@@ -17,9 +18,15 @@ import {
   milkModelsOf,
   milkQualityReportOf,
 } from './cowcard-series.seed';
+import {
+  animalDeleteQuerySchema,
+  animalRecordQuerySchema,
+  lactationCurveQuerySchema,
+  widgetListQuerySchema,
+} from './cowcard.schemas';
 import { type WidgetRecord, saveWidgets, widgetStoreOf } from './cowcard-widgets.seed';
 
-type Query = Record<string, string | string[] | undefined>;
+type Query = Record<string, number | undefined>;
 
 const NOT_FOUND = 10404;
 
@@ -30,33 +37,33 @@ const NOT_FOUND = 10404;
  */
 export const cowcardRoutes: FastifyPluginAsync = async (app) => {
   const referenceDate = () => app.sim.options.referenceDate;
-  const animalOf = (value: unknown): Animal | undefined => {
-    const id = Number(Array.isArray(value) ? value[0] : value);
-    return app.farm.data.animals.find((a) => a.Id === id);
-  };
-  const daysOf = (request: FastifyRequest) =>
-    Number((request.query as Query)['lastDays'] ?? 7) || 7;
+  const animalOf = (id: number | undefined): Animal | undefined =>
+    app.farm.data.animals.find((a) => a.Id === id);
+  const daysOf = (request: FastifyRequest) => (request.query as Query)['lastDays'] || 7;
   // Each record of one animal: null Data for an animal the farm does not hold.
   const perAnimal = (
     path: string,
     key: string,
     build: (animal: Animal, request: FastifyRequest) => unknown,
   ) =>
-    app.get(path, async (request) => {
+    app.get(path, { schema: { querystring: animalRecordQuerySchema(key) } }, async (request) => {
       const animal = animalOf((request.query as Query)[key]);
       return ok(animal ? build(animal, request) : null);
     });
 
-  app.delete('/animal', async (request) => {
-    const raw = (request.query as Query)['animalIds'];
-    const ids = (Array.isArray(raw) ? raw : [raw]).map(Number);
-    const { data } = app.farm;
-    const missing = ids.filter((id) => !data.animals.some((a) => a.Id === id));
-    if (!ids.length || missing.length)
-      return failure(NOT_FOUND, `Animal ${missing.join(', ')} not found`);
-    data.animals = data.animals.filter((a) => !ids.includes(a.Id));
-    return ok(true);
-  });
+  app.delete<{ Querystring: { animalIds?: number[] } }>(
+    '/animal',
+    { schema: { querystring: animalDeleteQuerySchema } },
+    async (request) => {
+      const ids = request.query.animalIds ?? [];
+      const { data } = app.farm;
+      const missing = ids.filter((id) => !data.animals.some((a) => a.Id === id));
+      if (!ids.length || missing.length)
+        return failure(NOT_FOUND, `Animal ${missing.join(', ')} not found`);
+      data.animals = data.animals.filter((a) => !ids.includes(a.Id));
+      return ok(true);
+    },
+  );
 
   perAnimal('/cowcard/milkquality', 'cowid', (a) => milkQualityOf(app.farm.data, a));
   perAnimal('/cowcard/reproductioncalendar', 'cowid', (a) =>
@@ -77,53 +84,74 @@ export const cowcardRoutes: FastifyPluginAsync = async (app) => {
   );
   perAnimal('/cowcard/feed-daily', 'aniId', (a, r) => feedDailyOf(a, referenceDate(), daysOf(r)));
 
-  app.get<{ Params: { id: string } }>('/modelling/animal/:id/advice', async (request) => {
-    const animal = animalOf(request.params.id);
-    return ok(animal ? adviceOf(app.farm.data, animal) : []);
-  });
-  app.get<{ Params: { id: string } }>('/modelling/animal/:id/cowranks', async (request) => {
-    const animal = animalOf(request.params.id);
-    return ok(animal ? cowRankOf(app.farm.data, animal) : null);
-  });
-  app.get<{ Params: { id: string }; Querystring: Query }>(
-    '/modelling/animal/:id/lactation-curve',
+  app.get<{ Params: IdParams }>(
+    '/modelling/animal/:id/advice',
+    { schema: { params: idParamsSchema } },
     async (request) => {
       const animal = animalOf(request.params.id);
-      const number = Number(request.query['lactationNumber'] ?? animal?.LactationNumber ?? 0);
+      return ok(animal ? adviceOf(app.farm.data, animal) : []);
+    },
+  );
+  app.get<{ Params: IdParams }>(
+    '/modelling/animal/:id/cowranks',
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const animal = animalOf(request.params.id);
+      return ok(animal ? cowRankOf(app.farm.data, animal) : null);
+    },
+  );
+  app.get<{ Params: IdParams; Querystring: { lactationNumber?: number } }>(
+    '/modelling/animal/:id/lactation-curve',
+    { schema: { params: idParamsSchema, querystring: lactationCurveQuerySchema } },
+    async (request) => {
+      const animal = animalOf(request.params.id);
+      const number = request.query.lactationNumber ?? animal?.LactationNumber ?? 0;
       return ok(animal ? lactationCurveOf(app.farm.data, animal, number) : null);
     },
   );
-  app.get<{ Params: { id: string } }>('/modelling/animal/:id/milk-models', async (request) => {
-    const animal = animalOf(request.params.id);
-    return ok(animal ? milkModelsOf(app.farm.data, animal) : null);
-  });
+  app.get<{ Params: IdParams }>(
+    '/modelling/animal/:id/milk-models',
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const animal = animalOf(request.params.id);
+      return ok(animal ? milkModelsOf(app.farm.data, animal) : null);
+    },
+  );
 
-  app.get('/widget/all', async (request) => {
-    const query = request.query as Query;
-    const userId = Number(query['userId']);
-    const type = query['type'] === undefined ? null : Number(query['type']);
-    const widgets = widgetStoreOf(app.farm.data).widgets.filter(
-      (w) => w.UserId === userId && (type === null || w.Type === type),
-    );
-    return ok(widgets);
-  });
-  app.get<{ Params: { id: string } }>('/widget/:id', async (request) => {
-    const widget = widgetStoreOf(app.farm.data).widgets.find(
-      (w) => w.Id === Number(request.params.id),
-    );
-    return widget ? ok(widget) : failure(NOT_FOUND, 'Widget not found');
-  });
+  app.get<{ Querystring: { userId?: number; type?: number } }>(
+    '/widget/all',
+    { schema: { querystring: widgetListQuerySchema } },
+    async (request) => {
+      const { userId, type = null } = request.query;
+      const widgets = widgetStoreOf(app.farm.data).widgets.filter(
+        (w) => w.UserId === userId && (type === null || w.Type === type),
+      );
+      return ok(widgets);
+    },
+  );
+  app.get<{ Params: IdParams }>(
+    '/widget/:id',
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const widget = widgetStoreOf(app.farm.data).widgets.find((w) => w.Id === request.params.id);
+      return widget ? ok(widget) : failure(NOT_FOUND, 'Widget not found');
+    },
+  );
   app.post<{ Body: Partial<WidgetRecord>[] | null }>('/widget', async (request) => {
     const records = Array.isArray(request.body) ? request.body : [];
     return ok(saveWidgets(app.farm.data, records));
   });
-  app.delete<{ Params: { id: string } }>('/widget/:id', async (request) => {
-    const store = widgetStoreOf(app.farm.data);
-    const id = Number(request.params.id);
-    if (!store.widgets.some((w) => w.Id === id)) return failure(NOT_FOUND, 'Widget not found');
-    store.widgets = store.widgets.filter((w) => w.Id !== id);
-    return ok(true);
-  });
+  app.delete<{ Params: IdParams }>(
+    '/widget/:id',
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const store = widgetStoreOf(app.farm.data);
+      const { id } = request.params;
+      if (!store.widgets.some((w) => w.Id === id)) return failure(NOT_FOUND, 'Widget not found');
+      store.widgets = store.widgets.filter((w) => w.Id !== id);
+      return ok(true);
+    },
+  );
 
   app.post<{ Body: number[] | null }>('/devices/isactive', async (request) => {
     const types = Array.isArray(request.body) ? request.body : [];

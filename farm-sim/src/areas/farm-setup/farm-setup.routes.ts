@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
+import { animalNamesBodySchema, settingsQuerySchema } from './farm-setup.schemas';
 
 /** One farm module switch. */
 export interface FunctionalitySetting {
@@ -45,11 +46,6 @@ export const farmSetupStatePlugin: FastifyPluginAsync = sharedPlugin(async (app)
   app.decorate('functionalitySettings', seedFunctionalitySettings(true));
 }, 'farm-setup-state');
 
-const settingsQuerySchema = {
-  type: 'object',
-  properties: { IsActive: { type: 'boolean' } },
-} as const;
-
 /** The farm module switches, all or only those switched on. */
 export const farmSetupRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { IsActive?: boolean } }>(
@@ -68,15 +64,7 @@ export const farmSetupRoutes: FastifyPluginAsync = async (app) => {
 export const farmSetupControlRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { animalNames: boolean } }>(
     '/',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['animalNames'],
-          properties: { animalNames: { type: 'boolean' } },
-        },
-      },
-    },
+    { schema: { body: animalNamesBodySchema } },
     async (request) => {
       resetFunctionalitySettings(app.functionalitySettings, request.body.animalNames);
       return { animalNames: request.body.animalNames };

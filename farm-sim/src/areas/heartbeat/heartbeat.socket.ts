@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { WebSocketServer } from 'ws';
 import { sharedPlugin } from '../../plugins/shared-plugin';
+import { type HeartbeatMode, heartbeatModeBodySchema } from './heartbeat.schemas';
 
-/** How the farm computer's heartbeat socket answers a "ping". */
-export const HEARTBEAT_MODES = ['pong', 'silent', 'error', 'non-json'] as const;
-export type HeartbeatMode = (typeof HEARTBEAT_MODES)[number];
+export { HEARTBEAT_MODES, type HeartbeatMode } from './heartbeat.schemas';
 
 /** Port of the heartbeat socket on the farm computer. */
 export const HEARTBEAT_PORT = 15360;
@@ -89,16 +88,7 @@ export const heartbeatControlRoutes: FastifyPluginAsync = async (app) => {
   app.get('/', async () => ({ mode: app.heartbeat.mode, pings: app.heartbeat.pings }));
   app.post<{ Body: { mode: HeartbeatMode } }>(
     '/',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['mode'],
-          properties: { mode: { enum: [...HEARTBEAT_MODES] } },
-          additionalProperties: false,
-        },
-      },
-    },
+    { schema: { body: heartbeatModeBodySchema } },
     async (request) => {
       app.heartbeat.mode = request.body.mode;
       return { mode: app.heartbeat.mode };

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { loginRequestSchema } from './login.schemas';
 
 interface LoginRequest {
   UserName?: string;
@@ -32,11 +33,6 @@ export interface LoginSecureResult {
   RefreshToken: string;
   AccessToken: { Token: string; ExpiresIn: number };
 }
-
-const loginRequestSchema = {
-  type: 'object',
-  properties: { UserName: { type: 'string' }, Password: { type: 'string' } },
-} as const;
 
 const normalKey = (key: string) => key.trim().toUpperCase();
 

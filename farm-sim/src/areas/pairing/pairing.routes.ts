@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
+import { pairingDecisionBodySchema } from './pairing.schemas';
 
 /** States of one device's pairing request. */
 export type PairingStatus = 'Waiting' | 'Approved' | 'Denied' | 'Expired';
@@ -114,20 +115,7 @@ function answerOf(
 export const pairingControlRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: PairingDecision }>(
     '/',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['decision'],
-          properties: {
-            decision: { enum: ['approve', 'deny', 'expire'] },
-            localIp: { type: 'string' },
-            udid: { type: 'string' },
-          },
-          additionalProperties: false,
-        },
-      },
-    },
+    { schema: { body: pairingDecisionBodySchema } },
     async (request) => ({ decided: app.pairingState.decide(request.body) }),
   );
   app.get('/', async () => ({ requests: [...app.pairingState.requests.values()] }));

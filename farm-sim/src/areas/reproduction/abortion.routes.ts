@@ -1,4 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import {
+  abortionPresetQuerySchema,
+  type AnimalQuery,
+  animalQuerySchema,
+} from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
 import {
@@ -25,38 +31,49 @@ export const abortionRoutes: FastifyPluginAsync = async (app) => {
   const inseminations = (animalId: number) =>
     eventsOf(app.farm.data, animalId, EventType.insemination);
 
-  app.get<{ Querystring: { AnimalId?: string } }>('/abortion/preset', async (request) => {
-    const list = inseminations(Number(request.query.AnimalId));
-    return ok({
-      InseminationList: list.map((e) => ({ Id: e.Id, Date: e.Date })),
-      LastInseminationId: list.at(-1)?.Id ?? null,
-    });
-  });
-
-  app.get<{ Querystring: { animalId?: string } }>('/abortions', async (request) =>
-    ok(
-      eventsOf(app.farm.data, Number(request.query.animalId), EventType.abortion).map((e) => ({
-        Id: e.Id,
-        Date: e.Date,
-        LactationNumber: e.LactationNumber,
-      })),
-    ),
+  app.get<{ Querystring: { AnimalId: number } }>(
+    '/abortion/preset',
+    { schema: { querystring: abortionPresetQuerySchema } },
+    async (request) => {
+      const list = inseminations(request.query.AnimalId);
+      return ok({
+        InseminationList: list.map((e) => ({ Id: e.Id, Date: e.Date })),
+        LastInseminationId: list.at(-1)?.Id ?? null,
+      });
+    },
   );
 
-  app.get<{ Params: { id: string } }>('/abortions/:id', async (request) => {
-    const found = findEvent(app.farm.data, Number(request.params.id), EventType.abortion);
-    if (!found) return failure(404, 'Abortion not found.');
-    const { event, detail } = found;
-    return ok({
-      AbortionDate: event.Date,
-      InseminationId: detail['InseminationId'] ?? null,
-      BeginNewLactation: detail['BeginNewLactation'] === true,
-      Inseminations: inseminations(event.AnimalId).map((e) => ({
-        Id: e.Id,
-        InseminationDate: e.Date,
-      })),
-    });
-  });
+  app.get<{ Querystring: AnimalQuery }>(
+    '/abortions',
+    { schema: { querystring: animalQuerySchema } },
+    async (request) =>
+      ok(
+        eventsOf(app.farm.data, request.query.animalId, EventType.abortion).map((e) => ({
+          Id: e.Id,
+          Date: e.Date,
+          LactationNumber: e.LactationNumber,
+        })),
+      ),
+  );
+
+  app.get<{ Params: IdParams }>(
+    '/abortions/:id',
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const found = findEvent(app.farm.data, request.params.id, EventType.abortion);
+      if (!found) return failure(404, 'Abortion not found.');
+      const { event, detail } = found;
+      return ok({
+        AbortionDate: event.Date,
+        InseminationId: detail['InseminationId'] ?? null,
+        BeginNewLactation: detail['BeginNewLactation'] === true,
+        Inseminations: inseminations(event.AnimalId).map((e) => ({
+          Id: e.Id,
+          InseminationDate: e.Date,
+        })),
+      });
+    },
+  );
 
   app.post<{ Body: AbortionBody | null }>('/abortion/save', async (request) => {
     const data = app.farm.data;
@@ -84,9 +101,12 @@ export const abortionRoutes: FastifyPluginAsync = async (app) => {
     return ok(id);
   });
 
-  app.delete<{ Params: { id: string } }>('/abortions/:id', async (request) =>
-    removeEvent(app.farm.data, Number(request.params.id), EventType.abortion)
-      ? ok(true)
-      : failure(404, 'Abortion not found.'),
+  app.delete<{ Params: IdParams }>(
+    '/abortions/:id',
+    { schema: { params: idParamsSchema } },
+    async (request) =>
+      removeEvent(app.farm.data, request.params.id, EventType.abortion)
+        ? ok(true)
+        : failure(404, 'Abortion not found.'),
   );
 };

@@ -1,4 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import {
+  type AnimalQuery,
+  animalQuerySchema,
+  calfDeleteQuerySchema,
+  calfParamsSchema,
+  calvingDeleteQuerySchema,
+} from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { localUnixSeconds } from '../../seed/dates';
 import { AnimalKind, EventType, Gender, type Animal } from '../animal/animal.models';
@@ -50,83 +58,94 @@ const bare = (lifeNumber: unknown) => String(lifeNumber ?? '').replace(/\s+/g, '
 
 /** Preset, history, detail, save and delete of calvings and their calves. */
 export const calvingRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: { animalId?: string } }>('/calving/preset', async (request) => {
-    const data = app.farm.data;
-    const animal = data.animals.find((a) => a.Id === Number(request.query.animalId));
-    const calves = data.animals.filter((a) => a.MotherId === animal?.Id).length;
-    return ok({
-      MilkDestinationTankId: 2,
-      MilkDestinationTankUntil: 4,
-      MilkTankList: TANKS,
-      ...{ LF: true, RF: true, LR: true, RR: true },
-      BirthRemarkList: [
-        { BirthRemarkId: 1, BirthRemarkName: 'Easy' },
-        { BirthRemarkId: 2, BirthRemarkName: 'Assisted' },
-      ],
-      Remark: '',
-      ResponderNumber: Number(animal?.ResponderNumber) || null,
-      GroupId: animal?.GroupId ?? data.groups[0]?.Id ?? null,
-      LifeNumberPrefix: 'NL',
-      FamilyName: animal?.Name ?? '',
-      LastFamilyNumber: calves,
-      WeightDecimal: 40,
-      HairColorId: 1,
-      HairColorList: [
-        { HairColorId: 1, HairColorName: 'Black and white', TransferReasonId: null },
-        { HairColorId: 2, HairColorName: 'Red and white', TransferReasonId: null },
-      ],
-      SurvivalCodeList: [
-        { SurvivalCodeId: 8, SurvivalCodeName: 'Alive' },
-        { SurvivalCodeId: 2, SurvivalCodeName: 'Died within 24 h' },
-        { SurvivalCodeId: 3, SurvivalCodeName: 'Stillborn' },
-        { SurvivalCodeId: 4, SurvivalCodeName: 'Aborted' },
-        { SurvivalCodeId: 5, SurvivalCodeName: 'Sold' },
-        {
-          SurvivalCodeId: 7,
-          SurvivalCodeName: 'Transferred',
-          TransferReasonTypes: [
-            { Id: 1, Name: 'Other farm' },
-            { Id: 3, Name: 'Rearing' },
-          ],
-        },
-      ],
-    });
-  });
-
-  app.get<{ Querystring: { animalId?: string } }>('/calvings', async (request) =>
-    ok(
-      eventsOf(app.farm.data, Number(request.query.animalId), EventType.calving).map((e) => ({
-        Id: e.Id,
-        LactationNumber: e.LactationNumber,
-        Date: e.Date,
-      })),
-    ),
+  app.get<{ Querystring: AnimalQuery }>(
+    '/calving/preset',
+    { schema: { querystring: animalQuerySchema } },
+    async (request) => {
+      const data = app.farm.data;
+      const animal = data.animals.find((a) => a.Id === request.query.animalId);
+      const calves = data.animals.filter((a) => a.MotherId === animal?.Id).length;
+      return ok({
+        MilkDestinationTankId: 2,
+        MilkDestinationTankUntil: 4,
+        MilkTankList: TANKS,
+        ...{ LF: true, RF: true, LR: true, RR: true },
+        BirthRemarkList: [
+          { BirthRemarkId: 1, BirthRemarkName: 'Easy' },
+          { BirthRemarkId: 2, BirthRemarkName: 'Assisted' },
+        ],
+        Remark: '',
+        ResponderNumber: Number(animal?.ResponderNumber) || null,
+        GroupId: animal?.GroupId ?? data.groups[0]?.Id ?? null,
+        LifeNumberPrefix: 'NL',
+        FamilyName: animal?.Name ?? '',
+        LastFamilyNumber: calves,
+        WeightDecimal: 40,
+        HairColorId: 1,
+        HairColorList: [
+          { HairColorId: 1, HairColorName: 'Black and white', TransferReasonId: null },
+          { HairColorId: 2, HairColorName: 'Red and white', TransferReasonId: null },
+        ],
+        SurvivalCodeList: [
+          { SurvivalCodeId: 8, SurvivalCodeName: 'Alive' },
+          { SurvivalCodeId: 2, SurvivalCodeName: 'Died within 24 h' },
+          { SurvivalCodeId: 3, SurvivalCodeName: 'Stillborn' },
+          { SurvivalCodeId: 4, SurvivalCodeName: 'Aborted' },
+          { SurvivalCodeId: 5, SurvivalCodeName: 'Sold' },
+          {
+            SurvivalCodeId: 7,
+            SurvivalCodeName: 'Transferred',
+            TransferReasonTypes: [
+              { Id: 1, Name: 'Other farm' },
+              { Id: 3, Name: 'Rearing' },
+            ],
+          },
+        ],
+      });
+    },
   );
 
-  app.get<{ Params: { id: string } }>('/calvings/:id', async (request) => {
-    const data = app.farm.data;
-    const id = Number(request.params.id);
-    const event = data.events.find((e) => e.Id === id && e.Type === EventType.calving);
-    if (!event) return failure(404, 'Calving not found.');
-    const detail = (recordsOf(data).details.get(id) ?? {}) as Partial<CalvingBody>;
-    const calves = (detail.Calf ?? []).map((calf) => ({
-      ...calf,
-      AnimalLifeNumber: data.animals.find((a) => a.Id === calf.Id)?.LifeNumber ?? calf.LifeNumber,
-    }));
-    return ok({
-      CalvingDateUnixTime: localUnixSeconds(event.Date),
-      MilkDestinationTankId: detail.ColostrumSeperationTankId ?? null,
-      ...{ LF: detail['LF'], RF: detail['RF'], LR: detail['LR'], RR: detail['RR'] },
-      BirthRemarkId: detail['BirthRemarkId'] ?? null,
-      Remark: detail['Remark'] ?? '',
-      AnimalResponderNumber: detail['ResponderNumber'] ?? null,
-      GroupId: detail['GroupId'] ?? null,
-      ColostrumDateUnixTime: detail.ColostrumDateUnixTime ?? null,
-      Calf1: calves[0] ?? null,
-      Calf2: calves[1] ?? null,
-      Calf3: calves[2] ?? null,
-    });
-  });
+  app.get<{ Querystring: AnimalQuery }>(
+    '/calvings',
+    { schema: { querystring: animalQuerySchema } },
+    async (request) =>
+      ok(
+        eventsOf(app.farm.data, request.query.animalId, EventType.calving).map((e) => ({
+          Id: e.Id,
+          LactationNumber: e.LactationNumber,
+          Date: e.Date,
+        })),
+      ),
+  );
+
+  app.get<{ Params: IdParams }>(
+    '/calvings/:id',
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const data = app.farm.data;
+      const { id } = request.params;
+      const event = data.events.find((e) => e.Id === id && e.Type === EventType.calving);
+      if (!event) return failure(404, 'Calving not found.');
+      const detail = (recordsOf(data).details.get(id) ?? {}) as Partial<CalvingBody>;
+      const calves = (detail.Calf ?? []).map((calf) => ({
+        ...calf,
+        AnimalLifeNumber: data.animals.find((a) => a.Id === calf.Id)?.LifeNumber ?? calf.LifeNumber,
+      }));
+      return ok({
+        CalvingDateUnixTime: localUnixSeconds(event.Date),
+        MilkDestinationTankId: detail.ColostrumSeperationTankId ?? null,
+        ...{ LF: detail['LF'], RF: detail['RF'], LR: detail['LR'], RR: detail['RR'] },
+        BirthRemarkId: detail['BirthRemarkId'] ?? null,
+        Remark: detail['Remark'] ?? '',
+        AnimalResponderNumber: detail['ResponderNumber'] ?? null,
+        GroupId: detail['GroupId'] ?? null,
+        ColostrumDateUnixTime: detail.ColostrumDateUnixTime ?? null,
+        Calf1: calves[0] ?? null,
+        Calf2: calves[1] ?? null,
+        Calf3: calves[2] ?? null,
+      });
+    },
+  );
 
   app.post<{ Body: CalvingBody | null }>('/calving', async (request) => {
     const data = app.farm.data;
@@ -212,50 +231,55 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
     }
   });
 
-  app.delete<{ Params: { id: string }; Querystring: { deleteCalf?: string; endNow?: string } }>(
+  app.delete<{ Params: IdParams; Querystring: { deleteCalf?: boolean; endNow?: boolean } }>(
     '/calvings/:id',
+    { schema: { params: idParamsSchema, querystring: calvingDeleteQuerySchema } },
     async (request) => {
       const data = app.farm.data;
-      const id = Number(request.params.id);
+      const { id } = request.params;
       const found = findEvent(data, id, EventType.calving);
       if (!found) return failure(404, 'Calving not found.');
       const mother = found.event.AnimalId;
       const calves = ((found.detail['Calf'] ?? []) as CalfBody[]).map((calf) => calf.Id);
       removeEvent(data, id, EventType.calving);
-      if (request.query.deleteCalf === 'true')
+      if (request.query.deleteCalf === true)
         data.animals = data.animals.filter(
           (a) => !(calves.includes(a.Id) && a.MotherId === mother),
         );
       // Without endNow the colostrum keeps going to its tank until the time the calving set.
-      if (request.query.endNow === 'true') endSeparation(data, mother);
+      if (request.query.endNow === true) endSeparation(data, mother);
       return ok(true);
     },
   );
 
   app.delete<{
-    Params: { id: string; calfId: string };
-    Querystring: { motherId?: string; calfNo?: string };
-  }>('/calvings/:id/calfs/:calfId', async (request) => {
-    const data = app.farm.data;
-    const found = findEvent(data, Number(request.params.id), EventType.calving);
-    const calfId = Number(request.params.calfId);
-    const calves = (found?.detail['Calf'] ?? []) as CalfBody[];
-    const index = calves.findIndex((calf) => calf.Id === calfId);
-    if (!found || index < 0) return failure(404, 'Calf not found.');
-    const mother = found.event.AnimalId;
-    if (Number(request.query.motherId) !== mother)
-      return failure(ResultCode.invalid, 'This calf is not a calf of that cow.');
-    // The dialog may have dropped unsaved calves ahead of this one from its list, never saved ones.
-    const place = Number(request.query.calfNo);
-    const savedAhead = calves.slice(0, index).filter((calf) => calf.Id !== null).length;
-    if (!Number.isInteger(place) || place <= savedAhead || place > index + 1)
-      return failure(
-        ResultCode.invalid,
-        `Calf ${request.query.calfNo} of this calving is another calf.`,
-      );
-    found.detail['Calf'] = calves.filter((_, at) => at !== index);
-    found.detail['NumberOfCalves'] = calves.length - 1;
-    data.animals = data.animals.filter((a) => !(a.Id === calfId && a.MotherId === mother));
-    return ok(true);
-  });
+    Params: { id: number; calfId: number };
+    Querystring: { motherId: number; calfNo: number };
+  }>(
+    '/calvings/:id/calfs/:calfId',
+    { schema: { params: calfParamsSchema, querystring: calfDeleteQuerySchema } },
+    async (request) => {
+      const data = app.farm.data;
+      const found = findEvent(data, request.params.id, EventType.calving);
+      const { calfId } = request.params;
+      const calves = (found?.detail['Calf'] ?? []) as CalfBody[];
+      const index = calves.findIndex((calf) => calf.Id === calfId);
+      if (!found || index < 0) return failure(404, 'Calf not found.');
+      const mother = found.event.AnimalId;
+      if (request.query.motherId !== mother)
+        return failure(ResultCode.invalid, 'This calf is not a calf of that cow.');
+      // The dialog may have dropped unsaved calves ahead of this one from its list, never saved ones.
+      const place = request.query.calfNo;
+      const savedAhead = calves.slice(0, index).filter((calf) => calf.Id !== null).length;
+      if (place <= savedAhead || place > index + 1)
+        return failure(
+          ResultCode.invalid,
+          `Calf ${request.query.calfNo} of this calving is another calf.`,
+        );
+      found.detail['Calf'] = calves.filter((_, at) => at !== index);
+      found.detail['NumberOfCalves'] = calves.length - 1;
+      data.animals = data.animals.filter((a) => !(a.Id === calfId && a.MotherId === mother));
+      return ok(true);
+    },
+  );
 };

@@ -1,4 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { type AnimalQuery, animalQuerySchema } from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { EventType } from '../animal/animal.models';
@@ -66,37 +68,50 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: { animalId?: string } }>('/inseminations', async (request) => {
-    const events = eventsOf(app.farm.data, Number(request.query.animalId), EventType.insemination);
-    return ok(events.map((e) => ({ Id: e.Id, LactationNumber: e.LactationNumber, Date: e.Date })));
-  });
+  app.get<{ Querystring: AnimalQuery }>(
+    '/inseminations',
+    { schema: { querystring: animalQuerySchema } },
+    async (request) => {
+      const events = eventsOf(app.farm.data, request.query.animalId, EventType.insemination);
+      return ok(
+        events.map((e) => ({ Id: e.Id, LactationNumber: e.LactationNumber, Date: e.Date })),
+      );
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/inseminations/:id', async (request, reply) => {
-    const data = app.farm.data;
-    const id = Number(request.params.id);
-    const event = data.events.find((e) => e.Id === id && e.Type === EventType.insemination);
-    if (!event) return reply.code(200).send(failure(404, 'Insemination not found.'));
-    const sire = SIRES.find((s) => s.SireName === event.Detail);
-    const saved = recordsOf(data).details.get(id) ?? {};
-    return ok({
-      Id: id,
-      InseminationDate: event.Date,
-      InseminationType: 1,
-      PersonId: 0,
-      Remarks: '',
-      ChargeNumber: '',
-      SireId: sire?.Id ?? null,
-      SireName: sire?.SireName ?? null,
-      SireCode: sire?.SireCode ?? null,
-      ...saved,
-      PregnancyCheckDate: pregnancyCheckDate(data, event.AnimalId, id),
-    });
-  });
+  app.get<{ Params: IdParams }>(
+    '/inseminations/:id',
+    { schema: { params: idParamsSchema } },
+    async (request, reply) => {
+      const data = app.farm.data;
+      const { id } = request.params;
+      const event = data.events.find((e) => e.Id === id && e.Type === EventType.insemination);
+      if (!event) return reply.code(200).send(failure(404, 'Insemination not found.'));
+      const sire = SIRES.find((s) => s.SireName === event.Detail);
+      const saved = recordsOf(data).details.get(id) ?? {};
+      return ok({
+        Id: id,
+        InseminationDate: event.Date,
+        InseminationType: 1,
+        PersonId: 0,
+        Remarks: '',
+        ChargeNumber: '',
+        SireId: sire?.Id ?? null,
+        SireName: sire?.SireName ?? null,
+        SireCode: sire?.SireCode ?? null,
+        ...saved,
+        PregnancyCheckDate: pregnancyCheckDate(data, event.AnimalId, id),
+      });
+    },
+  );
 
-  app.delete<{ Params: { id: string } }>('/inseminations/:id', async (request) =>
-    removeEvent(app.farm.data, Number(request.params.id), EventType.insemination)
-      ? ok(true)
-      : failure(404, 'Insemination not found.'),
+  app.delete<{ Params: IdParams }>(
+    '/inseminations/:id',
+    { schema: { params: idParamsSchema } },
+    async (request) =>
+      removeEvent(app.farm.data, request.params.id, EventType.insemination)
+        ? ok(true)
+        : failure(404, 'Insemination not found.'),
   );
 
   app.post<{ Body: InseminationBody[] | null }>('/insemination/batch', async (request) => {

@@ -1,4 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { type AnimalQuery, animalQuerySchema } from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
 import { contactOfUser, farmContacts } from '../people/contacts';
@@ -41,39 +43,51 @@ export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
       InseminationDate: event.Date,
     }));
 
-  app.get<{ Querystring: { animalId?: string } }>('/pregnancypreset/get', async (request) => {
-    const data = app.farm.data;
-    return ok({
-      PregnancyTypeList: PREGNANCY_TYPES,
-      InseminationList: inseminations(Number(request.query.animalId)),
-      // The request names no user, but the app sends the signed-in user's id in a header.
-      LastContactId:
-        contactOfUser(data, request.headers['userid']) ?? farmContacts(data)[0]?.Id ?? null,
-      Persons: farmContacts(data),
-    });
-  });
-
-  app.get<{ Querystring: { animalId?: string } }>('/pregnancies', async (request) =>
-    ok(
-      eventsOf(app.farm.data, Number(request.query.animalId), EventType.pregnancyCheck).map(
-        (event) => ({ Id: event.Id, Date: event.Date }),
-      ),
-    ),
+  app.get<{ Querystring: AnimalQuery }>(
+    '/pregnancypreset/get',
+    { schema: { querystring: animalQuerySchema } },
+    async (request) => {
+      const data = app.farm.data;
+      return ok({
+        PregnancyTypeList: PREGNANCY_TYPES,
+        InseminationList: inseminations(request.query.animalId),
+        // The request names no user, but the app sends the signed-in user's id in a header.
+        LastContactId:
+          contactOfUser(data, request.headers['userid']) ?? farmContacts(data)[0]?.Id ?? null,
+        Persons: farmContacts(data),
+      });
+    },
   );
 
-  app.get<{ Params: { id: string } }>('/pregnancies/:id', async (request) => {
-    const found = findEvent(app.farm.data, Number(request.params.id), EventType.pregnancyCheck);
-    if (!found) return failure(404, 'Pregnancy check not found.');
-    const { event, detail } = found;
-    return ok({
-      PregnancyDate: event.Date,
-      PregnancyType: detail['PregnancyTypeId'] ?? 1,
-      PersonId: detail['ContactId'] ?? null,
-      InseminationId: detail['InseminationId'] ?? null,
-      Remarks: detail['Remarks'] ?? '',
-      Inseminations: inseminations(event.AnimalId),
-    });
-  });
+  app.get<{ Querystring: AnimalQuery }>(
+    '/pregnancies',
+    { schema: { querystring: animalQuerySchema } },
+    async (request) =>
+      ok(
+        eventsOf(app.farm.data, request.query.animalId, EventType.pregnancyCheck).map((event) => ({
+          Id: event.Id,
+          Date: event.Date,
+        })),
+      ),
+  );
+
+  app.get<{ Params: IdParams }>(
+    '/pregnancies/:id',
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const found = findEvent(app.farm.data, request.params.id, EventType.pregnancyCheck);
+      if (!found) return failure(404, 'Pregnancy check not found.');
+      const { event, detail } = found;
+      return ok({
+        PregnancyDate: event.Date,
+        PregnancyType: detail['PregnancyTypeId'] ?? 1,
+        PersonId: detail['ContactId'] ?? null,
+        InseminationId: detail['InseminationId'] ?? null,
+        Remarks: detail['Remarks'] ?? '',
+        Inseminations: inseminations(event.AnimalId),
+      });
+    },
+  );
 
   app.post<{ Body: PregnancyBody | null }>('/pregnancy/save', async (request) => {
     const data = app.farm.data;
@@ -104,9 +118,12 @@ export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
     return ok(id);
   });
 
-  app.delete<{ Params: { id: string } }>('/pregnancies/:id', async (request) =>
-    removeEvent(app.farm.data, Number(request.params.id), EventType.pregnancyCheck)
-      ? ok(true)
-      : failure(404, 'Pregnancy check not found.'),
+  app.delete<{ Params: IdParams }>(
+    '/pregnancies/:id',
+    { schema: { params: idParamsSchema } },
+    async (request) =>
+      removeEvent(app.farm.data, request.params.id, EventType.pregnancyCheck)
+        ? ok(true)
+        : failure(404, 'Pregnancy check not found.'),
   );
 };

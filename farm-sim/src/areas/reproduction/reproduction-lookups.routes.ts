@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { separationStatusBodySchema } from './reproduction.schemas';
 import { failure, ok } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { pollSeparations } from './milk-separation.store';
@@ -54,21 +55,25 @@ export const reproductionLookupRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: unknown }>('/milkseparation/status', async (request) => {
-    const ids = Array.isArray(request.body) ? request.body.map(Number) : [];
-    const data = app.farm.data;
-    return ok(
-      pollSeparations(data, ids, app.sim.settings.milkSeparationStalled).map((entry) => {
-        const animal = data.animals.find((a) => a.Id === entry.animalId);
-        return {
-          animalId: entry.animalId,
-          userNumber: animal?.UserNumber ?? entry.animalId,
-          name: animal?.Name ?? '',
-          status: entry.status,
-        };
-      }),
-    );
-  });
+  app.post<{ Body: number[] }>(
+    '/milkseparation/status',
+    { schema: { body: separationStatusBodySchema } },
+    async (request) => {
+      const ids = request.body;
+      const data = app.farm.data;
+      return ok(
+        pollSeparations(data, ids, app.sim.settings.milkSeparationStalled).map((entry) => {
+          const animal = data.animals.find((a) => a.Id === entry.animalId);
+          return {
+            animalId: entry.animalId,
+            userNumber: animal?.UserNumber ?? entry.animalId,
+            name: animal?.Name ?? '',
+            status: entry.status,
+          };
+        }),
+      );
+    },
+  );
 
   app.post<{ Body: SeparationLog | null }>('/milkseparation/log/save', async (request) => {
     if (!request.body || !Array.isArray(request.body.logdata))

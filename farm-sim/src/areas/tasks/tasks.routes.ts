@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
+import { currentTasksQuerySchema, shiftsQuerySchema } from './tasks.schemas';
 
 /** Task type of the fetch-cows list. */
 export const FETCH_COWS_TASK_TYPE = 1;
@@ -26,7 +27,7 @@ const TASKS_BY_SHIFT: Readonly<
 export const tasksRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { isActive?: boolean } }>(
     '/shifts',
-    { schema: { querystring: { type: 'object', properties: { isActive: { type: 'boolean' } } } } },
+    { schema: { querystring: shiftsQuerySchema } },
     async (request) => {
       const { isActive } = request.query;
       return ok(isActive === undefined ? SHIFTS : SHIFTS.filter((s) => s.IsActive === isActive));
@@ -34,15 +35,7 @@ export const tasksRoutes: FastifyPluginAsync = async (app) => {
   );
   app.get<{ Querystring: { userId: number; shiftId: number } }>(
     '/task/current',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['userId', 'shiftId'],
-          properties: { userId: { type: 'integer' }, shiftId: { type: 'integer' } },
-        },
-      },
-    },
+    { schema: { querystring: currentTasksQuerySchema } },
     async (request) => {
       const { shiftId } = request.query;
       const tasks = (TASKS_BY_SHIFT[shiftId] ?? []).map((task) => ({

@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { EMPTY, type Observable } from 'rxjs';
 
 import { AppConfig } from '../config/app-config.service';
-import { ADVISOR_ROUTE, DataStorageService, LOGIN_ROUTE } from '../storage/data-storage.service';
+import { CurrentUserService } from '../session/current-user.service';
+import { DataStorageService } from '../storage/data-storage.service';
 import { type DeviceInfo, StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
 import { type NumericId, hasDotSegment, whenIds } from './api-ids.utils';
 import { type QueryEntry, param, query } from './api-request.utils';
@@ -25,17 +25,11 @@ export abstract class ApiArea {
   protected readonly transport = inject(ApiTransport);
   protected readonly storage = inject(DataStorageService);
   protected readonly config = inject(AppConfig);
-  protected readonly router = inject(Router);
+  private readonly currentUser = inject(CurrentUserService);
 
   /** The stored user record; without one it goes to the sign-in page and gives nothing. */
   getUserInfo(): UserInfo | undefined {
-    const stored = this.storage.getLocalStorage(StoredRecordKey.UserInfo);
-    const user = stored === null ? null : (JSON.parse(stored) as UserInfo | null);
-    if (!user) {
-      void this.router.navigateByUrl(LOGIN_ROUTE);
-      return undefined;
-    }
-    return user;
+    return this.currentUser.signedIn();
   }
 
   /** The stored device record, or null; never navigates. */
@@ -46,12 +40,7 @@ export abstract class ApiArea {
 
   /** The signed-in user's farm key; an advisor has none and is sent to the advisor page. */
   getLicenseKey(): string | undefined {
-    const user = this.getUserInfo();
-    if (user?.LicenseKey === null) {
-      void this.router.navigateByUrl(ADVISOR_ROUTE);
-      return undefined;
-    }
-    return user?.LicenseKey;
+    return this.currentUser.licenseKey();
   }
 
   /** `UserId` of the stored user, read at call time; undefined when no user is stored. */

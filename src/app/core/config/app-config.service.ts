@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
+import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { LOCAL_STORE } from '../storage/browser-stores';
@@ -36,6 +37,8 @@ export class AppConfig {
     apiUrl: this.environment.apiUrl,
     configuration: this.environment.configuration,
   });
+  // Mirrors the signal for stream readers, which must see a switch before the switch returns.
+  private readonly sourceChanges = new BehaviorSubject<ApiSource>(this.source());
 
   /** Language codes for which a translation file exists. */
   readonly supportedLanguages: readonly string[] = SUPPORTED_LANGUAGES;
@@ -59,6 +62,9 @@ export class AppConfig {
   /** The current API source as a signal, for readers that want to follow switches. */
   readonly apiSource = this.source.asReadonly();
 
+  /** The current API source and every later switch, delivered as the switch happens. */
+  readonly apiSource$: Observable<ApiSource> = this.sourceChanges.asObservable();
+
   /** Current farm API base, ending in "/". */
   get apiUrl(): string {
     return this.source().apiUrl;
@@ -78,6 +84,7 @@ export class AppConfig {
   /** Switches the API source; the base and its marker are only ever written together. */
   setApiSource(apiUrl: string, configuration: string): void {
     this.source.set({ apiUrl, configuration });
+    this.sourceChanges.next(this.source());
   }
 
   /** Points the farm API base at the farm server with the given address on the local network. */

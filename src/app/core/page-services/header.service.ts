@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, type Observable, Subject } from 'rxjs';
+
+import type { CowGeneralInfo } from '../api/animals/animals.models';
 
 /** Kinds of banner; the kind is also the banner's style class. */
 export const CandyMessageType = Object.freeze({
@@ -26,35 +28,60 @@ export const DEFAULT_CANDY_TIMEOUT_MS = 8000;
 /** A success banner always closes after this time. */
 export const SUCCESS_CANDY_TIMEOUT_MS = 3000;
 
-/** Page title, banners, the reload signal and a few page-to-frame signals. */
+/** What the open task page tells the frame about itself. */
+export interface TaskPageContext {
+  /** Name shown in the top navigation while the task page is open. */
+  taskName?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * Page title, banners, the reload signal and a few page-to-frame signals. Readers get
+ * observables; only the methods below push, so every push goes through the same rules.
+ */
 @Injectable({ providedIn: 'root' })
 export class HeaderService {
+  private readonly title$ = new BehaviorSubject<string>('Tavenor');
+  private readonly userType$ = new BehaviorSubject<string>('');
+  private readonly candyMessage$ = new Subject<CandyMessage>();
+  private readonly reload$ = new BehaviorSubject<boolean>(false);
+  private readonly customizeGrid$ = new BehaviorSubject<boolean>(false);
+  private readonly cowAlertHeight$ = new BehaviorSubject<number>(0);
+  private readonly taskProperties$ = new Subject<TaskPageContext | false>();
+  private readonly cowActionMenu$ = new Subject<CowGeneralInfo | null>();
+
   /** Title of the current page. */
-  readonly pageTitle = new BehaviorSubject<string>('Tavenor');
+  readonly pageTitle: Observable<string> = this.title$.asObservable();
   /** Kind of the signed-in user. */
-  readonly userType = new BehaviorSubject<string>('');
+  readonly userType: Observable<string> = this.userType$.asObservable();
   /** Banner messages; no memory, so only the banner stack listens. */
-  readonly candyMessage = new Subject<CandyMessage>();
+  readonly candyMessage: Observable<CandyMessage> = this.candyMessage$.asObservable();
   /** Raised after data changed; pages that show such data load again. */
-  readonly isReloadPage = new BehaviorSubject<boolean>(false);
+  readonly isReloadPage: Observable<boolean> = this.reload$.asObservable();
   /** A request to open the report grid's column customisation. */
-  readonly visibleCustomizeGrid = new BehaviorSubject<boolean>(false);
+  readonly visibleCustomizeGrid: Observable<boolean> = this.customizeGrid$.asObservable();
   /** Height in pixels of the cow card's alert bar. */
-  readonly cowAlertActive = new BehaviorSubject<number>(0);
+  readonly cowAlertActive: Observable<number> = this.cowAlertHeight$.asObservable();
   /** Context of the open task page, or false when it closes. */
-  readonly taskProperties = new Subject<unknown>();
-  /** General record of the cow open in the cow card. */
-  readonly cowActionMenu = new Subject<unknown>();
+  readonly taskProperties: Observable<TaskPageContext | false> =
+    this.taskProperties$.asObservable();
+  /** General record of the cow open in the cow card; null when it could not be loaded. */
+  readonly cowActionMenu: Observable<CowGeneralInfo | null> = this.cowActionMenu$.asObservable();
+
+  /** Whether the reload signal is raised at this moment. */
+  get isReloadRaised(): boolean {
+    return this.reload$.value;
+  }
 
   /** Shows the title in the top navigation and as the document title. */
   setTitle(title: string): void {
-    this.pageTitle.next(title);
+    this.title$.next(title);
     document.title = title;
   }
 
   /** Raises a banner; success banners always close after 3 s. */
   setCandyMessage(message: string, type: string, autoClose?: boolean, timeOut?: number): void {
-    this.candyMessage.next({
+    this.candyMessage$.next({
       message,
       type,
       autoClose: autoClose ?? true,
@@ -67,31 +94,31 @@ export class HeaderService {
 
   /** Raises or lowers the reload signal. */
   reloadPage(flag: boolean): void {
-    this.isReloadPage.next(flag);
+    this.reload$.next(flag);
   }
 
   /** Tells the frame the open task page's context, or false when it closes. */
-  setTaskProperties(properties: unknown): void {
-    this.taskProperties.next(properties);
+  setTaskProperties(properties: TaskPageContext | false): void {
+    this.taskProperties$.next(properties);
   }
 
   /** Records the kind of the signed-in user. */
   setUserType(type: string): void {
-    this.userType.next(type);
+    this.userType$.next(type);
   }
 
   /** Hands the cow card's general record to the sidebar. */
-  setCowActionMenu(record: unknown): void {
-    this.cowActionMenu.next(record);
+  setCowActionMenu(record: CowGeneralInfo | null): void {
+    this.cowActionMenu$.next(record);
   }
 
   /** Tells the event list the height of the cow alert bar. */
   setCowAlertHeight(pixels: number): void {
-    this.cowAlertActive.next(pixels);
+    this.cowAlertHeight$.next(pixels);
   }
 
   /** Asks the report grid to open its column customisation, or resets the request. */
   gridCustomizeVisible(flag: boolean): void {
-    this.visibleCustomizeGrid.next(flag);
+    this.customizeGrid$.next(flag);
   }
 }

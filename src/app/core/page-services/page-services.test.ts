@@ -25,6 +25,52 @@ describe('HeaderService.setCandyMessage', () => {
   });
 });
 
+describe('HeaderService signals', () => {
+  it('gives every reload subscriber true once, even after an earlier one reset it', () => {
+    const header = TestBed.inject(HeaderService);
+    const seen: string[] = [];
+    header.isReloadPage.subscribe((flag) => {
+      seen.push(`first ${flag}`);
+      if (flag) header.reloadPage(false);
+    });
+    header.isReloadPage.subscribe((flag) => seen.push(`second ${flag}`));
+    seen.length = 0;
+
+    header.reloadPage(true);
+
+    expect(seen).toEqual(['first true', 'first false', 'second false', 'second true']);
+    expect(header.isReloadRaised).toBe(false);
+  });
+
+  it.each([
+    'pageTitle',
+    'userType',
+    'candyMessage',
+    'isReloadPage',
+    'visibleCustomizeGrid',
+    'cowAlertActive',
+    'taskProperties',
+    'cowActionMenu',
+  ] as const)('offers %s to read only, so pushes go through its methods', (member) => {
+    expect('next' in TestBed.inject(HeaderService)[member]).toBe(false);
+  });
+
+  it('hands the cow record and the task context to their readers as they were given', () => {
+    const header = TestBed.inject(HeaderService);
+    const records: unknown[] = [];
+    header.cowActionMenu.subscribe((record) => records.push(record));
+    header.taskProperties.subscribe((context) => records.push(context));
+    const cow = { UserNumber: 12, Name: 'Bella', Actions: [{ Action: 'Heat', Active: true }] };
+
+    header.setCowActionMenu(cow);
+    header.setTaskProperties({ taskName: 'Fetch cows' });
+    header.setTaskProperties(false);
+
+    expect(records).toEqual([cow, { taskName: 'Fetch cows' }, false]);
+    expect(records[0]).toBe(cow);
+  });
+});
+
 describe('PopupBoxesService', () => {
   let popups: PopupBoxesService;
   let current: PopupRecord | null;

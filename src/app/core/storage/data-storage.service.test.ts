@@ -114,14 +114,30 @@ describe('DataStorageService', () => {
     ['prod', false],
     ['test', false],
     ['local', true],
-  ])('isLocal with marker "%s" is %s and pushes every read', (marker, expected) => {
+  ])('isLocal with marker "%s" is %s', (marker, expected) => {
     TestBed.inject(AppConfig).setApiSource('http://farm.test/', marker);
+    expect(storage.isLocal).toBe(expected);
+  });
+
+  it('tells localStatus subscribers the current source and each change, not each read', () => {
+    const config = TestBed.inject(AppConfig);
     const seen: boolean[] = [];
     storage.localStatus.subscribe((value) => seen.push(value));
 
-    expect(storage.isLocal).toBe(expected);
-    expect(storage.isLocal).toBe(expected);
-    expect(seen).toEqual([false, expected, expected]);
+    void [storage.isLocal, storage.isLocal];
+    config.setApiSource('http://192.168.1.20:15361/', 'local');
+    void storage.isLocal;
+    config.setApiSource('http://192.168.1.21:15361/', 'local');
+    config.useCloud();
+
+    expect(seen).toEqual([false, true, false]);
+  });
+
+  it('gives a late localStatus subscriber the current source at once', () => {
+    TestBed.inject(AppConfig).setApiSource('http://192.168.1.20:15361/', 'local');
+    const seen: boolean[] = [];
+    storage.localStatus.subscribe((value) => seen.push(value));
+    expect(seen).toEqual([true]);
   });
 
   it.each([

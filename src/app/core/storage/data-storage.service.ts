@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { type Observable, distinctUntilChanged, map } from 'rxjs';
 
 import type { ApiResponse } from '../api/api-response.models';
 import { ApiTransport } from '../api/api-transport.service';
+import type { UserMedia } from '../api/people/people.models';
+import { ProfilePhotoService } from '../api/people/profile-photo.service';
 import { AppConfig, LOCAL_CONFIGURATION } from '../config/app-config.service';
+import { LanguageChoiceService } from '../config/language-choice.service';
 import type {
   PageEntry,
   PagePermission,
@@ -12,46 +14,41 @@ import type {
   RoleRights,
 } from '../rights/role-rights.models';
 import { RoleRightsService } from '../rights/role-rights.service';
+import { farmUser } from '../session/current-user.utils';
+import { SessionRoutes } from '../session/session-routes.service';
 import { LOCAL_STORE, SESSION_STORE } from './browser-stores';
 import { PlainStorageKey } from './plain-storage-keys';
 import { decryptStoreValue, encryptStoreValue, storedEntryName } from './store-crypto.utils';
-import { StoredRecordKey, type UserInfo } from './stored-records.models';
-
-/** Route of the sign-in page. */
-export const LOGIN_ROUTE = '/login';
-
-/** Route shown to an advisor, who has no farm key. */
-export const ADVISOR_ROUTE = '/q6dnext/advisor';
-
-/** `Data` of the profile-photo answers. */
-export interface UserMedia {
-  /** Address of the user's profile photo. */
-  URL: string;
-}
+import type { UserInfo } from './stored-records.models';
+import { readStoredUser } from './stored-user.utils';
 
 /**
  * The app's one store: entry names kept as their SHA-256 digest, values encrypted with the
- * store pass phrase, in the browser's local or session store. Also tells whether the app
- * talks to the farm server and carries the user-record accessor and the profile photo calls.
+ * store pass phrase, in the browser's local or session store. It also tells whether the app
+ * talks to the farm server. The user record, the language choice, the profile photo and the
+ * role rights have services of their own; the members of the same names here hand on to them.
  */
 @Injectable({ providedIn: 'root' })
 export class DataStorageService {
   private readonly config = inject(AppConfig);
-  private readonly transport = inject(ApiTransport);
-  private readonly router = inject(Router);
   private readonly localStore = inject(LOCAL_STORE);
   private readonly sessionStore = inject(SESSION_STORE);
   private readonly warnedEntries = new Set<string>();
-  private readonly rights = new RoleRightsService(this, this.transport);
+  private readonly sessionRoutes = inject(SessionRoutes);
+  private readonly languageChoice = inject(LanguageChoiceService);
+  private readonly profilePhoto = inject(ProfilePhotoService);
+  // The rights read and write through this store, so it builds them with itself.
+  private readonly rights = new RoleRightsService(this, inject(ApiTransport));
 
-  /** Whether the app talks to the farm server; carries the result of every `isLocal` read. */
-  readonly localStatus = new BehaviorSubject<boolean>(false);
+  /** Whether the app talks to the farm server: the current answer, then each change of it. */
+  readonly localStatus: Observable<boolean> = this.config.apiSource$.pipe(
+    map((source) => source.configuration === LOCAL_CONFIGURATION),
+    distinctUntilChanged(),
+  );
 
-  /** True exactly when the API source is the farm server; every read pushes on `localStatus`. */
+  /** True exactly when the API source is the farm server. */
   get isLocal(): boolean {
-    const local = this.config.configuration === LOCAL_CONFIGURATION;
-    this.localStatus.next(local);
-    return local;
+    return this.config.configuration === LOCAL_CONFIGURATION;
   }
 
   /** Cloud base for the cloud-only calls, from the start-up configuration file. */
@@ -113,50 +110,24 @@ export class DataStorageService {
     this.localStore.setItem(key, value);
   }
 
-  /**
-   * The signed-in user. Without one it goes to the sign-in page, for an advisor's record
-   * (farm key null) to the advisor page; both give false.
-   */
+  /** The user of a farm, or false after going to the sign-in or the advisor page. */
   getUserInfo(): UserInfo | false {
-    const stored = this.getLocalStorage(StoredRecordKey.UserInfo);
-    const user = stored === null ? null : (JSON.parse(stored) as UserInfo | null);
-    if (!user) {
-      void this.router.navigateByUrl(LOGIN_ROUTE);
-      return false;
-    }
-    if (user.LicenseKey === null) {
-      void this.router.navigateByUrl(ADVISOR_ROUTE);
-      return false;
-    }
-    return user;
+    return farmUser(readStoredUser(this), this.sessionRoutes);
   }
 
   /** Chooses the translation file for the next start; the caller reloads the app. */
   setLanguage(code: string): void {
-    const fileCode = code === 'en-GB' ? 'en' : code;
-    this.setPlain(PlainStorageKey.Language, `assets/i18n/${fileCode}.json`);
+    this.languageChoice.setLanguage(code);
   }
 
   /** Asks the cloud for the address of a user's profile photo. */
   getUserMedia(userId: number | string): Observable<ApiResponse<UserMedia>> {
-    return this.transport.send({
-      verb: 'GET',
-      base: 'cloud',
-      path: `api/ui/configuration/profile/media/${userId}`,
-    });
+    return this.profilePhoto.getUserMedia(userId);
   }
 
-  /** Uploads a new profile photo; the HTTP client sets the multipart type with its boundary. */
+  /** Uploads a new profile photo. */
   uploadUserPhoto(file: Blob, userId: number | string): Observable<ApiResponse<UserMedia>> {
-    const form = new FormData();
-    form.append('file', file);
-    form.append('userId', String(userId));
-    return this.transport.send({
-      verb: 'POST',
-      base: 'cloud',
-      path: 'api/ui/configuration/profile/media',
-      body: form,
-    });
+    return this.profilePhoto.uploadUserPhoto(file, userId);
   }
 
   /** The rights of a role on a permission key; nothing when the rights cannot be loaded. */

@@ -63,7 +63,7 @@ describe('CowDeleteService', () => {
     expect(
       (shared.getItem('animal-list') as ReturnType<typeof list>).Data.map((a) => a.id),
     ).toEqual(ids.filter((x) => x !== id));
-    expect(TestBed.inject(HeaderService).isReloadPage.value).toBe(true);
+    expect(TestBed.inject(HeaderService).isReloadRaised).toBe(true);
   });
 
   it('goes back when the list holds no successor, never to an undefined card', () => {

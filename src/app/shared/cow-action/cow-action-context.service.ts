@@ -1,26 +1,16 @@
 import { Injectable, signal } from '@angular/core';
 
-/** One action the cow record allows or not, by its name ("Insemination", "DryOff", ...). */
-export interface CowRecordAction {
-  Action: string;
-  Active: boolean;
-}
+import type { CowGeneralInfo } from '@core';
+
+export type { CowRecordAction } from '@core';
 
 /** What the action menu reads of the cow card's general record of its animal. */
-export interface CowGeneralRecord {
-  Actions?: readonly CowRecordAction[] | null;
-  /** 0 no reproduction, 1 female; other codes allow reproduction but no dry-off. */
-  Gender?: number | null;
-  IsYoungStock?: boolean | number | null;
-  UserNumber?: number | string | null;
-  Name?: string | null;
-  [field: string]: unknown;
-}
+export type CowGeneralRecord = Partial<CowGeneralInfo>;
 
 /** The general record of the cow that the cow card shows, and which animal it is. */
 export interface CowActionContext {
   readonly cowId: string;
-  readonly general: CowGeneralRecord;
+  readonly general: CowGeneralRecord | null;
 }
 
 /**
@@ -33,7 +23,7 @@ export class CowActionContextService {
   readonly context = signal<CowActionContext | null>(null);
 
   /** Publishes the general record of an animal. */
-  publish(cowId: number | string, general: CowGeneralRecord): void {
+  publish(cowId: number | string, general: CowGeneralRecord | null): void {
     this.context.set({ cowId: String(cowId), general });
   }
 

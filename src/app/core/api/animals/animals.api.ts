@@ -4,7 +4,7 @@ import { ApiArea } from '../api-area';
 import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { param, query, repeatedParam } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { CowListItem } from './animals.models';
+import type { CowGeneralInfo, CowListItem } from './animals.models';
 
 /** Operations on the farm's animals. */
 export class AnimalsApi extends ApiArea {
@@ -26,7 +26,7 @@ export class AnimalsApi extends ApiArea {
   }
 
   /** Deletes the animals, one `animalIds` entry per id in list order. */
-  deleteAnimal<T = unknown>(animalIds: readonly NumericId[]): Observable<ApiResponse<T>> {
+  deleteAnimal(animalIds: readonly NumericId[]): Observable<ApiResponse<boolean>> {
     return whenIds(animalIds, () =>
       this.delete('api/animal', { query: repeatedParam('animalIds', animalIds) }),
     );
@@ -36,7 +36,7 @@ export class AnimalsApi extends ApiArea {
     return this.getWithIdQuery('api/animal/batchtransfer/preset', 'userId', userId);
   }
 
-  getCowGeneralInfo<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getCowGeneralInfo(animalId: NumericId): Observable<ApiResponse<CowGeneralInfo>> {
     return whenIds([animalId], () => this.get(`api/animal/general/${pathSegment(animalId)}`));
   }
 
@@ -44,7 +44,7 @@ export class AnimalsApi extends ApiArea {
     return this.post('api/animal/transfer', record);
   }
 
-  getFormattedLifeNumber<T = unknown>(lifeNumber: string): Observable<ApiResponse<T>> {
+  getFormattedLifeNumber(lifeNumber: string): Observable<ApiResponse<string>> {
     return this.get('api/animal/validate-lifenumber', {
       query: query(param('lifeNumber', lifeNumber)),
     });

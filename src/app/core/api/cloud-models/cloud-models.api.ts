@@ -4,6 +4,7 @@ import { ApiArea, type RequestOptions } from '../api-area';
 import { whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { CowRankAnswer, MilkModelAnswer } from './cloud-models.models';
 
 const CLOUD: RequestOptions = { base: 'cloud' };
 
@@ -87,12 +88,15 @@ export class CloudModelsApi extends ApiArea {
   }
 
   /** Rank of one cow. */
-  getAnimalCowRank(animalId: number): Observable<ApiResponse> {
+  getAnimalCowRank(animalId: number): Observable<ApiResponse<CowRankAnswer>> {
     return this.getById('api/modelling/animal/', animalId, CLOUD, '/cowranks');
   }
 
   /** Lactation curve of one animal for a lactation. */
-  getLactationCurveData(animalId: number, lactationNumber: number): Observable<ApiResponse> {
+  getLactationCurveData(
+    animalId: number,
+    lactationNumber: number,
+  ): Observable<ApiResponse<MilkModelAnswer>> {
     return this.getById(
       'api/modelling/animal/',
       animalId,
@@ -105,7 +109,7 @@ export class CloudModelsApi extends ApiArea {
   }
 
   /** Milk models of one animal. */
-  getMilkModels(animalId: number): Observable<ApiResponse> {
+  getMilkModels(animalId: number): Observable<ApiResponse<MilkModelAnswer>> {
     return this.getById('api/modelling/animal/', animalId, CLOUD, '/milk-models');
   }
 

@@ -1,4 +1,66 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
+import type { CalvingSaveRecord } from './calving.models';
+import type {
+  AbortionSaveRecord,
+  HeatSaveRecord,
+  InseminationSaveRecord,
+  PregnancyCheckSaveRecord,
+} from './cow-card-events.models';
+
+const abortion: AbortionSaveRecord = {
+  Id: 1,
+  AnimalId: 11,
+  AbortionDate: '2026-03-01T08:00:00',
+  InseminationId: 4,
+  BeginNewLactation: false,
+};
+const calving: CalvingSaveRecord = {
+  Id: 1,
+  AnimalId: 11,
+  CalvingDate: '2026-03-01T08:00:00',
+  NumberOfCalves: 0,
+  ColostrumDate: '2026-03-05T08:00:00',
+  ColostrumDateUnixTime: 1772697600,
+  ColostrumSeperationTankId: 2,
+  LF: false,
+  LR: false,
+  RF: false,
+  RR: false,
+  Calf: [],
+  CheckLifeNumber: true,
+  BirthRemarkId: null,
+  Remark: '',
+  LocationId: null,
+  ResponderNumber: null,
+  GroupId: 3,
+};
+const heat: HeatSaveRecord = {
+  Id: 1,
+  AnimalId: 11,
+  HeatDate: '2026-03-01T08:00:00',
+  HeatRemark: '',
+  CheckPregnant: true,
+};
+const insemination: InseminationSaveRecord = {
+  AnimalId: 11,
+  Date: '2026-03-01T08:00:00',
+  InseminationTypeId: 1,
+  SireId: 7,
+  GroupId: null,
+  ContactId: 2,
+  ChargeNumber: '',
+  Remarks: '',
+  CheckPregnant: true,
+};
+const pregnancyCheck: PregnancyCheckSaveRecord = {
+  Id: 1,
+  AnimalId: 11,
+  Date: '2026-03-01T08:00:00',
+  PregnancyTypeId: 1,
+  InseminationId: 4,
+  ContactId: 2,
+  Remarks: '',
+};
 
 describeApiOperations('CowCardEvents', [
   [
@@ -8,8 +70,8 @@ describeApiOperations('CowCardEvents', [
   ],
   [
     'saveAbortion',
-    (a) => a.saveAbortion({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/cowcard/abortion/save`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveAbortion(abortion),
+    { method: 'POST', url: `${FARM}api/cowcard/abortion/save`, body: abortion },
   ],
   [
     'getAbortionHistoryList',
@@ -28,8 +90,8 @@ describeApiOperations('CowCardEvents', [
   ],
   [
     'saveCalving',
-    (a) => a.saveCalving({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/cowcard/calving`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveCalving(calving),
+    { method: 'POST', url: `${FARM}api/cowcard/calving`, body: calving },
   ],
   [
     'getCalvingPreset',
@@ -126,8 +188,8 @@ describeApiOperations('CowCardEvents', [
   ],
   [
     'saveHeat',
-    (a) => a.saveHeat({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/cowcard/heat/save`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveHeat(heat),
+    { method: 'POST', url: `${FARM}api/cowcard/heat/save`, body: heat },
   ],
   ['getHeat', (a) => a.getHeat(11), { method: 'GET', url: `${FARM}api/cowcard/heats?animalId=11` }],
   ['deleteHeat', (a) => a.deleteHeat(11), { method: 'DELETE', url: `${FARM}api/cowcard/heats/11` }],
@@ -138,16 +200,16 @@ describeApiOperations('CowCardEvents', [
   ],
   [
     'saveBatchInsemination',
-    (a) => a.saveBatchInsemination({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/cowcard/insemination/batch`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchInsemination([insemination]),
+    { method: 'POST', url: `${FARM}api/cowcard/insemination/batch`, body: [insemination] },
   ],
   [
     'getBatchInseminationPreset',
-    (a) => a.getBatchInseminationPreset({ Id: 1, Name: 'x' }),
+    (a) => a.getBatchInseminationPreset({ UserId: 5, Animals: [11] }),
     {
       method: 'POST',
       url: `${FARM}api/cowcard/insemination/batch/preset`,
-      body: { Id: 1, Name: 'x' },
+      body: { UserId: 5, Animals: [11] },
     },
   ],
   [
@@ -182,8 +244,8 @@ describeApiOperations('CowCardEvents', [
   ],
   [
     'savePregnancyCheck',
-    (a) => a.savePregnancyCheck({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/cowcard/pregnancy/save`, body: { Id: 1, Name: 'x' } },
+    (a) => a.savePregnancyCheck(pregnancyCheck),
+    { method: 'POST', url: `${FARM}api/cowcard/pregnancy/save`, body: pregnancyCheck },
   ],
   [
     'saveValidatePregnancyCheck',

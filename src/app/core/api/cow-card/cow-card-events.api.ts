@@ -4,50 +4,74 @@ import { ApiArea } from '../api-area';
 import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { param, pathWithQuery, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type {
+  AbortionEntry,
+  AbortionPreset,
+  AbortionSaveRecord,
+  HeatEntry,
+  HeatSaveRecord,
+  InseminationDetail,
+  InseminationHistoryEntry,
+  InseminationPreset,
+  InseminationPresetRequest,
+  InseminationSaveRecord,
+  PregnancyCheckDetail,
+  PregnancyCheckEntry,
+  PregnancyCheckPreset,
+  PregnancyCheckSaveRecord,
+  SavedEventId,
+} from './cow-card-events.models';
+import type {
+  CalvingDetail,
+  CalvingHistoryEntry,
+  CalvingPreset,
+  CalvingSaveRecord,
+  CalvingSaveResult,
+} from './calving.models';
 
 /** Cow card events of one animal: abortions, calvings, dry-offs, heats, inseminations, pregnancy checks and health treatments. */
 export class CowCardEventsApi extends ApiArea {
-  getAbortionPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getAbortionPreset(animalId: NumericId): Observable<ApiResponse<AbortionPreset>> {
     return this.getWithIdQuery('api/cowcard/abortion/preset', 'AnimalId', animalId);
   }
 
-  saveAbortion<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveAbortion(record: AbortionSaveRecord): Observable<ApiResponse<SavedEventId>> {
     return this.post('api/cowcard/abortion/save', record);
   }
 
-  getAbortionHistoryList<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getAbortionHistoryList(animalId: NumericId): Observable<ApiResponse<AbortionEntry[]>> {
     return this.getWithIdQuery('api/cowcard/abortions', 'animalId', animalId);
   }
 
-  getAbortionHistoryData<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+  getAbortionHistoryData(id: NumericId): Observable<ApiResponse<AbortionPreset>> {
     return whenIds([id], () => this.get(`api/cowcard/abortions/${pathSegment(id)}`));
   }
 
-  deleteAbortionHistoryData<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+  deleteAbortionHistoryData(id: NumericId): Observable<ApiResponse<boolean>> {
     return whenIds([id], () => this.delete(`api/cowcard/abortions/${pathSegment(id)}`));
   }
 
-  saveCalving<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveCalving(record: CalvingSaveRecord): Observable<ApiResponse<CalvingSaveResult>> {
     return this.post('api/cowcard/calving', record);
   }
 
-  getCalvingPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getCalvingPreset(animalId: NumericId): Observable<ApiResponse<CalvingPreset>> {
     return this.getWithIdQuery('api/cowcard/calving/preset', 'animalId', animalId);
   }
 
-  getCalvingHistoryList<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getCalvingHistoryList(animalId: NumericId): Observable<ApiResponse<CalvingHistoryEntry[]>> {
     return this.getWithIdQuery('api/cowcard/calvings', 'animalId', animalId);
   }
 
-  getCalvingHistoryData<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+  getCalvingHistoryData(id: NumericId): Observable<ApiResponse<CalvingDetail>> {
     return whenIds([id], () => this.get(`api/cowcard/calvings/${pathSegment(id)}`));
   }
 
-  deleteCalvingHistoryData<T = unknown>(
+  deleteCalvingHistoryData(
     id: NumericId,
     deleteCalf: boolean,
     endNow: boolean,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<boolean>> {
     return whenIds([id], () =>
       this.delete(`api/cowcard/calvings/${pathSegment(id)}`, {
         query: query(param('deleteCalf', deleteCalf), param('endNow', endNow)),
@@ -56,12 +80,12 @@ export class CowCardEventsApi extends ApiArea {
   }
 
   /** Deletes one calf of a calving; mother and calf number ride in the path text. */
-  deleteCalf<T = unknown>(
+  deleteCalf(
     calvingId: NumericId,
     calfId: NumericId,
     motherId: NumericId,
     calfNo: number,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<boolean>> {
     return whenIds([calvingId, calfId, motherId], () =>
       this.delete(
         pathWithQuery(
@@ -156,15 +180,15 @@ export class CowCardEventsApi extends ApiArea {
     });
   }
 
-  saveHeat<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveHeat(record: HeatSaveRecord): Observable<ApiResponse<SavedEventId>> {
     return this.post('api/cowcard/heat/save', record);
   }
 
-  getHeat<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getHeat(animalId: NumericId): Observable<ApiResponse<HeatEntry[]>> {
     return this.getWithIdQuery('api/cowcard/heats', 'animalId', animalId);
   }
 
-  deleteHeat<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+  deleteHeat(id: NumericId): Observable<ApiResponse<boolean>> {
     return whenIds([id], () => this.delete(`api/cowcard/heats/${pathSegment(id)}`));
   }
 
@@ -172,39 +196,45 @@ export class CowCardEventsApi extends ApiArea {
     return this.getWithIdQuery('api/cowcard/insemination', 'animalId', animalId);
   }
 
-  saveBatchInsemination<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchInsemination(
+    record: readonly InseminationSaveRecord[],
+  ): Observable<ApiResponse<number[]>> {
     return this.post('api/cowcard/insemination/batch', record);
   }
 
-  getBatchInseminationPreset<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  getBatchInseminationPreset(
+    record: InseminationPresetRequest,
+  ): Observable<ApiResponse<InseminationPreset>> {
     return this.post('api/cowcard/insemination/batch/preset', record);
   }
 
-  getInseminationHistoryList<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getInseminationHistoryList(
+    animalId: NumericId,
+  ): Observable<ApiResponse<InseminationHistoryEntry[]>> {
     return this.getWithIdQuery('api/cowcard/inseminations', 'animalId', animalId);
   }
 
-  getInseminationHistoryData<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+  getInseminationHistoryData(id: NumericId): Observable<ApiResponse<InseminationDetail>> {
     return whenIds([id], () => this.get(`api/cowcard/inseminations/${pathSegment(id)}`));
   }
 
-  deleteInseminationHistoryData<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+  deleteInseminationHistoryData(id: NumericId): Observable<ApiResponse<boolean>> {
     return whenIds([id], () => this.delete(`api/cowcard/inseminations/${pathSegment(id)}`));
   }
 
-  getPregnancyCheckList<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getPregnancyCheckList(animalId: NumericId): Observable<ApiResponse<PregnancyCheckEntry[]>> {
     return this.getWithIdQuery('api/cowcard/pregnancies', 'animalId', animalId);
   }
 
-  getPregnancyCheckDetail<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+  getPregnancyCheckDetail(id: NumericId): Observable<ApiResponse<PregnancyCheckDetail>> {
     return whenIds([id], () => this.get(`api/cowcard/pregnancies/${pathSegment(id)}`));
   }
 
-  deletePregnancyCheck<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+  deletePregnancyCheck(id: NumericId): Observable<ApiResponse<boolean>> {
     return whenIds([id], () => this.delete(`api/cowcard/pregnancies/${pathSegment(id)}`));
   }
 
-  savePregnancyCheck<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  savePregnancyCheck(record: PregnancyCheckSaveRecord): Observable<ApiResponse<SavedEventId>> {
     return this.post('api/cowcard/pregnancy/save', record);
   }
 
@@ -212,7 +242,7 @@ export class CowCardEventsApi extends ApiArea {
     return this.post('api/cowcard/pregnancy/validate', record);
   }
 
-  getPregnancyCheckPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getPregnancyCheckPreset(animalId: NumericId): Observable<ApiResponse<PregnancyCheckPreset>> {
     return this.getWithIdQuery('api/cowcard/pregnancypreset/get', 'animalId', animalId);
   }
 }

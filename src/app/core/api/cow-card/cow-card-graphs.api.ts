@@ -4,10 +4,20 @@ import { ApiArea } from '../api-area';
 import { type NumericId, whenIds } from '../api-ids.utils';
 import { optionalParam, param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type {
+  ActualInformationRecord,
+  BehaviourEntry,
+  CowCardReport,
+  CowEventGroup,
+  HealthIndexRow,
+  MilkQualityRecord,
+  ReproductionCalendarRecord,
+  SevenDayRecord,
+} from './cow-card-graphs.models';
 
 /** Cow card graphs and tables of one animal's milk, feed, health and reproduction. */
 export class CowCardGraphsApi extends ApiArea {
-  getActualInformation<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getActualInformation(animalId: NumericId): Observable<ApiResponse<ActualInformationRecord>> {
     return this.getWithIdQuery('api/cowcard/actual-information', 'aniId', animalId);
   }
 
@@ -28,10 +38,10 @@ export class CowCardGraphsApi extends ApiArea {
   }
 
   /** Daily feed of an animal, of the last days when a day count is given. */
-  getFeedDaily<T = unknown>(
+  getFeedDaily(
     animalId: NumericId,
     lastDays?: number | null,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<CowCardReport<SevenDayRecord>>> {
     return whenIds([animalId], () =>
       this.get('api/cowcard/feed-daily', {
         query: query(param('aniId', animalId), optionalParam('lastDays', lastDays)),
@@ -55,15 +65,15 @@ export class CowCardGraphsApi extends ApiArea {
     return this.getWithIdQuery('api/cowcard/feed-visits', 'aniId', animalId);
   }
 
-  getCowCardGroupedEvents<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getCowCardGroupedEvents(animalId: NumericId): Observable<ApiResponse<CowEventGroup[]>> {
     return this.getWithIdQuery('api/cowcard/grouped-events', 'aniId', animalId);
   }
 
   /** Health behaviour of an animal, of the last days when a day count is given. */
-  getHealthBehaviorGraph<T = unknown>(
+  getHealthBehaviorGraph(
     animalId: NumericId,
     lastDays?: number | null,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<CowCardReport<BehaviourEntry>>> {
     return whenIds([animalId], () =>
       this.get('api/cowcard/health-behaviour', {
         query: query(param('aniId', animalId), optionalParam('lastDays', lastDays)),
@@ -72,10 +82,10 @@ export class CowCardGraphsApi extends ApiArea {
   }
 
   /** Health index of an animal, of the last days when a day count is given. */
-  getHealthIndex<T = unknown>(
+  getHealthIndex(
     animalId: NumericId,
     lastDays?: number | null,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<CowCardReport<HealthIndexRow>>> {
     return whenIds([animalId], () =>
       this.get('api/cowcard/health-index', {
         query: query(param('aniId', animalId), optionalParam('lastDays', lastDays)),
@@ -104,10 +114,10 @@ export class CowCardGraphsApi extends ApiArea {
   }
 
   /** Milk quality of an animal, of the last days when a day count is given. */
-  getMilkQualityReport<T = unknown>(
+  getMilkQualityReport(
     animalId: NumericId,
     lastDays?: number | null,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<CowCardReport<SevenDayRecord>>> {
     return whenIds([animalId], () =>
       this.get('api/cowcard/milk-quality-report', {
         query: query(param('aniId', animalId), optionalParam('lastDays', lastDays)),
@@ -123,7 +133,7 @@ export class CowCardGraphsApi extends ApiArea {
     return this.getWithIdQuery('api/cowcard/milkingdayproduction', 'cowid', animalId);
   }
 
-  getMilkQuality<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getMilkQuality(animalId: NumericId): Observable<ApiResponse<MilkQualityRecord>> {
     return this.getWithIdQuery('api/cowcard/milkquality', 'cowid', animalId);
   }
 
@@ -131,7 +141,9 @@ export class CowCardGraphsApi extends ApiArea {
     return this.getWithIdQuery('api/cowcard/reproduction', 'animalId', animalId);
   }
 
-  getReproductionCalendar<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getReproductionCalendar(
+    animalId: NumericId,
+  ): Observable<ApiResponse<ReproductionCalendarRecord>> {
     return this.getWithIdQuery('api/cowcard/reproductioncalendar', 'cowid', animalId);
   }
 

@@ -4,6 +4,7 @@ import { ApiArea } from '../api-area';
 import { whenIds } from '../api-ids.utils';
 import { param, pathWithQuery, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { DeviceActivity } from './devices.models';
 
 /** Robots, feeders, lights, sensors and their parts on the farm server. */
 export class DevicesApi extends ApiArea {
@@ -180,7 +181,9 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Active state of each device type given. */
-  getDevicesIsActive(deviceTypes: readonly number[] = []): Observable<ApiResponse> {
+  getDevicesIsActive(
+    deviceTypes: readonly number[] = [],
+  ): Observable<ApiResponse<DeviceActivity[]>> {
     return this.post('api/devices/isactive', deviceTypes);
   }
 

@@ -4,7 +4,12 @@ import { ApiArea } from '../api-area';
 
 import { param, pathWithQuery } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { FunctionalitySetting } from './farm-setup.models';
+import type {
+  FunctionalitySetting,
+  GroupOption,
+  LocationOption,
+  ReminderLocationId,
+} from './farm-setup.models';
 
 /** Farm set-up: barns, groups, herds, labels, locations, sires and the farm's own settings. */
 export class FarmSetupApi extends ApiArea {
@@ -87,7 +92,7 @@ export class FarmSetupApi extends ApiArea {
   }
 
   /** The short group list of pick lists. */
-  getCalvingGroupList(): Observable<ApiResponse> {
+  getCalvingGroupList(): Observable<ApiResponse<GroupOption[]>> {
     return this.get('api/groups/list');
   }
 
@@ -157,12 +162,12 @@ export class FarmSetupApi extends ApiArea {
   }
 
   /** Locations for a kind of reminder; the query is part of the path text. */
-  getLocationReminder(reminderType: string | number): Observable<ApiResponse> {
+  getLocationReminder(reminderType: string | number): Observable<ApiResponse<ReminderLocationId>> {
     return this.get(pathWithQuery('api/location', [['reminderType', String(reminderType)]]));
   }
 
   /** All locations. */
-  getLocations(): Observable<ApiResponse> {
+  getLocations(): Observable<ApiResponse<LocationOption[]>> {
     return this.get('api/locations');
   }
 

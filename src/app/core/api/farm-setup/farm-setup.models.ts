@@ -3,3 +3,18 @@ export interface FunctionalitySetting {
   FunctionalityId: number;
   Value: boolean;
 }
+
+/** A group of the farm's pick lists (`api/groups/list`). */
+export interface GroupOption {
+  Id: number;
+  Text: string;
+}
+
+/** A location of the farm's pick lists (`api/locations`). */
+export interface LocationOption {
+  Id: number;
+  Name: string;
+}
+
+/** `Data` of the location a reminder type puts an animal in; null for none. */
+export type ReminderLocationId = number | null;

@@ -2,10 +2,21 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
+import type { Widget } from './kpis.models';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { DataStorageService } from '../../storage/data-storage.service';
 import { ApiService } from '../api.service';
+
+const widget: Widget = {
+  Id: 1,
+  Name: 'Actual information',
+  Category: 'ActualInformation',
+  SortOrder: 0,
+  Direction: 'Left',
+  Type: 2,
+  UserId: 5,
+};
 
 describeApiOperations('Kpis', [
   [
@@ -74,8 +85,8 @@ describeApiOperations('Kpis', [
   ],
   [
     'saveWidget',
-    (a) => a.saveWidget({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/widget`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveWidget([widget]),
+    { method: 'POST', url: `${FARM}api/widget`, body: [widget] },
   ],
   [
     'getWidgets',

@@ -4,6 +4,7 @@ import { ApiArea } from '../api-area';
 import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { hasQueryValue, optionalParam, param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { Widget } from './kpis.models';
 
 /** A record that carries the id of the user it belongs to. */
 interface UserKpisOwner {
@@ -113,12 +114,12 @@ export class KpisApi extends ApiArea {
     return this.post('api/reproduction-modules/setting', record);
   }
 
-  saveWidget<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveWidget(record: readonly Widget[]): Observable<ApiResponse<Widget[]>> {
     return this.post('api/widget', record);
   }
 
   /** The stored user's widgets, of one type when a type is given. */
-  getWidgets<T = unknown>(type?: number | string | null): Observable<ApiResponse<T>> {
+  getWidgets(type?: number | string | null): Observable<ApiResponse<Widget[]>> {
     const userId = this.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/widget/all', {
@@ -126,11 +127,11 @@ export class KpisApi extends ApiArea {
     });
   }
 
-  getWidgetDetail<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+  getWidgetDetail(id: NumericId): Observable<ApiResponse<Widget>> {
     return whenIds([id], () => this.get(`api/widget/${pathSegment(id)}`));
   }
 
-  deleteWidget<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+  deleteWidget(id: NumericId): Observable<ApiResponse<boolean>> {
     return whenIds([id], () => this.delete(`api/widget/${pathSegment(id)}`));
   }
 

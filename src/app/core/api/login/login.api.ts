@@ -39,7 +39,7 @@ export class LoginApi extends ApiArea {
   }
 
   /** Address of the farm's benchmark page. */
-  getBenchmarkPageUrl<T = unknown>(): Observable<ApiResponse<T>> {
+  getBenchmarkPageUrl(): Observable<ApiResponse<string>> {
     return this.get('api/benchmark/pageUrl');
   }
 

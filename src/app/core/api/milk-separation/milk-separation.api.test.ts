@@ -3,8 +3,12 @@ import { FARM, describeApiOperations } from '@testing/api-operation-table';
 describeApiOperations('MilkSeparation', [
   [
     'saveMilkSeperationLog',
-    (a) => a.saveMilkSeperationLog({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/milkseparation/log/save`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveMilkSeperationLog({ userid: 5, logdata: [{ animalId: 11, status: 1 }] }),
+    {
+      method: 'POST',
+      url: `${FARM}api/milkseparation/log/save`,
+      body: { userid: 5, logdata: [{ animalId: 11, status: 1 }] },
+    },
   ],
   [
     'getMilkSeperationPreset',
@@ -18,8 +22,8 @@ describeApiOperations('MilkSeparation', [
   ],
   [
     'getMilkSeparationStatus',
-    (a) => a.getMilkSeparationStatus({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/milkseparation/status`, body: { Id: 1, Name: 'x' } },
+    (a) => a.getMilkSeparationStatus([11, 12]),
+    { method: 'POST', url: `${FARM}api/milkseparation/status`, body: [11, 12] },
   ],
   [
     'getMilkSeparationStatusByUserNumber',

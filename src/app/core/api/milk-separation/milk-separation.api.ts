@@ -3,10 +3,11 @@ import type { Observable } from 'rxjs';
 import { ApiArea } from '../api-area';
 import type { NumericId } from '../api-ids.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { MilkSeparationLog, MilkSeparationStatusEntry } from './milk-separation.models';
 
 /** Milk separation of single animals. */
 export class MilkSeparationApi extends ApiArea {
-  saveMilkSeperationLog<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveMilkSeperationLog(record: MilkSeparationLog): Observable<ApiResponse<boolean>> {
     return this.post('api/milkseparation/log/save', record);
   }
 
@@ -18,7 +19,9 @@ export class MilkSeparationApi extends ApiArea {
     return this.post('api/milkseparation/save', record);
   }
 
-  getMilkSeparationStatus<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  getMilkSeparationStatus(
+    record: readonly number[],
+  ): Observable<ApiResponse<MilkSeparationStatusEntry[]>> {
     return this.post('api/milkseparation/status', record);
   }
 

@@ -4,6 +4,7 @@ import { pathSegment } from '../api-ids.utils';
 import { ApiArea, type RequestOptions } from '../api-area';
 import type { ApiResponse } from '../api-response.models';
 import type {
+  FarmGeolocation,
   FarmPairingRequest,
   FarmPairingResult,
   PushRegistration,
@@ -40,7 +41,7 @@ export class PairingApi extends ApiArea {
   }
 
   /** Reports the farm's position. */
-  setGeolocation(position: unknown): Observable<ApiResponse> {
+  setGeolocation(position: FarmGeolocation): Observable<ApiResponse<null>> {
     return this.put('api/license/geolocation', position, CLOUD);
   }
 
@@ -65,7 +66,7 @@ export class PairingApi extends ApiArea {
   }
 
   /** Resets this device's push badges for the signed-in farm. */
-  pushBadgesReset(): Observable<ApiResponse> {
+  pushBadgesReset(): Observable<ApiResponse<null>> {
     const body = {
       // Through the farm-key read, so that an advisor (no farm key) is sent to the advisor page.
       LicenseKey: this.getLicenseKey(),

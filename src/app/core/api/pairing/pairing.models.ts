@@ -31,3 +31,9 @@ export type PushRegistration = Readonly<Record<string, unknown>>;
 
 /** A paired (trusted) device of the farm. */
 export type TrustedDevice = Readonly<Record<string, unknown>>;
+
+/** The farm's position as the wrapper reports it. */
+export interface FarmGeolocation {
+  Latitude: number;
+  Longitude: number;
+}

@@ -4,3 +4,9 @@ export interface UserDetail {
   TimeFormat?: string | null;
   [field: string]: unknown;
 }
+
+/** `Data` of the profile-photo answers. */
+export interface UserMedia {
+  /** Address of the user's profile photo. */
+  URL: string;
+}

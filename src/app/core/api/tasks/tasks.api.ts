@@ -4,6 +4,7 @@ import { ApiArea } from '../api-area';
 import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { CurrentTasks, Shift } from './tasks.models';
 
 /** Shifts and tasks. */
 export class TasksApi extends ApiArea {
@@ -27,7 +28,7 @@ export class TasksApi extends ApiArea {
     return whenIds([id], () => this.get(`api/shift/${pathSegment(id)}`));
   }
 
-  getShifts<T = unknown>(isActive: boolean): Observable<ApiResponse<T>> {
+  getShifts(isActive: boolean): Observable<ApiResponse<Shift[]>> {
     return this.get('api/shifts', { query: query(param('isActive', isActive)) });
   }
 
@@ -68,7 +69,7 @@ export class TasksApi extends ApiArea {
     );
   }
 
-  getCurrentTasks<T = unknown>(userId: NumericId, shiftId: NumericId): Observable<ApiResponse<T>> {
+  getCurrentTasks(userId: NumericId, shiftId: NumericId): Observable<ApiResponse<CurrentTasks>> {
     return whenIds([userId, shiftId], () =>
       this.get('api/task/current', {
         query: query(param('userId', userId), param('shiftId', shiftId)),

@@ -11,17 +11,16 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, HeaderService, LoadingService, PopupBoxesService, isSuccess } from '@core';
+import {
+  ApiService,
+  HeaderService,
+  isSuccess,
+  LoadingService,
+  type MilkSeparationStatusEntry,
+  PopupBoxesService,
+} from '@core';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { PermissionDirective } from '../../permissions/permission.directive';
-
-/** One cow's milk-separation progress: 0 created, 1 sent, 2 or more confirmed. */
-export interface MilkSeparationStatusEntry {
-  userNumber: number | string;
-  name?: string | null;
-  status: number;
-  [field: string]: unknown;
-}
 
 /** Time between a status answer and the next request. */
 export const STATUS_POLL_MS = 2000;
@@ -124,7 +123,7 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
 
   private checkData(): void {
     if (!this.checkPage) return;
-    this.api.getMilkSeparationStatus<MilkSeparationStatusEntry[]>(this.cowIds).subscribe({
+    this.api.getMilkSeparationStatus(this.cowIds).subscribe({
       // A refused answer is asked again like a failed one; its Data is not a status.
       next: (answer) => this.follow(isSuccess(answer) ? answer.Data : undefined),
       // A failed request keeps asking, so a passing network fault does not stop the check.

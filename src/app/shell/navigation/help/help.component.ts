@@ -7,14 +7,15 @@ import {
   type AnimalListAnswer,
   AnimalListCache,
   ApiService,
+  type CurrentTaskEntry,
   DataStorageService,
   HeaderService,
   LoadingService,
   MISSING_SHARED_ITEM,
   ShareDataService,
+  SharedItemName,
   StoredRecordKey,
   type UserInfo,
-  SharedItemName,
   withLoading,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
@@ -37,12 +38,6 @@ export const QUICK_LINKS: readonly { label: string; route: string }[] = Object.f
 
 /** Task type of the fetch-cows list. */
 const FETCH_COWS_TASK_TYPE = 1;
-
-/** One task of the current shift, as far as the panel reads it. */
-interface CurrentTaskEntry {
-  Task?: { Id?: number; TaskType?: { Id?: number } };
-  TaskShiftId?: number;
-}
 
 /** Label of a tour family's start button: "Continue" once some of its tours are done. */
 export function tourFamilyState(
@@ -176,7 +171,7 @@ export class HelpComponent implements OnInit {
     const userId = this.user()?.UserId;
     if (typeof userId !== 'number') return;
     this.api
-      .getShifts<{ Id: number }[]>(true)
+      .getShifts(true)
       .pipe(
         mergeMap((answer) => from(Array.isArray(answer.Data) ? answer.Data : [])),
         mergeMap((shift) => this.fetchCowsTask(userId, shift.Id)),
@@ -221,7 +216,7 @@ export class HelpComponent implements OnInit {
     userId: number,
     shiftId: number,
   ): Observable<{ task: CurrentTaskEntry; shiftId: number }> {
-    return this.api.getCurrentTasks<{ Tasks?: CurrentTaskEntry[] }>(userId, shiftId).pipe(
+    return this.api.getCurrentTasks(userId, shiftId).pipe(
       map((answer) =>
         (answer.Data?.Tasks ?? []).find((task) => task.Task?.TaskType?.Id === FETCH_COWS_TASK_TYPE),
       ),

@@ -22,7 +22,7 @@ import {
   type UserInfo,
   SharedItemName,
 } from '@core';
-import { CowActionContextService, type CowGeneralRecord } from '@shared/cow-action';
+import { CowActionContextService } from '@shared/cow-action';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { AlarmBadgeService } from '../alarm-badge/alarm-badge.service';
 import { HelpPanelService } from '../help/help-panel.service';
@@ -154,9 +154,7 @@ export class SidebarComponent implements OnInit {
       });
     this.header.cowActionMenu
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((record) =>
-        this.cowContext.publish(this.cowId() ?? '', record as CowGeneralRecord),
-      );
+      .subscribe((record) => this.cowContext.publish(this.cowId() ?? '', record));
     this.header.isReloadPage.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((reload) => {
       if (!reload) return;
       this.header.reloadPage(false);

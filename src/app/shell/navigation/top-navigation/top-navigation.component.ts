@@ -31,6 +31,7 @@ import {
   PopupBoxesService,
   ShareDataService,
   StoredRecordKey,
+  type TaskPageContext,
   type UserInfo,
 } from '@core';
 import { AlarmBadgeService } from '../alarm-badge/alarm-badge.service';
@@ -53,11 +54,6 @@ export const TSS_USER_ROLE = -999;
 export const ANIMAL_NAMES_FUNCTIONALITY = 27;
 
 const DASHBOARD_URL = '/dashboard';
-
-/** Context a task page publishes for the phone page bar. */
-interface TaskContext {
-  taskName?: string;
-}
 
 /** The bar across the top: logo, animal search, alarms, help, connected apps and user menu. */
 @Component({
@@ -106,7 +102,7 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
   readonly searchLoading = signal(false);
   readonly showCowName = signal(false);
   readonly pageName = signal('');
-  readonly taskActive = signal<TaskContext | false>(false);
+  readonly taskActive = signal<TaskPageContext | false>(false);
   /** The phone page bar shows: everywhere but the dashboard. */
   readonly visibleHeader = signal(true);
   readonly alarmCount = signal<number | undefined>(undefined);
@@ -127,7 +123,7 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
     this.helpVisible = !!user && user.RoleId !== TSS_USER_ROLE;
     this.header.taskProperties
       .pipe(takeUntilDestroyed())
-      .subscribe((context) => this.taskActive.set(context ? (context as TaskContext) : false));
+      .subscribe((context) => this.taskActive.set(context || false));
     const bridgeScope = globalThis as { tavenorApp?: Record<string, unknown> };
     bridgeScope.tavenorApp ??= {};
     bridgeScope.tavenorApp['setZoomLevel'] = (percent: number) => this.setZoomLevel(percent);
@@ -265,7 +261,7 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
   /** Opens the farm's benchmark page from the farm server's address. */
   goToBenchmark(): void {
     void this.router.navigate([]);
-    this.api.getBenchmarkPageUrl<string>().subscribe((answer) => {
+    this.api.getBenchmarkPageUrl().subscribe((answer) => {
       if (!isSuccess(answer)) {
         this.popups.setPopup('alert', '', answer.Meta?.Message ?? '');
       } else if (!openOutsidePage(answer.Data)) {

@@ -159,7 +159,7 @@ export class CowCardDesktopComponent implements OnInit {
 
   ngOnInit(): void {
     // A signal raised before this card existed was for the card that was open then.
-    if (this.header.isReloadPage.value) this.header.reloadPage(false);
+    if (this.header.isReloadRaised) this.header.reloadPage(false);
     this.initPage();
     this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
       if (!isReload) return;
@@ -179,9 +179,9 @@ export class CowCardDesktopComponent implements OnInit {
     this.selectedCow.update((cow) => ({ ...cow, id }));
     const sharedAnimalList = this.shared.getItem(CowCardSharedItem.sharedAnimalList);
     forkJoin({
-      general: this.api.getCowGeneralInfo<CowGeneralInfo>(id),
+      general: this.api.getCowGeneralInfo(id),
       milkQuality: this.api.getMilkQuality(id),
-      calendar: this.api.getReproductionCalendar<ReproductionCalendarRecord>(id),
+      calendar: this.api.getReproductionCalendar(id),
       list: this.animalLists.answer(),
     })
       .pipe(withLoading(this.loading))

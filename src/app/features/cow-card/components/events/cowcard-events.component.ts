@@ -60,7 +60,7 @@ export class CowcardEventsComponent implements OnInit {
       }),
       this.header.isReloadPage.subscribe((isReload) => {
         // A host that answered first has lowered the signal and rebuilds this tab itself.
-        if (!isReload || !this.header.isReloadPage.value) return;
+        if (!isReload || !this.header.isReloadRaised) return;
         this.header.setCowAlertHeight(0);
         this.header.reloadPage(false);
         this.initPage();
@@ -72,7 +72,7 @@ export class CowcardEventsComponent implements OnInit {
   /** Loads and prepares the events. */
   initPage(): void {
     this.api
-      .getCowCardGroupedEvents<CowEventGroup[]>(this.cowId())
+      .getCowCardGroupedEvents(this.cowId())
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         if (!answer.Data?.length) return;

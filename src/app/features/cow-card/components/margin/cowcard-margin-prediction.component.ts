@@ -12,7 +12,7 @@ import type { Subscription } from 'rxjs';
 
 import { ApiService, HeaderService, LoadingService, withLoading } from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
-import type { MilkModelResult, SelectedCow } from '../../cow-card.models';
+import type { SelectedCow } from '../../cow-card.models';
 import { buildMarginCharts } from './margin-charts.utils';
 
 /** The cow's milk yield, margin and income against her lactation's average, with predictions. */
@@ -87,8 +87,7 @@ export class CowcardMarginPredictionComponent implements OnInit {
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         if (!answer.Data) return;
-        const records =
-          (answer.Data as { MilkModelResults?: MilkModelResult[] }).MilkModelResults ?? [];
+        const records = answer.Data.MilkModelResults ?? [];
         const t = (key: string) => this.translate.instant(key) as string;
         const built = buildMarginCharts(
           records,
@@ -110,7 +109,7 @@ export class CowcardMarginPredictionComponent implements OnInit {
       });
     this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
       // A host that answered first has lowered the signal and rebuilds this tab itself.
-      if (!isReload || !this.header.isReloadPage.value) return;
+      if (!isReload || !this.header.isReloadRaised) return;
       this.reloadSubscription?.unsubscribe();
       this.header.reloadPage(false);
       this.load();

@@ -1,20 +1,9 @@
 import { addCalendarEventMarker } from '@shared/charts/chart-markers.utils';
 import type { AppChartConfig, AppChartOptionsRecord } from '@shared/charts/chart.models';
+import type { BehaviourEntry } from '@core';
 import type { CowEvent } from '../../cow-card.models';
 
-/** One entry of the behaviour answer, with the times the widget adds. */
-export interface BehaviourEntry {
-  ActivityDateTime: string | number;
-  ActivityDate?: number;
-  Activity?: number | null;
-  AttActivityValue?: number | null;
-  HeatSickChange100?: number | null;
-  AnsAttentionHeatSickThreshold?: number | null;
-  CalTypeId?: number | string | null;
-  ApnTotalEatingTime?: number | null;
-  TotaRuminationTime?: number | null;
-  [field: string]: unknown;
-}
+export type { BehaviourEntry } from '@core';
 
 const VALUE_FIELDS = [
   'Activity',

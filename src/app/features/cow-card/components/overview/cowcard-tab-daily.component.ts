@@ -134,7 +134,7 @@ export class CowcardTabDailyComponent implements OnInit {
   ngOnInit(): void {
     this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
       // A host that answered the signal first has lowered it already and rebuilds this tab.
-      if (!isReload || !this.header.isReloadPage.value) return;
+      if (!isReload || !this.header.isReloadRaised) return;
       this.reloadSubscription?.unsubscribe();
       // Saved changes make every widget's data stale: rebuild the widgets, which load anew.
       this.sidebarWidgets.set([]);
@@ -154,10 +154,10 @@ export class CowcardTabDailyComponent implements OnInit {
     forkJoin({
       devices: this.api.getDevicesIsActive(SENSOR_DEVICE_TYPES),
       modules: this.api.getFunctionalitySettings(''),
-      widgets: this.api.getWidgets<Widget[]>(2),
+      widgets: this.api.getWidgets(2),
     }).subscribe(({ devices, modules, widgets }) => {
-      this.applyDevices(devices.Data as { Type: number; Active: boolean }[] | null);
-      this.applyModules(modules.Data as { FunctionalityId: number; Value: boolean }[] | null);
+      this.applyDevices(devices.Data);
+      this.applyModules(modules.Data);
       if (widgets.Data) {
         const switches = { ...this.switchModels() };
         const columns = layoutWidgets(widgets.Data, this.isPhoneOrTablet, switches);

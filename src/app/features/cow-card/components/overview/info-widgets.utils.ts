@@ -1,3 +1,4 @@
+import type { HealthIndexRow } from '@core';
 import { splitBreakLines } from '../../cow-card.utils';
 
 /** One current health attention of a cow. */
@@ -6,15 +7,6 @@ export interface HealthAttentionItem {
   value: string;
   /** Bar length in percent of its track, 0 to 100. */
   lineValue: number;
-}
-
-/** The first row of the health-index answer, as the widget reads it. */
-export interface HealthIndexRow {
-  HealthSickChance?: number | null;
-  HealthAttentionName?: string | null;
-  HealthAttentionValue?: string | null;
-  HealthAttentionLine?: string | null;
-  Last24HourMilkYield?: number | string | null;
 }
 
 /** A percentage kept on its track. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { type Observable, map, shareReplay } from 'rxjs';
 
 import { ApiService, DateService } from '@core';
-import type { CowEvent, CowEventGroup } from '../../cow-card.models';
+import type { CowEvent } from '../../cow-card.models';
 import { prepareEventTexts } from '../animal-events/event-card-texts.utils';
 import { modifyEventData } from './lactation-curve.utils';
 
@@ -19,7 +19,7 @@ export class OverviewEventsStore {
   /** The normalised events with their card texts, oldest first; null when the cow has none. */
   events(cowId: number): Observable<CowEvent[] | null> {
     if (this.request?.cowId !== cowId) {
-      const events$ = this.api.getCowCardGroupedEvents<CowEventGroup[]>(cowId).pipe(
+      const events$ = this.api.getCowCardGroupedEvents(cowId).pipe(
         map((answer) => {
           const first = answer.Data?.[0];
           if (!first) return null;

@@ -1,4 +1,5 @@
 import type { AppChartConfig } from '@shared/charts/chart.models';
+import type { SevenDayRecord } from '@core';
 
 /** The two seven-day widgets. */
 export type SevenDayKind = 'milkQuality' | 'concentrate';
@@ -25,8 +26,7 @@ export const SEVEN_DAY_FIELDS: Readonly<
   },
 };
 
-/** One record of either widget. */
-export type SevenDayRecord = Record<string, unknown>;
+export type { SevenDayRecord } from '@core';
 
 /** Whether any record has a value (not 0, not empty) in each value field. */
 export function seriesFlags(

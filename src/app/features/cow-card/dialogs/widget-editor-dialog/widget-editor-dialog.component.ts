@@ -108,11 +108,11 @@ export class WidgetEditorDialogComponent implements OnInit {
   private readonly translate = inject(TranslateService);
 
   ngOnInit(): void {
-    this.api.getWidgets<Widget[]>(this.widgetType()).subscribe((answer) => {
+    this.api.getWidgets(this.widgetType()).subscribe((answer) => {
       this.widgets = answer.Data ?? [];
     });
     if (this.widgetId()) {
-      this.api.getWidgetDetail<Widget>(this.widgetId()).subscribe((answer) => {
+      this.api.getWidgetDetail(this.widgetId()).subscribe((answer) => {
         const widget = answer.Data;
         if (!widget) return;
         this.editing = widget;
@@ -143,7 +143,7 @@ export class WidgetEditorDialogComponent implements OnInit {
       Type: this.widgetType(),
       UserId: this.api.getUserInfo()?.UserId ?? null,
     };
-    this.api.saveWidget<Widget[]>([record]).subscribe((answer) => {
+    this.api.saveWidget([record]).subscribe((answer) => {
       const saved = successData(answer)?.[0];
       if (saved) {
         this.header.setCandyMessage(this.translate.instant('widget-editor-ts-0'), 'success');

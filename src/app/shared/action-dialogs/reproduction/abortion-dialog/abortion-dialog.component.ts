@@ -11,7 +11,13 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { buildIsoDateTime, withLoading } from '@core';
+import {
+  type AbortionEntry,
+  type AbortionInsemination,
+  type AbortionPreset,
+  buildIsoDateTime,
+  withLoading,
+} from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
@@ -22,32 +28,6 @@ import { ActionDialogBase, NEW_RECORD } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
 import { addMissingInsemination } from '../add-insemination.utils';
 import { Observable, type Subscription } from 'rxjs';
-
-/** One earlier abortion in the history. */
-export interface AbortionEntry {
-  Id: number;
-  Date: string;
-  LactationNumber: number;
-  formattedDate?: string;
-}
-
-/** An insemination an abortion can be linked to. */
-export interface AbortionInsemination {
-  Id: number;
-  Date?: string;
-  InseminationDate?: string;
-  formattedDate?: string;
-}
-
-/** The preset of a new abortion or one earlier abortion, whichever was loaded last. */
-export interface AbortionPreset {
-  InseminationList?: AbortionInsemination[] | null;
-  LastInseminationId?: number | null;
-  AbortionDate?: string;
-  InseminationId?: number | null;
-  BeginNewLactation?: boolean;
-  Inseminations?: AbortionInsemination[] | null;
-}
 
 /** Wait between the caution alert and the close. */
 export const ABORTION_CLOSE_DELAY_MS = 2000;
@@ -106,7 +86,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
     this.cowId = Number(this.modalCowId());
     this.loadAnimal(this.cowId);
     this.saves.load({
-      send: () => this.api.getAbortionHistoryList<AbortionEntry[]>(this.cowId),
+      send: () => this.api.getAbortionHistoryList(this.cowId),
       errorTitle: this.text('action-abortion-ts-1'),
       accept: holdsList,
       loaded: (list) => {
@@ -136,7 +116,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
       this.showDeleteButton.set(false);
       this.form.controls.LactationCheckbox.enable();
       this.saves.load({
-        send: () => this.api.getAbortionPreset<AbortionPreset>(this.cowId).pipe(latest),
+        send: () => this.api.getAbortionPreset(this.cowId).pipe(latest),
         errorTitle,
         loaded: (preset) => {
           this.show(preset, preset.InseminationList, (entry) => entry.Date);
@@ -152,7 +132,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
     this.showDeleteButton.set(true);
     this.form.controls.LactationCheckbox.disable();
     this.saves.load({
-      send: () => this.api.getAbortionHistoryData<AbortionPreset>(id).pipe(latest),
+      send: () => this.api.getAbortionHistoryData(id).pipe(latest),
       errorTitle,
       loaded: (record) => {
         this.show(record, record.Inseminations, (entry) => entry.InseminationDate);

@@ -18,9 +18,11 @@ import {
   type ApiResponse,
   formatHourMinute,
   layoutFor,
+  type LocationOption,
+  type ReminderLocationId,
+  type ScreenLayout,
   successData,
   withLoading,
-  type ScreenLayout,
 } from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
@@ -82,7 +84,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   readonly historyList = signal<CalvingHistoryEntry[]>([]);
   readonly selectHistoryValue = signal(NEW_RECORD);
   readonly calvingGroupList = signal<GroupOption[]>([]);
-  readonly locations = signal<{ Id: number; Name: string }[]>([]);
+  readonly locations = signal<LocationOption[]>([]);
   readonly calvingDate = signal<Date | null>(null);
   readonly untilDate = signal<Date | null>(null);
   readonly untilTime = signal<string | null>(null);
@@ -128,7 +130,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     this.loadAnimal(this.cowId);
     this.api.getCalvingGroupList().subscribe((answer) => {
       const groups = successData(answer);
-      this.calvingGroupList.set((Array.isArray(groups) ? groups : []) as GroupOption[]);
+      this.calvingGroupList.set(Array.isArray(groups) ? groups : []);
     });
     this.getHistoryList();
   }
@@ -149,7 +151,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     this.isReady.set(false);
     const errorTitle = this.text('action-calving-ts-1');
     this.saves.load({
-      send: () => this.api.getCalvingHistoryList<CalvingHistoryEntry[]>(this.cowId).pipe(latest),
+      send: () => this.api.getCalvingHistoryList(this.cowId).pipe(latest),
       errorTitle,
       accept: holdsList,
       loaded: (entries) => {
@@ -167,7 +169,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
         }
         this.form.controls.HistoryList.setValue(eventId);
         this.saves.load({
-          send: () => this.api.getCalvingPreset<CalvingPreset>(this.cowId).pipe(latest),
+          send: () => this.api.getCalvingPreset(this.cowId).pipe(latest),
           errorTitle,
           loaded: (preset) => {
             this.preset.set(preset);
@@ -232,7 +234,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   setLifeNumber(code: unknown): void {
     if (!isScannedCode(code)) return;
     const prefix = this.preset()?.LifeNumberPrefix ?? '';
-    this.api.getFormattedLifeNumber<string>(`${prefix}${code.trim()}`).subscribe((answer) => {
+    this.api.getFormattedLifeNumber(`${prefix}${code.trim()}`).subscribe((answer) => {
       this.saves.read(
         {
           errorTitle: this.text('action-calving-ts-1'),
@@ -266,7 +268,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   private getNewData(latest: LatestOnly): void {
     this.calves.reset();
     forkJoin([
-      this.api.getCalvingPreset<CalvingPreset>(this.cowId),
+      this.api.getCalvingPreset(this.cowId),
       this.api.getLocationReminder('Calving'),
       this.api.getLocations(),
     ])
@@ -282,7 +284,11 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
       });
   }
 
-  private showNew(data: CalvingPreset, reminder: ApiResponse, locations: ApiResponse): void {
+  private showNew(
+    data: CalvingPreset,
+    reminder: ApiResponse<ReminderLocationId>,
+    locations: ApiResponse<LocationOption[]>,
+  ): void {
     this.preset.set(data);
     this.form.patchValue(formFromPreset(data));
     this.groupId.set(data.GroupId);
@@ -300,7 +306,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
 
   private getHistoryData(id: number, latest: LatestOnly): void {
     forkJoin([
-      this.api.getCalvingHistoryData<CalvingDetail>(id),
+      this.api.getCalvingHistoryData(id),
       this.api.getLocationReminder('Calving'),
       this.api.getLocations(),
     ])
@@ -339,11 +345,14 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     this.showDeleteButton.set(true);
   }
 
-  private applyLocations(reminder: ApiResponse, locations: ApiResponse): void {
+  private applyLocations(
+    reminder: ApiResponse<ReminderLocationId>,
+    locations: ApiResponse<LocationOption[]>,
+  ): void {
     const reminderId = wholeNumber(successData(reminder));
     if (reminderId !== null) this.reminderLocationId = reminderId;
     const given = successData(locations);
-    const list = Array.isArray(given) ? (given as { Id: number; Name: string }[]) : [];
+    const list = Array.isArray(given) ? given : [];
     this.locations.set(list);
     this.form.controls.location.setValue(this.reminderLocationId ?? list[0]?.Id ?? null);
   }

@@ -1,4 +1,4 @@
-import { buildIsoDateTime, toUnixSeconds } from '@core';
+import { buildIsoDateTime, type CalvingSaveRecord, toUnixSeconds } from '@core';
 import { wholeNumber } from './calves.utils';
 import type { CalfRecord } from './calving.models';
 
@@ -29,7 +29,7 @@ export interface CalvingSaveInput {
 /** The saved record without its guard flag, or the message id that refuses the save. */
 export type CalvingRecordBuild =
   | { readonly refused: string }
-  | { readonly refused: null; readonly record: (checkLifeNumber: boolean) => object };
+  | { readonly refused: null; readonly record: (checkLifeNumber: boolean) => CalvingSaveRecord };
 
 /** Checks the dates and builds the calving record in the farm server's field order. */
 export function buildCalvingRecord(input: CalvingSaveInput, now = new Date()): CalvingRecordBuild {

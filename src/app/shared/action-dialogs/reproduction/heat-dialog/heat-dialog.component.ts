@@ -10,7 +10,7 @@ import {
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { buildIsoDateTime } from '@core';
+import { buildIsoDateTime, type HeatEntry } from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
@@ -18,15 +18,6 @@ import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { ActionDialogBase, NEW_RECORD_VALUE } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
-
-/** One heat of the cow as the farm server lists it. */
-export interface HeatEntry {
-  Id: number;
-  HeatDate: string;
-  HeatRemark: string | null;
-  CheckPregnant?: boolean;
-  formattedDate?: string;
-}
 
 /** Records, shows, changes and deletes the heats of one cow. */
 @Component({
@@ -62,7 +53,7 @@ export class HeatDialogComponent extends ActionDialogBase implements OnInit {
   ngOnInit(): void {
     this.cowId = Number(this.modalCowId());
     this.loadAnimal(this.cowId);
-    this.api.getHeat<HeatEntry[]>(this.cowId).subscribe((answer) => {
+    this.api.getHeat(this.cowId).subscribe((answer) => {
       this.isReady.set(true);
       this.saves.read(
         {

@@ -99,8 +99,8 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
     this.isReady.set(false);
     this.loadAnimal(this.cowId);
     forkJoin([
-      this.api.getBatchInseminationPreset<InseminationPreset>(this.presetRequest()),
-      this.api.getInseminationHistoryList<InseminationHistoryEntry[]>(this.cowId),
+      this.api.getBatchInseminationPreset(this.presetRequest()),
+      this.api.getInseminationHistoryList(this.cowId),
     ])
       .pipe(withLoading(this.loading), latest)
       .subscribe(([preset, history]) => {
@@ -118,14 +118,14 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
     if (this.historyValue() === NEW_RECORD) {
       const latest = this.latestOnly();
       this.api
-        .getBatchInseminationPreset<InseminationPreset>(this.presetRequest())
+        .getBatchInseminationPreset(this.presetRequest())
         .pipe(withLoading(this.loading), latest)
         .subscribe((answer) => this.applyPreset(answer));
       return;
     }
     const latest = this.latestOnly();
     this.saves.load({
-      send: () => this.api.getInseminationHistoryData<InseminationDetail>(id).pipe(latest),
+      send: () => this.api.getInseminationHistoryData(id).pipe(latest),
       errorTitle: this.text('action-insemination-ts-1'),
       loaded: (detail) => this.showDetail(detail),
     });

@@ -15,6 +15,7 @@ import {
   type ApiResponse,
   buildIsoDateNow,
   MISSING_SHARED_ITEM,
+  type PregnancyCheckDetail,
   successData,
   withLoading,
 } from '@core';
@@ -29,7 +30,6 @@ import { newestFirst } from '../../animal-lookup.utils';
 import { addMissingInsemination } from '../add-insemination.utils';
 import {
   AUTOMATIC_PREGNANCY_TYPE,
-  type PregnancyCheckDetail,
   type PregnancyCheckEntry,
   type PregnancyCheckPreset,
   type PregnancyInsemination,
@@ -90,8 +90,8 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     this.loadUserContact();
     this.loadAnimal(this.cowId);
     forkJoin([
-      this.api.getPregnancyCheckPreset<PregnancyCheckPreset>(this.cowId),
-      this.api.getPregnancyCheckList<PregnancyCheckEntry[]>(this.cowId),
+      this.api.getPregnancyCheckPreset(this.cowId),
+      this.api.getPregnancyCheckList(this.cowId),
     ])
       .pipe(withLoading(this.loading), latest)
       .subscribe(([preset, history]) => {
@@ -121,8 +121,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     }
     this.isReady.set(false);
     this.saves.load({
-      send: () =>
-        this.api.getPregnancyCheckDetail<PregnancyCheckDetail>(value as number).pipe(latest),
+      send: () => this.api.getPregnancyCheckDetail(value as number).pipe(latest),
       errorTitle: this.text('action-pregnancy-check-ts-1'),
       loaded: (detail) => this.showDetail(detail),
     });

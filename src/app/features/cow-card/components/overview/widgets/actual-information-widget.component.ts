@@ -1,7 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, DataStorageService, DateService, LoadingService, withLoading } from '@core';
+import {
+  type ActualInformationRecord,
+  ApiService,
+  DataStorageService,
+  DateService,
+  LoadingService,
+  withLoading,
+} from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { CowCardStoreKey } from '../../../cow-card.models';
@@ -9,23 +16,6 @@ import { farmTimeToDate } from '../../../cow-card.utils';
 import { SHOW_CONTENT_CYCLE, type ShowContent, figureOrDash } from '../info-widgets.utils';
 import { NoDataCardComponent } from './no-data-card.component';
 import { WidgetPlaceholderComponent } from './widget-placeholder.component';
-
-/** The actual-information record of an animal, with what the widget adds. */
-export interface ActualInformationRecord {
-  IntervalExceed?: number | null;
-  AwayTime?: string | null;
-  MilkYieldExpected?: number | string | null;
-  LastMilkTemperature?: number | null;
-  SeparationUntil?: string | null;
-  DviEndTime?: string | null;
-  DviEndTimeUnixTime?: number | null;
-  Last24HourMilkYield?: number | null;
-  WeeklyAverageMilkYield?: number | null;
-  LastRoutingVisit?: string | null;
-  MilkYieldReal?: number | null;
-  VisitResult?: string | null;
-  Conductivities?: { Quarter: string; Value: number | null; IsAttention: boolean }[] | null;
-}
 
 /** The cow's latest milking figures. */
 @Component({
@@ -73,7 +63,7 @@ export class ActualInformationWidgetComponent {
   getActualInfo(): void {
     if (this.actualInfo()) return;
     this.api
-      .getActualInformation<ActualInformationRecord>(this.cowId())
+      .getActualInformation(this.cowId())
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         const record = answer.Data;

@@ -6,11 +6,7 @@ import { ApiService, DateService, LoadingService } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import type { AppChartConfig, SensorFlags } from '@shared/charts/chart.models';
 import type { CowEvent } from '../../../cow-card.models';
-import {
-  type BehaviourEntry,
-  buildBehaviourConfig,
-  prepareBehaviourEntries,
-} from '../behaviour-chart.utils';
+import { buildBehaviourConfig, prepareBehaviourEntries } from '../behaviour-chart.utils';
 import { EventChartComponent } from '../event-chart.component';
 import { OverviewEventsStore } from '../overview-events.store';
 import { NoDataCardComponent } from './no-data-card.component';
@@ -83,10 +79,7 @@ export class BehaviourWidgetComponent {
       events: this.store.events(this.cowId()),
     }).subscribe(({ behaviour, events }) => {
       this.loading.loadingToggle(false);
-      const record = behaviour.Data as {
-        XAxisCustom?: { TemplateField?: { Id?: string } };
-        Data?: BehaviourEntry[];
-      } | null;
+      const record = behaviour.Data;
       const entries = record?.Data?.length ? prepareBehaviourEntries(record.Data) : null;
       if (!entries) {
         this.noBehaviorChart.set(true);

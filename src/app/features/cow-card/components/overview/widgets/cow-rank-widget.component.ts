@@ -1,21 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, LoadingService, withLoading } from '@core';
+import { ApiService, type CowRankingResult, LoadingService, withLoading } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { type CowRankBar, calculateBarWidth } from '../info-widgets.utils';
 import { NoDataCardComponent } from './no-data-card.component';
 import { WidgetPlaceholderComponent } from './widget-placeholder.component';
 
-/** The five indices of a cow's rank; 100 is the herd average. */
-interface CowRankingResult {
-  OverallIndex: number;
-  ProductionIndex: number;
-  HealthIndex: number;
-  ReproductionIndex: number;
-  RobotEfficiencyIndex: number;
-}
-
+/** One of the five indices of a cow's rank; 100 is the herd average. */
 type RankKey = keyof CowRankingResult;
 
 /** Five indices that rank the cow against the herd average. */
@@ -94,8 +86,7 @@ export class CowRankWidgetComponent {
       .getAnimalCowRank(this.cowId())
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
-        const values = (answer.Data as { CowRankingResult?: CowRankingResult } | null)
-          ?.CowRankingResult;
+        const values = answer.Data?.CowRankingResult;
         if (!values) {
           this.noAnimalCowRanksData.set(true);
           return;

@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, LoadingService, withLoading } from '@core';
+import { ApiService, type HealthIndexRow, LoadingService, withLoading } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
-import {
-  type HealthAttentionItem,
-  type HealthIndexRow,
-  clampPercent,
-  healthAttentions,
-} from '../info-widgets.utils';
+import { type HealthAttentionItem, clampPercent, healthAttentions } from '../info-widgets.utils';
 import { NoDataCardComponent } from './no-data-card.component';
 import { WidgetPlaceholderComponent } from './widget-placeholder.component';
 
@@ -89,7 +84,7 @@ export class HealthIndexWidgetComponent {
   getHealthIndex(): void {
     if (this.healthIndexData()) return;
     this.api
-      .getHealthIndex<{ Data?: HealthIndexRow[] | null }>(this.cowId())
+      .getHealthIndex(this.cowId())
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         const rows = answer.Data?.Data;

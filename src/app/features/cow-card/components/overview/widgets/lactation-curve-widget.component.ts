@@ -5,7 +5,7 @@ import { forkJoin } from 'rxjs';
 import { ApiService, LoadingService, withLoading } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import type { AppChartConfig } from '@shared/charts/chart.models';
-import type { CowEvent, MilkModelResult } from '../../../cow-card.models';
+import type { CowEvent } from '../../../cow-card.models';
 import { EventChartComponent } from '../event-chart.component';
 import {
   buildLactationConfig,
@@ -67,8 +67,7 @@ export class LactationCurveWidgetComponent {
     })
       .pipe(withLoading(this.loading))
       .subscribe(({ curve, events }) => {
-        const results = (curve.Data as { MilkModelResults?: MilkModelResult[] } | null)
-          ?.MilkModelResults;
+        const results = curve.Data?.MilkModelResults;
         if (!results?.length) {
           this.noLactationCurveData.set(true);
           this.dataArrived.emit(false);

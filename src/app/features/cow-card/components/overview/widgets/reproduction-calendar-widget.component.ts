@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 
 import { ApiService, DateService, LoadingService, withLoading } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
-import type { ReproductionCalendarRecord } from '../../../cow-card.models';
 import { NoDataCardComponent } from './no-data-card.component';
 
 /** The four key reproduction dates of the cow. */
@@ -63,7 +62,7 @@ export class ReproductionCalendarWidgetComponent {
   getReproductionCalendarData(): void {
     if (this.dates()) return;
     this.api
-      .getReproductionCalendar<ReproductionCalendarRecord>(this.cowId())
+      .getReproductionCalendar(this.cowId())
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         const record = answer.Data;

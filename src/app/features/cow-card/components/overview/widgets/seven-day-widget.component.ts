@@ -82,7 +82,7 @@ export class SevenDayWidgetComponent {
         ? this.api.getMilkQualityReport(this.cowId(), 7)
         : this.api.getFeedDaily(this.cowId(), 7);
     request.pipe(withLoading(this.loading)).subscribe((answer) => {
-      const list = (answer.Data as { Data?: SevenDayRecord[] } | null)?.Data;
+      const list = answer.Data?.Data;
       if (!list?.length) {
         this.noRecords.set(true);
         this.dataArrived.emit(false);

@@ -1,0 +1,11 @@
+import type { AreaDefinition } from '../area';
+import { pairingControlRoutes, pairingRoutes, pairingStatePlugin } from './pairing.routes';
+
+/** The cloud's farm pairing and its test hook that decides requests. */
+export const pairingArea: AreaDefinition = {
+  name: 'pairing',
+  api: [{ prefix: '/farmpairing', routes: pairingRoutes, bases: ['cloud'] }],
+  state: pairingStatePlugin,
+  control: { prefix: 'pairing', routes: pairingControlRoutes },
+  reset: (app) => app.pairingState.clear(),
+};

@@ -1,0 +1,13 @@
+import type { AreaDefinition } from '../area';
+import { pushControlRoutes, pushRoutes, pushStatePlugin } from './push.routes';
+
+/** The cloud's push registrations, which tests read back. */
+export const pushArea: AreaDefinition = {
+  name: 'push',
+  api: [{ prefix: '', routes: pushRoutes, bases: ['cloud'] }],
+  state: pushStatePlugin,
+  control: { prefix: 'push', routes: pushControlRoutes },
+  reset: (app) => {
+    app.pushCalls.length = 0;
+  },
+};

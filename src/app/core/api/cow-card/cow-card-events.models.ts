@@ -1,0 +1,178 @@
+// Records of the single-cow reproduction events: what the farm server answers and what
+// the dialogs send.
+
+/** One sire the farm knows. */
+export interface Sire {
+  Id: number;
+  SireName: string;
+  SireCode: string;
+  InFarm: boolean;
+}
+
+/** The last sire used for an animal. */
+export interface LastSire {
+  SireId?: number | string | null;
+  SireName?: string | null;
+  SireCode?: string | null;
+  Visible?: boolean | null;
+}
+
+/** Body of the insemination preset: the user and the animals it is for. */
+export interface InseminationPresetRequest {
+  /** Left out when no user is stored. */
+  UserId: number | null | undefined;
+  Animals: number[];
+}
+
+/** Defaults and option lists of a new insemination. */
+export interface InseminationPreset {
+  Sires: Sire[] | null;
+  LastSires: LastSire[] | null;
+  ContactId: number | null;
+  TypeId: number | null;
+  GroupId: number | null;
+  Contacts: { ContactId: number; Name: string }[] | null;
+  InseminationTypes: { InseminationTypeId: number; InseminationTypeName: string }[] | null;
+  Groups: { Id: number; Name: string }[] | null;
+}
+
+/** One earlier insemination in the history list. */
+export interface InseminationHistoryEntry {
+  Id: number;
+  LactationNumber: number;
+  Date: string;
+  /** Set by the dialog: the date in the user's format. */
+  formattedDate?: string;
+}
+
+/** One earlier insemination in full. */
+export interface InseminationDetail {
+  Id: number;
+  InseminationDate: string;
+  InseminationType: number;
+  PersonId: number;
+  Remarks: string | null;
+  ChargeNumber: string | null;
+  SireId: number | null;
+  SireName: string | null;
+  SireCode: string | null;
+  PregnancyCheckDate: string | null;
+}
+
+/** One insemination as it is saved. */
+export interface InseminationSaveRecord {
+  Id?: number;
+  AnimalId: number;
+  Date: string;
+  InseminationTypeId: number | null;
+  SireId: number | string | null;
+  GroupId: number | null;
+  ContactId: number | null;
+  ChargeNumber: string;
+  Remarks: string;
+  CheckPregnant: boolean;
+}
+
+/** One heat of the cow as the farm server lists it. */
+export interface HeatEntry {
+  Id: number;
+  HeatDate: string;
+  HeatRemark: string | null;
+  CheckPregnant?: boolean;
+  /** Set by the dialog: the date in the user's format. */
+  formattedDate?: string;
+}
+
+/** One heat as it is saved; `Id` only for an earlier heat. */
+export interface HeatSaveRecord {
+  Id?: number;
+  AnimalId: number;
+  HeatDate: string;
+  HeatRemark: string | null;
+  /** Asks the server to refuse a heat of a pregnant cow with a question. */
+  CheckPregnant: boolean;
+}
+
+/** An insemination a pregnancy check can refer to. */
+export interface PregnancyInsemination {
+  Id: number;
+  no: number | string;
+  date?: string;
+  InseminationDate?: string;
+  formattedDate?: string;
+}
+
+/** Defaults and option lists of a pregnancy check. */
+export interface PregnancyCheckPreset {
+  PregnancyTypeList: { Id: number; Name: string }[] | null;
+  InseminationList: PregnancyInsemination[] | null;
+  LastContactId: number | null;
+  Persons?: { Id: number; Name: string }[] | null;
+}
+
+/** One earlier check in the history. */
+export interface PregnancyCheckEntry {
+  Id: number;
+  Date: string;
+  formattedDate?: string;
+}
+
+/** One earlier check in full. */
+export interface PregnancyCheckDetail {
+  PregnancyDate: string;
+  PregnancyType: number;
+  PersonId: number | null;
+  InseminationId: number | null;
+  Remarks: string | null;
+  Inseminations: PregnancyInsemination[] | null;
+}
+
+/** One pregnancy check as it is saved; `Id` only for an earlier check. */
+export interface PregnancyCheckSaveRecord {
+  Id?: number;
+  AnimalId: number;
+  Date: string;
+  // The form's choices go out as chosen, as number or as text.
+  PregnancyTypeId: number | string | null;
+  InseminationId: number | string | null;
+  ContactId: number | string | null;
+  Remarks: string;
+}
+
+/** One earlier abortion in the history. */
+export interface AbortionEntry {
+  Id: number;
+  Date: string;
+  LactationNumber: number;
+  formattedDate?: string;
+}
+
+/** An insemination an abortion can be linked to. */
+export interface AbortionInsemination {
+  Id: number;
+  Date?: string;
+  InseminationDate?: string;
+  formattedDate?: string;
+}
+
+/** The preset of a new abortion or one earlier abortion, whichever was loaded last. */
+export interface AbortionPreset {
+  InseminationList?: AbortionInsemination[] | null;
+  LastInseminationId?: number | null;
+  AbortionDate?: string;
+  InseminationId?: number | null;
+  BeginNewLactation?: boolean;
+  Inseminations?: AbortionInsemination[] | null;
+}
+
+/** One abortion as it is saved; `Id` only for an earlier abortion. */
+export interface AbortionSaveRecord {
+  Id?: number;
+  AnimalId: number;
+  AbortionDate: string;
+  InseminationId: number | string | null;
+  BeginNewLactation: boolean;
+}
+
+/** What the save of a heat, pregnancy check or abortion answers: the record's id. */
+export type SavedEventId = number;

@@ -1,0 +1,15 @@
+// Records of the milk-separation status check.
+
+/** One cow's milk-separation progress: 0 created, 1 sent, 2 or more confirmed. */
+export interface MilkSeparationStatusEntry {
+  userNumber: number | string;
+  name?: string | null;
+  status: number;
+  [field: string]: unknown;
+}
+
+/** What the status check leaves behind when the user closes it early. */
+export interface MilkSeparationLog {
+  userid: unknown;
+  logdata: unknown[];
+}

@@ -1,0 +1,22 @@
+// Records of shifts and of the tasks of a shift.
+
+/** One shift of the farm (`api/shifts`). */
+export interface Shift {
+  Id: number;
+  Name?: string | null;
+  /** "HH:mm". */
+  StartTime?: string;
+  EndTime?: string;
+  IsActive?: boolean;
+}
+
+/** One task of the current shift, with the shift link it is listed under. */
+export interface CurrentTaskEntry {
+  Task?: { Id?: number; Name?: string; TaskType?: { Id?: number }; ShiftId?: number };
+  TaskShiftId?: number;
+}
+
+/** `Data` of the current tasks of a user in a shift (`api/task/current`). */
+export interface CurrentTasks {
+  Tasks?: CurrentTaskEntry[] | null;
+}
