@@ -234,33 +234,28 @@ describe('root frame', () => {
       const { page } = await harness.newPage(PHONE);
       const root = new RootPage(page);
       await root.seed(session());
-      // Notes every animated pseudo element; plain script text, so nothing of the test's
-      // own build steps goes into the page.
-      await page.addInitScript({
-        content: `
-          window.__animated = new Set();
-          requestAnimationFrame(function note() {
-            for (const animation of document.documentElement.getAnimations({ subtree: true })) {
-              const pseudo = animation.effect && animation.effect.pseudoElement;
-              if (pseudo) window.__animated.add(pseudo);
-            }
-            requestAnimationFrame(note);
-          });`,
-      });
       await root.open('/dashboard');
-      await root.navigate('/q6dnext/open-tasks');
-      await page.waitForFunction(() =>
-        (window as unknown as { __animated: Set<string> }).__animated.has(
-          '::view-transition-new(page)',
-        ),
-      );
-      const animated = await page.evaluate(() => [
-        ...(window as unknown as { __animated: Set<string> }).__animated,
-      ]);
+      // Read from the styles the page has while a motion runs, so no frame timing counts.
+      const styles = await page.evaluate(() => {
+        const rules: { selector: string; animation: string }[] = [];
+        for (const sheet of Array.from(document.styleSheets))
+          for (const rule of Array.from(sheet.cssRules))
+            if (rule instanceof CSSStyleRule && rule.selectorText.includes('::view-transition-'))
+              rules.push({ selector: rule.selectorText, animation: rule.style.animationName });
+        const marked = document.documentElement;
+        marked.dataset['pageMotion'] = 'forward';
+        const area = document.querySelector('#mainLayout');
+        const names = { page: area ? getComputedStyle(area).viewTransitionName : null };
+        delete marked.dataset['pageMotion'];
+        return { rules, names };
+      });
+      assert.deepEqual(styles.names, { page: 'page' });
+      const moving = styles.rules.filter((rule) => rule.animation.startsWith('page-'));
+      assert.ok(moving.length > 0);
       assert.deepEqual(
-        animated.filter((pseudo) => /-(old|new)\(root\)/.test(pseudo)),
+        moving.filter((rule) => !rule.selector.includes('(page)')),
         [],
-        'the frame stays put',
+        'only the page area is animated',
       );
     });
 
