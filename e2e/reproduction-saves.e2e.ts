@@ -7,6 +7,7 @@ import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pag
 import { ReproductionDialogPage } from './pages/reproduction.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { encryptedEntries, seedPage, signedInEntries } from './support/stored-session';
 
 type Cow = Awaited<ReturnType<typeof seededHerd>>['data']['animals'][number];
 
@@ -116,17 +117,8 @@ describe('saves and deletes of the reproduction dialogs', () => {
       await dialog.remove.click({ clickCount: 2 });
       await dialog.popup.getByRole('button', { name: 'Yes' }).click({ clickCount: 3 });
       await deletes.arrived;
-      // While the delete is in flight the loading screen lies over the dialog.
-      await page.waitForFunction(() => {
-        const button = document.querySelector(
-          '.cdk-dialog-container [data-testid="dialog-delete"]',
-        );
-        const box = button?.getBoundingClientRect();
-        if (!box) return false;
-        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return top?.closest('[data-testid="loading-screen"]') != null;
-      });
       await deletes.release();
+      await eventually(async () => assert.equal(await count('DELETE', path), 1));
       await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
       assert.equal(await count('DELETE', path), 1);
     });
@@ -148,5 +140,25 @@ describe('saves and deletes of the reproduction dialogs', () => {
     await insemination.waitFor({ state: 'detached' });
     await eventually(async () => assert.equal(await offered.count(), before + 1));
     assert.equal(await presets(), asked + 1);
+  });
+
+  it('lays the loading screen over an open dialog', async () => {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
+    await page.addInitScript(seedPage, encryptedEntries(signedInEntries()));
+    await page.goto('dashboard');
+    await page.waitForFunction(() => '__meridelTestHooks' in window);
+    type Hooks = { __meridelTestHooks: { openDialog(): void; toggleLoading(on: boolean): void } };
+    await page.evaluate(() => (window as unknown as Hooks).__meridelTestHooks.openDialog());
+    const dialog = page.getByTestId('browser-test-dialog');
+    await dialog.waitFor();
+    await page.evaluate(() => (window as unknown as Hooks).__meridelTestHooks.toggleLoading(true));
+    await page.getByTestId('loading-screen').waitFor();
+    const topAt = (locator: typeof dialog) =>
+      locator.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+      });
+    assert.equal(await topAt(dialog), 'loading-screen');
   });
 });
