@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { DEMO_KEY, LoginPage } from './pages/login.page';
@@ -136,4 +138,74 @@ describe('login page', () => {
       assert.match((await login.popup.textContent()) ?? '', new RegExp(text.replace(/\./g, '\\.')));
     });
   }
+});
+
+describe('login page failures and languages', () => {
+  const harness = useHarness();
+  beforeEach(() => harness.control('POST', 'reset'));
+
+  /** Errors the page did not handle: thrown ones and those the app's error handler logged. */
+  const unhandledErrors = (page: Page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+        errors.push(message.text());
+    });
+    return errors;
+  };
+
+  it('shows a 500 of the sign-in as a critical banner and logs no unhandled error', async () => {
+    await harness.control('POST', 'faults', [{ path: 'api/login/secure', status: 500 }]);
+    const { page } = await harness.newPage();
+    const errors = unhandledErrors(page);
+    const login = new LoginPage(page);
+    await login.signInManually();
+    await login.banner.waitFor();
+    assert.match((await login.banner.getAttribute('class')) ?? '', /critical/);
+    assert.match((await login.banner.textContent()) ?? '', /Internal Server Error/);
+    await page.getByTestId('loading-screen').waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows a 500 of the pairing request as a critical banner and logs no unhandled error', async () => {
+    await harness.control('POST', 'faults', [
+      { path: 'cloud/api/farmpairing/requests', status: 500 },
+    ]);
+    const { page } = await harness.newPage();
+    const errors = unhandledErrors(page);
+    const login = new LoginPage(page);
+    await login.open();
+    await login.automaticPairing.click();
+    await login.banner.waitFor();
+    assert.match((await login.banner.textContent()) ?? '', /Internal Server Error/);
+    await login.manualPairing.click();
+    await login.productKey.waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('starts a user whose language has no translation file in English with one load', async () => {
+    const { page } = await harness.newPage();
+    const login = new LoginPage(page);
+    await login.open();
+    let loads = 0;
+    page.on('load', () => loads++);
+    await login.manualPairing.click();
+    await login.productKey.fill(DEMO_KEY);
+    await login.userName.fill('boer');
+    await login.password.fill('demo');
+    await login.signIn.click();
+    await login.dashboard.waitFor();
+    assert.equal(await login.dashboard.getByRole('heading').textContent(), 'Dashboard');
+    assert.equal(loads, 0, 'the dashboard opens in the page the sign-in ran in');
+    assert.equal(new URL(page.url()).pathname, '/dashboard');
+
+    // The next start asks for the file once and stays in English.
+    const probed = page.waitForResponse((response) => response.url().endsWith('i18n/nl.json'));
+    await page.reload();
+    assert.equal((await probed).status(), 404);
+    await login.dashboard.waitFor();
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+    assert.equal(loads, 1);
+  });
 });

@@ -147,7 +147,9 @@ describe('saves and deletes of the reproduction dialogs', () => {
     await page.addInitScript(seedPage, encryptedEntries(signedInEntries()));
     await page.goto('dashboard');
     await page.waitForFunction(() => '__meridelTestHooks' in window);
-    type Hooks = { __meridelTestHooks: { openDialog(): void; toggleLoading(on: boolean): void } };
+    interface Hooks {
+      __meridelTestHooks: { openDialog(): void; toggleLoading(on: boolean): void };
+    }
     await page.evaluate(() => (window as unknown as Hooks).__meridelTestHooks.openDialog());
     const dialog = page.getByTestId('browser-test-dialog');
     await dialog.waitFor();

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { ENVIRONMENT, type EnvironmentSettings, LOCAL_STORE, SESSION_STORE } from '@core';
 import { MemoryStorage } from './memory-storage';
@@ -14,8 +15,9 @@ export interface CoreFakes {
 }
 
 /**
- * Providers for testing core services: test settings, memory stores, an empty router and
- * the HTTP testing backend.
+ * Providers for testing core services: test settings, memory stores, an empty router,
+ * English messages and the HTTP testing backend. A test's own translation providers, given
+ * after these, take their place.
  */
 export function provideCoreTesting(
   fakes: CoreFakes = createCoreFakes(),
@@ -26,6 +28,7 @@ export function provideCoreTesting(
     { provide: LOCAL_STORE, useValue: fakes.localStore },
     { provide: SESSION_STORE, useValue: fakes.sessionStore },
     provideRouter([]),
+    provideTranslateService({ lang: 'en' }),
     provideHttpClient(),
     provideHttpClientTesting(),
   ];

@@ -1,4 +1,5 @@
 import type { Provider } from '@angular/core';
+import { Subject } from 'rxjs';
 
 import {
   type DesktopProcessInfo,
@@ -13,6 +14,9 @@ import {
   type PhoneNotification,
   PhoneShellBridge,
   type PhoneShellHost,
+  CHAT_CONNECTION,
+  type ChatConnection,
+  type ChatConnectionState,
 } from '@core';
 
 /** One call a fake host received. */
@@ -93,6 +97,10 @@ export class FakePhoneShellHost extends ScriptedHost implements PhoneShellHost {
     this.record('readBarcode', []);
     return Promise.resolve({ text: this.barcode });
   }
+  syncCodeUpdate(deploymentKey: string): Promise<void> {
+    this.record('syncCodeUpdate', [deploymentKey]);
+    return Promise.resolve();
+  }
 }
 
 /** A desktop shell that records the messages sent to it. */
@@ -126,10 +134,31 @@ export function createFakeDeviceInterface(): DeviceInterface & { host: ScriptedH
     'pageChanged',
     'changeUrl',
     'removeBadge',
+    'saveUserInfo',
   ];
   const bridge: Record<string, unknown> = { host };
   for (const name of operations) bridge[name] = (...args: unknown[]) => host.track(name, args);
   return bridge as unknown as DeviceInterface & { host: ScriptedHost };
+}
+
+/** A chat client whose connection state a test drives; its calls are recorded. */
+export class FakeChatConnection extends ScriptedHost implements ChatConnection {
+  readonly state$ = new Subject<ChatConnectionState>();
+  /** Whether the client keeps a last log-in to reconnect with. */
+  lastLogin = false;
+
+  hasLastLogin(): boolean {
+    return this.lastLogin;
+  }
+  reconnect(): void {
+    this.record('reconnect', []);
+  }
+  login(domain: string, serviceAddress: string, user: string, password: string): void {
+    this.record('login', [domain, serviceAddress, user, password]);
+  }
+  logout(): void {
+    this.record('logout', []);
+  }
 }
 
 /** The scripted hosts of one test; absent ones stand for a plain browser. */
@@ -137,6 +166,8 @@ export interface FakeHosts {
   phone?: FakePhoneShellHost;
   desktop?: FakeDesktopShellHost;
   wrapper?: DeviceInterface;
+  /** The chat client; without one the app has none, as before the chat service exists. */
+  chat?: FakeChatConnection;
   /** Global object that receives `tavenorApp`. */
   scope?: object;
 }
@@ -150,5 +181,6 @@ export function provideFakeHostBridges(hosts: FakeHosts = {}): Provider[] {
       provide: NativeWrapperBridge,
       useValue: new HostNativeWrapperBridge(hosts.wrapper, hosts.scope ?? {}),
     },
+    ...(hosts.chat ? [{ provide: CHAT_CONNECTION, useValue: hosts.chat }] : []),
   ];
 }

@@ -13,6 +13,7 @@ import { pushArea } from './push/push.area';
 import { reproductionArea } from './reproduction/reproduction.area';
 import { rightsArea } from './rights/rights.area';
 import { tasksArea } from './tasks/tasks.area';
+import { treatmentArea } from './treatment/treatment.area';
 
 export type { AreaDefinition, AreaRoutes } from './area';
 
@@ -32,4 +33,5 @@ export const AREAS: readonly AreaDefinition[] = [
   tasksArea,
   peopleArea,
   heartbeatArea,
+  treatmentArea,
 ];

@@ -3,6 +3,7 @@ export * from './config/app-config.service';
 export type * from './config/environment-settings.models';
 export * from './config/language-choice.service';
 export * from './config/supported-languages';
+export * from './config/translation-file-check.service';
 
 export * from './storage/browser-stores';
 export * from './storage/data-storage.service';
@@ -70,6 +71,7 @@ export * from './error-logging/app-error-handler';
 export * from './error-logging/remote-error-logger.loader';
 export * from './utils/random-id.utils';
 
+export * from './bridges/app-sync.service';
 export * from './bridges/desktop-client-info.service';
 export * from './bridges/desktop-notifier.service';
 export * from './bridges/desktop-shell.bridge';
@@ -78,6 +80,7 @@ export * from './bridges/desktop-update-notice.utils';
 export * from './bridges/host-bridges.providers';
 export * from './bridges/native-wrapper.bridge';
 export * from './bridges/phone-shell.bridge';
+export * from './bridges/phone-update.service';
 export * from './network/chat-connection';
 export * from './network/farm-pairing.utils';
 export * from './network/farm-source-check.service';

@@ -16,6 +16,7 @@ export const farmRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/farmdetails', async () => {
     const { farm } = app.farm.data;
-    return ok({ LicenseKey: farm.LicenseKey, Name: farm.Name });
+    // The farm's own clock, in milliseconds: the vet check dates its plan actions from it.
+    return ok({ LicenseKey: farm.LicenseKey, Name: farm.Name, CurrentDate: app.sim.options.now() });
   });
 };

@@ -1,6 +1,9 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { EventType, type AnimalEvent } from '../animal/animal.models';
 
+// The local-clock reading of saved dates lives with the seed dates; saves read it here.
+export { localUnixSeconds } from '../../seed/dates';
+
 /** What the reproduction dialogs saved beyond the event itself, by event id. */
 export interface ReproductionRecords {
   details: Map<number, Record<string, unknown>>;

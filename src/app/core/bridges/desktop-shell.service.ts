@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, type Observable, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { ApiService } from '../api/api.service';
 import type { LocalFarm } from '../api/login/login.models';
@@ -11,7 +11,7 @@ import { HeaderService } from '../page-services/header.service';
 import { PopupBoxesService } from '../page-services/popup-boxes.service';
 import { PushService } from '../push/push.service';
 import { DataStorageService } from '../storage/data-storage.service';
-import { PlainStorageKey } from '../storage/plain-storage-keys';
+import { type AppSyncConfiguration, AppSyncService } from './app-sync.service';
 import { DesktopClientInfo } from './desktop-client-info.service';
 import { DesktopNotifier, type NotifierMessage } from './desktop-notifier.service';
 import { DesktopShellBridge } from './desktop-shell.bridge';
@@ -28,14 +28,6 @@ export const FIRST_ZOOM_FACTOR = 0.8;
 
 const MAXIMISED_WINDOW = 5;
 
-/** The update-key answer's `Data`. */
-export interface AppSyncConfiguration {
-  SyncKey?: string;
-  Version?: string;
-  ReleaseStorageToken?: string;
-  Environment?: string;
-}
-
 /** The desktop shell: API source, notices, updates, zoom, tray and window events. */
 @Injectable({ providedIn: 'root' })
 export class DesktopShellService {
@@ -51,6 +43,7 @@ export class DesktopShellService {
   private readonly sourceCheck = inject(FarmSourceCheck);
   private readonly push = inject(PushService);
   private readonly platformNames = inject(SHELL_PLATFORM_NAMES);
+  private readonly appSync = inject(AppSyncService);
 
   private readonly installation = new BehaviorSubject<LocalFarm | null>(null);
   private readonly zoomLevel = new BehaviorSubject<number | null>(null);
@@ -123,19 +116,8 @@ export class DesktopShellService {
   }
 
   /** The update configuration, or false after showing its failure once per text. */
-  async getAppSyncConfiguration(): Promise<AppSyncConfiguration | false> {
-    const answer = await firstValueFrom(this.api.getAppSyncKey(this.platformNames.desktop));
-    if (isSuccess(answer) && answer.Data) return answer.Data as AppSyncConfiguration;
-    const message = answer?.Meta?.Message ?? '';
-    if (this.storage.getPlain(PlainStorageKey.AppSyncError) !== message) {
-      this.popups.setPopup(
-        'alert',
-        'Warning',
-        `Failed to Update App to latest release. ${message}`,
-      );
-      this.storage.setPlain(PlainStorageKey.AppSyncError, message);
-    }
-    return false;
+  getAppSyncConfiguration(): Promise<AppSyncConfiguration | false> {
+    return this.appSync.getAppSyncConfiguration(this.platformNames.desktop);
   }
 
   /** Asks the shell to look for a newer release. */

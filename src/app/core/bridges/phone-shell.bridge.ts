@@ -36,6 +36,11 @@ export interface PhoneShellHost extends HostEventSource {
   clearBadge(): Promise<void>;
   /** Opens the barcode scanner; resolves with what it read. */
   readBarcode?(): Promise<BarcodeResult>;
+  /**
+   * Tells the update plug-in that this release started, then synchronises with the
+   * deployment key and installs at once; the shell checks each package's signature.
+   */
+  syncCodeUpdate?(deploymentKey: string): Promise<void>;
 }
 
 /** What the phone's barcode scanner read; `text` is empty when the user cancelled. */
@@ -74,6 +79,8 @@ export abstract class PhoneShellBridge {
   abstract clearBadge(): Promise<void>;
   /** Scans one barcode; rejects outside the phone shell or without a scanner. */
   abstract readBarcode(): Promise<BarcodeResult>;
+  /** Installs an over-the-air code update of that channel; nothing outside the phone shell. */
+  abstract syncCodeUpdate(deploymentKey: string): Promise<void>;
 }
 
 const NOT_AVAILABLE = 'The phone shell is not available';
@@ -131,6 +138,10 @@ export class HostPhoneShellBridge extends PhoneShellBridge {
     if (typeof this.host?.readBarcode !== 'function')
       return Promise.reject(new Error(NOT_AVAILABLE));
     return this.host.readBarcode();
+  }
+
+  syncCodeUpdate(deploymentKey: string): Promise<void> {
+    return this.host?.syncCodeUpdate?.(deploymentKey) ?? Promise.resolve();
   }
 }
 

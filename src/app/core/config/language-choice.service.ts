@@ -3,10 +3,14 @@ import { Injectable, inject } from '@angular/core';
 import { LOCAL_STORE } from '../storage/browser-stores';
 import { DEFAULT_TRANSLATION_PATH, PlainStorageKey } from '../storage/plain-storage-keys';
 
-/** The translation file of a language code; "en-GB" shares the English file. */
+/** The language whose file serves a language code: "en-GB" shares the English file. */
+export function translationFileCode(code: string): string {
+  return code === 'en-GB' ? 'en' : code;
+}
+
+/** The translation file of a language code. */
 export function translationPathOf(code: string): string {
-  const fileCode = code === 'en-GB' ? 'en' : code;
-  return `assets/i18n/${fileCode}.json`;
+  return `assets/i18n/${translationFileCode(code)}.json`;
 }
 
 /**

@@ -2,8 +2,14 @@ import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { TimeoutError } from 'rxjs';
 
-import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import {
+  type CoreFakes,
+  createCoreFakes,
+  provideCoreTesting,
+} from '@testing/core-testing.providers';
+import { FakePhoneShellHost, type FakeHosts, provideFakeHostBridges } from '@testing/fake-hosts';
 import { testEnvironment } from '@testing/test-environment';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { HeaderService } from '../page-services/header.service';
@@ -12,6 +18,7 @@ import { PAGE_LOCATION } from '../platform/page-location';
 import { AuthService } from '../session/auth.service';
 import { DataStorageService } from '../storage/data-storage.service';
 import { RENEWAL_RELOAD_GUARD } from '../session/session-keys';
+import { AppConfig } from '../config/app-config.service';
 import { apiInterceptor } from './api.interceptor';
 
 const FARM = testEnvironment.apiUrl;
@@ -28,8 +35,8 @@ describe('apiInterceptor', () => {
     replace: ReturnType<typeof vi.fn>;
   };
 
-  beforeEach(() => {
-    fakes = createCoreFakes();
+  const configure = (hosts: FakeHosts = {}, kept: CoreFakes = createCoreFakes()) => {
+    fakes = kept;
     location = { href: 'https://app.test/dashboard', reload: vi.fn(), replace: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -37,6 +44,7 @@ describe('apiInterceptor', () => {
         provideHttpClient(withInterceptors([apiInterceptor])),
         provideHttpClientTesting(),
         { provide: PAGE_LOCATION, useValue: location },
+        provideFakeHostBridges(hosts),
       ],
     });
     http = TestBed.inject(HttpClient);
@@ -45,7 +53,50 @@ describe('apiInterceptor', () => {
     storage.setPlain('MODELLING_ENDPOINTS', CLOUD);
     storage.setLocalStorage('apiToken', 'api-1');
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  });
+  };
+
+  beforeEach(() => configure());
+  afterEach(() => vi.useRealTimers());
+
+  /** A new page on the same stores, as a reload leaves them. */
+  const reloadPage = () => {
+    const kept = fakes;
+    TestBed.resetTestingModule();
+    configure({}, kept);
+  };
+  const refuse = (url: string, code: number) =>
+    backend
+      .expectOne(url)
+      .flush(
+        { Meta: { Code: code, Message: `Refused with ${code}` }, Data: null },
+        { status: 401, statusText: 'Unauthorized' },
+      );
+  const renewalOf = (code: number) =>
+    code === 15000
+      ? `${FARM}api/authentication/token`
+      : `${FARM}api/authentication/refresh-farm-token`;
+  const renew = async (code: number) => {
+    const renewal = await vi.waitFor(() => backend.expectOne(renewalOf(code)));
+    renewal.flush({
+      Meta: { Code: 200 },
+      Data:
+        code === 15000
+          ? 'api-2'
+          : { AccessToken: { Token: 'farm-2', ExpiresIn: 60 }, RefreshToken: 'r-2' },
+    });
+  };
+  const signIn = () => {
+    storage.setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
+    storage.setLocalStorage('farmAccessToken', 'farm-1');
+    storage.setLocalStorage('farmTokenExpirationDate', new Date('2099-01-01').toString());
+  };
+  const banners = () => {
+    const seen: { type: string; message: string }[] = [];
+    TestBed.inject(HeaderService).candyMessage.subscribe((banner) => {
+      if (banner) seen.push(banner as { type: string; message: string });
+    });
+    return seen;
+  };
 
   const headersOf = (url: string, headers: Record<string, string> = {}) => {
     http.get(url, { headers }).subscribe({ error: () => undefined });
@@ -182,21 +233,6 @@ describe('apiInterceptor', () => {
     expect(fakes.sessionStore.getItem(RENEWAL_RELOAD_GUARD)).not.toBeNull();
   });
 
-  it('does not reload again when the page already reloaded after a renewal', async () => {
-    fakes.sessionStore.setItem(RENEWAL_RELOAD_GUARD, '1');
-    http.get(`${FARM}api/x`).subscribe({ error: () => undefined });
-    backend
-      .expectOne(`${FARM}api/x`)
-      .flush({ Meta: { Code: 15000 } }, { status: 401, statusText: 'Unauthorized' });
-    await Promise.resolve();
-    backend
-      .expectOne(`${FARM}api/authentication/token`)
-      .flush({ Meta: { Code: 200 }, Data: 'api-3' });
-    await vi.waitFor(() => expect(storage.getLocalStorage('apiToken')).toBe('api-3'));
-    await Promise.resolve();
-    expect(location.reload).not.toHaveBeenCalled();
-  });
-
   it.each([15002, 15004, 15005])('ends the session for %s', (code) => {
     const logout = vi
       .spyOn(TestBed.inject(AuthService), 'logout')
@@ -216,5 +252,101 @@ describe('apiInterceptor', () => {
     expect(storage.getLocalStorage('farmAccessToken')).toBeNull();
     expect(storage.getLocalStorage('farmRefreshToken')).toBeNull();
     expect(logout).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a cloud call', `${CLOUD}api/animal/list`, 20_000],
+    ['a farm call', `${FARM}api/animal/general/5`, 20_000],
+    ['a batch call', `${CLOUD}api/batch/insemination`, 7_200_000],
+  ])('gives %s %i ms to answer', (_name, url, limit) => {
+    vi.useFakeTimers();
+    const failed = vi.fn();
+    http.get(url).subscribe({ error: failed });
+    vi.advanceTimersByTime(limit - 1);
+    expect(failed).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(failed).toHaveBeenCalledWith(expect.any(TimeoutError));
+  });
+
+  it('gives every call to the farm server on the local network 2 hours', () => {
+    vi.useFakeTimers();
+    TestBed.inject(AppConfig).useFarmServer('10.0.0.5');
+    const failed = vi.fn();
+    http.get('http://10.0.0.5:15361/api/animal/list').subscribe({ error: failed });
+    vi.advanceTimersByTime(7_199_999);
+    expect(failed).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(failed).toHaveBeenCalledWith(expect.any(TimeoutError));
+  });
+
+  it.each([
+    ['a browser moves to the cloud web app', {}, 1],
+    ['the phone shell keeps its page', { phone: new FakePhoneShellHost() }, 0],
+  ])('after a time-out of the farm server %s', (_name, hosts: FakeHosts, moves) => {
+    TestBed.resetTestingModule();
+    configure(hosts);
+    vi.useFakeTimers();
+    storage.setPlain('CLOUD_APP', 'https://cloud.test/app/');
+    TestBed.inject(AppConfig).useFarmServer('10.0.0.5');
+    http.get('http://10.0.0.5:15361/api/x').subscribe({ error: () => undefined });
+    vi.advanceTimersByTime(7_200_000 + 2500);
+    expect(location.replace).toHaveBeenCalledTimes(moves);
+    if (moves) expect(location.replace).toHaveBeenCalledWith('https://cloud.test/app/');
+  });
+
+  it('takes the farm token for expired on 15001, renews it and reloads once', async () => {
+    signIn();
+    http.get(`${FARM}api/animal/general/5`).subscribe({ error: () => undefined });
+    refuse(`${FARM}api/animal/general/5`, 15001);
+    expect(storage.getLocalStorage('farmTokenExpirationDate')).toBeNull();
+    await renew(15001);
+    await vi.waitFor(() => expect(location.reload).toHaveBeenCalledOnce());
+    expect(storage.getLocalStorage('farmAccessToken')).toBe('farm-2');
+  });
+
+  it.each([15000, 15001])(
+    'reloads once for a request refused with %s every time, then shows the refusal and stays',
+    async (code) => {
+      signIn();
+      const card = `${FARM}api/animal/general/5`;
+      http.get(card).subscribe({ error: () => undefined });
+      refuse(card, code);
+      await renew(code);
+      await vi.waitFor(() => expect(location.reload).toHaveBeenCalledOnce());
+
+      reloadPage();
+      const shown = banners();
+      // The page's other requests get through; the refused one does not.
+      http.get(`${FARM}api/animal/list`).subscribe();
+      backend.expectOne(`${FARM}api/animal/list`).flush({ Meta: { Code: 200 }, Data: [] });
+      const failed = vi.fn();
+      http.get(card).subscribe({ error: failed });
+      refuse(card, code);
+      expect(failed).toHaveBeenCalled();
+      expect(shown).toEqual([
+        expect.objectContaining({ type: 'critical', message: `Refused with ${code}` }),
+      ]);
+      await renew(code);
+      await Promise.resolve();
+      expect(location.reload).not.toHaveBeenCalled();
+    },
+  );
+
+  it('allows a reload again once the refused request has got through', async () => {
+    signIn();
+    const card = `${FARM}api/animal/general/5`;
+    http.get(card).subscribe({ error: () => undefined });
+    refuse(card, 15001);
+    await renew(15001);
+    await vi.waitFor(() => expect(location.reload).toHaveBeenCalledOnce());
+
+    reloadPage();
+    http.get(card).subscribe();
+    backend.expectOne(card).flush({ Meta: { Code: 200 }, Data: {} });
+    // Hours later the farm token runs out for real.
+    http.get(card).subscribe({ error: () => undefined });
+    refuse(card, 15001);
+    await renew(15001);
+    await vi.waitFor(() => expect(location.reload).toHaveBeenCalledOnce());
   });
 });

@@ -10,6 +10,7 @@ import { Injectable, inject } from '@angular/core';
 import { type Observable, TimeoutError, catchError, map, of, throwError, timeout } from 'rxjs';
 
 import { ApiErrorCode } from '../api/api-response.models';
+import { PhoneShellBridge } from '../bridges/phone-shell.bridge';
 import { AppConfig } from '../config/app-config.service';
 import { LoadingService } from '../page-services/loading.service';
 import { PopupBoxesService } from '../page-services/popup-boxes.service';
@@ -22,7 +23,7 @@ import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { type DeviceInfo, StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
 import { AuthService } from '../session/auth.service';
 import { DeviceRecordKey } from '../session/device-id.service';
-import { RENEWAL_RELOAD_GUARD, TokenKey } from '../session/session-keys';
+import { TokenKey } from '../session/session-keys';
 import {
   ErrorExemptPaths,
   LONG_REQUEST_TIMEOUT_MS,
@@ -33,6 +34,8 @@ import {
   isUnderBase,
   toNormalAnswer,
 } from './api-interceptor.utils';
+import { RenewalReloadGuard, requestKey } from './renewal-reload.guard';
+import { cleanServerMessage } from './server-message.utils';
 
 /** Texts of the interceptor's popups. */
 export const InterceptorText = Object.freeze({
@@ -47,6 +50,9 @@ export const InterceptorText = Object.freeze({
 
 /** Wait before a page that lost the farm server moves to the cloud web app. */
 export const CLOUD_MOVE_DELAY_MS = 2500;
+
+/** How long a critical banner of the interceptor stays up. */
+export const CRITICAL_BANNER_MS = 8000;
 
 const SESSION_ENDED_CODES: readonly number[] = [
   ApiErrorCode.invalidRefreshToken,
@@ -66,8 +72,9 @@ export class ApiInterceptor {
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly header = inject(HeaderService);
-  private readonly sessionStore = inject(SESSION_STORE);
+  private readonly reloadGuard = new RenewalReloadGuard(inject(SESSION_STORE));
   private readonly location = inject(PAGE_LOCATION);
+  private readonly phone = inject(PhoneShellBridge);
 
   private userInfo: UserInfo | null = null;
   private latestApiVersion: string | null = null;
@@ -139,12 +146,9 @@ export class ApiInterceptor {
       const version = event.headers.get('ApiVersion');
       if (version !== null) this.latestApiVersion = version;
       this.storeVersions(event.headers);
-      // Only a page request that got through proves the reload worked; the renewal's own
-      // answer does not.
-      if (!request.url.includes('api/authentication/')) {
-        this.sessionStore.removeItem(RENEWAL_RELOAD_GUARD);
-      }
     }
+    // Only the refused request getting through proves that the reload helped.
+    this.reloadGuard.answered(requestKey(request));
     return answer;
   }
 
@@ -179,7 +183,7 @@ export class ApiInterceptor {
       if (request.headers.get('Authorization') === this.auth.getToken()) {
         this.storage.removeLocalStorage(TokenKey.apiToken);
       }
-      this.reloadAfter(this.auth.refreshApiTokenIfMissingAsync());
+      this.reloadAfter(request, error, this.auth.refreshApiTokenIfMissingAsync());
     } else if (error?.status === 401 && code !== undefined && SESSION_ENDED_CODES.includes(code)) {
       this.popups.setPopup('alert', error.statusText, InterceptorText.terminated);
       this.storage.removeLocalStorage(TokenKey.farmAccessToken);
@@ -191,7 +195,7 @@ export class ApiInterceptor {
       if (sent === null || sent === stored) {
         this.storage.removeLocalStorage(TokenKey.farmTokenExpirationDate);
       }
-      this.reloadAfter(this.auth.refreshFarmTokenIfExpiredAsync());
+      this.reloadAfter(request, error, this.auth.refreshFarmTokenIfExpiredAsync());
     } else if (error && error.status >= 400 && error.status < 500 && error.status !== 404) {
       if (isEnvelope(error.error)) {
         return of(
@@ -209,26 +213,49 @@ export class ApiInterceptor {
       const detail = error
         ? error.message
         : `The request to ${request.url} did not answer in time.`;
-      this.header.setCandyMessage(`${title}\n${detail}`, 'critical', true, 8000);
+      this.header.setCandyMessage(`${title}\n${detail}`, 'critical', true, CRITICAL_BANNER_MS);
     }
     return throwError(() => failure);
   }
 
-  private reloadAfter(renewal: Promise<void>): void {
-    renewal.then(
-      () => {
-        if (this.isReloadScheduled) return;
-        if (this.sessionStore.getItem(RENEWAL_RELOAD_GUARD) !== null) {
-          // The page already reloaded after a renewal and the server still refuses it.
-          console.warn('The token was renewed again; the page is not reloaded twice.');
-          return;
-        }
-        this.isReloadScheduled = true;
-        this.sessionStore.setItem(RENEWAL_RELOAD_GUARD, String(Date.now()));
-        this.location.reload();
-      },
-      (error) => console.error(error),
+  /**
+   * Reloads once the renewal is done, at most once until the refused request has got
+   * through; a refusal that outlives its reload ends as a banner and the page stays.
+   */
+  private reloadAfter(
+    request: HttpRequest<unknown>,
+    refusal: HttpErrorResponse,
+    renewal: Promise<void>,
+  ): void {
+    const logFailure = (error: unknown) => console.error(error);
+    if (this.isReloadScheduled) {
+      renewal.catch(logFailure);
+      return;
+    }
+    if (this.reloadGuard.isSet) {
+      renewal.catch(logFailure);
+      this.showRefusal(refusal);
+      return;
+    }
+    renewal.then(() => {
+      if (this.isReloadScheduled) return;
+      if (!this.reloadGuard.claim(requestKey(request))) {
+        this.showRefusal(refusal);
+        return;
+      }
+      this.isReloadScheduled = true;
+      this.location.reload();
+    }, logFailure);
+  }
+
+  private showRefusal(refusal: HttpErrorResponse): void {
+    console.warn('The token was renewed again; the page is not reloaded twice.');
+    const body = refusal.error as { Meta: { Message?: unknown } };
+    const message = cleanServerMessage(
+      typeof body.Meta.Message === 'string' ? body.Meta.Message : null,
     );
+    const text = message || refusal.statusText;
+    this.header.setCandyMessage(text, 'critical', true, CRITICAL_BANNER_MS);
   }
 
   private scheduleCloudMove(): void {
@@ -237,7 +264,8 @@ export class ApiInterceptor {
       this.latestApiVersion,
       this.userInfo?.LanguageCode,
     );
-    // TODO: the phone shell stays where it is once its bridge exists.
+    // The phone shell follows its own network watch to the cloud; it keeps its page.
+    if (this.phone.isAvailable) return;
     setTimeout(() => openAddress(address, this.location), CLOUD_MOVE_DELAY_MS);
   }
 

@@ -9,13 +9,20 @@ export const HEARTBEAT_SOCKET_PORT = 15360;
 /** Store name of the instant before which the pairing check sends nothing. */
 export const PAIRING_VALIDITY_KEY = 'pairingValidityTime';
 
-// A host name or IPv4 address and nothing else: no scheme, port, path or user part.
-const FARM_HOST =
-  /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*$/;
+const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
+const HOST_NAME =
+  /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
 
-/** Whether the cloud's farm address is a bare host that may go into an address. */
+/**
+ * Whether the cloud's farm address is a plain IPv4 address or host name, so that it cannot
+ * carry a scheme, a user, a port, a path, a query or a fragment into our addresses. Digits
+ * and dots alone must make a valid IPv4 address.
+ */
 export function isFarmHost(localIp: unknown): localIp is string {
-  return typeof localIp === 'string' && localIp.length <= 253 && FARM_HOST.test(localIp);
+  return (
+    typeof localIp === 'string' &&
+    (IPV4.test(localIp) || (HOST_NAME.test(localIp) && !/^[\d.]+$/.test(localIp)))
+  );
 }
 
 /** The pairing request for a device record; missing members go as empty text. */

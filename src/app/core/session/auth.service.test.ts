@@ -3,14 +3,23 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import {
+  FakeChatConnection,
+  FakePhoneShellHost,
+  type FakeHosts,
+  provideFakeHostBridges,
+} from '@testing/fake-hosts';
 import { testEnvironment } from '@testing/test-environment';
 import { buildUserInfo } from '@testing/user-info.builder';
+import { AnalyticsService } from '../analytics/analytics.service';
 import { ShareDataService } from '../page-services/share-data.service';
+import { AppConfig } from '../config/app-config.service';
 import { PAGE_LOCATION } from '../platform/page-location';
 import { DataStorageService } from '../storage/data-storage.service';
 import { AuthService } from './auth.service';
 import { CredentialStore } from './credential-store.service';
-import { farmTokenExpiry, RENEWAL_RELOAD_GUARD, SESSION_KEYS } from './session-keys';
+import { NetworkService } from '../network/network.service';
+import { farmTokenExpiry, RENEWAL_RELOAD_GUARD } from './session-keys';
 
 const CLOUD = 'https://cloud.test/cloud/';
 
@@ -19,16 +28,16 @@ describe('AuthService', () => {
   let storage: DataStorageService;
   let http: HttpTestingController;
   let fakes: ReturnType<typeof createCoreFakes>;
+  let location: { href: string; reload: () => void; replace: ReturnType<typeof vi.fn> };
 
-  beforeEach(() => {
+  const configure = (hosts: FakeHosts = {}) => {
     fakes = createCoreFakes();
+    location = { href: 'http://farm/', reload: vi.fn(), replace: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         ...provideCoreTesting(fakes),
-        {
-          provide: PAGE_LOCATION,
-          useValue: { href: 'http://farm/', reload: vi.fn(), replace: vi.fn() },
-        },
+        ...provideFakeHostBridges(hosts),
+        { provide: PAGE_LOCATION, useValue: location },
       ],
     });
     auth = TestBed.inject(AuthService);
@@ -36,9 +45,30 @@ describe('AuthService', () => {
     http = TestBed.inject(HttpTestingController);
     storage.setPlain('MODELLING_ENDPOINTS', CLOUD);
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  });
+  };
 
-  it('removes exactly the session keys on logout and keeps the rest', () => {
+  beforeEach(() => configure());
+  afterEach(() => vi.useRealTimers());
+
+  // Spelled out here, so that a key dropped from the code's own list turns this red.
+  const sessionKeys = [
+    'user-info',
+    'device-test-info',
+    'chatList',
+    'pairingValidityTime',
+    'cowcard-milk-selection',
+    'cowcardDayProduction',
+    'farmApiVersion',
+    'apiVersion',
+    'weather-info',
+    'farmAccessToken',
+    'farmRefreshToken',
+    'weather-update-date',
+    'purposeId',
+    'participationId',
+  ];
+
+  it('removes exactly the session keys on logout and keeps the rest', async () => {
     const kept = [
       'apiToken',
       'LoginHistory',
@@ -46,7 +76,7 @@ describe('AuthService', () => {
       'farmTokenExpirationDate',
       'digital-tour-v1',
     ];
-    for (const key of [...SESSION_KEYS, ...kept])
+    for (const key of [...sessionKeys, ...kept])
       storage.setLocalStorage(key, key === 'device-info' ? '{"DeviceId":"d-1"}' : '"v"');
     storage.setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
     fakes.sessionStore.setItem('anything', '1');
@@ -56,20 +86,22 @@ describe('AuthService', () => {
 
     auth.logout();
 
-    for (const key of SESSION_KEYS) expect(storage.getLocalStorage(key), key).toBeNull();
+    for (const key of sessionKeys) expect(storage.getLocalStorage(key), key).toBeNull();
     for (const key of kept) expect(storage.getLocalStorage(key), key).not.toBeNull();
     expect(fakes.sessionStore.length).toBe(0);
     expect(shared.getItem('animal-list')).toBe(-1);
     expect(password).toHaveBeenCalled();
-    const removal = http.expectOne(`${CLOUD}api/pushregistrations`).request;
+    const removal = (await vi.waitFor(() => http.expectOne(`${CLOUD}api/pushregistrations`)))
+      .request;
     expect(removal.method).toBe('DELETE');
     expect(removal.body).toEqual({ DeviceId: 'd-1', LicenseKey: 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY' });
   });
 
-  it('sends the placeholder device id when no device record is stored, and keeps the reload guard', () => {
+  it('sends the placeholder device id when no device record is stored, and keeps the reload guard', async () => {
     fakes.sessionStore.setItem(RENEWAL_RELOAD_GUARD, '1');
     auth.logout();
-    expect(http.expectOne(`${CLOUD}api/pushregistrations`).request.body).toEqual({
+    const removal = await vi.waitFor(() => http.expectOne(`${CLOUD}api/pushregistrations`));
+    expect(removal.request.body).toEqual({
       DeviceId: '00:00:00:00:00:00',
       LicenseKey: null,
     });
@@ -100,5 +132,71 @@ describe('AuthService', () => {
     ['soon', '2026-01-01T10:00:00'],
   ])('counts a lifetime of %s minutes from 10:00 as expiring at %s', (expiresIn, expected) => {
     expect(farmTokenExpiry(new Date('2026-01-01T10:00:00'), expiresIn)).toEqual(new Date(expected));
+  });
+
+  it.each([
+    ['a browser on the farm server opens the cloud sign-out after 2500 ms', 'http://farm/', 1],
+    ['a browser on localhost stays', 'http://localhost:4200/', 0],
+  ])('after logout %s', (_name, href, moves) => {
+    const chat = new FakeChatConnection();
+    TestBed.resetTestingModule();
+    configure({ chat });
+    vi.useFakeTimers();
+    location.href = href;
+    storage.setPlain('CLOUD_APP', 'https://cloud.test/app/');
+    TestBed.inject(AppConfig).useFarmServer('10.0.0.5');
+    auth.logout();
+    expect(chat.callsOf('logout')).toHaveLength(1);
+    vi.advanceTimersByTime(2499);
+    expect(location.replace).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(location.replace).toHaveBeenCalledTimes(moves);
+    if (moves) expect(location.replace).toHaveBeenCalledWith('https://cloud.test/app/?logout=true');
+  });
+
+  it('in the phone shell logs out of chat, stops the network watch, removes the push of the phone and opens nothing', async () => {
+    const phone = new FakePhoneShellHost();
+    const chat = new FakeChatConnection();
+    TestBed.resetTestingModule();
+    configure({ phone, chat });
+    vi.useFakeTimers();
+    storage.setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
+    storage.setLocalStorage('device-info', JSON.stringify({ DeviceId: 'stored-1' }));
+    TestBed.inject(AppConfig).useFarmServer('10.0.0.5');
+    const network = TestBed.inject(NetworkService);
+    network.startNetworkWatch();
+
+    auth.logout();
+
+    expect(chat.callsOf('logout')).toHaveLength(1);
+    expect(network.watchingNetwork).toBe(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(location.replace).not.toHaveBeenCalled();
+    expect(http.expectOne(`${CLOUD}api/pushregistrations`).request.body).toEqual({
+      DeviceId: 'phone-1',
+      LicenseKey: 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY',
+    });
+  });
+
+  it('opens the session of a hand-off with the analytics user and, in a mobile browser, the chat watch', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Android 14) Mobile');
+    const connect = vi.spyOn(TestBed.inject(NetworkService), 'connectOskaWS');
+    storage.setLocalStorage('apiToken', 'api-1');
+    const user = buildUserInfo({ Password: 'secret' } as object);
+    const opened = auth.login('farmer', 'secret', user.LicenseKey!, JSON.stringify(user));
+    const signIn = await vi.waitFor(() =>
+      http.expectOne(`${testEnvironment.apiUrl}api/login/secure`),
+    );
+    signIn.flush({
+      Meta: { Code: 200 },
+      Data: { AccessToken: { Token: 'farm-1', ExpiresIn: 60 }, RefreshToken: 'r-1' },
+    });
+    expect(await opened).toBe(true);
+    expect(JSON.parse(storage.getLocalStorage('user-info')!)).not.toHaveProperty('Password');
+    expect(TestBed.inject(AnalyticsService).calls.map((call) => call.kind)).toEqual([
+      'userId',
+      'userProperties',
+    ]);
+    expect(connect).toHaveBeenCalledOnce();
   });
 });

@@ -6,11 +6,18 @@ import { ApiService } from '../api/api.service';
 import type { ApiResponse } from '../api/api-response.models';
 import { ApiTransport } from '../api/api-transport.service';
 import type { LoginSecureResult } from '../api/login/login.models';
+import { NativeWrapperBridge } from '../bridges/native-wrapper.bridge';
+import { PhoneShellBridge } from '../bridges/phone-shell.bridge';
+import { AnalyticsPropertyService } from '../analytics/analytics-property.service';
 import { AppConfig } from '../config/app-config.service';
+import { TranslationFileCheck } from '../config/translation-file-check.service';
+import { CHAT_CONNECTION } from '../network/chat-connection';
+import { NetworkService } from '../network/network.service';
 import { HeaderService } from '../page-services/header.service';
 import { ShareDataService } from '../page-services/share-data.service';
 import { PAGE_LOCATION } from '../platform/page-location';
-import { openAddress, wrapperBridge } from '../platform/wrapper-bridge';
+import { isPhoneOrTablet } from '../platform/device-class.utils';
+import { openAddress } from '../platform/wrapper-bridge';
 import { SESSION_STORE } from '../storage/browser-stores';
 import { DataStorageService } from '../storage/data-storage.service';
 import { LOGIN_ROUTE } from './session-routes.service';
@@ -45,6 +52,12 @@ export class AuthService {
   private readonly credentials = inject(CredentialStore);
   private readonly sessionStore = inject(SESSION_STORE);
   private readonly location = inject(PAGE_LOCATION);
+  private readonly phone = inject(PhoneShellBridge);
+  private readonly wrapper = inject(NativeWrapperBridge);
+  private readonly network = inject(NetworkService);
+  private readonly chat = inject(CHAT_CONNECTION);
+  private readonly analytics = inject(AnalyticsPropertyService);
+  private readonly translationFiles = inject(TranslationFileCheck);
 
   // One renewal of each kind at a time; every caller during it shares its outcome.
   private apiTokenRenewal: Promise<void> | null = null;
@@ -154,18 +167,30 @@ export class AuthService {
   /** Ends the session everywhere and goes to the sign-in page. */
   logout(): void {
     const user = this.storage.getLocalJson<UserInfo>(StoredRecordKey.UserInfo);
-    const device = this.api.getDeviceInfo();
-    const removal = {
-      DeviceId: device?.DeviceId || UNKNOWN_DEVICE_ID,
-      LicenseKey: user?.LicenseKey ?? null,
-    };
+    const device = this.phone.isAvailable ? this.phoneDeviceId() : Promise.resolve(null);
+    const storedDevice = this.phone.isAvailable ? null : this.api.getDeviceInfo();
     this.clearStorage();
     void this.router.navigateByUrl(LOGIN_ROUTE);
     const signOut = `${this.storage.getPlain(PlainStorageKey.CloudApp) ?? ''}?logout=true`;
-    // TODO: log out of the chat client once the chat service exists.
-    wrapperBridge()?.removeBadge?.();
-    // The cloud exempts this call from the failure handling; its outcome does not matter.
-    this.api.deletePush(removal).subscribe({ error: () => undefined });
+    try {
+      this.chat?.logout();
+    } catch {
+      // A chat client that never logged in has nothing to end.
+    }
+    this.wrapper.call('removeBadge');
+    void device.then((phoneId) => {
+      // The cloud exempts this call from the failure handling; its outcome does not matter.
+      this.api
+        .deletePush({
+          DeviceId: phoneId ?? (storedDevice?.DeviceId || UNKNOWN_DEVICE_ID),
+          LicenseKey: user?.LicenseKey ?? null,
+        })
+        .subscribe({ error: () => undefined });
+    });
+    if (this.phone.isAvailable) {
+      this.network.stopNetworkWatch();
+      return;
+    }
     setTimeout(() => {
       if (this.storage.isLocal && !this.location.href.includes('localhost')) {
         openAddress(signOut, this.location);
@@ -188,13 +213,13 @@ export class AuthService {
     if (guard !== null) this.sessionStore.setItem(RENEWAL_RELOAD_GUARD, guard);
   }
 
-  private openSession(
+  private async openSession(
     answer: ApiResponse<LoginSecureResult>,
     userName: string,
     password: string,
     userInfoText: string,
     landing: string,
-  ): boolean {
+  ): Promise<boolean> {
     if (!isSuccess(answer) || !answer.Data) {
       this.header.setCandyMessage(answer.Meta?.Message ?? '', 'critical');
       return false;
@@ -204,14 +229,13 @@ export class AuthService {
     };
     this.storage.setLocalStorage(StoredRecordKey.UserInfo, JSON.stringify(user));
     this.credentials.storePassword(userName, password);
+    this.analytics.initUserProperty();
     this.storeFarmTokens(answer.Data);
     this.header.setUserType('farmer');
-    const language = user.LanguageCode;
-    if (
-      language &&
-      language.replace(/^en-GB$/, 'en') !== this.currentLanguage() &&
-      this.config.supportedLanguages.includes(language)
-    ) {
+    // A mobile browser keeps its chat logged in; the phone shell does so with its network watch.
+    if (!this.phone.isAvailable && isPhoneOrTablet()) this.network.connectOskaWS();
+    const language = await this.translationFiles.languageToSwitchTo(user.LanguageCode);
+    if (language) {
       const apiVersion = this.storage.getLocalStorage('apiVersion');
       const versioned =
         apiVersion && apiVersion !== this.config.appVersion && !this.storage.isLocal
@@ -222,9 +246,8 @@ export class AuthService {
     } else {
       void this.router.navigateByUrl(landing);
     }
-    const bridge = wrapperBridge();
-    bridge?.getLocation?.('tavenorApp.setFarmLocation');
-    bridge?.getDevicePushId?.('tavenorApp.saveUserPushId');
+    this.wrapper.call('getLocation', 'tavenorApp.setFarmLocation');
+    this.wrapper.call('getDevicePushId', 'tavenorApp.saveUserPushId');
     return true;
   }
 
@@ -241,9 +264,12 @@ export class AuthService {
     }
   }
 
-  private currentLanguage(): string {
-    const path = this.storage.getPlain(PlainStorageKey.Language) ?? 'assets/i18n/en.json';
-    return path.slice(path.lastIndexOf('/') + 1, -'.json'.length);
+  private async phoneDeviceId(): Promise<string | null> {
+    try {
+      return (await this.phone.getDevice()).uuid || null;
+    } catch {
+      return null;
+    }
   }
 
   private isFarmTokenExpired(): boolean {

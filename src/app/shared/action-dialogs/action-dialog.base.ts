@@ -10,9 +10,11 @@ import {
   DateService,
   HeaderService,
   LoadingService,
+  MISSING_SHARED_ITEM,
   PopupBoxesService,
   ShareDataService,
   AnimalListCache,
+  successData,
 } from '@core';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { findAnimal } from './animal-lookup.utils';
@@ -24,6 +26,9 @@ export const NEW_RECORD_VALUE = String(NEW_RECORD);
 
 /** Lets through the answers of one choice while it is the latest. */
 export type LatestOnly = <T>(source: Observable<T>) => Observable<T>;
+
+/** The shared item that keeps the user's own contact id until logout. */
+export const USER_CONTACT_ITEM = 'userContactId';
 
 /** The services and steps every single-cow action dialog shares. */
 @Directive()
@@ -51,6 +56,9 @@ export abstract class ActionDialogBase {
 
   /** The cow of the dialog, from the cached animal list; undefined while unknown. */
   readonly animal = signal<CowListItem | undefined>(undefined);
+
+  /** The user's own contact, the default person of a new record; null while unknown. */
+  readonly userContactId = signal<number | null>(null);
 
   /** The English or translated text of a message id. */
   protected text(id: string, params?: Record<string, unknown>): string {
@@ -94,6 +102,28 @@ export abstract class ActionDialogBase {
     deleted: () => void,
   ): void {
     this.saves.remove({ question, errorTitle, send, removed: deleted });
+  }
+
+  /**
+   * Reads the user's own contact once per session: from the shared item, else from the
+   * user's record, which is then kept. `found` runs when the contact is known.
+   */
+  protected loadUserContact(found?: (contactId: number) => void): void {
+    const cached = this.shared.getItem(USER_CONTACT_ITEM);
+    if (cached !== MISSING_SHARED_ITEM && Number.isFinite(Number(cached))) {
+      this.userContactId.set(Number(cached));
+      found?.(Number(cached));
+      return;
+    }
+    const userId = Number(this.api.getUserInfo()?.UserId);
+    if (!Number.isFinite(userId)) return;
+    this.api.getUserDetail(userId).subscribe((answer) => {
+      const contactId = Number(successData(answer)?.ContactId);
+      if (!Number.isFinite(contactId)) return;
+      this.shared.setItem(USER_CONTACT_ITEM, contactId);
+      this.userContactId.set(contactId);
+      found?.(contactId);
+    });
   }
 
   /** Looks the cow up in the cached animal list, asking for the list when it is missing. */

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import { REPRODUCTION_DIALOGS } from '../action-dialogs';
+import { LIBRARY_DIALOGS, REPRODUCTION_DIALOGS, TREATMENT_DIALOGS } from '../action-dialogs';
 import type { RegisteredDialog } from './dialog-registry.models';
 
 export type { DialogLoader, RegisteredDialog } from './dialog-registry.models';
@@ -96,5 +96,12 @@ export const STAND_IN_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Obje
  */
 export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, RegisteredDialog>>>(
   'ACTION_DIALOGS',
-  { factory: () => ({ ...STAND_IN_DIALOGS, ...REPRODUCTION_DIALOGS }) },
+  {
+    factory: () => ({
+      ...STAND_IN_DIALOGS,
+      ...REPRODUCTION_DIALOGS,
+      ...TREATMENT_DIALOGS,
+      ...LIBRARY_DIALOGS,
+    }),
+  },
 );

@@ -9,6 +9,7 @@ import {
   isPhoneOrTablet,
   NetworkService,
   PhoneShellBridge,
+  PhoneUpdateService,
   PushService,
   readStoredUser,
   WebsocketService,
@@ -28,6 +29,7 @@ export class HostStartService {
   private readonly network = inject(NetworkService);
   private readonly websocket = inject(WebsocketService);
   private readonly push = inject(PushService);
+  private readonly phoneUpdates = inject(PhoneUpdateService);
   private readonly storage = inject(DataStorageService);
   private readonly config = inject(AppConfig);
   private readonly destroyRef = inject(DestroyRef);
@@ -48,6 +50,7 @@ export class HostStartService {
       if (user) {
         this.push.initializePushRegistration().catch((error: unknown) => console.error(error));
         void this.network.refreshAPISource();
+        void this.phoneUpdates.checkForUpdates();
         this.network.startNetworkWatch();
         this.network.connectOskaWS();
       }

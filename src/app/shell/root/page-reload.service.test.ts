@@ -1,3 +1,4 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -50,16 +51,39 @@ describe('PageReloadService', () => {
     if (times) expect(location.replace).toHaveBeenCalledWith(`http://cloud/v${apiVersion}/`);
   });
 
-  it('reloads into the user language once per session, so a missing file cannot loop', () => {
+  /** Answers the file probe: served as JSON, or missing. */
+  const serveFile = async (language: string, served: boolean) => {
+    const probe = await vi.waitFor(() =>
+      TestBed.inject(HttpTestingController).expectOne(`assets/i18n/${language}.json`),
+    );
+    expect(probe.request.method).toBe('HEAD');
+    if (served) probe.flush(null, { headers: { 'Content-Type': 'application/json' } });
+    else probe.flush(null, { status: 404, statusText: 'Not Found' });
+  };
+
+  it('reloads into the user language once per session, so nothing can loop', async () => {
     const user = buildUserInfo({ LanguageCode: 'nl' });
-    expect(service().reloadIntoUserLanguage(user)).toBe(true);
-    expect(service().reloadIntoUserLanguage(user)).toBe(false);
+    const first = service().reloadIntoUserLanguage(user);
+    await serveFile('nl', true);
+    expect(await first).toBe(true);
+    expect(await service().reloadIntoUserLanguage(user)).toBe(false);
     expect(location.reload).toHaveBeenCalledTimes(1);
     expect(fakes.localStore.getItem('meridelLanguage')).toBe('assets/i18n/nl.json');
   });
 
-  it.each(['en', 'en-GB', 'xx', null])('keeps the page for the user language %s', (code) => {
-    expect(service().reloadIntoUserLanguage(buildUserInfo({ LanguageCode: code }))).toBe(false);
+  it('stays in English when the user language has no translation file', async () => {
+    const reloaded = service().reloadIntoUserLanguage(buildUserInfo({ LanguageCode: 'nl' }));
+    await serveFile('nl', false);
+    expect(await reloaded).toBe(false);
+    expect(location.reload).not.toHaveBeenCalled();
+    expect(fakes.localStore.getItem('meridelLanguage')).toBeNull();
+  });
+
+  it.each(['en', 'en-GB', 'xx', null])('keeps the page for the user language %s', async (code) => {
+    expect(await service().reloadIntoUserLanguage(buildUserInfo({ LanguageCode: code }))).toBe(
+      false,
+    );
+    TestBed.inject(HttpTestingController).expectNone(() => true);
     expect(location.reload).not.toHaveBeenCalled();
   });
 

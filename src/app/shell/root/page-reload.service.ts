@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 
 import {
   AppConfig,
@@ -10,6 +9,7 @@ import {
   readStoredUser,
   SESSION_STORE,
   StoredRecordKey,
+  TranslationFileCheck,
   type UserInfo,
 } from '@core';
 import { appAddress, claimReload, isSameVersion, normaliseVersion } from './page-reload.utils';
@@ -25,13 +25,13 @@ export class PageReloadService {
   private readonly config = inject(AppConfig);
   private readonly storage = inject(DataStorageService);
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
+  private readonly files = inject(TranslationFileCheck);
   private readonly location = inject(PAGE_LOCATION);
   private readonly sessionStore = inject(SESSION_STORE);
 
   /** The language of the messages running now. */
   get runningLanguage(): string {
-    return this.translate.getCurrentLang() ?? 'en';
+    return this.files.runningLanguage;
   }
 
   /** Moves to the cloud app of the server's API version when it is not the app's own. */
@@ -61,13 +61,12 @@ export class PageReloadService {
 
   /**
    * Reloads into the user's language when it is another supported one than the running
-   * language, once per language in a session; true when the reload was started.
+   * language and its file is served, once per language in a session; resolves with whether
+   * the reload was started.
    */
-  reloadIntoUserLanguage(user: UserInfo): boolean {
-    const language = user.LanguageCode;
-    if (!language || fileLanguage(language) === this.runningLanguage) return false;
-    if (!this.config.supportedLanguages.includes(language)) return false;
-    if (!claimReload(this.sessionStore, 'language', language)) return false;
+  async reloadIntoUserLanguage(user: UserInfo): Promise<boolean> {
+    const language = await this.files.languageToSwitchTo(user.LanguageCode);
+    if (!language || !claimReload(this.sessionStore, 'language', language)) return false;
     this.storage.setLanguage(language);
     this.location.reload();
     return true;
@@ -118,8 +117,4 @@ export class PageReloadService {
   private apiVersion(): string | null {
     return this.storage.getLocalStorage(API_VERSION_KEY) || null;
   }
-}
-
-function fileLanguage(code: string): string {
-  return code === 'en-GB' ? 'en' : code;
 }

@@ -40,7 +40,7 @@ export class SessionStartService {
     // The address is changed before the router reads it, so no page and no frame draws first.
     if (!user && needsSignedInUser(this.location.path())) this.location.replaceState(LOGIN_ROUTE);
     if (user) {
-      this.reload.reloadIntoUserLanguage(user);
+      void this.reload.reloadIntoUserLanguage(user);
       if (!user.TimeFormat) {
         this.storeUser({ ...user, TimeFormat: shortTimeFormat(this.reload.runningLanguage) });
       }

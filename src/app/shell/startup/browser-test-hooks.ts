@@ -21,6 +21,8 @@ export interface BrowserTestHooks {
   openDialog(): void;
   /** Switches the loading screen, as a page's request would. */
   toggleLoading(on: boolean): void;
+  /** Opens a registered dialog by its name with inputs, as a menu or an advice would. */
+  openRegisteredDialog(name: string, inputs?: Record<string, unknown>): Promise<void>;
   /** Stands in for a page that shares a value (a report's selected animals). */
   setSharedItem(name: string, value: unknown): void;
   /** Does what the cow card does once an animal's general record arrives. */
@@ -51,6 +53,11 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
       void import('@shared/dialogs/dialog.service').then(({ DialogService }) =>
         injector.get(DialogService).open(BrowserTestDialogComponent),
       ),
+    openRegisteredDialog: async (name, inputs = {}) => {
+      const { RegisteredDialogsService } =
+        await import('@shared/dialog-registry/registered-dialogs.service');
+      await injector.get(RegisteredDialogsService).open(name, inputs);
+    },
     setSharedItem: (name, value) => shared.setItem(name, value),
     publishCowRecord: (animalId) =>
       api.getCowGeneralInfo(animalId).subscribe((answer) => header.setCowActionMenu(answer.Data)),

@@ -1,47 +1,37 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
-  type ApiResponse,
   ApiService,
   AppConfig,
-  ApprovalStatus,
   AuthService,
-  CredentialStore,
   DataStorageService,
+  DesktopClientInfo,
+  DesktopShellService,
   DeviceIdService,
-  encryptHandOffRecord,
+  type DeviceInfo,
   type FarmPairingResult,
-  handOffAddress,
   HeaderService,
-  LoadingService,
-  type LoginSecureResult,
-  openAddress,
-  PAGE_LOCATION,
-  PopupBoxesService,
-  StoredRecordKey,
-  toPairingRequest,
-  type UserInfo,
-  wrapperBridge,
+  isFarmHost,
   isSuccess,
+  LoadingService,
+  type LocalFarm,
+  PhoneShellBridge,
+  PopupBoxesService,
+  toDeviceInfo,
   withLoading,
 } from '@core';
+import { LoginPairing } from './login-pairing';
 import {
-  buildSignedInUser,
   type FarmHistoryEntry,
-  isPlainHost,
   LOGIN_HISTORY_KEY,
   type LoginHistory,
   maskLicenseKey,
   upsertFarmHistory,
 } from './login.utils';
-
-/** Wait between pairing requests while the farm has not decided. */
-export const PAIRING_RETRY_MS = 5000;
-/** Wait before the page hands the session to the farm computer. */
-export const HAND_OFF_DELAY_MS = 2500;
+import { SignInService } from './sign-in.service';
 
 /** The sign-in page: remembered farms, the farm key, pairing with the farm computer. */
 @Component({
@@ -58,12 +48,12 @@ export class LoginComponent {
   private readonly config = inject(AppConfig);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
-  private readonly credentials = inject(CredentialStore);
   private readonly devices = inject(DeviceIdService);
-  private readonly router = inject(Router);
+  private readonly phone = inject(PhoneShellBridge);
+  private readonly desktop = inject(DesktopShellService);
+  private readonly desktopInfo = inject(DesktopClientInfo);
+  private readonly signIn = inject(SignInService);
   private readonly translate = inject(TranslateService);
-  private readonly location = inject(PAGE_LOCATION);
 
   protected readonly welcome = signal(true);
   protected readonly pairingScreen = signal(false);
@@ -78,8 +68,16 @@ export class LoginComponent {
   protected readonly showPass = signal(true);
   private pairing = !this.isLocalMachine;
   private pairData: FarmHistoryEntry | null = null;
-  private pairingTimeout: ReturnType<typeof setTimeout> | undefined;
-  private isLeft = false;
+
+  private readonly pairingRequests = new LoginPairing({
+    api: this.api,
+    popups: inject(PopupBoxesService),
+    text: (id) => this.translate.instant(id),
+    deviceRecord: () => this.deviceRecord(),
+    showImage: (address) => this.pairingImage.set(address),
+    approved: (result) => this.paired(result),
+    denied: () => this.manualPairing(),
+  });
 
   /** The sign-in form. */
   protected readonly form = new FormGroup({
@@ -96,14 +94,18 @@ export class LoginComponent {
 
   constructor() {
     this.header.setTitle(this.translate.instant('login-ts-0'));
+    // Only the desktop shell's installation check ever delivers a farm here.
+    this.desktop
+      .getMeridelInstallationWatcher()
+      .pipe(takeUntilDestroyed())
+      .subscribe((farm) => {
+        if (farm?.License) this.useLocalFarm(farm);
+      });
     // Reaching this page ends any session, and the farm's cached items go with it.
     this.auth.clearStorage();
     if (this.storage.isLocal) this.detectLocalFarm();
     else this.restoreHistory();
-    inject(DestroyRef).onDestroy(() => {
-      this.isLeft = true;
-      clearTimeout(this.pairingTimeout);
-    });
+    inject(DestroyRef).onDestroy(() => this.pairingRequests.stop());
   }
 
   /** Shows the pairing panel and asks the cloud to pair this device. */
@@ -111,12 +113,12 @@ export class LoginComponent {
     this.welcome.set(false);
     this.pairingScreen.set(true);
     this.enablePairing();
-    this.tryPairing();
+    this.pairingRequests.start();
   }
 
   /** Leaves pairing and shows the form for a sign-in without it. */
   manualPairing(): void {
-    clearTimeout(this.pairingTimeout);
+    this.pairingRequests.stop();
     this.welcome.set(false);
     this.pairingScreen.set(false);
     this.disablePairing();
@@ -172,49 +174,31 @@ export class LoginComponent {
     this.api
       .loginSecure(userName, password, licenseKey)
       .pipe(withLoading(this.loading))
-      .subscribe((answer) => this.signedIn(answer, licenseKey, userName, password));
-  }
-
-  /** Asks the cloud once for this device's pairing; repeats while the farm has not decided. */
-  tryPairing(): void {
-    const device = this.devices.browserDeviceInfo();
-    this.api
-      .sendFarmPairingRequest(toPairingRequest(device))
-      .subscribe((answer) => this.pairingAnswered(answer));
-  }
-
-  private pairingAnswered(answer: ApiResponse<FarmPairingResult>): void {
-    if (this.isLeft || !this.pairingScreen()) return;
-    if (!isSuccess(answer) || !answer.Data) {
-      console.warn('Pairing stopped', answer.Meta);
-      return;
-    }
-    const result = answer.Data;
-    switch (result.ApprovalStatus) {
-      case ApprovalStatus.approved:
-        return this.paired(result);
-      case ApprovalStatus.denied:
-        this.manualPairing();
-        this.popups.setPopup(
-          'alert',
-          this.translate.instant('login-ts-1'),
-          this.translate.instant('login-ts-2'),
-        );
-        return;
-      case ApprovalStatus.expired:
-        this.popups.setPopup(
-          'alert',
-          this.translate.instant('login-ts-1'),
-          this.translate.instant('login-ts-5'),
-        );
-        break;
-    }
-    if (result.ImageUri) this.pairingImage.set(result.ImageUri);
-    this.pairingTimeout = setTimeout(() => this.tryPairing(), PAIRING_RETRY_MS);
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer) || !answer.Data) {
+            const message = isSuccess(answer)
+              ? this.translate.instant('login-ts-3')
+              : answer.Meta?.Message;
+            this.signIn.refused(message ?? '');
+            return;
+          }
+          const form = {
+            licenseKey,
+            userName,
+            password,
+            pairing: this.pairing,
+            pairData: this.pairData,
+          };
+          void this.signIn.open(answer.Data, form, (entry) => this.setFarmHistory(entry));
+        },
+        // The interceptor has shown the failure.
+        error: () => undefined,
+      });
   }
 
   private paired(result: FarmPairingResult): void {
-    if (!isPlainHost(result.LocalIp)) {
+    if (!isFarmHost(result.LocalIp)) {
       this.manualPairing();
       this.header.setCandyMessage(this.translate.instant('login-ts-6'), 'critical');
       return;
@@ -231,84 +215,39 @@ export class LoginComponent {
     this.config.useFarmServer(result.LocalIp);
   }
 
-  private signedIn(
-    answer: ApiResponse<LoginSecureResult>,
-    licenseKey: string,
-    userName: string,
-    password: string,
-  ): void {
-    if (!isSuccess(answer) || !answer.Data) {
-      const message = isSuccess(answer)
-        ? this.translate.instant('login-ts-3')
-        : answer.Meta?.Message;
-      this.header.setCandyMessage(message ?? '', 'critical');
-      return;
-    }
-    const user = buildSignedInUser(answer.Data, licenseKey, userName, this.pairing);
-    const host = this.pairing ? (this.pairData?.Host ?? '') : '';
-    this.setFarmHistory({
-      LicenseKey: licenseKey,
-      FarmName: user.FarmName ?? '',
-      UserName: userName,
-      Pairing: this.pairing,
-      Host: host,
-    });
-    this.storage.setLocalStorage(StoredRecordKey.UserInfo, JSON.stringify(user));
-    this.credentials.storePassword(userName, password);
-    this.auth.storeFarmTokens(answer.Data);
-    this.header.setUserType('farmer');
-    const bridge = wrapperBridge();
-    bridge?.saveUserInfo?.(JSON.stringify(user));
-    bridge?.getDevicePushId?.('tavenorApp.saveUserPushId');
-    if (this.storage.isLocal) bridge?.getLocation?.('tavenorApp.setFarmLocation');
-
-    if (this.pairing && isPlainHost(host)) {
-      this.storage.setLanguage(user.LanguageCode ?? 'en');
-      this.handOff(user, password, host);
-    } else {
-      this.openFirstPage(user);
-    }
-  }
-
-  private handOff(user: UserInfo, password: string, host: string): void {
-    const cipher = encryptHandOffRecord(user, password, this.config.storeToken);
-    const address = handOffAddress(host, cipher);
-    this.loading.loadingToggle(true);
-    setTimeout(() => openAddress(address, this.location), HAND_OFF_DELAY_MS);
-  }
-
-  private openFirstPage(user: UserInfo): void {
-    const language = user.LanguageCode ?? '';
-    const running = this.translate.getCurrentLang?.() ?? 'en';
-    if (language && language !== running && this.config.supportedLanguages.includes(language)) {
-      const apiVersion = this.storage.getLocalStorage('apiVersion');
-      const versioned =
-        apiVersion && apiVersion !== this.config.appVersion ? `v${apiVersion}/` : '';
-      this.storage.setLanguage(language);
-      this.location.replace(`${this.config.appUrl}${versioned}dashboard`);
-      return;
-    }
-    void this.router.navigateByUrl(
-      user.UserName === 'QuibTSS' ? '/q6dnext/manage-overview' : '/dashboard',
-    );
-  }
-
   private detectLocalFarm(): void {
     this.api
       .getLocalFarm()
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          if (isSuccess(answer) && answer.Data?.License) {
-            this.showKeyInput();
-            this.enterLicenseKey(answer.Data.License);
-            this.setFarmHistory({ LicenseKey: answer.Data.License, FarmName: answer.Data.Name });
-            this.farmName.set(answer.Data.Name);
-            this.setFarmLicenseKey(answer.Data.License);
-          }
+          if (isSuccess(answer) && answer.Data?.License) this.useLocalFarm(answer.Data);
         },
         error: () => this.showKeyInput(),
       });
+  }
+
+  /** A farm server found on this network or computer fills in its farm. */
+  private useLocalFarm(farm: LocalFarm): void {
+    this.showKeyInput();
+    this.enterLicenseKey(farm.License);
+    this.setFarmHistory({ LicenseKey: farm.License, FarmName: farm.Name });
+    this.farmName.set(farm.Name);
+    this.setFarmLicenseKey(farm.License);
+  }
+
+  /** The device record this setting pairs with: the phone's, the desktop's or the browser's. */
+  private async deviceRecord(): Promise<DeviceInfo | null> {
+    if (this.phone.isAvailable) {
+      try {
+        return toDeviceInfo(await this.phone.getDevice());
+      } catch (error) {
+        console.error('The phone gave no device record', error);
+        return null;
+      }
+    }
+    if (this.desktop.isDesktop) return this.desktopInfo.getClientInfo();
+    return this.devices.browserDeviceInfo();
   }
 
   private restoreHistory(): void {

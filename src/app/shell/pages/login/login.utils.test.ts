@@ -1,11 +1,5 @@
 import type { LoginSecureResult } from '@core';
-import {
-  buildSignedInUser,
-  chatHost,
-  isPlainHost,
-  maskLicenseKey,
-  upsertFarmHistory,
-} from './login.utils';
+import { buildSignedInUser, chatHost, maskLicenseKey, upsertFarmHistory } from './login.utils';
 
 describe('maskLicenseKey', () => {
   it.each([
@@ -28,25 +22,6 @@ describe('chatHost', () => {
     [null, ''],
   ])('%s gives %s', (address, host) => {
     expect(chatHost(address)).toBe(host);
-  });
-});
-
-describe('isPlainHost', () => {
-  it.each([
-    ['127.0.0.2', true],
-    ['farm-pc.local', true],
-    ['farmpc', true],
-    ['256.1.1.1', false],
-    ['1.2.3', false],
-    ['evil.test/x', false],
-    ['user@evil.test', false],
-    ['evil.test:80', false],
-    ['evil.test?x', false],
-    ['evil.test#x', false],
-    ['', false],
-    [42, false],
-  ])('%s is plain: %s', (value, expected) => {
-    expect(isPlainHost(value)).toBe(expected);
   });
 });
 

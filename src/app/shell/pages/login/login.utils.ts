@@ -93,18 +93,3 @@ export function upsertFarmHistory(
   farms[index] = entry;
   return { farms, selectedIndex: index };
 }
-
-const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
-const HOST_NAME =
-  /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
-
-/**
- * Whether a farm address from the cloud is a plain IPv4 address or host name, so that it
- * cannot carry a scheme, a user, a port, a path, a query or a fragment into our addresses.
- */
-export function isPlainHost(value: unknown): value is string {
-  return (
-    typeof value === 'string' &&
-    (IPV4.test(value) || (HOST_NAME.test(value) && !/^[\d.]+$/.test(value)))
-  );
-}

@@ -11,14 +11,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import {
-  type ApiResponse,
-  buildIsoDateNow,
-  MISSING_SHARED_ITEM,
-  type PregnancyCheckDetail,
-  successData,
-  withLoading,
-} from '@core';
+import { type ApiResponse, buildIsoDateNow, type PregnancyCheckDetail, withLoading } from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
@@ -258,16 +251,6 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
       },
       answer,
     );
-  }
-
-  private loadUserContact(): void {
-    if (this.shared.getItem('userContactId') !== MISSING_SHARED_ITEM) return;
-    const userId = Number(this.api.getUserInfo()?.UserId);
-    if (!Number.isFinite(userId)) return;
-    this.api.getUserDetail(userId).subscribe((answer) => {
-      const user = successData(answer);
-      if (user) this.shared.setItem('userContactId', user.ContactId);
-    });
   }
 
   private createForm() {

@@ -1,0 +1,109 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
+import type { FarmData } from '../../plugins/farm-state';
+import { startSeparation } from '../reproduction/milk-separation.store';
+import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
+
+/** One milk separation of a cow, as the milk-separation dialog lists it. */
+export interface Separation {
+  Id: number;
+  AnimalId: number;
+  TankId: number;
+  StartDateUnixTime: number;
+  EndDateUnixTime: number;
+  EndNowDateUnixTime: number | null;
+  EndNow: boolean;
+}
+
+interface SeparationBody {
+  Id?: number | string;
+  AnimalId?: number | string;
+  StartDateUnixTime?: number;
+  EndDateUnixTime?: number;
+  TankId?: number | string;
+  EndNow?: boolean;
+  EndNowDateUnixTime?: number;
+}
+
+/** The farm's separation tanks. */
+export const MILK_TANKS = Object.freeze([
+  { tankid: 1, tankname: 'Separation tank' },
+  { tankid: 2, tankname: 'Calf milk' },
+]);
+
+// Keyed by the farm's records, so a reset of the farm forgets them too.
+const separationsByFarm = new WeakMap<FarmData, Separation[]>();
+
+/** The separations the farm keeps, oldest first. */
+export function separationsOf(data: FarmData): Separation[] {
+  let list = separationsByFarm.get(data);
+  if (!list) {
+    list = [];
+    separationsByFarm.set(data, list);
+  }
+  return list;
+}
+
+/** Preset and save of the milk-separation dialog. */
+export const milkSeparationRoutes: FastifyPluginAsync = async (app) => {
+  const now = () => Math.floor(app.sim.options.now() / 1000);
+  const asEntry = (s: Separation) => {
+    const current = !s.EndNow && s.EndDateUnixTime > now();
+    return {
+      ...s,
+      EndDate: new Date(s.EndDateUnixTime * 1000).toISOString(),
+      Current: current,
+      SeparationTypeId: 1,
+      SeparationTypeText: 'Manual',
+      SeparationStatusText: current ? 'Active' : 'Ended',
+    };
+  };
+
+  app.get<{ Querystring: AnimalQuery }>(
+    '/milkseparation/preset',
+    { schema: { querystring: animalQuerySchema } },
+    async (request) => {
+      const animalId = request.query.animalId;
+      return ok({
+        SeparationList: separationsOf(app.farm.data)
+          .filter((s) => s.AnimalId === animalId)
+          .map(asEntry),
+        MilkTankList: MILK_TANKS,
+        SelectedMilkDestination: MILK_TANKS[0]!.tankid,
+      });
+    },
+  );
+
+  app.post<{ Body: SeparationBody | null }>('/milkseparation/save', async (request) => {
+    const data = app.farm.data;
+    const body = request.body;
+    const animal = data.animals.find((a) => a.Id === Number(body?.AnimalId));
+    if (!body || !animal) return failure(ResultCode.invalid, 'The animal is not known.');
+    const start = Number(body.StartDateUnixTime);
+    const end = Number(body.EndDateUnixTime);
+    if (!(end > start)) return failure(ResultCode.invalid, 'The end must lie after the start.');
+    const list = separationsOf(data);
+    const id = Number(body.Id) || 0;
+    const existing = list.find((s) => s.Id === id && s.AnimalId === animal.Id);
+    if (id && !existing) return failure(ResultCode.invalid, `No separation ${id} for this cow.`);
+    const record: Separation = existing ?? {
+      Id: Math.max(0, ...list.map((s) => s.Id)) + 1,
+      AnimalId: animal.Id,
+      TankId: 0,
+      StartDateUnixTime: start,
+      EndDateUnixTime: end,
+      EndNowDateUnixTime: null,
+      EndNow: false,
+    };
+    record.TankId = Number(body.TankId);
+    record.EndDateUnixTime = end;
+    if (existing && body.EndNow === true) {
+      record.EndNow = true;
+      record.EndNowDateUnixTime = Number(body.EndNowDateUnixTime);
+    }
+    if (!existing) list.push(record);
+    // The farm's devices confirm every change of a separation.
+    startSeparation(data, animal.Id);
+    return ok(record.Id);
+  });
+};

@@ -1,0 +1,40 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { isSuccess } from '../api/api-answer.utils';
+import { ApiService } from '../api/api.service';
+import { PopupBoxesService } from '../page-services/popup-boxes.service';
+import { DataStorageService } from '../storage/data-storage.service';
+import { PlainStorageKey } from '../storage/plain-storage-keys';
+
+/** The update-key answer's `Data`. */
+export interface AppSyncConfiguration {
+  SyncKey?: string;
+  Version?: string;
+  ReleaseStorageToken?: string;
+  Environment?: string;
+}
+
+/** The update key of a shell's release channel, as both shells ask for it. */
+@Injectable({ providedIn: 'root' })
+export class AppSyncService {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(DataStorageService);
+  private readonly popups = inject(PopupBoxesService);
+
+  /** The update configuration, or false after showing its failure once per text. */
+  async getAppSyncConfiguration(platform: string): Promise<AppSyncConfiguration | false> {
+    const answer = await firstValueFrom(this.api.getAppSyncKey(platform));
+    if (isSuccess(answer) && answer.Data) return answer.Data as AppSyncConfiguration;
+    const message = answer?.Meta?.Message ?? '';
+    if (this.storage.getPlain(PlainStorageKey.AppSyncError) !== message) {
+      this.popups.setPopup(
+        'alert',
+        'Warning',
+        `Failed to Update App to latest release. ${message}`,
+      );
+      this.storage.setPlain(PlainStorageKey.AppSyncError, message);
+    }
+    return false;
+  }
+}

@@ -1,0 +1,457 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { forkJoin } from 'rxjs';
+
+import { type ApiResponse, formatHourMinute, isSuccess, withLoading } from '@core';
+import {
+  type ActionPreset,
+  atTime,
+  DRY_OFF_VARIANT,
+  type DryOffTeat,
+  hasTeatRoute,
+  planActions,
+  type TeatBoxes,
+  TEAT_ORDER,
+  type TreatmentPlan,
+  TreatmentApproach,
+  TreatmentModel,
+  withholdDisplay,
+  withholds,
+} from '@shared/treatment';
+import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
+import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
+import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { DialogService } from '../../../dialogs/dialog.service';
+import { holdsValue } from '../../../dialogs/save-answer.utils';
+import { PermissionDirective } from '../../../permissions/permission.directive';
+import { ActionDialogBase, type LatestOnly } from '../../action-dialog.base';
+import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
+import { RecordFieldsComponent } from '../record-fields/record-fields.component';
+import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
+import { TreatmentLibraryService } from '../treatment-library.service';
+import { DRY_OFF_TEXTS } from '../treatment-texts';
+import { dryOffAdviceFeedback, dryOffRecord } from './dry-off-save.utils';
+import type { DryOffDetail, DryOffHistoryEntry, DryOffPreset } from './dry-off.models';
+
+const NONE = -1;
+const ALL_TEATS: TeatBoxes = Object.freeze({ LF: true, RF: true, LR: true, RR: true });
+const ts = (n: number) => `action-dry-off-ts-${n}`;
+/** The approach by the value of its radio button. */
+export const PLAN_SELECTIONS = Object.freeze(['useTreatment', 'fillYourself', 'noMedicine']);
+
+/** Records, shows, changes and deletes the dry-off of one of a cow's lactations. */
+@Component({
+  selector: 'app-modal-dryoff-action',
+  imports: [
+    DatepickerComponent,
+    DialogActionsComponent,
+    DialogFrameComponent,
+    PermissionDirective,
+    ReactiveFormsModule,
+    TimepickerComponent,
+    TranslatePipe,
+    RecordFieldsComponent,
+    TreatmentActionsComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './dry-off-dialog.component.html',
+  styleUrl: '../treatment-dialog.css',
+})
+export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
+  readonly modalCowId = input<number | string | null>(null);
+  /** The lactation to show first; the last one without it. */
+  readonly eventId = input<number | string | null>(null);
+  readonly modalAdviceId = input<number | string | null>(null);
+  /** True after a save and a delete; after a save also the cow's id. */
+  readonly closeModal = output<boolean | number>();
+
+  private readonly dialogs = inject(DialogService);
+  private readonly library = inject(TreatmentLibraryService);
+  private readonly actionsBlock = viewChild(TreatmentActionsComponent);
+
+  readonly texts = DRY_OFF_TEXTS;
+  readonly teatOrder = TEAT_ORDER;
+  readonly planSelections = PLAN_SELECTIONS;
+  readonly treatment = new TreatmentModel(
+    DRY_OFF_VARIANT,
+    {
+      waitTime: (request) => this.api.dryOffWaitTime(request),
+      loading: (on) => this.loading.loadingToggle(on),
+      failed: (message) => this.alert(this.text(ts(10)), message),
+    },
+    () => this.cowId,
+  );
+  readonly preset = signal<DryOffPreset | undefined>(undefined);
+  readonly actionPreset = signal<ActionPreset | undefined>(undefined);
+  readonly history = signal<(DryOffHistoryEntry & { label: string })[]>([]);
+  readonly approach = signal<number | null>(null);
+  readonly dryOffDate = signal(new Date());
+  readonly dryOffTime = signal(formatHourMinute(new Date()));
+  readonly teats = signal<TeatBoxes>(ALL_TEATS);
+  readonly showDeleteButton = signal(false);
+  readonly isFormOpen = signal(false);
+  /** True once the presets and the chosen lactation's record are in place. */
+  readonly isReady = signal(false);
+  readonly form = new FormGroup({
+    DryOffSelect: new FormControl<number>(0, { nonNullable: true }),
+    Treatmentplan: new FormControl<number>(NONE, { nonNullable: true }),
+    Group: new FormControl<number | null>(null),
+    Location: new FormControl<number | null>(null),
+    Person: new FormControl<number | null>(null),
+    PrescriptionNumber: new FormControl<string>('', { nonNullable: true }),
+    Remark: new FormControl<string>('', { nonNullable: true }),
+  });
+  private cowId = 0;
+  /** Lets through only the answers of the latest history choice. */
+  private current: LatestOnly = (source) => source;
+  private detail: DryOffDetail | null = null;
+
+  ngOnInit(): void {
+    this.cowId = Math.trunc(Number(this.modalCowId()));
+    this.treatment.showTeat.set(true);
+    this.loadAnimal(this.cowId);
+    this.loadUserContact((contactId) => {
+      if (!this.showDeleteButton()) this.form.patchValue({ Person: contactId });
+    });
+    const userId = Number(this.api.getUserInfo()?.UserId);
+    forkJoin([
+      this.api.getDryOffPreset<DryOffPreset>(this.cowId, userId),
+      this.api.getDryOffHistories<DryOffHistoryEntry[]>(this.cowId),
+      this.api.getActionPreset(),
+    ])
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: ([preset, history, actionPreset]) => {
+          this.applyPresets(preset, actionPreset as ApiResponse<ActionPreset>);
+          if (!isSuccess(history) || !Array.isArray(history.Data) || !history.Data.length) return;
+          this.history.set(
+            history.Data.map((entry) => ({ ...entry, label: this.entryLabel(entry) })),
+          );
+          // An event that names no lactation (an expected dry-off) opens the last one.
+          const eventId = Number(this.eventId());
+          const chosen = history.Data.some((entry) => entry.Id === eventId)
+            ? eventId
+            : history.Data[history.Data.length - 1]!.Id;
+          this.form.controls.DryOffSelect.setValue(chosen);
+          this.changeDryOff(chosen);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Loads a lactation's dry-off; only the latest choice's answer fills the form. */
+  changeDryOff(value: unknown): void {
+    const id = Number(value);
+    this.current = this.latestOnly();
+    this.actionsBlock()?.closeAddForm();
+    this.treatment.clear(true);
+    this.isReady.set(false);
+    this.api
+      .getDryOffItem<DryOffDetail>(this.cowId, id)
+      .pipe(withLoading(this.loading), this.current)
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer) || !answer.Data) {
+            this.alert(this.text(ts(10)), answer?.Meta?.Message);
+            return;
+          }
+          this.showDetail(id, answer.Data);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** An approach radio button was chosen. */
+  changePlanSelection(selection: string): void {
+    const approach = PLAN_SELECTIONS.indexOf(selection);
+    if (approach < 0) return;
+    this.approach.set(approach);
+    this.clearItems();
+    if (approach !== TreatmentApproach.fillIn) this.treatment.clear(true);
+  }
+
+  /** A plan was chosen: its actions are dated from the dry-off date and time. */
+  changeTreatmentPlan(value: unknown): void {
+    this.actionsBlock()?.closeAddForm();
+    this.form.controls.Treatmentplan.setValue(Number(value));
+    const plan = this.chosenPlan();
+    if (!plan) {
+      this.treatment.actions.set([]);
+      this.treatment.planEntries.set([]);
+      return;
+    }
+    this.treatment.applyPlan(plan, this.teats(), this.base());
+  }
+
+  /** A teat box changed: its per-teat actions come or go. */
+  changeTeat(teat: DryOffTeat, ticked: boolean): void {
+    this.teats.update((boxes) => ({ ...boxes, [teat]: ticked }));
+    const approach = this.approach();
+    if (approach === TreatmentApproach.noMedicine) return;
+    if (ticked) {
+      this.treatment.tickTeat(teat, this.base());
+      return;
+    }
+    this.treatment.clearTeat(teat);
+    const variant = this.treatment.variant;
+    const list = this.treatment.actions();
+    if (approach === TreatmentApproach.plan) {
+      if (!list.some((a) => hasTeatRoute(variant.route(a), variant.dosageUnit(a))))
+        this.changeTreatmentPlan(this.form.controls.Treatmentplan.value);
+      return;
+    }
+    // A medicine whose last teat went comes back once, for the whole cow.
+    const missing = this.treatment
+      .planEntries()
+      .filter((entry) => !list.some((a) => a.MedicineId === entry.MedicineId));
+    const none = { LF: false, RF: false, LR: false, RR: false };
+    const back = planActions(variant, missing, false, none, this.base()).map((a) => ({
+      ...a,
+      AppliedTeat: null,
+    }));
+    this.treatment.actions.set([...list, ...back]);
+  }
+
+  /** The dry-off date or time changed: a plan's actions move with it, so do self-filled ones. */
+  changeDryOffDateTime(date: Date | null, time: string | null): void {
+    if (date) this.dryOffDate.set(date);
+    if (time) this.dryOffTime.set(time);
+    const approach = this.approach();
+    if (approach === TreatmentApproach.plan && this.chosenPlan()) {
+      this.changeTreatmentPlan(this.form.controls.Treatmentplan.value);
+      this.treatment.askWaitTime();
+    } else if (approach === TreatmentApproach.fillIn && this.treatment.actions().length) {
+      const start = atTime(this.dryOffDate(), this.dryOffTime());
+      this.treatment.moveTo(Math.floor(start.getTime() / 1000));
+    }
+  }
+
+  /** Checks and sends the dry-off. */
+  saveDryOff(): void {
+    if (!this.isReady()) return;
+    // Without the cow in the animal list no form shows, so nothing is sent for her.
+    if (!this.animal()) return;
+    const value = this.form.getRawValue();
+    const approach = this.approach() ?? TreatmentApproach.plan;
+    const refusal =
+      !this.dryOffDate() || !this.dryOffTime()
+        ? 11
+        : approach === TreatmentApproach.plan && Number(value.Treatmentplan) === NONE
+          ? 12
+          : null;
+    if (refusal !== null) {
+      this.alert(this.text(ts(4)), this.text(ts(refusal)));
+      return;
+    }
+    const record = dryOffRecord({
+      animalId: this.cowId,
+      date: this.dryOffDate(),
+      time: this.dryOffTime(),
+      lactationId: value.DryOffSelect,
+      approach,
+      withhold: this.treatment.withhold(),
+      detail: this.detail,
+      teats: this.teats(),
+      locationId: value.Location,
+      remark: value.Remark,
+      planId: value.Treatmentplan,
+      personId: value.Person,
+      groupId: value.Group,
+      actions: this.treatment.actions(),
+      prescriptionNumber: value.PrescriptionNumber,
+    });
+    this.saves.run({
+      titles: { error: this.text(ts(4)), validation: this.text(ts(4)) },
+      asks: false,
+      accept: holdsValue,
+      send: () => this.api.saveDryOff(record),
+      saved: () => {
+        this.header.setCandyMessage(this.text(ts(18)), 'success');
+        this.close();
+        this.closeModal.emit(true);
+        this.header.reloadPage(true);
+        this.closeModal.emit(record.AnimalId);
+        const adviceId = this.modalAdviceId();
+        if (adviceId !== null && adviceId !== undefined && adviceId !== '') {
+          this.api
+            .saveAdviceFeedback(
+              this.cowId,
+              dryOffAdviceFeedback(this.modalCowId(), adviceId, this.api.getLicenseKey()),
+            )
+            .subscribe();
+          this.header.reloadPage(true);
+        }
+        if (record.MedicationUsed && withholds(this.treatment.withhold()))
+          this.dialogs.open(CheckStatusDialogComponent, {
+            inputCowIds: [record.AnimalId],
+            action: 'Dry off',
+          });
+      },
+    });
+  }
+
+  /** Asks, deletes, and answers the farm server's question about the dry-off's treatments. */
+  deleteDryOff(): void {
+    const id = this.form.controls.DryOffSelect.value;
+    if (!this.showDeleteButton() || !this.isReady()) return;
+    this.popups.setPopup('confirm', this.text(ts(13)), this.text(ts(14)), () =>
+      this.sendDelete(id, true, true),
+    );
+  }
+
+  /** Opens the plan editor; a change there reloads both presets. */
+  addTreatmentPlan(): void {
+    void this.library.addPlan(() => this.reloadPresets());
+  }
+
+  private sendDelete(id: number, check: boolean, withDiagnoses: boolean): void {
+    this.api
+      .deleteDryOff(id, check, withDiagnoses)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) {
+            if (check) this.header.setCandyMessage(this.text(ts(19)), 'success');
+            this.header.reloadPage(true);
+            this.closeModal.emit(true);
+            this.close();
+          } else if (check && answer?.Meta?.Code === 1103) {
+            this.popups.setPopup(
+              'confirm',
+              null,
+              String(answer.Meta.Message ?? ''),
+              () => this.sendDelete(id, false, true),
+              () => this.sendDelete(id, false, false),
+            );
+          } else this.alert(this.text(ts(10)), answer?.Meta?.Message);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private showDetail(id: number, d: DryOffDetail): void {
+    this.detail = d;
+    const date = new Date(Number(d.DryOffDateUnixTime) * 1000);
+    this.dryOffDate.set(date);
+    this.dryOffTime.set(formatHourMinute(date));
+    const entry = this.history().find((e) => e.Id === id);
+    const stored = !!entry?.DryOffDate;
+    this.showDeleteButton.set(stored);
+    const selection = !stored || d.UsePlan ? 0 : d.MedicationUsed ? 1 : 2;
+    this.changePlanSelection(PLAN_SELECTIONS[selection]!);
+    this.form.controls.Treatmentplan.setValue(d.TplId === null ? NONE : Math.trunc(d.TplId));
+    if (stored) {
+      this.teats.set({
+        LF: !!d.LocationLF,
+        RF: !!d.LocationRF,
+        LR: !!d.LocationLR,
+        RR: !!d.LocationRR,
+      });
+      this.form.patchValue({
+        Person:
+          Number.isFinite(Number(d.PersonId)) && d.PersonId !== null
+            ? Math.trunc(Number(d.PersonId))
+            : null,
+        PrescriptionNumber: d.PrescriptionNumber ?? '',
+      });
+    } else this.form.patchValue({ Person: this.userContactId(), PrescriptionNumber: '' });
+    const groups = this.preset()?.Groups ?? [];
+    if (groups.some((g) => g.Id === Number(d.GroupId)))
+      this.form.controls.Group.setValue(Number(d.GroupId));
+    this.form.controls.Location.setValue(d.LocationId === null ? null : Math.trunc(d.LocationId));
+    if (d.UsePlan) {
+      const plan = this.chosenPlan();
+      if (plan) {
+        this.treatment.showTeat.set(!!plan.ShowTeat);
+        this.treatment.planEntries.set([...(plan.ActionList ?? [])]);
+      }
+    }
+    this.form.controls.Remark.setValue(d.Remark ?? '');
+    this.treatment.show(
+      d.MedicineList ?? [],
+      withholdDisplay(
+        d.SeparateUntilMilk ? d.SeparateUntilMilkUnixTime : null,
+        d.SeparateUntilMeat ? d.SeparateUntilMeatUnixTime : null,
+        stored ? d.EndDateUnixTime : null,
+      ),
+    );
+    this.isReady.set(!!this.preset() && !!this.actionPreset());
+  }
+
+  private clearItems(): void {
+    this.treatment.waitTimeMedicines = [];
+    this.treatment.showTeat.set(true);
+    this.teats.set(ALL_TEATS);
+    this.actionsBlock()?.closeAddForm();
+    this.form.patchValue({
+      Treatmentplan: NONE,
+      Group: this.preset()?.Groups?.[0]?.Id ?? null,
+      Person: this.userContactId(),
+      PrescriptionNumber: '',
+      Remark: '',
+    });
+  }
+
+  private chosenPlan(): TreatmentPlan | undefined {
+    const id = Number(this.form.controls.Treatmentplan.value);
+    return this.preset()?.TreatmentPlans.find((p) => p.TreatmentPlanId === id);
+  }
+
+  private base() {
+    return {
+      day: this.dryOffDate(),
+      time: this.dryOffTime(),
+      underPlan: this.approach() === TreatmentApproach.plan,
+    };
+  }
+
+  private entryLabel(entry: DryOffHistoryEntry): string {
+    const dried = entry.DryOffDate ? this.dates.dateFormat(entry.DryOffDate) : 'New';
+    return ` ${entry.LacNumber}) ${this.dates.dateFormat(entry.CalvingDate)} / ${dried} `;
+  }
+
+  private applyPresets(
+    preset: ApiResponse<DryOffPreset>,
+    actionPreset: ApiResponse<ActionPreset>,
+  ): void {
+    if (preset?.Data) {
+      const first = this.preset() === undefined;
+      this.preset.set(preset.Data);
+      if (first)
+        this.form.patchValue({
+          Treatmentplan: NONE,
+          Group: preset.Data.Groups?.[0]?.Id ?? null,
+          Location: preset.Data.Locations?.[0]?.Id ?? null,
+          Person: this.userContactId(),
+          PrescriptionNumber: '',
+        });
+    }
+    if (actionPreset?.Data) this.actionPreset.set(actionPreset.Data);
+  }
+
+  private reloadPresets(): void {
+    const userId = Number(this.api.getUserInfo()?.UserId);
+    forkJoin([
+      this.api.getDryOffPreset<DryOffPreset>(this.cowId, userId),
+      this.api.getActionPreset(),
+    ])
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: ([preset, actionPreset]) => {
+          this.applyPresets(preset, actionPreset as ApiResponse<ActionPreset>);
+        },
+        error: () => undefined,
+      });
+  }
+}

@@ -1,0 +1,191 @@
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { HealthTreatmentDialogComponent } from './health-treatment-dialog.component';
+
+const PLAN = (TreatmentPlanId: number, name: string) => ({
+  TreatmentPlanId,
+  TreatmentPlanName: name,
+  DiseaseId: 2,
+  ShowTeat: false,
+  ActionList: [
+    {
+      Id: 40 + TreatmentPlanId,
+      MedicineId: 5,
+      MedicineName: 'Drench',
+      TreatmentPlanId,
+      Dosage: 300,
+      DosageUnitId: 5,
+      Interval: 1,
+      IntervalUnitId: 41,
+      AmountofTimes: 1,
+      ActionTypeId: 1,
+      Day: 0,
+      Hour: 0,
+      RouteAdministration: 1,
+    },
+  ],
+  StartTreatmentDateUnixTime: null,
+  SeparateUntilMilkUnixTime: null,
+  SeparateUntilMeatUnixTime: null,
+  EndDateUnixTime: null,
+});
+
+const PRESET = {
+  Contacts: [{ ContactId: 3, Name: 'Vera Vet' }],
+  Diseases: [
+    { Id: 1, Name: 'Mastitis', CategoryId: 1 },
+    { Id: 2, Name: 'Ketosis', CategoryId: 2 },
+  ],
+  TreatmentPlans: [PLAN(1, 'Ketosis drench')],
+  Categories: [
+    { Id: 1, Name: 'Udder', ShowTeat: true },
+    { Id: 2, Name: 'Metabolic', ShowTeat: false },
+  ],
+};
+
+const ACTION_PRESET = {
+  Categories: [{ Id: 3, Name: 'Supportive' }],
+  HoldUnits: [
+    { Id: 40, Name: 'Hours' },
+    { Id: 41, Name: 'Days' },
+  ],
+  Medicines: [
+    { Id: 5, Name: 'Drench', CategoryId: 3, AdviseTreatmentDosageUnit: 5, IntervalUnit: 41 },
+  ],
+  RouteTypes: [{ Id: 1, Name: 'Oral' }],
+  Types: [{ Id: 1, Name: 'Medicine' }],
+  DosageUnits: [{ Id: 5, Name: 'ml' }],
+};
+
+const STORED = {
+  TreatmentDate: '2024-03-05T08:00:00',
+  TreatmentPlanId: 4,
+  ContactId: 3,
+  UsePlan: true,
+  MedicationUsed: true,
+  DiseaseCategoryId: 2,
+  DiseaseId: 2,
+  DiseaseLocationLF: false,
+  DiseaseLocationRF: false,
+  DiseaseLocationLR: false,
+  DiseaseLocationRR: false,
+  PrescriptionNumber: 'P-1',
+  Remarks: 'old',
+  Medicines: [],
+  SeparationUntilMilkUnixTime: null,
+  SeparationUntilMeatUnixTime: null,
+  EndDateUnixTime: null,
+};
+
+function open(inputs: Record<string, unknown> = {}, contact: number | null = 9) {
+  const harness = ActionDialogHarness.configure<HealthTreatmentDialogComponent>();
+  harness.create(HealthTreatmentDialogComponent, { modalCowId: 7, ...inputs });
+  harness.answer(
+    'GET',
+    'api/user/detail?id=42',
+    contact === null ? null : { ContactId: contact },
+    contact === null ? 400 : 200,
+  );
+  harness.answer('GET', 'api/healthtreatment/preset?animalId=7', PRESET);
+  harness.answer('GET', 'api/cowcard/healthtreatment/diagnoses?animalId=7', [
+    { Id: 30, Date: '2024-03-05T08:00:00', Disease: 'Ketosis', Location: '' },
+  ]);
+  harness.answer('GET', 'api/action-preset/', ACTION_PRESET);
+  return harness;
+}
+
+describe('HealthTreatmentDialogComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['the user contact', 9, 9],
+    ['"Unknown" without a contact', null, null],
+  ])('fills a new record with %s', (_name, contact, person) => {
+    const harness = open({}, contact);
+    expect(harness.dialog.form.controls.Person.value).toBe(person);
+    harness.verify();
+  });
+
+  it('reads a stored plan that is no longer offered by its id and offers it', () => {
+    const harness = open({ eventId: 30 });
+    harness.answer('GET', 'api/cowcard/healthtreatment/diagnoses/30?animalId=7', STORED);
+    harness.answer('GET', 'api/treatmentplan/4', PLAN(4, 'Retired plan'));
+    expect(harness.dialog.plans().map((p) => p.TreatmentPlanId)).toEqual([1, 4]);
+    expect(harness.dialog.form.controls.Treatmentplan.value).toBe(4);
+    expect(harness.dialog.form.controls.Person.value).toBe(3);
+    expect(harness.dialog.treatment.planEntries()).toHaveLength(1);
+    expect(harness.dialog.isReady()).toBe(true);
+  });
+
+  it('warns on a start-date change and moves a self-filled treatment to it', () => {
+    const harness = open();
+    harness.dialog.changeApproach(1);
+    harness.dialog.treatment.show(
+      [
+        {
+          ...harness.dialog.treatment.variant.added(
+            {
+              actionType: 1,
+              medicineId: 5,
+              medicineName: 'Drench',
+              dosage: 300,
+              dosageUnit: 5,
+              interval: 1,
+              intervalUnit: 41,
+              route: 1,
+              date: { text: '2024-03-05 08:00', seconds: new Date(2024, 2, 5, 8).getTime() / 1000 },
+              days: 0,
+              hours: 0,
+              planId: 0,
+            },
+            null,
+          ),
+        },
+      ],
+      harness.dialog.treatment.withhold(),
+    );
+    harness.dialog.changeStartDate(new Date(2024, 2, 9));
+    expect(harness.popup?.text).toContain('action-health-treatment-ts-3');
+    const request = harness.expect('POST', 'api/cowcard/dryoff/wait-time');
+    expect(request.request.body.Medicines[0].ApplyDate).toMatch(/^2024-03-09 /);
+    expect(harness.dialog.treatment.actions()[0]!.StartTreatmentDate).toMatch(/^2024-03-09 /);
+  });
+
+  it('marks a save from the ketosis advice and answers the advice after it', () => {
+    const harness = open({ modalAdviceId: 77, modalAdviceType: 0, modalWaitingPeriod: 0 });
+    harness.dialog.changeTreatmentPlan(1);
+    harness.dialog.form.controls.Treatmentplan.setValue(1);
+    harness.dialog.form.controls.Remark.setValue('drench given');
+    harness.dialog.saveHealthTreatment();
+    const save = harness.expect('POST', 'api/cowcard/healthtreatment');
+    expect(save.request.body).toMatchObject({
+      AdviceId: 77,
+      AdviceApproved: false,
+      Remarks: 'Ketosis AdviceId 77 |drench given',
+      UsePlan: true,
+      TreatmentPlanId: 1,
+    });
+    save.flush({ Meta: { Code: 200, Message: '' }, Data: 31 });
+    const feedback = harness.http.expectOne((request) =>
+      request.url.endsWith('api/modelling/animal/7/advice/feedback'),
+    );
+    expect(feedback.request.body).toMatchObject({
+      AdviceId: 77,
+      FarmerResponse: 'OtherDiseaseTreatment:1',
+      IsAgree: false,
+    });
+    expect(harness.emitted).toEqual([true]);
+    expect(harness.opened).toEqual([]);
+  });
+
+  it('keeps the dialog open with everything entered when the save is refused', () => {
+    const harness = open();
+    harness.dialog.changeApproach(2);
+    harness.dialog.changeDiseaseCategory(2);
+    harness.dialog.form.controls.Disease.setValue(2);
+    harness.dialog.saveHealthTreatment();
+    harness.answer('POST', 'api/cowcard/healthtreatment', null, 400, 'Not saved');
+    expect(harness.popup?.text).toBe('Not saved');
+    expect(harness.emitted).toEqual([]);
+    expect(harness.dialog.form.controls.Disease.value).toBe(2);
+  });
+});

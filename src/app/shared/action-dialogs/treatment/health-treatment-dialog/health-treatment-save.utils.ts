@@ -1,0 +1,92 @@
+import { buildIsoDateTime, toUnixSeconds } from '@core';
+import {
+  type HealthTreatmentAction,
+  type TeatBoxes,
+  type WithholdDisplay,
+  clockText,
+  localIsoText,
+  TreatmentApproach,
+} from '@shared/treatment';
+
+/** What the save record is built from. */
+export interface HealthTreatmentSave {
+  id: number;
+  animalId: number;
+  treatmentDate: Date;
+  approach: number;
+  teats: TeatBoxes;
+  remark: string;
+  actions: readonly HealthTreatmentAction[];
+  prescriptionNumber: string;
+  contactId: unknown;
+  withhold: WithholdDisplay;
+  planId: unknown;
+  diseaseId: unknown;
+  diseaseCategoryId: unknown;
+  adviceId: unknown;
+  now: Date;
+}
+
+const hasAdvice = (adviceId: unknown) =>
+  adviceId !== null && adviceId !== undefined && adviceId !== '';
+
+/** The health-treatment record, fields in the order the farm server reads them. */
+export function healthTreatmentRecord(save: HealthTreatmentSave) {
+  const withMedicine = save.approach !== TreatmentApproach.noMedicine;
+  const start = buildIsoDateTime('local', save.treatmentDate, clockText(save.now));
+  const milk = withMedicine ? localIsoText(save.withhold.milk.until) : null;
+  const meat = withMedicine ? localIsoText(save.withhold.meat.until) : null;
+  // The end is the one date sent as its real instant: the local digits read on the local clock.
+  const endLocal = save.withhold.endOfTreatment
+    ? new Date(save.withhold.endOfTreatment.replace(' ', 'T'))
+    : save.now;
+  const advice = hasAdvice(save.adviceId);
+  return {
+    Id: save.id,
+    LifeNumber: '',
+    AnimalId: Math.trunc(save.animalId),
+    TreatmentDate: start,
+    TreatmentDateUnixTime: toUnixSeconds(start),
+    DiseaseCode: 0,
+    DiseaseLocationLF: save.teats.LF,
+    DiseaseLocationRF: save.teats.RF,
+    DiseaseLocationLR: save.teats.LR,
+    DiseaseLocationRR: save.teats.RR,
+    Remarks: advice ? `Ketosis AdviceId ${String(save.adviceId)} |${save.remark}` : save.remark,
+    Medicines: withMedicine ? [...save.actions] : [],
+    PrescriptionNumber: save.prescriptionNumber,
+    ContactId: save.contactId,
+    ContactName: '',
+    SeparationUntilMilk: milk,
+    SeparationUntilMilkUnixTime: milk === null ? null : toUnixSeconds(milk),
+    SeparationUntilMeat: meat,
+    SeparationUntilMeatUnixTime: meat === null ? null : toUnixSeconds(meat),
+    TreatmentPlanId: save.planId,
+    DiseaseId: save.diseaseId,
+    DiseaseCategoryId: save.diseaseCategoryId,
+    UsePlan: save.approach === TreatmentApproach.plan,
+    MedicationUsed: withMedicine,
+    EndDate: endLocal.toISOString(),
+    EndDateUnixTime: Math.floor(endLocal.getTime() / 1000),
+    AdviceId: advice ? save.adviceId : '',
+    AdviceApproved: !advice,
+  };
+}
+
+/** The answer to a ketosis advice after a treatment of another kind was saved. */
+export function healthAdviceFeedback(
+  record: ReturnType<typeof healthTreatmentRecord>,
+  licenseKey: string | undefined,
+  adviceType: unknown,
+  waitingPeriod: unknown,
+) {
+  return {
+    LicenseKey: licenseKey,
+    AnimalId: record.AnimalId,
+    AdviceId: record.AdviceId,
+    AdviceType: adviceType,
+    WaitingPeriod: waitingPeriod,
+    FarmerResponse: `OtherDiseaseTreatment:${String(record.TreatmentPlanId)}`,
+    IsAgree: false,
+  };
+}

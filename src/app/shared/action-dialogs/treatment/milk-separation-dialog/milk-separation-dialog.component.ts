@@ -1,0 +1,180 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { formatHourMinute, isValidDate, withLoading } from '@core';
+import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
+import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
+import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { DialogService } from '../../../dialogs/dialog.service';
+import { PermissionDirective } from '../../../permissions/permission.directive';
+import { ActionDialogBase } from '../../action-dialog.base';
+import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
+import {
+  byEndDescending,
+  type MilkSeparationPreset,
+  type MilkTank,
+  type SeparationEntry,
+  type SeparationView,
+  separationRecord,
+  tankName,
+  viewOf,
+} from './milk-separation.utils';
+
+const ts = (n: number) => `action-milk-seperation-ts-${n}`;
+const DAYS_AHEAD = 3;
+
+/** Starts, changes and ends the milk separation of one cow, and shows earlier ones. */
+@Component({
+  selector: 'app-modal-milkseperation-action',
+  imports: [
+    DatepickerComponent,
+    DialogActionsComponent,
+    DialogFrameComponent,
+    PermissionDirective,
+    ReactiveFormsModule,
+    TimepickerComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './milk-separation-dialog.component.html',
+  styleUrl: '../treatment-dialog.css',
+})
+export class MilkSeparationDialogComponent extends ActionDialogBase implements OnInit {
+  readonly modalCowId = input<number | string | null>(null);
+  /** "edited" after a save. */
+  readonly closeModal = output<string>();
+
+  private readonly dialogs = inject(DialogService);
+
+  readonly entries = signal<(SeparationEntry & { label: string })[]>([]);
+  readonly tanks = signal<MilkTank[]>([]);
+  readonly view = signal<SeparationView>('new');
+  readonly shown = signal<SeparationEntry | undefined>(undefined);
+  readonly endDate = signal<Date | null>(null);
+  readonly endTime = signal('');
+  readonly isReady = signal(false);
+  readonly form = new FormGroup({
+    MilkSeperationList: new FormControl<number>(0, { nonNullable: true }),
+    MilkDestinationList: new FormControl<number | null>(null),
+    EndNow: new FormControl(false, { nonNullable: true }),
+  });
+  private start = new Date();
+  private preset: MilkSeparationPreset | null = null;
+  private cowId = 0;
+
+  ngOnInit(): void {
+    this.cowId = Math.trunc(Number(this.modalCowId()));
+    this.loadAnimal(this.cowId);
+    this.api
+      .getMilkSeperationPreset<MilkSeparationPreset>(this.cowId)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          this.preset = answer?.Data ?? null;
+          const tanks = this.preset?.MilkTankList ?? [];
+          this.tanks.set(tanks);
+          const sorted = byEndDescending(this.preset?.SeparationList ?? []);
+          this.entries.set(
+            sorted.map((entry) => ({
+              ...entry,
+              label: `${tankName(tanks, entry.TankId)} | ${this.day(entry.StartDateUnixTime)} / ${this.day(entry.EndDateUnixTime)}`,
+            })),
+          );
+          this.setPreset(sorted.find((entry) => entry.Current)?.Id ?? 0);
+          this.isReady.set(true);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Shows a separation of the list, or a new one for 0. */
+  setPreset(value: unknown): void {
+    const id = Math.trunc(Number(value)) || 0;
+    const entry = this.entries().find((e) => e.Id === id);
+    this.form.patchValue({ MilkSeperationList: entry ? id : 0, EndNow: false });
+    this.shown.set(entry);
+    this.view.set(viewOf(entry, Date.now() / 1000));
+    if (!entry) {
+      this.start = new Date();
+      const end = new Date(this.start);
+      end.setDate(end.getDate() + DAYS_AHEAD);
+      this.endDate.set(end);
+      this.endTime.set(formatHourMinute(this.start));
+      this.form.controls.MilkDestinationList.setValue(this.preset?.SelectedMilkDestination ?? null);
+      return;
+    }
+    this.start = new Date(entry.StartDateUnixTime * 1000);
+    const end = new Date(entry.EndDateUnixTime * 1000);
+    this.endDate.set(end);
+    this.endTime.set(formatHourMinute(end));
+    this.form.controls.MilkDestinationList.setValue(entry.TankId);
+  }
+
+  /** The day of seconds since 1970 in the user's format. */
+  day(seconds: number | null | undefined): string {
+    return seconds ? this.dates.dateFormat(new Date(seconds * 1000).toISOString()) : '';
+  }
+
+  time(seconds: number | null | undefined): string {
+    return seconds ? formatHourMinute(new Date(seconds * 1000)) : '';
+  }
+
+  startSeconds(): number {
+    return Math.floor(this.start.getTime() / 1000);
+  }
+
+  tankOf(entry: SeparationEntry): string {
+    return tankName(this.tanks(), entry.TankId);
+  }
+
+  /** Checks the end and sends the separation; the status check follows a save. */
+  saveMilkSeperation(): void {
+    if (!this.isReady() || this.view() === 'ended') return;
+    // Without the cow in the animal list no form shows, so nothing is sent for her.
+    if (!this.animal()) return;
+    const end = this.endDate();
+    const error = this.text(ts(1));
+    if (!end || !isValidDate(end)) return this.alert(error, this.text(ts(2)));
+    if (!this.endTime()) return this.alert(error, this.text(ts(3)));
+    const value = this.form.getRawValue();
+    const record = separationRecord({
+      id: value.MilkSeperationList,
+      animalId: this.cowId,
+      start: this.start,
+      startTime: formatHourMinute(this.start),
+      end,
+      endTime: this.endTime(),
+      tankId: value.MilkDestinationList,
+      endNow: value.EndNow,
+      now: new Date(),
+    });
+    // An end at or before the start would separate nothing.
+    if (record.EndDateUnixTime <= record.StartDateUnixTime)
+      return this.alert(error, this.text(ts(6)));
+    this.saves.run({
+      titles: { error, validation: error },
+      asks: false,
+      send: () => this.api.saveMilkSeperation(record),
+      saved: () => {
+        this.close();
+        this.header.reloadPage(true);
+        this.closeModal.emit('edited');
+        this.header.setCandyMessage(this.text(ts(5)), 'success');
+        this.dialogs.open(CheckStatusDialogComponent, {
+          inputCowIds: [this.cowId],
+          action: 'Milk separation',
+        });
+      },
+    });
+  }
+}

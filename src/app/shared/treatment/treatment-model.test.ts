@@ -1,0 +1,164 @@
+import { EMPTY, Subject } from 'rxjs';
+
+import type { ApiResponse } from '@core';
+import { HEALTH_VARIANT } from './treatment-variants';
+import { TreatmentModel } from './treatment-model';
+import type { WaitTimeResult } from './treatment.models';
+
+const NO_BOXES = { LF: false, RF: false, LR: false, RR: false };
+const medicine = { Id: 3, Name: 'Mastiblock', CategoryId: 1, AdviseTreatmentDosageUnit: 5 };
+const form = {
+  date: new Date(2024, 2, 5),
+  time: '22:00',
+  actionType: 1,
+  medicine: 3,
+  dosage: 5,
+  treatments: 2,
+  interval: 12,
+  intervalUnit: 40,
+  route: 3,
+};
+
+function setUp() {
+  const answers: Subject<ApiResponse<WaitTimeResult> | null>[] = [];
+  const failures: string[] = [];
+  const overlay: boolean[] = [];
+  const model = new TreatmentModel(
+    HEALTH_VARIANT,
+    {
+      waitTime: () => {
+        const answer = new Subject<ApiResponse<WaitTimeResult> | null>();
+        answers.push(answer);
+        return answer;
+      },
+      loading: (on) => overlay.push(on),
+      failed: (message) => failures.push(message),
+    },
+    () => 12,
+  );
+  return { model, answers, failures, overlay };
+}
+
+const answer = (data: WaitTimeResult | null, message = ''): ApiResponse<WaitTimeResult> =>
+  ({
+    Meta: { Code: data ? 200 : 400, Message: message },
+    Data: data,
+  }) as ApiResponse<WaitTimeResult>;
+
+describe('TreatmentModel', () => {
+  it('shows the withhold dates once the added actions are answered', () => {
+    const { model, answers } = setUp();
+    const done = vi.fn();
+    expect(model.addActions(form, medicine, NO_BOXES, 0, done)).toBeNull();
+    expect(model.actions()).toHaveLength(2);
+    const milk = new Date(2024, 2, 9, 14, 30).getTime() / 1000;
+    answers[0]!.next(answer({ MilkSeparationDateUnixTime: milk }));
+    expect(done).toHaveBeenCalledWith(true);
+    expect(model.withhold().milk).toEqual({
+      until: '2024-03-09 14:30',
+      day: 9,
+      monthIndex: 2,
+      time: '14:30',
+    });
+    expect(model.withhold().meat.until).toBeNull();
+  });
+
+  it('puts the lists back when the withhold answer fails', () => {
+    const { model, answers, failures } = setUp();
+    const done = vi.fn();
+    model.addActions(form, medicine, NO_BOXES, 0, done);
+    answers[0]!.next(answer({}));
+    const before = { actions: model.actions(), entries: model.planEntries() };
+    model.addActions({ ...form, treatments: 3 }, medicine, NO_BOXES, 0, done);
+    expect(model.actions()).toHaveLength(5);
+    answers[1]!.next(answer(null, 'Medicine unknown'));
+    expect(failures).toEqual(['Medicine unknown']);
+    expect(model.actions()).toBe(before.actions);
+    expect(model.planEntries()).toBe(before.entries);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores an earlier answer that arrives after a later request', () => {
+    const { model, answers, overlay } = setUp();
+    model.askWaitTime();
+    model.askWaitTime();
+    answers[1]!.next(
+      answer({ EndTreatmentDateUnixTime: new Date(2024, 2, 12, 8).getTime() / 1000 }),
+    );
+    answers[0]!.next(answer({ EndTreatmentDateUnixTime: 1 }));
+    expect(model.withhold().endOfTreatment).toBe('2024-03-12 08:00');
+    expect(overlay).toEqual([true, true, false]);
+  });
+
+  it('refuses an action that breaks a rule and changes nothing', () => {
+    const { model, answers } = setUp();
+    expect(model.addActions({ ...form, dosage: -1 }, medicine, NO_BOXES, 0, vi.fn())).toBe(
+      'dosageRange',
+    );
+    expect(model.actions()).toEqual([]);
+    expect(answers).toEqual([]);
+  });
+
+  it('empties the withhold display when the last action goes and still asks with no medicines', () => {
+    const { model, answers } = setUp();
+    model.addActions({ ...form, treatments: 1 }, medicine, NO_BOXES, 0, vi.fn());
+    answers[0]!.next(answer({ MilkSeparationDateUnixTime: 1_710_000_000 }));
+    model.deleteAction(0, true);
+    expect(model.withhold().milk.until).toBeNull();
+    expect(model.waitTimeMedicines).toEqual([]);
+    expect(model.planEntries()).toEqual([]);
+    expect(answers).toHaveLength(2);
+  });
+});
+
+describe('TreatmentModel teats', () => {
+  it('copies each teat action of a plan for every teat ticked, left front first', () => {
+    const { model } = setUp();
+    const action = (Id: number, Hour: number, RouteAdministration: number) => ({
+      Id,
+      MedicineId: Id === 3 ? 2 : 1,
+      MedicineName: Id === 3 ? 'Penicillin' : 'Mastiblock',
+      TreatmentPlanId: 1,
+      Dosage: 1,
+      DosageUnitId: 27,
+      Interval: 12,
+      IntervalUnitId: 40,
+      AmountofTimes: 1,
+      ActionTypeId: 1,
+      Day: 0,
+      Hour,
+      RouteAdministration,
+    });
+    const plan = {
+      TreatmentPlanId: 1,
+      TreatmentPlanName: 'Mastitis',
+      ShowTeat: true,
+      ActionList: [action(1, 0, 2), action(2, 12, 2), action(3, 0, 3)],
+    };
+    const base = { day: new Date(2024, 2, 5), time: '08:00', underPlan: true };
+    model.applyPlan(plan, NO_BOXES, base);
+    model.tickTeat(1, base);
+    model.tickTeat(2, base);
+    // Equal dates keep their order: the injection stays ahead of the later copies.
+    expect(model.actions().map((a) => [a.Id, a.AppliedTeat])).toEqual([
+      [3, null],
+      [1, 1],
+      [1, 2],
+      [2, 1],
+      [2, 2],
+    ]);
+  });
+});
+
+describe('TreatmentModel overlay', () => {
+  it('switches the overlay off when a request completes without an answer', () => {
+    const overlay: boolean[] = [];
+    const model = new TreatmentModel(
+      HEALTH_VARIANT,
+      { waitTime: () => EMPTY, loading: (on) => overlay.push(on), failed: () => undefined },
+      () => 12,
+    );
+    model.askWaitTime();
+    expect(overlay).toEqual([true, false]);
+  });
+});
