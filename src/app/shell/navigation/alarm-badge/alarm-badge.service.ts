@@ -7,6 +7,7 @@ import {
   map,
   of,
   share,
+  shareReplay,
   switchMap,
   timer,
 } from 'rxjs';
@@ -42,12 +43,24 @@ export class AlarmBadgeService {
   private readonly storage = inject(DataStorageService);
   // Badges that find the cache stale in the same moment share one request.
   private inFlight: Observable<number> | null = null;
+  private readonly polls = new Map<number, Observable<number>>();
 
-  /** Refreshes on a timer: first after 1 s, then every 5 minutes. */
+  /**
+   * Refreshes on a timer: first after 1 s, then every 5 minutes. Badges that poll at the
+   * same time share one timer, so each expiry of the cache makes one request; a badge that
+   * joins later gets the last count at once.
+   */
   poll(userId: number): Observable<number> {
-    return timer(ALARM_BADGE_FIRST_MS, ALARM_BADGE_PERIOD_MS).pipe(
-      switchMap(() => this.count(userId)),
-    );
+    let shared = this.polls.get(userId);
+    if (!shared) {
+      shared = timer(ALARM_BADGE_FIRST_MS, ALARM_BADGE_PERIOD_MS).pipe(
+        switchMap(() => this.count(userId)),
+        finalize(() => this.polls.delete(userId)),
+        shareReplay({ bufferSize: 1, refCount: true }),
+      );
+      this.polls.set(userId, shared);
+    }
+    return shared;
   }
 
   /**
