@@ -24,12 +24,18 @@ async function hoverIconRow(page: Page, canvas: Locator, card: Locator): Promise
 describe('cow card overview charts', () => {
   const harness = useHarness();
 
-  it('shows the event card of a behaviour icon, in readable text, on a chart of two axes', async () => {
-    const { demo } = await seededHerd(harness);
-    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
+  /** A desktop page signed in to the demo farm, on the dashboard. */
+  async function signedIn() {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const login = new LoginPage(page);
     await login.signInManually();
     await login.dashboard.waitFor();
+    return page;
+  }
+
+  it('shows the event card of a behaviour icon, in readable text, on a chart of two axes', async () => {
+    const { demo } = await seededHerd(harness);
+    const page = await signedIn();
     const cowCard = new CowCardPage(page);
     await cowCard.open(demo.Id);
     const widget = cowCard.widget('BehaviorGraph');
@@ -49,10 +55,7 @@ describe('cow card overview charts', () => {
   it('reports a refused request that no widget handles once, readably, not as a bare ERROR', async () => {
     const { demo } = await seededHerd(harness);
     await harness.control('POST', 'reset');
-    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
-    const login = new LoginPage(page);
-    await login.signInManually();
-    await login.dashboard.waitFor();
+    const page = await signedIn();
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
@@ -81,10 +84,7 @@ describe('cow card overview charts', () => {
 
   it("shows the cow's advice badges, lists them in order and opens an advice's dialog", async () => {
     const { demo } = await seededHerd(harness);
-    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
-    const login = new LoginPage(page);
-    await login.signInManually();
-    await login.dashboard.waitFor();
+    const page = await signedIn();
     await new CowCardPage(page).open(demo.Id);
     const block = page.getByTestId('advice-block');
     const badge = block.getByTestId('advice-badge');
@@ -107,10 +107,7 @@ describe('cow card overview charts', () => {
   it('hides the advice block of a cow without advice', async () => {
     const { data, demo } = await seededHerd(harness);
     const other = data.animals.find((a) => a.Kind === 'cow' && a.Id !== demo.Id)!;
-    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
-    const login = new LoginPage(page);
-    await login.signInManually();
-    await login.dashboard.waitFor();
+    const page = await signedIn();
     const advice = page.waitForResponse((response) => /\/advice$/.test(response.url()));
     await new CowCardPage(page).open(other.Id);
     await advice;
@@ -120,10 +117,7 @@ describe('cow card overview charts', () => {
 
   it('draws each margin chart at a chart height, not across the screen', async () => {
     const { demo } = await seededHerd(harness);
-    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
-    const login = new LoginPage(page);
-    await login.signInManually();
-    await login.dashboard.waitFor();
+    const page = await signedIn();
     const cowCard = new CowCardPage(page);
     await cowCard.open(demo.Id);
     await cowCard.general.waitFor();

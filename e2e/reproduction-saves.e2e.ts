@@ -3,7 +3,13 @@ import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { LoginPage } from './pages/login.page';
-import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
+import {
+  ActionMenuPage,
+  AnimalSearchPage,
+  CowCardPage,
+  milkingCow,
+  seededHerd,
+} from './pages/cow-card.page';
 import { ReproductionDialogPage } from './pages/reproduction.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
@@ -40,12 +46,7 @@ async function holdRequests(page: Page, method: string, path: string) {
 describe('saves and deletes of the reproduction dialogs', () => {
   const harness = useHarness();
 
-  async function cow(pregnant: boolean): Promise<Cow> {
-    const { data, demo } = await seededHerd(harness);
-    return [...data.animals]
-      .filter((a) => a.Kind === 'cow' && !a.IsDry && a.IsPregnant === pregnant && a.Id !== demo.Id)
-      .sort((a, b) => a.UserNumber - b.UserNumber)[0]!;
-  }
+  const cow = (pregnant: boolean): Promise<Cow> => milkingCow(harness, pregnant);
 
   async function openCard(animal: Cow) {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });

@@ -1,7 +1,7 @@
 import type { TourStepPosition } from '@shared/tours';
 import type { CowCardTourGroup } from './sidebar-tours';
 
-/** A cow-card tour step whose box the sidebar keeps; the cow card holds its element. */
+/** A cow-card tour step whose box the sidebar keeps; its element is the plus button or the cow card's. */
 export interface CowCardTourStep {
   readonly step: string;
   readonly title: string;
@@ -12,8 +12,9 @@ export interface CowCardTourStep {
   readonly hasMenu: boolean;
 }
 
-/** The boxes of the cow card's tab, header and widget steps, in tour order. */
+/** The boxes of the cow-card tours' steps, in tour order. */
 export const COW_CARD_TOUR_STEPS: readonly CowCardTourStep[] = Object.freeze([
+  step('addBtnStep', 'Plus button', 'right', 'sidebar-86', 'Navigation', true),
   step('tabDailyStep', 'Overview', 'bottom', 'sidebar-87', 'Navigation'),
   step('tabFeedStep', 'Feed', 'bottom', 'sidebar-88', 'Navigation'),
   step('tabBehaviourStep', 'Behaviour', 'bottom', 'sidebar-71', 'Navigation'),
