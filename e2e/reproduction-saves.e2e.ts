@@ -145,7 +145,11 @@ describe('saves and deletes of the reproduction dialogs', () => {
 
   it('lays the loading screen over an open dialog', async () => {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
-    await page.addInitScript(seedPage, encryptedEntries(signedInEntries()));
+    // A session with its API token, so the app starts without fetching one and reloading.
+    await page.addInitScript(
+      seedPage,
+      encryptedEntries({ ...signedInEntries(), apiToken: harness.apiToken() }),
+    );
     await page.goto('dashboard');
     await page.waitForFunction(() => '__meridelTestHooks' in window);
     interface Hooks {

@@ -11,7 +11,10 @@ const PLAIN_KEYS = new Set(['MODELLING_ENDPOINTS', 'CLOUD_APP', 'APP_VERSION', '
 /** A page whose store already holds a signed-in session, as after an earlier sign-in. */
 async function signedInPage(harness: Harness) {
   const opened = await harness.newPage();
-  await opened.context.addInitScript(seedPage, encryptedEntries(signedInEntries()));
+  await opened.context.addInitScript(
+    seedPage,
+    encryptedEntries({ ...signedInEntries(), apiToken: harness.apiToken() }),
+  );
   return opened;
 }
 
