@@ -47,11 +47,13 @@ describe('cow card', () => {
     const legend = card
       .widget('LactationCurve')
       .getByRole('button', { name: 'Actual information' });
+    // The legend redraws on the next frame, so its pressed state is waited for.
+    const pressed = legend.and(page.locator('[aria-pressed="true"]'));
     await legend.click();
-    assert.equal(await legend.getAttribute('aria-pressed'), 'true');
+    await pressed.waitFor();
     await page.reload();
     await card.lactationCanvas.waitFor();
-    assert.equal(await legend.getAttribute('aria-pressed'), 'true');
+    await pressed.waitFor();
   });
 
   it('pages through the herd with the arrows and sends nothing for a malformed address', async () => {

@@ -6,6 +6,7 @@ import { RootPage } from './pages/root.page';
 import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { TreatmentDialogPage } from './pages/treatment.page';
 import { eventually } from './support/eventually';
+import { openRegisteredDialog } from './support/dialog-hooks';
 import { useHarness } from './support/harness';
 import { signedInEntries } from './support/stored-session';
 
@@ -181,22 +182,6 @@ describe('treatment actions', () => {
     );
   });
 
-  async function openByName(
-    page: TreatmentDialogPage['page'],
-    name: string,
-    inputs: Record<string, unknown>,
-  ) {
-    await page.evaluate(
-      ([dialogName, dialogInputs]) =>
-        (
-          window as unknown as {
-            __meridelTestHooks: { openRegisteredDialog(n: unknown, i: unknown): Promise<void> };
-          }
-        ).__meridelTestHooks.openRegisteredDialog(dialogName, dialogInputs),
-      [name, inputs] as const,
-    );
-  }
-
   for (const [name, selector] of [
     ['ModalHealthTreatmentActionComponent', 'health-history'],
     ['ModalDryoffActionComponent', 'dryoff-history'],
@@ -208,7 +193,7 @@ describe('treatment actions', () => {
       const root = new RootPage(page);
       await root.seed({ ...signedInEntries({ RoleId: 12 }), apiToken: harness.apiToken() });
       await root.open('/');
-      await openByName(page, name, { modalCowId: animal.Id });
+      await openRegisteredDialog(page, name, { modalCowId: animal.Id });
       const dialog = new TreatmentDialogPage(page);
       await dialog.field(selector).waitFor();
       await dialog.approach('Fill in yourself');

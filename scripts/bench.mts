@@ -1,9 +1,10 @@
-// Prints the initial JavaScript of the production build (raw and gzip) and the median
-// time from navigation to the first screen over cold loads with the CPU slowed 4x.
-// It reports figures only; it asserts nothing.
-import { spawn, spawnSync } from 'node:child_process';
+// Speed figures of the production build against a farm-sim of its own, as one table:
+// median, minimum and maximum over the runs. It reports figures only; it asserts nothing.
+//   BENCH_RUNS (cold visits, default 15), BENCH_SEARCH_PASSES (default 3),
+//   BENCH_LIGHTHOUSE_RUNS (default 3, 0 skips Lighthouse), BENCH_SKIP_BUILD=1,
+//   BENCH_STATIC=DIR (measure another build, such as an earlier one, without building).
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { type AddressInfo, createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -11,153 +12,164 @@ import { gzipSync } from 'node:zlib';
 import { demoCowOf } from '../farm-sim/src/areas/cowcard/cowcard-events.seed';
 import { seedFarmData } from '../farm-sim/src/plugins/farm-state';
 import { loadSettings } from '../farm-sim/src/settings';
-import { LoginPage } from '../e2e/pages/login.page';
 import { launchBrowser } from '../e2e/support/browser';
+import { startFarm } from './bench/bench-farm.mjs';
+import { heapAfterNavigations } from './bench/bench-heap.mjs';
+import { lighthouseScores } from './bench/bench-lighthouse.mjs';
+import { type ColdVisit, coldVisit } from './bench/bench-page.mjs';
+import { signedInPage, timeSearch } from './bench/bench-search.mjs';
+import { type BenchRow, benchTable, medianOf } from './bench/bench-table.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const browserDir = join(root, 'dist', 'meridel', 'browser');
-const loads = Number(process.env.BENCH_LOADS ?? 7);
+const otherBuild = process.env['BENCH_STATIC'];
+const browserDir = otherBuild ?? join(root, 'dist', 'meridel', 'browser');
+const runs = Number(process.env['BENCH_RUNS'] ?? 15);
+const searchPasses = Number(process.env['BENCH_SEARCH_PASSES'] ?? 3);
+const lighthouseRuns = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
+const LARGE_HERD = 5000;
+const HEAP_COUNTS = [20, 120];
 
-if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(browserDir, 'index.html'))) {
+if (
+  !otherBuild &&
+  (process.env['BENCH_SKIP_BUILD'] !== '1' || !existsSync(join(browserDir, 'index.html')))
+) {
   const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-function initialScripts() {
+/** The files that index.html loads before anything else: scripts, preloads and styles. */
+function initialFiles(pattern: 'js' | 'css'): string[] {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const attribute = /(?:src|href)="([^"]+)"/;
   const names = new Set<string>();
-  for (const match of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) names.add(match[1]);
-  for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
-    names.add(match[1]);
+  for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
+    const name = attribute.exec(tag)?.[1];
+    if (name?.endsWith(`.${pattern}`) && !/rel="(icon|preconnect)"/.test(tag)) names.add(name);
+  }
   return [...names];
 }
 
-function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => resolve(port));
-    });
-    server.on('error', reject);
-  });
-}
-
-async function waitForFarm(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 100));
+function sizes(names: readonly string[]): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const name of names) {
+    const content = readFileSync(join(browserDir, name));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
   }
-  throw new Error(`The farm at ${url} did not start`);
+  return { raw, gzip };
 }
 
-const scripts = initialScripts();
-let raw = 0;
-let gzip = 0;
-for (const name of scripts) {
-  const content = readFileSync(join(browserDir, name));
-  raw += content.length;
-  gzip += gzipSync(content, { level: 9 }).length;
-}
-console.log(`Initial JS: ${scripts.length} files, ${kib(raw)} raw, ${kib(gzip)} gzip`);
+const KIB = 1024;
+const js = sizes(initialFiles('js'));
+const css = sizes(initialFiles('css'));
+const rows: BenchRow[] = [
+  { what: 'initial JS, raw', unit: 'KiB', samples: [js.raw / KIB] },
+  { what: 'initial JS, gzip', unit: 'KiB', samples: [js.gzip / KIB], goal: '<= 150' },
+  { what: 'initial JS and styles, gzip', unit: 'KiB', samples: [(js.gzip + css.gzip) / KIB] },
+];
 
-function report(what: string, times: number[]): void {
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)];
-  console.log(
-    `${what}: median ${median.toFixed(0)} ms over ${loads} cold loads at 4x CPU slowdown`,
-  );
-  console.log(`  each: ${times.map((time) => time.toFixed(0)).join(', ')} ms`);
-}
-
-/**
- * Time from navigation to the cow card's overview being drawn for the demo cow: every
- * widget past its loading placeholder and the lactation curve on its canvas. Signs in once;
- * each load starts cold apart from the session.
- */
-async function timeCowCard(browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<number[]> {
-  const info = (await (await fetch(`${baseUrl}__sim/info`)).json()) as {
-    seed: number;
-    referenceDate: string;
-  };
-  const farm = seedFarmData({
-    seed: info.seed,
-    referenceDate: info.referenceDate,
-    settings: loadSettings({}),
-  });
-  const demo = demoCowOf(farm);
-  if (!demo) throw new Error('The demo farm has no demo cow');
-  const context = await browser.newContext({
-    baseURL: baseUrl,
-    viewport: { width: 1440, height: 960 },
-  });
-  const page = await context.newPage();
-  const login = new LoginPage(page);
-  await login.signInManually();
-  await login.dashboard.waitFor({ timeout: 30000 });
-  const session = await context.newCDPSession(page);
-  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const times: number[] = [];
-  for (let load = 0; load < loads; load++) {
-    await page.goto(`${baseUrl}q6dnext/cow-card/${demo.Id}`, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () =>
-        !!document.querySelector('canvas[id^="lactationCurveGraph--"]') &&
-        !!document.querySelector('[data-testid="overview"] .widget') &&
-        !document.querySelector('[data-testid="overview"] [data-testid="widget-loading"]'),
-      null,
-      { polling: 'raf', timeout: 30000 },
-    );
-    times.push(await page.evaluate(() => performance.now()));
-  }
-  await context.close();
-  return times;
-}
-
-const port = await freePort();
-const baseUrl = `http://127.0.0.1:${port}/`;
-const farm = spawn(
-  process.execPath,
-  ['--import', 'tsx', join('farm-sim', 'src', 'server.ts'), '--port', String(port)],
-  {
-    cwd: root,
-    stdio: 'ignore',
-  },
-);
+const farm = await startFarm(root, browserDir);
+const browser = await launchBrowser();
 try {
-  await waitForFarm(`${baseUrl}assets/scripts/config.json`);
-  const browser = await launchBrowser();
-  const times: number[] = [];
-  for (let load = 0; load < loads; load++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const session = await context.newCDPSession(page);
-    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`${baseUrl}dashboard`, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => !!document.querySelector('#page-container > :not(router-outlet)'),
-      null,
+  const info = (await farm.control('GET', 'info')) as { seed: number; referenceDate: string };
+  const demo = demoCowOf(
+    seedFarmData({
+      seed: info.seed,
+      referenceDate: info.referenceDate,
+      settings: loadSettings({}),
+    }),
+  );
+  if (!demo) throw new Error('The demo farm has no demo cow');
+
+  // One visit first, not counted: the farm and the disk warm up.
+  await coldVisit(browser, farm.baseUrl, demo.UserNumber);
+  const visits: ColdVisit[] = [];
+  for (let run = 0; run < runs; run++)
+    visits.push(await coldVisit(browser, farm.baseUrl, demo.UserNumber));
+  const of = (pick: (visit: ColdVisit) => number) => visits.map(pick);
+  rows.push(
+    {
+      what: 'KiB fetched in the 3 s after the login shows',
+      unit: 'KiB',
+      samples: of((v) => v.bytesAfterLogin / KIB),
+    },
+    {
+      what: 'login visible, 4x CPU',
+      unit: 'ms',
+      samples: of((v) => v.loginVisibleMs),
+      goal: '<= 1000',
+    },
+    { what: 'sign-in to dashboard drawn, 4x CPU', unit: 'ms', samples: of((v) => v.signInMs) },
+    {
+      what: 'cow card, search click to overview drawn, 4x CPU',
+      unit: 'ms',
+      samples: of((v) => v.cowCardMs),
+      goal: '<= 1500',
+    },
+  );
+
+  const page = await signedInPage(browser, farm.baseUrl);
+  const demoHerd = await timeSearch(page, searchPasses);
+  await farm.control('POST', 'settings', { herdSize: LARGE_HERD });
+  const largeHerd = await timeSearch(page, searchPasses);
+  await farm.control('POST', 'settings', { herdSize: null });
+  rows.push(
+    { what: 'search key to list drawn, demo herd', unit: 'ms', samples: demoHerd },
+    {
+      what: `search key to list drawn, ${LARGE_HERD} animals`,
+      unit: 'ms',
+      samples: largeHerd,
+      goal: '<= 50',
+    },
+    {
+      what: `search ratio, ${LARGE_HERD} animals to demo herd (medians)`,
+      unit: 'x',
+      samples: [medianOf(largeHerd) / medianOf(demoHerd)],
+    },
+  );
+
+  const heaps = await heapAfterNavigations(page, demo.Id, HEAP_COUNTS);
+  HEAP_COUNTS.forEach((count, index) =>
+    rows.push({
+      what: `JS heap after ${count} navigations`,
+      unit: 'MiB',
+      samples: [(heaps[index] ?? 0) / KIB / KIB],
+    }),
+  );
+  await page.context().close();
+
+  if (lighthouseRuns > 0) {
+    const scores = await lighthouseScores(farm.baseUrl, lighthouseRuns);
+    rows.push(
       {
-        polling: 'raf',
-        timeout: 30000,
+        what: 'Lighthouse performance, login',
+        unit: 'score',
+        samples: scores.login.performance,
+        goal: '>= 95',
+      },
+      {
+        what: 'Lighthouse accessibility, login',
+        unit: 'score',
+        samples: scores.login.accessibility,
+        goal: '100',
+      },
+      {
+        what: 'Lighthouse performance, dashboard',
+        unit: 'score',
+        samples: scores.dashboard.performance,
+        goal: '>= 95',
+      },
+      {
+        what: 'Lighthouse accessibility, dashboard',
+        unit: 'score',
+        samples: scores.dashboard.accessibility,
+        goal: '100',
       },
     );
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
   }
-  const cardTimes = await timeCowCard(browser);
-  await browser.close();
-  report('First screen', times);
-  report('Cow card overview', cardTimes);
 } finally {
-  farm.kill();
+  await browser.close();
+  farm.stop();
 }
+console.log(benchTable(rows));

@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const steps = [
+  // First, so that a machine without a browser stops here and not halfway through.
+  ['browser check', process.execPath, [join(root, 'scripts', 'ensure-chromium.mjs')]],
   ['lint', 'npm', ['run', 'lint']],
   ['unit tests', 'npm', ['run', 'test:unit']],
   ['farm simulator tests', 'npm', ['run', 'test:sim']],

@@ -76,9 +76,12 @@ export class NavigationPage {
     return this.results.allTextContents().then((texts) => texts.map((text) => text.trim()));
   }
 
-  /** Waits until the search shows exactly these rows. */
-  async waitForRows(expected: string[]): Promise<void> {
-    await eventually(async () => assert.deepEqual(await this.resultTexts(), expected));
+  /** Waits until the search shows exactly these rows, or begins with them (`prefix`). */
+  async waitForRows(expected: string[], { prefix = false } = {}): Promise<void> {
+    await eventually(async () => {
+      const shown = await this.resultTexts();
+      assert.deepEqual(prefix ? shown.slice(0, expected.length) : shown, expected);
+    });
   }
 
   /** Waits until the selected search row reads exactly this text. */

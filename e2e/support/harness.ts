@@ -6,6 +6,8 @@ import { buildApp } from '../../farm-sim/src/app';
 import { listenHeartbeat } from '../../farm-sim/src/areas/heartbeat/heartbeat.socket';
 import { FARM_API_PORT, listenOnFarmAddress } from '../../farm-sim/src/farm-address';
 import { launchBrowser } from './browser';
+import { watchContentPolicy } from './content-policy';
+import { callControl } from './control';
 import { isAddressInUse, randomLoopbackAddress } from './loopback';
 
 /** What a browser test works with: the running farm and a browser pointed at it. */
@@ -17,7 +19,9 @@ export interface Harness {
   /** The farm computer's API on {@link farmAddress}, port 15361, ending in "/". */
   readonly farmUrl: string;
   readonly browser: Browser;
-  /** A fresh browser context (empty storage) and page on the app. */
+  /** The content-policy violations so far, taken so that they fail no test. */
+  takePolicyViolations(): string[];
+  /** A fresh browser context (empty storage) and page on the app; policy violations fail the test. */
   newPage(options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page }>;
   /** An API token the farm accepts, to seed a session that needs no renewal (and its reload). */
   apiToken(): string;
@@ -77,6 +81,7 @@ export function useHarness(options: HarnessOptions = {}): Harness {
   let baseUrl = '';
   let farmAddress = '';
   const contexts: BrowserContext[] = [];
+  const policyViolations: string[] = [];
 
   before(async () => {
     ({ app, baseUrl, farmAddress } = await startFarm(options));
@@ -87,6 +92,9 @@ export function useHarness(options: HarnessOptions = {}): Harness {
   afterEach(async () => {
     const open = contexts.splice(0);
     await Promise.all(open.map((context) => context.close().catch(() => undefined)));
+    // Every test runs under the page's content policy; anything it refused fails the test.
+    const refused = policyViolations.splice(0);
+    if (refused.length) throw new Error(`The content policy refused:\n${refused.join('\n')}`);
   });
 
   after(async () => {
@@ -112,23 +120,20 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     async newPage(options) {
       const context = await this.browser.newContext({ baseURL: baseUrl, ...options });
       contexts.push(context);
+      await watchContentPolicy(context, policyViolations);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('[page error]', error.message));
       return { context, page };
+    },
+    takePolicyViolations() {
+      return policyViolations.splice(0);
     },
     apiToken() {
       if (!app) throw new Error('The farm is not started yet');
       return app.tokens.issueApiToken();
     },
-    async control(method, path, body) {
-      const response = await fetch(new URL(`__sim/${path}`, baseUrl), {
-        method,
-        headers: body === undefined ? {} : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      if (!response.ok) throw new Error(`Control ${method} ${path} answered ${response.status}`);
-      const text = await response.text();
-      return text ? JSON.parse(text) : undefined;
+    control(method, path, body) {
+      return callControl(baseUrl, method, path, body);
     },
   };
 }

@@ -7,6 +7,8 @@ import { loadSettings, type SimSettings } from './settings';
 export interface SimOptions {
   /** Seed of the demo farm; the same seed and reference date give the same farm. */
   seed: number;
+  /** Animals of the seeded herd; null for the demo farm of about 330 animals. */
+  herdSize: number | null;
   /** The farm's "today" as YYYY-MM-DD; every seeded date is relative to it. */
   referenceDate: string;
   /** Clock for token lifetimes, in epoch milliseconds. */
@@ -45,6 +47,17 @@ export function todayText(date = new Date()): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** Largest herd the simulator seeds; more would only slow its start. */
+export const MAX_HERD_SIZE = 50_000;
+
+/** Reads a herd size: a whole number of animals from 1 to {@link MAX_HERD_SIZE}. */
+export function parseHerdSize(text: string): number {
+  const size = Number(text);
+  if (!Number.isInteger(size) || size < 1 || size > MAX_HERD_SIZE)
+    throw new Error(`--herd wants a whole number from 1 to ${MAX_HERD_SIZE}, not ${text}`);
+  return size;
+}
+
 /** Fills every option that the caller left out. */
 export function resolveOptions(input: Partial<SimOptions> = {}): SimOptions {
   const staticDir =
@@ -55,6 +68,7 @@ export function resolveOptions(input: Partial<SimOptions> = {}): SimOptions {
       : input.staticDir;
   return {
     seed: 20240611,
+    herdSize: null,
     referenceDate: todayText(),
     now: Date.now,
     apiVersion: '3.4.0',

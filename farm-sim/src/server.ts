@@ -2,7 +2,7 @@ import { parseArgs } from 'node:util';
 import { buildApp } from './app';
 import { HEARTBEAT_PORT, listenHeartbeat } from './areas/heartbeat/heartbeat.socket';
 import { FARM_API_PORT, listenOnFarmAddress } from './farm-address';
-import { todayText } from './options';
+import { parseHerdSize, todayText } from './options';
 
 const LOOPBACK_HOSTS = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1)$/;
 
@@ -12,6 +12,7 @@ const USAGE = `Usage: tsx farm-sim/src/server.ts [options]
   --static DIR         built web app (FARM_SIM_STATIC, default dist/meridel/browser)
   --no-static          serve no pages
   --seed N             demo farm seed (FARM_SIM_SEED)
+  --herd N             seed a herd of N animals instead of the demo herd (FARM_SIM_HERD)
   --date YYYY-MM-DD    the farm's today (FARM_SIM_DATE, default today)
   --api-version V      ApiVersion header (default 3.4.0)
   --farm-api-version V FarmApiVersion header (default 3.4.0)
@@ -30,6 +31,7 @@ function main(): void {
       static: { type: 'string' },
       'no-static': { type: 'boolean' },
       seed: { type: 'string' },
+      herd: { type: 'string' },
       date: { type: 'string' },
       'api-version': { type: 'string' },
       'farm-api-version': { type: 'string' },
@@ -53,12 +55,14 @@ function main(): void {
   const date = values.date ?? env['FARM_SIM_DATE'] ?? todayText();
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) throw new Error(`--date wants YYYY-MM-DD, not ${date}`);
   const seed = values.seed ?? env['FARM_SIM_SEED'];
+  const herd = values.herd ?? env['FARM_SIM_HERD'];
   const staticDir = values['no-static'] ? null : (values.static ?? env['FARM_SIM_STATIC']);
 
   const app = buildApp({
     referenceDate: date,
     logger: values.verbose ?? false,
     ...(seed !== undefined && { seed: Number(seed) }),
+    ...(herd !== undefined && { herdSize: parseHerdSize(herd) }),
     ...(staticDir !== undefined && { staticDir }),
     ...(values['api-version'] && { apiVersion: values['api-version'] }),
     ...(values['farm-api-version'] && { farmApiVersion: values['farm-api-version'] }),

@@ -6,6 +6,7 @@ import { cowcardArea } from './cowcard/cowcard.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
 import { heartbeatArea } from './heartbeat/heartbeat.area';
+import { managementArea } from './management/management.area';
 import { loginArea } from './login/login.area';
 import { pairingArea } from './pairing/pairing.area';
 import { peopleArea } from './people/people.area';
@@ -28,6 +29,7 @@ export const AREAS: readonly AreaDefinition[] = [
   pairingArea,
   pushArea,
   reproductionArea,
+  managementArea,
   farmSetupArea,
   alarmsArea,
   tasksArea,

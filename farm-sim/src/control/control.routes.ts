@@ -86,6 +86,9 @@ export const controlRoutes: FastifyPluginAsync<{ areas: readonly AreaDefinition[
     '/settings',
     { schema: { body: settingsBodySchema } },
     async (request) => {
+      const { herdSize } = request.body;
+      if (herdSize !== undefined && herdSize !== app.sim.settings.herdSize)
+        app.farm.reset(herdSize);
       app.sim.settings = { ...app.sim.settings, ...request.body };
       return app.sim.settings;
     },

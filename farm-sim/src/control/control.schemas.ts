@@ -1,3 +1,4 @@
+import { MAX_HERD_SIZE } from '../options';
 const apiErrorSchema = {
   type: 'object',
   required: ['Id', 'Code', 'Description', 'IsRetryable'],
@@ -69,6 +70,7 @@ export const settingsBodySchema = {
     appVersion: { type: 'string' },
     isTokenCheckOn: { type: 'boolean' },
     milkSeparationStalled: { type: 'boolean' },
+    herdSize: { type: ['integer', 'null'], minimum: 1, maximum: MAX_HERD_SIZE },
   },
 } as const;
 

@@ -33,12 +33,15 @@ export interface RuntimeSettings {
   isTokenCheckOn: boolean;
   /** Milk separations stay at "sent" and are never confirmed. */
   milkSeparationStalled: boolean;
+  /** Animals of the seeded herd; null for the demo farm. Changing it seeds the farm anew. */
+  herdSize: number | null;
 }
 
 /** The farm records of this run and the way back to the seeded farm. */
 export interface FarmStore {
   data: FarmData;
-  reset(): void;
+  /** Seeds the farm anew, with the run's herd size unless another is given. */
+  reset(herdSize?: number | null): void;
 }
 
 /** The options of this run and the settings that may change while it runs. */
@@ -57,20 +60,28 @@ declare module 'fastify' {
 
 /** Builds the whole farm from the seed; the same options give the same farm. */
 export function seedFarmData(
-  options: Pick<SimOptions, 'seed' | 'referenceDate' | 'settings'>,
+  options: Pick<SimOptions, 'seed' | 'referenceDate' | 'settings'> &
+    Partial<Pick<SimOptions, 'herdSize'>>,
 ): FarmData {
   const random = createRandom(options.seed);
   const fixed = seedFarm();
   return {
     ...fixed,
     users: seedUsers(options.settings),
-    ...seedAnimals(random, options.referenceDate),
+    ...seedAnimals(random, options.referenceDate, options.herdSize ?? null),
   };
 }
 
 function initialSettings(options: SimOptions): RuntimeSettings {
-  const { apiVersion, farmApiVersion, appVersion, isTokenCheckOn } = options;
-  return { apiVersion, farmApiVersion, appVersion, isTokenCheckOn, milkSeparationStalled: false };
+  const { apiVersion, farmApiVersion, appVersion, isTokenCheckOn, herdSize } = options;
+  return {
+    apiVersion,
+    farmApiVersion,
+    appVersion,
+    isTokenCheckOn,
+    milkSeparationStalled: false,
+    herdSize,
+  };
 }
 
 /** Seeds the farm and holds it for the run. */
@@ -85,8 +96,8 @@ export const farmStatePlugin: FastifyPluginAsync<{ options: SimOptions }> = shar
     };
     const farm: FarmStore = {
       data: seedFarmData(options),
-      reset() {
-        farm.data = seedFarmData(options);
+      reset(herdSize = options.herdSize) {
+        farm.data = seedFarmData({ ...options, herdSize });
       },
     };
     app.decorate('sim', sim);

@@ -1,9 +1,8 @@
-import { createReadStream } from 'node:fs';
 import { STATUS_CODES } from 'node:http';
-import { join } from 'node:path';
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { failure, ResultCode, type ApiError } from './envelope';
 import { apiBaseOf, pathOf } from './paths';
+import { sendAppPage } from '../web/app-page';
 
 function validationErrors(error: FastifyError): ApiError[] | null {
   if (!error.validation) return null;
@@ -53,10 +52,7 @@ export function installNotFoundHandler(app: FastifyInstance, staticDir: string |
     }
     const isPageRead = request.method === 'GET' || request.method === 'HEAD';
     if (staticDir && isPageRead && isClientRoute(request.url) && !path.startsWith('/__sim')) {
-      return reply
-        .type('text/html; charset=utf-8')
-        .header('Cache-Control', 'no-cache')
-        .send(createReadStream(join(staticDir, 'index.html')));
+      return sendAppPage(app, request, reply, staticDir);
     }
     return reply
       .code(404)

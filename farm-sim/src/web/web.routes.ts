@@ -1,5 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { sendAppPage } from './app-page';
 
 /** The start-up configuration file that the web app reads before it starts. */
 export interface StartupConfig {
@@ -28,5 +29,10 @@ export const webRoutes: FastifyPluginAsync = async (app) => {
     };
   });
 
-  if (staticDir) await app.register(fastifyStatic, { root: staticDir, prefix: '/' });
+  if (staticDir) {
+    // The page itself always goes through sendAppPage, which gives it its content policy.
+    await app.register(fastifyStatic, { root: staticDir, prefix: '/', index: false });
+    for (const path of ['/', '/index.html'])
+      app.get(path, (request, reply) => sendAppPage(app, request, reply, staticDir));
+  }
 };

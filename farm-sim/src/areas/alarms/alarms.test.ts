@@ -30,7 +30,8 @@ describe('frame records: badge, modules, shifts, tasks, users, general records',
       payload: { animalNames: false },
     });
     expect(await names()).toBe(false);
-    expect((await get('/api/functionalitysettings')).Data).toHaveLength(30);
+    // Modules 1 to 30 and the pre-treatment optimisation, 33.
+    expect((await get('/api/functionalitysettings')).Data).toHaveLength(31);
   });
 
   it('keeps the fetch-cows task in the evening shift only', async () => {

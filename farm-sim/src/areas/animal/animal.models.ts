@@ -16,11 +16,17 @@ export const EventType = Object.freeze({
   abortion: 'Abortion',
   dryOff: 'DryOff',
   treatment: 'Treatment',
+  transferIn: 'TransferIn',
+  transferOut: 'TransferOut',
 });
 export type EventType = (typeof EventType)[keyof typeof EventType];
 
 /** Kinds that only the cow-card dialogs record; the seeded farm holds none. */
-export const RECORDED_ONLY_EVENT_TYPES: readonly EventType[] = Object.freeze([EventType.abortion]);
+export const RECORDED_ONLY_EVENT_TYPES: readonly EventType[] = Object.freeze([
+  EventType.abortion,
+  EventType.transferIn,
+  EventType.transferOut,
+]);
 
 /** One animal as the farm server keeps it. */
 export interface Animal {

@@ -7,19 +7,25 @@ import { listQuerySchema } from './animal.schemas';
 
 /** Animal records. */
 export const animalRoutes: FastifyPluginAsync = async (app) => {
-  // TODO: isAnimalNumberFilter is accepted but does not narrow the list yet.
-  app.get('/list', { schema: { querystring: listQuerySchema } }, async () => {
-    const list = app.farm.data.animals
-      .map((a): CowListItem => ({
-        id: a.Id,
-        usernumber: a.UserNumber,
-        name: a.Name,
-        LifeNumber: a.LifeNumber,
-        ResponderNumber: a.ResponderNumber,
-      }))
-      .sort((x, y) => x.usernumber - y.usernumber);
-    return ok(list);
-  });
+  // The number filter leaves out animals that have no user number yet (new calves).
+  app.get<{ Querystring: { isAnimalNumberFilter?: boolean } }>(
+    '/list',
+    { schema: { querystring: listQuerySchema } },
+    async (request) => {
+      const isNumberFilter = request.query.isAnimalNumberFilter === true;
+      const list = app.farm.data.animals
+        .filter((a) => !isNumberFilter || a.UserNumber > 0)
+        .map((a): CowListItem => ({
+          id: a.Id,
+          usernumber: a.UserNumber,
+          name: a.Name,
+          LifeNumber: a.LifeNumber,
+          ResponderNumber: a.ResponderNumber,
+        }))
+        .sort((x, y) => x.usernumber - y.usernumber);
+      return ok(list);
+    },
+  );
 
   app.get<{ Params: IdParams }>(
     '/general/:id',

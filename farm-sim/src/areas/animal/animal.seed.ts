@@ -22,6 +22,7 @@ const COW_COUNT = 220;
 const HEIFER_COUNT = 75;
 const BULL_COUNT = 6;
 const GESTATION_DAYS = 280;
+const UNNUMBERED_CALF_DAYS = 14;
 
 const COW_NAMES = [
   'Annie',
@@ -339,14 +340,14 @@ function seedYoungStock(
   });
 }
 
-function seedBull(b: Builder, index: number): void {
+function seedBull(b: Builder, index: number, numberBase: number): void {
   const { random } = b;
   const id = b.nextId++;
   const birth = -random.int(400, 1500);
   addEvent(b, id, EventType.birth, birth, 0);
   b.seed.animals.push({
     Id: id,
-    UserNumber: 9001 + index,
+    UserNumber: numberBase + index,
     Name: BULL_NAMES[index % BULL_NAMES.length] as string,
     LifeNumber: index === 0 ? '' : lifeNumber(b),
     ResponderNumber: index === 1 ? responder(b) : '',
@@ -363,8 +364,67 @@ function seedBull(b: Builder, index: number): void {
   });
 }
 
-/** Builds the herd: cows in several lactations, their recent calves, heifers and bulls. */
-export function seedAnimals(random: Random, referenceDate: string): AnimalSeed {
+/** How many animals of each kind a herd holds and where their numbers start. */
+interface HerdPlan {
+  cows: number;
+  heifers: number;
+  /** Most calves seeded; fewer when fewer recent calvings gave a heifer calf. */
+  calves: number;
+  bulls: number;
+  /** Cow numbers are drawn from 1 to this. */
+  cowNumberRange: number;
+  heiferBase: number;
+  calfBase: number;
+  bullBase: number;
+  responderRange: number;
+}
+
+/** The demo farm: 220 cows, their recent calves, 75 heifers and 6 bulls. */
+const DEMO_HERD: HerdPlan = Object.freeze({
+  cows: COW_COUNT,
+  heifers: HEIFER_COUNT,
+  calves: Number.POSITIVE_INFINITY,
+  bulls: BULL_COUNT,
+  cowNumberRange: 600,
+  heiferBase: 700,
+  calfBase: 900,
+  bullBase: 9001,
+  responderRange: 999,
+});
+
+/** A herd of exactly `size` animals in the demo farm's proportions, numbers never shared. */
+export function herdPlanOf(size: number): HerdPlan {
+  const cows = Math.round(size * 0.7);
+  const bulls = Math.min(size - cows, Math.round(size * 0.02));
+  const calves = Math.min(size - cows - bulls, Math.round(size * 0.1));
+  const heifers = size - cows - bulls - calves;
+  const cowNumberRange = Math.max(600, Math.ceil(cows * 1.5));
+  const block = (from: number) => Math.ceil((from + 1) / 100) * 100;
+  const heiferBase = block(cowNumberRange);
+  const calfBase = block(heiferBase + size);
+  return {
+    cows,
+    heifers,
+    calves,
+    bulls,
+    cowNumberRange,
+    heiferBase,
+    calfBase,
+    bullBase: block(calfBase + size) + 1,
+    responderRange: Math.max(999, size * 2),
+  };
+}
+
+/**
+ * Builds the herd: cows in several lactations, their recent calves, heifers and bulls.
+ * Without a size it is the demo farm; with one, that many animals in the same proportions.
+ */
+export function seedAnimals(
+  random: Random,
+  referenceDate: string,
+  herdSize: number | null = null,
+): AnimalSeed {
+  const plan = herdSize === null ? DEMO_HERD : herdPlanOf(herdSize);
   const range = (from: number, to: number) =>
     Array.from({ length: to - from + 1 }, (_, i) => from + i);
   const b: Builder = {
@@ -374,18 +434,33 @@ export function seedAnimals(random: Random, referenceDate: string): AnimalSeed {
     events: [],
     nextId: 1001,
     nextLifeNumber: random.int(300_000_000, 700_000_000),
-    responders: random.shuffle(range(1, 999)),
+    responders: random.shuffle(range(1, plan.responderRange)),
   };
-  const cowNumbers = random.shuffle(range(1, 600)).slice(0, COW_COUNT);
+  const cowNumbers = random.shuffle(range(1, plan.cowNumberRange)).slice(0, plan.cows);
   const calves: { motherId: number; birth: number }[] = [];
   cowNumbers.forEach((cowNumber, index) => seedCow(b, index, cowNumber, calves));
   // Heifers stay younger than their first due date, so none is overdue.
-  range(1, HEIFER_COUNT).forEach((n) => seedYoungStock(b, 700 + n, -random.int(190, 660), null));
-  calves.forEach((calf, n) => seedYoungStock(b, 900 + n, calf.birth, calf.motherId));
-  range(0, BULL_COUNT - 1).forEach((index) => seedBull(b, index));
+  range(1, plan.heifers).forEach((n) =>
+    seedYoungStock(b, plan.heiferBase + n, -random.int(190, 660), null),
+  );
+  calves.slice(0, plan.calves).forEach((calf, n) => {
+    // On a large farm the calves of the last fortnight have no number yet.
+    const isNumbered = herdSize === null || calf.birth < -UNNUMBERED_CALF_DAYS;
+    seedYoungStock(b, isNumbered ? plan.calfBase + n : 0, calf.birth, calf.motherId);
+  });
+  range(0, plan.bulls - 1).forEach((index) => seedBull(b, index, plan.bullBase));
+  if (herdSize !== null) fillHerd(b, plan, herdSize);
 
   // Events are numbered in date order per animal, the way the farm server lists them.
   b.events.sort((x, y) => x.AnimalId - y.AnimalId || x.Date.localeCompare(y.Date));
   b.seed.events = b.events.map((event, i) => ({ Id: i + 1, ...event }));
   return b.seed;
+}
+
+/** Tops a sized herd up with heifers when fewer calves were born than planned. */
+function fillHerd(b: Builder, plan: HerdPlan, size: number): void {
+  let number = plan.heiferBase + plan.heifers + 1;
+  while (b.seed.animals.length < size) {
+    seedYoungStock(b, number++, -b.random.int(190, 660), null);
+  }
 }

@@ -31,6 +31,8 @@ const TYPE_OF: Readonly<Record<string, number>> = {
   [EventType.pregnancyCheck]: CalendarType.pregnancyCheck,
   [EventType.dryOff]: CalendarType.dryOff,
   [EventType.treatment]: CalendarType.healthTreatment,
+  [EventType.transferIn]: CalendarType.transferIn,
+  [EventType.transferOut]: CalendarType.transferOut,
 };
 
 const NAMES: Readonly<Record<number, string>> = {

@@ -13,11 +13,20 @@ export interface FunctionalitySetting {
 /** The farm module that shows animal names in the app. */
 export const ANIMAL_NAMES_MODULE = 27;
 
+/** The pre-treatment optimisation module, which stands apart from the numbered list. */
+export const PRE_TREATMENT_MODULE = 33;
+
 const MODULE_COUNT = 30;
 
-/** The farm's modules: every one on but the animal names, which the control switches. */
-export function seedFunctionalitySettings(animalNames: boolean): FunctionalitySetting[] {
-  return Array.from({ length: MODULE_COUNT }, (_, index) => {
+/**
+ * The farm's modules: every one on but the animal names and the pre-treatment optimisation,
+ * which the control switches.
+ */
+export function seedFunctionalitySettings(
+  animalNames: boolean,
+  preTreatment = true,
+): FunctionalitySetting[] {
+  const numbered = Array.from({ length: MODULE_COUNT }, (_, index) => {
     const id = index + 1;
     return {
       FunctionalityId: id,
@@ -25,14 +34,27 @@ export function seedFunctionalitySettings(animalNames: boolean): FunctionalitySe
       Value: id === ANIMAL_NAMES_MODULE ? animalNames : id % 7 !== 0,
     };
   });
+  return [
+    ...numbered,
+    {
+      FunctionalityId: PRE_TREATMENT_MODULE,
+      Name: 'PreTreatmentOptimization',
+      Value: preTreatment,
+    },
+  ];
 }
 
 /** Puts the seeded switches back in place; areas hold the list itself, so it is not replaced. */
 export function resetFunctionalitySettings(
   settings: FunctionalitySetting[],
   animalNames = true,
+  preTreatment = true,
 ): void {
-  settings.splice(0, settings.length, ...seedFunctionalitySettings(animalNames));
+  settings.splice(0, settings.length, ...seedFunctionalitySettings(animalNames, preTreatment));
+}
+
+function isOn(settings: readonly FunctionalitySetting[], id: number): boolean {
+  return settings.find((s) => s.FunctionalityId === id)?.Value ?? false;
 }
 
 declare module 'fastify' {
@@ -62,12 +84,15 @@ export const farmSetupRoutes: FastifyPluginAsync = async (app) => {
 
 /** Test hook: switches the animal-names module. */
 export const farmSetupControlRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: { animalNames: boolean } }>(
+  app.post<{ Body: { animalNames?: boolean; preTreatment?: boolean } }>(
     '/',
     { schema: { body: animalNamesBodySchema } },
     async (request) => {
-      resetFunctionalitySettings(app.functionalitySettings, request.body.animalNames);
-      return { animalNames: request.body.animalNames };
+      const settings = app.functionalitySettings;
+      const animalNames = request.body.animalNames ?? isOn(settings, ANIMAL_NAMES_MODULE);
+      const preTreatment = request.body.preTreatment ?? isOn(settings, PRE_TREATMENT_MODULE);
+      resetFunctionalitySettings(settings, animalNames, preTreatment);
+      return { animalNames, preTreatment };
     },
   );
 };

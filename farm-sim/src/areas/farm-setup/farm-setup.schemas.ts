@@ -7,6 +7,5 @@ export const settingsQuerySchema = {
 /** The animal-names switch, as the control hook takes it. */
 export const animalNamesBodySchema = {
   type: 'object',
-  required: ['animalNames'],
-  properties: { animalNames: { type: 'boolean' } },
+  properties: { animalNames: { type: 'boolean' }, preTreatment: { type: 'boolean' } },
 } as const;

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { type Observable, distinctUntilChanged, map } from 'rxjs';
 
 import type { ApiResponse } from '../api/api-response.models';
@@ -19,6 +19,7 @@ import { SessionRoutes } from '../session/session-routes.service';
 import { LOCAL_STORE, SESSION_STORE } from './browser-stores';
 import { PlainStorageKey } from './plain-storage-keys';
 import { decryptStoreValue, encryptStoreValue, storedEntryName } from './store-crypto.utils';
+import { StoreMemoryCopy } from './store-memory-copy';
 import type { UserInfo } from './stored-records.models';
 import { readStoredUser } from './stored-user.utils';
 
@@ -34,6 +35,7 @@ export class DataStorageService {
   private readonly localStore = inject(LOCAL_STORE);
   private readonly sessionStore = inject(SESSION_STORE);
   private readonly warnedEntries = new Set<string>();
+  private readonly memoryCopy = new StoreMemoryCopy();
   private readonly sessionRoutes = inject(SessionRoutes);
   private readonly languageChoice = inject(LanguageChoiceService);
   private readonly profilePhoto = inject(ProfilePhotoService);
@@ -45,6 +47,13 @@ export class DataStorageService {
     map((source) => source.configuration === LOCAL_CONFIGURATION),
     distinctUntilChanged(),
   );
+
+  constructor() {
+    // Another tab of the app shares the local store; its writes must be read fresh here.
+    inject(DOCUMENT).defaultView?.addEventListener('storage', (event) =>
+      this.memoryCopy.dropChanged(event.key),
+    );
+  }
 
   /** True exactly when the API source is the farm server. */
   get isLocal(): boolean {
@@ -82,7 +91,7 @@ export class DataStorageService {
 
   /** Removes a local entry; nothing happens when there is none. */
   removeLocalStorage(name: string): void {
-    this.localStore.removeItem(storedEntryName(name));
+    this.remove(this.localStore, name);
   }
 
   /** Writes an encrypted entry in the session store, replacing an earlier one. */
@@ -97,7 +106,7 @@ export class DataStorageService {
 
   /** Removes a session entry; nothing happens when there is none. */
   removeSessionStorage(name: string): void {
-    this.sessionStore.removeItem(storedEntryName(name));
+    this.remove(this.sessionStore, name);
   }
 
   /** A plain start-up entry, kept unencrypted under its own name in the local store. */
@@ -156,14 +165,28 @@ export class DataStorageService {
   }
 
   private write(store: Storage, name: string, value: string): void {
-    store.setItem(storedEntryName(name), encryptStoreValue(value, this.config.storeToken));
+    const entryName = storedEntryName(name);
+    const stored = encryptStoreValue(value, this.config.storeToken);
+    // Dropped first: when the browser refuses the write, the old copy must not live on.
+    this.memoryCopy.drop(store, entryName);
+    store.setItem(entryName, stored);
+    this.memoryCopy.keep(store, entryName, stored, value);
+  }
+
+  private remove(store: Storage, name: string): void {
+    const entryName = storedEntryName(name);
+    this.memoryCopy.drop(store, entryName);
+    store.removeItem(entryName);
   }
 
   private read(store: Storage, name: string): string | null {
     const entryName = storedEntryName(name);
     const stored = store.getItem(entryName);
     if (stored === null) return null;
+    const known = this.memoryCopy.get(store, entryName, stored);
+    if (known !== undefined) return known;
     const value = decryptStoreValue(stored, this.config.storeToken);
+    if (value !== null) this.memoryCopy.keep(store, entryName, stored, value);
     if (value === null) {
       // One unreadable entry (another pass phrase, a damaged value) must not fail every
       // later read of it, so it is dropped and the caller sees no entry.

@@ -18,9 +18,14 @@ export function sha256Hex(text: string): string {
   return SHA256(text).toString(Hex);
 }
 
+// The digest of a name never changes, and the app uses a few dozen names.
+const entryNames = new Map<string, string>();
+
 /** Name under which a logical store name is kept: the SHA-256 digest of the name. */
 export function storedEntryName(name: string): string {
-  return sha256Hex(name);
+  let entryName = entryNames.get(name);
+  if (entryName === undefined) entryNames.set(name, (entryName = sha256Hex(name)));
+  return entryName;
 }
 
 /**

@@ -94,6 +94,9 @@ describe('cow card conversions', () => {
       '<div>Penicillin</div><div><img src=x onerror="window.ranMarkup=1">Calcium</div>';
     expect(stripHtml(hostile)).toBe('Penicillin,Calcium');
     expect(stripHtml('<span>none</span>')).toBe('');
+    expect(stripHtml('<DIV class="m">Ca &amp; Mg&#33;</DIV><div>&lt;b&gt;</div>')).toBe(
+      'Ca & Mg!,<b>',
+    );
     expect((window as { ranMarkup?: number }).ranMarkup).toBeUndefined();
   });
 });

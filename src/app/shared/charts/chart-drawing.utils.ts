@@ -6,7 +6,7 @@ import {
   type TooltipModel,
 } from 'chart.js';
 
-import { calendarIconOf, lactationIconOf } from './chart-markers.utils';
+import { allMarkerIcons, calendarIconOf, lactationIconOf } from './chart-markers.utils';
 import type { AppChartOptions, GraphRecordAxes, SensorFlags } from './chart.models';
 
 const MARKER_YELLOW = '#FFC700';
@@ -18,6 +18,17 @@ const ICON_SIZE = 30;
 export const CHART_TOOLTIP_ID = 'app-chart-tooltip';
 
 const icons = new Map<string, HTMLImageElement>();
+let isRedrawPlanned = false;
+
+/** Redraws every chart once on the next frame, however many icons arrived before it. */
+function redrawWithIcons(): void {
+  if (isRedrawPlanned) return;
+  isRedrawPlanned = true;
+  requestAnimationFrame(() => {
+    isRedrawPlanned = false;
+    for (const chart of Object.values(Chart.instances)) chart.draw();
+  });
+}
 
 /** The icon at the address once it has loaded; starts loading it and redraws when it has. */
 function loadedIcon(src: string | null): HTMLImageElement | null {
@@ -25,13 +36,16 @@ function loadedIcon(src: string | null): HTMLImageElement | null {
   let image = icons.get(src);
   if (!image) {
     image = new Image();
-    image.onload = () => {
-      for (const chart of Object.values(Chart.instances)) chart.draw();
-    };
+    image.onload = redrawWithIcons;
     image.src = src;
     icons.set(src, image);
   }
   return image.complete && image.naturalWidth > 0 ? image : null;
+}
+
+/** Starts fetching every marker icon, so that charts drawn soon find them loaded. */
+export function preloadMarkerIcons(): void {
+  for (const src of allMarkerIcons()) loadedIcon(src);
 }
 
 function optionsOf(chart: Chart): AppChartOptions & { calTypeExsits?: boolean } {

@@ -12,7 +12,20 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { Chart, type ChartConfiguration, registerables } from 'chart.js';
+import {
+  BarController,
+  BarElement,
+  BubbleController,
+  CategoryScale,
+  Chart,
+  type ChartConfiguration,
+  Filler,
+  LineController,
+  LineElement,
+  LinearScale,
+  PointElement,
+  Tooltip,
+} from 'chart.js';
 
 import { DataStorageService } from '@core';
 import { barCornerRadius, chartMarkerPlugin } from './chart-drawing.utils';
@@ -40,7 +53,20 @@ let isRegistered = false;
 function registerChartLibrary(): void {
   if (isRegistered) return;
   isRegistered = true;
-  Chart.register(...registerables, chartMarkerPlugin);
+  // Only the kinds of chart the app draws: the rest of the library stays out of the bundle.
+  Chart.register(
+    LineController,
+    BarController,
+    BubbleController,
+    LineElement,
+    BarElement,
+    PointElement,
+    CategoryScale,
+    LinearScale,
+    Filler,
+    Tooltip,
+    chartMarkerPlugin,
+  );
   Chart.defaults.font.family = 'Ubuntu';
   Chart.defaults.elements.bar.borderRadius = barCornerRadius as never;
 }

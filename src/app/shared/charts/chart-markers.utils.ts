@@ -35,6 +35,13 @@ const LACTATION_ICONS: Readonly<Record<number, string>> = {
 
 const ICON_DIR = 'assets/images/';
 
+/** Addresses of every marker icon, so a page can fetch them before its charts draw. */
+export function allMarkerIcons(): string[] {
+  return [...new Set([...Object.values(CALENDAR_ICONS), ...Object.values(LACTATION_ICONS)])].map(
+    (file) => ICON_DIR + file,
+  );
+}
+
 /** Address of the calendar marker icon of a calendar type, or null when it has none. */
 export function calendarIconOf(calTypeId: number): string | null {
   const file = CALENDAR_ICONS[calTypeId];

@@ -1,6 +1,11 @@
 import { InjectionToken } from '@angular/core';
 
-import { LIBRARY_DIALOGS, REPRODUCTION_DIALOGS, TREATMENT_DIALOGS } from '../action-dialogs';
+import {
+  LIBRARY_DIALOGS,
+  MANAGEMENT_DIALOGS,
+  REPRODUCTION_DIALOGS,
+  TREATMENT_DIALOGS,
+} from '../action-dialogs';
 import type { RegisteredDialog } from './dialog-registry.models';
 
 export type { DialogLoader, RegisteredDialog } from './dialog-registry.models';
@@ -102,6 +107,7 @@ export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, Registe
       ...REPRODUCTION_DIALOGS,
       ...TREATMENT_DIALOGS,
       ...LIBRARY_DIALOGS,
+      ...MANAGEMENT_DIALOGS,
     }),
   },
 );

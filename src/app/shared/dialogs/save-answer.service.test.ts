@@ -3,7 +3,7 @@ import { EMPTY, Subject, of, throwError } from 'rxjs';
 
 import { type ApiResponse, LoadingService, PopupBoxesService } from '@core';
 import { SaveAnswerService } from './save-answer.service';
-import { holdsList } from './save-answer.utils';
+import { holdsList, holdsValue } from './save-answer.utils';
 
 function answer<T>(data: T, code = 200, message = ''): ApiResponse<T> {
   return { Meta: { Code: code, Message: message, Errors: null }, Data: data };
@@ -126,5 +126,71 @@ describe('SaveAnswerService presses while a request is in flight', () => {
       removed: () => undefined,
     });
     expect(deletes).toBe(0);
+  });
+});
+
+describe('SaveAnswerService plain saves', () => {
+  let saves: SaveAnswerService;
+  let popups: PopupBoxesService;
+  beforeEach(() => {
+    saves = TestBed.inject(SaveAnswerService);
+    popups = TestBed.inject(PopupBoxesService);
+  });
+  const popup = () => (popups.popupVisible.value ? popups.confirm.value : null);
+
+  function save(reply: ApiResponse<unknown>, accept?: (data: unknown) => boolean) {
+    const sent: boolean[] = [];
+    const saved: (string | null)[] = [];
+    saves.run({
+      plain: true,
+      titles: { error: 'Error', validation: 'Validation' },
+      send: (guard) => {
+        sent.push(guard);
+        return of(reply);
+      },
+      accept,
+      saved: (_answer, notice) => saved.push(notice),
+    });
+    return { sent, saved };
+  }
+
+  it('takes a 200 answer as saved without a popup', () => {
+    const { sent, saved } = save(answer(null));
+    expect(sent).toEqual([true]);
+    expect(saved).toEqual([null]);
+    expect(popup()).toBeNull();
+  });
+
+  it.each([
+    ['a notice', answer(5, 10404, 'Saved, but<br/>check it')],
+    ['a question', answer(null, 1101, 'Go on?')],
+    ['field errors', answer(null, 1103, 'Date missing<br/>')],
+    [
+      'per-item errors',
+      {
+        Meta: {
+          Code: 1105,
+          Message: 'Some failed',
+          Errors: [{ Code: 1101, Description: 'Go on?' }],
+        },
+        Data: null,
+      },
+    ],
+    ['a server fault', answer(null, 500, 'Server fault')],
+  ] as [string, ApiResponse<unknown>][])(
+    'shows %s as the error alert with the message as it stands and sends nothing more',
+    (_case, reply) => {
+      const { sent, saved } = save(reply);
+      expect(popup()).toMatchObject({ type: 'alert', title: 'Error', text: reply.Meta.Message });
+      expect(sent).toEqual([true]);
+      expect(saved).toEqual([]);
+    },
+  );
+
+  it('refuses a 200 answer whose record holds no value when the dialog demands one', () => {
+    const { saved } = save(answer(0, 200, 'Not stored'), holdsValue);
+    expect(saved).toEqual([]);
+    expect(popup()).toMatchObject({ type: 'alert', title: 'Error', text: 'Not stored' });
+    expect(save(answer({ Id: 4 }), holdsValue).saved).toEqual([null]);
   });
 });

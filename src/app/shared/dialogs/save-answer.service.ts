@@ -6,6 +6,7 @@ import {
   type LoadOutcome,
   readLoadOutcome,
   readRemoveOutcome,
+  readPlainSaveOutcome,
   readSaveOutcome,
 } from './save-answer.utils';
 
@@ -29,6 +30,11 @@ export interface SaveRun<T> {
   readonly asks?: boolean;
   /** What a 200 answer's `Data` must hold to count as saved; anything by default. */
   accept?(data: T | null): boolean;
+  /**
+   * True for a dialog that handles no server codes: only a 200 that `accept` takes is saved,
+   * every other answer shows the error alert with the server's message and keeps the form.
+   */
+  readonly plain?: boolean;
   /** The saved path; `notice` is the message of a saved-with-notice answer, already shown. */
   saved(answer: ApiResponse<T>, notice: string | null): void;
 }
@@ -100,7 +106,9 @@ export class SaveAnswerService {
   }
 
   private follow<T>(run: SaveRun<T>, answer: ApiResponse<T>): void {
-    const outcome = readSaveOutcome(answer, run.accept);
+    const outcome = run.plain
+      ? readPlainSaveOutcome(answer, run.accept)
+      : readSaveOutcome(answer, run.accept);
     const { titles } = run;
     switch (outcome.kind) {
       case 'saved':

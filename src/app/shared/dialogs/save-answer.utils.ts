@@ -49,6 +49,19 @@ export function readSaveOutcome<T>(
   }
 }
 
+/**
+ * Reads a save answer of a dialog that handles no server codes: only 200 whose `Data`
+ * `accept` takes is saved; anything else, questions and notices included, is an error
+ * with the server's message as it stands.
+ */
+export function readPlainSaveOutcome<T>(
+  answer: ApiResponse<T> | null | undefined,
+  accept: (data: T | null) => boolean = () => true,
+): SaveOutcome {
+  if (isSuccess(answer) && accept(answer.Data ?? null)) return { kind: 'saved', notice: null };
+  return { kind: 'error', text: String(answer?.Meta?.Message ?? '') };
+}
+
 /** What a load answer means for the page that asked. */
 export type LoadOutcome<T> =
   { readonly kind: 'loaded'; readonly data: T } | { readonly kind: 'error'; readonly text: string };

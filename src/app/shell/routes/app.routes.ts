@@ -1,6 +1,7 @@
 import type { Routes } from '@angular/router';
 
 import { PageNotFoundComponent } from '../pages/page-not-found/page-not-found.component';
+import { loadDashboardPage, loadLoginPage } from './first-pages';
 import { placeholderRoutes } from './placeholder-pages';
 import { BARE_PAGE } from './route-data.models';
 
@@ -10,15 +11,12 @@ const featureSection = () => import('./feature.routes').then((m) => m.featureRou
 export const appRoutes: Routes = [
   {
     path: 'login',
-    loadComponent: () => import('../pages/login/login.component').then((m) => m.LoginComponent),
+    loadComponent: loadLoginPage,
     data: BARE_PAGE,
   },
   {
     path: 'dashboard',
-    loadComponent: () =>
-      import('../../features/dashboard/pages/dashboard-page/dashboard-page.component').then(
-        (m) => m.DashboardPageComponent,
-      ),
+    loadComponent: loadDashboardPage,
     data: { depth: 1 },
   },
   {

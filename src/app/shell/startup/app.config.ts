@@ -7,10 +7,12 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import {
-  PreloadAllModules,
+  RedirectCommand,
+  Router,
   provideRouter,
   RouteReuseStrategy,
   withInMemoryScrolling,
+  withNavigationErrorHandler,
   withPreloading,
   withViewTransitions,
 } from '@angular/router';
@@ -19,14 +21,20 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { apiInterceptor, provideDateLocale, provideErrorHandling, provideHostBridges } from '@core';
 import { provideSharedDefaults } from '@shared/shared-defaults';
 import { appRoutes } from '../routes/app.routes';
+import { NO_INTERNET_ROUTE } from '../root/app.component';
+import { HostStartService } from '../root/host-start.service';
 import { NeverReuseRouteStrategy } from '../routes/never-reuse-route.strategy';
+import { SignedInPreloadingStrategy } from '../routes/signed-in-preloading.strategy';
 import { startPageTransition } from '../routes/page-transition';
 import { installBrowserTestHooks } from './browser-test-hooks';
 import { loadStartupConfiguration } from './startup-configuration';
 import type { LoadedTranslations } from './translation-file.utils';
 
-/** Providers of the whole app, given the messages loaded before start. */
-export function createAppConfig(loaded: LoadedTranslations): ApplicationConfig {
+/**
+ * Providers of the whole app, given the messages on their way: they and the start-up
+ * configuration load side by side, and the first page waits for both.
+ */
+export function createAppConfig(translations: Promise<LoadedTranslations>): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
@@ -38,7 +46,13 @@ export function createAppConfig(loaded: LoadedTranslations): ApplicationConfig {
       provideSharedDefaults(),
       provideRouter(
         appRoutes,
-        withPreloading(PreloadAllModules),
+        withPreloading(SignedInPreloadingStrategy),
+        // A page whose code is not loaded yet cannot open offline: say so instead.
+        withNavigationErrorHandler(() =>
+          inject(HostStartService).isOffline
+            ? new RedirectCommand(inject(Router).parseUrl(NO_INTERNET_ROUTE))
+            : undefined,
+        ),
         withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
         withViewTransitions({
           skipInitialTransition: true,
@@ -48,10 +62,12 @@ export function createAppConfig(loaded: LoadedTranslations): ApplicationConfig {
       { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
       provideHostBridges(),
       provideAppInitializer(() => installBrowserTestHooks()),
-      provideTranslateService({ lang: loaded.language, fallbackLang: loaded.language }),
-      provideAppInitializer(() => {
+      provideTranslateService(),
+      provideAppInitializer(async () => {
         const translate = inject(TranslateService);
+        const loaded = await translations;
         translate.setTranslation(loaded.language, loaded.translations as never);
+        translate.setFallbackLang(loaded.language);
         translate.use(loaded.language);
       }),
     ],

@@ -4,20 +4,27 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { environment } from '../../../environments/environment';
 import { PlainStorageKey } from '@core';
 import { AppComponent } from '../root/app.component';
+import { preloadFirstPage } from '../routes/first-pages';
 import { createAppConfig } from './app.config';
 import { showStartupFailureNotice } from './startup-failure-notice';
 import { loadTranslations, type Translations } from './translation-file.utils';
 
-/** Loads the stored language's messages, then starts the app; a failure leaves a notice. */
+/**
+ * Starts the app while the stored language's messages and the first page's code load;
+ * the app shows nothing before the messages are there. A failure leaves a notice.
+ */
 export async function startApplication(): Promise<void> {
   if (environment.production) enableProdMode();
-  let translations: Translations = {};
+  preloadFirstPage(location.pathname);
+  const loading = loadTranslations(localStorage.getItem(PlainStorageKey.Language));
   try {
-    const loaded = await loadTranslations(localStorage.getItem(PlainStorageKey.Language));
-    translations = loaded.translations;
-    await bootstrapApplication(AppComponent, createAppConfig(loaded));
+    await bootstrapApplication(AppComponent, createAppConfig(loading));
   } catch (error) {
     console.error('Meridel could not start:', error);
+    const translations: Translations = await loading.then(
+      (loaded) => loaded.translations,
+      () => ({}),
+    );
     showStartupFailureNotice(document, translations);
   }
 }

@@ -5,6 +5,8 @@ import {
   filterSearchEntries,
   markMatches,
   moveSelection,
+  searchEntriesOf,
+  sortSearchEntries,
 } from './animal-search.utils';
 
 const herd: CowListItem[] = [
@@ -15,9 +17,12 @@ const herd: CowListItem[] = [
   { id: 5, usernumber: 9, name: 'Bella 12', LifeNumber: null, ResponderNumber: null },
 ];
 
-const shown = (entries: CowSearchEntry[]) => entries.map((entry) => [entry.type, entry.value]);
-const bold = (entry: CowSearchEntry) =>
-  entry.parts.filter((part) => part.bold).map((part) => part.text);
+const shown = (entries: readonly CowSearchEntry[]) =>
+  entries.map((entry) => [entry.type, entry.value]);
+const bold = (entry: CowSearchEntry, search: string) =>
+  markMatches(entry.value, search)
+    .filter((part) => part.bold)
+    .map((part) => part.text);
 
 describe('buildSearchEntries', () => {
   it('lists numbers, then names, life numbers and responder numbers, each in its own order', () => {
@@ -53,13 +58,28 @@ describe('buildSearchEntries', () => {
   });
 });
 
-describe('filterSearchEntries', () => {
-  const entries = buildSearchEntries(herd, true);
+describe('searchEntriesOf', () => {
+  it('builds the entries once per animal list and name setting', () => {
+    const first = searchEntriesOf(herd, true);
+    expect(searchEntriesOf(herd, true)).toBe(first);
+    expect(searchEntriesOf(herd, false)).not.toBe(first);
+    expect(searchEntriesOf([...herd], true)).not.toBe(first);
+  });
 
-  it('shows every number entry for the empty text, the first selected', () => {
+  it('keys each entry by animal and kind, the same on every build', () => {
+    const ids = searchEntriesOf(herd, true).all.map((entry) => entry.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(buildSearchEntries(herd, true).map((entry) => entry.id)).toEqual(ids);
+    expect(ids).toContain('4-5');
+  });
+});
+
+describe('filterSearchEntries', () => {
+  const entries = searchEntriesOf(herd, true);
+
+  it('shows every number entry for the empty text', () => {
     const result = filterSearchEntries(entries, '');
     expect(result.map((entry) => entry.userNumber)).toEqual([7, 9, 12, 30, 120]);
-    expect(result.map((entry) => entry.selectedList)).toEqual([true, false, false, false, false]);
   });
 
   it('puts a number entry matched only through its name after the number matches', () => {
@@ -82,13 +102,33 @@ describe('filterSearchEntries', () => {
   ])('takes %j literally and marks it with its own letter case', (text, marked) => {
     const result = filterSearchEntries(entries, text);
     expect(result.map((entry) => entry.cowId)).toEqual([4, 4]);
-    expect(bold(result[0]!)).toEqual(marked);
+    expect(bold(result[0]!, text)).toEqual(marked);
   });
 
-  it('does not change the entries it filters', () => {
-    filterSearchEntries(entries, 'annie');
-    expect(entries.every((entry) => entry.type !== 2 && entry.parts.length === 1)).toBe(true);
+  it('does not change the entries it filters, and keys a name-only match apart', () => {
+    const result = filterSearchEntries(entries, 'annie');
+    expect(result.map((entry) => entry.id)).toEqual(['1-2', '1-3']);
+    expect(entries.all.every((entry) => entry.type !== 2)).toBe(true);
   });
+
+  it.each(['1', '12', 'a', ' - ', 'nl', '5', 'ZOE'])(
+    'gives for %j the order that sorting every match anew gives',
+    (text) => {
+      const search = text.toLowerCase();
+      const sortedAnew = sortSearchEntries(
+        buildSearchEntries(herd, true)
+          .filter((entry) => entry.match.includes(search))
+          .map((entry) =>
+            entry.type === 1 &&
+            !entry.numberMatch.includes(search) &&
+            entry.nameMatch.includes(search)
+              ? { ...entry, type: 2 as const }
+              : entry,
+          ),
+      );
+      expect(shown(filterSearchEntries(entries, text))).toEqual(shown(sortedAnew));
+    },
+  );
 });
 
 describe('markMatches', () => {
@@ -103,17 +143,14 @@ describe('markMatches', () => {
 });
 
 describe('moveSelection', () => {
-  const list = filterSearchEntries(buildSearchEntries(herd, false), '');
-  const selected = (entries: CowSearchEntry[]) => entries.findIndex((entry) => entry.selectedList);
-
-  it('wraps from the last entry to the first and from the first to the last', () => {
-    expect(selected(moveSelection(list, 'UP'))).toBe(4);
-    let moved = list;
-    for (let step = 0; step < 5; step++) moved = moveSelection(moved, 'DOWN');
-    expect(selected(moved)).toBe(0);
-  });
-
-  it('gives nothing for an empty list', () => {
-    expect(moveSelection([], 'DOWN')).toEqual([]);
+  it.each([
+    [5, 4, 'DOWN', 0],
+    [5, 0, 'UP', 4],
+    [5, 1, 'DOWN', 2],
+    [5, 2, 'UP', 1],
+    [1, 0, 'DOWN', 0],
+    [0, 0, 'DOWN', 0],
+  ] as const)('among %i entries moves from %i %s to %i', (count, from, direction, to) => {
+    expect(moveSelection(count, from, direction)).toBe(to);
   });
 });

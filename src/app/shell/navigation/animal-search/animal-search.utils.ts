@@ -1,4 +1,4 @@
-import { type CowListItem, randomId } from '@core';
+import type { CowListItem } from '@core';
 
 /** Kinds of search entry, in the order they are listed. */
 export const SearchEntryType = Object.freeze({
@@ -17,21 +17,33 @@ export interface SearchTextPart {
   bold: boolean;
 }
 
-/** One row the animal search can show. */
+/** One row the animal search can show. Built once per animal list and never changed. */
 export interface CowSearchEntry {
-  /** Random id; the track key of the shown list. */
-  id: string;
-  cowId: number;
-  type: SearchEntryType;
+  /** Animal id and entry type: the track key of the shown list. */
+  readonly id: string;
+  readonly cowId: number;
+  readonly type: SearchEntryType;
   /** The text shown. */
-  value: string;
-  /** `value` in pieces, matched parts marked bold. */
-  parts: SearchTextPart[];
-  selectedList: boolean;
-  userNumber: number | string | null;
-  cowName: string;
-  orderType: number | string;
+  readonly value: string;
+  readonly userNumber: number | string | null;
+  readonly cowName: string;
+  readonly orderType: number | string;
+  /** `value` in lower case: the text a search looks in. */
+  readonly match: string;
+  /** The user number in lower case, on number entries; empty on the others. */
+  readonly numberMatch: string;
+  /** `cowName` in lower case. */
+  readonly nameMatch: string;
 }
+
+/** Every entry of one animal list, sorted, and its number entries: what an empty search shows. */
+export interface SearchEntries {
+  readonly all: readonly CowSearchEntry[];
+  readonly numbers: readonly CowSearchEntry[];
+}
+
+/** The search of an empty list. */
+export const NO_SEARCH_ENTRIES: SearchEntries = Object.freeze({ all: [], numbers: [] });
 
 function compareKeys(a: number | string, b: number | string): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
@@ -55,16 +67,18 @@ function entry(
   cowName: string,
   orderType: number | string,
 ): CowSearchEntry {
+  const isNumber = type === SearchEntryType.number;
   return {
-    id: randomId(),
+    id: `${animal.id}-${type}`,
     cowId: animal.id,
     type,
     value,
-    parts: [{ text: value, bold: false }],
-    selectedList: false,
-    userNumber: type === SearchEntryType.number ? animal.usernumber : null,
+    userNumber: isNumber ? animal.usernumber : null,
     cowName,
     orderType,
+    match: value.toLowerCase(),
+    numberMatch: isNumber ? String(animal.usernumber).toLowerCase() : '',
+    nameMatch: cowName.toLowerCase(),
   };
 }
 
@@ -113,6 +127,25 @@ export function buildSearchEntries(
   return sortSearchEntries(entries);
 }
 
+// Per animal list and name setting: opening the search again costs nothing.
+const builtEntries = new WeakMap<readonly CowListItem[], Map<boolean, SearchEntries>>();
+
+/** The search entries of an animal list, built on the first call for that list only. */
+export function searchEntriesOf(
+  animals: readonly CowListItem[],
+  showNames: boolean,
+): SearchEntries {
+  let byNames = builtEntries.get(animals);
+  if (!byNames) builtEntries.set(animals, (byNames = new Map()));
+  let entries = byNames.get(showNames);
+  if (!entries) {
+    const all = buildSearchEntries(animals, showNames);
+    entries = { all, numbers: all.filter((item) => item.type === SearchEntryType.number) };
+    byNames.set(showNames, entries);
+  }
+  return entries;
+}
+
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -131,50 +164,38 @@ export function markMatches(value: string, search: string): SearchTextPart[] {
   return parts;
 }
 
-function selectFirst(entries: CowSearchEntry[]): CowSearchEntry[] {
-  return entries.map((item, index) => ({ ...item, selectedList: index === 0 }));
-}
-
 /**
  * The entries a search text shows: every number entry for the empty text; otherwise the
  * entries whose text contains it, number entries matched only through the name moved
- * after the number matches, matched parts bold. The first one is selected.
+ * after the number matches. The entries are sorted already, so one pass keeps the order
+ * that sorting the matches would give.
  */
 export function filterSearchEntries(
-  entries: readonly CowSearchEntry[],
+  entries: SearchEntries,
   text: string,
-): CowSearchEntry[] {
+): readonly CowSearchEntry[] {
   const search = text.toLowerCase();
-  if (!search) {
-    return selectFirst(entries.filter((item) => item.type === SearchEntryType.number));
-  }
-  const kept = entries
-    .filter((item) => item.value.toLowerCase().includes(search))
-    .map((item): CowSearchEntry => {
-      const byNameOnly =
-        item.type === SearchEntryType.number &&
-        !String(item.userNumber).toLowerCase().includes(search) &&
-        item.cowName.toLowerCase().includes(search);
-      return {
+  if (!search) return entries.numbers;
+  const numbers: CowSearchEntry[] = [];
+  const byName: CowSearchEntry[] = [];
+  const others: CowSearchEntry[] = [];
+  for (const item of entries.all) {
+    if (!item.match.includes(search)) continue;
+    if (item.type !== SearchEntryType.number) others.push(item);
+    else if (!item.numberMatch.includes(search) && item.nameMatch.includes(search))
+      byName.push({
         ...item,
-        type: byNameOnly ? SearchEntryType.numberByName : item.type,
-        parts: markMatches(item.value, search),
-      };
-    });
-  return selectFirst(sortSearchEntries(kept));
+        id: `${item.cowId}-${SearchEntryType.numberByName}`,
+        type: SearchEntryType.numberByName,
+      });
+    else numbers.push(item);
+  }
+  return numbers.concat(byName, others);
 }
 
-/** Moves the selection one entry down or up, wrapping at both ends. */
-export function moveSelection(
-  entries: readonly CowSearchEntry[],
-  direction: 'UP' | 'DOWN',
-): CowSearchEntry[] {
-  if (entries.length === 0) return [];
-  const current = Math.max(
-    0,
-    entries.findIndex((item) => item.selectedList),
-  );
+/** The index the selection moves to, one down or up, wrapping at both ends. */
+export function moveSelection(count: number, selected: number, direction: 'UP' | 'DOWN'): number {
+  if (count === 0) return 0;
   const step = direction === 'DOWN' ? 1 : -1;
-  const next = (current + step + entries.length) % entries.length;
-  return entries.map((item, index) => ({ ...item, selectedList: index === next }));
+  return (Math.max(0, selected) + step + count) % count;
 }

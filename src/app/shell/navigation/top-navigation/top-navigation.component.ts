@@ -1,10 +1,16 @@
 import { CdkMenu, CdkMenuItem, CdkMenuTrigger } from '@angular/cdk/menu';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
 import { Location, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   type ElementRef,
+  afterRenderEffect,
   type OnDestroy,
   type OnInit,
   inject,
@@ -37,10 +43,13 @@ import {
 import { AlarmBadgeService } from '../alarm-badge/alarm-badge.service';
 import {
   type CowSearchEntry,
-  buildSearchEntries,
+  NO_SEARCH_ENTRIES,
+  type SearchEntries,
   filterSearchEntries,
   moveSelection,
+  searchEntriesOf,
 } from '../animal-search/animal-search.utils';
+import { SearchMarksPipe } from '../animal-search/search-marks.pipe';
 import { HelpComponent } from '../help/help.component';
 import { HelpPanelService } from '../help/help-panel.service';
 import { NAVIGATION_LINKS, openOutsidePage } from '../navigation-links';
@@ -54,6 +63,8 @@ export const TSS_USER_ROLE = -999;
 export const ANIMAL_NAMES_FUNCTIONALITY = 27;
 
 const DASHBOARD_URL = '/dashboard';
+/** Height of one result row in pixels, as the stylesheet draws it. */
+export const SEARCH_ROW_HEIGHT = 36;
 
 /** The bar across the top: logo, animal search, alarms, help, connected apps and user menu. */
 @Component({
@@ -67,6 +78,10 @@ const DASHBOARD_URL = '/dashboard';
     CdkMenuTrigger,
     HelpComponent,
     TourStepDirective,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    SearchMarksPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './top-navigation.component.html',
@@ -91,12 +106,15 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
   protected readonly helpPanel = inject(HelpPanelService);
 
   private readonly searchField = viewChild<ElementRef<HTMLInputElement>>('searchField');
-  private readonly resultList = viewChild<ElementRef<HTMLElement>>('resultList');
+  private readonly resultList = viewChild(CdkVirtualScrollViewport);
 
+  protected readonly rowHeight = SEARCH_ROW_HEIGHT;
   /** Every search entry, sorted. */
-  readonly searchCowList = signal<CowSearchEntry[]>([]);
-  /** The entries shown under the field. */
-  readonly filteredCowList = signal<CowSearchEntry[]>([]);
+  readonly searchCowList = signal<SearchEntries>(NO_SEARCH_ENTRIES);
+  /** The entries shown under the field; only those in view are drawn. */
+  readonly filteredCowList = signal<readonly CowSearchEntry[]>([]);
+  /** Position of the keyboard selection in the shown entries. */
+  readonly selectedIndex = signal(0);
   readonly searchValue = signal('');
   readonly searchVisible = signal(false);
   readonly searchLoading = signal(false);
@@ -119,6 +137,11 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
   };
 
   constructor() {
+    // The list's height follows its rows; the viewport measures itself again after each change.
+    afterRenderEffect(() => {
+      this.filteredCowList();
+      this.resultList()?.checkViewportSize();
+    });
     const user = this.userInfo;
     this.helpVisible = !!user && user.RoleId !== TSS_USER_ROLE;
     this.header.taskProperties
@@ -186,7 +209,7 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
 
   /** Opens or closes the search; the list loads on the first opening. */
   visibleSearch(open: boolean): void {
-    this.filteredCowList.set([]);
+    this.showEntries([]);
     this.searchVisible.set(open);
     this.searchValue.set('');
     if (open) {
@@ -198,30 +221,34 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
         if (this.searchVisible()) this.searchField()?.nativeElement.focus();
       }, 200);
     }
-    this.resultList()?.nativeElement.scrollTo?.(0, 0);
+    this.resultList()?.scrollToOffset(0);
   }
 
   /** Filters the entries by the field's text. */
   onSearch(text: string): void {
     this.searchValue.set(text);
-    this.filteredCowList.set(filterSearchEntries(this.searchCowList(), text));
+    this.showEntries(filterSearchEntries(this.searchCowList(), text));
   }
 
   /** Moves the keyboard selection, wrapping at both ends. */
   moveSelectedAnimal(direction: 'UP' | 'DOWN', event?: Event): void {
     event?.preventDefault();
-    if (this.filteredCowList().length === 0) return;
-    this.filteredCowList.update((list) => moveSelection(list, direction));
+    const count = this.filteredCowList().length;
+    if (count === 0) return;
+    this.selectedIndex.update((index) => moveSelection(count, index, direction));
+    // The row may not be drawn yet, so the list scrolls by position: its bottom at the row's.
     setTimeout(() => {
-      const row = this.resultList()?.nativeElement.querySelector('.selected');
-      row?.scrollIntoView?.({ block: 'end' });
+      const viewport = this.resultList();
+      if (!viewport) return;
+      const rowEnd = (this.selectedIndex() + 1) * SEARCH_ROW_HEIGHT;
+      viewport.scrollToOffset(Math.max(0, rowEnd - viewport.getViewportSize()));
     }, 100);
   }
 
   /** Opens the selected animal (Enter). */
   goToCowCard(event?: Event): void {
     event?.preventDefault();
-    const selected = this.filteredCowList().find((item) => item.selectedList);
+    const selected = this.filteredCowList()[this.selectedIndex()];
     if (!selected) return;
     void this.router.navigateByUrl(`/q6dnext/cow-card/${selected.cowId}`);
     this.searchVisible.set(false);
@@ -243,7 +270,7 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
   /** Loads the search's animal list (the animals with a number) again; the cache keeps it. */
   getCowList(): void {
     this.searchValue.set('');
-    this.filteredCowList.set([]);
+    this.showEntries([]);
     this.searchLoading.set(true);
     this.animalLists.reload('numbered').subscribe({
       next: (answer) => {
@@ -251,7 +278,7 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
         if (Array.isArray(answer.Data)) {
           this.initalizeCowList(answer.Data);
         } else {
-          this.searchCowList.set([]);
+          this.searchCowList.set(NO_SEARCH_ENTRIES);
         }
       },
       error: () => this.searchLoading.set(false),
@@ -328,9 +355,19 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
   private initalizeCowList(animals: readonly CowListItem[]): void {
     // Built after the current event, so opening the search shows at once.
     setTimeout(() => {
-      this.searchCowList.set(buildSearchEntries(animals, this.showCowName()));
-      this.filteredCowList.set(filterSearchEntries(this.searchCowList(), this.searchValue()));
+      this.searchCowList.set(searchEntriesOf(animals, this.showCowName()));
+      this.showEntries(filterSearchEntries(this.searchCowList(), this.searchValue()));
     });
+  }
+
+  /** Shows a list of entries with the first one selected. */
+  private showEntries(entries: readonly CowSearchEntry[]): void {
+    this.filteredCowList.set(entries);
+    this.selectedIndex.set(0);
+  }
+
+  protected trackEntry(_index: number, entry: CowSearchEntry): string {
+    return entry.id;
   }
 
   private followAddress(url: string): void {

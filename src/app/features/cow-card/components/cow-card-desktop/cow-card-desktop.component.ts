@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Subscription, forkJoin } from 'rxjs';
+import type { Subscription } from 'rxjs';
 
 import {
   AnalyticsService,
@@ -50,6 +50,7 @@ import {
 import { CowcardEventsComponent } from '../events/cowcard-events.component';
 import { CowcardMarginPredictionComponent } from '../margin/cowcard-margin-prediction.component';
 import { CowcardTabDailyComponent } from '../overview/cowcard-tab-daily.component';
+import { CowCardRecordsLoader } from './cow-card-records.loader';
 import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tabs.utils';
 
 /** The desktop layout of the cow card: header, general line, tabs and their content. */
@@ -150,6 +151,7 @@ export class CowCardDesktopComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly actionDialogs = inject(RegisteredDialogsService);
   private readonly deletion = inject(CowDeleteService);
+  private readonly records = inject(CowCardRecordsLoader);
   private reloadSubscription: Subscription | null = null;
   private cowList: AnimalListAnswer | null = null;
 
@@ -178,12 +180,8 @@ export class CowCardDesktopComponent implements OnInit {
     const id = this.animalId();
     this.selectedCow.update((cow) => ({ ...cow, id }));
     const sharedAnimalList = this.shared.getItem(CowCardSharedItem.sharedAnimalList);
-    forkJoin({
-      general: this.api.getCowGeneralInfo(id),
-      milkQuality: this.api.getMilkQuality(id),
-      calendar: this.api.getReproductionCalendar(id),
-      list: this.animalLists.answer(),
-    })
+    this.records
+      .load(id)
       .pipe(withLoading(this.loading))
       .subscribe(({ general, calendar, list }) => {
         if (!general.Data) return;

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { type Subscription, forkJoin } from 'rxjs';
+import type { Subscription } from 'rxjs';
 
 import {
   ApiService,
@@ -42,6 +42,8 @@ import { LactationCurveWidgetComponent } from './widgets/lactation-curve-widget.
 import { SevenDayWidgetComponent } from './widgets/seven-day-widget.component';
 import { ReproductionCalendarWidgetComponent } from './widgets/reproduction-calendar-widget.component';
 import { OverviewEventsStore } from './overview-events.store';
+import { OverviewLayoutLoader } from './overview-layout.loader';
+import { preloadMarkerIcons } from '@shared/charts/chart-drawing.utils';
 import {
   applyEditedWidget,
   hasViewSwitch,
@@ -51,8 +53,6 @@ import {
 } from './widget-layout.utils';
 import { WidgetTourStepsService } from './widget-tour-steps.service';
 
-/** Device types whose activity sensors change what the behaviour chart shows. */
-const SENSOR_DEVICE_TYPES = [45, 49, 50, 52];
 /** Farm modules that steer the widgets. */
 const CELL_COUNT_MODULE = 23;
 const TEMPERATURE_MODULE = 28;
@@ -73,7 +73,7 @@ const TEMPERATURE_MODULE = 28;
     TourStepDirective,
     TranslatePipe,
   ],
-  providers: [OverviewEventsStore],
+  providers: [OverviewEventsStore, OverviewLayoutLoader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cowcard-tab-daily.component.html',
   styleUrl: './cowcard-tab-daily.component.scss',
@@ -124,6 +124,10 @@ export class CowcardTabDailyComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly tour = inject(WidgetTourStepsService);
   private readonly events = inject(OverviewEventsStore);
+  // The card's own loader when it sent the requests early; otherwise this tab's.
+  private readonly layout =
+    inject(OverviewLayoutLoader, { optional: true, skipSelf: true }) ??
+    inject(OverviewLayoutLoader);
   private reloadSubscription: Subscription | null = null;
   private hasBehaviourChart = true;
 
@@ -151,11 +155,9 @@ export class CowcardTabDailyComponent implements OnInit {
     const stored = this.storage.getLocalJson<Record<string, boolean>>(CowCardStoreKey.switchModels);
     if (stored && typeof stored === 'object') this.switchModels.set(stored);
     else this.storeSwitchModels();
-    forkJoin({
-      devices: this.api.getDevicesIsActive(SENSOR_DEVICE_TYPES),
-      modules: this.api.getFunctionalitySettings(''),
-      widgets: this.api.getWidgets(2),
-    }).subscribe(({ devices, modules, widgets }) => {
+    this.layout.load().subscribe(({ devices, modules, widgets }) => {
+      // The widgets wait half a second before they load; the charts' icons come meanwhile.
+      if (widgets.Data?.length) preloadMarkerIcons();
       this.applyDevices(devices.Data);
       this.applyModules(modules.Data);
       if (widgets.Data) {

@@ -89,7 +89,6 @@ export class EventChartComponent {
     const x = chart.scales['x'];
     const y = chart.scales['y'] ?? chart.scales['axis1'];
     if (!x || !y) return;
-    if (this.markerKind() === 'lactation') this.fillUnderLines(info);
     const xOf = (index: number) => x.getPixelForValue(index);
     const boxes: HoverBox[] =
       this.markerKind() === 'lactation'
@@ -109,21 +108,5 @@ export class EventChartComponent {
       canvas.removeEventListener('mousemove', move);
       canvas.removeEventListener('mouseleave', leave);
     });
-  }
-
-  private fillUnderLines(info: ChartInformation): void {
-    const context = info.canvasObject.getContext('2d');
-    const chart = info.baseChartObject.chart;
-    if (!context) return;
-    const gradient = (r: number, g: number, b: number) => {
-      const fill = context.createLinearGradient(0, 0, 0, 400);
-      fill.addColorStop(0, `rgba(${r}, ${g}, ${b}, 0.3)`);
-      fill.addColorStop(1, `rgba(${r}, ${g}, ${b}, 0)`);
-      return fill;
-    };
-    const [actual, prediction] = chart.data.datasets;
-    if (actual) Object.assign(actual, { backgroundColor: gradient(115, 189, 7) });
-    if (prediction) Object.assign(prediction, { backgroundColor: gradient(255, 199, 0) });
-    chart.update();
   }
 }

@@ -119,6 +119,19 @@ export interface LactationTexts {
   axis: string;
 }
 
+/**
+ * A fill under a line that fades from its colour to nothing, made on the chart's own canvas
+ * when the chart draws, so the chart needs no second update to show it.
+ */
+export function fadingFill(red: number, green: number, blue: number) {
+  return ({ chart }: { chart: { ctx: CanvasRenderingContext2D } }): CanvasGradient => {
+    const fill = chart.ctx.createLinearGradient(0, 0, 0, 400);
+    fill.addColorStop(0, `rgba(${red}, ${green}, ${blue}, 0.3)`);
+    fill.addColorStop(1, `rgba(${red}, ${green}, ${blue}, 0)`);
+    return fill;
+  };
+}
+
 /** The chart of the lactation curve with its markers and "Today" mark. */
 export function buildLactationConfig(
   points: CurvePoint[],
@@ -162,6 +175,7 @@ export function buildLactationConfig(
           label: texts.actual,
           data: actual,
           borderColor: '#73BD07',
+          backgroundColor: fadingFill(115, 189, 7),
           pointBackgroundColor: '#73BD07',
           borderWidth: 1,
           fill: true,
@@ -170,6 +184,7 @@ export function buildLactationConfig(
           label: texts.prediction,
           data: prediction,
           borderColor: '#FFC700',
+          backgroundColor: fadingFill(255, 199, 0),
           pointBackgroundColor: '#FFC700',
           borderWidth: 1,
           fill: true,

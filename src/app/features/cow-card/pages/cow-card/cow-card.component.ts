@@ -2,15 +2,19 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnalyticsService, layoutFor } from '@core';
+import { AnalyticsService, MISSING_SHARED_ITEM, ShareDataService, layoutFor } from '@core';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { CowCardDesktopComponent } from '../../components/cow-card-desktop/cow-card-desktop.component';
+import { CowCardRecordsLoader } from '../../components/cow-card-desktop/cow-card-records.loader';
+import { OverviewLayoutLoader } from '../../components/overview/overview-layout.loader';
+import { CowCardSharedItem, type CowCardTabSelection } from '../../cow-card.models';
 import { parseAnimalId } from '../../cow-card.utils';
 
 /** The page of one animal: the desktop or the phone layout of its card, by window width. */
 @Component({
   selector: 'app-cow-card',
   imports: [CowCardDesktopComponent, PermissionDirective, TranslatePipe],
+  providers: [CowCardRecordsLoader, OverviewLayoutLoader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:resize)': 'chooseLayout()' },
   template: `
@@ -31,11 +35,24 @@ export class CowCardComponent {
   protected readonly layout = signal(layoutFor(window.innerWidth));
 
   constructor() {
+    // The card's records and the overview's layout do not wait for the rights check, nor
+    // for each other: they go out together as the page opens.
+    if (layoutFor(window.innerWidth) === 'desktop') {
+      inject(CowCardRecordsLoader).sendEarly(this.animalId);
+      if (this.opensOnOverview()) inject(OverviewLayoutLoader).sendEarly();
+    }
     try {
       inject(AnalyticsService).logEvent('cow_cart_open', { screen: 'cow-card' });
     } catch {
       // A missing analytics service never stops the page.
     }
+  }
+
+  private opensOnOverview(): boolean {
+    const selection = inject(ShareDataService).getItem<CowCardTabSelection>(
+      CowCardSharedItem.desktopTab,
+    );
+    return selection === MISSING_SHARED_ITEM || !selection?.page || selection.page === 'tab1';
   }
 
   /** Picks the layout for the window's width again. */

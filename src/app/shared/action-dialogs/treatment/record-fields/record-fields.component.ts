@@ -42,7 +42,7 @@ export interface RecordFieldTexts {
         maxlength="500"
         placeholder="Enter your remarks here..."
         formControlName="Remark"
-        style="resize: none"
+        [style.resize]="'none'"
       ></textarea>
     </ng-container>
   `,

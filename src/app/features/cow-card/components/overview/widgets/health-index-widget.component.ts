@@ -32,12 +32,11 @@ import { WidgetPlaceholderComponent } from './widget-placeholder.component';
           <i class="quib-icon-health-treatment" aria-hidden="true"></i>
           <div class="track">
             <span
-              class="range"
+              class="range range--sick"
               [style.left.%]="0"
               [style.width.%]="sickChance()"
-              style="background:#FD3535"
             ></span>
-            <span class="handle" [style.left.%]="sickChance()" style="background:#FD3535">{{
+            <span class="handle handle--sick" [style.left.%]="sickChance()">{{
               data.HealthSickChance
             }}</span>
           </div>
@@ -48,11 +47,7 @@ import { WidgetPlaceholderComponent } from './widget-placeholder.component';
                 <dd>{{ attention.value }}</dd>
               </div>
               <div class="track track--thin">
-                <span
-                  class="range"
-                  [style.width.%]="attention.lineValue"
-                  style="background:#FD3535"
-                ></span>
+                <span class="range range--sick" [style.width.%]="attention.lineValue"></span>
               </div>
             }
             <div>

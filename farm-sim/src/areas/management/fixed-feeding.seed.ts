@@ -1,0 +1,62 @@
+import type { FarmData } from '../../plugins/farm-state';
+import { farmDate, dayNumber } from '../../seed/dates';
+import { HOSTILE_MARKUP, demoCowOf } from '../cowcard/cowcard-events.seed';
+import type { Animal } from '../animal/animal.models';
+import { separatedCowOf } from './transfer.seed';
+
+/** One feed of a cow's fixed feeding: a fixed amount applies while `Selected`. */
+export interface FixedFeed {
+  Id: number;
+  Name: string;
+  Selected: boolean;
+  Value: number | string | null;
+}
+
+/** A cow's fixed feeding as the farm server answers it. */
+export interface FixedFeedingState {
+  AnimalId: number;
+  AnimalUserNumber: number;
+  AnimalName: string;
+  PeriodUntilDate: string;
+  FixedFeeds: FixedFeed[];
+}
+
+/**
+ * Today's day number on the clock of the run: fixed feeding counts days from the user's
+ * today, not from the day the herd was seeded on.
+ */
+export function todayOf(now: number): number {
+  return dayNumber(new Date(now).toISOString());
+}
+
+/** The concentrates a cow can get; one name carries markup that must show as text. */
+const FEEDS = Object.freeze([
+  { Id: 1, Name: 'Dairy pellets' },
+  { Id: 2, Name: 'Protein mix' },
+  { Id: 3, Name: `Mineral ${HOSTILE_MARKUP}` },
+]);
+
+/**
+ * The seeded fixed feeding: the demo cow's ends in three days, the separated cow's ended
+ * two days ago, every other cow's has no end date.
+ */
+export function seedFixedFeeding(data: FarmData, animal: Animal, now: number): FixedFeedingState {
+  const today = todayOf(now);
+  const until =
+    demoCowOf(data)?.Id === animal.Id
+      ? farmDate(today, 3)
+      : separatedCowOf(data)?.Id === animal.Id
+        ? farmDate(today, -2)
+        : '';
+  return {
+    AnimalId: animal.Id,
+    AnimalUserNumber: animal.UserNumber,
+    AnimalName: animal.Name,
+    PeriodUntilDate: until,
+    FixedFeeds: FEEDS.map((feed, i) => ({
+      ...feed,
+      Selected: i === 0 && until !== '',
+      Value: i === 0 && until !== '' ? 2.5 : 0,
+    })),
+  };
+}

@@ -1,0 +1,28 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { BOTH_BASES, type AreaDefinition } from '../area';
+import { fixedFeedingRoutes } from './fixed-feeding.routes';
+import { milkNowRoutes } from './milk-now.routes';
+import { farmLevelMilkingRoutes, milkSettingRoutes } from './milk-setting.routes';
+import { transferRoutes } from './transfer.routes';
+
+/** The single-cow management dialogs of the cow card: each dialog in its own file. */
+const managementRoutes: FastifyPluginAsync = async (app) => {
+  await app.register(transferRoutes);
+  await app.register(milkNowRoutes);
+  await app.register(milkSettingRoutes);
+};
+
+/** The management routes outside the cow card's prefix. */
+const managementFarmRoutes: FastifyPluginAsync = async (app) => {
+  await app.register(farmLevelMilkingRoutes);
+  await app.register(fixedFeedingRoutes);
+};
+
+/** Presets, histories and saves of the cow-management dialogs. */
+export const managementArea: AreaDefinition = {
+  name: 'management',
+  api: [
+    { prefix: '/cowcard', routes: managementRoutes, bases: BOTH_BASES },
+    { prefix: '', routes: managementFarmRoutes, bases: BOTH_BASES },
+  ],
+};

@@ -1,0 +1,108 @@
+/** The query of one animal's management preset: `?animalId=12`, sometimes with the user. */
+export const animalPresetQuerySchema = {
+  type: 'object',
+  required: ['animalId'],
+  properties: { animalId: { type: 'integer' }, userId: { type: 'integer' } },
+} as const;
+
+/** The query of {@link animalPresetQuerySchema} once validated. */
+export interface AnimalPresetQuery {
+  animalId: number;
+  userId?: number;
+}
+
+/** A transfer as the dialog saves it; every field travels for every type. */
+export const transferBodySchema = {
+  type: 'object',
+  required: ['AnimalId', 'ReasonType'],
+  properties: {
+    Id: { type: 'integer' },
+    AnimalId: { type: 'integer' },
+    TransferDate: { type: ['string', 'null'] },
+    TransferRemarks: { type: ['string', 'null'], maxLength: 500 },
+    ReasonType: { type: 'integer', minimum: 1, maximum: 9 },
+    ReasonID: { type: ['integer', 'null'] },
+    EdiStatus: { type: ['integer', 'null'] },
+    AnimalResponderNumber: { anyOf: [{ type: 'number' }, { type: 'string' }, { type: 'null' }] },
+    AnimalLifeNumber: { type: ['string', 'null'] },
+    HerdId: { type: ['integer', 'null'] },
+    GroupId: { type: ['integer', 'null'] },
+    UCNOrigin: { type: ['string', 'null'] },
+    UCNDestination: { type: ['string', 'null'] },
+    KeepAnimal: { type: ['boolean', 'null'] },
+    OldHerdId: { type: ['integer', 'null'] },
+    NewHerdId: { type: ['integer', 'null'] },
+    ContactId: { type: ['integer', 'null'] },
+  },
+} as const;
+
+/** A transfer once validated. */
+export interface TransferBody {
+  Id?: number;
+  AnimalId: number;
+  TransferDate?: string | null;
+  TransferRemarks?: string | null;
+  ReasonType: number;
+  ReasonID?: number | null;
+  EdiStatus?: number | null;
+  AnimalResponderNumber?: number | string | null;
+  AnimalLifeNumber?: string | null;
+  HerdId?: number | null;
+  GroupId?: number | null;
+  UCNOrigin?: string | null;
+  UCNDestination?: string | null;
+  KeepAnimal?: boolean | null;
+  OldHerdId?: number | null;
+  NewHerdId?: number | null;
+  ContactId?: number | null;
+}
+
+/** The milk-now switch of some animals. */
+export const milkNowBodySchema = {
+  type: 'object',
+  required: ['Animals', 'IsMilkNow'],
+  properties: {
+    Animals: { type: 'array', items: { type: 'integer' }, minItems: 1 },
+    IsMilkNow: { type: 'boolean' },
+  },
+} as const;
+
+/** The milk-now switch once validated. */
+export interface MilkNowBody {
+  Animals: number[];
+  IsMilkNow: boolean;
+}
+
+/** A milk setting as the dialog saves it; the counts are null when the farm decides. */
+export const milkSettingBodySchema = {
+  type: 'object',
+  required: ['animalid'],
+  properties: {
+    animalid: { type: 'integer' },
+    isManual: { type: 'boolean' },
+    isActiveSetByPTO: { type: 'boolean' },
+  },
+} as const;
+
+/** A fixed-feeding record: the amount as text, or -1 for the feed table's amount. */
+export const fixedFeedingBodySchema = {
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['AnimalId', 'FeedId', 'Amount', 'UntilDay'],
+    properties: {
+      AnimalId: { type: 'integer' },
+      FeedId: { type: 'integer' },
+      Amount: { anyOf: [{ type: 'string' }, { type: 'number' }] },
+      UntilDay: { anyOf: [{ type: 'integer' }, { type: 'string' }] },
+    },
+  },
+} as const;
+
+/** One fixed-feeding record once validated. */
+export interface FixedFeedingBody {
+  AnimalId: number;
+  FeedId: number;
+  Amount: string | number;
+  UntilDay: number | string;
+}

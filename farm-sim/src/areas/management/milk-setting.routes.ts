@@ -1,0 +1,50 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
+import {
+  type AnimalPresetQuery,
+  animalPresetQuerySchema,
+  milkSettingBodySchema,
+} from './management.schemas';
+import { managementOf } from './management.store';
+import { FARM_LEVEL_MILKING, type MilkSetting, seedMilkSetting } from './milk-setting.seed';
+
+/** Preset and save of one cow's milk setting. */
+export const milkSettingRoutes: FastifyPluginAsync = async (app) => {
+  const settingOf = (animalId: number): MilkSetting | undefined => {
+    const data = app.farm.data;
+    const state = managementOf(data, app.sim.options.referenceDate);
+    const animal = data.animals.find((a) => a.Id === animalId);
+    if (!animal) return undefined;
+    const stored = state.milkSettings.get(animalId);
+    const milkNow = state.milkNow.get(animalId) ?? false;
+    return stored ? { ...stored, milknow: milkNow } : seedMilkSetting(data, animal, milkNow);
+  };
+
+  app.get<{ Querystring: AnimalPresetQuery }>(
+    '/milksetting/preset',
+    { schema: { querystring: animalPresetQuerySchema } },
+    async (request) => {
+      const setting = settingOf(request.query.animalId);
+      return setting ? ok(setting) : failure(ResultCode.invalid, 'Animal not found.');
+    },
+  );
+
+  app.post<{ Body: MilkSetting & { animalid: number } }>(
+    '/milksetting/save',
+    { schema: { body: milkSettingBodySchema } },
+    async (request) => {
+      const { animalid, ...setting } = request.body;
+      if (!settingOf(animalid)) return failure(ResultCode.invalid, 'Animal not found.');
+      const state = managementOf(app.farm.data, app.sim.options.referenceDate);
+      state.milkSettings.set(animalid, setting);
+      // Milk now is one switch, whichever dialog sets it.
+      state.milkNow.set(animalid, setting.milknow === true);
+      return ok(true);
+    },
+  );
+};
+
+/** The farm's own pre-milking brushing. */
+export const farmLevelMilkingRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/settings/milking/premilkingoptimization/farmlevel', async () => ok(FARM_LEVEL_MILKING));
+};

@@ -1,0 +1,66 @@
+import { randomBytes } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { HEARTBEAT_PORT } from '../areas/heartbeat/heartbeat.socket';
+import { FARM_API_PORT } from '../farm-address';
+
+/** The Trusted Types policies that Angular itself creates. */
+const ANGULAR_POLICIES = ['angular', 'angular#bundler'];
+
+/**
+ * The strict content policy of the app's page: scripts only from the page's own server,
+ * styles from it or carrying this response's nonce, calls only to the farm, the cloud,
+ * the heartbeat and the weather bases, and HTML sinks that take no plain strings.
+ */
+export function contentPolicy(nonce: string, connectSources: readonly string[]): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `style-src 'self' 'nonce-${nonce}'`,
+    ["connect-src 'self'", ...connectSources].join(' '),
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'none'",
+    "require-trusted-types-for 'script'",
+    `trusted-types ${ANGULAR_POLICIES.join(' ')}`,
+  ].join('; ');
+}
+
+/** index.html with the nonce on its style elements and handed to Angular for its own. */
+export function withNonce(html: string, nonce: string): string {
+  return html
+    .replace(/<style\b/g, `<style nonce="${nonce}"`)
+    .replace(/<app-root\b/, `<app-root ngCspNonce="${nonce}"`);
+}
+
+/**
+ * What the page may call besides its own server: the heartbeat beside it, the farm
+ * computer's API and heartbeat, and the farm server that the desktop shell runs on the
+ * user's own machine. The cloud and weather bases are this same server.
+ */
+function connectSourcesOf(app: FastifyInstance, request: FastifyRequest): string[] {
+  const farm = app.sim.options.farmAddress;
+  return [
+    `ws://${request.hostname}:${HEARTBEAT_PORT}`,
+    `http://${farm}:${FARM_API_PORT}`,
+    `ws://${farm}:${HEARTBEAT_PORT}`,
+    `http://localhost:${FARM_API_PORT}`,
+  ];
+}
+
+/** Sends the app's page with a fresh nonce and the content policy that names it. */
+export async function sendAppPage(
+  app: FastifyInstance,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  staticDir: string,
+): Promise<FastifyReply> {
+  const html = await readFile(join(staticDir, 'index.html'), 'utf8');
+  const nonce = randomBytes(16).toString('base64');
+  return reply
+    .type('text/html; charset=utf-8')
+    .header('Cache-Control', 'no-cache')
+    .header('Content-Security-Policy', contentPolicy(nonce, connectSourcesOf(app, request)))
+    .send(withNonce(html, nonce));
+}

@@ -1,0 +1,117 @@
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { FixedFeedingDialogComponent } from './fixed-feeding-dialog.component';
+import { dayAfter } from './fixed-feeding.utils';
+
+const SAVE_PATH = 'api/fixedfeedings';
+
+function openDialog(
+  until: string,
+  feeds = [
+    { Id: 1, Name: 'Pellets', Selected: true, Value: 2.5 },
+    { Id: 2, Name: 'Protein <img src=x onerror="window.__ran=1">', Selected: false, Value: 7 },
+  ],
+) {
+  const harness = ActionDialogHarness.configure<FixedFeedingDialogComponent>();
+  harness.create(FixedFeedingDialogComponent, { modalCowId: 7 });
+  harness.answer('GET', 'api/fixedfeedings/7', {
+    AnimalId: 7,
+    AnimalUserNumber: 107,
+    AnimalName: '',
+    PeriodUntilDate: until,
+    FixedFeeds: feeds,
+  });
+  return harness;
+}
+
+const inDays = (days: number) => `${dayAfter(new Date(), days)}T00:00:00`;
+
+describe('FixedFeedingDialogComponent', () => {
+  it.each([
+    ['three days ahead', inDays(3), true, '3'],
+    ['in the past', inDays(-2), true, '-2'],
+    ['never', '', false, ''],
+  ])('opens a period ending %s', (_case, until, hasEnd, days) => {
+    const harness = openDialog(until);
+    expect(harness.dialog.hasEndDate()).toBe(hasEnd);
+    expect(harness.dialog.dayCount()).toBe(days);
+    expect(harness.dialog.untilDate()).toBe(until.slice(0, 10));
+  });
+
+  it.each([
+    ['999 days', '999', '2.5', { Amount: '2.5', UntilDay: 999 }],
+    ['99.99 as text', '5', '99.99', { Amount: '99.99', UntilDay: 5 }],
+    ['a comma as a point', '5', '1,5', { Amount: '1.5', UntilDay: 5 }],
+    ['an empty day box as day 0', '', '3', { Amount: '3', UntilDay: 0 }],
+  ])('saves %s', (_case, days, amount, record) => {
+    const harness = openDialog(inDays(3));
+    harness.dialog.dayCount.set(days);
+    harness.dialog.feedChanged(0, { Value: amount });
+    harness.dialog.saveFixedFeeding();
+    expect(harness.expect('POST', SAVE_PATH).request.body).toEqual([
+      { AnimalId: 7, FeedId: 1, ...record },
+      { AnimalId: 7, FeedId: 2, Amount: -1, UntilDay: record.UntilDay },
+    ]);
+  });
+
+  it('sends -1 days for every feed without an end date', () => {
+    const harness = openDialog('');
+    harness.dialog.saveFixedFeeding();
+    const body = harness.expect('POST', SAVE_PATH).request.body as { UntilDay: number }[];
+    expect(body.map((record) => record.UntilDay)).toEqual([-1, -1]);
+  });
+
+  it.each([
+    ['1000 days', '1000', '2', 'action-fixed-feeding-ts-5'],
+    ['a past end', '-2', '2', 'action-fixed-feeding-ts-5'],
+    ['an amount of 0', '5', '0', 'action-fixed-feeding-ts-4'],
+    ['an amount of 100', '5', '100', 'action-fixed-feeding-ts-4'],
+    ['an empty amount', '5', '', 'action-fixed-feeding-ts-4'],
+  ])('refuses %s with one alert and sends nothing', (_case, days, amount, text) => {
+    const harness = openDialog(inDays(3), [
+      { Id: 1, Name: 'Pellets', Selected: true, Value: 2.5 },
+      { Id: 2, Name: 'Protein', Selected: true, Value: 3 },
+    ]);
+    harness.dialog.dayCount.set(days);
+    harness.dialog.feedChanged(0, { Value: amount });
+    harness.dialog.feedChanged(1, { Value: amount });
+    harness.dialog.saveFixedFeeding();
+    expect(harness.popup).toMatchObject({ type: 'alert', text });
+    harness.verify();
+  });
+
+  it.each([
+    ['2.5', '', 'batch-fixed-feeding-ts-1'],
+    ['0', '0', null],
+  ])('reads %j typed in the day box', (typed, left, alert) => {
+    const harness = openDialog(inDays(3));
+    harness.dialog.setDate(typed);
+    expect(harness.dialog.dayCount()).toBe(left);
+    expect(harness.popup?.text ?? null).toBe(alert);
+    if (!alert) expect(harness.dialog.untilDate()).toBe(dayAfter(new Date(), 0));
+  });
+
+  it('closes with a banner on 200 and keeps the form with the plain alert otherwise', () => {
+    const harness = openDialog('');
+    harness.dialog.saveFixedFeeding();
+    harness.answer('POST', SAVE_PATH, null, 1103, 'Feed locked<br/>by the robot');
+    expect(harness.popup).toMatchObject({ text: 'Feed locked<br/>by the robot' });
+    harness.verify();
+    harness.dismissPopup();
+    harness.dialog.saveFixedFeeding();
+    harness.answer('POST', SAVE_PATH, true);
+    expect(harness.banners).toEqual([
+      expect.objectContaining({ message: 'action-fixed-feeding-ts-6', timeOut: 3000 }),
+    ]);
+    expect(harness.emitted).toEqual([true]);
+    expect(harness.reloads).toEqual([true]);
+  });
+
+  it('shows a feed name with markup as text and "n/a" for a cow without a name', async () => {
+    const harness = openDialog('');
+    await harness.settle();
+    const host = harness.fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('img')).toBeNull();
+    expect(host.textContent).toContain('Protein <img src=x onerror="window.__ran=1">');
+    expect(host.textContent).toContain('n/a');
+  });
+});

@@ -1,0 +1,144 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { holdsValue } from '../../../dialogs/save-answer.utils';
+import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
+import { PermissionDirective } from '../../../permissions/permission.directive';
+import { ActionDialogBase } from '../../action-dialog.base';
+import {
+  type FixedFeed,
+  type FixedFeedingState,
+  MAX_PERIOD_DAYS,
+  buildFixedFeedingRecords,
+  dayAfter,
+  isValidAmount,
+  periodOf,
+} from './fixed-feeding.utils';
+
+/** Overrides the feed table for one cow: fixed amounts per feed, for a period or until changed. */
+@Component({
+  selector: 'app-modal-fixed-feeding-action',
+  imports: [
+    DialogActionsComponent,
+    DialogFrameComponent,
+    PermissionDirective,
+    TranslatePipe,
+    UnitDisplayDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './fixed-feeding-dialog.component.html',
+  styleUrl: '../management-dialog.css',
+})
+export class FixedFeedingDialogComponent extends ActionDialogBase implements OnInit {
+  /** The cow. */
+  readonly modalCowId = input<number | string | null>(null);
+  /** True after a save. */
+  readonly closeModal = output<boolean>();
+
+  readonly state = signal<FixedFeedingState | null>(null);
+  readonly feeds = signal<FixedFeed[]>([]);
+  readonly hasEndDate = signal(false);
+  readonly dayCount = signal('');
+  readonly untilDate = signal('');
+
+  ngOnInit(): void {
+    const cowId = this.modalCowId();
+    if (cowId === null || cowId === undefined || cowId === '') return;
+    this.saves.load<FixedFeedingState>({
+      send: () => this.api.getFeedTypeofAnimal(Number(cowId)) as never,
+      errorTitle: this.text('action-fixed-feeding-ts-1'),
+      accept: holdsValue,
+      loaded: (state) => {
+        this.state.set(state);
+        this.feeds.set((state.FixedFeeds ?? []).map((feed) => ({ ...feed })));
+        this.hasEndDate.set(!!state.PeriodUntilDate);
+        this.showPeriod();
+      },
+    });
+  }
+
+  private showPeriod(): void {
+    const period = periodOf(this.state()?.PeriodUntilDate, new Date());
+    this.dayCount.set(period ? String(period.days) : '');
+    this.untilDate.set(period?.untilDate ?? '');
+  }
+
+  /** The period choice: an end date starts from the stored one, no end date clears it. */
+  feedingPeriodOnChange(hasEndDate: boolean): void {
+    this.hasEndDate.set(hasEndDate);
+    if (hasEndDate) this.showPeriod();
+    else {
+      this.dayCount.set('');
+      this.untilDate.set('');
+    }
+  }
+
+  /** A key went up in the day box: the until date follows a whole day count. */
+  setDate(text: string): void {
+    let value = text.trim();
+    if (value !== '' && Number(value) < 0) value = '0';
+    this.dayCount.set(value);
+    if (value === '' || Number(value) === 0) {
+      this.untilDate.set(dayAfter(new Date(), 0));
+      return;
+    }
+    if (/[.,]/.test(value)) {
+      this.dayCount.set('');
+      this.alert(this.text('batch-fixed-feeding-ts-0'), this.text('batch-fixed-feeding-ts-1'));
+      return;
+    }
+    const days = Number(value);
+    if (Number.isInteger(days)) this.untilDate.set(dayAfter(new Date(), days));
+  }
+
+  /** One feed's choice or amount changed; a negative amount becomes 0. */
+  feedChanged(index: number, change: Partial<FixedFeed>): void {
+    this.feeds.update((feeds) =>
+      feeds.map((feed, i) => {
+        if (i !== index) return feed;
+        const next = { ...feed, ...change };
+        if (change.Value !== undefined && Number(change.Value) < 0) next.Value = 0;
+        return next;
+      }),
+    );
+  }
+
+  /** Checks the period and the amounts, then sends one record per feed. */
+  saveFixedFeeding(): void {
+    const state = this.state();
+    if (!state) return;
+    const error = this.text('action-fixed-feeding-ts-1');
+    // An empty day box with an end date reads as today, as the until line shows.
+    const days = this.hasEndDate() ? Number(this.dayCount() || 0) : -1;
+    if (this.hasEndDate() && (!Number.isInteger(days) || days < 0 || days > MAX_PERIOD_DAYS)) {
+      this.alert(error, this.text('action-fixed-feeding-ts-5'));
+      return;
+    }
+    const feeds = this.feeds();
+    if (feeds.some((feed) => feed.Selected && !isValidAmount(feed.Value))) {
+      this.alert(error, this.text('action-fixed-feeding-ts-4'));
+      return;
+    }
+    const records = buildFixedFeedingRecords({ ...state, FixedFeeds: feeds }, days);
+    this.saves.run({
+      plain: true,
+      titles: { error, validation: error },
+      send: () => this.api.saveFixedFeedings(records),
+      saved: () => {
+        this.close();
+        this.header.reloadPage(true);
+        this.closeModal.emit(true);
+        this.header.setCandyMessage(this.text('action-fixed-feeding-ts-6'), 'success');
+      },
+    });
+  }
+}

@@ -1,0 +1,29 @@
+import type { RegisteredDialog } from '../../dialog-registry/dialog-registry.models';
+
+/** The cow-management dialogs by the names the menus open them with; each loads on first use. */
+export const MANAGEMENT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze({
+  ModalTransferActionComponent: {
+    selector: 'app-modal-transfer-action',
+    load: () =>
+      import('./transfer-dialog/transfer-dialog.component').then((m) => m.TransferDialogComponent),
+  },
+  ModalMilkNowActionComponent: {
+    selector: 'app-modal-milk-now-action',
+    load: () =>
+      import('./milk-now-dialog/milk-now-dialog.component').then((m) => m.MilkNowDialogComponent),
+  },
+  ModalMilkSettingActionComponent: {
+    selector: 'app-modal-milk-setting-action',
+    load: () =>
+      import('./milk-setting-dialog/milk-setting-dialog.component').then(
+        (m) => m.MilkSettingDialogComponent,
+      ),
+  },
+  ModalFixedFeedingActionComponent: {
+    selector: 'app-modal-fixed-feeding-action',
+    load: () =>
+      import('./fixed-feeding-dialog/fixed-feeding-dialog.component').then(
+        (m) => m.FixedFeedingDialogComponent,
+      ),
+  },
+});

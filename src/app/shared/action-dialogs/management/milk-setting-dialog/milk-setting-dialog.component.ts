@@ -1,0 +1,214 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AnalyticsService, isSuccess } from '@core';
+import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { holdsValue } from '../../../dialogs/save-answer.utils';
+import { PermissionDirective } from '../../../permissions/permission.directive';
+import { ActionDialogBase } from '../../action-dialog.base';
+import {
+  type Brushing,
+  type FarmLevelMilking,
+  type MilkSettingPreset,
+  QUARTERS,
+  type Quarter,
+  buildMilkSettingRecord,
+  cowDefaults,
+  farmCurrent,
+  isManualPreset,
+  leadingWholeNumber,
+} from './milk-setting.utils';
+
+/** The farm module that lets a cow's brushing follow the farm or be set by hand. */
+const PRE_TREATMENT_MODULE = 33;
+const AUTOMATIC = '1';
+const MANUAL = '2';
+
+const quarterControls = () =>
+  new FormGroup({
+    LF: new FormControl(false, { nonNullable: true }),
+    RF: new FormControl(false, { nonNullable: true }),
+    LR: new FormControl(false, { nonNullable: true }),
+    RR: new FormControl(false, { nonNullable: true }),
+  });
+
+/** Sets how one cow is milked: quarters, supervision, training, priority, milk now, brushing. */
+@Component({
+  selector: 'app-modal-milk-setting-action',
+  imports: [
+    DialogActionsComponent,
+    DialogFrameComponent,
+    PermissionDirective,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './milk-setting-dialog.component.html',
+  styleUrl: '../management-dialog.css',
+})
+export class MilkSettingDialogComponent extends ActionDialogBase implements OnInit {
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
+
+  /** The cow. */
+  readonly modalCowId = input<number | string | null>(null);
+  /** The milking-failure advice the dialog was opened from, if any. */
+  readonly modalAdviceId = input<number | string | null>(null);
+  /** True after a save. */
+  readonly closeModal = output<boolean>();
+
+  readonly quarters = QUARTERS;
+  readonly automatic = AUTOMATIC;
+  readonly manual = MANUAL;
+  readonly isReady = signal(false);
+  readonly isModuleOn = signal(false);
+  readonly settingType = signal(AUTOMATIC);
+  readonly farmValues = signal<Brushing>({ count: null, duration: null });
+  readonly manualCount = signal<number | null>(null);
+  readonly manualDuration = signal<number | null>(null);
+  readonly milked = quarterControls();
+  readonly pretreated = quarterControls();
+  readonly supervision = new FormControl(false, { nonNullable: true });
+  readonly training = new FormControl(false, { nonNullable: true });
+  readonly priority = new FormControl(false, { nonNullable: true });
+  readonly milkNow = new FormControl(false, { nonNullable: true });
+  private preset: MilkSettingPreset | null = null;
+  private defaults: Brushing = { count: 0, duration: 0 };
+  private cowId = 0;
+
+  ngOnInit(): void {
+    this.cowId = Number(this.modalCowId());
+    this.api.getFunctionalitySettings('').subscribe((answer) => {
+      const settings = isSuccess(answer) && Array.isArray(answer.Data) ? answer.Data : [];
+      const module = settings.find((entry) => entry.FunctionalityId === PRE_TREATMENT_MODULE);
+      this.isModuleOn.set(module?.Value === true);
+    });
+    this.loadAnimal(this.cowId);
+    this.saves.load<MilkSettingPreset>({
+      send: () => this.api.getMilkSettingPreset<MilkSettingPreset>(this.cowId),
+      errorTitle: this.text('action-milk-setting-ts-1'),
+      accept: holdsValue,
+      loaded: (preset) => this.showPreset(preset),
+    });
+  }
+
+  private showPreset(preset: MilkSettingPreset): void {
+    this.preset = preset;
+    this.defaults = cowDefaults(preset);
+    this.manualCount.set(this.defaults.count);
+    this.manualDuration.set(this.defaults.duration);
+    this.api.getFarmLevelMilking().subscribe((answer) => {
+      if (isSuccess(answer) && answer.Data)
+        this.farmValues.set(farmCurrent(answer.Data as FarmLevelMilking));
+    });
+    this.milked.setValue({
+      LF: preset.milkteatlf === true,
+      RF: preset.milkteatrf === true,
+      LR: preset.milkteatlr === true,
+      RR: preset.milkteatrr === true,
+    });
+    for (const q of QUARTERS) {
+      const count = Number.parseInt(String(preset[`numOfTreatments${q}`] ?? 0), 10);
+      this.changePretreatQuart(q, this.milked.controls[q].value);
+      if (this.milked.controls[q].value) this.pretreated.controls[q].setValue(count > 0);
+    }
+    this.supervision.setValue(preset.undersupervision === true);
+    this.training.setValue(preset.trainingperiod === true);
+    this.priority.setValue(preset.priorityfeeding === true);
+    this.milkNow.setValue(preset.milknow === true);
+    this.settingType.set(isManualPreset(preset) ? MANUAL : AUTOMATIC);
+    this.isReady.set(true);
+  }
+
+  /** A quarter's milking box changed: its pre-treatment follows, off and locked when unmilked. */
+  changePretreatQuart(quarter: Quarter, milked: boolean): void {
+    const box = this.pretreated.controls[quarter];
+    box.setValue(milked);
+    if (milked) box.enable();
+    else box.disable();
+  }
+
+  /** The mode radios: by hand starts from the cow's own values when she had them, else the farm's. */
+  changeSettingType(type: string): void {
+    this.settingType.set(type);
+    if (type !== MANUAL) return;
+    const start = this.preset && isManualPreset(this.preset) ? this.defaults : this.farmValues();
+    this.manualCount.set(start.count);
+    this.manualDuration.set(start.duration);
+  }
+
+  changeCowNumberOfTreatment(text: string): void {
+    this.manualCount.set(leadingWholeNumber(text));
+  }
+
+  changeCowDurationPerTreatment(text: string): void {
+    this.manualDuration.set(leadingWholeNumber(text));
+  }
+
+  /** Sends the whole setting; from an advice, a good save also tells the advice it was taken. */
+  saveMilkSetting(): void {
+    this.analytics.logEvent('advice_accept', { advice: 'Reduce-failure', screen: 'milk-setting' });
+    const preset = this.preset;
+    if (!preset) return;
+    // A disabled pre-treatment box is an unmilked quarter and counts as unticked.
+    const pretreated = { LF: false, RF: false, LR: false, RR: false, ...this.pretreated.value };
+    const record = buildMilkSettingRecord(this.cowId, preset, {
+      milked: this.milked.getRawValue(),
+      pretreated,
+      supervision: this.supervision.value,
+      training: this.training.value,
+      priority: this.priority.value,
+      milkNow: this.milkNow.value,
+      isManual: this.settingType() === MANUAL,
+      manual: { count: this.manualCount(), duration: this.manualDuration() },
+    });
+    const error = this.text('action-milk-setting-ts-1');
+    this.saves.run({
+      plain: true,
+      titles: { error, validation: error },
+      accept: holdsValue,
+      send: () => this.api.saveMilkSetting(record),
+      saved: () => {
+        this.sendAdviceFeedback();
+        this.close();
+        this.header.reloadPage(true);
+        this.closeModal.emit(true);
+        this.header.setCandyMessage(this.text('action-milk-setting-ts-4'), 'success');
+      },
+    });
+  }
+
+  private sendAdviceFeedback(): void {
+    const adviceId = this.modalAdviceId();
+    if (adviceId === null || adviceId === undefined || adviceId === '') return;
+    const cowId = this.modalCowId();
+    this.api
+      .saveAdviceFeedback(Number(cowId), {
+        LicenseKey: this.api.getLicenseKey(),
+        AnimalId: cowId,
+        AdviceId: adviceId,
+        AdviceType: 1,
+        WaitingPeriod: 0,
+        FarmerResponse: 'Agree',
+        IsAgree: true,
+      })
+      .subscribe({ error: () => undefined });
+  }
+
+  /** Leaves for the help page on the pre-treatment optimiser. */
+  learnMore(): void {
+    this.close();
+    void this.router.navigateByUrl('/q6dnext/help-pto');
+  }
+}

@@ -1,0 +1,151 @@
+/** The four udder quarters in the order the screen shows them. */
+export const QUARTERS = ['LF', 'RF', 'LR', 'RR'] as const;
+export type Quarter = (typeof QUARTERS)[number];
+
+/** A cow's milk setting as the farm server names its fields. */
+export interface MilkSettingPreset {
+  milkteatlf: boolean;
+  milkteatrf: boolean;
+  milkteatlr: boolean;
+  milkteatrr: boolean;
+  undersupervision: boolean;
+  trainingperiod: boolean;
+  priorityfeeding: boolean;
+  milknow: boolean;
+  isManual: boolean | number;
+  isActiveSetByPTO?: boolean;
+  numOfTreatmentsLF: number | null;
+  numOfTreatmentsRF: number | null;
+  numOfTreatmentsLR: number | null;
+  numOfTreatmentsRR: number | null;
+  durPerTreatmentLF: number | null;
+  durPerTreatmentRF: number | null;
+  durPerTreatmentLR: number | null;
+  durPerTreatmentRR: number | null;
+  trainingyesdefault?: unknown;
+  trainingnodefault?: unknown;
+  priorityyesdefault?: unknown;
+  prioritynodefault?: unknown;
+  islastmilkvisitsuccess?: unknown;
+}
+
+/** The farm's brushing per quarter and the minimum that applies to a quarter without one. */
+export interface FarmLevelMilking {
+  NumOfTreatmentsLF?: number | null;
+  NumOfTreatmentsRF?: number | null;
+  NumOfTreatmentsLR?: number | null;
+  NumOfTreatmentsRR?: number | null;
+  DurPerTreatmentLF?: number | null;
+  DurPerTreatmentRF?: number | null;
+  DurPerTreatmentLR?: number | null;
+  DurPerTreatmentRR?: number | null;
+  MinDefaultNumOfTreatments?: number | null;
+  MinDefaultDurPerTreatment?: number | null;
+}
+
+/** A number of treatments and the seconds per treatment. */
+export interface Brushing {
+  count: number | null;
+  duration: number | null;
+}
+
+/** The form's values that the record is built from. */
+export interface MilkSettingChoice {
+  milked: Readonly<Record<Quarter, boolean>>;
+  pretreated: Readonly<Record<Quarter, boolean>>;
+  supervision: boolean;
+  training: boolean;
+  priority: boolean;
+  milkNow: boolean;
+  isManual: boolean;
+  manual: Brushing;
+}
+
+const countOf = (preset: MilkSettingPreset, q: Quarter) => preset[`numOfTreatments${q}`] ?? 0;
+const durationOf = (preset: MilkSettingPreset, q: Quarter) => preset[`durPerTreatment${q}`] ?? 0;
+
+function smallestPositive(values: readonly number[]): number {
+  const positive = values.filter((value) => value > 0);
+  return positive.length === 0 ? 0 : Math.min(...positive);
+}
+
+/** The cow's own brushing: the smallest positive count and duration of her quarters, else 0. */
+export function cowDefaults(preset: MilkSettingPreset): Brushing {
+  return {
+    count: smallestPositive(QUARTERS.map((q) => countOf(preset, q))),
+    duration: smallestPositive(QUARTERS.map((q) => durationOf(preset, q))),
+  };
+}
+
+function farmValue(
+  values: readonly (number | null | undefined)[],
+  fallback: number | null | undefined,
+) {
+  const complete = values.every((value) => value !== null && value !== undefined && value !== 0);
+  return complete ? Math.min(...(values as number[])) : (fallback ?? null);
+}
+
+/** The farm's present brushing: the smallest of four set quarters, else the farm's minimum. */
+export function farmCurrent(farm: FarmLevelMilking): Brushing {
+  return {
+    count: farmValue(
+      QUARTERS.map((q) => farm[`NumOfTreatments${q}`]),
+      farm.MinDefaultNumOfTreatments,
+    ),
+    duration: farmValue(
+      QUARTERS.map((q) => farm[`DurPerTreatment${q}`]),
+      farm.MinDefaultDurPerTreatment,
+    ),
+  };
+}
+
+/** Whether the cow's brushing is set by hand; the server writes true or 1. */
+export function isManualPreset(preset: MilkSettingPreset): boolean {
+  return Number(preset.isManual) === 1;
+}
+
+/** A manual entry read as a whole number from its leading digits; null without any. */
+export function leadingWholeNumber(text: unknown): number | null {
+  const match = /^\s*(\d+)/.exec(String(text ?? ''));
+  return match ? Number(match[1]) : null;
+}
+
+/** The record the save sends: by hand only the pre-treated quarters get the entries. */
+export function buildMilkSettingRecord(
+  animalId: number,
+  preset: MilkSettingPreset,
+  choice: MilkSettingChoice,
+): Record<string, unknown> {
+  const brushing: Record<string, number | null> = {};
+  for (const q of QUARTERS) {
+    const treated = choice.isManual && choice.milked[q] && choice.pretreated[q];
+    brushing[`numOfTreatments${q}`] = !choice.isManual ? null : treated ? choice.manual.count : 0;
+  }
+  for (const q of QUARTERS) {
+    const treated = choice.isManual && choice.milked[q] && choice.pretreated[q];
+    brushing[`durPerTreatment${q}`] = !choice.isManual
+      ? null
+      : treated
+        ? choice.manual.duration
+        : 0;
+  }
+  return {
+    animalid: animalId,
+    milkteatlf: choice.milked.LF,
+    milkteatrf: choice.milked.RF,
+    milkteatlr: choice.milked.LR,
+    milkteatrr: choice.milked.RR,
+    trainingperiod: choice.training,
+    trainingyesdefault: preset.trainingyesdefault,
+    trainingnodefault: preset.trainingnodefault,
+    undersupervision: choice.supervision,
+    priorityfeeding: choice.priority,
+    priorityyesdefault: preset.priorityyesdefault,
+    prioritynodefault: preset.prioritynodefault,
+    milknow: choice.milkNow,
+    islastmilkvisitsuccess: preset.islastmilkvisitsuccess,
+    ...brushing,
+    isActiveSetByPTO: false,
+    isManual: choice.isManual,
+  };
+}

@@ -1,0 +1,247 @@
+import { Location } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { TransferDialogComponent } from './transfer-dialog.component';
+import type { TransferHistoryEntry, TransferPreset } from './transfer.models';
+
+const PRESET_PATH = 'api/cowcard/transfer/preset?animalId=7&userId=42';
+const HISTORY_PATH = 'api/cowcard/transfer/transfers?animalId=7';
+const SAVE_PATH = 'api/cowcard/transfer/save';
+
+const PRESET: TransferPreset = {
+  Types: Array.from({ length: 9 }, (_, i) => ({
+    Id: i + 1,
+    Enabled: i + 1 !== 2,
+    Selected: i + 1 === 3,
+    Reasons: [{ Id: (i + 1) * 10 + 1, Name: `Reason ${i + 1}` }],
+  })),
+  Groups: [
+    { Id: 1, Name: 'Fresh' },
+    { Id: 5, Name: 'Heifers' },
+  ],
+  Herds: [
+    { Id: 1, Name: 'Main', Active: false, HerdChangeGroups: [{ Id: 1, Name: 'Fresh' }] },
+    { Id: 2, Name: 'Young', Active: true, HerdChangeGroups: [{ Id: 5, Name: 'Heifers' }] },
+  ],
+  Contacts: [
+    { ContactId: 4, Name: 'Dealer <img src=x onerror="window.__ran=1">' },
+    { ContactId: 6, Name: 'Butcher' },
+  ],
+  MilkSeparationEndTime: null,
+  MeatSeparationEndTime: null,
+  ResponderNumber: 4711,
+};
+
+const EARLIER: TransferHistoryEntry = {
+  Types: [1, 9],
+  Transfer: {
+    Id: 30,
+    AnimalId: 7,
+    TransferDate: '2024-03-05T10:00:00',
+    TransferRemarks: 'moved',
+    ReasonType: 9,
+    ReasonID: 91,
+    EdiStatus: 2,
+    AnimalResponderNumber: 88,
+    AnimalLifeNumber: 'NL 1',
+    HerdId: 2,
+    GroupId: 5,
+    UCNOrigin: 'A',
+    UCNDestination: 'B',
+    KeepAnimal: false,
+    OldHerdId: 1,
+    NewHerdId: 2,
+    ContactId: 6,
+  },
+};
+
+function openDialog(inputs: Record<string, unknown> = {}, preset: unknown = PRESET) {
+  const harness = ActionDialogHarness.configure<TransferDialogComponent>();
+  harness.create(TransferDialogComponent, { modalCowId: 7, ...inputs });
+  harness.answer('GET', PRESET_PATH, preset);
+  harness.answer('GET', HISTORY_PATH, [
+    EARLIER,
+    {
+      ...EARLIER,
+      Types: [],
+      Transfer: { ...EARLIER.Transfer, Id: 31, TransferDate: '2023-01-01T00:00:00' },
+    },
+  ]);
+  return harness;
+}
+
+describe('TransferDialogComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('sends a new transfer with the preset defaults and the present herd as the old herd', () => {
+    const harness = openDialog();
+    harness.dialog.saveTransfer();
+    const body = harness.expect('POST', SAVE_PATH).request.body;
+    expect(body).toEqual({
+      Id: 0,
+      AnimalId: 7,
+      TransferDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000Z$/),
+      TransferRemarks: '',
+      ReasonType: 3,
+      ReasonID: 31,
+      EdiStatus: 0,
+      AnimalResponderNumber: '',
+      AnimalLifeNumber: '',
+      HerdId: 1,
+      GroupId: 1,
+      UCNOrigin: '',
+      UCNDestination: '',
+      KeepAnimal: true,
+      OldHerdId: 2,
+      NewHerdId: 1,
+      ContactId: 4,
+    });
+  });
+
+  it('moves a herd change to the present herd, its groups and the responder number', () => {
+    const harness = openDialog();
+    harness.dialog.selectType(8);
+    expect(harness.dialog.herd.value).toBe(2);
+    expect(harness.dialog.groupsList()).toEqual([{ Id: 5, Name: 'Heifers' }]);
+    expect(harness.dialog.responderNumber.value).toBe(4711);
+    harness.dialog.selectHerd(1);
+    expect(harness.dialog.groupsList()).toEqual([{ Id: 1, Name: 'Fresh' }]);
+  });
+
+  it('keeps the stored new herd and responder number when an earlier herd change gets another herd', () => {
+    const harness = openDialog({ eventId: 30 });
+    expect(harness.dialog.showDeleteButton()).toBe(true);
+    expect(harness.dialog.isShowHerdChange()).toBe(false);
+    harness.dialog.herd.setValue(1);
+    harness.dialog.saveTransfer();
+    const body = harness.expect('POST', SAVE_PATH).request.body;
+    expect(body).toMatchObject({
+      Id: 30,
+      HerdId: 1,
+      NewHerdId: 2,
+      AnimalResponderNumber: 88,
+      EdiStatus: 2,
+    });
+  });
+
+  it.each([
+    ['an id not in the history', 999],
+    ['no id', 0],
+  ])('opens "New" for %s', (_case, eventId) => {
+    const harness = openDialog({ eventId });
+    expect(harness.dialog.showDeleteButton()).toBe(false);
+    expect(harness.dialog.typeId()).toBe(3);
+  });
+
+  it('disables every type of an entry whose list of types is empty', () => {
+    const harness = openDialog({ eventId: 31 });
+    expect([0, 1, 2, 8].map((p) => harness.dialog.isTransferTypeEnabled(p))).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it.each([
+    [1101, 'Are you sure?'],
+    [1103, 'Date is missing.<br/>Pick one.'],
+    [1105, 'Some failed'],
+    [10404, 'Saved, check it'],
+    [500, 'Server fault'],
+  ])('shows the plain error alert on %i, sends nothing more and stays usable', (code, message) => {
+    const harness = openDialog();
+    harness.dialog.saveTransfer();
+    harness.answer('POST', SAVE_PATH, null, code, message);
+    expect(harness.popup).toMatchObject({
+      type: 'alert',
+      title: 'action-transfer-ts-2',
+      text: message,
+    });
+    harness.verify();
+    expect(harness.emitted).toEqual([]);
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
+    expect(harness.dialog.isReady()).toBe(true);
+  });
+
+  it.each([
+    ['a refusal', 1104, PRESET],
+    ['an answer without a preset', 200, null],
+  ])('keeps Apply and Delete off after %s of the preset', (_case, code, data) => {
+    const harness = ActionDialogHarness.configure<TransferDialogComponent>();
+    harness.create(TransferDialogComponent, { modalCowId: 7 });
+    harness.answer('GET', PRESET_PATH, data, code, 'No preset');
+    expect(harness.popup).toMatchObject({ type: 'alert', text: 'No preset' });
+    harness.verify();
+    harness.dialog.saveTransfer();
+    harness.verify();
+    expect(harness.dialog.isReady()).toBe(false);
+  });
+
+  it('refuses a missing date with the validation alert and sends nothing', () => {
+    const harness = openDialog();
+    harness.dialog.transferDate.set(null);
+    harness.dialog.saveTransfer();
+    expect(harness.popup).toMatchObject({
+      title: 'action-transfer-ts-3',
+      text: 'action-transfer-ts-4',
+    });
+    harness.verify();
+  });
+
+  it.each([
+    ['from the report page, takes the cow off the selection', true, [{ AnimalID: 3 }], 0],
+    ['from elsewhere, goes one page back', null, [{ AnimalID: 3 }, { AnimalID: 7 }], 1],
+  ])('after a save %s 1.5 s later', (_case, batch, left, backs) => {
+    vi.useFakeTimers();
+    const harness = openDialog({ modalBatchCheck: batch });
+    const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
+    const selected = [{ AnimalID: 3 }, { AnimalID: 7 }];
+    harness.shared.setItem('reportSelectedAnimals', selected);
+    harness.dialog.saveTransfer();
+    harness.answer('POST', SAVE_PATH, 1);
+    expect(harness.banners).toEqual([
+      expect.objectContaining({ message: 'action-transfer-ts-9', type: 'success', timeOut: 3000 }),
+    ]);
+    expect(harness.reloads).toEqual([true]);
+    expect(harness.emitted).toEqual([true]);
+    expect(harness.shared.getItem('animal-list')).toBe(-1);
+    vi.advanceTimersByTime(1499);
+    expect(back).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(selected).toEqual(left);
+    expect(back).toHaveBeenCalledTimes(backs);
+  });
+
+  it.each([
+    ['Departure', 2, ['Reason', 'Origin / Destination']],
+    ['Arrival', 0, ['Reason', 'Group', 'Origin / Destination']],
+    ['Herd Change', 8, ['Reason', 'Herd ID', 'Group', 'Origin / Destination', 'Responder Number']],
+  ])('shows the fields of %s only', async (_case, position, labels) => {
+    const harness = openDialog();
+    harness.dialog.selectType(position);
+    await harness.settle();
+    const host = harness.fixture.nativeElement as HTMLElement;
+    const shown = [...host.querySelectorAll('label[for]')]
+      .map((label) => label.textContent?.trim())
+      .filter((text) => text !== 'action-transfer-0' && text !== 'action-transfer-17');
+    const names: Record<string, string> = {
+      'action-transfer-12': 'Reason',
+      'action-transfer-13': 'Herd ID',
+      'action-transfer-14': 'Group',
+      'action-transfer-15': 'Origin / Destination',
+      'action-transfer-18': 'Responder Number',
+    };
+    expect(shown.map((id) => names[id!] ?? id)).toEqual(labels);
+    if (position === 0) expect(harness.dialog.groupsList()).toEqual(PRESET.Groups);
+  });
+
+  it('shows a contact name with markup as text', async () => {
+    const harness = openDialog();
+    await harness.settle();
+    const host = harness.fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('img')).toBeNull();
+    expect(host.textContent).toContain('Dealer <img src=x onerror="window.__ran=1">');
+  });
+});

@@ -1,0 +1,33 @@
+import { TestBed } from '@angular/core/testing';
+import { type Observable, firstValueFrom, of } from 'rxjs';
+
+import { DataStorageService, StoredRecordKey } from '@core';
+import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
+import { buildUserInfo } from '../../../testing/user-info.builder';
+import { SignedInPreloadingStrategy } from './signed-in-preloading.strategy';
+
+describe('SignedInPreloadingStrategy', () => {
+  let strategy: SignedInPreloadingStrategy;
+  let load: ReturnType<typeof vi.fn<() => Observable<string>>>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideCoreTesting(createCoreFakes()) });
+    strategy = TestBed.inject(SignedInPreloadingStrategy);
+    load = vi.fn<() => Observable<string>>(() => of('loaded'));
+  });
+
+  it('loads nothing while nobody is signed in', async () => {
+    expect(await firstValueFrom(strategy.preload({}, load))).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('loads once a user is signed in and the browser is idle', async () => {
+    TestBed.inject(DataStorageService).setLocalStorage(
+      StoredRecordKey.UserInfo,
+      JSON.stringify(buildUserInfo()),
+    );
+    const loading = firstValueFrom(strategy.preload({}, load));
+    expect(load).not.toHaveBeenCalled();
+    expect(await loading).toBe('loaded');
+  });
+});
