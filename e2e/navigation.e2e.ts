@@ -219,12 +219,14 @@ describe('navigation frame', () => {
     await frame.actionList.waitFor();
     assert.deepEqual(await frame.actionLabels(), ['Cow Info General']);
     await frame.actionList.getByRole('menuitem', { name: 'Cow Info General' }).click();
-    await frame.standIn.waitFor();
-    assert.equal(
-      await frame.standIn.getAttribute('data-selector'),
-      'app-modal-cow-info-general-action',
-    );
-    assert.equal(await frame.standIn.getByTestId('stand-in-cow-id').textContent(), '4');
+    // The cow-information dialog asks for the record of the cow the route names.
+    await eventually(async () => {
+      const asked = (await harness.control(
+        'GET',
+        'requests?path=api/animal/4/preset',
+      )) as unknown[];
+      assert.equal(asked.length, 1);
+    });
   });
 
   it('refuses 51 cows for insemination in the cloud and opens the batch dialog for 50', async () => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ReproductionDialogPage } from './reproduction.page';
 
-/** An open cow-management dialog: the shared dialog parts and the transfer's fields. */
+/** An open cow-management dialog: the shared dialog parts and each dialog's own fields. */
 export class ManagementDialogPage extends ReproductionDialogPage {
   readonly transferHistory: Locator;
 
@@ -19,6 +19,15 @@ export class ManagementDialogPage extends ReproductionDialogPage {
   /** A choice list of the dialog by its label. */
   choice(label: string): Locator {
     return this.dialog.getByLabel(label, { exact: true });
+  }
+
+  /** The breed rows' two choices, row by row. */
+  breedRow(index: number): { breed: Locator; percentage: Locator } {
+    const row = this.dialog.getByTestId('breed-row').nth(index);
+    return {
+      breed: row.getByLabel('Blood Type'),
+      percentage: row.getByLabel('Blood Percentage %'),
+    };
   }
 
   /** The label of the entry a choice list shows. */

@@ -9,6 +9,7 @@ import {
   type Location,
 } from '../areas/farm/farm.seed';
 import { seedUsers, type FarmUser } from '../areas/login/login.seed';
+import { seedReminderEvents } from '../areas/management/reminder-events.seed';
 import type { SimOptions } from '../options';
 import { createRandom } from '../seed/random';
 import { sharedPlugin } from './shared-plugin';
@@ -65,10 +66,15 @@ export function seedFarmData(
 ): FarmData {
   const random = createRandom(options.seed);
   const fixed = seedFarm();
+  const herd = seedAnimals(random, options.referenceDate, options.herdSize ?? null);
   return {
     ...fixed,
     users: seedUsers(options.settings),
-    ...seedAnimals(random, options.referenceDate, options.herdSize ?? null),
+    ...herd,
+    events: [
+      ...herd.events,
+      ...seedReminderEvents(herd.animals, herd.events, options.referenceDate),
+    ],
   };
 }
 

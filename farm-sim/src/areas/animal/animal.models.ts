@@ -18,6 +18,7 @@ export const EventType = Object.freeze({
   treatment: 'Treatment',
   transferIn: 'TransferIn',
   transferOut: 'TransferOut',
+  reminder: 'Reminder',
 });
 export type EventType = (typeof EventType)[keyof typeof EventType];
 

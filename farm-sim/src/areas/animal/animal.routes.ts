@@ -4,9 +4,11 @@ import { cowCardGeneralOf } from '../cowcard/cowcard-records.seed';
 import type { CowListItem } from './animal.models';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { listQuerySchema } from './animal.schemas';
+import { animalInfoRoutes } from './animal-info.routes';
 
 /** Animal records. */
 export const animalRoutes: FastifyPluginAsync = async (app) => {
+  await app.register(animalInfoRoutes);
   // The number filter leaves out animals that have no user number yet (new calves).
   app.get<{ Querystring: { isAnimalNumberFilter?: boolean } }>(
     '/list',

@@ -1,6 +1,7 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { dayNumber, farmDate, localUnixSeconds } from '../../seed/dates';
 import { AnimalKind, EventType, type Animal, type AnimalEvent } from '../animal/animal.models';
+import { recordsOf } from '../reproduction/reproduction.store';
 
 const DAY_S = 86_400;
 
@@ -33,6 +34,7 @@ const TYPE_OF: Readonly<Record<string, number>> = {
   [EventType.treatment]: CalendarType.healthTreatment,
   [EventType.transferIn]: CalendarType.transferIn,
   [EventType.transferOut]: CalendarType.transferOut,
+  [EventType.reminder]: CalendarType.reminder,
 };
 
 const NAMES: Readonly<Record<number, string>> = {
@@ -228,8 +230,11 @@ export function groupedEvents(
       if (type === 4) row['PregnancyTypeName'] = e.Result;
       if (type === 8) {
         row['Remarks'] = `- ${e.Result}`;
-        row['ReminderStartDate'] = farmDate(dayNumber(e.Date), -2);
-        row['ReminderStartDateUnixTime'] = localUnixSeconds(farmDate(dayNumber(e.Date), -2));
+        // A saved reminder keeps its own start day; the seeded card ones start two days before.
+        const saved = recordsOf(data).details.get(e.Id)?.['StartDate'];
+        const start = typeof saved === 'string' ? saved : farmDate(dayNumber(e.Date), -2);
+        row['ReminderStartDate'] = start;
+        row['ReminderStartDateUnixTime'] = localUnixSeconds(start);
       }
       if (type === 13 || type === 6) {
         row['DiseaseName'] = e.Result;

@@ -3,6 +3,8 @@ import { BOTH_BASES, type AreaDefinition } from '../area';
 import { fixedFeedingRoutes } from './fixed-feeding.routes';
 import { milkNowRoutes } from './milk-now.routes';
 import { farmLevelMilkingRoutes, milkSettingRoutes } from './milk-setting.routes';
+import { reminderRoutes } from './reminder.routes';
+import { scoreRoutes } from './score.routes';
 import { transferRoutes } from './transfer.routes';
 
 /** The single-cow management dialogs of the cow card: each dialog in its own file. */
@@ -10,6 +12,8 @@ const managementRoutes: FastifyPluginAsync = async (app) => {
   await app.register(transferRoutes);
   await app.register(milkNowRoutes);
   await app.register(milkSettingRoutes);
+  await app.register(reminderRoutes);
+  await app.register(scoreRoutes);
 };
 
 /** The management routes outside the cow card's prefix. */

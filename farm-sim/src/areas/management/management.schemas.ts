@@ -106,3 +106,75 @@ export interface FixedFeedingBody {
   Amount: string | number;
   UntilDay: number | string;
 }
+
+/** A reminder as the dialog saves it. */
+export const reminderBodySchema = {
+  type: 'object',
+  required: ['ReminderId', 'AnimalId', 'Date', 'ReminderCategoryId'],
+  properties: {
+    ReminderId: { type: 'integer', minimum: 0 },
+    AnimalId: { type: 'integer' },
+    Date: { type: 'string', minLength: 10 },
+    StartDate: { type: ['string', 'null'] },
+    RemindDaysBefore: { type: 'number' },
+    ReminderCategoryId: { type: 'integer' },
+    Description: { type: ['string', 'null'], maxLength: 500 },
+    EndNow: { type: 'boolean' },
+  },
+} as const;
+
+/** A reminder once validated. */
+export interface ReminderBody {
+  ReminderId: number;
+  AnimalId: number;
+  Date: string;
+  StartDate?: string | null;
+  RemindDaysBefore?: number;
+  ReminderCategoryId: number;
+  Description?: string | null;
+  EndNow?: boolean;
+}
+
+const scoreValue = { anyOf: [{ type: 'number' }, { type: 'string' }, { type: 'null' }] };
+
+/** A body score as the dialog saves it; the values travel as typed. */
+export const scoreBodySchema = {
+  type: 'object',
+  required: ['Id', 'AnimalId', 'ScoreDate', 'ContactId'],
+  properties: {
+    Id: { type: 'integer', minimum: 0 },
+    AnimalId: { type: 'integer' },
+    AnimalLifeNumber: { type: ['string', 'null'] },
+    Claw: scoreValue,
+    Body: scoreValue,
+    Breast: scoreValue,
+    Weight: scoreValue,
+    ScoreDate: { type: 'string' },
+    ContactId: { type: 'integer' },
+  },
+} as const;
+
+/** A body score once validated. */
+export interface ScoreBody {
+  Id: number;
+  AnimalId: number;
+  AnimalLifeNumber?: string | null;
+  Claw?: number | string | null;
+  Body?: number | string | null;
+  Breast?: number | string | null;
+  Weight?: number | string | null;
+  ScoreDate: string;
+  ContactId: number;
+}
+
+/** The query of a score's removal: `?scoreId=3`. */
+export const scoreIdQuerySchema = {
+  type: 'object',
+  required: ['scoreId'],
+  properties: { scoreId: { type: 'integer' } },
+} as const;
+
+/** The query of {@link scoreIdQuerySchema} once validated. */
+export interface ScoreIdQuery {
+  scoreId: number;
+}

@@ -26,4 +26,19 @@ export const MANAGEMENT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Ob
         (m) => m.FixedFeedingDialogComponent,
       ),
   },
+  ModalCowInfoGeneralActionComponent: {
+    selector: 'app-modal-cow-info-general-action',
+    load: () =>
+      import('./cow-info-dialog/cow-info-dialog.component').then((m) => m.CowInfoDialogComponent),
+  },
+  ModalReminderActionComponent: {
+    selector: 'app-modal-reminder-action',
+    load: () =>
+      import('./reminder-dialog/reminder-dialog.component').then((m) => m.ReminderDialogComponent),
+  },
+  ModalScoresActionComponent: {
+    selector: 'app-modal-scores-action',
+    load: () =>
+      import('./scores-dialog/scores-dialog.component').then((m) => m.ScoresDialogComponent),
+  },
 });

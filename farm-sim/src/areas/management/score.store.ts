@@ -1,0 +1,60 @@
+import type { FarmData } from '../../plugins/farm-state';
+import { dayNumber, farmDate } from '../../seed/dates';
+import { AnimalKind, type Animal } from '../animal/animal.models';
+import { farmContacts } from '../people/contacts';
+
+/**
+ * One body score. `ScoreDate` is kept and answered as the instant the client sent, an ISO
+ * text in UTC, so a score saved again unchanged keeps its moment in every zone.
+ */
+export interface ScoreRecord {
+  Id: number;
+  AnimalId: number;
+  AnimalLifeNumber: string;
+  Claw: number | string | null;
+  Body: number | string | null;
+  Breast: number | string | null;
+  Weight: number | string | null;
+  ScoreDate: string;
+  ContactId: number;
+}
+
+// Keyed by the farm's records, so a reset of the farm starts from the seeded scores again.
+const scoresByFarm = new WeakMap<FarmData, ScoreRecord[]>();
+
+/** The farm's scores; every cow starts with two, ten and forty days ago at 09:30 UTC. */
+export function scoresOf(data: FarmData, referenceDate: string): ScoreRecord[] {
+  let scores = scoresByFarm.get(data);
+  if (!scores) {
+    const day = dayNumber(referenceDate);
+    const contact = farmContacts(data)[0]?.Id ?? 1;
+    scores = data.animals
+      .filter((animal) => animal.Kind === AnimalKind.cow)
+      .flatMap((animal, index) => [
+        seeded(animal, 2 * index + 1, farmDate(day, -40), contact, 2),
+        seeded(animal, 2 * index + 2, farmDate(day, -10), contact, 3),
+      ]);
+    scoresByFarm.set(data, scores);
+  }
+  return scores;
+}
+
+function seeded(animal: Animal, id: number, date: string, contactId: number, claw: number) {
+  return {
+    Id: id,
+    AnimalId: animal.Id,
+    AnimalLifeNumber: animal.LifeNumber,
+    Claw: claw,
+    Body: 3.25,
+    Breast: 190,
+    Weight: 640 + (animal.Id % 50),
+    ScoreDate: `${date.slice(0, 10)}T09:30:00.000Z`,
+    ContactId: contactId,
+  };
+}
+
+/** The instant of a sent score date as the stored form: ISO text in UTC with milliseconds. */
+export function scoreInstant(text: string): string | null {
+  const time = new Date(text).getTime();
+  return Number.isNaN(time) ? null : new Date(time).toISOString();
+}

@@ -1,0 +1,179 @@
+import { MISSING_SHARED_ITEM } from '@core';
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { inTimeZone } from '@testing/time-zone';
+import { CowInfoDialogComponent } from './cow-info-dialog.component';
+
+const PRESET = {
+  BreedCountries: [
+    { Id: 0, Name: 'None' },
+    { Id: 1, Name: 'Holstein' },
+    { Id: 2, Name: 'Jersey' },
+  ],
+  Groups: [
+    { Id: 1, Text: 'Fresh cows' },
+    { Id: 2, Text: 'High yield' },
+  ],
+  Locations: [
+    { Id: 1, Name: 'Robot barn' },
+    { Id: 6, Name: 'Pasture North' },
+  ],
+  HairColors: [{ Id: 1, Name: 'Black and white' }],
+  Labels: [{ Id: 0, Name: 'No label' }],
+};
+
+const INFO = {
+  Id: 7,
+  UserNumber: 107,
+  ResponderNumber: 55,
+  LifeNumber: 'NL 1234',
+  Name: 'Bella',
+  Gender: 2,
+  BirthDate: '2021-03-03T00:00:00',
+  UseAsSire: false,
+  Keep: true,
+  Gestation: '280',
+  IdentificationAndRegistration: 'IR-7',
+  HairColorId: 1,
+  GroupId: 2,
+  GroupName: 'High yield',
+  LocationId: '6',
+  Label: null,
+  FatherLifeNumber: 'DE 1',
+  MotherLifeNumber: 'NL 2',
+  FatherUserNumber: 11,
+  MotherUserNumber: 12,
+  FatherName: 'Apollo',
+  MotherName: 'Mona',
+  Description: 'calm',
+  BreedCountries: [{ Id: 1, PercentageId: 5 }],
+};
+
+function loadDialog(info: object = INFO, preset: unknown = PRESET, presetCode = 200) {
+  const harness = ActionDialogHarness.configure<CowInfoDialogComponent>();
+  harness.create(CowInfoDialogComponent, { modalCowId: '7' });
+  harness.answer('GET', 'api/animal/7/preset', preset, presetCode, 'Preset failed.');
+  harness.answer('GET', 'api/animal?animalId=7', info);
+  return harness;
+}
+
+describe('CowInfoDialogComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('fills the summary from the record and the preset, a location id given as text too', () => {
+    const { dialog } = loadDialog();
+    expect(dialog.groupName()).toBe('High yield');
+    expect(dialog.locationName()).toBe('Pasture North');
+    expect(dialog.form.controls.Label.value).toBe(0);
+    expect(dialog.breedRows()).toEqual([
+      { breedId: 1, percentageId: 5 },
+      { breedId: 0, percentageId: 0 },
+    ]);
+  });
+
+  it('sends the whole record in order, the birth day unshifted east of Greenwich', () => {
+    inTimeZone('Pacific/Auckland', () => {
+      const harness = loadDialog();
+      harness.dialog.form.controls.UserNumber.setValue('4321');
+      harness.dialog.form.controls.ResponderNumber.setValue('');
+      harness.dialog.onChangeBloodType(1, 2);
+      harness.dialog.saveCowInfoGeneral();
+      const body = harness.expect('POST', 'api/animal').request.body as Record<string, unknown>;
+      expect(Object.keys(body)).toEqual([
+        'Id',
+        'LifeNumber',
+        'Name',
+        'UserNumber',
+        'ResponderNumber',
+        'Gender',
+        'BirthDate',
+        'HairColorId',
+        'FatherLifeNumber',
+        'MotherLifeNumber',
+        'Description',
+        'GroupId',
+        'LocationId',
+        'Keep',
+        'UseAsSire',
+        'Label',
+        'Gestation',
+        'IdentificationAndRegistration',
+        'BreedCountries',
+      ]);
+      expect(body).toMatchObject({
+        Id: 7,
+        UserNumber: 4321,
+        ResponderNumber: null,
+        Gender: 2,
+        BirthDate: '2021-03-03T00:00:00.000Z',
+        LocationId: '6',
+        Label: 0,
+        IdentificationAndRegistration: 'IR-7',
+        BreedCountries: [
+          { Id: 1, PercentageId: 5 },
+          { Id: 2, PercentageId: 0 },
+        ],
+      });
+    });
+  });
+
+  it.each(['', '0'])('refuses the number "%s" with an alert and sends nothing', (number) => {
+    const harness = loadDialog();
+    harness.dialog.form.controls.UserNumber.setValue(number);
+    harness.dialog.saveCowInfoGeneral();
+    expect(harness.popup?.text).toBe('action-cow-info-ts-2');
+    harness.verify();
+  });
+
+  it('empties a row whose breed another row holds and leaves it out of the save', () => {
+    const harness = loadDialog();
+    harness.dialog.onChangeBloodType(1, '1');
+    expect(harness.popup?.text).toBe('action-cow-info-ts-3');
+    harness.dialog.onChangePercentage(1, 5);
+    expect(harness.dialog.breedRows()[1]).toEqual({ breedId: 0, percentageId: 0 });
+    harness.dialog.saveCowInfoGeneral();
+    const body = harness.expect('POST', 'api/animal').request.body as Record<string, unknown>;
+    expect(body['BreedCountries']).toEqual([{ Id: 1, PercentageId: 5 }]);
+  });
+
+  it('on a saved record shows the banner, forgets the animal list, closes, reloads and reports', () => {
+    const harness = loadDialog();
+    harness.dialog.saveCowInfoGeneral();
+    harness.answer('POST', 'api/animal', 7);
+    expect(harness.banners).toMatchObject([{ message: 'action-cow-info-ts-4', type: 'success' }]);
+    expect(harness.shared.getItem('animal-list')).toBe(MISSING_SHARED_ITEM);
+    expect(harness.dialogRef.close).toHaveBeenCalled();
+    expect(harness.reloads).toEqual([true]);
+    expect(harness.emitted).toEqual([true]);
+  });
+
+  it.each([
+    ['200 without Data', 200, null],
+    ['a question', 1101, 7],
+    ['field errors', 1103, null],
+    ['a notice', 10404, 7],
+  ])('shows the plain alert for %s and keeps the dialog', (_name, code, data) => {
+    const harness = loadDialog();
+    harness.dialog.saveCowInfoGeneral();
+    harness.answer('POST', 'api/animal', data, code, 'Number in use.<br/>Pick another');
+    expect(harness.popup).toMatchObject({
+      type: 'alert',
+      title: 'action-cow-info-ts-1',
+      text: 'Number in use.<br/>Pick another',
+    });
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
+    expect(harness.emitted).toEqual([]);
+    expect(harness.shared.getItem('animal-list')).not.toBe(MISSING_SHARED_ITEM);
+    harness.verify();
+  });
+
+  it.each([
+    ['a refused preset', null, 1103],
+    ['a preset without lists', { Groups: [] }, 200],
+  ])('after %s shows the message and keeps Apply off', (_name, preset, code) => {
+    const harness = loadDialog(INFO, preset, code);
+    expect(harness.popup?.title).toBe('action-cow-info-ts-1');
+    expect(harness.dialog.isReady()).toBe(false);
+    harness.dialog.saveCowInfoGeneral();
+    harness.verify();
+  });
+});

@@ -1,0 +1,249 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { forkJoin } from 'rxjs';
+
+import { buildIsoDateTime, isValidDate, withLoading } from '@core';
+import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
+import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { holdsValue } from '../../../dialogs/save-answer.utils';
+import { PermissionDirective } from '../../../permissions/permission.directive';
+import { ActionDialogBase } from '../../action-dialog.base';
+import {
+  type BreedRow,
+  breedRowsOf,
+  changeBreed,
+  changePercentage,
+  PERCENT_TEXTS,
+  savedBreeds,
+} from './breed-rows.utils';
+import {
+  AnimalGender,
+  type AnimalInfo,
+  type AnimalInfoPreset,
+  isAnimalInfo,
+  isAnimalInfoPreset,
+} from './cow-info.models';
+
+const ERROR = 'action-cow-info-ts-1';
+
+/** Digits only, for the number fields; anything else typed is dropped. */
+function digitsOnly(value: unknown): string {
+  return String(value ?? '').replace(/\D/g, '');
+}
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** Shows and changes the master data of one animal. */
+@Component({
+  selector: 'app-modal-cow-info-general-action',
+  imports: [
+    DatepickerComponent,
+    DialogActionsComponent,
+    DialogFrameComponent,
+    PermissionDirective,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './cow-info-dialog.component.html',
+  styleUrl: './cow-info-dialog.component.css',
+})
+export class CowInfoDialogComponent extends ActionDialogBase implements OnInit {
+  /** The animal. */
+  readonly modalCowId = input<number | string | null>(null);
+  /** True after a save. */
+  readonly closeModal = output<boolean>();
+
+  readonly animalInfo = signal<AnimalInfo | null>(null);
+  readonly preset = signal<AnimalInfoPreset | null>(null);
+  readonly isReady = computed(() => this.animalInfo() !== null && this.preset() !== null);
+  readonly birthDate = signal<Date | null>(null);
+  readonly breedRows = signal<BreedRow[]>([]);
+  readonly groupName = signal('');
+  readonly locationName = signal('');
+  /** The breed choices; a row without a breed shows "None" even when the list lacks it. */
+  readonly breedOptions = computed(() => {
+    const breeds = this.preset()?.BreedCountries ?? [];
+    return breeds.some((breed) => Number(breed.Id) === 0)
+      ? breeds
+      : [{ Id: 0, Name: this.text('action-cow-info-31') }, ...breeds];
+  });
+  protected readonly percentTexts = PERCENT_TEXTS;
+  protected readonly gender = AnimalGender;
+
+  readonly form = new FormGroup({
+    Group: new FormControl<number | null>(null),
+    ResponderNumber: new FormControl<string>(''),
+    UserNumber: new FormControl<string>(''),
+    Location: new FormControl<number | string | null>(null),
+    Label: new FormControl<number>(0),
+    Keep: new FormControl<boolean | null>(null),
+    Gender: new FormControl<number | null>(null),
+    UseAsSire: new FormControl<boolean | null>(null),
+    Name: new FormControl<string>(''),
+    FatherLifeNumber: new FormControl<string>(''),
+    MotherLifeNumber: new FormControl<string>(''),
+    HairColor: new FormControl<number | null>(null),
+    LifeNumber: new FormControl<string>(''),
+    FatherName: new FormControl<string>({ value: '', disabled: true }),
+    FatherNumber: new FormControl<string>({ value: '', disabled: true }),
+    MotherName: new FormControl<string>({ value: '', disabled: true }),
+    MotherNumber: new FormControl<string>({ value: '', disabled: true }),
+    Gestation: new FormControl<string>(''),
+    IR: new FormControl<string>({ value: '', disabled: true }),
+    Description: new FormControl<string>(''),
+  });
+  private cowId = 0;
+
+  ngOnInit(): void {
+    this.cowId = Number(this.modalCowId());
+    forkJoin([this.api.getAnimalInfoPreset(this.cowId), this.api.getAnimalInfo(this.cowId)])
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: ([presetAnswer, infoAnswer]) => {
+          const errorTitle = this.text(ERROR);
+          // One alert is enough when both failed; the second answer is read silently.
+          const preset = this.saves.read(
+            { errorTitle, accept: isAnimalInfoPreset, loaded: () => undefined },
+            presetAnswer,
+          );
+          const info = this.saves.read(
+            {
+              ...(preset.kind === 'loaded' ? { errorTitle } : {}),
+              accept: isAnimalInfo,
+              loaded: () => undefined,
+            },
+            infoAnswer,
+          );
+          if (preset.kind === 'loaded' && info.kind === 'loaded')
+            this.show(info.data as AnimalInfo, preset.data as AnimalInfoPreset);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private show(info: AnimalInfo, preset: AnimalInfoPreset): void {
+    this.form.setValue({
+      Group: info.GroupId,
+      ResponderNumber: textOf(info.ResponderNumber),
+      UserNumber: textOf(info.UserNumber),
+      Location: info.LocationId,
+      Label: info.Label ?? 0,
+      Keep: info.Keep,
+      Gender: info.Gender,
+      UseAsSire: info.UseAsSire,
+      Name: textOf(info.Name),
+      FatherLifeNumber: textOf(info.FatherLifeNumber),
+      MotherLifeNumber: textOf(info.MotherLifeNumber),
+      HairColor: info.HairColorId,
+      LifeNumber: textOf(info.LifeNumber),
+      FatherName: textOf(info.FatherName),
+      FatherNumber: textOf(info.FatherUserNumber),
+      MotherName: textOf(info.MotherName),
+      MotherNumber: textOf(info.MotherUserNumber),
+      Gestation: textOf(info.Gestation),
+      IR: textOf(info.IdentificationAndRegistration),
+      Description: textOf(info.Description),
+    });
+    const birth = info.BirthDate ? new Date(info.BirthDate) : null;
+    this.birthDate.set(isValidDate(birth) ? birth : null);
+    this.groupName.set(textOf(info.GroupName));
+    const location = preset.Locations.find((entry) => Number(entry.Id) === Number(info.LocationId));
+    this.locationName.set(textOf(location?.Name));
+    this.breedRows.set(breedRowsOf(info.BreedCountries));
+    this.preset.set(preset);
+    this.animalInfo.set(info);
+  }
+
+  /** Keeps digits only in a number field. */
+  keepDigits(control: 'UserNumber' | 'ResponderNumber'): void {
+    const field = this.form.controls[control];
+    const digits = digitsOnly(field.value);
+    if (digits !== field.value) field.setValue(digits);
+  }
+
+  /** A breed row's breed changed. */
+  onChangeBloodType(index: number, breedId: unknown): void {
+    const change = changeBreed(this.breedRows(), index, breedId);
+    this.breedRows.set(change.rows);
+    if (change.isDuplicate) this.alert(this.text(ERROR), this.text('action-cow-info-ts-3'));
+  }
+
+  /** A breed row's percentage changed. */
+  onChangePercentage(index: number, percentageId: unknown): void {
+    this.breedRows.set(changePercentage(this.breedRows(), index, percentageId));
+  }
+
+  /**
+   * A choice of a breed row was made in the page: the rules may put it back, and a choice
+   * the user moved does not follow a value that stayed the same, so it is set again.
+   */
+  chooseInRow(kind: 'breed' | 'percentage', index: number, select: HTMLSelectElement): void {
+    if (kind === 'breed') this.onChangeBloodType(index, select.value);
+    else this.onChangePercentage(index, select.value);
+    const row = this.breedRows()[index];
+    if (row) select.value = String(kind === 'breed' ? row.breedId : row.percentageId);
+  }
+
+  /** "Apply changes": sends the record when it has a number. */
+  saveCowInfoGeneral(): void {
+    const info = this.animalInfo();
+    if (!info || !this.isReady()) {
+      this.alert(this.text(ERROR), this.text('action-dialog-ts-0'));
+      return;
+    }
+    const value = this.form.getRawValue();
+    if (!Number(value.UserNumber)) {
+      this.alert(this.text(ERROR), this.text('action-cow-info-ts-2'));
+      return;
+    }
+    const birth = this.birthDate();
+    const record = {
+      Id: this.cowId,
+      LifeNumber: value.LifeNumber,
+      Name: value.Name,
+      UserNumber: Number(value.UserNumber),
+      ResponderNumber: value.ResponderNumber ? Number(value.ResponderNumber) : null,
+      Gender: value.Gender,
+      BirthDate: birth ? buildIsoDateTime('local', birth) : null,
+      HairColorId: value.HairColor,
+      FatherLifeNumber: value.FatherLifeNumber,
+      MotherLifeNumber: value.MotherLifeNumber,
+      Description: value.Description,
+      GroupId: value.Group,
+      LocationId: value.Location,
+      Keep: value.Keep,
+      UseAsSire: value.UseAsSire,
+      Label: value.Label,
+      Gestation: value.Gestation,
+      IdentificationAndRegistration: info.IdentificationAndRegistration,
+      BreedCountries: savedBreeds(this.breedRows()),
+    };
+    const error = this.text(ERROR);
+    this.saves.run({
+      titles: { error, validation: error },
+      plain: true,
+      accept: holdsValue,
+      send: () => this.api.saveCowInfoGeneral(record),
+      saved: () => {
+        this.header.setCandyMessage(this.text('action-cow-info-ts-4'), 'success');
+        this.animalLists.forget();
+        this.close();
+        this.header.reloadPage(true);
+        this.closeModal.emit(true);
+      },
+    });
+  }
+}

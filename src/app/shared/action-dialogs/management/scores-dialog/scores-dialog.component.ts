@@ -1,0 +1,219 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { isValidDate } from '@core';
+import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
+import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
+import { PermissionDirective } from '../../../permissions/permission.directive';
+import { ActionDialogBase, NEW_RECORD } from '../../action-dialog.base';
+import {
+  isScoresPreset,
+  newestScoresFirst,
+  type ScoreContact,
+  type ScoreRecord,
+  type ScoresPreset,
+  scoreRefusal,
+} from './scores.utils';
+
+type ScoreValue = number | string | null;
+
+/** An earlier score with its date in the user's format. */
+export interface ShownScore extends ScoreRecord {
+  readonly formattedDate: string;
+}
+
+// Keys that edit or move in a field rather than type into it.
+const EDITING_KEYS = new Set([
+  'Backspace',
+  'Delete',
+  'Tab',
+  'ArrowLeft',
+  'ArrowRight',
+  'Home',
+  'End',
+]);
+
+/** Records, changes and deletes the body scores of one cow. */
+@Component({
+  selector: 'app-modal-scores-action',
+  imports: [
+    DatepickerComponent,
+    DialogActionsComponent,
+    DialogFrameComponent,
+    PermissionDirective,
+    ReactiveFormsModule,
+    TranslatePipe,
+    UnitDisplayDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './scores-dialog.component.html',
+  styleUrl: './scores-dialog.component.css',
+})
+export class ScoresDialogComponent extends ActionDialogBase implements OnInit {
+  /** The cow. */
+  readonly modalCowId = input<number | string | null>(null);
+  /** True after a save. */
+  readonly closeModal = output<boolean>();
+
+  readonly scores = signal<ShownScore[]>([]);
+  readonly contacts = signal<ScoreContact[]>([]);
+  readonly isReady = signal(false);
+  readonly selected = signal(NEW_RECORD);
+  /** The moment of the score: New's opening time, a picked day's midnight or the stored instant. */
+  readonly scoreDate = signal(new Date());
+  readonly showDelete = computed(() => this.selected() !== NEW_RECORD);
+  readonly form = new FormGroup({
+    ScoresContactList: new FormControl<number | null>(null),
+    ScoresClaw: new FormControl<ScoreValue>(''),
+    ScoresBody: new FormControl<ScoreValue>(''),
+    ScoresBreast: new FormControl<ScoreValue>(''),
+    ScoresWeight: new FormControl<ScoreValue>(''),
+  });
+  private lifeNumber = '';
+  private cowId = 0;
+
+  ngOnInit(): void {
+    this.loadUserContact((contactId) => {
+      if (this.selected() === NEW_RECORD && this.form.controls.ScoresContactList.value === null)
+        this.form.controls.ScoresContactList.setValue(contactId);
+    });
+    this.cowId = Number(this.modalCowId());
+    this.open();
+  }
+
+  private open(): void {
+    this.isReady.set(false);
+    this.loadAnimal(this.cowId);
+    this.saves.load({
+      send: () => this.api.getScoresPreset<ScoresPreset>(this.cowId),
+      errorTitle: this.text('action-scores-ts-1'),
+      accept: isScoresPreset,
+      loaded: (preset) => {
+        this.contacts.set([...preset.Contacts]);
+        this.scores.set(
+          newestScoresFirst(preset.Scores).map((score) => ({
+            ...score,
+            formattedDate: this.dates.dateFormat(score.ScoreDate),
+          })),
+        );
+        this.selectScore(NEW_RECORD);
+        this.isReady.set(true);
+      },
+    });
+  }
+
+  /** Fills the form for "New" or an earlier score. */
+  selectScore(value: unknown): void {
+    const score = this.scores().find((entry) => entry.Id === Number(value));
+    if (!score) {
+      this.selected.set(NEW_RECORD);
+      this.scoreDate.set(new Date());
+      this.lifeNumber = '';
+      this.form.setValue({
+        ScoresContactList: this.userContactId(),
+        ScoresClaw: '',
+        ScoresBody: '',
+        ScoresBreast: '',
+        ScoresWeight: '',
+      });
+      return;
+    }
+    this.selected.set(score.Id);
+    // A text without a zone is read as local time, one with "Z" as the instant it names.
+    const stored = new Date(score.ScoreDate);
+    this.scoreDate.set(isValidDate(stored) ? stored : new Date());
+    this.lifeNumber = score.AnimalLifeNumber ?? '';
+    this.form.setValue({
+      ScoresContactList: score.ContactId,
+      ScoresClaw: score.Claw,
+      ScoresBody: score.Body,
+      ScoresBreast: score.Breast,
+      ScoresWeight: score.Weight,
+    });
+  }
+
+  /** The claw field takes digits only. */
+  keepClawDigits(event: KeyboardEvent): void {
+    if (event.ctrlKey || event.metaKey || EDITING_KEYS.has(event.key)) return;
+    if (!/^[0-9]$/.test(event.key)) event.preventDefault();
+  }
+
+  /** "Apply changes": the checks in order, then the score. */
+  saveScores(): void {
+    const value = this.form.getRawValue();
+    const refusal = scoreRefusal(
+      {
+        claw: value.ScoresClaw,
+        body: value.ScoresBody,
+        breast: value.ScoresBreast,
+        weight: value.ScoresWeight,
+        contactId: value.ScoresContactList,
+      },
+      this.contacts(),
+    );
+    const validation = this.text('action-scores-ts-2');
+    if (refusal) {
+      const title = refusal.title === 'validation' ? validation : this.text('action-scores-ts-1');
+      this.alert(title, this.text(refusal.text));
+      return;
+    }
+    const chosen = this.selected();
+    const record = {
+      Id: chosen === NEW_RECORD ? 0 : chosen,
+      AnimalId: this.cowId,
+      AnimalLifeNumber: chosen === NEW_RECORD ? '' : this.lifeNumber,
+      Claw: value.ScoresClaw,
+      Body: value.ScoresBody,
+      Breast: value.ScoresBreast,
+      Weight: value.ScoresWeight,
+      ScoreDate: this.scoreDate().toISOString(),
+      ContactId: Number(value.ScoresContactList),
+    };
+    this.saves.run({
+      titles: { error: validation, validation },
+      plain: true,
+      send: () => this.api.saveScores(record),
+      saved: () => {
+        this.header.setCandyMessage(this.text('action-scores-ts-7'), 'success');
+        this.close();
+        this.header.reloadPage(true);
+        this.closeModal.emit(true);
+      },
+    });
+  }
+
+  /** Asks, deletes the chosen score and opens again on "New"; the page is not reloaded. */
+  deleteScore(): void {
+    const chosen = this.selected();
+    if (chosen === NEW_RECORD) return;
+    this.popups.setPopup(
+      'confirm',
+      this.text('action-scores-ts-8'),
+      this.text('action-scores-ts-9'),
+      () =>
+        this.saves.removeNow({
+          errorTitle: this.text('action-scores-ts-1'),
+          send: () => this.api.deleteScore(chosen),
+          removed: () => {
+            this.popups.setPopup(
+              'alert',
+              this.text('action-scores-ts-10'),
+              this.text('action-scores-ts-11'),
+            );
+            this.open();
+          },
+        }),
+    );
+  }
+}
