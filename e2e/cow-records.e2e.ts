@@ -57,7 +57,8 @@ describe('cow records', () => {
       await search.box.fill('4321');
       await page
         .getByTestId('search-result')
-        .filter({ hasText: /^\s*4321 - / })
+        // A cow without a name is listed by her number alone.
+        .filter({ hasText: /^\s*4321( - |\s*$)/ })
         .first()
         .waitFor();
       const [body] = await sent<{ Id: number; UserNumber: number }>('api/animal');

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { LoginPage } from './pages/login.page';
-import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
+import {
+  ActionMenuPage,
+  AnimalSearchPage,
+  CowCardPage,
+  milkingCow,
+  seededHerd,
+} from './pages/cow-card.page';
 import { ReproductionDialogPage } from './pages/reproduction.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
@@ -14,12 +20,7 @@ describe('reproduction actions', () => {
   const harness = useHarness();
 
   /** A milking cow of the demo farm, pregnant or not, with the lowest user number. */
-  async function cow(pregnant: boolean): Promise<Cow> {
-    const { data, demo } = await seededHerd(harness);
-    return [...data.animals]
-      .filter((a) => a.Kind === 'cow' && !a.IsDry && a.IsPregnant === pregnant && a.Id !== demo.Id)
-      .sort((a, b) => a.UserNumber - b.UserNumber)[0]!;
-  }
+  const cow = (pregnant: boolean): Promise<Cow> => milkingCow(harness, pregnant);
 
   async function openCowAction(action: string, animal: Cow, { waitReady = true } = {}) {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });

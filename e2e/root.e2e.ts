@@ -230,6 +230,35 @@ describe('root frame', () => {
       }
     });
 
+    it('moves only the page area on a phone, never the frame around it', async () => {
+      const { page } = await harness.newPage(PHONE);
+      const root = new RootPage(page);
+      await root.seed(session());
+      await root.open('/dashboard');
+      // Read from the styles the page has while a motion runs, so no frame timing counts.
+      const styles = await page.evaluate(() => {
+        const rules: { selector: string; animation: string }[] = [];
+        for (const sheet of Array.from(document.styleSheets))
+          for (const rule of Array.from(sheet.cssRules))
+            if (rule instanceof CSSStyleRule && rule.selectorText.includes('::view-transition-'))
+              rules.push({ selector: rule.selectorText, animation: rule.style.animationName });
+        const marked = document.documentElement;
+        marked.dataset['pageMotion'] = 'forward';
+        const area = document.querySelector('#mainLayout');
+        const names = { page: area ? getComputedStyle(area).viewTransitionName : null };
+        delete marked.dataset['pageMotion'];
+        return { rules, names };
+      });
+      assert.deepEqual(styles.names, { page: 'page' });
+      const moving = styles.rules.filter((rule) => rule.animation.startsWith('page-'));
+      assert.ok(moving.length > 0);
+      assert.deepEqual(
+        moving.filter((rule) => !rule.selector.includes('(page)')),
+        [],
+        'only the page area is animated',
+      );
+    });
+
     it('moves no page on a desktop', async () => {
       const { root } = await appWith();
       await root.recordPageMotions();

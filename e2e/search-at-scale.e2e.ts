@@ -35,8 +35,9 @@ describe('animal search on a large farm', () => {
 
     await frame.search.focus();
     const byNumber = [...herd].sort((a, b) => a.UserNumber - b.UserNumber);
+    // A cow without a name is listed by her number alone.
     const numberRow = (animal: (typeof herd)[number]) =>
-      `${animal.UserNumber} - ${animal.Name}`.trim();
+      animal.Name ? `${animal.UserNumber} - ${animal.Name}` : String(animal.UserNumber);
     await frame.results
       .first()
       .filter({ hasText: numberRow(byNumber[0]!) })

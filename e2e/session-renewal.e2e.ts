@@ -40,7 +40,11 @@ describe('token renewals on a page', () => {
       const card = new CowCardPage(page);
       const watchedUntil = Date.now() + WATCH_MS;
       await card.open(demo.Id);
-      const banner = page.getByTestId('candy-bar').filter({ hasText: /token has expired/ });
+      // The card may load once more and tell it again; the first banner is the one read.
+      const banner = page
+        .getByTestId('candy-bar')
+        .filter({ hasText: /token has expired/ })
+        .first();
       await banner.waitFor();
       assert.match((await banner.getAttribute('class')) ?? '', /critical/);
       // The window is the claim itself: no more than one reload in the whole of it.

@@ -1,11 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useHarness } from './support/harness';
+import { useHarness, type Harness } from './support/harness';
 import { LoginPage } from './pages/login.page';
 import { StartPage } from './pages/start.page';
+import { encryptedEntries, seedPage, signedInEntries } from './support/stored-session';
 
 const PLAIN_KEYS = new Set(['MODELLING_ENDPOINTS', 'CLOUD_APP', 'APP_VERSION', 'meridelLanguage']);
+
+/** A page whose store already holds a signed-in session, as after an earlier sign-in. */
+async function signedInPage(harness: Harness) {
+  const opened = await harness.newPage();
+  await opened.context.addInitScript(
+    seedPage,
+    encryptedEntries({ ...signedInEntries(), apiToken: harness.apiToken() }),
+  );
+  return opened;
+}
 
 describe('start-up', () => {
   const harness = useHarness();
@@ -13,6 +24,7 @@ describe('start-up', () => {
   it('reads the configuration file with a fresh v value before the first page shows', async () => {
     const { page } = await harness.newPage();
     const start = new StartPage(page);
+    const login = new LoginPage(page);
     const seen: { url: URL; pageShown: boolean }[] = [];
     await page.route('**/assets/scripts/config.json*', async (route) => {
       seen.push({ url: new URL(route.request().url()), pageShown: await start.isAnyPageShown() });
@@ -20,9 +32,9 @@ describe('start-up', () => {
       await route.continue();
     });
     await start.open('/dashboard');
-    await start.dashboard.waitFor();
+    await login.manualPairing.waitFor();
     await page.reload();
-    await start.dashboard.waitFor();
+    await login.manualPairing.waitFor();
 
     assert.equal(seen.length, 2);
     assert.ok(
@@ -38,7 +50,7 @@ describe('start-up', () => {
   });
 
   it('keeps the three configuration values plain and every other entry hashed and encrypted', async () => {
-    const { page } = await harness.newPage();
+    const { page } = await signedInPage(harness);
     const start = new StartPage(page);
     await start.open('/dashboard');
     await start.dashboard.waitFor();
@@ -55,7 +67,7 @@ describe('start-up', () => {
   });
 
   it('shows a notice to reload, and changes no stored value, when the configuration cannot be read', async () => {
-    const { context, page } = await harness.newPage();
+    const { context, page } = await signedInPage(harness);
     await context.addInitScript(() => {
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('APP_VERSION', 'before');
@@ -82,7 +94,7 @@ describe('start-up', () => {
 
   for (const storedPath of ['assets/i18n/xx.json', 'assets/i18n/fr.json']) {
     it(`starts in English when the stored language file is ${storedPath}`, async () => {
-      const { context, page } = await harness.newPage();
+      const { context, page } = await signedInPage(harness);
       await context.addInitScript(
         (path) => localStorage.setItem('meridelLanguage', path),
         storedPath,
@@ -100,7 +112,7 @@ describe('application routes', () => {
 
   for (const address of ['/', '/ui']) {
     it(`sends ${address} to the dashboard`, async () => {
-      const { page } = await harness.newPage();
+      const { page } = await signedInPage(harness);
       const start = new StartPage(page);
       await start.open(address);
       await start.dashboard.waitFor();
@@ -110,7 +122,7 @@ describe('application routes', () => {
 
   for (const address of ['/no-such-page', '/q6dnext/cow-card', '/q6dnext/about/more']) {
     it(`shows the not-found page for ${address}, whose link leads to the dashboard`, async () => {
-      const { page } = await harness.newPage();
+      const { page } = await signedInPage(harness);
       const start = new StartPage(page);
       await start.open(address);
       await start.notFound.waitFor();
@@ -131,6 +143,33 @@ describe('application routes', () => {
       await new StartPage(page).open(address);
       await general;
       await page.getByTestId('cow-card-desktop').waitFor();
+    });
+  }
+
+  for (const address of ['/', '/q6dnext/cow-card/1']) {
+    it(`sends a fresh visit to ${address} to the sign-in page before any page or frame draws`, async () => {
+      const { context, page } = await harness.newPage();
+      await context.addInitScript(() => {
+        const drawn = new Set<string>();
+        (window as { framesDrawn?: Set<string> }).framesDrawn = drawn;
+        const watched = 'app-top-navigation, app-sidebar, app-footer, app-dashboard, app-cow-card';
+        new MutationObserver(() => {
+          document.querySelectorAll(watched).forEach((element) => drawn.add(element.localName));
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await new StartPage(page).open(address);
+      await new LoginPage(page).manualPairing.waitFor();
+      assert.equal(new URL(page.url()).pathname, '/login');
+      const logo = page.getByRole('img', { name: 'Meridel' });
+      await page.waitForFunction(
+        (image) => image instanceof HTMLImageElement && image.complete,
+        await logo.elementHandle(),
+      );
+      assert.ok(await logo.evaluate((image: HTMLImageElement) => image.naturalWidth > 0), 'logo');
+      const drawn = await page.evaluate(() => [
+        ...((window as { framesDrawn?: Set<string> }).framesDrawn ?? []),
+      ]);
+      assert.deepEqual(drawn, []);
     });
   }
 });

@@ -17,6 +17,14 @@ export async function seededHerd(harness: Harness) {
   return { data, demo: demoCowOf(data)!, order };
 }
 
+/** A milking cow of the demo farm, pregnant or not, other than the demo cow, lowest number first. */
+export async function milkingCow(harness: Harness, pregnant: boolean) {
+  const { data, demo } = await seededHerd(harness);
+  return [...data.animals]
+    .filter((a) => a.Kind === 'cow' && !a.IsDry && a.IsPregnant === pregnant && a.Id !== demo.Id)
+    .sort((a, b) => a.UserNumber - b.UserNumber)[0]!;
+}
+
 /** The animal search of the top navigation. */
 export class AnimalSearchPage {
   readonly box: Locator;
@@ -30,7 +38,7 @@ export class AnimalSearchPage {
     await this.box.fill(String(userNumber));
     await this.page
       .getByTestId('search-result')
-      .filter({ hasText: new RegExp(`^\\s*${userNumber} - `) })
+      .filter({ hasText: new RegExp(`^\\s*${userNumber}( - |\\s*$)`) })
       .first()
       .click();
   }

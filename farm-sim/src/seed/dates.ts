@@ -16,3 +16,12 @@ export function farmDate(referenceDay: number, offset: number): string {
 export function daysBetween(from: string, to: string): number {
   return dayNumber(to) - dayNumber(from);
 }
+
+/** Seconds since 1970 of a farm date-time read on the local clock, as the app reads them. */
+export function localUnixSeconds(date: string): number {
+  // Read as UTC, the day would move for a user west of Greenwich.
+  const [year = NaN, month = 1, day = 1, hour = 0, minute = 0, second = 0] = (
+    date.match(/\d+/g) ?? []
+  ).map(Number);
+  return Math.floor(new Date(year, month - 1, day, hour, minute, second).getTime() / 1000);
+}

@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 
 import { DateService } from '@core';
+import { TOOLTIP_OPTIONS } from './directives/tooltip.directive';
 
 /** Dialogs stay open on a click beside them. */
 export const DIALOG_DEFAULTS = Object.freeze({ disableClose: true });
@@ -9,10 +10,9 @@ export const DIALOG_DEFAULTS = Object.freeze({ disableClose: true });
 export const TOOLTIP_DEFAULTS = Object.freeze({ showDelay: 500, hideDelay: 100 });
 
 /**
- * The app-wide providers of the shared blocks: one `DateService` for the whole app.
- * Dialogs take their defaults from `DialogService`.
- * TODO: apply the tooltip defaults once the first tooltip is part of the app.
+ * The app-wide providers of the shared blocks: one `DateService` for the whole app and the
+ * tooltip delays. Dialogs take their defaults from `DialogService`.
  */
 export function provideSharedDefaults(): Provider[] {
-  return [DateService];
+  return [DateService, { provide: TOOLTIP_OPTIONS, useValue: TOOLTIP_DEFAULTS }];
 }

@@ -1,5 +1,5 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { dayNumber, farmDate } from '../../seed/dates';
+import { dayNumber, farmDate, localUnixSeconds } from '../../seed/dates';
 import { AnimalKind, EventType, type Animal, type AnimalEvent } from '../animal/animal.models';
 import { recordsOf } from '../reproduction/reproduction.store';
 
@@ -191,7 +191,8 @@ export function groupedEvents(
     .sort((a, b) => a.Date.localeCompare(b.Date))
     .map((e): CowCardEvent => {
       const type = TYPE_OF[e.Type] ?? EXTRA_TYPES[e.Type] ?? 0;
-      const seconds = unixOf(e.Date);
+      // Event times are read on the local clock, as the app reads the dates it saves.
+      const seconds = localUnixSeconds(e.Date);
       const daysIn = lastCalving ? dayNumber(e.Date) - dayNumber(lastCalving) : 0;
       const row: CowCardEvent = {
         EventId: e.Id,
@@ -233,7 +234,7 @@ export function groupedEvents(
         const saved = recordsOf(data).details.get(e.Id)?.['StartDate'];
         const start = typeof saved === 'string' ? saved : farmDate(dayNumber(e.Date), -2);
         row['ReminderStartDate'] = start;
-        row['ReminderStartDateUnixTime'] = unixOf(start);
+        row['ReminderStartDateUnixTime'] = localUnixSeconds(start);
       }
       if (type === 13 || type === 6) {
         row['DiseaseName'] = e.Result;
@@ -242,15 +243,15 @@ export function groupedEvents(
         row['IsDiagnoseAppliedLF'] = type === 13;
         row['IsDiagnoseAppliedRR'] = type === 13 && e.Id % 2 === 0;
         row['MilkSeparationEndDate'] = e.Detail ? farmDate(dayNumber(e.Date), 5) : '';
-        row['MilkSeparationEndDateUnixTime'] = seconds + 5 * DAY_S;
+        row['MilkSeparationEndDateUnixTime'] = localUnixSeconds(farmDate(dayNumber(e.Date), 5));
         row['MeatSeparationEndDate'] = e.Detail ? farmDate(dayNumber(e.Date), 14) : '';
-        row['MeatSeparationEndDateUnixTime'] = seconds + 14 * DAY_S;
+        row['MeatSeparationEndDateUnixTime'] = localUnixSeconds(farmDate(dayNumber(e.Date), 14));
       }
       if (expected && e.LactationNumber === animal.LactationNumber) {
         row.ExpectedCalvingDate = expected.calving;
-        row['ExpectedCalvingDateUnixTime'] = unixOf(expected.calving);
+        row['ExpectedCalvingDateUnixTime'] = localUnixSeconds(expected.calving);
         row.ExpectedDryOffDate = expected.dryOff;
-        row['ExpectedDryOffDateUnixTime'] = unixOf(expected.dryOff);
+        row['ExpectedDryOffDateUnixTime'] = localUnixSeconds(expected.dryOff);
       }
       return row;
     });

@@ -137,6 +137,20 @@ export function cowRankOf(data: FarmData, animal: Animal) {
       HealthIndex: index(14),
       ReproductionIndex: index(15),
       RobotEfficiencyIndex: isDemo ? 160 : index(16),
+      // The demo cow is worth keeping open, so her card shows all three advice badges.
+      KeepOpen: isDemo,
     },
   };
+}
+
+/** The cloud's advice for a cow: the demo cow is suspected of ketosis and fails milkings. */
+export function adviceOf(data: FarmData, animal: Animal) {
+  if (animal.Kind !== AnimalKind.cow || animal.Id !== demoCowOf(data)?.Id) return [];
+  return [
+    {
+      AnimalId: animal.Id,
+      KetosisAdvice: { AdviceId: 9001, Probability: 0.82 },
+      MilkingFailureAdvice: { AdviceId: 9002, MilkingFailureAdviceType: 1 },
+    },
+  ];
 }

@@ -1,5 +1,5 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { dayNumber } from '../../seed/dates';
+import { dayNumber, farmDate, localUnixSeconds } from '../../seed/dates';
 import { AnimalKind, type Animal } from '../animal/animal.models';
 import { eventsOf, unixOf } from './cowcard-events.seed';
 import { noise } from './cowcard-records.seed';
@@ -27,12 +27,13 @@ export function lactationCurveOf(data: FarmData, animal: Animal, lactationNumber
   );
   if (!lactation || animal.Kind !== AnimalKind.cow) return null;
   const days = dailyCurve(lactation.DailyMilk);
-  const start = unixOf(lactation.CalvingDate);
+  const calving = dayNumber(lactation.CalvingDate);
   const points = [];
   for (let day = 1; day <= LACTATION_DAYS; day += 7) {
     const week = days.slice(day - 1, day + 6);
     points.push({
-      Date: start + (day - 1) * DAY_S,
+      // Curve dates meet the event dates on the local clock.
+      Date: localUnixSeconds(farmDate(calving, day - 1)),
       MilkYield: round(week.reduce((a, b) => a + b, 0)),
       MilkYieldCount: week.length,
       DaysInLactation: day,
@@ -50,7 +51,7 @@ export function milkModelsOf(data: FarmData, animal: Animal) {
   if (!lactation) return null;
   const days = dailyCurve(lactation.DailyMilk);
   const today = lactation.DailyMilk.length;
-  const start = unixOf(lactation.CalvingDate);
+  const calving = dayNumber(lactation.CalvingDate);
   const results = [];
   for (let week = -30; week < 30; week++) {
     const day = today + week * 7;
@@ -58,7 +59,7 @@ export function milkModelsOf(data: FarmData, animal: Animal) {
     const milk = days[day - 1]! * 7;
     const parity = milk * (0.9 + noise(animal.Id, week + 40) * 0.2);
     results.push({
-      Date: start + (day - 1) * DAY_S,
+      Date: localUnixSeconds(farmDate(calving, day - 1)),
       MilkYield: round(milk),
       MilkYieldCount: 7,
       ParityMilkYield: round(parity),

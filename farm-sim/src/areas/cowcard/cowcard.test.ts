@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildTestApp } from '../../testing/test-app';
+import { inTimeZone } from '../../testing/time-zone';
 import { AnimalKind } from '../animal/animal.models';
 import { demoCowOf } from './cowcard-events.seed';
+import { lactationCurveOf } from './cowcard-series.seed';
 
 describe('cowcard area', () => {
   let app: FastifyInstance;
@@ -34,6 +36,29 @@ describe('cowcard area', () => {
     const times = groups[0].Events.map((e: { EventDateUnixTime: number }) => e.EventDateUnixTime);
     expect(times).toEqual([...times].sort((a: number, b: number) => b - a));
   });
+
+  it.each(['America/Los_Angeles', 'Asia/Tokyo'])(
+    'gives event and curve times on the local clock in %s, so each falls on its own day',
+    (zone) =>
+      inTimeZone(zone, async () => {
+        const localDay = (seconds: number) => {
+          const at = new Date(seconds * 1000);
+          const two = (n: number) => String(n).padStart(2, '0');
+          return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+        };
+        const groups = (await data(`/api/cowcard/grouped-events?aniId=${demo().Id}`)).Data;
+        const events = app.farm.data.events.filter((e) => e.AnimalId === demo().Id);
+        for (const shown of groups[0].Events as { EventId: number; EventDateUnixTime: number }[]) {
+          const event = events.find((e) => e.Id === shown.EventId);
+          if (event) expect(localDay(shown.EventDateUnixTime)).toBe(event.Date.slice(0, 10));
+          expect(new Date(shown.EventDateUnixTime * 1000).getHours()).toBe(0);
+        }
+        const curve = lactationCurveOf(app.farm.data, demo(), demo().LactationNumber);
+        const points = curve?.MilkModelResults ?? [];
+        expect(points.length).toBeGreaterThan(0);
+        for (const point of points) expect(new Date(point.Date * 1000).getHours()).toBe(0);
+      }),
+  );
 
   it.each([
     ['/api/cowcard/actual-information?aniId=', 'actual information'],

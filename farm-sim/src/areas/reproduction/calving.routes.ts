@@ -8,6 +8,7 @@ import {
   calvingDeleteQuerySchema,
 } from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { localUnixSeconds } from '../../seed/dates';
 import { AnimalKind, EventType, Gender, type Animal } from '../animal/animal.models';
 import { endSeparation, startSeparation } from './milk-separation.store';
 import {
@@ -15,7 +16,6 @@ import {
   findEvent,
   isForeignId,
   lactationOf,
-  localUnixSeconds,
   recordsOf,
   removeEvent,
   savedId,

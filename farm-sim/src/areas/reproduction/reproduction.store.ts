@@ -1,6 +1,9 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { EventType, type AnimalEvent } from '../animal/animal.models';
 
+// The local-clock reading of saved dates lives with the seed dates; saves read it here.
+export { localUnixSeconds } from '../../seed/dates';
+
 /** What the reproduction dialogs saved beyond the event itself, by event id. */
 export interface ReproductionRecords {
   details: Map<number, Record<string, unknown>>;
@@ -19,26 +22,23 @@ export function recordsOf(data: FarmData): ReproductionRecords {
   return records;
 }
 
-/** The sires of the demo farm. */
+/** The sires of the demo farm; the seeded inseminations name the last six. */
 export const SIRES = Object.freeze([
   { Id: 1, SireName: 'Apollo', SireCode: 'NL-APO', InFarm: true },
   { Id: 2, SireName: 'Baron', SireCode: 'DE-BAR', InFarm: false },
   { Id: 3, SireName: 'Caesar', SireCode: 'NL-CAE', InFarm: false },
+  { Id: 4, SireName: 'Northern Duke', SireCode: 'NL-NDU', InFarm: false },
+  { Id: 5, SireName: 'Red Baron', SireCode: 'DE-RBA', InFarm: false },
+  { Id: 6, SireName: 'Silver Creek', SireCode: 'US-SCR', InFarm: false },
+  { Id: 7, SireName: 'Oak Hill Major', SireCode: 'US-OHM', InFarm: false },
+  { Id: 8, SireName: 'Polder King', SireCode: 'NL-PKI', InFarm: false },
+  { Id: 9, SireName: 'Dune Ranger', SireCode: 'NL-DRA', InFarm: false },
 ]);
 
 /** A record's date as the farm server answers it: local digits without a zone. */
 export function wallClock(text: unknown): string {
   const value = String(text ?? '');
   return value.replace(/\.\d+Z?$|Z$/, '');
-}
-
-/** Seconds since 1970 of a record's date read on the local clock, as the app reads them. */
-export function localUnixSeconds(date: string): number {
-  // Read as UTC, the day would move for a user west of Greenwich on the next save.
-  const [year = NaN, month = 1, day = 1, hour = 0, minute = 0, second = 0] = (
-    date.match(/\d+/g) ?? []
-  ).map(Number);
-  return Math.floor(new Date(year, month - 1, day, hour, minute, second).getTime() / 1000);
 }
 
 /** The events of one kind of one animal. */

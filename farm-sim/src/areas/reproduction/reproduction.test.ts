@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildTestApp } from '../../testing/test-app';
-import { recordsOf } from './reproduction.store';
+import { SIRES, recordsOf } from './reproduction.store';
 
 describe('reproduction area', () => {
   let app: FastifyInstance;
@@ -57,6 +57,23 @@ describe('reproduction area', () => {
     expect(asked.Meta.Errors[0].Code).toBe(1101);
     const resent = await post('/api/cowcard/insemination/batch', [insemination(Id, false)]);
     expect(resent.Meta.Code).toBe(200);
+  });
+
+  it('names a sire of the sire list in every seeded insemination, and a re-save keeps it', async () => {
+    const seeded = app.farm.data.events.filter((e) => e.Type === 'Insemination');
+    expect(seeded.length).toBeGreaterThan(0);
+    const names = new Set(SIRES.map((sire) => sire.SireName));
+    expect(seeded.filter((e) => !names.has(e.Detail))).toEqual([]);
+    const event = seeded[0]!;
+    const detail = await get(`/api/cowcard/inseminations/${event.Id}`);
+    expect(detail.Data.SireName).toBe(event.Detail);
+    expect(detail.Data.SireId).not.toBeNull();
+    const resaved = await post('/api/cowcard/insemination/batch', [
+      { ...insemination(event.AnimalId, false), Id: event.Id, SireId: detail.Data.SireId },
+    ]);
+    expect(resaved.Meta.Code).toBe(200);
+    const again = await get(`/api/cowcard/inseminations/${event.Id}`);
+    expect(again.Data).toMatchObject({ SireId: detail.Data.SireId, SireName: event.Detail });
   });
 
   it('presets the cow last sire and lists the farm groups', async () => {

@@ -1,11 +1,11 @@
 import { inject } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { EMPTY, type Observable } from 'rxjs';
 
 import { AppConfig } from '../config/app-config.service';
 import { CurrentUserService } from '../session/current-user.service';
 import { DataStorageService } from '../storage/data-storage.service';
 import { type DeviceInfo, StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
-import { type NumericId, whenIds } from './api-ids.utils';
+import { type NumericId, hasDotSegment, whenIds } from './api-ids.utils';
 import { type QueryEntry, param, query } from './api-request.utils';
 import { type ApiBase, type ApiRequest, ApiTransport } from './api-transport.service';
 
@@ -110,6 +110,8 @@ export abstract class ApiArea {
     body?: unknown;
     options: RequestOptions;
   }): Observable<T> {
+    // A text id of "." or ".." is refused like any malformed id: nothing is sent.
+    if (hasDotSegment(path)) return EMPTY;
     return this.transport.send<T>({
       verb,
       base: options.base ?? 'farm',

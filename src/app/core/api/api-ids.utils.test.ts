@@ -1,6 +1,6 @@
 import { firstValueFrom, of, toArray } from 'rxjs';
 
-import { isWholeNumberId, pathSegment, whenIds } from './api-ids.utils';
+import { hasDotSegment, isWholeNumberId, pathSegment, whenIds } from './api-ids.utils';
 
 describe('api id helpers', () => {
   it.each([
@@ -25,6 +25,20 @@ describe('api id helpers', () => {
     [true, false],
   ])('isWholeNumberId(%j) is %s', (value, expected) => {
     expect(isWholeNumberId(value)).toBe(expected);
+  });
+
+  it.each([
+    ['api/chat/users/..', true],
+    ['api/chat/users/.', true],
+    ['api/chat/users/../x', true],
+    ['api/x/../y?z=1', true],
+    ['api/chat/users/abc', false],
+    ['api/chat/users/a.b', false],
+    ['api/chat/users/...', false],
+    ['api/chat/users/%2E%2E', false],
+    ['api/reports/templates/3/fields?allFields=..', false],
+  ])('hasDotSegment(%j) is %s', (path, expected) => {
+    expect(hasDotSegment(path)).toBe(expected);
   });
 
   it.each([

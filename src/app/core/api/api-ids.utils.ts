@@ -18,3 +18,12 @@ export function isWholeNumberId(value: unknown): value is NumericId {
 export function whenIds<T>(ids: readonly unknown[], send: () => Observable<T>): Observable<T> {
   return ids.every(isWholeNumberId) ? send() : EMPTY;
 }
+
+/**
+ * True when a request path has a segment of "." or "..": an id of that text would move the
+ * request to another address ("api/chat/users/.." is "api/chat/"), so it is refused.
+ */
+export function hasDotSegment(path: string): boolean {
+  const [route = ''] = path.split(/[?#]/, 1);
+  return route.split('/').some((segment) => segment === '.' || segment === '..');
+}

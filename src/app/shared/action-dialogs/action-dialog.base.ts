@@ -65,9 +65,18 @@ export abstract class ActionDialogBase {
     return this.translate.instant(id, params) as string;
   }
 
-  /** Closes the dialog without an answer. */
-  close(): void {
-    this.dialogRef?.close();
+  /**
+   * What a dialog that stays open after reporting (a delete) hands its opener when it
+   * closes later; nothing until then.
+   */
+  protected answerOnClose: unknown = undefined;
+
+  /**
+   * Closes the dialog; the answer reaches the opener's `closed`, so an opener that starts
+   * again after a change sees it.
+   */
+  close(answer: unknown = this.answerOnClose): void {
+    this.dialogRef?.close(answer);
   }
 
   /** An alert with the dialog's error title. */

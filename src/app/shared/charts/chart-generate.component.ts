@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   type ElementRef,
+  computed,
   type OnDestroy,
   type OnInit,
   inject,
@@ -70,6 +71,9 @@ function registerChartLibrary(): void {
   Chart.defaults.elements.bar.borderRadius = barCornerRadius as never;
 }
 
+/** The lowest a chart's canvas is drawn, and its height when none is given. */
+const MIN_CHART_HEIGHT = 200;
+
 /**
  * The one chart component: draws a finished configuration on a canvas, lists its data
  * sets in its own legend below and remembers on the device which ones the user hid.
@@ -85,6 +89,13 @@ export class ChartGenerateComponent implements OnInit, AfterViewInit, OnDestroy 
   readonly chartConfig = input.required<AppChartConfig>();
   /** Canvas height in pixels; the canvas is never lower than 200 px. */
   readonly chartHeight = input<number | null>(null);
+  /**
+   * The height the canvas gets: a chart that fills its box without keeping its aspect would
+   * otherwise grow with every redraw until it fills the screen.
+   */
+  protected readonly canvasHeight = computed(() =>
+    Math.max(MIN_CHART_HEIGHT, this.chartHeight() ?? MIN_CHART_HEIGHT),
+  );
   /** Canvas id and key of the stored legend state. */
   readonly chartId = input<string>('');
   /** False: no legend and no stored legend state. */
@@ -125,6 +136,11 @@ export class ChartGenerateComponent implements OnInit, AfterViewInit, OnDestroy 
     config.options ??= {};
     config.options.onClick = (event, active) => this.chartClicked({ event, active });
     this.chart = new Chart(canvas, config as ChartConfiguration);
+    // The axes the chart draws, by id, for styles and browser tests to read.
+    canvas.dataset['axes'] = Object.values(this.chart.scales)
+      .filter((scale) => scale.options.display !== false)
+      .map((scale) => scale.id)
+      .join(' ');
     this.chartInformation.emit({ canvasObject: canvas, baseChartObject: { chart: this.chart } });
   }
 

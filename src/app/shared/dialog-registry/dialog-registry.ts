@@ -78,9 +78,21 @@ export const MENU_DIALOG_NAMES = Object.freeze([
 /** Name of a dialog the frame's menus open. */
 export type MenuDialogName = (typeof MENU_DIALOG_NAMES)[number];
 
+/** Dialogs that the cow's advice badge opens. */
+export const ADVICE_DIALOG_NAMES = Object.freeze([
+  'ModalAdviceDetailComponent',
+  'ModalReduceFailureDetailComponent',
+  'ModalKeepOpenComponent',
+] as const);
+
 /** Registry entries of dialogs whose component is still to come. */
 export const STAND_IN_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze(
-  Object.fromEntries(MENU_DIALOG_NAMES.map((name) => [name, { selector: dialogSelector(name) }])),
+  Object.fromEntries(
+    [...MENU_DIALOG_NAMES, ...ADVICE_DIALOG_NAMES].map((name) => [
+      name,
+      { selector: dialogSelector(name) },
+    ]),
+  ),
 );
 
 /**

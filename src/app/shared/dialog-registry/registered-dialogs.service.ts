@@ -11,6 +11,11 @@ export class RegisteredDialogsService {
   private readonly dialogs = inject(DialogService);
   private readonly registry = inject(ACTION_DIALOGS);
 
+  /** Whether a dialog is built, rather than opened as its stand-in. */
+  isBuilt(name: string): boolean {
+    return this.registry[name]?.load !== undefined;
+  }
+
   /** Opens a dialog centred and large with its inputs; resolves once it shows. */
   async open(
     name: string,

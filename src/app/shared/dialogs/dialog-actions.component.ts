@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PermissionDirective } from '../permissions/permission.directive';
+import { SaveAnswerService } from './save-answer.service';
 
 /**
  * The footer of an action dialog: delete (while a saved record is shown), cancel and
  * apply, delete and apply each guarded by the dialog's "action" right. Labels are ids.
+ * Delete and apply stay disabled while a save or delete waits for its answer.
  */
 @Component({
   selector: 'app-dialog-actions',
@@ -18,7 +20,7 @@ import { PermissionDirective } from '../permissions/permission.directive';
           type="button"
           class="btn btn-secondary"
           data-testid="dialog-delete"
-          [disabled]="deleteDisabled()"
+          [disabled]="deleteDisabled() || isBusy()"
           (click)="deleteClicked.emit()"
         >
           <i class="quib-icon-trash" aria-hidden="true"></i>
@@ -34,7 +36,7 @@ import { PermissionDirective } from '../permissions/permission.directive';
         type="button"
         class="btn btn-primary"
         data-testid="dialog-save"
-        [disabled]="saveDisabled()"
+        [disabled]="saveDisabled() || isBusy()"
         (click)="saveClicked.emit()"
       >
         {{ saveLabel() | translate }}
@@ -43,6 +45,7 @@ import { PermissionDirective } from '../permissions/permission.directive';
   `,
 })
 export class DialogActionsComponent {
+  protected readonly isBusy = inject(SaveAnswerService).isBusy;
   /** The dialog's permission key. */
   readonly permissionKey = input.required<string>();
   readonly showDelete = input(false);

@@ -1,6 +1,13 @@
 import { Dialog, type DialogConfig, type DialogRef } from '@angular/cdk/dialog';
+import { OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
 import type { ComponentType } from '@angular/cdk/portal';
-import { Injectable, inject, type OutputRef } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Injectable,
+  createEnvironmentInjector,
+  inject,
+  type OutputRef,
+} from '@angular/core';
 
 import { DIALOG_DEFAULTS } from '../shared-defaults';
 import { OpenDialogsService } from './open-dialogs.service';
@@ -22,7 +29,12 @@ interface ClosingDialog<R> {
  */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
-  private readonly dialog = inject(Dialog);
+  // Dialogs stay out of the browser's top layer, so that the loading screen covers them and
+  // the popup box (which is in the top layer) stays in front of both.
+  private readonly dialog = createEnvironmentInjector(
+    [Dialog, { provide: OVERLAY_DEFAULT_CONFIG, useValue: { usePopover: false } }],
+    inject(EnvironmentInjector),
+  ).get(Dialog);
 
   constructor() {
     inject(OpenDialogsService).register(() => this.closeAll());

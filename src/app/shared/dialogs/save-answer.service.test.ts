@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, of, throwError } from 'rxjs';
+import { EMPTY, Subject, of, throwError } from 'rxjs';
 
 import { type ApiResponse, LoadingService, PopupBoxesService } from '@core';
 import { SaveAnswerService } from './save-answer.service';
@@ -72,6 +72,60 @@ describe('SaveAnswerService loads and deletes', () => {
     popup()!.confirm();
     expect(removed).toEqual(['gone']);
     expect(popup()).toMatchObject({ type: 'alert', title: 'Heat', text: 'Still in use' });
+  });
+});
+
+describe('SaveAnswerService presses while a request is in flight', () => {
+  let saves: SaveAnswerService;
+  beforeEach(() => (saves = TestBed.inject(SaveAnswerService)));
+
+  const titles = { error: 'Heat', validation: 'Heat' };
+
+  it('sends one save however often it is pressed, and frees the buttons on its answer', () => {
+    const server = new Subject<ApiResponse<number>>();
+    let sent = 0;
+    const saved: number[] = [];
+    const press = () =>
+      saves.run({
+        titles,
+        send: () => {
+          sent++;
+          return server;
+        },
+        saved: (reply) => saved.push(reply.Data ?? 0),
+      });
+    press();
+    press();
+    press();
+    expect(saves.isBusy()).toBe(true);
+    server.next(answer(7));
+    server.complete();
+    expect([sent, saved, saves.isBusy()]).toEqual([1, [7], false]);
+    press();
+    expect(sent).toBe(2);
+  });
+
+  it.each([
+    ['a failure', () => throwError(() => new Error('down'))],
+    ['an end without an answer', () => EMPTY],
+  ])('frees the buttons after %s', (_case, send) => {
+    saves.removeNow({ errorTitle: 'Heat', send, removed: () => undefined });
+    expect(saves.isBusy()).toBe(false);
+  });
+
+  it('ignores a delete pressed while a save waits', () => {
+    const server = new Subject<ApiResponse<number>>();
+    saves.run({ titles, send: () => server, saved: () => undefined });
+    let deletes = 0;
+    saves.removeNow({
+      errorTitle: 'Heat',
+      send: () => {
+        deletes++;
+        return of(answer(true));
+      },
+      removed: () => undefined,
+    });
+    expect(deletes).toBe(0);
   });
 });
 

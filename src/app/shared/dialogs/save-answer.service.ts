@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { type Observable, type Subscription } from 'rxjs';
+import { Injectable, inject, signal } from '@angular/core';
+import { type Observable, type Subscription, finalize } from 'rxjs';
 
 import { type ApiResponse, LoadingService, PopupBoxesService, withLoading } from '@core';
 import {
@@ -71,15 +71,35 @@ export interface RemoveRun {
 export class SaveAnswerService {
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
+  private readonly inFlight = signal(false);
+
+  /** True while a save or delete waits for its answer; dialogs disable their buttons. */
+  readonly isBusy = this.inFlight.asReadonly();
 
   /** Sends the record and follows the answer. */
   run<T>(run: SaveRun<T>, guard = true): void {
-    run
-      .send(guard)
-      .pipe(withLoading(this.loading))
+    this.sendOnce(
+      () => run.send(guard),
+      (answer) => {
+        if (answer) this.follow(run, answer);
+      },
+    );
+  }
+
+  /**
+   * Sends one save or delete with the overlay on. A press while another one is in flight
+   * is ignored: a second request would store the record twice.
+   */
+  private sendOnce<A>(request: () => Observable<A>, answered: (answer: A) => void): void {
+    if (this.inFlight()) return;
+    this.inFlight.set(true);
+    const settle = () => this.inFlight.set(false);
+    request()
+      .pipe(withLoading(this.loading), finalize(settle))
       .subscribe({
         next: (answer) => {
-          if (answer) this.follow(run, answer);
+          settle();
+          answered(answer);
         },
         error: () => undefined,
       });
@@ -136,23 +156,23 @@ export class SaveAnswerService {
     return outcome;
   }
 
-  /** Asks; on "Yes" sends the delete with the overlay on and runs `removed` on 200. */
+  /**
+   * Asks; on "Yes" sends the delete with the overlay on (once, however often it is
+   * pressed) and runs `removed` on 200.
+   */
   remove(run: RemoveRun): void {
     this.popups.setPopup('confirm', null, run.question, () => this.removeNow(run));
   }
 
   /** Sends the delete without asking: for deletes whose questions the page asked itself. */
   removeNow(run: Omit<RemoveRun, 'question'>): void {
-    run
-      .send()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const outcome = readRemoveOutcome(answer);
-          if (outcome.kind === 'removed') run.removed();
-          else this.popups.setPopup('alert', run.errorTitle, outcome.text);
-        },
-        error: () => undefined,
-      });
+    this.sendOnce(
+      () => run.send(),
+      (answer) => {
+        const outcome = readRemoveOutcome(answer);
+        if (outcome.kind === 'removed') run.removed();
+        else this.popups.setPopup('alert', run.errorTitle, outcome.text);
+      },
+    );
   }
 }

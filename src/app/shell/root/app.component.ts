@@ -23,10 +23,11 @@ import { CandyBarComponent } from '../feedback/candy-bar.component';
 import { LoadingScreenComponent } from '../feedback/loading-screen.component';
 import { NotifierBoxComponent } from '../feedback/notifier/notifier-box.component';
 import { PopupsComponent } from '../feedback/popups.component';
+import { OskaComponent } from '../navigation/oska/oska.component';
 import { SidebarComponent } from '../navigation/sidebar/sidebar.component';
 import { TopNavigationComponent } from '../navigation/top-navigation/top-navigation.component';
 import { FooterComponent } from '../pages/footer/footer.component';
-import { frameLayout, FULL_FRAME, pageRouteData } from './frame-layout.utils';
+import { frameLayout, FULL_FRAME, NO_FRAME, pageRouteData } from './frame-layout.utils';
 import { HostStartService } from './host-start.service';
 import { PageReloadService } from './page-reload.service';
 import { SessionStartService } from './session-start.service';
@@ -42,6 +43,7 @@ export const NO_INTERNET_ROUTE = '/no-internet';
   imports: [
     RouterOutlet,
     FooterComponent,
+    OskaComponent,
     SidebarComponent,
     TopNavigationComponent,
     PopupsComponent,
@@ -72,8 +74,8 @@ export class AppComponent {
   private readonly document = inject(DOCUMENT);
   private zoomBadgeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** Which parts of the frame the current page shows. */
-  protected readonly layout = signal(FULL_FRAME);
+  /** Which parts of the frame the current page shows; none before a visit's sign-in. */
+  protected readonly layout = signal(readStoredUser(this.storage) ? FULL_FRAME : NO_FRAME);
   /** The page's navigation level, for the frame's markup. */
   protected readonly depth = signal<number | null>(null);
   /** The shown parts by name, so that tests and styles can read the frame. */

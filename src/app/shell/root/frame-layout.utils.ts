@@ -18,6 +18,14 @@ export const FULL_FRAME: FrameLayout = Object.freeze({
   oska: true,
 });
 
+/** No part of the frame, as before the first navigation of a visit without a signed-in user. */
+export const NO_FRAME: FrameLayout = Object.freeze({
+  topNavigation: false,
+  sidebar: false,
+  footer: false,
+  oska: false,
+});
+
 /** The route data of the page a router state shows (its deepest route). */
 export function pageRouteData(root: ActivatedRouteSnapshot): RouteData {
   let page = root;

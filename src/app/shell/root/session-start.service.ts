@@ -1,4 +1,4 @@
-import { FormatWidth, getLocaleTimeFormat } from '@angular/common';
+import { FormatWidth, Location, getLocaleTimeFormat } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
 import {
@@ -7,6 +7,7 @@ import {
   AuthService,
   DataStorageService,
   DeviceIdService,
+  LOGIN_ROUTE,
   NativeWrapperBridge,
   PhoneShellBridge,
   readStoredUser,
@@ -15,6 +16,7 @@ import {
   isSuccess,
 } from '@core';
 import { PageReloadService } from './page-reload.service';
+import { needsSignedInUser } from './start-route.utils';
 
 /** Time format stored when the server gives none. */
 export const DEFAULT_TIME_FORMAT = 'HH:mm';
@@ -30,10 +32,13 @@ export class SessionStartService {
   private readonly devices = inject(DeviceIdService);
   private readonly analytics = inject(AnalyticsPropertyService);
   private readonly reload = inject(PageReloadService);
+  private readonly location = inject(Location);
 
-  /** Runs once from the root component, after the host start. */
+  /** Runs once from the root component, after the host start and before the first navigation. */
   start(): void {
     const user = readStoredUser(this.storage);
+    // The address is changed before the router reads it, so no page and no frame draws first.
+    if (!user && needsSignedInUser(this.location.path())) this.location.replaceState(LOGIN_ROUTE);
     if (user) {
       void this.reload.reloadIntoUserLanguage(user);
       if (!user.TimeFormat) {

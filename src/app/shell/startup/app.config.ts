@@ -18,7 +18,7 @@ import {
 } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import { apiInterceptor, provideDateLocale, provideHostBridges } from '@core';
+import { apiInterceptor, provideDateLocale, provideErrorHandling, provideHostBridges } from '@core';
 import { provideSharedDefaults } from '@shared/shared-defaults';
 import { appRoutes } from '../routes/app.routes';
 import { NO_INTERNET_ROUTE } from '../root/app.component';
@@ -38,6 +38,7 @@ export function createAppConfig(translations: Promise<LoadedTranslations>): Appl
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
+      provideErrorHandling(),
       provideZonelessChangeDetection(),
       provideAppInitializer(() => loadStartupConfiguration(inject(HttpClient))),
       provideHttpClient(withInterceptors([apiInterceptor])),

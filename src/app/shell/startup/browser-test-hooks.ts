@@ -10,7 +10,7 @@ import { Router } from '@angular/router';
 export class BrowserTestDialogComponent {
   readonly closeModal = output<void>();
 }
-import { ApiService, AppConfig, HeaderService, ShareDataService } from '@core';
+import { ApiService, AppConfig, HeaderService, LoadingService, ShareDataService } from '@core';
 
 /** What a browser test may do to a page it opened with the test flag. */
 export interface BrowserTestHooks {
@@ -19,6 +19,8 @@ export interface BrowserTestHooks {
   navigate(url: string): Promise<boolean>;
   /** Opens a bare dialog through the app's dialog service. */
   openDialog(): void;
+  /** Switches the loading screen, as a page's request would. */
+  toggleLoading(on: boolean): void;
   /** Opens a registered dialog by its name with inputs, as a menu or an advice would. */
   openRegisteredDialog(name: string, inputs?: Record<string, unknown>): Promise<void>;
   /** Stands in for a page that shares a value (a report's selected animals). */
@@ -40,11 +42,13 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
   const shared = inject(ShareDataService);
   const header = inject(HeaderService);
   const api = inject(ApiService);
+  const loading = inject(LoadingService);
   holder.__meridelTestHooks = {
     setApiSource: (apiUrl, configuration) => config.setApiSource(apiUrl, configuration),
     apiSource: () => config.apiSource(),
     navigate: (url) => router.navigateByUrl(url),
     // Loaded on use, so that the dialog kit stays out of the first bundle.
+    toggleLoading: (on) => loading.loadingToggle(on),
     openDialog: () =>
       void import('@shared/dialogs/dialog.service').then(({ DialogService }) =>
         injector.get(DialogService).open(BrowserTestDialogComponent),

@@ -29,11 +29,7 @@ describeApiOperations('Farm set-up', [
     (a) => a.getFunctionalitySettings(''),
     { method: 'GET', url: `${FARM}api/functionalitysettings` },
   ],
-  [
-    'getFunctionalitySettings without an argument',
-    (a) => a.getFunctionalitySettings(),
-    { method: 'GET', url: `${FARM}api/functionalitysettings` },
-  ],
+
   [
     'getFunctionalitySettings of active modules',
     (a) => a.getFunctionalitySettings(true),

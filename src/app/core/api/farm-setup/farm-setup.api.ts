@@ -63,11 +63,11 @@ export class FarmSetupApi extends ApiArea {
    * every module, while true and false are both sent.
    */
   getFunctionalitySettings(
-    isActive?: boolean | string | null,
+    isActive: boolean | string,
   ): Observable<ApiResponse<FunctionalitySetting[]>> {
-    const unfiltered = isActive === '' || isActive === undefined || isActive === null;
+    // Only the empty text asks for every module; any other value is sent as it is.
     return this.get('api/functionalitysettings', {
-      query: unfiltered ? [] : [param('IsActive', isActive)],
+      query: isActive === '' ? [] : [param('IsActive', isActive)],
     });
   }
 

@@ -85,3 +85,15 @@ describeApiOperations(
   ],
   { device: { DeviceId: 'dev-9' } },
 );
+
+describeApiOperations(
+  'pairing for an advisor',
+  [
+    [
+      'pushBadgesReset sends no farm key for a user without one',
+      (api) => api.pushBadgesReset(),
+      { method: 'PUT', url: `${CLOUD}api/pushbadges`, body: { DeviceId: 'dev-9' } },
+    ],
+  ],
+  { user: { LicenseKey: null as unknown as string }, device: { DeviceId: 'dev-9' } },
+);

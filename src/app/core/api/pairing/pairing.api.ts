@@ -68,7 +68,8 @@ export class PairingApi extends ApiArea {
   /** Resets this device's push badges for the signed-in farm. */
   pushBadgesReset(): Observable<ApiResponse<null>> {
     const body = {
-      LicenseKey: this.getUserInfo()?.LicenseKey,
+      // Through the farm-key read, so that an advisor (no farm key) is sent to the advisor page.
+      LicenseKey: this.getLicenseKey(),
       DeviceId: this.getDeviceInfo()?.DeviceId,
     };
     return this.put('api/pushbadges', body, CLOUD);

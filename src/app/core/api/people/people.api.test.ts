@@ -98,4 +98,6 @@ describeApiOperations('People', [
 describeApiRefusals('People with a bad id', [
   ['getUserDetail', (a) => a.getUserDetail(null as unknown as number)],
   ['deleteContact', (a) => a.deleteContact(2.5)],
+  ['getChatUserDetail of ".."', (a) => a.getChatUserDetail('..')],
+  ['getChatUserDetail of "."', (a) => a.getChatUserDetail('.')],
 ]);

@@ -61,6 +61,14 @@ describe('DatepickerComponent', () => {
     expect(harness.isOpen()).toBe(false);
   });
 
+  it('closes on Escape when it was opened from its trigger', () => {
+    const { harness } = createField(new Date(2024, 2, 5));
+    harness.focusTrigger();
+    expect(harness.isOpen()).toBe(true);
+    harness.pressOnTrigger('Escape');
+    expect(harness.isOpen()).toBe(false);
+  });
+
   it('emits a picked day as local midnight and closes', () => {
     const { harness, emitted } = createField(new Date(2024, 2, 5, 15, 45));
     harness.focus();

@@ -33,6 +33,23 @@ export class DatepickerHarness {
     this.fixture.detectChanges();
   }
 
+  /** The button beside the text field. */
+  get trigger(): HTMLButtonElement {
+    return this.element.querySelector<HTMLButtonElement>('[data-testid="date-trigger"]')!;
+  }
+
+  /** Focuses the trigger button, which opens the calendar too. */
+  focusTrigger(): void {
+    this.trigger.dispatchEvent(new FocusEvent('focus'));
+    this.fixture.detectChanges();
+  }
+
+  /** Presses a key on the trigger button; it bubbles like a real key press. */
+  pressOnTrigger(key: string): void {
+    this.trigger.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    this.fixture.detectChanges();
+  }
+
   /** Presses a key in the text field; true when the field let it through. */
   press(key: string): boolean {
     const event = new KeyboardEvent('keydown', { key, cancelable: true });

@@ -48,6 +48,15 @@ export abstract class PickerFieldBase {
     if (event.key === 'Escape') this.setPickerVisible(false);
   }
 
+  /** Escape closes an open popup wherever the focus is in the control (trigger, calendar). */
+  @HostListener('keydown.escape', ['$event'])
+  protected closeOnEscape(event: Event): void {
+    if (!this.pickerVisible()) return;
+    // Only the popup closes, not a dialog around the field.
+    event.stopPropagation();
+    this.setPickerVisible(false);
+  }
+
   @HostListener('paste', ['$event'])
   @HostListener('cut', ['$event'])
   protected refuseClipboard(event: Event): void {

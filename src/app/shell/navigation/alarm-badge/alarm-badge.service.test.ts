@@ -42,6 +42,37 @@ describe('AlarmBadgeService', () => {
     subscription.unsubscribe();
   });
 
+  it('makes one request per cache expiry for two badges polling together', () => {
+    const { badge, getAlarmsBadge } = setUp();
+    getAlarmsBadge.mockImplementation(() => answer(200, 3).pipe(delay(50)));
+    const top: number[] = [];
+    const side: number[] = [];
+    const subscriptions = [
+      badge.poll(7).subscribe((count) => top.push(count)),
+      badge.poll(7).subscribe((count) => side.push(count)),
+    ];
+    // Requests at 1 s and after each of the next three expiries, every other tick.
+    vi.advanceTimersByTime(1_000 + 3 * 600_000 + 50);
+    expect(getAlarmsBadge).toHaveBeenCalledTimes(4);
+    expect(top).toEqual(side);
+    expect(top.length).toBe(7);
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
+  });
+
+  it('gives a badge that joins later the last count at once and asks no more often', () => {
+    const { badge, getAlarmsBadge } = setUp();
+    getAlarmsBadge.mockImplementation(() => answer(200, 3).pipe(delay(50)));
+    const top: number[] = [];
+    const side: number[] = [];
+    const subscriptions = [badge.poll(7).subscribe((count) => top.push(count))];
+    vi.advanceTimersByTime(1_200);
+    subscriptions.push(badge.poll(7).subscribe((count) => side.push(count)));
+    expect(side).toEqual([3]);
+    vi.advanceTimersByTime(4 * 600_000);
+    expect(getAlarmsBadge).toHaveBeenCalledTimes(5);
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
+  });
+
   it.each([
     ['a refused answer', 500, 9],
     ['an answer without a count', 200, null],

@@ -1,5 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, type Observable, catchError, map, of, switchMap, timer } from 'rxjs';
+import {
+  EMPTY,
+  type Observable,
+  catchError,
+  finalize,
+  map,
+  of,
+  share,
+  shareReplay,
+  switchMap,
+  timer,
+} from 'rxjs';
 
 import { ApiService, DataStorageService, successData } from '@core';
 
@@ -30,18 +41,43 @@ export function alarmSince(now: Date): string {
 export class AlarmBadgeService {
   private readonly api = inject(ApiService);
   private readonly storage = inject(DataStorageService);
+  // Badges that find the cache stale in the same moment share one request.
+  private inFlight: Observable<number> | null = null;
+  private readonly polls = new Map<number, Observable<number>>();
 
-  /** Refreshes on a timer: first after 1 s, then every 5 minutes. */
+  /**
+   * Refreshes on a timer: first after 1 s, then every 5 minutes. Badges that poll at the
+   * same time share one timer, so each expiry of the cache makes one request; a badge that
+   * joins later gets the last count at once.
+   */
   poll(userId: number): Observable<number> {
-    return timer(ALARM_BADGE_FIRST_MS, ALARM_BADGE_PERIOD_MS).pipe(
-      switchMap(() => this.count(userId)),
-    );
+    let shared = this.polls.get(userId);
+    if (!shared) {
+      shared = timer(ALARM_BADGE_FIRST_MS, ALARM_BADGE_PERIOD_MS).pipe(
+        switchMap(() => this.count(userId)),
+        finalize(() => this.polls.delete(userId)),
+        shareReplay({ bufferSize: 1, refCount: true }),
+      );
+      this.polls.set(userId, shared);
+    }
+    return shared;
   }
 
-  /** The current count; a request that fails emits nothing and leaves the cache alone. */
+  /**
+   * The current count; a request that fails emits nothing and leaves the cache alone. A
+   * request already on its way is shared.
+   */
   count(userId: number): Observable<number> {
     const cached = this.cached();
     if (cached !== null) return of(cached);
+    this.inFlight ??= this.request(userId).pipe(
+      finalize(() => (this.inFlight = null)),
+      share(),
+    );
+    return this.inFlight;
+  }
+
+  private request(userId: number): Observable<number> {
     return this.api.getAlarmsBadge(userId, alarmSince(new Date())).pipe(
       map((answer) => {
         const data = successData(answer);

@@ -29,7 +29,7 @@ describe('buildSearchEntries', () => {
     expect(shown(buildSearchEntries(herd, true))).toEqual([
       [1, '7 - Annie'],
       [1, '9 - Bella 12'],
-      [1, '12 - '],
+      [1, '12'],
       [1, '30 - Zoe'],
       [1, '120 - Star+(Jr)'],
       [3, 'Annie - 7'],
@@ -84,7 +84,7 @@ describe('filterSearchEntries', () => {
 
   it('puts a number entry matched only through its name after the number matches', () => {
     expect(shown(filterSearchEntries(entries, '12'))).toEqual([
-      [1, '12 - '],
+      [1, '12'],
       [1, '120 - Star+(Jr)'],
       [2, '9 - Bella 12'],
       [3, 'Bella 12 - 9'],

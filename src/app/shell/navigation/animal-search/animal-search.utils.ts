@@ -91,7 +91,8 @@ export function buildSearchEntries(
   for (const animal of animals) {
     const number = animal.usernumber;
     const name = animal.name ?? '';
-    const nameSuffix = showNames ? ` - ${name}` : '';
+    // A cow without a name is listed by her number alone, without a trailing dash.
+    const nameSuffix = showNames && name ? ` - ${name}` : '';
     entries.push(
       entry(animal, SearchEntryType.number, `${number}${nameSuffix}`, nameSuffix, number),
     );

@@ -20,7 +20,7 @@ import {
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { NAVIGATION_LINKS, openOutsidePage } from '../navigation-links';
-import { GuidedTourService } from '../tours/guided-tour.service';
+import { GuidedTourService } from '@shared/tours';
 import { TourName, type TourUserEntry } from '../tours/tour.models';
 import { TourService } from '../tours/tour.service';
 import { HelpPanelService } from './help-panel.service';

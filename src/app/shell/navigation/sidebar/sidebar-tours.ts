@@ -75,6 +75,11 @@ export class SidebarTours {
     this.tour.leaveTour(TourName.CowCardWidget, toMenu ? 'menu' : 'close');
   }
 
+  /** Close control of a cow-card tour step: the tour of its group is paused. */
+  cowCardGroupDone(group: CowCardTourGroup): void {
+    this.tour.leaveTour(COW_CARD_GROUP_TOURS[group], 'close');
+  }
+
   /** Menu control of a cow-card tour group's first step. */
   cowCardOpenMenu(group: CowCardTourGroup): void {
     this.tour.leaveTour(COW_CARD_GROUP_TOURS[group], 'menu');

@@ -26,7 +26,8 @@ import { CowActionContextService } from '@shared/cow-action';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { AlarmBadgeService } from '../alarm-badge/alarm-badge.service';
 import { HelpPanelService } from '../help/help-panel.service';
-import { TourStepDirective } from '../tours/tour-step.directive';
+import { TourStepDirective, TourStepTextDirective } from '@shared/tours';
+import { COW_CARD_TOUR_STEPS } from './cow-card-tour-steps';
 import { TourService } from '../tours/tour.service';
 import { actionStatus, canDryOff, visibleActions } from './action-menu.utils';
 import {
@@ -49,7 +50,7 @@ const TSS_USER_ROLE = -999;
 /** The side bar: route buttons, phone menu, create menu with the action menus, alarm badge. */
 @Component({
   selector: 'app-sidebar',
-  imports: [RouterLink, RouterLinkActive, TranslatePipe, TourStepDirective],
+  imports: [RouterLink, RouterLinkActive, TranslatePipe, TourStepDirective, TourStepTextDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sidebar.component.html',
   styleUrl: './sidebar.component.scss',
@@ -106,6 +107,8 @@ export class SidebarComponent implements OnInit {
   /** The route buttons, top to bottom, with their tour steps. */
   protected readonly routeButtons = SIDEBAR_ROUTE_BUTTONS;
   /** Text of the route buttons' tour steps. */
+  /** The boxes of the cow card's tour steps; the cow card holds their elements. */
+  protected readonly cowCardTourSteps = COW_CARD_TOUR_STEPS;
   protected readonly routeStepTexts = SIDEBAR_ROUTE_STEP_TEXTS;
 
   private readonly addMenu = new SidebarAddMenu({
@@ -226,6 +229,11 @@ export class SidebarComponent implements OnInit {
 
   digitalTourCowCardNavigationDone(toMenu = false): void {
     this.tours.cowCardNavigationDone(toMenu);
+  }
+
+  /** Close control of a cow-card tour step: the tour of its group is paused. */
+  leaveCowCardTour(group: CowCardTourGroup): void {
+    this.tours.cowCardGroupDone(group);
   }
 
   /** Menu control of a cow-card tour group's first step. */

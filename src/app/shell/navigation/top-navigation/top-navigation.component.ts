@@ -53,7 +53,7 @@ import { SearchMarksPipe } from '../animal-search/search-marks.pipe';
 import { HelpComponent } from '../help/help.component';
 import { HelpPanelService } from '../help/help-panel.service';
 import { NAVIGATION_LINKS, openOutsidePage } from '../navigation-links';
-import { TourStepDirective } from '../tours/tour-step.directive';
+import { TourStepDirective } from '@shared/tours';
 import { TourName } from '../tours/tour.models';
 import { TourService } from '../tours/tour.service';
 

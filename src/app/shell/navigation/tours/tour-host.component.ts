@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 
-import { GuidedTourService } from './guided-tour.service';
+import { GuidedTourService } from '@shared/tours';
 
 interface Rect {
   top: number;

@@ -4,7 +4,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 
 import { DataStorageService, ShareDataService, StoredRecordKey, type UserInfo } from '@core';
-import { GuidedTourService } from './guided-tour.service';
+import { GuidedTourService } from '@shared/tours';
 import { TourHostComponent } from './tour-host.component';
 import { graphLegendBackdrop, kpiHighlightHeight } from './tour-highlight.utils';
 import {
@@ -29,6 +29,14 @@ const COW_CARD_TOURS: readonly TourName[] = [
   TourName.CowCardWidget,
 ];
 
+/** The tours that a step's close or menu control leaves through `leaveTour`. */
+const LEAVABLE_TOURS: readonly TourName[] = [
+  TourName.DashboardNavigation,
+  TourName.DashboardWidget,
+  TourName.DashboardKpi,
+  ...COW_CARD_TOURS,
+];
+
 /**
  * Every guided tour: each user's stored progress, starting a tour where it stopped, the
  * step events that record progress and fit the highlight, and the run-time flags that the
@@ -42,6 +50,7 @@ export class TourService {
   private readonly guidedTour = inject(GuidedTourService);
   private overlayRef: OverlayRef | null = null;
   private stepSubscription: Subscription | null = null;
+  private runningTour: TourName | null = null;
 
   /** Name of the step being shown. */
   readonly currentStep = new BehaviorSubject<string>('');
@@ -73,12 +82,22 @@ export class TourService {
     if (tourName === TourName.CowCardWelcome) this.dashboardView.set(false);
     const tour = this.userEntry()?.[tourName];
     if (!tour) return;
+    this.runningTour = tourName;
     this.attachHost();
     const steps = [...tour.Steps];
     this.stepSubscription?.unsubscribe();
     this.stepSubscription = component.start(steps, { counter: true }).subscribe({
       next: (event) => this.onStep(tourName, steps, event, component),
       error: () => undefined,
+    });
+  }
+
+  constructor() {
+    // Steps whose box is kept apart from the tour's starter leave through here.
+    this.guidedTour.exitRequests.subscribe((exit) => {
+      const tourName = this.runningTour;
+      if (tourName && LEAVABLE_TOURS.includes(tourName)) this.leaveTour(tourName, exit);
+      else this.guidedTour.close();
     });
   }
 

@@ -26,6 +26,9 @@ import {
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { ShowAdviceComponent } from '@shared/advice';
+import { TooltipDirective } from '@shared/directives/tooltip.directive';
+import { TourStepDirective } from '@shared/tours';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   type CowCardTab,
@@ -60,6 +63,9 @@ import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tab
     CowcardTabDailyComponent,
     PermissionDirective,
     RouterLink,
+    ShowAdviceComponent,
+    TooltipDirective,
+    TourStepDirective,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -69,6 +75,8 @@ import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tab
 export class CowCardDesktopComponent implements OnInit {
   /** The animal shown. */
   readonly animalId = input.required<number>();
+  /** How many advice badges the animal has; their place hides while there are none. */
+  protected readonly adviceCount = signal(0);
 
   protected readonly general = signal<CowGeneralInfo | null>(null);
   protected readonly reproductionCalendar = signal<ReproductionCalendarRecord | null>(null);
@@ -92,32 +100,41 @@ export class CowCardDesktopComponent implements OnInit {
   protected readonly tabs: {
     id: CowCardTab;
     label: string;
+    /** The tab's step of the cow-card navigation tour. */
+    step: string;
     tooltip?: string;
     entries?: { key: string; label: string }[];
   }[] = [
-    { id: 'tab1', label: 'cow-card-desktop-34' },
+    { id: 'tab1', label: 'cow-card-desktop-34', step: 'tabDailyStep' },
     {
       id: 'tab2',
       label: 'cow-card-desktop-1',
+      step: 'tabFeedStep',
       entries: [
         { key: 'today', label: 'cow-card-desktop-22' },
         { key: 'daily', label: 'cow-card-desktop-23' },
         { key: 'visits', label: 'cow-card-desktop-24' },
       ],
     },
-    { id: 'tab3', label: 'cow-card-desktop-2' },
+    { id: 'tab3', label: 'cow-card-desktop-2', step: 'tabBehaviourStep' },
     {
       id: 'tab4',
       label: 'cow-card-desktop-3',
+      step: 'tabMilkStep',
       entries: [
         { key: 'milkDaily', label: 'cow-card-desktop-26' },
         { key: 'milkQuality', label: 'cow-card-desktop-27' },
         { key: 'milkVisits', label: 'cow-card-desktop-28' },
       ],
     },
-    { id: 'tab5', label: 'cow-card-desktop-4' },
-    { id: 'tab6', label: 'cow-card-desktop-5' },
-    { id: 'tab7', label: 'cow-card-desktop-6', tooltip: 'cow-card-desktop-29' },
+    { id: 'tab5', label: 'cow-card-desktop-4', step: 'tabLactationStep' },
+    { id: 'tab6', label: 'cow-card-desktop-5', step: 'tabEventsStep' },
+    {
+      id: 'tab7',
+      label: 'cow-card-desktop-6',
+      tooltip: 'cow-card-desktop-29',
+      step: 'tabMarginStep',
+    },
   ];
   protected readonly convertAge = convertAge;
   protected readonly convertDay = convertDay;
@@ -151,6 +168,11 @@ export class CowCardDesktopComponent implements OnInit {
       this.header.reloadPage(false);
       this.initPage();
     });
+  }
+
+  /** Takes the advice badges' count. */
+  getAdviceCount(count: number): void {
+    this.adviceCount.set(count);
   }
 
   /** Loads the general record, the reproduction calendar, the milk quality and the animal list. */

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -7,7 +8,7 @@ import { CowDeleteService } from '../../cow-delete.service';
 /** The edit and delete icon buttons of a cow card's heading. */
 @Component({
   selector: 'app-cowcard-settings',
-  imports: [PermissionDirective],
+  imports: [PermissionDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ng-template appPermission itemKey="cow-card" itemType="action">
@@ -15,7 +16,7 @@ import { CowDeleteService } from '../../cow-delete.service';
         <button
           type="button"
           class="btn btn-secondary"
-          aria-label="Edit cow info"
+          [attr.aria-label]="'cow-card-desktop-33' | translate"
           (click)="loadModal()"
         >
           <i class="quib-icon-edit" aria-hidden="true"></i>
@@ -23,7 +24,7 @@ import { CowDeleteService } from '../../cow-delete.service';
         <button
           type="button"
           class="btn btn-secondary"
-          aria-label="Delete cow"
+          [attr.aria-label]="'cow-card-desktop-36' | translate"
           (click)="deleteCow()"
         >
           <i class="quib-icon-trash" aria-hidden="true"></i>

@@ -1,5 +1,5 @@
 import type { CowEvent, CowEventGroup } from '../../cow-card.models';
-import { stripHtml } from '../../cow-card.utils';
+import { prepareEventTexts } from '../animal-events/event-card-texts.utils';
 
 interface Day {
   day: number;
@@ -49,27 +49,14 @@ export function prepareEventGroups(
       first.Events[1] = a;
     }
   }
-  const format = (seconds: number | undefined) => {
-    const date = new Date((seconds ?? NaN) * 1000);
-    return Number.isNaN(date.getTime()) ? '' : formatDate(date);
-  };
   let previousYear: number | null = null;
   for (const group of prepared) {
+    group.Events = group.Events.map((event) => prepareEventTexts(event, formatDate));
     for (const event of group.Events) {
       const date = new Date(event.EventDateUnixTime * 1000);
       event.Date = dayOf(date);
-      event.EventDate = format(event.EventDateUnixTime);
       event.newYear = event.Date.year !== previousYear;
       previousYear = event.Date.year;
-      event.Medicines = stripHtml(event.Medicines);
-      if (Number(event.CalendarTypeId) === 2) event.Remarks = event.RemarkBasic;
-      else if (event.Remarks) event.Remarks = event.Remarks.replace('-', '');
-      if (event.MeatSeparationEndDate)
-        event.MeatSeparationEndDate = format(event.MeatSeparationEndDateUnixTime);
-      if (event.MilkSeparationEndDate)
-        event.MilkSeparationEndDate = format(event.MilkSeparationEndDateUnixTime);
-      if (event.ReminderStartDate)
-        event.ReminderStartDate = format(event.ReminderStartDateUnixTime);
     }
     let counter = 0;
     for (let i = group.Events.length - 1; i >= 0; i--) {

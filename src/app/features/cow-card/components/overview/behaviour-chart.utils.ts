@@ -18,11 +18,13 @@ const VALUE_FIELDS = [
 const hasValue = (value: unknown) =>
   value !== 0 && value !== '' && value !== null && value !== undefined;
 
-/** Reads a local date-time text ("2024-06-11T08:30") as local time. */
-function localTime(text: string): number {
-  const [date, time = '00:00'] = text.split('T');
+/** Reads a local date-time text ("2024-06-11T08:30") as local time; missing parts count as 0. */
+export function localTime(text: string): number {
+  const [date, time = ''] = text.split('T');
   const [year, month, day] = (date ?? '').split('-').map(Number);
-  const [hours, minutes, seconds] = time.split(':').map((part) => Number.parseFloat(part) || 0);
+  const [hours = 0, minutes = 0, seconds = 0] = time
+    .split(':')
+    .map((part) => Number.parseFloat(part) || 0);
   return new Date(year!, (month ?? 1) - 1, day ?? 1, hours, minutes, seconds).getTime();
 }
 
@@ -91,6 +93,8 @@ export function buildBehaviourConfig(
         grid: { display: false },
         title: { display: true, text: texts.rightAxis, color: '#000', font: { weight: 'bold' } },
       },
+      // The hidden calendar series has an axis of its own that is never drawn.
+      calendar: { display: false },
       x: {
         ticks: options.hasWideWindow
           ? { autoSkip: false, maxRotation: 0, minRotation: 0 }
@@ -168,6 +172,7 @@ export function buildBehaviourConfig(
           id: 'CalendarType',
           label: texts.series[6],
           data: series[6],
+          yAxisID: 'calendar',
           borderColor: '#FFC700',
           backgroundColor: '#FFC700',
           hidden: true,

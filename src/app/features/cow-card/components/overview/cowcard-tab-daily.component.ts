@@ -24,6 +24,8 @@ import {
   withLoading,
 } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
+import { ShowAdviceComponent } from '@shared/advice';
+import { TourStepDirective } from '@shared/tours';
 import type { SensorFlags } from '@shared/charts/chart.models';
 import {
   CowCardStoreKey,
@@ -67,6 +69,8 @@ const TEMPERATURE_MODULE = 28;
     NgTemplateOutlet,
     ReproductionCalendarWidgetComponent,
     SevenDayWidgetComponent,
+    ShowAdviceComponent,
+    TourStepDirective,
     TranslatePipe,
   ],
   providers: [OverviewEventsStore, OverviewLayoutLoader],
@@ -94,6 +98,8 @@ export class CowcardTabDailyComponent implements OnInit {
   protected readonly temperatureActive = signal(false);
   protected readonly graphsUpdatedTime = signal('');
   protected readonly hasChartData = signal(false);
+  /** How many advice badges the cow has; the advice block hides while there are none. */
+  protected readonly adviceCount = signal(0);
   protected readonly openMenuId = signal<number | null>(null);
   protected readonly isPhoneOrTablet = isPhoneOrTablet();
   protected readonly hasViewSwitch = hasViewSwitch;
@@ -249,6 +255,13 @@ export class CowcardTabDailyComponent implements OnInit {
     if (hasData) this.hasChartData.set(true);
     if (category === WidgetCategory.BehaviorGraph) this.hasBehaviourChart = hasData;
     this.graphLegendStepControl();
+  }
+
+  /** Takes the advice badges' count, and offers their tour step while there are any. */
+  getAdviceCount(count: number): void {
+    if (count > 0) this.tour.addWidgetStep('showAdviceStep');
+    else this.tour.removeWidgetStep('showAdviceStep');
+    this.adviceCount.set(count);
   }
 
   /** Offers the chart-legend tour step while the first main widget is a chart with data. */

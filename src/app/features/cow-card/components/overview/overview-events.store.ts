@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map, shareReplay } from 'rxjs';
 
-import { ApiService } from '@core';
+import { ApiService, DateService } from '@core';
 import type { CowEvent } from '../../cow-card.models';
+import { prepareEventTexts } from '../animal-events/event-card-texts.utils';
 import { modifyEventData } from './lactation-curve.utils';
 
 /**
@@ -12,15 +13,21 @@ import { modifyEventData } from './lactation-curve.utils';
 @Injectable()
 export class OverviewEventsStore {
   private readonly api = inject(ApiService);
+  private readonly dates = inject(DateService);
   private request: { cowId: number; events$: Observable<CowEvent[] | null> } | null = null;
 
-  /** The normalised events, oldest first; null when the cow has none. */
+  /** The normalised events with their card texts, oldest first; null when the cow has none. */
   events(cowId: number): Observable<CowEvent[] | null> {
     if (this.request?.cowId !== cowId) {
       const events$ = this.api.getCowCardGroupedEvents(cowId).pipe(
         map((answer) => {
           const first = answer.Data?.[0];
-          return first ? modifyEventData(first.Events ?? []) : null;
+          if (!first) return null;
+          // The card texts are made before the times move to local midnight.
+          const events = (first.Events ?? []).map((event) =>
+            prepareEventTexts(event, (date) => this.dates.dateFormat(date)),
+          );
+          return modifyEventData(events);
         }),
         shareReplay(1),
       );

@@ -1,4 +1,4 @@
-import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { ABORTION_CLOSE_DELAY_MS, AbortionDialogComponent } from './abortion-dialog.component';
 
 const HISTORY = [
@@ -34,6 +34,21 @@ describe('AbortionDialogComponent', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['Bella', 'action-abortion-10107, Bella'],
+    ['', 'action-abortion-10107'],
+  ])('titles a cow named %j without a loose comma', (name, title) => {
+    const harness = ActionDialogHarness.configure<AbortionDialogComponent>();
+    harness.shared.setItem('animal-list', envelope([{ id: 7, usernumber: 107, name }]));
+    harness.create(AbortionDialogComponent, { modalCowId: 7 });
+    harness.answer('GET', 'api/cowcard/abortions?animalId=7', HISTORY);
+    harness.answer('GET', 'api/cowcard/abortion/preset?AnimalId=7', PRESET);
+    const shown = (harness.fixture.nativeElement as HTMLElement).querySelector(
+      '[data-testid="dialog-title"]',
+    );
+    expect(shown?.textContent?.replace(/\s+/g, ' ').trim()).toBe(title);
   });
 
   it('starts a new abortion on the last insemination with "Yes" and no delete', () => {

@@ -230,7 +230,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
   private finish(banner: string): void {
     this.header.reloadPage(true);
     this.closeModal.emit(true);
-    this.close();
+    this.close(true);
     this.header.setCandyMessage(this.text(banner), 'success');
   }
 }

@@ -260,6 +260,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
       this.currentEventId = null;
       this.header.reloadPage(true);
       this.closeModal.emit(true);
+      this.answerOnClose = true;
       this.getHistoryList();
     });
   }
@@ -415,6 +416,6 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     }
     this.header.reloadPage(true);
     this.closeModal.emit(true);
-    this.close();
+    this.close(true);
   }
 }

@@ -137,6 +137,6 @@ export class HeatDialogComponent extends ActionDialogBase implements OnInit {
   private finish(): void {
     this.header.reloadPage(true);
     this.closeModal.emit(true);
-    this.close();
+    this.close(true);
   }
 }

@@ -195,6 +195,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
         this.open();
         this.header.reloadPage(true);
         this.closeModal.emit(this.cowId);
+        this.answerOnClose = this.cowId;
       },
     });
   }
@@ -203,7 +204,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   removeAnimal(animalId: number): void {
     this.header.reloadPage(true);
     this.closeModal.emit(animalId);
-    this.close();
+    this.close(animalId);
     this.header.setCandyMessage(this.text('action-insemination-ts-7'), 'success');
   }
 

@@ -165,7 +165,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
       saved: (_answer, notice) => {
         this.header.reloadPage(true);
         this.closeModal.emit(true);
-        this.close();
+        this.close(true);
         if (notice === null)
           this.header.setCandyMessage(this.text('action-pregnancy-check-ts-5'), 'success');
       },
@@ -188,6 +188,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
         );
         this.header.reloadPage(true);
         this.closeModal.emit(true);
+        this.answerOnClose = true;
         this.currentEventId = NEW_RECORD_VALUE;
         this.open();
       },

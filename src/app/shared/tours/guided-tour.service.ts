@@ -1,7 +1,7 @@
 import { Injectable, type TemplateRef, computed, signal } from '@angular/core';
-import { type Observable, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
-import type { TourBackdropSize, TourStepEvent, TourStepPosition } from './tour.models';
+import type { TourBackdropSize, TourStepEvent, TourStepPosition } from './tour-step.models';
 
 /** A page element that a tour step is attached to, registered under the step's name. */
 export interface TourStepAnchor {
@@ -13,6 +13,12 @@ export interface TourStepAnchor {
   readonly content: TemplateRef<unknown> | null;
 }
 
+/** The box of a step kept apart from its element: title, side and content. */
+export type TourStepText = Omit<TourStepAnchor, 'element'>;
+
+/** How the user leaves a tour from a step's own controls. */
+export type TourStepExit = 'close' | 'menu';
+
 /**
  * Runs one guided tour at a time over the registered step anchors: skips emptied step
  * names, waits for a step's element to appear, reports every step shown and lets callers
@@ -21,6 +27,8 @@ export interface TourStepAnchor {
 @Injectable({ providedIn: 'root' })
 export class GuidedTourService {
   private readonly anchors = signal<ReadonlyMap<string, TourStepAnchor>>(new Map());
+  private readonly texts = signal<ReadonlyMap<string, TourStepText>>(new Map());
+  private readonly exits = new Subject<TourStepExit>();
   private readonly steps = signal<readonly string[]>([]);
   private readonly position = signal(-1);
   private readonly backdrops = signal<Readonly<Record<string, TourBackdropSize>>>({});
@@ -33,10 +41,17 @@ export class GuidedTourService {
   readonly counterVisible = signal(true);
 
   /** The step being shown and its element, or null while none is (yet) on the page. */
-  readonly current = computed(() => {
+  readonly current = computed<TourStepAnchor | null>(() => {
     const name = this.steps()[this.position()];
-    return name ? (this.anchors().get(name) ?? null) : null;
+    const anchor = name ? this.anchors().get(name) : undefined;
+    if (!anchor) return null;
+    // An element that brings no box of its own shows the box kept for its step.
+    const text = anchor.content || anchor.title ? undefined : this.texts().get(anchor.name);
+    return text ? { ...text, element: anchor.element } : anchor;
   });
+
+  /** The user asked to leave the running tour from a step's close or menu control. */
+  readonly exitRequests: Observable<TourStepExit> = this.exits.asObservable();
 
   /** Whether a tour runs. */
   readonly running = computed(() => this.position() >= 0);
@@ -66,8 +81,12 @@ export class GuidedTourService {
     this.counterVisible.set(options.counter ?? true);
     this.steps.set([...steps]);
     this.position.set(steps.findIndex(Boolean));
-    this.announce();
-    return events.asObservable();
+    // The first step is reported once the caller listens, even when its element is there.
+    return new Observable<TourStepEvent>((subscriber) => {
+      const subscription = events.subscribe(subscriber);
+      if (this.events === events) this.announce();
+      return subscription;
+    });
   }
 
   /** Shows the next step; after the last one the tour ends. */
@@ -100,6 +119,26 @@ export class GuidedTourService {
   /** Gives the shown step box its "active" look. */
   markActive(): void {
     this.boxActive.set(this.running());
+  }
+
+  /** Asks the tour's starter to leave the running tour. */
+  requestExit(exit: TourStepExit): void {
+    this.exits.next(exit);
+  }
+
+  /** Keeps the box of a step whose element another part of the app holds. */
+  defineText(text: TourStepText): void {
+    this.texts.update((all) => new Map(all).set(text.name, text));
+  }
+
+  /** Forgets a step's box when the part that kept it goes. */
+  forgetText(text: TourStepText): void {
+    if (this.texts().get(text.name) !== text) return;
+    this.texts.update((all) => {
+      const next = new Map(all);
+      next.delete(text.name);
+      return next;
+    });
   }
 
   /** Makes an element available to the steps of that name. */

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { CowCardPage, seededHerd } from './pages/cow-card.page';
+import { LoginPage } from './pages/login.page';
+import { eventually } from './support/eventually';
+import { useHarness } from './support/harness';
+
+/** Moves the pointer along the icon row above a chart until its event card shows. */
+async function hoverIconRow(page: Page, canvas: Locator, card: Locator): Promise<boolean> {
+  const box = await canvas.boundingBox();
+  if (!box) return false;
+  for (let y = 4; y < 60; y += 7) {
+    for (let x = 30; x < box.width - 10; x += 5) {
+      await page.mouse.move(box.x + x, box.y + y);
+      if (await card.isVisible()) return true;
+    }
+  }
+  return false;
+}
+
+describe('cow card overview charts', () => {
+  const harness = useHarness();
+
+  /** A desktop page signed in to the demo farm, on the dashboard. */
+  async function signedIn() {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const login = new LoginPage(page);
+    await login.signInManually();
+    await login.dashboard.waitFor();
+    return page;
+  }
+
+  it('shows the event card of a behaviour icon, in readable text, on a chart of two axes', async () => {
+    const { demo } = await seededHerd(harness);
+    const page = await signedIn();
+    const cowCard = new CowCardPage(page);
+    await cowCard.open(demo.Id);
+    const widget = cowCard.widget('BehaviorGraph');
+    const canvas = widget.locator('canvas[id^="behaviorChart--"]');
+    await canvas.waitFor();
+    await widget.scrollIntoViewIfNeeded();
+    assert.equal(await canvas.getAttribute('data-axes'), 'axis1 axis2 x');
+
+    const card = widget.getByTestId('hovered-event');
+    assert.equal(await hoverIconRow(page, canvas, card), true, 'an icon shows its event card');
+    const text = await card.innerText();
+    assert.match(text, /\w/);
+    assert.doesNotMatch(text, /<\/?\w+|\d{4}-\d\d-\d\dT\d\d/, 'no markup and no raw dates');
+    assert.doesNotMatch(text, /(^|\n)\s*- /, 'no leading "- " of a remark');
+  });
+
+  it('reports a refused request that no widget handles once, readably, not as a bare ERROR', async () => {
+    const { demo } = await seededHerd(harness);
+    await harness.control('POST', 'reset');
+    const page = await signedIn();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await harness.control('POST', 'faults', [
+      { method: 'GET', path: 'api/cowcard/actual-information*', status: 404, code: 404 },
+    ]);
+    const cowCard = new CowCardPage(page);
+    await cowCard.open(demo.Id);
+    await cowCard.general.waitFor();
+    await eventually(async () =>
+      assert.ok(
+        errors.some((text) => /Unhandled request failure: 404/.test(text)),
+        errors.join('\n'),
+      ),
+    );
+    assert.deepEqual(
+      errors.filter((text) => /^ERROR\b/.test(text)),
+      [],
+    );
+    assert.equal(
+      errors.filter((text) => /actual-information/.test(text) && /Unhandled/.test(text)).length,
+      1,
+    );
+  });
+
+  it("shows the cow's advice badges, lists them in order and opens an advice's dialog", async () => {
+    const { demo } = await seededHerd(harness);
+    const page = await signedIn();
+    await new CowCardPage(page).open(demo.Id);
+    const block = page.getByTestId('advice-block');
+    const badge = block.getByTestId('advice-badge');
+    await badge.waitFor();
+    assert.match(await badge.innerText(), /Show advices\s*3/);
+    await badge.click();
+    assert.deepEqual(
+      (await block.getByTestId('advice-list').getByRole('button').allInnerTexts()).map((t) =>
+        t.trim(),
+      ),
+      ['Suspected for ketosis', 'Reduce failures', 'Keep open'],
+    );
+    await block.getByRole('button', { name: 'Keep open' }).click();
+    const standIn = page.getByTestId('stand-in-dialog');
+    await standIn.waitFor();
+    assert.equal(await standIn.getAttribute('data-selector'), 'app-modal-keep-open');
+    assert.equal(await block.getByTestId('advice-list').count(), 0);
+  });
+
+  it('hides the advice block of a cow without advice', async () => {
+    const { data, demo } = await seededHerd(harness);
+    const other = data.animals.find((a) => a.Kind === 'cow' && a.Id !== demo.Id)!;
+    const page = await signedIn();
+    const advice = page.waitForResponse((response) => /\/advice$/.test(response.url()));
+    await new CowCardPage(page).open(other.Id);
+    await advice;
+    await page.getByTestId('advice-block').waitFor({ state: 'attached' });
+    assert.equal(await page.getByTestId('advice-block').isVisible(), false);
+  });
+
+  it('draws each margin chart at a chart height, not across the screen', async () => {
+    const { demo } = await seededHerd(harness);
+    const page = await signedIn();
+    const cowCard = new CowCardPage(page);
+    await cowCard.open(demo.Id);
+    await cowCard.general.waitFor();
+    await cowCard.openTab('Margin');
+    const charts = page.getByTestId('margin-tab').locator('canvas');
+    // Each canvas is marked with its axes once its chart is drawn.
+    await charts.last().and(page.locator('[data-axes]')).waitFor();
+    for (const box of await Promise.all((await charts.all()).map((chart) => chart.boundingBox())))
+      assert.ok(box && box.height >= 200 && box.height <= 400, `height ${box?.height}`);
+  });
+});

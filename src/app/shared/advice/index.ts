@@ -1,0 +1,2 @@
+export * from './show-advice.component';
+export * from './show-advice.utils';

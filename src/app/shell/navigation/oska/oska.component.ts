@@ -1,0 +1,154 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { GuidedTourService, TourStepDirective, TourStepTextDirective } from '@shared/tours';
+import { TourName } from '../tours/tour.models';
+import { TourService } from '../tours/tour.service';
+import {
+  COW_CARD_MENU,
+  DASHBOARD_MENU,
+  type TourMenuRow,
+  tourMenuProgress,
+  tourMenuRows,
+} from './tour-menu.utils';
+
+/** Page of the advice list the button leads to outside the tours. */
+const ADVICE_LIST_ROUTE = '/q6dnext/advice-list';
+
+/**
+ * The floating Oska button. It holds the welcome step of the cow-card tours and keeps the
+ * box of the dashboard's welcome step, each with its tour menu; while the help menu has
+ * tours running it restarts the welcome tour of the page, else it leads to the advice list.
+ * The chat panel behind it arrives with the chat area.
+ */
+@Component({
+  selector: 'app-oska',
+  imports: [NgTemplateOutlet, TourStepDirective, TourStepTextDirective, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div
+      class="oska"
+      appTourStep="startCowCard"
+      tourTitle="Digital tour"
+      tourPosition="top"
+      [tourContent]="cowCardMenu"
+    >
+      <button
+        type="button"
+        class="oska__button"
+        data-testid="oska-button"
+        [attr.aria-label]="(tour.tourButtonVisible() ? 'oska-7' : 'oska-8') | translate"
+        (click)="buttonPressed()"
+      >
+        <i class="quib-icon-oska" aria-hidden="true"></i>
+      </button>
+    </div>
+    <ng-template #cowCardMenu>
+      <ng-container
+        [ngTemplateOutlet]="menu"
+        [ngTemplateOutletContext]="{ $implicit: rows(cowCardTours) }"
+      />
+    </ng-template>
+    <ng-template appTourStepText="start" tourTitle="Digital tour" tourPosition="bottom">
+      <ng-container
+        [ngTemplateOutlet]="menu"
+        [ngTemplateOutletContext]="{ $implicit: rows(dashboardTours) }"
+      />
+    </ng-template>
+    <ng-template #menu let-rows>
+      <p class="tour-progress" data-testid="tour-progress">{{ progress(rows) }}%</p>
+      <ul class="tour-menu-list">
+        @for (row of rows; track row.tour) {
+          <li>
+            <span>{{ row.labelId | translate }}</span>
+            <button type="button" class="btn btn-link" (click)="startTour(row.tour)">
+              {{ (row.continues ? 'oska-6' : 'oska-5') | translate }}
+            </button>
+          </li>
+        }
+      </ul>
+      <button type="button" class="tour-close" aria-label="Close" (click)="closeMenu()">×</button>
+    </ng-template>
+  `,
+  styles: `
+    .oska {
+      position: fixed;
+      right: 24px;
+      bottom: 24px;
+      z-index: 850;
+    }
+    .oska__button {
+      width: 56px;
+      height: 56px;
+      border: 0;
+      border-radius: 50%;
+      background: #73bd07;
+      color: #fff;
+      box-shadow: 0 2px 6px rgb(0 0 0 / 25%);
+      cursor: pointer;
+    }
+    .tour-menu-list {
+      list-style: none;
+      padding: 0;
+      margin: 0 0 8px;
+    }
+    .tour-menu-list li {
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+      gap: 12px;
+    }
+  `,
+})
+export class OskaComponent implements OnInit {
+  protected readonly tour = inject(TourService);
+  private readonly guidedTour = inject(GuidedTourService);
+  private readonly router = inject(Router);
+
+  protected readonly cowCardTours = COW_CARD_MENU;
+  protected readonly dashboardTours = DASHBOARD_MENU;
+  protected readonly progress = tourMenuProgress;
+
+  ngOnInit(): void {
+    this.tour.hasTour();
+  }
+
+  /** The rows of a welcome menu, from the progress stored now. */
+  protected rows(menu: typeof COW_CARD_MENU): TourMenuRow[] {
+    return tourMenuRows(this.tour.userEntry(), menu);
+  }
+
+  /** Starts a tour of a welcome menu where the user left it. */
+  startTour(tourName: TourName): void {
+    this.tour.cowcardWelcomeTourView.set(false);
+    this.tour.dashboardWelcomeTourView.set(false);
+    this.tour.tourPauseStatus.set(false);
+    this.tour.tourStepDotsVisible.set(true);
+    this.tour.updateUserEntry((entry) => {
+      entry[tourName].Enabled = true;
+      entry[tourName].Completed = false;
+    });
+    this.tour.start(tourName);
+  }
+
+  /** Closes the welcome step without starting a tour. */
+  closeMenu(): void {
+    this.tour.cowcardWelcomeTourView.set(false);
+    this.tour.dashboardWelcomeTourView.set(false);
+    this.guidedTour.close();
+  }
+
+  /** Restarts the welcome tour of the page while tours run, else opens the advice list. */
+  buttonPressed(): void {
+    if (!this.tour.tourButtonVisible()) {
+      void this.router.navigateByUrl(ADVICE_LIST_ROUTE);
+      return;
+    }
+    const onCowCard = this.router.url.includes('/cow-card/');
+    this.tour.cowcardView.set(onCowCard);
+    this.tour.dashboardView.set(!onCowCard);
+    this.tour.start(onCowCard ? TourName.CowCardWelcome : TourName.DashboardWelcome);
+  }
+}
