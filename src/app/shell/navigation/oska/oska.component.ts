@@ -69,24 +69,34 @@ const ADVICE_LIST_ROUTE = '/q6dnext/advice-list';
           </li>
         }
       </ul>
-      <button type="button" class="tour-close" aria-label="Close" (click)="closeMenu()">×</button>
+      <button type="button" class="tour-close" aria-label="Close" (click)="closeMenu()">
+        <i class="quib-icon-close" aria-hidden="true"></i>
+      </button>
     </ng-template>
   `,
   styles: `
     .oska {
       position: fixed;
-      right: 24px;
-      bottom: 24px;
+      right: var(--md-space-4);
+      bottom: var(--md-space-4);
       z-index: 850;
+    }
+    /* On a phone the create button holds the right corner; the band kept free below the page holds both. */
+    @media (max-width: 767.98px) {
+      .oska {
+        right: auto;
+        left: var(--md-space-4);
+      }
     }
     .oska__button {
       width: 56px;
       height: 56px;
       border: 0;
       border-radius: 50%;
-      background: #73bd07;
+      background: var(--md-primary);
       color: #fff;
-      box-shadow: 0 2px 6px rgb(0 0 0 / 25%);
+      font-size: 1.5rem;
+      box-shadow: var(--md-shadow-3);
       cursor: pointer;
     }
     .tour-menu-list {
