@@ -21,7 +21,6 @@ import {
   hasTeatRoute,
   planActions,
   type TeatBoxes,
-  TEAT_ORDER,
   type TreatmentPlan,
   TreatmentApproach,
   TreatmentModel,
@@ -38,6 +37,7 @@ import { PermissionDirective } from '../../../permissions/permission.directive';
 import { ActionDialogBase, type LatestOnly } from '../../action-dialog.base';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { RecordFieldsComponent } from '../record-fields/record-fields.component';
+import { TeatBoxesComponent } from '../teat-boxes/teat-boxes.component';
 import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
 import { TreatmentLibraryService } from '../treatment-library.service';
 import { DRY_OFF_TEXTS } from '../treatment-texts';
@@ -63,6 +63,7 @@ export const PLAN_SELECTIONS = Object.freeze(['useTreatment', 'fillYourself', 'n
     TranslatePipe,
     RecordFieldsComponent,
     TreatmentActionsComponent,
+    TeatBoxesComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dry-off-dialog.component.html',
@@ -81,7 +82,6 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
   private readonly actionsBlock = viewChild(TreatmentActionsComponent);
 
   readonly texts = DRY_OFF_TEXTS;
-  readonly teatOrder = TEAT_ORDER;
   readonly planSelections = PLAN_SELECTIONS;
   readonly treatment = new TreatmentModel(
     DRY_OFF_VARIANT,

@@ -21,7 +21,6 @@ import {
   HEALTH_VARIANT,
   type HealthTreatmentAction,
   type TeatBoxes,
-  TEAT_ORDER,
   type TreatmentPlan,
   TreatmentApproach,
   TreatmentModel,
@@ -40,6 +39,7 @@ import { ActionDialogBase, type LatestOnly } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { RecordFieldsComponent } from '../record-fields/record-fields.component';
+import { TeatBoxesComponent } from '../teat-boxes/teat-boxes.component';
 import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
 import { byName } from '../treatment-actions/treatment-actions.utils';
 import { HEALTH_TEXTS } from '../treatment-texts';
@@ -66,6 +66,7 @@ const text = (n: number) => `action-health-treatment-ts-${n}`;
     TranslatePipe,
     RecordFieldsComponent,
     TreatmentActionsComponent,
+    TeatBoxesComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './health-treatment-dialog.component.html',
@@ -87,7 +88,6 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
   private readonly actionsBlock = viewChild(TreatmentActionsComponent);
 
   readonly texts = HEALTH_TEXTS;
-  readonly teatOrder = TEAT_ORDER;
   readonly treatment = new TreatmentModel(
     HEALTH_VARIANT,
     {
