@@ -16,6 +16,7 @@ import { DataGridHandle } from './data-grid-handle';
 import type {
   DataGridCellClick,
   DataGridColumn,
+  DataGridColumnGroup,
   DataGridColumnResized,
   DataGridComponents,
   DataGridRowId,
@@ -80,8 +81,8 @@ export const DATA_GRID_DEFAULTS = new InjectionToken<GridOptions>('DATA_GRID_DEF
 export class DataGridComponent<Row = unknown> {
   /** The rows; a new list replaces the shown rows. */
   readonly rows = input.required<Row[] | null>();
-  /** The columns, in order. */
-  readonly columns = input.required<DataGridColumn<Row>[]>();
+  /** The columns, in order; a group holds columns under one shared header. */
+  readonly columns = input.required<(DataGridColumn<Row> | DataGridColumnGroup<Row>)[]>();
   /** What every column has unless it says otherwise. */
   readonly defaultColumn = input<DataGridColumn<Row>>({});
   /** Cell, header and tooltip components that columns name. */

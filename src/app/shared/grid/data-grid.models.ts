@@ -1,9 +1,11 @@
 import type {
   CellClickedEvent,
   ColDef,
+  ColGroupDef,
   ColumnResizedEvent,
   ColumnState,
   GetRowIdFunc,
+  GridOptions,
   ICellRendererParams,
   ITooltipParams,
   RowHeightParams,
@@ -18,6 +20,10 @@ import type {
 
 /** One column of a data grid. */
 export type DataGridColumn<Row = unknown> = ColDef<Row>;
+/** Grid settings beyond the wrapper's inputs, read once when the grid is built. */
+export type DataGridOptions<Row = unknown> = GridOptions<Row>;
+/** Columns under one shared header, kept together when moved. */
+export type DataGridColumnGroup<Row = unknown> = ColGroupDef<Row>;
 /** One entry of a grid's column state: id, width, sort, order, pinning, visibility. */
 export type DataGridColumnState = ColumnState;
 /** What a component cell or header tooltip is given. */

@@ -1,4 +1,4 @@
-import type { ColumnState } from 'ag-grid-community';
+import type { DataGridColumnState as ColumnState } from '@shared/grid/data-grid.models';
 
 import {
   customizeEntries,

@@ -1,5 +1,5 @@
 import type { ReportField, ReportUserSettings, ReportUserSettingsField } from '@core';
-import type { ColumnState } from 'ag-grid-community';
+import type { DataGridColumnState as ColumnState } from '@shared/grid/data-grid.models';
 
 import { fieldKey } from './report-values.utils';
 

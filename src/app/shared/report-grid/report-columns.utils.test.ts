@@ -1,8 +1,11 @@
-import type { ReportDetail, ReportField } from '@core';
-import type { ColDef, ColGroupDef } from 'ag-grid-community';
+import type { ReportDetail, ReportField, ReportRow } from '@core';
+import type { DataGridColumn, DataGridColumnGroup } from '@shared/grid/data-grid.models';
 
 import { type ReportColumn, buildReportColumns, orderFields } from './report-columns.utils';
 import { pageGridOptions, reusableGridOptions } from './report-grid.options';
+
+type ColDef = DataGridColumn<ReportRow>;
+type ColGroupDef = DataGridColumnGroup<ReportRow>;
 
 const context = {
   formats: { date: () => 'd', dateTime: () => 'dt', dateTimeSecond: () => 'dts' },

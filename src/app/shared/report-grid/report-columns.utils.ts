@@ -1,10 +1,5 @@
-import type { ReportField } from '@core';
-import type {
-  ColDef,
-  ColGroupDef,
-  ICellRendererParams,
-  ValueFormatterParams,
-} from 'ag-grid-community';
+import type { ReportField, ReportRow } from '@core';
+import type { DataGridColumn, DataGridColumnGroup } from '@shared/grid/data-grid.models';
 
 import {
   drawConcentrateAdvice,
@@ -28,7 +23,14 @@ import {
 import { compareReportValues, fieldKey } from './report-values.utils';
 
 /** One grid column or a group of columns under a shared header. */
-export type ReportColumn = ColDef | ColGroupDef;
+export type ReportColumn = DataGridColumn<ReportRow> | DataGridColumnGroup<ReportRow>;
+type ColDef = DataGridColumn<ReportRow>;
+
+/** What a cell is drawn from. */
+interface CellParams {
+  value?: unknown;
+  data?: ReportRow;
+}
 
 /** What drawing the cells needs besides the report. */
 export interface ReportCellContext {
@@ -134,7 +136,7 @@ function baseColumn(
     comparator: (a: unknown, b: unknown) => compareReportValues(a, b, dataType),
   };
   if (kind === 'inseminationWindow') {
-    column.cellRenderer = (params: ICellRendererParams) =>
+    column.cellRenderer = (params: CellParams) =>
       drawInseminationWindow(
         document,
         inseminationWindowOf(params.value) ??
@@ -142,13 +144,12 @@ function baseColumn(
         context.rightToLeft,
       );
   } else if (kind === 'healthRemarks') {
-    column.cellRenderer = (params: ICellRendererParams) =>
-      drawHealthRemarks(document, params.value);
+    column.cellRenderer = (params: CellParams) => drawHealthRemarks(document, params.value);
   } else if (kind === 'concentrateAdvice') {
-    column.cellRenderer = (params: ICellRendererParams) =>
+    column.cellRenderer = (params: CellParams) =>
       drawConcentrateAdvice(document, params.value, params.data);
   } else {
-    column.valueFormatter = (params: ValueFormatterParams) =>
+    column.valueFormatter = (params: CellParams) =>
       cellText(kind, params.value, params.data, context.formats, options.dateTimeTextShown);
   }
   if (field.IsSignOwner) column.cellStyle = (params) => warningStyle(params.data, key);
