@@ -131,7 +131,13 @@ describe('buildReportColumns', () => {
     const [first, a, b] = pageColumns(fields) as ColDef[];
     expect(first!.hide).toBe(false);
     expect([a!.width, a!.flex, a!.sort, a!.sortIndex]).toEqual([120, null, 'desc', 1]);
-    expect([b!.pinned, b!.lockPinned, b!.sort, b!.flex]).toEqual(['left', true, undefined, 1]);
+    expect([b!.pinned, b!.lockPinned, b!.sort, b!.flex, b!.width]).toEqual([
+      'left',
+      true,
+      undefined,
+      null,
+      120,
+    ]);
   });
 
   it('sorts fields with a sort order ascending when nobody saved a sort', () => {

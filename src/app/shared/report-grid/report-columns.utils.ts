@@ -115,6 +115,8 @@ function isPinnedByName(field: ReportField, options: ReportGridOptions): boolean
 }
 
 const PINNED: Partial<ColDef> = { pinned: 'left', lockPosition: 'left', lockPinned: true };
+/** A pinned column's width unless the user gave one: flexible widths only share the rest. */
+const PINNED_WIDTH = 120;
 
 /** The part of a column every column shares: key, sorting, drawing and warning colour. */
 function baseColumn(
@@ -133,6 +135,7 @@ function baseColumn(
     resizable: true,
     flex: 1,
     minWidth: 30,
+    wrapHeaderText: true,
     comparator: (a: unknown, b: unknown) => compareReportValues(a, b, dataType),
   };
   if (kind === 'inseminationWindow') {
@@ -158,6 +161,16 @@ function baseColumn(
     column.suppressSizeToFit = true;
   }
   return column;
+}
+
+function pin(column: ColDef): void {
+  Object.assign(column, PINNED);
+  column.suppressSizeToFit = true;
+  column.maxWidth = undefined;
+  if (column.flex === 1) {
+    column.flex = null;
+    column.width = PINNED_WIDTH;
+  }
 }
 
 function addClass(column: ColDef, className: string): void {
@@ -189,8 +202,7 @@ function applyUserSetting(
   }
   if (setting.IsVisible !== undefined && setting.IsVisible !== null)
     column.hide = !setting.IsVisible;
-  if (setting.IsPinned === true && (!topLevel || options.userPinApplies))
-    Object.assign(column, PINNED);
+  if (setting.IsPinned === true && (!topLevel || options.userPinApplies)) pin(column);
 }
 
 /** The grid's columns of a report, in column order, with groups under their shared headers. */
@@ -257,11 +269,7 @@ function topColumn(
   )
     column.type = 'rightAligned';
   if (field.Id === 'UserNumber') addClass(column, 'cursor-pointer');
-  if (isPinnedByName(field, options)) {
-    Object.assign(column, PINNED);
-    column.suppressSizeToFit = true;
-    column.maxWidth = undefined;
-  }
+  if (isPinnedByName(field, options)) pin(column);
   return column;
 }
 

@@ -1,4 +1,4 @@
-import type { ReportDetail, ReportRow, ReportUserSettings } from '@core';
+import type { DateService, ReportDetail, ReportRow, ReportUserSettings } from '@core';
 import type { DataGridHandle } from '@shared/grid/data-grid-handle';
 import type { DataGridColumnResized, DataGridOptions } from '@shared/grid/data-grid.models';
 
@@ -9,6 +9,7 @@ import {
   isOwnGridColumn,
   userSettingsOf,
 } from './column-state.utils';
+import type { ReportDateFormats } from './report-cells.utils';
 import type { ReportGridOptions } from './report-grid.options';
 import { headerHeights } from './report-header.utils';
 
@@ -21,6 +22,15 @@ export interface ReportGridHost {
 }
 
 const HEADER_DELAY_MS = 100;
+
+/** The user's date formats for the grid's date cells. */
+export function dateFormatsOf(dates: DateService): ReportDateFormats {
+  return {
+    date: (milliseconds) => dates.dateFormat(milliseconds),
+    dateTime: (milliseconds) => dates.dateTimeFormat(milliseconds),
+    dateTimeSecond: (milliseconds) => dates.dateTimeSecondFormat(milliseconds),
+  };
+}
 
 /** Settings every report grid shares, around the events the column state follows. */
 export function reportGridSettings(
@@ -38,6 +48,8 @@ export function reportGridSettings(
     animateRows,
     suppressNoRowsOverlay: report.Data.length > 0,
     pinnedTopRowData: pinnedRows,
+    // The check boxes stay at the left edge with the pinned animal columns.
+    selectionColumnDef: { pinned: 'left', lockPinned: true, suppressMovable: true },
     onColumnMoved: () => controller.markDirty(),
     onDragStopped: () => controller.markDirtyAndSave(),
     onFirstDataRendered: () => controller.setHeaderHeightsSoon(),
