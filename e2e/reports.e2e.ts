@@ -23,8 +23,8 @@ const EVIL = '<img src=x onerror="window.__hacked=1">';
 describe('report page', () => {
   const harness = useHarness();
 
-  async function signedIn(viewport = { width: 1440, height: 900 }) {
-    const { page } = await harness.newPage({ viewport });
+  async function signedIn(viewport = { width: 1440, height: 900 }, userAgent?: string) {
+    const { page } = await harness.newPage({ viewport, ...(userAgent ? { userAgent } : {}) });
     await page.addInitScript(() => {
       (window as unknown as { __meridelBrowserTest?: boolean }).__meridelBrowserTest = true;
     });
@@ -265,7 +265,10 @@ describe('report page', () => {
   });
 
   it('fits a phone, with no exports in its menu', async () => {
-    const { page, report } = await signedIn({ width: 390, height: 844 });
+    const { page, report } = await signedIn(
+      { width: 390, height: 844 },
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
+    );
     await report.open(101);
     await report.options.click();
     assert.deepEqual(

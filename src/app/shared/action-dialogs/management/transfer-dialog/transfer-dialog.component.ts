@@ -329,12 +329,13 @@ export class TransferDialogComponent extends ActionDialogBase implements OnInit 
   }
 
   private finish(): void {
+    // Held before the reload signal, on which the sidebar drops the stored selection.
+    const selected = this.shared.getItem(SharedItemName.selectedAnimals);
     this.close();
     this.header.reloadPage(true);
     this.closeModal.emit(true);
     this.header.setCandyMessage(this.text('action-transfer-ts-9'), 'success');
     this.animalLists.forget();
-    const selected = this.shared.getItem(SharedItemName.selectedAnimals);
     const isBatch = this.modalBatchCheck() === true;
     setTimeout(() => {
       if (!isBatch) {
