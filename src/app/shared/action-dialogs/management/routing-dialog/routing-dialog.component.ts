@@ -212,12 +212,7 @@ export class RoutingDialogComponent extends ActionDialogBase implements OnInit {
             : Number(adviceId),
           value.routeAfterMilking,
         ),
-      saved: () => {
-        this.close();
-        this.header.reloadPage(true);
-        this.closeModal.emit(true);
-        this.header.setCandyMessage(this.text('action-routing-ts-2'), 'success');
-      },
+      saved: () => this.reportSaved(this.closeModal, this.text('action-routing-ts-2')),
     });
     this.analytics.logEvent('advice_accept', { advice: 'Reduce-failure', screen: 'routing' });
   }
