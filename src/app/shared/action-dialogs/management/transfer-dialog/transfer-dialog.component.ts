@@ -331,10 +331,7 @@ export class TransferDialogComponent extends ActionDialogBase implements OnInit 
   private finish(): void {
     // Held before the reload signal, on which the sidebar drops the stored selection.
     const selected = this.shared.getItem(SharedItemName.selectedAnimals);
-    this.close();
-    this.header.reloadPage(true);
-    this.closeModal.emit(true);
-    this.header.setCandyMessage(this.text('action-transfer-ts-9'), 'success');
+    this.reportSaved(this.closeModal, this.text('action-transfer-ts-9'));
     this.animalLists.forget();
     const isBatch = this.modalBatchCheck() === true;
     setTimeout(() => {
