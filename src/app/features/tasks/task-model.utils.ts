@@ -1,5 +1,4 @@
-import type { ColDef, ColGroupDef } from 'ag-grid-community';
-
+import type { DataGridColumn, DataGridColumnGroup } from '@shared/grid/data-grid.models';
 import type { TaskColumnDef, TaskModel } from '@shared/tasks';
 
 /** One row of a task list as the server sends it, with the marks the page adds. */
@@ -10,7 +9,7 @@ export type TaskRow = Record<string, unknown> & {
 };
 
 /** A column or column group of a task grid. */
-export type TaskGridColumn = ColDef<TaskRow> | ColGroupDef<TaskRow>;
+export type TaskGridColumn = DataGridColumn<TaskRow> | DataGridColumnGroup<TaskRow>;
 
 /** Default height of a task row and default width of a column, in pixels. */
 export const DEFAULT_ROW_HEIGHT = 40;
@@ -46,8 +45,12 @@ export function cultureUnit(cultureId: unknown): string {
   return Number(cultureId) === 2 ? ' lb' : ' kg';
 }
 
-function prepareColumn(column: TaskColumnDef, width: number, dates: ColumnDates): ColDef<TaskRow> {
-  const prepared: ColDef<TaskRow> = {
+function prepareColumn(
+  column: TaskColumnDef,
+  width: number,
+  dates: ColumnDates,
+): DataGridColumn<TaskRow> {
+  const prepared: DataGridColumn<TaskRow> = {
     headerName: column.headerName,
     field: column.field,
     colId: column.field || undefined,

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { ColDef } from 'ag-grid-community';
+import type { DataGridColumn as ColDef } from '@shared/grid/data-grid.models';
 import { forkJoin } from 'rxjs';
 
 import { DataStorageService, DateService } from '@core';

@@ -16,6 +16,7 @@ import { DataGridHandle } from './data-grid-handle';
 import type {
   DataGridCellClick,
   DataGridColumn,
+  DataGridColumnGroup,
   DataGridColumnResized,
   DataGridComponents,
   DataGridRowId,
@@ -81,7 +82,7 @@ export class DataGridComponent<Row = unknown> {
   /** The rows; a new list replaces the shown rows. */
   readonly rows = input.required<Row[] | null>();
   /** The columns, in order. */
-  readonly columns = input.required<DataGridColumn<Row>[]>();
+  readonly columns = input.required<(DataGridColumn<Row> | DataGridColumnGroup<Row>)[]>();
   /** What every column has unless it says otherwise. */
   readonly defaultColumn = input<DataGridColumn<Row>>({});
   /** Cell, header and tooltip components that columns name. */

@@ -1,6 +1,7 @@
 import type {
   CellClickedEvent,
   ColDef,
+  ColGroupDef,
   ColumnResizedEvent,
   ColumnState,
   GetRowIdFunc,
@@ -18,6 +19,8 @@ import type {
 
 /** One column of a data grid. */
 export type DataGridColumn<Row = unknown> = ColDef<Row>;
+/** A header over child columns, which may be kept together. */
+export type DataGridColumnGroup<Row = unknown> = ColGroupDef<Row>;
 /** One entry of a grid's column state: id, width, sort, order, pinning, visibility. */
 export type DataGridColumnState = ColumnState;
 /** What a component cell or header tooltip is given. */
