@@ -39,7 +39,7 @@ describe('task definition edits', () => {
   });
   afterEach(async () => app.close());
 
-  const send = (method: 'POST' | 'PUT', payload: unknown) =>
+  const send = (method: 'POST' | 'PUT', payload: Record<string, unknown>) =>
     app.inject({ method, url: '/api/task', payload });
   const detail = async (id: number) => (await app.inject(`/api/task?taskId=${id}`)).json();
   const list = async () => (await app.inject('/api/tasks')).json().Data as { Id: number }[];
