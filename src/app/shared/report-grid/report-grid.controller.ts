@@ -103,9 +103,11 @@ export class ReportGridController {
     this.saveUserSettings();
   }
 
-  /** A sort change redraws the rows, then saves the whole column state. */
+  /**
+   * A sort change saves the whole column state. The grid draws the rows in their new order
+   * by itself; drawing them once more would only double the cost of a sort.
+   */
   sortChanged(): void {
-    this.handle?.api.redrawRows();
     this.markDirtyAndSave();
   }
 
