@@ -3,6 +3,7 @@ import { of } from 'rxjs';
 
 import {
   ApiService,
+  CurrentUserService,
   DateService,
   HeaderService,
   type ReportDetail,
@@ -34,6 +35,11 @@ async function setUp(gridData: ReportDetail, fixedColumns: string[] = []) {
       provideCoreTesting(),
       provideDataGridTesting(),
       DateService,
+      // A signed-in user, whose formats the date cells use.
+      {
+        provide: CurrentUserService,
+        useValue: { signedIn: () => ({ UserId: 9 }), stored: () => ({ UserId: 9 }) },
+      },
       {
         provide: ApiService,
         useValue: {
