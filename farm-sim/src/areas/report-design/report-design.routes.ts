@@ -58,7 +58,7 @@ export const reportDesignRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Params: { templateId: number; filterId: string } }>(
+  app.get<{ Params: { templateId: number; filterId: number } }>(
     '/reports/templates/:templateId/filters/:filterId',
     { schema: { params: templateFilterParamsSchema } },
     async (request) => {

@@ -2,7 +2,7 @@
 export const templateFilterParamsSchema = {
   type: 'object',
   required: ['templateId', 'filterId'],
-  properties: { templateId: { type: 'integer' }, filterId: { type: 'string', minLength: 1 } },
+  properties: { templateId: { type: 'integer' }, filterId: { type: 'integer' } },
 } as const;
 
 /** Params of one template. */

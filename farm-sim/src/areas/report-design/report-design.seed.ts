@@ -8,7 +8,7 @@ export interface SimTemplateField {
 
 /** A filter definition of a template field. */
 export interface SimFilterDefinition {
-  Id: string;
+  Id: number;
   Type: string;
   Text: string;
   Detail: { Id: string; Text: string }[];
@@ -28,7 +28,7 @@ export interface SimFilterArg {
   IsSoft: boolean;
   FilterTypeValue: string;
   IsIgnore: boolean;
-  FieldId: string;
+  FieldId: number;
   AttentionComboValue: string;
   ControlType: string;
 }
@@ -147,7 +147,7 @@ export const TEMPLATE_FIELDS: Readonly<
 };
 
 const definition = (
-  Id: string,
+  Id: number,
   Type: string,
   Text: string,
   Detail: { Id: string; Text: string }[] = [],
@@ -157,15 +157,15 @@ const definition = (
 /** Each template's filterable fields with their definitions. */
 export const TEMPLATE_FILTERS: Readonly<Record<number, readonly SimFilterDefinition[]>> = {
   4: [
-    definition('CalvingDate', 'BetweenDate', 'Calving date'),
-    definition('Lactation', 'BetweenValue', 'Lactation number'),
-    definition('Pregnant', 'Boolean', 'Pregnant', [
+    definition(101, 'BetweenDate', 'Calving date'),
+    definition(102, 'BetweenValue', 'Lactation number'),
+    definition(103, 'Boolean', 'Pregnant', [
       { Id: '0', Text: 'Yes' },
       { Id: '1', Text: 'No' },
       { Id: '2', Text: 'Ignore' },
     ]),
     definition(
-      'Group',
+      104,
       'Combo',
       'Group',
       [
@@ -175,14 +175,14 @@ export const TEMPLATE_FILTERS: Readonly<Record<number, readonly SimFilterDefinit
       ],
       true,
     ),
-    definition('Name', 'Like', 'Name', [
+    definition(105, 'Like', 'Name', [
       { Id: '1', Text: 'Starts with' },
       { Id: '2', Text: 'Contains' },
     ]),
-    definition('MilkTime', 'BetweenHours', 'Milking time'),
+    definition(106, 'BetweenHours', 'Milking time'),
   ],
-  7: [definition('DayYield', 'BetweenValue', 'Day yield')],
-  9: [definition('LastHeat', 'BetweenDate', 'Last heat')],
+  7: [definition(201, 'BetweenValue', 'Day yield')],
+  9: [definition(301, 'BetweenDate', 'Last heat')],
 };
 
 /** The farm's report tags. */
@@ -202,7 +202,7 @@ export const MARCH_22_S = 1_679_443_200;
 
 /** A stored filter of a field, with common values the server keeps. */
 export function storedFilter(
-  FieldId: string,
+  FieldId: number,
   ControlType: string,
   values: Partial<SimFilterArg>,
 ): SimFilterArg {
@@ -234,11 +234,11 @@ export const ADVANCED_FILTERS = Object.freeze([
         Id: 1,
         Name: 'Late fresh',
         Filters: [
-          storedFilter('Lactation', 'BetweenValue', { Min: 2, Max: 9 }),
-          storedFilter('Pregnant', 'Boolean', { BoolValue: false, IsHard: false }),
+          storedFilter(102, 'BetweenValue', { Min: 2, Max: 9 }),
+          storedFilter(103, 'Boolean', { BoolValue: false, IsHard: false }),
         ],
       },
-      { Id: 2, Name: 'Dry group', Filters: [storedFilter('Group', 'Combo', { ComboValue: '3' })] },
+      { Id: 2, Name: 'Dry group', Filters: [storedFilter(104, 'Combo', { ComboValue: '3' })] },
     ],
   },
   { Id: 32, Name: 'Heifers', FilterSets: [] },
@@ -261,13 +261,13 @@ export function seedDesigns(): SimReportDesign[] {
       ],
       AdvancedFilterId: '',
       FilterArgs: [
-        storedFilter('CalvingDate', 'BetweenDate', {
+        storedFilter(101, 'BetweenDate', {
           Min: String(MARCH_15_S),
           Max: String(MARCH_22_S),
           IsAsk: true,
         }),
-        storedFilter('Pregnant', 'Boolean', { BoolValue: true, IsAsk: true }),
-        storedFilter('MilkTime', 'BetweenHours', { Min: 18_000, Max: 43_200 }),
+        storedFilter(103, 'Boolean', { BoolValue: true, IsAsk: true }),
+        storedFilter(106, 'BetweenHours', { Min: 18_000, Max: 43_200 }),
       ],
     },
     {
@@ -287,7 +287,7 @@ export function seedDesigns(): SimReportDesign[] {
       ReportName: 'Day yields',
       Fields: [{ Id: 'DayYield', IsSum: true, Index: 1 }],
       AdvancedFilterId: '',
-      FilterArgs: [storedFilter('DayYield', 'BetweenValue', { Min: 10, Max: 60, IsAsk: true })],
+      FilterArgs: [storedFilter(201, 'BetweenValue', { Min: 10, Max: 60, IsAsk: true })],
     },
   ];
 }

@@ -55,7 +55,9 @@ export function designOf(data: FarmData, id: number): SimReportDesign | undefine
 
 /** A stored filter with the definition of its field, as the farm server returns it. */
 export function withDefinition(templateId: number, filter: SimFilterArg) {
-  const definition = (TEMPLATE_FILTERS[templateId] ?? []).find((d) => d.Id === filter.FieldId);
+  const definition = (TEMPLATE_FILTERS[templateId] ?? []).find(
+    (d) => d.Id === Number(filter.FieldId),
+  );
   return {
     ...filter,
     Data: definition

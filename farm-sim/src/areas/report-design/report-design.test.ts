@@ -25,7 +25,7 @@ describe('report-design area', () => {
     FilterArgs: [
       {
         ControlType: 'BetweenDate',
-        FieldId: 'CalvingDate',
+        FieldId: 101,
         Min: MARCH_15_S * 1000,
         Max: 30,
         IsAsk: true,
@@ -48,7 +48,7 @@ describe('report-design area', () => {
 
   it.each([
     ['/api/reports/templates/99/fields', 404],
-    ['/api/reports/templates/4/filters/Nope', 404],
+    ['/api/reports/templates/4/filters/999', 404],
     ['/api/reports/9999/metadata', 404],
     ['/api/reports/settings/9999', 404],
     ['/api/reports/abc/metadata', 400],
