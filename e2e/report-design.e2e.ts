@@ -71,7 +71,7 @@ describe('report design', () => {
     await dialog.dialog.locator('input[data-testid="filter-end"]').fill('600');
     await dialog.chooseTags('Vet', 'Herd (east barn) check');
     assert.deepEqual(
-      (await dialog.dialog.getByTestId('tag-chip').allTextContents()).map((t) => t.trim()),
+      (await dialog.dialog.getByTestId('multi-select-chip').allTextContents()).map((t) => t.trim()),
       ['Vet', 'Herd check'],
     );
     await dialog.create.click();

@@ -75,10 +75,11 @@ export class ReportDesignPage {
 
   /** Ticks tags in the tag control by name. */
   async chooseTags(...names: string[]): Promise<void> {
-    await this.dialog.getByTestId('tag-select-toggle').click();
-    for (const name of names)
-      await this.dialog.getByTestId('tag-select-list').getByText(name, { exact: true }).click();
-    await this.dialog.getByTestId('tag-select-toggle').click();
+    await this.dialog.getByTestId('multi-select-trigger').click();
+    const list = this.page.getByRole('group', { name: 'Tags' });
+    for (const name of names) await list.getByText(name, { exact: true }).click();
+    await this.page.keyboard.press('Escape');
+    await list.waitFor({ state: 'detached' });
   }
 
   /** Presses a button of the popup. */

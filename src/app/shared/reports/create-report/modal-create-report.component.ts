@@ -30,6 +30,8 @@ import {
 import { ActionDialogBase } from '../../action-dialogs';
 import { holdsValue } from '../../dialogs/save-answer.utils';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { MultiSelectComponent } from '../../multi-select/multi-select.component';
+import type { MultiSelectEntry } from '../../multi-select/multi-select.utils';
 import { PermissionDirective } from '../../permissions/permission.directive';
 import { FieldsComponent } from '../fields/fields.component';
 import type {
@@ -40,7 +42,6 @@ import type {
   TemplateField,
   TemplateFieldGroup,
 } from '../report-design.models';
-import { TagSelectComponent } from '../tag-select/tag-select.component';
 import {
   buildSaveRequest,
   createReportMode,
@@ -48,6 +49,7 @@ import {
   preselectFields,
   savedTags,
   sortTemplateFields,
+  tagChipText,
 } from './create-report.utils';
 
 const TITLES = {
@@ -64,9 +66,9 @@ const ACTIONS = { new: 'add-report-8', edit: 'add-report-10', copy: 'add-report-
     DialogFrameComponent,
     FieldsComponent,
     FormsModule,
+    MultiSelectComponent,
     PermissionDirective,
     ReportFiltersComponent,
-    TagSelectComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -100,6 +102,14 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
   readonly reportAdvancedFilters = signal<AdvancedFilterView>({});
   readonly reportTags = signal<ReportTag[]>([]);
   readonly selectedTagList = signal<ReportTag[]>([]);
+  protected readonly tagEntries = computed<MultiSelectEntry<number>[]>(() =>
+    this.reportTags().map((tag) => ({
+      id: tag.Id,
+      text: tag.Name,
+      chipText: tagChipText(tag.Name),
+    })),
+  );
+  protected readonly selectedTagIds = computed(() => this.selectedTagList().map((tag) => tag.Id));
   protected readonly activeTab = signal<'fields' | 'filters'>('fields');
 
   /** Answers still to come before the saved definition is whole again. */
@@ -359,6 +369,17 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
         this.pending.update((count) => count - 1);
       },
     ]);
+  }
+
+  /** The tag control's choice, as tags in the order chosen. */
+  protected chooseTags(ids: readonly number[]): void {
+    const known = [...this.selectedTagList(), ...this.reportTags()];
+    this.selectedTagList.set(
+      ids.flatMap((id) => {
+        const tag = known.find((item) => item.Id === id);
+        return tag ? [{ Id: tag.Id, Name: tag.Name }] : [];
+      }),
+    );
   }
 
   protected showTab(tab: 'fields' | 'filters'): void {
