@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, type OnInit } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 
 import { DatepickerComponent } from '../pickers/controls/datepicker.component';
@@ -29,7 +30,7 @@ export function defaultFilterData(entry: FilterEntry): unknown {
  */
 @Component({
   selector: 'app-filter-control',
-  imports: [DatepickerComponent, FormsModule],
+  imports: [DatepickerComponent, FormsModule, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './filter-control.component.html',
   styleUrl: './filter-control.component.scss',

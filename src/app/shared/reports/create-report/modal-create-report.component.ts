@@ -313,11 +313,11 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
       plain: true,
       accept: holdsValue,
       send: () => this.api.addReport<number>(request),
-      saved: (answer) => this.reportSaved(Number(answer.Data)),
+      saved: (answer) => this.saveTags(Number(answer.Data)),
     });
   }
 
-  private reportSaved(reportId: number): void {
+  private saveTags(reportId: number): void {
     if (this.mode() !== 'edit') this.savedReportId.set(reportId);
     if (this.mode() === 'copy') {
       try {

@@ -119,6 +119,31 @@ export class ReportSettingsComponent extends ActionDialogBase implements OnInit 
     this.modalNavigateUrl() ? 'report-detail-settings-25' : 'report-detail-settings-24',
   );
   protected readonly noAdvancedFilter = {};
+  /** The display switches this opening shows: Ravik for reports, the legend for graphs. */
+  protected readonly displaySwitches = computed(() => {
+    const fromCard = this.isFromCowCard();
+    const graph = this.isGraph();
+    return [
+      {
+        control: 'IsRavik',
+        label: 'report-detail-settings-0',
+        testId: 'settings-ravik',
+        shown: !graph && !fromCard,
+      },
+      {
+        control: 'ShowLegend',
+        label: 'report-detail-settings-1',
+        testId: 'settings-legend',
+        shown: graph,
+      },
+      {
+        control: 'AskFilterEnabled',
+        label: 'report-detail-settings-3',
+        testId: 'settings-ask',
+        shown: !fromCard,
+      },
+    ].filter((display) => display.shown);
+  });
 
   ngOnInit(): void {
     for (const [name, value] of Object.entries(baseSettingValues()))
