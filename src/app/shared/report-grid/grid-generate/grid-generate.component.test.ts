@@ -62,7 +62,8 @@ function button(testId: string): HTMLButtonElement {
   return document.querySelector<HTMLButtonElement>(`[data-testid="${testId}"]`)!;
 }
 
-describe('GridGenerateComponent', () => {
+// The first test also loads the grid library, which takes seconds on a busy machine.
+describe('GridGenerateComponent', { timeout: 20_000 }, () => {
   it.each([
     [true, ['Fat', 'LacDays', 'Milk']],
     [false, ['LacDays', 'Fat', 'Milk']],
