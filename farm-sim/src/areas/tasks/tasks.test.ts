@@ -11,7 +11,7 @@ describe('tasks', () => {
   afterEach(async () => app.close());
 
   const get = async (url: string) => (await app.inject(`/api/${url}`)).json();
-  const send = async (method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown) =>
+  const send = async (method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
     (
       await app.inject({
         method,

@@ -10,7 +10,14 @@ import { Router } from '@angular/router';
 export class BrowserTestDialogComponent {
   readonly closeModal = output<void>();
 }
-import { ApiService, AppConfig, HeaderService, LoadingService, ShareDataService } from '@core';
+import {
+  AnalyticsService,
+  ApiService,
+  AppConfig,
+  HeaderService,
+  LoadingService,
+  ShareDataService,
+} from '@core';
 
 /** What a browser test may do to a page it opened with the test flag. */
 export interface BrowserTestHooks {
@@ -27,6 +34,10 @@ export interface BrowserTestHooks {
   setSharedItem(name: string, value: unknown): void;
   /** Does what the cow card does once an animal's general record arrives. */
   publishCowRecord(animalId: number): void;
+  /** The usage events logged so far, oldest first. */
+  analyticsEvents(): { name: string; params: Readonly<Record<string, unknown>> }[];
+  /** A shared item's value, -1 when there is none. */
+  sharedItem(name: string): unknown;
 }
 
 /**
@@ -43,6 +54,7 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
   const header = inject(HeaderService);
   const api = inject(ApiService);
   const loading = inject(LoadingService);
+  const analytics = inject(AnalyticsService);
   holder.__meridelTestHooks = {
     setApiSource: (apiUrl, configuration) => config.setApiSource(apiUrl, configuration),
     apiSource: () => config.apiSource(),
@@ -61,5 +73,10 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
     setSharedItem: (name, value) => shared.setItem(name, value),
     publishCowRecord: (animalId) =>
       api.getCowGeneralInfo(animalId).subscribe((answer) => header.setCowActionMenu(answer.Data)),
+    analyticsEvents: () =>
+      analytics.calls.flatMap((call) =>
+        call.kind === 'event' ? [{ name: call.name, params: call.params }] : [],
+      ),
+    sharedItem: (name) => shared.getItem(name),
   };
 }
