@@ -67,4 +67,20 @@ describe('task page', () => {
       .waitFor();
     await eventually(async () => assert.equal(await a.checkBoxes('Robot barn').count(), 0));
   });
+
+  it('leaves for the open tasks when the whole of an ungrouped task is given back', async () => {
+    await harness.control('POST', 'reset');
+    const page = await TaskPage.open(harness, 'demo', TASKS.healthTreatment);
+    // A free list with cows is taken for the user as soon as it shows.
+    await page.page
+      .getByTestId('task-bar')
+      .getByTestId('holder')
+      .getByText('Demo Farmer')
+      .waitFor();
+    await page.page
+      .getByTestId('task-bar')
+      .getByRole('button', { name: 'Unassign', exact: true })
+      .click();
+    await page.page.waitForURL(/\/open-tasks$/);
+  });
 });
