@@ -85,6 +85,26 @@ export class TaskPage {
     return this.grid(name).getByTestId('task-animal-number');
   }
 
+  /** The animal numbers of a grid in the order the grid shows them, whatever the page order. */
+  async shownNumbers(name?: string): Promise<string[]> {
+    return this.numbers(name).evaluateAll((cells) =>
+      cells
+        .map((cell) => ({
+          index: Number(cell.closest('.ag-row')?.getAttribute('row-index') ?? 0),
+          text: (cell.textContent ?? '').trim(),
+        }))
+        .sort((a, b) => a.index - b.index)
+        .map((entry) => entry.text),
+    );
+  }
+
+  /** Opens the task page again in this tab, as a return to it would. */
+  async reopen(task: readonly [string, number, number, number]): Promise<void> {
+    await this.root.navigate('/dashboard');
+    await this.root.navigate(`/task-detail/${task.join('/')}`);
+    await this.taskPage.waitFor();
+  }
+
   /** The rows' check boxes of a grid. */
   checkBoxes(name?: string): Locator {
     return this.grid(name).locator('.ag-row input[type="checkbox"]');

@@ -337,14 +337,14 @@ export class TaskPageActions {
     const point = phase === 'start' ? event.touches[0] : event.changedTouches[0];
     if (!point) return;
     if (phase === 'start') {
-      this.touch = { x: point.clientX, y: point.clientY, time: event.timeStamp };
+      this.touch = { x: point.clientX, y: point.clientY, time: Date.now() };
       return;
     }
     if (!this.touch) return;
     const outcome = swipeOutcome(this.touch, {
       x: point.clientX,
       y: point.clientY,
-      time: event.timeStamp,
+      time: Date.now(),
     });
     this.touch = undefined;
     if (outcome !== undefined) {

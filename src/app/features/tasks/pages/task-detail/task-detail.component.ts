@@ -265,9 +265,10 @@ export class TaskDetailComponent {
 
   protected columnResized(event: DataGridColumnResized<TaskRow>): void {
     const columns = event.columns ?? [];
-    if (!isFinishedUserResize(event) || event.column || columns.length === 0) return;
+    // Only a finished drag by the user is kept; this grid names the dragged column at the end.
+    const first = event.column ?? columns[0];
+    if (!isFinishedUserResize(event) || !first) return;
     const page = this.page;
-    const first = columns[0]!;
     const entry = { colId: first.getColId(), actualWidth: first.getActualWidth() };
     const index = page.saveColumnWidth.findIndex((w) => w.colId === entry.colId);
     if (index >= 0) page.saveColumnWidth[index] = entry;
