@@ -212,7 +212,11 @@ export class TaskPageStore {
       }
       if (model.additionalEndpointId === 1) this.selectedPerson = this.userDetail.ContactId;
     }
-    if (this.taskDetail?.Name) this.header.setTitle(this.taskDetail.Name);
+    if (this.taskDetail?.Name) {
+      this.header.setTitle(this.taskDetail.Name);
+      // The top bar names the task until the task navigation takes its place.
+      this.header.setTaskProperties({ ...this.props, taskTitle: this.taskDetail.Name });
+    }
     if (isSuccess(list)) {
       this.gridGenerate(model);
       this.adviceList = adviceList;
