@@ -157,8 +157,9 @@ export class TaskDetailComponent {
     return Boolean(user && user.Id !== undefined && user.Id !== null);
   }
 
-  /** Taps on a location's header. */
-  protected tapHeader(entry: TaskListLocation, position: number): void {
+  /** Taps on a location's header; a tap on a control inside it (its check mark) is the control's. */
+  protected tapHeader(entry: TaskListLocation, position: number, event?: Event): void {
+    if (event && (event.target as Element | null)?.closest?.('label')) return;
     this.actions.assignTask(this.stateOf(entry), false, position);
     this.page.taskAction('assign');
   }
