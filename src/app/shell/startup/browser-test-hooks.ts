@@ -12,12 +12,12 @@ export class BrowserTestDialogComponent {
 }
 import {
   AnalyticsService,
-  ApiService,
+  AnimalsApi,
   AppConfig,
   HeaderService,
   LoadingService,
   ShareDataService,
-} from '@core';
+} from '@core/start-up';
 
 /** What a browser test may do to a page it opened with the test flag. */
 export interface BrowserTestHooks {
@@ -52,7 +52,7 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
   const injector = inject(Injector);
   const shared = inject(ShareDataService);
   const header = inject(HeaderService);
-  const api = inject(ApiService);
+  const api = inject(AnimalsApi);
   const loading = inject(LoadingService);
   const analytics = inject(AnalyticsService);
   holder.__meridelTestHooks = {
