@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -28,7 +29,7 @@ const SPECIAL_KINDS = [
 /** The animals of one open location on a phone: cards with their values, or a board of tiles. */
 @Component({
   selector: 'app-task-phone-list',
-  imports: [TranslatePipe, PermissionDirective, InseminationBarComponent],
+  imports: [NgTemplateOutlet, TranslatePipe, PermissionDirective, InseminationBarComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './task-phone-list.component.html',
   styleUrl: './task-phone-list.component.scss',
