@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { BOTH_BASES, type AreaDefinition } from '../area';
+import { taskDefinitionEditRoutes } from './task-definition-edits.routes';
 import { taskDefinitionRoutes } from './task-definitions.routes';
 import { taskLogRoutes } from './task-logs.routes';
 import { taskReportRoutes } from './task-reports.routes';
@@ -9,6 +10,7 @@ import { tasksRoutes } from './tasks.routes';
 const allTaskRoutes: FastifyPluginAsync = async (app) => {
   await app.register(tasksRoutes);
   await app.register(taskDefinitionRoutes);
+  await app.register(taskDefinitionEditRoutes);
   await app.register(taskLogRoutes);
   await app.register(taskReportRoutes);
 };
