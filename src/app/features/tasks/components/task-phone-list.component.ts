@@ -66,6 +66,11 @@ export class TaskPhoneListComponent {
     return checkboxId(row, this.model().checkboxRivariGroupping);
   }
 
+  /** ", name" after the cow's number; nothing for a cow without a name. */
+  protected nameSuffix(row: TaskRow): string {
+    return row.AnimalName ? `, ${row.AnimalName}` : '';
+  }
+
   protected isSet(value: unknown): boolean {
     return value !== undefined && value !== null && value !== '' && value !== 0;
   }
