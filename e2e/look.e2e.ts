@@ -5,11 +5,14 @@ import type { Page } from 'playwright-core';
 import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { LoginPage } from './pages/login.page';
 import { NotifierPage } from './pages/notifier.page';
+import { NavigationPage } from './pages/navigation.page';
 import { PickersPage } from './pages/pickers.page';
+import { ReportDesignPage } from './pages/report-design.page';
 import { ReportPage } from './pages/report.page';
 import { ReproductionDialogPage } from './pages/reproduction.page';
 import { SmallPages } from './pages/small-pages.page';
 import { TaskDefinitionPage } from './pages/task-definition.page';
+import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { lookFaults, saveScreenshot, type LookOptions } from './support/look-checks';
@@ -293,6 +296,25 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
 
       if (phone) await page.setViewportSize(viewport);
       const pages = new SmallPages(page);
+      // A task list with row actions, advice labels and the insemination window; then the
+      // fetch-cows list and its freeze question.
+      await pages.navigateInApp('/task-detail/heat-insemination/102/13/1');
+      await page
+        .getByTestId(phone ? 'task-card' : 'task-animal-number')
+        .first()
+        .waitFor();
+      await visit('task-heats');
+      await pages.navigateInApp('/task-detail/fetch-cows/202/17/2');
+      const barn = page.locator('[data-testid="task-location"][data-location="Robot barn"]');
+      await barn.waitFor();
+      if ((await barn.getByTestId('freeze-list').count()) === 0)
+        await barn.getByTestId('location-header').click();
+      await barn.getByTestId('freeze-list').click();
+      const freeze = page.getByRole('dialog').filter({ hasText: 'Freezing' });
+      await freeze.getByText('Yes, freeze').waitFor();
+      await visit('freeze-list', { modal: true });
+      await freeze.getByText("No, don't freeze").click();
+      await freeze.waitFor({ state: 'detached' });
       await pages.open('/q6dnext/about');
       await pages.about.waitFor();
       await visit('about');
@@ -345,6 +367,43 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await pages.noInternet.waitFor();
       await visit('no-internet');
 
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the report dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      // Its own context, as the walks beside it have theirs.
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal: true }))
+          faults.push(`${screen}: ${fault}`);
+      };
+      await new NavigationPage(page).signIn();
+      const dialog = new ReportDesignPage(page);
+      await openRegisteredDialog(page, 'ModalCreateReportComponent', {
+        modalCopyId: 501,
+        modalReportId: null,
+      });
+      await dialog.ready();
+      await dialog.openGroup('General');
+      await visit('create-report');
+      await dialog.openTab('filters');
+      await dialog.dialog.getByTestId('filter-control').first().waitFor();
+      await visit('create-report-filters');
+      await dialog.dialog.getByTestId('dialog-close').click();
+      await dialog.dialog.waitFor({ state: 'detached' });
+      await openRegisteredDialog(page, 'ReportSettingsComponent', {
+        modalReportId: 501,
+        modalIsGraph: false,
+      });
+      await dialog.dialog.getByTestId('settings-task').waitFor();
+      await visit('report-settings');
       assert.deepEqual(faults, []);
     });
   }
