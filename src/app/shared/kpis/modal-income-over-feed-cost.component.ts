@@ -21,9 +21,9 @@ interface FarmMilkModel {
   imports: [ChartGenerateComponent, DatePipe, DialogFrameComponent, TranslatePipe],
   template: `
     <app-dialog-frame (closed)="close()">
-      <span dialogTitle>{{ 'income-over-feed-cost-0' | translate }}</span>
+      <span dialogTitle>{{ 'income-over-feed-cost-4' | translate }}</span>
       <div dialogBody class="iofc">
-        <p class="iofc__label">{{ 'income-over-feed-cost-1' | translate }}</p>
+        <p class="iofc__label">{{ 'income-over-feed-cost-5' | translate }}</p>
         @if (farmLevelIOFC(); as config) {
           <app-chart-generate
             chartId="farmLevelIOFC"
@@ -32,7 +32,7 @@ interface FarmMilkModel {
             [chartConfig]="config"
           />
         }
-        <p class="iofc__label">{{ 'income-over-feed-cost-2' | translate }}</p>
+        <p class="iofc__label">{{ 'income-over-feed-cost-1' | translate }}</p>
         @if (milkIncomeTotalCost(); as config) {
           <app-chart-generate
             chartId="milkIncomeTotalCost"
