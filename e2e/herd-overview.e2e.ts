@@ -61,19 +61,22 @@ describe('herd overview and margin per cow', () => {
     const header = page.getByRole('columnheader', { name: 'Current margin' });
     const numbers = async () => (await marginTexts(view)).map(Number);
 
+    const sortedBy = (order: (a: number, b: number) => number) =>
+      eventually(async () => {
+        const shown = await numbers();
+        assert.deepEqual(shown, [...shown].sort(order));
+      });
     await header.click();
-    const rising = await numbers();
-    assert.deepEqual(
-      rising,
-      [...rising].sort((a, b) => a - b),
+    await eventually(async () => assert.equal(await header.getAttribute('aria-sort'), 'ascending'));
+    await sortedBy((a, b) => a - b);
+    await header.click();
+    await eventually(async () =>
+      assert.equal(await header.getAttribute('aria-sort'), 'descending'),
     );
-    await header.click();
+    await sortedBy((a, b) => b - a);
     const falling = await numbers();
-    assert.deepEqual(
-      falling,
-      [...falling].sort((a, b) => b - a),
-    );
     await header.click();
+    await eventually(async () => assert.equal(await header.getAttribute('aria-sort'), 'none'));
     assert.deepEqual(await numbers(), falling);
     assert.equal(await header.getAttribute('aria-sort'), 'none');
 
