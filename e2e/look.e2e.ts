@@ -8,6 +8,7 @@ import { NotifierPage } from './pages/notifier.page';
 import { PickersPage } from './pages/pickers.page';
 import { ReproductionDialogPage } from './pages/reproduction.page';
 import { SmallPages } from './pages/small-pages.page';
+import { TaskDefinitionPage } from './pages/task-definition.page';
 import { eventually } from './support/eventually';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { useHarness } from './support/harness';
@@ -177,6 +178,22 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await page.getByTestId('create-button').click();
       await page.getByTestId('create-menu').waitFor({ state: 'detached' });
 
+      const taskEditor = new TaskDefinitionPage(page);
+      await taskEditor.openFromCreateMenu();
+      await taskEditor.type.selectOption({ label: 'Fetch cows' });
+      await taskEditor.routing.check();
+      await visit('create-task', { modal: true });
+      await taskEditor.dialog
+        .getByTestId('task-shifts')
+        .getByTestId('multi-select-trigger')
+        .click();
+      await page.locator('.multi-select__panel').waitFor();
+      await visit('create-task-shifts', { modal: true });
+      await page.keyboard.press('Escape');
+      await page.locator('.multi-select__panel').waitFor({ state: 'detached' });
+      await taskEditor.dialog.getByTestId('dialog-close').click();
+      await taskEditor.dialog.waitFor({ state: 'detached' });
+
       if (phone) await page.getByTestId('phone-page-bar').waitFor({ state: 'detached' });
       const search = page.getByTestId('animal-search');
       await search.fill(String(open.UserNumber));
@@ -276,6 +293,25 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
 
       if (phone) await page.setViewportSize(viewport);
       const pages = new SmallPages(page);
+      // A task list with row actions, advice labels and the insemination window; then the
+      // fetch-cows list and its freeze question.
+      await pages.navigateInApp('/task-detail/heat-insemination/102/13/1');
+      await page
+        .getByTestId(phone ? 'task-card' : 'task-animal-number')
+        .first()
+        .waitFor();
+      await visit('task-heats');
+      await pages.navigateInApp('/task-detail/fetch-cows/202/17/2');
+      const barn = page.locator('[data-testid="task-location"][data-location="Robot barn"]');
+      await barn.waitFor();
+      if ((await barn.getByTestId('freeze-list').count()) === 0)
+        await barn.getByTestId('location-header').click();
+      await barn.getByTestId('freeze-list').click();
+      const freeze = page.getByRole('dialog').filter({ hasText: 'Freezing' });
+      await freeze.getByText('Yes, freeze').waitFor();
+      await visit('freeze-list', { modal: true });
+      await freeze.getByText("No, don't freeze").click();
+      await freeze.waitFor({ state: 'detached' });
       await pages.open('/q6dnext/about');
       await pages.about.waitFor();
       await visit('about');

@@ -1,4 +1,3 @@
 // Public surface of core; the rest of the app imports from here, not from deep paths.
 export * from './start-up';
 export * from './api/api.service';
-export * from './api/tasks/task-definitions.models';
