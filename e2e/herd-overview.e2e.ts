@@ -53,6 +53,21 @@ describe('herd overview and margin per cow', () => {
     );
   });
 
+  it('shows no herd plan, with the farm’s message, when the calendar is refused', async () => {
+    await harness.control('POST', 'faults', [
+      {
+        path: 'cloud/api/modelling/farm/calendar',
+        code: 1103,
+        message: 'No forecast yet.',
+        data: {},
+      },
+    ]);
+    const { page, view } = await signedIn();
+    await view.navigate('/q6dnext/herd-overview');
+    await page.getByTestId('herd-plan-no-data').waitFor();
+    await view.banner.getByText('No forecast yet.').waitFor();
+  });
+
   it('sorts the cow index rising, falling and then leaves it, and opens the markers’ dialogs', async () => {
     const { page, view } = await signedIn();
     await view.navigate('/q6dnext/herd-overview');

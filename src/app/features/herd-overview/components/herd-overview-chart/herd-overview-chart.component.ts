@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, HeaderService, LoadingService, withLoading } from '@core';
+import { ApiService, HeaderService, LoadingService, isSuccess, withLoading } from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import type { AppChartConfig } from '@shared/charts/chart.models';
 import type { FarmCalendarResult } from '../../herd-overview.models';
@@ -67,7 +67,8 @@ export class HerdOverviewChartComponent implements OnInit {
       .getFarmCalendarResults()
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
-        const calendar = answer?.Data as FarmCalendarResult | null | undefined;
+        // A refused answer is no forecast either: its data is never drawn.
+        const calendar = isSuccess(answer) ? (answer.Data as FarmCalendarResult | null) : null;
         if (!calendar) {
           this.noData.set(true);
           this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'critical');
