@@ -32,7 +32,7 @@ const NOT_FOUND = 10404;
 
 /**
  * The cow card's calls: the delete of an animal, its cow-card records and graphs, the
- * user's widgets, the farm's active devices, and the cloud's cow ranks, lactation curve and
+ * user's widgets, and the cloud's cow ranks, lactation curve and
  * milk models. The general record is the animal area's, with the cow card's fields added.
  */
 export const cowcardRoutes: FastifyPluginAsync = async (app) => {
@@ -152,9 +152,4 @@ export const cowcardRoutes: FastifyPluginAsync = async (app) => {
       return ok(true);
     },
   );
-
-  app.post<{ Body: number[] | null }>('/devices/isactive', async (request) => {
-    const types = Array.isArray(request.body) ? request.body : [];
-    return ok(types.map((Type) => ({ Type, Active: false })));
-  });
 };
