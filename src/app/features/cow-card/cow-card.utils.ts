@@ -58,16 +58,19 @@ function textOf(markup: string): string {
 }
 
 /**
- * The texts of the `div` elements of a fragment of server markup, joined by ",". The
- * markup is read as text, never handed to the page's HTML parser, so nothing in it runs
- * or loads and the page's Trusted Types policy is never asked.
+ * The plain text of a fragment of server markup: the texts of its `div` elements joined
+ * by the separator (","), or with the empty separator every text of the fragment in
+ * document order, run together. The markup is read as text, never handed to the page's
+ * HTML parser, so nothing in it runs or loads and the page's Trusted Types policy is
+ * never asked.
  */
-export function stripHtml(markup: string | null | undefined): string {
+export function stripHtml(markup: string | null | undefined, separator = ','): string {
   if (!markup) return '';
+  if (separator === '') return textOf(markup);
   const texts: string[] = [];
   for (const match of markup.matchAll(/<div\b[^>]*>([\s\S]*?)<\/div\s*>/gi))
     texts.push(textOf(match[1] ?? ''));
-  return texts.join(',');
+  return texts.join(separator);
 }
 
 /** Age shown with two decimals where the server gives one: 3.1 becomes 3.10. */
