@@ -3,6 +3,7 @@ import { dayNumber, farmDate, localUnixSeconds } from '../../seed/dates';
 import { AnimalKind, type Animal } from '../animal/animal.models';
 import { demoCowOf, groupedEvents, unixOf } from './cowcard-events.seed';
 import { noise } from './cowcard-records.seed';
+import { SIRES } from '../reproduction/reproduction.store';
 
 const round = (value: number, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -12,6 +13,12 @@ function dayText(seconds: number): string {
   const date = new Date(seconds * 1000);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
+/** An insemination's remark: the sire's name and number. */
+function sireRemark(name: string): string {
+  const sire = SIRES.find((s) => s.SireName === name);
+  return `${name} - ${sire ? `NL${100 + sire.Id}` : ''}`;
 }
 
 /**
@@ -38,7 +45,7 @@ export function eventRowsOf(data: FarmData, animal: Animal, referenceDate: strin
         LacDays_3: text(event['DaysSinceLactation'] || ''),
         Remarks:
           type === 2
-            ? `${text(event['SireName'])} - ${text(event['SireNumber'])}`
+            ? sireRemark(text(event['SireName']))
             : text(event['Remarks']).replace(/^- /, ''),
         Medicines: medicines,
         DiaWithMilkUnixTime: medicines ? text(event['MilkSeparationEndDateUnixTime']) : '',

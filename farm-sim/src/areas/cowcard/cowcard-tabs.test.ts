@@ -34,7 +34,7 @@ describe('cowcard tab calls', () => {
     expect(rows.map((r: { EventId: number }) => r.EventId)).toEqual(groupedIds);
     const row = rows.find((r: { EventId: number }) => r.EventId === insemination.Id);
     expect(row.CalendarTypeId).toBe('2');
-    expect(row.Remarks).toMatch(/^Polder King - NL\d+$/);
+    expect(row.Remarks).toBe('Polder King - NL108');
     expect(row.LacTypeDate).toMatch(/^\d{2}-\d{2}-\d{4}$/);
     const treatment = rows.find((r: { CalendarTypeId: string }) => r.CalendarTypeId === '13');
     expect(treatment.CalendarType).toBe('Health');
