@@ -21,6 +21,11 @@ describe('phone cow card', () => {
     return { page, card: new PhoneCowCardPage(page) };
   }
 
+  const legendTexts = async (page: Page, chart: string) =>
+    (await page.getByTestId(`legend-${chart}`).getByRole('button').allInnerTexts()).map((text) =>
+      text.trim(),
+    );
+
   const sent = async (path: string) =>
     (await harness.control('GET', `requests?path=${path}`)) as { url: string }[];
 
@@ -114,5 +119,97 @@ describe('phone cow card', () => {
       assert.ok((await sent('api/cowcard/events')).length >= 1, 'the calendar loads again');
       assert.ok((await sent('api/widget/all')).length >= 1, 'the overview loads again');
     });
+  });
+
+  it('draws the behaviour graphs for their kept periods and the sensors the farm has', async () => {
+    await harness.control('POST', 'reset');
+    const { demo, order } = await seededHerd(harness);
+    const { page, card } = await signedInPhone();
+    const legend = (chart: string) => legendTexts(page, chart);
+    const daysAsked = async (path: string) =>
+      (await sent(path)).map((r) => new URL(r.url, 'http://x').searchParams.get('lastDays'));
+    const periodsAsked = async () => ({
+      heat: await daysAsked('api/cowcard/reproductionheat/get'),
+      behaviour: await daysAsked('api/cowcard/behaviour-graph'),
+    });
+    await page.goto(`q6dnext/cow-card/${demo.Id}`);
+    await card.summary.waitFor();
+    await harness.control('DELETE', 'requests');
+    await card.choose('behavior-tab');
+    await page.getByTestId('chart-activityGraph').waitFor();
+    await page.getByTestId('chart-behaviourGraph').waitFor();
+    assert.deepEqual(await periodsAsked(), { heat: ['49'], behaviour: ['49'] });
+    assert.deepEqual(await legend('activityGraph'), [
+      'Heat probability',
+      'Heat probability attention',
+      'Calendar action',
+      'Activity',
+      'Heat probability threshold',
+    ]);
+    // Markup in the attention texts stays text.
+    assert.match(await page.getByTestId('phone-health-attention').first().innerText(), /onerror/);
+
+    // A new behaviour period leaves the activity graph, with its event icons, as it was.
+    const activity = await page.getByTestId('chart-activityGraph').elementHandle();
+    await page.getByTestId('behaviour-period').selectOption('7');
+    await eventually(async () => assert.deepEqual((await periodsAsked()).behaviour, ['49', '7']));
+    assert.equal(await activity!.evaluate((canvas) => canvas.isConnected), true);
+    await page.getByTestId('behaviour-period').selectOption('49');
+    await page.getByTestId('activity-period').selectOption('7');
+
+    // The activity period carries to the next cow; the behaviour period is its own.
+    await harness.control('DELETE', 'requests');
+    await card.next.click();
+    await page.waitForURL(`**/cow-card/${order[order.indexOf(demo.Id) + 1]}`);
+    await page.getByTestId('chart-behaviourGraph').waitFor();
+    assert.deepEqual(await periodsAsked(), { heat: ['7'], behaviour: ['49'] });
+    assert.equal(await page.getByTestId('activity-period').inputValue(), '7');
+
+    // A sense hub has no activity bars and no threshold.
+    await harness.control('POST', 'devices', { active: [52] });
+    await page.goto(`q6dnext/cow-card/${demo.Id}`);
+    await card.summary.waitFor();
+    await card.choose('behavior-tab');
+    await page.getByTestId('chart-activityGraph').waitFor();
+    assert.deepEqual(await legend('activityGraph'), [
+      'Heat probability',
+      'Heat probability attention',
+      'Calendar action',
+    ]);
+
+    // A refused device check draws no graph and says why.
+    await harness.control('POST', 'faults', [
+      { path: 'api/devices/isactive', code: 1103, message: 'The devices cannot be read now.' },
+    ]);
+    await page.reload();
+    await card.summary.waitFor();
+    await card.choose('behavior-tab');
+    await card.banner.getByText('The devices cannot be read now.').waitFor();
+    await page.getByTestId('phone-health-report').waitFor();
+    assert.equal(await page.getByTestId('chart-activityGraph').count(), 0);
+    await harness.control('DELETE', 'faults');
+  });
+
+  it('shows the cell count only with its module, and the total eaten of the decimal amounts', async () => {
+    await harness.control('POST', 'reset');
+    const { demo } = await seededHerd(harness);
+    const { page, card } = await signedInPhone();
+    await page.goto(`q6dnext/cow-card/${demo.Id}`);
+    await card.summary.waitFor();
+    await card.choose('feeding-tab');
+    assert.equal((await page.getByTestId('phone-total-eaten').innerText()).trim(), '6.1 kg');
+    await page.getByTestId('chart-feedingChart').waitFor();
+
+    await card.choose('visits-tab');
+    await page.getByTestId('chart-milkQualityChart').waitFor();
+    assert.ok((await legendTexts(page, 'milkQualityChart')).includes('SCC'));
+
+    await harness.control('POST', 'functionality', { cellCount: false });
+    await page.reload();
+    await card.summary.waitFor();
+    await card.choose('visits-tab');
+    await page.getByTestId('chart-milkQualityChart').waitFor();
+    assert.equal((await legendTexts(page, 'milkQualityChart')).includes('SCC'), false);
+    await harness.control('POST', 'reset');
   });
 });
