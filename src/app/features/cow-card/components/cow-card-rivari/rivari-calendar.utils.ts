@@ -1,4 +1,4 @@
-import { stripHtml } from '../../cow-card.utils';
+import { stripHtml } from '@shared/texts/markup-text.utils';
 
 /** One row of the event list (`api/cowcard/events`), as far as the calendar reads it. */
 export interface CowCardEventRow {
