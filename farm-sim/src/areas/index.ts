@@ -3,7 +3,6 @@ import { alarmsArea } from './alarms/alarms.area';
 import { animalArea } from './animal/animal.area';
 import { authenticationArea } from './authentication/authentication.area';
 import { cowcardArea } from './cowcard/cowcard.area';
-import { cowcardReportSettingsArea } from './cowcard-report-settings/cowcard-report-settings.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
 import { heartbeatArea } from './heartbeat/heartbeat.area';
@@ -39,6 +38,4 @@ export const AREAS: readonly AreaDefinition[] = [
   heartbeatArea,
   treatmentArea,
   reportsArea,
-  // Last: it gives way to any area above that answers the same paths.
-  cowcardReportSettingsArea,
 ];

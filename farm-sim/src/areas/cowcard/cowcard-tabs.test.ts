@@ -113,9 +113,6 @@ describe('cowcard tab calls', () => {
     const daily = (await call(`/api/cowcard/milk-daily-report?aniId=${demo().Id}`)).Data;
     expect(daily).toMatchObject({ Id: 103, IsGraph: false });
     expect(daily.Data[0].MdpWeight).toBe('12,5');
-    const settings = (await call('/api/reports/settings/103')).Data;
-    expect(settings.AskFilters).toHaveLength(1);
-    expect((await call('/api/reports/graphs/settings/203')).Data.AskFilters).toEqual([]);
     const behaviour = (await call(`/api/cowcard/health-behaviour?aniId=${demo().Id}`)).Data;
     expect(behaviour.YAxisRight2.Series[0].TemplateField.Id).toBe('ApnTotalEatingTime');
   });
