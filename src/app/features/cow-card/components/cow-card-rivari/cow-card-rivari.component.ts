@@ -24,7 +24,6 @@ import {
   withLoading,
 } from '@core';
 import { ShowAdviceComponent } from '@shared/advice';
-import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { ordinalKey } from '@shared/texts/ordinal.utils';
 import {
   CowCardSharedItem,
@@ -66,7 +65,6 @@ const ANIMALS_FROM_TASK = 'animalsFromTask';
     CowcardMarginPredictionComponent,
     CowcardSettingsComponent,
     CowcardTabDailyComponent,
-    PermissionDirective,
     RivariBehaviourComponent,
     RivariEventsComponent,
     RivariFeedingComponent,

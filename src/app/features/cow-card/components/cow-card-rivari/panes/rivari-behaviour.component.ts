@@ -22,7 +22,7 @@ import {
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import type { AppChartConfig, SensorFlags } from '@shared/charts/chart.models';
 import { SENSOR_DEVICE_TYPES, sensorFlagsOf } from '../../../cow-card-sensors.utils';
-import { type HealthAttentionItem, healthAttentions } from '../../overview/info-widgets.utils';
+import { type HealthReportAttention, reportAttentions } from '../../overview/info-widgets.utils';
 import {
   type HeatEntry,
   type RawBehaviour,
@@ -40,7 +40,7 @@ type Graph = keyof typeof PERIOD_KEYS;
 /** A health report row with its attentions as lines of name, value and bar. */
 interface HealthReportRow extends HealthIndexRow {
   LactationDays?: number | string | null;
-  HealthAttention: HealthAttentionItem[];
+  HealthAttention: HealthReportAttention[];
 }
 
 /** The phone card's behaviour tab: the health report and the activity and behaviour graphs. */
@@ -87,7 +87,7 @@ export class RivariBehaviourComponent implements OnInit {
         const rows = answer.Data?.Data;
         this.healthData.set(
           rows?.length
-            ? rows.map((row) => ({ ...row, HealthAttention: healthAttentions(row) }))
+            ? rows.map((row) => ({ ...row, HealthAttention: reportAttentions(row) }))
             : null,
         );
       });
