@@ -70,7 +70,8 @@ export class CowcardSettingsDropdownComponent implements OnInit {
       })
       .then((ref) =>
         ref.closed.subscribe((answer) => {
-          if (answer !== undefined) this.header.reloadPage(true);
+          // Only a save answers; closing without one leaves the report as it is.
+          if (answer) this.header.reloadPage(true);
         }),
       );
   }
