@@ -1,7 +1,6 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
-import type { Animal } from '../animal/animal.models';
 import {
   type FeedSetting,
   feedGraphOf,
@@ -26,9 +25,8 @@ import {
   milkQualityGraphOf,
   milkVisitsReportOf,
 } from './cowcard-reports.seed';
-import { activeDevicesBodySchema, animalRecordQuerySchema } from './cowcard.schemas';
-
-type Query = Record<string, number | undefined>;
+import { perAnimalRoutes } from './cowcard-route.utils';
+import { activeDevicesBodySchema } from './cowcard.schemas';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -49,18 +47,7 @@ export const cowcardStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) =
  */
 export const cowcardTabRoutes: FastifyPluginAsync = async (app) => {
   const referenceDate = () => app.sim.options.referenceDate;
-  const animalOf = (id: number | undefined): Animal | undefined =>
-    app.farm.data.animals.find((a) => a.Id === id);
-  const daysOf = (request: FastifyRequest) => (request.query as Query)['lastDays'] || 7;
-  const perAnimal = (
-    path: string,
-    key: string,
-    build: (animal: Animal, request: FastifyRequest) => unknown,
-  ) =>
-    app.get(path, { schema: { querystring: animalRecordQuerySchema(key) } }, async (request) => {
-      const animal = animalOf((request.query as Query)[key]);
-      return ok(animal ? build(animal, request) : null);
-    });
+  const { animalOf, daysOf, perAnimal } = perAnimalRoutes(app);
   const data = () => app.farm.data;
   const at = referenceDate;
 

@@ -1,7 +1,6 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
-import type { Animal } from '../animal/animal.models';
 import { groupedEvents } from './cowcard-events.seed';
 import {
   actualInformationOf,
@@ -20,13 +19,11 @@ import {
 } from './cowcard-series.seed';
 import {
   animalDeleteQuerySchema,
-  animalRecordQuerySchema,
   lactationCurveQuerySchema,
   widgetListQuerySchema,
 } from './cowcard.schemas';
+import { perAnimalRoutes } from './cowcard-route.utils';
 import { type WidgetRecord, saveWidgets, widgetStoreOf } from './cowcard-widgets.seed';
-
-type Query = Record<string, number | undefined>;
 
 const NOT_FOUND = 10404;
 
@@ -37,19 +34,7 @@ const NOT_FOUND = 10404;
  */
 export const cowcardRoutes: FastifyPluginAsync = async (app) => {
   const referenceDate = () => app.sim.options.referenceDate;
-  const animalOf = (id: number | undefined): Animal | undefined =>
-    app.farm.data.animals.find((a) => a.Id === id);
-  const daysOf = (request: FastifyRequest) => (request.query as Query)['lastDays'] || 7;
-  // Each record of one animal: null Data for an animal the farm does not hold.
-  const perAnimal = (
-    path: string,
-    key: string,
-    build: (animal: Animal, request: FastifyRequest) => unknown,
-  ) =>
-    app.get(path, { schema: { querystring: animalRecordQuerySchema(key) } }, async (request) => {
-      const animal = animalOf((request.query as Query)[key]);
-      return ok(animal ? build(animal, request) : null);
-    });
+  const { animalOf, daysOf, perAnimal } = perAnimalRoutes(app);
 
   app.delete<{ Querystring: { animalIds?: number[] } }>(
     '/animal',

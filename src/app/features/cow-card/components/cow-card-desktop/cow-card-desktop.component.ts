@@ -47,6 +47,7 @@ import {
   convertDay,
   convertReproduction,
 } from '../../cow-card.utils';
+import { forgetPagingOnLeave, replaceCardBy } from '../../cow-card-navigation.utils';
 import { ordinalKey } from '@shared/texts/ordinal.utils';
 import { CowcardEventsComponent } from '../events/cowcard-events.component';
 import { CowcardMarginPredictionComponent } from '../margin/cowcard-margin-prediction.component';
@@ -223,17 +224,12 @@ export class CowCardDesktopComponent implements OnInit {
 
   /** Goes to the previous animal of the paging list, in place of this card. */
   prevAnimalFunc(): void {
-    this.replaceCardBy(this.prevAnimal());
+    replaceCardBy(this.router, this.prevAnimal());
   }
 
   /** Goes to the next animal of the paging list, in place of this card. */
   nextAnimalFunc(): void {
-    this.replaceCardBy(this.nextAnimal());
-  }
-
-  private replaceCardBy(target: CowListItem | null): void {
-    // Replacing the history entry lets one step back leave the whole run of cards.
-    if (target) void this.router.navigate(['/q6dnext/cow-card', target.id], { replaceUrl: true });
+    replaceCardBy(this.router, this.nextAnimal());
   }
 
   /** Loads a tab and remembers it for the next card. */
@@ -324,10 +320,6 @@ export class CowCardDesktopComponent implements OnInit {
   private leave(): void {
     this.reloadSubscription?.unsubscribe();
     this.header.reloadPage(false);
-    const target =
-      this.router.currentNavigation()?.extractedUrl.toString() ?? this.router.url ?? '';
-    if (!target.includes('cow-card')) {
-      this.shared.setItem(CowCardSharedItem.sharedAnimalList, MISSING_SHARED_ITEM);
-    }
+    forgetPagingOnLeave(this.router, this.shared, [CowCardSharedItem.sharedAnimalList]);
   }
 }

@@ -37,6 +37,7 @@ import {
   convertDay,
   convertReproduction,
 } from '../../cow-card.utils';
+import { forgetPagingOnLeave, replaceCardBy } from '../../cow-card-navigation.utils';
 import { CowcardSettingsComponent } from '../cowcard-settings/cowcard-settings.component';
 import { CowcardMarginPredictionComponent } from '../margin/cowcard-margin-prediction.component';
 import { CowcardTabDailyComponent } from '../overview/cowcard-tab-daily.component';
@@ -152,12 +153,12 @@ export class CowCardRivariComponent implements OnInit {
 
   /** Goes to the previous animal of the paging list, in place of this card. */
   prevAnimalFunc(): void {
-    this.replaceCardBy(this.prevAnimal());
+    replaceCardBy(this.router, this.prevAnimal());
   }
 
   /** Goes to the next animal of the paging list, in place of this card. */
   nextAnimalFunc(): void {
-    this.replaceCardBy(this.nextAnimal());
+    replaceCardBy(this.router, this.nextAnimal());
   }
 
   /** Shows a tab, remembers it for the next card and starts its loads. */
@@ -251,19 +252,12 @@ export class CowCardRivariComponent implements OnInit {
     this.selectChangeHandler(stored === MISSING_SHARED_ITEM ? 'daily-tab' : stored);
   }
 
-  private replaceCardBy(target: CowListItem | null): void {
-    // Replacing the history entry lets one step back leave the whole run of cards.
-    if (target) void this.router.navigate(['/q6dnext/cow-card', target.id], { replaceUrl: true });
-  }
-
   private leave(): void {
     this.reloadSubscription?.unsubscribe();
     this.header.reloadPage(false);
-    const target =
-      this.router.currentNavigation()?.extractedUrl.toString() ?? this.router.url ?? '';
-    if (!target.includes('cow-card')) {
-      this.shared.setItem(CowCardSharedItem.sharedAnimalList, MISSING_SHARED_ITEM);
-      this.shared.setItem(ANIMALS_FROM_TASK, MISSING_SHARED_ITEM);
-    }
+    forgetPagingOnLeave(this.router, this.shared, [
+      CowCardSharedItem.sharedAnimalList,
+      ANIMALS_FROM_TASK,
+    ]);
   }
 }

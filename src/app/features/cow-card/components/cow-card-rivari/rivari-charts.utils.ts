@@ -37,6 +37,27 @@ export interface ConductivityAnswer {
 type Translate = (key: string) => string;
 
 const GRID = { color: '#DEDBD6' };
+
+/**
+ * The frame of the behaviour tab's two graphs: the box's width at the given height, no
+ * legend or tooltip of the library's own, grid lines on both axes and the x labels thinned.
+ */
+function graphOptions(xTitle: string, maxTicks: number, y: Record<string, unknown>) {
+  return {
+    responsive: true,
+    maintainAspectRatio: false,
+    animation: false,
+    plugins: { legend: { display: false }, tooltip: { enabled: false } },
+    scales: {
+      x: {
+        grid: GRID,
+        ticks: { autoSkip: true, maxTicksLimit: maxTicks },
+        title: { display: false, text: xTitle },
+      },
+      y: { grid: GRID, ...y },
+    },
+  };
+}
 const orGap = (value: unknown) =>
   value === 0 || value === null || value === undefined || value === '' ? null : value;
 
@@ -51,26 +72,12 @@ export function buildActivityConfig(
   dayLabel: (date: string) => string,
 ): AppChartConfig {
   const hasActivity = !flags.scrSenseHub;
-  const options: AppChartOptionsRecord = {
-    responsive: true,
-    maintainAspectRatio: false,
-    animation: false,
-    plugins: { legend: { display: false }, tooltip: { enabled: false } },
-    scales: {
-      x: {
-        grid: GRID,
-        ticks: { autoSkip: true, maxTicksLimit: 90 },
-        title: { display: false, text: t('cow-card-ts-15') },
-      },
-      y: {
-        grid: GRID,
-        min: flags.scrBU500 ? -20 : 0,
-        max: flags.scrBU500 ? 140 : 100,
-        ticks: { stepSize: 20 },
-        title: { display: false, text: t('cow-card-ts-16') },
-      },
-    },
-  };
+  const options: AppChartOptionsRecord = graphOptions(t('cow-card-ts-15'), 90, {
+    min: flags.scrBU500 ? -20 : 0,
+    max: flags.scrBU500 ? 140 : 100,
+    ticks: { stepSize: 20 },
+    title: { display: false, text: t('cow-card-ts-16') },
+  });
   const labels: string[] = [];
   const probability: unknown[] = [];
   const attention: unknown[] = [];
@@ -187,20 +194,7 @@ export function buildBehaviourGraphConfig(
         line('cow-card-ts-53', 'RuminationMinute', '#0099BB', true),
       ],
     },
-    options: {
-      responsive: true,
-      maintainAspectRatio: false,
-      animation: false,
-      plugins: { legend: { display: false }, tooltip: { enabled: false } },
-      scales: {
-        x: {
-          grid: GRID,
-          ticks: { autoSkip: true, maxTicksLimit: 7 },
-          title: { display: false, text: t('cow-card-ts-19') },
-        },
-        y: { grid: GRID, min: 0, max: 800, ticks: { stepSize: 200 } },
-      },
-    },
+    options: graphOptions(t('cow-card-ts-19'), 7, { min: 0, max: 800, ticks: { stepSize: 200 } }),
   } as unknown as AppChartConfig;
 }
 
