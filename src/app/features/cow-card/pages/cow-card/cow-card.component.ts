@@ -22,7 +22,10 @@ import { parseAnimalId } from '../../cow-card.utils';
       @if (layout() === 'desktop') {
         <app-cow-card-desktop [animalId]="animalId" />
       } @else {
-        <app-cow-card-rivari [animalId]="animalId" />
+        <!-- The phone card loads only on phones, so desktops never fetch it. -->
+        @defer (on immediate) {
+          <app-cow-card-rivari [animalId]="animalId" />
+        }
       }
     </ng-template>
   `,
