@@ -56,7 +56,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     const phone = viewport.width < 768;
 
     it(`draws every screen soundly at ${viewport.width}x${viewport.height}`, async (t) => {
-      const { data } = await seededHerd(harness);
+      const { data, demo } = await seededHerd(harness);
       const cows = [...data.animals]
         .filter((a) => a.Kind === 'cow' && !a.IsDry)
         .sort((a, b) => a.UserNumber - b.UserNumber);
@@ -72,6 +72,47 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await settle(page);
         await saveScreenshot(page, screen);
         for (const fault of await lookFaults(page, options)) faults.push(`${screen}: ${fault}`);
+      };
+
+      // A tour started from the help panel: its welcome box, then every step of the first
+      // tour of the welcome menu, each looked at as the user sees it.
+      const walkTour = async (row: string, welcome: string, screen: string) => {
+        const help = page.getByTestId('help-panel');
+        if (!(await help.isVisible())) await page.getByTestId('help-button').click();
+        const start = help.getByTestId(row).getByRole('button');
+        if (!(await start.isVisible()))
+          await help.getByRole('button', { name: /Getting started/ }).click();
+        await start.click();
+        const box = page.getByTestId('tour-step');
+        const shown = () => box.getAttribute('data-step');
+        await box.and(page.locator(`[data-step="${welcome}"]`)).waitFor();
+        await visit(`${screen}-${welcome}`, { modal: true });
+        await box.getByRole('button', { name: 'Start' }).first().click();
+        await page.waitForFunction(
+          (name) =>
+            document.querySelector('[data-testid="tour-step"]')?.getAttribute('data-step') !== name,
+          welcome,
+        );
+        const next = box.getByRole('button', { name: 'Next step' });
+        for (;;) {
+          const step = await shown();
+          await visit(`${screen}-${step}`, { modal: true });
+          if (await next.isDisabled()) break;
+          await next.click();
+          await page.waitForFunction(
+            (name) =>
+              document.querySelector('[data-testid="tour-step"]')?.getAttribute('data-step') !==
+              name,
+            step,
+          );
+        }
+        // Leaving the tour brings its welcome menu back; that one closes for good.
+        const last = await shown();
+        await box.getByRole('button', { name: 'Close' }).first().click();
+        await box.and(page.locator(`[data-step="${welcome}"]`)).waitFor();
+        assert.notEqual(last, welcome);
+        await box.getByRole('button', { name: 'Close' }).first().click();
+        await box.waitFor({ state: 'detached' });
       };
 
       // Glyph files are fetched as icons appear, not all at start.
@@ -117,8 +158,13 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const help = page.getByTestId('help-panel');
       await help.waitFor();
       await visit('help', { modal: true });
-      await help.getByRole('button', { name: 'Close' }).first().click();
-      await help.waitFor({ state: 'hidden' });
+      // Phones offer no guided tours in their help panel.
+      if (phone) {
+        await help.getByRole('button', { name: 'Close' }).first().click();
+        await help.waitFor({ state: 'hidden' });
+      } else {
+        await walkTour('dashboard-tour-row', 'start', 'tour-dashboard');
+      }
 
       await page.getByTestId('create-button').click();
       await page.getByTestId('create-menu').waitFor();
@@ -163,6 +209,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       } else {
         await openCard(open);
         await visit('cow-card');
+        await walkTour('cowcard-tour-row', 'startCowCard', 'tour-cow-card');
         await scrollToEnd(page);
         await visit('cow-card-end', { scrolled: true });
         await card.openTab('Events');
@@ -214,6 +261,16 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await openDialog(action, screen);
         await closeDialog();
       }
+      // The demo cow's routings: the first running one, one with its daily window and count, the ended one.
+      await openCard(demo);
+      await openDialog('Routing', 'routing');
+      await dialog.field('routing-history').selectOption({ index: 2 });
+      await dialog.field('routing-perform').waitFor();
+      await visit('routing-window', { modal: true });
+      await dialog.field('routing-history').selectOption({ index: 3 });
+      await dialog.field('routing-end-date').waitFor();
+      await visit('routing-ended', { modal: true });
+      await closeDialog();
       // A saved heat shows the success banner.
       await openCard(open);
       await openDialog('Heat', 'heat');

@@ -10,7 +10,13 @@ import { Router } from '@angular/router';
 export class BrowserTestDialogComponent {
   readonly closeModal = output<void>();
 }
-import { ApiService, AppConfig, HeaderService, LoadingService, ShareDataService } from '@core';
+import {
+  AnimalsApi,
+  AppConfig,
+  HeaderService,
+  LoadingService,
+  ShareDataService,
+} from '@core/start-up';
 
 /** What a browser test may do to a page it opened with the test flag. */
 export interface BrowserTestHooks {
@@ -41,7 +47,7 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
   const injector = inject(Injector);
   const shared = inject(ShareDataService);
   const header = inject(HeaderService);
-  const api = inject(ApiService);
+  const api = inject(AnimalsApi);
   const loading = inject(LoadingService);
   holder.__meridelTestHooks = {
     setApiSource: (apiUrl, configuration) => config.setApiSource(apiUrl, configuration),
