@@ -32,7 +32,9 @@ export class ReportPage {
 
   /** The texts of one column's drawn body rows, top to bottom. */
   async columnTexts(colId: string): Promise<string[]> {
-    const cells = this.grid.locator(`.ag-body [role="row"][row-index] [col-id="${colId}"]`);
+    const cells = this.grid.locator(
+      `.ag-grid-scrolling-container [role="row"][row-index] [col-id="${colId}"]`,
+    );
     const entries = await cells.evaluateAll((found) =>
       found.map((cell) => [
         Number(cell.closest('[row-index]')?.getAttribute('row-index')),
@@ -45,14 +47,18 @@ export class ReportPage {
   /** The cell of a drawn body row by its position and column id. */
   cell(rowIndex: number, colId: string): Locator {
     return this.grid
-      .locator(`.ag-body [role="row"][row-index="${rowIndex}"] [col-id="${colId}"]`)
+      .locator(
+        `.ag-grid-scrolling-container [role="row"][row-index="${rowIndex}"] [col-id="${colId}"]`,
+      )
       .first();
   }
 
   /** The texts of a pinned sum or average row's cell. */
   pinnedCell(rowIndex: number, colId: string): Locator {
     return this.grid
-      .locator(`.ag-floating-top [role="row"][row-index="t-${rowIndex}"] [col-id="${colId}"]`)
+      .locator(
+        `.ag-grid-pinned-top-rows-container [role="row"][row-index="t-${rowIndex}"] [col-id="${colId}"]`,
+      )
       .first();
   }
 

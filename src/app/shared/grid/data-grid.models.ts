@@ -22,7 +22,7 @@ import type {
 export type DataGridColumn<Row = unknown> = ColDef<Row>;
 /** Grid settings beyond the wrapper's inputs, read once when the grid is built. */
 export type DataGridOptions<Row = unknown> = GridOptions<Row>;
-/** Columns under one shared header, kept together when moved. */
+/** A header over child columns, which may be kept together. */
 export type DataGridColumnGroup<Row = unknown> = ColGroupDef<Row>;
 /** One entry of a grid's column state: id, width, sort, order, pinning, visibility. */
 export type DataGridColumnState = ColumnState;

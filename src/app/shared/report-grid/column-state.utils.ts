@@ -1,12 +1,12 @@
 import type { ReportField, ReportUserSettings, ReportUserSettingsField } from '@core';
 import type { DataGridColumnState as ColumnState } from '@shared/grid/data-grid.models';
 
+import { isGridOwnColumn } from '@shared/grid/data-grid-handle';
+
 import { fieldKey } from './report-values.utils';
 
 /** Columns the grid adds of its own accord; they are no report field and never saved. */
-export function isOwnGridColumn(colId: string): boolean {
-  return colId.startsWith('ag-Grid-');
-}
+export const isOwnGridColumn = isGridOwnColumn;
 
 /** The saved column state: every column in the grid's order, `Width` only when fixed. */
 export function userSettingsOf(

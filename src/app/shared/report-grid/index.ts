@@ -8,6 +8,5 @@ export * from './report-grid.controller';
 export * from './report-grid.options';
 export * from './customize-columns-dialog/customize-columns-dialog.component';
 export * from './report-header.utils';
-export * from './report-markup.utils';
 export * from './report-values.utils';
 export * from './grid-generate/grid-generate.component';

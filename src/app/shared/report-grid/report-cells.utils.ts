@@ -1,7 +1,7 @@
 import type { ReportField, ReportRow } from '@core';
 
 import { isEmptyValue, leadingNumber } from './report-values.utils';
-import { firstElementAttributes } from './report-markup.utils';
+import { firstElementAttributes } from '@shared/texts/markup-text.utils';
 
 /** How a column's cells are drawn. Text kinds are formatted as text; the others draw elements. */
 export type ReportCellKind =

@@ -68,21 +68,21 @@ export class ReportExportService {
 
   /** Lays every row out, opens the print dialog, then puts the scrolling grid back. */
   print(gridHeight: number): void {
-    const api = this.handle?.api;
+    const handle = this.handle;
     const content = this.document.getElementById('reportContent');
     const containers = [...this.document.querySelectorAll<HTMLElement>('.fixed-container')];
-    if (!api || !content) return;
+    if (!handle || !content) return;
     content.style.height = 'auto';
     content.style.width = 'auto';
     for (const container of containers) container.style.height = 'auto';
-    api.setGridOption('domLayout', 'print');
+    handle.setPrintLayout(true, false);
     clearTimeout(this.printTimer);
     this.printTimer = setTimeout(() => {
       this.document.defaultView?.print();
       content.style.height = `${gridHeight}px`;
       content.style.width = '';
       for (const container of containers) container.style.height = '100vh';
-      if (!api.isDestroyed()) api.setGridOption('domLayout', 'normal');
+      if (!handle.api.isDestroyed()) handle.setPrintLayout(false, false);
     }, PRINT_DELAY_MS);
   }
 
