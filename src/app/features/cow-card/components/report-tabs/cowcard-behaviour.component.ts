@@ -15,7 +15,8 @@ import { removeSensorSeries } from '@shared/charts/chart-drawing.utils';
 import type { GraphRecordAxes } from '@shared/charts/chart.models';
 import { SENSOR_DEVICE_TYPES, sensorFlagsOf } from '../../cow-card-sensors.utils';
 import { CowcardHealthIndexComponent } from './cowcard-health-index.component';
-import { type GraphRecord, GraphGenerateComponent } from './graph-generate-stand-in.component';
+import { GraphGenerateComponent } from '@shared/charts/graph-generate.component';
+import type { GraphRecord } from '@shared/charts/graph.models';
 import { type ReportSettingsTarget, settingsTargetOf } from './report-tab.utils';
 
 /** The behaviour tab's sections. */

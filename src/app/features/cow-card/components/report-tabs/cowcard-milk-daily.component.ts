@@ -13,7 +13,8 @@ import { type ApiResponse, ApiService, DataStorageService, type ReportDetail } f
 import { GridGenerateComponent } from '@shared/report-grid';
 import { CowCardStoreKey } from '../../cow-card.models';
 import { milkViewOf } from '../cow-card-desktop/cow-card-tabs.utils';
-import { type GraphRecord, GraphGenerateComponent } from './graph-generate-stand-in.component';
+import { GraphGenerateComponent } from '@shared/charts/graph-generate.component';
+import type { GraphRecord } from '@shared/charts/graph.models';
 import { type ReportSettingsTarget, readMilkWeights, settingsTargetOf } from './report-tab.utils';
 
 /** The milk tab's sections. */
