@@ -63,10 +63,16 @@ describe('herd overview and margin per cow', () => {
 
     await header.click();
     const rising = await numbers();
-    assert.deepEqual(rising, [...rising].sort((a, b) => a - b));
+    assert.deepEqual(
+      rising,
+      [...rising].sort((a, b) => a - b),
+    );
     await header.click();
     const falling = await numbers();
-    assert.deepEqual(falling, [...falling].sort((a, b) => b - a));
+    assert.deepEqual(
+      falling,
+      [...falling].sort((a, b) => b - a),
+    );
     await header.click();
     assert.deepEqual(await numbers(), falling);
     assert.equal(await header.getAttribute('aria-sort'), 'none');
@@ -76,7 +82,10 @@ describe('herd overview and margin per cow', () => {
     const cowText = ((await demoRow.locator('strong').first().textContent()) ?? '').trim();
     const [number, name] = cowText.split(', ');
     assert.deepEqual(
-      await demoRow.getByRole('button').allTextContents().then((texts) => texts.map((t) => t.trim())),
+      await demoRow
+        .getByRole('button')
+        .allTextContents()
+        .then((texts) => texts.map((t) => t.trim())),
       ['Keep open', 'Transfer out', 'Ketosis', 'Reduce fail'],
     );
     await demoRow.getByRole('button', { name: 'Transfer out' }).click();
@@ -96,13 +105,26 @@ describe('herd overview and margin per cow', () => {
   it('draws both margin charts over the farm’s twelve months with the calculation date', async () => {
     const { page, view } = await signedIn();
     await openRegisteredDialog(page, 'ModalIncomeOverFeedCostComponent', {});
-    const months = ['DEC', 'JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV'];
+    const months = [
+      'DEC',
+      'JAN',
+      'FEB',
+      'MAR',
+      'APR',
+      'MAY',
+      'JUN',
+      'JUL',
+      'AUG',
+      'SEP',
+      'OCT',
+      'NOV',
+    ];
     assert.deepEqual(await view.chartLabels('farmLevelIOFC'), months);
     assert.deepEqual(await view.chartLabels('milkIncomeTotalCost'), months);
     assert.deepEqual(
-      (await page.getByTestId('legend-milkIncomeTotalCost').getByRole('button').allTextContents()).map(
-        (text) => text.trim(),
-      ),
+      (
+        await page.getByTestId('legend-milkIncomeTotalCost').getByRole('button').allTextContents()
+      ).map((text) => text.trim()),
       ['Milk Income', 'Milk Income Prediction', 'Feedcost', 'Feedcost Prediction'],
     );
     assert.equal(
