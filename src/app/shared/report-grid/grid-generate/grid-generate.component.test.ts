@@ -3,6 +3,7 @@ import { of } from 'rxjs';
 
 import {
   ApiService,
+  CurrentUserService,
   DateService,
   HeaderService,
   type ReportDetail,
@@ -34,6 +35,8 @@ async function setUp(gridData: ReportDetail, fixedColumns: string[] = []) {
       provideCoreTesting(),
       provideDataGridTesting(),
       DateService,
+      // The date formats come from the signed-in user; without one the app would go to sign-in.
+      { provide: CurrentUserService, useValue: { signedIn: () => ({ UserId: 9 }) } },
       {
         provide: ApiService,
         useValue: {
