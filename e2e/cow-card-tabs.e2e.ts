@@ -187,10 +187,17 @@ describe('cow card report tabs', () => {
       'requests?path=api/reports/settings/*',
     )) as unknown[];
     assert.equal(settings.length, 0, 'no second settings button');
+    await harness.control('DELETE', 'requests');
     await gear.click();
-    const standIn = page.getByTestId('stand-in-dialog');
-    await standIn.waitFor();
-    assert.equal((await standIn.getByTestId('stand-in-report-id').innerText()).trim(), '103');
+    // The settings dialog opens on the report shown and reads its settings.
+    await page.getByRole('dialog').first().waitFor();
+    await eventually(async () => {
+      const read = (await harness.control(
+        'GET',
+        'requests?path=api/reports/settings/103',
+      )) as unknown[];
+      assert.ok(read.length >= 1, 'the dialog reads the shown report');
+    });
     await harness.control('DELETE', 'faults');
   });
 

@@ -78,7 +78,7 @@ export function graphRecord(
     IsDefault: true,
     ShowLegend: true,
     ...axes,
-    XAxisDefault: null,
+    XAxisDefault: { TemplateField: { Id: xField, Text: 'Date' } },
     XAxisCustom: { TemplateField: { Id: xField, Text: 'Date' } },
     Grouping: null,
     Data: rows,
