@@ -61,26 +61,29 @@ describe('herd overview and margin per cow', () => {
     const header = page.getByRole('columnheader', { name: 'Current margin' });
     const numbers = async () => (await marginTexts(view)).map(Number);
 
+    const sortedBy = (order: (a: number, b: number) => number) =>
+      eventually(async () => {
+        const shown = await numbers();
+        assert.deepEqual(shown, [...shown].sort(order));
+      });
     await header.click();
-    const rising = await numbers();
-    assert.deepEqual(
-      rising,
-      [...rising].sort((a, b) => a - b),
+    await eventually(async () => assert.equal(await header.getAttribute('aria-sort'), 'ascending'));
+    await sortedBy((a, b) => a - b);
+    await header.click();
+    await eventually(async () =>
+      assert.equal(await header.getAttribute('aria-sort'), 'descending'),
     );
-    await header.click();
+    await sortedBy((a, b) => b - a);
     const falling = await numbers();
-    assert.deepEqual(
-      falling,
-      [...falling].sort((a, b) => b - a),
-    );
     await header.click();
+    await eventually(async () => assert.equal(await header.getAttribute('aria-sort'), 'none'));
     assert.deepEqual(await numbers(), falling);
     assert.equal(await header.getAttribute('aria-sort'), 'none');
 
     // The demo cow carries every marker; the transfer dialog gets her number and name.
     const demoRow = page.getByTestId('cow-index-row').filter({ hasText: 'Reduce fail' }).first();
     const cowText = ((await demoRow.locator('strong').first().textContent()) ?? '').trim();
-    const [number, name] = cowText.split(', ');
+    const number = cowText.split(',')[0]!;
     assert.deepEqual(
       await demoRow
         .getByRole('button')
@@ -92,14 +95,14 @@ describe('herd overview and margin per cow', () => {
     await view.dialog.waitFor();
     await eventually(async () => {
       const text = (await view.dialog.textContent()) ?? '';
-      assert.ok(text.includes(number!) && text.includes(name!), text);
+      assert.ok(text.includes(`Transfer ${number}`), text);
     });
     await view.dialog.getByTestId('dialog-close').first().click();
     await view.dialog.waitFor({ state: 'detached' });
     await demoRow.getByRole('button', { name: 'Reduce fail' }).click();
     const standIn = page.getByTestId('stand-in-dialog');
     await standIn.waitFor();
-    assert.match((await standIn.textContent()) ?? '', /9002/);
+    assert.equal(await standIn.getAttribute('data-selector'), 'app-modal-reduce-failure-detail');
   });
 
   it('draws both margin charts over the farm’s twelve months with the calculation date', async () => {

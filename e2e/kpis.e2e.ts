@@ -39,7 +39,7 @@ describe('KPIs', () => {
     assert.deepEqual(query(request!), { kpiGroup: '0', kpiModifyId: '1' });
     await kpis.filter.click();
     await kpis.filterMenu.waitFor();
-    assert.equal(await kpis.page.getByTestId('kpis-filter-barns').count(), 0);
+    assert.equal(await kpis.page.getByTestId('kpis-filter-Barns').count(), 0);
     await kpis.filterMenu.getByRole('menuitemradio', { name: /Fresh cows/ }).click();
     await eventually(async () => {
       const last = (await kpis.sent('api/kpimodify/kpis')).at(-1)!;
@@ -51,7 +51,7 @@ describe('KPIs', () => {
     await harness.control('POST', 'kpis', { barnCount: 2 });
     const { kpis } = await allKpis();
     await kpis.filter.click();
-    await kpis.page.getByTestId('kpis-filter-barns').waitFor();
+    await kpis.page.getByTestId('kpis-filter-Barns').waitFor();
     for (const barn of ['Main barn', 'East barn'])
       await kpis.filterMenu.getByRole('menuitemradio', { name: barn }).waitFor();
   });

@@ -13,6 +13,7 @@ import { SmallPages } from './pages/small-pages.page';
 import { TaskDefinitionPage } from './pages/task-definition.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
+import { openRegisteredDialog } from './support/dialog-hooks';
 import { useHarness } from './support/harness';
 import { lookFaults, saveScreenshot, type LookOptions } from './support/look-checks';
 
@@ -70,6 +71,10 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       // Its own context: the sizes run side by side, and the harness closes its pages per test.
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
+      // The dialogs still without an opener of their own open through the test hooks.
+      await context.addInitScript(() => {
+        (window as unknown as { __meridelBrowserTest?: boolean }).__meridelBrowserTest = true;
+      });
       const page = await context.newPage();
       const faults: string[] = [];
       const visit = async (screen: string, options: LookOptions = {}) => {
@@ -350,6 +355,58 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await pickers.clock.waitFor({ state: 'hidden' });
       await scrollToEnd(page);
       await visit('pickers-end', { scrolled: true });
+      // KPI cards, their dialogs, the herd overview, the margin dialog and its help.
+      await pages.navigateInApp('/q6dnext/dashboard/kpis');
+      await page.getByTestId('kpi-card').first().waitFor();
+      await visit('all-kpis');
+      await page.getByTestId('kpi-view-switch').check();
+      await page.locator('[data-testid="kpi-area"].kpi-charts--extended').waitFor();
+      // The taller cards run under the floating buttons; at the page's end they stand clear.
+      await scrollToEnd(page);
+      await visit('all-kpis-extended', { scrolled: true });
+      await page.getByTestId('kpis-filter').click();
+      await page.getByTestId('kpis-filter-menu').waitFor();
+      await visit('kpis-filter', { modal: true });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('kpis-filter-menu').waitFor({ state: 'detached' });
+      const kpiDialog = page.getByRole('dialog');
+      await page
+        .getByTestId('kpi-card')
+        .first()
+        .getByRole('button', { name: /Current/ })
+        .click();
+      await kpiDialog.locator('canvas[data-labels]').waitFor();
+      await kpiDialog.getByRole('button', { name: 'My yield graph' }).waitFor();
+      await visit('kpi-detail', { modal: true });
+      await kpiDialog.getByTestId('dialog-close').click();
+      await kpiDialog.waitFor({ state: 'detached' });
+      await page.getByTestId('kpi-card').first().getByTestId('kpi-card-menu').click();
+      await page.getByTestId('kpi-card').first().getByRole('button', { name: 'Edit' }).click();
+      await kpiDialog.getByText('My yield graph').waitFor();
+      await visit('kpi-edit', { modal: true });
+      await kpiDialog.getByTestId('dialog-close').click();
+      await kpiDialog.waitFor({ state: 'detached' });
+      for (const [name, screen, ready] of [
+        ['ModalManageKpisComponent', 'manage-kpis', 'kpi-box'],
+        ['ModalIncomeOverFeedCostComponent', 'income-over-feed-cost', 'iofc-date'],
+      ] as const) {
+        await openRegisteredDialog(page, name, {});
+        await kpiDialog.getByTestId(ready).first().waitFor();
+        await visit(screen, { modal: true });
+        await kpiDialog.getByTestId('dialog-close').click();
+        await kpiDialog.waitFor({ state: 'detached' });
+      }
+      await pages.navigateInApp('/q6dnext/herd-overview');
+      await page.locator('canvas[id="herdOverviewChart"][data-labels]').waitFor();
+      await visit('herd-plan');
+      if (phone) await page.getByRole('combobox', { name: 'Herd overview' }).selectOption('tab2');
+      else await page.getByRole('tab', { name: 'Cow index' }).click();
+      await page.getByTestId('cow-index-row').first().waitFor();
+      await visit('cow-index');
+      await pages.navigateInApp('/q6dnext/help-margin-per-cow');
+      await page.getByTestId('help-margin-per-cow').waitFor();
+      await visit('help-margin-per-cow');
+
       await page.goto('no-such-page');
       await card.notFound.waitFor();
       await visit('not-found');

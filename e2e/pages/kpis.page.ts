@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Harness } from '../support/harness';
-import { LoginPage } from './login.page';
+import { NavigationPage } from './navigation.page';
 
 /** One request the farm saw: its address with the query, and its body. */
 export interface SeenRequest {
@@ -19,6 +19,7 @@ export class KpisPage {
   readonly popup: Locator;
   readonly banner: Locator;
   readonly herdOverview: Locator;
+  private readonly navigation: NavigationPage;
 
   constructor(
     readonly page: Page,
@@ -32,28 +33,17 @@ export class KpisPage {
     this.popup = page.getByRole('alertdialog');
     this.banner = page.getByTestId('candy-bar');
     this.herdOverview = page.getByTestId('herd-overview');
+    this.navigation = new NavigationPage(page);
   }
 
-  /** Signs in and waits for the dashboard. */
+  /** Signs in and waits for the dashboard with its frame and the test hooks. */
   async signIn(userName = 'demo'): Promise<void> {
-    await this.page.addInitScript(() => {
-      (window as unknown as { __meridelBrowserTest?: boolean }).__meridelBrowserTest = true;
-    });
-    const login = new LoginPage(this.page);
-    await login.signInManually(userName);
-    await login.dashboard.waitFor();
-    await this.page.waitForFunction(() => '__meridelTestHooks' in window);
+    await this.navigation.signIn(userName);
   }
 
   /** Goes to a page inside the app, as a link does. */
   async navigate(url: string): Promise<void> {
-    await this.page.evaluate(
-      (to) =>
-        (
-          window as unknown as { __meridelTestHooks: { navigate(u: string): Promise<boolean> } }
-        ).__meridelTestHooks.navigate(to),
-      url,
-    );
+    await this.navigation.go(url);
   }
 
   /** The all-KPIs page, once its cards have come. */

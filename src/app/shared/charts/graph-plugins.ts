@@ -1,20 +1,8 @@
-import {
-  ArcElement,
-  BarController,
-  BarElement,
-  CategoryScale,
-  Chart,
-  Filler,
-  LineController,
-  LineElement,
-  LinearScale,
-  PieController,
-  PointElement,
-  ScatterController,
-  Tooltip,
-} from 'chart.js';
+import { ArcElement, Chart, PieController, ScatterController } from 'chart.js';
 import annotationPlugin from 'chartjs-plugin-annotation';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
+
+import { registerChartLibrary } from './chart-library';
 
 let isRegistered = false;
 
@@ -26,23 +14,9 @@ let isRegistered = false;
 export function registerGraphPlugins(): void {
   if (isRegistered) return;
   isRegistered = true;
-  Chart.register(
-    ChartDataLabels,
-    annotationPlugin,
-    ScatterController,
-    PieController,
-    ArcElement,
-    // The KPI cards draw without the chart component, so they bring their own kinds.
-    LineController,
-    BarController,
-    LineElement,
-    BarElement,
-    PointElement,
-    CategoryScale,
-    LinearScale,
-    Filler,
-    Tooltip,
-  );
+  // The KPI cards draw without the chart component, so they bring the common kinds too.
+  registerChartLibrary();
+  Chart.register(ChartDataLabels, annotationPlugin, ScatterController, PieController, ArcElement);
   const plugins = Chart.defaults.plugins as unknown as Record<string, Record<string, unknown>>;
   plugins['datalabels'] = { ...plugins['datalabels'], display: false };
 }

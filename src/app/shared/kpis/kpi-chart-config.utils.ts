@@ -71,6 +71,8 @@ export function kpiCardChart(
     options: {
       responsive: true,
       maintainAspectRatio: false,
+      // Small charts that come and go with the view switch draw at once.
+      animation: false,
       events: ['mousemove', 'mouseout'],
       layout: { padding: { top: 24 } },
       interaction: { mode: 'index', intersect: false },

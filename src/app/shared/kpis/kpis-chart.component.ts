@@ -168,6 +168,11 @@ export class KpisChartComponent implements OnInit, OnDestroy {
     this.openDetail(record);
   }
 
+  /** Folds a card's menu once an entry is picked. */
+  protected closeMenu(event: Event): void {
+    (event.target as HTMLElement).closest('details')?.removeAttribute('open');
+  }
+
   /** Opens the choice of reports related to the KPI. */
   editKpi(record: KpiValueRecord): void {
     this.logClick(record);

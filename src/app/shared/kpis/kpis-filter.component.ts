@@ -14,7 +14,12 @@ import { ApiService, CurrentUserService, HeaderService, ShareDataService } from 
 import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { PermissionDirective } from '../permissions/permission.directive';
 import { type KpiScopeSection, findScopeEntries } from './kpis-filter.utils';
-import { KpiGroup, type KpiScopeList, type KpiScopeSelection } from './kpis.models';
+import {
+  KpiGroup,
+  type KpiScopeEntry,
+  type KpiScopeList,
+  type KpiScopeSelection,
+} from './kpis.models';
 
 /** The scope the KPIs are shown for: a herd, group, location, robot or barn. */
 @Component({
@@ -66,8 +71,15 @@ export class KpisFilterComponent implements OnInit {
     }
   }
 
-  protected barnsOf(list: KpiScopeList) {
+  /** The menu's sections in order; the barns only on a farm of more than one. */
+  protected sectionsOf(list: KpiScopeList) {
     const barns = list.Barns ?? [];
-    return barns.length > 1 ? barns : [];
+    const sections: { key: KpiScopeSection; heading: string; entries: KpiScopeEntry[] }[] = [
+      { key: 'Herds', heading: 'kpis-filter-1', entries: list.Herds ?? [] },
+      { key: 'Groups', heading: 'kpis-filter-2', entries: list.Groups ?? [] },
+      { key: 'Locations', heading: 'kpis-filter-3', entries: list.Locations ?? [] },
+    ];
+    if (barns.length > 1) sections.push({ key: 'Barns', heading: 'kpis-filter-4', entries: barns });
+    return sections;
   }
 }

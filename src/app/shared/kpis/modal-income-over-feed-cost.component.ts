@@ -42,7 +42,7 @@ interface FarmMilkModel {
         }
         @if (calculationDate(); as date) {
           <p class="iofc__date" data-testid="iofc-date">
-            {{ 'income-over-feed-cost-3' | translate }} {{ date | date: 'dd/MM/yyyy' }}
+            {{ 'income-over-feed-cost-3' | translate }}{{ date | date: 'dd/MM/yyyy' }}
           </p>
         }
       </div>

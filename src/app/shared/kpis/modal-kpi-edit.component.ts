@@ -34,28 +34,18 @@ const entriesOf = (relations: readonly KpiReportRelation[]): MultiSelectEntry<nu
     <app-dialog-frame (closed)="close()">
       <span dialogTitle>KPI - {{ KpiName() }}</span>
       <div dialogBody class="kpi-edit">
-        <div class="kpi-edit__field">
-          <span class="caption">{{ 'kpi-edit-0' | translate }}</span>
-          <app-multi-select
-            data-testid="kpi-default-reports"
-            [label]="'kpi-edit-0' | translate"
-            placeholder="Default Reports"
-            [shownLimit]="1"
-            [entries]="defaultEntries()"
-            [(selected)]="defaultReports"
-          />
-        </div>
-        <div class="kpi-edit__field">
-          <span class="caption">{{ 'kpi-edit-1' | translate }}</span>
-          <app-multi-select
-            data-testid="kpi-custom-reports"
-            [label]="'kpi-edit-1' | translate"
-            placeholder="Custom Reports"
-            [shownLimit]="1"
-            [entries]="customEntries()"
-            [(selected)]="customReports"
-          />
-        </div>
+        @for (field of fields; track field.testId) {
+          <div class="kpi-edit__field">
+            <span class="caption">{{ field.caption | translate }}</span>
+            <app-multi-select
+              [attr.data-testid]="field.testId"
+              [placeholder]="field.placeholder"
+              [shownLimit]="1"
+              [entries]="field.entries()"
+              [(selected)]="field.selected"
+            />
+          </div>
+        }
       </div>
       <div dialogActions>
         <button type="button" class="btn btn-link" (click)="close()">
@@ -96,6 +86,23 @@ export class ModalKpiEditComponent implements OnInit {
   protected readonly customEntries = computed(() => entriesOf(this.customs()));
   protected readonly defaultReports = signal<readonly number[]>([]);
   protected readonly customReports = signal<readonly number[]>([]);
+  /** The two choices; their placeholders are fixed texts, never translated. */
+  protected readonly fields = [
+    {
+      testId: 'kpi-default-reports',
+      caption: 'kpi-edit-0',
+      placeholder: 'Default Reports',
+      entries: this.defaultEntries,
+      selected: this.defaultReports,
+    },
+    {
+      testId: 'kpi-custom-reports',
+      caption: 'kpi-edit-1',
+      placeholder: 'Custom Reports',
+      entries: this.customEntries,
+      selected: this.customReports,
+    },
+  ];
   private readonly isLoaded = signal(false);
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);

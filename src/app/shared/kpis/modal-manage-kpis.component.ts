@@ -12,6 +12,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   type OnInit,
+  computed,
   inject,
   output,
   signal,
@@ -45,6 +46,11 @@ export class ModalManageKpisComponent implements OnInit {
 
   protected readonly available = signal<KpiItem[]>([]);
   protected readonly selected = signal<KpiItem[]>([]);
+  /** The two drop lists: all other KPIs, and the selected ones in the user's order. */
+  protected readonly areas = computed(() => [
+    { key: 'available', heading: 'manage-kpis-1', items: this.available(), isSelected: false },
+    { key: 'selected', heading: 'manage-kpis-2', items: this.selected(), isSelected: true },
+  ]);
   /** Only a successful load offers "Apply changes": saving empty lists would drop every KPI. */
   protected readonly isLoaded = signal(false);
   protected readonly onlyRivariVisible = isPhoneOrTablet();

@@ -15,7 +15,7 @@ const MONTH_IDS = Array.from({ length: 12 }, (_, month) => `herd-overview-chart-
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ChartGenerateComponent, TranslatePipe],
   template: `
-    <h2 class="herd-tab__heading d-none d-md-block">{{ 'herd-overview-1' | translate }}</h2>
+    <h2 class="herd-tab__heading wide-part">{{ 'herd-overview-1' | translate }}</h2>
     @if (noData()) {
       <div class="herd-tab__empty" data-testid="herd-plan-no-data">
         <img src="assets/svg/desktop-only.svg" alt="" />
@@ -34,6 +34,11 @@ const MONTH_IDS = Array.from({ length: 12 }, (_, month) => `herd-overview-chart-
     }
   `,
   styles: `
+    @media (max-width: 767.98px) {
+      .wide-part {
+        display: none;
+      }
+    }
     .herd-tab__heading {
       font-size: 1.25rem;
     }

@@ -9,11 +9,11 @@ import {
   type Type,
   viewChild,
 } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { HeaderService } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { DashboardBreadcrumbComponent } from '@shared/components/dashboard-breadcrumb/dashboard-breadcrumb.component';
 import { HerdOverviewChartComponent } from '../../components/herd-overview-chart/herd-overview-chart.component';
 import { HerdOverviewCowIndexComponent } from '../../components/herd-overview-cow-index/herd-overview-cow-index.component';
 
@@ -30,25 +30,14 @@ export const TAB_DELAY_MS = 500;
 @Component({
   selector: 'app-herd-overview',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BackButtonComponent, RouterLink, TranslatePipe],
+  imports: [BackButtonComponent, DashboardBreadcrumbComponent, TranslatePipe],
   template: `
     <section class="herd-overview" data-testid="herd-overview">
       <header class="herd-overview__head">
         <app-back-button />
-        <nav aria-label="Breadcrumb">
-          <ol class="breadcrumb">
-            <li class="breadcrumb-item">
-              <a routerLink="/dashboard" aria-label="Dashboard"
-                ><i class="quib-icon-dashboard" aria-hidden="true"></i
-              ></a>
-            </li>
-            <li class="breadcrumb-item active" aria-current="page">
-              {{ 'herd-overview-0' | translate }}
-            </li>
-          </ol>
-        </nav>
+        <app-dashboard-breadcrumb [current]="'herd-overview-0' | translate" />
       </header>
-      <div class="herd-overview__tabs d-none d-md-flex" role="tablist">
+      <div class="herd-overview__tabs" role="tablist">
         @for (tab of tabs; track tab.key) {
           <button
             type="button"
@@ -63,7 +52,7 @@ export const TAB_DELAY_MS = 500;
         }
       </div>
       <select
-        class="form-select d-md-none herd-overview__select"
+        class="form-select narrow-only herd-overview__select"
         [attr.aria-label]="'herd-overview-0' | translate"
         (change)="tabLoad($any($event.target).value)"
       >
@@ -83,17 +72,9 @@ export const TAB_DELAY_MS = 500;
       align-items: center;
       gap: 12px;
     }
-    .breadcrumb {
-      margin: 0;
-    }
-    .breadcrumb a {
-      display: inline-flex;
-      align-items: center;
-      min-height: 44px;
-      min-width: 44px;
-    }
     .herd-overview__tabs {
       border-bottom: 1px solid var(--md-border, #ddd);
+      display: flex;
       gap: 4px;
       margin: 12px 0;
     }
@@ -109,6 +90,11 @@ export const TAB_DELAY_MS = 500;
     .herd-overview__tab.active {
       border-bottom-color: var(--md-primary, #0d6efd);
       font-weight: 700;
+    }
+    @media (max-width: 767.98px) {
+      .herd-overview__tabs {
+        display: none;
+      }
     }
     .herd-overview__select {
       margin: 12px 0;

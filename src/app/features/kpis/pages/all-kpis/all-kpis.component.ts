@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AnalyticsService, CurrentUserService, DataStorageService, HeaderService } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { DashboardBreadcrumbComponent } from '@shared/components/dashboard-breadcrumb/dashboard-breadcrumb.component';
 import { ALL_KPI_REQUESTER, KpiViewHostComponent } from '@shared/kpis';
 
 /** Storage key of the KPI card view: "on" shows the charts, "off" the compact cards. */
@@ -15,7 +15,7 @@ const FILTER_DELAY_MS = 500;
 @Component({
   selector: 'app-all-kpis',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BackButtonComponent, KpiViewHostComponent, RouterLink, TranslatePipe],
+  imports: [BackButtonComponent, DashboardBreadcrumbComponent, KpiViewHostComponent, TranslatePipe],
   templateUrl: './all-kpis.component.html',
   styleUrl: './all-kpis.component.scss',
 })
