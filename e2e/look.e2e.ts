@@ -13,7 +13,6 @@ import { SmallPages } from './pages/small-pages.page';
 import { TaskDefinitionPage } from './pages/task-definition.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
-import { openRegisteredDialog } from './support/dialog-hooks';
 import { useHarness } from './support/harness';
 import { lookFaults, saveScreenshot, type LookOptions } from './support/look-checks';
 
