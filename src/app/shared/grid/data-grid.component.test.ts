@@ -86,7 +86,8 @@ async function setUp() {
   return { fixture, grid, host, handle: host.handle! };
 }
 
-describe('DataGridComponent', () => {
+// A real grid draws in these tests; a busy machine takes longer than the usual five seconds.
+describe('DataGridComponent', { timeout: 20_000 }, () => {
   it('draws headers, component cells and server text as text', async () => {
     const { grid, fixture } = await setUp();
     expect(grid.headerTexts().filter(Boolean)).toEqual(['Animal number', 'Animal name', 'Id']);

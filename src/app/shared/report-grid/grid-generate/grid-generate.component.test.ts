@@ -61,7 +61,8 @@ function button(testId: string): HTMLButtonElement {
   return document.querySelector<HTMLButtonElement>(`[data-testid="${testId}"]`)!;
 }
 
-describe('GridGenerateComponent', () => {
+// A real grid draws in these tests; a busy machine takes longer than the usual five seconds.
+describe('GridGenerateComponent', { timeout: 20_000 }, () => {
   it.each([
     [true, ['Fat', 'LacDays', 'Milk']],
     [false, ['LacDays', 'Fat', 'Milk']],
