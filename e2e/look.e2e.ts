@@ -223,6 +223,15 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await card.open(open.Id);
         await page.getByTestId('cow-card-phone').waitFor();
         await visit('cow-card');
+        for (const tab of ['feeding-tab', 'visits-tab', 'calendar-tab', 'behavior-tab']) {
+          await page.getByTestId(`phone-tab-${tab}`).click();
+          await page.getByTestId(`phone-tab-${tab}`).and(page.locator('.active')).waitFor();
+          if (tab === 'calendar-tab') {
+            await page.getByTestId('calendar-date').first().click();
+            await page.locator('.calendar__details.show').first().waitFor();
+          }
+          await visit(`cow-card-${tab}`);
+        }
       } else {
         await openCard(open);
         await visit('cow-card');
@@ -232,6 +241,19 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await card.openTab('Events');
         await card.events.first().waitFor();
         await visit('cow-card-events');
+        for (const [menu, entry, screen] of [
+          ['Feed', 'Today', 'cow-card-feed'],
+          ['Milk', 'Daily', 'cow-card-milk'],
+          ['Behaviour', null, 'cow-card-behaviour'],
+        ] as const) {
+          if (entry) {
+            const item = page.locator('.menu', { hasText: menu });
+            await item.hover();
+            await item.getByRole('tab', { name: entry, exact: true }).click();
+          } else await card.openTab(menu);
+          await page.locator('.tab-spinner').first().waitFor({ state: 'detached' });
+          await visit(screen);
+        }
       }
 
       const dialog = new ReproductionDialogPage(page);
