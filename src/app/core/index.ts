@@ -21,6 +21,7 @@ export * from './api/people/profile-photo.service';
 export type * from './api/alarms/alarms.models';
 export type * from './api/animals/animals.models';
 export type * from './api/cloud-models/cloud-models.models';
+export type * from './api/batch/batch.models';
 export type * from './api/cow-card/calving.models';
 export type * from './api/cow-card/cow-card-events.models';
 export type * from './api/cow-card/cow-card-graphs.models';
