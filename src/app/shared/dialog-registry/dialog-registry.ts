@@ -6,6 +6,7 @@ import {
   REPRODUCTION_DIALOGS,
   TREATMENT_DIALOGS,
 } from '../action-dialogs';
+import { BATCH_DIALOGS } from '../batch-dialogs';
 import type { RegisteredDialog } from './dialog-registry.models';
 
 export type { DialogLoader, RegisteredDialog } from './dialog-registry.models';
@@ -108,6 +109,7 @@ export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, Registe
       ...TREATMENT_DIALOGS,
       ...LIBRARY_DIALOGS,
       ...MANAGEMENT_DIALOGS,
+      ...BATCH_DIALOGS,
     }),
   },
 );
