@@ -1,0 +1,96 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { Harness } from '../support/harness';
+import { NavigationPage } from './navigation.page';
+
+/** A batch dialog with its header badge, form, error window and footer. */
+export class BatchDialogPage {
+  readonly dialog: Locator;
+  readonly badge: Locator;
+  readonly count: Locator;
+  readonly popover: Locator;
+  readonly apply: Locator;
+  readonly cancel: Locator;
+  readonly window: Locator;
+  readonly retries: Locator;
+  readonly questions: Locator;
+  readonly edits: Locator;
+  readonly tryAll: Locator;
+  readonly approveAll: Locator;
+  readonly continueButton: Locator;
+  readonly editAgain: Locator;
+  readonly cards: Locator;
+  readonly popup: Locator;
+  readonly banner: Locator;
+
+  constructor(readonly page: Page) {
+    this.dialog = page.getByRole('dialog');
+    this.badge = this.dialog.getByTestId('batch-badge');
+    this.count = this.dialog.getByTestId('batch-count');
+    this.popover = this.dialog.getByTestId('batch-popover');
+    this.apply = this.dialog.getByTestId('batch-apply');
+    this.cancel = this.dialog.getByTestId('batch-cancel');
+    this.window = this.dialog.getByTestId('batch-error-window');
+    this.retries = this.dialog.getByTestId('batch-retries').locator('li');
+    this.questions = this.dialog.getByTestId('batch-questions').locator('li');
+    this.edits = this.dialog.getByTestId('batch-edits').locator('li');
+    this.tryAll = this.dialog.getByTestId('batch-try-all');
+    this.approveAll = this.dialog.getByTestId('batch-approve-all');
+    this.continueButton = this.dialog.getByTestId('batch-continue');
+    this.editAgain = this.dialog.getByTestId('batch-edit-again');
+    this.cards = this.dialog.getByTestId('batch-card');
+    this.popup = page.getByRole('alertdialog');
+    this.banner = page.getByTestId('candy-bar');
+  }
+
+  /** The window's line of one animal. */
+  row(animalId: number): Locator {
+    return this.dialog.locator(`li[data-animal="${animalId}"]`);
+  }
+
+  /** Answers the question of one animal. */
+  async answer(animalId: number, yes: boolean): Promise<void> {
+    await this.row(animalId)
+      .getByTestId(yes ? 'batch-answer-yes' : 'batch-answer-no')
+      .click();
+  }
+}
+
+/** The frame with a report's selection shared, as a report page shares it. */
+export class BatchMenuPage {
+  readonly frame: NavigationPage;
+  readonly dialog: BatchDialogPage;
+
+  constructor(readonly page: Page) {
+    this.frame = new NavigationPage(page);
+    this.dialog = new BatchDialogPage(page);
+  }
+
+  /** Shares the selection and opens a batch action from the sidebar's batch menu. */
+  async open(action: string, animalIds: readonly number[]): Promise<BatchDialogPage> {
+    await this.frame.share(
+      'reportSelectedAnimals',
+      animalIds.map((AnimalId) => ({ AnimalID: String(AnimalId), AnimalId })),
+    );
+    await this.frame.createButton.click();
+    await this.frame.actionList.getByRole('menuitem', { name: action, exact: true }).click();
+    await this.dialog.dialog.waitFor();
+    return this.dialog;
+  }
+
+  /** Whether the sidebar still offers the batch menu for a selection. */
+  async hasSelection(): Promise<boolean> {
+    await this.frame.createButton.click();
+    const shown = await this.frame.createMenu.getByTestId('batch-block').isVisible();
+    await this.frame.createButton.click();
+    return shown;
+  }
+}
+
+/** The batch saves the farm received on a path, oldest first. */
+export async function batchSaves(harness: Harness, path: string) {
+  const requests = (await harness.control('GET', `requests?path=${path}&method=POST`)) as {
+    body: { CommonFields: Record<string, unknown>; SpecificFields: Record<string, unknown>[] };
+  }[];
+  return requests.map((request) => request.body);
+}
