@@ -7,3 +7,4 @@ export { LIBRARY_DIALOGS } from './treatment/library-dialogs';
 export { siresForType } from './reproduction/insemination.models';
 export { ActionDialogBase } from './action-dialog.base';
 export { animalEntries } from './animal-lookup.utils';
+export { addMissingInsemination } from './reproduction/add-insemination.utils';

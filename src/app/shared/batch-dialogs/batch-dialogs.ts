@@ -14,4 +14,18 @@ export const BATCH_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.
     load: () =>
       import('./heat/batch-heat-dialog.component').then((m) => m.BatchHeatDialogComponent),
   },
+  ModalBatchAbortionComponent: {
+    selector: 'app-modal-batch-abortion',
+    load: () =>
+      import('./abortion/batch-abortion-dialog.component').then(
+        (m) => m.BatchAbortionDialogComponent,
+      ),
+  },
+  ModalBatchPregcheckComponent: {
+    selector: 'app-modal-batch-pregcheck',
+    load: () =>
+      import('./pregnancy-check/batch-pregcheck-dialog.component').then(
+        (m) => m.BatchPregcheckDialogComponent,
+      ),
+  },
 });
