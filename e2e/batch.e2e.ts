@@ -24,9 +24,10 @@ describe('batch dialogs', () => {
     return [...pregnant, ...open];
   }
 
-  async function start() {
+  async function start(now?: Date) {
     await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    if (now) await page.clock.setFixedTime(now);
     const menu = new BatchMenuPage(page);
     await menu.frame.signIn();
     return { page, menu };
@@ -72,7 +73,7 @@ describe('batch dialogs', () => {
 
     await dialog.answer(first, true);
     await dialog.answer(second, false);
-    assert.equal(await dialog.row(second).getByText('CANCELED').count(), 1);
+    await dialog.row(second).getByText('CANCELED').waitFor();
     await dialog.continueButton.click();
     await dialog.dialog.waitFor({ state: 'detached' });
     const saves = await batchSaves(harness, INSEMINATION);
@@ -94,5 +95,114 @@ describe('batch dialogs', () => {
       saves[1]!.SpecificFields.map((r) => r['AnimalId']),
       [cows[2]!.Id],
     );
+  });
+
+  it('marks every cow "Service Unavailable" on 503 and offers only Cancel, which reloads', async () => {
+    const cows = await fourCows();
+    const { menu } = await start();
+    await harness.control('POST', 'faults', [{ path: INSEMINATION, code: 503, times: 1 }]);
+    const dialog = await menu.open(
+      'Insemination',
+      cows.map((c) => c.Id),
+    );
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '4'));
+    await dialog.apply.click();
+    await dialog.window.waitFor();
+    assert.equal(await dialog.retries.getByText('Service Unavailable').count(), 4);
+    assert.equal(await dialog.retries.locator('.quib-icon-refresh').count(), 4);
+    assert.equal(await dialog.tryAll.count(), 0);
+    assert.equal(await dialog.continueButton.count(), 0);
+    assert.equal(await dialog.editAgain.count(), 0);
+    await dialog.cancel.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(await menu.hasSelection(), false);
+  });
+
+  for (const [action, path] of [
+    ['Heat', 'api/batch/heat'],
+    ['Abortion', 'api/batch/abortion'],
+    ['Pregnancy Check', 'api/batch/pregnancycheck'],
+  ] as const) {
+    it(`alerts "Warning" on 503 in the ${action.toLowerCase()} dialog and keeps the form`, async () => {
+      const cows = await fourCows();
+      const { menu } = await start();
+      await harness.control('POST', 'faults', [
+        { path, code: 503, message: 'The service is down', times: 1 },
+      ]);
+      // Every cow of the set has an insemination, so the check needs no "+".
+      const dialog = await menu.open(
+        action,
+        cows.slice(0, 2).map((c) => c.Id),
+      );
+      await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+      await dialog.apply.click();
+      await dialog.popup.waitFor();
+      assert.match((await dialog.popup.textContent())!, /Warning[\s\S]*The service is down/);
+      await dialog.popup.getByRole('button').first().click();
+      assert.ok(await dialog.apply.isVisible(), 'the form stays');
+      await dialog.cancel.click();
+      assert.equal(await menu.hasSelection(), false, 'an answer arrived: closing reloads');
+    });
+  }
+
+  it('closes without reload before any answer and after declining every question', async () => {
+    const cows = await fourCows();
+    const { menu } = await start();
+    let dialog = await menu.open('Insemination', [cows[0]!.Id]);
+    await dialog.cancel.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(await menu.hasSelection(), true, 'nothing was sent: the selection stays');
+
+    dialog = await menu.open('Insemination', [cows[0]!.Id]);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await dialog.apply.click();
+    await dialog.window.waitFor();
+    await dialog.answer(cows[0]!.Id, false);
+    await dialog.continueButton.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal((await batchSaves(harness, INSEMINATION)).length, 1);
+    assert.equal(await menu.hasSelection(), true, 'Continue with nothing to send only closes');
+  });
+
+  it('refuses an insemination dated tomorrow and sends nothing', async () => {
+    const cows = await fourCows();
+    // Mid-month, so that tomorrow is in the calendar's first month.
+    const { menu } = await start(new Date(2026, 5, 15, 10, 0));
+    const dialog = await menu.open('Insemination', [cows[2]!.Id]);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    const picker = dialog.dialog.getByTestId('batch-date');
+    await picker.getByTestId('date-trigger').click();
+    await picker
+      .getByTestId('calendar')
+      .locator('.calendar--day:not(.calendar--day__muted)', { hasText: /^\s*16\s*$/ })
+      .click();
+    await dialog.dialog.getByText('Insemination date must be set to a date before now').waitFor();
+    await dialog.apply.click();
+    assert.equal((await batchSaves(harness, INSEMINATION)).length, 0);
+  });
+
+  it('shows server text with markup as plain text and runs none of it', async () => {
+    const cows = await fourCows();
+    const { page, menu } = await start();
+    await harness.control('POST', 'batch/errors', {
+      path: 'api/batch/heat',
+      Id: cows[2]!.Id,
+      Code: 1103,
+      Description: 'Bad date<br/><img src=x onerror="window.__ran = true">Pick another',
+    });
+    const dialog = await menu.open('Heat', [cows[2]!.Id, cows[3]!.Id]);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await dialog.apply.click();
+    await dialog.window.waitFor();
+    const row = dialog.edits.first();
+    assert.deepEqual(
+      (await row.locator('.batch-description').allTextContents()).map((t) => t.trim()),
+      ['Bad date', 'Pick another'],
+    );
+    assert.equal(await row.locator('img').count(), 0);
+    assert.equal(await page.evaluate(() => (window as { __ran?: boolean }).__ran), undefined);
+    assert.ok(await dialog.editAgain.isVisible());
+    await dialog.editAgain.click();
+    assert.equal(await dialog.count.textContent(), '1', 'only the refused cow is left');
   });
 });

@@ -81,8 +81,11 @@ export class BatchMenuPage {
   /** Whether the sidebar still offers the batch menu for a selection. */
   async hasSelection(): Promise<boolean> {
     await this.frame.createButton.click();
-    const shown = await this.frame.createMenu.getByTestId('batch-block').isVisible();
+    const menu = this.page.getByTestId('create-menu');
+    await menu.waitFor();
+    const shown = (await this.frame.createMenu.getByTestId('batch-block').count()) > 0;
     await this.frame.createButton.click();
+    await menu.waitFor({ state: 'detached' });
     return shown;
   }
 }
