@@ -205,4 +205,78 @@ describe('batch dialogs', () => {
     await dialog.editAgain.click();
     assert.equal(await dialog.count.textContent(), '1', 'only the refused cow is left');
   });
+
+  it('walks three calvings cow by cow, the second one keeping her colostrum apart', async () => {
+    const { data } = await seededHerd(harness);
+    const mothers = data.animals.filter((a) => a.Kind === 'cow' && a.IsPregnant).slice(0, 3);
+    const taken = data.animals.find((a) => a.LifeNumber)!.LifeNumber;
+    const { page, menu } = await start();
+    // Picked in reverse; the walk follows the animal list.
+    const dialog = await menu.open('Calving', mothers.map((m) => m.Id).reverse());
+    const step = dialog.dialog.getByTestId('batch-cow-step');
+    const tank = dialog.dialog.locator('#batch-calving-tank');
+    const field = (id: string) => dialog.dialog.getByTestId(id);
+    const ready = () => eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    const saveCow = async () => {
+      await dialog.apply.click();
+    };
+
+    await ready();
+    assert.match(
+      (await step.textContent())!,
+      new RegExp(`${mothers[0]!.UserNumber}[\\s\\S]*1 / 3`),
+    );
+    await tank.selectOption({ label: 'Milk tank' });
+    await field('calf-animal-number').fill('9001');
+    await field('calf-life-number').fill(taken);
+    await saveCow();
+    await eventually(async () =>
+      assert.match((await dialog.popup.textContent()) ?? '', /Confirmation[\s\S]*already in use/),
+    );
+    await dialog.popup.getByRole('button', { name: 'Yes' }).click();
+    await eventually(async () => assert.match((await step.textContent())!, /2 \/ 3/));
+    const saves = (await harness.control(
+      'GET',
+      'requests?path=api/cowcard/calving&method=POST',
+    )) as {
+      body: { CheckLifeNumber: boolean; Calf: { LifeNumber: string }[] };
+    }[];
+    assert.deepEqual(
+      saves.map((save) => save.body.CheckLifeNumber),
+      [true, false],
+    );
+    assert.equal(saves[1]!.body.Calf[0]!.LifeNumber, taken);
+
+    await ready();
+    await field('calf-delete').click();
+    await saveCow();
+    const status = page.getByTestId('status-close');
+    await status.waitFor();
+    await eventually(async () => assert.match((await step.textContent())!, /3 \/ 3/));
+    assert.equal(await dialog.banner.getByText('Calving is successfully saved.').count(), 0);
+    await status.click();
+    // Closing asks first while a separation is not yet confirmed.
+    await eventually(async () => {
+      if (await dialog.popup.isVisible())
+        await dialog.popup.getByRole('button', { name: 'Yes' }).click();
+      assert.equal(await status.count(), 0);
+    });
+
+    await ready();
+    // A scan through the wrapper fills the life number of the calf shown.
+    await page.evaluate(() =>
+      (
+        window as { tavenorApp?: { setLifeNumber?(code: string): void } }
+      ).tavenorApp?.setLifeNumber?.('880000444'),
+    );
+    await eventually(async () =>
+      assert.match(await field('calf-life-number').inputValue(), /^NL ?880000444$/),
+    );
+    await field('calf-delete').click();
+    await tank.selectOption({ label: 'Milk tank' });
+    await saveCow();
+    await dialog.banner.getByText('Calving is successfully saved.').waitFor();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(await menu.hasSelection(), false);
+  });
 });

@@ -4,6 +4,7 @@ import type { FarmData } from '../../plugins/farm-state';
 import { apiPathOf } from '../../plugins/paths';
 import { type Animal, EventType } from '../animal/animal.models';
 import { expectations } from '../cowcard/cowcard-events.seed';
+import { currentLactation } from '../cowcard/cowcard-records.seed';
 import { farmContacts } from '../people/contacts';
 import { PREGNANCY_TYPES } from '../reproduction/pregnancy.routes';
 import {
@@ -65,6 +66,16 @@ function runBatch(
 
 function inseminationsOf(data: FarmData, animalId: number) {
   return eventsOf(data, animalId, EventType.insemination).map((e) => ({ Id: e.Id, Date: e.Date }));
+}
+
+/** Days in milk of a milking cow, or days dry of a dry one; null when unknown. */
+function lactationDays(data: FarmData, animal: Animal | undefined, today: string) {
+  const lactation = animal && currentLactation(data, animal);
+  if (!animal || !lactation) return { LactationDays: null, DaysDry: null };
+  const inMilk = lactation.DailyMilk.length;
+  if (!animal.IsDry || !lactation.DryOffDate) return { LactationDays: inMilk, DaysDry: 0 };
+  const dry = Math.round((Date.parse(today) - Date.parse(lactation.DryOffDate)) / 86_400_000);
+  return { LactationDays: inMilk, DaysDry: Number.isFinite(dry) ? Math.max(0, dry) : null };
 }
 
 /** The batch saves and presets of many animals at once. */
@@ -190,8 +201,7 @@ export const batchRoutes: FastifyPluginAsync = async (app) => {
             AnimalId: Number(id),
             WaitingTimeMedicine: '',
             ExpectedCalving: (animal && expectations(data, animal)?.calving) ?? '',
-            LactationNumber: animal?.LactationNumber ?? null,
-            IsDry: animal?.IsDry ?? null,
+            ...lactationDays(data, animal, app.sim.options.referenceDate),
           };
         }),
       });

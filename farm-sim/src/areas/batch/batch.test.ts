@@ -122,4 +122,23 @@ describe('batch saves and presets', () => {
     const sires = await post('/api/cowcard/insemination/batch/preset', { UserId: 1, Animals: ids });
     expect(sires.Data.LastSires.map((entry: { AnimalId: number }) => entry.AnimalId)).toEqual(ids);
   });
+
+  it('keeps colostrum apart only when it goes elsewhere than the milk tank', async () => {
+    const [first, second] = cows(true);
+    const calving = (AnimalId: number, tank: number) => ({
+      AnimalId,
+      CalvingDate: '2026-06-10T00:00:00.000Z',
+      NumberOfCalves: 0,
+      ColostrumDate: '2026-06-14T06:00:00.000Z',
+      ColostrumSeperationTankId: tank,
+      Calf: [],
+      CheckLifeNumber: true,
+    });
+    const kept = await post('/api/cowcard/calving', calving(first!.Id, 2));
+    const sold = await post('/api/cowcard/calving', calving(second!.Id, 1));
+    expect([kept.Data.IsMilkSeparationCreated, sold.Data.IsMilkSeparationCreated]).toEqual([
+      true,
+      false,
+    ]);
+  });
 });

@@ -49,6 +49,9 @@ interface CalvingBody {
 }
 
 /** Milk tanks of the demo farm. */
+/** The tank of the milk that is sold. */
+const MILK_TANK_ID = 1;
+
 const TANKS = Object.freeze([
   { TankId: 1, TankName: 'Milk tank' },
   { TankId: 2, TankName: 'Colostrum tank' },
@@ -219,7 +222,9 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
       mother.IsPregnant = false;
       mother.IsDry = false;
     }
-    const separated = record.ColostrumSeperationTankId !== null;
+    // Colostrum that goes into the milk tank is not kept apart.
+    const tank = record.ColostrumSeperationTankId;
+    const separated = tank !== null && tank !== undefined && Number(tank) !== MILK_TANK_ID;
     if (separated) startSeparation(data, mother.Id);
     return ok({ Id: id, IsSaved: true, IsMilkSeparationCreated: separated });
 

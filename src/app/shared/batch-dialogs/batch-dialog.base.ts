@@ -39,16 +39,24 @@ export interface BatchMember {
   confirm(record: BatchSpecificRecord): BatchSpecificRecord;
 }
 
-/** The animals of a selection that the animal list knows, named from it, in selection order. */
+/** Whose order a dialog walks its animals in. */
+export type AnimalOrder = 'selection' | 'list';
+
+/** The animals of a selection that the animal list knows, named from it, in the given order. */
 export function nameSelection(
   cached: unknown,
   selection: readonly SelectedAnimal[],
+  order: AnimalOrder = 'selection',
 ): BatchAnimal[] {
   const entries = animalEntries(cached);
+  const wanted = selection.map((selected) => Number(selected?.AnimalId));
+  // In the list's order each selected animal is taken once, as it stands in the list.
+  const walk =
+    order === 'selection'
+      ? wanted.map((id) => entries.find((animal) => Number(animal?.id) === id))
+      : entries.filter((animal) => wanted.includes(Number(animal?.id)));
   const animals: BatchAnimal[] = [];
-  for (const selected of selection) {
-    const wanted = Number(selected?.AnimalId);
-    const entry = entries.find((animal) => Number(animal?.id) === wanted);
+  for (const entry of walk) {
     if (entry)
       animals.push({
         AnimalId: Number(entry.id),
@@ -93,10 +101,10 @@ export abstract class BatchDialogBase extends ActionDialogBase {
   protected saveData: BatchSaveRequest | null = null;
 
   /** Names the selection from the cached animal list, asking for the list when it is missing. */
-  protected loadAnimals(): Observable<BatchAnimal[]> {
+  protected loadAnimals(order: AnimalOrder = 'selection'): Observable<BatchAnimal[]> {
     return this.animalLists.answer().pipe(
       withLoading(this.loading),
-      map((cached) => nameSelection(cached, this.selectedAnimals() ?? [])),
+      map((cached) => nameSelection(cached, this.selectedAnimals() ?? [], order)),
     );
   }
 

@@ -28,4 +28,9 @@ export const BATCH_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.
         (m) => m.BatchPregcheckDialogComponent,
       ),
   },
+  ModalBatchEntryCalvingComponent: {
+    selector: 'app-modal-batch-entry-calving',
+    load: () =>
+      import('./calving/batch-calving-dialog.component').then((m) => m.BatchCalvingDialogComponent),
+  },
 });

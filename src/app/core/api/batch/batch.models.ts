@@ -58,6 +58,7 @@ export interface BatchCalvingRecord {
   AnimalId: number;
   WaitingTimeMedicine: string;
   ExpectedCalving: string;
+  /** Days in milk; null when unknown. */
   LactationDays: number | null;
   DaysDry: number | null;
 }
