@@ -43,9 +43,16 @@ export class BatchDialogPage {
     this.banner = page.getByTestId('candy-bar');
   }
 
-  /** The window's line of one animal. */
+  /** The line of one animal: its card, table row or line of the window. */
   row(animalId: number): Locator {
-    return this.dialog.locator(`li[data-animal="${animalId}"]`);
+    return this.dialog.locator(`[data-animal="${animalId}"]`);
+  }
+
+  /** The animals of the cards or rows shown, in their order. */
+  async shownAnimals(): Promise<number[]> {
+    return this.cards.evaluateAll((rows) =>
+      rows.map((row) => Number(row.getAttribute('data-animal'))),
+    );
   }
 
   /** Answers the question of one animal. */
