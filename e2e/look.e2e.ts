@@ -56,7 +56,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     const phone = viewport.width < 768;
 
     it(`draws every screen soundly at ${viewport.width}x${viewport.height}`, async (t) => {
-      const { data } = await seededHerd(harness);
+      const { data, demo } = await seededHerd(harness);
       const cows = [...data.animals]
         .filter((a) => a.Kind === 'cow' && !a.IsDry)
         .sort((a, b) => a.UserNumber - b.UserNumber);
@@ -192,6 +192,16 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await openDialog(action, screen);
         await closeDialog();
       }
+      // The demo cow's routings: the first running one, one with its daily window and count, the ended one.
+      await openCard(demo);
+      await openDialog('Routing', 'routing');
+      await dialog.field('routing-history').selectOption({ index: 2 });
+      await dialog.field('routing-perform').waitFor();
+      await visit('routing-window', { modal: true });
+      await dialog.field('routing-history').selectOption({ index: 3 });
+      await dialog.field('routing-end-date').waitFor();
+      await visit('routing-ended', { modal: true });
+      await closeDialog();
       // A saved heat shows the success banner.
       await openCard(open);
       await openDialog('Heat', 'heat');

@@ -2,16 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { separatedCowOf } from '../farm-sim/src/areas/management/transfer.seed';
-import { LoginPage } from './pages/login.page';
 import { RootPage } from './pages/root.page';
-import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
-import { ManagementDialogPage } from './pages/management.page';
+import { seededHerd } from './pages/cow-card.page';
+import { ManagementDialogPage, openCowCard, sentBodies } from './pages/management.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { signedInEntries } from './support/stored-session';
 
-type Sent<B> = { body: B }[];
 interface TransferBody {
   Id: number;
   ReasonType: number;
@@ -24,21 +22,9 @@ interface TransferBody {
 describe('cow management actions', () => {
   const harness = useHarness();
 
-  async function openCard(userNumber: number, options: { timezoneId?: string } = {}) {
-    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 }, ...options });
-    const login = new LoginPage(page);
-    await login.signInManually('demo');
-    await login.dashboard.waitFor();
-    await new AnimalSearchPage(page).openCow(userNumber);
-    const card = new CowCardPage(page);
-    await card.card.waitFor();
-    return { page, card, menu: new ActionMenuPage(page), dialog: new ManagementDialogPage(page) };
-  }
-
-  async function sent<B>(path: string): Promise<B[]> {
-    const requests = (await harness.control('GET', `requests?path=${path}&method=POST`)) as Sent<B>;
-    return requests.map((request) => request.body);
-  }
+  const openCard = (userNumber: number, options: { timezoneId?: string } = {}) =>
+    openCowCard(harness, userNumber, options);
+  const sent = <B>(path: string) => sentBodies<B>(harness, path);
 
   it('saves a herd change from the action menu, then changes and deletes it from the events', async () => {
     await harness.control('POST', 'reset');

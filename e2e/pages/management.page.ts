@@ -1,6 +1,33 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { Harness } from '../support/harness';
+import { ActionMenuPage, AnimalSearchPage, CowCardPage } from './cow-card.page';
+import { LoginPage } from './login.page';
 import { ReproductionDialogPage } from './reproduction.page';
+
+/** Signs in on a fresh desktop page and opens the card of the cow with this number. */
+export async function openCowCard(
+  harness: Harness,
+  userNumber: number,
+  options: { timezoneId?: string } = {},
+) {
+  const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 }, ...options });
+  const login = new LoginPage(page);
+  await login.signInManually('demo');
+  await login.dashboard.waitFor();
+  await new AnimalSearchPage(page).openCow(userNumber);
+  const card = new CowCardPage(page);
+  await card.card.waitFor();
+  return { page, card, menu: new ActionMenuPage(page), dialog: new ManagementDialogPage(page) };
+}
+
+/** The bodies of the POSTs the farm received on one path, oldest first. */
+export async function sentBodies<B>(harness: Harness, path: string): Promise<B[]> {
+  const requests = (await harness.control('GET', `requests?path=${path}&method=POST`)) as {
+    body: B;
+  }[];
+  return requests.map((request) => request.body);
+}
 
 /** An open cow-management dialog: the shared dialog parts and each dialog's own fields. */
 export class ManagementDialogPage extends ReproductionDialogPage {

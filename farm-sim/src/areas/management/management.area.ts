@@ -4,6 +4,7 @@ import { fixedFeedingRoutes } from './fixed-feeding.routes';
 import { milkNowRoutes } from './milk-now.routes';
 import { farmLevelMilkingRoutes, milkSettingRoutes } from './milk-setting.routes';
 import { reminderRoutes } from './reminder.routes';
+import { routingRoutes } from './routing.routes';
 import { scoreRoutes } from './score.routes';
 import { transferRoutes } from './transfer.routes';
 
@@ -13,6 +14,7 @@ const managementRoutes: FastifyPluginAsync = async (app) => {
   await app.register(milkNowRoutes);
   await app.register(milkSettingRoutes);
   await app.register(reminderRoutes);
+  await app.register(routingRoutes);
   await app.register(scoreRoutes);
 };
 

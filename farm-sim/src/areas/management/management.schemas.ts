@@ -178,3 +178,54 @@ export const scoreIdQuerySchema = {
 export interface ScoreIdQuery {
   scoreId: number;
 }
+
+/** A routing as the dialog saves it; `AdviceId` travels only from an advice. */
+export const routingBodySchema = {
+  type: 'object',
+  required: [
+    'Id',
+    'AnimalId',
+    'AreaId',
+    'AreaName',
+    'FromDate',
+    'TillDate',
+    'WholeDay',
+    'ActiveFrom',
+    'ActiveTill',
+    'PerformTimes',
+    'EndNow',
+    'RouteAfterMilking',
+  ],
+  properties: {
+    Id: { type: 'integer', minimum: 0 },
+    AnimalId: { type: 'integer' },
+    AreaId: { type: 'integer' },
+    AreaName: { type: 'string' },
+    FromDate: { type: 'string', minLength: 10 },
+    TillDate: { type: 'string', minLength: 10 },
+    WholeDay: { type: 'boolean' },
+    ActiveFrom: { type: 'string', pattern: '^\\d{2}:\\d{2}$' },
+    ActiveTill: { type: 'string', pattern: '^\\d{2}:\\d{2}$' },
+    PerformTimes: { type: ['integer', 'null'], minimum: 1, maximum: 20 },
+    EndNow: { type: 'boolean' },
+    AdviceId: { type: 'integer' },
+    RouteAfterMilking: { type: ['boolean', 'null'] },
+  },
+} as const;
+
+/** A routing once validated. */
+export interface RoutingBody {
+  Id: number;
+  AnimalId: number;
+  AreaId: number;
+  AreaName: string;
+  FromDate: string;
+  TillDate: string;
+  WholeDay: boolean;
+  ActiveFrom: string;
+  ActiveTill: string;
+  PerformTimes: number | null;
+  EndNow: boolean;
+  AdviceId?: number;
+  RouteAfterMilking: boolean | null;
+}

@@ -1,5 +1,5 @@
 import { DialogRef } from '@angular/cdk/dialog';
-import { ChangeDetectorRef, Directive, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Directive, type OutputEmitterRef, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { type Observable, filter } from 'rxjs';
 
@@ -77,6 +77,17 @@ export abstract class ActionDialogBase {
    */
   close(answer: unknown = this.answerOnClose): void {
     this.dialogRef?.close(answer);
+  }
+
+  /**
+   * The end of a good save: the dialog closes, the page reloads, the opener hears true,
+   * then the success banner shows.
+   */
+  protected reportSaved(closeModal: OutputEmitterRef<boolean>, banner: string): void {
+    this.close();
+    this.header.reloadPage(true);
+    closeModal.emit(true);
+    this.header.setCandyMessage(banner, 'success');
   }
 
   /** An alert with the dialog's error title. */

@@ -36,6 +36,11 @@ export const MANAGEMENT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Ob
     load: () =>
       import('./reminder-dialog/reminder-dialog.component').then((m) => m.ReminderDialogComponent),
   },
+  ModalRoutingActionComponent: {
+    selector: 'app-modal-routing-action',
+    load: () =>
+      import('./routing-dialog/routing-dialog.component').then((m) => m.RoutingDialogComponent),
+  },
   ModalScoresActionComponent: {
     selector: 'app-modal-scores-action',
     load: () =>

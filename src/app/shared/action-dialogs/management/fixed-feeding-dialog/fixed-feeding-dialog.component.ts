@@ -133,12 +133,7 @@ export class FixedFeedingDialogComponent extends ActionDialogBase implements OnI
       plain: true,
       titles: { error, validation: error },
       send: () => this.api.saveFixedFeedings(records),
-      saved: () => {
-        this.close();
-        this.header.reloadPage(true);
-        this.closeModal.emit(true);
-        this.header.setCandyMessage(this.text('action-fixed-feeding-ts-6'), 'success');
-      },
+      saved: () => this.reportSaved(this.closeModal, this.text('action-fixed-feeding-ts-6')),
     });
   }
 }

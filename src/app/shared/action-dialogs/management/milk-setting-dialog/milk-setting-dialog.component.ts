@@ -181,10 +181,7 @@ export class MilkSettingDialogComponent extends ActionDialogBase implements OnIn
       send: () => this.api.saveMilkSetting(record),
       saved: () => {
         this.sendAdviceFeedback();
-        this.close();
-        this.header.reloadPage(true);
-        this.closeModal.emit(true);
-        this.header.setCandyMessage(this.text('action-milk-setting-ts-4'), 'success');
+        this.reportSaved(this.closeModal, this.text('action-milk-setting-ts-4'));
       },
     });
   }

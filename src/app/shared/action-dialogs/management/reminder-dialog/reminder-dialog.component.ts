@@ -156,12 +156,7 @@ export class ReminderDialogComponent extends ActionDialogBase implements OnInit 
           value.ReminderComment,
           !isNew && value.ReminderEndNow,
         ),
-      saved: () => {
-        this.close();
-        this.header.reloadPage(true);
-        this.closeModal.emit(true);
-        this.header.setCandyMessage(this.text('action-reminder-ts-3'), 'success');
-      },
+      saved: () => this.reportSaved(this.closeModal, this.text('action-reminder-ts-3')),
     });
   }
 }

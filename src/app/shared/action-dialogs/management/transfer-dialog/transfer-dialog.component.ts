@@ -329,10 +329,7 @@ export class TransferDialogComponent extends ActionDialogBase implements OnInit 
   }
 
   private finish(): void {
-    this.close();
-    this.header.reloadPage(true);
-    this.closeModal.emit(true);
-    this.header.setCandyMessage(this.text('action-transfer-ts-9'), 'success');
+    this.reportSaved(this.closeModal, this.text('action-transfer-ts-9'));
     this.animalLists.forget();
     const selected = this.shared.getItem(SharedItemName.selectedAnimals);
     const isBatch = this.modalBatchCheck() === true;

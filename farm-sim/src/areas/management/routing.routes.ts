@@ -1,0 +1,99 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { wallClock } from '../reproduction/reproduction.store';
+import {
+  type AnimalPresetQuery,
+  animalPresetQuerySchema,
+  type RoutingBody,
+  routingBodySchema,
+} from './management.schemas';
+import { managementOf } from './management.store';
+import {
+  FIRST_SEEDED_ROUTING_ID,
+  ROUTING_AREAS,
+  type RoutingRecord,
+  seedRoutings,
+  unlistedCowId,
+} from './routing.seed';
+
+/** A cow's routings: the list the dialog chooses from, and the save that starts, changes or ends one. */
+export const routingRoutes: FastifyPluginAsync = async (app) => {
+  const routingsOf = (animalId: number): RoutingRecord[] | undefined => {
+    const data = app.farm.data;
+    const animal = data.animals.find((a) => a.Id === animalId);
+    if (!animal && animalId !== unlistedCowId(data)) return undefined;
+    const store = managementOf(data, app.sim.options.referenceDate).routings;
+    let routings = store.get(animalId);
+    if (!routings) {
+      routings = seedRoutings(data, animal, app.sim.options.now());
+      store.set(animalId, routings);
+    }
+    return routings;
+  };
+  // One counter for the farm: a routing's id names it whichever cow it belongs to.
+  const nextId = () => {
+    const all = [...managementOf(app.farm.data, app.sim.options.referenceDate).routings.values()];
+    return Math.max(FIRST_SEEDED_ROUTING_ID + 10, ...all.flat().map((r) => r.Id)) + 1;
+  };
+
+  app.get<{ Querystring: AnimalPresetQuery }>(
+    '/routing/preset',
+    { schema: { querystring: animalPresetQuerySchema } },
+    async (request) => {
+      const routings = routingsOf(request.query.animalId);
+      if (!routings) return failure(ResultCode.invalid, 'Unknown animal');
+      return ok({ routingListHistory: routings, routingtypelist: ROUTING_AREAS });
+    },
+  );
+
+  app.post<{ Body: RoutingBody }>(
+    '/routing/save',
+    { schema: { body: routingBodySchema } },
+    async (request) => {
+      const body = request.body;
+      const routings = routingsOf(body.AnimalId);
+      if (!routings) return failure(ResultCode.invalid, 'Unknown animal');
+      const area = ROUTING_AREAS.find((a) => a.routingareaid === body.AreaId);
+      if (!area) return failure(ResultCode.invalid, 'Unknown routing area.');
+      const from = wallClock(body.FromDate);
+      const till = wallClock(body.TillDate);
+      if (till.slice(0, 10) < from.slice(0, 10))
+        return failure(ResultCode.invalid, 'The routing ends before it starts.');
+      const stored = body.Id === 0 ? undefined : routings.find((r) => r.Id === body.Id);
+      if (body.Id !== 0 && !stored) return failure(ResultCode.invalid, 'Routing not found.');
+      if (stored?.EndDate) return failure(ResultCode.invalid, 'This routing has ended.');
+      const routing: RoutingRecord = stored ?? {
+        Id: nextId(),
+        AnimalId: body.AnimalId,
+        AreaId: area.routingareaid,
+        AreaName: area.routingareaname,
+        FromDate: from,
+        TillDate: till,
+        EndDate: null,
+        WholeDay: true,
+        ActiveFrom: '00:00',
+        ActiveTill: '23:59',
+        PerformTimes: null,
+        RouteAfterMilking: null,
+        IsActiveRouting: true,
+      };
+      Object.assign(routing, {
+        AreaId: area.routingareaid,
+        AreaName: area.routingareaname,
+        FromDate: from,
+        TillDate: till,
+        WholeDay: body.WholeDay,
+        ActiveFrom: body.ActiveFrom,
+        ActiveTill: body.ActiveTill,
+        PerformTimes: body.PerformTimes,
+        RouteAfterMilking: body.RouteAfterMilking ?? false,
+      });
+      if (body.EndNow) {
+        routing.EndDate = wallClock(new Date(app.sim.options.now()).toISOString());
+        routing.IsActiveRouting = false;
+      }
+      if (!stored) routings.push(routing);
+      return ok(routing.Id);
+    },
+  );
+};
