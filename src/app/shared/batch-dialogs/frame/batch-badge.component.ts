@@ -43,7 +43,10 @@ export interface BadgeAnimal {
                   [attr.data-done]="animal.done"
                 ></i>
               }
-              <b>{{ animal.UserNumber }}</b>, {{ animal.Name }}
+              <b>{{ animal.UserNumber }}</b>
+              @if (animal.Name) {
+                <span>, {{ animal.Name }}</span>
+              }
             </li>
           }
         </ul>

@@ -9,7 +9,10 @@ import type { BadgeAnimal } from './batch-badge.component';
   template: `
     @if (current(); as cow) {
       <p class="batch-steps" data-testid="batch-cow-step">
-        <b>{{ cow.UserNumber }}</b>, {{ cow.Name }}
+        <b>{{ cow.UserNumber }}</b>
+        @if (cow.Name) {
+          <span>, {{ cow.Name }}</span>
+        }
         <span class="batch-step-count">{{ index() + 1 }} / {{ animals().length }}</span>
       </p>
     }

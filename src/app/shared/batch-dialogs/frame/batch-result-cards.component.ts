@@ -36,9 +36,11 @@ export interface ResultCardTexts {
         @for (card of cards(); track card.AnimalId) {
           <li class="batch-row" data-testid="batch-card" [attr.data-animal]="card.AnimalId">
             <span
-              ><b>{{ card.UserNumber }}</b
-              >, {{ card.Name }}</span
-            >
+              ><b>{{ card.UserNumber }}</b>
+              @if (card.Name) {
+                <span>, {{ card.Name }}</span>
+              }
+            </span>
             @if (offline()) {
               <span class="batch-description">{{ texts().offline | translate }}</span>
             } @else if (card.description !== undefined) {

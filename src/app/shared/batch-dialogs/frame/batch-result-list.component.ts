@@ -22,7 +22,9 @@ export interface ResultListTexts {
       <ul class="batch-rows">
         @for (row of rows(); track row.AnimalId) {
           <li class="batch-row" [attr.data-animal]="row.AnimalId">
-            <span class="batch-row-name">{{ row.UserNumber }}, {{ row.Name }}</span>
+            <span class="batch-row-name"
+              >{{ row.UserNumber }}{{ row.Name ? ', ' + row.Name : '' }}</span
+            >
             @if (row.IsComplete) {
               <span class="batch-saved">{{ texts().saved | translate }}</span>
             }
@@ -32,7 +34,7 @@ export interface ResultListTexts {
           </li>
         }
       </ul>
-      <button type="button" class="btn btn-outline-primary" (click)="back.emit()">
+      <button type="button" class="btn btn-secondary" (click)="back.emit()">
         {{ texts().back | translate }}
       </button>
     </section>
