@@ -3,8 +3,13 @@ import { describe, it } from 'node:test';
 
 import { BatchMenuPage, batchSaves } from './pages/batch.page';
 import { seededHerd } from './pages/cow-card.page';
+import { NetworkPage } from './pages/network.page';
+import { seedFarmData } from '../farm-sim/src/plugins/farm-state';
+import { loadSettings } from '../farm-sim/src/settings';
 import { eventually } from './support/eventually';
+import { holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
+import { signedInEntries } from './support/stored-session';
 
 const INSEMINATION = 'api/batch/insemination';
 /** An animal a report may list that the farm's animal list no longer holds. */
@@ -419,5 +424,74 @@ describe('batch dialogs', () => {
     assert.equal(await dialog.row(cows[2]!.Id).count(), 0);
     assert.equal(await dialog.editAgain.count(), 0);
     assert.equal(await dialog.continueButton.count(), 0);
+  });
+
+  it('in the cloud times a held preset out with a critical banner, while a held batch save lands', async () => {
+    const cows = await fourCows();
+    const { page, menu } = await start();
+    await page.clock.install();
+    const preset = await holdRequests(page, 'POST', 'api/cowcard/insemination/batch/preset');
+    let dialog = await menu.open('Insemination', [cows[2]!.Id]);
+    await preset.arrived;
+    await page.clock.runFor(20_001);
+    await page.locator('[data-testid="candy-bar"].critical').waitFor();
+    assert.ok(await dialog.apply.isDisabled(), 'no preset: nothing to apply');
+    await preset.release();
+    await dialog.cancel.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+
+    dialog = await menu.open('Insemination', [cows[2]!.Id]);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    const save = await holdRequests(page, 'POST', INSEMINATION);
+    await dialog.apply.click();
+    await save.arrived;
+    await page.clock.runFor(60_000);
+    await save.release();
+    await dialog.banner.getByText('Batch insemination is successfully saved.').waitFor();
+  });
+});
+
+describe('batch saves on the farm computer', () => {
+  const harness = useHarness({ farmComputer: true, heartbeat: true });
+  const HERD = 500;
+
+  it('waits past 20 s for a batch save of the whole herd, then lists the few that failed', async () => {
+    await harness.control('POST', 'reset');
+    await harness.control('POST', 'settings', { herdSize: HERD });
+    const info = (await harness.control('GET', 'info')) as { seed: number; referenceDate: string };
+    const { animals } = seedFarmData({
+      seed: info.seed,
+      referenceDate: info.referenceDate,
+      settings: loadSettings({}),
+      herdSize: HERD,
+    });
+    const ids = animals.map((animal) => animal.Id);
+    const refused = ids.filter((id) => !animals.find((a) => a.Id === id)!.IsPregnant).slice(0, 3);
+    await harness.control(
+      'POST',
+      'batch/errors',
+      refused.map((Id) => ({ path: INSEMINATION, Id, Code: 1103, Description: 'Check the sire' })),
+    );
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const network = new NetworkPage(page);
+    await network.seed(signedInEntries());
+    await network.open('/dashboard');
+    await network.useFarmServer(harness.farmUrl);
+    const menu = new BatchMenuPage(page);
+    const dialog = await menu.open('Insemination', ids);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()), 20_000);
+    assert.equal(await dialog.count.textContent(), String(HERD), 'no cloud limit on the farm');
+    // Timers set from here on run on the test's clock: the save's time-out among them.
+    await page.clock.install();
+    const save = await holdRequests(page, 'POST', INSEMINATION);
+    await dialog.apply.click();
+    await save.arrived;
+    await page.clock.runFor(21_000);
+    assert.equal(await page.locator('[data-testid="candy-bar"].critical').count(), 0);
+    await save.release();
+    await dialog.window.waitFor();
+    const rows = await dialog.edits.count();
+    assert.equal(rows, refused.length);
+    assert.ok((await dialog.retries.getByText('Saved').count()) > 0);
   });
 });
