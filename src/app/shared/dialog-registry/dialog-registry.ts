@@ -7,6 +7,7 @@ import {
   TREATMENT_DIALOGS,
 } from '../action-dialogs';
 import { BATCH_DIALOGS } from '../batch-dialogs';
+import { TASK_DEFINITION_DIALOGS } from '../task-definitions';
 import type { RegisteredDialog } from './dialog-registry.models';
 
 export type { DialogLoader, RegisteredDialog } from './dialog-registry.models';
@@ -110,6 +111,7 @@ export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, Registe
       ...LIBRARY_DIALOGS,
       ...MANAGEMENT_DIALOGS,
       ...BATCH_DIALOGS,
+      ...TASK_DEFINITION_DIALOGS,
     }),
   },
 );
