@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Harness } from '../support/harness';
+import { seededHerd } from './cow-card.page';
 import { NavigationPage } from './navigation.page';
 
 /** A batch dialog with its header badge, form, error window and footer. */
@@ -79,6 +80,11 @@ export class BatchMenuPage {
       'reportSelectedAnimals',
       animalIds.map((AnimalId) => ({ AnimalID: String(AnimalId), AnimalId })),
     );
+    return this.pick(action);
+  }
+
+  /** Opens a batch action for the animals selected on the page. */
+  async pick(action: string): Promise<BatchDialogPage> {
     await this.frame.createButton.click();
     await this.frame.actionList.getByRole('menuitem', { name: action, exact: true }).click();
     await this.dialog.dialog.waitFor();
@@ -103,4 +109,43 @@ export async function batchSaves(harness: Harness, path: string) {
     body: { CommonFields: Record<string, unknown>; SpecificFields: Record<string, unknown>[] };
   }[];
   return requests.map((request) => request.body);
+}
+
+/** The milking cows of the demo farm by user number. */
+async function milkingCows(harness: Harness) {
+  const { data } = await seededHerd(harness);
+  const cows = [...data.animals]
+    .filter((a) => a.Kind === 'cow' && !a.IsDry)
+    .sort((a, b) => a.UserNumber - b.UserNumber);
+  return { data, cows };
+}
+
+/** Two pregnant cows (asked about), then two open ones, by user number. */
+export async function fourCows(harness: Harness) {
+  const { cows } = await milkingCows(harness);
+  const pregnant = cows.filter((a) => a.IsPregnant).slice(0, 2);
+  const open = cows.filter((a) => !a.IsPregnant).slice(0, 2);
+  return [...pregnant, ...open];
+}
+
+/** Milking cows with and without inseminations, by user number. */
+export async function byInseminations(harness: Harness) {
+  const { data, cows } = await milkingCows(harness);
+  const inseminated = new Set(
+    data.events.filter((e) => e.Type === 'Insemination').map((e) => e.AnimalId),
+  );
+  return {
+    withOne: cows.filter((a) => inseminated.has(a.Id)),
+    without: cows.filter((a) => !inseminated.has(a.Id)),
+  };
+}
+
+/** A fresh farm and a signed-in page on it; `now` fixes the page's clock. */
+export async function startBatch(harness: Harness, now?: Date) {
+  await harness.control('POST', 'reset');
+  const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+  if (now) await page.clock.setFixedTime(now);
+  const menu = new BatchMenuPage(page);
+  await menu.frame.signIn();
+  return { page, menu };
 }

@@ -141,4 +141,11 @@ describe('batch saves and presets', () => {
       false,
     ]);
   });
+
+  it('lists in the herd report a cow the animal list does not hold yet, as its last row', async () => {
+    const report = await app.inject('/api/reports/104').then((r) => r.json());
+    const last = report.Data.Data.at(-1);
+    expect(app.farm.data.animals.some((a) => a.Id === last.AnimalID)).toBe(false);
+    expect(report.Data.Data.length).toBeGreaterThan(4);
+  });
 });

@@ -11,11 +11,11 @@ export { addMissingInsemination } from './reproduction/add-insemination.utils';
 export { CheckStatusDialogComponent } from './check-status/check-status-dialog.component';
 export { CalfCardComponent } from './reproduction/calving-dialog/calf-card.component';
 export { CalfSection } from './reproduction/calving-dialog/calf-section';
-export { calvingForm, formFromPreset } from './reproduction/calving-dialog/calving-form.utils';
-export { buildCalvingRecord } from './reproduction/calving-dialog/calving-save.utils';
 export {
-  MAX_LIFE_NUMBER_LENGTH,
-  isScannedCode,
-  wholeNumber,
-} from './reproduction/calving-dialog/calves.utils';
+  calvingForm,
+  formFromPreset,
+  locationChoice,
+} from './reproduction/calving-dialog/calving-form.utils';
+export { buildCalvingRecord } from './reproduction/calving-dialog/calving-save.utils';
+export { MAX_LIFE_NUMBER_LENGTH } from './reproduction/calving-dialog/calves.utils';
 export { LifeNumberScanService } from './reproduction/calving-dialog/life-number-scan.service';

@@ -15,7 +15,7 @@ describe('nameSelection', () => {
     ['the selection, less an animal the list lacks', 'selection', [9, 3], [3]],
     ['the animal list, less an animal the list lacks', 'list', [9, 7], [7]],
   ] as const)('names the animals in the order of %s', (_name, order, picked, expected) => {
-    const selection = picked.map((AnimalId) => ({ AnimalId: String(AnimalId) }));
+    const selection = picked.map((AnimalId) => ({ AnimalID: String(AnimalId), AnimalId }));
     expect(nameSelection(LIST, selection, order).map((animal) => animal.AnimalId)).toEqual(
       expected,
     );

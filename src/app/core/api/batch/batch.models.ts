@@ -93,11 +93,3 @@ export interface BatchPregcheckPreset {
   ContactList: BatchChoice[];
   Groups: BatchChoice[];
 }
-
-/** A report line picked for a batch action: at least the animal's id. */
-export interface SelectedAnimal {
-  AnimalId: number | string;
-  UserNumber?: string | number | null;
-  AnimalName?: string | null;
-  readonly [field: string]: unknown;
-}

@@ -8,15 +8,12 @@ import {
   buildIsoDateTime,
 } from '@core';
 import { addMissingInsemination } from '../../action-dialogs';
-import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogService } from '../../dialogs/dialog.service';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
 import { sortByUserNumber } from '../batch-lists.utils';
-import { BatchBadgeComponent } from '../frame/batch-badge.component';
-import { BatchErrorWindowComponent } from '../frame/batch-error-window.component';
-import { BatchFooterComponent } from '../frame/batch-footer.component';
+import { BatchFrameComponent } from '../frame/batch-frame.component';
 import type { BatchTexts } from '../frame/batch-texts';
 import { serverLines } from '../frame/server-lines.pipe';
 
@@ -45,14 +42,7 @@ export interface AbortionRow {
 /** Records one abortion date for many cows, each with her lactation choice and insemination. */
 @Component({
   selector: 'app-modal-batch-abortion',
-  imports: [
-    BatchBadgeComponent,
-    BatchErrorWindowComponent,
-    BatchFooterComponent,
-    DatepickerComponent,
-    DialogFrameComponent,
-    TranslatePipe,
-  ],
+  imports: [BatchFrameComponent, DatepickerComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-abortion-dialog.component.html',
   styleUrl: '../batch-dialog.css',

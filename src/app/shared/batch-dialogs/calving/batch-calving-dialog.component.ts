@@ -36,8 +36,7 @@ import {
   buildCalvingRecord,
   calvingForm,
   formFromPreset,
-  isScannedCode,
-  wholeNumber,
+  locationChoice,
 } from '../../action-dialogs';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogService } from '../../dialogs/dialog.service';
@@ -191,10 +190,9 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
     reminder: ApiResponse<ReminderLocationId>,
     locations: ApiResponse<LocationOption[]>,
   ): void {
-    const given = successData(locations);
-    const list = Array.isArray(given) ? given : [];
-    this.locations.set(list);
-    this.form.controls.location.setValue(wholeNumber(successData(reminder)) ?? list[0]?.Id ?? null);
+    const choice = locationChoice(reminder, locations);
+    this.locations.set(choice.list);
+    this.form.controls.location.setValue(choice.chosen);
   }
 
   private applySummary(answer: ApiResponse<BatchCalvingPreset>): void {
@@ -228,17 +226,9 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
 
   /** Has the farm server format a scanned code into the shown calf's life number. */
   setLifeNumber(code: unknown): void {
-    if (!isScannedCode(code)) return;
     const prefix = this.preset()?.LifeNumberPrefix ?? '';
-    this.api.getFormattedLifeNumber(`${prefix}${code.trim()}`).subscribe((answer) => {
-      this.saves.read(
-        {
-          errorTitle: this.text('action-calving-ts-1'),
-          accept: (data) => typeof data === 'string',
-          loaded: (lifeNumber) => this.calves.form.controls.calfLifeNumber.setValue(lifeNumber),
-        },
-        answer,
-      );
+    this.scanner.formatScanned(code, prefix, this.text('action-calving-ts-1'), (lifeNumber) => {
+      this.calves.form.controls.calfLifeNumber.setValue(lifeNumber);
       this.changes.markForCheck();
     });
   }

@@ -3,13 +3,10 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { type BatchAnimalsRequest, buildIsoDateTime } from '@core';
-import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
 import { sortByUserNumber } from '../batch-lists.utils';
-import { BatchBadgeComponent } from '../frame/batch-badge.component';
-import { BatchErrorWindowComponent } from '../frame/batch-error-window.component';
-import { BatchFooterComponent } from '../frame/batch-footer.component';
+import { BatchFrameComponent } from '../frame/batch-frame.component';
 import type { BatchTexts } from '../frame/batch-texts';
 
 const TEXTS: BatchTexts = {
@@ -29,68 +26,39 @@ const TEXTS: BatchTexts = {
 /** Records one heat, with one date and one remark, for every selected animal. */
 @Component({
   selector: 'app-modal-batch-heat',
-  imports: [
-    BatchBadgeComponent,
-    BatchErrorWindowComponent,
-    BatchFooterComponent,
-    DatepickerComponent,
-    DialogFrameComponent,
-    ReactiveFormsModule,
-    TranslatePipe,
-  ],
+  imports: [BatchFrameComponent, DatepickerComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-dialog-frame icon="quib-icon-heat" (closed)="closePage()">
-      <span dialogTitle>
-        {{ 'batch-heat-0' | translate }}
-        @if (!errorWindow()) {
-          <app-batch-badge [animals]="badgeAnimals()" />
-        }
-      </span>
-      <div dialogBody>
-        @if (errorWindow()) {
-          <app-batch-error-window
-            [lists]="lists()"
-            [texts]="texts"
-            (approve)="approve($event.animalId, $event.answer)"
-            (approveAll)="approveAll()"
-            (tryAll)="tryAll()"
-          />
-        } @else {
-          <div class="batch-fields">
-            <div class="batch-field">
-              <span class="label">{{ 'batch-heat-1' | translate }}</span>
-              <app-datepicker
-                [selectedDate]="heatDate()"
-                (selectedDateChange)="heatDate.set($event)"
-              />
-            </div>
-          </div>
+    <app-batch-frame
+      icon="quib-icon-heat"
+      title="batch-heat-0"
+      [batch]="this"
+      [texts]="texts"
+      [applyDisabled]="!isReady()"
+      (apply)="save()"
+    >
+      <div batchForm>
+        <div class="batch-fields">
           <div class="batch-field">
-            <label for="batch-heat-remark">{{ 'batch-heat-17' | translate }}</label>
-            <textarea
-              id="batch-heat-remark"
-              data-testid="batch-heat-remark"
-              maxlength="500"
-              placeholder="Enter your remarks here..."
-              [formControl]="remark"
-            ></textarea>
+            <span class="label">{{ 'batch-heat-1' | translate }}</span>
+            <app-datepicker
+              [selectedDate]="heatDate()"
+              (selectedDateChange)="heatDate.set($event)"
+            />
           </div>
-        }
+        </div>
+        <div class="batch-field">
+          <label for="batch-heat-remark">{{ 'batch-heat-17' | translate }}</label>
+          <textarea
+            id="batch-heat-remark"
+            data-testid="batch-heat-remark"
+            maxlength="500"
+            placeholder="Enter your remarks here..."
+            [formControl]="remark"
+          ></textarea>
+        </div>
       </div>
-      <app-batch-footer
-        dialogActions
-        [texts]="texts"
-        [count]="animalList().length"
-        [inWindow]="errorWindow()"
-        [flags]="flags()"
-        [applyDisabled]="!isReady() || sending()"
-        (cancelled)="closePage()"
-        (apply)="save()"
-        (continued)="continue()"
-        (editAgain)="tryAllAgain()"
-      />
-    </app-dialog-frame>
+    </app-batch-frame>
   `,
   styleUrl: '../batch-dialog.css',
 })

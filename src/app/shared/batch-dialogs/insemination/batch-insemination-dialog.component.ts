@@ -9,14 +9,11 @@ import {
   calendarDaysBetween,
 } from '@core';
 import { siresForType } from '../../action-dialogs';
-import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { openStandIn } from '../../dialog-registry/stand-in-dialog.component';
 import { DialogService } from '../../dialogs/dialog.service';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
-import { BatchBadgeComponent } from '../frame/batch-badge.component';
-import { BatchErrorWindowComponent } from '../frame/batch-error-window.component';
-import { BatchFooterComponent } from '../frame/batch-footer.component';
+import { BatchFrameComponent } from '../frame/batch-frame.component';
 import type { BatchTexts } from '../frame/batch-texts';
 import { ServerLinesPipe } from '../frame/server-lines.pipe';
 import {
@@ -48,15 +45,7 @@ const TEXTS: BatchTexts = {
 /** Records one insemination for each selected animal: type, date, person and group for all. */
 @Component({
   selector: 'app-modal-batch-entry-insemination',
-  imports: [
-    BatchBadgeComponent,
-    BatchErrorWindowComponent,
-    BatchFooterComponent,
-    DatepickerComponent,
-    DialogFrameComponent,
-    ServerLinesPipe,
-    TranslatePipe,
-  ],
+  imports: [BatchFrameComponent, DatepickerComponent, ServerLinesPipe, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-insemination-dialog.component.html',
   styleUrl: '../batch-dialog.css',

@@ -9,13 +9,11 @@ import {
   buildIsoDateTime,
 } from '@core';
 import { addMissingInsemination } from '../../action-dialogs';
-import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogService } from '../../dialogs/dialog.service';
 import { holdsList } from '../../dialogs/save-answer.utils';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { BatchDialogBase, type BatchMember, sentIds } from '../batch-dialog.base';
-import { BatchBadgeComponent } from '../frame/batch-badge.component';
-import { BatchFooterComponent } from '../frame/batch-footer.component';
+import { BatchFrameComponent } from '../frame/batch-frame.component';
 import {
   BatchResultCardsComponent,
   type ResultCard,
@@ -55,11 +53,9 @@ const CARD_TEXTS: ResultCardTexts = {
 @Component({
   selector: 'app-modal-batch-pregcheck',
   imports: [
-    BatchBadgeComponent,
-    BatchFooterComponent,
+    BatchFrameComponent,
     BatchResultCardsComponent,
     DatepickerComponent,
-    DialogFrameComponent,
     NgTemplateOutlet,
     TranslatePipe,
   ],
