@@ -54,11 +54,12 @@ const sharedDomainZones = sharedEntries
     }));
   });
 
-// Outside core, core is reached through its public surface only (`@core`).
+// Outside core, core is reached through its public surface only (`@core`, or
+// `@core/start-up` for the code of the first download).
 const coreSurfaceZone = {
   target: ['src/app/shell', 'src/app/shared', features, 'src/testing'],
   from: 'src/app/core',
-  except: ['./index.ts'],
+  except: ['./index.ts', './start-up.ts'],
   message:
     "Import core through '@core'; export the name from src/app/core/index.ts if it is missing.",
 };
@@ -155,7 +156,12 @@ module.exports = tseslint.config(
       // The barrel imports every core file, so a core file importing it closes a cycle.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@core', message: 'Inside core, import the file itself.' }] },
+        {
+          paths: ['@core', '@core/start-up'].map((name) => ({
+            name,
+            message: 'Inside core, import the file itself.',
+          })),
+        },
       ],
     },
   },

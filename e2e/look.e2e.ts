@@ -76,6 +76,47 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         for (const fault of await lookFaults(page, options)) faults.push(`${screen}: ${fault}`);
       };
 
+      // A tour started from the help panel: its welcome box, then every step of the first
+      // tour of the welcome menu, each looked at as the user sees it.
+      const walkTour = async (row: string, welcome: string, screen: string) => {
+        const help = page.getByTestId('help-panel');
+        if (!(await help.isVisible())) await page.getByTestId('help-button').click();
+        const start = help.getByTestId(row).getByRole('button');
+        if (!(await start.isVisible()))
+          await help.getByRole('button', { name: /Getting started/ }).click();
+        await start.click();
+        const box = page.getByTestId('tour-step');
+        const shown = () => box.getAttribute('data-step');
+        await box.and(page.locator(`[data-step="${welcome}"]`)).waitFor();
+        await visit(`${screen}-${welcome}`, { modal: true });
+        await box.getByRole('button', { name: 'Start' }).first().click();
+        await page.waitForFunction(
+          (name) =>
+            document.querySelector('[data-testid="tour-step"]')?.getAttribute('data-step') !== name,
+          welcome,
+        );
+        const next = box.getByRole('button', { name: 'Next step' });
+        for (;;) {
+          const step = await shown();
+          await visit(`${screen}-${step}`, { modal: true });
+          if (await next.isDisabled()) break;
+          await next.click();
+          await page.waitForFunction(
+            (name) =>
+              document.querySelector('[data-testid="tour-step"]')?.getAttribute('data-step') !==
+              name,
+            step,
+          );
+        }
+        // Leaving the tour brings its welcome menu back; that one closes for good.
+        const last = await shown();
+        await box.getByRole('button', { name: 'Close' }).first().click();
+        await box.and(page.locator(`[data-step="${welcome}"]`)).waitFor();
+        assert.notEqual(last, welcome);
+        await box.getByRole('button', { name: 'Close' }).first().click();
+        await box.waitFor({ state: 'detached' });
+      };
+
       // Glyph files are fetched as icons appear, not all at start.
       const glyphs = new Set<string>();
       page.on('request', (request) => {
@@ -123,8 +164,13 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const help = page.getByTestId('help-panel');
       await help.waitFor();
       await visit('help', { modal: true });
-      await help.getByRole('button', { name: 'Close' }).first().click();
-      await help.waitFor({ state: 'hidden' });
+      // Phones offer no guided tours in their help panel.
+      if (phone) {
+        await help.getByRole('button', { name: 'Close' }).first().click();
+        await help.waitFor({ state: 'hidden' });
+      } else {
+        await walkTour('dashboard-tour-row', 'start', 'tour-dashboard');
+      }
 
       await page.getByTestId('create-button').click();
       await page.getByTestId('create-menu').waitFor();
@@ -176,6 +222,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       } else {
         await openCard(open);
         await visit('cow-card');
+        await walkTour('cowcard-tour-row', 'startCowCard', 'tour-cow-card');
         await scrollToEnd(page);
         await visit('cow-card-end', { scrolled: true });
         await card.openTab('Events');
@@ -274,6 +321,25 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
 
       if (phone) await page.setViewportSize(viewport);
       const pages = new SmallPages(page);
+      // A task list with row actions, advice labels and the insemination window; then the
+      // fetch-cows list and its freeze question.
+      await pages.navigateInApp('/task-detail/heat-insemination/102/13/1');
+      await page
+        .getByTestId(phone ? 'task-card' : 'task-animal-number')
+        .first()
+        .waitFor();
+      await visit('task-heats');
+      await pages.navigateInApp('/task-detail/fetch-cows/202/17/2');
+      const barn = page.locator('[data-testid="task-location"][data-location="Robot barn"]');
+      await barn.waitFor();
+      if ((await barn.getByTestId('freeze-list').count()) === 0)
+        await barn.getByTestId('location-header').click();
+      await barn.getByTestId('freeze-list').click();
+      const freeze = page.getByRole('dialog').filter({ hasText: 'Freezing' });
+      await freeze.getByText('Yes, freeze').waitFor();
+      await visit('freeze-list', { modal: true });
+      await freeze.getByText("No, don't freeze").click();
+      await freeze.waitFor({ state: 'detached' });
       await pages.open('/q6dnext/about');
       await pages.about.waitFor();
       await visit('about');

@@ -260,4 +260,69 @@ describe('treatment actions', () => {
       .waitFor({ state: 'attached' });
     assert.equal(await dialog.save.count(), 0);
   });
+
+  // The advice pages open the dialog by name with the advice they answer; another
+  // treatment than the advised one is told back to the cloud.
+  const ADVICE_OPENINGS = [
+    {
+      from: 'a ketosis advice',
+      inputs: { modalAdviceId: 'K-17', modalAdviceType: 'Ketosis', modalWaitingPeriod: 3 },
+      saved: {
+        Remarks: 'Ketosis AdviceId K-17 |drenched',
+        AdviceId: 'K-17',
+        AdviceApproved: false,
+      },
+      feedback: [
+        {
+          AdviceId: 'K-17',
+          AdviceType: 'Ketosis',
+          WaitingPeriod: 3,
+          FarmerResponse: 'OtherDiseaseTreatment:2',
+          IsAgree: false,
+        },
+      ],
+    },
+    {
+      from: 'no advice',
+      inputs: {},
+      saved: { Remarks: 'drenched', AdviceId: '', AdviceApproved: true },
+      feedback: [],
+    },
+  ];
+
+  for (const opening of ADVICE_OPENINGS) {
+    it(`opened by name from ${opening.from}, saves the treatment and its advice answer`, async () => {
+      await harness.control('POST', 'reset');
+      const animal = await milkingCow();
+      const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
+      const root = new RootPage(page);
+      await root.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
+      await root.open('/');
+      await openRegisteredDialog(page, 'ModalHealthTreatmentActionComponent', {
+        modalCowId: animal.Id,
+        ...opening.inputs,
+      });
+      const dialog = new TreatmentDialogPage(page);
+      await dialog.ready();
+      await dialog.choose('health-plan', 'Ketosis drench');
+      await dialog.dialog.locator('#health-remarks').fill('drenched');
+      await dialog.save.click();
+      await dialog.banner.getByText('Health treatment is successfully saved.').waitFor();
+      await dialog.dialog.waitFor({ state: 'detached' });
+      const [body] = await sent<Record<string, unknown>>('api/cowcard/healthtreatment');
+      for (const [key, value] of Object.entries(opening.saved))
+        assert.equal(body![key], value, key);
+      const feedbackPath = `cloud/api/modelling/animal/${animal.Id}/advice/feedback`;
+      await eventually(async () => {
+        const answers = await sent<Record<string, unknown>>(feedbackPath);
+        assert.deepEqual(
+          answers.map(({ LicenseKey: _key, AnimalId, ...rest }) => {
+            assert.equal(AnimalId, animal.Id);
+            return rest;
+          }),
+          opening.feedback,
+        );
+      });
+    });
+  }
 });

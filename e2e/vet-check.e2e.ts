@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { RootPage } from './pages/root.page';
 import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { VetCheckDialogPage } from './pages/vet-check.page';
@@ -14,17 +16,47 @@ interface PregnancyBody {
   ContactId: number;
 }
 
+// The farm keeps UTC and the browser Athens time (UTC+2 in March): plans start at 08:00 on
+// the farm's clock, which the browser shows as 10:00. Set before the farm starts.
+process.env['TZ'] = 'UTC';
+const FARM_CLOCK = Date.UTC(2024, 2, 6, 12, 0, 0);
+const FARM_CLOCK_TEXT = new Date(FARM_CLOCK).toISOString();
+const BROWSER_ZONE = 'Europe/Athens';
+
+const VALIDATE = 'api/cowcard/pregnancy/validate';
+const PREGNANCY = 'api/cowcard/pregnancy/save';
+const TREATMENT = 'api/cowcard/healthtreatment';
+const ABORTION = 'api/cowcard/abortion/save';
+const SAVES = [VALIDATE, PREGNANCY, TREATMENT, ABORTION];
+
+/** One vet result: what the user sets, the writes in order with a part of each body, the end. */
+interface Road {
+  readonly result: string;
+  readonly prepare: (dialog: VetCheckDialogPage) => Promise<void>;
+  readonly writes: readonly (readonly [string, Record<string, unknown>])[];
+  readonly statusCheck: boolean;
+}
+
+const choosePlan = (name: string) => async (dialog: VetCheckDialogPage) => {
+  await dialog.field('vet-plan').selectOption({ label: name });
+  await dialog.field('vet-action').first().waitFor();
+};
+
 describe('vet reproduction check', () => {
   const harness = useHarness();
   const VET = 2;
 
   async function openCheck() {
     await harness.control('POST', 'reset');
+    await harness.control('POST', 'settings', { farmClock: FARM_CLOCK });
     const { data, demo } = await seededHerd(harness);
     const cow = [...data.animals]
       .filter((a) => a.Kind === 'cow' && a.Id !== demo.Id)
       .sort((a, b) => a.UserNumber - b.UserNumber)[0]!;
-    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
+    const { page } = await harness.newPage({
+      viewport: { width: 1440, height: 960 },
+      timezoneId: BROWSER_ZONE,
+    });
     const root = new RootPage(page);
     await root.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
     await root.open('/');
@@ -38,12 +70,165 @@ describe('vet reproduction check', () => {
     return { page, cow, dialog, task };
   }
 
+  /** The insemination lists of every pregnancy-check preset the page reads, in order. */
+  function presetAnswers(page: Page): { Id: number }[][] {
+    const lists: { Id: number }[][] = [];
+    page.on('response', async (response) => {
+      if (!response.url().includes('pregnancypreset/get')) return;
+      const answer = (await response.json()) as { Data?: { InseminationList?: { Id: number }[] } };
+      lists.push(answer.Data?.InseminationList ?? []);
+    });
+    return lists;
+  }
+
   async function sent<B>(path: string, method = 'POST'): Promise<B[]> {
     const requests = (await harness.control('GET', `requests?path=${path}&method=${method}`)) as {
       body: B;
     }[];
     return requests.map((request) => request.body);
   }
+
+  const ROADS: readonly Road[] = [
+    {
+      result: 'Pregnant',
+      prepare: async () => undefined,
+      writes: [
+        [VALIDATE, { PregnancyTypeId: 4, InseminationId: null, ContactId: VET }],
+        [PREGNANCY, { PregnancyTypeId: 1, Date: FARM_CLOCK_TEXT, ContactId: VET }],
+      ],
+      statusCheck: false,
+    },
+    {
+      result: 'Pregnant?',
+      prepare: async () => undefined,
+      writes: [
+        [VALIDATE, { InseminationId: null }],
+        [PREGNANCY, { PregnancyTypeId: 3, Date: FARM_CLOCK_TEXT }],
+      ],
+      statusCheck: false,
+    },
+    {
+      result: 'Not pregnant',
+      prepare: choosePlan('Mastitis intramammary'),
+      writes: [
+        [VALIDATE, { PregnancyTypeId: 4 }],
+        [PREGNANCY, { PregnancyTypeId: 4, Date: FARM_CLOCK_TEXT }],
+        [
+          TREATMENT,
+          {
+            TreatmentPlanId: '1',
+            UsePlan: true,
+            ContactId: VET,
+            TreatmentDate: FARM_CLOCK_TEXT,
+            TreatmentDateUnixTime: FARM_CLOCK / 1000,
+          },
+        ],
+      ],
+      // The plan withholds milk, so the separation is checked.
+      statusCheck: true,
+    },
+    {
+      result: 'Active/Normal cyclic',
+      prepare: async (dialog) => {
+        await dialog.dialog.locator('#vet-remark').fill('cycling');
+      },
+      writes: [[TREATMENT, { Medicines: [], Remarks: 'cycling', ContactId: VET }]],
+      statusCheck: false,
+    },
+    {
+      result: 'Health treatment',
+      prepare: choosePlan('Ketosis drench'),
+      writes: [[TREATMENT, { TreatmentPlanId: '2', DiseaseId: 2, TreatmentDate: FARM_CLOCK_TEXT }]],
+      statusCheck: false,
+    },
+    {
+      result: 'Abortion',
+      prepare: async (dialog) => {
+        await dialog.field('new-lactation').selectOption({ label: 'Yes' });
+        await choosePlan('Ketosis drench')(dialog);
+      },
+      writes: [
+        [ABORTION, { BeginNewLactation: true, AbortionDate: FARM_CLOCK_TEXT }],
+        [TREATMENT, { TreatmentPlanId: '2' }],
+      ],
+      statusCheck: false,
+    },
+  ];
+
+  /** The saves the dialog sent, in the order the farm received them. */
+  async function saves(): Promise<[string, Record<string, unknown>][]> {
+    const requests = (await harness.control('GET', 'requests?method=POST')) as {
+      path: string;
+      body: Record<string, unknown>;
+    }[];
+    return requests
+      .filter((request) => SAVES.some((path) => request.path.endsWith(path)))
+      .map((request) => [SAVES.find((path) => request.path.endsWith(path))!, request.body]);
+  }
+
+  for (const road of ROADS) {
+    it(`saves "${road.result}" in order and ends`, async () => {
+      const { cow, dialog, task } = await openCheck();
+      await dialog.open(cow.Id, VET, task);
+      await dialog.form.waitFor();
+      await dialog.result(road.result);
+      await road.prepare(dialog);
+      await dialog.save.click();
+      if (road.writes.some(([path]) => path === ABORTION)) {
+        await dialog.popup.waitFor();
+        await dialog.answerPopup('OK');
+      }
+      await dialog.banner.getByText('Reproduction is successfully saved.').waitFor();
+      if (road.statusCheck) {
+        await dialog.statusCheck().getByTestId('status-saved').waitFor({ timeout: 10000 });
+        await dialog.statusCheck().getByTestId('status-close').click();
+        await dialog.statusCheck().waitFor({ state: 'detached' });
+      }
+      await dialog.dialog.waitFor({ state: 'detached' });
+      if (!road.statusCheck) assert.equal(await dialog.statusCheck().count(), 0);
+      const sent = await saves();
+      assert.deepEqual(
+        sent.map(([path]) => path),
+        road.writes.map(([path]) => path),
+      );
+      road.writes.forEach(([path, part], index) => {
+        const body = sent[index]![1];
+        assert.equal(body['AnimalId'] ?? cow.Id, cow.Id, path);
+        for (const [key, value] of Object.entries(part))
+          assert.deepEqual(body[key], value, `${path} ${key}`);
+      });
+    });
+  }
+
+  it('dates the actions of a plan from its start, as instants in the browser zone', async () => {
+    const { cow, dialog, task } = await openCheck();
+    await dialog.open(cow.Id, VET, task);
+    await dialog.form.waitFor();
+    await dialog.result('Health treatment');
+    await choosePlan('Ketosis drench')(dialog);
+    const dates = await dialog
+      .field('vet-action')
+      .evaluateAll((items) => items.map((item) => item.querySelector('span')?.textContent?.trim()));
+    assert.deepEqual(dates, ['2024-03-06 10:00', '2024-03-07 10:00', '2024-03-08 10:00']);
+  });
+
+  it('links a new insemination by the id the farm gave it', async () => {
+    const { page, cow, dialog, task } = await openCheck();
+    const presets = presetAnswers(page);
+    await dialog.open(cow.Id, VET, task);
+    await dialog.form.waitFor();
+    await dialog.newInsemination();
+    await dialog.save.click();
+    await dialog.popup.getByText(/is pregnant\. Continue\?/).waitFor();
+    await dialog.answerPopup('Yes');
+    await dialog.banner.getByText('Reproduction is successfully saved.').waitFor();
+    const [check] = await sent<PregnancyBody>(PREGNANCY);
+    const before = presets.at(0)!.map((entry) => entry.Id);
+    const after = presets.at(-1)!.map((entry) => entry.Id);
+    assert.equal(after.length, before.length + 1);
+    assert.equal(check!.InseminationId, after.at(-1));
+    assert.ok(!before.includes(check!.InseminationId!));
+  });
 
   it('retries a refused pregnancy check without saving a second insemination', async () => {
     const { cow, dialog, task } = await openCheck();

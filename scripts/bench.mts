@@ -4,10 +4,9 @@
 //   BENCH_LIGHTHOUSE_RUNS (default 3, 0 skips Lighthouse), BENCH_SKIP_BUILD=1,
 //   BENCH_STATIC=DIR (measure another build, such as an earlier one, without building).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { demoCowOf } from '../farm-sim/src/areas/cowcard/cowcard-events.seed';
 import { seedFarmData } from '../farm-sim/src/plugins/farm-state';
@@ -15,6 +14,7 @@ import { loadSettings } from '../farm-sim/src/settings';
 import { launchBrowser } from '../e2e/support/browser';
 import { startFarm } from './bench/bench-farm.mjs';
 import { heapAfterNavigations } from './bench/bench-heap.mjs';
+import { initialSizes } from './bench/initial-size.mjs';
 import { lighthouseScores } from './bench/bench-lighthouse.mjs';
 import { type ColdVisit, coldVisit } from './bench/bench-page.mjs';
 import { LARGE_REPORT_ID, timeLargeReport } from './bench/bench-report.mjs';
@@ -38,36 +38,17 @@ if (
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-/** The files that index.html loads before anything else: scripts, preloads and styles. */
-function initialFiles(pattern: 'js' | 'css'): string[] {
-  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const attribute = /(?:src|href)="([^"]+)"/;
-  const names = new Set<string>();
-  for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
-    const name = attribute.exec(tag)?.[1];
-    if (name?.endsWith(`.${pattern}`) && !/rel="(icon|preconnect)"/.test(tag)) names.add(name);
-  }
-  return [...names];
-}
-
-function sizes(names: readonly string[]): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const name of names) {
-    const content = readFileSync(join(browserDir, name));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
 const KIB = 1024;
-const js = sizes(initialFiles('js'));
-const css = sizes(initialFiles('css'));
+const { js, css } = initialSizes(browserDir);
 const rows: BenchRow[] = [
   { what: 'initial JS, raw', unit: 'KiB', samples: [js.raw / KIB] },
   { what: 'initial JS, gzip', unit: 'KiB', samples: [js.gzip / KIB], goal: '<= 150' },
-  { what: 'initial JS and styles, gzip', unit: 'KiB', samples: [(js.gzip + css.gzip) / KIB] },
+  {
+    what: 'initial JS and styles, gzip',
+    unit: 'KiB',
+    samples: [(js.gzip + css.gzip) / KIB],
+    goal: '<= 150',
+  },
 ];
 
 const farm = await startFarm(root, browserDir);

@@ -1,5 +1,6 @@
 // Every check the project has, in the order a failure is cheapest to find:
-// lint and type checks, unit tests, the farm simulator's tests, then the browser tests.
+// lint and type checks, unit tests, the farm simulator's tests, the build and its size,
+// then the browser tests.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +14,7 @@ const steps = [
   ['unit tests', 'npm', ['run', 'test:unit']],
   ['farm simulator tests', 'npm', ['run', 'test:sim']],
   ['production build', 'npm', ['run', 'build']],
+  ['first-download budget', 'npm', ['run', 'check:size']],
   ['browser tests', 'npm', ['run', 'test:e2e'], { E2E_SKIP_BUILD: '1' }],
 ];
 

@@ -71,6 +71,7 @@ export const settingsBodySchema = {
     isTokenCheckOn: { type: 'boolean' },
     milkSeparationStalled: { type: 'boolean' },
     herdSize: { type: ['integer', 'null'], minimum: 1, maximum: MAX_HERD_SIZE },
+    farmClock: { type: ['integer', 'null'], minimum: 0 },
   },
 } as const;
 

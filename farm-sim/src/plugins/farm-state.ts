@@ -36,6 +36,8 @@ export interface RuntimeSettings {
   milkSeparationStalled: boolean;
   /** Animals of the seeded herd; null for the demo farm. Changing it seeds the farm anew. */
   herdSize: number | null;
+  /** The farm's own clock stood still at these epoch milliseconds; null runs it with the real one. */
+  farmClock: number | null;
 }
 
 /** The farm records of this run and the way back to the seeded farm. */
@@ -50,6 +52,8 @@ export interface SimRuntime {
   readonly options: SimOptions;
   settings: RuntimeSettings;
   resetSettings(): void;
+  /** The farm's clock in epoch milliseconds: what farm details and plan dates read. */
+  farmNow(): number;
 }
 
 declare module 'fastify' {
@@ -87,6 +91,7 @@ function initialSettings(options: SimOptions): RuntimeSettings {
     isTokenCheckOn,
     milkSeparationStalled: false,
     herdSize,
+    farmClock: null,
   };
 }
 
@@ -99,6 +104,8 @@ export const farmStatePlugin: FastifyPluginAsync<{ options: SimOptions }> = shar
       resetSettings() {
         sim.settings = initialSettings(options);
       },
+      // Token lifetimes keep the run's clock, so a farm set in the past still signs in.
+      farmNow: () => sim.settings.farmClock ?? options.now(),
     };
     const farm: FarmStore = {
       data: seedFarmData(options),

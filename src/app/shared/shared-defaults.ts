@@ -1,6 +1,6 @@
 import type { Provider } from '@angular/core';
 
-import { DateService } from '@core';
+import { DateService } from '@core/start-up';
 import { TOOLTIP_OPTIONS } from './directives/tooltip.directive';
 
 /** Dialogs stay open on a click beside them. */

@@ -17,6 +17,6 @@ export const farmRoutes: FastifyPluginAsync = async (app) => {
   app.get('/farmdetails', async () => {
     const { farm } = app.farm.data;
     // The farm's own clock, in milliseconds: the vet check dates its plan actions from it.
-    return ok({ LicenseKey: farm.LicenseKey, Name: farm.Name, CurrentDate: app.sim.options.now() });
+    return ok({ LicenseKey: farm.LicenseKey, Name: farm.Name, CurrentDate: app.sim.farmNow() });
   });
 };

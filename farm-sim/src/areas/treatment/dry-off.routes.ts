@@ -72,7 +72,7 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
       Contacts: farmContacts(data).map((c) => ({ ContactId: c.Id, Name: c.Name })),
       Groups: data.groups.map((g) => ({ Id: g.Id, Name: g.Name })),
       Locations: data.locations.map((l) => ({ Id: l.Id, Name: l.Name })),
-      TreatmentPlans: offeredPlans(libraryOf(data), 'dryOff', app.sim.options.now()),
+      TreatmentPlans: offeredPlans(libraryOf(data), 'dryOff', app.sim.farmNow()),
     });
   });
 

@@ -31,7 +31,7 @@ export const treatmentLibraryRoutes: FastifyPluginAsync = async (app) => {
       const library = libraryOf(app.farm.data);
       const plan = library.plans.find((p) => p.TreatmentPlanId === request.params.id);
       if (!plan) return failure(404, 'Treatment plan not found.');
-      return ok(planRecord(library, plan, planStart(app.sim.options.now())));
+      return ok(planRecord(library, plan, planStart(app.sim.farmNow())));
     },
   );
 

@@ -162,6 +162,16 @@ export const DISEASE_CATEGORIES = Object.freeze([
   { Id: 3, Name: 'Claws', ShowTeat: false },
 ]);
 
+/**
+ * The finding "Active/Normal cyclic" of the vet check, stored as a treatment without
+ * medicines; the health dialog does not offer it as a diagnosis.
+ */
+export const CYCLIC_FINDING = Object.freeze({
+  Id: 100,
+  Name: 'Active/Normal cyclic',
+  CategoryId: 3,
+});
+
 export const DISEASES = Object.freeze([
   { Id: 1, Name: 'Mastitis', CategoryId: 1 },
   { Id: 2, Name: 'Ketosis', CategoryId: 2 },

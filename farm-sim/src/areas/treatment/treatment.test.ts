@@ -36,6 +36,18 @@ describe('treatment area', () => {
     );
   });
 
+  it('dates farm details and plan starts from a farm clock set through the control interface', async () => {
+    const clock = new Date(2024, 2, 6, 15, 30).getTime();
+    await post('/__sim/settings', { farmClock: clock });
+    expect((await get('/api/farmdetails')).Data.CurrentDate).toBe(clock);
+    const health = await get(`/api/healthtreatment/preset?animalId=${cow().Id}`);
+    const start = new Date(2024, 2, 6, 8, 0).getTime() / 1000;
+    expect(health.Data.TreatmentPlans[1].StartTreatmentDateUnixTime).toBe(start);
+    expect((await get('/api/treatmentplan/4')).Data.StartTreatmentDateUnixTime).toBe(start);
+    await post('/__sim/reset', {});
+    expect((await get('/api/farmdetails')).Data.CurrentDate).not.toBe(clock);
+  });
+
   it.each([
     ['no medicines', [], 200, {}],
     [
@@ -57,6 +69,23 @@ describe('treatment area', () => {
     expect(answer.Meta.Code).toBe(code);
     expect(answer.Data).toEqual(data);
   });
+
+  it.each([
+    [100, 200],
+    [77, 1103],
+  ])(
+    "takes the vet check's cyclic finding as a treatment, but no unknown disease (%s)",
+    async (DiseaseId, code) => {
+      const answer = await post('/api/cowcard/healthtreatment', {
+        Id: 0,
+        AnimalId: cow().Id,
+        TreatmentDate: '2024-03-05T08:00:00.000Z',
+        DiseaseId,
+        Medicines: [],
+      });
+      expect(answer.Meta.Code).toBe(code);
+    },
+  );
 
   it('saves a health treatment into the events, starts its separation and deletes it', async () => {
     const { Id } = cow();

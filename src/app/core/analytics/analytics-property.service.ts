@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
-import { ApiService } from '../api/api.service';
+import { CurrentUserService } from '../session/current-user.service';
 import { AppConfig, ENVIRONMENT } from '../config/app-config.service';
 import type { CloudEnvironment } from '../config/environment-settings.models';
 import { isPhoneOrTablet } from '../platform/device-class.utils';
@@ -20,7 +20,7 @@ export const DESKTOP_APPLICATION_TYPE = 'desktop';
 /** Gives the usage-analytics service the user id and properties of the stored user. */
 @Injectable({ providedIn: 'root' })
 export class AnalyticsPropertyService {
-  private readonly api = inject(ApiService);
+  private readonly currentUser = inject(CurrentUserService);
   private readonly storage = inject(DataStorageService);
   private readonly config = inject(AppConfig);
   private readonly environment = inject(ENVIRONMENT);
@@ -30,7 +30,7 @@ export class AnalyticsPropertyService {
   /** Sets the user id and properties from the stored user; any failure is ignored. */
   initUserProperty(): void {
     try {
-      const user = this.api.getUserInfo();
+      const user = this.currentUser.signedIn();
       if (!user || !this.analytics) return;
       this.analytics.setUserId(this.userId(user));
       this.analytics.setUserProperties(this.properties(user));

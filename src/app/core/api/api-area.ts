@@ -125,10 +125,26 @@ export abstract class ApiArea {
 
 type Constructor = abstract new (...args: never[]) => object;
 
+type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (
+  value: infer I,
+) => void
+  ? I
+  : never;
+
 /**
- * Copies the operations of each area onto the facade's prototype. A name that two areas
- * share, or that the facade already has, is a programming error and fails at load.
+ * A base class holding the operations of every area given, copied onto its prototype.
+ * A name that two areas share, or that `ApiArea` already has, is a programming error and
+ * fails at load.
  */
+export function withAreas<const Areas extends readonly (abstract new () => ApiArea)[]>(
+  areas: Areas,
+): abstract new () => ApiArea & UnionToIntersection<InstanceType<Areas[number]>> {
+  abstract class AreasFacade extends ApiArea {}
+  applyAreas(AreasFacade, areas);
+  return AreasFacade as never;
+}
+
+/** Copies the operations of each area onto the facade's prototype; a repeated name throws. */
 export function applyAreas(facade: Constructor, areas: readonly Constructor[]): void {
   for (const area of areas) {
     for (const name of Object.getOwnPropertyNames(area.prototype)) {

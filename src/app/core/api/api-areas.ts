@@ -59,12 +59,3 @@ export const API_AREAS = [
   TasksApi,
   WeatherApi,
 ] as const;
-
-type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (
-  value: infer I,
-) => void
-  ? I
-  : never;
-
-/** The operations of all areas together: the type of the facade. */
-export type ApiAreas = UnionToIntersection<InstanceType<(typeof API_AREAS)[number]>>;

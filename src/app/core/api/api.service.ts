@@ -1,16 +1,13 @@
 import { Injectable } from '@angular/core';
 
-import { ApiArea, applyAreas } from './api-area';
-import { API_AREAS, type ApiAreas } from './api-areas';
+import { withAreas } from './api-area';
+import { API_AREAS } from './api-areas';
 
-// The facade's type is the union of its areas; the area methods themselves are copied
-// onto its prototype below, so each area file holds only its own operations.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface ApiService extends ApiAreas {}
+// The facade's base is built without a side effect at load, so the whole catalogue stays
+// out of the first download: only lazy pages import the facade, while the start-up
+// services inject the few areas they need (LoginApi, PairingApi, AnimalsApi, PeopleApi).
+const ApiFacade = /* @__PURE__ */ withAreas(API_AREAS);
 
 /** The REST client every page injects: one method per server operation, grouped by area. */
 @Injectable({ providedIn: 'root' })
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class ApiService extends ApiArea {}
-
-applyAreas(ApiService, API_AREAS);
+export class ApiService extends ApiFacade {}

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { isSuccess } from '../api/api-answer.utils';
-import { ApiService } from '../api/api.service';
+import { PairingApi } from '../api/pairing/pairing.api';
 import { PopupBoxesService } from '../page-services/popup-boxes.service';
 import { DataStorageService } from '../storage/data-storage.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
@@ -18,7 +18,7 @@ export interface AppSyncConfiguration {
 /** The update key of a shell's release channel, as both shells ask for it. */
 @Injectable({ providedIn: 'root' })
 export class AppSyncService {
-  private readonly api = inject(ApiService);
+  private readonly api = inject(PairingApi);
   private readonly storage = inject(DataStorageService);
   private readonly popups = inject(PopupBoxesService);
 

@@ -5,7 +5,8 @@ import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.provi
 import { FakeDesktopShellHost, provideFakeHostBridges } from '@testing/fake-hosts';
 import { testEnvironment } from '@testing/test-environment';
 import { buildUserInfo } from '@testing/user-info.builder';
-import { ApiService } from '../api/api.service';
+import { LoginApi } from '../api/login/login.api';
+import { PairingApi } from '../api/pairing/pairing.api';
 import { AppConfig } from '../config/app-config.service';
 import { DataStorageService } from '../storage/data-storage.service';
 import { DesktopNotifier } from './desktop-notifier.service';
@@ -16,7 +17,8 @@ const ok = <T>(Data: T) => ({ Meta: { Code: 200, Message: '', Errors: null }, Da
 
 describe('DesktopShellService', () => {
   let service: DesktopShellService;
-  let api: ApiService;
+  let loginApi: LoginApi;
+  let pairingApi: PairingApi;
   let config: AppConfig;
   let notices: string[];
 
@@ -28,7 +30,8 @@ describe('DesktopShellService', () => {
       ],
     });
     service = TestBed.inject(DesktopShellService);
-    api = TestBed.inject(ApiService);
+    loginApi = TestBed.inject(LoginApi);
+    pairingApi = TestBed.inject(PairingApi);
     config = TestBed.inject(AppConfig);
     TestBed.inject(DataStorageService).setLocalStorage(
       'user-info',
@@ -60,7 +63,7 @@ describe('DesktopShellService', () => {
       'Meridel Services are not installed at your current PC. Consuming cloud resources.',
     ],
   ])('looks for the farm server on this computer: %s', async (_name, answer, source, notice) => {
-    vi.spyOn(api, 'getLocalFarmAsync').mockImplementation(answer as never);
+    vi.spyOn(loginApi, 'getLocalFarmAsync').mockImplementation(answer as never);
     await service.validateLocalMeridelInstallation();
     expect(config.apiSource()).toEqual(source);
     expect(notices).toEqual([notice]);
@@ -68,10 +71,12 @@ describe('DesktopShellService', () => {
 
   it('runs the pairing check only after the installation check, and not when that found a farm', async () => {
     let answerInstallation!: (value: unknown) => void;
-    vi.spyOn(api, 'getLocalFarmAsync').mockReturnValue(
+    vi.spyOn(loginApi, 'getLocalFarmAsync').mockReturnValue(
       new Promise((resolve) => (answerInstallation = resolve)) as never,
     );
-    const pairing = vi.spyOn(api, 'sendFarmPairingRequest').mockReturnValue(of(ok(null)) as never);
+    const pairing = vi
+      .spyOn(pairingApi, 'sendFarmPairingRequest')
+      .mockReturnValue(of(ok(null)) as never);
     void service.validateLocalMeridelInstallation();
     service.initializeClient();
     await Promise.resolve();

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { ApiService } from '../api/api.service';
+import { LoginApi } from '../api/login/login.api';
 import type { LocalFarm } from '../api/login/login.models';
 import { AppConfig, CLOUD_CONFIGURATION, LOCAL_CONFIGURATION } from '../config/app-config.service';
 import { FarmSourceCheck, type FarmSourceOutcome } from '../network/farm-source-check.service';
@@ -32,7 +32,7 @@ const MAXIMISED_WINDOW = 5;
 @Injectable({ providedIn: 'root' })
 export class DesktopShellService {
   private readonly shell = inject(DesktopShellBridge);
-  private readonly api = inject(ApiService);
+  private readonly api = inject(LoginApi);
   private readonly config = inject(AppConfig);
   private readonly storage = inject(DataStorageService);
   private readonly header = inject(HeaderService);
@@ -196,7 +196,7 @@ export class DesktopShellService {
   }
 
   private async checkInstallation(): Promise<void> {
-    let answer: Awaited<ReturnType<ApiService['getLocalFarmAsync']>>;
+    let answer: Awaited<ReturnType<LoginApi['getLocalFarmAsync']>>;
     try {
       answer = await this.api.getLocalFarmAsync(LOCAL_FARM_API_BASE);
     } catch {

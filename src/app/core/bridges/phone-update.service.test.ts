@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { FakePhoneShellHost, provideFakeHostBridges } from '@testing/fake-hosts';
 import { testEnvironment } from '@testing/test-environment';
-import { ApiService } from '../api/api.service';
+import { PairingApi } from '../api/pairing/pairing.api';
 import { PopupBoxesService } from '../page-services/popup-boxes.service';
 import { PhoneUpdateService } from './phone-update.service';
 
@@ -23,7 +23,7 @@ describe('PhoneUpdateService', () => {
       ],
     });
     syncKey = vi
-      .spyOn(TestBed.inject(ApiService), 'getAppSyncKey')
+      .spyOn(TestBed.inject(PairingApi), 'getAppSyncKey')
       .mockReturnValue(of(answer) as never);
     popups = vi.spyOn(TestBed.inject(PopupBoxesService), 'setPopup');
     return TestBed.inject(PhoneUpdateService);

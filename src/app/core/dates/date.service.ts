@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
-import { ApiService } from '../api/api.service';
+import { CurrentUserService } from '../session/current-user.service';
 import type { UserInfo } from '../storage/stored-records.models';
 import { baseLanguage, firstDayOfWeek } from './date-locale.utils';
 import type { CalendarCell, DateStruct, DateValue } from './date.models';
@@ -13,9 +13,9 @@ const SUNDAY_FIRST = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
 /** The user's date and time formats, and the date pickers' parser and formatter. */
 @Injectable()
 export class DateService {
-  private readonly api = inject(ApiService);
+  private readonly currentUser = inject(CurrentUserService);
   // Read once: a change of formats reaches this instance after the app reloads.
-  private readonly user: UserInfo | undefined = this.api.getUserInfo();
+  private readonly user: UserInfo | undefined = this.currentUser.signedIn();
 
   /** A picker record from typed text: day, day-month, or a year-first full date. */
   parse(text: string | null | undefined): DateStruct | null {
@@ -95,7 +95,7 @@ export class DateService {
 
   /** First day of the week (0 Sunday to 6 Saturday) of the stored user's language. */
   get firstDayIndexOfWeek(): number {
-    return firstDayOfWeek(this.api.getUserInfo()?.LanguageCode);
+    return firstDayOfWeek(this.currentUser.signedIn()?.LanguageCode);
   }
 
   private get dateFormatPattern(): string {

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../api/api.service';
+import { LoginApi } from '../api/login/login.api';
+import { PairingApi } from '../api/pairing/pairing.api';
 import type { ApiResponse } from '../api/api-response.models';
 import { ApprovalStatus, type FarmPairingResult } from '../api/pairing/pairing.models';
 import { DataStorageService } from '../storage/data-storage.service';
@@ -28,7 +29,8 @@ export type FarmSourceStep = 'paired' | 'reachable';
  */
 @Injectable({ providedIn: 'root' })
 export class FarmSourceCheck {
-  private readonly api = inject(ApiService);
+  private readonly pairingApi = inject(PairingApi);
+  private readonly loginApi = inject(LoginApi);
   private readonly storage = inject(DataStorageService);
 
   /** Runs the check for the given device record. */
@@ -38,7 +40,9 @@ export class FarmSourceCheck {
   ): Promise<FarmSourceOutcome> {
     let pairing: ApiResponse<FarmPairingResult>;
     try {
-      pairing = await firstValueFrom(this.api.sendFarmPairingRequest(toPairingRequest(device)));
+      pairing = await firstValueFrom(
+        this.pairingApi.sendFarmPairingRequest(toPairingRequest(device)),
+      );
     } catch {
       return { kind: 'pairing-failed' };
     }
@@ -51,10 +55,10 @@ export class FarmSourceCheck {
 
     const base = farmApiBase(result.LocalIp);
     try {
-      const details = await firstValueFrom(this.api.getFarmInfo(base));
+      const details = await firstValueFrom(this.loginApi.getFarmInfo(base));
       onStep('reachable');
       if (!successData(details)) return { kind: 'unreachable' };
-      const localFarm = await this.api.getLocalFarmAsync(base);
+      const localFarm = await this.loginApi.getLocalFarmAsync(base);
       const farmKey = successData(localFarm)?.License;
       const user = this.storage.getUserInfo();
       // The farm server's own key decides, not the cloud's word about it.

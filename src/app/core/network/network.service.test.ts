@@ -6,7 +6,8 @@ import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.provi
 import { FakePhoneShellHost, provideFakeHostBridges } from '@testing/fake-hosts';
 import { testEnvironment } from '@testing/test-environment';
 import { buildUserInfo } from '@testing/user-info.builder';
-import { ApiService } from '../api/api.service';
+import { LoginApi } from '../api/login/login.api';
+import { PairingApi } from '../api/pairing/pairing.api';
 import { AppConfig } from '../config/app-config.service';
 import { DataStorageService } from '../storage/data-storage.service';
 import { CHAT_CONNECTION, type ChatConnection } from './chat-connection';
@@ -26,7 +27,8 @@ describe('NetworkService', () => {
   let service: NetworkService;
   let phone: FakePhoneShellHost;
   let config: AppConfig;
-  let api: ApiService;
+  let loginApi: LoginApi;
+  let pairingApi: PairingApi;
   let chat: ChatConnection;
   let navigate: ReturnType<typeof vi.spyOn>;
 
@@ -49,7 +51,8 @@ describe('NetworkService', () => {
     });
     service = TestBed.inject(NetworkService);
     config = TestBed.inject(AppConfig);
-    api = TestBed.inject(ApiService);
+    loginApi = TestBed.inject(LoginApi);
+    pairingApi = TestBed.inject(PairingApi);
     TestBed.inject(DataStorageService).setLocalStorage(
       'user-info',
       JSON.stringify(buildUserInfo()),
@@ -63,9 +66,9 @@ describe('NetworkService', () => {
   afterEach(() => vi.useRealTimers());
 
   const farmAnswers = (license = buildUserInfo().LicenseKey!) => {
-    vi.spyOn(api, 'sendFarmPairingRequest').mockReturnValue(of(approved) as never);
-    vi.spyOn(api, 'getFarmInfo').mockReturnValue(of(ok({ Name: 'F' })) as never);
-    vi.spyOn(api, 'getLocalFarmAsync').mockResolvedValue(ok({ License: license, Name: 'F' }));
+    vi.spyOn(pairingApi, 'sendFarmPairingRequest').mockReturnValue(of(approved) as never);
+    vi.spyOn(loginApi, 'getFarmInfo').mockReturnValue(of(ok({ Name: 'F' })) as never);
+    vi.spyOn(loginApi, 'getLocalFarmAsync').mockResolvedValue(ok({ License: license, Name: 'F' }));
   };
 
   describe('refreshAPISource', () => {
@@ -76,7 +79,7 @@ describe('NetworkService', () => {
         seen.push(`${url} ${marker}`);
       });
       await service.refreshAPISource();
-      expect(api.sendFarmPairingRequest).toHaveBeenCalledWith(
+      expect(pairingApi.sendFarmPairingRequest).toHaveBeenCalledWith(
         expect.objectContaining({
           Udid: 'phone-1',
           Device: 'Pixel',
@@ -84,7 +87,7 @@ describe('NetworkService', () => {
           Language: 'en',
         }),
       );
-      expect(api.getFarmInfo).toHaveBeenCalledWith(FARM);
+      expect(loginApi.getFarmInfo).toHaveBeenCalledWith(FARM);
       // Nothing moves to the farm server before it has answered.
       expect(seen).toEqual([`${FARM} local`]);
     });
@@ -95,14 +98,14 @@ describe('NetworkService', () => {
         'the farm server cannot be reached',
         () => {
           farmAnswers();
-          vi.spyOn(api, 'getFarmInfo').mockReturnValue(throwError(() => new Error('down')));
+          vi.spyOn(loginApi, 'getFarmInfo').mockReturnValue(throwError(() => new Error('down')));
         },
       ],
       [
         'the cloud does not answer',
         () =>
           vi
-            .spyOn(api, 'sendFarmPairingRequest')
+            .spyOn(pairingApi, 'sendFarmPairingRequest')
             .mockReturnValue(of({ Meta: { Code: 500 }, Data: null }) as never),
       ],
     ])('switches to the cloud when %s', async (_name, arrange) => {

@@ -6,7 +6,8 @@ import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.provi
 import { provideFakeHostBridges } from '@testing/fake-hosts';
 import { FakeWebSocket } from '@testing/fake-web-socket';
 import { buildUserInfo } from '@testing/user-info.builder';
-import { ApiService } from '../api/api.service';
+import { LoginApi } from '../api/login/login.api';
+import { PairingApi } from '../api/pairing/pairing.api';
 import { AppConfig } from '../config/app-config.service';
 import { PAGE_LOCATION } from '../platform/page-location';
 import { CredentialStore } from '../session/credential-store.service';
@@ -31,7 +32,8 @@ describe('WebsocketService', () => {
     replace: ReturnType<typeof vi.fn>;
   };
   let storage: DataStorageService;
-  let api: ApiService;
+  let loginApi: LoginApi;
+  let pairingApi: PairingApi;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -54,7 +56,8 @@ describe('WebsocketService', () => {
     });
     service = TestBed.inject(WebsocketService);
     storage = TestBed.inject(DataStorageService);
-    api = TestBed.inject(ApiService);
+    loginApi = TestBed.inject(LoginApi);
+    pairingApi = TestBed.inject(PairingApi);
     storage.setPlain('CLOUD_APP', CLOUD_APP);
     storage.setPlain('APP_VERSION', '3.4.0');
     storage.setLocalStorage('user-info', JSON.stringify(buildUserInfo({ Pairing: true })));
@@ -150,20 +153,20 @@ describe('WebsocketService', () => {
     });
 
     const farmAnswers = (license: string) => {
-      vi.spyOn(api, 'getFarmInfo').mockReturnValue(of(envelope({ Name: 'F' })) as never);
-      vi.spyOn(api, 'getLocalFarmAsync').mockResolvedValue(
+      vi.spyOn(loginApi, 'getFarmInfo').mockReturnValue(of(envelope({ Name: 'F' })) as never);
+      vi.spyOn(loginApi, 'getLocalFarmAsync').mockResolvedValue(
         envelope({ License: license, Name: 'F' }),
       );
     };
 
     it("hands the session to the farm computer once the farm server there names the user's farm", async () => {
       const pairing = vi
-        .spyOn(api, 'sendFarmPairingRequest')
+        .spyOn(pairingApi, 'sendFarmPairingRequest')
         .mockReturnValue(of(approved()) as never);
       farmAnswers(buildUserInfo().LicenseKey!);
       await service.checkIp();
       expect(pairing.mock.calls[0][0]).toMatchObject({ Udid: 'dev-1', Name: 'Browser' });
-      expect(api.getLocalFarmAsync).toHaveBeenCalledWith('http://127.0.0.2:15361/');
+      expect(loginApi.getLocalFarmAsync).toHaveBeenCalledWith('http://127.0.0.2:15361/');
       const address = new URL(location.replace.mock.calls[0][0] as string);
       expect(`${address.origin}${address.pathname}`).toBe('http://127.0.0.2/tavenor');
       // The farm computer's copy opens only in-app paths, which begin with one "/".
@@ -188,7 +191,7 @@ describe('WebsocketService', () => {
         null,
       ],
     ])('stays on the cloud when %s', async (_name, answer, license) => {
-      vi.spyOn(api, 'sendFarmPairingRequest').mockReturnValue(of(answer) as never);
+      vi.spyOn(pairingApi, 'sendFarmPairingRequest').mockReturnValue(of(answer) as never);
       farmAnswers(license ?? buildUserInfo().LicenseKey!);
       await service.checkIp();
       expect(location.replace).not.toHaveBeenCalled();

@@ -13,7 +13,7 @@ import {
   timer,
 } from 'rxjs';
 
-import { ApiService } from '../api/api.service';
+import { PairingApi } from '../api/pairing/pairing.api';
 import { AppConfig, LOCAL_CONFIGURATION } from '../config/app-config.service';
 import { PAGE_LOCATION } from '../platform/page-location';
 import { openAddress } from '../platform/wrapper-bridge';
@@ -55,7 +55,7 @@ type HeartbeatResult = 'pong' | 'error' | 'timeout';
 export class WebsocketService {
   private readonly config = inject(AppConfig);
   private readonly storage = inject(DataStorageService);
-  private readonly api = inject(ApiService);
+  private readonly api = inject(PairingApi);
   private readonly router = inject(Router);
   private readonly location = inject(PAGE_LOCATION);
   private readonly credentials = inject(CredentialStore);

@@ -3,7 +3,7 @@ import { type Observable, finalize, of, share, tap } from 'rxjs';
 
 import { isSuccess } from '../api/api-answer.utils';
 import type { ApiResponse } from '../api/api-response.models';
-import { ApiService } from '../api/api.service';
+import { AnimalsApi } from '../api/animals/animals.api';
 import type { CowListItem } from '../api/animals/animals.models';
 import { MISSING_SHARED_ITEM, ShareDataService } from './share-data.service';
 
@@ -27,7 +27,7 @@ const ITEM_NAMES: Readonly<Record<AnimalListQuery, string>> = Object.freeze({
  */
 @Injectable({ providedIn: 'root' })
 export class AnimalListCache {
-  private readonly api = inject(ApiService);
+  private readonly api = inject(AnimalsApi);
   private readonly shared = inject(ShareDataService);
   private readonly loads = new Map<AnimalListQuery, Observable<AnimalListAnswer>>();
   // Raised by every forget: a load begun before it must not write its answer after it.

@@ -1,14 +1,43 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
-/** The one switch of the full-screen loading overlay; the last call wins. */
+/**
+ * The full-screen loading overlay. Requests hold it (`hold`), and it stays on while any
+ * request holds it, so an answer that another request has overtaken does not take the
+ * overlay from the one still running. `loadingToggle` is the hand switch around them.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   /** True while the overlay is to be shown. */
   readonly loadingStatus = new BehaviorSubject<boolean>(false);
+  private readonly holds = new Set<object>();
+  private switchedOn = false;
 
-  /** Shows or hides the overlay; switches are not counted. */
+  /** Shows the overlay, or hides it and lets go of every hold: a reset after a failure. */
   loadingToggle(flag: boolean): void {
-    this.loadingStatus.next(flag);
+    this.switchedOn = flag;
+    if (!flag) this.holds.clear();
+    this.publish();
+  }
+
+  /**
+   * Holds the overlay on until the returned release runs (once; later calls do nothing).
+   * The last hold let go also ends a hand switch, so a page that switched the overlay on
+   * for what it then loads sees it go off with that load.
+   */
+  hold(): () => void {
+    const hold = {};
+    this.holds.add(hold);
+    this.publish();
+    return () => {
+      if (!this.holds.delete(hold)) return;
+      if (!this.holds.size) this.switchedOn = false;
+      this.publish();
+    };
+  }
+
+  private publish(): void {
+    const isOn = this.switchedOn || this.holds.size > 0;
+    if (isOn !== this.loadingStatus.value) this.loadingStatus.next(isOn);
   }
 }

@@ -64,4 +64,61 @@ describe('withLoading', () => {
     inner.next(2);
     expect(switches).toEqual([true, false]);
   });
+
+  it('keeps the overlay on until the last of two requests side by side answers', () => {
+    const first = new Subject<number>();
+    const second = new Subject<number>();
+    first.pipe(withLoading(loading)).subscribe();
+    second.pipe(withLoading(loading)).subscribe();
+    first.next(1);
+    expect(loading.loadingStatus.value).toBe(true);
+    second.next(2);
+    expect(switches).toEqual([true, false]);
+  });
+});
+
+describe('LoadingService', () => {
+  it.each([
+    [
+      'two holds, one let go',
+      (l: LoadingService) => {
+        const release = l.hold();
+        l.hold();
+        release();
+      },
+      true,
+    ],
+    [
+      'a hold let go twice beside another',
+      (l: LoadingService) => {
+        const release = l.hold();
+        l.hold();
+        release();
+        release();
+      },
+      true,
+    ],
+    [
+      'the hand switch, then a hold let go',
+      (l: LoadingService) => {
+        l.loadingToggle(true);
+        l.hold()();
+      },
+      false,
+    ],
+    [
+      'a hold, then the switch off and a new hold',
+      (l: LoadingService) => {
+        const stale = l.hold();
+        l.loadingToggle(false);
+        l.hold();
+        stale();
+      },
+      true,
+    ],
+  ])('after %s the overlay is on: %s', (_case, steps, isOn) => {
+    const loading = new LoadingService();
+    steps(loading);
+    expect(loading.loadingStatus.value).toBe(isOn);
+  });
 });

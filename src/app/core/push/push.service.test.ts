@@ -10,7 +10,7 @@ import {
   provideFakeHostBridges,
 } from '@testing/fake-hosts';
 import { buildUserInfo } from '@testing/user-info.builder';
-import { ApiService } from '../api/api.service';
+import { PairingApi } from '../api/pairing/pairing.api';
 import { DesktopNotifier } from '../bridges/desktop-notifier.service';
 import { DataStorageService } from '../storage/data-storage.service';
 import { pushRoute } from './push-payload.utils';
@@ -57,9 +57,9 @@ describe('PushService', () => {
     storage.setLocalStorage('apiVersion', '3.5.0');
     storage.setPlain('APP_VERSION', '1.2.3');
     register = vi
-      .spyOn(TestBed.inject(ApiService), 'registerPush')
+      .spyOn(TestBed.inject(PairingApi), 'registerPush')
       .mockReturnValue(of({}) as never);
-    vi.spyOn(TestBed.inject(ApiService), 'getUserInfo').mockImplementation(() => readUser());
+    vi.spyOn(TestBed.inject(PairingApi), 'getUserInfo').mockImplementation(() => readUser());
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     return TestBed.inject(PushService);
   };

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { ApiService } from '../api/api.service';
+import { PairingApi } from '../api/pairing/pairing.api';
 import { DesktopClientInfo } from '../bridges/desktop-client-info.service';
 import { DesktopNotifier, NotifierMessageType } from '../bridges/desktop-notifier.service';
 import { DesktopShellBridge } from '../bridges/desktop-shell.bridge';
@@ -45,7 +45,7 @@ export type PushIdArguments = [
 /** Push registration in the phone shell, the native wrapper and the desktop shell, and routing. */
 @Injectable({ providedIn: 'root' })
 export class PushService {
-  private readonly api = inject(ApiService);
+  private readonly api = inject(PairingApi);
   private readonly config = inject(AppConfig);
   private readonly environment = inject(ENVIRONMENT);
   private readonly storage = inject(DataStorageService);

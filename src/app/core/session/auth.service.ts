@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../api/api.service';
+import { LoginApi } from '../api/login/login.api';
+import { PairingApi } from '../api/pairing/pairing.api';
 import type { ApiResponse } from '../api/api-response.models';
 import { ApiTransport } from '../api/api-transport.service';
 import type { LoginSecureResult } from '../api/login/login.models';
@@ -44,7 +45,8 @@ export const CLOUD_SIGN_OUT_DELAY_MS = 2500;
 export class AuthService {
   private readonly storage = inject(DataStorageService);
   private readonly transport = inject(ApiTransport);
-  private readonly api = inject(ApiService);
+  private readonly loginApi = inject(LoginApi);
+  private readonly pairingApi = inject(PairingApi);
   private readonly config = inject(AppConfig);
   private readonly router = inject(Router);
   private readonly header = inject(HeaderService);
@@ -160,7 +162,7 @@ export class AuthService {
     landing = '/dashboard',
   ): Promise<boolean> {
     if (!this.getToken()) await this.refreshApiTokenIfMissingAsync();
-    const answer = await firstValueFrom(this.api.loginSecure(userName, password, licenseKey));
+    const answer = await firstValueFrom(this.loginApi.loginSecure(userName, password, licenseKey));
     return this.openSession(answer, userName, password, userInfoText, landing);
   }
 
@@ -168,7 +170,7 @@ export class AuthService {
   logout(): void {
     const user = this.storage.getLocalJson<UserInfo>(StoredRecordKey.UserInfo);
     const device = this.phone.isAvailable ? this.phoneDeviceId() : Promise.resolve(null);
-    const storedDevice = this.phone.isAvailable ? null : this.api.getDeviceInfo();
+    const storedDevice = this.phone.isAvailable ? null : this.loginApi.getDeviceInfo();
     this.clearStorage();
     void this.router.navigateByUrl(LOGIN_ROUTE);
     const signOut = `${this.storage.getPlain(PlainStorageKey.CloudApp) ?? ''}?logout=true`;
@@ -180,7 +182,7 @@ export class AuthService {
     this.wrapper.call('removeBadge');
     void device.then((phoneId) => {
       // The cloud exempts this call from the failure handling; its outcome does not matter.
-      this.api
+      this.pairingApi
         .deletePush({
           DeviceId: phoneId ?? (storedDevice?.DeviceId || UNKNOWN_DEVICE_ID),
           LicenseKey: user?.LicenseKey ?? null,

@@ -10,7 +10,7 @@ import {
   input,
 } from '@angular/core';
 
-import { ApiService, DataStorageService, type PagePermission } from '@core';
+import { CurrentUserService, DataStorageService, type PagePermission } from '@core/start-up';
 import { AccessDeniedComponent } from './access-denied.component';
 
 /** The kinds of right a guarded block asks for. */
@@ -33,7 +33,7 @@ export class PermissionDirective implements OnInit {
   private readonly template = inject(TemplateRef);
   private readonly container = inject(ViewContainerRef);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly api = inject(ApiService);
+  private readonly currentUser = inject(CurrentUserService);
   private readonly storage = inject(DataStorageService);
   private readonly pendingTasks = inject(PendingTasks);
   private isDestroyed = false;
@@ -43,7 +43,7 @@ export class PermissionDirective implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const user = this.api.getUserInfo();
+    const user = this.currentUser.signedIn();
     const key = this.itemKey();
     const kind = this.itemType();
     if (!key || !kind) {

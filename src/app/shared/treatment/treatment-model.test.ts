@@ -1,6 +1,6 @@
 import { EMPTY, Subject } from 'rxjs';
 
-import type { ApiResponse } from '@core';
+import { type ApiResponse, LoadingService } from '@core';
 import { HEALTH_VARIANT } from './treatment-variants';
 import { TreatmentModel } from './treatment-model';
 import type { WaitTimeResult } from './treatment.models';
@@ -19,10 +19,19 @@ const form = {
   route: 3,
 };
 
+/** A loading service whose every switch is recorded, without the first, idle value. */
+function recordedOverlay() {
+  const loading = new LoadingService();
+  const overlay: boolean[] = [];
+  loading.loadingStatus.subscribe((on) => overlay.push(on));
+  overlay.length = 0;
+  return { loading, overlay };
+}
+
 function setUp() {
   const answers: Subject<ApiResponse<WaitTimeResult> | null>[] = [];
   const failures: string[] = [];
-  const overlay: boolean[] = [];
+  const { loading, overlay } = recordedOverlay();
   const model = new TreatmentModel(
     HEALTH_VARIANT,
     {
@@ -31,12 +40,12 @@ function setUp() {
         answers.push(answer);
         return answer;
       },
-      loading: (on) => overlay.push(on),
+      loading,
       failed: (message) => failures.push(message),
     },
     () => 12,
   );
-  return { model, answers, failures, overlay };
+  return { model, answers, failures, overlay, loading };
 }
 
 const answer = (data: WaitTimeResult | null, message = ''): ApiResponse<WaitTimeResult> =>
@@ -87,7 +96,30 @@ describe('TreatmentModel', () => {
     );
     answers[0]!.next(answer({ EndTreatmentDateUnixTime: 1 }));
     expect(model.withhold().endOfTreatment).toBe('2024-03-12 08:00');
-    expect(overlay).toEqual([true, true, false]);
+    // One overlay over both requests: the later one holds it before the earlier lets go.
+    expect(overlay).toEqual([true, false]);
+  });
+
+  it('switches the overlay off when the treatment is cleared while its answer is awaited', () => {
+    const { model, answers, overlay } = setUp();
+    model.addActions(form, medicine, NO_BOXES, 0, vi.fn());
+    expect(overlay).toEqual([true]);
+    model.clear(false);
+    expect(overlay).toEqual([true, false]);
+    // The answer that still comes belongs to the treatment cleared away.
+    answers[0]!.next(answer({ MilkSeparationDateUnixTime: 1_710_000_000 }));
+    expect(model.withhold().milk.until).toBeNull();
+    expect(model.actions()).toEqual([]);
+  });
+
+  it('keeps the overlay on while another request holds it', () => {
+    const { model, answers, overlay, loading } = setUp();
+    const release = loading.hold();
+    model.askWaitTime();
+    answers[0]!.next(answer({}));
+    expect(loading.loadingStatus.value).toBe(true);
+    release();
+    expect(overlay).toEqual([true, false]);
   });
 
   it('refuses an action that breaks a rule and changes nothing', () => {
@@ -152,10 +184,10 @@ describe('TreatmentModel teats', () => {
 
 describe('TreatmentModel overlay', () => {
   it('switches the overlay off when a request completes without an answer', () => {
-    const overlay: boolean[] = [];
+    const { loading, overlay } = recordedOverlay();
     const model = new TreatmentModel(
       HEALTH_VARIANT,
-      { waitTime: () => EMPTY, loading: (on) => overlay.push(on), failed: () => undefined },
+      { waitTime: () => EMPTY, loading, failed: () => undefined },
       () => 12,
     );
     model.askWaitTime();

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
-import type { Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 
-import type { ApiResponse } from '@core';
+import { type ApiResponse, type LoadingService, withLoading } from '@core';
 import {
   type ActionBase,
   type AddForm,
@@ -31,7 +31,7 @@ import { NO_WITHHOLD, withholdDisplay } from './withhold.utils';
 /** What the model needs of its dialog: the withhold request, the overlay and the error alert. */
 export interface TreatmentModelHost {
   waitTime(request: WaitTimeRequest): Observable<ApiResponse<WaitTimeResult> | null>;
-  loading(on: boolean): void;
+  readonly loading: LoadingService;
   /** Shows a failed answer's message under the dialog's error title. */
   failed(message: string): void;
 }
@@ -49,7 +49,8 @@ export class TreatmentModel<A, T> {
   readonly showTeat = signal(false);
   /** The medicines of the last withhold request. */
   waitTimeMedicines: WaitTimeMedicine[] = [];
-  private asked = 0;
+  /** The withhold request still running; a later one or `clear` cancels it. */
+  private pending: Subscription | null = null;
 
   constructor(
     readonly variant: TreatmentVariant<A, T>,
@@ -64,7 +65,9 @@ export class TreatmentModel<A, T> {
     this.waitTimeMedicines = [];
     this.withhold.set(NO_WITHHOLD);
     this.showTeat.set(showTeat);
-    this.asked++;
+    // The answer would belong to a treatment no longer shown; its overlay goes with it.
+    this.pending?.unsubscribe();
+    this.pending = null;
   }
 
   /** Takes a stored treatment's actions and dates as they are. */
@@ -174,45 +177,37 @@ export class TreatmentModel<A, T> {
   }
 
   /**
-   * Asks the withhold dates of a list. Only the answer to the latest request counts: an
-   * earlier one that arrives late is ignored, and so is its failure.
+   * Asks the withhold dates of a list. Only the latest request counts: it cancels the one
+   * still running, so an earlier answer that would arrive late, or its failure, is never read.
    */
   askWaitTime(list: readonly A[] = this.actions(), done?: () => void, failed?: () => void): void {
     const request = waitTimeRequest(this.variant, this.animalId(), list);
     this.waitTimeMedicines = request.Medicines;
-    const asked = ++this.asked;
-    let answered = false;
-    this.host.loading(true);
-    this.host.waitTime(request).subscribe({
-      next: (answer) => {
-        answered = true;
-        if (asked !== this.asked) return;
-        this.host.loading(false);
-        const result = answer?.Data;
-        if (!result) {
-          failed?.();
-          this.host.failed(String(answer?.Meta?.Message ?? ''));
-          return;
-        }
-        this.withhold.set(
-          withholdDisplay(
-            result.MilkSeparationDateUnixTime,
-            result.MeatSeparationDateUnixTime,
-            result.EndTreatmentDateUnixTime,
-          ),
-        );
-        done?.();
-      },
-      error: () => {
-        if (asked !== this.asked) return;
-        this.host.loading(false);
-        failed?.();
-      },
-      // A request refused before it is sent completes without an answer.
-      complete: () => {
-        if (asked === this.asked && !answered) this.host.loading(false);
-      },
-    });
+    const earlier = this.pending;
+    // The new request holds the overlay before the earlier one lets go, so it does not blink.
+    this.pending = this.host
+      .waitTime(request)
+      .pipe(withLoading(this.host.loading))
+      .subscribe({
+        next: (answer) => {
+          const result = answer?.Data;
+          if (!result) {
+            failed?.();
+            this.host.failed(String(answer?.Meta?.Message ?? ''));
+            return;
+          }
+          this.withhold.set(
+            withholdDisplay(
+              result.MilkSeparationDateUnixTime,
+              result.MeatSeparationDateUnixTime,
+              result.EndTreatmentDateUnixTime,
+            ),
+          );
+          done?.();
+        },
+        error: () => failed?.(),
+      });
+    earlier?.unsubscribe();
   }
 
   private snapshot() {

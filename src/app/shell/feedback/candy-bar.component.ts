@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { type CandyMessage, HeaderService, randomId } from '@core';
+import { type CandyMessage, HeaderService, randomId } from '@core/start-up';
 import { textLines } from './text-lines.utils';
 
 /** Stacked banners at the top of the window; the newest lies in front. */

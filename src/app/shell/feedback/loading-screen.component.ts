@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import type { Subscription } from 'rxjs';
 
-import { LoadingService } from '@core';
+import { LoadingService } from '@core/start-up';
 import { LoadingSpinnerComponent } from './loading-spinner.component';
 
 /** Wait after the first drawing before the overlay follows the loading switch. */

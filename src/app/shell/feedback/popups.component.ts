@@ -12,7 +12,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PopupBoxesService, type PopupRecord } from '@core';
+import { PopupBoxesService, type PopupRecord } from '@core/start-up';
 import { textLines } from './text-lines.utils';
 
 /**

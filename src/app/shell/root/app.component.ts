@@ -4,7 +4,7 @@ import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
 
 import {
-  ApiService,
+  PairingApi,
   DataStorageService,
   DesktopShellService,
   ENVIRONMENT,
@@ -17,7 +17,7 @@ import {
   readStoredUser,
   WebsocketService,
   type WrapperCallback,
-} from '@core';
+} from '@core/start-up';
 import { OpenDialogsService } from '@shared/dialogs/open-dialogs.service';
 import { CandyBarComponent } from '../feedback/candy-bar.component';
 import { LoadingScreenComponent } from '../feedback/loading-screen.component';
@@ -58,7 +58,7 @@ export const NO_INTERNET_ROUTE = '/no-internet';
 })
 export class AppComponent {
   private readonly router = inject(Router);
-  private readonly api = inject(ApiService);
+  private readonly pairingApi = inject(PairingApi);
   private readonly storage = inject(DataStorageService);
   private readonly environment = inject(ENVIRONMENT);
   private readonly phone = inject(PhoneShellBridge);
@@ -166,7 +166,7 @@ export class AppComponent {
       goBack: () => globalThis.history.back(),
       goTo: (route: string) => void this.router.navigateByUrl(route),
       setFarmLocation: (latitude: number, longitude: number) =>
-        this.api
+        this.pairingApi
           .setGeolocation({ Latitude: latitude, Longitude: longitude })
           .subscribe({ error: () => undefined }),
       networkChange: (type: string) => this.networkChange(type),

@@ -13,7 +13,7 @@ import {
   PushService,
   readStoredUser,
   WebsocketService,
-} from '@core';
+} from '@core/start-up';
 import { StartParametersService } from './start-parameters.service';
 
 /** First pairing-timer tick after start. */

@@ -11,7 +11,7 @@ import {
   StoredRecordKey,
   TranslationFileCheck,
   type UserInfo,
-} from '@core';
+} from '@core/start-up';
 import { appAddress, claimReload, isSameVersion, normaliseVersion } from './page-reload.utils';
 
 /** The user record with the language it had before a switch to English. */

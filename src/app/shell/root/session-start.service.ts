@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 
 import {
   AnalyticsPropertyService,
-  ApiService,
+  PairingApi,
+  PeopleApi,
   AuthService,
   DataStorageService,
   DeviceIdService,
@@ -14,7 +15,7 @@ import {
   StoredRecordKey,
   type UserInfo,
   isSuccess,
-} from '@core';
+} from '@core/start-up';
 import { PageReloadService } from './page-reload.service';
 import { needsSignedInUser } from './start-route.utils';
 
@@ -24,7 +25,8 @@ export const DEFAULT_TIME_FORMAT = 'HH:mm';
 /** Puts the stored user in order at start and registers the device. */
 @Injectable({ providedIn: 'root' })
 export class SessionStartService {
-  private readonly api = inject(ApiService);
+  private readonly people = inject(PeopleApi);
+  private readonly pairing = inject(PairingApi);
   private readonly storage = inject(DataStorageService);
   private readonly auth = inject(AuthService);
   private readonly wrapper = inject(NativeWrapperBridge);
@@ -54,7 +56,7 @@ export class SessionStartService {
   checkTimeFormat(): void {
     const userId = readStoredUser(this.storage)?.UserId;
     if (userId === undefined || userId === null) return;
-    this.api.getUserDetail(Number(userId)).subscribe({
+    this.people.getUserDetail(Number(userId)).subscribe({
       next: (answer) => {
         if (!isSuccess(answer) || !answer.Data) return;
         const current = readStoredUser(this.storage);
@@ -77,8 +79,8 @@ export class SessionStartService {
     }
     if (this.wrapper.isAvailable) {
       this.wrapper.call('getDevicePushId', 'tavenorApp.saveUserPushId');
-      if (readStoredUser(this.storage) && this.api.getDeviceInfo()) {
-        this.api.pushBadgesReset().subscribe({ error: () => undefined });
+      if (readStoredUser(this.storage) && this.pairing.getDeviceInfo()) {
+        this.pairing.pushBadgesReset().subscribe({ error: () => undefined });
       }
       return;
     }

@@ -8,7 +8,7 @@ import {
   LoadingService,
   LOGIN_ROUTE,
   withLoading,
-} from '@core';
+} from '@core/start-up';
 import {
   LOGIN_HISTORY_KEY,
   type LoginHistory,

@@ -1,4 +1,4 @@
-import { decryptStoreValue, type UserInfo } from '@core';
+import { decryptStoreValue, type UserInfo } from '@core/start-up';
 
 /** The user record with its password, as the farm hand-off carries it in `pairData`. */
 export type HandOffRecord = UserInfo & {

@@ -1,4 +1,4 @@
-import { LOGIN_ROUTE } from '@core';
+import { LOGIN_ROUTE } from '@core/start-up';
 
 /** Pages that open without a signed-in user. */
 const OPEN_PAGES: ReadonlySet<string> = new Set([LOGIN_ROUTE, '/no-internet']);

@@ -1,6 +1,6 @@
 import type { ActivatedRouteSnapshot, ViewTransitionInfo } from '@angular/router';
 
-import { isPhoneOrTablet } from '@core';
+import { isPhoneOrTablet } from '@core/start-up';
 
 /** How the old page leaves and the new one enters on phones and tablets. */
 export const PageMotion = Object.freeze({

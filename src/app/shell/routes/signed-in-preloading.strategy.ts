@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, of, switchMap } from 'rxjs';
 
-import { DataStorageService, readStoredUser } from '@core';
+import { DataStorageService, readStoredUser } from '@core/start-up';
 
 /** Emits once the browser has nothing else to do, or after `timeout` ms at the latest. */
 export function whenIdle(timeout = 5000): Observable<void> {

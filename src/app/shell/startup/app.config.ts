@@ -18,7 +18,12 @@ import {
 } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import { apiInterceptor, provideDateLocale, provideErrorHandling, provideHostBridges } from '@core';
+import {
+  apiInterceptor,
+  provideDateLocale,
+  provideErrorHandling,
+  provideHostBridges,
+} from '@core/start-up';
 import { provideSharedDefaults } from '@shared/shared-defaults';
 import { appRoutes } from '../routes/app.routes';
 import { NO_INTERNET_ROUTE } from '../root/app.component';

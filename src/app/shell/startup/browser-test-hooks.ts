@@ -10,7 +10,14 @@ import { Router } from '@angular/router';
 export class BrowserTestDialogComponent {
   readonly closeModal = output<void>();
 }
-import { ApiService, AppConfig, HeaderService, LoadingService, ShareDataService } from '@core';
+import {
+  AnalyticsService,
+  AnimalsApi,
+  AppConfig,
+  HeaderService,
+  LoadingService,
+  ShareDataService,
+} from '@core/start-up';
 
 /** What a browser test may do to a page it opened with the test flag. */
 export interface BrowserTestHooks {
@@ -29,6 +36,8 @@ export interface BrowserTestHooks {
   sharedItem(name: string): unknown;
   /** Does what the cow card does once an animal's general record arrives. */
   publishCowRecord(animalId: number): void;
+  /** The usage events logged so far, oldest first. */
+  analyticsEvents(): { name: string; params: Readonly<Record<string, unknown>> }[];
 }
 
 /**
@@ -43,8 +52,9 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
   const injector = inject(Injector);
   const shared = inject(ShareDataService);
   const header = inject(HeaderService);
-  const api = inject(ApiService);
+  const api = inject(AnimalsApi);
   const loading = inject(LoadingService);
+  const analytics = inject(AnalyticsService);
   holder.__meridelTestHooks = {
     setApiSource: (apiUrl, configuration) => config.setApiSource(apiUrl, configuration),
     apiSource: () => config.apiSource(),
@@ -64,5 +74,9 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
     sharedItem: (name) => shared.getItem(name),
     publishCowRecord: (animalId) =>
       api.getCowGeneralInfo(animalId).subscribe((answer) => header.setCowActionMenu(answer.Data)),
+    analyticsEvents: () =>
+      analytics.calls.flatMap((call) =>
+        call.kind === 'event' ? [{ name: call.name, params: call.params }] : [],
+      ),
   };
 }

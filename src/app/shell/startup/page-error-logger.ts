@@ -2,7 +2,7 @@ import {
   type ErrorLoggerSettings,
   loadRemoteErrorLoggerClient,
   type RemoteErrorLoggerClient,
-} from '@core';
+} from '@core/start-up';
 
 /**
  * Attaches the remote error logger to the page, apart from the app's own start: the

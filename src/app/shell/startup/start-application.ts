@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 
 import { environment } from '../../../environments/environment';
-import { PlainStorageKey } from '@core';
+import { PlainStorageKey } from '@core/start-up';
 import { AppComponent } from '../root/app.component';
 import { preloadFirstPage } from '../routes/first-pages';
 import { createAppConfig } from './app.config';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 
-import { PlainStorageKey, randomId } from '@core';
+import { PlainStorageKey, randomId } from '@core/start-up';
 
 /** The start-up configuration file shipped beside the pages. */
 export interface StartupConfig {

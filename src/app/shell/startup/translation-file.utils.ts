@@ -1,4 +1,4 @@
-import { DEFAULT_LANGUAGE, DEFAULT_TRANSLATION_PATH, isSupportedLanguage } from '@core';
+import { DEFAULT_LANGUAGE, DEFAULT_TRANSLATION_PATH, isSupportedLanguage } from '@core/start-up';
 
 /** The messages of one language, by message id. */
 export type Translations = Record<string, unknown>;

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { EMPTY, type Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -6,7 +7,11 @@ import { param, query, repeatedParam } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type { CowGeneralInfo, CowListItem } from './animals.models';
 
-/** Operations on the farm's animals. */
+/**
+ * Operations on the farm's animals.
+ * Injected alone by the start-up services, so the first download holds no other area.
+ */
+@Injectable({ providedIn: 'root' })
 export class AnimalsApi extends ApiArea {
   /** The user's animal list; sends nothing when no user is stored. */
   getCowList(isAnimalNumberFilter = false): Observable<ApiResponse<CowListItem[]>> {

@@ -1,10 +1,15 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
 import type { ApiResponse } from '../api-response.models';
 import type { FarmDetails, LocalFarm, LoginSecureResult } from './login.models';
 
-/** Sign-in and farm-server discovery operations. */
+/**
+ * Sign-in and farm-server discovery operations.
+ * Injected alone by the start-up services, so the first download holds no other area.
+ */
+@Injectable({ providedIn: 'root' })
 export class LoginApi extends ApiArea {
   /** Signs in to the farm whose key is given; the key travels as a header, not in the body. */
   loginSecure(

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { pathSegment } from '../api-ids.utils';
@@ -13,7 +14,11 @@ import type {
 
 const CLOUD: RequestOptions = { base: 'cloud' };
 
-/** Pairing, push, app sync, chat feedback and farm position, all on the cloud base. */
+/**
+ * Pairing, push, app sync, chat feedback and farm position, all on the cloud base.
+ * Injected alone by the start-up services, so the first download holds no other area.
+ */
+@Injectable({ providedIn: 'root' })
 export class PairingApi extends ApiArea {
   /** Sends the user's feedback on an answer of the chat bot. */
   sendOskaFeedback(feedback: unknown): Observable<ApiResponse> {

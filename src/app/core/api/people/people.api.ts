@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -6,7 +7,11 @@ import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type { UserDetail } from './people.models';
 
-/** Users, advisors, contacts and the chat's user directory. */
+/**
+ * Users, advisors, contacts and the chat's user directory.
+ * Injected alone by the start-up services, so the first download holds no other area.
+ */
+@Injectable({ providedIn: 'root' })
 export class PeopleApi extends ApiArea {
   /** The farm's advisors. */
   getAdvisorList(): Observable<ApiResponse> {

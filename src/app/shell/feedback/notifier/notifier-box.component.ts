@@ -9,7 +9,7 @@ import {
   pushRoute,
   randomId,
   UPDATE_COUNTDOWN_SECONDS,
-} from '@core';
+} from '@core/start-up';
 
 /** Life of a notice that names none. */
 export const DEFAULT_NOTICE_MS = 3000;

@@ -1,6 +1,6 @@
 import { Subject, throwError } from 'rxjs';
 
-import type { ApiResponse, ApiService, FarmPairingResult, PopupBoxesService } from '@core';
+import type { ApiResponse, FarmPairingResult, PairingApi, PopupBoxesService } from '@core';
 import { LoginPairing, type LoginPairingDeps, PAIRING_RETRY_MS } from './login-pairing';
 
 const waiting = (image: string): ApiResponse<FarmPairingResult> => ({
@@ -24,7 +24,7 @@ describe('LoginPairing', () => {
       return answer;
     });
     deps = {
-      api: { sendFarmPairingRequest: send } as unknown as ApiService,
+      api: { sendFarmPairingRequest: send } as unknown as PairingApi,
       popups: { setPopup: vi.fn() } as unknown as PopupBoxesService,
       text: (id) => id,
       deviceRecord: () => Promise.resolve({ DeviceId: 'd-1' }),

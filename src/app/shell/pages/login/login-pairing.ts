@@ -1,6 +1,6 @@
 import {
   type ApiResponse,
-  type ApiService,
+  type PairingApi,
   ApprovalStatus,
   type DeviceInfo,
   type FarmPairingResult,
@@ -14,7 +14,7 @@ export const PAIRING_RETRY_MS = 5000;
 
 /** What the pairing requests need of the login page. */
 export interface LoginPairingDeps {
-  readonly api: ApiService;
+  readonly api: PairingApi;
   readonly popups: PopupBoxesService;
   readonly text: (id: string) => string;
   /** This setting's device record; null when it has none, and then nothing is sent. */

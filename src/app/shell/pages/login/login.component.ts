@@ -4,7 +4,8 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
-  ApiService,
+  LoginApi,
+  PairingApi,
   AppConfig,
   AuthService,
   DataStorageService,
@@ -42,7 +43,7 @@ import { SignInService } from './sign-in.service';
   styleUrl: './login.component.scss',
 })
 export class LoginComponent {
-  private readonly api = inject(ApiService);
+  private readonly api = inject(LoginApi);
   private readonly auth = inject(AuthService);
   private readonly storage = inject(DataStorageService);
   private readonly config = inject(AppConfig);
@@ -70,7 +71,7 @@ export class LoginComponent {
   private pairData: FarmHistoryEntry | null = null;
 
   private readonly pairingRequests = new LoginPairing({
-    api: this.api,
+    api: inject(PairingApi),
     popups: inject(PopupBoxesService),
     text: (id) => this.translate.instant(id),
     deviceRecord: () => this.deviceRecord(),

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { DataStorageService, StoredRecordKey } from '@core';
+import { DataStorageService, StoredRecordKey } from '@core/start-up';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 
 /** The page shown for every address that no route holds. */

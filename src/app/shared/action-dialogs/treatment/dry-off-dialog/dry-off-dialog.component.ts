@@ -87,7 +87,7 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
     DRY_OFF_VARIANT,
     {
       waitTime: (request) => this.api.dryOffWaitTime(request),
-      loading: (on) => this.loading.loadingToggle(on),
+      loading: this.loading,
       failed: (message) => this.alert(this.text(ts(10)), message),
     },
     () => this.cowId,

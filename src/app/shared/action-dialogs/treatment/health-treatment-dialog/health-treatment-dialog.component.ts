@@ -92,7 +92,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
     HEALTH_VARIANT,
     {
       waitTime: (request) => this.api.dryOffWaitTime(request),
-      loading: (on) => this.loading.loadingToggle(on),
+      loading: this.loading,
       failed: (message) => this.alert(this.text(text(1)), message),
     },
     () => this.cowId,
