@@ -2,5 +2,5 @@
 export * from './start-up';
 export * from './api/api.service';
 export type * from './api/batch/batch.models';
-export * from './api/reports/report-kinds';
 export type * from './api/reports/report-detail.models';
+export * from './api/reports/report-kinds';

@@ -7,6 +7,7 @@ import {
   TREATMENT_DIALOGS,
 } from '../action-dialogs';
 import { BATCH_DIALOGS } from '../batch-dialogs';
+import { REPORT_DIALOGS } from '../reports';
 import { TASK_DEFINITION_DIALOGS } from '../task-definitions';
 import type { RegisteredDialog } from './dialog-registry.models';
 
@@ -111,6 +112,7 @@ export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, Registe
       ...LIBRARY_DIALOGS,
       ...MANAGEMENT_DIALOGS,
       ...BATCH_DIALOGS,
+      ...REPORT_DIALOGS,
       ...TASK_DEFINITION_DIALOGS,
     }),
   },
