@@ -14,6 +14,7 @@ import { DialogService } from '../../dialogs/dialog.service';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
+import { BatchRemarksToggleComponent } from '../frame/batch-remarks-toggle.component';
 import type { BatchTexts } from '../frame/batch-texts';
 import { ServerLinesPipe } from '../frame/server-lines.pipe';
 import {
@@ -45,7 +46,13 @@ const TEXTS: BatchTexts = {
 /** Records one insemination for each selected animal: type, date, person and group for all. */
 @Component({
   selector: 'app-modal-batch-entry-insemination',
-  imports: [BatchFrameComponent, DatepickerComponent, ServerLinesPipe, TranslatePipe],
+  imports: [
+    BatchFrameComponent,
+    BatchRemarksToggleComponent,
+    DatepickerComponent,
+    ServerLinesPipe,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-insemination-dialog.component.html',
   styleUrl: '../batch-dialog.css',

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -14,6 +13,7 @@ import { holdsList } from '../../dialogs/save-answer.utils';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { BatchDialogBase, type BatchMember, sentIds } from '../batch-dialog.base';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
+import { BatchRemarksToggleComponent } from '../frame/batch-remarks-toggle.component';
 import {
   BatchResultCardsComponent,
   type ResultCard,
@@ -54,9 +54,9 @@ const CARD_TEXTS: ResultCardTexts = {
   selector: 'app-modal-batch-pregcheck',
   imports: [
     BatchFrameComponent,
+    BatchRemarksToggleComponent,
     BatchResultCardsComponent,
     DatepickerComponent,
-    NgTemplateOutlet,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
