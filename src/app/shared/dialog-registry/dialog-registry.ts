@@ -7,6 +7,7 @@ import {
   TREATMENT_DIALOGS,
 } from '../action-dialogs';
 import { KPI_DIALOGS } from '../kpi-dialogs';
+import { BATCH_DIALOGS } from '../batch-dialogs';
 import { REPORT_DIALOGS } from '../reports';
 import { TASK_DEFINITION_DIALOGS } from '../task-definitions';
 import type { RegisteredDialog } from './dialog-registry.models';
@@ -112,6 +113,7 @@ export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, Registe
       ...LIBRARY_DIALOGS,
       ...MANAGEMENT_DIALOGS,
       ...KPI_DIALOGS,
+      ...BATCH_DIALOGS,
       ...REPORT_DIALOGS,
       ...TASK_DEFINITION_DIALOGS,
     }),
