@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { BatchMenuPage } from './pages/batch.page';
 import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { LoginPage } from './pages/login.page';
 import { NotifierPage } from './pages/notifier.page';
@@ -125,6 +126,10 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         if (/\/media\/[^/]+\.svg$/.test(request.url())) glyphs.add(request.url());
       });
 
+      // The test hooks let the batch dialogs get a report's selection.
+      await page.addInitScript(() => {
+        (window as { __meridelBrowserTest?: boolean }).__meridelBrowserTest = true;
+      });
       const login = new LoginPage(page);
       await login.open();
       await login.manualPairing.waitFor();
@@ -288,6 +293,34 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await visit('popup', { modal: true });
       await dialog.answerPopup('Yes');
       await status.waitFor({ state: 'detached' });
+
+      // The batch dialogs of a report's selection: each form, the error window, the cards.
+      const batch = new BatchMenuPage(page);
+      // The cow calved above is no longer pregnant; another one is asked about.
+      const asked = cows.filter((a) => a.IsPregnant)[index + SIZES.length]!;
+      const selection = [asked.Id, open.Id];
+      for (const [action, screen] of [
+        ['Heat', 'batch-heat'],
+        ['Abortion', 'batch-abortion'],
+        ['Pregnancy Check', 'batch-pregnancy-check'],
+        ['Calving', 'batch-calving'],
+        ['Insemination', 'batch-insemination'],
+      ] as const) {
+        const opened = await batch.open(action, selection);
+        await eventually(async () => assert.ok(await opened.apply.isEnabled()), 20000);
+        if (phone) await page.setViewportSize(viewport);
+        await visit(screen, { modal: true });
+        if (action !== 'Insemination') {
+          await opened.cancel.click();
+          await opened.dialog.waitFor({ state: 'detached' });
+        }
+      }
+      // The pregnant cow is asked about; the open one is saved.
+      await batch.dialog.apply.click();
+      await batch.dialog.window.waitFor();
+      await visit('batch-window', { modal: true });
+      await batch.dialog.cancel.click();
+      await batch.dialog.dialog.waitFor({ state: 'detached' });
 
       if (phone) await page.setViewportSize(viewport);
       const pages = new SmallPages(page);

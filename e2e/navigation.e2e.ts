@@ -249,7 +249,7 @@ describe('navigation frame', () => {
   });
 
   it('refuses 51 cows for insemination in the cloud and opens the batch dialog for 50', async () => {
-    const { frame } = await start();
+    const { page, frame } = await start();
     await frame.signIn();
     const animals = (count: number) =>
       Array.from({ length: count }, (_, i) => ({ AnimalId: i + 1 }));
@@ -275,12 +275,8 @@ describe('navigation frame', () => {
     await frame.share('reportSelectedAnimals', animals(50));
     await frame.createButton.click();
     await frame.actionList.getByRole('menuitem', { name: 'Insemination' }).click();
-    await frame.standIn.waitFor();
-    assert.equal(
-      await frame.standIn.getAttribute('data-selector'),
-      'app-modal-batch-entry-insemination',
-    );
-    assert.equal(await frame.standIn.getByTestId('stand-in-selected').textContent(), '50');
+    await page.locator('app-modal-batch-entry-insemination').waitFor();
+    assert.equal(await frame.standIn.count(), 0);
     assert.equal(await frame.createMenu.count(), 0);
   });
 

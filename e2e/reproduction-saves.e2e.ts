@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page, Route } from 'playwright-core';
 
 import { LoginPage } from './pages/login.page';
 import {
@@ -12,6 +11,7 @@ import {
 } from './pages/cow-card.page';
 import { ReproductionDialogPage } from './pages/reproduction.page';
 import { eventually } from './support/eventually';
+import { holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
 import { encryptedEntries, seedPage, signedInEntries } from './support/stored-session';
 
@@ -19,29 +19,6 @@ type Cow = Awaited<ReturnType<typeof seededHerd>>['data']['animals'][number];
 
 /** The presses a hurried user gives one button. */
 const PRESSES = [2, 3] as const;
-
-/**
- * Holds the page's requests of one kind until released, so that every press lands while
- * the first one is in flight.
- */
-async function holdRequests(page: Page, method: string, path: string) {
-  const held: Route[] = [];
-  let first: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => (first = resolve));
-  const pattern = new RegExp(`/${path.replace('*', '[^/?]+')}(\\?|$)`);
-  await page.route(pattern, async (route) => {
-    if (route.request().method() !== method) return route.fallback();
-    held.push(route);
-    first();
-  });
-  return {
-    arrived,
-    async release() {
-      await page.unroute(pattern);
-      await Promise.all(held.splice(0).map((route) => route.fallback()));
-    },
-  };
-}
 
 describe('saves and deletes of the reproduction dialogs', () => {
   const harness = useHarness();

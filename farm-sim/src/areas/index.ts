@@ -1,6 +1,7 @@
 import type { AreaDefinition } from './area';
 import { alarmsArea } from './alarms/alarms.area';
 import { animalArea } from './animal/animal.area';
+import { batchArea } from './batch/batch.area';
 import { authenticationArea } from './authentication/authentication.area';
 import { cowcardArea } from './cowcard/cowcard.area';
 import { farmArea } from './farm/farm.area';
@@ -31,6 +32,7 @@ export const AREAS: readonly AreaDefinition[] = [
   pairingArea,
   pushArea,
   reproductionArea,
+  batchArea,
   managementArea,
   farmSetupArea,
   alarmsArea,

@@ -14,7 +14,8 @@ export function noise(id: number, salt: number): number {
 
 const round = (value: number, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
 
-function currentLactation(data: FarmData, animal: Animal) {
+/** The animal's lactation of the moment; undefined for one that never calved. */
+export function currentLactation(data: FarmData, animal: Animal) {
   return data.lactations.find(
     (l) => l.AnimalId === animal.Id && l.LactationNumber === animal.LactationNumber,
   );

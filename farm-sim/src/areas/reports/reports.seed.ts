@@ -3,6 +3,7 @@ import type { FarmData } from '../../plugins/farm-state';
 import { dayNumber, farmDate, localUnixSeconds } from '../../seed/dates';
 import { animalColumns, reportField, teatField } from './report-fields.seed';
 import type { SimReport, SimReportField } from './reports.models';
+import { unlistedCowId } from '../management/routing.seed';
 
 /** Ids of the demo farm's reports that tests and other pages open. */
 export const ReportId = Object.freeze({
@@ -14,6 +15,8 @@ export const ReportId = Object.freeze({
   noRows: 102,
   /** Rows but no aggregates at all. */
   noAggregates: 103,
+  /** The herd's cows and one the animal list does not hold yet, for the batch actions. */
+  herd: 104,
   /** A report of a template that is never duplicated. */
   feedData: 110,
   /** A graph report. */
@@ -212,6 +215,18 @@ export function largeReport(): SimReport {
   });
 }
 
+/** The milking cows by number, then a cow the animal list lacks as the last row. */
+function herdReport(data: FarmData, cows: readonly Animal[]): SimReport {
+  const milking = cows.filter((cow) => !cow.IsDry).sort((a, b) => a.UserNumber - b.UserNumber);
+  const unlisted = unlistedCowId(data);
+  const base = simpleReport(ReportId.herd, 'Herd', milking);
+  const rows: Record<string, unknown>[] = milking
+    .slice(0, 12)
+    .map((cow) => ({ ...animalRow(cow), LacNumber: cow.LactationNumber }));
+  rows.push({ AnimalID: unlisted, UserNumber: unlisted, AnimalName: 'New arrival', LacNumber: 0 });
+  return { ...base, Data: rows };
+}
+
 /** The demo farm's reports by id; the large one is made when first asked for. */
 export function seedReports(data: FarmData, referenceDate: string): Map<number, SimReport> {
   const today = dayNumber(referenceDate);
@@ -223,6 +238,7 @@ export function seedReports(data: FarmData, referenceDate: string): Map<number, 
       AggregateData: [{ FieldId: 'LacNumber', SumValue: '0', AvgValue: '0' }],
     }),
     simpleReport(ReportId.noAggregates, 'Without sums', cows),
+    herdReport(data, cows),
     simpleReport(ReportId.feedData, 'Feed data', cows, { TemplateId: 28 }),
     simpleReport(ReportId.graph, 'Milk graph', cows, { IsGraph: true }),
     healthAttentionReport(cows),

@@ -8,6 +8,7 @@ import {
   calvingDeleteQuerySchema,
 } from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import type { FarmData } from '../../plugins/farm-state';
 import { localUnixSeconds } from '../../seed/dates';
 import { AnimalKind, EventType, Gender, type Animal } from '../animal/animal.models';
 import { endSeparation, startSeparation } from './milk-separation.store';
@@ -48,11 +49,28 @@ interface CalvingBody {
 }
 
 /** Milk tanks of the demo farm. */
+/** The tank of the milk that is sold. */
+const MILK_TANK_ID = 1;
+
 const TANKS = Object.freeze([
   { TankId: 1, TankName: 'Milk tank' },
   { TankId: 2, TankName: 'Colostrum tank' },
   { TankId: 3, TankName: 'Drain' },
 ]);
+
+/**
+ * The family number the farm's books give the first cow named Daisy: her calves were born
+ * before the herd was kept here.
+ */
+function familyNumberOf(data: FarmData, animalId: number | undefined): number {
+  const daisy = data.animals.find((a) => a.Name === 'Daisy' && a.Kind === 'cow');
+  return daisy !== undefined && daisy.Id === animalId ? 4 : 0;
+}
+
+/** Whether a life number has the farm's form: a country code and up to 13 digits. */
+export function hasLifeNumberForm(lifeNumber: unknown): boolean {
+  return /^[A-Z]{2} ?\d{1,13}$/i.test(String(lifeNumber ?? '').trim());
+}
 
 const bare = (lifeNumber: unknown) => String(lifeNumber ?? '').replace(/\s+/g, '');
 
@@ -79,12 +97,14 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
         GroupId: animal?.GroupId ?? data.groups[0]?.Id ?? null,
         LifeNumberPrefix: 'NL',
         FamilyName: animal?.Name ?? '',
-        LastFamilyNumber: calves,
+        LastFamilyNumber: Math.max(calves, familyNumberOf(data, animal?.Id)),
         WeightDecimal: 40,
         HairColorId: 1,
         HairColorList: [
           { HairColorId: 1, HairColorName: 'Black and white', TransferReasonId: null },
           { HairColorId: 2, HairColorName: 'Red and white', TransferReasonId: null },
+          // Calves of this colour leave for the rearing farm.
+          { HairColorId: 3, HairColorName: 'Blaarkop', TransferReasonId: 2 },
         ],
         SurvivalCodeList: [
           { SurvivalCodeId: 8, SurvivalCodeName: 'Alive' },
@@ -103,6 +123,10 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
         ],
       });
     },
+  );
+
+  app.get<{ Querystring: { lifeNumber?: string } }>('/check/lifenumber', async (request) =>
+    ok(hasLifeNumberForm(request.query.lifeNumber)),
   );
 
   app.get<{ Querystring: AnimalQuery }>(
@@ -198,7 +222,9 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
       mother.IsPregnant = false;
       mother.IsDry = false;
     }
-    const separated = record.ColostrumSeperationTankId !== null;
+    // Colostrum that goes into the milk tank is not kept apart.
+    const tank = record.ColostrumSeperationTankId;
+    const separated = tank !== null && tank !== undefined && Number(tank) !== MILK_TANK_ID;
     if (separated) startSeparation(data, mother.Id);
     return ok({ Id: id, IsSaved: true, IsMilkSeparationCreated: separated });
 

@@ -47,9 +47,18 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
       const lastSires = animals.map((animalId) => {
         const last = eventsOf(data, Number(animalId), EventType.insemination).at(-1);
         const sire = SIRES.find((s) => s.SireName === last?.Detail);
-        return sire
-          ? { SireId: sire.Id, SireName: sire.SireName, SireCode: sire.SireCode, Visible: true }
-          : { SireId: null, SireName: '', SireCode: '', Visible: false };
+        const AnimalId = Number(animalId);
+        // A sire the farm no longer keeps is named by the code the insemination recorded.
+        const code = String(recordsOf(data).details.get(last?.Id ?? -1)?.['SireCode'] ?? '');
+        if (sire)
+          return {
+            AnimalId,
+            SireId: sire.Id,
+            SireName: sire.SireName,
+            SireCode: sire.SireCode,
+            Visible: true,
+          };
+        return { AnimalId, SireId: null, SireName: '', SireCode: code, Visible: false };
       });
       return ok({
         Sires: SIRES,

@@ -84,7 +84,7 @@ describe('reproduction area', () => {
       Animals: [Id],
     });
     expect(preset.Data.LastSires).toEqual([
-      { SireId: 2, SireName: 'Baron', SireCode: 'DE-BAR', Visible: true },
+      { AnimalId: Id, SireId: 2, SireName: 'Baron', SireCode: 'DE-BAR', Visible: true },
     ]);
     expect(preset.Data.Groups.length).toBe(app.farm.data.groups.length);
   });

@@ -28,6 +28,8 @@ export interface ApiResponse<T = unknown> {
 /** Page-level result codes carried in `Meta.Code` and in `ApiError.Code`. */
 export const ResultCode = Object.freeze({
   success: 200,
+  /** A refused request; batch dialogs show its message like any other unlisted code. */
+  badRequest: 400,
   /** A question for the user: confirm, then resend with the record's guard flag cleared. */
   confirmationNeeded: 1101,
   retryable: 1102,
@@ -38,6 +40,10 @@ export const ResultCode = Object.freeze({
   partiallyFailed: 1105,
   /** A notice that still counts as saved. */
   savedWithNotice: 10404,
+  /** The whole batch failed: the service behind the farm server did not answer. */
+  badGateway: 502,
+  /** As `badGateway`. */
+  serviceUnavailable: 503,
 } as const);
 
 export type ResultCode = (typeof ResultCode)[keyof typeof ResultCode];

@@ -3,4 +3,19 @@ export { REPRODUCTION_DIALOGS } from './reproduction/reproduction-dialogs';
 export { MANAGEMENT_DIALOGS } from './management/management-dialogs';
 export { TREATMENT_DIALOGS } from './treatment/treatment-dialogs';
 export { LIBRARY_DIALOGS } from './treatment/library-dialogs';
+// What the batch dialogs share with the single-cow ones.
+export { siresForType } from './reproduction/insemination.models';
 export { ActionDialogBase, type LatestOnly } from './action-dialog.base';
+export { animalEntries } from './animal-lookup.utils';
+export { addMissingInsemination } from './reproduction/add-insemination.utils';
+export { CheckStatusDialogComponent } from './check-status/check-status-dialog.component';
+export { CalfCardComponent } from './reproduction/calving-dialog/calf-card.component';
+export { CalfSection } from './reproduction/calving-dialog/calf-section';
+export {
+  calvingForm,
+  formFromPreset,
+  locationChoice,
+} from './reproduction/calving-dialog/calving-form.utils';
+export { buildCalvingRecord } from './reproduction/calving-dialog/calving-save.utils';
+export { MAX_LIFE_NUMBER_LENGTH } from './reproduction/calving-dialog/calves.utils';
+export { LifeNumberScanService } from './reproduction/calving-dialog/life-number-scan.service';

@@ -1,5 +1,6 @@
 import {
   holdsList,
+  readBatchOutcome,
   readLoadOutcome,
   readRemoveOutcome,
   readSaveOutcome,
@@ -83,5 +84,24 @@ describe('readRemoveOutcome', () => {
     expect(
       readRemoveOutcome({ Meta: { Code: code, Message: 'gone', Errors: null }, Data: null }),
     ).toEqual(expected);
+  });
+});
+
+describe('readBatchOutcome', () => {
+  const errors = [{ Id: '7', Code: 1102, Description: 'Busy', IsRetryable: true }];
+  it.each([
+    ['200', answer(200), true, { kind: 'saved' }],
+    ['1105 with errors', answer(1105, null, '', errors), false, { kind: 'partial', errors }],
+    ['1105 with an empty list', answer(1105, null, '', []), false, { kind: 'partial', errors: [] }],
+    ['1105 without errors', answer(1105), true, { kind: 'partial', errors: null }],
+    ['502 where it is handled', answer(502), true, { kind: 'unavailable' }],
+    ['503 where it is handled', answer(503), true, { kind: 'unavailable' }],
+    ['503 where it is not', answer(503, null, 'Down'), false, { kind: 'alert', text: 'Down' }],
+    ['10404', answer(10404, null, 'Note'), true, { kind: 'alert', text: 'Note' }],
+    ['a page-level 1101', answer(1101, null, 'Sure?'), true, { kind: 'alert', text: 'Sure?' }],
+    ['400', answer(400, null, 'Refused'), true, { kind: 'alert', text: 'Refused' }],
+    ['no answer', null, true, { kind: 'alert', text: '' }],
+  ])('reads %s', (_name, given, handleUnavailable, expected) => {
+    expect(readBatchOutcome(given, handleUnavailable)).toEqual(expected);
   });
 });

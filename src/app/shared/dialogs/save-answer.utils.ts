@@ -1,4 +1,4 @@
-import { type ApiResponse, ResultCode, cleanServerMessage, isSuccess } from '@core';
+import { type ApiError, type ApiResponse, ResultCode, cleanServerMessage, isSuccess } from '@core';
 
 /** What a save answer means for the dialog that sent it. */
 export type SaveOutcome =
@@ -92,4 +92,35 @@ export function readRemoveOutcome(answer: ApiResponse<unknown> | null | undefine
   return isSuccess(answer)
     ? { kind: 'removed' }
     : { kind: 'error', text: String(answer?.Meta?.Message ?? '') };
+}
+
+/** What a batch save answer means for the batch dialog that sent it. */
+export type BatchOutcome =
+  | { readonly kind: 'saved' }
+  /** Some items failed; `errors` is null when the server named none. */
+  | { readonly kind: 'partial'; readonly errors: readonly ApiError[] | null }
+  /** The whole batch failed because the service was not there. */
+  | { readonly kind: 'unavailable' }
+  | { readonly kind: 'alert'; readonly text: string };
+
+/**
+ * Reads a batch save answer: 200 saved, 1105 the per-item errors, 502 and 503 a whole-batch
+ * failure for dialogs that `handleUnavailable`, anything else (10404 too) an alert with
+ * the server's message.
+ */
+export function readBatchOutcome(
+  answer: ApiResponse<unknown> | null | undefined,
+  handleUnavailable: boolean,
+): BatchOutcome {
+  const meta = answer?.Meta;
+  switch (meta?.Code) {
+    case ResultCode.success:
+      return { kind: 'saved' };
+    case ResultCode.partiallyFailed:
+      return { kind: 'partial', errors: Array.isArray(meta.Errors) ? meta.Errors : null };
+    case ResultCode.badGateway:
+    case ResultCode.serviceUnavailable:
+      if (handleUnavailable) return { kind: 'unavailable' };
+  }
+  return { kind: 'alert', text: String(meta?.Message ?? '') };
 }

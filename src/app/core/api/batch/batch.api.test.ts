@@ -1,10 +1,15 @@
 import { FARM, describeApiOperations } from '@testing/api-operation-table';
 
+const BATCH = {
+  CommonFields: { Date: '2026-06-15T00:00:00.000Z' },
+  SpecificFields: [{ AnimalId: 7 }],
+};
+
 describeApiOperations('Batch', [
   [
     'saveBatchAbortion',
-    (a) => a.saveBatchAbortion({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/abortion`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchAbortion(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/abortion`, body: BATCH },
   ],
   [
     'getBatchAbortionPreset',
@@ -38,8 +43,8 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchDryOff',
-    (a) => a.saveBatchDryOff({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/dryoff`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchDryOff(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/dryoff`, body: BATCH },
   ],
   [
     'getBatchDryOffPreset',
@@ -72,18 +77,18 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchHealthTreatment',
-    (a) => a.saveBatchHealthTreatment({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/healthtreatment`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchHealthTreatment(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/healthtreatment`, body: BATCH },
   ],
   [
     'saveBatchHeat',
-    (a) => a.saveBatchHeat({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/heat`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchHeat(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/heat`, body: BATCH },
   ],
   [
     'saveBatchInseminationNew',
-    (a) => a.saveBatchInseminationNew({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/insemination`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchInseminationNew(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/insemination`, body: BATCH },
   ],
   [
     'saveBatchKelvanes',
@@ -122,8 +127,8 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchPregcheck',
-    (a) => a.saveBatchPregcheck({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/pregnancycheck`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchPregcheck(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/pregnancycheck`, body: BATCH },
   ],
   [
     'getBatchPregcheckPreset',

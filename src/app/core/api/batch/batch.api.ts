@@ -4,14 +4,22 @@ import { ApiArea } from '../api-area';
 import { type NumericId, whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type {
+  BatchAbortionPresetEntry,
+  BatchCalvingPreset,
+  BatchPregcheckPreset,
+  BatchSaveRequest,
+} from './batch.models';
 
 /** Batch entry for many animals at once; every path stays under "api/batch/" for its long time-out. */
 export class BatchApi extends ApiArea {
-  saveBatchAbortion<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchAbortion<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
     return this.post('api/batch/abortion', record);
   }
 
-  getBatchAbortionPreset<T = unknown>(animalIds: readonly NumericId[]): Observable<ApiResponse<T>> {
+  getBatchAbortionPreset<T = BatchAbortionPresetEntry[]>(
+    animalIds: readonly NumericId[],
+  ): Observable<ApiResponse<T>> {
     return whenIds(animalIds, () => this.post('api/batch/abortion-preset', { animalIds }));
   }
 
@@ -23,7 +31,9 @@ export class BatchApi extends ApiArea {
     return this.get('api/batch/animal-preset');
   }
 
-  getBatchCalvingPreset<T = unknown>(animalIds: readonly NumericId[]): Observable<ApiResponse<T>> {
+  getBatchCalvingPreset<T = BatchCalvingPreset>(
+    animalIds: readonly NumericId[],
+  ): Observable<ApiResponse<T>> {
     return whenIds(animalIds, () => this.post('api/batch/calving-preset', { animalIds }));
   }
 
@@ -37,7 +47,7 @@ export class BatchApi extends ApiArea {
     return whenIds(animalIds, () => this.post('api/batch/cow-general-preset', { animalIds }));
   }
 
-  saveBatchDryOff<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchDryOff<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
     return this.post('api/batch/dryoff', record);
   }
 
@@ -63,15 +73,15 @@ export class BatchApi extends ApiArea {
     return this.get('api/batch/health-treatment-preset');
   }
 
-  saveBatchHealthTreatment<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchHealthTreatment<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
     return this.post('api/batch/healthtreatment', record);
   }
 
-  saveBatchHeat<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchHeat<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
     return this.post('api/batch/heat', record);
   }
 
-  saveBatchInseminationNew<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchInseminationNew<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
     return this.post('api/batch/insemination', record);
   }
 
@@ -103,11 +113,11 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/milknow', record);
   }
 
-  saveBatchPregcheck<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchPregcheck<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
     return this.post('api/batch/pregnancycheck', record);
   }
 
-  getBatchPregcheckPreset<T = unknown>(
+  getBatchPregcheckPreset<T = BatchPregcheckPreset>(
     animalIds: readonly NumericId[],
   ): Observable<ApiResponse<T>> {
     return whenIds(animalIds, () => this.post('api/batch/pregnancycheck-preset', { animalIds }));

@@ -11,6 +11,8 @@ export interface Sire {
 
 /** The last sire used for an animal. */
 export interface LastSire {
+  /** The animal the sire was last used for; the batch preset names it. */
+  AnimalId?: number | string | null;
   SireId?: number | string | null;
   SireName?: string | null;
   SireCode?: string | null;

@@ -100,7 +100,8 @@ export class CalfSection {
         calfAnimalNumber: calf.AnimalNumber,
         calfName: calf.Name,
         calfWeight: calf.WeightDecimal,
-        calfHairColor: calf.Id !== null ? calf.HairColorId : (this.preset()?.HairColorId ?? null),
+        // Shown again, a calf keeps the colour chosen for it.
+        calfHairColor: calf.HairColorId ?? this.preset()?.HairColorId ?? null,
         calfResult: calf.SurvivalCodeId,
         calfGroup: calf.GroupId,
         // A calf without a reason of its own must not inherit the one shown before.

@@ -75,7 +75,8 @@ export function newCalf(
     Name: checkName(preset.FamilyName, calves.length + 1 + calfCount, calves),
     Weight: weight,
     WeightDecimal: weight,
-    HairColorId: orDefault(hair?.HairColorId, DEFAULT_HAIR_COLOR),
+    // A new calf takes the farm's usual colour, else the first of the list.
+    HairColorId: orDefault(preset.HairColorId, orDefault(hair?.HairColorId, DEFAULT_HAIR_COLOR)),
     SurvivalCodeId: preset.SurvivalCodeList?.[0]?.SurvivalCodeId ?? DEFAULT_SURVIVAL_CODE,
     ResultId: 0,
     GroupId: groups[0]?.Id ?? 0,

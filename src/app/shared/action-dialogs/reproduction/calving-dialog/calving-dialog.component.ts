@@ -36,9 +36,9 @@ import { CheckStatusDialogComponent } from '../../check-status/check-status-dial
 import { CalfCardComponent } from './calf-card.component';
 import { CalfSection } from './calf-section';
 import { CalvingDeletion } from './calving-deletion';
-import { calvingForm, formFromDetail, formFromPreset } from './calving-form.utils';
+import { calvingForm, formFromDetail, formFromPreset, locationChoice } from './calving-form.utils';
 import { buildCalvingRecord } from './calving-save.utils';
-import { checkCalves, isScannedCode, storedCalf, wholeNumber } from './calves.utils';
+import { checkCalves, storedCalf, wholeNumber } from './calves.utils';
 import type {
   CalvingDetail,
   CalvingHistoryEntry,
@@ -232,17 +232,9 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
 
   /** Has the farm server format a scanned code into the shown calf's life number. */
   setLifeNumber(code: unknown): void {
-    if (!isScannedCode(code)) return;
     const prefix = this.preset()?.LifeNumberPrefix ?? '';
-    this.api.getFormattedLifeNumber(`${prefix}${code.trim()}`).subscribe((answer) => {
-      this.saves.read(
-        {
-          errorTitle: this.text('action-calving-ts-1'),
-          accept: (data) => typeof data === 'string',
-          loaded: (lifeNumber) => this.calves.form.controls.calfLifeNumber.setValue(lifeNumber),
-        },
-        answer,
-      );
+    this.scanner.formatScanned(code, prefix, this.text('action-calving-ts-1'), (lifeNumber) => {
+      this.calves.form.controls.calfLifeNumber.setValue(lifeNumber);
       this.changes.markForCheck();
     });
   }
@@ -349,12 +341,10 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     reminder: ApiResponse<ReminderLocationId>,
     locations: ApiResponse<LocationOption[]>,
   ): void {
-    const reminderId = wholeNumber(successData(reminder));
-    if (reminderId !== null) this.reminderLocationId = reminderId;
-    const given = successData(locations);
-    const list = Array.isArray(given) ? given : [];
-    this.locations.set(list);
-    this.form.controls.location.setValue(this.reminderLocationId ?? list[0]?.Id ?? null);
+    const choice = locationChoice(reminder, locations, this.reminderLocationId);
+    this.reminderLocationId = choice.reminderId;
+    this.locations.set(choice.list);
+    this.form.controls.location.setValue(choice.chosen);
   }
 
   private focusLifeNumber(): void {

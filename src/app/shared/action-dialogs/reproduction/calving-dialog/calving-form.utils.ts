@@ -1,5 +1,7 @@
 import { FormControl, FormGroup } from '@angular/forms';
 
+import { type ApiResponse, type LocationOption, type ReminderLocationId, successData } from '@core';
+import { wholeNumber } from './calves.utils';
 import type { CalvingDetail, CalvingPreset } from './calving.models';
 
 /** The calving form, with "New" chosen and every other control empty. */
@@ -47,4 +49,19 @@ export function formFromDetail(detail: CalvingDetail) {
     responder: detail.AnimalResponderNumber,
     group: detail.GroupId,
   };
+}
+
+/**
+ * The location list and the one to preselect: the reminder's location for calvings, else
+ * the one kept from before, else the first of the list.
+ */
+export function locationChoice(
+  reminder: ApiResponse<ReminderLocationId>,
+  locations: ApiResponse<LocationOption[]>,
+  kept: number | null = null,
+) {
+  const reminderId = wholeNumber(successData(reminder)) ?? kept;
+  const given = successData(locations);
+  const list = Array.isArray(given) ? given : [];
+  return { list, reminderId, chosen: reminderId ?? list[0]?.Id ?? null };
 }

@@ -31,14 +31,21 @@ export type CalvingRecordBuild =
   | { readonly refused: string }
   | { readonly refused: null; readonly record: (checkLifeNumber: boolean) => CalvingSaveRecord };
 
-/** Checks the dates and builds the calving record in the farm server's field order. */
-export function buildCalvingRecord(input: CalvingSaveInput, now = new Date()): CalvingRecordBuild {
+/**
+ * Checks the dates and builds the calving record in the farm server's field order; a
+ * calving walked cow by cow in a batch is not held to today (`checksDay` false).
+ */
+export function buildCalvingRecord(
+  input: CalvingSaveInput,
+  now = new Date(),
+  checksDay = true,
+): CalvingRecordBuild {
   const { untilDate, untilTime, calvingDate, form } = input;
   if (!untilDate || !untilTime) return { refused: 'action-calving-ts-11' };
   // A calving may be dated any time today; only a later day is refused.
   const endOfToday = new Date(now);
   endOfToday.setHours(23, 59, 59, 999);
-  if (!calvingDate || calvingDate.getTime() > endOfToday.getTime())
+  if (!calvingDate || (checksDay && calvingDate.getTime() > endOfToday.getTime()))
     return { refused: 'action-calving-ts-15' };
   const colostrumDate = buildIsoDateTime('local', untilDate, untilTime);
   const head = {

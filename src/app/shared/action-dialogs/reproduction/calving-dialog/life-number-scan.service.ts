@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { NativeWrapperBridge, PhoneShellBridge } from '@core';
+import { ApiService, NativeWrapperBridge, PhoneShellBridge } from '@core';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { isScannedCode } from './calves.utils';
 
 /** Name of the wrapper callback that receives scanned life numbers. */
 export const LIFE_NUMBER_CALLBACK = 'setLifeNumber';
@@ -13,6 +15,8 @@ export const LIFE_NUMBER_CALLBACK = 'setLifeNumber';
 export class LifeNumberScanService {
   private readonly phone = inject(PhoneShellBridge, { optional: true });
   private readonly wrapper = inject(NativeWrapperBridge, { optional: true });
+  private readonly api = inject(ApiService);
+  private readonly saves = inject(SaveAnswerService);
 
   /** Lets the wrapper's scans reach the given receiver; returns the undo. */
   listen(receiver: (code: unknown) => void): () => void {
@@ -32,5 +36,27 @@ export class LifeNumberScanService {
     }
     if (!this.wrapper?.call('lifeNumber', `tavenorApp.${LIFE_NUMBER_CALLBACK}`))
       console.error('The life-number scanner is not available');
+  }
+
+  /**
+   * Has the farm server format a scanned code behind the country prefix; `formatted` gets
+   * the life number, a refusal shows the server's reason under `errorTitle`. Anything that
+   * is no scan is ignored.
+   */
+  formatScanned(
+    code: unknown,
+    prefix: string,
+    errorTitle: string,
+    formatted: (lifeNumber: string) => void,
+  ): void {
+    if (!isScannedCode(code)) return;
+    this.api
+      .getFormattedLifeNumber(`${prefix}${code.trim()}`)
+      .subscribe((answer) =>
+        this.saves.read(
+          { errorTitle, accept: (data) => typeof data === 'string', loaded: formatted },
+          answer,
+        ),
+      );
   }
 }

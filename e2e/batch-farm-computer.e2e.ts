@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { seedFarmData } from '../farm-sim/src/plugins/farm-state';
+import { loadSettings } from '../farm-sim/src/settings';
+import { BatchMenuPage } from './pages/batch.page';
+import { NetworkPage } from './pages/network.page';
+import { eventually } from './support/eventually';
+import { holdRequests } from './support/held-requests';
+import { useHarness } from './support/harness';
+import { signedInEntries } from './support/stored-session';
+
+const INSEMINATION = 'api/batch/insemination';
+
+describe('batch saves on the farm computer', () => {
+  const harness = useHarness({ farmComputer: true, heartbeat: true });
+  const HERD = 500;
+
+  it('waits past 20 s for a batch save of the whole herd, then lists the few that failed', async () => {
+    await harness.control('POST', 'reset');
+    await harness.control('POST', 'settings', { herdSize: HERD });
+    const info = (await harness.control('GET', 'info')) as { seed: number; referenceDate: string };
+    const { animals } = seedFarmData({
+      seed: info.seed,
+      referenceDate: info.referenceDate,
+      settings: loadSettings({}),
+      herdSize: HERD,
+    });
+    const ids = animals.map((animal) => animal.Id);
+    const refused = ids.filter((id) => !animals.find((a) => a.Id === id)!.IsPregnant).slice(0, 3);
+    await harness.control(
+      'POST',
+      'batch/errors',
+      refused.map((Id) => ({ path: INSEMINATION, Id, Code: 1103, Description: 'Check the sire' })),
+    );
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const network = new NetworkPage(page);
+    await network.seed(signedInEntries());
+    await network.open('/dashboard');
+    await network.useFarmServer(harness.farmUrl);
+    const menu = new BatchMenuPage(page);
+    const dialog = await menu.open('Insemination', ids);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()), 20_000);
+    assert.equal(await dialog.count.textContent(), String(HERD), 'no cloud limit on the farm');
+    // Timers set from here on run on the test's clock: the save's time-out among them.
+    await page.clock.install();
+    const save = await holdRequests(page, 'POST', INSEMINATION);
+    await dialog.apply.click();
+    await save.arrived;
+    await page.clock.runFor(21_000);
+    assert.equal(await page.locator('[data-testid="candy-bar"].critical').count(), 0);
+    await save.release();
+    await dialog.window.waitFor();
+    const rows = await dialog.edits.count();
+    assert.equal(rows, refused.length);
+    assert.ok((await dialog.retries.getByText('Saved').count()) > 0);
+  });
+});

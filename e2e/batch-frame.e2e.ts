@@ -1,0 +1,243 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { batchSaves, fourCows as pickFour, startBatch } from './pages/batch.page';
+import { seededHerd } from './pages/cow-card.page';
+import { ReportPage } from './pages/report.page';
+import { eventually } from './support/eventually';
+import { holdRequests } from './support/held-requests';
+import { useHarness } from './support/harness';
+
+const INSEMINATION = 'api/batch/insemination';
+
+describe('the batch frame on the batch insemination', () => {
+  const harness = useHarness();
+  const start = (now?: Date) => startBatch(harness, now);
+  const fourCows = () => pickFour(harness);
+
+  /** Report 104's rows: the milking cows by number, then one the animal list lacks. */
+  async function herdReportRows() {
+    const { data } = await seededHerd(harness);
+    const milking = data.animals
+      .filter((a) => a.Kind === 'cow' && !a.IsDry)
+      .sort((a, b) => a.UserNumber - b.UserNumber)
+      .slice(0, 12);
+    return { milking, unlistedRow: milking.length };
+  }
+
+  /**
+   * Insemination of four cows picked in the herd report, answered 1101, 1101 (pregnant),
+   * 1102 (scripted) and saved; the report's row the animal list lacks is picked too.
+   */
+  async function partlyFailedInsemination() {
+    const { milking, unlistedRow } = await herdReportRows();
+    const pregnant = milking.filter((a) => a.IsPregnant).slice(0, 2);
+    const open = milking.filter((a) => !a.IsPregnant).slice(0, 2);
+    const cows = [...pregnant, ...open];
+    const { page, menu } = await start();
+    await harness.control('POST', 'batch/errors', {
+      path: INSEMINATION,
+      Id: cows[2]!.Id,
+      Code: 1102,
+      Description: 'The robot is busy',
+      IsRetryable: true,
+    });
+    const report = new ReportPage(page);
+    await report.open(104);
+    const rows = [...cows.map((cow) => milking.indexOf(cow)), unlistedRow];
+    for (const row of rows)
+      await report.cell(row, 'ag-Grid-SelectionColumn').locator('input').check();
+    const dialog = await menu.pick('Insemination');
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '4'));
+    await dialog.apply.click();
+    await dialog.window.waitFor();
+    return { page, menu, dialog, cows, report, rows };
+  }
+
+  it('sends only the confirmed question on Continue and drops the declined cow', async () => {
+    const { menu, dialog, cows, report, rows } = await partlyFailedInsemination();
+    const [first, second, third, fourth] = cows.map((c) => c.Id) as [
+      number,
+      number,
+      number,
+      number,
+    ];
+    assert.equal(await dialog.row(fourth).getByText('Saved').count(), 1);
+    assert.match((await dialog.row(third).textContent())!, /The robot is busy/);
+    assert.ok(await dialog.tryAll.isVisible());
+    assert.ok(await dialog.approveAll.isVisible());
+    assert.ok(await dialog.continueButton.isDisabled());
+    const [sent] = await batchSaves(harness, INSEMINATION);
+    assert.deepEqual(
+      sent!.SpecificFields.map((r) => r['AnimalId']).sort(),
+      [first, second, third, fourth].sort(),
+      'the cow the animal list lacks is not sent',
+    );
+
+    await dialog.answer(first, true);
+    await dialog.answer(second, false);
+    await dialog.row(second).getByText('CANCELED').waitFor();
+    await dialog.continueButton.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    const saves = await batchSaves(harness, INSEMINATION);
+    assert.equal(saves.length, 2);
+    assert.deepEqual(saves[1]!.SpecificFields, [
+      { ...sent!.SpecificFields[0], CheckPregnant: false },
+    ]);
+    assert.deepEqual(saves[1]!.CommonFields, sent!.CommonFields);
+    await dialog.banner.getByText('Batch insemination is successfully saved.').waitFor();
+    // The report reloads without its selection, and the batch menu goes with it.
+    await eventually(async () => {
+      for (const row of rows)
+        assert.equal(
+          await report.cell(row, 'ag-Grid-SelectionColumn').locator('input').isChecked(),
+          false,
+        );
+    });
+    assert.equal(await menu.hasSelection(), false, 'closing clears the selection');
+  });
+
+  it('tries again only the cow that failed with "retry"', async () => {
+    const { dialog, cows } = await partlyFailedInsemination();
+    await dialog.tryAll.click();
+    await eventually(async () => assert.equal((await batchSaves(harness, INSEMINATION)).length, 2));
+    const saves = await batchSaves(harness, INSEMINATION);
+    assert.deepEqual(
+      saves[1]!.SpecificFields.map((r) => r['AnimalId']),
+      [cows[2]!.Id],
+    );
+  });
+
+  it('marks every cow "Service Unavailable" on 503 and offers only Cancel, which reloads', async () => {
+    const cows = await fourCows();
+    const { menu } = await start();
+    await harness.control('POST', 'faults', [{ path: INSEMINATION, code: 503, times: 1 }]);
+    const dialog = await menu.open(
+      'Insemination',
+      cows.map((c) => c.Id),
+    );
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '4'));
+    await dialog.apply.click();
+    await dialog.window.waitFor();
+    assert.equal(await dialog.retries.getByText('Service Unavailable').count(), 4);
+    assert.equal(await dialog.retries.locator('.quib-icon-refresh').count(), 4);
+    assert.equal(await dialog.tryAll.count(), 0);
+    assert.equal(await dialog.continueButton.count(), 0);
+    assert.equal(await dialog.editAgain.count(), 0);
+    await dialog.cancel.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(await menu.hasSelection(), false);
+  });
+
+  for (const [action, path] of [
+    ['Heat', 'api/batch/heat'],
+    ['Abortion', 'api/batch/abortion'],
+    ['Pregnancy Check', 'api/batch/pregnancycheck'],
+  ] as const) {
+    it(`alerts "Warning" on 503 in the ${action.toLowerCase()} dialog and keeps the form`, async () => {
+      const cows = await fourCows();
+      const { menu } = await start();
+      await harness.control('POST', 'faults', [
+        { path, code: 503, message: 'The service is down', times: 1 },
+      ]);
+      // Every cow of the set has an insemination, so the check needs no "+".
+      const dialog = await menu.open(
+        action,
+        cows.slice(0, 2).map((c) => c.Id),
+      );
+      await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+      await dialog.apply.click();
+      await dialog.popup.waitFor();
+      assert.match((await dialog.popup.textContent())!, /Warning[\s\S]*The service is down/);
+      await dialog.popup.getByRole('button').first().click();
+      assert.ok(await dialog.apply.isVisible(), 'the form stays');
+      await dialog.cancel.click();
+      assert.equal(await menu.hasSelection(), false, 'an answer arrived: closing reloads');
+    });
+  }
+
+  it('closes without reload before any answer and after declining every question', async () => {
+    const cows = await fourCows();
+    const { menu } = await start();
+    let dialog = await menu.open('Insemination', [cows[0]!.Id]);
+    await dialog.cancel.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(await menu.hasSelection(), true, 'nothing was sent: the selection stays');
+
+    dialog = await menu.open('Insemination', [cows[0]!.Id]);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await dialog.apply.click();
+    await dialog.window.waitFor();
+    await dialog.answer(cows[0]!.Id, false);
+    await dialog.continueButton.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal((await batchSaves(harness, INSEMINATION)).length, 1);
+    assert.equal(await menu.hasSelection(), true, 'Continue with nothing to send only closes');
+  });
+
+  it('refuses an insemination dated tomorrow and sends nothing', async () => {
+    const cows = await fourCows();
+    // Mid-month, so that tomorrow is in the calendar's first month.
+    const { menu } = await start(new Date(2026, 5, 15, 10, 0));
+    const dialog = await menu.open('Insemination', [cows[2]!.Id]);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    const picker = dialog.dialog.getByTestId('batch-date');
+    await picker.getByTestId('date-trigger').click();
+    await picker
+      .getByTestId('calendar')
+      .locator('.calendar--day:not(.calendar--day__muted)', { hasText: /^\s*16\s*$/ })
+      .click();
+    await dialog.dialog.getByText('Insemination date must be set to a date before now').waitFor();
+    await dialog.apply.click();
+    assert.equal((await batchSaves(harness, INSEMINATION)).length, 0);
+  });
+
+  it('shows server text with markup as plain text and runs none of it', async () => {
+    const cows = await fourCows();
+    const { page, menu } = await start();
+    await harness.control('POST', 'batch/errors', {
+      path: 'api/batch/heat',
+      Id: cows[2]!.Id,
+      Code: 1103,
+      Description: 'Bad date<br/><img src=x onerror="window.__ran = true">Pick another',
+    });
+    const dialog = await menu.open('Heat', [cows[2]!.Id, cows[3]!.Id]);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await dialog.apply.click();
+    await dialog.window.waitFor();
+    const row = dialog.edits.first();
+    assert.deepEqual(
+      (await row.locator('.batch-description').allTextContents()).map((t) => t.trim()),
+      ['Bad date', 'Pick another'],
+    );
+    assert.equal(await row.locator('img').count(), 0);
+    assert.equal(await page.evaluate(() => (window as { __ran?: boolean }).__ran), undefined);
+    assert.ok(await dialog.editAgain.isVisible());
+    await dialog.editAgain.click();
+    assert.equal(await dialog.count.textContent(), '1', 'only the refused cow is left');
+  });
+
+  it('in the cloud times a held preset out with a critical banner, while a held batch save lands', async () => {
+    const cows = await fourCows();
+    const { page, menu } = await start();
+    await page.clock.install();
+    const preset = await holdRequests(page, 'POST', 'api/cowcard/insemination/batch/preset');
+    let dialog = await menu.open('Insemination', [cows[2]!.Id]);
+    await preset.arrived;
+    await page.clock.runFor(20_001);
+    await page.locator('[data-testid="candy-bar"].critical').waitFor();
+    assert.ok(await dialog.apply.isDisabled(), 'no preset: nothing to apply');
+    await preset.release();
+    await dialog.cancel.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+
+    dialog = await menu.open('Insemination', [cows[2]!.Id]);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    const save = await holdRequests(page, 'POST', INSEMINATION);
+    await dialog.apply.click();
+    await save.arrived;
+    await page.clock.runFor(60_000);
+    await save.release();
+    await dialog.banner.getByText('Batch insemination is successfully saved.').waitFor();
+  });
+});

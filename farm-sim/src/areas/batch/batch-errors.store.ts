@@ -1,0 +1,59 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { ApiError } from '../../plugins/envelope';
+import { sharedPlugin } from '../../plugins/shared-plugin';
+
+/** A scripted refusal of one item of a batch save. */
+export interface BatchItemError extends Omit<ApiError, 'Description' | 'IsRetryable'> {
+  Description?: string;
+  IsRetryable?: boolean;
+  /** The save's path without the base ("api/batch/insemination"). */
+  path: string;
+  /** How many saves of that path it refuses the item in; once when absent. */
+  times?: number;
+}
+
+/** The scripted refusals in force. */
+export interface BatchErrors {
+  add(errors: BatchItemError[]): void;
+  /** The error for the item in a save of the path, used up once taken. */
+  take(path: string, id: number): ApiError | null;
+  list(): BatchItemError[];
+  clear(): void;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    batchErrors: BatchErrors;
+  }
+}
+
+const bare = (path: string) => path.replace(/^\/+/, '');
+
+/** Keeps the per-item refusals that tests script for the batch saves. */
+export const batchErrorsPlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+  let errors: BatchItemError[] = [];
+  app.decorate('batchErrors', {
+    add(added) {
+      errors.push(...added.map((error) => ({ ...error, path: bare(error.path) })));
+    },
+    take(path, id) {
+      const error = errors.find((e) => e.path === bare(path) && Number(e.Id) === id);
+      if (!error) return null;
+      const left = (error.times ?? 1) - 1;
+      if (left <= 0) errors = errors.filter((e) => e !== error);
+      else error.times = left;
+      return {
+        Id: error.Id,
+        Code: error.Code,
+        Description: error.Description ?? '',
+        IsRetryable: error.IsRetryable ?? false,
+      };
+    },
+    list() {
+      return errors.map((error) => ({ ...error }));
+    },
+    clear() {
+      errors = [];
+    },
+  } satisfies BatchErrors);
+}, 'batch-errors');

@@ -1,0 +1,38 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { BOTH_BASES, type AreaDefinition } from '../area';
+import { type BatchItemError, batchErrorsPlugin } from './batch-errors.store';
+import { batchErrorsBodySchema } from './batch.schemas';
+import { batchRoutes } from './batch.routes';
+
+const batchControl: FastifyPluginAsync = async (app) => {
+  // Named items of later batch saves fail with the given error; the others are stored.
+  app.post<{ Body: BatchItemError[] | BatchItemError }>(
+    '/errors',
+    { schema: { body: batchErrorsBodySchema } },
+    async (request) => {
+      const body = Array.isArray(request.body) ? request.body : [request.body];
+      app.batchErrors.add(
+        body.map((error) => ({
+          ...error,
+          Description: error.Description ?? '',
+          IsRetryable: error.IsRetryable ?? false,
+          Id: String(error.Id),
+        })),
+      );
+      return { errors: app.batchErrors.list() };
+    },
+  );
+  app.delete('/errors', async () => {
+    app.batchErrors.clear();
+    return { errors: [] };
+  });
+};
+
+/** Saves and presets of many animals at once, with per-item refusals scripted by tests. */
+export const batchArea: AreaDefinition = {
+  name: 'batch',
+  state: batchErrorsPlugin,
+  api: [{ prefix: '/batch', routes: batchRoutes, bases: BOTH_BASES }],
+  control: { prefix: 'batch', routes: batchControl },
+  reset: (app) => app.batchErrors.clear(),
+};

@@ -1,0 +1,48 @@
+// An animal id as a number or its text.
+const ID = { anyOf: [{ type: 'integer' }, { type: 'string' }] } as const;
+
+/** The body of a batch save of one record per animal. */
+export interface BatchBody {
+  CommonFields: Record<string, unknown>;
+  SpecificFields: ({ AnimalId: number | string } & Record<string, unknown>)[];
+}
+
+export const batchBodySchema = {
+  type: 'object',
+  required: ['CommonFields', 'SpecificFields'],
+  properties: {
+    CommonFields: { type: 'object' },
+    SpecificFields: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['AnimalId'],
+        properties: { AnimalId: ID },
+      },
+    },
+  },
+} as const;
+
+export const idsBodySchema = {
+  type: 'object',
+  required: ['animalIds'],
+  properties: { animalIds: { type: 'array', items: ID } },
+} as const;
+
+const batchErrorSchema = {
+  type: 'object',
+  required: ['path', 'Id', 'Code'],
+  properties: {
+    path: { type: 'string', minLength: 1 },
+    Id: ID,
+    Code: { type: 'integer' },
+    Description: { type: 'string' },
+    IsRetryable: { type: 'boolean' },
+    times: { type: 'integer', minimum: 1 },
+  },
+} as const;
+
+/** One scripted refusal or a list of them. */
+export const batchErrorsBodySchema = {
+  anyOf: [batchErrorSchema, { type: 'array', items: batchErrorSchema }],
+} as const;

@@ -1,0 +1,95 @@
+/** One animal's record of a batch save; it starts with the animal. */
+export interface BatchSpecificRecord {
+  AnimalId: number;
+  readonly [field: string]: unknown;
+}
+
+/** A batch save with one record per animal beside the values that hold for all. */
+export interface BatchAnimalsRequest<
+  C extends object = Record<string, unknown>,
+  S extends BatchSpecificRecord = BatchSpecificRecord,
+> {
+  CommonFields: C;
+  SpecificFields: S[];
+}
+
+/** A batch save that names the animals and carries only common values. */
+export interface BatchIdsRequest<C extends object = Record<string, unknown>> {
+  AnimalIds: number[];
+  CommonFields: C;
+}
+
+/** The body of every save under "api/batch/", in one of its two shapes. */
+export type BatchSaveRequest<
+  C extends object = Record<string, unknown>,
+  S extends BatchSpecificRecord = BatchSpecificRecord,
+> = BatchAnimalsRequest<C, S> | BatchIdsRequest<C>;
+
+/** An animal of a batch dialog, named from the animal list. */
+export interface BatchAnimal {
+  AnimalId: number;
+  UserNumber: string | number | null;
+  AnimalName: string;
+  /** The server's reason after a failed answer, as text. */
+  Description?: string;
+  IsRetryable?: boolean;
+  IsComplete?: boolean;
+}
+
+/** One line of a batch dialog's error window, for one animal and one answer. */
+export interface BatchErrorRow {
+  AnimalId: number;
+  UserNumber: string | number | null;
+  Name: string;
+  /** The server's reason as text; "" for a saved animal. */
+  Description: string;
+  IsRetryable: boolean;
+  IsComplete: boolean;
+  /** The failure's code; absent for a saved animal and after a whole-batch failure. */
+  Code?: number;
+  /** Question lines only. */
+  Question?: true;
+  /** Question lines only: null until answered. */
+  Answer?: boolean | null;
+}
+
+/** One animal of the batch calving preset. */
+export interface BatchCalvingRecord {
+  AnimalId: number;
+  WaitingTimeMedicine: string;
+  ExpectedCalving: string;
+  /** Days in milk; null when unknown. */
+  LactationDays: number | null;
+  DaysDry: number | null;
+}
+
+/** What the batch calving preset answers. */
+export interface BatchCalvingPreset {
+  AnimalCalvingRecords: BatchCalvingRecord[];
+}
+
+/** An insemination to choose in a batch dialog. */
+export interface BatchInseminationChoice {
+  Id: number;
+  Date: string;
+}
+
+/** One animal of the batch abortion preset. */
+export interface BatchAbortionPresetEntry {
+  AnimalId: number;
+  Preset: { InseminationList: BatchInseminationChoice[]; LastInseminationId: number | null };
+}
+
+/** A choice of a batch preset's list. */
+export interface BatchChoice {
+  Id: number;
+  Name: string;
+}
+
+/** What the batch pregnancy-check preset answers. */
+export interface BatchPregcheckPreset {
+  InseminationList: { AnimalId: number; InseminationList: BatchInseminationChoice[] }[];
+  PregnancyTypeList: BatchChoice[];
+  ContactList: BatchChoice[];
+  Groups: BatchChoice[];
+}

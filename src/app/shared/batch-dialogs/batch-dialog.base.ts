@@ -1,0 +1,245 @@
+import { Directive, computed, input, output, signal } from '@angular/core';
+import { type Observable, map } from 'rxjs';
+
+import {
+  type ApiResponse,
+  type BatchAnimal,
+  type BatchAnimalsRequest,
+  type BatchSaveRequest,
+  type BatchSpecificRecord,
+  type SelectedAnimal,
+  SharedItemName,
+  withLoading,
+} from '@core';
+import { ActionDialogBase, animalEntries } from '../action-dialogs';
+import { type BatchOutcome, readBatchOutcome } from '../dialogs/save-answer.utils';
+import {
+  type BatchListRules,
+  type BatchLists,
+  EMPTY_LISTS,
+  answerQuestion,
+  approveAllQuestions,
+  continueRecords,
+  fillBatchLists,
+  tryAllRecords,
+  unavailableLists,
+  windowFlags,
+} from './batch-lists.utils';
+
+/** What one batch dialog does differently from the others. */
+export interface BatchMember {
+  /** Message id of the success banner. */
+  readonly successText: string;
+  /** Message id of the alert's title for any other answer. */
+  readonly alertTitle: string;
+  /** Whether 502 and 503 mark every animal "Service Unavailable"; else they alert. */
+  readonly handlesUnavailable: boolean;
+  readonly rules: BatchListRules;
+  /** The record of a confirmed question as it is sent again. */
+  confirm(record: BatchSpecificRecord): BatchSpecificRecord;
+}
+
+/** Whose order a dialog walks its animals in. */
+export type AnimalOrder = 'selection' | 'list';
+
+/** The animals of a selection that the animal list knows, named from it, in the given order. */
+export function nameSelection(
+  cached: unknown,
+  selection: readonly SelectedAnimal[],
+  order: AnimalOrder = 'selection',
+): BatchAnimal[] {
+  const entries = animalEntries(cached);
+  const wanted = selection.map((selected) => Number(selected?.AnimalId));
+  // In the list's order each selected animal is taken once, as it stands in the list.
+  const walk =
+    order === 'selection'
+      ? wanted.map((id) => entries.find((animal) => Number(animal?.id) === id))
+      : entries.filter((animal) => wanted.includes(Number(animal?.id)));
+  const animals: BatchAnimal[] = [];
+  for (const entry of walk) {
+    if (entry)
+      animals.push({
+        AnimalId: Number(entry.id),
+        UserNumber: entry.usernumber ?? null,
+        AnimalName: String(entry.name ?? ''),
+      });
+  }
+  return animals;
+}
+
+/**
+ * The frame every batch dialog shares: the selection named from the animal list, one save
+ * under the overlay, the answer read once, the error window's lists and their resends, and
+ * the close that reloads the page once any answer has arrived.
+ */
+@Directive()
+export abstract class BatchDialogBase extends ActionDialogBase {
+  /** The animals picked in a report. */
+  readonly selectedAnimals = input<readonly SelectedAnimal[] | null>([]);
+  /** Set by the opener on every dialog; a batch dialog works on the selection. */
+  readonly modalCowId = input<unknown>(null);
+  /** True when the dialog closes after any save answer. */
+  readonly closeModal = output<boolean>();
+
+  protected abstract readonly member: BatchMember;
+
+  /** The dialog's animals: the selection less those saved. */
+  readonly animalList = signal<BatchAnimal[]>([]);
+  readonly lists = signal<BatchLists>(EMPTY_LISTS);
+  readonly errorWindow = signal(false);
+  readonly flags = computed(() => windowFlags(this.lists()));
+  /** The animals as the header's popover lists them. */
+  readonly badgeAnimals = computed(() =>
+    this.animalList().map((animal) => ({ UserNumber: animal.UserNumber, Name: animal.AnimalName })),
+  );
+  /** True while a save waits for its answer. */
+  readonly sending = signal(false);
+
+  /** Set by the first answer to a save and never reset: closing then reloads the page. */
+  backgroundRefresh = false;
+  /** The last request sent; the window's resends take their records from it. */
+  protected saveData: BatchSaveRequest | null = null;
+
+  /** Names the selection from the cached animal list, asking for the list when it is missing. */
+  protected loadAnimals(order: AnimalOrder = 'selection'): Observable<BatchAnimal[]> {
+    return this.animalLists.answer().pipe(
+      withLoading(this.loading),
+      map((cached) => nameSelection(cached, this.selectedAnimals() ?? [], order)),
+    );
+  }
+
+  /** Whether the device says it is online; read before sending by the dialogs that care. */
+  protected isOnline(): boolean {
+    return globalThis.navigator?.onLine !== false;
+  }
+
+  /** Sends the request with the overlay on and follows the answer; a second press waits. */
+  protected send(
+    request: BatchSaveRequest,
+    operation: (request: BatchSaveRequest) => Observable<ApiResponse<unknown> | null>,
+  ): void {
+    if (this.sending()) return;
+    this.saveData = request;
+    this.sending.set(true);
+    const settle = () => this.sending.set(false);
+    operation(request)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          settle();
+          // No answer at all: the request handling has said why; the dialog stays.
+          if (!answer) return;
+          this.backgroundRefresh = true;
+          this.follow(readBatchOutcome(answer, this.member.handlesUnavailable), request);
+          this.changes.markForCheck();
+        },
+        error: settle,
+        complete: settle,
+      });
+  }
+
+  /** What the dialog does with an answer; members with their own display override parts. */
+  protected follow(outcome: BatchOutcome, request: BatchSaveRequest): void {
+    switch (outcome.kind) {
+      case 'saved':
+        this.header.setCandyMessage(this.text(this.member.successText), 'success');
+        this.closePage();
+        return;
+      case 'unavailable':
+        this.showLists(unavailableLists(this.animalList()));
+        return;
+      case 'partial':
+        if (outcome.errors) this.showPartial(outcome.errors, request);
+        return;
+      case 'alert':
+        this.alert(this.text(this.member.alertTitle), this.serverText(outcome.text));
+    }
+  }
+
+  /** A partly failed batch: the window's lists from the errors. */
+  protected showPartial(
+    errors: NonNullable<Extract<BatchOutcome, { kind: 'partial' }>['errors']>,
+    request: BatchSaveRequest,
+  ): number {
+    const result = fillBatchLists(this.animalList(), sentIds(request), errors, this.member.rules);
+    this.showLists(result);
+    return result.saved;
+  }
+
+  /** Server text as the alert shows it; members may clean it further. */
+  protected serverText(text: string): string {
+    return text;
+  }
+
+  private showLists(result: { lists: BatchLists; animals: BatchAnimal[] }): void {
+    this.animalList.set(result.animals);
+    this.lists.set(result.lists);
+    this.errorWindow.set(true);
+  }
+
+  /** Answers one question of the window. */
+  approve(animalId: number, answer: boolean): void {
+    this.lists.update((lists) => answerQuestion(lists, animalId, answer));
+  }
+
+  /** Answers yes to every open question. */
+  approveAll(): void {
+    this.lists.update(approveAllQuestions);
+  }
+
+  /** Resends the confirmed questions and the edit-again animals; closes when there are none. */
+  continue(): void {
+    const request = this.saveData;
+    if (!request || !('SpecificFields' in request)) return;
+    const pick = continueRecords(this.lists(), request.SpecificFields, (record) =>
+      this.member.confirm(record),
+    );
+    this.animalList.update((animals) =>
+      animals.filter((animal) => !pick.declined.includes(animal.AnimalId)),
+    );
+    if (!pick.records.length) {
+      this.close();
+      return;
+    }
+    this.resend(request, pick.records);
+  }
+
+  /** Resends the animals that failed with "retry". */
+  tryAll(): void {
+    const request = this.saveData;
+    if (!request || !('SpecificFields' in request)) return;
+    this.resend(request, tryAllRecords(this.lists(), request.SpecificFields));
+  }
+
+  private resend(request: BatchAnimalsRequest, records: BatchSpecificRecord[]): void {
+    this.resendRecords({ ...request, SpecificFields: records });
+    this.tryAllAgain();
+  }
+
+  /** Sends a resend from the window; each member sends through its own operation. */
+  protected abstract resendRecords(request: BatchAnimalsRequest): void;
+
+  /** Back to the form with the animals not yet saved. */
+  tryAllAgain(): void {
+    this.errorWindow.set(false);
+    this.lists.set(EMPTY_LISTS);
+  }
+
+  /** Closes; after any answer the page reloads and the selection is cleared. */
+  closePage(): void {
+    this.close(this.backgroundRefresh || undefined);
+    if (!this.backgroundRefresh) return;
+    this.header.reloadPage(true);
+    this.closeModal.emit(true);
+    this.shared.removeItem(SharedItemName.selectedAnimals);
+  }
+}
+
+/** The animals a request carried. */
+export function sentIds(request: BatchSaveRequest): Set<number> {
+  return new Set(
+    'SpecificFields' in request
+      ? request.SpecificFields.map((record) => record.AnimalId)
+      : request.AnimalIds,
+  );
+}

@@ -1,0 +1,36 @@
+import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
+
+/** The batch dialogs by the names the batch menu opens them with; each loads on first use. */
+export const BATCH_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze({
+  ModalBatchEntryInseminationComponent: {
+    selector: 'app-modal-batch-entry-insemination',
+    load: () =>
+      import('./insemination/batch-insemination-dialog.component').then(
+        (m) => m.BatchInseminationDialogComponent,
+      ),
+  },
+  ModalBatchHeatComponent: {
+    selector: 'app-modal-batch-heat',
+    load: () =>
+      import('./heat/batch-heat-dialog.component').then((m) => m.BatchHeatDialogComponent),
+  },
+  ModalBatchAbortionComponent: {
+    selector: 'app-modal-batch-abortion',
+    load: () =>
+      import('./abortion/batch-abortion-dialog.component').then(
+        (m) => m.BatchAbortionDialogComponent,
+      ),
+  },
+  ModalBatchPregcheckComponent: {
+    selector: 'app-modal-batch-pregcheck',
+    load: () =>
+      import('./pregnancy-check/batch-pregcheck-dialog.component').then(
+        (m) => m.BatchPregcheckDialogComponent,
+      ),
+  },
+  ModalBatchEntryCalvingComponent: {
+    selector: 'app-modal-batch-entry-calving',
+    load: () =>
+      import('./calving/batch-calving-dialog.component').then((m) => m.BatchCalvingDialogComponent),
+  },
+});

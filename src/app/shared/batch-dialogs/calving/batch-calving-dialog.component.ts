@@ -1,0 +1,339 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  HostListener,
+  type OnDestroy,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { forkJoin, of, tap } from 'rxjs';
+
+import {
+  type ApiResponse,
+  type BatchAnimalsRequest,
+  type BatchCalvingPreset,
+  type BatchCalvingRecord,
+  type CalvingPreset,
+  type CalvingSaveResult,
+  type GroupOption,
+  type LocationOption,
+  type ReminderLocationId,
+  type ScreenLayout,
+  formatHourMinute,
+  layoutFor,
+  successData,
+  withLoading,
+} from '@core';
+import {
+  CalfCardComponent,
+  CalfSection,
+  CheckStatusDialogComponent,
+  LifeNumberScanService,
+  buildCalvingRecord,
+  calvingForm,
+  formFromPreset,
+  locationChoice,
+} from '../../action-dialogs';
+import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { DialogService } from '../../dialogs/dialog.service';
+import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
+import { TimepickerComponent } from '../../pickers/controls/timepicker.component';
+import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
+import { BatchBadgeComponent } from '../frame/batch-badge.component';
+import { BatchCowStepsComponent } from '../frame/batch-cow-steps.component';
+import { checkBatchCalves, invalidLifeNumberLine } from './batch-calving.utils';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Records the calvings of the selected cows one cow after another, each with her calves. */
+@Component({
+  selector: 'app-modal-batch-entry-calving',
+  imports: [
+    BatchBadgeComponent,
+    BatchCowStepsComponent,
+    CalfCardComponent,
+    DatepickerComponent,
+    DialogFrameComponent,
+    ReactiveFormsModule,
+    TimepickerComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './batch-calving-dialog.component.html',
+  styleUrl: '../batch-dialog.css',
+})
+export class BatchCalvingDialogComponent extends BatchDialogBase implements OnInit, OnDestroy {
+  protected readonly member: BatchMember = {
+    successText: 'action-calving-ts-14',
+    alertTitle: 'action-calving-ts-1',
+    handlesUnavailable: false,
+    rules: { editCodes: [] },
+    confirm: (record) => record,
+  };
+  private readonly dialogs = inject(DialogService);
+  private readonly scanner = inject(LifeNumberScanService);
+
+  readonly animalIndex = signal(0);
+  readonly completed = signal<ReadonlySet<number>>(new Set());
+  readonly preset = signal<CalvingPreset | undefined>(undefined);
+  readonly summary = signal<(BatchCalvingRecord & { waiting: string; expected: string }) | null>(
+    null,
+  );
+  readonly locations = signal<LocationOption[]>([]);
+  readonly groups = signal<GroupOption[]>([]);
+  readonly calvingDate = signal<Date | null>(null);
+  readonly untilDate = signal<Date | null>(null);
+  readonly untilTime = signal<string | null>(null);
+  readonly viewype = signal<ScreenLayout>('desktop');
+  readonly form = calvingForm();
+  readonly calves = new CalfSection(
+    () => this.preset(),
+    () => this.groups(),
+    () =>
+      this.popups.setPopup(
+        'alert',
+        this.text('action-calving-ts-6'),
+        this.text('action-calving-ts-5'),
+      ),
+  );
+  /** The walk's cows with their marks, for the popover and the step line. */
+  readonly steps = computed(() =>
+    this.animalList().map((animal) => ({
+      UserNumber: animal.UserNumber,
+      Name: animal.AnimalName,
+      done: this.completed().has(animal.AnimalId),
+    })),
+  );
+  protected readonly teats = [
+    { control: 'teatLF', label: 'action-calving-8' },
+    { control: 'teatRF', label: 'action-calving-9' },
+    { control: 'teatLR', label: 'action-calving-10' },
+    { control: 'teatRR', label: 'action-calving-11' },
+  ] as const;
+  private readonly stopListening: () => void;
+
+  constructor() {
+    super();
+    this.stopListening = this.scanner.listen((code) => this.setLifeNumber(code));
+    this.onResize();
+  }
+
+  ngOnInit(): void {
+    this.calves.calfNameList = ['', '', ''];
+    this.loadAnimals('list').subscribe((animals) => {
+      this.animalList.set(animals);
+      this.animalIndex.set(0);
+      if (animals.length) this.loadCow();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.stopListening();
+  }
+
+  /** Keeps the layout in step with the window. */
+  @HostListener('window:resize')
+  onResize(): void {
+    this.viewype.set(layoutFor(globalThis.innerWidth));
+  }
+
+  private cowId(): number {
+    return this.animalList()[this.animalIndex()]?.AnimalId ?? 0;
+  }
+
+  /** Loads the current cow: her preset, the locations, the groups and her batch record. */
+  private loadCow(): void {
+    const cowId = this.cowId();
+    this.calves.reset();
+    this.preset.set(undefined);
+    this.summary.set(null);
+    this.form.reset({ HistoryList: -1 });
+    forkJoin([
+      this.api.getCalvingPreset(cowId),
+      this.api.getLocationReminder('Calving'),
+      this.api.getLocations(),
+      this.api.getCalvingGroupList(),
+      this.api.getBatchCalvingPreset([cowId]),
+    ])
+      .pipe(withLoading(this.loading))
+      .subscribe(([preset, reminder, locations, groups, batch]) => {
+        const listed = successData(groups);
+        this.groups.set(Array.isArray(listed) ? listed : []);
+        this.applyLocations(reminder, locations);
+        this.applySummary(batch);
+        // A cow whose preset did not load can't be saved; the server says why.
+        this.saves.read(
+          { errorTitle: this.text('action-calving-ts-1'), loaded: (data) => this.showCow(data) },
+          preset,
+        );
+        this.changes.markForCheck();
+      });
+  }
+
+  private showCow(preset: CalvingPreset): void {
+    this.preset.set(preset);
+    this.form.patchValue(formFromPreset(preset));
+    this.calves.calfCount = Number(preset.LastFamilyNumber) || 0;
+    const now = new Date();
+    const until = new Date(now.getTime() + (Number(preset.MilkDestinationTankUntil) || 0) * DAY_MS);
+    this.untilDate.set(until);
+    this.untilTime.set(formatHourMinute(until));
+    this.calvingDate.set(now);
+    this.calves.addNewCalf();
+  }
+
+  private applyLocations(
+    reminder: ApiResponse<ReminderLocationId>,
+    locations: ApiResponse<LocationOption[]>,
+  ): void {
+    const choice = locationChoice(reminder, locations);
+    this.locations.set(choice.list);
+    this.form.controls.location.setValue(choice.chosen);
+  }
+
+  private applySummary(answer: ApiResponse<BatchCalvingPreset>): void {
+    const record = successData(answer)?.AnimalCalvingRecords?.[0];
+    if (!record) return;
+    this.summary.set({
+      ...record,
+      waiting: this.dates.dateFormat(record.WaitingTimeMedicine),
+      expected: this.dates.dateFormat(record.ExpectedCalving),
+    });
+  }
+
+  /** Flips one teat. */
+  onTeat(teat: 'teatLF' | 'teatRF' | 'teatLR' | 'teatRR'): void {
+    const control = this.form.controls[teat];
+    control.setValue(!control.value);
+  }
+
+  /** "Delete calf": the others close up; the third's going shows the second. */
+  deleteCalf(): void {
+    const index = this.calves.currentCalfIndex();
+    if (index < 0) return;
+    this.calves.remove(null, index);
+    if (index === 2) this.calves.setCalf(1);
+  }
+
+  /** Starts a scan of the shown calf's life number. */
+  getLifeNumber(): void {
+    this.scanner.scan((code) => this.setLifeNumber(code));
+  }
+
+  /** Has the farm server format a scanned code into the shown calf's life number. */
+  setLifeNumber(code: unknown): void {
+    const prefix = this.preset()?.LifeNumberPrefix ?? '';
+    this.scanner.formatScanned(code, prefix, this.text('action-calving-ts-1'), (lifeNumber) => {
+      this.calves.form.controls.calfLifeNumber.setValue(lifeNumber);
+      this.changes.markForCheck();
+    });
+  }
+
+  /** "Apply & next cow": asks about an empty responder, checks the calves, then saves. */
+  saveAndNext(): void {
+    if (!this.preset()) return;
+    if (!this.form.controls.responder.value)
+      this.popups.setPopup('confirm', null, this.text('action-calving-ts-13'), () =>
+        this.checkCalves(),
+      );
+    else this.checkCalves();
+  }
+
+  private checkCalves(): void {
+    const checks = checkBatchCalves(this.calves.calfList(), this.preset()?.LifeNumberPrefix);
+    const asked = checks.serverChecks.map((check) =>
+      this.api.getCheckLifeNumber<boolean>(check.lifeNumber),
+    );
+    (asked.length ? forkJoin(asked) : of([]))
+      .pipe(withLoading(this.loading))
+      .subscribe((answers) => {
+        const invalid = checks.serverChecks
+          .filter((_, index) => successData(answers[index]) !== true)
+          .map((check) => invalidLifeNumberLine(check.place));
+        this.decide(checks.errors, [...checks.warnings, ...invalid]);
+      });
+  }
+
+  private decide(errors: readonly string[], warnings: readonly string[]): void {
+    const validation = this.text('action-calving-ts-10');
+    if (errors.length) {
+      this.popups.setPopup('alert', validation, errors.join('\n'));
+      return;
+    }
+    if (!warnings.length) {
+      this.saveCalving();
+      return;
+    }
+    const question = [...warnings, 'Do you want to continue saving these values ?'].join('\n');
+    this.popups.setPopup('confirm', validation, question, () => this.saveCalving());
+  }
+
+  private saveCalving(): void {
+    const cowId = this.cowId();
+    const build = buildCalvingRecord(
+      {
+        id: null,
+        animalId: cowId,
+        calvingDate: this.calvingDate(),
+        untilDate: this.untilDate(),
+        untilTime: this.untilTime(),
+        calves: this.calves.calfList(),
+        deadCalfHairColor: this.preset()?.HairColorId ?? null,
+        form: this.form.getRawValue(),
+      },
+      new Date(),
+      false,
+    );
+    const validation = this.text('action-calving-ts-10');
+    if (build.refused !== null) {
+      this.popups.setPopup('alert', validation, this.text(build.refused));
+      return;
+    }
+    this.saves.run<CalvingSaveResult>({
+      titles: {
+        error: this.text('action-calving-ts-1'),
+        validation,
+        question: this.text('action-calving-ts-16'),
+      },
+      accept: (data) => data?.IsSaved === true,
+      send: (guard) =>
+        this.api.saveCalving(build.record(guard)).pipe(
+          // Whatever the answer, something may have been saved: closing reloads.
+          tap((answer) => {
+            if (answer) this.backgroundRefresh = true;
+          }),
+        ),
+      saved: (answer) => this.saveSuccess(cowId, answer.Data),
+    });
+  }
+
+  private saveSuccess(cowId: number, result: CalvingSaveResult | null): void {
+    this.calves.reset();
+    this.animalLists.forget();
+    if (result?.IsMilkSeparationCreated === true) {
+      this.dialogs.open(CheckStatusDialogComponent, {
+        inputCowIds: [cowId],
+        action: 'Calving',
+        showError: false,
+      });
+      this.closeModal.emit(true);
+    }
+    this.completed.update((done) => new Set([...done, cowId]));
+    const next = this.animalIndex() + 1;
+    if (next < this.animalList().length) {
+      this.animalIndex.set(next);
+      this.loadCow();
+      return;
+    }
+    this.header.setCandyMessage(this.text(this.member.successText), 'success');
+    this.closePage();
+  }
+
+  protected resendRecords(_request: BatchAnimalsRequest): void {
+    // Each cow is saved on her own; there is no batch to send again.
+  }
+}

@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+
+/** An animal as the badge's popover lists it. */
+export interface BadgeAnimal {
+  readonly UserNumber: string | number | null;
+  readonly Name: string;
+  /** Cow by cow: true once the animal is saved, false before; absent elsewhere. */
+  readonly done?: boolean;
+}
+
+/**
+ * The header's badge: a cow icon and the number of animals; pointing at it (or focusing
+ * it) opens a list of the animals, which closes when the pointer leaves.
+ */
+@Component({
+  selector: 'app-batch-badge',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <span class="batch-badge-area" (mouseleave)="isOpen.set(false)">
+      <button
+        type="button"
+        class="batch-badge"
+        data-testid="batch-badge"
+        [attr.aria-expanded]="isOpen()"
+        [attr.aria-label]="animals().length + ' cows'"
+        (mouseenter)="isOpen.set(true)"
+        (focus)="isOpen.set(true)"
+        (blur)="isOpen.set(false)"
+        (click)="isOpen.set(!isOpen())"
+      >
+        <i class="quib-icon-cow" aria-hidden="true"></i>
+        <span data-testid="batch-count">{{ animals().length }}</span>
+      </button>
+      @if (isOpen()) {
+        <ul class="batch-popover" data-testid="batch-popover">
+          @for (animal of animals(); track $index) {
+            <li>
+              @if (animal.done !== undefined) {
+                <i
+                  class="quib-icon-check"
+                  aria-hidden="true"
+                  [class.batch-done]="animal.done"
+                  [attr.data-done]="animal.done"
+                ></i>
+              }
+              <b>{{ animal.UserNumber }}</b>
+              @if (animal.Name) {
+                <span>, {{ animal.Name }}</span>
+              }
+            </li>
+          }
+        </ul>
+      }
+    </span>
+  `,
+  styleUrl: '../batch-dialog.css',
+})
+export class BatchBadgeComponent {
+  readonly animals = input.required<readonly BadgeAnimal[]>();
+  readonly isOpen = signal(false);
+}

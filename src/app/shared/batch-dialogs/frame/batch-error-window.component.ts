@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import type { BatchErrorRow } from '@core';
+import { type BatchLists, windowFlags } from '../batch-lists.utils';
+import type { BatchTexts } from './batch-texts';
+import { ServerLinesPipe } from './server-lines.pipe';
+
+/** An answer to one question of the window. */
+export interface QuestionAnswer {
+  readonly animalId: number;
+  readonly answer: boolean;
+}
+
+/**
+ * The error window of a partly failed batch: the retry list with the saved animals, the
+ * questions with their answers, the animals to edit and, where a dialog has one, those that
+ * can't take the event.
+ */
+@Component({
+  selector: 'app-batch-error-window',
+  imports: [ServerLinesPipe, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './batch-error-window.component.html',
+  styleUrl: '../batch-dialog.css',
+})
+export class BatchErrorWindowComponent {
+  readonly lists = input.required<BatchLists>();
+  readonly texts = input.required<BatchTexts>();
+  readonly approve = output<QuestionAnswer>();
+  readonly approveAll = output<void>();
+  readonly tryAll = output<void>();
+
+  protected readonly flags = computed(() => windowFlags(this.lists()));
+
+  protected label(row: BatchErrorRow): string {
+    return [row.UserNumber, row.Name].filter((part) => part !== null && part !== '').join(', ');
+  }
+}

@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import type { BatchDialogBase } from '../batch-dialog.base';
+import { BatchBadgeComponent } from './batch-badge.component';
+import { BatchErrorWindowComponent } from './batch-error-window.component';
+import { BatchFooterComponent } from './batch-footer.component';
+import type { BatchTexts } from './batch-texts';
+
+/**
+ * What every batch dialog shows around its form: the header with the title and the badge,
+ * the error window in place of the form after a partly failed answer (or the dialog's own
+ * results, given as `batchResults`), and the footer. The form goes in as `batchForm`,
+ * extra footer buttons as `batchActions`.
+ */
+@Component({
+  selector: 'app-batch-frame',
+  imports: [
+    BatchBadgeComponent,
+    BatchErrorWindowComponent,
+    BatchFooterComponent,
+    DialogFrameComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-dialog-frame [icon]="icon()" (closed)="batch().closePage()">
+      <span dialogTitle>
+        {{ title() | translate }}
+        @if (!batch().errorWindow() || ownResults()) {
+          <app-batch-badge [animals]="batch().badgeAnimals()" />
+        }
+      </span>
+      <div dialogBody>
+        @if (!batch().errorWindow()) {
+          <ng-content select="[batchForm]" />
+        } @else if (ownResults()) {
+          <ng-content select="[batchResults]" />
+        } @else {
+          <app-batch-error-window
+            [lists]="batch().lists()"
+            [texts]="texts()"
+            (approve)="batch().approve($event.animalId, $event.answer)"
+            (approveAll)="batch().approveAll()"
+            (tryAll)="batch().tryAll()"
+          />
+        }
+      </div>
+      <app-batch-footer
+        dialogActions
+        [texts]="texts()"
+        [count]="batch().animalList().length"
+        [inWindow]="batch().errorWindow()"
+        [flags]="batch().flags()"
+        [applyDisabled]="applyDisabled() || batch().sending()"
+        (cancelled)="batch().closePage()"
+        (apply)="apply.emit()"
+        (continued)="batch().continue()"
+        (editAgain)="batch().tryAllAgain()"
+      >
+        <ng-content select="[batchActions]" />
+      </app-batch-footer>
+    </app-dialog-frame>
+  `,
+})
+export class BatchFrameComponent {
+  /** The dialog the frame belongs to. */
+  readonly batch = input.required<BatchDialogBase>();
+  readonly icon = input.required<string>();
+  /** Message id of the title. */
+  readonly title = input.required<string>();
+  readonly texts = input.required<BatchTexts>();
+  /** The dialog shows its results itself instead of the error window. */
+  readonly ownResults = input(false);
+  readonly applyDisabled = input(false);
+  readonly apply = output<void>();
+}

@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import type { BatchErrorRow } from '@core';
+import { ServerLinesPipe } from './server-lines.pipe';
+
+/** Message ids of the result list. */
+export interface ResultListTexts {
+  readonly heading: string;
+  readonly saved: string;
+  readonly back: string;
+}
+
+/** One plain list of every animal with its result, and a way back to the form. */
+@Component({
+  selector: 'app-batch-result-list',
+  imports: [ServerLinesPipe, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <section class="batch-window" data-testid="batch-result-list">
+      <p class="batch-window-heading">{{ texts().heading | translate }}</p>
+      <ul class="batch-rows">
+        @for (row of rows(); track row.AnimalId) {
+          <li class="batch-row" [attr.data-animal]="row.AnimalId">
+            <span class="batch-row-name"
+              >{{ row.UserNumber }}{{ row.Name ? ', ' + row.Name : '' }}</span
+            >
+            @if (row.IsComplete) {
+              <span class="batch-saved">{{ texts().saved | translate }}</span>
+            }
+            @for (line of row.Description | serverLines; track $index) {
+              <span class="batch-description">{{ line }}</span>
+            }
+          </li>
+        }
+      </ul>
+      <button type="button" class="btn btn-secondary" (click)="back.emit()">
+        {{ texts().back | translate }}
+      </button>
+    </section>
+  `,
+  styleUrl: '../batch-dialog.css',
+})
+export class BatchResultListComponent {
+  readonly rows = input.required<readonly BatchErrorRow[]>();
+  readonly texts = input.required<ResultListTexts>();
+  readonly back = output<void>();
+}

@@ -1,0 +1,25 @@
+import { Pipe, type PipeTransform } from '@angular/core';
+
+import { cleanServerMessage } from '@core';
+
+// A tag: "<", an optional "/", anything but ">" up to the next ">" or the end.
+const TAG = /<\/?[^>]+(>|$)/g;
+
+/**
+ * Server text as lines of plain text: cleaned as every server message is, cut at its
+ * line breaks, and stripped of any markup, which is never handed to the page as HTML.
+ */
+export function serverLines(text: string | null | undefined): string[] {
+  return cleanServerMessage(text)
+    .split(/\r?\n|<br\s*\/?>/i)
+    .map((line) => line.replace(TAG, '').trim())
+    .filter((line) => line !== '');
+}
+
+/** Server text as plain lines, for an `@for` in a template. */
+@Pipe({ name: 'serverLines' })
+export class ServerLinesPipe implements PipeTransform {
+  transform(text: string | null | undefined): string[] {
+    return serverLines(text);
+  }
+}

@@ -1,0 +1,210 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import {
+  type BatchAnimalsRequest,
+  type BatchPregcheckPreset,
+  type BatchSaveRequest,
+  buildIsoDateTime,
+} from '@core';
+import { addMissingInsemination } from '../../action-dialogs';
+import { DialogService } from '../../dialogs/dialog.service';
+import { holdsList } from '../../dialogs/save-answer.utils';
+import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
+import { BatchDialogBase, type BatchMember, sentIds } from '../batch-dialog.base';
+import { BatchFrameComponent } from '../frame/batch-frame.component';
+import {
+  BatchResultCardsComponent,
+  type ResultCard,
+  type ResultCardTexts,
+} from '../frame/batch-result-cards.component';
+import type { BatchTexts } from '../frame/batch-texts';
+import {
+  NO_INSEMINATION,
+  type PregcheckRow,
+  lacksInsemination,
+  pregcheckRecord,
+  pregcheckRows,
+  withHistory,
+} from './batch-pregcheck.utils';
+
+const TEXTS: BatchTexts = {
+  cancel: 'batch-pregcheck-11',
+  apply: 'batch-pregcheck-12',
+  cows: 'batch-pregcheck-13',
+  heading: 'batch-pregcheck-7',
+  saved: 'batch-pregcheck-8',
+  tryAll: 'batch-pregcheck-14',
+  approved: 'batch-pregcheck-8',
+  canceled: 'batch-pregcheck-9',
+  approveAll: 'batch-pregcheck-14',
+  continue: 'batch-pregcheck-14',
+  editAgain: 'batch-pregcheck-14',
+};
+const CARD_TEXTS: ResultCardTexts = {
+  heading: 'batch-pregcheck-7',
+  completed: 'batch-pregcheck-8',
+  offline: 'batch-pregcheck-9',
+  tryAgain: 'batch-pregcheck-10',
+};
+
+/** Records a pregnancy check for many cows: one date, person and group, a state per cow. */
+@Component({
+  selector: 'app-modal-batch-pregcheck',
+  imports: [
+    BatchFrameComponent,
+    BatchResultCardsComponent,
+    DatepickerComponent,
+    NgTemplateOutlet,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './batch-pregcheck-dialog.component.html',
+  styleUrl: '../batch-dialog.css',
+})
+export class BatchPregcheckDialogComponent extends BatchDialogBase implements OnInit {
+  protected readonly member: BatchMember = {
+    successText: 'batch-pregcheck-ts-3',
+    alertTitle: 'batch-pregcheck-ts-2',
+    handlesUnavailable: false,
+    rules: { editCodes: [] },
+    confirm: (record) => record,
+  };
+  private readonly dialogs = inject(DialogService);
+  protected readonly texts = TEXTS;
+  protected readonly cardTexts = CARD_TEXTS;
+  protected readonly noInsemination = NO_INSEMINATION;
+  readonly preset = signal<BatchPregcheckPreset | null>(null);
+  readonly rows = signal<PregcheckRow[]>([]);
+  readonly checkDate = signal(new Date());
+  readonly personId = signal<number | null>(null);
+  readonly groupId = signal<number | null>(null);
+  /** The reasons of the last answer, by animal. */
+  readonly errors = signal<ReadonlyMap<number, { description: string; isRetryable: boolean }>>(
+    new Map(),
+  );
+  /** Whether the device was online at the last Apply. */
+  readonly isConnected = signal(true);
+
+  ngOnInit(): void {
+    this.loadAnimals().subscribe((animals) => {
+      this.animalList.set(animals);
+      const ids = (this.selectedAnimals() ?? []).map((selected) => Number(selected.AnimalId));
+      this.saves.load({
+        send: () => this.api.getBatchPregcheckPreset(ids),
+        errorTitle: this.text(this.member.alertTitle),
+        loaded: (preset) => this.showPreset(preset),
+      });
+    });
+  }
+
+  private showPreset(preset: BatchPregcheckPreset): void {
+    this.preset.set(preset);
+    this.animalList.update((animals) => [...animals].sort((a, b) => a.AnimalId - b.AnimalId));
+    this.rows.set(pregcheckRows(preset, this.animalList()));
+    this.checkDate.set(new Date());
+    this.personId.set(preset.ContactList?.[0]?.Id ?? null);
+    this.groupId.set(preset.Groups?.[0]?.Id ?? null);
+  }
+
+  /** Changes one row. */
+  updateRow(animalId: number, change: Partial<PregcheckRow>): void {
+    this.rows.update((rows) =>
+      rows.map((row) => (row.AnimalId === animalId ? { ...row, ...change } : row)),
+    );
+  }
+
+  /** "+": the insemination dialog for the row's cow; a change there reads her history again. */
+  addInsemination(animalId: number): void {
+    addMissingInsemination(this.dialogs, animalId, () =>
+      this.saves.load({
+        send: () => this.api.getInseminationHistoryList(animalId),
+        accept: holdsList,
+        loaded: (history) => {
+          const row = this.rows().find((entry) => entry.AnimalId === animalId);
+          if (row) this.updateRow(animalId, withHistory(row, history));
+        },
+      }),
+    );
+  }
+
+  /** The choices' dates as the user reads them. */
+  protected formatDate(date: string): string {
+    return this.dates.dateFormat(date);
+  }
+
+  /** Apply: every cow needs an insemination unless kept open; offline nothing is sent. */
+  savePregnancies(): void {
+    const rows = this.rows();
+    if (rows.some(lacksInsemination)) {
+      this.alert(this.text('batch-pregcheck-ts-0'), this.text('batch-pregcheck-ts-4'));
+      return;
+    }
+    this.isConnected.set(this.isOnline());
+    if (!this.isConnected()) {
+      this.popups.popupVisible.next(false);
+      this.errorWindow.set(true);
+      return;
+    }
+    this.send(
+      {
+        SpecificFields: rows.map(pregcheckRecord),
+        CommonFields: {
+          Date: buildIsoDateTime('local', this.checkDate()),
+          ContactId: this.personId(),
+          GroupId: this.groupId(),
+        },
+      },
+      (request) => this.api.saveBatchPregcheck(request),
+    );
+  }
+
+  protected resendRecords(request: BatchAnimalsRequest): void {
+    this.send(request, (body) => this.api.saveBatchPregcheck(body));
+  }
+
+  /** Each failed cow shows her reason in her card; the others count as saved. */
+  protected override showPartial(
+    errors: Parameters<BatchDialogBase['showPartial']>[0],
+    request: BatchSaveRequest,
+  ): number {
+    const sent = sentIds(request);
+    const found = new Map<number, { description: string; isRetryable: boolean }>();
+    for (const error of errors) {
+      const id = parseInt(String(error?.Id), 10);
+      if (!sent.has(id) || found.has(id)) continue;
+      found.set(id, {
+        description: String(error.Description ?? ''),
+        isRetryable: !!error.IsRetryable,
+      });
+    }
+    this.errors.set(found);
+    this.errorWindow.set(true);
+    return sent.size - found.size;
+  }
+
+  /** The cards of the error view. */
+  protected cards(): ResultCard[] {
+    const errors = this.errors();
+    return this.animalList().map((animal) => ({
+      AnimalId: animal.AnimalId,
+      UserNumber: animal.UserNumber,
+      Name: animal.AnimalName,
+      description: errors.get(animal.AnimalId)?.description,
+      isRetryable: errors.get(animal.AnimalId)?.isRetryable,
+    }));
+  }
+
+  /** Back to the form: after a send, the saved cows leave it; after an offline Apply, none. */
+  override tryAllAgain(): void {
+    super.tryAllAgain();
+    if (this.isConnected()) {
+      const failed = this.errors();
+      this.animalList.update((animals) => animals.filter((animal) => failed.has(animal.AnimalId)));
+      this.rows.update((rows) => rows.filter((row) => failed.has(row.AnimalId)));
+    }
+    this.errors.set(new Map());
+    this.isConnected.set(this.isOnline());
+  }
+}
