@@ -4,8 +4,11 @@ import { describe, it } from 'node:test';
 import { BatchDialogPage, batchSaves, startBatch } from './pages/batch.page';
 import { seededHerd } from './pages/cow-card.page';
 import { dialogTitled } from './pages/reproduction.page';
+import { RootPage } from './pages/root.page';
+import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { signedInEntries } from './support/stored-session';
 
 const DRY_OFF = 'api/batch/dryoff';
 
@@ -97,5 +100,57 @@ describe('the batch dry-off', () => {
     assert.ok(first!.CommonFields.MedicineList.every((action) => action.AppliedTeat !== 'RF'));
     const dried = await Promise.all([a, b, c].map((cow) => driedOff(cow!.Id)));
     assert.deepEqual(dried, [true, false, true]);
+  });
+
+  it('refuses a plan approach without a plan, and lists every cow on 503 without a resend', async () => {
+    const cows = await threeCows();
+    const { menu } = await startBatch(harness);
+    await harness.control('POST', 'faults', [{ path: DRY_OFF, code: 503, times: 1 }]);
+    const dialog = await menu.open(
+      'Dry Off',
+      cows.map((cow) => cow.Id),
+    );
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await dialog.apply.click();
+    await eventually(async () =>
+      assert.match((await dialog.popup.textContent()) ?? '', /Please select a treatment plan/),
+    );
+    await dialog.popup.getByRole('button').first().click();
+    assert.equal((await batchSaves(harness, DRY_OFF)).length, 0, 'nothing is sent');
+
+    await dialog.dialog.getByTestId('batch-dryoff-approach-2').check();
+    await dialog.apply.click();
+    await dialog.window.waitFor();
+    assert.equal(await dialog.retries.getByText('Service Unavailable').count(), 3);
+    assert.equal(await dialog.tryAll.count(), 0);
+    const [sent] = (await batchSaves(harness, DRY_OFF)) as unknown as {
+      CommonFields: Record<string, unknown>;
+    }[];
+    assert.deepEqual(
+      [sent!.CommonFields['MedicationUsed'], sent!.CommonFields['TplId']],
+      [false, '-1'],
+    );
+    await dialog.cancel.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(await menu.hasSelection(), false);
+  });
+
+  it('shows a view-only role the form without Apply or the medicine editor', async () => {
+    await harness.control('POST', 'reset');
+    const [cow] = await threeCows();
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
+    const root = new RootPage(page);
+    await root.seed({ ...signedInEntries({ RoleId: 12 }), apiToken: harness.apiToken() });
+    await root.open('/');
+    await openRegisteredDialog(page, 'ModalBatchDryoffComponent', {
+      selectedAnimals: [{ AnimalID: String(cow!.Id), AnimalId: cow!.Id }],
+    });
+    const dialog = new BatchDialogPage(page);
+    await dialog.dialog.getByTestId('batch-dryoff-form').waitFor();
+    await dialog.dialog.getByTestId('batch-dryoff-approach-1').check();
+    await dialog.dialog.getByTestId('add-action').click();
+    await dialog.dialog.getByTestId('add-medicine').click();
+    assert.equal(await page.locator('.cdk-dialog-container').count(), 1);
+    assert.equal(await dialog.apply.count(), 0);
   });
 });
