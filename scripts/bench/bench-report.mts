@@ -59,6 +59,8 @@ export async function timeLargeReport(
 ): Promise<{ open: number[]; sort: number[] }> {
   const open: number[] = [];
   const sort: number[] = [];
+  // The runner's compiler names inner functions through a helper the page lacks.
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
   for (let pass = 0; pass < passes; pass++) {
     await page.evaluate(() =>
       (window as unknown as { __meridelTestHooks: Hooks }).__meridelTestHooks.navigate(

@@ -22,6 +22,7 @@ import {
   ShareDataService,
   SharedItemName,
   isPhoneOrTablet,
+  layoutFor,
   isSuccess,
   withLoading,
 } from '@core';
@@ -66,6 +67,8 @@ import {
 /** The report whose rows are as high as their health attention lines. */
 const HEALTH_ATTENTION_REPORT = '387';
 const GRID_TOP_SPACE = 125;
+/** On a phone the floating buttons take the bottom edge; the grid stops above them. */
+const PHONE_BUTTON_SPACE = 80;
 
 /** One report of the farm server as a grid: export, print, favourite, settings and selection. */
 @Component({
@@ -93,7 +96,10 @@ export class ReportListDetailComponent {
 
   /** The report id as the address gives it, held as text. */
   readonly reportId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  protected readonly gridHeight = window.innerHeight - GRID_TOP_SPACE;
+  protected readonly gridHeight =
+    window.innerHeight -
+    GRID_TOP_SPACE -
+    (layoutFor(window.innerWidth) === 'phone' ? PHONE_BUTTON_SPACE : 0);
   protected readonly hideRivariDevice = isPhoneOrTablet();
 
   protected readonly report = signal<ReportDetail | null>(null);
