@@ -3,9 +3,9 @@ export { REPRODUCTION_DIALOGS } from './reproduction/reproduction-dialogs';
 export { MANAGEMENT_DIALOGS } from './management/management-dialogs';
 export { TREATMENT_DIALOGS } from './treatment/treatment-dialogs';
 export { LIBRARY_DIALOGS } from './treatment/library-dialogs';
+export { ActionDialogBase, type LatestOnly } from './action-dialog.base';
 // What the batch dialogs share with the single-cow ones.
 export { siresForType } from './reproduction/insemination.models';
-export { ActionDialogBase, type LatestOnly } from './action-dialog.base';
 export { animalEntries } from './animal-lookup.utils';
 export { addMissingInsemination } from './reproduction/add-insemination.utils';
 export { CheckStatusDialogComponent } from './check-status/check-status-dialog.component';
