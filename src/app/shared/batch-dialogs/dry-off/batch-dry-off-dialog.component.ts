@@ -36,6 +36,7 @@ import {
   RecordFieldsComponent,
   TeatBoxesComponent,
   TreatmentActionsComponent,
+  TreatmentApproachComponent,
 } from '../../action-dialogs';
 import { DialogService } from '../../dialogs/dialog.service';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
@@ -87,10 +88,12 @@ export interface BatchDryOffPreset {
     TimepickerComponent,
     TranslatePipe,
     TreatmentActionsComponent,
+    TreatmentApproachComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-dry-off-dialog.component.html',
-  styleUrl: '../batch-dialog.css',
+  // The treatment's fields look as in the single-cow dialogs.
+  styleUrls: ['../batch-dialog.css', '../../action-dialogs/treatment/treatment-dialog.css'],
 })
 export class BatchDryOffDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly member: BatchMember = {

@@ -32,6 +32,7 @@ import { PermissionDirective } from '../../../permissions/permission.directive';
 import { ActionDialogBase, type LatestOnly } from '../../action-dialog.base';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { RecordFieldsComponent } from '../record-fields/record-fields.component';
+import { TreatmentApproachComponent } from '../approach/treatment-approach.component';
 import { TeatBoxesComponent } from '../teat-boxes/teat-boxes.component';
 import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
 import { TreatmentLibraryService } from '../treatment-library.service';
@@ -58,6 +59,7 @@ export { PLAN_SELECTIONS };
     RecordFieldsComponent,
     TreatmentActionsComponent,
     TeatBoxesComponent,
+    TreatmentApproachComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dry-off-dialog.component.html',

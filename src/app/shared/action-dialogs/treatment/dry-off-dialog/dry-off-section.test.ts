@@ -83,20 +83,17 @@ describe('the dry-off section', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])(
-    'a plan chosen after the date moved asks its withhold dates (batch: %s)',
-    (asks, requests) => {
-      const { section, treatment, asked } = setUp(asks);
-      section.changeDryOffDateTime(new Date(2024, 2, 20), null);
-      expect(asked).toEqual([]);
-      section.changeTreatmentPlan(3);
-      expect(asked.length).toBe(requests);
-      if (requests) {
-        expect(asked[0]!.AnimalId).toBe(0);
-        expect(treatment.actions()[0]!.ApplyDate).toBe('2024-03-22 14:00');
-      }
-    },
-  );
+  ])('a plan chosen after the date moved asks its withhold dates (batch: %s)', (asks, requests) => {
+    const { section, treatment, asked } = setUp(asks);
+    section.changeDryOffDateTime(new Date(2024, 2, 20), null);
+    expect(asked).toEqual([]);
+    section.changeTreatmentPlan(3);
+    expect(asked.length).toBe(requests);
+    if (requests) {
+      expect(asked[0]!.AnimalId).toBe(0);
+      expect(treatment.actions()[0]!.ApplyDate).toBe('2024-03-22 14:00');
+    }
+  });
 
   it('unticking one teat removes only its copies; unticking the last brings one back without teat', () => {
     const { section, treatment } = setUp(true);
