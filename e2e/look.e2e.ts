@@ -332,6 +332,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         ['Abortion', 'batch-abortion'],
         ['Pregnancy Check', 'batch-pregnancy-check'],
         ['Calving', 'batch-calving'],
+        ['Dry Off', 'batch-dryoff'],
         ['Insemination', 'batch-insemination'],
       ] as const) {
         const opened = await batch.open(action, selection);

@@ -3,6 +3,7 @@ import { BOTH_BASES, type AreaDefinition } from '../area';
 import { type BatchItemError, batchErrorsPlugin } from './batch-errors.store';
 import { batchErrorsBodySchema } from './batch.schemas';
 import { batchRoutes } from './batch.routes';
+import { batchTreatmentRoutes } from './batch-treatment.routes';
 
 const batchControl: FastifyPluginAsync = async (app) => {
   // Named items of later batch saves fail with the given error; the others are stored.
@@ -32,7 +33,10 @@ const batchControl: FastifyPluginAsync = async (app) => {
 export const batchArea: AreaDefinition = {
   name: 'batch',
   state: batchErrorsPlugin,
-  api: [{ prefix: '/batch', routes: batchRoutes, bases: BOTH_BASES }],
+  api: [
+    { prefix: '/batch', routes: batchRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchTreatmentRoutes, bases: BOTH_BASES },
+  ],
   control: { prefix: 'batch', routes: batchControl },
   reset: (app) => app.batchErrors.clear(),
 };

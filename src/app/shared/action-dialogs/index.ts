@@ -19,3 +19,16 @@ export {
 export { buildCalvingRecord } from './reproduction/calving-dialog/calving-save.utils';
 export { MAX_LIFE_NUMBER_LENGTH } from './reproduction/calving-dialog/calves.utils';
 export { LifeNumberScanService } from './reproduction/calving-dialog/life-number-scan.service';
+// What the batch treatments share with the single-cow ones.
+export {
+  ALL_TEATS,
+  DryOffSection,
+  NO_PLAN,
+  PLAN_SELECTIONS,
+} from './treatment/dry-off-dialog/dry-off-section';
+export { RecordFieldsComponent } from './treatment/record-fields/record-fields.component';
+export { TreatmentApproachComponent } from './treatment/approach/treatment-approach.component';
+export { TeatBoxesComponent } from './treatment/teat-boxes/teat-boxes.component';
+export { TreatmentActionsComponent } from './treatment/treatment-actions/treatment-actions.component';
+export { DRY_OFF_TEXTS } from './treatment/treatment-texts';
+export { TreatmentLibraryService } from './treatment/treatment-library.service';

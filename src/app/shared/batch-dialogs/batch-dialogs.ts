@@ -33,4 +33,9 @@ export const BATCH_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.
     load: () =>
       import('./calving/batch-calving-dialog.component').then((m) => m.BatchCalvingDialogComponent),
   },
+  ModalBatchDryoffComponent: {
+    selector: 'app-modal-batch-dryoff',
+    load: () =>
+      import('./dry-off/batch-dry-off-dialog.component').then((m) => m.BatchDryOffDialogComponent),
+  },
 });

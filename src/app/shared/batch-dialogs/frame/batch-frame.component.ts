@@ -54,6 +54,7 @@ import type { BatchTexts } from './batch-texts';
         [inWindow]="batch().errorWindow()"
         [flags]="batch().flags()"
         [applyDisabled]="applyDisabled() || batch().sending()"
+        [showApply]="showApply()"
         (cancelled)="batch().closePage()"
         (apply)="apply.emit()"
         (continued)="batch().continue()"
@@ -74,5 +75,7 @@ export class BatchFrameComponent {
   /** The dialog shows its results itself instead of the error window. */
   readonly ownResults = input(false);
   readonly applyDisabled = input(false);
+  /** False hides Apply, for a user without the right to save. */
+  readonly showApply = input(true);
   readonly apply = output<void>();
 }

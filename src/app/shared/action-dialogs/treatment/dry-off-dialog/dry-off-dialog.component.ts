@@ -12,16 +12,11 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { type ApiResponse, formatHourMinute, isSuccess, withLoading } from '@core';
+import { type ApiResponse, isSuccess, withLoading } from '@core';
 import {
   type ActionPreset,
-  atTime,
   DRY_OFF_VARIANT,
   type DryOffTeat,
-  hasTeatRoute,
-  planActions,
-  type TeatBoxes,
-  type TreatmentPlan,
   TreatmentApproach,
   TreatmentModel,
   withholdDisplay,
@@ -37,18 +32,18 @@ import { PermissionDirective } from '../../../permissions/permission.directive';
 import { ActionDialogBase, type LatestOnly } from '../../action-dialog.base';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { RecordFieldsComponent } from '../record-fields/record-fields.component';
+import { TreatmentApproachComponent } from '../approach/treatment-approach.component';
 import { TeatBoxesComponent } from '../teat-boxes/teat-boxes.component';
 import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
 import { TreatmentLibraryService } from '../treatment-library.service';
 import { DRY_OFF_TEXTS } from '../treatment-texts';
 import { dryOffAdviceFeedback, dryOffRecord } from './dry-off-save.utils';
+import { DryOffSection, NO_PLAN, PLAN_SELECTIONS } from './dry-off-section';
 import type { DryOffDetail, DryOffHistoryEntry, DryOffPreset } from './dry-off.models';
 
-const NONE = -1;
-const ALL_TEATS: TeatBoxes = Object.freeze({ LF: true, RF: true, LR: true, RR: true });
+const NONE = NO_PLAN;
 const ts = (n: number) => `action-dry-off-ts-${n}`;
-/** The approach by the value of its radio button. */
-export const PLAN_SELECTIONS = Object.freeze(['useTreatment', 'fillYourself', 'noMedicine']);
+export { PLAN_SELECTIONS };
 
 /** Records, shows, changes and deletes the dry-off of one of a cow's lactations. */
 @Component({
@@ -64,6 +59,7 @@ export const PLAN_SELECTIONS = Object.freeze(['useTreatment', 'fillYourself', 'n
     RecordFieldsComponent,
     TreatmentActionsComponent,
     TeatBoxesComponent,
+    TreatmentApproachComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dry-off-dialog.component.html',
@@ -95,10 +91,24 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
   readonly preset = signal<DryOffPreset | undefined>(undefined);
   readonly actionPreset = signal<ActionPreset | undefined>(undefined);
   readonly history = signal<(DryOffHistoryEntry & { label: string })[]>([]);
-  readonly approach = signal<number | null>(null);
-  readonly dryOffDate = signal(new Date());
-  readonly dryOffTime = signal(formatHourMinute(new Date()));
-  readonly teats = signal<TeatBoxes>(ALL_TEATS);
+  readonly section = new DryOffSection({
+    treatment: this.treatment,
+    plans: () => this.preset()?.TreatmentPlans ?? [],
+    planId: () => this.form.controls.Treatmentplan.value,
+    setPlanId: (id) => this.form.controls.Treatmentplan.setValue(id),
+    resetFields: () =>
+      this.form.patchValue({
+        Group: this.preset()?.Groups?.[0]?.Id ?? null,
+        Person: this.userContactId(),
+        PrescriptionNumber: '',
+        Remark: '',
+      }),
+    closeAddForm: () => this.actionsBlock()?.closeAddForm(),
+  });
+  readonly approach = this.section.approach;
+  readonly dryOffDate = this.section.dryOffDate;
+  readonly dryOffTime = this.section.dryOffTime;
+  readonly teats = this.section.teats;
   readonly showDeleteButton = signal(false);
   readonly isFormOpen = signal(false);
   /** True once the presets and the chosen lactation's record are in place. */
@@ -172,69 +182,20 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
       });
   }
 
-  /** An approach radio button was chosen. */
   changePlanSelection(selection: string): void {
-    const approach = PLAN_SELECTIONS.indexOf(selection);
-    if (approach < 0) return;
-    this.approach.set(approach);
-    this.clearItems();
-    if (approach !== TreatmentApproach.fillIn) this.treatment.clear(true);
+    this.section.changePlanSelection(selection);
   }
 
-  /** A plan was chosen: its actions are dated from the dry-off date and time. */
   changeTreatmentPlan(value: unknown): void {
-    this.actionsBlock()?.closeAddForm();
-    this.form.controls.Treatmentplan.setValue(Number(value));
-    const plan = this.chosenPlan();
-    if (!plan) {
-      this.treatment.actions.set([]);
-      this.treatment.planEntries.set([]);
-      return;
-    }
-    this.treatment.applyPlan(plan, this.teats(), this.base());
+    this.section.changeTreatmentPlan(value);
   }
 
-  /** A teat box changed: its per-teat actions come or go. */
   changeTeat(teat: DryOffTeat, ticked: boolean): void {
-    this.teats.update((boxes) => ({ ...boxes, [teat]: ticked }));
-    const approach = this.approach();
-    if (approach === TreatmentApproach.noMedicine) return;
-    if (ticked) {
-      this.treatment.tickTeat(teat, this.base());
-      return;
-    }
-    this.treatment.clearTeat(teat);
-    const variant = this.treatment.variant;
-    const list = this.treatment.actions();
-    if (approach === TreatmentApproach.plan) {
-      if (!list.some((a) => hasTeatRoute(variant.route(a), variant.dosageUnit(a))))
-        this.changeTreatmentPlan(this.form.controls.Treatmentplan.value);
-      return;
-    }
-    // A medicine whose last teat went comes back once, for the whole cow.
-    const missing = this.treatment
-      .planEntries()
-      .filter((entry) => !list.some((a) => a.MedicineId === entry.MedicineId));
-    const none = { LF: false, RF: false, LR: false, RR: false };
-    const back = planActions(variant, missing, false, none, this.base()).map((a) => ({
-      ...a,
-      AppliedTeat: null,
-    }));
-    this.treatment.actions.set([...list, ...back]);
+    this.section.changeTeat(teat, ticked);
   }
 
-  /** The dry-off date or time changed: a plan's actions move with it, so do self-filled ones. */
   changeDryOffDateTime(date: Date | null, time: string | null): void {
-    if (date) this.dryOffDate.set(date);
-    if (time) this.dryOffTime.set(time);
-    const approach = this.approach();
-    if (approach === TreatmentApproach.plan && this.chosenPlan()) {
-      this.changeTreatmentPlan(this.form.controls.Treatmentplan.value);
-      this.treatment.askWaitTime();
-    } else if (approach === TreatmentApproach.fillIn && this.treatment.actions().length) {
-      const start = atTime(this.dryOffDate(), this.dryOffTime());
-      this.treatment.moveTo(Math.floor(start.getTime() / 1000));
-    }
+    this.section.changeDryOffDateTime(date, time);
   }
 
   /** Checks and sends the dry-off. */
@@ -342,9 +303,7 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
 
   private showDetail(id: number, d: DryOffDetail): void {
     this.detail = d;
-    const date = new Date(Number(d.DryOffDateUnixTime) * 1000);
-    this.dryOffDate.set(date);
-    this.dryOffTime.set(formatHourMinute(date));
+    this.section.showMoment(new Date(Number(d.DryOffDateUnixTime) * 1000));
     const entry = this.history().find((e) => e.Id === id);
     const stored = !!entry?.DryOffDate;
     this.showDeleteButton.set(stored);
@@ -371,7 +330,7 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
       this.form.controls.Group.setValue(Number(d.GroupId));
     this.form.controls.Location.setValue(d.LocationId === null ? null : Math.trunc(d.LocationId));
     if (d.UsePlan) {
-      const plan = this.chosenPlan();
+      const plan = this.section.chosenPlan();
       if (plan) {
         this.treatment.showTeat.set(!!plan.ShowTeat);
         this.treatment.planEntries.set([...(plan.ActionList ?? [])]);
@@ -387,33 +346,6 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
       ),
     );
     this.isReady.set(!!this.preset() && !!this.actionPreset());
-  }
-
-  private clearItems(): void {
-    this.treatment.waitTimeMedicines = [];
-    this.treatment.showTeat.set(true);
-    this.teats.set(ALL_TEATS);
-    this.actionsBlock()?.closeAddForm();
-    this.form.patchValue({
-      Treatmentplan: NONE,
-      Group: this.preset()?.Groups?.[0]?.Id ?? null,
-      Person: this.userContactId(),
-      PrescriptionNumber: '',
-      Remark: '',
-    });
-  }
-
-  private chosenPlan(): TreatmentPlan | undefined {
-    const id = Number(this.form.controls.Treatmentplan.value);
-    return this.preset()?.TreatmentPlans.find((p) => p.TreatmentPlanId === id);
-  }
-
-  private base() {
-    return {
-      day: this.dryOffDate(),
-      time: this.dryOffTime(),
-      underPlan: this.approach() === TreatmentApproach.plan,
-    };
   }
 
   private entryLabel(entry: DryOffHistoryEntry): string {

@@ -39,6 +39,7 @@ import { ActionDialogBase, type LatestOnly } from '../../action-dialog.base';
 import { newestFirst } from '../../animal-lookup.utils';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { RecordFieldsComponent } from '../record-fields/record-fields.component';
+import { TreatmentApproachComponent } from '../approach/treatment-approach.component';
 import { TeatBoxesComponent } from '../teat-boxes/teat-boxes.component';
 import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
 import { byName } from '../treatment-actions/treatment-actions.utils';
@@ -67,6 +68,7 @@ const text = (n: number) => `action-health-treatment-ts-${n}`;
     RecordFieldsComponent,
     TreatmentActionsComponent,
     TeatBoxesComponent,
+    TreatmentApproachComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './health-treatment-dialog.component.html',

@@ -1,0 +1,320 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { forkJoin } from 'rxjs';
+
+import {
+  type ApiResponse,
+  type BatchAnimalsRequest,
+  type BatchIdsRequest,
+  type BatchSaveRequest,
+  withLoading,
+} from '@core';
+import { CurrentUserService, DataStorageService } from '@core/start-up';
+import {
+  type ActionPreset,
+  DRY_OFF_VARIANT,
+  type DryOffTeat,
+  type TreatmentPlan,
+  TreatmentApproach,
+  TreatmentModel,
+  withholds,
+} from '@shared/treatment';
+import {
+  CheckStatusDialogComponent,
+  DRY_OFF_TEXTS,
+  DryOffSection,
+  NO_PLAN,
+  PLAN_SELECTIONS,
+  RecordFieldsComponent,
+  TeatBoxesComponent,
+  TreatmentActionsComponent,
+  TreatmentApproachComponent,
+} from '../../action-dialogs';
+import { DialogService } from '../../dialogs/dialog.service';
+import type { BatchOutcome } from '../../dialogs/save-answer.utils';
+import { PermissionDirective } from '../../permissions/permission.directive';
+import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
+import { TimepickerComponent } from '../../pickers/controls/timepicker.component';
+import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
+import { sortByUserNumber } from '../batch-lists.utils';
+import { BatchFrameComponent } from '../frame/batch-frame.component';
+import type { BatchTexts } from '../frame/batch-texts';
+import { batchDryOffFields, continueIds, tryAllIds, validMoment } from './batch-dry-off.utils';
+
+const n = (i: number) => `batch-dryoff-${i}`;
+const ts = (i: number) => `batch-dryoff-ts-${i}`;
+
+const TEXTS: BatchTexts = {
+  cancel: n(20),
+  apply: n(21),
+  cows: n(22),
+  heading: n(23),
+  saved: n(24),
+  tryAll: n(25),
+  approved: n(26),
+  canceled: n(27),
+  approveAll: n(28),
+  continue: n(29),
+  editAgain: n(30),
+};
+
+/** The choice lists of a batch dry-off. */
+export interface BatchDryOffPreset {
+  Contacts: { ContactId: number; Name: string }[];
+  Groups: { Id: number; Name: string }[];
+  Locations: { Id: number; Name: string }[];
+  LastLocationId: unknown;
+  TreatmentPlans: TreatmentPlan[];
+}
+
+/** Dries off every selected cow at one moment, with one treatment for all of them. */
+@Component({
+  selector: 'app-modal-batch-dryoff',
+  imports: [
+    BatchFrameComponent,
+    DatepickerComponent,
+    PermissionDirective,
+    ReactiveFormsModule,
+    RecordFieldsComponent,
+    TeatBoxesComponent,
+    TimepickerComponent,
+    TranslatePipe,
+    TreatmentActionsComponent,
+    TreatmentApproachComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './batch-dry-off-dialog.component.html',
+  // The treatment's fields look as in the single-cow dialogs.
+  styleUrls: ['../batch-dialog.css', '../../action-dialogs/treatment/treatment-dialog.css'],
+})
+export class BatchDryOffDialogComponent extends BatchDialogBase implements OnInit {
+  protected readonly member: BatchMember = {
+    successText: ts(2),
+    alertTitle: ts(1),
+    handlesUnavailable: true,
+    rules: { editCodes: [1103], notEditableCodes: [1104] },
+    confirm: (record) => record,
+  };
+  protected readonly texts = TEXTS;
+  protected readonly n = n;
+  readonly actionTexts = DRY_OFF_TEXTS;
+  readonly planSelections = PLAN_SELECTIONS;
+  private readonly dialogs = inject(DialogService);
+  private readonly currentUser = inject(CurrentUserService);
+  private readonly storage = inject(DataStorageService);
+  /** Apply shows only with the right to act on dry-offs. */
+  readonly canApply = signal(false);
+  private readonly actionsBlock = viewChild(TreatmentActionsComponent);
+
+  readonly treatment = new TreatmentModel(
+    DRY_OFF_VARIANT,
+    {
+      waitTime: (request) => this.api.dryOffWaitTime(request),
+      loading: this.loading,
+      failed: (message) => this.alert(this.text(ts(6)), message),
+    },
+    // One request for the whole batch: the withhold dates belong to no single cow.
+    () => 0,
+  );
+  readonly preset = signal<BatchDryOffPreset | undefined>(undefined);
+  readonly actionPreset = signal<ActionPreset | undefined>(undefined);
+  readonly isFormOpen = signal(false);
+  readonly isReady = signal(false);
+  readonly form = new FormGroup({
+    Treatmentplan: new FormControl<number>(NO_PLAN, { nonNullable: true }),
+    Location: new FormControl<number | null>(null),
+    Group: new FormControl<number | null>(null),
+    Person: new FormControl<number | null>(null),
+    PrescriptionNumber: new FormControl<string>('', { nonNullable: true }),
+    Remark: new FormControl<string>('', { nonNullable: true }),
+  });
+  readonly section = new DryOffSection({
+    treatment: this.treatment,
+    plans: () => this.preset()?.TreatmentPlans ?? [],
+    planId: () => this.form.controls.Treatmentplan.value,
+    setPlanId: (id) => this.form.controls.Treatmentplan.setValue(id),
+    resetFields: () =>
+      this.form.patchValue({
+        Group: this.preset()?.Groups?.[0]?.Id ?? null,
+        Person: this.userContactId(),
+        PrescriptionNumber: '',
+        Remark: '',
+      }),
+    closeAddForm: () => this.actionsBlock()?.closeAddForm(),
+    asksMovedPlans: true,
+  });
+  /** Whether the last request went out with medicine; the status check follows it. */
+  private sentWithMedicine = false;
+
+  ngOnInit(): void {
+    void this.readRight();
+    this.loadUserContact((contactId) => {
+      if (this.form.controls.Person.value === null) this.form.patchValue({ Person: contactId });
+    });
+    forkJoin([
+      this.loadAnimals(),
+      this.api.getBatchDryOffPreset<BatchDryOffPreset>(),
+      this.api.getActionPreset(),
+    ])
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: ([animals, preset, actionPreset]) => {
+          this.animalList.set(sortByUserNumber(animals, (animal) => animal.UserNumber));
+          const action = (actionPreset as ApiResponse<ActionPreset>)?.Data;
+          if (action) this.actionPreset.set(action);
+          if (preset?.Data) this.applyPreset(preset.Data);
+          this.isReady.set(true);
+          this.changes.markForCheck();
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Apply: checks the moment and the plan, then sends the one common record for all cows. */
+  saveDryOff(): void {
+    if (!this.isReady() || !this.canApply()) return;
+    const date = this.section.dryOffDate();
+    const time = this.section.dryOffTime();
+    const approach = this.section.approach() ?? TreatmentApproach.plan;
+    const value = this.form.getRawValue();
+    const refusal = !validMoment(date, time)
+      ? ts(4)
+      : approach === TreatmentApproach.plan && Number(value.Treatmentplan) === NO_PLAN
+        ? ts(5)
+        : null;
+    if (refusal) {
+      this.alert(this.text(ts(3)), this.text(refusal));
+      return;
+    }
+    // An action still open in the add form is not part of the treatment yet.
+    if (this.isFormOpen()) return;
+    this.sentWithMedicine = approach !== TreatmentApproach.noMedicine;
+    const request: BatchIdsRequest = {
+      AnimalIds: this.animalList().map((animal) => animal.AnimalId),
+      CommonFields: batchDryOffFields({
+        date,
+        time,
+        approach,
+        withhold: this.treatment.withhold(),
+        teats: this.section.teats(),
+        locationId: value.Location,
+        remark: value.Remark,
+        planId: value.Treatmentplan,
+        personId: value.Person,
+        groupId: value.Group,
+        actions: this.treatment.actions(),
+        prescriptionNumber: value.PrescriptionNumber,
+      }),
+    };
+    this.sendIds(request);
+  }
+
+  changePlanSelection(selection: string): void {
+    this.section.changePlanSelection(selection);
+  }
+
+  changeTreatmentPlan(value: unknown): void {
+    this.section.changeTreatmentPlan(value);
+  }
+
+  changeTeat(teat: DryOffTeat, ticked: boolean): void {
+    this.section.changeTeat(teat, ticked);
+  }
+
+  changeDryOffDateTime(date: Date | null, time: string | null): void {
+    this.section.changeDryOffDateTime(date, time);
+  }
+
+  /** "Continue" sends the same record again for the animals concerned. */
+  override continue(): void {
+    const request = this.idsRequest();
+    if (!request) return;
+    const pick = continueIds(this.lists(), request);
+    this.animalList.update((animals) =>
+      animals.filter((animal) => !pick.declined.includes(animal.AnimalId)),
+    );
+    if (!pick.ids.length) {
+      this.close();
+      return;
+    }
+    this.sendIds({ ...request, AnimalIds: pick.ids });
+    this.tryAllAgain();
+  }
+
+  override tryAll(): void {
+    const request = this.idsRequest();
+    if (!request) return;
+    const ids = tryAllIds(this.lists(), request);
+    if (!ids.length) return;
+    this.sendIds({ ...request, AnimalIds: ids });
+    this.tryAllAgain();
+  }
+
+  protected override follow(outcome: BatchOutcome, request: BatchSaveRequest): void {
+    if (outcome.kind === 'saved') {
+      const ids = this.animalList().map((animal) => animal.AnimalId);
+      this.header.setCandyMessage(this.text(this.member.successText), 'success');
+      this.close(true);
+      this.closeModal.emit(true);
+      this.header.reloadPage(true);
+      this.checkStatus(ids, false);
+      return;
+    }
+    if (outcome.kind === 'partial' && outcome.errors) {
+      const before = this.animalList().map((animal) => animal.AnimalId);
+      const saved = this.showPartial(outcome.errors, request);
+      const left = new Set(this.animalList().map((animal) => animal.AnimalId));
+      if (saved)
+        this.checkStatus(
+          before.filter((id) => !left.has(id)),
+          true,
+        );
+      return;
+    }
+    super.follow(outcome, request);
+  }
+
+  protected resendRecords(request: BatchAnimalsRequest): void {
+    this.send(request, (body) => this.api.saveBatchDryOff(body));
+  }
+
+  private sendIds(request: BatchIdsRequest): void {
+    this.send(request, (body) => this.api.saveBatchDryOff(body));
+  }
+
+  private idsRequest(): BatchIdsRequest | null {
+    const request = this.saveData;
+    return request && 'AnimalIds' in request ? request : null;
+  }
+
+  private checkStatus(ids: number[], showError: boolean): void {
+    if (!ids.length || !this.sentWithMedicine || !withholds(this.treatment.withhold())) return;
+    this.dialogs.open(CheckStatusDialogComponent, {
+      inputCowIds: ids,
+      action: 'Dry off',
+      showError,
+    });
+  }
+
+  private async readRight(): Promise<void> {
+    const roleId = this.currentUser.signedIn()?.RoleId;
+    if (roleId === null || roleId === undefined) return;
+    const right = await this.storage.getPermission('authority-modal-dryoff-action', roleId);
+    this.canApply.set(right?.action === true);
+  }
+
+  private applyPreset(preset: BatchDryOffPreset): void {
+    this.preset.set(preset);
+    const last = Math.trunc(Number(preset.LastLocationId));
+    this.form.patchValue({ Location: Number.isFinite(last) ? last : null });
+    this.section.changePlanSelection(PLAN_SELECTIONS[TreatmentApproach.plan]!);
+  }
+}
