@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
 import { SHIFT_TASKS } from './task-definitions.seed';
 import { tasksOf } from './tasks.store';
-import { currentTasksQuerySchema, shiftsQuerySchema } from './tasks.schemas';
+import { currentTasksQuerySchema } from './tasks.schemas';
 
 /** Task type of the fetch-cows list. */
 export const FETCH_COWS_TASK_TYPE = 1;
@@ -14,16 +14,8 @@ export const SHIFTS = Object.freeze([
   { Id: 3, Name: 'Night', StartTime: '22:00', EndTime: '04:00', IsActive: false },
 ]);
 
-/** Shifts and the current tasks of a shift. */
+/** The current tasks of a shift. */
 export const tasksRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: { isActive?: boolean } }>(
-    '/shifts',
-    { schema: { querystring: shiftsQuerySchema } },
-    async (request) => {
-      const { isActive } = request.query;
-      return ok(isActive === undefined ? SHIFTS : SHIFTS.filter((s) => s.IsActive === isActive));
-    },
-  );
   app.get<{ Querystring: { userId: number; shiftId: number } }>(
     '/task/current',
     { schema: { querystring: currentTasksQuerySchema } },

@@ -7,7 +7,14 @@ export interface Shift {
   /** "HH:mm". */
   StartTime?: string;
   EndTime?: string;
+  /** In use; the farm lists active and inactive shifts apart. */
+  Active?: boolean;
   IsActive?: boolean;
+  /** The shift running now. */
+  Current?: boolean;
+  /** Tasks planned in the shift. */
+  TaskCount?: number;
+  Deleted?: boolean;
 }
 
 /** One task of the current shift, with the shift link it is listed under. */
