@@ -11,7 +11,11 @@ describe('shifts', () => {
 
   const call = async (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) =>
     (
-      await app.inject({ method, url: `/api/${url}`, ...(payload === undefined ? {} : { payload }) })
+      await app.inject({
+        method,
+        url: `/api/${url}`,
+        ...(payload === undefined ? {} : { payload }),
+      })
     ).json();
   const names = async (isActive: boolean) =>
     (await call('GET', `shifts?isActive=${isActive}`)).Data.map((s: { Name: string }) => s.Name);
@@ -50,7 +54,11 @@ describe('shifts', () => {
 
   it('keeps the last active shift: neither deactivated nor deleted', async () => {
     expect((await call('DELETE', 'shift?shiftId=2&onboardingShift=false')).Meta.Code).toBe(200);
-    const refusedEdit = await call('POST', 'shift', shift({ Id: 1, Name: 'Morning', Active: false }));
+    const refusedEdit = await call(
+      'POST',
+      'shift',
+      shift({ Id: 1, Name: 'Morning', Active: false }),
+    );
     expect(refusedEdit.Meta.Message).toBe('You should have at least one active shift!');
     expect((await call('DELETE', 'shift?shiftId=1&onboardingShift=false')).Meta.Code).toBe(1103);
     expect(await names(true)).toEqual(['Morning']);

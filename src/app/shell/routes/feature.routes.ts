@@ -1,6 +1,7 @@
 import type { Routes } from '@angular/router';
 
 import { cowCardMatcher, loadCowCardPage } from '../../features/cow-card/cow-card.routes';
+import { planningRoutes } from '../../features/tasks/planning/planning.routes';
 import { PLACEHOLDER_PAGES, placeholderRoutes } from './placeholder-pages';
 
 /**
@@ -33,5 +34,6 @@ export const featureRoutes: Routes = [
       ),
     data: { depth: 2 },
   },
+  ...planningRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

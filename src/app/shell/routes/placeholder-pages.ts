@@ -32,7 +32,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['cow-list-group/:id', 3],
   ['manage-task', 3],
   ['my-account', 1],
-  ['shift-list', 3],
   ['feed-kitchen', 2],
   ['feed-kitchen/silos/:id', 5],
   ['q6d-reports', 2],
