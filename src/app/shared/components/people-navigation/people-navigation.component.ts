@@ -30,10 +30,10 @@ export const PEOPLE_PAGES: readonly PeopleEntry[] = Object.freeze([
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (viewType() === 'tablink') {
-      <nav class="nav nav-tabs people-tabs" [attr.aria-label]="'people-navigation-3' | translate">
+      <nav class="people-tabs" [attr.aria-label]="'people-navigation-3' | translate">
         @for (entry of entries; track entry.route) {
           <a
-            class="nav-link"
+            class="people-tab"
             routerLinkActive="active"
             ariaCurrentWhenActive="page"
             [routerLink]="entry.route"
@@ -59,12 +59,22 @@ export const PEOPLE_PAGES: readonly PeopleEntry[] = Object.freeze([
   styles: `
     .people-tabs {
       display: none;
-      flex-wrap: nowrap;
+      gap: 1rem;
       overflow-x: auto;
+      border-bottom: 1px solid var(--md-border);
     }
-    .people-tabs .nav-link {
+    .people-tab {
+      display: inline-flex;
+      align-items: center;
       min-height: 44px;
+      border-bottom: 2px solid transparent;
+      color: inherit;
+      text-decoration: none;
       white-space: nowrap;
+    }
+    .people-tab.active {
+      border-bottom-color: var(--md-primary);
+      font-weight: 600;
     }
     .people-select {
       width: 100%;

@@ -40,8 +40,8 @@ import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
       padding: 0.75rem 1rem;
       text-align: start;
       background: none;
-      border: 1px solid var(--bs-border-color);
-      border-radius: var(--bs-border-radius-lg);
+      border: 1px solid var(--md-border);
+      border-radius: var(--md-radius-lg);
     }
   `,
 })
