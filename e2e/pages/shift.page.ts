@@ -30,7 +30,9 @@ export class ShiftPage {
   async cells(): Promise<string[][]> {
     return this.rows.evaluateAll((rows) =>
       rows.map((row) =>
-        [...row.querySelectorAll('td')].slice(0, 3).map((cell) => cell.textContent?.trim() ?? ''),
+        Array.from(row.querySelectorAll('td'))
+          .slice(0, 3)
+          .map((cell) => cell.textContent?.trim() ?? ''),
       ),
     );
   }
