@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
 import { SHIFT_TASKS } from './task-definitions.seed';
-import { tasksOf } from './tasks.store';
+import { shiftsOf } from './shifts.store';
+import { logOf, tasksOf } from './tasks.store';
 import { currentTasksQuerySchema } from './tasks.schemas';
 
 /** Task type of the fetch-cows list. */
@@ -21,10 +22,12 @@ export const tasksRoutes: FastifyPluginAsync = async (app) => {
     { schema: { querystring: currentTasksQuerySchema } },
     async (request) => {
       const { shiftId } = request.query;
-      const { definitions } = tasksOf(app.farm.data, app.sim.options.referenceDate);
+      const state = tasksOf(app.farm.data, app.sim.options.referenceDate);
+      const shift = shiftsOf(app.farm.data).shifts.find((s) => s.Id === shiftId);
       const tasks = SHIFT_TASKS.filter((task) => task.shiftId === shiftId).flatMap((task) => {
-        const definition = definitions.find((d) => d.Id === task.taskId);
+        const definition = state.definitions.find((d) => d.Id === task.taskId);
         if (!definition) return [];
+        const { whole } = logOf(state, task.taskShiftId);
         return [
           {
             Task: {
@@ -32,12 +35,16 @@ export const tasksRoutes: FastifyPluginAsync = async (app) => {
               Name: definition.Name,
               TaskType: { Id: definition.TaskType.Id },
               ShiftId: shiftId,
+              Priority: definition.Priority,
             },
             TaskShiftId: task.taskShiftId,
+            Assigned: whole.Assigned,
+            User: whole.User,
+            Complete: whole.Complete,
           },
         ];
       });
-      return ok({ Tasks: tasks });
+      return ok({ Shift: { Id: shiftId, Name: shift?.Name ?? '' }, Tasks: tasks });
     },
   );
 };
