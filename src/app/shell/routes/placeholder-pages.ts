@@ -23,8 +23,6 @@ export function placeholderRoutes(rows: readonly PlaceholderPageRow[]): Route[] 
 /** The pages of the feature section that are still to come. */
 export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['dashboard/kpis', 3],
-  ['open-tasks', 3],
-  ['open-tasks/:shiftid', 3],
   ['lactation-settings', 3],
   ['sire-list', 3],
   ['group-list', 3],

@@ -109,7 +109,8 @@ export class ShiftManagementComponent {
       modalShiftId: shiftId,
       shifts: this.shiftList,
     });
-    ref.closed.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.initPage());
+    // The dialog's end completes the stream.
+    ref.closed.subscribe(() => this.initPage());
   }
 
   protected stopPropagation(event: Event): void {
