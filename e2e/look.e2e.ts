@@ -316,6 +316,9 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await pages.open('/q6dnext/about');
       await pages.about.waitFor();
       await visit('about');
+      await pages.navigateInApp('/q6dnext/open-tasks');
+      await page.getByTestId('open-task').first().waitFor();
+      await visit('open-tasks');
       const shifts = new ShiftPage(page);
       await pages.navigateInApp('/q6dnext/shift-list');
       await shifts.rows.first().waitFor();
