@@ -68,8 +68,13 @@ describe('open tasks', () => {
     const { page, frame } = await openPage('/q6dnext/open-tasks/1');
     await page.getByTestId('open-task').first().waitFor();
     const assigned = page.getByRole('columnheader', { name: 'Assigned to' });
-    for (let click = 0; click < 3; click++) await assigned.click();
-    const ascending = (await rowTexts(page)).map((row) => row[2]);
+    const holders = async () => (await rowTexts(page)).map((row) => row[2]);
+    // Ascending, descending, then cleared, which sorts ascending again.
+    for (const last of ['Harm Herdsman', '-', 'Harm Herdsman']) {
+      await assigned.click();
+      await eventually(async () => assert.equal((await holders()).at(-1), last));
+    }
+    const ascending = await holders();
     await frame.go('/q6dnext/shift-list');
     await frame.go('/q6dnext/open-tasks/1');
     await page.getByTestId('open-task').first().waitFor();
@@ -79,7 +84,6 @@ describe('open tasks', () => {
         ascending,
       ),
     );
-    assert.equal(ascending.at(-1), 'Harm Herdsman');
   });
 
   it('shows the first shift for a shift id that names none', async () => {
