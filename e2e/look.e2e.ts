@@ -11,6 +11,7 @@ import { PickersPage } from './pages/pickers.page';
 import { ReportDesignPage } from './pages/report-design.page';
 import { ReportPage } from './pages/report.page';
 import { ReproductionDialogPage } from './pages/reproduction.page';
+import { ShiftPage } from './pages/shift.page';
 import { SmallPages } from './pages/small-pages.page';
 import { TaskDefinitionPage } from './pages/task-definition.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
@@ -78,6 +79,10 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         (window as unknown as { __meridelBrowserTest?: boolean }).__meridelBrowserTest = true;
       });
       const page = await context.newPage();
+      // The test hooks open the dialogs that no page of the app opens yet.
+      await page.addInitScript(() => {
+        (window as unknown as { __meridelBrowserTest?: boolean }).__meridelBrowserTest = true;
+      });
       const faults: string[] = [];
       const visit = async (screen: string, options: LookOptions = {}) => {
         await settle(page);
@@ -375,6 +380,33 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await pages.open('/q6dnext/about');
       await pages.about.waitFor();
       await visit('about');
+      await pages.navigateInApp('/q6dnext/open-tasks');
+      await page.getByTestId('open-task').first().waitFor();
+      await visit('open-tasks');
+      const shifts = new ShiftPage(page);
+      await pages.navigateInApp('/q6dnext/shift-list');
+      await shifts.rows.first().waitFor();
+      await visit('shift-list');
+      await shifts.rows.nth(1).click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector<HTMLInputElement>('[data-testid="shift-name"]')?.value ===
+          'Evening',
+      );
+      await visit('shift-editor', { modal: true });
+      await shifts.dialog.getByTestId('dialog-close').click();
+      await shifts.dialog.waitFor({ state: 'detached' });
+      await openRegisteredDialog(page, 'ModalCurrentShiftComponent', {
+        modalObject: [
+          { Id: 1, Name: 'Morning', StartTime: '05:00', EndTime: '12:00' },
+          { Id: 2, Name: 'Evening', StartTime: '15:00', EndTime: '21:00' },
+        ],
+      });
+      const chooser = page.locator('app-modal-current-shift');
+      await chooser.getByTestId('current-shift-choice').first().waitFor();
+      await visit('current-shift', { modal: true });
+      await chooser.getByTestId('dialog-close').click();
+      await chooser.waitFor({ state: 'detached' });
       const pickers = new PickersPage(page);
       await pickers.open();
       await visit('pickers');

@@ -43,8 +43,11 @@ describe('frame records: badge, modules, shifts, tasks, users, general records',
       morning.some((t: { Task: { TaskType: { Id: number } } }) => t.Task.TaskType.Id === 1),
     ).toBe(false);
     expect(evening[1]).toEqual({
-      Task: { Id: 17, Name: 'Fetch cows', TaskType: { Id: 1 }, ShiftId: 2 },
+      Task: { Id: 17, Name: 'Fetch cows', TaskType: { Id: 1 }, ShiftId: 2, Priority: 10 },
       TaskShiftId: 202,
+      Assigned: false,
+      User: null,
+      Complete: false,
     });
   });
 

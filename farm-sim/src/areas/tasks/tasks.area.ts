@@ -4,10 +4,12 @@ import { taskDefinitionEditRoutes } from './task-definition-edits.routes';
 import { taskDefinitionRoutes } from './task-definitions.routes';
 import { taskLogRoutes } from './task-logs.routes';
 import { taskReportRoutes } from './task-reports.routes';
+import { shiftRoutes } from './shifts.routes';
 import { tasksRoutes } from './tasks.routes';
 
 /** Shifts, the tasks of a shift, their lists and who holds them. */
 const allTaskRoutes: FastifyPluginAsync = async (app) => {
+  await app.register(shiftRoutes);
   await app.register(tasksRoutes);
   await app.register(taskDefinitionRoutes);
   await app.register(taskDefinitionEditRoutes);

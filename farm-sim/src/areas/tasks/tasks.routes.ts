@@ -1,8 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
 import { SHIFT_TASKS } from './task-definitions.seed';
-import { tasksOf } from './tasks.store';
-import { currentTasksQuerySchema, shiftsQuerySchema } from './tasks.schemas';
+import { shiftsOf } from './shifts.store';
+import { logOf, tasksOf } from './tasks.store';
+import { currentTasksQuerySchema } from './tasks.schemas';
 
 /** Task type of the fetch-cows list. */
 export const FETCH_COWS_TASK_TYPE = 1;
@@ -14,25 +15,19 @@ export const SHIFTS = Object.freeze([
   { Id: 3, Name: 'Night', StartTime: '22:00', EndTime: '04:00', IsActive: false },
 ]);
 
-/** Shifts and the current tasks of a shift. */
+/** The current tasks of a shift. */
 export const tasksRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: { isActive?: boolean } }>(
-    '/shifts',
-    { schema: { querystring: shiftsQuerySchema } },
-    async (request) => {
-      const { isActive } = request.query;
-      return ok(isActive === undefined ? SHIFTS : SHIFTS.filter((s) => s.IsActive === isActive));
-    },
-  );
   app.get<{ Querystring: { userId: number; shiftId: number } }>(
     '/task/current',
     { schema: { querystring: currentTasksQuerySchema } },
     async (request) => {
       const { shiftId } = request.query;
-      const { definitions } = tasksOf(app.farm.data, app.sim.options.referenceDate);
+      const state = tasksOf(app.farm.data, app.sim.options.referenceDate);
+      const shift = shiftsOf(app.farm.data).shifts.find((s) => s.Id === shiftId);
       const tasks = SHIFT_TASKS.filter((task) => task.shiftId === shiftId).flatMap((task) => {
-        const definition = definitions.find((d) => d.Id === task.taskId);
+        const definition = state.definitions.find((d) => d.Id === task.taskId);
         if (!definition) return [];
+        const { whole } = logOf(state, task.taskShiftId);
         return [
           {
             Task: {
@@ -40,12 +35,16 @@ export const tasksRoutes: FastifyPluginAsync = async (app) => {
               Name: definition.Name,
               TaskType: { Id: definition.TaskType.Id },
               ShiftId: shiftId,
+              Priority: definition.Priority,
             },
             TaskShiftId: task.taskShiftId,
+            Assigned: whole.Assigned,
+            User: whole.User,
+            Complete: whole.Complete,
           },
         ];
       });
-      return ok({ Tasks: tasks });
+      return ok({ Shift: { Id: shiftId, Name: shift?.Name ?? '' }, Tasks: tasks });
     },
   );
 };

@@ -86,12 +86,29 @@ export function logOf(state: TasksState, taskShiftId: number): ShiftTaskLog {
   return log;
 }
 
+/** Tasks of the morning the herdsman holds: milk separation under way, dovrel done. */
+export const HERDSMAN_HOLDS = Object.freeze([
+  { taskShiftId: 107, complete: false },
+  { taskShiftId: 108, complete: true },
+]);
+const HERDSMAN = { Id: 2, Name: 'Harm Herdsman' };
+
 /** Seeds the logs of every task, so that log ids never depend on which page opened first. */
 function seedLogs(state: TasksState): void {
   const byPriority = [...state.definitions].sort((a, b) => a.Priority - b.Priority);
   for (const definition of byPriority)
     for (const task of SHIFT_TASKS.filter((t) => t.taskId === definition.Id))
       logOf(state, task.taskShiftId);
+  for (const hold of HERDSMAN_HOLDS) {
+    const { whole } = logOf(state, hold.taskShiftId);
+    Object.assign(whole, {
+      User: { ...HERDSMAN },
+      Assigned: true,
+      Complete: hold.complete,
+      AssignedAt: '2024-05-01T06:00:00',
+      CompletedAt: hold.complete ? '2024-05-01T07:00:00' : null,
+    });
+  }
 }
 
 /** The log record with a log id, whole task or location, with the task it belongs to. */

@@ -31,13 +31,32 @@ describe('tasks', () => {
       Status: 'Open',
     });
 
+  it('tells who holds the morning tasks and names the shift', async () => {
+    const { Shift, Tasks } = (await get('task/current?userId=1&shiftId=1')).Data;
+    expect(Shift).toEqual({ Id: 1, Name: 'Morning' });
+    const held = Tasks.filter((t: { Assigned: boolean }) => t.Assigned).map(
+      (t: { TaskShiftId: number; User: { Name: string }; Complete: boolean }) => [
+        t.TaskShiftId,
+        t.User.Name,
+        t.Complete,
+      ],
+    );
+    expect(held).toEqual([
+      [107, 'Harm Herdsman', false],
+      [108, 'Harm Herdsman', true],
+    ]);
+  });
+
   it('keeps the evening fetch-cows task that the help tour opens', async () => {
     const tasks = (await get('task/current?userId=1&shiftId=2')).Data.Tasks;
     expect(
       tasks.find((t: { Task: { TaskType: { Id: number } } }) => t.Task.TaskType.Id === 1),
     ).toEqual({
-      Task: { Id: 17, Name: 'Fetch cows', TaskType: { Id: 1 }, ShiftId: 2 },
+      Task: { Id: 17, Name: 'Fetch cows', TaskType: { Id: 1 }, ShiftId: 2, Priority: 10 },
       TaskShiftId: 202,
+      Assigned: false,
+      User: null,
+      Complete: false,
     });
     expect((await get('task?taskId=17')).Data).toMatchObject({
       IsGroupByLocation: true,

@@ -6,6 +6,7 @@ import {
   loadReportDetailPage,
   reportDetailMatcher,
 } from '../../features/reports/reports.routes';
+import { planningRoutes } from '../../features/tasks/planning/planning.routes';
 import { PLACEHOLDER_PAGES, placeholderRoutes } from './placeholder-pages';
 
 /**
@@ -73,5 +74,6 @@ export const featureRoutes: Routes = [
       ),
     data: { depth: 2 },
   },
+  ...planningRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -22,8 +22,6 @@ export function placeholderRoutes(rows: readonly PlaceholderPageRow[]): Route[] 
 
 /** The pages of the feature section that are still to come. */
 export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
-  ['open-tasks', 3],
-  ['open-tasks/:shiftid', 3],
   ['lactation-settings', 3],
   ['sire-list', 3],
   ['group-list', 3],
@@ -31,7 +29,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['cow-list-group/:id', 3],
   ['manage-task', 3],
   ['my-account', 1],
-  ['shift-list', 3],
   ['feed-kitchen', 2],
   ['feed-kitchen/silos/:id', 5],
   ['q6d-reports', 2],

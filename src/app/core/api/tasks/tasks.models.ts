@@ -7,16 +7,36 @@ export interface Shift {
   /** "HH:mm". */
   StartTime?: string;
   EndTime?: string;
+  /** In use; the farm lists active and inactive shifts apart. */
+  Active?: boolean;
   IsActive?: boolean;
+  /** The shift running now. */
+  Current?: boolean;
+  /** Tasks planned in the shift. */
+  TaskCount?: number;
+  Deleted?: boolean;
 }
 
 /** One task of the current shift, with the shift link it is listed under. */
 export interface CurrentTaskEntry {
-  Task?: { Id?: number; Name?: string; TaskType?: { Id?: number }; ShiftId?: number };
+  Task?: {
+    Id?: number;
+    Name?: string;
+    TaskType?: { Id?: number };
+    ShiftId?: number;
+    /** Place in the farm's task order. */
+    Priority?: number;
+  };
   TaskShiftId?: number;
+  /** Someone has taken the task. */
+  Assigned?: boolean;
+  /** Who took it; read only while `Assigned`. */
+  User?: { Id?: number; Name?: string | null } | null;
+  Complete?: boolean;
 }
 
 /** `Data` of the current tasks of a user in a shift (`api/task/current`). */
 export interface CurrentTasks {
+  Shift?: { Id?: number; Name?: string } | null;
   Tasks?: CurrentTaskEntry[] | null;
 }

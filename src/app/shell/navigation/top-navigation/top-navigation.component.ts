@@ -56,6 +56,7 @@ import { NAVIGATION_LINKS, openOutsidePage } from '../navigation-links';
 import { TourStepDirective } from '@shared/tours';
 import { TourName } from '../tours/tour.models';
 import { TourService } from '../tours/tour.service';
+import { TaskNavigationComponent } from '@shared/components/task-navigation/task-navigation.component';
 
 /** Role id of the technical-service account, which sees no help button. */
 export const TSS_USER_ROLE = -999;
@@ -72,6 +73,7 @@ export const SEARCH_ROW_HEIGHT = 36;
   imports: [
     NgTemplateOutlet,
     RouterLink,
+    TaskNavigationComponent,
     TranslatePipe,
     CdkMenu,
     CdkMenuItem,

@@ -38,6 +38,7 @@ import { TaskPhoneListComponent } from '../../components/task-phone-list.compone
 import { bodyMaxHeightFor, headerHeightFor, locationNameOf } from '../../task-list.utils';
 import type { TaskRow } from '../../task-model.utils';
 import { TaskPageActions } from '../../task-page.actions';
+import { TaskNavigationComponent } from '@shared/components/task-navigation/task-navigation.component';
 import type { TaskListLocation, TaskProperties } from '../../task-page.models';
 import { TaskPageStore } from '../../task-page.store';
 import { TaskService } from '../../task.service';
@@ -49,6 +50,7 @@ const WIDE_MIN_WIDTH = 1024;
 @Component({
   selector: 'app-task-detail',
   imports: [
+    TaskNavigationComponent,
     FormsModule,
     NgTemplateOutlet,
     RouterLink,

@@ -1,0 +1,54 @@
+import type { FarmData } from '../../plugins/farm-state';
+import { SHIFT_TASKS } from './task-definitions.seed';
+import { SHIFTS } from './tasks.routes';
+
+/** One stored shift, as the farm answers it. */
+export interface StoredShift {
+  Id: number;
+  Name: string;
+  /** "HH:mm", 24-hour. */
+  StartTime: string;
+  EndTime: string;
+  Active: boolean;
+  Current: boolean;
+  TaskCount: number;
+  Deleted: boolean;
+}
+
+/** The shifts the farm holds for the run, in the order they were made. */
+export interface ShiftsState {
+  shifts: StoredShift[];
+  nextId: number;
+}
+
+const stateByFarm = new WeakMap<FarmData, ShiftsState>();
+
+/** The farm's shifts, seeded from the demo farm on first use. */
+export function shiftsOf(data: FarmData): ShiftsState {
+  let state = stateByFarm.get(data);
+  if (!state) {
+    const shifts = SHIFTS.map((seed, at) => ({
+      Id: seed.Id,
+      Name: seed.Name,
+      StartTime: seed.StartTime,
+      EndTime: seed.EndTime,
+      Active: seed.IsActive,
+      // The morning shift runs while the demo farm is looked at.
+      Current: at === 0,
+      TaskCount: SHIFT_TASKS.filter((task) => task.shiftId === seed.Id).length,
+      Deleted: false,
+    }));
+    state = { shifts, nextId: Math.max(...shifts.map((s) => s.Id)) + 1 };
+    stateByFarm.set(data, state);
+  }
+  return state;
+}
+
+/** Why a delete is refused: the last active shift stays, or null when it may go. */
+export function deleteProblem(state: ShiftsState, shiftId: number): string | null {
+  const shift = state.shifts.find((s) => s.Id === shiftId);
+  if (!shift) return 'Unknown shift.';
+  if (shift.Active && !state.shifts.some((s) => s.Active && s.Id !== shiftId))
+    return 'You should have at least one active shift!';
+  return null;
+}

@@ -1,0 +1,67 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildTestApp } from '../../testing/test-app';
+
+describe('shifts', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await buildTestApp();
+  });
+  afterEach(async () => app.close());
+
+  const call = async (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) =>
+    (
+      await app.inject({
+        method,
+        url: `/api/${url}`,
+        ...(payload === undefined ? {} : { payload }),
+      })
+    ).json();
+  const names = async (isActive: boolean) =>
+    (await call('GET', `shifts?isActive=${isActive}`)).Data.map((s: { Name: string }) => s.Name);
+  const shift = (change: object) => ({
+    Id: 0,
+    Name: 'Night',
+    StartTime: '22:00',
+    EndTime: '06:00',
+    Active: true,
+    Deleted: false,
+    ...change,
+  });
+
+  it('lists active and inactive shifts apart, with their task counts', async () => {
+    const active = (await call('GET', 'shifts?isActive=true')).Data;
+    expect(active.map((s: { Name: string }) => s.Name)).toEqual(['Morning', 'Evening']);
+    expect(active.every((s: { TaskCount: number }) => s.TaskCount > 0)).toBe(true);
+    expect(await names(false)).toEqual(['Night']);
+  });
+
+  it('stores a new shift and a change to a stored one', async () => {
+    expect((await call('POST', 'shift', shift({}))).Meta.Code).toBe(200);
+    const added = (await call('GET', 'shifts?isActive=true')).Data.at(-1);
+    expect(added).toMatchObject({ Name: 'Night', StartTime: '22:00', EndTime: '06:00' });
+    await call('POST', 'shift', shift({ Id: added.Id, Name: 'Late', Active: false }));
+    expect((await call('GET', `shift/${added.Id}`)).Data).toMatchObject({ Name: 'Late' });
+    expect(await names(false)).toEqual(['Night', 'Late']);
+  });
+
+  it.each([
+    ['an empty name', shift({ Name: '' })],
+    ['an unknown shift', shift({ Id: 99 })],
+  ])('refuses %s', async (_case, body) => {
+    expect((await call('POST', 'shift', body)).Meta.Code).toBe(1103);
+  });
+
+  it('keeps the last active shift: neither deactivated nor deleted', async () => {
+    expect((await call('DELETE', 'shift?shiftId=2&onboardingShift=false')).Meta.Code).toBe(200);
+    const refusedEdit = await call(
+      'POST',
+      'shift',
+      shift({ Id: 1, Name: 'Morning', Active: false }),
+    );
+    expect(refusedEdit.Meta.Message).toBe('You should have at least one active shift!');
+    expect((await call('DELETE', 'shift?shiftId=1&onboardingShift=false')).Meta.Code).toBe(1103);
+    expect(await names(true)).toEqual(['Morning']);
+    expect((await call('DELETE', 'shift?shiftId=3&onboardingShift=false')).Meta.Code).toBe(200);
+  });
+});

@@ -1,0 +1,105 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { PeopleNavigationComponent } from '@shared/components/people-navigation/people-navigation.component';
+
+/**
+ * The heading of a people page: on wide screens back button, breadcrumb, an optional
+ * count and the tab links; on narrow ones back button and the select list.
+ */
+@Component({
+  selector: 'app-people-heading',
+  imports: [BackButtonComponent, PeopleNavigationComponent, RouterLink, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <header class="people-heading wide">
+      <div class="heading-line">
+        <app-back-button />
+        <nav class="breadcrumb-line" aria-label="Breadcrumb">
+          <a routerLink="/q6dnext/manage-overview" class="icon-link" aria-label="Manage"
+            ><i class="quib-icon-manage" aria-hidden="true"></i
+          ></a>
+          <span aria-hidden="true">/</span>
+          <a routerLink="/q6dnext/contact-list">{{ peopleLabel() | translate }}</a>
+          <span aria-hidden="true">/</span>
+          <span aria-current="page">{{ currentLabel() | translate }}</span>
+        </nav>
+        @if (total(); as total) {
+          <div class="results" data-testid="people-total">
+            <span class="results-caption">{{ total.caption | translate }}</span>
+            <strong>{{ total.text }}</strong>
+          </div>
+        }
+      </div>
+      <app-people-navigation viewType="tablink" />
+    </header>
+    <header class="people-heading narrow">
+      <app-back-button />
+      <app-people-navigation viewType="dropdown" />
+    </header>
+  `,
+  styles: `
+    .people-heading {
+      padding: 0.75rem 1rem 0;
+    }
+    .heading-line,
+    .breadcrumb-line,
+    .narrow {
+      display: flex;
+      align-items: center;
+      gap: 0.5rem;
+    }
+    .heading-line {
+      justify-content: space-between;
+      flex-wrap: wrap;
+      margin-bottom: 0.5rem;
+    }
+    .breadcrumb-line {
+      flex: 1 1 auto;
+    }
+    .icon-link {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      min-width: 44px;
+      min-height: 44px;
+      font-size: 1.125rem;
+    }
+    .breadcrumb-line a {
+      display: inline-flex;
+      align-items: center;
+      min-height: 44px;
+    }
+    .results {
+      display: grid;
+      text-align: end;
+    }
+    .results-caption {
+      font-size: 0.875rem;
+    }
+    .narrow app-people-navigation {
+      flex: 1 1 auto;
+    }
+    .wide {
+      display: none;
+    }
+    @media (min-width: 768px) {
+      .wide {
+        display: block;
+      }
+      .narrow {
+        display: none;
+      }
+    }
+  `,
+})
+export class PeopleHeadingComponent {
+  /** The id of the breadcrumb's "People" text. */
+  readonly peopleLabel = input.required<string>();
+  /** The id of the current page's text. */
+  readonly currentLabel = input.required<string>();
+  /** The results block: a caption id over a shown text; none when absent. */
+  readonly total = input<{ caption: string; text: string } | null>(null);
+}

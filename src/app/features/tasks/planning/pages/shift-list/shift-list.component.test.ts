@@ -1,0 +1,98 @@
+import { TestBed } from '@angular/core/testing';
+
+import { DataStorageService, type Shift } from '@core';
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { buildUserInfo } from '@testing/user-info.builder';
+import { ShiftManagementComponent } from './shift-list.component';
+
+const ACTIVE: Shift[] = [
+  { Id: 2, Name: 'Evening', StartTime: '15:00', EndTime: '21:00', Active: true },
+  { Id: 1, Name: 'Morning', StartTime: '05:00', EndTime: '12:00', Active: true },
+];
+const INACTIVE: Shift[] = [{ Id: 3, Name: '', StartTime: '00:00', EndTime: '', Active: false }];
+
+async function open(options: { timeFormat?: string; action?: boolean } = {}) {
+  const harness = ActionDialogHarness.configure<ShiftManagementComponent>();
+  const storage = TestBed.inject(DataStorageService);
+  storage.setLocalStorage(
+    'user-info',
+    JSON.stringify(buildUserInfo({ TimeFormat: options.timeFormat ?? 'HH:mm' })),
+  );
+  vi.spyOn(storage, 'getPermission').mockResolvedValue({
+    view: true,
+    action: options.action ?? true,
+  });
+  harness.create(ShiftManagementComponent);
+  await harness.settle();
+  return harness;
+}
+
+function answerLists(
+  harness: ActionDialogHarness<ShiftManagementComponent>,
+  active: unknown = ACTIVE,
+  code = 200,
+) {
+  harness.answer('GET', 'api/shifts?isActive=true', active, code, code === 200 ? '' : 'No shifts');
+  harness.answer('GET', 'api/shifts?isActive=false', INACTIVE);
+}
+
+function cells(harness: ActionDialogHarness<ShiftManagementComponent>) {
+  const rows = (harness.fixture.nativeElement as HTMLElement).querySelectorAll('tbody tr');
+  return [...rows].map((row) =>
+    [...row.querySelectorAll('td')].slice(0, 3).map((cell) => cell.textContent?.trim()),
+  );
+}
+
+function clickHeading(harness: ActionDialogHarness<ShiftManagementComponent>, at: number) {
+  (harness.fixture.nativeElement as HTMLElement).querySelectorAll('th')[at]!.click();
+  harness.fixture.detectChanges();
+}
+
+describe('ShiftManagementComponent', () => {
+  it('lists active shifts first, "n/a" for empty values, 12-hour times for that format', async () => {
+    const harness = await open({ timeFormat: 'h:mm aa' });
+    answerLists(harness);
+    expect(cells(harness)).toEqual([
+      ['Evening', '3:00 PM', '9:00 PM'],
+      ['Morning', '5:00 AM', '12:00 PM'],
+      ['n/a', '12:00 AM', 'n/a'],
+    ]);
+    expect(harness.loading.loadingStatus.value).toBe(false);
+  });
+
+  it('sorts times by their 24-hour value and a third click leaves the order', async () => {
+    const harness = await open({ timeFormat: 'h:mm aa' });
+    answerLists(harness);
+    clickHeading(harness, 1);
+    expect(cells(harness).map((row) => row[1])).toEqual(['12:00 AM', '5:00 AM', '3:00 PM']);
+    clickHeading(harness, 1);
+    expect(cells(harness).map((row) => row[1])).toEqual(['3:00 PM', '5:00 AM', '12:00 AM']);
+    clickHeading(harness, 0);
+    expect(cells(harness).map((row) => row[0])).toEqual(['n/a', 'Evening', 'Morning']);
+    expect(harness.fixture.nativeElement.querySelector('th.desc')).toBeNull();
+  });
+
+  it('warns with the message of a refused list and shows no rows', async () => {
+    const harness = await open();
+    answerLists(harness, null, 1103);
+    expect(harness.popup).toMatchObject({ title: 'shift-list-ts-1', text: 'No shifts' });
+    expect(cells(harness)).toEqual([]);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the action right %s, a row click opens the editor %s times', async (action, opens) => {
+    const harness = await open({ action });
+    answerLists(harness);
+    await harness.settle();
+    expect(harness.find('shift-edit') !== null).toBe(action);
+    (harness.find('shift-row') as HTMLElement).click();
+    await vi.waitFor(() => expect(harness.opened).toHaveLength(opens));
+    if (opens)
+      expect(harness.opened[0]!.inputs).toEqual({
+        modalShiftId: 2,
+        shifts: [...ACTIVE, ...INACTIVE],
+      });
+  });
+});

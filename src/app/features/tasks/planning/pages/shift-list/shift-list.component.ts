@@ -1,0 +1,131 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { catchError, filter, forkJoin, of } from 'rxjs';
+
+import {
+  ApiService,
+  type ApiResponse,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  type Shift,
+  isSuccess,
+  withLoading,
+} from '@core';
+import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { pageRights } from '@shared/permissions/page-rights';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { type ShiftRow, type ShiftSortKey, shiftRows, sortShiftRows } from '@shared/shifts';
+import { PeopleHeadingComponent } from '../../components/people-heading/people-heading.component';
+
+/** The farm's shifts, active ones first; a row opens the shift editor. */
+@Component({
+  selector: 'app-shift-management',
+  imports: [
+    PeopleHeadingComponent,
+    PermissionDirective,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './shift-list.component.html',
+  styleUrl: './shift-list.component.scss',
+})
+export class ShiftManagementComponent {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly dialogs = inject(RegisteredDialogsService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly sortHeaders = viewChildren(SortableDirective);
+
+  /** The shifts as the farm gave them, active first. */
+  private shiftList: Shift[] = [];
+  protected readonly rows = signal<ShiftRow[]>([]);
+  private readonly rights = pageRights('authority-shift-list');
+  protected readonly canAct = computed(() => this.rights().action);
+  private readonly timeFormat = this.api.getUserInfo()?.TimeFormat ?? null;
+
+  constructor() {
+    this.header.setTitle(this.text('shift-list-ts-0'));
+    if (this.header.isReloadRaised) this.header.reloadPage(false);
+    this.header.isReloadPage
+      .pipe(
+        filter((raised) => raised),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => {
+        this.header.reloadPage(false);
+        this.initPage();
+      });
+    this.initPage();
+  }
+
+  /** Loads the active and the inactive shifts side by side. */
+  initPage(): void {
+    this.shiftList = [];
+    this.rows.set([]);
+    const list = (isActive: boolean) =>
+      this.api.getShifts(isActive).pipe(catchError(() => of(null)));
+    forkJoin({ active: list(true), inactive: list(false) })
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ active, inactive }) => {
+        if (!isSuccess(active) || !isSuccess(inactive)) {
+          this.popups.setPopup('alert', this.text('shift-list-ts-1'), messageOf(active));
+          return;
+        }
+        this.shiftList = [...listOf(active), ...listOf(inactive)];
+        this.rows.set(shiftRows(this.shiftList, this.timeFormat));
+        for (const header of this.sortHeaders()) header.direction.set('');
+      });
+  }
+
+  /** A sortable heading was clicked: the others lose their mark, the rows follow. */
+  onSort({ column, direction }: SortEvent): void {
+    for (const header of this.sortHeaders())
+      if (header.sortable() !== column) header.direction.set('');
+    this.rows.set(
+      sortShiftRows(shiftRows(this.shiftList, this.timeFormat), column as ShiftSortKey, direction),
+    );
+  }
+
+  /** Opens the editor for a shift; whatever it answers, the lists load again. */
+  async loadModal(shiftId: number): Promise<void> {
+    const ref = await this.dialogs.open('ModalCreateShiftComponent', {
+      modalShiftId: shiftId,
+      shifts: this.shiftList,
+    });
+    // The dialog's end completes the stream.
+    ref.closed.subscribe(() => this.initPage());
+  }
+
+  protected stopPropagation(event: Event): void {
+    event.stopPropagation();
+  }
+
+  protected text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}
+
+function listOf(answer: ApiResponse<Shift[]> | null): Shift[] {
+  return Array.isArray(answer?.Data) ? answer.Data : [];
+}
+
+function messageOf(answer: ApiResponse<unknown> | null): string {
+  return answer?.Meta?.Message ?? '';
+}

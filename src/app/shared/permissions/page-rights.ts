@@ -1,0 +1,28 @@
+import { type Signal, inject, signal } from '@angular/core';
+
+import { CurrentUserService, DataStorageService } from '@core';
+
+/** What the user's role may do on a page. */
+export interface PageRights {
+  readonly view: boolean;
+  readonly action: boolean;
+}
+
+const NO_RIGHTS: PageRights = Object.freeze({ view: false, action: false });
+
+/**
+ * The user's rights on a page as a signal, read in an injection context. It holds no
+ * rights until the role's answer grants them, so guarded controls never show early.
+ */
+export function pageRights(key: string): Signal<PageRights> {
+  const rights = signal<PageRights>(NO_RIGHTS);
+  const roleId = inject(CurrentUserService).signedIn()?.RoleId;
+  if (roleId === null || roleId === undefined) return rights.asReadonly();
+  void inject(DataStorageService)
+    .getPermission(key, roleId)
+    .then((granted) =>
+      rights.set({ view: granted?.view === true, action: granted?.action === true }),
+    )
+    .catch(() => undefined);
+  return rights.asReadonly();
+}

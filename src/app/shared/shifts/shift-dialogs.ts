@@ -1,0 +1,19 @@
+import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
+
+/** The shift dialogs by the names the create menu and the dashboard open them with. */
+export const SHIFT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze({
+  ModalCreateShiftComponent: {
+    selector: 'app-modal-create-shift',
+    load: () =>
+      import('./create-shift-dialog/create-shift-dialog.component').then(
+        (m) => m.CreateShiftDialogComponent,
+      ),
+  },
+  ModalCurrentShiftComponent: {
+    selector: 'app-modal-current-shift',
+    load: () =>
+      import('./current-shift-dialog/current-shift-dialog.component').then(
+        (m) => m.CurrentShiftDialogComponent,
+      ),
+  },
+});
