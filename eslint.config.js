@@ -126,6 +126,26 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The grid library is reached through the one wrapper, which only lazily loaded pages
+    // use: a direct import elsewhere would drag it into the first download or fork its look.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/shared/grid/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['ag-grid-community', 'ag-grid-community/*', 'ag-grid-angular'],
+              message:
+                'Use app-data-grid and the types of src/app/shared/grid/data-grid.models.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The shared answer readers: the one place a code is compared.
     files: ['src/app/core/api/api-answer.utils.ts', 'src/app/shared/dialogs/save-answer.utils.ts'],
     rules: { 'no-restricted-syntax': 'off' },

@@ -80,6 +80,17 @@ export function seedUsers(settings: SimSettings): FarmUser[] {
       TimeFormat: 'HH:mm',
       ShowOnboarding: false,
     }),
+    // Sees the task lists but may take no action on them.
+    user({
+      UserId: 12,
+      UserName: 'engineer',
+      Name: 'Eric Engineer',
+      RoleId: UserRole.engineer,
+      CultureId: 1,
+      DateFormat: 'dd-MM-yyyy',
+      TimeFormat: 'HH:mm',
+      ShowOnboarding: false,
+    }),
     // A 12-hour, imperial user, for unit and time-format paths.
     user({
       UserId: 4,

@@ -1,8 +1,22 @@
+import type { FastifyPluginAsync } from 'fastify';
 import { BOTH_BASES, type AreaDefinition } from '../area';
+import { taskDefinitionEditRoutes } from './task-definition-edits.routes';
+import { taskDefinitionRoutes } from './task-definitions.routes';
+import { taskLogRoutes } from './task-logs.routes';
+import { taskReportRoutes } from './task-reports.routes';
 import { tasksRoutes } from './tasks.routes';
+
+/** Shifts, the tasks of a shift, their lists and who holds them. */
+const allTaskRoutes: FastifyPluginAsync = async (app) => {
+  await app.register(tasksRoutes);
+  await app.register(taskDefinitionRoutes);
+  await app.register(taskDefinitionEditRoutes);
+  await app.register(taskLogRoutes);
+  await app.register(taskReportRoutes);
+};
 
 /** The farm's tasks. */
 export const tasksArea: AreaDefinition = {
   name: 'tasks',
-  api: [{ prefix: '', routes: tasksRoutes, bases: BOTH_BASES }],
+  api: [{ prefix: '', routes: allTaskRoutes, bases: BOTH_BASES }],
 };

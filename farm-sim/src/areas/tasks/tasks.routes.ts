@@ -1,5 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
+import { SHIFT_TASKS } from './task-definitions.seed';
+import { tasksOf } from './tasks.store';
 import { currentTasksQuerySchema, shiftsQuerySchema } from './tasks.schemas';
 
 /** Task type of the fetch-cows list. */
@@ -11,17 +13,6 @@ export const SHIFTS = Object.freeze([
   { Id: 2, Name: 'Evening', StartTime: '15:00', EndTime: '21:00', IsActive: true },
   { Id: 3, Name: 'Night', StartTime: '22:00', EndTime: '04:00', IsActive: false },
 ]);
-
-// Only the evening shift holds a fetch-cows task, under an id other than 1.
-const TASKS_BY_SHIFT: Readonly<
-  Record<number, readonly { id: number; type: number; name: string; taskShiftId: number }[]>
-> = {
-  1: [{ id: 11, type: 4, name: 'Check attentions', taskShiftId: 101 }],
-  2: [
-    { id: 12, type: 3, name: 'Health treatments', taskShiftId: 201 },
-    { id: 17, type: FETCH_COWS_TASK_TYPE, name: 'Fetch cows', taskShiftId: 202 },
-  ],
-};
 
 /** Shifts and the current tasks of a shift. */
 export const tasksRoutes: FastifyPluginAsync = async (app) => {
@@ -38,10 +29,22 @@ export const tasksRoutes: FastifyPluginAsync = async (app) => {
     { schema: { querystring: currentTasksQuerySchema } },
     async (request) => {
       const { shiftId } = request.query;
-      const tasks = (TASKS_BY_SHIFT[shiftId] ?? []).map((task) => ({
-        Task: { Id: task.id, Name: task.name, TaskType: { Id: task.type }, ShiftId: shiftId },
-        TaskShiftId: task.taskShiftId,
-      }));
+      const { definitions } = tasksOf(app.farm.data, app.sim.options.referenceDate);
+      const tasks = SHIFT_TASKS.filter((task) => task.shiftId === shiftId).flatMap((task) => {
+        const definition = definitions.find((d) => d.Id === task.taskId);
+        if (!definition) return [];
+        return [
+          {
+            Task: {
+              Id: definition.Id,
+              Name: definition.Name,
+              TaskType: { Id: definition.TaskType.Id },
+              ShiftId: shiftId,
+            },
+            TaskShiftId: task.taskShiftId,
+          },
+        ];
+      });
       return ok({ Tasks: tasks });
     },
   );

@@ -7,8 +7,6 @@ import {
   farmTimeToDate,
   parseAnimalId,
   removeFromAnimalList,
-  splitBreakLines,
-  stripHtml,
 } from './cow-card.utils';
 
 const item = (id: number): CowListItem => ({
@@ -71,18 +69,6 @@ describe('cow card conversions', () => {
       date.getHours(),
       date.getMinutes(),
     ]).toEqual([2024, 2, 31, 1, 30]);
-  });
-
-  it('splits server text at its line breaks and reads markup without running it', () => {
-    expect(splitBreakLines('Mastitis<br/>Lameness<BR>x')).toEqual(['Mastitis', 'Lameness', 'x']);
-    const hostile =
-      '<div>Penicillin</div><div><img src=x onerror="window.ranMarkup=1">Calcium</div>';
-    expect(stripHtml(hostile)).toBe('Penicillin,Calcium');
-    expect(stripHtml('<span>none</span>')).toBe('');
-    expect(stripHtml('<DIV class="m">Ca &amp; Mg&#33;</DIV><div>&lt;b&gt;</div>')).toBe(
-      'Ca & Mg!,<b>',
-    );
-    expect((window as { ranMarkup?: number }).ranMarkup).toBeUndefined();
   });
 });
 

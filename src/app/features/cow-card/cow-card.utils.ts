@@ -31,45 +31,6 @@ export function localMidnight(milliseconds: number): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
 
-/** Server text split at its "<br/>" line breaks. */
-export function splitBreakLines(text: string | null | undefined): string[] {
-  return (text ?? '').split(/<br\s*\/?>/i);
-}
-
-const ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-};
-
-/** Text of markup: tags dropped, the common character references read. */
-function textOf(markup: string): string {
-  return markup
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-      if (name[0] !== '#') return ENTITIES[name.toLowerCase()] ?? whole;
-      const code =
-        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-      return Number.isFinite(code) && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    });
-}
-
-/**
- * The texts of the `div` elements of a fragment of server markup, joined by ",". The
- * markup is read as text, never handed to the page's HTML parser, so nothing in it runs
- * or loads and the page's Trusted Types policy is never asked.
- */
-export function stripHtml(markup: string | null | undefined): string {
-  if (!markup) return '';
-  const texts: string[] = [];
-  for (const match of markup.matchAll(/<div\b[^>]*>([\s\S]*?)<\/div\s*>/gi))
-    texts.push(textOf(match[1] ?? ''));
-  return texts.join(',');
-}
-
 /** Age shown with two decimals where the server gives one: 3.1 becomes 3.10. */
 export function convertAge(age: number | string | null | undefined): string {
   const parts = String(age ?? '').split('.');

@@ -6,6 +6,8 @@ import {
   REPRODUCTION_DIALOGS,
   TREATMENT_DIALOGS,
 } from '../action-dialogs';
+import { REPORT_DIALOGS } from '../reports';
+import { TASK_DEFINITION_DIALOGS } from '../task-definitions';
 import type { RegisteredDialog } from './dialog-registry.models';
 
 export type { DialogLoader, RegisteredDialog } from './dialog-registry.models';
@@ -108,6 +110,8 @@ export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, Registe
       ...TREATMENT_DIALOGS,
       ...LIBRARY_DIALOGS,
       ...MANAGEMENT_DIALOGS,
+      ...REPORT_DIALOGS,
+      ...TASK_DEFINITION_DIALOGS,
     }),
   },
 );

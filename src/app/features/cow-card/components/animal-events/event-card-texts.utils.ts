@@ -1,5 +1,5 @@
+import { stripHtml } from '@shared/texts/markup-text.utils';
 import type { CowEvent } from '../../cow-card.models';
-import { stripHtml } from '../../cow-card.utils';
 
 /**
  * An event with the texts its card shows, as the farm server's raw fields become them:

@@ -1,5 +1,5 @@
 import type { HealthIndexRow } from '@core';
-import { splitBreakLines } from '../../cow-card.utils';
+import { splitBreakLines } from '@shared/texts/markup-text.utils';
 
 /** One current health attention of a cow. */
 export interface HealthAttentionItem {

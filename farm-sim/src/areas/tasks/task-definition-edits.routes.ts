@@ -1,0 +1,121 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { TASK_TYPES, type TaskDefinition } from './task-definitions.seed';
+import {
+  type TaskDefinitionBody,
+  prioritiesBodySchema,
+  taskDefinitionBodySchema,
+} from './task-definition-edits.schemas';
+import { SHIFTS } from './tasks.routes';
+import { taskIdQuerySchema } from './tasks.schemas';
+import { tasksOf } from './tasks.store';
+
+/** The routing areas a task may route to; the same pens the routing dialog offers. */
+export const TASK_ROUTING_AREAS = Object.freeze([
+  { Id: 1, Name: 'Selection pen' },
+  { Id: 2, Name: 'Vet box' },
+  { Id: 3, Name: 'Hoof trimming box' },
+]);
+
+/** Why the farm refuses a definition, or null when it takes it. */
+function problemOf(body: TaskDefinitionBody): string | null {
+  if (!TASK_TYPES.some((type) => type.Id === body.TaskType.Id)) return 'Unknown task type.';
+  if (body.ShiftRecord.some((shift) => !SHIFTS.some((known) => known.Id === shift.Id)))
+    return 'Unknown shift.';
+  if (body.IsRoutingTask && !TASK_ROUTING_AREAS.some((area) => area.Id === body.TaskRouting.AreaId))
+    return 'Choose a routing area.';
+  return null;
+}
+
+/** The stored form of a definition: shifts as the farm knows them, trimmed times. */
+function storedFrom(body: TaskDefinitionBody, id: number, priority: number): TaskDefinition {
+  const type = TASK_TYPES.find((entry) => entry.Id === body.TaskType.Id)!;
+  return {
+    Id: id,
+    Name: body.Name,
+    TaskType: { Id: type.Id, Name: type.Name },
+    ShiftRecord: body.ShiftRecord.map((sent) => {
+      const shift = SHIFTS.find((known) => known.Id === sent.Id)!;
+      return {
+        Id: shift.Id,
+        Name: shift.Name,
+        StartTime: shift.StartTime,
+        EndTime: shift.EndTime,
+        Active: shift.IsActive,
+      };
+    }),
+    WeekDays: [...body.WeekDays],
+    IntervalDay: body.IntervalDay ?? null,
+    IsGroupByLocation: body.IsGroupByLocation,
+    IsRoutingTask: body.IsRoutingTask,
+    TaskRouting: {
+      AreaId: body.TaskRouting.AreaId,
+      WholeDay: body.TaskRouting.WholeDay,
+      ActiveFrom: body.TaskRouting.ActiveFrom.trim(),
+      ActiveTill: body.TaskRouting.ActiveTill.trim(),
+      PerformTimes: body.TaskRouting.PerformTimes ?? null,
+    },
+    IsFreezingEnabled: body.IsFreezingEnabled ?? false,
+    SortType: body.SortType ?? type.SortTypes[0]!.Id,
+    SortTypeName: '',
+    SortOperator: body.SortOperator ?? false,
+    Priority: priority,
+  };
+}
+
+/** Adding, changing, deleting and ordering the farm's task definitions; the routing areas. */
+export const taskDefinitionEditRoutes: FastifyPluginAsync = async (app) => {
+  const state = () => tasksOf(app.farm.data, app.sim.options.referenceDate);
+
+  app.post<{ Body: TaskDefinitionBody }>(
+    '/task',
+    { schema: { body: taskDefinitionBodySchema } },
+    async (request) => {
+      const problem = problemOf(request.body);
+      if (problem) return failure(ResultCode.invalid, problem);
+      const { definitions } = state();
+      const id = Math.max(0, ...definitions.map((d) => d.Id)) + 1;
+      const priority = Math.max(0, ...definitions.map((d) => d.Priority)) + 1;
+      definitions.push(storedFrom(request.body, id, priority));
+      return ok(id);
+    },
+  );
+  app.put<{ Body: TaskDefinitionBody }>(
+    '/task',
+    { schema: { body: taskDefinitionBodySchema } },
+    async (request) => {
+      const { definitions } = state();
+      const at = definitions.findIndex((d) => d.Id === request.body.Id);
+      if (at < 0) return failure(ResultCode.invalid, 'This task does not exist.');
+      const problem = problemOf(request.body);
+      if (problem) return failure(ResultCode.invalid, problem);
+      definitions[at] = storedFrom(request.body, request.body.Id, definitions[at]!.Priority);
+      return ok(true);
+    },
+  );
+  app.delete<{ Querystring: { taskId: number } }>(
+    '/task',
+    { schema: { querystring: taskIdQuerySchema } },
+    async (request) => {
+      const { definitions } = state();
+      const at = definitions.findIndex((d) => d.Id === request.query.taskId);
+      if (at < 0) return failure(ResultCode.invalid, 'This task does not exist.');
+      definitions.splice(at, 1);
+      return ok(true);
+    },
+  );
+  app.post<{ Body: { id: number; priority: number }[] }>(
+    '/task/save-priorities',
+    { schema: { body: prioritiesBodySchema } },
+    async (request) => {
+      const { definitions } = state();
+      const unknown = request.body.find((entry) => !definitions.some((d) => d.Id === entry.id));
+      if (unknown) return failure(ResultCode.invalid, `Task ${unknown.id} does not exist.`);
+      for (const entry of request.body) {
+        definitions.find((d) => d.Id === entry.id)!.Priority = entry.priority;
+      }
+      return ok(true);
+    },
+  );
+  app.get('/routingareas', async () => ok(TASK_ROUTING_AREAS));
+};

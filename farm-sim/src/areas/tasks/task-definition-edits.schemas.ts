@@ -1,0 +1,84 @@
+/** A task definition as the editor sends it: the fields the farm keeps, checked for shape. */
+export const taskDefinitionBodySchema = {
+  type: 'object',
+  required: [
+    'Id',
+    'Name',
+    'TaskType',
+    'ShiftRecord',
+    'WeekDays',
+    'IsGroupByLocation',
+    'IsRoutingTask',
+    'TaskRouting',
+  ],
+  properties: {
+    Id: { type: 'integer' },
+    Name: { type: 'string' },
+    TaskType: {
+      type: 'object',
+      required: ['Id'],
+      properties: { Id: { type: 'integer' }, Name: { type: ['string', 'null'] } },
+    },
+    ShiftRecord: {
+      type: 'array',
+      minItems: 1,
+      items: { type: 'object', required: ['Id'], properties: { Id: { type: 'integer' } } },
+    },
+    WeekDays: {
+      type: 'array',
+      minItems: 1,
+      items: {
+        enum: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+      },
+    },
+    IntervalDay: { type: ['integer', 'null'] },
+    IsGroupByLocation: { type: 'boolean' },
+    IsRoutingTask: { type: 'boolean' },
+    TaskRouting: {
+      type: 'object',
+      required: ['AreaId', 'WholeDay', 'ActiveFrom', 'ActiveTill'],
+      properties: {
+        AreaId: { type: 'integer' },
+        WholeDay: { type: 'boolean' },
+        ActiveFrom: { type: 'string', pattern: '^\\s*\\d{2}:\\d{2}\\s*$' },
+        ActiveTill: { type: 'string', pattern: '^\\s*\\d{2}:\\d{2}\\s*$' },
+        PerformTimes: { type: ['integer', 'null'] },
+      },
+    },
+    IsFreezingEnabled: { type: 'boolean' },
+    SortType: { type: ['integer', 'null'] },
+    SortOperator: { type: ['boolean', 'null'] },
+  },
+} as const;
+
+/** The new task order: one entry per definition, keys in lower case. */
+export const prioritiesBodySchema = {
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['id', 'priority'],
+    properties: { id: { type: 'integer' }, priority: { type: 'integer' } },
+  },
+} as const;
+
+/** The body of a definition as the routes read it. */
+export interface TaskDefinitionBody {
+  Id: number;
+  Name: string;
+  TaskType: { Id: number; Name?: string | null };
+  ShiftRecord: { Id: number }[];
+  WeekDays: string[];
+  IntervalDay?: number | null;
+  IsGroupByLocation: boolean;
+  IsRoutingTask: boolean;
+  TaskRouting: {
+    AreaId: number;
+    WholeDay: boolean;
+    ActiveFrom: string;
+    ActiveTill: string;
+    PerformTimes?: number | null;
+  };
+  IsFreezingEnabled?: boolean;
+  SortType?: number | null;
+  SortOperator?: boolean | null;
+}

@@ -1,0 +1,122 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildTestApp } from '../../testing/test-app';
+import { SHIFTS } from './tasks.routes';
+
+const MORNING = SHIFTS[0];
+const EVENING = SHIFTS[1];
+
+/** A definition as the editor sends a new fetch-cows task. */
+function newDefinition(change: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    Id: 0,
+    Name: 'Fetch late cows',
+    TaskType: { Id: 1, Name: 'Fetch cows' },
+    ShiftRecord: [MORNING, EVENING],
+    WeekDays: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'],
+    IntervalDay: 7300,
+    IsGroupByLocation: true,
+    IsRoutingTask: false,
+    TaskRouting: {
+      AreaId: -1,
+      WholeDay: true,
+      ActiveFrom: ' 00:00',
+      ActiveTill: '23:59 ',
+      PerformTimes: null,
+    },
+    IsFreezingEnabled: true,
+    SortType: 12,
+    SortTypeName: '',
+    SortOperator: true,
+    ...change,
+  };
+}
+
+describe('task definition edits', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await buildTestApp();
+  });
+  afterEach(async () => app.close());
+
+  const send = (method: 'POST' | 'PUT', payload: Record<string, unknown>) =>
+    app.inject({ method, url: '/api/task', payload });
+  const detail = async (id: number) => (await app.inject(`/api/task?taskId=${id}`)).json();
+  const list = async () => (await app.inject('/api/tasks')).json().Data as { Id: number }[];
+
+  it('holds a new definition last in the order, with trimmed times and the farm shifts', async () => {
+    const before = await list();
+    const answer = (await send('POST', newDefinition())).json();
+    expect(answer.Meta.Code).toBe(200);
+    const id = answer.Data as number;
+    const stored = (await detail(id)).Data;
+    expect(stored).toMatchObject({
+      Name: 'Fetch late cows',
+      WeekDays: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'],
+      TaskRouting: { ActiveFrom: '00:00', ActiveTill: '23:59' },
+      SortType: 12,
+      SortOperator: true,
+      IsFreezingEnabled: true,
+    });
+    expect(
+      stored.ShiftRecord.map((s: { Id: number; Active: boolean }) => [s.Id, s.Active]),
+    ).toEqual([
+      [1, true],
+      [2, true],
+    ]);
+    const after = await list();
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.at(-1)!.Id).toBe(id);
+  });
+
+  it('changes a stored definition in place and deletes it', async () => {
+    const id = (await send('POST', newDefinition())).json().Data as number;
+    const changed = newDefinition({ Id: id, TaskType: { Id: 8, Name: 'Routing overview' } });
+    expect((await send('PUT', changed)).json().Meta.Code).toBe(200);
+    expect((await detail(id)).Data.TaskType).toEqual({ Id: 8, Name: 'Routing overview' });
+
+    const removed = await app.inject({ method: 'DELETE', url: `/api/task?taskId=${id}` });
+    expect(removed.json().Meta.Code).toBe(200);
+    expect((await detail(id)).Meta.Code).not.toBe(200);
+    expect((await list()).some((d) => d.Id === id)).toBe(false);
+  });
+
+  it.each([
+    ['an unknown task type', 'POST', { TaskType: { Id: 99, Name: 'x' } }],
+    ['an unknown shift', 'POST', { ShiftRecord: [{ Id: 42 }] }],
+    ['no shift', 'POST', { ShiftRecord: [] }],
+    ['no day', 'POST', { WeekDays: [] }],
+    ['a translated day', 'POST', { WeekDays: ['Montag'] }],
+    ['a routing task without area', 'POST', { IsRoutingTask: true }],
+    ['a change of a missing definition', 'PUT', { Id: 999 }],
+  ] as const)('refuses %s and keeps the list', async (_, method, change) => {
+    const before = await list();
+    const answer = (await send(method, newDefinition(change))).json();
+    expect(answer.Meta.Code).not.toBe(200);
+    expect(await list()).toEqual(before);
+  });
+
+  it('orders the list by the saved priorities and refuses an unknown definition', async () => {
+    const ids = (await list()).map((d) => d.Id);
+    const reversed = [...ids].reverse().map((id, index) => ({ id, priority: index + 1 }));
+    const saved = await app.inject({
+      method: 'POST',
+      url: '/api/task/save-priorities',
+      payload: reversed,
+    });
+    expect(saved.json().Meta.Code).toBe(200);
+    expect((await list()).map((d) => d.Id)).toEqual([...ids].reverse());
+
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/api/task/save-priorities',
+      payload: [{ id: 999, priority: 1 }],
+    });
+    expect(refused.json().Meta.Code).not.toBe(200);
+  });
+
+  it('lists the routing areas by id and name', async () => {
+    const areas = (await app.inject('/api/routingareas')).json().Data;
+    expect(areas[0]).toEqual({ Id: 1, Name: 'Selection pen' });
+  });
+});

@@ -1,0 +1,113 @@
+import type { FarmData } from '../../plugins/farm-state';
+import { SHIFT_TASKS, seedTaskDefinitions, type TaskDefinition } from './task-definitions.seed';
+import { seedTaskReports, type TaskReport } from './task-reports.seed';
+
+/** Who holds a task or one of its locations, and since when (wall-clock text, no zone). */
+export interface TaskLogRecord {
+  Id: number;
+  User: { Id: number; Name: string } | null;
+  Assigned: boolean;
+  Complete: boolean;
+  AssignedAt: string | null;
+  CompletedAt: string | null;
+}
+
+/** One location's log of a task grouped by location. */
+export interface LocationLogRecord extends TaskLogRecord {
+  LocationId: number;
+  AreaId?: number;
+}
+
+/** The logs of one task in one shift: the whole task and its locations. */
+export interface ShiftTaskLog {
+  whole: TaskLogRecord;
+  locations: LocationLogRecord[];
+}
+
+/** What the farm holds of its tasks for the run. */
+export interface TasksState {
+  definitions: TaskDefinition[];
+  reports: Map<number, TaskReport>;
+  logs: Map<number, ShiftTaskLog>;
+  /** Fetch-cow picks per task log id: animal ids picked. */
+  picks: Map<number, Set<number>>;
+  nextLogId: number;
+}
+
+const stateByFarm = new WeakMap<FarmData, TasksState>();
+
+/** The tasks of the farm's current records, seeded on first use. */
+export function tasksOf(data: FarmData, referenceDate: string): TasksState {
+  let state = stateByFarm.get(data);
+  if (!state) {
+    state = {
+      definitions: seedTaskDefinitions(),
+      reports: seedTaskReports(data, referenceDate),
+      logs: new Map(),
+      picks: new Map(),
+      // Location logs are numbered from 7 on, whole-task logs from 70.
+      nextLogId: 7,
+    };
+    stateByFarm.set(data, state);
+    seedLogs(state);
+  }
+  return state;
+}
+
+function emptyLog(id: number): TaskLogRecord {
+  return {
+    Id: id,
+    User: null,
+    Assigned: false,
+    Complete: false,
+    AssignedAt: null,
+    CompletedAt: null,
+  };
+}
+
+/** The logs of a task of a shift, with one log per location of its list. */
+export function logOf(state: TasksState, taskShiftId: number): ShiftTaskLog {
+  let log = state.logs.get(taskShiftId);
+  if (!log) {
+    const report = state.reports.get(taskShiftId) ?? [];
+    const locations: LocationLogRecord[] = [];
+    for (const entry of report as { Id?: number; LocationId?: number; AreaId?: number }[]) {
+      const locationId = entry.LocationId ?? entry.Id;
+      if (locationId === undefined || locationId === 0) continue;
+      locations.push({
+        ...emptyLog(state.nextLogId++),
+        LocationId: locationId,
+        ...(entry.AreaId === undefined ? {} : { AreaId: entry.AreaId }),
+      });
+    }
+    log = { whole: emptyLog(70 + taskShiftId), locations };
+    state.logs.set(taskShiftId, log);
+  }
+  return log;
+}
+
+/** Seeds the logs of every task, so that log ids never depend on which page opened first. */
+function seedLogs(state: TasksState): void {
+  const byPriority = [...state.definitions].sort((a, b) => a.Priority - b.Priority);
+  for (const definition of byPriority)
+    for (const task of SHIFT_TASKS.filter((t) => t.taskId === definition.Id))
+      logOf(state, task.taskShiftId);
+}
+
+/** The log record with a log id, whole task or location, with the task it belongs to. */
+export function findLog(
+  state: TasksState,
+  logId: number,
+): { record: TaskLogRecord; taskShiftId: number; log: ShiftTaskLog } | undefined {
+  for (const [taskShiftId, log] of state.logs) {
+    if (log.whole.Id === logId) return { record: log.whole, taskShiftId, log };
+    const location = log.locations.find((l) => l.Id === logId);
+    if (location) return { record: location, taskShiftId, log };
+  }
+  return undefined;
+}
+
+/** The `TaskShiftId` of a definition in a shift. */
+export function taskShiftIdOf(taskId: number, shiftId: number): number | undefined {
+  return SHIFT_TASKS.find((t) => t.taskId === taskId && t.shiftId === shiftId)?.taskShiftId;
+}

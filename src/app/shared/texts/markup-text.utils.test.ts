@@ -1,0 +1,24 @@
+import { markupText, splitBreakLines, stripHtml } from './markup-text.utils';
+
+describe('markup text', () => {
+  it('splits server text at its line breaks and reads markup without running it', () => {
+    expect(splitBreakLines('Mastitis<br/>Lameness<BR>x')).toEqual(['Mastitis', 'Lameness', 'x']);
+    const hostile =
+      '<div>Penicillin</div><div><img src=x onerror="window.ranMarkup=1">Calcium</div>';
+    expect(stripHtml(hostile)).toBe('Penicillin,Calcium');
+    expect(stripHtml('<span>none</span>')).toBe('');
+    expect(stripHtml('<DIV class="m">Ca &amp; Mg&#33;</DIV><div>&lt;b&gt;</div>')).toBe(
+      'Ca & Mg!,<b>',
+    );
+    expect((window as { ranMarkup?: number }).ranMarkup).toBeUndefined();
+  });
+
+  it.each([
+    ['tags dropped', '<b>Heat</b> <i>now</i>', 'Heat now'],
+    ['named references in any case', '&lt;x&gt; &QUOT;', '<x> "'],
+    ['an unknown reference kept', '&nosuch; &#x1F42E;', '&nosuch; \u{1F42E}'],
+    ['a code point past the last kept', '&#1114112;', '&#1114112;'],
+  ])('reads %s', (_, markup, text) => {
+    expect(markupText(markup)).toBe(text);
+  });
+});
