@@ -10,6 +10,7 @@ import { PickersPage } from './pages/pickers.page';
 import { ReportDesignPage } from './pages/report-design.page';
 import { ReproductionDialogPage } from './pages/reproduction.page';
 import { SmallPages } from './pages/small-pages.page';
+import { TaskDefinitionPage } from './pages/task-definition.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
@@ -174,6 +175,22 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await visit('create-menu', { modal: true });
       await page.getByTestId('create-button').click();
       await page.getByTestId('create-menu').waitFor({ state: 'detached' });
+
+      const taskEditor = new TaskDefinitionPage(page);
+      await taskEditor.openFromCreateMenu();
+      await taskEditor.type.selectOption({ label: 'Fetch cows' });
+      await taskEditor.routing.check();
+      await visit('create-task', { modal: true });
+      await taskEditor.dialog
+        .getByTestId('task-shifts')
+        .getByTestId('multi-select-trigger')
+        .click();
+      await page.locator('.multi-select__panel').waitFor();
+      await visit('create-task-shifts', { modal: true });
+      await page.keyboard.press('Escape');
+      await page.locator('.multi-select__panel').waitFor({ state: 'detached' });
+      await taskEditor.dialog.getByTestId('dialog-close').click();
+      await taskEditor.dialog.waitFor({ state: 'detached' });
 
       if (phone) await page.getByTestId('phone-page-bar').waitFor({ state: 'detached' });
       const search = page.getByTestId('animal-search');

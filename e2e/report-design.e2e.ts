@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { NavigationPage } from './pages/navigation.page';
 import { ReportDesignPage } from './pages/report-design.page';
+import { ReportPage } from './pages/report.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
@@ -86,6 +87,10 @@ describe('report design', () => {
 
     await page.waitForURL('**/q6dnext/q6d-reports/1001');
     await dialog.dialog.waitFor({ state: 'detached' });
+    const shown = new ReportPage(page);
+    await shown.grid.locator('.ag-row').first().waitFor();
+    await shown.header('MilkYesterday').waitFor();
+    assert.equal((await shown.name.textContent())?.trim(), 'Fresh check');
     const [report] = await sent<SentReport>('api/reports', 'POST');
     assert.equal(report!.Id, 0);
     assert.equal(report!.ReportName, 'Fresh check');
@@ -104,6 +109,30 @@ describe('report design', () => {
         { ReportId: 1001, TagId: 2 },
       ],
     ]);
+
+    // A print task from the page's settings, then deleted again; the loaded empty name stays.
+    await shown.pick('Settings');
+    await dialog.dialog.getByTestId('settings-print-task').check();
+    await dialog.dialog.getByLabel('Print Every').fill('2');
+    await dialog.settingsSave.click();
+    await dialog.banner.getByText('The scheduled task is successfully saved.').waitFor();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    const [task] = await sent<{
+      ReportSchedule: { Name: string; Enabled: boolean; OccursTimes: string; StartTime1: string };
+      isScheduleChanged: boolean;
+    }>('api/reports/settings/1001', 'PUT');
+    assert.deepEqual(
+      [task!.ReportSchedule.Name, task!.ReportSchedule.Enabled, task!.ReportSchedule.OccursTimes],
+      ['', false, '2'],
+    );
+    assert.match(task!.ReportSchedule.StartTime1, /^\d{2}:\d{2}$/);
+    assert.equal(task!.isScheduleChanged, true);
+    await shown.grid.locator('.ag-row').first().waitFor();
+    await shown.pick('Settings');
+    await dialog.settingsDelete.click();
+    await dialog.banner.getByText('The scheduled task is successfully deleted.').waitFor();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal((await sent('api/scheduledbackups/600', 'DELETE')).length, 1);
   });
 
   it('copies a saved report in its column order and keeps it on "No" to a template change', async () => {
@@ -156,39 +185,29 @@ describe('report design', () => {
     assert.equal((await dialog.title.textContent())?.trim(), 'Edit Report');
   });
 
-  it('adds a print task to a report and deletes a stored one', async () => {
+  it('asks for values before a report opens, then saves and opens it', async () => {
     const { dialog, page } = await signedIn();
     await openRegisteredDialog(page, 'ReportSettingsComponent', {
-      modalReportId: 503,
+      modalReportId: 501,
       modalIsGraph: false,
-      reportName: 'Day yields',
+      modalNavigateUrl: '/q6dnext/q6d-reports/501',
+      reportName: 'Fresh cows',
     });
-    await dialog.settingsSave.waitFor();
-    await eventually(async () => assert.ok(await dialog.settingsSave.isEnabled()));
-    await dialog.dialog.getByTestId('filter-control').waitFor();
-    assert.equal(await dialog.dialog.getByTestId('filter-remove').count(), 0);
-    assert.equal(await dialog.settingsDelete.count(), 0);
-    await dialog.dialog.getByTestId('settings-print-task').check();
     await dialog.dialog.getByTestId('settings-task').waitFor();
+    assert.equal((await dialog.settingsSave.textContent())?.trim(), 'Open report');
+    // Ask filters show their values only: no remove button, no flags.
+    assert.equal(await dialog.dialog.getByTestId('filter-control').count(), 2);
+    assert.equal(await dialog.dialog.getByTestId('filter-remove').count(), 0);
     await dialog.settingsSave.click();
-    await dialog.banner.getByText('The scheduled task is successfully saved.').waitFor();
-    await dialog.dialog.waitFor({ state: 'detached' });
+    await page.waitForURL('**/q6dnext/q6d-reports/501');
+    await new ReportPage(page).grid.locator('.ag-row').first().waitFor();
     const [body] = await sent<{
-      ReportSchedule: { Enabled: boolean; StartTime1: string };
+      ReportSchedule: { Id: number; StartTime1: string };
+      AskFilters: { ControlType: string; Min: number }[];
       isScheduleChanged: boolean;
-    }>('api/reports/settings/503', 'PUT');
-    assert.equal(body!.ReportSchedule.Enabled, false);
-    assert.match(body!.ReportSchedule.StartTime1, /^\d{2}:\d{2}$/);
-    assert.equal(body!.isScheduleChanged, true);
-
-    await openRegisteredDialog(page, 'ReportSettingsComponent', {
-      modalReportId: 503,
-      modalIsGraph: false,
-    });
-    await dialog.settingsDelete.waitFor();
-    await dialog.settingsDelete.click();
-    await dialog.banner.getByText('The scheduled task is successfully deleted.').waitFor();
-    await dialog.dialog.waitFor({ state: 'detached' });
-    assert.equal((await sent('api/scheduledbackups/101', 'DELETE')).length, 1);
+    }>('api/reports/settings/501', 'PUT');
+    assert.equal(body!.isScheduleChanged, false);
+    assert.equal(body!.ReportSchedule.Id, 77);
+    assert.equal(body!.AskFilters[0]!.Min, 1_678_838_400_000);
   });
 });

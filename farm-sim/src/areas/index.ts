@@ -12,6 +12,7 @@ import { pairingArea } from './pairing/pairing.area';
 import { peopleArea } from './people/people.area';
 import { pushArea } from './push/push.area';
 import { reportDesignArea } from './report-design/report-design.area';
+import { reportsArea } from './reports/reports.area';
 import { reproductionArea } from './reproduction/reproduction.area';
 import { rightsArea } from './rights/rights.area';
 import { tasksArea } from './tasks/tasks.area';
@@ -37,5 +38,6 @@ export const AREAS: readonly AreaDefinition[] = [
   peopleArea,
   heartbeatArea,
   treatmentArea,
+  reportsArea,
   reportDesignArea,
 ];

@@ -1,17 +1,16 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { reportsState } from '../reports/reports.routes';
+import { reportOf } from '../reports/reports.store';
 import {
   ADVANCED_FILTERS,
-  GRAPHS,
-  PRINTERS,
   TAGS,
   TEMPLATE_FIELDS,
   TEMPLATE_FILTERS,
   TEMPLATES,
 } from './report-design.seed';
-import { reportSettingsRoutes } from './report-settings.routes';
-import { keptFilter, reportDesignOf, withDefinition } from './report-design.store';
+import { keptFilter, publishDesign, reportDesignOf, withDefinition } from './report-design.store';
 import {
   reportSaveSchema,
   tagLinksSchema,
@@ -30,7 +29,7 @@ interface SaveBody {
 
 /** Templates, tags and report definitions: what the create-report dialog reads and saves. */
 export const reportDesignRoutes: FastifyPluginAsync = async (app) => {
-  const store = () => reportDesignOf(app.farm.data);
+  const store = () => reportDesignOf(app.farm.data, reportsState(app));
 
   app.get('/reports/tags', async () => ok(TAGS.map((tag) => ({ ...tag }))));
 
@@ -116,8 +115,8 @@ export const reportDesignRoutes: FastifyPluginAsync = async (app) => {
     '/reports/graphs/:id/metadata',
     { schema: { params: idParamsSchema } },
     async (request) => {
-      const graph = GRAPHS.find((g) => g.Id === request.params.id);
-      if (!graph) return failure(404, 'Graph not found.');
+      const graph = reportOf(reportsState(app), request.params.id);
+      if (!graph?.IsGraph) return failure(404, 'Graph not found.');
       return ok({ ReportName: graph.Name, TemplateId: graph.TemplateId, AdvancedFilterId: '' });
     },
   );
@@ -142,8 +141,7 @@ export const reportDesignRoutes: FastifyPluginAsync = async (app) => {
       };
       if (existing) Object.assign(existing, design);
       else kept.designs.push(design);
-      // Changed filters replace the ask values kept apart.
-      kept.askFilters.delete(design.Id);
+      publishDesign(app.farm.data, reportsState(app), design);
       return ok(design.Id);
     },
   );
@@ -175,8 +173,4 @@ export const reportDesignRoutes: FastifyPluginAsync = async (app) => {
       return ok(true);
     },
   );
-
-  app.get('/environment/installed-printers', async () => ok(PRINTERS.map((p) => ({ ...p }))));
-
-  await app.register(reportSettingsRoutes);
 };

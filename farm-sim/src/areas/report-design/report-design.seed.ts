@@ -1,3 +1,6 @@
+import type { SimReportSchedule } from '../reports/reports.models';
+import { emptySchedule } from '../reports/reports.store';
+
 /** A field of a template that can become a column. */
 export interface SimTemplateField {
   Id: string;
@@ -42,39 +45,6 @@ export interface SimReportDesign {
   Fields: { Id: string; IsAvg?: boolean; IsSum?: boolean; Index: number }[];
   AdvancedFilterId: string;
   FilterArgs: SimFilterArg[];
-}
-
-/** The automatic print task of a report. */
-export interface SimSchedule {
-  Id: number;
-  ReportId: number;
-  Name: string | null;
-  Enabled: boolean;
-  OccursTimes: number | string;
-  DayOrWeek: boolean;
-  StartTime1: string | null;
-  StartTime2: string | null;
-  StartTime3: string | null;
-  CultureId: number;
-  PrinterName: string | null;
-  IsMonday: boolean;
-  IsTuesday: boolean;
-  IsWednesday: boolean;
-  IsThursday: boolean;
-  IsFriday: boolean;
-  IsSaturday: boolean;
-  IsSunday: boolean;
-}
-
-/** The stored display switches of a report or graph. */
-export interface SimSettings {
-  IsGraph: boolean;
-  PrintFilter: boolean;
-  IsFavorite: boolean;
-  IsRavik: boolean;
-  AskFilterEnabled: boolean;
-  IndividualReportId: number | null;
-  ShowLegend: boolean;
 }
 
 /** The templates a report can be built on. */
@@ -300,63 +270,23 @@ export function seedTagLinks(): Map<number, number[]> {
   ]);
 }
 
-const noSchedule = (): SimSchedule => ({
-  Id: 0,
-  ReportId: 0,
-  Name: null,
-  Enabled: false,
-  OccursTimes: 0,
-  DayOrWeek: true,
-  StartTime1: null,
-  StartTime2: null,
-  StartTime3: null,
-  CultureId: 1,
-  PrinterName: null,
-  IsMonday: false,
-  IsTuesday: false,
-  IsWednesday: false,
-  IsThursday: false,
-  IsFriday: false,
-  IsSaturday: false,
-  IsSunday: false,
-});
-
-/** A report's settings before anyone changed them. */
-export function defaultSettings(isGraph = false): SimSettings {
-  return {
-    IsGraph: isGraph,
-    PrintFilter: false,
-    IsFavorite: false,
-    IsRavik: false,
-    AskFilterEnabled: false,
-    IndividualReportId: null,
-    ShowLegend: isGraph,
-  };
-}
-
-/** The print task of a report without one. */
-export { noSchedule };
-
-/** Report 501 prints every morning on the office printer. */
-export function seedSchedules(): Map<number, SimSchedule> {
+/** Report 501 prints on Mondays and Thursdays at half past six on the office printer. */
+export function seedSchedules(): Map<number, SimReportSchedule> {
   return new Map([
     [
       501,
       {
-        ...noSchedule(),
+        ...emptySchedule(),
         Id: 77,
         ReportId: 501,
         Name: 'Morning fresh list',
         Enabled: true,
         OccursTimes: 1,
         StartTime1: '06:30',
-        PrinterName: 'Office laser',
+        PrinterName: 'Office printer',
         IsMonday: true,
         IsThursday: true,
       },
     ],
   ]);
 }
-
-/** The graphs whose settings exist from the start. */
-export const GRAPHS = Object.freeze([{ Id: 601, Name: 'Milk per day', TemplateId: 7 }]);

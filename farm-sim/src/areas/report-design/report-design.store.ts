@@ -1,56 +1,53 @@
 import type { FarmData } from '../../plugins/farm-state';
+import { animalColumns, reportField } from '../reports/report-fields.seed';
+import type { SimAggregate, SimReport, SimReportField } from '../reports/reports.models';
+import { addReport, type ReportsState } from '../reports/reports.store';
 import {
-  defaultSettings,
-  GRAPHS,
-  noSchedule,
   seedDesigns,
   seedSchedules,
   seedTagLinks,
+  TEMPLATE_FIELDS,
   TEMPLATE_FILTERS,
   type SimFilterArg,
   type SimReportDesign,
-  type SimSchedule,
-  type SimSettings,
 } from './report-design.seed';
 
-/** The report definitions, tags, settings and print tasks of a run. */
+/** The report definitions and tags of a run. */
 export interface ReportDesignStore {
   designs: SimReportDesign[];
   tagLinks: Map<number, number[]>;
-  settings: Map<number, SimSettings>;
-  /** Ask-filter values stored apart from the definition, per report. */
-  askFilters: Map<number, SimFilterArg[]>;
-  schedules: Map<number, SimSchedule>;
-  graphSettings: Map<number, SimSettings>;
   nextId: number;
-  nextTaskId: number;
 }
 
 // Keyed by the farm's records, so a reset of the farm forgets what was saved.
 const storeByFarm = new WeakMap<FarmData, ReportDesignStore>();
 
-/** The report definitions and settings of the farm's current records. */
-export function reportDesignOf(data: FarmData): ReportDesignStore {
+// The animal keys every report shows by itself.
+const ANIMAL_KEYS = new Set(['AnimalID', 'UserNumber']);
+
+/**
+ * The report definitions of the farm's current records; the seeded ones join the reports
+ * (with their ask filters and print tasks) the first time they are asked for.
+ */
+export function reportDesignOf(data: FarmData, reports: ReportsState): ReportDesignStore {
   let store = storeByFarm.get(data);
   if (!store) {
-    store = {
-      designs: seedDesigns(),
-      tagLinks: seedTagLinks(),
-      settings: new Map(),
-      askFilters: new Map(),
-      schedules: seedSchedules(),
-      graphSettings: new Map(GRAPHS.map((graph) => [graph.Id, defaultSettings(true)])),
-      nextId: 1001,
-      nextTaskId: 101,
-    };
+    store = { designs: seedDesigns(), tagLinks: seedTagLinks(), nextId: 1001 };
     storeByFarm.set(data, store);
+    const schedules = seedSchedules();
+    for (const design of store.designs) {
+      publishDesign(data, reports, design);
+      const settings = reports.settings.get(design.Id)!;
+      const schedule = schedules.get(design.Id);
+      if (schedule) settings.ReportSchedule = schedule;
+    }
   }
   return store;
 }
 
 /** A kept report definition, or undefined. */
-export function designOf(data: FarmData, id: number): SimReportDesign | undefined {
-  return reportDesignOf(data).designs.find((design) => design.Id === id);
+export function designOf(store: ReportDesignStore, id: number): SimReportDesign | undefined {
+  return store.designs.find((design) => design.Id === id);
 }
 
 /** A stored filter with the definition of its field, as the farm server returns it. */
@@ -66,7 +63,7 @@ export function withDefinition(templateId: number, filter: SimFilterArg) {
           Detail: definition.Detail.map((choice) => ({ ...choice })),
           IsWithoutOptionEnabled: definition.IsWithoutOptionEnabled,
         }
-      : { Text: filter.FieldId, Detail: [], IsWithoutOptionEnabled: false },
+      : { Text: String(filter.FieldId), Detail: [], IsWithoutOptionEnabled: false },
   };
 }
 
@@ -86,61 +83,80 @@ export function keptFilter(filter: Record<string, unknown>): SimFilterArg {
   };
 }
 
-/** The settings of a report: switches, its ask filters and its print task. */
-export function reportSettings(store: ReportDesignStore, design: SimReportDesign) {
-  const askFilters =
-    store.askFilters.get(design.Id) ?? design.FilterArgs.filter((filter) => filter.IsAsk);
+/** A column value of a cow, the same on every request. */
+function valueOf(fieldId: string, cowId: number, lactation: number): number | string {
+  if (fieldId === 'Lactation') return lactation;
+  if (fieldId === 'Group') return ['Fresh', 'High', 'Dry'][cowId % 3]!;
+  if (fieldId === 'Name') return `Cow ${cowId}`;
+  const seed = [...fieldId].reduce((sum, char) => sum + char.charCodeAt(0), 0);
+  return Math.round(((cowId * 37 + seed) % 400) / 10 + 5);
+}
+
+/** The report the farm computes from a definition: its columns, a dozen cows, sums. */
+export function designReport(data: FarmData, design: SimReportDesign): SimReport {
+  const offered = (TEMPLATE_FIELDS[design.TemplateId] ?? []).flatMap((group) => group.Fields);
+  const chosen = design.Fields.filter((f) => !ANIMAL_KEYS.has(f.Id))
+    .map((f) => ({ saved: f, offered: offered.find((o) => o.Id === f.Id) }))
+    .filter((pair) => pair.offered);
+  const fields: SimReportField[] = [
+    ...animalColumns(),
+    ...chosen.map(({ saved, offered: o }, index) =>
+      reportField(saved.Id, o!.Text, {
+        DataType: o!.IsAverage || o!.IsSum ? 'Decimal' : 'Text',
+        Index: index + 3,
+      }),
+    ),
+  ];
+  const cows = data.animals.filter((animal) => animal.Kind === 'cow').slice(0, 12);
+  const rows = cows.map((cow) => ({
+    AnimalID: cow.Id,
+    UserNumber: cow.UserNumber,
+    ...Object.fromEntries(
+      chosen.map(({ saved }) => [saved.Id, valueOf(saved.Id, cow.Id, cow.LactationNumber)]),
+    ),
+  }));
+  const aggregates: SimAggregate[] = chosen
+    .filter(({ saved }) => saved.IsSum || saved.IsAvg)
+    .map(({ saved }) => {
+      const values = rows.map((row) => Number(row[saved.Id as keyof typeof row]) || 0);
+      const sum = values.reduce((total, value) => total + value, 0);
+      return {
+        FieldId: saved.Id,
+        SumValue: saved.IsSum ? String(sum) : '',
+        AvgValue: saved.IsAvg && values.length ? (sum / values.length).toFixed(1) : '',
+      };
+    });
   return {
-    ...(store.settings.get(design.Id) ?? defaultSettings()),
-    HasAdvancedFilter: design.AdvancedFilterId !== '',
-    AskFilters: askFilters.map((filter) => withDefinition(design.TemplateId, filter)),
-    ReportSchedule: store.schedules.get(design.Id) ?? noSchedule(),
+    Id: design.Id,
+    Name: design.ReportName,
+    DefaultName: design.ReportName,
+    Order: null,
+    IsDefault: false,
+    IsFavorite: false,
+    IsGraph: false,
+    TemplateId: design.TemplateId,
+    Fields: fields,
+    Data: rows,
+    AggregateData: aggregates.length > 0 ? aggregates : null,
   };
 }
 
-/** The switches of a settings body, each as stored. */
-export function settingsOf(body: Record<string, unknown>, isGraph: boolean): SimSettings {
-  const base = defaultSettings(isGraph);
-  return {
-    IsGraph: isGraph,
-    PrintFilter: Boolean(body['PrintFilter'] ?? base.PrintFilter),
-    IsFavorite: Boolean(body['IsFavorite'] ?? base.IsFavorite),
-    IsRavik: Boolean(body['IsRavik'] ?? base.IsRavik),
-    AskFilterEnabled: body['AskFilterEnabled'] === true,
-    IndividualReportId:
-      body['IndividualReportId'] === null ? null : Number(body['IndividualReportId'] ?? 0),
-    ShowLegend: Boolean(body['ShowLegend'] ?? base.ShowLegend),
-  };
-}
-
-/** A sent print task as it is kept; a new one gets an id. */
-export function keptSchedule(
-  store: ReportDesignStore,
-  reportId: number,
-  sent: Record<string, unknown>,
-): SimSchedule {
-  const previous = store.schedules.get(reportId);
-  const id = Number(sent['Id'] ?? 0) || previous?.Id || store.nextTaskId++;
-  const text = (key: string) => (typeof sent[key] === 'string' ? (sent[key] as string) : null);
-  return {
-    ...noSchedule(),
-    Id: id,
-    ReportId: reportId,
-    Name: text('Name'),
-    Enabled: sent['Enabled'] === true,
-    OccursTimes: Number(sent['OccursTimes']),
-    DayOrWeek: sent['DayOrWeek'] !== false && sent['DayOrWeek'] !== 'false',
-    StartTime1: text('StartTime1'),
-    StartTime2: text('StartTime2'),
-    StartTime3: text('StartTime3'),
-    CultureId: Number(sent['CultureId'] ?? 1),
-    PrinterName: text('PrinterName'),
-    IsMonday: sent['IsMonday'] === true,
-    IsTuesday: sent['IsTuesday'] === true,
-    IsWednesday: sent['IsWednesday'] === true,
-    IsThursday: sent['IsThursday'] === true,
-    IsFriday: sent['IsFriday'] === true,
-    IsSaturday: sent['IsSaturday'] === true,
-    IsSunday: sent['IsSunday'] === true,
-  };
+/**
+ * Puts a definition among the farm's reports: a new one with plain settings, a changed one
+ * keeping its settings. Its ask filters follow the definition.
+ */
+export function publishDesign(
+  data: FarmData,
+  reports: ReportsState,
+  design: SimReportDesign,
+): void {
+  const report = designReport(data, design);
+  const settings = reports.settings.get(design.Id);
+  if (settings) reports.reports.set(design.Id, { ...report, IsFavorite: settings.IsFavorite });
+  else addReport(reports, report);
+  const kept = reports.settings.get(design.Id)!;
+  kept.HasAdvancedFilter = design.AdvancedFilterId !== '';
+  kept.AskFilters = design.FilterArgs.filter((filter) => filter.IsAsk).map((filter) =>
+    withDefinition(design.TemplateId, filter),
+  );
 }

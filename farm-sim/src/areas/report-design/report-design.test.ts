@@ -50,7 +50,6 @@ describe('report-design area', () => {
     ['/api/reports/templates/99/fields', 404],
     ['/api/reports/templates/4/filters/999', 404],
     ['/api/reports/9999/metadata', 404],
-    ['/api/reports/settings/9999', 404],
     ['/api/reports/abc/metadata', 400],
   ])('refuses %s', async (url, code) => {
     expect((await call('GET', url)).Meta.Code).toBe(code);
@@ -90,54 +89,48 @@ describe('report-design area', () => {
     );
   });
 
-  it('keeps settings with a print task, then deletes the task by its id', async () => {
-    const before = (await call('GET', '/api/reports/settings/503')).Data;
-    expect(before.ReportSchedule).toMatchObject({ Id: 0, ReportId: 0 });
-    expect(before.AskFilters[0]).toMatchObject({
-      ControlType: 'BetweenValue',
-      Data: { Text: 'Day yield' },
-    });
-    const schedule = {
-      Id: 0,
-      Name: 'Daily',
-      Enabled: true,
-      OccursTimes: '2',
-      DayOrWeek: true,
-      StartTime1: '07:15',
-      CultureId: 1,
-      PrinterName: 'Office laser',
-    };
-    await call('PUT', '/api/reports/settings/503', {
-      ...before,
-      IsRavik: true,
-      AskFilters: [{ ...before.AskFilters[0], Min: 20 }],
-      ReportSchedule: schedule,
-      isScheduleChanged: true,
-    });
-    const after = (await call('GET', '/api/reports/settings/503')).Data;
-    expect(after).toMatchObject({ IsRavik: true, AskFilters: [{ Min: 20 }] });
-    expect(after.ReportSchedule).toMatchObject({
-      Id: 101,
-      ReportId: 503,
-      OccursTimes: 2,
-      StartTime1: '07:15',
-      StartTime2: null,
-    });
-    expect((await call('DELETE', '/api/scheduledbackups/101')).Meta.Code).toBe(200);
-    expect((await call('GET', '/api/reports/settings/503')).Data.ReportSchedule.Id).toBe(0);
-    expect((await call('DELETE', '/api/scheduledbackups/101')).Meta.Code).toBe(404);
+  it('opens a saved report among the farm reports, with its columns, sums and ask filters', async () => {
+    await call('POST', '/api/reports', newReport);
+    const report = (await call('GET', '/api/reports/1001')).Data;
+    expect(report.Fields.map((f: { Id: string }) => f.Id)).toEqual([
+      'AnimalID',
+      'UserNumber',
+      'Lactation',
+      'Group',
+    ]);
+    expect(report.AggregateData).toEqual([
+      expect.objectContaining({ FieldId: 'Lactation', SumValue: '' }),
+    ]);
+    const settings = (await call('GET', '/api/reports/settings/1001')).Data;
+    expect(settings.AskFilters).toEqual([
+      expect.objectContaining({
+        ControlType: 'BetweenDate',
+        Data: expect.objectContaining({ Text: 'Calving date' }),
+      }),
+    ]);
+    expect(
+      (await call('POST', '/api/reports', { ...newReport, Id: 1001, ReportName: 'Renamed' })).Data,
+    ).toBe(1001);
+    expect((await call('GET', '/api/reports/1001')).Data.Name).toBe('Renamed');
   });
 
-  it('keeps a graph apart from reports', async () => {
-    const graph = (await call('GET', '/api/reports/graphs/settings/601')).Data;
-    expect(graph).toMatchObject({ IsGraph: true, ShowLegend: true });
-    await call('PUT', '/api/reports/graphs/settings/601', {
-      ...graph,
-      ShowLegend: false,
-      ReportSchedule: {},
-      isScheduleChanged: true,
+  it('seeds the designed reports with their ask filters and print task', async () => {
+    const fresh = (await call('GET', '/api/reports/settings/501')).Data;
+    expect(fresh.ReportSchedule).toMatchObject({ Id: 77, ReportId: 501, StartTime1: '06:30' });
+    expect(fresh.AskFilters.map((f: { ControlType: string }) => f.ControlType)).toEqual([
+      'BetweenDate',
+      'Boolean',
+    ]);
+    expect((await call('GET', '/api/reports/settings/502')).Data.HasAdvancedFilter).toBe(true);
+    expect((await call('GET', '/api/reports/settings/503')).Data.ReportSchedule).toMatchObject({
+      Id: 0,
     });
-    expect((await call('GET', '/api/reports/graphs/settings/601')).Data.ShowLegend).toBe(false);
-    expect((await call('GET', '/api/reports/graphs/601/metadata')).Data.TemplateId).toBe(7);
+  });
+
+  it('answers the definition of a graph report', async () => {
+    expect((await call('GET', '/api/reports/graphs/120/metadata')).Data).toMatchObject({
+      AdvancedFilterId: '',
+    });
+    expect((await call('GET', '/api/reports/graphs/100/metadata')).Meta.Code).toBe(404);
   });
 });

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { ROUTING_AREAS } from '../management/routing.seed';
 import { TASK_TYPES, type TaskDefinition } from './task-definitions.seed';
 import {
   type TaskDefinitionBody,
@@ -10,12 +11,10 @@ import { SHIFTS } from './tasks.routes';
 import { taskIdQuerySchema } from './tasks.schemas';
 import { tasksOf } from './tasks.store';
 
-/** The routing areas a task may route to; the same pens the routing dialog offers. */
-export const TASK_ROUTING_AREAS = Object.freeze([
-  { Id: 1, Name: 'Selection pen' },
-  { Id: 2, Name: 'Vet box' },
-  { Id: 3, Name: 'Hoof trimming box' },
-]);
+/** The routing areas a task may route to: the pens the routing dialog offers. */
+export const TASK_ROUTING_AREAS = Object.freeze(
+  ROUTING_AREAS.map((area) => ({ Id: area.routingareaid, Name: area.routingareaname })),
+);
 
 /** Why the farm refuses a definition, or null when it takes it. */
 function problemOf(body: TaskDefinitionBody): string | null {

@@ -1,3 +1,5 @@
+import type { TaskDefinition } from './task-definitions.seed';
+
 /** A task definition as the editor sends it: the fields the farm keeps, checked for shape. */
 export const taskDefinitionBodySchema = {
   type: 'object',
@@ -61,7 +63,7 @@ export const prioritiesBodySchema = {
   },
 } as const;
 
-/** The body of a definition as the routes read it. */
+/** The body of a definition as the routes read it; a routing may leave out its count. */
 export interface TaskDefinitionBody {
   Id: number;
   Name: string;
@@ -71,11 +73,7 @@ export interface TaskDefinitionBody {
   IntervalDay?: number | null;
   IsGroupByLocation: boolean;
   IsRoutingTask: boolean;
-  TaskRouting: {
-    AreaId: number;
-    WholeDay: boolean;
-    ActiveFrom: string;
-    ActiveTill: string;
+  TaskRouting: Omit<TaskDefinition['TaskRouting'], 'PerformTimes'> & {
     PerformTimes?: number | null;
   };
   IsFreezingEnabled?: boolean;

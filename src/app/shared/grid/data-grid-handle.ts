@@ -2,6 +2,14 @@ import type { GridApi } from 'ag-grid-community';
 
 import type { DataGridColumnState } from './data-grid.models';
 
+/** The id prefix of the columns the grid adds itself, such as the check-box column. */
+const GRID_COLUMN_PREFIX = 'ag-Grid-';
+
+/** Whether a column is one the grid adds itself (the check-box column): it holds no values. */
+export function isGridOwnColumn(colId: string): boolean {
+  return colId.startsWith(GRID_COLUMN_PREFIX);
+}
+
 /**
  * What a page does with one ready grid, by name: its column state, widths, header height,
  * row heights, selection and the rows as shown. `api` stays reachable for the rare rest.
@@ -80,6 +88,28 @@ export class DataGridHandle<Row = unknown> {
     if (!body) return;
     body.style.maxHeight = height === null ? '' : `${Math.max(0, height)}px`;
     body.style.overflowY = height === null ? '' : 'auto';
+  }
+
+  /**
+   * The shown data columns, left to right (pinned ones first): id and header text. The
+   * grid's own columns (the check-box column) are left out: they hold no values.
+   */
+  displayedColumns(): { colId: string; headerName: string }[] {
+    const columns = this.api.getAllDisplayedColumns();
+    return columns
+      .filter((column) => !isGridOwnColumn(column.getColId()))
+      .map((column) => ({
+        colId: column.getColId(),
+        headerName: this.api.getDisplayNameForColumn(column, null),
+      }));
+  }
+
+  /**
+   * Lays every row out at once for the browser's print dialog, or goes back to the layout the
+   * page gave (`grows`: the grid grows with its rows).
+   */
+  setPrintLayout(isPrinting: boolean, grows: boolean): void {
+    this.api.setGridOption('domLayout', isPrinting ? 'print' : grows ? 'autoHeight' : 'normal');
   }
 
   /** Writes the shown rows and columns as CSV text, as the grid's CSV download would. */

@@ -152,6 +152,15 @@ describe('DataGridComponent', () => {
     expect(host.resized.every((event) => event.source === 'api')).toBe(true);
   });
 
+  it('names the shown data columns in order, pinned first, hidden and check-box ones left out', async () => {
+    const { grid, handle } = await setUp();
+    await grid.act(handle, (it) => it.applyColumnState([{ colId: 'AnimalId', hide: true }]));
+    expect(handle.displayedColumns()).toEqual([
+      { colId: 'UserNumber', headerName: 'Animal number' },
+      { colId: 'AnimalName', headerName: 'Animal name' },
+    ]);
+  });
+
   it('shows a new row list and writes the shown rows as CSV', async () => {
     const { grid, host, fixture, handle } = await setUp();
     host.rows.set([COWS[0]]);

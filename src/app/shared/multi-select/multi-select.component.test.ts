@@ -60,14 +60,17 @@ describe('MultiSelectComponent', () => {
     expect(select.placeholder()).toBe('Pick days');
   });
 
-  it('names the control by its label followed by what it shows', () => {
+  it('is named by its label followed by what it shows, each word apart', () => {
     const { fixture, host } = setUp();
-    const trigger = () =>
-      (fixture.nativeElement as HTMLElement).querySelector('[data-testid="multi-select-trigger"]')!;
-    expect(trigger().getAttribute('aria-label')).toBe('Schedule Pick days');
+    const name = () =>
+      (fixture.nativeElement as HTMLElement)
+        .querySelector('[data-testid="multi-select-trigger"]')!
+        .textContent!.replace(/\s+/g, ' ')
+        .trim();
+    expect(name()).toBe('Schedule Pick days');
     host.chosen.set(['Friday', 'Monday', 'Tuesday', 'Thursday']);
     fixture.detectChanges();
-    expect(trigger().getAttribute('aria-label')).toBe('Schedule Fri Mon Tue +1');
+    expect(name()).toBe('Schedule Fri Mon Tue +1');
   });
 
   it('ticks and unticks entries into the bound choice, with their events', async () => {

@@ -74,20 +74,6 @@ export class MultiSelectComponent<Id = string | number> {
   protected readonly summary = computed(() =>
     closedSummary(this.entries(), this.selected(), this.shownLimit()),
   );
-  // The visible text is part of the name, so that speech input can name the control.
-  protected readonly triggerLabel = computed(() => {
-    const label = this.label();
-    if (!label) return null;
-    const { chips, moreCount } = this.summary();
-    const shown =
-      chips.length === 0 && moreCount === 0
-        ? [this.placeholderText()]
-        : [
-            ...chips.map((chip) => chip.chipText ?? chip.text),
-            ...(moreCount > 0 ? [`+${moreCount}`] : []),
-          ];
-    return [label, ...shown.filter((text) => text !== '')].join(' ');
-  });
   protected readonly placeholderText = computed(() =>
     this.isOpen() && this.openPlaceholder() ? this.openPlaceholder() : this.placeholder(),
   );

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import type { TaskDefinition, TaskTypeInfo } from '@core';
+import { DataStorageService, type TaskDefinition, type TaskTypeInfo } from '@core';
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { MultiSelectHarness } from '@testing/multi-select.harness';
 import { CreateTaskDialogComponent } from './create-task-dialog.component';
@@ -257,6 +257,18 @@ describe('CreateTaskDialogComponent', () => {
     const types = harness.find('task-type') as HTMLSelectElement;
     expect(types.options).toHaveLength(1);
     expect(harness.loading.loadingStatus.value).toBe(false);
+  });
+
+  it('shows a role without the view right the access-denied panel instead of the form', async () => {
+    const harness = ActionDialogHarness.configure<CreateTaskDialogComponent>();
+    vi.mocked(TestBed.inject(DataStorageService).getPermission).mockResolvedValue({
+      view: false,
+      action: false,
+    } as never);
+    harness.create(CreateTaskDialogComponent, { modalTaskId: 'new' });
+    await harness.settle();
+    expect(harness.find('task-type')).toBeNull();
+    expect(harness.find('dialog-save')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { DialogRef } from '@angular/cdk/dialog';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -19,10 +20,8 @@ import {
   HeaderService,
   LoadingService,
   PopupBoxesService,
-  REPEAT_SCHEDULE_DAY,
   type RoutingAreaEntry,
   type Shift,
-  type SortTypeInfo,
   type TaskDefinition,
   type TaskTypeInfo,
   WEEK_DAY_IDS,
@@ -46,9 +45,18 @@ import {
   leadingWholeNumber,
   newWorkingRecord,
   shiftEntry,
-  storedGrouping,
   weekDayIdOf,
 } from './task-definition.utils';
+import { type TaskForm, newTaskForm, storedTaskForm, storedWorkingRecord } from './task-form.utils';
+
+/** One check box of the form: its state, its caption id and what a tick changes. */
+interface FormCheck {
+  readonly testId: string;
+  readonly label: string;
+  readonly ticked: boolean;
+  readonly fixed?: boolean;
+  set(ticked: boolean): void;
+}
 
 /** The id of the dialog's input for a definition still to be added. */
 export const NEW_TASK = 'new';
@@ -60,6 +68,7 @@ export const NEW_TASK = 'new';
     DialogActionsComponent,
     DialogFrameComponent,
     MultiSelectComponent,
+    NgTemplateOutlet,
     PermissionDirective,
     TimepickerComponent,
     TranslatePipe,
@@ -101,30 +110,39 @@ export class CreateTaskDialogComponent implements OnInit {
     text: this.translate.instant(`task-management-add-task-ts-${5 + at}`) as string,
   }));
 
-  // The form.
-  protected readonly typeId = signal(NO_TASK_TYPE);
-  protected readonly name = signal('');
-  protected readonly shiftIds = signal<readonly number[]>([]);
-  protected readonly dayIds = signal<readonly string[]>([]);
-  protected readonly sortItems = signal<SortTypeInfo[]>([]);
-  protected readonly sortTypeId = signal<number | null>(null);
-  protected readonly sortDescending = signal(false);
-  protected readonly repeat = signal(true);
-  protected readonly groupByLocation = signal(true);
-  protected readonly groupingFixed = signal(false);
-  protected readonly routing = signal(false);
-  protected readonly freeze = signal(false);
-  protected readonly weeksText = signal('');
-  protected readonly areaId = signal(0);
-  protected readonly wholeDay = signal(true);
-  protected readonly everyTime = signal(true);
-  protected readonly activeFrom = signal('00:00');
-  protected readonly activeTill = signal('23:59');
-  protected readonly countText = signal('');
+  /** What the form shows. */
+  protected readonly form = signal<TaskForm>(newTaskForm([]));
   /** "Perform every time" and the count belong to a stored fetch-cows definition. */
   protected readonly showsEveryTime = computed(
-    () => !this.isNew() && this.typeId() === TaskType.FetchCows,
+    () => !this.isNew() && this.form().typeId === TaskType.FetchCows,
   );
+
+  /** The row of check boxes below the sorting; "Freeze list" only serves fetch-cows lists. */
+  protected readonly scheduleChecks = computed<FormCheck[]>(() => {
+    const form = this.form();
+    return [
+      this.check('task-repeat', 8, form.repeat, (repeat) => this.patch({ repeat })),
+      {
+        ...this.check('task-group', 9, form.groupByLocation, (t) => this.setGroupByLocation(t)),
+        fixed: form.groupingFixed,
+      },
+      this.check('task-routing', 10, form.routing, (ticked) => this.setRouting(ticked)),
+      ...(form.typeId === TaskType.FetchCows
+        ? [this.check('task-freeze', 11, form.freeze, (freeze) => this.patch({ freeze }))]
+        : []),
+    ];
+  });
+  /** The check boxes of a routing task. */
+  protected readonly routingChecks = computed<FormCheck[]>(() => [
+    this.check('task-whole-day', 14, this.form().wholeDay, (t) => this.setWholeDay(t)),
+    ...(this.showsEveryTime()
+      ? [
+          this.check('task-every-time', 15, this.form().everyTime, (t) =>
+            this.patch({ everyTime: t }),
+          ),
+        ]
+      : []),
+  ]);
 
   /** What Save sends; built once, it keeps what a failed save left in it. */
   private record: TaskDefinition = newWorkingRecord();
@@ -152,7 +170,7 @@ export class CreateTaskDialogComponent implements OnInit {
 
   private startNew(): void {
     this.title.set(this.text('task-management-add-task-ts-0'));
-    this.dayIds.set([...WEEK_DAY_IDS]);
+    this.patch({ dayIds: [...WEEK_DAY_IDS] });
   }
 
   private loadStored(): void {
@@ -166,61 +184,34 @@ export class CreateTaskDialogComponent implements OnInit {
   }
 
   private fillFrom(stored: TaskDefinition): void {
-    const days = inWeekOrder(stored.WeekDays ?? []);
-    this.storedDays = days;
-    this.dayIds.set(days);
-    this.shiftIds.set((stored.ShiftRecord ?? []).filter((s) => s.Active).map((s) => s.Id));
-    this.repeat.set(stored.IntervalDay === REPEAT_SCHEDULE_DAY);
-    const weeks = stored.IntervalDay === REPEAT_SCHEDULE_DAY ? null : stored.IntervalDay;
-    this.weeksText.set(weeks === null ? '' : String(Math.trunc(weeks)));
-    const typeId = stored.TaskType?.Id ?? NO_TASK_TYPE;
-    this.typeId.set(typeId);
-    const sorts = this.taskTypes().find((type) => type.Id === typeId)?.SortTypes ?? [];
-    this.sortItems.set(sorts);
-    this.sortTypeId.set('SortType' in stored ? (stored.SortType ?? null) : (sorts[0]?.Id ?? null));
-    this.sortDescending.set('SortOperator' in stored ? stored.SortOperator === true : false);
-    this.freeze.set(stored.IsFreezingEnabled === true);
-    const grouping = storedGrouping(typeId, stored.IsGroupByLocation);
-    this.groupByLocation.set(grouping.ticked);
-    this.groupingFixed.set(grouping.fixed);
-    const routing = stored.TaskRouting;
-    const from = (routing?.ActiveFrom ?? '00:00').trim();
-    const till = (routing?.ActiveTill ?? '23:59').trim();
-    this.routing.set(stored.IsRoutingTask);
-    this.areaId.set(routing?.AreaId ?? 0);
-    this.activeFrom.set(from);
-    this.activeTill.set(till);
-    this.wholeDay.set(routing?.WholeDay ?? true);
-    const times = routing?.PerformTimes ?? null;
-    this.everyTime.set(times === null || times === 0);
-    this.countText.set(times === null ? '' : String(Math.trunc(times)));
-    this.name.set(stored.Name ?? '');
-    this.record = {
-      ...this.record,
-      Name: stored.Name,
-      TaskType: { Id: stored.TaskType?.Id ?? null, Name: stored.TaskType?.Name ?? null },
-      IsRoutingTask: stored.IsRoutingTask,
-      IsGroupByLocation: stored.IsGroupByLocation,
-      TaskRouting: { ...routing, ActiveFrom: from, ActiveTill: till },
-    };
+    const form = storedTaskForm(stored, this.taskTypes());
+    this.storedDays = [...form.dayIds];
+    this.form.set(form);
+    this.record = storedWorkingRecord(this.record, stored, form);
+  }
+
+  protected patch(change: Partial<TaskForm>): void {
+    this.form.update((form) => ({ ...form, ...change }));
   }
 
   /** A new choice in "Shows cows on filter". */
   selectTask(value: string | number): void {
     const id = Number(value);
-    this.typeId.set(id);
-    this.sortItems.set([]);
     const type = this.taskTypes().find((entry) => entry.Id === id);
     if (id === NO_TASK_TYPE || !type) {
+      this.patch({ typeId: id, sortItems: [] });
       this.record = { ...this.record, Name: null, TaskType: { Id: null, Name: null } };
       return;
     }
-    this.sortItems.set(type.SortTypes);
-    this.sortTypeId.set(initialSortItem(type, this.isNew())?.Id ?? null);
-    this.sortDescending.set(false);
-    this.groupByLocation.set(true);
-    this.groupingFixed.set(id === TaskType.RoutingOverview);
-    this.name.set(type.Name);
+    this.patch({
+      typeId: id,
+      sortItems: type.SortTypes,
+      sortTypeId: initialSortItem(type, this.isNew())?.Id ?? null,
+      sortDescending: false,
+      groupByLocation: true,
+      groupingFixed: id === TaskType.RoutingOverview,
+      name: type.Name,
+    });
     this.record = {
       ...this.record,
       Name: type.Name,
@@ -229,44 +220,44 @@ export class CreateTaskDialogComponent implements OnInit {
     };
   }
 
-  protected setName(text: string): void {
-    this.name.set(text);
-    this.record = { ...this.record, Name: text === '' ? null : text };
+  protected setName(name: string): void {
+    this.patch({ name });
+    this.record = { ...this.record, Name: name === '' ? null : name };
   }
 
   protected setDays(days: readonly string[]): void {
-    this.dayIds.set(inWeekOrder(days));
+    this.patch({ dayIds: inWeekOrder(days) });
   }
 
-  protected setGroupByLocation(ticked: boolean): void {
-    this.groupByLocation.set(ticked);
-    this.record = { ...this.record, IsGroupByLocation: ticked };
+  protected setGroupByLocation(groupByLocation: boolean): void {
+    this.patch({ groupByLocation });
+    this.record = { ...this.record, IsGroupByLocation: groupByLocation };
   }
 
-  protected setRouting(ticked: boolean): void {
-    this.routing.set(ticked);
-    this.record = { ...this.record, IsRoutingTask: ticked };
+  protected setRouting(routing: boolean): void {
+    this.patch({ routing });
+    this.record = { ...this.record, IsRoutingTask: routing };
   }
 
   protected setArea(value: string): void {
-    const id = leadingWholeNumber(value) ?? 0;
-    this.areaId.set(id);
-    this.setTaskRouting({ AreaId: id });
+    const areaId = leadingWholeNumber(value) ?? 0;
+    this.patch({ areaId });
+    this.setTaskRouting({ AreaId: areaId });
   }
 
-  protected setWholeDay(ticked: boolean): void {
-    this.wholeDay.set(ticked);
-    this.setTaskRouting({ WholeDay: ticked });
+  protected setWholeDay(wholeDay: boolean): void {
+    this.patch({ wholeDay });
+    this.setTaskRouting({ WholeDay: wholeDay });
   }
 
-  protected setActiveFrom(time: string): void {
-    this.activeFrom.set(time);
-    this.setTaskRouting({ ActiveFrom: time });
+  protected setActiveFrom(activeFrom: string): void {
+    this.patch({ activeFrom });
+    this.setTaskRouting({ ActiveFrom: activeFrom });
   }
 
-  protected setActiveTill(time: string): void {
-    this.activeTill.set(time);
-    this.setTaskRouting({ ActiveTill: time });
+  protected setActiveTill(activeTill: string): void {
+    this.patch({ activeTill });
+    this.setTaskRouting({ ActiveTill: activeTill });
   }
 
   private setTaskRouting(change: Partial<TaskDefinition['TaskRouting']>): void {
@@ -275,21 +266,7 @@ export class CreateTaskDialogComponent implements OnInit {
 
   /** "Apply changes": completes the record, checks it and sends it. */
   save(): void {
-    this.record = completedRecord(
-      this.record,
-      {
-        repeat: this.repeat(),
-        weeksText: this.weeksText(),
-        everyTime: this.everyTime(),
-        countText: this.countText(),
-        dayIds: this.dayIds(),
-        shiftIds: this.shiftIds(),
-        freeze: this.freeze(),
-        sortTypeId: this.sortTypeId(),
-        sortDescending: this.sortDescending(),
-      },
-      this.activeShifts(),
-    );
+    this.record = completedRecord(this.record, this.form(), this.activeShifts());
     const failed = failedCheck(this.record, {
       storedDays: this.isNew() ? null : this.storedDays,
       today: weekDayIdOf(new Date()),
@@ -339,6 +316,10 @@ export class CreateTaskDialogComponent implements OnInit {
   close(value: boolean | 'saved'): void {
     this.closeModal.emit(value);
     if (!this.onboarding()) this.dialogRef?.close(value);
+  }
+
+  private check(testId: string, caption: number, ticked: boolean, set: (t: boolean) => void) {
+    return { testId, label: `task-management-add-task-${caption}`, ticked, set };
   }
 
   protected text(id: string): string {
