@@ -1,4 +1,5 @@
 import type { AreaDefinition } from './area';
+import { advancedFiltersArea } from './advanced-filters/advanced-filters.area';
 import { alarmsArea } from './alarms/alarms.area';
 import { animalArea } from './animal/animal.area';
 import { authenticationArea } from './authentication/authentication.area';
@@ -40,4 +41,5 @@ export const AREAS: readonly AreaDefinition[] = [
   treatmentArea,
   reportsArea,
   reportDesignArea,
+  advancedFiltersArea,
 ];
