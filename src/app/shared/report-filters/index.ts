@@ -20,3 +20,14 @@ export {
 } from './filter-registry';
 export type * from './filter.models';
 export { FILTER_CONTROL_TYPES } from './filter.models';
+export {
+  AdvancedFilterEditor,
+  EDITOR_TEXTS,
+  NO_PROPERTY,
+  type AdvancedFilterSaveBody,
+  type EditorCheck,
+  type EditorForm,
+  type EditorRow,
+  type EditorSet,
+} from './advanced-filter-editor';
+export { AdvancedFilterSetsComponent } from './advanced-filter-sets.component';
