@@ -77,7 +77,7 @@ export function seedAdvancedFilters(): SimAdvancedFilter[] {
         { Id: 2, Name: 'Dry group', Filters: [kept(104, 'Combo', { ComboValue: '3' })] },
       ],
     },
-    { Id: 32, Name: 'Heifers', IsDefault: false, FilterSets: [] },
+    { Id: 32, Name: 'alpha heifers', IsDefault: false, FilterSets: [] },
     {
       Id: 33,
       Name: 'All fresh cows',

@@ -1,0 +1,46 @@
+import type { AdvancedFilterListItem } from '@shared/report-filters';
+
+/** The report that shows the animals of the advanced filter last chosen for it. */
+export const ADVANCED_FILTER_REPORT_ID = 401;
+/** The editor page of a filter; `copy` false edits it, anything else saves a copy. */
+export const editorPath = (id: number | string, copy: boolean) =>
+  `/q6dnext/settings-menu/advanced-filter/${id}/${copy}`;
+export const LIBRARY_PATH = '/q6dnext/settings-menu/advanced-filters';
+
+/** Names by character code (upper case before lower case), as the farm lists them. */
+export function sortByName(
+  list: readonly AdvancedFilterListItem[],
+  direction: 'asc' | 'desc' | '',
+): AdvancedFilterListItem[] {
+  if (!direction) return [...list];
+  const sign = direction === 'asc' ? 1 : -1;
+  return [...list].sort((a, b) => (a.Name < b.Name ? -sign : a.Name > b.Name ? sign : 0));
+}
+
+/** Every byte unchanged, in standard Base64 with padding and no line breaks. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let at = 0; at < bytes.length; at += chunk)
+    binary += String.fromCharCode(...bytes.subarray(at, at + chunk));
+  return btoa(binary);
+}
+
+/** The bytes of a Base64 text; null when it is not one. */
+export function base64ToBytes(text: string): Uint8Array | null {
+  try {
+    return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The download's name: the form's name, trimmed, without path separators or control
+ * characters, which would place the file elsewhere or fail; "advanced-filter" when none is left.
+ */
+export function exportFileName(name: string): string {
+  // eslint-disable-next-line no-control-regex
+  const cleaned = name.replace(/[\\/\u0000-\u001f\u007f]/g, '').trim();
+  return `${cleaned || 'advanced-filter'}.xml`;
+}
