@@ -36,20 +36,14 @@ describe('advanced filters', () => {
     await filters.rows.first().waitFor();
     const head = filters.library.getByTestId('advanced-filters-sort');
     await head.click();
-    assert.deepEqual(await filters.names(), [
-      'All fresh cows',
-      'Problem cows',
-      'Zeta herd',
-      'alpha heifers',
-    ]);
+    const ascending = ['All fresh cows', 'Problem cows', 'Zeta herd', 'alpha heifers'];
+    await eventually(async () => assert.deepEqual(await filters.names(), ascending));
     await head.click();
+    await eventually(async () => assert.deepEqual(await filters.names(), [...ascending].reverse()));
+    // The third click leaves the last sorted order.
     await head.click();
-    assert.deepEqual(await filters.names(), [
-      'alpha heifers',
-      'Zeta herd',
-      'Problem cows',
-      'All fresh cows',
-    ]);
+    await eventually(async () => assert.equal(await head.getAttribute('class'), ''));
+    assert.deepEqual(await filters.names(), [...ascending].reverse());
 
     await filters.row('Zeta herd').hover();
     await filters.row('Zeta herd').getByTestId('advanced-filter-delete').click();
@@ -96,4 +90,100 @@ describe('advanced filters', () => {
       .waitFor();
     assert.equal((await sent('/api/reports/advanced-filters/abc', 'GET')).length, 0);
   });
+
+  interface SavedFilter {
+    Id: number;
+    Name: string;
+    FilterSets: { Id: number; Name: string; Filters: Record<string, unknown>[] }[];
+  }
+
+  for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
+    it(`saves a new filter of every kind of value and saves it again unchanged (${timezoneId})`, async () => {
+      const { page, frame, filters } = await signedIn({ timezoneId });
+      await frame.go('/q6dnext/settings-menu/advanced-filter/0/true');
+      await filters.editor.waitFor();
+      await filters.editor.getByTestId('editor-name').fill('Round trip');
+      await filters.editor.getByTestId('editor-add-set').click();
+      const first = filters.sets.nth(0);
+      await first.getByTestId('filter-set-name').fill('First');
+      const values = await filters.addProperty(first, 'Lactation number');
+      await values.getByTestId('filter-start').fill('0');
+      await values.getByTestId('filter-end').fill('10');
+      const hours = await filters.addProperty(first, 'Milking time');
+      await hours.getByTestId('filter-hour').nth(0).fill('00');
+      await hours.getByTestId('filter-minute').nth(0).fill('00');
+      await hours.getByTestId('filter-hour').nth(1).fill('8');
+      await hours.getByTestId('filter-minute').nth(1).fill('30');
+      const yesNo = await filters.addProperty(first, 'Pregnant');
+      await yesNo.getByTestId('filter-choice').selectOption({ label: 'Ignore' });
+      const later = await filters.addProperty(first, 'Dry-off after');
+      await later.getByTestId('filter-mode-day').click();
+      await later.locator('input[data-testid="filter-start"]').fill('45');
+      await later.getByTestId('filter-future').check();
+      const months = await filters.addProperty(first, 'Birth month');
+      await months.getByTestId('filter-month').nth(0).selectOption({ label: 'Jan' });
+      await months.getByTestId('filter-year').nth(0).fill('24');
+      await months.getByTestId('filter-month').nth(1).selectOption({ label: 'Mar' });
+      await months.getByTestId('filter-year').nth(1).fill('24');
+
+      await filters.editor.getByTestId('editor-add-set').click();
+      const second = filters.sets.nth(1);
+      await second.getByTestId('filter-set-name').fill('Second');
+      const group = await filters.addProperty(second, 'Group');
+      await group.getByTestId('filter-choice').selectOption({ label: 'High' });
+      const name = await filters.addProperty(second, 'Name');
+      await name.getByTestId('filter-choice').selectOption({ label: 'Contains' });
+      await name.getByTestId('filter-text').fill('Bel');
+      await name.getByTestId('filter-join').selectOption('1');
+
+      await filters.editor.getByTestId('editor-save').click();
+      await page.waitForURL(/\/advanced-filter\/\d+\/false$/);
+      await filters.banner.getByText('The Advanced Filter is successfully added.').waitFor();
+      const [added] = await sent<SavedFilter>('/api/reports/advanced-filters', 'POST');
+      assert.equal(added!.Id, 0);
+      const id = Number(/\/advanced-filter\/(\d+)\/false$/.exec(page.url())![1]);
+
+      // Reopened: the first set open, the second closed; what was entered comes back.
+      await filters.sets.nth(1).waitFor();
+      assert.equal(await filters.sets.nth(1).getByTestId('filter-control').count(), 0);
+      await filters.sets.nth(1).getByTestId('filter-set-toggle').click();
+      const reopened = filters.sets.nth(1).getByTestId('filter-control');
+      assert.equal(await reopened.nth(1).getByTestId('filter-text').inputValue(), 'Bel');
+      assert.equal(await reopened.nth(1).getByTestId('filter-join').inputValue(), '1');
+      const firstRows = filters.sets.nth(0).getByTestId('filter-control');
+      assert.equal(
+        await firstRows.nth(3).locator('input[data-testid="filter-start"]').inputValue(),
+        '45',
+      );
+      assert.equal(await firstRows.nth(4).getByTestId('filter-month').nth(0).inputValue(), '1');
+
+      await filters.editor.getByTestId('editor-save').click();
+      await filters.banner.getByText('The Advanced Filter is successfully edited.').waitFor();
+      let bodies: SavedFilter[] = [];
+      await eventually(async () => {
+        bodies = await sent<SavedFilter>('/api/reports/advanced-filters', 'POST');
+        assert.equal(bodies.length, 2);
+      });
+      const again = bodies[1];
+      assert.equal(again!.Id, id);
+      assert.deepEqual(
+        again!.FilterSets.map((set) => set.Filters),
+        added!.FilterSets.map((set) => set.Filters),
+      );
+      assert.deepEqual(
+        added!.FilterSets.map((set) => set.Filters.map((filter) => filter['IsHard'])),
+        [
+          [false, true, true, true, true],
+          [false, false],
+        ],
+      );
+      const saved = added!.FilterSets[0]!.Filters;
+      assert.deepEqual([saved[0]!['Min'], saved[0]!['Max']], [0, 10]);
+      assert.deepEqual([saved[1]!['Min'], saved[1]!['Max']], [0, 8 * 3600 + 30 * 60]);
+      assert.deepEqual(
+        [saved[2]!['IsIgnore'], saved[3]!['Min'], saved[3]!['BoolValue']],
+        [true, 45, true],
+      );
+    });
+  }
 });

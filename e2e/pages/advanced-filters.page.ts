@@ -32,16 +32,17 @@ export class AdvancedFiltersPage {
     await this.popup.getByRole('button', { name: button }).click();
   }
 
-  /** Picks a property in the set's last empty row and waits for its filter. */
+  /** Picks a property in a new row of the set (its first, empty row for the first) and waits for its filter. */
   async addProperty(set: Locator, property: string): Promise<Locator> {
-    const choices = set.getByTestId('filter-row-property');
-    const count = await set.getByTestId('filter-row').count();
-    if (
-      (await choices.count()) === 0 ||
-      count === (await set.getByTestId('filter-control').count())
-    )
+    const rows = set.getByTestId('filter-row');
+    const count = await rows.count();
+    const hasEmptyRow = count > (await set.getByTestId('filter-control').count());
+    if (!hasEmptyRow) {
       await set.getByTestId('filter-set-add-property').click();
-    const row = set.getByTestId('filter-row').last();
+      // The new row must be there before it is the last one.
+      await rows.nth(count).waitFor();
+    }
+    const row = rows.last();
     await row.getByTestId('filter-row-property').selectOption({ label: property });
     await row.getByTestId('filter-control').waitFor();
     return row.getByTestId('filter-control');
