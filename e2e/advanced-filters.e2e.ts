@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { AdvancedFiltersPage } from './pages/advanced-filters.page';
 import { NavigationPage } from './pages/navigation.page';
+import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 
@@ -186,4 +187,50 @@ describe('advanced filters', () => {
       );
     });
   }
+
+  it('edits a filter in the dialog: adds a property, removes a middle row, saves; delete asks', async () => {
+    const { page, filters } = await signedIn();
+    await openRegisteredDialog(page, 'AdvancedFilterSettingsComponent', {
+      modalAdvancedFilterId: 31,
+      modalAdvancedFilterCopy: false,
+    });
+    const dialog = page.getByTestId('advanced-filter-dialog');
+    const first = dialog.getByTestId('dialog-filter-set').first();
+    await first.getByTestId('filter-control').nth(1).waitFor();
+    await first.getByTestId('dialog-property').selectOption({ label: 'Group' });
+    await first.getByTestId('dialog-add-property').click();
+    await eventually(async () =>
+      assert.equal(await first.getByTestId('filter-control').count(), 3),
+    );
+    await first
+      .getByTestId('filter-control')
+      .nth(2)
+      .getByTestId('filter-choice')
+      .selectOption({ label: 'High' });
+    // The middle row goes; the new last one becomes the second and keeps its AND.
+    await first.getByTestId('filter-control').nth(1).getByTestId('filter-remove').click();
+    await eventually(async () =>
+      assert.equal(await first.getByTestId('filter-control').count(), 2),
+    );
+    await page.getByTestId('dialog-save').click();
+    await filters.banner.getByText('The Advanced Filter is successfully edited.').waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    const [body] = await sent<SavedFilter>('/api/reports/advanced-filters', 'POST');
+    assert.deepEqual(
+      body!.FilterSets[0]!.Filters.map((filter) => [filter['FieldId'], filter['IsHard']]),
+      [
+        [102, false],
+        [104, true],
+      ],
+    );
+
+    await openRegisteredDialog(page, 'AdvancedFilterSettingsComponent', {
+      modalAdvancedFilterId: 31,
+      modalAdvancedFilterCopy: false,
+    });
+    await page.getByTestId('dialog-delete').click();
+    await filters.popup.getByText('Are you sure ?').waitFor();
+    await filters.answerPopup('No');
+    assert.equal((await sent('/api/reports/advanced-filters', 'DELETE')).length, 0);
+  });
 });

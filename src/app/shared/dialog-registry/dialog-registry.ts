@@ -7,6 +7,7 @@ import {
   TREATMENT_DIALOGS,
 } from '../action-dialogs';
 import { REPORT_DIALOGS } from '../reports';
+import { REPORT_FILTER_DIALOGS } from '../report-filters';
 import { TASK_DEFINITION_DIALOGS } from '../task-definitions';
 import type { RegisteredDialog } from './dialog-registry.models';
 
@@ -111,6 +112,7 @@ export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, Registe
       ...LIBRARY_DIALOGS,
       ...MANAGEMENT_DIALOGS,
       ...REPORT_DIALOGS,
+      ...REPORT_FILTER_DIALOGS,
       ...TASK_DEFINITION_DIALOGS,
     }),
   },

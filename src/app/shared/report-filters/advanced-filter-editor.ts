@@ -136,11 +136,18 @@ export class AdvancedFilterEditor {
     this.updateSets((sets) => sets.map((set) => (set.key === key ? { ...set, name } : set)), false);
   }
 
-  /** Closes every set and adds an open one with one empty property choice. */
-  addSet(): void {
+  /** Closes every set and adds an open one, with one empty property choice unless `bare`. */
+  addSet(bare = false): void {
     this.updateSets((sets) => [
       ...sets.map((set) => ({ ...set, open: false })),
-      { key: newFilterId(), id: 0, name: '', animalCount: 0, open: true, rows: [emptyRow()] },
+      {
+        key: newFilterId(),
+        id: 0,
+        name: '',
+        animalCount: 0,
+        open: true,
+        rows: bare ? [] : [emptyRow()],
+      },
     ]);
   }
 
@@ -184,8 +191,33 @@ export class AdvancedFilterEditor {
     definition: FilterDefinition,
     properties: readonly FilterProperty[],
   ): void {
+    const entry = this.entryFor(definition, properties);
+    if (!entry) return;
+    this.updateRow(setKey, rowKey, (row) =>
+      row.element === String(definition.Id) ? { ...row, entry } : row,
+    );
+  }
+
+  /** Appends the filter built from a property's definition to a set, without a choice of its own. */
+  appendDefinition(
+    setKey: string,
+    definition: FilterDefinition,
+    properties: readonly FilterProperty[],
+  ): void {
+    const entry = this.entryFor(definition, properties);
+    if (!entry) return;
+    const row: EditorRow = { key: entry.id, element: String(definition.Id), entry, stored: true };
+    this.updateSets((sets) =>
+      sets.map((set) => (set.key === setKey ? { ...set, rows: [...set.rows, row] } : set)),
+    );
+  }
+
+  private entryFor(
+    definition: FilterDefinition,
+    properties: readonly FilterProperty[],
+  ): FilterEntry | null {
     const property = properties.find((item) => String(item.Id) === String(definition.Id));
-    if (!property) return;
+    if (!property) return null;
     const id = newFilterId();
     const type = definition.Type ?? '';
     const kept = !(type in this.registry) || this.options.rules.keptTypes.includes(type);
@@ -210,9 +242,7 @@ export class AdvancedFilterEditor {
     };
     // A kind this editor can't change has nothing to keep yet: it is shown, never sent.
     if (kept) entry.context.kept = true;
-    this.updateRow(setKey, rowKey, (row) =>
-      row.element === String(definition.Id) ? { ...row, entry } : row,
-    );
+    return entry;
   }
 
   /** Runs the checks in order; the last failure's text wins, and failing rows are marked. */
