@@ -233,4 +233,159 @@ describe('advanced filters', () => {
     await filters.answerPopup('No');
     assert.equal((await sent('/api/reports/advanced-filters', 'DELETE')).length, 0);
   });
+
+  it('copies a filter, exports it as "<name>.xml" and imports that file back', async () => {
+    const { page, frame, filters } = await signedIn();
+    await frame.go(LIBRARY);
+    await filters.row('Problem cows').hover();
+    await filters.row('Problem cows').getByTestId('advanced-filter-copy').click();
+    await page.waitForURL(/\/advanced-filter\/31\/true$/);
+    await eventually(async () =>
+      assert.equal(
+        await filters.editor.getByTestId('editor-name').inputValue(),
+        'Copy of Problem cows',
+      ),
+    );
+    await filters.editor.getByTestId('editor-save').click();
+    await page.waitForURL(/\/advanced-filter\/\d+\/false$/);
+    const [copy] = await sent<SavedFilter>('/api/reports/advanced-filters', 'POST');
+    assert.deepEqual(
+      [copy!.Id, ...copy!.FilterSets.map((set) => [set.Id, set.Name])],
+      [0, [0, 'copy of Late fresh'], [0, 'copy of Dry group']],
+    );
+
+    await filters.editor.getByTestId('editor-name').fill('  Copy of Problem cows  ');
+    await filters.editor.getByTestId('editor-options').click();
+    const downloaded = page.waitForEvent('download');
+    await page.getByTestId('editor-export').click();
+    const download = await downloaded;
+    assert.equal(download.suggestedFilename(), 'Copy of Problem cows.xml');
+    const file = await download.path();
+    const { readFile } = await import('node:fs/promises');
+    assert.match(await readFile(file, 'utf8'), /<AdvancedFilter>.*Problem cows/);
+
+    await frame.go(LIBRARY);
+    await filters.rows.first().waitFor();
+    await page.locator('#file-upload').setInputFiles(file);
+    await filters.banner.getByText('Advanced filters have imported successfully!').waitFor();
+    await eventually(async () =>
+      assert.equal((await filters.names()).filter((n) => n === 'Copy of Problem cows').length, 2),
+    );
+  });
+
+  it('refuses an empty file, sends three bytes as four Base64 characters, shows a refusal', async () => {
+    const { page, frame, filters } = await signedIn();
+    await frame.go(LIBRARY);
+    await filters.rows.first().waitFor();
+    const upload = page.locator('#file-upload');
+    await upload.setInputFiles({
+      name: 'empty.xml',
+      mimeType: 'text/xml',
+      buffer: Buffer.alloc(0),
+    });
+    await filters.popup.getByText('Selected file content is empty!').waitFor();
+    await filters.answerPopup('OK');
+    assert.equal((await sent('/api/reports/advanced-filters-import', 'POST')).length, 0);
+
+    await upload.setInputFiles({
+      name: 'abc.xml',
+      mimeType: 'text/xml',
+      buffer: Buffer.from([0, 255, 10]),
+    });
+    // The farm reads no filter in it: a success answer with false is a failure.
+    await filters.popup.getByText('The file holds no advanced filter.').waitFor();
+    const [body] = await sent<{ EncodedFileContent: string }>(
+      '/api/reports/advanced-filters-import',
+      'POST',
+    );
+    assert.equal(body!.EncodedFileContent, 'AP8K');
+  });
+
+  it('shows names with markup as text', async () => {
+    const { page, frame, filters } = await signedIn();
+    const name = '<img src=x onerror="window.__hacked=1">';
+    await harness.control('POST', 'faults', [
+      {
+        method: 'GET',
+        path: 'api/reports/advanced-filters',
+        code: 200,
+        data: [{ Id: 31, Name: name }],
+        times: 1,
+      },
+    ]);
+    await frame.go(LIBRARY);
+    await filters.row(name).waitFor();
+    assert.equal(await page.evaluate(() => (window as { __hacked?: number }).__hacked), undefined);
+    assert.equal(await filters.library.locator('img').count(), 0);
+  });
+
+  it('gives a view-only user no control that changes a filter', async () => {
+    const { page, frame, filters } = await signedIn({ user: 'guest' });
+    await frame.go(LIBRARY);
+    await filters.rows.first().waitFor();
+    await filters.rows.first().hover();
+    await filters.rows.first().getByTestId('advanced-filter-edit').waitFor();
+    for (const id of [
+      'advanced-filter-delete',
+      'advanced-filter-copy',
+      'advanced-filters-add',
+      'advanced-filters-import',
+    ])
+      assert.equal(await page.getByTestId(id).count(), 0, id);
+    await frame.go('/q6dnext/settings-menu/advanced-filter/31/false');
+    await filters.sets.first().waitFor();
+    for (const id of [
+      'editor-save',
+      'editor-add-set',
+      'filter-set-remove',
+      'filter-set-add-property',
+      'editor-delete',
+    ])
+      assert.equal(await page.getByTestId(id).count(), 0, id);
+  });
+
+  it('checks before saving, keeps the form when the farm refuses, and keeps a default filter whole', async () => {
+    const { page, frame, filters } = await signedIn();
+    await frame.go('/q6dnext/settings-menu/advanced-filter/0/true');
+    const save = filters.editor.getByTestId('editor-save');
+    const alertSays = async (text: string) => {
+      await save.click();
+      await filters.popup.getByText(text, { exact: true }).waitFor();
+      await filters.answerPopup('OK');
+    };
+    await alertSays('Please input a valid name for Advanced Filter');
+    await filters.editor.getByTestId('editor-add-set').click();
+    await alertSays('Please input a valid name for Advanced Filter Group Name');
+    await filters.editor.getByTestId('editor-name').fill('Checked');
+    await filters.sets.first().getByTestId('filter-set-name').fill('Only');
+    await alertSays('Please add filters for Advanced Filter Group');
+    await filters.addProperty(filters.sets.first(), 'Group');
+    await alertSays('Please input valid filter values for Group');
+    assert.equal(await filters.sets.first().locator('.filter-control--error').count(), 1);
+    assert.equal((await sent('/api/reports/advanced-filters', 'POST')).length, 0);
+
+    await filters.sets.first().getByTestId('filter-choice').selectOption({ label: 'Dry' });
+    await harness.control('POST', 'faults', [
+      {
+        method: 'POST',
+        path: 'api/reports/advanced-filters',
+        code: 1103,
+        message: 'The farm is busy.',
+        times: 1,
+      },
+    ]);
+    await alertSays('The farm is busy.');
+    assert.equal(await filters.editor.getByTestId('editor-name').inputValue(), 'Checked');
+    assert.equal(await filters.sets.first().getByTestId('filter-choice').inputValue(), '3');
+
+    await frame.go('/q6dnext/settings-menu/advanced-filter/33/false');
+    await filters.sets.first().getByTestId('filter-control').waitFor();
+    for (const id of [
+      'editor-add-set',
+      'filter-set-remove',
+      'filter-set-add-property',
+      'filter-remove',
+    ])
+      assert.equal(await page.getByTestId(id).count(), 0, id);
+  });
 });
