@@ -291,6 +291,25 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
 
       if (phone) await page.setViewportSize(viewport);
       const pages = new SmallPages(page);
+      // A task list with row actions, advice labels and the insemination window; then the
+      // fetch-cows list and its freeze question.
+      await pages.navigateInApp('/task-detail/heat-insemination/102/13/1');
+      await page
+        .getByTestId(phone ? 'task-card' : 'task-animal-number')
+        .first()
+        .waitFor();
+      await visit('task-heats');
+      await pages.navigateInApp('/task-detail/fetch-cows/202/17/2');
+      const barn = page.locator('[data-testid="task-location"][data-location="Robot barn"]');
+      await barn.waitFor();
+      if ((await barn.getByTestId('freeze-list').count()) === 0)
+        await barn.getByTestId('location-header').click();
+      await barn.getByTestId('freeze-list').click();
+      const freeze = page.getByRole('dialog').filter({ hasText: 'Freezing' });
+      await freeze.getByText('Yes, freeze').waitFor();
+      await visit('freeze-list', { modal: true });
+      await freeze.getByText("No, don't freeze").click();
+      await freeze.waitFor({ state: 'detached' });
       await pages.open('/q6dnext/about');
       await pages.about.waitFor();
       await visit('about');

@@ -111,9 +111,28 @@ describe('navigation frame', () => {
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
     const settled = () => eventually(async () => assert.equal(badgeCallsOpen, 0));
+    // The cache lives exactly one tick. An answer read at the very moment of its tick would
+    // expire at the next tick, so answers wait until the clock has moved on, as real ones do.
+    let clockMoved = Promise.resolve();
+    await page.route(
+      (url) => isBadgeCall(url.href),
+      async (route) => {
+        await clockMoved;
+        await route.continue();
+      },
+    );
+    const runFor = async (ms: number) => {
+      let moved: (() => void) | undefined;
+      clockMoved = new Promise((resolve) => (moved = resolve));
+      try {
+        await page.clock.runFor(ms);
+      } finally {
+        moved?.();
+      }
+    };
     await page.clock.install();
     await frame.signIn();
-    await page.clock.runFor(1500);
+    await runFor(1500);
     await frame.alarmBadge.waitFor();
     assert.equal(await frame.alarmBadge.textContent(), '3');
     await settled();
@@ -122,7 +141,7 @@ describe('navigation frame', () => {
     // Both badges tick a second after start and may both find the cache still empty.
     assert.ok(first >= 1);
 
-    await page.clock.runFor(300_000);
+    await runFor(300_000);
     await settled();
     assert.equal(
       ((await harness.control('GET', 'alarms')) as { badgeRequests: number }).badgeRequests,
@@ -130,11 +149,11 @@ describe('navigation frame', () => {
     );
 
     await harness.control('POST', 'faults', [{ path: 'cloud/api/farmalarms/badge', code: 500 }]);
-    await page.clock.runFor(300_000);
+    await runFor(300_000);
     await frame.alarmBadge.waitFor({ state: 'hidden' });
     await settled();
     const refused = await requests('api/farmalarms/badge');
-    await page.clock.runFor(300_000);
+    await runFor(300_000);
     await settled();
     assert.equal(await requests('api/farmalarms/badge'), refused, 'the refusal is cached');
 

@@ -48,8 +48,20 @@ describe('task definition editor', () => {
     assert.equal(await editor.name.inputValue(), 'Fetch cows');
     await editor.name.fill('Late cows');
     assert.equal(await editor.refusal(), 'Info: Enter shift');
-    await editor.toggle('task-shifts', 'Morning (05:00 - 12:00)', 'Evening (15:00 - 21:00)');
-    assert.deepEqual(await editor.chips('task-shifts'), ['Morning', 'Evening']);
+    // By keyboard: the open list takes the focus ("Select all" first) and gives it back.
+    await editor.openByKeyboard('task-shifts');
+    for (const key of ['Tab', 'Tab', 'Space', 'Tab', 'Space', 'Escape'])
+      await page.keyboard.press(key);
+    await page.locator('.multi-select__panel').waitFor({ state: 'detached' });
+    await eventually(async () =>
+      assert.deepEqual(await editor.chips('task-shifts'), ['Morning', 'Evening']),
+    );
+    await eventually(async () =>
+      assert.equal(
+        await editor.trigger('task-shifts').evaluate((button) => button === document.activeElement),
+        true,
+      ),
+    );
     await editor.bulk('task-days', 'Deselect all');
     assert.equal(await editor.refusal(), 'Info: Enter schedule');
     await editor.toggle('task-days', ...WEEKDAYS);

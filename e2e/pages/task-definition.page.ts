@@ -47,6 +47,15 @@ export class TaskDefinitionPage {
     await panel.waitFor({ state: 'detached' });
   }
 
+  /** Opens a list from the keyboard and waits until the list holds the focus. */
+  async openByKeyboard(list: 'task-shifts' | 'task-days'): Promise<void> {
+    await this.trigger(list).focus();
+    await this.page.keyboard.press('Enter');
+    await this.page.waitForFunction(
+      () => !!document.activeElement?.closest('.multi-select__panel'),
+    );
+  }
+
   /** Opens a list and presses one of its bulk buttons. */
   async bulk(list: 'task-shifts' | 'task-days', button: 'Select all' | 'Deselect all') {
     await this.trigger(list).click();
@@ -79,7 +88,8 @@ export class TaskDefinitionPage {
     return title ? `${title}: ${text}` : text;
   }
 
-  private trigger(list: string): Locator {
+  /** The button that opens and closes a list. */
+  trigger(list: 'task-shifts' | 'task-days'): Locator {
     return this.dialog.getByTestId(list).getByTestId('multi-select-trigger');
   }
 }

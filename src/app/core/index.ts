@@ -3,4 +3,3 @@ export * from './start-up';
 export * from './api/api.service';
 export type * from './api/reports/report-detail.models';
 export * from './api/reports/report-kinds';
-export * from './api/tasks/task-definitions.models';

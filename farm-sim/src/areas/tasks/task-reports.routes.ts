@@ -4,12 +4,8 @@ import { demoCowOf } from '../cowcard/cowcard-events.seed';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { ReportEntry, ReportRow } from './task-reports.seed';
 import { logOf, tasksOf, type TasksState } from './tasks.store';
-import {
-  animalIdQuerySchema,
-  fetchCowPickSchema,
-  taskShiftQuerySchema,
-  treatmentsDoneSchema,
-} from './tasks.schemas';
+import { animalIdQuerySchema } from '../animal/animal.schemas';
+import { fetchCowPickSchema, taskShiftQuerySchema, treatmentsDoneSchema } from './tasks.schemas';
 
 /** The report paths of the fourteen task types. */
 export const REPORT_PATHS = [

@@ -80,10 +80,3 @@ export const treatmentsDoneSchema = {
     properties: { PersonId: { type: 'integer' }, MusDacId: { type: 'integer' } },
   },
 } as const;
-
-/** An animal by id. */
-export const animalIdQuerySchema = {
-  type: 'object',
-  required: ['animalId'],
-  properties: { animalId: { type: 'integer' } },
-} as const;

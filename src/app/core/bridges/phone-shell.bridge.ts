@@ -41,6 +41,8 @@ export interface PhoneShellHost extends HostEventSource {
    * deployment key and installs at once; the shell checks each package's signature.
    */
   syncCodeUpdate?(deploymentKey: string): Promise<void>;
+  /** Opens a link in the in-app browser; the target "_system" hands it to the phone. */
+  openInAppBrowser?(url: string, target: string): void;
 }
 
 /** What the phone's barcode scanner read; `text` is empty when the user cancelled. */
@@ -81,6 +83,8 @@ export abstract class PhoneShellBridge {
   abstract readBarcode(): Promise<BarcodeResult>;
   /** Installs an over-the-air code update of that channel; nothing outside the phone shell. */
   abstract syncCodeUpdate(deploymentKey: string): Promise<void>;
+  /** Opens a link through the in-app browser; false outside the phone shell or without it. */
+  abstract openInAppBrowser(url: string, target: string): boolean;
 }
 
 const NOT_AVAILABLE = 'The phone shell is not available';
@@ -112,6 +116,12 @@ export class HostPhoneShellBridge extends PhoneShellBridge {
 
   getNetworkType(): string {
     return this.host ? this.host.networkType() : 'none';
+  }
+
+  openInAppBrowser(url: string, target: string): boolean {
+    if (typeof this.host?.openInAppBrowser !== 'function') return false;
+    this.host.openInAppBrowser(url, target);
+    return true;
   }
 
   requestPushPermission(): Promise<boolean> {

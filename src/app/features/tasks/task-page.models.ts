@@ -64,5 +64,11 @@ export interface TaskDetail {
   IsFreezingEnabled?: boolean;
 }
 
+/** What the page gives the animal-number and row-action cells. */
+export interface TaskCellCallbacks {
+  onClick(row: TaskRow, modalId: number): void;
+  goToCowCard(animalId: unknown): void;
+}
+
 /** The key of the herd group of an ungrouped list. */
 export const HERD_GROUP = -1;

@@ -1,5 +1,5 @@
 import type { DialogConfig, DialogRef } from '@angular/cdk/dialog';
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
 import type { DialogInputs, DialogService } from '../dialogs/dialog.service';
 
@@ -23,6 +23,14 @@ import type { DialogInputs, DialogService } from '../dialogs/dialog.service';
         @if (modalCowId() !== undefined) {
           <dt>modalCowId</dt>
           <dd data-testid="stand-in-cow-id">{{ modalCowId() }}</dd>
+        }
+        @if (cowId() !== undefined) {
+          <dt>cowId</dt>
+          <dd data-testid="stand-in-advice-cow-id">{{ cowId() }}</dd>
+        }
+        @if (animalNumber() !== undefined) {
+          <dt>animal</dt>
+          <dd data-testid="stand-in-animal">{{ animalNumber() }}</dd>
         }
         @if (eventId() !== undefined) {
           <dt>eventId</dt>
@@ -80,6 +88,14 @@ export class StandInDialogComponent {
   readonly modalLocationId = input<unknown>(undefined);
   readonly modalRoutingId = input<unknown>(undefined);
   readonly inputDeviceList = input<unknown>(undefined);
+  readonly cowId = input<unknown>(undefined);
+  /** A task row, as the keep-open advice gets it. */
+  readonly animal = input<unknown>(undefined);
+  readonly adviceId = input<unknown>(undefined);
+  protected readonly animalNumber = computed(() => {
+    const animal = this.animal() as { UserNumber?: unknown } | undefined;
+    return animal === undefined ? undefined : String(animal?.UserNumber ?? '');
+  });
   /** Reports and closes the dialog. */
   readonly closeModal = output<unknown>();
 }

@@ -1,3 +1,4 @@
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 import {
   CdkConnectedOverlay,
   CdkOverlayOrigin,
@@ -32,10 +33,11 @@ const PANEL_POSITIONS: ConnectedPosition[] = [
  * A drop-down list of check boxes with "Select all" and "Deselect all". Closed, it shows the
  * first chosen entries (their short text) and how many more are chosen; a click opens or
  * closes the list. The chosen ids are two-way bound (`[(selected)]`), in the order chosen.
+ * The open list lies over the page, so it takes the focus while open and gives it back.
  */
 @Component({
   selector: 'app-multi-select',
-  imports: [CdkConnectedOverlay, CdkOverlayOrigin],
+  imports: [CdkConnectedOverlay, CdkOverlayOrigin, CdkTrapFocus],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './multi-select.component.html',
   styleUrl: './multi-select.component.scss',

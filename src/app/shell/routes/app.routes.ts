@@ -2,7 +2,6 @@ import type { Routes } from '@angular/router';
 
 import { PageNotFoundComponent } from '../pages/page-not-found/page-not-found.component';
 import { loadDashboardPage, loadLoginPage } from './first-pages';
-import { placeholderRoutes } from './placeholder-pages';
 import { BARE_PAGE } from './route-data.models';
 
 const featureSection = () => import('./feature.routes').then((m) => m.featureRoutes);
@@ -25,7 +24,11 @@ export const appRoutes: Routes = [
       import('../pages/no-internet/no-internet.component').then((m) => m.NoInternetComponent),
     data: BARE_PAGE,
   },
-  ...placeholderRoutes([['task-detail/:taskname/:taskshiftid/:taskid/:shiftid', 3]]),
+  {
+    path: 'task-detail',
+    loadChildren: () => import('../../features/tasks/tasks.routes').then((m) => m.taskRoutes),
+    data: { depth: 3 },
+  },
   { path: 'q6dnext', loadChildren: featureSection, data: { depth: 1 } },
   { path: 'ui', redirectTo: 'dashboard', pathMatch: 'full' },
   { path: '', redirectTo: 'dashboard', pathMatch: 'full' },

@@ -11,6 +11,7 @@ export class BrowserTestDialogComponent {
   readonly closeModal = output<void>();
 }
 import {
+  AnalyticsService,
   AnimalsApi,
   AppConfig,
   HeaderService,
@@ -35,6 +36,8 @@ export interface BrowserTestHooks {
   sharedItem(name: string): unknown;
   /** Does what the cow card does once an animal's general record arrives. */
   publishCowRecord(animalId: number): void;
+  /** The usage events logged so far, oldest first. */
+  analyticsEvents(): { name: string; params: Readonly<Record<string, unknown>> }[];
 }
 
 /**
@@ -51,6 +54,7 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
   const header = inject(HeaderService);
   const api = inject(AnimalsApi);
   const loading = inject(LoadingService);
+  const analytics = inject(AnalyticsService);
   holder.__meridelTestHooks = {
     setApiSource: (apiUrl, configuration) => config.setApiSource(apiUrl, configuration),
     apiSource: () => config.apiSource(),
@@ -70,5 +74,9 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
     sharedItem: (name) => shared.getItem(name),
     publishCowRecord: (animalId) =>
       api.getCowGeneralInfo(animalId).subscribe((answer) => header.setCowActionMenu(answer.Data)),
+    analyticsEvents: () =>
+      analytics.calls.flatMap((call) =>
+        call.kind === 'event' ? [{ name: call.name, params: call.params }] : [],
+      ),
   };
 }

@@ -3,6 +3,7 @@ import { of } from 'rxjs';
 
 import {
   ApiService,
+  DataStorageService,
   DateService,
   HeaderService,
   type ReportDetail,
@@ -10,6 +11,7 @@ import {
 } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { DataGridHarness, provideDataGridTesting } from '@testing/data-grid.harness';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { GridGenerateComponent } from './grid-generate.component';
 
 const report = (IsDefault: boolean): ReportDetail => ({
@@ -46,6 +48,8 @@ async function setUp(gridData: ReportDetail, fixedColumns: string[] = []) {
       },
     ],
   });
+  // The date formats come from the signed-in user; without one the app goes to sign-in.
+  TestBed.inject(DataStorageService).setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
   const fixture = TestBed.createComponent(GridGenerateComponent);
   fixture.componentRef.setInput('gridData', gridData);
   fixture.componentRef.setInput('cameFromPage', 'herd');
@@ -58,7 +62,8 @@ function button(testId: string): HTMLButtonElement {
   return document.querySelector<HTMLButtonElement>(`[data-testid="${testId}"]`)!;
 }
 
-describe('GridGenerateComponent', () => {
+// The first test also loads the grid library, which takes seconds on a busy machine.
+describe('GridGenerateComponent', { timeout: 20_000 }, () => {
   it.each([
     [true, ['Fat', 'LacDays', 'Milk']],
     [false, ['LacDays', 'Fat', 'Milk']],

@@ -1,0 +1,119 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { TaskModal } from '@shared/tasks';
+
+import { isInTreatment, sickChanceTone, severityWidth } from '../task-cells.utils';
+import type { TaskRow } from '../task-model.utils';
+import { TaskPageActions } from '../task-page.actions';
+import { TaskPageStore } from '../task-page.store';
+import { windowPlacement } from '../task-window.utils';
+import { InseminationBarComponent } from './insemination-bar.component';
+import {
+  breedingWindow,
+  checkboxId,
+  genericValues,
+  swipeShift,
+  treatmentValues,
+} from './task-phone-list.utils';
+
+const SPECIAL_KINDS = [
+  'health-report',
+  'routing-overview',
+  'heat-insemination',
+  'health-treatment',
+];
+
+/** The animals of one open location on a phone: cards with their values, or a board of tiles. */
+@Component({
+  selector: 'app-task-phone-list',
+  imports: [NgTemplateOutlet, TranslatePipe, PermissionDirective, InseminationBarComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './task-phone-list.component.html',
+  styleUrl: './task-phone-list.component.scss',
+})
+export class TaskPhoneListComponent {
+  protected readonly page = inject(TaskPageStore);
+  protected readonly actions = inject(TaskPageActions);
+  protected readonly modal = TaskModal;
+
+  /** The rows of the location. */
+  readonly rows = input.required<TaskRow[]>();
+  /** The location's place in the page's list. */
+  readonly position = input.required<number>();
+  /** Drawn again when the page's state changes. */
+  readonly version = input(0);
+
+  protected readonly model = computed(() => {
+    this.version();
+    return this.page.model!;
+  });
+  protected readonly taskName = computed(() => this.page.props.taskName);
+  protected readonly isGeneric = computed(() => !SPECIAL_KINDS.includes(this.taskName()));
+  protected readonly shift = computed(() => swipeShift(this.model().rowActions.length));
+
+  protected readonly genericValues = genericValues;
+  protected readonly treatmentValues = treatmentValues;
+  protected readonly windowPlacement = windowPlacement;
+  protected readonly breedingWindow = breedingWindow;
+  protected readonly isInTreatment = isInTreatment;
+  protected readonly sickChanceTone = sickChanceTone;
+  protected readonly severityWidth = severityWidth;
+
+  protected checkboxId(row: TaskRow): string {
+    return checkboxId(row, this.model().checkboxRivariGroupping);
+  }
+
+  /** ", name" after the cow's number; nothing for a cow without a name. */
+  protected nameSuffix(row: TaskRow): string {
+    return row.AnimalName ? `, ${row.AnimalName}` : '';
+  }
+
+  protected isSet(value: unknown): boolean {
+    return value !== undefined && value !== null && value !== '' && value !== 0;
+  }
+
+  protected select(row: TaskRow, isSelected: boolean): void {
+    this.page.onRowSelected(row, isSelected, this.position());
+  }
+
+  protected openCowCard(row: TaskRow): void {
+    this.page.taskAction('cowCard');
+    this.actions.cowcardDirection(row.AnimalId);
+  }
+
+  protected openModal(event: Event, row: TaskRow, modalId: number | undefined): void {
+    event.stopPropagation();
+    void this.actions.loadModal(row, modalId);
+  }
+
+  protected toggleDetails(event: Event, row: TaskRow): void {
+    event.stopPropagation();
+    row['Collapse'] = !row['Collapse'];
+    this.page.changed();
+  }
+
+  protected reasonLine(row: TaskRow): string {
+    const reason = String(row['TypeOfActionReasonName'] ?? '');
+    return `${this.page.tasks.getReasonName(row['TypeOfAction'])}: ${reason ? ` [${reason}] ` : ' - '}`;
+  }
+
+  protected isPastDay(row: TaskRow): boolean {
+    return this.page.tasks.cellDates.isPastDay(row['MedicineAppliedDate']);
+  }
+
+  protected adviceText(row: TaskRow): string {
+    const advice = row['Advice'] as
+      { MilkingFailureAdvice?: { MilkingFailureAdviceType?: unknown } } | undefined;
+    const ketosis =
+      advice && (advice as Record<string, unknown>)['KetosisAdvice']
+        ? this.page.t('task-detail-50')
+        : '';
+    const failure = this.page.tasks.adviceType(
+      advice?.MilkingFailureAdvice?.MilkingFailureAdviceType,
+    );
+    return [ketosis, failure].filter(Boolean).join(',\u00a0');
+  }
+}

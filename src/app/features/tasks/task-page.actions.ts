@@ -1,0 +1,395 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom, type Observable } from 'rxjs';
+
+import {
+  NativeWrapperBridge,
+  PhoneShellBridge,
+  isSuccess,
+  withLoading,
+  type ApiResponse,
+} from '@core';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { DialogService } from '@shared/dialogs/dialog.service';
+
+import {
+  FreezeListDialogComponent,
+  FREEZING_ACTIVE_KEY,
+} from './dialogs/freeze-list-dialog.component';
+import {
+  assignRequest,
+  locatingAppLink,
+  swipeOutcome,
+  treatmentsDone,
+  type TouchStart,
+} from './task-actions.utils';
+import { assignDecision, locationIdOf } from './task-list.utils';
+import type { TaskRow } from './task-model.utils';
+import type { TaskListLocation, TaskLogLocation } from './task-page.models';
+import { TaskPageStore } from './task-page.store';
+
+/**
+ * What the user does on a task page: take, take over, give back, finish and freeze a task
+ * or a location, pick fetch cows, give planned treatments, open a cow's dialog or cow card,
+ * the phone card's strip and the cow-locating app.
+ */
+@Injectable()
+export class TaskPageActions {
+  private readonly page = inject(TaskPageStore);
+  private readonly dialogs = inject(RegisteredDialogsService);
+  private readonly dialogService = inject(DialogService);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly phone = inject(PhoneShellBridge);
+  private readonly wrapper = inject(NativeWrapperBridge);
+  private touch: TouchStart | undefined;
+
+  constructor() {
+    this.page.autoAssign = (entry) => this.assignTask(entry);
+    this.page.cellCallbacks = {
+      onClick: (row, modalId) => void this.loadModal(row, modalId),
+      goToCowCard: (animalId) => this.cowcardDirection(animalId),
+    };
+  }
+
+  private get userId(): number | undefined {
+    return this.page.userId;
+  }
+
+  private error(answer: ApiResponse | undefined): void {
+    this.page.popups.setPopup(
+      'alert',
+      this.page.t('task-detail-ts-3'),
+      answer?.Meta?.Message ?? '',
+    );
+  }
+
+  /** Reads the task log again and merges it. */
+  private reloadLog(then?: () => void): void {
+    this.page.api
+      .getTaskInfo(this.page.props.taskShiftId)
+      .pipe(withLoading(this.page.loading))
+      .subscribe((answer) => {
+        this.page.taskInfo = (answer.Data as never) ?? undefined;
+        this.page.mergeTaskInfo();
+        then?.();
+      });
+  }
+
+  private isHerd(entry: TaskListLocation | undefined): boolean {
+    return !entry || entry.isHerd === true || !this.page.isGrouped;
+  }
+
+  /** Taps on an entry: take it, open or close it, or ask to take it over. */
+  assignTask(entry: TaskListLocation, isForced = false, position?: number): void {
+    const page = this.page;
+    const decision = assignDecision(entry, this.userId, isForced);
+    if (decision === 'take') {
+      const location = this.isHerd(entry)
+        ? undefined
+        : {
+            id: locationIdOf(entry, page.model!),
+            ...(page.props.taskName === 'routing-overview' ? { areaId: entry.AreaId } : {}),
+          };
+      const request = assignRequest(this.userId, page.props.shiftId, page.props.taskId, location);
+      page.loading.loadingToggle(true);
+      page.api.assignTask(request).subscribe((answer) => {
+        if (isSuccess(answer)) this.reloadLog(() => this.scroll(position, entry));
+        else {
+          page.loading.loadingToggle(false);
+          this.error(answer);
+        }
+      });
+      return;
+    }
+    if (decision === 'toggle') {
+      entry.Accordion = !entry.Accordion;
+      if (entry.Accordion) page.addAnimal(page.rowsOf(entry));
+      else page.removeAnimal(page.rowsOf(entry));
+    } else {
+      const holder = typeof entry.User === 'object' ? (entry.User?.Name ?? '') : '';
+      page.popups.setPopup(
+        'confirm',
+        page.t('task-detail-ts-0'),
+        `${page.t('task-detail-ts-1')}${holder}. ${page.t('task-detail-ts-2')}`,
+        () => this.reAssignTask(entry),
+        () => {
+          entry.Accordion = false;
+          page.removeAnimal(page.rowsOf(entry));
+          page.changed();
+        },
+      );
+    }
+    this.lockRows(entry);
+    this.scroll(position, entry);
+    page.changed();
+  }
+
+  /** The phone check mark of an entry. */
+  checkControl(isTicked: boolean, entry: TaskListLocation, position: number): void {
+    if (entry.Complete) return;
+    if (isTicked) this.assignTask(entry, false, position);
+    else void this.unassignTask(entry);
+  }
+
+  /** Takes over an entry another user holds. */
+  reAssignTask(entry: TaskListLocation): void {
+    const page = this.page;
+    const logId = this.isHerd(entry) ? page.taskInfo?.Id : entry.TaskLogId;
+    page.loading.loadingToggle(true);
+    page.api.reAssignTask(logId ?? 0, this.userId ?? 0).subscribe((answer) => {
+      if (isSuccess(answer)) this.reloadLog();
+      else {
+        page.loading.loadingToggle(false);
+        this.error(answer);
+      }
+    });
+  }
+
+  /** Gives an entry back, or the whole task, which leaves for the open tasks. */
+  async unassignTask(entry?: TaskListLocation): Promise<void> {
+    const page = this.page;
+    const isWhole = this.isHerd(entry);
+    const logId = isWhole ? page.taskInfo?.Id : entry!.TaskLogId;
+    const answer = await this.request(page.api.unassignTask(logId ?? 0));
+    if (!isSuccess(answer)) {
+      this.error(answer);
+      return;
+    }
+    if (!isWhole && entry) {
+      Object.assign(entry, {
+        Assigned: false,
+        Complete: false,
+        Checkbox: false,
+        AssignedAt: '',
+        Accordion: false,
+        User: '',
+        TaskLogId: 0,
+      });
+      page.removeAnimal(page.rowsOf(entry));
+      page.changed();
+    } else if (!page.isFreezingClicked) {
+      page.cowList = [];
+      void this.router.navigateByUrl('/q6dnext/open-tasks');
+    }
+  }
+
+  private async request(call: Observable<ApiResponse>): Promise<ApiResponse | undefined> {
+    try {
+      return await firstValueFrom(call.pipe(withLoading(this.page.loading)), {
+        defaultValue: undefined,
+      });
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Marks the task or a location done; a done fetch-cows list locks its rows. */
+  async doneTask(logId?: number): Promise<void> {
+    const page = this.page;
+    const id = logId ?? page.taskInfo?.Id ?? 0;
+    const answer = await this.request(page.api.doneTask(id));
+    if (!isSuccess(answer)) {
+      this.error(answer);
+      return;
+    }
+    this.reloadLog(() => {
+      if (!page.isGrouped) {
+        this.lockGrid(page.lastGrid, undefined);
+        return;
+      }
+      const grid = page.grids.find((g) => g.logId === id);
+      const location = page.taskInfo?.Locations?.find((l) => l.TaskLogId === id);
+      if (grid && location) this.lockGrid(grid.handle, location);
+    });
+  }
+
+  /** Locks the rows of a done fetch-cows list or location. */
+  lockGrid(handle: TaskPageStore['lastGrid'], location: TaskLogLocation | undefined): void {
+    const page = this.page;
+    if (!handle || !page.isFetchCows) return;
+    const isDone = page.isGrouped ? location?.Complete === true : page.taskInfo?.Complete === true;
+    if (isDone) handle.setRowsSelectable(() => false);
+  }
+
+  private lockRows(entry: TaskListLocation): void {
+    const page = this.page;
+    if (page.isGrouped) {
+      const grid = page.grids.find((g) => g.locationId === entry.Id);
+      const location = page.taskInfo?.Locations?.find((l) => l.Id === entry.Id);
+      if (grid && location) this.lockGrid(grid.handle, location);
+    } else this.lockGrid(page.lastGrid, undefined);
+  }
+
+  /** Scrolls to an opened entry's header, smoothly; never for the first. */
+  scroll(position: number | undefined, entry: TaskListLocation): void {
+    if (!position || !entry.Accordion) return;
+    const target = this.document.getElementById(`location-header-${position}`);
+    const container = this.document.querySelector<HTMLElement>('.fixed-container');
+    if (target && container) container.scrollTo({ top: target.offsetTop, behavior: 'smooth' });
+  }
+
+  /** Freezes the start of the fetch-cows list: given back, taken again now, loaded again. */
+  async restartTask(entry?: TaskListLocation): Promise<void> {
+    const page = this.page;
+    if (page.storage.getLocalStorage(FREEZING_ACTIVE_KEY) !== 'true') {
+      const ref = this.dialogService.open(FreezeListDialogComponent);
+      ref.closed.subscribe((isConfirmed) => {
+        if (isConfirmed === true) void this.restartTask(entry);
+      });
+      return;
+    }
+    page.isFreezingClicked = true;
+    const target = this.isHerd(entry) ? undefined : entry;
+    await this.unassignTask(target);
+    this.assignTask(target ?? page.taskPageData ?? {}, true);
+    const answer = await this.request(page.api.getFetchCowsTask(page.props.taskShiftId));
+    if (isSuccess(answer)) this.takeFrozenRows(target, answer.Data);
+    page.isFreezingClicked = false;
+    page.changed();
+  }
+
+  private takeFrozenRows(entry: TaskListLocation | undefined, data: unknown): void {
+    const page = this.page;
+    const id = entry?.Id ?? 0;
+    const key = entry ? id : -1;
+    const position = entry ? page.pageData.findIndex((e) => e.Id === id) : 0;
+    const item = (Array.isArray(data) ? (data as TaskListLocation[]) : []).find((e) => e.Id === id);
+    if (!item) return;
+    const rows = Array.isArray(item.AnimalList) ? item.AnimalList : [];
+    // Rows of a freeze get the load's own processing, so they look like loaded ones.
+    for (const row of rows) {
+      page.model!.dateConvert(row, page.model!.colDefs);
+      page.model!.adviceSetter(row, page.adviceList, page.model!.adviceType);
+      page.model!.dosageFormatter(row);
+      row['swipe'] = false;
+    }
+    if (page.selectedAnimals.length > 0) {
+      page.selectedAnimals = page.selectedAnimals.filter((row) => row['AnimalLocationID'] !== id);
+      page.shared.setItem('reportSelectedAnimals', [...page.selectedAnimals]);
+    }
+    const target = page.pageData[Math.max(0, position)];
+    const before = target?.AnimalList?.length ?? 0;
+    if (target) target.AnimalList = rows;
+    page.rowData.set(key, rows);
+    page.animalCount = page.animalCount - before + rows.length;
+    page.addAnimal(rows);
+    page.changed();
+  }
+
+  /** Gives the selected planned treatments, all by the chosen person. */
+  async saveHealthTreatmentTask(): Promise<void> {
+    const page = this.page;
+    const body = treatmentsDone(page.selectedTreatments, page.selectedPerson);
+    const answer = await this.request(page.api.saveHealthTreatmentTask(body));
+    if (answer?.Data) {
+      page.selectedAnimals = [];
+      page.selectedTreatments = [];
+      page.header.reloadPage(true);
+    } else this.error(answer);
+  }
+
+  /** Opens a row's dialog by number; number 9 and 11 get more than the animal id. */
+  async loadModal(row: TaskRow, modalId: number | undefined): Promise<void> {
+    if (modalId === undefined || modalId === null) return;
+    const page = this.page;
+    const entry = page.tasks.getModal(modalId);
+    if (!entry) return;
+    let inputs: Record<string, unknown>;
+    if (modalId === 9)
+      inputs = {
+        modalCowId: row.AnimalId,
+        selectedVeterinarianId: page.veterinarian,
+        animalData: row,
+      };
+    else if (modalId === 11) inputs = { [entry.input]: row };
+    else inputs = { [entry.input]: row.AnimalId };
+    const ref = await this.dialogs.open(entry.modal, inputs);
+    if (modalId === 9)
+      ref.closed.subscribe((animalId) => {
+        const index = page.animalListData.findIndex((r) => r.AnimalId === animalId);
+        if (index >= 0) page.animalListData.splice(index, 1);
+        page.changed();
+      });
+  }
+
+  /** Opens the cow card on the task's tab, paging through the rows as shown. */
+  cowcardDirection(animalId: unknown): void {
+    const page = this.page;
+    const model = page.model;
+    if (!model) return;
+    page.shared.setItem('cowcard-desktop-tab-select', { ...model.cowCardDesktopSelect });
+    page.shared.setItem('cowcard-mobile-tab-select', model.cowCardRivariSelect);
+    let paging: unknown[];
+    if (page.viewType() === 'phone') paging = [...page.cowList];
+    else if (page.isGrouped)
+      paging = page.grids.flatMap((g) => g.handle.rowsInDisplayedOrder().map((r) => r.AnimalId));
+    else
+      paging = (page.lastGrid?.rowsInDisplayedOrder() ?? page.animalListData).map(
+        (r) => r.AnimalId,
+      );
+    page.shared.setItem('shared-animal-list', paging);
+    void this.router.navigateByUrl(`/q6dnext/cow-card/${String(animalId)}`);
+  }
+
+  /** Notes where a touch on a phone card began, or opens or closes its strip at its end. */
+  swipe(event: TouchEvent, phase: 'start' | 'end', row: TaskRow): void {
+    const point = phase === 'start' ? event.touches[0] : event.changedTouches[0];
+    if (!point) return;
+    if (phase === 'start') {
+      this.touch = { x: point.clientX, y: point.clientY, time: Date.now() };
+      return;
+    }
+    if (!this.touch) return;
+    const outcome = swipeOutcome(this.touch, {
+      x: point.clientX,
+      y: point.clientY,
+      time: Date.now(),
+    });
+    this.touch = undefined;
+    if (outcome !== undefined) {
+      row['swipe'] = outcome;
+      this.page.changed();
+    }
+  }
+
+  /** The card's menu button: opens or closes its strip. */
+  swipeMenu(row: TaskRow): void {
+    row['swipe'] = !row['swipe'];
+    this.page.changed();
+  }
+
+  /** Starts the cow-locating app with a list's animals. */
+  getTrovelleLink(rows: readonly TaskRow[]): void {
+    const link = locatingAppLink(rows);
+    if (this.phone.isAvailable && this.phone.openInAppBrowser(link, '_system')) return;
+    if (!this.wrapper.call('openBrowser', link))
+      console.error('The cow-locating app cannot be started here: no phone shell and no wrapper.');
+  }
+
+  /** Adds a cow to a reproduction-check list by hand; nothing is sent to the server. */
+  getReproductionInfo(): void {
+    const page = this.page;
+    page.api
+      .getReproduction(page.reproductionAnimal as number)
+      .pipe(withLoading(page.loading))
+      .subscribe((answer) => {
+        const row = answer.Data as TaskRow | null;
+        if (!row) return;
+        const group = page.isGrouped ? (row['AnimalLocationID'] as number) : -1;
+        row['AnimalLocationID'] = group;
+        const rows = page.rowData.get(group) ?? [];
+        if (rows.some((r) => r.AnimalId === row.AnimalId)) {
+          page.header.setCandyMessage(page.t('task-detail-ts-4'), 'critical');
+          return;
+        }
+        row['swipe'] = false;
+        const sorted = [...rows, row].sort((a, b) => Number(a.UserNumber) - Number(b.UserNumber));
+        page.rowData.set(group, sorted);
+        const entry = page.isGrouped ? page.pageData.find((e) => e.Id === group) : page.pageData[0];
+        if (entry) entry.AnimalList = sorted;
+        page.header.setCandyMessage(page.t('task-detail-ts-5'), 'success');
+        page.changed();
+      });
+  }
+}

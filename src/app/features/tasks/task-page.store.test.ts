@@ -1,0 +1,137 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { DataStorageService, DateService, HeaderService, ShareDataService } from '@core';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { buildUserInfo } from '@testing/user-info.builder';
+import { TaskPageStore } from './task-page.store';
+import { TaskService } from './task.service';
+
+const ok = (Data: unknown) => ({ Meta: { Code: 200, Message: '', Errors: null }, Data });
+
+describe('TaskPageStore', () => {
+  let store: TaskPageStore;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideCoreTesting(createCoreFakes()),
+        DateService,
+        TaskService,
+        TaskPageStore,
+      ],
+    });
+    TestBed.inject(DataStorageService).setLocalStorage(
+      'user-info',
+      JSON.stringify(buildUserInfo({ UserId: 1 })),
+    );
+    TestBed.inject(ShareDataService).setItem(
+      'animal-list',
+      ok([{ id: 5, usernumber: 50, name: 'Bella' }]),
+    );
+    http = TestBed.inject(HttpTestingController);
+    store = TestBed.inject(TaskPageStore);
+  });
+
+  function load(key: string, list: unknown, log: unknown, grouped: boolean) {
+    store.open({ taskName: key, taskShiftId: '202', taskId: '17', shiftId: '2' });
+    store.initPage();
+    const answer = (path: string, data: unknown) =>
+      http.match((r) => r.url.endsWith(path)).forEach((r) => r.flush(ok(data)));
+    answer('api/task/log', log);
+    answer(`api/task/report/${key}`, list);
+    answer('api/task', {
+      Id: 17,
+      Name: 'Fetch cows',
+      IsGroupByLocation: grouped,
+      IsFreezingEnabled: true,
+    });
+    answer('api/functionalitysettings', [{ FunctionalityId: 18 }]);
+    answer('api/task/types', []);
+    answer('api/modelling/farm/advice/milking-failure', []);
+  }
+
+  const barn = { Id: 1, Name: 'Barn', AnimalList: [{ AnimalId: 5, UserNumber: 50 }] };
+  const pasture = { Id: 6, Name: 'Pasture', AnimalList: [{ AnimalId: 6, UserNumber: 60 }] };
+
+  it("merges who holds each location, the clock as sent, and opens only the user's own", () => {
+    load(
+      'fetch-cows',
+      [barn, pasture],
+      {
+        Id: 70,
+        Assigned: true,
+        AssignedAt: '2024-05-01T07:30:00',
+        Locations: [
+          {
+            Id: 1,
+            TaskLogId: 7,
+            Assigned: true,
+            User: { Id: 1, Name: 'A' },
+            AssignedAt: '2024-05-01T07:30:00',
+          },
+          {
+            Id: 6,
+            TaskLogId: 8,
+            Assigned: true,
+            User: { Id: 2, Name: 'B' },
+            AssignedAt: '2024-05-01T08:15:00',
+          },
+        ],
+      },
+      true,
+    );
+    expect(store.taskInfo?.assignedTime).toBe('07:30');
+    expect(store.pageData.map((e) => [e.TaskLogId, e.AssignedAt, e.Accordion])).toEqual([
+      [7, '07:30', true],
+      [8, '08:15', false],
+    ]);
+    expect(store.trovelleVisible).toBe(true);
+    expect(store.cowNameControl).toBe(false);
+    // Two locations with cows: nothing is taken by itself.
+    http.expectNone((r) => r.url.endsWith('api/task/assign'));
+  });
+
+  it('takes the only location with cows for the user as soon as it shows', () => {
+    const taken: unknown[] = [];
+    store.autoAssign = (entry) => taken.push(entry);
+    load('fetch-cows', [barn, { ...pasture, AnimalList: [] }], { Id: 0 }, true);
+    expect(taken).toEqual([store.pageData[0]]);
+  });
+
+  it('undoes a pick the farm refuses and says why', () => {
+    load('fetch-cows', [barn, pasture], { Id: 0 }, true);
+    const banners: string[] = [];
+    TestBed.inject(HeaderService).candyMessage.subscribe((m) =>
+      banners.push(`${m.type}: ${m.message}`),
+    );
+    const undo = vi.fn();
+    const row = store.rowsOf(store.pageData[0]!)[0]!;
+    store.onRowSelected(row, true, 0, undo);
+    expect(store.selectedAnimals).toEqual([row]);
+    const pick = http.expectOne(
+      (r) => r.method === 'POST' && r.url.endsWith('api/task/report/fetch-cows'),
+    );
+    expect(pick.request.body).toEqual({ Animals: { '5': true }, TaskLogId: 0 });
+    pick.flush({ Meta: { Code: 1103, Message: 'Already fetched.', Errors: null }, Data: null });
+    expect(banners).toEqual(['critical: Already fetched.']);
+    expect(undo).toHaveBeenCalledOnce();
+    expect(store.selectedAnimals).toEqual([]);
+    expect(TestBed.inject(ShareDataService).getItem('reportSelectedAnimals')).toEqual([]);
+  });
+
+  it("warns with the list's message and builds nothing for a refused list", () => {
+    store.open({ taskName: 'dry-off', taskShiftId: '104', taskId: '15', shiftId: '1' });
+    store.initPage();
+    http
+      .match((r) => r.url.endsWith('api/task/report/dry-off'))
+      .forEach((r) =>
+        r.flush({ Meta: { Code: 1103, Message: 'Not ready.', Errors: null }, Data: null }),
+      );
+    http.match(() => true).forEach((r) => r.flush(ok(null)));
+    expect(store.isListShown).toBe(false);
+    expect(store.pageData).toEqual([]);
+    expect(store.columnDefs).toEqual([]);
+  });
+});
