@@ -42,10 +42,31 @@ export const FARM_SETUP_TABS = Object.freeze([
     </nav>
   `,
   styles: `
+    .nav {
+      list-style: none;
+      margin: 0 0 0.75rem;
+      padding: 0;
+      display: flex;
+      flex-wrap: wrap;
+      gap: 0.25rem;
+      border-bottom: 1px solid var(--bs-border-color);
+    }
+
+    .flex-column {
+      flex-direction: column;
+    }
+
     .nav-link {
       min-height: 44px;
+      padding: 0 0.75rem;
       display: flex;
       align-items: center;
+      text-decoration: none;
+    }
+
+    .active {
+      font-weight: 700;
+      border-bottom: 3px solid currentColor;
     }
   `,
 })
