@@ -11,7 +11,6 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
 import {
   ApiService,
@@ -21,7 +20,7 @@ import {
   successData,
   withLoading,
 } from '@core';
-import { FilterControlComponent } from './filter-control.component';
+import { AdvancedFilterPaneComponent, BasicFilterPaneComponent } from './filter-panes.component';
 import { choicesOf, createFilterRegistry, filterKindOf, newFilterId } from './filter-registry';
 import type {
   AdvancedFilterListItem,
@@ -41,7 +40,7 @@ import type {
   // The editor's element name, under which every host of it embeds it.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'report-filters',
-  imports: [FilterControlComponent, FormsModule],
+  imports: [AdvancedFilterPaneComponent, BasicFilterPaneComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './report-filters.component.html',
   styleUrl: './report-filters.component.scss',
