@@ -154,6 +154,24 @@ describe('report page', () => {
     assert.deepEqual(await requests('GET', 'api/reports/*'), []);
   });
 
+  it('tells a refused report in an alert and keeps the page empty', async () => {
+    const { page, report } = await signedIn();
+    await harness.control('POST', 'faults', [
+      {
+        method: 'GET',
+        path: 'api/reports/102',
+        code: 1103,
+        message: 'No access <b>now</b>',
+        times: 1,
+      },
+    ]);
+    await page.goto('q6dnext/q6d-reports/102');
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('No access <b>now</b>').waitFor();
+    assert.match((await alert.textContent()) ?? '', /Error/);
+    assert.equal(await report.grid.locator('.ag-grid-scrolling-container [role="row"]').count(), 0);
+  });
+
   it('makes health attention rows as high as their lines', async () => {
     const { report } = await signedIn();
     await report.open(387);

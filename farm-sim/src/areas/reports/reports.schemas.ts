@@ -1,9 +1,7 @@
+import { idParamsSchema } from '../../plugins/schemas';
+
 /** A report id in the path. */
-export const reportIdParamsSchema = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'integer' } },
-} as const;
+export const reportIdParamsSchema = idParamsSchema;
 
 /** The saved column state of one report and user. */
 export const userSettingsBodySchema = {

@@ -116,12 +116,18 @@ export function inseminationWindowOf(value: unknown): InseminationWindow | null 
   return { start, window, rest: 100 - start - window, marker: percent('ncurrent') };
 }
 
+/**
+ * The warning red: darker than the bright #fd3535 of the cow card's alerts, under which
+ * white text is too faint to read (3.7:1); this one holds 5.6:1.
+ */
+export const WARNING_BACKGROUND = '#c62828';
+
 /** The warning style of a cell whose row flags it, in a column whose field may carry it. */
 export function warningStyle(
   row: ReportRow | undefined,
   key: string,
 ): Record<string, string> | null {
   return row?.[`${key}-SetColor`] === true || row?.[`${key}-SetColor`] === 'True'
-    ? { backgroundColor: '#fd3535', color: 'white', fontWeight: 'bold' }
+    ? { backgroundColor: WARNING_BACKGROUND, color: 'white', fontWeight: 'bold' }
     : null;
 }

@@ -1,4 +1,10 @@
-import type { DateService, ReportDetail, ReportRow, ReportUserSettings } from '@core';
+import {
+  type DateService,
+  type ReportDetail,
+  type ReportRow,
+  type ReportUserSettings,
+  layoutFor,
+} from '@core';
 import type { DataGridHandle } from '@shared/grid/data-grid-handle';
 import type { DataGridColumnResized, DataGridOptions } from '@shared/grid/data-grid.models';
 
@@ -22,6 +28,8 @@ export interface ReportGridHost {
 }
 
 const HEADER_DELAY_MS = 100;
+/** Rows on a phone are as high as a finger needs to hit their check box. */
+const PHONE_ROW_HEIGHT = 44;
 
 /** The user's date formats for the grid's date cells. */
 export function dateFormatsOf(dates: DateService): ReportDateFormats {
@@ -40,6 +48,7 @@ export function reportGridSettings(
   animateRows: boolean,
 ): DataGridOptions<ReportRow> {
   return {
+    ...(layoutFor(window.innerWidth) === 'phone' ? { rowHeight: PHONE_ROW_HEIGHT } : {}),
     suppressFieldDotNotation: true,
     multiSortKey: 'ctrl',
     enableBrowserTooltips: true,
@@ -94,9 +103,11 @@ export class ReportGridController {
     this.saveUserSettings();
   }
 
-  /** A sort change redraws the rows, then saves the whole column state. */
+  /**
+   * A sort change saves the whole column state. The grid draws the rows in their new order
+   * by itself; drawing them once more would only double the cost of a sort.
+   */
   sortChanged(): void {
-    this.handle?.api.redrawRows();
     this.markDirtyAndSave();
   }
 

@@ -7,6 +7,7 @@ import {
   exportBaseName,
   opensCowCard,
   reportDisplayName,
+  reportMenuEntries,
   reportUsage,
   rowsOfAttention,
   safeFileName,
@@ -140,5 +141,26 @@ describe('reportUsage', () => {
     [{ IsDefault: false, DefaultName: 'Mine' }, 'Custom', 'Custom Mine'],
   ])('describes %j', (more, reportType, reportName) =>
     expect(reportUsage(report(more))).toEqual({ reportType, screen: 'q6d-reports', reportName }),
+  );
+});
+
+describe('reportMenuEntries', () => {
+  const actions = (more: Partial<ReportDetail>, phone: boolean) =>
+    reportMenuEntries(report(more), phone).map((entry) => entry.action);
+  it.each([
+    [
+      { IsDefault: true, TemplateId: 4 },
+      false,
+      ['duplicate', 'print', 'csv', 'print', 'xml', 'settings'],
+    ],
+    [
+      { IsDefault: false, TemplateId: 28 },
+      false,
+      ['edit', 'print', 'csv', 'print', 'xml', 'settings'],
+    ],
+    [{ IsDefault: false, TemplateId: 4 }, true, ['edit', 'duplicate', 'settings']],
+    [{ IsDefault: true, TemplateId: 31 }, true, ['settings']],
+  ])('offers for %j (phone %s): %j', (more, phone, expected) =>
+    expect(actions(more, phone)).toEqual(expected),
   );
 });

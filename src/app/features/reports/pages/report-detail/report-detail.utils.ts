@@ -6,6 +6,42 @@ import {
   type SelectedAnimal,
 } from '@core';
 
+/** What an entry of the report's options menu does. */
+export type ReportMenuAction = 'edit' | 'duplicate' | 'print' | 'csv' | 'xml' | 'settings';
+
+/** One entry of the options menu: its text id, icon and action. */
+export interface ReportMenuEntry {
+  text: string;
+  icon: string;
+  action: ReportMenuAction;
+}
+
+/** The options menu: edit for custom reports, duplicate where allowed, exports off phones. */
+export function reportMenuEntries(
+  report: ReportDetail | null,
+  isPhoneOrTablet: boolean,
+): ReportMenuEntry[] {
+  if (!report) return [];
+  const entries: (ReportMenuEntry | false)[] = [
+    report.IsDefault === false && {
+      text: 'q6d-report-detail-0',
+      icon: 'quib-icon-edit',
+      action: 'edit',
+    },
+    canDuplicate(report.TemplateId) && {
+      text: 'q6d-report-detail-25',
+      icon: 'quib-icon-copy',
+      action: 'duplicate',
+    },
+    !isPhoneOrTablet && { text: 'q6d-report-detail-38', icon: 'quib-icon-print', action: 'print' },
+    !isPhoneOrTablet && { text: 'q6d-report-detail-31', icon: 'quib-icon-export', action: 'csv' },
+    !isPhoneOrTablet && { text: 'q6d-report-detail-32', icon: 'quib-icon-export', action: 'print' },
+    !isPhoneOrTablet && { text: 'q6d-report-detail-39', icon: 'quib-icon-export', action: 'xml' },
+    { text: 'q6d-report-detail-1', icon: 'quib-icon-gear', action: 'settings' },
+  ];
+  return entries.filter((entry): entry is ReportMenuEntry => entry !== false);
+}
+
 /** The reports whose animal-number cells never open the cow card. */
 const NO_COW_CARD_REPORTS: readonly string[] = ['416', '417', '398', '381'];
 

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -15,6 +22,7 @@ import {
   ShareDataService,
   SharedItemName,
   isPhoneOrTablet,
+  layoutFor,
   isSuccess,
   withLoading,
 } from '@core';
@@ -46,10 +54,11 @@ import {
 import { ReportExportService } from './report-export.service';
 import { ReportFavoriteService } from './report-favorite.service';
 import {
-  canDuplicate,
+  type ReportMenuAction,
   cowCardPath,
   opensCowCard,
   reportDisplayName,
+  reportMenuEntries,
   reportUsage,
   rowsOfAttention,
   selectedAnimalsOf,
@@ -58,6 +67,8 @@ import {
 /** The report whose rows are as high as their health attention lines. */
 const HEALTH_ATTENTION_REPORT = '387';
 const GRID_TOP_SPACE = 125;
+/** On a phone the floating buttons take the bottom edge; the grid stops above them. */
+const PHONE_BUTTON_SPACE = 80;
 
 /** One report of the farm server as a grid: export, print, favourite, settings and selection. */
 @Component({
@@ -85,7 +96,10 @@ export class ReportListDetailComponent {
 
   /** The report id as the address gives it, held as text. */
   readonly reportId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  protected readonly gridHeight = window.innerHeight - GRID_TOP_SPACE;
+  protected readonly gridHeight =
+    window.innerHeight -
+    GRID_TOP_SPACE -
+    (layoutFor(window.innerWidth) === 'phone' ? PHONE_BUTTON_SPACE : 0);
   protected readonly hideRivariDevice = isPhoneOrTablet();
 
   protected readonly report = signal<ReportDetail | null>(null);
@@ -129,13 +143,10 @@ export class ReportListDetailComponent {
     this.load();
   }
 
-  protected get canEdit(): boolean {
-    return this.report()?.IsDefault === false;
-  }
-
-  protected get canCopy(): boolean {
-    return canDuplicate(this.report()?.TemplateId);
-  }
+  /** The options menu for this report and device. */
+  protected readonly menuEntries = computed(() =>
+    reportMenuEntries(this.report(), this.hideRivariDevice),
+  );
 
   /** Loads the report and hands it to a new grid. */
   load(): void {
@@ -274,16 +285,22 @@ export class ReportListDetailComponent {
     this.isMenuOpen.update((open) => !open);
   }
 
-  protected editReport(): void {
+  protected runMenuEntry(action: ReportMenuAction): void {
     this.isMenuOpen.set(false);
+    if (action === 'edit') this.editReport();
+    else if (action === 'duplicate') this.duplicateReport();
+    else if (action === 'settings') void this.openSettings();
+    else this.exportAs(action);
+  }
+
+  private editReport(): void {
     void this.registered.open('ModalCreateReportComponent', {
       modalCopyId: null,
       modalReportId: this.reportId,
     });
   }
 
-  protected duplicateReport(): void {
-    this.isMenuOpen.set(false);
+  private duplicateReport(): void {
     void this.registered.open('ModalCreateReportComponent', {
       modalCopyId: this.reportId,
       modalReportId: null,
@@ -291,8 +308,7 @@ export class ReportListDetailComponent {
     });
   }
 
-  protected async openSettings(): Promise<void> {
-    this.isMenuOpen.set(false);
+  private async openSettings(): Promise<void> {
     const ref = await this.registered.open('ReportSettingsComponent', {
       reportName: this.reportName(),
       modalReportId: this.reportId,
@@ -307,8 +323,7 @@ export class ReportListDetailComponent {
     });
   }
 
-  protected exportAs(kind: 'csv' | 'xml' | 'print'): void {
-    this.isMenuOpen.set(false);
+  private exportAs(kind: 'csv' | 'xml' | 'print'): void {
     const report = this.report();
     if (!report) return;
     if (kind === 'csv') this.exporter.downloadCsv(report.Name ?? '');
