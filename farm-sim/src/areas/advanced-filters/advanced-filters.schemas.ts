@@ -11,7 +11,7 @@ export const filterSaveSchema = {
         type: 'object',
         required: ['Name', 'Filters'],
         properties: {
-          Id: { type: ['integer', 'null'] },
+          Id: { anyOf: [{ type: 'integer' }, { type: 'null' }] },
           Name: { type: 'string' },
           Filters: { type: 'array', items: { type: 'object', required: ['ControlType'] } },
         },
@@ -32,8 +32,8 @@ export const reportFilterSchema = {
   type: 'object',
   required: ['ReportId', 'FilterGroupId'],
   properties: {
-    ReportId: { type: ['integer', 'string'] },
-    FilterGroupId: { type: ['integer', 'string'] },
+    ReportId: { anyOf: [{ type: 'integer' }, { type: 'string' }] },
+    FilterGroupId: { anyOf: [{ type: 'integer' }, { type: 'string' }] },
   },
 } as const;
 

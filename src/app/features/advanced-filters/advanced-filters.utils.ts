@@ -1,5 +1,7 @@
 import type { AdvancedFilterListItem } from '@shared/report-filters';
 
+export { base64ToBytes, bytesToBase64 } from '@shared/files/file-bytes';
+
 /** The report that shows the animals of the advanced filter last chosen for it. */
 export const ADVANCED_FILTER_REPORT_ID = 401;
 /** The editor page of a filter; `copy` false edits it, anything else saves a copy. */
@@ -15,24 +17,6 @@ export function sortByName(
   if (!direction) return [...list];
   const sign = direction === 'asc' ? 1 : -1;
   return [...list].sort((a, b) => (a.Name < b.Name ? -sign : a.Name > b.Name ? sign : 0));
-}
-
-/** Every byte unchanged, in standard Base64 with padding and no line breaks. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let at = 0; at < bytes.length; at += chunk)
-    binary += String.fromCharCode(...bytes.subarray(at, at + chunk));
-  return btoa(binary);
-}
-
-/** The bytes of a Base64 text; null when it is not one. */
-export function base64ToBytes(text: string): Uint8Array | null {
-  try {
-    return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
-  } catch {
-    return null;
-  }
 }
 
 /**

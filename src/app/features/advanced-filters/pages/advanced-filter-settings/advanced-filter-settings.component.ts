@@ -15,6 +15,7 @@ import {
   successData,
   withLoading,
 } from '@core';
+import { saveFile } from '@shared/files/file-bytes';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { ActionRightService } from '@shared/permissions/action-right.service';
 import {
@@ -192,24 +193,13 @@ export class AdvancedFilterSettingsPageComponent {
           );
           return;
         }
-        this.download(bytes, exportFileName(this.editor.form().name));
+        const blob = new Blob([bytes as BlobPart], { type: 'application/xml' });
+        saveFile(this.document, blob, exportFileName(this.editor.form().name));
       });
   }
 
   protected goBack(): void {
     this.location.back();
-  }
-
-  private download(bytes: Uint8Array, fileName: string): void {
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/xml' }));
-    const link = this.document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.rel = 'noopener';
-    this.document.body.append(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 0);
   }
 
   private alert(titleKey: string, message: string | null | undefined): void {
