@@ -549,6 +549,39 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the advanced filter pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/settings-menu/advanced-filters');
+      await page.getByTestId('advanced-filter-row').first().waitFor();
+      await visit('advanced-filters');
+      await frame.go('/q6dnext/settings-menu/advanced-filter/31/false');
+      await page.getByTestId('filter-set').first().getByTestId('filter-control').first().waitFor();
+      await visit('advanced-filter-editor');
+      await openRegisteredDialog(page, 'AdvancedFilterSettingsComponent', {
+        modalAdvancedFilterId: 31,
+        modalAdvancedFilterCopy: false,
+      });
+      await page
+        .getByTestId('advanced-filter-dialog')
+        .getByTestId('filter-control')
+        .first()
+        .waitFor();
+      await visit('advanced-filter-dialog', true);
+      assert.deepEqual(faults, []);
+    });
+  }
+
   it('draws the desktop notifier box soundly', async (t) => {
     const context = await harness.browser.newContext({
       baseURL: harness.baseUrl,

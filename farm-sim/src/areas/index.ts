@@ -1,4 +1,5 @@
 import type { AreaDefinition } from './area';
+import { advancedFiltersArea } from './advanced-filters/advanced-filters.area';
 import { alarmsArea } from './alarms/alarms.area';
 import { animalArea } from './animal/animal.area';
 import { batchArea } from './batch/batch.area';
@@ -46,4 +47,5 @@ export const AREAS: readonly AreaDefinition[] = [
   farmModelsArea,
   reportsArea,
   reportDesignArea,
+  advancedFiltersArea,
 ];

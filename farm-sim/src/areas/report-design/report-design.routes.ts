@@ -3,13 +3,7 @@ import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { reportsState } from '../reports/reports.routes';
 import { reportOf } from '../reports/reports.store';
-import {
-  ADVANCED_FILTERS,
-  TAGS,
-  TEMPLATE_FIELDS,
-  TEMPLATE_FILTERS,
-  TEMPLATES,
-} from './report-design.seed';
+import { TAGS, TEMPLATE_FIELDS, TEMPLATE_FILTERS, TEMPLATES } from './report-design.seed';
 import { keptFilter, publishDesign, reportDesignOf, withDefinition } from './report-design.store';
 import {
   reportSaveSchema,
@@ -65,27 +59,6 @@ export const reportDesignRoutes: FastifyPluginAsync = async (app) => {
       const found = (TEMPLATE_FILTERS[templateId] ?? []).find((filter) => filter.Id === filterId);
       if (!found) return failure(404, 'Filter not found.');
       return ok({ ...found, Detail: found.Detail.map((choice) => ({ ...choice })) });
-    },
-  );
-
-  app.get('/reports/advanced-filters', async () =>
-    ok(ADVANCED_FILTERS.map((filter) => ({ Id: filter.Id, Name: filter.Name }))),
-  );
-
-  app.get<{ Params: IdParams }>(
-    '/reports/advanced-filters/:id',
-    { schema: { params: idParamsSchema } },
-    async (request) => {
-      const found = ADVANCED_FILTERS.find((filter) => filter.Id === request.params.id);
-      if (!found) return failure(404, 'Advanced filter not found.');
-      return ok({
-        Id: found.Id,
-        Name: found.Name,
-        FilterSets: found.FilterSets.map((set) => ({
-          ...set,
-          Filters: set.Filters.map((filter) => withDefinition(4, filter)),
-        })),
-      });
     },
   );
 

@@ -1,5 +1,6 @@
 import type { SimReportSchedule } from '../reports/reports.models';
 import { emptySchedule } from '../reports/reports.store';
+import { EVERY_KIND_FILTERS } from '../advanced-filters/advanced-filters.seed';
 
 /** A field of a template that can become a column. */
 export interface SimTemplateField {
@@ -150,6 +151,7 @@ export const TEMPLATE_FILTERS: Readonly<Record<number, readonly SimFilterDefinit
       { Id: '2', Text: 'Contains' },
     ]),
     definition(106, 'BetweenHours', 'Milking time'),
+    ...EVERY_KIND_FILTERS,
   ],
   7: [definition(201, 'BetweenValue', 'Day yield')],
   9: [definition(301, 'BetweenDate', 'Last heat')],
@@ -193,26 +195,6 @@ export function storedFilter(
     ...values,
   };
 }
-
-/** Saved advanced filters with their sets. */
-export const ADVANCED_FILTERS = Object.freeze([
-  {
-    Id: 31,
-    Name: 'Problem cows',
-    FilterSets: [
-      {
-        Id: 1,
-        Name: 'Late fresh',
-        Filters: [
-          storedFilter(102, 'BetweenValue', { Min: 2, Max: 9 }),
-          storedFilter(103, 'Boolean', { BoolValue: false, IsHard: false }),
-        ],
-      },
-      { Id: 2, Name: 'Dry group', Filters: [storedFilter(104, 'Combo', { ComboValue: '3' })] },
-    ],
-  },
-  { Id: 32, Name: 'Heifers', FilterSets: [] },
-]);
 
 /** The definitions kept from the start: ids 501 to 503. */
 export function seedDesigns(): SimReportDesign[] {

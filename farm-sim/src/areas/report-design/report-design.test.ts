@@ -37,8 +37,8 @@ describe('report-design area', () => {
     ['/api/reports/tags', 4],
     ['/api/reports/templates?viewType=3&negate=true', 3],
     ['/api/reports/templates/4/fields?allFields=false', 3],
-    ['/api/reports/templates/4/filters', 6],
-    ['/api/reports/advanced-filters', 2],
+    ['/api/reports/templates/4/filters', 16],
+    ['/api/reports/advanced-filters', 4],
     ['/api/environment/installed-printers', 2],
   ])('lists %s', async (url, length) => {
     const answer = await call('GET', url);

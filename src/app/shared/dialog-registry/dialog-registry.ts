@@ -10,6 +10,7 @@ import { KPI_DIALOGS } from '../kpi-dialogs';
 import { BATCH_DIALOGS } from '../batch-dialogs';
 import { REPORT_DIALOGS } from '../reports';
 import { SHIFT_DIALOGS } from '../shifts';
+import { REPORT_FILTER_DIALOGS } from '../report-filters';
 import { TASK_DEFINITION_DIALOGS } from '../task-definitions';
 import type { RegisteredDialog } from './dialog-registry.models';
 
@@ -116,6 +117,7 @@ export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, Registe
       ...KPI_DIALOGS,
       ...BATCH_DIALOGS,
       ...REPORT_DIALOGS,
+      ...REPORT_FILTER_DIALOGS,
       ...TASK_DEFINITION_DIALOGS,
       ...SHIFT_DIALOGS,
     }),

@@ -1,32 +1,68 @@
-import { ChangeDetectionStrategy, Component, computed, input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, type OnInit } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 
 import { DatepickerComponent } from '../pickers/controls/datepicker.component';
-import { NO_CHOICE_ID, SUPPORTED_FILTER_TYPES } from './filter-registry';
-import type { BetweenDateData, FilterEntry } from './filter.models';
+import { NO_CHOICE_ID } from './filter-kinds';
+import type {
+  BetweenDateData,
+  ChoiceValueData,
+  ComboDateData,
+  FilterEntry,
+  HourMinute,
+  MonthYear,
+  RangeData,
+  SingleDateData,
+} from './filter.models';
+
+/** The months a month filter offers, 1 to 12. */
+export const FILTER_MONTHS = Object.freeze(
+  ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].map(
+    (name, index) => ({ value: String(index + 1), name }),
+  ),
+);
+
+const emptyTime = (): HourMinute => ({ hour: '', minute: '' });
+const emptyMonth = (): MonthYear => ({ year: '', month: '' });
 
 /** The value a new filter starts with, by control type. */
 export function defaultFilterData(entry: FilterEntry): unknown {
+  const today = new Date(new Date().toDateString());
   switch (entry.type) {
-    case 'BetweenDate': {
-      const today = new Date();
+    case 'BetweenDate':
       return { start: today, end: today, type: 'date' } satisfies BetweenDateData;
-    }
+    case 'ComboWithBetweenDate':
+      return { start: today, end: today, type: 'date', selected: NO_CHOICE_ID };
+    case 'BiggerDate':
+    case 'SmallerDate':
+      return { start: today, type: 'date' } satisfies SingleDateData;
     case 'BetweenValue':
       return { start: '', end: '' };
+    case 'BetweenHours':
+      return { start: emptyTime(), end: emptyTime() } satisfies RangeData<HourMinute>;
+    case 'BetweenMonthYear':
+      return { start: emptyMonth(), end: emptyMonth() } satisfies RangeData<MonthYear>;
     case 'Like':
-      return { selected: NO_CHOICE_ID, value: '' };
+    case 'ComboWithDay':
+      return { selected: NO_CHOICE_ID, value: '' } satisfies ChoiceValueData;
+    case 'BigEqualValue':
+      return '';
+    case 'SmallerValue':
+      return { start: String(entry.context.items[0]?.Id ?? '') };
     case 'Radio':
       return String(entry.context.items[0]?.Id ?? '');
+    case 'AttentionCombo':
+      return String(entry.context.fieldId ?? NO_CHOICE_ID);
     default:
       return NO_CHOICE_ID;
   }
 }
 
 /**
- * The control of one filter: its values, by control type, and unless hidden its remove
- * button and its Ask, Hard criteria and Without boxes. It edits the filter's context in place.
+ * The control of one filter, for every control type, in the stacked layout or as one line
+ * of the editor's table. It edits the filter's context in place: values, and unless hidden
+ * the remove button and the Ask, Hard criteria and Without boxes; inside an advanced filter
+ * set, the AND/OR choice instead of the boxes.
  */
 @Component({
   selector: 'app-filter-control',
@@ -40,9 +76,10 @@ export class FilterControlComponent implements OnInit {
   readonly entry = input.required<FilterEntry>();
   /** Whether the filter's values are marked as wrong. */
   readonly error = input(false);
+  /** A stacked block, or one line of the editor's filter table. */
+  readonly layout = input<'standard' | 'row'>('standard');
 
-  /** A kind this editor can't change yet: shown by name, sent back as stored. */
-  protected readonly isKept = computed(() => !SUPPORTED_FILTER_TYPES.includes(this.entry().type));
+  protected readonly months = FILTER_MONTHS;
 
   ngOnInit(): void {
     const { context } = this.entry();
@@ -54,16 +91,32 @@ export class FilterControlComponent implements OnInit {
     return this.entry().context;
   }
 
-  protected get dates(): BetweenDateData {
-    return this.context.data as BetweenDateData;
+  protected get dates(): ComboDateData {
+    return this.context.data as ComboDateData;
   }
 
-  protected get pair(): { start?: unknown; end?: unknown } {
-    return this.context.data as { start?: unknown; end?: unknown };
+  protected get single(): SingleDateData {
+    return this.context.data as SingleDateData;
   }
 
-  protected get like(): { selected: string; value: string } {
-    return this.context.data as { selected: string; value: string };
+  protected get pair(): RangeData<string> {
+    return this.context.data as RangeData<string>;
+  }
+
+  protected get hours(): RangeData<HourMinute> {
+    return this.context.data as RangeData<HourMinute>;
+  }
+
+  protected get monthRange(): RangeData<MonthYear> {
+    return this.context.data as RangeData<MonthYear>;
+  }
+
+  protected get choiceValue(): ChoiceValueData {
+    return this.context.data as ChoiceValueData;
+  }
+
+  protected get smaller(): { start: string } {
+    return this.context.data as { start: string };
   }
 
   protected get value(): string {
@@ -74,11 +127,23 @@ export class FilterControlComponent implements OnInit {
     this.context.data = chosen;
   }
 
-  /** Switches a between-dates filter between dates and day counts, with fresh bounds. */
+  /** "0" AND (hard), "1" OR (soft), kept in the filter's own flag. */
+  protected get join(): string {
+    return this.context.hardCriteria ? '0' : '1';
+  }
+
+  protected set join(value: string) {
+    this.context.hardCriteria = value === '0';
+  }
+
+  /** Switches a date filter between dates and day counts, with fresh bounds. */
   setDateMode(type: 'date' | 'day'): void {
-    const today = new Date();
-    this.context.data =
-      type === 'date' ? { start: today, end: today, type } : { start: '', end: '', type };
+    const data = (this.context.data ?? {}) as Record<string, unknown>;
+    const today = new Date(new Date().toDateString());
+    const bound = type === 'date' ? today : '';
+    const next: Record<string, unknown> = { ...data, type, start: bound };
+    if ('end' in data) next['end'] = bound;
+    this.context.data = next;
   }
 
   protected fieldId(part: string): string {

@@ -1,5 +1,7 @@
 import {
   createFilterRegistry,
+  EDITOR_PAGE_FILTER_RULES,
+  filterKindOf,
   dateToDayCount,
   getReportType,
   newFilterId,
@@ -47,7 +49,8 @@ describe('filter registry', () => {
   });
 
   it('reads eight digits as seconds and seven as a day count', () => {
-    expect(readDateBound(10_000_000)).toEqual(new Date(10_000_000_000));
+    // Ten million seconds is 26 April 1970 UTC: read as that calendar day, in any zone.
+    expect(readDateBound(10_000_000)).toEqual(new Date(1970, 3, 26));
     expect(readDateBound(1_234_567)).toBe('1234567');
     expect(readDateBound(null)).toBe('');
   });
@@ -58,10 +61,13 @@ describe('filter registry', () => {
       stored('BetweenDate', { Min: String(MARCH_15), Max: MARCH_22 }),
     );
     expect(entry.context.data).toEqual({
-      start: new Date(MARCH_15 * 1000),
-      end: new Date(MARCH_22 * 1000),
+      start: new Date(2023, 2, 15),
+      end: new Date(2023, 2, 22),
       type: 'date',
     });
+    // Written straight back, the stored days stay the same.
+    const again = registry['BetweenDate']!.toDTO(entry.context);
+    expect([again.Min, again.Max]).toEqual([MARCH_15 * 1000, MARCH_22 * 1000]);
     // Days the user picks are local midnights; each travels as midnight UTC of that day.
     const picked = context('BetweenDate', {
       start: new Date(2023, 2, 15, 21, 30),
@@ -171,14 +177,15 @@ describe('filter registry', () => {
     expect(written).toMatchObject({ Max: 7.5, Min: 2, IsAsk: true, IsHard: true, IsSoft: false });
   });
 
-  it('puts the no-choice entry first in the stored list, once per reading', () => {
+  it('puts the no-choice entry first in a copy of the stored list, once however often read', () => {
     const record = stored('Combo', {
       ComboValue: '3',
       Data: { Text: 'Group', Detail: [{ Id: 3, Text: 'Heifers' }] },
     });
     registry['Combo']!.toComponent('c1', record);
     const entry = registry['Combo']!.toComponent('c2', record);
-    expect(entry.context.items.map((item) => item.Id)).toEqual(['-1', '-1', 3]);
+    expect(entry.context.items.map((item) => item.Id)).toEqual(['-1', 3]);
+    expect(record.Data!.Detail!.map((item) => item.Id)).toEqual([3]);
     expect(entry.context).toMatchObject({ property: 'Group', data: '3', fieldId: 'F1' });
   });
 
@@ -189,18 +196,24 @@ describe('filter registry', () => {
     expect(entry.context.isHideCheckboxes).toBe(true);
   });
 
-  it('sends a saved filter of a kind it cannot change back as it was stored', () => {
-    const record = stored('BetweenHours', { Min: 3600, Max: 7200, IsHard: true, IsAsk: false });
-    const entry = registry['BetweenHours']!.toComponent('h', record);
-    expect(registry['BetweenHours']!.validate(entry.context)).toEqual({ isValid: true });
-    expect(registry['BetweenHours']!.toDTO(entry.context)).toMatchObject({
-      Min: 3600,
-      Max: 7200,
-      IsHard: true,
-      ControlType: 'BetweenHours',
-      FieldId: 'F1',
-    });
-  });
+  it.each([['SmallerValue'], ['Sometimes']])(
+    'has the editor send a saved %s filter, which it cannot change, back as stored',
+    (type) => {
+      const editor = createFilterRegistry(() => undefined, EDITOR_PAGE_FILTER_RULES);
+      const record = stored(type, { Min: 3600, Max: 7200, IsHard: true, IsAsk: false });
+      const kind = filterKindOf(editor, type);
+      const entry = kind.toComponent('h', record);
+      expect(entry.context.kept).toBe(true);
+      expect(kind.validate(entry.context)).toEqual({ isValid: true });
+      expect(kind.toDTO(entry.context)).toMatchObject({
+        Min: 3600,
+        Max: 7200,
+        IsHard: true,
+        ControlType: type,
+        FieldId: 'F1',
+      });
+    },
+  );
 
   it('makes ids of up to nine base-36 characters', () => {
     expect(newFilterId(() => 0.123456789)).toMatch(/^[0-9a-z]{1,9}$/);

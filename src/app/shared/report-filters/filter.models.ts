@@ -75,6 +75,42 @@ export interface BetweenDateData {
   type: 'date' | 'day';
 }
 
+/** A later-than or earlier-than date filter; `checked` is its Future flag. */
+export interface SingleDateData {
+  start: DateBound;
+  type: 'date' | 'day';
+  checked?: boolean;
+}
+
+/** A between-dates filter of one chosen event. */
+export interface ComboDateData extends BetweenDateData {
+  selected: string;
+}
+
+/** One side of a month range: a two-digit year and the month, 1 to 12. */
+export interface MonthYear {
+  year: string;
+  month: string;
+}
+
+/** One side of a time-of-day range. */
+export interface HourMinute {
+  hour: string;
+  minute: string;
+}
+
+/** Two sides of a range of one kind. */
+export interface RangeData<T> {
+  start: T;
+  end: T;
+}
+
+/** A choice and the text or number that goes with it. */
+export interface ChoiceValueData {
+  selected: string;
+  value: string;
+}
+
 /** The state of one filter on a page; its control changes it in place. */
 export interface FilterContext {
   id: string;
@@ -94,6 +130,8 @@ export interface FilterContext {
   advanced?: boolean;
   removeEnabled?: boolean;
   index?: number;
+  /** A kind its owner can't change: shown by name, written back as stored. */
+  kept?: boolean;
 }
 
 /** One filter of a page's list. */
@@ -145,5 +183,7 @@ export interface AdvancedFilterView {
 export interface StoredAdvancedFilter {
   Id: string | number;
   Name: string;
-  FilterSets?: { Id: unknown; Name: string; Filters?: StoredFilterArg[] }[] | null;
+  IsDefault?: boolean;
+  FilterSets?:
+    { Id: unknown; Name: string; AnimalCount?: number; Filters?: StoredFilterArg[] }[] | null;
 }

@@ -146,4 +146,45 @@ describe('ReportFiltersComponent', () => {
       [1, true, false],
     ]);
   });
+
+  it('shows the advanced filter last chosen, whichever answer comes last', async () => {
+    const { harness, editor } = await open({
+      advancedFilterProperties: [
+        { Id: 31, Name: 'A' },
+        { Id: 32, Name: 'B' },
+      ],
+      advancedFilterSelected: '1',
+    });
+    editor.advancedProperty.set('31');
+    editor.addAdvanced();
+    editor.advancedProperty.set('32');
+    editor.addAdvanced();
+    harness.answer('GET', 'api/reports/advanced-filters/32', { Id: 32, Name: 'B', FilterSets: [] });
+    harness.answer('GET', 'api/reports/advanced-filters/31', { Id: 31, Name: 'A', FilterSets: [] });
+    await harness.settle();
+    expect(harness.find('advanced-filter-name')).toHaveProperty('value', 'B');
+    expect(editor.advancedProperty()).toBe('32');
+  });
+
+  it('tells why an advanced filter could not be read, in a critical banner', async () => {
+    const { harness, editor } = await open({
+      advancedFilterProperties: [{ Id: 31, Name: 'A' }],
+      advancedFilterSelected: '1',
+    });
+    editor.addAdvanced();
+    harness.answer('GET', 'api/reports/advanced-filters/31', null, 1103, 'No such filter.');
+    expect(harness.banners.at(-1)).toMatchObject({ message: 'No such filter.', type: 'critical' });
+  });
+
+  it('shows a saved filter of a kind it does not know, and keeps it', async () => {
+    const { editor } = await open();
+    const view = editor.buildAdvancedView({
+      Id: 5,
+      Name: 'x',
+      FilterSets: [
+        { Id: 1, Name: 'S', Filters: [{ ControlType: 'Sometimes', FieldId: 9, Min: 3 }] },
+      ],
+    });
+    expect(view.filterSets![0]!.filters[0]!.context).toMatchObject({ kept: true, disabled: true });
+  });
 });

@@ -11,11 +11,17 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
-import { ApiService, LoadingService, PopupBoxesService, successData, withLoading } from '@core';
-import { FilterControlComponent } from './filter-control.component';
-import { createFilterRegistry, newFilterId, NO_CHOICE_ID, NO_CHOICE_TEXT } from './filter-registry';
+import {
+  ApiService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  successData,
+  withLoading,
+} from '@core';
+import { AdvancedFilterPaneComponent, BasicFilterPaneComponent } from './filter-panes.component';
+import { choicesOf, createFilterRegistry, filterKindOf, newFilterId } from './filter-registry';
 import type {
   AdvancedFilterListItem,
   AdvancedFilterView,
@@ -34,7 +40,7 @@ import type {
   // The editor's element name, under which every host of it embeds it.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'report-filters',
-  imports: [FilterControlComponent, FormsModule],
+  imports: [AdvancedFilterPaneComponent, BasicFilterPaneComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './report-filters.component.html',
   styleUrl: './report-filters.component.scss',
@@ -43,6 +49,7 @@ export class ReportFiltersComponent {
   private readonly api = inject(ApiService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
+  private readonly header = inject(HeaderService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -115,8 +122,7 @@ export class ReportFiltersComponent {
         const property = properties.find((item) => String(item.Id) === String(definition.Id));
         if (!property) return;
         const id = newFilterId();
-        const items = definition.Detail ?? [];
-        if (items.length > 0) items.unshift({ Id: NO_CHOICE_ID, Text: NO_CHOICE_TEXT });
+        const items = choicesOf(definition.Detail, (definition.Detail ?? []).length > 0);
         this.filters().push({
           id,
           type: definition.Type ?? '',
@@ -158,8 +164,11 @@ export class ReportFiltersComponent {
       .getReportTemplateAdvancedFilter<StoredAdvancedFilter>(chosen)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
+        // A slower answer for an earlier choice must not replace the one chosen since.
+        if (this.advancedProperty() !== chosen) return;
         const stored = successData(answer);
         if (stored) this.advancedView.set(this.buildAdvancedView(stored));
+        else this.header.setCandyMessage(answer.Meta?.Message ?? '', 'critical');
       });
   }
 
@@ -172,17 +181,18 @@ export class ReportFiltersComponent {
         index,
         id: set.Id,
         name: set.Name,
-        filters: (set.Filters ?? []).flatMap((record, position) => {
-          const kind = this.filterComponents[record.ControlType];
-          if (!kind) return [];
-          const entry = kind.toComponent(newFilterId(), record);
+        filters: (set.Filters ?? []).map((record, position) => {
+          const entry = filterKindOf(this.filterComponents, record.ControlType).toComponent(
+            newFilterId(),
+            record,
+          );
           Object.assign(entry.context, {
             disabled: true,
             advanced: true,
             removeEnabled: false,
             index: position,
           });
-          return [entry];
+          return entry;
         }),
       })),
     };

@@ -1,5 +1,10 @@
 import type { Routes } from '@angular/router';
 
+import {
+  advancedFilterMatcher,
+  loadAdvancedFilterEditorPage,
+  loadAdvancedFiltersPage,
+} from '../../features/advanced-filters/advanced-filters.routes';
 import { cowCardMatcher, loadCowCardPage } from '../../features/cow-card/cow-card.routes';
 import {
   loadReportBatchPage,
@@ -25,6 +30,17 @@ export const featureRoutes: Routes = [
     matcher: reportDetailMatcher,
     loadComponent: loadReportDetailPage,
     data: { depth: 2, topNavigation: false, footer: false },
+  },
+  {
+    path: 'settings-menu/advanced-filters',
+    loadComponent: loadAdvancedFiltersPage,
+    data: { depth: 3 },
+  },
+  {
+    // Only a whole filter id opens the editor; any other address is not found.
+    matcher: advancedFilterMatcher,
+    loadComponent: loadAdvancedFilterEditorPage,
+    data: { depth: 2 },
   },
   {
     path: 'report-batch-list',

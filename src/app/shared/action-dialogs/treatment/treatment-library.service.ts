@@ -1,22 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ApiService, DataStorageService } from '@core';
+import { ActionRightService } from '../../permissions/action-right.service';
 import { type LibraryDialogName, LIBRARY_DIALOGS } from './library-dialogs';
 import { DialogService, type DialogInputs } from '../../dialogs/dialog.service';
 
 /** Opens the health library's editors from a treatment dialog, for users with the right. */
 @Injectable({ providedIn: 'root' })
 export class TreatmentLibraryService {
-  private readonly api = inject(ApiService);
-  private readonly storage = inject(DataStorageService);
   private readonly dialogs = inject(DialogService);
 
+  private readonly rights = inject(ActionRightService);
+
   /** Whether the user's role may act on a page. */
-  async hasActionRight(key: string): Promise<boolean> {
-    const user = this.api.getUserInfo();
-    if (!user || user.RoleId === null || user.RoleId === undefined) return false;
-    const right = await this.storage.getPermission(key, user.RoleId);
-    return right?.action === true;
+  hasActionRight(key: string): Promise<boolean> {
+    return this.rights.hasActionRight(key);
   }
 
   /** Opens the medicine editor; `emitted` gets what it reports. */

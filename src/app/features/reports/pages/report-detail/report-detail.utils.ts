@@ -5,6 +5,7 @@ import {
   ReportTemplate,
   type SelectedAnimal,
 } from '@core';
+import { base64ToBytes } from '@shared/files/file-bytes';
 
 /** What an entry of the report's options menu does. */
 export type ReportMenuAction = 'edit' | 'duplicate' | 'print' | 'csv' | 'xml' | 'settings';
@@ -170,10 +171,4 @@ export function reportUsage(report: ReportDetail): Record<string, string> {
 }
 
 /** The bytes a Base64 text holds, or null when it is not Base64. */
-export function base64Bytes(text: string): Uint8Array | null {
-  try {
-    return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
-  } catch {
-    return null;
-  }
-}
+export const base64Bytes = base64ToBytes;

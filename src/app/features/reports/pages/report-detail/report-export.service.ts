@@ -10,6 +10,7 @@ import {
   isSuccess,
   withLoading,
 } from '@core';
+import { saveFile } from '@shared/files/file-bytes';
 import type { DataGridHandle } from '@shared/grid/data-grid-handle';
 import { base64Bytes, exportBaseName, safeFileName } from './report-detail.utils';
 
@@ -92,14 +93,6 @@ export class ReportExportService {
   }
 
   private save(blob: Blob, fileName: string): void {
-    const url = URL.createObjectURL(blob);
-    const link = this.document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.rel = 'noopener';
-    this.document.body.append(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 0);
+    saveFile(this.document, blob, fileName);
   }
 }

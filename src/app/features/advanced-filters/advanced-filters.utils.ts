@@ -1,0 +1,30 @@
+import type { AdvancedFilterListItem } from '@shared/report-filters';
+
+export { base64ToBytes, bytesToBase64 } from '@shared/files/file-bytes';
+
+/** The report that shows the animals of the advanced filter last chosen for it. */
+export const ADVANCED_FILTER_REPORT_ID = 401;
+/** The editor page of a filter; `copy` false edits it, anything else saves a copy. */
+export const editorPath = (id: number | string, copy: boolean) =>
+  `/q6dnext/settings-menu/advanced-filter/${id}/${copy}`;
+export const LIBRARY_PATH = '/q6dnext/settings-menu/advanced-filters';
+
+/** Names by character code (upper case before lower case), as the farm lists them. */
+export function sortByName(
+  list: readonly AdvancedFilterListItem[],
+  direction: 'asc' | 'desc' | '',
+): AdvancedFilterListItem[] {
+  if (!direction) return [...list];
+  const sign = direction === 'asc' ? 1 : -1;
+  return [...list].sort((a, b) => (a.Name < b.Name ? -sign : a.Name > b.Name ? sign : 0));
+}
+
+/**
+ * The download's name: the form's name, trimmed, without path separators or control
+ * characters, which would place the file elsewhere or fail; "advanced-filter" when none is left.
+ */
+export function exportFileName(name: string): string {
+  // eslint-disable-next-line no-control-regex
+  const cleaned = name.replace(/[\\/\u0000-\u001f\u007f]/g, '').trim();
+  return `${cleaned || 'advanced-filter'}.xml`;
+}

@@ -1,0 +1,212 @@
+import { DOCUMENT, Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
+
+import {
+  ApiService,
+  HeaderService,
+  isSuccess,
+  LoadingService,
+  PopupBoxesService,
+  successData,
+  withLoading,
+} from '@core';
+import { saveFile } from '@shared/files/file-bytes';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { ActionRightService } from '@shared/permissions/action-right.service';
+import {
+  AdvancedFilterEditor,
+  AdvancedFilterSetsComponent,
+  EDITOR_PAGE_FILTER_RULES,
+  type FilterProperty,
+  type StoredAdvancedFilter,
+} from '@shared/report-filters';
+import {
+  ADVANCED_FILTER_REPORT_ID,
+  base64ToBytes,
+  editorPath,
+  exportFileName,
+  LIBRARY_PATH,
+} from '../../advanced-filters.utils';
+
+const PAGE_KEY = 'authority-advanced-filter-id-copy';
+
+/** The editor of one advanced filter: new ("/0/…"), edit ("/id/false") or copy ("/id/true"). */
+@Component({
+  // The editor's element name, which the editor dialog shares.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'advanced-filter-settings',
+  imports: [
+    AdvancedFilterSetsComponent,
+    FormsModule,
+    PermissionDirective,
+    RouterLink,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './advanced-filter-settings.component.html',
+  styleUrl: './advanced-filter-settings.component.scss',
+})
+export class AdvancedFilterSettingsPageComponent {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly document = inject(DOCUMENT);
+
+  /** Emitted with "refresh" after an edited filter was saved. */
+  readonly closeModal = output<string>();
+  /** The template whose field definitions are fetched. */
+  readonly currentTemplateId = input('4');
+
+  protected readonly editor = new AdvancedFilterEditor({
+    rules: EDITOR_PAGE_FILTER_RULES,
+    copySetPrefix: 'copy of ',
+  });
+  protected readonly properties = signal<FilterProperty[]>([]);
+  protected readonly canChange = signal(false);
+  protected readonly menuOpen = signal(false);
+  private readonly params = toSignal(
+    inject(ActivatedRoute).paramMap.pipe(
+      map((params) => ({ id: params.get('id') ?? '0', copy: params.get('copy') !== 'false' })),
+    ),
+    { requireSync: true },
+  );
+  /** The stored filter the page opened; 0 for a new one. */
+  protected readonly routeId = () => Number(this.params().id);
+
+  constructor() {
+    this.header.setTitle(this.text('settings-menu-advanced-filter-detail-ts-0'));
+    void inject(ActionRightService)
+      .hasActionRight(PAGE_KEY)
+      .then((right) => this.canChange.set(right));
+    if (this.routeId() !== 0) this.generateAdvancedFilters(this.routeId(), this.params().copy);
+    else this.editor.startNew();
+    this.api.getReportAdvancedTemplateFilters<FilterProperty[]>().subscribe((answer) => {
+      const list = successData(answer);
+      if (Array.isArray(list)) this.properties.set(list);
+    });
+  }
+
+  protected generateAdvancedFilters(id: number, copy: boolean): void {
+    this.api
+      .getReportTemplateAdvancedFilter<StoredAdvancedFilter>(id)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const stored = successData(answer);
+        if (stored) this.editor.load(stored, copy);
+        else this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'critical');
+      });
+  }
+
+  protected save(): void {
+    const checked = this.editor.check();
+    if (checked.message !== null) {
+      this.alert('settings-menu-advanced-filter-detail-ts-2', checked.message);
+      return;
+    }
+    this.api
+      .addReportTemplateAdvancedFilters<number>(checked.body)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (!isSuccess(answer)) {
+          this.alert('settings-menu-advanced-filter-detail-ts-2', answer?.Meta?.Message);
+          return;
+        }
+        if (this.params().copy) {
+          void this.router.navigateByUrl(editorPath(Number(answer.Data), false));
+          this.header.setCandyMessage(
+            this.text('settings-menu-advanced-filter-detail-ts-14'),
+            'success',
+          );
+          return;
+        }
+        this.generateAdvancedFilters(Number(answer.Data), false);
+        this.header.setCandyMessage(
+          this.text('settings-menu-advanced-filter-detail-ts-15'),
+          'success',
+        );
+        this.closeModal.emit('refresh');
+      });
+  }
+
+  /** Stored filters only, in edit mode: a copy's original is not this page's to change. */
+  protected readonly isStoredEdit = () => this.routeId() > 0 && !this.params().copy;
+
+  protected delete(): void {
+    if (!this.isStoredEdit()) return;
+    this.menuOpen.set(false);
+    this.popups.setPopup(
+      'confirm',
+      this.text('settings-menu-advanced-filter-detail-ts-12'),
+      this.text('settings-menu-advanced-filter-detail-ts-13'),
+      () =>
+        this.api.deleteReportTemplateAdvancedFilters(this.routeId()).subscribe((answer) => {
+          if (!isSuccess(answer)) {
+            this.alert('settings-menu-advanced-filter-detail-ts-2', answer?.Meta?.Message);
+            return;
+          }
+          this.header.setCandyMessage(
+            this.text('settings-menu-advanced-filter-detail-ts-16'),
+            'success',
+          );
+          void this.router.navigateByUrl(LIBRARY_PATH);
+        }),
+    );
+  }
+
+  protected viewReport(): void {
+    if (!this.isStoredEdit()) return;
+    this.menuOpen.set(false);
+    this.api
+      .setAdvancedFilterViewReport({
+        ReportId: ADVANCED_FILTER_REPORT_ID,
+        FilterGroupId: this.routeId(),
+      })
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (isSuccess(answer))
+          void this.router.navigateByUrl(`/q6dnext/q6d-reports/${ADVANCED_FILTER_REPORT_ID}`);
+        else this.alert('settings-menu-advanced-filter-detail-ts-12', answer?.Meta?.Message);
+      });
+  }
+
+  protected export(): void {
+    if (!this.isStoredEdit()) return;
+    this.menuOpen.set(false);
+    this.api
+      .getExportableAdvancedFilterContent<string>(this.routeId())
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const bytes = isSuccess(answer) && answer.Data ? base64ToBytes(answer.Data) : null;
+        if (!bytes) {
+          this.alert(
+            'settings-menu-advanced-filter-detail-ts-2',
+            answer?.Meta?.Message || this.text('settings-menu-advanced-filter-detail-ts-18'),
+          );
+          return;
+        }
+        const blob = new Blob([bytes as BlobPart], { type: 'application/xml' });
+        saveFile(this.document, blob, exportFileName(this.editor.form().name));
+      });
+  }
+
+  protected goBack(): void {
+    this.location.back();
+  }
+
+  private alert(titleKey: string, message: string | null | undefined): void {
+    this.popups.setPopup('alert', this.text(titleKey), message ?? '');
+  }
+
+  private text(key: string): string {
+    return this.translate.instant(key);
+  }
+}

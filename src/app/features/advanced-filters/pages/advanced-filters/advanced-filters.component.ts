@@ -1,0 +1,165 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  HeaderService,
+  isSuccess,
+  LoadingService,
+  PopupBoxesService,
+  ShareDataService,
+  SharedItemName,
+  withLoading,
+} from '@core';
+import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-setup-tabs.component';
+import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { TooltipDirective } from '@shared/directives/tooltip.directive';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import type { AdvancedFilterListItem } from '@shared/report-filters';
+import {
+  ADVANCED_FILTER_REPORT_ID,
+  bytesToBase64,
+  editorPath,
+  sortByName,
+} from '../../advanced-filters.utils';
+
+/** The farm's stored advanced filters: open, copy, delete, import, or show one's animals. */
+@Component({
+  selector: 'app-advanced-filters',
+  imports: [
+    FarmSetupTabsComponent,
+    PermissionDirective,
+    RouterLink,
+    SortableDirective,
+    TableFixedDirective,
+    TooltipDirective,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './advanced-filters.component.html',
+  styleUrl: './advanced-filters.component.scss',
+})
+export class AdvancedFiltersComponent {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly shared = inject(ShareDataService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly headers = viewChildren(SortableDirective);
+
+  protected readonly advancedFilters = signal<AdvancedFilterListItem[] | null>(null);
+  protected readonly editorPath = editorPath;
+
+  constructor() {
+    this.header.setTitle(this.text('settings-menu-advanced-filter-list-ts-0'));
+    inject(DestroyRef).onDestroy(() => this.shared.setItem(SharedItemName.libraryPage, ''));
+    this.start();
+  }
+
+  private start(): void {
+    this.shared.setItem(SharedItemName.libraryPage, 'advanced-filters');
+    this.loadList();
+  }
+
+  private loadList(): void {
+    this.api
+      .getReportTemplateAdvancedFilters<AdvancedFilterListItem[]>()
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) =>
+        this.advancedFilters.set(Array.isArray(answer?.Data) ? answer.Data : null),
+      );
+  }
+
+  protected onSort({ column, direction }: SortEvent): void {
+    for (const head of this.headers()) if (head.sortable() !== column) head.direction.set('');
+    const list = this.advancedFilters();
+    if (list) this.advancedFilters.set(sortByName(list, direction));
+  }
+
+  protected delete(id: number | string): void {
+    this.popups.setPopup(
+      'confirm',
+      this.text('settings-menu-advanced-filter-list-ts-3'),
+      this.text('settings-menu-advanced-filter-list-ts-4'),
+      () =>
+        this.api.deleteReportTemplateAdvancedFilters(Number(id)).subscribe((answer) => {
+          if (!isSuccess(answer)) {
+            this.alert('settings-menu-advanced-filter-list-ts-1', answer?.Meta?.Message);
+            return;
+          }
+          this.header.setCandyMessage(
+            this.text('settings-menu-advanced-filter-list-ts-5'),
+            'success',
+          );
+          this.start();
+        }),
+    );
+  }
+
+  protected viewReport(id: number | string): void {
+    this.api
+      .setAdvancedFilterViewReport({ ReportId: ADVANCED_FILTER_REPORT_ID, FilterGroupId: id })
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (isSuccess(answer))
+          void this.router.navigateByUrl(`/q6dnext/q6d-reports/${ADVANCED_FILTER_REPORT_ID}`);
+        else this.alert('settings-menu-advanced-filter-list-ts-6', answer?.Meta?.Message);
+      });
+  }
+
+  /** Reads the first chosen file's bytes and sends them. */
+  protected async selectFile(event: Event): Promise<void> {
+    const file = (event.target as HTMLInputElement).files?.[0];
+    if (!file) return;
+    this.importBase64Content(bytesToBase64(new Uint8Array(await file.arrayBuffer())));
+  }
+
+  private importBase64Content(content: string): void {
+    if (!content) {
+      this.alert(
+        'settings-menu-advanced-filter-list-ts-6',
+        this.text('settings-menu-advanced-filter-list-ts-8'),
+      );
+      return;
+    }
+    // The overlay stays on from the import until the new list has come.
+    const release = this.loading.hold();
+    this.api.importAdvancedFilters<unknown>(content).subscribe((answer) => {
+      if (!isSuccess(answer) || answer.Data !== true) {
+        release();
+        this.alert(
+          'settings-menu-advanced-filter-list-ts-1',
+          answer?.Meta?.Message || this.text('settings-menu-advanced-filter-list-ts-9'),
+        );
+        return;
+      }
+      this.header.setCandyMessage(this.text('settings-menu-advanced-filter-list-ts-7'), 'success');
+      this.loadList();
+      release();
+    });
+  }
+
+  /** Clears the chooser, so that choosing the same file again imports it again. */
+  protected clearChooser(event: Event): void {
+    (event.target as HTMLInputElement).value = '';
+  }
+
+  private alert(titleKey: string, message: string | null | undefined): void {
+    this.popups.setPopup('alert', this.text(titleKey), message ?? '');
+  }
+
+  private text(key: string): string {
+    return this.translate.instant(key);
+  }
+}

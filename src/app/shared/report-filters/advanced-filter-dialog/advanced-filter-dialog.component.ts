@@ -1,0 +1,142 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { isSuccess, successData, withLoading } from '@core';
+import { ActionDialogBase } from '../../action-dialogs';
+import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { PermissionDirective } from '../../permissions/permission.directive';
+import { AdvancedFilterEditor, type EditorSet } from '../advanced-filter-editor';
+import { FilterControlComponent } from '../filter-control.component';
+import { EDITOR_DIALOG_FILTER_RULES } from '../filter-registry';
+import type { FilterDefinition, FilterProperty, StoredAdvancedFilter } from '../filter.models';
+
+const PERMISSION = 'authority-advanced-filter-id';
+
+/** The advanced filter editor in a dialog, for openers that keep their own page. */
+@Component({
+  selector: 'app-advanced-filter-dialog',
+  imports: [
+    DialogActionsComponent,
+    DialogFrameComponent,
+    FilterControlComponent,
+    FormsModule,
+    PermissionDirective,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './advanced-filter-dialog.component.html',
+  styleUrl: './advanced-filter-dialog.component.scss',
+})
+export class AdvancedFilterSettingsComponent extends ActionDialogBase implements OnInit {
+  /** The filter to edit; 0 starts a new one. */
+  readonly modalAdvancedFilterId = input<number>(0);
+  /** True edits a copy of that filter. */
+  readonly modalAdvancedFilterCopy = input(false);
+  /** "refresh" after a save or a delete, once the dialog has closed. */
+  readonly closeModal = output<string>();
+
+  protected readonly permission = PERMISSION;
+  protected readonly editor = new AdvancedFilterEditor({
+    rules: EDITOR_DIALOG_FILTER_RULES,
+    copySetPrefix: '',
+  });
+  protected readonly properties = signal<FilterProperty[]>([]);
+  /** The field chosen in each set's list, by set key; the first field until changed. */
+  private readonly chosen = new Map<string, string>();
+
+  ngOnInit(): void {
+    this.header.setTitle(this.text('settings-menu-advanced-filter-detail-ts-0'));
+    const id = Number(this.modalAdvancedFilterId());
+    if (id > 0) {
+      this.api
+        .getReportTemplateAdvancedFilter<StoredAdvancedFilter>(id)
+        .pipe(withLoading(this.loading))
+        .subscribe((answer) => {
+          const stored = successData(answer);
+          // The dialog edits a default filter like any other.
+          if (stored)
+            this.editor.load({ ...stored, IsDefault: false }, this.modalAdvancedFilterCopy());
+          else this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'critical');
+        });
+    } else this.editor.startNew();
+    this.api.getReportAdvancedTemplateFilters<FilterProperty[]>().subscribe((answer) => {
+      const list = successData(answer);
+      if (Array.isArray(list)) this.properties.set(list);
+    });
+  }
+
+  /** Delete acts on the stored filter only, never on a new one or a copy's original. */
+  protected isStoredEdit(): boolean {
+    return Number(this.modalAdvancedFilterId()) > 0 && !this.modalAdvancedFilterCopy();
+  }
+
+  protected choose(set: EditorSet, fieldId: string): void {
+    this.chosen.set(set.key, fieldId);
+  }
+
+  protected chosenField(set: EditorSet): string {
+    return this.chosen.get(set.key) ?? String(this.properties()[0]?.Id ?? '');
+  }
+
+  protected add(set: EditorSet): void {
+    const fieldId = this.chosenField(set);
+    if (!fieldId) return;
+    this.api
+      .getReportTemplateFilter<FilterDefinition>('4', fieldId)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const definition = successData(answer);
+        if (definition) this.editor.appendDefinition(set.key, definition, this.properties());
+      });
+  }
+
+  protected save(): void {
+    const checked = this.editor.check();
+    if (checked.message !== null) {
+      this.alert(this.text('settings-menu-advanced-filter-detail-ts-2'), checked.message);
+      return;
+    }
+    this.api
+      .addReportTemplateAdvancedFilters(checked.body)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (!isSuccess(answer)) {
+          this.alert(this.text('settings-menu-advanced-filter-detail-ts-2'), answer?.Meta?.Message);
+          return;
+        }
+        this.close('refresh');
+        const banner =
+          Number(this.modalAdvancedFilterId()) !== 0
+            ? 'settings-menu-advanced-filter-detail-ts-15'
+            : 'settings-menu-advanced-filter-detail-ts-14';
+        this.header.setCandyMessage(this.text(banner), 'success');
+        this.closeModal.emit('refresh');
+      });
+  }
+
+  protected delete(): void {
+    if (!this.isStoredEdit()) return;
+    this.confirmDelete(
+      this.text('settings-menu-advanced-filter-detail-ts-13'),
+      this.text('settings-menu-advanced-filter-detail-ts-2'),
+      () => this.api.deleteReportTemplateAdvancedFilters(Number(this.modalAdvancedFilterId())),
+      () => {
+        this.close('refresh');
+        this.header.setCandyMessage(
+          this.text('settings-menu-advanced-filter-detail-ts-16'),
+          'success',
+        );
+        this.closeModal.emit('refresh');
+      },
+    );
+  }
+}

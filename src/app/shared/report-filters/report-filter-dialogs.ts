@@ -1,0 +1,12 @@
+import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
+
+/** The advanced filter editor dialog by the name its openers use; it loads on first use. */
+export const REPORT_FILTER_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze({
+  AdvancedFilterSettingsComponent: {
+    selector: 'app-advanced-filter-dialog',
+    load: () =>
+      import('./advanced-filter-dialog/advanced-filter-dialog.component').then(
+        (m) => m.AdvancedFilterSettingsComponent,
+      ),
+  },
+});
