@@ -15,6 +15,29 @@ interface SentReport {
   FilterArgs: { ControlType: string; Min: number; Max: number }[];
 }
 
+interface SavedLayout {
+  Fields: { Id: string; SortDirection: string; SortIndex: number | ''; Width?: number }[];
+}
+
+/** Sorts two columns with Ctrl, moves one to the end and widens the first shown. */
+async function arrangeColumns(shown: ReportPage): Promise<void> {
+  await shown.header('Group').locator('.ag-header-cell-label').click();
+  await shown
+    .header('Lactation')
+    .locator('.ag-header-cell-label')
+    .click({ modifiers: ['Control'] });
+  await shown.moveColumn('MilkYesterday', 'Lactation');
+  await shown.resizeColumn('UserNumber', 60);
+  await eventually(async () =>
+    assert.deepEqual(await shown.headerOrder(), [
+      'UserNumber',
+      'Group',
+      'Lactation',
+      'MilkYesterday',
+    ]),
+  );
+}
+
 describe('report design', () => {
   const harness = useHarness();
 
@@ -110,6 +133,37 @@ describe('report design', () => {
       ],
     ]);
 
+    await arrangeColumns(shown);
+    await page.reload();
+    await shown.grid.locator('.ag-row').first().waitFor();
+    assert.deepEqual(await shown.headerOrder(), [
+      'UserNumber',
+      'Group',
+      'Lactation',
+      'MilkYesterday',
+    ]);
+    for (const column of ['Group', 'Lactation'])
+      assert.equal(await shown.header(column).getAttribute('aria-sort'), 'ascending');
+    const saved = (await sent<SavedLayout>('api/reports/user-settings', 'PUT')).at(-1)!;
+    assert.deepEqual(
+      saved.Fields.map((f) => [f.Id, f.SortDirection, f.SortIndex]),
+      [
+        ['AnimalID', '', ''],
+        ['UserNumber', '', ''],
+        ['Group', 'asc', 0],
+        ['Lactation', 'asc', 1],
+        ['MilkYesterday', '', ''],
+      ],
+    );
+    // Only the dragged column has a fixed width; the others still share the rest.
+    const fixed = saved.Fields.filter((f) => 'Width' in f);
+    assert.deepEqual(
+      fixed.map((f) => f.Id),
+      ['UserNumber'],
+    );
+    const drawn = (await shown.header('UserNumber').boundingBox())!.width;
+    assert.ok(Math.abs(drawn - fixed[0]!.Width!) <= 1, `${drawn} is the kept ${fixed[0]!.Width}`);
+
     // A print task from the page's settings, then deleted again; the loaded empty name stays.
     await shown.pick('Settings');
     await dialog.dialog.getByTestId('settings-print-task').check();
@@ -129,6 +183,10 @@ describe('report design', () => {
     assert.equal(task!.isScheduleChanged, true);
     await shown.grid.locator('.ag-row').first().waitFor();
     await shown.pick('Settings');
+    await eventually(async () =>
+      assert.ok(await dialog.dialog.getByTestId('settings-print-task').isChecked()),
+    );
+    assert.equal(await dialog.dialog.getByLabel('Print Every').inputValue(), '2');
     await dialog.settingsDelete.click();
     await dialog.banner.getByText('The scheduled task is successfully deleted.').waitFor();
     await dialog.dialog.waitFor({ state: 'detached' });

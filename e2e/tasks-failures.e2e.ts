@@ -143,10 +143,13 @@ describe('task page failures', () => {
       .waitFor();
     const heats = await TaskPage.open(harness, 'demo', TASKS.heats);
     await heats.grid().getByTestId('insemination-bar').nth(1).waitFor();
-    for (const page of [report, heats])
+    for (const page of [report, heats]) {
+      // No element took the markup in: an image that is never made can never fail to load.
+      assert.equal(await page.page.locator('[onerror], [data-testid="task-grid"] img').count(), 0);
       assert.equal(
         await page.page.evaluate(() => (window as { __markupRan?: number }).__markupRan),
         undefined,
       );
+    }
   });
 });

@@ -131,6 +131,32 @@ describe('task grids and row actions', () => {
     ]);
   });
 
+  it("loads the list again once a row's dialog has saved, and not before", async () => {
+    await harness.control('POST', 'reset');
+    const page = await TaskPage.open(harness, 'demo', TASKS.heats);
+    const first = page.grid().locator('.ag-row[row-index="0"]').first();
+    await first.waitFor();
+    await harness.control('DELETE', 'requests');
+    await first.hover();
+    await first.locator('[data-modal-id="6"]').click();
+    const dialog = page.page.getByRole('dialog').first();
+    const save = dialog.getByTestId('dialog-save');
+    await eventually(async () => assert.ok(await save.isEnabled(), 'save is enabled'), 10_000);
+    // Opening the dialog alone loads nothing of the list.
+    assert.equal((await sent('api/task/report/*', 'GET')).length, 0);
+    await save.click();
+    // The seeded cow is in calf: the farm asks first, and the list waits for the answer.
+    await page.popup.getByText('Save the heat anyway?', { exact: false }).waitFor();
+    assert.equal((await sent('api/task/report/*', 'GET')).length, 0);
+    await page.answerPopup('Yes');
+    await page.banner.getByText('Heat is successfully saved.').waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    await eventually(async () => assert.equal((await sent('api/task/report/*', 'GET')).length, 1));
+    assert.equal((await sent('api/task/log', 'GET')).length, 1);
+    await page.numbers().first().waitFor();
+    assert.equal((await sent('api/cowcard/heat/save')).length, 2);
+  });
+
   it('starts the cow-locating app with a list of two, and offers none on Dovrel', async () => {
     await harness.control('POST', 'reset');
     const { page } = await harness.newPage({

@@ -30,6 +30,44 @@ export class ReportPage {
     return this.grid.locator(`.ag-header-cell[col-id="${colId}"]`);
   }
 
+  /** The shown report columns' ids, left to right; the selection column is left out. */
+  async headerOrder(): Promise<string[]> {
+    const cells = this.grid.locator('.ag-header-row-column .ag-header-cell[col-id]');
+    const entries = await cells.evaluateAll((found) =>
+      found.map((cell) => [
+        Number(cell.getAttribute('aria-colindex')),
+        cell.getAttribute('col-id') ?? '',
+      ]),
+    );
+    return (entries as [number, string][])
+      .sort((a, b) => a[0] - b[0])
+      .map(([, id]) => id)
+      .filter((id) => !id.startsWith('ag-Grid-'));
+  }
+
+  /** Drags a column's header past the right half of another's, as a mouse does. */
+  async moveColumn(colId: string, pastColId: string): Promise<void> {
+    const from = (await this.header(colId).boundingBox())!;
+    const to = (await this.header(pastColId).boundingBox())!;
+    const y = from.y + from.height / 2;
+    await this.page.mouse.move(from.x + from.width / 2, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(from.x + from.width / 2 + 10, y, { steps: 3 });
+    await this.page.mouse.move(to.x + to.width - 4, y, { steps: 12 });
+    await this.page.mouse.up();
+  }
+
+  /** Drags a column's right edge by `by` pixels. */
+  async resizeColumn(colId: string, by: number): Promise<void> {
+    const handle = (await this.header(colId).locator('.ag-header-cell-resize').boundingBox())!;
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + handle.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + by, y, { steps: 8 });
+    await this.page.mouse.up();
+  }
+
   /** The texts of one column's drawn body rows, top to bottom. */
   async columnTexts(colId: string): Promise<string[]> {
     const cells = this.grid.locator(

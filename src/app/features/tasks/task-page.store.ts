@@ -173,9 +173,13 @@ export class TaskPageStore {
       this.props.taskId,
       this.props.taskName as never,
     );
+    // A failed call has had its banner; the page then stays empty.
     forkJoin(calls)
       .pipe(withLoading(this.loading))
-      .subscribe((answers) => this.handleLoad(model, answers));
+      .subscribe({
+        next: (answers) => this.handleLoad(model, answers),
+        error: () => this.changed(),
+      });
   }
 
   private handleLoad(model: PreparedTaskModel, answers: ApiResponse[]): void {
