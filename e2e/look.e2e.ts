@@ -29,6 +29,8 @@ const SIZES = [
 /** Waits until page motions have ended and what the screen loads has arrived. */
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle').catch(() => undefined);
+  // A busy machine can still be drawing the last answer under the loading layer.
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
   await page.waitForFunction(
     () =>
       document
