@@ -6,6 +6,7 @@ import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page
 import { LoginPage } from './pages/login.page';
 import { NotifierPage } from './pages/notifier.page';
 import { PickersPage } from './pages/pickers.page';
+import { ReportPage } from './pages/report.page';
 import { ReproductionDialogPage } from './pages/reproduction.page';
 import { SmallPages } from './pages/small-pages.page';
 import { TaskDefinitionPage } from './pages/task-definition.page';
@@ -67,6 +68,10 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       // Its own context: the sizes run side by side, and the harness closes its pages per test.
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
+      // The test hooks let the batch page be given a selection as a report would.
+      await context.addInitScript(() => {
+        (window as unknown as { __meridelBrowserTest?: boolean }).__meridelBrowserTest = true;
+      });
       const page = await context.newPage();
       const faults: string[] = [];
       const visit = async (screen: string, options: LookOptions = {}) => {
@@ -325,6 +330,33 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await pickers.clock.waitFor({ state: 'hidden' });
       await scrollToEnd(page);
       await visit('pickers-end', { scrolled: true });
+      const report = new ReportPage(page);
+      await report.open(100);
+      await visit('report');
+      await report.customize.click();
+      await page.getByTestId('columns-apply').waitFor();
+      await visit('report-columns', { modal: true });
+      await page.getByTestId('columns-cancel').click();
+      await page.getByTestId('columns-cancel').waitFor({ state: 'detached' });
+      // The report page drops the selection when it closes, so the batch page gets its own.
+      await pages.navigateInApp('/dashboard');
+      await pages.dashboard.waitFor();
+      await page.waitForFunction(() => '__meridelTestHooks' in window);
+      await page.evaluate(() => {
+        const hooks = (
+          window as unknown as {
+            __meridelTestHooks: { setSharedItem(name: string, value: unknown): void };
+          }
+        ).__meridelTestHooks;
+        hooks.setSharedItem('reportSelectedAnimals', [
+          { AnimalID: 1, UserNumber: 12, AnimalName: 'Bella' },
+          { AnimalID: 2, UserNumber: 34, AnimalName: 'Clara' },
+        ]);
+        hooks.setSharedItem('reportAnimalAction', { link: 'change-location' });
+      });
+      await pages.navigateInApp('/q6dnext/report-batch-list');
+      await page.getByTestId('report-batch-location').waitFor();
+      await visit('report-batch');
       await page.goto('no-such-page');
       await card.notFound.waitFor();
       await visit('not-found');

@@ -17,6 +17,7 @@ import { heapAfterNavigations } from './bench/bench-heap.mjs';
 import { initialSizes } from './bench/initial-size.mjs';
 import { lighthouseScores } from './bench/bench-lighthouse.mjs';
 import { type ColdVisit, coldVisit } from './bench/bench-page.mjs';
+import { LARGE_REPORT_ID, timeLargeReport } from './bench/bench-report.mjs';
 import { signedInPage, timeSearch } from './bench/bench-search.mjs';
 import { type BenchRow, benchTable, medianOf } from './bench/bench-table.mjs';
 
@@ -107,6 +108,22 @@ try {
       what: `search ratio, ${LARGE_HERD} animals to demo herd (medians)`,
       unit: 'x',
       samples: [medianOf(largeHerd) / medianOf(demoHerd)],
+    },
+  );
+
+  // The first visit loads the grid's code and warms the farm: not counted.
+  await timeLargeReport(page, 1);
+  const report = await timeLargeReport(page, searchPasses);
+  rows.push(
+    {
+      what: `report ${LARGE_REPORT_ID} (10,000 x 40), navigation to first rows drawn`,
+      unit: 'ms',
+      samples: report.open,
+    },
+    {
+      what: `report ${LARGE_REPORT_ID} (10,000 x 40), one column sort drawn`,
+      unit: 'ms',
+      samples: report.sort,
     },
   );
 

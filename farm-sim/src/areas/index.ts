@@ -11,6 +11,7 @@ import { loginArea } from './login/login.area';
 import { pairingArea } from './pairing/pairing.area';
 import { peopleArea } from './people/people.area';
 import { pushArea } from './push/push.area';
+import { reportsArea } from './reports/reports.area';
 import { reproductionArea } from './reproduction/reproduction.area';
 import { rightsArea } from './rights/rights.area';
 import { tasksArea } from './tasks/tasks.area';
@@ -36,4 +37,5 @@ export const AREAS: readonly AreaDefinition[] = [
   peopleArea,
   heartbeatArea,
   treatmentArea,
+  reportsArea,
 ];

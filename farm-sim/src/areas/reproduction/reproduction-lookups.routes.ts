@@ -36,7 +36,14 @@ export const reproductionLookupRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.get('/locations', async () =>
-    ok(app.farm.data.locations.map((location) => ({ Id: location.Id, Name: location.Name }))),
+    // The farm's first location is its default one.
+    ok(
+      app.farm.data.locations.map((location, at) => ({
+        Id: location.Id,
+        Name: location.Name,
+        Default: at === 0,
+      })),
+    ),
   );
 
   app.get<{ Querystring: { reminderType?: string } }>('/location', async (request) =>

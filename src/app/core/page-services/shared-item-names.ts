@@ -6,6 +6,12 @@ export const SharedItemName = Object.freeze({
   libraryPage: 'sidebarLibraryPage',
   /** The animals a cow card pages through; -1 pages through the whole herd. */
   pagingAnimalList: 'shared-animal-list',
+  /** User numbers ("12, 34") an attention list hands the report it opens. */
+  attentionCows: 'responder-attentions-cow',
+  /** The action the report batch page applies, as `{ link }`. */
+  reportAnimalAction: 'reportAnimalAction',
+  /** Ids of the animals whose dialog the report batch page opened. */
+  reportAnimalActionOpened: 'reportAnimalActionOpened',
   /** The tab the desktop cow card shows. */
   cowCardDesktopTab: 'cowcard-desktop-tab-select',
 } as const);

@@ -5,6 +5,11 @@ import type { DataGridColumnState } from './data-grid.models';
 /** The id prefix of the columns the grid adds itself, such as the check-box column. */
 const GRID_COLUMN_PREFIX = 'ag-Grid-';
 
+/** Whether a column is one the grid adds itself (the check-box column): it holds no values. */
+export function isGridOwnColumn(colId: string): boolean {
+  return colId.startsWith(GRID_COLUMN_PREFIX);
+}
+
 /**
  * What a page does with one ready grid, by name: its column state, widths, header height,
  * row heights, selection and the rows as shown. `api` stays reachable for the rare rest.
@@ -92,7 +97,7 @@ export class DataGridHandle<Row = unknown> {
   displayedColumns(): { colId: string; headerName: string }[] {
     const columns = this.api.getAllDisplayedColumns();
     return columns
-      .filter((column) => !column.getColId().startsWith(GRID_COLUMN_PREFIX))
+      .filter((column) => !isGridOwnColumn(column.getColId()))
       .map((column) => ({
         colId: column.getColId(),
         headerName: this.api.getDisplayNameForColumn(column, null),

@@ -86,7 +86,8 @@ async function setUp() {
   return { fixture, grid, host, handle: host.handle! };
 }
 
-describe('DataGridComponent', () => {
+// The first grid of a run loads and lays out the whole grid library; a busy machine takes a while.
+describe('DataGridComponent', { timeout: 30_000 }, () => {
   it('draws headers, component cells and server text as text', async () => {
     const { grid, fixture } = await setUp();
     expect(grid.headerTexts().filter(Boolean)).toEqual(['Animal number', 'Animal name', 'Id']);

@@ -81,7 +81,7 @@ export const DATA_GRID_DEFAULTS = new InjectionToken<GridOptions>('DATA_GRID_DEF
 export class DataGridComponent<Row = unknown> {
   /** The rows; a new list replaces the shown rows. */
   readonly rows = input.required<Row[] | null>();
-  /** The columns, in order. */
+  /** The columns, in order; a group holds columns under one shared header. */
   readonly columns = input.required<(DataGridColumn<Row> | DataGridColumnGroup<Row>)[]>();
   /** What every column has unless it says otherwise. */
   readonly defaultColumn = input<DataGridColumn<Row>>({});

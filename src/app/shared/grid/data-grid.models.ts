@@ -5,6 +5,7 @@ import type {
   ColumnResizedEvent,
   ColumnState,
   GetRowIdFunc,
+  GridOptions,
   ICellRendererParams,
   ITooltipParams,
   RowHeightParams,
@@ -19,6 +20,8 @@ import type {
 
 /** One column of a data grid. */
 export type DataGridColumn<Row = unknown> = ColDef<Row>;
+/** Grid settings beyond the wrapper's inputs, read once when the grid is built. */
+export type DataGridOptions<Row = unknown> = GridOptions<Row>;
 /** A header over child columns, which may be kept together. */
 export type DataGridColumnGroup<Row = unknown> = ColGroupDef<Row>;
 /** One entry of a grid's column state: id, width, sort, order, pinning, visibility. */

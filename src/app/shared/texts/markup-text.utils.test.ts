@@ -1,4 +1,9 @@
-import { markupText, splitBreakLines, stripHtml } from './markup-text.utils';
+import {
+  firstElementAttributes,
+  markupText,
+  splitBreakLines,
+  stripHtml,
+} from './markup-text.utils';
 
 describe('markup text', () => {
   it('splits server text at its line breaks and reads markup without running it', () => {
@@ -21,4 +26,19 @@ describe('markup text', () => {
   ])('reads %s', (_, markup, text) => {
     expect(markupText(markup)).toBe(text);
   });
+});
+
+describe('firstElementAttributes', () => {
+  it.each([
+    [
+      '<span a="1"></span><div NSTART="150" nEnd=\'750\' flag>',
+      'div',
+      { nstart: '150', nend: '750', flag: '' },
+    ],
+    ['<r bWeight="True" x="a>b">', undefined, { bweight: 'True', x: 'a>b' }],
+    ['no markup', undefined, null],
+    [42, undefined, null],
+  ])('reads the attributes of %j', (markup, tag, attributes) =>
+    expect(firstElementAttributes(markup, tag)).toEqual(attributes),
+  );
 });

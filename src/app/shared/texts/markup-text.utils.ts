@@ -39,3 +39,24 @@ export function stripHtml(markup: string | null | undefined): string {
     texts.push(markupText(match[1] ?? ''));
   return texts.join(',');
 }
+
+/**
+ * Flags and numbers of server markup: the attributes of its first element named `tag` (any
+ * element when omitted), names lower-cased, read as text like the rest of this file.
+ */
+export function firstElementAttributes(
+  markup: unknown,
+  tag?: string,
+): Readonly<Record<string, string>> | null {
+  if (typeof markup !== 'string') return null;
+  const name = tag ? tag.replace(/[^a-z0-9-]/gi, '') : '[a-z][a-z0-9-]*';
+  const element = new RegExp(`<(${name})\\b((?:"[^"]*"|'[^']*'|[^>"'])*)>`, 'i').exec(markup);
+  if (!element) return null;
+  const attributes: Record<string, string> = {};
+  const attribute = /([^\s=/"'>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>"']+)))?/g;
+  for (const match of (element[2] ?? '').matchAll(attribute)) {
+    const key = match[1]!.toLowerCase();
+    if (!(key in attributes)) attributes[key] = match[2] ?? match[3] ?? match[4] ?? '';
+  }
+  return attributes;
+}

@@ -1,6 +1,11 @@
 import type { Routes } from '@angular/router';
 
 import { cowCardMatcher, loadCowCardPage } from '../../features/cow-card/cow-card.routes';
+import {
+  loadReportBatchPage,
+  loadReportDetailPage,
+  reportDetailMatcher,
+} from '../../features/reports/reports.routes';
 import { PLACEHOLDER_PAGES, placeholderRoutes } from './placeholder-pages';
 
 /**
@@ -13,6 +18,17 @@ export const featureRoutes: Routes = [
     matcher: cowCardMatcher,
     loadComponent: loadCowCardPage,
     data: { depth: 5, footer: false, oska: true },
+  },
+  {
+    // Only a whole report number opens a report; any other address is not found.
+    matcher: reportDetailMatcher,
+    loadComponent: loadReportDetailPage,
+    data: { depth: 2, topNavigation: false, footer: false },
+  },
+  {
+    path: 'report-batch-list',
+    loadComponent: loadReportBatchPage,
+    data: { depth: 2 },
   },
   {
     path: 'loading',

@@ -32,6 +32,8 @@ export interface BrowserTestHooks {
   openRegisteredDialog(name: string, inputs?: Record<string, unknown>): Promise<void>;
   /** Stands in for a page that shares a value (a report's selected animals). */
   setSharedItem(name: string, value: unknown): void;
+  /** The shared value itself (a list stays the same object), or -1 when it is missing. */
+  sharedItem(name: string): unknown;
   /** Does what the cow card does once an animal's general record arrives. */
   publishCowRecord(animalId: number): void;
   /** The usage events logged so far, oldest first. */
@@ -71,6 +73,7 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
       await injector.get(RegisteredDialogsService).open(name, inputs);
     },
     setSharedItem: (name, value) => shared.setItem(name, value),
+    sharedItem: (name) => shared.getItem(name),
     publishCowRecord: (animalId) =>
       api.getCowGeneralInfo(animalId).subscribe((answer) => header.setCowActionMenu(answer.Data)),
     analyticsEvents: () =>

@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 
+import { HeaderService } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { TransferDialogComponent } from './transfer-dialog.component';
 import type { TransferHistoryEntry, TransferPreset } from './transfer.models';
@@ -199,6 +200,10 @@ describe('TransferDialogComponent', () => {
     const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
     const selected = [{ AnimalID: 3 }, { AnimalID: 7 }];
     harness.shared.setItem('reportSelectedAnimals', selected);
+    // The sidebar drops the stored selection as soon as the reload signal goes up.
+    TestBed.inject(HeaderService).isReloadPage.subscribe(
+      (reload) => reload && harness.shared.removeItem('reportSelectedAnimals'),
+    );
     harness.dialog.saveTransfer();
     harness.answer('POST', SAVE_PATH, 1);
     expect(harness.banners).toEqual([

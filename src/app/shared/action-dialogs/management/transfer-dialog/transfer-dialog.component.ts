@@ -329,9 +329,10 @@ export class TransferDialogComponent extends ActionDialogBase implements OnInit 
   }
 
   private finish(): void {
+    // Held before the reload signal, on which the sidebar drops the stored selection.
+    const selected = this.shared.getItem(SharedItemName.selectedAnimals);
     this.reportSaved(this.closeModal, this.text('action-transfer-ts-9'));
     this.animalLists.forget();
-    const selected = this.shared.getItem(SharedItemName.selectedAnimals);
     const isBatch = this.modalBatchCheck() === true;
     setTimeout(() => {
       if (!isBatch) {

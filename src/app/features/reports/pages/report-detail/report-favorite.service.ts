@@ -1,0 +1,68 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { EMPTY, catchError, switchMap } from 'rxjs';
+
+import { ApiService, HeaderService, LoadingService, isSuccess, withLoading } from '@core';
+import { withFavorite } from './report-detail.utils';
+
+interface Settings {
+  IsFavorite?: boolean;
+  AskFilters?: unknown[] | null;
+}
+
+/** Marks a report or graph as a favourite by writing its whole settings record back. */
+@Injectable()
+export class ReportFavoriteService {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly translate = inject(TranslateService);
+
+  /**
+   * Sets the favourite; `shown` gets the star's state: the wanted one once the settings are
+   * read, the old one again when the server refuses the change.
+   */
+  setFavorite(
+    reportId: string,
+    isGraph: boolean,
+    wanted: boolean,
+    shown: (isFavorite: boolean) => void,
+  ): void {
+    const read = isGraph
+      ? this.api.getGraphSettings<Settings>(reportId)
+      : this.api.getReportSettings<Settings>(reportId);
+    read
+      .pipe(
+        switchMap((answer) => {
+          if (!isSuccess(answer) || !answer.Data) {
+            this.header.setCandyMessage(answer.Meta?.Message ?? '', 'critical');
+            return EMPTY;
+          }
+          shown(wanted);
+          const record = withFavorite(answer.Data, wanted);
+          const write = isGraph
+            ? this.api.updateGraphSettings(reportId, record)
+            : this.api.updateReportSetting(reportId, record);
+          return write.pipe(
+            catchError((error: unknown) => {
+              shown(!wanted);
+              throw error;
+            }),
+          );
+        }),
+        withLoading(this.loading),
+      )
+      .subscribe((answer) => {
+        if (isSuccess(answer)) {
+          this.header.setCandyMessage(
+            this.translate.instant(wanted ? 'q6d-report-detail-ts-6' : 'q6d-report-detail-ts-7'),
+            'success',
+          );
+          return;
+        }
+        // A refused change leaves the report as it was, so the star says so too.
+        shown(!wanted);
+        this.header.setCandyMessage(answer.Meta?.Message ?? '', 'critical');
+      });
+  }
+}

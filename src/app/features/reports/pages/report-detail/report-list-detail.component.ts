@@ -1,0 +1,351 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  AnalyticsService,
+  ApiService,
+  DateService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  type ReportDetail,
+  type ReportRow,
+  ShareDataService,
+  SharedItemName,
+  isPhoneOrTablet,
+  layoutFor,
+  isSuccess,
+  withLoading,
+} from '@core';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { DialogService } from '@shared/dialogs/dialog.service';
+import { DataGridComponent } from '@shared/grid/data-grid.component';
+import type { DataGridHandle } from '@shared/grid/data-grid-handle';
+import type {
+  DataGridCellClick,
+  DataGridOptions,
+  DataGridRowSelection,
+} from '@shared/grid/data-grid.models';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import {
+  CustomizeColumnsDialogComponent,
+  type CustomizeColumnEntry,
+  PAGE_CUSTOMIZE_TEXTS,
+  type ReportColumn,
+  ReportGridController,
+  buildAggregateRows,
+  buildReportColumns,
+  dateFormatsOf,
+  healthAttentionRowHeight,
+  isOwnGridColumn,
+  normaliseReport,
+  pageGridOptions,
+  reportGridSettings,
+} from '@shared/report-grid';
+import { ReportExportService } from './report-export.service';
+import { ReportFavoriteService } from './report-favorite.service';
+import {
+  type ReportMenuAction,
+  cowCardPath,
+  opensCowCard,
+  reportDisplayName,
+  reportMenuEntries,
+  reportUsage,
+  rowsOfAttention,
+  selectedAnimalsOf,
+} from './report-detail.utils';
+
+/** The report whose rows are as high as their health attention lines. */
+const HEALTH_ATTENTION_REPORT = '387';
+const GRID_TOP_SPACE = 125;
+/** On a phone the floating buttons take the bottom edge; the grid stops above them. */
+const PHONE_BUTTON_SPACE = 80;
+
+/** One report of the farm server as a grid: export, print, favourite, settings and selection. */
+@Component({
+  selector: 'app-report-list-detail',
+  imports: [DataGridComponent, PermissionDirective, RouterLink, TranslatePipe],
+  providers: [ReportExportService, ReportFavoriteService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './report-list-detail.component.html',
+  styleUrl: './report-list-detail.component.scss',
+})
+export class ReportListDetailComponent {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly shared = inject(ShareDataService);
+  private readonly translate = inject(TranslateService);
+  private readonly dates = inject(DateService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly router = inject(Router);
+  private readonly dialogs = inject(DialogService);
+  private readonly registered = inject(RegisteredDialogsService);
+  protected readonly exporter = inject(ReportExportService);
+  private readonly favorites = inject(ReportFavoriteService);
+
+  /** The report id as the address gives it, held as text. */
+  readonly reportId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly gridHeight =
+    window.innerHeight -
+    GRID_TOP_SPACE -
+    (layoutFor(window.innerWidth) === 'phone' ? PHONE_BUTTON_SPACE : 0);
+  protected readonly hideRivariDevice = isPhoneOrTablet();
+
+  protected readonly report = signal<ReportDetail | null>(null);
+  protected readonly reportName = signal('');
+  protected readonly isFavorite = signal(false);
+  protected readonly count = signal(0);
+  protected readonly gridActivated = signal(false);
+  protected readonly selectionEnabled = signal(false);
+  protected readonly isMenuOpen = signal(false);
+  protected readonly modalCustomizeColumnsVisible = signal(false);
+
+  protected readonly rows = signal<ReportRow[]>([]);
+  protected readonly columns = signal<ReportColumn[]>([]);
+  protected readonly gridSettings = signal<DataGridOptions<ReportRow> | undefined>(undefined);
+  protected readonly rowSelection = signal<DataGridRowSelection<ReportRow> | undefined>(undefined);
+  protected readonly rowHeight =
+    this.reportId === HEALTH_ATTENTION_REPORT
+      ? (params: { data?: ReportRow }) =>
+          healthAttentionRowHeight(params.data?.['HealthAttentionLine'])
+      : undefined;
+
+  private controller: ReportGridController | null = null;
+  private handle: DataGridHandle<ReportRow> | null = null;
+  private pinnedRows: ReportRow[] = [];
+  /** `AnimalID` of every row in the grid's order, for the cow card's paging. */
+  private cowList: unknown[] = [];
+
+  constructor() {
+    this.header.isReloadPage.pipe(takeUntilDestroyed()).subscribe((reload) => {
+      if (!reload) return;
+      this.header.reloadPage(false);
+      this.gridActivated.set(false);
+      this.forgetGrid();
+      this.load();
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.shared.removeItem(SharedItemName.selectedAnimals);
+      this.shared.removeItem(SharedItemName.attentionCows);
+      this.forgetGrid();
+    });
+    this.load();
+  }
+
+  /** The options menu for this report and device. */
+  protected readonly menuEntries = computed(() =>
+    reportMenuEntries(this.report(), this.hideRivariDevice),
+  );
+
+  /** Loads the report and hands it to a new grid. */
+  load(): void {
+    this.selectionEnabled.set(false);
+    this.api
+      .getReport<ReportDetail>(this.reportId)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        this.gridActivated.set(true);
+        if (!isSuccess(answer) || !answer.Data) {
+          this.popups.setPopup(
+            'alert',
+            this.translate.instant('q6d-report-detail-ts-0'),
+            answer.Meta?.Message ?? '',
+          );
+          return;
+        }
+        this.show(answer.Data);
+      });
+  }
+
+  private show(report: ReportDetail): void {
+    report.Data = rowsOfAttention(
+      report.Data ?? [],
+      this.shared.getItem(SharedItemName.attentionCows),
+    );
+    this.count.set(report.Data.length);
+    const options = pageGridOptions(this.reportId, report);
+    normaliseReport(report, options.gestationFirst);
+    this.report.set(report);
+    this.isFavorite.set(report.IsFavorite === true);
+    this.reportName.set(reportDisplayName(report));
+    this.forgetGrid();
+    const controller = new ReportGridController(report, options, {
+      reportId: this.reportId,
+      userId: this.api.getUserInfo()?.UserId ?? undefined,
+      save: (settings, done) =>
+        this.api.saveReportPreferenceSettings(settings).subscribe(() => done()),
+    });
+    this.controller = controller;
+    this.pinnedRows = buildAggregateRows(report, options.aggregateLabelAt);
+    const hasAnimalNumber = report.Fields.some((field) => field.Id === 'UserNumber');
+    this.rowSelection.set(
+      hasAnimalNumber
+        ? { mode: 'multiRow', checkboxes: true, headerCheckbox: true, enableClickSelection: false }
+        : undefined,
+    );
+    this.gridSettings.set(reportGridSettings(controller, report, this.pinnedRows, false));
+    this.columns.set(
+      buildReportColumns(report.Fields, options, {
+        formats: dateFormatsOf(this.dates),
+        rightToLeft: document.dir === 'rtl',
+      }),
+    );
+    this.rows.set(report.Data);
+    this.logUsage('report_open');
+  }
+
+  protected gridReady(handle: DataGridHandle<ReportRow>): void {
+    this.handle = handle;
+    this.controller?.attach(handle);
+    this.exporter.attach(handle);
+    this.pushAnimals();
+  }
+
+  protected sortChanged(): void {
+    this.pushAnimals();
+    this.controller?.sortChanged();
+  }
+
+  protected columnResized(event: Parameters<ReportGridController['columnResized']>[0]): void {
+    this.controller?.columnResized(event);
+  }
+
+  private pushAnimals(): void {
+    this.cowList = (this.handle?.rowsInDisplayedOrder() ?? []).map((row) => row['AnimalID']);
+  }
+
+  protected cellClicked(event: DataGridCellClick<ReportRow>): void {
+    const animalNumberKey = this.handle?.api
+      .getColumns()
+      ?.map((column) => column.getColId())
+      .filter((id) => !isOwnGridColumn(id))[1];
+    const open = opensCowCard(
+      this.reportId,
+      event.data,
+      event.node.rowPinned !== null && event.node.rowPinned !== undefined,
+      this.selectionEnabled(),
+      event.column.getColId(),
+      animalNumberKey,
+    );
+    if (!open) return;
+    this.shared.setItem(SharedItemName.pagingAnimalList, this.cowList);
+    const path = cowCardPath(event.data?.['AnimalID']);
+    if (path) void this.router.navigateByUrl(path);
+  }
+
+  protected selectionChanged(): void {
+    const selected = new Set(this.handle?.selectedRows() ?? []);
+    const inGridOrder = (this.handle?.rowsInDisplayedOrder() ?? []).filter((row) =>
+      selected.has(row),
+    );
+    this.selectionEnabled.set(inGridOrder.length > 0);
+    this.shared.setItem(SharedItemName.selectedAnimals, selectedAnimalsOf(inGridOrder));
+  }
+
+  protected openCustomizeColumns(): void {
+    const controller = this.controller;
+    const report = this.report();
+    if (!controller || !report) return;
+    this.modalCustomizeColumnsVisible.set(true);
+    const ref = this.dialogs.open<CustomizeColumnsDialogComponent, CustomizeColumnEntry[] | null>(
+      CustomizeColumnsDialogComponent,
+      {
+        columns: controller.customizeEntries(),
+        fields: report.Fields,
+        texts: PAGE_CUSTOMIZE_TEXTS,
+      },
+    );
+    ref.closed.subscribe((entries) => {
+      this.modalCustomizeColumnsVisible.set(false);
+      if (entries) controller.applyEntries(entries);
+    });
+  }
+
+  protected toggleFavorite(): void {
+    const report = this.report();
+    if (!report) return;
+    const wanted = !this.isFavorite();
+    this.favorites.setFavorite(this.reportId, report.IsGraph === true, wanted, (isFavorite) =>
+      this.isFavorite.set(isFavorite),
+    );
+  }
+
+  protected toggleMenu(): void {
+    this.isMenuOpen.update((open) => !open);
+  }
+
+  protected runMenuEntry(action: ReportMenuAction): void {
+    this.isMenuOpen.set(false);
+    if (action === 'edit') this.editReport();
+    else if (action === 'duplicate') this.duplicateReport();
+    else if (action === 'settings') void this.openSettings();
+    else this.exportAs(action);
+  }
+
+  private editReport(): void {
+    void this.registered.open('ModalCreateReportComponent', {
+      modalCopyId: null,
+      modalReportId: this.reportId,
+    });
+  }
+
+  private duplicateReport(): void {
+    void this.registered.open('ModalCreateReportComponent', {
+      modalCopyId: this.reportId,
+      modalReportId: null,
+      modalReloadPageControl: true,
+    });
+  }
+
+  private async openSettings(): Promise<void> {
+    const ref = await this.registered.open('ReportSettingsComponent', {
+      reportName: this.reportName(),
+      modalReportId: this.reportId,
+      modalIsGraph: false,
+    });
+    ref.closed.subscribe((answer) => {
+      // Closing without saving emits nothing; any emitted value loads the report again.
+      if (answer !== undefined) {
+        this.gridActivated.set(false);
+        this.load();
+      }
+    });
+  }
+
+  private exportAs(kind: 'csv' | 'xml' | 'print'): void {
+    const report = this.report();
+    if (!report) return;
+    if (kind === 'csv') this.exporter.downloadCsv(report.Name ?? '');
+    if (kind === 'xml') this.exporter.downloadXml(this.reportId, report.Name ?? '');
+    if (kind === 'print') this.exporter.print(this.gridHeight);
+    this.logUsage('report_export');
+  }
+
+  private logUsage(event: string): void {
+    const report = this.report();
+    if (!report) return;
+    try {
+      this.analytics.logEvent(event, reportUsage(report));
+    } catch {
+      // A usage event never stops the page.
+    }
+  }
+
+  private forgetGrid(): void {
+    this.controller?.detach();
+    this.exporter.detach();
+    this.controller = null;
+    this.handle = null;
+  }
+}

@@ -1,0 +1,110 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+
+import {
+  ApiService,
+  CurrentUserService,
+  DateService,
+  HeaderService,
+  type ReportDetail,
+  type ReportUserSettings,
+} from '@core';
+import { provideCoreTesting } from '@testing/core-testing.providers';
+import { DataGridHarness, provideDataGridTesting } from '@testing/data-grid.harness';
+import { GridGenerateComponent } from './grid-generate.component';
+
+const report = (IsDefault: boolean): ReportDetail => ({
+  Id: 31,
+  IsDefault,
+  Fields: [
+    { Id: 'AnimalID', Text: 'Id' },
+    { Id: 'Milk', Text: 'Milk', UserSetting: { SortOrder: 3 } },
+    { Id: 'Fat', Text: 'Fat', UserSetting: { SortOrder: 2 } },
+    { Id: 'LacDays', Text: 'Days', UserSetting: { SortOrder: 1 } },
+  ],
+  Data: [
+    { AnimalID: 1, Milk: 20, Fat: 4, LacDays: 10 },
+    { AnimalID: 2, Milk: 30, Fat: 3, LacDays: 12 },
+  ],
+});
+
+async function setUp(gridData: ReportDetail, fixedColumns: string[] = []) {
+  const saved: ReportUserSettings[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideCoreTesting(),
+      provideDataGridTesting(),
+      DateService,
+      // A signed-in user, whose formats the date cells use.
+      {
+        provide: CurrentUserService,
+        useValue: { signedIn: () => ({ UserId: 9 }), stored: () => ({ UserId: 9 }) },
+      },
+      {
+        provide: ApiService,
+        useValue: {
+          getUserInfo: () => ({ UserId: 9 }),
+          saveReportPreferenceSettings: (body: ReportUserSettings) => {
+            saved.push(body);
+            return of({ Meta: { Code: 200 }, Data: null });
+          },
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(GridGenerateComponent);
+  fixture.componentRef.setInput('gridData', gridData);
+  fixture.componentRef.setInput('cameFromPage', 'herd');
+  fixture.componentRef.setInput('fixedColumns', fixedColumns);
+  const grid = await DataGridHarness.of(fixture);
+  return { fixture, grid, saved };
+}
+
+function button(testId: string): HTMLButtonElement {
+  return document.querySelector<HTMLButtonElement>(`[data-testid="${testId}"]`)!;
+}
+
+// The first grid of a run loads and lays out the whole grid library; a busy machine takes a while.
+describe('GridGenerateComponent', { timeout: 30_000 }, () => {
+  it.each([
+    [true, ['Fat', 'LacDays', 'Milk']],
+    [false, ['LacDays', 'Fat', 'Milk']],
+  ])('pins the host’s fixed columns only on a default report (%s)', async (isDefault, order) => {
+    const { grid, fixture } = await setUp(report(isDefault), ['Fat']);
+    expect(grid.columnIds()).toEqual(order);
+    const pinned = (fixture.nativeElement as HTMLElement).querySelectorAll(
+      '.ag-grid-pinned-left-cells [col-id="Fat"]',
+    );
+    expect(pinned.length > 0).toBe(isDefault);
+  });
+
+  it('resets to the server order and saves on Apply, and changes nothing on Cancel', async () => {
+    const { grid, saved } = await setUp(report(false));
+    const header = TestBed.inject(HeaderService);
+    expect(grid.columnIds()).toEqual(['LacDays', 'Fat', 'Milk']);
+
+    header.gridCustomizeVisible(true);
+    await grid.settle();
+    button('columns-reset').click();
+    button('columns-cancel').click();
+    await grid.settle();
+    expect(grid.columnIds()).toEqual(['LacDays', 'Fat', 'Milk']);
+    expect(saved).toEqual([]);
+
+    header.gridCustomizeVisible(true);
+    await grid.settle();
+    button('columns-reset').click();
+    button('columns-apply').click();
+    await grid.settle();
+    expect(grid.columnIds()).toEqual(['Milk', 'Fat', 'LacDays']);
+    expect(saved).toHaveLength(1);
+    expect(saved[0]!.ReportId).toBe(31);
+    expect(saved[0]!.UserId).toBe(9);
+    expect(saved[0]!.Fields.map((field) => [field.Id, field.IsVisible, field.SortOrder])).toEqual([
+      ['AnimalID', false, 0],
+      ['Milk', true, 1],
+      ['Fat', true, 2],
+      ['LacDays', true, 3],
+    ]);
+  });
+});

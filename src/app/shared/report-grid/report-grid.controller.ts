@@ -1,0 +1,172 @@
+import {
+  type DateService,
+  type ReportDetail,
+  type ReportRow,
+  type ReportUserSettings,
+  layoutFor,
+} from '@core';
+import type { DataGridHandle } from '@shared/grid/data-grid-handle';
+import type { DataGridColumnResized, DataGridOptions } from '@shared/grid/data-grid.models';
+
+import {
+  type CustomizeColumnEntry,
+  customizeEntries,
+  entriesAsState,
+  isOwnGridColumn,
+  userSettingsOf,
+} from './column-state.utils';
+import type { ReportDateFormats } from './report-cells.utils';
+import type { ReportGridOptions } from './report-grid.options';
+import { headerHeights } from './report-header.utils';
+
+/** What a report grid needs of its host: where the column state goes. */
+export interface ReportGridHost {
+  reportId: number | string;
+  userId: number | string | undefined;
+  /** Sends the column state; `done` runs on any answer, never on a transport failure. */
+  save(settings: ReportUserSettings, done: () => void): void;
+}
+
+const HEADER_DELAY_MS = 100;
+/** Rows on a phone are as high as a finger needs to hit their check box. */
+const PHONE_ROW_HEIGHT = 44;
+
+/** The user's date formats for the grid's date cells. */
+export function dateFormatsOf(dates: DateService): ReportDateFormats {
+  return {
+    date: (milliseconds) => dates.dateFormat(milliseconds),
+    dateTime: (milliseconds) => dates.dateTimeFormat(milliseconds),
+    dateTimeSecond: (milliseconds) => dates.dateTimeSecondFormat(milliseconds),
+  };
+}
+
+/** Settings every report grid shares, around the events the column state follows. */
+export function reportGridSettings(
+  controller: ReportGridController,
+  report: ReportDetail,
+  pinnedRows: ReportRow[],
+  animateRows: boolean,
+): DataGridOptions<ReportRow> {
+  return {
+    ...(layoutFor(window.innerWidth) === 'phone' ? { rowHeight: PHONE_ROW_HEIGHT } : {}),
+    suppressFieldDotNotation: true,
+    multiSortKey: 'ctrl',
+    enableBrowserTooltips: true,
+    suppressDragLeaveHidesColumns: true,
+    unSortIcon: true,
+    animateRows,
+    suppressNoRowsOverlay: report.Data.length > 0,
+    pinnedTopRowData: pinnedRows,
+    // The check boxes stay at the left edge with the pinned animal columns.
+    selectionColumnDef: { pinned: 'left', lockPinned: true, suppressMovable: true },
+    onColumnMoved: () => controller.markDirty(),
+    onDragStopped: () => controller.markDirtyAndSave(),
+    onFirstDataRendered: () => controller.setHeaderHeightsSoon(),
+  };
+}
+
+/**
+ * The column-state side of one report grid, shared by the report page and the reusable grid:
+ * the dirty flag, saving, header heights and the customize-columns entries.
+ */
+export class ReportGridController {
+  private handle: DataGridHandle<ReportRow> | null = null;
+  private dirty = false;
+  private headerTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly report: ReportDetail,
+    private readonly options: ReportGridOptions,
+    private readonly host: ReportGridHost,
+  ) {}
+
+  /** Whether a column change waits to be saved. */
+  get isDirtyColumn(): boolean {
+    return this.dirty;
+  }
+
+  attach(handle: DataGridHandle<ReportRow>): void {
+    this.handle = handle;
+  }
+
+  detach(): void {
+    this.handle = null;
+    clearTimeout(this.headerTimer);
+  }
+
+  markDirty(): void {
+    this.dirty = true;
+  }
+
+  markDirtyAndSave(): void {
+    this.dirty = true;
+    this.saveUserSettings();
+  }
+
+  /**
+   * A sort change saves the whole column state. The grid draws the rows in their new order
+   * by itself; drawing them once more would only double the cost of a sort.
+   */
+  sortChanged(): void {
+    this.markDirtyAndSave();
+  }
+
+  /** A finished resize sets the header heights again. */
+  columnResized(event: DataGridColumnResized<ReportRow>): void {
+    if (event.finished) this.setHeaderHeightsSoon();
+  }
+
+  /** Sends the column state when it changed; any answer clears the flag. */
+  saveUserSettings(): void {
+    if (!this.dirty || !this.handle) return;
+    const settings = userSettingsOf(
+      this.host.reportId,
+      this.host.userId,
+      this.handle.columnState(),
+    );
+    if (settings.Fields.length === 0) return;
+    this.host.save(settings, () => (this.dirty = false));
+  }
+
+  /** The customize-columns entries as the grid stands now. */
+  customizeEntries(): CustomizeColumnEntry[] {
+    return this.handle ? customizeEntries(this.handle.columnState(), this.report.Fields) : [];
+  }
+
+  /** Carries the dialog's entries over to the grid and saves. */
+  applyEntries(entries: readonly CustomizeColumnEntry[]): void {
+    if (!this.handle) return;
+    this.dirty = true;
+    this.handle.applyColumnState(entriesAsState(entries));
+    this.saveUserSettings();
+  }
+
+  setHeaderHeightsSoon(): void {
+    clearTimeout(this.headerTimer);
+    this.headerTimer = setTimeout(() => this.setHeaderHeights(), HEADER_DELAY_MS);
+  }
+
+  private setHeaderHeights(): void {
+    const api = this.handle?.api;
+    if (!api || api.isDestroyed()) return;
+    const shown = api
+      .getAllDisplayedColumns()
+      .filter((column) => !isOwnGridColumn(column.getColId()));
+    const headers = shown.map((column) => column.getColDef().headerName ?? '').filter(Boolean);
+    const groups = [
+      ...new Set(
+        shown
+          .map((column) => column.getParent()?.getColGroupDef()?.headerName ?? '')
+          .filter(Boolean),
+      ),
+    ];
+    const heights = headerHeights(headers, groups, {
+      wordPixels: this.options.headerWordPixels,
+      extraPixels: this.options.headerExtraPixels,
+      groupPixels: this.options.groupHeaderPixels,
+    });
+    this.handle!.setHeaderHeight(heights.header);
+    api.setGridOption('groupHeaderHeight', heights.group);
+    this.handle!.resetRowHeights();
+  }
+}

@@ -1,0 +1,109 @@
+import type { ReportDetail, ReportField } from '@core';
+
+import {
+  compareReportValues,
+  fieldKey,
+  normaliseFieldValues,
+  normaliseReport,
+} from './report-values.utils';
+
+const integer = (DecimalDigit: number): ReportField => ({
+  Id: 'Milk',
+  DataType: 'Integer',
+  DecimalDigit,
+});
+
+describe('fieldKey', () => {
+  it.each([
+    ['[Lac].[Days]', 'Lac.Days'],
+    ['Plain', 'Plain'],
+    ['a[b]c[d]', 'abcd'],
+    ['[open', '[open'],
+  ])('turns %s into %s', (id, key) => expect(fieldKey(id)).toBe(key));
+});
+
+describe('normaliseFieldValues', () => {
+  it.each([
+    [1, '3,45', '3.4'],
+    [1, 3.45, '3.5'],
+    [1, '3', '3.0'],
+    [2, '1,2,9', '1.20'],
+    [0, 7.5, 7],
+    [0, '12,9', 12],
+    [1, 0, 0],
+    [1, '', ''],
+    [1, null, null],
+    [1, 'n/a', 'n/a'],
+  ])('with %s decimals turns %j into %j', (digits, value, expected) => {
+    const rows = [{ Milk: value }];
+    normaliseFieldValues(integer(digits), rows);
+    expect(rows[0]!.Milk).toEqual(expected);
+  });
+
+  it('turns dates into milliseconds from their seconds and empties a date without them', () => {
+    const rows = [
+      { Born: '01-02-2020', BornUnixTime: 1580515200 },
+      { Born: '01-02-2020' },
+      { Born: '' },
+    ];
+    normaliseFieldValues({ Id: 'Born', DataType: 'Date' }, rows);
+    expect(rows.map((row) => row.Born)).toEqual([1580515200000, null, '']);
+  });
+
+  it('leaves decimal and minute values as delivered', () => {
+    const rows = [{ Fat: '4,25', Time: '9:05' }];
+    normaliseFieldValues({ Id: 'Fat', DataType: 'DecimalNo', DecimalDigit: 1 }, rows);
+    normaliseFieldValues({ Id: 'Time', DataType: 'Minute' }, rows);
+    expect(rows[0]).toEqual({ Fat: '4,25', Time: '9:05' });
+  });
+
+  it('reads a bracketed field by its key when the row is keyed so', () => {
+    const rows = [{ 'Lac.Days': '12,5' }];
+    normaliseFieldValues({ Id: '[Lac].[Days]', DataType: 'Integer', DecimalDigit: 0 }, rows);
+    expect(rows[0]!['Lac.Days']).toBe(12);
+  });
+});
+
+describe('normaliseReport', () => {
+  const report = (): ReportDetail => ({
+    Id: 1,
+    Fields: [{ Id: 'Gestation', DataType: 'Text', DecimalDigit: 0 }],
+    Data: [{ Gestation: '212' }],
+  });
+
+  it.each([
+    [false, '212'],
+    [true, 212],
+  ])(
+    'with gestation first %s leaves the value %j and makes the field whole-numbered',
+    (first, value) => {
+      const detail = report();
+      normaliseReport(detail, first);
+      expect(detail.Data[0]!['Gestation']).toBe(value);
+      expect(detail.Fields[0]!.DataType).toBe('Integer');
+    },
+  );
+});
+
+describe('compareReportValues', () => {
+  const sorted = (values: unknown[], type: string) =>
+    [...values].sort((a, b) => compareReportValues(a, b, type));
+
+  it('puts empty values first and compares numeric values by their leading number', () => {
+    expect(sorted(['12,5', '', 3, null, '100'], 'DecimalNo')).toEqual(['', null, 3, '12,5', '100']);
+  });
+
+  it('keeps text without a number after the numbers in a consistent order', () => {
+    expect(sorted(['b', 5, 'a', 1], 'integer')).toEqual([1, 5, 'a', 'b']);
+  });
+
+  it('sorts 9:30 before 10:15 in a minute column', () => {
+    expect(sorted(['10:15', '9:30', '09:00'], 'Minute')).toEqual(['09:00', '9:30', '10:15']);
+  });
+
+  it('compares texts without regard to case, absent as empty', () => {
+    expect(sorted(['beta', null, 'Alpha'], 'Text')).toEqual([null, 'Alpha', 'beta']);
+    expect(compareReportValues(undefined, '', 'Text')).toBe(0);
+    expect(compareReportValues('ABC', 'abc', 'Text')).toBe(0);
+  });
+});

@@ -1,0 +1,110 @@
+import type { ReportDetail, ReportField, ReportRow } from '@core';
+
+/** A field's column key: its `Id` with the square brackets of each bracketed part dropped. */
+export function fieldKey(id: string): string {
+  return id.replace(/\[([^\]]*)\]/g, '$1');
+}
+
+/** Absent, null or empty text. */
+export function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** The number a value starts with ("12,5" reads 12), or NaN. */
+export function leadingNumber(value: unknown): number {
+  return typeof value === 'number' ? value : Number.parseFloat(String(value));
+}
+
+/**
+ * The row member that holds a field's value: the one named by the raw `Id` when the row
+ * has it, else the one named by the key (rows of bracketed ids come keyed either way).
+ */
+function memberOf(row: ReportRow, field: ReportField): string {
+  return field.Id in row ? field.Id : fieldKey(field.Id);
+}
+
+function normaliseInteger(value: unknown, digits: number): unknown {
+  if (digits === 0) {
+    const whole = Number.parseInt(String(value), 10);
+    return Number.isNaN(whole) ? value : whole;
+  }
+  if (typeof value === 'string' && value.includes(',')) {
+    // A decimal comma is cut after the shown digits, not rounded.
+    const comma = value.indexOf(',');
+    const cut = value.slice(0, comma + 1 + digits).replace(/,/g, '.');
+    const number = Number.parseFloat(cut);
+    return Number.isNaN(number) ? value : number.toFixed(digits);
+  }
+  const number = leadingNumber(value);
+  return Number.isNaN(number) ? value : number.toFixed(digits);
+}
+
+/** Rewrites one field's values in every row: whole or fixed decimals, dates as milliseconds. */
+export function normaliseFieldValues(field: ReportField, rows: readonly ReportRow[]): void {
+  const type = field.DataType;
+  if (type !== 'Integer' && type !== 'Date' && type !== 'DateTime') return;
+  for (const row of rows) {
+    const member = memberOf(row, field);
+    const value = row[member];
+    if (type === 'Integer') {
+      if (isEmptyValue(value) || value === 0) continue;
+      row[member] = normaliseInteger(value, Number(field.DecimalDigit ?? 0) || 0);
+    } else if (!isEmptyValue(value)) {
+      const seconds = row[`${member}UnixTime`];
+      // Without its moment the cell stays empty rather than showing the server's text.
+      row[member] =
+        isEmptyValue(seconds) || Number.isNaN(Number(seconds)) ? null : Number(seconds) * 1000;
+    }
+  }
+}
+
+/**
+ * Normalises a report's rows in place, field by field in the server's order. The page turns
+ * "Gestation" into a whole-number field after its values are normalised, the reusable grid
+ * before.
+ */
+export function normaliseReport(report: ReportDetail, gestationFirst: boolean): void {
+  for (const field of report.Fields) {
+    if (gestationFirst && field.Id === 'Gestation') field.DataType = 'Integer';
+    normaliseFieldValues(field, report.Data);
+  }
+  if (!gestationFirst) {
+    const gestation = report.Fields.find((field) => field.Id === 'Gestation');
+    if (gestation) gestation.DataType = 'Integer';
+  }
+}
+
+const collator = new Intl.Collator(undefined, { sensitivity: 'accent' });
+const NUMERIC_TYPES = new Set(['INTEGER', 'DECIMALNO', 'DATE', 'DATETIME']);
+
+function compareNumeric(a: unknown, b: unknown): number {
+  const emptyA = isEmptyValue(a);
+  const emptyB = isEmptyValue(b);
+  if (emptyA || emptyB) return emptyA === emptyB ? 0 : emptyA ? -1 : 1;
+  const numberA = leadingNumber(a);
+  const numberB = leadingNumber(b);
+  const nanA = Number.isNaN(numberA);
+  const nanB = Number.isNaN(numberB);
+  // Values without a leading number come after every number, in text order among themselves.
+  if (nanA || nanB) return nanA && nanB ? collator.compare(String(a), String(b)) : nanA ? 1 : -1;
+  return numberA - numberB;
+}
+
+function minuteText(value: unknown): string {
+  const text = isEmptyValue(value) ? '' : String(value);
+  const hour = text.split(':')[0] ?? '';
+  const hourNumber = Number(hour);
+  return hour.length === 1 && hourNumber <= 9 ? `0${text}` : text;
+}
+
+/** Orders two cell values by the field's data type (letter case of the type ignored). */
+export function compareReportValues(
+  a: unknown,
+  b: unknown,
+  dataType: string | null | undefined,
+): number {
+  const type = (dataType ?? '').toUpperCase();
+  if (NUMERIC_TYPES.has(type)) return compareNumeric(a, b);
+  if (type === 'MINUTE') return collator.compare(minuteText(a), minuteText(b));
+  return collator.compare(isEmptyValue(a) ? '' : String(a), isEmptyValue(b) ? '' : String(b));
+}
