@@ -5,11 +5,14 @@ import type { Page } from 'playwright-core';
 import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { LoginPage } from './pages/login.page';
 import { NotifierPage } from './pages/notifier.page';
+import { NavigationPage } from './pages/navigation.page';
 import { PickersPage } from './pages/pickers.page';
 import { ReportPage } from './pages/report.page';
+import { ReportDesignPage } from './pages/report-design.page';
 import { ReproductionDialogPage } from './pages/reproduction.page';
 import { SmallPages } from './pages/small-pages.page';
 import { TaskDefinitionPage } from './pages/task-definition.page';
+import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { lookFaults, saveScreenshot, type LookOptions } from './support/look-checks';
@@ -364,6 +367,43 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await pages.noInternet.waitFor();
       await visit('no-internet');
 
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the report dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      // Its own context, as the walks beside it have theirs.
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal: true }))
+          faults.push(`${screen}: ${fault}`);
+      };
+      await new NavigationPage(page).signIn();
+      const dialog = new ReportDesignPage(page);
+      await openRegisteredDialog(page, 'ModalCreateReportComponent', {
+        modalCopyId: 501,
+        modalReportId: null,
+      });
+      await dialog.ready();
+      await dialog.openGroup('General');
+      await visit('create-report');
+      await dialog.openTab('filters');
+      await dialog.dialog.getByTestId('filter-control').first().waitFor();
+      await visit('create-report-filters');
+      await dialog.dialog.getByTestId('dialog-close').click();
+      await dialog.dialog.waitFor({ state: 'detached' });
+      await openRegisteredDialog(page, 'ReportSettingsComponent', {
+        modalReportId: 501,
+        modalIsGraph: false,
+      });
+      await dialog.dialog.getByTestId('settings-task').waitFor();
+      await visit('report-settings');
       assert.deepEqual(faults, []);
     });
   }

@@ -11,6 +11,7 @@ import { loginArea } from './login/login.area';
 import { pairingArea } from './pairing/pairing.area';
 import { peopleArea } from './people/people.area';
 import { pushArea } from './push/push.area';
+import { reportDesignArea } from './report-design/report-design.area';
 import { reportsArea } from './reports/reports.area';
 import { reproductionArea } from './reproduction/reproduction.area';
 import { rightsArea } from './rights/rights.area';
@@ -38,4 +39,5 @@ export const AREAS: readonly AreaDefinition[] = [
   heartbeatArea,
   treatmentArea,
   reportsArea,
+  reportDesignArea,
 ];

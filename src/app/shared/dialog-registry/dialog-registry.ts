@@ -6,6 +6,7 @@ import {
   REPRODUCTION_DIALOGS,
   TREATMENT_DIALOGS,
 } from '../action-dialogs';
+import { REPORT_DIALOGS } from '../reports';
 import { TASK_DEFINITION_DIALOGS } from '../task-definitions';
 import type { RegisteredDialog } from './dialog-registry.models';
 
@@ -109,6 +110,7 @@ export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, Registe
       ...TREATMENT_DIALOGS,
       ...LIBRARY_DIALOGS,
       ...MANAGEMENT_DIALOGS,
+      ...REPORT_DIALOGS,
       ...TASK_DEFINITION_DIALOGS,
     }),
   },

@@ -20,6 +20,7 @@ const DAYS: MultiSelectEntry<string>[] = [
     [entries]="entries"
     [(selected)]="chosen"
     placeholder="Pick days"
+    openPlaceholder="Choose days"
     label="Schedule"
     [maxListHeight]="100"
     (entrySelect)="events.push('+' + $event.id)"
@@ -49,6 +50,27 @@ describe('MultiSelectComponent', () => {
     fixture.detectChanges();
     expect(select.closedTexts()).toEqual(['Fri', 'Mon', 'Tue', '+1']);
     expect(select.placeholder()).toBe('');
+  });
+
+  it('shows its open caption while the list is open and nothing is chosen', async () => {
+    const { select } = setUp();
+    await select.toggle();
+    expect(select.placeholder()).toBe('Choose days');
+    await select.toggle();
+    expect(select.placeholder()).toBe('Pick days');
+  });
+
+  it('is named by its label followed by what it shows, each word apart', () => {
+    const { fixture, host } = setUp();
+    const name = () =>
+      (fixture.nativeElement as HTMLElement)
+        .querySelector('[data-testid="multi-select-trigger"]')!
+        .textContent!.replace(/\s+/g, ' ')
+        .trim();
+    expect(name()).toBe('Schedule Pick days');
+    host.chosen.set(['Friday', 'Monday', 'Tuesday', 'Thursday']);
+    fixture.detectChanges();
+    expect(name()).toBe('Schedule Fri Mon Tue +1');
   });
 
   it('ticks and unticks entries into the bound choice, with their events', async () => {

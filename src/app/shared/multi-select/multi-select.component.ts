@@ -49,6 +49,8 @@ export class MultiSelectComponent<Id = string | number> {
   readonly selected = model<readonly Id[]>([]);
   /** Shown while nothing is chosen. */
   readonly placeholder = input('');
+  /** Shown instead while nothing is chosen and the list is open; `placeholder` when empty. */
+  readonly openPlaceholder = input('');
   /** The control's name for assistive technology, when no visible label names it. */
   readonly label = input('');
   /** How many chosen entries show while closed; the rest count as "+N". */
@@ -73,6 +75,9 @@ export class MultiSelectComponent<Id = string | number> {
   protected readonly positions = PANEL_POSITIONS;
   protected readonly summary = computed(() =>
     closedSummary(this.entries(), this.selected(), this.shownLimit()),
+  );
+  protected readonly placeholderText = computed(() =>
+    this.isOpen() && this.openPlaceholder() ? this.openPlaceholder() : this.placeholder(),
   );
   protected readonly chosenSet = computed(() => new Set(this.selected()));
   protected readonly listMaxHeight = computed(() => {

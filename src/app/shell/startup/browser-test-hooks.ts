@@ -38,8 +38,6 @@ export interface BrowserTestHooks {
   publishCowRecord(animalId: number): void;
   /** The usage events logged so far, oldest first. */
   analyticsEvents(): { name: string; params: Readonly<Record<string, unknown>> }[];
-  /** A shared item's value, -1 when there is none. */
-  sharedItem(name: string): unknown;
 }
 
 /**
@@ -80,6 +78,5 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
       analytics.calls.flatMap((call) =>
         call.kind === 'event' ? [{ name: call.name, params: call.params }] : [],
       ),
-    sharedItem: (name) => shared.getItem(name),
   };
 }

@@ -4,6 +4,7 @@ import { of } from 'rxjs';
 import {
   ApiService,
   CurrentUserService,
+  DataStorageService,
   DateService,
   HeaderService,
   type ReportDetail,
@@ -11,6 +12,7 @@ import {
 } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { DataGridHarness, provideDataGridTesting } from '@testing/data-grid.harness';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { GridGenerateComponent } from './grid-generate.component';
 
 const report = (IsDefault: boolean): ReportDetail => ({
@@ -52,6 +54,8 @@ async function setUp(gridData: ReportDetail, fixedColumns: string[] = []) {
       },
     ],
   });
+  // The date formats come from the signed-in user; without one the app goes to sign-in.
+  TestBed.inject(DataStorageService).setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
   const fixture = TestBed.createComponent(GridGenerateComponent);
   fixture.componentRef.setInput('gridData', gridData);
   fixture.componentRef.setInput('cameFromPage', 'herd');

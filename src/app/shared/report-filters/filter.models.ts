@@ -1,0 +1,149 @@
+/** The control types a filter can have; they travel as `ControlType`. */
+export const FILTER_CONTROL_TYPES = Object.freeze([
+  'Radio',
+  'Combo',
+  'AttentionCombo',
+  'BetweenDate',
+  'BetweenMonthYear',
+  'BetweenValue',
+  'Boolean',
+  'Like',
+  'BetweenHours',
+  'BiggerDate',
+  'SmallerDate',
+  'ComboWithDay',
+  'BigEqualValue',
+  'ComboWithBetweenDate',
+  'SmallerValue',
+] as const);
+
+/** A filter's control type. */
+export type FilterControlType = (typeof FILTER_CONTROL_TYPES)[number];
+
+/** One choice of a choice filter. */
+export interface FilterChoice {
+  Id: string | number;
+  Text: string;
+}
+
+/** The definition of one filterable field, as the farm server sends it. */
+export interface FilterDefinition {
+  Id?: string | number;
+  Type?: string;
+  Text?: string;
+  Detail?: FilterChoice[] | null;
+  IsWithoutOptionEnabled?: boolean;
+  IsHard?: boolean;
+}
+
+/** A filterable field of a report template. */
+export interface FilterProperty {
+  Id: string | number;
+  Text: string;
+}
+
+/** The wire record of one filter, as it is sent. */
+export interface FilterArg {
+  Max?: number | string | null;
+  Min?: number | string | null;
+  BoolValue?: boolean;
+  ComboValue?: string | null;
+  IsAsk: boolean;
+  IsHard: boolean;
+  IsNot: boolean;
+  IsSoft: boolean;
+  FilterTypeValue: string;
+  IsIgnore: boolean;
+  FieldId: unknown;
+  AttentionComboValue: string;
+  ControlType: string;
+}
+
+/** A stored filter as the farm server returns it: the wire fields and the field's definition. */
+export type StoredFilterArg = Partial<FilterArg> & {
+  ControlType: string;
+  Data?: FilterDefinition | null;
+};
+
+/** A date bound: a date while the filter counts in dates, a day count's text otherwise. */
+export type DateBound = Date | string;
+
+/** The values of a between-dates filter. */
+export interface BetweenDateData {
+  start: DateBound;
+  end: DateBound;
+  type: 'date' | 'day';
+}
+
+/** The state of one filter on a page; its control changes it in place. */
+export interface FilterContext {
+  id: string;
+  type: string;
+  property: string;
+  fieldId: unknown;
+  data?: unknown;
+  items: FilterChoice[];
+  without: boolean;
+  withoutEnabled: boolean;
+  hardCriteria: boolean;
+  ask: boolean;
+  error: boolean;
+  isHideCheckboxes?: boolean;
+  remove: () => void;
+  disabled?: boolean;
+  advanced?: boolean;
+  removeEnabled?: boolean;
+  index?: number;
+}
+
+/** One filter of a page's list. */
+export interface FilterEntry {
+  id: string;
+  type: string;
+  context: FilterContext;
+}
+
+/** Whether a filter's values may be sent, and why not. */
+export interface FilterValidation {
+  isValid: boolean;
+  message?: string;
+}
+
+/** What the filter editor knows of one control type. */
+export interface FilterRegistryEntry {
+  toComponent(id: string, record: StoredFilterArg, hideCheckboxes?: boolean): FilterEntry;
+  validate(context: FilterContext): FilterValidation;
+  toDTO(context: FilterContext): FilterArg;
+}
+
+/** The filter kinds by control type; a type without an entry can't be shown yet. */
+export type FilterRegistry = Readonly<Partial<Record<string, FilterRegistryEntry>>>;
+
+/** A saved advanced filter offered for choice. */
+export interface AdvancedFilterListItem {
+  Id: string | number;
+  Name: string;
+}
+
+/** One set of the advanced filter shown. */
+export interface FilterSetView {
+  index?: number;
+  id: unknown;
+  name: string;
+  filters: FilterEntry[];
+  showFilterTog?: boolean;
+}
+
+/** The advanced filter shown: read-only sets of filters joined by OR. */
+export interface AdvancedFilterView {
+  id?: unknown;
+  name?: string;
+  filterSets?: FilterSetView[];
+}
+
+/** A saved advanced filter as the farm server returns it. */
+export interface StoredAdvancedFilter {
+  Id: string | number;
+  Name: string;
+  FilterSets?: { Id: unknown; Name: string; Filters?: StoredFilterArg[] }[] | null;
+}

@@ -1,0 +1,389 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  type OnInit,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { type Observable, finalize } from 'rxjs';
+
+import { AnalyticsService, type ApiResponse, successData } from '@core';
+import {
+  type AdvancedFilterListItem,
+  type AdvancedFilterView,
+  type FilterArg,
+  type FilterEntry,
+  type FilterProperty,
+  newFilterId,
+  ReportFiltersComponent,
+  type StoredAdvancedFilter,
+  type StoredFilterArg,
+} from '@shared/report-filters';
+import { ActionDialogBase } from '../../action-dialogs';
+import { holdsValue } from '../../dialogs/save-answer.utils';
+import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { MultiSelectComponent } from '../../multi-select/multi-select.component';
+import type { MultiSelectEntry } from '../../multi-select/multi-select.utils';
+import { PermissionDirective } from '../../permissions/permission.directive';
+import { FieldsComponent } from '../fields/fields.component';
+import type {
+  ReportMetadata,
+  ReportTag,
+  ReportTemplateChoice,
+  SavedReportField,
+  TemplateField,
+  TemplateFieldGroup,
+} from '../report-design.models';
+import {
+  buildSaveRequest,
+  createReportMode,
+  DEFAULT_TEMPLATE_ID,
+  preselectFields,
+  savedTags,
+  sortTemplateFields,
+  tagChipText,
+} from './create-report.utils';
+
+const TITLES = {
+  new: 'add-report-ts-10',
+  edit: 'add-report-ts-8',
+  copy: 'add-report-ts-9',
+} as const;
+const ACTIONS = { new: 'add-report-8', edit: 'add-report-10', copy: 'add-report-9' } as const;
+
+/** Defines a custom report: name, template, columns, filters and tags; new, edit or copy. */
+@Component({
+  selector: 'app-modal-create-report',
+  imports: [
+    DialogFrameComponent,
+    FieldsComponent,
+    FormsModule,
+    MultiSelectComponent,
+    PermissionDirective,
+    ReportFiltersComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './modal-create-report.component.html',
+  styleUrl: './modal-create-report.component.scss',
+})
+export class ModalCreateReportComponent extends ActionDialogBase implements OnInit {
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
+
+  /** The report to edit. */
+  readonly modalReportId = input<number | string | null>(null);
+  /** The report to copy. */
+  readonly modalCopyId = input<number | string | null>(null);
+  /** Raise the page's reload signal after an edit is saved. */
+  readonly modalReloadPageControl = input<boolean | undefined>(undefined);
+
+  readonly mode = computed(() => createReportMode(this.modalReportId(), this.modalCopyId()));
+  protected readonly titleId = computed(() => TITLES[this.mode()]);
+  protected readonly actionLabel = computed(() => ACTIONS[this.mode()]);
+
+  readonly name = signal('');
+  readonly advancedFilterSelected = signal('0');
+  readonly currentTemplateId = signal(DEFAULT_TEMPLATE_ID);
+  readonly reportTemplates = signal<ReportTemplateChoice[]>([]);
+  readonly reportFields = signal<TemplateFieldGroup[]>([]);
+  readonly selectedFields = signal<TemplateField[]>([]);
+  readonly reportFilters = signal<FilterProperty[]>([]);
+  readonly filters = signal<FilterEntry[]>([]);
+  readonly advancedFilterProperties = signal<AdvancedFilterListItem[]>([]);
+  readonly reportAdvancedFilters = signal<AdvancedFilterView>({});
+  readonly reportTags = signal<ReportTag[]>([]);
+  readonly selectedTagList = signal<ReportTag[]>([]);
+  protected readonly tagEntries = computed<MultiSelectEntry<number>[]>(() =>
+    this.reportTags().map((tag) => ({
+      id: tag.Id,
+      text: tag.Name,
+      chipText: tagChipText(tag.Name),
+    })),
+  );
+  protected readonly selectedTagIds = computed(() => this.selectedTagList().map((tag) => tag.Id));
+  protected readonly activeTab = signal<'fields' | 'filters'>('fields');
+
+  /** Answers still to come before the saved definition is whole again. */
+  private readonly pending = signal(0);
+  /** The saved definition could not be read: saving would overwrite it with an empty one. */
+  readonly isMetadataFailed = signal(false);
+  readonly isReady = computed(() => this.pending() === 0 && !this.isMetadataFailed());
+  /** The id the report was saved under, kept when its tag step failed. */
+  private readonly savedReportId = signal<number | null>(null);
+  private copyFormDefaultName = '';
+
+  private readonly editor = viewChild(ReportFiltersComponent);
+  private readonly picker = viewChild(FieldsComponent);
+  // Work that needs the filter editor, run once it is shown.
+  private readonly editorQueue = signal<((editor: ReportFiltersComponent) => void)[]>([]);
+
+  constructor() {
+    super();
+    effect(() => {
+      const editor = this.editor();
+      const queue = this.editorQueue();
+      if (!editor || queue.length === 0) return;
+      untracked(() => {
+        this.editorQueue.set([]);
+        for (const run of queue) run(editor);
+      });
+    });
+  }
+
+  ngOnInit(): void {
+    this.loading.loadingToggle(true);
+    this.api.getReportTags<ReportTag[]>().subscribe((answer) => {
+      const tags = successData(answer);
+      if (tags) this.reportTags.set(tags);
+    });
+    const mode = this.mode();
+    if (mode === 'new') {
+      this.initialize(DEFAULT_TEMPLATE_ID, [], [], '');
+      return;
+    }
+    const id = mode === 'edit' ? this.modalReportId() : this.modalCopyId();
+    this.track(this.api.getReportMetadata<ReportMetadata>(id!)).subscribe((answer) => {
+      const metadata = successData(answer);
+      if (metadata) this.applyMetadata(metadata);
+      else this.startEmpty();
+    });
+  }
+
+  private applyMetadata(metadata: ReportMetadata): void {
+    this.selectedTagList.set(savedTags(metadata));
+    const name = this.mode() === 'copy' ? `Copy of ${metadata.ReportName}` : metadata.ReportName;
+    if (this.mode() === 'copy') this.copyFormDefaultName = name;
+    this.name.set(name);
+    this.advancedFilterSelected.set(metadata.AdvancedFilterId === '' ? '0' : '1');
+    const templateId = String(metadata.TemplateId);
+    this.currentTemplateId.set(templateId);
+    this.initialize(
+      templateId,
+      metadata.Fields ?? [],
+      metadata.FilterArgs ?? [],
+      metadata.AdvancedFilterId ?? '',
+    );
+  }
+
+  // The saved definition is unreadable: the dialog shows an empty one and refuses to save it.
+  private startEmpty(): void {
+    this.loading.loadingToggle(false);
+    this.isMetadataFailed.set(true);
+    this.alert(this.text('add-report-ts-5'), this.text('report-design-load-failed'));
+    this.currentTemplateId.set(DEFAULT_TEMPLATE_ID);
+    this.initialize(DEFAULT_TEMPLATE_ID, [], [], '');
+    this.advancedFilterSelected.set('0');
+    this.name.set('');
+  }
+
+  /** Loads the template's lists and rebuilds the saved columns, filters and advanced filter. */
+  initialize(
+    templateId: string,
+    savedFields: readonly SavedReportField[],
+    savedFilters: readonly StoredFilterArg[],
+    advancedFilterId: string,
+  ): void {
+    this.filters.set([]);
+    const latest = this.latestOnly();
+    this.api.getReportTemplates<{ Template: ReportTemplateChoice }[]>().subscribe((answer) => {
+      this.reportTemplates.set((successData(answer) ?? []).map((item) => item.Template));
+    });
+    this.track(this.api.getReportTemplateFields<TemplateFieldGroup[]>(templateId))
+      .pipe(latest)
+      .subscribe((answer) => {
+        const groups = sortTemplateFields(successData(answer) ?? []);
+        this.reportFields.set(groups);
+        this.selectedFields.set(preselectFields(groups, savedFields));
+      });
+    this.track(this.api.getReportTemplateFilters<FilterProperty[]>(templateId))
+      .pipe(latest)
+      .subscribe((answer) => {
+        this.reportFilters.set(successData(answer) ?? []);
+        this.withEditor((editor) => this.rebuildFilters(editor, savedFilters));
+      });
+    this.api.getReportTemplateAdvancedFilters<AdvancedFilterListItem[]>().subscribe((answer) => {
+      this.advancedFilterProperties.set(successData(answer) ?? []);
+    });
+    if (advancedFilterId !== '') this.loadAdvancedFilter(advancedFilterId);
+    this.loading.loadingToggle(false);
+  }
+
+  private rebuildFilters(editor: ReportFiltersComponent, saved: readonly StoredFilterArg[]): void {
+    const entries = saved.flatMap((record) => {
+      const kind = editor.filterComponents[record.ControlType];
+      return kind ? [kind.toComponent(newFilterId(), record)] : [];
+    });
+    this.filters.set(entries);
+  }
+
+  private loadAdvancedFilter(id: string): void {
+    this.track(this.api.getReportTemplateAdvancedFilter<StoredAdvancedFilter>(id)).subscribe(
+      (answer) => {
+        this.loading.loadingToggle(false);
+        const stored = successData(answer);
+        if (!stored) return;
+        this.withEditor((editor) => {
+          this.reportAdvancedFilters.set(editor.buildAdvancedView(stored));
+          editor.advancedProperty.set(String(stored.Id));
+        });
+      },
+    );
+  }
+
+  /** The template choice changed: asks first when columns or filters would be lost. */
+  onTemplateChange(templateId: string, select?: HTMLSelectElement): void {
+    if (this.filters().length === 0 && this.selectedFields().length === 0) {
+      this.updateFieldsFilters(templateId);
+      return;
+    }
+    const current = this.currentTemplateId();
+    this.popups.setPopup(
+      'confirm',
+      this.text('add-report-ts-3'),
+      this.text('add-report-ts-4'),
+      () => this.updateFieldsFilters(templateId),
+      () => {
+        if (select) select.value = current;
+      },
+    );
+  }
+
+  /** Shows another template's fields and filters; name, tags and advanced filter stay. */
+  updateFieldsFilters(templateId: string): void {
+    this.currentTemplateId.set(templateId);
+    const latest = this.latestOnly();
+    this.track(this.api.getReportTemplateFields<TemplateFieldGroup[]>(templateId))
+      .pipe(latest)
+      .subscribe((answer) => {
+        this.selectedFields.set([]);
+        this.reportFields.set(successData(answer) ?? []);
+      });
+    this.track(this.api.getReportTemplateFilters<FilterProperty[]>(templateId))
+      .pipe(latest)
+      .subscribe((answer) => {
+        this.filters.set([]);
+        this.reportFilters.set(successData(answer) ?? []);
+      });
+  }
+
+  /** Checks the name and the filters, saves the report, then its tags, then opens it. */
+  add(): void {
+    if (!this.isReady()) return;
+    const error = this.text('add-report-ts-5');
+    if (this.name() === '') {
+      this.alert(error, this.text('add-report-ts-6'));
+      return;
+    }
+    const editor = this.editor();
+    const filterArgs: FilterArg[] = [];
+    let isInvalid = false;
+    for (const entry of this.filters()) {
+      const kind = editor?.filterComponents[entry.type];
+      if (!kind) continue;
+      const result = kind.validate(entry.context);
+      entry.context.error = !result.isValid;
+      if (result.isValid) filterArgs.push(kind.toDTO(entry.context));
+      else {
+        isInvalid = true;
+        this.alert(error, result.message);
+      }
+    }
+    editor?.refresh();
+    if (isInvalid) return;
+    const mode = this.mode();
+    const request = buildSaveRequest({
+      id: mode === 'edit' ? Number(this.modalReportId()) : (this.savedReportId() ?? 0),
+      templateId: this.currentTemplateId(),
+      name: this.name(),
+      fields: this.selectedFields(),
+      advancedFilterId: String(editor?.advancedProperty() ?? ''),
+      filterArgs,
+    });
+    this.saves.run<number>({
+      titles: { error, validation: error },
+      plain: true,
+      accept: holdsValue,
+      send: () => this.api.addReport<number>(request),
+      saved: (answer) => this.saveTags(Number(answer.Data)),
+    });
+  }
+
+  private saveTags(reportId: number): void {
+    if (this.mode() !== 'edit') this.savedReportId.set(reportId);
+    if (this.mode() === 'copy') {
+      try {
+        this.analytics.logEvent('report_copy', {
+          reportType: this.copyFormDefaultName,
+          screen: 'copy report',
+        });
+      } catch {
+        // Usage figures never stand in the way of a save.
+      }
+    }
+    const tags = this.selectedTagList();
+    const error = this.text('add-report-ts-5');
+    this.saves.run<unknown>({
+      titles: { error, validation: error },
+      plain: true,
+      accept: (data) => data !== undefined && data !== null,
+      send: () =>
+        tags.length === 0
+          ? this.api.deleteReportTags(reportId)
+          : this.api.saveReportTags(tags.map((tag) => ({ ReportId: reportId, TagId: tag.Id }))),
+      saved: () => {
+        void this.router.navigateByUrl(`/q6dnext/q6d-reports/${reportId}`);
+        this.close();
+        if (this.mode() === 'edit' && this.modalReloadPageControl() === true)
+          this.header.reloadPage(true);
+      },
+    });
+  }
+
+  /** Counts an answer the saved definition waits for. */
+  private track<T>(request: Observable<ApiResponse<T>>): Observable<ApiResponse<T>> {
+    this.pending.update((count) => count + 1);
+    let isDone = false;
+    const done = () => {
+      if (isDone) return;
+      isDone = true;
+      this.pending.update((count) => count - 1);
+    };
+    return request.pipe(finalize(done));
+  }
+
+  private withEditor(run: (editor: ReportFiltersComponent) => void): void {
+    this.pending.update((count) => count + 1);
+    this.editorQueue.update((queue) => [
+      ...queue,
+      (editor) => {
+        run(editor);
+        this.pending.update((count) => count - 1);
+      },
+    ]);
+  }
+
+  /** The tag control's choice, as tags in the order chosen. */
+  protected chooseTags(ids: readonly number[]): void {
+    const known = [...this.selectedTagList(), ...this.reportTags()];
+    this.selectedTagList.set(
+      ids.flatMap((id) => {
+        const tag = known.find((item) => item.Id === id);
+        return tag ? [{ Id: tag.Id, Name: tag.Name }] : [];
+      }),
+    );
+  }
+
+  protected showTab(tab: 'fields' | 'filters'): void {
+    this.activeTab.set(tab);
+    if (tab === 'fields') this.picker()?.refresh();
+  }
+}

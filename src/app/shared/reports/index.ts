@@ -1,0 +1,3 @@
+// Public surface of the report dialogs: their registry entries and records.
+export { REPORT_DIALOGS } from './report-dialogs';
+export type * from './report-design.models';

@@ -1,0 +1,17 @@
+import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
+
+/** The report dialogs by the names their openers use; each loads on first use. */
+export const REPORT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze({
+  ModalCreateReportComponent: {
+    selector: 'app-modal-create-report',
+    load: () =>
+      import('./create-report/modal-create-report.component').then(
+        (m) => m.ModalCreateReportComponent,
+      ),
+  },
+  ReportSettingsComponent: {
+    selector: 'app-report-settings',
+    load: () =>
+      import('./report-settings/report-settings.component').then((m) => m.ReportSettingsComponent),
+  },
+});
