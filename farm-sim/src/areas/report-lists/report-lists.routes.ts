@@ -41,7 +41,7 @@ export const reportListsRoutes: FastifyPluginAsync = async (app) => {
     return {
       Id: report.Id,
       Name: report.Name,
-      Order: facts?.Order ?? 0,
+      Order: facts?.Order ?? report.Order ?? 0,
       IsDefault: report.IsDefault,
       IsGraph: report.IsGraph,
       IsFavorite: settings?.IsFavorite ?? report.IsFavorite,

@@ -1,8 +1,9 @@
-import type { SimReport } from '../reports/reports.models';
+import type { SimReport, SimReportSettings } from '../reports/reports.models';
 
 /** What the lists add to a report: its number, description, tags and marks. */
 export interface ListFacts {
-  Order: number;
+  /** The report's number where the report itself has none. */
+  Order?: number;
   DescContent: string;
   IsRavik: boolean;
   TagIds: number[];
@@ -37,6 +38,21 @@ function listReport(Id: number, Name: string, more: Partial<SimReport> = {}): Si
   };
 }
 
+/** Favourite reports of the demo farm beside the edge cases, from this id on. */
+export const FIRST_FAVORITE_ID = 140;
+const FAVORITE_NAMES = [
+  'Daily milk',
+  'Lame cows',
+  'Pregnancy checks',
+  'Young stock',
+  'Sick cows',
+  'Dry cows',
+  'Heifers to breed',
+  'Transition cows',
+  'Robot visits',
+  'Low yield',
+];
+
 /** The edge-case reports, joined to the farm's reports on first use. */
 export function seedListReports(): SimReport[] {
   const id = LIST_REPORT_ID;
@@ -50,8 +66,12 @@ export function seedListReports(): SimReport[] {
       Data: [{ AnimalID: 1 }, { AnimalID: 2 }, { AnimalID: 3 }],
     }),
     listReport(id.yieldTrend, 'Yield trend', { IsDefault: false, IsGraph: true }),
-    listReport(id.markup, '<b>Bold</b> & <i>more</i>', { IsDefault: false }),
+    listReport(id.markup, '<b>Bold</b> & <i>more</i>', { IsDefault: false, IsFavorite: true }),
     listReport(id.ketosis, 'Ketosis watch', { IsDefault: false }),
+    // Enough favourites that the dashboard's choice of ten can be full.
+    ...FAVORITE_NAMES.map((name, index) =>
+      listReport(FIRST_FAVORITE_ID + index, name, { IsFavorite: true }),
+    ),
   ];
 }
 
@@ -59,7 +79,6 @@ export function seedListReports(): SimReport[] {
 export function seedListFacts(): Map<number, ListFacts> {
   const id = LIST_REPORT_ID;
   const facts = (more: Partial<ListFacts>): ListFacts => ({
-    Order: 0,
     DescContent: '',
     IsRavik: false,
     TagIds: [],
@@ -78,6 +97,30 @@ export function seedListFacts(): Map<number, ListFacts> {
     ],
     // The default list names it although its default flag says otherwise.
     [id.ketosis, facts({ Order: 4, TagIds: [3], listedAs: 2 })],
+  ]);
+}
+
+/** Ten-digit seconds of 1 and 31 May 2023, 00:00 UTC, as the farm server stores dates. */
+const MAY_1_S = 1_682_899_200;
+const MAY_31_S = 1_685_491_200;
+
+/** Ask-filter settings of the edge-case reports: asked, asking nothing, or advanced. */
+export function seedListSettings(): Map<number, Partial<SimReportSettings>> {
+  const asked = (IsAsk: boolean) => ({
+    ControlType: 'BetweenDate',
+    FieldId: 'CalvingdDate',
+    Min: String(MAY_1_S),
+    Max: String(MAY_31_S),
+    IsAsk,
+    Data: { Text: 'Calving date' },
+  });
+  return new Map<number, Partial<SimReportSettings>>([
+    [LIST_REPORT_ID.heatOverview, { AskFilterEnabled: true, AskFilters: [asked(true)] }],
+    [LIST_REPORT_ID.calvingsDue, { AskFilterEnabled: true, AskFilters: [asked(false)] }],
+    [
+      LIST_REPORT_ID.ketosis,
+      { AskFilterEnabled: true, HasAdvancedFilter: true, AskFilters: [asked(true)] },
+    ],
   ]);
 }
 

@@ -4,6 +4,7 @@ import {
   type ListFacts,
   seedListFacts,
   seedListReports,
+  seedListSettings,
   seedReferenceValues,
 } from './report-lists.seed';
 
@@ -41,6 +42,8 @@ export function reportListsOf(data: FarmData, reports: ReportsState): ReportList
     storeByFarm.set(data, store);
     for (const report of seedListReports())
       if (!reports.reports.has(report.Id)) addReport(reports, report);
+    for (const [id, settings] of seedListSettings())
+      Object.assign(reports.settings.get(id)!, settings);
   }
   return store;
 }

@@ -40,6 +40,17 @@ describe('report-lists area', () => {
     expect(custom.map((entry) => entry.Id)).toContain(LIST_REPORT_ID.markup);
   });
 
+  it.each([
+    [LIST_REPORT_ID.heatOverview, true, false, true],
+    [LIST_REPORT_ID.calvingsDue, true, false, false],
+    [LIST_REPORT_ID.ketosis, true, true, true],
+  ])('gives report %i its ask filters', async (id, enabled, advanced, asked) => {
+    const settings = (await call('GET', `/api/reports/settings/${id}`)).Data;
+    expect(settings).toMatchObject({ AskFilterEnabled: enabled, HasAdvancedFilter: advanced });
+    expect(settings.AskFilters[0]).toMatchObject({ ControlType: 'BetweenDate', IsAsk: asked });
+    expect(String(settings.AskFilters[0].Min)).toHaveLength(10);
+  });
+
   it('narrows every list to a tag, and gives an empty tag nothing', async () => {
     for (const status of [1, 2, 3])
       expect((await list(status, '3')).every((e) => e.Tags.some((t) => t.Id === 3))).toBe(true);
