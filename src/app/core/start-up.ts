@@ -36,8 +36,6 @@ export type * from './api/login/login.models';
 export type * from './api/milk-separation/milk-separation.models';
 export type * from './api/people/people.models';
 export * from './api/pairing/pairing.models';
-export type * from './api/reports/report-detail.models';
-export * from './api/reports/report-kinds';
 export * from './api/tasks/task-definitions.models';
 export type * from './api/tasks/tasks.models';
 export type * from './api/weather/weather.models';

@@ -37,11 +37,6 @@ async function setUp(gridData: ReportDetail, fixedColumns: string[] = []) {
       provideCoreTesting(),
       provideDataGridTesting(),
       DateService,
-      // A signed-in user, whose formats the date cells use.
-      {
-        provide: CurrentUserService,
-        useValue: { signedIn: () => ({ UserId: 9 }), stored: () => ({ UserId: 9 }) },
-      },
       {
         provide: ApiService,
         useValue: {

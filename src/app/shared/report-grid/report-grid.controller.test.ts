@@ -1,0 +1,74 @@
+import type { ReportDetail, ReportUserSettings } from '@core';
+import type { DataGridHandle } from '@shared/grid/data-grid-handle';
+import type { DataGridColumnState } from '@shared/grid/data-grid.models';
+
+import { ReportGridController } from './report-grid.controller';
+import { pageGridOptions } from './report-grid.options';
+
+const report: ReportDetail = { Id: 5, Fields: [{ Id: 'AnimalID' }, { Id: 'Milk' }], Data: [] };
+
+function setUp() {
+  const state: DataGridColumnState[] = [
+    { colId: 'AnimalID', hide: true, flex: 1, width: 80 },
+    { colId: 'Milk', hide: false, flex: null, width: 140, sort: 'asc', sortIndex: 0 },
+  ];
+  const sent: ReportUserSettings[] = [];
+  const answers: (() => void)[] = [];
+  const controller = new ReportGridController(report, pageGridOptions('5', report), {
+    reportId: '5',
+    userId: 3,
+    save: (settings, done) => {
+      sent.push(settings);
+      answers.push(done);
+    },
+  });
+  const applied: DataGridColumnState[][] = [];
+  controller.attach({
+    columnState: () => state,
+    applyColumnState: (next: DataGridColumnState[]) => applied.push(next),
+  } as unknown as DataGridHandle<Record<string, unknown>>);
+  return { controller, sent, answers, applied };
+}
+
+describe('ReportGridController', () => {
+  it('saves nothing until a column changes, then the whole state with any answer clearing the flag', () => {
+    const { controller, sent, answers } = setUp();
+    controller.saveUserSettings();
+    expect(sent).toEqual([]);
+    controller.markDirty();
+    expect(sent).toEqual([]);
+    controller.sortChanged();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ ReportId: '5', UserId: 3 });
+    expect(sent[0]!.Fields.map((field) => [field.Id, field.Width])).toEqual([
+      ['AnimalID', undefined],
+      ['Milk', 140],
+    ]);
+    expect(controller.isDirtyColumn).toBe(true);
+    answers[0]!();
+    expect(controller.isDirtyColumn).toBe(false);
+  });
+
+  it('keeps the flag while no answer came, so the next change sends the state again', () => {
+    const { controller, sent } = setUp();
+    controller.markDirtyAndSave();
+    controller.saveUserSettings();
+    expect(sent).toHaveLength(2);
+    expect(controller.isDirtyColumn).toBe(true);
+  });
+
+  it('applies the dialog entries in their order and saves', () => {
+    const { controller, sent, applied } = setUp();
+    controller.applyEntries([
+      { colId: 'AnimalID', hide: true, pinned: false, columnText: 'Id' },
+      { colId: 'Milk', hide: true, pinned: false, columnText: 'Milk' },
+    ]);
+    expect(applied).toEqual([
+      [
+        { colId: 'AnimalID', hide: true },
+        { colId: 'Milk', hide: true },
+      ],
+    ]);
+    expect(sent).toHaveLength(1);
+  });
+});
