@@ -98,11 +98,7 @@ export class ModalReportOverviewManageFavoritesComponent implements OnInit {
       moveItemInArray(to, event.previousIndex, event.currentIndex);
     } else {
       if (to === selected && selected.length >= MOST_FAVORITES) {
-        this.popups.setPopup(
-          'alert',
-          this.translate.instant('report-overview-manage-favorites-ts-2'),
-          this.translate.instant('report-overview-manage-favorites-ts-3'),
-        );
+        this.warnFull();
         return;
       }
       transferArrayItem(from, to, event.previousIndex, event.currentIndex);
@@ -114,11 +110,7 @@ export class ModalReportOverviewManageFavoritesComponent implements OnInit {
   /** Moves a report between the lists by tap, for small screens. */
   protected choose(report: FavoriteReport): void {
     if (this.selected().length >= MOST_FAVORITES) {
-      this.popups.setPopup(
-        'alert',
-        this.translate.instant('report-overview-manage-favorites-ts-2'),
-        this.translate.instant('report-overview-manage-favorites-ts-3'),
-      );
+      this.warnFull();
       return;
     }
     this.available.update((list) => list.filter((entry) => entry !== report));
@@ -150,6 +142,14 @@ export class ModalReportOverviewManageFavoritesComponent implements OnInit {
           answer?.Meta?.Message ?? '',
         );
       });
+  }
+
+  private warnFull(): void {
+    this.popups.setPopup(
+      'alert',
+      this.translate.instant('report-overview-manage-favorites-ts-2'),
+      this.translate.instant('report-overview-manage-favorites-ts-3'),
+    );
   }
 
   protected cancel(): void {

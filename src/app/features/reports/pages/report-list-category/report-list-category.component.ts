@@ -12,15 +12,7 @@ import { ActivatedRoute, Router, RouterLink, RouterLinkActive } from '@angular/r
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import {
-  ApiService,
-  CurrentUserService,
-  DataStorageService,
-  HeaderService,
-  LoadingService,
-  isSuccess,
-  withLoading,
-} from '@core';
+import { ApiService, HeaderService, LoadingService, isSuccess, withLoading } from '@core';
 import type { SortEvent } from '@shared/directives/sortable.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { ReportListActionsService } from '../report-list/report-list-actions.service';
@@ -62,8 +54,6 @@ export class ReportListCategoryComponent implements OnInit {
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly translate = inject(TranslateService);
-  private readonly storage = inject(DataStorageService);
-  private readonly user = inject(CurrentUserService);
   private readonly router = inject(Router);
   protected readonly actions = inject(ReportListActionsService);
 
@@ -93,11 +83,7 @@ export class ReportListCategoryComponent implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const roleId = this.user.signedIn()?.RoleId;
-    const rights =
-      roleId == null
-        ? undefined
-        : await this.storage.getPermission('authority-report-list-category', roleId);
+    const rights = await this.actions.rightsOf('authority-report-list-category');
     this.canAct.set(rights?.action === true);
     // The page loads only once the rights let the user see it.
     if (rights?.view !== true) return;

@@ -7,8 +7,11 @@ import {
   AnalyticsService,
   ApiService,
   type ApiResponse,
+  CurrentUserService,
+  DataStorageService,
   HeaderService,
   LoadingService,
+  type PagePermission,
   PopupBoxesService,
   isSuccess,
   withLoading,
@@ -35,6 +38,8 @@ export class ReportListActionsService {
   private readonly router = inject(Router);
   private readonly registered = inject(RegisteredDialogsService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly storage = inject(DataStorageService);
+  private readonly user = inject(CurrentUserService);
 
   private settingsOf(report: ReportListItem): Observable<ApiResponse<Settings>> {
     return report.IsGraph
@@ -123,6 +128,12 @@ export class ReportListActionsService {
       'ModalCreateReportComponent',
       reloadControl ? { ...ids, modalReloadPageControl: false } : ids,
     );
+  }
+
+  /** The user's rights on a page key; none when signed out or the rights cannot be read. */
+  async rightsOf(key: string): Promise<PagePermission | undefined> {
+    const roleId = this.user.signedIn()?.RoleId;
+    return roleId == null ? undefined : this.storage.getPermission(key, roleId);
   }
 
   /** Counts a visit of a report list. */

@@ -14,8 +14,6 @@ import { forkJoin } from 'rxjs';
 
 import {
   ApiService,
-  CurrentUserService,
-  DataStorageService,
   HeaderService,
   LoadingService,
   PopupBoxesService,
@@ -54,8 +52,6 @@ export class ReportListComponent implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
-  private readonly storage = inject(DataStorageService);
-  private readonly user = inject(CurrentUserService);
   protected readonly actions = inject(ReportListActionsService);
 
   protected readonly sections = new ReportListSections();
@@ -74,9 +70,7 @@ export class ReportListComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.actions.logClick('reports');
-    const roleId = this.user.signedIn()?.RoleId;
-    const rights =
-      roleId == null ? undefined : await this.storage.getPermission('q6d-reports', roleId);
+    const rights = await this.actions.rightsOf('q6d-reports');
     this.canAct.set(rights?.action === true);
     if (rights?.view === true) this.loadFavorites();
   }
