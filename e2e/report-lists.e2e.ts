@@ -23,13 +23,13 @@ const KETOSIS = 136;
 describe('report lists', () => {
   const harness = useHarness();
 
-  async function signedIn(viewport = { width: 1440, height: 900 }) {
+  async function signedIn(viewport = { width: 1440, height: 900 }, userName = 'demo') {
     const { page } = await harness.newPage({ viewport });
     await page.addInitScript(() => {
       (window as unknown as { __meridelBrowserTest?: boolean }).__meridelBrowserTest = true;
     });
     const login = new LoginPage(page);
-    await login.signInManually();
+    await login.signInManually(userName);
     await login.dashboard.waitFor();
     return { page, list: new ReportListPage(page) };
   }
@@ -185,5 +185,21 @@ describe('report lists', () => {
     );
     await list.divider.waitFor();
     assert.equal(await list.table.locator('tr.report-row').count(), 0);
+  });
+
+  it('shows no star and no row action without the action right, and no apply on a view-only analysis', async () => {
+    const { page, list } = await signedIn(undefined, 'guest');
+    await list.open();
+    await list.row(MARKUP).waitFor();
+    assert.equal(await list.table.locator('input.star-box').count(), 0);
+    assert.equal(await list.table.locator('[data-testid^="row-"]').count(), 0);
+    // The three-dot mark stays.
+    assert.equal(await list.row(MARKUP).locator('.quib-icon-dots-horizontal').count(), 1);
+
+    const engineer = await signedIn(undefined, 'engineer');
+    await engineer.page.goto('q6dnext/reproduction-module');
+    await engineer.page.getByTestId('figure-CalvingInterval').waitFor();
+    assert.equal(await engineer.page.getByTestId('reproduction-apply').count(), 0);
+    await page.close();
   });
 });
