@@ -3,7 +3,6 @@ import { of } from 'rxjs';
 
 import {
   ApiService,
-  CurrentUserService,
   DataStorageService,
   DateService,
   HeaderService,
