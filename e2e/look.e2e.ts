@@ -71,7 +71,8 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       // Its own context: the sizes run side by side, and the harness closes its pages per test.
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
-      // The test hooks let the batch page be given a selection as a report would.
+      // The test hooks give the batch page a selection as a report would, and open the
+      // dialogs still without an opener of their own.
       await context.addInitScript(() => {
         (window as unknown as { __meridelBrowserTest?: boolean }).__meridelBrowserTest = true;
       });
@@ -222,6 +223,15 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await card.open(open.Id);
         await page.getByTestId('cow-card-phone').waitFor();
         await visit('cow-card');
+        for (const tab of ['feeding-tab', 'visits-tab', 'calendar-tab', 'behavior-tab']) {
+          await page.getByTestId(`phone-tab-${tab}`).click();
+          await page.getByTestId(`phone-tab-${tab}`).and(page.locator('.active')).waitFor();
+          if (tab === 'calendar-tab') {
+            await page.getByTestId('calendar-date').first().click();
+            await page.locator('.calendar__details.show').first().waitFor();
+          }
+          await visit(`cow-card-${tab}`);
+        }
       } else {
         await openCard(open);
         await visit('cow-card');
@@ -231,6 +241,19 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await card.openTab('Events');
         await card.events.first().waitFor();
         await visit('cow-card-events');
+        for (const [menu, entry, screen] of [
+          ['Feed', 'Today', 'cow-card-feed'],
+          ['Milk', 'Daily', 'cow-card-milk'],
+          ['Behaviour', null, 'cow-card-behaviour'],
+        ] as const) {
+          if (entry) {
+            const item = page.locator('.menu', { hasText: menu });
+            await item.hover();
+            await item.getByRole('tab', { name: entry, exact: true }).click();
+          } else await card.openTab(menu);
+          await page.locator('.tab-spinner').first().waitFor({ state: 'detached' });
+          await visit(screen);
+        }
       }
 
       const dialog = new ReproductionDialogPage(page);
@@ -360,6 +383,58 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await pages.navigateInApp('/q6dnext/report-batch-list');
       await page.getByTestId('report-batch-location').waitFor();
       await visit('report-batch');
+      // KPI cards, their dialogs, the herd overview, the margin dialog and its help.
+      await pages.navigateInApp('/q6dnext/dashboard/kpis');
+      await page.getByTestId('kpi-card').first().waitFor();
+      await visit('all-kpis');
+      await page.getByTestId('kpi-view-switch').check();
+      await page.locator('[data-testid="kpi-area"].kpi-charts--extended').waitFor();
+      // The taller cards run under the floating buttons; at the page's end they stand clear.
+      await scrollToEnd(page);
+      await visit('all-kpis-extended', { scrolled: true });
+      await page.getByTestId('kpis-filter').click();
+      await page.getByTestId('kpis-filter-menu').waitFor();
+      await visit('kpis-filter', { modal: true });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('kpis-filter-menu').waitFor({ state: 'detached' });
+      const kpiDialog = page.getByRole('dialog');
+      await page
+        .getByTestId('kpi-card')
+        .first()
+        .getByRole('button', { name: /Current/ })
+        .click();
+      await kpiDialog.locator('canvas[data-labels]').waitFor();
+      await kpiDialog.getByRole('button', { name: 'My yield graph' }).waitFor();
+      await visit('kpi-detail', { modal: true });
+      await kpiDialog.getByTestId('dialog-close').click();
+      await kpiDialog.waitFor({ state: 'detached' });
+      await page.getByTestId('kpi-card').first().getByTestId('kpi-card-menu').click();
+      await page.getByTestId('kpi-card').first().getByRole('button', { name: 'Edit' }).click();
+      await kpiDialog.getByText('My yield graph').waitFor();
+      await visit('kpi-edit', { modal: true });
+      await kpiDialog.getByTestId('dialog-close').click();
+      await kpiDialog.waitFor({ state: 'detached' });
+      for (const [name, screen, ready] of [
+        ['ModalManageKpisComponent', 'manage-kpis', 'kpi-box'],
+        ['ModalIncomeOverFeedCostComponent', 'income-over-feed-cost', 'iofc-date'],
+      ] as const) {
+        await openRegisteredDialog(page, name, {});
+        await kpiDialog.getByTestId(ready).first().waitFor();
+        await visit(screen, { modal: true });
+        await kpiDialog.getByTestId('dialog-close').click();
+        await kpiDialog.waitFor({ state: 'detached' });
+      }
+      await pages.navigateInApp('/q6dnext/herd-overview');
+      await page.locator('canvas[id="herdOverviewChart"][data-labels]').waitFor();
+      await visit('herd-plan');
+      if (phone) await page.getByRole('combobox', { name: 'Herd overview' }).selectOption('tab2');
+      else await page.getByRole('tab', { name: 'Cow index' }).click();
+      await page.getByTestId('cow-index-row').first().waitFor();
+      await visit('cow-index');
+      await pages.navigateInApp('/q6dnext/help-margin-per-cow');
+      await page.getByTestId('help-margin-per-cow').waitFor();
+      await visit('help-margin-per-cow');
+
       await page.goto('no-such-page');
       await card.notFound.waitFor();
       await visit('not-found');

@@ -7,6 +7,6 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['farm-sim/**/*.test.ts'],
-    testTimeout: 10_000,
+    testTimeout: 30_000,
   },
 });

@@ -5,7 +5,9 @@ import { authenticationArea } from './authentication/authentication.area';
 import { cowcardArea } from './cowcard/cowcard.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
+import { farmModelsArea } from './farm-models/farm-models.area';
 import { heartbeatArea } from './heartbeat/heartbeat.area';
+import { kpisArea } from './kpis/kpis.area';
 import { managementArea } from './management/management.area';
 import { loginArea } from './login/login.area';
 import { pairingArea } from './pairing/pairing.area';
@@ -39,6 +41,8 @@ export const AREAS: readonly AreaDefinition[] = [
   peopleArea,
   heartbeatArea,
   treatmentArea,
+  kpisArea,
+  farmModelsArea,
   reportsArea,
   reportDesignArea,
   reportListsArea,

@@ -118,7 +118,7 @@ export function healthIndexOf(data: FarmData, animal: Animal) {
           : 'Rumination<br/>',
         HealthAttentionValue: isDemo ? `-35% ${HOSTILE_MARKUP}<br/>+12%` : '-20%',
         HealthAttentionLine: isDemo
-          ? '<span style="width: 45%"></span><br/><span style="width: 130%"></span>'
+          ? '<span style="width: 40%"></span><br/><span style="width: 140%"></span>'
           : '<span style="width: 20%"></span>',
       },
     ],

@@ -3,6 +3,15 @@ import { dayNumber, farmDate, localUnixSeconds } from '../../seed/dates';
 import { AnimalKind, type Animal } from '../animal/animal.models';
 import { eventsOf, unixOf } from './cowcard-events.seed';
 import { noise } from './cowcard-records.seed';
+import {
+  BEHAVIOUR_AXES,
+  CowCardReportId,
+  FEED_DAILY_FIELDS,
+  MILK_QUALITY_FIELDS,
+  dateTimeText,
+  graphRecord,
+  reportRecord,
+} from './cowcard-reports.seed';
 
 const DAY_S = 86_400;
 const LACTATION_DAYS = 305;
@@ -82,7 +91,11 @@ export function behaviourOf(
   referenceDate: string,
   lastDays: number,
 ) {
-  if (animal.Kind !== AnimalKind.cow || animal.Id % 7 === 3) return { XAxisCustom: null, Data: [] };
+  if (animal.Kind !== AnimalKind.cow || animal.Id % 7 === 3)
+    return {
+      ...graphRecord(CowCardReportId.behaviourGraph, BEHAVIOUR_AXES, 'ActivityDateTime', []),
+      XAxisCustom: null,
+    };
   const reference = dayNumber(referenceDate);
   const events = eventsOf(data, animal, referenceDate);
   const entries = [];
@@ -106,8 +119,8 @@ export function behaviourOf(
     }
   }
   return {
+    ...graphRecord(CowCardReportId.behaviourGraph, BEHAVIOUR_AXES, 'ActivityDateTime', entries),
     XAxisCustom: { TemplateField: { Id: 'ActivityDateTime', Text: 'Date' } },
-    Data: entries,
   };
 }
 
@@ -130,15 +143,18 @@ function typeIdOf(type: string): number {
 
 /** Milk visits of the last days with the conductivity of each quarter. */
 export function milkQualityReportOf(animal: Animal, referenceDate: string, lastDays: number) {
-  if (animal.Kind !== AnimalKind.cow || animal.IsDry || animal.Id % 7 === 3) return { Data: [] };
+  const visits: Record<string, unknown>[] = [];
+  const record = reportRecord(CowCardReportId.milkQuality, MILK_QUALITY_FIELDS, visits);
+  if (animal.Kind !== AnimalKind.cow || animal.IsDry || animal.Id % 7 === 3) return record;
   const reference = unixOf(referenceDate);
-  const visits = [];
   for (let d = 0; d < lastDays; d++) {
     for (const hour of [5, 13, 21]) {
       const salt = d * 3 + hour;
       const value = (q: number) => Math.round(55 + noise(animal.Id, salt + q) * 40);
       const [lf, rf, lr, rr] = [value(1), value(2), value(3), value(4)];
       visits.push({
+        AnimalID: animal.Id,
+        DviEndTime: dateTimeText(reference - d * DAY_S + hour * 3600),
         DviEndTimeUnixTime: reference - d * DAY_S + hour * 3600,
         MviLFConductivity: lf,
         MviRFConductivity: rf,
@@ -152,19 +168,25 @@ export function milkQualityReportOf(animal: Animal, referenceDate: string, lastD
       });
     }
   }
-  return { Data: visits };
+  return record;
 }
 
 /** Concentrate and rest feed per day, amounts with a decimal comma as the farm writes them. */
 export function feedDailyOf(animal: Animal, referenceDate: string, lastDays: number) {
-  if (animal.Kind !== AnimalKind.cow || animal.Id % 7 === 3) return { Data: [] };
+  if (animal.Kind !== AnimalKind.cow || animal.Id % 7 === 3)
+    return reportRecord(CowCardReportId.feedDaily, FEED_DAILY_FIELDS, []);
   const reference = unixOf(referenceDate);
   const comma = (value: number) => value.toFixed(1).replace('.', ',');
-  return {
-    Data: Array.from({ length: lastDays }, (_, d) => ({
+  return reportRecord(
+    CowCardReportId.feedDaily,
+    FEED_DAILY_FIELDS,
+    Array.from({ length: lastDays }, (_, d) => ({
+      AnimalID: animal.Id,
+      MdpProductionDate: dateTimeText(reference - d * DAY_S),
       MdpProductionDateUnixTime: reference - d * DAY_S,
+      LacDays_2: Math.max(1, 100 - d),
       GZW_AlaFeedTotalAmount: comma(4 + noise(animal.Id, d + 60) * 4),
       AlaFeedRestFeed: comma(noise(animal.Id, d + 70) * 0.8),
     })),
-  };
+  );
 }

@@ -1,8 +1,15 @@
 import { BOTH_BASES, type AreaDefinition } from '../area';
 import { cowcardRoutes } from './cowcard.routes';
+import { cowcardControlRoutes, cowcardStatePlugin, cowcardTabRoutes } from './cowcard-tabs.routes';
 
-/** The cow card's records, charts and widgets. */
+/** The cow card's records, charts, tabs and widgets, and the farm's active devices. */
 export const cowcardArea: AreaDefinition = {
   name: 'cowcard',
-  api: [{ prefix: '', routes: cowcardRoutes, bases: BOTH_BASES }],
+  api: [
+    { prefix: '', routes: cowcardRoutes, bases: BOTH_BASES },
+    { prefix: '', routes: cowcardTabRoutes, bases: BOTH_BASES },
+  ],
+  state: cowcardStatePlugin,
+  control: { prefix: 'devices', routes: cowcardControlRoutes },
+  reset: (app) => app.activeDevices.clear(),
 };

@@ -1,7 +1,6 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
-import type { Animal } from '../animal/animal.models';
 import { groupedEvents } from './cowcard-events.seed';
 import {
   actualInformationOf,
@@ -20,36 +19,22 @@ import {
 } from './cowcard-series.seed';
 import {
   animalDeleteQuerySchema,
-  animalRecordQuerySchema,
   lactationCurveQuerySchema,
   widgetListQuerySchema,
 } from './cowcard.schemas';
+import { perAnimalRoutes } from './cowcard-route.utils';
 import { type WidgetRecord, saveWidgets, widgetStoreOf } from './cowcard-widgets.seed';
-
-type Query = Record<string, number | undefined>;
 
 const NOT_FOUND = 10404;
 
 /**
  * The cow card's calls: the delete of an animal, its cow-card records and graphs, the
- * user's widgets, the farm's active devices, and the cloud's cow ranks, lactation curve and
+ * user's widgets, and the cloud's cow ranks, lactation curve and
  * milk models. The general record is the animal area's, with the cow card's fields added.
  */
 export const cowcardRoutes: FastifyPluginAsync = async (app) => {
   const referenceDate = () => app.sim.options.referenceDate;
-  const animalOf = (id: number | undefined): Animal | undefined =>
-    app.farm.data.animals.find((a) => a.Id === id);
-  const daysOf = (request: FastifyRequest) => (request.query as Query)['lastDays'] || 7;
-  // Each record of one animal: null Data for an animal the farm does not hold.
-  const perAnimal = (
-    path: string,
-    key: string,
-    build: (animal: Animal, request: FastifyRequest) => unknown,
-  ) =>
-    app.get(path, { schema: { querystring: animalRecordQuerySchema(key) } }, async (request) => {
-      const animal = animalOf((request.query as Query)[key]);
-      return ok(animal ? build(animal, request) : null);
-    });
+  const { animalOf, daysOf, perAnimal } = perAnimalRoutes(app);
 
   app.delete<{ Querystring: { animalIds?: number[] } }>(
     '/animal',
@@ -152,9 +137,4 @@ export const cowcardRoutes: FastifyPluginAsync = async (app) => {
       return ok(true);
     },
   );
-
-  app.post<{ Body: number[] | null }>('/devices/isactive', async (request) => {
-    const types = Array.isArray(request.body) ? request.body : [];
-    return ok(types.map((Type) => ({ Type, Active: false })));
-  });
 };

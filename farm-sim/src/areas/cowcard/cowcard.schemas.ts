@@ -23,3 +23,10 @@ export const widgetListQuerySchema = {
   type: 'object',
   properties: { userId: { type: 'integer' }, type: { type: 'integer' } },
 } as const;
+
+/** The device types that should answer as active. */
+export const activeDevicesBodySchema = {
+  type: 'object',
+  required: ['active'],
+  properties: { active: { type: 'array', items: { type: 'integer' } } },
+} as const;

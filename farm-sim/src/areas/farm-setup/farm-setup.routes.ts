@@ -16,6 +16,26 @@ export const ANIMAL_NAMES_MODULE = 27;
 /** The pre-treatment optimisation module, which stands apart from the numbered list. */
 export const PRE_TREATMENT_MODULE = 33;
 
+/** The udder cell count module (on in the seed). */
+export const CELL_COUNT_MODULE = 23;
+
+/** The milk temperature module (off in the seed). */
+export const TEMPERATURE_MODULE = 28;
+
+/** The switches tests may set; each absent one keeps its seeded or current value. */
+export interface ModuleSwitches {
+  animalNames: boolean;
+  preTreatment: boolean;
+  cellCount: boolean;
+  temperature: boolean;
+}
+
+const SWITCHED: Readonly<Record<Exclude<keyof ModuleSwitches, 'preTreatment'>, number>> = {
+  animalNames: ANIMAL_NAMES_MODULE,
+  cellCount: CELL_COUNT_MODULE,
+  temperature: TEMPERATURE_MODULE,
+};
+
 const MODULE_COUNT = 30;
 
 /**
@@ -25,13 +45,19 @@ const MODULE_COUNT = 30;
 export function seedFunctionalitySettings(
   animalNames: boolean,
   preTreatment = true,
+  switches: Partial<Pick<ModuleSwitches, 'cellCount' | 'temperature'>> = {},
 ): FunctionalitySetting[] {
+  const chosen: Record<number, boolean | undefined> = {
+    [ANIMAL_NAMES_MODULE]: animalNames,
+    [CELL_COUNT_MODULE]: switches.cellCount,
+    [TEMPERATURE_MODULE]: switches.temperature,
+  };
   const numbered = Array.from({ length: MODULE_COUNT }, (_, index) => {
     const id = index + 1;
     return {
       FunctionalityId: id,
       Name: id === ANIMAL_NAMES_MODULE ? 'AnimalNames' : `Module${id}`,
-      Value: id === ANIMAL_NAMES_MODULE ? animalNames : id % 7 !== 0,
+      Value: chosen[id] ?? id % 7 !== 0,
     };
   });
   return [
@@ -49,8 +75,13 @@ export function resetFunctionalitySettings(
   settings: FunctionalitySetting[],
   animalNames = true,
   preTreatment = true,
+  switches: Partial<Pick<ModuleSwitches, 'cellCount' | 'temperature'>> = {},
 ): void {
-  settings.splice(0, settings.length, ...seedFunctionalitySettings(animalNames, preTreatment));
+  settings.splice(
+    0,
+    settings.length,
+    ...seedFunctionalitySettings(animalNames, preTreatment, switches),
+  );
 }
 
 function isOn(settings: readonly FunctionalitySetting[], id: number): boolean {
@@ -82,17 +113,20 @@ export const farmSetupRoutes: FastifyPluginAsync = async (app) => {
   app.get('/benchmark/pageUrl', async () => ok('https://benchmark.meridel.example/farm/demo'));
 };
 
-/** Test hook: switches the animal-names module. */
+/** Test hook: switches the animal-names, pre-treatment, cell count and temperature modules. */
 export const farmSetupControlRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: { animalNames?: boolean; preTreatment?: boolean } }>(
+  app.post<{ Body: Partial<ModuleSwitches> }>(
     '/',
     { schema: { body: animalNamesBodySchema } },
     async (request) => {
       const settings = app.functionalitySettings;
-      const animalNames = request.body.animalNames ?? isOn(settings, ANIMAL_NAMES_MODULE);
-      const preTreatment = request.body.preTreatment ?? isOn(settings, PRE_TREATMENT_MODULE);
-      resetFunctionalitySettings(settings, animalNames, preTreatment);
-      return { animalNames, preTreatment };
+      const body = request.body;
+      const [animalNames, cellCount, temperature] = (
+        ['animalNames', 'cellCount', 'temperature'] as const
+      ).map((name) => body[name] ?? isOn(settings, SWITCHED[name]));
+      const preTreatment = body.preTreatment ?? isOn(settings, PRE_TREATMENT_MODULE);
+      resetFunctionalitySettings(settings, animalNames, preTreatment, { cellCount, temperature });
+      return { animalNames, preTreatment, cellCount, temperature };
     },
   );
 };

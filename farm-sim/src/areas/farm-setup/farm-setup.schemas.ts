@@ -4,8 +4,13 @@ export const settingsQuerySchema = {
   properties: { IsActive: { type: 'boolean' } },
 } as const;
 
-/** The animal-names switch, as the control hook takes it. */
+/** The module switches, as the control hook takes them. */
 export const animalNamesBodySchema = {
   type: 'object',
-  properties: { animalNames: { type: 'boolean' }, preTreatment: { type: 'boolean' } },
+  properties: {
+    animalNames: { type: 'boolean' },
+    preTreatment: { type: 'boolean' },
+    cellCount: { type: 'boolean' },
+    temperature: { type: 'boolean' },
+  },
 } as const;

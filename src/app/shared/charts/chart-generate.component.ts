@@ -12,23 +12,10 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  BarController,
-  BarElement,
-  BubbleController,
-  CategoryScale,
-  Chart,
-  type ChartConfiguration,
-  Filler,
-  LineController,
-  LineElement,
-  LinearScale,
-  PointElement,
-  Tooltip,
-} from 'chart.js';
+import { Chart, type ChartConfiguration } from 'chart.js';
 
 import { DataStorageService } from '@core';
-import { barCornerRadius, chartMarkerPlugin } from './chart-drawing.utils';
+import { registerChartLibrary } from './chart-library';
 import {
   CALENDAR_TYPE_ID,
   applyLegendEntry,
@@ -47,29 +34,6 @@ import type {
 
 /** Storage key of the legend entries the user has struck through, per chart id. */
 export const CHART_LEGENDS_KEY = 'chart-legends';
-
-let isRegistered = false;
-
-function registerChartLibrary(): void {
-  if (isRegistered) return;
-  isRegistered = true;
-  // Only the kinds of chart the app draws: the rest of the library stays out of the bundle.
-  Chart.register(
-    LineController,
-    BarController,
-    BubbleController,
-    LineElement,
-    BarElement,
-    PointElement,
-    CategoryScale,
-    LinearScale,
-    Filler,
-    Tooltip,
-    chartMarkerPlugin,
-  );
-  Chart.defaults.font.family = 'Ubuntu';
-  Chart.defaults.elements.bar.borderRadius = barCornerRadius as never;
-}
 
 /** The lowest a chart's canvas is drawn, and its height when none is given. */
 const MIN_CHART_HEIGHT = 200;
@@ -136,11 +100,12 @@ export class ChartGenerateComponent implements OnInit, AfterViewInit, OnDestroy 
     config.options ??= {};
     config.options.onClick = (event, active) => this.chartClicked({ event, active });
     this.chart = new Chart(canvas, config as ChartConfiguration);
-    // The axes the chart draws, by id, for styles and browser tests to read.
+    // The axes the chart draws, by id, and its x labels, for styles and browser tests to read.
     canvas.dataset['axes'] = Object.values(this.chart.scales)
       .filter((scale) => scale.options.display !== false)
       .map((scale) => scale.id)
       .join(' ');
+    canvas.dataset['labels'] = (config.data.labels ?? []).map(String).join('|');
     this.chartInformation.emit({ canvasObject: canvas, baseChartObject: { chart: this.chart } });
   }
 

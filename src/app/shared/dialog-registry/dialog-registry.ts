@@ -6,6 +6,7 @@ import {
   REPRODUCTION_DIALOGS,
   TREATMENT_DIALOGS,
 } from '../action-dialogs';
+import { KPI_DIALOGS } from '../kpi-dialogs';
 import { FAVORITE_REPORT_DIALOGS } from '../report-favorites';
 import { REPORT_DIALOGS } from '../reports';
 import { TASK_DEFINITION_DIALOGS } from '../task-definitions';
@@ -111,6 +112,7 @@ export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, Registe
       ...TREATMENT_DIALOGS,
       ...LIBRARY_DIALOGS,
       ...MANAGEMENT_DIALOGS,
+      ...KPI_DIALOGS,
       ...REPORT_DIALOGS,
       ...FAVORITE_REPORT_DIALOGS,
       ...TASK_DEFINITION_DIALOGS,

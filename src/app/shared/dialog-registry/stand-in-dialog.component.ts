@@ -48,6 +48,10 @@ import type { DialogInputs, DialogService } from '../dialogs/dialog.service';
           <dt>modalName</dt>
           <dd data-testid="stand-in-name">{{ modalName() }}</dd>
         }
+        @if (modalReportId() !== undefined) {
+          <dt>modalReportId</dt>
+          <dd data-testid="stand-in-report-id">{{ modalReportId() }}</dd>
+        }
       </dl>
       <button type="button" (click)="closeModal.emit(null)">Close</button>
     </section>
@@ -79,6 +83,8 @@ export class StandInDialogComponent {
   readonly inputMedicineId = input<unknown>(undefined);
   readonly modalCopyId = input<unknown>(undefined);
   readonly modalReportId = input<unknown>(undefined);
+  readonly modalIsGraph = input<unknown>(undefined);
+  readonly importedPage = input<unknown>(undefined);
   readonly inputTreatmentplanId = input<unknown>(undefined);
   readonly inputDiseaseId = input<unknown>(undefined);
   readonly modalContactId = input<unknown>(undefined);

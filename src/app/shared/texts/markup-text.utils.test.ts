@@ -19,6 +19,15 @@ describe('markup text', () => {
   });
 
   it.each([
+    ['<b>Penicillin</b>', 'Penicillin'],
+    ['<div>Penicillin</div><div>Calcium</div>', 'PenicillinCalcium'],
+    ['<p>Ca &amp; <span>Mg</span></p>', 'Ca & Mg'],
+    ['', ''],
+  ])('runs together every text of %j without a separator', (markup, text) => {
+    expect(stripHtml(markup, '')).toBe(text);
+  });
+
+  it.each([
     ['tags dropped', '<b>Heat</b> <i>now</i>', 'Heat now'],
     ['named references in any case', '&lt;x&gt; &QUOT;', '<x> "'],
     ['an unknown reference kept', '&nosuch; &#x1F42E;', '&nosuch; \u{1F42E}'],

@@ -28,16 +28,19 @@ export function markupText(markup: string): string {
 }
 
 /**
- * The texts of the `div` elements of a fragment of server markup, joined by ",". The
- * markup is read as text, never handed to the page's HTML parser, so nothing in it runs
- * or loads and the page's Trusted Types policy is never asked.
+ * The plain text of a fragment of server markup: the texts of its `div` elements joined
+ * by the separator (","), or, with the empty separator, every text of the fragment in
+ * document order, run together. The markup is read as text, never handed to the page's
+ * HTML parser, so nothing in it runs or loads and the page's Trusted Types policy is
+ * never asked.
  */
-export function stripHtml(markup: string | null | undefined): string {
+export function stripHtml(markup: string | null | undefined, separator = ','): string {
   if (!markup) return '';
+  if (separator === '') return markupText(markup);
   const texts: string[] = [];
   for (const match of markup.matchAll(/<div\b[^>]*>([\s\S]*?)<\/div\s*>/gi))
     texts.push(markupText(match[1] ?? ''));
-  return texts.join(',');
+  return texts.join(separator);
 }
 
 /**

@@ -63,5 +63,29 @@ export const featureRoutes: Routes = [
       ),
     data: { depth: 2 },
   },
+  {
+    path: 'dashboard/kpis',
+    loadComponent: () =>
+      import('../../features/kpis/pages/all-kpis/all-kpis.component').then(
+        (m) => m.AllKpisComponent,
+      ),
+    data: { depth: 3 },
+  },
+  {
+    path: 'herd-overview',
+    loadComponent: () =>
+      import('../../features/herd-overview/pages/herd-overview/herd-overview.component').then(
+        (m) => m.HerdOverviewComponent,
+      ),
+    data: { depth: 3 },
+  },
+  {
+    path: 'help-margin-per-cow',
+    loadComponent: () =>
+      import('../../features/help/pages/help-margin-per-cow/help-margin-per-cow.component').then(
+        (m) => m.HelpMarginPerCowComponent,
+      ),
+    data: { depth: 2 },
+  },
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -22,7 +22,6 @@ export function placeholderRoutes(rows: readonly PlaceholderPageRow[]): Route[] 
 
 /** The pages of the feature section that are still to come. */
 export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
-  ['dashboard/kpis', 3],
   ['open-tasks', 3],
   ['open-tasks/:shiftid', 3],
   ['lactation-settings', 3],
@@ -42,7 +41,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['disease-list', 3],
   ['medicine-list', 3],
   ['routing-area', 3],
-  ['herd-overview', 3],
   ['farm-info', 2],
   ['manage-overview', 1],
   ['role-management', 3],
@@ -110,7 +108,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['vesk/new', 6],
   ['settings-menu/advanced-filter/:id/:copy', 2],
   ['help-milk-access', 2],
-  ['help-margin-per-cow', 2],
   ['help-failure-advice', 2],
   ['help-ketosis', 2],
   ['help-pto', 2],

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   type OnInit,
+  computed,
   inject,
   input,
   signal,
@@ -46,10 +47,20 @@ import {
   convertDay,
   convertReproduction,
 } from '../../cow-card.utils';
+import { forgetPagingOnLeave, replaceCardBy } from '../../cow-card-navigation.utils';
 import { ordinalKey } from '@shared/texts/ordinal.utils';
 import { CowcardEventsComponent } from '../events/cowcard-events.component';
 import { CowcardMarginPredictionComponent } from '../margin/cowcard-margin-prediction.component';
 import { CowcardTabDailyComponent } from '../overview/cowcard-tab-daily.component';
+import { CowcardTabFeedComponent, type FeedSection } from '../feed/cowcard-tab-feed.component';
+import { CowcardBehaviourComponent } from '../report-tabs/cowcard-behaviour.component';
+import { CowcardLactationComponent } from '../report-tabs/cowcard-lactation.component';
+import {
+  CowcardMilkDailyComponent,
+  type MilkSection,
+} from '../report-tabs/cowcard-milk-daily.component';
+import { CowcardSettingsDropdownComponent } from '../report-tabs/cowcard-settings-dropdown.component';
+import type { ReportSettingsTarget } from '../report-tabs/report-tab.utils';
 import { CowCardRecordsLoader } from './cow-card-records.loader';
 import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tabs.utils';
 
@@ -58,7 +69,12 @@ import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tab
   selector: 'app-cow-card-desktop',
   imports: [
     BackButtonComponent,
+    CowcardBehaviourComponent,
     CowcardEventsComponent,
+    CowcardLactationComponent,
+    CowcardMilkDailyComponent,
+    CowcardSettingsDropdownComponent,
+    CowcardTabFeedComponent,
     CowcardMarginPredictionComponent,
     CowcardTabDailyComponent,
     PermissionDirective,
@@ -96,6 +112,14 @@ export class CowCardDesktopComponent implements OnInit {
   protected readonly btnCustomizeColumnsVisible = signal(false);
   protected readonly visibleChangeViewButton = signal(false);
   protected readonly componentShowGraph = signal(false);
+  /** The report the loaded tab shows, for its settings button. */
+  protected readonly settingsTarget = signal<ReportSettingsTarget | null>(null);
+  /** True while the loaded tab was built again for a reload. */
+  protected readonly reloadedTab = signal(false);
+  protected readonly feedSection = computed(() => (this.activeSection() ?? 'today') as FeedSection);
+  protected readonly milkSection = computed(
+    () => (this.activeSection() ?? 'milkDaily') as MilkSection,
+  );
   /** The tab bar in order; a tab with entries is a menu whose entries load its sections. */
   protected readonly tabs: {
     id: CowCardTab;
@@ -153,6 +177,7 @@ export class CowCardDesktopComponent implements OnInit {
   private readonly deletion = inject(CowDeleteService);
   private readonly records = inject(CowCardRecordsLoader);
   private reloadSubscription: Subscription | null = null;
+  private isReloading = false;
   private cowList: AnimalListAnswer | null = null;
 
   constructor() {
@@ -166,6 +191,7 @@ export class CowCardDesktopComponent implements OnInit {
     this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
       if (!isReload) return;
       this.header.reloadPage(false);
+      this.isReloading = true;
       this.initPage();
     });
   }
@@ -184,7 +210,10 @@ export class CowCardDesktopComponent implements OnInit {
       .load(id)
       .pipe(withLoading(this.loading))
       .subscribe(({ general, calendar, list }) => {
-        if (!general.Data) return;
+        if (!general.Data) {
+          this.isReloading = false;
+          return;
+        }
         this.general.set(general.Data);
         this.reproductionCalendar.set(calendar.Data);
         this.cowList = list;
@@ -195,21 +224,20 @@ export class CowCardDesktopComponent implements OnInit {
 
   /** Goes to the previous animal of the paging list, in place of this card. */
   prevAnimalFunc(): void {
-    this.replaceCardBy(this.prevAnimal());
+    replaceCardBy(this.router, this.prevAnimal());
   }
 
   /** Goes to the next animal of the paging list, in place of this card. */
   nextAnimalFunc(): void {
-    this.replaceCardBy(this.nextAnimal());
-  }
-
-  private replaceCardBy(target: CowListItem | null): void {
-    // Replacing the history entry lets one step back leave the whole run of cards.
-    if (target) void this.router.navigate(['/q6dnext/cow-card', target.id], { replaceUrl: true });
+    replaceCardBy(this.router, this.nextAnimal());
   }
 
   /** Loads a tab and remembers it for the next card. */
   tabLoad(tab: CowCardTab, section: string | null = null): void {
+    // A reload builds the same tab again and keeps its settings button; a choice drops it.
+    this.reloadedTab.set(this.isReloading);
+    if (!this.isReloading) this.settingsTarget.set(null);
+    this.isReloading = false;
     this.btnCustomizeColumnsVisible.set(
       (tab === 'tab2' && section !== 'today' && section !== null) ||
         tab === 'tab4' ||
@@ -236,6 +264,11 @@ export class CowCardDesktopComponent implements OnInit {
     }
     const selection: CowCardTabSelection = { page: tab, tab: section };
     this.shared.setItem(CowCardSharedItem.desktopTab, selection);
+  }
+
+  /** Shows the settings button of the report the tab placed. */
+  loadSettingModal(target: ReportSettingsTarget): void {
+    this.settingsTarget.set(target);
   }
 
   /** Switches a milk tab between its graph and its table, and remembers the choice. */
@@ -287,10 +320,6 @@ export class CowCardDesktopComponent implements OnInit {
   private leave(): void {
     this.reloadSubscription?.unsubscribe();
     this.header.reloadPage(false);
-    const target =
-      this.router.currentNavigation()?.extractedUrl.toString() ?? this.router.url ?? '';
-    if (!target.includes('cow-card')) {
-      this.shared.setItem(CowCardSharedItem.sharedAnimalList, MISSING_SHARED_ITEM);
-    }
+    forgetPagingOnLeave(this.router, this.shared, [CowCardSharedItem.sharedAnimalList]);
   }
 }

@@ -27,6 +27,7 @@ import { DialogService } from '@shared/dialogs/dialog.service';
 import { ShowAdviceComponent } from '@shared/advice';
 import { TourStepDirective } from '@shared/tours';
 import type { SensorFlags } from '@shared/charts/chart.models';
+import { sensorFlagsOf } from '../../cow-card-sensors.utils';
 import {
   CowCardStoreKey,
   type CowGeneralInfo,
@@ -305,14 +306,13 @@ export class CowcardTabDailyComponent implements OnInit {
 
   private applyDevices(devices: { Type: number; Active: boolean }[] | null): void {
     if (!devices) return;
-    const flags = { ...this.deviceInfo() };
-    for (const device of devices) {
-      if (!device.Active) continue;
-      if (device.Type === 52) flags.scrSenseHub = true;
-      if (device.Type === 45) flags.scrBU500 = true;
-      if (device.Type === 49 || device.Type === 50) flags.nedap = true;
-    }
-    this.deviceInfo.set(flags);
+    const found = sensorFlagsOf(devices);
+    // A flag once set stays set for this overview.
+    this.deviceInfo.update((flags) => ({
+      scrSenseHub: flags.scrSenseHub || found.scrSenseHub,
+      scrBU500: flags.scrBU500 || found.scrBU500,
+      nedap: flags.nedap || found.nedap,
+    }));
   }
 
   private applyModules(modules: { FunctionalityId: number; Value: boolean }[] | null): void {

@@ -1,4 +1,10 @@
-import { calculateBarWidth, figureOrDash, healthAttentions } from './info-widgets.utils';
+import {
+  calculateBarWidth,
+  figureOrDash,
+  healthAttentions,
+  reportAttentions,
+  spanWidths,
+} from './info-widgets.utils';
 
 describe('calculateBarWidth', () => {
   it.each([
@@ -48,4 +54,29 @@ describe('figureOrDash', () => {
     [38.5, '38.5'],
     ['01:20', '01:20'],
   ])('shows %j as %j', (value, text) => expect(figureOrDash(value)).toBe(text));
+});
+
+describe('health report attentions', () => {
+  it.each([
+    ['<span style="width: 40%"></span><span style="width:140%"></span>', [40, 100]],
+    ['<span style="width:75%"></span><br/><span style="color:red;width: -5%"></span>', [75, 0]],
+    ['<span style="width: wide"></span><span></span>', [null, null]],
+    ['<SPAN STYLE="WIDTH:12.5%">x</SPAN>', [12.5]],
+    [null, []],
+  ])('reads the span widths of %j as %j', (markup, widths) => {
+    expect(spanWidths(markup)).toEqual(widths);
+  });
+
+  it('pairs each name with its value and bar, and shows nothing for an empty name', () => {
+    expect(
+      reportAttentions({
+        HealthAttentionName: 'Rumination<br/>Activity<br/>',
+        HealthAttentionValue: '-35% <img src=x onerror=alert(1)><br/>+12%',
+        HealthAttentionLine: '<span style="width:40%"></span><span style="width:x"></span>',
+      }),
+    ).toEqual([
+      { name: 'Rumination', value: '-35% <img src=x onerror=alert(1)>', width: 40 },
+      { name: 'Activity', value: '+12%', width: null },
+    ]);
+  });
 });

@@ -30,6 +30,39 @@ export function healthAttentions(row: HealthIndexRow): HealthAttentionItem[] {
   }));
 }
 
+/**
+ * The width of every `span` of a fragment of server markup, in document order, read from
+ * its inline style as text: a percentage kept on its track, or null where the width is no
+ * number (no bar is drawn there).
+ */
+export function spanWidths(markup: string | null | undefined): (number | null)[] {
+  const widths: (number | null)[] = [];
+  for (const [tag] of (markup ?? '').matchAll(/<span\b[^>]*>/gi)) {
+    const width = /\bwidth\s*:\s*([^;"']*)/i.exec(tag)?.[1]?.trim().replace(/%$/, '') ?? '';
+    widths.push(width !== '' && Number.isFinite(Number(width)) ? clampPercent(width) : null);
+  }
+  return widths;
+}
+
+/** One attention of a health report: name and value as text, and its bar or none. */
+export interface HealthReportAttention {
+  name: string;
+  value: string;
+  width: number | null;
+}
+
+/**
+ * The attentions of a health-index row for the health reports: the i-th name with the
+ * i-th value and the i-th span's width; an empty name shows nothing.
+ */
+export function reportAttentions(row: HealthIndexRow): HealthReportAttention[] {
+  const values = splitBreakLines(row.HealthAttentionValue);
+  const widths = spanWidths(row.HealthAttentionLine);
+  return splitBreakLines(row.HealthAttentionName)
+    .map((name, i) => ({ name, value: values[i] ?? '', width: widths[i] ?? null }))
+    .filter((attention) => attention.name !== '');
+}
+
 /** How one cow-rank index is drawn on a track whose middle is the herd average 100. */
 export interface CowRankBar {
   width: number;

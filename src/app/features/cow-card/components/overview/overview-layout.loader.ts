@@ -3,9 +3,7 @@ import { type Observable, type ObservedValueOf, forkJoin } from 'rxjs';
 
 import { ApiService } from '@core';
 import { EarlyAnswers } from '../../early-answers.utils';
-
-/** Device types whose activity sensors change what the behaviour chart shows. */
-export const SENSOR_DEVICE_TYPES = [45, 49, 50, 52];
+import { SENSOR_DEVICE_TYPES } from '../../cow-card-sensors.utils';
 
 function layoutRequests(api: ApiService) {
   return forkJoin({

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { AnalyticsService, MISSING_SHARED_ITEM, ShareDataService, layoutFor } from '@core';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { CowCardDesktopComponent } from '../../components/cow-card-desktop/cow-card-desktop.component';
+import { CowCardRivariComponent } from '../../components/cow-card-rivari/cow-card-rivari.component';
 import { CowCardRecordsLoader } from '../../components/cow-card-desktop/cow-card-records.loader';
 import { OverviewLayoutLoader } from '../../components/overview/overview-layout.loader';
 import { CowCardSharedItem, type CowCardTabSelection } from '../../cow-card.models';
@@ -13,7 +13,7 @@ import { parseAnimalId } from '../../cow-card.utils';
 /** The page of one animal: the desktop or the phone layout of its card, by window width. */
 @Component({
   selector: 'app-cow-card',
-  imports: [CowCardDesktopComponent, PermissionDirective, TranslatePipe],
+  imports: [CowCardDesktopComponent, CowCardRivariComponent, PermissionDirective],
   providers: [CowCardRecordsLoader, OverviewLayoutLoader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:resize)': 'chooseLayout()' },
@@ -22,17 +22,12 @@ import { parseAnimalId } from '../../cow-card.utils';
       @if (layout() === 'desktop') {
         <app-cow-card-desktop [animalId]="animalId" />
       } @else {
-        <section class="cow-card-phone" data-testid="cow-card-phone">
-          <p>{{ 'cow-card-0' | translate }}</p>
-        </section>
+        <!-- The phone card loads only on phones, so desktops never fetch it. -->
+        @defer (on immediate) {
+          <app-cow-card-rivari [animalId]="animalId" />
+        }
       }
     </ng-template>
-  `,
-  styles: `
-    .cow-card-phone {
-      padding: var(--md-space-4);
-      color: var(--md-text-muted);
-    }
   `,
 })
 export class CowCardComponent {

@@ -1,0 +1,222 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { KpisPage } from './pages/kpis.page';
+import { openRegisteredDialog } from './support/dialog-hooks';
+import { eventually } from './support/eventually';
+import { useHarness } from './support/harness';
+
+const query = KpisPage.queryOf;
+
+describe('KPIs', () => {
+  const harness = useHarness();
+  beforeEach(() => harness.control('POST', 'reset'));
+
+  async function allKpis(userName = 'herdsman') {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const kpis = new KpisPage(page, harness);
+    await kpis.signIn(userName);
+    await kpis.openAllKpis();
+    return { page, kpis };
+  }
+
+  /** Clicks the value bar of the first member of the detail chart. */
+  async function clickFirstBar(kpis: KpisPage) {
+    const canvas = kpis.dialog.locator('canvas[data-labels]');
+    const count = (await kpis.chartLabels('kpiChart--0')).length;
+    const box = (await canvas.boundingBox())!;
+    // The plot starts after the y axis; each member holds its value bar left of its average.
+    const left = 60;
+    const width = (box.width - left - 10) / count;
+    await canvas.click({ position: { x: left + width * 0.3, y: box.height - 60 } });
+  }
+
+  it('opens on the default herd with every KPI, without a barn section on a farm of one barn', async () => {
+    const { kpis } = await allKpis();
+    assert.match((await kpis.filter.textContent()) ?? '', /Level:\s*Main herd/);
+    await eventually(async () => assert.equal(await kpis.cards.count(), 6));
+    const [request] = await kpis.sent('api/kpimodify/kpis');
+    assert.deepEqual(query(request!), { kpiGroup: '0', kpiModifyId: '1' });
+    await kpis.filter.click();
+    await kpis.filterMenu.waitFor();
+    assert.equal(await kpis.page.getByTestId('kpis-filter-Barns').count(), 0);
+    await kpis.filterMenu.getByRole('menuitemradio', { name: /Fresh cows/ }).click();
+    await eventually(async () => {
+      const last = (await kpis.sent('api/kpimodify/kpis')).at(-1)!;
+      assert.deepEqual(query(last), { kpiGroup: '2', kpiModifyId: '1' });
+    });
+  });
+
+  it('lists both barns of a farm of two', async () => {
+    await harness.control('POST', 'kpis', { barnCount: 2 });
+    const { kpis } = await allKpis();
+    await kpis.filter.click();
+    await kpis.page.getByTestId('kpis-filter-Barns').waitFor();
+    for (const barn of ['Main barn', 'East barn'])
+      await kpis.filterMenu.getByRole('menuitemradio', { name: barn }).waitFor();
+  });
+
+  it('breaks a card down for the signed-in user, by tab, drilled and back, and opens a related graph', async () => {
+    const { page, kpis } = await allKpis();
+    await kpis.filter.click();
+    await kpis.filterMenu.getByRole('menuitemradio', { name: /Low yield/ }).click();
+    await eventually(async () =>
+      assert.equal(query((await kpis.sent('api/kpimodify/kpis')).at(-1)!)['kpiModifyId'], '3'),
+    );
+    await kpis.cards
+      .first()
+      .getByRole('button', { name: /Current/ })
+      .click();
+    await kpis.dialog.locator('canvas[data-labels]').waitFor();
+    const plain = await kpis.sent('api/kpimodify/reports');
+    // herdsman is user 2: the breakdown is asked for them, on the card's scope.
+    assert.deepEqual(query(plain[0]!), {
+      KpiModifyId: '3',
+      KpiId: '1',
+      UserId: '2',
+      KpiGroup: '0',
+      KpiGroupFilter: '1',
+    });
+    await kpis.dialog.getByRole('tab', { name: 'Robot' }).click();
+    await eventually(async () =>
+      assert.deepEqual(await kpis.chartLabels('kpiChart--0'), ['Robot 1', 'Robot 2']),
+    );
+    // A tab always asks the farm's breakdown, whatever scope the card showed.
+    assert.equal(query((await kpis.sent('api/kpimodify/reports')).at(-1)!)['KpiModifyId'], '1');
+    assert.equal(query((await kpis.sent('api/kpimodify/reports')).at(-1)!)['KpiGroupFilter'], '3');
+
+    await kpis.dialog.getByRole('tab', { name: 'Location' }).click();
+    await eventually(async () =>
+      assert.equal(
+        query((await kpis.sent('api/kpimodify/reports')).at(-1)!)['KpiGroupFilter'],
+        '1',
+      ),
+    );
+    await kpis.dialog.locator('canvas[data-labels]').waitFor();
+    await clickFirstBar(kpis);
+    await kpis.dialog.getByTestId('kpi-detail-back').waitFor();
+    const [drilled] = await kpis.sent('api/kpimodify/reportdetails');
+    assert.deepEqual(query(drilled!), { KpiModifyId: '1', KpiId: '1', UserId: '2', KpiGroup: '1' });
+    // The robots of a drilled location have the id 0: a click on them asks nothing.
+    await eventually(async () =>
+      assert.deepEqual(await kpis.chartLabels('kpiChart--0'), ['Robot 1', 'Robot 2']),
+    );
+    await clickFirstBar(kpis);
+    await kpis.dialog.getByRole('button', { name: 'My yield graph' }).waitFor();
+    assert.equal((await kpis.sent('api/kpimodify/reportdetails')).length, 1);
+
+    await kpis.dialog.getByTestId('kpi-detail-back').click();
+    await kpis.dialog.getByRole('tab', { name: 'Location' }).waitFor();
+    await eventually(async () => {
+      const back = query((await kpis.sent('api/kpimodify/reports')).at(-1)!);
+      assert.equal(back['KpiModifyId'], '3');
+      assert.equal(back['KpiGroup'], '0');
+      assert.equal(back['KpiGroupFilter'], '1');
+    });
+    assert.equal(
+      await kpis.dialog.getByRole('tab', { name: 'Location' }).getAttribute('aria-selected'),
+      'true',
+    );
+
+    // A refused breakdown keeps the chart that was drawn.
+    await harness.control('POST', 'faults', [
+      {
+        path: 'api/kpimodify/reports',
+        times: 1,
+        code: 1103,
+        message: 'The breakdown is not ready.',
+      },
+    ]);
+    await kpis.dialog.getByRole('tab', { name: 'Group' }).click();
+    await kpis.popup.getByText('The breakdown is not ready.').waitFor();
+    await kpis.popup.getByRole('button').first().click();
+    assert.equal(await kpis.dialog.locator('canvas[data-labels]').count(), 1);
+
+    // The refused tab emptied the related reports; the next drawing brings them back.
+    await kpis.dialog.getByRole('tab', { name: 'Location' }).click();
+    await kpis.dialog.getByRole('button', { name: 'My yield graph' }).click();
+    await page.waitForURL('**/q6dnext/graph-detail/502');
+    assert.equal(await kpis.dialog.count(), 0);
+  });
+
+  it('edits the related reports, default reports before custom ones', async () => {
+    const { kpis } = await allKpis();
+    await kpis.cards.first().getByTestId('kpi-card-menu').click();
+    await kpis.cards.first().getByRole('button', { name: 'Edit' }).click();
+    const custom = kpis.dialog.getByTestId('kpi-custom-reports');
+    await custom.getByText('My yield graph').waitFor();
+    await custom.click();
+    await kpis.page.getByRole('checkbox', { name: 'My fresh cows' }).check();
+    await kpis.page.keyboard.press('Escape');
+    await kpis.dialog.getByRole('button', { name: 'Apply changes' }).click();
+    await kpis.banner.getByText('Kpi saved successfully').waitFor();
+    const [saved] = await kpis.sent('api/kpimodify/reports/relation', 'POST');
+    assert.deepEqual(saved!.body, { KpiId: 1, ReportIds: [12, 502, 501] });
+  });
+
+  it('removes a KPI with a banner and builds the view anew', async () => {
+    const { kpis } = await allKpis();
+    const scopeLoads = (await kpis.sent('api/kpimodify')).length;
+    await kpis.cards.nth(1).getByTestId('kpi-card-menu').click();
+    await kpis.cards.nth(1).getByRole('button', { name: 'Remove' }).click();
+    await kpis.banner.getByText('Kpi removed.').waitFor();
+    const [removal] = await kpis.sent('api/kpi/user-kpis', 'POST');
+    assert.deepEqual(removal!.body, {
+      ActiveKpis: [],
+      AvailableKpis: [{ Id: 5, Name: 'Failed milkings' }],
+      UserId: 2,
+    });
+    await eventually(async () =>
+      assert.equal((await kpis.sent('api/kpimodify')).length, scopeLoads + 1),
+    );
+    await kpis.cards.first().waitFor();
+  });
+
+  it('shows a refused scope list in a critical banner and no cards', async () => {
+    await harness.control('POST', 'faults', [
+      { path: 'api/kpimodify', code: 1103, message: 'No scopes today.' },
+    ]);
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const kpis = new KpisPage(page, harness);
+    await kpis.signIn('herdsman');
+    await kpis.navigate('/q6dnext/dashboard/kpis');
+    await kpis.banner.getByText('No scopes today.').waitFor();
+    assert.equal(await kpis.filter.count(), 0);
+    assert.equal(await kpis.cards.count(), 0);
+  });
+
+  it('saves the dashboard KPIs after a drag and offers no save after a refused load', async () => {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const kpis = new KpisPage(page, harness);
+    await kpis.signIn('herdsman');
+    await openRegisteredDialog(page, 'ModalManageKpisComponent', {});
+    const selected = kpis.dialog.getByTestId('kpis-selected');
+    const available = kpis.dialog.getByTestId('kpis-available');
+    await available.getByText('Milkings per cow per day').waitFor();
+    await available
+      .getByText('Milkings per cow per day')
+      .dragTo(selected.getByTestId('kpi-box').first(), {
+        steps: 10,
+      });
+    await eventually(async () => assert.equal(await selected.getByTestId('kpi-box').count(), 5));
+    await kpis.dialog.getByRole('button', { name: 'Apply changes' }).click();
+    await kpis.banner.getByText('Kpis is successfully saved.').waitFor();
+    const [saved] = await kpis.sent('api/kpi/user-kpis', 'POST');
+    const body = saved!.body as {
+      ActiveKpis: { Id: number }[];
+      AvailableKpis: { Id: number }[];
+      UserId: number;
+    };
+    assert.ok(body.ActiveKpis.some((kpi) => kpi.Id === 8));
+    assert.equal(body.AvailableKpis.length, 1);
+    assert.equal(body.UserId, 2);
+
+    await harness.control('POST', 'faults', [
+      { path: 'api/kpi/user-kpis', method: 'GET', code: 1103, message: 'x' },
+    ]);
+    await openRegisteredDialog(page, 'ModalManageKpisComponent', {});
+    await kpis.dialog.getByTestId('kpis-selected').waitFor();
+    await eventually(async () => assert.equal((await kpis.sent('api/kpi/user-kpis')).length, 2));
+    assert.equal(await kpis.dialog.getByRole('button', { name: 'Apply changes' }).count(), 0);
+  });
+});

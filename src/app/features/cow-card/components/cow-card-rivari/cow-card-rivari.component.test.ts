@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { of } from 'rxjs';
+
+import {
+  AnalyticsService,
+  AnimalListCache,
+  ApiService,
+  DateService,
+  HeaderService,
+  MISSING_SHARED_ITEM,
+  ShareDataService,
+} from '@core';
+import { provideCoreTesting } from '@testing/core-testing.providers';
+import { CowCardRivariComponent } from './cow-card-rivari.component';
+
+const answer = (Data: unknown) => of({ Meta: { Code: 200, Message: '', Errors: null }, Data });
+const cow = (id: number, name: string) => ({
+  id,
+  usernumber: id * 10,
+  name,
+  LifeNumber: null,
+  ResponderNumber: null,
+});
+
+describe('CowCardRivariComponent', () => {
+  let api: Record<string, ReturnType<typeof vi.fn>>;
+  let shared: ShareDataService;
+
+  beforeEach(() => {
+    api = {
+      getCowGeneralInfo: vi.fn(() => answer({ UserNumber: 20, Name: 'Bella', Age: 4.1 })),
+      getHealthTreatment: vi.fn(() => answer([1, 2, 3, 4])),
+      getMilkQuality: vi.fn(() => answer({ AwayTime: '01:00' })),
+      getReproductionCalendar: vi.fn(() => answer(null)),
+      getMilkingDayProduction: vi.fn(() => answer({ SeparationUntil: '' })),
+      getLast5Milking: vi.fn(() => answer([])),
+      getFunctionalitySettings: vi.fn(() => answer([])),
+      getUserInfo: vi.fn(() => ({ UserId: 1, CultureId: 1 })),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideCoreTesting(),
+        { provide: ApiService, useValue: api },
+        { provide: DateService, useValue: { dateFormat: String, dateTimeFormat: String } },
+        { provide: AnalyticsService, useValue: { logEvent: vi.fn() } },
+        {
+          provide: AnimalListCache,
+          useValue: { answer: () => answer([cow(1, 'Ada'), cow(2, 'Bella'), cow(3, 'Cleo')]) },
+        },
+      ],
+    });
+    // Only the card's own work: its panes and widgets have their own tests.
+    TestBed.overrideComponent(CowCardRivariComponent, { set: { imports: [], template: '' } });
+    shared = TestBed.inject(ShareDataService);
+  });
+
+  const create = (animalId: number) => {
+    const fixture = TestBed.createComponent(CowCardRivariComponent);
+    fixture.componentRef.setInput('animalId', animalId);
+    fixture.detectChanges();
+    return fixture;
+  };
+  const state = (fixture: ReturnType<typeof create>) =>
+    fixture.componentInstance as unknown as {
+      prevAnimal(): { id: number; name: string | null } | null;
+      nextAnimal(): { id: number; name: string | null } | null;
+      general(): { Age: unknown } | null;
+      healthTreatmentList(): unknown[];
+      selectedTabOption(): string | null;
+    };
+
+  it('pages between the animals a task list gave, named from the kept list', () => {
+    shared.setItem('animalsFromTask', [
+      { AnimalId: 3, UserNumber: 30 },
+      { AnimalId: 2, UserNumber: 20 },
+    ]);
+    const card = state(create(2));
+    expect(card.prevAnimal()).toMatchObject({ id: 3, name: 'Cleo' });
+    expect(card.nextAnimal()).toBeNull();
+    expect(card.general()?.Age).toBe('4.10');
+    expect(card.healthTreatmentList()).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['visits-tab', 'visits-tab'],
+    [MISSING_SHARED_ITEM, 'daily-tab'],
+    ['tab4', null],
+  ])('opens on the remembered tab %j: %j', (stored, tab) => {
+    shared.setItem('cowcard-mobile-tab-select', stored);
+    expect(state(create(2)).selectedTabOption()).toBe(tab);
+  });
+
+  it('loads the six records again on the reload signal and lowers it', () => {
+    create(2);
+    const header = TestBed.inject(HeaderService);
+    header.reloadPage(true);
+    expect(header.isReloadRaised).toBe(false);
+    expect(api['getCowGeneralInfo']).toHaveBeenCalledTimes(2);
+    expect(api['getLast5Milking']).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['/q6dnext/dashboard', MISSING_SHARED_ITEM],
+    ['/q6dnext/cow-card/3', 'kept'],
+  ])('leaving for %s leaves the paging lists %j', async (url, kept) => {
+    shared.setItem('shared-animal-list', 'kept');
+    shared.setItem('animalsFromTask', 'kept');
+    const fixture = create(2);
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'url', 'get').mockReturnValue(url);
+    fixture.destroy();
+    expect(shared.getItem('shared-animal-list')).toBe(kept);
+    expect(shared.getItem('animalsFromTask')).toBe(kept);
+  });
+});

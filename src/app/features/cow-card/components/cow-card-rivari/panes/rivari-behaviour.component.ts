@@ -1,0 +1,172 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  DateService,
+  HeaderService,
+  type HealthIndexRow,
+  LoadingService,
+  MISSING_SHARED_ITEM,
+  ShareDataService,
+  isSuccess,
+  withLoading,
+} from '@core';
+import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
+import type { AppChartConfig, SensorFlags } from '@shared/charts/chart.models';
+import { SENSOR_DEVICE_TYPES, sensorFlagsOf } from '../../../cow-card-sensors.utils';
+import { type HealthReportAttention, reportAttentions } from '../../overview/info-widgets.utils';
+import {
+  type HeatEntry,
+  type RawBehaviour,
+  buildActivityConfig,
+  buildBehaviourGraphConfig,
+} from '../rivari-charts.utils';
+
+/** Shared items that keep each graph's period for the rest of the run. */
+const PERIOD_KEYS = {
+  activity: 'activity-graph-filter-value',
+  behaviour: 'behaviour-graph-filter-value',
+} as const;
+type Graph = keyof typeof PERIOD_KEYS;
+
+/** A health report row with its attentions as lines of name, value and bar. */
+interface HealthReportRow extends HealthIndexRow {
+  LactationDays?: number | string | null;
+  HealthAttention: HealthReportAttention[];
+}
+
+/** The phone card's behaviour tab: the health report and the activity and behaviour graphs. */
+@Component({
+  selector: 'app-rivari-behaviour',
+  imports: [ChartGenerateComponent, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './rivari-behaviour.component.html',
+  styleUrl: './rivari-panes.scss',
+})
+export class RivariBehaviourComponent implements OnInit {
+  /** The animal shown. */
+  readonly animalId = input.required<number>();
+
+  protected readonly periods = [
+    { days: 7, label: 'cow-card-130' },
+    { days: 49, label: 'cow-card-131' },
+  ];
+  protected readonly healthData = signal<HealthReportRow[] | null>(null);
+  protected readonly activityGraphFilterValue = signal(49);
+  protected readonly behaviourGraphFilterValue = signal(49);
+  /** Each graph's configuration; a new one builds its chart anew. */
+  protected readonly activityConfig = signal<AppChartConfig | null>(null);
+  protected readonly behaviourConfig = signal<AppChartConfig | null>(null);
+  private readonly api = inject(ApiService);
+  private readonly dates = inject(DateService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly shared = inject(ShareDataService);
+  private readonly translate = inject(TranslateService);
+  private flags: SensorFlags = { scrSenseHub: false, scrBU500: false, nedap: false };
+
+  ngOnInit(): void {
+    this.healthReport();
+    this.getDevicesIsActive();
+  }
+
+  /** Loads the health report with each attention's name, value and bar. */
+  healthReport(): void {
+    this.api
+      .getHealthIndex(this.animalId())
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const rows = answer.Data?.Data;
+        this.healthData.set(
+          rows?.length
+            ? rows.map((row) => ({ ...row, HealthAttention: reportAttentions(row) }))
+            : null,
+        );
+      });
+  }
+
+  /** Reads the active sensors, then draws both graphs; a refusal draws none. */
+  getDevicesIsActive(): void {
+    this.api.getDevicesIsActive(SENSOR_DEVICE_TYPES).subscribe((answer) => {
+      if (!isSuccess(answer)) {
+        this.header.setCandyMessage(answer.Meta.Message, 'critical');
+        return;
+      }
+      this.flags = sensorFlagsOf(answer.Data);
+      this.checkFiltervalues();
+      this.activityChart();
+      this.behaviourGraph();
+    });
+  }
+
+  /** Takes the periods kept from an earlier card. */
+  checkFiltervalues(): void {
+    for (const graph of ['activity', 'behaviour'] as const) {
+      const kept = this.shared.getItem<number>(PERIOD_KEYS[graph]);
+      if (kept !== MISSING_SHARED_ITEM) this.periodOf(graph).set(Number(kept));
+    }
+  }
+
+  /** The activity graph's period changed: keep it and draw that graph again. */
+  changeActivityGraphFilter(days: number | string): void {
+    this.changePeriod('activity', days);
+    this.activityChart();
+  }
+
+  /** The behaviour graph's period changed: keep it and draw that graph again. */
+  changeBehaviourGraphFilter(days: number | string): void {
+    this.changePeriod('behaviour', days);
+    this.behaviourGraph();
+  }
+
+  /** Loads and draws the activity graph for its period. */
+  activityChart(): void {
+    this.api
+      .getReProductionHeat<HeatEntry[]>(this.animalId(), this.activityGraphFilterValue())
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (!answer.Data) return;
+        this.activityConfig.set(
+          buildActivityConfig(answer.Data, this.flags, this.t, this.dayLabel),
+        );
+      });
+  }
+
+  /** Loads and draws the behaviour graph for its period. */
+  behaviourGraph(): void {
+    this.api
+      .getRawGraphData<RawBehaviour>(this.animalId(), this.behaviourGraphFilterValue())
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (!answer.Data) return;
+        this.behaviourConfig.set(
+          buildBehaviourGraphConfig(answer.Data, this.flags, this.t, this.dayLabel),
+        );
+      });
+  }
+
+  private changePeriod(graph: Graph, days: number | string): void {
+    const value = Number(days);
+    this.periodOf(graph).set(value);
+    this.shared.setItem(PERIOD_KEYS[graph], value);
+  }
+
+  private periodOf(graph: Graph) {
+    return graph === 'activity' ? this.activityGraphFilterValue : this.behaviourGraphFilterValue;
+  }
+
+  private readonly t = (key: string) => this.translate.instant(key) as string;
+
+  private readonly dayLabel = (date: string) => {
+    const { splittedArray, splitter } = this.dates.parseUserDate();
+    return this.dates.formatDateWithoutYear(date, splittedArray, splitter);
+  };
+}

@@ -1,0 +1,20 @@
+import type { Router } from '@angular/router';
+
+import { type CowListItem, MISSING_SHARED_ITEM, type ShareDataService } from '@core';
+
+/** Opens the card of another animal in place of this one, without a new history entry. */
+export function replaceCardBy(router: Router, target: CowListItem | null): void {
+  // Replacing the history entry lets one step back leave the whole run of cards.
+  if (target) void router.navigate(['/q6dnext/cow-card', target.id], { replaceUrl: true });
+}
+
+/** Forgets the paging lists when the user leaves the cow cards for another page. */
+export function forgetPagingOnLeave(
+  router: Router,
+  shared: ShareDataService,
+  pagingItems: readonly string[],
+): void {
+  const target = router.currentNavigation()?.extractedUrl.toString() ?? router.url ?? '';
+  if (target.includes('cow-card')) return;
+  for (const name of pagingItems) shared.setItem(name, MISSING_SHARED_ITEM);
+}

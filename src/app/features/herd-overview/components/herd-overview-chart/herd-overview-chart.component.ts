@@ -1,0 +1,99 @@
+import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { ApiService, HeaderService, LoadingService, isSuccess, withLoading } from '@core';
+import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
+import type { AppChartConfig } from '@shared/charts/chart.models';
+import type { FarmCalendarResult } from '../../herd-overview.models';
+import { herdPlanChart } from './herd-plan-chart.utils';
+
+const MONTH_IDS = Array.from({ length: 12 }, (_, month) => `herd-overview-chart-ts-${month}`);
+
+/** The herd plan: cows in milk, calvings and dry-offs of the coming months. */
+@Component({
+  selector: 'app-herd-overview-chart',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ChartGenerateComponent, TranslatePipe],
+  template: `
+    <h2 class="herd-tab__heading wide-part">{{ 'herd-overview-1' | translate }}</h2>
+    @if (noData()) {
+      <div class="herd-tab__empty" data-testid="herd-plan-no-data">
+        <img src="assets/svg/desktop-only.svg" alt="" />
+        <h3>{{ 'graph-generate-0' | translate }}</h3>
+      </div>
+    } @else {
+      <div class="herd-tab__chart">
+        @if (chartConfig(); as config) {
+          <app-chart-generate
+            chartId="herdOverviewChart"
+            [chartHeight]="540"
+            [chartConfig]="config"
+          />
+        }
+      </div>
+    }
+  `,
+  styles: `
+    @media (max-width: 767.98px) {
+      .wide-part {
+        display: none;
+      }
+    }
+    .herd-tab__heading {
+      font-size: 1.25rem;
+    }
+    .herd-tab__empty {
+      text-align: center;
+      padding: 24px;
+    }
+    .herd-tab__empty img {
+      max-width: 160px;
+    }
+    .herd-tab__chart {
+      width: 100%;
+    }
+  `,
+})
+export class HerdOverviewChartComponent implements OnInit {
+  protected readonly noData = signal<boolean | null>(null);
+  protected readonly chartConfig = signal<AppChartConfig | null>(null);
+  private readonly api = inject(ApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly header = inject(HeaderService);
+  private readonly translate = inject(TranslateService);
+
+  ngOnInit(): void {
+    this.api
+      .getFarmCalendarResults()
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        // A refused answer is no forecast either: its data is never drawn.
+        const calendar = isSuccess(answer) ? (answer.Data as FarmCalendarResult | null) : null;
+        if (!calendar) {
+          this.noData.set(true);
+          this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'critical');
+          return;
+        }
+        this.noData.set(false);
+        this.chartGenerate(calendar);
+      });
+  }
+
+  /** Builds the chart from the forecast; a forecast without months draws nothing. */
+  chartGenerate(calendar: FarmCalendarResult): void {
+    const results = calendar.CalendarModelResults;
+    if (!Array.isArray(results)) return;
+    const text = (id: string) => this.translate.instant(id) as string;
+    this.chartConfig.set(
+      herdPlanChart(results, {
+        months: MONTH_IDS.map(text),
+        milkingCows: text('herd-overview-chart-ts-12'),
+        dryOffs: text('herd-overview-chart-ts-13'),
+        calvingCows: text('herd-overview-chart-ts-14'),
+        calvingHeifers: text('herd-overview-chart-ts-15'),
+        date: text('herd-overview-chart-ts-16'),
+        herdMovement: text('herd-overview-chart-ts-17'),
+      }),
+    );
+  }
+}

@@ -1,0 +1,101 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+
+import { ApiService, DataStorageService } from '@core';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import {
+  COW_INDEX_SORT_KEY,
+  HerdOverviewCowIndexComponent,
+} from './herd-overview-cow-index.component';
+
+const answer = (Data: unknown, Code = 200, Message = '') =>
+  of({ Meta: { Code, Message, Errors: null }, Data });
+
+const cow = {
+  AnimalId: 7,
+  // The top-level number and name are not the cow's: the ranking record's are.
+  UserNumber: 999,
+  AniName: 'Wrong',
+  MilkingFailureAdviceId: 1,
+  CowRankingResult: {
+    AnimalUserNumber: 42,
+    AnimalName: 'Bella',
+    Margin: 5,
+    TransferOut: true,
+    OverallIndex: 90,
+  },
+};
+const other = {
+  AnimalId: 8,
+  CowRankingResult: { AnimalUserNumber: 43, AnimalName: 'Clara', Margin: 3, OverallIndex: 95 },
+};
+
+describe('HerdOverviewCowIndexComponent', () => {
+  let dialogs: { open: ReturnType<typeof vi.fn> };
+
+  function create(
+    ranks = answer([cow, other]),
+    advices = answer([{ AnimalId: 7, MilkingFailureAdvice: { AdviceId: 9002 } }]),
+  ) {
+    dialogs = { open: vi.fn(() => Promise.resolve({})) };
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideCoreTesting(createCoreFakes()),
+        {
+          provide: ApiService,
+          useValue: { getCowRanks: () => ranks, getAllAdvices: () => advices },
+        },
+        { provide: RegisteredDialogsService, useValue: dialogs },
+      ],
+    });
+    const fixture = TestBed.createComponent(HerdOverviewCowIndexComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const button = (fixture: { nativeElement: HTMLElement }, text: string) =>
+    Array.from(fixture.nativeElement.querySelectorAll('button')).find(
+      (item) => item.textContent?.trim() === text,
+    )!;
+
+  it('gives the transfer dialog the ranking record’s number and name', () => {
+    const fixture = create();
+    button(fixture, 'herd-overview-cow-index-11').click();
+    expect(dialogs.open).toHaveBeenCalledWith('ModalTransferActionComponent', {
+      modalCowId: 7,
+      modalUserNumber: 42,
+      modalName: 'Bella',
+    });
+  });
+
+  it('gives the reduce-failure dialog the attached advice’s own id', () => {
+    const fixture = create();
+    button(fixture, 'herd-overview-cow-index-13').click();
+    expect(dialogs.open).toHaveBeenCalledWith('ModalReduceFailureDetailComponent', {
+      cowId: 7,
+      adviceId: 9002,
+    });
+  });
+
+  it('applies the stored sort after the load and shows it on its header', () => {
+    const fixture = create();
+    const storage = TestBed.inject(DataStorageService);
+    storage.setLocalStorage(
+      COW_INDEX_SORT_KEY,
+      JSON.stringify({ column: 'OverallIndex', direction: 'desc' }),
+    );
+    fixture.componentInstance.initPage();
+    fixture.detectChanges();
+    const rows = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll(
+        '[data-testid="cow-index-row"] a strong',
+      ),
+    );
+    expect(rows.map((item) => item.textContent?.trim())).toEqual(['43, Clara', '42, Bella']);
+    const header = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('th')).find(
+      (item) => item.textContent?.trim() === 'herd-overview-cow-index-5',
+    )!;
+    expect(header.classList).toContain('desc');
+  });
+});

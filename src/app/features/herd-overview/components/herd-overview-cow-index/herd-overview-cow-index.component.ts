@@ -1,0 +1,163 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { forkJoin } from 'rxjs';
+
+import {
+  ApiService,
+  type ApiResponse,
+  DataStorageService,
+  HeaderService,
+  LoadingService,
+  isSuccess,
+  withLoading,
+} from '@core';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import {
+  type SortDirection,
+  SortableDirective,
+  type SortEvent,
+} from '@shared/directives/sortable.directive';
+import type { CowIndexRow, CowIndexSort, FarmAdviceEntry } from '../../herd-overview.models';
+import {
+  mergeAnimalsWithAdvices,
+  readStoredSort,
+  reduceFailureAdviceId,
+  sortCowIndex,
+} from './cow-index.utils';
+
+/** Storage key of the cow index's sort choice. */
+export const COW_INDEX_SORT_KEY = 'herd-overview-cow-index-sort';
+
+/** The columns of the cow index: header text and the ranking field they sort by. */
+export const COW_INDEX_COLUMNS = Object.freeze([
+  { key: 'AnimalUserNumber', text: 'herd-overview-cow-index-0' },
+  { key: 'LactationNumber', text: 'herd-overview-cow-index-1' },
+  { key: 'DaysInLactation', text: 'herd-overview-cow-index-2' },
+  { key: 'ReproductionStatus', text: 'herd-overview-cow-index-3' },
+  { key: 'Margin', text: 'herd-overview-cow-index-4' },
+  { key: 'OverallIndex', text: 'herd-overview-cow-index-5' },
+  { key: 'ProductionIndex', text: 'herd-overview-cow-index-6' },
+  { key: 'HealthIndex', text: 'herd-overview-cow-index-7' },
+  { key: 'ReproductionIndex', text: 'herd-overview-cow-index-8' },
+  { key: 'RobotEfficiencyIndex', text: 'herd-overview-cow-index-9' },
+]);
+
+/** Every cow with her cloud ranking and the advice markers that open their dialogs. */
+@Component({
+  selector: 'app-herd-overview-cow-index',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SortableDirective, TranslatePipe],
+  templateUrl: './herd-overview-cow-index.component.html',
+  styleUrl: './herd-overview-cow-index.component.scss',
+})
+export class HerdOverviewCowIndexComponent implements OnInit {
+  protected readonly columns = COW_INDEX_COLUMNS;
+  protected readonly animalList = signal<CowIndexRow[]>([]);
+  protected readonly directions = signal<Partial<Record<string, SortDirection>>>({});
+  protected readonly actualHeight = Math.round(window.innerHeight * 0.6);
+  private readonly api = inject(ApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly header = inject(HeaderService);
+  private readonly storage = inject(DataStorageService);
+  private readonly dialogs = inject(RegisteredDialogsService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    // Dialogs opened from the markers raise the reload signal after saving.
+    this.header.isReloadPage.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((reload) => {
+      if (!reload) return;
+      this.header.reloadPage(false);
+      this.initPage();
+    });
+    this.initPage();
+  }
+
+  /** Loads ranks and advices together, merges them and applies the stored sort. */
+  initPage(): void {
+    forkJoin([this.api.getCowRanks(), this.api.getAllAdvices()])
+      .pipe(withLoading(this.loading))
+      .subscribe(([ranks, advices]: [ApiResponse<unknown>, ApiResponse<unknown>]) => {
+        let rows = this.animalList();
+        if (isSuccess(ranks) && Array.isArray(ranks.Data))
+          rows = (ranks.Data as CowIndexRow[]).map((row) => ({ ...row }));
+        else this.header.setCandyMessage(ranks?.Meta?.Message ?? '', 'critical');
+        let adviceList: FarmAdviceEntry[] = [];
+        if (isSuccess(advices) && Array.isArray(advices.Data))
+          adviceList = advices.Data as FarmAdviceEntry[];
+        else if (!isSuccess(advices))
+          this.header.setCandyMessage(advices?.Meta?.Message ?? '', 'critical');
+        mergeAnimalsWithAdvices(adviceList, rows);
+        this.animalList.set(rows);
+        const stored = readStoredSort(this.storage.getLocalStorage(COW_INDEX_SORT_KEY));
+        if (stored) this.onSortSaved(stored);
+      });
+  }
+
+  /** A header click: stored, the other headers reset, the rows sorted. */
+  onSort(sort: SortEvent | CowIndexSort): void {
+    this.storage.setLocalStorage(
+      COW_INDEX_SORT_KEY,
+      JSON.stringify({ column: sort.column, direction: sort.direction }),
+    );
+    this.directions.set({ [sort.column]: sort.direction });
+    this.animalList.set(sortCowIndex(this.animalList(), sort));
+  }
+
+  /** Shows and applies a stored sort choice. */
+  onSortSaved(sort: CowIndexSort): void {
+    this.onSort(sort);
+  }
+
+  protected hasMarker(row: CowIndexRow): boolean {
+    const rank = row.CowRankingResult;
+    return !!(rank?.KeepOpen || rank?.TransferOut || row.ketosisAdvice || row.milkingFailureAdvice);
+  }
+
+  goToCowCard(animalId: number, event: Event): void {
+    event.stopPropagation();
+    void this.router.navigate(['/q6dnext/cow-card', animalId]);
+  }
+
+  loadKeepOpen(row: CowIndexRow, event: Event): void {
+    event.stopPropagation();
+    void this.dialogs.open('ModalKeepOpenComponent', { animal: row });
+  }
+
+  loadTransferModal(row: CowIndexRow, event: Event): void {
+    event.stopPropagation();
+    void this.dialogs.open('ModalTransferActionComponent', {
+      modalCowId: row.AnimalId,
+      modalUserNumber: row.CowRankingResult?.AnimalUserNumber ?? null,
+      modalName: row.CowRankingResult?.AnimalName ?? null,
+    });
+  }
+
+  loadModalAdviceEdit(animalId: number, event: Event): void {
+    event.stopPropagation();
+    this.loading.loadingToggle(true);
+    void this.dialogs
+      .open('ModalAdviceDetailComponent', { cowId: animalId })
+      .finally(() => this.loading.loadingToggle(false));
+  }
+
+  loadModalReduceDetail(row: CowIndexRow, event: Event): void {
+    event.stopPropagation();
+    this.loading.loadingToggle(true);
+    void this.dialogs
+      .open('ModalReduceFailureDetailComponent', {
+        cowId: row.AnimalId,
+        adviceId: reduceFailureAdviceId(row),
+      })
+      .finally(() => this.loading.loadingToggle(false));
+  }
+}

@@ -1,0 +1,14 @@
+// The KPI dialogs that menus, widgets and browser tests open by name. Only the names live
+// here: each dialog loads with its own chunk when first opened.
+import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
+
+export const KPI_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze({
+  ModalManageKpisComponent: {
+    selector: 'app-modal-manage-kpis',
+    load: () => import('../kpis').then((m) => m.ModalManageKpisComponent),
+  },
+  ModalIncomeOverFeedCostComponent: {
+    selector: 'app-modal-income-over-feed-cost',
+    load: () => import('../kpis').then((m) => m.ModalIncomeOverFeedCostComponent),
+  },
+});

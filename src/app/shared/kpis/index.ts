@@ -1,0 +1,8 @@
+export { KpiViewHostComponent } from './kpi-view-host.component';
+export { ALL_KPI_REQUESTER, KpisChartComponent } from './kpis-chart.component';
+export { KpisFilterComponent } from './kpis-filter.component';
+export { ModalIncomeOverFeedCostComponent } from './modal-income-over-feed-cost.component';
+export { ModalKpiDetailComponent } from './modal-kpi-detail.component';
+export { ModalKpiEditComponent } from './modal-kpi-edit.component';
+export { ModalManageKpisComponent } from './modal-manage-kpis.component';
+export * from './kpis.models';

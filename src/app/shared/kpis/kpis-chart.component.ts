@@ -1,0 +1,207 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type ElementRef,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  input,
+  output,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, type Subscription, filter } from 'rxjs';
+import { Chart } from 'chart.js';
+
+import {
+  AnalyticsService,
+  ApiService,
+  HeaderService,
+  LoadingService,
+  ShareDataService,
+  isPhoneOrTablet,
+  isSuccess,
+  withLoading,
+} from '@core';
+import { DialogService } from '../dialogs/dialog.service';
+import { SaveAnswerService } from '../dialogs/save-answer.service';
+import { TooltipDirective } from '../directives/tooltip.directive';
+import { registerGraphPlugins } from '../charts/graph-plugins';
+import { alarmBorders, cardState, kpiColorOf, lastUpdateTime, unitText } from './kpi-card.utils';
+import { kpiCardChart, showBorderLines } from './kpi-chart-config.utils';
+import type { KpiItem, KpiScopeSelection, KpiValueRecord, UserKpiSelection } from './kpis.models';
+import { ModalKpiDetailComponent } from './modal-kpi-detail.component';
+import { ModalKpiEditComponent } from './modal-kpi-edit.component';
+
+/** Requester of the all-KPIs page, whose cards list every KPI of the scope. */
+export const ALL_KPI_REQUESTER = 'allkpi';
+const DRAW_DELAY_MS = 500;
+
+interface KpiCard {
+  record: KpiValueRecord;
+  state: 'red' | 'orange' | 'green';
+  unit: string;
+}
+
+/**
+ * The KPI cards of one scope: value, weekly average, a small history chart coloured by the
+ * KPI's bands, and Edit and Remove. A card opens the KPI's breakdown.
+ */
+@Component({
+  selector: 'app-kpis-chart',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe, TooltipDirective],
+  templateUrl: './kpis-chart.component.html',
+  styleUrl: './kpis-chart.component.scss',
+})
+export class KpisChartComponent implements OnInit, OnDestroy {
+  /** The scope to show; the host pushes one right after creating the component. */
+  readonly kpiValues = new BehaviorSubject<KpiScopeSelection | null>(null);
+  /** The user id of the requests; the detail dialog gets it too. */
+  readonly userId = input<string | number | null>(null);
+  /** "allkpi" on the all-KPIs page: the list then holds every KPI of the scope. */
+  readonly requester = input<string | null>(null);
+  readonly chartCount = output<number>();
+  readonly kpiRemove = output<boolean>();
+
+  protected readonly cards = signal<KpiCard[]>([]);
+  protected readonly lastUpdate = signal<string | null>(null);
+  protected readonly isPhoneOrTablet = isPhoneOrTablet();
+  private readonly canvases = viewChildren<ElementRef<HTMLCanvasElement>>('canvas');
+  private readonly api = inject(ApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly header = inject(HeaderService);
+  private readonly shared = inject(ShareDataService);
+  private readonly dialogs = inject(DialogService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly translate = inject(TranslateService);
+  private readonly removed: KpiItem[] = [];
+  private charts: Chart[] = [];
+  private modifyId = 0;
+  private drawTimer: ReturnType<typeof setTimeout> | undefined;
+  private subscription: Subscription | undefined;
+
+  ngOnInit(): void {
+    registerGraphPlugins();
+    this.subscription = this.kpiValues
+      .pipe(filter((value) => value !== null))
+      .subscribe((selection) => {
+        this.modifyId = selection.modifyID;
+        this.load(selection);
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+    clearTimeout(this.drawTimer);
+    this.destroyCharts();
+  }
+
+  private load(selection: KpiScopeSelection): void {
+    const userId = this.requester() === ALL_KPI_REQUESTER ? null : this.userId();
+    this.saves.load<KpiValueRecord[] | null>({
+      send: () => this.api.getKpiModifyKpis(selection.kpiID, selection.modifyID, userId),
+      accept: () => true,
+      failed: (text) => this.header.setCandyMessage(text, 'critical'),
+      loaded: (data) => {
+        const records = data ?? [];
+        if (records.length) {
+          this.shared.setItem('tour-chartdata', [records[0], records[1]]);
+          this.lastUpdate.set(lastUpdateTime(records.at(-1)?.KpiDetailData));
+        }
+        this.cards.set(records.map((record) => this.cardOf(record)));
+        this.chartCount.emit(records.length);
+        clearTimeout(this.drawTimer);
+        this.drawTimer = setTimeout(() => this.drawCharts(), DRAW_DELAY_MS);
+      },
+    });
+  }
+
+  private cardOf(record: KpiValueRecord): KpiCard {
+    const newest = record.KpiDetailData?.at(-1);
+    const color = newest
+      ? kpiColorOf(newest.kpivalue, record.Color, alarmBorders(record.Color))
+      : undefined;
+    return { record, state: cardState(color), unit: unitText(record.UnitName) };
+  }
+
+  private drawCharts(): void {
+    this.destroyCharts();
+    Chart.defaults.font.family = 'Ubuntu';
+    const cards = this.cards();
+    this.canvases().forEach((canvas, at) => {
+      const card = cards[at];
+      const context = canvas.nativeElement.getContext('2d');
+      if (!card || !context) return;
+      const config = kpiCardChart(card.record, alarmBorders(card.record.Color), context);
+      const chart = new Chart(canvas.nativeElement, config);
+      const toggle = (shown: boolean) => {
+        showBorderLines(chart.options, shown);
+        chart.update('none');
+      };
+      canvas.nativeElement.onmousemove = () => toggle(true);
+      canvas.nativeElement.onmouseout = () => toggle(false);
+      this.charts.push(chart);
+    });
+  }
+
+  private destroyCharts(): void {
+    for (const chart of this.charts) chart.destroy();
+    this.charts = [];
+  }
+
+  /** Opens the KPI's breakdown by barn, location, group or robot. */
+  openDetail(record: KpiValueRecord): void {
+    this.dialogs.open(ModalKpiDetailComponent, {
+      userId: this.userId(),
+      KpiId: record.KpiId,
+      KpiName: record.KpiName,
+      KpiModifyId: this.modifyId,
+    });
+  }
+
+  /** The title was clicked: logged, then the breakdown opens. */
+  openFromTitle(record: KpiValueRecord): void {
+    this.logClick(record);
+    this.openDetail(record);
+  }
+
+  /** Folds a card's menu once an entry is picked. */
+  protected closeMenu(event: Event): void {
+    (event.target as HTMLElement).closest('details')?.removeAttribute('open');
+  }
+
+  /** Opens the choice of reports related to the KPI. */
+  editKpi(record: KpiValueRecord): void {
+    this.logClick(record);
+    this.dialogs.open(ModalKpiEditComponent, { KpiId: record.KpiId, KpiName: record.KpiName });
+  }
+
+  /** Takes the KPI off the user's KPIs; a refused removal is sent again with the next one. */
+  removeKpiChart(record: KpiValueRecord): void {
+    this.logClick(record);
+    this.removed.push({ Id: record.KpiId, Name: record.KpiName });
+    this.api
+      .saveUserKpis<unknown, UserKpiSelection>({ ActiveKpis: [], AvailableKpis: [...this.removed] })
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (isSuccess(answer)) {
+          this.header.setCandyMessage(this.translate.instant('kpis-chart-ts-0'), 'success');
+          this.kpiRemove.emit(true);
+        } else this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'warning');
+      });
+  }
+
+  private logClick(record: KpiValueRecord): void {
+    try {
+      this.analytics.logEvent('kpi_widget_click', {
+        screen: 'kpis-chart',
+        kpi: record.DefaultName,
+      });
+    } catch {
+      // Usage figures never stand in the user's way.
+    }
+  }
+}
