@@ -582,6 +582,36 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await visit('advanced-filter-dialog', true);
       assert.deepEqual(faults, []);
     });
+
+    it(`draws the report lists soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      await new NavigationPage(page).signIn();
+      await page.goto('q6dnext/q6d-reports');
+      await page.getByTestId('report-row-133').waitFor();
+      await page.getByTestId('show-all-reports').click();
+      await page.getByTestId('report-row-130').waitFor();
+      await visit('report-list');
+      await page.goto('q6dnext/q6d-reports-category/3');
+      await page.getByTestId('report-row-136').waitFor();
+      await visit('report-list-tag');
+      await page.goto('q6dnext/reproduction-module');
+      await page.getByTestId('figure-CalvingInterval').waitFor();
+      await visit('reproduction-module');
+      await openRegisteredDialog(page, 'ModalReportOverviewManageFavoritesComponent', {
+        favoriteReportData: [{ ReportId: 140 }],
+      });
+      await page.getByTestId('chosen-140').waitFor();
+      await visit('manage-favorites', true);
+      assert.deepEqual(faults, []);
+    });
   }
 
   it('draws the desktop notifier box soundly', async (t) => {

@@ -16,6 +16,7 @@ import { pairingArea } from './pairing/pairing.area';
 import { peopleArea } from './people/people.area';
 import { pushArea } from './push/push.area';
 import { reportDesignArea } from './report-design/report-design.area';
+import { reportListsArea } from './report-lists/report-lists.area';
 import { reportsArea } from './reports/reports.area';
 import { reproductionArea } from './reproduction/reproduction.area';
 import { rightsArea } from './rights/rights.area';
@@ -48,4 +49,5 @@ export const AREAS: readonly AreaDefinition[] = [
   reportsArea,
   reportDesignArea,
   advancedFiltersArea,
+  reportListsArea,
 ];

@@ -118,6 +118,7 @@ export const PAGE_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'authority-modal-add-disease',
   ],
   reports: [
+    'q6d-reports',
     'authority-report-list-category',
     'authority-report-batch-list',
     'authority-q6d-reports-id',

@@ -8,6 +8,7 @@ import {
 } from '../action-dialogs';
 import { KPI_DIALOGS } from '../kpi-dialogs';
 import { BATCH_DIALOGS } from '../batch-dialogs';
+import { FAVORITE_REPORT_DIALOGS } from '../report-favorites';
 import { REPORT_DIALOGS } from '../reports';
 import { SHIFT_DIALOGS } from '../shifts';
 import { REPORT_FILTER_DIALOGS } from '../report-filters';
@@ -118,6 +119,7 @@ export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, Registe
       ...BATCH_DIALOGS,
       ...REPORT_DIALOGS,
       ...REPORT_FILTER_DIALOGS,
+      ...FAVORITE_REPORT_DIALOGS,
       ...TASK_DEFINITION_DIALOGS,
       ...SHIFT_DIALOGS,
     }),

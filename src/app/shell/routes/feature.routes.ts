@@ -12,6 +12,12 @@ import {
   reportDetailMatcher,
 } from '../../features/reports/reports.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
+import {
+  loadReportCategoryPage,
+  loadReportListPage,
+  loadReproductionModulePage,
+  reportCategoryMatcher,
+} from '../../features/reports/report-lists.routes';
 import { PLACEHOLDER_PAGES, placeholderRoutes } from './placeholder-pages';
 
 /**
@@ -31,6 +37,14 @@ export const featureRoutes: Routes = [
     loadComponent: loadReportDetailPage,
     data: { depth: 2, topNavigation: false, footer: false },
   },
+  { path: 'q6d-reports', loadComponent: loadReportListPage, data: { depth: 2 } },
+  {
+    // Only a whole tag number opens a tag's list; any other address is not found.
+    matcher: reportCategoryMatcher,
+    loadComponent: loadReportCategoryPage,
+    data: { depth: 2 },
+  },
+  { path: 'reproduction-module', loadComponent: loadReproductionModulePage, data: { depth: 2 } },
   {
     path: 'settings-menu/advanced-filters',
     loadComponent: loadAdvancedFiltersPage,

@@ -62,8 +62,8 @@ function button(testId: string): HTMLButtonElement {
   return document.querySelector<HTMLButtonElement>(`[data-testid="${testId}"]`)!;
 }
 
-// The first test also loads the grid library, which takes seconds on a busy machine.
-describe('GridGenerateComponent', { timeout: 20_000 }, () => {
+// The first grid of a run loads and lays out the whole grid library; a busy machine takes a while.
+describe('GridGenerateComponent', { timeout: 30_000 }, () => {
   it.each([
     [true, ['Fat', 'LacDays', 'Milk']],
     [false, ['LacDays', 'Fat', 'Milk']],

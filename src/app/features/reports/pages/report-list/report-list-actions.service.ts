@@ -1,0 +1,156 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { type Observable, catchError, map, of, switchMap } from 'rxjs';
+
+import {
+  AnalyticsService,
+  ApiService,
+  type ApiResponse,
+  CurrentUserService,
+  DataStorageService,
+  HeaderService,
+  LoadingService,
+  type PagePermission,
+  PopupBoxesService,
+  isSuccess,
+  withLoading,
+} from '@core';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { withFavorite } from '../report-detail/report-detail.utils';
+import {
+  type OpeningSettings,
+  type ReportListItem,
+  asksFirst,
+  reportRoute,
+} from './report-list.utils';
+
+type Settings = OpeningSettings & { IsFavorite?: boolean; AskFilters?: unknown[] | null };
+
+/** What the report lists do with one row: open, star, delete, edit and duplicate it. */
+@Injectable()
+export class ReportListActionsService {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly registered = inject(RegisteredDialogsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly storage = inject(DataStorageService);
+  private readonly user = inject(CurrentUserService);
+
+  private settingsOf(report: ReportListItem): Observable<ApiResponse<Settings>> {
+    return report.IsGraph
+      ? this.api.getGraphSettings<Settings>(report.Id)
+      : this.api.getReportSettings<Settings>(report.Id);
+  }
+
+  /** Opens the report, through the settings dialog when it asks for filter values first. */
+  open(report: ReportListItem): void {
+    this.settingsOf(report)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (!isSuccess(answer) || !answer.Data) {
+          this.alertError(answer);
+          return;
+        }
+        const route = reportRoute(report.Id, answer.Data);
+        if (!asksFirst(answer.Data)) {
+          void this.router.navigateByUrl(route);
+          return;
+        }
+        void this.registered.open('ReportSettingsComponent', {
+          modalIsGraph: report.IsGraph,
+          modalReportId: report.Id,
+          modalNavigateUrl: route,
+          reportName: report.Name,
+        });
+      });
+  }
+
+  /**
+   * Writes the favourite through the whole settings record; emits whether the server
+   * stored it. A refusal has been told to the user already.
+   */
+  writeFavorite(report: ReportListItem, isFavorite: boolean): Observable<boolean> {
+    return this.settingsOf(report).pipe(
+      switchMap((answer) => {
+        if (!isSuccess(answer) || !answer.Data) return of(answer);
+        const record = withFavorite(answer.Data, isFavorite);
+        return report.IsGraph
+          ? this.api.updateGraphSettings(report.Id, record)
+          : this.api.updateReportSetting(report.Id, record);
+      }),
+      map((answer) => {
+        if (isSuccess(answer)) {
+          const text = isFavorite ? 'report-lists-ts-7' : 'report-lists-ts-8';
+          this.header.setCandyMessage(this.translate.instant(text), 'success');
+          return true;
+        }
+        this.alertError(answer);
+        return false;
+      }),
+      // A network failure has been reported by the transport; the star goes back all the same.
+      catchError(() => of(false)),
+    );
+  }
+
+  /** Asks, then deletes the report or graph; calls `removed` once the server has. */
+  remove(report: ReportListItem, removed: () => void): void {
+    this.popups.setPopup(
+      'confirm',
+      this.translate.instant('report-lists-ts-0'),
+      this.translate.instant('report-lists-ts-1'),
+      () => {
+        const call = report.IsGraph
+          ? this.api.deleteGraphReport(report.Id)
+          : this.api.deleteReport(report.Id);
+        call.pipe(withLoading(this.loading)).subscribe((answer) => {
+          if (isSuccess(answer)) removed();
+          else this.alertError(answer);
+        });
+      },
+    );
+  }
+
+  /** Opens the report's or graph's editor, to edit it or to save a copy. */
+  edit(report: ReportListItem, asCopy: boolean, reloadControl = true): void {
+    const ids = asCopy
+      ? { modalReportId: null, modalCopyId: report.Id }
+      : { modalReportId: report.Id, modalCopyId: null };
+    if (report.IsGraph) {
+      void this.registered.open('ModalGraphReportComponent', ids);
+      return;
+    }
+    void this.registered.open(
+      'ModalCreateReportComponent',
+      reloadControl ? { ...ids, modalReloadPageControl: false } : ids,
+    );
+  }
+
+  /** The user's rights on a page key; none when signed out or the rights cannot be read. */
+  async rightsOf(key: string): Promise<PagePermission | undefined> {
+    const roleId = this.user.signedIn()?.RoleId;
+    return roleId == null ? undefined : this.storage.getPermission(key, roleId);
+  }
+
+  /** Counts a visit of a report list. */
+  logClick(screen: string): void {
+    try {
+      this.analytics.logEvent('report_click', { screen });
+    } catch {
+      // Usage counts never stand in the user's way.
+    }
+  }
+
+  /** The alert "Error" with the server's message. */
+  alertError(answer: ApiResponse<unknown> | null | undefined): void {
+    this.popups.setPopup(
+      'alert',
+      this.translate.instant('report-lists-ts-2'),
+      answer?.Meta?.Message ?? '',
+    );
+  }
+}

@@ -1,0 +1,152 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type ElementRef,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { forkJoin } from 'rxjs';
+
+import {
+  ApiService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  isSuccess,
+  withLoading,
+} from '@core';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { ReportListActionsService } from './report-list-actions.service';
+import { ReportListSections, numbered } from './report-list-state';
+import { ReportListTableComponent, type StarChange } from './report-list-table.component';
+import {
+  type ListedReport,
+  type ReportTag,
+  ReportStatusType,
+  type RowAction,
+  byName,
+  listOf,
+  listed,
+} from './report-list.utils';
+import { fileToBase64 } from './report-import.utils';
+
+const REPORT_PAGE = 1;
+
+/** The entry into reports: favourites first, on request every other report, tag tabs, import. */
+@Component({
+  selector: 'app-report-list',
+  imports: [PermissionDirective, ReportListTableComponent, RouterLink, TranslatePipe],
+  providers: [ReportListActionsService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './report-list.component.html',
+  styleUrl: './report-list.component.scss',
+})
+export class ReportListComponent implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly translate = inject(TranslateService);
+  protected readonly actions = inject(ReportListActionsService);
+
+  protected readonly sections = new ReportListSections();
+  protected readonly favoriteRows = computed(() => numbered(this.sections.favorites()));
+  protected readonly otherRows = computed(() => numbered(this.sections.others()));
+  protected readonly tags = signal<ReportTag[]>([]);
+  protected readonly total = signal(0);
+  protected readonly othersShown = signal(false);
+  /** Stars and row actions wait until the rights grant them. */
+  protected readonly canAct = signal(false);
+  private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
+
+  constructor() {
+    this.header.setTitle(this.translate.instant('report-lists-ts-3'));
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.actions.logClick('reports');
+    const rights = await this.actions.rightsOf('q6d-reports');
+    this.canAct.set(rights?.action === true);
+    if (rights?.view === true) this.loadFavorites();
+  }
+
+  private loadFavorites(): void {
+    forkJoin([
+      this.api.getReports(ReportStatusType.favorites, REPORT_PAGE, ''),
+      this.api.getReportTags<ReportTag[]>(),
+    ])
+      .pipe(withLoading(this.loading))
+      .subscribe(([favorites, tags]) => {
+        const rows = byName(listOf(favorites?.Data).map((entry) => listed(entry, 'favorites')));
+        this.sections.favorites.set(rows);
+        this.total.set(rows.length);
+        if (isSuccess(tags)) this.tags.set(tags.Data ?? []);
+      });
+  }
+
+  protected showAll(): void {
+    this.othersShown.set(true);
+    forkJoin([
+      this.api.getReports(ReportStatusType.defaults, REPORT_PAGE, ''),
+      this.api.getReports(ReportStatusType.custom, REPORT_PAGE, ''),
+    ])
+      .pipe(withLoading(this.loading))
+      .subscribe(([defaults, custom]) => {
+        const kept = [
+          ...listOf(defaults?.Data).map((entry) => listed(entry, 'defaults')),
+          ...listOf(custom?.Data).map((entry) => listed(entry, 'custom')),
+        ].filter((entry) => entry.IsFavorite !== true);
+        this.sections.others.set(byName(kept));
+      });
+  }
+
+  protected starChanged({ report, isFavorite }: StarChange): void {
+    const undo = this.sections.move(report, isFavorite);
+    this.actions.writeFavorite(report, isFavorite).subscribe((stored) => {
+      if (stored) this.sections.sortOthersByName();
+      else undo();
+    });
+  }
+
+  protected runAction({ action, report }: { action: RowAction; report: ListedReport }): void {
+    if (action === 'delete') this.actions.remove(report, () => this.sections.remove(report.Id));
+    else this.actions.edit(report, action === 'duplicate');
+  }
+
+  protected clearFile(): void {
+    // Choosing the same file again must still count as a change.
+    const input = this.fileInput()?.nativeElement;
+    if (input) input.value = '';
+  }
+
+  protected async importFile(input: HTMLInputElement): Promise<void> {
+    const file = input.files?.[0];
+    if (!file) return;
+    const content = await fileToBase64(file);
+    if (!content) {
+      this.popups.setPopup(
+        'alert',
+        this.translate.instant('report-lists-ts-5'),
+        this.translate.instant('report-lists-ts-6'),
+      );
+      return;
+    }
+    this.api
+      .importReport(content)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (isSuccess(answer) && answer.Data) {
+          this.header.setCandyMessage(this.translate.instant('report-lists-ts-4'), 'success');
+          this.loadFavorites();
+          return;
+        }
+        const message = answer?.Meta?.Message || this.translate.instant('report-lists-ts-9');
+        this.popups.setPopup('alert', this.translate.instant('report-lists-ts-2'), message);
+      });
+  }
+}

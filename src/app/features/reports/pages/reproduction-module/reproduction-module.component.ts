@@ -1,0 +1,119 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { ApiService, HeaderService, LoadingService, isSuccess, withLoading } from '@core';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import {
+  OWN_REFERENCE_ID,
+  type ReproductionChoice,
+  type ReproductionFigure,
+  type ReproductionPreset,
+  type ReproductionValues,
+  displayValue,
+  referenceRecord,
+  selectedId,
+  trendOf,
+} from './reproduction-module.utils';
+
+/** Compares the farm's reproduction figures of a period with a set of reference values. */
+@Component({
+  selector: 'app-reproduction-module',
+  imports: [PermissionDirective, RouterLink, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './reproduction-module.component.html',
+  styleUrl: './reproduction-module.component.scss',
+})
+export class ReproductionModuleComponent implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly periods = signal<ReproductionChoice[]>([]);
+  protected readonly references = signal<ReproductionChoice[]>([]);
+  protected readonly figures = signal<ReproductionFigure[]>([]);
+  protected readonly lastPeriod = signal<number | null>(null);
+  protected readonly reference = signal<number | null>(null);
+  /** Shown texts by figure key: the period's, and the reference fields as edited. */
+  protected readonly periodValues = signal<Record<string, string>>({});
+  protected readonly referenceValues = signal<Record<string, string>>({});
+  protected readonly canApply = computed(() => this.reference() === OWN_REFERENCE_ID);
+  protected readonly rows = computed(() =>
+    this.figures().map((figure) => {
+      const period = this.periodValues()[figure.Key] ?? '';
+      const reference = this.referenceValues()[figure.Key] ?? '';
+      return { figure, period, reference, trend: trendOf(period, reference) };
+    }),
+  );
+
+  ngOnInit(): void {
+    this.api
+      .getReproductionModulePreset<ReproductionPreset>()
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (!isSuccess(answer) || !answer.Data) return;
+        const preset = answer.Data;
+        this.periods.set(preset.Periods ?? []);
+        this.references.set(preset.References ?? []);
+        this.figures.set((preset.Overviews ?? []).filter((figure) => figure.Visible));
+        this.lastPeriod.set(selectedId(this.periods()));
+        this.reference.set(selectedId(this.references()));
+        this.loadValues();
+      });
+  }
+
+  protected choosePeriod(value: string): void {
+    this.lastPeriod.set(Number(value));
+    this.loadValues();
+  }
+
+  protected chooseReference(value: string): void {
+    this.reference.set(Number(value));
+    this.loadValues();
+  }
+
+  protected editReference(key: string, value: string): void {
+    this.referenceValues.update((values) => ({ ...values, [key]: value }));
+  }
+
+  private loadValues(): void {
+    const period = this.lastPeriod();
+    const reference = this.reference();
+    // Nothing is chosen until the server marks a period and a reference set.
+    if (period === null || reference === null) return;
+    this.api
+      .getReproductionModuleSetting<ReproductionValues>(period, reference)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (!isSuccess(answer) || !answer.Data) return;
+        const shown = (values: Record<string, string | null> | null | undefined) =>
+          Object.fromEntries(
+            this.figures().map(({ Key }) => [Key, displayValue(Key, values?.[Key])]),
+          );
+        this.periodValues.set(shown(answer.Data.LastPeriodSetting));
+        this.referenceValues.set(shown(answer.Data.ReferenceSetting));
+      });
+  }
+
+  protected apply(): void {
+    const record = referenceRecord(this.figures(), this.referenceValues());
+    this.api
+      .updateReproductionModuleSetting(record)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (isSuccess(answer))
+          this.header.setCandyMessage(
+            this.translate.instant('reproduction-module-ts-0'),
+            'success',
+          );
+      });
+  }
+}

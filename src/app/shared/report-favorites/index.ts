@@ -1,0 +1,14 @@
+import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
+
+export type { FavoriteReport, SavedFavorite } from './favorite-choice.utils';
+
+/** The favourite reports dialog by the name the dashboard opens it with. */
+export const FAVORITE_REPORT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze({
+  ModalReportOverviewManageFavoritesComponent: {
+    selector: 'app-modal-report-overview-manage-favorites',
+    load: () =>
+      import('./manage-favorites-dialog.component').then(
+        (m) => m.ModalReportOverviewManageFavoritesComponent,
+      ),
+  },
+});
