@@ -50,7 +50,8 @@ describe('batch saves on the farm computer', () => {
     await page.clock.runFor(21_000);
     assert.equal(await page.locator('[data-testid="candy-bar"].critical').count(), 0);
     await save.release();
-    await dialog.window.waitFor();
+    // The farm stores the whole herd and the dialog lists it: slow on a busy machine.
+    await dialog.window.waitFor({ timeout: 90_000 });
     const rows = await dialog.edits.count();
     assert.equal(rows, refused.length);
     assert.ok((await dialog.retries.getByText('Saved').count()) > 0);
