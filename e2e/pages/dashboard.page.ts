@@ -33,7 +33,7 @@ export class DashboardPage {
     this.left = page.getByTestId('left-column');
     this.main = page.getByTestId('main-column');
     this.frames = page.locator('[data-testid^="widget-"][data-category]');
-    this.editor = page.getByTestId('widget-editor');
+    this.editor = page.getByRole('dialog').filter({ has: page.getByTestId('widget-editor') });
     this.popup = page.getByRole('alertdialog');
     this.banner = page.getByTestId('candy-bar');
     this.navigation = new NavigationPage(page);
@@ -46,9 +46,7 @@ export class DashboardPage {
 
   /** The widget names of a column (or sub-column) in the order drawn. */
   async namesIn(column: Locator): Promise<string[]> {
-    const names = await column
-      .locator('[data-category] .widget-frame__name')
-      .allTextContents();
+    const names = await column.locator('[data-category] .widget-frame__name').allTextContents();
     return names.map((name) => name.trim());
   }
 
