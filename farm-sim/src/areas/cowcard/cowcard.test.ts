@@ -138,7 +138,12 @@ describe('cowcard area', () => {
   });
 
   it('keeps a dashboard widget of type 1 through an order save that names no type', async () => {
-    type Stored = { Id: number; Type: number; SortOrder: number; Direction: string };
+    interface Stored {
+      Id: number;
+      Type: number;
+      SortOrder: number;
+      Direction: string;
+    }
     const all = (await data('/api/widget/all?userId=1')).Data as Stored[];
     expect(new Set(all.map((w) => w.Type))).toEqual(new Set([1, 2]));
     const left = all.filter((w) => w.Type === 1 && w.Direction === 'Left');
