@@ -36,7 +36,9 @@ describe('rights area', () => {
         if (page.Parent === '') seenGroups.add(page.Key);
         else expect(seenGroups.has(page.Parent), page.Key).toBe(true);
         // The herdsman's answers hold no entry for two widgets: a missing record is no right.
-        const missing = WIDGETS_WITHOUT_HERDSMAN.includes(page.Key) ? [UserRole.herdsman] : [];
+        const missing: number[] = WIDGETS_WITHOUT_HERDSMAN.includes(page.Key)
+          ? [UserRole.herdsman]
+          : [];
         expect(page.RoleRights.map((entry) => entry.RoleId)).toEqual(
           rights.Roles.map((role) => role.Id).filter((id) => !missing.includes(id)),
         );
