@@ -15,6 +15,7 @@ import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { DASHBOARD_WIDGET_RIGHTS, type Widget, WidgetCategory } from '@shared/widgets';
 import { DashboardViewService } from '../../dashboard-view.service';
 import { WidgetPlaceholderComponent } from '../../widgets/placeholder/widget-placeholder.component';
+import { TaskWidgetComponent } from '../../widgets/task/task-widget.component';
 import type { WidgetMenuAction, WidgetMenuChoice } from './widget-frame.models';
 
 // Chart-sized widgets need the Main column's width; in the Left column their frame stays empty.
@@ -23,6 +24,11 @@ const MAIN_ONLY: ReadonlySet<string> = new Set([
   WidgetCategory.MilkYieldsPrediction,
   WidgetCategory.ReProductionsPrediction,
 ]);
+
+const ICONS: Readonly<Partial<Record<string, string>>> = {
+  Attentions: 'quib-icon-warning',
+  Task: 'quib-icon-shift',
+};
 
 const TOOLTIPS: Readonly<Partial<Record<string, string>>> = {
   MilkYieldsPrediction: 'widget-frame-10',
@@ -50,7 +56,13 @@ const CHANGE_VIEW: MenuEntry = { action: 'change-view', label: 'widget-frame-4' 
  */
 @Component({
   selector: 'app-dashboard-widget-frame',
-  imports: [PermissionDirective, TooltipDirective, TranslatePipe, WidgetPlaceholderComponent],
+  imports: [
+    PermissionDirective,
+    TaskWidgetComponent,
+    TooltipDirective,
+    TranslatePipe,
+    WidgetPlaceholderComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './widget-frame.component.html',
   styleUrl: './widget-frame.component.scss',
@@ -84,9 +96,7 @@ export class WidgetFrameComponent {
   protected readonly right = computed(
     () => DASHBOARD_WIDGET_RIGHTS[this.widget().Category as WidgetCategory] ?? '',
   );
-  protected readonly icon = computed(() =>
-    this.widget().Category === WidgetCategory.Attentions ? 'quib-icon-warning' : 'quib-icon-info',
-  );
+  protected readonly icon = computed(() => ICONS[this.widget().Category] ?? 'quib-icon-info');
   protected readonly tooltip = computed(() => TOOLTIPS[this.widget().Category] ?? '');
   protected readonly menu = computed(() =>
     this.widget().Category === WidgetCategory.Task

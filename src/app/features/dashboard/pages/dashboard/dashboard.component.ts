@@ -31,6 +31,7 @@ import {
   ModalCreateWidgetComponent,
   type SavedWidget,
   type Widget,
+  WidgetCategory,
   WidgetType,
   applyEditedWidget,
   moveWidget,
@@ -50,6 +51,7 @@ import {
 } from '../../dashboard-layout.utils';
 import { DashboardViewService } from '../../dashboard-view.service';
 import { DashboardDeviceService } from '../../dashboard-device.service';
+import { TaskWidgetStore } from '../../widgets/task/task-widget.store';
 
 /** Every 15 minutes the page reloads its widgets. */
 export const DASHBOARD_REFRESH_MS = 900_000;
@@ -72,7 +74,7 @@ const OPEN_TASKS_RIGHT = 'authority-open-tasks';
     TranslatePipe,
     WidgetFrameComponent,
   ],
-  providers: [DashboardViewService],
+  providers: [DashboardViewService, TaskWidgetStore],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dashboard.component.html',
   styleUrl: './dashboard.component.scss',
@@ -107,6 +109,7 @@ export class DashboardComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly currentUser = inject(CurrentUserService);
   private readonly device = inject(DashboardDeviceService);
+  private readonly taskWidgets = inject(TaskWidgetStore);
   private readonly destroyRef = inject(DestroyRef);
   private running: Subscription | null = null;
   private loadRun = 0;
@@ -197,6 +200,7 @@ export class DashboardComponent implements OnInit {
     else if (action === 'down') this.widgetMove(widget, 1);
     else if (action === 'remove') this.removeWidgetModal(widget);
     else if (action === 'edit') this.loadWidgetModal(widget.Id);
+    else if (action === 'change-view') this.taskWidgets.changeTaskView(widget.Direction);
   }
 
   /** Opens the widget editor, for a new widget with 0, and places what it saved. */
@@ -278,6 +282,8 @@ export class DashboardComponent implements OnInit {
     this.sidebarWidgets.set(columns.sidebarWidgets);
     this.mainWidgets.set(columns.mainWidgets);
     this.leftColumns.set(splitLeftColumn(columns.sidebarWidgets, this.view.viewType()));
+    const shown = [...columns.sidebarWidgets, ...columns.mainWidgets];
+    this.taskWidgets.startLoad(shown.some((widget) => widget.Category === WidgetCategory.Task));
   }
 
   private setColumn(isLeft: boolean, list: Widget[]): void {
