@@ -1,0 +1,11 @@
+import type { Provider } from '@angular/core';
+
+import { AttentionsStore } from './attentions/attentions.store';
+import { DashboardWidgetsContext } from './common/widget-context.service';
+
+/**
+ * The widget state of one dashboard page, shared by its widget bodies: the page provides
+ * these, so a refresh that draws the bodies anew keeps what they loaded, and a new visit
+ * starts afresh.
+ */
+export const DASHBOARD_WIDGET_PROVIDERS: Provider[] = [DashboardWidgetsContext, AttentionsStore];
