@@ -2,10 +2,15 @@ import type { Provider } from '@angular/core';
 
 import { AttentionsStore } from './attentions/attentions.store';
 import { DashboardWidgetsContext } from './common/widget-context.service';
+import { FavoriteReportsStore } from './favorites/favorite-reports.store';
 
 /**
  * The widget state of one dashboard page, shared by its widget bodies: the page provides
  * these, so a refresh that draws the bodies anew keeps what they loaded, and a new visit
  * starts afresh.
  */
-export const DASHBOARD_WIDGET_PROVIDERS: Provider[] = [DashboardWidgetsContext, AttentionsStore];
+export const DASHBOARD_WIDGET_PROVIDERS: Provider[] = [
+  DashboardWidgetsContext,
+  AttentionsStore,
+  FavoriteReportsStore,
+];

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -7,10 +15,7 @@ import { WidgetPlaceholderComponent } from '@shared/components/widget-placeholde
 import { TourStepDirective } from '@shared/tours';
 import { loadWhenShown } from '../common/load-when-shown';
 import { DashboardWidgetsContext } from '../common/widget-context.service';
-import {
-  WidgetEmptyCardComponent,
-  WidgetOfflineNoticeComponent,
-} from '../common/widget-notices.component';
+import { WidgetEmptyCardComponent } from '../common/widget-notices.component';
 import { AttentionActionsService } from './attention-actions.service';
 import type { DeviceAttention } from './attentions.models';
 import { AttentionsStore } from './attentions.store';
@@ -30,7 +35,6 @@ import {
     TourStepDirective,
     TranslatePipe,
     WidgetEmptyCardComponent,
-    WidgetOfflineNoticeComponent,
     WidgetPlaceholderComponent,
   ],
   providers: [AttentionActionsService],
@@ -43,6 +47,8 @@ export class AttentionsWidgetComponent {
   readonly widget = input.required<Pick<Widget, 'Id' | 'Direction'>>();
   /** Counts the page's refreshes. */
   readonly refresh = input(0);
+  /** The count the frame shows after the widget's name. */
+  readonly countChange = output<number>();
 
   protected readonly store = inject(AttentionsStore);
   protected readonly actions = inject(AttentionActionsService);
@@ -60,6 +66,7 @@ export class AttentionsWidgetComponent {
 
   constructor() {
     loadWhenShown(this.refresh, () => this.store.load(this.widget().Direction));
+    effect(() => this.countChange.emit(this.store.count()));
   }
 
   protected isClickable(attention: DeviceAttention): boolean {

@@ -13,20 +13,21 @@ export function dashboardViewType(width: number): DashboardViewType {
 }
 
 /**
- * What every widget body of one dashboard reads of the page: whether the window reported
- * going offline and the view type. Provided by the page, so it lives as long as the page.
+ * What every widget body of one dashboard reads of the page: the view type and whether the
+ * window reported going offline (the frame then shows its offline notice over the body).
+ * Provided by the page, so it lives as long as the page.
  */
 @Injectable()
 export class DashboardWidgetsContext {
-  /** False after the window reported offline; until the first such report it counts as online. */
-  readonly online = signal(true);
+  /** True after the window reported offline; until the first such report it counts as online. */
+  readonly isOffline = signal(false);
   readonly viewType = signal<DashboardViewType>(dashboardViewType(window.innerWidth));
   /** The desktop widths, where a Main attention widget shows its table. */
   readonly isDesktopWide = computed(() => this.viewType().startsWith('desktop'));
 
   constructor() {
-    const goOnline = () => this.online.set(true);
-    const goOffline = () => this.online.set(false);
+    const goOnline = () => this.isOffline.set(false);
+    const goOffline = () => this.isOffline.set(true);
     const resize = () => this.viewType.set(dashboardViewType(window.innerWidth));
     window.addEventListener('online', goOnline);
     window.addEventListener('offline', goOffline);
