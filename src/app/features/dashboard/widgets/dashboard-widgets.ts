@@ -1,8 +1,10 @@
 import type { Provider } from '@angular/core';
 
+import { AdviceStore } from './advice/advice.store';
 import { AttentionsStore } from './attentions/attentions.store';
 import { DashboardWidgetsContext } from './common/widget-context.service';
 import { FavoriteReportsStore } from './favorites/favorite-reports.store';
+import { MarginStore } from './margin/margin.store';
 
 /**
  * The widget state of one dashboard page, shared by its widget bodies: the page provides
@@ -13,4 +15,6 @@ export const DASHBOARD_WIDGET_PROVIDERS: Provider[] = [
   DashboardWidgetsContext,
   AttentionsStore,
   FavoriteReportsStore,
+  AdviceStore,
+  MarginStore,
 ];
