@@ -45,13 +45,8 @@ import { ReproductionCalendarWidgetComponent } from './widgets/reproduction-cale
 import { OverviewEventsStore } from './overview-events.store';
 import { OverviewLayoutLoader } from './overview-layout.loader';
 import { preloadMarkerIcons } from '@shared/charts/chart-drawing.utils';
-import {
-  applyEditedWidget,
-  hasViewSwitch,
-  layoutWidgets,
-  moveWidget,
-  sortOrderRecords,
-} from './widget-layout.utils';
+import { annotate, hasViewSwitch, layoutWidgets } from './widget-layout.utils';
+import { applyEditedWidget, moveWidget, sortOrderRecords } from '@shared/widgets';
 import { WidgetTourStepsService } from './widget-tour-steps.service';
 
 /** Farm modules that steer the widgets. */
@@ -218,7 +213,8 @@ export class CowcardTabDailyComponent implements OnInit {
         { sidebarWidgets: this.sidebarWidgets(), mainWidgets: this.mainWidgets() },
         saved.oldId,
         saved.value,
-        switches,
+        // The editor gives a moved or new widget the last place; the list keeps its order.
+        { prepare: (widget) => annotate([widget], switches)[0]! },
       );
       this.switchModels.set(switches);
       this.sidebarWidgets.set(columns.sidebarWidgets);
@@ -294,7 +290,7 @@ export class CowcardTabDailyComponent implements OnInit {
       this.header.setCandyMessage(message, 'critical');
     };
     this.api
-      .saveWidget(sortOrderRecords(moved))
+      .saveWidget(sortOrderRecords(moved, { type: 2 }))
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {

@@ -1,0 +1,2 @@
+export * from './widget-layout.utils';
+export * from './widget.models';
