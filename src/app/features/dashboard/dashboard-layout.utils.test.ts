@@ -83,7 +83,13 @@ describe('mainRows', () => {
     [0, []],
     [1, [[1]]],
     [3, [[1, 2], [3]]],
-    [4, [[1, 2], [3, 4]]],
+    [
+      4,
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
   ])('puts %i widgets in rows of two', (count, rows) => {
     const list = Array.from({ length: count }, (_, i) => widget(i + 1));
     expect(mainRows(list).map(ids)).toEqual(rows);

@@ -2,7 +2,6 @@ import type { Provider } from '@angular/core';
 
 import { AdviceStore } from './advice/advice.store';
 import { AttentionsStore } from './attentions/attentions.store';
-import { DashboardWidgetsContext } from './common/widget-context.service';
 import { FavoriteReportsStore } from './favorites/favorite-reports.store';
 import { MarginStore } from './margin/margin.store';
 
@@ -12,7 +11,6 @@ import { MarginStore } from './margin/margin.store';
  * starts afresh.
  */
 export const DASHBOARD_WIDGET_PROVIDERS: Provider[] = [
-  DashboardWidgetsContext,
   AttentionsStore,
   FavoriteReportsStore,
   AdviceStore,

@@ -13,6 +13,10 @@ import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { DASHBOARD_WIDGET_RIGHTS, type Widget, WidgetCategory } from '@shared/widgets';
 import { DashboardViewService } from '../../dashboard-view.service';
+import { AdviceWidgetComponent } from '../../widgets/advice/advice-widget.component';
+import { AttentionsWidgetComponent } from '../../widgets/attentions/attentions-widget.component';
+import { FavoriteReportsWidgetComponent } from '../../widgets/favorites/favorite-reports-widget.component';
+import { MarginWidgetComponent } from '../../widgets/margin/margin-widget.component';
 import { WidgetPlaceholderComponent } from '../../widgets/placeholder/widget-placeholder.component';
 import type { WidgetMenuAction, WidgetMenuChoice } from './widget-frame.models';
 
@@ -49,7 +53,16 @@ const CHANGE_VIEW: MenuEntry = { action: 'change-view', label: 'widget-frame-4' 
  */
 @Component({
   selector: 'app-dashboard-widget-frame',
-  imports: [PermissionDirective, TooltipDirective, TranslatePipe, WidgetPlaceholderComponent],
+  imports: [
+    AdviceWidgetComponent,
+    AttentionsWidgetComponent,
+    FavoriteReportsWidgetComponent,
+    MarginWidgetComponent,
+    PermissionDirective,
+    TooltipDirective,
+    TranslatePipe,
+    WidgetPlaceholderComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './widget-frame.component.html',
   styleUrl: './widget-frame.component.scss',

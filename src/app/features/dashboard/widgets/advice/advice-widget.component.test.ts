@@ -1,6 +1,7 @@
 import { throwError } from 'rxjs';
 
 import { answer, createWidgetBody } from '@testing/widget-body.harness';
+import { DashboardViewService } from '../../dashboard-view.service';
 import { DASHBOARD_WIDGET_PROVIDERS } from '../dashboard-widgets';
 import { AdviceWidgetComponent } from './advice-widget.component';
 
@@ -9,7 +10,7 @@ function create(ketosis: () => unknown, failures: () => unknown) {
     AdviceWidgetComponent,
     { Id: 2, Direction: 'Left' },
     { getAdvicesBadge: ketosis, getMilkingFailureBadge: failures },
-    DASHBOARD_WIDGET_PROVIDERS,
+    [DashboardViewService, ...DASHBOARD_WIDGET_PROVIDERS],
   );
   const counts: number[] = [];
   const busy: boolean[] = [];

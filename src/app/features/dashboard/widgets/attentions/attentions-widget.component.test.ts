@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { ShareDataService, SharedItemName } from '@core';
 import { answer, createWidgetBody } from '@testing/widget-body.harness';
 import { DASHBOARD_WIDGET_PROVIDERS } from '../dashboard-widgets';
-import { DashboardWidgetsContext } from '../common/widget-context.service';
+import { DashboardViewService } from '../../dashboard-view.service';
 import { AttentionsWidgetComponent } from './attentions-widget.component';
 
 const ATTENTIONS = [
@@ -35,9 +35,9 @@ function create(direction: 'Left' | 'Main', attentions = answer(ATTENTIONS)) {
     AttentionsWidgetComponent,
     { Id: 3, Direction: direction },
     { getAttentionList: () => attentions, getDeviceManagementList: () => answer([]) },
-    DASHBOARD_WIDGET_PROVIDERS,
+    [DashboardViewService, ...DASHBOARD_WIDGET_PROVIDERS],
   );
-  TestBed.inject(DashboardWidgetsContext).viewType.set('desktop');
+  TestBed.inject(DashboardViewService).viewType.set('desktop');
   return harness;
 }
 

@@ -14,7 +14,7 @@ import type { Widget } from '@core';
 import { WidgetPlaceholderComponent } from '@shared/components/widget-placeholder/widget-placeholder.component';
 import { TourStepDirective } from '@shared/tours';
 import { loadWhenShown } from '../common/load-when-shown';
-import { DashboardWidgetsContext } from '../common/widget-context.service';
+import { DashboardViewService } from '../../dashboard-view.service';
 import { WidgetEmptyCardComponent } from '../common/widget-notices.component';
 import { AttentionActionsService } from './attention-actions.service';
 import type { DeviceAttention } from './attentions.models';
@@ -52,13 +52,13 @@ export class AttentionsWidgetComponent {
 
   protected readonly store = inject(AttentionsStore);
   protected readonly actions = inject(AttentionActionsService);
-  protected readonly context = inject(DashboardWidgetsContext);
+  protected readonly context = inject(DashboardViewService);
   protected readonly groupCount = groupCount;
   protected readonly attentionListPath = attentionListPath;
 
   /** A Main widget on the desktop widths shows the table; every other one the compact list. */
   protected readonly showsTable = computed(
-    () => this.widget().Direction === 'Main' && this.context.isDesktopWide(),
+    () => this.widget().Direction === 'Main' && this.context.viewType().startsWith('desktop'),
   );
   protected readonly isLoaded = computed(
     () => this.store.full() !== null || this.store.grouped() !== null,

@@ -1,4 +1,5 @@
 import { answer, createWidgetBody } from '@testing/widget-body.harness';
+import { DashboardViewService } from '../../dashboard-view.service';
 import { DASHBOARD_WIDGET_PROVIDERS } from '../dashboard-widgets';
 import { FavoriteReportsWidgetComponent } from './favorite-reports-widget.component';
 
@@ -7,7 +8,7 @@ function create(favorites: unknown, reports: unknown = answer([])) {
     FavoriteReportsWidgetComponent,
     { Id: 5, Direction: 'Main' },
     { getFavoriteReports: () => favorites, getReports: () => reports },
-    DASHBOARD_WIDGET_PROVIDERS,
+    [DashboardViewService, ...DASHBOARD_WIDGET_PROVIDERS],
   );
 }
 

@@ -14,7 +14,7 @@ import type { Widget } from '@core';
 import { WidgetPlaceholderComponent } from '@shared/components/widget-placeholder/widget-placeholder.component';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { loadWhenShown } from '../common/load-when-shown';
-import { DashboardWidgetsContext } from '../common/widget-context.service';
+import { DashboardViewService } from '../../dashboard-view.service';
 import { FavoriteReportsStore } from './favorite-reports.store';
 import { favoritePath } from './favorite-reports.utils';
 
@@ -70,7 +70,7 @@ export class FavoriteReportsWidgetComponent {
   readonly busyChange = output<boolean>();
 
   protected readonly store = inject(FavoriteReportsStore);
-  private readonly context = inject(DashboardWidgetsContext);
+  private readonly context = inject(DashboardViewService);
   protected readonly pathOf = favoritePath;
   /** Main-column cards stand two to a row, except on a phone-sized view. */
   protected readonly isTwoToARow = computed(

@@ -1,4 +1,5 @@
 import { answer, createWidgetBody } from '@testing/widget-body.harness';
+import { DashboardViewService } from '../../dashboard-view.service';
 import { DASHBOARD_WIDGET_PROVIDERS } from '../dashboard-widgets';
 import { MarginWidgetComponent } from './margin-widget.component';
 import { marginText } from './margin.store';
@@ -18,7 +19,7 @@ describe('margin per cow', () => {
       MarginWidgetComponent,
       { Id: 4 },
       { getIOFCbadge: () => answer(0), getUserInfo: () => undefined },
-      DASHBOARD_WIDGET_PROVIDERS,
+      [DashboardViewService, ...DASHBOARD_WIDGET_PROVIDERS],
     );
     await harness.settle();
     expect(
@@ -34,7 +35,7 @@ describe('margin per cow', () => {
       MarginWidgetComponent,
       { Id: 4 },
       { getIOFCbadge: () => answer(1234.5), getUserInfo: () => ({ Currency: '' }) },
-      DASHBOARD_WIDGET_PROVIDERS,
+      [DashboardViewService, ...DASHBOARD_WIDGET_PROVIDERS],
     );
     await harness.settle();
     await harness.refresh();
