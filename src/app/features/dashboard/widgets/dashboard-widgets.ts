@@ -4,6 +4,7 @@ import { AdviceStore } from './advice/advice.store';
 import { AttentionsStore } from './attentions/attentions.store';
 import { FavoriteReportsStore } from './favorites/favorite-reports.store';
 import { MarginStore } from './margin/margin.store';
+import { WeatherStore } from './weather/weather.store';
 
 /**
  * The widget state of one dashboard page, shared by its widget bodies: the page provides
@@ -15,4 +16,5 @@ export const DASHBOARD_WIDGET_PROVIDERS: Provider[] = [
   FavoriteReportsStore,
   AdviceStore,
   MarginStore,
+  WeatherStore,
 ];

@@ -18,6 +18,7 @@ import { AttentionsWidgetComponent } from '../../widgets/attentions/attentions-w
 import { FavoriteReportsWidgetComponent } from '../../widgets/favorites/favorite-reports-widget.component';
 import { MarginWidgetComponent } from '../../widgets/margin/margin-widget.component';
 import { WidgetPlaceholderComponent } from '../../widgets/placeholder/widget-placeholder.component';
+import { WeatherWidgetComponent } from '../../widgets/weather/weather-widget.component';
 import type { WidgetMenuAction, WidgetMenuChoice } from './widget-frame.models';
 
 // Chart-sized widgets need the Main column's width; in the Left column their frame stays empty.
@@ -61,6 +62,7 @@ const CHANGE_VIEW: MenuEntry = { action: 'change-view', label: 'widget-frame-4' 
     PermissionDirective,
     TooltipDirective,
     TranslatePipe,
+    WeatherWidgetComponent,
     WidgetPlaceholderComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
