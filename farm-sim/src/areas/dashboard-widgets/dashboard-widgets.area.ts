@@ -14,7 +14,7 @@ const state = sharedPlugin(async (app) => {
   await app.register(weatherStatePlugin);
 }, 'dashboard-widgets-state');
 
-/** What the dashboard's widgets read: attentions, advice badges, margin, prices, weather. */
+/** What the dashboard's widgets read: attentions, advice badges, margin and the weather. */
 export const dashboardWidgetsArea: AreaDefinition = {
   name: 'dashboard-widgets',
   api: [

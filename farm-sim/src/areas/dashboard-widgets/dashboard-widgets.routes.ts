@@ -11,9 +11,7 @@ import {
   DEVICE_LIST,
   MARGIN_SEEDS,
   type MarginSeed,
-  type PriceSettingSeed,
   chosenFavorites,
-  priceSetting,
 } from './dashboard-widgets.seed';
 import { widgetSeedSchema } from './dashboard-widgets.schemas';
 
@@ -22,7 +20,6 @@ export interface WidgetSeeds {
   attentions: AttentionSeed;
   badges: BadgeSeed;
   margin: MarginSeed;
-  priceSetting: PriceSettingSeed;
 }
 
 declare module 'fastify' {
@@ -33,7 +30,7 @@ declare module 'fastify' {
 
 /** The variants a run starts with. */
 export function defaultWidgetSeeds(): WidgetSeeds {
-  return { attentions: 'all', badges: 'both', margin: 'positive', priceSetting: 'one' };
+  return { attentions: 'all', badges: 'both', margin: 'positive' };
 }
 
 /** The dashboard widgets' variants of this run. */
@@ -47,13 +44,12 @@ export const deviceAttentionRoutes: FastifyPluginAsync = async (app) => {
   app.get('/devices', async () => ok(DEVICE_LIST.map((device) => ({ ...device }))));
 };
 
-/** The cloud's advice badges, margin per cow and milk price setting. */
+/** The cloud's advice badges and margin per cow. */
 export const widgetCloudRoutes: FastifyPluginAsync = async (app) => {
   const badge = (index: 0 | 1) => ok(BADGE_SEEDS[app.widgetSeeds.badges][index]);
   app.get('/modelling/farm/advice/ketosis/badge', async () => badge(0));
   app.get('/modelling/farm/advice/milking-failure/badge', async () => badge(1));
   app.get('/iofc/badge', async () => ok(MARGIN_SEEDS[app.widgetSeeds.margin]));
-  app.get('/iofc/settings', async () => ok(priceSetting(app.widgetSeeds.priceSetting)));
 };
 
 /** Test hook: chooses the variants; favourites are written into the farm's report lists. */

@@ -1,9 +1,4 @@
-import {
-  ATTENTION_SEEDS,
-  BADGE_SEEDS,
-  MARGIN_SEEDS,
-  PRICE_SETTING_SEEDS,
-} from './dashboard-widgets.seed';
+import { ATTENTION_SEEDS, BADGE_SEEDS, MARGIN_SEEDS } from './dashboard-widgets.seed';
 
 /** The variants a test chooses for the dashboard's widgets; each field is optional. */
 export const widgetSeedSchema = {
@@ -13,7 +8,6 @@ export const widgetSeedSchema = {
     attentions: { type: 'string', enum: Object.keys(ATTENTION_SEEDS) },
     badges: { type: 'string', enum: Object.keys(BADGE_SEEDS) },
     margin: { type: 'string', enum: Object.keys(MARGIN_SEEDS) },
-    priceSetting: { type: 'string', enum: Object.keys(PRICE_SETTING_SEEDS) },
     favorites: { type: 'string', enum: ['chosen', 'fallback'] },
   },
 } as const;

@@ -131,34 +131,6 @@ export type BadgeSeed = keyof typeof BADGE_SEEDS;
 export const MARGIN_SEEDS = Object.freeze({ positive: 1234.5, negative: -12.3, zero: 0 });
 export type MarginSeed = keyof typeof MARGIN_SEEDS;
 
-const PRICE_RECORD = {
-  DgsId: 1,
-  DgsDate: '2026-01-01T00:00:00',
-  DgsBaseMilkPrice: 42.5,
-  DgsFatPrice: 4.2,
-  DgsProteinPrice: 6.1,
-  DgsConcentratePrice: 31,
-  DgsRoughagePrice: 12,
-};
-
-/** The farm's milk price setting: without a recent price, with none in the list, or one. */
-export const PRICE_SETTING_SEEDS = Object.freeze({
-  one: [PRICE_RECORD],
-  empty: [],
-  null: null,
-});
-export type PriceSettingSeed = keyof typeof PRICE_SETTING_SEEDS;
-
-/** The price setting answer of a seed. */
-export function priceSetting(seed: PriceSettingSeed) {
-  return {
-    HasConcentrate: true,
-    HasRoughage: true,
-    HasKelvane: false,
-    RecentPriceSetting: structuredClone(PRICE_SETTING_SEEDS[seed]),
-  };
-}
-
 /** Chosen favourites, answered out of order: the dashboard lists them 1, 2, 3. */
 export function chosenFavorites() {
   return [

@@ -37,16 +37,6 @@ describe('dashboard widget figures', () => {
     expect(await data('/cloud/api/iofc/badge')).toBe(value);
   });
 
-  it.each([
-    ['one', 1],
-    ['empty', 0],
-    ['null', null],
-  ])('answers the %s price setting', async (priceSetting, count) => {
-    await choose({ priceSetting });
-    const recent = (await data('/cloud/api/iofc/settings')).RecentPriceSetting;
-    expect(recent === null ? null : recent.length).toBe(count);
-  });
-
   it('lists attentions whose device entries are in the device list', async () => {
     const attentions = await data('/api/device/attentions');
     const addresses = new Set(

@@ -240,6 +240,11 @@ const PROFILES: Readonly<Record<number, Readonly<Record<string, Right>>>> = {
   },
 };
 
+// Keys some roles' answers hold no entry for at all: the herdsman's list predates two widgets.
+const MISSING_RIGHTS: Readonly<Record<number, readonly string[]>> = {
+  [UserRole.herdsman]: ['authority-weather-widget', 'authority-iofc-widget'],
+};
+
 // Only the farm's owners hand out rights.
 const RIGHTS_MANAGERS: readonly number[] = [UserRole.admin];
 
@@ -248,7 +253,8 @@ function allGroups(right: Right): Record<string, Right> {
 }
 
 function rightsOf(group: string, key: string, isGroupEntry: boolean): RoleRight[] {
-  return FARM_ROLES.map(({ Id }) => {
+  const roles = FARM_ROLES.filter(({ Id }) => !MISSING_RIGHTS[Id]?.includes(key));
+  return roles.map(({ Id }) => {
     let right = PROFILES[Id]?.[group] ?? 'none';
     if (key === 'authority-role-management' && !RIGHTS_MANAGERS.includes(Id) && right === 'full') {
       right = 'view';

@@ -25,10 +25,15 @@ import {
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TourStepDirective } from '@shared/tours';
+import { DialogService } from '@shared/dialogs/dialog.service';
 import {
   DASHBOARD_WIDGET_RIGHTS,
+  ModalCreateWidgetComponent,
+  type SavedWidget,
   type Widget,
   WidgetCategory,
+  WidgetType,
+  applyEditedWidget,
   moveWidget,
   sortOrderRecords,
 } from '@shared/widgets';
@@ -97,6 +102,7 @@ export class DashboardComponent implements OnInit {
   private readonly popups = inject(PopupBoxesService);
   private readonly storage = inject(DataStorageService);
   private readonly shared = inject(ShareDataService);
+  private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
   private readonly currentUser = inject(CurrentUserService);
@@ -193,9 +199,22 @@ export class DashboardComponent implements OnInit {
     else if (action === 'edit') this.loadWidgetModal(widget.Id);
   }
 
-  /** Opens the widget editor, for a new widget with 0. */
-  loadWidgetModal(_id: number): void {
-    // The editor arrives with the shared widget editor.
+  /** Opens the widget editor, for a new widget with 0, and places what it saved. */
+  loadWidgetModal(id: number): void {
+    const ref = this.dialogs.open<ModalCreateWidgetComponent, SavedWidget | undefined>(
+      ModalCreateWidgetComponent,
+      { widgetType: WidgetType.Dashboard, widgetId: id },
+    );
+    ref.closed.subscribe((saved) => {
+      if (!saved?.value) return;
+      const columns = applyEditedWidget(
+        { sidebarWidgets: this.sidebarWidgets(), mainWidgets: this.mainWidgets() },
+        saved.oldId,
+        saved.value,
+      );
+      this.mainWidgets.set(columns.mainWidgets);
+      this.setColumn(true, columns.sidebarWidgets);
+    });
   }
 
   /** Moves a widget a place within its column and stores the column's order. */
