@@ -15,9 +15,10 @@ describe('dashboard refresh', () => {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     await page.clock.install();
     const board = new DashboardPage(page, harness);
-    await board.signIn(userName);
+    if (userName === 'demo') await board.openInLastingSession();
+    else await board.signIn(userName);
     // From here on the page's time moves only when the test moves it.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
     return board;
   }
 
