@@ -407,6 +407,15 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
             ?.style.maxHeight,
       );
       await visit('task-management');
+      await pages.navigateInApp('/q6dnext/collect-cows');
+      await page.getByTestId('criterion-IntervalAttHour').waitFor();
+      await visit('collect-cows');
+      if (await page.getByTestId('collect-info').isVisible()) {
+        await page.getByTestId('collect-info').click();
+        await page.getByTestId('collect-tooltip').waitFor();
+        await visit('collect-cows-tooltip');
+        await page.getByTestId('collect-info').click();
+      }
       await openRegisteredDialog(page, 'ModalCurrentShiftComponent', {
         modalObject: [
           { Id: 1, Name: 'Morning', StartTime: '05:00', EndTime: '12:00' },

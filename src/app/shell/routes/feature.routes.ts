@@ -11,6 +11,7 @@ import {
   loadReportDetailPage,
   reportDetailMatcher,
 } from '../../features/reports/reports.routes';
+import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
 import {
   loadReportCategoryPage,
@@ -105,5 +106,6 @@ export const featureRoutes: Routes = [
     data: { depth: 2 },
   },
   ...planningRoutes,
+  ...collectCowsRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

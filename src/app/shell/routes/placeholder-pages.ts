@@ -90,7 +90,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['add-scheduled-backup/:id', 2],
   ['device-configuration', 2],
   ['create-backup', 2],
-  ['collect-cows', 3],
   ['signals', 3],
   ['signals/:id', 4],
   ['alarm-management', 2],
