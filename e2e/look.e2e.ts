@@ -416,6 +416,11 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await visit('collect-cows-tooltip');
         await page.getByTestId('collect-info').click();
       }
+      for (const help of ['help-fetch-cows-task', 'help-fetch-cows-settings']) {
+        await pages.navigateInApp(`/q6dnext/${help}`);
+        await page.getByTestId(help).getByRole('heading').first().waitFor();
+        await visit(help);
+      }
       await openRegisteredDialog(page, 'ModalCurrentShiftComponent', {
         modalObject: [
           { Id: 1, Name: 'Morning', StartTime: '05:00', EndTime: '12:00' },

@@ -105,6 +105,22 @@ export const featureRoutes: Routes = [
       ),
     data: { depth: 2 },
   },
+  {
+    path: 'help-fetch-cows-task',
+    loadComponent: () =>
+      import('../../features/help/pages/help-fetch-cows-task/help-fetch-cows-task.component').then(
+        (m) => m.HelpFetchCowsTaskComponent,
+      ),
+    data: { depth: 2 },
+  },
+  {
+    path: 'help-fetch-cows-settings',
+    loadComponent: () =>
+      import('../../features/help/pages/help-fetch-cows-settings/help-fetch-cows-settings.component').then(
+        (m) => m.HelpFetchCowsSettingsComponent,
+      ),
+    data: { depth: 2 },
+  },
   ...planningRoutes,
   ...collectCowsRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),

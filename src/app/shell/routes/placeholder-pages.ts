@@ -105,8 +105,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['help-ketosis', 2],
   ['help-pto', 2],
   ['help-keep-open', 2],
-  ['help-fetch-cows-task', 2],
-  ['help-fetch-cows-settings', 2],
   ['manage-fixed-feeding-list', 2],
   ['add-new-animal', 2],
   ['attention-list/:type', 3],
