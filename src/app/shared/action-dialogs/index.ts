@@ -11,14 +11,11 @@ export { addMissingInsemination } from './reproduction/add-insemination.utils';
 export { CheckStatusDialogComponent } from './check-status/check-status-dialog.component';
 export { CalfCardComponent } from './reproduction/calving-dialog/calf-card.component';
 export { CalfSection } from './reproduction/calving-dialog/calf-section';
-export {
-  calvingForm,
-  formFromPreset,
-  locationChoice,
-} from './reproduction/calving-dialog/calving-form.utils';
+export { calvingForm, locationChoice } from './reproduction/calving-dialog/calving-form.utils';
 export { buildCalvingRecord } from './reproduction/calving-dialog/calving-save.utils';
 export { MAX_LIFE_NUMBER_LENGTH } from './reproduction/calving-dialog/calves.utils';
 export { LifeNumberScanService } from './reproduction/calving-dialog/life-number-scan.service';
+export { newCalvingRequests, showNewCalving } from './reproduction/calving-dialog/new-calving';
 // What the batch treatments share with the single-cow ones.
 export {
   ALL_TEATS,

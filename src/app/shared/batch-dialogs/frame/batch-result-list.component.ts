@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { BatchErrorRow } from '@core';
+import { rowLabel } from '../batch-lists.utils';
 import { ServerLinesPipe } from './server-lines.pipe';
 
 /** Message ids of the result list. */
@@ -22,9 +23,7 @@ export interface ResultListTexts {
       <ul class="batch-rows">
         @for (row of rows(); track row.AnimalId) {
           <li class="batch-row" [attr.data-animal]="row.AnimalId">
-            <span class="batch-row-name"
-              >{{ row.UserNumber }}{{ row.Name ? ', ' + row.Name : '' }}</span
-            >
+            <span class="batch-row-name">{{ label(row) }}</span>
             @if (row.IsComplete) {
               <span class="batch-saved">{{ texts().saved | translate }}</span>
             }
@@ -45,4 +44,6 @@ export class BatchResultListComponent {
   readonly rows = input.required<readonly BatchErrorRow[]>();
   readonly texts = input.required<ResultListTexts>();
   readonly back = output<void>();
+
+  protected readonly label = rowLabel;
 }
