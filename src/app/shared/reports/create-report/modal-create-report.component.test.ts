@@ -192,22 +192,25 @@ describe('ModalCreateReportComponent', () => {
     harness.http.expectNone({ method: 'POST' });
   });
 
-  it('keeps the overlay until the last list has come, and no save when the columns failed', async () => {
-    const harness = ActionDialogHarness.configure<ModalCreateReportComponent>();
-    harness.create(ModalCreateReportComponent, { modalReportId: 501, modalCopyId: null });
-    await harness.settle();
-    harness.answer('GET', 'api/reports/501/metadata', { ...METADATA, AdvancedFilterId: '31' });
-    harness.answer('GET', 'api/reports/templates/4/filters', PROPERTIES);
-    harness.answer('GET', 'api/reports/advanced-filters/31', null, 1103, 'Gone');
-    expect(harness.loading.loadingStatus.value).toBe(true);
-    harness.expect('GET', 'api/reports/templates/4/fields?allFields=false').flush(null, {
-      status: 500,
-      statusText: 'Server Error',
-    });
-    expect(harness.loading.loadingStatus.value).toBe(false);
-    await harness.settle();
-    expect(harness.dialog.isReady()).toBe(false);
-  });
+  it.each([
+    ['failed', { status: 500, statusText: 'Server Error' }, null],
+    ['refused', { status: 200, statusText: 'OK' }, envelope(null, 1103, 'No fields')],
+  ] as const)(
+    'keeps the overlay until the last list has come, and no save when the columns %s',
+    async (_name, status, body) => {
+      const harness = ActionDialogHarness.configure<ModalCreateReportComponent>();
+      harness.create(ModalCreateReportComponent, { modalReportId: 501, modalCopyId: null });
+      await harness.settle();
+      harness.answer('GET', 'api/reports/501/metadata', { ...METADATA, AdvancedFilterId: '31' });
+      harness.answer('GET', 'api/reports/templates/4/filters', PROPERTIES);
+      harness.answer('GET', 'api/reports/advanced-filters/31', null, 1103, 'Gone');
+      expect(harness.loading.loadingStatus.value).toBe(true);
+      harness.expect('GET', 'api/reports/templates/4/fields?allFields=false').flush(body, status);
+      expect(harness.loading.loadingStatus.value).toBe(false);
+      await harness.settle();
+      expect(harness.dialog.isReady()).toBe(false);
+    },
+  );
 
   it('waits for the saved columns and filters before it lets the user save', async () => {
     const harness = ActionDialogHarness.configure<ModalCreateReportComponent>();

@@ -205,14 +205,18 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
     this.track(this.api.getReportTemplateFields<TemplateFieldGroup[]>(templateId), unrebuilt)
       .pipe(latest)
       .subscribe((answer) => {
-        const groups = sortTemplateFields(successData(answer) ?? []);
+        const data = successData(answer);
+        if (!data) unrebuilt();
+        const groups = sortTemplateFields(data ?? []);
         this.reportFields.set(groups);
         this.selectedFields.set(preselectFields(groups, savedFields));
       });
     this.track(this.api.getReportTemplateFilters<FilterProperty[]>(templateId), unrebuilt)
       .pipe(latest)
       .subscribe((answer) => {
-        this.reportFilters.set(successData(answer) ?? []);
+        const data = successData(answer);
+        if (!data) unrebuilt();
+        this.reportFilters.set(data ?? []);
         this.withEditor((editor) => this.rebuildFilters(editor, savedFilters));
       });
     this.api.getReportTemplateAdvancedFilters<AdvancedFilterListItem[]>().subscribe((answer) => {
