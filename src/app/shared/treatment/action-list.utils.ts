@@ -38,7 +38,11 @@ export function planActions<A, T>(
   const teats = tickedTeats(boxes);
   return plan.flatMap((action) => {
     const date = planActionDate(action, base.day, base.time, base.underPlan);
-    if (isTeatPlanAction(action, showTeat) && teats.length)
+    const perTeat =
+      isTeatPlanAction(action, showTeat) &&
+      (variant.expandsNullRoute ||
+        (action.RouteAdministration !== null && action.RouteAdministration !== undefined));
+    if (perTeat && teats.length)
       return teats.map((teat) => variant.fromPlan(action, variant.teat(teat), date));
     return [variant.fromPlan(action, variant.noTeat, date)];
   });
