@@ -12,6 +12,7 @@ import { useHarness } from './support/harness';
 import { signedInEntries } from './support/stored-session';
 
 const HEALTH = 'api/batch/healthtreatment';
+const WAIT_TIME = 'api/cowcard/dryoff/wait-time';
 
 interface HealthSave {
   AnimalIds: number[];
@@ -168,6 +169,52 @@ describe('the batch health treatment', () => {
     await dialog.tryAll.click();
     await dialog.apply.waitFor();
     assert.equal(await dialog.count.textContent(), '2', 'nothing was sent: every cow is back');
+  });
+
+  it('adds a plan from "+" in name order keeping the form, and dates a plan chosen after a moved start anew', async () => {
+    const [a, b] = await cows(2);
+    const { page, menu } = await startBatch(harness);
+    const dialog = await menu.open('Health treatment', [a!.Id, b!.Id]);
+    await dialog.dialog.getByTestId('batch-health-missing-plan').waitFor();
+    await dialog.dialog.locator('#batch-health-remarks').fill('whole group');
+    const name = 'Aa <img src=x onerror="window.__markupRan=1"> plan';
+    await dialog.dialog.getByTestId('add-plan').click();
+    await page.getByTestId('plan-name').fill(name);
+    await page.getByTestId('plan-save').click();
+    const plan = dialog.dialog.getByTestId('batch-health-plan');
+    await eventually(async () => {
+      const options = (await plan.locator('option').allTextContents()).map((t) => t.trim());
+      assert.equal(options[1], name, 'the new plan takes its place by name');
+    });
+    assert.equal(await dialog.dialog.locator('#batch-health-remarks').inputValue(), 'whole group');
+    assert.equal(await page.evaluate(() => '__markupRan' in window), false);
+
+    // The start is locked until the approach leaves the plan; it is moved there.
+    assert.ok(await dialog.dialog.getByTestId('date-text').first().isDisabled());
+    await dialog.dialog.getByTestId('batch-health-approach-1').check();
+    const day = new Date().getDate() === 1 ? 2 : 1;
+    await dialog.dialog.getByTestId('date-text').first().click();
+    await dialog.dialog
+      .getByTestId('calendar')
+      .locator('.calendar--day:not(.calendar--day__muted)', {
+        hasText: new RegExp(`^\\s*${day}\\s*$`),
+      })
+      .click();
+    await dialog.popup.getByText('Changing a treatment date or time can have an impact').waitFor();
+    await dialog.popup.getByRole('button').first().click();
+    const asked = async () =>
+      (await harness.control('GET', `requests?path=${WAIT_TIME}&method=POST`)) as {
+        body: { AnimalId: number; Medicines: { ApplyDate: string }[] };
+      }[];
+    assert.equal((await asked()).length, 0, 'without actions there is nothing to ask');
+    await dialog.dialog.getByTestId('batch-health-approach-0').check();
+    await plan.selectOption({ label: 'Mastitis intramammary' });
+    await eventually(async () => {
+      const [request] = await asked();
+      assert.ok(request, "the plan's withhold dates are asked for the moved start");
+      assert.equal(request.body.AnimalId, 0);
+      assert.ok(request.body.Medicines.every((m) => Number(m.ApplyDate.slice(8, 10)) === day));
+    });
   });
 
   /** Opens the dialog for one cow on a seeded session of the role. */
