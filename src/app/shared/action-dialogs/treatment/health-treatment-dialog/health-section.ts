@@ -88,7 +88,8 @@ export class HealthSection {
       if (this.host.remembers() && kept && kept.plan > NOTHING_CHOSEN) {
         this.form.patchValue({ ...kept.values, Treatmentplan: kept.plan });
         this.teats.set(kept.teats);
-        this.treatmentDate.set(new Date());
+        // The remade plan starts now, so its own withhold dates fit again.
+        this.showStart(new Date());
         this.changeTreatmentPlan(kept.plan, false);
       }
       return;
