@@ -190,4 +190,19 @@ describe('the batch dry-off', () => {
     assert.equal(await page.locator('.cdk-dialog-container').count(), 1);
     assert.equal(await dialog.apply.count(), 0);
   });
+
+  it('shows a role without the dry-off view right the access-denied panel', async () => {
+    await harness.control('POST', 'reset');
+    const [cow] = await threeCows();
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const root = new RootPage(page);
+    await root.seed({ ...signedInEntries({ RoleId: 3 }), apiToken: harness.apiToken() });
+    await root.open('/');
+    await openRegisteredDialog(page, 'ModalBatchDryoffComponent', {
+      selectedAnimals: [{ AnimalID: String(cow!.Id), AnimalId: cow!.Id }],
+    });
+    await page.getByRole('dialog').getByTestId('access-denied').waitFor();
+    assert.equal(await page.getByTestId('batch-dryoff-form').count(), 0);
+    assert.equal(await new BatchDialogPage(page).apply.count(), 0);
+  });
 });
