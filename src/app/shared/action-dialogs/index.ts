@@ -32,7 +32,7 @@ export { TeatBoxesComponent } from './treatment/teat-boxes/teat-boxes.component'
 export { TreatmentActionsComponent } from './treatment/treatment-actions/treatment-actions.component';
 export { DRY_OFF_TEXTS, HEALTH_TEXTS } from './treatment/treatment-texts';
 export {
-  byPlanName,
+  HealthPresets,
   HealthSection,
   healthTreatmentForm,
   NOTHING_CHOSEN,

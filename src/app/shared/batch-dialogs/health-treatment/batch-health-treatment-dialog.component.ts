@@ -24,7 +24,6 @@ import {
 import {
   type ActionPreset,
   HEALTH_VARIANT,
-  type TreatmentPlan,
   TreatmentApproach,
   TreatmentModel,
   withholds,
@@ -32,7 +31,7 @@ import {
 import {
   CheckStatusDialogComponent,
   HEALTH_TEXTS,
-  byPlanName,
+  HealthPresets,
   HealthSection,
   type HealthTreatmentPreset,
   healthTreatmentForm,
@@ -132,9 +131,10 @@ export class BatchHealthTreatmentDialogComponent extends BatchDialogBase impleme
     // One request for the whole batch: the withhold dates belong to no single cow.
     () => 0,
   );
-  readonly preset = signal<HealthTreatmentPreset | undefined>(undefined);
-  readonly actionPreset = signal<ActionPreset | undefined>(undefined);
-  readonly plans = signal<TreatmentPlan[]>([]);
+  readonly presets = new HealthPresets();
+  readonly preset = this.presets.preset;
+  readonly actionPreset = this.presets.actionPreset;
+  readonly plans = this.presets.plans;
   readonly isReady = signal(false);
   readonly canApply = signal(false);
   /** The selects marked as missing, each with its message. */
@@ -178,7 +178,7 @@ export class BatchHealthTreatmentDialogComponent extends BatchDialogBase impleme
       .subscribe({
         next: ([animals, preset, actionPreset]) => {
           this.animalList.set(animals);
-          this.applyPresets(preset, actionPreset as ApiResponse<ActionPreset>);
+          this.presets.apply(preset, actionPreset as ApiResponse<ActionPreset>);
           this.section.clearItems();
           this.checkChoices();
           this.isReady.set(true);
@@ -244,7 +244,11 @@ export class BatchHealthTreatmentDialogComponent extends BatchDialogBase impleme
 
   /** "+" beside the plan select: a saved plan joins the list; the form keeps its values. */
   addTreatmentPlan(): void {
-    void this.library.addPlan(() => this.reloadPresets());
+    void this.library.addPlan(() =>
+      this.presets.reload(this.api, this.loading, this.paramsAnimalList()[0] ?? 0, () =>
+        this.changes.markForCheck(),
+      ),
+    );
   }
 
   /** Back to the form with the animals still to treat. */
@@ -312,33 +316,6 @@ export class BatchHealthTreatmentDialogComponent extends BatchDialogBase impleme
     for (const control of [Treatmentplan, DiseaseCategory, Disease])
       control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
         if (this.isReady()) this.checkChoices();
-      });
-  }
-
-  private applyPresets(
-    preset: ApiResponse<HealthTreatmentPreset> | null,
-    actionPreset: ApiResponse<ActionPreset> | null,
-  ): void {
-    if (preset?.Data) {
-      this.preset.set(preset.Data);
-      this.plans.set(byPlanName(preset.Data.TreatmentPlans ?? []));
-    }
-    if (actionPreset?.Data) this.actionPreset.set(actionPreset.Data);
-  }
-
-  private reloadPresets(): void {
-    const cowId = this.paramsAnimalList()[0] ?? 0;
-    forkJoin([this.api.getHealthTreatmentPresetNew(cowId), this.api.getActionPreset()])
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ([preset, actionPreset]) => {
-          this.applyPresets(
-            preset as ApiResponse<HealthTreatmentPreset>,
-            actionPreset as ApiResponse<ActionPreset>,
-          );
-          this.changes.markForCheck();
-        },
-        error: () => undefined,
       });
   }
 }

@@ -1,7 +1,10 @@
 import { computed, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
+import { forkJoin } from 'rxjs';
 
+import { type ApiResponse, type ApiService, type LoadingService, withLoading } from '@core';
 import {
+  type ActionPreset,
   clockText,
   HEALTH_TEAT_CODES,
   type DryOffTeat,
@@ -229,6 +232,42 @@ export class HealthSection {
     const start = underPlan && plan?.StartTreatmentDateUnixTime;
     const time = start ? clockText(new Date(Number(start) * 1000)) : clockText(new Date());
     return { day: this.treatmentDate(), time, underPlan };
+  }
+}
+
+/** The choice lists of a health treatment, as the presets last answered them. */
+export class HealthPresets {
+  readonly preset = signal<HealthTreatmentPreset | undefined>(undefined);
+  readonly actionPreset = signal<ActionPreset | undefined>(undefined);
+  /** The preset's plans by name. */
+  readonly plans = signal<TreatmentPlan[]>([]);
+
+  /** Takes the lists of each answer that holds them; one without keeps its lists. */
+  apply(
+    preset: ApiResponse<HealthTreatmentPreset> | null | undefined,
+    actionPreset: ApiResponse<ActionPreset> | null | undefined,
+  ): void {
+    if (preset?.Data) {
+      this.preset.set(preset.Data);
+      this.plans.set(byPlanName(preset.Data.TreatmentPlans ?? []));
+    }
+    if (actionPreset?.Data) this.actionPreset.set(actionPreset.Data);
+  }
+
+  /** Reads both presets again for the cow, after a plan was added; the form stays as it is. */
+  reload(api: ApiService, loading: LoadingService, cowId: number, done?: () => void): void {
+    forkJoin([api.getHealthTreatmentPresetNew(cowId), api.getActionPreset()])
+      .pipe(withLoading(loading))
+      .subscribe({
+        next: ([preset, actionPreset]) => {
+          this.apply(
+            preset as ApiResponse<HealthTreatmentPreset>,
+            actionPreset as ApiResponse<ActionPreset>,
+          );
+          done?.();
+        },
+        error: () => undefined,
+      });
   }
 }
 

@@ -37,7 +37,7 @@ import { RecordFieldsComponent } from '../record-fields/record-fields.component'
 import { TreatmentApproachComponent } from '../approach/treatment-approach.component';
 import { TeatBoxesComponent } from '../teat-boxes/teat-boxes.component';
 import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
-import { byPlanName, HealthSection, healthTreatmentForm } from './health-section';
+import { HealthPresets, HealthSection, healthTreatmentForm } from './health-section';
 import { HEALTH_TEXTS } from '../treatment-texts';
 import { TreatmentLibraryService } from '../treatment-library.service';
 import { healthAdviceFeedback, healthTreatmentRecord } from './health-treatment-save.utils';
@@ -94,9 +94,10 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
     },
     () => this.cowId,
   );
-  readonly preset = signal<HealthTreatmentPreset | undefined>(undefined);
-  readonly actionPreset = signal<ActionPreset | undefined>(undefined);
-  readonly plans = signal<TreatmentPlan[]>([]);
+  readonly presets = new HealthPresets();
+  readonly preset = this.presets.preset;
+  readonly actionPreset = this.presets.actionPreset;
+  readonly plans = this.presets.plans;
   readonly history = signal<HealthTreatmentHistoryEntry[]>([]);
   readonly form = healthTreatmentForm();
   /** The earlier diagnosis shown, or "New". */
@@ -142,7 +143,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
       .pipe(withLoading(this.loading))
       .subscribe({
         next: ([preset, history, actionPreset]) => {
-          this.applyPresets(
+          this.presets.apply(
             preset as ApiResponse<HealthTreatmentPreset>,
             actionPreset as ApiResponse<ActionPreset>,
           );
@@ -289,7 +290,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
 
   /** Opens the plan editor; a change there reloads both presets. */
   addTreatmentPlan(): void {
-    void this.library.addPlan(() => this.reloadPresets());
+    void this.library.addPlan(() => this.presets.reload(this.api, this.loading, this.cowId));
   }
 
   private saveSuccess(record: ReturnType<typeof healthTreatmentRecord>): void {
@@ -406,30 +407,5 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
 
   private setApproach(approach: number): void {
     this.section.setApproach(approach);
-  }
-
-  private applyPresets(
-    preset: ApiResponse<HealthTreatmentPreset>,
-    actionPreset: ApiResponse<ActionPreset>,
-  ): void {
-    if (preset?.Data) {
-      this.preset.set(preset.Data);
-      this.plans.set(byPlanName(preset.Data.TreatmentPlans ?? []));
-    }
-    if (actionPreset?.Data) this.actionPreset.set(actionPreset.Data);
-  }
-
-  private reloadPresets(): void {
-    forkJoin([this.api.getHealthTreatmentPresetNew(this.cowId), this.api.getActionPreset()])
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ([preset, actionPreset]) => {
-          this.applyPresets(
-            preset as ApiResponse<HealthTreatmentPreset>,
-            actionPreset as ApiResponse<ActionPreset>,
-          );
-        },
-        error: () => undefined,
-      });
   }
 }
