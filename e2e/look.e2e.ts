@@ -340,6 +340,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         ['Pregnancy Check', 'batch-pregnancy-check'],
         ['Calving', 'batch-calving'],
         ['Dry Off', 'batch-dryoff'],
+        ['Health treatment', 'batch-health-treatment'],
         ['Insemination', 'batch-insemination'],
       ] as const) {
         const opened = await batch.open(action, selection);

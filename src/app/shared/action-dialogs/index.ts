@@ -27,5 +27,13 @@ export { RecordFieldsComponent } from './treatment/record-fields/record-fields.c
 export { TreatmentApproachComponent } from './treatment/approach/treatment-approach.component';
 export { TeatBoxesComponent } from './treatment/teat-boxes/teat-boxes.component';
 export { TreatmentActionsComponent } from './treatment/treatment-actions/treatment-actions.component';
-export { DRY_OFF_TEXTS } from './treatment/treatment-texts';
+export { DRY_OFF_TEXTS, HEALTH_TEXTS } from './treatment/treatment-texts';
+export {
+  HealthPresets,
+  HealthSection,
+  healthTreatmentForm,
+  NOTHING_CHOSEN,
+} from './treatment/health-treatment-dialog/health-section';
+export { healthTreatmentRecord } from './treatment/health-treatment-dialog/health-treatment-save.utils';
+export type { HealthTreatmentPreset } from './treatment/health-treatment-dialog/health-treatment.models';
 export { TreatmentLibraryService } from './treatment/treatment-library.service';

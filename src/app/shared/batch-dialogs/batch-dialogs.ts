@@ -38,4 +38,11 @@ export const BATCH_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.
     load: () =>
       import('./dry-off/batch-dry-off-dialog.component').then((m) => m.BatchDryOffDialogComponent),
   },
+  ModalBatchHealthTreatmentComponent: {
+    selector: 'app-modal-batch-health-treatment',
+    load: () =>
+      import('./health-treatment/batch-health-treatment-dialog.component').then(
+        (m) => m.BatchHealthTreatmentDialogComponent,
+      ),
+  },
 });
