@@ -19,7 +19,6 @@ import { AnalyticsService, type ApiResponse, successData, withLoading } from '@c
 import {
   type AdvancedFilterListItem,
   type AdvancedFilterView,
-  type FilterArg,
   type FilterEntry,
   type FilterProperty,
   newFilterId,
@@ -291,21 +290,12 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
       return;
     }
     const editor = this.editor();
-    const filterArgs: FilterArg[] = [];
-    let isInvalid = false;
-    for (const entry of this.filters()) {
-      const kind = editor?.filterComponents[entry.type];
-      if (!kind) continue;
-      const result = kind.validate(entry.context);
-      entry.context.error = !result.isValid;
-      if (result.isValid) filterArgs.push(kind.toDTO(entry.context));
-      else {
-        isInvalid = true;
-        this.alert(error, result.message);
-      }
-    }
-    editor?.refresh();
-    if (isInvalid) return;
+    const { args: filterArgs, messages } = editor?.checkFilters(this.filters()) ?? {
+      args: [],
+      messages: [],
+    };
+    for (const message of messages) this.alert(error, message);
+    if (messages.length > 0) return;
     const mode = this.mode();
     const request = buildSaveRequest({
       id: mode === 'edit' ? Number(this.modalReportId()) : (this.savedReportId() ?? 0),
