@@ -23,6 +23,7 @@ import { reproductionArea } from './reproduction/reproduction.area';
 import { rightsArea } from './rights/rights.area';
 import { tasksArea } from './tasks/tasks.area';
 import { treatmentArea } from './treatment/treatment.area';
+import { widgetsArea } from './widgets/widgets.area';
 
 export type { AreaDefinition, AreaRoutes } from './area';
 
@@ -52,4 +53,5 @@ export const AREAS: readonly AreaDefinition[] = [
   advancedFiltersArea,
   reportListsArea,
   graphsArea,
+  widgetsArea,
 ];

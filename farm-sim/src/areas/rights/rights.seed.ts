@@ -253,6 +253,11 @@ const KEY_RIGHTS: Readonly<Record<number, Readonly<Record<string, Right>>>> = {
   [UserRole.trainee]: { 'authority-medicine-list': 'view' },
 };
 
+// Keys some roles' answers hold no entry for at all: the herdsman's list predates two widgets.
+const MISSING_RIGHTS: Readonly<Record<number, readonly string[]>> = {
+  [UserRole.herdsman]: ['authority-weather-widget', 'authority-iofc-widget'],
+};
+
 // Only the farm's owners hand out rights.
 const RIGHTS_MANAGERS: readonly number[] = [UserRole.admin];
 
@@ -261,7 +266,8 @@ function allGroups(right: Right): Record<string, Right> {
 }
 
 function rightsOf(group: string, key: string, isGroupEntry: boolean): RoleRight[] {
-  return FARM_ROLES.map(({ Id }) => {
+  const roles = FARM_ROLES.filter(({ Id }) => !MISSING_RIGHTS[Id]?.includes(key));
+  return roles.map(({ Id }) => {
     let right = KEY_RIGHTS[Id]?.[key] ?? PROFILES[Id]?.[group] ?? 'none';
     if (key === 'authority-role-management' && !RIGHTS_MANAGERS.includes(Id) && right === 'full') {
       right = 'view';

@@ -4,6 +4,8 @@ import { buildTestApp } from '../../testing/test-app';
 import { UserRole } from '../login/login.seed';
 import type { PageEntry, RoleRights } from './rights.seed';
 
+const WIDGETS_WITHOUT_HERDSMAN = ['authority-weather-widget', 'authority-iofc-widget'];
+
 describe('rights area', () => {
   let app: FastifyInstance;
   afterEach(async () => app.close());
@@ -33,8 +35,12 @@ describe('rights area', () => {
       for (const page of rights.Q6DNextPages) {
         if (page.Parent === '') seenGroups.add(page.Key);
         else expect(seenGroups.has(page.Parent), page.Key).toBe(true);
+        // The herdsman's answers hold no entry for two widgets: a missing record is no right.
+        const missing: number[] = WIDGETS_WITHOUT_HERDSMAN.includes(page.Key)
+          ? [UserRole.herdsman]
+          : [];
         expect(page.RoleRights.map((entry) => entry.RoleId)).toEqual(
-          rights.Roles.map((role) => role.Id),
+          rights.Roles.map((role) => role.Id).filter((id) => !missing.includes(id)),
         );
       }
       expect([...seenGroups]).toEqual(expect.arrayContaining(['general', 'manage']));
