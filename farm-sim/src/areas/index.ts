@@ -5,6 +5,7 @@ import { animalArea } from './animal/animal.area';
 import { batchArea } from './batch/batch.area';
 import { authenticationArea } from './authentication/authentication.area';
 import { cowcardArea } from './cowcard/cowcard.area';
+import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
@@ -54,4 +55,5 @@ export const AREAS: readonly AreaDefinition[] = [
   reportListsArea,
   graphsArea,
   widgetsArea,
+  dashboardWidgetsArea,
 ];

@@ -14,7 +14,12 @@ import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { DASHBOARD_WIDGET_RIGHTS, type Widget, WidgetCategory } from '@shared/widgets';
 import { DashboardViewService } from '../../dashboard-view.service';
+import { AdviceWidgetComponent } from '../../widgets/advice/advice-widget.component';
+import { AttentionsWidgetComponent } from '../../widgets/attentions/attentions-widget.component';
+import { FavoriteReportsWidgetComponent } from '../../widgets/favorites/favorite-reports-widget.component';
+import { MarginWidgetComponent } from '../../widgets/margin/margin-widget.component';
 import { WidgetPlaceholderComponent } from '../../widgets/placeholder/widget-placeholder.component';
+import { WeatherWidgetComponent } from '../../widgets/weather/weather-widget.component';
 import type { WidgetMenuAction, WidgetMenuChoice } from './widget-frame.models';
 
 // Chart-sized widgets need the Main column's width; in the Left column their frame stays empty.
@@ -50,7 +55,17 @@ const CHANGE_VIEW: MenuEntry = { action: 'change-view', label: 'widget-frame-4' 
  */
 @Component({
   selector: 'app-dashboard-widget-frame',
-  imports: [PermissionDirective, TooltipDirective, TranslatePipe, WidgetPlaceholderComponent],
+  imports: [
+    AdviceWidgetComponent,
+    AttentionsWidgetComponent,
+    FavoriteReportsWidgetComponent,
+    MarginWidgetComponent,
+    PermissionDirective,
+    TooltipDirective,
+    TranslatePipe,
+    WeatherWidgetComponent,
+    WidgetPlaceholderComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './widget-frame.component.html',
   styleUrl: './widget-frame.component.scss',

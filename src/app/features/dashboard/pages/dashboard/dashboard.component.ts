@@ -31,6 +31,7 @@ import {
   ModalCreateWidgetComponent,
   type SavedWidget,
   type Widget,
+  WidgetCategory,
   WidgetType,
   applyEditedWidget,
   moveWidget,
@@ -49,6 +50,8 @@ import {
   viewTypeFor,
 } from '../../dashboard-layout.utils';
 import { DashboardViewService } from '../../dashboard-view.service';
+import { DASHBOARD_WIDGET_PROVIDERS } from '../../widgets/dashboard-widgets';
+import { FavoriteReportsStore } from '../../widgets/favorites/favorite-reports.store';
 import { DashboardDeviceService } from '../../dashboard-device.service';
 
 /** Every 15 minutes the page reloads its widgets. */
@@ -72,13 +75,14 @@ const OPEN_TASKS_RIGHT = 'authority-open-tasks';
     TranslatePipe,
     WidgetFrameComponent,
   ],
-  providers: [DashboardViewService],
+  providers: [DashboardViewService, ...DASHBOARD_WIDGET_PROVIDERS],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dashboard.component.html',
   styleUrl: './dashboard.component.scss',
 })
 export class DashboardComponent implements OnInit {
   protected readonly view = inject(DashboardViewService);
+  private readonly favoriteReports = inject(FavoriteReportsStore);
   /** The Left column's widgets in order. */
   protected readonly sidebarWidgets = signal<Widget[]>([]);
   /** The Left column as drawn (two sub-columns on the widest view). */
@@ -196,6 +200,9 @@ export class DashboardComponent implements OnInit {
     if (action === 'up') this.widgetMove(widget, -1);
     else if (action === 'down') this.widgetMove(widget, 1);
     else if (action === 'remove') this.removeWidgetModal(widget);
+    // The favourites widget edits its list of reports, not the widget.
+    else if (action === 'edit' && widget.Category === WidgetCategory.FavoriteReports)
+      void this.favoriteReports.openEditor();
     else if (action === 'edit') this.loadWidgetModal(widget.Id);
   }
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** Grey bars that stand in for a widget's figures while they load. */
 @Component({
-  selector: 'app-cowcard-widget-placeholder',
+  selector: 'app-widget-placeholder',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="placeholder" data-testid="widget-loading" [style.height.px]="height()">
     @for (bar of bars(); track $index) {
