@@ -340,6 +340,8 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         ['Pregnancy Check', 'batch-pregnancy-check'],
         ['Calving', 'batch-calving'],
         ['Dry Off', 'batch-dryoff'],
+        ['Routing', 'batch-routing'],
+        ['Milk setting', 'batch-milk-setting'],
         ['Insemination', 'batch-insemination'],
       ] as const) {
         const opened = await batch.open(action, selection);
