@@ -341,6 +341,8 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         ['Calving', 'batch-calving'],
         ['Dry Off', 'batch-dryoff'],
         ['Health treatment', 'batch-health-treatment'],
+        ['Routing', 'batch-routing'],
+        ['Milk setting', 'batch-milk-setting'],
         ['Insemination', 'batch-insemination'],
       ] as const) {
         const opened = await batch.open(action, selection);

@@ -45,4 +45,16 @@ export const BATCH_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.
         (m) => m.BatchHealthTreatmentDialogComponent,
       ),
   },
+  ModalBatchRoutingComponent: {
+    selector: 'app-modal-batch-routing',
+    load: () =>
+      import('./routing/batch-routing-dialog.component').then((m) => m.BatchRoutingDialogComponent),
+  },
+  ModalBatchMilksettingComponent: {
+    selector: 'app-modal-batch-milksetting',
+    load: () =>
+      import('./milk-setting/batch-milk-setting-dialog.component').then(
+        (m) => m.BatchMilkSettingDialogComponent,
+      ),
+  },
 });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import type { BatchErrorRow, ServerTextCleaning } from '@core';
 import { type BatchLists, rowLabel, windowFlags } from '../batch-lists.utils';
 import type { BatchTexts } from './batch-texts';
 import { ServerLinesPipe } from './server-lines.pipe';
@@ -26,6 +27,8 @@ export interface QuestionAnswer {
 export class BatchErrorWindowComponent {
   readonly lists = input.required<BatchLists>();
   readonly texts = input.required<BatchTexts>();
+  /** How the descriptions are cleaned; unset, as server messages. */
+  readonly cleaning = input<ServerTextCleaning | undefined>(undefined);
   readonly approve = output<QuestionAnswer>();
   readonly approveAll = output<void>();
   readonly tryAll = output<void>();

@@ -142,8 +142,6 @@ export class BatchHealthTreatmentDialogComponent extends BatchDialogBase impleme
   /** The ids sent: the selection, less the animals saved. Unknown animals are sent too. */
   readonly paramsAnimalList = signal<number[]>([]);
   readonly errorList = signal<BatchErrorRow[]>([]);
-  /** Whether the device was online at the last Apply or "Try all again". */
-  readonly isConnected = signal(true);
   readonly form = healthTreatmentForm();
   readonly section = new HealthSection({
     treatment: this.treatment,

@@ -8,17 +8,12 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import {
-  type BatchAnimalsRequest,
-  type BatchPregcheckPreset,
-  type BatchSaveRequest,
-  buildIsoDateTime,
-} from '@core';
+import { type BatchAnimalsRequest, type BatchPregcheckPreset, buildIsoDateTime } from '@core';
 import { addMissingInsemination } from '../../action-dialogs';
 import { DialogService } from '../../dialogs/dialog.service';
 import { holdsList } from '../../dialogs/save-answer.utils';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
-import { BatchDialogBase, type BatchMember, sentIds } from '../batch-dialog.base';
+import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
 import {
   BatchInseminationChoiceComponent,
@@ -27,7 +22,6 @@ import {
 import { BatchRemarksToggleComponent } from '../frame/batch-remarks-toggle.component';
 import {
   BatchResultCardsComponent,
-  type ResultCard,
   type ResultCardTexts,
 } from '../frame/batch-result-cards.component';
 import { BatchTableComponent } from '../frame/batch-table.component';
@@ -83,6 +77,7 @@ export class BatchPregcheckDialogComponent extends BatchDialogBase implements On
     handlesUnavailable: false,
     rules: { editCodes: [] },
     confirm: (record) => record,
+    display: 'cards',
   };
   private readonly dialogs = inject(DialogService);
   protected readonly texts = TEXTS;
@@ -93,12 +88,6 @@ export class BatchPregcheckDialogComponent extends BatchDialogBase implements On
   readonly checkDate = signal(new Date());
   readonly personId = signal<number | null>(null);
   readonly groupId = signal<number | null>(null);
-  /** The reasons of the last answer, by animal. */
-  readonly errors = signal<ReadonlyMap<number, { description: string; isRetryable: boolean }>>(
-    new Map(),
-  );
-  /** Whether the device was online at the last Apply. */
-  readonly isConnected = signal(true);
   /** Each row's inseminations with their dates as the user reads them. */
   protected readonly choiceTexts = computed(
     () =>
@@ -162,12 +151,8 @@ export class BatchPregcheckDialogComponent extends BatchDialogBase implements On
       this.alert(this.text('batch-pregcheck-ts-0'), this.text('batch-pregcheck-ts-4'));
       return;
     }
-    this.isConnected.set(this.isOnline());
-    if (!this.isConnected()) {
-      this.popups.popupVisible.next(false);
-      this.errorWindow.set(true);
-      return;
-    }
+    this.readConnection();
+    if (this.stopWhenOffline()) return;
     this.send(
       {
         SpecificFields: rows.map(pregcheckRecord),
@@ -185,47 +170,10 @@ export class BatchPregcheckDialogComponent extends BatchDialogBase implements On
     this.send(request, (body) => this.api.saveBatchPregcheck(body));
   }
 
-  /** Each failed cow shows her reason in her card; the others count as saved. */
-  protected override showPartial(
-    errors: Parameters<BatchDialogBase['showPartial']>[0],
-    request: BatchSaveRequest,
-  ): number {
-    const sent = sentIds(request);
-    const found = new Map<number, { description: string; isRetryable: boolean }>();
-    for (const error of errors) {
-      const id = parseInt(String(error?.Id), 10);
-      if (!sent.has(id) || found.has(id)) continue;
-      found.set(id, {
-        description: String(error.Description ?? ''),
-        isRetryable: !!error.IsRetryable,
-      });
-    }
-    this.errors.set(found);
-    this.errorWindow.set(true);
-    return sent.size - found.size;
-  }
-
-  /** The cards of the error view. */
-  protected cards(): ResultCard[] {
-    const errors = this.errors();
-    return this.animalList().map((animal) => ({
-      AnimalId: animal.AnimalId,
-      UserNumber: animal.UserNumber,
-      Name: animal.AnimalName,
-      description: errors.get(animal.AnimalId)?.description,
-      isRetryable: errors.get(animal.AnimalId)?.isRetryable,
-    }));
-  }
-
   /** Back to the form: after a send, the saved cows leave it; after an offline Apply, none. */
   override tryAllAgain(): void {
     super.tryAllAgain();
-    if (this.isConnected()) {
-      const failed = this.errors();
-      this.animalList.update((animals) => animals.filter((animal) => failed.has(animal.AnimalId)));
-      this.rows.update((rows) => rows.filter((row) => failed.has(row.AnimalId)));
-    }
-    this.errors.set(new Map());
-    this.isConnected.set(this.isOnline());
+    const left = new Set(this.animalList().map((animal) => animal.AnimalId));
+    this.rows.update((rows) => rows.filter((row) => left.has(row.AnimalId)));
   }
 }
