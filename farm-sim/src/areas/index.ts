@@ -8,6 +8,7 @@ import { cowcardArea } from './cowcard/cowcard.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
+import { intakeArea } from './intake/intake.area';
 import { heartbeatArea } from './heartbeat/heartbeat.area';
 import { kpisArea } from './kpis/kpis.area';
 import { managementArea } from './management/management.area';
@@ -50,4 +51,5 @@ export const AREAS: readonly AreaDefinition[] = [
   reportDesignArea,
   advancedFiltersArea,
   reportListsArea,
+  intakeArea,
 ];

@@ -1,0 +1,8 @@
+import { BOTH_BASES, type AreaDefinition } from '../area';
+import { inseminationReportRoutes } from './insemination-report.routes';
+
+/** Animals coming into the herd and the insemination lists of many cows. */
+export const intakeArea: AreaDefinition = {
+  name: 'intake',
+  api: [{ prefix: '', routes: inseminationReportRoutes, bases: BOTH_BASES }],
+};
