@@ -4,6 +4,7 @@ import { type BatchItemError, batchErrorsPlugin } from './batch-errors.store';
 import { batchErrorsBodySchema } from './batch.schemas';
 import { batchRoutes } from './batch.routes';
 import { batchTreatmentRoutes } from './batch-treatment.routes';
+import { batchAnimalRoutes } from './batch-animal.routes';
 
 const batchControl: FastifyPluginAsync = async (app) => {
   // Named items of later batch saves fail with the given error; the others are stored.
@@ -36,6 +37,7 @@ export const batchArea: AreaDefinition = {
   api: [
     { prefix: '/batch', routes: batchRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchTreatmentRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchAnimalRoutes, bases: BOTH_BASES },
   ],
   control: { prefix: 'batch', routes: batchControl },
   reset: (app) => app.batchErrors.clear(),
