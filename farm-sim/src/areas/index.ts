@@ -10,6 +10,7 @@ import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
 import { graphsArea } from './graphs/graphs.area';
+import { intakeArea } from './intake/intake.area';
 import { heartbeatArea } from './heartbeat/heartbeat.area';
 import { kpisArea } from './kpis/kpis.area';
 import { managementArea } from './management/management.area';
@@ -56,4 +57,5 @@ export const AREAS: readonly AreaDefinition[] = [
   graphsArea,
   widgetsArea,
   dashboardWidgetsArea,
+  intakeArea,
 ];

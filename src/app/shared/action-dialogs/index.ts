@@ -9,6 +9,7 @@ export { siresForType } from './reproduction/insemination.models';
 export { animalEntries } from './animal-lookup.utils';
 export { addMissingInsemination } from './reproduction/add-insemination.utils';
 export { CheckStatusDialogComponent } from './check-status/check-status-dialog.component';
+export { CheckStatusTransferinDialogComponent } from './check-status/check-status-transferin-dialog.component';
 export { CalfCardComponent } from './reproduction/calving-dialog/calf-card.component';
 export { CalfSection } from './reproduction/calving-dialog/calf-section';
 export { calvingForm, locationChoice } from './reproduction/calving-dialog/calving-form.utils';
