@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { BatchErrorRow, ServerTextCleaning } from '@core';
+import type { ServerTextCleaning } from '@core';
 import { type BatchLists, rowLabel, windowFlags } from '../batch-lists.utils';
 import type { BatchTexts } from './batch-texts';
 import { ServerLinesPipe } from './server-lines.pipe';
