@@ -5,6 +5,10 @@ import {
   loadAdvancedFilterEditorPage,
   loadAdvancedFiltersPage,
 } from '../../features/advanced-filters/advanced-filters.routes';
+import {
+  loadBatchInseminationPage,
+  loadInseminationListPage,
+} from '../../features/animal-intake/animal-intake.routes';
 import { cowCardMatcher, loadCowCardPage } from '../../features/cow-card/cow-card.routes';
 import {
   loadReportBatchPage,
@@ -119,6 +123,16 @@ export const featureRoutes: Routes = [
       import('../../features/help/pages/help-fetch-cows-settings/help-fetch-cows-settings.component').then(
         (m) => m.HelpFetchCowsSettingsComponent,
       ),
+    data: { depth: 2 },
+  },
+  {
+    path: 'batch-entry-insemination-list',
+    loadComponent: loadInseminationListPage,
+    data: { depth: 2 },
+  },
+  {
+    path: 'batch-entry-insemination',
+    loadComponent: loadBatchInseminationPage,
     data: { depth: 2 },
   },
   ...planningRoutes,
