@@ -93,10 +93,24 @@ export const ADVICE_DIALOG_NAMES = Object.freeze([
   'ModalKeepOpenComponent',
 ] as const);
 
+/** Device editors and the device maintenance dialog that the dashboard's attentions open. */
+export const DEVICE_DIALOG_NAMES = Object.freeze([
+  'ModalDeviceTasksActionComponent',
+  'DeviceManagementComponent',
+  'DeviceZarnisolocldComponent',
+  'DevicePemrodComponent',
+  'DeviceZarnldncontrollerComponent',
+  'DeviceLightComponent',
+  'DeviceFendrikComponent',
+  'DeviceBrisolComponent',
+  'DeviceKelvaneComponent',
+  'DeviceKelvanev2Component',
+] as const);
+
 /** Registry entries of dialogs whose component is still to come. */
 export const STAND_IN_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze(
   Object.fromEntries(
-    [...MENU_DIALOG_NAMES, ...ADVICE_DIALOG_NAMES].map((name) => [
+    [...MENU_DIALOG_NAMES, ...ADVICE_DIALOG_NAMES, ...DEVICE_DIALOG_NAMES].map((name) => [
       name,
       { selector: dialogSelector(name) },
     ]),
