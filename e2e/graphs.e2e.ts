@@ -236,7 +236,7 @@ describe('graphs', () => {
     );
   });
 
-  it('puts a refused series switch back and tells why', async () => {
+  it('puts a refused series switch and a refused star back and tells why', async () => {
     const { graphs } = await signedIn();
     await graphs.open(GRAPH.yieldPerCow);
     await harness.control('POST', 'faults', [
@@ -261,6 +261,27 @@ describe('graphs', () => {
     assert.equal(
       (await graphs.sent(`api/reports/graphs/${GRAPH.yieldPerCow}`)).length,
       loadsBefore,
+    );
+    await graphs.page.keyboard.press('Escape');
+
+    // A refused favourite puts the star back.
+    await harness.control('POST', 'faults', [
+      {
+        method: 'PUT',
+        path: `api/reports/graphs/settings/${GRAPH.yieldPerCow}`,
+        code: 1103,
+        message: 'Not now.',
+        times: 1,
+      },
+    ]);
+    const star = graphs.page.getByTestId('graph-favorite');
+    const before = await star.getAttribute('aria-pressed');
+    await star.click();
+    await graphs.banner.getByText('Not now.').waitFor();
+    await eventually(async () => assert.equal(await star.getAttribute('aria-pressed'), before));
+    assert.equal(
+      (await graphs.sent(`api/reports/graphs/settings/${GRAPH.yieldPerCow}`, 'PUT')).length,
+      1,
     );
   });
 
