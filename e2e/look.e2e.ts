@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BatchMenuPage } from './pages/batch.page';
+import { GraphPage } from './pages/graph.page';
 import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { InseminationListPage } from './pages/intake.page';
 import { LoginPage } from './pages/login.page';
@@ -574,6 +575,38 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       });
       await dialog.dialog.getByTestId('settings-task').waitFor();
       await visit('report-settings');
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the graph builder and the graph page soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const graphs = new GraphPage(page, harness);
+      await graphs.navigation.signIn();
+      await graphs.open(140);
+      await visit('graph-detail');
+      await graphs.openMenu('legends');
+      await visit('graph-detail-legends', true);
+      await page.keyboard.press('Escape');
+      await openRegisteredDialog(page, 'ModalGraphReportComponent', {
+        modalReportId: 140,
+        modalCopyId: null,
+      });
+      await graphs.ready();
+      await graphs.openGroup('General');
+      await visit('graph-report', true);
+      await graphs.zone('YAxisLeft1').getByTestId('graph-series-edit').first().click();
+      await page.getByTestId('serie-detail').waitFor();
+      await visit('graph-report-series', true);
       assert.deepEqual(faults, []);
     });
   }

@@ -10,6 +10,7 @@ import {
   loadInseminationListPage,
 } from '../../features/animal-intake/animal-intake.routes';
 import { cowCardMatcher, loadCowCardPage } from '../../features/cow-card/cow-card.routes';
+import { graphDetailMatcher, loadGraphDetailPage } from '../../features/graphs/graphs.routes';
 import {
   loadReportBatchPage,
   loadReportDetailPage,
@@ -47,6 +48,12 @@ export const featureRoutes: Routes = [
     // Only a whole tag number opens a tag's list; any other address is not found.
     matcher: reportCategoryMatcher,
     loadComponent: loadReportCategoryPage,
+    data: { depth: 2 },
+  },
+  {
+    // Only a positive whole graph id opens a graph; any other address is not found.
+    matcher: graphDetailMatcher,
+    loadComponent: loadGraphDetailPage,
     data: { depth: 2 },
   },
   { path: 'reproduction-module', loadComponent: loadReproductionModulePage, data: { depth: 2 } },

@@ -31,7 +31,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['feed-kitchen', 2],
   ['feed-kitchen/silos/:id', 5],
   ['manual-routing', 2],
-  ['graph-detail/:id', 2],
   ['contact-list', 3],
   ['health-treatment-plan-list', 3],
   ['disease-list', 3],
