@@ -46,9 +46,7 @@ export class DashboardPage {
 
   /** The widget names of a column (or sub-column) in the order drawn. */
   async namesIn(column: Locator): Promise<string[]> {
-    const names = await column
-      .locator('[data-category] .widget-frame__name')
-      .allTextContents();
+    const names = await column.locator('[data-category] .widget-frame__name').allTextContents();
     return names.map((name) => name.trim());
   }
 
