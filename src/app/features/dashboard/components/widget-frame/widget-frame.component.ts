@@ -18,6 +18,11 @@ import { AttentionsWidgetComponent } from '../../widgets/attentions/attentions-w
 import { FavoriteReportsWidgetComponent } from '../../widgets/favorites/favorite-reports-widget.component';
 import { MarginWidgetComponent } from '../../widgets/margin/margin-widget.component';
 import { WidgetPlaceholderComponent } from '../../widgets/placeholder/widget-placeholder.component';
+import {
+  HerdPlanWidgetComponent,
+  MilkYieldWidgetComponent,
+  ReproductionWidgetComponent,
+} from '../../widgets/predictions/prediction-widgets.component';
 import { WeatherWidgetComponent } from '../../widgets/weather/weather-widget.component';
 import type { WidgetMenuAction, WidgetMenuChoice } from './widget-frame.models';
 
@@ -58,8 +63,11 @@ const CHANGE_VIEW: MenuEntry = { action: 'change-view', label: 'widget-frame-4' 
     AdviceWidgetComponent,
     AttentionsWidgetComponent,
     FavoriteReportsWidgetComponent,
+    HerdPlanWidgetComponent,
     MarginWidgetComponent,
+    MilkYieldWidgetComponent,
     PermissionDirective,
+    ReproductionWidgetComponent,
     TooltipDirective,
     TranslatePipe,
     WeatherWidgetComponent,
