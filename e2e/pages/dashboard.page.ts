@@ -33,7 +33,7 @@ export class DashboardPage {
     this.left = page.getByTestId('left-column');
     this.main = page.getByTestId('main-column');
     this.frames = page.locator('[data-testid^="widget-"][data-category]');
-    this.editor = page.getByTestId('widget-editor');
+    this.editor = page.getByRole('dialog').filter({ has: page.getByTestId('widget-editor') });
     this.popup = page.getByRole('alertdialog');
     this.banner = page.getByTestId('candy-bar');
     this.navigation = new NavigationPage(page);

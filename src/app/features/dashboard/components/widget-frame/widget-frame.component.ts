@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   computed,
   inject,
   input,
@@ -76,6 +77,10 @@ const CHANGE_VIEW: MenuEntry = { action: 'change-view', label: 'widget-frame-4' 
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './widget-frame.component.html',
   styleUrl: './widget-frame.component.scss',
+  host: {
+    '(document:click)': 'closeMenuOutside($event)',
+    '(document:keydown.escape)': 'isMenuOpen.set(false)',
+  },
 })
 export class WidgetFrameComponent {
   /** The widget this frame shows. */
@@ -88,6 +93,7 @@ export class WidgetFrameComponent {
   readonly menuChosen = output<WidgetMenuChoice>();
 
   protected readonly view = inject(DashboardViewService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly Category = WidgetCategory;
   protected readonly isMenuOpen = signal(false);
   /** Set by bodies that load in steps: the menu waits for them. */
@@ -114,6 +120,14 @@ export class WidgetFrameComponent {
   protected toggleMenu(): void {
     if (this.isBodyBusy()) return;
     this.isMenuOpen.update((open) => !open);
+  }
+
+  protected closeMenuOutside(event: Event): void {
+    if (!this.isMenuOpen()) return;
+    if (
+      !this.host.nativeElement.querySelector('.widget-frame__menu')?.contains(event.target as Node)
+    )
+      this.isMenuOpen.set(false);
   }
 
   protected choose(action: WidgetMenuAction): void {

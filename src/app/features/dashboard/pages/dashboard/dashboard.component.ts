@@ -37,6 +37,7 @@ import {
   moveWidget,
   sortOrderRecords,
 } from '@shared/widgets';
+import { KpiBlockComponent } from '../../components/kpi-block/kpi-block.component';
 import { WidgetFrameComponent } from '../../components/widget-frame/widget-frame.component';
 import type { WidgetMenuChoice } from '../../components/widget-frame/widget-frame.models';
 import { type CategoryRights, dashboardColumns } from '../../dashboard-columns.utils';
@@ -66,6 +67,7 @@ const OPEN_TASKS_RIGHT = 'authority-open-tasks';
 @Component({
   selector: 'app-dashboard',
   imports: [
+    KpiBlockComponent,
     NgTemplateOutlet,
     PermissionDirective,
     TooltipDirective,
@@ -89,6 +91,8 @@ export class DashboardComponent implements OnInit {
   protected readonly mainWidgets = signal<Widget[]>([]);
   /** Raised after every answer of the widget list; the bodies reload on it as they see fit. */
   protected readonly refresh = signal(0);
+  /** Raised with every widget-list answer, failed or not: the KPI block rebuilds after it. */
+  protected readonly kpiBuild = signal(0);
   /** Whether the role may see the widgets and KPIs at all. */
   protected readonly viewPermission = signal(false);
   protected readonly kpiViewExtended = signal(false);
@@ -175,8 +179,11 @@ export class DashboardComponent implements OnInit {
           if (isSuccess(answer)) this.showWidgets(answer.Data ?? [], rights);
           else this.header.setCandyMessage(answer.Meta.Message, 'critical');
           this.refresh.update((count) => count + 1);
+          this.kpiBuild.update((count) => count + 1);
         },
-        error: () => undefined,
+        error: () => {
+          if (run === this.loadRun) this.kpiBuild.update((count) => count + 1);
+        },
       });
   }
 
