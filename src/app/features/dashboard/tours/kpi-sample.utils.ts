@@ -1,59 +1,34 @@
-/** One colour band of a KPI: its colour as "r,g,b" and the values it holds, [from, to). */
-export interface KpiColorBand {
-  RgbCodes: string | readonly number[];
-  ColorMaxMin: readonly [number, number] | readonly number[];
-}
+import {
+  ALARM_COLOR,
+  type AlarmBorders,
+  type KpiColorBand,
+  NORMAL_COLOR,
+  WARNING_COLOR,
+  alarmBorders,
+} from '@shared/kpis';
 
-/** Where a KPI turns red below (`bottomPoint`) and above (`topPoint`). */
-export interface KpiBorders {
-  bottomPoint?: number;
-  topPoint?: number;
-}
-
-/** The three colours of a sample KPI chart. */
-export const SampleColor = Object.freeze({
-  red: '#FD3535',
-  orange: '#FF7921',
-  green: '#73BD07',
-} as const);
-export type SampleColor = (typeof SampleColor)[keyof typeof SampleColor];
-
-const RED_CODES = '255,0,0';
-const BAND_COLORS: Readonly<Record<string, SampleColor>> = {
-  '254,254,0': SampleColor.orange,
-  '0,255,0': SampleColor.green,
-  [RED_CODES]: SampleColor.red,
+const BAND_COLORS: Readonly<Record<string, string>> = {
+  '254,254,0': WARNING_COLOR,
+  '0,255,0': NORMAL_COLOR,
+  '255,0,0': ALARM_COLOR,
 };
 
 const codesOf = (band: KpiColorBand) => String(band.RgbCodes).replace(/\s+/g, '');
 
-/** A red first band sets where the KPI is red below; a later red band where it is red above. */
-export function kpiBorders(bands: readonly KpiColorBand[]): KpiBorders {
-  const borders: KpiBorders = {};
-  bands.forEach((band, index) => {
-    if (codesOf(band) !== RED_CODES) return;
-    if (index === 0) borders.bottomPoint = Number(band.ColorMaxMin[1]);
-    else borders.topPoint = Number(band.ColorMaxMin[0]);
-  });
-  return borders;
-}
-
 /**
- * The colour of a value: red at or beyond a border, else the colour of the last band that
- * holds it (from included, to excluded), green when none does.
+ * The colour of a value on a sample chart of the KPI tour: red at or beyond either red
+ * border, else the colour of the last band that holds it (its end excluded), green when
+ * none does. Unlike a KPI card, a band's end belongs to the band after it.
  */
 export function sampleColor(
   value: number,
   bands: readonly KpiColorBand[],
-  borders: KpiBorders = kpiBorders(bands),
-): SampleColor {
-  const { bottomPoint, topPoint } = borders;
-  if (
-    (bottomPoint !== undefined && value <= bottomPoint) ||
-    (topPoint !== undefined && value >= topPoint)
-  )
-    return SampleColor.red;
-  let color: SampleColor = SampleColor.green;
+  borders: AlarmBorders = alarmBorders(bands),
+): string {
+  const { lower, upper } = borders;
+  if ((lower !== undefined && value <= lower) || (upper !== undefined && value >= upper))
+    return ALARM_COLOR;
+  let color = NORMAL_COLOR;
   for (const band of bands) {
     const [from, to] = [Number(band.ColorMaxMin[0]), Number(band.ColorMaxMin[1])];
     if (to > from && from <= value && value < to) color = BAND_COLORS[codesOf(band)] ?? color;
@@ -62,45 +37,18 @@ export function sampleColor(
 }
 
 /** The classes that mark a sample card by the colour of its last point. */
-export function sampleCardMarks(color: SampleColor): {
+export function sampleCardMarks(color: string): {
   card: string;
   bottom: string;
   icon: string | null;
 } {
-  if (color === SampleColor.red)
+  if (color === ALARM_COLOR)
     return {
       card: 'kpi--red',
       bottom: 'kpi-chart-bottom-red',
       icon: 'quib-icon-warning text-danger',
     };
-  if (color === SampleColor.orange)
+  if (color === WARNING_COLOR)
     return { card: 'kpi--orange', bottom: 'kpi-chart-bottom-orange', icon: null };
   return { card: 'kpi--green', bottom: 'kpi-chart-bottom-green', icon: null };
-}
-
-/** A colour "#RRGGBB" with an opacity, for the area under a sample line. */
-export function withOpacity(color: string, opacity: number): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
-}
-
-const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
-
-/** A sample point's label: the day of the month and the month, "7 mar". */
-export function sampleLabel(date: string | number | Date): string {
-  const day = new Date(date);
-  return `${day.getDate()} ${MONTHS[day.getMonth()]}`;
-}
-
-/** Hours as "hh:mm": 7.5 is "07:30"; a rounding to 60 minutes carries into the hour. */
-export function kpiTimeFormatter(value: number): string {
-  const minutes = 60 * value;
-  let hours = Math.floor(minutes / 60);
-  let rest = Math.round(minutes % 60);
-  if (rest === 60) {
-    hours += 1;
-    rest = 0;
-  }
-  const pad = (part: number) => String(part).padStart(2, '0');
-  return `${pad(hours)}:${pad(rest)}`;
 }
