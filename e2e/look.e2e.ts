@@ -342,6 +342,8 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         ['Dry Off', 'batch-dryoff'],
         ['Routing', 'batch-routing'],
         ['Milk setting', 'batch-milk-setting'],
+        ['Transfer', 'batch-transfer'],
+        ['Milk Now', 'batch-milk-now'],
         ['Insemination', 'batch-insemination'],
       ] as const) {
         const opened = await batch.open(action, selection);

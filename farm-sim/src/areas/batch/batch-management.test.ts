@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildTestApp } from '../../testing/test-app';
+import { separatedCowOf } from '../management/transfer.seed';
 
 describe('management batch saves', () => {
   let app: FastifyInstance;
@@ -82,5 +83,41 @@ describe('management batch saves', () => {
       milknow: true,
       trainingperiod: !before.trainingperiod,
     });
+  });
+
+  it('asks about a separated cow until the check is bypassed, and lists the transfer', async () => {
+    const validation = await call('POST', '/api/batch/transfer-validation', {
+      animalIds: [cows()[0]!.Id],
+    });
+    const preset = await call('GET', `/api/batch/transfer-preset?transferType=${validation.Data}`);
+    expect(preset.Data.Types).toHaveLength(9);
+    expect(preset.Data.Types.filter((t: { Selected: boolean }) => t.Selected)).toHaveLength(1);
+    expect(new Set(preset.Data.Types.map((t: { Enabled: boolean }) => t.Enabled))).toEqual(
+      new Set([true, false]),
+    );
+    const separated = separatedCowOf(app.farm.data)!;
+    const save = (BypassSeparationCheck: boolean) =>
+      call('POST', '/api/batch/transfer', {
+        CommonFields: { ReasonType: 3, ReasonID: 31, TransferDate: '2024-03-05T00:00:00.000Z' },
+        SpecificFields: [{ AnimalId: separated.Id, BypassSeparationCheck }],
+      });
+    const asked = await save(false);
+    expect(asked.Meta.Errors).toMatchObject([{ Code: 1101, Id: String(separated.Id) }]);
+    expect((await save(true)).Meta.Code).toBe(200);
+    const events = app.farm.data.events.filter(
+      (e) => e.AnimalId === separated.Id && e.Date === '2024-03-05T00:00:00',
+    );
+    expect(events).toMatchObject([{ Type: 'TransferOut', Result: 'Sold' }]);
+  });
+
+  it.each([
+    ['a disabled type', 2],
+    ['Herd Change', 9],
+  ])('refuses %s', async (_name, ReasonType) => {
+    const answer = await call('POST', '/api/batch/transfer', {
+      CommonFields: { ReasonType, TransferDate: '2024-03-05T00:00:00.000Z' },
+      SpecificFields: [{ AnimalId: cows()[0]!.Id, BypassSeparationCheck: false }],
+    });
+    expect(answer.Meta.Code).toBe(1103);
   });
 });

@@ -7,6 +7,7 @@ import { batchTreatmentRoutes } from './batch-treatment.routes';
 import { batchSetupControl } from './batch-management.store';
 import { batchRoutingRoutes } from './batch-routing.routes';
 import { batchSettingsRoutes } from './batch-settings.routes';
+import { batchTransferRoutes } from './batch-transfer.routes';
 
 const batchControl: FastifyPluginAsync = async (app) => {
   // Named items of later batch saves fail with the given error; the others are stored.
@@ -42,6 +43,7 @@ export const batchArea: AreaDefinition = {
     { prefix: '/batch', routes: batchTreatmentRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchRoutingRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchSettingsRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchTransferRoutes, bases: BOTH_BASES },
   ],
   control: { prefix: 'batch', routes: batchControl },
   reset: (app) => app.batchErrors.clear(),

@@ -50,4 +50,18 @@ export const BATCH_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.
         (m) => m.BatchMilkSettingDialogComponent,
       ),
   },
+  ModalBatchTransferComponent: {
+    selector: 'app-modal-batch-transfer',
+    load: () =>
+      import('./transfer/batch-transfer-dialog.component').then(
+        (m) => m.BatchTransferDialogComponent,
+      ),
+  },
+  ModalBatchMilkNowComponent: {
+    selector: 'app-modal-batch-milk-now',
+    load: () =>
+      import('./milk-now/batch-milk-now-dialog.component').then(
+        (m) => m.BatchMilkNowDialogComponent,
+      ),
+  },
 });
