@@ -12,6 +12,7 @@ const ROUTING = 'api/batch/routing';
 const MILK_SETTING = 'api/batch/milk-setting';
 const TRANSFER = 'api/batch/transfer';
 const MILK_NOW = 'api/batch/milknow';
+const SEPARATION = 'api/batch/milk-separation';
 
 interface IdsSave {
   AnimalIds: number[];
@@ -391,5 +392,44 @@ describe('the management batch dialogs', () => {
         [[c1, c3], false],
       ],
     );
+  });
+
+  it('separates the milk of the cows and follows each separation until it is confirmed', async () => {
+    const cows = (await milkingCows(3)).map((c) => c.Id);
+    const [failed] = cows as [number];
+    const { page, menu } = await startBatch(harness);
+    await harness.control('POST', 'batch/errors', [
+      {
+        path: SEPARATION,
+        Id: failed,
+        Code: 1103,
+        Description: 'Meridel mobile Server Error => Cow is dry<br/>No milk',
+      },
+    ]);
+    const dialog = await menu.open('Milk separation', cows);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await dialog.apply.click();
+    const status = page.locator('app-modal-check-status');
+    await status
+      .getByText('Be aware not all cows have successfully saved a Milk separation.')
+      .waitFor();
+    await status.getByTestId('status-saved').waitFor({ timeout: 20000 });
+    await status.getByTestId('status-close').click();
+    await status.waitFor({ state: 'detached' });
+    assert.deepEqual(await dialog.row(failed).locator('.batch-description').allTextContents(), [
+      'Cow is dry',
+      'No milk',
+    ]);
+    assert.equal(await dialog.cards.getByText('Completed').count(), 2);
+    const polls = (await harness.control(
+      'GET',
+      'requests?path=api/milkseparation/status',
+    )) as unknown[];
+    assert.ok(polls.length >= 3, `asked ${polls.length} times`);
+    const [sent] = await batchSaves(harness, SEPARATION);
+    const common = sent!.CommonFields;
+    assert.equal(common['TankId'], 1);
+    const span = Date.parse(String(common['EndDate'])) - Date.parse(String(common['StartDate']));
+    assert.ok(Math.abs(span - 3 * 86_400_000) <= 3_600_000, `a span of ${span} ms`);
   });
 });

@@ -344,6 +344,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         ['Milk setting', 'batch-milk-setting'],
         ['Transfer', 'batch-transfer'],
         ['Milk Now', 'batch-milk-now'],
+        ['Milk separation', 'batch-milk-separation'],
         ['Insemination', 'batch-insemination'],
       ] as const) {
         const opened = await batch.open(action, selection);

@@ -64,4 +64,11 @@ export const BATCH_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.
         (m) => m.BatchMilkNowDialogComponent,
       ),
   },
+  ModalBatchMilkseperationComponent: {
+    selector: 'app-modal-batch-milkseperation',
+    load: () =>
+      import('./milk-separation/batch-milk-separation-dialog.component').then(
+        (m) => m.BatchMilkSeparationDialogComponent,
+      ),
+  },
 });
