@@ -13,6 +13,8 @@ const MILK_SETTING = 'api/batch/milk-setting';
 const TRANSFER = 'api/batch/transfer';
 const MILK_NOW = 'api/batch/milknow';
 const SEPARATION = 'api/batch/milk-separation';
+const REMINDER = 'api/batch/reminder';
+const COW_GENERAL = 'api/batch/cow-general';
 
 interface IdsSave {
   AnimalIds: number[];
@@ -431,5 +433,116 @@ describe('the management batch dialogs', () => {
     assert.equal(common['TankId'], 1);
     const span = Date.parse(String(common['EndDate'])) - Date.parse(String(common['StartDate']));
     assert.ok(Math.abs(span - 3 * 86_400_000) <= 3_600_000, `a span of ${span} ms`);
+  });
+
+  it('sends reminders by user number at the Apply clock time, refusing an end before the start', async () => {
+    await harness.control('POST', 'reset');
+    const cows = await milkingCows(3);
+    const { page } = await harness.newPage({
+      viewport: { width: 1440, height: 900 },
+      timezoneId: 'Asia/Tokyo',
+    });
+    await page.clock.setFixedTime(new Date('2024-03-01T09:30:00+09:00'));
+    const menu = new BatchMenuPage(page);
+    await menu.frame.signIn();
+    await harness.control('POST', 'batch/errors', [
+      {
+        path: REMINDER,
+        Id: cows[1]!.Id,
+        Code: 1102,
+        IsRetryable: true,
+        Description:
+          'System.Exception: Meridel mobile Server Error => Vet away\r\n   at Farm.Run()',
+      },
+    ]);
+    const dialog = await menu.open('Reminder', cows.map((c) => c.Id).reverse());
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '3'));
+    const pickDay = async (id: string, day: number) => {
+      const picker = dialog.dialog.getByTestId(id);
+      await picker.getByTestId('date-text').focus();
+      const calendar = picker.getByTestId('calendar');
+      await calendar
+        .locator('.calendar--day:not(.calendar--day__muted)', {
+          hasText: new RegExp(`^\\s*${day}\\s*$`),
+        })
+        .click();
+      await calendar.waitFor({ state: 'detached' });
+    };
+    await pickDay('batch-reminder-from', 3);
+    await dialog.apply.click();
+    await eventually(async () =>
+      assert.match((await dialog.popup.textContent()) ?? '', /Warning[\s\S]*start date/),
+    );
+    await dialog.popup.getByRole('button').first().click();
+    assert.equal((await batchSaves(harness, REMINDER)).length, 0);
+    await pickDay('batch-reminder-to', 4);
+    await dialog.apply.click();
+    await dialog.cards.first().waitFor();
+    assert.deepEqual(
+      await dialog.row(cows[1]!.Id).locator('.batch-description').allTextContents(),
+      ['Vet away'],
+    );
+    const [sent] = (await batchSaves(harness, REMINDER)) as unknown as IdsSave[];
+    assert.deepEqual(
+      sent!.AnimalIds,
+      cows.map((c) => c.Id),
+    );
+    assert.equal(sent!.CommonFields['StartDate'], '2024-03-03T09:30:00.000Z');
+    assert.equal(sent!.CommonFields['Date'], '2024-03-04T09:30:00.000Z');
+    assert.equal(sent!.CommonFields['RemindDaysBefore'], 0);
+    assert.equal(sent!.CommonFields['ReminderCategoryId'], 1);
+  });
+
+  it('checks responder numbers of the cows, and a yes sends that cow alone again', async () => {
+    const [a, b, c, worn] = await milkingCows(4);
+    const { menu } = await startBatch(harness);
+    await harness.control('POST', 'batch/errors', [
+      { path: COW_GENERAL, Id: b!.Id, Code: 1101, Description: 'Move <i>it</i>?' },
+    ]);
+    const dialog = await menu.open('Cow Info General', [a!.Id, b!.Id, c!.Id]);
+    await eventually(async () => assert.equal(await dialog.cards.count(), 3));
+    const responder = (cow: { Id: number }) => dialog.row(cow.Id).getByTestId('batch-responder');
+    await responder(a!).fill('1234');
+    await responder(a!).blur();
+    await responder(b!).fill('1234');
+    await responder(b!).blur();
+    await dialog.apply.click();
+    await eventually(async () =>
+      assert.match((await dialog.popup.textContent()) ?? '', /Responder number must be unique/),
+    );
+    await dialog.popup.getByRole('button').first().click();
+    assert.equal((await batchSaves(harness, COW_GENERAL)).length, 0);
+    await responder(a!).fill(worn!.ResponderNumber);
+    await responder(a!).blur();
+    await responder(b!).fill('');
+    await responder(b!).blur();
+    await responder(c!).fill('0');
+    await responder(c!).blur();
+    await dialog.apply.click();
+    await dialog.window.waitFor();
+    assert.equal(await dialog.row(c!.Id).getByText('Saved').count(), 1);
+    await dialog.answer(b!.Id, false);
+    await dialog.approveAll.click();
+    assert.equal(await dialog.row(b!.Id).getByText('CANCELED').count(), 1);
+    assert.equal(await dialog.row(a!.Id).getByText('APPROVED').count(), 1);
+    assert.match((await dialog.row(b!.Id).textContent())!, /Move <i>it<\/i>\?/);
+    await dialog.continueButton.click();
+    await dialog.banner.getByText('Batch Cow general is succesfully saved').waitFor();
+    const saves = await batchSaves(harness, COW_GENERAL);
+    assert.deepEqual(saves[0]!.CommonFields, { GroupId: -1, LocationId: -1 });
+    assert.deepEqual(
+      saves[0]!.SpecificFields.map((r) => [r['AnimalId'], r['ResponderNumber']]).sort(
+        (x, y) => Number(x[0]) - Number(y[0]),
+      ),
+      [
+        [a!.Id, Number(worn!.ResponderNumber)],
+        [b!.Id, null],
+        [c!.Id, 0],
+      ].sort((x, y) => Number(x[0]) - Number(y[0])),
+    );
+    assert.deepEqual(
+      saves[1]!.SpecificFields.map((r) => [r['AnimalId'], r['CheckResponderNumber']]),
+      [[a!.Id, false]],
+    );
   });
 });

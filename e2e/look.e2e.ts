@@ -345,6 +345,8 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         ['Transfer', 'batch-transfer'],
         ['Milk Now', 'batch-milk-now'],
         ['Milk separation', 'batch-milk-separation'],
+        ['Reminder', 'batch-reminder'],
+        ['Cow Info General', 'batch-cow-general'],
         ['Insemination', 'batch-insemination'],
       ] as const) {
         const opened = await batch.open(action, selection);

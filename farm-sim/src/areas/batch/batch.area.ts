@@ -8,6 +8,8 @@ import { batchSetupControl } from './batch-management.store';
 import { batchRoutingRoutes } from './batch-routing.routes';
 import { batchSettingsRoutes } from './batch-settings.routes';
 import { batchTransferRoutes } from './batch-transfer.routes';
+import { batchReminderRoutes } from './batch-reminder.routes';
+import { batchCowGeneralRoutes } from './batch-cow-general.routes';
 
 const batchControl: FastifyPluginAsync = async (app) => {
   // Named items of later batch saves fail with the given error; the others are stored.
@@ -44,6 +46,8 @@ export const batchArea: AreaDefinition = {
     { prefix: '/batch', routes: batchRoutingRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchSettingsRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchTransferRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchReminderRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchCowGeneralRoutes, bases: BOTH_BASES },
   ],
   control: { prefix: 'batch', routes: batchControl },
   reset: (app) => app.batchErrors.clear(),

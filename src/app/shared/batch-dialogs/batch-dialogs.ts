@@ -71,4 +71,18 @@ export const BATCH_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.
         (m) => m.BatchMilkSeparationDialogComponent,
       ),
   },
+  ModalBatchReminderComponent: {
+    selector: 'app-modal-batch-reminder',
+    load: () =>
+      import('./reminder/batch-reminder-dialog.component').then(
+        (m) => m.BatchReminderDialogComponent,
+      ),
+  },
+  ModalBatchCowGeneralComponent: {
+    selector: 'app-modal-batch-cow-general',
+    load: () =>
+      import('./cow-general/batch-cow-general-dialog.component').then(
+        (m) => m.BatchCowGeneralDialogComponent,
+      ),
+  },
 });
