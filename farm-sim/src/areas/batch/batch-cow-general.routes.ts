@@ -52,10 +52,13 @@ export const batchCowGeneralRoutes: FastifyPluginAsync = async (app) => {
           const record = records.get(animal.Id)!;
           const responder = record['ResponderNumber'];
           const wanted = responder === null || responder === undefined ? '' : String(responder);
-          const holder = data.animals.find(
-            (a) =>
-              a.Id !== animal.Id && wanted !== '' && wanted !== '0' && a.ResponderNumber === wanted,
-          );
+          // Responder numbers compare as numbers: "0975" and 975 are the same tag.
+          const holder =
+            Number(wanted) > 0
+              ? data.animals.find(
+                  (a) => a.Id !== animal.Id && Number(a.ResponderNumber) === Number(wanted),
+                )
+              : undefined;
           if (holder && record['CheckResponderNumber'] !== false)
             return {
               Id: String(animal.Id),
