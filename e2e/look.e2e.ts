@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { BatchMenuPage } from './pages/batch.page';
 import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
+import { InseminationListPage } from './pages/intake.page';
 import { LoginPage } from './pages/login.page';
 import { NotifierPage } from './pages/notifier.page';
 import { NavigationPage } from './pages/navigation.page';
@@ -340,6 +341,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         ['Pregnancy Check', 'batch-pregnancy-check'],
         ['Calving', 'batch-calving'],
         ['Dry Off', 'batch-dryoff'],
+        ['Health treatment', 'batch-health-treatment'],
         ['Routing', 'batch-routing'],
         ['Milk setting', 'batch-milk-setting'],
         ['Transfer', 'batch-transfer'],
@@ -405,6 +407,15 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await visit('shift-editor', { modal: true });
       await shifts.dialog.getByTestId('dialog-close').click();
       await shifts.dialog.waitFor({ state: 'detached' });
+      await pages.navigateInApp('/q6dnext/manage-task');
+      await page.getByTestId('task-row').first().waitFor();
+      // The list's height is fitted to the window a moment after it shows.
+      await page.waitForFunction(
+        () =>
+          !!document.querySelector<HTMLElement>('[data-testid="task-management"] .table-fixed')
+            ?.style.maxHeight,
+      );
+      await visit('task-management');
       await openRegisteredDialog(page, 'ModalCurrentShiftComponent', {
         modalObject: [
           { Id: 1, Name: 'Morning', StartTime: '05:00', EndTime: '12:00' },
@@ -617,6 +628,30 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       });
       await page.getByTestId('chosen-140').waitFor();
       await visit('manage-favorites', true);
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the animal intake pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page)) faults.push(`${screen}: ${fault}`);
+      };
+      const list = new InseminationListPage(page);
+      await list.open();
+      await list.cards.nth(1).waitFor();
+      await visit('insemination-list');
+      await list.cards.nth(0).getByTestId('insemination-tick').check();
+      await list.cards.nth(1).getByTestId('insemination-tick').check();
+      await list.submit.click();
+      await list.apply.waitFor();
+      await visit('batch-insemination');
       assert.deepEqual(faults, []);
     });
   }

@@ -5,6 +5,10 @@ import {
   loadAdvancedFilterEditorPage,
   loadAdvancedFiltersPage,
 } from '../../features/advanced-filters/advanced-filters.routes';
+import {
+  loadBatchInseminationPage,
+  loadInseminationListPage,
+} from '../../features/animal-intake/animal-intake.routes';
 import { cowCardMatcher, loadCowCardPage } from '../../features/cow-card/cow-card.routes';
 import {
   loadReportBatchPage,
@@ -102,6 +106,16 @@ export const featureRoutes: Routes = [
       import('../../features/help/pages/help-margin-per-cow/help-margin-per-cow.component').then(
         (m) => m.HelpMarginPerCowComponent,
       ),
+    data: { depth: 2 },
+  },
+  {
+    path: 'batch-entry-insemination-list',
+    loadComponent: loadInseminationListPage,
+    data: { depth: 2 },
+  },
+  {
+    path: 'batch-entry-insemination',
+    loadComponent: loadBatchInseminationPage,
     data: { depth: 2 },
   },
   ...planningRoutes,

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { BatchErrorRow, ServerTextCleaning } from '@core';
-import { type BatchLists, windowFlags } from '../batch-lists.utils';
+import type { ServerTextCleaning } from '@core';
+import { type BatchLists, rowLabel, windowFlags } from '../batch-lists.utils';
 import type { BatchTexts } from './batch-texts';
 import { ServerLinesPipe } from './server-lines.pipe';
 
@@ -35,7 +35,5 @@ export class BatchErrorWindowComponent {
 
   protected readonly flags = computed(() => windowFlags(this.lists()));
 
-  protected label(row: BatchErrorRow): string {
-    return [row.UserNumber, row.Name].filter((part) => part !== null && part !== '').join(', ');
-  }
+  protected readonly label = rowLabel;
 }

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { type BatchAnimalsRequest, type BatchPregcheckPreset, buildIsoDateTime } from '@core';
@@ -8,14 +15,18 @@ import { holdsList } from '../../dialogs/save-answer.utils';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
+import {
+  BatchInseminationChoiceComponent,
+  type InseminationChoice,
+} from '../frame/batch-insemination-choice.component';
 import { BatchRemarksToggleComponent } from '../frame/batch-remarks-toggle.component';
 import {
   BatchResultCardsComponent,
   type ResultCardTexts,
 } from '../frame/batch-result-cards.component';
+import { BatchTableComponent } from '../frame/batch-table.component';
 import type { BatchTexts } from '../frame/batch-texts';
 import {
-  NO_INSEMINATION,
   type PregcheckRow,
   lacksInsemination,
   pregcheckRecord,
@@ -49,7 +60,9 @@ const CARD_TEXTS: ResultCardTexts = {
   imports: [
     BatchFrameComponent,
     BatchRemarksToggleComponent,
+    BatchInseminationChoiceComponent,
     BatchResultCardsComponent,
+    BatchTableComponent,
     DatepickerComponent,
     TranslatePipe,
   ],
@@ -69,12 +82,25 @@ export class BatchPregcheckDialogComponent extends BatchDialogBase implements On
   private readonly dialogs = inject(DialogService);
   protected readonly texts = TEXTS;
   protected readonly cardTexts = CARD_TEXTS;
-  protected readonly noInsemination = NO_INSEMINATION;
+  protected readonly columns = ['batch-pregcheck-4', 'batch-pregcheck-5', 'batch-pregcheck-6'];
   readonly preset = signal<BatchPregcheckPreset | null>(null);
   readonly rows = signal<PregcheckRow[]>([]);
   readonly checkDate = signal(new Date());
   readonly personId = signal<number | null>(null);
   readonly groupId = signal<number | null>(null);
+  /** Each row's inseminations with their dates as the user reads them. */
+  protected readonly choiceTexts = computed(
+    () =>
+      new Map<number, InseminationChoice[]>(
+        this.rows().map((row) => [
+          row.AnimalId,
+          row.choices.map((choice) => ({
+            Id: choice.Id,
+            text: this.dates.dateFormat(choice.Date),
+          })),
+        ]),
+      ),
+  );
 
   ngOnInit(): void {
     this.loadAnimals().subscribe((animals) => {
@@ -116,11 +142,6 @@ export class BatchPregcheckDialogComponent extends BatchDialogBase implements On
         },
       }),
     );
-  }
-
-  /** The choices' dates as the user reads them. */
-  protected formatDate(date: string): string {
-    return this.dates.dateFormat(date);
   }
 
   /** Apply: every cow needs an insemination unless kept open; offline nothing is sent. */
