@@ -344,6 +344,11 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         ['Health treatment', 'batch-health-treatment'],
         ['Routing', 'batch-routing'],
         ['Milk setting', 'batch-milk-setting'],
+        ['Transfer', 'batch-transfer'],
+        ['Milk Now', 'batch-milk-now'],
+        ['Milk separation', 'batch-milk-separation'],
+        ['Reminder', 'batch-reminder'],
+        ['Cow Info General', 'batch-cow-general'],
         ['Insemination', 'batch-insemination'],
       ] as const) {
         const opened = await batch.open(action, selection);
