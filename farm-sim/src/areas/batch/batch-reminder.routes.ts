@@ -2,12 +2,16 @@ import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { REMINDER_CATEGORIES, storeReminder } from '../management/reminder.seed';
 import { wallClock } from '../reproduction/reproduction.store';
-import { runIdsBatch } from './batch-management.store';
+import { managementSetupOf, runIdsBatch } from './batch-management.store';
 import { idsBatchSchema } from './batch.schemas';
 
 /** The batch reminder: the categories, and one new reminder for many animals. */
 export const batchReminderRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/reminder-preset', async () => ok({ ReminderCategories: REMINDER_CATEGORIES }));
+  app.get('/reminder-preset', async () =>
+    managementSetupOf(app.farm.data).reminderCategories
+      ? ok({ ReminderCategories: REMINDER_CATEGORIES })
+      : ok({ ReminderCategories: [] }, 'No reminder categories are set up on this farm.'),
+  );
 
   app.post<{ Body: { AnimalIds: (number | string)[]; CommonFields: Record<string, unknown> } }>(
     '/reminder',
@@ -19,7 +23,8 @@ export const batchReminderRoutes: FastifyPluginAsync = async (app) => {
       if (start.slice(0, 10) > date.slice(0, 10))
         return failure(ResultCode.invalid, 'The reminder ends before it starts.');
       const category = Number(common['ReminderCategoryId']);
-      if (!REMINDER_CATEGORIES.some((c) => c.ReminderCategoryId === category))
+      const offered = managementSetupOf(app.farm.data).reminderCategories;
+      if (!offered || !REMINDER_CATEGORIES.some((c) => c.ReminderCategoryId === category))
         return failure(ResultCode.invalid, 'Unknown reminder category.');
       return runIdsBatch(
         app.farm.data,

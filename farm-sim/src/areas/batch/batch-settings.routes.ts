@@ -3,7 +3,7 @@ import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { milkSettingOf, storeMilkSetting } from '../management/milk-setting.routes';
 import { startSeparation } from '../reproduction/milk-separation.store';
 import { MILK_TANKS } from '../treatment/milk-separation.routes';
-import { runIdsBatch } from './batch-management.store';
+import { managementSetupOf, runIdsBatch } from './batch-management.store';
 import { type BatchBody, batchBodySchema, idsBatchSchema } from './batch.schemas';
 
 // The batch's field names and the single-cow record's.
@@ -55,7 +55,11 @@ export const batchSettingsRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get('/milk-separation-preset', async () => ok({ MilkSeparationTanks: MILK_TANKS }));
+  app.get('/milk-separation-preset', async () =>
+    managementSetupOf(app.farm.data).separationTanks
+      ? ok({ MilkSeparationTanks: MILK_TANKS })
+      : ok({ MilkSeparationTanks: [] }, 'No separation tanks are set up on this farm.'),
+  );
 
   app.post<{ Body: BatchBody }>(
     '/milk-separation',

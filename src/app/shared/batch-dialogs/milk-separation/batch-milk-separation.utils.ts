@@ -1,3 +1,5 @@
+import { offersEntries } from '../batch-preset.utils';
+
 /** A separation tank of the preset. */
 export interface SeparationTank {
   readonly tankid: number;
@@ -6,8 +8,7 @@ export interface SeparationTank {
 
 /** Whether a preset answer offers at least one separation tank. */
 export function hasTanks(data: unknown): data is { MilkSeparationTanks: SeparationTank[] } {
-  const tanks = (data as { MilkSeparationTanks?: unknown } | null)?.MilkSeparationTanks;
-  return Array.isArray(tanks) && tanks.length > 0;
+  return offersEntries(data, 'MilkSeparationTanks');
 }
 
 /**

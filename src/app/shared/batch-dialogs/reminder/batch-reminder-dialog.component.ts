@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { type BatchAnimalsRequest, buildIsoDateNow, calendarDaysBetween } from '@core';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { BatchDialogBase } from '../batch-dialog.base';
+import { offersEntries } from '../batch-preset.utils';
 import { cardsMember, cardsTexts } from '../cards-member';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
 
@@ -37,6 +38,7 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
       [batch]="this"
       [texts]="texts"
       [cardTexts]="cardTexts"
+      [applyDisabled]="!isReady()"
       (apply)="save()"
     >
       <form batchForm [formGroup]="form">
@@ -93,6 +95,8 @@ export class BatchReminderDialogComponent extends BatchDialogBase implements OnI
   readonly fromDate = signal(new Date());
   readonly toDate = signal(new Date());
   readonly categories = signal<ReminderCategory[]>([]);
+  /** A reminder needs a category: without the preset's categories nothing can be sent. */
+  readonly isReady = signal(false);
   readonly form = new FormGroup({
     ReminderCategory: new FormControl<number | string | null>(null),
     ReminderComment: new FormControl('', { nonNullable: true }),
@@ -103,18 +107,20 @@ export class BatchReminderDialogComponent extends BatchDialogBase implements OnI
     this.saves.load({
       send: () => this.api.getBatchReminderPreset<{ ReminderCategories: ReminderCategory[] }>(),
       errorTitle: this.text(this.member.alertTitle),
-      accept: (data) => Array.isArray(data?.ReminderCategories),
+      accept: (data) => offersEntries(data, 'ReminderCategories'),
       loaded: (preset) => {
         this.categories.set(preset.ReminderCategories);
         this.form.controls.ReminderCategory.setValue(
-          preset.ReminderCategories[0]?.ReminderCategoryId ?? null,
+          preset.ReminderCategories[0]!.ReminderCategoryId,
         );
+        this.isReady.set(true);
       },
     });
   }
 
   /** Apply: an end day before the start day is refused; the save goes out whatever the network. */
   save(): void {
+    if (!this.isReady()) return;
     this.readConnection();
     if (calendarDaysBetween(this.fromDate(), this.toDate()) < 0) {
       this.alert(this.text(this.member.alertTitle), this.text('action-reminder-ts-2'));
