@@ -108,6 +108,5 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['help-fetch-cows-task', 2],
   ['help-fetch-cows-settings', 2],
   ['manage-fixed-feeding-list', 2],
-  ['add-new-animal', 2],
   ['attention-list/:type', 3],
 ];
