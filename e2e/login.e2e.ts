@@ -196,7 +196,10 @@ describe('login page failures and languages', () => {
     await login.password.fill('demo');
     await login.signIn.click();
     await login.dashboard.waitFor();
-    assert.equal(await login.dashboard.getByRole('heading').textContent(), 'Dashboard');
+    assert.equal(
+      await login.dashboard.getByRole('heading', { level: 1 }).textContent(),
+      'Dashboard',
+    );
     assert.equal(loads, 0, 'the dashboard opens in the page the sign-in ran in');
     assert.equal(new URL(page.url()).pathname, '/dashboard');
 

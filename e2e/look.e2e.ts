@@ -341,6 +341,9 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         ['Pregnancy Check', 'batch-pregnancy-check'],
         ['Calving', 'batch-calving'],
         ['Dry Off', 'batch-dryoff'],
+        ['Health treatment', 'batch-health-treatment'],
+        ['Routing', 'batch-routing'],
+        ['Milk setting', 'batch-milk-setting'],
         ['Insemination', 'batch-insemination'],
       ] as const) {
         const opened = await batch.open(action, selection);
@@ -399,6 +402,15 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await visit('shift-editor', { modal: true });
       await shifts.dialog.getByTestId('dialog-close').click();
       await shifts.dialog.waitFor({ state: 'detached' });
+      await pages.navigateInApp('/q6dnext/manage-task');
+      await page.getByTestId('task-row').first().waitFor();
+      // The list's height is fitted to the window a moment after it shows.
+      await page.waitForFunction(
+        () =>
+          !!document.querySelector<HTMLElement>('[data-testid="task-management"] .table-fixed')
+            ?.style.maxHeight,
+      );
+      await visit('task-management');
       await openRegisteredDialog(page, 'ModalCurrentShiftComponent', {
         modalObject: [
           { Id: 1, Name: 'Morning', StartTime: '05:00', EndTime: '12:00' },

@@ -70,6 +70,9 @@ export function buildApp(
       for (const base of bases) app.register(routes, { prefix: `${API_PREFIX[base]}${prefix}` });
     }
   }
+  for (const { outside } of areas) {
+    if (outside) app.register(outside.routes, { prefix: outside.prefix });
+  }
   app.register(controlRoutes, { prefix: '/__sim', areas });
   for (const { control } of areas) {
     if (control) app.register(control.routes, { prefix: `/__sim/${control.prefix}` });

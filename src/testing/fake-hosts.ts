@@ -64,6 +64,8 @@ export class FakePhoneShellHost extends ScriptedHost implements PhoneShellHost {
   opening: PhoneNotification | null = null;
   /** What the barcode scanner reads next. */
   barcode = '';
+  /** The position the geolocation plug-in gives; null when it cannot be had. */
+  position: { latitude: number; longitude: number } | null = { latitude: 52.1, longitude: 5.2 };
 
   device(): Promise<PhoneDevice> {
     this.record('device', []);
@@ -100,6 +102,10 @@ export class FakePhoneShellHost extends ScriptedHost implements PhoneShellHost {
   syncCodeUpdate(deploymentKey: string): Promise<void> {
     this.record('syncCodeUpdate', [deploymentKey]);
     return Promise.resolve();
+  }
+  currentPosition(): Promise<{ latitude: number; longitude: number }> {
+    this.record('currentPosition', []);
+    return this.position ? Promise.resolve(this.position) : Promise.reject(new Error('denied'));
   }
 }
 

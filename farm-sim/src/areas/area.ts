@@ -17,6 +17,8 @@ export interface AreaDefinition {
   api: readonly AreaRoutes[];
   /** A shared plugin that decorates the app with the area's state; registered before any routes. */
   state?: FastifyPluginAsync;
+  /** Routes of a service outside the farm API (the weather service), under their own prefix. */
+  outside?: { prefix: string; routes: FastifyPluginAsync };
   /** Test hooks under `/__sim/<prefix>`. */
   control?: { prefix: string; routes: FastifyPluginAsync };
   /** Puts the area's state back as it started, for `POST /__sim/reset`. */

@@ -5,9 +5,11 @@ import { animalArea } from './animal/animal.area';
 import { batchArea } from './batch/batch.area';
 import { authenticationArea } from './authentication/authentication.area';
 import { cowcardArea } from './cowcard/cowcard.area';
+import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
+import { graphsArea } from './graphs/graphs.area';
 import { intakeArea } from './intake/intake.area';
 import { heartbeatArea } from './heartbeat/heartbeat.area';
 import { kpisArea } from './kpis/kpis.area';
@@ -23,6 +25,7 @@ import { reproductionArea } from './reproduction/reproduction.area';
 import { rightsArea } from './rights/rights.area';
 import { tasksArea } from './tasks/tasks.area';
 import { treatmentArea } from './treatment/treatment.area';
+import { widgetsArea } from './widgets/widgets.area';
 
 export type { AreaDefinition, AreaRoutes } from './area';
 
@@ -51,5 +54,8 @@ export const AREAS: readonly AreaDefinition[] = [
   reportDesignArea,
   advancedFiltersArea,
   reportListsArea,
+  graphsArea,
+  widgetsArea,
+  dashboardWidgetsArea,
   intakeArea,
 ];

@@ -4,6 +4,9 @@ import { type BatchItemError, batchErrorsPlugin } from './batch-errors.store';
 import { batchErrorsBodySchema } from './batch.schemas';
 import { batchRoutes } from './batch.routes';
 import { batchTreatmentRoutes } from './batch-treatment.routes';
+import { batchSetupControl } from './batch-management.store';
+import { batchRoutingRoutes } from './batch-routing.routes';
+import { batchSettingsRoutes } from './batch-settings.routes';
 import { batchAnimalRoutes } from './batch-animal.routes';
 
 const batchControl: FastifyPluginAsync = async (app) => {
@@ -28,6 +31,7 @@ const batchControl: FastifyPluginAsync = async (app) => {
     app.batchErrors.clear();
     return { errors: [] };
   });
+  await app.register(batchSetupControl);
 };
 
 /** Saves and presets of many animals at once, with per-item refusals scripted by tests. */
@@ -37,6 +41,8 @@ export const batchArea: AreaDefinition = {
   api: [
     { prefix: '/batch', routes: batchRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchTreatmentRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchRoutingRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchSettingsRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchAnimalRoutes, bases: BOTH_BASES },
   ],
   control: { prefix: 'batch', routes: batchControl },

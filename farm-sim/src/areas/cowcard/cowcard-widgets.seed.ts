@@ -21,10 +21,25 @@ const COW_CARD_LAYOUT: readonly [string, string, string, number][] = [
   ['Milk Quality', 'MilkQuality', 'Main', 2],
 ];
 
+// The dashboard's layout: ties in SortOrder (Attentions and Advice) keep this order, and
+// one widget of a cow-card category stands in the list though the dashboard never shows it.
+const DASHBOARD_LAYOUT: readonly [string, string, string, number][] = [
+  ['Tasks', 'Task', 'Left', 0],
+  ['Attentions', 'Attentions', 'Left', 1],
+  ['Advice', 'Advice', 'Left', 1],
+  ['Favorite Reports', 'FavoriteReports', 'Left', 3],
+  ['Actual Information', 'ActualInformation', 'Left', 2],
+  ['Milk Yield Prediction', 'MilkYieldsPrediction', 'Main', 0],
+  ['Margin per cow', 'IncomeOverFeedCost', 'Main', 1],
+  ['Weather', 'WeatherBox', 'Main', 2],
+];
+/** The first id of a user's dashboard widgets: `UserId * 100 + DASHBOARD_ID_OFFSET`. */
+export const DASHBOARD_ID_OFFSET = 50;
+
 // Widgets live beside the farm records of a run, so a reset brings the seeded layouts back.
 const layouts = new WeakMap<FarmData, { widgets: WidgetRecord[]; nextId: number }>();
 
-/** The widgets of every user of the farm, seeded with one cow-card layout each. */
+/** The widgets of every user of the farm, seeded with one cow-card and one dashboard layout each. */
 export function widgetStoreOf(data: FarmData): { widgets: WidgetRecord[]; nextId: number } {
   let store = layouts.get(data);
   if (!store) {
@@ -39,26 +54,43 @@ export function widgetStoreOf(data: FarmData): { widgets: WidgetRecord[]; nextId
         UserId: user.UserId,
       })),
     );
+    for (const user of data.users) {
+      DASHBOARD_LAYOUT.forEach(([Name, Category, Direction, SortOrder], i) =>
+        widgets.push({
+          Id: user.UserId * 100 + DASHBOARD_ID_OFFSET + i,
+          Name,
+          Category,
+          SortOrder,
+          Direction,
+          Type: 1,
+          UserId: user.UserId,
+        }),
+      );
+    }
     store = { widgets, nextId: 100_000 };
     layouts.set(data, store);
   }
   return store;
 }
 
-/** Saves widgets: new ones (id 0) get an id, known ones are replaced. */
+/**
+ * Saves widgets: new ones (id 0) get an id, known ones are replaced. An order record
+ * carries no type: a known widget keeps its own, a new one without a type is a cow-card one.
+ */
 export function saveWidgets(
   data: FarmData,
   records: readonly Partial<WidgetRecord>[],
 ): WidgetRecord[] {
   const store = widgetStoreOf(data);
   return records.map((record) => {
+    const known = record.Id ? store.widgets.find((w) => w.Id === record.Id) : undefined;
     const saved = {
       Id: record.Id || store.nextId++,
       Name: String(record.Name ?? ''),
       Category: String(record.Category ?? ''),
       SortOrder: Number(record.SortOrder ?? 0),
       Direction: String(record.Direction ?? 'Left'),
-      Type: Number(record.Type ?? 2),
+      Type: Number(record.Type ?? known?.Type ?? 2),
       UserId: Number(record.UserId ?? 0),
     };
     const at = store.widgets.findIndex((w) => w.Id === saved.Id);

@@ -137,6 +137,24 @@ describe('cowcard area', () => {
     expect((await data('/api/widget/all?userId=1&type=2')).Data).toEqual(mine);
   });
 
+  it('keeps a dashboard widget of type 1 through an order save that names no type', async () => {
+    interface Stored {
+      Id: number;
+      Type: number;
+      SortOrder: number;
+      Direction: string;
+    }
+    const all = (await data('/api/widget/all?userId=1')).Data as Stored[];
+    expect(new Set(all.map((w) => w.Type))).toEqual(new Set([1, 2]));
+    const left = all.filter((w) => w.Type === 1 && w.Direction === 'Left');
+    const order = left.map(({ Type: _, ...w }, i) => ({ ...w, SortOrder: left.length - 1 - i }));
+    await data('/api/widget', { method: 'POST', payload: order });
+    const after = (await data('/api/widget/all?userId=1&type=1')).Data as Stored[];
+    expect(after.filter((w) => w.Direction === 'Left').map((w) => [w.Id, w.SortOrder])).toEqual(
+      order.map((w) => [w.Id, w.SortOrder]),
+    );
+  });
+
   it('deletes an animal once and refuses an unknown one', async () => {
     const id = demo().Id;
     expect((await data(`/api/animal?animalIds=${id}`, { method: 'DELETE' })).Meta.Code).toBe(200);

@@ -4,6 +4,8 @@ import { buildTestApp } from '../../testing/test-app';
 import { UserRole } from '../login/login.seed';
 import type { PageEntry, RoleRights } from './rights.seed';
 
+const WIDGETS_WITHOUT_HERDSMAN = ['authority-weather-widget', 'authority-iofc-widget'];
+
 describe('rights area', () => {
   let app: FastifyInstance;
   afterEach(async () => app.close());
@@ -23,18 +25,22 @@ describe('rights area', () => {
   }
 
   it.each(['/api/q6dnextpages', '/cloud/api/q6dnextpages'])(
-    'gives the nine roles and every key once, each group before its keys, on %s',
+    'gives every role and every key once, each group before its keys, on %s',
     async (url) => {
       const rights = await loadRights(url);
-      expect(rights.Roles.map((role) => role.Id)).toEqual([1, 2, 3, 12, 13, 14, 15, 16, 17]);
+      expect(rights.Roles.map((role) => role.Id)).toEqual([1, 2, 3, 12, 13, 14, 15, 16, 17, 20]);
       const keys = rights.Q6DNextPages.map((page) => page.Key);
       expect(new Set(keys).size).toBe(keys.length);
       const seenGroups = new Set<string>();
       for (const page of rights.Q6DNextPages) {
         if (page.Parent === '') seenGroups.add(page.Key);
         else expect(seenGroups.has(page.Parent), page.Key).toBe(true);
+        // The herdsman's answers hold no entry for two widgets: a missing record is no right.
+        const missing: number[] = WIDGETS_WITHOUT_HERDSMAN.includes(page.Key)
+          ? [UserRole.herdsman]
+          : [];
         expect(page.RoleRights.map((entry) => entry.RoleId)).toEqual(
-          rights.Roles.map((role) => role.Id),
+          rights.Roles.map((role) => role.Id).filter((id) => !missing.includes(id)),
         );
       }
       expect([...seenGroups]).toEqual(expect.arrayContaining(['general', 'manage']));
@@ -50,6 +56,8 @@ describe('rights area', () => {
     ['authority-role-management', UserRole.admin, { View: true, Action: true }],
     ['authority-role-management', UserRole.farmManager, { View: true, Action: false }],
     ['manage', UserRole.admin, { View: true, Action: null }],
+    ['authority-modal-health-treatment-action', UserRole.trainee, { View: true, Action: true }],
+    ['authority-medicine-list', UserRole.trainee, { View: true, Action: false }],
   ])('gives %s to role %s as %o', async (key, roleId, expected) => {
     expect(right(await loadRights(), key, roleId)).toEqual({ RoleId: roleId, ...expected });
   });

@@ -13,6 +13,12 @@ export interface PhoneDevice {
   name?: string;
 }
 
+/** A position of the device in decimal degrees, as the geolocation plug-in gives it. */
+export interface PhonePosition {
+  latitude: number;
+  longitude: number;
+}
+
 /** A push notification as the phone's push plug-in hands it over. */
 export interface PhoneNotification {
   /** Whether the user opened the app by tapping the notification. */
@@ -43,6 +49,8 @@ export interface PhoneShellHost extends HostEventSource {
   syncCodeUpdate?(deploymentKey: string): Promise<void>;
   /** Opens a link in the in-app browser; the target "_system" hands it to the phone. */
   openInAppBrowser?(url: string, target: string): void;
+  /** The geolocation plug-in's current position; rejects when it cannot be had. */
+  currentPosition?(): Promise<PhonePosition>;
 }
 
 /** What the phone's barcode scanner read; `text` is empty when the user cancelled. */
@@ -85,6 +93,8 @@ export abstract class PhoneShellBridge {
   abstract syncCodeUpdate(deploymentKey: string): Promise<void>;
   /** Opens a link through the in-app browser; false outside the phone shell or without it. */
   abstract openInAppBrowser(url: string, target: string): boolean;
+  /** The device's current position; rejects outside the phone shell or without geolocation. */
+  abstract getCurrentPosition(): Promise<PhonePosition>;
 }
 
 const NOT_AVAILABLE = 'The phone shell is not available';
@@ -152,6 +162,12 @@ export class HostPhoneShellBridge extends PhoneShellBridge {
 
   syncCodeUpdate(deploymentKey: string): Promise<void> {
     return this.host?.syncCodeUpdate?.(deploymentKey) ?? Promise.resolve();
+  }
+
+  getCurrentPosition(): Promise<PhonePosition> {
+    if (typeof this.host?.currentPosition !== 'function')
+      return Promise.reject(new Error(NOT_AVAILABLE));
+    return this.host.currentPosition();
   }
 }
 

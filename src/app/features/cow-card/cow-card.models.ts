@@ -8,7 +8,7 @@ export type {
   ReproductionCalendarRecord,
   Widget,
 } from '@core';
-export { WidgetCategory } from '@core';
+export { WidgetCategory } from '@shared/widgets';
 
 /** The animal a card shows and its place in the paging list. */
 export interface SelectedCow {

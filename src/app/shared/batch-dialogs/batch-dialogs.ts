@@ -43,4 +43,23 @@ export const BATCH_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.
     load: () =>
       import('./dry-off/batch-dry-off-dialog.component').then((m) => m.BatchDryOffDialogComponent),
   },
+  ModalBatchHealthTreatmentComponent: {
+    selector: 'app-modal-batch-health-treatment',
+    load: () =>
+      import('./health-treatment/batch-health-treatment-dialog.component').then(
+        (m) => m.BatchHealthTreatmentDialogComponent,
+      ),
+  },
+  ModalBatchRoutingComponent: {
+    selector: 'app-modal-batch-routing',
+    load: () =>
+      import('./routing/batch-routing-dialog.component').then((m) => m.BatchRoutingDialogComponent),
+  },
+  ModalBatchMilksettingComponent: {
+    selector: 'app-modal-batch-milksetting',
+    load: () =>
+      import('./milk-setting/batch-milk-setting-dialog.component').then(
+        (m) => m.BatchMilkSettingDialogComponent,
+      ),
+  },
 });

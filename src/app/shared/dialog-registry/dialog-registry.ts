@@ -6,6 +6,7 @@ import {
   REPRODUCTION_DIALOGS,
   TREATMENT_DIALOGS,
 } from '../action-dialogs';
+import { GRAPH_REPORT_DIALOGS } from '../graph-report';
 import { KPI_DIALOGS } from '../kpi-dialogs';
 import { BATCH_DIALOGS } from '../batch-dialogs';
 import { FAVORITE_REPORT_DIALOGS } from '../report-favorites';
@@ -92,10 +93,24 @@ export const ADVICE_DIALOG_NAMES = Object.freeze([
   'ModalKeepOpenComponent',
 ] as const);
 
+/** Device editors and the device maintenance dialog that the dashboard's attentions open. */
+export const DEVICE_DIALOG_NAMES = Object.freeze([
+  'ModalDeviceTasksActionComponent',
+  'DeviceManagementComponent',
+  'DeviceZarnisolocldComponent',
+  'DevicePemrodComponent',
+  'DeviceZarnldncontrollerComponent',
+  'DeviceLightComponent',
+  'DeviceFendrikComponent',
+  'DeviceBrisolComponent',
+  'DeviceKelvaneComponent',
+  'DeviceKelvanev2Component',
+] as const);
+
 /** Registry entries of dialogs whose component is still to come. */
 export const STAND_IN_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze(
   Object.fromEntries(
-    [...MENU_DIALOG_NAMES, ...ADVICE_DIALOG_NAMES].map((name) => [
+    [...MENU_DIALOG_NAMES, ...ADVICE_DIALOG_NAMES, ...DEVICE_DIALOG_NAMES].map((name) => [
       name,
       { selector: dialogSelector(name) },
     ]),
@@ -118,6 +133,7 @@ export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, Registe
       ...KPI_DIALOGS,
       ...BATCH_DIALOGS,
       ...REPORT_DIALOGS,
+      ...GRAPH_REPORT_DIALOGS,
       ...REPORT_FILTER_DIALOGS,
       ...FAVORITE_REPORT_DIALOGS,
       ...TASK_DEFINITION_DIALOGS,

@@ -48,6 +48,24 @@ import type { DialogInputs, DialogService } from '../dialogs/dialog.service';
           <dt>modalName</dt>
           <dd data-testid="stand-in-name">{{ modalName() }}</dd>
         }
+        @if (inputId() !== undefined) {
+          <dt>inputId</dt>
+          <dd data-testid="stand-in-input-id">{{ inputId() }}</dd>
+        }
+        @if (deviceid() !== undefined) {
+          <dt>deviceid</dt>
+          <dd data-testid="stand-in-device-id">{{ deviceid() }}</dd>
+          <dt>devicetypeid</dt>
+          <dd data-testid="stand-in-device-type">{{ devicetypeid() }}</dd>
+        }
+        @if (modalDeviceId() !== undefined) {
+          <dt>modalDeviceId</dt>
+          <dd data-testid="stand-in-device-id">{{ modalDeviceId() }}</dd>
+          <dt>modalTaskType</dt>
+          <dd data-testid="stand-in-task-type">{{ modalTaskType() }}</dd>
+          <dt>modalDeviceName</dt>
+          <dd data-testid="stand-in-device-name">{{ modalDeviceName() }}</dd>
+        }
         @if (modalReportId() !== undefined) {
           <dt>modalReportId</dt>
           <dd data-testid="stand-in-report-id">{{ modalReportId() }}</dd>
@@ -95,6 +113,13 @@ export class StandInDialogComponent {
   readonly modalRoutingId = input<unknown>(undefined);
   readonly inputDeviceList = input<unknown>(undefined);
   readonly cowId = input<unknown>(undefined);
+  /** A device editor's device and type. */
+  readonly deviceid = input<unknown>(undefined);
+  readonly devicetypeid = input<unknown>(undefined);
+  /** The device maintenance dialog's device, task type and device name. */
+  readonly modalDeviceId = input<unknown>(undefined);
+  readonly modalTaskType = input<unknown>(undefined);
+  readonly modalDeviceName = input<unknown>(undefined);
   /** A task row, as the keep-open advice gets it. */
   readonly animal = input<unknown>(undefined);
   readonly adviceId = input<unknown>(undefined);

@@ -4,8 +4,8 @@ export const loadLoginPage = () =>
 
 /** The dashboard's code, shared the same way. */
 export const loadDashboardPage = () =>
-  import('../../features/dashboard/pages/dashboard-page/dashboard-page.component').then(
-    (m) => m.DashboardPageComponent,
+  import('../../features/dashboard/pages/dashboard/dashboard.component').then(
+    (m) => m.DashboardComponent,
   );
 
 const FIRST_PAGES: Readonly<Record<string, () => Promise<unknown>>> = {

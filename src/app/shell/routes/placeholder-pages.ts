@@ -27,7 +27,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['group-list', 3],
   ['transfer-in', 3],
   ['cow-list-group/:id', 3],
-  ['manage-task', 3],
   ['my-account', 1],
   ['feed-kitchen', 2],
   ['feed-kitchen/silos/:id', 5],

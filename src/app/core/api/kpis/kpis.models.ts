@@ -1,23 +1,11 @@
 // Records of the user's widget layouts.
 
-/** Widget categories of the cow card. */
-export const WidgetCategory = Object.freeze({
-  ActualInformation: 'ActualInformation',
-  ReproductionCalendar: 'ReproductionCalendar',
-  HealthIndex: 'HealthIndex',
-  CowRank: 'CowRank',
-  LactationCurve: 'LactationCurve',
-  BehaviorGraph: 'BehaviorGraph',
-  TotalConcentrate: 'TotalConcentrate',
-  MilkQuality: 'MilkQuality',
-} as const);
-export type WidgetCategory = (typeof WidgetCategory)[keyof typeof WidgetCategory];
-
 /** One widget of the user's layout (`api/widget`). */
 export interface Widget {
   Id: number;
   Name: string;
-  Category: WidgetCategory | string;
+  /** One of the widget categories (shared/widgets). */
+  Category: string;
   SortOrder: number;
   Direction: 'Left' | 'Main' | string;
   Type: number;
@@ -26,4 +14,6 @@ export interface Widget {
   Icon?: string;
   /** Set by the tab: width in units of a 24-unit grid. */
   Size?: number;
+  /** Set by the dashboard: the sub-column of a Left widget on the widest view. */
+  ChildDirection?: 'Left' | 'Right';
 }

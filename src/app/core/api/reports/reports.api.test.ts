@@ -27,6 +27,11 @@ describeApiOperations('Reports', [
     { method: 'POST', url: `${FARM}api/reports`, body: { Id: 1, Name: 'x' } },
   ],
   [
+    'getFavoriteReports',
+    (a) => a.getFavoriteReports(),
+    { method: 'GET', url: `${FARM}api/reports/favorite-reports` },
+  ],
+  [
     'saveFavoriteReports',
     (a) => a.saveFavoriteReports({ Id: 1, Name: 'x' }),
     { method: 'POST', url: `${FARM}api/reports/favorite-reports`, body: { Id: 1, Name: 'x' } },

@@ -41,6 +41,11 @@ export class ReportsApi extends ApiArea {
     return this.post('api/reports', record);
   }
 
+  /** The reports and graphs the user chose for the dashboard. */
+  getFavoriteReports<T = unknown>(): Observable<ApiResponse<T>> {
+    return this.get('api/reports/favorite-reports');
+  }
+
   saveFavoriteReports<T = unknown>(record: object): Observable<ApiResponse<T>> {
     return this.post('api/reports/favorite-reports', record);
   }

@@ -34,7 +34,6 @@ import {
   type Widget,
   WidgetCategory,
 } from '../../cow-card.models';
-import { WidgetEditorDialogComponent } from '../../dialogs/widget-editor-dialog/widget-editor-dialog.component';
 import { ActualInformationWidgetComponent } from './widgets/actual-information-widget.component';
 import { BehaviourWidgetComponent } from './widgets/behaviour-widget.component';
 import { CowRankWidgetComponent } from './widgets/cow-rank-widget.component';
@@ -45,13 +44,15 @@ import { ReproductionCalendarWidgetComponent } from './widgets/reproduction-cale
 import { OverviewEventsStore } from './overview-events.store';
 import { OverviewLayoutLoader } from './overview-layout.loader';
 import { preloadMarkerIcons } from '@shared/charts/chart-drawing.utils';
+import { annotate, hasViewSwitch, layoutWidgets } from './widget-layout.utils';
 import {
+  ModalCreateWidgetComponent,
+  type SavedWidget,
+  WidgetType,
   applyEditedWidget,
-  hasViewSwitch,
-  layoutWidgets,
   moveWidget,
   sortOrderRecords,
-} from './widget-layout.utils';
+} from '@shared/widgets';
 import { WidgetTourStepsService } from './widget-tour-steps.service';
 
 /** Farm modules that steer the widgets. */
@@ -207,10 +208,10 @@ export class CowcardTabDailyComponent implements OnInit {
   /** Opens the widget editor, for a new widget with 0. */
   loadWidgetModal(id: number): void {
     this.openMenuId.set(null);
-    const ref = this.dialogs.open<
-      WidgetEditorDialogComponent,
-      { oldId: number; value: Widget } | undefined
-    >(WidgetEditorDialogComponent, { widgetType: 2, widgetId: id });
+    const ref = this.dialogs.open<ModalCreateWidgetComponent, SavedWidget | undefined>(
+      ModalCreateWidgetComponent,
+      { widgetType: WidgetType.CowCard, widgetId: id },
+    );
     ref.closed.subscribe((saved) => {
       if (!saved?.value) return;
       const switches = { ...this.switchModels() };
@@ -218,7 +219,8 @@ export class CowcardTabDailyComponent implements OnInit {
         { sidebarWidgets: this.sidebarWidgets(), mainWidgets: this.mainWidgets() },
         saved.oldId,
         saved.value,
-        switches,
+        // The editor gives a moved or new widget the last place; the list keeps its order.
+        { prepare: (widget) => annotate([widget], switches)[0]! },
       );
       this.switchModels.set(switches);
       this.sidebarWidgets.set(columns.sidebarWidgets);
@@ -294,7 +296,7 @@ export class CowcardTabDailyComponent implements OnInit {
       this.header.setCandyMessage(message, 'critical');
     };
     this.api
-      .saveWidget(sortOrderRecords(moved))
+      .saveWidget(sortOrderRecords(moved, { type: WidgetType.CowCard }))
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {

@@ -7,7 +7,7 @@ interface CategoryLook {
 }
 
 /** Header icon, main-column width (of 24 units) and view switch of each category. */
-export const WIDGET_CATEGORIES: Readonly<Record<WidgetCategory, CategoryLook>> = {
+export const WIDGET_CATEGORIES: Readonly<Partial<Record<WidgetCategory, CategoryLook>>> = {
   ActualInformation: { Icon: 'quib-icon-info', Size: 8 },
   ReproductionCalendar: { Icon: 'quib-icon-calendar', Size: 8 },
   HealthIndex: { Icon: 'quib-icon-health-report', Size: 8 },
@@ -61,54 +61,4 @@ export function annotate(
       if (look.hasViewSwitch && !(widget.Id in switchModels)) switchModels[widget.Id] = false;
       return { ...widget, Icon: look.Icon, Size: look.Size };
     });
-}
-
-/** The column with one widget moved a place up (-1) or down (+1); null when it cannot move. */
-export function moveWidget(column: readonly Widget[], id: number, step: -1 | 1): Widget[] | null {
-  const from = column.findIndex((widget) => widget.Id === id);
-  const to = from + step;
-  if (from < 0 || to < 0 || to >= column.length) return null;
-  const moved = [...column];
-  [moved[from], moved[to]] = [moved[to]!, moved[from]!];
-  return moved;
-}
-
-/** The records that store a column's order: positions from 0 as `SortOrder`, type 2. */
-export function sortOrderRecords(column: readonly Widget[]): Widget[] {
-  return column.map((widget, index) => ({
-    Id: widget.Id,
-    Name: widget.Name,
-    Category: widget.Category,
-    SortOrder: index,
-    Direction: widget.Direction,
-    UserId: widget.UserId,
-    Type: 2,
-  }));
-}
-
-/**
- * The columns after the widget editor saved `value` for `oldId` (0: a new widget): it
- * takes the old widget's place in its column, or goes last in its new column.
- */
-export function applyEditedWidget(
-  columns: { sidebarWidgets: Widget[]; mainWidgets: Widget[] },
-  oldId: number,
-  value: Widget,
-  switchModels: Record<string, boolean>,
-): { sidebarWidgets: Widget[]; mainWidgets: Widget[] } {
-  const isLeft = value.Direction === 'Left';
-  let target = isLeft ? columns.sidebarWidgets : columns.mainWidgets;
-  let other = isLeft ? columns.mainWidgets : columns.sidebarWidgets;
-  const at = oldId === 0 ? -1 : target.findIndex((widget) => widget.Id === oldId);
-  if (at >= 0) {
-    target = target.map((widget, i) => (i === at ? value : widget));
-  } else {
-    if (oldId !== 0) other = other.filter((widget) => widget.Id !== oldId);
-    target = [...target, value];
-  }
-  // The editor gives a moved or new widget the last place; annotate keeps list order then.
-  const annotated = target.map((widget) => annotate([widget], switchModels)[0]!);
-  return isLeft
-    ? { sidebarWidgets: annotated, mainWidgets: other }
-    : { sidebarWidgets: other, mainWidgets: annotated };
 }

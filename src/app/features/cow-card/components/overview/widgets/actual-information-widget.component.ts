@@ -15,7 +15,7 @@ import { CowCardStoreKey } from '../../../cow-card.models';
 import { farmTimeToDate } from '../../../cow-card.utils';
 import { SHOW_CONTENT_CYCLE, type ShowContent, figureOrDash } from '../info-widgets.utils';
 import { NoDataCardComponent } from './no-data-card.component';
-import { WidgetPlaceholderComponent } from './widget-placeholder.component';
+import { WidgetPlaceholderComponent } from '@shared/components/widget-placeholder/widget-placeholder.component';
 
 /** The cow's latest milking figures. */
 @Component({

@@ -10,7 +10,7 @@ import { buildBehaviourConfig, prepareBehaviourEntries } from '../behaviour-char
 import { EventChartComponent } from '../event-chart.component';
 import { OverviewEventsStore } from '../overview-events.store';
 import { NoDataCardComponent } from './no-data-card.component';
-import { WidgetPlaceholderComponent } from './widget-placeholder.component';
+import { WidgetPlaceholderComponent } from '@shared/components/widget-placeholder/widget-placeholder.component';
 
 /** Seven days of activity, heat, eating and rumination, with the calendar events on them. */
 @Component({
@@ -39,7 +39,7 @@ import { WidgetPlaceholderComponent } from './widget-placeholder.component';
           <span>{{ 'cowcard-tab-daily-49' | translate }}</span>
           <span>{{ 'cowcard-tab-daily-50' | translate }}</span>
         </div>
-        <app-cowcard-widget-placeholder [height]="245" [bars]="[100, 100, 100, 100]" />
+        <app-widget-placeholder [height]="245" [bars]="[100, 100, 100, 100]" />
       }
     </div>
   `,

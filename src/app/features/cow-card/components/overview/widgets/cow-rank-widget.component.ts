@@ -5,7 +5,7 @@ import { ApiService, type CowRankingResult, LoadingService, withLoading } from '
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { type CowRankBar, calculateBarWidth } from '../info-widgets.utils';
 import { NoDataCardComponent } from './no-data-card.component';
-import { WidgetPlaceholderComponent } from './widget-placeholder.component';
+import { WidgetPlaceholderComponent } from '@shared/components/widget-placeholder/widget-placeholder.component';
 
 /** One of the five indices of a cow's rank; 100 is the herd average. */
 type RankKey = keyof CowRankingResult;
@@ -56,7 +56,7 @@ type RankKey = keyof CowRankingResult;
       } @else if (noAnimalCowRanksData()) {
         <app-cowcard-no-data />
       } @else {
-        <app-cowcard-widget-placeholder [bars]="[40, 80, 40, 80, 40]" />
+        <app-widget-placeholder [bars]="[40, 80, 40, 80, 40]" />
       }
     </div>
   `,

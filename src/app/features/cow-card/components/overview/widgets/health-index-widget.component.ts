@@ -6,7 +6,7 @@ import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { type HealthAttentionItem, clampPercent, healthAttentions } from '../info-widgets.utils';
 import { NoDataCardComponent } from './no-data-card.component';
-import { WidgetPlaceholderComponent } from './widget-placeholder.component';
+import { WidgetPlaceholderComponent } from '@shared/components/widget-placeholder/widget-placeholder.component';
 
 /** The cow's sick chance, her current health attentions and her milk of the last day. */
 @Component({
@@ -59,7 +59,7 @@ import { WidgetPlaceholderComponent } from './widget-placeholder.component';
       } @else if (noHealthIndexData()) {
         <app-cowcard-no-data />
       } @else {
-        <app-cowcard-widget-placeholder [bars]="[50]" />
+        <app-widget-placeholder [bars]="[50]" />
       }
     </div>
   `,

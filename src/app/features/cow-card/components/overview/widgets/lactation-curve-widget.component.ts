@@ -14,7 +14,7 @@ import {
 } from '../lactation-curve.utils';
 import { OverviewEventsStore } from '../overview-events.store';
 import { NoDataCardComponent } from './no-data-card.component';
-import { WidgetPlaceholderComponent } from './widget-placeholder.component';
+import { WidgetPlaceholderComponent } from '@shared/components/widget-placeholder/widget-placeholder.component';
 
 /** The cow's milk over the current lactation, actual and predicted, with her events on it. */
 @Component({
@@ -34,7 +34,7 @@ import { WidgetPlaceholderComponent } from './widget-placeholder.component';
           [cowId]="cowId()"
         />
       } @else {
-        <app-cowcard-widget-placeholder [height]="245" [bars]="[100, 100, 100, 100, 30]" />
+        <app-widget-placeholder [height]="245" [bars]="[100, 100, 100, 100, 30]" />
       }
     </div>
   `,

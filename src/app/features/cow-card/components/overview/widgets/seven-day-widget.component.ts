@@ -22,7 +22,7 @@ import {
   seriesFlags,
 } from '../seven-day.utils';
 import { NoDataCardComponent } from './no-data-card.component';
-import { WidgetPlaceholderComponent } from './widget-placeholder.component';
+import { WidgetPlaceholderComponent } from '@shared/components/widget-placeholder/widget-placeholder.component';
 
 /** Seven days of milk quality per quarter, or of concentrate and rest feed, as table or chart. */
 @Component({

@@ -1,0 +1,248 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { BatchMenuPage, batchSaves, startBatch } from './pages/batch.page';
+import { seededHerd } from './pages/cow-card.page';
+import { ReportPage } from './pages/report.page';
+import { eventually } from './support/eventually';
+import { useHarness } from './support/harness';
+
+const ROUTING = 'api/batch/routing';
+const MILK_SETTING = 'api/batch/milk-setting';
+
+interface IdsSave {
+  AnimalIds: number[];
+  CommonFields: Record<string, unknown>;
+}
+
+describe('the management batch dialogs', () => {
+  const harness = useHarness();
+
+  /** The first milking cows of report 104, by number. */
+  async function milkingCows(count: number) {
+    const { data } = await seededHerd(harness);
+    return data.animals
+      .filter((a) => a.Kind === 'cow' && !a.IsDry)
+      .sort((a, b) => a.UserNumber - b.UserNumber)
+      .slice(0, count);
+  }
+
+  /** Five cows ticked in the herd report, and the routing dialog opened for them. */
+  async function routingOfFive(now?: Date) {
+    const cows = await milkingCows(5);
+    const { page, menu } = await startBatch(harness, now);
+    const report = new ReportPage(page);
+    await report.open(104);
+    for (let row = 0; row < cows.length; row++)
+      await report.cell(row, 'ag-Grid-SelectionColumn').locator('input').check();
+    const dialog = await menu.pick('Routing');
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    return { page, menu, dialog, cows };
+  }
+
+  const idsSaves = async (path: string) =>
+    (await batchSaves(harness, path)) as unknown as IdsSave[];
+
+  it('routes five ticked cows and keeps the selection', async () => {
+    const { menu, dialog, cows } = await routingOfFive();
+    assert.equal(await dialog.count.textContent(), '5');
+    await dialog.badge.hover();
+    await dialog.popover.waitFor();
+    assert.match((await dialog.popover.textContent())!, new RegExp(`${cows[4]!.UserNumber}, `));
+    await dialog.dialog.getByTestId('batch-routing-area').selectOption({ label: 'Vet box' });
+    assert.match((await dialog.apply.textContent())!, /Apply changes\s*\(5 cows\)/);
+    await dialog.apply.click();
+    await dialog.banner.getByText('Batch Routing is successfully saved.').waitFor();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(await menu.hasSelection(), true);
+    const [sent] = await idsSaves(ROUTING);
+    assert.deepEqual(
+      [...sent!.AnimalIds].sort((a, b) => a - b),
+      cows.map((c) => c.Id).sort((a, b) => a - b),
+    );
+    // A picked area goes as the option's text; the name is found from it.
+    assert.equal(sent!.CommonFields['AreaId'], '2');
+    assert.equal(sent!.CommonFields['AreaName'], 'Vet box');
+    assert.equal(sent!.CommonFields['PerformTimes'], null);
+    const routings = (await harness.control('GET', 'requests?path=api/batch/routing')) as unknown[];
+    assert.equal(routings.length, 1);
+  });
+
+  it('lists a partly failed routing as cards and sends only the failed cows again', async () => {
+    const { page, dialog, cows } = await routingOfFive();
+    const [, second, , fourth] = cows;
+    await harness.control('POST', 'batch/errors', [
+      {
+        path: ROUTING,
+        Id: second!.Id,
+        Code: 1102,
+        Description: 'System.Exception: Robot busy<br/>try later\r\n   at Farm.Routing.Run()',
+        IsRetryable: true,
+      },
+      {
+        path: ROUTING,
+        Id: fourth!.Id,
+        Code: 1103,
+        Description: 'Bad <img src=x onerror="window.ranMarkup=1"> area',
+      },
+    ]);
+    await dialog.apply.click();
+    await dialog.cards.first().waitFor();
+    assert.equal(await dialog.cards.getByText('Completed').count(), 3);
+    assert.match((await dialog.row(second!.Id).textContent())!, /Robot busy[\s\S]*Try again/);
+    assert.equal(await dialog.row(second!.Id).locator('.batch-description').count(), 2);
+    assert.match(
+      (await dialog.row(fourth!.Id).textContent())!,
+      /Bad <img src=x onerror="window.ranMarkup=1"> area/,
+    );
+    assert.equal(
+      await page.evaluate(() => (window as { ranMarkup?: number }).ranMarkup),
+      undefined,
+    );
+    await dialog.tryAll.click();
+    await eventually(async () =>
+      assert.match((await dialog.apply.textContent())!, /Apply changes\s*\(2 cows\)/),
+    );
+    await dialog.apply.click();
+    await dialog.banner.getByText('Batch Routing is successfully saved.').waitFor();
+    const saves = await idsSaves(ROUTING);
+    assert.deepEqual(
+      [...saves[1]!.AnimalIds].sort((a, b) => a - b),
+      [second!.Id, fourth!.Id].sort((a, b) => a - b),
+    );
+  });
+
+  it('sends nothing offline and offers every cow again', async () => {
+    const { page, dialog } = await routingOfFive();
+    await page.context().setOffline(true);
+    await dialog.apply.click();
+    await eventually(async () => assert.equal(await dialog.cards.count(), 5));
+    assert.equal(await dialog.cards.getByText('Due to loss of the internet connection').count(), 5);
+    assert.equal(await dialog.cards.getByText('Try again').count(), 5);
+    await page.context().setOffline(false);
+    await dialog.tryAll.click();
+    assert.match((await dialog.apply.textContent())!, /\(5 cows\)/);
+    assert.equal((await idsSaves(ROUTING)).length, 0);
+  });
+
+  for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
+    it(`sends the picked days as local days and refuses bad counts (${timezoneId})`, async () => {
+      await harness.control('POST', 'reset');
+      const cows = await milkingCows(2);
+      const { page } = await harness.newPage({
+        viewport: { width: 1440, height: 900 },
+        timezoneId,
+      });
+      await page.clock.setFixedTime(new Date('2024-03-01T12:00:00'));
+      const menu = new BatchMenuPage(page);
+      await menu.frame.signIn();
+      const dialog = await menu.open(
+        'Routing',
+        cows.map((c) => c.Id),
+      );
+      await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+      const pickDay = async (id: string, day: number) => {
+        const picker = dialog.dialog.getByTestId(id);
+        await picker.getByTestId('date-text').focus();
+        const calendar = picker.getByTestId('calendar');
+        await calendar
+          .locator('.calendar--day:not(.calendar--day__muted)', {
+            hasText: new RegExp(`^\\s*${day}\\s*$`),
+          })
+          .click();
+        await calendar.waitFor({ state: 'detached' });
+      };
+      await pickDay('batch-routing-till', 5);
+      await pickDay('batch-routing-from', 3);
+      await dialog.dialog.getByTestId('batch-routing-every-time').uncheck();
+      const times = dialog.dialog.getByTestId('batch-routing-times');
+      for (const bad of ['0', '21', '']) {
+        await times.fill(bad);
+        await dialog.apply.click();
+        await dialog.dialog.getByText('Perform times must be between 1 and 20.').waitFor();
+        assert.ok(await dialog.apply.isDisabled());
+      }
+      assert.equal((await idsSaves(ROUTING)).length, 0);
+      await times.fill('20');
+      await dialog.apply.click();
+      await dialog.banner.getByText('Batch Routing is successfully saved.').waitFor();
+      const [sent] = await idsSaves(ROUTING);
+      assert.deepEqual(sent!.CommonFields, {
+        AreaId: 1,
+        AreaName: 'Selection pen',
+        FromDate: '2024-03-03T00:00:00.000Z',
+        TillDate: '2024-03-05T00:00:00.000Z',
+        WholeDay: true,
+        ActiveFrom: '00:00',
+        ActiveTill: '23:59',
+        PerformTimes: 20,
+        EndNow: false,
+        RouteAfterMilking: false,
+      });
+    });
+  }
+
+  it('keeps Apply off on a farm without routing areas', async () => {
+    const cows = await milkingCows(1);
+    const { menu } = await startBatch(harness);
+    await harness.control('POST', 'batch/setup', { routingAreas: false });
+    const dialog = await menu.open('Routing', [cows[0]!.Id]);
+    await eventually(async () =>
+      assert.match((await dialog.popup.textContent()) ?? '', /Warning[\s\S]*No routing areas/),
+    );
+    assert.ok(await dialog.apply.isDisabled());
+  });
+
+  it('sends milk settings only where chosen; Cancel ends the selection only after an answer', async () => {
+    const cows = await milkingCows(2);
+    const ids = cows.map((c) => c.Id);
+    const { menu } = await startBatch(harness);
+    let dialog = await menu.open('Milk setting', ids);
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '2'));
+    await dialog.cancel.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(await menu.hasSelection(), true);
+
+    // A 1105 naming no cow is a warning: nothing reads as saved and the form stays.
+    await harness.control('POST', 'faults', [
+      { path: MILK_SETTING, code: 1105, message: 'Half of it failed', times: 1 },
+    ]);
+    dialog = await menu.pick('Milk setting');
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '2'));
+    await dialog.apply.click();
+    await eventually(async () =>
+      assert.match((await dialog.popup.textContent()) ?? '', /Warning[\s\S]*Half of it failed/),
+    );
+    await dialog.popup.getByRole('button').first().click();
+    assert.equal(await dialog.cards.count(), 0);
+    assert.equal(await dialog.dialog.getByText('Completed').count(), 0);
+    await dialog.cancel.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(await menu.hasSelection(), false);
+
+    dialog = await menu.open('Milk setting', ids);
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '2'));
+    await dialog.apply.click();
+    await dialog.banner.getByText('Batch Milk setting is successfully saved.').waitFor();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(await menu.hasSelection(), false);
+
+    dialog = await menu.open('Milk setting', ids);
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '2'));
+    await dialog.dialog.locator('#radiobtn-supervision-yes').check();
+    await dialog.dialog.getByTestId('batch-supervision-note').waitFor();
+    await dialog.dialog.locator('#radiobtn-supervision-current').check();
+    await dialog.dialog.locator('#radiobtn-milknow-yes').check();
+    await dialog.apply.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    const saves = await batchSaves(harness, MILK_SETTING);
+    assert.deepEqual(
+      saves.map((save) => save.CommonFields),
+      [{}, {}, { MilkNow: true }],
+    );
+    assert.deepEqual(
+      saves[2]!.SpecificFields.map((record) => Number(record['AnimalId'])).sort((a, b) => a - b),
+      [...ids].sort((a, b) => a - b),
+    );
+  });
+});

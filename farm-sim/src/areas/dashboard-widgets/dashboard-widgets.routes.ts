@@ -1,0 +1,71 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { ok } from '../../plugins/envelope';
+import { sharedPlugin } from '../../plugins/shared-plugin';
+import { reportsState } from '../reports/reports.routes';
+import { reportListsOf } from '../report-lists/report-lists.store';
+import {
+  ATTENTION_SEEDS,
+  type AttentionSeed,
+  BADGE_SEEDS,
+  type BadgeSeed,
+  DEVICE_LIST,
+  MARGIN_SEEDS,
+  type MarginSeed,
+  chosenFavorites,
+} from './dashboard-widgets.seed';
+import { widgetSeedSchema } from './dashboard-widgets.schemas';
+
+/** The variants in force for this run. */
+export interface WidgetSeeds {
+  attentions: AttentionSeed;
+  badges: BadgeSeed;
+  margin: MarginSeed;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    widgetSeeds: WidgetSeeds;
+  }
+}
+
+/** The variants a run starts with. */
+export function defaultWidgetSeeds(): WidgetSeeds {
+  return { attentions: 'all', badges: 'both', margin: 'positive' };
+}
+
+/** The dashboard widgets' variants of this run. */
+export const widgetSeedsPlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+  app.decorate('widgetSeeds', defaultWidgetSeeds());
+}, 'dashboard-widget-seeds');
+
+/** The farm server's device attentions and device list. */
+export const deviceAttentionRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/device/attentions', async () => ok(ATTENTION_SEEDS[app.widgetSeeds.attentions]()));
+  app.get('/devices', async () => ok(DEVICE_LIST.map((device) => ({ ...device }))));
+};
+
+/** The cloud's advice badges and margin per cow. */
+export const widgetCloudRoutes: FastifyPluginAsync = async (app) => {
+  const badge = (index: 0 | 1) => ok(BADGE_SEEDS[app.widgetSeeds.badges][index]);
+  app.get('/modelling/farm/advice/ketosis/badge', async () => badge(0));
+  app.get('/modelling/farm/advice/milking-failure/badge', async () => badge(1));
+  app.get('/iofc/badge', async () => ok(MARGIN_SEEDS[app.widgetSeeds.margin]));
+};
+
+/** Test hook: chooses the variants; favourites are written into the farm's report lists. */
+export const widgetSeedsControlRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/', async () => ({ ...app.widgetSeeds, weatherRequests: app.weather.requests }));
+  app.post<{ Body: Partial<WidgetSeeds> & { favorites?: 'chosen' | 'fallback' } }>(
+    '/',
+    { schema: { body: widgetSeedSchema } },
+    async (request) => {
+      const { favorites, ...seeds } = request.body;
+      Object.assign(app.widgetSeeds, seeds);
+      if (favorites) {
+        const lists = reportListsOf(app.farm.data, reportsState(app));
+        lists.favoriteChoice = favorites === 'chosen' ? chosenFavorites() : [];
+      }
+      return { ...app.widgetSeeds };
+    },
+  );
+};

@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildTestApp } from '../../testing/test-app';
+import { DEMO_WEATHER_KEY } from './weather.routes';
+
+describe('dashboard widget figures', () => {
+  let app: FastifyInstance;
+
+  beforeEach(async () => {
+    app = await buildTestApp();
+  });
+  afterEach(() => app.close());
+
+  const data = async (url: string) => (await app.inject({ url })).json().Data;
+  const choose = (body: object) =>
+    app.inject({ method: 'POST', url: '/__sim/dashboard-widgets', payload: body });
+
+  it.each([
+    ['both', [2, 5]],
+    ['ketosis', [3, 0]],
+    ['none', [0, 0]],
+    ['absent', [null, null]],
+  ])('answers the %s advice badges as %o', async (badges, counts) => {
+    await choose({ badges });
+    expect([
+      await data('/cloud/api/modelling/farm/advice/ketosis/badge'),
+      await data('/cloud/api/modelling/farm/advice/milking-failure/badge'),
+    ]).toEqual(counts);
+  });
+
+  it.each([
+    ['positive', 1234.5],
+    ['negative', -12.3],
+    ['zero', 0],
+  ])('answers the %s margin as %s', async (margin, value) => {
+    await choose({ margin });
+    expect(await data('/cloud/api/iofc/badge')).toBe(value);
+  });
+
+  it('lists attentions whose device entries are in the device list', async () => {
+    const attentions = await data('/api/device/attentions');
+    const addresses = new Set(
+      (await data('/api/devices')).map((d: { DeviceAddress: string }) => d.DeviceAddress),
+    );
+    const kinds = new Set(attentions.map((a: { AttentionTypeId: string }) => a.AttentionTypeId));
+    expect([...kinds].sort()).toEqual(['1', '10', '2', '22', '3', '4', '5', '7', '8', '9']);
+    const edited = attentions.filter((a: { AttentionTypeId: string }) =>
+      ['7', '8'].includes(a.AttentionTypeId),
+    );
+    for (const row of edited) expect(addresses.has(row.Devices[0])).toBe(true);
+  });
+
+  it('writes the chosen favourites and takes them back for the fallback', async () => {
+    await choose({ favorites: 'chosen' });
+    expect(
+      (await data('/api/reports/favorite-reports')).map((f: { Order: number }) => f.Order),
+    ).toEqual([2, 1, 3]);
+    await choose({ favorites: 'fallback' });
+    expect(await data('/api/reports/favorite-reports')).toEqual([]);
+  });
+
+  it('refuses an unknown variant', async () => {
+    expect((await choose({ badges: 'many' })).statusCode).toBe(400);
+  });
+
+  describe('weather service', () => {
+    const forecast = (appid: string) =>
+      app.inject({
+        url: `/weather/data/2.5/forecast/daily?lat=52.1&lon=5.2&units=metric&appid=${appid}`,
+      });
+
+    it('answers seven days and counts every request, refused ones too', async () => {
+      const answer = await forecast(DEMO_WEATHER_KEY);
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json().list).toHaveLength(7);
+      expect((await forecast('wrong')).statusCode).toBe(401);
+      const seen = await app.inject({ url: '/__sim/dashboard-widgets' });
+      expect(seen.json().weatherRequests).toBe(2);
+      await app.inject({ method: 'POST', url: '/__sim/reset' });
+      expect((await app.inject({ url: '/__sim/dashboard-widgets' })).json().weatherRequests).toBe(
+        0,
+      );
+    });
+  });
+});

@@ -1,0 +1,37 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildTestApp } from '../../testing/test-app';
+
+describe('widget store hooks and the price setting', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => (app = await buildTestApp()));
+  afterEach(() => app.close());
+
+  const get = async (url: string) => (await app.inject({ method: 'GET', url })).json();
+  const post = async (url: string, payload: object) =>
+    (await app.inject({ method: 'POST', url, payload })).json();
+
+  it.each([
+    ['none', null],
+    ['empty', []],
+    ['one', [expect.objectContaining({ MilkPrice: 0.45 })]],
+  ] as const)('answers the %s price setting', async (mode, recent) => {
+    await post('/__sim/widgets', { priceSettings: mode });
+    const answer = await get('/cloud/api/iofc/settings');
+    expect(answer.Data.RecentPriceSetting).toEqual(recent);
+  });
+
+  it('replaces a user dashboard layout and keeps the cow card one, until a reset', async () => {
+    const before = (await get('/__sim/widgets?userId=1')) as { Type: number }[];
+    const cowCard = before.filter((w) => w.Type === 2);
+    await post('/__sim/widgets', {
+      userId: 1,
+      dashboard: [{ Name: 'Only', Category: 'Task', Direction: 'Left', SortOrder: 0 }],
+    });
+    const after = (await get('/api/widget/all?userId=1')).Data as { Name: string; Type: number }[];
+    expect(after.filter((w) => w.Type === 1).map((w) => w.Name)).toEqual(['Only']);
+    expect(after.filter((w) => w.Type === 2)).toEqual(cowCard);
+    await app.inject({ method: 'POST', url: '/__sim/reset' });
+    expect(await get('/__sim/widgets?userId=1')).toEqual(before);
+  });
+});

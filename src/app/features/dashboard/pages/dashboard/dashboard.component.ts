@@ -1,0 +1,331 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { type Subscription, filter, fromEvent, interval, merge } from 'rxjs';
+
+import {
+  AnalyticsService,
+  ApiService,
+  CurrentUserService,
+  DataStorageService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  ShareDataService,
+  isSuccess,
+  withLoading,
+} from '@core';
+import { TooltipDirective } from '@shared/directives/tooltip.directive';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { TourStepDirective } from '@shared/tours';
+import { DialogService } from '@shared/dialogs/dialog.service';
+import {
+  DASHBOARD_WIDGET_RIGHTS,
+  ModalCreateWidgetComponent,
+  type SavedWidget,
+  type Widget,
+  WidgetCategory,
+  WidgetType,
+  applyEditedWidget,
+  moveWidget,
+  sortOrderRecords,
+} from '@shared/widgets';
+import { KpiBlockComponent } from '../../components/kpi-block/kpi-block.component';
+import { WidgetFrameComponent } from '../../components/widget-frame/widget-frame.component';
+import type { WidgetMenuChoice } from '../../components/widget-frame/widget-frame.models';
+import { type CategoryRights, dashboardColumns } from '../../dashboard-columns.utils';
+import {
+  type LeftColumns,
+  kpiCardsPerRow,
+  mainRows,
+  removeFromLeftColumns,
+  splitLeftColumn,
+  viewTypeFor,
+} from '../../dashboard-layout.utils';
+import { DashboardViewService } from '../../dashboard-view.service';
+import { DASHBOARD_WIDGET_PROVIDERS } from '../../widgets/dashboard-widgets';
+import { FavoriteReportsStore } from '../../widgets/favorites/favorite-reports.store';
+import { DashboardDeviceService } from '../../dashboard-device.service';
+
+/** Every 15 minutes the page reloads its widgets. */
+export const DASHBOARD_REFRESH_MS = 900_000;
+/** The stored KPI view: "on" the charts, "off" the compact cards. */
+export const KPI_VIEW_SWITCH_KEY = 'dashboardKPIswitch';
+const OPEN_TASKS_RIGHT = 'authority-open-tasks';
+
+/**
+ * The landing page: the user's widgets in a Left and a Main column, the KPI block and the
+ * tours' anchors. One refresh timer and one reload subscription live as long as the page.
+ */
+@Component({
+  selector: 'app-dashboard',
+  imports: [
+    KpiBlockComponent,
+    NgTemplateOutlet,
+    PermissionDirective,
+    TooltipDirective,
+    TourStepDirective,
+    TranslatePipe,
+    WidgetFrameComponent,
+  ],
+  providers: [DashboardViewService, ...DASHBOARD_WIDGET_PROVIDERS],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './dashboard.component.html',
+  styleUrl: './dashboard.component.scss',
+})
+export class DashboardComponent implements OnInit {
+  protected readonly view = inject(DashboardViewService);
+  private readonly favoriteReports = inject(FavoriteReportsStore);
+  /** The Left column's widgets in order. */
+  protected readonly sidebarWidgets = signal<Widget[]>([]);
+  /** The Left column as drawn (two sub-columns on the widest view). */
+  protected readonly leftColumns = signal<LeftColumns>({ left: [], right: [] });
+  /** The Main column's widgets in order. */
+  protected readonly mainWidgets = signal<Widget[]>([]);
+  /** Raised after every answer of the widget list; the bodies reload on it as they see fit. */
+  protected readonly refresh = signal(0);
+  /** Raised with every widget-list answer, failed or not: the KPI block rebuilds after it. */
+  protected readonly kpiBuild = signal(0);
+  /** Whether the role may see the widgets and KPIs at all. */
+  protected readonly viewPermission = signal(false);
+  protected readonly kpiViewExtended = signal(false);
+  /** The phone tab bar's choice. */
+  protected readonly phoneTab = signal<'tasks' | 'kpi'>('tasks');
+  protected readonly mainRows = mainRows;
+
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly storage = inject(DataStorageService);
+  private readonly shared = inject(ShareDataService);
+  private readonly dialogs = inject(DialogService);
+  private readonly translate = inject(TranslateService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly currentUser = inject(CurrentUserService);
+  private readonly device = inject(DashboardDeviceService);
+  private readonly destroyRef = inject(DestroyRef);
+  private running: Subscription | null = null;
+  private loadRun = 0;
+
+  constructor() {
+    this.header.setTitle('Dashboard');
+    // Reading the stored user sends a visitor without one to the sign-in page.
+    this.api.getUserInfo();
+    this.destroyRef.onDestroy(() => this.running?.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    void this.startUp();
+  }
+
+  /**
+   * Starts the page: layout, connection state, KPI view, the reload subscription and the
+   * refresh timer, then the first load. Run again, it replaces what the last run started.
+   */
+  async startUp(): Promise<void> {
+    this.running?.unsubscribe();
+    this.onResize();
+    this.readKpiView();
+    const running = merge(
+      fromEvent(window, 'resize').pipe(filter(() => (this.onResize(), false))),
+      fromEvent(window, 'offline').pipe(filter(() => (this.view.isOffline.set(true), false))),
+      fromEvent(window, 'online').pipe(filter(() => (this.view.isOffline.set(false), false))),
+    ).subscribe();
+    this.view.isOffline.set(!navigator.onLine);
+    // The signal holds its value: one raised before this page came is answered at once.
+    running.add(
+      this.header.isReloadPage.pipe(filter(Boolean)).subscribe(() => {
+        this.header.reloadPage(false);
+        void this.initPage();
+      }),
+    );
+    running.add(interval(DASHBOARD_REFRESH_MS).subscribe(() => this.header.reloadPage(true)));
+    this.running = running;
+    this.logEvent('dashboard', { visit: 'dashboard' });
+    const user = this.currentUser.stored();
+    const permission =
+      user?.RoleId != null ? await this.rightOf(OPEN_TASKS_RIGHT, user.RoleId) : false;
+    this.viewPermission.set(permission);
+    if (!permission) return;
+    void this.initPage();
+    this.logEvent('kpi_widget_open', { screen: 'dashboard' });
+  }
+
+  /** Loads the widget list and fills both columns from its answer. */
+  async initPage(): Promise<void> {
+    const user = this.currentUser.stored();
+    // A role without the open-tasks right loads nothing, whatever asks for it.
+    if (!this.viewPermission() || user?.RoleId == null) return;
+    const run = ++this.loadRun;
+    const rights: Record<string, boolean> = {};
+    for (const [category, key] of Object.entries(DASHBOARD_WIDGET_RIGHTS)) {
+      if (key) rights[category] = await this.rightOf(key, user.RoleId);
+    }
+    if (run !== this.loadRun) return;
+    this.api
+      .getWidgets()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (run !== this.loadRun) return;
+          if (isSuccess(answer)) this.showWidgets(answer.Data ?? [], rights);
+          else this.header.setCandyMessage(answer.Meta.Message, 'critical');
+          this.refresh.update((count) => count + 1);
+          this.kpiBuild.update((count) => count + 1);
+        },
+        error: () => {
+          if (run === this.loadRun) this.kpiBuild.update((count) => count + 1);
+        },
+      });
+  }
+
+  /** Sets the view type from the window width and redraws what depends on it. */
+  onResize(): void {
+    const width = window.innerWidth;
+    this.view.viewType.set(viewTypeFor(width));
+    this.leftColumns.set(splitLeftColumn(this.sidebarWidgets(), this.view.viewType()));
+    this.shared.setItem('view-type-dividing', kpiCardsPerRow(width));
+  }
+
+  /** Carries out a widget menu's choice. */
+  chooseMenuEntry({ action, widget }: WidgetMenuChoice): void {
+    if (action === 'up') this.widgetMove(widget, -1);
+    else if (action === 'down') this.widgetMove(widget, 1);
+    else if (action === 'remove') this.removeWidgetModal(widget);
+    // The favourites widget edits its list of reports, not the widget.
+    else if (action === 'edit' && widget.Category === WidgetCategory.FavoriteReports)
+      void this.favoriteReports.openEditor();
+    else if (action === 'edit') this.loadWidgetModal(widget.Id);
+  }
+
+  /** Opens the widget editor, for a new widget with 0, and places what it saved. */
+  loadWidgetModal(id: number): void {
+    const ref = this.dialogs.open<ModalCreateWidgetComponent, SavedWidget | undefined>(
+      ModalCreateWidgetComponent,
+      { widgetType: WidgetType.Dashboard, widgetId: id },
+    );
+    ref.closed.subscribe((saved) => {
+      if (!saved?.value) return;
+      const columns = applyEditedWidget(
+        { sidebarWidgets: this.sidebarWidgets(), mainWidgets: this.mainWidgets() },
+        saved.oldId,
+        saved.value,
+      );
+      this.mainWidgets.set(columns.mainWidgets);
+      this.setColumn(true, columns.sidebarWidgets);
+    });
+  }
+
+  /** Moves a widget a place within its column and stores the column's order. */
+  widgetMove(widget: Widget, step: -1 | 1): void {
+    const isLeft = widget.Direction === 'Left';
+    if (!isLeft && widget.Direction !== 'Main') return;
+    const column = isLeft ? this.sidebarWidgets : this.mainWidgets;
+    const before = column();
+    const moved = moveWidget(before, widget.Id, step);
+    if (!moved) return;
+    this.setColumn(isLeft, moved);
+    this.api
+      .saveWidget(sortOrderRecords(moved))
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) return;
+          this.restoreOrder(isLeft, moved, before);
+          this.header.setCandyMessage(answer.Meta.Message, 'critical');
+        },
+        // The transport has told the user; the screen shows what the server still holds.
+        error: () => this.restoreOrder(isLeft, moved, before),
+      });
+  }
+
+  /** Asks, then removes a widget; only its frame leaves the page. */
+  removeWidgetModal(widget: Widget): void {
+    this.popups.setPopup('confirm', null, this.translate.instant('dashboard-ts-0'), () => {
+      this.api
+        .deleteWidget(widget.Id)
+        .pipe(withLoading(this.loading))
+        .subscribe({
+          next: (answer) => {
+            if (!isSuccess(answer)) {
+              this.header.setCandyMessage(answer.Meta.Message, 'critical');
+              return;
+            }
+            if (this.mainWidgets().some((w) => w.Id === widget.Id)) {
+              this.mainWidgets.update((list) => list.filter((w) => w.Id !== widget.Id));
+            } else {
+              const remaining = this.sidebarWidgets().filter((w) => w.Id !== widget.Id);
+              this.sidebarWidgets.set(remaining);
+              this.leftColumns.update((columns) =>
+                removeFromLeftColumns(columns, remaining, widget.Id, this.view.viewType()),
+              );
+            }
+          },
+          error: () => undefined,
+        });
+    });
+  }
+
+  /** The KPI view switch: stored for this page and the all-KPIs page alike. */
+  switchKPIView(isOn: boolean): void {
+    this.kpiViewExtended.set(isOn);
+    this.storage.setLocalStorage(KPI_VIEW_SWITCH_KEY, isOn ? 'on' : 'off');
+  }
+
+  private showWidgets(widgets: readonly Widget[], rights: CategoryRights): void {
+    const columns = dashboardColumns(widgets, rights, this.device.isPhone());
+    this.sidebarWidgets.set(columns.sidebarWidgets);
+    this.mainWidgets.set(columns.mainWidgets);
+    this.leftColumns.set(splitLeftColumn(columns.sidebarWidgets, this.view.viewType()));
+  }
+
+  private setColumn(isLeft: boolean, list: Widget[]): void {
+    if (!isLeft) {
+      this.mainWidgets.set(list);
+      return;
+    }
+    this.sidebarWidgets.set(list);
+    this.leftColumns.set(splitLeftColumn(list, this.view.viewType()));
+  }
+
+  private restoreOrder(isLeft: boolean, moved: Widget[], before: Widget[]): void {
+    const current = isLeft ? this.sidebarWidgets() : this.mainWidgets();
+    // A later change (a reload, another move) is newer than this refusal.
+    if (current === moved) this.setColumn(isLeft, before);
+  }
+
+  private readKpiView(): void {
+    const stored = this.storage.getLocalStorage(KPI_VIEW_SWITCH_KEY);
+    if (stored === null || stored === undefined || stored === '') {
+      this.storage.setLocalStorage(KPI_VIEW_SWITCH_KEY, 'off');
+      this.kpiViewExtended.set(false);
+    } else {
+      this.kpiViewExtended.set(stored === 'on');
+    }
+  }
+
+  private async rightOf(key: string, roleId: number): Promise<boolean> {
+    try {
+      // A missing permission record is no right.
+      return (await this.storage.getPermission(key, roleId))?.view === true;
+    } catch {
+      return false;
+    }
+  }
+
+  private logEvent(name: string, parameters: Record<string, string>): void {
+    try {
+      this.analytics.logEvent(name, parameters);
+    } catch {
+      // Usage figures never stand in the user's way.
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { forkJoin } from 'rxjs';
+
+import { ApiService } from '@core';
+
+/** A count as the cloud gave it: null when the answer carried none. */
+export type AdviceCount = number | null;
+
+/** A badge answer's count; an answer without a number counts as absent. */
+export function countOf(data: unknown): AdviceCount {
+  return typeof data === 'number' && Number.isFinite(data) ? data : null;
+}
+
+/**
+ * The open ketosis and milking-failure advice counts of one dashboard page. While either
+ * count is 0 every showing asks both again; absent or non-zero counts stay for the page.
+ */
+@Injectable()
+export class AdviceStore {
+  private readonly api = inject(ApiService);
+
+  readonly ketosis = signal<AdviceCount>(0);
+  readonly failures = signal<AdviceCount>(0);
+  readonly isLoading = signal(true);
+  readonly total = computed(() => (this.ketosis() ?? 0) + (this.failures() ?? 0));
+  readonly hasNoKetosis = computed(() => !this.isLoading() && !this.ketosis());
+  readonly hasNoFailures = computed(() => !this.isLoading() && !this.failures());
+
+  load(): void {
+    if (this.ketosis() !== 0 && this.failures() !== 0) return;
+    this.isLoading.set(true);
+    forkJoin([this.api.getAdvicesBadge(), this.api.getMilkingFailureBadge()]).subscribe({
+      next: ([ketosis, failures]) => {
+        this.ketosis.set(countOf(ketosis.Data));
+        this.failures.set(countOf(failures.Data));
+        this.isLoading.set(false);
+      },
+      // A call that fails outright ends the loading, so the widget's menu works again.
+      error: () => this.isLoading.set(false),
+    });
+  }
+}

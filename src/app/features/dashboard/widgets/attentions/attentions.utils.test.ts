@@ -1,0 +1,158 @@
+import type { DeviceAttention, DeviceListItem } from './attentions.models';
+import {
+  attentionCount,
+  attentionListPath,
+  deviceButtonAction,
+  deviceEditorOf,
+  deviceIdAt,
+  groupAttentions,
+  groupCount,
+  informationOf,
+  mergeResponderAlarms,
+  rowReportId,
+} from './attentions.utils';
+
+const attention = (fields: Partial<DeviceAttention> = {}): DeviceAttention => ({
+  Attention: 'Brush due',
+  AttentionTypeId: '1',
+  Type: 'Robot',
+  Devices: [],
+  ...fields,
+});
+const alarm = (Info: string) =>
+  attention({ Attention: 'Long distance', AttentionTypeId: '22', Info, Devices: ['LD1'] });
+
+describe('attention counts and lines', () => {
+  it('counts every device entry, and 1 for an attention without entries', () => {
+    const list = [
+      attention({ Devices: [] }),
+      attention({ Devices: ['R1'] }),
+      attention({ Devices: ['R1', 'R2', 'R3'] }),
+    ];
+    expect(attentionCount(list)).toBe(5);
+  });
+
+  it('groups by text in character-code order and counts the first one’s extra entries', () => {
+    const groups = groupAttentions([
+      attention({ Attention: 'liner', Devices: ['R1'] }),
+      attention({ Attention: 'Sleeve', Devices: ['R1', 'R2', 'R3'] }),
+      attention({ Attention: 'Sleeve', Devices: ['R4', 'R5'] }),
+    ]);
+    expect(groups.map((group) => group.text)).toEqual(['Sleeve', 'liner']);
+    expect(groups.map(groupCount)).toEqual([4, 1]);
+  });
+
+  it('turns every slash of a text into a hyphen in its route', () => {
+    expect(attentionListPath('Feed/Silo 1/2')).toBe('/q6dnext/attention-list/Feed-Silo 1-2');
+  });
+});
+
+describe('mergeResponderAlarms', () => {
+  it('joins two or more long-distance alarms into one row at the end', () => {
+    const other = attention({ Attention: 'Other' });
+    const merged = mergeResponderAlarms([alarm('101'), other, alarm('205')]);
+    expect(merged.map((row) => row.Attention)).toEqual(['Other', 'Long distance']);
+    expect(merged[1]!.Info).toBe('101,205');
+  });
+
+  it('leaves a single alarm in its place', () => {
+    const list = [alarm('101'), attention()];
+    expect(mergeResponderAlarms(list)).toEqual(list);
+  });
+
+  it.each([
+    [5, { text: '1,2,3,4,5' }],
+    [6, { cows: 6 }],
+  ])('shows %i alarms as %o', (count, expected) => {
+    const row = { ...alarm('1'), Info: '1,2,3,4,5' };
+    expect(informationOf(row, count)).toEqual(expected);
+  });
+});
+
+describe('row and device button actions', () => {
+  const devices: DeviceListItem[] = [
+    { DeviceAddress: 'R1', DeviceID: 7, DeviceTypeId: 4 },
+    { DeviceAddress: 'X', DeviceID: '../5', DeviceTypeId: 4 },
+  ];
+
+  it.each([
+    ['3', 425],
+    ['10', 65],
+    ['22', 415],
+    ['1', null],
+  ])('a row of kind %s opens report %s', (AttentionTypeId, report) => {
+    expect(rowReportId(attention({ AttentionTypeId }))).toBe(report);
+  });
+
+  it.each([
+    ['brush', '1', 23],
+    ['liner', '2', 47],
+    ['sleeve', '9', 22],
+  ])('a %s opens maintenance task %i of the entry’s device', (_kind, AttentionTypeId, taskType) => {
+    const row = attention({
+      AttentionTypeId,
+      Devices: ['R1', 'R2'],
+      DeviceId: '11,12',
+      Type: 'Robot',
+    });
+    expect(deviceButtonAction(row, 'R2', 1, devices)).toEqual({
+      kind: 'maintenance',
+      deviceId: 12,
+      taskType,
+      deviceName: 'Robot',
+    });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['not a number', '11,../5'],
+  ])('gives device id 0 when DeviceId is %s', (_case, DeviceId) => {
+    expect(deviceIdAt(attention({ DeviceId }), 1)).toBe(0);
+  });
+
+  it('opens one feedstuff dialog per extra and never takes a device entry for an id', () => {
+    const feed = attention({ AttentionTypeId: '4', Extras: ['Hay', 'Corn'], Feeds: [31, 32] });
+    expect(deviceButtonAction(feed, 'F1', 0, devices)).toEqual({
+      kind: 'feedstuff',
+      ids: [31, 32],
+    });
+    const bare = attention({ AttentionTypeId: '4', Extras: [], Feeds: [] });
+    expect(deviceButtonAction(bare, '17', 0, devices)).toEqual({ kind: 'none' });
+  });
+
+  it.each([
+    ['the last whole backup id', ['5', '../6', '8'], { kind: 'backup', id: 8 }],
+    ['nothing for a path in place of an id', ['../5'], { kind: 'none' }],
+  ])('a failed backup opens %s', (_case, BackUpIds, expected) => {
+    const row = attention({
+      AttentionTypeId: '5',
+      Extras: BackUpIds.map(() => 'Nightly'),
+      BackUpIds,
+    });
+    expect(deviceButtonAction(row, '3', 0, devices)).toEqual(expected);
+  });
+
+  it.each([
+    ['R1', { kind: 'editor', deviceId: 7, deviceType: 4 }],
+    ['unknown', { kind: 'none' }],
+    ['X', { kind: 'none' }],
+  ])('any other kind opens the editor of device %s from the device list', (entry, expected) => {
+    expect(deviceButtonAction(attention({ AttentionTypeId: '7' }), entry, 0, devices)).toEqual(
+      expected,
+    );
+  });
+
+  it.each([
+    [44, 'DeviceManagementComponent'],
+    [49, 'DeviceZarnisolocldComponent'],
+    ['51', 'DevicePemrodComponent'],
+    [52, 'DeviceZarnldncontrollerComponent'],
+    [8, 'DeviceLightComponent'],
+    [3, 'DeviceFendrikComponent'],
+    [2, 'DeviceBrisolComponent'],
+    [46, 'kelvane'],
+    [47, null],
+  ])('device type %s opens %s', (type, editor) => {
+    expect(deviceEditorOf(type)).toBe(editor);
+  });
+});
