@@ -167,7 +167,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await visit('dashboard');
 
       if (phone) {
-        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.getByRole('button', { name: 'Menu', exact: true }).click();
         await page.getByTestId('phone-menu').waitFor();
         await visit('phone-menu', { modal: true });
         await page.getByTestId('phone-menu').getByRole('button', { name: 'Help' }).click();
