@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { BatchMenuPage } from './pages/batch.page';
 import { GraphPage } from './pages/graph.page';
 import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
-import { InseminationListPage } from './pages/intake.page';
+import { InseminationListPage, NewAnimalPage } from './pages/intake.page';
 import { LoginPage } from './pages/login.page';
 import { NotifierPage } from './pages/notifier.page';
 import { NavigationPage } from './pages/navigation.page';
@@ -699,6 +699,30 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await list.submit.click();
       await list.apply.waitFor();
       await visit('batch-insemination');
+      const intake = new NewAnimalPage(page);
+      await new SmallPages(page).navigateInApp('/q6dnext/add-new-animal');
+      await intake.rows.first().waitFor();
+      await visit('new-animal');
+      await openRegisteredDialog(page, 'ModalBatchEntryAddAnimalComponent', {
+        animals: [
+          {
+            UserNumber: 901,
+            Error: { Id: '901', Code: 1102, Description: 'Robot busy', IsRetryable: true },
+          },
+          {
+            UserNumber: 902,
+            Error: { Id: '902', Code: 1101, Description: 'Sure?', IsRetryable: false },
+          },
+          {
+            UserNumber: 903,
+            Error: { Id: '903', Code: 1103, Description: 'In use', IsRetryable: false },
+          },
+          { UserNumber: 904 },
+        ],
+        params: { CommonFields: {}, SpecificFields: [] },
+      });
+      await intake.window.getByTestId('batch-error-window').waitFor();
+      await visit('new-animal-window');
       assert.deepEqual(faults, []);
     });
   }

@@ -8,6 +8,7 @@ import {
 import {
   loadBatchInseminationPage,
   loadInseminationListPage,
+  loadNewAnimalPage,
 } from '../../features/animal-intake/animal-intake.routes';
 import { cowCardMatcher, loadCowCardPage } from '../../features/cow-card/cow-card.routes';
 import { graphDetailMatcher, loadGraphDetailPage } from '../../features/graphs/graphs.routes';
@@ -142,6 +143,7 @@ export const featureRoutes: Routes = [
     loadComponent: loadBatchInseminationPage,
     data: { depth: 2 },
   },
+  { path: 'add-new-animal', loadComponent: loadNewAnimalPage, data: { depth: 2 } },
   ...planningRoutes,
   ...collectCowsRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),

@@ -103,6 +103,5 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['help-pto', 2],
   ['help-keep-open', 2],
   ['manage-fixed-feeding-list', 2],
-  ['add-new-animal', 2],
   ['attention-list/:type', 3],
 ];
