@@ -2,13 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { batchSaves, fourCows as pickFour, startBatch } from './pages/batch.page';
-import { seededHerd } from './pages/cow-card.page';
+import { CowCardPage, seededHerd } from './pages/cow-card.page';
 import { ReportPage } from './pages/report.page';
 import { eventually } from './support/eventually';
 import { holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
 
 const INSEMINATION = 'api/batch/insemination';
+/** The farm's sire "Caesar". */
+const CAESAR = 3;
 
 describe('the batch frame on the batch insemination', () => {
   const harness = useHarness();
@@ -49,13 +51,16 @@ describe('the batch frame on the batch insemination', () => {
       await report.cell(row, 'ag-Grid-SelectionColumn').locator('input').check();
     const dialog = await menu.pick('Insemination');
     await eventually(async () => assert.equal(await dialog.count.textContent(), '4'));
+    // A sire no seeded insemination has, so that the cow cards show this batch's saves.
+    for (const sire of await dialog.dialog.getByTestId('batch-sire').all())
+      await sire.selectOption({ value: String(CAESAR) });
     await dialog.apply.click();
     await dialog.window.waitFor();
     return { page, menu, dialog, cows, report, rows };
   }
 
   it('sends only the confirmed question on Continue and drops the declined cow', async () => {
-    const { menu, dialog, cows, report, rows } = await partlyFailedInsemination();
+    const { page, menu, dialog, cows, report, rows } = await partlyFailedInsemination();
     const [first, second, third, fourth] = cows.map((c) => c.Id) as [
       number,
       number,
@@ -95,6 +100,20 @@ describe('the batch frame on the batch insemination', () => {
         );
     });
     assert.equal(await menu.hasSelection(), false, 'closing clears the selection');
+
+    // Each cow card shows what was saved: the confirmed cow and the one saved at once.
+    const card = new CowCardPage(page);
+    for (const [id, isSaved] of [
+      [first, true],
+      [fourth, true],
+      [second, false],
+      [third, false],
+    ] as const) {
+      await card.open(id);
+      await card.openTab('Events');
+      await card.events.first().waitFor();
+      assert.equal(await card.eventsWith('Caesar').count(), isSaved ? 1 : 0, `cow ${id}`);
+    }
   });
 
   it('tries again only the cow that failed with "retry"', async () => {

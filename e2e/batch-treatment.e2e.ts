@@ -11,6 +11,7 @@ import { useHarness } from './support/harness';
 import { signedInEntries } from './support/stored-session';
 
 const DRY_OFF = 'api/batch/dryoff';
+const WAIT_TIME = 'api/cowcard/dryoff/wait-time';
 
 interface DryOffSave {
   AnimalIds: number[];
@@ -71,6 +72,38 @@ describe('the batch dry-off', () => {
     await dialog.dialog.locator('#checkbox-rf-batch-dryoff').click();
     await eventually(async () => assert.ok(!(await hasRF()), 'the RF copies go'));
 
+    // Moving the date re-dates the plan and asks its withhold dates for the new moment.
+    const day = new Date().getDate() === 1 ? 2 : 1;
+    await dialog.dialog.getByTestId('date-text').first().click();
+    await dialog.dialog
+      .getByTestId('calendar')
+      .locator('.calendar--day:not(.calendar--day__muted)', {
+        hasText: new RegExp(`^\\s*${day}\\s*$`),
+      })
+      .click();
+    const asked = async () =>
+      (await harness.control('GET', `requests?path=${WAIT_TIME}&method=POST`)) as {
+        body: { AnimalId: number; Medicines: { ApplyDate: string }[] };
+      }[];
+    await eventually(async () => {
+      const [request] = await asked();
+      assert.ok(request, 'the withhold dates are asked');
+      assert.equal(request.body.AnimalId, 0);
+      assert.ok(request.body.Medicines.every((m) => Number(m.ApplyDate.slice(8, 10)) === day));
+    });
+
+    // Filled in by hand: the plan's actions stay and a medicine is added three times.
+    await dialog.dialog.getByTestId('batch-dryoff-approach-1').check();
+    const linesBefore = await dialog.dialog.getByTestId('action-line').count();
+    await dialog.dialog.getByTestId('add-action').click();
+    await dialog.dialog.locator('#add-action-treatments').fill('3');
+    await dialog.dialog.locator('#add-action-interval').fill('1');
+    await dialog.dialog.getByTestId('save-action').click();
+    await eventually(async () =>
+      assert.equal(await dialog.dialog.getByTestId('action-line').count(), linesBefore + 3 * 4),
+    );
+    await eventually(async () => assert.equal((await asked()).length, 2));
+
     await dialog.apply.click();
     await dialog.window.waitFor();
     const status = dialogTitled(page, 'Milk Separation');
@@ -95,9 +128,13 @@ describe('the batch dry-off', () => {
     assert.deepEqual(first!.AnimalIds, [a!.Id, b!.Id, c!.Id]);
     assert.deepEqual(second!.AnimalIds, [c!.Id]);
     assert.deepEqual(second!.CommonFields, first!.CommonFields);
-    assert.equal(first!.CommonFields.LocationRF, false);
-    assert.notEqual(first!.CommonFields.TplId, '-1');
-    assert.ok(first!.CommonFields.MedicineList.every((action) => action.AppliedTeat !== 'RF'));
+    // The change of approach ticked every teat again and left the plan; the RF copies it
+    // took stay gone, only the three tubes added by hand have one.
+    assert.equal(first!.CommonFields.LocationRF, true);
+    assert.equal(first!.CommonFields.TplId, '-1');
+    const lines = first!.CommonFields.MedicineList;
+    assert.equal(lines.filter((action) => action.MedicineName === 'Drycare').length, 3 + 3 * 4);
+    assert.equal(lines.filter((action) => action.AppliedTeat === 'RF').length, 3);
     const dried = await Promise.all([a, b, c].map((cow) => driedOff(cow!.Id)));
     assert.deepEqual(dried, [true, false, true]);
   });
@@ -152,5 +189,20 @@ describe('the batch dry-off', () => {
     await dialog.dialog.getByTestId('add-medicine').click();
     assert.equal(await page.locator('.cdk-dialog-container').count(), 1);
     assert.equal(await dialog.apply.count(), 0);
+  });
+
+  it('shows a role without the dry-off view right the access-denied panel', async () => {
+    await harness.control('POST', 'reset');
+    const [cow] = await threeCows();
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const root = new RootPage(page);
+    await root.seed({ ...signedInEntries({ RoleId: 3 }), apiToken: harness.apiToken() });
+    await root.open('/');
+    await openRegisteredDialog(page, 'ModalBatchDryoffComponent', {
+      selectedAnimals: [{ AnimalID: String(cow!.Id), AnimalId: cow!.Id }],
+    });
+    await page.getByRole('dialog').getByTestId('access-denied').waitFor();
+    assert.equal(await page.getByTestId('batch-dryoff-form').count(), 0);
+    assert.equal(await new BatchDialogPage(page).apply.count(), 0);
   });
 });

@@ -3,7 +3,9 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BatchMenuPage } from './pages/batch.page';
+import { GraphPage } from './pages/graph.page';
 import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
+import { InseminationListPage, NewAnimalPage } from './pages/intake.page';
 import { LoginPage } from './pages/login.page';
 import { NotifierPage } from './pages/notifier.page';
 import { NavigationPage } from './pages/navigation.page';
@@ -171,7 +173,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await page.getByTestId('widget-editor').waitFor({ state: 'detached' });
 
       if (phone) {
-        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.getByRole('button', { name: 'Menu', exact: true }).click();
         await page.getByTestId('phone-menu').waitFor();
         await visit('phone-menu', { modal: true });
         await page.getByTestId('phone-menu').getByRole('button', { name: 'Help' }).click();
@@ -345,6 +347,14 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         ['Pregnancy Check', 'batch-pregnancy-check'],
         ['Calving', 'batch-calving'],
         ['Dry Off', 'batch-dryoff'],
+        ['Health treatment', 'batch-health-treatment'],
+        ['Routing', 'batch-routing'],
+        ['Milk setting', 'batch-milk-setting'],
+        ['Transfer', 'batch-transfer'],
+        ['Milk Now', 'batch-milk-now'],
+        ['Milk separation', 'batch-milk-separation'],
+        ['Reminder', 'batch-reminder'],
+        ['Cow Info General', 'batch-cow-general'],
         ['Insemination', 'batch-insemination'],
       ] as const) {
         const opened = await batch.open(action, selection);
@@ -403,6 +413,29 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await visit('shift-editor', { modal: true });
       await shifts.dialog.getByTestId('dialog-close').click();
       await shifts.dialog.waitFor({ state: 'detached' });
+      await pages.navigateInApp('/q6dnext/manage-task');
+      await page.getByTestId('task-row').first().waitFor();
+      // The list's height is fitted to the window a moment after it shows.
+      await page.waitForFunction(
+        () =>
+          !!document.querySelector<HTMLElement>('[data-testid="task-management"] .table-fixed')
+            ?.style.maxHeight,
+      );
+      await visit('task-management');
+      await pages.navigateInApp('/q6dnext/collect-cows');
+      await page.getByTestId('criterion-IntervalAttHour').waitFor();
+      await visit('collect-cows');
+      if (await page.getByTestId('collect-info').isVisible()) {
+        await page.getByTestId('collect-info').click();
+        await page.getByTestId('collect-tooltip').waitFor();
+        await visit('collect-cows-tooltip');
+        await page.getByTestId('collect-info').click();
+      }
+      for (const help of ['help-fetch-cows-task', 'help-fetch-cows-settings']) {
+        await pages.navigateInApp(`/q6dnext/${help}`);
+        await page.getByTestId(help).getByRole('heading').first().waitFor();
+        await visit(help);
+      }
       await openRegisteredDialog(page, 'ModalCurrentShiftComponent', {
         modalObject: [
           { Id: 1, Name: 'Morning', StartTime: '05:00', EndTime: '12:00' },
@@ -557,6 +590,38 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
   }
 
   for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the graph builder and the graph page soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const graphs = new GraphPage(page, harness);
+      await graphs.navigation.signIn();
+      await graphs.open(140);
+      await visit('graph-detail');
+      await graphs.openMenu('legends');
+      await visit('graph-detail-legends', true);
+      await page.keyboard.press('Escape');
+      await openRegisteredDialog(page, 'ModalGraphReportComponent', {
+        modalReportId: 140,
+        modalCopyId: null,
+      });
+      await graphs.ready();
+      await graphs.openGroup('General');
+      await visit('graph-report', true);
+      await graphs.zone('YAxisLeft1').getByTestId('graph-series-edit').first().click();
+      await page.getByTestId('serie-detail').waitFor();
+      await visit('graph-report-series', true);
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  for (const viewport of [SIZES[0], SIZES[2]]) {
     it(`draws the advanced filter pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
@@ -615,6 +680,54 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       });
       await page.getByTestId('chosen-140').waitFor();
       await visit('manage-favorites', true);
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the animal intake pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page)) faults.push(`${screen}: ${fault}`);
+      };
+      const list = new InseminationListPage(page);
+      await list.open();
+      await list.cards.nth(1).waitFor();
+      await visit('insemination-list');
+      await list.cards.nth(0).getByTestId('insemination-tick').check();
+      await list.cards.nth(1).getByTestId('insemination-tick').check();
+      await list.submit.click();
+      await list.apply.waitFor();
+      await visit('batch-insemination');
+      const intake = new NewAnimalPage(page);
+      await new SmallPages(page).navigateInApp('/q6dnext/add-new-animal');
+      await intake.rows.first().waitFor();
+      await visit('new-animal');
+      await openRegisteredDialog(page, 'ModalBatchEntryAddAnimalComponent', {
+        animals: [
+          {
+            UserNumber: 901,
+            Error: { Id: '901', Code: 1102, Description: 'Robot busy', IsRetryable: true },
+          },
+          {
+            UserNumber: 902,
+            Error: { Id: '902', Code: 1101, Description: 'Sure?', IsRetryable: false },
+          },
+          {
+            UserNumber: 903,
+            Error: { Id: '903', Code: 1103, Description: 'In use', IsRetryable: false },
+          },
+          { UserNumber: 904 },
+        ],
+        params: { CommonFields: {}, SpecificFields: [] },
+      });
+      await intake.window.getByTestId('batch-error-window').waitFor();
+      await visit('new-animal-window');
       assert.deepEqual(faults, []);
     });
   }

@@ -87,6 +87,55 @@ describe('task page failures', () => {
     assert.equal(await page.page.locator('.cow-indicator__user--done').count(), 0);
   });
 
+  it('lets go of the overlay when taking, its reload or finishing fails or drops', async () => {
+    await harness.control('POST', 'reset');
+    const page = await TaskPage.open(harness, 'demo', TASKS.fetchCows);
+    const errors: string[] = [];
+    page.page.on('pageerror', (error) => errors.push(error.message));
+    const holder = page.location('Robot barn').getByTestId('holder');
+    const overlayGone = () => page.loadingScreen.waitFor({ state: 'hidden' });
+
+    await fault({
+      path: 'api/task/assign',
+      method: 'POST',
+      times: 1,
+      status: 500,
+      kind: 'exception',
+    });
+    await page.header('Robot barn').click();
+    await page.banner.first().waitFor();
+    await overlayGone();
+    assert.equal(await holder.count(), 0);
+
+    // The take is stored, but the reload after it never answers.
+    // The browser sends a dropped request again by itself, so the rule holds until cleared.
+    await fault({ path: 'api/task/log', method: 'GET', kind: 'drop' });
+    await page.header('Robot barn').click();
+    await page.popup.getByText(/difficulties accessing to the network/).waitFor();
+    await overlayGone();
+    await harness.control('DELETE', 'faults');
+    await page.answerPopup('OK');
+
+    await page.reopen(TASKS.fetchCows);
+    await holder.getByText('Demo Farmer').waitFor();
+    await fault({ path: 'api/task/done', method: 'PUT', times: 1, status: 503 });
+    await page
+      .location('Robot barn')
+      .getByRole('button', { name: 'Mark as done', exact: true })
+      .click();
+    await eventually(async () => assert.equal((await sent('api/task/done', 'PUT')).length, 1));
+    await overlayGone();
+    assert.equal(await page.page.locator('.cow-indicator__user--done').count(), 0);
+    // The page still works: finishing once the farm answers again.
+    await page
+      .location('Robot barn')
+      .getByRole('button', { name: 'Mark as done', exact: true })
+      .click();
+    await holder.and(page.page.locator('.cow-indicator__user--done')).waitFor();
+    await overlayGone();
+    assert.deepEqual(errors, []);
+  });
+
   it('gives a location back from its header without taking it again', async () => {
     await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.fetchCows);

@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CLIENT_HEADERS } from './app';
@@ -173,6 +174,31 @@ describe('buildApp', () => {
       const answer = await app.inject(url);
       expect(answer.statusCode).toBe(status);
       expect(answer.body).toContain(text);
+    });
+
+    it.each([
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', undefined],
+    ])('sends the compressed copy the browser accepts (%s)', async (accepted, encoding) => {
+      const script = 'console.log("meridel");'.repeat(80);
+      writeFileSync(join(dir, 'main.js'), script);
+      writeFileSync(join(dir, 'main.js.br'), brotliCompressSync(script));
+      writeFileSync(join(dir, 'main.js.gz'), gzipSync(script));
+      app = await buildTestApp({ staticDir: dir });
+      const answer = await app.inject({
+        url: '/main.js',
+        headers: { 'accept-encoding': accepted },
+      });
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      const body = answer.rawPayload;
+      const plain =
+        encoding === 'br'
+          ? brotliDecompressSync(body)
+          : encoding === 'gzip'
+            ? gunzipSync(body)
+            : body;
+      expect(plain.toString()).toBe(script);
     });
 
     it('answers config.json itself over the copy in the build', async () => {

@@ -9,6 +9,8 @@ import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
+import { graphsArea } from './graphs/graphs.area';
+import { intakeArea } from './intake/intake.area';
 import { heartbeatArea } from './heartbeat/heartbeat.area';
 import { kpisArea } from './kpis/kpis.area';
 import { managementArea } from './management/management.area';
@@ -52,6 +54,8 @@ export const AREAS: readonly AreaDefinition[] = [
   reportDesignArea,
   advancedFiltersArea,
   reportListsArea,
+  graphsArea,
   widgetsArea,
   dashboardWidgetsArea,
+  intakeArea,
 ];

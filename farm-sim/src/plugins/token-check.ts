@@ -18,6 +18,8 @@ export interface TokenStore {
   issueFarmTokens(userId: number): FarmTokenPair;
   /** Swaps a refresh token for a new pair; null when the refresh token is unknown or used. */
   refreshFarmTokens(refreshToken: string): FarmTokenPair | null;
+  /** The user a farm access token was issued to; null for a token this run never issued. */
+  userOfFarmToken(accessToken: string): number | null;
 }
 
 declare module 'fastify' {
@@ -50,6 +52,7 @@ export const tokenCheckPlugin: FastifyPluginAsync = sharedPlugin(async (app) => 
   const { now, apiTokenLifetimeSeconds, farmTokenLifetimeMinutes } = app.sim.options;
   const apiTokens = new Map<string, number>();
   const refreshTokens = new Map<string, number>();
+  const accessTokens = new Map<string, number>();
 
   const issueFarmTokens = (userId: number): FarmTokenPair => {
     const pair = {
@@ -58,6 +61,7 @@ export const tokenCheckPlugin: FastifyPluginAsync = sharedPlugin(async (app) => 
       expiresInMinutes: farmTokenLifetimeMinutes,
     };
     refreshTokens.set(pair.refreshToken, userId);
+    accessTokens.set(pair.accessToken, userId);
     return pair;
   };
 
@@ -77,6 +81,9 @@ export const tokenCheckPlugin: FastifyPluginAsync = sharedPlugin(async (app) => 
       if (userId === undefined) return null;
       refreshTokens.delete(refreshToken);
       return issueFarmTokens(userId);
+    },
+    userOfFarmToken(accessToken) {
+      return accessTokens.get(tokenOf(accessToken)) ?? null;
     },
   };
   app.decorate('tokens', tokens);

@@ -31,7 +31,13 @@ export const webRoutes: FastifyPluginAsync = async (app) => {
 
   if (staticDir) {
     // The page itself always goes through sendAppPage, which gives it its content policy.
-    await app.register(fastifyStatic, { root: staticDir, prefix: '/', index: false });
+    // The build leaves Brotli and gzip copies beside its files; the browser gets one of them.
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      prefix: '/',
+      index: false,
+      preCompressed: true,
+    });
     for (const path of ['/', '/index.html'])
       app.get(path, (request, reply) => sendAppPage(app, request, reply, staticDir));
   }

@@ -6,6 +6,7 @@ import { startSeparation } from '../reproduction/milk-separation.store';
 import { lactationOf, storeEvent, wallClock } from '../reproduction/reproduction.store';
 import { CYCLIC_FINDING, DISEASES, DISEASE_CATEGORIES } from '../treatment/treatment.seed';
 import { libraryOf, offeredPlans } from '../treatment/treatment.store';
+import { callerMayAct } from './batch-rights';
 
 /** A batch save of one common record for a list of animals. */
 interface IdsBody {
@@ -33,9 +34,15 @@ export const batchTreatmentRoutes: FastifyPluginAsync = async (app) => {
     };
   };
 
-  /** Runs the save for each animal unless a scripted refusal names it. */
-  const saveIds = (path: string, save: (animal: Animal, common: IdsBody['CommonFields']) => void) =>
+  /** Runs the save for each animal unless a scripted refusal names it; needs the action right. */
+  const saveIds = (
+    path: string,
+    rightKey: string,
+    save: (animal: Animal, common: IdsBody['CommonFields']) => void,
+  ) =>
     app.post<{ Body: IdsBody }>(path, { schema: { body: idsBatchSchema } }, async (request) => {
+      if (!callerMayAct(app, request, rightKey))
+        return failure(ResultCode.notEditable, 'You have no right to save this for the farm.');
       const data = app.farm.data;
       const errors: ApiError[] = [];
       for (const raw of request.body.AnimalIds) {
@@ -71,12 +78,15 @@ export const batchTreatmentRoutes: FastifyPluginAsync = async (app) => {
     return ok({
       Contacts: choices().Contacts,
       Diseases: DISEASES,
-      TreatmentPlans: offeredPlans(libraryOf(data), 'health', app.sim.farmNow()),
+      TreatmentPlans: [
+        ...offeredPlans(libraryOf(data), 'health', app.sim.farmNow()),
+        ...offeredPlans(libraryOf(data), 'batchHealth', app.sim.farmNow()),
+      ],
       Categories: DISEASE_CATEGORIES,
     });
   });
 
-  saveIds('/dryoff', (animal, common) => {
+  saveIds('/dryoff', 'authority-modal-dryoff-action', (animal, common) => {
     const data = app.farm.data;
     const date = wallClock(common['DryOffDate']);
     storeEvent(
@@ -99,7 +109,7 @@ export const batchTreatmentRoutes: FastifyPluginAsync = async (app) => {
     if (common['SeparateUntilMilk']) startSeparation(data, animal.Id);
   });
 
-  saveIds('/healthtreatment', (animal, common) => {
+  saveIds('/healthtreatment', 'authority-modal-health-treatment-action', (animal, common) => {
     const data = app.farm.data;
     const disease = [...DISEASES, CYCLIC_FINDING].find((d) => d.Id === Number(common['DiseaseId']));
     const medicines = Array.isArray(common['Medicines'])

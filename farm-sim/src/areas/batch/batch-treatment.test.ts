@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
+import { buildTestApp, fetchApiToken, TEST_SETTINGS } from '../../testing/test-app';
 
 describe('batch treatments', () => {
   let app: FastifyInstance;
@@ -49,5 +49,86 @@ describe('batch treatments', () => {
     expect(dryOffs.at(-1)?.Date).toBe('2026-06-10T08:30:00');
     const status = await post('/api/milkseparation/status', [first!.Id]);
     expect(JSON.stringify(status.Data)).toContain(String(first!.Id));
+  });
+
+  it('offers the batch-only plans and the plans without route or medicine', async () => {
+    const health = await get('/api/batch/health-treatment-preset');
+    const plan = (name: string) =>
+      health.Data.TreatmentPlans.find(
+        (p: { TreatmentPlanName: string }) => p.TreatmentPlanName === name,
+      );
+    expect(plan('Udder tube without route').ActionList[0]).toMatchObject({
+      RouteAdministration: null,
+      DosageUnitId: 27,
+    });
+    expect(plan('Claw check only')).toMatchObject({
+      ShowTeat: false,
+      SeparateUntilMilkUnixTime: null,
+      SeparateUntilMeatUnixTime: null,
+    });
+    const single = await get('/api/healthtreatment/preset?animalId=1');
+    expect(JSON.stringify(single.Data.TreatmentPlans)).not.toContain('Claw check only');
+  });
+
+  it('stores a health treatment as a cow-card event and separates on a milk withhold', async () => {
+    const [first] = milking();
+    const answer = await post('/api/batch/healthtreatment', {
+      AnimalIds: [first!.Id],
+      CommonFields: {
+        TreatmentDate: '2024-06-11T09:15:00.000Z',
+        DiseaseId: 1,
+        Medicines: [{ MedicineName: 'Mastiblock' }, { MedicineName: 'Mastiblock' }],
+        SeparationUntilMilk: '2024-06-15T09:15:00.000Z',
+      },
+    });
+    expect(answer.Meta.Code).toBe(200);
+    const event = app.farm.data.events.filter((e) => e.AnimalId === first!.Id).at(-1);
+    expect(event).toMatchObject({ Result: 'Mastitis', Detail: 'Mastiblock' });
+    const status = await post('/api/milkseparation/status', [first!.Id]);
+    expect(JSON.stringify(status.Data)).toContain(String(first!.Id));
+  });
+});
+
+describe('batch treatment rights', () => {
+  let app: FastifyInstance;
+  afterEach(async () => app.close());
+
+  /** Signs in as the user and saves one health treatment with the farm token it got. */
+  async function saveAs(userName: string | null, path: string) {
+    app = await buildTestApp({ isTokenCheckOn: true });
+    const apiToken = await fetchApiToken(app);
+    const headers: Record<string, string> = {
+      authorization: apiToken,
+      licensekey: 'DEMO1-FARM2-MRDL3-SIM04-KEY05',
+    };
+    if (userName) {
+      const login = await app.inject({
+        method: 'POST',
+        url: '/api/login/secure',
+        headers,
+        payload: { UserName: userName, Password: TEST_SETTINGS.demoPassword },
+      });
+      headers['farmtoken'] = `Bearer ${login.json().Data.AccessToken.Token}`;
+    } else headers['farmtoken'] = 'Bearer e2e-access';
+    const cow = app.farm.data.animals.find((a) => a.Kind === 'cow' && !a.IsDry)!;
+    const before = app.farm.data.events.length;
+    const answer = await app.inject({
+      method: 'POST',
+      url: path,
+      headers,
+      payload: { AnimalIds: [cow.Id], CommonFields: { TreatmentDate: '2024-06-11T09:15:00.000Z' } },
+    });
+    return { code: answer.json().Meta.Code, stored: app.farm.data.events.length - before };
+  }
+
+  it.each([
+    ['demo', '/api/batch/healthtreatment', 200, 1],
+    ['trainee', '/api/batch/healthtreatment', 200, 1],
+    ['engineer', '/api/batch/healthtreatment', 1104, 0],
+    ['engineer', '/api/batch/dryoff', 1104, 0],
+    ['guest', '/api/batch/dryoff', 1104, 0],
+    [null, '/api/batch/healthtreatment', 1104, 0],
+  ])('answers %s saving on %s with %s', async (user, path, code, stored) => {
+    expect(await saveAs(user, path)).toEqual({ code, stored });
   });
 });

@@ -4,6 +4,13 @@ import { type BatchItemError, batchErrorsPlugin } from './batch-errors.store';
 import { batchErrorsBodySchema } from './batch.schemas';
 import { batchRoutes } from './batch.routes';
 import { batchTreatmentRoutes } from './batch-treatment.routes';
+import { batchSetupControl } from './batch-management.store';
+import { batchRoutingRoutes } from './batch-routing.routes';
+import { batchSettingsRoutes } from './batch-settings.routes';
+import { batchTransferRoutes } from './batch-transfer.routes';
+import { batchReminderRoutes } from './batch-reminder.routes';
+import { batchCowGeneralRoutes } from './batch-cow-general.routes';
+import { batchAnimalRoutes } from './batch-animal.routes';
 
 const batchControl: FastifyPluginAsync = async (app) => {
   // Named items of later batch saves fail with the given error; the others are stored.
@@ -27,6 +34,7 @@ const batchControl: FastifyPluginAsync = async (app) => {
     app.batchErrors.clear();
     return { errors: [] };
   });
+  await app.register(batchSetupControl);
 };
 
 /** Saves and presets of many animals at once, with per-item refusals scripted by tests. */
@@ -36,6 +44,12 @@ export const batchArea: AreaDefinition = {
   api: [
     { prefix: '/batch', routes: batchRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchTreatmentRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchRoutingRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchSettingsRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchTransferRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchReminderRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchCowGeneralRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchAnimalRoutes, bases: BOTH_BASES },
   ],
   control: { prefix: 'batch', routes: batchControl },
   reset: (app) => app.batchErrors.clear(),

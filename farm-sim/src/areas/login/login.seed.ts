@@ -28,6 +28,7 @@ export const UserRole = Object.freeze({
   nutritionist: 17,
   advisor: 18,
   technicalService: 19,
+  trainee: 20,
 });
 
 /** The demo users: every one shares the demo password. */
@@ -75,6 +76,17 @@ export function seedUsers(settings: SimSettings): FarmUser[] {
       UserName: 'guest',
       Name: 'Gus Guest',
       RoleId: UserRole.guest,
+      CultureId: 1,
+      DateFormat: 'dd-MM-yyyy',
+      TimeFormat: 'HH:mm',
+      ShowOnboarding: false,
+    }),
+    // Treats cows but may not change the medicine list.
+    user({
+      UserId: 13,
+      UserName: 'trainee',
+      Name: 'Tara Trainee',
+      RoleId: UserRole.trainee,
       CultureId: 1,
       DateFormat: 'dd-MM-yyyy',
       TimeFormat: 'HH:mm',

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import {
   type AnimalPresetQuery,
@@ -8,17 +8,27 @@ import {
 import { managementOf } from './management.store';
 import { FARM_LEVEL_MILKING, type MilkSetting, seedMilkSetting } from './milk-setting.seed';
 
+/** A cow's milk setting as saved, else as seeded; undefined for an animal the farm lacks. */
+export function milkSettingOf(app: FastifyInstance, animalId: number): MilkSetting | undefined {
+  const data = app.farm.data;
+  const state = managementOf(data, app.sim.options.referenceDate);
+  const animal = data.animals.find((a) => a.Id === animalId);
+  if (!animal) return undefined;
+  const stored = state.milkSettings.get(animalId);
+  const milkNow = state.milkNow.get(animalId) ?? false;
+  return stored ? { ...stored, milknow: milkNow } : seedMilkSetting(data, animal, milkNow);
+}
+
+/** Stores a cow's milk setting; milk now is one switch, whichever dialog sets it. */
+export function storeMilkSetting(app: FastifyInstance, animalId: number, setting: MilkSetting) {
+  const state = managementOf(app.farm.data, app.sim.options.referenceDate);
+  state.milkSettings.set(animalId, setting);
+  state.milkNow.set(animalId, setting.milknow === true);
+}
+
 /** Preset and save of one cow's milk setting. */
 export const milkSettingRoutes: FastifyPluginAsync = async (app) => {
-  const settingOf = (animalId: number): MilkSetting | undefined => {
-    const data = app.farm.data;
-    const state = managementOf(data, app.sim.options.referenceDate);
-    const animal = data.animals.find((a) => a.Id === animalId);
-    if (!animal) return undefined;
-    const stored = state.milkSettings.get(animalId);
-    const milkNow = state.milkNow.get(animalId) ?? false;
-    return stored ? { ...stored, milknow: milkNow } : seedMilkSetting(data, animal, milkNow);
-  };
+  const settingOf = (animalId: number) => milkSettingOf(app, animalId);
 
   app.get<{ Querystring: AnimalPresetQuery }>(
     '/milksetting/preset',
@@ -35,10 +45,7 @@ export const milkSettingRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const { animalid, ...setting } = request.body;
       if (!settingOf(animalid)) return failure(ResultCode.invalid, 'Animal not found.');
-      const state = managementOf(app.farm.data, app.sim.options.referenceDate);
-      state.milkSettings.set(animalid, setting);
-      // Milk now is one switch, whichever dialog sets it.
-      state.milkNow.set(animalid, setting.milknow === true);
+      storeMilkSetting(app, animalid, setting);
       return ok(true);
     },
   );

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { wallClock } from '../reproduction/reproduction.store';
 import {
@@ -16,25 +16,33 @@ import {
   unlistedCowId,
 } from './routing.seed';
 
+/** A cow's routings, seeded on first use; undefined for an animal the farm lacks. */
+export function routingsOfAnimal(
+  app: FastifyInstance,
+  animalId: number,
+): RoutingRecord[] | undefined {
+  const data = app.farm.data;
+  const animal = data.animals.find((a) => a.Id === animalId);
+  if (!animal && animalId !== unlistedCowId(data)) return undefined;
+  const store = managementOf(data, app.sim.options.referenceDate).routings;
+  let routings = store.get(animalId);
+  if (!routings) {
+    routings = seedRoutings(data, animal, app.sim.options.now());
+    store.set(animalId, routings);
+  }
+  return routings;
+}
+
+/** One counter for the farm: a routing's id names it whichever cow it belongs to. */
+export function nextRoutingId(app: FastifyInstance): number {
+  const all = [...managementOf(app.farm.data, app.sim.options.referenceDate).routings.values()];
+  return Math.max(FIRST_SEEDED_ROUTING_ID + 10, ...all.flat().map((r) => r.Id)) + 1;
+}
+
 /** A cow's routings: the list the dialog chooses from, and the save that starts, changes or ends one. */
 export const routingRoutes: FastifyPluginAsync = async (app) => {
-  const routingsOf = (animalId: number): RoutingRecord[] | undefined => {
-    const data = app.farm.data;
-    const animal = data.animals.find((a) => a.Id === animalId);
-    if (!animal && animalId !== unlistedCowId(data)) return undefined;
-    const store = managementOf(data, app.sim.options.referenceDate).routings;
-    let routings = store.get(animalId);
-    if (!routings) {
-      routings = seedRoutings(data, animal, app.sim.options.now());
-      store.set(animalId, routings);
-    }
-    return routings;
-  };
-  // One counter for the farm: a routing's id names it whichever cow it belongs to.
-  const nextId = () => {
-    const all = [...managementOf(app.farm.data, app.sim.options.referenceDate).routings.values()];
-    return Math.max(FIRST_SEEDED_ROUTING_ID + 10, ...all.flat().map((r) => r.Id)) + 1;
-  };
+  const routingsOf = (animalId: number) => routingsOfAnimal(app, animalId);
+  const nextId = () => nextRoutingId(app);
 
   app.get<{ Querystring: AnimalPresetQuery }>(
     '/routing/preset',

@@ -2,7 +2,6 @@ import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { reportsState } from '../reports/reports.routes';
-import { reportOf } from '../reports/reports.store';
 import { TAGS, TEMPLATE_FIELDS, TEMPLATE_FILTERS, TEMPLATES } from './report-design.seed';
 import { keptFilter, publishDesign, reportDesignOf, withDefinition } from './report-design.store';
 import {
@@ -84,16 +83,6 @@ export const reportDesignRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Params: IdParams }>(
-    '/reports/graphs/:id/metadata',
-    { schema: { params: idParamsSchema } },
-    async (request) => {
-      const graph = reportOf(reportsState(app), request.params.id);
-      if (!graph?.IsGraph) return failure(404, 'Graph not found.');
-      return ok({ ReportName: graph.Name, TemplateId: graph.TemplateId, AdvancedFilterId: '' });
-    },
-  );
-
   app.post<{ Body: SaveBody }>(
     '/reports',
     { schema: { body: reportSaveSchema } },
@@ -127,8 +116,10 @@ export const reportDesignRoutes: FastifyPluginAsync = async (app) => {
       const links = request.body;
       if (links.some((link) => !TAGS.some((tag) => tag.Id === link.TagId)))
         return failure(ResultCode.invalid, 'Unknown tag.');
-      if (links.some((link) => !kept.designs.some((d) => d.Id === link.ReportId)))
-        return failure(404, 'Report not found.');
+      // Graphs are reports of their own area, listed with the others.
+      const known = (id: number) =>
+        kept.designs.some((d) => d.Id === id) || reportsState(app).reports.has(id);
+      if (links.some((link) => !known(link.ReportId))) return failure(404, 'Report not found.');
       for (const reportId of new Set(links.map((link) => link.ReportId)))
         kept.tagLinks.set(
           reportId,

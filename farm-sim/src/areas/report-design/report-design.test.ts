@@ -126,11 +126,4 @@ describe('report-design area', () => {
       Id: 0,
     });
   });
-
-  it('answers the definition of a graph report', async () => {
-    expect((await call('GET', '/api/reports/graphs/120/metadata')).Data).toMatchObject({
-      AdvancedFilterId: '',
-    });
-    expect((await call('GET', '/api/reports/graphs/100/metadata')).Meta.Code).toBe(404);
-  });
 });

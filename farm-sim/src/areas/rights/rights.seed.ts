@@ -26,7 +26,7 @@ export interface RoleRights {
   Q6DNextPages: PageEntry[];
 }
 
-/** The nine roles as the farm names them. */
+/** The roles as the farm names them. */
 export const FARM_ROLES: readonly FarmRole[] = [
   { Id: UserRole.admin, Name: 'Admin' },
   { Id: UserRole.powerUser, Name: 'Power user' },
@@ -37,6 +37,7 @@ export const FARM_ROLES: readonly FarmRole[] = [
   { Id: UserRole.milkerCowman, Name: 'Milker / cowman' },
   { Id: UserRole.vet, Name: 'Vet' },
   { Id: UserRole.nutritionist, Name: 'Nutritionist' },
+  { Id: UserRole.trainee, Name: 'Trainee' },
 ];
 
 /** Permission keys by group, in the order the role management page lists them. */
@@ -238,6 +239,18 @@ const PROFILES: Readonly<Record<number, Readonly<Record<string, Right>>>> = {
     reports: 'view',
     animals: 'view',
   },
+  [UserRole.trainee]: {
+    general: 'full',
+    dashboard: 'view',
+    animals: 'full',
+    health: 'full',
+    reports: 'view',
+  },
+};
+
+// Single keys where a role's right differs from its group's.
+const KEY_RIGHTS: Readonly<Record<number, Readonly<Record<string, Right>>>> = {
+  [UserRole.trainee]: { 'authority-medicine-list': 'view' },
 };
 
 // Keys some roles' answers hold no entry for at all: the herdsman's list predates two widgets.
@@ -255,7 +268,7 @@ function allGroups(right: Right): Record<string, Right> {
 function rightsOf(group: string, key: string, isGroupEntry: boolean): RoleRight[] {
   const roles = FARM_ROLES.filter(({ Id }) => !MISSING_RIGHTS[Id]?.includes(key));
   return roles.map(({ Id }) => {
-    let right = PROFILES[Id]?.[group] ?? 'none';
+    let right = KEY_RIGHTS[Id]?.[key] ?? PROFILES[Id]?.[group] ?? 'none';
     if (key === 'authority-role-management' && !RIGHTS_MANAGERS.includes(Id) && right === 'full') {
       right = 'view';
     }

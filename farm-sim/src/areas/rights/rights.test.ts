@@ -25,10 +25,10 @@ describe('rights area', () => {
   }
 
   it.each(['/api/q6dnextpages', '/cloud/api/q6dnextpages'])(
-    'gives the nine roles and every key once, each group before its keys, on %s',
+    'gives every role and every key once, each group before its keys, on %s',
     async (url) => {
       const rights = await loadRights(url);
-      expect(rights.Roles.map((role) => role.Id)).toEqual([1, 2, 3, 12, 13, 14, 15, 16, 17]);
+      expect(rights.Roles.map((role) => role.Id)).toEqual([1, 2, 3, 12, 13, 14, 15, 16, 17, 20]);
       const keys = rights.Q6DNextPages.map((page) => page.Key);
       expect(new Set(keys).size).toBe(keys.length);
       const seenGroups = new Set<string>();
@@ -56,6 +56,8 @@ describe('rights area', () => {
     ['authority-role-management', UserRole.admin, { View: true, Action: true }],
     ['authority-role-management', UserRole.farmManager, { View: true, Action: false }],
     ['manage', UserRole.admin, { View: true, Action: null }],
+    ['authority-modal-health-treatment-action', UserRole.trainee, { View: true, Action: true }],
+    ['authority-medicine-list', UserRole.trainee, { View: true, Action: false }],
   ])('gives %s to role %s as %o', async (key, roleId, expected) => {
     expect(right(await loadRights(), key, roleId)).toEqual({ RoleId: roleId, ...expected });
   });

@@ -26,6 +26,16 @@ function problemOf(body: TaskDefinitionBody): string | null {
   return null;
 }
 
+/** `IntervalDay` of a schedule without end. */
+const REPEAT_WITHOUT_END = 7300;
+
+/** The weeks kept: the list's repeat box wins over the weeks it sends along. */
+function intervalOf(body: TaskDefinitionBody): number | null {
+  if (body.Repeat === true) return REPEAT_WITHOUT_END;
+  if (body.Repeat === false && body.IntervalDay === REPEAT_WITHOUT_END) return null;
+  return body.IntervalDay ?? null;
+}
+
 /** The stored form of a definition: shifts as the farm knows them, trimmed times. */
 function storedFrom(body: TaskDefinitionBody, id: number, priority: number): TaskDefinition {
   const type = TASK_TYPES.find((entry) => entry.Id === body.TaskType.Id)!;
@@ -44,7 +54,7 @@ function storedFrom(body: TaskDefinitionBody, id: number, priority: number): Tas
       };
     }),
     WeekDays: [...body.WeekDays],
-    IntervalDay: body.IntervalDay ?? null,
+    IntervalDay: intervalOf(body),
     IsGroupByLocation: body.IsGroupByLocation,
     IsRoutingTask: body.IsRoutingTask,
     TaskRouting: {
@@ -88,7 +98,9 @@ export const taskDefinitionEditRoutes: FastifyPluginAsync = async (app) => {
       if (at < 0) return failure(ResultCode.invalid, 'This task does not exist.');
       const problem = problemOf(request.body);
       if (problem) return failure(ResultCode.invalid, problem);
-      definitions[at] = storedFrom(request.body, request.body.Id, definitions[at]!.Priority);
+      // The task list sends the priority along; the editor leaves it out.
+      const priority = request.body.Priority ?? definitions[at]!.Priority;
+      definitions[at] = storedFrom(request.body, request.body.Id, priority);
       return ok(true);
     },
   );

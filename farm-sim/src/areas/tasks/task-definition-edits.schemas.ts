@@ -50,6 +50,8 @@ export const taskDefinitionBodySchema = {
     IsFreezingEnabled: { type: 'boolean' },
     SortType: { type: ['integer', 'null'] },
     SortOperator: { type: ['boolean', 'null'] },
+    Repeat: { type: 'boolean' },
+    Priority: { type: 'integer' },
   },
 } as const;
 
@@ -79,4 +81,7 @@ export interface TaskDefinitionBody {
   IsFreezingEnabled?: boolean;
   SortType?: number | null;
   SortOperator?: boolean | null;
+  /** The task list's repeat box, sent with the record it loaded. */
+  Repeat?: boolean;
+  Priority?: number;
 }

@@ -115,6 +115,40 @@ describe('task definition edits', () => {
     expect(refused.json().Meta.Code).not.toBe(200);
   });
 
+  it.each([
+    ['a ticked box on 4 weeks', 4, true, 7300],
+    ['a cleared box on no end', 7300, false, null],
+    ['a cleared box on 4 weeks', 4, false, 4],
+    ['no box on 0 weeks', 0, undefined, 0],
+    ['no box on no end', 7300, undefined, 7300],
+  ] as const)('keeps the weeks of %s as the list sends them', async (_, weeks, repeat, kept) => {
+    const list = (await app.inject('/api/tasks')).json().Data as Record<string, unknown>[];
+    const task = list.find((d) => d['Id'] === 22)!;
+    const sent = {
+      ...task,
+      IntervalDay: weeks,
+      ...(repeat === undefined ? {} : { Repeat: repeat }),
+    };
+    expect((await send('PUT', sent)).json().Meta.Code).toBe(200);
+    expect((await detail(22)).Data.IntervalDay).toBe(kept);
+  });
+
+  it('seeds schedules of 4 and 0 weeks besides those without end', async () => {
+    const weeks = new Map(
+      (await list()).map((d) => [d.Id, (d as { IntervalDay?: unknown }).IntervalDay]),
+    );
+    expect([weeks.get(22), weeks.get(24), weeks.get(17)]).toEqual([4, 0, 7300]);
+  });
+
+  it('keeps the priority a change sends, and the stored one when it sends none', async () => {
+    const stored = (await detail(22)).Data as Record<string, unknown>;
+    const { Priority, ...withoutPriority } = stored;
+    expect((await send('PUT', withoutPriority)).json().Meta.Code).toBe(200);
+    expect((await detail(22)).Data.Priority).toBe(Priority);
+    expect((await send('PUT', { ...stored, Priority: 1 })).json().Meta.Code).toBe(200);
+    expect((await detail(22)).Data.Priority).toBe(1);
+  });
+
   it('lists the routing areas by id and name', async () => {
     const areas = (await app.inject('/api/routingareas')).json().Data;
     expect(areas[0]).toEqual({ Id: 1, Name: 'Selection pen' });

@@ -87,6 +87,9 @@ const SEEDED: readonly [number, number, string, 1 | 2, number, boolean, boolean]
   [25, 14, 'Heat calendar', 2, 207, false, false],
 ];
 
+// Schedules that end: reminders for four weeks, hoof trimming with no weeks entered.
+const INTERVALS: Readonly<Record<number, number>> = { 22: 4, 24: 0 };
+
 // Fetch cows come first in the farm's task order.
 const priorityOf = (type: number, index: number) =>
   (type === 1 ? index - SEEDED.length : index) + SEEDED.length + 1;
@@ -99,7 +102,7 @@ export function seedTaskDefinitions(): TaskDefinition[] {
     TaskType: { Id: type, Name: TASK_TYPES[type - 1]!.Name },
     ShiftRecord: [{ ...SHIFT_RECORDS[shift] }],
     WeekDays: [...WEEK],
-    IntervalDay: 7300,
+    IntervalDay: INTERVALS[Id] ?? 7300,
     IsGroupByLocation: grouped,
     IsRoutingTask: false,
     TaskRouting: {

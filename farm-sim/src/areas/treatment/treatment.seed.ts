@@ -40,8 +40,11 @@ export interface SimPlan {
   TreatmentPlanName: string;
   DiseaseId: number;
   ShowTeat: boolean;
-  /** Offered in the health-treatment preset, the dry-off preset, or neither (read by id only). */
-  offeredIn: 'health' | 'dryOff' | 'none';
+  /**
+   * Offered in the health-treatment presets, only in the batch one, in the dry-off preset,
+   * or in none (read by id only).
+   */
+  offeredIn: 'health' | 'batchHealth' | 'dryOff' | 'none';
   actions: SimPlanAction[];
 }
 
@@ -49,6 +52,8 @@ export const MEDICINE_CATEGORIES = Object.freeze([
   { Id: 1, Name: 'Antibiotics', IsDryOff: 0 },
   { Id: 2, Name: 'Dry cow', IsDryOff: 1 },
   { Id: 3, Name: 'Supportive', IsDryOff: 0 },
+  // No medicine belongs to it: the add form then has no medicine to offer.
+  { Id: 4, Name: 'Vaccines', IsDryOff: 0 },
 ]);
 
 export const HOLD_UNITS = Object.freeze([
@@ -230,6 +235,24 @@ export function seedPlans(): SimPlan[] {
       ShowTeat: false,
       offeredIn: 'none',
       actions: [act(2, 0, 0, Route.intramuscular, 20), act(0, 3, 0, null, 0, 3)],
+    },
+    // A tube without a route: never copied per teat when the plan is chosen.
+    {
+      TreatmentPlanId: 5,
+      TreatmentPlanName: 'Udder tube without route',
+      DiseaseId: 1,
+      ShowTeat: true,
+      offeredIn: 'batchHealth',
+      actions: [act(3, 0, 0, null)],
+    },
+    // No medicine at all: no withhold dates.
+    {
+      TreatmentPlanId: 6,
+      TreatmentPlanName: 'Claw check only',
+      DiseaseId: 3,
+      ShowTeat: false,
+      offeredIn: 'batchHealth',
+      actions: [act(0, 0, 0, null, 0, 3)],
     },
   ];
 }

@@ -156,6 +156,22 @@ describe('apiInterceptor', () => {
     expect(storage.getLocalStorage('farmApiVersion')).toBe('2.1');
   });
 
+  it('writes a reported version again only when it changed', () => {
+    const answer = (apiVersion: string) => {
+      http.get(`${FARM}api/x`).subscribe();
+      backend
+        .expectOne(`${FARM}api/x`)
+        .flush({ Meta: { Code: 200 } }, { headers: { ApiVersion: apiVersion } });
+    };
+    answer('3.5');
+    const write = vi.spyOn(storage, 'setLocalStorage');
+    answer('3.5');
+    expect(write).not.toHaveBeenCalled();
+    answer('3.6');
+    expect(write).toHaveBeenCalledWith('apiVersion', '3.6');
+    expect(storage.getLocalStorage('apiVersion')).toBe('3.6');
+  });
+
   it('turns a 400 envelope into a normal answer with the cleaned message', () => {
     let body: unknown;
     http.get(`${FARM}api/x`).subscribe((answer) => (body = answer));

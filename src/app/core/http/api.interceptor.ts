@@ -274,10 +274,14 @@ export class ApiInterceptor {
   }
 
   private storeVersions(headers: { get(name: string): string | null }): void {
-    const apiVersion = headers.get('ApiVersion');
-    const farmApiVersion = headers.get('FarmApiVersion');
-    if (apiVersion !== null) this.storage.setLocalStorage('apiVersion', apiVersion);
-    if (farmApiVersion !== null) this.storage.setLocalStorage('farmApiVersion', farmApiVersion);
+    this.keepVersion('apiVersion', headers.get('ApiVersion'));
+    this.keepVersion('farmApiVersion', headers.get('FarmApiVersion'));
+  }
+
+  // Every answer carries the versions; an unchanged one is not encrypted and written again.
+  private keepVersion(name: string, version: string | null): void {
+    if (version !== null && version !== this.storage.getLocalStorage(name))
+      this.storage.setLocalStorage(name, version);
   }
 }
 

@@ -27,3 +27,23 @@ describe('cleanServerMessage', () => {
     expect(cleanServerMessage(message)).toBe(expected);
   });
 });
+
+describe('cleanServerMessage, per way of cleaning', () => {
+  const stack = 'System.Exception: Meridel mobile Server Error => Cow is sold\r\n   at Farm.Run()';
+  const prefixed = 'Meridel mobile Server Error => Cow is sold';
+  it.each([
+    ['cleanErrorDescription', stack, 'System.Exception:  Cow is sold'],
+    ['stripServerException', stack, 'Cow is sold'],
+    ['cleanErrorDescription', 'System.Exception: no line end', ''],
+    ['stripServerException', 'System.Exception: no line end', ''],
+    ['cleanErrorDescription', prefixed, 'Cow is sold'],
+    ['stripServerException', ` ${prefixed} `, ` ${prefixed} `],
+    ['cleanErrorDescription', ' one<br/>two ', 'one\ntwo'],
+    ['stripServerException', 'one<br/>two', 'one\ntwo'],
+    ['lineBreaks', 'one<br/>two<br/ >three<br>', 'one\ntwo\nthree<br>'],
+    ['stripTags', 'one<br/>two <img src=x onerror=alert(1)>end <b', 'onetwo end '],
+    ['asItCame', ' <b>as</b> it came ', ' <b>as</b> it came '],
+  ] as const)('%s of %j', (cleaning, text, expected) => {
+    expect(cleanServerMessage(text, cleaning)).toBe(expected);
+  });
+});

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom, type Observable } from 'rxjs';
+import { EMPTY, firstValueFrom, switchMap, tap, type Observable } from 'rxjs';
 
 import {
   NativeWrapperBridge,
@@ -65,15 +65,31 @@ export class TaskPageActions {
   }
 
   /** Reads the task log again and merges it. */
-  private reloadLog(then?: () => void): void {
-    this.page.api
-      .getTaskInfo(this.page.props.taskShiftId)
-      .pipe(withLoading(this.page.loading))
-      .subscribe((answer) => {
+  private reloadLog(): Observable<unknown> {
+    return this.page.api.getTaskInfo(this.page.props.taskShiftId).pipe(
+      tap((answer) => {
         this.page.taskInfo = (answer.Data as never) ?? undefined;
         this.page.mergeTaskInfo();
-        then?.();
-      });
+      }),
+    );
+  }
+
+  /**
+   * Sends an action and, once the farm takes it, reads the task log again, both under one
+   * hold of the overlay: a refusal shows its message, a failed call has had its banner, and
+   * neither leaves the overlay on.
+   */
+  private actThenReload(call: Observable<ApiResponse>, then?: () => void): void {
+    call
+      .pipe(
+        switchMap((answer) => {
+          if (isSuccess(answer)) return this.reloadLog();
+          this.error(answer);
+          return EMPTY;
+        }),
+        withLoading(this.page.loading),
+      )
+      .subscribe({ next: () => then?.(), error: () => this.page.changed() });
   }
 
   private isHerd(entry: TaskListLocation | undefined): boolean {
@@ -92,14 +108,7 @@ export class TaskPageActions {
             ...(page.props.taskName === 'routing-overview' ? { areaId: entry.AreaId } : {}),
           };
       const request = assignRequest(this.userId, page.props.shiftId, page.props.taskId, location);
-      page.loading.loadingToggle(true);
-      page.api.assignTask(request).subscribe((answer) => {
-        if (isSuccess(answer)) this.reloadLog(() => this.scroll(position, entry));
-        else {
-          page.loading.loadingToggle(false);
-          this.error(answer);
-        }
-      });
+      this.actThenReload(page.api.assignTask(request), () => this.scroll(position, entry));
       return;
     }
     if (decision === 'toggle') {
@@ -136,14 +145,7 @@ export class TaskPageActions {
   reAssignTask(entry: TaskListLocation): void {
     const page = this.page;
     const logId = this.isHerd(entry) ? page.taskInfo?.Id : entry.TaskLogId;
-    page.loading.loadingToggle(true);
-    page.api.reAssignTask(logId ?? 0, this.userId ?? 0).subscribe((answer) => {
-      if (isSuccess(answer)) this.reloadLog();
-      else {
-        page.loading.loadingToggle(false);
-        this.error(answer);
-      }
-    });
+    this.actThenReload(page.api.reAssignTask(logId ?? 0, this.userId ?? 0));
   }
 
   /** Gives an entry back, or the whole task, which leaves for the open tasks. */
@@ -185,15 +187,10 @@ export class TaskPageActions {
   }
 
   /** Marks the task or a location done; a done fetch-cows list locks its rows. */
-  async doneTask(logId?: number): Promise<void> {
+  doneTask(logId?: number): void {
     const page = this.page;
     const id = logId ?? page.taskInfo?.Id ?? 0;
-    const answer = await this.request(page.api.doneTask(id));
-    if (!isSuccess(answer)) {
-      this.error(answer);
-      return;
-    }
-    this.reloadLog(() => {
+    this.actThenReload(page.api.doneTask(id), () => {
       if (!page.isGrouped) {
         this.lockGrid(page.lastGrid, undefined);
         return;
@@ -373,23 +370,29 @@ export class TaskPageActions {
     page.api
       .getReproduction(page.reproductionAnimal as number)
       .pipe(withLoading(page.loading))
-      .subscribe((answer) => {
-        const row = answer.Data as TaskRow | null;
-        if (!row) return;
-        const group = page.isGrouped ? (row['AnimalLocationID'] as number) : -1;
-        row['AnimalLocationID'] = group;
-        const rows = page.rowData.get(group) ?? [];
-        if (rows.some((r) => r.AnimalId === row.AnimalId)) {
-          page.header.setCandyMessage(page.t('task-detail-ts-4'), 'critical');
-          return;
-        }
-        row['swipe'] = false;
-        const sorted = [...rows, row].sort((a, b) => Number(a.UserNumber) - Number(b.UserNumber));
-        page.rowData.set(group, sorted);
-        const entry = page.isGrouped ? page.pageData.find((e) => e.Id === group) : page.pageData[0];
-        if (entry) entry.AnimalList = sorted;
-        page.header.setCandyMessage(page.t('task-detail-ts-5'), 'success');
-        page.changed();
+      .subscribe({
+        next: (answer) => this.addReproductionRow(answer),
+        error: () => page.changed(),
       });
+  }
+
+  private addReproductionRow(answer: ApiResponse): void {
+    const page = this.page;
+    const row = answer.Data as TaskRow | null;
+    if (!row) return;
+    const group = page.isGrouped ? (row['AnimalLocationID'] as number) : -1;
+    row['AnimalLocationID'] = group;
+    const rows = page.rowData.get(group) ?? [];
+    if (rows.some((r) => r.AnimalId === row.AnimalId)) {
+      page.header.setCandyMessage(page.t('task-detail-ts-4'), 'critical');
+      return;
+    }
+    row['swipe'] = false;
+    const sorted = [...rows, row].sort((a, b) => Number(a.UserNumber) - Number(b.UserNumber));
+    page.rowData.set(group, sorted);
+    const entry = page.isGrouped ? page.pageData.find((e) => e.Id === group) : page.pageData[0];
+    if (entry) entry.AnimalList = sorted;
+    page.header.setCandyMessage(page.t('task-detail-ts-5'), 'success');
+    page.changed();
   }
 }

@@ -11,7 +11,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { AnalyticsService, ApiService, LoadingService } from '@core';
+import { AnalyticsService, ApiService } from '@core';
 import { RegisteredDialogsService } from '../dialog-registry/registered-dialogs.service';
 import { AdviceKind, type FoundAdvice, findAdvice } from './show-advice.utils';
 
@@ -121,7 +121,6 @@ export class ShowAdviceComponent implements OnInit {
   readonly adviceCountEmitter = output<number>();
 
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
   private readonly analytics = inject(AnalyticsService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -149,13 +148,7 @@ export class ShowAdviceComponent implements OnInit {
   /** Opens the dialog of one advice. */
   protected open(item: FoundAdvice): void {
     this.isOpen.set(false);
-    // The ketosis and failure dialogs switch the overlay off once they have loaded.
-    if (item.kind !== AdviceKind.keepOpen) this.loading.loadingToggle(true);
-    void this.dialogs.open(item.dialog, item.inputs).then(() => {
-      // A dialog still to come has nothing to load.
-      if (item.kind !== AdviceKind.keepOpen && !this.dialogs.isBuilt(item.dialog))
-        this.loading.loadingToggle(false);
-    });
+    this.dialogs.openLoading(item.dialog, item.inputs);
   }
 
   /** A click beside the badge closes its list. */

@@ -14,6 +14,9 @@ describe('nameSelection', () => {
     ['the animal list', 'list', [7, 3, 5], [5, 3, 7]],
     ['the selection, less an animal the list lacks', 'selection', [9, 3], [3]],
     ['the animal list, less an animal the list lacks', 'list', [9, 7], [7]],
+    ['the animal list, an animal picked twice once', 'list', [3, 5, 3], [5, 3]],
+    ['the selection, repeats kept', 'selection', [3, 5, 3], [3, 5, 3]],
+    ['the selection without repeats', 'distinct', [7, 3, 7, 9, 5, 3], [7, 3, 5]],
   ] as const)('names the animals in the order of %s', (_name, order, picked, expected) => {
     const selection = picked.map((AnimalId) => ({ AnimalID: String(AnimalId), AnimalId }));
     expect(nameSelection(LIST, selection, order).map((animal) => animal.AnimalId)).toEqual(
@@ -26,6 +29,21 @@ describe('nameSelection', () => {
       { AnimalId: 7, UserNumber: 70, AnimalName: '' },
     ]);
     expect(nameSelection(-1, [{ AnimalId: 7 }])).toEqual([]);
+  });
+});
+
+describe('nameSelection by user number', () => {
+  it('keeps every selected animal, named where the list knows her, by user number', () => {
+    const selection = [
+      { AnimalId: 5, UserNumber: 50 },
+      { AnimalId: 9, UserNumber: 4 },
+      { AnimalId: 3, UserNumber: 30 },
+    ];
+    expect(nameSelection(LIST, selection, 'userNumber')).toEqual([
+      { AnimalId: 9, UserNumber: 4, AnimalName: '' },
+      { AnimalId: 3, UserNumber: 30, AnimalName: 'Clara' },
+      { AnimalId: 5, UserNumber: 50, AnimalName: 'Erna' },
+    ]);
   });
 });
 

@@ -8,10 +8,13 @@ import {
   type BatchSaveRequest,
   type BatchSpecificRecord,
   type SelectedAnimal,
+  type ServerTextCleaning,
   SharedItemName,
+  cleanServerMessage,
   withLoading,
 } from '@core';
 import { ActionDialogBase, animalEntries } from '../action-dialogs';
+import type { ResultCard } from './frame/batch-result-cards.component';
 import { type BatchOutcome, readBatchOutcome } from '../dialogs/save-answer.utils';
 import {
   type BatchListRules,
@@ -23,6 +26,7 @@ import {
   fillBatchLists,
   tryAllRecords,
   unavailableLists,
+  sortByUserNumber,
   windowFlags,
 } from './batch-lists.utils';
 
@@ -37,10 +41,34 @@ export interface BatchMember {
   readonly rules: BatchListRules;
   /** The record of a confirmed question as it is sent again. */
   confirm(record: BatchSpecificRecord): BatchSpecificRecord;
+  /**
+   * `cards`: a partly failed answer marks the failed animals in cards of every animal, and
+   * "Try all again" goes back to the form with the marked ones. `list`: the same cards, the
+   * saved animals first and then the failed ones in the server's order, each failed one
+   * marked to try again. Else the error window.
+   */
+  readonly display?: 'window' | 'cards' | 'list';
+  /** How the failures' descriptions are cleaned before they show. */
+  readonly cleaning?: ServerTextCleaning;
+  /**
+   * The window always offers a way back to the form ("Edit & Try again" unless there is
+   * "Continue"), also after an offline Apply or a whole-batch failure.
+   */
+  readonly alwaysEditAgain?: boolean;
 }
 
-/** Whose order a dialog walks its animals in. */
-export type AnimalOrder = 'selection' | 'list';
+/**
+ * Whose order a dialog walks its animals in: the selection's (repeats kept), the animal
+ * list's (each once), the selection by user number (animals the list lacks kept without a
+ * name), or the selection without repeats.
+ */
+export type AnimalOrder = 'selection' | 'list' | 'userNumber' | 'distinct';
+
+/** A failure as an animal's card shows it. */
+export interface CardMark {
+  readonly description: string;
+  readonly isRetryable: boolean;
+}
 
 /** The animals of a selection that the animal list knows, named from it, in the given order. */
 export function nameSelection(
@@ -49,10 +77,24 @@ export function nameSelection(
   order: AnimalOrder = 'selection',
 ): BatchAnimal[] {
   const entries = animalEntries(cached);
-  const wanted = selection.map((selected) => Number(selected?.AnimalId));
+  if (order === 'userNumber') {
+    const named = selection.map((selected) => {
+      const entry = entries.find((animal) => Number(animal?.id) === Number(selected?.AnimalId));
+      return {
+        AnimalId: Number(selected?.AnimalId),
+        UserNumber: (selected?.['UserNumber'] ??
+          entry?.usernumber ??
+          null) as BatchAnimal['UserNumber'],
+        AnimalName: String(entry?.name ?? ''),
+      };
+    });
+    return sortByUserNumber(named, (animal) => animal.UserNumber);
+  }
+  const picked = selection.map((selected) => Number(selected?.AnimalId));
+  const wanted = order === 'distinct' ? [...new Set(picked)] : picked;
   // In the list's order each selected animal is taken once, as it stands in the list.
   const walk =
-    order === 'selection'
+    order !== 'list'
       ? wanted.map((id) => entries.find((animal) => Number(animal?.id) === id))
       : entries.filter((animal) => wanted.includes(Number(animal?.id)));
   const animals: BatchAnimal[] = [];
@@ -87,13 +129,38 @@ export abstract class BatchDialogBase extends ActionDialogBase {
   readonly animalList = signal<BatchAnimal[]>([]);
   readonly lists = signal<BatchLists>(EMPTY_LISTS);
   readonly errorWindow = signal(false);
-  readonly flags = computed(() => windowFlags(this.lists()));
+  readonly flags = computed(() => {
+    const flags = windowFlags(this.lists());
+    return this.member.alwaysEditAgain ? { ...flags, hasFollowUp: true } : flags;
+  });
   /** The animals as the header's popover lists them. */
   readonly badgeAnimals = computed(() =>
     this.animalList().map((animal) => ({ UserNumber: animal.UserNumber, Name: animal.AnimalName })),
   );
   /** True while a save waits for its answer. */
   readonly sending = signal(false);
+  /** Whether the device was online at the last Apply (or the last "Try all again"). */
+  readonly isConnected = signal(true);
+  /** Cards display: the failures of the last answer, by animal. */
+  readonly marks = signal<ReadonlyMap<number, CardMark>>(new Map());
+  /** Cards display: one card per animal of the dialog. */
+  readonly resultCards = computed<ResultCard[]>(() => {
+    const marks = this.marks();
+    const card = (animal: BatchAnimal): ResultCard => ({
+      AnimalId: animal.AnimalId,
+      UserNumber: animal.UserNumber,
+      Name: animal.AnimalName,
+      description: marks.get(animal.AnimalId)?.description,
+      isRetryable: marks.get(animal.AnimalId)?.isRetryable,
+    });
+    const animals = this.animalList();
+    if (this.member.display !== 'list') return animals.map(card);
+    const failed = [...marks.keys()].flatMap((id) => {
+      const animal = animals.find((entry) => entry.AnimalId === id);
+      return animal ? [{ ...card(animal), isRetryable: true }] : [];
+    });
+    return [...animals.filter((animal) => !marks.has(animal.AnimalId)).map(card), ...failed];
+  });
 
   /** Set by the first answer to a save and never reset: closing then reloads the page. */
   backgroundRefresh = false;
@@ -111,6 +178,23 @@ export abstract class BatchDialogBase extends ActionDialogBase {
   /** Whether the device says it is online; read before sending by the dialogs that care. */
   protected isOnline(): boolean {
     return globalThis.navigator?.onLine !== false;
+  }
+
+  /** Reads the online flag for this Apply. */
+  protected readConnection(): boolean {
+    this.isConnected.set(this.isOnline());
+    return this.isConnected();
+  }
+
+  /**
+   * The offline step: when the last read found the device offline nothing is sent, open
+   * popups go and the error view shows. True when it stopped the save.
+   */
+  protected stopWhenOffline(): boolean {
+    if (this.isConnected()) return false;
+    this.popups.popupVisible.next(false);
+    this.errorWindow.set(true);
+    return true;
   }
 
   /** Sends the request with the overlay on and follows the answer; a second press waits. */
@@ -149,7 +233,9 @@ export abstract class BatchDialogBase extends ActionDialogBase {
         this.showLists(unavailableLists(this.animalList()));
         return;
       case 'partial':
+        // Without the failed items nothing says which animal was saved: the form stays.
         if (outcome.errors) this.showPartial(outcome.errors, request);
+        else this.alert(this.text(this.member.alertTitle), this.serverText(outcome.text));
         return;
       case 'alert':
         this.alert(this.text(this.member.alertTitle), this.serverText(outcome.text));
@@ -161,9 +247,31 @@ export abstract class BatchDialogBase extends ActionDialogBase {
     errors: NonNullable<Extract<BatchOutcome, { kind: 'partial' }>['errors']>,
     request: BatchSaveRequest,
   ): number {
+    if (this.member.display === 'cards' || this.member.display === 'list')
+      return this.markCards(errors, request);
     const result = fillBatchLists(this.animalList(), sentIds(request), errors, this.member.rules);
     this.showLists(result);
     return result.saved;
+  }
+
+  /** Marks the failed animals the request carried; the first error for one counts. */
+  private markCards(
+    errors: Parameters<BatchDialogBase['showPartial']>[0],
+    request: BatchSaveRequest,
+  ): number {
+    const sent = sentIds(request);
+    const marks = new Map<number, CardMark>();
+    for (const error of errors) {
+      const id = parseInt(String(error?.Id), 10);
+      if (!sent.has(id) || marks.has(id)) continue;
+      marks.set(id, {
+        description: cleanServerMessage(error.Description, this.member.cleaning ?? 'asItCame'),
+        isRetryable: error.IsRetryable === true,
+      });
+    }
+    this.marks.set(marks);
+    this.errorWindow.set(true);
+    return sent.size - marks.size;
   }
 
   /** Server text as the alert shows it; members may clean it further. */
@@ -223,6 +331,14 @@ export abstract class BatchDialogBase extends ActionDialogBase {
   tryAllAgain(): void {
     this.errorWindow.set(false);
     this.lists.set(EMPTY_LISTS);
+    if (this.member.display !== 'cards' && this.member.display !== 'list') return;
+    // After a send the saved animals leave; after an offline Apply every one stays.
+    if (this.isConnected()) {
+      const marks = this.marks();
+      this.animalList.update((animals) => animals.filter((animal) => marks.has(animal.AnimalId)));
+    }
+    this.marks.set(new Map());
+    this.readConnection();
   }
 
   /** Closes; after any answer the page reloads and the selection is cleared. */

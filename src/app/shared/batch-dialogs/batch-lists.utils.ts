@@ -128,6 +128,11 @@ export function unavailableLists(animals: readonly BatchAnimal[]): BatchListsRes
   return { lists: { ...EMPTY_LISTS, retries }, animals: marked, saved: 0 };
 }
 
+/** A row's animal as the lists name it: number and name, without a comma for a missing one. */
+export function rowLabel(row: Pick<BatchErrorRow, 'UserNumber' | 'Name'>): string {
+  return [row.UserNumber, row.Name].filter((part) => part !== null && part !== '').join(', ');
+}
+
 /** The window's buttons, from the lists of the current answer. */
 export function windowFlags(lists: BatchLists) {
   return {

@@ -6,6 +6,7 @@ import {
   REPRODUCTION_DIALOGS,
   TREATMENT_DIALOGS,
 } from '../action-dialogs';
+import { GRAPH_REPORT_DIALOGS } from '../graph-report';
 import { KPI_DIALOGS } from '../kpi-dialogs';
 import { BATCH_DIALOGS } from '../batch-dialogs';
 import { FAVORITE_REPORT_DIALOGS } from '../report-favorites';
@@ -132,6 +133,7 @@ export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, Registe
       ...KPI_DIALOGS,
       ...BATCH_DIALOGS,
       ...REPORT_DIALOGS,
+      ...GRAPH_REPORT_DIALOGS,
       ...REPORT_FILTER_DIALOGS,
       ...FAVORITE_REPORT_DIALOGS,
       ...TASK_DEFINITION_DIALOGS,

@@ -1,6 +1,8 @@
 import type { DialogConfig, DialogRef } from '@angular/cdk/dialog';
-import { Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { defer } from 'rxjs';
 
+import { LoadingService, withLoading } from '@core';
 import { DialogService, type DialogInputs } from '../dialogs/dialog.service';
 import { ACTION_DIALOGS } from './dialog-registry';
 import { openStandIn } from './stand-in-dialog.component';
@@ -10,6 +12,8 @@ import { openStandIn } from './stand-in-dialog.component';
 export class RegisteredDialogsService {
   private readonly dialogs = inject(DialogService);
   private readonly registry = inject(ACTION_DIALOGS);
+  private readonly loading = inject(LoadingService);
+  private readonly errors = inject(ErrorHandler);
 
   /** Whether a dialog is built, rather than opened as its stand-in. */
   isBuilt(name: string): boolean {
@@ -25,5 +29,15 @@ export class RegisteredDialogsService {
     const entry = this.registry[name];
     if (entry?.load) return this.dialogs.open(await entry.load(), inputs, config);
     return openStandIn(this.dialogs, entry?.selector ?? name, inputs, config);
+  }
+
+  /**
+   * Opens a dialog with the loading overlay on until it shows (its own loads then hold the
+   * overlay themselves). A dialog that could not be loaded is reported and leaves no overlay.
+   */
+  openLoading(name: string, inputs: DialogInputs = {}): void {
+    defer(() => this.open(name, inputs))
+      .pipe(withLoading(this.loading))
+      .subscribe({ error: (failure: unknown) => this.errors.handleError(failure) });
   }
 }

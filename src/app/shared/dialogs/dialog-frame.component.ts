@@ -25,15 +25,17 @@ let frameCount = 0;
         <h2 class="modal-title" data-testid="dialog-title" [id]="titleId">
           <ng-content select="[dialogTitle]" />
         </h2>
-        <button
-          type="button"
-          class="close"
-          aria-label="Close"
-          data-testid="dialog-close"
-          (click)="closed.emit()"
-        >
-          <i class="quib-icon-close" aria-hidden="true"></i>
-        </button>
+        @if (closable()) {
+          <button
+            type="button"
+            class="close"
+            aria-label="Close"
+            data-testid="dialog-close"
+            (click)="closed.emit()"
+          >
+            <i class="quib-icon-close" aria-hidden="true"></i>
+          </button>
+        }
       </header>
       <div class="modal-body"><ng-content select="[dialogBody]" /></div>
       <footer class="modal-footer"><ng-content select="[dialogActions]" /></footer>
@@ -47,6 +49,8 @@ export class DialogFrameComponent {
   readonly icon = input('');
   /** Turns the header green. */
   readonly success = input(false);
+  /** False for a dialog that closes only through its own buttons. */
+  readonly closable = input(true);
   /** The header's close button was pressed. */
   readonly closed = output<void>();
 

@@ -91,9 +91,24 @@ describe('readBatchOutcome', () => {
   const errors = [{ Id: '7', Code: 1102, Description: 'Busy', IsRetryable: true }];
   it.each([
     ['200', answer(200), true, { kind: 'saved' }],
-    ['1105 with errors', answer(1105, null, '', errors), false, { kind: 'partial', errors }],
-    ['1105 with an empty list', answer(1105, null, '', []), false, { kind: 'partial', errors: [] }],
-    ['1105 without errors', answer(1105), true, { kind: 'partial', errors: null }],
+    [
+      '1105 with errors',
+      answer(1105, null, '', errors),
+      false,
+      { kind: 'partial', errors, text: '' },
+    ],
+    [
+      '1105 with an empty list',
+      answer(1105, null, '', []),
+      false,
+      { kind: 'partial', errors: [], text: '' },
+    ],
+    [
+      '1105 without errors',
+      answer(1105, null, 'Half done'),
+      true,
+      { kind: 'partial', errors: null, text: 'Half done' },
+    ],
     ['502 where it is handled', answer(502), true, { kind: 'unavailable' }],
     ['503 where it is handled', answer(503), true, { kind: 'unavailable' }],
     ['503 where it is not', answer(503, null, 'Down'), false, { kind: 'alert', text: 'Down' }],

@@ -98,7 +98,12 @@ export function readRemoveOutcome(answer: ApiResponse<unknown> | null | undefine
 export type BatchOutcome =
   | { readonly kind: 'saved' }
   /** Some items failed; `errors` is null when the server named none. */
-  | { readonly kind: 'partial'; readonly errors: readonly ApiError[] | null }
+  | {
+      readonly kind: 'partial';
+      readonly errors: readonly ApiError[] | null;
+      /** The server's message, shown when it named no item. */
+      readonly text: string;
+    }
   /** The whole batch failed because the service was not there. */
   | { readonly kind: 'unavailable' }
   | { readonly kind: 'alert'; readonly text: string };
@@ -117,7 +122,11 @@ export function readBatchOutcome(
     case ResultCode.success:
       return { kind: 'saved' };
     case ResultCode.partiallyFailed:
-      return { kind: 'partial', errors: Array.isArray(meta.Errors) ? meta.Errors : null };
+      return {
+        kind: 'partial',
+        errors: Array.isArray(meta.Errors) ? meta.Errors : null,
+        text: String(meta.Message ?? ''),
+      };
     case ResultCode.badGateway:
     case ResultCode.serviceUnavailable:
       if (handleUnavailable) return { kind: 'unavailable' };

@@ -25,6 +25,7 @@ import { choicesOf, createFilterRegistry, filterKindOf, newFilterId } from './fi
 import type {
   AdvancedFilterListItem,
   AdvancedFilterView,
+  FilterArg,
   FilterDefinition,
   FilterEntry,
   FilterProperty,
@@ -106,6 +107,25 @@ export class ReportFiltersComponent {
   /** Shows the list again after the host changed entries in place (marks, values). */
   refresh(): void {
     this.revision.update((value) => value + 1);
+  }
+
+  /**
+   * Checks the host's filters in order before a save: each invalid one is marked and gives
+   * its message, each valid one is written for the wire.
+   */
+  checkFilters(entries: readonly FilterEntry[]): { args: FilterArg[]; messages: string[] } {
+    const args: FilterArg[] = [];
+    const messages: string[] = [];
+    for (const entry of entries) {
+      const kind = this.filterComponents[entry.type];
+      if (!kind) continue;
+      const result = kind.validate(entry.context);
+      entry.context.error = !result.isValid;
+      if (result.isValid) args.push(kind.toDTO(entry.context));
+      else messages.push(result.message ?? '');
+    }
+    this.refresh();
+    return { args, messages };
   }
 
   /** Adds a filter for the chosen field (the first when none is chosen). */

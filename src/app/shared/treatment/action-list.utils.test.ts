@@ -129,6 +129,54 @@ describe('plan actions', () => {
   });
 });
 
+describe('an action without route and a tube as its unit', () => {
+  const base = { day: new Date(2024, 2, 5), time: '08:00', underPlan: true };
+  const tube = planAction({ RouteAdministration: null, DosageUnitId: 27 });
+  const tubeMedicine: Medicine = { ...medicine, AdviseTreatmentDosageUnit: 27 };
+
+  it.each([
+    ['a health plan choice', () => planActions(HEALTH_VARIANT, [tube], true, LF_RR, base), [null]],
+    [
+      'a health plan choice with route 0',
+      () => planActions(HEALTH_VARIANT, [{ ...tube, RouteAdministration: 0 }], true, LF_RR, base),
+      [1, 2],
+    ],
+    [
+      'a dry-off plan choice',
+      () => planActions(DRY_OFF_VARIANT, [tube], true, LF_RR, base),
+      ['LF', 'RR'],
+    ],
+    [
+      'a health teat box ticked after the plan',
+      () =>
+        withTeatCopies(
+          HEALTH_VARIANT,
+          planActions(HEALTH_VARIANT, [tube], true, NO_BOXES, base),
+          [tube],
+          1,
+          true,
+          base,
+        ),
+      [1],
+    ],
+    [
+      'the add form with no route',
+      () =>
+        addedActions(
+          HEALTH_VARIANT,
+          form({ route: 0, treatments: 1 }),
+          tubeMedicine,
+          true,
+          LF_RR,
+          0,
+        ).actions,
+      [1, 2],
+    ],
+  ])('%s gives the teats %j', (_, build, teats) => {
+    expect(build().map((a: { AppliedTeat: unknown }) => a.AppliedTeat)).toEqual(teats);
+  });
+});
+
 describe('adding actions', () => {
   it.each(ZONES)('gives three applications 12 hours apart from 5 March 22:00 (%s)', (zone) => {
     inTimeZone(zone, () => {
@@ -199,6 +247,10 @@ describe('adding actions', () => {
     ['an interval of 0', { interval: 0 }, null],
     ['no interval', { interval: null }, 'interval'],
     ['no number of treatments', { treatments: '' }, 'treatments'],
+    ['0 treatments', { treatments: 0 }, 'treatments'],
+    ['fewer than 0 treatments', { treatments: -1 }, 'treatments'],
+    ['0 treatments of an action without medicine', { actionType: 2, treatments: 0 }, 'treatments'],
+    ['a date that is no date', { date: new Date('x') }, 'date'],
     ['no time', { time: '' }, 'date'],
     ['no medicine', { medicine: null }, 'medicine'],
     ['a medicine that is no number', { medicine: 'x' }, 'medicineNumber'],

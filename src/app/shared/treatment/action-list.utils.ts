@@ -38,7 +38,11 @@ export function planActions<A, T>(
   const teats = tickedTeats(boxes);
   return plan.flatMap((action) => {
     const date = planActionDate(action, base.day, base.time, base.underPlan);
-    if (isTeatPlanAction(action, showTeat) && teats.length)
+    const perTeat =
+      isTeatPlanAction(action, showTeat) &&
+      (variant.expandsNullRoute ||
+        (action.RouteAdministration !== null && action.RouteAdministration !== undefined));
+    if (perTeat && teats.length)
       return teats.map((teat) => variant.fromPlan(action, variant.teat(teat), date));
     return [variant.fromPlan(action, variant.noTeat, date)];
   });
@@ -114,7 +118,8 @@ export function refuseAction(form: AddForm, isLine = false): ActionRefusal | nul
   // A dosage below 0 can be typed into the number field, but is no dosage.
   if (isMedicine && (Math.trunc(Number(form.dosage)) > 1000 || Number(form.dosage) < 0))
     return 'dosageRange';
-  if (!isLine && (isEmpty(form.treatments) || Number(form.treatments) === 0)) return 'treatments';
+  // Fewer than one treatment makes no action, as a dosage below 0 is no dosage.
+  if (!isLine && (isEmpty(form.treatments) || !(Number(form.treatments) >= 1))) return 'treatments';
   if (!isLine && (form.interval === null || form.interval === undefined)) return 'interval';
   if (isMedicine && !Number(form.medicine)) return 'medicineNumber';
   return null;

@@ -1,7 +1,7 @@
 import { EMPTY, Subject } from 'rxjs';
 
 import { type ApiResponse, LoadingService } from '@core';
-import { HEALTH_VARIANT } from './treatment-variants';
+import { DRY_OFF_VARIANT, HEALTH_VARIANT } from './treatment-variants';
 import { TreatmentModel } from './treatment-model';
 import type { WaitTimeResult } from './treatment.models';
 
@@ -193,4 +193,68 @@ describe('TreatmentModel overlay', () => {
     model.askWaitTime();
     expect(overlay).toEqual([true, false]);
   });
+});
+
+describe('TreatmentModel saved lines', () => {
+  const line = {
+    actionType: 1,
+    medicineId: 4,
+    medicineName: 'Penicillin',
+    dosage: 20,
+    dosageUnit: 5,
+    interval: 1,
+    intervalUnit: 41,
+    route: 3,
+    date: { text: '2024-03-06T09:00:00.000Z', seconds: 1_709_715_600 },
+  };
+  const identity = {
+    Id: 0,
+    BatchNumber: '',
+    ExpirationDate: '',
+    AmountofTimes: 1,
+    CQMBrokenNeedle: false,
+  };
+
+  it.each([
+    ['health', HEALTH_VARIANT, (n: number) => ({ AppliedTeat: n % 4 })],
+    [
+      'dry-off',
+      DRY_OFF_VARIANT,
+      (n: number) => ({ AppliedTeat: ['LF', 'RF', 'LR', 'RR'][n % 4], Day: n, Hour: n }),
+    ],
+  ] as const)(
+    'keep the own identity of the %s line saved, not the last loaded one',
+    (_, variant, own) => {
+      const model = new TreatmentModel<Record<string, unknown>, unknown>(
+        variant as never,
+        { waitTime: () => EMPTY, loading: new LoadingService(), failed: () => undefined },
+        () => 0,
+      );
+      const base = variant.withoutMedicine(1, 0, 0, null, {
+        text: '2024-03-05 08:00',
+        seconds: 1_709_622_000,
+      });
+      const actions = [1, 2].map((n) => ({
+        ...base,
+        ...identity,
+        ...own(n),
+        Id: 100 + n,
+        BatchNumber: `B${n}`,
+        ExpirationDate: `2025-0${n}-01`,
+        AmountofTimes: n + 1,
+        CQMBrokenNeedle: n === 1,
+      }));
+      model.show(actions as never, model.withhold());
+      model.editAction(0, line, () => undefined);
+      const saved = model.actions().find((a) => a['MedicineId'] === 4)!;
+      expect(saved).toMatchObject({
+        ...own(1),
+        Id: 101,
+        BatchNumber: 'B1',
+        ExpirationDate: '2025-01-01',
+        AmountofTimes: 2,
+        CQMBrokenNeedle: true,
+      });
+    },
+  );
 });

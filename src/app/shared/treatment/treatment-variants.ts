@@ -35,6 +35,11 @@ export type EditedLine = Omit<AddedAction, 'days' | 'hours' | 'planId'>;
  */
 export interface TreatmentVariant<A, T> {
   readonly noTeat: T | null;
+  /**
+   * Whether choosing a plan copies a plan action without route (null) per teat by its dosage
+   * unit; the teat boxes always do.
+   */
+  readonly expandsNullRoute: boolean;
   /** Teat code of a teat box. */
   teat(box: DryOffTeat): T;
   seconds(action: A): number;
@@ -65,6 +70,7 @@ const routeOrNull = (route: unknown): number | null => (Number(route) ? Number(r
 /** The health-treatment variant: teats as codes 0 to 3, dates in `StartTreatmentDate`. */
 export const HEALTH_VARIANT: TreatmentVariant<HealthTreatmentAction, HealthTeat> = {
   noTeat: null,
+  expandsNullRoute: false,
   teat: (box: DryOffTeat) => HEALTH_TEAT_CODES[box],
   seconds: (a: HealthTreatmentAction) =>
     Number.isFinite(Number(a.StartTreatmentDateUnixTime)) && a.StartTreatmentDateUnixTime !== null
@@ -180,6 +186,7 @@ export const HEALTH_VARIANT: TreatmentVariant<HealthTreatmentAction, HealthTeat>
 /** The dry-off variant: teats as "LF" to "RR", dates in `ApplyDate`. */
 export const DRY_OFF_VARIANT: TreatmentVariant<DryOffAction, DryOffTeat | ''> = {
   noTeat: '',
+  expandsNullRoute: true,
   teat: (box: DryOffTeat) => box,
   seconds: (a: DryOffAction) => toUnixSeconds(a.ApplyDate),
   dateText: (a: DryOffAction) => a.ApplyDate,

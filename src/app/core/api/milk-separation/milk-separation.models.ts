@@ -11,5 +11,6 @@ export interface MilkSeparationStatusEntry {
 /** What the status check leaves behind when the user closes it early. */
 export interface MilkSeparationLog {
   userid: unknown;
-  logdata: unknown[];
+  /** Absent when the user closed before the first status answer. */
+  logdata?: unknown[];
 }

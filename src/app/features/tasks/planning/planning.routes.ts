@@ -13,4 +13,12 @@ export const planningRoutes: Routes = [
       import('./pages/shift-list/shift-list.component').then((m) => m.ShiftManagementComponent),
     data: { depth: 3 },
   },
+  {
+    path: 'manage-task',
+    loadComponent: () =>
+      import('./pages/task-management/task-management.component').then(
+        (m) => m.TaskManagementComponent,
+      ),
+    data: { depth: 3 },
+  },
 ];

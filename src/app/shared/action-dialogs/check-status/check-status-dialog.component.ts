@@ -13,12 +13,15 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
   ApiService,
+  type ApiResponse,
   HeaderService,
   isSuccess,
   LoadingService,
   type MilkSeparationStatusEntry,
   PopupBoxesService,
 } from '@core';
+import type { Observable } from 'rxjs';
+
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { PermissionDirective } from '../../permissions/permission.directive';
 
@@ -27,40 +30,37 @@ export const STATUS_POLL_MS = 2000;
 
 const STEPS = [0, 1, 2] as const;
 
+/** What sets one status check apart from another. */
+export interface CheckStatusOptions {
+  /** The page key whose view right shows the body. */
+  readonly permissionKey: string;
+  readonly titleId: string;
+  /** Whether the header has a close button. */
+  readonly closable: boolean;
+  /** Whether the warning of failed saves goes once every separation is confirmed. */
+  readonly warnUntilConfirmed: boolean;
+  /** Whether the early-close log carries entries before any answer came. */
+  readonly placeholderLog: boolean;
+  /** Asks the farm for the separations followed. */
+  request(): Observable<ApiResponse<MilkSeparationStatusEntry[]>>;
+  /** Runs once every separation is confirmed. */
+  confirmedAll(): void;
+}
+
 /** Follows the milk separations of some cows until the farm's devices confirm them. */
 @Component({
   selector: 'app-modal-check-status',
   imports: [DialogFrameComponent, PermissionDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './check-status-dialog.component.html',
-  styles: `
-    .status-row {
-      display: grid;
-      grid-template-columns: 2fr repeat(3, 1fr);
-      align-items: center;
-      gap: 0.5rem;
-    }
-    .status-box {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      width: 1.75rem;
-      height: 1.75rem;
-      border-radius: var(--md-radius-sm);
-      color: #fff;
-      background: var(--md-danger);
-    }
-    .status-box.reached {
-      background: var(--md-success);
-    }
-  `,
+  styleUrl: './check-status-dialog.component.scss',
 })
 export class CheckStatusDialogComponent implements OnInit, OnDestroy {
-  private readonly api = inject(ApiService);
+  protected readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly popups = inject(PopupBoxesService);
-  private readonly translate = inject(TranslateService);
-  private readonly dialogRef = inject(DialogRef, { optional: true });
+  protected readonly popups = inject(PopupBoxesService);
+  protected readonly translate = inject(TranslateService);
+  protected readonly dialogRef = inject(DialogRef, { optional: true });
 
   /** The cows whose separations are followed. */
   readonly inputCowIds = input<readonly number[]>([]);
@@ -81,11 +81,12 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
   private timeout: ReturnType<typeof setTimeout> | undefined;
   private cowIds: number[] = [];
   private readonly userId = this.api.getUserInfo()?.UserId ?? null;
+  /** This check's request, texts and rights; a variant gives its own. */
+  protected readonly options: CheckStatusOptions = this.checkOptions();
   /** The log sent when the user closes before every separation is confirmed. */
-  milkSeperationLogList: { userid: unknown; logdata: unknown[] } = {
-    userid: this.userId,
-    logdata: [{ userNumber: 'string', status: 0 }],
-  };
+  milkSeperationLogList: { userid: unknown; logdata?: unknown[] } = this.options.placeholderLog
+    ? { userid: this.userId, logdata: [{ userNumber: 'string', status: 0 }] }
+    : { userid: this.userId };
 
   constructor() {
     inject(LoadingService).loadingToggle(false);
@@ -94,6 +95,22 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.cowIds = [...(this.inputCowIds() ?? [])];
     this.checkData();
+  }
+
+  /** The check by animal id. */
+  protected checkOptions(): CheckStatusOptions {
+    return {
+      permissionKey: 'authority-modal-check-status',
+      titleId: 'check-status-23',
+      closable: true,
+      warnUntilConfirmed: true,
+      placeholderLog: true,
+      request: () => this.api.getMilkSeparationStatus(this.cowIds),
+      confirmedAll: () => {
+        this.savedSuccessfully.set(true);
+        this.buttonText.set('Close');
+      },
+    };
   }
 
   ngOnDestroy(): void {
@@ -125,7 +142,7 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
 
   private checkData(): void {
     if (!this.checkPage) return;
-    this.api.getMilkSeparationStatus(this.cowIds).subscribe({
+    this.options.request().subscribe({
       // A refused answer is asked again like a failed one; its Data is not a status.
       next: (answer) => this.follow(isSuccess(answer) ? answer.Data : undefined),
       // A failed request keeps asking, so a passing network fault does not stop the check.
@@ -152,8 +169,7 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
     const all = entries.every((entry) => Number(entry?.status) >= 2);
     this.confirmed.set(all);
     if (all) {
-      this.savedSuccessfully.set(true);
-      this.buttonText.set('Close');
+      this.options.confirmedAll();
       return;
     }
     this.schedule();
@@ -164,13 +180,13 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
     this.timeout = setTimeout(() => this.checkData(), STATUS_POLL_MS);
   }
 
-  private stop(): void {
+  protected stop(): void {
     clearTimeout(this.timeout);
     this.timeout = undefined;
     this.checkPage = false;
   }
 
-  private closePopup(): void {
+  protected closePopup(): void {
     this.stop();
     this.dialogRef?.close();
     this.header.reloadPage(true);

@@ -14,6 +14,11 @@ import { DatepickerComponent } from '../../pickers/controls/datepicker.component
 import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
 import { sortByUserNumber } from '../batch-lists.utils';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
+import {
+  BatchInseminationChoiceComponent,
+  type InseminationChoice,
+} from '../frame/batch-insemination-choice.component';
+import { BatchTableComponent } from '../frame/batch-table.component';
 import type { BatchTexts } from '../frame/batch-texts';
 import { serverLines } from '../frame/server-lines.pipe';
 
@@ -35,14 +40,20 @@ const TEXTS: BatchTexts = {
 export interface AbortionRow {
   readonly AnimalId: number;
   beginNewLactation: boolean | undefined;
-  choices: { Id: number; formattedDate: string }[];
+  choices: InseminationChoice[];
   inseminationId: number | null | undefined;
 }
 
 /** Records one abortion date for many cows, each with her lactation choice and insemination. */
 @Component({
   selector: 'app-modal-batch-abortion',
-  imports: [BatchFrameComponent, DatepickerComponent, TranslatePipe],
+  imports: [
+    BatchFrameComponent,
+    BatchInseminationChoiceComponent,
+    BatchTableComponent,
+    DatepickerComponent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-abortion-dialog.component.html',
   styleUrl: '../batch-dialog.css',
@@ -58,6 +69,7 @@ export class BatchAbortionDialogComponent extends BatchDialogBase implements OnI
   };
   private readonly dialogs = inject(DialogService);
   protected readonly texts = TEXTS;
+  protected readonly columns = ['batch-abortion-2', 'batch-abortion-3', 'batch-abortion-4'];
   readonly abortionDate = signal(new Date());
   readonly rows = signal<AbortionRow[]>([]);
   readonly isReady = signal(false);
@@ -95,7 +107,7 @@ export class BatchAbortionDialogComponent extends BatchDialogBase implements OnI
       beginNewLactation: true,
       choices: (entry?.InseminationList ?? []).map((choice) => ({
         Id: choice.Id,
-        formattedDate: this.dates.dateFormat(choice.Date),
+        text: this.dates.dateFormat(choice.Date),
       })),
       inseminationId: entry?.LastInseminationId ?? undefined,
     };

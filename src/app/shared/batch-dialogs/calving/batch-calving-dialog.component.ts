@@ -23,7 +23,6 @@ import {
   type LocationOption,
   type ReminderLocationId,
   type ScreenLayout,
-  formatHourMinute,
   layoutFor,
   successData,
   withLoading,
@@ -35,8 +34,9 @@ import {
   LifeNumberScanService,
   buildCalvingRecord,
   calvingForm,
-  formFromPreset,
   locationChoice,
+  newCalvingRequests,
+  showNewCalving,
 } from '../../action-dialogs';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogService } from '../../dialogs/dialog.service';
@@ -45,9 +45,7 @@ import { TimepickerComponent } from '../../pickers/controls/timepicker.component
 import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
 import { BatchBadgeComponent } from '../frame/batch-badge.component';
 import { BatchCowStepsComponent } from '../frame/batch-cow-steps.component';
-import { checkBatchCalves, invalidLifeNumberLine } from './batch-calving.utils';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { checkBatchCalves, invalidLifeNumberLine, readCowLoad } from './batch-calving.utils';
 
 /** Records the calvings of the selected cows one cow after another, each with her calves. */
 @Component({
@@ -152,38 +150,27 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
     this.preset.set(undefined);
     this.summary.set(null);
     this.form.reset({ HistoryList: -1 });
-    forkJoin([
-      this.api.getCalvingPreset(cowId),
-      this.api.getLocationReminder('Calving'),
-      this.api.getLocations(),
-      this.api.getCalvingGroupList(),
-      this.api.getBatchCalvingPreset([cowId]),
-    ])
+    forkJoin({
+      ...newCalvingRequests(this.api, cowId),
+      groups: this.api.getCalvingGroupList(),
+      batch: this.api.getBatchCalvingPreset([cowId]),
+    })
       .pipe(withLoading(this.loading))
-      .subscribe(([preset, reminder, locations, groups, batch]) => {
-        const listed = successData(groups);
-        this.groups.set(Array.isArray(listed) ? listed : []);
-        this.applyLocations(reminder, locations);
-        this.applySummary(batch);
-        // A cow whose preset did not load can't be saved; the server says why.
-        this.saves.read(
-          { errorTitle: this.text('action-calving-ts-1'), loaded: (data) => this.showCow(data) },
-          preset,
-        );
-        this.changes.markForCheck();
+      .subscribe({
+        next: ({ preset, reminder, locations, groups, batch }) => {
+          const listed = successData(groups);
+          this.groups.set(Array.isArray(listed) ? listed : []);
+          this.applyLocations(reminder, locations);
+          this.applySummary(batch);
+          // A cow whose preset or lists did not load can't be saved; the server says why.
+          const outcome = readCowLoad(preset, [locations, groups]);
+          if (outcome.kind === 'loaded') showNewCalving(this, outcome.data);
+          else this.alert(this.text('action-calving-ts-1'), outcome.text);
+          this.changes.markForCheck();
+        },
+        // The request handling has told the user; the cow stays without a form.
+        error: () => undefined,
       });
-  }
-
-  private showCow(preset: CalvingPreset): void {
-    this.preset.set(preset);
-    this.form.patchValue(formFromPreset(preset));
-    this.calves.calfCount = Number(preset.LastFamilyNumber) || 0;
-    const now = new Date();
-    const until = new Date(now.getTime() + (Number(preset.MilkDestinationTankUntil) || 0) * DAY_MS);
-    this.untilDate.set(until);
-    this.untilTime.set(formatHourMinute(until));
-    this.calvingDate.set(now);
-    this.calves.addNewCalf();
   }
 
   private applyLocations(

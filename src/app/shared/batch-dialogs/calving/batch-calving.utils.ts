@@ -1,5 +1,6 @@
-import type { CalfRecord } from '@core';
+import type { ApiResponse, CalfRecord, CalvingPreset } from '@core';
 import { MAX_LIFE_NUMBER_LENGTH } from '../../action-dialogs';
+import { type LoadOutcome, holdsList, readLoadOutcome } from '../../dialogs/save-answer.utils';
 
 /** What the checks of a cow's calves found before she is saved. */
 export interface CalfChecks {
@@ -52,4 +53,21 @@ export function checkBatchCalves(
 /** The warning of a life number the farm server finds of the wrong form. */
 export function invalidLifeNumberLine(place: number): string {
   return `Calf ${place} life number format invalid `;
+}
+
+/**
+ * A cow's load as the dialog reads it: her preset, unless it or one of the lists her form
+ * picks from did not load; then the first refusal's message.
+ */
+export function readCowLoad(
+  preset: ApiResponse<CalvingPreset> | null | undefined,
+  lists: readonly (ApiResponse<unknown> | null | undefined)[],
+): LoadOutcome<CalvingPreset> {
+  const outcome = readLoadOutcome(preset);
+  if (outcome.kind === 'error') return outcome;
+  for (const list of lists) {
+    const read = readLoadOutcome(list, holdsList);
+    if (read.kind === 'error') return read;
+  }
+  return outcome;
 }

@@ -1,38 +1,17 @@
-import { type BatchIdsRequest, buildIsoDateTime, toUnixSeconds } from '@core';
-import {
-  type DryOffAction,
-  localIsoText,
-  type TeatBoxes,
-  TreatmentApproach,
-  type WithholdDisplay,
-} from '@shared/treatment';
+import type { BatchIdsRequest } from '@core';
+import { type DryOffFieldsSave, dryOffFields } from '@shared/treatment';
 import { type BatchLists, continueRecords, tryAllRecords } from '../batch-lists.utils';
 
-/** What the common dry-off record is built from. */
-export interface BatchDryOffSave {
-  date: Date;
-  time: string;
-  approach: number;
-  withhold: WithholdDisplay;
-  teats: TeatBoxes;
-  locationId: unknown;
-  remark: string;
-  planId: unknown;
-  personId: unknown;
-  groupId: unknown;
-  actions: readonly DryOffAction[];
-  prescriptionNumber: string;
-}
-
-/** The time of day without the "am"/"pm" a phone picker may add. */
-const bareTime = (time: string) => time.replace(/\s*[ap]m$/i, '').trim();
+/** What the common dry-off record is built from: a batch names no lactation or medicine. */
+export type BatchDryOffSave = Omit<DryOffFieldsSave, 'lactationId' | 'medicineId' | 'dosage'>;
 
 /** Whether the date and time make a moment. */
 export function validMoment(
   date: Date | null | undefined,
   time: string | null | undefined,
 ): boolean {
-  return !!date && !Number.isNaN(date.getTime()) && /^\d{1,2}:\d{2}$/.test(bareTime(time ?? ''));
+  const bare = (time ?? '').replace(/\s*[ap]m$/i, '').trim();
+  return !!date && !Number.isNaN(date.getTime()) && /^\d{1,2}:\d{2}$/.test(bare);
 }
 
 /**
@@ -40,37 +19,10 @@ export function validMoment(
  * reading marked "Z", its seconds read on the local clock; there is no lactation to name.
  */
 export function batchDryOffFields(save: BatchDryOffSave) {
-  const withMedicine = save.approach !== TreatmentApproach.noMedicine;
-  const date = buildIsoDateTime('local', save.date, bareTime(save.time));
-  const meat = withMedicine ? localIsoText(save.withhold.meat.until) : null;
-  const milk = withMedicine ? localIsoText(save.withhold.milk.until) : null;
-  const end = save.withhold.endOfTreatment;
-  return {
-    DryOffDate: date,
-    DryOffDateUnixTime: toUnixSeconds(date),
-    LactationId: 0,
-    MedicationUsed: withMedicine,
-    SeparateUntilMeat: meat,
-    SeparateUntilMilk: milk,
-    SeparateUntilMeatUnixTime: meat === null ? null : toUnixSeconds(meat),
-    SeparateUntilMilkUnixTime: milk === null ? null : toUnixSeconds(milk),
-    Medicineid: 0,
-    Dosage: 0,
-    LocationLF: save.teats.LF,
-    LocationRF: save.teats.RF,
-    LocationLR: save.teats.LR,
-    LocationRR: save.teats.RR,
-    LocationId: save.locationId,
-    Remark: save.remark,
-    UsePlan: save.approach === TreatmentApproach.plan,
-    TplId: String(save.planId),
-    PersonId: save.personId,
-    GroupId: save.groupId,
-    MedicineList: withMedicine ? [...save.actions] : [],
-    EndDate: end,
-    EndDateUnixTime: end ? toUnixSeconds(end) : 0,
-    PrescriptionNumber: save.prescriptionNumber,
-  };
+  return dryOffFields(
+    { ...save, lactationId: 0, medicineId: 0, dosage: 0, planId: String(save.planId) },
+    'wallClock',
+  );
 }
 
 const asRecords = (ids: readonly number[]) => ids.map((AnimalId) => ({ AnimalId }));

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { BatchErrorRow } from '@core';
-import { type BatchLists, windowFlags } from '../batch-lists.utils';
+import type { ServerTextCleaning } from '@core';
+import { type BatchLists, rowLabel, windowFlags } from '../batch-lists.utils';
 import type { BatchTexts } from './batch-texts';
 import { ServerLinesPipe } from './server-lines.pipe';
 
@@ -27,13 +27,13 @@ export interface QuestionAnswer {
 export class BatchErrorWindowComponent {
   readonly lists = input.required<BatchLists>();
   readonly texts = input.required<BatchTexts>();
+  /** How the descriptions are cleaned; unset, as server messages. */
+  readonly cleaning = input<ServerTextCleaning | undefined>(undefined);
   readonly approve = output<QuestionAnswer>();
   readonly approveAll = output<void>();
   readonly tryAll = output<void>();
 
   protected readonly flags = computed(() => windowFlags(this.lists()));
 
-  protected label(row: BatchErrorRow): string {
-    return [row.UserNumber, row.Name].filter((part) => part !== null && part !== '').join(', ');
-  }
+  protected readonly label = rowLabel;
 }

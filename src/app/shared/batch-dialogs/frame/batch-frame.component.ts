@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import type { ServerTextCleaning } from '@core';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import type { BatchDialogBase } from '../batch-dialog.base';
 import { BatchBadgeComponent } from './batch-badge.component';
 import { BatchErrorWindowComponent } from './batch-error-window.component';
 import { BatchFooterComponent } from './batch-footer.component';
+import { BatchResultCardsComponent, type ResultCardTexts } from './batch-result-cards.component';
 import type { BatchTexts } from './batch-texts';
 
 /**
@@ -20,6 +22,7 @@ import type { BatchTexts } from './batch-texts';
     BatchBadgeComponent,
     BatchErrorWindowComponent,
     BatchFooterComponent,
+    BatchResultCardsComponent,
     DialogFrameComponent,
     TranslatePipe,
   ],
@@ -37,10 +40,18 @@ import type { BatchTexts } from './batch-texts';
           <ng-content select="[batchForm]" />
         } @else if (ownResults()) {
           <ng-content select="[batchResults]" />
+        } @else if (cardTexts(); as cardTexts) {
+          <app-batch-result-cards
+            [cards]="batch().resultCards()"
+            [texts]="cardTexts"
+            [offline]="!batch().isConnected()"
+            cleaning="asItCame"
+          />
         } @else {
           <app-batch-error-window
             [lists]="batch().lists()"
             [texts]="texts()"
+            [cleaning]="cleaning()"
             (approve)="batch().approve($event.animalId, $event.answer)"
             (approveAll)="batch().approveAll()"
             (tryAll)="batch().tryAll()"
@@ -55,12 +66,23 @@ import type { BatchTexts } from './batch-texts';
         [flags]="batch().flags()"
         [applyDisabled]="applyDisabled() || batch().sending()"
         [showApply]="showApply()"
+        [showCount]="showCount()"
         (cancelled)="batch().closePage()"
         (apply)="apply.emit()"
         (continued)="batch().continue()"
         (editAgain)="batch().tryAllAgain()"
       >
         <ng-content select="[batchActions]" />
+        @if (cardTexts() && batch().errorWindow()) {
+          <button
+            type="button"
+            class="btn btn-primary"
+            data-testid="batch-try-all"
+            (click)="batch().tryAllAgain()"
+          >
+            {{ texts().tryAll | translate }}
+          </button>
+        }
       </app-batch-footer>
     </app-dialog-frame>
   `,
@@ -74,8 +96,14 @@ export class BatchFrameComponent {
   readonly texts = input.required<BatchTexts>();
   /** The dialog shows its results itself instead of the error window. */
   readonly ownResults = input(false);
+  /** Set for a dialog whose failures show as cards of every animal (its message ids). */
+  readonly cardTexts = input<ResultCardTexts | null>(null);
+  /** How the error window cleans the failures' descriptions. */
+  readonly cleaning = input<ServerTextCleaning | undefined>(undefined);
   readonly applyDisabled = input(false);
   /** False hides Apply, for a user without the right to save. */
   readonly showApply = input(true);
+  /** False leaves the number of cows out of the Apply button. */
+  readonly showCount = input(true);
   readonly apply = output<void>();
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import type { ServerTextCleaning } from '@core';
 import { ServerLinesPipe } from './server-lines.pipe';
 
 /** One animal's card after a send or an offline Apply. */
@@ -44,7 +45,7 @@ export interface ResultCardTexts {
             @if (offline()) {
               <span class="batch-description">{{ texts().offline | translate }}</span>
             } @else if (card.description !== undefined) {
-              @for (line of card.description | serverLines; track $index) {
+              @for (line of card.description | serverLines: cleaning(); track $index) {
                 <span class="batch-description">{{ line }}</span>
               }
             } @else {
@@ -65,4 +66,6 @@ export class BatchResultCardsComponent {
   readonly texts = input.required<ResultCardTexts>();
   /** The device was offline: nothing was sent. */
   readonly offline = input(false);
+  /** How the descriptions were cleaned; unset, they are cleaned as server messages. */
+  readonly cleaning = input<ServerTextCleaning | undefined>(undefined);
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { BatchErrorRow } from '@core';
+import { rowLabel } from '../batch-lists.utils';
 import { ServerLinesPipe } from './server-lines.pipe';
 
 /** Message ids of the result list. */
@@ -9,6 +10,8 @@ export interface ResultListTexts {
   readonly heading: string;
   readonly saved: string;
   readonly back: string;
+  /** The line of every animal after an Apply while offline. */
+  readonly offline?: string;
 }
 
 /** One plain list of every animal with its result, and a way back to the form. */
@@ -21,11 +24,16 @@ export interface ResultListTexts {
       <p class="batch-window-heading">{{ texts().heading | translate }}</p>
       <ul class="batch-rows">
         @for (row of rows(); track row.AnimalId) {
-          <li class="batch-row" [attr.data-animal]="row.AnimalId">
-            <span class="batch-row-name"
-              >{{ row.UserNumber }}{{ row.Name ? ', ' + row.Name : '' }}</span
-            >
-            @if (row.IsComplete) {
+          <li
+            class="batch-row"
+            [class.batch-row-failed]="!row.IsComplete"
+            [class.batch-row-done]="row.IsComplete"
+            [attr.data-animal]="row.AnimalId"
+          >
+            <span class="batch-row-name">{{ label(row) }}</span>
+            @if (offline() && texts().offline) {
+              <span class="batch-description">{{ texts().offline! | translate }}</span>
+            } @else if (row.IsComplete) {
               <span class="batch-saved">{{ texts().saved | translate }}</span>
             }
             @for (line of row.Description | serverLines; track $index) {
@@ -34,7 +42,12 @@ export interface ResultListTexts {
           </li>
         }
       </ul>
-      <button type="button" class="btn btn-secondary" (click)="back.emit()">
+      <button
+        type="button"
+        class="btn btn-secondary"
+        data-testid="batch-try-all"
+        (click)="back.emit()"
+      >
         {{ texts().back | translate }}
       </button>
     </section>
@@ -44,5 +57,9 @@ export interface ResultListTexts {
 export class BatchResultListComponent {
   readonly rows = input.required<readonly BatchErrorRow[]>();
   readonly texts = input.required<ResultListTexts>();
+  /** Nothing was sent: the device was offline. */
+  readonly offline = input(false);
   readonly back = output<void>();
+
+  protected readonly label = rowLabel;
 }

@@ -20,3 +20,14 @@ describe('serverLines', () => {
     expect(serverLines(text)).toEqual(expected);
   });
 });
+
+describe('serverLines with a way of cleaning', () => {
+  it.each([
+    ['cleanErrorDescription', 'Cow<br/>is sold', ['Cow', 'is sold']],
+    ['lineBreaks', 'Cow<br/ >is <b>sold</b>', ['Cow', 'is <b>sold</b>']],
+    ['stripTags', 'Cow<br/>is sold', ['Cowis sold']],
+    ['asItCame', 'Cow<br/>is sold', ['Cow<br/>is sold']],
+  ] as const)('%s', (cleaning, text, expected) => {
+    expect(serverLines(text, cleaning)).toEqual(expected);
+  });
+});

@@ -1,15 +1,24 @@
 import { Pipe, type PipeTransform } from '@angular/core';
 
-import { cleanServerMessage } from '@core';
+import { type ServerTextCleaning, cleanServerMessage } from '@core';
 
 // A tag: "<", an optional "/", anything but ">" up to the next ">" or the end.
 const TAG = /<\/?[^>]+(>|$)/g;
 
 /**
- * Server text as lines of plain text: cleaned as every server message is, cut at its
- * line breaks, and stripped of any markup, which is never handed to the page as HTML.
+ * Server text as lines of plain text. Without a way of cleaning it is cleaned as every
+ * server message is, cut at its line breaks and stripped of any markup; with one, it is
+ * cleaned that way and only cut at its line feeds. Either way it is never handed to the
+ * page as HTML.
  */
-export function serverLines(text: string | null | undefined): string[] {
+export function serverLines(
+  text: string | null | undefined,
+  cleaning?: ServerTextCleaning,
+): string[] {
+  if (cleaning)
+    return cleanServerMessage(text, cleaning)
+      .split(/\r?\n/)
+      .filter((line) => line.trim() !== '');
   return cleanServerMessage(text)
     .split(/\r?\n|<br\s*\/?>/i)
     .map((line) => line.replace(TAG, '').trim())
@@ -19,7 +28,7 @@ export function serverLines(text: string | null | undefined): string[] {
 /** Server text as plain lines, for an `@for` in a template. */
 @Pipe({ name: 'serverLines' })
 export class ServerLinesPipe implements PipeTransform {
-  transform(text: string | null | undefined): string[] {
-    return serverLines(text);
+  transform(text: string | null | undefined, cleaning?: ServerTextCleaning): string[] {
+    return serverLines(text, cleaning);
   }
 }

@@ -1,27 +1,32 @@
-import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import {
-  type BatchAnimalsRequest,
-  type BatchPregcheckPreset,
-  type BatchSaveRequest,
-  buildIsoDateTime,
-} from '@core';
+import { type BatchAnimalsRequest, type BatchPregcheckPreset, buildIsoDateTime } from '@core';
 import { addMissingInsemination } from '../../action-dialogs';
 import { DialogService } from '../../dialogs/dialog.service';
 import { holdsList } from '../../dialogs/save-answer.utils';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
-import { BatchDialogBase, type BatchMember, sentIds } from '../batch-dialog.base';
+import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
+import {
+  BatchInseminationChoiceComponent,
+  type InseminationChoice,
+} from '../frame/batch-insemination-choice.component';
 import { BatchRemarksToggleComponent } from '../frame/batch-remarks-toggle.component';
 import {
   BatchResultCardsComponent,
-  type ResultCard,
   type ResultCardTexts,
 } from '../frame/batch-result-cards.component';
+import { BatchTableComponent } from '../frame/batch-table.component';
 import type { BatchTexts } from '../frame/batch-texts';
 import {
-  NO_INSEMINATION,
   type PregcheckRow,
   lacksInsemination,
   pregcheckRecord,
@@ -55,7 +60,9 @@ const CARD_TEXTS: ResultCardTexts = {
   imports: [
     BatchFrameComponent,
     BatchRemarksToggleComponent,
+    BatchInseminationChoiceComponent,
     BatchResultCardsComponent,
+    BatchTableComponent,
     DatepickerComponent,
     TranslatePipe,
   ],
@@ -70,22 +77,30 @@ export class BatchPregcheckDialogComponent extends BatchDialogBase implements On
     handlesUnavailable: false,
     rules: { editCodes: [] },
     confirm: (record) => record,
+    display: 'cards',
   };
   private readonly dialogs = inject(DialogService);
   protected readonly texts = TEXTS;
   protected readonly cardTexts = CARD_TEXTS;
-  protected readonly noInsemination = NO_INSEMINATION;
+  protected readonly columns = ['batch-pregcheck-4', 'batch-pregcheck-5', 'batch-pregcheck-6'];
   readonly preset = signal<BatchPregcheckPreset | null>(null);
   readonly rows = signal<PregcheckRow[]>([]);
   readonly checkDate = signal(new Date());
   readonly personId = signal<number | null>(null);
   readonly groupId = signal<number | null>(null);
-  /** The reasons of the last answer, by animal. */
-  readonly errors = signal<ReadonlyMap<number, { description: string; isRetryable: boolean }>>(
-    new Map(),
+  /** Each row's inseminations with their dates as the user reads them. */
+  protected readonly choiceTexts = computed(
+    () =>
+      new Map<number, InseminationChoice[]>(
+        this.rows().map((row) => [
+          row.AnimalId,
+          row.choices.map((choice) => ({
+            Id: choice.Id,
+            text: this.dates.dateFormat(choice.Date),
+          })),
+        ]),
+      ),
   );
-  /** Whether the device was online at the last Apply. */
-  readonly isConnected = signal(true);
 
   ngOnInit(): void {
     this.loadAnimals().subscribe((animals) => {
@@ -129,11 +144,6 @@ export class BatchPregcheckDialogComponent extends BatchDialogBase implements On
     );
   }
 
-  /** The choices' dates as the user reads them. */
-  protected formatDate(date: string): string {
-    return this.dates.dateFormat(date);
-  }
-
   /** Apply: every cow needs an insemination unless kept open; offline nothing is sent. */
   savePregnancies(): void {
     const rows = this.rows();
@@ -141,12 +151,8 @@ export class BatchPregcheckDialogComponent extends BatchDialogBase implements On
       this.alert(this.text('batch-pregcheck-ts-0'), this.text('batch-pregcheck-ts-4'));
       return;
     }
-    this.isConnected.set(this.isOnline());
-    if (!this.isConnected()) {
-      this.popups.popupVisible.next(false);
-      this.errorWindow.set(true);
-      return;
-    }
+    this.readConnection();
+    if (this.stopWhenOffline()) return;
     this.send(
       {
         SpecificFields: rows.map(pregcheckRecord),
@@ -164,47 +170,10 @@ export class BatchPregcheckDialogComponent extends BatchDialogBase implements On
     this.send(request, (body) => this.api.saveBatchPregcheck(body));
   }
 
-  /** Each failed cow shows her reason in her card; the others count as saved. */
-  protected override showPartial(
-    errors: Parameters<BatchDialogBase['showPartial']>[0],
-    request: BatchSaveRequest,
-  ): number {
-    const sent = sentIds(request);
-    const found = new Map<number, { description: string; isRetryable: boolean }>();
-    for (const error of errors) {
-      const id = parseInt(String(error?.Id), 10);
-      if (!sent.has(id) || found.has(id)) continue;
-      found.set(id, {
-        description: String(error.Description ?? ''),
-        isRetryable: !!error.IsRetryable,
-      });
-    }
-    this.errors.set(found);
-    this.errorWindow.set(true);
-    return sent.size - found.size;
-  }
-
-  /** The cards of the error view. */
-  protected cards(): ResultCard[] {
-    const errors = this.errors();
-    return this.animalList().map((animal) => ({
-      AnimalId: animal.AnimalId,
-      UserNumber: animal.UserNumber,
-      Name: animal.AnimalName,
-      description: errors.get(animal.AnimalId)?.description,
-      isRetryable: errors.get(animal.AnimalId)?.isRetryable,
-    }));
-  }
-
   /** Back to the form: after a send, the saved cows leave it; after an offline Apply, none. */
   override tryAllAgain(): void {
     super.tryAllAgain();
-    if (this.isConnected()) {
-      const failed = this.errors();
-      this.animalList.update((animals) => animals.filter((animal) => failed.has(animal.AnimalId)));
-      this.rows.update((rows) => rows.filter((row) => failed.has(row.AnimalId)));
-    }
-    this.errors.set(new Map());
-    this.isConnected.set(this.isOnline());
+    const left = new Set(this.animalList().map((animal) => animal.AnimalId));
+    this.rows.update((rows) => rows.filter((row) => left.has(row.AnimalId)));
   }
 }

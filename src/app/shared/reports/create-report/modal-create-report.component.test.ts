@@ -176,6 +176,42 @@ describe('ModalCreateReportComponent', () => {
     harness.http.expectNone({ method: 'POST' });
   });
 
+  it('shows the overlay while the definition loads and leaves none when its request fails', async () => {
+    const harness = ActionDialogHarness.configure<ModalCreateReportComponent>();
+    harness.create(ModalCreateReportComponent, { modalReportId: 501, modalCopyId: null });
+    await harness.settle();
+    expect(harness.loading.loadingStatus.value).toBe(true);
+    harness
+      .expect('GET', 'api/reports/501/metadata')
+      .error(new ProgressEvent('error'), { status: 0 });
+    await harness.settle();
+    expect(harness.loading.loadingStatus.value).toBe(false);
+    expect(harness.dialog.isReady()).toBe(false);
+    harness.dialog.name.set('x');
+    harness.dialog.add();
+    harness.http.expectNone({ method: 'POST' });
+  });
+
+  it.each([
+    ['failed', { status: 500, statusText: 'Server Error' }, null],
+    ['refused', { status: 200, statusText: 'OK' }, envelope(null, 1103, 'No fields')],
+  ] as const)(
+    'keeps the overlay until the last list has come, and no save when the columns %s',
+    async (_name, status, body) => {
+      const harness = ActionDialogHarness.configure<ModalCreateReportComponent>();
+      harness.create(ModalCreateReportComponent, { modalReportId: 501, modalCopyId: null });
+      await harness.settle();
+      harness.answer('GET', 'api/reports/501/metadata', { ...METADATA, AdvancedFilterId: '31' });
+      harness.answer('GET', 'api/reports/templates/4/filters', PROPERTIES);
+      harness.answer('GET', 'api/reports/advanced-filters/31', null, 1103, 'Gone');
+      expect(harness.loading.loadingStatus.value).toBe(true);
+      harness.expect('GET', 'api/reports/templates/4/fields?allFields=false').flush(body, status);
+      expect(harness.loading.loadingStatus.value).toBe(false);
+      await harness.settle();
+      expect(harness.dialog.isReady()).toBe(false);
+    },
+  );
+
   it('waits for the saved columns and filters before it lets the user save', async () => {
     const harness = ActionDialogHarness.configure<ModalCreateReportComponent>();
     harness.create(ModalCreateReportComponent, { modalReportId: 501, modalCopyId: null });

@@ -13,13 +13,12 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Observable, finalize } from 'rxjs';
+import { EMPTY, type Observable, catchError, finalize } from 'rxjs';
 
-import { AnalyticsService, type ApiResponse, successData } from '@core';
+import { AnalyticsService, type ApiResponse, successData, withLoading } from '@core';
 import {
   type AdvancedFilterListItem,
   type AdvancedFilterView,
-  type FilterArg,
   type FilterEntry,
   type FilterProperty,
   newFilterId,
@@ -140,7 +139,6 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
   }
 
   ngOnInit(): void {
-    this.loading.loadingToggle(true);
     this.api.getReportTags<ReportTag[]>().subscribe((answer) => {
       const tags = successData(answer);
       if (tags) this.reportTags.set(tags);
@@ -151,7 +149,10 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
       return;
     }
     const id = mode === 'edit' ? this.modalReportId() : this.modalCopyId();
-    this.track(this.api.getReportMetadata<ReportMetadata>(id!)).subscribe((answer) => {
+    // A failed request leaves nothing to show: saving would overwrite the report.
+    this.track(this.api.getReportMetadata<ReportMetadata>(id!), () =>
+      this.isMetadataFailed.set(true),
+    ).subscribe((answer) => {
       const metadata = successData(answer);
       if (metadata) this.applyMetadata(metadata);
       else this.startEmpty();
@@ -176,7 +177,6 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
 
   // The saved definition is unreadable: the dialog shows an empty one and refuses to save it.
   private startEmpty(): void {
-    this.loading.loadingToggle(false);
     this.isMetadataFailed.set(true);
     this.alert(this.text('add-report-ts-5'), this.text('report-design-load-failed'));
     this.currentTemplateId.set(DEFAULT_TEMPLATE_ID);
@@ -194,27 +194,34 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
   ): void {
     this.filters.set([]);
     const latest = this.latestOnly();
+    // Saved columns or filters that could not be rebuilt would be lost by a save.
+    const unrebuilt = () => {
+      if (savedFields.length || savedFilters.length) this.isMetadataFailed.set(true);
+    };
     this.api.getReportTemplates<{ Template: ReportTemplateChoice }[]>().subscribe((answer) => {
       this.reportTemplates.set((successData(answer) ?? []).map((item) => item.Template));
     });
-    this.track(this.api.getReportTemplateFields<TemplateFieldGroup[]>(templateId))
+    this.track(this.api.getReportTemplateFields<TemplateFieldGroup[]>(templateId), unrebuilt)
       .pipe(latest)
       .subscribe((answer) => {
-        const groups = sortTemplateFields(successData(answer) ?? []);
+        const data = successData(answer);
+        if (!data) unrebuilt();
+        const groups = sortTemplateFields(data ?? []);
         this.reportFields.set(groups);
         this.selectedFields.set(preselectFields(groups, savedFields));
       });
-    this.track(this.api.getReportTemplateFilters<FilterProperty[]>(templateId))
+    this.track(this.api.getReportTemplateFilters<FilterProperty[]>(templateId), unrebuilt)
       .pipe(latest)
       .subscribe((answer) => {
-        this.reportFilters.set(successData(answer) ?? []);
+        const data = successData(answer);
+        if (!data) unrebuilt();
+        this.reportFilters.set(data ?? []);
         this.withEditor((editor) => this.rebuildFilters(editor, savedFilters));
       });
     this.api.getReportTemplateAdvancedFilters<AdvancedFilterListItem[]>().subscribe((answer) => {
       this.advancedFilterProperties.set(successData(answer) ?? []);
     });
     if (advancedFilterId !== '') this.loadAdvancedFilter(advancedFilterId);
-    this.loading.loadingToggle(false);
   }
 
   private rebuildFilters(editor: ReportFiltersComponent, saved: readonly StoredFilterArg[]): void {
@@ -228,7 +235,6 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
   private loadAdvancedFilter(id: string): void {
     this.track(this.api.getReportTemplateAdvancedFilter<StoredAdvancedFilter>(id)).subscribe(
       (answer) => {
-        this.loading.loadingToggle(false);
         const stored = successData(answer);
         if (!stored) return;
         this.withEditor((editor) => {
@@ -284,21 +290,12 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
       return;
     }
     const editor = this.editor();
-    const filterArgs: FilterArg[] = [];
-    let isInvalid = false;
-    for (const entry of this.filters()) {
-      const kind = editor?.filterComponents[entry.type];
-      if (!kind) continue;
-      const result = kind.validate(entry.context);
-      entry.context.error = !result.isValid;
-      if (result.isValid) filterArgs.push(kind.toDTO(entry.context));
-      else {
-        isInvalid = true;
-        this.alert(error, result.message);
-      }
-    }
-    editor?.refresh();
-    if (isInvalid) return;
+    const { args: filterArgs, messages } = editor?.checkFilters(this.filters()) ?? {
+      args: [],
+      messages: [],
+    };
+    for (const message of messages) this.alert(error, message);
+    if (messages.length > 0) return;
     const mode = this.mode();
     const request = buildSaveRequest({
       id: mode === 'edit' ? Number(this.modalReportId()) : (this.savedReportId() ?? 0),
@@ -348,8 +345,14 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
     });
   }
 
-  /** Counts an answer the saved definition waits for. */
-  private track<T>(request: Observable<ApiResponse<T>>): Observable<ApiResponse<T>> {
+  /**
+   * Counts an answer the saved definition waits for; the overlay shows while it runs. A
+   * failed request, already told to the user by the request handling, ends it with `failed`.
+   */
+  private track<T>(
+    request: Observable<ApiResponse<T>>,
+    failed: () => void = () => undefined,
+  ): Observable<ApiResponse<T>> {
     this.pending.update((count) => count + 1);
     let isDone = false;
     const done = () => {
@@ -357,7 +360,14 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
       isDone = true;
       this.pending.update((count) => count - 1);
     };
-    return request.pipe(finalize(done));
+    return request.pipe(
+      withLoading(this.loading),
+      catchError(() => {
+        failed();
+        return EMPTY;
+      }),
+      finalize(done),
+    );
   }
 
   private withEditor(run: (editor: ReportFiltersComponent) => void): void {

@@ -19,6 +19,11 @@ import { AttentionsWidgetComponent } from '../../widgets/attentions/attentions-w
 import { FavoriteReportsWidgetComponent } from '../../widgets/favorites/favorite-reports-widget.component';
 import { MarginWidgetComponent } from '../../widgets/margin/margin-widget.component';
 import { WidgetPlaceholderComponent } from '../../widgets/placeholder/widget-placeholder.component';
+import {
+  HerdPlanWidgetComponent,
+  MilkYieldWidgetComponent,
+  ReproductionWidgetComponent,
+} from '../../widgets/predictions/prediction-widgets.component';
 import { TaskWidgetComponent } from '../../widgets/task/task-widget.component';
 import { WeatherWidgetComponent } from '../../widgets/weather/weather-widget.component';
 import type { WidgetMenuAction, WidgetMenuChoice } from './widget-frame.models';
@@ -65,8 +70,11 @@ const CHANGE_VIEW: MenuEntry = { action: 'change-view', label: 'widget-frame-4' 
     AdviceWidgetComponent,
     AttentionsWidgetComponent,
     FavoriteReportsWidgetComponent,
+    HerdPlanWidgetComponent,
     MarginWidgetComponent,
+    MilkYieldWidgetComponent,
     PermissionDirective,
+    ReproductionWidgetComponent,
     TaskWidgetComponent,
     TooltipDirective,
     TranslatePipe,

@@ -1,7 +1,9 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
+import type { MockInstance } from 'vitest';
 
-import { ApiService, DataStorageService } from '@core';
+import { ApiService, DataStorageService, LoadingService } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import {
@@ -32,13 +34,16 @@ const other = {
 };
 
 describe('HerdOverviewCowIndexComponent', () => {
-  let dialogs: { open: ReturnType<typeof vi.fn> };
+  let dialogs: { open: MockInstance<RegisteredDialogsService['open']> };
+
+  afterEach(() => vi.restoreAllMocks());
 
   function create(
     ranks = answer([cow, other]),
-    advices = answer([{ AnimalId: 7, MilkingFailureAdvice: { AdviceId: 9002 } }]),
+    advices = answer([
+      { AnimalId: 7, MilkingFailureAdvice: { AdviceId: 9002 }, KetosisAdvice: { AdviceId: 9001 } },
+    ]),
   ) {
-    dialogs = { open: vi.fn(() => Promise.resolve({})) };
     TestBed.configureTestingModule({
       providers: [
         ...provideCoreTesting(createCoreFakes()),
@@ -46,9 +51,14 @@ describe('HerdOverviewCowIndexComponent', () => {
           provide: ApiService,
           useValue: { getCowRanks: () => ranks, getAllAdvices: () => advices },
         },
-        { provide: RegisteredDialogsService, useValue: dialogs },
       ],
     });
+    // The opening is the registry's own; only the dialog it would show is left out.
+    dialogs = {
+      open: vi
+        .spyOn(TestBed.inject(RegisteredDialogsService), 'open')
+        .mockResolvedValue({} as never),
+    };
     const fixture = TestBed.createComponent(HerdOverviewCowIndexComponent);
     fixture.detectChanges();
     return fixture;
@@ -76,6 +86,40 @@ describe('HerdOverviewCowIndexComponent', () => {
       cowId: 7,
       adviceId: 9002,
     });
+  });
+
+  it.each([
+    ['ketosis', 'herd-overview-cow-index-12'],
+    ['milking failure', 'herd-overview-cow-index-13'],
+  ])(
+    'holds the overlay while the %s dialog loads and leaves none when it fails to load',
+    async (_name, label) => {
+      const fixture = create();
+      const loading = TestBed.inject(LoadingService);
+      const reported = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockReturnValue();
+      let fail!: (reason: unknown) => void;
+      dialogs.open.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+      // Another request's hold outlives the failed opening.
+      const other = loading.hold();
+      button(fixture, label).click();
+      expect(loading.loadingStatus.value).toBe(true);
+      fail(new Error('chunk load failed'));
+      await fixture.whenStable();
+      expect(reported).toHaveBeenCalledWith(new Error('chunk load failed'));
+      expect(loading.loadingStatus.value).toBe(true);
+      other();
+      expect(loading.loadingStatus.value).toBe(false);
+    },
+  );
+
+  it('lets the overlay go once an advice dialog shows', async () => {
+    const fixture = create();
+    const loading = TestBed.inject(LoadingService);
+    button(fixture, 'herd-overview-cow-index-12').click();
+    expect(dialogs.open).toHaveBeenCalledWith('ModalAdviceDetailComponent', { cowId: 7 });
+    expect(loading.loadingStatus.value).toBe(true);
+    await fixture.whenStable();
+    expect(loading.loadingStatus.value).toBe(false);
   });
 
   it('applies the stored sort after the load and shows it on its header', () => {

@@ -144,20 +144,14 @@ export class HerdOverviewCowIndexComponent implements OnInit {
 
   loadModalAdviceEdit(animalId: number, event: Event): void {
     event.stopPropagation();
-    this.loading.loadingToggle(true);
-    void this.dialogs
-      .open('ModalAdviceDetailComponent', { cowId: animalId })
-      .finally(() => this.loading.loadingToggle(false));
+    this.dialogs.openLoading('ModalAdviceDetailComponent', { cowId: animalId });
   }
 
   loadModalReduceDetail(row: CowIndexRow, event: Event): void {
     event.stopPropagation();
-    this.loading.loadingToggle(true);
-    void this.dialogs
-      .open('ModalReduceFailureDetailComponent', {
-        cowId: row.AnimalId,
-        adviceId: reduceFailureAdviceId(row),
-      })
-      .finally(() => this.loading.loadingToggle(false));
+    this.dialogs.openLoading('ModalReduceFailureDetailComponent', {
+      cowId: row.AnimalId,
+      adviceId: reduceFailureAdviceId(row),
+    });
   }
 }

@@ -180,7 +180,7 @@ export class TaskDetailComponent {
   protected done(event: Event, entry?: TaskListLocation): void {
     event.stopPropagation();
     this.page.taskDone(entry && this.page.isGrouped ? this.nameOf(entry) : undefined);
-    void this.actions.doneTask(entry && this.page.isGrouped ? entry.TaskLogId : undefined);
+    this.actions.doneTask(entry && this.page.isGrouped ? entry.TaskLogId : undefined);
   }
 
   protected freeze(event: Event, entry?: TaskListLocation): void {

@@ -36,7 +36,7 @@ import { CheckStatusDialogComponent } from '../../check-status/check-status-dial
 import { CalfCardComponent } from './calf-card.component';
 import { CalfSection } from './calf-section';
 import { CalvingDeletion } from './calving-deletion';
-import { calvingForm, formFromDetail, formFromPreset, locationChoice } from './calving-form.utils';
+import { calvingForm, formFromDetail, locationChoice } from './calving-form.utils';
 import { buildCalvingRecord } from './calving-save.utils';
 import { checkCalves, storedCalf, wholeNumber } from './calves.utils';
 import type {
@@ -47,6 +47,7 @@ import type {
   GroupOption,
 } from './calving.models';
 import { LifeNumberScanService } from './life-number-scan.service';
+import { newCalvingRequests, showNewCalving } from './new-calving';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const LIFE_NUMBER_FOCUS_DELAY_MS = 200;
@@ -259,20 +260,20 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
 
   private getNewData(latest: LatestOnly): void {
     this.calves.reset();
-    forkJoin([
-      this.api.getCalvingPreset(this.cowId),
-      this.api.getLocationReminder('Calving'),
-      this.api.getLocations(),
-    ])
+    forkJoin(newCalvingRequests(this.api, this.cowId))
       .pipe(withLoading(this.loading), latest)
-      .subscribe(([preset, reminder, locations]) => {
-        this.saves.read(
-          {
-            errorTitle: this.text('action-calving-ts-1'),
-            loaded: (data) => this.showNew(data, reminder, locations),
-          },
-          preset,
-        );
+      .subscribe({
+        next: ({ preset, reminder, locations }) => {
+          this.saves.read(
+            {
+              errorTitle: this.text('action-calving-ts-1'),
+              loaded: (data) => this.showNew(data, reminder, locations),
+            },
+            preset,
+          );
+        },
+        // The request handling has told the user; the dialog stays without a form.
+        error: () => undefined,
       });
   }
 
@@ -281,18 +282,10 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     reminder: ApiResponse<ReminderLocationId>,
     locations: ApiResponse<LocationOption[]>,
   ): void {
-    this.preset.set(data);
-    this.form.patchValue(formFromPreset(data));
     this.groupId.set(data.GroupId);
-    this.calves.calfCount = Number(data.LastFamilyNumber) || 0;
-    const now = new Date();
-    const until = new Date(now.getTime() + (Number(data.MilkDestinationTankUntil) || 0) * DAY_MS);
-    this.untilDate.set(until);
-    this.untilTime.set(formatHourMinute(until));
-    this.calvingDate.set(now);
     this.applyLocations(reminder, locations);
     this.showDeleteButton.set(false);
-    this.calves.addNewCalf();
+    showNewCalving(this, data);
     this.isReady.set(true);
   }
 
@@ -303,18 +296,21 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
       this.api.getLocations(),
     ])
       .pipe(withLoading(this.loading), latest)
-      .subscribe(([answer, reminder, locations]) => {
-        this.applyLocations(reminder, locations);
-        this.saves.read(
-          {
-            errorTitle: this.text('action-calving-ts-1'),
-            loaded: (detail) => {
-              this.showDetail(detail);
-              this.isReady.set(!!this.preset());
+      .subscribe({
+        next: ([answer, reminder, locations]) => {
+          this.applyLocations(reminder, locations);
+          this.saves.read(
+            {
+              errorTitle: this.text('action-calving-ts-1'),
+              loaded: (detail) => {
+                this.showDetail(detail);
+                this.isReady.set(!!this.preset());
+              },
             },
-          },
-          answer,
-        );
+            answer,
+          );
+        },
+        error: () => undefined,
       });
   }
 

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  computed,
   inject,
   input,
   type OnInit,
@@ -9,18 +8,14 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
 import { AnalyticsService, type ApiResponse, isSuccess, isValidDate, withLoading } from '@core';
 import {
   type ActionPreset,
-  clockText,
-  HEALTH_TEAT_CODES,
   HEALTH_VARIANT,
-  type HealthTreatmentAction,
-  type TeatBoxes,
   type TreatmentPlan,
   TreatmentApproach,
   TreatmentModel,
@@ -42,7 +37,7 @@ import { RecordFieldsComponent } from '../record-fields/record-fields.component'
 import { TreatmentApproachComponent } from '../approach/treatment-approach.component';
 import { TeatBoxesComponent } from '../teat-boxes/teat-boxes.component';
 import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
-import { byName } from '../treatment-actions/treatment-actions.utils';
+import { HealthPresets, HealthSection, healthTreatmentForm } from './health-section';
 import { HEALTH_TEXTS } from '../treatment-texts';
 import { TreatmentLibraryService } from '../treatment-library.service';
 import { healthAdviceFeedback, healthTreatmentRecord } from './health-treatment-save.utils';
@@ -99,45 +94,39 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
     },
     () => this.cowId,
   );
-  readonly preset = signal<HealthTreatmentPreset | undefined>(undefined);
-  readonly actionPreset = signal<ActionPreset | undefined>(undefined);
-  readonly plans = signal<TreatmentPlan[]>([]);
+  readonly presets = new HealthPresets();
+  readonly preset = this.presets.preset;
+  readonly actionPreset = this.presets.actionPreset;
+  readonly plans = this.presets.plans;
   readonly history = signal<HealthTreatmentHistoryEntry[]>([]);
-  readonly approach = signal<number>(TreatmentApproach.plan);
-  readonly treatmentDate = signal(new Date());
-  readonly disableStartDate = signal(true);
+  readonly form = healthTreatmentForm();
+  /** The earlier diagnosis shown, or "New". */
+  readonly historySelect = new FormControl<number>(NEW, { nonNullable: true });
   readonly showDeleteButton = signal(false);
   readonly isFormOpen = signal(false);
   /** True once the presets and the chosen record are in place for the current choice. */
   readonly isReady = signal(false);
-  readonly teats = signal<TeatBoxes>({ LF: false, RF: false, LR: false, RR: false });
-  readonly diseaseCategory = signal<unknown>(NEW);
-  readonly diseases = computed(() =>
-    byName(
-      (this.preset()?.Diseases ?? []).filter(
-        (d) => Number(d.CategoryId) === Number(this.diseaseCategory()),
-      ),
-    ),
-  );
-  readonly diseaseCategories = computed(() => byName(this.preset()?.Categories ?? []));
-  readonly form = new FormGroup({
-    HealthTreatmentSelect: new FormControl<number>(NEW, { nonNullable: true }),
-    Treatmentplan: new FormControl<number>(NEW, { nonNullable: true }),
-    DiseaseCategory: new FormControl<number>(NEW, { nonNullable: true }),
-    Disease: new FormControl<number>(NEW, { nonNullable: true }),
-    Person: new FormControl<number | null>(null),
-    PrescriptionNumber: new FormControl<string>('', { nonNullable: true }),
-    Remark: new FormControl<string>('', { nonNullable: true }),
+  readonly section = new HealthSection({
+    treatment: this.treatment,
+    form: this.form,
+    plans: () => this.plans(),
+    preset: () => this.preset(),
+    userContactId: () => this.userContactId(),
+    closeAddForm: () => this.actionsBlock()?.closeAddForm(),
+    warnDateChange: () => this.alert(this.text(text(2)), this.text(text(3))),
+    remembers: () => this.currentHistoryId === 0,
   });
+  readonly approach = this.section.approach;
+  readonly treatmentDate = this.section.treatmentDate;
+  readonly disableStartDate = this.section.disableStartDate;
+  readonly teats = this.section.teats;
+  readonly diseases = this.section.diseases;
+  readonly diseaseCategories = this.section.diseaseCategories;
   private cowId = 0;
   private currentHistoryId = 0;
   /** Lets through only the answers of the latest history choice. */
   private current: LatestOnly = (source) => source;
   private detail: HealthTreatmentDetail | null = null;
-  /** The actions without teat that the plan gave, restored when the last teat box clears. */
-  private defaultActions: HealthTreatmentAction[] = [];
-  private keptValues: { plan: number; values: Record<string, unknown>; teats: TeatBoxes } | null =
-    null;
   private treatmentPlanName = '';
 
   ngOnInit(): void {
@@ -154,7 +143,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
       .pipe(withLoading(this.loading))
       .subscribe({
         next: ([preset, history, actionPreset]) => {
-          this.applyPresets(
+          this.presets.apply(
             preset as ApiResponse<HealthTreatmentPreset>,
             actionPreset as ApiResponse<ActionPreset>,
           );
@@ -169,7 +158,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
           const eventId = this.eventId();
           const chosen =
             eventId === null || eventId === undefined || eventId === '' ? NEW : Number(eventId);
-          this.form.controls.HealthTreatmentSelect.setValue(chosen);
+          this.historySelect.setValue(chosen);
           this.changeHistory(chosen);
         },
         error: () => undefined,
@@ -208,94 +197,28 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
       });
   }
 
-  /** An approach box was ticked. */
   changeApproach(approach: number): void {
-    if (approach === this.approach()) return;
-    if (approach === TreatmentApproach.plan) {
-      this.setApproach(approach);
-      const kept = this.keptValues;
-      if (this.currentHistoryId === 0 && kept && kept.plan > NEW) {
-        this.form.patchValue({ ...kept.values, Treatmentplan: kept.plan });
-        this.teats.set(kept.teats);
-        this.treatmentDate.set(new Date());
-        this.changeTreatmentPlan(kept.plan);
-      }
-      return;
-    }
-    this.disableStartDate.set(false);
-    this.keepValues();
-    if (approach === TreatmentApproach.fillIn) {
-      this.defaultActions = structuredClone(this.treatment.actions());
-      this.treatment.actions.update((list) => list.map((a) => ({ ...a, ActionCompleted: false })));
-    } else {
-      this.actionsBlock()?.closeAddForm();
-      this.treatment.clear(this.treatment.showTeat());
-    }
-    this.setApproach(approach);
+    this.section.changeApproach(approach);
   }
 
-  /** A plan was chosen: its actions are dated from the treatment date and its disease set. */
   changeTreatmentPlan(value: unknown): void {
-    this.actionsBlock()?.closeAddForm();
-    this.keptValues = null;
-    this.defaultActions = [];
-    const plan = this.plans().find((p) => p.TreatmentPlanId === Number(value));
-    if (!plan) {
-      this.teats.set({ LF: false, RF: false, LR: false, RR: false });
-      this.treatment.applyPlan(undefined, this.teats(), this.planBase());
-      return;
-    }
-    const disease = this.preset()?.Diseases.find((d) => d.Id === plan.DiseaseId);
-    if (disease) {
-      this.diseaseCategory.set(disease.CategoryId);
-      this.form.patchValue({ DiseaseCategory: disease.CategoryId, Disease: disease.Id });
-    }
-    const built = this.treatment.applyPlan(plan, this.teats(), this.planBase(plan));
-    this.defaultActions = built.filter((a) => a.AppliedTeat === null);
-    this.disableStartDate.set(!!plan.SeparateUntilMilkUnixTime);
+    this.section.changeTreatmentPlan(value);
   }
 
-  /** A teat box changed: its per-teat actions come or go. */
   changeTeat(teat: DryOffTeat, ticked: boolean): void {
-    this.teats.update((boxes) => ({ ...boxes, [teat]: ticked }));
-    if (this.approach() === TreatmentApproach.noMedicine) return;
-    const code = HEALTH_TEAT_CODES[teat];
-    if (ticked) {
-      this.treatment.tickTeat(code, this.planBase(this.chosenPlan()));
-      return;
-    }
-    if (Object.values(this.teats()).some(Boolean)) this.treatment.clearTeat(code);
-    else this.treatment.actions.set([...this.defaultActions]);
+    this.section.changeTeat(teat, ticked);
   }
 
   changeDiseaseCategory(value: unknown): void {
-    const category = Number(value);
-    this.diseaseCategory.set(category);
-    this.form.patchValue({ DiseaseCategory: category, Disease: NEW });
-    if (category === NEW) return;
-    const found = this.preset()?.Categories.find((c) => c.Id === category);
-    this.treatment.showTeat.set(!!found?.ShowTeat);
+    this.section.changeDiseaseCategory(value);
   }
 
-  /** The start date changed: the withhold period may change, and the actions move with it. */
   changeStartDate(date: Date): void {
-    this.treatmentDate.set(date);
-    this.alert(this.text(text(2)), this.text(text(3)));
-    const approach = this.approach();
-    if (approach === TreatmentApproach.plan && this.chosenPlan()) {
-      this.changeTreatmentPlan(this.form.controls.Treatmentplan.value);
-      this.treatment.askWaitTime();
-    } else if (approach === TreatmentApproach.fillIn && this.treatment.actions().length) {
-      const start = new Date(date);
-      const now = new Date();
-      start.setHours(now.getHours(), now.getMinutes(), 0, 0);
-      this.treatment.moveTo(Math.floor(start.getTime() / 1000), () => this.afterActionSaved());
-    }
+    this.section.changeStartDate(date);
   }
 
-  /** A saved action was answered: a milk withhold locks the start date. */
   afterActionSaved(): void {
-    this.disableStartDate.set(!!this.treatment.withhold().milk.until);
+    this.section.afterActionSaved();
   }
 
   /** Checks and sends the treatment. */
@@ -319,7 +242,8 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
       return;
     }
     if (approach === TreatmentApproach.plan)
-      this.treatmentPlanName = this.chosenPlan()?.TreatmentPlanName ?? this.treatmentPlanName;
+      this.treatmentPlanName =
+        this.section.chosenPlan()?.TreatmentPlanName ?? this.treatmentPlanName;
     const record = healthTreatmentRecord({
       id: this.currentHistoryId,
       animalId: this.cowId,
@@ -366,7 +290,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
 
   /** Opens the plan editor; a change there reloads both presets. */
   addTreatmentPlan(): void {
-    void this.library.addPlan(() => this.reloadPresets());
+    void this.library.addPlan(() => this.presets.reload(this.api, this.loading, this.cowId));
   }
 
   private saveSuccess(record: ReturnType<typeof healthTreatmentRecord>): void {
@@ -410,8 +334,8 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
 
   private showDetail(d: HealthTreatmentDetail): void {
     this.detail = d;
-    this.treatmentDate.set(readWallClock(String(d.TreatmentDate)));
-    this.setApproach(
+    this.section.showStart(readWallClock(String(d.TreatmentDate)));
+    this.section.setApproach(
       d.UsePlan
         ? TreatmentApproach.plan
         : d.MedicationUsed
@@ -425,7 +349,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
       PrescriptionNumber: d.PrescriptionNumber ?? '',
       Remark: d.Remarks ?? '',
     });
-    this.diseaseCategory.set(d.DiseaseCategoryId ?? NEW);
+    this.section.diseaseCategory.set(d.DiseaseCategoryId ?? NEW);
     this.form.controls.Disease.setValue(d.DiseaseId ?? NEW);
     this.teats.set({
       LF: !!d.DiseaseLocationLF,
@@ -478,80 +402,10 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
   }
 
   private clearItems(): void {
-    this.treatment.clear(false);
-    this.actionsBlock()?.closeAddForm();
-    this.treatmentDate.set(new Date());
-    this.diseaseCategory.set(NEW);
-    this.teats.set({ LF: false, RF: false, LR: false, RR: false });
-    this.form.patchValue({
-      Treatmentplan: NEW,
-      DiseaseCategory: NEW,
-      Disease: NEW,
-      // Without a known contact the person stays "Unknown".
-      Person: this.userContactId(),
-      PrescriptionNumber: '',
-      Remark: '',
-    });
+    this.section.clearItems();
   }
 
   private setApproach(approach: number): void {
-    this.approach.set(approach);
-    if (approach === TreatmentApproach.plan) this.form.controls.Disease.disable();
-    else this.form.controls.Disease.enable();
+    this.section.setApproach(approach);
   }
-
-  private keepValues(): void {
-    if (this.currentHistoryId !== 0) return;
-    this.keptValues = {
-      plan: Number(this.form.controls.Treatmentplan.value),
-      values: this.form.getRawValue(),
-      teats: this.teats(),
-    };
-  }
-
-  private chosenPlan(): TreatmentPlan | undefined {
-    return this.plans().find(
-      (p) => p.TreatmentPlanId === Number(this.form.controls.Treatmentplan.value),
-    );
-  }
-
-  /** Where plan actions are dated from: the treatment date at the plan's start time. */
-  private planBase(plan?: TreatmentPlan) {
-    const underPlan = this.approach() === TreatmentApproach.plan;
-    const start = underPlan && plan?.StartTreatmentDateUnixTime;
-    const time = start ? clockText(new Date(Number(start) * 1000)) : clockText(new Date());
-    return { day: this.treatmentDate(), time, underPlan };
-  }
-
-  private applyPresets(
-    preset: ApiResponse<HealthTreatmentPreset>,
-    actionPreset: ApiResponse<ActionPreset>,
-  ): void {
-    if (preset?.Data) {
-      this.preset.set(preset.Data);
-      this.plans.set(byPlanName(preset.Data.TreatmentPlans ?? []));
-    }
-    if (actionPreset?.Data) this.actionPreset.set(actionPreset.Data);
-  }
-
-  private reloadPresets(): void {
-    forkJoin([this.api.getHealthTreatmentPresetNew(this.cowId), this.api.getActionPreset()])
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ([preset, actionPreset]) => {
-          this.applyPresets(
-            preset as ApiResponse<HealthTreatmentPreset>,
-            actionPreset as ApiResponse<ActionPreset>,
-          );
-        },
-        error: () => undefined,
-      });
-  }
-}
-
-/** Plans by name without regard to case; equal names keep their order. */
-function byPlanName(plans: readonly TreatmentPlan[]): TreatmentPlan[] {
-  return [...plans].sort((a, b) =>
-    a.TreatmentPlanName.toLowerCase().localeCompare(b.TreatmentPlanName.toLowerCase()),
-  );
 }

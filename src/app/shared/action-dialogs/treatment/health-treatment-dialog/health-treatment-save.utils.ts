@@ -25,21 +25,42 @@ export interface HealthTreatmentSave {
   diseaseCategoryId: unknown;
   adviceId: unknown;
   now: Date;
+  /**
+   * The separation dates as their real instants and the end at the minute, as the batch save
+   * sends them; the single-cow save sends the separations' local digits.
+   */
+  instants?: boolean;
 }
+
+/** A local YYYY-MM-DD HH:MM as the instant it names. */
+const instantText = (shown: string | null | undefined): string | null =>
+  shown ? new Date(shown.replace(' ', 'T')).toISOString() : null;
+
+const toMinute = (date: Date) => {
+  const minute = new Date(date);
+  minute.setSeconds(0, 0);
+  return minute;
+};
 
 const hasAdvice = (adviceId: unknown) =>
   adviceId !== null && adviceId !== undefined && adviceId !== '';
+
+const unixOf = (text: string | null, instant = false): number | null =>
+  text === null ? null : instant ? Math.floor(Date.parse(text) / 1000) : toUnixSeconds(text);
 
 /** The health-treatment record, fields in the order the farm server reads them. */
 export function healthTreatmentRecord(save: HealthTreatmentSave) {
   const withMedicine = save.approach !== TreatmentApproach.noMedicine;
   const start = buildIsoDateTime('local', save.treatmentDate, clockText(save.now));
-  const milk = withMedicine ? localIsoText(save.withhold.milk.until) : null;
-  const meat = withMedicine ? localIsoText(save.withhold.meat.until) : null;
-  // The end is the one date sent as its real instant: the local digits read on the local clock.
+  const separation = save.instants ? instantText : localIsoText;
+  const milk = withMedicine ? separation(save.withhold.milk.until) : null;
+  const meat = withMedicine ? separation(save.withhold.meat.until) : null;
+  // The end is sent as its real instant: the local digits read on the local clock.
   const endLocal = save.withhold.endOfTreatment
     ? new Date(save.withhold.endOfTreatment.replace(' ', 'T'))
-    : save.now;
+    : save.instants
+      ? toMinute(save.now)
+      : save.now;
   const advice = hasAdvice(save.adviceId);
   return {
     Id: save.id,
@@ -58,9 +79,9 @@ export function healthTreatmentRecord(save: HealthTreatmentSave) {
     ContactId: save.contactId,
     ContactName: '',
     SeparationUntilMilk: milk,
-    SeparationUntilMilkUnixTime: milk === null ? null : toUnixSeconds(milk),
+    SeparationUntilMilkUnixTime: unixOf(milk, save.instants),
     SeparationUntilMeat: meat,
-    SeparationUntilMeatUnixTime: meat === null ? null : toUnixSeconds(meat),
+    SeparationUntilMeatUnixTime: unixOf(meat, save.instants),
     TreatmentPlanId: save.planId,
     DiseaseId: save.diseaseId,
     DiseaseCategoryId: save.diseaseCategoryId,

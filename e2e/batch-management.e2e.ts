@@ -1,0 +1,548 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { BatchMenuPage, batchSaves, startBatch } from './pages/batch.page';
+import { separatedCowOf } from '../farm-sim/src/areas/management/transfer.seed';
+import { seededHerd } from './pages/cow-card.page';
+import { ReportPage } from './pages/report.page';
+import { eventually } from './support/eventually';
+import { useHarness } from './support/harness';
+
+const ROUTING = 'api/batch/routing';
+const MILK_SETTING = 'api/batch/milk-setting';
+const TRANSFER = 'api/batch/transfer';
+const MILK_NOW = 'api/batch/milknow';
+const SEPARATION = 'api/batch/milk-separation';
+const REMINDER = 'api/batch/reminder';
+const COW_GENERAL = 'api/batch/cow-general';
+
+interface IdsSave {
+  AnimalIds: number[];
+  CommonFields: Record<string, unknown>;
+}
+
+describe('the management batch dialogs', () => {
+  const harness = useHarness();
+
+  /** The first milking cows of report 104, by number. */
+  async function milkingCows(count: number) {
+    const { data } = await seededHerd(harness);
+    return data.animals
+      .filter((a) => a.Kind === 'cow' && !a.IsDry)
+      .sort((a, b) => a.UserNumber - b.UserNumber)
+      .slice(0, count);
+  }
+
+  /** Five cows ticked in the herd report, and the routing dialog opened for them. */
+  async function routingOfFive(now?: Date) {
+    const cows = await milkingCows(5);
+    const { page, menu } = await startBatch(harness, now);
+    const report = new ReportPage(page);
+    await report.open(104);
+    for (let row = 0; row < cows.length; row++)
+      await report.cell(row, 'ag-Grid-SelectionColumn').locator('input').check();
+    const dialog = await menu.pick('Routing');
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    return { page, menu, dialog, cows };
+  }
+
+  const idsSaves = async (path: string) =>
+    (await batchSaves(harness, path)) as unknown as IdsSave[];
+
+  it('routes five ticked cows and keeps the selection', async () => {
+    const { menu, dialog, cows } = await routingOfFive();
+    assert.equal(await dialog.count.textContent(), '5');
+    await dialog.badge.hover();
+    await dialog.popover.waitFor();
+    assert.match((await dialog.popover.textContent())!, new RegExp(`${cows[4]!.UserNumber}, `));
+    await dialog.dialog.getByTestId('batch-routing-area').selectOption({ label: 'Vet box' });
+    assert.match((await dialog.apply.textContent())!, /Apply changes\s*\(5 cows\)/);
+    await dialog.apply.click();
+    await dialog.banner.getByText('Batch Routing is successfully saved.').waitFor();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(await menu.hasSelection(), true);
+    const [sent] = await idsSaves(ROUTING);
+    assert.deepEqual(
+      [...sent!.AnimalIds].sort((a, b) => a - b),
+      cows.map((c) => c.Id).sort((a, b) => a - b),
+    );
+    // A picked area goes as the option's text; the name is found from it.
+    assert.equal(sent!.CommonFields['AreaId'], '2');
+    assert.equal(sent!.CommonFields['AreaName'], 'Vet box');
+    assert.equal(sent!.CommonFields['PerformTimes'], null);
+    const routings = (await harness.control('GET', 'requests?path=api/batch/routing')) as unknown[];
+    assert.equal(routings.length, 1);
+  });
+
+  it('lists a partly failed routing as cards and sends only the failed cows again', async () => {
+    const { page, dialog, cows } = await routingOfFive();
+    const [, second, , fourth] = cows;
+    await harness.control('POST', 'batch/errors', [
+      {
+        path: ROUTING,
+        Id: second!.Id,
+        Code: 1102,
+        Description: 'System.Exception: Robot busy<br/>try later\r\n   at Farm.Routing.Run()',
+        IsRetryable: true,
+      },
+      {
+        path: ROUTING,
+        Id: fourth!.Id,
+        Code: 1103,
+        Description: 'Bad <img src=x onerror="window.ranMarkup=1"> area',
+      },
+    ]);
+    await dialog.apply.click();
+    await dialog.cards.first().waitFor();
+    assert.equal(await dialog.cards.getByText('Completed').count(), 3);
+    assert.match((await dialog.row(second!.Id).textContent())!, /Robot busy[\s\S]*Try again/);
+    assert.equal(await dialog.row(second!.Id).locator('.batch-description').count(), 2);
+    assert.match(
+      (await dialog.row(fourth!.Id).textContent())!,
+      /Bad <img src=x onerror="window.ranMarkup=1"> area/,
+    );
+    assert.equal(
+      await page.evaluate(() => (window as { ranMarkup?: number }).ranMarkup),
+      undefined,
+    );
+    await dialog.tryAll.click();
+    await eventually(async () =>
+      assert.match((await dialog.apply.textContent())!, /Apply changes\s*\(2 cows\)/),
+    );
+    await dialog.apply.click();
+    await dialog.banner.getByText('Batch Routing is successfully saved.').waitFor();
+    const saves = await idsSaves(ROUTING);
+    assert.deepEqual(
+      [...saves[1]!.AnimalIds].sort((a, b) => a - b),
+      [second!.Id, fourth!.Id].sort((a, b) => a - b),
+    );
+  });
+
+  it('sends nothing offline and offers every cow again', async () => {
+    const { page, dialog } = await routingOfFive();
+    await page.context().setOffline(true);
+    await dialog.apply.click();
+    await eventually(async () => assert.equal(await dialog.cards.count(), 5));
+    assert.equal(await dialog.cards.getByText('Due to loss of the internet connection').count(), 5);
+    assert.equal(await dialog.cards.getByText('Try again').count(), 5);
+    await page.context().setOffline(false);
+    await dialog.tryAll.click();
+    assert.match((await dialog.apply.textContent())!, /\(5 cows\)/);
+    assert.equal((await idsSaves(ROUTING)).length, 0);
+  });
+
+  for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
+    it(`sends the picked days as local days and refuses bad counts (${timezoneId})`, async () => {
+      await harness.control('POST', 'reset');
+      const cows = await milkingCows(2);
+      const { page } = await harness.newPage({
+        viewport: { width: 1440, height: 900 },
+        timezoneId,
+      });
+      await page.clock.setFixedTime(new Date('2024-03-01T12:00:00'));
+      const menu = new BatchMenuPage(page);
+      await menu.frame.signIn();
+      const dialog = await menu.open(
+        'Routing',
+        cows.map((c) => c.Id),
+      );
+      await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+      const pickDay = async (id: string, day: number) => {
+        const picker = dialog.dialog.getByTestId(id);
+        await picker.getByTestId('date-text').focus();
+        const calendar = picker.getByTestId('calendar');
+        await calendar
+          .locator('.calendar--day:not(.calendar--day__muted)', {
+            hasText: new RegExp(`^\\s*${day}\\s*$`),
+          })
+          .click();
+        await calendar.waitFor({ state: 'detached' });
+      };
+      await pickDay('batch-routing-till', 5);
+      await pickDay('batch-routing-from', 3);
+      await dialog.dialog.getByTestId('batch-routing-every-time').uncheck();
+      const times = dialog.dialog.getByTestId('batch-routing-times');
+      for (const bad of ['0', '21', '']) {
+        await times.fill(bad);
+        await dialog.apply.click();
+        await dialog.dialog.getByText('Perform times must be between 1 and 20.').waitFor();
+        assert.ok(await dialog.apply.isDisabled());
+      }
+      assert.equal((await idsSaves(ROUTING)).length, 0);
+      await times.fill('20');
+      await dialog.apply.click();
+      await dialog.banner.getByText('Batch Routing is successfully saved.').waitFor();
+      const [sent] = await idsSaves(ROUTING);
+      assert.deepEqual(sent!.CommonFields, {
+        AreaId: 1,
+        AreaName: 'Selection pen',
+        FromDate: '2024-03-03T00:00:00.000Z',
+        TillDate: '2024-03-05T00:00:00.000Z',
+        WholeDay: true,
+        ActiveFrom: '00:00',
+        ActiveTill: '23:59',
+        PerformTimes: 20,
+        EndNow: false,
+        RouteAfterMilking: false,
+      });
+    });
+  }
+
+  it('keeps Apply off on a farm without routing areas', async () => {
+    const cows = await milkingCows(1);
+    const { menu } = await startBatch(harness);
+    await harness.control('POST', 'batch/setup', { routingAreas: false });
+    const dialog = await menu.open('Routing', [cows[0]!.Id]);
+    await eventually(async () =>
+      assert.match((await dialog.popup.textContent()) ?? '', /Warning[\s\S]*No routing areas/),
+    );
+    assert.ok(await dialog.apply.isDisabled());
+  });
+
+  it('sends milk settings only where chosen; Cancel ends the selection only after an answer', async () => {
+    const cows = await milkingCows(2);
+    const ids = cows.map((c) => c.Id);
+    const { menu } = await startBatch(harness);
+    let dialog = await menu.open('Milk setting', ids);
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '2'));
+    await dialog.cancel.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(await menu.hasSelection(), true);
+
+    // A 1105 naming no cow is a warning: nothing reads as saved and the form stays.
+    await harness.control('POST', 'faults', [
+      { path: MILK_SETTING, code: 1105, message: 'Half of it failed', times: 1 },
+    ]);
+    dialog = await menu.pick('Milk setting');
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '2'));
+    await dialog.apply.click();
+    await eventually(async () =>
+      assert.match((await dialog.popup.textContent()) ?? '', /Warning[\s\S]*Half of it failed/),
+    );
+    await dialog.popup.getByRole('button').first().click();
+    assert.equal(await dialog.cards.count(), 0);
+    assert.equal(await dialog.dialog.getByText('Completed').count(), 0);
+    await dialog.cancel.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(await menu.hasSelection(), false);
+
+    dialog = await menu.open('Milk setting', ids);
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '2'));
+    await dialog.apply.click();
+    await dialog.banner.getByText('Batch Milk setting is successfully saved.').waitFor();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(await menu.hasSelection(), false);
+
+    dialog = await menu.open('Milk setting', ids);
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '2'));
+    await dialog.dialog.locator('#radiobtn-supervision-yes').check();
+    await dialog.dialog.getByTestId('batch-supervision-note').waitFor();
+    await dialog.dialog.locator('#radiobtn-supervision-current').check();
+    await dialog.dialog.locator('#radiobtn-milknow-yes').check();
+    await dialog.apply.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    const saves = await batchSaves(harness, MILK_SETTING);
+    assert.deepEqual(
+      saves.map((save) => save.CommonFields),
+      [{}, {}, { MilkNow: true }],
+    );
+    assert.deepEqual(
+      saves[2]!.SpecificFields.map((record) => Number(record['AnimalId'])).sort((a, b) => a - b),
+      [...ids].sort((a, b) => a - b),
+    );
+  });
+
+  /** Four milking cows for the transfer: the separated one first (asked about), then three. */
+  async function transferCows() {
+    const { data } = await seededHerd(harness);
+    const separated = separatedCowOf(data)!;
+    const others = (await milkingCows(4)).filter((c) => c.Id !== separated.Id).slice(0, 3);
+    return [separated, ...others];
+  }
+
+  it('transfers four cows: saved, asked, retried and edited, then Continue sends the rest', async () => {
+    const cows = await transferCows();
+    const [asked, retried, edited, saved] = cows.map((c) => c.Id) as [
+      number,
+      number,
+      number,
+      number,
+    ];
+    const { menu } = await startBatch(harness, new Date('2024-03-01T12:00:00'));
+    await harness.control('POST', 'batch/errors', [
+      { path: TRANSFER, Id: retried, Code: 1102, Description: 'Robot busy', IsRetryable: true },
+      { path: TRANSFER, Id: edited, Code: 1103, Description: 'No reason<br/>given' },
+    ]);
+    const dialog = await menu.open('Transfer', [asked, retried, edited, saved]);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    const types = dialog.dialog.getByTestId('batch-transfer-types');
+    assert.ok(await types.getByLabel('Birth').isDisabled());
+    assert.ok(await types.getByLabel('Departure').isChecked());
+    assert.equal(await types.getByLabel('Herd Change').count(), 0);
+    const reason = dialog.dialog.getByTestId('batch-transfer-reason');
+    await types.getByLabel('Death').check();
+    assert.equal(await reason.locator('option:checked').textContent(), 'Illness');
+    await types.getByLabel('Departure').check();
+    await reason.selectOption({ label: 'Export' });
+    const date = dialog.dialog.getByTestId('batch-transfer-date');
+    await date.getByTestId('date-text').focus();
+    await date
+      .getByTestId('calendar')
+      .locator('.calendar--day:not(.calendar--day__muted)', { hasText: /^\s*5\s*$/ })
+      .click();
+    assert.match((await dialog.apply.textContent())!, /\(4 cows\)/);
+    await dialog.apply.click();
+    await dialog.window.waitFor();
+    assert.equal(await dialog.badge.count(), 0);
+    assert.equal(await dialog.row(saved).getByText('Saved').count(), 1);
+    assert.match((await dialog.row(asked).textContent())!, /milk separation/);
+    assert.equal(await dialog.row(asked).locator('.batch-description').count(), 2);
+    assert.equal(await dialog.row(edited).locator('.batch-description').count(), 2);
+    assert.ok(await dialog.continueButton.isDisabled());
+    await dialog.approveAll.click();
+    await dialog.dialog.getByText('APPROVED').waitFor();
+    await dialog.continueButton.click();
+    await dialog.banner.getByText('Batch Transfer is successfully saved.').waitFor();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(await menu.hasSelection(), false);
+    const saves = await batchSaves(harness, TRANSFER);
+    assert.deepEqual(saves[0]!.SpecificFields, [
+      { AnimalId: asked, BypassSeparationCheck: false },
+      { AnimalId: retried, BypassSeparationCheck: false },
+      { AnimalId: edited, BypassSeparationCheck: false },
+      { AnimalId: saved, BypassSeparationCheck: false },
+    ]);
+    assert.equal(saves[0]!.CommonFields['TransferDate'], '2024-03-05T00:00:00.000Z');
+    assert.equal(saves[0]!.CommonFields['ReasonType'], 3);
+    assert.equal(saves[0]!.CommonFields['ReasonID'], 32);
+    // The retried cow waits for "Try all again"; the saved one is never sent again.
+    assert.deepEqual(saves[1]!.SpecificFields, [
+      { AnimalId: asked, BypassSeparationCheck: true },
+      { AnimalId: edited, BypassSeparationCheck: false },
+    ]);
+  });
+
+  it('re-sends only the retryable cows on "Try all again", and lists a 503 as unavailable', async () => {
+    const cows = await transferCows();
+    const [, retried, other] = cows.map((c) => c.Id) as [number, number, number];
+    const { menu } = await startBatch(harness);
+    await harness.control('POST', 'batch/errors', [
+      { path: TRANSFER, Id: retried, Code: 1102, Description: 'Robot busy', IsRetryable: true },
+    ]);
+    const dialog = await menu.open('Transfer', [retried, other]);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await harness.control('POST', 'faults', [{ path: TRANSFER, code: 503, times: 1 }]);
+    await dialog.apply.click();
+    await dialog.window.waitFor();
+    assert.equal(await dialog.retries.getByText('Service Unavailable').count(), 2);
+    await dialog.editAgain.click();
+    await dialog.apply.click();
+    await dialog.tryAll.waitFor();
+    await dialog.tryAll.click();
+    await dialog.banner.getByText('Batch Transfer is successfully saved.').waitFor();
+    const saves = await batchSaves(harness, TRANSFER);
+    assert.deepEqual(
+      saves.map((save) => save.SpecificFields.map((record) => record['AnimalId'])),
+      [[retried, other], [retried, other], [retried]],
+    );
+  });
+
+  it('keeps Apply off when the validation names no type', async () => {
+    const [cow] = await milkingCows(1);
+    const { menu } = await startBatch(harness);
+    await harness.control('POST', 'faults', [
+      { path: 'api/batch/transfer-validation', code: 200, data: null, message: 'Mixed herd' },
+    ]);
+    const dialog = await menu.open('Transfer', [cow!.Id]);
+    await eventually(async () =>
+      assert.match((await dialog.popup.textContent()) ?? '', /Error[\s\S]*Mixed herd/),
+    );
+    assert.ok(await dialog.apply.isDisabled());
+    const presets = (await harness.control(
+      'GET',
+      'requests?path=api/batch/transfer-preset',
+    )) as unknown[];
+    assert.equal(presets.length, 0);
+  });
+
+  it('sends milk now once per cow and lists the done cows first, then the failed ones', async () => {
+    const cows = (await milkingCows(5)).map((c) => c.Id);
+    const [c0, c1, c2, c3, c4] = cows as [number, number, number, number, number];
+    const { menu } = await startBatch(harness);
+    await harness.control('POST', 'batch/errors', [
+      { path: MILK_NOW, Id: c3, Code: 1103, Description: 'Not <b>milking</b>' },
+      { path: MILK_NOW, Id: c1, Code: 1102, Description: 'Robot busy', IsRetryable: true },
+    ]);
+    const dialog = await menu.open('Milk Now', [c0, c1, c2, c1, c3, c4]);
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '5'));
+    assert.equal((await dialog.apply.textContent())!.trim(), 'Apply changes');
+    await dialog.dialog.getByTestId('batch-milk-now').uncheck();
+    await dialog.apply.click();
+    await dialog.cards.first().waitFor();
+    assert.deepEqual(await dialog.shownAnimals(), [c0, c2, c4, c1, c3]);
+    assert.equal(await dialog.cards.getByText('Completed').count(), 3);
+    assert.match((await dialog.row(c3).textContent())!, /Not <b>milking<\/b>[\s\S]*Try again/);
+    await dialog.tryAll.click();
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '2'));
+    await dialog.apply.click();
+    await dialog.banner.getByText('Milk now is successfully saved.').waitFor();
+    const saves = (await batchSaves(harness, MILK_NOW)) as unknown as IdsSave[];
+    assert.deepEqual(
+      saves.map((save) => [save.AnimalIds, save.CommonFields['IsMilkNow']]),
+      [
+        [[c0, c1, c2, c3, c4], false],
+        [[c1, c3], false],
+      ],
+    );
+  });
+
+  it('separates the milk of the cows and follows each separation until it is confirmed', async () => {
+    const cows = (await milkingCows(3)).map((c) => c.Id);
+    const [failed] = cows as [number];
+    const { page, menu } = await startBatch(harness);
+    await harness.control('POST', 'batch/errors', [
+      {
+        path: SEPARATION,
+        Id: failed,
+        Code: 1103,
+        Description: 'Meridel mobile Server Error => Cow is dry<br/>No milk',
+      },
+    ]);
+    const dialog = await menu.open('Milk separation', cows);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await dialog.apply.click();
+    const status = page.locator('app-modal-check-status');
+    await status
+      .getByText('Be aware not all cows have successfully saved a Milk separation.')
+      .waitFor();
+    await status.getByTestId('status-saved').waitFor({ timeout: 20000 });
+    await status.getByTestId('status-close').click();
+    await status.waitFor({ state: 'detached' });
+    assert.deepEqual(await dialog.row(failed).locator('.batch-description').allTextContents(), [
+      'Cow is dry',
+      'No milk',
+    ]);
+    assert.equal(await dialog.cards.getByText('Completed').count(), 2);
+    const polls = (await harness.control(
+      'GET',
+      'requests?path=api/milkseparation/status',
+    )) as unknown[];
+    assert.ok(polls.length >= 3, `asked ${polls.length} times`);
+    const [sent] = await batchSaves(harness, SEPARATION);
+    const common = sent!.CommonFields;
+    assert.equal(common['TankId'], 1);
+    const span = Date.parse(String(common['EndDate'])) - Date.parse(String(common['StartDate']));
+    assert.ok(Math.abs(span - 3 * 86_400_000) <= 3_600_000, `a span of ${span} ms`);
+  });
+
+  it('sends reminders by user number at the Apply clock time, refusing an end before the start', async () => {
+    await harness.control('POST', 'reset');
+    const cows = await milkingCows(3);
+    const { page } = await harness.newPage({
+      viewport: { width: 1440, height: 900 },
+      timezoneId: 'Asia/Tokyo',
+    });
+    await page.clock.setFixedTime(new Date('2024-03-01T09:30:00+09:00'));
+    const menu = new BatchMenuPage(page);
+    await menu.frame.signIn();
+    await harness.control('POST', 'batch/errors', [
+      {
+        path: REMINDER,
+        Id: cows[1]!.Id,
+        Code: 1102,
+        IsRetryable: true,
+        Description:
+          'System.Exception: Meridel mobile Server Error => Vet away\r\n   at Farm.Run()',
+      },
+    ]);
+    const dialog = await menu.open('Reminder', cows.map((c) => c.Id).reverse());
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '3'));
+    const pickDay = async (id: string, day: number) => {
+      const picker = dialog.dialog.getByTestId(id);
+      await picker.getByTestId('date-text').focus();
+      const calendar = picker.getByTestId('calendar');
+      await calendar
+        .locator('.calendar--day:not(.calendar--day__muted)', {
+          hasText: new RegExp(`^\\s*${day}\\s*$`),
+        })
+        .click();
+      await calendar.waitFor({ state: 'detached' });
+    };
+    await pickDay('batch-reminder-from', 3);
+    await dialog.apply.click();
+    await eventually(async () =>
+      assert.match((await dialog.popup.textContent()) ?? '', /Warning[\s\S]*start date/),
+    );
+    await dialog.popup.getByRole('button').first().click();
+    assert.equal((await batchSaves(harness, REMINDER)).length, 0);
+    await pickDay('batch-reminder-to', 4);
+    await dialog.apply.click();
+    await dialog.cards.first().waitFor();
+    assert.deepEqual(
+      await dialog.row(cows[1]!.Id).locator('.batch-description').allTextContents(),
+      ['Vet away'],
+    );
+    const [sent] = (await batchSaves(harness, REMINDER)) as unknown as IdsSave[];
+    assert.deepEqual(
+      sent!.AnimalIds,
+      cows.map((c) => c.Id),
+    );
+    assert.equal(sent!.CommonFields['StartDate'], '2024-03-03T09:30:00.000Z');
+    assert.equal(sent!.CommonFields['Date'], '2024-03-04T09:30:00.000Z');
+    assert.equal(sent!.CommonFields['RemindDaysBefore'], 0);
+    assert.equal(sent!.CommonFields['ReminderCategoryId'], 1);
+  });
+
+  it('checks responder numbers of the cows, and a yes sends that cow alone again', async () => {
+    const [a, b, c, worn] = await milkingCows(4);
+    const { menu } = await startBatch(harness);
+    await harness.control('POST', 'batch/errors', [
+      { path: COW_GENERAL, Id: b!.Id, Code: 1101, Description: 'Move <i>it</i>?' },
+    ]);
+    const dialog = await menu.open('Cow Info General', [a!.Id, b!.Id, c!.Id]);
+    await eventually(async () => assert.equal(await dialog.cards.count(), 3));
+    const responder = (cow: { Id: number }) => dialog.row(cow.Id).getByTestId('batch-responder');
+    await responder(a!).fill('1234');
+    await responder(a!).blur();
+    await responder(b!).fill('1234');
+    await responder(b!).blur();
+    await dialog.apply.click();
+    await eventually(async () =>
+      assert.match((await dialog.popup.textContent()) ?? '', /Responder number must be unique/),
+    );
+    await dialog.popup.getByRole('button').first().click();
+    assert.equal((await batchSaves(harness, COW_GENERAL)).length, 0);
+    await responder(a!).fill(worn!.ResponderNumber);
+    await responder(a!).blur();
+    await responder(b!).fill('');
+    await responder(b!).blur();
+    await responder(c!).fill('0');
+    await responder(c!).blur();
+    await dialog.apply.click();
+    await dialog.window.waitFor();
+    assert.equal(await dialog.row(c!.Id).getByText('Saved').count(), 1);
+    await dialog.answer(b!.Id, false);
+    await dialog.approveAll.click();
+    assert.equal(await dialog.row(b!.Id).getByText('CANCELED').count(), 1);
+    assert.equal(await dialog.row(a!.Id).getByText('APPROVED').count(), 1);
+    assert.match((await dialog.row(b!.Id).textContent())!, /Move <i>it<\/i>\?/);
+    await dialog.continueButton.click();
+    await dialog.banner.getByText('Batch Cow general is succesfully saved').waitFor();
+    const saves = await batchSaves(harness, COW_GENERAL);
+    assert.deepEqual(saves[0]!.CommonFields, { GroupId: -1, LocationId: -1 });
+    assert.deepEqual(
+      saves[0]!.SpecificFields.map((r) => [r['AnimalId'], r['ResponderNumber']]).sort(
+        (x, y) => Number(x[0]) - Number(y[0]),
+      ),
+      [
+        [a!.Id, Number(worn!.ResponderNumber)],
+        [b!.Id, null],
+        [c!.Id, 0],
+      ].sort((x, y) => Number(x[0]) - Number(y[0])),
+    );
+    assert.deepEqual(
+      saves[1]!.SpecificFields.map((r) => [r['AnimalId'], r['CheckResponderNumber']]),
+      [[a!.Id, false]],
+    );
+  });
+});

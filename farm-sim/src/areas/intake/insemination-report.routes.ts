@@ -1,0 +1,80 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { failure, ok } from '../../plugins/envelope';
+import type { FarmData } from '../../plugins/farm-state';
+import { daysBetween } from '../../seed/dates';
+import { type Animal, AnimalKind, EventType } from '../animal/animal.models';
+import { eventsOf } from '../reproduction/reproduction.store';
+
+/** One cow of the insemination report, as the insemination list pages show it. */
+export interface InseminationReportEntry {
+  AnimalId: number;
+  UserNumber: number;
+  AniName: string;
+  Robot: string;
+  LactationNumber: number;
+  LactationDays: number | null;
+  DaysSinceInsemination: number | null;
+  InseminationNumber: number;
+  DayProduction: number | null;
+  HeatProbabilityLast: number;
+  DaysSinceHeat: number | null;
+}
+
+/** The cows the report lists: milking, not pregnant, not dry; the rest are added by search. */
+export function isInseminationCandidate(animal: Animal): boolean {
+  return animal.Kind === AnimalKind.cow && !animal.IsPregnant && !animal.IsDry;
+}
+
+/** The report entry of one animal on the given farm day. */
+export function inseminationEntry(
+  data: FarmData,
+  animal: Animal,
+  today: string,
+): InseminationReportEntry {
+  const lactation = data.lactations
+    .filter((l) => l.AnimalId === animal.Id)
+    .sort((a, b) => a.LactationNumber - b.LactationNumber)
+    .at(-1);
+  const current = lactation?.LactationNumber ?? animal.LactationNumber;
+  const inseminations = eventsOf(data, animal.Id, EventType.insemination).filter(
+    (event) => event.LactationNumber === current,
+  );
+  const lastHeat = eventsOf(data, animal.Id, EventType.heat).at(-1);
+  const since = (date: string | undefined) =>
+    date === undefined ? null : Math.max(0, daysBetween(date, today));
+  return {
+    AnimalId: animal.Id,
+    UserNumber: animal.UserNumber,
+    AniName: animal.Name,
+    Robot: `Robot ${(animal.Id % 2) + 1}`,
+    LactationNumber: current,
+    LactationDays: since(lactation?.CalvingDate),
+    DaysSinceInsemination: since(inseminations.at(-1)?.Date),
+    InseminationNumber: inseminations.length,
+    DayProduction: lactation?.DailyMilk.at(-1) ?? null,
+    HeatProbabilityLast: (animal.Id * 37) % 100,
+    DaysSinceHeat: since(lastHeat?.Date),
+  };
+}
+
+/** The insemination report and the single-cow record of the same shape. */
+export const inseminationReportRoutes: FastifyPluginAsync = async (app) => {
+  const today = () => `${new Date(app.sim.farmNow()).toISOString().slice(0, 10)}T00:00:00`;
+
+  app.get('/report/inseminations', async () => {
+    const data = app.farm.data;
+    const day = today();
+    return ok(
+      data.animals
+        .filter(isInseminationCandidate)
+        .map((animal) => inseminationEntry(data, animal, day)),
+    );
+  });
+
+  app.get<{ Querystring: { animalId?: string } }>('/cowcard/insemination', async (request) => {
+    const data = app.farm.data;
+    const animal = data.animals.find((a) => a.Id === Number(request.query.animalId));
+    if (!animal) return failure(404, 'Animal not found.');
+    return ok(inseminationEntry(data, animal, today()));
+  });
+};

@@ -1,0 +1,17 @@
+/** Loads the insemination list of many cows. */
+export const loadInseminationListPage = () =>
+  import('./pages/batch-entry-insemination-list/batch-entry-insemination-list.component').then(
+    (m) => m.BatchEntryInseminationListComponent,
+  );
+
+/** Loads the batch insemination page. */
+export const loadBatchInseminationPage = () =>
+  import('./pages/batch-entry-insemination/batch-entry-insemination.component').then(
+    (m) => m.BatchEntryInseminationComponent,
+  );
+
+/** Loads the page of animals new to the farm. */
+export const loadNewAnimalPage = () =>
+  import('./pages/add-new-animal/add-new-animal.component').then(
+    (m) => m.BatchEntryAddAnimalComponent,
+  );

@@ -1,0 +1,232 @@
+import { type CdkDragDrop, CdkDrag, CdkDragHandle, CdkDropList } from '@angular/cdk/drag-drop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { filter } from 'rxjs';
+
+import {
+  ApiService,
+  type ApiResponse,
+  CurrentUserService,
+  DataStorageService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  ShareDataService,
+  isSuccess,
+  withLoading,
+} from '@core';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { PeopleHeadingComponent } from '../../components/people-heading/people-heading.component';
+import {
+  type TaskListEntry,
+  isGroupingFixed,
+  moveTask,
+  priorityBody,
+  shiftNames,
+  sortTasks,
+  taskListEntries,
+  weekDaysText,
+} from './task-management.utils';
+
+const RIGHTS_KEY = 'authority-manage-task';
+
+/** What the task editor leaves in the shared store; gone once this page opens. */
+const EDITOR_ITEMS = [
+  'taskManagmentData',
+  'taskManagmentTasks',
+  'taskManagmentShift',
+  'taskManagmentDays',
+  'taskManagmentTaskName',
+  'taskManagmentGroupByCheck',
+  'taskManagmentGroupRoutingCheck',
+  'taskManagmentRouting',
+  'taskManagmentSort',
+];
+
+type TaskFlag = 'Repeat' | 'IsGroupByLocation';
+
+/** The farm's task definitions in priority order: reorder, toggle two flags, edit. */
+@Component({
+  selector: 'app-task-management',
+  imports: [
+    CdkDrag,
+    CdkDragHandle,
+    CdkDropList,
+    PeopleHeadingComponent,
+    PermissionDirective,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './task-management.component.html',
+  styleUrl: './task-management.component.scss',
+})
+export class TaskManagementComponent {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(DataStorageService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly dialogs = inject(RegisteredDialogsService);
+  private readonly translate = inject(TranslateService);
+  private readonly currentUser = inject(CurrentUserService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly sortHeaders = viewChildren(SortableDirective);
+
+  protected readonly taskList = signal<TaskListEntry[]>([]);
+  protected readonly count = signal(0);
+  protected readonly permissionAction = signal(false);
+  protected readonly total = computed(() => ({
+    caption: 'task-management-1',
+    text: this.text('task-management-2', { INTERPOLATION: this.count() }),
+  }));
+  /** Each task's priority as the farm last gave it: what a toggle sends. */
+  private loadedPriorities = new Map<number, number | undefined>();
+
+  protected readonly shiftNames = shiftNames;
+  protected readonly weekDaysText = weekDaysText;
+  protected readonly isGroupingFixed = isGroupingFixed;
+
+  constructor() {
+    const shared = inject(ShareDataService);
+    for (const item of EDITOR_ITEMS) shared.removeItem(item);
+    this.header.setTitle(this.text('task-management-ts-0'));
+    if (this.header.isReloadRaised) this.header.reloadPage(false);
+    this.header.isReloadPage
+      .pipe(
+        filter((raised) => raised),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => {
+        this.header.reloadPage(false);
+        this.initPage();
+      });
+    this.initPage();
+  }
+
+  /** Reads the rights and, alongside, the list. */
+  initPage(): void {
+    void this.readAction().then((granted) => this.permissionAction.set(granted));
+    this.api
+      .getTasks()
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          // A refused list leaves the shown one as it was.
+          if (!isSuccess(answer)) return;
+          const list = taskListEntries(answer.Data);
+          this.loadedPriorities = new Map(list.map((task) => [task.Id, task.Priority]));
+          this.taskList.set(list);
+          this.count.set(list.length);
+          for (const header of this.sortHeaders()) header.direction.set('');
+        },
+        error: () => undefined,
+      });
+  }
+
+  private async readAction(): Promise<boolean> {
+    const roleId = this.currentUser.signedIn()?.RoleId;
+    if (roleId === null || roleId === undefined) return false;
+    const right = await this.storage.getPermission(RIGHTS_KEY, roleId).catch(() => undefined);
+    return right?.action === true;
+  }
+
+  /** A sortable heading was clicked: the others lose their mark; priorities stay. */
+  onSort({ column, direction }: SortEvent): void {
+    for (const header of this.sortHeaders())
+      if (header.sortable() !== column) header.direction.set('');
+    this.taskList.set(sortTasks(this.taskList(), column, direction));
+  }
+
+  /** A row was dropped: the list takes the new order and numbers; nothing is sent yet. */
+  drop(event: CdkDragDrop<TaskListEntry[]>): void {
+    this.taskList.set(moveTask(this.taskList(), event.previousIndex, event.currentIndex));
+  }
+
+  /** Saves the order of the list as the tasks' priorities. */
+  save(): void {
+    this.api
+      .saveTaskPriorities(priorityBody(this.taskList()))
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer))
+            this.header.setCandyMessage(this.text('task-management-ts-3'), 'success');
+          else this.refused(answer);
+        },
+        error: () => undefined,
+      });
+  }
+
+  updateRepeat(task: TaskListEntry): void {
+    this.toggle(task, 'Repeat');
+  }
+
+  updateGroupByLocation(task: TaskListEntry): void {
+    this.toggle(task, 'IsGroupByLocation');
+  }
+
+  /**
+   * Flips a flag and sends the task with the priority the farm gave it, so an unsaved
+   * reorder never leaves two tasks sharing one; a refused or failed toggle is put back.
+   */
+  private toggle(task: TaskListEntry, flag: TaskFlag): void {
+    const flipped = { ...task, [flag]: !task[flag] };
+    this.replace(task.Id, flipped);
+    const record = { ...flipped, Priority: this.loadedPriorities.get(task.Id) ?? task.Priority };
+    const putBack = () => this.replace(task.Id, { ...this.find(task.Id)!, [flag]: task[flag] });
+    this.api
+      .updateTask(record)
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) return;
+          if (this.find(task.Id)) putBack();
+          this.refused(answer);
+        },
+        error: () => {
+          if (this.find(task.Id)) putBack();
+        },
+      });
+  }
+
+  private find(id: number): TaskListEntry | undefined {
+    return this.taskList().find((task) => task.Id === id);
+  }
+
+  private replace(id: number, task: TaskListEntry): void {
+    this.taskList.update((list) => list.map((entry) => (entry.Id === id ? task : entry)));
+  }
+
+  /** Opens the editor once the action right is read again; whatever it answers, reloads. */
+  async loadModal(taskId: number): Promise<void> {
+    if (!(await this.readAction())) return;
+    const ref = await this.dialogs.open('ModalCreateTaskComponent', { modalTaskId: taskId });
+    ref.closed.subscribe(() => this.initPage());
+  }
+
+  protected stopPropagation(event: Event): void {
+    event.stopPropagation();
+  }
+
+  private refused(answer: ApiResponse | undefined): void {
+    this.popups.setPopup('alert', this.text('task-management-ts-2'), answer?.Meta?.Message ?? '');
+  }
+
+  protected text(id: string, params?: object): string {
+    return this.translate.instant(id, params) as string;
+  }
+}

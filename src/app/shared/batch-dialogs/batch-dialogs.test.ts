@@ -1,0 +1,140 @@
+import type { Type } from '@angular/core';
+
+import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
+import { FARM } from '@testing/api-operation-table';
+import { BatchAbortionDialogComponent } from './abortion/batch-abortion-dialog.component';
+import { BatchCalvingDialogComponent } from './calving/batch-calving-dialog.component';
+import { BatchCowGeneralDialogComponent } from './cow-general/batch-cow-general-dialog.component';
+import { BatchInseminationDialogComponent } from './insemination/batch-insemination-dialog.component';
+import { BatchMilkSeparationDialogComponent } from './milk-separation/batch-milk-separation-dialog.component';
+import { BatchPregcheckDialogComponent } from './pregnancy-check/batch-pregcheck-dialog.component';
+import { BatchReminderDialogComponent } from './reminder/batch-reminder-dialog.component';
+
+const COWS = [
+  { id: 7, usernumber: 107, name: 'Bella' },
+  { id: 8, usernumber: 108, name: 'Clara' },
+];
+const SELECTION = COWS.map((cow) => ({ AnimalId: cow.id }));
+
+/** One answer of a dialog's load: method, farm path, and what a good answer holds. */
+type Load = readonly [method: string, path: string, data: unknown];
+
+const CALVING_PRESET = { LastFamilyNumber: 1, MilkDestinationTankUntil: 3, HairColorList: [] };
+const CALVING_LOADS: readonly Load[] = [
+  ['GET', 'api/cowcard/calving/preset?animalId=7', CALVING_PRESET],
+  ['GET', 'api/location?reminderType=Calving', null],
+  ['GET', 'api/locations', [{ Id: 1, Name: 'Barn' }]],
+  ['GET', 'api/groups/list', [{ Id: 2, Text: 'Fresh' }]],
+  ['POST', 'api/batch/calving-preset', { AnimalCalvingRecords: [] }],
+];
+const CALVING_SAVE = ['POST', 'api/cowcard/calving'] as const;
+
+/** Each dialog with its loads, the one refused among them, and the path Apply saves to. */
+const CASES: readonly [
+  name: string,
+  component: Type<unknown>,
+  loads: readonly Load[],
+  refused: number,
+  save: readonly [string, string],
+][] = [
+  [
+    'insemination',
+    BatchInseminationDialogComponent,
+    [['POST', 'api/cowcard/insemination/batch/preset', { TypeId: 1, Sires: [] }]],
+    0,
+    ['POST', 'api/batch/insemination'],
+  ],
+  [
+    'abortion',
+    BatchAbortionDialogComponent,
+    [['POST', 'api/batch/abortion-preset', []]],
+    0,
+    ['POST', 'api/batch/abortion'],
+  ],
+  [
+    'pregnancy check',
+    BatchPregcheckDialogComponent,
+    [['POST', 'api/batch/pregnancycheck-preset', { AnimalPregnancyRecords: [] }]],
+    0,
+    ['POST', 'api/batch/pregnancycheck'],
+  ],
+  ['calving, the cow’s preset', BatchCalvingDialogComponent, CALVING_LOADS, 0, CALVING_SAVE],
+  ['calving, the locations', BatchCalvingDialogComponent, CALVING_LOADS, 2, CALVING_SAVE],
+  ['calving, the groups', BatchCalvingDialogComponent, CALVING_LOADS, 3, CALVING_SAVE],
+  [
+    'reminder',
+    BatchReminderDialogComponent,
+    [
+      [
+        'GET',
+        'api/batch/reminder-preset',
+        { ReminderCategories: [{ ReminderCategoryId: 1, ReminderCategoryName: 'Vet' }] },
+      ],
+    ],
+    0,
+    ['POST', 'api/batch/reminder'],
+  ],
+  [
+    'milk separation',
+    BatchMilkSeparationDialogComponent,
+    [
+      [
+        'GET',
+        'api/batch/milk-separation-preset',
+        { MilkSeparationTanks: [{ tankid: 1, tankname: 'Tank 2' }] },
+      ],
+    ],
+    0,
+    ['POST', 'api/batch/milk-separation'],
+  ],
+  [
+    'cow general',
+    BatchCowGeneralDialogComponent,
+    [
+      [
+        'POST',
+        'api/batch/cow-general-preset',
+        { ResponderNumbers: [], Groups: [], Locations: [], Labels: [] },
+      ],
+    ],
+    0,
+    ['POST', 'api/batch/cow-general'],
+  ],
+];
+
+describe('the batch dialogs', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(CASES)(
+    'show the message of a refused load (%s) and keep Apply off',
+    (_name, component, loads, refused, [method, path]) => {
+      const harness = ActionDialogHarness.configure<unknown>();
+      harness.shared.setItem('animal-list', envelope(COWS));
+      harness.create(component, { selectedAnimals: SELECTION });
+      loads.forEach(([verb, url, data], index) => {
+        if (index === refused) harness.answer(verb, url, null, 1103, 'No preset for Bella today');
+        else harness.answer(verb, url, data);
+      });
+      expect(harness.popup).toMatchObject({ type: 'alert', text: 'No preset for Bella today' });
+      harness.confirmPopup();
+      const apply = harness.find('batch-apply') as HTMLButtonElement;
+      expect(apply.disabled).toBe(true);
+      apply.click();
+      harness.http.expectNone({ method, url: `${FARM}${path}` });
+      expect(harness.loading.loadingStatus.value).toBe(false);
+      harness.verify();
+    },
+  );
+
+  it.each(CASES.filter(([, , , refused]) => refused === 0))(
+    'turn Apply on once the load (%s) arrives',
+    (_name, component, loads) => {
+      const harness = ActionDialogHarness.configure<unknown>();
+      harness.shared.setItem('animal-list', envelope(COWS));
+      harness.create(component, { selectedAnimals: SELECTION });
+      for (const [verb, url, data] of loads) harness.answer(verb, url, data);
+      expect(harness.popup).toBeNull();
+      expect((harness.find('batch-apply') as HTMLButtonElement).disabled).toBe(false);
+    },
+  );
+});

@@ -1,0 +1,9 @@
+import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
+
+/** The graph builder by the name its openers use; it loads on first use. */
+export const GRAPH_REPORT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze({
+  ModalGraphReportComponent: {
+    selector: 'app-modal-graph-report',
+    load: () => import('./modal-graph-report.component').then((m) => m.ModalGraphReportComponent),
+  },
+});

@@ -1,0 +1,223 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
+import type { GraphDefinition, GraphFieldEntry } from './graph-report.models';
+import { ModalGraphReportComponent } from './modal-graph-report.component';
+
+const TEMPLATES = [
+  { Template: { Id: 4, Text: 'Cow information' } },
+  { Template: { Id: 7, Text: 'Milk production' } },
+];
+const FIELDS = [
+  { GroupName: 'Milk', Fields: [{ Id: 'Milk', Text: 'Milk yesterday' }] },
+  {
+    GroupName: 'General',
+    Fields: [
+      { Id: 'UserNumber', Text: 'Cow number' },
+      { Id: 'Name', Text: 'Name' },
+      { Id: 'Group', Text: 'Group' },
+    ],
+  },
+];
+const PROPERTIES = [{ Id: 102, Text: 'Lactation number' }];
+const field = (Id: string, Text = Id) => ({ TemplateField: { Id, Text } });
+const axis = (...series: GraphFieldEntry[]) => ({ Automatic: true, Series: series });
+const SAVED = {
+  Id: 140,
+  Name: 'Yield per cow',
+  RefTemplate: { Id: '4' },
+  Tags: [{ Id: 3, Name: 'Vet' }],
+  XAxisDefault: field('UserNumber', 'Cow number'),
+  XAxisCustom: field('Name'),
+  Grouping: { TemplateField: null },
+  YAxisLeft1: axis(field('Milk', 'Milk yesterday')),
+  YAxisLeft2: axis(),
+  YAxisRight1: axis(),
+  YAxisRight2: { ...axis(), Position: 1 },
+  Filters: [
+    { ControlType: 'BetweenValue', FieldId: 102, Min: 1, Max: 3, Data: { Text: 'Lactation' } },
+  ],
+  AdvancedFilterId: '',
+};
+
+type Harness = ActionDialogHarness<ModalGraphReportComponent>;
+
+function answerLists(harness: Harness, templateId = 4) {
+  harness.answer('GET', 'api/reports/templates?viewType=1', TEMPLATES);
+  harness.answer(
+    'GET',
+    `api/reports/templates/${templateId}/fields?allFields=false`,
+    structuredClone(FIELDS),
+  );
+  harness.answer('GET', `api/reports/templates/${templateId}/filters`, PROPERTIES);
+  harness.answer('GET', 'api/reports/advanced-filters', [{ Id: 31, Name: 'Problem cows' }]);
+}
+
+async function open(inputs: Record<string, unknown> = {}) {
+  const harness = ActionDialogHarness.configure<ModalGraphReportComponent>();
+  harness.create(ModalGraphReportComponent, { modalReportId: null, modalCopyId: null, ...inputs });
+  await harness.settle();
+  harness.answer('GET', 'api/reports/tags', [
+    { Id: 3, Name: 'Vet' },
+    { Id: 4, Name: 'Weekly (east)' },
+  ]);
+  const id = inputs['modalReportId'] ?? inputs['modalCopyId'];
+  if (id !== undefined && id !== null)
+    harness.answer('GET', `api/reports/graphs/${id}/metadata`, structuredClone(SAVED));
+  answerLists(harness);
+  await harness.settle();
+  return harness;
+}
+
+function place(record: GraphDefinition) {
+  record.Name = 'Visits';
+  record.xAxis.push(field('UserNumber', 'Cow number'));
+  record.YAxisLeft1.Series.push(field('Milk', 'Milk yesterday'));
+}
+
+function saveRequest(harness: Harness) {
+  harness.dialog.saveGraph();
+  return harness.expect('POST', 'api/reports/graphs');
+}
+
+describe('ModalGraphReportComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('checks name, X axis and first axes in order before anything is sent', async () => {
+    const harness = await open();
+    const dialog = harness.dialog;
+    expect(harness.find('graph-report-title')?.textContent?.trim()).toBe('graph-report-ts-0');
+    const record = dialog.record();
+    const steps: [() => void, string][] = [
+      [() => undefined, 'graph-report-ts-2'],
+      [() => (record.Name = 'Visits'), 'graph-report-ts-3'],
+      [() => record.xAxis.push(field('UserNumber')), 'graph-report-ts-4'],
+      [() => record.YAxisLeft2.Series.push(field('Milk')), 'graph-report-ts-4'],
+    ];
+    for (const [change, message] of steps) {
+      change();
+      dialog.saveGraph();
+      expect(harness.popup).toMatchObject({ title: 'graph-report-ts-1', text: message });
+      harness.confirmPopup();
+    }
+    harness.http.expectNone({ method: 'POST' });
+  });
+
+  it('leaves placed fields out of the repository of a saved graph', async () => {
+    const harness = await open({ modalReportId: 140 });
+    const repository = harness.dialog.repository();
+    expect(repository.map((group) => group.GroupName)).toEqual(['General', 'Milk']);
+    expect(repository.flatMap((g) => g.Fields.map((f) => f.TemplateField.Id))).toEqual(['Group']);
+    expect(harness.find('graph-report-title')?.textContent?.trim()).toBe('Yield per cow');
+    expect(harness.dialog.filters().map((entry) => entry.type)).toEqual(['BetweenValue']);
+  });
+
+  it('keeps the dialog and every entry when the save is refused or answers no id', async () => {
+    const harness = await open();
+    place(harness.dialog.record());
+    saveRequest(harness).flush(envelope(null, 1103, 'Name taken'));
+    harness.fixture.detectChanges();
+    expect(harness.popup).toMatchObject({ title: 'graph-report-ts-1', text: 'Name taken' });
+    harness.confirmPopup();
+    saveRequest(harness).flush(envelope(0, 200, 'Not saved'));
+    harness.fixture.detectChanges();
+    expect(harness.popup?.text).toBe('Not saved');
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
+    expect(harness.dialog.record().xAxis).toHaveLength(1);
+    harness.http.expectNone((request) => request.url.includes('report-tags'));
+  });
+
+  it('closes on the new id, links the tags in order and opens the new graph', async () => {
+    const harness = await open();
+    place(harness.dialog.record());
+    harness.dialog['chooseTags']([4, 3]);
+    const request = saveRequest(harness);
+    expect(request.request.body).toMatchObject({
+      XAxisDefault: { TemplateField: { Id: 'UserNumber' } },
+      XAxisCustom: { TemplateField: null },
+      Grouping: { TemplateField: null },
+      ReportType: 'ReportPage',
+      advancedFilterSelected: '0',
+    });
+    expect(request.request.body).not.toHaveProperty('Id');
+    request.flush(envelope(2001));
+    harness.fixture.detectChanges();
+    expect(harness.dialogRef.close).toHaveBeenCalled();
+    const tags = harness.expect('POST', 'api/report-tags');
+    expect(tags.request.body).toEqual([
+      { ReportId: 2001, TagId: 4 },
+      { ReportId: 2001, TagId: 3 },
+    ]);
+    tags.flush(envelope(true));
+    expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/q6dnext/graph-detail/2001');
+  });
+
+  it('copies as "Copy of" the graph without its id and opens the copy', async () => {
+    const harness = await open({ modalCopyId: 140 });
+    expect(harness.find('graph-report-title')?.textContent?.trim()).toBe('Copy of Yield per cow');
+    const request = saveRequest(harness);
+    expect(request.request.body).not.toHaveProperty('Id');
+    expect(request.request.body).toMatchObject({
+      Name: 'Copy of Yield per cow',
+      XAxisCustom: { TemplateField: { Id: 'Name' } },
+      YAxisRight2: { Position: '1' },
+      Filters: [{ ControlType: 'BetweenValue', FieldId: 102 }],
+    });
+    request.flush(envelope(2002));
+    harness.answer('POST', 'api/report-tags', true);
+    expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/q6dnext/graph-detail/2002');
+  });
+
+  it('saves an edit without tags as a delete of the links, then reloads the page', async () => {
+    const harness = await open({ modalReportId: 140 });
+    harness.dialog['chooseTags']([]);
+    // The second X field taken off the zone goes as an empty slot.
+    harness.dialog.record().xAxis.pop();
+    const request = saveRequest(harness);
+    expect(request.request.body).toMatchObject({ Id: 140, XAxisCustom: { TemplateField: null } });
+    request.flush(envelope(140));
+    harness.answer('DELETE', 'api/report-tags/140', true);
+    expect(harness.reloads).toEqual([true]);
+    expect(TestBed.inject(Router).navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('asks before a template change: "No" keeps all, "Yes" drops fields, tags, filters and the advanced filter', async () => {
+    const harness = await open({ modalReportId: 140 });
+    const select = harness.find('graph-report-template') as HTMLSelectElement;
+    select.value = '7';
+    harness.dialog.onTemplateChange('7', select);
+    expect(harness.popup).toMatchObject({ type: 'confirm', text: 'graph-report-ts-6' });
+    harness.dismissPopup();
+    expect(select.value).toBe('4');
+    expect(harness.dialog.record().xAxis).toHaveLength(2);
+    harness.dialog['editor']()!.advancedProperty.set('31');
+    harness.dialog.onTemplateChange('7', select);
+    harness.confirmPopup();
+    answerLists(harness, 7);
+    const record = harness.dialog.record();
+    expect(record).toMatchObject({ Id: 140, Name: 'Yield per cow', RefTemplate: { Id: '7' } });
+    expect(record.xAxis).toEqual([]);
+    expect(record.YAxisLeft1.Series).toEqual([]);
+    expect(harness.dialog.selectedTagList()).toEqual([]);
+    expect(harness.dialog.filters()).toEqual([]);
+    record.xAxis.push(field('DayYield'));
+    record.YAxisLeft1.Series.push(field('Fat'));
+    expect(saveRequest(harness).request.body.AdvancedFilterId).toBe('');
+  });
+
+  it('fills a series opened once with line, average and a reserved colour', async () => {
+    const harness = await open();
+    const series = field('Milk') as GraphFieldEntry;
+    harness.dialog.record().YAxisLeft1.Series.push(series);
+    harness.dialog['editSeries'](series);
+    harness.fixture.detectChanges();
+    expect(series).toMatchObject({ Type: 1, Aggregate: '0' });
+    expect(['#fff', '#000', '#2889e9', '#e920e9', '#fff500']).toContain(series.Color);
+    (harness.find('serie-type-7') as HTMLButtonElement).click();
+    expect(series.Type).toBe(7);
+    (harness.find('serie-detail-shade') as HTMLElement).click();
+    harness.fixture.detectChanges();
+    expect(harness.find('serie-detail')).toBeNull();
+  });
+});

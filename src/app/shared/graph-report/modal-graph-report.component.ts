@@ -1,0 +1,356 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  type OnInit,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { type Observable, finalize } from 'rxjs';
+
+import { type ApiResponse, successData } from '@core';
+import {
+  type AdvancedFilterListItem,
+  type AdvancedFilterView,
+  type FilterEntry,
+  type FilterProperty,
+  newFilterId,
+  ReportFiltersComponent,
+  type StoredAdvancedFilter,
+  type StoredFilterArg,
+} from '@shared/report-filters';
+import { ActionDialogBase } from '../action-dialogs';
+import { DialogFrameComponent } from '../dialogs/dialog-frame.component';
+import { holdsValue } from '../dialogs/save-answer.utils';
+import { MultiSelectComponent } from '../multi-select/multi-select.component';
+import type { MultiSelectEntry } from '../multi-select/multi-select.utils';
+import { PermissionDirective } from '../permissions/permission.directive';
+import { type ReportTag, sortTemplateFields, tagChipText } from '../reports';
+import { GraphFieldsComponent } from './graph-fields.component';
+import type { GraphDefinition, GraphFieldEntry, GraphFieldGroup } from './graph-report.models';
+import {
+  buildRepository,
+  graphReportMode,
+  graphSaveBody,
+  graphSaveProblem,
+  NEW_GRAPH_TEMPLATE_ID,
+  newWorkingRecord,
+  openSeries,
+  placedFieldIds,
+  type TemplateGroup,
+  workingRecordOf,
+} from './graph-report.utils';
+import { SerieDetailComponent } from './serie-detail.component';
+
+const ACTIONS = { new: 'graph-report-6', edit: 'graph-report-7', copy: 'graph-report-8' } as const;
+
+/** A graph template of the template choice. */
+interface GraphTemplate {
+  Id: number | string;
+  Text: string;
+}
+
+/**
+ * Builds a graph: name, template, tags, fields dragged onto the X axis, four value axes and
+ * a grouping, series looks, filters; new, edit or copy. It closes once the save answered an
+ * id, then writes the tags and reloads the page (edit) or opens the saved graph.
+ */
+@Component({
+  selector: 'app-modal-graph-report',
+  imports: [
+    DialogFrameComponent,
+    FormsModule,
+    GraphFieldsComponent,
+    MultiSelectComponent,
+    PermissionDirective,
+    ReportFiltersComponent,
+    SerieDetailComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './modal-graph-report.component.html',
+  styleUrl: './modal-graph-report.component.scss',
+})
+export class ModalGraphReportComponent extends ActionDialogBase implements OnInit {
+  private readonly router = inject(Router);
+
+  /** The graph to edit. */
+  readonly modalReportId = input<number | string | null>(null);
+  /** The graph to copy. */
+  readonly modalCopyId = input<number | string | null>(null);
+
+  readonly mode = computed(() => graphReportMode(this.modalReportId(), this.modalCopyId()));
+  protected readonly actionLabel = computed(() => ACTIONS[this.mode()]);
+  /** The title as the dialog opened; it does not follow later typing. */
+  readonly title = signal('');
+
+  /** The working definition; its zones and axes are changed in place by the fields tab. */
+  readonly record = signal<GraphDefinition>(newWorkingRecord(NEW_GRAPH_TEMPLATE_ID));
+  readonly templateId = computed(() => String(this.record().RefTemplate.Id));
+  readonly templates = signal<GraphTemplate[]>([]);
+  /** The template's field groups as loaded, sorted: where each field belongs. */
+  private readonly fieldGroups = signal<TemplateGroup[]>([]);
+  readonly repository = signal<GraphFieldGroup[]>([]);
+  protected readonly groupOfField = computed(() => {
+    const groups = this.fieldGroups();
+    return (fieldId: string) => {
+      const index = groups.findIndex((group) => group.Fields.some((f) => f.Id === fieldId));
+      return index < 0 ? undefined : index;
+    };
+  });
+  readonly reportFilters = signal<FilterProperty[]>([]);
+  readonly filters = signal<FilterEntry[]>([]);
+  readonly advancedFilterProperties = signal<AdvancedFilterListItem[]>([]);
+  readonly reportAdvancedFilters = signal<AdvancedFilterView>({});
+  readonly reportTags = signal<ReportTag[]>([]);
+  readonly selectedTagList = signal<ReportTag[]>([]);
+  protected readonly tagEntries = computed<MultiSelectEntry<number>[]>(() =>
+    this.reportTags().map((tag) => ({
+      id: tag.Id,
+      text: tag.Name,
+      chipText: tagChipText(tag.Name),
+    })),
+  );
+  protected readonly selectedTagIds = computed(() => this.selectedTagList().map((tag) => tag.Id));
+  protected readonly activeTab = signal<'fields' | 'filters'>('fields');
+  /** The series open in the detail panel. */
+  readonly currentSeries = signal<GraphFieldEntry | null>(null);
+
+  /** Answers still to come before the definition is whole again. */
+  private readonly pending = signal(0);
+  readonly isReady = computed(() => this.pending() === 0);
+
+  private readonly editor = viewChild(ReportFiltersComponent);
+  private readonly fieldsTab = viewChild(GraphFieldsComponent);
+  // Work that needs the filter editor, run once it is shown.
+  private readonly editorQueue = signal<((editor: ReportFiltersComponent) => void)[]>([]);
+
+  constructor() {
+    super();
+    this.api.getReportTags<ReportTag[]>().subscribe((answer) => {
+      const tags = successData(answer);
+      if (tags) this.reportTags.set(tags);
+    });
+    effect(() => {
+      const editor = this.editor();
+      const queue = this.editorQueue();
+      if (!editor || queue.length === 0) return;
+      untracked(() => {
+        this.editorQueue.set([]);
+        for (const run of queue) run(editor);
+      });
+    });
+  }
+
+  ngOnInit(): void {
+    const mode = this.mode();
+    if (mode === 'new') {
+      this.title.set(this.text('graph-report-ts-0'));
+      this.loadLists();
+      return;
+    }
+    const id = mode === 'edit' ? this.modalReportId() : this.modalCopyId();
+    this.track(this.api.getGraphInfo<GraphDefinition>(id!)).subscribe((answer) => {
+      const saved = successData(answer);
+      if (!saved) {
+        this.alert(this.text('graph-report-ts-1'), answer?.Meta?.Message);
+        return;
+      }
+      const record = workingRecordOf(saved, mode);
+      this.record.set(record);
+      this.title.set(record.Name);
+      this.selectedTagList.set(
+        (saved.Tags ?? []).map((tag) => ({ Id: tag.Id, Name: tag.Name ?? tag.Text ?? '' })),
+      );
+      this.loadLists();
+    });
+  }
+
+  /** Loads the template's lists and rebuilds the working record's filters. */
+  private loadLists(): void {
+    const record = this.record();
+    const templateId = this.templateId();
+    const latest = this.latestOnly();
+    this.track(this.api.getTemplates<{ Template: GraphTemplate }[]>())
+      .pipe(latest)
+      .subscribe((answer) => {
+        this.templates.set((successData(answer) ?? []).map((item) => item.Template));
+        this.track(this.api.getReportTemplateFields<TemplateGroup[]>(templateId))
+          .pipe(latest)
+          .subscribe((fields) => {
+            const groups = sortTemplateFields(successData(fields) ?? []);
+            this.fieldGroups.set(groups);
+            this.repository.set(buildRepository(groups, placedFieldIds(this.record())));
+          });
+      });
+    this.track(this.api.getReportTemplateFilters<FilterProperty[]>(templateId))
+      .pipe(latest)
+      .subscribe((answer) => {
+        this.reportFilters.set(successData(answer) ?? []);
+        this.withEditor((editor) => this.rebuildFilters(editor, record.Filters ?? []));
+      });
+    this.api
+      .getReportTemplateAdvancedFilters<AdvancedFilterListItem[]>()
+      .pipe(latest)
+      .subscribe((answer) => this.advancedFilterProperties.set(successData(answer) ?? []));
+    const advancedId = record.AdvancedFilterId ?? '';
+    if (advancedId !== '') this.loadAdvancedFilter(advancedId);
+  }
+
+  private rebuildFilters(editor: ReportFiltersComponent, saved: readonly StoredFilterArg[]): void {
+    this.filters.set(
+      saved.flatMap((stored) => {
+        const kind = editor.filterComponents[stored.ControlType];
+        return kind ? [kind.toComponent(newFilterId(), stored)] : [];
+      }),
+    );
+  }
+
+  private loadAdvancedFilter(id: string): void {
+    this.track(this.api.getReportTemplateAdvancedFilter<StoredAdvancedFilter>(id)).subscribe(
+      (answer) => {
+        const stored = successData(answer);
+        if (!stored) return;
+        this.withEditor((editor) => {
+          this.reportAdvancedFilters.set(editor.buildAdvancedView(stored));
+          editor.advancedProperty.set(String(stored.Id));
+        });
+      },
+    );
+  }
+
+  /** Another template: asks first, since every placed field, filter and tag is dropped. */
+  onTemplateChange(templateId: string, select?: HTMLSelectElement): void {
+    const current = this.templateId();
+    this.popups.setPopup(
+      'confirm',
+      this.text('graph-report-ts-5'),
+      this.text('graph-report-ts-6'),
+      () => this.clear(templateId),
+      () => {
+        if (select) select.value = current;
+      },
+    );
+  }
+
+  private clear(templateId: string): void {
+    const { Name, Id } = this.record();
+    this.record.set(newWorkingRecord(templateId, Name, Id));
+    this.selectedTagList.set([]);
+    this.filters.set([]);
+    this.reportAdvancedFilters.set({});
+    this.editor()?.advancedProperty.set('');
+    this.currentSeries.set(null);
+    this.loadLists();
+  }
+
+  /** Opens the detail panel of a series, filling what it lacks. */
+  protected editSeries(entry: GraphFieldEntry): void {
+    openSeries(entry);
+    this.currentSeries.set(entry);
+  }
+
+  protected closeSeries(): void {
+    this.currentSeries.set(null);
+    this.fieldsTab()?.refresh();
+  }
+
+  protected rename(name: string): void {
+    this.record().Name = name;
+  }
+
+  /** Checks in order, saves the definition, then its tags; the dialog closes on an id. */
+  saveGraph(): void {
+    if (!this.isReady()) return;
+    const error = this.text('graph-report-ts-1');
+    const record = this.record();
+    const problem = graphSaveProblem(record);
+    if (problem) {
+      this.alert(error, this.text(problem));
+      return;
+    }
+    const editor = this.editor();
+    const { args, messages } = editor?.checkFilters(this.filters()) ?? { args: [], messages: [] };
+    for (const message of messages) this.alert(error, message);
+    if (messages.length > 0) return;
+    const body = graphSaveBody(record, args, String(editor?.advancedProperty() ?? ''));
+    const isEdit = this.mode() === 'edit';
+    const tags = this.selectedTagList();
+    this.saves.run<number>({
+      titles: { error, validation: error },
+      plain: true,
+      accept: (id) => holdsValue(id) && Number(id) > 0,
+      send: () => this.api.addGraphReport<number>(body),
+      saved: (answer) => {
+        const id = Number(answer.Data);
+        this.close();
+        this.saveTags(id, tags, isEdit);
+      },
+    });
+  }
+
+  // Runs on after the dialog has closed; the page then reloads or opens the graph.
+  private saveTags(id: number, tags: readonly ReportTag[], isEdit: boolean): void {
+    const error = this.text('graph-report-ts-1');
+    this.saves.run<unknown>({
+      titles: { error, validation: error },
+      plain: true,
+      accept: (data) => data === true,
+      send: () =>
+        tags.length === 0
+          ? this.api.deleteReportTags(id)
+          : this.api.saveReportTags(tags.map((tag) => ({ ReportId: id, TagId: tag.Id }))),
+      saved: () => {
+        if (isEdit) this.header.reloadPage(true);
+        else void this.router.navigateByUrl(`/q6dnext/graph-detail/${id}`);
+      },
+    });
+  }
+
+  /** The tag control's choice, as tags in the order chosen. */
+  protected chooseTags(ids: readonly number[]): void {
+    const known = [...this.selectedTagList(), ...this.reportTags()];
+    this.selectedTagList.set(
+      ids.flatMap((id) => {
+        const tag = known.find((item) => item.Id === id);
+        return tag ? [{ Id: tag.Id, Name: tag.Name }] : [];
+      }),
+    );
+  }
+
+  protected showTab(tab: 'fields' | 'filters'): void {
+    this.activeTab.set(tab);
+    if (tab === 'fields') this.fieldsTab()?.refresh();
+  }
+
+  /** Counts an answer the definition waits for. */
+  private track<T>(request: Observable<ApiResponse<T>>): Observable<ApiResponse<T>> {
+    this.pending.update((count) => count + 1);
+    let isDone = false;
+    return request.pipe(
+      finalize(() => {
+        if (isDone) return;
+        isDone = true;
+        this.pending.update((count) => count - 1);
+      }),
+    );
+  }
+
+  private withEditor(run: (editor: ReportFiltersComponent) => void): void {
+    this.pending.update((count) => count + 1);
+    this.editorQueue.update((queue) => [
+      ...queue,
+      (editor) => {
+        run(editor);
+        this.pending.update((count) => count - 1);
+      },
+    ]);
+  }
+}
