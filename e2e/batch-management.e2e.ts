@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { BatchMenuPage, batchSaves, startBatch } from './pages/batch.page';
+import { separatedCowOf } from '../farm-sim/src/areas/management/transfer.seed';
 import { seededHerd } from './pages/cow-card.page';
 import { ReportPage } from './pages/report.page';
 import { eventually } from './support/eventually';
@@ -9,6 +10,11 @@ import { useHarness } from './support/harness';
 
 const ROUTING = 'api/batch/routing';
 const MILK_SETTING = 'api/batch/milk-setting';
+const TRANSFER = 'api/batch/transfer';
+const MILK_NOW = 'api/batch/milknow';
+const SEPARATION = 'api/batch/milk-separation';
+const REMINDER = 'api/batch/reminder';
+const COW_GENERAL = 'api/batch/cow-general';
 
 interface IdsSave {
   AnimalIds: number[];
@@ -243,6 +249,300 @@ describe('the management batch dialogs', () => {
     assert.deepEqual(
       saves[2]!.SpecificFields.map((record) => Number(record['AnimalId'])).sort((a, b) => a - b),
       [...ids].sort((a, b) => a - b),
+    );
+  });
+
+  /** Four milking cows for the transfer: the separated one first (asked about), then three. */
+  async function transferCows() {
+    const { data } = await seededHerd(harness);
+    const separated = separatedCowOf(data)!;
+    const others = (await milkingCows(4)).filter((c) => c.Id !== separated.Id).slice(0, 3);
+    return [separated, ...others];
+  }
+
+  it('transfers four cows: saved, asked, retried and edited, then Continue sends the rest', async () => {
+    const cows = await transferCows();
+    const [asked, retried, edited, saved] = cows.map((c) => c.Id) as [
+      number,
+      number,
+      number,
+      number,
+    ];
+    const { menu } = await startBatch(harness, new Date('2024-03-01T12:00:00'));
+    await harness.control('POST', 'batch/errors', [
+      { path: TRANSFER, Id: retried, Code: 1102, Description: 'Robot busy', IsRetryable: true },
+      { path: TRANSFER, Id: edited, Code: 1103, Description: 'No reason<br/>given' },
+    ]);
+    const dialog = await menu.open('Transfer', [asked, retried, edited, saved]);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    const types = dialog.dialog.getByTestId('batch-transfer-types');
+    assert.ok(await types.getByLabel('Birth').isDisabled());
+    assert.ok(await types.getByLabel('Departure').isChecked());
+    assert.equal(await types.getByLabel('Herd Change').count(), 0);
+    const reason = dialog.dialog.getByTestId('batch-transfer-reason');
+    await types.getByLabel('Death').check();
+    assert.equal(await reason.locator('option:checked').textContent(), 'Illness');
+    await types.getByLabel('Departure').check();
+    await reason.selectOption({ label: 'Export' });
+    const date = dialog.dialog.getByTestId('batch-transfer-date');
+    await date.getByTestId('date-text').focus();
+    await date
+      .getByTestId('calendar')
+      .locator('.calendar--day:not(.calendar--day__muted)', { hasText: /^\s*5\s*$/ })
+      .click();
+    assert.match((await dialog.apply.textContent())!, /\(4 cows\)/);
+    await dialog.apply.click();
+    await dialog.window.waitFor();
+    assert.equal(await dialog.badge.count(), 0);
+    assert.equal(await dialog.row(saved).getByText('Saved').count(), 1);
+    assert.match((await dialog.row(asked).textContent())!, /milk separation/);
+    assert.equal(await dialog.row(asked).locator('.batch-description').count(), 2);
+    assert.equal(await dialog.row(edited).locator('.batch-description').count(), 2);
+    assert.ok(await dialog.continueButton.isDisabled());
+    await dialog.approveAll.click();
+    await dialog.dialog.getByText('APPROVED').waitFor();
+    await dialog.continueButton.click();
+    await dialog.banner.getByText('Batch Transfer is successfully saved.').waitFor();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal(await menu.hasSelection(), false);
+    const saves = await batchSaves(harness, TRANSFER);
+    assert.deepEqual(saves[0]!.SpecificFields, [
+      { AnimalId: asked, BypassSeparationCheck: false },
+      { AnimalId: retried, BypassSeparationCheck: false },
+      { AnimalId: edited, BypassSeparationCheck: false },
+      { AnimalId: saved, BypassSeparationCheck: false },
+    ]);
+    assert.equal(saves[0]!.CommonFields['TransferDate'], '2024-03-05T00:00:00.000Z');
+    assert.equal(saves[0]!.CommonFields['ReasonType'], 3);
+    assert.equal(saves[0]!.CommonFields['ReasonID'], 32);
+    // The retried cow waits for "Try all again"; the saved one is never sent again.
+    assert.deepEqual(saves[1]!.SpecificFields, [
+      { AnimalId: asked, BypassSeparationCheck: true },
+      { AnimalId: edited, BypassSeparationCheck: false },
+    ]);
+  });
+
+  it('re-sends only the retryable cows on "Try all again", and lists a 503 as unavailable', async () => {
+    const cows = await transferCows();
+    const [, retried, other] = cows.map((c) => c.Id) as [number, number, number];
+    const { menu } = await startBatch(harness);
+    await harness.control('POST', 'batch/errors', [
+      { path: TRANSFER, Id: retried, Code: 1102, Description: 'Robot busy', IsRetryable: true },
+    ]);
+    const dialog = await menu.open('Transfer', [retried, other]);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await harness.control('POST', 'faults', [{ path: TRANSFER, code: 503, times: 1 }]);
+    await dialog.apply.click();
+    await dialog.window.waitFor();
+    assert.equal(await dialog.retries.getByText('Service Unavailable').count(), 2);
+    await dialog.editAgain.click();
+    await dialog.apply.click();
+    await dialog.tryAll.waitFor();
+    await dialog.tryAll.click();
+    await dialog.banner.getByText('Batch Transfer is successfully saved.').waitFor();
+    const saves = await batchSaves(harness, TRANSFER);
+    assert.deepEqual(
+      saves.map((save) => save.SpecificFields.map((record) => record['AnimalId'])),
+      [[retried, other], [retried, other], [retried]],
+    );
+  });
+
+  it('keeps Apply off when the validation names no type', async () => {
+    const [cow] = await milkingCows(1);
+    const { menu } = await startBatch(harness);
+    await harness.control('POST', 'faults', [
+      { path: 'api/batch/transfer-validation', code: 200, data: null, message: 'Mixed herd' },
+    ]);
+    const dialog = await menu.open('Transfer', [cow!.Id]);
+    await eventually(async () =>
+      assert.match((await dialog.popup.textContent()) ?? '', /Error[\s\S]*Mixed herd/),
+    );
+    assert.ok(await dialog.apply.isDisabled());
+    const presets = (await harness.control(
+      'GET',
+      'requests?path=api/batch/transfer-preset',
+    )) as unknown[];
+    assert.equal(presets.length, 0);
+  });
+
+  it('sends milk now once per cow and lists the done cows first, then the failed ones', async () => {
+    const cows = (await milkingCows(5)).map((c) => c.Id);
+    const [c0, c1, c2, c3, c4] = cows as [number, number, number, number, number];
+    const { menu } = await startBatch(harness);
+    await harness.control('POST', 'batch/errors', [
+      { path: MILK_NOW, Id: c3, Code: 1103, Description: 'Not <b>milking</b>' },
+      { path: MILK_NOW, Id: c1, Code: 1102, Description: 'Robot busy', IsRetryable: true },
+    ]);
+    const dialog = await menu.open('Milk Now', [c0, c1, c2, c1, c3, c4]);
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '5'));
+    assert.equal((await dialog.apply.textContent())!.trim(), 'Apply changes');
+    await dialog.dialog.getByTestId('batch-milk-now').uncheck();
+    await dialog.apply.click();
+    await dialog.cards.first().waitFor();
+    assert.deepEqual(await dialog.shownAnimals(), [c0, c2, c4, c1, c3]);
+    assert.equal(await dialog.cards.getByText('Completed').count(), 3);
+    assert.match((await dialog.row(c3).textContent())!, /Not <b>milking<\/b>[\s\S]*Try again/);
+    await dialog.tryAll.click();
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '2'));
+    await dialog.apply.click();
+    await dialog.banner.getByText('Milk now is successfully saved.').waitFor();
+    const saves = (await batchSaves(harness, MILK_NOW)) as unknown as IdsSave[];
+    assert.deepEqual(
+      saves.map((save) => [save.AnimalIds, save.CommonFields['IsMilkNow']]),
+      [
+        [[c0, c1, c2, c3, c4], false],
+        [[c1, c3], false],
+      ],
+    );
+  });
+
+  it('separates the milk of the cows and follows each separation until it is confirmed', async () => {
+    const cows = (await milkingCows(3)).map((c) => c.Id);
+    const [failed] = cows as [number];
+    const { page, menu } = await startBatch(harness);
+    await harness.control('POST', 'batch/errors', [
+      {
+        path: SEPARATION,
+        Id: failed,
+        Code: 1103,
+        Description: 'Meridel mobile Server Error => Cow is dry<br/>No milk',
+      },
+    ]);
+    const dialog = await menu.open('Milk separation', cows);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await dialog.apply.click();
+    const status = page.locator('app-modal-check-status');
+    await status
+      .getByText('Be aware not all cows have successfully saved a Milk separation.')
+      .waitFor();
+    await status.getByTestId('status-saved').waitFor({ timeout: 20000 });
+    await status.getByTestId('status-close').click();
+    await status.waitFor({ state: 'detached' });
+    assert.deepEqual(await dialog.row(failed).locator('.batch-description').allTextContents(), [
+      'Cow is dry',
+      'No milk',
+    ]);
+    assert.equal(await dialog.cards.getByText('Completed').count(), 2);
+    const polls = (await harness.control(
+      'GET',
+      'requests?path=api/milkseparation/status',
+    )) as unknown[];
+    assert.ok(polls.length >= 3, `asked ${polls.length} times`);
+    const [sent] = await batchSaves(harness, SEPARATION);
+    const common = sent!.CommonFields;
+    assert.equal(common['TankId'], 1);
+    const span = Date.parse(String(common['EndDate'])) - Date.parse(String(common['StartDate']));
+    assert.ok(Math.abs(span - 3 * 86_400_000) <= 3_600_000, `a span of ${span} ms`);
+  });
+
+  it('sends reminders by user number at the Apply clock time, refusing an end before the start', async () => {
+    await harness.control('POST', 'reset');
+    const cows = await milkingCows(3);
+    const { page } = await harness.newPage({
+      viewport: { width: 1440, height: 900 },
+      timezoneId: 'Asia/Tokyo',
+    });
+    await page.clock.setFixedTime(new Date('2024-03-01T09:30:00+09:00'));
+    const menu = new BatchMenuPage(page);
+    await menu.frame.signIn();
+    await harness.control('POST', 'batch/errors', [
+      {
+        path: REMINDER,
+        Id: cows[1]!.Id,
+        Code: 1102,
+        IsRetryable: true,
+        Description:
+          'System.Exception: Meridel mobile Server Error => Vet away\r\n   at Farm.Run()',
+      },
+    ]);
+    const dialog = await menu.open('Reminder', cows.map((c) => c.Id).reverse());
+    await eventually(async () => assert.equal(await dialog.count.textContent(), '3'));
+    const pickDay = async (id: string, day: number) => {
+      const picker = dialog.dialog.getByTestId(id);
+      await picker.getByTestId('date-text').focus();
+      const calendar = picker.getByTestId('calendar');
+      await calendar
+        .locator('.calendar--day:not(.calendar--day__muted)', {
+          hasText: new RegExp(`^\\s*${day}\\s*$`),
+        })
+        .click();
+      await calendar.waitFor({ state: 'detached' });
+    };
+    await pickDay('batch-reminder-from', 3);
+    await dialog.apply.click();
+    await eventually(async () =>
+      assert.match((await dialog.popup.textContent()) ?? '', /Warning[\s\S]*start date/),
+    );
+    await dialog.popup.getByRole('button').first().click();
+    assert.equal((await batchSaves(harness, REMINDER)).length, 0);
+    await pickDay('batch-reminder-to', 4);
+    await dialog.apply.click();
+    await dialog.cards.first().waitFor();
+    assert.deepEqual(
+      await dialog.row(cows[1]!.Id).locator('.batch-description').allTextContents(),
+      ['Vet away'],
+    );
+    const [sent] = (await batchSaves(harness, REMINDER)) as unknown as IdsSave[];
+    assert.deepEqual(
+      sent!.AnimalIds,
+      cows.map((c) => c.Id),
+    );
+    assert.equal(sent!.CommonFields['StartDate'], '2024-03-03T09:30:00.000Z');
+    assert.equal(sent!.CommonFields['Date'], '2024-03-04T09:30:00.000Z');
+    assert.equal(sent!.CommonFields['RemindDaysBefore'], 0);
+    assert.equal(sent!.CommonFields['ReminderCategoryId'], 1);
+  });
+
+  it('checks responder numbers of the cows, and a yes sends that cow alone again', async () => {
+    const [a, b, c, worn] = await milkingCows(4);
+    const { menu } = await startBatch(harness);
+    await harness.control('POST', 'batch/errors', [
+      { path: COW_GENERAL, Id: b!.Id, Code: 1101, Description: 'Move <i>it</i>?' },
+    ]);
+    const dialog = await menu.open('Cow Info General', [a!.Id, b!.Id, c!.Id]);
+    await eventually(async () => assert.equal(await dialog.cards.count(), 3));
+    const responder = (cow: { Id: number }) => dialog.row(cow.Id).getByTestId('batch-responder');
+    await responder(a!).fill('1234');
+    await responder(a!).blur();
+    await responder(b!).fill('1234');
+    await responder(b!).blur();
+    await dialog.apply.click();
+    await eventually(async () =>
+      assert.match((await dialog.popup.textContent()) ?? '', /Responder number must be unique/),
+    );
+    await dialog.popup.getByRole('button').first().click();
+    assert.equal((await batchSaves(harness, COW_GENERAL)).length, 0);
+    await responder(a!).fill(worn!.ResponderNumber);
+    await responder(a!).blur();
+    await responder(b!).fill('');
+    await responder(b!).blur();
+    await responder(c!).fill('0');
+    await responder(c!).blur();
+    await dialog.apply.click();
+    await dialog.window.waitFor();
+    assert.equal(await dialog.row(c!.Id).getByText('Saved').count(), 1);
+    await dialog.answer(b!.Id, false);
+    await dialog.approveAll.click();
+    assert.equal(await dialog.row(b!.Id).getByText('CANCELED').count(), 1);
+    assert.equal(await dialog.row(a!.Id).getByText('APPROVED').count(), 1);
+    assert.match((await dialog.row(b!.Id).textContent())!, /Move <i>it<\/i>\?/);
+    await dialog.continueButton.click();
+    await dialog.banner.getByText('Batch Cow general is succesfully saved').waitFor();
+    const saves = await batchSaves(harness, COW_GENERAL);
+    assert.deepEqual(saves[0]!.CommonFields, { GroupId: -1, LocationId: -1 });
+    assert.deepEqual(
+      saves[0]!.SpecificFields.map((r) => [r['AnimalId'], r['ResponderNumber']]).sort(
+        (x, y) => Number(x[0]) - Number(y[0]),
+      ),
+      [
+        [a!.Id, Number(worn!.ResponderNumber)],
+        [b!.Id, null],
+        [c!.Id, 0],
+      ].sort((x, y) => Number(x[0]) - Number(y[0])),
+    );
+    assert.deepEqual(
+      saves[1]!.SpecificFields.map((r) => [r['AnimalId'], r['CheckResponderNumber']]),
+      [[a!.Id, false]],
     );
   });
 });

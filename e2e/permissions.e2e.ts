@@ -12,11 +12,12 @@ describe('permissions', () => {
 
   it('shows a guarded page to a role with the view right, after loading the rights once', async () => {
     const { page } = await harness.newPage();
-    await signIn(page, 'demo');
     const rightsRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/api/q6dnextpages')) rightsRequests.push(request.url());
     });
+    // The dashboard after the sign-in may be the first to need them.
+    await signIn(page, 'demo');
     const guarded = new PermissionPage(page);
 
     await guarded.open('/no-such-page');

@@ -26,8 +26,9 @@ run('node', [
   'tsx',
   '--test',
   '--test-concurrency=4',
-  // A test that hangs fails on its own instead of holding the whole run until CI gives up.
-  '--test-timeout=180000',
+  // A test that hangs fails on its own instead of holding the whole run until CI gives up;
+  // the limit also holds for a whole file, and the look walk of a busy machine is long.
+  '--test-timeout=420000',
   '--test-reporter=spec',
   ...files,
 ]);

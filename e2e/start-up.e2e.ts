@@ -102,7 +102,10 @@ describe('start-up', () => {
       const start = new StartPage(page);
       await start.open('/dashboard');
       await start.dashboard.waitFor();
-      assert.equal(await start.dashboard.getByRole('heading').textContent(), 'Dashboard');
+      assert.equal(
+        await start.dashboard.getByRole('heading', { level: 1 }).textContent(),
+        'Dashboard',
+      );
     });
   }
 });

@@ -8,9 +8,17 @@ import type { Animal } from '../animal/animal.models';
 export interface BatchManagementSetup {
   /** False: the farm has no routing areas. */
   routingAreas: boolean;
+  /** False: the farm has no reminder categories. */
+  reminderCategories: boolean;
+  /** False: the farm has no milk separation tanks. */
+  separationTanks: boolean;
 }
 
-const DEFAULT_SETUP: BatchManagementSetup = { routingAreas: true };
+const DEFAULT_SETUP: BatchManagementSetup = {
+  routingAreas: true,
+  reminderCategories: true,
+  separationTanks: true,
+};
 
 // Keyed by the farm's records, so a reset starts from the default again.
 const setupByFarm = new WeakMap<FarmData, BatchManagementSetup>();
@@ -33,7 +41,11 @@ export const batchSetupControl: FastifyPluginAsync = async (app) => {
       schema: {
         body: {
           type: 'object',
-          properties: { routingAreas: { type: 'boolean' } },
+          properties: {
+            routingAreas: { type: 'boolean' },
+            reminderCategories: { type: 'boolean' },
+            separationTanks: { type: 'boolean' },
+          },
           additionalProperties: false,
         },
       },

@@ -4,20 +4,12 @@ import { nextRoutingId, routingsOfAnimal } from '../management/routing.routes';
 import { ROUTING_AREAS } from '../management/routing.seed';
 import { wallClock } from '../reproduction/reproduction.store';
 import { managementSetupOf, runIdsBatch } from './batch-management.store';
+import { idsBatchSchema } from './batch.schemas';
 
 interface RoutingBatchBody {
   AnimalIds: (number | string)[];
   CommonFields: Record<string, unknown>;
 }
-
-const idsBody = {
-  type: 'object',
-  required: ['AnimalIds', 'CommonFields'],
-  properties: {
-    AnimalIds: { type: 'array', items: { anyOf: [{ type: 'integer' }, { type: 'string' }] } },
-    CommonFields: { type: 'object' },
-  },
-} as const;
 
 /** The batch routing: the farm's areas, and one routing for many animals. */
 export const batchRoutingRoutes: FastifyPluginAsync = async (app) => {
@@ -29,7 +21,7 @@ export const batchRoutingRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: RoutingBatchBody }>(
     '/routing',
-    { schema: { body: idsBody } },
+    { schema: { body: idsBatchSchema } },
     async (request) => {
       const common = request.body.CommonFields;
       // The area comes as the preset's number or a picked option's text.

@@ -7,6 +7,9 @@ import { batchTreatmentRoutes } from './batch-treatment.routes';
 import { batchSetupControl } from './batch-management.store';
 import { batchRoutingRoutes } from './batch-routing.routes';
 import { batchSettingsRoutes } from './batch-settings.routes';
+import { batchTransferRoutes } from './batch-transfer.routes';
+import { batchReminderRoutes } from './batch-reminder.routes';
+import { batchCowGeneralRoutes } from './batch-cow-general.routes';
 import { batchAnimalRoutes } from './batch-animal.routes';
 
 const batchControl: FastifyPluginAsync = async (app) => {
@@ -43,6 +46,9 @@ export const batchArea: AreaDefinition = {
     { prefix: '/batch', routes: batchTreatmentRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchRoutingRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchSettingsRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchTransferRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchReminderRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchCowGeneralRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchAnimalRoutes, bases: BOTH_BASES },
   ],
   control: { prefix: 'batch', routes: batchControl },

@@ -46,3 +46,13 @@ const batchErrorSchema = {
 export const batchErrorsBodySchema = {
   anyOf: [batchErrorSchema, { type: 'array', items: batchErrorSchema }],
 } as const;
+
+/** The body of a batch save that names its animals and holds one common record. */
+export const idsBatchSchema = {
+  type: 'object',
+  required: ['AnimalIds', 'CommonFields'],
+  properties: {
+    AnimalIds: { type: 'array', items: ID },
+    CommonFields: { type: 'object' },
+  },
+} as const;

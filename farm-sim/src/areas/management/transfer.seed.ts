@@ -46,7 +46,7 @@ export const TRANSFER_CONTACTS = Object.freeze([
 ]);
 
 /** The nine transfer types in id order, with their reasons. */
-export function transferTypes(selected = TransferType.departure) {
+export function transferTypes(selected: number = TransferType.departure) {
   return Object.values(TransferType).map((id) => ({
     Id: id,
     Enabled: !DISABLED_TYPES.includes(id),

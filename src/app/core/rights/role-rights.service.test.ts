@@ -75,6 +75,21 @@ describe('role rights', () => {
     await expect(retried).resolves.toMatchObject({ view: true });
   });
 
+  it('sends one request for checks that arrive while the rights load, and again after a failure', async () => {
+    const checks = [
+      storage.getPermission('authority-report', 13),
+      storage.getPermission('authority-manage-task', 13),
+    ];
+    http.expectOne(ROLES_URL).flush({ Meta: { Code: 500, Message: 'Down' }, Data: null });
+    await expect(Promise.all(checks)).resolves.toEqual([undefined, undefined]);
+
+    const again = storage.getPermission('authority-report', 13);
+    const other = storage.getPermission('authority-manage-task', 13);
+    http.expectOne(ROLES_URL).flush(rightsAnswer());
+    await expect(again).resolves.toMatchObject({ view: true, action: true });
+    await expect(other).resolves.toMatchObject({ action: false });
+  });
+
   it('rejects getUserRoles when the rights cannot be loaded', async () => {
     const loading = storage.getUserRoles('authority-report', 13);
     http.expectOne(ROLES_URL).flush(rightsAnswer(buildRoleRights(), 500));

@@ -31,6 +31,9 @@ export interface RightsStore {
  * store and answers rights lookups from it.
  */
 export class RoleRightsService {
+  // Pages ask for several keys at once; while the matrix loads they all wait for one request.
+  private loading: Promise<RoleRights> | null = null;
+
   constructor(
     private readonly store: RightsStore,
     private readonly transport: ApiTransport,
@@ -49,11 +52,16 @@ export class RoleRightsService {
 
   /** Loads the matrix from the server, caches it and looks the key up; rejects on failure. */
   async getUserRoles(key: string, roleId: number): Promise<PagePermission> {
+    this.loading ??= this.loadRights().finally(() => (this.loading = null));
+    return permissionOf(await this.loading, key, roleId);
+  }
+
+  private async loadRights(): Promise<RoleRights> {
     const answer = await firstValueFrom(this.getRoles());
     const rights = successData(answer)?.[0];
     if (!rights) throw new Error(`The role rights could not be loaded (${answer?.Meta?.Code}).`);
     this.store.setSessionStorage(USER_ROLES_ENTRY, JSON.stringify(rights));
-    return permissionOf(rights, key, roleId);
+    return rights;
   }
 
   /** The matrix answer of the farm, with the technical-service role added for its account. */

@@ -43,11 +43,18 @@ export interface BatchMember {
   confirm(record: BatchSpecificRecord): BatchSpecificRecord;
   /**
    * `cards`: a partly failed answer marks the failed animals in cards of every animal, and
-   * "Try all again" goes back to the form with the marked ones. Else the error window.
+   * "Try all again" goes back to the form with the marked ones. `list`: the same cards, the
+   * saved animals first and then the failed ones in the server's order, each failed one
+   * marked to try again. Else the error window.
    */
-  readonly display?: 'window' | 'cards';
+  readonly display?: 'window' | 'cards' | 'list';
   /** How the failures' descriptions are cleaned before they show. */
   readonly cleaning?: ServerTextCleaning;
+  /**
+   * The window always offers a way back to the form ("Edit & Try again" unless there is
+   * "Continue"), also after an offline Apply or a whole-batch failure.
+   */
+  readonly alwaysEditAgain?: boolean;
 }
 
 /**
@@ -122,7 +129,10 @@ export abstract class BatchDialogBase extends ActionDialogBase {
   readonly animalList = signal<BatchAnimal[]>([]);
   readonly lists = signal<BatchLists>(EMPTY_LISTS);
   readonly errorWindow = signal(false);
-  readonly flags = computed(() => windowFlags(this.lists()));
+  readonly flags = computed(() => {
+    const flags = windowFlags(this.lists());
+    return this.member.alwaysEditAgain ? { ...flags, hasFollowUp: true } : flags;
+  });
   /** The animals as the header's popover lists them. */
   readonly badgeAnimals = computed(() =>
     this.animalList().map((animal) => ({ UserNumber: animal.UserNumber, Name: animal.AnimalName })),
@@ -136,13 +146,20 @@ export abstract class BatchDialogBase extends ActionDialogBase {
   /** Cards display: one card per animal of the dialog. */
   readonly resultCards = computed<ResultCard[]>(() => {
     const marks = this.marks();
-    return this.animalList().map((animal) => ({
+    const card = (animal: BatchAnimal): ResultCard => ({
       AnimalId: animal.AnimalId,
       UserNumber: animal.UserNumber,
       Name: animal.AnimalName,
       description: marks.get(animal.AnimalId)?.description,
       isRetryable: marks.get(animal.AnimalId)?.isRetryable,
-    }));
+    });
+    const animals = this.animalList();
+    if (this.member.display !== 'list') return animals.map(card);
+    const failed = [...marks.keys()].flatMap((id) => {
+      const animal = animals.find((entry) => entry.AnimalId === id);
+      return animal ? [{ ...card(animal), isRetryable: true }] : [];
+    });
+    return [...animals.filter((animal) => !marks.has(animal.AnimalId)).map(card), ...failed];
   });
 
   /** Set by the first answer to a save and never reset: closing then reloads the page. */
@@ -230,7 +247,8 @@ export abstract class BatchDialogBase extends ActionDialogBase {
     errors: NonNullable<Extract<BatchOutcome, { kind: 'partial' }>['errors']>,
     request: BatchSaveRequest,
   ): number {
-    if (this.member.display === 'cards') return this.markCards(errors, request);
+    if (this.member.display === 'cards' || this.member.display === 'list')
+      return this.markCards(errors, request);
     const result = fillBatchLists(this.animalList(), sentIds(request), errors, this.member.rules);
     this.showLists(result);
     return result.saved;
@@ -313,7 +331,7 @@ export abstract class BatchDialogBase extends ActionDialogBase {
   tryAllAgain(): void {
     this.errorWindow.set(false);
     this.lists.set(EMPTY_LISTS);
-    if (this.member.display !== 'cards') return;
+    if (this.member.display !== 'cards' && this.member.display !== 'list') return;
     // After a send the saved animals leave; after an offline Apply every one stays.
     if (this.isConnected()) {
       const marks = this.marks();

@@ -4,8 +4,11 @@ import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { FARM } from '@testing/api-operation-table';
 import { BatchAbortionDialogComponent } from './abortion/batch-abortion-dialog.component';
 import { BatchCalvingDialogComponent } from './calving/batch-calving-dialog.component';
+import { BatchCowGeneralDialogComponent } from './cow-general/batch-cow-general-dialog.component';
 import { BatchInseminationDialogComponent } from './insemination/batch-insemination-dialog.component';
+import { BatchMilkSeparationDialogComponent } from './milk-separation/batch-milk-separation-dialog.component';
 import { BatchPregcheckDialogComponent } from './pregnancy-check/batch-pregcheck-dialog.component';
+import { BatchReminderDialogComponent } from './reminder/batch-reminder-dialog.component';
 
 const COWS = [
   { id: 7, usernumber: 107, name: 'Bella' },
@@ -58,6 +61,45 @@ const CASES: readonly [
   ['calving, the cow’s preset', BatchCalvingDialogComponent, CALVING_LOADS, 0, CALVING_SAVE],
   ['calving, the locations', BatchCalvingDialogComponent, CALVING_LOADS, 2, CALVING_SAVE],
   ['calving, the groups', BatchCalvingDialogComponent, CALVING_LOADS, 3, CALVING_SAVE],
+  [
+    'reminder',
+    BatchReminderDialogComponent,
+    [
+      [
+        'GET',
+        'api/batch/reminder-preset',
+        { ReminderCategories: [{ ReminderCategoryId: 1, ReminderCategoryName: 'Vet' }] },
+      ],
+    ],
+    0,
+    ['POST', 'api/batch/reminder'],
+  ],
+  [
+    'milk separation',
+    BatchMilkSeparationDialogComponent,
+    [
+      [
+        'GET',
+        'api/batch/milk-separation-preset',
+        { MilkSeparationTanks: [{ tankid: 1, tankname: 'Tank 2' }] },
+      ],
+    ],
+    0,
+    ['POST', 'api/batch/milk-separation'],
+  ],
+  [
+    'cow general',
+    BatchCowGeneralDialogComponent,
+    [
+      [
+        'POST',
+        'api/batch/cow-general-preset',
+        { ResponderNumbers: [], Groups: [], Locations: [], Labels: [] },
+      ],
+    ],
+    0,
+    ['POST', 'api/batch/cow-general'],
+  ],
 ];
 
 describe('the batch dialogs', () => {

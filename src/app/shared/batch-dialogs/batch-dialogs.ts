@@ -33,6 +33,11 @@ export const BATCH_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.
     load: () =>
       import('./calving/batch-calving-dialog.component').then((m) => m.BatchCalvingDialogComponent),
   },
+  ModalBatchEntryAddAnimalComponent: {
+    selector: 'app-modal-batch-entry-add-animal',
+    load: () =>
+      import('./new-animal/new-animal-window.component').then((m) => m.NewAnimalWindowComponent),
+  },
   ModalBatchDryoffComponent: {
     selector: 'app-modal-batch-dryoff',
     load: () =>
@@ -55,6 +60,41 @@ export const BATCH_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.
     load: () =>
       import('./milk-setting/batch-milk-setting-dialog.component').then(
         (m) => m.BatchMilkSettingDialogComponent,
+      ),
+  },
+  ModalBatchTransferComponent: {
+    selector: 'app-modal-batch-transfer',
+    load: () =>
+      import('./transfer/batch-transfer-dialog.component').then(
+        (m) => m.BatchTransferDialogComponent,
+      ),
+  },
+  ModalBatchMilkNowComponent: {
+    selector: 'app-modal-batch-milk-now',
+    load: () =>
+      import('./milk-now/batch-milk-now-dialog.component').then(
+        (m) => m.BatchMilkNowDialogComponent,
+      ),
+  },
+  ModalBatchMilkseperationComponent: {
+    selector: 'app-modal-batch-milkseperation',
+    load: () =>
+      import('./milk-separation/batch-milk-separation-dialog.component').then(
+        (m) => m.BatchMilkSeparationDialogComponent,
+      ),
+  },
+  ModalBatchReminderComponent: {
+    selector: 'app-modal-batch-reminder',
+    load: () =>
+      import('./reminder/batch-reminder-dialog.component').then(
+        (m) => m.BatchReminderDialogComponent,
+      ),
+  },
+  ModalBatchCowGeneralComponent: {
+    selector: 'app-modal-batch-cow-general',
+    load: () =>
+      import('./cow-general/batch-cow-general-dialog.component').then(
+        (m) => m.BatchCowGeneralDialogComponent,
       ),
   },
 });

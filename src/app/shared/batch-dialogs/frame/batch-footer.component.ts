@@ -38,7 +38,10 @@ export interface FooterFlags {
           [disabled]="applyDisabled()"
           (click)="apply.emit()"
         >
-          {{ texts().apply | translate }}<b>&nbsp;({{ count() }}{{ texts().cows | translate }})</b>
+          {{ texts().apply | translate }}
+          @if (showCount()) {
+            <b>&nbsp;({{ count() }}{{ texts().cows | translate }})</b>
+          }
         </button>
       }
     } @else if (flags().hasFollowUp) {
@@ -75,6 +78,8 @@ export class BatchFooterComponent {
     hasFollowUp: false,
   });
   readonly showApply = input(true);
+  /** False leaves the number of cows out of the Apply button. */
+  readonly showCount = input(true);
   readonly applyDisabled = input(false);
   readonly cancelled = output<void>();
   readonly apply = output<void>();

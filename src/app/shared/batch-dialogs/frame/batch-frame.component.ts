@@ -66,6 +66,7 @@ import type { BatchTexts } from './batch-texts';
         [flags]="batch().flags()"
         [applyDisabled]="applyDisabled() || batch().sending()"
         [showApply]="showApply()"
+        [showCount]="showCount()"
         (cancelled)="batch().closePage()"
         (apply)="apply.emit()"
         (continued)="batch().continue()"
@@ -102,5 +103,7 @@ export class BatchFrameComponent {
   readonly applyDisabled = input(false);
   /** False hides Apply, for a user without the right to save. */
   readonly showApply = input(true);
+  /** False leaves the number of cows out of the Apply button. */
+  readonly showCount = input(true);
   readonly apply = output<void>();
 }

@@ -1,4 +1,5 @@
 import { type BatchIdsRequest, buildIsoDateTime } from '@core';
+import { offersEntries } from '../batch-preset.utils';
 
 /** A routing area of the farm, as the preset lists it. */
 export interface BatchRoutingArea {
@@ -22,8 +23,7 @@ export interface BatchRoutingValues {
 
 /** Whether a preset answer lists at least one routing area. */
 export function hasRoutingAreas(data: unknown): data is { RoutingAreas: BatchRoutingArea[] } {
-  const areas = (data as { RoutingAreas?: unknown } | null)?.RoutingAreas;
-  return Array.isArray(areas) && areas.length > 0;
+  return offersEntries(data, 'RoutingAreas');
 }
 
 const atTime = (day: Date, time: string) => {

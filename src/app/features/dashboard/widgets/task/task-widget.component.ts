@@ -15,7 +15,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { type Subscription, switchMap } from 'rxjs';
 
 import { isSuccess } from '@core';
-import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import type { Widget } from '@shared/widgets';
 import { DashboardViewService } from '../../dashboard-view.service';
@@ -33,13 +32,15 @@ import {
   taskPath,
 } from './task-widget.utils';
 
+const CARD_STATE_DELAY_MS = 500;
+
 /**
  * The tasks of one shift, one card per task with its animal count and state; the shift
  * select switches the shift, a card opens its task and the link the shift's open tasks.
  */
 @Component({
   selector: 'app-dashboard-task-widget',
-  imports: [InvokeDirective, RouterLink, TooltipDirective, TranslatePipe],
+  imports: [RouterLink, TooltipDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './task-widget.component.html',
   styleUrl: './task-widget.component.scss',
@@ -81,6 +82,16 @@ export class TaskWidgetComponent {
       untracked(() => this.loadShiftTasks());
     });
     effect(() => this.busyChange.emit(this.store.taskLoading()));
+    // Half a second after its cards show, and again at every load, each card asks its state.
+    effect((onCleanup) => {
+      const items = this.tasks();
+      this.store.load();
+      const timer = setTimeout(
+        () => items.forEach((item) => this.store.getSingleTask(item.ObjectName)),
+        CARD_STATE_DELAY_MS,
+      );
+      onCleanup(() => clearTimeout(timer));
+    });
   }
 
   /** Reads the active shifts, chooses the current one and builds its cards. */
