@@ -3,31 +3,20 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { BatchAnimalsRequest, BatchSaveRequest } from '@core';
-import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
+import { BatchDialogBase } from '../batch-dialog.base';
+import { cardsMember, cardsTexts } from '../cards-member';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
-import type { ResultCardTexts } from '../frame/batch-result-cards.component';
-import type { BatchTexts } from '../frame/batch-texts';
 
-const TEXTS: BatchTexts = {
+const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
   cancel: 'action-milk-now-2',
   apply: 'action-milk-now-3',
   cows: '',
-  heading: 'action-milk-now-5',
-  saved: 'action-milk-now-6',
   tryAll: 'action-milk-now-9',
-  approved: '',
-  canceled: '',
-  approveAll: '',
-  continue: '',
-  editAgain: '',
-};
-
-const CARD_TEXTS: ResultCardTexts = {
   heading: 'action-milk-now-5',
   completed: 'action-milk-now-6',
   offline: 'action-milk-now-8',
   tryAgain: 'action-milk-now-7',
-};
+});
 
 /** Turns milk now on or off for every selected animal in one request. */
 @Component({
@@ -60,15 +49,12 @@ const CARD_TEXTS: ResultCardTexts = {
   styleUrl: '../batch-dialog.css',
 })
 export class BatchMilkNowDialogComponent extends BatchDialogBase implements OnInit {
-  protected readonly member: BatchMember = {
-    successText: 'action-milk-now-ts-3',
-    alertTitle: 'action-milk-now-ts-2',
-    handlesUnavailable: false,
-    rules: { editCodes: [] },
-    confirm: (record) => record,
-    display: 'list',
-    cleaning: 'asItCame',
-  };
+  protected readonly member = cardsMember(
+    'action-milk-now-ts-3',
+    'action-milk-now-ts-2',
+    'asItCame',
+    'list',
+  );
   protected readonly texts = TEXTS;
   protected readonly cardTexts = CARD_TEXTS;
   readonly milkNowCheck = new FormControl(true, { nonNullable: true });

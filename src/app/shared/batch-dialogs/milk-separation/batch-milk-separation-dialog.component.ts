@@ -20,10 +20,9 @@ import { DialogService } from '../../dialogs/dialog.service';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../pickers/controls/timepicker.component';
-import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
+import { BatchDialogBase } from '../batch-dialog.base';
+import { cardsMember, cardsTexts } from '../cards-member';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
-import type { ResultCardTexts } from '../frame/batch-result-cards.component';
-import type { BatchTexts } from '../frame/batch-texts';
 import {
   type SeparationTank,
   dayDifference,
@@ -31,26 +30,16 @@ import {
   threeDaysOn,
 } from './batch-milk-separation.utils';
 
-const TEXTS: BatchTexts = {
+const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
   cancel: 'batch-milkseperation-10',
   apply: 'batch-milkseperation-11',
   cows: 'batch-milkseperation-12',
-  heading: 'batch-milkseperation-6',
-  saved: 'batch-milkseperation-7',
   tryAll: 'batch-milkseperation-13',
-  approved: '',
-  canceled: '',
-  approveAll: '',
-  continue: '',
-  editAgain: '',
-};
-
-const CARD_TEXTS: ResultCardTexts = {
   heading: 'batch-milkseperation-6',
   completed: 'batch-milkseperation-7',
   offline: 'batch-milkseperation-8',
   tryAgain: 'batch-milkseperation-9',
-};
+});
 
 /** Sends the milk of every selected animal to one separation tank for a period. */
 @Component({
@@ -126,15 +115,11 @@ const CARD_TEXTS: ResultCardTexts = {
   styleUrl: '../batch-dialog.css',
 })
 export class BatchMilkSeparationDialogComponent extends BatchDialogBase implements OnInit {
-  protected readonly member: BatchMember = {
-    successText: 'batch-milkseperation-ts-3',
-    alertTitle: 'batch-milkseperation-ts-2',
-    handlesUnavailable: false,
-    rules: { editCodes: [] },
-    confirm: (record) => record,
-    display: 'cards',
-    cleaning: 'cleanErrorDescription',
-  };
+  protected readonly member = cardsMember(
+    'batch-milkseperation-ts-3',
+    'batch-milkseperation-ts-2',
+    'cleanErrorDescription',
+  );
   private readonly dialogs = inject(DialogService);
   protected readonly texts = TEXTS;
   protected readonly cardTexts = CARD_TEXTS;

@@ -3,36 +3,25 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import type { BatchAnimalsRequest, BatchSaveRequest } from '@core';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
-import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
+import { BatchDialogBase } from '../batch-dialog.base';
+import { cardsMember, cardsTexts } from '../cards-member';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
-import type { ResultCardTexts } from '../frame/batch-result-cards.component';
-import type { BatchTexts } from '../frame/batch-texts';
 import {
   type MilkSettingChoice,
   type MilkSettingField,
   milkSettingFields,
 } from './batch-milk-setting.utils';
 
-const TEXTS: BatchTexts = {
+const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
   cancel: 'action-milk-setting-13',
   apply: 'action-milk-setting-11',
   cows: 'action-milk-setting-31',
-  heading: 'action-milk-setting-26',
-  saved: 'action-milk-setting-27',
   tryAll: 'action-milk-setting-30',
-  approved: '',
-  canceled: '',
-  approveAll: '',
-  continue: '',
-  editAgain: '',
-};
-
-const CARD_TEXTS: ResultCardTexts = {
   heading: 'action-milk-setting-26',
   completed: 'action-milk-setting-27',
   offline: 'action-milk-setting-28',
   tryAgain: 'action-milk-setting-29',
-};
+});
 
 /** The settings as the screen lists them: field, label and the radios' id part. */
 const ROWS = [
@@ -94,15 +83,11 @@ const CHOICES = [
   styleUrl: '../batch-dialog.css',
 })
 export class BatchMilkSettingDialogComponent extends BatchDialogBase implements OnInit {
-  protected readonly member: BatchMember = {
-    successText: 'action-milk-setting-ts-3',
-    alertTitle: 'action-milk-setting-ts-2',
-    handlesUnavailable: false,
-    rules: { editCodes: [] },
-    confirm: (record) => record,
-    display: 'cards',
-    cleaning: 'cleanErrorDescription',
-  };
+  protected readonly member = cardsMember(
+    'action-milk-setting-ts-3',
+    'action-milk-setting-ts-2',
+    'cleanErrorDescription',
+  );
   protected readonly texts = TEXTS;
   protected readonly cardTexts = CARD_TEXTS;
   protected readonly rows = ROWS;

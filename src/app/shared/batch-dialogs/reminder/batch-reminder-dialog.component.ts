@@ -4,11 +4,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { type BatchAnimalsRequest, buildIsoDateNow, calendarDaysBetween } from '@core';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
-import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
+import { BatchDialogBase } from '../batch-dialog.base';
 import { offersEntries } from '../batch-preset.utils';
+import { cardsMember, cardsTexts } from '../cards-member';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
-import type { ResultCardTexts } from '../frame/batch-result-cards.component';
-import type { BatchTexts } from '../frame/batch-texts';
 
 /** A reminder category of the preset. */
 interface ReminderCategory {
@@ -16,26 +15,16 @@ interface ReminderCategory {
   readonly ReminderCategoryName: string;
 }
 
-const TEXTS: BatchTexts = {
+const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
   cancel: 'batch-reminder-9',
   apply: 'batch-reminder-10',
   cows: 'batch-reminder-11',
-  heading: 'batch-reminder-5',
-  saved: 'batch-reminder-7',
   tryAll: 'batch-reminder-12',
-  approved: '',
-  canceled: '',
-  approveAll: '',
-  continue: '',
-  editAgain: '',
-};
-
-const CARD_TEXTS: ResultCardTexts = {
   heading: 'batch-reminder-5',
   completed: 'batch-reminder-7',
   offline: 'batch-reminder-6',
   tryAgain: 'batch-reminder-8',
-};
+});
 
 /** Sets one new reminder, with its period, category and comment, for every selected animal. */
 @Component({
@@ -96,15 +85,11 @@ const CARD_TEXTS: ResultCardTexts = {
   styleUrl: '../batch-dialog.css',
 })
 export class BatchReminderDialogComponent extends BatchDialogBase implements OnInit {
-  protected readonly member: BatchMember = {
-    successText: 'batch-reminder-ts-1',
-    alertTitle: 'batch-reminder-ts-0',
-    handlesUnavailable: false,
-    rules: { editCodes: [] },
-    confirm: (record) => record,
-    display: 'cards',
-    cleaning: 'stripServerException',
-  };
+  protected readonly member = cardsMember(
+    'batch-reminder-ts-1',
+    'batch-reminder-ts-0',
+    'stripServerException',
+  );
   protected readonly texts = TEXTS;
   protected readonly cardTexts = CARD_TEXTS;
   readonly fromDate = signal(new Date());

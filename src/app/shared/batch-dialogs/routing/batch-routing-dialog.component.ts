@@ -6,10 +6,9 @@ import type { BatchAnimalsRequest, BatchSaveRequest } from '@core';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../pickers/controls/timepicker.component';
-import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
+import { BatchDialogBase } from '../batch-dialog.base';
+import { cardsMember, cardsTexts } from '../cards-member';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
-import type { ResultCardTexts } from '../frame/batch-result-cards.component';
-import type { BatchTexts } from '../frame/batch-texts';
 import {
   type BatchRoutingArea,
   batchRoutingBody,
@@ -18,26 +17,16 @@ import {
   startsAfterEnd,
 } from './batch-routing.utils';
 
-const TEXTS: BatchTexts = {
+const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
   cancel: 'batch-routing-12',
   apply: 'batch-routing-13',
   cows: 'batch-routing-14',
-  heading: 'batch-routing-8',
-  saved: 'batch-routing-9',
   tryAll: 'batch-routing-15',
-  approved: '',
-  canceled: '',
-  approveAll: '',
-  continue: '',
-  editAgain: '',
-};
-
-const CARD_TEXTS: ResultCardTexts = {
   heading: 'batch-routing-8',
   completed: 'batch-routing-9',
   offline: 'batch-routing-10',
   tryAgain: 'batch-routing-11',
-};
+});
 
 /** Sends every selected animal to one routing area for a span of days. */
 @Component({
@@ -54,15 +43,11 @@ const CARD_TEXTS: ResultCardTexts = {
   styleUrl: '../batch-dialog.css',
 })
 export class BatchRoutingDialogComponent extends BatchDialogBase implements OnInit {
-  protected readonly member: BatchMember = {
-    successText: 'batch-routing-ts-4',
-    alertTitle: 'batch-routing-ts-3',
-    handlesUnavailable: false,
-    rules: { editCodes: [] },
-    confirm: (record) => record,
-    display: 'cards',
-    cleaning: 'cleanErrorDescription',
-  };
+  protected readonly member = cardsMember(
+    'batch-routing-ts-4',
+    'batch-routing-ts-3',
+    'cleanErrorDescription',
+  );
   protected readonly texts = TEXTS;
   protected readonly cardTexts = CARD_TEXTS;
   readonly form = new FormGroup({
