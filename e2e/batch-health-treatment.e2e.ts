@@ -217,6 +217,37 @@ describe('the batch health treatment', () => {
     });
   });
 
+  it('refuses an action of an empty medicine category, and picks a medicine added from "+" in the add form', async () => {
+    const [a] = await cows(1);
+    const { page, menu } = await startBatch(harness);
+    const dialog = await menu.open('Health treatment', [a!.Id]);
+    await dialog.dialog.getByTestId('batch-health-missing-plan').waitFor();
+    await dialog.dialog.getByTestId('batch-health-approach-1').check();
+    await dialog.dialog.getByTestId('add-action').click();
+    const category = dialog.dialog.locator('#add-action-category');
+    await category.selectOption({ label: 'Vaccines' });
+    await dialog.dialog.getByTestId('save-action').click();
+    await dialog.popup.getByText('Please Select Medicine').waitFor();
+    await dialog.popup.getByRole('button').first().click();
+
+    await dialog.dialog.getByTestId('add-medicine').click();
+    const editor = dialogTitled(page, 'Medicine');
+    await eventually(async () =>
+      assert.equal(
+        (await editor.locator('#medicine-category option:checked').textContent())?.trim(),
+        'Vaccines',
+      ),
+    );
+    await editor.getByTestId('medicine-name').fill('Bovivax');
+    await editor.getByTestId('medicine-save').click();
+    await editor.waitFor({ state: 'detached' });
+    await eventually(async () => {
+      const medicine = dialog.dialog.locator('#add-action-medicine option:checked');
+      assert.equal((await medicine.textContent())?.trim(), 'Bovivax');
+    });
+    assert.equal((await category.locator('option:checked').textContent())?.trim(), 'Vaccines');
+  });
+
   /** Opens the dialog for one cow on a seeded session of the role. */
   async function openAs(roleId: number) {
     await harness.control('POST', 'reset');

@@ -106,3 +106,76 @@ describe('dashboard page', () => {
     ]);
   });
 });
+
+describe('dashboard layout', () => {
+  const harness = useHarness();
+  beforeEach(() => harness.control('POST', 'reset'));
+
+  const FIVE_LEFT = ['Tasks', 'Attentions', 'Advice', 'Herd plan', 'Favorite Reports'];
+  const CATEGORIES = ['Task', 'Attentions', 'Advice', 'HerdPlan', 'FavoriteReports'];
+
+  it('lays the widgets out by window width', async () => {
+    await harness.control('POST', 'widgets', {
+      userId: 1,
+      dashboard: [
+        ...FIVE_LEFT.map((Name, i) => ({
+          Name,
+          Category: CATEGORIES[i],
+          Direction: 'Left',
+          SortOrder: i,
+        })),
+        { Name: 'Weather', Category: 'WeatherBox', Direction: 'Main', SortOrder: 0 },
+      ],
+    });
+    const { page } = await harness.newPage({ viewport: { width: 1920, height: 900 } });
+    const board = new DashboardPage(page, harness);
+    await board.signIn();
+    const subColumns = board.left.getByTestId('left-sub-column');
+    const table = [
+      [1920, 'desktop-1920', [3, 2]],
+      [1919, 'desktop', [5]],
+      [1440, 'desktop', [5]],
+      [1439, 'tablet', [5]],
+      [1024, 'tablet', [5]],
+      [1023, 'm-tablet', [5]],
+      [768, 'm-tablet', [5]],
+      [767, 'phone', [5]],
+    ] as const;
+    for (const [width, viewType, split] of table) {
+      await page.setViewportSize({ width, height: 900 });
+      await eventually(async () => {
+        assert.equal(await board.root.getAttribute('data-view-type'), viewType, `${width}`);
+        const sizes = [];
+        for (const column of await subColumns.all())
+          sizes.push((await board.namesIn(column)).length);
+        assert.deepEqual(sizes, split, `${width}`);
+      });
+      assert.deepEqual(await board.namesIn(board.left), FIVE_LEFT);
+      // The narrow views draw Left widgets as cards of their own.
+      const isCard = await board
+        .frame('Tasks')
+        .evaluate((frame) => frame.classList.contains('rivari-block'));
+      assert.equal(isCard, viewType === 'phone' || viewType === 'm-tablet', `${width}`);
+    }
+    await page.setViewportSize({ width: 1920, height: 900 });
+    await board.choose('Advice', 'Move 1 up');
+    await eventually(async () => {
+      const [first, second] = await subColumns.all();
+      assert.deepEqual(await board.namesIn(first!), ['Tasks', 'Advice', 'Attentions']);
+      assert.deepEqual(await board.namesIn(second!), ['Herd plan', 'Favorite Reports']);
+    });
+  });
+
+  it('shows no favourites on a phone, whatever the width', async () => {
+    const { page } = await harness.newPage({
+      viewport: { width: 1024, height: 900 },
+      userAgent:
+        'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/156.0 Mobile Safari/537.36',
+    });
+    const board = new DashboardPage(page, harness);
+    await board.signIn();
+    await eventually(async () =>
+      assert.deepEqual(await board.namesIn(board.left), ['Tasks', 'Attentions', 'Advice']),
+    );
+  });
+});

@@ -3,8 +3,9 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BatchMenuPage } from './pages/batch.page';
+import { GraphPage } from './pages/graph.page';
 import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
-import { InseminationListPage } from './pages/intake.page';
+import { InseminationListPage, NewAnimalPage } from './pages/intake.page';
 import { LoginPage } from './pages/login.page';
 import { NotifierPage } from './pages/notifier.page';
 import { NavigationPage } from './pages/navigation.page';
@@ -416,6 +417,20 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
             ?.style.maxHeight,
       );
       await visit('task-management');
+      await pages.navigateInApp('/q6dnext/collect-cows');
+      await page.getByTestId('criterion-IntervalAttHour').waitFor();
+      await visit('collect-cows');
+      if (await page.getByTestId('collect-info').isVisible()) {
+        await page.getByTestId('collect-info').click();
+        await page.getByTestId('collect-tooltip').waitFor();
+        await visit('collect-cows-tooltip');
+        await page.getByTestId('collect-info').click();
+      }
+      for (const help of ['help-fetch-cows-task', 'help-fetch-cows-settings']) {
+        await pages.navigateInApp(`/q6dnext/${help}`);
+        await page.getByTestId(help).getByRole('heading').first().waitFor();
+        await visit(help);
+      }
       await openRegisteredDialog(page, 'ModalCurrentShiftComponent', {
         modalObject: [
           { Id: 1, Name: 'Morning', StartTime: '05:00', EndTime: '12:00' },
@@ -570,6 +585,38 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
   }
 
   for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the graph builder and the graph page soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const graphs = new GraphPage(page, harness);
+      await graphs.navigation.signIn();
+      await graphs.open(140);
+      await visit('graph-detail');
+      await graphs.openMenu('legends');
+      await visit('graph-detail-legends', true);
+      await page.keyboard.press('Escape');
+      await openRegisteredDialog(page, 'ModalGraphReportComponent', {
+        modalReportId: 140,
+        modalCopyId: null,
+      });
+      await graphs.ready();
+      await graphs.openGroup('General');
+      await visit('graph-report', true);
+      await graphs.zone('YAxisLeft1').getByTestId('graph-series-edit').first().click();
+      await page.getByTestId('serie-detail').waitFor();
+      await visit('graph-report-series', true);
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  for (const viewport of [SIZES[0], SIZES[2]]) {
     it(`draws the advanced filter pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
@@ -652,6 +699,30 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await list.submit.click();
       await list.apply.waitFor();
       await visit('batch-insemination');
+      const intake = new NewAnimalPage(page);
+      await new SmallPages(page).navigateInApp('/q6dnext/add-new-animal');
+      await intake.rows.first().waitFor();
+      await visit('new-animal');
+      await openRegisteredDialog(page, 'ModalBatchEntryAddAnimalComponent', {
+        animals: [
+          {
+            UserNumber: 901,
+            Error: { Id: '901', Code: 1102, Description: 'Robot busy', IsRetryable: true },
+          },
+          {
+            UserNumber: 902,
+            Error: { Id: '902', Code: 1101, Description: 'Sure?', IsRetryable: false },
+          },
+          {
+            UserNumber: 903,
+            Error: { Id: '903', Code: 1103, Description: 'In use', IsRetryable: false },
+          },
+          { UserNumber: 904 },
+        ],
+        params: { CommonFields: {}, SpecificFields: [] },
+      });
+      await intake.window.getByTestId('batch-error-window').waitFor();
+      await visit('new-animal-window');
       assert.deepEqual(faults, []);
     });
   }

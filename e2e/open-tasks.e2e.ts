@@ -92,4 +92,31 @@ describe('open tasks', () => {
     assert.equal(await page.getByTestId('open-shift').inputValue(), '1');
     await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
   });
+
+  it('lets go of the overlay and asks for no tasks when the farm refuses the shifts', async () => {
+    await harness.control('POST', 'reset');
+    await harness.control('POST', 'faults', [
+      { method: 'GET', path: 'api/shifts', code: 1103, message: 'Shifts are away' },
+      { method: 'GET', path: 'cloud/api/shifts', code: 1103, message: 'Shifts are away' },
+    ]);
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const frame = new NavigationPage(page);
+    await frame.signIn();
+    await frame.go('/q6dnext/open-tasks');
+    await page.getByTestId('open-tasks').waitFor();
+    await eventually(async () => {
+      const asked = (await harness.control(
+        'GET',
+        'requests?path=api/shifts&method=GET',
+      )) as unknown[];
+      assert.ok(asked.length > 0);
+    });
+    await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('open-task').count(), 0);
+    const current = (await harness.control(
+      'GET',
+      'requests?path=api/task/current&method=GET',
+    )) as unknown[];
+    assert.equal(current.length, 0);
+  });
 });

@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { NavigationPage } from './pages/navigation.page';
+import { RootPage } from './pages/root.page';
 import { ShiftPage } from './pages/shift.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { signedInEntries } from './support/stored-session';
 
 describe('shifts', () => {
   const harness = useHarness();
@@ -77,6 +79,43 @@ describe('shifts', () => {
     const shifts = new ShiftPage(page);
     await shifts.popup.filter({ hasText: 'Shifts are away' }).waitFor();
     assert.equal(await shifts.rows.count(), 0);
+  });
+
+  it('shows a stored "h:mm aa" session the times in 12-hour form, sorted by the hour of day', async () => {
+    await harness.control('POST', 'reset');
+    // The farm's own record of the user would bring its format back: it stays unread.
+    await harness.control('POST', 'faults', [
+      { method: 'GET', path: 'api/user/detail', code: 1103, message: 'Not now' },
+    ]);
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const root = new RootPage(page);
+    await root.seed({
+      ...signedInEntries({ TimeFormat: 'h:mm aa' }),
+      apiToken: harness.apiToken(),
+    });
+    await root.open('/shift-list');
+    const shifts = new ShiftPage(page);
+    await shifts.rows.first().waitFor();
+    assert.deepEqual(await shifts.cells(), [
+      ['Morning', '5:00 AM', '12:00 PM'],
+      ['Evening', '3:00 PM', '9:00 PM'],
+      ['Night', '10:00 PM', '4:00 AM'],
+    ]);
+    // As text "10:00 PM" would come before "3:00 PM".
+    await page.getByRole('columnheader', { name: 'Start Time' }).click();
+    await eventually(async () =>
+      assert.deepEqual(
+        (await shifts.cells()).map((row) => row[1]),
+        ['5:00 AM', '3:00 PM', '10:00 PM'],
+      ),
+    );
+    await page.getByRole('columnheader', { name: 'End Time' }).click();
+    await eventually(async () =>
+      assert.deepEqual(
+        (await shifts.cells()).map((row) => row[2]),
+        ['4:00 AM', '12:00 PM', '9:00 PM'],
+      ),
+    );
   });
 
   it('shows the select form of the tab bar on a phone, on "Shift management"', async () => {

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { decryptStoreValue } from '../src/app/core/storage/store-crypto.utils';
-import { TourName, newTourUser } from '../src/app/shell/navigation/tours/tour.models';
+import { TourName, newTourUser } from '../src/app/shared/tours/tour.models';
 import { demoSettings } from '../src/environments/demo-settings';
 import { CowCardPage, seededHerd } from './pages/cow-card.page';
 import { LoginPage } from './pages/login.page';

@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'node',
     include: ['farm-sim/**/*.test.ts'],
     testTimeout: 30_000,
+    // Each test builds the whole app in its hook: on a busy machine that outlasts 10 s.
+    hookTimeout: 30_000,
   },
 });

@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Harness } from '../support/harness';
+import { signedInEntries } from '../support/stored-session';
+import { RootPage } from './root.page';
 import { NavigationPage } from './navigation.page';
 
 /** A widget as the farm stores it. */
@@ -42,6 +44,17 @@ export class DashboardPage {
   /** Signs in and waits for the dashboard. */
   async signIn(userName = 'demo'): Promise<void> {
     await this.navigation.signIn(userName);
+  }
+
+  /**
+   * Opens the dashboard in a stored session whose tokens do not run out, for tests that
+   * move the page's clock on by hours.
+   */
+  async openInLastingSession(): Promise<void> {
+    const root = new RootPage(this.page);
+    await root.seed({ ...signedInEntries(), apiToken: this.harness.apiToken() });
+    await root.open('/dashboard');
+    await this.root.waitFor();
   }
 
   /** The widget names of a column (or sub-column) in the order drawn. */

@@ -83,3 +83,50 @@ export class InseminationListPage {
     );
   }
 }
+
+/** The page of animals new to the farm and what it opens. */
+export class NewAnimalPage {
+  readonly rows: Locator;
+  readonly apply: Locator;
+  readonly add: Locator;
+  readonly popup: Locator;
+  readonly banner: Locator;
+  readonly window: Locator;
+  readonly status: Locator;
+
+  constructor(readonly page: Page) {
+    this.rows = page.getByTestId('new-animal-row');
+    this.apply = page.getByTestId('new-animal-apply');
+    this.add = page.getByTestId('new-animal-add');
+    this.popup = page.getByRole('alertdialog');
+    this.banner = page.getByTestId('candy-bar');
+    this.window = page.locator('app-modal-batch-entry-add-animal');
+    this.status = page.locator('app-modal-check-status-transferin');
+  }
+
+  /** Signs in and opens the page with its first row. */
+  async open(): Promise<void> {
+    await new InseminationListPage(this.page).open('/q6dnext/add-new-animal');
+    await this.rows.first().waitFor();
+  }
+
+  /** Fills a row's number and birth date ("dd-mm-yyyy"), and more when given. */
+  async fill(
+    index: number,
+    values: { number: number; birth: string; lifeNumber?: string; country?: string },
+  ): Promise<void> {
+    const row = this.rows.nth(index);
+    await row.getByTestId('new-animal-number').fill(String(values.number));
+    if (values.country) await row.getByTestId('new-animal-country').selectOption(values.country);
+    if (values.lifeNumber !== undefined)
+      await row.getByTestId('new-animal-life-number').fill(values.lifeNumber);
+    await this.typeDate(row.getByTestId('new-animal-birth'), values.birth);
+  }
+
+  async typeDate(picker: Locator, text: string): Promise<void> {
+    const field = picker.getByTestId('date-text');
+    await field.fill(text);
+    await field.dispatchEvent('change');
+    await this.page.keyboard.press('Escape');
+  }
+}

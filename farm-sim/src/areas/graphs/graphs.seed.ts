@@ -137,7 +137,7 @@ export function seedGraphs(): SimGraph[] {
     graph(GraphId.yieldPerCow, 'Yield per cow', {
       x: 'UserNumber',
       XAxisCustom: { TemplateField: graphField('Name') },
-      YAxisLeft1: graphAxis([series('MilkYesterday', 2, '#2889e9')]),
+      YAxisLeft1: graphAxis([series('MilkYesterday', 2, '#2889e9')], [0, 60]),
       YAxisRight1: graphAxis([series('Milk7Days', 1, '#e920e9')], [0, 60]),
       Filters: [
         storedFilter(102, 'BetweenValue', { Min: 1, Max: 6 }),

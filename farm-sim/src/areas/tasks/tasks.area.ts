@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { BOTH_BASES, type AreaDefinition } from '../area';
+import { collectCowsRoutes } from './collect-cows.routes';
 import { taskDefinitionEditRoutes } from './task-definition-edits.routes';
 import { taskDefinitionRoutes } from './task-definitions.routes';
 import { taskLogRoutes } from './task-logs.routes';
@@ -15,6 +16,7 @@ const allTaskRoutes: FastifyPluginAsync = async (app) => {
   await app.register(taskDefinitionEditRoutes);
   await app.register(taskLogRoutes);
   await app.register(taskReportRoutes);
+  await app.register(collectCowsRoutes);
 };
 
 /** The farm's tasks. */

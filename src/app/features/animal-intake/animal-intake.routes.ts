@@ -9,3 +9,9 @@ export const loadBatchInseminationPage = () =>
   import('./pages/batch-entry-insemination/batch-entry-insemination.component').then(
     (m) => m.BatchEntryInseminationComponent,
   );
+
+/** Loads the page of animals new to the farm. */
+export const loadNewAnimalPage = () =>
+  import('./pages/add-new-animal/add-new-animal.component').then(
+    (m) => m.BatchEntryAddAnimalComponent,
+  );

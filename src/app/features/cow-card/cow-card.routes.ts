@@ -1,17 +1,7 @@
-import type { UrlMatchResult, UrlSegment } from '@angular/router';
+import { idRouteMatcher } from '@shared/routing/id-route.matcher';
 
-import { parseAnimalId } from './cow-card.utils';
-
-/**
- * Matches "cow-card/<id>" only for a positive whole animal id, so any other address falls
- * through to the not-found page without a request for it.
- */
-export function cowCardMatcher(segments: UrlSegment[]): UrlMatchResult | null {
-  const [page, id] = segments;
-  if (segments.length !== 2 || page?.path !== 'cow-card' || parseAnimalId(id?.path) === null)
-    return null;
-  return { consumed: segments, posParams: { id: id! } };
-}
+/** Matches "cow-card/<id>" only for a positive whole animal id. */
+export const cowCardMatcher = idRouteMatcher('cow-card', { positive: true });
 
 /** Loads the cow card page. */
 export const loadCowCardPage = () =>

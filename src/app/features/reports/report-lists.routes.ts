@@ -1,19 +1,7 @@
-import type { UrlMatchResult, UrlSegment } from '@angular/router';
+import { idRouteMatcher } from '@shared/routing/id-route.matcher';
 
-/**
- * Matches "q6d-reports-category/<id>" only for a whole tag number, so any other address
- * falls through to the not-found page without a request for it.
- */
-export function reportCategoryMatcher(segments: UrlSegment[]): UrlMatchResult | null {
-  const [page, id] = segments;
-  if (
-    segments.length !== 2 ||
-    page?.path !== 'q6d-reports-category' ||
-    !/^\d+$/.test(id?.path ?? '')
-  )
-    return null;
-  return { consumed: segments, posParams: { id: id! } };
-}
+/** Matches "q6d-reports-category/<id>" only for a whole tag number. */
+export const reportCategoryMatcher = idRouteMatcher('q6d-reports-category');
 
 /** Loads the report list page. */
 export const loadReportListPage = () =>

@@ -1,15 +1,7 @@
-import type { UrlMatchResult, UrlSegment } from '@angular/router';
+import { idRouteMatcher } from '@shared/routing/id-route.matcher';
 
-/**
- * Matches "q6d-reports/<id>" only for a whole report number, so any other address falls
- * through to the not-found page without a request for it.
- */
-export function reportDetailMatcher(segments: UrlSegment[]): UrlMatchResult | null {
-  const [page, id] = segments;
-  if (segments.length !== 2 || page?.path !== 'q6d-reports' || !/^\d+$/.test(id?.path ?? ''))
-    return null;
-  return { consumed: segments, posParams: { id: id! } };
-}
+/** Matches "q6d-reports/<id>" only for a whole report number. */
+export const reportDetailMatcher = idRouteMatcher('q6d-reports');
 
 /** Loads the report grid page. */
 export const loadReportDetailPage = () =>

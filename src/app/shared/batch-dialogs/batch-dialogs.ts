@@ -33,6 +33,11 @@ export const BATCH_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.
     load: () =>
       import('./calving/batch-calving-dialog.component').then((m) => m.BatchCalvingDialogComponent),
   },
+  ModalBatchEntryAddAnimalComponent: {
+    selector: 'app-modal-batch-entry-add-animal',
+    load: () =>
+      import('./new-animal/new-animal-window.component').then((m) => m.NewAnimalWindowComponent),
+  },
   ModalBatchDryoffComponent: {
     selector: 'app-modal-batch-dryoff',
     load: () =>

@@ -1,4 +1,10 @@
-import { type CdkDragDrop, CdkDrag, CdkDragHandle, CdkDropList } from '@angular/cdk/drag-drop';
+import {
+  type CdkDragDrop,
+  CdkDrag,
+  CdkDragHandle,
+  CdkDropList,
+  CdkDropListGroup,
+} from '@angular/cdk/drag-drop';
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -21,7 +27,15 @@ import { applyGraphDrop, type DropLists, repositoryListId } from './graph-report
  */
 @Component({
   selector: 'app-graph-fields',
-  imports: [CdkDrag, CdkDragHandle, CdkDropList, FormsModule, PermissionDirective, TranslatePipe],
+  imports: [
+    CdkDrag,
+    CdkDragHandle,
+    CdkDropList,
+    CdkDropListGroup,
+    FormsModule,
+    PermissionDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './graph-fields.component.html',
   styleUrl: './graph-fields.component.scss',

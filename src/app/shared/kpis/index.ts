@@ -6,3 +6,13 @@ export { ModalKpiDetailComponent } from './modal-kpi-detail.component';
 export { ModalKpiEditComponent } from './modal-kpi-edit.component';
 export { ModalManageKpisComponent } from './modal-manage-kpis.component';
 export * from './kpis.models';
+export {
+  ALARM_COLOR,
+  type AlarmBorders,
+  NORMAL_COLOR,
+  WARNING_COLOR,
+  alarmBorders,
+  kpiPointLabel,
+  kpiTimeFormatter,
+  withOpacity,
+} from './kpi-card.utils';

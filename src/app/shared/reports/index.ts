@@ -2,3 +2,5 @@
 export { REPORT_DIALOGS } from './report-dialogs';
 export type * from './report-design.models';
 export { sortTemplateFields, tagChipText } from './create-report/create-report.utils';
+export { ReportFavoriteService } from './report-favorite.service';
+export { withFavorite } from './report-favorite.utils';

@@ -1,4 +1,7 @@
 export * from './guided-tour.service';
+export * from './tour-host.component';
 export * from './tour-step-text.directive';
 export * from './tour-step.directive';
 export * from './tour-step.models';
+export * from './tour.models';
+export * from './tour.service';

@@ -8,13 +8,16 @@ import {
 import {
   loadBatchInseminationPage,
   loadInseminationListPage,
+  loadNewAnimalPage,
 } from '../../features/animal-intake/animal-intake.routes';
 import { cowCardMatcher, loadCowCardPage } from '../../features/cow-card/cow-card.routes';
+import { graphDetailMatcher, loadGraphDetailPage } from '../../features/graphs/graphs.routes';
 import {
   loadReportBatchPage,
   loadReportDetailPage,
   reportDetailMatcher,
 } from '../../features/reports/reports.routes';
+import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
 import {
   loadReportCategoryPage,
@@ -46,6 +49,12 @@ export const featureRoutes: Routes = [
     // Only a whole tag number opens a tag's list; any other address is not found.
     matcher: reportCategoryMatcher,
     loadComponent: loadReportCategoryPage,
+    data: { depth: 2 },
+  },
+  {
+    // Only a positive whole graph id opens a graph; any other address is not found.
+    matcher: graphDetailMatcher,
+    loadComponent: loadGraphDetailPage,
     data: { depth: 2 },
   },
   { path: 'reproduction-module', loadComponent: loadReproductionModulePage, data: { depth: 2 } },
@@ -109,6 +118,22 @@ export const featureRoutes: Routes = [
     data: { depth: 2 },
   },
   {
+    path: 'help-fetch-cows-task',
+    loadComponent: () =>
+      import('../../features/help/pages/help-fetch-cows-task/help-fetch-cows-task.component').then(
+        (m) => m.HelpFetchCowsTaskComponent,
+      ),
+    data: { depth: 2 },
+  },
+  {
+    path: 'help-fetch-cows-settings',
+    loadComponent: () =>
+      import('../../features/help/pages/help-fetch-cows-settings/help-fetch-cows-settings.component').then(
+        (m) => m.HelpFetchCowsSettingsComponent,
+      ),
+    data: { depth: 2 },
+  },
+  {
     path: 'batch-entry-insemination-list',
     loadComponent: loadInseminationListPage,
     data: { depth: 2 },
@@ -118,6 +143,8 @@ export const featureRoutes: Routes = [
     loadComponent: loadBatchInseminationPage,
     data: { depth: 2 },
   },
+  { path: 'add-new-animal', loadComponent: loadNewAnimalPage, data: { depth: 2 } },
   ...planningRoutes,
+  ...collectCowsRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -4,6 +4,7 @@ import { AdviceStore } from './advice/advice.store';
 import { AttentionsStore } from './attentions/attentions.store';
 import { FavoriteReportsStore } from './favorites/favorite-reports.store';
 import { MarginStore } from './margin/margin.store';
+import { PredictionsStore } from './predictions/predictions.store';
 import { WeatherStore } from './weather/weather.store';
 
 /**
@@ -17,4 +18,5 @@ export const DASHBOARD_WIDGET_PROVIDERS: Provider[] = [
   AdviceStore,
   MarginStore,
   WeatherStore,
+  PredictionsStore,
 ];

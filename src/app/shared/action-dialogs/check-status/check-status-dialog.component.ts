@@ -37,6 +37,8 @@ export interface CheckStatusOptions {
   readonly titleId: string;
   /** Whether the header has a close button. */
   readonly closable: boolean;
+  /** Whether the warning of failed saves goes once every separation is confirmed. */
+  readonly warnUntilConfirmed: boolean;
   /** Whether the early-close log carries entries before any answer came. */
   readonly placeholderLog: boolean;
   /** Asks the farm for the separations followed. */
@@ -101,6 +103,7 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
       permissionKey: 'authority-modal-check-status',
       titleId: 'check-status-23',
       closable: true,
+      warnUntilConfirmed: true,
       placeholderLog: true,
       request: () => this.api.getMilkSeparationStatus(this.cowIds),
       confirmedAll: () => {

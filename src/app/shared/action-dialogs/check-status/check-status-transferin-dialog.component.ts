@@ -29,6 +29,7 @@ export class CheckStatusTransferinDialogComponent extends CheckStatusDialogCompo
       permissionKey: 'authority-transfer-in',
       titleId: 'check-status-22',
       closable: false,
+      warnUntilConfirmed: false,
       placeholderLog: false,
       request: () =>
         this.api.getMilkSeparationStatusByUserNumber<MilkSeparationStatusEntry[]>(

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Router, RouterLink, RouterLinkActive } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+
+import { PageTabsComponent } from '../page-tabs/page-tabs.component';
 
 /** One page of the people and organisation pages. */
 interface PeopleEntry {
@@ -26,21 +28,11 @@ export const PEOPLE_PAGES: readonly PeopleEntry[] = Object.freeze([
  */
 @Component({
   selector: 'app-people-navigation',
-  imports: [RouterLink, RouterLinkActive, TranslatePipe],
+  imports: [PageTabsComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (viewType() === 'tablink') {
-      <nav class="people-tabs" [attr.aria-label]="'people-navigation-3' | translate">
-        @for (entry of entries; track entry.route) {
-          <a
-            class="people-tab"
-            routerLinkActive="active"
-            ariaCurrentWhenActive="page"
-            [routerLink]="entry.route"
-            >{{ entry.label | translate }}</a
-          >
-        }
-      </nav>
+      <app-page-tabs [entries]="entries" label="people-navigation-3" />
     } @else if (viewType() === 'dropdown') {
       <select
         class="form-select people-select"
@@ -57,33 +49,9 @@ export const PEOPLE_PAGES: readonly PeopleEntry[] = Object.freeze([
     }
   `,
   styles: `
-    .people-tabs {
-      display: none;
-      gap: 1rem;
-      overflow-x: auto;
-      border-bottom: 1px solid var(--md-border);
-    }
-    .people-tab {
-      display: inline-flex;
-      align-items: center;
-      min-height: 44px;
-      border-bottom: 2px solid transparent;
-      color: inherit;
-      text-decoration: none;
-      white-space: nowrap;
-    }
-    .people-tab.active {
-      border-bottom-color: var(--md-primary);
-      font-weight: 600;
-    }
     .people-select {
       width: 100%;
       min-height: 44px;
-    }
-    @media (min-width: 768px) {
-      .people-tabs {
-        display: flex;
-      }
     }
   `,
 })

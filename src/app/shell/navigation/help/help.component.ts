@@ -21,8 +21,8 @@ import {
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { NAVIGATION_LINKS, openOutsidePage } from '../navigation-links';
 import { GuidedTourService } from '@shared/tours';
-import { TourName, type TourUserEntry } from '../tours/tour.models';
-import { TourService } from '../tours/tour.service';
+import { TourName, type TourUserEntry } from '@shared/tours';
+import { TourService } from '@shared/tours';
 import { HelpPanelService } from './help-panel.service';
 
 /** Help pages offered as quick links: message id of the title and the page. */

@@ -4,8 +4,8 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GuidedTourService, TourStepDirective, TourStepTextDirective } from '@shared/tours';
-import { TourName } from '../tours/tour.models';
-import { TourService } from '../tours/tour.service';
+import { TourName } from '@shared/tours';
+import { TourService } from '@shared/tours';
 import {
   COW_CARD_MENU,
   DASHBOARD_MENU,

@@ -1,4 +1,4 @@
-import { TourName, newTourUser } from '../tours/tour.models';
+import { TourName, newTourUser } from '@shared/tours';
 import { COW_CARD_MENU, DASHBOARD_MENU, tourMenuProgress, tourMenuRows } from './tour-menu.utils';
 
 describe('tourMenuRows', () => {

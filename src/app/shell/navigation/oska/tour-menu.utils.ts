@@ -1,4 +1,4 @@
-import { TourName, type TourUserEntry } from '../tours/tour.models';
+import { TourName, type TourUserEntry } from '@shared/tours';
 
 /** One tour offered in a welcome step's menu. */
 export interface TourMenuRow {

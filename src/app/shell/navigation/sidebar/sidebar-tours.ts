@@ -1,5 +1,5 @@
-import type { TourService } from '../tours/tour.service';
-import { TourName } from '../tours/tour.models';
+import type { TourService } from '@shared/tours';
+import { TourName } from '@shared/tours';
 
 /** Tour groups whose first step offers the way back to the cow card's tour menu. */
 export type CowCardTourGroup = 'Navigation' | 'Header' | 'Widget';

@@ -28,7 +28,7 @@ import { AlarmBadgeService } from '../alarm-badge/alarm-badge.service';
 import { HelpPanelService } from '../help/help-panel.service';
 import { TourStepDirective, TourStepTextDirective } from '@shared/tours';
 import { COW_CARD_TOUR_STEPS } from './cow-card-tour-steps';
-import { TourService } from '../tours/tour.service';
+import { TourService } from '@shared/tours';
 import { actionStatus, canDryOff, visibleActions } from './action-menu.utils';
 import {
   type CreateMenuFlags,

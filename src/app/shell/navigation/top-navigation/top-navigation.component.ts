@@ -54,8 +54,8 @@ import { HelpComponent } from '../help/help.component';
 import { HelpPanelService } from '../help/help-panel.service';
 import { NAVIGATION_LINKS, openOutsidePage } from '../navigation-links';
 import { TourStepDirective } from '@shared/tours';
-import { TourName } from '../tours/tour.models';
-import { TourService } from '../tours/tour.service';
+import { TourName } from '@shared/tours';
+import { TourService } from '@shared/tours';
 import { TaskNavigationComponent } from '@shared/components/task-navigation/task-navigation.component';
 
 /** Role id of the technical-service account, which sees no help button. */

@@ -23,7 +23,7 @@ import {
   FakePhoneShellHost,
   provideFakeHostBridges,
 } from '@testing/fake-hosts';
-import { TourService } from '../../navigation/tours/tour.service';
+import { TourService } from '@shared/tours';
 import { type SignInForm, SignInService } from './sign-in.service';
 
 const KEY = 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY';

@@ -27,7 +27,7 @@ import {
   AuthService,
   CredentialStore,
 } from '@core';
-import { TourService } from '../../navigation/tours/tour.service';
+import { TourService } from '@shared/tours';
 import { buildSignedInUser, type FarmHistoryEntry } from './login.utils';
 
 /** Wait before the page hands the session to the farm computer. */

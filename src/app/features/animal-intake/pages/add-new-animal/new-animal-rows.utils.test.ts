@@ -1,11 +1,13 @@
 import { inTimeZone } from '@testing/time-zone';
 import {
   type NewAnimalRow,
+  attachErrors,
   checkRow,
   composeLifeNumber,
   findDuplicates,
   lactationAfterCheck,
   newAnimalRecord,
+  rowFromRecord,
 } from './new-animal-rows.utils';
 
 const NOW = new Date(2026, 5, 15, 12, 0);
@@ -180,5 +182,39 @@ describe('new-animal save record', () => {
     expect(lactationAfterCheck(row({ calvingDate: day(1), LactationNumber: '' }))).toBe(1);
     expect(lactationAfterCheck(row({ calvingDate: day(1), LactationNumber: 3 }))).toBe(3);
     expect(lactationAfterCheck(row({ LactationNumber: '' }))).toBe('');
+  });
+});
+
+describe('refused records back in the grid', () => {
+  it('keeps the calendar days and the calving clock time, and the field without its country', () => {
+    inTimeZone('America/New_York', () => {
+      const back = rowFromRecord(
+        {
+          UserNumber: 901,
+          ResponderNumber: 5,
+          LifeNumber: 'NL 123',
+          BirthDate: '2024-01-10T00:00:00.000Z',
+          LactationNumber: 1,
+          CalvingDate: '2024-03-05T19:30:00.000Z',
+          InseminationDate: '2024-04-01T00:00:00.000Z',
+        },
+        'NL',
+      );
+      expect(back).toMatchObject({ LifeNumber: '123', CountryCode: 'NL', calvingTime: '14:30' });
+      expect(back.birthDate).toEqual(new Date(2024, 0, 10));
+      expect(back.calvingDate).toEqual(new Date(2024, 2, 5));
+      expect(back.inseminationDate).toEqual(new Date(2024, 3, 1));
+    });
+  });
+
+  it('attaches each refusal to the record of its user number, text or number alike', () => {
+    const records = [901, 902, 903].map((UserNumber) => ({
+      ...newAnimalRecord(row()),
+      UserNumber,
+    }));
+    const error = { Id: '902', Code: 1103, Description: 'In use', IsRetryable: false };
+    const { records: marked, attached } = attachErrors(records, [error]);
+    expect(attached).toBe(1);
+    expect(marked.map((record) => record.Error?.Code ?? null)).toEqual([null, 1103, null]);
   });
 });

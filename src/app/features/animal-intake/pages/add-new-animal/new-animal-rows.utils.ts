@@ -1,4 +1,5 @@
-import { buildIsoDateTime, calendarDaysBetween } from '@core';
+import { type ApiError, buildIsoDateTime, calendarDaysBetween } from '@core';
+import type { NewAnimalRecord } from '@shared/batch-dialogs';
 
 /** "NONE" in the country choice: the life number goes without a country code. */
 export const NO_COUNTRY = 'none';
@@ -133,7 +134,7 @@ export function lactationAfterCheck(row: NewAnimalRow): NewAnimalRow['LactationN
 }
 
 /** One animal of the save request. */
-export function newAnimalRecord(row: NewAnimalRow) {
+export function newAnimalRecord(row: NewAnimalRow): NewAnimalRecord {
   const lactation = Number(row.LactationNumber);
   const calving = calvingMoment(row);
   return {
@@ -150,8 +151,59 @@ export function newAnimalRecord(row: NewAnimalRow) {
   };
 }
 
-/** The save record of one new animal. */
-export type NewAnimalRecord = ReturnType<typeof newAnimalRecord> & {
-  Error?: { Id: string; Code: number; Description: string; IsRetryable: boolean };
-  Answer?: boolean | null;
-};
+/** An empty grid row under the given country. */
+export function emptyRow(country: string): NewAnimalRow {
+  return {
+    AnimalNumber: '',
+    ResponderNumber: '',
+    LifeNumber: '',
+    LactationNumber: null,
+    CountryCode: country,
+    birthDate: null,
+    calvingDate: null,
+    calvingTime: null,
+    inseminationDate: null,
+  };
+}
+
+/** The local day a day text written as midnight with "Z" stands for. */
+function dayOf(text: unknown): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(text ?? ''));
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+/** A grid row again from a record the farm refused, under the page's country. */
+export function rowFromRecord(record: NewAnimalRecord, country: string): NewAnimalRow {
+  const code = country === NO_COUNTRY ? '' : country;
+  const life = String(record.LifeNumber ?? '');
+  const calving = record.CalvingDate ? new Date(record.CalvingDate) : null;
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return {
+    AnimalNumber: record.UserNumber,
+    ResponderNumber: record.ResponderNumber,
+    LifeNumber: code && life.startsWith(`${code} `) ? life.slice(code.length + 1) : life,
+    LactationNumber: record.LactationNumber,
+    CountryCode: country,
+    birthDate: dayOf(record.BirthDate),
+    calvingDate: calving
+      ? new Date(calving.getFullYear(), calving.getMonth(), calving.getDate())
+      : null,
+    calvingTime: calving ? `${pad(calving.getHours())}:${pad(calving.getMinutes())}` : null,
+    inseminationDate: dayOf(record.InseminationDate),
+  };
+}
+
+/** The records of a request with each refusal attached by user number. */
+export function attachErrors(
+  records: readonly NewAnimalRecord[],
+  errors: readonly ApiError[],
+): { records: NewAnimalRecord[]; attached: number } {
+  let attached = 0;
+  const result = records.map((record) => {
+    const error = errors.find((entry) => String(entry?.Id) === String(record.UserNumber));
+    if (!error) return { ...record, Error: undefined };
+    attached++;
+    return { ...record, Error: error };
+  });
+  return { records: result, attached };
+}

@@ -19,6 +19,12 @@ import { AttentionsWidgetComponent } from '../../widgets/attentions/attentions-w
 import { FavoriteReportsWidgetComponent } from '../../widgets/favorites/favorite-reports-widget.component';
 import { MarginWidgetComponent } from '../../widgets/margin/margin-widget.component';
 import { WidgetPlaceholderComponent } from '../../widgets/placeholder/widget-placeholder.component';
+import {
+  HerdPlanWidgetComponent,
+  MilkYieldWidgetComponent,
+  ReproductionWidgetComponent,
+} from '../../widgets/predictions/prediction-widgets.component';
+import { TaskWidgetComponent } from '../../widgets/task/task-widget.component';
 import { WeatherWidgetComponent } from '../../widgets/weather/weather-widget.component';
 import type { WidgetMenuAction, WidgetMenuChoice } from './widget-frame.models';
 
@@ -28,6 +34,11 @@ const MAIN_ONLY: ReadonlySet<string> = new Set([
   WidgetCategory.MilkYieldsPrediction,
   WidgetCategory.ReProductionsPrediction,
 ]);
+
+const ICONS: Readonly<Partial<Record<string, string>>> = {
+  Attentions: 'quib-icon-warning',
+  Task: 'quib-icon-shift',
+};
 
 const TOOLTIPS: Readonly<Partial<Record<string, string>>> = {
   MilkYieldsPrediction: 'widget-frame-10',
@@ -59,8 +70,12 @@ const CHANGE_VIEW: MenuEntry = { action: 'change-view', label: 'widget-frame-4' 
     AdviceWidgetComponent,
     AttentionsWidgetComponent,
     FavoriteReportsWidgetComponent,
+    HerdPlanWidgetComponent,
     MarginWidgetComponent,
+    MilkYieldWidgetComponent,
     PermissionDirective,
+    ReproductionWidgetComponent,
+    TaskWidgetComponent,
     TooltipDirective,
     TranslatePipe,
     WeatherWidgetComponent,
@@ -99,9 +114,7 @@ export class WidgetFrameComponent {
   protected readonly right = computed(
     () => DASHBOARD_WIDGET_RIGHTS[this.widget().Category as WidgetCategory] ?? '',
   );
-  protected readonly icon = computed(() =>
-    this.widget().Category === WidgetCategory.Attentions ? 'quib-icon-warning' : 'quib-icon-info',
-  );
+  protected readonly icon = computed(() => ICONS[this.widget().Category] ?? 'quib-icon-info');
   protected readonly tooltip = computed(() => TOOLTIPS[this.widget().Category] ?? '');
   protected readonly menu = computed(() =>
     this.widget().Category === WidgetCategory.Task

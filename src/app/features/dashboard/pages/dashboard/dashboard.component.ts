@@ -53,6 +53,7 @@ import { DashboardViewService } from '../../dashboard-view.service';
 import { DASHBOARD_WIDGET_PROVIDERS } from '../../widgets/dashboard-widgets';
 import { FavoriteReportsStore } from '../../widgets/favorites/favorite-reports.store';
 import { DashboardDeviceService } from '../../dashboard-device.service';
+import { TaskWidgetStore } from '../../widgets/task/task-widget.store';
 
 /** Every 15 minutes the page reloads its widgets. */
 export const DASHBOARD_REFRESH_MS = 900_000;
@@ -75,7 +76,7 @@ const OPEN_TASKS_RIGHT = 'authority-open-tasks';
     TranslatePipe,
     WidgetFrameComponent,
   ],
-  providers: [DashboardViewService, ...DASHBOARD_WIDGET_PROVIDERS],
+  providers: [DashboardViewService, TaskWidgetStore, ...DASHBOARD_WIDGET_PROVIDERS],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dashboard.component.html',
   styleUrl: './dashboard.component.scss',
@@ -111,6 +112,7 @@ export class DashboardComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly currentUser = inject(CurrentUserService);
   private readonly device = inject(DashboardDeviceService);
+  private readonly taskWidgets = inject(TaskWidgetStore);
   private readonly destroyRef = inject(DestroyRef);
   private running: Subscription | null = null;
   private loadRun = 0;
@@ -204,6 +206,7 @@ export class DashboardComponent implements OnInit {
     else if (action === 'edit' && widget.Category === WidgetCategory.FavoriteReports)
       void this.favoriteReports.openEditor();
     else if (action === 'edit') this.loadWidgetModal(widget.Id);
+    else if (action === 'change-view') this.taskWidgets.changeTaskView(widget.Direction);
   }
 
   /** Opens the widget editor, for a new widget with 0, and places what it saved. */
@@ -285,6 +288,8 @@ export class DashboardComponent implements OnInit {
     this.sidebarWidgets.set(columns.sidebarWidgets);
     this.mainWidgets.set(columns.mainWidgets);
     this.leftColumns.set(splitLeftColumn(columns.sidebarWidgets, this.view.viewType()));
+    const shown = [...columns.sidebarWidgets, ...columns.mainWidgets];
+    this.taskWidgets.startLoad(shown.some((widget) => widget.Category === WidgetCategory.Task));
   }
 
   private setColumn(isLeft: boolean, list: Widget[]): void {

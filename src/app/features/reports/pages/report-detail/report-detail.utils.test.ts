@@ -12,7 +12,6 @@ import {
   rowsOfAttention,
   safeFileName,
   selectedAnimalsOf,
-  withFavorite,
 } from './report-detail.utils';
 
 const report = (more: Partial<ReportDetail>): ReportDetail => ({
@@ -71,29 +70,6 @@ describe('selectedAnimalsOf', () => {
     expect(animals.map((animal) => animal.AnimalId)).toEqual([7, 9]);
     expect(animals[0]).toBe(rows[0]);
     expect(selectedAnimalsOf([])).toEqual([]);
-  });
-});
-
-describe('withFavorite', () => {
-  it('sends ten-digit asked dates in milliseconds and leaves day counts and other filters', () => {
-    const settings = {
-      IsFavorite: false,
-      Other: 'kept',
-      AskFilters: [
-        { ControlType: 'BetweenDate', Min: '1718064000', Max: '1720656000' },
-        { ControlType: 'BetweenDate', Min: '-7', Max: '0' },
-        { ControlType: 'BetweenValue', Min: '12345678', Max: '99999999' },
-      ],
-    };
-    const sent = withFavorite(settings, true);
-    expect(sent.IsFavorite).toBe(true);
-    expect(sent.Other).toBe('kept');
-    expect(sent.AskFilters).toEqual([
-      { ControlType: 'BetweenDate', Min: 1718064000000, Max: 1720656000000 },
-      { ControlType: 'BetweenDate', Min: '-7', Max: '0' },
-      { ControlType: 'BetweenValue', Min: '12345678', Max: '99999999' },
-    ]);
-    expect(settings.IsFavorite).toBe(false);
   });
 });
 

@@ -124,28 +124,6 @@ export function cowCardPath(animalId: unknown): string | null {
   return /^\d+$/.test(text) && Number(text) > 0 ? `/q6dnext/cow-card/${text}` : null;
 }
 
-/**
- * The settings record to send back with the favourite flag changed: asked "BetweenDate"
- * dates that the server gave in seconds (more than 7 characters) go back in milliseconds.
- */
-export function withFavorite<T extends { IsFavorite?: boolean; AskFilters?: unknown[] | null }>(
-  settings: T,
-  isFavorite: boolean,
-): T {
-  const askFilters = (settings.AskFilters ?? []).map((filter) => {
-    const entry = filter as Record<string, unknown>;
-    if (entry['ControlType'] !== 'BetweenDate') return filter;
-    const long = (value: unknown) => String(value ?? '').length > 7;
-    if (!long(entry['Min']) && !long(entry['Max'])) return filter;
-    return { ...entry, Min: Number(entry['Min']) * 1000, Max: Number(entry['Max']) * 1000 };
-  });
-  return {
-    ...settings,
-    IsFavorite: isFavorite,
-    AskFilters: settings.AskFilters ? askFilters : settings.AskFilters,
-  };
-}
-
 /** The base name of an export: the report's name, "-" and the local date, cut before any ",". */
 export function exportBaseName(name: string, now: Date, locale?: string): string {
   const stamp = now.toLocaleString(locale);

@@ -52,7 +52,7 @@ import {
   reportGridSettings,
 } from '@shared/report-grid';
 import { ReportExportService } from './report-export.service';
-import { ReportFavoriteService } from './report-favorite.service';
+import { ReportFavoriteService } from '@shared/reports';
 import {
   type ReportMenuAction,
   cowCardPath,

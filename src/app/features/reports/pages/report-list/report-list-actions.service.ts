@@ -17,7 +17,7 @@ import {
   withLoading,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
-import { withFavorite } from '../report-detail/report-detail.utils';
+import { withFavorite } from '@shared/reports';
 import {
   type OpeningSettings,
   type ReportListItem,

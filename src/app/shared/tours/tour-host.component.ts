@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 
-import { GuidedTourService } from '@shared/tours';
+import { GuidedTourService } from './guided-tour.service';
 
 interface Rect {
   top: number;

@@ -1,7 +1,7 @@
 import { ApplicationRef, computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { GuidedTourService } from '@shared/tours';
+import { GuidedTourService } from './guided-tour.service';
 import { TourHostComponent } from './tour-host.component';
 
 describe('TourHostComponent', () => {

@@ -100,5 +100,3 @@ export function newTourUser(userId: number | null): TourUserEntry {
     },
   };
 }
-
-export type { TourBackdropSize, TourStepEvent, TourStepPosition } from '../../../shared/tours';

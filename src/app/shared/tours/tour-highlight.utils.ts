@@ -1,4 +1,4 @@
-import type { TourBackdropSize } from './tour.models';
+import type { TourBackdropSize } from './tour-step.models';
 
 interface LegendBand {
   maxWidth: number;

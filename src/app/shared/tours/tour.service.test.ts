@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { DataStorageService, StoredRecordKey } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
-import { GuidedTourService, type TourStepAnchor } from '@shared/tours';
+import { GuidedTourService, type TourStepAnchor } from './guided-tour.service';
 import { DIGITAL_TOUR_KEY, type DigitalTourRecord, TourName } from './tour.models';
 import { TourService } from './tour.service';
 

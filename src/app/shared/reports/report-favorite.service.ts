@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError, switchMap } from 'rxjs';
 
 import { ApiService, HeaderService, LoadingService, isSuccess, withLoading } from '@core';
-import { withFavorite } from './report-detail.utils';
+import { withFavorite } from './report-favorite.utils';
 
 interface Settings {
   IsFavorite?: boolean;

@@ -4,7 +4,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 
 import { DataStorageService, ShareDataService, StoredRecordKey, type UserInfo } from '@core';
-import { GuidedTourService } from '@shared/tours';
+import { GuidedTourService } from './guided-tour.service';
 import { TourHostComponent } from './tour-host.component';
 import { graphLegendBackdrop, kpiHighlightHeight } from './tour-highlight.utils';
 import {
@@ -12,10 +12,10 @@ import {
   DIGITAL_TOUR_KEY,
   type DigitalTourRecord,
   TourName,
-  type TourStepEvent,
   type TourUserEntry,
   newTourUser,
 } from './tour.models';
+import type { TourStepEvent } from './tour-step.models';
 
 /** How the user leaves a navigation, header or widget tour. */
 export type TourExit = 'close' | 'menu' | 'complete';

@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { seededHerd } from './pages/cow-card.page';
+import { NewAnimalPage } from './pages/intake.page';
+import { eventually } from './support/eventually';
+import { useHarness } from './support/harness';
+
+interface SentBatch {
+  CommonFields: Record<string, unknown>;
+  SpecificFields: { UserNumber: number; LifeNumber: string | null; BirthDate: string }[];
+}
+
+describe('the new-animal page', () => {
+  const harness = useHarness();
+
+  async function openPage(rows: number) {
+    await harness.control('POST', 'reset');
+    await harness.control('DELETE', 'batch/errors');
+    const { data } = await seededHerd(harness);
+    const top = Math.max(...data.animals.map((a) => a.UserNumber));
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const intake = new NewAnimalPage(page);
+    await intake.open();
+    const numbers = Array.from({ length: rows }, (_, index) => top + 1 + index);
+    for (const [index, number] of numbers.entries()) {
+      if (index > 0) {
+        await intake.add.click();
+        await eventually(async () => assert.equal(await intake.rows.count(), index + 1));
+      }
+      await intake.fill(index, { number, birth: '10-01-2024' });
+    }
+    await harness.control('DELETE', 'requests');
+    return { page, intake, numbers };
+  }
+
+  const sent = async () =>
+    (await harness.control('GET', 'requests?method=POST&path=api/batch/animal')) as {
+      body: SentBatch;
+    }[];
+
+  it('saves the batch, follows the new animals by number and leaves one empty row', async () => {
+    const { intake, numbers } = await openPage(2);
+    await intake.apply.click();
+    await intake.banner.getByText('Animals is successfully saved.').waitFor();
+    const [save] = await sent();
+    assert.deepEqual(
+      save!.body.SpecificFields.map((record) => record.UserNumber),
+      numbers,
+    );
+    assert.equal(save!.body.SpecificFields[0]!.BirthDate, '2024-01-10T00:00:00.000Z');
+    assert.equal(save!.body.CommonFields['TransferReasonType'], '1');
+    await intake.status.getByText('No active milk separations are found.').waitFor();
+    const asked = (await harness.control(
+      'GET',
+      'requests?method=POST&path=api/milkseparation/status/usernumber',
+    )) as { body: unknown }[];
+    assert.deepEqual(
+      asked[0]!.body,
+      numbers.map((UserNumber) => ({ UserNumber })),
+    );
+    await intake.status.getByTestId('status-close').click();
+    await intake.status.waitFor({ state: 'detached' });
+    await eventually(async () => assert.equal(await intake.rows.count(), 1));
+    assert.equal(await intake.rows.first().getByTestId('new-animal-number').inputValue(), '');
+  });
+
+  it('refuses 13 digits under NL quoting them and one number under NL and BE, sending nothing', async () => {
+    const { intake } = await openPage(1);
+    const first = intake.rows.first();
+    await first.getByTestId('new-animal-country').selectOption('NL');
+    await first.getByTestId('new-animal-life-number').fill('1234567890123');
+    await intake.apply.click();
+    await intake.popup.getByText('Too many characters for LifeNumber(1234567890123)!').waitFor();
+    await intake.popup.getByRole('button', { name: 'OK' }).click();
+    await first.getByTestId('new-animal-life-number').fill('123456789012');
+    await intake.add.click();
+    await eventually(async () => assert.equal(await intake.rows.count(), 2));
+    await intake.fill(1, {
+      number: 99998,
+      birth: '10-01-2024',
+      country: 'BE',
+      lifeNumber: '123456789012',
+    });
+    await intake.apply.click();
+    await intake.popup.getByText('Life number must be unique!').waitFor();
+    assert.equal((await sent()).length, 0);
+  });
+
+  it('opens the error window with all three animals and the status check of the two saved', async () => {
+    const { page, intake, numbers } = await openPage(3);
+    await harness.control('POST', 'batch/errors', {
+      path: 'api/batch/animal',
+      Id: numbers[1],
+      Code: 1103,
+      Description: 'Wrong herd <img src=x onerror="window.__hacked=1">',
+    });
+    await intake.apply.click();
+    await intake.status.waitFor();
+    await intake.status
+      .getByText('Be aware not all cows have successfully saved a Transfer in.')
+      .waitFor();
+    const entries = intake.window.locator('li.batch-row');
+    assert.equal(await entries.count(), 3);
+    // The server's text stays text: no element comes of its markup.
+    assert.match(
+      (await intake.window.getByTestId('batch-edits').textContent()) ?? '',
+      /Wrong herd/,
+    );
+    assert.equal(await intake.window.locator('img').count(), 0);
+    assert.equal(
+      await page.evaluate(() => 'window.__hacked' in window && (window as never)['__hacked']),
+      false,
+    );
+    // The saved two left the grid at once; the cross hands back the refused one alone.
+    await eventually(async () => assert.equal(await intake.rows.count(), 1));
+    await intake.status.getByTestId('status-close').click();
+    await intake.status.waitFor({ state: 'detached' });
+    await intake.window.getByTestId('dialog-close').click();
+    await intake.window.waitFor({ state: 'detached' });
+    assert.equal(
+      await intake.rows.first().getByTestId('new-animal-number').inputValue(),
+      String(numbers[1]),
+    );
+  });
+
+  it('leaves "Cancel" alone in the footer for retryable refusals and resends only those', async () => {
+    const { intake, numbers } = await openPage(2);
+    await harness.control('POST', 'batch/errors', {
+      path: 'api/batch/animal',
+      Id: numbers[0],
+      Code: 1102,
+      Description: 'Robot busy',
+      IsRetryable: true,
+    });
+    await intake.apply.click();
+    await intake.window.waitFor();
+    // The saved heifer has no separation, so the check closes without asking.
+    await intake.status.getByText('No active milk separations are found.').waitFor();
+    await intake.status.getByTestId('status-close').click();
+    await intake.status.waitFor({ state: 'detached' });
+    const footer = intake.window.locator('app-batch-footer');
+    assert.deepEqual(
+      (await footer.getByRole('button').allTextContents()).map((text) => text.trim()),
+      ['Cancel'],
+    );
+    await harness.control('DELETE', 'requests');
+    await intake.window.getByTestId('batch-try-all').click();
+    await intake.banner.getByText('Animals is successfully saved.').waitFor();
+    const [resend] = await sent();
+    assert.deepEqual(
+      resend!.body.SpecificFields.map((record) => record.UserNumber),
+      [numbers[0]],
+    );
+  });
+
+  it('shows a lasting critical banner and "Warning" when the farm is unavailable', async () => {
+    const { intake } = await openPage(1);
+    await harness.control('POST', 'faults', [
+      {
+        method: 'POST',
+        path: 'api/batch/animal',
+        code: 503,
+        message: 'Farm is updating',
+        times: 1,
+      },
+    ]);
+    await intake.apply.click();
+    await intake.popup.getByText('Farm is updating').waitFor();
+    assert.match((await intake.popup.textContent()) ?? '', /Warning/);
+    await intake.banner.getByText('Farm is updating').waitFor();
+    assert.equal(await intake.rows.count(), 1);
+  });
+});

@@ -1,0 +1,79 @@
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { gridRow } from './add-new-animal.form';
+import { BatchEntryAddAnimalComponent } from './add-new-animal.component';
+import { emptyRow } from './new-animal-rows.utils';
+
+const PRESET = {
+  Groups: [{ Id: 3, Name: 'Heifers' }],
+  Reasons: [{ Id: 1, Name: 'Purchase' }],
+  Contacts: [{ ContactId: 8, Name: 'Dealer' }],
+  CountryCode: 'NL',
+};
+
+function open() {
+  const harness = ActionDialogHarness.configure<BatchEntryAddAnimalComponent>();
+  harness.create(BatchEntryAddAnimalComponent);
+  harness.answer('GET', 'api/batch/animal-preset', PRESET);
+  return harness;
+}
+
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, index) =>
+    gridRow(index + 1, {
+      ...emptyRow('NL'),
+      AnimalNumber: 5000 + index,
+      birthDate: new Date(2024, 0, 10),
+    }),
+  );
+
+describe('BatchEntryAddAnimalComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('sends a grid of 100 animals and refuses 101 without a request', () => {
+    const harness = open();
+    harness.dialog.rows.set(rows(101));
+    harness.dialog.save();
+    expect(harness.popup).toMatchObject({
+      title: 'batch-entry-add-animal-ts-12',
+      text: 'batch-entry-add-animal-ts-13',
+    });
+    harness.http.expectNone({ method: 'POST' });
+    harness.popups.hidePopup();
+    harness.dialog.rows.set(rows(100));
+    harness.dialog.save();
+    const sent = harness.expect('POST', 'api/batch/animal');
+    expect(sent.request.body.SpecificFields).toHaveLength(100);
+    expect(sent.request.body.CommonFields).toMatchObject({
+      GroupId: 3,
+      TransferReasonType: '1',
+      TransferReasonId: 1,
+      TransferContactId: 8,
+    });
+  });
+
+  it('sends a startup batch with empty transfer fields', () => {
+    const harness = open();
+    harness.dialog.setTransferType('2');
+    harness.dialog.rows.set(rows(1));
+    harness.dialog.save();
+    const sent = harness.expect('POST', 'api/batch/animal');
+    expect(sent.request.body.CommonFields).toMatchObject({
+      TransferReasonType: '2',
+      TransferReasonId: '',
+      TransferDate: '',
+      TransferContactId: '',
+    });
+  });
+
+  it('marks every failing row and sends nothing, also when the last row passes', () => {
+    const harness = open();
+    const grid = rows(3);
+    grid[0] = { ...grid[0]!, birthDate: null };
+    grid[1] = { ...grid[1]!, AnimalNumber: 0 };
+    harness.dialog.rows.set(grid);
+    harness.dialog.save();
+    expect(harness.dialog.rows().map((row) => row.marks)).toEqual([['birth'], ['number'], []]);
+    expect(harness.popup?.text).toBe('batch-entry-add-animal-ts-1');
+    harness.http.expectNone({ method: 'POST' });
+  });
+});

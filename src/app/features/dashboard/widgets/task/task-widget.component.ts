@@ -1,0 +1,162 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { type Subscription, switchMap } from 'rxjs';
+
+import { isSuccess } from '@core';
+import { TooltipDirective } from '@shared/directives/tooltip.directive';
+import type { Widget } from '@shared/widgets';
+import { DashboardViewService } from '../../dashboard-view.service';
+import { TaskWidgetStore } from './task-widget.store';
+import {
+  type ShiftChoice,
+  type TaskCardState,
+  type TaskWidgetItem,
+  buildTaskItems,
+  cardStatus,
+  chooseShift,
+  explanationId,
+  shiftLabel,
+  taskIcon,
+  taskPath,
+} from './task-widget.utils';
+
+const CARD_STATE_DELAY_MS = 500;
+
+/**
+ * The tasks of one shift, one card per task with its animal count and state; the shift
+ * select switches the shift, a card opens its task and the link the shift's open tasks.
+ */
+@Component({
+  selector: 'app-dashboard-task-widget',
+  imports: [RouterLink, TooltipDirective, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './task-widget.component.html',
+  styleUrl: './task-widget.component.scss',
+})
+export class TaskWidgetComponent {
+  /** The widget shown. */
+  readonly widget = input.required<Widget>();
+  /** Raised by the page at every load of the widget list: shifts and states are asked anew. */
+  readonly refresh = input(0);
+  /** True while the page's task widgets have no cards yet. */
+  readonly busyChange = output<boolean>();
+
+  protected readonly store = inject(TaskWidgetStore);
+  protected readonly view = inject(DashboardViewService);
+  protected readonly shifts = signal<ShiftChoice[]>([]);
+  protected readonly shiftId = signal<number | null>(null);
+  protected readonly tasks = signal<TaskWidgetItem[]>([]);
+  /** The shift of the cards, for the open-tasks link (0 without a task). */
+  protected readonly linkShiftId = signal(0);
+  protected readonly isListView = computed(() =>
+    this.widget().Direction === 'Left' ? this.store.taskView().Left : this.store.taskView().Main,
+  );
+  /** Main-column cards on the wide views sit in a grid row. */
+  protected readonly isGrid = computed(
+    () =>
+      this.widget().Direction !== 'Left' &&
+      (this.view.viewType() === 'desktop' || this.view.viewType() === 'desktop-1920'),
+  );
+  protected readonly shiftLabel = shiftLabel;
+  protected readonly taskIcon = taskIcon;
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private loading: Subscription | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.loading?.unsubscribe());
+    effect(() => {
+      this.refresh();
+      untracked(() => this.loadShiftTasks());
+    });
+    effect(() => this.busyChange.emit(this.store.taskLoading()));
+    // Half a second after its cards show, and again at every load, each card asks its state.
+    effect((onCleanup) => {
+      const items = this.tasks();
+      this.store.load();
+      const timer = setTimeout(
+        () => items.forEach((item) => this.store.getSingleTask(item.ObjectName)),
+        CARD_STATE_DELAY_MS,
+      );
+      onCleanup(() => clearTimeout(timer));
+    });
+  }
+
+  /** Reads the active shifts, chooses the current one and builds its cards. */
+  loadShiftTasks(): void {
+    this.loading?.unsubscribe();
+    this.loading = this.store
+      .activeShifts()
+      .pipe(
+        switchMap((answered) => {
+          const { shifts, chosen } = chooseShift(answered);
+          this.shifts.set(shifts);
+          const shiftId = chosen && chosen.Id !== 0 ? chosen.Id : null;
+          this.shiftId.set(shiftId);
+          return shiftId === null ? [null] : this.store.currentTaskInfo(shiftId);
+        }),
+      )
+      .subscribe((answer) => {
+        if (answer === null || isSuccess(answer)) this.showTasks(answer?.Data);
+        this.store.taskLoading.set(false);
+      });
+  }
+
+  /** Shows another shift's tasks; a refused answer keeps the cards shown. */
+  onChangeShift(value: string): void {
+    const shiftId = Number(value);
+    this.store.currentTaskInfo(shiftId).subscribe((answer) => {
+      if (!answer || !isSuccess(answer)) return;
+      this.shiftId.set(shiftId);
+      this.showTasks(answer.Data);
+    });
+  }
+
+  /** Opens a card's task page; an unknown task type leads home. */
+  goToTask(item: TaskWidgetItem): void {
+    void this.router.navigateByUrl(taskPath(item));
+  }
+
+  protected stateOf(item: TaskWidgetItem): TaskCardState | undefined {
+    return this.store.taskValues().get(item.ObjectName);
+  }
+
+  protected statusOf(item: TaskWidgetItem): string | null {
+    return cardStatus(this.stateOf(item));
+  }
+
+  protected tooltipOf(item: TaskWidgetItem): string {
+    const state = this.stateOf(item);
+    const lines: string[] = [];
+    if (state?.complete === true) {
+      lines.push(this.text('task-widget-2'), state.user ?? '');
+    } else if (state?.assign === true) {
+      lines.push(this.text('task-widget-1'), `${this.text('task-widget-3')}${state.user ?? ''}`);
+    }
+    const explanation = explanationId(item.TaskTypeId);
+    if (explanation) lines.push(this.text(explanation));
+    return lines.join('\n');
+  }
+
+  private showTasks(data: Parameters<typeof buildTaskItems>[0]): void {
+    const { tasks, shiftId } = buildTaskItems(data);
+    this.tasks.set(tasks);
+    this.linkShiftId.set(shiftId);
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}

@@ -1,0 +1,8 @@
+import { idRouteMatcher } from '@shared/routing/id-route.matcher';
+
+/** Matches "graph-detail/<id>" only for a positive whole graph id. */
+export const graphDetailMatcher = idRouteMatcher('graph-detail', { positive: true });
+
+/** Loads the graph page. */
+export const loadGraphDetailPage = () =>
+  import('./pages/graph-detail/graph-detail.component').then((m) => m.GraphDetailComponent);

@@ -1,0 +1,142 @@
+import { Location } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { type Observable, Subject, of } from 'rxjs';
+
+import {
+  ApiService,
+  DataStorageService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+} from '@core';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { GraphDetailComponent } from './graph-detail.component';
+
+const answer = (Data: unknown, Code = 200, Message = '') =>
+  of({ Meta: { Code, Message, Errors: null }, Data });
+const series = (Id: string, Hide = false) => ({ TemplateField: { Id, Text: Id }, Hide });
+const GRAPH = {
+  Id: 140,
+  Name: 'Yield per cow',
+  IsGraph: true,
+  IsDefault: false,
+  IsFavorite: false,
+  TemplateId: 4,
+  XAxisDefault: { TemplateField: { Id: 'UserNumber', Text: 'Cow number' } },
+  YAxisLeft1: { Automatic: true, Series: [series('Milk'), series('Fat', true)] },
+  YAxisLeft2: { Automatic: true, Series: [] },
+  YAxisRight1: { Automatic: true, Series: [] },
+  YAxisRight2: { Automatic: true, Series: [] },
+  Data: [{ UserNumber: 1, Milk: 20, Fat: 4 }],
+};
+const DEFINITION = {
+  Filters: [
+    { ControlType: 'BetweenValue', IsSoft: false },
+    { ControlType: 'Boolean', IsSoft: true, Data: { Text: 'Pregnant' } },
+  ],
+};
+
+describe('GraphDetailComponent', () => {
+  let api: Record<string, ReturnType<typeof vi.fn>>;
+
+  afterEach(() => vi.restoreAllMocks());
+
+  function create(graph: Observable<unknown> = answer(GRAPH)) {
+    api = {
+      getGraphData: vi.fn(() => graph),
+      getGraphInfo: vi.fn(() => answer(DEFINITION)),
+      updateReportSeries: vi.fn(() => answer(true)),
+      updateReportFilters: vi.fn(() => answer(true)),
+      deleteGraphReport: vi.fn(() => answer(true)),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideCoreTesting(createCoreFakes()),
+        provideTranslateService(),
+        { provide: ApiService, useValue: api },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id: '140' }) } },
+        },
+      ],
+    });
+    // The test signs nobody in; the session's way to the login page goes nowhere.
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    // No rights: the page's logic runs without drawing a chart.
+    vi.spyOn(TestBed.inject(DataStorageService), 'getPermission').mockResolvedValue({
+      view: false,
+      action: false,
+    });
+    const fixture = TestBed.createComponent(GraphDetailComponent);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  it('reads the graph, then its definition, and draws the shown series only', () => {
+    const page = create();
+    expect(api['getGraphInfo']).toHaveBeenCalledWith(140);
+    expect(page.Legends()[0]?.Data.map((s) => s.TemplateField?.Id)).toEqual(['Milk', 'Fat']);
+    expect(page.drawing()?.data.YAxisLeft1?.Series?.map((s) => s.TemplateField?.Id)).toEqual([
+      'Milk',
+    ]);
+    expect(page.Filters().map((f) => f.index)).toEqual([2]);
+    expect(page.chartTitle()).toBe('Yield per cow');
+  });
+
+  it('keeps what it showed when a later load is refused, with the server’s reason', () => {
+    const later = new Subject<unknown>();
+    const page = create();
+    api['getGraphData']!.mockReturnValue(later);
+    page.generateGraph();
+    later.next({ Meta: { Code: 1103, Message: 'Gone.', Errors: null }, Data: null });
+    later.complete();
+    const popups = TestBed.inject(PopupBoxesService);
+    expect(popups.confirm.value).toMatchObject({ title: 'graph-detail-ts-0', text: 'Gone.' });
+    expect(page.Legends()).toHaveLength(4);
+    expect(page.drawing()).not.toBeNull();
+    expect(TestBed.inject(LoadingService).loadingStatus.value).toBe(false);
+  });
+
+  it('switches a series and loads again; a refused filter switch tells why and does not', () => {
+    const page = create();
+    page.checkSerie('Fat', true);
+    expect(api['updateReportSeries']).toHaveBeenCalledWith([
+      { GraphId: 140, SeriesId: 'Fat', IsHide: false },
+    ]);
+    expect(api['getGraphData']).toHaveBeenCalledTimes(2);
+    const banners: unknown[] = [];
+    TestBed.inject(HeaderService).candyMessage.subscribe((banner) => banners.push(banner));
+    api['updateReportFilters']!.mockReturnValue(answer(null, 1103, 'Locked.'));
+    page.checkFilter(2, false);
+    expect(api['updateReportFilters']).toHaveBeenCalledWith([
+      { GraphId: 140, Index: 2, IsIgnore: true },
+    ]);
+    expect(api['getGraphData']).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(banners)).toContain('Locked.');
+    expect(TestBed.inject(LoadingService).loadingStatus.value).toBe(false);
+  });
+
+  it('loads again when the page is told to reload, and leaves the signal off when it goes', () => {
+    create();
+    const header = TestBed.inject(HeaderService);
+    header.reloadPage(true);
+    expect(api['getGraphData']).toHaveBeenCalledTimes(2);
+    const flags: boolean[] = [];
+    header.isReloadPage.subscribe((flag) => flags.push(flag));
+    expect(flags.at(-1)).toBe(false);
+  });
+
+  it('asks before a delete and goes back once the farm has deleted', () => {
+    const page = create();
+    const back = vi.spyOn(TestBed.inject(Location), 'back').mockReturnValue();
+    page.removeReport(140);
+    const popups = TestBed.inject(PopupBoxesService);
+    expect(popups.confirm.value).toMatchObject({ title: 'graph-detail-ts-3' });
+    popups.confirm.value!.confirm();
+    expect(api['deleteGraphReport']).toHaveBeenCalledWith(140);
+    expect(back).toHaveBeenCalled();
+  });
+});

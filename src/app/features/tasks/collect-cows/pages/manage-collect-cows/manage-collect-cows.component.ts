@@ -1,0 +1,192 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { forkJoin } from 'rxjs';
+
+import {
+  ApiService,
+  type ApiResponse,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  isSuccess,
+  withLoading,
+} from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
+import { pageRights } from '@shared/permissions/page-rights';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import {
+  CRITERION_FIELDS,
+  type CollectCowsCriteria,
+  type CriterionField,
+  type CriterionValue,
+  cowSums,
+  criteriaBody,
+  criteriaProblem,
+  readCriteria,
+} from '../../collect-cows.utils';
+
+/** The report of the fetch-cows list. */
+const FETCH_COWS_REPORT = '/q6dnext/q6d-reports/59';
+
+/** The criteria of the fetch-cows list beside the farm's defaults, with the cows they list. */
+@Component({
+  selector: 'app-manage-collect-cows',
+  imports: [
+    BackButtonComponent,
+    MilkingNavigationComponent,
+    NgTemplateOutlet,
+    PermissionDirective,
+    RouterLink,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './manage-collect-cows.component.html',
+  styleUrl: './manage-collect-cows.component.scss',
+})
+export class ManageCollectCowsComponent {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly userId = this.api.getUserInfo()?.UserId ?? 0;
+
+  /** The criteria as shown and edited; null until the farm has given them. */
+  protected readonly criteria = signal<CollectCowsCriteria | null>(null);
+  protected readonly defaults = signal<Partial<Record<CriterionField, unknown>>>({});
+  /** 1 once anything was changed since the last load or successful save. */
+  protected readonly editCount = signal(0);
+  /** What the farm said when a read was refused. */
+  protected readonly readMessages = signal<string[]>([]);
+  protected readonly isTooltipOpen = signal(false);
+  protected readonly targets: readonly CriterionField[] = [
+    'AvgMilkingStart',
+    'AvgMilkingsMid',
+    'AvgMilkingsEnd',
+  ];
+  private readonly rights = pageRights('authority-collect-cows');
+  protected readonly canAct = computed(() => this.rights().action);
+  protected readonly sums = computed(() => {
+    const criteria = this.criteria();
+    return criteria ? cowSums(criteria) : { additional: 0, tooltip: 0 };
+  });
+
+  constructor() {
+    this.header.setTitle(this.text('collect-cows-ts-0'));
+    this.load();
+  }
+
+  /** Reads the criteria in force and the defaults together. */
+  load(): void {
+    forkJoin({
+      criteria: this.api.getCollectCowsPreset(this.userId),
+      defaults: this.api.getCollectCowsDefaultPreset(this.userId),
+    })
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ({ criteria, defaults }) => {
+          const messages: string[] = [];
+          if (isSuccess(defaults)) this.setDefaultValues(defaults.Data);
+          else messages.push(messageOf(defaults));
+          if (isSuccess(criteria)) this.setData(criteria.Data);
+          else messages.push(messageOf(criteria));
+          this.readMessages.set(messages.filter(Boolean));
+        },
+        error: () => undefined,
+      });
+  }
+
+  private setDefaultValues(data: unknown): void {
+    const record = (data ?? {}) as Record<string, unknown>;
+    this.defaults.set(Object.fromEntries(CRITERION_FIELDS.map((field) => [field, record[field]])));
+  }
+
+  private setData(data: unknown): void {
+    this.criteria.set(readCriteria((data ?? {}) as Record<string, unknown>));
+  }
+
+  /** Takes an input's text into a criterion and marks the page edited. */
+  updateValue(field: CriterionField, value: CriterionValue): void {
+    this.criteria.update((criteria) => (criteria ? { ...criteria, [field]: value } : criteria));
+    this.editCount.set(1);
+  }
+
+  protected updateSwitch(isOn: boolean): void {
+    this.criteria.update((criteria) =>
+      criteria ? { ...criteria, CheckFetchList: isOn } : criteria,
+    );
+    this.editCount.set(1);
+  }
+
+  /**
+   * Checks the criteria and, after any change, asks for the confirmation before saving;
+   * with `viewReport` the fetch-cows report opens once the farm has taken them.
+   */
+  saveCollectCows(viewReport: boolean): void {
+    const criteria = this.criteria();
+    if (!criteria) return;
+    const problem = criteriaProblem(criteria);
+    if (problem) {
+      const text = 'id' in problem ? this.text(problem.id) : problem.text;
+      this.popups.setPopup('alert', this.text('collect-cows-ts-4'), text);
+      return;
+    }
+    if (this.editCount() === 0) {
+      this.save(viewReport);
+      return;
+    }
+    this.popups.setPopup(
+      'confirm',
+      this.text('collect-cows-ts-3'),
+      this.text('collect-cows-ts-2'),
+      () => this.save(viewReport),
+    );
+  }
+
+  /** Sends the criteria; a refusal keeps the edits on screen for another try. */
+  save(viewReport = false): void {
+    const criteria = this.criteria();
+    if (!criteria) return;
+    this.api
+      .saveCollectCows(criteriaBody(criteria))
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) {
+            this.header.setCandyMessage(messageOf(answer), 'critical');
+            return;
+          }
+          this.editCount.set(0);
+          this.header.setCandyMessage(this.text('collect-cows-ts-9'), 'success');
+          if (viewReport) void this.router.navigateByUrl(FETCH_COWS_REPORT);
+          else this.load();
+        },
+        error: () => undefined,
+      });
+  }
+
+  protected inputText(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
+  protected text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}
+
+function messageOf(answer: ApiResponse | null | undefined): string {
+  return answer?.Meta?.Message ?? '';
+}
