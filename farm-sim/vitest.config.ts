@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'node',
     include: ['farm-sim/**/*.test.ts'],
     testTimeout: 30_000,
+    // Each test builds the whole app in its setup, which a busy machine takes longer than 10 s for.
+    hookTimeout: 30_000,
   },
 });
