@@ -35,9 +35,9 @@ describe('KPIs', () => {
     const { kpis } = await allKpis();
     assert.match((await kpis.filter.textContent()) ?? '', /Level:\s*Main herd/);
     await eventually(async () => assert.equal(await kpis.cards.count(), 6));
-    // The dashboard's KPI block, drawn after the sign-in, asks with the user's id; this page without.
+    // The dashboard's KPI block asks for the user's own cards first; the page asks for all.
     const [request] = (await kpis.sent('api/kpimodify/kpis')).filter(
-      (sent) => !('userId' in query(sent)),
+      (seen) => !('userId' in query(seen)),
     );
     assert.deepEqual(query(request!), { kpiGroup: '0', kpiModifyId: '1' });
     await kpis.filter.click();
