@@ -166,6 +166,11 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await login.dashboard.waitFor();
       await page.getByTestId('create-button').waitFor();
       await visit('dashboard');
+      await page.getByTestId('add-widget').first().click();
+      await page.getByTestId('widget-editor').waitFor();
+      await visit('widget-editor', { modal: true });
+      await page.getByTestId('widget-cancel').click();
+      await page.getByTestId('widget-editor').waitFor({ state: 'detached' });
 
       if (phone) {
         await page.getByRole('button', { name: 'Menu', exact: true }).click();

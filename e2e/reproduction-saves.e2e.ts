@@ -127,7 +127,8 @@ describe('saves and deletes of the reproduction dialogs', () => {
       seedPage,
       encryptedEntries({ ...signedInEntries(), apiToken: harness.apiToken() }),
     );
-    await page.goto('dashboard');
+    // A page that loads nothing, so no answer of its own takes the overlay away.
+    await page.goto('no-such-page');
     await page.waitForFunction(() => '__meridelTestHooks' in window);
     interface Hooks {
       __meridelTestHooks: { openDialog(): void; toggleLoading(on: boolean): void };

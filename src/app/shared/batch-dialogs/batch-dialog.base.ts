@@ -55,6 +55,11 @@ export interface BatchMember {
    * "Continue"), also after an offline Apply or a whole-batch failure.
    */
   readonly alwaysEditAgain?: boolean;
+  /**
+   * An animal whose question was answered no stays in the dialog (and its form) after
+   * "Continue"; else it leaves the dialog's list.
+   */
+  readonly keepDeclined?: boolean;
 }
 
 /**
@@ -302,9 +307,10 @@ export abstract class BatchDialogBase extends ActionDialogBase {
     const pick = continueRecords(this.lists(), request.SpecificFields, (record) =>
       this.member.confirm(record),
     );
-    this.animalList.update((animals) =>
-      animals.filter((animal) => !pick.declined.includes(animal.AnimalId)),
-    );
+    if (!this.member.keepDeclined)
+      this.animalList.update((animals) =>
+        animals.filter((animal) => !pick.declined.includes(animal.AnimalId)),
+      );
     if (!pick.records.length) {
       this.close();
       return;

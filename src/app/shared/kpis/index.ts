@@ -16,3 +16,5 @@ export {
   kpiTimeFormatter,
   withOpacity,
 } from './kpi-card.utils';
+export { drawKpiCardChart } from './kpi-card-chart';
+export { kpiCardChart } from './kpi-chart-config.utils';

@@ -42,10 +42,11 @@ export function kpiCardChart(
   record: KpiValueRecord,
   borders: AlarmBorders,
   context: CanvasRenderingContext2D | null,
+  colorOf: (value: number) => string = (value) => kpiColorOf(value, record.Color, borders),
 ): ChartConfiguration<'line'> {
   const history = (record.KpiDetailData ?? []).slice(-DRAWN_POINTS);
-  const lineColor = kpiColorOf(record.KpiCurrentValue, record.Color, borders);
-  const pointColors = history.map((point) => kpiColorOf(point.kpivalue, record.Color, borders));
+  const lineColor = colorOf(record.KpiCurrentValue);
+  const pointColors = history.map((point) => colorOf(point.kpivalue));
   const gradient = context?.createLinearGradient(0, 0, 0, GRADIENT_HEIGHT);
   gradient?.addColorStop(0, withOpacity(lineColor, 0.8));
   gradient?.addColorStop(0.7, withOpacity(lineColor, 0.09));

@@ -29,7 +29,8 @@ import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { TooltipDirective } from '../directives/tooltip.directive';
 import { registerGraphPlugins } from '../charts/graph-plugins';
 import { alarmBorders, cardState, kpiColorOf, lastUpdateTime, unitText } from './kpi-card.utils';
-import { kpiCardChart, showBorderLines } from './kpi-chart-config.utils';
+import { drawKpiCardChart } from './kpi-card-chart';
+import { kpiCardChart } from './kpi-chart-config.utils';
 import type { KpiItem, KpiScopeSelection, KpiValueRecord, UserKpiSelection } from './kpis.models';
 import { ModalKpiDetailComponent } from './modal-kpi-detail.component';
 import { ModalKpiEditComponent } from './modal-kpi-edit.component';
@@ -136,14 +137,7 @@ export class KpisChartComponent implements OnInit, OnDestroy {
       const context = canvas.nativeElement.getContext('2d');
       if (!card || !context) return;
       const config = kpiCardChart(card.record, alarmBorders(card.record.Color), context);
-      const chart = new Chart(canvas.nativeElement, config);
-      const toggle = (shown: boolean) => {
-        showBorderLines(chart.options, shown);
-        chart.update('none');
-      };
-      canvas.nativeElement.onmousemove = () => toggle(true);
-      canvas.nativeElement.onmouseout = () => toggle(false);
-      this.charts.push(chart);
+      this.charts.push(drawKpiCardChart(canvas.nativeElement, config));
     });
   }
 

@@ -46,6 +46,8 @@ export class BatchCowGeneralDialogComponent extends BatchDialogBase implements O
     rules: { editCodes: [1103] },
     confirm: (record) => ({ ...record, CheckResponderNumber: false }),
     cleaning: 'asItCame',
+    // A cow whose new responder number was refused keeps her line to be edited.
+    keepDeclined: true,
   };
   protected readonly texts = TEXTS;
   protected readonly noChange = NO_CHANGE;

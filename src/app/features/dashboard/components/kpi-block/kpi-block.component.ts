@@ -18,6 +18,7 @@ import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { KpiViewHostComponent } from '@shared/kpis';
 import { TourStepDirective } from '@shared/tours';
+import { KpiTourSamplesComponent } from '../../tours/kpi-tour-samples.component';
 
 /** A rebuild waits this long after what asked for it, as the block's filter expects. */
 export const KPI_BUILD_DELAY_MS = 500;
@@ -30,7 +31,14 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4];
  */
 @Component({
   selector: 'app-dashboard-kpi-block',
-  imports: [KpiViewHostComponent, RouterLink, TooltipDirective, TourStepDirective, TranslatePipe],
+  imports: [
+    KpiTourSamplesComponent,
+    KpiViewHostComponent,
+    RouterLink,
+    TooltipDirective,
+    TourStepDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './kpi-block.component.html',
   styleUrl: './kpi-block.component.scss',

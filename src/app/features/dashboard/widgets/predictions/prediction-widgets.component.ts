@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -9,7 +9,22 @@ import { loadWhenShown } from '../common/load-when-shown';
 import { WidgetEmptyCardComponent } from '../common/widget-notices.component';
 import { PredictionsStore } from './predictions.store';
 
-const HERD_OVERVIEW = '/q6dnext/herd-overview';
+/** What the three prediction bodies share: the page's inputs, their state and when they load. */
+@Directive()
+abstract class PredictionBody {
+  readonly widget = input.required<Pick<Widget, 'Id'>>();
+  /** Counts the page's refreshes. */
+  readonly refresh = input(0);
+  protected readonly store = inject(PredictionsStore);
+  protected readonly herdOverview = '/q6dnext/herd-overview';
+
+  constructor() {
+    loadWhenShown(this.refresh, () => this.load());
+  }
+
+  /** Asks the body's model, once per page. */
+  protected abstract load(): void;
+}
 
 /** The herd's milk production: three months back, this month, and the prediction after it. */
 @Component({
@@ -34,15 +49,11 @@ const HERD_OVERVIEW = '/q6dnext/herd-overview';
   `,
   styleUrl: './prediction-widgets.component.scss',
 })
-export class MilkYieldWidgetComponent {
-  readonly widget = input.required<Pick<Widget, 'Id'>>();
-  /** Counts the page's refreshes. */
-  readonly refresh = input(0);
-  protected readonly store = inject(PredictionsStore);
+export class MilkYieldWidgetComponent extends PredictionBody {
+  private readonly unit = inject(ApiService).getUserInfo()?.CultureId === 1 ? ' (kg)' : ' (lb)';
 
-  constructor() {
-    const unit = inject(ApiService).getUserInfo()?.CultureId === 1 ? ' (kg)' : ' (lb)';
-    loadWhenShown(this.refresh, () => this.store.loadMilkYield(unit));
+  protected load(): void {
+    this.store.loadMilkYield(this.unit);
   }
 }
 
@@ -86,12 +97,7 @@ export class MilkYieldWidgetComponent {
   `,
   styleUrl: './prediction-widgets.component.scss',
 })
-export class ReproductionWidgetComponent {
-  readonly widget = input.required<Pick<Widget, 'Id'>>();
-  /** Counts the page's refreshes. */
-  readonly refresh = input(0);
-  protected readonly store = inject(PredictionsStore);
-  protected readonly herdOverview = HERD_OVERVIEW;
+export class ReproductionWidgetComponent extends PredictionBody {
   protected readonly rows = [
     { key: 'calving', label: 'dashboard-widgets-calving' },
     { key: 'calvingHeifers', label: 'dashboard-widgets-calving-heifers' },
@@ -99,8 +105,8 @@ export class ReproductionWidgetComponent {
     { key: 'dryoff', label: 'dashboard-widgets-dry-off' },
   ] as const;
 
-  constructor() {
-    loadWhenShown(this.refresh, () => this.store.loadReproduction());
+  protected load(): void {
+    this.store.loadReproduction();
   }
 }
 
@@ -136,14 +142,8 @@ export class ReproductionWidgetComponent {
   `,
   styleUrl: './prediction-widgets.component.scss',
 })
-export class HerdPlanWidgetComponent {
-  readonly widget = input.required<Pick<Widget, 'Id'>>();
-  /** Counts the page's refreshes. */
-  readonly refresh = input(0);
-  protected readonly store = inject(PredictionsStore);
-  protected readonly herdOverview = HERD_OVERVIEW;
-
-  constructor() {
-    loadWhenShown(this.refresh, () => this.store.loadHerdPlan());
+export class HerdPlanWidgetComponent extends PredictionBody {
+  protected load(): void {
+    this.store.loadHerdPlan();
   }
 }
