@@ -129,4 +129,23 @@ describe('the transfer-in page', () => {
     assert.equal(await page.getByText('Transfer in is successfully saved.').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/q6dnext/transfer-in');
   });
+
+  it('offers neither adding nor saving when the preset fails', async () => {
+    await harness.control('POST', 'reset');
+    await harness.control('POST', 'faults', [
+      { method: 'GET', path: 'api/animal/batchtransfer/preset', code: 503, times: 1 },
+    ]);
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    await new InseminationListPage(page).open('/q6dnext/transfer-in');
+    await eventually(async () => {
+      const asked = (await harness.control(
+        'GET',
+        'requests?method=GET&path=api/animal/batchtransfer/preset',
+      )) as unknown[];
+      assert.equal(asked.length, 1);
+    });
+    await page.getByTestId('transfer-type').waitFor();
+    assert.equal(await page.getByTestId('transfer-apply').isDisabled(), true);
+    assert.equal(await page.getByTestId('transfer-add').isDisabled(), true);
+  });
 });
