@@ -732,6 +732,31 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the transfer-in page and its animal dialog soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      await new InseminationListPage(page).open('/q6dnext/transfer-in');
+      await page
+        .getByTestId('transfer-origin')
+        .locator('option')
+        .first()
+        .waitFor({ state: 'attached' });
+      await visit('transfer-in');
+      await page.getByTestId('transfer-add').click();
+      await page.locator('app-modal-add-animal').getByTestId('add-animal-number').waitFor();
+      await visit('transfer-in-animal', true);
+      assert.deepEqual(faults, []);
+    });
+  }
+
   it('draws the desktop notifier box soundly', async (t) => {
     const context = await harness.browser.newContext({
       baseURL: harness.baseUrl,
