@@ -165,6 +165,9 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await login.signIn.click();
       await login.dashboard.waitFor();
       await page.getByTestId('create-button').waitFor();
+      // The widgets and the KPI cards start loading half a second after they are drawn.
+      await page.getByTestId('attentions-list').waitFor();
+      await page.getByTestId('kpi-placeholders').waitFor({ state: 'detached' });
       await visit('dashboard');
       await page.getByTestId('add-widget').first().click();
       await page.getByTestId('widget-editor').waitFor();
