@@ -90,12 +90,13 @@ describe('dashboard long run', () => {
       }, 15_000);
     };
     const measure = async () => {
+      // Past every body's half-second wait, so each checkpoint sees the same finished page.
+      await page.clock.runFor(1000);
+      await quiet();
+      // The collection comes first, so the counters see only what the page still holds.
+      const heap = await scriptHeap(cdp);
       const counters = await cdp.send('Memory.getDOMCounters');
-      return {
-        heap: await scriptHeap(cdp),
-        nodes: counters.nodes,
-        listeners: counters.jsEventListeners,
-      };
+      return { heap, nodes: counters.nodes, listeners: counters.jsEventListeners };
     };
     const charts = () =>
       page.evaluate(() => ({
