@@ -165,6 +165,9 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await login.signIn.click();
       await login.dashboard.waitFor();
       await page.getByTestId('create-button').waitFor();
+      // The widgets and the KPI cards start loading half a second after they are drawn.
+      await page.getByTestId('attentions-list').waitFor();
+      await page.getByTestId('kpi-placeholders').waitFor({ state: 'detached' });
       await visit('dashboard');
       await page.getByTestId('add-widget').first().click();
       await page.getByTestId('widget-editor').waitFor();
@@ -728,6 +731,31 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       });
       await intake.window.getByTestId('batch-error-window').waitFor();
       await visit('new-animal-window');
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the transfer-in page and its animal dialog soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      await new InseminationListPage(page).open('/q6dnext/transfer-in');
+      await page
+        .getByTestId('transfer-origin')
+        .locator('option')
+        .first()
+        .waitFor({ state: 'attached' });
+      await visit('transfer-in');
+      await page.getByTestId('transfer-add').click();
+      await page.locator('app-modal-add-animal').getByTestId('add-animal-number').waitFor();
+      await visit('transfer-in-animal', true);
       assert.deepEqual(faults, []);
     });
   }

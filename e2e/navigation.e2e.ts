@@ -282,7 +282,13 @@ describe('navigation frame', () => {
 
   it('gives a new user the default tour record and labels the tour buttons from it', async () => {
     const { page, frame } = await start();
+    // A new user meets the set-up wizard at each visit of the dashboard.
+    const closeWizard = async () => {
+      await frame.standIn.getByRole('button', { name: 'Close' }).click();
+      await frame.standIn.waitFor({ state: 'detached' });
+    };
     await frame.signIn('newuser');
+    await closeWizard();
     const login = new LoginPage(page);
     const stored = await login.storedEntry('digital-tour-v1');
     assert.ok(stored, 'the tour record is stored');
@@ -317,6 +323,7 @@ describe('navigation frame', () => {
       await frame.writeStored('digital-tour-v1', JSON.stringify(changed));
       await page.reload();
       await frame.search.waitFor();
+      await closeWizard();
       return dashboardButton();
     };
     assert.equal(await withCompleted(['DigitalTourDashboardWidget']), 'Continue');

@@ -57,6 +57,10 @@ export class TaskManagementPage {
     await this.page.mouse.move(from.x + 12, from.y + from.height / 2);
     await this.page.mouse.down();
     await this.page.mouse.move(from.x + 16, from.y + from.height / 2 - 8, { steps: 4 });
+    // A busy page starts the drag late, and moves before it would be lost; a drag that may
+    // not start (from a cell other than the handle) is not waited for.
+    if (await source.evaluate((element) => !!element.closest('.cdk-drag-handle')))
+      await this.page.locator('.cdk-drag-preview').waitFor();
     await this.page.mouse.move(to.x + 16, to.y + 2, { steps: 12 });
     await this.page.mouse.move(to.x + 16, to.y + 1, { steps: 2 });
     await this.page.mouse.up();

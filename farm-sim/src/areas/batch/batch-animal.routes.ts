@@ -39,7 +39,7 @@ const refusal = (record: NewAnimalBody, Code: number, Description: string): ApiE
 });
 
 /** Why the farm refuses the animal by itself: a number or life number already in the herd. */
-function farmRefusal(data: FarmData, record: NewAnimalBody): ApiError | null {
+export function farmRefusal(data: FarmData, record: NewAnimalBody): ApiError | null {
   const number = Number(record.UserNumber);
   if (!Number.isInteger(number) || number <= 0)
     return refusal(record, ResultCode.invalid, 'An animal number is required.');
@@ -56,7 +56,7 @@ function farmRefusal(data: FarmData, record: NewAnimalBody): ApiError | null {
 }
 
 /** Adds the animal to the herd; a calving brings its lactation and its colostrum apart. */
-function storeAnimal(data: FarmData, record: NewAnimalBody, groupId: number): Animal {
+export function storeAnimal(data: FarmData, record: NewAnimalBody, groupId: number): Animal {
   const lactation = Number(record.LactationNumber) || 0;
   const animal: Animal = {
     Id: Math.max(0, ...data.animals.map((a) => a.Id)) + 1,

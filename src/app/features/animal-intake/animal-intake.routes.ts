@@ -15,3 +15,7 @@ export const loadNewAnimalPage = () =>
   import('./pages/add-new-animal/add-new-animal.component').then(
     (m) => m.BatchEntryAddAnimalComponent,
   );
+
+/** Loads the transfer-in page. */
+export const loadTransferInPage = () =>
+  import('./pages/transfer-in/transfer-in.component').then((m) => m.TransferInComponent);

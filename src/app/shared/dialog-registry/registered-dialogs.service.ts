@@ -1,6 +1,6 @@
 import type { DialogConfig, DialogRef } from '@angular/cdk/dialog';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { defer } from 'rxjs';
+import { type Observable, defer } from 'rxjs';
 
 import { LoadingService, withLoading } from '@core';
 import { DialogService, type DialogInputs } from '../dialogs/dialog.service';
@@ -39,5 +39,17 @@ export class RegisteredDialogsService {
     defer(() => this.open(name, inputs))
       .pipe(withLoading(this.loading))
       .subscribe({ error: (failure: unknown) => this.errors.handleError(failure) });
+  }
+
+  /** Opens the first-use set-up wizard large and blurred; `onClose` runs when it closes. */
+  async openSetUpWizard(onClose: () => void): Promise<void> {
+    const ref = await this.open(
+      'DashboardOnboardingComponent',
+      {},
+      { panelClass: ['app-dialog-large', 'bg-blur'] },
+    );
+    const closeModal = (ref.componentInstance as { closeModal?: Observable<unknown> } | null)
+      ?.closeModal;
+    closeModal?.subscribe(() => onClose());
   }
 }

@@ -9,6 +9,7 @@ import {
   loadBatchInseminationPage,
   loadInseminationListPage,
   loadNewAnimalPage,
+  loadTransferInPage,
 } from '../../features/animal-intake/animal-intake.routes';
 import { cowCardMatcher, loadCowCardPage } from '../../features/cow-card/cow-card.routes';
 import { graphDetailMatcher, loadGraphDetailPage } from '../../features/graphs/graphs.routes';
@@ -144,6 +145,7 @@ export const featureRoutes: Routes = [
     data: { depth: 2 },
   },
   { path: 'add-new-animal', loadComponent: loadNewAnimalPage, data: { depth: 2 } },
+  { path: 'transfer-in', loadComponent: loadTransferInPage, data: { depth: 3 } },
   ...planningRoutes,
   ...collectCowsRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),

@@ -25,7 +25,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['lactation-settings', 3],
   ['sire-list', 3],
   ['group-list', 3],
-  ['transfer-in', 3],
   ['cow-list-group/:id', 3],
   ['my-account', 1],
   ['feed-kitchen', 2],

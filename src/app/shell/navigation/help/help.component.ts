@@ -190,14 +190,7 @@ export class HelpComponent implements OnInit {
   async startOnboarding(): Promise<void> {
     this.closeSections();
     this.panel.hide();
-    const ref = await this.dialogs.open(
-      'DashboardOnboardingComponent',
-      {},
-      { panelClass: ['app-dialog-large', 'bg-blur'] },
-    );
-    const closeModal = (ref.componentInstance as { closeModal?: Observable<unknown> } | null)
-      ?.closeModal;
-    closeModal?.subscribe(() => this.header.reloadPage(true));
+    await this.dialogs.openSetUpWizard(() => this.header.reloadPage(true));
   }
 
   /** Opens the page of frequently asked questions in a new window. */

@@ -19,6 +19,7 @@ import {
   LoadingService,
   PopupBoxesService,
   ShareDataService,
+  TSS_ROLE_ID,
   isSuccess,
   withLoading,
 } from '@core';
@@ -26,6 +27,7 @@ import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TourStepDirective } from '@shared/tours';
 import { DialogService } from '@shared/dialogs/dialog.service';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import {
   DASHBOARD_WIDGET_RIGHTS,
   ModalCreateWidgetComponent,
@@ -108,6 +110,7 @@ export class DashboardComponent implements OnInit {
   private readonly storage = inject(DataStorageService);
   private readonly shared = inject(ShareDataService);
   private readonly dialogs = inject(DialogService);
+  private readonly registeredDialogs = inject(RegisteredDialogsService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
   private readonly currentUser = inject(CurrentUserService);
@@ -159,6 +162,10 @@ export class DashboardComponent implements OnInit {
     if (!permission) return;
     void this.initPage();
     this.logEvent('kpi_widget_open', { screen: 'dashboard' });
+    // Until it was closed once, a new user meets the set-up wizard (never the service account, never on a phone).
+    if (user?.ShowOnboarding === true && user.RoleId !== TSS_ROLE_ID && !this.device.isPhone()) {
+      void this.registeredDialogs.openSetUpWizard(() => this.header.reloadPage(true));
+    }
   }
 
   /** Loads the widget list and fills both columns from its answer. */

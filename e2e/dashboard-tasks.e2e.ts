@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { DashboardPage } from './pages/dashboard.page';
+import { eventually } from './support/eventually';
+import { useHarness } from './support/harness';
+
+// Two shifts flagged current, the later one answered first: the widget takes it.
+const SHIFTS = [
+  { Id: 2, Name: 'Evening', StartTime: '15:00', EndTime: '21:00', Active: true, Current: false },
+  { Id: 3, Name: 'Night', StartTime: '22:00', EndTime: '04:00', Active: true, Current: true },
+  { Id: 1, Name: 'Morning', StartTime: '05:00', EndTime: '12:00', Active: true, Current: true },
+];
+
+const task = (id: number, name: string, type: number, priority: number, taskShiftId: number) => ({
+  Task: { Id: id, Name: name, TaskType: { Id: type }, ShiftId: 3, Priority: priority },
+  TaskShiftId: taskShiftId,
+  Assigned: false,
+  User: null,
+  Complete: false,
+});
+
+const NIGHT_TASKS = {
+  Shift: { Id: 3, Name: 'Night' },
+  Tasks: [
+    task(12, 'Hoof trimming', 13, 3, 57),
+    task(30, 'Milk separation', 9, 1, 58),
+    // An entry without its task draws no card.
+    { TaskShiftId: 60, Assigned: false, User: null, Complete: false },
+    task(31, 'Robot check', 99, 3, 59),
+  ],
+};
+
+describe('dashboard task widget', () => {
+  const harness = useHarness();
+  beforeEach(async () => {
+    await harness.control('POST', 'reset');
+    await harness.control('POST', 'faults', [
+      { path: 'api/shifts', code: 200, message: '', data: SHIFTS },
+      { path: 'api/task/current', code: 200, message: '', data: NIGHT_TASKS },
+      // One cow listed twice is one cow to separate.
+      {
+        path: 'api/task/report/milk-seperation',
+        code: 200,
+        message: '',
+        data: [{ AnimalId: 5 }, { AnimalId: 5 }, { AnimalId: 8 }],
+      },
+      { path: 'api/task/report/hoof-trimming', code: 200, message: '', data: [] },
+    ]);
+  });
+
+  async function tasksWidget() {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const board = new DashboardPage(page, harness);
+    await board.signIn();
+    const frame = board.frame('Tasks');
+    await frame.getByTestId('task-card').first().waitFor();
+    return { board, frame };
+  }
+
+  it('shows the first current shift answered and its tasks by priority, ties kept', async () => {
+    const { board, frame } = await tasksWidget();
+    assert.equal(await frame.getByTestId('task-widget-shift').inputValue(), '3');
+    const cards = frame.getByTestId('task-card');
+    assert.deepEqual(
+      (await cards.locator('.task-widget__name').allTextContents()).map((n) => n.trim()),
+      ['Milk separation', 'Hoof trimming', 'Robot check'],
+    );
+    await eventually(async () =>
+      assert.equal((await cards.nth(0).getByTestId('task-count').textContent())?.trim(), '2'),
+    );
+    const current = await board.sent('api/task/current');
+    assert.ok(current.every((request) => request.url.includes('shiftId=3')));
+  });
+
+  it('opens the task page of a known type and nothing for an unknown one', async () => {
+    const { board, frame } = await tasksWidget();
+    await frame.getByTestId('task-card').filter({ hasText: 'Robot check' }).click();
+    await board.root.waitFor();
+    assert.ok(!board.page.url().includes('task-detail'));
+    await frame.getByTestId('task-card').filter({ hasText: 'Hoof trimming' }).click();
+    await board.page.waitForURL(/task-detail/);
+    assert.equal(new URL(board.page.url()).pathname, '/task-detail/hoof-trimming/57/12/3');
+  });
+
+  it('keeps the changed view over a new visit', async () => {
+    const { board, frame } = await tasksWidget();
+    const widget = frame.getByTestId('task-widget');
+    const isList = async () =>
+      ((await widget.getAttribute('class')) ?? '').includes('task-widget--list');
+    const before = await isList();
+    await board.choose('Tasks', 'Change view');
+    await eventually(async () => assert.equal(await isList(), !before));
+    await board.page.reload();
+    await frame.getByTestId('task-card').first().waitFor();
+    assert.equal(await isList(), !before);
+  });
+});

@@ -1,0 +1,209 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  AnimalListCache,
+  ApiService,
+  LoadingService,
+  PopupBoxesService,
+  buildIsoDateTime,
+  isSuccess,
+  splitDateTime,
+  withLoading,
+} from '@core';
+import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
+import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
+import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
+import { type AnimalDraft, animalRefusal } from './add-animal.rules';
+import type { TransferInAnimal } from './transfer-in.utils';
+
+interface AnimalFormState extends AnimalDraft {
+  lifeDigits: string;
+  name: string;
+  useSire: boolean;
+}
+
+const LACTATIONS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** One animal of the transfer-in list, added or changed; reports the whole new list. */
+@Component({
+  selector: 'app-modal-add-animal',
+  imports: [DatepickerComponent, DialogFrameComponent, TimepickerComponent, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './add-animal-dialog.component.html',
+  styleUrl: './add-animal-dialog.component.scss',
+})
+export class AddAnimalDialogComponent implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly herd = inject(AnimalListCache);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly translate = inject(TranslateService);
+
+  readonly modalAnimalIndex = input<number | null>(null);
+  readonly animalList = input<readonly TransferInAnimal[]>([]);
+  readonly countryCode = input('');
+  readonly closeModal = output<TransferInAnimal[] | null>();
+
+  protected readonly lactations = LACTATIONS;
+  readonly prefix = signal('');
+  readonly form = signal<AnimalFormState>(this.blank());
+
+  ngOnInit(): void {
+    const index = this.modalAnimalIndex();
+    const entry = index === null ? undefined : this.animalList()[index];
+    this.prefix.set(entry ? entry.LifeNumberPrefix : this.countryCode());
+    if (entry) this.form.set(this.fromEntry(entry));
+  }
+
+  patch(change: Partial<AnimalFormState>): void {
+    this.form.update((form) => ({ ...form, ...change }));
+  }
+
+  numberOf(value: string): number | null {
+    return value.trim() === '' ? null : Number(value);
+  }
+
+  cancel(): void {
+    this.closeModal.emit(null);
+  }
+
+  saveAnimal(): void {
+    let form = this.form();
+    if (form.gender === 'female' && form.calvingDate && !form.calvingTime) {
+      const now = new Date();
+      form = { ...form, calvingTime: `${pad(now.getHours())}:${pad(now.getMinutes())}` };
+    }
+    // The herd checks wait for the herd, so a slow list cannot let a taken number through.
+    this.herd
+      .answer()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => this.check(form, answer?.Data ?? []),
+        error: () => undefined,
+      });
+  }
+
+  private check(form: AnimalFormState, herd: Parameters<typeof animalRefusal>[1]): void {
+    const refusal = animalRefusal(
+      form,
+      herd,
+      this.animalList(),
+      this.modalAnimalIndex(),
+      new Date(),
+    );
+    if (refusal) {
+      this.popups.setPopup(
+        'alert',
+        this.text('add-animal-ts-2'),
+        this.text(refusal.id) + (refusal.suffix ?? ''),
+      );
+      return;
+    }
+    if (form.gender === 'female' && form.calvingDate && !form.lactationNumber)
+      form = { ...form, lactationNumber: '1' };
+    this.form.set(form);
+    if (!form.lifeDigits) {
+      this.store(form);
+      return;
+    }
+    const life = `${this.prefix()} ${form.lifeDigits}`;
+    this.api
+      .getCheckLifeNumber<boolean>(life)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer) && answer.Data === true) this.store(form);
+          else
+            this.popups.setPopup('confirm', null, this.text('add-animal-ts-1'), () =>
+              this.store(form),
+            );
+        },
+        error: () => undefined,
+      });
+  }
+
+  private store(form: AnimalFormState): void {
+    const female = form.gender === 'female';
+    const animal: TransferInAnimal = {
+      Id: 0,
+      LifeNumber: form.lifeDigits ? `${this.prefix()} ${form.lifeDigits}` : '',
+      LifeNumberPrefix: this.prefix(),
+      ResponderNumber: form.responderNumber,
+      UserNumber: Number(form.animalNumber),
+      Name: form.name,
+      BirthDate: form.birthDate ? buildIsoDateTime('local', form.birthDate) : '',
+      Gender: female ? 2 : 1,
+      ...(female
+        ? {
+            LactationNumber: form.lactationNumber,
+            CalvingDate: form.calvingDate
+              ? buildIsoDateTime('local', form.calvingDate, form.calvingTime)
+              : null,
+            InseminationDate: form.inseminationDate
+              ? buildIsoDateTime('local', form.inseminationDate).slice(0, 10)
+              : '',
+          }
+        : { UseAsSire: form.useSire }),
+    };
+    const list = [...this.animalList()];
+    const index = this.modalAnimalIndex();
+    if (index === null) list.push(animal);
+    else list[index] = animal;
+    this.closeModal.emit(list);
+  }
+
+  private fromEntry(entry: TransferInAnimal): AnimalFormState {
+    // Read back as the day the user picked, in the device's zone.
+    const day = (text: string | null | undefined) => {
+      if (!text) return null;
+      const [y = 0, m = 1, d = 1] = splitDateTime(text).date.split('-').map(Number);
+      return new Date(y, m - 1, d);
+    };
+    const calving = entry.CalvingDate ? splitDateTime(entry.CalvingDate) : null;
+    return {
+      gender: entry.Gender === 2 ? 'female' : 'male',
+      animalNumber: entry.UserNumber,
+      responderNumber: entry.ResponderNumber,
+      lactationNumber: entry.LactationNumber ?? '',
+      birthDate: day(entry.BirthDate) ?? new Date(),
+      calvingDate: day(entry.CalvingDate),
+      calvingTime: calving?.time ?? null,
+      inseminationDate: day(entry.InseminationDate),
+      lifeDigits: entry.LifeNumber.startsWith(`${entry.LifeNumberPrefix} `)
+        ? entry.LifeNumber.slice(entry.LifeNumberPrefix.length + 1)
+        : '',
+      name: entry.Name,
+      useSire: entry.UseAsSire === true,
+    };
+  }
+
+  private blank(): AnimalFormState {
+    return {
+      gender: 'female',
+      animalNumber: null,
+      responderNumber: null,
+      lactationNumber: '',
+      birthDate: new Date(),
+      calvingDate: null,
+      calvingTime: null,
+      inseminationDate: null,
+      lifeDigits: '',
+      name: '',
+      useSire: false,
+    };
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}
