@@ -242,3 +242,26 @@ export function taskPagePath(link: TaskLink): string | undefined {
   );
   return `/task-detail/${key}/${ids.join('/')}`;
 }
+
+/** The icon of each task type; types 5 and 12 share one. */
+export const TASK_TYPE_ICONS: Readonly<Record<number, string>> = Object.freeze({
+  1: 'quib-icon-fetch-cow',
+  2: 'quib-icon-insemination',
+  3: 'quib-icon-young-stock',
+  4: 'quib-icon-health-treatment',
+  5: 'quib-icon-health-report',
+  6: 'quib-icon-dry-off',
+  7: 'quib-icon-reproduction-check',
+  8: 'quib-icon-routing',
+  9: 'quib-icon-milk-separation',
+  10: 'quib-icon-dovrel',
+  11: 'quib-icon-reminder',
+  12: 'quib-icon-health-report',
+  13: 'quib-icon-cow',
+  14: 'quib-icon-calendar',
+});
+
+/** The icon of a task type; none for an unknown one. */
+export function taskIcon(typeId: number): string {
+  return TASK_TYPE_ICONS[typeId] ?? '';
+}

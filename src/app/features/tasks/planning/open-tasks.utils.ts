@@ -12,24 +12,6 @@ export interface OpenTaskRow {
   readonly complete: boolean;
 }
 
-/** The icon of each task type; types 5 and 12 share one. */
-export const TASK_TYPE_ICONS: Readonly<Record<number, string>> = Object.freeze({
-  1: 'quib-icon-fetch-cow',
-  2: 'quib-icon-insemination',
-  3: 'quib-icon-young-stock',
-  4: 'quib-icon-health-treatment',
-  5: 'quib-icon-health-report',
-  6: 'quib-icon-dry-off',
-  7: 'quib-icon-reproduction-check',
-  8: 'quib-icon-routing',
-  9: 'quib-icon-milk-separation',
-  10: 'quib-icon-dovrel',
-  11: 'quib-icon-reminder',
-  12: 'quib-icon-health-report',
-  13: 'quib-icon-cow',
-  14: 'quib-icon-calendar',
-});
-
 type ListItem = { AnimalList?: unknown[] | null; AreaList?: unknown[] | null } | null;
 
 /**

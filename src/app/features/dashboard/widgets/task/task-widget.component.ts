@@ -16,6 +16,7 @@ import { type Subscription, switchMap } from 'rxjs';
 
 import { isSuccess } from '@core';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
+import { taskIcon } from '@shared/tasks';
 import type { Widget } from '@shared/widgets';
 import { DashboardViewService } from '../../dashboard-view.service';
 import { TaskWidgetStore } from './task-widget.store';
@@ -28,7 +29,6 @@ import {
   chooseShift,
   explanationId,
   shiftLabel,
-  taskIcon,
   taskPath,
 } from './task-widget.utils';
 

@@ -183,28 +183,6 @@ export function cardStatus(state: TaskCardState | undefined): 'done' | 'ongoing'
   return null;
 }
 
-const ICONS: Readonly<Record<number, string>> = {
-  1: 'quib-icon-fetch-cow',
-  2: 'quib-icon-insemination',
-  3: 'quib-icon-young-stock',
-  4: 'quib-icon-health-treatment',
-  5: 'quib-icon-health-report',
-  6: 'quib-icon-dry-off',
-  7: 'quib-icon-reproduction-check',
-  8: 'quib-icon-routing',
-  9: 'quib-icon-milk-separation',
-  10: 'quib-icon-dovrel',
-  11: 'quib-icon-reminder',
-  12: 'quib-icon-health-report',
-  13: 'quib-icon-cow',
-  14: 'quib-icon-calendar',
-};
-
-/** The icon of a task type; none for an unknown one. */
-export function taskIcon(typeId: number): string {
-  return ICONS[typeId] ?? '';
-}
-
 /** The message id of a task type's explanation; types 10 to 14 have none. */
 export function explanationId(typeId: number): string | null {
   return typeId >= 1 && typeId <= 9 ? `dashboard-ts-${30 + typeId}` : null;

@@ -27,10 +27,9 @@ import { type SortEvent, SortableDirective } from '@shared/directives/sortable.d
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { TASK_TYPES, taskPagePath } from '@shared/tasks';
+import { TASK_TYPES, TASK_TYPE_ICONS, taskPagePath } from '@shared/tasks';
 import {
   type OpenTaskRow,
-  TASK_TYPE_ICONS,
   openTaskRow,
   readStoredSort,
   sortOpenTasks,
