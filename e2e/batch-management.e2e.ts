@@ -474,6 +474,8 @@ describe('the management batch dialogs', () => {
       assert.match((await dialog.popup.textContent()) ?? '', /Warning[\s\S]*start date/),
     );
     await dialog.popup.getByRole('button').first().click();
+    // The closing alert hands the focus back; a calendar opened before that would close again.
+    await dialog.popup.waitFor({ state: 'detached' });
     assert.equal((await batchSaves(harness, REMINDER)).length, 0);
     await pickDay('batch-reminder-to', 4);
     await dialog.apply.click();
@@ -520,11 +522,15 @@ describe('the management batch dialogs', () => {
     await responder(c!).blur();
     await dialog.apply.click();
     await dialog.window.waitFor();
-    assert.equal(await dialog.row(c!.Id).getByText('Saved').count(), 1);
+    await eventually(async () =>
+      assert.equal(await dialog.row(c!.Id).getByText('Saved').count(), 1),
+    );
     await dialog.answer(b!.Id, false);
     await dialog.approveAll.click();
-    assert.equal(await dialog.row(b!.Id).getByText('CANCELED').count(), 1);
-    assert.equal(await dialog.row(a!.Id).getByText('APPROVED').count(), 1);
+    await eventually(async () => {
+      assert.equal(await dialog.row(b!.Id).getByText('CANCELED').count(), 1);
+      assert.equal(await dialog.row(a!.Id).getByText('APPROVED').count(), 1);
+    });
     assert.match((await dialog.row(b!.Id).textContent())!, /Move <i>it<\/i>\?/);
     await dialog.continueButton.click();
     await dialog.banner.getByText('Batch Cow general is succesfully saved').waitFor();

@@ -165,8 +165,20 @@ describe('the batch reproduction dialogs', () => {
     const { page, menu } = await start();
     const dialog = await menu.open('Pregnancy Check', [first.Id, second.Id]);
     await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
-    await dialog.apply.click();
+    // The app's own background calls that fail from now on report the lost network in an
+    // alert, which may come before the click; it is closed and the click made again.
+    const networkAlert = dialog.popup.filter({ hasText: /difficulties accessing to the network/ });
+    for (let attempt = 0; ; attempt++) {
+      if (await networkAlert.isVisible()) await networkAlert.getByRole('button').first().click();
+      try {
+        await dialog.apply.click({ timeout: 3000 });
+        break;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
     await eventually(async () =>
       assert.equal(
         await dialog.dialog.getByText('Due to loss of the internet connection').count(),
