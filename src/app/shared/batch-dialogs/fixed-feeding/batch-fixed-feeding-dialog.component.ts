@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, signal } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import type { BatchAnimalsRequest, BatchSaveRequest } from '@core';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
@@ -40,7 +39,7 @@ const DAY_MS = 86_400_000;
 /** Sets the fixed feeding of every feed and one period for many cows. */
 @Component({
   selector: 'app-modal-batch-fixed-feeding',
-  imports: [BatchFrameComponent, TranslatePipe],
+  imports: [BatchFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-fixed-feeding-dialog.component.html',
   styleUrl: '../batch-dialog.css',
