@@ -35,7 +35,10 @@ describe('KPIs', () => {
     const { kpis } = await allKpis();
     assert.match((await kpis.filter.textContent()) ?? '', /Level:\s*Main herd/);
     await eventually(async () => assert.equal(await kpis.cards.count(), 6));
-    const [request] = await kpis.sent('api/kpimodify/kpis');
+    // The dashboard's KPI block asks for the user's own cards first; the page asks for all.
+    const [request] = (await kpis.sent('api/kpimodify/kpis')).filter(
+      (seen) => !('userId' in query(seen)),
+    );
     assert.deepEqual(query(request!), { kpiGroup: '0', kpiModifyId: '1' });
     await kpis.filter.click();
     await kpis.filterMenu.waitFor();

@@ -23,14 +23,24 @@ const KETOSIS = 136;
 describe('report lists', () => {
   const harness = useHarness();
 
-  async function signedIn(viewport = { width: 1440, height: 900 }, userName = 'demo') {
+  async function signedIn(
+    viewport = { width: 1440, height: 900 },
+    userName = 'demo',
+    { settled = false } = {},
+  ) {
     const { page } = await harness.newPage({ viewport });
     await page.addInitScript(() => {
       (window as unknown as { __meridelBrowserTest?: boolean }).__meridelBrowserTest = true;
     });
+    // The dashboard's favourite reports load shortly after it shows; a test counting the list's
+    // own requests waits for them first.
+    const favourites = settled
+      ? page.waitForResponse((response) => response.url().includes('api/reports/favorite-reports'))
+      : null;
     const login = new LoginPage(page);
     await login.signInManually(userName);
     await login.dashboard.waitFor();
+    await favourites;
     return { page, list: new ReportListPage(page) };
   }
 
@@ -42,7 +52,7 @@ describe('report lists', () => {
   }
 
   it('opens with two requests, stars a report after its move and opens one with asked filters', async () => {
-    const { page, list } = await signedIn();
+    const { page, list } = await signedIn(undefined, undefined, { settled: true });
     await harness.control('DELETE', 'requests');
     await list.open();
     await list.row(HEAT_OVERVIEW).waitFor();
