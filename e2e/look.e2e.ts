@@ -358,6 +358,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         ['Milk separation', 'batch-milk-separation'],
         ['Reminder', 'batch-reminder'],
         ['Cow Info General', 'batch-cow-general'],
+        ['Fixed feeding', 'batch-fixed-feeding'],
         ['Insemination', 'batch-insemination'],
       ] as const) {
         const opened = await batch.open(action, selection);

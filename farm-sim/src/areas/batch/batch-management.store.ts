@@ -12,12 +12,15 @@ export interface BatchManagementSetup {
   reminderCategories: boolean;
   /** False: the farm has no milk separation tanks. */
   separationTanks: boolean;
+  /** False: the farm offers no feeds for fixed feeding. */
+  fixedFeeds: boolean;
 }
 
 const DEFAULT_SETUP: BatchManagementSetup = {
   routingAreas: true,
   reminderCategories: true,
   separationTanks: true,
+  fixedFeeds: true,
 };
 
 // Keyed by the farm's records, so a reset starts from the default again.
@@ -45,6 +48,7 @@ export const batchSetupControl: FastifyPluginAsync = async (app) => {
             routingAreas: { type: 'boolean' },
             reminderCategories: { type: 'boolean' },
             separationTanks: { type: 'boolean' },
+            fixedFeeds: { type: 'boolean' },
           },
           additionalProperties: false,
         },

@@ -10,6 +10,7 @@ import { batchSettingsRoutes } from './batch-settings.routes';
 import { batchTransferRoutes } from './batch-transfer.routes';
 import { batchReminderRoutes } from './batch-reminder.routes';
 import { batchCowGeneralRoutes } from './batch-cow-general.routes';
+import { batchFixedFeedingRoutes } from './batch-fixed-feeding.routes';
 import { batchAnimalRoutes } from './batch-animal.routes';
 
 const batchControl: FastifyPluginAsync = async (app) => {
@@ -49,6 +50,7 @@ export const batchArea: AreaDefinition = {
     { prefix: '/batch', routes: batchTransferRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchReminderRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchCowGeneralRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchFixedFeedingRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchAnimalRoutes, bases: BOTH_BASES },
   ],
   control: { prefix: 'batch', routes: batchControl },

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { farmDate } from '../../seed/dates';
@@ -17,20 +17,26 @@ function refusal(record: FixedFeedingBody): string | null {
   return null;
 }
 
+/** A cow's stored fixed feeding, seeded on first use; undefined for an unknown animal. */
+export function fixedFeedingStateOf(
+  app: FastifyInstance,
+  animalId: number,
+): FixedFeedingState | undefined {
+  const data = app.farm.data;
+  const animal = data.animals.find((a) => a.Id === animalId);
+  if (!animal) return undefined;
+  const store = managementOf(data, app.sim.options.referenceDate).fixedFeedings;
+  let state = store.get(animalId);
+  if (!state) {
+    state = seedFixedFeeding(data, animal, app.sim.options.now());
+    store.set(animalId, state);
+  }
+  return state;
+}
+
 /** A cow's fixed feeding and the save of fixed feedings, of one cow or many. */
 export const fixedFeedingRoutes: FastifyPluginAsync = async (app) => {
-  const stateOf = (animalId: number): FixedFeedingState | undefined => {
-    const data = app.farm.data;
-    const animal = data.animals.find((a) => a.Id === animalId);
-    if (!animal) return undefined;
-    const store = managementOf(data, app.sim.options.referenceDate).fixedFeedings;
-    let state = store.get(animalId);
-    if (!state) {
-      state = seedFixedFeeding(data, animal, app.sim.options.now());
-      store.set(animalId, state);
-    }
-    return state;
-  };
+  const stateOf = (animalId: number) => fixedFeedingStateOf(app, animalId);
 
   app.get<{ Params: IdParams }>(
     '/fixedfeedings/:id',

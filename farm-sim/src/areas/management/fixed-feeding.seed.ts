@@ -30,7 +30,7 @@ export function todayOf(now: number): number {
 }
 
 /** The concentrates a cow can get; one name carries markup that must show as text. */
-const FEEDS = Object.freeze([
+export const FEEDS = Object.freeze([
   { Id: 1, Name: 'Dairy pellets' },
   { Id: 2, Name: 'Protein mix' },
   { Id: 3, Name: `Mineral ${HOSTILE_MARKUP}` },

@@ -97,4 +97,11 @@ export const BATCH_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.
         (m) => m.BatchCowGeneralDialogComponent,
       ),
   },
+  ModalBatchFixedFeedingComponent: {
+    selector: 'app-modal-batch-fixed-feeding',
+    load: () =>
+      import('./fixed-feeding/batch-fixed-feeding-dialog.component').then(
+        (m) => m.BatchFixedFeedingDialogComponent,
+      ),
+  },
 });

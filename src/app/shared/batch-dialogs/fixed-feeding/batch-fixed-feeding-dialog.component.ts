@@ -1,0 +1,187 @@
+import { ChangeDetectionStrategy, Component, type OnInit, computed, signal } from '@angular/core';
+
+import type { BatchAnimalsRequest, BatchSaveRequest } from '@core';
+import type { BatchOutcome } from '../../dialogs/save-answer.utils';
+import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
+import { sortByUserNumber } from '../batch-lists.utils';
+import { BatchFrameComponent } from '../frame/batch-frame.component';
+import type { BatchTexts } from '../frame/batch-texts';
+import {
+  FeedChoice,
+  type FeedingPeriod,
+  type FixedFeedEntry,
+  type FixedFeedingRequest,
+  buildFixedFeedingRequest,
+  continueFeedRequest,
+  fillFeedLists,
+  hasEmptyFixedAmount,
+  presetFeeds,
+  tryAllFeedRequest,
+} from './batch-fixed-feeding.utils';
+
+// The window shares the other dialogs' texts; its way back to the form reads "Try all again".
+const TEXTS: BatchTexts = {
+  cancel: 'batch-fixed-feeding-2',
+  apply: 'batch-fixed-feeding-3',
+  cows: 'batch-fixed-feeding-9',
+  heading: 'batch-cow-general-11',
+  saved: 'batch-abortion-15',
+  tryAll: 'batch-cow-general-15',
+  approved: 'batch-cow-general-16',
+  canceled: 'batch-cow-general-17',
+  approveAll: 'batch-cow-general-18',
+  continue: 'batch-abortion-20',
+  editAgain: 'batch-fixed-feeding-8',
+};
+
+const DAY_MS = 86_400_000;
+
+/** Sets the fixed feeding of every feed and one period for many cows. */
+@Component({
+  selector: 'app-modal-batch-fixed-feeding',
+  imports: [BatchFrameComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './batch-fixed-feeding-dialog.component.html',
+  styleUrl: '../batch-dialog.css',
+})
+export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements OnInit {
+  protected readonly member: BatchMember = {
+    successText: 'batch-fixed-feeding-ts-4',
+    alertTitle: 'batch-fixed-feeding-ts-2',
+    handlesUnavailable: false,
+    rules: { editCodes: [1103] },
+    confirm: (record) => record,
+    cleaning: 'asItCame',
+    alwaysEditAgain: true,
+  };
+  protected readonly texts = TEXTS;
+  protected readonly choices = [
+    { value: FeedChoice.noChange, label: 'No change' },
+    { value: FeedChoice.automatic, label: 'Automatic' },
+    { value: FeedChoice.fixed, label: 'Fixed' },
+  ] as const;
+  readonly feeds = signal<FixedFeedEntry[]>([]);
+  readonly period = signal<FeedingPeriod>({ Active: false, Value: '3' });
+  readonly untilDate = signal(dayText(3));
+  readonly hasAnimals = computed(() => this.animalList().length > 0);
+
+  ngOnInit(): void {
+    const ids = (this.selectedAnimals() ?? []).map((selected) => Number(selected.AnimalId));
+    this.loadAnimals('list').subscribe((animals) => {
+      this.animalList.set(sortByUserNumber(animals, (animal) => animal.UserNumber));
+      this.saves.load({
+        send: () => this.api.getBatchFixedFeedingPreset(ids),
+        errorTitle: this.text(this.member.alertTitle),
+        accept: () => true,
+        loaded: (data) => this.feeds.set(presetFeeds(data)),
+      });
+    });
+  }
+
+  setChoice(feedId: number, choice: FeedChoice): void {
+    this.updateFeed(feedId, { Radio: choice });
+  }
+
+  /** The amount typed; a negative one becomes 0. */
+  setAmount(feedId: number, text: string): void {
+    const value = text.trim() === '' ? '' : Number(text) < 0 ? 0 : text;
+    this.updateFeed(feedId, { Value: value });
+  }
+
+  setPeriodActive(active: boolean): void {
+    this.period.update((period) => ({ ...period, Active: active }));
+  }
+
+  /** The period typed: whole days only, the until date follows it. */
+  setPeriod(text: string): void {
+    const trimmed = text.trim();
+    if (trimmed === '' || parseInt(trimmed, 10) === 0) {
+      this.period.update((period) => ({ ...period, Value: trimmed === '' ? '' : Number(trimmed) }));
+      this.untilDate.set(dayText(0));
+      return;
+    }
+    if (/[.,]/.test(trimmed) || !(parseInt(trimmed, 10) > 0)) {
+      this.period.update((period) => ({ ...period, Value: '' }));
+      this.alert(this.text('batch-fixed-feeding-ts-0'), this.text('batch-fixed-feeding-ts-1'));
+      return;
+    }
+    this.period.update((period) => ({ ...period, Value: parseInt(trimmed, 10) }));
+    this.untilDate.set(dayText(parseInt(trimmed, 10)));
+  }
+
+  /** Apply: the request built afresh, so confirmations count from 1 again. */
+  prepareSave(): void {
+    if (!this.feeds().length) {
+      this.alert(this.text('batch-fixed-feeding-ts-2'), this.text('batch-fixed-feeding-ts-3'));
+      return;
+    }
+    // An empty or 0 amount would stop a cow's concentrate instead of fixing it.
+    if (hasEmptyFixedAmount(this.feeds())) {
+      this.alert(this.text('batch-fixed-feeding-ts-0'), this.text('batch-fixed-feeding-ts-5'));
+      return;
+    }
+    this.save(buildFixedFeedingRequest(this.animalList(), this.feeds(), this.period()));
+  }
+
+  private save(request: FixedFeedingRequest): void {
+    this.send(request as unknown as BatchSaveRequest, (body) =>
+      this.api.saveBatchFixedFeeding(body),
+    );
+  }
+
+  /** Failures are read per confirmation; the saved cows stay in the dialog. */
+  protected override showPartial(
+    errors: NonNullable<Extract<BatchOutcome, { kind: 'partial' }>['errors']>,
+    request: BatchSaveRequest,
+  ): number {
+    const lists = fillFeedLists(
+      request as unknown as FixedFeedingRequest,
+      this.animalList(),
+      this.feeds(),
+      errors,
+    );
+    this.lists.set(lists);
+    this.errorWindow.set(true);
+    return lists.retries.filter((row) => row.IsComplete).length;
+  }
+
+  /** Resends each approved question with its feed alone, and the cows to edit as sent. */
+  override continue(): void {
+    const sent = this.saveData as unknown as FixedFeedingRequest | null;
+    if (!sent) return;
+    const pick = continueFeedRequest(this.lists(), sent);
+    this.animalList.update((animals) =>
+      animals.filter((animal) => !pick.declined.includes(animal.AnimalId)),
+    );
+    if (!pick.request) {
+      this.close();
+      return;
+    }
+    this.save(pick.request);
+    this.tryAllAgain();
+  }
+
+  override tryAll(): void {
+    const sent = this.saveData as unknown as FixedFeedingRequest | null;
+    if (!sent) return;
+    this.save(tryAllFeedRequest(this.lists(), sent));
+    this.tryAllAgain();
+  }
+
+  protected resendRecords(request: BatchAnimalsRequest): void {
+    this.save(request as unknown as FixedFeedingRequest);
+  }
+
+  private updateFeed(feedId: number, change: Partial<FixedFeedEntry>): void {
+    this.feeds.update((feeds) =>
+      feeds.map((feed) => (feed.Id === feedId ? { ...feed, ...change } : feed)),
+    );
+  }
+}
+
+/** Today plus so many days as year-month-day. */
+function dayText(days: number): string {
+  const day = new Date(Date.now() + days * DAY_MS);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
