@@ -95,7 +95,6 @@ export class BatchEntryInseminationComponent {
           this.text('action-batch-entry-insemination-ts-2'),
         ),
       );
-      this.loading.loadingToggle(false);
       return;
     }
     const cows = sortedCows(picked);
