@@ -74,6 +74,25 @@ describe('dashboard long run', () => {
     const quiet = () =>
       eventually(async () => assert.equal(requests.count(), 0, 'requests on their way'), 15_000);
 
+    const charts = () =>
+      page.evaluate(() => ({
+        canvases: document.querySelectorAll('canvas').length,
+        kpiSets: document.querySelectorAll('app-kpis-chart').length,
+        cards: document.querySelectorAll('[data-testid="kpi-card"]').length,
+      }));
+
+    // Answers are drawn on the page's clock too (change detection waits on a timer), so the
+    // clock moves in small steps, while nothing is on its way, until the KPI cards stand.
+    const settled = () =>
+      eventually(async () => {
+        if (requests.count() === 0) await page.clock.runFor(250);
+        assert.equal(requests.count(), 0);
+        assert.equal(await page.getByTestId('kpi-placeholders').count(), 0);
+        const { cards, canvases } = await charts();
+        assert.ok(cards > 0, 'KPI cards drawn');
+        assert.ok(canvases >= cards, 'a chart on every card');
+      }, 15_000);
+
     const refresh = async () => {
       const expected = listAnswers + 1;
       await quiet();
@@ -84,27 +103,18 @@ describe('dashboard long run', () => {
       await eventually(async () => {
         if (requests.count() === 0) await page.clock.runFor(250);
         assert.equal(listAnswers, expected);
-        assert.equal(requests.count(), 0);
-        assert.equal(await page.getByTestId('kpi-placeholders').count(), 0);
-        assert.ok(await page.getByTestId('kpi-card').count());
       }, 15_000);
+      await settled();
     };
     const measure = async () => {
       // Past every body's half-second wait, so each checkpoint sees the same finished page.
       await page.clock.runFor(1000);
-      await quiet();
+      await settled();
       // The collection comes first, so the counters see only what the page still holds.
       const heap = await scriptHeap(cdp);
       const counters = await cdp.send('Memory.getDOMCounters');
       return { heap, nodes: counters.nodes, listeners: counters.jsEventListeners };
     };
-    const charts = () =>
-      page.evaluate(() => ({
-        canvases: document.querySelectorAll('canvas').length,
-        kpiSets: document.querySelectorAll('app-kpis-chart').length,
-        cards: document.querySelectorAll('[data-testid="kpi-card"]').length,
-      }));
-
     for (let i = 0; i < EARLY; i++) await refresh();
     const early = await measure();
     const earlyCharts = await charts();
