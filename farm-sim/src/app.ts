@@ -43,8 +43,9 @@ export function buildApp(
   const options = resolveOptions(input);
   const app = Fastify({
     logger: options.logger,
-    // A misspelt control option must fail, not vanish.
-    ajv: { customOptions: { removeAdditional: false } },
+    // A misspelt control option must fail, not vanish. The farm sends some counts as number or
+    // text, so fields may name both types.
+    ajv: { customOptions: { removeAdditional: false, allowUnionTypes: true } },
   });
 
   app.register(cors, {
