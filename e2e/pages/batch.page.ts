@@ -56,6 +56,11 @@ export class BatchDialogPage {
     );
   }
 
+  /** A line of the error window by its key (a dialog may ask several questions of one animal). */
+  line(key: string | number): Locator {
+    return this.window.locator(`[data-row="${key}"]`);
+  }
+
   /** Answers the question of one animal. */
   async answer(animalId: number, yes: boolean): Promise<void> {
     await this.row(animalId)

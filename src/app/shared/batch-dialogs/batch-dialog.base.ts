@@ -19,7 +19,9 @@ import { type BatchOutcome, readBatchOutcome } from '../dialogs/save-answer.util
 import {
   type BatchListRules,
   type BatchLists,
+  type BatchRowKey,
   EMPTY_LISTS,
+  byAnimal,
   answerQuestion,
   approveAllQuestions,
   continueRecords,
@@ -60,6 +62,8 @@ export interface BatchMember {
    * "Continue"; else it leaves the dialog's list.
    */
   readonly keepDeclined?: boolean;
+  /** What tells the window's lines apart; one line (and one answer) per animal unless set. */
+  readonly rowKey?: BatchRowKey;
 }
 
 /**
@@ -290,9 +294,14 @@ export abstract class BatchDialogBase extends ActionDialogBase {
     this.errorWindow.set(true);
   }
 
-  /** Answers one question of the window. */
-  approve(animalId: number, answer: boolean): void {
-    this.lists.update((lists) => answerQuestion(lists, animalId, answer));
+  /** What tells the window's lines apart. */
+  get rowKey(): BatchRowKey {
+    return this.member.rowKey ?? byAnimal;
+  }
+
+  /** Answers the question of one line of the window, keyed as `rowKey` keys it. */
+  approve(key: number | string, answer: boolean): void {
+    this.lists.update((lists) => answerQuestion(lists, key, answer, this.rowKey));
   }
 
   /** Answers yes to every open question. */

@@ -12,6 +12,7 @@ import {
   type FixedFeedEntry,
   type FixedFeedingRequest,
   buildFixedFeedingRequest,
+  byConfirmation,
   continueFeedRequest,
   fillFeedLists,
   hasEmptyFixedAmount,
@@ -53,6 +54,7 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
     confirm: (record) => record,
     cleaning: 'asItCame',
     alwaysEditAgain: true,
+    rowKey: byConfirmation,
   };
   protected readonly texts = TEXTS;
   protected readonly choices = [

@@ -5,7 +5,7 @@ import {
   ResultCode,
   cleanServerMessage,
 } from '@core';
-import { type BatchLists, EMPTY_LISTS } from '../batch-lists.utils';
+import { type BatchLists, type BatchRowKey, EMPTY_LISTS } from '../batch-lists.utils';
 
 /** A feed's choice: keep the cow's setting, feed by the feed table, or a fixed amount. */
 export const FeedChoice = Object.freeze({ noChange: 0, automatic: -1, fixed: 1 });
@@ -54,11 +54,20 @@ export interface FixedFeedingRequest {
   SpecificFields: FixedFeedingRecord[];
 }
 
-/** An error row of this dialog: a question names its confirmation, a saved row its feeds. */
+/** An error row of this dialog: a refused feed names its confirmation, a saved row its feeds. */
 export interface FeedErrorRow extends BatchErrorRow {
   Confirmation?: FeedConfirmation;
   FeedName?: string[];
 }
+
+/**
+ * The window's lines of this dialog: one per refused feed confirmation, so a cow asked about
+ * two feeds answers each on its own; a cow's one saved line goes by the cow.
+ */
+export const byConfirmation: BatchRowKey = (row) => {
+  const confirmation = (row as FeedErrorRow).Confirmation;
+  return confirmation ? `confirmation-${confirmation.Id}` : `animal-${row.AnimalId}`;
+};
 
 /** The feeds of a preset answer; any other shape offers none. */
 export function presetFeeds(data: unknown): FixedFeedEntry[] {
@@ -160,9 +169,10 @@ export function fillFeedLists(
         IsRetryable: error.IsRetryable === true,
         IsComplete: false,
         Code: error.Code,
+        Confirmation: confirmation,
       };
       if (error.Code === ResultCode.confirmationNeeded)
-        questions.push({ ...row, Question: true, Answer: null, Confirmation: confirmation });
+        questions.push({ ...row, Question: true, Answer: null });
       else if (error.Code === ResultCode.retryable) retries.push(row);
       else if (error.Code === ResultCode.validationFailed) edits.push(row);
     }

@@ -52,7 +52,8 @@ import type { BatchTexts } from './batch-texts';
             [lists]="batch().lists()"
             [texts]="texts()"
             [cleaning]="cleaning()"
-            (approve)="batch().approve($event.animalId, $event.answer)"
+            [rowKey]="batch().rowKey"
+            (approve)="batch().approve($event.key, $event.answer)"
             (approveAll)="batch().approveAll()"
             (tryAll)="batch().tryAll()"
           />
