@@ -165,8 +165,9 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
 
   override tryAll(): void {
     const sent = this.saveData as unknown as FixedFeedingRequest | null;
-    if (!sent) return;
-    this.save(tryAllFeedRequest(this.lists(), sent));
+    const request = sent && tryAllFeedRequest(this.lists(), sent);
+    if (!request) return;
+    this.save(request);
     this.tryAllAgain();
   }
 

@@ -161,10 +161,14 @@ describe('batch fixed feeding rules', () => {
       expect(continueFeedRequest(declinedAll, request)).toEqual({ request: null, declined: [11] });
     });
 
-    it('tries every cow of the retry list again, each once, with all feeds', () => {
-      const again = tryAllFeedRequest(lists, request);
-      expect(again.SpecificFields.map((r) => r.AnimalId)).toEqual([11, 12]);
-      expect(again.CommonFields).toBe(request.CommonFields);
+    it('tries again only the confirmations that failed with "retry", never a saved one', () => {
+      const again = tryAllFeedRequest(lists, request)!;
+      expect(again.SpecificFields).toEqual([
+        { AnimalId: 12, Confirmations: [{ Id: 3, FeedId: 1, CheckPeriod: true }] },
+      ]);
+      expect(again.CommonFields.FeedSettings.map((s) => s.FeedId)).toEqual([1]);
+      const savedOnly = { ...lists, retries: lists.retries.filter((r) => r.IsComplete) };
+      expect(tryAllFeedRequest(savedOnly, request)).toBeNull();
     });
   });
 
