@@ -1,5 +1,5 @@
 import { Directive, computed, input, output, signal } from '@angular/core';
-import { type Observable, map } from 'rxjs';
+import { type Observable, map, tap } from 'rxjs';
 
 import {
   type ApiResponse,
@@ -11,6 +11,7 @@ import {
   type ServerTextCleaning,
   SharedItemName,
   cleanServerMessage,
+  isSuccess,
   withLoading,
 } from '@core';
 import { ActionDialogBase, animalEntries } from '../action-dialogs';
@@ -176,10 +177,23 @@ export abstract class BatchDialogBase extends ActionDialogBase {
   /** The last request sent; the window's resends take their records from it. */
   protected saveData: BatchSaveRequest | null = null;
 
-  /** Names the selection from the cached animal list, asking for the list when it is missing. */
-  protected loadAnimals(order: AnimalOrder = 'selection'): Observable<BatchAnimal[]> {
+  /**
+   * Names the selection from the cached animal list, asking for the list when it is missing.
+   * With `reportRefusal` a refused list shows its message in a "critical" banner.
+   */
+  protected loadAnimals(
+    order: AnimalOrder = 'selection',
+    reportRefusal = false,
+  ): Observable<BatchAnimal[]> {
     return this.animalLists.answer().pipe(
       withLoading(this.loading),
+      tap((answer) => {
+        if (reportRefusal && answer && !isSuccess(answer))
+          this.header.setCandyMessage(
+            this.serverText(String(answer.Meta?.Message ?? '')),
+            'critical',
+          );
+      }),
       map((cached) => nameSelection(cached, this.selectedAnimals() ?? [], order)),
     );
   }

@@ -69,7 +69,8 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
 
   ngOnInit(): void {
     const ids = (this.selectedAnimals() ?? []).map((selected) => Number(selected.AnimalId));
-    this.loadAnimals('list').subscribe((animals) => {
+    // A refused animal list is told: the dialog then opens without cows and without Apply.
+    this.loadAnimals('list', true).subscribe((animals) => {
       this.animalList.set(sortByUserNumber(animals, (animal) => animal.UserNumber));
       this.saves.load({
         send: () => this.api.getBatchFixedFeedingPreset(ids),
