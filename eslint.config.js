@@ -34,7 +34,8 @@ const featureZones = readdirSync(features, { withFileTypes: true })
 const shared = 'src/app/shared';
 const sharedEntries = readdirSync(shared, { withFileTypes: true });
 // A domain folder of shared (one with an index.ts) is reached from outside only through
-// its index.ts: everything else in it may change without its users knowing.
+// its index.ts: everything else in it may change without its users knowing. A folder may
+// add a start-up.ts, a narrower surface for the first pages (as core does).
 const sharedDomainZones = sharedEntries
   .filter((entry) => entry.isDirectory() && existsSync(`${shared}/${entry.name}/index.ts`))
   .flatMap(({ name }) => {
@@ -49,7 +50,7 @@ const sharedDomainZones = sharedEntries
     return outside.map((target) => ({
       target,
       from: `${shared}/${name}`,
-      except: ['./index.ts'],
+      except: ['./index.ts', './start-up.ts'],
       message: `Import the ${name} domain through its index.ts.`,
     }));
   });

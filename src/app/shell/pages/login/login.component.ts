@@ -23,7 +23,7 @@ import {
   PopupBoxesService,
   toDeviceInfo,
   withLoading,
-} from '@core';
+} from '@core/start-up';
 import { LoginPairing } from './login-pairing';
 import {
   type FarmHistoryEntry,

@@ -23,7 +23,7 @@ import {
   FakePhoneShellHost,
   provideFakeHostBridges,
 } from '@testing/fake-hosts';
-import { TourService } from '@shared/tours';
+import { TourRecordStore } from '@shared/tours';
 import { type SignInForm, SignInService } from './sign-in.service';
 
 const KEY = 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY';
@@ -81,7 +81,7 @@ describe('SignInService', () => {
     const desktop = TestBed.inject(DesktopShellService);
     vi.spyOn(desktop, 'initializeClient').mockImplementation(step('initializeClient'));
     vi.spyOn(desktop, 'startNetworkWatch').mockImplementation(step('desktop.startNetworkWatch'));
-    vi.spyOn(TestBed.inject(TourService), 'hasTour').mockImplementation(step('hasTour'));
+    vi.spyOn(TestBed.inject(TourRecordStore), 'hasTour').mockImplementation(step('hasTour'));
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => {
       steps.push(`navigate ${String(url)}`);
       return Promise.resolve(true);

@@ -26,8 +26,8 @@ import {
   PAGE_LOCATION,
   AuthService,
   CredentialStore,
-} from '@core';
-import { TourService } from '@shared/tours';
+} from '@core/start-up';
+import { TourRecordStore } from '@shared/tours/start-up';
 import { buildSignedInUser, type FarmHistoryEntry } from './login.utils';
 
 /** Wait before the page hands the session to the farm computer. */
@@ -67,7 +67,7 @@ export class SignInService {
   private readonly network = inject(NetworkService);
   private readonly desktop = inject(DesktopShellService);
   private readonly chat = inject(CHAT_CONNECTION);
-  private readonly tours = inject(TourService);
+  private readonly tours = inject(TourRecordStore);
   private readonly translationFiles = inject(TranslationFileCheck);
   private readonly router = inject(Router);
   private readonly location = inject(PAGE_LOCATION);
