@@ -103,6 +103,26 @@ describe('TourService', () => {
     expect(guided.current()?.name).toBe('start');
   });
 
+  it('brings a widget step into view and scrolls the page container to the top for others', () => {
+    const { tours, guided, anchor } = setUp();
+    tours.hasTour();
+    const container = document.createElement('main');
+    container.id = 'mainLayout';
+    container.scrollTo = vi.fn();
+    document.body.append(container);
+    tours.updateUserEntry((entry) => {
+      entry.DigitalTourDashboardWidget.Steps = ['positionOfWidgetStep', 'attentionStep'];
+    });
+    anchor('positionOfWidgetStep');
+    const widget = anchor('attentionStep').element;
+    widget.scrollIntoView = vi.fn();
+    tours.start(TourName.DashboardWidget);
+    expect(container.scrollTo).toHaveBeenCalledWith(0, 0);
+    guided.next();
+    expect(widget.scrollIntoView).toHaveBeenCalledWith({ block: 'start' });
+    container.remove();
+  });
+
   it('starts nothing without a stored entry for the user', () => {
     const { tours, guided, anchor } = setUp();
     anchor('start');
