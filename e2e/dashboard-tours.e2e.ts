@@ -123,4 +123,40 @@ describe('dashboard tours', () => {
       const menu = await welcome(dashboard);
       assert.equal((await menu.getByTestId('tour-progress').textContent())?.trim(), progress);
     });
+
+  it("draws the KPI tour's sample cards marked by the colour of their last point", async () => {
+    const { page, dashboard } = await open();
+    await page.getByTestId('kpi-card').first().waitFor();
+    // Red from 0 to 5, green to 10, orange to 20: 4 is red, 12 orange and 10 (a band's end) orange.
+    const bands = [
+      { RgbCodes: '255,0,0', ColorMaxMin: [0, 5] },
+      { RgbCodes: '0,255,0', ColorMaxMin: [5, 10] },
+      { RgbCodes: '254,254,0', ColorMaxMin: [10, 20] },
+    ];
+    const record = (KpiId: number, values: number[]) => ({
+      KpiId,
+      KpiName: `Sample ${KpiId}`,
+      KpiCurrentValue: values.at(-1),
+      Color: bands,
+      KpiDetailData: values.map((kpivalue, day) => ({ date: `2026-03-0${day + 1}`, kpivalue })),
+    });
+    await dashboard.navigation.share('tour-chartdata', [record(1, [12, 7, 4]), record(2, [4, 10])]);
+    const menu = await welcome(dashboard);
+    await row(menu, 'KPIs').getByRole('button', { name: 'Start' }).click();
+    await shownStep(page, 'kpiStep');
+    await box(page).getByRole('button', { name: 'Next step' }).click();
+    await shownStep(page, 'graphViewSwitchBtnStep');
+    const cards = box(page).getByTestId('kpi-tour-sample');
+    await eventually(async () => assert.equal(await cards.count(), 2));
+    assert.equal(await cards.nth(0).getAttribute('class'), 'kpi kpi--red');
+    assert.equal(await cards.nth(0).locator('.kpi__icon.quib-icon-warning.text-danger').count(), 1);
+    assert.equal(await cards.nth(0).locator('.kpi-chart-bottom-red').count(), 1);
+    assert.equal(await cards.nth(1).getAttribute('class'), 'kpi kpi--orange');
+    assert.equal(await cards.nth(1).locator('.quib-icon-warning').count(), 0);
+    // Each sample is drawn into its canvas once the step has shown.
+    await page.waitForFunction(() => {
+      const canvases = document.querySelectorAll('[data-testid="kpi-tour-sample"] canvas');
+      return canvases.length === 2 && Array.from(canvases).every((c) => c.getAttribute('style'));
+    });
+  });
 });

@@ -123,6 +123,17 @@ describe('TourService', () => {
     container.remove();
   });
 
+  it('brings a step into view that lies below the fold even at the top of the page', () => {
+    const { tours, anchor } = setUp();
+    tours.hasTour();
+    const kpis = anchor('kpiStep').element;
+    kpis.getBoundingClientRect = () =>
+      ({ top: innerHeight + 40, bottom: innerHeight + 80 }) as DOMRect;
+    kpis.scrollIntoView = vi.fn();
+    tours.start(TourName.DashboardKpi);
+    expect(kpis.scrollIntoView).toHaveBeenCalledWith({ block: 'start' });
+  });
+
   it('starts nothing without a stored entry for the user', () => {
     const { tours, guided, anchor } = setUp();
     anchor('start');

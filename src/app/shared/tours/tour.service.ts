@@ -216,6 +216,10 @@ export class TourService {
     }
     scrollTo(0, 0);
     document.getElementById(PAGE_CONTAINER_ID)?.scrollTo(0, 0);
+    // A step below the fold even at the top (the KPI block under a long widget column)
+    // would show its box out of sight.
+    if (element && element.getBoundingClientRect().top >= innerHeight)
+      element.scrollIntoView?.({ block: 'start' });
   }
 
   private attachHost(): void {
