@@ -16,7 +16,10 @@ import { ActionDialogBase } from '../../action-dialogs';
 import type { MultiSelectEntry } from '../../multi-select/multi-select.utils';
 import type { ReportTag } from '../report-design.models';
 import { tagChipText } from '../create-report/create-report.utils';
-import { ReportDesignShellComponent } from './report-design-shell.component';
+import {
+  ReportDesignShellComponent,
+  type ReportDesignSource,
+} from './report-design-shell.component';
 
 /**
  * What the report and graph design dialogs share: the tags, the filter lists, the filter
@@ -24,21 +27,24 @@ import { ReportDesignShellComponent } from './report-design-shell.component';
  * answers the definition still waits for.
  */
 @Directive()
-export abstract class ReportDesignDialogBase extends ActionDialogBase {
+export abstract class ReportDesignDialogBase
+  extends ActionDialogBase
+  implements ReportDesignSource
+{
   readonly reportFilters = signal<FilterProperty[]>([]);
   readonly filters = signal<FilterEntry[]>([]);
   readonly advancedFilterProperties = signal<AdvancedFilterListItem[]>([]);
   readonly reportAdvancedFilters = signal<AdvancedFilterView>({});
   readonly reportTags = signal<ReportTag[]>([]);
   readonly selectedTagList = signal<ReportTag[]>([]);
-  protected readonly tagEntries = computed<MultiSelectEntry<number>[]>(() =>
+  readonly tagEntries = computed<MultiSelectEntry<number>[]>(() =>
     this.reportTags().map((tag) => ({
       id: tag.Id,
       text: tag.Name,
       chipText: tagChipText(tag.Name),
     })),
   );
-  protected readonly selectedTagIds = computed(() => this.selectedTagList().map((tag) => tag.Id));
+  readonly selectedTagIds = computed(() => this.selectedTagList().map((tag) => tag.Id));
 
   /** Answers still to come before the definition is whole again. */
   protected readonly pending = signal(0);
@@ -133,7 +139,7 @@ export abstract class ReportDesignDialogBase extends ActionDialogBase {
   }
 
   /** The tag control's choice, as tags in the order chosen. */
-  protected chooseTags(ids: readonly number[]): void {
+  chooseTags(ids: readonly number[]): void {
     const known = [...this.selectedTagList(), ...this.reportTags()];
     this.selectedTagList.set(
       ids.flatMap((id) => {

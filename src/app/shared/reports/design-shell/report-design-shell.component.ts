@@ -6,6 +6,7 @@ import {
   inject,
   input,
   output,
+  type Signal,
   signal,
   TemplateRef,
   viewChild,
@@ -43,6 +44,18 @@ export interface ReportDesignLabels {
 export interface ReportTemplatePick {
   templateId: string;
   select: HTMLSelectElement;
+}
+
+/** What the shell shows of its dialog: the tags and the filter editor's lists. */
+export interface ReportDesignSource {
+  readonly tagEntries: Signal<readonly MultiSelectEntry<number>[]>;
+  readonly selectedTagIds: Signal<readonly number[]>;
+  readonly filters: Signal<FilterEntry[]>;
+  readonly reportFilters: Signal<FilterProperty[]>;
+  readonly reportAdvancedFilters: Signal<AdvancedFilterView>;
+  readonly advancedFilterProperties: Signal<AdvancedFilterListItem[]>;
+  /** The tag control's choice. */
+  chooseTags(ids: readonly number[]): void;
 }
 
 /** The content of the fields tab: `<ng-template appReportDesignFields>`. */
@@ -86,17 +99,12 @@ export class ReportDesignShellComponent {
   readonly name = input('');
   readonly templates = input<readonly ReportTemplateChoice[]>([]);
   readonly templateId = input('');
-  readonly tagEntries = input<readonly MultiSelectEntry<number>[]>([]);
-  readonly selectedTagIds = input<readonly number[]>([]);
-  readonly filters = input.required<FilterEntry[]>();
-  readonly filterProperties = input<FilterProperty[]>([]);
-  readonly reportAdvancedFilters = input<AdvancedFilterView>({});
-  readonly advancedFilterProperties = input<AdvancedFilterListItem[]>([]);
+  /** The dialog whose tags and filter lists the shell shows. */
+  readonly design = input.required<ReportDesignSource>();
   readonly advancedFilterSelected = input('0');
 
   readonly nameChange = output<string>();
   readonly templatePicked = output<ReportTemplatePick>();
-  readonly tagsChosen = output<readonly number[]>();
   readonly tabShown = output<ReportDesignTab>();
   readonly closed = output<void>();
 
