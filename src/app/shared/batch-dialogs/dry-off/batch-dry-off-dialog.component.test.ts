@@ -53,8 +53,8 @@ describe('BatchDryOffDialogComponent', () => {
       PrescriptionNumber: '12',
       Remark: 'x',
     });
-    dialog.changeTeat('RF', false);
-    dialog.changePlanSelection('noMedicine');
+    dialog.section.changeTeat('RF', false);
+    dialog.section.changePlanSelection('noMedicine');
     expect(dialog.form.getRawValue()).toMatchObject({
       Location: 10,
       Group: 1,
@@ -67,7 +67,7 @@ describe('BatchDryOffDialogComponent', () => {
 
   it('sends no medicine without plan, separations or status check, and "Unknown" as null', async () => {
     const harness = await open(null);
-    harness.dialog.changePlanSelection('noMedicine');
+    harness.dialog.section.changePlanSelection('noMedicine');
     harness.dialog.saveDryOff();
     const request = harness.expect('POST', 'api/batch/dryoff');
     expect(request.request.body.CommonFields).toMatchObject({
@@ -88,7 +88,7 @@ describe('BatchDryOffDialogComponent', () => {
 
   it('refuses a moment that is no date with "Invalid dry off date"', async () => {
     const harness = await open();
-    harness.dialog.changePlanSelection('noMedicine');
+    harness.dialog.section.changePlanSelection('noMedicine');
     harness.dialog.section.dryOffDate.set(new Date('no date'));
     harness.dialog.saveDryOff();
     expect(harness.popup?.text).toBe('batch-dryoff-ts-4');

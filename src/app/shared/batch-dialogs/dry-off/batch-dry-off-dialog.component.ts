@@ -14,7 +14,6 @@ import { CurrentUserService, DataStorageService } from '@core/start-up';
 import {
   type ActionPreset,
   DRY_OFF_VARIANT,
-  type DryOffTeat,
   type TreatmentPlan,
   TreatmentApproach,
 } from '@shared/treatment';
@@ -185,22 +184,6 @@ export class BatchDryOffDialogComponent extends BatchTreatmentDialogBase impleme
       }),
     };
     this.sendIds(request);
-  }
-
-  changePlanSelection(selection: string): void {
-    this.section.changePlanSelection(selection);
-  }
-
-  changeTreatmentPlan(value: unknown): void {
-    this.section.changeTreatmentPlan(value);
-  }
-
-  changeTeat(teat: DryOffTeat, ticked: boolean): void {
-    this.section.changeTeat(teat, ticked);
-  }
-
-  changeDryOffDateTime(date: Date | null, time: string | null): void {
-    this.section.changeDryOffDateTime(date, time);
   }
 
   /** "Continue" sends the same record again for the animals concerned. */
