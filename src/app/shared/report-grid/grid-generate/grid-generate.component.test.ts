@@ -6,6 +6,7 @@ import {
   DataStorageService,
   DateService,
   HeaderService,
+  LoadingService,
   type ReportDetail,
   type ReportUserSettings,
 } from '@core';
@@ -29,7 +30,11 @@ const report = (IsDefault: boolean): ReportDetail => ({
   ],
 });
 
-async function setUp(gridData: ReportDetail, fixedColumns: string[] = []) {
+async function setUp(
+  gridData: ReportDetail,
+  fixedColumns: string[] = [],
+  beforeCreate: () => void = () => undefined,
+) {
   const saved: ReportUserSettings[] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -50,6 +55,7 @@ async function setUp(gridData: ReportDetail, fixedColumns: string[] = []) {
   });
   // The date formats come from the signed-in user; without one the app goes to sign-in.
   TestBed.inject(DataStorageService).setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
+  beforeCreate();
   const fixture = TestBed.createComponent(GridGenerateComponent);
   fixture.componentRef.setInput('gridData', gridData);
   fixture.componentRef.setInput('cameFromPage', 'herd');
@@ -74,6 +80,21 @@ describe('GridGenerateComponent', { timeout: 30_000 }, () => {
       '.ag-grid-pinned-left-cells [col-id="Fat"]',
     );
     expect(pinned.length > 0).toBe(isDefault);
+  });
+
+  it('ends the page’s hand switch once the rows are drawn, leaving other loads their overlay', async () => {
+    let otherLoad = () => undefined as void;
+    const { grid } = await setUp(report(false), [], () => {
+      const loading = TestBed.inject(LoadingService);
+      loading.loadingToggle(true);
+      otherLoad = loading.hold();
+    });
+    const loading = TestBed.inject(LoadingService);
+    await grid.settle();
+    expect(grid.rowCount()).toBe(2);
+    expect(loading.loadingStatus.value).toBe(true);
+    otherLoad();
+    expect(loading.loadingStatus.value).toBe(false);
   });
 
   it('resets to the server order and saves on Apply, and changes nothing on Cancel', async () => {

@@ -125,7 +125,7 @@ export class GridGenerateComponent implements OnInit {
       ...shared,
       onFirstDataRendered: (event) => {
         shared.onFirstDataRendered?.(event);
-        this.loading.loadingToggle(false);
+        this.loading.endSwitch();
       },
       onBodyScroll: (event) => {
         if (event.direction === 'horizontal') this.isScrolled.set(event.left >= 1);
