@@ -135,11 +135,12 @@ describe('CheckStatusDialogComponent', () => {
         harness.expect('POST', STATUS).error(new ProgressEvent('error'), { status: 0 }),
     ],
   ])(
-    'holds the overlay until its first request %s, leaves other loads theirs and polls without it',
+    'leaves the overlay to the loads that hold it, before and after its request %s',
     (_name, settle) => {
       const harness = ActionDialogHarness.configure<CheckStatusDialogComponent>();
       const othersLoad = harness.loading.hold();
       harness.create(CheckStatusDialogComponent, { inputCowIds: [7], action: 'Calving' });
+      expect(harness.loading.loadingStatus.value).toBe(true);
       settle(harness);
       expect(harness.loading.loadingStatus.value).toBe(true);
       othersLoad();
@@ -149,4 +150,10 @@ describe('CheckStatusDialogComponent', () => {
       expect(harness.loading.loadingStatus.value).toBe(false);
     },
   );
+
+  it('covers nothing while its first request is out, so it can be closed ahead of an answer', () => {
+    const harness = open();
+    expect(harness.loading.loadingStatus.value).toBe(false);
+    harness.expect('POST', STATUS);
+  });
 });
