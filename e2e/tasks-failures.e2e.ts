@@ -118,6 +118,23 @@ describe('task page failures', () => {
 
     await page.reopen(TASKS.fetchCows);
     await holder.getByText('Demo Farmer').waitFor();
+    // A failed give-back has had its banner: no empty "Error" window after it.
+    await fault({
+      path: 'api/task/assign',
+      method: 'DELETE',
+      times: 1,
+      status: 500,
+      kind: 'exception',
+    });
+    const bannersBefore = await page.banner.count();
+    await page
+      .location('Robot barn')
+      .getByRole('button', { name: 'Unassign', exact: true })
+      .click();
+    await eventually(async () => assert.ok((await page.banner.count()) > bannersBefore));
+    await overlayGone();
+    assert.equal(await page.popup.count(), 0);
+    await holder.getByText('Demo Farmer').waitFor();
     await fault({ path: 'api/task/done', method: 'PUT', times: 1, status: 503 });
     await page
       .location('Robot barn')

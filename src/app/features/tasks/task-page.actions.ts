@@ -56,7 +56,9 @@ export class TaskPageActions {
     return this.page.userId;
   }
 
+  /** A refusal's message; a call that failed has had its banner, so it gets no window. */
   private error(answer: ApiResponse | undefined): void {
+    if (!answer) return;
     this.page.popups.setPopup(
       'alert',
       this.page.t('task-detail-ts-3'),
