@@ -7,6 +7,7 @@ import { ATTENTION_SEEDS } from '../farm-sim/src/areas/dashboard-widgets/dashboa
 import { decryptStoreValue } from '../src/app/core/storage/store-crypto.utils';
 import { type DigitalTourRecord, TourName } from '../src/app/shared/tours/tour.models';
 import { demoSettings } from '../src/environments/demo-settings';
+import { DashboardPage } from './pages/dashboard.page';
 import { DashboardWidgetsPage, type LaidOutWidget } from './pages/dashboard-widgets.page';
 import { LoginPage } from './pages/login.page';
 import { eventually } from './support/eventually';
@@ -78,6 +79,18 @@ describe('dashboard tours', () => {
     assert.deepEqual([entry['attentionStep'], entry['attentionStepWidth']], [135 + 40 * kinds, -1]);
     // Eight tasks in tiles (the Left column's first view): four rows of 128 px.
     assert.equal(entry['shiftAndTaskStep'], 120 + 128 * 4);
+  });
+
+  it("takes a deleted widget's step out of the tour and keeps the position step", async () => {
+    const { page } = await open();
+    await widgetSteps(page);
+    const board = new DashboardPage(page, harness);
+    await board.choose('Tasks', 'Remove');
+    await board.popup.getByRole('button', { name: 'Yes' }).click();
+    await eventually(async () => {
+      const steps = (await storedRecord(page)).users[0]![TourName.DashboardWidget].Steps;
+      assert.deepEqual([...steps].sort(), ['adviceStep', 'attentionStep', 'positionOfWidgetStep']);
+    });
   });
 
   it('continues a widget tour closed on its third step there, also after a refresh', async () => {
