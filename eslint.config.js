@@ -34,7 +34,13 @@ const featureZones = readdirSync(features, { withFileTypes: true })
 const shared = 'src/app/shared';
 const sharedEntries = readdirSync(shared, { withFileTypes: true });
 // A domain folder of shared (one with an index.ts) is reached from outside only through
-// its index.ts: everything else in it may change without its users knowing.
+// its index.ts: everything else in it may change without its users knowing. Two narrower
+// surfaces sit beside it: start-up.ts for the first pages (as core has), and the top-level
+// *-dialogs.ts files, the domain's dialog registry entries (names and loaders only).
+const narrowSurfaces = (name) =>
+  readdirSync(`${shared}/${name}`)
+    .filter((file) => file === 'start-up.ts' || file.endsWith('-dialogs.ts'))
+    .map((file) => `./${file}`);
 const sharedDomainZones = sharedEntries
   .filter((entry) => entry.isDirectory() && existsSync(`${shared}/${entry.name}/index.ts`))
   .flatMap(({ name }) => {
@@ -49,7 +55,7 @@ const sharedDomainZones = sharedEntries
     return outside.map((target) => ({
       target,
       from: `${shared}/${name}`,
-      except: ['./index.ts'],
+      except: ['./index.ts', ...narrowSurfaces(name)],
       message: `Import the ${name} domain through its index.ts.`,
     }));
   });

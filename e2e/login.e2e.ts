@@ -60,6 +60,35 @@ describe('login page', () => {
     assert.equal(signIn.headers['farmtoken'], undefined);
   });
 
+  it("fetches the dashboard's code while the sign-in travels, and the rights while that code loads", async () => {
+    const { page } = await harness.newPage();
+    const login = new LoginPage(page);
+    await login.open();
+    await login.manualPairing.click();
+    // Each answer is held until what should travel beside it has been asked for: were
+    // the requests in series, the dashboard would never show.
+    let dashboardCodeAsked!: () => void;
+    const dashboardCode = new Promise<void>((resolve) => (dashboardCodeAsked = resolve));
+    const rights = page.waitForRequest((request) => request.url().endsWith('/api/q6dnextpages'));
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      if ((await response.text()).includes('"app-dashboard"')) {
+        dashboardCodeAsked();
+        await rights;
+      }
+      await route.fulfill({ response });
+    });
+    await page.route('**/api/login/secure', async (route) => {
+      await dashboardCode;
+      await route.continue();
+    });
+    await login.productKey.fill(DEMO_KEY);
+    await login.userName.fill('demo');
+    await login.password.fill('demo');
+    await login.signIn.click();
+    await login.dashboard.waitFor();
+  });
+
   it('shows the server message for a wrong password and stores no user', async () => {
     const { page } = await harness.newPage();
     const login = new LoginPage(page);

@@ -14,7 +14,7 @@ import { loadSettings } from '../farm-sim/src/settings';
 import { launchBrowser } from '../e2e/support/browser';
 import { startFarm } from './bench/bench-farm.mjs';
 import { heapAfterNavigations } from './bench/bench-heap.mjs';
-import { initialSizes } from './bench/initial-size.mjs';
+import { initialSizes, pageFiles, sizesOf } from './bench/initial-size.mjs';
 import { lighthouseScores } from './bench/bench-lighthouse.mjs';
 import { type ColdVisit, coldVisit } from './bench/bench-page.mjs';
 import { LARGE_REPORT_ID, timeLargeReport } from './bench/bench-report.mjs';
@@ -49,6 +49,16 @@ const rows: BenchRow[] = [
     samples: [(js.gzip + css.gzip) / KIB],
     goal: '<= 150',
   },
+  ...(
+    [
+      ['sign-in page', 'app-login'],
+      ['dashboard', 'app-dashboard'],
+    ] as const
+  ).map(([page, selector]): BenchRow => ({
+    what: `${page} JS beyond the first download, gzip`,
+    unit: 'KiB',
+    samples: [sizesOf(browserDir, pageFiles(browserDir, selector)).gzip / KIB],
+  })),
 ];
 
 const farm = await startFarm(root, browserDir);

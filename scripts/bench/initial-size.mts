@@ -1,6 +1,6 @@
 // The size of the first download of a production build: the files index.html loads
 // before anything else (scripts, module preloads and styles), raw and gzipped at level 9.
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -40,4 +40,39 @@ export function initialSizes(browserDir: string): { js: Sizes; css: Sizes } {
     js: sizesOf(browserDir, initialFiles(browserDir, 'js')),
     css: sizesOf(browserDir, initialFiles(browserDir, 'css')),
   };
+}
+
+const STATIC_IMPORT = /(?:from|import)\s*"\.\/([\w.-]+\.js)"/g;
+
+/** `names` and every script file they import statically, as the browser fetches them. */
+function withStaticImports(
+  browserDir: string,
+  names: readonly string[],
+  known = new Set<string>(),
+) {
+  const files = new Set<string>();
+  const visit = (name: string) => {
+    if (files.has(name) || known.has(name)) return;
+    files.add(name);
+    const text = readFileSync(join(browserDir, name), 'utf8');
+    for (const [, imported] of text.matchAll(STATIC_IMPORT)) if (imported) visit(imported);
+  };
+  names.forEach(visit);
+  return files;
+}
+
+/**
+ * The script files a lazily loaded page fetches beyond the first download before it can
+ * show: the file that defines the component with `selector` and all it imports statically.
+ * Empty when no file defines the selector.
+ */
+export function pageFiles(browserDir: string, selector: string): string[] {
+  const first = withStaticImports(browserDir, initialFiles(browserDir, 'js'));
+  const own = readdirSync(browserDir).filter(
+    (name) =>
+      name.endsWith('.js') &&
+      !first.has(name) &&
+      readFileSync(join(browserDir, name), 'utf8').includes(`"${selector}"`),
+  );
+  return [...withStaticImports(browserDir, own, first)];
 }

@@ -90,6 +90,36 @@ describe('role rights', () => {
     await expect(other).resolves.toMatchObject({ action: false });
   });
 
+  it('preloads the rights with one request that the checks arriving meanwhile share', async () => {
+    storage.preloadRights();
+    const request = http.expectOne({ method: 'GET', url: ROLES_URL });
+    const check = storage.getPermission('authority-report', 13);
+    storage.preloadRights();
+    http.expectNone(ROLES_URL);
+    request.flush(rightsAnswer());
+    await expect(check).resolves.toMatchObject({ view: true, action: true });
+
+    storage.preloadRights();
+    http.expectNone(ROLES_URL);
+  });
+
+  it('lets a failed preload pass quietly and asks again at the next check', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      storage.preloadRights();
+      http.expectOne(ROLES_URL).flush('down', { status: 500, statusText: 'Server Error' });
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+
+      const check = storage.getPermission('authority-report', 13);
+      http.expectOne(ROLES_URL).flush(rightsAnswer());
+      await expect(check).resolves.toMatchObject({ view: true });
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('rejects getUserRoles when the rights cannot be loaded', async () => {
     const loading = storage.getUserRoles('authority-report', 13);
     http.expectOne(ROLES_URL).flush(rightsAnswer(buildRoleRights(), 500));

@@ -52,8 +52,22 @@ export class RoleRightsService {
 
   /** Loads the matrix from the server, caches it and looks the key up; rejects on failure. */
   async getUserRoles(key: string, roleId: number): Promise<PagePermission> {
+    return permissionOf(await this.sharedLoad(), key, roleId);
+  }
+
+  /**
+   * Starts loading the matrix when it is not cached, so that it travels while the first
+   * page's code loads rather than after it; that page's checks then wait for this request.
+   */
+  preload(): void {
+    if (this.cachedRights()) return;
+    // A failure is the checks' to handle: they resolve to nothing and the next one asks again.
+    this.sharedLoad().catch(() => undefined);
+  }
+
+  private sharedLoad(): Promise<RoleRights> {
     this.loading ??= this.loadRights().finally(() => (this.loading = null));
-    return permissionOf(await this.loading, key, roleId);
+    return this.loading;
   }
 
   private async loadRights(): Promise<RoleRights> {

@@ -144,6 +144,11 @@ export class DataStorageService {
     return this.rights.getPermission(key, roleId);
   }
 
+  /** Starts loading the role rights unless they are cached; the next checks wait for it. */
+  preloadRights(): void {
+    this.rights.preload();
+  }
+
   /** Loads the role rights from the server and looks the key up; rejects when they fail. */
   getUserRoles(key: string, roleId: number): Promise<PagePermission> {
     return this.rights.getUserRoles(key, roleId);

@@ -1,8 +1,5 @@
 // Public surface of the action dialogs: the registry entries the menus open them by.
-export { REPRODUCTION_DIALOGS } from './reproduction/reproduction-dialogs';
-export { MANAGEMENT_DIALOGS } from './management/management-dialogs';
-export { TREATMENT_DIALOGS } from './treatment/treatment-dialogs';
-export { LIBRARY_DIALOGS } from './treatment/library-dialogs';
+export * from './action-dialogs';
 export { ActionDialogBase, type LatestOnly } from './action-dialog.base';
 // What the batch dialogs share with the single-cow ones.
 export { siresForType } from './reproduction/insemination.models';
@@ -27,6 +24,7 @@ export {
 export { RecordFieldsComponent } from './treatment/record-fields/record-fields.component';
 export { TreatmentApproachComponent } from './treatment/approach/treatment-approach.component';
 export { TeatBoxesComponent } from './treatment/teat-boxes/teat-boxes.component';
+export { TreatmentPlanSelectComponent } from './treatment/plan-select/treatment-plan-select.component';
 export { TreatmentActionsComponent } from './treatment/treatment-actions/treatment-actions.component';
 export { DRY_OFF_TEXTS, HEALTH_TEXTS } from './treatment/treatment-texts';
 export {

@@ -1,19 +1,21 @@
 import { InjectionToken } from '@angular/core';
 
+// Each domain's entries come from its own file, not its index: the index would bring
+// every dialog's code along with the first page that opens one by name.
 import {
   LIBRARY_DIALOGS,
   MANAGEMENT_DIALOGS,
   REPRODUCTION_DIALOGS,
   TREATMENT_DIALOGS,
-} from '../action-dialogs';
-import { GRAPH_REPORT_DIALOGS } from '../graph-report';
+} from '../action-dialogs/action-dialogs';
+import { GRAPH_REPORT_DIALOGS } from '../graph-report/graph-report-dialogs';
 import { KPI_DIALOGS } from '../kpi-dialogs';
-import { BATCH_DIALOGS } from '../batch-dialogs';
+import { BATCH_DIALOGS } from '../batch-dialogs/batch-dialogs';
 import { FAVORITE_REPORT_DIALOGS } from '../report-favorites';
-import { REPORT_DIALOGS } from '../reports';
-import { SHIFT_DIALOGS } from '../shifts';
-import { REPORT_FILTER_DIALOGS } from '../report-filters';
-import { TASK_DEFINITION_DIALOGS } from '../task-definitions';
+import { REPORT_DIALOGS } from '../reports/report-dialogs';
+import { SHIFT_DIALOGS } from '../shifts/shift-dialogs';
+import { REPORT_FILTER_DIALOGS } from '../report-filters/report-filter-dialogs';
+import { TASK_DEFINITION_DIALOGS } from '../task-definitions/task-definition-dialogs';
 import type { RegisteredDialog } from './dialog-registry.models';
 
 export type { DialogLoader, RegisteredDialog } from './dialog-registry.models';

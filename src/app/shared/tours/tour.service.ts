@@ -3,17 +3,16 @@ import { ComponentPortal } from '@angular/cdk/portal';
 import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 
-import { DataStorageService, ShareDataService, StoredRecordKey, type UserInfo } from '@core';
+import { DataStorageService, ShareDataService, type UserInfo } from '@core';
 import { GuidedTourService } from './guided-tour.service';
 import { TourHostComponent } from './tour-host.component';
+import { TourRecordStore } from './tour-record.store';
 import { graphLegendBackdrop, kpiHighlightHeight } from './tour-highlight.utils';
 import {
   DASHBOARD_NAVIGATION_STEPS,
-  DIGITAL_TOUR_KEY,
   type DigitalTourRecord,
   TourName,
   type TourUserEntry,
-  newTourUser,
 } from './tour.models';
 import type { TourStepEvent } from './tour-step.models';
 
@@ -22,6 +21,8 @@ export type TourExit = 'close' | 'menu' | 'complete';
 
 /** Steps whose window is scrolled down to their element rather than to the top. */
 const SCROLLED_STEPS = new Set(['attentionStep', 'shiftAndTaskStep', 'adviceStep']);
+/** The frame's element in which the pages scroll. */
+const PAGE_CONTAINER_ID = 'mainLayout';
 
 const COW_CARD_TOURS: readonly TourName[] = [
   TourName.CowCardNavigation,
@@ -48,6 +49,7 @@ export class TourService {
   private readonly shared = inject(ShareDataService);
   private readonly overlay = inject(Overlay);
   private readonly guidedTour = inject(GuidedTourService);
+  private readonly records = inject(TourRecordStore);
   private overlayRef: OverlayRef | null = null;
   private stepSubscription: Subscription | null = null;
   private runningTour: TourName | null = null;
@@ -103,36 +105,22 @@ export class TourService {
 
   /** Makes sure the stored record holds an entry for the signed-in user. */
   hasTour(): void {
-    const user = this.user();
-    if (!user) return;
-    const record = this.readRecord();
-    if (!record) this.addTourUser({ users: [] }, user);
-    else if (!record.users.some((entry) => entry.UserId === user.UserId))
-      this.addTourUser(record, user);
+    this.records.hasTour();
   }
 
   /** Appends the default entry for the user and stores the record. */
   addTourUser(record: DigitalTourRecord, user: Pick<UserInfo, 'UserId'>): void {
-    record.users.push(newTourUser(user.UserId));
-    this.writeRecord(record);
+    this.records.addTourUser(record, user);
   }
 
   /** The signed-in user's entry, or null without a user, record or entry. */
   userEntry(): TourUserEntry | null {
-    const user = this.user();
-    if (!user) return null;
-    return this.readRecord()?.users.find((entry) => entry.UserId === user.UserId) ?? null;
+    return this.records.userEntry();
   }
 
   /** Changes the signed-in user's entry and stores it; false when there is none. */
   updateUserEntry(change: (entry: TourUserEntry) => void): boolean {
-    const user = this.user();
-    const record = this.readRecord();
-    const entry = user && record?.users.find((item) => item.UserId === user.UserId);
-    if (!record || !entry) return false;
-    change(entry);
-    this.writeRecord(record);
-    return true;
+    return this.records.updateUserEntry(change);
   }
 
   /**
@@ -208,11 +196,16 @@ export class TourService {
   private scrollTo(step: string, component: GuidedTourService): void {
     const element = component.current()?.element;
     if (SCROLLED_STEPS.has(step)) {
-      if (element) scrollBy(0, element.getBoundingClientRect().top);
+      // The page scrolls inside the frame's container, not the window: bring the widget up.
+      element?.scrollIntoView?.({ block: 'start' });
       return;
     }
     scrollTo(0, 0);
-    document.getElementById('page-container')?.scrollTo(0, 0);
+    document.getElementById(PAGE_CONTAINER_ID)?.scrollTo(0, 0);
+    // A step below the fold even at the top (the KPI block under a long widget column)
+    // would show its box out of sight.
+    if (element && element.getBoundingClientRect().top >= innerHeight)
+      element.scrollIntoView?.({ block: 'start' });
   }
 
   private attachHost(): void {
@@ -222,18 +215,5 @@ export class TourService {
       panelClass: 'app-tour-pane',
     });
     this.overlayRef.attach(new ComponentPortal(TourHostComponent));
-  }
-
-  private user(): UserInfo | null {
-    return this.storage.getLocalJson<UserInfo>(StoredRecordKey.UserInfo);
-  }
-
-  private readRecord(): DigitalTourRecord | null {
-    const record = this.storage.getLocalJson<DigitalTourRecord>(DIGITAL_TOUR_KEY);
-    return record && Array.isArray(record.users) ? record : null;
-  }
-
-  private writeRecord(record: DigitalTourRecord): void {
-    this.storage.setLocalStorage(DIGITAL_TOUR_KEY, JSON.stringify(record));
   }
 }

@@ -39,8 +39,12 @@ export class SessionStartService {
   /** Runs once from the root component, after the host start and before the first navigation. */
   start(): void {
     const user = readStoredUser(this.storage);
+    const isSignedInPage = needsSignedInUser(this.location.path());
     // The address is changed before the router reads it, so no page and no frame draws first.
-    if (!user && needsSignedInUser(this.location.path())) this.location.replaceState(LOGIN_ROUTE);
+    if (!user && isSignedInPage) this.location.replaceState(LOGIN_ROUTE);
+    // The first page's rights travel with its code. The sign-in page ends the session and
+    // its stored rights, which a late answer must not bring back.
+    if (user && isSignedInPage) this.storage.preloadRights();
     if (user) {
       void this.reload.reloadIntoUserLanguage(user);
       if (!user.TimeFormat) {

@@ -1,12 +1,10 @@
+import { loadDashboardPage } from './dashboard-page';
+
 /** The sign-in page's code; the route and the start-up share one request for it. */
 export const loadLoginPage = () =>
   import('../pages/login/login.component').then((m) => m.LoginComponent);
 
-/** The dashboard's code, shared the same way. */
-export const loadDashboardPage = () =>
-  import('../../features/dashboard/pages/dashboard/dashboard.component').then(
-    (m) => m.DashboardComponent,
-  );
+export { loadDashboardPage };
 
 const FIRST_PAGES: Readonly<Record<string, () => Promise<unknown>>> = {
   '/login': loadLoginPage,

@@ -7,7 +7,7 @@ import {
   isSuccess,
   type PopupBoxesService,
   toPairingRequest,
-} from '@core';
+} from '@core/start-up';
 
 /** Wait between pairing requests while the farm has not decided. */
 export const PAIRING_RETRY_MS = 5000;

@@ -23,7 +23,7 @@ import {
   PopupBoxesService,
   toDeviceInfo,
   withLoading,
-} from '@core';
+} from '@core/start-up';
 import { LoginPairing } from './login-pairing';
 import {
   type FarmHistoryEntry,
@@ -172,6 +172,7 @@ export class LoginComponent {
     const { userName, password } = this.form.getRawValue();
     if (this.pairing) this.enablePairing();
     else this.disablePairing();
+    this.signIn.prepareFirstPage({ userName, pairing: this.pairing, pairData: this.pairData });
     this.api
       .loginSecure(userName, password, licenseKey)
       .pipe(withLoading(this.loading))

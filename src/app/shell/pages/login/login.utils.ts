@@ -1,4 +1,4 @@
-import type { LoginSecureResult, UserInfo } from '@core';
+import type { LoginSecureResult, UserInfo } from '@core/start-up';
 
 /** One remembered farm. */
 export interface FarmHistoryEntry {

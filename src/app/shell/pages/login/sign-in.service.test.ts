@@ -23,7 +23,7 @@ import {
   FakePhoneShellHost,
   provideFakeHostBridges,
 } from '@testing/fake-hosts';
-import { TourService } from '@shared/tours';
+import { TourRecordStore } from '@shared/tours';
 import { type SignInForm, SignInService } from './sign-in.service';
 
 const KEY = 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY';
@@ -81,7 +81,10 @@ describe('SignInService', () => {
     const desktop = TestBed.inject(DesktopShellService);
     vi.spyOn(desktop, 'initializeClient').mockImplementation(step('initializeClient'));
     vi.spyOn(desktop, 'startNetworkWatch').mockImplementation(step('desktop.startNetworkWatch'));
-    vi.spyOn(TestBed.inject(TourService), 'hasTour').mockImplementation(step('hasTour'));
+    vi.spyOn(TestBed.inject(TourRecordStore), 'hasTour').mockImplementation(step('hasTour'));
+    vi.spyOn(TestBed.inject(DataStorageService), 'preloadRights').mockImplementation(
+      step('preloadRights'),
+    );
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => {
       steps.push(`navigate ${String(url)}`);
       return Promise.resolve(true);
@@ -104,6 +107,7 @@ describe('SignInService', () => {
         'initializePushRegistration',
         'connectOskaWS',
         'startNetworkWatch',
+        'preloadRights',
         'navigate /dashboard',
         'hasTour',
       ],
@@ -113,6 +117,7 @@ describe('SignInService', () => {
       () => ({ phone: new FakePhoneShellHost() }),
       false,
       [
+        'preloadRights',
         'navigate /dashboard',
         'checkForUpdates',
         'initializePushRegistration',
@@ -124,15 +129,26 @@ describe('SignInService', () => {
       'the desktop shell with pairing',
       () => ({ desktop: new FakeDesktopShellHost() }),
       true,
-      ['initializeClient', 'desktop.startNetworkWatch', 'navigate /dashboard', 'hasTour'],
+      [
+        'initializeClient',
+        'desktop.startNetworkWatch',
+        'preloadRights',
+        'navigate /dashboard',
+        'hasTour',
+      ],
     ],
     [
       'the desktop shell without pairing',
       () => ({ desktop: new FakeDesktopShellHost() }),
       false,
-      ['navigate /dashboard', 'initializeClient', 'hasTour'],
+      ['preloadRights', 'navigate /dashboard', 'initializeClient', 'hasTour'],
     ],
-    ['a browser without pairing', () => ({}), false, ['navigate /dashboard', 'hasTour']],
+    [
+      'a browser without pairing',
+      () => ({}),
+      false,
+      ['preloadRights', 'navigate /dashboard', 'hasTour'],
+    ],
   ])('in %s runs its steps in order', async (_name, hosts, pairing, expected) => {
     const service = configure(hosts());
     await open(service, form(pairing));

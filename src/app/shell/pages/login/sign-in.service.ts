@@ -26,8 +26,9 @@ import {
   PAGE_LOCATION,
   AuthService,
   CredentialStore,
-} from '@core';
-import { TourService } from '@shared/tours';
+} from '@core/start-up';
+import { TourRecordStore } from '@shared/tours/start-up';
+import { loadDashboardPage } from '../../routes/dashboard-page';
 import { buildSignedInUser, type FarmHistoryEntry } from './login.utils';
 
 /** Wait before the page hands the session to the farm computer. */
@@ -67,10 +68,20 @@ export class SignInService {
   private readonly network = inject(NetworkService);
   private readonly desktop = inject(DesktopShellService);
   private readonly chat = inject(CHAT_CONNECTION);
-  private readonly tours = inject(TourService);
+  private readonly tours = inject(TourRecordStore);
   private readonly translationFiles = inject(TranslationFileCheck);
   private readonly router = inject(Router);
   private readonly location = inject(PAGE_LOCATION);
+
+  /**
+   * Starts fetching the first page's code as the sign-in request leaves, so that the two
+   * travel together; not for a session that the farm computer's own copy takes over.
+   */
+  prepareFirstPage(form: Pick<SignInForm, 'userName' | 'pairing' | 'pairData'>): void {
+    if (form.userName === SERVICE_ACCOUNT || this.handsOff(form.pairing, form.pairData)) return;
+    // A failure shows when the router asks for the same code.
+    loadDashboardPage().catch(() => undefined);
+  }
 
   /** A refused sign-in: its message as a banner, and the failure in the usage reports. */
   refused(message: string): void {
@@ -121,7 +132,7 @@ export class SignInService {
         this.desktop.startNetworkWatch();
       }
       await this.openDashboard(user);
-    } else if (pairing && isFarmHost(host)) {
+    } else if (this.handsOff(pairing, form.pairData)) {
       this.handOff(user, password, host);
     } else {
       await this.openFirstPage(user);
@@ -129,6 +140,12 @@ export class SignInService {
       else if (inDesktopShell) this.desktop.initializeClient();
     }
     this.tours.hasTour();
+  }
+
+  /** In a browser with pairing, the farm computer's own copy of the app takes over. */
+  private handsOff(pairing: boolean, pairData: FarmHistoryEntry | null): boolean {
+    if (!pairing || this.phone.isAvailable || this.desktop.isDesktop) return false;
+    return isFarmHost(pairData?.Host ?? '');
   }
 
   private startPhoneServices(): void {
@@ -139,6 +156,7 @@ export class SignInService {
 
   /** With pairing in a shell: the dashboard, reloaded when the language is another. */
   private async openDashboard(user: UserInfo): Promise<void> {
+    this.storage.preloadRights();
     if (await this.translationFiles.languageToSwitchTo(user.LanguageCode)) {
       this.location.replace('/dashboard');
     } else {
@@ -148,6 +166,8 @@ export class SignInService {
 
   /** Without pairing: the first page, in the user's language when the app has its file. */
   private async openFirstPage(user: UserInfo): Promise<void> {
+    // The first page's rights check then finds them on their way.
+    this.storage.preloadRights();
     const language = await this.translationFiles.languageToSwitchTo(user.LanguageCode);
     if (language) {
       const apiVersion = this.storage.getLocalStorage('apiVersion');
