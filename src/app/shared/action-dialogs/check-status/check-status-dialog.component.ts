@@ -42,6 +42,11 @@ export interface CheckStatusOptions {
   readonly warnUntilConfirmed: boolean;
   /** Whether the early-close log carries entries before any answer came. */
   readonly placeholderLog: boolean;
+  /**
+   * Whether the first request covers the page with the loading overlay; without it the
+   * check can be closed (and its early close logged) before the farm has answered.
+   */
+  readonly holdsOverlay: boolean;
   /** Asks the farm for the separations followed. */
   request(): Observable<ApiResponse<MilkSeparationStatusEntry[]>>;
   /** Runs once every separation is confirmed. */
@@ -105,6 +110,7 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
       closable: true,
       warnUntilConfirmed: true,
       placeholderLog: true,
+      holdsOverlay: true,
       request: () => this.api.getMilkSeparationStatus(this.cowIds),
       confirmedAll: () => {
         this.savedSuccessfully.set(true);
@@ -143,7 +149,10 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
   private checkData(): void {
     if (!this.checkPage) return;
     const request = this.options.request();
-    const checked = this.isFirstCheck ? request.pipe(withLoading(this.loading)) : request;
+    const checked =
+      this.isFirstCheck && this.options.holdsOverlay
+        ? request.pipe(withLoading(this.loading))
+        : request;
     this.isFirstCheck = false;
     checked.subscribe({
       // A refused answer is asked again like a failed one; its Data is not a status.
