@@ -163,6 +163,27 @@ describe('the new-animal page', () => {
     );
   });
 
+  it('hands nothing back on "Cancel": the grid is left with one empty row', async () => {
+    const { intake, numbers } = await openPage(2);
+    await harness.control('POST', 'batch/errors', {
+      path: 'api/batch/animal',
+      Id: numbers[1],
+      Code: 1103,
+      Description: 'Wrong herd',
+    });
+    await intake.apply.click();
+    await intake.window.waitFor();
+    await intake.status.getByText('No active milk separations are found.').waitFor();
+    await intake.status.getByTestId('status-close').click();
+    await intake.status.waitFor({ state: 'detached' });
+    await intake.window.locator('app-batch-footer').getByRole('button', { name: 'Cancel' }).click();
+    await intake.window.waitFor({ state: 'detached' });
+    await eventually(async () => {
+      assert.equal(await intake.rows.count(), 1);
+      assert.equal(await intake.rows.first().getByTestId('new-animal-number').inputValue(), '');
+    });
+  });
+
   it('shows a lasting critical banner and "Warning" when the farm is unavailable', async () => {
     const { intake } = await openPage(1);
     await harness.control('POST', 'faults', [

@@ -123,6 +123,16 @@ describe('the transfer-in page', () => {
       [top + 3, 1, false],
     );
     await page.getByTestId('candy-bar').getByText('Transfer in is successfully saved.').waitFor();
+    // The page goes back only once the separation status has been closed; the separation
+    // stays unconfirmed, so closing asks first.
+    await harness.control('POST', 'settings', { milkSeparationStalled: true });
+    assert.equal(new URL(page.url()).pathname, '/q6dnext/transfer-in');
+    const status = page.locator('app-modal-check-status');
+    await status.getByTestId('status-close').click();
+    const popup = page.getByRole('alertdialog');
+    await popup.getByRole('button', { name: 'Yes' }).click();
+    await status.waitFor({ state: 'detached' });
+    await page.waitForURL((url) => url.pathname !== '/q6dnext/transfer-in');
   });
 
   it('refuses an empty list and sends nothing', async () => {
