@@ -43,6 +43,16 @@ describe('the new-animal page', () => {
     return { page, intake, numbers };
   }
 
+  /** Has the farm refuse the animal of that number once, as the error given. */
+  const refuseOnSave = (Id: number, Code: number, Description: string, more: object = {}) =>
+    harness.control('POST', 'batch/errors', {
+      path: 'api/batch/animal',
+      Id,
+      Code,
+      Description,
+      ...more,
+    });
+
   const sent = async () =>
     (await harness.control('GET', 'requests?method=POST&path=api/batch/animal')) as {
       body: SentBatch;
@@ -98,12 +108,7 @@ describe('the new-animal page', () => {
 
   it('opens the error window with all three animals and the status check of the two saved', async () => {
     const { page, intake, numbers } = await openPage(3);
-    await harness.control('POST', 'batch/errors', {
-      path: 'api/batch/animal',
-      Id: numbers[1],
-      Code: 1103,
-      Description: 'Wrong herd <img src=x onerror="window.__hacked=1">',
-    });
+    await refuseOnSave(numbers[1]!, 1103, 'Wrong herd <img src=x onerror="window.__hacked=1">');
     await intake.apply.click();
     await intake.status.waitFor();
     await intake.status
@@ -135,13 +140,7 @@ describe('the new-animal page', () => {
 
   it('leaves "Cancel" alone in the footer for retryable refusals and resends only those', async () => {
     const { intake, numbers } = await openPage(2);
-    await harness.control('POST', 'batch/errors', {
-      path: 'api/batch/animal',
-      Id: numbers[0],
-      Code: 1102,
-      Description: 'Robot busy',
-      IsRetryable: true,
-    });
+    await refuseOnSave(numbers[0]!, 1102, 'Robot busy', { IsRetryable: true });
     await intake.apply.click();
     await intake.window.waitFor();
     // The saved heifer has no separation, so the check closes without asking.
@@ -165,12 +164,7 @@ describe('the new-animal page', () => {
 
   it('hands nothing back on "Cancel": the grid is left with one empty row', async () => {
     const { intake, numbers } = await openPage(2);
-    await harness.control('POST', 'batch/errors', {
-      path: 'api/batch/animal',
-      Id: numbers[1],
-      Code: 1103,
-      Description: 'Wrong herd',
-    });
+    await refuseOnSave(numbers[1]!, 1103, 'Wrong herd');
     await intake.apply.click();
     await intake.window.waitFor();
     await intake.status.getByText('No active milk separations are found.').waitFor();
