@@ -202,7 +202,15 @@ describe('the new-animal page', () => {
     /** Fakes the page's timers and stops its time, so that only the test moves it. */
     async function holdTime(page: Page): Promise<void> {
       await page.clock.install();
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+      // The pause must lie ahead of the page's clock, which runs on until then.
+      for (;;) {
+        try {
+          await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+          return;
+        } catch (error) {
+          if (!/to the past/.test(String(error))) throw error;
+        }
+      }
     }
 
     const TICK = 20;
