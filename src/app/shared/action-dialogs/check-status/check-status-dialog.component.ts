@@ -16,6 +16,7 @@ import {
   type ApiResponse,
   HeaderService,
   isSuccess,
+  LoadingService,
   type MilkSeparationStatusEntry,
   PopupBoxesService,
 } from '@core';
@@ -87,6 +88,12 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
     ? { userid: this.userId, logdata: [{ userNumber: 'string', status: 0 }] }
     : { userid: this.userId };
 
+  constructor() {
+    // The dialog stays usable from its first moment (it can be closed before any answer):
+    // the hand switch of the save that opened it ends, loads still running keep theirs.
+    inject(LoadingService).endSwitch();
+  }
+
   ngOnInit(): void {
     this.cowIds = [...(this.inputCowIds() ?? [])];
     this.checkData();
@@ -137,7 +144,6 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
 
   private checkData(): void {
     if (!this.checkPage) return;
-    // No overlay: the dialog stays closable while it waits, and other loads keep theirs.
     this.options.request().subscribe({
       // A refused answer is asked again like a failed one; its Data is not a status.
       next: (answer) => this.follow(isSuccess(answer) ? answer.Data : undefined),
