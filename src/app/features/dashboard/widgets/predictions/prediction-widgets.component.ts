@@ -36,12 +36,17 @@ abstract class PredictionBody {
       <app-widget-placeholder [height]="160" [bars]="[100]" />
     } @else if (store.milkYield(); as chart) {
       <div class="chart-card" data-testid="milk-yield-chart">
-        <app-chart-generate
-          chartId="milkYieldsPrediction"
-          [chartHeight]="160"
-          [chartConfig]="chart"
-          [legendVisibility]="false"
-        />
+        <!-- The chart library loads beside the model's request, not before the page. -->
+        @defer (on immediate) {
+          <app-chart-generate
+            chartId="milkYieldsPrediction"
+            [chartHeight]="160"
+            [chartConfig]="chart"
+            [legendVisibility]="false"
+          />
+        } @placeholder {
+          <app-widget-placeholder [height]="160" [bars]="[100]" />
+        }
       </div>
     } @else if (store.hasNoMilkYield()) {
       <app-dashboard-widget-empty />
@@ -126,12 +131,16 @@ export class ReproductionWidgetComponent extends PredictionBody {
       <app-widget-placeholder [height]="160" [bars]="[100]" />
     } @else if (store.herdPlan(); as chart) {
       <a class="chart-card" data-testid="herd-plan-chart" [routerLink]="herdOverview">
-        <app-chart-generate
-          chartId="herdPlanChart"
-          [chartHeight]="160"
-          [chartConfig]="chart"
-          [legendVisibility]="false"
-        />
+        @defer (on immediate) {
+          <app-chart-generate
+            chartId="herdPlanChart"
+            [chartHeight]="160"
+            [chartConfig]="chart"
+            [legendVisibility]="false"
+          />
+        } @placeholder {
+          <app-widget-placeholder [height]="160" [bars]="[100]" />
+        }
       </a>
     } @else if (store.hasNoCalendar()) {
       <app-dashboard-widget-empty />
