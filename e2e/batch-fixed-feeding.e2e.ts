@@ -71,6 +71,56 @@ describe('the batch fixed feeding', () => {
     ]);
   });
 
+  it('answers two questions about one cow apart: only the approved feed goes again', async () => {
+    const { data } = await seededHerd(harness);
+    const asked = demoCowOf(data)!;
+    const { menu } = await startBatch(harness);
+    const dialog = await menu.open('Fixed feeding', [asked.Id]);
+    const feed = (id: number) => dialog.dialog.locator(`[data-feed="${id}"]`);
+    await feed(3).waitFor();
+    // Feeds 1 and 2 kept: confirmations 1 and 2. The farm asks about feed 1 (it runs fixed);
+    // a second question, about feed 2, is scripted.
+    await harness.control('POST', 'batch/errors', {
+      path: FIXED_FEEDING,
+      Id: 2,
+      Code: 1101,
+      Description: 'Protein mix runs fixed too.<br/>Give it the new period?',
+    });
+    await feed(3).getByLabel('Automatic', { exact: true }).check();
+    await dialog.dialog.getByTestId('batch-set-end-date').check();
+    await dialog.apply.click();
+    await dialog.window.waitFor();
+    await eventually(async () => assert.equal(await dialog.questions.count(), 2));
+
+    await dialog.line('confirmation-2').getByTestId('batch-answer-no').click();
+    await dialog.line('confirmation-2').getByText('CANCELED').waitFor();
+    // The other question of the same cow is still open.
+    assert.equal(await dialog.line('confirmation-1').getByTestId('batch-answer-yes').count(), 1);
+    await dialog.approveAll.click();
+    await dialog.line('confirmation-1').getByText('APPROVED').waitFor();
+    assert.equal(await dialog.line('confirmation-2').getByText('CANCELED').count(), 1);
+    await dialog.continueButton.click();
+    await dialog.banner.getByText('Batch Fixed feeding is successfully saved').waitFor();
+
+    const [first, resent] = await batchSaves(harness, FIXED_FEEDING);
+    assert.deepEqual(first!.SpecificFields, [
+      {
+        AnimalId: asked.Id,
+        Confirmations: [
+          { Id: 1, FeedId: 1, CheckPeriod: true },
+          { Id: 2, FeedId: 2, CheckPeriod: true },
+        ],
+      },
+    ]);
+    assert.deepEqual(resent!.SpecificFields, [
+      { AnimalId: asked.Id, Confirmations: [{ Id: 1, FeedId: 1, CheckPeriod: false }] },
+    ]);
+    assert.deepEqual(
+      (resent!.CommonFields['FeedSettings'] as { FeedId: number }[]).map((s) => s.FeedId),
+      [1],
+    );
+  });
+
   it('sends nothing on a farm without feeds', async () => {
     const { data } = await seededHerd(harness);
     const { menu } = await startBatch(harness);

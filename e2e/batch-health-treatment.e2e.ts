@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BatchDialogPage, batchSaves, startBatch } from './pages/batch.page';
+import { batchSaves, openBatchAs, startBatch } from './pages/batch.page';
 import { seededHerd } from './pages/cow-card.page';
 import { PermissionPage } from './pages/permission.page';
 import { dialogTitled } from './pages/reproduction.page';
-import { RootPage } from './pages/root.page';
-import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 
 const HEALTH = 'api/batch/healthtreatment';
 const WAIT_TIME = 'api/cowcard/dryoff/wait-time';
@@ -250,16 +247,8 @@ describe('the batch health treatment', () => {
 
   /** Opens the dialog for one cow on a seeded session of the role. */
   async function openAs(roleId: number) {
-    await harness.control('POST', 'reset');
     const [cow] = await cows(1);
-    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
-    const root = new RootPage(page);
-    await root.seed({ ...signedInEntries({ RoleId: roleId }), apiToken: harness.apiToken() });
-    await root.open('/');
-    await openRegisteredDialog(page, 'ModalBatchHealthTreatmentComponent', {
-      selectedAnimals: [{ AnimalID: String(cow!.Id), AnimalId: cow!.Id }],
-    });
-    return { page, dialog: new BatchDialogPage(page) };
+    return openBatchAs(harness, 'ModalBatchHealthTreatmentComponent', roleId, [cow!.Id]);
   }
 
   it('shows a view-only role no Apply, and a role without the medicine list no medicine editor', async () => {

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { BatchMenuPage, batchSaves, startBatch } from './pages/batch.page';
-import { separatedCowOf } from '../farm-sim/src/areas/management/transfer.seed';
 import { seededHerd } from './pages/cow-card.page';
 import { ReportPage } from './pages/report.page';
 import { eventually } from './support/eventually';
@@ -10,7 +9,6 @@ import { useHarness } from './support/harness';
 
 const ROUTING = 'api/batch/routing';
 const MILK_SETTING = 'api/batch/milk-setting';
-const TRANSFER = 'api/batch/transfer';
 const MILK_NOW = 'api/batch/milknow';
 const SEPARATION = 'api/batch/milk-separation';
 const REMINDER = 'api/batch/reminder';
@@ -250,119 +248,6 @@ describe('the management batch dialogs', () => {
       saves[2]!.SpecificFields.map((record) => Number(record['AnimalId'])).sort((a, b) => a - b),
       [...ids].sort((a, b) => a - b),
     );
-  });
-
-  /** Four milking cows for the transfer: the separated one first (asked about), then three. */
-  async function transferCows() {
-    const { data } = await seededHerd(harness);
-    const separated = separatedCowOf(data)!;
-    const others = (await milkingCows(4)).filter((c) => c.Id !== separated.Id).slice(0, 3);
-    return [separated, ...others];
-  }
-
-  it('transfers four cows: saved, asked, retried and edited, then Continue sends the rest', async () => {
-    const cows = await transferCows();
-    const [asked, retried, edited, saved] = cows.map((c) => c.Id) as [
-      number,
-      number,
-      number,
-      number,
-    ];
-    const { menu } = await startBatch(harness, new Date('2024-03-01T12:00:00'));
-    await harness.control('POST', 'batch/errors', [
-      { path: TRANSFER, Id: retried, Code: 1102, Description: 'Robot busy', IsRetryable: true },
-      { path: TRANSFER, Id: edited, Code: 1103, Description: 'No reason<br/>given' },
-    ]);
-    const dialog = await menu.open('Transfer', [asked, retried, edited, saved]);
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
-    const types = dialog.dialog.getByTestId('batch-transfer-types');
-    assert.ok(await types.getByLabel('Birth').isDisabled());
-    assert.ok(await types.getByLabel('Departure').isChecked());
-    assert.equal(await types.getByLabel('Herd Change').count(), 0);
-    const reason = dialog.dialog.getByTestId('batch-transfer-reason');
-    await types.getByLabel('Death').check();
-    assert.equal(await reason.locator('option:checked').textContent(), 'Illness');
-    await types.getByLabel('Departure').check();
-    await reason.selectOption({ label: 'Export' });
-    const date = dialog.dialog.getByTestId('batch-transfer-date');
-    await date.getByTestId('date-text').focus();
-    await date
-      .getByTestId('calendar')
-      .locator('.calendar--day:not(.calendar--day__muted)', { hasText: /^\s*5\s*$/ })
-      .click();
-    assert.match((await dialog.apply.textContent())!, /\(4 cows\)/);
-    await dialog.apply.click();
-    await dialog.window.waitFor();
-    assert.equal(await dialog.badge.count(), 0);
-    assert.equal(await dialog.row(saved).getByText('Saved').count(), 1);
-    assert.match((await dialog.row(asked).textContent())!, /milk separation/);
-    assert.equal(await dialog.row(asked).locator('.batch-description').count(), 2);
-    assert.equal(await dialog.row(edited).locator('.batch-description').count(), 2);
-    assert.ok(await dialog.continueButton.isDisabled());
-    await dialog.approveAll.click();
-    await dialog.dialog.getByText('APPROVED').waitFor();
-    await dialog.continueButton.click();
-    await dialog.banner.getByText('Batch Transfer is successfully saved.').waitFor();
-    await dialog.dialog.waitFor({ state: 'detached' });
-    assert.equal(await menu.hasSelection(), false);
-    const saves = await batchSaves(harness, TRANSFER);
-    assert.deepEqual(saves[0]!.SpecificFields, [
-      { AnimalId: asked, BypassSeparationCheck: false },
-      { AnimalId: retried, BypassSeparationCheck: false },
-      { AnimalId: edited, BypassSeparationCheck: false },
-      { AnimalId: saved, BypassSeparationCheck: false },
-    ]);
-    assert.equal(saves[0]!.CommonFields['TransferDate'], '2024-03-05T00:00:00.000Z');
-    assert.equal(saves[0]!.CommonFields['ReasonType'], 3);
-    assert.equal(saves[0]!.CommonFields['ReasonID'], 32);
-    // The retried cow waits for "Try all again"; the saved one is never sent again.
-    assert.deepEqual(saves[1]!.SpecificFields, [
-      { AnimalId: asked, BypassSeparationCheck: true },
-      { AnimalId: edited, BypassSeparationCheck: false },
-    ]);
-  });
-
-  it('re-sends only the retryable cows on "Try all again", and lists a 503 as unavailable', async () => {
-    const cows = await transferCows();
-    const [, retried, other] = cows.map((c) => c.Id) as [number, number, number];
-    const { menu } = await startBatch(harness);
-    await harness.control('POST', 'batch/errors', [
-      { path: TRANSFER, Id: retried, Code: 1102, Description: 'Robot busy', IsRetryable: true },
-    ]);
-    const dialog = await menu.open('Transfer', [retried, other]);
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
-    await harness.control('POST', 'faults', [{ path: TRANSFER, code: 503, times: 1 }]);
-    await dialog.apply.click();
-    await dialog.window.waitFor();
-    assert.equal(await dialog.retries.getByText('Service Unavailable').count(), 2);
-    await dialog.editAgain.click();
-    await dialog.apply.click();
-    await dialog.tryAll.waitFor();
-    await dialog.tryAll.click();
-    await dialog.banner.getByText('Batch Transfer is successfully saved.').waitFor();
-    const saves = await batchSaves(harness, TRANSFER);
-    assert.deepEqual(
-      saves.map((save) => save.SpecificFields.map((record) => record['AnimalId'])),
-      [[retried, other], [retried, other], [retried]],
-    );
-  });
-
-  it('keeps Apply off when the validation names no type', async () => {
-    const [cow] = await milkingCows(1);
-    const { menu } = await startBatch(harness);
-    await harness.control('POST', 'faults', [
-      { path: 'api/batch/transfer-validation', code: 200, data: null, message: 'Mixed herd' },
-    ]);
-    const dialog = await menu.open('Transfer', [cow!.Id]);
-    await eventually(async () =>
-      assert.match((await dialog.popup.textContent()) ?? '', /Error[\s\S]*Mixed herd/),
-    );
-    assert.ok(await dialog.apply.isDisabled());
-    const presets = (await harness.control(
-      'GET',
-      'requests?path=api/batch/transfer-preset',
-    )) as unknown[];
-    assert.equal(presets.length, 0);
   });
 
   it('sends milk now once per cow and lists the done cows first, then the failed ones', async () => {

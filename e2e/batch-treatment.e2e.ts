@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BatchDialogPage, batchSaves, startBatch } from './pages/batch.page';
+import { BatchDialogPage, batchSaves, openBatchAs, startBatch } from './pages/batch.page';
 import { seededHerd } from './pages/cow-card.page';
 import { dialogTitled } from './pages/reproduction.page';
 import { RootPage } from './pages/root.page';
@@ -192,17 +192,10 @@ describe('the batch dry-off', () => {
   });
 
   it('shows a role without the dry-off view right the access-denied panel', async () => {
-    await harness.control('POST', 'reset');
     const [cow] = await threeCows();
-    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
-    const root = new RootPage(page);
-    await root.seed({ ...signedInEntries({ RoleId: 3 }), apiToken: harness.apiToken() });
-    await root.open('/');
-    await openRegisteredDialog(page, 'ModalBatchDryoffComponent', {
-      selectedAnimals: [{ AnimalID: String(cow!.Id), AnimalId: cow!.Id }],
-    });
-    await page.getByRole('dialog').getByTestId('access-denied').waitFor();
+    const { page, dialog } = await openBatchAs(harness, 'ModalBatchDryoffComponent', 3, [cow!.Id]);
+    await dialog.dialog.getByTestId('access-denied').waitFor();
     assert.equal(await page.getByTestId('batch-dryoff-form').count(), 0);
-    assert.equal(await new BatchDialogPage(page).apply.count(), 0);
+    assert.equal(await dialog.apply.count(), 0);
   });
 });

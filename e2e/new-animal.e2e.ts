@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { seededHerd } from './pages/cow-card.page';
 import { NewAnimalPage } from './pages/intake.page';
 import { eventually } from './support/eventually';
+import { holdEachRequest, holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
 
 interface SentBatch {
@@ -14,7 +17,7 @@ interface SentBatch {
 describe('the new-animal page', () => {
   const harness = useHarness();
 
-  async function openPage(rows: number) {
+  async function openPage(rows: number, options: { calving?: string } = {}) {
     await harness.control('POST', 'reset');
     await harness.control('DELETE', 'batch/errors');
     const { data } = await seededHerd(harness);
@@ -29,6 +32,12 @@ describe('the new-animal page', () => {
         await eventually(async () => assert.equal(await intake.rows.count(), index + 1));
       }
       await intake.fill(index, { number, birth: '10-01-2024' });
+      // A calving starts a milk separation that the status check then follows.
+      if (options.calving)
+        await intake.typeDate(
+          intake.rows.nth(index).getByTestId('new-animal-calving'),
+          options.calving,
+        );
     }
     await harness.control('DELETE', 'requests');
     return { page, intake, numbers };
@@ -170,5 +179,138 @@ describe('the new-animal page', () => {
     assert.match((await intake.popup.textContent()) ?? '', /Warning/);
     await intake.banner.getByText('Farm is updating').waitFor();
     assert.equal(await intake.rows.count(), 1);
+  });
+
+  describe('its status check, on the page clock', () => {
+    const STATUS = 'api/milkseparation/status/usernumber';
+
+    /** Fakes the page's timers and stops its time, so that only the test moves it. */
+    async function holdTime(page: Page): Promise<void> {
+      await page.clock.install();
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+    }
+
+    const TICK = 20;
+
+    /**
+     * Moves the stopped clock in small steps until the condition holds (the page draws only
+     * when its clock moves); answers the time moved.
+     */
+    async function tickUntil(
+      page: Page,
+      condition: () => boolean | Promise<boolean>,
+    ): Promise<number> {
+      let moved = 0;
+      while (!(await condition())) {
+        if (moved >= 30_000) throw new Error('The page did not get there in 30 s of its time');
+        await page.clock.runFor(TICK);
+        moved += TICK;
+      }
+      return moved;
+    }
+
+    /** The status requests the page has sent, counted as they leave it. */
+    function countPolls(page: Page): { readonly count: number } {
+      let count = 0;
+      page.on('request', (request) => {
+        if (request.url().includes(STATUS)) count++;
+      });
+
+      return {
+        get count() {
+          return count;
+        },
+      };
+    }
+
+    it('asks 2000 ms after each answer, never twice at once, until all are confirmed', async () => {
+      const { page, intake } = await openPage(2, { calving: '05-01-2025' });
+      await holdTime(page);
+      const polls = await holdEachRequest(page, 'POST', STATUS);
+      await intake.apply.click();
+      await tickUntil(page, () => polls.count === 1);
+      await page.clock.runFor(10_000);
+      assert.equal(polls.count, 1, 'no second request while the first is under way');
+      const reached = intake.status.locator('[data-testid="status-box"][data-reached="true"]');
+      const popup = page.getByRole('alertdialog');
+      const success = popup.getByText('All milk separations are confirmed.');
+      // Each answer lands while the clock stands, so the next request is due 2000 ms later:
+      // created for both animals, then sent, then confirmed.
+      for (const [asked, shown] of [
+        [1, async () => (await reached.count()) === 2],
+        [2, async () => (await reached.count()) === 4],
+        [3, async () => (await success.count()) === 1],
+      ] as const) {
+        await polls.releaseOne();
+        const moved = await tickUntil(page, shown);
+        if (asked === 3) break;
+        await page.clock.runFor(1_990 - moved);
+        assert.equal(polls.count, asked, 'not asked again within 2000 ms of the answer');
+        await page.clock.runFor(moved + TICK);
+        await eventually(async () => assert.equal(polls.count, asked + 1));
+      }
+      assert.match((await popup.textContent()) ?? '', /Success!/);
+      assert.equal(
+        (await intake.status.getByTestId('status-close').textContent())?.trim(),
+        'Close',
+      );
+      await page.clock.runFor(10_000);
+      assert.equal(polls.count, 3, 'no request once all are confirmed');
+      await popup.getByRole('button', { name: 'OK' }).click();
+      await tickUntil(page, async () => (await intake.status.count()) === 0);
+    });
+
+    it('keeps asking while the farm knows no separation, and closes without a question', async () => {
+      const { page, intake } = await openPage(1);
+      const polls = countPolls(page);
+      await holdTime(page);
+      await intake.apply.click();
+      const empty = intake.status.getByText('No active milk separations are found.');
+      await tickUntil(page, async () => (await empty.count()) === 1);
+      assert.equal(polls.count, 1);
+      await page.clock.runFor(2_000);
+      await eventually(async () => assert.equal(polls.count, 2));
+      const close = intake.status.getByTestId('status-close');
+      assert.equal((await close.textContent())?.trim(), 'Cancel');
+      await close.click();
+      await tickUntil(page, async () => (await intake.status.count()) === 0);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+    });
+
+    it('asks before closing ahead of any answer: "No" keeps it, "Yes" logs the user alone', async () => {
+      const { page, intake } = await openPage(1, { calving: '05-01-2025' });
+      const polls = countPolls(page);
+      await holdTime(page);
+      const held = await holdRequests(page, 'POST', STATUS);
+      let isHeld = false;
+      void held.arrived.then(() => (isHeld = true));
+      await intake.apply.click();
+      await tickUntil(page, () => isHeld);
+      const popup = page.getByRole('alertdialog');
+      const question = popup.getByText('Not all milk separations are confirmed!', { exact: false });
+      const asked = async () => (await question.count()) === 1;
+      const close = intake.status.getByTestId('status-close');
+      await close.click();
+      await tickUntil(page, asked);
+      await popup.getByRole('button', { name: 'No' }).click();
+      await tickUntil(page, async () => !(await asked()));
+      assert.equal(await intake.status.count(), 1);
+      await close.click();
+      await tickUntil(page, asked);
+      await popup.getByRole('button', { name: 'Yes' }).click();
+      await tickUntil(page, async () => (await intake.status.count()) === 0);
+      await eventually(async () => {
+        const logs = (await harness.control(
+          'GET',
+          'requests?method=POST&path=api/milkseparation/log/save',
+        )) as { body: Record<string, unknown> }[];
+        assert.equal(logs.length, 1);
+        assert.deepEqual(Object.keys(logs[0]!.body), ['userid']);
+        assert.ok(Number(logs[0]!.body['userid']) > 0);
+      });
+      await held.release();
+      await page.clock.runFor(6_000);
+      assert.equal(polls.count, 1, 'the late answer schedules nothing');
+    });
   });
 });

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { seededHerd } from './pages/cow-card.page';
 import { InseminationListPage, NewAnimalPage } from './pages/intake.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { installScriptedHost } from './support/scripted-host';
 
 interface SentTransfer {
   ContactId: unknown;
@@ -22,19 +23,24 @@ interface SentTransfer {
 interface AnimalValues {
   number: number;
   gender?: 'female' | 'male';
+  birth?: string;
+  responder?: string;
+  lactation?: string;
   calving?: string;
   time?: string;
+  insemination?: string;
+  lifeDigits?: string;
 }
 
 describe('the transfer-in page', () => {
   const harness = useHarness();
 
-  async function openPage() {
+  async function openPage(options: BrowserContextOptions = {}) {
     await harness.control('POST', 'reset');
     await harness.control('DELETE', 'batch/errors');
     const { data } = await seededHerd(harness);
     const top = Math.max(...data.animals.map((a) => a.UserNumber));
-    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 }, ...options });
     await new InseminationListPage(page).open('/q6dnext/transfer-in');
     await page
       .getByTestId('transfer-origin')
@@ -42,17 +48,22 @@ describe('the transfer-in page', () => {
       .first()
       .waitFor({ state: 'attached' });
     await harness.control('DELETE', 'requests');
-    return { page, top, taken: data.animals[0]!.UserNumber };
+    return { page, top, taken: data.animals[0]!.UserNumber, herd: data.animals };
   }
 
   const dialog = (page: Page) => page.locator('app-modal-add-animal');
 
-  async function fillAnimal(page: Page, values: AnimalValues) {
+  /** Fills the open dialog without applying. */
+  async function enterAnimal(page: Page, values: AnimalValues) {
     const form = dialog(page);
     const typer = new NewAnimalPage(page);
     await form.getByTestId('add-animal-number').fill(String(values.number));
-    await typer.typeDate(form.getByTestId('add-animal-birth'), '10-01-2022');
+    if (values.responder) await form.getByTestId('add-animal-responder').fill(values.responder);
+    if (values.lifeDigits) await form.getByTestId('add-animal-life').fill(values.lifeDigits);
+    await typer.typeDate(form.getByTestId('add-animal-birth'), values.birth ?? '10-01-2022');
     if (values.gender) await form.getByTestId('add-animal-gender').selectOption(values.gender);
+    if (values.lactation)
+      await form.getByTestId('add-animal-lactation').selectOption(values.lactation);
     if (values.calving)
       await typer.typeDate(form.getByTestId('add-animal-calving'), values.calving);
     if (values.time) {
@@ -61,7 +72,13 @@ describe('the transfer-in page', () => {
       await field.dispatchEvent('change');
       await page.keyboard.press('Escape');
     }
-    await form.getByTestId('add-animal-apply').click();
+    if (values.insemination)
+      await typer.typeDate(form.getByTestId('add-animal-insemination'), values.insemination);
+  }
+
+  async function fillAnimal(page: Page, values: AnimalValues) {
+    await enterAnimal(page, values);
+    await dialog(page).getByTestId('add-animal-apply').click();
     await dialog(page).waitFor({ state: 'detached' });
   }
 
@@ -147,5 +164,185 @@ describe('the transfer-in page', () => {
     await page.getByTestId('transfer-type').waitFor();
     assert.equal(await page.getByTestId('transfer-apply').isDisabled(), true);
     assert.equal(await page.getByTestId('transfer-add').isDisabled(), true);
+  });
+
+  /** The browser's calendar day that many days from today, as the date fields read it. */
+  const dayFromToday = (page: Page, days: number) =>
+    page.evaluate((offset) => {
+      const day = new Date();
+      day.setDate(day.getDate() + offset);
+      return [day.getDate(), day.getMonth() + 1, day.getFullYear()]
+        .map((part) => String(part).padStart(2, '0'))
+        .join('-');
+    }, days);
+
+  it('refuses what would clash with the herd, the list or the clock, comparing local days', async () => {
+    // Five hours behind UTC, where a 20:00 calving is already the next day in UTC.
+    const { page, top, taken, herd } = await openPage({ timezoneId: 'America/Bogota' });
+    const owner = herd.find((a) => a.ResponderNumber !== '' && a.UserNumber > 0)!;
+    const [tomorrow, earlier] = [await dayFromToday(page, 1), await dayFromToday(page, -10)];
+    const dayAfter = await dayFromToday(page, -9);
+    const cases: [string, AnimalValues, string | null][] = [
+      ['a herd number', { number: taken }, 'Animal number already exist'],
+      [
+        'a herd responder',
+        { number: top + 1, responder: owner.ResponderNumber },
+        `Responder number already in use for cow number ${owner.UserNumber}`,
+      ],
+      [
+        'a birth tomorrow',
+        { number: top + 1, birth: tomorrow },
+        'Birth Date must be set to a date equal or before now',
+      ],
+      [
+        'a calving tomorrow',
+        { number: top + 1, calving: tomorrow, time: '00:00' },
+        'Calving Date must be set to a date before now',
+      ],
+      [
+        'an insemination on the day of a noon calving',
+        { number: top + 1, calving: earlier, time: '12:00', insemination: earlier },
+        'Insemination date must be after Calving date',
+      ],
+      [
+        'a lactation without calving',
+        { number: top + 1, lactation: '2' },
+        'Please enter a Calving Date',
+      ],
+      ['number 0', { number: 0 }, 'Please enter animal number'],
+      [
+        'an insemination the day after a 20:00 calving',
+        { number: top + 2, calving: earlier, time: '20:00', insemination: dayAfter },
+        null,
+      ],
+      // The list's own numbers count even when a life number is given.
+      [
+        'a listed number with a life number',
+        { number: top + 2, lifeDigits: '123456789' },
+        'Animal number already exist',
+      ],
+    ];
+    const popup = page.getByRole('alertdialog');
+    for (const [name, values, refusal] of cases) {
+      await page.getByTestId('transfer-add').click();
+      await dialog(page).waitFor();
+      await enterAnimal(page, values);
+      await dialog(page).getByTestId('add-animal-apply').click();
+      if (refusal === null) {
+        await dialog(page).waitFor({ state: 'detached' });
+        continue;
+      }
+      await popup.getByText(refusal).waitFor();
+      assert.match((await popup.textContent()) ?? '', /Error/, name);
+      await popup.getByRole('button', { name: 'OK' }).click();
+      assert.equal(await dialog(page).count(), 1, `${name}: the dialog stays`);
+      await dialog(page).getByTestId('add-animal-cancel').click();
+      await dialog(page).waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(await listed(page), [`${top + 2}`]);
+    const checks = (await harness.control(
+      'GET',
+      'requests?method=GET&path=api/cowcard/check/lifenumber',
+    )) as unknown[];
+    assert.equal(checks.length, 0, 'no refused animal has its life number checked');
+  });
+
+  it('asks about a life number the farm finds malformed: "No" keeps the dialog, "Yes" stores it', async () => {
+    const { page, top } = await openPage();
+    await page.getByTestId('transfer-add').click();
+    await dialog(page).waitFor();
+    await enterAnimal(page, { number: top + 1, lifeDigits: '12345678901234' });
+    const popup = page.getByRole('alertdialog');
+    const question = 'Life number format invalid. Do you want to continue saving these values?';
+    await dialog(page).getByTestId('add-animal-apply').click();
+    await popup.getByText(question).waitFor();
+    await popup.getByRole('button', { name: 'No' }).click();
+    await popup.waitFor({ state: 'detached' });
+    assert.equal(await dialog(page).getByTestId('add-animal-life').inputValue(), '12345678901234');
+    assert.equal(await dialog(page).getByTestId('add-animal-number').inputValue(), `${top + 1}`);
+    await dialog(page).getByTestId('add-animal-apply').click();
+    await popup.getByText(question).waitFor();
+    await popup.getByRole('button', { name: 'Yes' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await eventually(async () => assert.deepEqual(await listed(page), [`${top + 1}`]));
+    const checks = (await harness.control(
+      'GET',
+      'requests?method=GET&path=api/cowcard/check/lifenumber',
+    )) as { url: string }[];
+    assert.equal(checks.length, 2);
+    assert.equal(
+      new URL(checks[0]!.url, 'http://farm').searchParams.get('lifeNumber'),
+      'NL 12345678901234',
+    );
+
+    // A well-formed one is stored without a question.
+    await page.getByTestId('transfer-add').click();
+    await dialog(page).waitFor();
+    await enterAnimal(page, { number: top + 2, lifeDigits: '123456789' });
+    await dialog(page).getByTestId('add-animal-apply').click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await eventually(async () =>
+      assert.deepEqual(await listed(page), [`${top + 1}`, `${top + 2}`]),
+    );
+  });
+
+  it('fills the life number from a scan through the wrapper, and a scan after closing changes nothing', async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    await page.addInitScript(installScriptedHost, {
+      name: 'deviceInterface',
+      answers: { lifeNumber: null },
+    });
+    await new InseminationListPage(page).open('/q6dnext/transfer-in');
+    const add = page.getByTestId('transfer-add');
+    await eventually(async () => assert.ok(await add.isEnabled()));
+    await add.click();
+    await dialog(page).waitFor();
+    await dialog(page).getByTestId('add-animal-scan').click();
+    const calls = await page.evaluate(
+      () => (window as unknown as { __hostCalls: [string, unknown[]][] }).__hostCalls,
+    );
+    assert.deepEqual(
+      calls.filter(([name]) => name === 'lifeNumber').map(([, args]) => args),
+      [['tavenorApp.setLifeNumber']],
+    );
+    interface Scope {
+      tavenorApp?: { setLifeNumber?: (code: unknown) => void };
+      __lateScan?: (code: unknown) => void;
+    }
+    // Neither a control character nor an overlong code is a scan.
+    for (const code of ['88\u0007', '8'.repeat(40), '880000444'])
+      await page.evaluate((text) => (window as Scope).tavenorApp?.setLifeNumber?.(text), code);
+    const life = dialog(page).getByTestId('add-animal-life');
+    await eventually(async () => assert.equal(await life.inputValue(), '880000444'));
+    const formats = async () =>
+      (
+        (await harness.control(
+          'GET',
+          'requests?method=GET&path=api/animal/validate-lifenumber',
+        )) as { url: string }[]
+      ).map((request) => new URL(request.url, 'http://farm').searchParams.get('lifeNumber'));
+    assert.deepEqual(await formats(), ['NL880000444']);
+
+    // A wrapper that kept the callback calls it after the dialog is gone.
+    await page.evaluate(() => {
+      const scope = window as Scope;
+      scope.__lateScan = scope.tavenorApp?.setLifeNumber;
+    });
+    await dialog(page).getByTestId('add-animal-cancel').click();
+    await dialog(page).waitFor({ state: 'detached' });
+    assert.equal(
+      await page.evaluate(() => typeof (window as Scope).tavenorApp?.setLifeNumber),
+      'undefined',
+    );
+    await page.evaluate(() => (window as Scope).__lateScan?.('880000555'));
+    await add.click();
+    await dialog(page).waitFor();
+    assert.equal(await life.inputValue(), '');
+    assert.deepEqual(await formats(), ['NL880000444']);
   });
 });

@@ -1,8 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { openRegisteredDialog } from '../support/dialog-hooks';
 import type { Harness } from '../support/harness';
+import { signedInEntries } from '../support/stored-session';
 import { seededHerd } from './cow-card.page';
 import { NavigationPage } from './navigation.page';
+import { RootPage } from './root.page';
 
 /** A batch dialog with its header badge, form, error window and footer. */
 export class BatchDialogPage {
@@ -54,6 +57,11 @@ export class BatchDialogPage {
     return this.cards.evaluateAll((rows) =>
       rows.map((row) => Number(row.getAttribute('data-animal'))),
     );
+  }
+
+  /** A line of the error window by its key (a dialog may ask several questions of one animal). */
+  line(key: string | number): Locator {
+    return this.window.locator(`[data-row="${key}"]`);
   }
 
   /** Answers the question of one animal. */
@@ -112,7 +120,7 @@ export async function batchSaves(harness: Harness, path: string) {
 }
 
 /** The milking cows of the demo farm by user number. */
-async function milkingCows(harness: Harness) {
+export async function milkingCows(harness: Harness) {
   const { data } = await seededHerd(harness);
   const cows = [...data.animals]
     .filter((a) => a.Kind === 'cow' && !a.IsDry)
@@ -148,4 +156,22 @@ export async function startBatch(harness: Harness, now?: Date) {
   const menu = new BatchMenuPage(page);
   await menu.frame.signIn();
   return { page, menu };
+}
+
+/** A fresh farm, a session of the role seeded, and a batch dialog opened for the animals. */
+export async function openBatchAs(
+  harness: Harness,
+  dialogName: string,
+  roleId: number,
+  animalIds: readonly number[],
+) {
+  await harness.control('POST', 'reset');
+  const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+  const root = new RootPage(page);
+  await root.seed({ ...signedInEntries({ RoleId: roleId }), apiToken: harness.apiToken() });
+  await root.open('/');
+  await openRegisteredDialog(page, dialogName, {
+    selectedAnimals: animalIds.map((AnimalId) => ({ AnimalID: String(AnimalId), AnimalId })),
+  });
+  return { page, dialog: new BatchDialogPage(page) };
 }

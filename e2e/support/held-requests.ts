@@ -22,3 +22,30 @@ export async function holdRequests(page: Page, method: string, path: string) {
     },
   };
 }
+
+/**
+ * Holds each of the page's requests of one kind until the test lets the oldest through,
+ * so that no answer can arrive while the page's clock is being moved.
+ */
+export async function holdEachRequest(page: Page, method: string, path: string) {
+  const held: Route[] = [];
+  let seen = 0;
+  const pattern = new RegExp(`/${path.replace('*', '[^/?]+')}(\\?|$)`);
+  await page.route(pattern, async (route) => {
+    if (route.request().method() !== method) return route.fallback();
+    seen++;
+    held.push(route);
+  });
+  return {
+    /** Requests that reached the hold so far, let through or not. */
+    get count(): number {
+      return seen;
+    },
+    /** Lets the oldest held request through to the farm. */
+    async releaseOne(): Promise<void> {
+      const route = held.shift();
+      if (!route) throw new Error(`No ${method} ${path} is held`);
+      await route.fallback();
+    },
+  };
+}

@@ -144,6 +144,19 @@ function drawnFaults(settings: {
     }
   }
 
+  // A switch draws its own track, wider than high, and a knob; else it is a bare check box.
+  const switches = document.querySelectorAll(
+    'input[type="checkbox"][role="switch"], .form-switch input[type="checkbox"]',
+  );
+  for (const control of Array.from(switches).filter(shown)) {
+    const knob = getComputedStyle(control, '::after');
+    const box = control.getBoundingClientRect();
+    const isTrack = getComputedStyle(control).appearance === 'none' && box.width > box.height;
+    if (!isTrack || !(parseFloat(knob.width) > 0)) {
+      faults.push(`switch drawn as a check box: ${name(control)}`);
+    }
+  }
+
   const controls = Array.from(
     document.querySelectorAll(
       'button, a[href], [role="button"], [role="menuitem"], [role="tab"], select, input:not([type="hidden"]), textarea',

@@ -39,3 +39,25 @@ export async function fetchApiToken(app: FastifyInstance): Promise<string> {
   });
   return answer.json().Data as string;
 }
+
+/**
+ * The headers of the app signed in as a demo user, with the farm token that user got; for
+ * null, a farm token this run never issued.
+ */
+export async function signedInHeaders(
+  app: FastifyInstance,
+  userName: string | null,
+): Promise<Record<string, string>> {
+  const headers: Record<string, string> = {
+    authorization: await fetchApiToken(app),
+    licensekey: 'DEMO1-FARM2-MRDL3-SIM04-KEY05',
+  };
+  if (!userName) return { ...headers, farmtoken: 'Bearer e2e-access' };
+  const login = await app.inject({
+    method: 'POST',
+    url: '/api/login/secure',
+    headers,
+    payload: { UserName: userName, Password: TEST_SETTINGS.demoPassword },
+  });
+  return { ...headers, farmtoken: `Bearer ${login.json().Data.AccessToken.Token}` };
+}

@@ -38,13 +38,25 @@ const refusal = (record: NewAnimalBody, Code: number, Description: string): ApiE
   IsRetryable: Code === ResultCode.retryable,
 });
 
-/** Why the farm refuses the animal by itself: a number or life number already in the herd. */
+/**
+ * Why the farm refuses the animal by itself: its number, responder number or life number
+ * already belongs to an animal of the herd.
+ */
 export function farmRefusal(data: FarmData, record: NewAnimalBody): ApiError | null {
   const number = Number(record.UserNumber);
   if (!Number.isInteger(number) || number <= 0)
     return refusal(record, ResultCode.invalid, 'An animal number is required.');
   if (data.animals.some((a) => a.UserNumber === number))
     return refusal(record, ResultCode.invalid, `Animal number ${number} is already in use.`);
+  const responder = Number(record.ResponderNumber);
+  const holder =
+    responder > 0 ? data.animals.find((a) => Number(a.ResponderNumber) === responder) : undefined;
+  if (holder)
+    return refusal(
+      record,
+      ResultCode.invalid,
+      `Responder number ${responder} is already in use by animal ${holder.UserNumber}.`,
+    );
   const life = String(record.LifeNumber ?? '').replace(/\s+/g, '');
   if (life && data.animals.some((a) => a.LifeNumber.replace(/\s+/g, '') === life))
     return refusal(

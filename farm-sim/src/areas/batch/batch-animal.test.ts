@@ -25,6 +25,9 @@ describe('new animals in a batch', () => {
     InseminationDate: null,
     ...extra,
   });
+  // A seeded herd animal with a number, a responder number and a life number.
+  const held = () =>
+    app.farm.data.animals.find((a) => a.UserNumber > 0 && a.ResponderNumber && a.LifeNumber)!;
   const batch = (...records: object[]) => ({
     CommonFields: { GroupId: 1, TransferReasonType: '2' },
     SpecificFields: records,
@@ -88,5 +91,36 @@ describe('new animals in a batch', () => {
     );
     expect(again.Meta.Code).toBe(200);
     expect(app.farm.data.animals.filter((a) => a.UserNumber === n(3))).toHaveLength(1);
+  });
+
+  it.each([
+    ['its number', () => heifer(held().UserNumber), 'Animal number'],
+    [
+      'its responder number',
+      () => heifer(n(1), { ResponderNumber: held().ResponderNumber }),
+      'Responder number',
+    ],
+    [
+      'its life number without blanks',
+      () => heifer(n(1), { LifeNumber: held().LifeNumber.replace(' ', '') }),
+      'Life number',
+    ],
+  ])('refuses an animal that shares %s with one of the herd', async (_, record, reason) => {
+    const answer = await post('/api/batch/animal', batch(record()));
+    expect(answer.Meta.Code).toBe(1105);
+    expect(answer.Meta.Errors[0].Description).toContain(reason);
+    expect(answer.Meta.Errors[0].Code).toBe(1103);
+  });
+
+  it('refuses the second of two animals with one number in the same batch', async () => {
+    const answer = await post('/api/batch/animal', batch(heifer(n(1)), heifer(n(1))));
+    expect(answer.Meta.Errors.map((e: { Id: string }) => e.Id)).toEqual([String(n(1))]);
+    expect(app.farm.data.animals.filter((a) => a.UserNumber === n(1))).toHaveLength(1);
+  });
+
+  it('takes a responder number no animal of the herd carries', async () => {
+    const free = Math.max(...app.farm.data.animals.map((a) => Number(a.ResponderNumber) || 0)) + 1;
+    const answer = await post('/api/batch/animal', batch(heifer(n(1), { ResponderNumber: free })));
+    expect(answer.Meta.Code).toBe(200);
   });
 });

@@ -9,6 +9,7 @@ import {
 } from '../management/transfer.seed';
 import { storeEvent, wallClock } from '../reproduction/reproduction.store';
 import { runIdsBatch } from './batch-management.store';
+import { callerMayAct } from './batch-rights';
 import { type BatchBody, batchBodySchema, idsBodySchema } from './batch.schemas';
 
 /** The batch transfer: the validation, the preset it picks, and one transfer for many animals. */
@@ -50,6 +51,8 @@ export const batchTransferRoutes: FastifyPluginAsync = async (app) => {
     '/transfer',
     { schema: { body: batchBodySchema } },
     async (request) => {
+      if (!callerMayAct(app, request, 'authority-modal-transfer-action'))
+        return failure(ResultCode.notEditable, 'You have no right to transfer animals.');
       const data = app.farm.data;
       const common = request.body.CommonFields;
       const type = Number(common['ReasonType']);

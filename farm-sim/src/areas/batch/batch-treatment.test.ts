@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp, fetchApiToken, TEST_SETTINGS } from '../../testing/test-app';
+import { buildTestApp, signedInHeaders } from '../../testing/test-app';
 
 describe('batch treatments', () => {
   let app: FastifyInstance;
@@ -96,20 +96,7 @@ describe('batch treatment rights', () => {
   /** Signs in as the user and saves one health treatment with the farm token it got. */
   async function saveAs(userName: string | null, path: string) {
     app = await buildTestApp({ isTokenCheckOn: true });
-    const apiToken = await fetchApiToken(app);
-    const headers: Record<string, string> = {
-      authorization: apiToken,
-      licensekey: 'DEMO1-FARM2-MRDL3-SIM04-KEY05',
-    };
-    if (userName) {
-      const login = await app.inject({
-        method: 'POST',
-        url: '/api/login/secure',
-        headers,
-        payload: { UserName: userName, Password: TEST_SETTINGS.demoPassword },
-      });
-      headers['farmtoken'] = `Bearer ${login.json().Data.AccessToken.Token}`;
-    } else headers['farmtoken'] = 'Bearer e2e-access';
+    const headers = await signedInHeaders(app, userName);
     const cow = app.farm.data.animals.find((a) => a.Kind === 'cow' && !a.IsDry)!;
     const before = app.farm.data.events.length;
     const answer = await app.inject({

@@ -207,6 +207,15 @@ describe('pregnancy checks, abortions, calvings and the separation status', () =
     expect(separationLogs(app.farm.data)).toHaveLength(1);
   });
 
+  it.each([
+    ['its entries', { userid: 1, logdata: [{ status: 1 }] }, 200],
+    ['no entries yet, closed before the first answer', { userid: 1 }, 200],
+    ['entries that are no list', { userid: 1, logdata: 'x' }, 400],
+  ])('takes a status-check log with %s', async (_, log, code) => {
+    expect((await send('POST', '/api/milkseparation/log/save', log)).Meta.Code).toBe(code);
+    expect(separationLogs(app.farm.data)).toHaveLength(code === 200 ? 1 : 0);
+  });
+
   it('formats a scanned life number and refuses one that is not', async () => {
     expect((await get('/api/animal/validate-lifenumber?lifeNumber=nl123')).Data).toBe('NL 123');
     expect((await get('/api/animal/validate-lifenumber?lifeNumber=12')).Meta.Code).toBe(400);

@@ -7,7 +7,8 @@ import { pollSeparations } from './milk-separation.store';
 /** Early closes of the status check, newest last. */
 export interface SeparationLog {
   userid: unknown;
-  logdata: unknown[];
+  /** Absent when the user closed the check before its first answer. */
+  logdata?: unknown[];
 }
 
 /** The longest life number a calf is saved with, its country code included. */
@@ -83,9 +84,10 @@ export const reproductionLookupRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.post<{ Body: SeparationLog | null }>('/milkseparation/log/save', async (request) => {
-    if (!request.body || !Array.isArray(request.body.logdata))
+    const body = request.body;
+    if (!body || typeof body !== 'object' || ('logdata' in body && !Array.isArray(body.logdata)))
       return failure(400, 'A log needs its entries.');
-    separationLogs(app.farm.data).push(request.body);
+    separationLogs(app.farm.data).push(body);
     return ok(true);
   });
 };

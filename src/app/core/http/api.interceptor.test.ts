@@ -13,6 +13,7 @@ import { FakePhoneShellHost, type FakeHosts, provideFakeHostBridges } from '@tes
 import { testEnvironment } from '@testing/test-environment';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { HeaderService } from '../page-services/header.service';
+import { LoadingService } from '../page-services/loading.service';
 import { PopupBoxesService, type PopupRecord } from '../page-services/popup-boxes.service';
 import { PAGE_LOCATION } from '../platform/page-location';
 import { AuthService } from '../session/auth.service';
@@ -204,6 +205,32 @@ describe('apiInterceptor', () => {
         message: expect.stringMatching(new RegExp(`^${statusText}\\n.*api/x.*${status}`)),
       }),
     ]);
+  });
+
+  it.each([
+    ['network', { status: 0, statusText: 'Unknown Error' }],
+    ['server', { status: 500, statusText: 'Server Error' }],
+    ['refusal', { status: 400, statusText: 'Bad Request' }],
+  ])(
+    'ends the hand switch on a %s failure but leaves the overlay to a load still running',
+    (_kind, status) => {
+      const loading = TestBed.inject(LoadingService);
+      loading.loadingToggle(true);
+      const otherLoad = loading.hold();
+      http.get(`${FARM}api/x`).subscribe({ error: () => undefined });
+      backend.expectOne(`${FARM}api/x`).flush({ Meta: { Code: 1 }, Data: null }, status);
+      expect(loading.loadingStatus.value).toBe(true);
+      otherLoad();
+      expect(loading.loadingStatus.value).toBe(false);
+    },
+  );
+
+  it('takes the overlay down after a failure when nothing else loads', () => {
+    const loading = TestBed.inject(LoadingService);
+    loading.loadingToggle(true);
+    http.get(`${FARM}api/x`).subscribe({ error: () => undefined });
+    backend.expectOne(`${FARM}api/x`).flush(null, { status: 500, statusText: 'Server Error' });
+    expect(loading.loadingStatus.value).toBe(false);
   });
 
   it('leaves a failing alarm badge to its caller', () => {

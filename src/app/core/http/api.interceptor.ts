@@ -156,7 +156,7 @@ export class ApiInterceptor {
     request: HttpRequest<unknown>,
     failure: unknown,
   ): Observable<HttpEvent<unknown>> {
-    this.loading.loadingToggle(false);
+    this.loading.endSwitch();
     if (arrayIncludes(request.url, ErrorExemptPaths)) return throwError(() => failure);
 
     const isTimeOut = failure instanceof TimeoutError;

@@ -13,10 +13,19 @@ export class LoadingService {
   private readonly holds = new Set<object>();
   private switchedOn = false;
 
-  /** Shows the overlay, or hides it and lets go of every hold: a reset after a failure. */
+  /** Shows the overlay, or hides it and lets go of every hold: a reset of the page. */
   loadingToggle(flag: boolean): void {
     this.switchedOn = flag;
     if (!flag) this.holds.clear();
+    this.publish();
+  }
+
+  /**
+   * Ends the hand switch after a failed request; the holds of loads still running keep the
+   * overlay on until each lets go (a failed request's own hold ends with it).
+   */
+  endSwitch(): void {
+    this.switchedOn = false;
     this.publish();
   }
 

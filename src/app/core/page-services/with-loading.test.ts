@@ -107,6 +107,23 @@ describe('LoadingService', () => {
       false,
     ],
     [
+      'the hand switch and a hold, then the switch ended',
+      (l: LoadingService) => {
+        l.loadingToggle(true);
+        l.hold();
+        l.endSwitch();
+      },
+      true,
+    ],
+    [
+      'the hand switch, then the switch ended',
+      (l: LoadingService) => {
+        l.loadingToggle(true);
+        l.endSwitch();
+      },
+      false,
+    ],
+    [
       'a hold, then the switch off and a new hold',
       (l: LoadingService) => {
         const stale = l.hold();

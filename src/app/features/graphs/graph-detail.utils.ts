@@ -56,13 +56,12 @@ export function softFilters(filters: readonly StoredFilterArg[] | null | undefin
 const holdsValue = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0;
 
-// A date bound as a day: numbers and digit-only texts are seconds, other texts date-times.
+// A date bound as a day: numbers and digit-only texts are seconds, other texts date-times
+// whose fraction and zone the shared reader drops.
 function dayOf(value: unknown): unknown {
   if (String(value ?? '').length <= 7) return value;
   const text = String(value);
-  const cut = text.split('.')[0]!.split('+')[0]!;
-  const parsed = typeof value === 'number' || /^\d+$/.test(text) ? Number(text) : cut;
-  return splitDateTime(parsed).date;
+  return splitDateTime(typeof value === 'number' || /^\d+$/.test(text) ? Number(text) : text).date;
 }
 
 function choiceText(filter: SoftFilter): string {

@@ -24,6 +24,7 @@ export {
 export { RecordFieldsComponent } from './treatment/record-fields/record-fields.component';
 export { TreatmentApproachComponent } from './treatment/approach/treatment-approach.component';
 export { TeatBoxesComponent } from './treatment/teat-boxes/teat-boxes.component';
+export { TreatmentPlanSelectComponent } from './treatment/plan-select/treatment-plan-select.component';
 export { TreatmentActionsComponent } from './treatment/treatment-actions/treatment-actions.component';
 export { DRY_OFF_TEXTS, HEALTH_TEXTS } from './treatment/treatment-texts';
 export {

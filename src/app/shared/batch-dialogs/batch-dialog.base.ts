@@ -1,5 +1,5 @@
 import { Directive, computed, input, output, signal } from '@angular/core';
-import { type Observable, map } from 'rxjs';
+import { type Observable, map, tap } from 'rxjs';
 
 import {
   type ApiResponse,
@@ -11,6 +11,7 @@ import {
   type ServerTextCleaning,
   SharedItemName,
   cleanServerMessage,
+  isSuccess,
   withLoading,
 } from '@core';
 import { ActionDialogBase, animalEntries } from '../action-dialogs';
@@ -19,7 +20,9 @@ import { type BatchOutcome, readBatchOutcome } from '../dialogs/save-answer.util
 import {
   type BatchListRules,
   type BatchLists,
+  type BatchRowKey,
   EMPTY_LISTS,
+  byAnimal,
   answerQuestion,
   approveAllQuestions,
   continueRecords,
@@ -60,6 +63,8 @@ export interface BatchMember {
    * "Continue"; else it leaves the dialog's list.
    */
   readonly keepDeclined?: boolean;
+  /** What tells the window's lines apart; one line (and one answer) per animal unless set. */
+  readonly rowKey?: BatchRowKey;
 }
 
 /**
@@ -172,10 +177,23 @@ export abstract class BatchDialogBase extends ActionDialogBase {
   /** The last request sent; the window's resends take their records from it. */
   protected saveData: BatchSaveRequest | null = null;
 
-  /** Names the selection from the cached animal list, asking for the list when it is missing. */
-  protected loadAnimals(order: AnimalOrder = 'selection'): Observable<BatchAnimal[]> {
+  /**
+   * Names the selection from the cached animal list, asking for the list when it is missing.
+   * With `reportRefusal` a refused list shows its message in a "critical" banner.
+   */
+  protected loadAnimals(
+    order: AnimalOrder = 'selection',
+    reportRefusal = false,
+  ): Observable<BatchAnimal[]> {
     return this.animalLists.answer().pipe(
       withLoading(this.loading),
+      tap((answer) => {
+        if (reportRefusal && answer && !isSuccess(answer))
+          this.header.setCandyMessage(
+            this.serverText(String(answer.Meta?.Message ?? '')),
+            'critical',
+          );
+      }),
       map((cached) => nameSelection(cached, this.selectedAnimals() ?? [], order)),
     );
   }
@@ -290,9 +308,14 @@ export abstract class BatchDialogBase extends ActionDialogBase {
     this.errorWindow.set(true);
   }
 
-  /** Answers one question of the window. */
-  approve(animalId: number, answer: boolean): void {
-    this.lists.update((lists) => answerQuestion(lists, animalId, answer));
+  /** What tells the window's lines apart. */
+  get rowKey(): BatchRowKey {
+    return this.member.rowKey ?? byAnimal;
+  }
+
+  /** Answers the question of one line of the window, keyed as `rowKey` keys it. */
+  approve(key: number | string, answer: boolean): void {
+    this.lists.update((lists) => answerQuestion(lists, key, answer, this.rowKey));
   }
 
   /** Answers yes to every open question. */

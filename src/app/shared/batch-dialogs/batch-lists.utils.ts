@@ -144,22 +144,38 @@ export function windowFlags(lists: BatchLists) {
   };
 }
 
-/** Answers one open question; an answered one keeps its answer. */
-export function answerQuestion(lists: BatchLists, animalId: number, answer: boolean): BatchLists {
+/**
+ * What tells one line of the window from another. Most dialogs ask once per animal; a dialog
+ * that asks several questions of one animal keys its lines finer, so each gets its own answer.
+ */
+export type BatchRowKey = (row: BatchErrorRow) => number | string;
+
+/** One line per animal: the window's usual key. */
+export const byAnimal: BatchRowKey = (row) => row.AnimalId;
+
+/** Answers the open question with that key; an answered one keeps its answer. */
+export function answerQuestion(
+  lists: BatchLists,
+  key: number | string,
+  answer: boolean,
+  keyOf: BatchRowKey = byAnimal,
+): BatchLists {
   return {
     ...lists,
     questions: lists.questions.map((entry) =>
-      entry.AnimalId === animalId && entry.Answer === null ? { ...entry, Answer: answer } : entry,
+      keyOf(entry) === key && entry.Answer === null ? { ...entry, Answer: answer } : entry,
     ),
   };
 }
 
 /** Answers yes to every open question. */
 export function approveAllQuestions(lists: BatchLists): BatchLists {
-  return lists.questions.reduce(
-    (current, entry) => answerQuestion(current, entry.AnimalId, true),
-    lists,
-  );
+  return {
+    ...lists,
+    questions: lists.questions.map((entry) =>
+      entry.Answer === null ? { ...entry, Answer: true } : entry,
+    ),
+  };
 }
 
 /** What "Continue" resends, and the animals whose question was answered no. */

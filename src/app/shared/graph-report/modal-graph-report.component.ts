@@ -2,37 +2,29 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  effect,
   inject,
   input,
   type OnInit,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Observable, finalize } from 'rxjs';
 
-import { type ApiResponse, successData } from '@core';
-import {
-  type AdvancedFilterListItem,
-  type AdvancedFilterView,
-  type FilterEntry,
-  type FilterProperty,
-  newFilterId,
-  ReportFiltersComponent,
-  type StoredAdvancedFilter,
-  type StoredFilterArg,
-} from '@shared/report-filters';
-import { ActionDialogBase } from '../action-dialogs';
-import { DialogFrameComponent } from '../dialogs/dialog-frame.component';
+import { successData } from '@core';
+import type { AdvancedFilterListItem, FilterProperty } from '@shared/report-filters';
 import { holdsValue } from '../dialogs/save-answer.utils';
-import { MultiSelectComponent } from '../multi-select/multi-select.component';
-import type { MultiSelectEntry } from '../multi-select/multi-select.utils';
 import { PermissionDirective } from '../permissions/permission.directive';
-import { type ReportTag, sortTemplateFields, tagChipText } from '../reports';
+import {
+  ReportDesignDialogBase,
+  ReportDesignFieldsDirective,
+  type ReportDesignLabels,
+  ReportDesignOverlayDirective,
+  ReportDesignShellComponent,
+  type ReportDesignTab,
+  type ReportTag,
+  sortTemplateFields,
+} from '../reports';
 import { GraphFieldsComponent } from './graph-fields.component';
 import type { GraphDefinition, GraphFieldEntry, GraphFieldGroup } from './graph-report.models';
 import {
@@ -50,6 +42,13 @@ import {
 import { SerieDetailComponent } from './serie-detail.component';
 
 const ACTIONS = { new: 'graph-report-6', edit: 'graph-report-7', copy: 'graph-report-8' } as const;
+const LABELS: ReportDesignLabels = {
+  name: 'graph-report-0',
+  template: 'graph-report-1',
+  tags: 'graph-report-2',
+  fieldsTab: 'graph-report-3',
+  filtersTab: 'graph-report-4',
+};
 
 /** A graph template of the template choice. */
 interface GraphTemplate {
@@ -65,20 +64,18 @@ interface GraphTemplate {
 @Component({
   selector: 'app-modal-graph-report',
   imports: [
-    DialogFrameComponent,
-    FormsModule,
     GraphFieldsComponent,
-    MultiSelectComponent,
     PermissionDirective,
-    ReportFiltersComponent,
+    ReportDesignFieldsDirective,
+    ReportDesignOverlayDirective,
+    ReportDesignShellComponent,
     SerieDetailComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-graph-report.component.html',
-  styleUrl: './modal-graph-report.component.scss',
 })
-export class ModalGraphReportComponent extends ActionDialogBase implements OnInit {
+export class ModalGraphReportComponent extends ReportDesignDialogBase implements OnInit {
   private readonly router = inject(Router);
 
   /** The graph to edit. */
@@ -88,6 +85,7 @@ export class ModalGraphReportComponent extends ActionDialogBase implements OnIni
 
   readonly mode = computed(() => graphReportMode(this.modalReportId(), this.modalCopyId()));
   protected readonly actionLabel = computed(() => ACTIONS[this.mode()]);
+  protected readonly labels = LABELS;
   /** The title as the dialog opened; it does not follow later typing. */
   readonly title = signal('');
 
@@ -105,48 +103,16 @@ export class ModalGraphReportComponent extends ActionDialogBase implements OnIni
       return index < 0 ? undefined : index;
     };
   });
-  readonly reportFilters = signal<FilterProperty[]>([]);
-  readonly filters = signal<FilterEntry[]>([]);
-  readonly advancedFilterProperties = signal<AdvancedFilterListItem[]>([]);
-  readonly reportAdvancedFilters = signal<AdvancedFilterView>({});
-  readonly reportTags = signal<ReportTag[]>([]);
-  readonly selectedTagList = signal<ReportTag[]>([]);
-  protected readonly tagEntries = computed<MultiSelectEntry<number>[]>(() =>
-    this.reportTags().map((tag) => ({
-      id: tag.Id,
-      text: tag.Name,
-      chipText: tagChipText(tag.Name),
-    })),
-  );
-  protected readonly selectedTagIds = computed(() => this.selectedTagList().map((tag) => tag.Id));
-  protected readonly activeTab = signal<'fields' | 'filters'>('fields');
   /** The series open in the detail panel. */
   readonly currentSeries = signal<GraphFieldEntry | null>(null);
 
-  /** Answers still to come before the definition is whole again. */
-  private readonly pending = signal(0);
   readonly isReady = computed(() => this.pending() === 0);
 
-  private readonly editor = viewChild(ReportFiltersComponent);
   private readonly fieldsTab = viewChild(GraphFieldsComponent);
-  // Work that needs the filter editor, run once it is shown.
-  private readonly editorQueue = signal<((editor: ReportFiltersComponent) => void)[]>([]);
 
   constructor() {
     super();
-    this.api.getReportTags<ReportTag[]>().subscribe((answer) => {
-      const tags = successData(answer);
-      if (tags) this.reportTags.set(tags);
-    });
-    effect(() => {
-      const editor = this.editor();
-      const queue = this.editorQueue();
-      if (!editor || queue.length === 0) return;
-      untracked(() => {
-        this.editorQueue.set([]);
-        for (const run of queue) run(editor);
-      });
-    });
+    this.loadTags();
   }
 
   ngOnInit(): void {
@@ -202,28 +168,6 @@ export class ModalGraphReportComponent extends ActionDialogBase implements OnIni
       .subscribe((answer) => this.advancedFilterProperties.set(successData(answer) ?? []));
     const advancedId = record.AdvancedFilterId ?? '';
     if (advancedId !== '') this.loadAdvancedFilter(advancedId);
-  }
-
-  private rebuildFilters(editor: ReportFiltersComponent, saved: readonly StoredFilterArg[]): void {
-    this.filters.set(
-      saved.flatMap((stored) => {
-        const kind = editor.filterComponents[stored.ControlType];
-        return kind ? [kind.toComponent(newFilterId(), stored)] : [];
-      }),
-    );
-  }
-
-  private loadAdvancedFilter(id: string): void {
-    this.track(this.api.getReportTemplateAdvancedFilter<StoredAdvancedFilter>(id)).subscribe(
-      (answer) => {
-        const stored = successData(answer);
-        if (!stored) return;
-        this.withEditor((editor) => {
-          this.reportAdvancedFilters.set(editor.buildAdvancedView(stored));
-          editor.advancedProperty.set(String(stored.Id));
-        });
-      },
-    );
   }
 
   /** Another template: asks first, since every placed field, filter and tag is dropped. */
@@ -314,43 +258,7 @@ export class ModalGraphReportComponent extends ActionDialogBase implements OnIni
     });
   }
 
-  /** The tag control's choice, as tags in the order chosen. */
-  protected chooseTags(ids: readonly number[]): void {
-    const known = [...this.selectedTagList(), ...this.reportTags()];
-    this.selectedTagList.set(
-      ids.flatMap((id) => {
-        const tag = known.find((item) => item.Id === id);
-        return tag ? [{ Id: tag.Id, Name: tag.Name }] : [];
-      }),
-    );
-  }
-
-  protected showTab(tab: 'fields' | 'filters'): void {
-    this.activeTab.set(tab);
+  protected showTab(tab: ReportDesignTab): void {
     if (tab === 'fields') this.fieldsTab()?.refresh();
-  }
-
-  /** Counts an answer the definition waits for. */
-  private track<T>(request: Observable<ApiResponse<T>>): Observable<ApiResponse<T>> {
-    this.pending.update((count) => count + 1);
-    let isDone = false;
-    return request.pipe(
-      finalize(() => {
-        if (isDone) return;
-        isDone = true;
-        this.pending.update((count) => count - 1);
-      }),
-    );
-  }
-
-  private withEditor(run: (editor: ReportFiltersComponent) => void): void {
-    this.pending.update((count) => count + 1);
-    this.editorQueue.update((queue) => [
-      ...queue,
-      (editor) => {
-        run(editor);
-        this.pending.update((count) => count - 1);
-      },
-    ]);
   }
 }

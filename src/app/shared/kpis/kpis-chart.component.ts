@@ -109,7 +109,7 @@ export class KpisChartComponent implements OnInit, OnDestroy {
       loaded: (data) => {
         const records = data ?? [];
         if (records.length) {
-          this.shared.setItem('tour-chartdata', [records[0], records[1]]);
+          this.shared.setItem('tour-chartdata', records.slice(0, 2));
           this.lastUpdate.set(lastUpdateTime(records.at(-1)?.KpiDetailData));
         }
         this.cards.set(records.map((record) => this.cardOf(record)));

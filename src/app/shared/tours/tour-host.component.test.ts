@@ -50,4 +50,34 @@ describe('TourHostComponent', () => {
     await TestBed.inject(ApplicationRef).whenStable();
     expect(areas()[4]).toEqual(['target', '90px', '40px', '40px', '300px']);
   });
+
+  it.each([
+    ['beside an element above the window', 'right', -300, () => 12],
+    // The lowest start keeps 200 px of room above the window's 12 px margin.
+    ['below an element low on the screen', 'bottom', innerHeight + 100, () => innerHeight - 212],
+  ])('keeps a box %s on screen', async (_case, position, top, boxTop) => {
+    const element = document.createElement('div');
+    element.getBoundingClientRect = () => ({ top, left: 50, width: 200, height: 40 }) as DOMRect;
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: GuidedTourService,
+          useValue: {
+            current: signal({ name: 'one', title: 'One', position, element, content: null }),
+            backdrop: signal({}),
+            boxActive: signal(true),
+            counterVisible: signal(false),
+            counter: signal(''),
+            hasNext: signal(false),
+            hasPrevious: signal(false),
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(TourHostComponent);
+    await TestBed.inject(ApplicationRef).whenStable();
+    const box = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.tour-box')!;
+    expect(box.style.top).toBe(`${boxTop()}px`);
+    expect(box.style.maxHeight).toBe(`${innerHeight - boxTop() - 12}px`);
+  });
 });

@@ -21,6 +21,8 @@ interface Rect {
 
 const GAP = 12;
 const BOX_WIDTH = 320;
+/** Room kept for a box whose element lies low on the screen. */
+const MIN_BOX_HEIGHT = 200;
 
 /** The box and backdrop of the shown tour step, drawn over the page. */
 @Component({
@@ -67,15 +69,24 @@ export class TourHostComponent implements OnInit {
     const { width, height } = this.viewport();
     if (!step || !rect) return null;
     const clampLeft = (left: number) => Math.max(GAP, Math.min(left, width - BOX_WIDTH - GAP));
+    // A box that starts beside or below its element stays on screen: never above the
+    // window, never starting too low, and scrolling inside itself when it runs long.
+    const fromTop = (top: number) => {
+      const clamped = Math.max(GAP, Math.min(top, height - MIN_BOX_HEIGHT - GAP));
+      return {
+        top: `${clamped}px`,
+        'max-height': `${Math.max(MIN_BOX_HEIGHT, height - clamped - GAP)}px`,
+      };
+    };
     switch (step.position) {
       case 'right':
-        return { top: `${rect.top}px`, left: `${clampLeft(rect.left + rect.width + GAP)}px` };
+        return { ...fromTop(rect.top), left: `${clampLeft(rect.left + rect.width + GAP)}px` };
       case 'top':
         return { bottom: `${height - rect.top + GAP}px`, left: `${clampLeft(rect.left)}px` };
       case 'center':
         return { top: '50%', left: '50%', transform: 'translate(-50%, -50%)' };
       default:
-        return { top: `${rect.top + rect.height + GAP}px`, left: `${clampLeft(rect.left)}px` };
+        return { ...fromTop(rect.top + rect.height + GAP), left: `${clampLeft(rect.left)}px` };
     }
   });
 

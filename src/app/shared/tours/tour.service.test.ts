@@ -103,6 +103,37 @@ describe('TourService', () => {
     expect(guided.current()?.name).toBe('start');
   });
 
+  it('brings a widget step into view and scrolls the page container to the top for others', () => {
+    const { tours, guided, anchor } = setUp();
+    tours.hasTour();
+    const container = document.createElement('main');
+    container.id = 'mainLayout';
+    container.scrollTo = vi.fn();
+    document.body.append(container);
+    tours.updateUserEntry((entry) => {
+      entry.DigitalTourDashboardWidget.Steps = ['positionOfWidgetStep', 'attentionStep'];
+    });
+    anchor('positionOfWidgetStep');
+    const widget = anchor('attentionStep').element;
+    widget.scrollIntoView = vi.fn();
+    tours.start(TourName.DashboardWidget);
+    expect(container.scrollTo).toHaveBeenCalledWith(0, 0);
+    guided.next();
+    expect(widget.scrollIntoView).toHaveBeenCalledWith({ block: 'start' });
+    container.remove();
+  });
+
+  it('brings a step into view that lies below the fold even at the top of the page', () => {
+    const { tours, anchor } = setUp();
+    tours.hasTour();
+    const kpis = anchor('kpiStep').element;
+    kpis.getBoundingClientRect = () =>
+      ({ top: innerHeight + 40, bottom: innerHeight + 80 }) as DOMRect;
+    kpis.scrollIntoView = vi.fn();
+    tours.start(TourName.DashboardKpi);
+    expect(kpis.scrollIntoView).toHaveBeenCalledWith({ block: 'start' });
+  });
+
   it('starts nothing without a stored entry for the user', () => {
     const { tours, guided, anchor } = setUp();
     anchor('start');

@@ -21,6 +21,8 @@ export type TourExit = 'close' | 'menu' | 'complete';
 
 /** Steps whose window is scrolled down to their element rather than to the top. */
 const SCROLLED_STEPS = new Set(['attentionStep', 'shiftAndTaskStep', 'adviceStep']);
+/** The frame's element in which the pages scroll. */
+const PAGE_CONTAINER_ID = 'mainLayout';
 
 const COW_CARD_TOURS: readonly TourName[] = [
   TourName.CowCardNavigation,
@@ -194,11 +196,16 @@ export class TourService {
   private scrollTo(step: string, component: GuidedTourService): void {
     const element = component.current()?.element;
     if (SCROLLED_STEPS.has(step)) {
-      if (element) scrollBy(0, element.getBoundingClientRect().top);
+      // The page scrolls inside the frame's container, not the window: bring the widget up.
+      element?.scrollIntoView?.({ block: 'start' });
       return;
     }
     scrollTo(0, 0);
-    document.getElementById('page-container')?.scrollTo(0, 0);
+    document.getElementById(PAGE_CONTAINER_ID)?.scrollTo(0, 0);
+    // A step below the fold even at the top (the KPI block under a long widget column)
+    // would show its box out of sight.
+    if (element && element.getBoundingClientRect().top >= innerHeight)
+      element.scrollIntoView?.({ block: 'start' });
   }
 
   private attachHost(): void {

@@ -42,6 +42,10 @@ describe('KpiTourSamplesComponent', () => {
     expect(cards[1]!.querySelector('.quib-icon-warning')).toBeNull();
   });
 
+  it('shows one card for a single KPI, also when the list holds an empty place', async () => {
+    expect(await create([record(1, [4, 12]), undefined])).toHaveLength(1);
+  });
+
   it('shows no sample without the KPI cards’ records', async () => {
     expect(await create(null)).toHaveLength(0);
   });

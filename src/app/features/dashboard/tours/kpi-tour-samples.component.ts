@@ -19,6 +19,9 @@ import { sampleCardMarks, sampleColor } from './kpi-sample.utils';
 const TOUR_CHART_DATA = 'tour-chartdata';
 const DRAW_DELAY_MS = 500;
 
+const isRecord = (item: unknown): item is KpiValueRecord =>
+  typeof item === 'object' && item !== null;
+
 interface SampleCard {
   record: KpiValueRecord;
   marks: ReturnType<typeof sampleCardMarks>;
@@ -94,7 +97,7 @@ export class KpiTourSamplesComponent {
     const records = this.shared.getItem<KpiValueRecord[]>(TOUR_CHART_DATA);
     if (!Array.isArray(records)) return;
     this.cards.set(
-      records.map((record) => {
+      records.filter(isRecord).map((record) => {
         const last = record.KpiDetailData?.at(-1)?.kpivalue ?? record.KpiCurrentValue;
         return { record, marks: sampleCardMarks(sampleColor(last, record.Color ?? [])) };
       }),

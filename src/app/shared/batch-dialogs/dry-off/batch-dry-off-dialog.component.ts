@@ -8,15 +8,8 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
 
-import {
-  type ApiResponse,
-  type BatchAnimalsRequest,
-  type BatchIdsRequest,
-  type BatchSaveRequest,
-  withLoading,
-} from '@core';
+import { type BatchAnimalsRequest, type BatchIdsRequest, type BatchSaveRequest } from '@core';
 import { CurrentUserService, DataStorageService } from '@core/start-up';
 import {
   type ActionPreset,
@@ -24,11 +17,8 @@ import {
   type DryOffTeat,
   type TreatmentPlan,
   TreatmentApproach,
-  TreatmentModel,
-  withholds,
 } from '@shared/treatment';
 import {
-  CheckStatusDialogComponent,
   DRY_OFF_TEXTS,
   DryOffSection,
   NO_PLAN,
@@ -37,14 +27,15 @@ import {
   TeatBoxesComponent,
   TreatmentActionsComponent,
   TreatmentApproachComponent,
+  TreatmentPlanSelectComponent,
 } from '../../action-dialogs';
-import { DialogService } from '../../dialogs/dialog.service';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../permissions/permission.directive';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../pickers/controls/timepicker.component';
-import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
+import type { BatchMember } from '../batch-dialog.base';
 import { sortByUserNumber } from '../batch-lists.utils';
+import { BatchTreatmentDialogBase } from '../batch-treatment-dialog.base';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
 import type { BatchTexts } from '../frame/batch-texts';
 import { batchDryOffFields, continueIds, tryAllIds, validMoment } from './batch-dry-off.utils';
@@ -89,13 +80,14 @@ export interface BatchDryOffPreset {
     TranslatePipe,
     TreatmentActionsComponent,
     TreatmentApproachComponent,
+    TreatmentPlanSelectComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-dry-off-dialog.component.html',
   // The treatment's fields look as in the single-cow dialogs.
   styleUrls: ['../batch-dialog.css', '../../action-dialogs/treatment/treatment-dialog.css'],
 })
-export class BatchDryOffDialogComponent extends BatchDialogBase implements OnInit {
+export class BatchDryOffDialogComponent extends BatchTreatmentDialogBase implements OnInit {
   protected readonly member: BatchMember = {
     successText: ts(2),
     alertTitle: ts(1),
@@ -107,27 +99,17 @@ export class BatchDryOffDialogComponent extends BatchDialogBase implements OnIni
   protected readonly n = n;
   readonly actionTexts = DRY_OFF_TEXTS;
   readonly planSelections = PLAN_SELECTIONS;
-  private readonly dialogs = inject(DialogService);
   private readonly currentUser = inject(CurrentUserService);
   private readonly storage = inject(DataStorageService);
   /** Apply shows only with the right to act on dry-offs. */
   readonly canApply = signal(false);
   private readonly actionsBlock = viewChild(TreatmentActionsComponent);
 
-  readonly treatment = new TreatmentModel(
-    DRY_OFF_VARIANT,
-    {
-      waitTime: (request) => this.api.dryOffWaitTime(request),
-      loading: this.loading,
-      failed: (message) => this.alert(this.text(ts(6)), message),
-    },
-    // One request for the whole batch: the withhold dates belong to no single cow.
-    () => 0,
-  );
+  protected readonly statusAction = 'Dry off';
+  readonly treatment = this.treatmentModel(DRY_OFF_VARIANT, ts(6));
   readonly preset = signal<BatchDryOffPreset | undefined>(undefined);
   readonly actionPreset = signal<ActionPreset | undefined>(undefined);
   readonly isFormOpen = signal(false);
-  readonly isReady = signal(false);
   readonly form = new FormGroup({
     Treatmentplan: new FormControl<number>(NO_PLAN, { nonNullable: true }),
     Location: new FormControl<number | null>(null),
@@ -151,31 +133,19 @@ export class BatchDryOffDialogComponent extends BatchDialogBase implements OnIni
     closeAddForm: () => this.actionsBlock()?.closeAddForm(),
     asksMovedPlans: true,
   });
-  /** Whether the last request went out with medicine; the status check follows it. */
-  private sentWithMedicine = false;
-
   ngOnInit(): void {
     void this.readRight();
     this.loadUserContact((contactId) => {
       if (this.form.controls.Person.value === null) this.form.patchValue({ Person: contactId });
     });
-    forkJoin([
-      this.loadAnimals(),
+    this.loadTreatmentLists(
       this.api.getBatchDryOffPreset<BatchDryOffPreset>(),
-      this.api.getActionPreset(),
-    ])
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ([animals, preset, actionPreset]) => {
-          this.animalList.set(sortByUserNumber(animals, (animal) => animal.UserNumber));
-          const action = (actionPreset as ApiResponse<ActionPreset>)?.Data;
-          if (action) this.actionPreset.set(action);
-          if (preset?.Data) this.applyPreset(preset.Data);
-          this.isReady.set(true);
-          this.changes.markForCheck();
-        },
-        error: () => undefined,
-      });
+      (animals, preset, actionPreset) => {
+        this.animalList.set(sortByUserNumber(animals, (animal) => animal.UserNumber));
+        if (actionPreset?.Data) this.actionPreset.set(actionPreset.Data);
+        if (preset?.Data) this.applyPreset(preset.Data);
+      },
+    );
   }
 
   /** Apply: checks the moment and the plan, then sends the one common record for all cows. */
@@ -293,15 +263,6 @@ export class BatchDryOffDialogComponent extends BatchDialogBase implements OnIni
   private idsRequest(): BatchIdsRequest | null {
     const request = this.saveData;
     return request && 'AnimalIds' in request ? request : null;
-  }
-
-  private checkStatus(ids: number[], showError: boolean): void {
-    if (!ids.length || !this.sentWithMedicine || !withholds(this.treatment.withhold())) return;
-    this.dialogs.open(CheckStatusDialogComponent, {
-      inputCowIds: ids,
-      action: 'Dry off',
-      showError,
-    });
   }
 
   private async readRight(): Promise<void> {

@@ -12,6 +12,7 @@ import {
   type FixedFeedEntry,
   type FixedFeedingRequest,
   buildFixedFeedingRequest,
+  byConfirmation,
   continueFeedRequest,
   fillFeedLists,
   hasEmptyFixedAmount,
@@ -53,6 +54,7 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
     confirm: (record) => record,
     cleaning: 'asItCame',
     alwaysEditAgain: true,
+    rowKey: byConfirmation,
   };
   protected readonly texts = TEXTS;
   protected readonly choices = [
@@ -67,7 +69,8 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
 
   ngOnInit(): void {
     const ids = (this.selectedAnimals() ?? []).map((selected) => Number(selected.AnimalId));
-    this.loadAnimals('list').subscribe((animals) => {
+    // A refused animal list is told: the dialog then opens without cows and without Apply.
+    this.loadAnimals('list', true).subscribe((animals) => {
       this.animalList.set(sortByUserNumber(animals, (animal) => animal.UserNumber));
       this.saves.load({
         send: () => this.api.getBatchFixedFeedingPreset(ids),
@@ -163,8 +166,9 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
 
   override tryAll(): void {
     const sent = this.saveData as unknown as FixedFeedingRequest | null;
-    if (!sent) return;
-    this.save(tryAllFeedRequest(this.lists(), sent));
+    const request = sent && tryAllFeedRequest(this.lists(), sent);
+    if (!request) return;
+    this.save(request);
     this.tryAllAgain();
   }
 

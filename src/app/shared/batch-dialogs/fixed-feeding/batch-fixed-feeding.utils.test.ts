@@ -1,10 +1,11 @@
 import type { ApiError, BatchAnimal } from '@core';
-import { EMPTY_LISTS } from '../batch-lists.utils';
+import { EMPTY_LISTS, answerQuestion, approveAllQuestions, byAnimal } from '../batch-lists.utils';
 import {
   FeedChoice,
   type FeedErrorRow,
   type FixedFeedEntry,
   buildFixedFeedingRequest,
+  byConfirmation,
   continueFeedRequest,
   fillFeedLists,
   hasEmptyFixedAmount,
@@ -160,10 +161,52 @@ describe('batch fixed feeding rules', () => {
       expect(continueFeedRequest(declinedAll, request)).toEqual({ request: null, declined: [11] });
     });
 
-    it('tries every cow of the retry list again, each once, with all feeds', () => {
-      const again = tryAllFeedRequest(lists, request);
-      expect(again.SpecificFields.map((r) => r.AnimalId)).toEqual([11, 12]);
-      expect(again.CommonFields).toBe(request.CommonFields);
+    it('tries again only the confirmations that failed with "retry", never a saved one', () => {
+      const again = tryAllFeedRequest(lists, request)!;
+      expect(again.SpecificFields).toEqual([
+        { AnimalId: 12, Confirmations: [{ Id: 3, FeedId: 1, CheckPeriod: true }] },
+      ]);
+      expect(again.CommonFields.FeedSettings.map((s) => s.FeedId)).toEqual([1]);
+      const savedOnly = { ...lists, retries: lists.retries.filter((r) => r.IsComplete) };
+      expect(tryAllFeedRequest(savedOnly, request)).toBeNull();
+    });
+  });
+
+  describe('two questions about one cow', () => {
+    // Anna keeps feeds 1 and 2 (confirmations 1 and 2), both asked about; Bella's pass.
+    const request = buildFixedFeedingRequest(animals.slice(0, 2), kept, {
+      Active: true,
+      Value: 5,
+    });
+    const lists = fillFeedLists(request, animals, kept, [
+      error(1, 1101, 'Feed 1 runs fixed'),
+      error(2, 1101, 'Feed 2 runs fixed'),
+    ]);
+    const [first, second] = lists.questions;
+
+    it.each([
+      ['its own confirmation alone', byConfirmation, [false, null]],
+      ['every line of the cow, as the other dialogs ask', byAnimal, [false, false]],
+    ])('answers, keyed by %s', (_, keyOf, answers) => {
+      const answered = answerQuestion(lists, keyOf(first!), false, keyOf);
+      expect(answered.questions.map((row) => row.Answer)).toEqual(answers);
+    });
+
+    it('tells every line of the window apart', () => {
+      const keys = [...lists.retries, ...lists.questions].map(byConfirmation);
+      expect(keys).toEqual(['animal-12', 'confirmation-1', 'confirmation-2']);
+    });
+
+    it('resends only the approved feed of the cow, and "Approve all" keeps the no', () => {
+      const declined = answerQuestion(lists, byConfirmation(second!), false, byConfirmation);
+      const answered = approveAllQuestions(declined);
+      expect(answered.questions.map((row) => row.Answer)).toEqual([true, false]);
+      const pick = continueFeedRequest(answered, request);
+      expect(pick.request!.SpecificFields).toEqual([
+        { AnimalId: 11, Confirmations: [{ Id: 1, FeedId: 1, CheckPeriod: false }] },
+      ]);
+      expect(pick.request!.CommonFields.FeedSettings.map((s) => s.FeedId)).toEqual([1]);
+      expect(pick.declined).toEqual([11]);
     });
   });
 });

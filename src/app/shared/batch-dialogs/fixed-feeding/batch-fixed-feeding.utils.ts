@@ -5,7 +5,7 @@ import {
   ResultCode,
   cleanServerMessage,
 } from '@core';
-import { type BatchLists, EMPTY_LISTS } from '../batch-lists.utils';
+import { type BatchLists, type BatchRowKey, EMPTY_LISTS } from '../batch-lists.utils';
 
 /** A feed's choice: keep the cow's setting, feed by the feed table, or a fixed amount. */
 export const FeedChoice = Object.freeze({ noChange: 0, automatic: -1, fixed: 1 });
@@ -54,11 +54,20 @@ export interface FixedFeedingRequest {
   SpecificFields: FixedFeedingRecord[];
 }
 
-/** An error row of this dialog: a question names its confirmation, a saved row its feeds. */
+/** An error row of this dialog: a refused feed names its confirmation, a saved row its feeds. */
 export interface FeedErrorRow extends BatchErrorRow {
   Confirmation?: FeedConfirmation;
   FeedName?: string[];
 }
+
+/**
+ * The window's lines of this dialog: one per refused feed confirmation, so a cow asked about
+ * two feeds answers each on its own; a cow's one saved line goes by the cow.
+ */
+export const byConfirmation: BatchRowKey = (row) => {
+  const confirmation = (row as FeedErrorRow).Confirmation;
+  return confirmation ? `confirmation-${confirmation.Id}` : `animal-${row.AnimalId}`;
+};
 
 /** The feeds of a preset answer; any other shape offers none. */
 export function presetFeeds(data: unknown): FixedFeedEntry[] {
@@ -160,9 +169,10 @@ export function fillFeedLists(
         IsRetryable: error.IsRetryable === true,
         IsComplete: false,
         Code: error.Code,
+        Confirmation: confirmation,
       };
       if (error.Code === ResultCode.confirmationNeeded)
-        questions.push({ ...row, Question: true, Answer: null, Confirmation: confirmation });
+        questions.push({ ...row, Question: true, Answer: null });
       else if (error.Code === ResultCode.retryable) retries.push(row);
       else if (error.Code === ResultCode.validationFailed) edits.push(row);
     }
@@ -172,6 +182,35 @@ export function fillFeedLists(
     row.FeedName ? { ...row, Description: savedFeedsText(row.FeedName) } : row,
   );
   return { ...EMPTY_LISTS, questions, retries: told, edits };
+}
+
+/** The confirmations taken, grouped per cow, and only the settings of the feeds they name. */
+function confirmationsRequest(
+  taken: ReadonlyMap<number, FeedConfirmation[]>,
+  sent: FixedFeedingRequest,
+  extra: readonly FixedFeedingRecord[] = [],
+): FixedFeedingRequest | null {
+  const records: FixedFeedingRecord[] = [...taken.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([AnimalId, Confirmations]) => ({ AnimalId, Confirmations }));
+  for (const record of extra) if (!records.includes(record)) records.push(record);
+  if (!records.length) return null;
+  const named = records.flatMap((record) => record.Confirmations.map((c) => c.FeedId));
+  const order = [...new Set(named)];
+  const settings = order.flatMap((feedId) =>
+    sent.CommonFields.FeedSettings.filter((setting) => setting.FeedId === feedId),
+  );
+  return { CommonFields: { FeedSettings: settings }, SpecificFields: records };
+}
+
+function addTo(
+  taken: Map<number, FeedConfirmation[]>,
+  animalId: number,
+  confirmation: FeedConfirmation,
+): void {
+  const list = taken.get(animalId) ?? [];
+  list.push(confirmation);
+  taken.set(animalId, list);
 }
 
 /** "Continue": the approved confirmations, unchecked, and the records of the cows to edit. */
@@ -184,39 +223,27 @@ export function continueFeedRequest(
   for (const entry of lists.questions as readonly FeedErrorRow[]) {
     if (entry.Answer === false) declined.push(entry.AnimalId);
     if (entry.Answer !== true || !entry.Confirmation) continue;
-    const list = approved.get(entry.AnimalId) ?? [];
-    list.push({ ...entry.Confirmation, CheckPeriod: false });
-    approved.set(entry.AnimalId, list);
+    addTo(approved, entry.AnimalId, { ...entry.Confirmation, CheckPeriod: false });
   }
-  const records: FixedFeedingRecord[] = [...approved.entries()]
-    .sort(([a], [b]) => a - b)
-    .map(([AnimalId, Confirmations]) => ({ AnimalId, Confirmations }));
-  for (const entry of lists.edits) {
-    const record = sent.SpecificFields.find((r) => r.AnimalId === entry.AnimalId);
-    if (record && !records.includes(record)) records.push(record);
-  }
-  if (!records.length) return { request: null, declined };
-  const named = records.flatMap((record) => record.Confirmations.map((c) => c.FeedId));
-  const order = [...new Set(named)];
-  const settings = order.flatMap((feedId) =>
-    sent.CommonFields.FeedSettings.filter((setting) => setting.FeedId === feedId),
+  const edits = lists.edits.flatMap(
+    (entry) => sent.SpecificFields.find((record) => record.AnimalId === entry.AnimalId) ?? [],
   );
-  return {
-    request: { CommonFields: { FeedSettings: settings }, SpecificFields: records },
-    declined,
-  };
+  return { request: confirmationsRequest(approved, sent, edits), declined };
 }
 
-/** "Try all again" of the retry list: the records of every cow listed there, each once. */
+/**
+ * "Try all again" of the retry list: only the confirmations that failed with "retry", with
+ * their feeds; what was saved is not sent again.
+ */
 export function tryAllFeedRequest(
   lists: BatchLists,
   sent: FixedFeedingRequest,
-): FixedFeedingRequest {
-  const ids = new Set(lists.retries.map((entry) => entry.AnimalId));
-  return {
-    CommonFields: sent.CommonFields,
-    SpecificFields: sent.SpecificFields.filter((record) => ids.has(record.AnimalId)),
-  };
+): FixedFeedingRequest | null {
+  const retried = new Map<number, FeedConfirmation[]>();
+  for (const entry of lists.retries as readonly FeedErrorRow[])
+    if (entry.Code === ResultCode.retryable && entry.Confirmation)
+      addTo(retried, entry.AnimalId, entry.Confirmation);
+  return confirmationsRequest(retried, sent);
 }
 
 /** A saved row's sentence: the feeds that keep their fixed feeding under the new period. */

@@ -2,13 +2,21 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ServerTextCleaning } from '@core';
-import { type BatchLists, rowLabel, windowFlags } from '../batch-lists.utils';
+import {
+  type BatchLists,
+  type BatchRowKey,
+  byAnimal,
+  rowLabel,
+  windowFlags,
+} from '../batch-lists.utils';
 import type { BatchTexts } from './batch-texts';
 import { ServerLinesPipe } from './server-lines.pipe';
 
 /** An answer to one question of the window. */
 export interface QuestionAnswer {
   readonly animalId: number;
+  /** The line's key, as `rowKey` gives it. */
+  readonly key: number | string;
   readonly answer: boolean;
 }
 
@@ -29,6 +37,8 @@ export class BatchErrorWindowComponent {
   readonly texts = input.required<BatchTexts>();
   /** How the descriptions are cleaned; unset, as server messages. */
   readonly cleaning = input<ServerTextCleaning | undefined>(undefined);
+  /** What tells the lines apart, and so what one answer answers; one line per animal unless set. */
+  readonly rowKey = input<BatchRowKey>(byAnimal);
   readonly approve = output<QuestionAnswer>();
   readonly approveAll = output<void>();
   readonly tryAll = output<void>();
@@ -36,4 +46,8 @@ export class BatchErrorWindowComponent {
   protected readonly flags = computed(() => windowFlags(this.lists()));
 
   protected readonly label = rowLabel;
+
+  protected answer(row: BatchLists['questions'][number], answer: boolean): void {
+    this.approve.emit({ animalId: row.AnimalId, key: this.rowKey()(row), answer });
+  }
 }

@@ -30,6 +30,9 @@ import type { BatchTexts } from './batch-texts';
   template: `
     <app-dialog-frame [icon]="icon()" (closed)="batch().closePage()">
       <span dialogTitle>
+        @if (boldTitle()) {
+          <strong data-testid="batch-bold-title">{{ boldTitle() | translate }}</strong>
+        }
         {{ title() | translate }}
         @if (!batch().errorWindow() || ownResults()) {
           <app-batch-badge [animals]="batch().badgeAnimals()" />
@@ -52,7 +55,8 @@ import type { BatchTexts } from './batch-texts';
             [lists]="batch().lists()"
             [texts]="texts()"
             [cleaning]="cleaning()"
-            (approve)="batch().approve($event.animalId, $event.answer)"
+            [rowKey]="batch().rowKey"
+            (approve)="batch().approve($event.key, $event.answer)"
             (approveAll)="batch().approveAll()"
             (tryAll)="batch().tryAll()"
           />
@@ -92,7 +96,9 @@ export class BatchFrameComponent {
   readonly batch = input.required<BatchDialogBase>();
   readonly icon = input.required<string>();
   /** Message id of the title. */
-  readonly title = input.required<string>();
+  readonly title = input('');
+  /** Message id of the title's part in bold, shown before `title`. */
+  readonly boldTitle = input('');
   readonly texts = input.required<BatchTexts>();
   /** The dialog shows its results itself instead of the error window. */
   readonly ownResults = input(false);

@@ -10,26 +10,16 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
 
 import {
-  type ApiResponse,
   type BatchAnimalsRequest,
   type BatchErrorRow,
   type BatchIdsRequest,
   type BatchSaveRequest,
   isValidDate,
-  withLoading,
 } from '@core';
+import { HEALTH_VARIANT, TreatmentApproach } from '@shared/treatment';
 import {
-  type ActionPreset,
-  HEALTH_VARIANT,
-  TreatmentApproach,
-  TreatmentModel,
-  withholds,
-} from '@shared/treatment';
-import {
-  CheckStatusDialogComponent,
   HEALTH_TEXTS,
   HealthPresets,
   HealthSection,
@@ -41,12 +31,13 @@ import {
   TreatmentActionsComponent,
   TreatmentApproachComponent,
   TreatmentLibraryService,
+  TreatmentPlanSelectComponent,
 } from '../../action-dialogs';
-import { DialogService } from '../../dialogs/dialog.service';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../permissions/permission.directive';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
-import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
+import type { BatchMember } from '../batch-dialog.base';
+import { BatchTreatmentDialogBase } from '../batch-treatment-dialog.base';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
 import {
   BatchResultListComponent,
@@ -93,6 +84,7 @@ const RESULT_TEXTS: ResultListTexts = { heading: n(75), saved: n(66), back: n(78
     TranslatePipe,
     TreatmentActionsComponent,
     TreatmentApproachComponent,
+    TreatmentPlanSelectComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-health-treatment-dialog.component.html',
@@ -102,7 +94,10 @@ const RESULT_TEXTS: ResultListTexts = { heading: n(75), saved: n(66), back: n(78
     './batch-health-treatment-dialog.component.css',
   ],
 })
-export class BatchHealthTreatmentDialogComponent extends BatchDialogBase implements OnInit {
+export class BatchHealthTreatmentDialogComponent
+  extends BatchTreatmentDialogBase
+  implements OnInit
+{
   protected readonly member: BatchMember = {
     successText: ts(28),
     alertTitle: ts(1),
@@ -116,26 +111,16 @@ export class BatchHealthTreatmentDialogComponent extends BatchDialogBase impleme
   protected readonly n = n;
   protected readonly rightKey = HEALTH_TREATMENT_KEY;
   readonly actionTexts = HEALTH_TEXTS;
-  private readonly dialogs = inject(DialogService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly library = inject(TreatmentLibraryService);
   private readonly actionsBlock = viewChild(TreatmentActionsComponent);
 
-  readonly treatment = new TreatmentModel(
-    HEALTH_VARIANT,
-    {
-      waitTime: (request) => this.api.dryOffWaitTime(request),
-      loading: this.loading,
-      failed: (message) => this.alert(this.text(ts(1)), message),
-    },
-    // One request for the whole batch: the withhold dates belong to no single cow.
-    () => 0,
-  );
+  protected readonly statusAction = 'Health treatment';
+  readonly treatment = this.treatmentModel(HEALTH_VARIANT, ts(1));
   readonly presets = new HealthPresets();
   readonly preset = this.presets.preset;
   readonly actionPreset = this.presets.actionPreset;
   readonly plans = this.presets.plans;
-  readonly isReady = signal(false);
   readonly canApply = signal(false);
   /** The selects marked as missing, each with its message. */
   readonly missing = signal<readonly MissingChoice[]>([]);
@@ -153,9 +138,6 @@ export class BatchHealthTreatmentDialogComponent extends BatchDialogBase impleme
     warnDateChange: () => this.alert(this.text(ts(2)), this.text(ts(3))),
     remembers: () => true,
   });
-  /** Whether the last request went out with medicine; the status check follows it. */
-  private sentWithMedicine = false;
-
   ngOnInit(): void {
     this.paramsAnimalList.set((this.selectedAnimals() ?? []).map((a) => Number(a.AnimalId)));
     void this.library.hasActionRight(HEALTH_TREATMENT_KEY).then((right) => {
@@ -167,23 +149,15 @@ export class BatchHealthTreatmentDialogComponent extends BatchDialogBase impleme
     });
     this.section.setApproach(TreatmentApproach.plan);
     this.watchChoices();
-    forkJoin([
-      this.loadAnimals(),
+    this.loadTreatmentLists(
       this.api.getBatchHealthTreatmentPreset<HealthTreatmentPreset>(),
-      this.api.getActionPreset(),
-    ])
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ([animals, preset, actionPreset]) => {
-          this.animalList.set(animals);
-          this.presets.apply(preset, actionPreset as ApiResponse<ActionPreset>);
-          this.section.clearItems();
-          this.checkChoices();
-          this.isReady.set(true);
-          this.changes.markForCheck();
-        },
-        error: () => undefined,
-      });
+      (animals, preset, actionPreset) => {
+        this.animalList.set(animals);
+        this.presets.apply(preset, actionPreset);
+        this.section.clearItems();
+        this.checkChoices();
+      },
+    );
   }
 
   /** Apply: checks the date, the connection and the choices, then sends one request. */
@@ -285,15 +259,6 @@ export class BatchHealthTreatmentDialogComponent extends BatchDialogBase impleme
   /** Whether a select is marked as missing. */
   isMissing(choice: MissingChoice): boolean {
     return this.missing().includes(choice);
-  }
-
-  private checkStatus(ids: readonly number[], showError: boolean): void {
-    if (!ids.length || !this.sentWithMedicine || !withholds(this.treatment.withhold())) return;
-    this.dialogs.open(CheckStatusDialogComponent, {
-      inputCowIds: [...ids],
-      action: 'Health treatment',
-      showError,
-    });
   }
 
   /** Marks the selects the current approach still needs; the marks show at once. */

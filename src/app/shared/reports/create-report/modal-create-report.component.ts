@@ -2,40 +2,33 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  effect,
   inject,
   input,
   type OnInit,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, type Observable, catchError, finalize } from 'rxjs';
 
-import { AnalyticsService, type ApiResponse, successData, withLoading } from '@core';
+import { AnalyticsService, successData } from '@core';
 import {
   type AdvancedFilterListItem,
-  type AdvancedFilterView,
-  type FilterEntry,
   type FilterProperty,
-  newFilterId,
-  ReportFiltersComponent,
-  type StoredAdvancedFilter,
   type StoredFilterArg,
 } from '@shared/report-filters';
-import { ActionDialogBase } from '../../action-dialogs';
 import { holdsValue } from '../../dialogs/save-answer.utils';
-import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
-import { MultiSelectComponent } from '../../multi-select/multi-select.component';
-import type { MultiSelectEntry } from '../../multi-select/multi-select.utils';
 import { PermissionDirective } from '../../permissions/permission.directive';
+import { ReportDesignDialogBase } from '../design-shell/report-design-dialog.base';
+import {
+  ReportDesignFieldsDirective,
+  type ReportDesignLabels,
+  ReportDesignShellComponent,
+  type ReportDesignTab,
+} from '../design-shell/report-design-shell.component';
 import { FieldsComponent } from '../fields/fields.component';
 import type {
   ReportMetadata,
-  ReportTag,
   ReportTemplateChoice,
   SavedReportField,
   TemplateField,
@@ -48,7 +41,6 @@ import {
   preselectFields,
   savedTags,
   sortTemplateFields,
-  tagChipText,
 } from './create-report.utils';
 
 const TITLES = {
@@ -57,24 +49,28 @@ const TITLES = {
   copy: 'add-report-ts-9',
 } as const;
 const ACTIONS = { new: 'add-report-8', edit: 'add-report-10', copy: 'add-report-9' } as const;
+const LABELS: ReportDesignLabels = {
+  name: 'add-report-6',
+  template: 'add-report-1',
+  tags: 'add-report-11',
+  fieldsTab: 'add-report-2',
+  filtersTab: 'add-report-3',
+};
 
 /** Defines a custom report: name, template, columns, filters and tags; new, edit or copy. */
 @Component({
   selector: 'app-modal-create-report',
   imports: [
-    DialogFrameComponent,
     FieldsComponent,
-    FormsModule,
-    MultiSelectComponent,
     PermissionDirective,
-    ReportFiltersComponent,
+    ReportDesignFieldsDirective,
+    ReportDesignShellComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-create-report.component.html',
-  styleUrl: './modal-create-report.component.scss',
 })
-export class ModalCreateReportComponent extends ActionDialogBase implements OnInit {
+export class ModalCreateReportComponent extends ReportDesignDialogBase implements OnInit {
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
 
@@ -88,6 +84,8 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
   readonly mode = computed(() => createReportMode(this.modalReportId(), this.modalCopyId()));
   protected readonly titleId = computed(() => TITLES[this.mode()]);
   protected readonly actionLabel = computed(() => ACTIONS[this.mode()]);
+  protected readonly labels = LABELS;
+  protected override readonly showsLoading = true;
 
   readonly name = signal('');
   readonly advancedFilterSelected = signal('0');
@@ -95,24 +93,6 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
   readonly reportTemplates = signal<ReportTemplateChoice[]>([]);
   readonly reportFields = signal<TemplateFieldGroup[]>([]);
   readonly selectedFields = signal<TemplateField[]>([]);
-  readonly reportFilters = signal<FilterProperty[]>([]);
-  readonly filters = signal<FilterEntry[]>([]);
-  readonly advancedFilterProperties = signal<AdvancedFilterListItem[]>([]);
-  readonly reportAdvancedFilters = signal<AdvancedFilterView>({});
-  readonly reportTags = signal<ReportTag[]>([]);
-  readonly selectedTagList = signal<ReportTag[]>([]);
-  protected readonly tagEntries = computed<MultiSelectEntry<number>[]>(() =>
-    this.reportTags().map((tag) => ({
-      id: tag.Id,
-      text: tag.Name,
-      chipText: tagChipText(tag.Name),
-    })),
-  );
-  protected readonly selectedTagIds = computed(() => this.selectedTagList().map((tag) => tag.Id));
-  protected readonly activeTab = signal<'fields' | 'filters'>('fields');
-
-  /** Answers still to come before the saved definition is whole again. */
-  private readonly pending = signal(0);
   /** The saved definition could not be read: saving would overwrite it with an empty one. */
   readonly isMetadataFailed = signal(false);
   readonly isReady = computed(() => this.pending() === 0 && !this.isMetadataFailed());
@@ -120,29 +100,10 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
   private readonly savedReportId = signal<number | null>(null);
   private copyFormDefaultName = '';
 
-  private readonly editor = viewChild(ReportFiltersComponent);
   private readonly picker = viewChild(FieldsComponent);
-  // Work that needs the filter editor, run once it is shown.
-  private readonly editorQueue = signal<((editor: ReportFiltersComponent) => void)[]>([]);
-
-  constructor() {
-    super();
-    effect(() => {
-      const editor = this.editor();
-      const queue = this.editorQueue();
-      if (!editor || queue.length === 0) return;
-      untracked(() => {
-        this.editorQueue.set([]);
-        for (const run of queue) run(editor);
-      });
-    });
-  }
 
   ngOnInit(): void {
-    this.api.getReportTags<ReportTag[]>().subscribe((answer) => {
-      const tags = successData(answer);
-      if (tags) this.reportTags.set(tags);
-    });
+    this.loadTags();
     const mode = this.mode();
     if (mode === 'new') {
       this.initialize(DEFAULT_TEMPLATE_ID, [], [], '');
@@ -222,27 +183,6 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
       this.advancedFilterProperties.set(successData(answer) ?? []);
     });
     if (advancedFilterId !== '') this.loadAdvancedFilter(advancedFilterId);
-  }
-
-  private rebuildFilters(editor: ReportFiltersComponent, saved: readonly StoredFilterArg[]): void {
-    const entries = saved.flatMap((record) => {
-      const kind = editor.filterComponents[record.ControlType];
-      return kind ? [kind.toComponent(newFilterId(), record)] : [];
-    });
-    this.filters.set(entries);
-  }
-
-  private loadAdvancedFilter(id: string): void {
-    this.track(this.api.getReportTemplateAdvancedFilter<StoredAdvancedFilter>(id)).subscribe(
-      (answer) => {
-        const stored = successData(answer);
-        if (!stored) return;
-        this.withEditor((editor) => {
-          this.reportAdvancedFilters.set(editor.buildAdvancedView(stored));
-          editor.advancedProperty.set(String(stored.Id));
-        });
-      },
-    );
   }
 
   /** The template choice changed: asks first when columns or filters would be lost. */
@@ -345,55 +285,7 @@ export class ModalCreateReportComponent extends ActionDialogBase implements OnIn
     });
   }
 
-  /**
-   * Counts an answer the saved definition waits for; the overlay shows while it runs. A
-   * failed request, already told to the user by the request handling, ends it with `failed`.
-   */
-  private track<T>(
-    request: Observable<ApiResponse<T>>,
-    failed: () => void = () => undefined,
-  ): Observable<ApiResponse<T>> {
-    this.pending.update((count) => count + 1);
-    let isDone = false;
-    const done = () => {
-      if (isDone) return;
-      isDone = true;
-      this.pending.update((count) => count - 1);
-    };
-    return request.pipe(
-      withLoading(this.loading),
-      catchError(() => {
-        failed();
-        return EMPTY;
-      }),
-      finalize(done),
-    );
-  }
-
-  private withEditor(run: (editor: ReportFiltersComponent) => void): void {
-    this.pending.update((count) => count + 1);
-    this.editorQueue.update((queue) => [
-      ...queue,
-      (editor) => {
-        run(editor);
-        this.pending.update((count) => count - 1);
-      },
-    ]);
-  }
-
-  /** The tag control's choice, as tags in the order chosen. */
-  protected chooseTags(ids: readonly number[]): void {
-    const known = [...this.selectedTagList(), ...this.reportTags()];
-    this.selectedTagList.set(
-      ids.flatMap((id) => {
-        const tag = known.find((item) => item.Id === id);
-        return tag ? [{ Id: tag.Id, Name: tag.Name }] : [];
-      }),
-    );
-  }
-
-  protected showTab(tab: 'fields' | 'filters'): void {
-    this.activeTab.set(tab);
+  protected showTab(tab: ReportDesignTab): void {
     if (tab === 'fields') this.picker()?.refresh();
   }
 }

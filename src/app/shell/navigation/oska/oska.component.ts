@@ -48,17 +48,23 @@ const ADVICE_LIST_ROUTE = '/q6dnext/advice-list';
     <ng-template #cowCardMenu>
       <ng-container
         [ngTemplateOutlet]="menu"
-        [ngTemplateOutletContext]="{ $implicit: rows(cowCardTours) }"
+        [ngTemplateOutletContext]="{
+          $implicit: rows(cowCardTours),
+          progress: progress(tour.userEntry(), cowCardTours),
+        }"
       />
     </ng-template>
     <ng-template appTourStepText="start" tourTitle="Digital tour" tourPosition="bottom">
       <ng-container
         [ngTemplateOutlet]="menu"
-        [ngTemplateOutletContext]="{ $implicit: rows(dashboardTours) }"
+        [ngTemplateOutletContext]="{
+          $implicit: rows(dashboardTours),
+          progress: progress(tour.userEntry(), dashboardTours),
+        }"
       />
     </ng-template>
-    <ng-template #menu let-rows>
-      <p class="tour-progress" data-testid="tour-progress">{{ progress(rows) }}%</p>
+    <ng-template #menu let-rows let-progress="progress">
+      <p class="tour-progress" data-testid="tour-progress">{{ progress }}%</p>
       <ul class="tour-menu-list">
         @for (row of rows; track row.tour) {
           <li>

@@ -26,18 +26,34 @@ describe('tourMenuRows', () => {
 });
 
 describe('tourMenuProgress', () => {
+  const finishing = (tours: TourName[]) => {
+    const entry = newTourUser(1);
+    for (const tour of tours) entry[tour].Completed = true;
+    return tourMenuProgress(entry, DASHBOARD_MENU);
+  };
+
   it.each([
-    [0, 0],
-    [1, 33],
-    [2, 66],
-    [3, 99],
-  ])('gives %i finished tours %i %%', (finished, percent) => {
-    const rows = [0, 1, 2].map((index) => ({
-      tour: TourName.CowCardHeader,
-      labelId: '',
-      continues: false,
-      completed: index < finished,
-    }));
-    expect(tourMenuProgress(rows)).toBe(percent);
+    ['nothing finished', [], 0],
+    ['only the navigation tour', [TourName.DashboardNavigation], 33],
+    ['only the KPI tour', [TourName.DashboardKpi], 33],
+    ['navigation and KPI tours', [TourName.DashboardNavigation, TourName.DashboardKpi], 66],
+    [
+      'all three',
+      [TourName.DashboardNavigation, TourName.DashboardWidget, TourName.DashboardKpi],
+      100,
+    ],
+  ])('gives %s as its percent', (_case, tours, percent) => {
+    expect(finishing(tours as TourName[])).toBe(percent);
+  });
+
+  it('counts a finished widget tour that has no steps on this device', () => {
+    const entry = newTourUser(1);
+    for (const [tour] of DASHBOARD_MENU) entry[tour].Completed = true;
+    expect(entry.DigitalTourDashboardWidget.Steps).toEqual([]);
+    expect(tourMenuProgress(entry, DASHBOARD_MENU)).toBe(100);
+  });
+
+  it('is 0 without a user entry', () => {
+    expect(tourMenuProgress(null, COW_CARD_MENU)).toBe(0);
   });
 });

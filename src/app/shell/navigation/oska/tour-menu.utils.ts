@@ -1,4 +1,4 @@
-import { TourName, type TourUserEntry } from '@shared/tours';
+import { TourName, type TourUserEntry, tourProgress } from '@shared/tours';
 
 /** One tour offered in a welcome step's menu. */
 export interface TourMenuRow {
@@ -41,7 +41,13 @@ export function tourMenuRows(
     }));
 }
 
-/** The share of a menu's tours that are finished, in whole percent of 33 per tour. */
-export function tourMenuProgress(rows: readonly TourMenuRow[]): number {
-  return Math.min(100, rows.filter((row) => row.completed).length * 33);
+/** The progress of a menu's tours from the stored entry, including tours left out of the rows. */
+export function tourMenuProgress(
+  entry: TourUserEntry | null,
+  menu: readonly (readonly [TourName, string])[],
+): number {
+  return tourProgress(
+    entry,
+    menu.map(([tour]) => tour),
+  );
 }

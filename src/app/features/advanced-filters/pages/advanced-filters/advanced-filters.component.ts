@@ -135,18 +135,25 @@ export class AdvancedFiltersComponent {
     }
     // The overlay stays on from the import until the new list has come.
     const release = this.loading.hold();
-    this.api.importAdvancedFilters<unknown>(content).subscribe((answer) => {
-      if (!isSuccess(answer) || answer.Data !== true) {
-        release();
-        this.alert(
-          'settings-menu-advanced-filter-list-ts-1',
-          answer?.Meta?.Message || this.text('settings-menu-advanced-filter-list-ts-9'),
+    this.api.importAdvancedFilters<unknown>(content).subscribe({
+      next: (answer) => {
+        if (!isSuccess(answer) || answer.Data !== true) {
+          release();
+          this.alert(
+            'settings-menu-advanced-filter-list-ts-1',
+            answer?.Meta?.Message || this.text('settings-menu-advanced-filter-list-ts-9'),
+          );
+          return;
+        }
+        this.header.setCandyMessage(
+          this.text('settings-menu-advanced-filter-list-ts-7'),
+          'success',
         );
-        return;
-      }
-      this.header.setCandyMessage(this.text('settings-menu-advanced-filter-list-ts-7'), 'success');
-      this.loadList();
-      release();
+        this.loadList();
+        release();
+      },
+      // The request handling has told the user; the overlay goes with the failed import.
+      error: release,
     });
   }
 

@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  HostListener,
   type OnInit,
   inject,
   input,
@@ -13,12 +15,14 @@ import {
   AnimalListCache,
   ApiService,
   LoadingService,
+  PHONE_MAX_WIDTH,
   PopupBoxesService,
   buildIsoDateTime,
   isSuccess,
   splitDateTime,
   withLoading,
 } from '@core';
+import { LifeNumberScanService } from '@shared/action-dialogs';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
@@ -48,6 +52,7 @@ export class AddAnimalDialogComponent implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
+  private readonly scanner = inject(LifeNumberScanService);
 
   readonly modalAnimalIndex = input<number | null>(null);
   readonly animalList = input<readonly TransferInAnimal[]>([]);
@@ -57,6 +62,26 @@ export class AddAnimalDialogComponent implements OnInit {
   protected readonly lactations = LACTATIONS;
   readonly prefix = signal('');
   readonly form = signal<AnimalFormState>(this.blank());
+  readonly viewType = signal<'phone' | 'desktop'>('desktop');
+  private isOpen = true;
+  private readonly receiveScan = (code: unknown): void => {
+    if (this.isOpen) this.setLifeNumber(code);
+  };
+
+  constructor() {
+    this.onResize();
+    // Scans reach this dialog only while it is open; a late one changes nothing.
+    const stop = this.scanner.listen(this.receiveScan);
+    inject(DestroyRef).onDestroy(() => {
+      this.isOpen = false;
+      stop();
+    });
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    this.viewType.set(window.innerWidth <= PHONE_MAX_WIDTH ? 'phone' : 'desktop');
+  }
 
   ngOnInit(): void {
     const index = this.modalAnimalIndex();
@@ -71,6 +96,19 @@ export class AddAnimalDialogComponent implements OnInit {
 
   numberOf(value: string): number | null {
     return value.trim() === '' ? null : Number(value);
+  }
+
+  /** "SCAN": the phone's scanner, or the wrapper answering through its callback. */
+  getLifeNumber(): void {
+    this.scanner.scan(this.receiveScan);
+  }
+
+  /** Has the farm format the scanned code behind the country code and takes its digits. */
+  setLifeNumber(code: unknown): void {
+    const prefix = this.prefix();
+    this.scanner.formatScanned(code, prefix, this.text('add-animal-ts-2'), (life) =>
+      this.patch({ lifeDigits: life.replace(prefix, '').trim() }),
+    );
   }
 
   cancel(): void {

@@ -55,6 +55,9 @@ import { DashboardViewService } from '../../dashboard-view.service';
 import { DASHBOARD_WIDGET_PROVIDERS } from '../../widgets/dashboard-widgets';
 import { FavoriteReportsStore } from '../../widgets/favorites/favorite-reports.store';
 import { DashboardDeviceService } from '../../dashboard-device.service';
+import { DashboardTourStepsService } from '../../tours/dashboard-tour-steps.service';
+import { WidgetTourTextsComponent } from '../../tours/widget-tour-texts.component';
+import { WidgetTourStep } from '../../tours/widget-tour-steps.utils';
 import { TaskWidgetStore } from '../../widgets/task/task-widget.store';
 
 /** Every 15 minutes the page reloads its widgets. */
@@ -62,6 +65,12 @@ export const DASHBOARD_REFRESH_MS = 900_000;
 /** The stored KPI view: "on" the charts, "off" the compact cards. */
 export const KPI_VIEW_SWITCH_KEY = 'dashboardKPIswitch';
 const OPEN_TASKS_RIGHT = 'authority-open-tasks';
+/** The widget tour's step of each category that brings one. */
+const CATEGORY_TOUR_STEPS: Readonly<Partial<Record<string, WidgetTourStep>>> = {
+  [WidgetCategory.Attentions]: WidgetTourStep.Attentions,
+  [WidgetCategory.Task]: WidgetTourStep.Tasks,
+  [WidgetCategory.Advice]: WidgetTourStep.Advice,
+};
 
 /**
  * The landing page: the user's widgets in a Left and a Main column, the KPI block and the
@@ -77,6 +86,7 @@ const OPEN_TASKS_RIGHT = 'authority-open-tasks';
     TourStepDirective,
     TranslatePipe,
     WidgetFrameComponent,
+    WidgetTourTextsComponent,
   ],
   providers: [DashboardViewService, TaskWidgetStore, ...DASHBOARD_WIDGET_PROVIDERS],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -116,6 +126,7 @@ export class DashboardComponent implements OnInit {
   private readonly currentUser = inject(CurrentUserService);
   private readonly device = inject(DashboardDeviceService);
   private readonly taskWidgets = inject(TaskWidgetStore);
+  private readonly tourSteps = inject(DashboardTourStepsService);
   private readonly destroyRef = inject(DestroyRef);
   private running: Subscription | null = null;
   private loadRun = 0;
@@ -224,6 +235,8 @@ export class DashboardComponent implements OnInit {
     );
     ref.closed.subscribe((saved) => {
       if (!saved?.value) return;
+      if (saved.value.Category === WidgetCategory.Advice)
+        this.tourSteps.addWidgetStep(WidgetTourStep.Advice);
       const columns = applyEditedWidget(
         { sidebarWidgets: this.sidebarWidgets(), mainWidgets: this.mainWidgets() },
         saved.oldId,
@@ -269,6 +282,7 @@ export class DashboardComponent implements OnInit {
               this.header.setCandyMessage(answer.Meta.Message, 'critical');
               return;
             }
+            this.forgetTourStepOf(widget);
             if (this.mainWidgets().some((w) => w.Id === widget.Id)) {
               this.mainWidgets.update((list) => list.filter((w) => w.Id !== widget.Id));
             } else {
@@ -291,12 +305,24 @@ export class DashboardComponent implements OnInit {
   }
 
   private showWidgets(widgets: readonly Widget[], rights: CategoryRights): void {
+    // Every record counts for the position step, whatever the rights let the page show.
+    if (widgets.length) this.tourSteps.addWidgetStep(WidgetTourStep.Position);
     const columns = dashboardColumns(widgets, rights, this.device.isPhone());
     this.sidebarWidgets.set(columns.sidebarWidgets);
     this.mainWidgets.set(columns.mainWidgets);
     this.leftColumns.set(splitLeftColumn(columns.sidebarWidgets, this.view.viewType()));
     const shown = [...columns.sidebarWidgets, ...columns.mainWidgets];
+    if (shown.some((widget) => widget.Category === WidgetCategory.Advice))
+      this.tourSteps.addWidgetStep(WidgetTourStep.Advice);
     this.taskWidgets.startLoad(shown.some((widget) => widget.Category === WidgetCategory.Task));
+  }
+
+  /** A deleted widget takes its tour step along once no widget of its kind is left. */
+  private forgetTourStepOf(widget: Widget): void {
+    const step = CATEGORY_TOUR_STEPS[widget.Category];
+    const remaining = [...this.sidebarWidgets(), ...this.mainWidgets()];
+    if (step && !remaining.some((w) => w.Id !== widget.Id && w.Category === widget.Category))
+      this.tourSteps.removeWidgetStep(step);
   }
 
   private setColumn(isLeft: boolean, list: Widget[]): void {

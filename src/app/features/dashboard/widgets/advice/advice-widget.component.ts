@@ -29,13 +29,7 @@ import { AdviceStore } from './advice.store';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div
-      class="advice"
-      data-testid="advice-widget"
-      appTourStep="adviceStep"
-      tourTitle="Advices"
-      tourPosition="right"
-    >
+    <div class="advice" data-testid="advice-widget" appTourStep="adviceStep">
       @if (store.isLoading()) {
         <div class="blocks">
           <app-widget-placeholder [bars]="[60, 40]" />

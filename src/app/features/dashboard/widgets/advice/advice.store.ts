@@ -2,6 +2,9 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { forkJoin } from 'rxjs';
 
 import { ApiService } from '@core';
+import { DashboardViewService } from '../../dashboard-view.service';
+import { DashboardTourStepsService } from '../../tours/dashboard-tour-steps.service';
+import { WidgetTourStep } from '../../tours/widget-tour-steps.utils';
 
 /** A count as the cloud gave it: null when the answer carried none. */
 export type AdviceCount = number | null;
@@ -18,6 +21,8 @@ export function countOf(data: unknown): AdviceCount {
 @Injectable()
 export class AdviceStore {
   private readonly api = inject(ApiService);
+  private readonly view = inject(DashboardViewService);
+  private readonly tourSteps = inject(DashboardTourStepsService);
 
   readonly ketosis = signal<AdviceCount>(0);
   readonly failures = signal<AdviceCount>(0);
@@ -34,6 +39,9 @@ export class AdviceStore {
         this.ketosis.set(countOf(ketosis.Data));
         this.failures.set(countOf(failures.Data));
         this.isLoading.set(false);
+        // Nothing to advise: the tour has no advice to point at.
+        if (!this.ketosis() && !this.failures() && !this.view.isOffline())
+          this.tourSteps.removeWidgetStep(WidgetTourStep.Advice);
       },
       // A call that fails outright ends the loading, so the widget's menu works again.
       error: () => this.isLoading.set(false),

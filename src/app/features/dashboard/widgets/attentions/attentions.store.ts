@@ -9,6 +9,8 @@ import {
   mergeResponderAlarms,
   responderCount,
 } from './attentions.utils';
+import { DashboardTourStepsService } from '../../tours/dashboard-tour-steps.service';
+import { WidgetTourStep, attentionsStepSize } from '../../tours/widget-tour-steps.utils';
 
 /** Where an attentions widget stands, which chooses what it loads. */
 export type AttentionDirection = 'Left' | 'Main' | string;
@@ -20,6 +22,7 @@ export type AttentionDirection = 'Left' | 'Main' | string;
 @Injectable()
 export class AttentionsStore {
   private readonly api = inject(ApiService);
+  private readonly tourSteps = inject(DashboardTourStepsService);
   private readonly loading = inject(LoadingService);
 
   /** The full list for the table; null until loaded. */
@@ -42,6 +45,13 @@ export class AttentionsStore {
     forkJoin([this.api.getAttentionList(), this.api.getDeviceManagementList()])
       .pipe(withLoading(this.loading))
       .subscribe(([attentions, devices]) => {
+        const highlight = attentionsStepSize(direction, attentions.Data);
+        this.tourSteps.addWidgetStep(
+          WidgetTourStep.Attentions,
+          highlight.height,
+          false,
+          highlight.width,
+        );
         if (isSuccess(attentions)) this.keep(attentions.Data, isMain);
         else {
           // A refusal ends the placeholder and says why, rather than loading for ever.

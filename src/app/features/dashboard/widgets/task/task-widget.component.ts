@@ -17,8 +17,11 @@ import { type Subscription, switchMap } from 'rxjs';
 import { isSuccess } from '@core';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { taskIcon } from '@shared/tasks';
+import { TourStepDirective } from '@shared/tours';
 import type { Widget } from '@shared/widgets';
 import { DashboardViewService } from '../../dashboard-view.service';
+import { DashboardTourStepsService } from '../../tours/dashboard-tour-steps.service';
+import { WidgetTourStep, tasksStepHeight } from '../../tours/widget-tour-steps.utils';
 import { TaskWidgetStore } from './task-widget.store';
 import {
   type ShiftChoice,
@@ -40,7 +43,7 @@ const CARD_STATE_DELAY_MS = 500;
  */
 @Component({
   selector: 'app-dashboard-task-widget',
-  imports: [RouterLink, TooltipDirective, TranslatePipe],
+  imports: [RouterLink, TooltipDirective, TourStepDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './task-widget.component.html',
   styleUrl: './task-widget.component.scss',
@@ -73,7 +76,9 @@ export class TaskWidgetComponent {
   protected readonly taskIcon = taskIcon;
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
+  private readonly tourSteps = inject(DashboardTourStepsService);
   private loading: Subscription | null = null;
+  private hasBuiltTasks = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.loading?.unsubscribe());
@@ -82,6 +87,18 @@ export class TaskWidgetComponent {
       untracked(() => this.loadShiftTasks());
     });
     effect(() => this.busyChange.emit(this.store.taskLoading()));
+    // A view switch resizes the tour's highlight without restarting the tour.
+    effect(() => {
+      const isList = this.isListView();
+      if (!this.hasBuiltTasks) return;
+      untracked(() =>
+        this.tourSteps.addWidgetStep(
+          WidgetTourStep.Tasks,
+          tasksStepHeight(this.tasks().length, isList),
+          true,
+        ),
+      );
+    });
     // Half a second after its cards show, and again at every load, each card asks its state.
     effect((onCleanup) => {
       const items = this.tasks();
@@ -154,6 +171,11 @@ export class TaskWidgetComponent {
     const { tasks, shiftId } = buildTaskItems(data);
     this.tasks.set(tasks);
     this.linkShiftId.set(shiftId);
+    this.hasBuiltTasks = true;
+    this.tourSteps.addWidgetStep(
+      WidgetTourStep.Tasks,
+      tasksStepHeight(tasks.length, untracked(this.isListView)),
+    );
   }
 
   private text(id: string): string {

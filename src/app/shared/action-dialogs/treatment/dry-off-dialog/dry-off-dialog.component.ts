@@ -34,6 +34,7 @@ import { CheckStatusDialogComponent } from '../../check-status/check-status-dial
 import { RecordFieldsComponent } from '../record-fields/record-fields.component';
 import { TreatmentApproachComponent } from '../approach/treatment-approach.component';
 import { TeatBoxesComponent } from '../teat-boxes/teat-boxes.component';
+import { TreatmentPlanSelectComponent } from '../plan-select/treatment-plan-select.component';
 import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
 import { TreatmentLibraryService } from '../treatment-library.service';
 import { DRY_OFF_TEXTS } from '../treatment-texts';
@@ -54,12 +55,13 @@ export { PLAN_SELECTIONS };
     DialogFrameComponent,
     PermissionDirective,
     ReactiveFormsModule,
+    RecordFieldsComponent,
+    TeatBoxesComponent,
     TimepickerComponent,
     TranslatePipe,
-    RecordFieldsComponent,
     TreatmentActionsComponent,
-    TeatBoxesComponent,
     TreatmentApproachComponent,
+    TreatmentPlanSelectComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dry-off-dialog.component.html',

@@ -39,6 +39,7 @@ import { TeatBoxesComponent } from '../teat-boxes/teat-boxes.component';
 import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
 import { HealthPresets, HealthSection, healthTreatmentForm } from './health-section';
 import { HEALTH_TEXTS } from '../treatment-texts';
+import { TreatmentPlanSelectComponent } from '../plan-select/treatment-plan-select.component';
 import { TreatmentLibraryService } from '../treatment-library.service';
 import { healthAdviceFeedback, healthTreatmentRecord } from './health-treatment-save.utils';
 import type {
@@ -59,11 +60,12 @@ const text = (n: number) => `action-health-treatment-ts-${n}`;
     DialogFrameComponent,
     PermissionDirective,
     ReactiveFormsModule,
-    TranslatePipe,
     RecordFieldsComponent,
-    TreatmentActionsComponent,
     TeatBoxesComponent,
+    TranslatePipe,
+    TreatmentActionsComponent,
     TreatmentApproachComponent,
+    TreatmentPlanSelectComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './health-treatment-dialog.component.html',

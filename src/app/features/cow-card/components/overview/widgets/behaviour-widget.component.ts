@@ -2,7 +2,14 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { ApiService, DateService, LoadingService } from '@core';
+import {
+  ApiService,
+  type BehaviourEntry,
+  type CowCardReport,
+  DateService,
+  LoadingService,
+  withLoading,
+} from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import type { AppChartConfig, SensorFlags } from '@shared/charts/chart.models';
 import type { CowEvent } from '../../../cow-card.models';
@@ -77,37 +84,46 @@ export class BehaviourWidgetComponent {
     forkJoin({
       behaviour: this.api.getHealthBehaviorGraph(this.cowId(), 7),
       events: this.store.events(this.cowId()),
-    }).subscribe(({ behaviour, events }) => {
-      this.loading.loadingToggle(false);
-      const record = behaviour.Data;
-      const entries = record?.Data?.length ? prepareBehaviourEntries(record.Data) : null;
-      if (!entries) {
-        this.noBehaviorChart.set(true);
-        this.dataArrived.emit(false);
-        return;
-      }
-      const list = events ? [...events] : null;
-      const t = (key: string) => this.translate.instant(key) as string;
-      const formatDay = (value: number | string) => {
-        const { splittedArray, splitter } = this.dates.parseUserDate();
-        return this.dates.formatDateWithoutYear(value, splittedArray, splitter);
-      };
-      this.chartConfig.set(
-        buildBehaviourConfig(
-          entries,
-          record?.XAxisCustom?.TemplateField?.Id ?? 'ActivityDateTime',
-          list,
-          {
-            series: [9, 10, 11, 12, 13, 14, 20].map((n) => t(`cowcard-tab-daily-ts-${n}`)) as never,
-            leftAxis: t('cowcard-tab-daily-ts-21'),
-            rightAxis: t('cowcard-tab-daily-ts-22'),
-          },
-          formatDay,
-          { hasWideWindow: window.innerWidth > 500, scrBU500: this.deviceInfo().scrBU500 },
-        ),
-      );
-      this.events.set(list ?? []);
-      this.dataArrived.emit(true);
-    });
+    })
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: ({ behaviour, events }) => this.showBehaviour(behaviour.Data, events),
+        // The request handling has told the user; the placeholder stays.
+        error: () => undefined,
+      });
+  }
+
+  private showBehaviour(
+    record: CowCardReport<BehaviourEntry> | null | undefined,
+    events: CowEvent[] | null,
+  ): void {
+    const entries = record?.Data?.length ? prepareBehaviourEntries(record.Data) : null;
+    if (!entries) {
+      this.noBehaviorChart.set(true);
+      this.dataArrived.emit(false);
+      return;
+    }
+    const list = events ? [...events] : null;
+    const t = (key: string) => this.translate.instant(key) as string;
+    const formatDay = (value: number | string) => {
+      const { splittedArray, splitter } = this.dates.parseUserDate();
+      return this.dates.formatDateWithoutYear(value, splittedArray, splitter);
+    };
+    this.chartConfig.set(
+      buildBehaviourConfig(
+        entries,
+        record?.XAxisCustom?.TemplateField?.Id ?? 'ActivityDateTime',
+        list,
+        {
+          series: [9, 10, 11, 12, 13, 14, 20].map((n) => t(`cowcard-tab-daily-ts-${n}`)) as never,
+          leftAxis: t('cowcard-tab-daily-ts-21'),
+          rightAxis: t('cowcard-tab-daily-ts-22'),
+        },
+        formatDay,
+        { hasWideWindow: window.innerWidth > 500, scrBU500: this.deviceInfo().scrBU500 },
+      ),
+    );
+    this.events.set(list ?? []);
+    this.dataArrived.emit(true);
   }
 }

@@ -1,0 +1,56 @@
+import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
+import { BatchFixedFeedingDialogComponent } from './batch-fixed-feeding-dialog.component';
+
+const COWS = [
+  { id: 7, usernumber: 107, name: 'Bella' },
+  { id: 8, usernumber: 108, name: 'Clara' },
+];
+const PRESET = [{ Preset: { FixedFeeds: [{ Id: 1, Name: 'Pellets' }] } }];
+const PRESET_PATH = 'api/batch/fixed-feeding-preset';
+const SAVE = 'api/batch/fixed-feeding';
+
+function openDialog(cowList?: ReturnType<typeof envelope>) {
+  const harness = ActionDialogHarness.configure<BatchFixedFeedingDialogComponent>();
+  if (cowList) harness.shared.removeItem('animal-list');
+  else harness.shared.setItem('animal-list', envelope(COWS));
+  harness.create(BatchFixedFeedingDialogComponent, {
+    selectedAnimals: COWS.map((cow) => ({ AnimalId: cow.id })),
+  });
+  if (cowList) {
+    harness.http.expectOne((request) => request.url.includes('api/animal/list')).flush(cowList);
+    harness.fixture.detectChanges();
+  }
+  harness.answer('POST', PRESET_PATH, PRESET);
+  return harness;
+}
+
+describe('BatchFixedFeedingDialogComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('tells a refused animal list in a critical banner and offers no Apply', () => {
+    const harness = openDialog(envelope(null, 1104, 'No animals for this user'));
+    expect(harness.banners).toContainEqual(
+      expect.objectContaining({ message: 'No animals for this user', type: 'critical' }),
+    );
+    expect(harness.dialog.animalList()).toEqual([]);
+    expect(harness.find('batch-apply')).toBeNull();
+    harness.verify();
+  });
+
+  it('"Try all again" resends only the feed refused with retry, and nothing when none was', () => {
+    const harness = openDialog();
+    harness.dialog.prepareSave();
+    const errors = [{ Id: '2', Code: 1102, Description: 'Robot busy', IsRetryable: true }];
+    harness.answer('POST', SAVE, null, 1105, 'Not every feed was saved.', errors);
+    harness.dialog.tryAll();
+    const resend = harness.expect('POST', SAVE);
+    expect(resend.request.body.SpecificFields).toEqual([
+      { AnimalId: 8, Confirmations: [{ Id: 2, FeedId: 1, CheckPeriod: true }] },
+    ]);
+    resend.flush(envelope(null, 1105, '', []));
+    harness.fixture.detectChanges();
+    // Every confirmation went through: the window has saved rows only and nothing to retry.
+    harness.dialog.tryAll();
+    harness.verify();
+  });
+});
