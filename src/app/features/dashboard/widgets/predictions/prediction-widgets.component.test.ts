@@ -12,9 +12,6 @@ describe('prediction widgets', () => {
   afterEach(() => vi.useRealTimers());
 
   it('show the empty card in both calendar widgets for a calendar without data, asked once each', async () => {
-    // The herd plan's chart loads apart (a deferred block): the test bed resolves it first.
-    TestBed.configureTestingModule({ imports: [HerdPlanWidgetComponent] });
-    await TestBed.compileComponents();
     const harness = createWidgetBody(
       ReproductionWidgetComponent,
       { Id: 8 },
