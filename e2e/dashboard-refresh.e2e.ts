@@ -97,7 +97,11 @@ describe('dashboard refresh', () => {
     ]);
     const board = await dashboard();
     const tasks = board.frame('Tasks');
-    await tasks.getByTestId('task-widget-shift').waitFor();
+    // The page's clock is paused: it moves on until the refused answer has been read.
+    await eventually(async () => {
+      await board.page.clock.runFor(100);
+      assert.ok(await tasks.getByTestId('task-widget-shift').isVisible());
+    });
     assert.equal(await tasks.getByTestId('task-card').count(), 0);
     await board.page.clock.runFor(QUARTER);
     await eventually(async () => {

@@ -5,48 +5,14 @@ import { DashboardPage } from './pages/dashboard.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 
-// Two shifts flagged current, the later one answered first: the widget takes it.
-const SHIFTS = [
-  { Id: 2, Name: 'Evening', StartTime: '15:00', EndTime: '21:00', Active: true, Current: false },
-  { Id: 3, Name: 'Night', StartTime: '22:00', EndTime: '04:00', Active: true, Current: true },
-  { Id: 1, Name: 'Morning', StartTime: '05:00', EndTime: '12:00', Active: true, Current: true },
-];
-
-const task = (id: number, name: string, type: number, priority: number, taskShiftId: number) => ({
-  Task: { Id: id, Name: name, TaskType: { Id: type }, ShiftId: 3, Priority: priority },
-  TaskShiftId: taskShiftId,
-  Assigned: false,
-  User: null,
-  Complete: false,
-});
-
-const NIGHT_TASKS = {
-  Shift: { Id: 3, Name: 'Night' },
-  Tasks: [
-    task(12, 'Hoof trimming', 13, 3, 57),
-    task(30, 'Milk separation', 9, 1, 58),
-    // An entry without its task draws no card.
-    { TaskShiftId: 60, Assigned: false, User: null, Complete: false },
-    task(31, 'Robot check', 99, 3, 59),
-  ],
-};
-
 describe('dashboard task widget', () => {
   const harness = useHarness();
   beforeEach(async () => {
     await harness.control('POST', 'reset');
-    await harness.control('POST', 'faults', [
-      { path: 'api/shifts', code: 200, message: '', data: SHIFTS },
-      { path: 'api/task/current', code: 200, message: '', data: NIGHT_TASKS },
-      // One cow listed twice is one cow to separate.
-      {
-        path: 'api/task/report/milk-seperation',
-        code: 200,
-        message: '',
-        data: [{ AnimalId: 5 }, { AnimalId: 5 }, { AnimalId: 8 }],
-      },
-      { path: 'api/task/report/hoof-trimming', code: 200, message: '', data: [] },
-    ]);
+    // Two shifts flagged current, the later one answered first: the widget takes it. Its
+    // tasks hold equal priorities, an entry without its task, a type the app does not
+    // know, and one cow listed twice for milk separation.
+    await harness.control('POST', 'dashboard-widgets', { tasks: 'cases' });
   });
 
   async function tasksWidget() {

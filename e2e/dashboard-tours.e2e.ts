@@ -3,9 +3,11 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { ATTENTION_SEEDS } from '../farm-sim/src/areas/dashboard-widgets/dashboard-widgets.seed';
 import { decryptStoreValue } from '../src/app/core/storage/store-crypto.utils';
 import { type DigitalTourRecord, TourName } from '../src/app/shared/tours/tour.models';
 import { demoSettings } from '../src/environments/demo-settings';
+import { DashboardPage } from './pages/dashboard.page';
 import { DashboardWidgetsPage, type LaidOutWidget } from './pages/dashboard-widgets.page';
 import { LoginPage } from './pages/login.page';
 import { eventually } from './support/eventually';
@@ -72,9 +74,23 @@ describe('dashboard tours', () => {
     assert.deepEqual(steps.slice(0, 2), ['positionOfWidgetStep', 'adviceStep']);
     assert.deepEqual(steps.slice(2).sort(), ['attentionStep', 'shiftAndTaskStep']);
     const entry = (await storedRecord(page)).users[0]![TourName.DashboardWidget];
-    // Three kinds of attention in the Left column: 135 + 3 × 40 px.
-    assert.equal(entry['attentionStepWidth'], -1);
-    assert.equal(typeof entry['shiftAndTaskStep'], 'number');
+    // In the Left column the highlight grows by 40 px per kind of attention listed.
+    const kinds = new Set(ATTENTION_SEEDS.all().map((attention) => attention.Attention)).size;
+    assert.deepEqual([entry['attentionStep'], entry['attentionStepWidth']], [135 + 40 * kinds, -1]);
+    // Eight tasks in tiles (the Left column's first view): four rows of 128 px.
+    assert.equal(entry['shiftAndTaskStep'], 120 + 128 * 4);
+  });
+
+  it("takes a deleted widget's step out of the tour and keeps the position step", async () => {
+    const { page } = await open();
+    await widgetSteps(page);
+    const board = new DashboardPage(page, harness);
+    await board.choose('Tasks', 'Remove');
+    await board.popup.getByRole('button', { name: 'Yes' }).click();
+    await eventually(async () => {
+      const steps = (await storedRecord(page)).users[0]![TourName.DashboardWidget].Steps;
+      assert.deepEqual([...steps].sort(), ['adviceStep', 'attentionStep', 'positionOfWidgetStep']);
+    });
   });
 
   it('continues a widget tour closed on its third step there, also after a refresh', async () => {

@@ -43,6 +43,16 @@ describe('the new-animal page', () => {
     return { page, intake, numbers };
   }
 
+  /** Has the farm refuse the animal of that number once, as the error given. */
+  const refuseOnSave = (Id: number, Code: number, Description: string, more: object = {}) =>
+    harness.control('POST', 'batch/errors', {
+      path: 'api/batch/animal',
+      Id,
+      Code,
+      Description,
+      ...more,
+    });
+
   const sent = async () =>
     (await harness.control('GET', 'requests?method=POST&path=api/batch/animal')) as {
       body: SentBatch;
@@ -98,12 +108,7 @@ describe('the new-animal page', () => {
 
   it('opens the error window with all three animals and the status check of the two saved', async () => {
     const { page, intake, numbers } = await openPage(3);
-    await harness.control('POST', 'batch/errors', {
-      path: 'api/batch/animal',
-      Id: numbers[1],
-      Code: 1103,
-      Description: 'Wrong herd <img src=x onerror="window.__hacked=1">',
-    });
+    await refuseOnSave(numbers[1]!, 1103, 'Wrong herd <img src=x onerror="window.__hacked=1">');
     await intake.apply.click();
     await intake.status.waitFor();
     await intake.status
@@ -135,13 +140,7 @@ describe('the new-animal page', () => {
 
   it('leaves "Cancel" alone in the footer for retryable refusals and resends only those', async () => {
     const { intake, numbers } = await openPage(2);
-    await harness.control('POST', 'batch/errors', {
-      path: 'api/batch/animal',
-      Id: numbers[0],
-      Code: 1102,
-      Description: 'Robot busy',
-      IsRetryable: true,
-    });
+    await refuseOnSave(numbers[0]!, 1102, 'Robot busy', { IsRetryable: true });
     await intake.apply.click();
     await intake.window.waitFor();
     // The saved heifer has no separation, so the check closes without asking.
@@ -161,6 +160,22 @@ describe('the new-animal page', () => {
       resend!.body.SpecificFields.map((record) => record.UserNumber),
       [numbers[0]],
     );
+  });
+
+  it('hands nothing back on "Cancel": the grid is left with one empty row', async () => {
+    const { intake, numbers } = await openPage(2);
+    await refuseOnSave(numbers[1]!, 1103, 'Wrong herd');
+    await intake.apply.click();
+    await intake.window.waitFor();
+    await intake.status.getByText('No active milk separations are found.').waitFor();
+    await intake.status.getByTestId('status-close').click();
+    await intake.status.waitFor({ state: 'detached' });
+    await intake.window.locator('app-batch-footer').getByRole('button', { name: 'Cancel' }).click();
+    await intake.window.waitFor({ state: 'detached' });
+    await eventually(async () => {
+      assert.equal(await intake.rows.count(), 1);
+      assert.equal(await intake.rows.first().getByTestId('new-animal-number').inputValue(), '');
+    });
   });
 
   it('shows a lasting critical banner and "Warning" when the farm is unavailable', async () => {
@@ -187,7 +202,15 @@ describe('the new-animal page', () => {
     /** Fakes the page's timers and stops its time, so that only the test moves it. */
     async function holdTime(page: Page): Promise<void> {
       await page.clock.install();
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+      // The pause must lie ahead of the page's clock, which runs on until then.
+      for (;;) {
+        try {
+          await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+          return;
+        } catch (error) {
+          if (!/to the past/.test(String(error))) throw error;
+        }
+      }
     }
 
     const TICK = 20;

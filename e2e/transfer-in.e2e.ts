@@ -123,6 +123,16 @@ describe('the transfer-in page', () => {
       [top + 3, 1, false],
     );
     await page.getByTestId('candy-bar').getByText('Transfer in is successfully saved.').waitFor();
+    // The page goes back only once the separation status has been closed; the separation
+    // stays unconfirmed, so closing asks first.
+    await harness.control('POST', 'settings', { milkSeparationStalled: true });
+    assert.equal(new URL(page.url()).pathname, '/q6dnext/transfer-in');
+    const status = page.locator('app-modal-check-status');
+    await status.getByTestId('status-close').click();
+    const popup = page.getByRole('alertdialog');
+    await popup.getByRole('button', { name: 'Yes' }).click();
+    await status.waitFor({ state: 'detached' });
+    await page.waitForURL((url) => url.pathname !== '/q6dnext/transfer-in');
   });
 
   it('refuses an empty list and sends nothing', async () => {
@@ -319,6 +329,13 @@ describe('the transfer-in page', () => {
       await page.evaluate((text) => (window as Scope).tavenorApp?.setLifeNumber?.(text), code);
     const life = dialog(page).getByTestId('add-animal-life');
     await eventually(async () => assert.equal(await life.inputValue(), '880000444'));
+    // A code the farm cannot format is told in an alert and leaves the field as it was.
+    await page.evaluate(() => (window as Scope).tavenorApp?.setLifeNumber?.('AB12'));
+    const popup = page.getByRole('alertdialog');
+    await popup.getByText('NLAB12 is not a valid life number.').waitFor();
+    assert.match((await popup.textContent()) ?? '', /Error/);
+    await popup.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await life.inputValue(), '880000444');
     const formats = async () =>
       (
         (await harness.control(
@@ -326,7 +343,7 @@ describe('the transfer-in page', () => {
           'requests?method=GET&path=api/animal/validate-lifenumber',
         )) as { url: string }[]
       ).map((request) => new URL(request.url, 'http://farm').searchParams.get('lifeNumber'));
-    assert.deepEqual(await formats(), ['NL880000444']);
+    assert.deepEqual(await formats(), ['NL880000444', 'NLAB12']);
 
     // A wrapper that kept the callback calls it after the dialog is gone.
     await page.evaluate(() => {
@@ -343,6 +360,6 @@ describe('the transfer-in page', () => {
     await add.click();
     await dialog(page).waitFor();
     assert.equal(await life.inputValue(), '');
-    assert.deepEqual(await formats(), ['NL880000444']);
+    assert.deepEqual(await formats(), ['NL880000444', 'NLAB12']);
   });
 });

@@ -3,6 +3,7 @@ import { ok } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import { reportsState } from '../reports/reports.routes';
 import { reportListsOf } from '../report-lists/report-lists.store';
+import { applyTaskWidgetCases } from '../tasks/task-widget-cases.seed';
 import {
   ATTENTION_SEEDS,
   type AttentionSeed,
@@ -52,20 +53,22 @@ export const widgetCloudRoutes: FastifyPluginAsync = async (app) => {
   app.get('/iofc/badge', async () => ok(MARGIN_SEEDS[app.widgetSeeds.margin]));
 };
 
-/** Test hook: chooses the variants; favourites are written into the farm's report lists. */
+/**
+ * Test hook: chooses the variants; favourites are written into the farm's report lists,
+ * the task widget's cases into the farm's shifts and tasks.
+ */
 export const widgetSeedsControlRoutes: FastifyPluginAsync = async (app) => {
   app.get('/', async () => ({ ...app.widgetSeeds, weatherRequests: app.weather.requests }));
-  app.post<{ Body: Partial<WidgetSeeds> & { favorites?: 'chosen' | 'fallback' } }>(
-    '/',
-    { schema: { body: widgetSeedSchema } },
-    async (request) => {
-      const { favorites, ...seeds } = request.body;
-      Object.assign(app.widgetSeeds, seeds);
-      if (favorites) {
-        const lists = reportListsOf(app.farm.data, reportsState(app));
-        lists.favoriteChoice = favorites === 'chosen' ? chosenFavorites() : [];
-      }
-      return { ...app.widgetSeeds };
-    },
-  );
+  app.post<{
+    Body: Partial<WidgetSeeds> & { favorites?: 'chosen' | 'fallback'; tasks?: 'cases' };
+  }>('/', { schema: { body: widgetSeedSchema } }, async (request) => {
+    const { favorites, tasks, ...seeds } = request.body;
+    if (tasks === 'cases') applyTaskWidgetCases(app.farm.data, app.sim.options.referenceDate);
+    Object.assign(app.widgetSeeds, seeds);
+    if (favorites) {
+      const lists = reportListsOf(app.farm.data, reportsState(app));
+      lists.favoriteChoice = favorites === 'chosen' ? chosenFavorites() : [];
+    }
+    return { ...app.widgetSeeds };
+  });
 };

@@ -9,6 +9,7 @@ export const widgetSeedSchema = {
     badges: { type: 'string', enum: Object.keys(BADGE_SEEDS) },
     margin: { type: 'string', enum: Object.keys(MARGIN_SEEDS) },
     favorites: { type: 'string', enum: ['chosen', 'fallback'] },
+    tasks: { type: 'string', enum: ['cases'] },
   },
 } as const;
 

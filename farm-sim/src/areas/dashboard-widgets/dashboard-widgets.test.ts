@@ -63,6 +63,32 @@ describe('dashboard widget figures', () => {
     expect((await choose({ badges: 'many' })).statusCode).toBe(400);
   });
 
+  it('answers the task widget cases until a reset brings the demo shifts back', async () => {
+    const shiftIds = async () =>
+      ((await data('/api/shifts?isActive=true')) as { Id: number; Current: boolean }[]).map(
+        (shift) => [shift.Id, shift.Current],
+      );
+    const demo = await shiftIds();
+    await choose({ tasks: 'cases' });
+    expect(await shiftIds()).toEqual([
+      [2, false],
+      [3, true],
+      [1, true],
+    ]);
+    const night = await data('/api/task/current?userId=1&shiftId=3');
+    expect(
+      night.Tasks.map((entry: { Task?: { Priority: number } }) => entry.Task?.Priority),
+    ).toEqual([3, 1, undefined, 3]);
+    expect(await data('/api/task/report/milk-seperation?taskShiftId=58')).toEqual([
+      { AnimalId: 5 },
+      { AnimalId: 5 },
+      { AnimalId: 8 },
+    ]);
+    await app.inject({ method: 'POST', url: '/__sim/reset' });
+    expect(await shiftIds()).toEqual(demo);
+    expect((await data('/api/task/current?userId=1&shiftId=3')).Tasks).not.toHaveLength(4);
+  });
+
   describe('weather service', () => {
     const forecast = (appid: string) =>
       app.inject({

@@ -23,6 +23,8 @@ export const tasksRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const { shiftId } = request.query;
       const state = tasksOf(app.farm.data, app.sim.options.referenceDate);
+      const given = state.currentTasks.get(shiftId);
+      if (given) return ok(structuredClone(given));
       const shift = shiftsOf(app.farm.data).shifts.find((s) => s.Id === shiftId);
       const tasks = SHIFT_TASKS.filter((task) => task.shiftId === shiftId).flatMap((task) => {
         const definition = state.definitions.find((d) => d.Id === task.taskId);

@@ -31,6 +31,8 @@ export interface TasksState {
   logs: Map<number, ShiftTaskLog>;
   /** Fetch-cow picks per task log id: animal ids picked. */
   picks: Map<number, Set<number>>;
+  /** Current-task answers given as they stand, by shift id, in place of the built ones. */
+  currentTasks: Map<number, unknown>;
   nextLogId: number;
 }
 
@@ -45,6 +47,7 @@ export function tasksOf(data: FarmData, referenceDate: string): TasksState {
       reports: seedTaskReports(data, referenceDate),
       logs: new Map(),
       picks: new Map(),
+      currentTasks: new Map(),
       // Location logs are numbered from 7 on, whole-task logs from 70.
       nextLogId: 7,
     };

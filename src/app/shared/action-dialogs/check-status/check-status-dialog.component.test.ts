@@ -4,8 +4,6 @@ import { CheckStatusDialogComponent, STATUS_POLL_MS } from './check-status-dialo
 const STATUS = 'api/milkseparation/status';
 const LOG = 'api/milkseparation/log/save';
 
-type Harness = ActionDialogHarness<CheckStatusDialogComponent>;
-
 function open(inputs: Record<string, unknown> = {}) {
   const harness = ActionDialogHarness.configure<CheckStatusDialogComponent>();
   harness.create(CheckStatusDialogComponent, { inputCowIds: [7], action: 'Calving', ...inputs });
@@ -124,29 +122,17 @@ describe('CheckStatusDialogComponent', () => {
     harness.expect('POST', STATUS);
   });
 
-  it.each([
-    [
-      'answers',
-      (harness: Harness) => harness.answer('POST', STATUS, [{ userNumber: 107, status: 0 }]),
-    ],
-    [
-      'fails',
-      (harness: Harness) =>
-        harness.expect('POST', STATUS).error(new ProgressEvent('error'), { status: 0 }),
-    ],
-  ])(
-    'holds the overlay until its first request %s, leaves other loads theirs and polls without it',
-    (_name, settle) => {
-      const harness = ActionDialogHarness.configure<CheckStatusDialogComponent>();
-      const othersLoad = harness.loading.hold();
-      harness.create(CheckStatusDialogComponent, { inputCowIds: [7], action: 'Calving' });
-      settle(harness);
-      expect(harness.loading.loadingStatus.value).toBe(true);
-      othersLoad();
-      expect(harness.loading.loadingStatus.value).toBe(false);
-      vi.advanceTimersByTime(STATUS_POLL_MS);
-      harness.expect('POST', STATUS);
-      expect(harness.loading.loadingStatus.value).toBe(false);
-    },
-  );
+  it('ends the hand switch when opened, leaves other loads theirs and polls without the overlay', () => {
+    const harness = ActionDialogHarness.configure<CheckStatusDialogComponent>();
+    harness.loading.loadingToggle(true);
+    const othersLoad = harness.loading.hold();
+    harness.create(CheckStatusDialogComponent, { inputCowIds: [7], action: 'Calving' });
+    expect(harness.loading.loadingStatus.value).toBe(true);
+    othersLoad();
+    expect(harness.loading.loadingStatus.value).toBe(false);
+    harness.answer('POST', STATUS, [{ userNumber: 107, status: 0 }]);
+    vi.advanceTimersByTime(STATUS_POLL_MS);
+    harness.expect('POST', STATUS);
+    expect(harness.loading.loadingStatus.value).toBe(false);
+  });
 });

@@ -19,7 +19,6 @@ import {
   LoadingService,
   type MilkSeparationStatusEntry,
   PopupBoxesService,
-  withLoading,
 } from '@core';
 import type { Observable } from 'rxjs';
 
@@ -62,7 +61,6 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
   protected readonly popups = inject(PopupBoxesService);
   protected readonly translate = inject(TranslateService);
   protected readonly dialogRef = inject(DialogRef, { optional: true });
-  private readonly loading = inject(LoadingService);
 
   /** The cows whose separations are followed. */
   readonly inputCowIds = input<readonly number[]>([]);
@@ -80,8 +78,6 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
   readonly savedSuccessfully = signal(false);
   readonly buttonText = signal('check-status-ts-0');
   private checkPage = true;
-  // Only the first request holds the overlay; the polls after it run under the rows.
-  private isFirstCheck = true;
   private timeout: ReturnType<typeof setTimeout> | undefined;
   private cowIds: number[] = [];
   private readonly userId = this.api.getUserInfo()?.UserId ?? null;
@@ -91,6 +87,12 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
   milkSeperationLogList: { userid: unknown; logdata?: unknown[] } = this.options.placeholderLog
     ? { userid: this.userId, logdata: [{ userNumber: 'string', status: 0 }] }
     : { userid: this.userId };
+
+  constructor() {
+    // The dialog stays usable from its first moment (it can be closed before any answer):
+    // the hand switch of the save that opened it ends, loads still running keep theirs.
+    inject(LoadingService).endSwitch();
+  }
 
   ngOnInit(): void {
     this.cowIds = [...(this.inputCowIds() ?? [])];
@@ -142,10 +144,7 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
 
   private checkData(): void {
     if (!this.checkPage) return;
-    const request = this.options.request();
-    const checked = this.isFirstCheck ? request.pipe(withLoading(this.loading)) : request;
-    this.isFirstCheck = false;
-    checked.subscribe({
+    this.options.request().subscribe({
       // A refused answer is asked again like a failed one; its Data is not a status.
       next: (answer) => this.follow(isSuccess(answer) ? answer.Data : undefined),
       // A failed request keeps asking, so a passing network fault does not stop the check.

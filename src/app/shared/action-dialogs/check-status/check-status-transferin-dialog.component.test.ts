@@ -40,6 +40,8 @@ describe('CheckStatusTransferinDialogComponent', () => {
 
   it('has no header cross and logs only the user before any answer came', () => {
     const harness = open();
+    // Nothing covers the footer while the farm has not answered yet.
+    expect(harness.loading.loadingStatus.value).toBe(false);
     expect(harness.find('dialog-close')).toBeNull();
     expect(harness.find('dialog-title')!.textContent!.trim()).toBe('check-status-22');
     harness.dialog.statusClose();

@@ -11,7 +11,8 @@ import {
 
 /**
  * The status check of animals new to the farm, named by user number: asked by number, guarded
- * by the transfer-in right, closed only from its footer, and it says so once all are confirmed.
+ * by the transfer-in right, closed only from its footer (also before the farm's first answer,
+ * so it leaves the loading overlay off), and it says so once all are confirmed.
  */
 @Component({
   selector: 'app-modal-check-status-transferin',

@@ -8,7 +8,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
@@ -54,6 +53,8 @@ import {
   newAnimalRecord,
   rowFromRecord,
 } from './new-animal-rows.utils';
+import { IntakeHeadingComponent } from '../../components/intake-heading/intake-heading.component';
+import { IntakeChoiceComponent } from '../../components/intake-choice/intake-choice.component';
 
 /** Answers that mean the farm's service is down for the moment. */
 const UNAVAILABLE: readonly number[] = [ResultCode.badGateway, ResultCode.serviceUnavailable];
@@ -62,10 +63,11 @@ const UNAVAILABLE: readonly number[] = [ResultCode.badGateway, ResultCode.servic
 @Component({
   selector: 'app-batch-entry-add-animal',
   imports: [
+    IntakeHeadingComponent,
+    IntakeChoiceComponent,
     BackButtonComponent,
     DatepickerComponent,
     FarmSetupTabsComponent,
-    RouterLink,
     TimepickerComponent,
     TranslatePipe,
   ],

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
@@ -13,7 +13,6 @@ import {
   ShareDataService,
   withLoading,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { ReproductionNavigationComponent } from '@shared/components/reproduction-navigation/reproduction-navigation.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -30,6 +29,7 @@ import {
   sortByUserNumber,
   tickAnimal,
 } from './insemination-list.utils';
+import { IntakeHeadingComponent } from '../../components/intake-heading/intake-heading.component';
 
 /** The values of a card, in the order the card shows them. */
 export const CARD_VALUES = Object.freeze([
@@ -47,10 +47,9 @@ export const CARD_VALUES = Object.freeze([
 @Component({
   selector: 'app-batch-entry-insemination-list',
   imports: [
-    BackButtonComponent,
+    IntakeHeadingComponent,
     PermissionDirective,
     ReproductionNavigationComponent,
-    RouterLink,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -6,7 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
@@ -22,7 +22,6 @@ import {
   withLoading,
 } from '@core';
 import { siresForType } from '@shared/action-dialogs';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
@@ -40,22 +39,27 @@ import {
   usesCharge,
   usesPerson,
 } from './batch-entry-insemination.utils';
+import {
+  type IntakeCrumb,
+  IntakeHeadingComponent,
+} from '../../components/intake-heading/intake-heading.component';
 
 /** One insemination for each cow picked on the insemination list, in one request. */
 @Component({
   selector: 'app-batch-entry-insemination',
-  imports: [
-    BackButtonComponent,
-    DatepickerComponent,
-    PermissionDirective,
-    RouterLink,
-    TranslatePipe,
-  ],
+  imports: [IntakeHeadingComponent, DatepickerComponent, PermissionDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-entry-insemination.component.html',
   styleUrl: './batch-entry-insemination.component.scss',
 })
 export class BatchEntryInseminationComponent {
+  protected readonly trail: readonly IntakeCrumb[] = [
+    { link: '/q6dnext/lactation-settings', textId: 'action-batch-entry-insemination-11' },
+    {
+      link: '/q6dnext/batch-entry-insemination-list',
+      textId: 'action-batch-entry-insemination-12',
+    },
+  ];
   private readonly api = inject(ApiService);
   private readonly shared = inject(ShareDataService);
   private readonly loading = inject(LoadingService);

@@ -7,7 +7,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
@@ -22,7 +21,6 @@ import {
   withLoading,
 } from '@core';
 import { CheckStatusDialogComponent } from '@shared/action-dialogs';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-setup-tabs.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -36,6 +34,8 @@ import {
   refusedAnimals,
   transferRequest,
 } from './transfer-in.utils';
+import { IntakeHeadingComponent } from '../../components/intake-heading/intake-heading.component';
+import { IntakeChoiceComponent } from '../../components/intake-choice/intake-choice.component';
 
 interface TransferInResult {
   FailedAnimals?: unknown[] | null;
@@ -46,11 +46,11 @@ interface TransferInResult {
 @Component({
   selector: 'app-transfer-in',
   imports: [
-    BackButtonComponent,
+    IntakeHeadingComponent,
+    IntakeChoiceComponent,
     DatepickerComponent,
     FarmSetupTabsComponent,
     PermissionDirective,
-    RouterLink,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
