@@ -85,11 +85,18 @@ describe('cow card overview charts', () => {
   it("shows the cow's advice badges, lists them in order and opens an advice's dialog", async () => {
     const { demo } = await seededHerd(harness);
     const page = await signedIn();
+    const adviceAsked: string[] = [];
+    page.on('request', (request) => {
+      if (/\/advice$/.test(request.url())) adviceAsked.push(request.url());
+    });
     await new CowCardPage(page).open(demo.Id);
     const block = page.getByTestId('advice-block');
     const badge = block.getByTestId('advice-badge');
     await badge.waitFor();
     assert.match(await badge.innerText(), /Show advices\s*3/);
+    // The header's badge and the overview's share one request.
+    await page.getByTestId('cow-card-desktop').getByTestId('advice-badge').first().waitFor();
+    assert.equal(adviceAsked.length, 1);
     await badge.click();
     assert.deepEqual(
       (await block.getByTestId('advice-list').getByRole('button').allInnerTexts()).map((t) =>

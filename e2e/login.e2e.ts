@@ -60,11 +60,10 @@ describe('login page', () => {
     assert.equal(signIn.headers['farmtoken'], undefined);
   });
 
-  it("fetches the dashboard's code while the sign-in travels, and the rights while that code loads", async () => {
+  it("fetches the dashboard's code before the sign-in answer, and the rights while that code loads", async () => {
     const { page } = await harness.newPage();
     const login = new LoginPage(page);
     await login.open();
-    await login.manualPairing.click();
     // Each answer is held until what should travel beside it has been asked for: were
     // the requests in series, the dashboard would never show.
     let dashboardCodeAsked!: () => void;
@@ -82,11 +81,14 @@ describe('login page', () => {
       await dashboardCode;
       await route.continue();
     });
+    await login.manualPairing.click();
     await login.productKey.fill(DEMO_KEY);
     await login.userName.fill('demo');
     await login.password.fill('demo');
     await login.signIn.click();
     await login.dashboard.waitFor();
+    // Later code requests of the page pass untouched, and none outlives the test.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   it('shows the server message for a wrong password and stores no user', async () => {

@@ -1,7 +1,8 @@
 // Fails when the first download of the production build (scripts and styles, gzipped as
 // `npm run bench` measures them) is over its budget, or when the sign-in page's own code
 // has grown past its budget (it must not bring the signed-in pages' code along).
-// Run after `npm run build`.
+// angular.json's initial budget counts raw bytes; its warning (490 kB) is where this gzip
+// budget lies at the build's usual ratio, so the two warn together. Run after `npm run build`.
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -36,6 +36,22 @@ describe('role rights', () => {
     http.expectNone(ROLES_URL);
   });
 
+  it('answers from rights written anew, not from the matrix it read before', async () => {
+    storage.setSessionStorage('user-roles', JSON.stringify(buildRoleRights()));
+    await expect(storage.getPermission('authority-report', 13)).resolves.toMatchObject({
+      view: true,
+    });
+    const changed = buildRoleRights();
+    changed.Q6DNextPages[2]!.RoleRights = [{ RoleId: 13, View: false, Action: false }];
+    storage.setSessionStorage('user-roles', JSON.stringify(changed));
+    await expect(storage.getPermission('authority-report', 13)).resolves.toMatchObject({
+      view: false,
+    });
+    storage.removeSessionStorage('user-roles');
+    storage.getPermission('authority-report', 13);
+    http.expectOne(ROLES_URL).flush(rightsAnswer());
+  });
+
   it('loads the rights once, caches them, and answers later checks from the cache', async () => {
     const first = storage.getPermission('authority-report', 13);
     http.expectOne({ method: 'GET', url: ROLES_URL }).flush(rightsAnswer());

@@ -33,6 +33,7 @@ export interface RightsStore {
 export class RoleRightsService {
   // Pages ask for several keys at once; while the matrix loads they all wait for one request.
   private loading: Promise<RoleRights> | null = null;
+  private parsed: { readonly text: string; readonly rights: RoleRights | null } | null = null;
 
   constructor(
     private readonly store: RightsStore,
@@ -113,8 +114,12 @@ export class RoleRightsService {
   private cachedRights(): RoleRights | null {
     const text = this.store.getSessionStorage(USER_ROLES_ENTRY);
     if (text === null) return null;
+    // A page checks many keys at once; the matrix is large, so it is read once per stored text.
+    if (this.parsed?.text === text) return this.parsed.rights;
     try {
-      return JSON.parse(text) as RoleRights | null;
+      const rights = JSON.parse(text) as RoleRights | null;
+      this.parsed = { text, rights };
+      return rights;
     } catch {
       // A damaged cache entry is loaded again rather than failing every check.
       return null;

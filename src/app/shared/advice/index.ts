@@ -1,2 +1,3 @@
+export * from './advice-lookup.service';
 export * from './show-advice.component';
 export * from './show-advice.utils';

@@ -9,10 +9,10 @@ import {
   signal,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
 
 import { AnalyticsService, ApiService } from '@core';
 import { RegisteredDialogsService } from '../dialog-registry/registered-dialogs.service';
+import { AdviceLookup, askAdvice } from './advice-lookup.service';
 import { AdviceKind, type FoundAdvice, findAdvice } from './show-advice.utils';
 
 /**
@@ -121,6 +121,8 @@ export class ShowAdviceComponent implements OnInit {
   readonly adviceCountEmitter = output<number>();
 
   private readonly api = inject(ApiService);
+  // The cow card provides one for its two badges; elsewhere the badge asks for itself.
+  private readonly lookup = inject(AdviceLookup, { optional: true });
   private readonly analytics = inject(AnalyticsService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -130,7 +132,8 @@ export class ShowAdviceComponent implements OnInit {
 
   ngOnInit(): void {
     const cowId = this.animalId();
-    forkJoin([this.api.getAdviceByAnimal(cowId), this.api.getAnimalCowRank(cowId)]).subscribe({
+    const answers = this.lookup?.answersFor(cowId) ?? askAdvice(this.api, cowId);
+    answers.subscribe({
       next: ([advice, rank]) => {
         const found = findAdvice(cowId, advice?.Data, rank?.Data);
         for (const item of found) {

@@ -123,6 +123,8 @@ export class LoginComponent {
     this.welcome.set(false);
     this.pairingScreen.set(false);
     this.disablePairing();
+    // The user is about to sign in: the dashboard's code loads while the form is filled.
+    this.signIn.prepareFirstPage({ userName: '', pairing: false, pairData: null });
     if (this.storage.getLocalStorage(LOGIN_HISTORY_KEY) !== null) {
       this.farmNameVisible.set(true);
       this.licenseKeyInputVisible.set(false);

@@ -74,8 +74,9 @@ export class SignInService {
   private readonly location = inject(PAGE_LOCATION);
 
   /**
-   * Starts fetching the first page's code as the sign-in request leaves, so that the two
-   * travel together; not for a session that the farm computer's own copy takes over.
+   * Starts fetching the first page's code while the user fills the form and the sign-in
+   * request travels, not after its answer; asked again, the code is not fetched twice. Not
+   * for a session that the farm computer's own copy takes over.
    */
   prepareFirstPage(form: Pick<SignInForm, 'userName' | 'pairing' | 'pairData'>): void {
     if (form.userName === SERVICE_ACCOUNT || this.handsOff(form.pairing, form.pairData)) return;

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 
 import { AnalyticsService, MISSING_SHARED_ITEM, ShareDataService, layoutFor } from '@core';
+import { AdviceLookup } from '@shared/advice';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { CowCardDesktopComponent } from '../../components/cow-card-desktop/cow-card-desktop.component';
 import { CowCardRivariComponent } from '../../components/cow-card-rivari/cow-card-rivari.component';
@@ -14,7 +15,7 @@ import { parseAnimalId } from '../../cow-card.utils';
 @Component({
   selector: 'app-cow-card',
   imports: [CowCardDesktopComponent, CowCardRivariComponent, PermissionDirective],
-  providers: [CowCardRecordsLoader, OverviewLayoutLoader],
+  providers: [AdviceLookup, CowCardRecordsLoader, OverviewLayoutLoader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:resize)': 'chooseLayout()' },
   template: `

@@ -59,7 +59,8 @@ export class KpiBlockComponent {
   /** Whether the card host stands on the page; a new one is a fresh filter and cards. */
   protected readonly isBuilt = signal(false);
   protected readonly placeholders = PLACEHOLDERS;
-  private readonly host = viewChild(KpiViewHostComponent);
+  // Queried by name: a query by class would load the deferred cards with the page.
+  private readonly host = viewChild<KpiViewHostComponent>('host');
   private readonly shared = inject(ShareDataService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly analytics = inject(AnalyticsService);

@@ -1,6 +1,6 @@
 import type { TooltipItem } from 'chart.js';
 
-import { renderChartTooltip } from '@shared/charts/chart-drawing.utils';
+import { renderChartTooltip } from '@shared/charts/chart-tooltip.utils';
 import { drawIndexLine } from '@shared/charts/chart-markers.utils';
 import type { AppChartConfig } from '@shared/charts/chart.models';
 

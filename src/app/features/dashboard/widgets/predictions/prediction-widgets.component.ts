@@ -3,10 +3,10 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, type Widget } from '@core';
-import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import { WidgetPlaceholderComponent } from '@shared/components/widget-placeholder/widget-placeholder.component';
 import { loadWhenShown } from '../common/load-when-shown';
 import { WidgetEmptyCardComponent } from '../common/widget-notices.component';
+import { PredictionChartComponent } from './prediction-chart.component';
 import { PredictionsStore } from './predictions.store';
 
 /** What the three prediction bodies share: the page's inputs, their state and when they load. */
@@ -29,19 +29,14 @@ abstract class PredictionBody {
 /** The herd's milk production: three months back, this month, and the prediction after it. */
 @Component({
   selector: 'app-dashboard-milk-yield-widget',
-  imports: [ChartGenerateComponent, WidgetEmptyCardComponent, WidgetPlaceholderComponent],
+  imports: [PredictionChartComponent, WidgetEmptyCardComponent, WidgetPlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (store.isMilkYieldLoading()) {
       <app-widget-placeholder [height]="160" [bars]="[100]" />
     } @else if (store.milkYield(); as chart) {
       <div class="chart-card" data-testid="milk-yield-chart">
-        <app-chart-generate
-          chartId="milkYieldsPrediction"
-          [chartHeight]="160"
-          [chartConfig]="chart"
-          [legendVisibility]="false"
-        />
+        <app-dashboard-prediction-chart chartId="milkYieldsPrediction" [chart]="chart" />
       </div>
     } @else if (store.hasNoMilkYield()) {
       <app-dashboard-widget-empty />
@@ -114,7 +109,7 @@ export class ReproductionWidgetComponent extends PredictionBody {
 @Component({
   selector: 'app-dashboard-herd-plan-widget',
   imports: [
-    ChartGenerateComponent,
+    PredictionChartComponent,
     RouterLink,
     TranslatePipe,
     WidgetEmptyCardComponent,
@@ -126,12 +121,7 @@ export class ReproductionWidgetComponent extends PredictionBody {
       <app-widget-placeholder [height]="160" [bars]="[100]" />
     } @else if (store.herdPlan(); as chart) {
       <a class="chart-card" data-testid="herd-plan-chart" [routerLink]="herdOverview">
-        <app-chart-generate
-          chartId="herdPlanChart"
-          [chartHeight]="160"
-          [chartConfig]="chart"
-          [legendVisibility]="false"
-        />
+        <app-dashboard-prediction-chart chartId="herdPlanChart" [chart]="chart" />
       </a>
     } @else if (store.hasNoCalendar()) {
       <app-dashboard-widget-empty />

@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
+import type { AppChartConfig } from '@shared/charts/chart.models';
+import { WidgetPlaceholderComponent } from '@shared/components/widget-placeholder/widget-placeholder.component';
+
+/**
+ * A prediction widget's chart. The chart library loads as a deferred block, beside the
+ * model's request rather than before the page: until it is there, the placeholder shows.
+ */
+@Component({
+  selector: 'app-dashboard-prediction-chart',
+  imports: [ChartGenerateComponent, WidgetPlaceholderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @defer (on immediate) {
+      <app-chart-generate
+        [chartId]="chartId()"
+        [chartHeight]="160"
+        [chartConfig]="chart()"
+        [legendVisibility]="false"
+      />
+    } @placeholder {
+      <app-widget-placeholder [height]="160" [bars]="[100]" />
+    }
+  `,
+})
+export class PredictionChartComponent {
+  /** Id of the chart's canvas. */
+  readonly chartId = input.required<string>();
+  readonly chart = input.required<AppChartConfig>();
+}

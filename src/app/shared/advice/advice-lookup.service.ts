@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { type Observable, defer, forkJoin, shareReplay } from 'rxjs';
+
+import { ApiService, type ApiResponse, type CowRankAnswer } from '@core';
+
+/** The cloud's advice answer and rank answer of one cow. */
+export type AdviceAnswers = readonly [ApiResponse, ApiResponse<CowRankAnswer>];
+
+/**
+ * Asks the cloud once for a cow's advice and rank, for every advice badge of one cow card
+ * (the header's and the overview's): the page that shows them provides it. A failed ask is
+ * not kept, so the next badge asks again.
+ */
+@Injectable()
+export class AdviceLookup {
+  private readonly api = inject(ApiService);
+  private last: { readonly animalId: number; readonly answers: Observable<AdviceAnswers> } | null =
+    null;
+
+  /** The answers for a cow; the same request for every caller until another cow is asked. */
+  answersFor(animalId: number): Observable<AdviceAnswers> {
+    if (this.last?.animalId !== animalId) {
+      // Deferred, so that a caller after a failure sends the requests anew.
+      const answers = defer(() => askAdvice(this.api, animalId)).pipe(shareReplay(1));
+      this.last = { animalId, answers };
+    }
+    return this.last.answers;
+  }
+}
+
+/** The two requests behind a cow's advice badge, sent together. */
+export function askAdvice(api: ApiService, animalId: number): Observable<AdviceAnswers> {
+  return forkJoin([api.getAdviceByAnimal(animalId), api.getAnimalCowRank(animalId)]);
+}
