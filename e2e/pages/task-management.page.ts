@@ -61,7 +61,7 @@ export class TaskManagementPage {
         { x: to.x + 16, y: to.y + 2 },
         { x: to.x + 16, y: to.y + 1 },
       ],
-      { x: 4, y: -8 },
+      { start: { x: 4, y: -8 }, targetBeforeStart: true },
     );
   }
 }

@@ -32,21 +32,27 @@ async function settledBox(page: Page, element: Locator): Promise<Box> {
 
 /**
  * Drags as a mouse does: presses on the source's left part, moves past the drag threshold
- * by `start`, then in small steps through the target points `to` picks, and lets go.
+ * by `start`, then in small steps through the target points `to` picks, and lets go. The
+ * target is measured once the drag has begun (a list may open its drop zones then), or
+ * before it with `targetBeforeStart`, where the target is a row the drag itself moves.
  */
 export async function mouseDrag(
   page: Page,
   source: Locator,
   target: Locator,
   to: (box: Box) => Point[],
-  start: Point = { x: 12, y: 8 },
+  {
+    start = { x: 12, y: 8 },
+    targetBeforeStart = false,
+  }: { start?: Point; targetBeforeStart?: boolean } = {},
 ): Promise<void> {
   const from = await settledBox(page, source);
+  const early = targetBeforeStart ? await settledBox(page, target) : undefined;
   const grip = { x: from.x + 12, y: from.y + from.height / 2 };
   await page.mouse.move(grip.x, grip.y);
   await page.mouse.down();
   await page.mouse.move(grip.x + start.x, grip.y + start.y, { steps: 4 });
-  const points = to(await settledBox(page, target));
+  const points = to(early ?? (await settledBox(page, target)));
   for (const [index, point] of points.entries())
     await page.mouse.move(point.x, point.y, { steps: index === 0 ? 12 : 2 });
   await page.mouse.up();
