@@ -110,6 +110,21 @@ describe('dashboard long run', () => {
       // Past every body's half-second wait, so each checkpoint sees the same finished page.
       await page.clock.runFor(1000);
       await settled();
+      // An answer the network has finished may still wait for the page to take it, and a
+      // chart binds its pointer listeners only once the browser has sized its canvas: read
+      // until three looks, each a clock step and a real pause apart, agree.
+      let before = await cdp.send('Memory.getDOMCounters');
+      let levelReads = 0;
+      await eventually(async () => {
+        await page.clock.runFor(250);
+        await quiet();
+        const after = await cdp.send('Memory.getDOMCounters');
+        const isLevel =
+          after.jsEventListeners === before.jsEventListeners && after.nodes === before.nodes;
+        levelReads = isLevel ? levelReads + 1 : 0;
+        before = after;
+        assert.ok(levelReads >= 3, 'the page is still settling');
+      }, 15_000);
       // The collection comes first, so the counters see only what the page still holds.
       const heap = await scriptHeap(cdp);
       const counters = await cdp.send('Memory.getDOMCounters');
