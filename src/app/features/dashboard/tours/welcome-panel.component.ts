@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } fro
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { InvokeDirective } from '@shared/directives/invoke.directive';
-import { TourName, TourService } from '@shared/tours';
+import { TOUR_CONTENT_TITLE_ID, TourName, TourService } from '@shared/tours';
 import { type DashboardTour, DashboardToursService } from './dashboard-tours.service';
 import { welcomeProgressBar, welcomeRowLooks } from './welcome-panel.utils';
 
@@ -34,6 +34,7 @@ export class WelcomePanelComponent implements OnInit {
   protected readonly tours = inject(TourService);
   protected readonly welcome = inject(DashboardToursService);
 
+  protected readonly titleId = TOUR_CONTENT_TITLE_ID;
   protected readonly finished = computed(() => this.welcome.tourTotalValue() === 100);
   protected readonly bar = computed(() =>
     welcomeProgressBar(this.welcome.tourTotalValue(), this.tours.dashboardRestartStatus()),
