@@ -139,13 +139,24 @@ describe('dashboard tours', () => {
     await confirmation(page).getByRole('button', { name: 'Resume tour' }).click();
     await row(menu, 'Widgets').getByRole('button', { name: 'Start' }).click();
     await shownStep(page, steps[0]!);
+    const counter = box(page).getByTestId('tour-step-counter');
+    assert.equal((await counter.innerText()).trim(), 'Widgets | Step 1 of 4');
+    assert.equal(await box(page).locator('.step-dots li').count(), 4);
     await box(page).getByRole('button', { name: 'Next step' }).click();
     await shownStep(page, steps[1]!);
+    assert.equal((await counter.innerText()).trim(), 'Widgets | Step 2 of 4');
+    assert.equal(await box(page).locator('.step-dots li:nth-child(2).current').count(), 1);
 
     // Closing a step pauses the tour; "Resume tour" shows that step again.
     await box(page).getByTestId('tour-close').click();
     await confirmation(page).waitFor();
     await confirmation(page).getByRole('button', { name: 'Resume tour' }).click();
+    await shownStep(page, steps[1]!);
+    // "Previous" gives the passed step back, so a pause now would resume on it.
+    await box(page).getByRole('button', { name: 'Previous', exact: true }).click();
+    await shownStep(page, steps[0]!);
+    assert.equal((await storedRecord(page)).users[0]![TourName.DashboardWidget].Steps[0], steps[0]);
+    await box(page).getByRole('button', { name: 'Next step' }).click();
     await shownStep(page, steps[1]!);
 
     await box(page).getByTestId('tour-close').click();
@@ -154,6 +165,16 @@ describe('dashboard tours', () => {
     menu = await welcome(dashboard);
     await row(menu, 'Widgets').getByRole('button', { name: 'Continue' }).click();
     await shownStep(page, steps[1]!);
+    for (const step of steps.slice(2)) {
+      await box(page).getByRole('button', { name: 'Next step' }).click();
+      await shownStep(page, step);
+    }
+    await box(page).getByRole('button', { name: 'Complete' }).click();
+    menu = box(page).getByTestId('tour-welcome');
+    await row(menu, 'Widgets').getByRole('button', { name: 'Restart' }).waitFor();
+    assert.match(await row(menu, 'Widgets').innerText(), /± 2 minutes reading time \| 4 steps/);
+    assert.equal(await row(menu, 'Widgets').getByTestId('tour-row-done').count(), 1);
+    assert.deepEqual((await storedRecord(page)).users[0]![TourName.DashboardWidget].Steps, steps);
   });
 
   const PROGRESS: [TourName[], string][] = [

@@ -57,6 +57,7 @@ import { FavoriteReportsStore } from '../../widgets/favorites/favorite-reports.s
 import { DashboardDeviceService } from '../../dashboard-device.service';
 import { DashboardTourStepsService } from '../../tours/dashboard-tour-steps.service';
 import { DashboardToursService } from '../../tours/dashboard-tours.service';
+import { TourStepChromeComponent } from '../../tours/tour-step-chrome.component';
 import { WelcomePanelComponent } from '../../tours/welcome-panel.component';
 import { WidgetTourTextsComponent } from '../../tours/widget-tour-texts.component';
 import { WidgetTourStep } from '../../tours/widget-tour-steps.utils';
@@ -88,6 +89,7 @@ const CATEGORY_TOUR_STEPS: Readonly<Partial<Record<string, WidgetTourStep>>> = {
     TourStepDirective,
     TranslatePipe,
     WidgetFrameComponent,
+    TourStepChromeComponent,
     WelcomePanelComponent,
     WidgetTourTextsComponent,
   ],
