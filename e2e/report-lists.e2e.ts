@@ -32,15 +32,13 @@ describe('report lists', () => {
     await page.addInitScript(() => {
       (window as unknown as { __meridelBrowserTest?: boolean }).__meridelBrowserTest = true;
     });
-    // The dashboard's favourite reports load shortly after it shows; a test counting the list's
-    // own requests waits for them first.
-    const favourites = settled
-      ? page.waitForResponse((response) => response.url().includes('api/reports/favorite-reports'))
-      : null;
     const login = new LoginPage(page);
     await login.signInManually(userName);
     await login.dashboard.waitFor();
-    await favourites;
+    // The dashboard's favourite reports load shortly after it shows, and without chosen ones
+    // they ask for the report list too; a test counting the list's own requests waits until
+    // the widget has drawn its cards.
+    if (settled) await page.getByTestId('favorite-card').first().waitFor();
     return { page, list: new ReportListPage(page) };
   }
 

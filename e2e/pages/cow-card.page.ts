@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seedFarmData } from '../../farm-sim/src/plugins/farm-state';
 import { loadSettings } from '../../farm-sim/src/settings';
 import { demoCowOf } from '../../farm-sim/src/areas/cowcard/cowcard-events.seed';
+import { eventually } from '../support/eventually';
 import type { Harness } from '../support/harness';
 
 /** The herd the running farm was seeded with, the demo cow and the list order of the herd. */
@@ -36,11 +37,22 @@ export class AnimalSearchPage {
   /** Types a user number and opens the animal with exactly that number. */
   async openCow(userNumber: number | string): Promise<void> {
     await this.box.fill(String(userNumber));
-    await this.page
+    const result = this.page
       .getByTestId('search-result')
       .filter({ hasText: new RegExp(`^\\s*${userNumber}( - |\\s*$)`) })
-      .first()
-      .click();
+      .first();
+    await result.click();
+    // A busy page may redraw the result list under the click; a result still shown seconds
+    // later, while no card opens, is picked again.
+    let clickedAt = Date.now();
+    await eventually(async () => {
+      if (this.page.url().includes('/cow-card/')) return;
+      if (Date.now() - clickedAt > 3000 && (await result.isVisible())) {
+        clickedAt = Date.now();
+        await result.click({ timeout: 2000 }).catch(() => undefined);
+      }
+      throw new Error('the cow card has not opened');
+    }, 30_000);
   }
 }
 

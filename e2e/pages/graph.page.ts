@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually } from '../support/eventually';
+import { middleOf, mouseDrag, mouseDragUntil } from '../support/mouse-drag';
 import type { Harness } from '../support/harness';
 import { NavigationPage } from './navigation.page';
 import { ReportDesignPage } from './report-design.page';
@@ -93,8 +94,10 @@ export class GraphPage {
       .getByTestId('graph-field')
       .filter({ hasText: `${groupName} - ${fieldText}` });
     // Dropped at the foot of the zone, so the field goes after those placed before.
-    await this.drag(field, this.zone(zoneId).locator('.graph-fields__drop'), 'foot');
-    await eventually(async () => assert.equal((await this.zoneFields(zoneId)).length, before + 1));
+    await mouseDragUntil(
+      async () => (await this.zoneFields(zoneId)).length === before + 1,
+      () => this.drag(field, this.zone(zoneId).locator('.graph-fields__drop'), 'foot'),
+    );
   }
 
   /** Drags a placed field by its text onto another element. */
@@ -105,14 +108,9 @@ export class GraphPage {
 
   /** Drags as a mouse does, onto the target's middle or its foot. */
   async drag(source: Locator, target: Locator, at: 'middle' | 'foot' = 'middle'): Promise<void> {
-    const from = (await source.boundingBox())!;
-    await this.page.mouse.move(from.x + 12, from.y + from.height / 2);
-    await this.page.mouse.down();
-    await this.page.mouse.move(from.x + 24, from.y + from.height / 2 + 8, { steps: 4 });
-    const to = (await target.boundingBox())!;
-    const y = at === 'foot' ? to.y + to.height - 8 : to.y + to.height / 2;
-    await this.page.mouse.move(to.x + to.width / 2, y, { steps: 12 });
-    await this.page.mouse.up();
+    await mouseDrag(this.page, source, target, (to) =>
+      at === 'foot' ? [{ x: to.x + to.width / 2, y: to.y + to.height - 8 }] : middleOf(to),
+    );
   }
 
   /** Ticks tags in the tag control by name. */

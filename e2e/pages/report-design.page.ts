@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually } from '../support/eventually';
+import { middleOf, mouseDrag, mouseDragUntil } from '../support/mouse-drag';
 
 /** The create-report dialog and the report settings dialog. */
 export class ReportDesignPage {
@@ -51,21 +52,17 @@ export class ReportDesignPage {
 
   /** Drags a field by its visible text onto another element, as a mouse does. */
   async drag(source: Locator, target: Locator): Promise<void> {
-    const from = (await source.boundingBox())!;
-    await this.page.mouse.move(from.x + 12, from.y + from.height / 2);
-    await this.page.mouse.down();
-    await this.page.mouse.move(from.x + 24, from.y + from.height / 2 + 8, { steps: 4 });
-    const to = (await target.boundingBox())!;
-    await this.page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
-    await this.page.mouse.up();
+    await mouseDrag(this.page, source, target, middleOf);
   }
 
   /** Drags an available field into the chosen list and waits until it is there. */
   async choose(text: string): Promise<void> {
     const before = (await this.chosenFields()).length;
     const field = this.available.getByTestId('field-available').filter({ hasText: text });
-    await this.drag(field, this.chosen);
-    await eventually(async () => assert.equal((await this.chosenFields()).length, before + 1));
+    await mouseDragUntil(
+      async () => (await this.chosenFields()).length === before + 1,
+      () => this.drag(field, this.chosen),
+    );
   }
 
   /** Opens one of the create dialog's tabs. */
