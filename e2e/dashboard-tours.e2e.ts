@@ -60,7 +60,8 @@ describe('dashboard tours', () => {
   }
 
   const row = (menu: Locator, name: string) =>
-    menu.locator('li').filter({ has: menu.page().getByText(name, { exact: true }) });
+    menu.locator('li').filter({ has: menu.page().getByRole('heading', { name, exact: true }) });
+  const confirmation = (page: Page) => box(page).getByTestId('tour-exit-confirmation');
 
   async function shownStep(page: Page, name: string): Promise<void> {
     await box(page)
@@ -105,8 +106,7 @@ describe('dashboard tours', () => {
       await shownStep(page, step);
     }
     await box(page).getByTestId('tour-close').click();
-    menu = box(page).and(page.locator('[data-step="start"]'));
-    await row(menu, 'Widgets').getByRole('button', { name: 'Continue' }).waitFor();
+    await confirmation(page).waitFor();
 
     await page.reload();
     await page.getByTestId('task-card').first().waitFor();
@@ -120,6 +120,61 @@ describe('dashboard tours', () => {
     menu = await welcome(dashboard);
     await row(menu, 'Widgets').getByRole('button', { name: 'Continue' }).click();
     await shownStep(page, steps[2]!);
+  });
+
+  it('leads a new user from the welcome panel into the widget tour and back', async () => {
+    const { page, dashboard } = await open();
+    const steps = await widgetSteps(page);
+    let menu = await welcome(dashboard);
+    assert.equal((await menu.getByTestId('tour-progress').textContent())?.trim(), '0%');
+    assert.match(await menu.innerText(), /Let us show you around/);
+    for (const name of ['Navigation', 'Widgets', 'Key Performance Indicators'])
+      await row(menu, name).getByRole('button', { name: 'Start' }).waitFor();
+    assert.equal(await menu.locator('.step-disable').count(), 2);
+    assert.match(await row(menu, 'Widgets').innerText(), /± 2 minutes \| 4 steps/);
+
+    // Leaving the panel asks first; "Resume tour" comes back to it.
+    await menu.getByRole('button', { name: 'No thanks, I can handle this' }).click();
+    await confirmation(page).getByText('Are you sure you want to close the tour?').waitFor();
+    await confirmation(page).getByRole('button', { name: 'Resume tour' }).click();
+    await row(menu, 'Widgets').getByRole('button', { name: 'Start' }).click();
+    await shownStep(page, steps[0]!);
+    const counter = box(page).getByTestId('tour-step-counter');
+    assert.equal((await counter.innerText()).trim(), 'Widgets | Step 1 of 4');
+    assert.equal(await box(page).locator('.step-dots li').count(), 4);
+    await box(page).getByRole('button', { name: 'Next step' }).click();
+    await shownStep(page, steps[1]!);
+    assert.equal((await counter.innerText()).trim(), 'Widgets | Step 2 of 4');
+    assert.equal(await box(page).locator('.step-dots li:nth-child(2).current').count(), 1);
+
+    // Closing a step pauses the tour; "Resume tour" shows that step again.
+    await box(page).getByTestId('tour-close').click();
+    await confirmation(page).waitFor();
+    await confirmation(page).getByRole('button', { name: 'Resume tour' }).click();
+    await shownStep(page, steps[1]!);
+    // "Previous" gives the passed step back, so a pause now would resume on it.
+    await box(page).getByRole('button', { name: 'Previous', exact: true }).click();
+    await shownStep(page, steps[0]!);
+    assert.equal((await storedRecord(page)).users[0]![TourName.DashboardWidget].Steps[0], steps[0]);
+    await box(page).getByRole('button', { name: 'Next step' }).click();
+    await shownStep(page, steps[1]!);
+
+    await box(page).getByTestId('tour-close').click();
+    await confirmation(page).getByRole('button', { name: 'End the tour' }).click();
+    await box(page).waitFor({ state: 'detached' });
+    menu = await welcome(dashboard);
+    await row(menu, 'Widgets').getByRole('button', { name: 'Continue' }).click();
+    await shownStep(page, steps[1]!);
+    for (const step of steps.slice(2)) {
+      await box(page).getByRole('button', { name: 'Next step' }).click();
+      await shownStep(page, step);
+    }
+    await box(page).getByRole('button', { name: 'Complete' }).click();
+    menu = box(page).getByTestId('tour-welcome');
+    await row(menu, 'Widgets').getByRole('button', { name: 'Restart' }).waitFor();
+    assert.match(await row(menu, 'Widgets').innerText(), /± 2 minutes reading time \| 4 steps/);
+    assert.equal(await row(menu, 'Widgets').getByTestId('tour-row-done').count(), 1);
+    assert.deepEqual((await storedRecord(page)).users[0]![TourName.DashboardWidget].Steps, steps);
   });
 
   const PROGRESS: [TourName[], string][] = [
@@ -158,7 +213,7 @@ describe('dashboard tours', () => {
     });
     await dashboard.navigation.share('tour-chartdata', [record(1, [12, 7, 4]), record(2, [4, 10])]);
     const menu = await welcome(dashboard);
-    await row(menu, 'KPIs').getByRole('button', { name: 'Start' }).click();
+    await row(menu, 'Key Performance Indicators').getByRole('button', { name: 'Start' }).click();
     await shownStep(page, 'kpiStep');
     await box(page).getByRole('button', { name: 'Next step' }).click();
     await shownStep(page, 'graphViewSwitchBtnStep');

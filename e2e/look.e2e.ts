@@ -132,6 +132,17 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await box.and(page.locator(`[data-step="${welcome}"]`)).waitFor();
         assert.notEqual(last, welcome);
         await box.getByRole('button', { name: 'Close' }).first().click();
+        // A family with tours left asks before it closes.
+        await page.waitForFunction(
+          () =>
+            !document.querySelector('[data-testid="tour-step"]') ||
+            document.querySelector('[data-testid="tour-exit-confirmation"]'),
+        );
+        const end = box.getByRole('button', { name: 'End the tour' });
+        if (await end.isVisible()) {
+          await visit(`${screen}-exit`, { modal: true });
+          await end.click();
+        }
         await box.waitFor({ state: 'detached' });
       };
 

@@ -39,6 +39,11 @@ export class GuidedTourService {
   readonly boxActive = signal(false);
   /** Whether the step counter shows. */
   readonly counterVisible = signal(true);
+  /**
+   * Step buttons and counter a page adds to every box while it lives, shown at the head
+   * and at the foot of the box (context `part`: 'head' or 'foot'); they replace the counter.
+   */
+  readonly stepChrome = signal<TemplateRef<unknown> | null>(null);
 
   /** The step being shown and its element, or null while none is (yet) on the page. */
   readonly current = computed<TourStepAnchor | null>(() => {
@@ -61,6 +66,10 @@ export class GuidedTourService {
     const shown = this.steps().filter((name, index) => name && index <= this.position()).length;
     return `${shown}/${this.steps().filter(Boolean).length}`;
   });
+
+  /** The shown step's place in the list the tour started with, emptied names counted. */
+  readonly stepNumber = computed(() => this.position() + 1);
+  readonly stepTotal = computed(() => this.steps().length);
 
   /** Backdrop sizes the service was given for the shown step. */
   readonly backdrop = computed<TourBackdropSize>(() => {

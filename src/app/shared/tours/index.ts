@@ -2,6 +2,7 @@ export * from './guided-tour.service';
 export * from './start-up';
 export * from './tour-host.component';
 export * from './tour-progress.utils';
+export * from './tour-step-chrome.directive';
 export * from './tour-step-text.directive';
 export * from './tour-step.directive';
 export * from './tour-step.models';

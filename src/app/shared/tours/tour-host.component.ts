@@ -19,6 +19,9 @@ interface Rect {
   height: number;
 }
 
+/** A step box without a title is named by the heading in its content carrying this id. */
+export const TOUR_CONTENT_TITLE_ID = 'tour-content-title';
+
 const GAP = 12;
 const BOX_WIDTH = 320;
 /** Room kept for a box whose element lies low on the screen. */
@@ -34,6 +37,7 @@ const MIN_BOX_HEIGHT = 200;
 })
 export class TourHostComponent implements OnInit {
   protected readonly tour = inject(GuidedTourService);
+  protected readonly contentTitleId = TOUR_CONTENT_TITLE_ID;
   private readonly destroyRef = inject(DestroyRef);
   private readonly rect = signal<Rect | null>(null);
   private readonly viewport = signal({ width: 0, height: 0 });

@@ -30,6 +30,8 @@ const COW_CARD_TOURS: readonly TourName[] = [
   TourName.CowCardWidget,
 ];
 
+const WELCOME_TOURS: readonly TourName[] = [TourName.DashboardWelcome, TourName.CowCardWelcome];
+
 /** The tours that a step's close or menu control leaves through `leaveTour`. */
 const LEAVABLE_TOURS: readonly TourName[] = [
   TourName.DashboardNavigation,
@@ -88,7 +90,9 @@ export class TourService {
     this.attachHost();
     const steps = [...tour.Steps];
     this.stepSubscription?.unsubscribe();
-    this.stepSubscription = component.start(steps, { counter: true }).subscribe({
+    // A welcome step is a menu, not one step of a walk.
+    const counter = !WELCOME_TOURS.includes(tourName);
+    this.stepSubscription = component.start(steps, { counter }).subscribe({
       next: (event) => this.onStep(tourName, steps, event, component),
       error: () => undefined,
     });

@@ -3,29 +3,23 @@ import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angula
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { GuidedTourService, TourStepDirective, TourStepTextDirective } from '@shared/tours';
+import { GuidedTourService, TourStepDirective } from '@shared/tours';
 import { TourName } from '@shared/tours';
 import { TourService } from '@shared/tours';
-import {
-  COW_CARD_MENU,
-  DASHBOARD_MENU,
-  type TourMenuRow,
-  tourMenuProgress,
-  tourMenuRows,
-} from './tour-menu.utils';
+import { COW_CARD_MENU, type TourMenuRow, tourMenuProgress, tourMenuRows } from './tour-menu.utils';
 
 /** Page of the advice list the button leads to outside the tours. */
 const ADVICE_LIST_ROUTE = '/q6dnext/advice-list';
 
 /**
- * The floating Oska button. It holds the welcome step of the cow-card tours and keeps the
- * box of the dashboard's welcome step, each with its tour menu; while the help menu has
+ * The floating Oska button. It holds the welcome step of the cow-card tours with their
+ * tour menu (the dashboard draws its own welcome panel); while the help menu has
  * tours running it restarts the welcome tour of the page, else it leads to the advice list.
  * The chat panel behind it arrives with the chat area.
  */
 @Component({
   selector: 'app-oska',
-  imports: [NgTemplateOutlet, TourStepDirective, TourStepTextDirective, TranslatePipe],
+  imports: [NgTemplateOutlet, TourStepDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div
@@ -51,15 +45,6 @@ const ADVICE_LIST_ROUTE = '/q6dnext/advice-list';
         [ngTemplateOutletContext]="{
           $implicit: rows(cowCardTours),
           progress: progress(tour.userEntry(), cowCardTours),
-        }"
-      />
-    </ng-template>
-    <ng-template appTourStepText="start" tourTitle="Digital tour" tourPosition="bottom">
-      <ng-container
-        [ngTemplateOutlet]="menu"
-        [ngTemplateOutletContext]="{
-          $implicit: rows(dashboardTours),
-          progress: progress(tour.userEntry(), dashboardTours),
         }"
       />
     </ng-template>
@@ -124,7 +109,6 @@ export class OskaComponent implements OnInit {
   private readonly router = inject(Router);
 
   protected readonly cowCardTours = COW_CARD_MENU;
-  protected readonly dashboardTours = DASHBOARD_MENU;
   protected readonly progress = tourMenuProgress;
 
   ngOnInit(): void {

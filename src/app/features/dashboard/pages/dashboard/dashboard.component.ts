@@ -56,6 +56,9 @@ import { DASHBOARD_WIDGET_PROVIDERS } from '../../widgets/dashboard-widgets';
 import { FavoriteReportsStore } from '../../widgets/favorites/favorite-reports.store';
 import { DashboardDeviceService } from '../../dashboard-device.service';
 import { DashboardTourStepsService } from '../../tours/dashboard-tour-steps.service';
+import { DashboardToursService } from '../../tours/dashboard-tours.service';
+import { TourStepChromeComponent } from '../../tours/tour-step-chrome.component';
+import { WelcomePanelComponent } from '../../tours/welcome-panel.component';
 import { WidgetTourTextsComponent } from '../../tours/widget-tour-texts.component';
 import { WidgetTourStep } from '../../tours/widget-tour-steps.utils';
 import { TaskWidgetStore } from '../../widgets/task/task-widget.store';
@@ -86,9 +89,16 @@ const CATEGORY_TOUR_STEPS: Readonly<Partial<Record<string, WidgetTourStep>>> = {
     TourStepDirective,
     TranslatePipe,
     WidgetFrameComponent,
+    TourStepChromeComponent,
+    WelcomePanelComponent,
     WidgetTourTextsComponent,
   ],
-  providers: [DashboardViewService, TaskWidgetStore, ...DASHBOARD_WIDGET_PROVIDERS],
+  providers: [
+    DashboardViewService,
+    DashboardToursService,
+    TaskWidgetStore,
+    ...DASHBOARD_WIDGET_PROVIDERS,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dashboard.component.html',
   styleUrl: './dashboard.component.scss',
