@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DataStorageService, StoredRecordKey } from '@core';
+import { AnalyticsService, DataStorageService, StoredRecordKey } from '@core';
 import {
   DIGITAL_TOUR_KEY,
   type DigitalTourRecord,
@@ -150,5 +150,34 @@ describe('DashboardToursService', () => {
     expect(entry()[TourName.DashboardWelcome].Enabled).toBe(false);
     expect(tours.dashboardWelcomeTourView()).toBe(false);
     expect(close).toHaveBeenCalled();
+  });
+
+  it('logs each new navigation step once from the start on, the close, and stops with the page', () => {
+    const { welcome, tours } = setUp();
+    const analytics = TestBed.inject(AnalyticsService);
+    const events = () =>
+      analytics.calls.flatMap((call) =>
+        call.kind === 'event' ? [[call.name, call.params['onboarding_step']]] : [],
+      );
+    welcome.digitalTourDashboardNavigationStart();
+    // A second start replaces the first follower: no step is logged twice.
+    welcome.digitalTourDashboardNavigationStart();
+    for (const step of ['start', 'plusStep', 'plusStep', '', 'dashboardStep', 'dashboardStep'])
+      tours.currentStep.next(step);
+    welcome.digitalTourDashboardNavigationDone();
+    expect(events()).toEqual([
+      ['start_onboarding', 'plusStep'],
+      ['start_onboarding', 'dashboardStep'],
+      ['onboarding_close', undefined],
+    ]);
+    const failing = vi.spyOn(analytics, 'logEvent').mockImplementation(() => {
+      throw new Error('analytics down');
+    });
+    tours.currentStep.next('reportStep');
+    expect(failing).toHaveBeenCalledTimes(1);
+    welcome.ngOnDestroy();
+    tours.currentStep.next('searchStep');
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(tours.subscription).toBeNull();
   });
 });

@@ -1,4 +1,7 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, type OnDestroy, inject, signal } from '@angular/core';
+import type { Subscription } from 'rxjs';
+
+import { AnalyticsService } from '@core';
 
 import {
   DASHBOARD_NAVIGATION_STEPS,
@@ -32,8 +35,10 @@ export const KPI_TOUR_STEPS: readonly string[] = Object.freeze([
  * Provided by the page.
  */
 @Injectable()
-export class DashboardToursService {
+export class DashboardToursService implements OnDestroy {
   private readonly tours = inject(TourService);
+  private readonly analytics = inject(AnalyticsService);
+  private stepLog: Subscription | null = null;
   private readonly guidedTour = inject(GuidedTourService);
   private readonly widgetSteps = inject(DashboardTourStepsService);
 
@@ -131,6 +136,7 @@ export class DashboardToursService {
       entry[tour].Completed = false;
     });
     if (!stored) return;
+    if (tour === TourName.DashboardNavigation) this.followSteps();
     this.pageTour.set(tour);
     this.tours.tourStepDotsVisible.set(true);
     this.tours.dashboardRestartStatus.set(restart);
@@ -151,6 +157,8 @@ export class DashboardToursService {
 
   /** Ends a tour: completed, back to the welcome panel, or paused where it stands. */
   endTour(tour: DashboardTour, complete = false, toMenu = false): void {
+    if (tour === TourName.DashboardNavigation)
+      this.log('onboarding_close', { onboarding_tour: 'dashboard' });
     // A completed tour starts from its first step next time.
     if (complete)
       this.tours.updateUserEntry((entry) => {
@@ -219,5 +227,44 @@ export class DashboardToursService {
       [TourName.DashboardWidget]: read(TourName.DashboardWidget),
       [TourName.DashboardKpi]: read(TourName.DashboardKpi),
     };
+  }
+
+  ngOnDestroy(): void {
+    this.stopFollowing();
+  }
+
+  /**
+   * From the navigation tour's start on, logs each step shown once (the widget and KPI
+   * tours' steps too): one subscription, replaced by a new start, ended with the page.
+   */
+  private followSteps(): void {
+    this.tours.subscription?.unsubscribe();
+    this.stopFollowing();
+    let last = '';
+    this.stepLog = this.tours.currentStep.subscribe((step) => {
+      if (step !== last && step && step !== 'start')
+        this.log('start_onboarding', {
+          onboarding_tour: 'dashboard',
+          onboarding_type: 'pop-up',
+          onboarding_step: step,
+        });
+      last = step;
+    });
+    this.tours.subscription = this.stepLog;
+  }
+
+  private stopFollowing(): void {
+    this.stepLog?.unsubscribe();
+    if (this.tours.subscription === this.stepLog) this.tours.subscription = null;
+    this.stepLog = null;
+  }
+
+  /** Analytics never stand in a tour's way. */
+  private log(name: string, params: Readonly<Record<string, unknown>>): void {
+    try {
+      this.analytics.logEvent(name, params);
+    } catch {
+      // Ignored: the tour goes on without its event.
+    }
   }
 }
