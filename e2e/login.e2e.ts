@@ -228,7 +228,7 @@ describe('login page failures and languages', () => {
     await login.signIn.click();
     await login.dashboard.waitFor();
     assert.equal(
-      await login.dashboard.getByRole('heading', { level: 1 }).textContent(),
+      (await login.dashboard.getByRole('heading', { level: 1 }).textContent())?.trim(),
       'Dashboard',
     );
     assert.equal(loads, 0, 'the dashboard opens in the page the sign-in ran in');

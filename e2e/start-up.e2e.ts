@@ -103,7 +103,7 @@ describe('start-up', () => {
       await start.open('/dashboard');
       await start.dashboard.waitFor();
       assert.equal(
-        await start.dashboard.getByRole('heading', { level: 1 }).textContent(),
+        (await start.dashboard.getByRole('heading', { level: 1 }).textContent())?.trim(),
         'Dashboard',
       );
     });
