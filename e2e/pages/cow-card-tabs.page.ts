@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { eventually } from '../support/eventually';
+
 /** The desktop cow card's report tabs and the feed table. */
 export class CowCardTabsPage {
   readonly feedTable: Locator;
@@ -29,8 +31,12 @@ export class CowCardTabsPage {
       return;
     }
     const menu = this.page.locator('.menu', { hasText: tab });
-    await menu.hover();
-    await menu.getByRole('tab', { name: entry, exact: true }).click();
+    // The menu opens on hover; an overlay passing over it closes it again, so both are
+    // done again until the entry takes the click.
+    await eventually(async () => {
+      await menu.hover({ timeout: 2000 });
+      await menu.getByRole('tab', { name: entry, exact: true }).click({ timeout: 2000 });
+    }, 30_000);
   }
 
   /** The method choice and the amount field of a feed. */
