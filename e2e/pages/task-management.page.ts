@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { mouseDrag } from '../support/mouse-drag';
 import { RootPage } from './root.page';
 import { TASK_USERS } from './task.page';
 import type { Harness } from '../support/harness';
@@ -53,15 +52,13 @@ export class TaskManagementPage {
 
   /** Drags a row by a part of it to above another row, in small mouse steps. */
   async drag(source: Locator, target: Locator): Promise<void> {
-    await mouseDrag(
-      this.page,
-      source,
-      target,
-      (to) => [
-        { x: to.x + 16, y: to.y + 2 },
-        { x: to.x + 16, y: to.y + 1 },
-      ],
-      { start: { x: 4, y: -8 }, targetBeforeStart: true },
-    );
+    const from = (await source.boundingBox())!;
+    const to = (await target.boundingBox())!;
+    await this.page.mouse.move(from.x + 12, from.y + from.height / 2);
+    await this.page.mouse.down();
+    await this.page.mouse.move(from.x + 16, from.y + from.height / 2 - 8, { steps: 4 });
+    await this.page.mouse.move(to.x + 16, to.y + 2, { steps: 12 });
+    await this.page.mouse.move(to.x + 16, to.y + 1, { steps: 2 });
+    await this.page.mouse.up();
   }
 }
