@@ -1,0 +1,49 @@
+// Each lint rule of the layers and the answer readers, shown refusing its bad line.
+// A case lints a small text as if it stood at `file`, so the path zones see a real place.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const eslint = new ESLint({ cwd: root });
+
+/** Rule ids reported for `code` linted as if it were the file at `file`. */
+async function rulesFor(file, code) {
+  const [result] = await eslint.lintText(code, { filePath: join(root, file) });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+// `file` is where the line is written; `rule` is the rule that must refuse it.
+const refused = [
+  {
+    what: 'an answer code compared with 200 by hand',
+    file: 'src/app/features/tasks/lint-case.ts',
+    code: 'export const ok = (answer: { Meta: { Code: number } }) => answer.Meta.Code === 200;\n',
+    rule: 'no-restricted-syntax',
+  },
+  {
+    what: 'a feature importing another feature',
+    file: 'src/app/features/tasks/lint-case.ts',
+    code: "import { dashboardColumns } from '../dashboard/dashboard-columns.utils';\nexport const columns = dashboardColumns;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'a shared domain reached past its index.ts from another domain',
+    file: 'src/app/shared/reports/lint-case.ts',
+    code: "import { TASK_KEYS } from '../tasks/task-types';\nexport const keys = TASK_KEYS;\n",
+    rule: 'import/no-restricted-paths',
+  },
+];
+
+for (const { what, file, code, rule } of refused) {
+  test(`lint refuses ${what}`, async () => {
+    assert.ok((await rulesFor(file, code)).includes(rule), `${rule} did not report`);
+  });
+}
+
+test('lint lets the shared readers pass', async () => {
+  const code = "import { isSuccess } from '@core';\nexport const ok = isSuccess;\n";
+  assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.ts', code), []);
+});
