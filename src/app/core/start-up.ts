@@ -69,6 +69,7 @@ export * from './http/server-message.utils';
 export * from './page-services/animal-list.cache';
 export * from './page-services/shared-item-names';
 export * from './page-services/with-loading';
+export * from './page-services/reload-on-signal';
 export * from './platform/device-class.utils';
 export * from './platform/screen-layout.utils';
 export * from './platform/page-location';

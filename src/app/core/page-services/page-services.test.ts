@@ -1,8 +1,10 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { type CandyMessage, HeaderService } from './header.service';
 import { PopupBoxesService, type PopupRecord } from './popup-boxes.service';
 import { ShareDataService } from './share-data.service';
+import { reloadOnSignal } from './reload-on-signal';
 
 describe('HeaderService.setCandyMessage', () => {
   it.each([
@@ -132,5 +134,41 @@ describe('ShareDataService', () => {
     expect(shared.getItem('animal-list')).toEqual([1, 2]);
     shared.reset();
     expect(shared.getItem('animal-list')).toBe(-1);
+  });
+});
+
+describe('reloadOnSignal', () => {
+  function follow(resetOnDestroy: boolean) {
+    const header = TestBed.inject(HeaderService);
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const loads: number[] = [];
+    reloadOnSignal(() => loads.push(loads.length), { injector, resetOnDestroy });
+    return { header, injector, loads };
+  }
+
+  it('loads once per raise, with the signal already lowered', () => {
+    const header = TestBed.inject(HeaderService);
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const flagsAtLoad: boolean[] = [];
+    reloadOnSignal(
+      () => header.isReloadPage.subscribe((flag) => flagsAtLoad.push(flag)).unsubscribe(),
+      { injector },
+    );
+    header.reloadPage(true);
+    header.reloadPage(false);
+    header.reloadPage(true);
+    expect(flagsAtLoad).toEqual([false, false]);
+  });
+
+  it.each([
+    [false, []],
+    [true, [false]],
+  ])('stops loading when destroyed; resetOnDestroy %s lowers the signal %j', (reset, sent) => {
+    const { header, injector, loads } = follow(reset);
+    const reloadPage = vi.spyOn(header, 'reloadPage');
+    injector.destroy();
+    expect(reloadPage.mock.calls.map(([flag]) => flag)).toEqual(sent);
+    header.reloadPage(true);
+    expect(loads).toEqual([]);
   });
 });
