@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildTestApp } from '../../testing/test-app';
-import { SHIFTS } from './tasks.routes';
+import { SHIFTS } from './task-definitions.seed';
 
 const MORNING = SHIFTS[0];
 const EVENING = SHIFTS[1];
