@@ -64,6 +64,15 @@ describe('advanced-filters area', () => {
     expect(first.Data.length).not.toBe(second.Data.length);
   });
 
+  it('takes the report and filter ids sent as text', async () => {
+    const put = await call('PUT', '/api/report-advanced-filter', {
+      ReportId: '401',
+      FilterGroupId: '34',
+    });
+    expect(put.Meta.Code).toBe(200);
+    expect((await call('GET', '/api/reports/401')).Data.Name).toBe('Zeta herd');
+  });
+
   it('imports the file it exports as a new filter, and answers false for other files', async () => {
     const exported = await call('GET', '/api/reports/advanced-filters/31/exportable-content');
     const imported = await call('POST', '/api/reports/advanced-filters-import', {

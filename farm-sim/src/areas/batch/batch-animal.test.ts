@@ -33,6 +33,18 @@ describe('new animals in a batch', () => {
     SpecificFields: records,
   });
 
+  it.each([
+    ['a group sent as text', '2', 2],
+    ['no group', null, 1],
+  ])('puts the animal of %s in its group', async (_case, GroupId, expected) => {
+    const answer = await post('/api/batch/animal', {
+      CommonFields: { GroupId, TransferReasonType: '2' },
+      SpecificFields: [heifer(n(1))],
+    });
+    const stored = app.farm.data.animals.find((a) => a.Id === answer.Data[0]);
+    expect(stored?.GroupId).toBe(expected);
+  });
+
   it('offers the groups, reasons, contacts and the farm country', async () => {
     const preset = (await app.inject({ method: 'GET', url: '/api/batch/animal-preset' })).json();
     expect(preset.Data.CountryCode).toBe('NL');
