@@ -1,14 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
 
 describe('new animals in a batch', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
+  const app = useTestApp();
+  beforeEach(() => {
     top = Math.max(...app.farm.data.animals.map((a) => a.UserNumber));
   });
-  afterEach(async () => app.close());
 
   // Numbers no animal of the seeded herd has.
   let top = 0;
