@@ -77,11 +77,44 @@ describe('buildApp', () => {
       '0',
       /must be integer/,
     ],
+    [
+      'an advice for a cow by name',
+      'POST',
+      '/cloud/api/modelling/animal/daisy/advice/feedback',
+      { Useful: true },
+      'id',
+      /must be integer/,
+    ],
+    [
+      'an advanced filter named by text',
+      'PUT',
+      '/api/report-advanced-filter',
+      { ReportId: 401, FilterGroupId: 'last' },
+      'FilterGroupId',
+      /must be integer/,
+    ],
+    [
+      'a new animal group named by text',
+      'POST',
+      '/api/batch/animal',
+      { CommonFields: { GroupId: 'barn' }, SpecificFields: [] },
+      'CommonFields.GroupId',
+      /must be integer/,
+    ],
+    [
+      'an insemination entry of no cow',
+      'GET',
+      '/api/cowcard/insemination',
+      undefined,
+      'animalId',
+      /required/,
+    ],
   ] as const)(
     'answers %s with an envelope 400 that names the field',
     async (_case, method, url, payload, field, message) => {
       app = await buildTestApp();
-      const answer = await app.inject({ method, url, ...(payload && { payload: [...payload] }) });
+      const body = Array.isArray(payload) ? [...payload] : payload && { ...payload };
+      const answer = await app.inject({ method, url, ...(body && { payload: body }) });
       expect(answer.statusCode).toBe(400);
       const { Meta, Data } = answer.json();
       expect(Data).toBeNull();

@@ -1,14 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../testing/test-app';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../testing/test-app';
 import type { FaultRule } from './fault-switch';
 
 describe('fault switch', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(async () => app.close());
+  const app = useTestApp();
 
   const script = async (rules: FaultRule[]) => {
     const answer = await app.inject({ method: 'POST', url: '/__sim/faults', payload: rules });

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach } from 'vitest';
 import { buildApp } from '../app';
 import type { AreaDefinition } from '../areas';
 import type { SimOptions } from '../options';
@@ -28,6 +29,37 @@ export async function buildTestApp(
   );
   await app.ready();
   return app;
+}
+
+/**
+ * A fresh simulator for each test of the calling suite, built before and closed after it. The
+ * answer stands for the current test's app, so a suite names it once as `const app`.
+ */
+export function useTestApp(
+  overrides: Partial<SimOptions> = {},
+  areas?: readonly AreaDefinition[],
+): FastifyInstance {
+  let current: FastifyInstance | undefined;
+  beforeEach(async () => {
+    current = await buildTestApp(overrides, areas);
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  const live = () => {
+    if (!current) throw new Error('The test app exists only while a test runs.');
+    return current;
+  };
+  // Methods run on the app itself: Fastify reads its own private fields through `this`.
+  return new Proxy({} as FastifyInstance, {
+    get: (_, key) => {
+      const value = Reflect.get(live(), key);
+      return typeof value === 'function' ? value.bind(live()) : value;
+    },
+    set: (_, key, value) => Reflect.set(live(), key, value),
+    has: (_, key) => Reflect.has(live(), key),
+  });
 }
 
 /** Gets an API token the way the app does. */

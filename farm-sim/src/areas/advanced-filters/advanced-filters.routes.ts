@@ -15,6 +15,7 @@ import {
   filterDeleteQuerySchema,
   filterSaveSchema,
   importSchema,
+  type ReportFilterBody,
   reportFilterSchema,
 } from './advanced-filters.schemas';
 
@@ -75,13 +76,13 @@ export const advancedFiltersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.put<{ Body: { ReportId: number | string; FilterGroupId: number | string } }>(
+  app.put<{ Body: ReportFilterBody }>(
     '/report-advanced-filter',
     { schema: { body: reportFilterSchema } },
     async (request) => {
       const kept = store();
-      const id = Number(request.body.FilterGroupId);
-      if (Number(request.body.ReportId) !== ADVANCED_FILTER_REPORT_ID)
+      const id = request.body.FilterGroupId;
+      if (request.body.ReportId !== ADVANCED_FILTER_REPORT_ID)
         return failure(ResultCode.invalid, 'Only report 401 takes an advanced filter.');
       if (!kept.filters.some((filter) => filter.Id === id))
         return failure(ResultCode.invalid, 'Advanced filter not found.');

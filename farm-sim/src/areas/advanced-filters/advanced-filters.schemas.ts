@@ -32,10 +32,16 @@ export const reportFilterSchema = {
   type: 'object',
   required: ['ReportId', 'FilterGroupId'],
   properties: {
-    ReportId: { anyOf: [{ type: 'integer' }, { type: 'string' }] },
-    FilterGroupId: { anyOf: [{ type: 'integer' }, { type: 'string' }] },
+    ReportId: { type: 'integer' },
+    FilterGroupId: { type: 'integer' },
   },
 } as const;
+
+/** The body of {@link reportFilterSchema} once validated: ids sent as text arrive as numbers. */
+export interface ReportFilterBody {
+  ReportId: number;
+  FilterGroupId: number;
+}
 
 /** An exchange file to import, in Base64. */
 export const importSchema = {

@@ -1,6 +1,6 @@
 import {
+  EVERY_KIND_FILTERS,
   type SimFilterArg,
-  type SimFilterDefinition,
   storedFilter as kept,
 } from '../report-design/report-design.seed';
 
@@ -18,34 +18,6 @@ export interface SimFilterSet {
   Name: string;
   Filters: SimFilterArg[];
 }
-
-const choices = (...texts: string[]) => texts.map((Text, at) => ({ Id: String(at + 1), Text }));
-
-const kind = (
-  Id: number,
-  Type: string,
-  Text: string,
-  Detail: { Id: string; Text: string }[] = [],
-  IsWithoutOptionEnabled = true,
-  IsHard = true,
-): SimFilterDefinition => ({ Id, Type, Text, Detail, IsWithoutOptionEnabled, IsHard });
-
-/**
- * Fields of template 4 of the kinds the first six leave out, so that every control type can
- * be tried: one with an empty choice list, one without "Without", one that starts as OR.
- */
-export const EVERY_KIND_FILTERS: readonly SimFilterDefinition[] = [
-  kind(107, 'Radio', 'Milking permission', choices('Allowed', 'Refused')),
-  kind(108, 'AttentionCombo', 'Attention', choices('Health', 'Heat', 'Feed')),
-  kind(109, 'BetweenMonthYear', 'Birth month'),
-  kind(110, 'BiggerDate', 'Dry-off after', [], false),
-  kind(111, 'SmallerDate', 'Last heat before'),
-  kind(112, 'ComboWithDay', 'Days since event', choices('Calving', 'Insemination')),
-  kind(113, 'BigEqualValue', 'Milk yield at least', [], true, false),
-  kind(114, 'ComboWithBetweenDate', 'Event between', choices('Calving', 'Heat')),
-  kind(115, 'SmallerValue', 'Cell count below', choices('100', '200', '400')),
-  kind(116, 'Combo', 'Barn', []),
-];
 
 /** The fields advanced filters may use. */
 export const ADVANCED_FILTER_FIELDS = [

@@ -1,13 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
 
 describe('advanced-filters area', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(async () => app.close());
+  const app = useTestApp();
 
   const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown) =>
     app.inject({ method, url, payload: payload as object }).then((r) => r.json());
@@ -62,6 +57,15 @@ describe('advanced-filters area', () => {
     expect(first.Name).toBe('Problem cows');
     expect(second.Name).toBe('Zeta herd');
     expect(first.Data.length).not.toBe(second.Data.length);
+  });
+
+  it('takes the report and filter ids sent as text', async () => {
+    const put = await call('PUT', '/api/report-advanced-filter', {
+      ReportId: '401',
+      FilterGroupId: '34',
+    });
+    expect(put.Meta.Code).toBe(200);
+    expect((await call('GET', '/api/reports/401')).Data.Name).toBe('Zeta herd');
   });
 
   it('imports the file it exports as a new filter, and answers false for other files', async () => {

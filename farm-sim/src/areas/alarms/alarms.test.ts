@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildTestApp } from '../../testing/test-app';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
 
 describe('frame records: badge, modules, shifts, tasks, users, general records', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => (app = await buildTestApp()));
-  afterEach(() => app.close());
+  const app = useTestApp();
 
   const get = async (url: string) => (await app.inject({ method: 'GET', url })).json();
 

@@ -40,7 +40,7 @@ export const animalInfoRoutes: FastifyPluginAsync = async (app) => {
     { schema: { body: animalInfoBodySchema } },
     async (request) => {
       const data = app.farm.data;
-      const animal = data.animals.find((a) => a.Id === Number(request.body.Id));
+      const animal = data.animals.find((a) => a.Id === request.body.Id);
       if (!animal) return failure(ResultCode.invalid, 'Unknown animal');
       const refusal = refusalOf(data, animal, request.body);
       if (refusal) return failure(ResultCode.invalid, refusal);

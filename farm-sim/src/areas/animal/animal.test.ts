@@ -1,15 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seedFarmData } from '../../plugins/farm-state';
-import { buildTestApp, TEST_DATE, TEST_SEED, TEST_SETTINGS } from '../../testing/test-app';
+import { useTestApp, TEST_DATE, TEST_SEED, TEST_SETTINGS } from '../../testing/test-app';
 import { AnimalKind, EventType, RECORDED_ONLY_EVENT_TYPES } from './animal.models';
 
 describe('animal area', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(async () => app.close());
+  const app = useTestApp();
 
   it.each([
     '/api/animal/list?userId=1&isAnimalNumberFilter=false',

@@ -1,13 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp, TEST_SETTINGS } from '../../testing/test-app';
+import { describe, expect, it } from 'vitest';
+import { useTestApp, TEST_SETTINGS } from '../../testing/test-app';
 
 describe('authentication area', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp({ farmTokenLifetimeMinutes: 30 });
-  });
-  afterEach(async () => app.close());
+  const app = useTestApp({ farmTokenLifetimeMinutes: 30 });
 
   const signIn = async () =>
     (

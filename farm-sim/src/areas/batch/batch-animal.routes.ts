@@ -5,6 +5,7 @@ import { type Animal, AnimalKind, EventType, Gender } from '../animal/animal.mod
 import { farmContacts } from '../people/contacts';
 import { startSeparation } from '../reproduction/milk-separation.store';
 import { storeEvent, wallClock } from '../reproduction/reproduction.store';
+import { newAnimalBatchSchema } from './batch.schemas';
 
 /** One animal of a new-animal batch, as the new-animal page sends it. */
 export interface NewAnimalBody {
@@ -20,7 +21,7 @@ export interface NewAnimalBody {
 }
 
 interface NewAnimalBatch {
-  CommonFields?: { GroupId?: number | string; [field: string]: unknown } | null;
+  CommonFields?: { GroupId?: number | null; [field: string]: unknown } | null;
   SpecificFields?: NewAnimalBody[] | null;
 }
 
@@ -131,22 +132,28 @@ export const batchAnimalRoutes: FastifyPluginAsync = async (app) => {
     });
   });
 
-  app.post<{ Body: NewAnimalBatch | null }>('/animal', async (request) => {
-    const data = app.farm.data;
-    const records = Array.isArray(request.body?.SpecificFields) ? request.body.SpecificFields : [];
-    const groupId = Number(request.body?.CommonFields?.GroupId) || 0;
-    const errors: ApiError[] = [];
-    const saved: number[] = [];
-    for (const record of records) {
-      const scripted = app.batchErrors.take('api/batch/animal', Number(record.UserNumber));
-      // An approved question is saved as asked.
-      const asked = scripted?.Code === ResultCode.question && record.Answer === true;
-      const error = (asked ? null : scripted) ?? farmRefusal(data, record);
-      if (error) errors.push({ ...error, Id: String(record.UserNumber) });
-      else saved.push(storeAnimal(data, record, groupId).Id);
-    }
-    if (errors.length)
-      return failure(ResultCode.partlyFailed, 'Not every animal was saved.', errors, saved);
-    return ok(saved);
-  });
+  app.post<{ Body: NewAnimalBatch | null }>(
+    '/animal',
+    { schema: { body: newAnimalBatchSchema } },
+    async (request) => {
+      const data = app.farm.data;
+      const records = Array.isArray(request.body?.SpecificFields)
+        ? request.body.SpecificFields
+        : [];
+      const groupId = request.body?.CommonFields?.GroupId ?? 0;
+      const errors: ApiError[] = [];
+      const saved: number[] = [];
+      for (const record of records) {
+        const scripted = app.batchErrors.take('api/batch/animal', Number(record.UserNumber));
+        // An approved question is saved as asked.
+        const asked = scripted?.Code === ResultCode.question && record.Answer === true;
+        const error = (asked ? null : scripted) ?? farmRefusal(data, record);
+        if (error) errors.push({ ...error, Id: String(record.UserNumber) });
+        else saved.push(storeAnimal(data, record, groupId).Id);
+      }
+      if (errors.length)
+        return failure(ResultCode.partlyFailed, 'Not every animal was saved.', errors, saved);
+      return ok(saved);
+    },
+  );
 };

@@ -1,14 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
 
 describe('new animals in a batch', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
+  const app = useTestApp();
+  beforeEach(() => {
     top = Math.max(...app.farm.data.animals.map((a) => a.UserNumber));
   });
-  afterEach(async () => app.close());
 
   // Numbers no animal of the seeded herd has.
   let top = 0;
@@ -31,6 +28,18 @@ describe('new animals in a batch', () => {
   const batch = (...records: object[]) => ({
     CommonFields: { GroupId: 1, TransferReasonType: '2' },
     SpecificFields: records,
+  });
+
+  it.each([
+    ['a group sent as text', '2', 2],
+    ['no group', null, 1],
+  ])('puts the animal of %s in its group', async (_case, GroupId, expected) => {
+    const answer = await post('/api/batch/animal', {
+      CommonFields: { GroupId, TransferReasonType: '2' },
+      SpecificFields: [heifer(n(1))],
+    });
+    const stored = app.farm.data.animals.find((a) => a.Id === answer.Data[0]);
+    expect(stored?.GroupId).toBe(expected);
   });
 
   it('offers the groups, reasons, contacts and the farm country', async () => {

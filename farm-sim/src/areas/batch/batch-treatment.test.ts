@@ -1,13 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp, signedInHeaders } from '../../testing/test-app';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildTestApp, useTestApp, signedInHeaders } from '../../testing/test-app';
 
 describe('batch treatments', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(async () => app.close());
+  const app = useTestApp();
 
   const post = (url: string, payload: unknown) =>
     app.inject({ method: 'POST', url, payload: payload as object }).then((r) => r.json());

@@ -56,3 +56,14 @@ export const idsBatchSchema = {
     CommonFields: { type: 'object' },
   },
 } as const;
+
+/** A new-animal batch; its group may be unset, and a group sent as text arrives as a number. */
+export const newAnimalBatchSchema = {
+  type: ['object', 'null'],
+  properties: {
+    CommonFields: {
+      type: ['object', 'null'],
+      properties: { GroupId: { type: ['integer', 'null'] } },
+    },
+  },
+} as const;

@@ -28,16 +28,16 @@ const NAMES: Readonly<Record<number, string>> = {
   203: 'Behaviour graph',
 };
 
-type FieldSpec = readonly [id: string, text: string, dataType?: string];
+type FieldDefinition = readonly [id: string, text: string, dataType?: string];
 
 /** A report record as the farm server sends one: the first field is the hidden row id. */
-export function reportRecord(id: number, fields: readonly FieldSpec[], rows: object[]) {
+export function reportRecord(id: number, fields: readonly FieldDefinition[], rows: object[]) {
   return {
     Id: id,
     Name: NAMES[id] ?? '',
     IsGraph: false,
     IsDefault: true,
-    Fields: [['AnimalID', 'Animal', 'Integer'] as FieldSpec, ...fields].map(
+    Fields: [['AnimalID', 'Animal', 'Integer'] as FieldDefinition, ...fields].map(
       ([Id, Text, DataType = 'Text'], Index) => ({
         Id,
         Text,
@@ -219,7 +219,7 @@ export function lactationOverviewOf(animal: Animal, referenceDate: string) {
 }
 
 /** The fields of the daily feed report, whose rows the overview widget reads too. */
-export const FEED_DAILY_FIELDS: readonly FieldSpec[] = [
+export const FEED_DAILY_FIELDS: readonly FieldDefinition[] = [
   ['MdpProductionDate', 'Date', 'Date'],
   ['LacDays_2', 'Lactation days', 'Integer'],
   ['GZW_AlaFeedTotalAmount', 'Concentrate', 'DecimalNo'],
@@ -227,7 +227,7 @@ export const FEED_DAILY_FIELDS: readonly FieldSpec[] = [
 ];
 
 /** The fields of the milk quality report. */
-export const MILK_QUALITY_FIELDS: readonly FieldSpec[] = [
+export const MILK_QUALITY_FIELDS: readonly FieldDefinition[] = [
   ['DviEndTime', 'End time', 'DateTime'],
   ['MviLFConductivity', 'LF', 'Integer'],
   ['MviRFConductivity', 'RF', 'Integer'],

@@ -1,17 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
 import { inTimeZone } from '../../testing/time-zone';
 import { AnimalKind } from '../animal/animal.models';
 import { demoCowOf } from './cowcard-events.seed';
 import { lactationCurveOf } from './cowcard-series.seed';
 
 describe('cowcard area', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(async () => app.close());
+  const app = useTestApp();
 
   const data = async (
     url: string,

@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildTestApp } from '../../testing/test-app';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
 import { DEMO_WEATHER_KEY } from './weather.routes';
 
 describe('dashboard widget figures', () => {
-  let app: FastifyInstance;
-
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(() => app.close());
+  const app = useTestApp();
 
   const data = async (url: string) => (await app.inject({ url })).json().Data;
   const choose = (body: object) =>

@@ -1,7 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { buildTestApp } from '../../testing/test-app';
+import { buildTestApp, useTestApp } from '../../testing/test-app';
 import { listenOnFarmAddress } from '../../farm-address';
 import { type HeartbeatMode, listenHeartbeat } from './heartbeat.socket';
 
@@ -20,14 +19,12 @@ async function pingOnce(port: number): Promise<{ messages: string[]; closed: boo
 }
 
 describe('heartbeat socket', () => {
-  let app: FastifyInstance;
+  const app = useTestApp();
   let port: number;
 
   beforeEach(async () => {
-    app = await buildTestApp();
     port = await listenHeartbeat(app, '127.0.0.1', 0);
   });
-  afterEach(() => app.close());
 
   it.each<[HeartbeatMode, string[], boolean]>([
     ['pong', ['"pong"'], false],

@@ -3,6 +3,7 @@ import { failure, ok } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { daysBetween } from '../../seed/dates';
 import { type Animal, AnimalKind, EventType } from '../animal/animal.models';
+import { type AnimalIdQuery, animalIdQuerySchema } from '../animal/animal.schemas';
 import { eventsOf } from '../reproduction/reproduction.store';
 
 /** One cow of the insemination report, as the insemination list pages show it. */
@@ -71,10 +72,14 @@ export const inseminationReportRoutes: FastifyPluginAsync = async (app) => {
     );
   });
 
-  app.get<{ Querystring: { animalId?: string } }>('/cowcard/insemination', async (request) => {
-    const data = app.farm.data;
-    const animal = data.animals.find((a) => a.Id === Number(request.query.animalId));
-    if (!animal) return failure(404, 'Animal not found.');
-    return ok(inseminationEntry(data, animal, today()));
-  });
+  app.get<{ Querystring: AnimalIdQuery }>(
+    '/cowcard/insemination',
+    { schema: { querystring: animalIdQuerySchema } },
+    async (request) => {
+      const data = app.farm.data;
+      const animal = data.animals.find((a) => a.Id === request.query.animalId);
+      if (!animal) return failure(404, 'Animal not found.');
+      return ok(inseminationEntry(data, animal, today()));
+    },
+  );
 };

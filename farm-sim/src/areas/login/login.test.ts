@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
 import { DEMO_LICENSE_KEY } from '../farm/farm.seed';
 
 const LOGIN_RESULT_FIELDS = [
@@ -28,11 +27,7 @@ const LOGIN_RESULT_FIELDS = [
 ];
 
 describe('login area', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp({ farmTokenLifetimeMinutes: 45 });
-  });
-  afterEach(async () => app.close());
+  const app = useTestApp({ farmTokenLifetimeMinutes: 45 });
 
   const login = (licensekey: string | undefined, payload: object, base = '/api') =>
     app.inject({

@@ -1,17 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
 import { dayNumber, farmDate } from '../../seed/dates';
 import { demoCowOf, groupedEvents } from '../cowcard/cowcard-events.seed';
 import { todayOf } from './fixed-feeding.seed';
 import { separatedCowOf } from './transfer.seed';
 
 describe('management area', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(async () => app.close());
+  const app = useTestApp();
 
   const post = (url: string, payload: unknown) =>
     app.inject({ method: 'POST', url, payload: payload as object }).then((r) => r.json());

@@ -1,14 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
 import { reminderCowOf, SEEDED_REMINDERS } from './reminder.seed';
 
 describe('reminders', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(async () => app.close());
+  const app = useTestApp();
 
   const preset = async (animalId: number) =>
     (await app.inject(`/api/cowcard/reminder/preset?animalId=${animalId}`)).json().Data;

@@ -1,15 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
 import { demoCowOf } from '../cowcard/cowcard-events.seed';
 import { type RoutingRecord, unlistedCowId } from './routing.seed';
 
 describe('routings', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(async () => app.close());
+  const app = useTestApp();
 
   const preset = async (animalId: number) =>
     (await app.inject(`/api/cowcard/routing/preset?animalId=${animalId}`)).json();

@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildTestApp } from '../../testing/test-app';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
 
 describe('cloud push and device calls', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => (app = await buildTestApp()));
-  afterEach(() => app.close());
+  const app = useTestApp();
 
   it.each([
     ['POST', 'pushregistrations', { PnsToken: 't' }],

@@ -1,6 +1,5 @@
 import type { SimReportSchedule } from '../reports/reports.models';
 import { emptySchedule } from '../reports/reports.store';
-import { EVERY_KIND_FILTERS } from '../advanced-filters/advanced-filters.seed';
 
 /** A field of a template that can become a column. */
 export interface SimTemplateField {
@@ -47,6 +46,34 @@ export interface SimReportDesign {
   AdvancedFilterId: string;
   FilterArgs: SimFilterArg[];
 }
+
+const choices = (...texts: string[]) => texts.map((Text, at) => ({ Id: String(at + 1), Text }));
+
+const kind = (
+  Id: number,
+  Type: string,
+  Text: string,
+  Detail: { Id: string; Text: string }[] = [],
+  IsWithoutOptionEnabled = true,
+  IsHard = true,
+): SimFilterDefinition => ({ Id, Type, Text, Detail, IsWithoutOptionEnabled, IsHard });
+
+/**
+ * Fields of template 4 of the kinds the first six leave out, so that every control type can
+ * be tried: one with an empty choice list, one without "Without", one that starts as OR.
+ */
+export const EVERY_KIND_FILTERS: readonly SimFilterDefinition[] = [
+  kind(107, 'Radio', 'Milking permission', choices('Allowed', 'Refused')),
+  kind(108, 'AttentionCombo', 'Attention', choices('Health', 'Heat', 'Feed')),
+  kind(109, 'BetweenMonthYear', 'Birth month'),
+  kind(110, 'BiggerDate', 'Dry-off after', [], false),
+  kind(111, 'SmallerDate', 'Last heat before'),
+  kind(112, 'ComboWithDay', 'Days since event', choices('Calving', 'Insemination')),
+  kind(113, 'BigEqualValue', 'Milk yield at least', [], true, false),
+  kind(114, 'ComboWithBetweenDate', 'Event between', choices('Calving', 'Heat')),
+  kind(115, 'SmallerValue', 'Cell count below', choices('100', '200', '400')),
+  kind(116, 'Combo', 'Barn', []),
+];
 
 /** The templates a report can be built on. */
 export const TEMPLATES = Object.freeze([

@@ -1,18 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
-import {
-  abortionPresetQuerySchema,
-  type AnimalQuery,
-  animalQuerySchema,
-} from './reproduction.schemas';
+import { registerEventRoutes } from './event-routes';
+import { abortionPresetQuerySchema } from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
 import {
   eventsOf,
-  findEvent,
   isForeignId,
   lactationOf,
-  removeEvent,
   savedId,
   storeEvent,
   wallClock,
@@ -43,37 +37,21 @@ export const abortionRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: AnimalQuery }>(
-    '/abortions',
-    { schema: { querystring: animalQuerySchema } },
-    async (request) =>
-      ok(
-        eventsOf(app.farm.data, request.query.animalId, EventType.abortion).map((e) => ({
-          Id: e.Id,
-          Date: e.Date,
-          LactationNumber: e.LactationNumber,
-        })),
-      ),
-  );
-
-  app.get<{ Params: IdParams }>(
-    '/abortions/:id',
-    { schema: { params: idParamsSchema } },
-    async (request) => {
-      const found = findEvent(app.farm.data, request.params.id, EventType.abortion);
-      if (!found) return failure(404, 'Abortion not found.');
-      const { event, detail } = found;
-      return ok({
-        AbortionDate: event.Date,
-        InseminationId: detail['InseminationId'] ?? null,
-        BeginNewLactation: detail['BeginNewLactation'] === true,
-        Inseminations: inseminations(event.AnimalId).map((e) => ({
-          Id: e.Id,
-          InseminationDate: e.Date,
-        })),
-      });
-    },
-  );
+  registerEventRoutes(app, {
+    type: EventType.abortion,
+    path: '/abortions',
+    notFound: 'Abortion not found.',
+    row: (event) => ({ Id: event.Id, Date: event.Date, LactationNumber: event.LactationNumber }),
+    detail: (event, detail) => ({
+      AbortionDate: event.Date,
+      InseminationId: detail['InseminationId'] ?? null,
+      BeginNewLactation: detail['BeginNewLactation'] === true,
+      Inseminations: inseminations(event.AnimalId).map((e) => ({
+        Id: e.Id,
+        InseminationDate: e.Date,
+      })),
+    }),
+  });
 
   app.post<{ Body: AbortionBody | null }>('/abortion/save', async (request) => {
     const data = app.farm.data;
@@ -100,13 +78,4 @@ export const abortionRoutes: FastifyPluginAsync = async (app) => {
     if (record.BeginNewLactation && savedId(record.Id) === undefined) animal.LactationNumber += 1;
     return ok(id);
   });
-
-  app.delete<{ Params: IdParams }>(
-    '/abortions/:id',
-    { schema: { params: idParamsSchema } },
-    async (request) =>
-      removeEvent(app.farm.data, request.params.id, EventType.abortion)
-        ? ok(true)
-        : failure(404, 'Abortion not found.'),
-  );
 };

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { registerEventRoutes } from './event-routes';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import {
   type AnimalQuery,
@@ -13,11 +14,9 @@ import { localUnixSeconds } from '../../seed/dates';
 import { AnimalKind, EventType, Gender, type Animal } from '../animal/animal.models';
 import { endSeparation, startSeparation } from './milk-separation.store';
 import {
-  eventsOf,
   findEvent,
   isForeignId,
   lactationOf,
-  recordsOf,
   removeEvent,
   savedId,
   storeEvent,
@@ -129,33 +128,19 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
     ok(hasLifeNumberForm(request.query.lifeNumber)),
   );
 
-  app.get<{ Querystring: AnimalQuery }>(
-    '/calvings',
-    { schema: { querystring: animalQuerySchema } },
-    async (request) =>
-      ok(
-        eventsOf(app.farm.data, request.query.animalId, EventType.calving).map((e) => ({
-          Id: e.Id,
-          LactationNumber: e.LactationNumber,
-          Date: e.Date,
-        })),
-      ),
-  );
-
-  app.get<{ Params: IdParams }>(
-    '/calvings/:id',
-    { schema: { params: idParamsSchema } },
-    async (request) => {
+  registerEventRoutes(app, {
+    type: EventType.calving,
+    path: '/calvings',
+    notFound: 'Calving not found.',
+    row: (event) => ({ Id: event.Id, LactationNumber: event.LactationNumber, Date: event.Date }),
+    detail: (event, saved) => {
       const data = app.farm.data;
-      const { id } = request.params;
-      const event = data.events.find((e) => e.Id === id && e.Type === EventType.calving);
-      if (!event) return failure(404, 'Calving not found.');
-      const detail = (recordsOf(data).details.get(id) ?? {}) as Partial<CalvingBody>;
+      const detail = saved as Partial<CalvingBody>;
       const calves = (detail.Calf ?? []).map((calf) => ({
         ...calf,
         AnimalLifeNumber: data.animals.find((a) => a.Id === calf.Id)?.LifeNumber ?? calf.LifeNumber,
       }));
-      return ok({
+      return {
         CalvingDateUnixTime: localUnixSeconds(event.Date),
         MilkDestinationTankId: detail.ColostrumSeperationTankId ?? null,
         ...{ LF: detail['LF'], RF: detail['RF'], LR: detail['LR'], RR: detail['RR'] },
@@ -167,9 +152,11 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
         Calf1: calves[0] ?? null,
         Calf2: calves[1] ?? null,
         Calf3: calves[2] ?? null,
-      });
+      };
     },
-  );
+    // A calving's removal may take its calves and end the colostrum's separation.
+    hasOwnRemoval: true,
+  });
 
   app.post<{ Body: CalvingBody | null }>('/calving', async (request) => {
     const data = app.farm.data;

@@ -1,15 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
 import { inTimeZone } from '../../testing/time-zone';
 import { separationLogs } from './reproduction-lookups.routes';
 
 describe('pregnancy checks, abortions, calvings and the separation status', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(async () => app.close());
+  const app = useTestApp();
 
   const cow = () => app.farm.data.animals.find((a) => a.Kind === 'cow')!;
   const send = (method: 'POST' | 'DELETE', url: string, payload?: unknown) =>

@@ -1,18 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
-import { type AnimalQuery, animalQuerySchema } from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
-import {
-  eventsOf,
-  isForeignId,
-  lactationOf,
-  recordsOf,
-  removeEvent,
-  savedId,
-  storeEvent,
-  wallClock,
-} from './reproduction.store';
+import { registerEventRoutes } from './event-routes';
+import { isForeignId, lactationOf, savedId, storeEvent, wallClock } from './reproduction.store';
 
 interface HeatBody {
   Id?: number | string | null;
@@ -24,24 +14,19 @@ interface HeatBody {
 
 /** History, save and delete of heats. */
 export const heatRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: AnimalQuery }>(
-    '/heats',
-    { schema: { querystring: animalQuerySchema } },
-    async (request) => {
-      const data = app.farm.data;
-      const events = eventsOf(data, request.query.animalId, EventType.heat);
-      return ok(
-        events.map((e) => ({
-          Id: e.Id,
-          HeatDate: e.Date,
-          HeatRemark: recordsOf(data).details.get(e.Id)?.['HeatRemark'] ?? '',
-          // The dialog sends this guard again when the heat is changed; a heat saved after the
-          // user confirmed it for a pregnant cow is not asked about again.
-          CheckPregnant: recordsOf(data).details.get(e.Id)?.['CheckPregnant'] ?? true,
-        })),
-      );
-    },
-  );
+  registerEventRoutes(app, {
+    type: EventType.heat,
+    path: '/heats',
+    notFound: 'Heat not found.',
+    row: (event, detail) => ({
+      Id: event.Id,
+      HeatDate: event.Date,
+      HeatRemark: detail['HeatRemark'] ?? '',
+      // The dialog sends this guard again when the heat is changed; a heat saved after the
+      // user confirmed it for a pregnant cow is not asked about again.
+      CheckPregnant: detail['CheckPregnant'] ?? true,
+    }),
+  });
 
   app.post<{ Body: HeatBody | null }>('/heat/save', async (request) => {
     const data = app.farm.data;
@@ -72,13 +57,4 @@ export const heatRoutes: FastifyPluginAsync = async (app) => {
     );
     return ok(id);
   });
-
-  app.delete<{ Params: IdParams }>(
-    '/heats/:id',
-    { schema: { params: idParamsSchema } },
-    async (request) =>
-      removeEvent(app.farm.data, request.params.id, EventType.heat)
-        ? ok(true)
-        : failure(404, 'Heat not found.'),
-  );
 };

@@ -1,6 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
-import { type AnimalQuery, animalQuerySchema } from './reproduction.schemas';
+import { registerEventRoutes } from './event-routes';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { EventType } from '../animal/animal.models';
@@ -11,7 +10,6 @@ import {
   isForeignId,
   lactationOf,
   recordsOf,
-  removeEvent,
   savedId,
   storeEvent,
   wallClock,
@@ -77,29 +75,15 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: AnimalQuery }>(
-    '/inseminations',
-    { schema: { querystring: animalQuerySchema } },
-    async (request) => {
-      const events = eventsOf(app.farm.data, request.query.animalId, EventType.insemination);
-      return ok(
-        events.map((e) => ({ Id: e.Id, LactationNumber: e.LactationNumber, Date: e.Date })),
-      );
-    },
-  );
-
-  app.get<{ Params: IdParams }>(
-    '/inseminations/:id',
-    { schema: { params: idParamsSchema } },
-    async (request, reply) => {
-      const data = app.farm.data;
-      const { id } = request.params;
-      const event = data.events.find((e) => e.Id === id && e.Type === EventType.insemination);
-      if (!event) return reply.code(200).send(failure(404, 'Insemination not found.'));
+  registerEventRoutes(app, {
+    type: EventType.insemination,
+    path: '/inseminations',
+    notFound: 'Insemination not found.',
+    row: (event) => ({ Id: event.Id, LactationNumber: event.LactationNumber, Date: event.Date }),
+    detail: (event, saved) => {
       const sire = SIRES.find((s) => s.SireName === event.Detail);
-      const saved = recordsOf(data).details.get(id) ?? {};
-      return ok({
-        Id: id,
+      return {
+        Id: event.Id,
         InseminationDate: event.Date,
         InseminationType: 1,
         PersonId: 0,
@@ -109,19 +93,10 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
         SireName: sire?.SireName ?? null,
         SireCode: sire?.SireCode ?? null,
         ...saved,
-        PregnancyCheckDate: pregnancyCheckDate(data, event.AnimalId, id),
-      });
+        PregnancyCheckDate: pregnancyCheckDate(app.farm.data, event.AnimalId, event.Id),
+      };
     },
-  );
-
-  app.delete<{ Params: IdParams }>(
-    '/inseminations/:id',
-    { schema: { params: idParamsSchema } },
-    async (request) =>
-      removeEvent(app.farm.data, request.params.id, EventType.insemination)
-        ? ok(true)
-        : failure(404, 'Insemination not found.'),
-  );
+  });
 
   app.post<{ Body: InseminationBody[] | null }>('/insemination/batch', async (request) => {
     const data = app.farm.data;

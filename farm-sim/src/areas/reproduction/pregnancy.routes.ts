@@ -1,15 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { registerEventRoutes } from './event-routes';
 import { type AnimalQuery, animalQuerySchema } from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
 import { contactOfUser, farmContacts } from '../people/contacts';
 import {
   eventsOf,
-  findEvent,
   isForeignId,
   lactationOf,
-  removeEvent,
   savedId,
   storeEvent,
   wallClock,
@@ -68,35 +66,20 @@ export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: AnimalQuery }>(
-    '/pregnancies',
-    { schema: { querystring: animalQuerySchema } },
-    async (request) =>
-      ok(
-        eventsOf(app.farm.data, request.query.animalId, EventType.pregnancyCheck).map((event) => ({
-          Id: event.Id,
-          Date: event.Date,
-        })),
-      ),
-  );
-
-  app.get<{ Params: IdParams }>(
-    '/pregnancies/:id',
-    { schema: { params: idParamsSchema } },
-    async (request) => {
-      const found = findEvent(app.farm.data, request.params.id, EventType.pregnancyCheck);
-      if (!found) return failure(404, 'Pregnancy check not found.');
-      const { event, detail } = found;
-      return ok({
-        PregnancyDate: event.Date,
-        PregnancyType: detail['PregnancyTypeId'] ?? 1,
-        PersonId: detail['ContactId'] ?? null,
-        InseminationId: detail['InseminationId'] ?? null,
-        Remarks: detail['Remarks'] ?? '',
-        Inseminations: inseminations(event.AnimalId),
-      });
-    },
-  );
+  registerEventRoutes(app, {
+    type: EventType.pregnancyCheck,
+    path: '/pregnancies',
+    notFound: 'Pregnancy check not found.',
+    row: (event) => ({ Id: event.Id, Date: event.Date }),
+    detail: (event, detail) => ({
+      PregnancyDate: event.Date,
+      PregnancyType: detail['PregnancyTypeId'] ?? 1,
+      PersonId: detail['ContactId'] ?? null,
+      InseminationId: detail['InseminationId'] ?? null,
+      Remarks: detail['Remarks'] ?? '',
+      Inseminations: inseminations(event.AnimalId),
+    }),
+  });
 
   // The vet check asks before it saves: the cow must be known and the type one of the farm's.
   app.post<{ Body: PregnancyBody | null }>('/pregnancy/validate', async (request) => {
@@ -136,13 +119,4 @@ export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
     animal.IsPregnant = type.Id === 1;
     return ok(id);
   });
-
-  app.delete<{ Params: IdParams }>(
-    '/pregnancies/:id',
-    { schema: { params: idParamsSchema } },
-    async (request) =>
-      removeEvent(app.farm.data, request.params.id, EventType.pregnancyCheck)
-        ? ok(true)
-        : failure(404, 'Pregnancy check not found.'),
-  );
 };

@@ -1,14 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
-import { SIRES, recordsOf } from './reproduction.store';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
+import { EventType } from '../animal/animal.models';
+import { SIRES, recordsOf, storeEvent } from './reproduction.store';
 
 describe('reproduction area', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(async () => app.close());
+  const app = useTestApp();
 
   const cow = (pregnant: boolean) =>
     app.farm.data.animals.find((a) => a.Kind === 'cow' && a.IsPregnant === pregnant)!;
@@ -303,6 +299,54 @@ describe('reproduction area', () => {
       expect(changed.Meta.Code).toBe(200);
       expect(idOf(changed.Data)).toBe(id);
       expect(app.farm.data.events.length).toBe(count);
+    },
+  );
+
+  it.each([
+    ['inseminations', EventType.insemination, 'Insemination not found.', true],
+    ['heats', EventType.heat, 'Heat not found.', false],
+    ['pregnancies', EventType.pregnancyCheck, 'Pregnancy check not found.', true],
+    ['abortions', EventType.abortion, 'Abortion not found.', true],
+    ['calvings', EventType.calving, 'Calving not found.', true],
+  ])(
+    'lists, opens and removes only %s, and answers an id of another kind as not found',
+    async (path, type, notFound, hasDetail) => {
+      const events = app.farm.data.events;
+      // The seeded herd has no abortion: one is stored as a save would.
+      const id =
+        events.find((e) => e.Type === type)?.Id ??
+        storeEvent(
+          app.farm.data,
+          {
+            AnimalId: cow(false).Id,
+            Type: type,
+            Date: '2024-06-01T00:00:00',
+            LactationNumber: 1,
+            Result: '',
+            Detail: '',
+          },
+          {},
+        );
+      const own = events.find((e) => e.Id === id)!;
+      const other = events.find((e) => e.Type !== type)!;
+      const history = await get(`/api/cowcard/${path}?animalId=${own.AnimalId}`);
+      expect(history.Data.map((row: { Id: number }) => row.Id)).toContain(own.Id);
+      expect(history.Data.length).toBe(
+        events.filter((e) => e.AnimalId === own.AnimalId && e.Type === type).length,
+      );
+      if (hasDetail) {
+        expect((await get(`/api/cowcard/${path}/${own.Id}`)).Meta.Code).toBe(200);
+        expect((await get(`/api/cowcard/${path}/${other.Id}`)).Meta).toMatchObject({
+          Code: 404,
+          Message: notFound,
+        });
+      }
+      const remove = (id: number) =>
+        app.inject({ method: 'DELETE', url: `/api/cowcard/${path}/${id}` }).then((r) => r.json());
+      expect((await remove(other.Id)).Meta).toMatchObject({ Code: 404, Message: notFound });
+      expect(events).toContain(other);
+      expect((await remove(own.Id)).Data).toBe(true);
+      expect(app.farm.data.events.some((e) => e.Id === own.Id)).toBe(false);
     },
   );
 

@@ -1,15 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
 
 const PATH = '/api/settings/milking/collect-cows';
 
 describe('fetch-cows criteria', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(async () => app.close());
+  const app = useTestApp();
 
   const read = async (path = PATH) => (await app.inject(`${path}?userId=1`)).json();
   const save = async (change: Record<string, unknown>) => {

@@ -1,6 +1,5 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { SHIFT_TASKS } from './task-definitions.seed';
-import { SHIFTS } from './tasks.routes';
+import { SHIFT_TASKS, SHIFTS } from './task-definitions.seed';
 
 /** One stored shift, as the farm answers it. */
 export interface StoredShift {

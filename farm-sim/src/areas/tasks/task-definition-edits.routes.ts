@@ -1,13 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { ROUTING_AREAS } from '../management/routing.seed';
-import { TASK_TYPES, type TaskDefinition } from './task-definitions.seed';
+import { SHIFTS, TASK_TYPES, type TaskDefinition } from './task-definitions.seed';
 import {
   type TaskDefinitionBody,
   prioritiesBodySchema,
   taskDefinitionBodySchema,
 } from './task-definition-edits.schemas';
-import { SHIFTS } from './tasks.routes';
 import { taskIdQuerySchema } from './tasks.schemas';
 import { tasksOf } from './tasks.store';
 

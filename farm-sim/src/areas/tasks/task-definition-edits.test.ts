@@ -1,7 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
-import { SHIFTS } from './tasks.routes';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
+import { SHIFTS } from './task-definitions.seed';
 
 const MORNING = SHIFTS[0];
 const EVENING = SHIFTS[1];
@@ -33,11 +32,7 @@ function newDefinition(change: Record<string, unknown> = {}): Record<string, unk
 }
 
 describe('task definition edits', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(async () => app.close());
+  const app = useTestApp();
 
   const send = (method: 'POST' | 'PUT', payload: Record<string, unknown>) =>
     app.inject({ method, url: '/api/task', payload });

@@ -128,3 +128,10 @@ export const SHIFT_TASKS: readonly ShiftTask[] = SEEDED.map(
     taskShiftId,
   }),
 );
+
+/** The demo farm's shifts. */
+export const SHIFTS = Object.freeze([
+  { Id: 1, Name: 'Morning', StartTime: '05:00', EndTime: '12:00', IsActive: true },
+  { Id: 2, Name: 'Evening', StartTime: '15:00', EndTime: '21:00', IsActive: true },
+  { Id: 3, Name: 'Night', StartTime: '22:00', EndTime: '04:00', IsActive: false },
+]);

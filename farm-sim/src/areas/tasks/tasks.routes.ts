@@ -8,13 +8,6 @@ import { currentTasksQuerySchema } from './tasks.schemas';
 /** Task type of the fetch-cows list. */
 export const FETCH_COWS_TASK_TYPE = 1;
 
-/** The demo farm's shifts. */
-export const SHIFTS = Object.freeze([
-  { Id: 1, Name: 'Morning', StartTime: '05:00', EndTime: '12:00', IsActive: true },
-  { Id: 2, Name: 'Evening', StartTime: '15:00', EndTime: '21:00', IsActive: true },
-  { Id: 3, Name: 'Night', StartTime: '22:00', EndTime: '04:00', IsActive: false },
-]);
-
 /** The current tasks of a shift. */
 export const tasksRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { userId: number; shiftId: number } }>(

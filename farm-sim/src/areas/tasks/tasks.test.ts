@@ -1,14 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
 import { REPORT_PATHS } from './task-reports.routes';
 
 describe('tasks', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(async () => app.close());
+  const app = useTestApp();
 
   const get = async (url: string) => (await app.inject(`/api/${url}`)).json();
   const send = async (method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>

@@ -95,7 +95,7 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
     { schema: { querystring: dryOffItemQuerySchema } },
     async (request) => {
       const data = app.farm.data;
-      const animalId = Number(request.query.animalId);
+      const { animalId } = request.query;
       const animal = data.animals.find((a) => a.Id === animalId);
       const lactation = lactationById(animalId, request.query.historyId);
       if (!animal || !lactation) return failure(404, 'Lactation not found.');
@@ -172,7 +172,7 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
     { schema: { querystring: dryOffDeleteQuerySchema } },
     async (request) => {
       const data = app.farm.data;
-      const id = Number(request.query.historyId);
+      const id = request.query.historyId;
       const event = data.events.find((e) => e.Id === id && e.Type === EventType.dryOff);
       const lactation =
         event &&

@@ -80,11 +80,12 @@ export const treatmentLibraryRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: unknown }>(
+  app.post<{ Params: IdParams; Body: unknown }>(
     '/modelling/animal/:id/advice/feedback',
+    { schema: { params: idParamsSchema } },
     async (request) => {
       libraryOf(app.farm.data).adviceFeedback.push({
-        animalId: Number(request.params.id),
+        animalId: request.params.id,
         feedback: request.body,
       });
       return ok(true);

@@ -1,16 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
 import { EventType } from '../animal/animal.models';
 import { pollSeparations } from '../reproduction/milk-separation.store';
 import { lactationId } from './dry-off.routes';
 
 describe('treatment area', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await buildTestApp();
-  });
-  afterEach(async () => app.close());
+  const app = useTestApp();
 
   const cow = () => app.farm.data.animals.find((a) => a.Kind === 'cow' && !a.IsDry)!;
   const post = (url: string, payload: unknown) =>

@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildTestApp } from '../../testing/test-app';
+import { describe, expect, it } from 'vitest';
+import { useTestApp } from '../../testing/test-app';
 
 describe('widget store hooks and the price setting', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => (app = await buildTestApp()));
-  afterEach(() => app.close());
+  const app = useTestApp();
 
   const get = async (url: string) => (await app.inject({ method: 'GET', url })).json();
   const post = async (url: string, payload: object) =>
