@@ -156,7 +156,7 @@ export class ApiInterceptor {
     request: HttpRequest<unknown>,
     failure: unknown,
   ): Observable<HttpEvent<unknown>> {
-    this.loading.endSwitch();
+    this.loading.loadingToggle(false);
     if (arrayIncludes(request.url, ErrorExemptPaths)) return throwError(() => failure);
 
     const isTimeOut = failure instanceof TimeoutError;
