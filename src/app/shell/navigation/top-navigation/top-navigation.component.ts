@@ -262,11 +262,7 @@ export class TopNavigationComponent implements OnInit, OnDestroy {
     this.searchVisible.set(false);
     this.shared.setItem(SharedItemName.pagingAnimalList, MISSING_SHARED_ITEM);
     void this.router.navigateByUrl(`/q6dnext/cow-card/${cowId}`);
-    try {
-      this.analytics.logEvent('cow_cart_search', { query: cowId });
-    } catch {
-      // Usage reports never stand in the way of the user.
-    }
+    this.analytics.logEvent('cow_cart_search', { query: cowId });
   }
 
   /** Loads the search's animal list (the animals with a number) again; the cache keeps it. */
