@@ -8,7 +8,8 @@ export * from './config/supported-languages';
 export * from './config/translation-file-check.service';
 
 export * from './storage/browser-stores';
-export * from './storage/data-storage.service';
+export * from './storage/encrypted-store.service';
+export * from './session/data-storage.service';
 export * from './storage/plain-storage-keys';
 export * from './storage/store-crypto.utils';
 export * from './storage/stored-records.models';

@@ -7,7 +7,7 @@ import { buildUserInfo } from '@testing/user-info.builder';
 import { AppConfig } from '../config/app-config.service';
 import type { EnvironmentSettings } from '../config/environment-settings.models';
 import type { UserInfo } from '../storage/stored-records.models';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { sha256Hex } from '../storage/store-crypto.utils';
 import { AnalyticsPropertyService, DESKTOP_WINDOW_FLAG } from './analytics-property.service';
 import { AnalyticsService } from './analytics.service';

@@ -5,7 +5,7 @@ import { AppConfig, ENVIRONMENT } from '../config/app-config.service';
 import type { CloudEnvironment } from '../config/environment-settings.models';
 import { isPhoneOrTablet } from '../platform/device-class.utils';
 import { userRoleName } from '../rights/role-rights.models';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { sha256Hex } from '../storage/store-crypto.utils';
 import type { UserInfo } from '../storage/stored-records.models';

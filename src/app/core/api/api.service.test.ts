@@ -11,7 +11,7 @@ import { testEnvironment } from '@testing/test-environment';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { describeApiOperations } from '@testing/api-operation-table';
 import { AppConfig } from '../config/app-config.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { ApiService } from './api.service';
 
 const FARM = testEnvironment.apiUrl;

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { isSuccess } from '../api/api-answer.utils';
 import { PairingApi } from '../api/pairing/pairing.api';
 import { PopupBoxesService } from '../page-services/popup-boxes.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 
 /** The update-key answer's `Data`. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import type { DeviceInfo } from '../storage/stored-records.models';
 import { randomId } from '../utils/random-id.utils';
 import { DesktopShellBridge } from './desktop-shell.bridge';

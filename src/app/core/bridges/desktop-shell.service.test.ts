@@ -8,7 +8,7 @@ import { buildUserInfo } from '@testing/user-info.builder';
 import { LoginApi } from '../api/login/login.api';
 import { PairingApi } from '../api/pairing/pairing.api';
 import { AppConfig } from '../config/app-config.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { DesktopNotifier } from './desktop-notifier.service';
 import { DesktopShellService } from './desktop-shell.service';
 import { updateNotice } from './desktop-update-notice.utils';

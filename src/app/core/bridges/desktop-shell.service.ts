@@ -10,7 +10,7 @@ import { farmApiBase } from '../network/farm-pairing.utils';
 import { HeaderService } from '../page-services/header.service';
 import { PopupBoxesService } from '../page-services/popup-boxes.service';
 import { PushService } from '../push/push.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { type AppSyncConfiguration, AppSyncService } from './app-sync.service';
 import { DesktopClientInfo } from './desktop-client-info.service';
 import { DesktopNotifier, type NotifierMessage } from './desktop-notifier.service';

@@ -9,7 +9,7 @@ import { buildUserInfo } from '@testing/user-info.builder';
 import { LoginApi } from '../api/login/login.api';
 import { PairingApi } from '../api/pairing/pairing.api';
 import { AppConfig } from '../config/app-config.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { CHAT_CONNECTION, type ChatConnection } from './chat-connection';
 import { NetworkService } from './network.service';
 

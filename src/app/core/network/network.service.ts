@@ -5,7 +5,7 @@ import { type Subscription, delay, of, switchMap } from 'rxjs';
 import { AppConfig } from '../config/app-config.service';
 import { PhoneShellBridge } from '../bridges/phone-shell.bridge';
 import { CredentialStore } from '../session/credential-store.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { readStoredUser } from '../storage/stored-user.utils';
 import type { DeviceInfo } from '../storage/stored-records.models';
 import { CHAT_CONNECTION } from './chat-connection';

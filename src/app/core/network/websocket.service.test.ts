@@ -11,7 +11,7 @@ import { PairingApi } from '../api/pairing/pairing.api';
 import { AppConfig } from '../config/app-config.service';
 import { PAGE_LOCATION } from '../platform/page-location';
 import { CredentialStore } from '../session/credential-store.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { decryptStoreValue } from '../storage/store-crypto.utils';
 import { testEnvironment } from '@testing/test-environment';
 import { WEB_SOCKET_FACTORY, WebsocketService } from './websocket.service';

@@ -18,7 +18,7 @@ import { AppConfig, LOCAL_CONFIGURATION } from '../config/app-config.service';
 import { PAGE_LOCATION } from '../platform/page-location';
 import { openAddress } from '../platform/wrapper-bridge';
 import { CredentialStore } from '../session/credential-store.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { StoredRecordKey } from '../storage/stored-records.models';
 import {

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { FARM } from '../../../testing/api-operation-table';
 import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
 import { buildUserInfo } from '../../../testing/user-info.builder';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { type AnimalListAnswer, AnimalListCache } from './animal-list.cache';
 import { ShareDataService } from './share-data.service';
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { AppConfig } from '../../config/app-config.service';
-import { DataStorageService } from '../../storage/data-storage.service';
+import { DataStorageService } from '../../session/data-storage.service';
 import { ApiService } from '../api.service';
 import {
   CLOUD,

@@ -5,7 +5,7 @@ import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-o
 import type { Widget } from './kpis.models';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
-import { DataStorageService } from '../../storage/data-storage.service';
+import { DataStorageService } from '../../session/data-storage.service';
 import { ApiService } from '../api.service';
 
 const widget: Widget = {
