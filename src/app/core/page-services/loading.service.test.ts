@@ -113,7 +113,6 @@ describe('LoadingService', () => {
     const loading = new LoadingService();
     steps(loading);
     expect(loading.loadingStatus.value).toBe(isOn);
-    expect(loading.isLoading()).toBe(isOn);
   });
 
   it('tells each change once', () => {

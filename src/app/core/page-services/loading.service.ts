@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 /** A stream of the overlay's state that also tells its present value. */
@@ -12,14 +12,11 @@ export type LoadingStatus = Observable<boolean> & { readonly value: boolean };
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly status = new BehaviorSubject<boolean>(false);
-  private readonly on = signal(false);
   private readonly holds = new Set<object>();
   private readonly pageHold = {};
 
   /** True while the overlay is to be shown. */
   readonly loadingStatus: LoadingStatus = this.status;
-  /** The same state as a signal. */
-  readonly isLoading = this.on.asReadonly();
 
   /**
    * Takes (`true`) or lets go of (`false`) the page's hold. A page holds it once however
@@ -47,7 +44,6 @@ export class LoadingService {
 
   private publish(): void {
     const isOn = this.holds.size > 0;
-    this.on.set(isOn);
     if (isOn !== this.status.value) this.status.next(isOn);
   }
 }

@@ -24,7 +24,7 @@ import { DataStorageService } from './data-storage.service';
 import { LOGIN_ROUTE } from './session-routes.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
-import { CredentialStore } from './credential-store.service';
+import { CredentialStore } from '../storage/credential-store.service';
 import { farmTokenExpiry, RENEWAL_RELOAD_GUARD, SESSION_KEYS, TokenKey } from './session-keys';
 import { isSuccess } from '../api/api-answer.utils';
 

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { type Observable, distinctUntilChanged, map } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import type { ApiResponse } from '../api/api-response.models';
 import { ApiTransport } from '../api/api-transport.service';
 import type { UserMedia } from '../api/people/people.models';
 import { ProfilePhotoService } from '../api/people/profile-photo.service';
-import { AppConfig, LOCAL_CONFIGURATION } from '../config/app-config.service';
+import { AppConfig } from '../config/app-config.service';
 import { LanguageChoiceService } from '../config/language-choice.service';
 import type {
   PageEntry,
@@ -38,14 +38,11 @@ export class DataStorageService {
   private readonly rights = new RoleRightsService(this, inject(ApiTransport));
 
   /** Whether the app talks to the farm server: the current answer, then each change of it. */
-  readonly localStatus: Observable<boolean> = this.config.apiSource$.pipe(
-    map((source) => source.configuration === LOCAL_CONFIGURATION),
-    distinctUntilChanged(),
-  );
+  readonly localStatus: Observable<boolean> = this.config.isLocal$;
 
   /** True exactly when the API source is the farm server. */
   get isLocal(): boolean {
-    return this.config.configuration === LOCAL_CONFIGURATION;
+    return this.config.isLocal;
   }
 
   /** Cloud base for the cloud-only calls, from the start-up configuration file. */
