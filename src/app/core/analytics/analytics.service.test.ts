@@ -8,23 +8,23 @@ import {
   type AnalyticsSink,
 } from './analytics.service';
 
-/** A layer that refuses while `isDown` and keeps what it takes. */
+/** A layer that refuses while `isDown` and keeps the names of what it takes. */
 class FlakySink implements AnalyticsSink {
-  isDown = true;
   readonly taken: string[] = [];
+  constructor(public isDown = true) {}
   send(call: AnalyticsCall): void {
     if (this.isDown) throw new Error('not ready');
     this.taken.push(call.kind === 'event' ? call.name : call.kind);
   }
 }
 
-function serviceWith(sink: AnalyticsSink | null): AnalyticsService {
+function serviceWith(sink: AnalyticsSink): AnalyticsService {
   TestBed.configureTestingModule({ providers: [{ provide: ANALYTICS_SINK, useValue: sink }] });
   return TestBed.inject(AnalyticsService);
 }
 
 describe('AnalyticsService', () => {
-  it('keeps the calls in memory by default, in their order', () => {
+  it('keeps the calls in memory without a layer, in their order', () => {
     const analytics = TestBed.inject(AnalyticsService);
     analytics.setUserId('u1');
     analytics.logEvent('login', { screen: 'x' });
@@ -42,35 +42,32 @@ describe('AnalyticsService', () => {
       analytics.logEvent('first');
       analytics.setUserProperties({ farm_size: 3 });
     }).not.toThrow();
-    expect(analytics.waiting).toBe(3);
+    expect(sink.taken).toEqual([]);
     sink.isDown = false;
     analytics.logEvent('second');
-    expect(sink.taken).toEqual(['userId', 'first', 'userProperties', 'second']);
-    expect(analytics.waiting).toBe(0);
+    analytics.logEvent('third');
+    expect(sink.taken).toEqual(['userId', 'first', 'userProperties', 'second', 'third']);
   });
 
-  it('sends what waited before its layer was ready, first', () => {
-    const analytics = serviceWith(null);
+  it('sends what waited before a layer connected, first', () => {
+    const analytics = serviceWith(new FlakySink());
     analytics.logEvent('early');
-    const sink = new FlakySink();
-    sink.isDown = false;
-    analytics.connect(sink);
+    const ready = new FlakySink(false);
+    analytics.connect(ready);
     analytics.logEvent('late');
-    expect(sink.taken).toEqual(['early', 'late']);
+    expect(ready.taken).toEqual(['early', 'late']);
   });
 
   it('drops the oldest waiting calls past its bound', () => {
-    const analytics = serviceWith(null);
+    const analytics = serviceWith(new FlakySink());
     for (let index = 0; index < ANALYTICS_QUEUE_LIMIT + 5; index++) {
       analytics.logEvent(`e${index}`);
     }
-    expect(analytics.waiting).toBe(ANALYTICS_QUEUE_LIMIT);
-    const sink = new FlakySink();
-    sink.isDown = false;
-    analytics.connect(sink);
-    expect(sink.taken[0]).toBe('e5');
-    expect(sink.taken).toHaveLength(ANALYTICS_QUEUE_LIMIT);
-    expect(sink.taken.at(-1)).toBe(`e${ANALYTICS_QUEUE_LIMIT + 4}`);
+    const ready = new FlakySink(false);
+    analytics.connect(ready);
+    expect(ready.taken).toHaveLength(ANALYTICS_QUEUE_LIMIT);
+    expect(ready.taken[0]).toBe('e5');
+    expect(ready.taken.at(-1)).toBe(`e${ANALYTICS_QUEUE_LIMIT + 4}`);
   });
 
   it('drops a call whose parameters cannot be read, without throwing', () => {

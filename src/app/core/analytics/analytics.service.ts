@@ -21,52 +21,32 @@ export interface AnalyticsSink {
   send(call: AnalyticsCall): void;
 }
 
-/** The analytics layer ready at start; with null, calls wait until `connect`. */
-export const ANALYTICS_SINK = new InjectionToken<AnalyticsSink | null>('ANALYTICS_SINK', {
-  factory: () => new RecordingAnalyticsSink(),
-});
+/** The analytics layer; without one, this build keeps the calls in memory. */
+export const ANALYTICS_SINK = new InjectionToken<AnalyticsSink>('ANALYTICS_SINK');
 
 /** How many calls wait for the analytics layer before the oldest are dropped. */
 export const ANALYTICS_QUEUE_LIMIT = 100;
-/** How many taken calls the in-memory layer keeps. */
-export const ANALYTICS_RECORD_LIMIT = 1000;
-
-/** The analytics layer of this build: it keeps the latest calls in memory, sends nothing. */
-export class RecordingAnalyticsSink implements AnalyticsSink {
-  private readonly recorded: AnalyticsCall[] = [];
-
-  /** The calls taken, oldest first. */
-  get calls(): readonly AnalyticsCall[] {
-    return this.recorded;
-  }
-
-  send(call: AnalyticsCall): void {
-    this.recorded.push(call);
-    if (this.recorded.length > ANALYTICS_RECORD_LIMIT) this.recorded.shift();
-  }
-}
 
 /**
  * The usage-analytics service as the app uses it: a user id, user properties and named
  * events. It never throws, so callers need no guard: calls wait in a bounded queue while
- * the analytics layer is missing or refuses, and go out in their order once it takes them.
+ * the analytics layer refuses them, and go out in their order once it takes them.
  */
 @Injectable({ providedIn: 'root' })
 export class AnalyticsService {
-  private sink: AnalyticsSink | null = inject(ANALYTICS_SINK);
+  private readonly recorded: AnalyticsCall[] = [];
+  // This build sends nothing anywhere: its layer is the record in memory.
+  private sink: AnalyticsSink = inject(ANALYTICS_SINK, { optional: true }) ?? {
+    send: (call) => void this.recorded.push(call),
+  };
   private readonly queue: AnalyticsCall[] = [];
 
-  /** The calls the in-memory layer has taken, oldest first; empty with another layer. */
+  /** Every call the in-memory layer has taken, oldest first. */
   get calls(): readonly AnalyticsCall[] {
-    return this.sink instanceof RecordingAnalyticsSink ? this.sink.calls : [];
+    return this.recorded;
   }
 
-  /** How many calls wait for the analytics layer. */
-  get waiting(): number {
-    return this.queue.length;
-  }
-
-  /** Hands the calls to a layer that is ready now, the waiting ones first. */
+  /** Hands the calls to another layer from now on, the waiting ones first. */
   connect(sink: AnalyticsSink): void {
     this.sink = sink;
     this.flush();
@@ -90,8 +70,7 @@ export class AnalyticsService {
   // Usage figures never stand in the user's way: nothing here may throw at a caller.
   private submit(build: () => AnalyticsCall): void {
     try {
-      this.queue.push(build());
-      if (this.queue.length > ANALYTICS_QUEUE_LIMIT) this.queue.shift();
+      if (this.queue.push(build()) > ANALYTICS_QUEUE_LIMIT) this.queue.shift();
       this.flush();
     } catch {
       // A call that cannot even be built is dropped.
@@ -99,14 +78,13 @@ export class AnalyticsService {
   }
 
   private flush(): void {
-    while (this.sink && this.queue.length) {
-      try {
+    try {
+      while (this.queue.length) {
         this.sink.send(this.queue[0]!);
-      } catch {
-        // The call stays first in line, so later calls cannot overtake it.
-        return;
+        this.queue.shift();
       }
-      this.queue.shift();
+    } catch {
+      // The refused call stays first in line, so later calls cannot overtake it.
     }
   }
 }
