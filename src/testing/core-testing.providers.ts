@@ -4,7 +4,13 @@ import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { ENVIRONMENT, type EnvironmentSettings, LOCAL_STORE, SESSION_STORE } from '@core';
+import {
+  ENVIRONMENT,
+  type EnvironmentSettings,
+  LOCAL_STORE,
+  SESSION_STORE,
+  STORE_PASS_PHRASE,
+} from '@core';
 import { MemoryStorage } from './memory-storage';
 import { testEnvironment } from './test-environment';
 
@@ -25,6 +31,7 @@ export function provideCoreTesting(
 ): (Provider | EnvironmentProviders)[] {
   return [
     { provide: ENVIRONMENT, useValue: environment },
+    { provide: STORE_PASS_PHRASE, useValue: environment.storeToken },
     { provide: LOCAL_STORE, useValue: fakes.localStore },
     { provide: SESSION_STORE, useValue: fakes.sessionStore },
     provideRouter([]),

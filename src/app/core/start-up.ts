@@ -8,7 +8,9 @@ export * from './config/supported-languages';
 export * from './config/translation-file-check.service';
 
 export * from './storage/browser-stores';
-export * from './storage/data-storage.service';
+export * from './storage/credential-store.service';
+export * from './storage/encrypted-store.service';
+export * from './session/data-storage.service';
 export * from './storage/plain-storage-keys';
 export * from './storage/store-crypto.utils';
 export * from './storage/stored-records.models';
@@ -50,7 +52,7 @@ export * from './page-services/share-data.service';
 export * from './session/auth.service';
 export * from './session/current-user.service';
 export * from './session/current-user.utils';
-export * from './session/credential-store.service';
+
 export * from './session/device-id.service';
 export * from './session/session-keys';
 export * from './session/session-routes.service';

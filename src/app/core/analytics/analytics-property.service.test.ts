@@ -7,7 +7,7 @@ import { buildUserInfo } from '@testing/user-info.builder';
 import { AppConfig } from '../config/app-config.service';
 import type { EnvironmentSettings } from '../config/environment-settings.models';
 import type { UserInfo } from '../storage/stored-records.models';
-import { DataStorageService } from '../storage/data-storage.service';
+import { EncryptedStore } from '../storage/encrypted-store.service';
 import { sha256Hex } from '../storage/store-crypto.utils';
 import { AnalyticsPropertyService, DESKTOP_WINDOW_FLAG } from './analytics-property.service';
 import { AnalyticsService } from './analytics.service';
@@ -23,7 +23,7 @@ function setUp(
     providers: provideCoreTesting(createCoreFakes(), environment),
   });
   vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  const storage = TestBed.inject(DataStorageService);
+  const storage = TestBed.inject(EncryptedStore);
   if (user) storage.setLocalStorage('user-info', JSON.stringify(buildUserInfo(user)));
   return {
     storage,

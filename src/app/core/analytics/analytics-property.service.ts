@@ -1,14 +1,14 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
-import { CurrentUserService } from '../session/current-user.service';
 import { AppConfig, ENVIRONMENT } from '../config/app-config.service';
 import type { CloudEnvironment } from '../config/environment-settings.models';
 import { isPhoneOrTablet } from '../platform/device-class.utils';
 import { userRoleName } from '../rights/role-rights.models';
-import { DataStorageService } from '../storage/data-storage.service';
+import { EncryptedStore } from '../storage/encrypted-store.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { sha256Hex } from '../storage/store-crypto.utils';
 import type { UserInfo } from '../storage/stored-records.models';
+import { readStoredUser } from '../storage/stored-user.utils';
 import { AnalyticsService, type AnalyticsValue } from './analytics.service';
 
 /** Window member that the desktop shell sets on the window it hosts. */
@@ -20,8 +20,8 @@ export const DESKTOP_APPLICATION_TYPE = 'desktop';
 /** Gives the usage-analytics service the user id and properties of the stored user. */
 @Injectable({ providedIn: 'root' })
 export class AnalyticsPropertyService {
-  private readonly currentUser = inject(CurrentUserService);
-  private readonly storage = inject(DataStorageService);
+  // The store itself, not the session's reader: a usage report never sends anyone to sign in.
+  private readonly storage = inject(EncryptedStore);
   private readonly config = inject(AppConfig);
   private readonly environment = inject(ENVIRONMENT);
   private readonly analytics = inject(AnalyticsService, { optional: true });
@@ -30,7 +30,7 @@ export class AnalyticsPropertyService {
   /** Sets the user id and properties from the stored user; any failure is ignored. */
   initUserProperty(): void {
     try {
-      const user = this.currentUser.signedIn();
+      const user = readStoredUser(this.storage);
       if (!user || !this.analytics) return;
       this.analytics.setUserId(this.userId(user));
       this.analytics.setUserProperties(this.properties(user));
@@ -60,7 +60,7 @@ export class AnalyticsPropertyService {
 
   private properties(user: UserInfo): Record<string, AnalyticsValue> {
     return {
-      connection_type: this.storage.isLocal ? 'local' : 'cloud',
+      connection_type: this.config.isLocal ? 'local' : 'cloud',
       user_id: this.userId(user),
       subscription: user.SubscriptionLevel,
       farm_size: user.FarmSize,

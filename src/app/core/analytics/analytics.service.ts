@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 
 /** A user property value as the usage-analytics service takes it; null means no value. */
 export type AnalyticsValue = string | number | boolean | null;
@@ -16,31 +16,75 @@ export type AnalyticsCall =
       readonly params: Readonly<Record<string, unknown>>;
     };
 
+/** The analytics layer that takes the calls; a call it cannot take yet it throws back. */
+export interface AnalyticsSink {
+  send(call: AnalyticsCall): void;
+}
+
+/** The analytics layer; without one, this build keeps the calls in memory. */
+export const ANALYTICS_SINK = new InjectionToken<AnalyticsSink>('ANALYTICS_SINK');
+
+/** How many calls wait for the analytics layer before the oldest are dropped. */
+export const ANALYTICS_QUEUE_LIMIT = 100;
+
 /**
  * The usage-analytics service as the app uses it: a user id, user properties and named
- * events. This build records the calls in memory and sends nothing anywhere.
+ * events. It never throws, so callers need no guard: calls wait in a bounded queue while
+ * the analytics layer refuses them, and go out in their order once it takes them.
  */
 @Injectable({ providedIn: 'root' })
 export class AnalyticsService {
   private readonly recorded: AnalyticsCall[] = [];
+  // This build sends nothing anywhere: its layer is the record in memory.
+  private sink: AnalyticsSink = inject(ANALYTICS_SINK, { optional: true }) ?? {
+    send: (call) => void this.recorded.push(call),
+  };
+  private readonly queue: AnalyticsCall[] = [];
 
-  /** Every call so far, oldest first. */
+  /** Every call the in-memory layer has taken, oldest first. */
   get calls(): readonly AnalyticsCall[] {
     return this.recorded;
   }
 
+  /** Hands the calls to another layer from now on, the waiting ones first. */
+  connect(sink: AnalyticsSink): void {
+    this.sink = sink;
+    this.flush();
+  }
+
   /** Sets the id that the following reports are grouped by. */
   setUserId(userId: string): void {
-    this.recorded.push({ kind: 'userId', userId });
+    this.submit(() => ({ kind: 'userId', userId }));
   }
 
   /** Sets the properties that describe the user. */
   setUserProperties(properties: Readonly<Record<string, AnalyticsValue>>): void {
-    this.recorded.push({ kind: 'userProperties', properties: { ...properties } });
+    this.submit(() => ({ kind: 'userProperties', properties: { ...properties } }));
   }
 
   /** Logs a named event with its parameters. */
   logEvent(name: string, params: Readonly<Record<string, unknown>> = {}): void {
-    this.recorded.push({ kind: 'event', name, params: { ...params } });
+    this.submit(() => ({ kind: 'event', name, params: { ...params } }));
+  }
+
+  // Usage figures never stand in the user's way: nothing here may throw at a caller.
+  private submit(build: () => AnalyticsCall): void {
+    try {
+      if (this.queue.push(build()) > ANALYTICS_QUEUE_LIMIT) this.queue.shift();
+      this.flush();
+    } catch {
+      // A call that cannot even be built is dropped.
+    }
+  }
+
+  private flush(): void {
+    try {
+      while (this.queue.length) {
+        this.sink.send(this.queue[0]!);
+        this.queue.shift();
+      }
+    } catch {
+      // The refused call stays first in line, so later calls cannot overtake it.
+    }
   }
 }

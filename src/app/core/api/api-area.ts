@@ -3,7 +3,7 @@ import { EMPTY, type Observable } from 'rxjs';
 
 import { AppConfig } from '../config/app-config.service';
 import { CurrentUserService } from '../session/current-user.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { type DeviceInfo, StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
 import { type NumericId, hasDotSegment, whenIds } from './api-ids.utils';
 import { type QueryEntry, param, query } from './api-request.utils';

@@ -11,7 +11,7 @@ import { testEnvironment } from '@testing/test-environment';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { describeApiOperations } from '@testing/api-operation-table';
 import { AppConfig } from '../config/app-config.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { EncryptedStore } from '../storage/encrypted-store.service';
 import { ApiService } from './api.service';
 
 const FARM = testEnvironment.apiUrl;
@@ -24,7 +24,7 @@ describe('ApiService', () => {
   let navigateByUrl: ReturnType<typeof vi.spyOn>;
 
   const storeUser = (overrides = {}) =>
-    TestBed.inject(DataStorageService).setLocalStorage(
+    TestBed.inject(EncryptedStore).setLocalStorage(
       'user-info',
       JSON.stringify(buildUserInfo(overrides)),
     );
@@ -125,7 +125,7 @@ describe('ApiService', () => {
 
     it('getDeviceInfo gives the stored record, or null without navigating', () => {
       expect(api.getDeviceInfo()).toBeNull();
-      TestBed.inject(DataStorageService).setLocalStorage(
+      TestBed.inject(EncryptedStore).setLocalStorage(
         'device-info',
         JSON.stringify({ DeviceId: 'PC_1' }),
       );

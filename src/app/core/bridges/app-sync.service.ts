@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { isSuccess } from '../api/api-answer.utils';
 import { PairingApi } from '../api/pairing/pairing.api';
 import { PopupBoxesService } from '../page-services/popup-boxes.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { EncryptedStore } from '../storage/encrypted-store.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 
 /** The update-key answer's `Data`. */
@@ -19,7 +19,7 @@ export interface AppSyncConfiguration {
 @Injectable({ providedIn: 'root' })
 export class AppSyncService {
   private readonly api = inject(PairingApi);
-  private readonly storage = inject(DataStorageService);
+  private readonly storage = inject(EncryptedStore);
   private readonly popups = inject(PopupBoxesService);
 
   /** The update configuration, or false after showing its failure once per text. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { DataStorageService } from '../storage/data-storage.service';
+import { EncryptedStore } from '../storage/encrypted-store.service';
 import type { DeviceInfo } from '../storage/stored-records.models';
 import { randomId } from '../utils/random-id.utils';
 import { DesktopShellBridge } from './desktop-shell.bridge';
@@ -12,7 +12,7 @@ export const DESKTOP_INSTALLATION_ID_KEY = 'desktop-installation-id';
 @Injectable({ providedIn: 'root' })
 export class DesktopClientInfo {
   private readonly shell = inject(DesktopShellBridge);
-  private readonly storage = inject(DataStorageService);
+  private readonly storage = inject(EncryptedStore);
 
   /**
    * The device record of this desktop installation. Its id is random per installation,

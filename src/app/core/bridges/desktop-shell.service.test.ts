@@ -8,7 +8,7 @@ import { buildUserInfo } from '@testing/user-info.builder';
 import { LoginApi } from '../api/login/login.api';
 import { PairingApi } from '../api/pairing/pairing.api';
 import { AppConfig } from '../config/app-config.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { EncryptedStore } from '../storage/encrypted-store.service';
 import { DesktopNotifier } from './desktop-notifier.service';
 import { DesktopShellService } from './desktop-shell.service';
 import { updateNotice } from './desktop-update-notice.utils';
@@ -33,10 +33,7 @@ describe('DesktopShellService', () => {
     loginApi = TestBed.inject(LoginApi);
     pairingApi = TestBed.inject(PairingApi);
     config = TestBed.inject(AppConfig);
-    TestBed.inject(DataStorageService).setLocalStorage(
-      'user-info',
-      JSON.stringify(buildUserInfo()),
-    );
+    TestBed.inject(EncryptedStore).setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
     notices = [];
     TestBed.inject(DesktopNotifier).notices$.subscribe((notice) => {
       if (notice) notices.push(notice.message);

@@ -10,7 +10,7 @@ import { farmApiBase } from '../network/farm-pairing.utils';
 import { HeaderService } from '../page-services/header.service';
 import { PopupBoxesService } from '../page-services/popup-boxes.service';
 import { PushService } from '../push/push.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { EncryptedStore } from '../storage/encrypted-store.service';
 import { type AppSyncConfiguration, AppSyncService } from './app-sync.service';
 import { DesktopClientInfo } from './desktop-client-info.service';
 import { DesktopNotifier, type NotifierMessage } from './desktop-notifier.service';
@@ -34,7 +34,7 @@ export class DesktopShellService {
   private readonly shell = inject(DesktopShellBridge);
   private readonly api = inject(LoginApi);
   private readonly config = inject(AppConfig);
-  private readonly storage = inject(DataStorageService);
+  private readonly storage = inject(EncryptedStore);
   private readonly header = inject(HeaderService);
   private readonly popups = inject(PopupBoxesService);
   private readonly router = inject(Router);
@@ -52,7 +52,7 @@ export class DesktopShellService {
   localMode = false;
 
   constructor() {
-    this.storage.localStatus.subscribe((local) => (this.localMode = local));
+    this.config.isLocal$.subscribe((local) => (this.localMode = local));
   }
 
   /** Whether the page runs inside the desktop shell. */

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, type Observable, distinctUntilChanged, map } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { LOCAL_STORE } from '../storage/browser-stores';
@@ -64,6 +64,17 @@ export class AppConfig {
 
   /** The current API source and every later switch, delivered as the switch happens. */
   readonly apiSource$: Observable<ApiSource> = this.sourceChanges.asObservable();
+
+  /** Whether the app talks to the farm server: the current answer, then each change of it. */
+  readonly isLocal$: Observable<boolean> = this.sourceChanges.pipe(
+    map((source) => source.configuration === LOCAL_CONFIGURATION),
+    distinctUntilChanged(),
+  );
+
+  /** True exactly when the API source is the farm server. */
+  get isLocal(): boolean {
+    return this.configuration === LOCAL_CONFIGURATION;
+  }
 
   /** Current farm API base, ending in "/". */
   get apiUrl(): string {

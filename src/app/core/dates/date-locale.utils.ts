@@ -6,7 +6,7 @@ import {
   type LanguageCode,
   isSupportedLanguage,
 } from '../config/supported-languages';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
 
 type LocaleModule = Promise<{ default: unknown }>;

@@ -6,7 +6,7 @@ import { inTimeZone } from '@testing/time-zone';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { SUPPORTED_LANGUAGES } from '../config/supported-languages';
 import type { UserInfo } from '../storage/stored-records.models';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { firstDayOfWeek, loadDateLocale } from './date-locale.utils';
 import { DateService } from './date.service';
 

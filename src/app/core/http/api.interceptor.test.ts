@@ -17,7 +17,7 @@ import { LoadingService } from '../page-services/loading.service';
 import { PopupBoxesService, type PopupRecord } from '../page-services/popup-boxes.service';
 import { PAGE_LOCATION } from '../platform/page-location';
 import { AuthService } from '../session/auth.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { RENEWAL_RELOAD_GUARD } from '../session/session-keys';
 import { AppConfig } from '../config/app-config.service';
 import { apiInterceptor } from './api.interceptor';

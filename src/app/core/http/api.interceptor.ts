@@ -18,7 +18,7 @@ import { HeaderService } from '../page-services/header.service';
 import { PAGE_LOCATION } from '../platform/page-location';
 import { openAddress } from '../platform/wrapper-bridge';
 import { SESSION_STORE } from '../storage/browser-stores';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { type DeviceInfo, StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
 import { AuthService } from '../session/auth.service';
@@ -156,7 +156,7 @@ export class ApiInterceptor {
     request: HttpRequest<unknown>,
     failure: unknown,
   ): Observable<HttpEvent<unknown>> {
-    this.loading.endSwitch();
+    this.loading.loadingToggle(false);
     if (arrayIncludes(request.url, ErrorExemptPaths)) return throwError(() => failure);
 
     const isTimeOut = failure instanceof TimeoutError;

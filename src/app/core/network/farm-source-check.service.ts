@@ -5,7 +5,7 @@ import { LoginApi } from '../api/login/login.api';
 import { PairingApi } from '../api/pairing/pairing.api';
 import type { ApiResponse } from '../api/api-response.models';
 import { ApprovalStatus, type FarmPairingResult } from '../api/pairing/pairing.models';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import type { DeviceInfo } from '../storage/stored-records.models';
 import { farmApiBase, isFarmHost, toPairingRequest } from './farm-pairing.utils';
 import { successData } from '../api/api-answer.utils';

@@ -9,7 +9,7 @@ import { buildUserInfo } from '@testing/user-info.builder';
 import { LoginApi } from '../api/login/login.api';
 import { PairingApi } from '../api/pairing/pairing.api';
 import { AppConfig } from '../config/app-config.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { EncryptedStore } from '../storage/encrypted-store.service';
 import { CHAT_CONNECTION, type ChatConnection } from './chat-connection';
 import { NetworkService } from './network.service';
 
@@ -53,10 +53,7 @@ describe('NetworkService', () => {
     config = TestBed.inject(AppConfig);
     loginApi = TestBed.inject(LoginApi);
     pairingApi = TestBed.inject(PairingApi);
-    TestBed.inject(DataStorageService).setLocalStorage(
-      'user-info',
-      JSON.stringify(buildUserInfo()),
-    );
+    TestBed.inject(EncryptedStore).setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'url', 'get').mockReturnValue('/q6dnext/tasks?refresh=1');
     navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);

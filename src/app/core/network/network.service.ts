@@ -4,8 +4,8 @@ import { type Subscription, delay, of, switchMap } from 'rxjs';
 
 import { AppConfig } from '../config/app-config.service';
 import { PhoneShellBridge } from '../bridges/phone-shell.bridge';
-import { CredentialStore } from '../session/credential-store.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { CredentialStore } from '../storage/credential-store.service';
+import { EncryptedStore } from '../storage/encrypted-store.service';
 import { readStoredUser } from '../storage/stored-user.utils';
 import type { DeviceInfo } from '../storage/stored-records.models';
 import { CHAT_CONNECTION } from './chat-connection';
@@ -27,7 +27,7 @@ export interface NetworkState {
 export class NetworkService {
   private readonly phone = inject(PhoneShellBridge);
   private readonly config = inject(AppConfig);
-  private readonly storage = inject(DataStorageService);
+  private readonly storage = inject(EncryptedStore);
   private readonly router = inject(Router);
   private readonly sourceCheck = inject(FarmSourceCheck);
   private readonly credentials = inject(CredentialStore);

@@ -10,8 +10,8 @@ import { LoginApi } from '../api/login/login.api';
 import { PairingApi } from '../api/pairing/pairing.api';
 import { AppConfig } from '../config/app-config.service';
 import { PAGE_LOCATION } from '../platform/page-location';
-import { CredentialStore } from '../session/credential-store.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { CredentialStore } from '../storage/credential-store.service';
+import { EncryptedStore } from '../storage/encrypted-store.service';
 import { decryptStoreValue } from '../storage/store-crypto.utils';
 import { testEnvironment } from '@testing/test-environment';
 import { WEB_SOCKET_FACTORY, WebsocketService } from './websocket.service';
@@ -31,7 +31,7 @@ describe('WebsocketService', () => {
     reload: ReturnType<typeof vi.fn>;
     replace: ReturnType<typeof vi.fn>;
   };
-  let storage: DataStorageService;
+  let storage: EncryptedStore;
   let loginApi: LoginApi;
   let pairingApi: PairingApi;
 
@@ -55,7 +55,7 @@ describe('WebsocketService', () => {
       ],
     });
     service = TestBed.inject(WebsocketService);
-    storage = TestBed.inject(DataStorageService);
+    storage = TestBed.inject(EncryptedStore);
     loginApi = TestBed.inject(LoginApi);
     pairingApi = TestBed.inject(PairingApi);
     storage.setPlain('CLOUD_APP', CLOUD_APP);

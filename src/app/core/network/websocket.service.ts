@@ -17,8 +17,8 @@ import { PairingApi } from '../api/pairing/pairing.api';
 import { AppConfig, LOCAL_CONFIGURATION } from '../config/app-config.service';
 import { PAGE_LOCATION } from '../platform/page-location';
 import { openAddress } from '../platform/wrapper-bridge';
-import { CredentialStore } from '../session/credential-store.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { CredentialStore } from '../storage/credential-store.service';
+import { EncryptedStore } from '../storage/encrypted-store.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { StoredRecordKey } from '../storage/stored-records.models';
 import {
@@ -54,7 +54,7 @@ type HeartbeatResult = 'pong' | 'error' | 'timeout';
 @Injectable({ providedIn: 'root' })
 export class WebsocketService {
   private readonly config = inject(AppConfig);
-  private readonly storage = inject(DataStorageService);
+  private readonly storage = inject(EncryptedStore);
   private readonly api = inject(PairingApi);
   private readonly router = inject(Router);
   private readonly location = inject(PAGE_LOCATION);

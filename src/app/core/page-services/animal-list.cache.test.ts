@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { FARM } from '../../../testing/api-operation-table';
 import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
 import { buildUserInfo } from '../../../testing/user-info.builder';
-import { DataStorageService } from '../storage/data-storage.service';
+import { EncryptedStore } from '../storage/encrypted-store.service';
 import { type AnimalListAnswer, AnimalListCache } from './animal-list.cache';
 import { ShareDataService } from './share-data.service';
 
@@ -23,10 +23,7 @@ describe('AnimalListCache', () => {
   let shared: ShareDataService;
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideCoreTesting(createCoreFakes()) });
-    TestBed.inject(DataStorageService).setLocalStorage(
-      'user-info',
-      JSON.stringify(buildUserInfo()),
-    );
+    TestBed.inject(EncryptedStore).setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
     cache = TestBed.inject(AnimalListCache);
     http = TestBed.inject(HttpTestingController);
     shared = TestBed.inject(ShareDataService);

@@ -1,52 +1,49 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+/** A stream of the overlay's state that also tells its present value. */
+export type LoadingStatus = Observable<boolean> & { readonly value: boolean };
 
 /**
- * The full-screen loading overlay. Requests hold it (`hold`), and it stays on while any
- * request holds it, so an answer that another request has overtaken does not take the
- * overlay from the one still running. `loadingToggle` is the hand switch around them.
+ * The full-screen loading overlay. It is on while anything holds it: each request takes
+ * its own hold (`hold`), so an answer that another request has overtaken does not take
+ * the overlay from the one still running. `loadingToggle` is the page's one hold on top.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  /** True while the overlay is to be shown. */
-  readonly loadingStatus = new BehaviorSubject<boolean>(false);
+  private readonly status = new BehaviorSubject<boolean>(false);
   private readonly holds = new Set<object>();
-  private switchedOn = false;
+  private readonly pageHold = {};
 
-  /** Shows the overlay, or hides it and lets go of every hold: a reset of the page. */
+  /** True while the overlay is to be shown. */
+  readonly loadingStatus: LoadingStatus = this.status;
+
+  /**
+   * Takes (`true`) or lets go of (`false`) the page's hold. A page holds it once however
+   * often it asks; letting go leaves the holds of loads still running, which end with
+   * their own loads. The page's hold also ends when the last other hold is let go, so a
+   * page that took it for what it then loads sees the overlay go off with that load.
+   */
   loadingToggle(flag: boolean): void {
-    this.switchedOn = flag;
-    if (!flag) this.holds.clear();
+    if (flag) this.holds.add(this.pageHold);
+    else this.holds.delete(this.pageHold);
     this.publish();
   }
 
-  /**
-   * Ends the hand switch after a failed request; the holds of loads still running keep the
-   * overlay on until each lets go (a failed request's own hold ends with it).
-   */
-  endSwitch(): void {
-    this.switchedOn = false;
-    this.publish();
-  }
-
-  /**
-   * Holds the overlay on until the returned release runs (once; later calls do nothing).
-   * The last hold let go also ends a hand switch, so a page that switched the overlay on
-   * for what it then loads sees it go off with that load.
-   */
+  /** Holds the overlay on until the returned release runs (once; later calls do nothing). */
   hold(): () => void {
     const hold = {};
     this.holds.add(hold);
     this.publish();
     return () => {
       if (!this.holds.delete(hold)) return;
-      if (!this.holds.size) this.switchedOn = false;
+      if (this.holds.size === 1) this.holds.delete(this.pageHold);
       this.publish();
     };
   }
 
   private publish(): void {
-    const isOn = this.switchedOn || this.holds.size > 0;
-    if (isOn !== this.loadingStatus.value) this.loadingStatus.next(isOn);
+    const isOn = this.holds.size > 0;
+    if (isOn !== this.status.value) this.status.next(isOn);
   }
 }

@@ -12,7 +12,7 @@ import {
 import { buildUserInfo } from '@testing/user-info.builder';
 import { PairingApi } from '../api/pairing/pairing.api';
 import { DesktopNotifier } from '../bridges/desktop-notifier.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { pushRoute } from './push-payload.utils';
 import { PushService, type PushIdArguments } from './push.service';
 

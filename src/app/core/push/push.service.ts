@@ -8,7 +8,7 @@ import { DesktopShellBridge } from '../bridges/desktop-shell.bridge';
 import { NativeWrapperBridge } from '../bridges/native-wrapper.bridge';
 import { PhoneShellBridge, SHELL_PLATFORM_NAMES } from '../bridges/phone-shell.bridge';
 import { AppConfig, ENVIRONMENT } from '../config/app-config.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { readStoredUser } from '../storage/stored-user.utils';
 import { type DeviceInfo, StoredRecordKey, type UserInfo } from '../storage/stored-records.models';

@@ -6,7 +6,7 @@ import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.provi
 import { buildRoleRights, rightsAnswer } from '@testing/role-rights.fixture';
 import { testEnvironment } from '@testing/test-environment';
 import { buildUserInfo } from '@testing/user-info.builder';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from '../session/data-storage.service';
 import { getItemPermission } from './role-rights.utils';
 
 const ROLES_URL = `${testEnvironment.apiUrl}api/q6dnextpages`;

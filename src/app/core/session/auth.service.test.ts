@@ -15,9 +15,9 @@ import { AnalyticsService } from '../analytics/analytics.service';
 import { ShareDataService } from '../page-services/share-data.service';
 import { AppConfig } from '../config/app-config.service';
 import { PAGE_LOCATION } from '../platform/page-location';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from './data-storage.service';
 import { AuthService } from './auth.service';
-import { CredentialStore } from './credential-store.service';
+import { CredentialStore } from '../storage/credential-store.service';
 import { NetworkService } from '../network/network.service';
 import { farmTokenExpiry, RENEWAL_RELOAD_GUARD } from './session-keys';
 

@@ -20,11 +20,11 @@ import { PAGE_LOCATION } from '../platform/page-location';
 import { isPhoneOrTablet } from '../platform/device-class.utils';
 import { openAddress } from '../platform/wrapper-bridge';
 import { SESSION_STORE } from '../storage/browser-stores';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from './data-storage.service';
 import { LOGIN_ROUTE } from './session-routes.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
-import { CredentialStore } from './credential-store.service';
+import { CredentialStore } from '../storage/credential-store.service';
 import { farmTokenExpiry, RENEWAL_RELOAD_GUARD, SESSION_KEYS, TokenKey } from './session-keys';
 import { isSuccess } from '../api/api-answer.utils';
 

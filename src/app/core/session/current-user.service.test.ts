@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { ApiService } from '../api/api.service';
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from './data-storage.service';
 import { CurrentUserService } from './current-user.service';
 
 const farmer = buildUserInfo({ UserName: 'farmer' });

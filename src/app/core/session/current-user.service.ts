@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from './data-storage.service';
 import type { UserInfo } from '../storage/stored-records.models';
 import { readStoredUser } from '../storage/stored-user.utils';
 import { farmKeyOf, farmUser, signedInUser } from './current-user.utils';

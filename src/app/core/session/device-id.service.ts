@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { DataStorageService } from '../storage/data-storage.service';
+import { DataStorageService } from './data-storage.service';
 import { type DeviceInfo, StoredRecordKey } from '../storage/stored-records.models';
 import { randomId } from '../utils/random-id.utils';
 

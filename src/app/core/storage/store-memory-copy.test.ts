@@ -7,18 +7,18 @@ import {
   provideCoreTesting,
 } from '../../../testing/core-testing.providers';
 import { testEnvironment } from '../../../testing/test-environment';
-import { DataStorageService } from './data-storage.service';
+import { EncryptedStore } from './encrypted-store.service';
 import { decryptStoreValue, encryptStoreValue, storedEntryName } from './store-crypto.utils';
 
-describe('DataStorageService memory copy', () => {
+describe('EncryptedStore memory copy', () => {
   let fakes: CoreFakes;
-  let storage: DataStorageService;
+  let storage: EncryptedStore;
   let decrypt: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     fakes = createCoreFakes();
     TestBed.configureTestingModule({ providers: provideCoreTesting(fakes) });
-    storage = TestBed.inject(DataStorageService);
+    storage = TestBed.inject(EncryptedStore);
     decrypt = vi.spyOn(AES, 'decrypt');
   });
 

@@ -485,11 +485,7 @@ export class TaskPageStore {
 
   /** Logs a usage event; a failure to log changes nothing. */
   private logEvent(name: string, params: Record<string, string>): void {
-    try {
-      this.analytics.logEvent(name, params);
-    } catch {
-      // The page works without its usage figures.
-    }
+    this.analytics.logEvent(name, params);
   }
 
   taskOpen(): void {

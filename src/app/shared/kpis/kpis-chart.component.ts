@@ -189,13 +189,9 @@ export class KpisChartComponent implements OnInit, OnDestroy {
   }
 
   private logClick(record: KpiValueRecord): void {
-    try {
-      this.analytics.logEvent('kpi_widget_click', {
-        screen: 'kpis-chart',
-        kpi: record.DefaultName,
-      });
-    } catch {
-      // Usage figures never stand in the user's way.
-    }
+    this.analytics.logEvent('kpi_widget_click', {
+      screen: 'kpis-chart',
+      kpi: record.DefaultName,
+    });
   }
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { AppConfig } from '../../config/app-config.service';
-import { DataStorageService } from '../../storage/data-storage.service';
+import { EncryptedStore } from '../../storage/encrypted-store.service';
 import { ApiService } from '../api.service';
 import {
   CLOUD,
@@ -150,7 +150,7 @@ describeApiRefusals('Cloud models with a bad animal id', [
 describe('Cloud operations and the API-source switch', () => {
   it('keep the cloud base when the farm API base switches, while farm-side ones follow', () => {
     TestBed.configureTestingModule({ providers: provideCoreTesting(createCoreFakes()) });
-    TestBed.inject(DataStorageService).setPlain('MODELLING_ENDPOINTS', CLOUD);
+    TestBed.inject(EncryptedStore).setPlain('MODELLING_ENDPOINTS', CLOUD);
     const api = TestBed.inject(ApiService);
     const http = TestBed.inject(HttpTestingController);
 

@@ -5,7 +5,7 @@ import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-o
 import type { Widget } from './kpis.models';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
-import { DataStorageService } from '../../storage/data-storage.service';
+import { EncryptedStore } from '../../storage/encrypted-store.service';
 import { ApiService } from '../api.service';
 
 const widget: Widget = {
@@ -141,7 +141,7 @@ describeApiRefusals(
 describe('saveUserKpis', () => {
   it('writes the stored user id into the caller’s own record', () => {
     TestBed.configureTestingModule({ providers: provideCoreTesting(createCoreFakes()) });
-    TestBed.inject(DataStorageService).setLocalStorage(
+    TestBed.inject(EncryptedStore).setLocalStorage(
       'user-info',
       JSON.stringify(buildUserInfo({ UserId: 9 })),
     );

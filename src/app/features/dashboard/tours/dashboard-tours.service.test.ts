@@ -170,8 +170,11 @@ describe('DashboardToursService', () => {
       ['start_onboarding', 'dashboardStep'],
       ['onboarding_close', undefined],
     ]);
-    const failing = vi.spyOn(analytics, 'logEvent').mockImplementation(() => {
-      throw new Error('analytics down');
+    const failing = vi.spyOn(analytics, 'logEvent');
+    analytics.connect({
+      send: () => {
+        throw new Error('analytics down');
+      },
     });
     tours.currentStep.next('reportStep');
     expect(failing).toHaveBeenCalledTimes(1);

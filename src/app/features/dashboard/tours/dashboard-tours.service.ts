@@ -261,10 +261,6 @@ export class DashboardToursService implements OnDestroy {
 
   /** Analytics never stand in a tour's way. */
   private log(name: string, params: Readonly<Record<string, unknown>>): void {
-    try {
-      this.analytics.logEvent(name, params);
-    } catch {
-      // Ignored: the tour goes on without its event.
-    }
+    this.analytics.logEvent(name, params);
   }
 }

@@ -90,8 +90,8 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
 
   constructor() {
     // The dialog stays usable from its first moment (it can be closed before any answer):
-    // the hand switch of the save that opened it ends, loads still running keep theirs.
-    inject(LoadingService).endSwitch();
+    // the page hold of the save that opened it ends, loads still running keep theirs.
+    inject(LoadingService).loadingToggle(false);
   }
 
   ngOnInit(): void {

@@ -125,7 +125,7 @@ export class GridGenerateComponent implements OnInit {
       ...shared,
       onFirstDataRendered: (event) => {
         shared.onFirstDataRendered?.(event);
-        this.loading.endSwitch();
+        this.loading.loadingToggle(false);
       },
       onBodyScroll: (event) => {
         if (event.direction === 'horizontal') this.isScrolled.set(event.left >= 1);

@@ -257,14 +257,10 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
   private saveTags(reportId: number): void {
     if (this.mode() !== 'edit') this.savedReportId.set(reportId);
     if (this.mode() === 'copy') {
-      try {
-        this.analytics.logEvent('report_copy', {
-          reportType: this.copyFormDefaultName,
-          screen: 'copy report',
-        });
-      } catch {
-        // Usage figures never stand in the way of a save.
-      }
+      this.analytics.logEvent('report_copy', {
+        reportType: this.copyFormDefaultName,
+        screen: 'copy report',
+      });
     }
     const tags = this.selectedTagList();
     const error = this.text('add-report-ts-5');

@@ -66,10 +66,6 @@ export class SidebarActionMenu {
 
   /** Counts the use of an action; the count never stops the action. */
   countUse(key: string): void {
-    try {
-      this.deps.analytics.logEvent('cow_cart_click', { taskOrAdvice: 'task', screen: key });
-    } catch {
-      // Usage reports never stand in the way of the user.
-    }
+    this.deps.analytics.logEvent('cow_cart_click', { taskOrAdvice: 'task', screen: key });
   }
 }

@@ -205,10 +205,6 @@ export class SignInService {
   }
 
   private logEvent(params: Record<string, unknown>): void {
-    try {
-      this.analytics.logEvent('login', params);
-    } catch {
-      // Usage reports never stop a sign-in.
-    }
+    this.analytics.logEvent('login', params);
   }
 }

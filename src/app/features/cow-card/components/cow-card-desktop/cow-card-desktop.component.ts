@@ -256,11 +256,7 @@ export class CowCardDesktopComponent implements OnInit {
     this.activeTabName.set(TAB_NAMES[tab]?.[section ?? ''] ?? TAB_NAMES[tab]?.[''] ?? null);
     const screen = TAB_SCREENS[tab] === 'section' ? section : TAB_SCREENS[tab];
     if (screen) {
-      try {
-        this.analytics.logEvent('cow_cart_report', { screen });
-      } catch {
-        // A missing analytics service never stops the page.
-      }
+      this.analytics.logEvent('cow_cart_report', { screen });
     }
     const selection: CowCardTabSelection = { page: tab, tab: section };
     this.shared.setItem(CowCardSharedItem.desktopTab, selection);

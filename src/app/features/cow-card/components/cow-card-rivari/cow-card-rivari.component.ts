@@ -180,11 +180,7 @@ export class CowCardRivariComponent implements OnInit {
 
   /** Logs the opening of a tab's report. */
   cowCardReportOpen(option: string): void {
-    try {
-      this.analytics.logEvent('cow_cart_report', { screen: option });
-    } catch {
-      // A missing analytics service never stops the page.
-    }
+    this.analytics.logEvent('cow_cart_report', { screen: option });
   }
 
   private pageLoad(cached: CowListItem[]): void {

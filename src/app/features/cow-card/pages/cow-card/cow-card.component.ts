@@ -43,11 +43,7 @@ export class CowCardComponent {
       inject(CowCardRecordsLoader).sendEarly(this.animalId);
       if (this.opensOnOverview()) inject(OverviewLayoutLoader).sendEarly();
     }
-    try {
-      inject(AnalyticsService).logEvent('cow_cart_open', { screen: 'cow-card' });
-    } catch {
-      // A missing analytics service never stops the page.
-    }
+    inject(AnalyticsService).logEvent('cow_cart_open', { screen: 'cow-card' });
   }
 
   private opensOnOverview(): boolean {

@@ -103,10 +103,6 @@ export class KpiBlockComponent {
 
   protected async addFirstKpi(): Promise<void> {
     await this.loadKpiModal();
-    try {
-      this.analytics.logEvent('kpi_widget_click', { screen: 'dashboard' });
-    } catch {
-      // Usage figures never stand in the user's way.
-    }
+    this.analytics.logEvent('kpi_widget_click', { screen: 'dashboard' });
   }
 }

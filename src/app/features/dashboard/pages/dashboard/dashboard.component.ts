@@ -370,10 +370,6 @@ export class DashboardComponent implements OnInit {
   }
 
   private logEvent(name: string, parameters: Record<string, string>): void {
-    try {
-      this.analytics.logEvent(name, parameters);
-    } catch {
-      // Usage figures never stand in the user's way.
-    }
+    this.analytics.logEvent(name, parameters);
   }
 }

@@ -50,10 +50,6 @@ export class AllKpisComponent implements OnInit {
   }
 
   private kpiOpenEvent(): void {
-    try {
-      this.analytics.logEvent('kpi_widget_open', { screen: 'all-kpis' });
-    } catch {
-      // Usage figures never stand in the user's way.
-    }
+    this.analytics.logEvent('kpi_widget_open', { screen: 'all-kpis' });
   }
 }

@@ -335,11 +335,7 @@ export class ReportListDetailComponent {
   private logUsage(event: string): void {
     const report = this.report();
     if (!report) return;
-    try {
-      this.analytics.logEvent(event, reportUsage(report));
-    } catch {
-      // A usage event never stops the page.
-    }
+    this.analytics.logEvent(event, reportUsage(report));
   }
 
   private forgetGrid(): void {

@@ -138,11 +138,7 @@ export class ReportListActionsService {
 
   /** Counts a visit of a report list. */
   logClick(screen: string): void {
-    try {
-      this.analytics.logEvent('report_click', { screen });
-    } catch {
-      // Usage counts never stand in the user's way.
-    }
+    this.analytics.logEvent('report_click', { screen });
   }
 
   /** The alert "Error" with the server's message. */

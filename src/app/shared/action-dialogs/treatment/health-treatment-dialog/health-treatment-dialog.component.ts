@@ -297,15 +297,11 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
 
   private saveSuccess(record: ReturnType<typeof healthTreatmentRecord>): void {
     if (this.treatmentPlanName) {
-      try {
-        this.analytics.logEvent('advice_other_treatment', {
-          advice: 'Ketosis',
-          screen: 'Health treatment',
-          selectedAdvice: this.treatmentPlanName,
-        });
-      } catch {
-        // A failure to log changes nothing for the farm.
-      }
+      this.analytics.logEvent('advice_other_treatment', {
+        advice: 'Ketosis',
+        screen: 'Health treatment',
+        selectedAdvice: this.treatmentPlanName,
+      });
     }
     this.header.setCandyMessage(this.text(text(30)), 'success');
     this.finish();

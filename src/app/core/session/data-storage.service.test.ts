@@ -11,7 +11,11 @@ import { testEnvironment } from '@testing/test-environment';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { AppConfig } from '../config/app-config.service';
 import { DataStorageService } from './data-storage.service';
-import { decryptStoreValue, encryptStoreValue, storedEntryName } from './store-crypto.utils';
+import {
+  decryptStoreValue,
+  encryptStoreValue,
+  storedEntryName,
+} from '../storage/store-crypto.utils';
 
 const CLOUD_BASE = 'https://modelling.test/';
 

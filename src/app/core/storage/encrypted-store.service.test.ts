@@ -1,0 +1,25 @@
+import { TestBed } from '@angular/core/testing';
+
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { LOCAL_STORE, SESSION_STORE } from './browser-stores';
+import { EncryptedStore, STORE_PASS_PHRASE } from './encrypted-store.service';
+import { decryptStoreValue, storedEntryName } from './store-crypto.utils';
+
+describe('EncryptedStore', () => {
+  it('builds from its browser stores and pass phrase alone, and encrypts with that phrase', () => {
+    const local = new MemoryStorage();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LOCAL_STORE, useValue: local },
+        { provide: SESSION_STORE, useValue: new MemoryStorage() },
+        { provide: STORE_PASS_PHRASE, useValue: 'phrase-of-this-test' },
+      ],
+    });
+    const store = TestBed.inject(EncryptedStore);
+    store.setLocalStorage('user-info', '{"UserId":7}');
+
+    const stored = local.getItem(storedEntryName('user-info'))!;
+    expect(decryptStoreValue(stored, 'phrase-of-this-test')).toBe('{"UserId":7}');
+    expect(store.getLocalJson('user-info')).toEqual({ UserId: 7 });
+  });
+});
