@@ -36,13 +36,17 @@ const sharedEntries = readdirSync(shared, { withFileTypes: true });
 // A domain folder of shared (one with an index.ts) is reached from outside only through
 // its index.ts: everything else in it may change without its users knowing. Two narrower
 // surfaces sit beside it: start-up.ts for the first pages (as core has), and the top-level
-// *-dialogs.ts files, the domain's dialog registry entries (names and loaders only).
-const narrowSurfaces = (name) =>
+// *-dialogs.ts files, the domain's dialog registry entries (names and loaders only), which
+// only the shell's start-up reads to register them; other domains use the index.
+const surfaces = (name, ending) =>
   readdirSync(`${shared}/${name}`)
-    .filter((file) => file === 'start-up.ts' || file.endsWith('-dialogs.ts'))
+    .filter((file) => (ending === 'start-up.ts' ? file === ending : file.endsWith(ending)))
     .map((file) => `./${file}`);
-const sharedDomainZones = sharedEntries
+const sharedDomains = sharedEntries
   .filter((entry) => entry.isDirectory() && existsSync(`${shared}/${entry.name}/index.ts`))
+  .map(({ name }) => name);
+const sharedDomainZones = sharedDomains
+  .map((name) => ({ name }))
   .flatMap(({ name }) => {
     const outside = [
       'src/app/core',
@@ -55,10 +59,21 @@ const sharedDomainZones = sharedEntries
     return outside.map((target) => ({
       target,
       from: `${shared}/${name}`,
-      except: ['./index.ts', ...narrowSurfaces(name)],
+      except: [
+        './index.ts',
+        ...surfaces(name, 'start-up.ts'),
+        ...(target === 'src/app/shell' ? surfaces(name, '-dialogs.ts') : []),
+      ],
       message: `Import the ${name} domain through its index.ts.`,
     }));
   });
+// The registry knows no domain: each registers its dialogs through the DIALOG_ENTRIES
+// multi-provider, so a new domain never edits the registry.
+const dialogRegistryZone = {
+  target: `${shared}/dialog-registry`,
+  from: sharedDomains.map((name) => `${shared}/${name}`),
+  message: 'The dialog registry imports no domain; register the dialogs with provideDialogEntries.',
+};
 
 // Outside core, core is reached through its public surface only (`@core`, or
 // `@core/start-up` for the code of the first download).
@@ -125,6 +140,7 @@ module.exports = tseslint.config(
             ...featureZones,
             { target: 'src/app', from: 'src/testing' },
             ...sharedDomainZones,
+            dialogRegistryZone,
             coreSurfaceZone,
           ],
         },

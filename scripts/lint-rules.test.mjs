@@ -35,6 +35,18 @@ const refused = [
     code: "import { TASK_KEYS } from '../tasks/task-types';\nexport const keys = TASK_KEYS;\n",
     rule: 'import/no-restricted-paths',
   },
+  {
+    what: "a shared domain reaching another domain's registry entries instead of its index.ts",
+    file: 'src/app/shared/batch-dialogs/lint-case.ts',
+    code: "import { REPORT_DIALOGS } from '../reports/report-dialogs';\nexport const entries = REPORT_DIALOGS;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'the dialog registry importing a domain, even through its index.ts',
+    file: 'src/app/shared/dialog-registry/lint-case.ts',
+    code: "import { BATCH_DIALOGS } from '../batch-dialogs';\nexport const entries = BATCH_DIALOGS;\n",
+    rule: 'import/no-restricted-paths',
+  },
 ];
 
 for (const { what, file, code, rule } of refused) {

@@ -15,6 +15,7 @@ import {
   ShareDataService,
 } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
+import { provideDomainDialogs } from '../app/shell/startup/domain-dialogs';
 import { createCoreFakes, provideCoreTesting } from './core-testing.providers';
 import { FARM } from './api-operation-table';
 import { buildUserInfo } from './user-info.builder';
@@ -45,7 +46,10 @@ export class ActionDialogHarness<C> {
     this.header.isReloadPage.subscribe((flag) => flag && this.reloads.push(flag));
   }
 
-  /** Sets up the test bed with a stored user and a cached animal list holding cow 7. */
+  /**
+   * Sets up the test bed with a stored user, a cached animal list holding cow 7 and the
+   * dialogs every domain registers.
+   */
   static configure<C>(): ActionDialogHarness<C> {
     const ref = { close: vi.fn() };
     TestBed.configureTestingModule({
@@ -53,6 +57,7 @@ export class ActionDialogHarness<C> {
         ...provideCoreTesting(createCoreFakes()),
         provideTranslateService(),
         DateService,
+        provideDomainDialogs(),
         { provide: DialogRef, useValue: ref },
       ],
     });

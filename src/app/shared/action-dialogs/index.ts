@@ -1,6 +1,6 @@
 // Public surface of the action dialogs: the registry entries the menus open them by.
 export * from './action-dialogs';
-export { ActionDialogBase, type LatestOnly } from './action-dialog.base';
+export { CowDialogContext, NEW_RECORD, NEW_RECORD_VALUE } from './cow-dialog.context';
 // What the batch dialogs share with the single-cow ones.
 export { siresForType } from './reproduction/insemination.models';
 export { animalEntries } from './animal-lookup.utils';

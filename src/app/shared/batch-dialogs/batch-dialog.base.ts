@@ -1,4 +1,12 @@
-import { Directive, computed, input, output, signal } from '@angular/core';
+import {
+  Directive,
+  computed,
+  input,
+  output,
+  signal,
+  ChangeDetectorRef,
+  inject,
+} from '@angular/core';
 import { type Observable, map, tap } from 'rxjs';
 
 import {
@@ -13,8 +21,13 @@ import {
   cleanServerMessage,
   isSuccess,
   withLoading,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  ShareDataService,
+  AnimalListCache,
 } from '@core';
-import { ActionDialogBase, animalEntries } from '../action-dialogs';
+import { animalEntries } from '../action-dialogs';
 import type { ResultCard } from './frame/batch-result-cards.component';
 import { type BatchOutcome, readBatchOutcome } from '../dialogs/save-answer.utils';
 import {
@@ -32,6 +45,7 @@ import {
   sortByUserNumber,
   windowFlags,
 } from './batch-lists.utils';
+import { DialogHost } from '../dialogs/dialog-host';
 
 /** What one batch dialog does differently from the others. */
 export interface BatchMember {
@@ -125,7 +139,14 @@ export function nameSelection(
  * the close that reloads the page once any answer has arrived.
  */
 @Directive()
-export abstract class BatchDialogBase extends ActionDialogBase {
+export abstract class BatchDialogBase {
+  readonly host = inject(DialogHost);
+  protected readonly header = inject(HeaderService);
+  protected readonly loading = inject(LoadingService);
+  protected readonly popups = inject(PopupBoxesService);
+  protected readonly shared = inject(ShareDataService);
+  protected readonly animalLists = inject(AnimalListCache);
+  protected readonly changes = inject(ChangeDetectorRef);
   /** The animals picked in a report. */
   readonly selectedAnimals = input<readonly SelectedAnimal[] | null>([]);
   /** Set by the opener on every dialog; a batch dialog works on the selection. */
@@ -249,7 +270,7 @@ export abstract class BatchDialogBase extends ActionDialogBase {
   protected follow(outcome: BatchOutcome, request: BatchSaveRequest): void {
     switch (outcome.kind) {
       case 'saved':
-        this.header.setCandyMessage(this.text(this.member.successText), 'success');
+        this.header.setCandyMessage(this.host.text(this.member.successText), 'success');
         this.closePage();
         return;
       case 'unavailable':
@@ -258,10 +279,10 @@ export abstract class BatchDialogBase extends ActionDialogBase {
       case 'partial':
         // Without the failed items nothing says which animal was saved: the form stays.
         if (outcome.errors) this.showPartial(outcome.errors, request);
-        else this.alert(this.text(this.member.alertTitle), this.serverText(outcome.text));
+        else this.host.alert(this.host.text(this.member.alertTitle), this.serverText(outcome.text));
         return;
       case 'alert':
-        this.alert(this.text(this.member.alertTitle), this.serverText(outcome.text));
+        this.host.alert(this.host.text(this.member.alertTitle), this.serverText(outcome.text));
     }
   }
 
@@ -335,7 +356,7 @@ export abstract class BatchDialogBase extends ActionDialogBase {
         animals.filter((animal) => !pick.declined.includes(animal.AnimalId)),
       );
     if (!pick.records.length) {
-      this.close();
+      this.host.close();
       return;
     }
     this.resend(request, pick.records);
@@ -372,7 +393,7 @@ export abstract class BatchDialogBase extends ActionDialogBase {
 
   /** Closes; after any answer the page reloads and the selection is cleared. */
   closePage(): void {
-    this.close(this.backgroundRefresh || undefined);
+    this.host.close(this.backgroundRefresh || undefined);
     if (!this.backgroundRefresh) return;
     this.header.reloadPage(true);
     this.closeModal.emit(true);

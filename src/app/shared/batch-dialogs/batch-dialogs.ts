@@ -1,3 +1,6 @@
+import type { Provider } from '@angular/core';
+
+import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
 
 /** The batch dialogs by the names the batch menu opens them with; each loads on first use. */
@@ -105,3 +108,8 @@ export const BATCH_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.
       ),
   },
 });
+
+/** Registers the batch dialogs with the dialog registry. */
+export function provideBatchDialogs(): Provider {
+  return provideDialogEntries(BATCH_DIALOGS);
+}

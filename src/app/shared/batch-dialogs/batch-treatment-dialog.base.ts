@@ -1,7 +1,7 @@
 import { Directive, inject, signal } from '@angular/core';
 import { forkJoin, type Observable } from 'rxjs';
 
-import { type ApiResponse, type BatchAnimal, withLoading } from '@core';
+import { type ApiResponse, type BatchAnimal, withLoading, ApiService } from '@core';
 import {
   type ActionPreset,
   TreatmentModel,
@@ -18,6 +18,7 @@ import { BatchDialogBase } from './batch-dialog.base';
  */
 @Directive()
 export abstract class BatchTreatmentDialogBase extends BatchDialogBase {
+  protected readonly api = inject(ApiService);
   private readonly dialogs = inject(DialogService);
   /** The action as the status check names it. */
   protected abstract readonly statusAction: string;
@@ -34,7 +35,7 @@ export abstract class BatchTreatmentDialogBase extends BatchDialogBase {
       {
         waitTime: (request) => this.api.dryOffWaitTime(request),
         loading: this.loading,
-        failed: (message) => this.alert(this.text(failedTitle), message),
+        failed: (message) => this.host.alert(this.host.text(failedTitle), message),
       },
       // One request for the whole batch: the withhold dates belong to no single cow.
       () => 0,

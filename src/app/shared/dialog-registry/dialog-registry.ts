@@ -1,24 +1,10 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 
-// Each domain's entries come from its own file, not its index: the index would bring
-// every dialog's code along with the first page that opens one by name.
-import {
-  LIBRARY_DIALOGS,
-  MANAGEMENT_DIALOGS,
-  REPRODUCTION_DIALOGS,
-  TREATMENT_DIALOGS,
-} from '../action-dialogs/action-dialogs';
-import { GRAPH_REPORT_DIALOGS } from '../graph-report/graph-report-dialogs';
-import { KPI_DIALOGS } from '../kpi-dialogs';
-import { BATCH_DIALOGS } from '../batch-dialogs/batch-dialogs';
-import { FAVORITE_REPORT_DIALOGS } from '../report-favorites';
-import { REPORT_DIALOGS } from '../reports/report-dialogs';
-import { SHIFT_DIALOGS } from '../shifts/shift-dialogs';
-import { REPORT_FILTER_DIALOGS } from '../report-filters/report-filter-dialogs';
-import { TASK_DEFINITION_DIALOGS } from '../task-definitions/task-definition-dialogs';
+import { DIALOG_ENTRIES, type DialogEntries } from './dialog-entries';
 import type { RegisteredDialog } from './dialog-registry.models';
 
 export type { DialogLoader, RegisteredDialog } from './dialog-registry.models';
+export { DIALOG_ENTRIES, type DialogEntries, provideDialogEntries } from './dialog-entries';
 
 /** The selector a dialog class has: "ModalHeatActionComponent" is "app-modal-heat-action". */
 export function dialogSelector(name: string): string {
@@ -120,26 +106,12 @@ export const STAND_IN_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Obje
 );
 
 /**
- * The dialogs the frame's menus open, by name: the built ones with their loaders, the rest
- * as stand-ins. The menus open whichever is registered, unchanged.
+ * The dialogs the frame's menus open, by name: the ones the domains register with their
+ * loaders, the rest as stand-ins. The menus open whichever is registered, unchanged.
  */
-export const ACTION_DIALOGS = new InjectionToken<Readonly<Record<string, RegisteredDialog>>>(
-  'ACTION_DIALOGS',
-  {
-    factory: () => ({
-      ...STAND_IN_DIALOGS,
-      ...REPRODUCTION_DIALOGS,
-      ...TREATMENT_DIALOGS,
-      ...LIBRARY_DIALOGS,
-      ...MANAGEMENT_DIALOGS,
-      ...KPI_DIALOGS,
-      ...BATCH_DIALOGS,
-      ...REPORT_DIALOGS,
-      ...GRAPH_REPORT_DIALOGS,
-      ...REPORT_FILTER_DIALOGS,
-      ...FAVORITE_REPORT_DIALOGS,
-      ...TASK_DEFINITION_DIALOGS,
-      ...SHIFT_DIALOGS,
-    }),
-  },
-);
+export const ACTION_DIALOGS = new InjectionToken<DialogEntries>('ACTION_DIALOGS', {
+  factory: () =>
+    Object.freeze(
+      Object.assign({}, STAND_IN_DIALOGS, ...(inject(DIALOG_ENTRIES, { optional: true }) ?? [])),
+    ),
+});

@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 
 import { DIALOG_DEFAULTS } from '../shared-defaults';
+import { closesItself } from './dialog-host';
 import { OpenDialogsService } from './open-dialogs.service';
 
 /** The inputs a dialog is opened with, by input name. */
@@ -59,7 +60,7 @@ export class DialogService {
       for (const [name, value] of Object.entries(inputs)) componentRef.setInput(name, value);
       const instance = componentRef.instance as ClosingDialog<R>;
       const subscription = instance.closeModal?.subscribe((answer) => {
-        if (!instance.closesItself) ref.close(answer);
+        if (!instance.closesItself && !closesItself(ref)) ref.close(answer);
       });
       ref.closed.subscribe(() => subscription?.unsubscribe());
     }

@@ -1,3 +1,6 @@
+import type { Provider } from '@angular/core';
+
+import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
 
 /** The graph builder by the name its openers use; it loads on first use. */
@@ -7,3 +10,8 @@ export const GRAPH_REPORT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = 
     load: () => import('./modal-graph-report.component').then((m) => m.ModalGraphReportComponent),
   },
 });
+
+/** Registers the graph builder with the dialog registry. */
+export function provideGraphReportDialogs(): Provider {
+  return provideDialogEntries(GRAPH_REPORT_DIALOGS);
+}

@@ -11,7 +11,7 @@ import {
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { successData } from '@core';
+import { successData, HeaderService, PopupBoxesService } from '@core';
 import type { AdvancedFilterListItem, FilterProperty } from '@shared/report-filters';
 import { holdsValue } from '../dialogs/save-answer.utils';
 import { PermissionDirective } from '../permissions/permission.directive';
@@ -40,6 +40,8 @@ import {
   workingRecordOf,
 } from './graph-report.utils';
 import { SerieDetailComponent } from './serie-detail.component';
+import { SaveAnswerService } from '../dialogs/save-answer.service';
+import { DialogHost } from '../dialogs/dialog-host';
 
 const ACTIONS = { new: 'graph-report-6', edit: 'graph-report-7', copy: 'graph-report-8' } as const;
 const LABELS: ReportDesignLabels = {
@@ -72,10 +74,14 @@ interface GraphTemplate {
     SerieDetailComponent,
     TranslatePipe,
   ],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-graph-report.component.html',
 })
 export class ModalGraphReportComponent extends ReportDesignDialogBase implements OnInit {
+  protected readonly header = inject(HeaderService);
+  protected readonly popups = inject(PopupBoxesService);
+  protected readonly saves = inject(SaveAnswerService);
   private readonly router = inject(Router);
 
   /** The graph to edit. */
@@ -118,7 +124,7 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
   ngOnInit(): void {
     const mode = this.mode();
     if (mode === 'new') {
-      this.title.set(this.text('graph-report-ts-0'));
+      this.title.set(this.host.text('graph-report-ts-0'));
       this.loadLists();
       return;
     }
@@ -126,7 +132,7 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
     this.track(this.api.getGraphInfo<GraphDefinition>(id!)).subscribe((answer) => {
       const saved = successData(answer);
       if (!saved) {
-        this.alert(this.text('graph-report-ts-1'), answer?.Meta?.Message);
+        this.host.alert(this.host.text('graph-report-ts-1'), answer?.Meta?.Message);
         return;
       }
       const record = workingRecordOf(saved, mode);
@@ -143,7 +149,7 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
   private loadLists(): void {
     const record = this.record();
     const templateId = this.templateId();
-    const latest = this.latestOnly();
+    const latest = this.host.latestOnly();
     this.track(this.api.getTemplates<{ Template: GraphTemplate }[]>())
       .pipe(latest)
       .subscribe((answer) => {
@@ -175,8 +181,8 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
     const current = this.templateId();
     this.popups.setPopup(
       'confirm',
-      this.text('graph-report-ts-5'),
-      this.text('graph-report-ts-6'),
+      this.host.text('graph-report-ts-5'),
+      this.host.text('graph-report-ts-6'),
       () => this.clear(templateId),
       () => {
         if (select) select.value = current;
@@ -213,16 +219,16 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
   /** Checks in order, saves the definition, then its tags; the dialog closes on an id. */
   saveGraph(): void {
     if (!this.isReady()) return;
-    const error = this.text('graph-report-ts-1');
+    const error = this.host.text('graph-report-ts-1');
     const record = this.record();
     const problem = graphSaveProblem(record);
     if (problem) {
-      this.alert(error, this.text(problem));
+      this.host.alert(error, this.host.text(problem));
       return;
     }
     const editor = this.editor();
     const { args, messages } = editor?.checkFilters(this.filters()) ?? { args: [], messages: [] };
-    for (const message of messages) this.alert(error, message);
+    for (const message of messages) this.host.alert(error, message);
     if (messages.length > 0) return;
     const body = graphSaveBody(record, args, String(editor?.advancedProperty() ?? ''));
     const isEdit = this.mode() === 'edit';
@@ -234,7 +240,7 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
       send: () => this.api.addGraphReport<number>(body),
       saved: (answer) => {
         const id = Number(answer.Data);
-        this.close();
+        this.host.close();
         this.saveTags(id, tags, isEdit);
       },
     });
@@ -242,7 +248,7 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
 
   // Runs on after the dialog has closed; the page then reloads or opens the graph.
   private saveTags(id: number, tags: readonly ReportTag[], isEdit: boolean): void {
-    const error = this.text('graph-report-ts-1');
+    const error = this.host.text('graph-report-ts-1');
     this.saves.run<unknown>({
       titles: { error, validation: error },
       plain: true,

@@ -1,5 +1,8 @@
 // The KPI dialogs that menus, widgets and browser tests open by name. Only the names live
 // here: each dialog loads with its own chunk when first opened.
+import type { Provider } from '@angular/core';
+
+import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
 
 export const KPI_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze({
@@ -12,3 +15,8 @@ export const KPI_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.fr
     load: () => import('../kpis').then((m) => m.ModalIncomeOverFeedCostComponent),
   },
 });
+
+/** Registers the KPI dialogs with the dialog registry. */
+export function provideKpiDialogs(): Provider {
+  return provideDialogEntries(KPI_DIALOGS);
+}

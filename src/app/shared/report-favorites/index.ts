@@ -1,3 +1,6 @@
+import type { Provider } from '@angular/core';
+
+import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
 
 export type { FavoriteReport, SavedFavorite } from './favorite-choice.utils';
@@ -12,3 +15,8 @@ export const FAVORITE_REPORT_DIALOGS: Readonly<Record<string, RegisteredDialog>>
       ),
   },
 });
+
+/** Registers the favourite reports dialog with the dialog registry. */
+export function provideFavoriteReportDialogs(): Provider {
+  return provideDialogEntries(FAVORITE_REPORT_DIALOGS);
+}

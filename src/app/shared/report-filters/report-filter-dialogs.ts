@@ -1,3 +1,6 @@
+import type { Provider } from '@angular/core';
+
+import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
 
 /** The advanced filter editor dialog by the name its openers use; it loads on first use. */
@@ -10,3 +13,8 @@ export const REPORT_FILTER_DIALOGS: Readonly<Record<string, RegisteredDialog>> =
       ),
   },
 });
+
+/** Registers the advanced filter editor with the dialog registry. */
+export function provideReportFilterDialogs(): Provider {
+  return provideDialogEntries(REPORT_FILTER_DIALOGS);
+}

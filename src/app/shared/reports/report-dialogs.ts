@@ -1,3 +1,6 @@
+import type { Provider } from '@angular/core';
+
+import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
 
 /** The report dialogs by the names their openers use; each loads on first use. */
@@ -15,3 +18,8 @@ export const REPORT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object
       import('./report-settings/report-settings.component').then((m) => m.ReportSettingsComponent),
   },
 });
+
+/** Registers the report dialogs with the dialog registry. */
+export function provideReportDialogs(): Provider {
+  return provideDialogEntries(REPORT_DIALOGS);
+}

@@ -1,3 +1,6 @@
+import type { Provider } from '@angular/core';
+
+import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
 
 /** The shift dialogs by the names the create menu and the dashboard open them with. */
@@ -17,3 +20,8 @@ export const SHIFT_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.
       ),
   },
 });
+
+/** Registers the shift dialogs with the dialog registry. */
+export function provideShiftDialogs(): Provider {
+  return provideDialogEntries(SHIFT_DIALOGS);
+}

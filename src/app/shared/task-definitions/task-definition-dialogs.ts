@@ -1,3 +1,6 @@
+import type { Provider } from '@angular/core';
+
+import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
 
 /** The task-definition editor by the name the create menu and the task list open it with. */
@@ -10,3 +13,8 @@ export const TASK_DEFINITION_DIALOGS: Readonly<Record<string, RegisteredDialog>>
       ),
   },
 });
+
+/** Registers the task-definition editor with the dialog registry. */
+export function provideTaskDefinitionDialogs(): Provider {
+  return provideDialogEntries(TASK_DEFINITION_DIALOGS);
+}

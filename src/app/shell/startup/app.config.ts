@@ -32,6 +32,7 @@ import { NeverReuseRouteStrategy } from '../routes/never-reuse-route.strategy';
 import { SignedInPreloadingStrategy } from '../routes/signed-in-preloading.strategy';
 import { startPageTransition } from '../routes/page-transition';
 import { installBrowserTestHooks } from './browser-test-hooks';
+import { provideDomainDialogs } from './domain-dialogs';
 import { loadStartupConfiguration } from './startup-configuration';
 import type { LoadedTranslations } from './translation-file.utils';
 
@@ -49,6 +50,7 @@ export function createAppConfig(translations: Promise<LoadedTranslations>): Appl
       provideHttpClient(withInterceptors([apiInterceptor])),
       provideDateLocale(),
       provideSharedDefaults(),
+      provideDomainDialogs(),
       provideRouter(
         appRoutes,
         withPreloading(SignedInPreloadingStrategy),

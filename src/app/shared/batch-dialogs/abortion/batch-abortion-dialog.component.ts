@@ -6,6 +6,8 @@ import {
   type BatchAnimalsRequest,
   type BatchSaveRequest,
   buildIsoDateTime,
+  ApiService,
+  DateService,
 } from '@core';
 import { addMissingInsemination } from '../../action-dialogs';
 import { DialogService } from '../../dialogs/dialog.service';
@@ -21,6 +23,8 @@ import {
 import { BatchTableComponent } from '../frame/batch-table.component';
 import type { BatchTexts } from '../frame/batch-texts';
 import { serverLines } from '../frame/server-lines.pipe';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 const TEXTS: BatchTexts = {
   cancel: 'batch-abortion-7',
@@ -54,11 +58,15 @@ export interface AbortionRow {
     DatepickerComponent,
     TranslatePipe,
   ],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-abortion-dialog.component.html',
   styleUrl: '../batch-dialog.css',
 })
 export class BatchAbortionDialogComponent extends BatchDialogBase implements OnInit {
+  protected readonly api = inject(ApiService);
+  protected readonly dates = inject(DateService);
+  protected readonly saves = inject(SaveAnswerService);
   protected readonly member: BatchMember = {
     successText: 'batch-abortion-ts-4',
     alertTitle: 'batch-abortion-ts-3',
@@ -91,7 +99,7 @@ export class BatchAbortionDialogComponent extends BatchDialogBase implements OnI
     this.isReady.set(false);
     this.saves.load({
       send: () => this.api.getBatchAbortionPreset(ids),
-      errorTitle: this.text(this.member.alertTitle),
+      errorTitle: this.host.text(this.member.alertTitle),
       accept: Array.isArray,
       loaded: (preset) => {
         this.rows.set(this.animalList().map((animal) => this.rowOf(animal.AnimalId, preset)));
@@ -179,8 +187,8 @@ export class BatchAbortionDialogComponent extends BatchDialogBase implements OnI
     if (!this.beginNewLactationControl) return;
     this.popups.setPopup(
       'alert',
-      this.text('batch-abortion-ts-1'),
-      this.text('batch-abortion-ts-2'),
+      this.host.text('batch-abortion-ts-1'),
+      this.host.text('batch-abortion-ts-2'),
     );
   }
 }

@@ -26,6 +26,8 @@ import {
   layoutFor,
   successData,
   withLoading,
+  ApiService,
+  DateService,
 } from '@core';
 import {
   CalfCardComponent,
@@ -46,6 +48,8 @@ import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
 import { BatchBadgeComponent } from '../frame/batch-badge.component';
 import { BatchCowStepsComponent } from '../frame/batch-cow-steps.component';
 import { checkBatchCalves, invalidLifeNumberLine, readCowLoad } from './batch-calving.utils';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 /** Records the calvings of the selected cows one cow after another, each with her calves. */
 @Component({
@@ -60,11 +64,15 @@ import { checkBatchCalves, invalidLifeNumberLine, readCowLoad } from './batch-ca
     TimepickerComponent,
     TranslatePipe,
   ],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-calving-dialog.component.html',
   styleUrl: '../batch-dialog.css',
 })
 export class BatchCalvingDialogComponent extends BatchDialogBase implements OnInit, OnDestroy {
+  protected readonly api = inject(ApiService);
+  protected readonly dates = inject(DateService);
+  protected readonly saves = inject(SaveAnswerService);
   protected readonly member: BatchMember = {
     successText: 'action-calving-ts-14',
     alertTitle: 'action-calving-ts-1',
@@ -94,8 +102,8 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
     () =>
       this.popups.setPopup(
         'alert',
-        this.text('action-calving-ts-6'),
-        this.text('action-calving-ts-5'),
+        this.host.text('action-calving-ts-6'),
+        this.host.text('action-calving-ts-5'),
       ),
   );
   /** The walk's cows with their marks, for the popover and the step line. */
@@ -165,7 +173,7 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
           // A cow whose preset or lists did not load can't be saved; the server says why.
           const outcome = readCowLoad(preset, [locations, groups]);
           if (outcome.kind === 'loaded') showNewCalving(this, outcome.data);
-          else this.alert(this.text('action-calving-ts-1'), outcome.text);
+          else this.host.alert(this.host.text('action-calving-ts-1'), outcome.text);
           this.changes.markForCheck();
         },
         // The request handling has told the user; the cow stays without a form.
@@ -214,17 +222,22 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
   /** Has the farm server format a scanned code into the shown calf's life number. */
   setLifeNumber(code: unknown): void {
     const prefix = this.preset()?.LifeNumberPrefix ?? '';
-    this.scanner.formatScanned(code, prefix, this.text('action-calving-ts-1'), (lifeNumber) => {
-      this.calves.form.controls.calfLifeNumber.setValue(lifeNumber);
-      this.changes.markForCheck();
-    });
+    this.scanner.formatScanned(
+      code,
+      prefix,
+      this.host.text('action-calving-ts-1'),
+      (lifeNumber) => {
+        this.calves.form.controls.calfLifeNumber.setValue(lifeNumber);
+        this.changes.markForCheck();
+      },
+    );
   }
 
   /** "Apply & next cow": asks about an empty responder, checks the calves, then saves. */
   saveAndNext(): void {
     if (!this.preset()) return;
     if (!this.form.controls.responder.value)
-      this.popups.setPopup('confirm', null, this.text('action-calving-ts-13'), () =>
+      this.popups.setPopup('confirm', null, this.host.text('action-calving-ts-13'), () =>
         this.checkCalves(),
       );
     else this.checkCalves();
@@ -246,7 +259,7 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
   }
 
   private decide(errors: readonly string[], warnings: readonly string[]): void {
-    const validation = this.text('action-calving-ts-10');
+    const validation = this.host.text('action-calving-ts-10');
     if (errors.length) {
       this.popups.setPopup('alert', validation, errors.join('\n'));
       return;
@@ -275,16 +288,16 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
       new Date(),
       false,
     );
-    const validation = this.text('action-calving-ts-10');
+    const validation = this.host.text('action-calving-ts-10');
     if (build.refused !== null) {
-      this.popups.setPopup('alert', validation, this.text(build.refused));
+      this.popups.setPopup('alert', validation, this.host.text(build.refused));
       return;
     }
     this.saves.run<CalvingSaveResult>({
       titles: {
-        error: this.text('action-calving-ts-1'),
+        error: this.host.text('action-calving-ts-1'),
         validation,
-        question: this.text('action-calving-ts-16'),
+        question: this.host.text('action-calving-ts-16'),
       },
       accept: (data) => data?.IsSaved === true,
       send: (guard) =>
@@ -316,7 +329,7 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
       this.loadCow();
       return;
     }
-    this.header.setCandyMessage(this.text(this.member.successText), 'success');
+    this.header.setCandyMessage(this.host.text(this.member.successText), 'success');
     this.closePage();
   }
 

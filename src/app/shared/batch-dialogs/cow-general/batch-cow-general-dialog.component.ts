@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, signal, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -15,6 +15,9 @@ import {
   hasDuplicateResponders,
   isCowGeneralPreset,
 } from './batch-cow-general.utils';
+import { ApiService } from '@core';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 const TEXTS: BatchTexts = {
   cancel: 'batch-cow-general-6',
@@ -34,11 +37,14 @@ const TEXTS: BatchTexts = {
 @Component({
   selector: 'app-modal-batch-cow-general',
   imports: [BatchFrameComponent, ReactiveFormsModule, TranslatePipe],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-cow-general-dialog.component.html',
   styleUrl: '../batch-dialog.css',
 })
 export class BatchCowGeneralDialogComponent extends BatchDialogBase implements OnInit {
+  protected readonly api = inject(ApiService);
+  protected readonly saves = inject(SaveAnswerService);
   protected readonly member: BatchMember = {
     successText: 'batch-cow-general-ts-5',
     alertTitle: 'batch-cow-general-ts-4',
@@ -65,7 +71,7 @@ export class BatchCowGeneralDialogComponent extends BatchDialogBase implements O
       this.animalList.set(animals);
       this.saves.load({
         send: () => this.api.getBatchCowGeneralPreset(ids),
-        errorTitle: this.text(this.member.alertTitle),
+        errorTitle: this.host.text(this.member.alertTitle),
         accept: isCowGeneralPreset,
         loaded: (preset) => this.showPreset(preset as CowGeneralPreset),
       });
@@ -107,7 +113,10 @@ export class BatchCowGeneralDialogComponent extends BatchDialogBase implements O
     if (!this.preset()) return;
     this.readConnection();
     if (hasDuplicateResponders(this.rows())) {
-      this.alert(this.text('batch-cow-general-ts-0'), this.text('batch-cow-general-ts-1'));
+      this.host.alert(
+        this.host.text('batch-cow-general-ts-0'),
+        this.host.text('batch-cow-general-ts-1'),
+      );
       return;
     }
     if (this.stopWhenOffline()) return;
@@ -124,9 +133,9 @@ export class BatchCowGeneralDialogComponent extends BatchDialogBase implements O
   /** Saved: the banner, the page reloads and the dialog closes without its output. */
   protected override follow(outcome: BatchOutcome, request: BatchSaveRequest): void {
     if (outcome.kind !== 'saved') return super.follow(outcome, request);
-    this.header.setCandyMessage(this.text(this.member.successText), 'success');
+    this.header.setCandyMessage(this.host.text(this.member.successText), 'success');
     this.header.reloadPage(true);
-    this.close();
+    this.host.close();
   }
 
   /** The saved cows leave the form with their lines. */

@@ -27,6 +27,7 @@ import {
   TreatmentActionsComponent,
   TreatmentApproachComponent,
   TreatmentPlanSelectComponent,
+  CowDialogContext,
 } from '../../action-dialogs';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../permissions/permission.directive';
@@ -38,6 +39,7 @@ import { BatchTreatmentDialogBase } from '../batch-treatment-dialog.base';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
 import type { BatchTexts } from '../frame/batch-texts';
 import { batchDryOffFields, continueIds, tryAllIds, validMoment } from './batch-dry-off.utils';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 const n = (i: number) => `batch-dryoff-${i}`;
 const ts = (i: number) => `batch-dryoff-ts-${i}`;
@@ -81,12 +83,14 @@ export interface BatchDryOffPreset {
     TreatmentApproachComponent,
     TreatmentPlanSelectComponent,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-dry-off-dialog.component.html',
   // The treatment's fields look as in the single-cow dialogs.
   styleUrls: ['../batch-dialog.css', '../../action-dialogs/treatment/treatment-dialog.css'],
 })
 export class BatchDryOffDialogComponent extends BatchTreatmentDialogBase implements OnInit {
+  readonly cowDialog = inject(CowDialogContext);
   protected readonly member: BatchMember = {
     successText: ts(2),
     alertTitle: ts(1),
@@ -125,7 +129,7 @@ export class BatchDryOffDialogComponent extends BatchTreatmentDialogBase impleme
     resetFields: () =>
       this.form.patchValue({
         Group: this.preset()?.Groups?.[0]?.Id ?? null,
-        Person: this.userContactId(),
+        Person: this.cowDialog.userContactId(),
         PrescriptionNumber: '',
         Remark: '',
       }),
@@ -134,7 +138,7 @@ export class BatchDryOffDialogComponent extends BatchTreatmentDialogBase impleme
   });
   ngOnInit(): void {
     void this.readRight();
-    this.loadUserContact((contactId) => {
+    this.cowDialog.loadUserContact((contactId) => {
       if (this.form.controls.Person.value === null) this.form.patchValue({ Person: contactId });
     });
     this.loadTreatmentLists(
@@ -160,7 +164,7 @@ export class BatchDryOffDialogComponent extends BatchTreatmentDialogBase impleme
         ? ts(5)
         : null;
     if (refusal) {
-      this.alert(this.text(ts(3)), this.text(refusal));
+      this.host.alert(this.host.text(ts(3)), this.host.text(refusal));
       return;
     }
     // An action still open in the add form is not part of the treatment yet.
@@ -195,7 +199,7 @@ export class BatchDryOffDialogComponent extends BatchTreatmentDialogBase impleme
       animals.filter((animal) => !pick.declined.includes(animal.AnimalId)),
     );
     if (!pick.ids.length) {
-      this.close();
+      this.host.close();
       return;
     }
     this.sendIds({ ...request, AnimalIds: pick.ids });
@@ -214,8 +218,8 @@ export class BatchDryOffDialogComponent extends BatchTreatmentDialogBase impleme
   protected override follow(outcome: BatchOutcome, request: BatchSaveRequest): void {
     if (outcome.kind === 'saved') {
       const ids = this.animalList().map((animal) => animal.AnimalId);
-      this.header.setCandyMessage(this.text(this.member.successText), 'success');
-      this.close(true);
+      this.header.setCandyMessage(this.host.text(this.member.successText), 'success');
+      this.host.close(true);
       this.closeModal.emit(true);
       this.header.reloadPage(true);
       this.checkStatus(ids, false);

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  computed,
+  signal,
+  inject,
+} from '@angular/core';
 
 import type { BatchAnimalsRequest, BatchSaveRequest } from '@core';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
@@ -19,6 +26,9 @@ import {
   presetFeeds,
   tryAllFeedRequest,
 } from './batch-fixed-feeding.utils';
+import { ApiService } from '@core';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 // The window shares the other dialogs' texts; its way back to the form reads "Try all again".
 const TEXTS: BatchTexts = {
@@ -41,11 +51,14 @@ const DAY_MS = 86_400_000;
 @Component({
   selector: 'app-modal-batch-fixed-feeding',
   imports: [BatchFrameComponent],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-fixed-feeding-dialog.component.html',
   styleUrl: '../batch-dialog.css',
 })
 export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements OnInit {
+  protected readonly api = inject(ApiService);
+  protected readonly saves = inject(SaveAnswerService);
   protected readonly member: BatchMember = {
     successText: 'batch-fixed-feeding-ts-4',
     alertTitle: 'batch-fixed-feeding-ts-2',
@@ -74,7 +87,7 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
       this.animalList.set(sortByUserNumber(animals, (animal) => animal.UserNumber));
       this.saves.load({
         send: () => this.api.getBatchFixedFeedingPreset(ids),
-        errorTitle: this.text(this.member.alertTitle),
+        errorTitle: this.host.text(this.member.alertTitle),
         accept: () => true,
         loaded: (data) => this.feeds.set(presetFeeds(data)),
       });
@@ -105,7 +118,10 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
     }
     if (/[.,]/.test(trimmed) || !(parseInt(trimmed, 10) > 0)) {
       this.period.update((period) => ({ ...period, Value: '' }));
-      this.alert(this.text('batch-fixed-feeding-ts-0'), this.text('batch-fixed-feeding-ts-1'));
+      this.host.alert(
+        this.host.text('batch-fixed-feeding-ts-0'),
+        this.host.text('batch-fixed-feeding-ts-1'),
+      );
       return;
     }
     this.period.update((period) => ({ ...period, Value: parseInt(trimmed, 10) }));
@@ -115,12 +131,18 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
   /** Apply: the request built afresh, so confirmations count from 1 again. */
   prepareSave(): void {
     if (!this.feeds().length) {
-      this.alert(this.text('batch-fixed-feeding-ts-2'), this.text('batch-fixed-feeding-ts-3'));
+      this.host.alert(
+        this.host.text('batch-fixed-feeding-ts-2'),
+        this.host.text('batch-fixed-feeding-ts-3'),
+      );
       return;
     }
     // An empty or 0 amount would stop a cow's concentrate instead of fixing it.
     if (hasEmptyFixedAmount(this.feeds())) {
-      this.alert(this.text('batch-fixed-feeding-ts-0'), this.text('batch-fixed-feeding-ts-5'));
+      this.host.alert(
+        this.host.text('batch-fixed-feeding-ts-0'),
+        this.host.text('batch-fixed-feeding-ts-5'),
+      );
       return;
     }
     this.save(buildFixedFeedingRequest(this.animalList(), this.feeds(), this.period()));
@@ -157,7 +179,7 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
       animals.filter((animal) => !pick.declined.includes(animal.AnimalId)),
     );
     if (!pick.request) {
-      this.close();
+      this.host.close();
       return;
     }
     this.save(pick.request);

@@ -32,6 +32,7 @@ import {
   TreatmentApproachComponent,
   TreatmentLibraryService,
   TreatmentPlanSelectComponent,
+  CowDialogContext,
 } from '../../action-dialogs';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../permissions/permission.directive';
@@ -49,6 +50,7 @@ import {
   healthTreatmentResult,
   missingChoices,
 } from './batch-health-treatment.utils';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 const n = (i: number) => `action-health-treatment-${i}`;
 const ts = (i: number) => `action-health-treatment-ts-${i}`;
@@ -86,6 +88,7 @@ const RESULT_TEXTS: ResultListTexts = { heading: n(75), saved: n(66), back: n(78
     TreatmentApproachComponent,
     TreatmentPlanSelectComponent,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-health-treatment-dialog.component.html',
   styleUrls: [
@@ -98,6 +101,7 @@ export class BatchHealthTreatmentDialogComponent
   extends BatchTreatmentDialogBase
   implements OnInit
 {
+  readonly cowDialog = inject(CowDialogContext);
   protected readonly member: BatchMember = {
     successText: ts(28),
     alertTitle: ts(1),
@@ -133,9 +137,9 @@ export class BatchHealthTreatmentDialogComponent
     form: this.form,
     plans: () => this.plans(),
     preset: () => this.preset(),
-    userContactId: () => this.userContactId(),
+    userContactId: () => this.cowDialog.userContactId(),
     closeAddForm: () => this.actionsBlock()?.closeAddForm(),
-    warnDateChange: () => this.alert(this.text(ts(2)), this.text(ts(3))),
+    warnDateChange: () => this.host.alert(this.host.text(ts(2)), this.host.text(ts(3))),
     remembers: () => true,
   });
   ngOnInit(): void {
@@ -144,7 +148,7 @@ export class BatchHealthTreatmentDialogComponent
       this.canApply.set(right);
       this.changes.markForCheck();
     });
-    this.loadUserContact((contactId) => {
+    this.cowDialog.loadUserContact((contactId) => {
       if (this.form.controls.Person.value === null) this.form.patchValue({ Person: contactId });
     });
     this.section.setApproach(TreatmentApproach.plan);
@@ -164,7 +168,7 @@ export class BatchHealthTreatmentDialogComponent
   saveHealthTreatment(): void {
     if (!this.isReady() || !this.canApply()) return;
     if (!isValidDate(this.section.treatmentDate())) {
-      this.alert(this.text(ts(2)), this.text(ts(4)));
+      this.host.alert(this.host.text(ts(2)), this.host.text(ts(4)));
       return;
     }
     this.isConnected.set(this.isOnline());
@@ -233,7 +237,7 @@ export class BatchHealthTreatmentDialogComponent
   protected override follow(outcome: BatchOutcome, request: BatchSaveRequest): void {
     if (outcome.kind === 'saved') {
       const ids = this.paramsAnimalList();
-      this.header.setCandyMessage(this.text(this.member.successText), 'success');
+      this.header.setCandyMessage(this.host.text(this.member.successText), 'success');
       this.closePage();
       this.checkStatus(ids, false);
       return;

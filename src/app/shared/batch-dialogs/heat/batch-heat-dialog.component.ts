@@ -1,13 +1,14 @@
-import { ChangeDetectionStrategy, Component, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, signal, inject } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { type BatchAnimalsRequest, buildIsoDateTime } from '@core';
+import { type BatchAnimalsRequest, buildIsoDateTime, ApiService } from '@core';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
 import { sortByUserNumber } from '../batch-lists.utils';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
 import type { BatchTexts } from '../frame/batch-texts';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 const TEXTS: BatchTexts = {
   cancel: 'batch-heat-2',
@@ -27,6 +28,7 @@ const TEXTS: BatchTexts = {
 @Component({
   selector: 'app-modal-batch-heat',
   imports: [BatchFrameComponent, DatepickerComponent, ReactiveFormsModule, TranslatePipe],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-batch-frame
@@ -63,6 +65,7 @@ const TEXTS: BatchTexts = {
   styleUrl: '../batch-dialog.css',
 })
 export class BatchHeatDialogComponent extends BatchDialogBase implements OnInit {
+  protected readonly api = inject(ApiService);
   protected readonly member: BatchMember = {
     successText: 'batch-heat-ts-2',
     alertTitle: 'batch-heat-ts-1',

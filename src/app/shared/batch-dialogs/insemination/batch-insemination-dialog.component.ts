@@ -7,6 +7,7 @@ import {
   type Sire,
   buildIsoDateTime,
   calendarDaysBetween,
+  ApiService,
 } from '@core';
 import { siresForType } from '../../action-dialogs';
 import { openStandIn } from '../../dialog-registry/stand-in-dialog.component';
@@ -28,6 +29,8 @@ import {
   inseminationTypes,
   lastSireChoices,
 } from './batch-insemination.utils';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 const TEXTS: BatchTexts = {
   cancel: 'batch-insemination-13',
@@ -53,11 +56,14 @@ const TEXTS: BatchTexts = {
     ServerLinesPipe,
     TranslatePipe,
   ],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-insemination-dialog.component.html',
   styleUrl: '../batch-dialog.css',
 })
 export class BatchInseminationDialogComponent extends BatchDialogBase implements OnInit {
+  protected readonly api = inject(ApiService);
+  protected readonly saves = inject(SaveAnswerService);
   protected readonly member: BatchMember = {
     successText: 'batch-insemination-ts-2',
     alertTitle: 'batch-insemination-ts-1',
@@ -92,7 +98,7 @@ export class BatchInseminationDialogComponent extends BatchDialogBase implements
     const UserId = Number(this.api.getUserInfo()?.UserId);
     this.saves.load({
       send: () => this.api.getBatchInseminationPreset({ UserId, Animals }),
-      errorTitle: this.text(this.member.alertTitle),
+      errorTitle: this.host.text(this.member.alertTitle),
       loaded: (preset) => {
         this.pageData.set(preset);
         this.sireList.set(byName(preset.Sires ?? []));

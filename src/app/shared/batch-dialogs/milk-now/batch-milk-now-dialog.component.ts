@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, signal, inject } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -6,6 +6,8 @@ import type { BatchAnimalsRequest, BatchSaveRequest } from '@core';
 import { BatchDialogBase } from '../batch-dialog.base';
 import { cardsMember, cardsTexts } from '../cards-member';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
+import { ApiService } from '@core';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
   cancel: 'action-milk-now-2',
@@ -22,6 +24,7 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
 @Component({
   selector: 'app-modal-batch-milk-now',
   imports: [BatchFrameComponent, ReactiveFormsModule, TranslatePipe],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-batch-frame
@@ -49,6 +52,7 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
   styleUrl: '../batch-dialog.css',
 })
 export class BatchMilkNowDialogComponent extends BatchDialogBase implements OnInit {
+  protected readonly api = inject(ApiService);
   protected readonly member = cardsMember(
     'action-milk-now-ts-3',
     'action-milk-now-ts-2',

@@ -14,6 +14,7 @@ import {
   type BatchSaveRequest,
   buildIsoDateTime,
   formatHourMinute,
+  ApiService,
 } from '@core';
 import { CheckStatusDialogComponent } from '../../action-dialogs';
 import { DialogService } from '../../dialogs/dialog.service';
@@ -29,6 +30,8 @@ import {
   hasTanks,
   threeDaysOn,
 } from './batch-milk-separation.utils';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
   cancel: 'batch-milkseperation-10',
@@ -51,6 +54,7 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
     TimepickerComponent,
     TranslatePipe,
   ],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-batch-frame
@@ -115,6 +119,8 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
   styleUrl: '../batch-dialog.css',
 })
 export class BatchMilkSeparationDialogComponent extends BatchDialogBase implements OnInit {
+  protected readonly api = inject(ApiService);
+  protected readonly saves = inject(SaveAnswerService);
   protected readonly member = cardsMember(
     'batch-milkseperation-ts-3',
     'batch-milkseperation-ts-2',
@@ -137,7 +143,7 @@ export class BatchMilkSeparationDialogComponent extends BatchDialogBase implemen
     this.loadAnimals('list').subscribe((animals) => this.animalList.set(animals));
     this.saves.load({
       send: () => this.api.getBatchMilkSeperation<{ MilkSeparationTanks: SeparationTank[] }>(),
-      errorTitle: this.text(this.member.alertTitle),
+      errorTitle: this.host.text(this.member.alertTitle),
       accept: hasTanks,
       loaded: (preset) => {
         this.tanks.set(preset.MilkSeparationTanks);
@@ -168,8 +174,8 @@ export class BatchMilkSeparationDialogComponent extends BatchDialogBase implemen
   /** Saved: closed, and the status of every separation followed; the page reloads. */
   protected override follow(outcome: BatchOutcome, request: BatchSaveRequest): void {
     if (outcome.kind !== 'saved') return super.follow(outcome, request);
-    this.close();
-    this.header.setCandyMessage(this.text(this.member.successText), 'success');
+    this.host.close();
+    this.header.setCandyMessage(this.host.text(this.member.successText), 'success');
     this.openCheckStatus(
       this.animalList().map((animal) => animal.AnimalId),
       false,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, signal, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { BatchAnimalsRequest, BatchSaveRequest } from '@core';
@@ -11,6 +11,8 @@ import {
   type MilkSettingField,
   milkSettingFields,
 } from './batch-milk-setting.utils';
+import { ApiService } from '@core';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
   cancel: 'action-milk-setting-13',
@@ -41,6 +43,7 @@ const CHOICES = [
 @Component({
   selector: 'app-modal-batch-milksetting',
   imports: [BatchFrameComponent, TranslatePipe],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-batch-frame
@@ -83,6 +86,7 @@ const CHOICES = [
   styleUrl: '../batch-dialog.css',
 })
 export class BatchMilkSettingDialogComponent extends BatchDialogBase implements OnInit {
+  protected readonly api = inject(ApiService);
   protected readonly member = cardsMember(
     'action-milk-setting-ts-3',
     'action-milk-setting-ts-2',

@@ -8,7 +8,13 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { type BatchAnimalsRequest, type BatchPregcheckPreset, buildIsoDateTime } from '@core';
+import {
+  type BatchAnimalsRequest,
+  type BatchPregcheckPreset,
+  buildIsoDateTime,
+  ApiService,
+  DateService,
+} from '@core';
 import { addMissingInsemination } from '../../action-dialogs';
 import { DialogService } from '../../dialogs/dialog.service';
 import { holdsList } from '../../dialogs/save-answer.utils';
@@ -33,6 +39,8 @@ import {
   pregcheckRows,
   withHistory,
 } from './batch-pregcheck.utils';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 const TEXTS: BatchTexts = {
   cancel: 'batch-pregcheck-11',
@@ -66,11 +74,15 @@ const CARD_TEXTS: ResultCardTexts = {
     DatepickerComponent,
     TranslatePipe,
   ],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-pregcheck-dialog.component.html',
   styleUrl: '../batch-dialog.css',
 })
 export class BatchPregcheckDialogComponent extends BatchDialogBase implements OnInit {
+  protected readonly api = inject(ApiService);
+  protected readonly dates = inject(DateService);
+  protected readonly saves = inject(SaveAnswerService);
   protected readonly member: BatchMember = {
     successText: 'batch-pregcheck-ts-3',
     alertTitle: 'batch-pregcheck-ts-2',
@@ -108,7 +120,7 @@ export class BatchPregcheckDialogComponent extends BatchDialogBase implements On
       const ids = (this.selectedAnimals() ?? []).map((selected) => Number(selected.AnimalId));
       this.saves.load({
         send: () => this.api.getBatchPregcheckPreset(ids),
-        errorTitle: this.text(this.member.alertTitle),
+        errorTitle: this.host.text(this.member.alertTitle),
         loaded: (preset) => this.showPreset(preset),
       });
     });
@@ -148,7 +160,10 @@ export class BatchPregcheckDialogComponent extends BatchDialogBase implements On
   savePregnancies(): void {
     const rows = this.rows();
     if (rows.some(lacksInsemination)) {
-      this.alert(this.text('batch-pregcheck-ts-0'), this.text('batch-pregcheck-ts-4'));
+      this.host.alert(
+        this.host.text('batch-pregcheck-ts-0'),
+        this.host.text('batch-pregcheck-ts-4'),
+      );
       return;
     }
     this.readConnection();

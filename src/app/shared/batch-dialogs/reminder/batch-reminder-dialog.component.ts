@@ -1,13 +1,15 @@
-import { ChangeDetectionStrategy, Component, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, signal, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { type BatchAnimalsRequest, buildIsoDateNow, calendarDaysBetween } from '@core';
+import { type BatchAnimalsRequest, buildIsoDateNow, calendarDaysBetween, ApiService } from '@core';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { BatchDialogBase } from '../batch-dialog.base';
 import { offersEntries } from '../batch-preset.utils';
 import { cardsMember, cardsTexts } from '../cards-member';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 /** A reminder category of the preset. */
 interface ReminderCategory {
@@ -30,6 +32,7 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
 @Component({
   selector: 'app-modal-batch-reminder',
   imports: [BatchFrameComponent, DatepickerComponent, ReactiveFormsModule, TranslatePipe],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-batch-frame
@@ -85,6 +88,8 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
   styleUrl: '../batch-dialog.css',
 })
 export class BatchReminderDialogComponent extends BatchDialogBase implements OnInit {
+  protected readonly api = inject(ApiService);
+  protected readonly saves = inject(SaveAnswerService);
   protected readonly member = cardsMember(
     'batch-reminder-ts-1',
     'batch-reminder-ts-0',
@@ -106,7 +111,7 @@ export class BatchReminderDialogComponent extends BatchDialogBase implements OnI
     this.loadAnimals('userNumber').subscribe((animals) => this.animalList.set(animals));
     this.saves.load({
       send: () => this.api.getBatchReminderPreset<{ ReminderCategories: ReminderCategory[] }>(),
-      errorTitle: this.text(this.member.alertTitle),
+      errorTitle: this.host.text(this.member.alertTitle),
       accept: (data) => offersEntries(data, 'ReminderCategories'),
       loaded: (preset) => {
         this.categories.set(preset.ReminderCategories);
@@ -123,7 +128,10 @@ export class BatchReminderDialogComponent extends BatchDialogBase implements OnI
     if (!this.isReady()) return;
     this.readConnection();
     if (calendarDaysBetween(this.fromDate(), this.toDate()) < 0) {
-      this.alert(this.text(this.member.alertTitle), this.text('action-reminder-ts-2'));
+      this.host.alert(
+        this.host.text(this.member.alertTitle),
+        this.host.text('action-reminder-ts-2'),
+      );
       return;
     }
     const value = this.form.getRawValue();

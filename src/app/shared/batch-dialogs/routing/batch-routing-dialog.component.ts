@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, signal, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -16,6 +16,9 @@ import {
   isPerformTimes,
   startsAfterEnd,
 } from './batch-routing.utils';
+import { ApiService } from '@core';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
   cancel: 'batch-routing-12',
@@ -38,11 +41,14 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
     TimepickerComponent,
     TranslatePipe,
   ],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-routing-dialog.component.html',
   styleUrl: '../batch-dialog.css',
 })
 export class BatchRoutingDialogComponent extends BatchDialogBase implements OnInit {
+  protected readonly api = inject(ApiService);
+  protected readonly saves = inject(SaveAnswerService);
   protected readonly member = cardsMember(
     'batch-routing-ts-4',
     'batch-routing-ts-3',
@@ -76,7 +82,7 @@ export class BatchRoutingDialogComponent extends BatchDialogBase implements OnIn
     this.loadAnimals('list').subscribe((animals) => this.animalList.set(animals));
     this.saves.load({
       send: () => this.api.getBatchRoutingPreset<{ RoutingAreas: BatchRoutingArea[] }>(),
-      errorTitle: this.text(this.member.alertTitle),
+      errorTitle: this.host.text(this.member.alertTitle),
       accept: hasRoutingAreas,
       loaded: (preset) => {
         this.routingAreaList.set(preset.RoutingAreas);
@@ -127,8 +133,8 @@ export class BatchRoutingDialogComponent extends BatchDialogBase implements OnIn
   /** The routing stays on the selection: saved, the dialog closes without reloading. */
   protected override follow(outcome: BatchOutcome, request: BatchSaveRequest): void {
     if (outcome.kind !== 'saved') return super.follow(outcome, request);
-    this.header.setCandyMessage(this.text(this.member.successText), 'success');
-    this.close();
+    this.header.setCandyMessage(this.host.text(this.member.successText), 'success');
+    this.host.close();
   }
 
   protected resendRecords(request: BatchAnimalsRequest): void {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from 
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { type BatchAnimalsRequest, type BatchChoice, isValidDate } from '@core';
+import { type BatchAnimalsRequest, type BatchChoice, isValidDate, ApiService } from '@core';
 import { CurrentUserService, DataStorageService } from '@core/start-up';
 import { PermissionDirective } from '../../permissions/permission.directive';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
@@ -19,6 +19,8 @@ import {
   startingType,
   validationType,
 } from './batch-transfer.utils';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 const TEXTS: BatchTexts = {
   cancel: 'action-transfer-20',
@@ -46,11 +48,14 @@ const RIGHT_KEY = 'authority-modal-transfer-action';
     ReactiveFormsModule,
     TranslatePipe,
   ],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-transfer-dialog.component.html',
   styleUrl: '../batch-dialog.css',
 })
 export class BatchTransferDialogComponent extends BatchDialogBase implements OnInit {
+  protected readonly api = inject(ApiService);
+  protected readonly saves = inject(SaveAnswerService);
   protected readonly member: BatchMember = {
     successText: 'action-transfer-ts-8',
     alertTitle: 'action-transfer-ts-5',
@@ -88,7 +93,7 @@ export class BatchTransferDialogComponent extends BatchDialogBase implements OnI
     void this.readRight();
     this.loadAnimals('selection').subscribe((animals) => this.animalList.set(animals));
     const ids = (this.selectedAnimals() ?? []).map((selected) => Number(selected.AnimalId));
-    const errorTitle = this.text('action-transfer-ts-2');
+    const errorTitle = this.host.text('action-transfer-ts-2');
     this.saves.load({
       send: () => this.api.getBatchTransferValidation(ids),
       errorTitle,
@@ -138,7 +143,10 @@ export class BatchTransferDialogComponent extends BatchDialogBase implements OnI
     if (!this.isReady() || !this.canApply()) return;
     this.readConnection();
     if (!isValidDate(this.transferDate())) {
-      this.alert(this.text('action-transfer-ts-3'), this.text('action-transfer-ts-4'));
+      this.host.alert(
+        this.host.text('action-transfer-ts-3'),
+        this.host.text('action-transfer-ts-4'),
+      );
       return;
     }
     if (this.stopWhenOffline()) return;

@@ -5,12 +5,19 @@ import {
   type OnInit,
   output,
   signal,
+  inject,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { isSuccess, successData, withLoading } from '@core';
-import { ActionDialogBase } from '../../action-dialogs';
+import {
+  isSuccess,
+  successData,
+  withLoading,
+  ApiService,
+  HeaderService,
+  LoadingService,
+} from '@core';
 import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { PermissionDirective } from '../../permissions/permission.directive';
@@ -18,6 +25,7 @@ import { AdvancedFilterEditor, type EditorSet } from '../advanced-filter-editor'
 import { FilterControlComponent } from '../filter-control.component';
 import { EDITOR_DIALOG_FILTER_RULES } from '../filter-registry';
 import type { FilterDefinition, FilterProperty, StoredAdvancedFilter } from '../filter.models';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 const PERMISSION = 'authority-advanced-filter-id';
 
@@ -32,11 +40,16 @@ const PERMISSION = 'authority-advanced-filter-id';
     PermissionDirective,
     TranslatePipe,
   ],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './advanced-filter-dialog.component.html',
   styleUrl: './advanced-filter-dialog.component.scss',
 })
-export class AdvancedFilterSettingsComponent extends ActionDialogBase implements OnInit {
+export class AdvancedFilterSettingsComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  protected readonly api = inject(ApiService);
+  protected readonly header = inject(HeaderService);
+  protected readonly loading = inject(LoadingService);
   /** The filter to edit; 0 starts a new one. */
   readonly modalAdvancedFilterId = input<number>(0);
   /** True edits a copy of that filter. */
@@ -54,7 +67,7 @@ export class AdvancedFilterSettingsComponent extends ActionDialogBase implements
   private readonly chosen = new Map<string, string>();
 
   ngOnInit(): void {
-    this.header.setTitle(this.text('settings-menu-advanced-filter-detail-ts-0'));
+    this.header.setTitle(this.host.text('settings-menu-advanced-filter-detail-ts-0'));
     const id = Number(this.modalAdvancedFilterId());
     if (id > 0) {
       this.api
@@ -102,7 +115,7 @@ export class AdvancedFilterSettingsComponent extends ActionDialogBase implements
   protected save(): void {
     const checked = this.editor.check();
     if (checked.message !== null) {
-      this.alert(this.text('settings-menu-advanced-filter-detail-ts-2'), checked.message);
+      this.host.alert(this.host.text('settings-menu-advanced-filter-detail-ts-2'), checked.message);
       return;
     }
     this.api
@@ -110,29 +123,32 @@ export class AdvancedFilterSettingsComponent extends ActionDialogBase implements
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         if (!isSuccess(answer)) {
-          this.alert(this.text('settings-menu-advanced-filter-detail-ts-2'), answer?.Meta?.Message);
+          this.host.alert(
+            this.host.text('settings-menu-advanced-filter-detail-ts-2'),
+            answer?.Meta?.Message,
+          );
           return;
         }
-        this.close('refresh');
+        this.host.close('refresh');
         const banner =
           Number(this.modalAdvancedFilterId()) !== 0
             ? 'settings-menu-advanced-filter-detail-ts-15'
             : 'settings-menu-advanced-filter-detail-ts-14';
-        this.header.setCandyMessage(this.text(banner), 'success');
+        this.header.setCandyMessage(this.host.text(banner), 'success');
         this.closeModal.emit('refresh');
       });
   }
 
   protected delete(): void {
     if (!this.isStoredEdit()) return;
-    this.confirmDelete(
-      this.text('settings-menu-advanced-filter-detail-ts-13'),
-      this.text('settings-menu-advanced-filter-detail-ts-2'),
+    this.host.confirmDelete(
+      this.host.text('settings-menu-advanced-filter-detail-ts-13'),
+      this.host.text('settings-menu-advanced-filter-detail-ts-2'),
       () => this.api.deleteReportTemplateAdvancedFilters(Number(this.modalAdvancedFilterId())),
       () => {
-        this.close('refresh');
+        this.host.close('refresh');
         this.header.setCandyMessage(
-          this.text('settings-menu-advanced-filter-detail-ts-16'),
+          this.host.text('settings-menu-advanced-filter-detail-ts-16'),
           'success',
         );
         this.closeModal.emit('refresh');

@@ -11,7 +11,7 @@ import {
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnalyticsService, successData } from '@core';
+import { AnalyticsService, successData, HeaderService, PopupBoxesService } from '@core';
 import {
   type AdvancedFilterListItem,
   type FilterProperty,
@@ -42,6 +42,8 @@ import {
   savedTags,
   sortTemplateFields,
 } from './create-report.utils';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 const TITLES = {
   new: 'add-report-ts-10',
@@ -67,10 +69,14 @@ const LABELS: ReportDesignLabels = {
     ReportDesignShellComponent,
     TranslatePipe,
   ],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-create-report.component.html',
 })
 export class ModalCreateReportComponent extends ReportDesignDialogBase implements OnInit {
+  protected readonly header = inject(HeaderService);
+  protected readonly popups = inject(PopupBoxesService);
+  protected readonly saves = inject(SaveAnswerService);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
 
@@ -139,7 +145,7 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
   // The saved definition is unreadable: the dialog shows an empty one and refuses to save it.
   private startEmpty(): void {
     this.isMetadataFailed.set(true);
-    this.alert(this.text('add-report-ts-5'), this.text('report-design-load-failed'));
+    this.host.alert(this.host.text('add-report-ts-5'), this.host.text('report-design-load-failed'));
     this.currentTemplateId.set(DEFAULT_TEMPLATE_ID);
     this.initialize(DEFAULT_TEMPLATE_ID, [], [], '');
     this.advancedFilterSelected.set('0');
@@ -154,7 +160,7 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
     advancedFilterId: string,
   ): void {
     this.filters.set([]);
-    const latest = this.latestOnly();
+    const latest = this.host.latestOnly();
     // Saved columns or filters that could not be rebuilt would be lost by a save.
     const unrebuilt = () => {
       if (savedFields.length || savedFilters.length) this.isMetadataFailed.set(true);
@@ -194,8 +200,8 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
     const current = this.currentTemplateId();
     this.popups.setPopup(
       'confirm',
-      this.text('add-report-ts-3'),
-      this.text('add-report-ts-4'),
+      this.host.text('add-report-ts-3'),
+      this.host.text('add-report-ts-4'),
       () => this.updateFieldsFilters(templateId),
       () => {
         if (select) select.value = current;
@@ -206,7 +212,7 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
   /** Shows another template's fields and filters; name, tags and advanced filter stay. */
   updateFieldsFilters(templateId: string): void {
     this.currentTemplateId.set(templateId);
-    const latest = this.latestOnly();
+    const latest = this.host.latestOnly();
     this.track(this.api.getReportTemplateFields<TemplateFieldGroup[]>(templateId))
       .pipe(latest)
       .subscribe((answer) => {
@@ -224,9 +230,9 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
   /** Checks the name and the filters, saves the report, then its tags, then opens it. */
   add(): void {
     if (!this.isReady()) return;
-    const error = this.text('add-report-ts-5');
+    const error = this.host.text('add-report-ts-5');
     if (this.name() === '') {
-      this.alert(error, this.text('add-report-ts-6'));
+      this.host.alert(error, this.host.text('add-report-ts-6'));
       return;
     }
     const editor = this.editor();
@@ -234,7 +240,7 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
       args: [],
       messages: [],
     };
-    for (const message of messages) this.alert(error, message);
+    for (const message of messages) this.host.alert(error, message);
     if (messages.length > 0) return;
     const mode = this.mode();
     const request = buildSaveRequest({
@@ -263,7 +269,7 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
       });
     }
     const tags = this.selectedTagList();
-    const error = this.text('add-report-ts-5');
+    const error = this.host.text('add-report-ts-5');
     this.saves.run<unknown>({
       titles: { error, validation: error },
       plain: true,
@@ -274,7 +280,7 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
           : this.api.saveReportTags(tags.map((tag) => ({ ReportId: reportId, TagId: tag.Id }))),
       saved: () => {
         void this.router.navigateByUrl(`/q6dnext/q6d-reports/${reportId}`);
-        this.close();
+        this.host.close();
         if (this.mode() === 'edit' && this.modalReloadPageControl() === true)
           this.header.reloadPage(true);
       },

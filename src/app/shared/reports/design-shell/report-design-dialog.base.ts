@@ -1,7 +1,7 @@
-import { computed, Directive, effect, signal, untracked, viewChild } from '@angular/core';
+import { computed, Directive, effect, signal, untracked, viewChild, inject } from '@angular/core';
 import { catchError, EMPTY, finalize, type Observable } from 'rxjs';
 
-import { type ApiResponse, successData, withLoading } from '@core';
+import { type ApiResponse, successData, withLoading, ApiService, LoadingService } from '@core';
 import {
   type AdvancedFilterListItem,
   type AdvancedFilterView,
@@ -12,7 +12,6 @@ import {
   type StoredAdvancedFilter,
   type StoredFilterArg,
 } from '@shared/report-filters';
-import { ActionDialogBase } from '../../action-dialogs';
 import type { MultiSelectEntry } from '../../multi-select/multi-select.utils';
 import type { ReportTag } from '../report-design.models';
 import { tagChipText } from '../create-report/create-report.utils';
@@ -20,6 +19,7 @@ import {
   ReportDesignShellComponent,
   type ReportDesignSource,
 } from './report-design-shell.component';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 /**
  * What the report and graph design dialogs share: the tags, the filter lists, the filter
@@ -27,10 +27,10 @@ import {
  * answers the definition still waits for.
  */
 @Directive()
-export abstract class ReportDesignDialogBase
-  extends ActionDialogBase
-  implements ReportDesignSource
-{
+export abstract class ReportDesignDialogBase implements ReportDesignSource {
+  readonly host = inject(DialogHost);
+  protected readonly api = inject(ApiService);
+  protected readonly loading = inject(LoadingService);
   readonly reportFilters = signal<FilterProperty[]>([]);
   readonly filters = signal<FilterEntry[]>([]);
   readonly advancedFilterProperties = signal<AdvancedFilterListItem[]>([]);
@@ -57,7 +57,6 @@ export abstract class ReportDesignDialogBase
   private readonly editorQueue = signal<((editor: ReportFiltersComponent) => void)[]>([]);
 
   constructor() {
-    super();
     effect(() => {
       const editor = this.editor();
       const queue = this.editorQueue();

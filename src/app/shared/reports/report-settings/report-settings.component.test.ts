@@ -173,7 +173,7 @@ describe('ReportSettingsComponent', () => {
   it('opens the target route after a save and emits nothing when cancelled', async () => {
     const harness = await open(settings(NO_TASK), { modalNavigateUrl: '/q6dnext/q6d-reports/501' });
     expect(harness.find('dialog-save')?.textContent?.trim()).toBe('report-detail-settings-25');
-    harness.dialog.close();
+    harness.dialog.host.close();
     expect(harness.emitted).toEqual([]);
     apply(harness);
     expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/q6dnext/q6d-reports/501');

@@ -15,7 +15,15 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { isSuccess, splitDateTime, successData, withLoading } from '@core';
+import {
+  isSuccess,
+  splitDateTime,
+  successData,
+  withLoading,
+  ApiService,
+  HeaderService,
+  LoadingService,
+} from '@core';
 import {
   createFilterRegistry,
   type FilterArg,
@@ -23,7 +31,6 @@ import {
   newFilterId,
   ReportFiltersComponent,
 } from '@shared/report-filters';
-import { ActionDialogBase } from '../../action-dialogs';
 import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { TimepickerComponent } from '../../pickers/controls/timepicker.component';
@@ -48,6 +55,8 @@ import {
   type StartTimes,
   WEEKDAYS,
 } from './report-settings.utils';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { DialogHost } from '../../dialogs/dialog-host';
 
 const PERMISSION = 'authority-modal-report-settings';
 
@@ -67,11 +76,17 @@ const PERMISSION = 'authority-modal-report-settings';
     TimepickerComponent,
     TranslatePipe,
   ],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './report-settings.component.html',
   styleUrl: './report-settings.component.scss',
 })
-export class ReportSettingsComponent extends ActionDialogBase implements OnInit {
+export class ReportSettingsComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  protected readonly api = inject(ApiService);
+  protected readonly header = inject(HeaderService);
+  protected readonly loading = inject(LoadingService);
+  protected readonly saves = inject(SaveAnswerService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -169,7 +184,7 @@ export class ReportSettingsComponent extends ActionDialogBase implements OnInit 
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         if (isSuccess(answer)) this.printers.set(answer.Data ?? []);
-        else this.alert(this.text('report-detail-settings-ts-1'), answer?.Meta?.Message);
+        else this.host.alert(this.host.text('report-detail-settings-ts-1'), answer?.Meta?.Message);
       });
   }
 
@@ -200,7 +215,7 @@ export class ReportSettingsComponent extends ActionDialogBase implements OnInit 
           this.isLoaded.set(true);
         } else {
           this.isLoadFailed.set(true);
-          this.alert(this.text('report-detail-settings-ts-1'), settings?.Meta?.Message);
+          this.host.alert(this.host.text('report-detail-settings-ts-1'), settings?.Meta?.Message);
         }
         const definition = successData(metadata);
         if (definition) {
@@ -284,16 +299,16 @@ export class ReportSettingsComponent extends ActionDialogBase implements OnInit 
   /** Checks and saves the settings; then closes, and opens the report when asked to. */
   saveReportSettings(): void {
     if (!this.isLoaded()) return;
-    const error = this.text('report-detail-settings-ts-1');
+    const error = this.host.text('report-detail-settings-ts-1');
     const { body, invalid } = this.prepareSetting();
     if (invalid.length > 0) {
-      this.alert(error, invalid.join(', '));
+      this.host.alert(error, invalid.join(', '));
       return;
     }
     if (this.form.invalid) {
-      this.alert(
+      this.host.alert(
         error,
-        this.text(
+        this.host.text(
           missingPrintTaskMessage(this.form.get('OccursTimes')?.value, this.startTimes()[0]),
         ),
       );
@@ -310,7 +325,7 @@ export class ReportSettingsComponent extends ActionDialogBase implements OnInit 
           ? this.api.updateGraphSettings(id, body)
           : this.api.updateReportSetting(id, body),
       saved: () => {
-        this.header.setCandyMessage(this.text('report-detail-settings-ts-6'), 'success');
+        this.header.setCandyMessage(this.host.text('report-detail-settings-ts-6'), 'success');
         const target = this.modalNavigateUrl();
         if (target) void this.router.navigateByUrl(target);
         this.finish();
@@ -320,14 +335,14 @@ export class ReportSettingsComponent extends ActionDialogBase implements OnInit 
 
   /** Deletes the stored print task, without asking. */
   deleteScheduledTask(): void {
-    const error = this.text('report-detail-settings-ts-5');
+    const error = this.host.text('report-detail-settings-ts-5');
     this.saves.run({
       titles: { error, validation: error },
       plain: true,
       accept: () => true,
       send: () => this.api.deleteBackup(Number(this.scheduleTaskId())),
       saved: () => {
-        this.header.setCandyMessage(this.text('report-detail-settings-ts-7'), 'success');
+        this.header.setCandyMessage(this.host.text('report-detail-settings-ts-7'), 'success');
         this.finish();
       },
     });
@@ -357,6 +372,6 @@ export class ReportSettingsComponent extends ActionDialogBase implements OnInit 
 
   private finish(): void {
     this.closeModal.emit('refresh');
-    this.close('refresh');
+    this.host.close('refresh');
   }
 }

@@ -6,18 +6,26 @@ import {
   type OnInit,
   output,
   signal,
+  inject,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { buildIsoDateTime, isValidDate, withLoading } from '@core';
+import {
+  buildIsoDateTime,
+  isValidDate,
+  withLoading,
+  ApiService,
+  HeaderService,
+  LoadingService,
+  AnimalListCache,
+} from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase } from '../../action-dialog.base';
 import {
   type BreedRow,
   breedRowsOf,
@@ -33,6 +41,8 @@ import {
   isAnimalInfo,
   isAnimalInfoPreset,
 } from './cow-info.models';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost } from '../../../dialogs/dialog-host';
 
 const ERROR = 'action-cow-info-ts-1';
 
@@ -56,11 +66,18 @@ function textOf(value: unknown): string {
     ReactiveFormsModule,
     TranslatePipe,
   ],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cow-info-dialog.component.html',
   styleUrl: './cow-info-dialog.component.css',
 })
-export class CowInfoDialogComponent extends ActionDialogBase implements OnInit {
+export class CowInfoDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  protected readonly api = inject(ApiService);
+  protected readonly header = inject(HeaderService);
+  protected readonly loading = inject(LoadingService);
+  protected readonly animalLists = inject(AnimalListCache);
+  protected readonly saves = inject(SaveAnswerService);
   /** The animal. */
   readonly modalCowId = input<number | string | null>(null);
   /** True after a save. */
@@ -78,7 +95,7 @@ export class CowInfoDialogComponent extends ActionDialogBase implements OnInit {
     const breeds = this.preset()?.BreedCountries ?? [];
     return breeds.some((breed) => Number(breed.Id) === 0)
       ? breeds
-      : [{ Id: 0, Name: this.text('action-cow-info-31') }, ...breeds];
+      : [{ Id: 0, Name: this.host.text('action-cow-info-31') }, ...breeds];
   });
   protected readonly percentTexts = PERCENT_TEXTS;
   protected readonly gender = AnimalGender;
@@ -113,7 +130,7 @@ export class CowInfoDialogComponent extends ActionDialogBase implements OnInit {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: ([presetAnswer, infoAnswer]) => {
-          const errorTitle = this.text(ERROR);
+          const errorTitle = this.host.text(ERROR);
           // One alert is enough when both failed; the second answer is read silently.
           const preset = this.saves.read(
             { errorTitle, accept: isAnimalInfoPreset, loaded: () => undefined },
@@ -178,7 +195,8 @@ export class CowInfoDialogComponent extends ActionDialogBase implements OnInit {
   onChangeBloodType(index: number, breedId: unknown): void {
     const change = changeBreed(this.breedRows(), index, breedId);
     this.breedRows.set(change.rows);
-    if (change.isDuplicate) this.alert(this.text(ERROR), this.text('action-cow-info-ts-3'));
+    if (change.isDuplicate)
+      this.host.alert(this.host.text(ERROR), this.host.text('action-cow-info-ts-3'));
   }
 
   /** A breed row's percentage changed. */
@@ -201,12 +219,12 @@ export class CowInfoDialogComponent extends ActionDialogBase implements OnInit {
   saveCowInfoGeneral(): void {
     const info = this.animalInfo();
     if (!info || !this.isReady()) {
-      this.alert(this.text(ERROR), this.text('action-dialog-ts-0'));
+      this.host.alert(this.host.text(ERROR), this.host.text('action-dialog-ts-0'));
       return;
     }
     const value = this.form.getRawValue();
     if (!Number(value.UserNumber)) {
-      this.alert(this.text(ERROR), this.text('action-cow-info-ts-2'));
+      this.host.alert(this.host.text(ERROR), this.host.text('action-cow-info-ts-2'));
       return;
     }
     const birth = this.birthDate();
@@ -231,16 +249,16 @@ export class CowInfoDialogComponent extends ActionDialogBase implements OnInit {
       IdentificationAndRegistration: info.IdentificationAndRegistration,
       BreedCountries: savedBreeds(this.breedRows()),
     };
-    const error = this.text(ERROR);
+    const error = this.host.text(ERROR);
     this.saves.run({
       titles: { error, validation: error },
       plain: true,
       accept: holdsValue,
       send: () => this.api.saveCowInfoGeneral(record),
       saved: () => {
-        this.header.setCandyMessage(this.text('action-cow-info-ts-4'), 'success');
+        this.header.setCandyMessage(this.host.text('action-cow-info-ts-4'), 'success');
         this.animalLists.forget();
-        this.close();
+        this.host.close();
         this.header.reloadPage(true);
         this.closeModal.emit(true);
       },

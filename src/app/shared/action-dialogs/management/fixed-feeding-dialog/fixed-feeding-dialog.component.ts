@@ -5,6 +5,7 @@ import {
   type OnInit,
   output,
   signal,
+  inject,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -13,7 +14,6 @@ import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase } from '../../action-dialog.base';
 import {
   type FixedFeed,
   type FixedFeedingState,
@@ -23,6 +23,9 @@ import {
   isValidAmount,
   periodOf,
 } from './fixed-feeding.utils';
+import { ApiService } from '@core';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost } from '../../../dialogs/dialog-host';
 
 /** Overrides the feed table for one cow: fixed amounts per feed, for a period or until changed. */
 @Component({
@@ -34,11 +37,15 @@ import {
     TranslatePipe,
     UnitDisplayDirective,
   ],
+  providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './fixed-feeding-dialog.component.html',
   styleUrl: '../management-dialog.css',
 })
-export class FixedFeedingDialogComponent extends ActionDialogBase implements OnInit {
+export class FixedFeedingDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  protected readonly api = inject(ApiService);
+  protected readonly saves = inject(SaveAnswerService);
   /** The cow. */
   readonly modalCowId = input<number | string | null>(null);
   /** True after a save. */
@@ -55,7 +62,7 @@ export class FixedFeedingDialogComponent extends ActionDialogBase implements OnI
     if (cowId === null || cowId === undefined || cowId === '') return;
     this.saves.load<FixedFeedingState>({
       send: () => this.api.getFeedTypeofAnimal(Number(cowId)) as never,
-      errorTitle: this.text('action-fixed-feeding-ts-1'),
+      errorTitle: this.host.text('action-fixed-feeding-ts-1'),
       accept: holdsValue,
       loaded: (state) => {
         this.state.set(state);
@@ -93,7 +100,10 @@ export class FixedFeedingDialogComponent extends ActionDialogBase implements OnI
     }
     if (/[.,]/.test(value)) {
       this.dayCount.set('');
-      this.alert(this.text('batch-fixed-feeding-ts-0'), this.text('batch-fixed-feeding-ts-1'));
+      this.host.alert(
+        this.host.text('batch-fixed-feeding-ts-0'),
+        this.host.text('batch-fixed-feeding-ts-1'),
+      );
       return;
     }
     const days = Number(value);
@@ -116,16 +126,16 @@ export class FixedFeedingDialogComponent extends ActionDialogBase implements OnI
   saveFixedFeeding(): void {
     const state = this.state();
     if (!state) return;
-    const error = this.text('action-fixed-feeding-ts-1');
+    const error = this.host.text('action-fixed-feeding-ts-1');
     // An empty day box with an end date reads as today, as the until line shows.
     const days = this.hasEndDate() ? Number(this.dayCount() || 0) : -1;
     if (this.hasEndDate() && (!Number.isInteger(days) || days < 0 || days > MAX_PERIOD_DAYS)) {
-      this.alert(error, this.text('action-fixed-feeding-ts-5'));
+      this.host.alert(error, this.host.text('action-fixed-feeding-ts-5'));
       return;
     }
     const feeds = this.feeds();
     if (feeds.some((feed) => feed.Selected && !isValidAmount(feed.Value))) {
-      this.alert(error, this.text('action-fixed-feeding-ts-4'));
+      this.host.alert(error, this.host.text('action-fixed-feeding-ts-4'));
       return;
     }
     const records = buildFixedFeedingRecords({ ...state, FixedFeeds: feeds }, days);
@@ -133,7 +143,8 @@ export class FixedFeedingDialogComponent extends ActionDialogBase implements OnI
       plain: true,
       titles: { error, validation: error },
       send: () => this.api.saveFixedFeedings(records),
-      saved: () => this.reportSaved(this.closeModal, this.text('action-fixed-feeding-ts-6')),
+      saved: () =>
+        this.host.reportSaved(this.closeModal, this.host.text('action-fixed-feeding-ts-6')),
     });
   }
 }

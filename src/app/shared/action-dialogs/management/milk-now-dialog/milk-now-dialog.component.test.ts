@@ -26,7 +26,7 @@ describe('MilkNowDialogComponent', () => {
 
   it('closes with a banner after a save and asks no page to reload', () => {
     const harness = openDialog();
-    expect(harness.dialog.animal()?.usernumber).toBe(107);
+    expect(harness.dialog.cowDialog.animal()?.usernumber).toBe(107);
     harness.dialog.saveMilkNow();
     harness.answer('POST', SAVE_PATH, true);
     expect(harness.banners).toEqual([
@@ -54,7 +54,7 @@ describe('MilkNowDialogComponent', () => {
 
   it('shows only the close button in the header for a cow missing from the list, and still saves', () => {
     const harness = openDialog(99);
-    expect(harness.dialog.animal()).toBeUndefined();
+    expect(harness.dialog.cowDialog.animal()).toBeUndefined();
     harness.dialog.saveMilkNow();
     expect(harness.expect('POST', SAVE_PATH).request.body).toEqual({
       Animals: [99],

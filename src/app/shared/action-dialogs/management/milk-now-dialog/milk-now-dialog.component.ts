@@ -1,11 +1,21 @@
-import { ChangeDetectionStrategy, Component, input, type OnInit, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  input,
+  type OnInit,
+  output,
+  inject,
+} from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase } from '../../action-dialog.base';
+import { ApiService, HeaderService } from '@core';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost } from '../../../dialogs/dialog-host';
+import { CowDialogContext } from '../../cow-dialog.context';
 
 /** Asks the robot to milk one cow at her next visit, or takes that back. */
 @Component({
@@ -17,10 +27,16 @@ import { ActionDialogBase } from '../../action-dialog.base';
     ReactiveFormsModule,
     TranslatePipe,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './milk-now-dialog.component.html',
 })
-export class MilkNowDialogComponent extends ActionDialogBase implements OnInit {
+export class MilkNowDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  readonly cowDialog = inject(CowDialogContext);
+  protected readonly api = inject(ApiService);
+  protected readonly header = inject(HeaderService);
+  protected readonly saves = inject(SaveAnswerService);
   /** The cow; a digit text is taken as its number. */
   readonly modalCowId = input<number | string | null>(null);
   /** True after a save. */
@@ -31,20 +47,20 @@ export class MilkNowDialogComponent extends ActionDialogBase implements OnInit {
 
   ngOnInit(): void {
     this.cowId = Number(this.modalCowId());
-    this.loadAnimal(this.cowId);
+    this.cowDialog.loadAnimal(this.cowId);
   }
 
   /** Sends the flag; the page behind is not reloaded, as nothing on it changes. */
   saveMilkNow(): void {
-    const error = this.text('action-milk-now-ts-1');
+    const error = this.host.text('action-milk-now-ts-1');
     this.saves.run({
       plain: true,
       titles: { error, validation: error },
       send: () => this.api.saveMilkNow(this.cowId, this.milkNowCheck.value),
       saved: () => {
-        this.close();
+        this.host.close();
         this.closeModal.emit(true);
-        this.header.setCandyMessage(this.text('action-milk-now-ts-4'), 'success');
+        this.header.setCandyMessage(this.host.text('action-milk-now-ts-4'), 'success');
       },
     });
   }

@@ -11,12 +11,11 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnalyticsService, isSuccess } from '@core';
+import { AnalyticsService, isSuccess, ApiService } from '@core';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase } from '../../action-dialog.base';
 import {
   type Brushing,
   type FarmLevelMilking,
@@ -29,6 +28,9 @@ import {
   isManualPreset,
   leadingWholeNumber,
 } from './milk-setting.utils';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost } from '../../../dialogs/dialog-host';
+import { CowDialogContext } from '../../cow-dialog.context';
 
 /** The farm module that lets a cow's brushing follow the farm or be set by hand. */
 const PRE_TREATMENT_MODULE = 33;
@@ -53,11 +55,16 @@ const quarterControls = () =>
     ReactiveFormsModule,
     TranslatePipe,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './milk-setting-dialog.component.html',
   styleUrl: '../management-dialog.css',
 })
-export class MilkSettingDialogComponent extends ActionDialogBase implements OnInit {
+export class MilkSettingDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  readonly cowDialog = inject(CowDialogContext);
+  protected readonly api = inject(ApiService);
+  protected readonly saves = inject(SaveAnswerService);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
 
@@ -94,10 +101,10 @@ export class MilkSettingDialogComponent extends ActionDialogBase implements OnIn
       const module = settings.find((entry) => entry.FunctionalityId === PRE_TREATMENT_MODULE);
       this.isModuleOn.set(module?.Value === true);
     });
-    this.loadAnimal(this.cowId);
+    this.cowDialog.loadAnimal(this.cowId);
     this.saves.load<MilkSettingPreset>({
       send: () => this.api.getMilkSettingPreset<MilkSettingPreset>(this.cowId),
-      errorTitle: this.text('action-milk-setting-ts-1'),
+      errorTitle: this.host.text('action-milk-setting-ts-1'),
       accept: holdsValue,
       loaded: (preset) => this.showPreset(preset),
     });
@@ -173,7 +180,7 @@ export class MilkSettingDialogComponent extends ActionDialogBase implements OnIn
       isManual: this.settingType() === MANUAL,
       manual: { count: this.manualCount(), duration: this.manualDuration() },
     });
-    const error = this.text('action-milk-setting-ts-1');
+    const error = this.host.text('action-milk-setting-ts-1');
     this.saves.run({
       plain: true,
       titles: { error, validation: error },
@@ -181,7 +188,7 @@ export class MilkSettingDialogComponent extends ActionDialogBase implements OnIn
       send: () => this.api.saveMilkSetting(record),
       saved: () => {
         this.sendAdviceFeedback();
-        this.reportSaved(this.closeModal, this.text('action-milk-setting-ts-4'));
+        this.host.reportSaved(this.closeModal, this.host.text('action-milk-setting-ts-4'));
       },
     });
   }
@@ -205,7 +212,7 @@ export class MilkSettingDialogComponent extends ActionDialogBase implements OnIn
 
   /** Leaves for the help page on the pre-treatment optimiser. */
   learnMore(): void {
-    this.close();
+    this.host.close();
     void this.router.navigateByUrl('/q6dnext/help-pto');
   }
 }

@@ -131,7 +131,7 @@ describe('ReminderDialogComponent', () => {
     harness.create(ReminderDialogComponent, { modalCowId: 7 });
     harness.answer('GET', 'api/cowcard/reminder/preset?animalId=7', PRESET);
     await harness.settle();
-    expect(harness.dialog.animal()).toBeUndefined();
+    expect(harness.dialog.cowDialog.animal()).toBeUndefined();
     expect(harness.find('reminder-history')).toBeNull();
   });
 });

@@ -6,16 +6,17 @@ import {
   type OnInit,
   output,
   signal,
+  inject,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { buildIsoDateNow, calendarDaysBetween, isValidDate } from '@core';
+import { buildIsoDateNow, calendarDaysBetween, isValidDate, ApiService, DateService } from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase, NEW_RECORD } from '../../action-dialog.base';
+import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
 import {
   firstChoice,
   isReminderPreset,
@@ -24,6 +25,8 @@ import {
   type ReminderEntry,
   type ReminderPreset,
 } from './reminder.utils';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost } from '../../../dialogs/dialog-host';
 
 const ERROR = 'action-reminder-ts-1';
 
@@ -49,11 +52,17 @@ function dateOf(text: string | null): Date {
     ReactiveFormsModule,
     TranslatePipe,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reminder-dialog.component.html',
   styleUrl: './reminder-dialog.component.css',
 })
-export class ReminderDialogComponent extends ActionDialogBase implements OnInit {
+export class ReminderDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  readonly cowDialog = inject(CowDialogContext);
+  protected readonly api = inject(ApiService);
+  protected readonly dates = inject(DateService);
+  protected readonly saves = inject(SaveAnswerService);
   /** The cow. */
   readonly modalCowId = input<number | string | null>(null);
   /** A reminder of hers to show at once. */
@@ -78,10 +87,10 @@ export class ReminderDialogComponent extends ActionDialogBase implements OnInit 
 
   ngOnInit(): void {
     this.cowId = Number(this.modalCowId());
-    this.loadAnimal(this.cowId);
+    this.cowDialog.loadAnimal(this.cowId);
     this.saves.load({
       send: () => this.api.getReminderPreset<ReminderPreset>(this.cowId),
-      errorTitle: this.text(ERROR),
+      errorTitle: this.host.text(ERROR),
       accept: isReminderPreset,
       loaded: (preset) => this.setReminderPreset(preset),
     });
@@ -128,16 +137,16 @@ export class ReminderDialogComponent extends ActionDialogBase implements OnInit 
 
   /** "Apply changes": refuses an end day before the start day, else sends the reminder. */
   saveReminder(): void {
-    const error = this.text(ERROR);
+    const error = this.host.text(ERROR);
     if (!this.isReady()) {
-      this.alert(error, this.text('action-dialog-ts-0'));
+      this.host.alert(error, this.host.text('action-dialog-ts-0'));
       return;
     }
     const from = this.fromDate();
     const to = this.toDate();
     // Calendar days: an end picked for today is not before a start that kept today's time.
     if (calendarDaysBetween(from, to) < 0) {
-      this.alert(error, this.text('action-reminder-ts-2'));
+      this.host.alert(error, this.host.text('action-reminder-ts-2'));
       return;
     }
     const chosen = this.selected();
@@ -156,7 +165,7 @@ export class ReminderDialogComponent extends ActionDialogBase implements OnInit 
           value.ReminderComment,
           !isNew && value.ReminderEndNow,
         ),
-      saved: () => this.reportSaved(this.closeModal, this.text('action-reminder-ts-3')),
+      saved: () => this.host.reportSaved(this.closeModal, this.host.text('action-reminder-ts-3')),
     });
   }
 }

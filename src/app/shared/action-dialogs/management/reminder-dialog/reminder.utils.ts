@@ -1,4 +1,4 @@
-import { NEW_RECORD } from '../../action-dialog.base';
+import { NEW_RECORD } from '../../cow-dialog.context';
 import { newestFirst } from '../../animal-lookup.utils';
 
 /** One reminder of an animal as the farm server lists it. */

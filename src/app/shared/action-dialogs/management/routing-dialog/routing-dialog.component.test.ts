@@ -258,7 +258,7 @@ describe('RoutingDialogComponent', () => {
     harness.create(RoutingDialogComponent, { modalCowId: 7 });
     harness.answer('GET', PRESET_PATH, PRESET);
     await harness.settle();
-    expect(harness.dialog.animal()).toBeUndefined();
+    expect(harness.dialog.cowDialog.animal()).toBeUndefined();
     expect(harness.find('routing-history')).not.toBeNull();
     harness.dialog.saveRouting();
     harness.answer('POST', SAVE_PATH, 12);

@@ -12,14 +12,14 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnalyticsService, buildIsoDateNow } from '@core';
+import { AnalyticsService, buildIsoDateNow, ApiService, DateService } from '@core';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
-import { ActionDialogBase, NEW_RECORD } from '../../action-dialog.base';
+import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
 import {
   type RoutingArea,
   type RoutingFormValues,
@@ -31,6 +31,8 @@ import {
   routingToOpen,
   routingValues,
 } from './routing.utils';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost } from '../../../dialogs/dialog-host';
 
 const ERROR = 'action-routing-ts-1';
 const NEW_LABEL = 'New';
@@ -53,11 +55,17 @@ export interface ShownRouting extends RoutingHistoryEntry {
     TimepickerComponent,
     TranslatePipe,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './routing-dialog.component.html',
   styleUrl: './routing-dialog.component.css',
 })
-export class RoutingDialogComponent extends ActionDialogBase implements OnInit {
+export class RoutingDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  readonly cowDialog = inject(CowDialogContext);
+  protected readonly api = inject(ApiService);
+  protected readonly dates = inject(DateService);
+  protected readonly saves = inject(SaveAnswerService);
   private readonly analytics = inject(AnalyticsService);
 
   /** The cow. */
@@ -118,10 +126,10 @@ export class RoutingDialogComponent extends ActionDialogBase implements OnInit {
 
   ngOnInit(): void {
     this.cowId = Number(this.modalCowId());
-    this.loadAnimal(this.cowId);
+    this.cowDialog.loadAnimal(this.cowId);
     this.saves.load({
       send: () => this.api.getRoutingPreset<RoutingPreset>(this.cowId),
-      errorTitle: this.text(ERROR),
+      errorTitle: this.host.text(ERROR),
       accept: isRoutingPreset,
       loaded: (preset) => this.setRoutingPreset(preset),
     });
@@ -189,7 +197,7 @@ export class RoutingDialogComponent extends ActionDialogBase implements OnInit {
     const value = this.form.getRawValue();
     const chosen = value.routingSelect;
     const adviceId = this.modalAdviceId();
-    const error = this.text(ERROR);
+    const error = this.host.text(ERROR);
     this.saves.run({
       plain: true,
       titles: { error, validation: error },
@@ -212,7 +220,7 @@ export class RoutingDialogComponent extends ActionDialogBase implements OnInit {
             : Number(adviceId),
           value.routeAfterMilking,
         ),
-      saved: () => this.reportSaved(this.closeModal, this.text('action-routing-ts-2')),
+      saved: () => this.host.reportSaved(this.closeModal, this.host.text('action-routing-ts-2')),
     });
     this.analytics.logEvent('advice_accept', { advice: 'Reduce-failure', screen: 'routing' });
   }

@@ -1,5 +1,5 @@
 import { isValidDate, splitDateTime, toUnixSeconds } from '@core';
-import { NEW_RECORD } from '../../action-dialog.base';
+import { NEW_RECORD } from '../../cow-dialog.context';
 
 /** One routing of a cow as the farm server lists it. */
 export interface RoutingHistoryEntry {

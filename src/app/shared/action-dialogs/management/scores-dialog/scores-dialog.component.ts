@@ -6,17 +6,18 @@ import {
   type OnInit,
   output,
   signal,
+  inject,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { isValidDate } from '@core';
+import { isValidDate, ApiService, HeaderService, PopupBoxesService, DateService } from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase, NEW_RECORD } from '../../action-dialog.base';
+import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
 import {
   isScoresPreset,
   newestScoresFirst,
@@ -25,6 +26,8 @@ import {
   type ScoresPreset,
   scoreRefusal,
 } from './scores.utils';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost } from '../../../dialogs/dialog-host';
 
 type ScoreValue = number | string | null;
 
@@ -56,11 +59,19 @@ const EDITING_KEYS = new Set([
     TranslatePipe,
     UnitDisplayDirective,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './scores-dialog.component.html',
   styleUrl: './scores-dialog.component.css',
 })
-export class ScoresDialogComponent extends ActionDialogBase implements OnInit {
+export class ScoresDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  readonly cowDialog = inject(CowDialogContext);
+  protected readonly api = inject(ApiService);
+  protected readonly header = inject(HeaderService);
+  protected readonly popups = inject(PopupBoxesService);
+  protected readonly dates = inject(DateService);
+  protected readonly saves = inject(SaveAnswerService);
   /** The cow. */
   readonly modalCowId = input<number | string | null>(null);
   /** True after a save. */
@@ -84,7 +95,7 @@ export class ScoresDialogComponent extends ActionDialogBase implements OnInit {
   private cowId = 0;
 
   ngOnInit(): void {
-    this.loadUserContact((contactId) => {
+    this.cowDialog.loadUserContact((contactId) => {
       if (this.selected() === NEW_RECORD && this.form.controls.ScoresContactList.value === null)
         this.form.controls.ScoresContactList.setValue(contactId);
     });
@@ -94,10 +105,10 @@ export class ScoresDialogComponent extends ActionDialogBase implements OnInit {
 
   private open(): void {
     this.isReady.set(false);
-    this.loadAnimal(this.cowId);
+    this.cowDialog.loadAnimal(this.cowId);
     this.saves.load({
       send: () => this.api.getScoresPreset<ScoresPreset>(this.cowId),
-      errorTitle: this.text('action-scores-ts-1'),
+      errorTitle: this.host.text('action-scores-ts-1'),
       accept: isScoresPreset,
       loaded: (preset) => {
         this.contacts.set([...preset.Contacts]);
@@ -121,7 +132,7 @@ export class ScoresDialogComponent extends ActionDialogBase implements OnInit {
       this.scoreDate.set(new Date());
       this.lifeNumber = '';
       this.form.setValue({
-        ScoresContactList: this.userContactId(),
+        ScoresContactList: this.cowDialog.userContactId(),
         ScoresClaw: '',
         ScoresBody: '',
         ScoresBreast: '',
@@ -162,10 +173,11 @@ export class ScoresDialogComponent extends ActionDialogBase implements OnInit {
       },
       this.contacts(),
     );
-    const validation = this.text('action-scores-ts-2');
+    const validation = this.host.text('action-scores-ts-2');
     if (refusal) {
-      const title = refusal.title === 'validation' ? validation : this.text('action-scores-ts-1');
-      this.alert(title, this.text(refusal.text));
+      const title =
+        refusal.title === 'validation' ? validation : this.host.text('action-scores-ts-1');
+      this.host.alert(title, this.host.text(refusal.text));
       return;
     }
     const chosen = this.selected();
@@ -185,8 +197,8 @@ export class ScoresDialogComponent extends ActionDialogBase implements OnInit {
       plain: true,
       send: () => this.api.saveScores(record),
       saved: () => {
-        this.header.setCandyMessage(this.text('action-scores-ts-7'), 'success');
-        this.close();
+        this.header.setCandyMessage(this.host.text('action-scores-ts-7'), 'success');
+        this.host.close();
         this.header.reloadPage(true);
         this.closeModal.emit(true);
       },
@@ -199,17 +211,17 @@ export class ScoresDialogComponent extends ActionDialogBase implements OnInit {
     if (chosen === NEW_RECORD) return;
     this.popups.setPopup(
       'confirm',
-      this.text('action-scores-ts-8'),
-      this.text('action-scores-ts-9'),
+      this.host.text('action-scores-ts-8'),
+      this.host.text('action-scores-ts-9'),
       () =>
         this.saves.removeNow({
-          errorTitle: this.text('action-scores-ts-1'),
+          errorTitle: this.host.text('action-scores-ts-1'),
           send: () => this.api.deleteScore(chosen),
           removed: () => {
             this.popups.setPopup(
               'alert',
-              this.text('action-scores-ts-10'),
-              this.text('action-scores-ts-11'),
+              this.host.text('action-scores-ts-10'),
+              this.host.text('action-scores-ts-11'),
             );
             this.open();
           },

@@ -12,13 +12,22 @@ import {
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedItemName, buildIsoDateNow, isDateValue } from '@core';
+import {
+  SharedItemName,
+  buildIsoDateNow,
+  isDateValue,
+  ApiService,
+  PopupBoxesService,
+  ShareDataService,
+  DateService,
+  AnimalListCache,
+} from '@core';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
-import { ActionDialogBase, NEW_RECORD } from '../../action-dialog.base';
+import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
 import {
   type TransferHerd,
   type TransferHistoryEntry,
@@ -28,6 +37,8 @@ import {
   TransferType,
 } from './transfer.models';
 import { isSeparationRunning, isTypeEnabled, localDayOf, sortHistory } from './transfer.utils';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost } from '../../../dialogs/dialog-host';
 
 /** The type choices two by two, as the farmer reads them; Herd Change stands alone below. */
 const TYPE_ROWS: readonly (readonly number[])[] = [
@@ -84,11 +95,20 @@ const NEW_HIDDEN: HiddenValues = {
     ReactiveFormsModule,
     TranslatePipe,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './transfer-dialog.component.html',
   styleUrl: './transfer-dialog.component.css',
 })
-export class TransferDialogComponent extends ActionDialogBase implements OnInit {
+export class TransferDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  readonly cowDialog = inject(CowDialogContext);
+  protected readonly api = inject(ApiService);
+  protected readonly popups = inject(PopupBoxesService);
+  protected readonly shared = inject(ShareDataService);
+  protected readonly dates = inject(DateService);
+  protected readonly animalLists = inject(AnimalListCache);
+  protected readonly saves = inject(SaveAnswerService);
   private readonly location = inject(Location);
 
   /** The cow. */
@@ -109,7 +129,7 @@ export class TransferDialogComponent extends ActionDialogBase implements OnInit 
 
   /** The title: the listed cow, else the opener's number and name. */
   readonly title = computed(() => {
-    const cow = this.animal();
+    const cow = this.cowDialog.animal();
     if (cow) return { usernumber: cow.usernumber, name: cow.name };
     const usernumber = this.modalUserNumber();
     return usernumber === null || usernumber === undefined
@@ -152,7 +172,7 @@ export class TransferDialogComponent extends ActionDialogBase implements OnInit 
 
   ngOnInit(): void {
     this.cowId = Number(this.modalCowId());
-    this.loadAnimal(this.cowId);
+    this.cowDialog.loadAnimal(this.cowId);
     this.loadTransfers();
   }
 
@@ -160,7 +180,7 @@ export class TransferDialogComponent extends ActionDialogBase implements OnInit 
   private loadTransfers(): void {
     this.isReady.set(false);
     const userId = this.api.getUserInfo()?.UserId ?? 0;
-    const error = this.text('action-transfer-ts-2');
+    const error = this.host.text('action-transfer-ts-2');
     this.saves.load<TransferPreset>({
       send: () => this.api.getTransferPreset<TransferPreset>(this.cowId, userId),
       errorTitle: error,
@@ -279,16 +299,19 @@ export class TransferDialogComponent extends ActionDialogBase implements OnInit 
       return;
     }
     const question =
-      this.text('action-transfer-ts-7') +
+      this.host.text('action-transfer-ts-7') +
       String(this.title()?.usernumber ?? '') +
-      this.text('action-transfer-ts-10');
+      this.host.text('action-transfer-ts-10');
     this.popups.setPopup('confirm', null, question, () => this.saveTransferData());
   }
 
   private saveTransferData(): void {
     const date = this.transferDate();
     if (!date || !isDateValue(date)) {
-      this.alert(this.text('action-transfer-ts-3'), this.text('action-transfer-ts-4'));
+      this.host.alert(
+        this.host.text('action-transfer-ts-3'),
+        this.host.text('action-transfer-ts-4'),
+      );
       return;
     }
     const isNew = this.transferId() === NEW_RECORD;
@@ -319,7 +342,7 @@ export class TransferDialogComponent extends ActionDialogBase implements OnInit 
       NewHerdId: hidden.NewHerdId,
       ContactId: this.contact.value,
     };
-    const error = this.text('action-transfer-ts-2');
+    const error = this.host.text('action-transfer-ts-2');
     this.saves.run({
       plain: true,
       titles: { error, validation: error },
@@ -331,7 +354,7 @@ export class TransferDialogComponent extends ActionDialogBase implements OnInit 
   private finish(): void {
     // Held before the reload signal, on which the sidebar drops the stored selection.
     const selected = this.shared.getItem(SharedItemName.selectedAnimals);
-    this.reportSaved(this.closeModal, this.text('action-transfer-ts-9'));
+    this.host.reportSaved(this.closeModal, this.host.text('action-transfer-ts-9'));
     this.animalLists.forget();
     const isBatch = this.modalBatchCheck() === true;
     setTimeout(() => {
@@ -351,9 +374,9 @@ export class TransferDialogComponent extends ActionDialogBase implements OnInit 
   deleteTransfer(): void {
     const id = this.transferId();
     if (id === NEW_RECORD) return;
-    this.confirmDelete(
-      this.text('action-transfer-ts-1'),
-      this.text('action-transfer-ts-2'),
+    this.host.confirmDelete(
+      this.host.text('action-transfer-ts-1'),
+      this.host.text('action-transfer-ts-2'),
       () => this.api.deleteTransferData(id),
       () => this.loadTransfers(),
     );

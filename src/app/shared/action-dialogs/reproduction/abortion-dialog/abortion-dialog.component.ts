@@ -17,6 +17,11 @@ import {
   type AbortionPreset,
   buildIsoDateTime,
   withLoading,
+  ApiService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  DateService,
 } from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
@@ -24,10 +29,12 @@ import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase, NEW_RECORD } from '../../action-dialog.base';
+import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
 import { newestFirst } from '../../animal-lookup.utils';
 import { addMissingInsemination } from '../add-insemination.utils';
 import { Observable, type Subscription } from 'rxjs';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost } from '../../../dialogs/dialog-host';
 
 /** Wait between the caution alert and the close. */
 export const ABORTION_CLOSE_DELAY_MS = 2000;
@@ -43,10 +50,19 @@ export const ABORTION_CLOSE_DELAY_MS = 2000;
     ReactiveFormsModule,
     TranslatePipe,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './abortion-dialog.component.html',
 })
-export class AbortionDialogComponent extends ActionDialogBase implements OnInit, OnDestroy {
+export class AbortionDialogComponent implements OnInit, OnDestroy {
+  readonly host = inject(DialogHost);
+  readonly cowDialog = inject(CowDialogContext);
+  protected readonly api = inject(ApiService);
+  protected readonly header = inject(HeaderService);
+  protected readonly loading = inject(LoadingService);
+  protected readonly popups = inject(PopupBoxesService);
+  protected readonly dates = inject(DateService);
+  protected readonly saves = inject(SaveAnswerService);
   /** The cow. */
   readonly modalCowId = input<number | string | null>(null);
   /** An earlier abortion to show at once. */
@@ -84,10 +100,10 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
   /** Loads the cow and the history, then the record the history selects. */
   open(): void {
     this.cowId = Number(this.modalCowId());
-    this.loadAnimal(this.cowId);
+    this.cowDialog.loadAnimal(this.cowId);
     this.saves.load({
       send: () => this.api.getAbortionHistoryList(this.cowId),
-      errorTitle: this.text('action-abortion-ts-1'),
+      errorTitle: this.host.text('action-abortion-ts-1'),
       accept: holdsList,
       loaded: (list) => {
         const sorted = newestFirst(list, (entry) => entry.Date);
@@ -110,8 +126,8 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
     const id = Number(value);
     this.selectHistoryValue.set(Number.isFinite(id) ? id : NEW_RECORD);
     this.isReady.set(false);
-    const latest = this.latestOnly();
-    const errorTitle = this.text('action-abortion-ts-1');
+    const latest = this.host.latestOnly();
+    const errorTitle = this.host.text('action-abortion-ts-1');
     if (this.selectHistoryValue() === NEW_RECORD) {
       this.showDeleteButton.set(false);
       this.form.controls.LactationCheckbox.enable();
@@ -148,7 +164,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
   /** Sends the abortion; a new lactation is confirmed by the caution alert first. */
   saveAbortion(): void {
     if (!this.isReady()) {
-      this.alert(this.text('action-abortion-ts-1'), this.text('action-dialog-ts-0'));
+      this.host.alert(this.host.text('action-abortion-ts-1'), this.host.text('action-dialog-ts-0'));
       return;
     }
     const chosen = this.selectHistoryValue();
@@ -165,7 +181,7 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
       InseminationId: this.form.controls.InseminationList.value,
       BeginNewLactation: begin,
     };
-    const error = this.text('action-abortion-ts-1');
+    const error = this.host.text('action-abortion-ts-1');
     this.saves.run({
       titles: { error, validation: error },
       asks: false,
@@ -185,8 +201,8 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
     this.isReady.set(false);
     this.popups.setPopup(
       'alert',
-      this.text('action-abortion-ts-2'),
-      this.text('action-abortion-ts-3'),
+      this.host.text('action-abortion-ts-2'),
+      this.host.text('action-abortion-ts-3'),
       () => {
         this.closeWait = afterDelay(ABORTION_CLOSE_DELAY_MS)
           .pipe(withLoading(this.loading))
@@ -199,9 +215,9 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
   deleteAbortion(): void {
     const chosen = this.selectHistoryValue();
     if (chosen === NEW_RECORD) return;
-    this.confirmDelete(
-      this.text('action-abortion-ts-4'),
-      this.text('action-abortion-ts-1'),
+    this.host.confirmDelete(
+      this.host.text('action-abortion-ts-4'),
+      this.host.text('action-abortion-ts-1'),
       () => this.api.deleteAbortionHistoryData(chosen),
       () => this.finish('action-abortion-ts-6'),
     );
@@ -230,8 +246,8 @@ export class AbortionDialogComponent extends ActionDialogBase implements OnInit,
   private finish(banner: string): void {
     this.header.reloadPage(true);
     this.closeModal.emit(true);
-    this.close(true);
-    this.header.setCandyMessage(this.text(banner), 'success');
+    this.host.close(true);
+    this.header.setCandyMessage(this.host.text(banner), 'success');
   }
 }
 

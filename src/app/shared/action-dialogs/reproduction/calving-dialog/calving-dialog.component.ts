@@ -9,6 +9,7 @@ import {
   type OnInit,
   output,
   signal,
+  ChangeDetectorRef,
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -23,6 +24,12 @@ import {
   type ScreenLayout,
   successData,
   withLoading,
+  ApiService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  DateService,
+  AnimalListCache,
 } from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
@@ -31,7 +38,7 @@ import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { holdsList } from '../../../dialogs/save-answer.utils';
-import { ActionDialogBase, type LatestOnly, NEW_RECORD } from '../../action-dialog.base';
+import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { CalfCardComponent } from './calf-card.component';
 import { CalfSection } from './calf-section';
@@ -48,6 +55,8 @@ import type {
 } from './calving.models';
 import { LifeNumberScanService } from './life-number-scan.service';
 import { newCalvingRequests, showNewCalving } from './new-calving';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const LIFE_NUMBER_FOCUS_DELAY_MS = 200;
@@ -65,11 +74,22 @@ const LIFE_NUMBER_FOCUS_DELAY_MS = 200;
     TimepickerComponent,
     TranslatePipe,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calving-dialog.component.html',
   styleUrl: './calving-dialog.component.css',
 })
-export class CalvingDialogComponent extends ActionDialogBase implements OnInit, OnDestroy {
+export class CalvingDialogComponent implements OnInit, OnDestroy {
+  readonly host = inject(DialogHost);
+  readonly cowDialog = inject(CowDialogContext);
+  protected readonly api = inject(ApiService);
+  protected readonly header = inject(HeaderService);
+  protected readonly loading = inject(LoadingService);
+  protected readonly popups = inject(PopupBoxesService);
+  protected readonly dates = inject(DateService);
+  protected readonly animalLists = inject(AnimalListCache);
+  protected readonly saves = inject(SaveAnswerService);
+  protected readonly changes = inject(ChangeDetectorRef);
   /** The cow. */
   readonly modalCowId = input<number | string | null>(null);
   /** An earlier calving to show at once. */
@@ -79,7 +99,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
 
   private readonly dialogs = inject(DialogService);
   private readonly scanner = inject(LifeNumberScanService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly preset = signal<CalvingPreset | undefined>(undefined);
   readonly historyList = signal<CalvingHistoryEntry[]>([]);
@@ -101,8 +121,8 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     () =>
       this.popups.setPopup(
         'alert',
-        this.text('action-calving-ts-6'),
-        this.text('action-calving-ts-5'),
+        this.host.text('action-calving-ts-6'),
+        this.host.text('action-calving-ts-5'),
       ),
   );
   readonly form = calvingForm();
@@ -111,7 +131,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     popups: this.popups,
     saves: this.saves,
     calves: this.calves,
-    text: (id) => this.text(id),
+    text: (id) => this.host.text(id),
   });
   private reminderLocationId: number | null = null;
   private currentEventId: number | string | null = null;
@@ -119,7 +139,6 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   private readonly stopListening: () => void;
 
   constructor() {
-    super();
     this.stopListening = this.scanner.listen((code) => this.setLifeNumber(code));
     this.onResize();
   }
@@ -128,7 +147,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     this.calves.calfNameList = ['', '', ''];
     this.cowId = Number(this.modalCowId());
     this.currentEventId = this.eventId();
-    this.loadAnimal(this.cowId);
+    this.cowDialog.loadAnimal(this.cowId);
     this.api.getCalvingGroupList().subscribe((answer) => {
       const groups = successData(answer);
       this.calvingGroupList.set(Array.isArray(groups) ? groups : []);
@@ -148,9 +167,9 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
 
   /** Loads the history, then the calving asked for or a new one. */
   getHistoryList(): void {
-    const latest = this.latestOnly();
+    const latest = this.host.latestOnly();
     this.isReady.set(false);
-    const errorTitle = this.text('action-calving-ts-1');
+    const errorTitle = this.host.text('action-calving-ts-1');
     this.saves.load({
       send: () => this.api.getCalvingHistoryList(this.cowId).pipe(latest),
       errorTitle,
@@ -186,7 +205,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     const id = wholeNumber(value) ?? NEW_RECORD;
     this.selectHistoryValue.set(id);
     this.isReady.set(false);
-    const latest = this.latestOnly();
+    const latest = this.host.latestOnly();
     if (id === NEW_RECORD) {
       this.waitingTimeColostrumDateDisabled.set(false);
       this.getNewData(latest);
@@ -214,13 +233,13 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   /** "Apply changes": asks about an empty responder, checks the calves, then saves. */
   checkCalf(): void {
     // Without the cow the form is not drawn, so there is nothing the user has seen to send.
-    if (!this.isReady() || !this.animal()) {
-      this.alert(this.text('action-calving-ts-1'), this.text('action-dialog-ts-0'));
+    if (!this.isReady() || !this.cowDialog.animal()) {
+      this.host.alert(this.host.text('action-calving-ts-1'), this.host.text('action-dialog-ts-0'));
       return;
     }
-    const validation = this.text('action-calving-ts-10');
+    const validation = this.host.text('action-calving-ts-10');
     if (!this.form.controls.responder.value)
-      this.popups.setPopup('confirm', validation, this.text('action-calving-ts-13'), () =>
+      this.popups.setPopup('confirm', validation, this.host.text('action-calving-ts-13'), () =>
         this.saveCheckCalf(),
       );
     else this.saveCheckCalf();
@@ -234,10 +253,15 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   /** Has the farm server format a scanned code into the shown calf's life number. */
   setLifeNumber(code: unknown): void {
     const prefix = this.preset()?.LifeNumberPrefix ?? '';
-    this.scanner.formatScanned(code, prefix, this.text('action-calving-ts-1'), (lifeNumber) => {
-      this.calves.form.controls.calfLifeNumber.setValue(lifeNumber);
-      this.changes.markForCheck();
-    });
+    this.scanner.formatScanned(
+      code,
+      prefix,
+      this.host.text('action-calving-ts-1'),
+      (lifeNumber) => {
+        this.calves.form.controls.calfLifeNumber.setValue(lifeNumber);
+        this.changes.markForCheck();
+      },
+    );
   }
 
   /** "Delete calf": an unsaved calf goes at once, a saved one after a question. */
@@ -253,7 +277,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
       this.currentEventId = null;
       this.header.reloadPage(true);
       this.closeModal.emit(true);
-      this.answerOnClose = true;
+      this.host.answerOnClose = true;
       this.getHistoryList();
     });
   }
@@ -266,7 +290,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
         next: ({ preset, reminder, locations }) => {
           this.saves.read(
             {
-              errorTitle: this.text('action-calving-ts-1'),
+              errorTitle: this.host.text('action-calving-ts-1'),
               loaded: (data) => this.showNew(data, reminder, locations),
             },
             preset,
@@ -301,7 +325,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
           this.applyLocations(reminder, locations);
           this.saves.read(
             {
-              errorTitle: this.text('action-calving-ts-1'),
+              errorTitle: this.host.text('action-calving-ts-1'),
               loaded: (detail) => {
                 this.showDetail(detail);
                 this.isReady.set(!!this.preset());
@@ -344,13 +368,13 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   }
 
   private focusLifeNumber(): void {
-    this.host.nativeElement.querySelector<HTMLInputElement>('#calf-life-number')?.focus();
+    this.element.nativeElement.querySelector<HTMLInputElement>('#calf-life-number')?.focus();
   }
 
   private saveCheckCalf(): void {
     const check = checkCalves(this.calves.calfList(), this.preset()?.LifeNumberPrefix ?? null);
     this.calves.calfList.set(check.calves);
-    const validation = this.text('action-calving-ts-10');
+    const validation = this.host.text('action-calving-ts-10');
     const go = () => {
       if (check.errors) this.popups.setPopup('alert', validation, check.errors);
       else this.saveCalving();
@@ -363,7 +387,7 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
   }
 
   private saveCalving(): void {
-    const validation = this.text('action-calving-ts-10');
+    const validation = this.host.text('action-calving-ts-10');
     const chosen = this.selectHistoryValue();
     const build = buildCalvingRecord({
       id: chosen === NEW_RECORD ? null : chosen,
@@ -376,14 +400,14 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
       form: this.form.getRawValue(),
     });
     if (build.refused !== null) {
-      this.popups.setPopup('alert', validation, this.text(build.refused));
+      this.popups.setPopup('alert', validation, this.host.text(build.refused));
       return;
     }
     this.saves.run<CalvingSaveResult>({
       titles: {
-        error: this.text('action-calving-ts-1'),
+        error: this.host.text('action-calving-ts-1'),
         validation,
-        question: this.text('action-calving-ts-16'),
+        question: this.host.text('action-calving-ts-16'),
       },
       accept: (data) => data?.IsSaved === true,
       send: (guard) => this.api.saveCalving(build.record(guard)),
@@ -402,6 +426,6 @@ export class CalvingDialogComponent extends ActionDialogBase implements OnInit, 
     }
     this.header.reloadPage(true);
     this.closeModal.emit(true);
-    this.close(true);
+    this.host.close(true);
   }
 }

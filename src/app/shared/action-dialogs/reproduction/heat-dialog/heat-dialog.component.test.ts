@@ -29,7 +29,7 @@ describe('HeatDialogComponent', () => {
     const cows = code === 200 ? [{ id: 7, usernumber: 107, name: 'Bella' }] : null;
     harness.answer('GET', 'api/animal/list?userId=42&isAnimalNumberFilter=false', cows, code);
     expect(harness.shared.getItem('animal-list') !== MISSING_SHARED_ITEM).toBe(kept);
-    expect(harness.dialog.animal()?.usernumber).toBe(kept ? 107 : undefined);
+    expect(harness.dialog.cowDialog.animal()?.usernumber).toBe(kept ? 107 : undefined);
   });
 
   it('lists two heats of one day in the reverse of the server order, newest day first', () => {

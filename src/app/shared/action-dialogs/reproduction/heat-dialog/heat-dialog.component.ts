@@ -6,18 +6,21 @@ import {
   type OnInit,
   output,
   signal,
+  inject,
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { buildIsoDateTime, type HeatEntry } from '@core';
+import { buildIsoDateTime, type HeatEntry, ApiService, HeaderService, DateService } from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase, NEW_RECORD_VALUE } from '../../action-dialog.base';
+import { NEW_RECORD_VALUE, CowDialogContext } from '../../cow-dialog.context';
 import { newestFirst } from '../../animal-lookup.utils';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost } from '../../../dialogs/dialog-host';
 
 /** Records, shows, changes and deletes the heats of one cow. */
 @Component({
@@ -30,10 +33,17 @@ import { newestFirst } from '../../animal-lookup.utils';
     ReactiveFormsModule,
     TranslatePipe,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './heat-dialog.component.html',
 })
-export class HeatDialogComponent extends ActionDialogBase implements OnInit {
+export class HeatDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  readonly cowDialog = inject(CowDialogContext);
+  protected readonly api = inject(ApiService);
+  protected readonly header = inject(HeaderService);
+  protected readonly dates = inject(DateService);
+  protected readonly saves = inject(SaveAnswerService);
   /** The cow. */
   readonly modalCowId = input<number | string | null>(null);
   /** An earlier heat to show at once. */
@@ -52,12 +62,12 @@ export class HeatDialogComponent extends ActionDialogBase implements OnInit {
 
   ngOnInit(): void {
     this.cowId = Number(this.modalCowId());
-    this.loadAnimal(this.cowId);
+    this.cowDialog.loadAnimal(this.cowId);
     this.api.getHeat(this.cowId).subscribe((answer) => {
       this.isReady.set(true);
       this.saves.read(
         {
-          errorTitle: this.text('action-heat-ts-1'),
+          errorTitle: this.host.text('action-heat-ts-1'),
           accept: holdsList,
           loaded: (heats) => this.showHeats(heats),
         },
@@ -95,7 +105,7 @@ export class HeatDialogComponent extends ActionDialogBase implements OnInit {
   /** Sends the heat; the server's question is answered by one resend. */
   saveHeat(): void {
     if (!this.isReady()) {
-      this.alert(this.text('action-heat-ts-1'), this.text('action-dialog-ts-0'));
+      this.host.alert(this.host.text('action-heat-ts-1'), this.host.text('action-dialog-ts-0'));
       return;
     }
     const chosen = this.selectHistoryValue();
@@ -106,13 +116,13 @@ export class HeatDialogComponent extends ActionDialogBase implements OnInit {
       HeatRemark: this.remark.value,
     };
     const guard = this.checkPregnant;
-    const error = this.text('action-heat-ts-1');
+    const error = this.host.text('action-heat-ts-1');
     this.saves.run({
       titles: { error, validation: error },
       send: (ask) => this.api.saveHeat({ ...record, CheckPregnant: ask && guard }),
       saved: (answer, notice) => {
         if (notice === null && holdsValue(answer.Data)) {
-          this.header.setCandyMessage(this.text('action-heat-ts-3'), 'success');
+          this.header.setCandyMessage(this.host.text('action-heat-ts-3'), 'success');
         }
         this.finish();
       },
@@ -123,12 +133,12 @@ export class HeatDialogComponent extends ActionDialogBase implements OnInit {
   deleteHeat(): void {
     const chosen = this.selectHistoryValue();
     if (chosen === NEW_RECORD_VALUE) return;
-    this.confirmDelete(
-      this.text('action-heat-ts-2'),
-      this.text('action-heat-ts-1'),
+    this.host.confirmDelete(
+      this.host.text('action-heat-ts-2'),
+      this.host.text('action-heat-ts-1'),
       () => this.api.deleteHeat(Number(chosen)),
       () => {
-        this.header.setCandyMessage(this.text('action-heat-ts-4'), 'success');
+        this.header.setCandyMessage(this.host.text('action-heat-ts-4'), 'success');
         this.finish();
       },
     );
@@ -137,6 +147,6 @@ export class HeatDialogComponent extends ActionDialogBase implements OnInit {
   private finish(): void {
     this.header.reloadPage(true);
     this.closeModal.emit(true);
-    this.close(true);
+    this.host.close(true);
   }
 }

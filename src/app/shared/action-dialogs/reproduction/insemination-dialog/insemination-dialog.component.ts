@@ -12,13 +12,23 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin, of, switchMap } from 'rxjs';
 
-import { type ApiResponse, buildIsoDateTime, isSuccess, withLoading } from '@core';
+import {
+  type ApiResponse,
+  buildIsoDateTime,
+  isSuccess,
+  withLoading,
+  ApiService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  DateService,
+} from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { holdsList } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase, NEW_RECORD } from '../../action-dialog.base';
+import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
 import { newestFirst } from '../../animal-lookup.utils';
 import { openStandIn } from '../../../dialog-registry/stand-in-dialog.component';
 import { DialogService } from '../../../dialogs/dialog.service';
@@ -31,6 +41,8 @@ import {
 } from '../insemination.models';
 import { SireSearch } from '../sire-search/sire-search';
 import { SireSearchComponent } from '../sire-search/sire-search.component';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost } from '../../../dialogs/dialog-host';
 
 /** Records, shows, changes and deletes the inseminations of one cow. */
 @Component({
@@ -44,11 +56,20 @@ import { SireSearchComponent } from '../sire-search/sire-search.component';
     SireSearchComponent,
     TranslatePipe,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './insemination-dialog.component.html',
   styleUrl: './insemination-dialog.component.scss',
 })
-export class InseminationDialogComponent extends ActionDialogBase implements OnInit {
+export class InseminationDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  readonly cowDialog = inject(CowDialogContext);
+  protected readonly api = inject(ApiService);
+  protected readonly header = inject(HeaderService);
+  protected readonly loading = inject(LoadingService);
+  protected readonly popups = inject(PopupBoxesService);
+  protected readonly dates = inject(DateService);
+  protected readonly saves = inject(SaveAnswerService);
   /** The cow. */
   readonly modalCowId = input<number | string | null>(null);
   /** An earlier insemination to show at once. */
@@ -91,9 +112,9 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   /** Loads the cow, the preset and the history, then shows the record asked for. */
   open(): void {
     this.cowId = Number(this.modalCowId());
-    const latest = this.latestOnly();
+    const latest = this.host.latestOnly();
     this.isReady.set(false);
-    this.loadAnimal(this.cowId);
+    this.cowDialog.loadAnimal(this.cowId);
     forkJoin([
       this.api.getBatchInseminationPreset(this.presetRequest()),
       this.api.getInseminationHistoryList(this.cowId),
@@ -112,17 +133,17 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
     this.isReady.set(false);
     this.detail.set(undefined);
     if (this.historyValue() === NEW_RECORD) {
-      const latest = this.latestOnly();
+      const latest = this.host.latestOnly();
       this.api
         .getBatchInseminationPreset(this.presetRequest())
         .pipe(withLoading(this.loading), latest)
         .subscribe((answer) => this.applyPreset(answer));
       return;
     }
-    const latest = this.latestOnly();
+    const latest = this.host.latestOnly();
     this.saves.load({
       send: () => this.api.getInseminationHistoryData(id).pipe(latest),
-      errorTitle: this.text('action-insemination-ts-1'),
+      errorTitle: this.host.text('action-insemination-ts-1'),
       loaded: (detail) => this.showDetail(detail),
     });
   }
@@ -151,14 +172,17 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   /** Sends the insemination; the server's question is asked and answered by one resend. */
   saveInsemination(): void {
     if (!this.isReady()) {
-      this.alert(this.text('action-insemination-ts-1'), this.text('action-dialog-ts-0'));
+      this.host.alert(
+        this.host.text('action-insemination-ts-1'),
+        this.host.text('action-dialog-ts-0'),
+      );
       return;
     }
     const record = this.buildRecord();
     this.saves.run({
       titles: {
-        error: this.text('action-insemination-ts-1'),
-        validation: this.text('action-insemination-ts-2'),
+        error: this.host.text('action-insemination-ts-1'),
+        validation: this.host.text('action-insemination-ts-2'),
       },
       send: (guard) =>
         this.api
@@ -179,23 +203,23 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
     const shown = this.detail();
     if (!this.isReady() || !shown) return;
     const question = shown.PregnancyCheckDate
-      ? this.text('action-insemination-ts-4')
-      : this.text('action-insemination-ts-3');
+      ? this.host.text('action-insemination-ts-4')
+      : this.host.text('action-insemination-ts-3');
     this.saves.remove({
       question,
-      errorTitle: this.text('action-insemination-ts-1'),
+      errorTitle: this.host.text('action-insemination-ts-1'),
       send: () => this.api.deleteInseminationHistoryData(shown.Id),
       removed: () => {
         this.popups.setPopup(
           'alert',
-          this.text('action-insemination-ts-5'),
-          this.text('action-insemination-ts-6'),
+          this.host.text('action-insemination-ts-5'),
+          this.host.text('action-insemination-ts-6'),
         );
         this.openingEventId = null;
         this.open();
         this.header.reloadPage(true);
         this.closeModal.emit(this.cowId);
-        this.answerOnClose = this.cowId;
+        this.host.answerOnClose = this.cowId;
       },
     });
   }
@@ -204,8 +228,8 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   removeAnimal(animalId: number): void {
     this.header.reloadPage(true);
     this.closeModal.emit(animalId);
-    this.close(animalId);
-    this.header.setCandyMessage(this.text('action-insemination-ts-7'), 'success');
+    this.host.close(animalId);
+    this.header.setCandyMessage(this.host.text('action-insemination-ts-7'), 'success');
   }
 
   private presetRequest() {
@@ -215,7 +239,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   private applyPreset(answer: ApiResponse<InseminationPreset> | null | undefined): void {
     this.saves.read(
       {
-        errorTitle: this.text('action-insemination-ts-1'),
+        errorTitle: this.host.text('action-insemination-ts-1'),
         loaded: (preset) => this.showPreset(preset),
       },
       answer,
@@ -239,7 +263,7 @@ export class InseminationDialogComponent extends ActionDialogBase implements OnI
   private applyHistory(answer: ApiResponse<InseminationHistoryEntry[]> | null | undefined): void {
     this.saves.read(
       {
-        errorTitle: this.text('action-insemination-ts-1'),
+        errorTitle: this.host.text('action-insemination-ts-1'),
         accept: holdsList,
         loaded: (list) => this.showHistory(list),
         failed: () => {

@@ -11,14 +11,24 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { type ApiResponse, buildIsoDateNow, type PregnancyCheckDetail, withLoading } from '@core';
+import {
+  type ApiResponse,
+  buildIsoDateNow,
+  type PregnancyCheckDetail,
+  withLoading,
+  ApiService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  DateService,
+} from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase, NEW_RECORD_VALUE } from '../../action-dialog.base';
+import { NEW_RECORD_VALUE, CowDialogContext } from '../../cow-dialog.context';
 import { newestFirst } from '../../animal-lookup.utils';
 import { addMissingInsemination } from '../add-insemination.utils';
 import {
@@ -27,6 +37,8 @@ import {
   type PregnancyCheckPreset,
   type PregnancyInsemination,
 } from './pregnancy-check.models';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost } from '../../../dialogs/dialog-host';
 
 /** Records, shows, changes and deletes the pregnancy checks of one cow. */
 @Component({
@@ -39,10 +51,19 @@ import {
     ReactiveFormsModule,
     TranslatePipe,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pregnancy-check-dialog.component.html',
 })
-export class PregnancyCheckDialogComponent extends ActionDialogBase implements OnInit {
+export class PregnancyCheckDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  readonly cowDialog = inject(CowDialogContext);
+  protected readonly api = inject(ApiService);
+  protected readonly header = inject(HeaderService);
+  protected readonly loading = inject(LoadingService);
+  protected readonly popups = inject(PopupBoxesService);
+  protected readonly dates = inject(DateService);
+  protected readonly saves = inject(SaveAnswerService);
   /** The cow. */
   readonly modalCowId = input<number | string | null>(null);
   /** An earlier check to show at once. */
@@ -79,9 +100,9 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     this.form = this.createForm();
     this.pregnancyId = null;
     this.isReady.set(false);
-    const latest = this.latestOnly();
-    this.loadUserContact();
-    this.loadAnimal(this.cowId);
+    const latest = this.host.latestOnly();
+    this.cowDialog.loadUserContact();
+    this.cowDialog.loadAnimal(this.cowId);
     forkJoin([
       this.api.getPregnancyCheckPreset(this.cowId),
       this.api.getPregnancyCheckList(this.cowId),
@@ -107,7 +128,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     const preset = this.preset();
     if (!preset) return;
     this.pregnancyTypeList.set([...(preset.PregnancyTypeList ?? [])]);
-    const latest = this.latestOnly();
+    const latest = this.host.latestOnly();
     if (this.pregnancyId === NEW_RECORD_VALUE) {
       this.showNew(this.presetInseminations());
       return;
@@ -115,7 +136,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
     this.isReady.set(false);
     this.saves.load({
       send: () => this.api.getPregnancyCheckDetail(value as number).pipe(latest),
-      errorTitle: this.text('action-pregnancy-check-ts-1'),
+      errorTitle: this.host.text('action-pregnancy-check-ts-1'),
       loaded: (detail) => this.showDetail(detail),
     });
   }
@@ -142,7 +163,10 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
   /** Sends the check; any answer without `Data` is an error. */
   savePregnancy(): void {
     if (!this.isReady() || this.disableAutoPregnant()) {
-      this.alert(this.text('action-pregnancy-check-ts-1'), this.text('action-dialog-ts-0'));
+      this.host.alert(
+        this.host.text('action-pregnancy-check-ts-1'),
+        this.host.text('action-dialog-ts-0'),
+      );
       return;
     }
     const chosen = this.pregnancyId;
@@ -156,7 +180,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
       ContactId: value.Person,
       Remarks: value.Remarks || '',
     };
-    const error = this.text('action-pregnancy-check-ts-1');
+    const error = this.host.text('action-pregnancy-check-ts-1');
     this.saves.run({
       titles: { error, validation: error },
       asks: false,
@@ -165,9 +189,9 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
       saved: (_answer, notice) => {
         this.header.reloadPage(true);
         this.closeModal.emit(true);
-        this.close(true);
+        this.host.close(true);
         if (notice === null)
-          this.header.setCandyMessage(this.text('action-pregnancy-check-ts-5'), 'success');
+          this.header.setCandyMessage(this.host.text('action-pregnancy-check-ts-5'), 'success');
       },
     });
   }
@@ -176,19 +200,19 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
   deletePregnancy(): void {
     const chosen = this.pregnancyId;
     if (chosen === null || chosen === NEW_RECORD_VALUE || this.disableAutoPregnant()) return;
-    this.confirmDelete(
-      this.text('action-pregnancy-check-ts-2'),
-      this.text('action-pregnancy-check-ts-1'),
+    this.host.confirmDelete(
+      this.host.text('action-pregnancy-check-ts-2'),
+      this.host.text('action-pregnancy-check-ts-1'),
       () => this.api.deletePregnancyCheck(Number(chosen)),
       () => {
         this.popups.setPopup(
           'alert',
-          this.text('action-pregnancy-check-ts-3'),
-          this.text('action-pregnancy-check-ts-4'),
+          this.host.text('action-pregnancy-check-ts-3'),
+          this.host.text('action-pregnancy-check-ts-4'),
         );
         this.header.reloadPage(true);
         this.closeModal.emit(true);
-        this.answerOnClose = true;
+        this.host.answerOnClose = true;
         this.currentEventId = NEW_RECORD_VALUE;
         this.open();
       },
@@ -227,7 +251,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
   private applyPreset(answer: ApiResponse<PregnancyCheckPreset>): void {
     this.saves.read(
       {
-        errorTitle: this.text('action-pregnancy-check-ts-1'),
+        errorTitle: this.host.text('action-pregnancy-check-ts-1'),
         loaded: (preset) => {
           this.preset.set(preset);
           this.pregnancyTypeList.set((preset.PregnancyTypeList ?? []).slice(0, -1));
@@ -240,7 +264,7 @@ export class PregnancyCheckDialogComponent extends ActionDialogBase implements O
   private applyHistory(answer: ApiResponse<PregnancyCheckEntry[]>): void {
     this.saves.read(
       {
-        errorTitle: this.text('action-pregnancy-check-ts-1'),
+        errorTitle: this.host.text('action-pregnancy-check-ts-1'),
         accept: holdsList,
         loaded: (list) => {
           const sorted = newestFirst([...list].reverse(), (entry) => entry.Date);

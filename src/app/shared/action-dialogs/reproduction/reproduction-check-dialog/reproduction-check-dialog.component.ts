@@ -13,7 +13,17 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Observable, catchError, forkJoin, of, switchMap } from 'rxjs';
 
-import { type ApiResponse, isSuccess, successData, withLoading } from '@core';
+import {
+  type ApiResponse,
+  isSuccess,
+  successData,
+  withLoading,
+  ApiService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  DateService,
+} from '@core';
 import {
   type ActionPreset,
   type HealthTreatmentAction,
@@ -27,7 +37,7 @@ import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase, NEW_RECORD } from '../../action-dialog.base';
+import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
 import { newestFirst } from '../../animal-lookup.utils';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import type { PregnancyCheckPreset } from '../pregnancy-check-dialog/pregnancy-check.models';
@@ -44,6 +54,8 @@ import {
   planWithhold,
 } from './reproduction-check.utils';
 import { ReproductionCheckRoads } from './reproduction-check-roads';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost } from '../../../dialogs/dialog-host';
 
 /** The text id of each vet result. */
 const VET_RESULT_LABELS: Readonly<Record<string, string>> = Object.freeze({
@@ -74,11 +86,20 @@ export interface TaskAnimal {
     ReactiveFormsModule,
     TranslatePipe,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reproduction-check-dialog.component.html',
   styleUrl: './reproduction-check-dialog.component.css',
 })
-export class ReproductionCheckDialogComponent extends ActionDialogBase implements OnInit {
+export class ReproductionCheckDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  readonly cowDialog = inject(CowDialogContext);
+  protected readonly api = inject(ApiService);
+  protected readonly header = inject(HeaderService);
+  protected readonly loading = inject(LoadingService);
+  protected readonly popups = inject(PopupBoxesService);
+  protected readonly dates = inject(DateService);
+  protected readonly saves = inject(SaveAnswerService);
   /** The cow: the `AnimalId` of her task entry. */
   readonly modalCowId = input<number | string | null>(null);
   /** The veterinarian chosen on the task page; -1 when none is. */
@@ -157,14 +178,14 @@ export class ReproductionCheckDialogComponent extends ActionDialogBase implement
     this.setForm(VetResult.pregnant);
     this.cowId = Number(this.modalCowId());
     this.veterinarianId = Number(this.selectedVeterinarianId());
-    this.loadAnimal(this.cowId);
+    this.cowDialog.loadAnimal(this.cowId);
     const missing =
       !Number.isFinite(this.veterinarianId) || this.veterinarianId === -1 || !this.task();
     if (missing)
-      this.popups.setPopup('alert', null, this.text('batch-reproduction-detail-ts-1'), () =>
+      this.popups.setPopup('alert', null, this.host.text('batch-reproduction-detail-ts-1'), () =>
         this.location.back(),
       );
-    const latest = this.latestOnly();
+    const latest = this.host.latestOnly();
     const orNull = <T>(request: Observable<ApiResponse<T>>) =>
       request.pipe(catchError(() => of(null)));
     forkJoin([
@@ -230,14 +251,14 @@ export class ReproductionCheckDialogComponent extends ActionDialogBase implement
     const id = Number(value);
     this.insemination.historyValue.set(Number.isFinite(id) ? id : NEW_RECORD);
     this.insemination.detail.set(undefined);
-    const latest = this.latestOnly();
+    const latest = this.host.latestOnly();
     if (this.insemination.historyValue() === NEW_RECORD) {
       this.loadInseminationPreset(latest);
       return;
     }
     this.saves.load({
       send: () => this.api.getInseminationHistoryData(id).pipe(latest),
-      errorTitle: this.text('batch-reproduction-detail-ts-5'),
+      errorTitle: this.host.text('batch-reproduction-detail-ts-5'),
       loaded: (detail) => this.insemination.showDetail(detail),
     });
   }
@@ -268,7 +289,7 @@ export class ReproductionCheckDialogComponent extends ActionDialogBase implement
   /** Ends the dialog after the last write: reload, answer, close, banner. */
   finish(statusCheck: boolean): void {
     if (statusCheck) {
-      this.close();
+      this.host.close();
       this.dialogs.open(CheckStatusDialogComponent, {
         inputCowIds: [this.cowId],
         action: 'Reproduction check',
@@ -276,16 +297,16 @@ export class ReproductionCheckDialogComponent extends ActionDialogBase implement
     } else {
       this.header.reloadPage(true);
       this.closeModal.emit(this.cowId);
-      this.close();
+      this.host.close();
     }
-    this.header.setCandyMessage(this.text('batch-reproduction-detail-ts-8'), 'success');
+    this.header.setCandyMessage(this.host.text('batch-reproduction-detail-ts-8'), 'success');
   }
 
   private loadInseminationHistory(): void {
-    const latest = this.latestOnly();
+    const latest = this.host.latestOnly();
     this.saves.load({
       send: () => this.api.getInseminationHistoryList(this.cowId).pipe(latest),
-      errorTitle: this.text('batch-reproduction-detail-ts-5'),
+      errorTitle: this.host.text('batch-reproduction-detail-ts-5'),
       accept: holdsList,
       loaded: (list) => {
         this.insemination.history.set(
@@ -300,11 +321,11 @@ export class ReproductionCheckDialogComponent extends ActionDialogBase implement
     });
   }
 
-  private loadInseminationPreset(latest: ReturnType<typeof this.latestOnly>): void {
+  private loadInseminationPreset(latest: ReturnType<typeof this.host.latestOnly>): void {
     const request = { UserId: this.api.getUserInfo()?.UserId, Animals: [this.cowId] };
     this.saves.load({
       send: () => this.api.getBatchInseminationPreset(request).pipe(latest),
-      errorTitle: this.text('batch-reproduction-detail-ts-5'),
+      errorTitle: this.host.text('batch-reproduction-detail-ts-5'),
       accept: holdsValue,
       loaded: (preset) => this.insemination.showPreset(preset),
     });
@@ -316,9 +337,9 @@ export class ReproductionCheckDialogComponent extends ActionDialogBase implement
     saved: () => void,
     accept: (data: T | null) => boolean = holdsValue,
   ): void {
-    const error = this.text('batch-reproduction-detail-ts-5');
+    const error = this.host.text('batch-reproduction-detail-ts-5');
     this.saves.run({
-      titles: { error, validation: this.text('batch-reproduction-detail-ts-6') },
+      titles: { error, validation: this.host.text('batch-reproduction-detail-ts-6') },
       asks: false,
       accept,
       send,
@@ -330,8 +351,8 @@ export class ReproductionCheckDialogComponent extends ActionDialogBase implement
   writeInsemination(record: (checkPregnant: boolean) => object, saved: () => void): void {
     this.saves.run({
       titles: {
-        error: this.text('batch-reproduction-detail-ts-5'),
-        validation: this.text('batch-reproduction-detail-ts-6'),
+        error: this.host.text('batch-reproduction-detail-ts-5'),
+        validation: this.host.text('batch-reproduction-detail-ts-6'),
       },
       send: (guard) =>
         this.api

@@ -10,7 +10,7 @@ import {
   isSuccess,
   withLoading,
 } from '@core';
-import { NEW_RECORD } from '../../action-dialog.base';
+import { NEW_RECORD } from '../../cow-dialog.context';
 import type { PregnancyCheckPreset } from '../pregnancy-check-dialog/pregnancy-check.models';
 import type { HealthTreatmentAction, TreatmentPlan, WithholdDisplay } from '@shared/treatment';
 import type { NewInseminationForm } from './new-insemination-form';

@@ -12,7 +12,16 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { type ApiResponse, isSuccess, withLoading } from '@core';
+import {
+  type ApiResponse,
+  isSuccess,
+  withLoading,
+  ApiService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  DateService,
+} from '@core';
 import {
   type ActionPreset,
   DRY_OFF_VARIANT,
@@ -29,7 +38,7 @@ import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase, type LatestOnly } from '../../action-dialog.base';
+import { CowDialogContext } from '../../cow-dialog.context';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { RecordFieldsComponent } from '../record-fields/record-fields.component';
 import { TreatmentApproachComponent } from '../approach/treatment-approach.component';
@@ -41,6 +50,8 @@ import { DRY_OFF_TEXTS } from '../treatment-texts';
 import { dryOffAdviceFeedback, dryOffRecord } from './dry-off-save.utils';
 import { DryOffSection, NO_PLAN, PLAN_SELECTIONS } from './dry-off-section';
 import type { DryOffDetail, DryOffHistoryEntry, DryOffPreset } from './dry-off.models';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
 
 const NONE = NO_PLAN;
 const ts = (n: number) => `action-dry-off-ts-${n}`;
@@ -63,11 +74,20 @@ export { PLAN_SELECTIONS };
     TreatmentApproachComponent,
     TreatmentPlanSelectComponent,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dry-off-dialog.component.html',
   styleUrl: '../treatment-dialog.css',
 })
-export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
+export class DryOffDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  readonly cowDialog = inject(CowDialogContext);
+  protected readonly api = inject(ApiService);
+  protected readonly header = inject(HeaderService);
+  protected readonly loading = inject(LoadingService);
+  protected readonly popups = inject(PopupBoxesService);
+  protected readonly dates = inject(DateService);
+  protected readonly saves = inject(SaveAnswerService);
   readonly modalCowId = input<number | string | null>(null);
   /** The lactation to show first; the last one without it. */
   readonly eventId = input<number | string | null>(null);
@@ -86,7 +106,7 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
     {
       waitTime: (request) => this.api.dryOffWaitTime(request),
       loading: this.loading,
-      failed: (message) => this.alert(this.text(ts(10)), message),
+      failed: (message) => this.host.alert(this.host.text(ts(10)), message),
     },
     () => this.cowId,
   );
@@ -101,7 +121,7 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
     resetFields: () =>
       this.form.patchValue({
         Group: this.preset()?.Groups?.[0]?.Id ?? null,
-        Person: this.userContactId(),
+        Person: this.cowDialog.userContactId(),
         PrescriptionNumber: '',
         Remark: '',
       }),
@@ -132,8 +152,8 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
   ngOnInit(): void {
     this.cowId = Math.trunc(Number(this.modalCowId()));
     this.treatment.showTeat.set(true);
-    this.loadAnimal(this.cowId);
-    this.loadUserContact((contactId) => {
+    this.cowDialog.loadAnimal(this.cowId);
+    this.cowDialog.loadUserContact((contactId) => {
       if (!this.showDeleteButton()) this.form.patchValue({ Person: contactId });
     });
     const userId = Number(this.api.getUserInfo()?.UserId);
@@ -165,7 +185,7 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
   /** Loads a lactation's dry-off; only the latest choice's answer fills the form. */
   changeDryOff(value: unknown): void {
     const id = Number(value);
-    this.current = this.latestOnly();
+    this.current = this.host.latestOnly();
     this.actionsBlock()?.closeAddForm();
     this.treatment.clear(true);
     this.isReady.set(false);
@@ -175,7 +195,7 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
       .subscribe({
         next: (answer) => {
           if (!isSuccess(answer) || !answer.Data) {
-            this.alert(this.text(ts(10)), answer?.Meta?.Message);
+            this.host.alert(this.host.text(ts(10)), answer?.Meta?.Message);
             return;
           }
           this.showDetail(id, answer.Data);
@@ -204,7 +224,7 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
   saveDryOff(): void {
     if (!this.isReady()) return;
     // Without the cow in the animal list no form shows, so nothing is sent for her.
-    if (!this.animal()) return;
+    if (!this.cowDialog.animal()) return;
     const value = this.form.getRawValue();
     const approach = this.approach() ?? TreatmentApproach.plan;
     const refusal =
@@ -214,7 +234,7 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
           ? 12
           : null;
     if (refusal !== null) {
-      this.alert(this.text(ts(4)), this.text(ts(refusal)));
+      this.host.alert(this.host.text(ts(4)), this.host.text(ts(refusal)));
       return;
     }
     const record = dryOffRecord({
@@ -235,13 +255,13 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
       prescriptionNumber: value.PrescriptionNumber,
     });
     this.saves.run({
-      titles: { error: this.text(ts(4)), validation: this.text(ts(4)) },
+      titles: { error: this.host.text(ts(4)), validation: this.host.text(ts(4)) },
       asks: false,
       accept: holdsValue,
       send: () => this.api.saveDryOff(record),
       saved: () => {
-        this.header.setCandyMessage(this.text(ts(18)), 'success');
-        this.close();
+        this.header.setCandyMessage(this.host.text(ts(18)), 'success');
+        this.host.close();
         this.closeModal.emit(true);
         this.header.reloadPage(true);
         this.closeModal.emit(record.AnimalId);
@@ -268,7 +288,7 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
   deleteDryOff(): void {
     const id = this.form.controls.DryOffSelect.value;
     if (!this.showDeleteButton() || !this.isReady()) return;
-    this.popups.setPopup('confirm', this.text(ts(13)), this.text(ts(14)), () =>
+    this.popups.setPopup('confirm', this.host.text(ts(13)), this.host.text(ts(14)), () =>
       this.sendDelete(id, true, true),
     );
   }
@@ -285,10 +305,10 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
       .subscribe({
         next: (answer) => {
           if (isSuccess(answer)) {
-            if (check) this.header.setCandyMessage(this.text(ts(19)), 'success');
+            if (check) this.header.setCandyMessage(this.host.text(ts(19)), 'success');
             this.header.reloadPage(true);
             this.closeModal.emit(true);
-            this.close();
+            this.host.close();
           } else if (check && answer?.Meta?.Code === 1103) {
             this.popups.setPopup(
               'confirm',
@@ -297,7 +317,7 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
               () => this.sendDelete(id, false, true),
               () => this.sendDelete(id, false, false),
             );
-          } else this.alert(this.text(ts(10)), answer?.Meta?.Message);
+          } else this.host.alert(this.host.text(ts(10)), answer?.Meta?.Message);
         },
         error: () => undefined,
       });
@@ -326,7 +346,7 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
             : null,
         PrescriptionNumber: d.PrescriptionNumber ?? '',
       });
-    } else this.form.patchValue({ Person: this.userContactId(), PrescriptionNumber: '' });
+    } else this.form.patchValue({ Person: this.cowDialog.userContactId(), PrescriptionNumber: '' });
     const groups = this.preset()?.Groups ?? [];
     if (groups.some((g) => g.Id === Number(d.GroupId)))
       this.form.controls.Group.setValue(Number(d.GroupId));
@@ -367,7 +387,7 @@ export class DryOffDialogComponent extends ActionDialogBase implements OnInit {
           Treatmentplan: NONE,
           Group: preset.Data.Groups?.[0]?.Id ?? null,
           Location: preset.Data.Locations?.[0]?.Id ?? null,
-          Person: this.userContactId(),
+          Person: this.cowDialog.userContactId(),
           PrescriptionNumber: '',
         });
     }

@@ -12,7 +12,18 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { AnalyticsService, type ApiResponse, isSuccess, isValidDate, withLoading } from '@core';
+import {
+  AnalyticsService,
+  type ApiResponse,
+  isSuccess,
+  isValidDate,
+  withLoading,
+  ApiService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  DateService,
+} from '@core';
 import {
   type ActionPreset,
   HEALTH_VARIANT,
@@ -30,7 +41,7 @@ import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase, type LatestOnly } from '../../action-dialog.base';
+import { CowDialogContext } from '../../cow-dialog.context';
 import { newestFirst } from '../../animal-lookup.utils';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { RecordFieldsComponent } from '../record-fields/record-fields.component';
@@ -47,6 +58,8 @@ import type {
   HealthTreatmentHistoryEntry,
   HealthTreatmentPreset,
 } from './health-treatment.models';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
 
 const NEW = -1;
 const text = (n: number) => `action-health-treatment-ts-${n}`;
@@ -67,11 +80,20 @@ const text = (n: number) => `action-health-treatment-ts-${n}`;
     TreatmentApproachComponent,
     TreatmentPlanSelectComponent,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './health-treatment-dialog.component.html',
   styleUrl: '../treatment-dialog.css',
 })
-export class HealthTreatmentDialogComponent extends ActionDialogBase implements OnInit {
+export class HealthTreatmentDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  readonly cowDialog = inject(CowDialogContext);
+  protected readonly api = inject(ApiService);
+  protected readonly header = inject(HeaderService);
+  protected readonly loading = inject(LoadingService);
+  protected readonly popups = inject(PopupBoxesService);
+  protected readonly dates = inject(DateService);
+  protected readonly saves = inject(SaveAnswerService);
   readonly modalCowId = input<number | string | null>(null);
   /** An earlier diagnosis to show at once. */
   readonly eventId = input<number | string | null>(null);
@@ -92,7 +114,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
     {
       waitTime: (request) => this.api.dryOffWaitTime(request),
       loading: this.loading,
-      failed: (message) => this.alert(this.text(text(1)), message),
+      failed: (message) => this.host.alert(this.host.text(text(1)), message),
     },
     () => this.cowId,
   );
@@ -113,9 +135,9 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
     form: this.form,
     plans: () => this.plans(),
     preset: () => this.preset(),
-    userContactId: () => this.userContactId(),
+    userContactId: () => this.cowDialog.userContactId(),
     closeAddForm: () => this.actionsBlock()?.closeAddForm(),
-    warnDateChange: () => this.alert(this.text(text(2)), this.text(text(3))),
+    warnDateChange: () => this.host.alert(this.host.text(text(2)), this.host.text(text(3))),
     remembers: () => this.currentHistoryId === 0,
   });
   readonly approach = this.section.approach;
@@ -133,8 +155,8 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
 
   ngOnInit(): void {
     this.cowId = Number(this.modalCowId());
-    this.loadAnimal(this.cowId);
-    this.loadUserContact((contactId) => {
+    this.cowDialog.loadAnimal(this.cowId);
+    this.cowDialog.loadUserContact((contactId) => {
       if (this.currentHistoryId === 0) this.form.controls.Person.setValue(contactId);
     });
     forkJoin([
@@ -170,7 +192,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
   /** The history selector changed: "New" starts cleared, an earlier diagnosis loads. */
   changeHistory(value: unknown): void {
     const id = Number(value);
-    this.current = this.latestOnly();
+    this.current = this.host.latestOnly();
     this.clearItems();
     this.detail = null;
     if (id === NEW) {
@@ -190,7 +212,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
       .subscribe({
         next: (answer) => {
           if (!isSuccess(answer) || !answer.Data) {
-            this.alert(this.text(text(1)), answer?.Meta?.Message);
+            this.host.alert(this.host.text(text(1)), answer?.Meta?.Message);
             return;
           }
           this.showDetail(answer.Data);
@@ -227,7 +249,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
   saveHealthTreatment(): void {
     if (!this.isReady()) return;
     // Without the cow in the animal list no form shows, so nothing is sent for her.
-    if (!this.animal()) return;
+    if (!this.cowDialog.animal()) return;
     const value = this.form.getRawValue();
     const approach = this.approach();
     const refusal = !isValidDate(this.treatmentDate())
@@ -240,7 +262,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
             ? 11
             : null;
     if (refusal !== null) {
-      this.alert(this.text(text(2)), this.text(text(refusal)));
+      this.host.alert(this.host.text(text(2)), this.host.text(text(refusal)));
       return;
     }
     if (approach === TreatmentApproach.plan)
@@ -263,7 +285,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
       adviceId: this.modalAdviceId(),
       now: new Date(),
     });
-    const error = this.text(text(1));
+    const error = this.host.text(text(1));
     this.saves.run({
       titles: { error, validation: error },
       asks: false,
@@ -278,12 +300,12 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
     const id = this.currentHistoryId;
     if (!id || !this.isReady()) return;
     // The question carries the dialog's validation title, so it is asked here.
-    this.popups.setPopup('confirm', this.text(text(2)), this.text(text(13)), () =>
+    this.popups.setPopup('confirm', this.host.text(text(2)), this.host.text(text(13)), () =>
       this.saves.removeNow({
-        errorTitle: this.text(text(1)),
+        errorTitle: this.host.text(text(1)),
         send: () => this.api.deleteHealthTreatment(id),
         removed: () => {
-          this.header.setCandyMessage(this.text(text(31)), 'success');
+          this.header.setCandyMessage(this.host.text(text(31)), 'success');
           this.finish();
         },
       }),
@@ -303,7 +325,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
         selectedAdvice: this.treatmentPlanName,
       });
     }
-    this.header.setCandyMessage(this.text(text(30)), 'success');
+    this.header.setCandyMessage(this.host.text(text(30)), 'success');
     this.finish();
     if (record.MedicationUsed && withholds(this.treatment.withhold()))
       this.dialogs.open(CheckStatusDialogComponent, {
@@ -325,7 +347,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
   }
 
   private finish(): void {
-    this.close();
+    this.host.close();
     this.header.reloadPage(true);
     this.closeModal.emit(true);
   }

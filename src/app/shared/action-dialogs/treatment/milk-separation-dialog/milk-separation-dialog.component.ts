@@ -10,14 +10,21 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { formatHourMinute, isValidDate, withLoading } from '@core';
+import {
+  formatHourMinute,
+  isValidDate,
+  withLoading,
+  ApiService,
+  HeaderService,
+  LoadingService,
+  DateService,
+} from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { ActionDialogBase } from '../../action-dialog.base';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import {
   byEndDescending,
@@ -29,6 +36,9 @@ import {
   tankName,
   viewOf,
 } from './milk-separation.utils';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DialogHost } from '../../../dialogs/dialog-host';
+import { CowDialogContext } from '../../cow-dialog.context';
 
 const ts = (n: number) => `action-milk-seperation-ts-${n}`;
 const DAYS_AHEAD = 3;
@@ -45,11 +55,19 @@ const DAYS_AHEAD = 3;
     TimepickerComponent,
     TranslatePipe,
   ],
+  providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './milk-separation-dialog.component.html',
   styleUrl: '../treatment-dialog.css',
 })
-export class MilkSeparationDialogComponent extends ActionDialogBase implements OnInit {
+export class MilkSeparationDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  readonly cowDialog = inject(CowDialogContext);
+  protected readonly api = inject(ApiService);
+  protected readonly header = inject(HeaderService);
+  protected readonly loading = inject(LoadingService);
+  protected readonly dates = inject(DateService);
+  protected readonly saves = inject(SaveAnswerService);
   readonly modalCowId = input<number | string | null>(null);
   /** "edited" after a save. */
   readonly closeModal = output<string>();
@@ -74,7 +92,7 @@ export class MilkSeparationDialogComponent extends ActionDialogBase implements O
 
   ngOnInit(): void {
     this.cowId = Math.trunc(Number(this.modalCowId()));
-    this.loadAnimal(this.cowId);
+    this.cowDialog.loadAnimal(this.cowId);
     this.api
       .getMilkSeperationPreset<MilkSeparationPreset>(this.cowId)
       .pipe(withLoading(this.loading))
@@ -141,11 +159,11 @@ export class MilkSeparationDialogComponent extends ActionDialogBase implements O
   saveMilkSeperation(): void {
     if (!this.isReady() || this.view() === 'ended') return;
     // Without the cow in the animal list no form shows, so nothing is sent for her.
-    if (!this.animal()) return;
+    if (!this.cowDialog.animal()) return;
     const end = this.endDate();
-    const error = this.text(ts(1));
-    if (!end || !isValidDate(end)) return this.alert(error, this.text(ts(2)));
-    if (!this.endTime()) return this.alert(error, this.text(ts(3)));
+    const error = this.host.text(ts(1));
+    if (!end || !isValidDate(end)) return this.host.alert(error, this.host.text(ts(2)));
+    if (!this.endTime()) return this.host.alert(error, this.host.text(ts(3)));
     const value = this.form.getRawValue();
     const record = separationRecord({
       id: value.MilkSeperationList,
@@ -160,16 +178,16 @@ export class MilkSeparationDialogComponent extends ActionDialogBase implements O
     });
     // An end at or before the start would separate nothing.
     if (record.EndDateUnixTime <= record.StartDateUnixTime)
-      return this.alert(error, this.text(ts(6)));
+      return this.host.alert(error, this.host.text(ts(6)));
     this.saves.run({
       titles: { error, validation: error },
       asks: false,
       send: () => this.api.saveMilkSeperation(record),
       saved: () => {
-        this.close();
+        this.host.close();
         this.header.reloadPage(true);
         this.closeModal.emit('edited');
-        this.header.setCandyMessage(this.text(ts(5)), 'success');
+        this.header.setCandyMessage(this.host.text(ts(5)), 'success');
         this.dialogs.open(CheckStatusDialogComponent, {
           inputCowIds: [this.cowId],
           action: 'Milk separation',

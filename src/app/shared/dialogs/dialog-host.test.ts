@@ -1,0 +1,80 @@
+import { DialogRef } from '@angular/cdk/dialog';
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+
+import { HeaderService } from '@core';
+import { DialogHost } from './dialog-host';
+import { DialogService } from './dialog.service';
+
+@Component({
+  selector: 'app-modal-host-probe',
+  providers: [DialogHost],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: ``,
+})
+class HostedDialogComponent {
+  readonly host = inject(DialogHost);
+  readonly closeModal = output<boolean>();
+}
+
+describe('DialogHost', () => {
+  const dialogs = () => TestBed.inject(DialogService);
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+  });
+
+  afterEach(() => dialogs().closeAll());
+
+  function open() {
+    const ref = dialogs().open<HostedDialogComponent, unknown>(HostedDialogComponent);
+    const answers: unknown[] = [];
+    ref.closed.subscribe((answer) => answers.push(answer));
+    return { ref, dialog: ref.componentInstance!, answers };
+  }
+
+  it('closes its own dialog: a report leaves it open, the later close hands the kept answer', () => {
+    const { dialog, answers } = open();
+    dialog.closeModal.emit(true);
+    expect(dialogs().isAnyOpen).toBe(true);
+    dialog.host.answerOnClose = true;
+    dialog.host.close();
+    expect(answers).toEqual([true]);
+    expect(dialogs().isAnyOpen).toBe(false);
+  });
+
+  it('gives each dialog its own host', () => {
+    const first = open();
+    const second = open();
+    expect(first.dialog.host).not.toBe(second.dialog.host);
+    second.dialog.host.close('second');
+    expect(first.answers).toEqual([]);
+    expect(second.answers).toEqual(['second']);
+  });
+
+  it('ends a good save by closing, reloading, telling the opener, then the banner', () => {
+    const steps: string[] = [];
+    TestBed.overrideProvider(DialogRef, { useValue: { close: () => steps.push('close') } });
+    const dialog = TestBed.createComponent(HostedDialogComponent).componentInstance;
+    const header = TestBed.inject(HeaderService);
+    header.isReloadPage.subscribe((flag) => flag && steps.push('reload'));
+    header.candyMessage.subscribe((banner) => steps.push(`banner ${banner.message}`));
+    dialog.closeModal.subscribe((value) => steps.push(`emit ${value}`));
+    dialog.host.reportSaved(dialog.closeModal, 'Saved');
+    expect(steps).toEqual(['close', 'reload', 'emit true', 'banner Saved']);
+  });
+
+  it('lets an answer through only while its choice is the latest', () => {
+    const { dialog } = open();
+    const first = new Subject<string>();
+    const second = new Subject<string>();
+    const seen: string[] = [];
+    first.pipe(dialog.host.latestOnly()).subscribe((value) => seen.push(value));
+    second.pipe(dialog.host.latestOnly()).subscribe((value) => seen.push(value));
+    first.next('older');
+    second.next('latest');
+    expect(seen).toEqual(['latest']);
+  });
+});

@@ -1,0 +1,29 @@
+import type { Provider } from '@angular/core';
+
+import { provideActionDialogs } from '@shared/action-dialogs/action-dialogs';
+import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
+import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
+import { provideKpiDialogs } from '@shared/kpi-dialogs';
+import { provideFavoriteReportDialogs } from '@shared/report-favorites';
+import { provideReportFilterDialogs } from '@shared/report-filters/report-filter-dialogs';
+import { provideReportDialogs } from '@shared/reports/report-dialogs';
+import { provideShiftDialogs } from '@shared/shifts/shift-dialogs';
+import { provideTaskDefinitionDialogs } from '@shared/task-definitions/task-definition-dialogs';
+
+/**
+ * Every domain's dialogs registered by name (names and loaders only: each dialog loads on
+ * first use); a dialog no domain registers opens as its stand-in.
+ */
+export function provideDomainDialogs(): Provider[] {
+  return [
+    provideActionDialogs(),
+    provideKpiDialogs(),
+    provideBatchDialogs(),
+    provideReportDialogs(),
+    provideGraphReportDialogs(),
+    provideReportFilterDialogs(),
+    provideFavoriteReportDialogs(),
+    provideTaskDefinitionDialogs(),
+    provideShiftDialogs(),
+  ];
+}
