@@ -156,6 +156,10 @@ describe('phone cow card', () => {
     assert.equal(await activity!.evaluate((canvas) => canvas.isConnected), true);
     await page.getByTestId('behaviour-period').selectOption('49');
     await page.getByTestId('activity-period').selectOption('7');
+    // Both new periods are asked before the log is cleared, lest a late one count for the next cow.
+    await eventually(async () =>
+      assert.deepEqual(await periodsAsked(), { heat: ['49', '7'], behaviour: ['49', '7', '49'] }),
+    );
 
     // The activity period carries to the next cow; the behaviour period is its own.
     await harness.control('DELETE', 'requests');
