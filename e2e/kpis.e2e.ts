@@ -176,6 +176,31 @@ describe('KPIs', () => {
     await kpis.cards.first().waitFor();
   });
 
+  it('removes a KPI once on a double press, and it stays off the page after a reload', async () => {
+    const { page, kpis } = await allKpis();
+    await eventually(async () => assert.equal(await kpis.cards.count(), 6));
+    // The answer waits a moment, so that the second press meets the removal in flight.
+    await harness.control('POST', 'faults', [
+      { path: 'api/kpi/user-kpis', method: 'POST', delayMs: 800, times: 1 },
+    ]);
+    const failed = kpis.cards.filter({ hasText: 'Failed milkings' });
+    await failed.getByTestId('kpi-card-menu').click();
+    const remove = failed.getByRole('button', { name: 'Remove' });
+    await remove.evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await kpis.banner.getByText('Kpi removed.').waitFor();
+    await eventually(async () => assert.equal(await kpis.cards.count(), 5));
+    assert.equal(await failed.count(), 0);
+    assert.equal((await kpis.sent('api/kpi/user-kpis', 'POST')).length, 1);
+
+    await page.reload();
+    await kpis.cards.first().waitFor();
+    await eventually(async () => assert.equal(await kpis.cards.count(), 5));
+    assert.equal(await failed.count(), 0);
+  });
+
   it('shows a refused scope list in a critical banner and no cards', async () => {
     await harness.control('POST', 'faults', [
       { path: 'api/kpimodify', code: 1103, message: 'No scopes today.' },
