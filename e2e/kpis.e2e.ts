@@ -201,6 +201,31 @@ describe('KPIs', () => {
     assert.equal(await failed.count(), 0);
   });
 
+  it('shows a failed save above its open dialog, its status and description on two lines', async () => {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const kpis = new KpisPage(page, harness);
+    await kpis.signIn('herdsman');
+    await openRegisteredDialog(page, 'ModalManageKpisComponent', {});
+    await kpis.dialog.getByTestId('kpis-selected').getByTestId('kpi-box').first().waitFor();
+    await harness.control('POST', 'faults', [
+      { path: 'api/kpi/user-kpis', method: 'POST', status: 500, times: 1 },
+    ]);
+    await kpis.dialog.getByRole('button', { name: 'Apply changes' }).click();
+    const banner = kpis.banner.filter({ hasText: 'Internal Server Error' });
+    await banner.waitFor();
+    const lines = (await banner.innerText()).split('\n').filter((line) => line.trim());
+    assert.equal(lines[0], 'Internal Server Error');
+    assert.match(lines[1] ?? '', /^Http failure response for .*api\/kpi\/user-kpis: 500/);
+    assert.equal(await kpis.dialog.count(), 1);
+    // The banner's own middle answers a pointer: nothing of the dialog lies over it.
+    const isOnTop = await banner.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    assert.ok(isOnTop, 'the banner lies behind the dialog');
+  });
+
   it('shows a refused scope list in a critical banner and no cards', async () => {
     await harness.control('POST', 'faults', [
       { path: 'api/kpimodify', code: 1103, message: 'No scopes today.' },

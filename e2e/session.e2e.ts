@@ -64,6 +64,19 @@ describe('session failures', () => {
     });
   }
 
+  it('draws the status text and the description of a failure as two lines', async () => {
+    await failSignIn({ status: 500 });
+    const { page } = await harness.newPage();
+    const login = new LoginPage(page);
+    await login.signInManually();
+    await login.banner.waitFor();
+    const text = login.banner.locator('.candy-text');
+    const lines = /^Internal Server Error\nHttp failure response for .*api\/login\/secure: 500/;
+    // Drawn as two lines, and read aloud or copied as two lines too.
+    assert.match(await text.innerText(), lines);
+    assert.match((await text.textContent()) ?? '', lines);
+  });
+
   it('renews the API token once and reloads once when it has expired', async () => {
     await failSignIn({ kind: 'session', code: 15000, times: 3 });
     const { page } = await harness.newPage();
