@@ -201,6 +201,44 @@ describe('KPIs', () => {
     assert.equal(await failed.count(), 0);
   });
 
+  const dialogSaves = [
+    {
+      name: 'the dashboard KPIs',
+      path: 'api/kpi/user-kpis',
+      saved: 'Kpis is successfully saved.',
+      open: async (kpis: KpisPage) => {
+        await kpis.signIn('herdsman');
+        await openRegisteredDialog(kpis.page, 'ModalManageKpisComponent', {});
+        await kpis.dialog.getByTestId('kpis-selected').getByTestId('kpi-box').first().waitFor();
+      },
+    },
+    {
+      name: "a KPI's related reports",
+      path: 'api/kpimodify/reports/relation',
+      saved: 'Kpi saved successfully',
+      open: async (kpis: KpisPage) => {
+        await kpis.signIn('herdsman');
+        await kpis.openAllKpis();
+        await kpis.cards.first().getByTestId('kpi-card-menu').click();
+        await kpis.cards.first().getByRole('button', { name: 'Edit' }).click();
+        await kpis.dialog.getByTestId('kpi-custom-reports').getByText('My yield graph').waitFor();
+      },
+    },
+  ];
+  for (const save of dialogSaves) {
+    it(`saves ${save.name} once on a double click of "Apply changes"`, async () => {
+      const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+      const kpis = new KpisPage(page, harness);
+      await save.open(kpis);
+      await harness.control('POST', 'faults', [
+        { path: save.path, method: 'POST', delayMs: 800, times: 1 },
+      ]);
+      await kpis.dialog.getByRole('button', { name: 'Apply changes' }).dblclick();
+      await kpis.banner.getByText(save.saved).waitFor();
+      assert.equal((await kpis.sent(save.path, 'POST')).length, 1);
+    });
+  }
+
   it('shows a failed save above its open dialog, its status and description on two lines', async () => {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const kpis = new KpisPage(page, harness);
