@@ -176,6 +176,94 @@ describe('KPIs', () => {
     await kpis.cards.first().waitFor();
   });
 
+  it('removes a KPI once on a double press, and it stays off the page after a reload', async () => {
+    const { page, kpis } = await allKpis();
+    await eventually(async () => assert.equal(await kpis.cards.count(), 6));
+    // The answer waits a moment, so that the second press meets the removal in flight.
+    await harness.control('POST', 'faults', [
+      { path: 'api/kpi/user-kpis', method: 'POST', delayMs: 800, times: 1 },
+    ]);
+    const failed = kpis.cards.filter({ hasText: 'Failed milkings' });
+    await failed.getByTestId('kpi-card-menu').click();
+    const remove = failed.getByRole('button', { name: 'Remove' });
+    await remove.evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await kpis.banner.getByText('Kpi removed.').waitFor();
+    await eventually(async () => assert.equal(await kpis.cards.count(), 5));
+    assert.equal(await failed.count(), 0);
+    assert.equal((await kpis.sent('api/kpi/user-kpis', 'POST')).length, 1);
+
+    await page.reload();
+    await kpis.cards.first().waitFor();
+    await eventually(async () => assert.equal(await kpis.cards.count(), 5));
+    assert.equal(await failed.count(), 0);
+  });
+
+  const dialogSaves = [
+    {
+      name: 'the dashboard KPIs',
+      path: 'api/kpi/user-kpis',
+      saved: 'Kpis is successfully saved.',
+      open: async (kpis: KpisPage) => {
+        await kpis.signIn('herdsman');
+        await openRegisteredDialog(kpis.page, 'ModalManageKpisComponent', {});
+        await kpis.dialog.getByTestId('kpis-selected').getByTestId('kpi-box').first().waitFor();
+      },
+    },
+    {
+      name: "a KPI's related reports",
+      path: 'api/kpimodify/reports/relation',
+      saved: 'Kpi saved successfully',
+      open: async (kpis: KpisPage) => {
+        await kpis.signIn('herdsman');
+        await kpis.openAllKpis();
+        await kpis.cards.first().getByTestId('kpi-card-menu').click();
+        await kpis.cards.first().getByRole('button', { name: 'Edit' }).click();
+        await kpis.dialog.getByTestId('kpi-custom-reports').getByText('My yield graph').waitFor();
+      },
+    },
+  ];
+  for (const save of dialogSaves) {
+    it(`saves ${save.name} once on a double click of "Apply changes"`, async () => {
+      const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+      const kpis = new KpisPage(page, harness);
+      await save.open(kpis);
+      await harness.control('POST', 'faults', [
+        { path: save.path, method: 'POST', delayMs: 800, times: 1 },
+      ]);
+      await kpis.dialog.getByRole('button', { name: 'Apply changes' }).dblclick();
+      await kpis.banner.getByText(save.saved).waitFor();
+      assert.equal((await kpis.sent(save.path, 'POST')).length, 1);
+    });
+  }
+
+  it('shows a failed save above its open dialog, its status and description on two lines', async () => {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const kpis = new KpisPage(page, harness);
+    await kpis.signIn('herdsman');
+    await openRegisteredDialog(page, 'ModalManageKpisComponent', {});
+    await kpis.dialog.getByTestId('kpis-selected').getByTestId('kpi-box').first().waitFor();
+    await harness.control('POST', 'faults', [
+      { path: 'api/kpi/user-kpis', method: 'POST', status: 500, times: 1 },
+    ]);
+    await kpis.dialog.getByRole('button', { name: 'Apply changes' }).click();
+    const banner = kpis.banner.filter({ hasText: 'Internal Server Error' });
+    await banner.waitFor();
+    const lines = (await banner.innerText()).split('\n').filter((line) => line.trim());
+    assert.equal(lines[0], 'Internal Server Error');
+    assert.match(lines[1] ?? '', /^Http failure response for .*api\/kpi\/user-kpis: 500/);
+    assert.equal(await kpis.dialog.count(), 1);
+    // The banner's own middle answers a pointer: nothing of the dialog lies over it.
+    const isOnTop = await banner.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    assert.ok(isOnTop, 'the banner lies behind the dialog');
+  });
+
   it('shows a refused scope list in a critical banner and no cards', async () => {
     await harness.control('POST', 'faults', [
       { path: 'api/kpimodify', code: 1103, message: 'No scopes today.' },

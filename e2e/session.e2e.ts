@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { LoginPage } from './pages/login.page';
+import { NavigationPage } from './pages/navigation.page';
 
 // No page calls the farm after sign-in yet, so the failures are scripted on the sign-in.
 describe('session failures', () => {
@@ -63,6 +64,45 @@ describe('session failures', () => {
       await login.banner.waitFor({ state: 'detached' });
     });
   }
+
+  it('tells on the sign-in page why the farm ended the session, until the next sign-in', async () => {
+    const { page } = await harness.newPage();
+    const login = new LoginPage(page);
+    const navigation = new NavigationPage(page);
+    await navigation.signIn('demo');
+    await harness.control('POST', 'faults', [
+      { path: 'api/kpimodify', kind: 'session', code: 15002, times: 1 },
+    ]);
+    await navigation.go('/q6dnext/dashboard/kpis');
+    await page.waitForURL(/\/login$/);
+    const reason = page.getByTestId('session-end');
+    await reason.waitFor();
+    assert.match(
+      (await reason.innerText()) ?? '',
+      /Unauthorized\s+Your session has been terminated\./,
+    );
+    // It outlives the navigation that closed the popup.
+    await page.waitForTimeout(1000);
+    assert.equal(await reason.count(), 1);
+    // The farm is remembered: the form stands ready for the same user.
+    await login.password.fill('demo');
+    await login.signIn.click();
+    await login.dashboard.waitFor();
+    assert.equal(await reason.count(), 0);
+  });
+
+  it('draws the status text and the description of a failure as two lines', async () => {
+    await failSignIn({ status: 500 });
+    const { page } = await harness.newPage();
+    const login = new LoginPage(page);
+    await login.signInManually();
+    await login.banner.waitFor();
+    const text = login.banner.locator('.candy-text');
+    const lines = /^Internal Server Error\nHttp failure response for .*api\/login\/secure: 500/;
+    // Drawn as two lines, and read aloud or copied as two lines too.
+    assert.match(await text.innerText(), lines);
+    assert.match((await text.textContent()) ?? '', lines);
+  });
 
   it('renews the API token once and reloads once when it has expired', async () => {
     await failSignIn({ kind: 'session', code: 15000, times: 3 });

@@ -68,6 +68,7 @@ export * from './analytics/analytics-property.service';
 export * from './dom/renderer.service';
 export * from './http/api.interceptor';
 export * from './http/server-message.utils';
+export * from './http/session-end-notice.service';
 export * from './page-services/animal-list.cache';
 export * from './page-services/shared-item-names';
 export * from './page-services/with-loading';

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import {
@@ -27,6 +27,11 @@ import {
 export interface KpiState {
   /** Active KPI ids per user, in the user's order. */
   active: Map<number, number[]>;
+  /**
+   * KPIs each user took off from a card. The list of every KPI leaves them out for that
+   * user, so a removal shows there too, until the user chooses them again.
+   */
+  takenOff: Map<number, Set<number>>;
   /** Related report ids per KPI. */
   relations: Map<number, number[]>;
   barnCount: number;
@@ -40,7 +45,7 @@ declare module 'fastify' {
 
 /** The KPI state as a run starts: one barn, the default KPIs for everyone. */
 export function seedKpiState(): KpiState {
-  return { active: new Map(), relations: seedRelations(), barnCount: 1 };
+  return { active: new Map(), takenOff: new Map(), relations: seedRelations(), barnCount: 1 };
 }
 
 export const kpisStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
@@ -55,6 +60,12 @@ const kpiItem = (id: number) => {
 interface Query<T> {
   Querystring: T;
 }
+
+/** The user a request speaks for, as its header names them; none without the header. */
+function headerUserOf(request: FastifyRequest): number | undefined {
+  const id = Number(request.headers['userid'] ?? '');
+  return Number.isInteger(id) && id > 0 ? id : undefined;
+}
 interface Body<T> {
   Body: T;
 }
@@ -63,6 +74,10 @@ interface Body<T> {
 export const kpisRoutes: FastifyPluginAsync = async (app) => {
   const activeOf = (userId: number) => app.kpis.active.get(userId) ?? [...DEFAULT_ACTIVE_KPIS];
   const today = () => app.sim.options.referenceDate;
+  const everyKpiFor = (userId: number | undefined) => {
+    const takenOff = userId === undefined ? undefined : app.kpis.takenOff.get(userId);
+    return KPI_CATALOGUE.map((kpi) => kpi.Id).filter((id) => !takenOff?.has(id));
+  };
 
   app.get('/kpimodify', { schema: { querystring: userQuerySchema } }, async () =>
     ok(kpiScopes(app.farm.data, app.kpis.barnCount)),
@@ -73,7 +88,7 @@ export const kpisRoutes: FastifyPluginAsync = async (app) => {
     { schema: { querystring: scopeKpisQuerySchema } },
     async (request) => {
       const { kpiModifyId, userId } = request.query;
-      const ids = userId === undefined ? KPI_CATALOGUE.map((kpi) => kpi.Id) : activeOf(userId);
+      const ids = userId === undefined ? everyKpiFor(headerUserOf(request)) : activeOf(userId);
       const kpis = ids.map((id) => KPI_CATALOGUE.find((kpi) => kpi.Id === id)!);
       return ok(kpis.map((kpi) => kpiRecord(kpi, kpiModifyId, today())));
     },
@@ -103,6 +118,11 @@ export const kpisRoutes: FastifyPluginAsync = async (app) => {
       const dropped = new Set(AvailableKpis.map((item) => item.Id));
       const kept = activeOf(UserId).filter((id) => !dropped.has(id) && !chosen.includes(id));
       app.kpis.active.set(UserId, [...chosen, ...kept]);
+      // A card's removal sends no active list; the dashboard's choice sends the whole order.
+      const takenOff = new Set(app.kpis.takenOff.get(UserId));
+      if (!chosen.length) for (const id of dropped) takenOff.add(id);
+      for (const id of chosen) takenOff.delete(id);
+      app.kpis.takenOff.set(UserId, takenOff);
       return ok(true);
     },
   );
@@ -188,6 +208,7 @@ export const kpisControlRoutes: FastifyPluginAsync = async (app) => {
   app.get('/', async () => ({
     barnCount: app.kpis.barnCount,
     active: Object.fromEntries(app.kpis.active),
+    takenOff: Object.fromEntries([...app.kpis.takenOff].map(([userId, ids]) => [userId, [...ids]])),
     relations: Object.fromEntries(app.kpis.relations),
   }));
   app.post<Body<{ barnCount?: number }>>(

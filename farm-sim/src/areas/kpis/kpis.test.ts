@@ -43,6 +43,32 @@ describe('KPIs and farm models', () => {
     expect(await active()).not.toContain(5);
   });
 
+  it("leaves a card's removed KPIs out of the user's list of every KPI until chosen again", async () => {
+    const everyKpi = async (userId: string) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: '/api/kpimodify/kpis?kpiGroup=0&kpiModifyId=1',
+          headers: { userid: userId },
+        })
+      )
+        .json()
+        .Data.map((kpi: { KpiId: number }) => kpi.KpiId);
+    await post('/api/kpi/user-kpis', { ActiveKpis: [], AvailableKpis: [{ Id: 5 }], UserId: 2 });
+    expect(await everyKpi('2')).toEqual([1, 8, 12, 19, 27]);
+    expect(await everyKpi('1')).toEqual([1, 5, 8, 12, 19, 27]);
+    // The dashboard's choice sends its unchosen KPIs as available: they stay on the list.
+    await post('/api/kpi/user-kpis', {
+      ActiveKpis: [{ Id: 5 }, { Id: 1 }],
+      AvailableKpis: [{ Id: 8 }, { Id: 12 }, { Id: 19 }, { Id: 27 }],
+      UserId: 2,
+    });
+    expect(await everyKpi('2')).toEqual([1, 5, 8, 12, 19, 27]);
+    await post('/api/kpi/user-kpis', { ActiveKpis: [], AvailableKpis: [{ Id: 5 }], UserId: 2 });
+    await app.inject({ method: 'POST', url: '/__sim/reset' });
+    expect(await everyKpi('2')).toEqual([1, 5, 8, 12, 19, 27]);
+  });
+
   it('keeps the related reports a KPI was given, marking them true or 1', async () => {
     await post('/api/kpimodify/reports/relation', { KpiId: 8, ReportIds: [60, 501] });
     const relations = (await get('/api/kpimodify/reports/relation?kpiId=8')).Data

@@ -21,6 +21,7 @@ import { DataStorageService } from '../session/data-storage.service';
 import { RENEWAL_RELOAD_GUARD } from '../session/session-keys';
 import { AppConfig } from '../config/app-config.service';
 import { apiInterceptor } from './api.interceptor';
+import { SessionEndNoticeService } from './session-end-notice.service';
 
 const FARM = testEnvironment.apiUrl;
 const CLOUD = 'https://cloud.test/cloud/';
@@ -289,6 +290,11 @@ describe('apiInterceptor', () => {
       .expectOne(`${FARM}api/x`)
       .flush({ Meta: { Code: code } }, { status: 401, statusText: 'Unauthorized' });
     expect(popup).toMatchObject({
+      title: 'Unauthorized',
+      text: 'Your session has been terminated.',
+    });
+    // The popup closes with the logout's navigation: the sign-in page tells it again.
+    expect(TestBed.inject(SessionEndNoticeService).reason()).toEqual({
       title: 'Unauthorized',
       text: 'Your session has been terminated.',
     });

@@ -36,6 +36,7 @@ import {
 } from './api-interceptor.utils';
 import { RenewalReloadGuard, requestKey } from './renewal-reload.guard';
 import { cleanServerMessage } from './server-message.utils';
+import { SessionEndNoticeService } from './session-end-notice.service';
 
 /** Texts of the interceptor's popups. */
 export const InterceptorText = Object.freeze({
@@ -72,6 +73,7 @@ export class ApiInterceptor {
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly header = inject(HeaderService);
+  private readonly sessionEnd = inject(SessionEndNoticeService);
   private readonly reloadGuard = new RenewalReloadGuard(inject(SESSION_STORE));
   private readonly location = inject(PAGE_LOCATION);
   private readonly phone = inject(PhoneShellBridge);
@@ -186,6 +188,7 @@ export class ApiInterceptor {
       this.reloadAfter(request, error, this.auth.refreshApiTokenIfMissingAsync());
     } else if (error?.status === 401 && code !== undefined && SESSION_ENDED_CODES.includes(code)) {
       this.popups.setPopup('alert', error.statusText, InterceptorText.terminated);
+      this.sessionEnd.tell({ title: error.statusText, text: InterceptorText.terminated });
       this.storage.removeLocalStorage(TokenKey.farmAccessToken);
       this.storage.removeLocalStorage(TokenKey.farmRefreshToken);
       this.auth.logout();

@@ -11,18 +11,16 @@ import {
   viewChildren,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, type Subscription, filter } from 'rxjs';
+import { BehaviorSubject, type Subscription, filter, map } from 'rxjs';
 import { Chart } from 'chart.js';
 
 import {
   AnalyticsService,
   ApiService,
   HeaderService,
-  LoadingService,
   ShareDataService,
   isPhoneOrTablet,
   isSuccess,
-  withLoading,
 } from '@core';
 import { DialogService } from '../dialogs/dialog.service';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
@@ -71,8 +69,7 @@ export class KpisChartComponent implements OnInit, OnDestroy {
   protected readonly isPhoneOrTablet = isPhoneOrTablet();
   private readonly canvases = viewChildren<ElementRef<HTMLCanvasElement>>('canvas');
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
-  private readonly saves = inject(SaveAnswerService);
+  protected readonly saves = inject(SaveAnswerService);
   private readonly header = inject(HeaderService);
   private readonly shared = inject(ShareDataService);
   private readonly dialogs = inject(DialogService);
@@ -173,19 +170,32 @@ export class KpisChartComponent implements OnInit, OnDestroy {
     this.dialogs.open(ModalKpiEditComponent, { KpiId: record.KpiId, KpiName: record.KpiName });
   }
 
-  /** Takes the KPI off the user's KPIs; a refused removal is sent again with the next one. */
+  /**
+   * Takes the KPI off the user's KPIs, once however often it is pressed; a refused removal
+   * is sent again with the next one.
+   */
   removeKpiChart(record: KpiValueRecord): void {
+    if (this.saves.isBusy()) return;
     this.logClick(record);
     this.removed.push({ Id: record.KpiId, Name: record.KpiName });
-    this.api
-      .saveUserKpis<unknown, UserKpiSelection>({ ActiveKpis: [], AvailableKpis: [...this.removed] })
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (isSuccess(answer)) {
-          this.header.setCandyMessage(this.translate.instant('kpis-chart-ts-0'), 'success');
-          this.kpiRemove.emit(true);
-        } else this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'warning');
-      });
+    const selection: UserKpiSelection = { ActiveKpis: [], AvailableKpis: [...this.removed] };
+    this.saves.run({
+      plain: true,
+      titles: { error: '', validation: '' },
+      // A refusal is told in a warning banner, not the save popup: the answer stops here.
+      send: () =>
+        this.api.saveUserKpis(selection).pipe(
+          map((answer) => {
+            if (isSuccess(answer)) return answer;
+            this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'warning');
+            return null;
+          }),
+        ),
+      saved: () => {
+        this.header.setCandyMessage(this.translate.instant('kpis-chart-ts-0'), 'success');
+        this.kpiRemove.emit(true);
+      },
+    });
   }
 
   private logClick(record: KpiValueRecord): void {

@@ -11,11 +11,7 @@ import { textLines } from './text-lines.utils';
   template: `
     @for (candy of candyBar(); track candy.id) {
       <div class="candy" [class]="'candy ' + candy.type" role="status" data-testid="candy-bar">
-        <p class="candy-text">
-          @for (line of lines(candy.message); track $index) {
-            <span>{{ line }}</span>
-          }
-        </p>
+        <p class="candy-text">{{ lines(candy.message) }}</p>
         <button
           type="button"
           class="candy-close"
@@ -58,8 +54,8 @@ import { textLines } from './text-lines.utils';
     .candy-text {
       margin: 0;
       text-align: center;
-      display: flex;
-      flex-direction: column;
+      white-space: pre-line;
+      overflow-wrap: anywhere;
     }
     .candy-close {
       position: absolute;
@@ -106,8 +102,11 @@ export class CandyBarComponent {
     return randomId();
   }
 
-  /** Lines of a banner text; each is shown as plain text. */
-  protected lines(message: string): string[] {
-    return textLines(message);
+  /**
+   * A banner text as plain text with its line breaks as line feeds, which the banner draws:
+   * read aloud or copied, the lines stay apart too.
+   */
+  protected lines(message: string): string {
+    return textLines(message).join('\n');
   }
 }

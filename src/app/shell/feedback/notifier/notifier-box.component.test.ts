@@ -67,6 +67,12 @@ describe('NotifierBoxComponent', () => {
     expect(cards()).toEqual([]);
   });
 
+  it('keeps the line breaks of a notice as line feeds of its text, markup shown as text', () => {
+    notifier.publish({ title: 'Farm', message: 'Backup failed<br/>Disk <b>full</b>\nCall us' });
+    expect(cards()).toEqual(['Backup failed\nDisk <b>full</b>\nCall us']);
+    expect(element.querySelector('.notifier-message b')).toBeNull();
+  });
+
   it('merges download progress into one card that goes 3 s after the last notice', () => {
     notifier.publish({ title: 'Update', message: '%10', type: 2, persistent: true });
     notifier.publish({ title: 'Update', message: '%50', type: 2, persistent: true });

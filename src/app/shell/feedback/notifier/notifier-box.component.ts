@@ -10,6 +10,7 @@ import {
   randomId,
   UPDATE_COUNTDOWN_SECONDS,
 } from '@core/start-up';
+import { textLines } from '../text-lines.utils';
 
 /** Life of a notice that names none. */
 export const DEFAULT_NOTICE_MS = 3000;
@@ -111,6 +112,11 @@ export class NotifierBoxComponent {
       this.addNewNotifier(again);
       this.startUpdateTimer(again.id);
     });
+  }
+
+  /** A notice text with its line breaks as line feeds, drawn as lines. */
+  protected lines(message: string | null | undefined): string {
+    return textLines(message).join('\n');
   }
 
   private receive(notice: NotifierMessage): void {

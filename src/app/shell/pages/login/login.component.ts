@@ -21,6 +21,7 @@ import {
   type LocalFarm,
   PhoneShellBridge,
   PopupBoxesService,
+  SessionEndNoticeService,
   toDeviceInfo,
   withLoading,
 } from '@core/start-up';
@@ -67,6 +68,8 @@ export class LoginComponent {
   protected readonly farmName = signal<string | null>(null);
   protected readonly pairingImage = signal('assets/images/ajax-loader.gif');
   protected readonly showPass = signal(true);
+  /** Why the server ended the last session; its popup closed with the way here. */
+  protected readonly sessionEnd = inject(SessionEndNoticeService);
   private pairing = !this.isLocalMachine;
   private pairData: FarmHistoryEntry | null = null;
 
@@ -170,6 +173,7 @@ export class LoginComponent {
         return;
       }
     }
+    this.sessionEnd.clear();
     const licenseKey = this.form.controls.licenseKey.value.toUpperCase();
     const { userName, password } = this.form.getRawValue();
     if (this.pairing) this.enablePairing();
