@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 
 import {
   ANALYTICS_QUEUE_LIMIT,
-  ANALYTICS_SINK,
   type AnalyticsCall,
   AnalyticsService,
   type AnalyticsSink,
@@ -19,8 +18,9 @@ class FlakySink implements AnalyticsSink {
 }
 
 function serviceWith(sink: AnalyticsSink): AnalyticsService {
-  TestBed.configureTestingModule({ providers: [{ provide: ANALYTICS_SINK, useValue: sink }] });
-  return TestBed.inject(AnalyticsService);
+  const analytics = TestBed.inject(AnalyticsService);
+  analytics.connect(sink);
+  return analytics;
 }
 
 describe('AnalyticsService', () => {

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 /** A user property value as the usage-analytics service takes it; null means no value. */
 export type AnalyticsValue = string | number | boolean | null;
@@ -21,9 +21,6 @@ export interface AnalyticsSink {
   send(call: AnalyticsCall): void;
 }
 
-/** The analytics layer; without one, this build keeps the calls in memory. */
-export const ANALYTICS_SINK = new InjectionToken<AnalyticsSink>('ANALYTICS_SINK');
-
 /** How many calls wait for the analytics layer before the oldest are dropped. */
 export const ANALYTICS_QUEUE_LIMIT = 100;
 
@@ -35,11 +32,10 @@ export const ANALYTICS_QUEUE_LIMIT = 100;
 @Injectable({ providedIn: 'root' })
 export class AnalyticsService {
   private readonly recorded: AnalyticsCall[] = [];
-  // This build sends nothing anywhere: its layer is the record in memory.
-  private sink: AnalyticsSink = inject(ANALYTICS_SINK, { optional: true }) ?? {
-    send: (call) => void this.recorded.push(call),
-  };
   private readonly queue: AnalyticsCall[] = [];
+  // This build sends nothing anywhere: its layer is the record in memory until another
+  // one connects.
+  private sink: AnalyticsSink = { send: (call) => void this.recorded.push(call) };
 
   /** Every call the in-memory layer has taken, oldest first. */
   get calls(): readonly AnalyticsCall[] {
@@ -49,7 +45,7 @@ export class AnalyticsService {
   /** Hands the calls to another layer from now on, the waiting ones first. */
   connect(sink: AnalyticsSink): void {
     this.sink = sink;
-    this.flush();
+    this.submit();
   }
 
   /** Sets the id that the following reports are grouped by. */
@@ -67,24 +63,18 @@ export class AnalyticsService {
     this.submit(() => ({ kind: 'event', name, params: { ...params } }));
   }
 
-  // Usage figures never stand in the user's way: nothing here may throw at a caller.
-  private submit(build: () => AnalyticsCall): void {
+  // Usage figures never stand in the user's way: nothing here may throw at a caller. A
+  // call that cannot even be built is dropped; one the layer refuses stays first in line,
+  // so later calls cannot overtake it.
+  private submit(build?: () => AnalyticsCall): void {
     try {
-      if (this.queue.push(build()) > ANALYTICS_QUEUE_LIMIT) this.queue.shift();
-      this.flush();
-    } catch {
-      // A call that cannot even be built is dropped.
-    }
-  }
-
-  private flush(): void {
-    try {
+      if (build && this.queue.push(build()) > ANALYTICS_QUEUE_LIMIT) this.queue.shift();
       while (this.queue.length) {
         this.sink.send(this.queue[0]!);
         this.queue.shift();
       }
     } catch {
-      // The refused call stays first in line, so later calls cannot overtake it.
+      // Ignored, see above.
     }
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { DataStorageService } from './data-storage.service';
+import { EncryptedStore } from '../storage/encrypted-store.service';
 import type { UserInfo } from '../storage/stored-records.models';
 import { readStoredUser } from '../storage/stored-user.utils';
 import { farmKeyOf, farmUser, signedInUser } from './current-user.utils';
@@ -13,7 +13,7 @@ import { SessionRoutes } from './session-routes.service';
  */
 @Injectable({ providedIn: 'root' })
 export class CurrentUserService {
-  private readonly storage = inject(DataStorageService);
+  private readonly storage = inject(EncryptedStore);
   private readonly routes = inject(SessionRoutes);
 
   /** The stored user record, or null when none is stored or it cannot be read; never navigates. */

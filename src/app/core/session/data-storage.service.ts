@@ -17,9 +17,7 @@ import { RoleRightsService } from '../rights/role-rights.service';
 import { EncryptedStore } from '../storage/encrypted-store.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 import type { UserInfo } from '../storage/stored-records.models';
-import { readStoredUser } from '../storage/stored-user.utils';
-import { farmUser } from './current-user.utils';
-import { SessionRoutes } from './session-routes.service';
+import { CurrentUserService } from './current-user.service';
 
 /**
  * The app's store as its pages know it: the encrypted store's entries, whether the app
@@ -31,7 +29,7 @@ import { SessionRoutes } from './session-routes.service';
 export class DataStorageService {
   private readonly config = inject(AppConfig);
   private readonly store = inject(EncryptedStore);
-  private readonly sessionRoutes = inject(SessionRoutes);
+  private readonly currentUser = inject(CurrentUserService);
   private readonly languageChoice = inject(LanguageChoiceService);
   private readonly profilePhoto = inject(ProfilePhotoService);
   // The rights read and write through this store, so it builds them with itself.
@@ -102,7 +100,7 @@ export class DataStorageService {
 
   /** The user of a farm, or false after going to the sign-in or the advisor page. */
   getUserInfo(): UserInfo | false {
-    return farmUser(readStoredUser(this.store), this.sessionRoutes);
+    return this.currentUser.farmUser();
   }
 
   /** Chooses the translation file for the next start; the caller reloads the app. */

@@ -6,7 +6,10 @@ import { ANIMAL_NAMES_FUNCTIONALITY, AnimalNameSetting } from './animal-name-set
 
 function settingAfter(answer: Observable<unknown>): boolean {
   TestBed.configureTestingModule({
-    providers: [{ provide: ApiService, useValue: { getFunctionalitySettings: () => answer } }],
+    providers: [
+      AnimalNameSetting,
+      { provide: ApiService, useValue: { getFunctionalitySettings: () => answer } },
+    ],
   });
   const setting = TestBed.inject(AnimalNameSetting);
   setting.load();

@@ -5,8 +5,11 @@ import { ApiService } from '@core';
 /** Farm module that shows animal names. */
 export const ANIMAL_NAMES_FUNCTIONALITY = 27;
 
-/** Whether the farm's module settings show animal names beside their numbers. */
-@Injectable({ providedIn: 'root' })
+/**
+ * Whether the farm's module settings show animal names beside their numbers. Farm-scoped:
+ * the top bar provides it, so it goes with the bar and is read again for the next farm.
+ */
+@Injectable()
 export class AnimalNameSetting {
   private readonly api = inject(ApiService);
   private readonly shown = signal(false);

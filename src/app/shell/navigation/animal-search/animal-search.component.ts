@@ -6,6 +6,7 @@ import {
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   type ElementRef,
   type TemplateRef,
   afterRenderEffect,
@@ -25,8 +26,8 @@ import {
   type CowListItem,
   MISSING_SHARED_ITEM,
   SharedItemName,
+  HeaderService,
   ShareDataService,
-  reloadOnSignal,
 } from '@core';
 import { TourStepDirective } from '@shared/tours';
 import { AnimalNameSetting } from './animal-name-setting.service';
@@ -69,6 +70,7 @@ export class AnimalSearchComponent {
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
   private readonly names = inject(AnimalNameSetting);
+  private readonly header = inject(HeaderService);
 
   /** The tour step's content for the field. */
   readonly tourContent = input<TemplateRef<unknown> | null>(null);
@@ -112,7 +114,13 @@ export class AnimalSearchComponent {
         this.text.set('');
         if (this.visible()) this.visible.set(false);
       });
-    reloadOnSignal(() => this.getCowList(), { resetOnDestroy: true });
+    // Followed by hand: the pages' reload helper, used here, is bundled into the first download.
+    this.header.isReloadPage.pipe(takeUntilDestroyed()).subscribe((reload) => {
+      if (!reload) return;
+      this.header.reloadPage(false);
+      this.getCowList();
+    });
+    inject(DestroyRef).onDestroy(() => this.header.reloadPage(false));
   }
 
   /** Opens or closes the search; the list loads on the first opening. */

@@ -50,7 +50,7 @@ const DASHBOARD_URL = '/dashboard';
     AnimalSearchComponent,
     AlarmButtonComponent,
   ],
-  providers: [ZoomLevelService, TopNavigationTourService],
+  providers: [ZoomLevelService, TopNavigationTourService, AnimalNameSetting],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './top-navigation.component.html',
   styleUrl: './top-navigation.component.scss',
