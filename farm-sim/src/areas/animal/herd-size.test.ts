@@ -47,8 +47,9 @@ describe('herd size', () => {
     const started = performance.now();
     const app = await buildTestApp({ herdSize: 50_000 });
     apps.push(app);
-    // Linear seeding takes seconds; a call spread over the herd threw, a quadratic step took minutes.
-    expect(performance.now() - started).toBeLessThan(60_000);
+    // Seeding takes about ten seconds on a quiet machine and several times that beside other
+    // runs; a call spread over the herd threw, and a per-cow scan of the herd took many minutes.
+    expect(performance.now() - started).toBeLessThan(150_000);
     const timed = async (url: string, payload?: object) => {
       const asked = performance.now();
       const answer = await app.inject({ method: payload ? 'POST' : 'GET', url, payload });
@@ -62,9 +63,9 @@ describe('herd size', () => {
       await timed('/api/cowcard/heat/save', { AnimalId: cow.Id, HeatDate: '2024-06-10T06:00:00' }),
     ]) {
       expect(answer.code).toBe(200);
-      expect(answer.ms).toBeLessThan(10_000);
+      expect(answer.ms).toBeLessThan(30_000);
     }
-  }, 180_000);
+  }, 300_000);
 
   it('leaves the demo farm as it was when no size is given', () => {
     const demo = seedFarmData({
