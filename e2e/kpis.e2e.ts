@@ -5,7 +5,7 @@ import { KpisPage } from './pages/kpis.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
-import { middleOf, mouseDrag, mouseDragUntil } from './support/mouse-drag';
+import { expectLanded, middleOf, mouseDrag } from './support/mouse-drag';
 
 const query = KpisPage.queryOf;
 
@@ -285,15 +285,15 @@ describe('KPIs', () => {
     const selected = kpis.dialog.getByTestId('kpis-selected');
     const available = kpis.dialog.getByTestId('kpis-available');
     await available.getByText('Milkings per cow per day').waitFor();
-    await mouseDragUntil(
+    await mouseDrag(
+      page,
+      available.getByText('Milkings per cow per day'),
+      selected.getByTestId('kpi-box').first(),
+      middleOf,
+    );
+    await expectLanded(
+      'a fifth dashboard KPI',
       async () => (await selected.getByTestId('kpi-box').count()) === 5,
-      () =>
-        mouseDrag(
-          page,
-          available.getByText('Milkings per cow per day'),
-          selected.getByTestId('kpi-box').first(),
-          middleOf,
-        ),
     );
     await kpis.dialog.getByRole('button', { name: 'Apply changes' }).click();
     await kpis.banner.getByText('Kpis is successfully saved.').waitFor();

@@ -6,7 +6,7 @@ import { ReportDesignPage } from './pages/report-design.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
-import { mouseDragUntil } from './support/mouse-drag';
+import { expectLanded } from './support/mouse-drag';
 
 interface Recorded {
   body: unknown;
@@ -99,11 +99,13 @@ describe('reproduction analysis and favourite reports', () => {
     assert.equal(await chosen.locator('li[data-testid^="chosen-"]').count(), 2);
 
     await harness.control('DELETE', 'requests');
-    for (const id of [141, 143, 144])
-      await mouseDragUntil(
+    for (const id of [141, 143, 144]) {
+      await dialog.drag(available.getByTestId(`favorite-${id}`), chosen.locator('li').last());
+      await expectLanded(
+        `favourite ${id} among the chosen`,
         async () => (await chosen.getByTestId(`chosen-${id}`).count()) > 0,
-        () => dialog.drag(available.getByTestId(`favorite-${id}`), chosen.locator('li').last()),
       );
+    }
     const shownOrder = async () =>
       (
         await chosen

@@ -5,7 +5,7 @@ import { TaskDefinitionPage } from './pages/task-definition.page';
 import { TaskManagementPage } from './pages/task-management.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
-import { mouseDragUntil } from './support/mouse-drag';
+import { expectLanded } from './support/mouse-drag';
 
 interface SentTask {
   Id: number;
@@ -94,10 +94,8 @@ describe('task list', () => {
     // An unsaved move changes what the page shows, not the priority a toggle sends.
     const above = (names: string[]) => names.indexOf('Reminders') < names.indexOf('Calvings');
     await list.row('Reminders').scrollIntoViewIfNeeded();
-    await mouseDragUntil(
-      async () => above(await list.names()),
-      () => list.drag(list.row('Reminders').getByTestId('task-drag'), list.row('Calvings')),
-    );
+    await list.drag(list.row('Reminders').getByTestId('task-drag'), list.row('Calvings'));
+    await expectLanded('Reminders above Calvings', async () => above(await list.names()));
     await list.row('Reminders').getByTestId('task-repeat').click();
     await eventually(async () => assert.equal((await sent('api/task', 'PUT')).length, 1));
     const [toggled] = await sent<SentTask>('api/task', 'PUT');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually } from '../support/eventually';
-import { middleOf, mouseDrag, mouseDragUntil } from '../support/mouse-drag';
+import { expectLanded, middleOf, mouseDrag } from '../support/mouse-drag';
 import type { Harness } from '../support/harness';
 import { NavigationPage } from './navigation.page';
 import { ReportDesignPage } from './report-design.page';
@@ -94,9 +94,10 @@ export class GraphPage {
       .getByTestId('graph-field')
       .filter({ hasText: `${groupName} - ${fieldText}` });
     // Dropped at the foot of the zone, so the field goes after those placed before.
-    await mouseDragUntil(
+    await this.drag(field, this.zone(zoneId).locator('.graph-fields__drop'), 'foot');
+    await expectLanded(
+      `${fieldText} in the ${zoneId} zone`,
       async () => (await this.zoneFields(zoneId)).length === before + 1,
-      () => this.drag(field, this.zone(zoneId).locator('.graph-fields__drop'), 'foot'),
     );
   }
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually } from '../support/eventually';
-import { middleOf, mouseDrag, mouseDragUntil } from '../support/mouse-drag';
+import { expectLanded, middleOf, mouseDrag } from '../support/mouse-drag';
 
 /** The create-report dialog and the report settings dialog. */
 export class ReportDesignPage {
@@ -59,9 +59,10 @@ export class ReportDesignPage {
   async choose(text: string): Promise<void> {
     const before = (await this.chosenFields()).length;
     const field = this.available.getByTestId('field-available').filter({ hasText: text });
-    await mouseDragUntil(
+    await this.drag(field, this.chosen);
+    await expectLanded(
+      `${text} among the chosen fields`,
       async () => (await this.chosenFields()).length === before + 1,
-      () => this.drag(field, this.chosen),
     );
   }
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { type Box, standingStill } from '../support/mouse-drag';
 import { RootPage } from './root.page';
 import { TASK_USERS } from './task.page';
 import type { Harness } from '../support/harness';
@@ -50,15 +51,19 @@ export class TaskManagementPage {
     return this.rows.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-task') ?? ''));
   }
 
-  /** Drags a row by a part of it to above another row, in small mouse steps. */
+  /**
+   * Drags a row by a part of it to above another row, once, in small mouse steps. The target
+   * is measured before the press: the drag itself moves the rows.
+   */
   async drag(source: Locator, target: Locator): Promise<void> {
-    const from = (await source.boundingBox())!;
-    const to = (await target.boundingBox())!;
+    const [from, to] = (await standingStill(this.page, [source, target])) as [Box, Box];
     await this.page.mouse.move(from.x + 12, from.y + from.height / 2);
     await this.page.mouse.down();
     await this.page.mouse.move(from.x + 16, from.y + from.height / 2 - 8, { steps: 4 });
     await this.page.mouse.move(to.x + 16, to.y + 2, { steps: 12 });
     await this.page.mouse.move(to.x + 16, to.y + 1, { steps: 2 });
+    // Let go only once the list has sorted under the pointer.
+    await standingStill(this.page, [target]);
     await this.page.mouse.up();
   }
 }

@@ -14,27 +14,72 @@ export interface Point {
   y: number;
 }
 
-/** The box once it has stood still for two frames: a dialog may still be sliding into place. */
-async function settledBox(page: Page, element: Locator): Promise<Box> {
-  let last: Box | null = null;
-  await eventually(async () => {
-    const before = await element.boundingBox();
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    const after = await element.boundingBox();
-    if (!before || !after || JSON.stringify(before) !== JSON.stringify(after))
-      throw new Error('the element is still moving');
-    last = after;
-  }, 10_000);
-  return last!;
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/**
+ * What a drop depends on, as one comparable text: each element's box, the boxes of its items
+ * and of the list it stands in, the drag preview and placeholder, and whether a list still
+ * animates its items into place.
+ */
+async function layoutOf(page: Page, elements: readonly Locator[]): Promise<string> {
+  const boxes = await Promise.all(
+    elements.map((element) =>
+      // No named helpers inside: the test runner's compiler would wrap them in a function
+      // the page does not have.
+      element.evaluate((node) =>
+        [node, ...Array.from(node.children), ...Array.from(node.parentElement?.children ?? [])]
+          .map((el) => {
+            const r = el.getBoundingClientRect();
+            return [r.x, r.y, r.width, r.height].map(Math.round).join(',');
+          })
+          .join(' '),
+      ),
+    ),
+  );
+  const drag = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('.cdk-drag-preview, .cdk-drag-placeholder, .cdk-drag-animating'),
+    )
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        const moving = el.classList.contains('cdk-drag-animating') ? 'animating' : '';
+        return `${[r.x, r.y, r.width, r.height].map(Math.round).join(',')}${moving}`;
+      })
+      .join(' '),
+  );
+  return JSON.stringify({ boxes, drag });
 }
 
 /**
- * Drags as a mouse does: presses on the source's left part, moves past the drag threshold
- * by `start`, then in small steps through the target points `to` picks, and lets go. The
- * target is measured once the drag has begun (a list may open its drop zones then), or
- * before it with `targetBeforeStart`, where the target is a row the drag itself moves.
+ * Waits until the elements, their lists and any drag preview have stood still for two frames
+ * (a dialog may still be sliding in, a list still sorting), and answers the elements' boxes.
+ */
+export async function standingStill(page: Page, elements: readonly Locator[]): Promise<Box[]> {
+  await eventually(async () => {
+    const before = await layoutOf(page, elements);
+    await twoFrames(page);
+    const after = await layoutOf(page, elements);
+    if (before !== after || after.includes('animating'))
+      throw new Error('the drag is still moving');
+  }, 10_000);
+  return Promise.all(
+    elements.map(async (element) => {
+      const box = await element.boundingBox();
+      if (!box) throw new Error('the element to drag or drop on is not shown');
+      return box;
+    }),
+  );
+}
+
+/**
+ * Drags once, as a mouse does: when the source and the target stand still, presses on the
+ * source's left part, moves past the drag threshold by `start`, then in small steps through
+ * the target points `to` picks, waits until the list has sorted under the pointer, and lets
+ * go. The target is measured once the drag has begun (a list may open its drop zones then),
+ * or before it with `targetBeforeStart`, where the target is a row the drag itself moves.
  */
 export async function mouseDrag(
   page: Page,
@@ -46,34 +91,29 @@ export async function mouseDrag(
     targetBeforeStart = false,
   }: { start?: Point; targetBeforeStart?: boolean } = {},
 ): Promise<void> {
-  const from = await settledBox(page, source);
-  const early = targetBeforeStart ? await settledBox(page, target) : undefined;
+  const [from, early] = (await standingStill(page, [source, target])) as [Box, Box];
   const grip = { x: from.x + 12, y: from.y + from.height / 2 };
   await page.mouse.move(grip.x, grip.y);
   await page.mouse.down();
   await page.mouse.move(grip.x + start.x, grip.y + start.y, { steps: 4 });
-  const points = to(early ?? (await settledBox(page, target)));
+  const points = to(targetBeforeStart ? early : (await standingStill(page, [target]))[0]!);
   for (const [index, point] of points.entries())
     await page.mouse.move(point.x, point.y, { steps: index === 0 ? 12 : 2 });
+  await standingStill(page, [target]);
   await page.mouse.up();
 }
 
 /**
- * Drags until `landed` holds. A drop the list did not take leaves nothing behind, so on a
- * busy machine, where the browser may see the release before it has sorted the list, the
- * same drag is simply made again.
+ * Waits for a drop made once to show. A drop that does not land fails the test with `what`:
+ * it is not made again, so a drag that lands only sometimes shows up as the fault it is.
  */
-export async function mouseDragUntil(
+export async function expectLanded(
+  what: string,
   landed: () => Promise<boolean>,
-  drag: () => Promise<void>,
-  timeout = 15_000,
+  timeout = 5000,
 ): Promise<void> {
   await eventually(async () => {
-    if (await landed()) return;
-    await drag();
-    await eventually(async () => {
-      if (!(await landed())) throw new Error('the drop did not land');
-    }, 1500);
+    if (!(await landed())) throw new Error(`the drop did not land: ${what}`);
   }, timeout);
 }
 

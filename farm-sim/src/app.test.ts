@@ -124,6 +124,32 @@ describe('buildApp', () => {
     },
   );
 
+  it.each([
+    ['br, gzip', '/api/animal/list?userId=1', 'br'],
+    ['gzip, deflate', '/cloud/api/animal/list?userId=1', 'gzip'],
+    ['br;q=0, gzip', '/api/animal/list?userId=1', 'gzip'],
+    ['*', '/api/animal/list?userId=1', 'br'],
+    ['identity', '/api/animal/list?userId=1', undefined],
+    ['', '/api/animal/list?userId=1', undefined],
+    ['br, gzip', '/api/localfarm', undefined],
+  ])('answers Accept-Encoding "%s" for %s in %s', async (accepted, url, encoding) => {
+    app = await buildTestApp();
+    const plain = await app.inject(url);
+    const answer = await app.inject({ url, headers: { 'accept-encoding': accepted } });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['vary']).toMatch(/Accept-Encoding/);
+    const body = answer.rawPayload;
+    const text =
+      encoding === 'br'
+        ? brotliDecompressSync(body)
+        : encoding === 'gzip'
+          ? gunzipSync(body)
+          : body;
+    if (encoding) expect(body.length).toBeLessThan(text.length / 3);
+    expect(JSON.parse(text.toString()).Data).toEqual(plain.json().Data);
+  });
+
   it('allows the client headers in a preflight from a loopback origin and exposes the versions', async () => {
     app = await buildTestApp();
     const requested = [...CLIENT_HEADERS, 'Content-Type'].join(',');

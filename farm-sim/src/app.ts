@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { AREAS, type AreaDefinition } from './areas';
 import { controlRoutes } from './control/control.routes';
 import { resolveOptions, type SimOptions } from './options';
+import { compressionPlugin } from './plugins/compression';
 import { envelopePlugin } from './plugins/envelope';
 import { extraListenersPlugin } from './plugins/extra-listeners';
 import { farmStatePlugin } from './plugins/farm-state';
@@ -63,6 +64,8 @@ export function buildApp(
   app.register(requestLogPlugin);
   app.register(faultSwitchPlugin);
   app.register(extraListenersPlugin);
+  // Last of the shared hooks, so it compresses the answer every other hook has finished.
+  app.register(compressionPlugin);
   // Then each area's state, so that every route and hook sees all of it.
   for (const area of areas) if (area.state) app.register(area.state);
 

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { HEARTBEAT_PORT } from './areas/heartbeat/heartbeat.socket';
 import { loadSettings, type SimSettings } from './settings';
 
 /** Everything that shapes one run of the simulator. */
@@ -28,6 +29,8 @@ export interface SimOptions {
   /** Browser origins allowed to call the API besides loopback ones. */
   extraCorsOrigins: string[];
   requestLogSize: number;
+  /** Port of the heartbeat socket, which the page's content policy lets it reach. */
+  heartbeatPort: number;
   logger: boolean;
   settings: SimSettings;
 }
@@ -82,6 +85,7 @@ export function resolveOptions(input: Partial<SimOptions> = {}): SimOptions {
     publicOrigin: null,
     extraCorsOrigins: [],
     requestLogSize: 500,
+    heartbeatPort: HEARTBEAT_PORT,
     logger: false,
     ...input,
     staticDir: staticDir && existsSync(staticDir) ? staticDir : null,

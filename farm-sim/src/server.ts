@@ -3,6 +3,7 @@ import { buildApp } from './app';
 import { HEARTBEAT_PORT, listenHeartbeat } from './areas/heartbeat/heartbeat.socket';
 import { FARM_API_PORT, listenOnFarmAddress } from './farm-address';
 import { parseHerdSize, todayText } from './options';
+import { listenOrExplain, PortTakenError, REMEDIES } from './port-taken';
 
 const LOOPBACK_HOSTS = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1)$/;
 
@@ -21,6 +22,7 @@ const USAGE = `Usage: tsx farm-sim/src/server.ts [options]
   --farm-address H     also answer as the farm computer on this loopback address (port 15361),
                        the address the cloud's pairing reports
   --no-heartbeat       open no heartbeat socket (default: on --host, port 15360)
+  --heartbeat-port N   heartbeat socket port (FARM_SIM_HEARTBEAT_PORT, default 15360)
   --verbose            log every request`;
 
 function main(): void {
@@ -39,6 +41,7 @@ function main(): void {
       'no-token-check': { type: 'boolean' },
       'farm-address': { type: 'string' },
       'no-heartbeat': { type: 'boolean' },
+      'heartbeat-port': { type: 'string' },
       verbose: { type: 'boolean' },
       help: { type: 'boolean' },
     },
@@ -56,6 +59,11 @@ function main(): void {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) throw new Error(`--date wants YYYY-MM-DD, not ${date}`);
   const seed = values.seed ?? env['FARM_SIM_SEED'];
   const herd = values.herd ?? env['FARM_SIM_HERD'];
+  const heartbeatPort = Number(
+    values['heartbeat-port'] ?? env['FARM_SIM_HEARTBEAT_PORT'] ?? HEARTBEAT_PORT,
+  );
+  if (!Number.isInteger(heartbeatPort) || heartbeatPort < 0 || heartbeatPort > 65535)
+    throw new Error(`the heartbeat port wants a whole number up to 65535, not ${heartbeatPort}`);
   const staticDir = values['no-static'] ? null : (values.static ?? env['FARM_SIM_STATIC']);
 
   const app = buildApp({
@@ -69,39 +77,56 @@ function main(): void {
     ...(values['app-version'] && { appVersion: values['app-version'] }),
     ...(values['no-token-check'] && { isTokenCheckOn: false }),
     ...(values['farm-address'] && { farmAddress: values['farm-address'] }),
+    heartbeatPort,
   });
 
   const stop = () => void app.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 
-  app.listen({ port, host }).then(
-    async (address) => {
-      if (!values['no-heartbeat']) {
-        await listenHeartbeat(app, host, HEARTBEAT_PORT);
-        console.log(`  heartbeat ws://${host}:${HEARTBEAT_PORT}`);
-      }
-      if (values['farm-address']) {
-        await listenOnFarmAddress(app, values['farm-address']);
-        console.log(`  farm computer http://${values['farm-address']}:${FARM_API_PORT}/`);
-      }
-      const { staticDir: served, seed: usedSeed } = app.sim.options;
-      console.log(`farm-sim listening on ${address}`);
-      console.log(
-        `  farm API  ${address}/api/   cloud API  ${address}/cloud/api/   control  ${address}/__sim/`,
-      );
-      console.log(`  seed ${usedSeed}, date ${date}, pages ${served ?? 'none'}`);
-      const { demoUserName, demoPassword } = app.sim.options.settings;
-      console.log(`\nOpen ${address}/ and sign in to the demo farm with`);
-      console.log(
-        `  farm key ${app.farm.data.farm.LicenseKey}   user ${demoUserName}   password ${demoPassword}`,
-      );
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
+  const start = async () => {
+    const address = await listenOrExplain(() => app.listen({ port, host }), {
+      host,
+      port,
+      what: 'farm API and pages',
+      remedy: REMEDIES.api,
+    });
+    if (!values['no-heartbeat']) {
+      await listenOrExplain(() => listenHeartbeat(app, host, heartbeatPort), {
+        host,
+        port: heartbeatPort,
+        what: 'heartbeat socket',
+        remedy: REMEDIES.heartbeat,
+      });
+      console.log(`  heartbeat ws://${host}:${heartbeatPort}`);
+    }
+    const farmAddress = values['farm-address'];
+    if (farmAddress) {
+      await listenOrExplain(() => listenOnFarmAddress(app, farmAddress), {
+        host: farmAddress,
+        port: FARM_API_PORT,
+        what: 'farm computer',
+        remedy: REMEDIES.farmAddress,
+      });
+      console.log(`  farm computer http://${farmAddress}:${FARM_API_PORT}/`);
+    }
+    const { staticDir: served, seed: usedSeed } = app.sim.options;
+    console.log(`farm-sim listening on ${address}`);
+    console.log(
+      `  farm API  ${address}/api/   cloud API  ${address}/cloud/api/   control  ${address}/__sim/`,
+    );
+    console.log(`  seed ${usedSeed}, date ${date}, pages ${served ?? 'none'}`);
+    const { demoUserName, demoPassword } = app.sim.options.settings;
+    console.log(`\nOpen ${address}/ and sign in to the demo farm with`);
+    console.log(
+      `  farm key ${app.farm.data.farm.LicenseKey}   user ${demoUserName}   password ${demoPassword}`,
+    );
+  };
+  start().catch(async (error: unknown) => {
+    console.error(error instanceof PortTakenError ? error.message : error);
+    await app.close().catch(() => undefined);
+    process.exit(1);
+  });
 }
 
 try {

@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { HEARTBEAT_PORT } from '../areas/heartbeat/heartbeat.socket';
 import { FARM_API_PORT } from '../farm-address';
 
 /** The Trusted Types policies that Angular itself creates. */
@@ -40,11 +39,11 @@ export function withNonce(html: string, nonce: string): string {
  * user's own machine. The cloud and weather bases are this same server.
  */
 function connectSourcesOf(app: FastifyInstance, request: FastifyRequest): string[] {
-  const farm = app.sim.options.farmAddress;
+  const { farmAddress: farm, heartbeatPort } = app.sim.options;
   return [
-    `ws://${request.hostname}:${HEARTBEAT_PORT}`,
+    `ws://${request.hostname}:${heartbeatPort}`,
     `http://${farm}:${FARM_API_PORT}`,
-    `ws://${farm}:${HEARTBEAT_PORT}`,
+    `ws://${farm}:${heartbeatPort}`,
     `http://localhost:${FARM_API_PORT}`,
   ];
 }

@@ -43,6 +43,30 @@ describe('herd size', () => {
     expect(animals.every((a) => withEvents.has(a.Id))).toBe(true);
   });
 
+  it('starts a 50,000-animal farm and answers its whole-herd lists and a save in bounded time', async () => {
+    const started = performance.now();
+    const app = await buildTestApp({ herdSize: 50_000 });
+    apps.push(app);
+    // Seeding takes about ten seconds on a quiet machine and several times that beside other
+    // runs; a call spread over the herd threw, and a per-cow scan of the herd took many minutes.
+    expect(performance.now() - started).toBeLessThan(150_000);
+    const timed = async (url: string, payload?: object) => {
+      const asked = performance.now();
+      const answer = await app.inject({ method: payload ? 'POST' : 'GET', url, payload });
+      return { code: answer.json().Meta.Code, ms: performance.now() - asked };
+    };
+    const cow = app.farm.data.animals.find((a) => a.Kind === AnimalKind.cow)!;
+    for (const answer of [
+      await timed('/api/animal/list?userId=1'),
+      await timed('/cloud/api/modelling/animal/cowranks'),
+      await timed('/api/report/inseminations'),
+      await timed('/api/cowcard/heat/save', { AnimalId: cow.Id, HeatDate: '2024-06-10T06:00:00' }),
+    ]) {
+      expect(answer.code).toBe(200);
+      expect(answer.ms).toBeLessThan(30_000);
+    }
+  }, 300_000);
+
   it('leaves the demo farm as it was when no size is given', () => {
     const demo = seedFarmData({
       seed: TEST_SEED,

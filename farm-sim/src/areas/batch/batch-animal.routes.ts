@@ -6,6 +6,7 @@ import { farmContacts } from '../people/contacts';
 import { startSeparation } from '../reproduction/milk-separation.store';
 import { storeEvent, wallClock } from '../reproduction/reproduction.store';
 import { newAnimalBatchSchema } from './batch.schemas';
+import { nextId } from '../../seed/ids';
 
 /** One animal of a new-animal batch, as the new-animal page sends it. */
 export interface NewAnimalBody {
@@ -72,7 +73,7 @@ export function farmRefusal(data: FarmData, record: NewAnimalBody): ApiError | n
 export function storeAnimal(data: FarmData, record: NewAnimalBody, groupId: number): Animal {
   const lactation = Number(record.LactationNumber) || 0;
   const animal: Animal = {
-    Id: Math.max(0, ...data.animals.map((a) => a.Id)) + 1,
+    Id: nextId(data.animals.map((a) => a.Id)),
     UserNumber: Number(record.UserNumber),
     Name: '',
     LifeNumber: String(record.LifeNumber ?? ''),

@@ -1,7 +1,9 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { dayNumber, farmDate, localUnixSeconds } from '../../seed/dates';
 import { AnimalKind, EventType, type Animal, type AnimalEvent } from '../animal/animal.models';
-import { recordsOf } from '../reproduction/reproduction.store';
+import { TransferType } from '../management/transfer.models';
+import { recordsOf, wallClock } from '../reproduction/reproduction.store';
+import { libraryOf } from '../treatment/treatment.store';
 
 const DAY_S = 86_400;
 
@@ -61,6 +63,45 @@ function kindOf(type: number): number {
   if (type === 8) return 3;
   if (type === 11 || type === 12 || type === 15) return 4;
   return 1;
+}
+
+/** What the events tab calls a transfer that moved the cow to another herd of the farm. */
+export const HERD_CHANGE_NAME = 'Herd change';
+
+/** Whether a stored transfer's details say it moved the cow to another herd. */
+function isHerdChange(saved: Record<string, unknown> | undefined): boolean {
+  const transfer = saved?.['Transfer'] as { ReasonType?: unknown } | undefined;
+  return Number(transfer?.ReasonType) === TransferType.herdChange;
+}
+
+/** A withhold end the dialog saved, as the events tab shows it; empty when there is none. */
+function withholdEnd(text: unknown, seconds: unknown): { date: string; seconds: number | null } {
+  if (typeof text !== 'string' || !text) return { date: '', seconds: null };
+  const date = wallClock(text);
+  return { date, seconds: typeof seconds === 'number' ? seconds : localUnixSeconds(date) };
+}
+
+/** The texts of a health treatment saved through its dialog: its own plan and withhold ends. */
+function savedTreatmentTexts(data: FarmData, event: AnimalEvent, saved: Record<string, unknown>) {
+  const plan =
+    saved['UsePlan'] === true
+      ? libraryOf(data).plans.find((p) => p.TreatmentPlanId === Number(saved['TreatmentPlanId']))
+      : undefined;
+  const milk = withholdEnd(saved['SeparationUntilMilk'], saved['SeparationUntilMilkUnixTime']);
+  const meat = withholdEnd(saved['SeparationUntilMeat'], saved['SeparationUntilMeatUnixTime']);
+  return {
+    DiseaseName: event.Result,
+    Medicines: event.Detail ? `<div>${escapeMarkup(event.Detail)}</div>` : '',
+    TreatmentPlanName: plan?.TreatmentPlanName ?? '',
+    IsDiagnoseAppliedLF: saved['DiseaseLocationLF'] === true,
+    IsDiagnoseAppliedRF: saved['DiseaseLocationRF'] === true,
+    IsDiagnoseAppliedLR: saved['DiseaseLocationLR'] === true,
+    IsDiagnoseAppliedRR: saved['DiseaseLocationRR'] === true,
+    MilkSeparationEndDate: milk.date,
+    MilkSeparationEndDateUnixTime: milk.seconds,
+    MeatSeparationEndDate: meat.date,
+    MeatSeparationEndDateUnixTime: meat.seconds,
+  };
 }
 
 /** Text as the farm server writes it inside its own markup. */
@@ -194,10 +235,11 @@ export function groupedEvents(
       // Event times are read on the local clock, as the app reads the dates it saves.
       const seconds = localUnixSeconds(e.Date);
       const daysIn = lastCalving ? dayNumber(e.Date) - dayNumber(lastCalving) : 0;
+      const saved = recordsOf(data).details.get(e.Id);
       const row: CowCardEvent = {
         EventId: e.Id,
         CalendarTypeId: type,
-        CalendarType: NAMES[type] ?? e.Type,
+        CalendarType: isHerdChange(saved) ? HERD_CHANGE_NAME : (NAMES[type] ?? e.Type),
         EventType: kindOf(type),
         EventDateUnixTime: seconds,
         LactationNumber: e.LactationNumber,
@@ -236,7 +278,9 @@ export function groupedEvents(
         row['ReminderStartDate'] = start;
         row['ReminderStartDateUnixTime'] = localUnixSeconds(start);
       }
-      if (type === 13 || type === 6) {
+      if (type === 13 && saved?.['TreatmentDate'] !== undefined) {
+        Object.assign(row, savedTreatmentTexts(data, e, saved));
+      } else if (type === 13 || type === 6) {
         row['DiseaseName'] = e.Result;
         row['Medicines'] = e.Detail ? `<div>${escapeMarkup(e.Detail)}</div>` : '';
         row['TreatmentPlanName'] = e.Detail ? 'Standard plan' : '';

@@ -127,10 +127,10 @@ export function healthIndexOf(data: FarmData, animal: Animal) {
 }
 
 /** The cow rank of a cow; the demo cow's robot efficiency lies far off the track. */
-export function cowRankOf(data: FarmData, animal: Animal) {
+export function cowRankOf(data: FarmData, animal: Animal, demo = demoCowOf(data)) {
   if (animal.Kind !== AnimalKind.cow) return null;
   const index = (salt: number) => Math.round(80 + noise(animal.Id, salt) * 40);
-  const isDemo = animal.Id === demoCowOf(data)?.Id;
+  const isDemo = animal.Id === demo?.Id;
   return {
     CowRankingResult: {
       OverallIndex: index(12),

@@ -50,7 +50,8 @@ export function farmCowRanks(data: FarmData) {
   return data.animals
     .filter((animal) => animal.Kind === AnimalKind.cow)
     .map((animal) => {
-      const rank = cowRankOf(data, animal)!.CowRankingResult;
+      // The demo cow is found once: finding her reads the whole herd.
+      const rank = cowRankOf(data, animal, demo)!.CowRankingResult;
       const status = animal.IsPregnant ? 'Pregnant' : STATUSES[1 + (animal.Id % 3)]!;
       return {
         AnimalId: animal.Id,

@@ -2,9 +2,15 @@ import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { daysBetween } from '../../seed/dates';
-import { type Animal, AnimalKind, EventType } from '../animal/animal.models';
+import {
+  type Animal,
+  type AnimalEvent,
+  AnimalKind,
+  EventType,
+  type Lactation,
+} from '../animal/animal.models';
+import { byAnimal } from '../animal/by-animal';
 import { type AnimalIdQuery, animalIdQuerySchema } from '../animal/animal.schemas';
-import { eventsOf } from '../reproduction/reproduction.store';
 
 /** One cow of the insemination report, as the insemination list pages show it. */
 export interface InseminationReportEntry {
@@ -26,21 +32,36 @@ export function isInseminationCandidate(animal: Animal): boolean {
   return animal.Kind === AnimalKind.cow && !animal.IsPregnant && !animal.IsDry;
 }
 
+/** The farm's lactations and events grouped by animal, for entries of many animals. */
+export interface HerdRecords {
+  lactations: Map<number, Lactation[]>;
+  events: Map<number, AnimalEvent[]>;
+}
+
+/** Groups the farm's records once for a report over the whole herd. */
+export function herdRecordsOf(data: FarmData): HerdRecords {
+  return { lactations: byAnimal(data.lactations), events: byAnimal(data.events) };
+}
+
 /** The report entry of one animal on the given farm day. */
 export function inseminationEntry(
   data: FarmData,
   animal: Animal,
   today: string,
+  records: HerdRecords = {
+    lactations: new Map([[animal.Id, data.lactations.filter((l) => l.AnimalId === animal.Id)]]),
+    events: new Map([[animal.Id, data.events.filter((e) => e.AnimalId === animal.Id)]]),
+  },
 ): InseminationReportEntry {
-  const lactation = data.lactations
-    .filter((l) => l.AnimalId === animal.Id)
+  const lactation = [...(records.lactations.get(animal.Id) ?? [])]
     .sort((a, b) => a.LactationNumber - b.LactationNumber)
     .at(-1);
   const current = lactation?.LactationNumber ?? animal.LactationNumber;
-  const inseminations = eventsOf(data, animal.Id, EventType.insemination).filter(
-    (event) => event.LactationNumber === current,
+  const events = records.events.get(animal.Id) ?? [];
+  const inseminations = events.filter(
+    (event) => event.Type === EventType.insemination && event.LactationNumber === current,
   );
-  const lastHeat = eventsOf(data, animal.Id, EventType.heat).at(-1);
+  const lastHeat = events.filter((event) => event.Type === EventType.heat).at(-1);
   const since = (date: string | undefined) =>
     date === undefined ? null : Math.max(0, daysBetween(date, today));
   return {
@@ -65,10 +86,11 @@ export const inseminationReportRoutes: FastifyPluginAsync = async (app) => {
   app.get('/report/inseminations', async () => {
     const data = app.farm.data;
     const day = today();
+    const records = herdRecordsOf(data);
     return ok(
       data.animals
         .filter(isInseminationCandidate)
-        .map((animal) => inseminationEntry(data, animal, day)),
+        .map((animal) => inseminationEntry(data, animal, day, records)),
     );
   });
 

@@ -45,6 +45,22 @@ describe('management area', () => {
     expect(preset.MilkSeparationEndTime).toBeNull();
   });
 
+  it.each([
+    ['a herd change', 9, 91, 'Herd change'],
+    ['a return from pasture', 5, 51, 'Transfer in'],
+  ])('names %s on the card as such', async (_case, ReasonType, ReasonID, name) => {
+    const cow = demo();
+    const saved = await post(
+      '/api/cowcard/transfer/save',
+      herdChange(cow.Id, 2, { ReasonType, ReasonID }),
+    );
+    expect(saved.Meta.Code).toBe(200);
+    const card = groupedEvents(app.farm.data, cow, app.sim.options.referenceDate);
+    expect(card.flatMap((g) => g.Events)).toContainEqual(
+      expect.objectContaining({ EventId: saved.Data, CalendarTypeId: 11, CalendarType: name }),
+    );
+  });
+
   it('holds a saved herd change as a card event and as the history, changes it and deletes it', async () => {
     const cow = demo();
     const saved = await post('/api/cowcard/transfer/save', herdChange(cow.Id, 2));

@@ -1,5 +1,6 @@
 import { dayNumber, farmDate } from '../../seed/dates';
 import { AnimalKind, EventType, type Animal, type AnimalEvent } from '../animal/animal.models';
+import { nextId } from '../../seed/ids';
 
 /** How many reminders the reminder cow carries: more than the dialog lists. */
 export const SEEDED_REMINDERS = 12;
@@ -26,7 +27,7 @@ export function seedReminderEvents(
   const cow = pickReminderCow(animals);
   if (!cow) return [];
   const day = dayNumber(referenceDate);
-  const firstId = Math.max(0, ...events.map((e) => e.Id)) + 1;
+  const firstId = nextId(events.map((e) => e.Id));
   return Array.from({ length: SEEDED_REMINDERS }, (_, i) => ({
     Id: firstId + i,
     AnimalId: cow.Id,

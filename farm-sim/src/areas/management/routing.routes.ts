@@ -15,6 +15,7 @@ import {
   seedRoutings,
   unlistedCowId,
 } from './routing.seed';
+import { nextId } from '../../seed/ids';
 
 /** A cow's routings, seeded on first use; undefined for an animal the farm lacks. */
 export function routingsOfAnimal(
@@ -36,7 +37,10 @@ export function routingsOfAnimal(
 /** One counter for the farm: a routing's id names it whichever cow it belongs to. */
 export function nextRoutingId(app: FastifyInstance): number {
   const all = [...managementOf(app.farm.data, app.sim.options.referenceDate).routings.values()];
-  return Math.max(FIRST_SEEDED_ROUTING_ID + 10, ...all.flat().map((r) => r.Id)) + 1;
+  return nextId(
+    all.flat().map((r) => r.Id),
+    FIRST_SEEDED_ROUTING_ID + 10,
+  );
 }
 
 /** A cow's routings: the list the dialog chooses from, and the save that starts, changes or ends one. */

@@ -10,6 +10,7 @@ import {
   scoreIdQuerySchema,
 } from './management.schemas';
 import { scoreInstant, scoresOf } from './score.store';
+import { nextId } from '../../seed/ids';
 
 /** The body scores of one cow: her earlier scores with the contacts, save and delete. */
 export const scoreRoutes: FastifyPluginAsync = async (app) => {
@@ -45,7 +46,7 @@ export const scoreRoutes: FastifyPluginAsync = async (app) => {
       const index = body.Id ? list.findIndex((s) => s.Id === body.Id) : -1;
       if (body.Id && (index < 0 || list[index]!.AnimalId !== animal.Id))
         return failure(ResultCode.invalid, `Cow ${animal.UserNumber} has no score ${body.Id}.`);
-      const id = body.Id || Math.max(0, ...list.map((s) => s.Id)) + 1;
+      const id = body.Id || nextId(list.map((s) => s.Id));
       const record = {
         Id: id,
         AnimalId: animal.Id,

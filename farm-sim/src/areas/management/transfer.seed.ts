@@ -2,19 +2,9 @@ import type { FarmData } from '../../plugins/farm-state';
 import { HOSTILE_MARKUP, demoCowOf } from '../cowcard/cowcard-events.seed';
 import { AnimalKind, EventType, type Animal } from '../animal/animal.models';
 import { storeEvent } from '../reproduction/reproduction.store';
+import { TransferType } from './transfer.models';
 
-/** Transfer type ids as the dialog sends them in `ReasonType`. */
-export const TransferType = Object.freeze({
-  arrival: 1,
-  birth: 2,
-  departure: 3,
-  death: 4,
-  pastureIn: 5,
-  pastureOut: 6,
-  bornDead: 7,
-  slaughter: 8,
-  herdChange: 9,
-});
+export { TransferType } from './transfer.models';
 
 // Types a cow that already stands on the farm cannot get as a new transfer.
 const DISABLED_TYPES: readonly number[] = [TransferType.birth, TransferType.bornDead];

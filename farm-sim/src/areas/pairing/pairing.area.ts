@@ -1,11 +1,18 @@
 import type { AreaDefinition } from '../area';
-import { pairingControlRoutes, pairingRoutes, pairingStatePlugin } from './pairing.routes';
+import {
+  PAIRING_IMAGE_PREFIX,
+  pairingControlRoutes,
+  pairingImageRoutes,
+  pairingRoutes,
+  pairingStatePlugin,
+} from './pairing.routes';
 
 /** The cloud's farm pairing and its test hook that decides requests. */
 export const pairingArea: AreaDefinition = {
   name: 'pairing',
   api: [{ prefix: '/farmpairing', routes: pairingRoutes, bases: ['cloud'] }],
   state: pairingStatePlugin,
+  outside: { prefix: PAIRING_IMAGE_PREFIX, routes: pairingImageRoutes },
   control: { prefix: 'pairing', routes: pairingControlRoutes },
   reset: (app) => app.pairingState.clear(),
 };

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
-import { pairingDecisionBodySchema } from './pairing.schemas';
+import { pairingCodeSvg } from './pairing-code';
+import { pairingDecisionBodySchema, pairingImageParamsSchema } from './pairing.schemas';
 
 /** States of one device's pairing request. */
 export type PairingStatus = 'Waiting' | 'Approved' | 'Denied' | 'Expired';
@@ -35,8 +36,12 @@ declare module 'fastify' {
   }
 }
 
-/** Picture shown while a request waits. */
-export const WAITING_IMAGE = '/cloud/pairing/qr.svg';
+/** Where the picture of a waiting request's code is served. */
+export const PAIRING_IMAGE_PREFIX = '/cloud/pairing';
+
+/** Address of the picture shown while a request waits. */
+const waitingImageOf = (udid: string) =>
+  `${PAIRING_IMAGE_PREFIX}/${encodeURIComponent(udid || 'device')}/qr.svg`;
 
 const STATUS_OF: Record<PairingDecision['decision'], PairingStatus> = {
   approve: 'Approved',
@@ -107,7 +112,7 @@ function answerOf(
     LicenseKey: approved ? farm.LicenseKey : '',
     FarmName: approved ? farm.Name : '',
     LocalIp: approved ? record.localIp : '',
-    ImageUri: WAITING_IMAGE,
+    ImageUri: waitingImageOf(record.udid),
   });
 }
 
@@ -119,11 +124,17 @@ export const pairingControlRoutes: FastifyPluginAsync = async (app) => {
     async (request) => ({ decided: app.pairingState.decide(request.body) }),
   );
   app.get('/', async () => ({ requests: [...app.pairingState.requests.values()] }));
-  app.get('/qr.svg', async (_request, reply) =>
-    reply
-      .type('image/svg+xml')
-      .send(
-        '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#222"/><rect x="20" y="20" width="80" height="80" fill="#fff"/></svg>',
-      ),
+};
+
+/** The picture of a waiting request's code, at the address its answers name. */
+export const pairingImageRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { request: string } }>(
+    '/:request/qr.svg',
+    { schema: { params: pairingImageParamsSchema } },
+    async (request, reply) =>
+      reply
+        .type('image/svg+xml')
+        .header('Cache-Control', 'no-store')
+        .send(pairingCodeSvg(`${app.farm.data.farm.LicenseKey}/${request.params.request}`)),
   );
 };

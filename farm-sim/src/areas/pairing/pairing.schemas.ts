@@ -9,3 +9,10 @@ export const pairingDecisionBodySchema = {
   },
   additionalProperties: false,
 } as const;
+
+/** The picture of a request's code: `/<device id>/qr.svg`. */
+export const pairingImageParamsSchema = {
+  type: 'object',
+  required: ['request'],
+  properties: { request: { type: 'string', minLength: 1, maxLength: 200 } },
+} as const;

@@ -36,6 +36,20 @@ describe('pairing area', () => {
     });
   });
 
+  it('draws the picture each waiting answer names, the same for the same request only', async () => {
+    const picture = async (udid: string) => {
+      const answer = await app.inject((await ask(udid)).ImageUri);
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^image\/svg\+xml/);
+      return answer.body;
+    };
+    const first = await picture('dev-1');
+    expect(first).toMatch(/^<svg [^>]*viewBox="0 0 \d+ \d+"/);
+    expect(first.match(/<rect /g)!.length).toBeGreaterThan(100);
+    expect(await picture('dev-1')).toBe(first);
+    expect(await picture('dev-2')).not.toBe(first);
+  });
+
   it('reports the farm computer at the address the farm was started with', async () => {
     await app.close();
     app = await buildTestApp({ farmAddress: '127.31.7.9' });

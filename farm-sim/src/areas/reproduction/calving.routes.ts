@@ -22,6 +22,7 @@ import {
   storeEvent,
   wallClock,
 } from './reproduction.store';
+import { nextId } from '../../seed/ids';
 
 interface CalfBody {
   BornDead: boolean;
@@ -223,7 +224,7 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
       }
       if (!calf.KeepCalf) return null;
       const animal: Animal = {
-        Id: Math.max(0, ...data.animals.map((a) => a.Id)) + 1,
+        Id: nextId(data.animals.map((a) => a.Id)),
         UserNumber: Number(calf.AnimalNumber) || 0,
         Name: calf.Name,
         LifeNumber: calf.LifeNumber,

@@ -1,5 +1,6 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { EventType, type AnimalEvent } from '../animal/animal.models';
+import { nextId } from '../../seed/ids';
 
 // The local-clock reading of saved dates lives with the seed dates; saves read it here.
 export { localUnixSeconds } from '../../seed/dates';
@@ -72,7 +73,7 @@ export function storeEvent(
   // Routes refuse such a save before it changes anything; this keeps other records safe.
   if (isForeignId(data, event.Id, event.AnimalId, event.Type))
     throw new Error(`Event ${event.Id} is no ${event.Type} of animal ${event.AnimalId}.`);
-  const id = savedId(event.Id) ?? Math.max(0, ...data.events.map((e) => e.Id)) + 1;
+  const id = savedId(event.Id) ?? nextId(data.events.map((e) => e.Id));
   const stored: AnimalEvent = { ...event, Id: id };
   const index = data.events.findIndex((e) => e.Id === id);
   if (index >= 0) data.events[index] = stored;

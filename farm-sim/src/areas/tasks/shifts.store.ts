@@ -1,5 +1,6 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { SHIFT_TASKS, SHIFTS } from './task-definitions.seed';
+import { nextId } from '../../seed/ids';
 
 /** One stored shift, as the farm answers it. */
 export interface StoredShift {
@@ -37,7 +38,7 @@ export function shiftsOf(data: FarmData): ShiftsState {
       TaskCount: SHIFT_TASKS.filter((task) => task.shiftId === seed.Id).length,
       Deleted: false,
     }));
-    state = { shifts, nextId: Math.max(...shifts.map((s) => s.Id)) + 1 };
+    state = { shifts, nextId: nextId(shifts.map((s) => s.Id)) };
     stateByFarm.set(data, state);
   }
   return state;

@@ -9,6 +9,7 @@ import {
 } from './task-definition-edits.schemas';
 import { taskIdQuerySchema } from './tasks.schemas';
 import { tasksOf } from './tasks.store';
+import { nextId } from '../../seed/ids';
 
 /** The routing areas a task may route to: the pens the routing dialog offers. */
 export const TASK_ROUTING_AREAS = Object.freeze(
@@ -82,8 +83,8 @@ export const taskDefinitionEditRoutes: FastifyPluginAsync = async (app) => {
       const problem = problemOf(request.body);
       if (problem) return failure(ResultCode.invalid, problem);
       const { definitions } = state();
-      const id = Math.max(0, ...definitions.map((d) => d.Id)) + 1;
-      const priority = Math.max(0, ...definitions.map((d) => d.Priority)) + 1;
+      const id = nextId(definitions.map((d) => d.Id));
+      const priority = nextId(definitions.map((d) => d.Priority));
       definitions.push(storedFrom(request.body, id, priority));
       return ok(id);
     },

@@ -3,6 +3,7 @@ import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { startSeparation } from '../reproduction/milk-separation.store';
 import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
+import { nextId } from '../../seed/ids';
 
 /** One milk separation of a cow, as the milk-separation dialog lists it. */
 export interface Separation {
@@ -87,7 +88,7 @@ export const milkSeparationRoutes: FastifyPluginAsync = async (app) => {
     const existing = list.find((s) => s.Id === id && s.AnimalId === animal.Id);
     if (id && !existing) return failure(ResultCode.invalid, `No separation ${id} for this cow.`);
     const record: Separation = existing ?? {
-      Id: Math.max(0, ...list.map((s) => s.Id)) + 1,
+      Id: nextId(list.map((s) => s.Id)),
       AnimalId: animal.Id,
       TankId: 0,
       StartDateUnixTime: start,

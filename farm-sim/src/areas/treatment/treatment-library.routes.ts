@@ -10,6 +10,7 @@ import {
 } from './treatment.seed';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { libraryOf, planRecord, planStart } from './treatment.store';
+import { nextId } from '../../seed/ids';
 
 /** What the treatment dialogs read and add of the health library, and the advice feedback. */
 export const treatmentLibraryRoutes: FastifyPluginAsync = async (app) => {
@@ -40,7 +41,7 @@ export const treatmentLibraryRoutes: FastifyPluginAsync = async (app) => {
     const record = request.body;
     if (!record?.Name || !record.CategoryId)
       return failure(ResultCode.invalid, 'A medicine needs a name and a category.');
-    const Id = Math.max(0, ...library.medicines.map((m) => m.Id)) + 1;
+    const Id = nextId(library.medicines.map((m) => m.Id));
     library.medicines.push({
       AdviseTreatmentDosage: 1,
       AdviseTreatmentDosageUnit: 5,
@@ -67,7 +68,7 @@ export const treatmentLibraryRoutes: FastifyPluginAsync = async (app) => {
       const library = libraryOf(app.farm.data);
       const name = request.body?.TreatmentPlanName;
       if (!name) return failure(ResultCode.invalid, 'A plan needs a name.');
-      const TreatmentPlanId = Math.max(0, ...library.plans.map((p) => p.TreatmentPlanId)) + 1;
+      const TreatmentPlanId = nextId(library.plans.map((p) => p.TreatmentPlanId));
       library.plans.push({
         TreatmentPlanId,
         TreatmentPlanName: String(name),

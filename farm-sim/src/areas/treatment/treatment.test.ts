@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { groupedEvents } from '../cowcard/cowcard-events.seed';
 import { useTestApp } from '../../testing/test-app';
 import { EventType } from '../animal/animal.models';
 import { pollSeparations } from '../reproduction/milk-separation.store';
@@ -118,6 +119,46 @@ describe('treatment area', () => {
     );
     expect(pollSeparations(app.farm.data, [Id], false)).toEqual([]);
   });
+
+  it.each([
+    [
+      'a plan with withhold ends',
+      { UsePlan: true, TreatmentPlanId: 1 },
+      '2024-03-09T08:00:00.000Z',
+      '2024-03-21T08:00:00.000Z',
+      {
+        TreatmentPlanName: 'Mastitis intramammary',
+        MilkSeparationEndDate: '2024-03-09T08:00:00',
+        MeatSeparationEndDate: '2024-03-21T08:00:00',
+      },
+    ],
+    [
+      'no plan and no withhold',
+      { UsePlan: false, TreatmentPlanId: 1 },
+      null,
+      null,
+      { TreatmentPlanName: '', MilkSeparationEndDate: '', MeatSeparationEndDate: '' },
+    ],
+  ])(
+    'shows a saved treatment of %s on the card as it was saved',
+    async (_case, plan, milk, meat, shown) => {
+      const animal = cow();
+      const saved = await post('/api/cowcard/healthtreatment', {
+        Id: 0,
+        AnimalId: animal.Id,
+        TreatmentDate: '2024-03-05T08:00:00.000Z',
+        DiseaseId: 1,
+        DiseaseLocationRF: true,
+        Medicines: [{ MedicineName: 'Mastiblock' }],
+        SeparationUntilMilk: milk,
+        SeparationUntilMeat: meat,
+        ...plan,
+      });
+      const card = groupedEvents(app.farm.data, animal, app.sim.options.referenceDate);
+      const row = card.flatMap((g) => g.Events).find((e) => e.EventId === saved.Data);
+      expect(row).toMatchObject({ CalendarTypeId: 13, IsDiagnoseAppliedRF: true, ...shown });
+    },
+  );
 
   it('refuses a diagnosis of another cow', async () => {
     const [first, second] = app.farm.data.animals.filter((a) => a.Kind === 'cow');
