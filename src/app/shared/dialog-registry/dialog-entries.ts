@@ -15,3 +15,17 @@ export const DIALOG_ENTRIES = new InjectionToken<readonly DialogEntries[]>('DIAL
 export function provideDialogEntries(entries: DialogEntries): Provider {
   return { provide: DIALOG_ENTRIES, useValue: entries, multi: true };
 }
+
+/** Loads the domains' `provideDialogEntries` providers. */
+export type DialogDomainsLoader = () => Promise<Provider[]>;
+
+/**
+ * Where the domains' registrations come from when the registry is first used, so that the
+ * first download carries none of them.
+ */
+export const DIALOG_DOMAINS = new InjectionToken<DialogDomainsLoader>('DIALOG_DOMAINS');
+
+/** Registers the loader of the domains' dialog registrations. */
+export function provideDialogDomains(load: DialogDomainsLoader): Provider {
+  return { provide: DIALOG_DOMAINS, useValue: load };
+}

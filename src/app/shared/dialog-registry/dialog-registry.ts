@@ -1,10 +1,15 @@
-import { InjectionToken, inject } from '@angular/core';
-
-import { DIALOG_ENTRIES, type DialogEntries } from './dialog-entries';
+import type { DialogEntries } from './dialog-entries';
 import type { RegisteredDialog } from './dialog-registry.models';
 
 export type { DialogLoader, RegisteredDialog } from './dialog-registry.models';
-export { DIALOG_ENTRIES, type DialogEntries, provideDialogEntries } from './dialog-entries';
+export {
+  DIALOG_DOMAINS,
+  DIALOG_ENTRIES,
+  type DialogDomainsLoader,
+  type DialogEntries,
+  provideDialogDomains,
+  provideDialogEntries,
+} from './dialog-entries';
 
 /** The selector a dialog class has: "ModalHeatActionComponent" is "app-modal-heat-action". */
 export function dialogSelector(name: string): string {
@@ -105,13 +110,7 @@ export const STAND_IN_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Obje
   ),
 );
 
-/**
- * The dialogs the frame's menus open, by name: the ones the domains register with their
- * loaders, the rest as stand-ins. The menus open whichever is registered, unchanged.
- */
-export const ACTION_DIALOGS = new InjectionToken<DialogEntries>('ACTION_DIALOGS', {
-  factory: () =>
-    Object.freeze(
-      Object.assign({}, STAND_IN_DIALOGS, ...(inject(DIALOG_ENTRIES, { optional: true }) ?? [])),
-    ),
-});
+/** The registry: every name with its entry, the stand-ins under what the domains register. */
+export function mergeEntries(registered: readonly DialogEntries[]): DialogEntries {
+  return Object.freeze(Object.assign({}, STAND_IN_DIALOGS, ...registered));
+}

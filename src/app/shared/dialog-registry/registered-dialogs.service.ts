@@ -1,23 +1,53 @@
 import type { DialogConfig, DialogRef } from '@angular/cdk/dialog';
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import {
+  EnvironmentInjector,
+  ErrorHandler,
+  Injectable,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 import { type Observable, defer } from 'rxjs';
 
 import { LoadingService, withLoading } from '@core';
 import { DialogService, type DialogInputs } from '../dialogs/dialog.service';
-import { ACTION_DIALOGS } from './dialog-registry';
+import { DIALOG_DOMAINS, DIALOG_ENTRIES, type DialogEntries } from './dialog-entries';
+import { mergeEntries } from './dialog-registry';
 import { openStandIn } from './stand-in-dialog.component';
 
 /** Opens the dialogs of the registry by name, the stand-in for those still to come. */
 @Injectable({ providedIn: 'root' })
 export class RegisteredDialogsService {
   private readonly dialogs = inject(DialogService);
-  private readonly registry = inject(ACTION_DIALOGS);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly domains = inject(DIALOG_DOMAINS, { optional: true });
+  // The domains' entries, loaded once; a failed load (offline) is tried again next time.
+  private entries: Promise<DialogEntries> | null = null;
   private readonly loading = inject(LoadingService);
   private readonly errors = inject(ErrorHandler);
 
+  /** Every registered dialog by name, the stand-ins for those still to come. */
+  registry(): Promise<DialogEntries> {
+    this.entries ??= this.load().catch((error: unknown) => {
+      this.entries = null;
+      throw error;
+    });
+    return this.entries;
+  }
+
+  private async load(): Promise<DialogEntries> {
+    const own = this.injector.get(DIALOG_ENTRIES, [], { optional: true }) ?? [];
+    const providers = this.domains ? await this.domains() : [];
+    if (!providers.length) return mergeEntries(own);
+    const domains = createEnvironmentInjector(providers, this.injector);
+    // The domains' multi-provider stands in front of any given here directly.
+    const registered = domains.get(DIALOG_ENTRIES, [], { self: true, optional: true }) ?? [];
+    domains.destroy();
+    return mergeEntries([...own, ...registered]);
+  }
+
   /** Whether a dialog is built, rather than opened as its stand-in. */
-  isBuilt(name: string): boolean {
-    return this.registry[name]?.load !== undefined;
+  async isBuilt(name: string): Promise<boolean> {
+    return (await this.registry())[name]?.load !== undefined;
   }
 
   /** Opens a dialog centred and large with its inputs; resolves once it shows. */
@@ -26,7 +56,7 @@ export class RegisteredDialogsService {
     inputs: DialogInputs = {},
     config: DialogConfig<unknown, DialogRef<unknown, unknown>> = {},
   ): Promise<DialogRef<unknown, unknown>> {
-    const entry = this.registry[name];
+    const entry = (await this.registry())[name];
     if (entry?.load) return this.dialogs.open(await entry.load(), inputs, config);
     return openStandIn(this.dialogs, entry?.selector ?? name, inputs, config);
   }

@@ -54,16 +54,28 @@ describe('DialogHost', () => {
     expect(second.answers).toEqual(['second']);
   });
 
-  it('ends a good save by closing, reloading, telling the opener, then the banner', () => {
+  it('ends a good save by reloading, telling the opener, closing, then the banner', () => {
     const steps: string[] = [];
-    TestBed.overrideProvider(DialogRef, { useValue: { close: () => steps.push('close') } });
+    TestBed.overrideProvider(DialogRef, {
+      useValue: { close: (answer: unknown) => steps.push(`close ${answer}`) },
+    });
     const dialog = TestBed.createComponent(HostedDialogComponent).componentInstance;
     const header = TestBed.inject(HeaderService);
     header.isReloadPage.subscribe((flag) => flag && steps.push('reload'));
     header.candyMessage.subscribe((banner) => steps.push(`banner ${banner.message}`));
     dialog.closeModal.subscribe((value) => steps.push(`emit ${value}`));
     dialog.host.reportSaved(dialog.closeModal, 'Saved');
-    expect(steps).toEqual(['close', 'reload', 'emit true', 'banner Saved']);
+    expect(steps).toEqual(['reload', 'emit true', 'close true', 'banner Saved']);
+  });
+
+  it('tells an opener listening to the dialog of a good save before the dialog goes', () => {
+    const { dialog, answers } = open();
+    const heard: boolean[] = [];
+    dialog.closeModal.subscribe((value) => heard.push(value));
+    dialog.host.reportSaved(dialog.closeModal, 'Saved');
+    expect(heard).toEqual([true]);
+    expect(answers).toEqual([true]);
+    expect(dialogs().isAnyOpen).toBe(false);
   });
 
   it('lets an answer through only while its choice is the latest', () => {

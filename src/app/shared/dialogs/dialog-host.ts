@@ -62,14 +62,22 @@ export class DialogHost {
   }
 
   /**
-   * The end of a good save: the dialog closes, the page reloads, the opener hears true,
-   * then the success banner shows.
+   * The end of a good save: the page reloads, the opener hears the answer (true unless
+   * given) while the dialog still stands, the dialog closes with it, then the success
+   * banner shows (none when `banner` is null).
    */
-  reportSaved(closeModal: OutputEmitterRef<boolean>, banner: string): void {
-    this.close();
+  reportSaved(closeModal: OutputEmitterRef<boolean>, banner: string | null): void;
+  reportSaved<T>(closeModal: OutputEmitterRef<T>, banner: string | null, answer: T): void;
+  reportSaved(
+    closeModal: OutputEmitterRef<unknown>,
+    banner: string | null,
+    answer: unknown = true,
+  ): void {
     this.header.reloadPage(true);
-    closeModal.emit(true);
-    this.header.setCandyMessage(banner, 'success');
+    // A closed dialog's output is gone: the opener listening to it hears nothing after.
+    closeModal.emit(answer);
+    this.close(answer);
+    if (banner !== null) this.header.setCandyMessage(banner, 'success');
   }
 
   /**

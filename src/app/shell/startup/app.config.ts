@@ -24,6 +24,7 @@ import {
   provideErrorHandling,
   provideHostBridges,
 } from '@core/start-up';
+import { provideDialogDomains } from '@shared/dialog-registry/dialog-entries';
 import { provideSharedDefaults } from '@shared/shared-defaults';
 import { appRoutes } from '../routes/app.routes';
 import { NO_INTERNET_ROUTE } from '../root/app.component';
@@ -32,7 +33,6 @@ import { NeverReuseRouteStrategy } from '../routes/never-reuse-route.strategy';
 import { SignedInPreloadingStrategy } from '../routes/signed-in-preloading.strategy';
 import { startPageTransition } from '../routes/page-transition';
 import { installBrowserTestHooks } from './browser-test-hooks';
-import { provideDomainDialogs } from './domain-dialogs';
 import { loadStartupConfiguration } from './startup-configuration';
 import type { LoadedTranslations } from './translation-file.utils';
 
@@ -50,7 +50,8 @@ export function createAppConfig(translations: Promise<LoadedTranslations>): Appl
       provideHttpClient(withInterceptors([apiInterceptor])),
       provideDateLocale(),
       provideSharedDefaults(),
-      provideDomainDialogs(),
+      // The domains register their dialogs with the registry's first use, not up front.
+      provideDialogDomains(() => import('./domain-dialogs').then((m) => m.provideDomainDialogs())),
       provideRouter(
         appRoutes,
         withPreloading(SignedInPreloadingStrategy),

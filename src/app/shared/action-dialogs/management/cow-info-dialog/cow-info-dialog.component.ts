@@ -256,11 +256,8 @@ export class CowInfoDialogComponent implements OnInit {
       accept: holdsValue,
       send: () => this.api.saveCowInfoGeneral(record),
       saved: () => {
-        this.header.setCandyMessage(this.host.text('action-cow-info-ts-4'), 'success');
         this.animalLists.forget();
-        this.host.close();
-        this.header.reloadPage(true);
-        this.closeModal.emit(true);
+        this.host.reportSaved(this.closeModal, this.host.text('action-cow-info-ts-4'));
       },
     });
   }

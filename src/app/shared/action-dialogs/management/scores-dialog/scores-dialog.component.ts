@@ -196,12 +196,7 @@ export class ScoresDialogComponent implements OnInit {
       titles: { error: validation, validation },
       plain: true,
       send: () => this.api.saveScores(record),
-      saved: () => {
-        this.header.setCandyMessage(this.host.text('action-scores-ts-7'), 'success');
-        this.host.close();
-        this.header.reloadPage(true);
-        this.closeModal.emit(true);
-      },
+      saved: () => this.host.reportSaved(this.closeModal, this.host.text('action-scores-ts-7')),
     });
   }
 

@@ -244,10 +244,7 @@ export class AbortionDialogComponent implements OnInit, OnDestroy {
   }
 
   private finish(banner: string): void {
-    this.header.reloadPage(true);
-    this.closeModal.emit(true);
-    this.host.close(true);
-    this.header.setCandyMessage(this.host.text(banner), 'success');
+    this.host.reportSaved(this.closeModal, this.host.text(banner));
   }
 }
 

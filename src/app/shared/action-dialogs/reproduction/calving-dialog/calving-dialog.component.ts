@@ -424,8 +424,6 @@ export class CalvingDialogComponent implements OnInit, OnDestroy {
         action: 'Calving',
       });
     }
-    this.header.reloadPage(true);
-    this.closeModal.emit(true);
-    this.host.close(true);
+    this.host.reportSaved(this.closeModal, null);
   }
 }

@@ -120,12 +120,11 @@ export class HeatDialogComponent implements OnInit {
     this.saves.run({
       titles: { error, validation: error },
       send: (ask) => this.api.saveHeat({ ...record, CheckPregnant: ask && guard }),
-      saved: (answer, notice) => {
-        if (notice === null && holdsValue(answer.Data)) {
-          this.header.setCandyMessage(this.host.text('action-heat-ts-3'), 'success');
-        }
-        this.finish();
-      },
+      saved: (answer, notice) =>
+        this.host.reportSaved(
+          this.closeModal,
+          notice === null && holdsValue(answer.Data) ? this.host.text('action-heat-ts-3') : null,
+        ),
     });
   }
 
@@ -137,16 +136,7 @@ export class HeatDialogComponent implements OnInit {
       this.host.text('action-heat-ts-2'),
       this.host.text('action-heat-ts-1'),
       () => this.api.deleteHeat(Number(chosen)),
-      () => {
-        this.header.setCandyMessage(this.host.text('action-heat-ts-4'), 'success');
-        this.finish();
-      },
+      () => this.host.reportSaved(this.closeModal, this.host.text('action-heat-ts-4')),
     );
-  }
-
-  private finish(): void {
-    this.header.reloadPage(true);
-    this.closeModal.emit(true);
-    this.host.close(true);
   }
 }

@@ -226,10 +226,7 @@ export class InseminationDialogComponent implements OnInit {
 
   /** The saved path: reload signal, answer, close, banner. */
   removeAnimal(animalId: number): void {
-    this.header.reloadPage(true);
-    this.closeModal.emit(animalId);
-    this.host.close(animalId);
-    this.header.setCandyMessage(this.host.text('action-insemination-ts-7'), 'success');
+    this.host.reportSaved(this.closeModal, this.host.text('action-insemination-ts-7'), animalId);
   }
 
   private presetRequest() {

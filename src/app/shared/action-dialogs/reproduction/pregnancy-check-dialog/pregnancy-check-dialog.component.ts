@@ -186,13 +186,11 @@ export class PregnancyCheckDialogComponent implements OnInit {
       asks: false,
       accept: holdsValue,
       send: () => this.api.savePregnancyCheck(record),
-      saved: (_answer, notice) => {
-        this.header.reloadPage(true);
-        this.closeModal.emit(true);
-        this.host.close(true);
-        if (notice === null)
-          this.header.setCandyMessage(this.host.text('action-pregnancy-check-ts-5'), 'success');
-      },
+      saved: (_answer, notice) =>
+        this.host.reportSaved(
+          this.closeModal,
+          notice === null ? this.host.text('action-pregnancy-check-ts-5') : null,
+        ),
     });
   }
 

@@ -203,6 +203,8 @@ describe('ReproductionCheckDialogComponent', () => {
       ending.status,
     );
     expect(harness.dialogRef.close).toHaveBeenCalledTimes(1);
+    // The opener (the task list) drops the checked cow by the answer the dialog closes with.
+    expect(harness.dialogRef.close).toHaveBeenCalledWith(ending.emitted[0]);
     expect(harness.banners.map((b) => b.message)).toEqual(['batch-reproduction-detail-ts-8']);
     expect(harness.loading.loadingStatus.value).toBe(false);
   });

@@ -294,12 +294,16 @@ export class ReproductionCheckDialogComponent implements OnInit {
         inputCowIds: [this.cowId],
         action: 'Reproduction check',
       });
-    } else {
-      this.header.reloadPage(true);
-      this.closeModal.emit(this.cowId);
-      this.host.close();
+      this.header.setCandyMessage(this.host.text('batch-reproduction-detail-ts-8'), 'success');
+      // The status check reloads the page once it is done.
+      return;
     }
-    this.header.setCandyMessage(this.host.text('batch-reproduction-detail-ts-8'), 'success');
+    // The cow's id closes the dialog too, so that a list of cows to check can drop her.
+    this.host.reportSaved(
+      this.closeModal,
+      this.host.text('batch-reproduction-detail-ts-8'),
+      this.cowId,
+    );
   }
 
   private loadInseminationHistory(): void {

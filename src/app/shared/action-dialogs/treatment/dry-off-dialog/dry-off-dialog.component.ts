@@ -260,11 +260,7 @@ export class DryOffDialogComponent implements OnInit {
       accept: holdsValue,
       send: () => this.api.saveDryOff(record),
       saved: () => {
-        this.header.setCandyMessage(this.host.text(ts(18)), 'success');
-        this.host.close();
-        this.closeModal.emit(true);
-        this.header.reloadPage(true);
-        this.closeModal.emit(record.AnimalId);
+        this.host.reportSaved(this.closeModal, this.host.text(ts(18)), true);
         const adviceId = this.modalAdviceId();
         if (adviceId !== null && adviceId !== undefined && adviceId !== '') {
           this.api
@@ -304,12 +300,9 @@ export class DryOffDialogComponent implements OnInit {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          if (isSuccess(answer)) {
-            if (check) this.header.setCandyMessage(this.host.text(ts(19)), 'success');
-            this.header.reloadPage(true);
-            this.closeModal.emit(true);
-            this.host.close();
-          } else if (check && answer?.Meta?.Code === 1103) {
+          if (isSuccess(answer))
+            this.host.reportSaved(this.closeModal, check ? this.host.text(ts(19)) : null, true);
+          else if (check && answer?.Meta?.Code === 1103) {
             this.popups.setPopup(
               'confirm',
               null,

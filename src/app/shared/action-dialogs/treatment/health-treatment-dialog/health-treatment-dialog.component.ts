@@ -304,10 +304,7 @@ export class HealthTreatmentDialogComponent implements OnInit {
       this.saves.removeNow({
         errorTitle: this.host.text(text(1)),
         send: () => this.api.deleteHealthTreatment(id),
-        removed: () => {
-          this.header.setCandyMessage(this.host.text(text(31)), 'success');
-          this.finish();
-        },
+        removed: () => this.host.reportSaved(this.closeModal, this.host.text(text(31))),
       }),
     );
   }
@@ -325,8 +322,7 @@ export class HealthTreatmentDialogComponent implements OnInit {
         selectedAdvice: this.treatmentPlanName,
       });
     }
-    this.header.setCandyMessage(this.host.text(text(30)), 'success');
-    this.finish();
+    this.host.reportSaved(this.closeModal, this.host.text(text(30)));
     if (record.MedicationUsed && withholds(this.treatment.withhold()))
       this.dialogs.open(CheckStatusDialogComponent, {
         inputCowIds: [this.cowId],
@@ -344,12 +340,6 @@ export class HealthTreatmentDialogComponent implements OnInit {
           ),
         )
         .subscribe();
-  }
-
-  private finish(): void {
-    this.host.close();
-    this.header.reloadPage(true);
-    this.closeModal.emit(true);
   }
 
   private showDetail(d: HealthTreatmentDetail): void {

@@ -184,10 +184,7 @@ export class MilkSeparationDialogComponent implements OnInit {
       asks: false,
       send: () => this.api.saveMilkSeperation(record),
       saved: () => {
-        this.host.close();
-        this.header.reloadPage(true);
-        this.closeModal.emit('edited');
-        this.header.setCandyMessage(this.host.text(ts(5)), 'success');
+        this.host.reportSaved(this.closeModal, this.host.text(ts(5)), 'edited');
         this.dialogs.open(CheckStatusDialogComponent, {
           inputCowIds: [this.cowId],
           action: 'Milk separation',
