@@ -5,6 +5,7 @@ import { seededHerd } from './pages/cow-card.page';
 import { TASKS, TaskPage } from './pages/task.page';
 import { signedInEntries } from './support/stored-session';
 import { eventually } from './support/eventually';
+import { type Box, standingStill } from './support/mouse-drag';
 import { useHarness } from './support/harness';
 import { installScriptedHost } from './support/scripted-host';
 
@@ -56,7 +57,7 @@ describe('task grids and row actions', () => {
     const handle = page
       .grid('Robot barn')
       .locator('.ag-header-cell[col-id="Awaytime"] .ag-header-cell-resize');
-    const box = (await handle.boundingBox())!;
+    const [box] = (await standingStill(page.page, [handle])) as [Box];
     await page.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.page.mouse.down();
     await page.page.mouse.move(box.x + 80, box.y + box.height / 2, { steps: 5 });

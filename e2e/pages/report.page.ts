@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { type Box, standingStill } from '../support/mouse-drag';
+
 /** The report grid page and its grid. */
 export class ReportPage {
   readonly root: Locator;
@@ -45,10 +47,12 @@ export class ReportPage {
       .filter((id) => !id.startsWith('ag-Grid-'));
   }
 
-  /** Drags a column's header past the right half of another's, as a mouse does. */
+  /** Drags a column's header past the right half of another's, once, as a mouse does. */
   async moveColumn(colId: string, pastColId: string): Promise<void> {
-    const from = (await this.header(colId).boundingBox())!;
-    const to = (await this.header(pastColId).boundingBox())!;
+    const [from, to] = (await standingStill(this.page, [
+      this.header(colId),
+      this.header(pastColId),
+    ])) as [Box, Box];
     const y = from.y + from.height / 2;
     await this.page.mouse.move(from.x + from.width / 2, y);
     await this.page.mouse.down();
@@ -57,9 +61,11 @@ export class ReportPage {
     await this.page.mouse.up();
   }
 
-  /** Drags a column's right edge by `by` pixels. */
+  /** Drags a column's right edge by `by` pixels, once the header row stands still. */
   async resizeColumn(colId: string, by: number): Promise<void> {
-    const handle = (await this.header(colId).locator('.ag-header-cell-resize').boundingBox())!;
+    const [handle] = (await standingStill(this.page, [
+      this.header(colId).locator('.ag-header-cell-resize'),
+    ])) as [Box];
     const x = handle.x + handle.width / 2;
     const y = handle.y + handle.height / 2;
     await this.page.mouse.move(x, y);
