@@ -3,8 +3,8 @@ import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
+  Injector,
   type OnInit,
   inject,
   signal,
@@ -21,6 +21,7 @@ import {
   LoadingService,
   PopupBoxesService,
   isSuccess,
+  reloadOnSignal,
   successData,
   withLoading,
 } from '@core';
@@ -94,7 +95,7 @@ export class GraphDetailComponent implements OnInit {
   private readonly registered = inject(RegisteredDialogsService);
   private readonly translate = inject(TranslateService);
   private readonly location = inject(Location);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly routeId = Number(inject(ActivatedRoute).snapshot.paramMap.get('id'));
 
   readonly graphId = signal(0);
@@ -113,15 +114,7 @@ export class GraphDetailComponent implements OnInit {
   private drawCount = 0;
 
   ngOnInit(): void {
-    const reloads = this.header.isReloadPage.subscribe((flag) => {
-      if (!flag) return;
-      this.header.reloadPage(false);
-      this.generateGraph();
-    });
-    this.destroyRef.onDestroy(() => {
-      reloads.unsubscribe();
-      this.header.reloadPage(false);
-    });
+    reloadOnSignal(() => this.generateGraph(), { injector: this.injector, resetOnDestroy: true });
     this.generateGraph();
   }
 
@@ -151,15 +144,16 @@ export class GraphDetailComponent implements OnInit {
     graphAnswer: ApiResponse<GraphData>,
     infoAnswer: ApiResponse<{ Filters?: StoredFilterArg[] }>,
   ): void {
-    const graph = successData(graphAnswer);
-    if (!graph) {
-      this.popups.setPopup(
-        'alert',
-        this.text('graph-detail-ts-0'),
-        graphAnswer?.Meta?.Message ?? '',
-      );
-      return;
-    }
+    this.saves.read(
+      {
+        errorTitle: this.text('graph-detail-ts-0'),
+        loaded: (graph) => this.draw(graph, infoAnswer),
+      },
+      graphAnswer,
+    );
+  }
+
+  private draw(graph: GraphData, infoAnswer: ApiResponse<{ Filters?: StoredFilterArg[] }>): void {
     this.isFavorite.set(graph.IsFavorite === true);
     this.Legends.set(legendGroups(graph));
     const shown = withoutHidden(graph);
