@@ -126,7 +126,7 @@ export class AddAnimalDialogComponent implements OnInit {
       .answer()
       .pipe(withLoading(this.loading))
       .subscribe({
-        next: (answer) => this.check(form, answer?.Data ?? []),
+        next: (answer) => this.check(form, successData(answer) ?? []),
         error: () => undefined,
       });
   }
