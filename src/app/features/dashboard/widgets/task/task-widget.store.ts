@@ -73,7 +73,7 @@ export class TaskWidgetStore {
       this.api.getMilkingFailures().pipe(catchError(() => of(null))),
       this.api.getKetosisAdvices().pipe(catchError(() => of(null))),
     ]).subscribe(([failures, ketosis]) => {
-      const records = [...listOf(failures?.Data), ...listOf(ketosis?.Data)];
+      const records = [...listOf(successData(failures)), ...listOf(successData(ketosis))];
       this.adviceAnimals = adviceAnimalIds(records);
     });
   }
