@@ -20,7 +20,6 @@ import {
   PopupBoxesService,
   ShareDataService,
   TSS_ROLE_ID,
-  isSuccess,
   reloadOnSignal,
   withLoading,
 } from '@core';
@@ -29,6 +28,7 @@ import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TourStepDirective } from '@shared/tours';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { readPlainSaveOutcome, readRemoveOutcome } from '@shared/dialogs/save-answer.utils';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import {
   DASHBOARD_WIDGET_RIGHTS,
@@ -277,9 +277,10 @@ export class DashboardComponent implements OnInit {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          if (isSuccess(answer)) return;
+          const outcome = readPlainSaveOutcome(answer);
+          if (outcome.kind === 'saved') return;
           this.restoreOrder(isLeft, moved, before);
-          this.header.setCandyMessage(answer.Meta.Message, 'critical');
+          this.header.setCandyMessage(outcome.text, 'critical');
         },
         // The transport has told the user; the screen shows what the server still holds.
         error: () => this.restoreOrder(isLeft, moved, before),
@@ -294,8 +295,9 @@ export class DashboardComponent implements OnInit {
         .pipe(withLoading(this.loading))
         .subscribe({
           next: (answer) => {
-            if (!isSuccess(answer)) {
-              this.header.setCandyMessage(answer.Meta.Message, 'critical');
+            const outcome = readRemoveOutcome(answer);
+            if (outcome.kind === 'error') {
+              this.header.setCandyMessage(outcome.text, 'critical');
               return;
             }
             this.forgetTourStepOf(widget);

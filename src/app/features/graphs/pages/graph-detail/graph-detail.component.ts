@@ -20,7 +20,6 @@ import {
   HeaderService,
   LoadingService,
   PopupBoxesService,
-  isSuccess,
   reloadOnSignal,
   successData,
   withLoading,
@@ -30,6 +29,7 @@ import type { GraphRecord } from '@shared/charts/graph.models';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { readPlainSaveOutcome } from '@shared/dialogs/save-answer.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import type { StoredFilterArg } from '@shared/report-filters';
 import { ReportFavoriteService } from '@shared/reports';
@@ -200,24 +200,25 @@ export class GraphDetailComponent implements OnInit {
   private switchThenLoad(change: Observable<ApiResponse<unknown>>): void {
     change
       .pipe(
-        switchMap((answer) =>
-          isSuccess(answer)
-            ? this.load$().pipe(map((loaded) => ({ answer, loaded })))
-            : of({ answer, loaded: null }),
-        ),
+        switchMap((answer) => {
+          const outcome = readPlainSaveOutcome(answer);
+          return outcome.kind === 'saved'
+            ? this.load$().pipe(map((loaded) => ({ refusal: '', loaded })))
+            : of({ refusal: outcome.text, loaded: null });
+        }),
         withLoading(this.loading),
       )
       .subscribe({
-        next: ({ answer, loaded }) => {
+        next: ({ refusal, loaded }) => {
           if (loaded) this.show(...loaded);
-          else this.refused(answer);
+          else this.refused(refusal);
         },
         error: () => undefined,
       });
   }
 
-  private refused(answer: ApiResponse<unknown>): void {
-    this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'critical');
+  private refused(text: string): void {
+    this.header.setCandyMessage(text, 'critical');
     // Fresh copies, so the menus show the stored ticks again.
     this.Legends.update((groups) => groups.map((group) => ({ ...group, Data: [...group.Data] })));
     this.Filters.update((filters) => filters.map((filter) => ({ ...filter })));
