@@ -21,11 +21,11 @@ import {
   LoadingService,
   ShareDataService,
   isPhoneOrTablet,
+  isSuccess,
   withLoading,
 } from '@core';
 import { DialogService } from '../dialogs/dialog.service';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
-import { readPlainSaveOutcome } from '../dialogs/save-answer.utils';
 import { TooltipDirective } from '../directives/tooltip.directive';
 import { registerGraphPlugins } from '../charts/graph-plugins';
 import { alarmBorders, cardState, kpiColorOf, lastUpdateTime, unitText } from './kpi-card.utils';
@@ -181,11 +181,10 @@ export class KpisChartComponent implements OnInit, OnDestroy {
       .saveUserKpis<unknown, UserKpiSelection>({ ActiveKpis: [], AvailableKpis: [...this.removed] })
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
-        const outcome = readPlainSaveOutcome(answer);
-        if (outcome.kind === 'saved') {
+        if (isSuccess(answer)) {
           this.header.setCandyMessage(this.translate.instant('kpis-chart-ts-0'), 'success');
           this.kpiRemove.emit(true);
-        } else this.header.setCandyMessage(outcome.text, 'warning');
+        } else this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'warning');
       });
   }
 
