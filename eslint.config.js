@@ -12,20 +12,34 @@ const features = 'src/app/features';
 const answerCodeMessage =
   'Read answers with isSuccess/successData (core) or the SaveAnswerService readers, not by comparing Code with 200.';
 const equality = '[operator=/^[!=]==?$/]';
-const codeOperand = (side) => `:matches([${side}.property.name='Code'], [${side}.name='Code'])`;
+const plainForms = (side) => [`[${side}.name='Code']`, `[${side}.property.name='Code']`];
+// Also `Meta['Code']` and both member forms under an optional chain (`answer?.Meta?.Code`
+// is a ChainExpression around the member).
+const allForms = (side) => [
+  ...plainForms(side),
+  `[${side}.property.value='Code']`,
+  `[${side}.expression.property.name='Code']`,
+  `[${side}.expression.property.value='Code']`,
+];
 const successValue = (side) =>
   `:matches([${side}.value=200], [${side}.object.name='ResultCode'][${side}.property.name='success'])`;
-const answerCodeRule = [
+const answerCodeRuleOf = (forms) => [
   'error',
-  {
-    selector: `BinaryExpression${equality}${codeOperand('left')}${successValue('right')}`,
-    message: answerCodeMessage,
-  },
-  {
-    selector: `BinaryExpression${equality}${codeOperand('right')}${successValue('left')}`,
-    message: answerCodeMessage,
-  },
+  ...['left', 'right'].map((side) => {
+    const other = side === 'left' ? 'right' : 'left';
+    return {
+      selector: `BinaryExpression${equality}:matches(${forms(side).join(', ')})${successValue(other)}`,
+      message: answerCodeMessage,
+    };
+  }),
 ];
+const answerCodeRule = answerCodeRuleOf(allForms);
+// Still reading by hand through an optional chain: held to the plain forms until they move
+// onto the shared readers. This list only shrinks.
+const answerCodeByHand = [
+  'src/app/shared/action-dialogs/treatment/treatment-actions/treatment-actions.component.ts',
+];
+
 // One zone per area: an area may import its own files, never another area's.
 const featureZones = readdirSync(features, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -146,6 +160,10 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: answerCodeByHand,
+    rules: { 'no-restricted-syntax': answerCodeRuleOf(plainForms) },
   },
   {
     // The grid library is reached through the one wrapper, which only lazily loaded pages

@@ -24,6 +24,18 @@ const refused = [
     rule: 'no-restricted-syntax',
   },
   {
+    what: 'an answer code read through an optional chain and compared with 200',
+    file: 'src/app/features/tasks/lint-case.ts',
+    code: 'export const failed = (answer?: { Meta?: { Code: number } }) => answer?.Meta?.Code !== 200;\n',
+    rule: 'no-restricted-syntax',
+  },
+  {
+    what: 'an answer code read by its quoted name and compared with the success code',
+    file: 'src/app/features/tasks/lint-case.ts',
+    code: "import { ResultCode } from '@core';\nexport const ok = (meta: { Code: number }) => ResultCode.success == meta['Code'];\n",
+    rule: 'no-restricted-syntax',
+  },
+  {
     what: 'a feature importing another feature',
     file: 'src/app/features/tasks/lint-case.ts',
     code: "import { dashboardColumns } from '../dashboard/dashboard-columns.utils';\nexport const columns = dashboardColumns;\n",

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnalyticsService, ApiService } from '@core';
+import { AnalyticsService, ApiService, successData } from '@core';
 import { RegisteredDialogsService } from '../dialog-registry/registered-dialogs.service';
 import { AdviceLookup, askAdvice } from './advice-lookup.service';
 import { AdviceKind, type FoundAdvice, findAdvice } from './show-advice.utils';
@@ -135,7 +135,7 @@ export class ShowAdviceComponent implements OnInit {
     const answers = this.lookup?.answersFor(cowId) ?? askAdvice(this.api, cowId);
     answers.subscribe({
       next: ([advice, rank]) => {
-        const found = findAdvice(cowId, advice?.Data, rank?.Data);
+        const found = findAdvice(cowId, successData(advice), successData(rank));
         for (const item of found) {
           if (item.kind === AdviceKind.ketosis)
             this.analytics.logEvent('advice_open', { advice: 'Ketosis', screen: 'advice-list' });

@@ -10,7 +10,7 @@ import {
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, PopupBoxesService, isSuccess } from '@core';
+import { ApiService, PopupBoxesService, successData } from '@core';
 import { ChartGenerateComponent } from './chart-generate.component';
 import type { ChartClick } from './chart.models';
 import { OPENS_COW_CARD_AT_ONCE, buildGraph } from './graph-config.utils';
@@ -120,7 +120,7 @@ export class GraphGenerateComponent implements OnInit {
     if (userNumbers) {
       const userNumber = userNumbers[at];
       this.api.getCowId<{ AnimalId?: number }>(userNumber as string).subscribe((answer) => {
-        const animalId = isSuccess(answer) ? answer.Data?.AnimalId : undefined;
+        const animalId = successData(answer)?.AnimalId;
         if (animalId === undefined || animalId === null) return;
         if (record?.Id === OPENS_COW_CARD_AT_ONCE) {
           this.openCowCard(animalId);

@@ -3,7 +3,7 @@ import { DialogRef } from '@angular/cdk/dialog';
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, CurrentUserService, LoadingService, isSuccess, withLoading } from '@core';
+import { ApiService, CurrentUserService, LoadingService, successData, withLoading } from '@core';
 import { ChartGenerateComponent } from '../charts/chart-generate.component';
 import type { AppChartConfig } from '../charts/chart.models';
 import { DialogFrameComponent } from '../dialogs/dialog-frame.component';
@@ -74,8 +74,7 @@ export class ModalIncomeOverFeedCostComponent implements OnInit {
       .getFarmMilkModel()
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
-        if (!isSuccess(answer)) return;
-        const model = answer.Data as FarmMilkModel | null | undefined;
+        const model = successData(answer) as FarmMilkModel | null;
         const results = model?.MilkModelResults;
         if (!Array.isArray(results)) return;
         if (results.length && (model?.OptimizationDate ?? 0) > 0)

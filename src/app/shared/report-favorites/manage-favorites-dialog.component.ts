@@ -23,11 +23,12 @@ import {
   HeaderService,
   LoadingService,
   PopupBoxesService,
-  isSuccess,
   layoutFor,
+  successData,
   withLoading,
 } from '@core';
 import { DialogFrameComponent } from '../dialogs/dialog-frame.component';
+import { SaveAnswerService } from '../dialogs/save-answer.service';
 import {
   type FavoriteReport,
   MOST_FAVORITES,
@@ -57,6 +58,7 @@ export class ModalReportOverviewManageFavoritesComponent implements OnInit {
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
   private readonly ref = inject(DialogRef, { optional: true });
 
@@ -74,7 +76,8 @@ export class ModalReportOverviewManageFavoritesComponent implements OnInit {
       .getReports<ListedFavorite[]>(1, 1, '')
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
-        const reports = isSuccess(answer) && Array.isArray(answer.Data) ? answer.Data : [];
+        const listed = successData(answer);
+        const reports = Array.isArray(listed) ? listed : [];
         const favorites = reports.map((report) => ({
           Id: report.Id,
           ReportId: report.Id,
@@ -124,24 +127,19 @@ export class ModalReportOverviewManageFavoritesComponent implements OnInit {
   protected apply(): void {
     const entries = savedEntries(this.selected());
     if (entries.length === 0) return;
-    this.api
-      .saveFavoriteReports(entries)
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (isSuccess(answer)) {
-          this.header.setCandyMessage(
-            this.translate.instant('report-overview-manage-favorites-ts-1'),
-            'success',
-          );
-          this.closeModal.emit(entries);
-          return;
-        }
-        this.popups.setPopup(
-          'alert',
-          this.translate.instant('report-overview-manage-favorites-ts-0'),
-          answer?.Meta?.Message ?? '',
+    const title = this.translate.instant('report-overview-manage-favorites-ts-0') as string;
+    this.saves.run({
+      plain: true,
+      titles: { error: title, validation: title },
+      send: () => this.api.saveFavoriteReports(entries),
+      saved: () => {
+        this.header.setCandyMessage(
+          this.translate.instant('report-overview-manage-favorites-ts-1'),
+          'success',
         );
-      });
+        this.closeModal.emit(entries);
+      },
+    });
   }
 
   private warnFull(): void {

@@ -14,7 +14,7 @@ import {
   readStoredUser,
   StoredRecordKey,
   type UserInfo,
-  isSuccess,
+  successData,
 } from '@core/start-up';
 import { PageReloadService } from './page-reload.service';
 import { needsSignedInUser } from './start-route.utils';
@@ -62,10 +62,11 @@ export class SessionStartService {
     if (userId === undefined || userId === null) return;
     this.people.getUserDetail(Number(userId)).subscribe({
       next: (answer) => {
-        if (!isSuccess(answer) || !answer.Data) return;
+        const detail = successData(answer);
+        if (!detail) return;
         const current = readStoredUser(this.storage);
         if (!current) return;
-        const format = answer.Data.TimeFormat;
+        const format = detail.TimeFormat;
         this.storeUser({
           ...current,
           TimeFormat: format ? format.replaceAll('t', 'a') : DEFAULT_TIME_FORMAT,

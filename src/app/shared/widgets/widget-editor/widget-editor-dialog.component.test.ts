@@ -156,4 +156,26 @@ describe('ModalCreateWidgetComponent', () => {
     ]);
     expect(harness.emitted).toEqual([]);
   });
+
+  it('takes a refused price check for no verdict: it sends nobody to the price page', async () => {
+    const harness = await open();
+    const navigate = vi.mocked(TestBed.inject(Router).navigateByUrl);
+    choose(harness, 'IncomeOverFeedCost');
+    iofcRequest(harness).flush({
+      Meta: { Code: 1103, Message: 'No access.' },
+      Data: { RecentPriceSetting: null },
+    });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends a save once however often it is pressed while it is in flight', async () => {
+    const harness = await open();
+    harness.dialog.saveWidget();
+    harness.dialog.saveWidget();
+    const [sent, ...more] = harness.http.match((request) => request.method === 'POST');
+    expect(more).toHaveLength(0);
+    sent!.flush({ Meta: { Code: 200, Message: '' }, Data: [] });
+    expect(harness.popup?.title).toBe('widget-editor-ts-3');
+    expect(harness.emitted).toEqual([]);
+  });
 });

@@ -24,6 +24,7 @@ import {
   withLoading,
 } from '@core';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { type Widget, WidgetType } from '../widget.models';
 import {
   type CategoryChoice,
@@ -95,6 +96,7 @@ export class ModalCreateWidgetComponent implements OnInit {
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly dialogRef = inject(DialogRef, { optional: true });
@@ -109,25 +111,18 @@ export class ModalCreateWidgetComponent implements OnInit {
       this.isReady.set(true);
       return;
     }
-    this.api
-      .getWidgetDetail(this.widgetId())
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const widget = successData(answer);
-          if (!widget) {
-            this.popups.setPopup('alert', this.text('widget-editor-ts-3'), answer.Meta.Message);
-            return;
-          }
-          this.oldWidgetValues = widget;
-          this.name.set(widget.Name ?? '');
-          this.setSelectedWidget(widget.Category);
-          // The stored column stays, even where the category would fix another one.
-          this.section.set(widget.Direction === 'Main' ? 'Main' : 'Left');
-          this.isReady.set(true);
-        },
-        error: () => undefined,
-      });
+    this.saves.load({
+      send: () => this.api.getWidgetDetail(this.widgetId()),
+      errorTitle: this.text('widget-editor-ts-3'),
+      loaded: (widget) => {
+        this.oldWidgetValues = widget;
+        this.name.set(widget.Name ?? '');
+        this.setSelectedWidget(widget.Category);
+        // The stored column stays, even where the category would fix another one.
+        this.section.set(widget.Direction === 'Main' ? 'Main' : 'Left');
+        this.isReady.set(true);
+      },
+    });
   }
 
   /** Reads the user's widgets of this type into the two column lists. */
@@ -196,22 +191,19 @@ export class ModalCreateWidgetComponent implements OnInit {
       Type: this.type(),
       UserId: this.api.getUserInfo()?.UserId ?? null,
     };
-    this.api
-      .saveWidget([record])
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const saved = successData(answer)?.[0];
-          if (!saved) {
-            this.popups.setPopup('alert', this.text('widget-editor-ts-3'), answer.Meta.Message);
-            return;
-          }
-          this.header.setCandyMessage(this.text('widget-editor-ts-0'), 'success');
-          // The dialog service closes the dialog on this answer.
-          this.closeModal.emit({ oldId: this.widgetId(), value: saved });
-        },
-        error: () => undefined,
-      });
+    const title = this.text('widget-editor-ts-3');
+    this.saves.run({
+      plain: true,
+      titles: { error: title, validation: title },
+      send: () => this.api.saveWidget([record]),
+      // The stored widget comes back as the list's first entry.
+      accept: (widgets) => !!widgets?.[0],
+      saved: (answer) => {
+        this.header.setCandyMessage(this.text('widget-editor-ts-0'), 'success');
+        // The dialog service closes the dialog on this answer.
+        this.closeModal.emit({ oldId: this.widgetId(), value: answer.Data![0]! });
+      },
+    });
   }
 
   /** Closes without saving or telling anyone. */
@@ -225,7 +217,8 @@ export class ModalCreateWidgetComponent implements OnInit {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          const verdict = readPriceCheck(answer?.Data);
+          // A refusal says nothing of the prices: it sends nobody to the price page.
+          const verdict = readPriceCheck(successData(answer));
           if (verdict === 'unknown') return;
           this.milkPriceStatus = verdict !== 'ok';
           if (verdict === 'go-to-prices') void this.router.navigateByUrl(MILK_PRICES_PAGE);

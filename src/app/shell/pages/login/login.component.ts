@@ -17,6 +17,7 @@ import {
   HeaderService,
   isFarmHost,
   isSuccess,
+  successData,
   LoadingService,
   type LocalFarm,
   PhoneShellBridge,
@@ -229,7 +230,8 @@ export class LoginComponent {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          if (isSuccess(answer) && answer.Data?.License) this.useLocalFarm(answer.Data);
+          const farm = successData(answer);
+          if (farm?.License) this.useLocalFarm(farm);
         },
         error: () => this.showKeyInput(),
       });

@@ -6,15 +6,8 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 
-import {
-  ApiService,
-  HeaderService,
-  isSuccess,
-  LoadingService,
-  PopupBoxesService,
-  successData,
-  withLoading,
-} from '@core';
+import { ApiService, HeaderService, PopupBoxesService, successData } from '@core';
+import { SaveAnswerService, type SaveTitles } from '@shared/dialogs/save-answer.service';
 import { saveFile } from '@shared/files/file-bytes';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { ActionRightService } from '@shared/permissions/action-right.service';
@@ -54,7 +47,7 @@ const PAGE_KEY = 'authority-advanced-filter-id-copy';
 export class AdvancedFilterSettingsPageComponent {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
@@ -96,14 +89,11 @@ export class AdvancedFilterSettingsPageComponent {
   }
 
   protected generateAdvancedFilters(id: number, copy: boolean): void {
-    this.api
-      .getReportTemplateAdvancedFilter<StoredAdvancedFilter>(id)
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        const stored = successData(answer);
-        if (stored) this.editor.load(stored, copy);
-        else this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'critical');
-      });
+    this.saves.load({
+      send: () => this.api.getReportTemplateAdvancedFilter<StoredAdvancedFilter>(id),
+      loaded: (stored) => this.editor.load(stored, copy),
+      failed: (text) => this.header.setCandyMessage(text, 'critical'),
+    });
   }
 
   protected save(): void {
@@ -112,14 +102,11 @@ export class AdvancedFilterSettingsPageComponent {
       this.alert('settings-menu-advanced-filter-detail-ts-2', checked.message);
       return;
     }
-    this.api
-      .addReportTemplateAdvancedFilters<number>(checked.body)
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (!isSuccess(answer)) {
-          this.alert('settings-menu-advanced-filter-detail-ts-2', answer?.Meta?.Message);
-          return;
-        }
+    this.saves.run({
+      plain: true,
+      titles: this.titles('settings-menu-advanced-filter-detail-ts-2'),
+      send: () => this.api.addReportTemplateAdvancedFilters<number>(checked.body),
+      saved: (answer) => {
         if (this.params().copy) {
           void this.router.navigateByUrl(editorPath(Number(answer.Data), false));
           this.header.setCandyMessage(
@@ -134,7 +121,8 @@ export class AdvancedFilterSettingsPageComponent {
           'success',
         );
         this.closeModal.emit('refresh');
-      });
+      },
+    });
   }
 
   /** Stored filters only, in edit mode: a copy's original is not this page's to change. */
@@ -148,16 +136,16 @@ export class AdvancedFilterSettingsPageComponent {
       this.text('settings-menu-advanced-filter-detail-ts-12'),
       this.text('settings-menu-advanced-filter-detail-ts-13'),
       () =>
-        this.api.deleteReportTemplateAdvancedFilters(this.routeId()).subscribe((answer) => {
-          if (!isSuccess(answer)) {
-            this.alert('settings-menu-advanced-filter-detail-ts-2', answer?.Meta?.Message);
-            return;
-          }
-          this.header.setCandyMessage(
-            this.text('settings-menu-advanced-filter-detail-ts-16'),
-            'success',
-          );
-          void this.router.navigateByUrl(LIBRARY_PATH);
+        this.saves.removeNow({
+          errorTitle: this.text('settings-menu-advanced-filter-detail-ts-2'),
+          send: () => this.api.deleteReportTemplateAdvancedFilters(this.routeId()),
+          removed: () => {
+            this.header.setCandyMessage(
+              this.text('settings-menu-advanced-filter-detail-ts-16'),
+              'success',
+            );
+            void this.router.navigateByUrl(LIBRARY_PATH);
+          },
         }),
     );
   }
@@ -165,41 +153,46 @@ export class AdvancedFilterSettingsPageComponent {
   protected viewReport(): void {
     if (!this.isStoredEdit()) return;
     this.menuOpen.set(false);
-    this.api
-      .setAdvancedFilterViewReport({
-        ReportId: ADVANCED_FILTER_REPORT_ID,
-        FilterGroupId: this.routeId(),
-      })
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (isSuccess(answer))
-          void this.router.navigateByUrl(`/q6dnext/q6d-reports/${ADVANCED_FILTER_REPORT_ID}`);
-        else this.alert('settings-menu-advanced-filter-detail-ts-12', answer?.Meta?.Message);
-      });
+    this.saves.run({
+      plain: true,
+      titles: this.titles('settings-menu-advanced-filter-detail-ts-12'),
+      send: () =>
+        this.api.setAdvancedFilterViewReport({
+          ReportId: ADVANCED_FILTER_REPORT_ID,
+          FilterGroupId: this.routeId(),
+        }),
+      saved: () =>
+        void this.router.navigateByUrl(`/q6dnext/q6d-reports/${ADVANCED_FILTER_REPORT_ID}`),
+    });
   }
 
   protected export(): void {
     if (!this.isStoredEdit()) return;
     this.menuOpen.set(false);
-    this.api
-      .getExportableAdvancedFilterContent<string>(this.routeId())
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        const bytes = isSuccess(answer) && answer.Data ? base64ToBytes(answer.Data) : null;
-        if (!bytes) {
-          this.alert(
-            'settings-menu-advanced-filter-detail-ts-2',
-            answer?.Meta?.Message || this.text('settings-menu-advanced-filter-detail-ts-18'),
-          );
-          return;
-        }
-        const blob = new Blob([bytes as BlobPart], { type: 'application/xml' });
+    this.saves.load({
+      send: () => this.api.getExportableAdvancedFilterContent<string>(this.routeId()),
+      // Text that is no base64 is no file either.
+      accept: (content) => !!content && base64ToBytes(content) !== null,
+      loaded: (content) => {
+        const blob = new Blob([base64ToBytes(content) as BlobPart], { type: 'application/xml' });
         saveFile(this.document, blob, exportFileName(this.editor.form().name));
-      });
+      },
+      failed: (text) =>
+        this.alert(
+          'settings-menu-advanced-filter-detail-ts-2',
+          text || this.text('settings-menu-advanced-filter-detail-ts-18'),
+        ),
+    });
   }
 
   protected goBack(): void {
     this.location.back();
+  }
+
+  /** A page without server codes of its own: every refusal is one alert under `titleKey`. */
+  private titles(titleKey: string): SaveTitles {
+    const title = this.text(titleKey);
+    return { error: title, validation: title };
   }
 
   private alert(titleKey: string, message: string | null | undefined): void {

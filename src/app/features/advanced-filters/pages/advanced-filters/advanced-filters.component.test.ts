@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { DataStorageService, LoadingService } from '@core';
+import { DataStorageService, HeaderService, LoadingService, PopupBoxesService } from '@core';
 import { envelope } from '@testing/action-dialog.harness';
 import { FARM } from '@testing/api-operation-table';
 import { provideCoreTesting } from '@testing/core-testing.providers';
@@ -10,15 +10,24 @@ import { AdvancedFiltersComponent } from './advanced-filters.component';
 
 const LIST = `${FARM}api/reports/advanced-filters`;
 
-function create() {
+function create(list: object = envelope([])) {
   TestBed.configureTestingModule({ providers: provideCoreTesting() });
   TestBed.inject(DataStorageService).setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
+  const banners: { message: string; type: string }[] = [];
+  TestBed.inject(HeaderService).candyMessage.subscribe((banner) => banners.push(banner));
   const fixture = TestBed.createComponent(AdvancedFiltersComponent);
   const http = TestBed.inject(HttpTestingController);
-  http.expectOne(LIST).flush(envelope([]));
-  const page = fixture.componentInstance as unknown as { importBase64Content(c: string): void };
-  return { page, http, loading: TestBed.inject(LoadingService) };
+  http.expectOne(LIST).flush(list);
+  const page = fixture.componentInstance as unknown as {
+    importBase64Content(c: string): void;
+    delete(id: number): void;
+    advancedFilters(): unknown[] | null;
+  };
+  const rows = () => page.advancedFilters()?.length ?? 0;
+  return { page, http, banners, rows, loading: TestBed.inject(LoadingService) };
 }
+
+const FILTER = { Id: 3, Name: 'Fresh cows' };
 
 describe('AdvancedFiltersComponent', () => {
   it.each([
@@ -34,4 +43,38 @@ describe('AdvancedFiltersComponent', () => {
       expect(loading.loadingStatus.value).toBe(false);
     },
   );
+
+  it.each([
+    ['a list', envelope([FILTER]), 1, []],
+    [
+      'a refusal that still carries a list',
+      envelope([FILTER], 1103, 'Not allowed.'),
+      0,
+      ['Not allowed.'],
+    ],
+    ['an answer without a list', envelope(null, 200, 'Nothing.'), 0, ['Nothing.']],
+  ])('shows %s as the answer says, a refusal in a critical banner', (_n, list, count, texts) => {
+    const { rows, banners } = create(list);
+    expect(rows()).toBe(count);
+    expect(banners.map((banner) => banner.message)).toEqual(texts);
+    expect(banners.every((banner) => banner.type === 'critical')).toBe(true);
+  });
+
+  it('deletes once however often "Yes" is pressed, with the overlay on, and tells a refusal', () => {
+    const { page, http, loading } = create(envelope([FILTER]));
+    const popups = TestBed.inject(PopupBoxesService);
+    page.delete(3);
+    const yes = popups.confirm.value!.confirm;
+    yes();
+    yes();
+    expect(loading.loadingStatus.value).toBe(true);
+    const sent = http.match((request) => request.method === 'DELETE');
+    expect(sent).toHaveLength(1);
+    sent[0]!.flush(envelope(null, 1103, 'In use.'));
+    expect(popups.confirm.value).toMatchObject({
+      title: 'settings-menu-advanced-filter-list-ts-1',
+      text: 'In use.',
+    });
+    expect(loading.loadingStatus.value).toBe(false);
+  });
 });

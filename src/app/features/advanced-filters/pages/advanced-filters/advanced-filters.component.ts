@@ -12,13 +12,13 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   ApiService,
   HeaderService,
-  isSuccess,
   LoadingService,
   PopupBoxesService,
   ShareDataService,
   SharedItemName,
-  withLoading,
 } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { holdsList } from '@shared/dialogs/save-answer.utils';
 import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-setup-tabs.component';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
@@ -53,6 +53,7 @@ export class AdvancedFiltersComponent {
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly shared = inject(ShareDataService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
@@ -73,12 +74,16 @@ export class AdvancedFiltersComponent {
   }
 
   private loadList(): void {
-    this.api
-      .getReportTemplateAdvancedFilters<AdvancedFilterListItem[]>()
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) =>
-        this.advancedFilters.set(Array.isArray(answer?.Data) ? answer.Data : null),
-      );
+    // A refusal is no list: it empties the table and says why.
+    this.saves.load({
+      send: () => this.api.getReportTemplateAdvancedFilters<AdvancedFilterListItem[]>(),
+      accept: holdsList,
+      loaded: (list) => this.advancedFilters.set(list),
+      failed: (text) => {
+        this.advancedFilters.set(null);
+        this.header.setCandyMessage(text, 'critical');
+      },
+    });
   }
 
   protected onSort({ column, direction }: SortEvent): void {
@@ -93,29 +98,33 @@ export class AdvancedFiltersComponent {
       this.text('settings-menu-advanced-filter-list-ts-3'),
       this.text('settings-menu-advanced-filter-list-ts-4'),
       () =>
-        this.api.deleteReportTemplateAdvancedFilters(Number(id)).subscribe((answer) => {
-          if (!isSuccess(answer)) {
-            this.alert('settings-menu-advanced-filter-list-ts-1', answer?.Meta?.Message);
-            return;
-          }
-          this.header.setCandyMessage(
-            this.text('settings-menu-advanced-filter-list-ts-5'),
-            'success',
-          );
-          this.start();
+        this.saves.removeNow({
+          errorTitle: this.text('settings-menu-advanced-filter-list-ts-1'),
+          send: () => this.api.deleteReportTemplateAdvancedFilters(Number(id)),
+          removed: () => {
+            this.header.setCandyMessage(
+              this.text('settings-menu-advanced-filter-list-ts-5'),
+              'success',
+            );
+            this.start();
+          },
         }),
     );
   }
 
   protected viewReport(id: number | string): void {
-    this.api
-      .setAdvancedFilterViewReport({ ReportId: ADVANCED_FILTER_REPORT_ID, FilterGroupId: id })
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (isSuccess(answer))
-          void this.router.navigateByUrl(`/q6dnext/q6d-reports/${ADVANCED_FILTER_REPORT_ID}`);
-        else this.alert('settings-menu-advanced-filter-list-ts-6', answer?.Meta?.Message);
-      });
+    const title = this.text('settings-menu-advanced-filter-list-ts-6');
+    this.saves.run({
+      plain: true,
+      titles: { error: title, validation: title },
+      send: () =>
+        this.api.setAdvancedFilterViewReport({
+          ReportId: ADVANCED_FILTER_REPORT_ID,
+          FilterGroupId: id,
+        }),
+      saved: () =>
+        void this.router.navigateByUrl(`/q6dnext/q6d-reports/${ADVANCED_FILTER_REPORT_ID}`),
+    });
   }
 
   /** Reads the first chosen file's bytes and sends them. */
@@ -136,22 +145,28 @@ export class AdvancedFiltersComponent {
     // The overlay stays on from the import until the new list has come.
     const release = this.loading.hold();
     this.api.importAdvancedFilters<unknown>(content).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer) || answer.Data !== true) {
-          release();
-          this.alert(
-            'settings-menu-advanced-filter-list-ts-1',
-            answer?.Meta?.Message || this.text('settings-menu-advanced-filter-list-ts-9'),
-          );
-          return;
-        }
-        this.header.setCandyMessage(
-          this.text('settings-menu-advanced-filter-list-ts-7'),
-          'success',
-        );
-        this.loadList();
-        release();
-      },
+      next: (answer) =>
+        this.saves.read(
+          {
+            accept: (imported) => imported === true,
+            loaded: () => {
+              this.header.setCandyMessage(
+                this.text('settings-menu-advanced-filter-list-ts-7'),
+                'success',
+              );
+              this.loadList();
+              release();
+            },
+            failed: (text) => {
+              release();
+              this.alert(
+                'settings-menu-advanced-filter-list-ts-1',
+                text || this.text('settings-menu-advanced-filter-list-ts-9'),
+              );
+            },
+          },
+          answer,
+        ),
       // The request handling has told the user; the overlay goes with the failed import.
       error: release,
     });

@@ -76,4 +76,35 @@ describe('BatchEntryAddAnimalComponent', () => {
     expect(harness.popup?.text).toBe('batch-entry-add-animal-ts-1');
     harness.http.expectNone({ method: 'POST' });
   });
+
+  it('sends one batch however often Apply is pressed while it is in flight', () => {
+    const harness = open();
+    harness.dialog.rows.set(rows(2));
+    harness.dialog.save();
+    harness.dialog.save();
+    const [sent, ...more] = harness.http.match({ method: 'POST' });
+    expect(more).toHaveLength(0);
+    sent!.flush({ Meta: { Code: 1103, Message: 'Closed.', Errors: null }, Data: null });
+    harness.popups.hidePopup();
+    harness.dialog.save();
+    expect(harness.http.match({ method: 'POST' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['a service that is not there', 503, 'Cloud down.', ['Cloud down.'], 'Cloud down.'],
+    ['a bad gateway', 502, 'No route.', ['No route.'], 'No route.'],
+    ['a refusal', 1103, 'Number taken.', [], 'Number taken.'],
+    ['per-animal errors that name no row', 1105, 'Some failed.', [], 'Some failed.'],
+    ['a not-found', 10404, 'Gone.', [], 'Gone.'],
+  ])('keeps the grid on %s and tells it once', (_n, code, message, critical, alert) => {
+    const harness = open();
+    harness.dialog.rows.set(rows(2));
+    harness.dialog.save();
+    harness.answer('POST', 'api/batch/animal', null, code, message, [{ Id: 1, Description: 'x' }]);
+    expect(
+      harness.banners.filter((banner) => banner.type === 'critical').map((b) => b.message),
+    ).toEqual(critical);
+    expect(harness.popup).toMatchObject({ title: 'batch-entry-add-animal-ts-12', text: alert });
+    expect(harness.dialog.rows()).toHaveLength(2);
+  });
 });

@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import type { Observable } from 'rxjs';
+import { type Observable, finalize } from 'rxjs';
 
 import {
   ApiService,
@@ -18,9 +18,7 @@ import {
   LoadingService,
   PHONE_MAX_WIDTH,
   PopupBoxesService,
-  ResultCode,
   buildIsoDateTime,
-  isSuccess,
   withLoading,
 } from '@core';
 import {
@@ -33,6 +31,7 @@ import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { readBatchOutcome } from '@shared/dialogs/save-answer.utils';
 import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
 import {
@@ -57,7 +56,6 @@ import { IntakeHeadingComponent } from '../../components/intake-heading/intake-h
 import { IntakeChoiceComponent } from '../../components/intake-choice/intake-choice.component';
 
 /** Answers that mean the farm's service is down for the moment. */
-const UNAVAILABLE: readonly number[] = [ResultCode.badGateway, ResultCode.serviceUnavailable];
 
 /** Animals new to the farm, many at once, each row checked before the batch is sent. */
 @Component({
@@ -81,6 +79,7 @@ export class BatchEntryAddAnimalComponent {
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
+  private isPosting = false;
   private readonly translate = inject(TranslateService);
   private readonly location = inject(Location);
   private readonly dialogs = inject(DialogService);
@@ -214,34 +213,49 @@ export class BatchEntryAddAnimalComponent {
     this.post(request);
   }
 
-  /** Posts a batch, a save or the error window's resend, and follows the answer. */
+  /**
+   * Posts a batch, a save or the error window's resend, and follows the answer. A press
+   * while one is in flight is ignored: the farm would add the animals twice.
+   */
   private post(request: NewAnimalBatchRequest): void {
+    if (this.isPosting) return;
+    this.isPosting = true;
     const send: Observable<ApiResponse<unknown>> = this.api.postBatchAnimal(request);
-    send.pipe(withLoading(this.loading)).subscribe({
-      next: (answer) => this.answered(request, answer),
-      error: () => undefined,
-    });
+    send
+      .pipe(
+        withLoading(this.loading),
+        finalize(() => (this.isPosting = false)),
+      )
+      .subscribe({
+        next: (answer) => {
+          this.isPosting = false;
+          this.answered(request, answer);
+        },
+        error: () => undefined,
+      });
   }
 
   private answered(request: NewAnimalBatchRequest, answer: ApiResponse<unknown>): void {
     const numbers = request.SpecificFields.map((record) => record.UserNumber);
-    const code = Number(answer?.Meta?.Code);
-    const message = String(answer?.Meta?.Message ?? '');
-    if (isSuccess(answer)) {
+    const outcome = readBatchOutcome(answer, true);
+    if (outcome.kind === 'saved') {
       this.header.setCandyMessage(this.text('batch-entry-add-animal-ts-20'), 'success');
       this.openCheckStatus(numbers, false);
       this.rows.set([this.newRow()]);
       return;
     }
-    if (UNAVAILABLE.includes(code)) {
+    if (outcome.kind === 'unavailable') {
+      const message = String(answer?.Meta?.Message ?? '');
       this.header.setCandyMessage(message, 'critical', false);
       this.warn(message);
       return;
     }
-    const errors = answer?.Meta?.Errors;
-    const marked = Array.isArray(errors) ? attachErrors(request.SpecificFields, errors) : null;
-    if (code !== ResultCode.partiallyFailed || !marked?.attached) {
-      this.warn(message);
+    const marked =
+      outcome.kind === 'partial' && outcome.errors
+        ? attachErrors(request.SpecificFields, outcome.errors)
+        : null;
+    if (!marked?.attached) {
+      this.warn(outcome.text);
       return;
     }
     // The saved animals leave the grid now, however the window is closed later.

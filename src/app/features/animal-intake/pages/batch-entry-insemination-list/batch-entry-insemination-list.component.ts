@@ -11,6 +11,7 @@ import {
   LoadingService,
   PopupBoxesService,
   ShareDataService,
+  successData,
   withLoading,
 } from '@core';
 import { ReproductionNavigationComponent } from '@shared/components/reproduction-navigation/reproduction-navigation.component';
@@ -115,7 +116,8 @@ export class BatchEntryInseminationListComponent {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          const list = Array.isArray(answer?.Data) ? answer.Data : [];
+          const cows = successData(answer);
+          const list = Array.isArray(cows) ? cows : [];
           this.cowList.set(list);
           this.shared.setItem(IntakeItem.animalList, list);
         },

@@ -18,7 +18,7 @@ import {
   PHONE_MAX_WIDTH,
   PopupBoxesService,
   buildIsoDateTime,
-  isSuccess,
+  successData,
   splitDateTime,
   withLoading,
 } from '@core';
@@ -126,7 +126,7 @@ export class AddAnimalDialogComponent implements OnInit {
       .answer()
       .pipe(withLoading(this.loading))
       .subscribe({
-        next: (answer) => this.check(form, answer?.Data ?? []),
+        next: (answer) => this.check(form, successData(answer) ?? []),
         error: () => undefined,
       });
   }
@@ -160,7 +160,7 @@ export class AddAnimalDialogComponent implements OnInit {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          if (isSuccess(answer) && answer.Data === true) this.store(form);
+          if (successData(answer) === true) this.store(form);
           else
             this.popups.setPopup('confirm', null, this.text('add-animal-ts-1'), () =>
               this.store(form),

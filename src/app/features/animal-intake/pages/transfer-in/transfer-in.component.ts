@@ -17,12 +17,13 @@ import {
   LoadingService,
   PHONE_MAX_WIDTH,
   PopupBoxesService,
-  isSuccess,
+  successData,
   withLoading,
 } from '@core';
 import { CheckStatusDialogComponent } from '@shared/action-dialogs';
 import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-setup-tabs.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
 import { AddAnimalDialogComponent } from './add-animal-dialog.component';
@@ -62,6 +63,7 @@ export class TransferInComponent {
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
   private readonly location = inject(Location);
   private readonly dialogs = inject(DialogService);
@@ -89,7 +91,7 @@ export class TransferInComponent {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          const preset = isSuccess(answer) ? answer.Data : null;
+          const preset = successData(answer);
           if (!preset || typeof preset !== 'object') return;
           this.preset.set(preset);
           this.origin.set(preset.SelectedContactId ?? 1);
@@ -143,17 +145,16 @@ export class TransferInComponent {
       },
       list,
     );
-    this.api
-      .saveTransferInNew<TransferInResult>(request)
-      .pipe(withLoading(this.loading))
-      .subscribe({ next: (answer) => this.saved(answer), error: () => undefined });
+    const title = this.text('transfer-in-ts-1');
+    this.saves.run({
+      plain: true,
+      titles: { error: title, validation: title },
+      send: () => this.api.saveTransferInNew<TransferInResult>(request),
+      saved: (answer) => this.saved(answer),
+    });
   }
 
   private saved(answer: ApiResponse<TransferInResult>): void {
-    if (!isSuccess(answer)) {
-      this.alert(String(answer?.Meta?.Message ?? ''));
-      return;
-    }
     const failed = answer.Data?.FailedAnimals ?? [];
     const succeeded = answer.Data?.SucceededAnimals ?? [];
     const errors = answer.Meta?.Errors ?? [];

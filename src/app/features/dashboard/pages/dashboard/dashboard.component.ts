@@ -20,13 +20,15 @@ import {
   PopupBoxesService,
   ShareDataService,
   TSS_ROLE_ID,
-  isSuccess,
+  reloadOnSignal,
   withLoading,
 } from '@core';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TourStepDirective } from '@shared/tours';
 import { DialogService } from '@shared/dialogs/dialog.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { readPlainSaveOutcome, readRemoveOutcome } from '@shared/dialogs/save-answer.utils';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import {
   DASHBOARD_WIDGET_RIGHTS,
@@ -77,7 +79,8 @@ const CATEGORY_TOUR_STEPS: Readonly<Partial<Record<string, WidgetTourStep>>> = {
 
 /**
  * The landing page: the user's widgets in a Left and a Main column, the KPI block and the
- * tours' anchors. One refresh timer and one reload subscription live as long as the page.
+ * tours' anchors. One refresh timer and the reload signal's following live as long as the
+ * page.
  */
 @Component({
   selector: 'app-dashboard',
@@ -127,6 +130,7 @@ export class DashboardComponent implements OnInit {
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly storage = inject(DataStorageService);
   private readonly shared = inject(ShareDataService);
   private readonly dialogs = inject(DialogService);
@@ -146,6 +150,8 @@ export class DashboardComponent implements OnInit {
     // Reading the stored user sends a visitor without one to the sign-in page.
     this.api.getUserInfo();
     this.destroyRef.onDestroy(() => this.running?.unsubscribe());
+    // The signal holds its value: one raised before this page came is answered at once.
+    reloadOnSignal(() => void this.initPage());
   }
 
   ngOnInit(): void {
@@ -153,8 +159,8 @@ export class DashboardComponent implements OnInit {
   }
 
   /**
-   * Starts the page: layout, connection state, KPI view, the reload subscription and the
-   * refresh timer, then the first load. Run again, it replaces what the last run started.
+   * Starts the page: layout, connection state, KPI view and the refresh timer, then the
+   * first load. Run again, it replaces what the last run started.
    */
   async startUp(): Promise<void> {
     this.running?.unsubscribe();
@@ -166,13 +172,6 @@ export class DashboardComponent implements OnInit {
       fromEvent(window, 'online').pipe(filter(() => (this.view.isOffline.set(false), false))),
     ).subscribe();
     this.view.isOffline.set(!navigator.onLine);
-    // The signal holds its value: one raised before this page came is answered at once.
-    running.add(
-      this.header.isReloadPage.pipe(filter(Boolean)).subscribe(() => {
-        this.header.reloadPage(false);
-        void this.initPage();
-      }),
-    );
     running.add(interval(DASHBOARD_REFRESH_MS).subscribe(() => this.header.reloadPage(true)));
     this.running = running;
     this.logEvent('dashboard', { visit: 'dashboard' });
@@ -206,8 +205,15 @@ export class DashboardComponent implements OnInit {
       .subscribe({
         next: (answer) => {
           if (run !== this.loadRun) return;
-          if (isSuccess(answer)) this.showWidgets(answer.Data ?? [], rights);
-          else this.header.setCandyMessage(answer.Meta.Message, 'critical');
+          this.saves.read(
+            {
+              // An empty list is an answer too: it empties both columns.
+              accept: () => true,
+              loaded: (widgets) => this.showWidgets(widgets ?? [], rights),
+              failed: (text) => this.header.setCandyMessage(text, 'critical'),
+            },
+            answer,
+          );
           this.refresh.update((count) => count + 1);
           this.kpiBuild.update((count) => count + 1);
         },
@@ -271,9 +277,10 @@ export class DashboardComponent implements OnInit {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          if (isSuccess(answer)) return;
+          const outcome = readPlainSaveOutcome(answer);
+          if (outcome.kind === 'saved') return;
           this.restoreOrder(isLeft, moved, before);
-          this.header.setCandyMessage(answer.Meta.Message, 'critical');
+          this.header.setCandyMessage(outcome.text, 'critical');
         },
         // The transport has told the user; the screen shows what the server still holds.
         error: () => this.restoreOrder(isLeft, moved, before),
@@ -288,8 +295,9 @@ export class DashboardComponent implements OnInit {
         .pipe(withLoading(this.loading))
         .subscribe({
           next: (answer) => {
-            if (!isSuccess(answer)) {
-              this.header.setCandyMessage(answer.Meta.Message, 'critical');
+            const outcome = readRemoveOutcome(answer);
+            if (outcome.kind === 'error') {
+              this.header.setCandyMessage(outcome.text, 'critical');
               return;
             }
             this.forgetTourStepOf(widget);

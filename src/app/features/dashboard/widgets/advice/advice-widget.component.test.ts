@@ -58,4 +58,16 @@ describe('AdviceWidgetComponent', () => {
     expect(harness.busy.at(-1)).toBe(false);
     expect(shown(harness.fixture.nativeElement, 'widget-loading')).toBe(false);
   });
+
+  it('takes a refused badge for no count, whatever figure it carries', async () => {
+    const harness = create(
+      () => answer(4, 1103, 'No advice service.'),
+      () => answer(5),
+    );
+    await harness.settle();
+    const element = harness.fixture.nativeElement as HTMLElement;
+    expect(shown(element, 'advice-ketosis')).toBe(false);
+    expect(shown(element, 'advice-failures')).toBe(true);
+    expect(harness.counts.at(-1)).toBe(5);
+  });
 });

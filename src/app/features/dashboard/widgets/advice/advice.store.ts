@@ -1,7 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { forkJoin } from 'rxjs';
 
-import { ApiService } from '@core';
+import { ApiService, successData } from '@core';
 import { DashboardViewService } from '../../dashboard-view.service';
 import { DashboardTourStepsService } from '../../tours/dashboard-tour-steps.service';
 import { WidgetTourStep } from '../../tours/widget-tour-steps.utils';
@@ -24,27 +24,30 @@ export class AdviceStore {
   private readonly view = inject(DashboardViewService);
   private readonly tourSteps = inject(DashboardTourStepsService);
 
-  readonly ketosis = signal<AdviceCount>(0);
-  readonly failures = signal<AdviceCount>(0);
-  readonly isLoading = signal(true);
+  private readonly _ketosis = signal<AdviceCount>(0);
+  readonly ketosis = this._ketosis.asReadonly();
+  private readonly _failures = signal<AdviceCount>(0);
+  readonly failures = this._failures.asReadonly();
+  private readonly _isLoading = signal(true);
+  readonly isLoading = this._isLoading.asReadonly();
   readonly total = computed(() => (this.ketosis() ?? 0) + (this.failures() ?? 0));
   readonly hasNoKetosis = computed(() => !this.isLoading() && !this.ketosis());
   readonly hasNoFailures = computed(() => !this.isLoading() && !this.failures());
 
   load(): void {
     if (this.ketosis() !== 0 && this.failures() !== 0) return;
-    this.isLoading.set(true);
+    this._isLoading.set(true);
     forkJoin([this.api.getAdvicesBadge(), this.api.getMilkingFailureBadge()]).subscribe({
       next: ([ketosis, failures]) => {
-        this.ketosis.set(countOf(ketosis.Data));
-        this.failures.set(countOf(failures.Data));
-        this.isLoading.set(false);
+        this._ketosis.set(countOf(successData(ketosis)));
+        this._failures.set(countOf(successData(failures)));
+        this._isLoading.set(false);
         // Nothing to advise: the tour has no advice to point at.
         if (!this.ketosis() && !this.failures() && !this.view.isOffline())
           this.tourSteps.removeWidgetStep(WidgetTourStep.Advice);
       },
       // A call that fails outright ends the loading, so the widget's menu works again.
-      error: () => this.isLoading.set(false),
+      error: () => this._isLoading.set(false),
     });
   }
 }

@@ -8,10 +8,10 @@ import {
   PopupBoxesService,
   ShareDataService,
   SharedItemName,
-  isSuccess,
   withLoading,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import type { DeviceAttention } from './attentions.models';
 import { AttentionsStore } from './attentions.store';
 import {
@@ -34,6 +34,7 @@ export class AttentionActionsService {
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly router = inject(Router);
+  private readonly saves = inject(SaveAnswerService);
   private readonly shared = inject(ShareDataService);
   private readonly store = inject(AttentionsStore);
 
@@ -100,19 +101,24 @@ export class AttentionActionsService {
       .getFunctionalitySettings(false)
       .pipe(withLoading(this.loading))
       .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) {
-            this.popups.setPopup('alert', 'Error', answer.Meta?.Message ?? '');
-            return;
-          }
-          const isNew = (answer.Data ?? []).some(
-            (module) => Number(module.FunctionalityId) === NEW_KELVANE_MODULE,
-          );
-          void this.openRestarting(isNew ? 'DeviceKelvaneComponent' : 'DeviceKelvanev2Component', {
-            deviceid: deviceId,
-            devicetypeid: deviceType,
-          });
-        },
+        next: (answer) =>
+          this.saves.read(
+            {
+              errorTitle: 'Error',
+              // No module list is no newer module: the older editor opens.
+              accept: () => true,
+              loaded: (modules) => {
+                const isNew = (modules ?? []).some(
+                  (module) => Number(module.FunctionalityId) === NEW_KELVANE_MODULE,
+                );
+                void this.openRestarting(
+                  isNew ? 'DeviceKelvaneComponent' : 'DeviceKelvanev2Component',
+                  { deviceid: deviceId, devicetypeid: deviceType },
+                );
+              },
+            },
+            answer,
+          ),
         error: (error: unknown) => {
           console.error(error);
           this.popups.setPopup('alert', 'Error', 'An Error Occurred');

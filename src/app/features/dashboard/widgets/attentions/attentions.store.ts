@@ -1,7 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { forkJoin } from 'rxjs';
 
-import { ApiService, LoadingService, isSuccess, withLoading } from '@core';
+import { ApiService, LoadingService, successData, withLoading } from '@core';
+import { readLoadOutcome } from '@shared/dialogs/save-answer.utils';
 import type { AttentionGroup, DeviceAttention, DeviceListItem } from './attentions.models';
 import {
   attentionCount,
@@ -25,23 +26,32 @@ export class AttentionsStore {
   private readonly tourSteps = inject(DashboardTourStepsService);
   private readonly loading = inject(LoadingService);
 
+  private readonly fullList = signal<DeviceAttention[] | null>(null);
+  private readonly groupedList = signal<AttentionGroup[] | null>(null);
+  private readonly attentionTotal = signal(0);
+  private readonly responderTotal = signal(0);
+  private readonly loadingNow = signal(true);
+  private readonly isEmpty = signal(false);
+  private readonly refusalText = signal<string | null>(null);
+  private readonly deviceList = signal<DeviceListItem[]>([]);
+
   /** The full list for the table; null until loaded. */
-  readonly full = signal<DeviceAttention[] | null>(null);
+  readonly full = this.fullList.asReadonly();
   /** The compact list's lines; null until loaded. */
-  readonly grouped = signal<AttentionGroup[] | null>(null);
-  readonly count = signal(0);
-  readonly responders = signal(0);
-  readonly isLoading = signal(true);
-  readonly hasNoData = signal(false);
+  readonly grouped = this.groupedList.asReadonly();
+  readonly count = this.attentionTotal.asReadonly();
+  readonly responders = this.responderTotal.asReadonly();
+  readonly isLoading = this.loadingNow.asReadonly();
+  readonly hasNoData = this.isEmpty.asReadonly();
   /** The server's words when it refused the attentions. */
-  readonly refusal = signal<string | null>(null);
-  readonly devices = signal<DeviceListItem[]>([]);
+  readonly refusal = this.refusalText.asReadonly();
+  readonly devices = this.deviceList.asReadonly();
 
   /** Loads the view of a direction unless it is loaded already. */
   load(direction: AttentionDirection): void {
     const isMain = direction === 'Main';
     if (isMain ? this.full() !== null : this.grouped() !== null) return;
-    this.isLoading.set(true);
+    this.loadingNow.set(true);
     forkJoin([this.api.getAttentionList(), this.api.getDeviceManagementList()])
       .pipe(withLoading(this.loading))
       .subscribe(([attentions, devices]) => {
@@ -52,37 +62,39 @@ export class AttentionsStore {
           false,
           highlight.width,
         );
-        if (isSuccess(attentions)) this.keep(attentions.Data, isMain);
+        // A 200 without a list is an answer too: the widget says there is nothing.
+        const outcome = readLoadOutcome(attentions, () => true);
+        if (outcome.kind === 'loaded') this.keep(outcome.data, isMain);
         else {
           // A refusal ends the placeholder and says why, rather than loading for ever.
-          this.isLoading.set(false);
-          this.refusal.set(attentions.Meta?.Message ?? '');
+          this.loadingNow.set(false);
+          this.refusalText.set(outcome.text);
         }
-        if (isSuccess(devices) && Array.isArray(devices.Data))
-          this.devices.set(devices.Data as DeviceListItem[]);
+        const deviceList = successData(devices);
+        if (Array.isArray(deviceList)) this.deviceList.set(deviceList as DeviceListItem[]);
       });
   }
 
   /** Forgets what was loaded, so the next body loads afresh. */
   reset(): void {
-    this.full.set(null);
-    this.grouped.set(null);
-    this.count.set(0);
+    this.fullList.set(null);
+    this.groupedList.set(null);
+    this.attentionTotal.set(0);
   }
 
   private keep(data: unknown, isMain: boolean): void {
-    this.isLoading.set(false);
-    this.refusal.set(null);
+    this.loadingNow.set(false);
+    this.refusalText.set(null);
     if (!Array.isArray(data)) {
-      this.hasNoData.set(true);
+      this.isEmpty.set(true);
       return;
     }
     const list = data as DeviceAttention[];
-    if (this.count() === 0) this.count.set(attentionCount(list));
-    this.grouped.set(groupAttentions(list));
+    if (this.attentionTotal() === 0) this.attentionTotal.set(attentionCount(list));
+    this.groupedList.set(groupAttentions(list));
     if (isMain) {
-      this.responders.set(responderCount(list));
-      this.full.set(this.responders() > 1 ? mergeResponderAlarms(list) : [...list]);
+      this.responderTotal.set(responderCount(list));
+      this.fullList.set(this.responderTotal() > 1 ? mergeResponderAlarms(list) : [...list]);
     }
   }
 }

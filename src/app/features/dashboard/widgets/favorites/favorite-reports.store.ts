@@ -1,7 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { type Observable, of, switchMap } from 'rxjs';
 
-import { ApiService, LoadingService, PopupBoxesService, isSuccess, withLoading } from '@core';
+import { ApiService, LoadingService, PopupBoxesService, withLoading } from '@core';
+import { readLoadOutcome } from '@shared/dialogs/save-answer.utils';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import {
   type FavoriteReportEntry,
@@ -24,37 +25,42 @@ export class FavoriteReportsStore {
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
 
-  readonly list = signal<FavoriteReportEntry[]>([]);
-  readonly isLoading = signal(true);
+  private readonly entries = signal<FavoriteReportEntry[]>([]);
+  private readonly loadingNow = signal(true);
+
+  readonly list = this.entries.asReadonly();
+  readonly isLoading = this.loadingNow.asReadonly();
 
   /** Loads the favourites, or the farm's favourite reports when none were chosen. */
   load(): void {
     if (this.list().length) return;
-    this.isLoading.set(true);
+    this.loadingNow.set(true);
     this.api
       .getFavoriteReports<FavoriteReportEntry[]>()
       .pipe(
         switchMap((answer): Observable<Outcome> => {
-          if (!isSuccess(answer)) return of({ refusal: answer.Meta?.Message ?? '' });
-          if (Array.isArray(answer.Data) && answer.Data.length)
-            return of({ list: sortFavorites(answer.Data) });
+          const chosen = readLoadOutcome(answer, () => true);
+          if (chosen.kind === 'error') return of({ refusal: chosen.text });
+          if (Array.isArray(chosen.data) && chosen.data.length)
+            return of({ list: sortFavorites(chosen.data) });
           return this.api
             .getReports<ReportListRecord[]>(FAVORITE_STATUS, REPORT_PAGE_KIND, '')
             .pipe(
-              switchMap((reports) =>
-                of<Outcome>(
-                  isSuccess(reports)
-                    ? { list: fallbackFavorites(reports.Data ?? []) }
-                    : { refusal: reports.Meta?.Message ?? '' },
-                ),
-              ),
+              switchMap((reports) => {
+                const farm = readLoadOutcome(reports, () => true);
+                return of<Outcome>(
+                  farm.kind === 'loaded'
+                    ? { list: fallbackFavorites(farm.data ?? []) }
+                    : { refusal: farm.text },
+                );
+              }),
             );
         }),
         withLoading(this.loading),
       )
       .subscribe((outcome) => {
-        this.isLoading.set(false);
-        if ('list' in outcome) this.list.set(outcome.list);
+        this.loadingNow.set(false);
+        if ('list' in outcome) this.entries.set(outcome.list);
         else this.popups.setPopup('alert', 'Error', outcome.refusal);
       });
   }
@@ -65,7 +71,7 @@ export class FavoriteReportsStore {
       favoriteReportData: this.list(),
     });
     ref.closed.subscribe((saved) => {
-      if (Array.isArray(saved)) this.list.set(saved as FavoriteReportEntry[]);
+      if (Array.isArray(saved)) this.entries.set(saved as FavoriteReportEntry[]);
     });
   }
 }

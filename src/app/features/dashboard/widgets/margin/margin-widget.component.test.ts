@@ -14,11 +14,14 @@ describe('margin per cow', () => {
     expect(marginText(value, currency)).toBe(text);
   });
 
-  it('shows the empty card for a margin of 0 and asks again at the next refresh', async () => {
+  it.each([
+    ['a margin of 0', answer(0)],
+    ['a refusal that still carries a figure', answer(812, 1103, 'No prices.')],
+  ])('shows the empty card for %s and asks again at the next refresh', async (_n, badge) => {
     const harness = createWidgetBody(
       MarginWidgetComponent,
       { Id: 4 },
-      { getIOFCbadge: () => answer(0), getUserInfo: () => undefined },
+      { getIOFCbadge: () => badge, getUserInfo: () => undefined },
       [DashboardViewService, ...DASHBOARD_WIDGET_PROVIDERS],
     );
     await harness.settle();

@@ -1,30 +1,34 @@
 import { Injectable, inject, signal } from '@angular/core';
 
-import { ApiService } from '@core';
+import { ApiService, successData } from '@core';
 
 /** The farm's margin per cow of one dashboard page; asked again only while it is 0. */
 @Injectable()
 export class MarginStore {
   private readonly api = inject(ApiService);
 
+  private readonly _value = signal(0);
   /** The margin per cow; 0 also while not loaded. */
-  readonly value = signal(0);
-  readonly isLoading = signal(true);
-  readonly hasNoData = signal(false);
+  readonly value = this._value.asReadonly();
+  private readonly _isLoading = signal(true);
+  readonly isLoading = this._isLoading.asReadonly();
+  private readonly _hasNoData = signal(false);
+  readonly hasNoData = this._hasNoData.asReadonly();
 
   load(): void {
     if (this.value() !== 0) return;
-    this.isLoading.set(true);
+    this._isLoading.set(true);
     this.api.getIOFCbadge().subscribe({
       next: (answer) => {
-        const margin = Number(answer.Data ?? 0);
-        this.value.set(Number.isFinite(margin) ? margin : 0);
-        this.hasNoData.set(this.value() === 0);
-        this.isLoading.set(false);
+        // A refusal is no margin: the counter says there is none.
+        const margin = Number(successData(answer) ?? 0);
+        this._value.set(Number.isFinite(margin) ? margin : 0);
+        this._hasNoData.set(this.value() === 0);
+        this._isLoading.set(false);
       },
       error: () => {
-        this.hasNoData.set(true);
-        this.isLoading.set(false);
+        this._hasNoData.set(true);
+        this._isLoading.set(false);
       },
     });
   }

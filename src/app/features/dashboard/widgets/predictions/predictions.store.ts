@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ApiService } from '@core';
+import { ApiService, successData } from '@core';
 import type { AppChartConfig } from '@shared/charts/chart.models';
 import {
   type ModelMonth,
@@ -28,15 +28,23 @@ export class PredictionsStore {
   private readonly api = inject(ApiService);
   private readonly translate = inject(TranslateService);
 
-  readonly milkYield = signal<AppChartConfig | null>(null);
-  readonly isMilkYieldLoading = signal(true);
-  readonly hasNoMilkYield = signal(false);
-  readonly herdPlan = signal<AppChartConfig | null>(null);
-  readonly isHerdPlanLoading = signal(true);
-  readonly reproduction = signal<ReproductionTable | null>(null);
-  readonly isReproductionLoading = signal(true);
+  private readonly _milkYield = signal<AppChartConfig | null>(null);
+  readonly milkYield = this._milkYield.asReadonly();
+  private readonly _isMilkYieldLoading = signal(true);
+  readonly isMilkYieldLoading = this._isMilkYieldLoading.asReadonly();
+  private readonly _hasNoMilkYield = signal(false);
+  readonly hasNoMilkYield = this._hasNoMilkYield.asReadonly();
+  private readonly _herdPlan = signal<AppChartConfig | null>(null);
+  readonly herdPlan = this._herdPlan.asReadonly();
+  private readonly _isHerdPlanLoading = signal(true);
+  readonly isHerdPlanLoading = this._isHerdPlanLoading.asReadonly();
+  private readonly _reproduction = signal<ReproductionTable | null>(null);
+  readonly reproduction = this._reproduction.asReadonly();
+  private readonly _isReproductionLoading = signal(true);
+  readonly isReproductionLoading = this._isReproductionLoading.asReadonly();
+  private readonly _hasNoCalendar = signal(false);
   /** The calendar had nothing to show: both the reproduction table and the herd plan say so. */
-  readonly hasNoCalendar = signal(false);
+  readonly hasNoCalendar = this._hasNoCalendar.asReadonly();
   private isMilkYieldAsked = false;
   private isHerdPlanAsked = false;
   private isReproductionAsked = false;
@@ -46,17 +54,17 @@ export class PredictionsStore {
     this.isMilkYieldAsked = true;
     this.api.getFarmMilkModel().subscribe({
       next: (answer) => {
-        const chart = modelChart(rowsOf(answer.Data, 'MilkModelResults'), 'MilkYield', {
+        const chart = modelChart(rowsOf(successData(answer), 'MilkModelResults'), 'MilkYield', {
           months: this.texts(SHORT_MONTHS),
           actualColor: 'red',
           yTitle: `${this.translate.instant('dashboard-widgets-milk-production')}${unit}`,
           valueText: (value) => `${value} kg`,
         });
-        this.milkYield.set(chart);
-        this.hasNoMilkYield.set(chart === null);
-        this.isMilkYieldLoading.set(false);
+        this._milkYield.set(chart);
+        this._hasNoMilkYield.set(chart === null);
+        this._isMilkYieldLoading.set(false);
       },
-      error: () => this.failed(this.isMilkYieldLoading, this.hasNoMilkYield),
+      error: () => this.failed(this._isMilkYieldLoading, this._hasNoMilkYield),
     });
   }
 
@@ -65,17 +73,21 @@ export class PredictionsStore {
     this.isHerdPlanAsked = true;
     this.api.getFarmCalendarResults().subscribe({
       next: (answer) => {
-        const chart = modelChart(rowsOf(answer.Data, 'CalendarModelResults'), 'LactationCount', {
-          months: this.texts(SHORT_MONTHS),
-          actualColor: 'black',
-          yTitle: this.translate.instant('dashboard-widgets-milking-cows'),
-          valueText: (value) => String(value),
-        });
-        this.herdPlan.set(chart);
-        if (chart === null) this.hasNoCalendar.set(true);
-        this.isHerdPlanLoading.set(false);
+        const chart = modelChart(
+          rowsOf(successData(answer), 'CalendarModelResults'),
+          'LactationCount',
+          {
+            months: this.texts(SHORT_MONTHS),
+            actualColor: 'black',
+            yTitle: this.translate.instant('dashboard-widgets-milking-cows'),
+            valueText: (value) => String(value),
+          },
+        );
+        this._herdPlan.set(chart);
+        if (chart === null) this._hasNoCalendar.set(true);
+        this._isHerdPlanLoading.set(false);
       },
-      error: () => this.failed(this.isHerdPlanLoading, this.hasNoCalendar),
+      error: () => this.failed(this._isHerdPlanLoading, this._hasNoCalendar),
     });
   }
 
@@ -85,14 +97,14 @@ export class PredictionsStore {
     this.api.getFarmCalendarResults().subscribe({
       next: (answer) => {
         const table = reproductionTable(
-          rowsOf(answer.Data, 'CalendarModelResults'),
+          rowsOf(successData(answer), 'CalendarModelResults'),
           this.texts(FULL_MONTHS),
         );
-        this.reproduction.set(table);
-        if (table === null) this.hasNoCalendar.set(true);
-        this.isReproductionLoading.set(false);
+        this._reproduction.set(table);
+        if (table === null) this._hasNoCalendar.set(true);
+        this._isReproductionLoading.set(false);
       },
-      error: () => this.failed(this.isReproductionLoading, this.hasNoCalendar),
+      error: () => this.failed(this._isReproductionLoading, this._hasNoCalendar),
     });
   }
 

@@ -127,7 +127,7 @@ export class TaskWidgetComponent {
       )
       .subscribe((answer) => {
         if (answer === null || isSuccess(answer)) this.showTasks(answer?.Data);
-        this.store.taskLoading.set(false);
+        this.store.tasksShown();
       });
   }
 

@@ -8,6 +8,7 @@ import {
   DataStorageService,
   type Shift,
   isSuccess,
+  successData,
 } from '@core';
 import { TASK_TYPES, getTaskRouteKey } from '@shared/tasks';
 import {
@@ -35,34 +36,44 @@ const DEFAULT_VIEW: TaskView = { Main: true, Left: false };
  */
 @Injectable()
 export class TaskWidgetStore {
+  private readonly cardStates = signal<ReadonlyMap<string, TaskCardState>>(new Map());
+  private readonly views = signal<TaskView>({ ...DEFAULT_VIEW });
+  private readonly isWaiting = signal(true);
+  private readonly loadCount = signal(0);
+
   /** Every card's state of this load, by card key. */
-  readonly taskValues = signal<ReadonlyMap<string, TaskCardState>>(new Map());
+  readonly taskValues = this.cardStates.asReadonly();
   /** The views of the two columns. */
-  readonly taskView = signal<TaskView>({ ...DEFAULT_VIEW });
+  readonly taskView = this.views.asReadonly();
   /** True until the first task widget of the page has its cards. */
-  readonly taskLoading = signal(true);
+  readonly taskLoading = this.isWaiting.asReadonly();
   /** Raised at every load of the page; the cards ask for their states again. */
-  readonly load = signal(0);
+  readonly load = this.loadCount.asReadonly();
 
   private readonly api = inject(ApiService);
   private readonly storage = inject(DataStorageService);
   private readonly currentTasks = new Map<string, Observable<ApiResponse<CurrentTasks>>>();
   private adviceAnimals: ReadonlySet<string> | null = null;
 
+  /** The first task widget has its cards: the page's wait for tasks ends. */
+  tasksShown(): void {
+    this.isWaiting.set(false);
+  }
+
   /**
    * Starts a load of the page: card states are asked anew, the stored view is read and,
    * when a task widget shows, the advice lists are fetched again.
    */
   startLoad(hasTaskWidget: boolean): void {
-    this.taskValues.set(new Map());
-    this.load.update((count) => count + 1);
+    this.cardStates.set(new Map());
+    this.loadCount.update((count) => count + 1);
     if (!hasTaskWidget) return;
     this.readTaskView();
     forkJoin([
       this.api.getMilkingFailures().pipe(catchError(() => of(null))),
       this.api.getKetosisAdvices().pipe(catchError(() => of(null))),
     ]).subscribe(([failures, ketosis]) => {
-      const records = [...listOf(failures?.Data), ...listOf(ketosis?.Data)];
+      const records = [...listOf(successData(failures)), ...listOf(successData(ketosis))];
       this.adviceAnimals = adviceAnimalIds(records);
     });
   }
@@ -70,7 +81,7 @@ export class TaskWidgetStore {
   /** The active shifts; a refusal or a dropped call gives none. */
   activeShifts(): Observable<Shift[]> {
     return this.api.getShifts(true).pipe(
-      map((answer) => (isSuccess(answer) ? (answer.Data ?? []) : [])),
+      map((answer) => successData(answer) ?? []),
       catchError(() => of([])),
     );
   }
@@ -127,14 +138,14 @@ export class TaskWidgetStore {
   /** Flips the view of a column and stores both. */
   changeTaskView(direction: string): void {
     const column: keyof TaskView = direction === 'Left' ? 'Left' : 'Main';
-    this.taskView.update((view) => ({ ...view, [column]: !view[column] }));
+    this.views.update((view) => ({ ...view, [column]: !view[column] }));
     this.storage.setLocalStorage(TASK_VIEW_KEY, JSON.stringify(this.taskView()));
   }
 
   private readTaskView(): void {
     const stored = this.storage.getLocalJson<Partial<TaskView>>(TASK_VIEW_KEY);
     if (!stored || typeof stored !== 'object') return;
-    this.taskView.update((view) => ({
+    this.views.update((view) => ({
       Main: typeof stored.Main === 'boolean' ? stored.Main : view.Main,
       Left: typeof stored.Left === 'boolean' ? stored.Left : view.Left,
     }));
@@ -151,7 +162,7 @@ export class TaskWidgetStore {
   }
 
   private setState(key: string, state: TaskCardState): void {
-    this.taskValues.update((values) => new Map(values).set(key, state));
+    this.cardStates.update((values) => new Map(values).set(key, state));
   }
 }
 

@@ -3,8 +3,8 @@ import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
+  Injector,
   type OnInit,
   inject,
   signal,
@@ -20,7 +20,7 @@ import {
   HeaderService,
   LoadingService,
   PopupBoxesService,
-  isSuccess,
+  reloadOnSignal,
   successData,
   withLoading,
 } from '@core';
@@ -29,6 +29,7 @@ import type { GraphRecord } from '@shared/charts/graph.models';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { readPlainSaveOutcome } from '@shared/dialogs/save-answer.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import type { StoredFilterArg } from '@shared/report-filters';
 import { ReportFavoriteService } from '@shared/reports';
@@ -94,7 +95,7 @@ export class GraphDetailComponent implements OnInit {
   private readonly registered = inject(RegisteredDialogsService);
   private readonly translate = inject(TranslateService);
   private readonly location = inject(Location);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly routeId = Number(inject(ActivatedRoute).snapshot.paramMap.get('id'));
 
   readonly graphId = signal(0);
@@ -113,15 +114,7 @@ export class GraphDetailComponent implements OnInit {
   private drawCount = 0;
 
   ngOnInit(): void {
-    const reloads = this.header.isReloadPage.subscribe((flag) => {
-      if (!flag) return;
-      this.header.reloadPage(false);
-      this.generateGraph();
-    });
-    this.destroyRef.onDestroy(() => {
-      reloads.unsubscribe();
-      this.header.reloadPage(false);
-    });
+    reloadOnSignal(() => this.generateGraph(), { injector: this.injector, resetOnDestroy: true });
     this.generateGraph();
   }
 
@@ -151,15 +144,16 @@ export class GraphDetailComponent implements OnInit {
     graphAnswer: ApiResponse<GraphData>,
     infoAnswer: ApiResponse<{ Filters?: StoredFilterArg[] }>,
   ): void {
-    const graph = successData(graphAnswer);
-    if (!graph) {
-      this.popups.setPopup(
-        'alert',
-        this.text('graph-detail-ts-0'),
-        graphAnswer?.Meta?.Message ?? '',
-      );
-      return;
-    }
+    this.saves.read(
+      {
+        errorTitle: this.text('graph-detail-ts-0'),
+        loaded: (graph) => this.draw(graph, infoAnswer),
+      },
+      graphAnswer,
+    );
+  }
+
+  private draw(graph: GraphData, infoAnswer: ApiResponse<{ Filters?: StoredFilterArg[] }>): void {
     this.isFavorite.set(graph.IsFavorite === true);
     this.Legends.set(legendGroups(graph));
     const shown = withoutHidden(graph);
@@ -206,24 +200,25 @@ export class GraphDetailComponent implements OnInit {
   private switchThenLoad(change: Observable<ApiResponse<unknown>>): void {
     change
       .pipe(
-        switchMap((answer) =>
-          isSuccess(answer)
-            ? this.load$().pipe(map((loaded) => ({ answer, loaded })))
-            : of({ answer, loaded: null }),
-        ),
+        switchMap((answer) => {
+          const outcome = readPlainSaveOutcome(answer);
+          return outcome.kind === 'saved'
+            ? this.load$().pipe(map((loaded) => ({ refusal: '', loaded })))
+            : of({ refusal: outcome.text, loaded: null });
+        }),
         withLoading(this.loading),
       )
       .subscribe({
-        next: ({ answer, loaded }) => {
+        next: ({ refusal, loaded }) => {
           if (loaded) this.show(...loaded);
-          else this.refused(answer);
+          else this.refused(refusal);
         },
         error: () => undefined,
       });
   }
 
-  private refused(answer: ApiResponse<unknown>): void {
-    this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'critical');
+  private refused(text: string): void {
+    this.header.setCandyMessage(text, 'critical');
     // Fresh copies, so the menus show the stored ticks again.
     this.Legends.update((groups) => groups.map((group) => ({ ...group, Data: [...group.Data] })));
     this.Filters.update((filters) => filters.map((filter) => ({ ...filter })));

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, HeaderService, LoadingService, isSuccess, withLoading } from '@core';
+import { ApiService, HeaderService } from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import type { AppChartConfig } from '@shared/charts/chart.models';
 import type { FarmCalendarResult } from '../../herd-overview.models';
 import { herdPlanChart } from './herd-plan-chart.utils';
@@ -58,25 +59,23 @@ export class HerdOverviewChartComponent implements OnInit {
   protected readonly noData = signal<boolean | null>(null);
   protected readonly chartConfig = signal<AppChartConfig | null>(null);
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly header = inject(HeaderService);
   private readonly translate = inject(TranslateService);
 
   ngOnInit(): void {
-    this.api
-      .getFarmCalendarResults()
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        // A refused answer is no forecast either: its data is never drawn.
-        const calendar = isSuccess(answer) ? (answer.Data as FarmCalendarResult | null) : null;
-        if (!calendar) {
-          this.noData.set(true);
-          this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'critical');
-          return;
-        }
+    // A refused answer is no forecast either: its data is never drawn.
+    this.saves.load({
+      send: () => this.api.getFarmCalendarResults(),
+      loaded: (calendar) => {
         this.noData.set(false);
-        this.chartGenerate(calendar);
-      });
+        this.chartGenerate(calendar as FarmCalendarResult);
+      },
+      failed: (text) => {
+        this.noData.set(true);
+        this.header.setCandyMessage(text, 'critical');
+      },
+    });
   }
 
   /** Builds the chart from the forecast; a forecast without months draws nothing. */

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
-import { ApiService, DataStorageService, LoadingService } from '@core';
+import { ApiService, DataStorageService, HeaderService, LoadingService } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import {
@@ -141,5 +141,39 @@ describe('HerdOverviewCowIndexComponent', () => {
       (item) => item.textContent?.trim() === 'herd-overview-cow-index-5',
     )!;
     expect(header.classList).toContain('desc');
+  });
+
+  it.each([
+    ['a refused rank list', answer(null, 1103, 'No ranks.'), answer([]), ['No ranks.']],
+    ['a refused advice list', answer([cow]), answer(null, 10404, 'No advice.'), ['No advice.']],
+    ['both refused', answer(null, 1103, 'A.'), answer(null, 1103, 'B.'), ['A.', 'B.']],
+    ['a rank answer without a list', answer({}, 200, 'Odd.'), answer([]), ['Odd.']],
+    ['an advice answer without a list', answer([cow]), answer(null), []],
+  ])('tells in a critical banner of %s, once each', (_case, ranks, advices, texts) => {
+    const banners: { message: string; type: string }[] = [];
+    const fixture = create(ranks, advices);
+    TestBed.inject(HeaderService).candyMessage.subscribe((banner) => banners.push(banner));
+    fixture.componentInstance.initPage();
+    expect(banners.map((banner) => banner.message)).toEqual(texts);
+    expect(banners.every((banner) => banner.type === 'critical')).toBe(true);
+  });
+
+  it('loads again on every raise of the reload signal and stops when it goes', () => {
+    const ranks = vi.fn(() => answer([cow]));
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideCoreTesting(createCoreFakes()),
+        { provide: ApiService, useValue: { getCowRanks: ranks, getAllAdvices: () => answer([]) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(HerdOverviewCowIndexComponent);
+    fixture.detectChanges();
+    const header = TestBed.inject(HeaderService);
+    header.reloadPage(true);
+    header.reloadPage(true);
+    expect(ranks).toHaveBeenCalledTimes(3);
+    fixture.destroy();
+    header.reloadPage(true);
+    expect(ranks).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,12 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
+  Injector,
   type OnInit,
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
@@ -17,10 +16,12 @@ import {
   DataStorageService,
   HeaderService,
   LoadingService,
-  isSuccess,
+  reloadOnSignal,
   withLoading,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { holdsList } from '@shared/dialogs/save-answer.utils';
 import {
   type SortDirection,
   SortableDirective,
@@ -69,16 +70,13 @@ export class HerdOverviewCowIndexComponent implements OnInit {
   private readonly header = inject(HeaderService);
   private readonly storage = inject(DataStorageService);
   private readonly dialogs = inject(RegisteredDialogsService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   ngOnInit(): void {
     // Dialogs opened from the markers raise the reload signal after saving.
-    this.header.isReloadPage.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((reload) => {
-      if (!reload) return;
-      this.header.reloadPage(false);
-      this.initPage();
-    });
+    reloadOnSignal(() => this.initPage(), { injector: this.injector });
     this.initPage();
   }
 
@@ -87,15 +85,28 @@ export class HerdOverviewCowIndexComponent implements OnInit {
     forkJoin([this.api.getCowRanks(), this.api.getAllAdvices()])
       .pipe(withLoading(this.loading))
       .subscribe(([ranks, advices]: [ApiResponse<unknown>, ApiResponse<unknown>]) => {
+        const refused = (text: string) => this.header.setCandyMessage(text, 'critical');
         let rows = this.animalList();
-        if (isSuccess(ranks) && Array.isArray(ranks.Data))
-          rows = (ranks.Data as CowIndexRow[]).map((row) => ({ ...row }));
-        else this.header.setCandyMessage(ranks?.Meta?.Message ?? '', 'critical');
+        this.saves.read(
+          {
+            accept: holdsList,
+            loaded: (data) => (rows = (data as CowIndexRow[]).map((row) => ({ ...row }))),
+            failed: refused,
+          },
+          ranks,
+        );
         let adviceList: FarmAdviceEntry[] = [];
-        if (isSuccess(advices) && Array.isArray(advices.Data))
-          adviceList = advices.Data as FarmAdviceEntry[];
-        else if (!isSuccess(advices))
-          this.header.setCandyMessage(advices?.Meta?.Message ?? '', 'critical');
+        // Advices are extras: a 200 without a list marks nothing and says nothing.
+        this.saves.read(
+          {
+            accept: () => true,
+            loaded: (data) => {
+              if (Array.isArray(data)) adviceList = data as FarmAdviceEntry[];
+            },
+            failed: refused,
+          },
+          advices,
+        );
         mergeAnimalsWithAdvices(adviceList, rows);
         this.animalList.set(rows);
         const stored = readStoredSort(this.storage.getLocalStorage(COW_INDEX_SORT_KEY));
