@@ -12,6 +12,7 @@ import {
 import { buildUserInfo } from '@testing/user-info.builder';
 import { PairingApi } from '../api/pairing/pairing.api';
 import { DesktopNotifier } from '../bridges/desktop-notifier.service';
+import { CurrentUserService } from '../session/current-user.service';
 import { DataStorageService } from '../storage/data-storage.service';
 import { pushRoute } from './push-payload.utils';
 import { PushService, type PushIdArguments } from './push.service';
@@ -59,7 +60,7 @@ describe('PushService', () => {
     register = vi
       .spyOn(TestBed.inject(PairingApi), 'registerPush')
       .mockReturnValue(of({}) as never);
-    vi.spyOn(TestBed.inject(PairingApi), 'getUserInfo').mockImplementation(() => readUser());
+    vi.spyOn(TestBed.inject(CurrentUserService), 'signedIn').mockImplementation(() => readUser());
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     return TestBed.inject(PushService);
   };

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { EMPTY, type Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -6,6 +6,7 @@ import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { param, query, repeatedParam } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type { CowGeneralInfo, CowListItem } from './animals.models';
+import { SessionRecordsService } from '../../session/session-records.service';
 
 /**
  * Operations on the farm's animals.
@@ -13,9 +14,11 @@ import type { CowGeneralInfo, CowListItem } from './animals.models';
  */
 @Injectable({ providedIn: 'root' })
 export class AnimalsApi extends ApiArea {
+  private readonly session = inject(SessionRecordsService);
+
   /** The user's animal list; sends nothing when no user is stored. */
   getCowList(isAnimalNumberFilter = false): Observable<ApiResponse<CowListItem[]>> {
-    const userId = this.userId();
+    const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/animal/list', {
       query: query(param('userId', userId), param('isAnimalNumberFilter', isAnimalNumberFilter)),

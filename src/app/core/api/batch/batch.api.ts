@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -12,6 +13,7 @@ import type {
 } from './batch.models';
 
 /** Batch entry for many animals at once; every path stays under "api/batch/" for its long time-out. */
+@Injectable({ providedIn: 'root' })
 export class BatchApi extends ApiArea {
   saveBatchAbortion<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
     return this.post('api/batch/abortion', record);

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -30,6 +31,7 @@ import type {
 } from './calving.models';
 
 /** Cow card events of one animal: abortions, calvings, dry-offs, heats, inseminations, pregnancy checks and health treatments. */
+@Injectable({ providedIn: 'root' })
 export class CowCardEventsApi extends ApiArea {
   getAbortionPreset(animalId: NumericId): Observable<ApiResponse<AbortionPreset>> {
     return this.getWithIdQuery('api/cowcard/abortion/preset', 'AnimalId', animalId);

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -16,6 +17,7 @@ import type {
 } from './cow-card-graphs.models';
 
 /** Cow card graphs and tables of one animal's milk, feed, health and reproduction. */
+@Injectable({ providedIn: 'root' })
 export class CowCardGraphsApi extends ApiArea {
   getActualInformation(animalId: NumericId): Observable<ApiResponse<ActualInformationRecord>> {
     return this.getWithIdQuery('api/cowcard/actual-information', 'aniId', animalId);

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -8,6 +9,7 @@ import type { MilkNowRequest, ReminderSaveRequest, RoutingSaveRequest } from './
 import { reminderDaysBefore } from './reminder-days.utils';
 
 /** Cow card settings of one animal: milking, reminders, routing, scores, transfers and location. */
+@Injectable({ providedIn: 'root' })
 export class CowCardSettingsApi extends ApiArea {
   saveAnimalsLocation<T = unknown>(record: object): Observable<ApiResponse<T>> {
     return this.post('api/cowcard/animalinfo/changelocation', record);

@@ -1,3 +1,4 @@
+import { Injectable, inject } from '@angular/core';
 import { EMPTY, type Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -5,6 +6,7 @@ import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { hasQueryValue, optionalParam, param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type { Widget } from './kpis.models';
+import { SessionRecordsService } from '../../session/session-records.service';
 
 /** A record that carries the id of the user it belongs to. */
 interface UserKpisOwner {
@@ -12,17 +14,20 @@ interface UserKpisOwner {
 }
 
 /** KPIs, dashboard widgets and the reproduction analysis. */
+@Injectable({ providedIn: 'root' })
 export class KpisApi extends ApiArea {
+  private readonly session = inject(SessionRecordsService);
+
   /** The stored user's KPIs; sends nothing when no user is stored. */
   getUserKpis<T = unknown>(): Observable<ApiResponse<T>> {
-    const userId = this.userId();
+    const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/kpi/user-kpis', { query: query(param('userId', userId)) });
   }
 
   /** The stored user's KPI scopes; sends nothing when no user is stored. */
   getKpiModify<T = unknown>(): Observable<ApiResponse<T>> {
-    const userId = this.userId();
+    const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/kpimodify', { query: query(param('userId', userId)) });
   }
@@ -120,7 +125,7 @@ export class KpisApi extends ApiArea {
 
   /** The stored user's widgets, of one type when a type is given. */
   getWidgets(type?: number | string | null): Observable<ApiResponse<Widget[]>> {
-    const userId = this.userId();
+    const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/widget/all', {
       query: query(param('userId', userId), optionalParam('type', type)),
@@ -139,7 +144,7 @@ export class KpisApi extends ApiArea {
   saveUserKpis<T = unknown, R extends UserKpisOwner = UserKpisOwner>(
     record: R,
   ): Observable<ApiResponse<T>> {
-    const userId = this.userId();
+    const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     record.UserId = userId;
     return this.post('api/kpi/user-kpis', record);

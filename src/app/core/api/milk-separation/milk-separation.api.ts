@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -6,6 +7,7 @@ import type { ApiResponse } from '../api-response.models';
 import type { MilkSeparationLog, MilkSeparationStatusEntry } from './milk-separation.models';
 
 /** Milk separation of single animals. */
+@Injectable({ providedIn: 'root' })
 export class MilkSeparationApi extends ApiArea {
   saveMilkSeperationLog(record: MilkSeparationLog): Observable<ApiResponse<boolean>> {
     return this.post('api/milkseparation/log/save', record);

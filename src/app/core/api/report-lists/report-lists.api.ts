@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -5,6 +6,7 @@ import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 
 /** Lists that pages and tasks choose from. */
+@Injectable({ providedIn: 'root' })
 export class ReportListsApi extends ApiArea {
   getDeviceTasks<T = unknown>(): Observable<ApiResponse<T>> {
     return this.get('api/report/devicespreset');

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -6,6 +7,7 @@ import { param, pathWithQuery, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 
 /** Graph reports and the advanced report filters. */
+@Injectable({ providedIn: 'root' })
 export class ReportGraphsApi extends ApiArea {
   setAdvancedFilterViewReport<T = unknown>(record: object): Observable<ApiResponse<T>> {
     return this.put('api/report-advanced-filter', record);

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -6,6 +7,7 @@ import { param, pathWithQuery, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 
 /** Reports, their templates, tags and settings. */
+@Injectable({ providedIn: 'root' })
 export class ReportsApi extends ApiArea {
   getPrintList<T = unknown>(): Observable<ApiResponse<T>> {
     return this.get('api/environment/installed-printers');

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -5,6 +6,7 @@ import type { NumericId } from '../api-ids.utils';
 import type { ApiResponse } from '../api-response.models';
 
 /** The animal lists behind each kind of task. */
+@Injectable({ providedIn: 'root' })
 export class TaskReportsApi extends ApiArea {
   getTaskInfo<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
     return this.getWithIdQuery('api/task/log', 'taskShiftId', taskShiftId);

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -7,6 +8,7 @@ import type { ApiResponse } from '../api-response.models';
 import type { CurrentTasks, Shift } from './tasks.models';
 
 /** Shifts and tasks. */
+@Injectable({ providedIn: 'root' })
 export class TasksApi extends ApiArea {
   saveShift<T = unknown>(record: object): Observable<ApiResponse<T>> {
     return this.post('api/shift', record);
