@@ -3,4 +3,5 @@ export * from './start-up';
 export * from './api/api.service';
 export type * from './api/batch/batch.models';
 export type * from './api/reports/report-detail.models';
+export type * from './api/reports/reports.models';
 export * from './api/reports/report-kinds';

@@ -8,8 +8,8 @@ describeApiOperations('Reports', [
   ],
   [
     'saveReportTags',
-    (a) => a.saveReportTags({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/report-tags`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveReportTags([{ ReportId: 1, TagId: 2 }]),
+    { method: 'POST', url: `${FARM}api/report-tags`, body: [{ ReportId: 1, TagId: 2 }] },
   ],
   [
     'deleteReportTags',

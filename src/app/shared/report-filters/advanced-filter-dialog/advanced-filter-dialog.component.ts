@@ -17,7 +17,7 @@ import { PermissionDirective } from '../../permissions/permission.directive';
 import { AdvancedFilterEditor, type EditorSet } from '../advanced-filter-editor';
 import { FilterControlComponent } from '../filter-control.component';
 import { EDITOR_DIALOG_FILTER_RULES } from '../filter-registry';
-import type { FilterDefinition, FilterProperty, StoredAdvancedFilter } from '../filter.models';
+import type { FilterProperty } from '../filter.models';
 
 const PERMISSION = 'authority-advanced-filter-id';
 
@@ -58,7 +58,7 @@ export class AdvancedFilterSettingsComponent extends ActionDialogBase implements
     const id = Number(this.modalAdvancedFilterId());
     if (id > 0) {
       this.api
-        .getReportTemplateAdvancedFilter<StoredAdvancedFilter>(id)
+        .getReportTemplateAdvancedFilter(id)
         .pipe(withLoading(this.loading))
         .subscribe((answer) => {
           const stored = successData(answer);
@@ -68,7 +68,7 @@ export class AdvancedFilterSettingsComponent extends ActionDialogBase implements
           else this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'critical');
         });
     } else this.editor.startNew();
-    this.api.getReportAdvancedTemplateFilters<FilterProperty[]>().subscribe((answer) => {
+    this.api.getReportAdvancedTemplateFilters().subscribe((answer) => {
       const list = successData(answer);
       if (Array.isArray(list)) this.properties.set(list);
     });
@@ -91,7 +91,7 @@ export class AdvancedFilterSettingsComponent extends ActionDialogBase implements
     const fieldId = this.chosenField(set);
     if (!fieldId) return;
     this.api
-      .getReportTemplateFilter<FilterDefinition>('4', fieldId)
+      .getReportTemplateFilter('4', fieldId)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         const definition = successData(answer);

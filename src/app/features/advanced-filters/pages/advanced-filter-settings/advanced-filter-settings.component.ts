@@ -23,7 +23,6 @@ import {
   AdvancedFilterSetsComponent,
   EDITOR_PAGE_FILTER_RULES,
   type FilterProperty,
-  type StoredAdvancedFilter,
 } from '@shared/report-filters';
 import {
   ADVANCED_FILTER_REPORT_ID,
@@ -89,7 +88,7 @@ export class AdvancedFilterSettingsPageComponent {
       .then((right) => this.canChange.set(right));
     if (this.routeId() !== 0) this.generateAdvancedFilters(this.routeId(), this.params().copy);
     else this.editor.startNew();
-    this.api.getReportAdvancedTemplateFilters<FilterProperty[]>().subscribe((answer) => {
+    this.api.getReportAdvancedTemplateFilters().subscribe((answer) => {
       const list = successData(answer);
       if (Array.isArray(list)) this.properties.set(list);
     });
@@ -97,7 +96,7 @@ export class AdvancedFilterSettingsPageComponent {
 
   protected generateAdvancedFilters(id: number, copy: boolean): void {
     this.api
-      .getReportTemplateAdvancedFilter<StoredAdvancedFilter>(id)
+      .getReportTemplateAdvancedFilter(id)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         const stored = successData(answer);
@@ -113,7 +112,7 @@ export class AdvancedFilterSettingsPageComponent {
       return;
     }
     this.api
-      .addReportTemplateAdvancedFilters<number>(checked.body)
+      .addReportTemplateAdvancedFilters(checked.body)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         if (!isSuccess(answer)) {
@@ -182,7 +181,7 @@ export class AdvancedFilterSettingsPageComponent {
     if (!this.isStoredEdit()) return;
     this.menuOpen.set(false);
     this.api
-      .getExportableAdvancedFilterContent<string>(this.routeId())
+      .getExportableAdvancedFilterContent(this.routeId())
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         const bytes = isSuccess(answer) && answer.Data ? base64ToBytes(answer.Data) : null;

@@ -74,7 +74,7 @@ export class AdvancedFiltersComponent {
 
   private loadList(): void {
     this.api
-      .getReportTemplateAdvancedFilters<AdvancedFilterListItem[]>()
+      .getReportTemplateAdvancedFilters()
       .pipe(withLoading(this.loading))
       .subscribe((answer) =>
         this.advancedFilters.set(Array.isArray(answer?.Data) ? answer.Data : null),
@@ -135,7 +135,7 @@ export class AdvancedFiltersComponent {
     }
     // The overlay stays on from the import until the new list has come.
     const release = this.loading.hold();
-    this.api.importAdvancedFilters<unknown>(content).subscribe({
+    this.api.importAdvancedFilters(content).subscribe({
       next: (answer) => {
         if (!isSuccess(answer) || answer.Data !== true) {
           release();

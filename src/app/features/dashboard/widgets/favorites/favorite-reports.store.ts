@@ -5,7 +5,6 @@ import { ApiService, LoadingService, PopupBoxesService, isSuccess, withLoading }
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import {
   type FavoriteReportEntry,
-  type ReportListRecord,
   fallbackFavorites,
   sortFavorites,
 } from './favorite-reports.utils';
@@ -32,14 +31,14 @@ export class FavoriteReportsStore {
     if (this.list().length) return;
     this.isLoading.set(true);
     this.api
-      .getFavoriteReports<FavoriteReportEntry[]>()
+      .getFavoriteReports()
       .pipe(
         switchMap((answer): Observable<Outcome> => {
           if (!isSuccess(answer)) return of({ refusal: answer.Meta?.Message ?? '' });
           if (Array.isArray(answer.Data) && answer.Data.length)
             return of({ list: sortFavorites(answer.Data) });
           return this.api
-            .getReports<ReportListRecord[]>(FAVORITE_STATUS, REPORT_PAGE_KIND, '')
+            .getReports(FAVORITE_STATUS, REPORT_PAGE_KIND, '')
             .pipe(
               switchMap((reports) =>
                 of<Outcome>(

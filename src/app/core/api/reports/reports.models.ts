@@ -1,0 +1,189 @@
+// Records of the report catalogue: lists, templates, tags, settings and stored filters.
+
+/** One choice of a choice filter. */
+export interface FilterChoice {
+  Id: string | number;
+  Text: string;
+}
+
+/** The definition of one filterable field, as the farm server sends it. */
+export interface FilterDefinition {
+  Id?: string | number;
+  Type?: string;
+  Text?: string;
+  Detail?: FilterChoice[] | null;
+  IsWithoutOptionEnabled?: boolean;
+  IsHard?: boolean;
+}
+
+/** A filterable field of a report template. */
+export interface FilterProperty {
+  Id: string | number;
+  Text: string;
+}
+
+/** The wire record of one filter, as it is sent. */
+export interface FilterArg {
+  Max?: number | string | null;
+  Min?: number | string | null;
+  BoolValue?: boolean;
+  ComboValue?: string | null;
+  IsAsk: boolean;
+  IsHard: boolean;
+  IsNot: boolean;
+  IsSoft: boolean;
+  FilterTypeValue: string;
+  IsIgnore: boolean;
+  FieldId: unknown;
+  AttentionComboValue: string;
+  ControlType: string;
+}
+
+/** A stored filter as the farm server returns it: the wire fields and the field's definition. */
+export type StoredFilterArg = Partial<FilterArg> & {
+  ControlType: string;
+  Data?: FilterDefinition | null;
+};
+
+/** A saved advanced filter offered for choice. */
+export interface AdvancedFilterListItem {
+  Id: string | number;
+  Name: string;
+}
+
+/** A saved advanced filter as the farm server returns it. */
+export interface StoredAdvancedFilter {
+  Id: string | number;
+  Name: string;
+  IsDefault?: boolean;
+  FilterSets?:
+    { Id: unknown; Name: string; AnimalCount?: number; Filters?: StoredFilterArg[] }[] | null;
+}
+
+/** One field of a report template that can become a column. */
+export interface TemplateField {
+  Id: string;
+  Text: string;
+  /** The field offers an average line. */
+  IsAverage?: boolean;
+  /** The field offers a sum line. */
+  IsSum?: boolean;
+  /** Chosen: hidden in the available list. */
+  disabled?: boolean;
+  IsAverageSelected?: boolean;
+  IsSumSelected?: boolean;
+  /** The saved column position of a field of a saved report. */
+  Index?: number;
+}
+
+/** One group of a template's fields. */
+export interface TemplateFieldGroup {
+  GroupName: string;
+  Fields: TemplateField[];
+}
+
+/** One report or graph template of the template choice, wrapped as the server lists it. */
+export interface ReportTemplateEntry {
+  Template: { Id: number | string; Text: string };
+}
+
+/** A report tag of the farm. */
+export interface ReportTag {
+  Id: number;
+  Name: string;
+  /** The tag's name before the farm renamed it. */
+  DefaultName?: string;
+}
+
+/** One tag of a saved report, as it is sent. */
+export interface ReportTagLink {
+  ReportId: number;
+  TagId: number;
+}
+
+/** A saved field of a report: its key, its ticks and its column position. */
+export interface SavedReportField {
+  Id: string;
+  IsAvg?: boolean;
+  IsSum?: boolean;
+  Index?: number;
+}
+
+/** The definition of a saved report. */
+export interface ReportMetadata {
+  ReportName: string;
+  TemplateId: number;
+  Tags?: { Id: number; Text: string }[] | null;
+  AdvancedFilterId: string;
+  Fields?: SavedReportField[] | null;
+  FilterArgs?: StoredFilterArg[] | null;
+}
+
+/** One report or graph of a report list. */
+export interface ReportListItem {
+  Id: number;
+  Name: string;
+  Order: number;
+  IsDefault: boolean;
+  IsGraph: boolean;
+  IsFavorite: boolean;
+  FavoriteOrder: number | string;
+  DescContent: string;
+  IsRavik: boolean;
+  Count?: number | null;
+  Tags?: { Id?: number; Name: string }[] | null;
+  TemplateId: number;
+  [field: string]: unknown;
+}
+
+/** One report or graph the user chose for the dashboard. */
+export interface FavoriteReport {
+  ReportId: number;
+  Name: string;
+  IsGraph: boolean;
+  Order: number;
+  DescContent?: string | null;
+  Count?: number | null;
+  Id?: number;
+}
+
+/** The automatic print task of a report. */
+export interface ReportSchedule {
+  Id: number | string | null;
+  ReportId?: number;
+  Name: string | null;
+  Enabled: boolean;
+  OccursTimes: number | string;
+  DayOrWeek: boolean | string;
+  StartTime1?: string | null;
+  StartTime2?: string | null;
+  StartTime3?: string | null;
+  CultureId: number;
+  PrinterName: string | null;
+  IsMonday: boolean;
+  IsTuesday: boolean;
+  IsWednesday: boolean;
+  IsThursday: boolean;
+  IsFriday: boolean;
+  IsSaturday: boolean;
+  IsSunday: boolean;
+}
+
+/** The stored settings of one report or graph. */
+export interface ReportSettings {
+  IsGraph: boolean;
+  PrintFilter: boolean;
+  IsFavorite: boolean;
+  IsRavik: boolean;
+  AskFilterEnabled: boolean;
+  IndividualReportId: number | null;
+  ShowLegend: boolean;
+  HasAdvancedFilter?: boolean;
+  AskFilters: StoredFilterArg[];
+  ReportSchedule: ReportSchedule | null;
+}
+
+/** A printer of the farm server. */
+export interface InstalledPrinter {
+  Name: string;
+}
