@@ -4,4 +4,5 @@ export * from './api/api.service';
 export type * from './api/batch/batch.models';
 export type * from './api/reports/report-detail.models';
 export type * from './api/reports/reports.models';
+export type * from './api/cow-card/cow-card.models';
 export * from './api/reports/report-kinds';

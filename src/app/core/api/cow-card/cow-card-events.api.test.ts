@@ -148,8 +148,12 @@ describeApiOperations('CowCardEvents', [
   ],
   [
     'dryOffWaitTime',
-    (a) => a.dryOffWaitTime({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/cowcard/dryoff/wait-time`, body: { Id: 1, Name: 'x' } },
+    (a) => a.dryOffWaitTime({ AnimalId: 1, Medicines: [] }),
+    {
+      method: 'POST',
+      url: `${FARM}api/cowcard/dryoff/wait-time`,
+      body: { AnimalId: 1, Medicines: [] },
+    },
   ],
   [
     'getHealthTreatment',

@@ -165,7 +165,7 @@ export class BatchEntryInseminationListComponent {
     const animalId = this.searchAnimalId;
     this.saves.load({
       send: (): Observable<ApiResponse<InseminationReportEntry>> =>
-        this.api.getSingleBatchInsemination<InseminationReportEntry>(animalId),
+        this.api.getSingleBatchInsemination(animalId),
       errorTitle: this.text('batch-entry-insemination-list-ts-1'),
       accept: (data) => !!data && typeof data === 'object',
       loaded: (record) => this.placeFound(record),

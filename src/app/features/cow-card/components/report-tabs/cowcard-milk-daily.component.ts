@@ -116,10 +116,10 @@ export class CowcardMilkDailyComponent implements OnInit {
       section === 'milkDaily' ? ['MdpProductionDate', 'LacDays_2'] : ['DviEndTime'];
     const request: Observable<ApiResponse<ReportDetail>> =
       section === 'milkDaily'
-        ? this.api.getMilkDailyReport<ReportDetail>(cowId)
+        ? this.api.getMilkDailyReport(cowId)
         : section === 'milkQuality'
           ? (this.api.getMilkQualityReport(cowId) as never)
-          : this.api.getMilkVisitsReport<ReportDetail>(cowId);
+          : this.api.getMilkVisitsReport(cowId);
     this.place(request, (record) => {
       this.applyHiddenColumns();
       this.report.set(section === 'milkDaily' ? readMilkWeights(record) : record);

@@ -96,7 +96,7 @@ export class MilkSettingDialogComponent extends ActionDialogBase implements OnIn
     });
     this.loadAnimal(this.cowId);
     this.saves.load<MilkSettingPreset>({
-      send: () => this.api.getMilkSettingPreset<MilkSettingPreset>(this.cowId),
+      send: () => this.api.getMilkSettingPreset(this.cowId),
       errorTitle: this.text('action-milk-setting-ts-1'),
       accept: holdsValue,
       loaded: (preset) => this.showPreset(preset),

@@ -80,7 +80,7 @@ export class ReminderDialogComponent extends ActionDialogBase implements OnInit 
     this.cowId = Number(this.modalCowId());
     this.loadAnimal(this.cowId);
     this.saves.load({
-      send: () => this.api.getReminderPreset<ReminderPreset>(this.cowId),
+      send: () => this.api.getReminderPreset(this.cowId),
       errorTitle: this.text(ERROR),
       accept: isReminderPreset,
       loaded: (preset) => this.setReminderPreset(preset),

@@ -120,7 +120,7 @@ export class RoutingDialogComponent extends ActionDialogBase implements OnInit {
     this.cowId = Number(this.modalCowId());
     this.loadAnimal(this.cowId);
     this.saves.load({
-      send: () => this.api.getRoutingPreset<RoutingPreset>(this.cowId),
+      send: () => this.api.getRoutingPreset(this.cowId),
       errorTitle: this.text(ERROR),
       accept: isRoutingPreset,
       loaded: (preset) => this.setRoutingPreset(preset),

@@ -22,7 +22,6 @@ import {
   newestScoresFirst,
   type ScoreContact,
   type ScoreRecord,
-  type ScoresPreset,
   scoreRefusal,
 } from './scores.utils';
 
@@ -96,7 +95,7 @@ export class ScoresDialogComponent extends ActionDialogBase implements OnInit {
     this.isReady.set(false);
     this.loadAnimal(this.cowId);
     this.saves.load({
-      send: () => this.api.getScoresPreset<ScoresPreset>(this.cowId),
+      send: () => this.api.getScoresPreset(this.cowId),
       errorTitle: this.text('action-scores-ts-1'),
       accept: isScoresPreset,
       loaded: (preset) => {

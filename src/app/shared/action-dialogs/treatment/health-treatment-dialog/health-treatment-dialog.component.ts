@@ -139,7 +139,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
     });
     forkJoin([
       this.api.getHealthTreatmentPresetNew(this.cowId),
-      this.api.getHealthTreatmentHistories<HealthTreatmentHistoryEntry[]>(this.cowId),
+      this.api.getHealthTreatmentHistories(this.cowId),
       this.api.getActionPreset(),
     ])
       .pipe(withLoading(this.loading))
@@ -185,7 +185,7 @@ export class HealthTreatmentDialogComponent extends ActionDialogBase implements 
     this.showDeleteButton.set(true);
     this.isReady.set(false);
     this.api
-      .getHealthTreatmentItem<HealthTreatmentDetail>(this.cowId, id)
+      .getHealthTreatmentItem(this.cowId, id)
       .pipe(withLoading(this.loading), this.current)
       .subscribe({
         next: (answer) => {
