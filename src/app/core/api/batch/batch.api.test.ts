@@ -33,8 +33,8 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchCowGeneral',
-    (a) => a.saveBatchCowGeneral({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/cow-general`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchCowGeneral(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/cow-general`, body: BATCH },
   ],
   [
     'getBatchCowGeneralPreset',
@@ -107,8 +107,8 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchMilkSeperation',
-    (a) => a.saveBatchMilkSeperation({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/milk-separation`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchMilkSeperation(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/milk-separation`, body: BATCH },
   ],
   [
     'getBatchMilkSeperation',
@@ -117,13 +117,13 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchMilkSetting',
-    (a) => a.saveBatchMilkSetting({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/milk-setting`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchMilkSetting(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/milk-setting`, body: BATCH },
   ],
   [
     'saveBatchMilkNow',
-    (a) => a.saveBatchMilkNow({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/milknow`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchMilkNow(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/milknow`, body: BATCH },
   ],
   [
     'saveBatchPregcheck',
@@ -141,8 +141,8 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchReminder',
-    (a) => a.saveBatchReminder({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/reminder`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchReminder(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/reminder`, body: BATCH },
   ],
   [
     'getBatchReminderPreset',
@@ -156,8 +156,8 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchRouting',
-    (a) => a.saveBatchRouting({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/routing`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchRouting(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/routing`, body: BATCH },
   ],
   [
     'getBatchRoutingPreset',
@@ -185,8 +185,8 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchTransfer',
-    (a) => a.saveBatchTransfer({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/transfer`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchTransfer(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/transfer`, body: BATCH },
   ],
   [
     'getBatchTransferPreset',

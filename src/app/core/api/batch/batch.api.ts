@@ -8,14 +8,20 @@ import type { ApiResponse } from '../api-response.models';
 import type {
   BatchAbortionPresetEntry,
   BatchCalvingPreset,
+  BatchDryOffPreset,
+  BatchMilkSeparationPreset,
   BatchPregcheckPreset,
+  BatchReminderPreset,
+  BatchRoutingPreset,
   BatchSaveRequest,
+  NewAnimalPreset,
 } from './batch.models';
+import type { HealthTreatmentPreset } from '../cow-card/cow-card-events.models';
 
 /** Batch entry for many animals at once; every path stays under "api/batch/" for its long time-out. */
 @Injectable({ providedIn: 'root' })
 export class BatchApi extends ApiArea {
-  saveBatchAbortion<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
+  saveBatchAbortion(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/abortion', record);
   }
 
@@ -29,7 +35,7 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/animal', record);
   }
 
-  getBatchAnimalPreset<T = unknown>(): Observable<ApiResponse<T>> {
+  getBatchAnimalPreset(): Observable<ApiResponse<NewAnimalPreset>> {
     return this.get('api/batch/animal-preset');
   }
 
@@ -39,7 +45,7 @@ export class BatchApi extends ApiArea {
     return whenIds(animalIds, () => this.post('api/batch/calving-preset', { animalIds }));
   }
 
-  saveBatchCowGeneral<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchCowGeneral(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/cow-general', record);
   }
 
@@ -49,11 +55,11 @@ export class BatchApi extends ApiArea {
     return whenIds(animalIds, () => this.post('api/batch/cow-general-preset', { animalIds }));
   }
 
-  saveBatchDryOff<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
+  saveBatchDryOff(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/dryoff', record);
   }
 
-  getBatchDryOffPreset<T = unknown>(): Observable<ApiResponse<T>> {
+  getBatchDryOffPreset(): Observable<ApiResponse<BatchDryOffPreset>> {
     return this.get('api/batch/dryoff-preset');
   }
 
@@ -71,19 +77,19 @@ export class BatchApi extends ApiArea {
     return whenIds(animalIds, () => this.post('api/batch/fixed-feeding-preset', { animalIds }));
   }
 
-  getBatchHealthTreatmentPreset<T = unknown>(): Observable<ApiResponse<T>> {
+  getBatchHealthTreatmentPreset(): Observable<ApiResponse<HealthTreatmentPreset>> {
     return this.get('api/batch/health-treatment-preset');
   }
 
-  saveBatchHealthTreatment<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
+  saveBatchHealthTreatment(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/healthtreatment', record);
   }
 
-  saveBatchHeat<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
+  saveBatchHeat(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/heat', record);
   }
 
-  saveBatchInseminationNew<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
+  saveBatchInseminationNew(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/insemination', record);
   }
 
@@ -99,23 +105,23 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/milk-samplings/cow', record);
   }
 
-  saveBatchMilkSeperation<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchMilkSeperation(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/milk-separation', record);
   }
 
-  getBatchMilkSeperation<T = unknown>(): Observable<ApiResponse<T>> {
+  getBatchMilkSeperation(): Observable<ApiResponse<BatchMilkSeparationPreset>> {
     return this.get('api/batch/milk-separation-preset');
   }
 
-  saveBatchMilkSetting<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchMilkSetting(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/milk-setting', record);
   }
 
-  saveBatchMilkNow<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchMilkNow(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/milknow', record);
   }
 
-  saveBatchPregcheck<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
+  saveBatchPregcheck(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/pregnancycheck', record);
   }
 
@@ -125,11 +131,11 @@ export class BatchApi extends ApiArea {
     return whenIds(animalIds, () => this.post('api/batch/pregnancycheck-preset', { animalIds }));
   }
 
-  saveBatchReminder<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchReminder(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/reminder', record);
   }
 
-  getBatchReminderPreset<T = unknown>(): Observable<ApiResponse<T>> {
+  getBatchReminderPreset(): Observable<ApiResponse<BatchReminderPreset>> {
     return this.get('api/batch/reminder-preset');
   }
 
@@ -137,11 +143,11 @@ export class BatchApi extends ApiArea {
     return this.get('api/batch/reproduction/preset');
   }
 
-  saveBatchRouting<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchRouting(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/routing', record);
   }
 
-  getBatchRoutingPreset<T = unknown>(): Observable<ApiResponse<T>> {
+  getBatchRoutingPreset(): Observable<ApiResponse<BatchRoutingPreset>> {
     return this.get('api/batch/routing-preset');
   }
 
@@ -157,7 +163,7 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/shift', record);
   }
 
-  saveBatchTransfer<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchTransfer(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/transfer', record);
   }
 

@@ -1,3 +1,6 @@
+import type { ReminderCategory } from '../cow-card/cow-card.models';
+import type { TreatmentPlan } from '../cow-card/cow-card-events.models';
+
 /** One animal's record of a batch save; it starts with the animal. */
 export interface BatchSpecificRecord {
   AnimalId: number;
@@ -92,4 +95,48 @@ export interface BatchPregcheckPreset {
   PregnancyTypeList: BatchChoice[];
   ContactList: BatchChoice[];
   Groups: BatchChoice[];
+}
+
+/** What the farm offers for a new-animal batch. */
+export interface NewAnimalPreset {
+  Groups: { Id: number; Name: string }[] | null;
+  Reasons: { Id: number; Name: string }[] | null;
+  Contacts: { ContactId: number; Name: string }[] | null;
+  CountryCode: string | null;
+}
+
+/** The choice lists of a batch dry-off. */
+export interface BatchDryOffPreset {
+  Contacts: { ContactId: number; Name: string }[];
+  Groups: { Id: number; Name: string }[];
+  Locations: { Id: number; Name: string }[];
+  LastLocationId: unknown;
+  TreatmentPlans: TreatmentPlan[];
+}
+
+/** A routing area of the farm, as the preset lists it. */
+export interface BatchRoutingArea {
+  readonly routingareaid: number;
+  readonly routingareaname: string;
+}
+
+/** A separation tank of the preset. */
+export interface SeparationTank {
+  readonly tankid: number;
+  readonly tankname: string;
+}
+
+/** The tanks a batch milk separation can send the milk to. */
+export interface BatchMilkSeparationPreset {
+  MilkSeparationTanks: SeparationTank[];
+}
+
+/** The reminder categories of a batch reminder. */
+export interface BatchReminderPreset {
+  ReminderCategories: ReminderCategory[];
+}
+
+/** The routing areas of a batch routing. */
+export interface BatchRoutingPreset {
+  RoutingAreas: BatchRoutingArea[];
 }
