@@ -31,7 +31,7 @@ import { registerGraphPlugins } from '../charts/graph-plugins';
 import { alarmBorders, cardState, kpiColorOf, lastUpdateTime, unitText } from './kpi-card.utils';
 import { drawKpiCardChart } from './kpi-card-chart';
 import { kpiCardChart } from './kpi-chart-config.utils';
-import type { KpiItem, KpiScopeSelection, KpiValueRecord, UserKpiSelection } from './kpis.models';
+import type { KpiItem, KpiScopeSelection, KpiValueRecord } from './kpis.models';
 import { ModalKpiDetailComponent } from './modal-kpi-detail.component';
 import { ModalKpiEditComponent } from './modal-kpi-edit.component';
 
@@ -178,7 +178,7 @@ export class KpisChartComponent implements OnInit, OnDestroy {
     this.logClick(record);
     this.removed.push({ Id: record.KpiId, Name: record.KpiName });
     this.api
-      .saveUserKpis<unknown, UserKpiSelection>({ ActiveKpis: [], AvailableKpis: [...this.removed] })
+      .saveUserKpis({ ActiveKpis: [], AvailableKpis: [...this.removed] })
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         if (isSuccess(answer)) {

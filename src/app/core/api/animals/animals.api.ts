@@ -5,7 +5,12 @@ import { ApiArea } from '../api-area';
 import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { param, query, repeatedParam } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { CowGeneralInfo, CowListItem } from './animals.models';
+import type {
+  CowGeneralInfo,
+  CowListItem,
+  TransferInPreset,
+  TransferInResult,
+} from './animals.models';
 import { SessionRecordsService } from '../../session/session-records.service';
 
 /**
@@ -29,7 +34,7 @@ export class AnimalsApi extends ApiArea {
     return this.getWithIdQuery('api/animal', 'animalId', animalId);
   }
 
-  saveCowInfoGeneral<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveCowInfoGeneral(record: object): Observable<ApiResponse<boolean>> {
     return this.post('api/animal', record);
   }
 
@@ -40,7 +45,7 @@ export class AnimalsApi extends ApiArea {
     );
   }
 
-  getTransferInPreset<T = unknown>(userId: NumericId): Observable<ApiResponse<T>> {
+  getTransferInPreset(userId: NumericId): Observable<ApiResponse<TransferInPreset>> {
     return this.getWithIdQuery('api/animal/batchtransfer/preset', 'userId', userId);
   }
 
@@ -48,7 +53,7 @@ export class AnimalsApi extends ApiArea {
     return whenIds([animalId], () => this.get(`api/animal/general/${pathSegment(animalId)}`));
   }
 
-  saveTransferInNew<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveTransferInNew(record: object): Observable<ApiResponse<TransferInResult>> {
     return this.post('api/animal/transfer', record);
   }
 

@@ -29,3 +29,16 @@ export interface CowGeneralInfo {
   Actions?: readonly CowRecordAction[] | null;
   [field: string]: unknown;
 }
+
+export interface TransferInPreset {
+  CountryCode?: string;
+  SelectedContactId?: number;
+  Reasons?: { Id: number; Name: string }[];
+  Contacts?: { ContactId: number; Name: string }[];
+}
+
+/** What a transfer-in save answers: the animals stored and those refused. */
+export interface TransferInResult {
+  FailedAnimals?: unknown[] | null;
+  SucceededAnimals?: number[] | null;
+}

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
-import type { Widget } from './kpis.models';
+import type { UserKpiSelection, Widget } from './kpis.models';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { DataStorageService } from '../../storage/data-storage.service';
@@ -117,8 +117,12 @@ describeApiOperations('Kpis', [
   ],
   [
     'saveUserKpis',
-    (a) => a.saveUserKpis({ UserId: 7, Kpis: [1, 2] }),
-    { method: 'POST', url: `${FARM}api/kpi/user-kpis`, body: { UserId: 42, Kpis: [1, 2] } },
+    (a) => a.saveUserKpis({ UserId: 7, ActiveKpis: [{ Id: 1, Name: 'Milk' }], AvailableKpis: [] }),
+    {
+      method: 'POST',
+      url: `${FARM}api/kpi/user-kpis`,
+      body: { UserId: 42, ActiveKpis: [{ Id: 1, Name: 'Milk' }], AvailableKpis: [] },
+    },
   ],
 ]);
 
@@ -131,7 +135,7 @@ describeApiRefusals(
   'Kpis without a stored user',
   [
     ['getUserKpis', (a) => a.getUserKpis()],
-    ['saveUserKpis', (a) => a.saveUserKpis({})],
+    ['saveUserKpis', (a) => a.saveUserKpis({ ActiveKpis: [], AvailableKpis: [] })],
     ['getKpiModify', (a) => a.getKpiModify()],
     ['getWidgets', (a) => a.getWidgets(2)],
   ],
@@ -145,7 +149,7 @@ describe('saveUserKpis', () => {
       'user-info',
       JSON.stringify(buildUserInfo({ UserId: 9 })),
     );
-    const record: { UserId?: number | null } = {};
+    const record: UserKpiSelection = { ActiveKpis: [], AvailableKpis: [] };
     TestBed.inject(ApiService).saveUserKpis(record).subscribe();
     expect(record.UserId).toBe(9);
     TestBed.inject(HttpTestingController).expectOne(`${FARM}api/kpi/user-kpis`);

@@ -5,13 +5,14 @@ import { ApiArea } from '../api-area';
 import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { hasQueryValue, optionalParam, param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { Widget } from './kpis.models';
+import type {
+  KpiReportsPreset,
+  ReproductionPreset,
+  ReproductionValues,
+  UserKpiSelection,
+  Widget,
+} from './kpis.models';
 import { SessionRecordsService } from '../../session/session-records.service';
-
-/** A record that carries the id of the user it belongs to. */
-interface UserKpisOwner {
-  UserId?: number | null;
-}
 
 /** KPIs, dashboard widgets and the reproduction analysis. */
 @Injectable({ providedIn: 'root' })
@@ -88,7 +89,7 @@ export class KpisApi extends ApiArea {
     );
   }
 
-  getKpiModifyReportsPreset<T = unknown>(kpiId: NumericId): Observable<ApiResponse<T>> {
+  getKpiModifyReportsPreset(kpiId: NumericId): Observable<ApiResponse<KpiReportsPreset>> {
     return this.getWithIdQuery('api/kpimodify/reports/preset', 'kpiId', kpiId);
   }
 
@@ -96,18 +97,18 @@ export class KpisApi extends ApiArea {
     return this.getWithIdQuery('api/kpimodify/reports/relation', 'kpiId', kpiId);
   }
 
-  setKpiRelationReports<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  setKpiRelationReports(record: object): Observable<ApiResponse<boolean>> {
     return this.post('api/kpimodify/reports/relation', record);
   }
 
-  getReproductionModulePreset<T = unknown>(): Observable<ApiResponse<T>> {
+  getReproductionModulePreset(): Observable<ApiResponse<ReproductionPreset>> {
     return this.get('api/reproduction-modules/preset');
   }
 
-  getReproductionModuleSetting<T = unknown>(
+  getReproductionModuleSetting(
     lastPeriodId: NumericId,
     referenceId: NumericId,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<ReproductionValues>> {
     return whenIds([lastPeriodId, referenceId], () =>
       this.get('api/reproduction-modules/setting', {
         query: query(param('lastPeriodId', lastPeriodId), param('referenceId', referenceId)),
@@ -115,7 +116,7 @@ export class KpisApi extends ApiArea {
     );
   }
 
-  updateReproductionModuleSetting<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  updateReproductionModuleSetting(record: object): Observable<ApiResponse<boolean>> {
     return this.post('api/reproduction-modules/setting', record);
   }
 
@@ -141,9 +142,7 @@ export class KpisApi extends ApiArea {
   }
 
   /** Saves the user's KPIs; the caller's record itself gets the stored user's id first. */
-  saveUserKpis<T = unknown, R extends UserKpisOwner = UserKpisOwner>(
-    record: R,
-  ): Observable<ApiResponse<T>> {
+  saveUserKpis(record: UserKpiSelection): Observable<ApiResponse<boolean>> {
     const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     record.UserId = userId;

@@ -4,6 +4,8 @@ import type { Observable } from 'rxjs';
 import { ApiArea } from '../api-area';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { CowIdAnswer } from './report-lists.models';
+import type { InseminationReportEntry } from '../cow-card/cow-card-events.models';
 
 /** Lists that pages and tasks choose from. */
 @Injectable({ providedIn: 'root' })
@@ -12,11 +14,11 @@ export class ReportListsApi extends ApiArea {
     return this.get('api/report/devicespreset');
   }
 
-  getCowId<T = unknown>(cowNumber: number | string): Observable<ApiResponse<T>> {
+  getCowId(cowNumber: number | string): Observable<ApiResponse<CowIdAnswer>> {
     return this.get('api/report/getcowid', { query: query(param('cowNumber', cowNumber)) });
   }
 
-  getBatchInsemination<T = unknown>(): Observable<ApiResponse<T>> {
+  getBatchInsemination(): Observable<ApiResponse<InseminationReportEntry[]>> {
     return this.get('api/report/inseminations');
   }
 

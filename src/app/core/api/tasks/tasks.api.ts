@@ -6,6 +6,7 @@ import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type { CurrentTasks, Shift } from './tasks.models';
+import type { TaskDefinition, TaskTypeInfo } from './task-definitions.models';
 
 /** Shifts and tasks. */
 @Injectable({ providedIn: 'root' })
@@ -26,7 +27,7 @@ export class TasksApi extends ApiArea {
     );
   }
 
-  getShiftDetail<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+  getShiftDetail(id: NumericId): Observable<ApiResponse<Shift>> {
     return whenIds([id], () => this.get(`api/shift/${pathSegment(id)}`));
   }
 
@@ -34,7 +35,7 @@ export class TasksApi extends ApiArea {
     return this.get('api/shifts', { query: query(param('isActive', isActive)) });
   }
 
-  getTaskDetail<T = unknown>(taskId: NumericId): Observable<ApiResponse<T>> {
+  getTaskDetail(taskId: NumericId): Observable<ApiResponse<TaskDefinition>> {
     return this.getWithIdQuery('api/task', 'taskId', taskId);
   }
 
@@ -46,7 +47,7 @@ export class TasksApi extends ApiArea {
     return this.put('api/task', record);
   }
 
-  deleteTask<T = unknown>(taskId: NumericId): Observable<ApiResponse<T>> {
+  deleteTask(taskId: NumericId): Observable<ApiResponse<boolean>> {
     return whenIds([taskId], () =>
       this.delete('api/task', { query: query(param('taskId', taskId)) }),
     );
@@ -86,11 +87,11 @@ export class TasksApi extends ApiArea {
     );
   }
 
-  saveTaskPriorities<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveTaskPriorities(record: object): Observable<ApiResponse<boolean>> {
     return this.post('api/task/save-priorities', record);
   }
 
-  getTaskTypes<T = unknown>(): Observable<ApiResponse<T>> {
+  getTaskTypes(): Observable<ApiResponse<TaskTypeInfo[]>> {
     return this.get('api/task/types');
   }
 

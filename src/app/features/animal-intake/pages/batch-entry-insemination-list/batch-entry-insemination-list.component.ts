@@ -125,7 +125,7 @@ export class BatchEntryInseminationListComponent {
 
   private getData(): void {
     this.saves.load({
-      send: () => this.api.getBatchInsemination<InseminationReportEntry[]>(),
+      send: () => this.api.getBatchInsemination(),
       errorTitle: this.text('batch-entry-insemination-list-ts-1'),
       accept: (data) => Array.isArray(data),
       loaded: (data) => {

@@ -85,7 +85,7 @@ export class TransferInComponent {
       .subscribe({ error: () => undefined });
     const userId = Number(this.api.getUserInfo()?.UserId);
     this.api
-      .getTransferInPreset<TransferInPreset>(userId)
+      .getTransferInPreset(userId)
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
@@ -144,7 +144,7 @@ export class TransferInComponent {
       list,
     );
     this.api
-      .saveTransferInNew<TransferInResult>(request)
+      .saveTransferInNew(request)
       .pipe(withLoading(this.loading))
       .subscribe({ next: (answer) => this.saved(answer), error: () => undefined });
   }

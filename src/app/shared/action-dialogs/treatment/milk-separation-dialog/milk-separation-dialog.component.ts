@@ -76,7 +76,7 @@ export class MilkSeparationDialogComponent extends ActionDialogBase implements O
     this.cowId = Math.trunc(Number(this.modalCowId()));
     this.loadAnimal(this.cowId);
     this.api
-      .getMilkSeperationPreset<MilkSeparationPreset>(this.cowId)
+      .getMilkSeperationPreset(this.cowId)
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
