@@ -22,6 +22,7 @@ import type {
   SevenDayRecord,
 } from './cow-card-graphs.models';
 import type { ReportDetail } from '../reports/report-detail.models';
+import type { GraphRecord } from '../reports/reports.models';
 
 /** Cow card graphs and tables of one animal's milk, feed, health and reproduction. */
 @Injectable({ providedIn: 'root' })
@@ -112,7 +113,7 @@ export class CowCardGraphsApi extends ApiArea {
     return this.getWithIdQuery('api/cowcard/last5milking', 'cowid', animalId);
   }
 
-  getMilkDailyGraph<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getMilkDailyGraph(animalId: NumericId): Observable<ApiResponse<GraphRecord>> {
     return this.getWithIdQuery('api/cowcard/milk-daily-graph', 'aniId', animalId);
   }
 
@@ -120,7 +121,7 @@ export class CowCardGraphsApi extends ApiArea {
     return this.getWithIdQuery('api/cowcard/milk-daily-report', 'aniId', animalId);
   }
 
-  getMilkQualityGraph<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getMilkQualityGraph(animalId: NumericId): Observable<ApiResponse<GraphRecord>> {
     return this.getWithIdQuery('api/cowcard/milk-quality-graph', 'aniId', animalId);
   }
 

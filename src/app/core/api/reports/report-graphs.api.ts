@@ -7,6 +7,7 @@ import { param, pathWithQuery, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type {
   AdvancedFilterListItem,
+  GraphData,
   ReportSettings,
   StoredAdvancedFilter,
 } from './reports.models';
@@ -69,7 +70,7 @@ export class ReportGraphsApi extends ApiArea {
     return whenIds([id], () => this.put(`api/reports/graphs/settings/${pathSegment(id)}`, record));
   }
 
-  getGraphData<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+  getGraphData(id: NumericId): Observable<ApiResponse<GraphData>> {
     return whenIds([id], () => this.get(`api/reports/graphs/${pathSegment(id)}`));
   }
 

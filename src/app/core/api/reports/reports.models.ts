@@ -187,3 +187,53 @@ export interface ReportSettings {
 export interface InstalledPrinter {
   Name: string;
 }
+
+/** A field of a report template as a graph names it: member id and title. */
+export interface GraphTemplateField {
+  Id: string;
+  Text: string;
+  [field: string]: unknown;
+}
+
+/** One drawn series of a graph axis. */
+export interface GraphRecordSeries {
+  /** Series type 1 to 9 (line, bar, area, pie, point, bubble, stack, cross, star). */
+  Type?: number;
+  Color?: string;
+  TemplateField?: GraphTemplateField | null;
+  [field: string]: unknown;
+}
+
+/** One of the four y axes of a graph. */
+export interface GraphRecordAxis {
+  Series?: GraphRecordSeries[] | null;
+  /** True: the chart library picks the scale. */
+  Automatic?: boolean;
+  Min?: number | null;
+  Max?: number | null;
+  [field: string]: unknown;
+}
+
+/** A stored report graph with its data entries: one member per field id. */
+export interface GraphRecord {
+  Id: number;
+  ShowLegend?: boolean;
+  TemplateId?: number;
+  Data?: Record<string, unknown>[] | null;
+  Grouping?: { Name?: string | null; [field: string]: unknown } | null;
+  XAxisDefault?: { TemplateField?: GraphTemplateField | null; [field: string]: unknown } | null;
+  XAxisCustom?: { TemplateField?: GraphTemplateField | null; [field: string]: unknown } | '' | null;
+  YAxisLeft1?: GraphRecordAxis | null;
+  YAxisLeft2?: GraphRecordAxis | null;
+  YAxisRight1?: GraphRecordAxis | null;
+  YAxisRight2?: GraphRecordAxis | null;
+  [field: string]: unknown;
+}
+
+/** A saved graph with its data and the flags of the report list. */
+export type GraphData = GraphRecord & {
+  Name?: string;
+  IsGraph?: boolean;
+  IsDefault?: boolean;
+  IsFavorite?: boolean;
+};

@@ -106,8 +106,8 @@ export class CowcardMilkDailyComponent implements OnInit {
     if (isGraph) {
       const request =
         section === 'milkDaily'
-          ? this.api.getMilkDailyGraph<GraphRecord>(cowId)
-          : this.api.getMilkQualityGraph<GraphRecord>(cowId);
+          ? this.api.getMilkDailyGraph(cowId)
+          : this.api.getMilkQualityGraph(cowId);
       this.graphHeight = Math.round(window.innerHeight / 2);
       this.place(request, (record) => this.graph.set(record));
       return;
