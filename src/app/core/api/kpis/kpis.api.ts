@@ -6,7 +6,11 @@ import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { hasQueryValue, optionalParam, param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type {
+  KpiRelationReports,
   KpiReportsPreset,
+  KpiScopeList,
+  KpiSeries,
+  KpiValueRecord,
   ReproductionPreset,
   ReproductionValues,
   UserKpiSelection,
@@ -20,25 +24,25 @@ export class KpisApi extends ApiArea {
   private readonly session = inject(SessionRecordsService);
 
   /** The stored user's KPIs; sends nothing when no user is stored. */
-  getUserKpis<T = unknown>(): Observable<ApiResponse<T>> {
+  getUserKpis(): Observable<ApiResponse<UserKpiSelection>> {
     const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/kpi/user-kpis', { query: query(param('userId', userId)) });
   }
 
   /** The stored user's KPI scopes; sends nothing when no user is stored. */
-  getKpiModify<T = unknown>(): Observable<ApiResponse<T>> {
+  getKpiModify(): Observable<ApiResponse<KpiScopeList>> {
     const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/kpimodify', { query: query(param('userId', userId)) });
   }
 
   /** The KPIs of a scope; the user id goes along only when one is given. */
-  getKpiModifyKpis<T = unknown>(
+  getKpiModifyKpis(
     kpiGroup: number,
     kpiModifyId: NumericId,
     userId?: NumericId | null,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<KpiValueRecord[]>> {
     const givenUser = hasQueryValue(userId) ? [userId] : [];
     return whenIds([kpiModifyId, ...givenUser], () =>
       this.get('api/kpimodify/kpis', {
@@ -51,12 +55,12 @@ export class KpisApi extends ApiArea {
     );
   }
 
-  getSubKpiDetail<T = unknown>(
+  getSubKpiDetail(
     kpiModifyId: NumericId,
     kpiId: NumericId,
     userId: NumericId,
     kpiGroup: number,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<KpiSeries[]>> {
     return whenIds([kpiModifyId, kpiId, userId], () =>
       this.get('api/kpimodify/reportdetails', {
         query: query(
@@ -69,13 +73,13 @@ export class KpisApi extends ApiArea {
     );
   }
 
-  getKpiModifyReportsReports<T = unknown>(
+  getKpiModifyReportsReports(
     kpiModifyId: NumericId,
     kpiId: NumericId,
     userId: NumericId,
     kpiGroup: number,
     kpiGroupFilter: number | string,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<KpiSeries[]>> {
     return whenIds([kpiModifyId, kpiId, userId], () =>
       this.get('api/kpimodify/reports', {
         query: query(
@@ -93,7 +97,7 @@ export class KpisApi extends ApiArea {
     return this.getWithIdQuery('api/kpimodify/reports/preset', 'kpiId', kpiId);
   }
 
-  getKpiRelationReports<T = unknown>(kpiId: NumericId): Observable<ApiResponse<T>> {
+  getKpiRelationReports(kpiId: NumericId): Observable<ApiResponse<KpiRelationReports>> {
     return this.getWithIdQuery('api/kpimodify/reports/relation', 'kpiId', kpiId);
   }
 

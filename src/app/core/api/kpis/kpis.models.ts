@@ -67,3 +67,75 @@ export interface UserKpiSelection {
   AvailableKpis: KpiItem[];
   UserId?: number | null;
 }
+
+/** One scope the KPIs can be shown for: a herd, group, location, robot or barn. */
+export interface KpiScopeEntry {
+  Id: number;
+  Name: string;
+  KpiGroup: number;
+  AnimalCount?: number;
+  /** A location's robots. */
+  SubModifies?: KpiScopeEntry[] | null;
+}
+
+/** The farm's KPI scopes by section. */
+export interface KpiScopeList {
+  Herds?: KpiScopeEntry[] | null;
+  Groups?: KpiScopeEntry[] | null;
+  Locations?: KpiScopeEntry[] | null;
+  Barns?: KpiScopeEntry[] | null;
+}
+
+/** One point of a KPI's history. */
+export interface KpiDetailPoint {
+  date: string;
+  kpivalue: number;
+}
+
+/** One colour band of a KPI: its colour and its bounds. */
+export interface KpiColorBand {
+  RgbCodes: string | readonly number[];
+  ColorMaxMin: readonly [number, number] | number[];
+}
+
+/** One KPI of a scope, as its card shows it. */
+export interface KpiValueRecord {
+  KpiId: number;
+  KpiName: string;
+  ShortName: string;
+  DefaultName: string;
+  UnitName: string;
+  FormattedKpiCurrentValue: string;
+  FormattedKpiAverageValue: string;
+  KpiCurrentValue: number;
+  Color?: KpiColorBand[] | null;
+  KpiDetailData?: KpiDetailPoint[] | null;
+}
+
+/** One point of a KPI breakdown. */
+export interface KpiCoordinate {
+  XAxis: string;
+  Id: number | string;
+  IsAlarm: boolean;
+  YAxis: string | number;
+}
+
+/** A breakdown series: the values, or their averages. */
+export interface KpiSeries {
+  Name: string;
+  Coordinates?: KpiCoordinate[] | null;
+}
+
+/** A report that may be related to a KPI. */
+export interface KpiReportRelation {
+  ReportId: number;
+  ReportName: string;
+  ReportType: string;
+  IsSelected: boolean | number;
+  IsGraph?: boolean;
+}
+
+/** The reports that a KPI links to. */
+export interface KpiRelationReports {
+  KpiReportRelations?: KpiReportRelation[] | null;
+}

@@ -28,7 +28,7 @@ export class TaskReportsApi extends ApiArea {
     return this.getWithIdQuery('api/task/report/fetch-cows', 'taskShiftId', taskShiftId);
   }
 
-  fetchCow<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  fetchCow(record: object): Observable<ApiResponse<null>> {
     return this.post('api/task/report/fetch-cows', record);
   }
 

@@ -11,15 +11,12 @@ import type { TaskDefinition, TaskTypeInfo } from './task-definitions.models';
 /** Shifts and tasks. */
 @Injectable({ providedIn: 'root' })
 export class TasksApi extends ApiArea {
-  saveShift<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveShift(record: object): Observable<ApiResponse<null>> {
     return this.post('api/shift', record);
   }
 
   /** Deletes a shift; an onboarding shift only when told so. */
-  deleteShift<T = unknown>(
-    shiftId: NumericId,
-    onboardingShift = false,
-  ): Observable<ApiResponse<T>> {
+  deleteShift(shiftId: NumericId, onboardingShift = false): Observable<ApiResponse<null>> {
     return whenIds([shiftId], () =>
       this.delete('api/shift', {
         query: query(param('shiftId', shiftId), param('onboardingShift', onboardingShift)),
@@ -39,11 +36,11 @@ export class TasksApi extends ApiArea {
     return this.getWithIdQuery('api/task', 'taskId', taskId);
   }
 
-  saveTask<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveTask(record: object): Observable<ApiResponse<number>> {
     return this.post('api/task', record);
   }
 
-  updateTask<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  updateTask(record: object): Observable<ApiResponse<boolean>> {
     return this.put('api/task', record);
   }
 
@@ -53,18 +50,18 @@ export class TasksApi extends ApiArea {
     );
   }
 
-  assignTask<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  assignTask(record: object): Observable<ApiResponse<null>> {
     return this.post('api/task/assign', record);
   }
 
-  unassignTask<T = unknown>(logId: NumericId): Observable<ApiResponse<T>> {
+  unassignTask(logId: NumericId): Observable<ApiResponse<null>> {
     return whenIds([logId], () =>
       this.delete('api/task/assign', { query: query(param('logId', logId)) }),
     );
   }
 
   /** Gives a task to another user; the server takes no body. */
-  reAssignTask<T = unknown>(logId: NumericId, userId: NumericId): Observable<ApiResponse<T>> {
+  reAssignTask(logId: NumericId, userId: NumericId): Observable<ApiResponse<null>> {
     return whenIds([logId, userId], () =>
       this.put(`api/task/assign/${pathSegment(logId)}`, undefined, {
         query: query(param('userId', userId)),
@@ -81,7 +78,7 @@ export class TasksApi extends ApiArea {
   }
 
   /** Marks a task done; the server takes no body. */
-  doneTask<T = unknown>(logId: NumericId): Observable<ApiResponse<T>> {
+  doneTask(logId: NumericId): Observable<ApiResponse<null>> {
     return whenIds([logId], () =>
       this.put('api/task/done', undefined, { query: query(param('logId', logId)) }),
     );
@@ -95,7 +92,7 @@ export class TasksApi extends ApiArea {
     return this.get('api/task/types');
   }
 
-  getTasks<T = unknown>(): Observable<ApiResponse<T>> {
+  getTasks(): Observable<ApiResponse<TaskDefinition[]>> {
     return this.get('api/tasks');
   }
 }

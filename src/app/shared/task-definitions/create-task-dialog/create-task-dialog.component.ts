@@ -279,7 +279,7 @@ export class CreateTaskDialogComponent implements OnInit {
     this.record = { ...this.record, Id: isNew ? 0 : Number(this.modalTaskId()) };
     const body = this.record;
     const error = this.text('task-management-add-task-ts-20');
-    this.saves.run({
+    this.saves.run<number | boolean>({
       plain: true,
       titles: { error, validation: error },
       send: () => (isNew ? this.api.saveTask(body) : this.api.updateTask(body)),
