@@ -31,7 +31,7 @@ export class BatchApi extends ApiArea {
     return whenIds(animalIds, () => this.post('api/batch/abortion-preset', { animalIds }));
   }
 
-  postBatchAnimal<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  postBatchAnimal(record: object): Observable<ApiResponse<number[]>> {
     return this.post('api/batch/animal', record);
   }
 
@@ -67,7 +67,7 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/endrouting', record);
   }
 
-  saveBatchFixedFeeding<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchFixedFeeding(record: object): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/fixed-feeding', record);
   }
 

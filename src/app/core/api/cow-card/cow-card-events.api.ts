@@ -183,7 +183,7 @@ export class CowCardEventsApi extends ApiArea {
   }
 
   /** Marks a treatment task done; the server wants the charset named. */
-  saveHealthTreatmentTask<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveHealthTreatmentTask(record: object): Observable<ApiResponse<boolean>> {
     return this.post('api/cowcard/healthtreatmenttask/setdone', record, {
       headers: { 'Content-Type': 'application/json; charset=UTF-8' },
     });
@@ -249,7 +249,7 @@ export class CowCardEventsApi extends ApiArea {
     return this.post('api/cowcard/pregnancy/save', record);
   }
 
-  saveValidatePregnancyCheck<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveValidatePregnancyCheck(record: object): Observable<ApiResponse<boolean>> {
     return this.post('api/cowcard/pregnancy/validate', record);
   }
 

@@ -8,6 +8,7 @@ import type { ApiResponse } from '../api-response.models';
 import type {
   MilkNowRequest,
   MilkSettingPreset,
+  ReminderEntry,
   ReminderPreset,
   ReminderSaveRequest,
   RoutingPreset,
@@ -15,13 +16,14 @@ import type {
   ScoresPreset,
   TransferHistoryEntry,
   TransferPreset,
+  TransferRecord,
 } from './cow-card.models';
 import { reminderDaysBefore } from './reminder-days.utils';
 
 /** Cow card settings of one animal: milking, reminders, routing, scores, transfers and location. */
 @Injectable({ providedIn: 'root' })
 export class CowCardSettingsApi extends ApiArea {
-  saveAnimalsLocation<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveAnimalsLocation(record: object): Observable<ApiResponse<null>> {
     return this.post('api/cowcard/animalinfo/changelocation', record);
   }
 
@@ -72,7 +74,7 @@ export class CowCardSettingsApi extends ApiArea {
     );
   }
 
-  saveTransfer<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveTransfer(record: object): Observable<ApiResponse<TransferRecord>> {
     return this.post('api/cowcard/transfer/save', record);
   }
 
@@ -93,7 +95,7 @@ export class CowCardSettingsApi extends ApiArea {
   }
 
   /** Saves a reminder; the days before the due day are counted from the two stamps. */
-  saveReminder<T = unknown>(
+  saveReminder(
     reminderId: number,
     animalId: number,
     startDate: string | Date | null,
@@ -101,7 +103,7 @@ export class CowCardSettingsApi extends ApiArea {
     reminderCategoryId: number,
     description: string,
     endNow: boolean,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<ReminderEntry>> {
     return whenIds([reminderId, animalId], () => {
       const body: ReminderSaveRequest = {
         ReminderId: reminderId,
