@@ -6,6 +6,8 @@ import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { param, query, repeatedParam } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type {
+  AnimalInfo,
+  AnimalInfoPreset,
   CowGeneralInfo,
   CowListItem,
   TransferInPreset,
@@ -30,7 +32,7 @@ export class AnimalsApi extends ApiArea {
     });
   }
 
-  getAnimalInfo<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getAnimalInfo(animalId: NumericId): Observable<ApiResponse<AnimalInfo>> {
     return this.getWithIdQuery('api/animal', 'animalId', animalId);
   }
 
@@ -67,7 +69,7 @@ export class AnimalsApi extends ApiArea {
     return whenIds([groupId], () => this.get(`api/animal/${pathSegment(groupId)}`));
   }
 
-  getAnimalInfoPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getAnimalInfoPreset(animalId: NumericId): Observable<ApiResponse<AnimalInfoPreset>> {
     return whenIds([animalId], () => this.get(`api/animal/${pathSegment(animalId)}/preset`));
   }
 

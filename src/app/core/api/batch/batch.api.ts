@@ -14,6 +14,8 @@ import type {
   BatchReminderPreset,
   BatchRoutingPreset,
   BatchSaveRequest,
+  BatchTransferPreset,
+  CowGeneralPreset,
   NewAnimalPreset,
 } from './batch.models';
 import type { HealthTreatmentPreset } from '../cow-card/cow-card-events.models';
@@ -49,9 +51,9 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/cow-general', record);
   }
 
-  getBatchCowGeneralPreset<T = unknown>(
+  getBatchCowGeneralPreset(
     animalIds: readonly NumericId[],
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<CowGeneralPreset>> {
     return whenIds(animalIds, () => this.post('api/batch/cow-general-preset', { animalIds }));
   }
 
@@ -167,7 +169,7 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/transfer', record);
   }
 
-  getBatchTransferPreset<T = unknown>(transferType: number): Observable<ApiResponse<T>> {
+  getBatchTransferPreset(transferType: number): Observable<ApiResponse<BatchTransferPreset>> {
     return this.get('api/batch/transfer-preset', {
       query: query(param('transferType', transferType)),
     });

@@ -140,3 +140,33 @@ export interface BatchReminderPreset {
 export interface BatchRoutingPreset {
   RoutingAreas: BatchRoutingArea[];
 }
+
+/** A choice of the preset's lists. */
+export interface CowGeneralChoice {
+  readonly Id: number;
+  readonly Name?: string;
+  readonly Text?: string;
+}
+
+/** What the general preset answers. */
+export interface CowGeneralPreset {
+  readonly ResponderNumbers: readonly { AnimalId: number; ResponderNumber: number | null }[];
+  readonly Groups: readonly CowGeneralChoice[];
+  readonly Locations: readonly CowGeneralChoice[];
+  readonly Labels: readonly CowGeneralChoice[];
+}
+
+/** A transfer type of the preset; its id is its place in the list plus one. */
+export interface BatchTransferType {
+  readonly Id: number;
+  readonly Selected: boolean;
+  readonly Enabled: boolean;
+  readonly Reasons: readonly BatchChoice[];
+}
+
+/** What the transfer preset answers. */
+export interface BatchTransferPreset {
+  readonly Types: readonly BatchTransferType[];
+  readonly Groups: readonly BatchChoice[];
+  readonly Contacts: readonly { ContactId: number; Name: string }[];
+}
