@@ -137,7 +137,6 @@ module.exports = Object.freeze([
   'getGroupListForAnimalsNotSelected',
   'getGroups',
   'getHealthReportTask',
-  'getHealthTreatment',
   'getHealthTreatmentPresetNew',
   'getHealthtreatmentTask',
   'getHeatCalendar',

@@ -37,6 +37,7 @@ import type {
   CalvingSaveRecord,
   CalvingSaveResult,
 } from './calving.models';
+import type { CowHealthTreatment } from './cow-card-graphs.models';
 
 /** Cow card events of one animal: abortions, calvings, dry-offs, heats, inseminations, pregnancy checks and health treatments. */
 @Injectable({ providedIn: 'root' })
@@ -150,7 +151,7 @@ export class CowCardEventsApi extends ApiArea {
     return this.post('api/cowcard/dryoff/wait-time', record);
   }
 
-  getHealthTreatment<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getHealthTreatment(animalId: NumericId): Observable<ApiResponse<CowHealthTreatment[]>> {
     return this.getWithIdQuery('api/cowcard/healthtreatment', 'cowid', animalId);
   }
 

@@ -205,3 +205,11 @@ export interface HeatProbabilityDay {
   Activity?: number | null;
   CalTypeId?: number | string | null;
 }
+
+/** One recent health treatment of the cow, as the phone cow card lists them. */
+export interface CowHealthTreatment {
+  EventId: number | string;
+  Date?: string;
+  DiseaseName?: string;
+  Medicines?: string;
+}
