@@ -1,5 +1,8 @@
 import { FARM, describeApiOperations } from '@testing/api-operation-table';
 
+/** A body these operations send on as given; its fields are not theirs to check. */
+const FORWARDED = { Id: 1, Name: 'x' } as never;
+
 const BATCH = {
   CommonFields: { Date: '2026-06-15T00:00:00.000Z' },
   SpecificFields: [{ AnimalId: 7 }],
@@ -58,7 +61,7 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchFixedFeeding',
-    (a) => a.saveBatchFixedFeeding({ Id: 1, Name: 'x' }),
+    (a) => a.saveBatchFixedFeeding(FORWARDED),
     { method: 'POST', url: `${FARM}api/batch/fixed-feeding`, body: { Id: 1, Name: 'x' } },
   ],
   [

@@ -69,7 +69,7 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/endrouting', record);
   }
 
-  saveBatchFixedFeeding(record: object): Observable<ApiResponse<boolean>> {
+  saveBatchFixedFeeding(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/fixed-feeding', record);
   }
 

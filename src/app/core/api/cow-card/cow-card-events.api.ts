@@ -38,6 +38,7 @@ import type {
   CalvingSaveResult,
 } from './calving.models';
 import type { CowHealthTreatment } from './cow-card-graphs.models';
+import type { TreatmentTaskDone } from '../tasks/tasks.models';
 
 /** Cow card events of one animal: abortions, calvings, dry-offs, heats, inseminations, pregnancy checks and health treatments. */
 @Injectable({ providedIn: 'root' })
@@ -184,7 +185,7 @@ export class CowCardEventsApi extends ApiArea {
   }
 
   /** Marks a treatment task done; the server wants the charset named. */
-  saveHealthTreatmentTask(record: object): Observable<ApiResponse<boolean>> {
+  saveHealthTreatmentTask(record: readonly TreatmentTaskDone[]): Observable<ApiResponse<boolean>> {
     return this.post('api/cowcard/healthtreatmenttask/setdone', record, {
       headers: { 'Content-Type': 'application/json; charset=UTF-8' },
     });

@@ -14,6 +14,7 @@ import type {
   CowEventGroup,
   FeedGraphPoint,
   FeedTableColumn,
+  FeedTableSetting,
   HealthIndexRow,
   HeatProbabilityDay,
   MilkQualityRecord,
@@ -69,7 +70,7 @@ export class CowCardGraphsApi extends ApiArea {
     return this.getWithIdQuery('api/cowcard/feed-table', 'aniId', animalId);
   }
 
-  saveCowCardFeedTable(record: object): Observable<ApiResponse<boolean>> {
+  saveCowCardFeedTable(record: readonly FeedTableSetting[]): Observable<ApiResponse<boolean>> {
     return this.post('api/cowcard/feed-table', record);
   }
 

@@ -213,3 +213,13 @@ export interface CowHealthTreatment {
   DiseaseName?: string;
   Medicines?: string;
 }
+
+/** One feed's settings as the card saves them. */
+export interface FeedTableSetting {
+  FeedId: number;
+  AnimalId: number;
+  TotalProgrammedToday: unknown;
+  FixedFeedingPeriod: number;
+  IsFixed: boolean;
+  FeedingMethod: unknown;
+}

@@ -6,6 +6,7 @@ import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type {
+  AnimalsLocationChange,
   MilkNowRequest,
   MilkSettingPreset,
   ReminderEntry,
@@ -23,7 +24,7 @@ import { reminderDaysBefore } from './reminder-days.utils';
 /** Cow card settings of one animal: milking, reminders, routing, scores, transfers and location. */
 @Injectable({ providedIn: 'root' })
 export class CowCardSettingsApi extends ApiArea {
-  saveAnimalsLocation(record: object): Observable<ApiResponse<null>> {
+  saveAnimalsLocation(record: AnimalsLocationChange): Observable<ApiResponse<null>> {
     return this.post('api/cowcard/animalinfo/changelocation', record);
   }
 
@@ -74,7 +75,7 @@ export class CowCardSettingsApi extends ApiArea {
     );
   }
 
-  saveTransfer(record: object): Observable<ApiResponse<TransferRecord>> {
+  saveTransfer(record: TransferRecord): Observable<ApiResponse<TransferRecord>> {
     return this.post('api/cowcard/transfer/save', record);
   }
 

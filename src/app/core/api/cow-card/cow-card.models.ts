@@ -210,3 +210,9 @@ export interface TransferHistoryEntry {
   Transfer: TransferRecord;
   Types: number[] | null;
 }
+
+/** Animals moved to one location. */
+export interface AnimalsLocationChange {
+  AniIds: unknown[];
+  LocationId: string | number | null;
+}

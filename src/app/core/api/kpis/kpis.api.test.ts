@@ -8,6 +8,9 @@ import { buildUserInfo } from '@testing/user-info.builder';
 import { DataStorageService } from '../../storage/data-storage.service';
 import { ApiService } from '../api.service';
 
+/** A body these operations send on as given; its fields are not theirs to check. */
+const FORWARDED = { Id: 1, Name: 'x' } as never;
+
 const widget: Widget = {
   Id: 1,
   Name: 'Actual information',
@@ -62,7 +65,7 @@ describeApiOperations('Kpis', [
   ],
   [
     'setKpiRelationReports',
-    (a) => a.setKpiRelationReports({ Id: 1, Name: 'x' }),
+    (a) => a.setKpiRelationReports(FORWARDED),
     { method: 'POST', url: `${FARM}api/kpimodify/reports/relation`, body: { Id: 1, Name: 'x' } },
   ],
   [
@@ -80,7 +83,7 @@ describeApiOperations('Kpis', [
   ],
   [
     'updateReproductionModuleSetting',
-    (a) => a.updateReproductionModuleSetting({ Id: 1, Name: 'x' }),
+    (a) => a.updateReproductionModuleSetting(FORWARDED),
     { method: 'POST', url: `${FARM}api/reproduction-modules/setting`, body: { Id: 1, Name: 'x' } },
   ],
   [

@@ -7,6 +7,7 @@ import { hasQueryValue, optionalParam, param, query } from '../api-request.utils
 import type { ApiResponse } from '../api-response.models';
 import type {
   KpiRelationReports,
+  KpiRelationSave,
   KpiReportsPreset,
   KpiScopeList,
   KpiSeries,
@@ -101,7 +102,7 @@ export class KpisApi extends ApiArea {
     return this.getWithIdQuery('api/kpimodify/reports/relation', 'kpiId', kpiId);
   }
 
-  setKpiRelationReports(record: object): Observable<ApiResponse<boolean>> {
+  setKpiRelationReports(record: KpiRelationSave): Observable<ApiResponse<boolean>> {
     return this.post('api/kpimodify/reports/relation', record);
   }
 
@@ -120,7 +121,9 @@ export class KpisApi extends ApiArea {
     );
   }
 
-  updateReproductionModuleSetting(record: object): Observable<ApiResponse<boolean>> {
+  updateReproductionModuleSetting(
+    record: Readonly<Record<string, number | null>>,
+  ): Observable<ApiResponse<boolean>> {
     return this.post('api/reproduction-modules/setting', record);
   }
 

@@ -139,3 +139,9 @@ export interface KpiReportRelation {
 export interface KpiRelationReports {
   KpiReportRelations?: KpiReportRelation[] | null;
 }
+
+/** The reports a KPI links to, as they are saved. */
+export interface KpiRelationSave {
+  KpiId: number;
+  ReportIds: number[];
+}

@@ -1,5 +1,8 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
+/** A body these operations send on as given; its fields are not theirs to check. */
+const FORWARDED = { Id: 1, Name: 'x' } as never;
+
 describeApiOperations('ReportGraphs', [
   [
     'setAdvancedFilterViewReport',
@@ -47,12 +50,12 @@ describeApiOperations('ReportGraphs', [
   ],
   [
     'updateReportFilters',
-    (a) => a.updateReportFilters({ Id: 1, Name: 'x' }),
+    (a) => a.updateReportFilters(FORWARDED),
     { method: 'PUT', url: `${FARM}api/reports/graphs/filters`, body: { Id: 1, Name: 'x' } },
   ],
   [
     'updateReportSeries',
-    (a) => a.updateReportSeries({ Id: 1, Name: 'x' }),
+    (a) => a.updateReportSeries(FORWARDED),
     { method: 'PUT', url: `${FARM}api/reports/graphs/series`, body: { Id: 1, Name: 'x' } },
   ],
   [

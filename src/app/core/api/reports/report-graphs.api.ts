@@ -8,6 +8,8 @@ import type { ApiResponse } from '../api-response.models';
 import type {
   AdvancedFilterListItem,
   GraphData,
+  GraphFilterChange,
+  GraphSeriesChange,
   ReportSettings,
   StoredAdvancedFilter,
 } from './reports.models';
@@ -54,11 +56,11 @@ export class ReportGraphsApi extends ApiArea {
     return this.post('api/reports/graphs', record);
   }
 
-  updateReportFilters(record: object): Observable<ApiResponse<boolean>> {
+  updateReportFilters(record: readonly GraphFilterChange[]): Observable<ApiResponse<boolean>> {
     return this.put('api/reports/graphs/filters', record);
   }
 
-  updateReportSeries(record: object): Observable<ApiResponse<boolean>> {
+  updateReportSeries(record: readonly GraphSeriesChange[]): Observable<ApiResponse<boolean>> {
     return this.put('api/reports/graphs/series', record);
   }
 

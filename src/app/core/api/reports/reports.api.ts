@@ -5,7 +5,7 @@ import { ApiArea } from '../api-area';
 import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { param, pathWithQuery, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { ReportDetail } from './report-detail.models';
+import type { ReportDetail, ReportUserSettings } from './report-detail.models';
 import type {
   FavoriteReport,
   FilterDefinition,
@@ -13,10 +13,12 @@ import type {
   InstalledPrinter,
   ReportListItem,
   ReportMetadata,
+  ReportSaveRequest,
   ReportSettings,
   ReportTag,
   ReportTagLink,
   ReportTemplateEntry,
+  SavedFavorite,
   TemplateFieldGroup,
 } from './reports.models';
 
@@ -53,7 +55,7 @@ export class ReportsApi extends ApiArea {
     );
   }
 
-  addReport(record: object): Observable<ApiResponse<number>> {
+  addReport(record: ReportSaveRequest): Observable<ApiResponse<number>> {
     return this.post('api/reports', record);
   }
 
@@ -62,7 +64,7 @@ export class ReportsApi extends ApiArea {
     return this.get('api/reports/favorite-reports');
   }
 
-  saveFavoriteReports(record: object): Observable<ApiResponse<boolean>> {
+  saveFavoriteReports(record: readonly SavedFavorite[]): Observable<ApiResponse<boolean>> {
     return this.post('api/reports/favorite-reports', record);
   }
 
@@ -118,7 +120,7 @@ export class ReportsApi extends ApiArea {
     );
   }
 
-  saveReportPreferenceSettings(record: object): Observable<ApiResponse<boolean>> {
+  saveReportPreferenceSettings(record: ReportUserSettings): Observable<ApiResponse<boolean>> {
     return this.put('api/reports/user-settings', record);
   }
 

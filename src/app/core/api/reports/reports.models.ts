@@ -237,3 +237,47 @@ export type GraphData = GraphRecord & {
   IsDefault?: boolean;
   IsFavorite?: boolean;
 };
+
+/** One column of a report to save. */
+export interface ReportSaveField {
+  Id: string;
+  IsAvg?: boolean;
+  IsSum?: boolean;
+}
+
+/** A report definition as it is saved. */
+export interface ReportSaveRequest {
+  Id: number;
+  TemplateId: number;
+  ReportName: string;
+  UpperPrintRecord: 0;
+  Fields: ReportSaveField[];
+  AdvancedFilterId: string;
+  IsIndividual: false;
+  IsLandscape: false;
+  FilterArgs: FilterArg[];
+}
+
+/** One saved entry of the dashboard's choice, in display order. */
+export interface SavedFavorite {
+  Id: 0;
+  ReportId: number;
+  Name: string;
+  IsGraph: boolean;
+  Order: number;
+  DescContent?: string;
+}
+
+/** One soft filter of a shown graph switched on or off. */
+export interface GraphFilterChange {
+  GraphId: number;
+  Index: number;
+  IsIgnore: boolean;
+}
+
+/** One series of a shown graph hidden or shown. */
+export interface GraphSeriesChange {
+  GraphId: number;
+  SeriesId: string;
+  IsHide: boolean;
+}

@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import { ApiArea } from '../api-area';
 import type { NumericId } from '../api-ids.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { FetchCowSelection } from './tasks.models';
 
 /** The animal lists behind each kind of task. */
 @Injectable({ providedIn: 'root' })
@@ -28,7 +29,7 @@ export class TaskReportsApi extends ApiArea {
     return this.getWithIdQuery('api/task/report/fetch-cows', 'taskShiftId', taskShiftId);
   }
 
-  fetchCow(record: object): Observable<ApiResponse<null>> {
+  fetchCow(record: FetchCowSelection): Observable<ApiResponse<null>> {
     return this.post('api/task/report/fetch-cows', record);
   }
 

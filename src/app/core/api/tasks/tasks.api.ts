@@ -5,13 +5,13 @@ import { ApiArea } from '../api-area';
 import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { CurrentTasks, Shift } from './tasks.models';
-import type { TaskDefinition, TaskTypeInfo } from './task-definitions.models';
+import type { CurrentTasks, Shift, ShiftSaveRequest } from './tasks.models';
+import type { TaskDefinition, TaskPriority, TaskTypeInfo } from './task-definitions.models';
 
 /** Shifts and tasks. */
 @Injectable({ providedIn: 'root' })
 export class TasksApi extends ApiArea {
-  saveShift(record: object): Observable<ApiResponse<null>> {
+  saveShift(record: ShiftSaveRequest): Observable<ApiResponse<null>> {
     return this.post('api/shift', record);
   }
 
@@ -36,7 +36,7 @@ export class TasksApi extends ApiArea {
     return this.getWithIdQuery('api/task', 'taskId', taskId);
   }
 
-  saveTask(record: object): Observable<ApiResponse<number>> {
+  saveTask(record: TaskDefinition): Observable<ApiResponse<number>> {
     return this.post('api/task', record);
   }
 
@@ -84,7 +84,7 @@ export class TasksApi extends ApiArea {
     );
   }
 
-  saveTaskPriorities(record: object): Observable<ApiResponse<boolean>> {
+  saveTaskPriorities(record: readonly TaskPriority[]): Observable<ApiResponse<boolean>> {
     return this.post('api/task/save-priorities', record);
   }
 
