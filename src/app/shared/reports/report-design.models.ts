@@ -1,7 +1,9 @@
-import type { FilterArg, StoredFilterArg } from '@shared/report-filters';
+import type { StoredFilterArg } from '@shared/report-filters';
 import type {
   InstalledPrinter,
   ReportMetadata,
+  ReportSaveField,
+  ReportSaveRequest,
   ReportSchedule,
   ReportTagLink,
   SavedReportField,
@@ -13,6 +15,8 @@ import type {
 export type {
   InstalledPrinter,
   ReportMetadata,
+  ReportSaveField,
+  ReportSaveRequest,
   ReportSchedule,
   ReportTagLink,
   SavedReportField,
@@ -30,26 +34,6 @@ export interface ReportTag {
 export interface ReportTemplateChoice {
   Id: number | string;
   Text: string;
-}
-
-/** One column of a report to save. */
-export interface ReportSaveField {
-  Id: string;
-  IsAvg?: boolean;
-  IsSum?: boolean;
-}
-
-/** A report definition as it is saved. */
-export interface ReportSaveRequest {
-  Id: number;
-  TemplateId: number;
-  ReportName: string;
-  UpperPrintRecord: 0;
-  Fields: ReportSaveField[];
-  AdvancedFilterId: string;
-  IsIndividual: false;
-  IsLandscape: false;
-  FilterArgs: FilterArg[];
 }
 
 /** The stored settings of one report or graph. */
