@@ -8,6 +8,7 @@ import type {
   MilkSeparationLog,
   MilkSeparationPreset,
   MilkSeparationStatusEntry,
+  UserNumberQuery,
 } from './milk-separation.models';
 
 /** Milk separation of single animals. */
@@ -32,7 +33,7 @@ export class MilkSeparationApi extends ApiArea {
   }
 
   getMilkSeparationStatusByUserNumber(
-    record: object,
+    record: readonly UserNumberQuery[],
   ): Observable<ApiResponse<MilkSeparationStatusEntry[]>> {
     return this.post('api/milkseparation/status/usernumber', record);
   }

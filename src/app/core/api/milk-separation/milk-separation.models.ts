@@ -41,3 +41,8 @@ export interface MilkSeparationPreset {
   MilkTankList: MilkTank[] | null;
   SelectedMilkDestination: number | null;
 }
+
+/** A cow asked for by her number. */
+export interface UserNumberQuery {
+  UserNumber: string | number;
+}

@@ -6,7 +6,7 @@ const FORWARDED = { Id: 1, Name: 'x' } as never;
 describeApiOperations('ReportGraphs', [
   [
     'setAdvancedFilterViewReport',
-    (a) => a.setAdvancedFilterViewReport({ Id: 1, Name: 'x' }),
+    (a) => a.setAdvancedFilterViewReport(FORWARDED),
     { method: 'PUT', url: `${FARM}api/report-advanced-filter`, body: { Id: 1, Name: 'x' } },
   ],
   [
@@ -16,7 +16,7 @@ describeApiOperations('ReportGraphs', [
   ],
   [
     'addReportTemplateAdvancedFilters',
-    (a) => a.addReportTemplateAdvancedFilters({ Id: 1, Name: 'x' }),
+    (a) => a.addReportTemplateAdvancedFilters(FORWARDED),
     { method: 'POST', url: `${FARM}api/reports/advanced-filters`, body: { Id: 1, Name: 'x' } },
   ],
   [

@@ -7,6 +7,8 @@ import { param, pathWithQuery, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type {
   AdvancedFilterListItem,
+  AdvancedFilterSaveBody,
+  AdvancedFilterView,
   GraphData,
   GraphFilterChange,
   GraphSeriesChange,
@@ -17,7 +19,7 @@ import type {
 /** Graph reports and the advanced report filters. */
 @Injectable({ providedIn: 'root' })
 export class ReportGraphsApi extends ApiArea {
-  setAdvancedFilterViewReport(record: object): Observable<ApiResponse<boolean>> {
+  setAdvancedFilterViewReport(record: AdvancedFilterView): Observable<ApiResponse<boolean>> {
     return this.put('api/report-advanced-filter', record);
   }
 
@@ -25,7 +27,9 @@ export class ReportGraphsApi extends ApiArea {
     return this.get('api/reports/advanced-filters');
   }
 
-  addReportTemplateAdvancedFilters(record: object): Observable<ApiResponse<number>> {
+  addReportTemplateAdvancedFilters(
+    record: AdvancedFilterSaveBody,
+  ): Observable<ApiResponse<number>> {
     return this.post('api/reports/advanced-filters', record);
   }
 

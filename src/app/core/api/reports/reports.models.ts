@@ -281,3 +281,16 @@ export interface GraphSeriesChange {
   SeriesId: string;
   IsHide: boolean;
 }
+
+/** An advanced filter as it is saved: its sets of filters joined by OR. */
+export interface AdvancedFilterSaveBody {
+  Id: number;
+  Name: string;
+  FilterSets: { Id: number; Name: string; Filters: FilterArg[] }[];
+}
+
+/** The advanced filter a report is shown with. */
+export interface AdvancedFilterView {
+  ReportId: number | string;
+  FilterGroupId: number | string;
+}

@@ -38,7 +38,7 @@ describeApiOperations('Tasks', [
   ['deleteTask', (a) => a.deleteTask(11), { method: 'DELETE', url: `${FARM}api/task?taskId=11` }],
   [
     'assignTask',
-    (a) => a.assignTask({ Id: 1, Name: 'x' }),
+    (a) => a.assignTask(FORWARDED),
     { method: 'POST', url: `${FARM}api/task/assign`, body: { Id: 1, Name: 'x' } },
   ],
   [

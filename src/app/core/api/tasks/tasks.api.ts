@@ -5,7 +5,7 @@ import { ApiArea } from '../api-area';
 import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { CurrentTasks, Shift, ShiftSaveRequest } from './tasks.models';
+import type { CurrentTasks, Shift, ShiftSaveRequest, TaskAssignRequest } from './tasks.models';
 import type { TaskDefinition, TaskPriority, TaskTypeInfo } from './task-definitions.models';
 
 /** Shifts and tasks. */
@@ -50,7 +50,7 @@ export class TasksApi extends ApiArea {
     );
   }
 
-  assignTask(record: object): Observable<ApiResponse<null>> {
+  assignTask(record: TaskAssignRequest): Observable<ApiResponse<null>> {
     return this.post('api/task/assign', record);
   }
 

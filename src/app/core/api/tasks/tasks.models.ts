@@ -62,3 +62,14 @@ export interface TreatmentTaskDone {
   PersonId: number;
   MusDacId: number;
 }
+
+/** A task taken by a user for a shift and location. */
+export interface TaskAssignRequest {
+  UserId: number | undefined;
+  ShiftId: string;
+  TaskId: number;
+  LocationId: number | string;
+  AcceptedAt: string;
+  Status: 'Open';
+  AreaId?: number;
+}
