@@ -4,7 +4,8 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const importPlugin = require('eslint-plugin-import');
 
-const { existsSync, readdirSync } = require('node:fs');
+const { existsSync, readFileSync, readdirSync } = require('node:fs');
+const untypedOperations = require('./eslint.untyped-operations.js');
 
 const features = 'src/app/features';
 
@@ -38,6 +39,43 @@ const answerCodeRule = answerCodeRuleOf(allForms);
 // onto the shared readers. This list only shrinks.
 const answerCodeByHand = [
   'src/app/shared/action-dialogs/treatment/treatment-actions/treatment-actions.component.ts',
+];
+// Each REST operation answers the record its area's models describe, and callers never pick
+// the answer type. The operations not described yet stand on a list that only shrinks.
+const apiAreas = 'src/app/core/api';
+const operationNames = readdirSync(apiAreas, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .flatMap(({ name }) =>
+    readdirSync(`${apiAreas}/${name}`)
+      .filter((file) => file.endsWith('.api.ts'))
+      .map((file) => readFileSync(`${apiAreas}/${name}/${file}`, 'utf8')),
+  )
+  .flatMap((text) => [...text.matchAll(/^ {2}(?:async )?(\w+)[<(]/gm)].map((match) => match[1]));
+const namesPattern = (names) => `/^(${names.join('|')})$/`;
+const typedOperations = [...new Set(operationNames)].filter(
+  (name) => !untypedOperations.includes(name),
+);
+const callerTypeRule = {
+  selector: `CallExpression[typeArguments] > MemberExpression.callee[property.name=${namesPattern(typedOperations)}]`,
+  message:
+    "A REST operation's answer type is declared by its area; drop the type argument and describe the record in the area's models.",
+};
+const newOperation = `MethodDefinition[key.name!=${namesPattern(untypedOperations)}]:not([accessibility='private']) > FunctionExpression`;
+const untypedAnswerMessage =
+  "Describe the answer in the area's models: a new operation does not answer unknown or let its caller pick the type.";
+const untypedAnswerRule = [
+  {
+    selector: `${newOperation} > TSTypeParameterDeclaration > TSTypeParameter[default.type='TSUnknownKeyword']`,
+    message: untypedAnswerMessage,
+  },
+  {
+    selector: `${newOperation} > TSTypeAnnotation.returnType TSTypeReference[typeName.name='ApiResponse']:not(:has(TSTypeParameterInstantiation))`,
+    message: untypedAnswerMessage,
+  },
+  {
+    selector: `${newOperation} > TSTypeAnnotation.returnType TSTypeReference[typeName.name='ApiResponse'] > TSTypeParameterInstantiation > TSUnknownKeyword`,
+    message: untypedAnswerMessage,
+  },
 ];
 
 // One zone per area: an area may import its own files, never another area's.
@@ -137,7 +175,7 @@ module.exports = tseslint.config(
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
-      'no-restricted-syntax': answerCodeRule,
+      'no-restricted-syntax': [...answerCodeRule, callerTypeRule],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -163,7 +201,7 @@ module.exports = tseslint.config(
   },
   {
     files: answerCodeByHand,
-    rules: { 'no-restricted-syntax': answerCodeRuleOf(plainForms) },
+    rules: { 'no-restricted-syntax': [...answerCodeRuleOf(plainForms), callerTypeRule] },
   },
   {
     // The grid library is reached through the one wrapper, which only lazily loaded pages
@@ -184,6 +222,10 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/app/core/api/**/*.api.ts'],
+    rules: { 'no-restricted-syntax': [...answerCodeRule, callerTypeRule, ...untypedAnswerRule] },
   },
   {
     // The shared answer readers: the one place a code is compared.

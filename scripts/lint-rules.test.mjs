@@ -59,6 +59,24 @@ const refused = [
     code: "import { BATCH_DIALOGS } from '../batch-dialogs';\nexport const entries = BATCH_DIALOGS;\n",
     rule: 'import/no-restricted-paths',
   },
+  {
+    what: 'a caller picking the answer type of a REST operation',
+    file: 'src/app/features/reports/lint-case.ts',
+    code: "import type { ApiService, ReportDetail } from '@core';\nexport const load = (api: ApiService) => api.getReport<ReportDetail>(1);\n",
+    rule: 'no-restricted-syntax',
+  },
+  {
+    what: 'a new REST operation whose answer is left to its caller',
+    file: 'src/app/core/api/reports/lint-case.api.ts',
+    code: "import type { Observable } from 'rxjs';\nimport type { ApiResponse } from '../api-response.models';\nexport abstract class LintCaseApi {\n  getLintCase<T = unknown>(): Observable<ApiResponse<T>> {\n    throw new Error('not sent');\n  }\n}\n",
+    rule: 'no-restricted-syntax',
+  },
+  {
+    what: 'a new REST operation answering an unknown record',
+    file: 'src/app/core/api/reports/lint-case.api.ts',
+    code: "import type { Observable } from 'rxjs';\nimport type { ApiResponse } from '../api-response.models';\nexport abstract class LintCaseApi {\n  getLintCase(): Observable<ApiResponse> {\n    throw new Error('not sent');\n  }\n}\n",
+    rule: 'no-restricted-syntax',
+  },
 ];
 
 for (const { what, file, code, rule } of refused) {
@@ -66,6 +84,12 @@ for (const { what, file, code, rule } of refused) {
     assert.ok((await rulesFor(file, code)).includes(rule), `${rule} did not report`);
   });
 }
+
+test('lint lets a REST operation still on the untyped list keep its answer', async () => {
+  const code =
+    "import type { Observable } from 'rxjs';\nimport type { ApiResponse } from '../api-response.models';\nexport abstract class LintCaseApi {\n  getGraphInfo<T = unknown>(): Observable<ApiResponse<T>> {\n    throw new Error('not sent');\n  }\n}\n";
+  assert.deepEqual(await rulesFor('src/app/core/api/reports/lint-case.api.ts', code), []);
+});
 
 test('lint lets the shared readers pass', async () => {
   const code = "import { isSuccess } from '@core';\nexport const ok = isSuccess;\n";

@@ -3,4 +3,7 @@ export * from './start-up';
 export * from './api/api.service';
 export type * from './api/batch/batch.models';
 export type * from './api/reports/report-detail.models';
+export type * from './api/reports/reports.models';
+export type * from './api/cow-card/cow-card.models';
+export type * from './api/report-lists/report-lists.models';
 export * from './api/reports/report-kinds';

@@ -1,10 +1,6 @@
-import { inject } from '@angular/core';
+import { type Type, inject } from '@angular/core';
 import { EMPTY, type Observable } from 'rxjs';
 
-import { AppConfig } from '../config/app-config.service';
-import { CurrentUserService } from '../session/current-user.service';
-import { DataStorageService } from '../session/data-storage.service';
-import { type DeviceInfo, StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
 import { type NumericId, hasDotSegment, whenIds } from './api-ids.utils';
 import { type QueryEntry, param, query } from './api-request.utils';
 import { type ApiBase, type ApiRequest, ApiTransport } from './api-transport.service';
@@ -18,36 +14,12 @@ export interface RequestOptions {
 }
 
 /**
- * Base of `ApiService` and of every area of operations. An area class holds methods only:
- * its prototype is copied onto `ApiService`, so instance fields of an area would be lost.
+ * Base of every area of operations: it only builds requests and hands them to the
+ * transport. What an operation needs of the session (the user id, the farm key) the area
+ * reads from `SessionRecordsService`, so the base knows no store, configuration or user.
  */
 export abstract class ApiArea {
   protected readonly transport = inject(ApiTransport);
-  protected readonly storage = inject(DataStorageService);
-  protected readonly config = inject(AppConfig);
-  private readonly currentUser = inject(CurrentUserService);
-
-  /** The stored user record; without one it goes to the sign-in page and gives nothing. */
-  getUserInfo(): UserInfo | undefined {
-    return this.currentUser.signedIn();
-  }
-
-  /** The stored device record, or null; never navigates. */
-  getDeviceInfo(): DeviceInfo | null {
-    const stored = this.storage.getLocalStorage(StoredRecordKey.DeviceInfo);
-    return stored === null ? null : (JSON.parse(stored) as DeviceInfo | null);
-  }
-
-  /** The signed-in user's farm key; an advisor has none and is sent to the advisor page. */
-  getLicenseKey(): string | undefined {
-    return this.currentUser.licenseKey();
-  }
-
-  /** `UserId` of the stored user, read at call time; undefined when no user is stored. */
-  protected userId(): number | null | undefined {
-    const user = this.getUserInfo();
-    return user ? user.UserId : undefined;
-  }
 
   protected get<T>(path: string, options: RequestOptions = {}): Observable<T> {
     return this.send({ verb: 'GET', path, options });
@@ -125,26 +97,45 @@ export abstract class ApiArea {
 
 type Constructor = abstract new (...args: never[]) => object;
 
+/** The public operations of an area, without the members it keeps to itself. */
+type Operations<Area> = Area extends unknown ? Pick<Area, keyof Area> : never;
+
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (
   value: infer I,
 ) => void
   ? I
   : never;
 
+/** Where a facade keeps the instance of each area it hands its operations to. */
+const AREA_INSTANCES = Symbol('area instances');
+
+interface AreaHolder {
+  readonly [AREA_INSTANCES]: ReadonlyMap<Constructor, object>;
+}
+
 /**
- * A base class holding the operations of every area given, copied onto its prototype.
- * A name that two areas share, or that `ApiArea` already has, is a programming error and
- * fails at load.
+ * A base class offering the operations of every area given under their own names, on top
+ * of `base`. Each operation hands on to the injected area, the same instance that services
+ * injecting that area alone get. A name that two areas share, or that the base already
+ * has, is a programming error and fails at load.
  */
-export function withAreas<const Areas extends readonly (abstract new () => ApiArea)[]>(
+export function withAreas<
+  const Areas extends readonly (abstract new () => ApiArea)[],
+  Base extends object,
+>(
+  base: abstract new () => Base,
   areas: Areas,
-): abstract new () => ApiArea & UnionToIntersection<InstanceType<Areas[number]>> {
-  abstract class AreasFacade extends ApiArea {}
+): abstract new () => Base & UnionToIntersection<Operations<InstanceType<Areas[number]>>> {
+  abstract class AreasFacade extends (base as abstract new () => object) {
+    readonly [AREA_INSTANCES] = new Map<Constructor, object>(
+      areas.map((area) => [area, inject(area as unknown as Type<object>)]),
+    );
+  }
   applyAreas(AreasFacade, areas);
   return AreasFacade as never;
 }
 
-/** Copies the operations of each area onto the facade's prototype; a repeated name throws. */
+/** Gives the facade one method per operation of each area; a repeated name throws. */
 export function applyAreas(facade: Constructor, areas: readonly Constructor[]): void {
   for (const area of areas) {
     for (const name of Object.getOwnPropertyNames(area.prototype)) {
@@ -154,11 +145,17 @@ export function applyAreas(facade: Constructor, areas: readonly Constructor[]): 
           `Operation "${name}" of ${area.name} is already defined on ${facade.name}.`,
         );
       }
-      Object.defineProperty(
-        facade.prototype,
-        name,
-        Object.getOwnPropertyDescriptor(area.prototype, name)!,
-      );
+      Object.defineProperty(facade.prototype, name, {
+        configurable: true,
+        writable: true,
+        value: function (this: AreaHolder, ...args: unknown[]): unknown {
+          const instance = this[AREA_INSTANCES].get(area) as Record<
+            string,
+            (...values: unknown[]) => unknown
+          >;
+          return instance[name]!(...args);
+        },
+      });
     }
   }
 }

@@ -11,6 +11,7 @@ import { HeaderService } from '../page-services/header.service';
 import { PopupBoxesService } from '../page-services/popup-boxes.service';
 import { PushService } from '../push/push.service';
 import { EncryptedStore } from '../storage/encrypted-store.service';
+import { CurrentUserService } from '../session/current-user.service';
 import { type AppSyncConfiguration, AppSyncService } from './app-sync.service';
 import { DesktopClientInfo } from './desktop-client-info.service';
 import { DesktopNotifier, type NotifierMessage } from './desktop-notifier.service';
@@ -33,6 +34,7 @@ const MAXIMISED_WINDOW = 5;
 export class DesktopShellService {
   private readonly shell = inject(DesktopShellBridge);
   private readonly api = inject(LoginApi);
+  private readonly currentUser = inject(CurrentUserService);
   private readonly config = inject(AppConfig);
   private readonly storage = inject(EncryptedStore);
   private readonly header = inject(HeaderService);
@@ -155,7 +157,7 @@ export class DesktopShellService {
   /** Tray routes and the quit confirmation. */
   initializeTrayListeners(): void {
     this.shell.messages<string>('tray-menu-click').subscribe((route) => {
-      if (typeof route === 'string' && this.api.getUserInfo())
+      if (typeof route === 'string' && this.currentUser.signedIn())
         void this.router.navigateByUrl(route);
     });
     this.shell

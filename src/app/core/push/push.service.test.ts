@@ -13,6 +13,7 @@ import { buildUserInfo } from '@testing/user-info.builder';
 import { PairingApi } from '../api/pairing/pairing.api';
 import { DesktopNotifier } from '../bridges/desktop-notifier.service';
 import { DataStorageService } from '../session/data-storage.service';
+import { CurrentUserService } from '../session/current-user.service';
 import { pushRoute } from './push-payload.utils';
 import { PushService, type PushIdArguments } from './push.service';
 
@@ -59,7 +60,7 @@ describe('PushService', () => {
     register = vi
       .spyOn(TestBed.inject(PairingApi), 'registerPush')
       .mockReturnValue(of({}) as never);
-    vi.spyOn(TestBed.inject(PairingApi), 'getUserInfo').mockImplementation(() => readUser());
+    vi.spyOn(TestBed.inject(CurrentUserService), 'signedIn').mockImplementation(() => readUser());
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     return TestBed.inject(PushService);
   };

@@ -9,6 +9,7 @@ import { NativeWrapperBridge } from '../bridges/native-wrapper.bridge';
 import { PhoneShellBridge, SHELL_PLATFORM_NAMES } from '../bridges/phone-shell.bridge';
 import { AppConfig, ENVIRONMENT } from '../config/app-config.service';
 import { DataStorageService } from '../session/data-storage.service';
+import { CurrentUserService } from '../session/current-user.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { readStoredUser } from '../storage/stored-user.utils';
 import { type DeviceInfo, StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
@@ -46,6 +47,7 @@ export type PushIdArguments = [
 @Injectable({ providedIn: 'root' })
 export class PushService {
   private readonly api = inject(PairingApi);
+  private readonly currentUser = inject(CurrentUserService);
   private readonly config = inject(AppConfig);
   private readonly environment = inject(ENVIRONMENT);
   private readonly storage = inject(DataStorageService);
@@ -167,7 +169,7 @@ export class PushService {
 
   /** Desktop: stores the desktop device record and registers the token. */
   registerPushRegistration(token: string): void {
-    const user = this.api.getUserInfo();
+    const user = this.currentUser.signedIn();
     if (!user) return;
     const device = this.desktopInfo.getClientInfo();
     this.storeDevice(device);

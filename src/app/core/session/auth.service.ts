@@ -170,7 +170,7 @@ export class AuthService {
   logout(): void {
     const user = this.storage.getLocalJson<UserInfo>(StoredRecordKey.UserInfo);
     const device = this.phone.isAvailable ? this.phoneDeviceId() : Promise.resolve(null);
-    const storedDevice = this.phone.isAvailable ? null : this.loginApi.getDeviceInfo();
+    const storedDevice = this.phone.isAvailable ? null : this.pairingApi.getDeviceInfo();
     this.clearStorage();
     void this.router.navigateByUrl(LOGIN_ROUTE);
     const signOut = `${this.storage.getPlain(PlainStorageKey.CloudApp) ?? ''}?logout=true`;

@@ -1,18 +1,7 @@
-/** One cow of the insemination report; the single-cow record has the same shape. */
-export interface InseminationReportEntry {
-  AnimalId: number;
-  UserNumber: number | string;
-  AniName: string;
-  Robot?: unknown;
-  LactationNumber?: unknown;
-  LactationDays?: unknown;
-  DaysSinceInsemination?: unknown;
-  InseminationNumber?: unknown;
-  DayProduction?: unknown;
-  HeatProbabilityLast?: unknown;
-  DaysSinceHeat?: unknown;
-}
+import type { InseminationReportEntry } from '@core';
 
+// The wire records live with their REST area.
+export type { InseminationReportEntry };
 /** One picked animal as the batch insemination page names it. */
 export interface SelectedAnimalInfo {
   AnimalId: number;

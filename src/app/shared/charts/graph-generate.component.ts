@@ -119,7 +119,7 @@ export class GraphGenerateComponent implements OnInit {
     const userNumbers = columns['UserNumber'];
     if (userNumbers) {
       const userNumber = userNumbers[at];
-      this.api.getCowId<{ AnimalId?: number }>(userNumber as string).subscribe((answer) => {
+      this.api.getCowId(userNumber as string).subscribe((answer) => {
         const animalId = successData(answer)?.AnimalId;
         if (animalId === undefined || animalId === null) return;
         if (record?.Id === OPENS_COW_CARD_AT_ONCE) {

@@ -150,11 +150,11 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
     const record = this.record();
     const templateId = this.templateId();
     const latest = this.host.latestOnly();
-    this.track(this.api.getTemplates<{ Template: GraphTemplate }[]>())
+    this.track(this.api.getTemplates())
       .pipe(latest)
       .subscribe((answer) => {
         this.templates.set((successData(answer) ?? []).map((item) => item.Template));
-        this.track(this.api.getReportTemplateFields<TemplateGroup[]>(templateId))
+        this.track(this.api.getReportTemplateFields(templateId))
           .pipe(latest)
           .subscribe((fields) => {
             const groups = sortTemplateFields(successData(fields) ?? []);
@@ -162,14 +162,14 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
             this.repository.set(buildRepository(groups, placedFieldIds(this.record())));
           });
       });
-    this.track(this.api.getReportTemplateFilters<FilterProperty[]>(templateId))
+    this.track(this.api.getReportTemplateFilters(templateId))
       .pipe(latest)
       .subscribe((answer) => {
         this.reportFilters.set(successData(answer) ?? []);
         this.withEditor((editor) => this.rebuildFilters(editor, record.Filters ?? []));
       });
     this.api
-      .getReportTemplateAdvancedFilters<AdvancedFilterListItem[]>()
+      .getReportTemplateAdvancedFilters()
       .pipe(latest)
       .subscribe((answer) => this.advancedFilterProperties.set(successData(answer) ?? []));
     const advancedId = record.AdvancedFilterId ?? '';
@@ -237,7 +237,7 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
       titles: { error, validation: error },
       plain: true,
       accept: (id) => holdsValue(id) && Number(id) > 0,
-      send: () => this.api.addGraphReport<number>(body),
+      send: () => this.api.addGraphReport(body),
       saved: (answer) => {
         const id = Number(answer.Data);
         this.host.close();

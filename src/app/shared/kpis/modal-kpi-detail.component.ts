@@ -88,7 +88,7 @@ export class ModalKpiDetailComponent implements OnInit {
   ngOnInit(): void {
     this.openingScopeId = this.scopeId = this.KpiModifyId();
     this.saves.load<KpiReportsPreset>({
-      send: () => this.api.getKpiModifyReportsPreset<KpiReportsPreset>(this.KpiId()),
+      send: () => this.api.getKpiModifyReportsPreset(this.KpiId()),
       errorTitle: this.errorTitle(),
       loaded: (preset) => {
         this.levelFilter.set(preset.Priorty);

@@ -1,19 +1,13 @@
+import type { SavedFavorite } from '@core';
+
+// The wire records live with their REST area.
+export type { SavedFavorite };
 /** A favourite report as the choice lists hold it. */
 export interface FavoriteReport {
   Id: number;
   ReportId: number;
   Name: string;
   IsGraph: boolean;
-  DescContent?: string;
-}
-
-/** One saved entry of the dashboard's choice, in display order. */
-export interface SavedFavorite {
-  Id: 0;
-  ReportId: number;
-  Name: string;
-  IsGraph: boolean;
-  Order: number;
   DescContent?: string;
 }
 

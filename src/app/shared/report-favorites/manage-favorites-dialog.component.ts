@@ -38,13 +38,6 @@ import {
   splitChoice,
 } from './favorite-choice.utils';
 
-interface ListedFavorite {
-  Id: number;
-  Name: string;
-  IsGraph: boolean;
-  DescContent?: string;
-}
-
 /** Chooses which favourite reports the dashboard shows, at most ten, and in which order. */
 @Component({
   selector: 'app-modal-report-overview-manage-favorites',
@@ -73,7 +66,7 @@ export class ModalReportOverviewManageFavoritesComponent implements OnInit {
 
   ngOnInit(): void {
     this.api
-      .getReports<ListedFavorite[]>(1, 1, '')
+      .getReports(1, 1, '')
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         const listed = successData(answer);

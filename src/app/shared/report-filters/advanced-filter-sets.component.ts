@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { ApiService, LoadingService, successData, withLoading } from '@core';
 import { type AdvancedFilterEditor, type EditorSet, NO_PROPERTY } from './advanced-filter-editor';
 import { FilterControlComponent } from './filter-control.component';
-import type { FilterDefinition, FilterProperty } from './filter.models';
+import type { FilterProperty } from './filter.models';
 
 /**
  * The sets of an advanced filter being edited, for the editor page (rows) and the editor
@@ -42,7 +42,7 @@ export class AdvancedFilterSetsComponent {
     editor.chooseProperty(set.key, rowKey, element);
     if (element === NO_PROPERTY) return;
     this.api
-      .getReportTemplateFilter<FilterDefinition>(this.templateId(), element)
+      .getReportTemplateFilter(this.templateId(), element)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         const definition = successData(answer);

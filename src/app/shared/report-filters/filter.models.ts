@@ -1,3 +1,23 @@
+import type {
+  AdvancedFilterListItem,
+  FilterArg,
+  FilterChoice,
+  FilterDefinition,
+  FilterProperty,
+  StoredAdvancedFilter,
+  StoredFilterArg,
+} from '@core';
+
+// The wire records live with their REST area.
+export type {
+  AdvancedFilterListItem,
+  FilterArg,
+  FilterChoice,
+  FilterDefinition,
+  FilterProperty,
+  StoredAdvancedFilter,
+  StoredFilterArg,
+};
 /** The control types a filter can have; they travel as `ControlType`. */
 export const FILTER_CONTROL_TYPES = Object.freeze([
   'Radio',
@@ -19,51 +39,6 @@ export const FILTER_CONTROL_TYPES = Object.freeze([
 
 /** A filter's control type. */
 export type FilterControlType = (typeof FILTER_CONTROL_TYPES)[number];
-
-/** One choice of a choice filter. */
-export interface FilterChoice {
-  Id: string | number;
-  Text: string;
-}
-
-/** The definition of one filterable field, as the farm server sends it. */
-export interface FilterDefinition {
-  Id?: string | number;
-  Type?: string;
-  Text?: string;
-  Detail?: FilterChoice[] | null;
-  IsWithoutOptionEnabled?: boolean;
-  IsHard?: boolean;
-}
-
-/** A filterable field of a report template. */
-export interface FilterProperty {
-  Id: string | number;
-  Text: string;
-}
-
-/** The wire record of one filter, as it is sent. */
-export interface FilterArg {
-  Max?: number | string | null;
-  Min?: number | string | null;
-  BoolValue?: boolean;
-  ComboValue?: string | null;
-  IsAsk: boolean;
-  IsHard: boolean;
-  IsNot: boolean;
-  IsSoft: boolean;
-  FilterTypeValue: string;
-  IsIgnore: boolean;
-  FieldId: unknown;
-  AttentionComboValue: string;
-  ControlType: string;
-}
-
-/** A stored filter as the farm server returns it: the wire fields and the field's definition. */
-export type StoredFilterArg = Partial<FilterArg> & {
-  ControlType: string;
-  Data?: FilterDefinition | null;
-};
 
 /** A date bound: a date while the filter counts in dates, a day count's text otherwise. */
 export type DateBound = Date | string;
@@ -157,12 +132,6 @@ export interface FilterRegistryEntry {
 /** The filter kinds by control type; a type without an entry can't be shown yet. */
 export type FilterRegistry = Readonly<Partial<Record<string, FilterRegistryEntry>>>;
 
-/** A saved advanced filter offered for choice. */
-export interface AdvancedFilterListItem {
-  Id: string | number;
-  Name: string;
-}
-
 /** One set of the advanced filter shown. */
 export interface FilterSetView {
   index?: number;
@@ -177,13 +146,4 @@ export interface AdvancedFilterView {
   id?: unknown;
   name?: string;
   filterSets?: FilterSetView[];
-}
-
-/** A saved advanced filter as the farm server returns it. */
-export interface StoredAdvancedFilter {
-  Id: string | number;
-  Name: string;
-  IsDefault?: boolean;
-  FilterSets?:
-    { Id: unknown; Name: string; AnimalCount?: number; Filters?: StoredFilterArg[] }[] | null;
 }

@@ -26,7 +26,6 @@ import type {
   AdvancedFilterListItem,
   AdvancedFilterView,
   FilterArg,
-  FilterDefinition,
   FilterEntry,
   FilterProperty,
   StoredAdvancedFilter,
@@ -134,7 +133,7 @@ export class ReportFiltersComponent {
     const chosen = this.selectedProperty() || String(properties[0]?.Id ?? '');
     if (!chosen) return;
     this.api
-      .getReportTemplateFilter<FilterDefinition>(this.currentTemplateId(), chosen)
+      .getReportTemplateFilter(this.currentTemplateId(), chosen)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         const definition = successData(answer);
@@ -181,7 +180,7 @@ export class ReportFiltersComponent {
     this.advancedProperty.set(chosen);
     this.advancedView.set({});
     this.api
-      .getReportTemplateAdvancedFilter<StoredAdvancedFilter>(chosen)
+      .getReportTemplateAdvancedFilter(chosen)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         // A slower answer for an earlier choice must not replace the one chosen since.

@@ -5,11 +5,6 @@ import { EMPTY, catchError, switchMap } from 'rxjs';
 import { ApiService, HeaderService, LoadingService, isSuccess, withLoading } from '@core';
 import { withFavorite } from './report-favorite.utils';
 
-interface Settings {
-  IsFavorite?: boolean;
-  AskFilters?: unknown[] | null;
-}
-
 /** Marks a report or graph as a favourite by writing its whole settings record back. */
 @Injectable()
 export class ReportFavoriteService {
@@ -29,8 +24,8 @@ export class ReportFavoriteService {
     shown: (isFavorite: boolean) => void,
   ): void {
     const read = isGraph
-      ? this.api.getGraphSettings<Settings>(reportId)
-      : this.api.getReportSettings<Settings>(reportId);
+      ? this.api.getGraphSettings(reportId)
+      : this.api.getReportSettings(reportId);
     read
       .pipe(
         switchMap((answer) => {

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea, type RequestOptions } from '../api-area';
@@ -15,6 +16,7 @@ import type {
 } from './alarms.models';
 
 /** Farm alarms and the rules that send them, on the cloud service. */
+@Injectable({ providedIn: 'root' })
 export class AlarmsApi extends ApiArea {
   /** All alarm rules. */
   getAlarmManagements(): Observable<ApiResponse<AlarmRule[]>> {

@@ -1,11 +1,19 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { EMPTY, type Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
 import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { param, query, repeatedParam } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { CowGeneralInfo, CowListItem } from './animals.models';
+import type {
+  AnimalInfo,
+  AnimalInfoPreset,
+  CowGeneralInfo,
+  CowListItem,
+  TransferInPreset,
+  TransferInResult,
+} from './animals.models';
+import { SessionRecordsService } from '../../session/session-records.service';
 
 /**
  * Operations on the farm's animals.
@@ -13,20 +21,22 @@ import type { CowGeneralInfo, CowListItem } from './animals.models';
  */
 @Injectable({ providedIn: 'root' })
 export class AnimalsApi extends ApiArea {
+  private readonly session = inject(SessionRecordsService);
+
   /** The user's animal list; sends nothing when no user is stored. */
   getCowList(isAnimalNumberFilter = false): Observable<ApiResponse<CowListItem[]>> {
-    const userId = this.userId();
+    const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/animal/list', {
       query: query(param('userId', userId), param('isAnimalNumberFilter', isAnimalNumberFilter)),
     });
   }
 
-  getAnimalInfo<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getAnimalInfo(animalId: NumericId): Observable<ApiResponse<AnimalInfo>> {
     return this.getWithIdQuery('api/animal', 'animalId', animalId);
   }
 
-  saveCowInfoGeneral<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveCowInfoGeneral(record: object): Observable<ApiResponse<boolean>> {
     return this.post('api/animal', record);
   }
 
@@ -37,7 +47,7 @@ export class AnimalsApi extends ApiArea {
     );
   }
 
-  getTransferInPreset<T = unknown>(userId: NumericId): Observable<ApiResponse<T>> {
+  getTransferInPreset(userId: NumericId): Observable<ApiResponse<TransferInPreset>> {
     return this.getWithIdQuery('api/animal/batchtransfer/preset', 'userId', userId);
   }
 
@@ -45,7 +55,7 @@ export class AnimalsApi extends ApiArea {
     return whenIds([animalId], () => this.get(`api/animal/general/${pathSegment(animalId)}`));
   }
 
-  saveTransferInNew<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveTransferInNew(record: object): Observable<ApiResponse<TransferInResult>> {
     return this.post('api/animal/transfer', record);
   }
 
@@ -59,7 +69,7 @@ export class AnimalsApi extends ApiArea {
     return whenIds([groupId], () => this.get(`api/animal/${pathSegment(groupId)}`));
   }
 
-  getAnimalInfoPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getAnimalInfoPreset(animalId: NumericId): Observable<ApiResponse<AnimalInfoPreset>> {
     return whenIds([animalId], () => this.get(`api/animal/${pathSegment(animalId)}/preset`));
   }
 

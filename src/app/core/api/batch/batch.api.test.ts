@@ -1,5 +1,8 @@
 import { FARM, describeApiOperations } from '@testing/api-operation-table';
 
+/** A body these operations send on as given; its fields are not theirs to check. */
+const FORWARDED = { Id: 1, Name: 'x' } as never;
+
 const BATCH = {
   CommonFields: { Date: '2026-06-15T00:00:00.000Z' },
   SpecificFields: [{ AnimalId: 7 }],
@@ -33,8 +36,8 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchCowGeneral',
-    (a) => a.saveBatchCowGeneral({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/cow-general`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchCowGeneral(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/cow-general`, body: BATCH },
   ],
   [
     'getBatchCowGeneralPreset',
@@ -58,7 +61,7 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchFixedFeeding',
-    (a) => a.saveBatchFixedFeeding({ Id: 1, Name: 'x' }),
+    (a) => a.saveBatchFixedFeeding(FORWARDED),
     { method: 'POST', url: `${FARM}api/batch/fixed-feeding`, body: { Id: 1, Name: 'x' } },
   ],
   [
@@ -107,8 +110,8 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchMilkSeperation',
-    (a) => a.saveBatchMilkSeperation({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/milk-separation`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchMilkSeperation(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/milk-separation`, body: BATCH },
   ],
   [
     'getBatchMilkSeperation',
@@ -117,13 +120,13 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchMilkSetting',
-    (a) => a.saveBatchMilkSetting({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/milk-setting`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchMilkSetting(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/milk-setting`, body: BATCH },
   ],
   [
     'saveBatchMilkNow',
-    (a) => a.saveBatchMilkNow({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/milknow`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchMilkNow(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/milknow`, body: BATCH },
   ],
   [
     'saveBatchPregcheck',
@@ -141,8 +144,8 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchReminder',
-    (a) => a.saveBatchReminder({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/reminder`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchReminder(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/reminder`, body: BATCH },
   ],
   [
     'getBatchReminderPreset',
@@ -156,8 +159,8 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchRouting',
-    (a) => a.saveBatchRouting({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/routing`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchRouting(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/routing`, body: BATCH },
   ],
   [
     'getBatchRoutingPreset',
@@ -185,8 +188,8 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchTransfer',
-    (a) => a.saveBatchTransfer({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/transfer`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchTransfer(BATCH),
+    { method: 'POST', url: `${FARM}api/batch/transfer`, body: BATCH },
   ],
   [
     'getBatchTransferPreset',

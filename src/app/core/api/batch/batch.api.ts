@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -7,13 +8,22 @@ import type { ApiResponse } from '../api-response.models';
 import type {
   BatchAbortionPresetEntry,
   BatchCalvingPreset,
+  BatchDryOffPreset,
+  BatchMilkSeparationPreset,
   BatchPregcheckPreset,
+  BatchReminderPreset,
+  BatchRoutingPreset,
   BatchSaveRequest,
+  BatchTransferPreset,
+  CowGeneralPreset,
+  NewAnimalPreset,
 } from './batch.models';
+import type { HealthTreatmentPreset } from '../cow-card/cow-card-events.models';
 
 /** Batch entry for many animals at once; every path stays under "api/batch/" for its long time-out. */
+@Injectable({ providedIn: 'root' })
 export class BatchApi extends ApiArea {
-  saveBatchAbortion<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
+  saveBatchAbortion(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/abortion', record);
   }
 
@@ -23,11 +33,11 @@ export class BatchApi extends ApiArea {
     return whenIds(animalIds, () => this.post('api/batch/abortion-preset', { animalIds }));
   }
 
-  postBatchAnimal<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  postBatchAnimal(record: object): Observable<ApiResponse<number[]>> {
     return this.post('api/batch/animal', record);
   }
 
-  getBatchAnimalPreset<T = unknown>(): Observable<ApiResponse<T>> {
+  getBatchAnimalPreset(): Observable<ApiResponse<NewAnimalPreset>> {
     return this.get('api/batch/animal-preset');
   }
 
@@ -37,21 +47,21 @@ export class BatchApi extends ApiArea {
     return whenIds(animalIds, () => this.post('api/batch/calving-preset', { animalIds }));
   }
 
-  saveBatchCowGeneral<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchCowGeneral(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/cow-general', record);
   }
 
-  getBatchCowGeneralPreset<T = unknown>(
+  getBatchCowGeneralPreset(
     animalIds: readonly NumericId[],
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<CowGeneralPreset>> {
     return whenIds(animalIds, () => this.post('api/batch/cow-general-preset', { animalIds }));
   }
 
-  saveBatchDryOff<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
+  saveBatchDryOff(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/dryoff', record);
   }
 
-  getBatchDryOffPreset<T = unknown>(): Observable<ApiResponse<T>> {
+  getBatchDryOffPreset(): Observable<ApiResponse<BatchDryOffPreset>> {
     return this.get('api/batch/dryoff-preset');
   }
 
@@ -59,7 +69,7 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/endrouting', record);
   }
 
-  saveBatchFixedFeeding<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchFixedFeeding(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/fixed-feeding', record);
   }
 
@@ -69,19 +79,19 @@ export class BatchApi extends ApiArea {
     return whenIds(animalIds, () => this.post('api/batch/fixed-feeding-preset', { animalIds }));
   }
 
-  getBatchHealthTreatmentPreset<T = unknown>(): Observable<ApiResponse<T>> {
+  getBatchHealthTreatmentPreset(): Observable<ApiResponse<HealthTreatmentPreset>> {
     return this.get('api/batch/health-treatment-preset');
   }
 
-  saveBatchHealthTreatment<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
+  saveBatchHealthTreatment(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/healthtreatment', record);
   }
 
-  saveBatchHeat<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
+  saveBatchHeat(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/heat', record);
   }
 
-  saveBatchInseminationNew<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
+  saveBatchInseminationNew(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/insemination', record);
   }
 
@@ -97,23 +107,23 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/milk-samplings/cow', record);
   }
 
-  saveBatchMilkSeperation<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchMilkSeperation(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/milk-separation', record);
   }
 
-  getBatchMilkSeperation<T = unknown>(): Observable<ApiResponse<T>> {
+  getBatchMilkSeperation(): Observable<ApiResponse<BatchMilkSeparationPreset>> {
     return this.get('api/batch/milk-separation-preset');
   }
 
-  saveBatchMilkSetting<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchMilkSetting(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/milk-setting', record);
   }
 
-  saveBatchMilkNow<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchMilkNow(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/milknow', record);
   }
 
-  saveBatchPregcheck<T = unknown>(record: BatchSaveRequest): Observable<ApiResponse<T>> {
+  saveBatchPregcheck(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/pregnancycheck', record);
   }
 
@@ -123,11 +133,11 @@ export class BatchApi extends ApiArea {
     return whenIds(animalIds, () => this.post('api/batch/pregnancycheck-preset', { animalIds }));
   }
 
-  saveBatchReminder<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchReminder(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/reminder', record);
   }
 
-  getBatchReminderPreset<T = unknown>(): Observable<ApiResponse<T>> {
+  getBatchReminderPreset(): Observable<ApiResponse<BatchReminderPreset>> {
     return this.get('api/batch/reminder-preset');
   }
 
@@ -135,11 +145,11 @@ export class BatchApi extends ApiArea {
     return this.get('api/batch/reproduction/preset');
   }
 
-  saveBatchRouting<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchRouting(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/routing', record);
   }
 
-  getBatchRoutingPreset<T = unknown>(): Observable<ApiResponse<T>> {
+  getBatchRoutingPreset(): Observable<ApiResponse<BatchRoutingPreset>> {
     return this.get('api/batch/routing-preset');
   }
 
@@ -155,11 +165,11 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/shift', record);
   }
 
-  saveBatchTransfer<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveBatchTransfer(record: BatchSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/transfer', record);
   }
 
-  getBatchTransferPreset<T = unknown>(transferType: number): Observable<ApiResponse<T>> {
+  getBatchTransferPreset(transferType: number): Observable<ApiResponse<BatchTransferPreset>> {
     return this.get('api/batch/transfer-preset', {
       query: query(param('transferType', transferType)),
     });

@@ -1,3 +1,6 @@
+import type { ReminderCategory } from '../cow-card/cow-card.models';
+import type { TreatmentPlan } from '../cow-card/cow-card-events.models';
+
 /** One animal's record of a batch save; it starts with the animal. */
 export interface BatchSpecificRecord {
   AnimalId: number;
@@ -92,4 +95,78 @@ export interface BatchPregcheckPreset {
   PregnancyTypeList: BatchChoice[];
   ContactList: BatchChoice[];
   Groups: BatchChoice[];
+}
+
+/** What the farm offers for a new-animal batch. */
+export interface NewAnimalPreset {
+  Groups: { Id: number; Name: string }[] | null;
+  Reasons: { Id: number; Name: string }[] | null;
+  Contacts: { ContactId: number; Name: string }[] | null;
+  CountryCode: string | null;
+}
+
+/** The choice lists of a batch dry-off. */
+export interface BatchDryOffPreset {
+  Contacts: { ContactId: number; Name: string }[];
+  Groups: { Id: number; Name: string }[];
+  Locations: { Id: number; Name: string }[];
+  LastLocationId: unknown;
+  TreatmentPlans: TreatmentPlan[];
+}
+
+/** A routing area of the farm, as the preset lists it. */
+export interface BatchRoutingArea {
+  readonly routingareaid: number;
+  readonly routingareaname: string;
+}
+
+/** A separation tank of the preset. */
+export interface SeparationTank {
+  readonly tankid: number;
+  readonly tankname: string;
+}
+
+/** The tanks a batch milk separation can send the milk to. */
+export interface BatchMilkSeparationPreset {
+  MilkSeparationTanks: SeparationTank[];
+}
+
+/** The reminder categories of a batch reminder. */
+export interface BatchReminderPreset {
+  ReminderCategories: ReminderCategory[];
+}
+
+/** The routing areas of a batch routing. */
+export interface BatchRoutingPreset {
+  RoutingAreas: BatchRoutingArea[];
+}
+
+/** A choice of the preset's lists. */
+export interface CowGeneralChoice {
+  readonly Id: number;
+  readonly Name?: string;
+  readonly Text?: string;
+}
+
+/** What the general preset answers. */
+export interface CowGeneralPreset {
+  readonly ResponderNumbers: readonly { AnimalId: number; ResponderNumber: number | null }[];
+  readonly Groups: readonly CowGeneralChoice[];
+  readonly Locations: readonly CowGeneralChoice[];
+  readonly Labels: readonly CowGeneralChoice[];
+}
+
+/** A transfer type of the preset; its id is its place in the list plus one. */
+export interface BatchTransferType {
+  readonly Id: number;
+  readonly Selected: boolean;
+  readonly Enabled: boolean;
+  readonly Reasons: readonly BatchChoice[];
+}
+
+/** What the transfer preset answers. */
+export interface BatchTransferPreset {
+  readonly Types: readonly BatchTransferType[];
+  readonly Groups: readonly BatchChoice[];
+  readonly Contacts: readonly { ContactId: number; Name: string }[];
 }

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea, type RequestOptions } from '../api-area';
@@ -12,6 +13,7 @@ const CLOUD: RequestOptions = { base: 'cloud' };
  * The cloud's models and advice (milk models, ketosis, milking failures, cow ranks, income
  * over feed cost), and the one advice action that the farm server keeps.
  */
+@Injectable({ providedIn: 'root' })
 export class CloudModelsApi extends ApiArea {
   /** Keeps an advice of an animal open on the farm server. */
   setKeepOpenAction(actionType: unknown, animalId: number): Observable<ApiResponse> {

@@ -7,6 +7,9 @@ import type {
   PregnancyCheckSaveRecord,
 } from './cow-card-events.models';
 
+/** A body these operations send on as given; its fields are not theirs to check. */
+const FORWARDED = { Id: 1, Name: 'x' } as never;
+
 const abortion: AbortionSaveRecord = {
   Id: 1,
   AnimalId: 11,
@@ -148,8 +151,12 @@ describeApiOperations('CowCardEvents', [
   ],
   [
     'dryOffWaitTime',
-    (a) => a.dryOffWaitTime({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/cowcard/dryoff/wait-time`, body: { Id: 1, Name: 'x' } },
+    (a) => a.dryOffWaitTime({ AnimalId: 1, Medicines: [] }),
+    {
+      method: 'POST',
+      url: `${FARM}api/cowcard/dryoff/wait-time`,
+      body: { AnimalId: 1, Medicines: [] },
+    },
   ],
   [
     'getHealthTreatment',
@@ -178,7 +185,7 @@ describeApiOperations('CowCardEvents', [
   ],
   [
     'saveHealthTreatmentTask',
-    (a) => a.saveHealthTreatmentTask({ Id: 1, Name: 'x' }),
+    (a) => a.saveHealthTreatmentTask(FORWARDED),
     {
       method: 'POST',
       url: `${FARM}api/cowcard/healthtreatmenttask/setdone`,

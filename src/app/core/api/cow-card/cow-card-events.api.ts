@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -8,18 +9,26 @@ import type {
   AbortionEntry,
   AbortionPreset,
   AbortionSaveRecord,
+  DryOffDetail,
+  DryOffHistoryEntry,
+  DryOffPreset,
+  HealthTreatmentDetail,
+  HealthTreatmentHistoryEntry,
   HeatEntry,
   HeatSaveRecord,
   InseminationDetail,
   InseminationHistoryEntry,
   InseminationPreset,
   InseminationPresetRequest,
+  InseminationReportEntry,
   InseminationSaveRecord,
   PregnancyCheckDetail,
   PregnancyCheckEntry,
   PregnancyCheckPreset,
   PregnancyCheckSaveRecord,
   SavedEventId,
+  WaitTimeRequest,
+  WaitTimeResult,
 } from './cow-card-events.models';
 import type {
   CalvingDetail,
@@ -28,8 +37,11 @@ import type {
   CalvingSaveRecord,
   CalvingSaveResult,
 } from './calving.models';
+import type { CowHealthTreatment } from './cow-card-graphs.models';
+import type { TreatmentTaskDone } from '../tasks/tasks.models';
 
 /** Cow card events of one animal: abortions, calvings, dry-offs, heats, inseminations, pregnancy checks and health treatments. */
+@Injectable({ providedIn: 'root' })
 export class CowCardEventsApi extends ApiArea {
   getAbortionPreset(animalId: NumericId): Observable<ApiResponse<AbortionPreset>> {
     return this.getWithIdQuery('api/cowcard/abortion/preset', 'AnimalId', animalId);
@@ -96,10 +108,7 @@ export class CowCardEventsApi extends ApiArea {
     );
   }
 
-  getDryOffItem<T = unknown>(
-    animalId: NumericId,
-    historyId: NumericId,
-  ): Observable<ApiResponse<T>> {
+  getDryOffItem(animalId: NumericId, historyId: NumericId): Observable<ApiResponse<DryOffDetail>> {
     return whenIds([animalId, historyId], () =>
       this.get('api/cowcard/dryoff', {
         query: query(param('animalId', animalId), param('historyId', historyId)),
@@ -107,11 +116,11 @@ export class CowCardEventsApi extends ApiArea {
     );
   }
 
-  deleteDryOff<T = unknown>(
+  deleteDryOff(
     historyId: NumericId,
     checkDiagnose: boolean,
     deleteDiagnose: boolean,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<boolean>> {
     return whenIds([historyId], () =>
       this.delete('api/cowcard/dryoff', {
         query: query(
@@ -123,11 +132,11 @@ export class CowCardEventsApi extends ApiArea {
     );
   }
 
-  getDryOffHistories<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getDryOffHistories(animalId: NumericId): Observable<ApiResponse<DryOffHistoryEntry[]>> {
     return this.getWithIdQuery('api/cowcard/dryoff/histories', 'animalId', animalId);
   }
 
-  getDryOffPreset<T = unknown>(animalId: NumericId, userId: NumericId): Observable<ApiResponse<T>> {
+  getDryOffPreset(animalId: NumericId, userId: NumericId): Observable<ApiResponse<DryOffPreset>> {
     return whenIds([animalId, userId], () =>
       this.get('api/cowcard/dryoff/preset', {
         query: query(param('animalId', animalId), param('userId', userId)),
@@ -135,37 +144,39 @@ export class CowCardEventsApi extends ApiArea {
     );
   }
 
-  saveDryOff<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveDryOff(record: object): Observable<ApiResponse<number>> {
     return this.post('api/cowcard/dryoff/save', record);
   }
 
-  dryOffWaitTime<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  dryOffWaitTime(record: WaitTimeRequest): Observable<ApiResponse<WaitTimeResult>> {
     return this.post('api/cowcard/dryoff/wait-time', record);
   }
 
-  getHealthTreatment<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getHealthTreatment(animalId: NumericId): Observable<ApiResponse<CowHealthTreatment[]>> {
     return this.getWithIdQuery('api/cowcard/healthtreatment', 'cowid', animalId);
   }
 
-  saveHealthTreatment<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveHealthTreatment(record: object): Observable<ApiResponse<number>> {
     return this.post('api/cowcard/healthtreatment', record);
   }
 
-  deleteHealthTreatment<T = unknown>(diagnoseId: NumericId): Observable<ApiResponse<T>> {
+  deleteHealthTreatment(diagnoseId: NumericId): Observable<ApiResponse<boolean>> {
     return whenIds([diagnoseId], () =>
       this.delete('api/cowcard/healthtreatment', { query: query(param('diagnoseId', diagnoseId)) }),
     );
   }
 
-  getHealthTreatmentHistories<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getHealthTreatmentHistories(
+    animalId: NumericId,
+  ): Observable<ApiResponse<HealthTreatmentHistoryEntry[]>> {
     return this.getWithIdQuery('api/cowcard/healthtreatment/diagnoses', 'animalId', animalId);
   }
 
   /** One diagnosis of an animal: animal id first, the diagnosis id goes in the path. */
-  getHealthTreatmentItem<T = unknown>(
+  getHealthTreatmentItem(
     animalId: NumericId,
     diagnosisId: NumericId,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<HealthTreatmentDetail>> {
     return whenIds([animalId, diagnosisId], () =>
       this.get(`api/cowcard/healthtreatment/diagnoses/${pathSegment(diagnosisId)}`, {
         query: query(param('animalId', animalId)),
@@ -174,7 +185,7 @@ export class CowCardEventsApi extends ApiArea {
   }
 
   /** Marks a treatment task done; the server wants the charset named. */
-  saveHealthTreatmentTask<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveHealthTreatmentTask(record: readonly TreatmentTaskDone[]): Observable<ApiResponse<boolean>> {
     return this.post('api/cowcard/healthtreatmenttask/setdone', record, {
       headers: { 'Content-Type': 'application/json; charset=UTF-8' },
     });
@@ -192,7 +203,9 @@ export class CowCardEventsApi extends ApiArea {
     return whenIds([id], () => this.delete(`api/cowcard/heats/${pathSegment(id)}`));
   }
 
-  getSingleBatchInsemination<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getSingleBatchInsemination(
+    animalId: NumericId,
+  ): Observable<ApiResponse<InseminationReportEntry>> {
     return this.getWithIdQuery('api/cowcard/insemination', 'animalId', animalId);
   }
 
@@ -238,7 +251,7 @@ export class CowCardEventsApi extends ApiArea {
     return this.post('api/cowcard/pregnancy/save', record);
   }
 
-  saveValidatePregnancyCheck<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveValidatePregnancyCheck(record: object): Observable<ApiResponse<boolean>> {
     return this.post('api/cowcard/pregnancy/validate', record);
   }
 

@@ -178,3 +178,214 @@ export interface AbortionSaveRecord {
 
 /** What the save of a heat, pregnancy check or abortion answers: the record's id. */
 export type SavedEventId = number;
+
+/** Teat of a dry-off action. */
+export type DryOffTeat = 'LF' | 'RF' | 'LR' | 'RR';
+
+/** One action of a dry-off, as saved and read back. */
+export interface DryOffAction {
+  ActionTypeId: number;
+  AmountofTimes: number;
+  AppliedTeat: DryOffTeat | '' | null;
+  ApplyDate: string;
+  ApplyDateUnixTime: number;
+  BatchNumber: string;
+  CQMBrokenNeedle: boolean;
+  CQMUsedAccording: boolean;
+  Day: number;
+  Dosage: number;
+  DosageUnitId: number;
+  ExpirationDate: string;
+  Hour: number;
+  Id: number;
+  Interval: number;
+  IntervalUnitId: number;
+  MedicineId: number;
+  MedicineName: string;
+  Medicineid: number;
+  RouteAdministration: number | null;
+  TreatmentPlanId: number;
+}
+
+/** A lactation's dry-off, stored or to be made. */
+export interface DryOffDetail {
+  DryOffDateUnixTime: number;
+  UsePlan?: boolean;
+  MedicationUsed?: boolean;
+  TplId: number | null;
+  LocationLF: boolean;
+  LocationRF: boolean;
+  LocationLR: boolean;
+  LocationRR: boolean;
+  PersonId: number | null;
+  PrescriptionNumber: string | null;
+  EndDateUnixTime: number | null;
+  GroupId: number | null;
+  LocationId: number | null;
+  Remark: string | null;
+  MedicineList: DryOffAction[] | null;
+  SeparateUntilMilk: string | null;
+  SeparateUntilMilkUnixTime: number | null;
+  SeparateUntilMeat: string | null;
+  SeparateUntilMeatUnixTime: number | null;
+  Medicineid: unknown;
+  Dosage: unknown;
+}
+
+/** One lactation of the cow; the current one has no dry-off date yet. */
+export interface DryOffHistoryEntry {
+  Id: number;
+  LacNumber: number;
+  CalvingDate: string;
+  DryOffDate?: string | null;
+}
+
+/** One timed action of a treatment plan; `Day` and `Hour` count from the treatment's start. */
+export interface PlanAction {
+  Id: number;
+  MedicineId: number;
+  MedicineName: string;
+  TreatmentPlanId: number;
+  Dosage: number;
+  DosageUnitId: number | null;
+  Interval: number;
+  IntervalUnitId: number;
+  AmountofTimes: number;
+  ActionTypeId: number | string;
+  Day: number;
+  Hour: number;
+  RouteAdministration: number | null;
+  BatchNumber?: string;
+  CQMBrokenNeedle?: boolean;
+  CQMUsedAccording?: boolean;
+  ExpirationDate?: string | null;
+}
+
+/** A treatment plan of the farm's health library. */
+export interface TreatmentPlan {
+  TreatmentPlanId: number;
+  TreatmentPlanName: string;
+  DiseaseId?: number;
+  DiseaseCategoryId?: number;
+  ShowTeat: boolean;
+  ActionList: PlanAction[];
+  StartTreatmentDateUnixTime?: number | null;
+  SeparateUntilMilkUnixTime?: number | null;
+  SeparateUntilMeatUnixTime?: number | null;
+  EndDateUnixTime?: number | null;
+}
+
+/** The choice lists of a dry-off. */
+export interface DryOffPreset {
+  Contacts: { ContactId: number; Name: string }[];
+  Groups: { Id: number; Name: string }[];
+  Locations: { Id: number; Name: string }[];
+  TreatmentPlans: TreatmentPlan[];
+}
+
+/** One earlier diagnosis of the cow. */
+export interface HealthTreatmentHistoryEntry {
+  Id: number;
+  Date: string;
+  Disease: string;
+  Location: string;
+  formattedDate?: string;
+}
+
+/** Teat of a health action: 0 left rear, 1 left front, 2 right rear, 3 right front. */
+export type HealthTeat = 0 | 1 | 2 | 3;
+
+/** One action of a health treatment, as saved and read back. */
+export interface HealthTreatmentAction {
+  Id: number;
+  MedicineId: number;
+  MedicineName: string;
+  MedicineRegistrationCode: string;
+  Dosage: number;
+  DosageUnit?: number;
+  Interval: number;
+  IntervalUnit: number;
+  AmountofTimes: number;
+  StartTreatmentDate: string;
+  StartTreatmentDateUnixTime: number;
+  ExpirationDate: string;
+  BatchNumber: string;
+  CQMBrokenNeedle: boolean;
+  CQMUsedAccording: boolean;
+  RouteTypeId: number | null;
+  AppliedTeat: HealthTeat | null;
+  ActionDate: string;
+  ActionDateUnixTime: number;
+  ActionType: number;
+  Commited: boolean;
+  ActionCompleted?: boolean;
+}
+
+/** A stored diagnosis with its treatment. */
+export interface HealthTreatmentDetail {
+  TreatmentDate: string;
+  TreatmentPlanId: number | null;
+  ContactId: number | null;
+  UsePlan: boolean;
+  MedicationUsed: boolean;
+  DiseaseCategoryId: number | null;
+  DiseaseId: number | null;
+  DiseaseLocationLF: boolean;
+  DiseaseLocationRF: boolean;
+  DiseaseLocationLR: boolean;
+  DiseaseLocationRR: boolean;
+  PrescriptionNumber: string | null;
+  Remarks: string | null;
+  Medicines: HealthTreatmentAction[] | null;
+  SeparationUntilMilkUnixTime: number | null;
+  SeparationUntilMeatUnixTime: number | null;
+  EndDateUnixTime: number | null;
+}
+
+/** The choice lists of a health treatment. */
+export interface HealthTreatmentPreset {
+  Contacts: { ContactId: number; Name: string }[];
+  Diseases: { Id: number; Name: string; CategoryId: number }[];
+  TreatmentPlans: TreatmentPlan[];
+  Categories: { Id: number; Name: string; ShowTeat: boolean }[];
+}
+
+/** One cow of the insemination report; the single-cow record has the same shape. */
+export interface InseminationReportEntry {
+  AnimalId: number;
+  UserNumber: number | string;
+  AniName: string;
+  Robot?: unknown;
+  LactationNumber?: unknown;
+  LactationDays?: unknown;
+  DaysSinceInsemination?: unknown;
+  InseminationNumber?: unknown;
+  DayProduction?: unknown;
+  HeatProbabilityLast?: unknown;
+  DaysSinceHeat?: unknown;
+}
+
+/** The withhold dates the farm server works out, in seconds; each missing when none. */
+export interface WaitTimeResult {
+  MilkSeparationDateUnixTime?: number | null;
+  MeatSeparationDateUnixTime?: number | null;
+  EndTreatmentDateUnixTime?: number | null;
+}
+
+/** One medicine action in a withhold request. */
+export interface WaitTimeMedicine {
+  MedicineId: number;
+  Interval: number;
+  IntervalUnitId: number;
+  AmountofTimes: 1;
+  ApplyDate: string;
+  ApplyDateUnixTime: number;
+  Dosage: number;
+  DosageUnitId: number | undefined;
+}
+
+/** Body of the withhold request. */
+export interface WaitTimeRequest {
+  AnimalId: number;
+  Medicines: WaitTimeMedicine[];
+}

@@ -1,5 +1,8 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
+/** A body these operations send on as given; its fields are not theirs to check. */
+const FORWARDED = { Id: 1, Name: 'x' } as never;
+
 describeApiOperations('CowCardGraphs', [
   [
     'getActualInformation',
@@ -38,7 +41,7 @@ describeApiOperations('CowCardGraphs', [
   ],
   [
     'saveCowCardFeedTable',
-    (a) => a.saveCowCardFeedTable({ Id: 1, Name: 'x' }),
+    (a) => a.saveCowCardFeedTable(FORWARDED),
     { method: 'POST', url: `${FARM}api/cowcard/feed-table`, body: { Id: 1, Name: 'x' } },
   ],
   [

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -7,21 +8,31 @@ import type { ApiResponse } from '../api-response.models';
 import type {
   ActualInformationRecord,
   BehaviourEntry,
+  ConductivityAnswer,
+  CowCardEventRow,
   CowCardReport,
   CowEventGroup,
+  FeedGraphPoint,
+  FeedTableColumn,
+  FeedTableSetting,
   HealthIndexRow,
+  HeatProbabilityDay,
   MilkQualityRecord,
+  RawBehaviour,
   ReproductionCalendarRecord,
   SevenDayRecord,
 } from './cow-card-graphs.models';
+import type { ReportDetail } from '../reports/report-detail.models';
+import type { GraphRecord } from '../reports/reports.models';
 
 /** Cow card graphs and tables of one animal's milk, feed, health and reproduction. */
+@Injectable({ providedIn: 'root' })
 export class CowCardGraphsApi extends ApiArea {
   getActualInformation(animalId: NumericId): Observable<ApiResponse<ActualInformationRecord>> {
     return this.getWithIdQuery('api/cowcard/actual-information', 'aniId', animalId);
   }
 
-  getRawGraphData<T = unknown>(animalId: NumericId, lastDays: number): Observable<ApiResponse<T>> {
+  getRawGraphData(animalId: NumericId, lastDays: number): Observable<ApiResponse<RawBehaviour>> {
     return whenIds([animalId], () =>
       this.get('api/cowcard/behaviour-graph', {
         query: query(param('aniId', animalId), param('lastDays', lastDays)),
@@ -29,11 +40,13 @@ export class CowCardGraphsApi extends ApiArea {
     );
   }
 
-  getConductivity<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getConductivity(animalId: NumericId): Observable<ApiResponse<ConductivityAnswer>> {
     return this.getWithIdQuery('api/cowcard/conductivity/get', 'animalId', animalId);
   }
 
-  getCowCardEvents<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getCowCardEvents(
+    animalId: NumericId,
+  ): Observable<ApiResponse<{ Data?: CowCardEventRow[] | null }>> {
     return this.getWithIdQuery('api/cowcard/events', 'aniId', animalId);
   }
 
@@ -49,19 +62,19 @@ export class CowCardGraphsApi extends ApiArea {
     );
   }
 
-  getFeedGraph<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getFeedGraph(animalId: NumericId): Observable<ApiResponse<FeedGraphPoint[]>> {
     return this.getWithIdQuery('api/cowcard/feed-graph', 'aniId', animalId);
   }
 
-  getFeedDailyTable<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getFeedDailyTable(animalId: NumericId): Observable<ApiResponse<FeedTableColumn[]>> {
     return this.getWithIdQuery('api/cowcard/feed-table', 'aniId', animalId);
   }
 
-  saveCowCardFeedTable<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveCowCardFeedTable(record: readonly FeedTableSetting[]): Observable<ApiResponse<boolean>> {
     return this.post('api/cowcard/feed-table', record);
   }
 
-  getFeedVisits<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getFeedVisits(animalId: NumericId): Observable<ApiResponse<ReportDetail>> {
     return this.getWithIdQuery('api/cowcard/feed-visits', 'aniId', animalId);
   }
 
@@ -93,23 +106,23 @@ export class CowCardGraphsApi extends ApiArea {
     );
   }
 
-  getLactationOverview<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getLactationOverview(animalId: NumericId): Observable<ApiResponse<ReportDetail>> {
     return this.getWithIdQuery('api/cowcard/lactation-overview', 'aniId', animalId);
   }
 
-  getLast5Milking<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getLast5Milking(animalId: NumericId): Observable<ApiResponse<Record<string, unknown>[]>> {
     return this.getWithIdQuery('api/cowcard/last5milking', 'cowid', animalId);
   }
 
-  getMilkDailyGraph<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getMilkDailyGraph(animalId: NumericId): Observable<ApiResponse<GraphRecord>> {
     return this.getWithIdQuery('api/cowcard/milk-daily-graph', 'aniId', animalId);
   }
 
-  getMilkDailyReport<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getMilkDailyReport(animalId: NumericId): Observable<ApiResponse<ReportDetail>> {
     return this.getWithIdQuery('api/cowcard/milk-daily-report', 'aniId', animalId);
   }
 
-  getMilkQualityGraph<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getMilkQualityGraph(animalId: NumericId): Observable<ApiResponse<GraphRecord>> {
     return this.getWithIdQuery('api/cowcard/milk-quality-graph', 'aniId', animalId);
   }
 
@@ -125,11 +138,11 @@ export class CowCardGraphsApi extends ApiArea {
     );
   }
 
-  getMilkVisitsReport<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getMilkVisitsReport(animalId: NumericId): Observable<ApiResponse<ReportDetail>> {
     return this.getWithIdQuery('api/cowcard/milk-visits', 'aniId', animalId);
   }
 
-  getMilkingDayProduction<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getMilkingDayProduction(animalId: NumericId): Observable<ApiResponse<Record<string, unknown>>> {
     return this.getWithIdQuery('api/cowcard/milkingdayproduction', 'cowid', animalId);
   }
 
@@ -147,10 +160,10 @@ export class CowCardGraphsApi extends ApiArea {
     return this.getWithIdQuery('api/cowcard/reproductioncalendar', 'cowid', animalId);
   }
 
-  getReProductionHeat<T = unknown>(
+  getReProductionHeat(
     animalId: NumericId,
     lastDays: number,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<HeatProbabilityDay[]>> {
     return whenIds([animalId], () =>
       this.get('api/cowcard/reproductionheat/get', {
         query: query(param('animalId', animalId), param('lastDays', lastDays)),

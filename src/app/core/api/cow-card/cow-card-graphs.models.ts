@@ -122,3 +122,104 @@ export interface CowEventGroup {
   LactationNumber: number;
   Events: CowEvent[];
 }
+
+/** The raw behaviour answer (`api/cowcard/behaviour-graph`). */
+export interface RawBehaviour {
+  YAxisLeft1?: unknown;
+  Data?: {
+    MdpProductionDate: string;
+    ActivityTrend?: number;
+    EatingMinute?: number;
+    RuminationMinute?: number;
+  }[];
+}
+
+/** The conductivity answer (`api/cowcard/conductivity/get`). */
+export interface ConductivityAnswer {
+  Min: number;
+  Max: number;
+  StepSize: number;
+  ConductivityDays: { Conductivities: Record<string, unknown>[] }[];
+}
+
+/** One row of the event list (`api/cowcard/events`), as far as the calendar reads it. */
+export interface CowCardEventRow {
+  EventId: number | string;
+  CalendarTypeId: number | string;
+  CalendarType?: string;
+  LacTypeDate?: string;
+  LacTypeDateUnixTime: number | string;
+  IntervalDays?: string | number;
+  DisName?: string;
+  LacNumber?: string | number;
+  LacDays_3?: string | number;
+  Remarks?: string;
+  Medicines?: string;
+  DiaWithMilkUnixTime?: number | string | null;
+  DiaWithMeatUnixTime?: number | string | null;
+  DiaLocationLF?: string;
+  DiaLocationRF?: string;
+  DiaLocationLR?: string;
+  DiaLocationRR?: string;
+  LacCalf1?: string;
+  LacCalf2?: string;
+  LacCalf3?: string;
+  ConName?: string;
+}
+
+/** A point of the feed graph (`api/cowcard/feed-graph`). */
+export interface FeedGraphPoint {
+  FeedName: string;
+  LactationDays: number | string;
+  Amount: number | null;
+}
+
+/** One feed column of the feed table, as far as the cards read it. */
+export interface FeedTableCell {
+  Text?: string;
+  Value?: string | number | null;
+  UnitText?: string;
+  IsVisible?: boolean;
+  IsSelected?: boolean;
+  Options?: { Text: string; IsSelected: boolean }[];
+}
+
+/** A feed of the feed table: its id, name and cells. */
+export type FeedTableColumn = {
+  FeedId: number;
+  Name: string;
+  FeedingMethod: unknown;
+} & Record<string, unknown> & {
+    Method?: FeedTableCell;
+    ProgrammedToday?: FeedTableCell;
+    FixedFeedingPeriod?: FeedTableCell;
+    EatenToday?: FeedTableCell;
+  };
+
+/** One day of heat probability and activity (`api/cowcard/reproductionheat/get`). */
+export interface HeatProbabilityDay {
+  Date: string;
+  Probability?: number | null;
+  ProbabilityAtt?: number | null;
+  ProbabilityThreshold?: number | null;
+  Activity?: number | null;
+  CalTypeId?: number | string | null;
+}
+
+/** One recent health treatment of the cow, as the phone cow card lists them. */
+export interface CowHealthTreatment {
+  EventId: number | string;
+  Date?: string;
+  DiseaseName?: string;
+  Medicines?: string;
+}
+
+/** One feed's settings as the card saves them. */
+export interface FeedTableSetting {
+  FeedId: number;
+  AnimalId: number;
+  TotalProgrammedToday: unknown;
+  FixedFeedingPeriod: number;
+  IsFixed: boolean;
+  FeedingMethod: unknown;
+}

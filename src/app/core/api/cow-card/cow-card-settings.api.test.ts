@@ -1,9 +1,12 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
+/** A body these operations send on as given; its fields are not theirs to check. */
+const FORWARDED = { Id: 1, Name: 'x' } as never;
+
 describeApiOperations('CowCardSettings', [
   [
     'saveAnimalsLocation',
-    (a) => a.saveAnimalsLocation({ Id: 1, Name: 'x' }),
+    (a) => a.saveAnimalsLocation(FORWARDED),
     {
       method: 'POST',
       url: `${FARM}api/cowcard/animalinfo/changelocation`,
@@ -57,7 +60,7 @@ describeApiOperations('CowCardSettings', [
   ],
   [
     'saveTransfer',
-    (a) => a.saveTransfer({ Id: 1, Name: 'x' }),
+    (a) => a.saveTransfer(FORWARDED),
     { method: 'POST', url: `${FARM}api/cowcard/transfer/save`, body: { Id: 1, Name: 'x' } },
   ],
   [

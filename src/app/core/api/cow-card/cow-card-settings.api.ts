@@ -1,58 +1,73 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
 import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { MilkNowRequest, ReminderSaveRequest, RoutingSaveRequest } from './cow-card.models';
+import type {
+  AnimalsLocationChange,
+  MilkNowRequest,
+  MilkSettingPreset,
+  ReminderEntry,
+  ReminderPreset,
+  ReminderSaveRequest,
+  RoutingPreset,
+  RoutingSaveRequest,
+  ScoresPreset,
+  TransferHistoryEntry,
+  TransferPreset,
+  TransferRecord,
+} from './cow-card.models';
 import { reminderDaysBefore } from './reminder-days.utils';
 
 /** Cow card settings of one animal: milking, reminders, routing, scores, transfers and location. */
+@Injectable({ providedIn: 'root' })
 export class CowCardSettingsApi extends ApiArea {
-  saveAnimalsLocation<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveAnimalsLocation(record: AnimalsLocationChange): Observable<ApiResponse<null>> {
     return this.post('api/cowcard/animalinfo/changelocation', record);
   }
 
-  getCheckLifeNumber<T = unknown>(lifeNumber: string): Observable<ApiResponse<T>> {
+  getCheckLifeNumber(lifeNumber: string): Observable<ApiResponse<boolean>> {
     return this.get('api/cowcard/check/lifenumber', {
       query: query(param('lifeNumber', lifeNumber)),
     });
   }
 
-  getMilkSettingPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getMilkSettingPreset(animalId: NumericId): Observable<ApiResponse<MilkSettingPreset>> {
     return this.getWithIdQuery('api/cowcard/milksetting/preset', 'animalId', animalId);
   }
 
-  saveMilkSetting<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveMilkSetting(record: object): Observable<ApiResponse<boolean>> {
     return this.post('api/cowcard/milksetting/save', record);
   }
 
-  getReminderPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getReminderPreset(animalId: NumericId): Observable<ApiResponse<ReminderPreset>> {
     return this.getWithIdQuery('api/cowcard/reminder/preset', 'animalId', animalId);
   }
 
-  getRoutingPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getRoutingPreset(animalId: NumericId): Observable<ApiResponse<RoutingPreset>> {
     return this.getWithIdQuery('api/cowcard/routing/preset', 'animalId', animalId);
   }
 
-  deleteScore<T = unknown>(scoreId: NumericId): Observable<ApiResponse<T>> {
+  deleteScore(scoreId: NumericId): Observable<ApiResponse<boolean>> {
     return whenIds([scoreId], () =>
       this.delete('api/cowcard/score/delete', { query: query(param('scoreId', scoreId)) }),
     );
   }
 
-  getScoresPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getScoresPreset(animalId: NumericId): Observable<ApiResponse<ScoresPreset>> {
     return this.getWithIdQuery('api/cowcard/score/preset', 'animalId', animalId);
   }
 
-  saveScores<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveScores(record: object): Observable<ApiResponse<number>> {
     return this.post('api/cowcard/score/save', record);
   }
 
-  getTransferPreset<T = unknown>(
+  getTransferPreset(
     animalId: NumericId,
     userId: NumericId,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<TransferPreset>> {
     return whenIds([animalId, userId], () =>
       this.get('api/cowcard/transfer/preset', {
         query: query(param('animalId', animalId), param('userId', userId)),
@@ -60,20 +75,20 @@ export class CowCardSettingsApi extends ApiArea {
     );
   }
 
-  saveTransfer<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveTransfer(record: TransferRecord): Observable<ApiResponse<TransferRecord>> {
     return this.post('api/cowcard/transfer/save', record);
   }
 
-  getTransfers<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getTransfers(animalId: NumericId): Observable<ApiResponse<TransferHistoryEntry[]>> {
     return this.getWithIdQuery('api/cowcard/transfer/transfers', 'animalId', animalId);
   }
 
-  deleteTransferData<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+  deleteTransferData(id: NumericId): Observable<ApiResponse<boolean>> {
     return whenIds([id], () => this.delete(`api/cowcard/transfers/${pathSegment(id)}`));
   }
 
   /** Switches milk-now for one animal; the id travels as a number even when given as text. */
-  saveMilkNow<T = unknown>(animalId: NumericId, isMilkNow: boolean): Observable<ApiResponse<T>> {
+  saveMilkNow(animalId: NumericId, isMilkNow: boolean): Observable<ApiResponse<boolean>> {
     return whenIds([animalId], () => {
       const body: MilkNowRequest = { Animals: [Number(animalId)], IsMilkNow: isMilkNow };
       return this.post('api/cowcard/milksetting/now', body);
@@ -81,7 +96,7 @@ export class CowCardSettingsApi extends ApiArea {
   }
 
   /** Saves a reminder; the days before the due day are counted from the two stamps. */
-  saveReminder<T = unknown>(
+  saveReminder(
     reminderId: number,
     animalId: number,
     startDate: string | Date | null,
@@ -89,7 +104,7 @@ export class CowCardSettingsApi extends ApiArea {
     reminderCategoryId: number,
     description: string,
     endNow: boolean,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<ReminderEntry>> {
     return whenIds([reminderId, animalId], () => {
       const body: ReminderSaveRequest = {
         ReminderId: reminderId,
@@ -106,7 +121,7 @@ export class CowCardSettingsApi extends ApiArea {
   }
 
   /** Saves a routing of one animal; a value left undefined is left out of the body. */
-  saveRouting<T = unknown>(
+  saveRouting(
     id: number,
     animalId: number,
     areaId: number,
@@ -120,7 +135,7 @@ export class CowCardSettingsApi extends ApiArea {
     endNow: boolean,
     adviceId: number | undefined,
     routeAfterMilking: boolean | null,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<number>> {
     const body: RoutingSaveRequest = {
       Id: id,
       AnimalId: animalId,

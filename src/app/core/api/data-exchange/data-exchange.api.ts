@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -6,6 +7,7 @@ import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 
 /** Data exchange with third parties and plugins, milk sampling and scheduled backups. */
+@Injectable({ providedIn: 'root' })
 export class DataExchangeApi extends ApiArea {
   /** Third parties that a data-exchange customer may exchange with. */
   getApiCustomerList(customerId: number): Observable<ApiResponse> {

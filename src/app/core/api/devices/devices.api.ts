@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -7,6 +8,7 @@ import type { ApiResponse } from '../api-response.models';
 import type { DeviceActivity } from './devices.models';
 
 /** Robots, feeders, lights, sensors and their parts on the farm server. */
+@Injectable({ providedIn: 'root' })
 export class DevicesApi extends ApiArea {
   /** One device of the device management list. */
   getDeviceManagementDetail(deviceId: number): Observable<ApiResponse> {

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -12,6 +13,7 @@ import type {
 } from './farm-setup.models';
 
 /** Farm set-up: barns, groups, herds, labels, locations, sires and the farm's own settings. */
+@Injectable({ providedIn: 'root' })
 export class FarmSetupApi extends ApiArea {
   /** The farm's barns. */
   getBarns(): Observable<ApiResponse> {

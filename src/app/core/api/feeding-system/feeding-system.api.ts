@@ -1,12 +1,17 @@
+import { Injectable, inject } from '@angular/core';
 import { EMPTY, type Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
 import { whenIds } from '../api-ids.utils';
 import { param, pathWithQuery, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import { SessionRecordsService } from '../../session/session-records.service';
 
 /** The automatic feeding system: kitchen, rations, routes, fences, cow areas, registrations. */
+@Injectable({ providedIn: 'root' })
 export class FeedingSystemApi extends ApiArea {
+  private readonly session = inject(SessionRecordsService);
+
   /** One animal registration. */
   getRegistrationDetail(id: number): Observable<ApiResponse> {
     return this.getWithIdQuery('api/kelvane/animal-registration', 'id', id);
@@ -44,8 +49,8 @@ export class FeedingSystemApi extends ApiArea {
    * is sent; an advisor, who has no farm key, is asked without the header.
    */
   getCowAreas(): Observable<ApiResponse> {
-    if (!this.getUserInfo()) return EMPTY;
-    const licenseKey = this.getLicenseKey();
+    if (!this.session.user()) return EMPTY;
+    const licenseKey = this.session.licenseKey();
     return this.get('api/kelvane/cowareas', {
       headers: licenseKey ? { licensekey: licenseKey } : undefined,
     });

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -6,6 +7,7 @@ import { type QueryValue, param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 
 /** Feed tables, feed types, feedstuffs and fixed feeding. */
+@Injectable({ providedIn: 'root' })
 export class FeedingApi extends ApiArea {
   /** Sets a fixed amount of a feed for one animal, from an advice or by hand. */
   saveFixedFeeding(

@@ -1,9 +1,11 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
 import type { ApiResponse } from '../api-response.models';
 
 /** The farm's health library: diseases, medicines and treatment plans. */
+@Injectable({ providedIn: 'root' })
 export class HealthLibraryApi extends ApiArea {
   /** Choice lists of the health action dialogs. */
   getActionPreset(): Observable<ApiResponse> {

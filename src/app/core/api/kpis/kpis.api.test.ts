@@ -2,11 +2,14 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
-import type { Widget } from './kpis.models';
+import type { UserKpiSelection, Widget } from './kpis.models';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { EncryptedStore } from '../../storage/encrypted-store.service';
 import { ApiService } from '../api.service';
+
+/** A body these operations send on as given; its fields are not theirs to check. */
+const FORWARDED = { Id: 1, Name: 'x' } as never;
 
 const widget: Widget = {
   Id: 1,
@@ -62,7 +65,7 @@ describeApiOperations('Kpis', [
   ],
   [
     'setKpiRelationReports',
-    (a) => a.setKpiRelationReports({ Id: 1, Name: 'x' }),
+    (a) => a.setKpiRelationReports(FORWARDED),
     { method: 'POST', url: `${FARM}api/kpimodify/reports/relation`, body: { Id: 1, Name: 'x' } },
   ],
   [
@@ -80,7 +83,7 @@ describeApiOperations('Kpis', [
   ],
   [
     'updateReproductionModuleSetting',
-    (a) => a.updateReproductionModuleSetting({ Id: 1, Name: 'x' }),
+    (a) => a.updateReproductionModuleSetting(FORWARDED),
     { method: 'POST', url: `${FARM}api/reproduction-modules/setting`, body: { Id: 1, Name: 'x' } },
   ],
   [
@@ -117,8 +120,12 @@ describeApiOperations('Kpis', [
   ],
   [
     'saveUserKpis',
-    (a) => a.saveUserKpis({ UserId: 7, Kpis: [1, 2] }),
-    { method: 'POST', url: `${FARM}api/kpi/user-kpis`, body: { UserId: 42, Kpis: [1, 2] } },
+    (a) => a.saveUserKpis({ UserId: 7, ActiveKpis: [{ Id: 1, Name: 'Milk' }], AvailableKpis: [] }),
+    {
+      method: 'POST',
+      url: `${FARM}api/kpi/user-kpis`,
+      body: { UserId: 42, ActiveKpis: [{ Id: 1, Name: 'Milk' }], AvailableKpis: [] },
+    },
   ],
 ]);
 
@@ -131,7 +138,7 @@ describeApiRefusals(
   'Kpis without a stored user',
   [
     ['getUserKpis', (a) => a.getUserKpis()],
-    ['saveUserKpis', (a) => a.saveUserKpis({})],
+    ['saveUserKpis', (a) => a.saveUserKpis({ ActiveKpis: [], AvailableKpis: [] })],
     ['getKpiModify', (a) => a.getKpiModify()],
     ['getWidgets', (a) => a.getWidgets(2)],
   ],
@@ -145,7 +152,7 @@ describe('saveUserKpis', () => {
       'user-info',
       JSON.stringify(buildUserInfo({ UserId: 9 })),
     );
-    const record: { UserId?: number | null } = {};
+    const record: UserKpiSelection = { ActiveKpis: [], AvailableKpis: [] };
     TestBed.inject(ApiService).saveUserKpis(record).subscribe();
     expect(record.UserId).toBe(9);
     TestBed.inject(HttpTestingController).expectOne(`${FARM}api/kpi/user-kpis`);

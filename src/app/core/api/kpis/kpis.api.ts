@@ -1,38 +1,49 @@
+import { Injectable, inject } from '@angular/core';
 import { EMPTY, type Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
 import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { hasQueryValue, optionalParam, param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { Widget } from './kpis.models';
-
-/** A record that carries the id of the user it belongs to. */
-interface UserKpisOwner {
-  UserId?: number | null;
-}
+import type {
+  KpiRelationReports,
+  KpiRelationSave,
+  KpiReportsPreset,
+  KpiScopeList,
+  KpiSeries,
+  KpiValueRecord,
+  ReproductionPreset,
+  ReproductionValues,
+  UserKpiSelection,
+  Widget,
+} from './kpis.models';
+import { SessionRecordsService } from '../../session/session-records.service';
 
 /** KPIs, dashboard widgets and the reproduction analysis. */
+@Injectable({ providedIn: 'root' })
 export class KpisApi extends ApiArea {
+  private readonly session = inject(SessionRecordsService);
+
   /** The stored user's KPIs; sends nothing when no user is stored. */
-  getUserKpis<T = unknown>(): Observable<ApiResponse<T>> {
-    const userId = this.userId();
+  getUserKpis(): Observable<ApiResponse<UserKpiSelection>> {
+    const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/kpi/user-kpis', { query: query(param('userId', userId)) });
   }
 
   /** The stored user's KPI scopes; sends nothing when no user is stored. */
-  getKpiModify<T = unknown>(): Observable<ApiResponse<T>> {
-    const userId = this.userId();
+  getKpiModify(): Observable<ApiResponse<KpiScopeList>> {
+    const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/kpimodify', { query: query(param('userId', userId)) });
   }
 
   /** The KPIs of a scope; the user id goes along only when one is given. */
-  getKpiModifyKpis<T = unknown>(
+  getKpiModifyKpis(
     kpiGroup: number,
     kpiModifyId: NumericId,
     userId?: NumericId | null,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<KpiValueRecord[]>> {
     const givenUser = hasQueryValue(userId) ? [userId] : [];
     return whenIds([kpiModifyId, ...givenUser], () =>
       this.get('api/kpimodify/kpis', {
@@ -45,12 +56,12 @@ export class KpisApi extends ApiArea {
     );
   }
 
-  getSubKpiDetail<T = unknown>(
+  getSubKpiDetail(
     kpiModifyId: NumericId,
     kpiId: NumericId,
     userId: NumericId,
     kpiGroup: number,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<KpiSeries[]>> {
     return whenIds([kpiModifyId, kpiId, userId], () =>
       this.get('api/kpimodify/reportdetails', {
         query: query(
@@ -63,13 +74,13 @@ export class KpisApi extends ApiArea {
     );
   }
 
-  getKpiModifyReportsReports<T = unknown>(
+  getKpiModifyReportsReports(
     kpiModifyId: NumericId,
     kpiId: NumericId,
     userId: NumericId,
     kpiGroup: number,
     kpiGroupFilter: number | string,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<KpiSeries[]>> {
     return whenIds([kpiModifyId, kpiId, userId], () =>
       this.get('api/kpimodify/reports', {
         query: query(
@@ -83,26 +94,26 @@ export class KpisApi extends ApiArea {
     );
   }
 
-  getKpiModifyReportsPreset<T = unknown>(kpiId: NumericId): Observable<ApiResponse<T>> {
+  getKpiModifyReportsPreset(kpiId: NumericId): Observable<ApiResponse<KpiReportsPreset>> {
     return this.getWithIdQuery('api/kpimodify/reports/preset', 'kpiId', kpiId);
   }
 
-  getKpiRelationReports<T = unknown>(kpiId: NumericId): Observable<ApiResponse<T>> {
+  getKpiRelationReports(kpiId: NumericId): Observable<ApiResponse<KpiRelationReports>> {
     return this.getWithIdQuery('api/kpimodify/reports/relation', 'kpiId', kpiId);
   }
 
-  setKpiRelationReports<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  setKpiRelationReports(record: KpiRelationSave): Observable<ApiResponse<boolean>> {
     return this.post('api/kpimodify/reports/relation', record);
   }
 
-  getReproductionModulePreset<T = unknown>(): Observable<ApiResponse<T>> {
+  getReproductionModulePreset(): Observable<ApiResponse<ReproductionPreset>> {
     return this.get('api/reproduction-modules/preset');
   }
 
-  getReproductionModuleSetting<T = unknown>(
+  getReproductionModuleSetting(
     lastPeriodId: NumericId,
     referenceId: NumericId,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<ReproductionValues>> {
     return whenIds([lastPeriodId, referenceId], () =>
       this.get('api/reproduction-modules/setting', {
         query: query(param('lastPeriodId', lastPeriodId), param('referenceId', referenceId)),
@@ -110,7 +121,9 @@ export class KpisApi extends ApiArea {
     );
   }
 
-  updateReproductionModuleSetting<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  updateReproductionModuleSetting(
+    record: Readonly<Record<string, number | null>>,
+  ): Observable<ApiResponse<boolean>> {
     return this.post('api/reproduction-modules/setting', record);
   }
 
@@ -120,7 +133,7 @@ export class KpisApi extends ApiArea {
 
   /** The stored user's widgets, of one type when a type is given. */
   getWidgets(type?: number | string | null): Observable<ApiResponse<Widget[]>> {
-    const userId = this.userId();
+    const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/widget/all', {
       query: query(param('userId', userId), optionalParam('type', type)),
@@ -136,10 +149,8 @@ export class KpisApi extends ApiArea {
   }
 
   /** Saves the user's KPIs; the caller's record itself gets the stored user's id first. */
-  saveUserKpis<T = unknown, R extends UserKpisOwner = UserKpisOwner>(
-    record: R,
-  ): Observable<ApiResponse<T>> {
-    const userId = this.userId();
+  saveUserKpis(record: UserKpiSelection): Observable<ApiResponse<boolean>> {
+    const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     record.UserId = userId;
     return this.post('api/kpi/user-kpis', record);

@@ -1,5 +1,8 @@
 import { FARM, describeApiOperations } from '@testing/api-operation-table';
 
+/** A body these operations send on as given; its fields are not theirs to check. */
+const FORWARDED = { Id: 1, Name: 'x' } as never;
+
 describeApiOperations('MilkSeparation', [
   [
     'saveMilkSeperationLog',
@@ -27,7 +30,7 @@ describeApiOperations('MilkSeparation', [
   ],
   [
     'getMilkSeparationStatusByUserNumber',
-    (a) => a.getMilkSeparationStatusByUserNumber({ Id: 1, Name: 'x' }),
+    (a) => a.getMilkSeparationStatusByUserNumber(FORWARDED),
     {
       method: 'POST',
       url: `${FARM}api/milkseparation/status/usernumber`,

@@ -1,21 +1,28 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
 import type { NumericId } from '../api-ids.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { MilkSeparationLog, MilkSeparationStatusEntry } from './milk-separation.models';
+import type {
+  MilkSeparationLog,
+  MilkSeparationPreset,
+  MilkSeparationStatusEntry,
+  UserNumberQuery,
+} from './milk-separation.models';
 
 /** Milk separation of single animals. */
+@Injectable({ providedIn: 'root' })
 export class MilkSeparationApi extends ApiArea {
   saveMilkSeperationLog(record: MilkSeparationLog): Observable<ApiResponse<boolean>> {
     return this.post('api/milkseparation/log/save', record);
   }
 
-  getMilkSeperationPreset<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getMilkSeperationPreset(animalId: NumericId): Observable<ApiResponse<MilkSeparationPreset>> {
     return this.getWithIdQuery('api/milkseparation/preset', 'animalId', animalId);
   }
 
-  saveMilkSeperation<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveMilkSeperation(record: object): Observable<ApiResponse<number>> {
     return this.post('api/milkseparation/save', record);
   }
 
@@ -25,7 +32,9 @@ export class MilkSeparationApi extends ApiArea {
     return this.post('api/milkseparation/status', record);
   }
 
-  getMilkSeparationStatusByUserNumber<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  getMilkSeparationStatusByUserNumber(
+    record: readonly UserNumberQuery[],
+  ): Observable<ApiResponse<MilkSeparationStatusEntry[]>> {
     return this.post('api/milkseparation/status/usernumber', record);
   }
 }

@@ -14,3 +14,35 @@ export interface MilkSeparationLog {
   /** Absent when the user closed before the first status answer. */
   logdata?: unknown[];
 }
+
+/** A separation tank. */
+export interface MilkTank {
+  tankid: number;
+  tankname: string;
+}
+
+/** One separation of the cow, as the preset lists it. */
+export interface SeparationEntry {
+  Id: number;
+  TankId: number;
+  StartDateUnixTime: number;
+  EndDateUnixTime: number;
+  EndNowDateUnixTime?: number | null;
+  EndDate?: string;
+  Current?: boolean;
+  EndNow?: boolean;
+  SeparationTypeText?: string;
+  SeparationStatusText?: string;
+}
+
+/** The milk-separation preset. */
+export interface MilkSeparationPreset {
+  SeparationList: SeparationEntry[] | null;
+  MilkTankList: MilkTank[] | null;
+  SelectedMilkDestination: number | null;
+}
+
+/** A cow asked for by her number. */
+export interface UserNumberQuery {
+  UserNumber: string | number;
+}

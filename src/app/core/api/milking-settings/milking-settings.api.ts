@@ -1,12 +1,17 @@
+import { Injectable, inject } from '@angular/core';
 import { EMPTY, type Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
 import { isWholeNumberId } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import { SessionRecordsService } from '../../session/session-records.service';
 
 /** Milking, milk access, attention, collect-cows and lactation settings. */
+@Injectable({ providedIn: 'root' })
 export class MilkingSettingsApi extends ApiArea {
+  private readonly session = inject(SessionRecordsService);
+
   /** The farm's lactation settings. */
   getLactationSettings(): Observable<ApiResponse> {
     return this.get('api/settings/lactation');
@@ -22,7 +27,7 @@ export class MilkingSettingsApi extends ApiArea {
    * for the signed-in user; sends nothing without a stored user.
    */
   getMilkAccessPreset(groupId: number | string, date: string): Observable<ApiResponse> {
-    const userId = this.userId();
+    const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/settings/milking/access', {
       query: query(param('groupId', groupId), param('date', date), param('userId', userId)),
@@ -36,7 +41,7 @@ export class MilkingSettingsApi extends ApiArea {
 
   /** Milk access categories of the signed-in user; sends nothing without a stored user. */
   getMilkAccessCategories(): Observable<ApiResponse> {
-    const userId = this.userId();
+    const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/settings/milking/access-categories', {
       query: query(param('userId', userId)),
@@ -185,7 +190,7 @@ export class MilkingSettingsApi extends ApiArea {
 
   /** GET of the prefix followed by the signed-in user's id; nothing without a valid one. */
   private getActiveHerdMilking(prefix: string): Observable<ApiResponse> {
-    const userId = this.userId();
+    const userId = this.session.userId();
     if (!isWholeNumberId(userId)) return EMPTY;
     return this.get(`${prefix}${userId}`);
   }

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { pathSegment } from '../api-ids.utils';
@@ -11,6 +11,8 @@ import type {
   PushRegistration,
   TrustedDevice,
 } from './pairing.models';
+import { SessionRecordsService } from '../../session/session-records.service';
+import type { DeviceInfo } from '../../storage/stored-records.models';
 
 const CLOUD: RequestOptions = { base: 'cloud' };
 
@@ -20,6 +22,13 @@ const CLOUD: RequestOptions = { base: 'cloud' };
  */
 @Injectable({ providedIn: 'root' })
 export class PairingApi extends ApiArea {
+  private readonly session = inject(SessionRecordsService);
+
+  /** The device record that pairing stored, or null; never navigates. */
+  getDeviceInfo(): DeviceInfo | null {
+    return this.session.deviceInfo();
+  }
+
   /** Sends the user's feedback on an answer of the chat bot. */
   sendOskaFeedback(feedback: unknown): Observable<ApiResponse> {
     return this.post('api/chat/oska/feedback', feedback, CLOUD);
@@ -74,7 +83,7 @@ export class PairingApi extends ApiArea {
   pushBadgesReset(): Observable<ApiResponse<null>> {
     const body = {
       // Through the farm-key read, so that an advisor (no farm key) is sent to the advisor page.
-      LicenseKey: this.getLicenseKey(),
+      LicenseKey: this.session.licenseKey(),
       DeviceId: this.getDeviceInfo()?.DeviceId,
     };
     return this.put('api/pushbadges', body, CLOUD);

@@ -1,20 +1,24 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { CowIdAnswer } from './report-lists.models';
+import type { InseminationReportEntry } from '../cow-card/cow-card-events.models';
 
 /** Lists that pages and tasks choose from. */
+@Injectable({ providedIn: 'root' })
 export class ReportListsApi extends ApiArea {
   getDeviceTasks<T = unknown>(): Observable<ApiResponse<T>> {
     return this.get('api/report/devicespreset');
   }
 
-  getCowId<T = unknown>(cowNumber: number | string): Observable<ApiResponse<T>> {
+  getCowId(cowNumber: number | string): Observable<ApiResponse<CowIdAnswer>> {
     return this.get('api/report/getcowid', { query: query(param('cowNumber', cowNumber)) });
   }
 
-  getBatchInsemination<T = unknown>(): Observable<ApiResponse<T>> {
+  getBatchInsemination(): Observable<ApiResponse<InseminationReportEntry[]>> {
     return this.get('api/report/inseminations');
   }
 

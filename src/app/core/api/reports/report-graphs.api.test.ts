@@ -1,9 +1,12 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
+/** A body these operations send on as given; its fields are not theirs to check. */
+const FORWARDED = { Id: 1, Name: 'x' } as never;
+
 describeApiOperations('ReportGraphs', [
   [
     'setAdvancedFilterViewReport',
-    (a) => a.setAdvancedFilterViewReport({ Id: 1, Name: 'x' }),
+    (a) => a.setAdvancedFilterViewReport(FORWARDED),
     { method: 'PUT', url: `${FARM}api/report-advanced-filter`, body: { Id: 1, Name: 'x' } },
   ],
   [
@@ -13,7 +16,7 @@ describeApiOperations('ReportGraphs', [
   ],
   [
     'addReportTemplateAdvancedFilters',
-    (a) => a.addReportTemplateAdvancedFilters({ Id: 1, Name: 'x' }),
+    (a) => a.addReportTemplateAdvancedFilters(FORWARDED),
     { method: 'POST', url: `${FARM}api/reports/advanced-filters`, body: { Id: 1, Name: 'x' } },
   ],
   [
@@ -47,12 +50,12 @@ describeApiOperations('ReportGraphs', [
   ],
   [
     'updateReportFilters',
-    (a) => a.updateReportFilters({ Id: 1, Name: 'x' }),
+    (a) => a.updateReportFilters(FORWARDED),
     { method: 'PUT', url: `${FARM}api/reports/graphs/filters`, body: { Id: 1, Name: 'x' } },
   ],
   [
     'updateReportSeries',
-    (a) => a.updateReportSeries({ Id: 1, Name: 'x' }),
+    (a) => a.updateReportSeries(FORWARDED),
     { method: 'PUT', url: `${FARM}api/reports/graphs/series`, body: { Id: 1, Name: 'x' } },
   ],
   [

@@ -1,5 +1,8 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
+/** A body these operations send on as given; its fields are not theirs to check. */
+const FORWARDED = { Id: 1, Name: 'x' } as never;
+
 describeApiOperations('Reports', [
   [
     'getPrintList',
@@ -8,8 +11,8 @@ describeApiOperations('Reports', [
   ],
   [
     'saveReportTags',
-    (a) => a.saveReportTags({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/report-tags`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveReportTags([{ ReportId: 1, TagId: 2 }]),
+    { method: 'POST', url: `${FARM}api/report-tags`, body: [{ ReportId: 1, TagId: 2 }] },
   ],
   [
     'deleteReportTags',
@@ -23,7 +26,7 @@ describeApiOperations('Reports', [
   ],
   [
     'addReport',
-    (a) => a.addReport({ Id: 1, Name: 'x' }),
+    (a) => a.addReport(FORWARDED),
     { method: 'POST', url: `${FARM}api/reports`, body: { Id: 1, Name: 'x' } },
   ],
   [
@@ -33,7 +36,7 @@ describeApiOperations('Reports', [
   ],
   [
     'saveFavoriteReports',
-    (a) => a.saveFavoriteReports({ Id: 1, Name: 'x' }),
+    (a) => a.saveFavoriteReports(FORWARDED),
     { method: 'POST', url: `${FARM}api/reports/favorite-reports`, body: { Id: 1, Name: 'x' } },
   ],
   [
@@ -84,7 +87,7 @@ describeApiOperations('Reports', [
   ],
   [
     'saveReportPreferenceSettings',
-    (a) => a.saveReportPreferenceSettings({ Id: 1, Name: 'x' }),
+    (a) => a.saveReportPreferenceSettings(FORWARDED),
     { method: 'PUT', url: `${FARM}api/reports/user-settings`, body: { Id: 1, Name: 'x' } },
   ],
   ['getReport', (a) => a.getReport(11), { method: 'GET', url: `${FARM}api/reports/11` }],

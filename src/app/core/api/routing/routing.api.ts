@@ -1,11 +1,16 @@
+import { Injectable, inject } from '@angular/core';
 import { EMPTY, type Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import { SessionRecordsService } from '../../session/session-records.service';
 
 /** Routing areas, routing schedules and automatic routing of the herd. */
+@Injectable({ providedIn: 'root' })
 export class RoutingApi extends ApiArea {
+  private readonly session = inject(SessionRecordsService);
+
   /** Routing areas as farm set-up keeps them. */
   getRoutingAreas(): Observable<ApiResponse> {
     return this.get('api/globalfarmsetup/routingareas');
@@ -75,7 +80,7 @@ export class RoutingApi extends ApiArea {
 
   /** Routing categories of the signed-in user; sends nothing without a stored user. */
   getRoutingtasksCategories(): Observable<ApiResponse> {
-    const userId = this.userId();
+    const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/routingtasks/categories', { query: query(param('userId', userId)) });
   }

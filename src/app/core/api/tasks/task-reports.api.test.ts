@@ -1,5 +1,8 @@
 import { FARM, describeApiOperations } from '@testing/api-operation-table';
 
+/** A body these operations send on as given; its fields are not theirs to check. */
+const FORWARDED = { Id: 1, Name: 'x' } as never;
+
 describeApiOperations('TaskReports', [
   [
     'getTaskInfo',
@@ -28,7 +31,7 @@ describeApiOperations('TaskReports', [
   ],
   [
     'fetchCow',
-    (a) => a.fetchCow({ Id: 1, Name: 'x' }),
+    (a) => a.fetchCow(FORWARDED),
     { method: 'POST', url: `${FARM}api/task/report/fetch-cows`, body: { Id: 1, Name: 'x' } },
   ],
   [

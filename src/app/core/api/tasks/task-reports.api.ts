@@ -1,10 +1,13 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
 import type { NumericId } from '../api-ids.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { FetchCowSelection } from './tasks.models';
 
 /** The animal lists behind each kind of task. */
+@Injectable({ providedIn: 'root' })
 export class TaskReportsApi extends ApiArea {
   getTaskInfo<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
     return this.getWithIdQuery('api/task/log', 'taskShiftId', taskShiftId);
@@ -26,7 +29,7 @@ export class TaskReportsApi extends ApiArea {
     return this.getWithIdQuery('api/task/report/fetch-cows', 'taskShiftId', taskShiftId);
   }
 
-  fetchCow<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  fetchCow(record: FetchCowSelection): Observable<ApiResponse<null>> {
     return this.post('api/task/report/fetch-cows', record);
   }
 

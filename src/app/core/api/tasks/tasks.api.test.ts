@@ -1,9 +1,12 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
+/** A body these operations send on as given; its fields are not theirs to check. */
+const FORWARDED = { Id: 1, Name: 'x' } as never;
+
 describeApiOperations('Tasks', [
   [
     'saveShift',
-    (a) => a.saveShift({ Id: 1, Name: 'x' }),
+    (a) => a.saveShift(FORWARDED),
     { method: 'POST', url: `${FARM}api/shift`, body: { Id: 1, Name: 'x' } },
   ],
   [
@@ -24,7 +27,7 @@ describeApiOperations('Tasks', [
   ],
   [
     'saveTask',
-    (a) => a.saveTask({ Id: 1, Name: 'x' }),
+    (a) => a.saveTask(FORWARDED),
     { method: 'POST', url: `${FARM}api/task`, body: { Id: 1, Name: 'x' } },
   ],
   [
@@ -35,7 +38,7 @@ describeApiOperations('Tasks', [
   ['deleteTask', (a) => a.deleteTask(11), { method: 'DELETE', url: `${FARM}api/task?taskId=11` }],
   [
     'assignTask',
-    (a) => a.assignTask({ Id: 1, Name: 'x' }),
+    (a) => a.assignTask(FORWARDED),
     { method: 'POST', url: `${FARM}api/task/assign`, body: { Id: 1, Name: 'x' } },
   ],
   [
@@ -56,7 +59,7 @@ describeApiOperations('Tasks', [
   ['doneTask', (a) => a.doneTask(11), { method: 'PUT', url: `${FARM}api/task/done?logId=11` }],
   [
     'saveTaskPriorities',
-    (a) => a.saveTaskPriorities({ Id: 1, Name: 'x' }),
+    (a) => a.saveTaskPriorities(FORWARDED),
     { method: 'POST', url: `${FARM}api/task/save-priorities`, body: { Id: 1, Name: 'x' } },
   ],
   ['getTaskTypes', (a) => a.getTaskTypes(), { method: 'GET', url: `${FARM}api/task/types` }],

@@ -1,22 +1,22 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
 import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { CurrentTasks, Shift } from './tasks.models';
+import type { CurrentTasks, Shift, ShiftSaveRequest, TaskAssignRequest } from './tasks.models';
+import type { TaskDefinition, TaskPriority, TaskTypeInfo } from './task-definitions.models';
 
 /** Shifts and tasks. */
+@Injectable({ providedIn: 'root' })
 export class TasksApi extends ApiArea {
-  saveShift<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveShift(record: ShiftSaveRequest): Observable<ApiResponse<null>> {
     return this.post('api/shift', record);
   }
 
   /** Deletes a shift; an onboarding shift only when told so. */
-  deleteShift<T = unknown>(
-    shiftId: NumericId,
-    onboardingShift = false,
-  ): Observable<ApiResponse<T>> {
+  deleteShift(shiftId: NumericId, onboardingShift = false): Observable<ApiResponse<null>> {
     return whenIds([shiftId], () =>
       this.delete('api/shift', {
         query: query(param('shiftId', shiftId), param('onboardingShift', onboardingShift)),
@@ -24,7 +24,7 @@ export class TasksApi extends ApiArea {
     );
   }
 
-  getShiftDetail<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+  getShiftDetail(id: NumericId): Observable<ApiResponse<Shift>> {
     return whenIds([id], () => this.get(`api/shift/${pathSegment(id)}`));
   }
 
@@ -32,36 +32,36 @@ export class TasksApi extends ApiArea {
     return this.get('api/shifts', { query: query(param('isActive', isActive)) });
   }
 
-  getTaskDetail<T = unknown>(taskId: NumericId): Observable<ApiResponse<T>> {
+  getTaskDetail(taskId: NumericId): Observable<ApiResponse<TaskDefinition>> {
     return this.getWithIdQuery('api/task', 'taskId', taskId);
   }
 
-  saveTask<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveTask(record: TaskDefinition): Observable<ApiResponse<number>> {
     return this.post('api/task', record);
   }
 
-  updateTask<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  updateTask(record: object): Observable<ApiResponse<boolean>> {
     return this.put('api/task', record);
   }
 
-  deleteTask<T = unknown>(taskId: NumericId): Observable<ApiResponse<T>> {
+  deleteTask(taskId: NumericId): Observable<ApiResponse<boolean>> {
     return whenIds([taskId], () =>
       this.delete('api/task', { query: query(param('taskId', taskId)) }),
     );
   }
 
-  assignTask<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  assignTask(record: TaskAssignRequest): Observable<ApiResponse<null>> {
     return this.post('api/task/assign', record);
   }
 
-  unassignTask<T = unknown>(logId: NumericId): Observable<ApiResponse<T>> {
+  unassignTask(logId: NumericId): Observable<ApiResponse<null>> {
     return whenIds([logId], () =>
       this.delete('api/task/assign', { query: query(param('logId', logId)) }),
     );
   }
 
   /** Gives a task to another user; the server takes no body. */
-  reAssignTask<T = unknown>(logId: NumericId, userId: NumericId): Observable<ApiResponse<T>> {
+  reAssignTask(logId: NumericId, userId: NumericId): Observable<ApiResponse<null>> {
     return whenIds([logId, userId], () =>
       this.put(`api/task/assign/${pathSegment(logId)}`, undefined, {
         query: query(param('userId', userId)),
@@ -78,21 +78,21 @@ export class TasksApi extends ApiArea {
   }
 
   /** Marks a task done; the server takes no body. */
-  doneTask<T = unknown>(logId: NumericId): Observable<ApiResponse<T>> {
+  doneTask(logId: NumericId): Observable<ApiResponse<null>> {
     return whenIds([logId], () =>
       this.put('api/task/done', undefined, { query: query(param('logId', logId)) }),
     );
   }
 
-  saveTaskPriorities<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  saveTaskPriorities(record: readonly TaskPriority[]): Observable<ApiResponse<boolean>> {
     return this.post('api/task/save-priorities', record);
   }
 
-  getTaskTypes<T = unknown>(): Observable<ApiResponse<T>> {
+  getTaskTypes(): Observable<ApiResponse<TaskTypeInfo[]>> {
     return this.get('api/task/types');
   }
 
-  getTasks<T = unknown>(): Observable<ApiResponse<T>> {
+  getTasks(): Observable<ApiResponse<TaskDefinition[]>> {
     return this.get('api/tasks');
   }
 }

@@ -40,3 +40,36 @@ export interface CurrentTasks {
   Shift?: { Id?: number; Name?: string } | null;
   Tasks?: CurrentTaskEntry[] | null;
 }
+
+/** A shift as it is saved; `Id` 0 for a new one. */
+export interface ShiftSaveRequest {
+  Id: number;
+  Name: string;
+  StartTime: string;
+  EndTime: string;
+  Active: boolean;
+  Deleted: boolean;
+}
+
+/** The cows ticked or unticked on a fetch-cows task. */
+export interface FetchCowSelection {
+  Animals: Record<string, boolean>;
+  TaskLogId: number;
+}
+
+/** A planned health treatment marked done by the person who gave it. */
+export interface TreatmentTaskDone {
+  PersonId: number;
+  MusDacId: number;
+}
+
+/** A task taken by a user for a shift and location. */
+export interface TaskAssignRequest {
+  UserId: number | undefined;
+  ShiftId: string;
+  TaskId: number;
+  LocationId: number | string;
+  AcceptedAt: string;
+  Status: 'Open';
+  AreaId?: number;
+}

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { MilkSeparationStatusEntry } from '@core';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { PermissionDirective } from '../../permissions/permission.directive';
 import {
@@ -33,7 +32,7 @@ export class CheckStatusTransferinDialogComponent extends CheckStatusDialogCompo
       warnUntilConfirmed: false,
       placeholderLog: false,
       request: () =>
-        this.api.getMilkSeparationStatusByUserNumber<MilkSeparationStatusEntry[]>(
+        this.api.getMilkSeparationStatusByUserNumber(
           (this.inputCowUserNumbers() ?? []).map((UserNumber) => ({ UserNumber })),
         ),
       confirmedAll: () => {

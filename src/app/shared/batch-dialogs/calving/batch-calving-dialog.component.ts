@@ -245,9 +245,7 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
 
   private checkCalves(): void {
     const checks = checkBatchCalves(this.calves.calfList(), this.preset()?.LifeNumberPrefix);
-    const asked = checks.serverChecks.map((check) =>
-      this.api.getCheckLifeNumber<boolean>(check.lifeNumber),
-    );
+    const asked = checks.serverChecks.map((check) => this.api.getCheckLifeNumber(check.lifeNumber));
     (asked.length ? forkJoin(asked) : of([]))
       .pipe(withLoading(this.loading))
       .subscribe((answers) => {

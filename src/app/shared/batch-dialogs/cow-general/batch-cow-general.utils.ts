@@ -1,3 +1,7 @@
+import type { CowGeneralChoice, CowGeneralPreset } from '@core';
+
+// The wire records live with their REST area.
+export type { CowGeneralChoice, CowGeneralPreset };
 /** One cow's line of the form: her responder number and whether the server may ask about it. */
 export interface CowGeneralRow {
   readonly AnimalId: number;
@@ -5,21 +9,6 @@ export interface CowGeneralRow {
   readonly UserNumber: string | number | null;
   readonly ResponderNumber: number | null;
   readonly CheckResponderNumber: boolean;
-}
-
-/** A choice of the preset's lists. */
-export interface CowGeneralChoice {
-  readonly Id: number;
-  readonly Name?: string;
-  readonly Text?: string;
-}
-
-/** What the general preset answers. */
-export interface CowGeneralPreset {
-  readonly ResponderNumbers: readonly { AnimalId: number; ResponderNumber: number | null }[];
-  readonly Groups: readonly CowGeneralChoice[];
-  readonly Locations: readonly CowGeneralChoice[];
-  readonly Labels: readonly CowGeneralChoice[];
 }
 
 /** "No change" in the three selects. */

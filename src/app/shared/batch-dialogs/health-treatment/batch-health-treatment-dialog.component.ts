@@ -23,7 +23,6 @@ import {
   HEALTH_TEXTS,
   HealthPresets,
   HealthSection,
-  type HealthTreatmentPreset,
   healthTreatmentForm,
   healthTreatmentRecord,
   RecordFieldsComponent,
@@ -154,7 +153,7 @@ export class BatchHealthTreatmentDialogComponent
     this.section.setApproach(TreatmentApproach.plan);
     this.watchChoices();
     this.loadTreatmentLists(
-      this.api.getBatchHealthTreatmentPreset<HealthTreatmentPreset>(),
+      this.api.getBatchHealthTreatmentPreset(),
       (animals, preset, actionPreset) => {
         this.animalList.set(animals);
         this.presets.apply(preset, actionPreset);

@@ -142,7 +142,7 @@ export class BatchMilkSeparationDialogComponent extends BatchDialogBase implemen
   ngOnInit(): void {
     this.loadAnimals('list').subscribe((animals) => this.animalList.set(animals));
     this.saves.load({
-      send: () => this.api.getBatchMilkSeperation<{ MilkSeparationTanks: SeparationTank[] }>(),
+      send: () => this.api.getBatchMilkSeperation(),
       errorTitle: this.host.text(this.member.alertTitle),
       accept: hasTanks,
       loaded: (preset) => {

@@ -1,10 +1,8 @@
 import { offersEntries } from '../batch-preset.utils';
+import type { SeparationTank } from '@core';
 
-/** A separation tank of the preset. */
-export interface SeparationTank {
-  readonly tankid: number;
-  readonly tankname: string;
-}
+// The wire records live with their REST area.
+export type { SeparationTank };
 
 /** Whether a preset answer offers at least one separation tank. */
 export function hasTanks(data: unknown): data is { MilkSeparationTanks: SeparationTank[] } {

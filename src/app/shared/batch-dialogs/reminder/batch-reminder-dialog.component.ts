@@ -110,7 +110,7 @@ export class BatchReminderDialogComponent extends BatchDialogBase implements OnI
   ngOnInit(): void {
     this.loadAnimals('userNumber').subscribe((animals) => this.animalList.set(animals));
     this.saves.load({
-      send: () => this.api.getBatchReminderPreset<{ ReminderCategories: ReminderCategory[] }>(),
+      send: () => this.api.getBatchReminderPreset(),
       errorTitle: this.host.text(this.member.alertTitle),
       accept: (data) => offersEntries(data, 'ReminderCategories'),
       loaded: (preset) => {

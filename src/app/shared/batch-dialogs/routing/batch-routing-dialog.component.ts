@@ -81,7 +81,7 @@ export class BatchRoutingDialogComponent extends BatchDialogBase implements OnIn
   ngOnInit(): void {
     this.loadAnimals('list').subscribe((animals) => this.animalList.set(animals));
     this.saves.load({
-      send: () => this.api.getBatchRoutingPreset<{ RoutingAreas: BatchRoutingArea[] }>(),
+      send: () => this.api.getBatchRoutingPreset(),
       errorTitle: this.host.text(this.member.alertTitle),
       accept: hasRoutingAreas,
       loaded: (preset) => {

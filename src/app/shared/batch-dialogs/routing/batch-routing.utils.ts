@@ -1,11 +1,9 @@
 import { type BatchIdsRequest, buildIsoDateTime } from '@core';
 import { offersEntries } from '../batch-preset.utils';
+import type { BatchRoutingArea } from '@core';
 
-/** A routing area of the farm, as the preset lists it. */
-export interface BatchRoutingArea {
-  readonly routingareaid: number;
-  readonly routingareaname: string;
-}
+// The wire records live with their REST area.
+export type { BatchRoutingArea };
 
 /** What the routing form holds at Apply. */
 export interface BatchRoutingValues {

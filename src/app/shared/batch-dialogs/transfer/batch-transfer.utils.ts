@@ -1,19 +1,8 @@
-import { type BatchAnimalsRequest, type BatchChoice, buildIsoDateTime } from '@core';
+import { type BatchAnimalsRequest, buildIsoDateTime } from '@core';
+import type { BatchTransferPreset, BatchTransferType } from '@core';
 
-/** A transfer type of the preset; its id is its place in the list plus one. */
-export interface BatchTransferType {
-  readonly Id: number;
-  readonly Selected: boolean;
-  readonly Enabled: boolean;
-  readonly Reasons: readonly BatchChoice[];
-}
-
-/** What the transfer preset answers. */
-export interface BatchTransferPreset {
-  readonly Types: readonly BatchTransferType[];
-  readonly Groups: readonly BatchChoice[];
-  readonly Contacts: readonly { ContactId: number; Name: string }[];
-}
+// The wire records live with their REST area.
+export type { BatchTransferPreset, BatchTransferType };
 
 /** The type ids in the order the form shows them; Herd Change (9) is not offered. */
 export const SHOWN_TYPES = Object.freeze([

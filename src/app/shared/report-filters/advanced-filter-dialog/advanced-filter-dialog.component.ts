@@ -71,7 +71,7 @@ export class AdvancedFilterSettingsComponent implements OnInit {
     const id = Number(this.modalAdvancedFilterId());
     if (id > 0) {
       this.api
-        .getReportTemplateAdvancedFilter<StoredAdvancedFilter>(id)
+        .getReportTemplateAdvancedFilter(id)
         .pipe(withLoading(this.loading))
         .subscribe((answer) => {
           const stored = successData(answer);
@@ -81,7 +81,7 @@ export class AdvancedFilterSettingsComponent implements OnInit {
           else this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'critical');
         });
     } else this.editor.startNew();
-    this.api.getReportAdvancedTemplateFilters<FilterProperty[]>().subscribe((answer) => {
+    this.api.getReportAdvancedTemplateFilters().subscribe((answer) => {
       const list = successData(answer);
       if (Array.isArray(list)) this.properties.set(list);
     });
@@ -104,7 +104,7 @@ export class AdvancedFilterSettingsComponent implements OnInit {
     const fieldId = this.chosenField(set);
     if (!fieldId) return;
     this.api
-      .getReportTemplateFilter<FilterDefinition>('4', fieldId)
+      .getReportTemplateFilter('4', fieldId)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         const definition = successData(answer);

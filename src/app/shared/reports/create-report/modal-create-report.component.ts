@@ -117,13 +117,13 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
     }
     const id = mode === 'edit' ? this.modalReportId() : this.modalCopyId();
     // A failed request leaves nothing to show: saving would overwrite the report.
-    this.track(this.api.getReportMetadata<ReportMetadata>(id!), () =>
-      this.isMetadataFailed.set(true),
-    ).subscribe((answer) => {
-      const metadata = successData(answer);
-      if (metadata) this.applyMetadata(metadata);
-      else this.startEmpty();
-    });
+    this.track(this.api.getReportMetadata(id!), () => this.isMetadataFailed.set(true)).subscribe(
+      (answer) => {
+        const metadata = successData(answer);
+        if (metadata) this.applyMetadata(metadata);
+        else this.startEmpty();
+      },
+    );
   }
 
   private applyMetadata(metadata: ReportMetadata): void {
@@ -165,10 +165,10 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
     const unrebuilt = () => {
       if (savedFields.length || savedFilters.length) this.isMetadataFailed.set(true);
     };
-    this.api.getReportTemplates<{ Template: ReportTemplateChoice }[]>().subscribe((answer) => {
+    this.api.getReportTemplates().subscribe((answer) => {
       this.reportTemplates.set((successData(answer) ?? []).map((item) => item.Template));
     });
-    this.track(this.api.getReportTemplateFields<TemplateFieldGroup[]>(templateId), unrebuilt)
+    this.track(this.api.getReportTemplateFields(templateId), unrebuilt)
       .pipe(latest)
       .subscribe((answer) => {
         const data = successData(answer);
@@ -177,7 +177,7 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
         this.reportFields.set(groups);
         this.selectedFields.set(preselectFields(groups, savedFields));
       });
-    this.track(this.api.getReportTemplateFilters<FilterProperty[]>(templateId), unrebuilt)
+    this.track(this.api.getReportTemplateFilters(templateId), unrebuilt)
       .pipe(latest)
       .subscribe((answer) => {
         const data = successData(answer);
@@ -185,7 +185,7 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
         this.reportFilters.set(data ?? []);
         this.withEditor((editor) => this.rebuildFilters(editor, savedFilters));
       });
-    this.api.getReportTemplateAdvancedFilters<AdvancedFilterListItem[]>().subscribe((answer) => {
+    this.api.getReportTemplateAdvancedFilters().subscribe((answer) => {
       this.advancedFilterProperties.set(successData(answer) ?? []);
     });
     if (advancedFilterId !== '') this.loadAdvancedFilter(advancedFilterId);
@@ -213,13 +213,13 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
   updateFieldsFilters(templateId: string): void {
     this.currentTemplateId.set(templateId);
     const latest = this.host.latestOnly();
-    this.track(this.api.getReportTemplateFields<TemplateFieldGroup[]>(templateId))
+    this.track(this.api.getReportTemplateFields(templateId))
       .pipe(latest)
       .subscribe((answer) => {
         this.selectedFields.set([]);
         this.reportFields.set(successData(answer) ?? []);
       });
-    this.track(this.api.getReportTemplateFilters<FilterProperty[]>(templateId))
+    this.track(this.api.getReportTemplateFilters(templateId))
       .pipe(latest)
       .subscribe((answer) => {
         this.filters.set([]);
@@ -255,7 +255,7 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
       titles: { error, validation: error },
       plain: true,
       accept: holdsValue,
-      send: () => this.api.addReport<number>(request),
+      send: () => this.api.addReport(request),
       saved: (answer) => this.saveTags(Number(answer.Data)),
     });
   }

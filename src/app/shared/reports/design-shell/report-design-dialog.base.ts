@@ -9,7 +9,6 @@ import {
   type FilterProperty,
   newFilterId,
   type ReportFiltersComponent,
-  type StoredAdvancedFilter,
   type StoredFilterArg,
 } from '@shared/report-filters';
 import type { MultiSelectEntry } from '../../multi-select/multi-select.utils';
@@ -69,7 +68,7 @@ export abstract class ReportDesignDialogBase implements ReportDesignSource {
   }
 
   protected loadTags(): void {
-    this.api.getReportTags<ReportTag[]>().subscribe((answer) => {
+    this.api.getReportTags().subscribe((answer) => {
       const tags = successData(answer);
       if (tags) this.reportTags.set(tags);
     });
@@ -125,16 +124,14 @@ export abstract class ReportDesignDialogBase implements ReportDesignSource {
   }
 
   protected loadAdvancedFilter(id: string): void {
-    this.track(this.api.getReportTemplateAdvancedFilter<StoredAdvancedFilter>(id)).subscribe(
-      (answer) => {
-        const stored = successData(answer);
-        if (!stored) return;
-        this.withEditor((editor) => {
-          this.reportAdvancedFilters.set(editor.buildAdvancedView(stored));
-          editor.advancedProperty.set(String(stored.Id));
-        });
-      },
-    );
+    this.track(this.api.getReportTemplateAdvancedFilter(id)).subscribe((answer) => {
+      const stored = successData(answer);
+      if (!stored) return;
+      this.withEditor((editor) => {
+        this.reportAdvancedFilters.set(editor.buildAdvancedView(stored));
+        editor.advancedProperty.set(String(stored.Id));
+      });
+    });
   }
 
   /** The tag control's choice, as tags in the order chosen. */

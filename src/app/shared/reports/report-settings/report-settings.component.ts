@@ -180,7 +180,7 @@ export class ReportSettingsComponent implements OnInit {
   /** Loads the installed printers. */
   fillPrintlist(): void {
     this.api
-      .getPrintList<InstalledPrinter[]>()
+      .getPrintList()
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         if (isSuccess(answer)) this.printers.set(answer.Data ?? []);
@@ -193,12 +193,8 @@ export class ReportSettingsComponent implements OnInit {
     const id = this.modalReportId()!;
     const graph = this.isGraph();
     forkJoin([
-      graph
-        ? this.api.getGraphSettings<ReportSettings>(id)
-        : this.api.getReportSettings<ReportSettings>(id),
-      graph
-        ? this.api.getGraphInfo<ReportMetadata>(id)
-        : this.api.getReportMetadata<ReportMetadata>(id),
+      graph ? this.api.getGraphSettings(id) : this.api.getReportSettings(id),
+      graph ? this.api.getGraphInfo<ReportMetadata>(id) : this.api.getReportMetadata(id),
     ])
       .pipe(withLoading(this.loading))
       .subscribe(([settings, metadata]) => {

@@ -66,7 +66,7 @@ export class CreateShiftDialogComponent implements OnInit {
   ngOnInit(): void {
     if (this.isNew()) return;
     this.saves.load<Shift>({
-      send: () => this.api.getShiftDetail<Shift>(this.shiftId()),
+      send: () => this.api.getShiftDetail(this.shiftId()),
       errorTitle: this.text('add-shift-ts-5'),
       loaded: (shift) => {
         this.stored.set(shift);

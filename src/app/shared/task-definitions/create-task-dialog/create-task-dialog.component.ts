@@ -151,7 +151,7 @@ export class CreateTaskDialogComponent implements OnInit {
 
   ngOnInit(): void {
     forkJoin({
-      types: this.api.getTaskTypes<TaskTypeInfo[]>(),
+      types: this.api.getTaskTypes(),
       shifts: this.api.getShifts(true),
       areas: this.api.getRoutingareas() as Observable<ApiResponse<RoutingAreaEntry[]>>,
     })
@@ -177,7 +177,7 @@ export class CreateTaskDialogComponent implements OnInit {
     this.title.set(this.text('task-management-add-task-ts-1'));
     this.storedDays = [];
     this.saves.load<TaskDefinition>({
-      send: () => this.api.getTaskDetail<TaskDefinition>(Number(this.modalTaskId())),
+      send: () => this.api.getTaskDetail(Number(this.modalTaskId())),
       errorTitle: this.text('task-management-add-task-ts-20'),
       loaded: (stored) => this.fillFrom(stored),
     });
@@ -279,7 +279,7 @@ export class CreateTaskDialogComponent implements OnInit {
     this.record = { ...this.record, Id: isNew ? 0 : Number(this.modalTaskId()) };
     const body = this.record;
     const error = this.text('task-management-add-task-ts-20');
-    this.saves.run({
+    this.saves.run<number | boolean>({
       plain: true,
       titles: { error, validation: error },
       send: () => (isNew ? this.api.saveTask(body) : this.api.updateTask(body)),

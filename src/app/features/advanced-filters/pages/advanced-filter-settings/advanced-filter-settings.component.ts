@@ -16,7 +16,6 @@ import {
   AdvancedFilterSetsComponent,
   EDITOR_PAGE_FILTER_RULES,
   type FilterProperty,
-  type StoredAdvancedFilter,
 } from '@shared/report-filters';
 import {
   ADVANCED_FILTER_REPORT_ID,
@@ -82,7 +81,7 @@ export class AdvancedFilterSettingsPageComponent {
       .then((right) => this.canChange.set(right));
     if (this.routeId() !== 0) this.generateAdvancedFilters(this.routeId(), this.params().copy);
     else this.editor.startNew();
-    this.api.getReportAdvancedTemplateFilters<FilterProperty[]>().subscribe((answer) => {
+    this.api.getReportAdvancedTemplateFilters().subscribe((answer) => {
       const list = successData(answer);
       if (Array.isArray(list)) this.properties.set(list);
     });
@@ -90,7 +89,7 @@ export class AdvancedFilterSettingsPageComponent {
 
   protected generateAdvancedFilters(id: number, copy: boolean): void {
     this.saves.load({
-      send: () => this.api.getReportTemplateAdvancedFilter<StoredAdvancedFilter>(id),
+      send: () => this.api.getReportTemplateAdvancedFilter(id),
       loaded: (stored) => this.editor.load(stored, copy),
       failed: (text) => this.header.setCandyMessage(text, 'critical'),
     });
@@ -105,7 +104,7 @@ export class AdvancedFilterSettingsPageComponent {
     this.saves.run({
       plain: true,
       titles: this.titles('settings-menu-advanced-filter-detail-ts-2'),
-      send: () => this.api.addReportTemplateAdvancedFilters<number>(checked.body),
+      send: () => this.api.addReportTemplateAdvancedFilters(checked.body),
       saved: (answer) => {
         if (this.params().copy) {
           void this.router.navigateByUrl(editorPath(Number(answer.Data), false));
@@ -170,7 +169,7 @@ export class AdvancedFilterSettingsPageComponent {
     if (!this.isStoredEdit()) return;
     this.menuOpen.set(false);
     this.saves.load({
-      send: () => this.api.getExportableAdvancedFilterContent<string>(this.routeId()),
+      send: () => this.api.getExportableAdvancedFilterContent(this.routeId()),
       // Text that is no base64 is no file either.
       accept: (content) => !!content && base64ToBytes(content) !== null,
       loaded: (content) => {

@@ -76,7 +76,7 @@ export class AdvancedFiltersComponent {
   private loadList(): void {
     // A refusal is no list: it empties the table and says why.
     this.saves.load({
-      send: () => this.api.getReportTemplateAdvancedFilters<AdvancedFilterListItem[]>(),
+      send: () => this.api.getReportTemplateAdvancedFilters(),
       accept: holdsList,
       loaded: (list) => this.advancedFilters.set(list),
       failed: (text) => {
@@ -144,7 +144,7 @@ export class AdvancedFiltersComponent {
     }
     // The overlay stays on from the import until the new list has come.
     const release = this.loading.hold();
-    this.api.importAdvancedFilters<unknown>(content).subscribe({
+    this.api.importAdvancedFilters(content).subscribe({
       next: (answer) =>
         this.saves.read(
           {

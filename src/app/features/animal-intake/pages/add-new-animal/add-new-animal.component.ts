@@ -112,7 +112,7 @@ export class BatchEntryAddAnimalComponent {
     const stop = this.scanner.listen((code) => this.setLifeNumber(code));
     inject(DestroyRef).onDestroy(stop);
     this.saves.load({
-      send: () => this.api.getBatchAnimalPreset<NewAnimalPreset>(),
+      send: () => this.api.getBatchAnimalPreset(),
       errorTitle: this.text('batch-entry-add-animal-ts-0'),
       accept: (data) => !!data && typeof data === 'object',
       loaded: (preset) => {

@@ -6,6 +6,10 @@ import {
   findDuplicates,
   lactationAfterCheck,
 } from './new-animal-rows.utils';
+import type { NewAnimalPreset } from '@core';
+
+// The wire records live with their REST area.
+export type { NewAnimalPreset };
 
 /** "Arrival": the animals come from elsewhere, with a reason, a date and an origin. */
 export const TRANSFER_ARRIVAL = '1';
@@ -16,14 +20,6 @@ export const TRANSFER_STARTUP = '2';
 export const COUNTRY_CODES = Object.freeze(
   'IT UK NL BE DE FI AT HU PL ES IE EE LU SE DK FR BG EL LV PT LT SK CZ US CA CF'.split(' '),
 );
-
-/** What the farm offers for a new-animal batch. */
-export interface NewAnimalPreset {
-  Groups: { Id: number; Name: string }[] | null;
-  Reasons: { Id: number; Name: string }[] | null;
-  Contacts: { ContactId: number; Name: string }[] | null;
-  CountryCode: string | null;
-}
 
 /** One grid row with its key and the marks of its last check. */
 export interface GridRow extends NewAnimalRow {

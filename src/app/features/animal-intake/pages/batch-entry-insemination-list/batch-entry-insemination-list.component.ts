@@ -127,7 +127,7 @@ export class BatchEntryInseminationListComponent {
 
   private getData(): void {
     this.saves.load({
-      send: () => this.api.getBatchInsemination<InseminationReportEntry[]>(),
+      send: () => this.api.getBatchInsemination(),
       errorTitle: this.text('batch-entry-insemination-list-ts-1'),
       accept: (data) => Array.isArray(data),
       loaded: (data) => {
@@ -167,7 +167,7 @@ export class BatchEntryInseminationListComponent {
     const animalId = this.searchAnimalId;
     this.saves.load({
       send: (): Observable<ApiResponse<InseminationReportEntry>> =>
-        this.api.getSingleBatchInsemination<InseminationReportEntry>(animalId),
+        this.api.getSingleBatchInsemination(animalId),
       errorTitle: this.text('batch-entry-insemination-list-ts-1'),
       accept: (data) => !!data && typeof data === 'object',
       loaded: (record) => this.placeFound(record),

@@ -156,7 +156,7 @@ export class AddAnimalDialogComponent implements OnInit {
     }
     const life = `${this.prefix()} ${form.lifeDigits}`;
     this.api
-      .getCheckLifeNumber<boolean>(life)
+      .getCheckLifeNumber(life)
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {

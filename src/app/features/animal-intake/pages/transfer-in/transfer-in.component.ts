@@ -87,7 +87,7 @@ export class TransferInComponent {
       .subscribe({ error: () => undefined });
     const userId = Number(this.api.getUserInfo()?.UserId);
     this.api
-      .getTransferInPreset<TransferInPreset>(userId)
+      .getTransferInPreset(userId)
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
@@ -149,7 +149,7 @@ export class TransferInComponent {
     this.saves.run({
       plain: true,
       titles: { error: title, validation: title },
-      send: () => this.api.saveTransferInNew<TransferInResult>(request),
+      send: () => this.api.saveTransferInNew(request),
       saved: (answer) => this.saved(answer),
     });
   }

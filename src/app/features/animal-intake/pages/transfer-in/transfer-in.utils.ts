@@ -1,4 +1,8 @@
 import { buildIsoDateTime, toUnixSeconds } from '@core';
+import type { TransferInPreset } from '@core';
+
+// The wire records live with their REST area.
+export type { TransferInPreset };
 
 /** One animal of the transfer-in list, as it is stored and sent. */
 export interface TransferInAnimal {
@@ -15,13 +19,6 @@ export interface TransferInAnimal {
   InseminationDate?: string;
   UseAsSire?: boolean;
   CalvingDateUnixTime?: number;
-}
-
-export interface TransferInPreset {
-  CountryCode?: string;
-  SelectedContactId?: number;
-  Reasons?: { Id: number; Name: string }[];
-  Contacts?: { ContactId: number; Name: string }[];
 }
 
 export interface TransferInForm {

@@ -202,8 +202,8 @@ export class CowCardRivariComponent implements OnInit {
       treatments: this.api.getHealthTreatment(id),
       milkQuality: this.api.getMilkQuality(id),
       calendar: this.api.getReproductionCalendar(id),
-      dayProduction: this.api.getMilkingDayProduction<Record<string, unknown>>(id),
-      lastMilkings: this.api.getLast5Milking<Record<string, unknown>[]>(id),
+      dayProduction: this.api.getMilkingDayProduction(id),
+      lastMilkings: this.api.getLast5Milking(id),
     })
       .pipe(withLoading(this.loading))
       .subscribe((answers) => {

@@ -1,29 +1,8 @@
 import { stripHtml } from '@shared/texts/markup-text.utils';
+import type { CowCardEventRow } from '@core';
 
-/** One row of the event list (`api/cowcard/events`), as far as the calendar reads it. */
-export interface CowCardEventRow {
-  EventId: number | string;
-  CalendarTypeId: number | string;
-  CalendarType?: string;
-  LacTypeDate?: string;
-  LacTypeDateUnixTime: number | string;
-  IntervalDays?: string | number;
-  DisName?: string;
-  LacNumber?: string | number;
-  LacDays_3?: string | number;
-  Remarks?: string;
-  Medicines?: string;
-  DiaWithMilkUnixTime?: number | string | null;
-  DiaWithMeatUnixTime?: number | string | null;
-  DiaLocationLF?: string;
-  DiaLocationRF?: string;
-  DiaLocationLR?: string;
-  DiaLocationRR?: string;
-  LacCalf1?: string;
-  LacCalf2?: string;
-  LacCalf3?: string;
-  ConName?: string;
-}
+// The wire records live with their REST area.
+export type { CowCardEventRow };
 
 /** A calendar entry: the row with its date parts, plain medicines and treated teats. */
 export interface CalendarEntry extends CowCardEventRow {

@@ -1,27 +1,9 @@
 import type { ReproductionCalendarRecord } from '@core';
 import { farmTimeToDate } from '../../cow-card.utils';
+import type { FeedTableCell, FeedTableColumn } from '@core';
 
-/** One feed column of the feed table, as far as the cards read it. */
-export interface FeedTableCell {
-  Text?: string;
-  Value?: string | number | null;
-  UnitText?: string;
-  IsVisible?: boolean;
-  IsSelected?: boolean;
-  Options?: { Text: string; IsSelected: boolean }[];
-}
-
-/** A feed of the feed table: its id, name and cells. */
-export type FeedTableColumn = {
-  FeedId: number;
-  Name: string;
-  FeedingMethod: unknown;
-} & Record<string, unknown> & {
-    Method?: FeedTableCell;
-    ProgrammedToday?: FeedTableCell;
-    FixedFeedingPeriod?: FeedTableCell;
-    EatenToday?: FeedTableCell;
-  };
+// The wire records live with their REST area.
+export type { FeedTableCell, FeedTableColumn };
 
 /** A decimal as the farm writes it, point or comma; null when it is none. */
 export function readDecimal(value: unknown): number | null {

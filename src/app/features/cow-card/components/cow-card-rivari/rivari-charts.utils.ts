@@ -4,6 +4,10 @@ import type {
   AppChartOptionsRecord,
   SensorFlags,
 } from '@shared/charts/chart.models';
+import type { ConductivityAnswer, RawBehaviour } from '@core';
+
+// The wire records live with their REST area.
+export type { ConductivityAnswer, RawBehaviour };
 
 /** One day of heat probability and activity (`api/cowcard/reproductionheat/get`). */
 export interface HeatEntry {
@@ -13,25 +17,6 @@ export interface HeatEntry {
   ProbabilityThreshold?: number | null;
   Activity?: number | null;
   CalTypeId?: number | string | null;
-}
-
-/** The raw behaviour answer (`api/cowcard/behaviour-graph`). */
-export interface RawBehaviour {
-  YAxisLeft1?: unknown;
-  Data?: {
-    MdpProductionDate: string;
-    ActivityTrend?: number;
-    EatingMinute?: number;
-    RuminationMinute?: number;
-  }[];
-}
-
-/** The conductivity answer (`api/cowcard/conductivity/get`). */
-export interface ConductivityAnswer {
-  Min: number;
-  Max: number;
-  StepSize: number;
-  ConductivityDays: { Conductivities: Record<string, unknown>[] }[];
 }
 
 type Translate = (key: string) => string;

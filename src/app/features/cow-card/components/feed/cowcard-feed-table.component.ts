@@ -67,7 +67,7 @@ export class CowcardFeedTableComponent implements OnInit {
 
   ngOnInit(): void {
     this.api
-      .getFeedDailyTable<FeedTableColumn[]>(this.cowId())
+      .getFeedDailyTable(this.cowId())
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         const feeds = answer.Data;

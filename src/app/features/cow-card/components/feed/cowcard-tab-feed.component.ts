@@ -17,7 +17,7 @@ import type { AppChartConfig } from '@shared/charts/chart.models';
 import { GridGenerateComponent } from '@shared/report-grid';
 import { type ReportSettingsTarget, settingsTargetOf } from '../report-tabs/report-tab.utils';
 import { CowcardFeedTableComponent } from './cowcard-feed-table.component';
-import { type FeedGraphPoint, buildFeedTabConfig } from './feed-chart.utils';
+import { buildFeedTabConfig } from './feed-chart.utils';
 
 /** The feed tab's sections. */
 export type FeedSection = 'today' | 'daily' | 'visits';
@@ -66,7 +66,7 @@ export class CowcardTabFeedComponent implements OnInit {
     this.currentTab.set('today');
     this.graphLoading.set(true);
     this.api
-      .getFeedGraph<FeedGraphPoint[]>(this.cowId())
+      .getFeedGraph(this.cowId())
       .pipe(finalize(() => this.graphLoading.set(false)))
       .subscribe((answer) => {
         // Without feed points there is no line to draw, and the chart is left out.
@@ -82,11 +82,7 @@ export class CowcardTabFeedComponent implements OnInit {
 
   /** Shows the feeding visits report. */
   reportGetVisit(): void {
-    this.showReport(
-      'visits',
-      this.api.getFeedVisits<ReportDetail>(this.cowId()),
-      !this.reloadedData(),
-    );
+    this.showReport('visits', this.api.getFeedVisits(this.cowId()), !this.reloadedData());
   }
 
   protected readonly fixedColumns: Readonly<Record<FeedSection, string[]>> = {

@@ -1,12 +1,9 @@
 import type { AppChartConfig } from '@shared/charts/chart.models';
 import { renderChartTooltip } from '@shared/charts/chart-drawing.utils';
+import type { FeedGraphPoint } from '@core';
 
-/** A point of the feed graph (`api/cowcard/feed-graph`). */
-export interface FeedGraphPoint {
-  FeedName: string;
-  LactationDays: number | string;
-  Amount: number | null;
-}
+// The wire records live with their REST area.
+export type { FeedGraphPoint };
 
 type Translate = (key: string) => string;
 

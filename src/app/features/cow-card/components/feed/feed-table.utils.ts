@@ -1,16 +1,10 @@
 import { type FeedTableColumn, isFixedFeed } from '../cow-card-rivari/rivari-card.utils';
+import type { FeedTableSetting } from '@core';
+
+// The wire records live with their REST area.
+export type { FeedTableSetting };
 
 export type { FeedTableColumn } from '../cow-card-rivari/rivari-card.utils';
-
-/** One feed's settings as the card saves them. */
-export interface FeedTableSetting {
-  FeedId: number;
-  AnimalId: number;
-  TotalProgrammedToday: unknown;
-  FixedFeedingPeriod: number;
-  IsFixed: boolean;
-  FeedingMethod: unknown;
-}
 
 /** Whether any feed is fed a fixed amount: only then the fixed feeding period shows. */
 export function hasFixedFeed(feeds: readonly FeedTableColumn[]): boolean {

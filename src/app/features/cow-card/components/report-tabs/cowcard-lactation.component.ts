@@ -44,7 +44,7 @@ export class CowcardLactationComponent implements OnInit {
   ngOnInit(): void {
     this.componentLoading.set(true);
     this.api
-      .getLactationOverview<ReportDetail>(this.cowId())
+      .getLactationOverview(this.cowId())
       .pipe(finalize(() => this.componentLoading.set(false)))
       .subscribe((answer) => {
         if (answer.Data) this.report.set(answer.Data);

@@ -106,8 +106,8 @@ export class CowcardMilkDailyComponent implements OnInit {
     if (isGraph) {
       const request =
         section === 'milkDaily'
-          ? this.api.getMilkDailyGraph<GraphRecord>(cowId)
-          : this.api.getMilkQualityGraph<GraphRecord>(cowId);
+          ? this.api.getMilkDailyGraph(cowId)
+          : this.api.getMilkQualityGraph(cowId);
       this.graphHeight = Math.round(window.innerHeight / 2);
       this.place(request, (record) => this.graph.set(record));
       return;
@@ -116,10 +116,10 @@ export class CowcardMilkDailyComponent implements OnInit {
       section === 'milkDaily' ? ['MdpProductionDate', 'LacDays_2'] : ['DviEndTime'];
     const request: Observable<ApiResponse<ReportDetail>> =
       section === 'milkDaily'
-        ? this.api.getMilkDailyReport<ReportDetail>(cowId)
+        ? this.api.getMilkDailyReport(cowId)
         : section === 'milkQuality'
           ? (this.api.getMilkQualityReport(cowId) as never)
-          : this.api.getMilkVisitsReport<ReportDetail>(cowId);
+          : this.api.getMilkVisitsReport(cowId);
     this.place(request, (record) => {
       this.applyHiddenColumns();
       this.report.set(section === 'milkDaily' ? readMilkWeights(record) : record);

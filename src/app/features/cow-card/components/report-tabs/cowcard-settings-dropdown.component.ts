@@ -11,12 +11,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService, HeaderService } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 
-/** The settings a report or graph asks for before it shows. */
-interface AskedSettings {
-  AskFilters?: unknown[] | null;
-  AskFilterEnabled?: boolean | null;
-}
-
 /** The gear of a cow-card tab's report: opens the report's settings where it asks filters. */
 @Component({
   selector: 'app-cowcard-settings-dropdown',
@@ -49,9 +43,7 @@ export class CowcardSettingsDropdownComponent implements OnInit {
 
   ngOnInit(): void {
     const id = this.reportId();
-    const request = this.isGraph()
-      ? this.api.getGraphSettings<AskedSettings>(id)
-      : this.api.getReportSettings<AskedSettings>(id);
+    const request = this.isGraph() ? this.api.getGraphSettings(id) : this.api.getReportSettings(id);
     request.subscribe((answer) => {
       if (!answer.Data) return;
       const filters = answer.Data.AskFilters ?? [];

@@ -6,7 +6,6 @@ import { readLoadOutcome } from '@shared/dialogs/save-answer.utils';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import {
   type FavoriteReportEntry,
-  type ReportListRecord,
   fallbackFavorites,
   sortFavorites,
 } from './favorite-reports.utils';
@@ -36,25 +35,23 @@ export class FavoriteReportsStore {
     if (this.list().length) return;
     this.loadingNow.set(true);
     this.api
-      .getFavoriteReports<FavoriteReportEntry[]>()
+      .getFavoriteReports()
       .pipe(
         switchMap((answer): Observable<Outcome> => {
           const chosen = readLoadOutcome(answer, () => true);
           if (chosen.kind === 'error') return of({ refusal: chosen.text });
           if (Array.isArray(chosen.data) && chosen.data.length)
             return of({ list: sortFavorites(chosen.data) });
-          return this.api
-            .getReports<ReportListRecord[]>(FAVORITE_STATUS, REPORT_PAGE_KIND, '')
-            .pipe(
-              switchMap((reports) => {
-                const farm = readLoadOutcome(reports, () => true);
-                return of<Outcome>(
-                  farm.kind === 'loaded'
-                    ? { list: fallbackFavorites(farm.data ?? []) }
-                    : { refusal: farm.text },
-                );
-              }),
-            );
+          return this.api.getReports(FAVORITE_STATUS, REPORT_PAGE_KIND, '').pipe(
+            switchMap((reports) => {
+              const farm = readLoadOutcome(reports, () => true);
+              return of<Outcome>(
+                farm.kind === 'loaded'
+                  ? { list: fallbackFavorites(farm.data ?? []) }
+                  : { refusal: farm.text },
+              );
+            }),
+          );
         }),
         withLoading(this.loading),
       )

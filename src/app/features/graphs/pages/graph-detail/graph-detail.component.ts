@@ -130,7 +130,7 @@ export class GraphDetailComponent implements OnInit {
   > {
     const id = this.graphId() || this.routeId;
     return this.api
-      .getGraphData<GraphData>(id)
+      .getGraphData(id)
       .pipe(
         switchMap((graph) =>
           this.api

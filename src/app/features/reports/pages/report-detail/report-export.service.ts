@@ -47,7 +47,7 @@ export class ReportExportService {
   /** The farm server's XML form of the report. */
   downloadXml(reportId: string, name: string): void {
     this.api
-      .getExportableReportContent<string>(reportId)
+      .getExportableReportContent(reportId)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         const bytes = isSuccess(answer) && answer.Data ? base64Bytes(answer.Data) : null;

@@ -152,7 +152,7 @@ export class ReportListDetailComponent {
   load(): void {
     this.selectionEnabled.set(false);
     this.api
-      .getReport<ReportDetail>(this.reportId)
+      .getReport(this.reportId)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         this.gridActivated.set(true);

@@ -107,7 +107,7 @@ export class ReportListCategoryComponent implements OnInit {
       list(ReportStatusType.defaults),
       list(ReportStatusType.custom),
       list(ReportStatusType.favorites),
-      this.api.getReportTags<ReportTag[]>(),
+      this.api.getReportTags(),
     ])
       .pipe(withLoading(this.loading))
       .subscribe(([defaults, custom, favorites, tags]) => {

@@ -43,8 +43,8 @@ export class ReportListActionsService {
 
   private settingsOf(report: ReportListItem): Observable<ApiResponse<Settings>> {
     return report.IsGraph
-      ? this.api.getGraphSettings<Settings>(report.Id)
-      : this.api.getReportSettings<Settings>(report.Id);
+      ? this.api.getGraphSettings(report.Id)
+      : this.api.getReportSettings(report.Id);
   }
 
   /** Opens the report, through the settings dialog when it asks for filter values first. */
@@ -83,7 +83,7 @@ export class ReportListActionsService {
           ? this.api.updateGraphSettings(report.Id, record)
           : this.api.updateReportSetting(report.Id, record);
       }),
-      map((answer) => {
+      map((answer: ApiResponse) => {
         if (isSuccess(answer)) {
           const text = isFavorite ? 'report-lists-ts-7' : 'report-lists-ts-8';
           this.header.setCandyMessage(this.translate.instant(text), 'success');

@@ -78,7 +78,7 @@ export class ReportListComponent implements OnInit {
   private loadFavorites(): void {
     forkJoin([
       this.api.getReports(ReportStatusType.favorites, REPORT_PAGE, ''),
-      this.api.getReportTags<ReportTag[]>(),
+      this.api.getReportTags(),
     ])
       .pipe(withLoading(this.loading))
       .subscribe(([favorites, tags]) => {

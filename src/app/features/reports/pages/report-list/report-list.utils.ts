@@ -20,7 +20,7 @@ export interface ReportListItem {
 export interface ReportTag {
   Id: number;
   Name: string;
-  DefaultName: string;
+  DefaultName?: string;
 }
 
 /** A list entry with its type text and its sort name. */

@@ -15,8 +15,6 @@ import {
   OWN_REFERENCE_ID,
   type ReproductionChoice,
   type ReproductionFigure,
-  type ReproductionPreset,
-  type ReproductionValues,
   displayValue,
   referenceRecord,
   selectedId,
@@ -56,7 +54,7 @@ export class ReproductionModuleComponent implements OnInit {
 
   ngOnInit(): void {
     this.api
-      .getReproductionModulePreset<ReproductionPreset>()
+      .getReproductionModulePreset()
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         if (!isSuccess(answer) || !answer.Data) return;
@@ -90,7 +88,7 @@ export class ReproductionModuleComponent implements OnInit {
     // Nothing is chosen until the server marks a period and a reference set.
     if (period === null || reference === null) return;
     this.api
-      .getReproductionModuleSetting<ReproductionValues>(period, reference)
+      .getReproductionModuleSetting(period, reference)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         if (!isSuccess(answer) || !answer.Data) return;

@@ -1,31 +1,12 @@
-/** A choice of the two drop-downs: a period or a reference set. */
-export interface ReproductionChoice {
-  Id: number;
-  Name: string;
-  Selected?: boolean;
-}
+import type {
+  ReproductionChoice,
+  ReproductionFigure,
+  ReproductionPreset,
+  ReproductionValues,
+} from '@core';
 
-/** One figure of the comparison. */
-export interface ReproductionFigure {
-  Key: string;
-  Visible: boolean;
-  Name?: string;
-  Unit?: string;
-}
-
-/** The periods, reference sets and figures the page compares. */
-export interface ReproductionPreset {
-  Periods?: ReproductionChoice[] | null;
-  References?: ReproductionChoice[] | null;
-  Overviews?: ReproductionFigure[] | null;
-}
-
-/** Values of one period and one reference set, by figure key, as text. */
-export interface ReproductionValues {
-  LastPeriodSetting?: Record<string, string | null> | null;
-  ReferenceSetting?: Record<string, string | null> | null;
-}
-
+// The wire records live with their REST area.
+export type { ReproductionChoice, ReproductionFigure, ReproductionPreset, ReproductionValues };
 /** The one reference set the farm keeps itself, the only one saved. */
 export const OWN_REFERENCE_ID = 0;
 

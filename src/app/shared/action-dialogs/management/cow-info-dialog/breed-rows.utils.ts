@@ -1,9 +1,7 @@
-/** One share of an animal's breed composition as the server keeps it; `Id` 0 is no breed. */
-export interface BreedCountry {
-  readonly Id: number;
-  readonly PercentageId: number;
-}
+import type { BreedCountry } from '@core';
 
+// The wire records live with their REST area.
+export type { BreedCountry };
 /** One breed row of the form: a breed id (0 for none) and an index into `PERCENT_ITEMS`. */
 export interface BreedRow {
   readonly breedId: number;

@@ -1,47 +1,7 @@
-import type { BreedCountry } from './breed-rows.utils';
+import type { AnimalInfo, AnimalInfoPreset, NamedEntry } from '@core';
 
-/** One entry of a preset list the dialog chooses from. */
-export interface NamedEntry {
-  readonly Id: number;
-  readonly Name: string;
-}
-
-/** The master data of one animal, as the farm server answers and saves it. */
-export interface AnimalInfo {
-  readonly Id?: number;
-  readonly UserNumber: number | null;
-  readonly ResponderNumber: number | null;
-  readonly LifeNumber: string | null;
-  readonly Name: string | null;
-  readonly Gender: number | null;
-  readonly BirthDate: string | null;
-  readonly UseAsSire: boolean | null;
-  readonly Keep: boolean | null;
-  readonly Gestation: string | number | null;
-  readonly IdentificationAndRegistration: string | null;
-  readonly HairColorId: number | null;
-  readonly GroupId: number | null;
-  readonly GroupName: string | null;
-  readonly LocationId: number | string | null;
-  readonly Label: number | null;
-  readonly FatherLifeNumber: string | null;
-  readonly MotherLifeNumber: string | null;
-  readonly FatherUserNumber: number | null;
-  readonly MotherUserNumber: number | null;
-  readonly FatherName: string | null;
-  readonly MotherName: string | null;
-  readonly Description: string | null;
-  readonly BreedCountries: readonly BreedCountry[] | null;
-}
-
-/** The lists the cow-information dialog chooses from. */
-export interface AnimalInfoPreset {
-  readonly BreedCountries: readonly NamedEntry[];
-  readonly Groups: readonly { readonly Id: number; readonly Text: string }[];
-  readonly Locations: readonly NamedEntry[];
-  readonly HairColors?: readonly NamedEntry[];
-  readonly Labels?: readonly NamedEntry[];
-}
+// The wire records live with their REST area.
+export type { AnimalInfo, AnimalInfoPreset, NamedEntry };
 
 /** Gender codes of the animal record. */
 export const AnimalGender = Object.freeze({ male: 1, female: 2 });

@@ -103,7 +103,7 @@ export class MilkSettingDialogComponent implements OnInit {
     });
     this.cowDialog.loadAnimal(this.cowId);
     this.saves.load<MilkSettingPreset>({
-      send: () => this.api.getMilkSettingPreset<MilkSettingPreset>(this.cowId),
+      send: () => this.api.getMilkSettingPreset(this.cowId),
       errorTitle: this.host.text('action-milk-setting-ts-1'),
       accept: holdsValue,
       loaded: (preset) => this.showPreset(preset),

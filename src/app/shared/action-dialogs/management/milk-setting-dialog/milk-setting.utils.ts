@@ -1,33 +1,10 @@
+import type { MilkSettingPreset } from '@core';
+
+// The wire records live with their REST area.
+export type { MilkSettingPreset };
 /** The four udder quarters in the order the screen shows them. */
 export const QUARTERS = ['LF', 'RF', 'LR', 'RR'] as const;
 export type Quarter = (typeof QUARTERS)[number];
-
-/** A cow's milk setting as the farm server names its fields. */
-export interface MilkSettingPreset {
-  milkteatlf: boolean;
-  milkteatrf: boolean;
-  milkteatlr: boolean;
-  milkteatrr: boolean;
-  undersupervision: boolean;
-  trainingperiod: boolean;
-  priorityfeeding: boolean;
-  milknow: boolean;
-  isManual: boolean | number;
-  isActiveSetByPTO?: boolean;
-  numOfTreatmentsLF: number | null;
-  numOfTreatmentsRF: number | null;
-  numOfTreatmentsLR: number | null;
-  numOfTreatmentsRR: number | null;
-  durPerTreatmentLF: number | null;
-  durPerTreatmentRF: number | null;
-  durPerTreatmentLR: number | null;
-  durPerTreatmentRR: number | null;
-  trainingyesdefault?: unknown;
-  trainingnodefault?: unknown;
-  priorityyesdefault?: unknown;
-  prioritynodefault?: unknown;
-  islastmilkvisitsuccess?: unknown;
-}
 
 /** The farm's brushing per quarter and the minimum that applies to a quarter without one. */
 export interface FarmLevelMilking {

@@ -89,7 +89,7 @@ export class ReminderDialogComponent implements OnInit {
     this.cowId = Number(this.modalCowId());
     this.cowDialog.loadAnimal(this.cowId);
     this.saves.load({
-      send: () => this.api.getReminderPreset<ReminderPreset>(this.cowId),
+      send: () => this.api.getReminderPreset(this.cowId),
       errorTitle: this.host.text(ERROR),
       accept: isReminderPreset,
       loaded: (preset) => this.setReminderPreset(preset),

@@ -1,28 +1,9 @@
 import { NEW_RECORD } from '../../cow-dialog.context';
 import { newestFirst } from '../../animal-lookup.utils';
+import type { ReminderCategory, ReminderEntry, ReminderPreset } from '@core';
 
-/** One reminder of an animal as the farm server lists it. */
-export interface ReminderEntry {
-  readonly ReminderId: number;
-  readonly StartDate: string | null;
-  readonly Date: string | null;
-  readonly Description: string | null;
-  readonly ReminderCategoryId: number | null;
-  readonly EndNow: boolean | null;
-}
-
-/** A reminder category of the farm. */
-export interface ReminderCategory {
-  readonly ReminderCategoryId: number;
-  readonly ReminderCategoryName: string;
-}
-
-/** The reminders and categories of one animal. */
-export interface ReminderPreset {
-  readonly ActiveReminderList: readonly ReminderEntry[] | null;
-  readonly InActiveReminders: readonly ReminderEntry[] | null;
-  readonly ContactList: readonly ReminderCategory[] | null;
-}
+// The wire records live with their REST area.
+export type { ReminderCategory, ReminderEntry, ReminderPreset };
 
 /** How many reminders the choice lists. */
 export const KEPT_REMINDERS = 10;

@@ -128,7 +128,7 @@ export class RoutingDialogComponent implements OnInit {
     this.cowId = Number(this.modalCowId());
     this.cowDialog.loadAnimal(this.cowId);
     this.saves.load({
-      send: () => this.api.getRoutingPreset<RoutingPreset>(this.cowId),
+      send: () => this.api.getRoutingPreset(this.cowId),
       errorTitle: this.host.text(ERROR),
       accept: isRoutingPreset,
       loaded: (preset) => this.setRoutingPreset(preset),

@@ -1,35 +1,9 @@
 import { isValidDate, splitDateTime, toUnixSeconds } from '@core';
 import { NEW_RECORD } from '../../cow-dialog.context';
+import type { RoutingArea, RoutingHistoryEntry, RoutingPreset } from '@core';
 
-/** One routing of a cow as the farm server lists it. */
-export interface RoutingHistoryEntry {
-  readonly Id: number;
-  readonly AreaId: number;
-  readonly AreaName: string;
-  readonly FromDate: string | null;
-  readonly TillDate: string | null;
-  /** Any value marks the routing as ended. */
-  readonly EndDate?: string | null;
-  readonly WholeDay: boolean;
-  readonly ActiveFrom?: string | null;
-  readonly ActiveTill?: string | null;
-  /** Above 0: how many times the routing is performed; otherwise at every visit. */
-  readonly PerformTimes: number | null;
-  readonly RouteAfterMilking: boolean | null;
-  readonly IsActiveRouting: boolean;
-}
-
-/** A routing area the farm can route a cow to. */
-export interface RoutingArea {
-  readonly routingareaid: number;
-  readonly routingareaname: string;
-}
-
-/** A cow's routings and the farm's routing areas. */
-export interface RoutingPreset {
-  readonly routingListHistory: readonly RoutingHistoryEntry[];
-  readonly routingtypelist: readonly RoutingArea[];
-}
+// The wire records live with their REST area.
+export type { RoutingArea, RoutingHistoryEntry, RoutingPreset };
 
 /** Everything the form shows for one choice of "Routings". */
 export interface RoutingFormValues {

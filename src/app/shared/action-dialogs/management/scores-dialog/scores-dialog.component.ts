@@ -23,7 +23,6 @@ import {
   newestScoresFirst,
   type ScoreContact,
   type ScoreRecord,
-  type ScoresPreset,
   scoreRefusal,
 } from './scores.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
@@ -107,7 +106,7 @@ export class ScoresDialogComponent implements OnInit {
     this.isReady.set(false);
     this.cowDialog.loadAnimal(this.cowId);
     this.saves.load({
-      send: () => this.api.getScoresPreset<ScoresPreset>(this.cowId),
+      send: () => this.api.getScoresPreset(this.cowId),
       errorTitle: this.host.text('action-scores-ts-1'),
       accept: isScoresPreset,
       loaded: (preset) => {

@@ -1,28 +1,7 @@
-/** One body score of a cow, as listed and as saved. */
-export interface ScoreRecord {
-  readonly Id: number;
-  readonly AnimalId?: number;
-  readonly AnimalLifeNumber: string | null;
-  readonly Claw: number | string | null;
-  readonly Body: number | string | null;
-  readonly Breast: number | string | null;
-  readonly Weight: number | string | null;
-  readonly ScoreDate: string;
-  readonly ContactId: number | null;
-}
+import type { ScoreContact, ScoreRecord, ScoresPreset } from '@core';
 
-/** A contact who may have scored. */
-export interface ScoreContact {
-  readonly ContactId: number;
-  readonly Name: string;
-}
-
-/** The contacts and the earlier scores of one cow. */
-export interface ScoresPreset {
-  readonly Contacts: readonly ScoreContact[];
-  readonly Scores: readonly ScoreRecord[];
-}
-
+// The wire records live with their REST area.
+export type { ScoreContact, ScoreRecord, ScoresPreset };
 /** The values a save is checked on. */
 export interface ScoreValues {
   readonly claw: unknown;

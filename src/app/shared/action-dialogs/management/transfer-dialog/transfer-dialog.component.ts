@@ -182,13 +182,13 @@ export class TransferDialogComponent implements OnInit {
     const userId = this.api.getUserInfo()?.UserId ?? 0;
     const error = this.host.text('action-transfer-ts-2');
     this.saves.load<TransferPreset>({
-      send: () => this.api.getTransferPreset<TransferPreset>(this.cowId, userId),
+      send: () => this.api.getTransferPreset(this.cowId, userId),
       errorTitle: error,
       accept: holdsValue,
       loaded: (preset) => {
         this.setTransferPreset(preset);
         this.saves.load<TransferHistoryEntry[]>({
-          send: () => this.api.getTransfers<TransferHistoryEntry[]>(this.cowId),
+          send: () => this.api.getTransfers(this.cowId),
           errorTitle: error,
           accept: holdsList,
           loaded: (history) => {

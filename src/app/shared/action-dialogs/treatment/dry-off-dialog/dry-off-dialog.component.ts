@@ -158,8 +158,8 @@ export class DryOffDialogComponent implements OnInit {
     });
     const userId = Number(this.api.getUserInfo()?.UserId);
     forkJoin([
-      this.api.getDryOffPreset<DryOffPreset>(this.cowId, userId),
-      this.api.getDryOffHistories<DryOffHistoryEntry[]>(this.cowId),
+      this.api.getDryOffPreset(this.cowId, userId),
+      this.api.getDryOffHistories(this.cowId),
       this.api.getActionPreset(),
     ])
       .pipe(withLoading(this.loading))
@@ -190,7 +190,7 @@ export class DryOffDialogComponent implements OnInit {
     this.treatment.clear(true);
     this.isReady.set(false);
     this.api
-      .getDryOffItem<DryOffDetail>(this.cowId, id)
+      .getDryOffItem(this.cowId, id)
       .pipe(withLoading(this.loading), this.current)
       .subscribe({
         next: (answer) => {
@@ -389,10 +389,7 @@ export class DryOffDialogComponent implements OnInit {
 
   private reloadPresets(): void {
     const userId = Number(this.api.getUserInfo()?.UserId);
-    forkJoin([
-      this.api.getDryOffPreset<DryOffPreset>(this.cowId, userId),
-      this.api.getActionPreset(),
-    ])
+    forkJoin([this.api.getDryOffPreset(this.cowId, userId), this.api.getActionPreset()])
       .pipe(withLoading(this.loading))
       .subscribe({
         next: ([preset, actionPreset]) => {

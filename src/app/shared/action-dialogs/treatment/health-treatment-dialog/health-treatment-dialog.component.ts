@@ -161,7 +161,7 @@ export class HealthTreatmentDialogComponent implements OnInit {
     });
     forkJoin([
       this.api.getHealthTreatmentPresetNew(this.cowId),
-      this.api.getHealthTreatmentHistories<HealthTreatmentHistoryEntry[]>(this.cowId),
+      this.api.getHealthTreatmentHistories(this.cowId),
       this.api.getActionPreset(),
     ])
       .pipe(withLoading(this.loading))
@@ -207,7 +207,7 @@ export class HealthTreatmentDialogComponent implements OnInit {
     this.showDeleteButton.set(true);
     this.isReady.set(false);
     this.api
-      .getHealthTreatmentItem<HealthTreatmentDetail>(this.cowId, id)
+      .getHealthTreatmentItem(this.cowId, id)
       .pipe(withLoading(this.loading), this.current)
       .subscribe({
         next: (answer) => {

@@ -94,7 +94,7 @@ export class MilkSeparationDialogComponent implements OnInit {
     this.cowId = Math.trunc(Number(this.modalCowId()));
     this.cowDialog.loadAnimal(this.cowId);
     this.api
-      .getMilkSeperationPreset<MilkSeparationPreset>(this.cowId)
+      .getMilkSeperationPreset(this.cowId)
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {

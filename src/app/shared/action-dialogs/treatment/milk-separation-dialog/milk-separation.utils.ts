@@ -1,31 +1,8 @@
 import { buildIsoDateTime, toUnixSeconds } from '@core';
+import type { MilkSeparationPreset, MilkTank, SeparationEntry } from '@core';
 
-/** One separation of the cow, as the preset lists it. */
-export interface SeparationEntry {
-  Id: number;
-  TankId: number;
-  StartDateUnixTime: number;
-  EndDateUnixTime: number;
-  EndNowDateUnixTime?: number | null;
-  EndDate?: string;
-  Current?: boolean;
-  EndNow?: boolean;
-  SeparationTypeText?: string;
-  SeparationStatusText?: string;
-}
-
-/** A separation tank. */
-export interface MilkTank {
-  tankid: number;
-  tankname: string;
-}
-
-/** The milk-separation preset. */
-export interface MilkSeparationPreset {
-  SeparationList: SeparationEntry[] | null;
-  MilkTankList: MilkTank[] | null;
-  SelectedMilkDestination: number | null;
-}
+// The wire records live with their REST area.
+export type { MilkSeparationPreset, MilkTank, SeparationEntry };
 
 /** Which of the three views a separation shows in. */
 export type SeparationView = 'new' | 'running' | 'ended';

@@ -23,12 +23,7 @@ import { ChartGenerateComponent } from '@shared/charts/chart-generate.component'
 import type { AppChartConfig, SensorFlags } from '@shared/charts/chart.models';
 import { SENSOR_DEVICE_TYPES, sensorFlagsOf } from '../../../cow-card-sensors.utils';
 import { type HealthReportAttention, reportAttentions } from '../../overview/info-widgets.utils';
-import {
-  type HeatEntry,
-  type RawBehaviour,
-  buildActivityConfig,
-  buildBehaviourGraphConfig,
-} from '../rivari-charts.utils';
+import { buildActivityConfig, buildBehaviourGraphConfig } from '../rivari-charts.utils';
 
 /** Shared items that keep each graph's period for the rest of the run. */
 const PERIOD_KEYS = {
@@ -130,7 +125,7 @@ export class RivariBehaviourComponent implements OnInit {
   /** Loads and draws the activity graph for its period. */
   activityChart(): void {
     this.api
-      .getReProductionHeat<HeatEntry[]>(this.animalId(), this.activityGraphFilterValue())
+      .getReProductionHeat(this.animalId(), this.activityGraphFilterValue())
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         if (!answer.Data) return;
@@ -143,7 +138,7 @@ export class RivariBehaviourComponent implements OnInit {
   /** Loads and draws the behaviour graph for its period. */
   behaviourGraph(): void {
     this.api
-      .getRawGraphData<RawBehaviour>(this.animalId(), this.behaviourGraphFilterValue())
+      .getRawGraphData(this.animalId(), this.behaviourGraphFilterValue())
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         if (!answer.Data) return;

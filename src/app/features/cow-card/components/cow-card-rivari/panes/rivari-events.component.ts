@@ -14,7 +14,6 @@ import { eventDialogOf } from '../../animal-events/animal-events.utils';
 import {
   type CalendarEntry,
   type CalendarYear,
-  type CowCardEventRow,
   buildCalendar,
   calendarIconOf,
 } from '../rivari-calendar.utils';
@@ -48,7 +47,7 @@ export class RivariEventsComponent implements OnInit {
   /** Loads the events and builds the calendar; an answer without data keeps what it shows. */
   getCalendarData(): void {
     this.api
-      .getCowCardEvents<{ Data?: CowCardEventRow[] | null }>(this.animalId())
+      .getCowCardEvents(this.animalId())
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         if (!answer.Data) return;

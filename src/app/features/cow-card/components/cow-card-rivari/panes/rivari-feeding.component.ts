@@ -12,7 +12,7 @@ import { ApiService, LoadingService, withLoading } from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import type { AppChartConfig } from '@shared/charts/chart.models';
-import { type FeedGraphPoint, buildPhoneFeedingConfig } from '../../feed/feed-chart.utils';
+import { buildPhoneFeedingConfig } from '../../feed/feed-chart.utils';
 import { RivariCardState } from '../rivari-card.state';
 import { type FeedTableColumn, isFixedFeed, totalEaten } from '../rivari-card.utils';
 
@@ -85,7 +85,7 @@ export class RivariFeedingComponent implements OnInit {
   /** Loads the feed table and what the cow ate today; an empty answer changes nothing. */
   feedTable(): void {
     this.api
-      .getFeedDailyTable<FeedTableColumn[]>(this.animalId())
+      .getFeedDailyTable(this.animalId())
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         const feeds = answer.Data;
@@ -99,7 +99,7 @@ export class RivariFeedingComponent implements OnInit {
   feedingChartGraph(): void {
     if (this.state.charts.has(CHART_ID)) return;
     this.api
-      .getFeedGraph<FeedGraphPoint[]>(this.animalId())
+      .getFeedGraph(this.animalId())
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         // The chart needs at least one feed to draw.

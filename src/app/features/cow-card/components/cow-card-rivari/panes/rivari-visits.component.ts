@@ -14,7 +14,7 @@ import { ChartGenerateComponent } from '@shared/charts/chart-generate.component'
 import type { AppChartConfig } from '@shared/charts/chart.models';
 import { RivariCardState } from '../rivari-card.state';
 import type { LastMilking } from '../rivari-card.utils';
-import { type ConductivityAnswer, buildMilkQualityConfig } from '../rivari-charts.utils';
+import { buildMilkQualityConfig } from '../rivari-charts.utils';
 
 const CHART_ID = 'milkQualityChart';
 
@@ -61,7 +61,7 @@ export class RivariVisitsComponent implements OnInit {
     }
     forkJoin({
       modules,
-      conductivity: this.api.getConductivity<ConductivityAnswer>(this.animalId()),
+      conductivity: this.api.getConductivity(this.animalId()),
     })
       .pipe(withLoading(this.loading))
       .subscribe((answers) => {

@@ -1,0 +1,4 @@
+/** The animal a cow number stands for. */
+export interface CowIdAnswer {
+  AnimalId?: number;
+}
