@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TaskModal } from '@shared/tasks';
@@ -9,6 +9,7 @@ import { isInTreatment, sickChanceTone, severityWidth } from '../task-cells.util
 import type { TaskRow } from '../task-model.utils';
 import { TaskPageActions } from '../task-page.actions';
 import { TaskPageStore } from '../task-page.store';
+import { TaskService } from '../task.service';
 import { windowPlacement } from '../task-window.utils';
 import { InseminationBarComponent } from './insemination-bar.component';
 import {
@@ -37,20 +38,16 @@ const SPECIAL_KINDS = [
 export class TaskPhoneListComponent {
   protected readonly page = inject(TaskPageStore);
   protected readonly actions = inject(TaskPageActions);
+  private readonly tasks = inject(TaskService);
+  private readonly translate = inject(TranslateService);
   protected readonly modal = TaskModal;
 
   /** The rows of the location. */
   readonly rows = input.required<TaskRow[]>();
   /** The location's place in the page's list. */
   readonly position = input.required<number>();
-  /** Drawn again when the page's state changes. */
-  readonly version = input(0);
-
-  protected readonly model = computed(() => {
-    this.version();
-    return this.page.model!;
-  });
-  protected readonly taskName = computed(() => this.page.props.taskName);
+  protected readonly model = computed(() => this.page.model()!);
+  protected readonly taskName = computed(() => this.page.props().taskName);
   protected readonly isGeneric = computed(() => !SPECIAL_KINDS.includes(this.taskName()));
   protected readonly shift = computed(() => swipeShift(this.model().rowActions.length));
 
@@ -91,17 +88,16 @@ export class TaskPhoneListComponent {
 
   protected toggleDetails(event: Event, row: TaskRow): void {
     event.stopPropagation();
-    row['Collapse'] = !row['Collapse'];
-    this.page.changed();
+    this.page.toggleDetails(row);
   }
 
   protected reasonLine(row: TaskRow): string {
     const reason = String(row['TypeOfActionReasonName'] ?? '');
-    return `${this.page.tasks.getReasonName(row['TypeOfAction'])}: ${reason ? ` [${reason}] ` : ' - '}`;
+    return `${this.tasks.getReasonName(row['TypeOfAction'])}: ${reason ? ` [${reason}] ` : ' - '}`;
   }
 
   protected isPastDay(row: TaskRow): boolean {
-    return this.page.tasks.cellDates.isPastDay(row['MedicineAppliedDate']);
+    return this.tasks.cellDates.isPastDay(row['MedicineAppliedDate']);
   }
 
   protected adviceText(row: TaskRow): string {
@@ -109,11 +105,9 @@ export class TaskPhoneListComponent {
       { MilkingFailureAdvice?: { MilkingFailureAdviceType?: unknown } } | undefined;
     const ketosis =
       advice && (advice as Record<string, unknown>)['KetosisAdvice']
-        ? this.page.t('task-detail-50')
+        ? (this.translate.instant('task-detail-50') as string)
         : '';
-    const failure = this.page.tasks.adviceType(
-      advice?.MilkingFailureAdvice?.MilkingFailureAdviceType,
-    );
+    const failure = this.tasks.adviceType(advice?.MilkingFailureAdvice?.MilkingFailureAdviceType);
     return [ketosis, failure].filter(Boolean).join(',\u00a0');
   }
 }

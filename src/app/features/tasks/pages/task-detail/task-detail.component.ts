@@ -6,12 +6,12 @@ import {
   computed,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter } from 'rxjs';
+
+import { HeaderService, LoadingService, reloadOnSignal } from '@core';
 
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
@@ -40,6 +40,7 @@ import type { TaskRow } from '../../task-model.utils';
 import { TaskPageActions } from '../../task-page.actions';
 import { TaskNavigationComponent } from '@shared/components/task-navigation/task-navigation.component';
 import type { TaskListLocation, TaskProperties } from '../../task-page.models';
+import { isRowSelected } from '../../task-selection.utils';
 import { TaskPageStore } from '../../task-page.store';
 import { TaskService } from '../../task.service';
 
@@ -87,11 +88,9 @@ export class TaskDetailComponent {
     enableClickSelection: false,
   };
   protected readonly getRowHeight = (params: { data?: TaskRow }) =>
-    this.page.model?.getRowHeight(params.data ?? {}) ?? 40;
+    this.page.model()?.getRowHeight(params.data ?? {}) ?? 40;
   protected readonly isWide = computed(() => this.page.windowWidth() >= WIDE_MIN_WIDTH);
   protected readonly isPhone = computed(() => this.page.viewType() === 'phone');
-  /** Drawn again on every change of the page's state. */
-  protected readonly v = computed(() => this.page.version());
   private isApplyingSort = false;
 
   constructor() {
@@ -104,37 +103,29 @@ export class TaskDetailComponent {
     };
     this.authority = taskTypeOfKey(this.props.taskName)?.authority ?? '';
     this.page.onResize(window.innerWidth);
-    this.page.loading.loadingToggle(true);
+    inject(LoadingService).loadingToggle(true);
     this.page.open(this.props);
     // The signal keeps its last value: one raised before the first load is that load.
-    if (this.page.header.isReloadRaised) this.page.header.reloadPage(false);
-    this.page.header.isReloadPage
-      .pipe(
-        filter((raised) => raised),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => {
-        this.page.header.reloadPage(false);
-        this.page.clearList();
-        this.page.initPage();
-      });
+    const header = inject(HeaderService);
+    if (header.isReloadRaised) header.reloadPage(false);
+    reloadOnSignal(() => this.page.reload());
     this.page.initPage();
     inject(DestroyRef).onDestroy(() => this.page.close());
   }
 
   protected get model() {
-    return this.page.model;
+    return this.page.model();
   }
 
   /** The state a location's header shows: its own, or the task's for the herd. */
   protected stateOf(entry: TaskListLocation): TaskListLocation {
-    return this.page.isGrouped ? entry : (this.page.taskPageData ?? entry);
+    return this.page.isGrouped() ? entry : (this.page.taskPageData() ?? entry);
   }
 
   protected isShown(entry: TaskListLocation): boolean {
     return (
       (entry.AnimalList?.length ?? 0) > 0 ||
-      (this.page.isFetchCows && this.stateOf(entry).Assigned === true)
+      (this.page.isFetchCows() && this.stateOf(entry).Assigned === true)
     );
   }
 
@@ -143,7 +134,7 @@ export class TaskDetailComponent {
   }
 
   protected isBodyShown(entry: TaskListLocation): boolean {
-    return this.hasAnimals(entry) && (!this.page.isGrouped || entry.Accordion === true);
+    return this.hasAnimals(entry) && (!this.page.isGrouped() || entry.Accordion === true);
   }
 
   protected nameOf(entry: TaskListLocation): string {
@@ -155,7 +146,7 @@ export class TaskDetailComponent {
   }
 
   protected hasUser(): boolean {
-    const user = this.page.taskInfo?.User;
+    const user = this.page.taskInfo()?.User;
     return Boolean(user && user.Id !== undefined && user.Id !== null);
   }
 
@@ -173,19 +164,19 @@ export class TaskDetailComponent {
 
   protected unassign(event: Event, entry?: TaskListLocation): void {
     event.stopPropagation();
-    void this.actions.unassignTask(entry && this.page.isGrouped ? entry : undefined);
+    void this.actions.unassignTask(entry && this.page.isGrouped() ? entry : undefined);
     this.page.taskAction('unassign');
   }
 
   protected done(event: Event, entry?: TaskListLocation): void {
     event.stopPropagation();
-    this.page.taskDone(entry && this.page.isGrouped ? this.nameOf(entry) : undefined);
-    this.actions.doneTask(entry && this.page.isGrouped ? entry.TaskLogId : undefined);
+    this.page.taskDone(entry && this.page.isGrouped() ? this.nameOf(entry) : undefined);
+    this.actions.doneTask(entry && this.page.isGrouped() ? entry.TaskLogId : undefined);
   }
 
   protected freeze(event: Event, entry?: TaskListLocation): void {
     event.stopPropagation();
-    void this.actions.restartTask(entry && this.page.isGrouped ? entry : undefined);
+    void this.actions.restartTask(entry && this.page.isGrouped() ? entry : undefined);
     this.page.taskAction('restart');
   }
 
@@ -214,33 +205,28 @@ export class TaskDetailComponent {
   }
 
   protected freezeTime(): string {
-    return this.page.taskInfo?.assignedTime || (this.page.taskInfo?.AssignedAt ?? '');
+    return this.page.taskInfo()?.assignedTime || (this.page.taskInfo()?.AssignedAt ?? '');
   }
 
   // Grid events.
 
   protected gridReady(handle: DataGridHandle<TaskRow>, entry: TaskListLocation): void {
     const page = this.page;
-    const location = page.taskInfo?.Locations?.find((l) => l.Id === entry.Id);
-    this.actions.lockGrid(handle, page.isGrouped ? location : undefined);
-    if (page.isGrouped) page.grids.push({ logId: entry.TaskLogId, locationId: entry.Id, handle });
-    page.lastGrid = handle;
-    const selected = new Set(page.selectedAnimals.map((row) => row.AnimalId));
-    if (selected.size > 0) handle.setSelected((row) => selected.has(row.AnimalId));
-    const headers = page.columnDefs.map((column) => String(column.headerName ?? ''));
-    for (const grid of page.grids) {
+    const location = page.taskInfo()?.Locations?.find((l) => l.Id === entry.Id);
+    this.actions.lockGrid(handle, page.isGrouped() ? location : undefined);
+    page.registerGrid(handle, entry);
+    const selection = page.selection();
+    if (selection.animals.length > 0) handle.setSelected((row) => isRowSelected(selection, row));
+    const headers = page.columnDefs().map((column) => String(column.headerName ?? ''));
+    for (const grid of page.registeredGrids()) {
       grid.handle.setHeaderHeight(headerHeightFor(headers));
       grid.handle.resetRowHeights();
     }
-    handle.setBodyMaxHeight(bodyMaxHeightFor(window.innerHeight, page.rowData.size));
-    if (Array.isArray(page.sortModel)) this.applySort(handle, page.sortModel);
-    const widths = page.storage.getLocalStorage(page.widthKey);
-    try {
-      page.saveColumnWidth = widths ? (JSON.parse(widths) as typeof page.saveColumnWidth) : [];
-    } catch {
-      page.saveColumnWidth = [];
-    }
-    for (const width of page.saveColumnWidth) handle.setColumnWidth(width.colId, width.actualWidth);
+    handle.setBodyMaxHeight(bodyMaxHeightFor(window.innerHeight, page.rowData().size));
+    const sort = page.sortModel();
+    if (Array.isArray(sort)) this.applySort(handle, sort);
+    for (const width of page.loadColumnWidths())
+      handle.setColumnWidth(width.colId, width.actualWidth);
   }
 
   private applySort(handle: DataGridHandle<TaskRow>, state: unknown[]): void {
@@ -255,15 +241,15 @@ export class TaskDetailComponent {
   protected sortChanged(event: DataGridSortChanged<TaskRow>): void {
     if (this.isApplyingSort) return;
     const page = this.page;
-    const handle = page.grids.find((g) => g.handle.api === event.api)?.handle ?? page.lastGrid;
+    const grids = page.registeredGrids();
+    const handle = grids.find((g) => g.handle.api === event.api)?.handle ?? page.lastGrid();
     if (!handle) return;
     const state = handle
       .columnState()
       .map(({ colId, sort, sortIndex }) => ({ colId, sort, sortIndex }));
-    page.sortModel = state;
-    page.storage.setLocalStorage(page.sortKey, JSON.stringify(state));
-    if (page.isGrouped)
-      for (const grid of page.grids) if (grid.handle !== handle) this.applySort(grid.handle, state);
+    page.keepSort(state);
+    if (page.isGrouped())
+      for (const grid of grids) if (grid.handle !== handle) this.applySort(grid.handle, state);
   }
 
   protected columnResized(event: DataGridColumnResized<TaskRow>): void {
@@ -273,12 +259,10 @@ export class TaskDetailComponent {
     if (!isFinishedUserResize(event) || !first) return;
     const page = this.page;
     const entry = { colId: first.getColId(), actualWidth: first.getActualWidth() };
-    const index = page.saveColumnWidth.findIndex((w) => w.colId === entry.colId);
-    if (index >= 0) page.saveColumnWidth[index] = entry;
-    else page.saveColumnWidth.push(entry);
-    page.storage.setLocalStorage(page.widthKey, JSON.stringify(page.saveColumnWidth));
-    if (page.isGrouped)
-      for (const grid of page.grids) grid.handle.setColumnWidth(entry.colId, entry.actualWidth);
+    page.keepColumnWidth(entry);
+    if (page.isGrouped())
+      for (const grid of page.registeredGrids())
+        grid.handle.setColumnWidth(entry.colId, entry.actualWidth);
   }
 
   protected rowSelected(event: DataGridRowSelected<TaskRow>, position: number): void {
