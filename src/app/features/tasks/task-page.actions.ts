@@ -18,6 +18,7 @@ import {
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogService } from '@shared/dialogs/dialog.service';
+import type { DataGridHandle } from '@shared/grid/data-grid-handle';
 
 import {
   FreezeListDialogComponent,
@@ -33,7 +34,11 @@ import {
 import { assignDecision, locationIdOf } from './task-list.utils';
 import type { TaskRow } from './task-model.utils';
 import type { TaskListLocation, TaskLog, TaskLogLocation } from './task-page.models';
+import { TaskCardsStore } from './task-cards.store';
+import { TaskChoicesStore } from './task-choices.store';
+import { TaskGridsStore } from './task-grids.store';
 import { TaskPageStore } from './task-page.store';
+import { TaskSelectionStore } from './task-selection.store';
 import { TaskService } from './task.service';
 
 /**
@@ -44,6 +49,10 @@ import { TaskService } from './task.service';
 @Injectable()
 export class TaskPageActions {
   private readonly page = inject(TaskPageStore);
+  private readonly grids = inject(TaskGridsStore);
+  private readonly choices = inject(TaskChoicesStore);
+  private readonly cards = inject(TaskCardsStore);
+  private readonly selection = inject(TaskSelectionStore);
   private readonly api = inject(ApiService);
   private readonly tasks = inject(TaskService);
   private readonly header = inject(HeaderService);
@@ -58,6 +67,8 @@ export class TaskPageActions {
   private readonly phone = inject(PhoneShellBridge);
   private readonly wrapper = inject(NativeWrapperBridge);
   private touch: TouchStart | undefined;
+  /** A freeze gives the list back only to take it again: the page stays. */
+  private isFreezing = false;
 
   constructor() {
     this.page.connect({
@@ -164,8 +175,8 @@ export class TaskPageActions {
       return;
     }
     if (!isWhole && entry) page.releaseEntry(entry);
-    else if (!page.isFreezing()) {
-      page.clearPagingAnimals();
+    else if (!this.isFreezing) {
+      this.cards.clearPagingAnimals();
       void this.router.navigateByUrl('/q6dnext/open-tasks');
     }
   }
@@ -186,10 +197,10 @@ export class TaskPageActions {
     const id = logId ?? page.taskInfo()?.Id ?? 0;
     this.actThenReload(this.api.doneTask(id), () => {
       if (!page.isGrouped()) {
-        this.lockGrid(page.lastGrid(), undefined);
+        this.lockGrid(this.grids.last(), undefined);
         return;
       }
-      const grid = page.registeredGrids().find((g) => g.logId === id);
+      const grid = this.grids.registered().find((g) => g.logId === id);
       const location = page.taskInfo()?.Locations?.find((l) => l.TaskLogId === id);
       if (grid && location) this.lockGrid(grid.handle, location);
     });
@@ -197,7 +208,7 @@ export class TaskPageActions {
 
   /** Locks the rows of a done fetch-cows list or location. */
   lockGrid(
-    handle: ReturnType<TaskPageStore['lastGrid']>,
+    handle: DataGridHandle<TaskRow> | undefined,
     location: TaskLogLocation | undefined,
   ): void {
     const page = this.page;
@@ -211,10 +222,10 @@ export class TaskPageActions {
   private lockRows(entry: TaskListLocation): void {
     const page = this.page;
     if (page.isGrouped()) {
-      const grid = page.registeredGrids().find((g) => g.locationId === entry.Id);
+      const grid = this.grids.registered().find((g) => g.locationId === entry.Id);
       const location = page.taskInfo()?.Locations?.find((l) => l.Id === entry.Id);
       if (grid && location) this.lockGrid(grid.handle, location);
-    } else this.lockGrid(page.lastGrid(), undefined);
+    } else this.lockGrid(this.grids.last(), undefined);
   }
 
   /** Scrolls to an opened entry's header, smoothly; never for the first. */
@@ -235,13 +246,13 @@ export class TaskPageActions {
       });
       return;
     }
-    page.setFreezing(true);
+    this.isFreezing = true;
     const target = this.isHerd(entry) ? undefined : entry;
     await this.unassignTask(target);
     this.assignTask(target ?? page.taskPageData() ?? {}, true);
     const answer = await this.request(this.api.getFetchCowsTask(page.props().taskShiftId));
     if (isSuccess(answer)) this.takeFrozenRows(target, answer.Data);
-    page.setFreezing(false);
+    this.isFreezing = false;
   }
 
   private takeFrozenRows(entry: TaskListLocation | undefined, data: unknown): void {
@@ -253,11 +264,10 @@ export class TaskPageActions {
 
   /** Gives the selected planned treatments, all by the chosen person. */
   async saveHealthTreatmentTask(): Promise<void> {
-    const page = this.page;
-    const body = treatmentsDone(page.selectedTreatments(), page.selectedPerson());
+    const body = treatmentsDone(this.selection.selectedTreatments(), this.choices.selectedPerson());
     const answer = await this.request(this.api.saveHealthTreatmentTask(body));
     if (answer?.Data) {
-      page.clearSelection();
+      this.selection.clear();
       this.header.reloadPage(true);
     } else this.error(answer);
   }
@@ -272,7 +282,7 @@ export class TaskPageActions {
     if (modalId === 9)
       inputs = {
         modalCowId: row.AnimalId,
-        selectedVeterinarianId: page.veterinarian(),
+        selectedVeterinarianId: this.choices.veterinarian(),
         animalData: row,
       };
     else if (modalId === 11) inputs = { [entry.input]: row };
@@ -289,13 +299,13 @@ export class TaskPageActions {
     this.shared.setItem(SharedItemName.cowCardDesktopTab, { ...model.cowCardDesktopSelect });
     this.shared.setItem(SharedItemName.cowCardMobileTab, model.cowCardRivariSelect);
     let paging: unknown[];
-    if (page.viewType() === 'phone') paging = [...page.cowList()];
+    if (page.viewType() === 'phone') paging = [...this.cards.cowList()];
     else if (page.isGrouped())
-      paging = page
-        .registeredGrids()
+      paging = this.grids
+        .registered()
         .flatMap((g) => g.handle.rowsInDisplayedOrder().map((r) => r.AnimalId));
     else
-      paging = (page.lastGrid()?.rowsInDisplayedOrder() ?? page.animalListData()).map(
+      paging = (this.grids.last()?.rowsInDisplayedOrder() ?? page.animalListData()).map(
         (r) => r.AnimalId,
       );
     this.shared.setItem(SharedItemName.pagingAnimalList, paging);
@@ -317,12 +327,12 @@ export class TaskPageActions {
       time: Date.now(),
     });
     this.touch = undefined;
-    if (outcome !== undefined) this.page.setStripOpen(row, outcome);
+    if (outcome !== undefined) this.cards.setStripOpen(row, outcome);
   }
 
   /** The card's menu button: opens or closes its strip. */
   swipeMenu(row: TaskRow): void {
-    this.page.setStripOpen(row, !this.page.isStripOpen(row));
+    this.cards.setStripOpen(row, !this.cards.isStripOpen(row));
   }
 
   /** Starts the cow-locating app with a list's animals. */
@@ -336,7 +346,7 @@ export class TaskPageActions {
   /** Adds a cow to a reproduction-check list by hand; nothing is sent to the server. */
   getReproductionInfo(): void {
     this.api
-      .getReproduction(this.page.reproductionAnimal() as number)
+      .getReproduction(this.choices.reproductionAnimal() as number)
       .pipe(withLoading(this.loading))
       .subscribe({ next: (answer) => this.addReproductionRow(answer), error: () => undefined });
   }

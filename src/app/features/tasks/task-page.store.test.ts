@@ -10,7 +10,9 @@ import {
 } from '@core';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
-import { TaskPageStore } from './task-page.store';
+import { TASK_PAGE_PROVIDERS, TaskPageStore } from './task-page.store';
+import { TaskChoicesStore } from './task-choices.store';
+import { TaskSelectionStore } from './task-selection.store';
 import { TaskService } from './task.service';
 
 const ok = (Data: unknown) => ({ Meta: { Code: 200, Message: '', Errors: null }, Data });
@@ -25,7 +27,7 @@ describe('TaskPageStore', () => {
         ...provideCoreTesting(createCoreFakes()),
         DateService,
         TaskService,
-        TaskPageStore,
+        ...TASK_PAGE_PROVIDERS,
       ],
     });
     TestBed.inject(DataStorageService).setLocalStorage(
@@ -123,7 +125,7 @@ describe('TaskPageStore', () => {
     const undo = vi.fn();
     const row = store.rowsOf(store.pageData()[0]!)[0]!;
     store.onRowSelected(row, true, 0, undo);
-    expect(store.selectedAnimals()).toEqual([row]);
+    expect(TestBed.inject(TaskSelectionStore).selectedAnimals()).toEqual([row]);
     const pick = http.expectOne(
       (r) => r.method === 'POST' && r.url.endsWith('api/task/report/fetch-cows'),
     );
@@ -131,7 +133,7 @@ describe('TaskPageStore', () => {
     pick.flush({ Meta: { Code: 1103, Message: 'Already fetched.', Errors: null }, Data: null });
     expect(banners).toEqual(['critical: Already fetched.']);
     expect(undo).toHaveBeenCalledOnce();
-    expect(store.selectedAnimals()).toEqual([]);
+    expect(TestBed.inject(TaskSelectionStore).selectedAnimals()).toEqual([]);
     expect(TestBed.inject(ShareDataService).getItem('reportSelectedAnimals')).toEqual([]);
   });
 
@@ -165,14 +167,14 @@ describe('TaskPageStore', () => {
       store.initPage();
       answerCows({ Meta: { Code: 1103, Message: 'No rights.', Errors: null }, Data: null });
       answerRest();
-      expect(store.generalCowList()).toEqual([]);
+      expect(TestBed.inject(TaskChoicesStore).generalCowList()).toEqual([]);
       expect(shared().getItem('animal-list')).toBe(-1);
 
       store.reload();
       answerCows(ok(cows));
       answerRest();
-      expect(store.generalCowList()).toEqual(cows);
-      expect(store.reproductionAnimal()).toBe(5);
+      expect(TestBed.inject(TaskChoicesStore).generalCowList()).toEqual(cows);
+      expect(TestBed.inject(TaskChoicesStore).reproductionAnimal()).toBe(5);
       expect(shared().getItem('animal-list')).toEqual(ok(cows));
     });
 
@@ -182,7 +184,7 @@ describe('TaskPageStore', () => {
       expect(requests.length).toBeGreaterThan(2);
       shared().reset();
       expect(requests.filter((r) => !r.cancelled).map((r) => r.request.url)).toEqual([]);
-      expect(store.generalCowList()).toEqual([]);
+      expect(TestBed.inject(TaskChoicesStore).generalCowList()).toEqual([]);
       expect(store.isListShown()).toBe(false);
       expect(store.taskInfo()).toBeUndefined();
       expect(shared().sharedData).toEqual([]);

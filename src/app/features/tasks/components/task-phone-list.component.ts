@@ -9,6 +9,9 @@ import { isInTreatment, sickChanceTone, severityWidth } from '../task-cells.util
 import type { TaskRow } from '../task-model.utils';
 import { TaskPageActions } from '../task-page.actions';
 import { TaskPageStore } from '../task-page.store';
+import { TaskCardsStore } from '../task-cards.store';
+import { TaskSelectionStore } from '../task-selection.store';
+import { TaskUsageService } from '../task-usage.service';
 import { TaskService } from '../task.service';
 import { windowPlacement } from '../task-window.utils';
 import { InseminationBarComponent } from './insemination-bar.component';
@@ -38,6 +41,9 @@ const SPECIAL_KINDS = [
 export class TaskPhoneListComponent {
   protected readonly page = inject(TaskPageStore);
   protected readonly actions = inject(TaskPageActions);
+  protected readonly cards = inject(TaskCardsStore);
+  protected readonly selection = inject(TaskSelectionStore);
+  private readonly usage = inject(TaskUsageService);
   private readonly tasks = inject(TaskService);
   private readonly translate = inject(TranslateService);
   protected readonly modal = TaskModal;
@@ -77,7 +83,7 @@ export class TaskPhoneListComponent {
   }
 
   protected openCowCard(row: TaskRow): void {
-    this.page.taskAction('cowCard');
+    this.usage.acted('cowCard');
     this.actions.cowcardDirection(row.AnimalId);
   }
 
@@ -88,7 +94,7 @@ export class TaskPhoneListComponent {
 
   protected toggleDetails(event: Event, row: TaskRow): void {
     event.stopPropagation();
-    this.page.toggleDetails(row);
+    this.cards.toggleDetails(row);
   }
 
   protected reasonLine(row: TaskRow): string {

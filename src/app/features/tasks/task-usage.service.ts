@@ -1,0 +1,43 @@
+import { Injectable, inject } from '@angular/core';
+
+import { AnalyticsService } from '@core';
+
+/** The task a usage event names. */
+export interface TaskUsageModel {
+  task: string;
+  screen: string;
+}
+
+/** The usage events of one task page: opened, acted on, done. Provided by the page. */
+@Injectable()
+export class TaskUsageService {
+  private readonly analytics = inject(AnalyticsService);
+  private model: TaskUsageModel | undefined;
+
+  /** The task's list was loaded and shown. */
+  opened(model: TaskUsageModel): void {
+    this.model = model;
+    this.log('task_open', {});
+  }
+
+  /** The user acted on the task: took it, gave it back, saved. */
+  acted(action: string): void {
+    this.log('task_action', { action });
+  }
+
+  /** The task, or one of its locations, was marked done. */
+  done(locationName?: string): void {
+    if (this.model) this.log('task_done', {}, `${this.model.task}${locationName ?? ''}`);
+  }
+
+  /** Logs a usage event; a failure to log changes nothing. */
+  private log(name: string, params: Record<string, string>, task = this.model?.task): void {
+    const model = this.model;
+    if (!model || task === undefined) return;
+    try {
+      this.analytics.logEvent(name, { task, screen: model.screen, ...params });
+    } catch {
+      // The page works without its usage figures.
+    }
+  }
+}
