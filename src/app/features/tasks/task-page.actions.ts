@@ -230,7 +230,7 @@ export class TaskPageActions {
 
   /** Scrolls to an opened entry's header, smoothly; never for the first. */
   scroll(position: number | undefined): void {
-    if (!position || !this.page.entryAt(position)?.Accordion) return;
+    if (!position || !this.page.pageData()[position]?.Accordion) return;
     const target = this.document.getElementById(`location-header-${position}`);
     const container = this.document.querySelector<HTMLElement>('.fixed-container');
     if (target && container) container.scrollTo({ top: target.offsetTop, behavior: 'smooth' });

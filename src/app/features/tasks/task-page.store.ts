@@ -263,11 +263,6 @@ export class TaskPageStore {
     return model ? (this._rowData().get(groupKeyOf(entry, model)) ?? []) : [];
   }
 
-  /** The entry shown at a place in the list. */
-  entryAt(position: number): TaskListLocation | undefined {
-    return this._pageData()[position];
-  }
-
   /** Opens or closes an entry's body; its animals join or leave the paging list. */
   toggleEntry(entry: TaskListLocation): TaskListLocation {
     const next = this.updateEntry(entry, { Accordion: !entry.Accordion });
@@ -288,13 +283,19 @@ export class TaskPageStore {
     this.cards.removePagingAnimals(this.rowsOf(entry));
   }
 
+  // An entry taken before a merge (a question still open) is found again by its location.
   private updateEntry(entry: TaskListLocation, patch: Partial<TaskListLocation>): TaskListLocation {
-    const next = { ...entry, ...patch };
-    if (entry === this._taskPageData()) {
-      this._taskPageData.set(next);
-      return next;
+    if (entry.isHerd === true || entry === this._taskPageData()) {
+      const herd = { ...(this._taskPageData() ?? entry), ...patch };
+      this._taskPageData.set(herd);
+      return herd;
     }
-    this._pageData.update((entries) => entries.map((e) => (e === entry ? next : e)));
+    const entries = this._pageData();
+    const current =
+      entries.find((e) => e === entry) ??
+      entries.find((e) => entry.Id !== undefined && e.Id === entry.Id && e.AreaId === entry.AreaId);
+    const next = { ...(current ?? entry), ...patch };
+    if (current) this._pageData.set(entries.map((e) => (e === current ? next : e)));
     return next;
   }
 
