@@ -24,13 +24,7 @@ import {
   FreezeListDialogComponent,
   FREEZING_ACTIVE_KEY,
 } from './dialogs/freeze-list-dialog.component';
-import {
-  assignRequest,
-  locatingAppLink,
-  swipeOutcome,
-  treatmentsDone,
-  type TouchStart,
-} from './task-actions.utils';
+import { assignRequest, locatingAppLink, treatmentsDone } from './task-actions.utils';
 import { assignDecision, locationIdOf } from './task-list.utils';
 import type { TaskRow } from './task-model.utils';
 import type { TaskListLocation, TaskLog, TaskLogLocation } from './task-page.models';
@@ -43,8 +37,8 @@ import { TaskService } from './task.service';
 
 /**
  * What the user does on a task page: take, take over, give back, finish and freeze a task
- * or a location, pick fetch cows, give planned treatments, open a cow's dialog or cow card,
- * the phone card's strip and the cow-locating app.
+ * or a location, give planned treatments, add a cow to a check, open a cow's dialog or cow
+ * card and the cow-locating app.
  */
 @Injectable()
 export class TaskPageActions {
@@ -66,7 +60,6 @@ export class TaskPageActions {
   private readonly document = inject(DOCUMENT);
   private readonly phone = inject(PhoneShellBridge);
   private readonly wrapper = inject(NativeWrapperBridge);
-  private touch: TouchStart | undefined;
   /** A freeze gives the list back only to take it again: the page stays. */
   private isFreezing = false;
 
@@ -310,29 +303,6 @@ export class TaskPageActions {
       );
     this.shared.setItem(SharedItemName.pagingAnimalList, paging);
     void this.router.navigateByUrl(`/q6dnext/cow-card/${String(animalId)}`);
-  }
-
-  /** Notes where a touch on a phone card began, or opens or closes its strip at its end. */
-  swipe(event: TouchEvent, phase: 'start' | 'end', row: TaskRow): void {
-    const point = phase === 'start' ? event.touches[0] : event.changedTouches[0];
-    if (!point) return;
-    if (phase === 'start') {
-      this.touch = { x: point.clientX, y: point.clientY, time: Date.now() };
-      return;
-    }
-    if (!this.touch) return;
-    const outcome = swipeOutcome(this.touch, {
-      x: point.clientX,
-      y: point.clientY,
-      time: Date.now(),
-    });
-    this.touch = undefined;
-    if (outcome !== undefined) this.cards.setStripOpen(row, outcome);
-  }
-
-  /** The card's menu button: opens or closes its strip. */
-  swipeMenu(row: TaskRow): void {
-    this.cards.setStripOpen(row, !this.cards.isStripOpen(row));
   }
 
   /** Starts the cow-locating app with a list's animals. */

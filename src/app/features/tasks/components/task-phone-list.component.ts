@@ -5,6 +5,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TaskModal } from '@shared/tasks';
 
+import { swipeOutcome, type TouchStart } from '../task-actions.utils';
 import { isInTreatment, sickChanceTone, severityWidth } from '../task-cells.utils';
 import type { TaskRow } from '../task-model.utils';
 import { TaskPageActions } from '../task-page.actions';
@@ -64,6 +65,31 @@ export class TaskPhoneListComponent {
   protected readonly isInTreatment = isInTreatment;
   protected readonly sickChanceTone = sickChanceTone;
   protected readonly severityWidth = severityWidth;
+
+  private touch: TouchStart | undefined;
+
+  /** Notes where a touch on a card began, or opens or closes its strip at its end. */
+  protected swipe(event: TouchEvent, phase: 'start' | 'end', row: TaskRow): void {
+    const point = phase === 'start' ? event.touches[0] : event.changedTouches[0];
+    if (!point) return;
+    if (phase === 'start') {
+      this.touch = { x: point.clientX, y: point.clientY, time: Date.now() };
+      return;
+    }
+    if (!this.touch) return;
+    const outcome = swipeOutcome(this.touch, {
+      x: point.clientX,
+      y: point.clientY,
+      time: Date.now(),
+    });
+    this.touch = undefined;
+    if (outcome !== undefined) this.cards.setStripOpen(row, outcome);
+  }
+
+  /** The card's menu button: opens or closes its strip. */
+  protected swipeMenu(row: TaskRow): void {
+    this.cards.setStripOpen(row, !this.cards.isStripOpen(row));
+  }
 
   protected checkboxId(row: TaskRow): string {
     return checkboxId(row, this.model().checkboxRivariGroupping);
