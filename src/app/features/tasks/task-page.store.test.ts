@@ -151,6 +151,29 @@ describe('TaskPageStore', () => {
     expect(store.columnDefs()).toEqual([]);
   });
 
+  it('starts each load with the picks the server names, and drops the old ones on a reload', () => {
+    const selection = TestBed.inject(TaskSelectionStore);
+    const picked = (ids: number[]) => [
+      {
+        ...barn,
+        AnimalList: [5, 7].map((id) => ({ AnimalId: id, IsAnimalSelected: ids.includes(id) })),
+      },
+    ];
+    const shown = () => selection.selectedAnimals().map((row) => row.AnimalId);
+    const handed = () =>
+      (
+        TestBed.inject(ShareDataService).getItem('reportSelectedAnimals') as { AnimalId: number }[]
+      ).map((row) => row.AnimalId);
+    load('fetch-cows', picked([5]), { Id: 70 }, true);
+    expect([shown(), handed()]).toEqual([[5], [5]]);
+
+    store.reload();
+    expect(shown()).toEqual([]);
+    expect(TestBed.inject(ShareDataService).getItem('reportSelectedAnimals')).toBe(-1);
+    answerLoad('fetch-cows', picked([7]), { Id: 70 }, true);
+    expect([shown(), handed()]).toEqual([[7], [7]]);
+  });
+
   describe('animal list of the add-a-cow choice', () => {
     const cows = [{ id: 5, usernumber: 50, name: 'Bella' }];
     const shared = () => TestBed.inject(ShareDataService);
