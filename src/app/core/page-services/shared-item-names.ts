@@ -14,4 +14,6 @@ export const SharedItemName = Object.freeze({
   reportAnimalActionOpened: 'reportAnimalActionOpened',
   /** The tab the desktop cow card shows. */
   cowCardDesktopTab: 'cowcard-desktop-tab-select',
+  /** The tab the phone cow card shows. */
+  cowCardMobileTab: 'cowcard-mobile-tab-select',
 } as const);

@@ -1,5 +1,6 @@
 import { buildIsoDateTime, formatHourMinute } from '@core';
 
+import { treatmentIdOf } from './task-selection.utils';
 import type { TaskRow } from './task-model.utils';
 
 // The records the task page's actions send, and the gesture rule of the phone cards.
@@ -47,7 +48,7 @@ export function fetchCowSelection(animalId: unknown, isSelected: boolean, taskLo
 /** The treatments given, in the order they were chosen, all by one person. */
 export function treatmentsDone(rows: readonly TaskRow[], personId: unknown) {
   const person = Number.parseInt(String(personId ?? ''), 10);
-  return rows.map((row) => ({ PersonId: person, MusDacId: row['DacId'] as number }));
+  return rows.map((row) => ({ PersonId: person, MusDacId: treatmentIdOf(row) }));
 }
 
 /** Base64 of a text's UTF-8 bytes, so that any character survives. */

@@ -183,3 +183,43 @@ export function headerHeightFor(headers: readonly string[]): number {
 export function bodyMaxHeightFor(windowHeight: number, groupCount: number): number {
   return windowHeight - 375 - 62 * Math.max(0, groupCount - 1);
 }
+
+/** A log with the local "HH:mm" of its taking, when it was taken. */
+export function withAssignedTime<T extends TaskLog>(log: T): T {
+  return log.AssignedAt ? { ...log, assignedTime: localClockOf(log.AssignedAt) } : log;
+}
+
+/** The entries of a grouped list as new entries, each with its location's log merged in. */
+export function mergeLocations(
+  entries: readonly TaskListLocation[],
+  log: TaskLog | undefined,
+  model: PreparedTaskModel,
+  isRoutingOverview: boolean,
+  userId: number | undefined,
+): TaskListLocation[] {
+  return entries.map((entry) => {
+    const match = matchLocation(entry, log, model, isRoutingOverview);
+    const merged: TaskListLocation = { ...entry };
+    baseMerge(merged, match, userId);
+    merged.TaskLogId = match?.TaskLogId ?? 0;
+    return merged;
+  });
+}
+
+/** A new herd entry of an ungrouped list, holding all its rows and the task's log. */
+export function mergeHerd(
+  herd: TaskListLocation | undefined,
+  log: TaskLog,
+  rows: TaskRow[],
+  userId: number | undefined,
+): TaskListLocation {
+  const merged: TaskListLocation = { ...herd };
+  baseMerge(merged, log, userId);
+  return { ...merged, isHerd: true, Name: 'Herd', AnimalList: rows, TaskLogId: log.Id ?? 0 };
+}
+
+/** A group's rows with one more in number order; undefined when it lists the animal. */
+export function withAddedRow(rows: readonly TaskRow[], row: TaskRow): TaskRow[] | undefined {
+  if (rows.some((r) => r.AnimalId === row.AnimalId)) return undefined;
+  return [...rows, row].sort((a, b) => Number(a.UserNumber) - Number(b.UserNumber));
+}

@@ -3,77 +3,91 @@ import { Router } from '@angular/router';
 import { EMPTY, firstValueFrom, switchMap, tap, type Observable } from 'rxjs';
 
 import {
+  ApiService,
+  DataStorageService,
+  HeaderService,
+  LoadingService,
   NativeWrapperBridge,
   PhoneShellBridge,
+  PopupBoxesService,
+  ShareDataService,
+  SharedItemName,
   isSuccess,
   withLoading,
   type ApiResponse,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogService } from '@shared/dialogs/dialog.service';
+import type { DataGridHandle } from '@shared/grid/data-grid-handle';
 
 import {
   FreezeListDialogComponent,
   FREEZING_ACTIVE_KEY,
 } from './dialogs/freeze-list-dialog.component';
-import {
-  assignRequest,
-  locatingAppLink,
-  swipeOutcome,
-  treatmentsDone,
-  type TouchStart,
-} from './task-actions.utils';
+import { assignRequest, locatingAppLink, treatmentsDone } from './task-actions.utils';
 import { assignDecision, locationIdOf } from './task-list.utils';
 import type { TaskRow } from './task-model.utils';
-import type { TaskListLocation, TaskLogLocation } from './task-page.models';
+import type { TaskListLocation, TaskLog, TaskLogLocation } from './task-page.models';
+import { TaskCardsStore } from './task-cards.store';
+import { TaskChoicesStore } from './task-choices.store';
+import { TaskGridsStore } from './task-grids.store';
 import { TaskPageStore } from './task-page.store';
+import { TaskSelectionStore } from './task-selection.store';
+import { TaskService } from './task.service';
 
 /**
  * What the user does on a task page: take, take over, give back, finish and freeze a task
- * or a location, pick fetch cows, give planned treatments, open a cow's dialog or cow card,
- * the phone card's strip and the cow-locating app.
+ * or a location, give planned treatments, add a cow to a check, open a cow's dialog or cow
+ * card and the cow-locating app.
  */
 @Injectable()
 export class TaskPageActions {
   private readonly page = inject(TaskPageStore);
+  private readonly grids = inject(TaskGridsStore);
+  private readonly choices = inject(TaskChoicesStore);
+  private readonly cards = inject(TaskCardsStore);
+  private readonly selection = inject(TaskSelectionStore);
+  private readonly api = inject(ApiService);
+  private readonly tasks = inject(TaskService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly shared = inject(ShareDataService);
+  private readonly storage = inject(DataStorageService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly dialogService = inject(DialogService);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly phone = inject(PhoneShellBridge);
   private readonly wrapper = inject(NativeWrapperBridge);
-  private touch: TouchStart | undefined;
+  /** A freeze gives the list back only to take it again: the page stays. */
+  private isFreezing = false;
 
   constructor() {
-    this.page.autoAssign = (entry) => this.assignTask(entry);
-    this.page.cellCallbacks = {
-      onClick: (row, modalId) => void this.loadModal(row, modalId),
-      goToCowCard: (animalId) => this.cowcardDirection(animalId),
-    };
+    this.page.connect({
+      autoAssign: (entry) => this.assignTask(entry),
+      cellCallbacks: {
+        onClick: (row, modalId) => void this.loadModal(row, modalId),
+        goToCowCard: (animalId) => this.cowcardDirection(animalId),
+      },
+    });
   }
 
   private get userId(): number | undefined {
-    return this.page.userId;
+    return this.page.userId();
   }
 
   /** A refusal's message; a call that failed has had its banner, so it gets no window. */
   private error(answer: ApiResponse | undefined): void {
     if (!answer) return;
-    this.page.popups.setPopup(
-      'alert',
-      this.page.t('task-detail-ts-3'),
-      answer?.Meta?.Message ?? '',
-    );
+    this.popups.setPopup('alert', this.page.t('task-detail-ts-3'), answer?.Meta?.Message ?? '');
   }
 
   /** Reads the task log again and merges it. */
   private reloadLog(): Observable<unknown> {
-    return this.page.api.getTaskInfo(this.page.props.taskShiftId).pipe(
-      tap((answer) => {
-        this.page.taskInfo = (answer.Data as never) ?? undefined;
-        this.page.mergeTaskInfo();
-      }),
-    );
+    return this.api
+      .getTaskInfo(this.page.props().taskShiftId)
+      .pipe(tap((answer) => this.page.setTaskInfo((answer.Data as TaskLog | null) ?? undefined)));
   }
 
   /**
@@ -89,13 +103,13 @@ export class TaskPageActions {
           this.error(answer);
           return EMPTY;
         }),
-        withLoading(this.page.loading),
+        withLoading(this.loading),
       )
-      .subscribe({ next: () => then?.(), error: () => this.page.changed() });
+      .subscribe({ next: () => then?.(), error: () => undefined });
   }
 
   private isHerd(entry: TaskListLocation | undefined): boolean {
-    return !entry || entry.isHerd === true || !this.page.isGrouped;
+    return !entry || entry.isHerd === true || !this.page.isGrouped();
   }
 
   /** Taps on an entry: take it, open or close it, or ask to take it over. */
@@ -106,34 +120,27 @@ export class TaskPageActions {
       const location = this.isHerd(entry)
         ? undefined
         : {
-            id: locationIdOf(entry, page.model!),
-            ...(page.props.taskName === 'routing-overview' ? { areaId: entry.AreaId } : {}),
+            id: locationIdOf(entry, page.model()!),
+            ...(page.props().taskName === 'routing-overview' ? { areaId: entry.AreaId } : {}),
           };
-      const request = assignRequest(this.userId, page.props.shiftId, page.props.taskId, location);
-      this.actThenReload(page.api.assignTask(request), () => this.scroll(position, entry));
+      const { shiftId, taskId } = page.props();
+      const request = assignRequest(this.userId, shiftId, taskId, location);
+      this.actThenReload(this.api.assignTask(request), () => this.scroll(position));
       return;
     }
-    if (decision === 'toggle') {
-      entry.Accordion = !entry.Accordion;
-      if (entry.Accordion) page.addAnimal(page.rowsOf(entry));
-      else page.removeAnimal(page.rowsOf(entry));
-    } else {
+    if (decision === 'toggle') page.toggleEntry(entry);
+    else {
       const holder = typeof entry.User === 'object' ? (entry.User?.Name ?? '') : '';
-      page.popups.setPopup(
+      this.popups.setPopup(
         'confirm',
         page.t('task-detail-ts-0'),
         `${page.t('task-detail-ts-1')}${holder}. ${page.t('task-detail-ts-2')}`,
         () => this.reAssignTask(entry),
-        () => {
-          entry.Accordion = false;
-          page.removeAnimal(page.rowsOf(entry));
-          page.changed();
-        },
+        () => page.closeEntry(entry),
       );
     }
     this.lockRows(entry);
-    this.scroll(position, entry);
-    page.changed();
+    this.scroll(position);
   }
 
   /** The phone check mark of an entry. */
@@ -146,41 +153,30 @@ export class TaskPageActions {
   /** Takes over an entry another user holds. */
   reAssignTask(entry: TaskListLocation): void {
     const page = this.page;
-    const logId = this.isHerd(entry) ? page.taskInfo?.Id : entry.TaskLogId;
-    this.actThenReload(page.api.reAssignTask(logId ?? 0, this.userId ?? 0));
+    const logId = this.isHerd(entry) ? page.taskInfo()?.Id : entry.TaskLogId;
+    this.actThenReload(this.api.reAssignTask(logId ?? 0, this.userId ?? 0));
   }
 
   /** Gives an entry back, or the whole task, which leaves for the open tasks. */
   async unassignTask(entry?: TaskListLocation): Promise<void> {
     const page = this.page;
     const isWhole = this.isHerd(entry);
-    const logId = isWhole ? page.taskInfo?.Id : entry!.TaskLogId;
-    const answer = await this.request(page.api.unassignTask(logId ?? 0));
+    const logId = isWhole ? page.taskInfo()?.Id : entry!.TaskLogId;
+    const answer = await this.request(this.api.unassignTask(logId ?? 0));
     if (!isSuccess(answer)) {
       this.error(answer);
       return;
     }
-    if (!isWhole && entry) {
-      Object.assign(entry, {
-        Assigned: false,
-        Complete: false,
-        Checkbox: false,
-        AssignedAt: '',
-        Accordion: false,
-        User: '',
-        TaskLogId: 0,
-      });
-      page.removeAnimal(page.rowsOf(entry));
-      page.changed();
-    } else if (!page.isFreezingClicked) {
-      page.cowList = [];
+    if (!isWhole && entry) page.releaseEntry(entry);
+    else if (!this.isFreezing) {
+      this.cards.clearPagingAnimals();
       void this.router.navigateByUrl('/q6dnext/open-tasks');
     }
   }
 
   private async request(call: Observable<ApiResponse>): Promise<ApiResponse | undefined> {
     try {
-      return await firstValueFrom(call.pipe(withLoading(this.page.loading)), {
+      return await firstValueFrom(call.pipe(withLoading(this.loading)), {
         defaultValue: undefined,
       });
     } catch {
@@ -191,38 +187,43 @@ export class TaskPageActions {
   /** Marks the task or a location done; a done fetch-cows list locks its rows. */
   doneTask(logId?: number): void {
     const page = this.page;
-    const id = logId ?? page.taskInfo?.Id ?? 0;
-    this.actThenReload(page.api.doneTask(id), () => {
-      if (!page.isGrouped) {
-        this.lockGrid(page.lastGrid, undefined);
+    const id = logId ?? page.taskInfo()?.Id ?? 0;
+    this.actThenReload(this.api.doneTask(id), () => {
+      if (!page.isGrouped()) {
+        this.lockGrid(this.grids.last(), undefined);
         return;
       }
-      const grid = page.grids.find((g) => g.logId === id);
-      const location = page.taskInfo?.Locations?.find((l) => l.TaskLogId === id);
+      const grid = this.grids.registered().find((g) => g.logId === id);
+      const location = page.taskInfo()?.Locations?.find((l) => l.TaskLogId === id);
       if (grid && location) this.lockGrid(grid.handle, location);
     });
   }
 
   /** Locks the rows of a done fetch-cows list or location. */
-  lockGrid(handle: TaskPageStore['lastGrid'], location: TaskLogLocation | undefined): void {
+  lockGrid(
+    handle: DataGridHandle<TaskRow> | undefined,
+    location: TaskLogLocation | undefined,
+  ): void {
     const page = this.page;
-    if (!handle || !page.isFetchCows) return;
-    const isDone = page.isGrouped ? location?.Complete === true : page.taskInfo?.Complete === true;
+    if (!handle || !page.isFetchCows()) return;
+    const isDone = page.isGrouped()
+      ? location?.Complete === true
+      : page.taskInfo()?.Complete === true;
     if (isDone) handle.setRowsSelectable(() => false);
   }
 
   private lockRows(entry: TaskListLocation): void {
     const page = this.page;
-    if (page.isGrouped) {
-      const grid = page.grids.find((g) => g.locationId === entry.Id);
-      const location = page.taskInfo?.Locations?.find((l) => l.Id === entry.Id);
+    if (page.isGrouped()) {
+      const grid = this.grids.registered().find((g) => g.locationId === entry.Id);
+      const location = page.taskInfo()?.Locations?.find((l) => l.Id === entry.Id);
       if (grid && location) this.lockGrid(grid.handle, location);
-    } else this.lockGrid(page.lastGrid, undefined);
+    } else this.lockGrid(this.grids.last(), undefined);
   }
 
   /** Scrolls to an opened entry's header, smoothly; never for the first. */
-  scroll(position: number | undefined, entry: TaskListLocation): void {
-    if (!position || !entry.Accordion) return;
+  scroll(position: number | undefined): void {
+    if (!position || !this.page.pageData()[position]?.Accordion) return;
     const target = this.document.getElementById(`location-header-${position}`);
     const container = this.document.querySelector<HTMLElement>('.fixed-container');
     if (target && container) container.scrollTo({ top: target.offsetTop, behavior: 'smooth' });
@@ -231,60 +232,36 @@ export class TaskPageActions {
   /** Freezes the start of the fetch-cows list: given back, taken again now, loaded again. */
   async restartTask(entry?: TaskListLocation): Promise<void> {
     const page = this.page;
-    if (page.storage.getLocalStorage(FREEZING_ACTIVE_KEY) !== 'true') {
+    if (this.storage.getLocalStorage(FREEZING_ACTIVE_KEY) !== 'true') {
       const ref = this.dialogService.open(FreezeListDialogComponent);
       ref.closed.subscribe((isConfirmed) => {
         if (isConfirmed === true) void this.restartTask(entry);
       });
       return;
     }
-    page.isFreezingClicked = true;
+    this.isFreezing = true;
     const target = this.isHerd(entry) ? undefined : entry;
     await this.unassignTask(target);
-    this.assignTask(target ?? page.taskPageData ?? {}, true);
-    const answer = await this.request(page.api.getFetchCowsTask(page.props.taskShiftId));
+    this.assignTask(target ?? page.taskPageData() ?? {}, true);
+    const answer = await this.request(this.api.getFetchCowsTask(page.props().taskShiftId));
     if (isSuccess(answer)) this.takeFrozenRows(target, answer.Data);
-    page.isFreezingClicked = false;
-    page.changed();
+    this.isFreezing = false;
   }
 
   private takeFrozenRows(entry: TaskListLocation | undefined, data: unknown): void {
-    const page = this.page;
     const id = entry?.Id ?? 0;
-    const key = entry ? id : -1;
-    const position = entry ? page.pageData.findIndex((e) => e.Id === id) : 0;
     const item = (Array.isArray(data) ? (data as TaskListLocation[]) : []).find((e) => e.Id === id);
     if (!item) return;
-    const rows = Array.isArray(item.AnimalList) ? item.AnimalList : [];
-    // Rows of a freeze get the load's own processing, so they look like loaded ones.
-    for (const row of rows) {
-      page.model!.dateConvert(row, page.model!.colDefs);
-      page.model!.adviceSetter(row, page.adviceList, page.model!.adviceType);
-      page.model!.dosageFormatter(row);
-      row['swipe'] = false;
-    }
-    if (page.selectedAnimals.length > 0) {
-      page.selectedAnimals = page.selectedAnimals.filter((row) => row['AnimalLocationID'] !== id);
-      page.shared.setItem('reportSelectedAnimals', [...page.selectedAnimals]);
-    }
-    const target = page.pageData[Math.max(0, position)];
-    const before = target?.AnimalList?.length ?? 0;
-    if (target) target.AnimalList = rows;
-    page.rowData.set(key, rows);
-    page.animalCount = page.animalCount - before + rows.length;
-    page.addAnimal(rows);
-    page.changed();
+    this.page.replaceLocationRows(entry, Array.isArray(item.AnimalList) ? item.AnimalList : []);
   }
 
   /** Gives the selected planned treatments, all by the chosen person. */
   async saveHealthTreatmentTask(): Promise<void> {
-    const page = this.page;
-    const body = treatmentsDone(page.selectedTreatments, page.selectedPerson);
-    const answer = await this.request(page.api.saveHealthTreatmentTask(body));
+    const body = treatmentsDone(this.selection.selectedTreatments(), this.choices.selectedPerson());
+    const answer = await this.request(this.api.saveHealthTreatmentTask(body));
     if (answer?.Data) {
-      page.selectedAnimals = [];
-      page.selectedTreatments = [];
-      page.header.reloadPage(true);
+      this.selection.clear();
+      this.header.reloadPage(true);
     } else this.error(answer);
   }
 
@@ -292,70 +269,40 @@ export class TaskPageActions {
   async loadModal(row: TaskRow, modalId: number | undefined): Promise<void> {
     if (modalId === undefined || modalId === null) return;
     const page = this.page;
-    const entry = page.tasks.getModal(modalId);
+    const entry = this.tasks.getModal(modalId);
     if (!entry) return;
     let inputs: Record<string, unknown>;
     if (modalId === 9)
       inputs = {
         modalCowId: row.AnimalId,
-        selectedVeterinarianId: page.veterinarian,
+        selectedVeterinarianId: this.choices.veterinarian(),
         animalData: row,
       };
     else if (modalId === 11) inputs = { [entry.input]: row };
     else inputs = { [entry.input]: row.AnimalId };
     const ref = await this.dialogs.open(entry.modal, inputs);
-    if (modalId === 9)
-      ref.closed.subscribe((animalId) => {
-        const index = page.animalListData.findIndex((r) => r.AnimalId === animalId);
-        if (index >= 0) page.animalListData.splice(index, 1);
-        page.changed();
-      });
+    if (modalId === 9) ref.closed.subscribe((animalId) => page.removeFromAnimalList(animalId));
   }
 
   /** Opens the cow card on the task's tab, paging through the rows as shown. */
   cowcardDirection(animalId: unknown): void {
     const page = this.page;
-    const model = page.model;
+    const model = page.model();
     if (!model) return;
-    page.shared.setItem('cowcard-desktop-tab-select', { ...model.cowCardDesktopSelect });
-    page.shared.setItem('cowcard-mobile-tab-select', model.cowCardRivariSelect);
+    this.shared.setItem(SharedItemName.cowCardDesktopTab, { ...model.cowCardDesktopSelect });
+    this.shared.setItem(SharedItemName.cowCardMobileTab, model.cowCardRivariSelect);
     let paging: unknown[];
-    if (page.viewType() === 'phone') paging = [...page.cowList];
-    else if (page.isGrouped)
-      paging = page.grids.flatMap((g) => g.handle.rowsInDisplayedOrder().map((r) => r.AnimalId));
+    if (page.viewType() === 'phone') paging = [...this.cards.cowList()];
+    else if (page.isGrouped())
+      paging = this.grids
+        .registered()
+        .flatMap((g) => g.handle.rowsInDisplayedOrder().map((r) => r.AnimalId));
     else
-      paging = (page.lastGrid?.rowsInDisplayedOrder() ?? page.animalListData).map(
+      paging = (this.grids.last()?.rowsInDisplayedOrder() ?? page.animalListData()).map(
         (r) => r.AnimalId,
       );
-    page.shared.setItem('shared-animal-list', paging);
+    this.shared.setItem(SharedItemName.pagingAnimalList, paging);
     void this.router.navigateByUrl(`/q6dnext/cow-card/${String(animalId)}`);
-  }
-
-  /** Notes where a touch on a phone card began, or opens or closes its strip at its end. */
-  swipe(event: TouchEvent, phase: 'start' | 'end', row: TaskRow): void {
-    const point = phase === 'start' ? event.touches[0] : event.changedTouches[0];
-    if (!point) return;
-    if (phase === 'start') {
-      this.touch = { x: point.clientX, y: point.clientY, time: Date.now() };
-      return;
-    }
-    if (!this.touch) return;
-    const outcome = swipeOutcome(this.touch, {
-      x: point.clientX,
-      y: point.clientY,
-      time: Date.now(),
-    });
-    this.touch = undefined;
-    if (outcome !== undefined) {
-      row['swipe'] = outcome;
-      this.page.changed();
-    }
-  }
-
-  /** The card's menu button: opens or closes its strip. */
-  swipeMenu(row: TaskRow): void {
-    row['swipe'] = !row['swipe'];
-    this.page.changed();
   }
 
   /** Starts the cow-locating app with a list's animals. */
@@ -368,33 +315,17 @@ export class TaskPageActions {
 
   /** Adds a cow to a reproduction-check list by hand; nothing is sent to the server. */
   getReproductionInfo(): void {
-    const page = this.page;
-    page.api
-      .getReproduction(page.reproductionAnimal as number)
-      .pipe(withLoading(page.loading))
-      .subscribe({
-        next: (answer) => this.addReproductionRow(answer),
-        error: () => page.changed(),
-      });
+    this.api
+      .getReproduction(this.choices.reproductionAnimal() as number)
+      .pipe(withLoading(this.loading))
+      .subscribe({ next: (answer) => this.addReproductionRow(answer), error: () => undefined });
   }
 
   private addReproductionRow(answer: ApiResponse): void {
-    const page = this.page;
     const row = answer.Data as TaskRow | null;
     if (!row) return;
-    const group = page.isGrouped ? (row['AnimalLocationID'] as number) : -1;
-    row['AnimalLocationID'] = group;
-    const rows = page.rowData.get(group) ?? [];
-    if (rows.some((r) => r.AnimalId === row.AnimalId)) {
-      page.header.setCandyMessage(page.t('task-detail-ts-4'), 'critical');
-      return;
-    }
-    row['swipe'] = false;
-    const sorted = [...rows, row].sort((a, b) => Number(a.UserNumber) - Number(b.UserNumber));
-    page.rowData.set(group, sorted);
-    const entry = page.isGrouped ? page.pageData.find((e) => e.Id === group) : page.pageData[0];
-    if (entry) entry.AnimalList = sorted;
-    page.header.setCandyMessage(page.t('task-detail-ts-5'), 'success');
-    page.changed();
+    if (this.page.addReproductionRow(row))
+      this.header.setCandyMessage(this.page.t('task-detail-ts-5'), 'success');
+    else this.header.setCandyMessage(this.page.t('task-detail-ts-4'), 'critical');
   }
 }

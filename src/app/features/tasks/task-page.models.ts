@@ -70,5 +70,34 @@ export interface TaskCellCallbacks {
   goToCowCard(animalId: unknown): void;
 }
 
+/** A person who may give planned treatments. */
+export interface TaskPerson {
+  text: unknown;
+  value: unknown;
+}
+
+/** A vet of a reproduction check. */
+export interface TaskVeterinarian {
+  ContactId: unknown;
+  Name?: unknown;
+}
+
+/** What the actions give the page store to call back: cell clicks and the automatic take. */
+export interface TaskPageHooks {
+  cellCallbacks: TaskCellCallbacks;
+  autoAssign(entry: TaskListLocation): void;
+}
+
+/** The state of an entry the user gave back: nobody holds it and its body is closed. */
+export const RELEASED_ENTRY: Readonly<Partial<TaskListLocation>> = Object.freeze({
+  Assigned: false,
+  Complete: false,
+  Checkbox: false,
+  AssignedAt: '',
+  Accordion: false,
+  User: '',
+  TaskLogId: 0,
+});
+
 /** The key of the herd group of an ungrouped list. */
 export const HERD_GROUP = -1;

@@ -1,10 +1,18 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { DataStorageService, DateService, HeaderService, ShareDataService } from '@core';
+import {
+  DataStorageService,
+  DateService,
+  HeaderService,
+  LoadingService,
+  ShareDataService,
+} from '@core';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
-import { TaskPageStore } from './task-page.store';
+import { TASK_PAGE_PROVIDERS, TaskPageStore } from './task-page.store';
+import { TaskChoicesStore } from './task-choices.store';
+import { TaskSelectionStore } from './task-selection.store';
 import { TaskService } from './task.service';
 
 const ok = (Data: unknown) => ({ Meta: { Code: 200, Message: '', Errors: null }, Data });
@@ -19,7 +27,7 @@ describe('TaskPageStore', () => {
         ...provideCoreTesting(createCoreFakes()),
         DateService,
         TaskService,
-        TaskPageStore,
+        ...TASK_PAGE_PROVIDERS,
       ],
     });
     TestBed.inject(DataStorageService).setLocalStorage(
@@ -37,6 +45,11 @@ describe('TaskPageStore', () => {
   function load(key: string, list: unknown, log: unknown, grouped: boolean) {
     store.open({ taskName: key, taskShiftId: '202', taskId: '17', shiftId: '2' });
     store.initPage();
+    answerLoad(key, list, log, grouped);
+  }
+
+  /** Answers the open requests of a joint load with 200s. */
+  function answerLoad(key: string, list: unknown, log: unknown, grouped: boolean) {
     const answer = (path: string, data: unknown) =>
       http.match((r) => r.url.endsWith(path)).forEach((r) => r.flush(ok(data)));
     answer('api/task/log', log);
@@ -82,22 +95,25 @@ describe('TaskPageStore', () => {
       },
       true,
     );
-    expect(store.taskInfo?.assignedTime).toBe('07:30');
-    expect(store.pageData.map((e) => [e.TaskLogId, e.AssignedAt, e.Accordion])).toEqual([
+    expect(store.taskInfo()?.assignedTime).toBe('07:30');
+    expect(store.pageData().map((e) => [e.TaskLogId, e.AssignedAt, e.Accordion])).toEqual([
       [7, '07:30', true],
       [8, '08:15', false],
     ]);
-    expect(store.trovelleVisible).toBe(true);
-    expect(store.cowNameControl).toBe(false);
+    expect(store.trovelleVisible()).toBe(true);
+    expect(store.cowNameControl()).toBe(false);
     // Two locations with cows: nothing is taken by itself.
     http.expectNone((r) => r.url.endsWith('api/task/assign'));
   });
 
   it('takes the only location with cows for the user as soon as it shows', () => {
     const taken: unknown[] = [];
-    store.autoAssign = (entry) => taken.push(entry);
+    store.connect({
+      autoAssign: (entry) => taken.push(entry),
+      cellCallbacks: { onClick: () => undefined, goToCowCard: () => undefined },
+    });
     load('fetch-cows', [barn, { ...pasture, AnimalList: [] }], { Id: 0 }, true);
-    expect(taken).toEqual([store.pageData[0]]);
+    expect(taken).toEqual([store.pageData()[0]]);
   });
 
   it('undoes a pick the farm refuses and says why', () => {
@@ -107,9 +123,9 @@ describe('TaskPageStore', () => {
       banners.push(`${m.type}: ${m.message}`),
     );
     const undo = vi.fn();
-    const row = store.rowsOf(store.pageData[0]!)[0]!;
+    const row = store.rowsOf(store.pageData()[0]!)[0]!;
     store.onRowSelected(row, true, 0, undo);
-    expect(store.selectedAnimals).toEqual([row]);
+    expect(TestBed.inject(TaskSelectionStore).selectedAnimals()).toEqual([row]);
     const pick = http.expectOne(
       (r) => r.method === 'POST' && r.url.endsWith('api/task/report/fetch-cows'),
     );
@@ -117,7 +133,7 @@ describe('TaskPageStore', () => {
     pick.flush({ Meta: { Code: 1103, Message: 'Already fetched.', Errors: null }, Data: null });
     expect(banners).toEqual(['critical: Already fetched.']);
     expect(undo).toHaveBeenCalledOnce();
-    expect(store.selectedAnimals).toEqual([]);
+    expect(TestBed.inject(TaskSelectionStore).selectedAnimals()).toEqual([]);
     expect(TestBed.inject(ShareDataService).getItem('reportSelectedAnimals')).toEqual([]);
   });
 
@@ -130,8 +146,72 @@ describe('TaskPageStore', () => {
         r.flush({ Meta: { Code: 1103, Message: 'Not ready.', Errors: null }, Data: null }),
       );
     http.match(() => true).forEach((r) => r.flush(ok(null)));
-    expect(store.isListShown).toBe(false);
-    expect(store.pageData).toEqual([]);
-    expect(store.columnDefs).toEqual([]);
+    expect(store.isListShown()).toBe(false);
+    expect(store.pageData()).toEqual([]);
+    expect(store.columnDefs()).toEqual([]);
+  });
+
+  it('starts each load with the picks the server names, and drops the old ones on a reload', () => {
+    const selection = TestBed.inject(TaskSelectionStore);
+    const picked = (ids: number[]) => [
+      {
+        ...barn,
+        AnimalList: [5, 7].map((id) => ({ AnimalId: id, IsAnimalSelected: ids.includes(id) })),
+      },
+    ];
+    const shown = () => selection.selectedAnimals().map((row) => row.AnimalId);
+    const handed = () =>
+      (
+        TestBed.inject(ShareDataService).getItem('reportSelectedAnimals') as { AnimalId: number }[]
+      ).map((row) => row.AnimalId);
+    load('fetch-cows', picked([5]), { Id: 70 }, true);
+    expect([shown(), handed()]).toEqual([[5], [5]]);
+
+    store.reload();
+    expect(shown()).toEqual([]);
+    expect(TestBed.inject(ShareDataService).getItem('reportSelectedAnimals')).toBe(-1);
+    answerLoad('fetch-cows', picked([7]), { Id: 70 }, true);
+    expect([shown(), handed()]).toEqual([[7], [7]]);
+  });
+
+  describe('animal list of the add-a-cow choice', () => {
+    const cows = [{ id: 5, usernumber: 50, name: 'Bella' }];
+    const shared = () => TestBed.inject(ShareDataService);
+    const answerCows = (answer: object) =>
+      http.expectOne((r) => r.url.endsWith('api/animal/list')).flush(answer);
+    const answerRest = () => http.match(() => true).forEach((r) => r.flush(ok(null)));
+
+    beforeEach(() => {
+      shared().removeItem('animal-list');
+      store.open({ taskName: 'fetch-cows', taskShiftId: '202', taskId: '17', shiftId: '2' });
+    });
+
+    it('keeps no refused answer, so the next load asks again', () => {
+      store.initPage();
+      answerCows({ Meta: { Code: 1103, Message: 'No rights.', Errors: null }, Data: null });
+      answerRest();
+      expect(TestBed.inject(TaskChoicesStore).generalCowList()).toEqual([]);
+      expect(shared().getItem('animal-list')).toBe(-1);
+
+      store.reload();
+      answerCows(ok(cows));
+      answerRest();
+      expect(TestBed.inject(TaskChoicesStore).generalCowList()).toEqual(cows);
+      expect(TestBed.inject(TaskChoicesStore).reproductionAnimal()).toBe(5);
+      expect(shared().getItem('animal-list')).toEqual(ok(cows));
+    });
+
+    it('writes nothing when the user logs out during the load, and drops its requests', () => {
+      store.initPage();
+      const requests = http.match(() => true);
+      expect(requests.length).toBeGreaterThan(2);
+      shared().reset();
+      expect(requests.filter((r) => !r.cancelled).map((r) => r.request.url)).toEqual([]);
+      expect(TestBed.inject(TaskChoicesStore).generalCowList()).toEqual([]);
+      expect(store.isListShown()).toBe(false);
+      expect(store.taskInfo()).toBeUndefined();
+      expect(shared().sharedData).toEqual([]);
+      expect(TestBed.inject(LoadingService).loadingStatus.value).toBe(false);
+    });
   });
 });

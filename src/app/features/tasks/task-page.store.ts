@@ -1,132 +1,122 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { forkJoin } from 'rxjs';
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { forkJoin, takeUntil } from 'rxjs';
 
 import {
-  AnalyticsService,
   ApiService,
-  DataStorageService,
   HeaderService,
-  LoadingService,
   PHONE_MAX_WIDTH,
-  PopupBoxesService,
+  LoadingService,
   ShareDataService,
-  isSuccess,
   withLoading,
   type ApiResponse,
   type UserInfo,
 } from '@core';
-import type { DataGridHandle } from '@shared/grid/data-grid-handle';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { TranslateService } from '@ngx-translate/core';
 
-import { fetchCowSelection } from './task-actions.utils';
 import {
   automaticAssignTarget,
-  baseMerge,
   combineList,
   groupKeyOf,
-  localClockOf,
-  matchLocation,
+  mergeHerd,
+  mergeLocations,
+  withAddedRow,
+  withAssignedTime,
 } from './task-list.utils';
 import type { TaskGridColumn, TaskRow } from './task-model.utils';
 import {
   HERD_GROUP,
-  type TaskCellCallbacks,
+  RELEASED_ENTRY,
+  type TaskPageHooks,
   type TaskDetail,
   type TaskListLocation,
   type TaskLog,
   type TaskProperties,
 } from './task-page.models';
+import {
+  buildTaskColumns,
+  formatRoutingRows,
+  prepareRows,
+  readTaskAnswers,
+} from './task-page-load.utils';
+import { TaskGridsStore } from './task-grids.store';
+import { TaskSelectionStore } from './task-selection.store';
+import { TaskCardsStore } from './task-cards.store';
+import { TaskChoicesStore } from './task-choices.store';
+import { TaskUsageService } from './task-usage.service';
 import { TaskService, type PreparedTaskModel } from './task.service';
-
-/** A grid of one location, as the page keeps it once it is ready. */
-export interface RegisteredGrid {
-  logId: number | undefined;
-  locationId: number | undefined;
-  handle: DataGridHandle<TaskRow>;
-}
-
-/** What the page asks the user to choose from: a vet or a person. */
-export interface ChoiceEntry {
-  value: unknown;
-  text: string;
-}
 
 const FETCH_COWS = 'fetch-cows';
 const ROUTING_OVERVIEW = 'routing-overview';
+const NO_PROPERTIES: TaskProperties = { taskName: '', taskShiftId: '', taskId: '', shiftId: '' };
 
 /**
  * The state of one task page and its loading: the joint load, the list by location, the
- * merged holders and the selection. Provided by the page, so it lives and dies with it.
+ * merged holders and the selection. Every piece is a read-only signal changed only by the
+ * methods below. Provided by the page, so it lives and dies with it.
  */
 @Injectable()
 export class TaskPageStore {
-  readonly api = inject(ApiService);
-  readonly tasks = inject(TaskService);
-  readonly header = inject(HeaderService);
-  readonly loading = inject(LoadingService);
-  readonly popups = inject(PopupBoxesService);
-  readonly shared = inject(ShareDataService);
-  readonly storage = inject(DataStorageService);
-  readonly analytics = inject(AnalyticsService);
-  readonly translate = inject(TranslateService);
+  private readonly api = inject(ApiService);
+  private readonly tasks = inject(TaskService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly answers = inject(SaveAnswerService);
+  private readonly shared = inject(ShareDataService);
+  private readonly grids = inject(TaskGridsStore);
+  private readonly translate = inject(TranslateService);
+  private readonly choices = inject(TaskChoicesStore);
+  private readonly cards = inject(TaskCardsStore);
+  private readonly selection = inject(TaskSelectionStore);
+  private readonly usage = inject(TaskUsageService);
 
-  /** Bumped after every change of the mutable state below, so the screen draws again. */
-  readonly version = signal(0);
-  readonly viewType = signal<'phone' | 'desktop'>('desktop');
-  readonly windowWidth = signal(1440);
+  private readonly _viewType = signal<'phone' | 'desktop'>('desktop');
+  private readonly _windowWidth = signal(1440);
+  private readonly _props = signal<TaskProperties>(NO_PROPERTIES);
+  private readonly _user = signal<UserInfo | undefined>(undefined);
+  private readonly _model = signal<PreparedTaskModel | undefined>(undefined);
+  private readonly _taskInfo = signal<TaskLog | undefined>(undefined);
+  private readonly _taskDetail = signal<TaskDetail | undefined>(undefined);
+  private readonly _pageData = signal<readonly TaskListLocation[]>([]);
+  private readonly _rowData = signal<ReadonlyMap<string | number, TaskRow[]>>(new Map());
+  private readonly _animalListData = signal<readonly TaskRow[]>([]);
+  private readonly _animalCount = signal(0);
+  private readonly _taskPageData = signal<TaskListLocation | undefined>(undefined);
+  private readonly _columnDefs = signal<TaskGridColumn[]>([]);
+  private readonly _trovelleVisible = signal(false);
+  private readonly _cowNameControl = signal(false);
+  private readonly _isListShown = signal(false);
 
-  props!: TaskProperties;
-  user: UserInfo | undefined;
-  model: PreparedTaskModel | undefined;
-  taskInfo: TaskLog | undefined;
-  taskDetail: TaskDetail | undefined;
-  pageData: TaskListLocation[] = [];
-  rowData = new Map<string | number, TaskRow[]>();
-  animalListData: TaskRow[] = [];
-  animalCount = 0;
-  emptyMessage = false;
-  taskPageData: TaskListLocation | undefined;
-  cowList: number[] = [];
-  selectedAnimals: TaskRow[] = [];
-  selectedTreatments: TaskRow[] = [];
-  columnDefs: TaskGridColumn[] = [];
-  grids: RegisteredGrid[] = [];
-  lastGrid: DataGridHandle<TaskRow> | undefined;
-  sortModel: unknown;
-  saveColumnWidth: { colId: string; actualWidth: number }[] = [];
-  trovelleVisible = false;
-  cowNameControl = false;
-  generalCowList: { id: number; usernumber?: unknown; name?: unknown }[] = [];
-  reproductionAnimal: unknown;
-  personList: { text: unknown; value: unknown }[] = [];
-  selectedPerson: unknown;
-  veterinarianList: { ContactId: unknown; Name?: unknown }[] = [];
-  veterinarian: unknown;
-  userDetail: { ContactId?: unknown } | undefined;
-  isFreezingClicked = false;
-  /** The advice marks of the loaded rows come from this list. */
-  adviceList: unknown;
-  gridView = false;
+  readonly viewType = this._viewType.asReadonly();
+  readonly windowWidth = this._windowWidth.asReadonly();
+  /** The route the page was opened for. */
+  readonly props = this._props.asReadonly();
+  readonly user = this._user.asReadonly();
+  readonly model = this._model.asReadonly();
+  /** Who holds the task and its locations, as last read. */
+  readonly taskInfo = this._taskInfo.asReadonly();
+  readonly taskDetail = this._taskDetail.asReadonly();
+  /** The entries of the list: one per location, or the one herd entry. */
+  readonly pageData = this._pageData.asReadonly();
+  /** The rows shown under each group key. */
+  readonly rowData = this._rowData.asReadonly();
+  readonly animalListData = this._animalListData.asReadonly();
+  readonly animalCount = this._animalCount.asReadonly();
+  /** The herd entry of an ungrouped task, holding the task's merged state. */
+  readonly taskPageData = this._taskPageData.asReadonly();
+  readonly columnDefs = this._columnDefs.asReadonly();
+  readonly trovelleVisible = this._trovelleVisible.asReadonly();
+  readonly cowNameControl = this._cowNameControl.asReadonly();
   /** The list answered 200 and was built. */
-  isListShown = false;
-
-  /** Marks the state changed. */
-  changed(): void {
-    this.version.update((v) => v + 1);
-  }
-
+  readonly isListShown = this._isListShown.asReadonly();
+  readonly isGrouped = computed(() => this._taskDetail()?.IsGroupByLocation === true);
+  readonly isFetchCows = computed(() => this._props().taskName === FETCH_COWS);
   /** The signed-in user's id. */
-  get userId(): number | undefined {
-    return this.user?.UserId ?? undefined;
-  }
+  readonly userId = computed(() => this._user()?.UserId ?? undefined);
 
-  get isGrouped(): boolean {
-    return this.taskDetail?.IsGroupByLocation === true;
-  }
-
-  get isFetchCows(): boolean {
-    return this.props.taskName === FETCH_COWS;
-  }
+  /** The advice marks of the loaded rows come from this list. */
+  private adviceList: unknown;
+  private hooks: TaskPageHooks | undefined;
 
   t(id: string): string {
     return this.translate.instant(id) as string;
@@ -134,268 +124,234 @@ export class TaskPageStore {
 
   /** Sets the layout from the window width: phone up to 767 pixels. */
   onResize(width: number): void {
-    this.windowWidth.set(width);
-    this.viewType.set(width <= PHONE_MAX_WIDTH ? 'phone' : 'desktop');
+    this._windowWidth.set(width);
+    this._viewType.set(width <= PHONE_MAX_WIDTH ? 'phone' : 'desktop');
+  }
+
+  /** Gives the store what the actions do for a cell click and for the automatic take. */
+  connect(hooks: TaskPageHooks): void {
+    this.hooks = hooks;
   }
 
   /** Opens the page for a route. */
   open(props: TaskProperties): void {
-    this.props = props;
-    this.user = this.api.getUserInfo();
+    this._props.set(props);
+    this._user.set(this.api.getUserInfo());
     this.header.setTaskProperties({ ...props });
   }
 
   /** Start sequence: the animal list alongside, the model, then the joint load. */
   initPage(): void {
-    const cached = this.shared.getItem<ApiResponse<TaskPageStore['generalCowList']>>('animal-list');
-    if (cached !== -1 && cached) this.setCowList(cached);
-    else
-      this.api.getCowList().subscribe((answer) => {
-        this.shared.setItem('animal-list', answer);
-        this.setCowList(answer as ApiResponse<TaskPageStore['generalCowList']>);
-      });
-    this.model = this.tasks.getTaskModel(this.props.taskName);
-    this.getTaskData();
+    this.choices.loadCows();
+    this._model.set(this.tasks.getTaskModel(this._props().taskName));
+    this.loadTask();
   }
 
-  private setCowList(answer: ApiResponse<TaskPageStore['generalCowList']>): void {
-    this.generalCowList = Array.isArray(answer?.Data) ? answer.Data : [];
-    this.reproductionAnimal = this.generalCowList[0]?.id;
-    this.changed();
+  /** Clears the list and loads the page again. */
+  reload(): void {
+    this.clearList();
+    this.initPage();
   }
 
   /** The joint load: every call together, handled once the last has answered. */
-  getTaskData(): void {
-    const model = this.model;
+  private loadTask(): void {
+    const model = this._model();
     if (!model) return;
+    const props = this._props();
     const calls = this.tasks.prepareTaskEndpoints(
-      this.props.taskShiftId,
-      this.props.taskId,
-      this.props.taskName as never,
+      props.taskShiftId,
+      props.taskId,
+      props.taskName as never,
     );
-    // A failed call has had its banner; the page then stays empty.
+    // A failed call has had its banner; the page then stays empty. A logout ends the load
+    // unread: its answers belong to a farm no longer shown.
     forkJoin(calls)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answers) => this.handleLoad(model, answers),
-        error: () => this.changed(),
-      });
+      .pipe(takeUntil(this.shared.cleared), withLoading(this.loading))
+      .subscribe({ next: (answers) => this.handleLoad(model, answers), error: () => undefined });
   }
 
   private handleLoad(model: PreparedTaskModel, answers: ApiResponse[]): void {
-    const [log, list, detail, modules, , extra, extraSecond] = answers;
-    this.taskInfo = (log?.Data as TaskLog | null) ?? undefined;
-    this.taskDetail = (detail?.Data as TaskDetail | null) ?? undefined;
-    this.sortModel = this.readJson(this.sortKey);
-    const active = Array.isArray(modules?.Data)
-      ? (modules.Data as { FunctionalityId?: number }[])
-      : [];
-    this.trovelleVisible = active.some((m) => m.FunctionalityId === 18);
-    this.cowNameControl = active.some((m) => m.FunctionalityId === 27);
-    if (this.props.taskName === ROUTING_OVERVIEW && list?.Data) this.formatRoutingRows(list.Data);
-    let adviceList: unknown = undefined;
-    if (extra?.Data) {
-      switch (model.additionalEndpointId) {
-        case 1:
-          this.personList = Array.isArray(extra.Data) ? (extra.Data as never) : [];
-          break;
-        case 2:
-        case 4:
-          adviceList = extra.Data;
-          break;
-        case 3:
-          this.veterinarianList = ((extra.Data as { Contacts?: [] }).Contacts ?? []) as never;
-          break;
-      }
-    }
-    if (extraSecond?.Data) {
-      this.userDetail = extraSecond.Data as { ContactId?: unknown };
-      if (model.additionalEndpointId === 3) {
-        const stored = this.shared.getItem<number>('selectedVeterinarianId');
-        this.setVeterinarian(stored !== -1 ? stored : this.userDetail.ContactId);
-      }
-      if (model.additionalEndpointId === 1) this.selectedPerson = this.userDetail.ContactId;
-    }
-    if (this.taskDetail?.Name) {
-      this.header.setTitle(this.taskDetail.Name);
+    const list = answers[1];
+    const props = this._props();
+    const read = readTaskAnswers(answers, model.additionalEndpointId);
+    this._taskInfo.set(read.taskInfo);
+    this._taskDetail.set(read.taskDetail);
+    this.grids.openTask(read.taskDetail?.Id ?? props.taskId);
+    this._trovelleVisible.set(read.isLocatingShown);
+    this._cowNameControl.set(read.isNameShown);
+    if (props.taskName === ROUTING_OVERVIEW && list?.Data)
+      formatRoutingRows(list.Data, this.tasks.cellDates);
+    this.choices.takeLoad(read, model.additionalEndpointId);
+    const name = read.taskDetail?.Name;
+    if (name) {
+      this.header.setTitle(name);
       // The top bar names the task until the task navigation takes its place.
-      this.header.setTaskProperties({ ...this.props, taskTitle: this.taskDetail.Name });
+      this.header.setTaskProperties({ ...props, taskTitle: name });
     }
-    if (isSuccess(list)) {
-      this.gridGenerate(model);
-      this.adviceList = adviceList;
-      this.buildList(model, list.Data, adviceList);
-      this.isListShown = true;
-    } else {
-      this.popups.setPopup('alert', this.t('task-detail-ts-0'), list?.Meta?.Message ?? '');
-    }
-    if (this.isFetchCows && this.viewType() === 'phone') {
-      const stored = this.shared.getItem<boolean>('fetchCowViewType');
-      if (stored !== -1) this.gridView = stored;
-    }
-    this.taskOpen();
-    this.changed();
-  }
-
-  private readJson(key: string): unknown {
-    const text = this.storage.getLocalStorage(key);
-    if (!text) return undefined;
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      return undefined;
-    }
-  }
-
-  get sortKey(): string {
-    return `task-${this.taskDetail?.Id ?? this.props.taskId}-sort`;
-  }
-
-  get widthKey(): string {
-    return `task-${this.taskDetail?.Id ?? this.props.taskId}-column-width`;
-  }
-
-  /** Routing rows carry their dates as display texts too. */
-  private formatRoutingRows(data: unknown): void {
-    const dates = this.tasks.cellDates;
-    const text = (value: unknown) => (value ? dates.dateTimeFormat(value) : '');
-    for (const entry of Array.isArray(data) ? (data as TaskListLocation[]) : []) {
-      for (const row of entry.AnimalList ?? []) {
-        row['formattedEndTime'] = text(row['EndTime']);
-        row['formattedLastMilkVisit'] = text(row['LastMilkVisit']);
-        row['formattedExpectedDryoffDate'] = text(row['ExpectedDryoffDate']);
-        const treatment = row['HealthTreatment'] as Record<string, unknown> | undefined;
-        if (treatment) treatment['formattedTreatmentDate'] = text(treatment['TreatmentDate']);
-      }
-    }
-  }
-
-  /** The page's own columns in front of the model's. */
-  private gridGenerate(model: PreparedTaskModel): void {
-    const columns: TaskGridColumn[] = [
+    this.answers.read(
       {
-        headerName: 'Animal ID',
-        field: 'AnimalId',
-        colId: 'AnimalId',
-        hide: true,
-        resizable: true,
+        errorTitle: this.t('task-detail-ts-0'),
+        accept: () => true,
+        loaded: (data) => {
+          this._columnDefs.set(
+            buildTaskColumns(model, read.isNameShown, this.hooks?.cellCallbacks),
+          );
+          this.adviceList = read.adviceList;
+          this.buildList(model, data, read.adviceList);
+          this._isListShown.set(true);
+        },
       },
-      {
-        headerName: 'Animal number',
-        field: 'UserNumber',
-        colId: 'UserNumber',
-        pinned: 'left',
-        sortable: true,
-        resizable: true,
-        width: 100,
-        cellRenderer: 'labelRenderer',
-        cellRendererParams: { callbacks: this.cellCallbacks },
-      },
-      {
-        headerName: 'Animal name',
-        field: 'AnimalName',
-        colId: 'AnimalName',
-        sortable: true,
-        resizable: true,
-        width: 100,
-        cellClass: 'task-animal-name',
-        hide: !this.cowNameControl,
-      },
-      ...model.gridColumns,
-    ];
-    const last = columns.at(-1)!;
-    if (model.rowActions.length > 0 && 'field' in last) {
-      last.cellRenderer = 'buttonRenderer';
-      last.cellRendererParams = { hoverActions: model.rowActions, callbacks: this.cellCallbacks };
-    }
-    this.columnDefs = columns;
+      list,
+    );
+    if (this.isFetchCows() && this._viewType() === 'phone') this.cards.restoreViewType();
+    this.usage.opened(model);
   }
 
   private buildList(model: PreparedTaskModel, answer: unknown, adviceList: unknown): void {
-    const built = combineList(answer, this.isGrouped, model, adviceList);
-    this.pageData = built.pageData;
-    this.rowData = built.rowData;
-    this.animalListData = built.animalListData;
-    this.animalCount = built.animalCount;
-    for (const row of built.selectedAnimals) this.addSelected(row);
-    this.emptyMessage = this.animalCount < 1;
+    const built = combineList(answer, this.isGrouped(), model, adviceList);
+    this._pageData.set(built.pageData);
+    this._rowData.set(built.rowData);
+    this._animalListData.set(built.animalListData);
+    this._animalCount.set(built.animalCount);
+    this.selection.startWith(built.selectedAnimals);
     this.mergeTaskInfo();
     const target = automaticAssignTarget(
-      this.pageData,
-      this.isGrouped,
-      this.taskPageData,
-      this.taskInfo,
-      this.animalListData.length,
-      this.userId,
+      this._pageData(),
+      this.isGrouped(),
+      this._taskPageData(),
+      this._taskInfo(),
+      this._animalListData().length,
+      this.userId(),
     );
-    if (target) this.autoAssign?.(target);
+    if (target) this.hooks?.autoAssign(target);
   }
 
-  /** Set by the actions: what the animal-number and row-action cells call. */
-  cellCallbacks: TaskCellCallbacks | undefined;
+  /** Takes a task log read again and merges who holds what into the entries. */
+  setTaskInfo(info: TaskLog | undefined): void {
+    this._taskInfo.set(info);
+    this.mergeTaskInfo();
+  }
 
-  /** Set by the actions: taking an entry for the user. */
-  autoAssign: ((entry: TaskListLocation) => void) | undefined;
-
-  /** Merges who holds what into the entries. */
-  mergeTaskInfo(): void {
-    const userId = this.userId;
-    if (this.isGrouped) {
-      const model = this.model!;
-      if (this.taskInfo?.AssignedAt)
-        this.taskInfo.assignedTime = localClockOf(this.taskInfo.AssignedAt);
-      for (const entry of this.pageData) {
-        const match = matchLocation(
-          entry,
-          this.taskInfo,
-          model,
-          this.props.taskName === ROUTING_OVERVIEW,
+  private mergeTaskInfo(): void {
+    const model = this._model();
+    if (!model) return;
+    const userId = this.userId();
+    const info = this._taskInfo();
+    if (this.isGrouped()) {
+      if (info) this._taskInfo.set(withAssignedTime(info));
+      const isRouting = this._props().taskName === ROUTING_OVERVIEW;
+      const entries = mergeLocations(this._pageData(), info, model, isRouting, userId);
+      this._pageData.set(entries);
+      const first = entries[0]?.AnimalList ?? [];
+      for (const entry of entries)
+        this.cards.addPagingAnimals(
+          (entry.AnimalList?.length ?? 0) > 0 ? entry.AnimalList! : first,
         );
-        baseMerge(entry, match, userId);
-        entry.TaskLogId = match?.TaskLogId ?? 0;
-        this.addAnimal(
-          (entry.AnimalList?.length ?? 0) > 0
-            ? entry.AnimalList!
-            : (this.pageData[0]?.AnimalList ?? []),
-        );
-      }
-    } else {
-      if (!this.taskInfo) this.taskInfo = { Id: 0, Complete: false, Assigned: false };
-      if (this.taskInfo.AssignedAt)
-        this.taskInfo.assignedTime = localClockOf(this.taskInfo.AssignedAt);
-      const herd: TaskListLocation = this.taskPageData ?? { ...this.pageData[0] };
-      baseMerge(herd, this.taskInfo, userId);
-      herd.isHerd = true;
-      herd.Name = 'Herd';
-      herd.AnimalList = this.animalListData;
-      herd.TaskLogId = this.taskInfo.Id ?? 0;
-      this.taskPageData = herd;
-      this.addAnimal(this.pageData[0]?.AnimalList ?? []);
+      return;
     }
-    this.changed();
-  }
-
-  /** Adds rows' animals to the phone paging list, each once. */
-  addAnimal(rows: readonly TaskRow[]): void {
-    for (const row of rows)
-      if (typeof row.AnimalId === 'number' && !this.cowList.includes(row.AnimalId))
-        this.cowList.push(row.AnimalId);
-  }
-
-  /** Takes rows' animals out of the phone paging list. */
-  removeAnimal(rows: readonly TaskRow[]): void {
-    const ids = new Set(rows.map((row) => row.AnimalId));
-    this.cowList = this.cowList.filter((id) => !ids.has(id));
+    const log = withAssignedTime(info ?? { Id: 0, Complete: false, Assigned: false });
+    this._taskInfo.set(log);
+    const rows = this._animalListData() as TaskRow[];
+    const herd = this._taskPageData() ?? this._pageData()[0];
+    this._taskPageData.set(mergeHerd(herd, log, rows, userId));
+    this.cards.addPagingAnimals(this._pageData()[0]?.AnimalList ?? []);
   }
 
   /** The rows shown under an entry. */
   rowsOf(entry: TaskListLocation): TaskRow[] {
-    return this.model ? (this.rowData.get(groupKeyOf(entry, this.model)) ?? []) : [];
+    const model = this._model();
+    return model ? (this._rowData().get(groupKeyOf(entry, model)) ?? []) : [];
   }
 
-  private addSelected(row: TaskRow): void {
-    if (!this.selectedAnimals.some((s) => s.AnimalId === row.AnimalId))
-      this.selectedAnimals.push(row);
+  /** Opens or closes an entry's body; its animals join or leave the paging list. */
+  toggleEntry(entry: TaskListLocation): TaskListLocation {
+    const next = this.updateEntry(entry, { Accordion: !entry.Accordion });
+    if (next.Accordion) this.cards.addPagingAnimals(this.rowsOf(next));
+    else this.cards.removePagingAnimals(this.rowsOf(next));
+    return next;
+  }
+
+  /** Closes an entry's body. */
+  closeEntry(entry: TaskListLocation): void {
+    this.updateEntry(entry, { Accordion: false });
+    this.cards.removePagingAnimals(this.rowsOf(entry));
+  }
+
+  /** An entry the user gave back: nobody holds it and its body closes. */
+  releaseEntry(entry: TaskListLocation): void {
+    this.updateEntry(entry, RELEASED_ENTRY);
+    this.cards.removePagingAnimals(this.rowsOf(entry));
+  }
+
+  // An entry taken before a merge (a question still open) is found again by its location.
+  private updateEntry(entry: TaskListLocation, patch: Partial<TaskListLocation>): TaskListLocation {
+    if (entry.isHerd === true || entry === this._taskPageData()) {
+      const herd = { ...(this._taskPageData() ?? entry), ...patch };
+      this._taskPageData.set(herd);
+      return herd;
+    }
+    const entries = this._pageData();
+    const current =
+      entries.find((e) => e === entry) ??
+      entries.find((e) => entry.Id !== undefined && e.Id === entry.Id && e.AreaId === entry.AreaId);
+    const next = { ...(current ?? entry), ...patch };
+    if (current) this._pageData.set(entries.map((e) => (e === current ? next : e)));
+    return next;
+  }
+
+  /**
+   * Puts the rows of a freeze under their location (the herd without one), processed as a
+   * load processes its rows; its animals leave the selection.
+   */
+  replaceLocationRows(entry: TaskListLocation | undefined, rows: TaskRow[]): void {
+    const model = this._model();
+    if (!model) return;
+    const id = entry?.Id ?? 0;
+    prepareRows(rows, model, this.adviceList);
+    this.selection.releaseLocation(id);
+    const position = Math.max(0, entry ? this._pageData().findIndex((e) => e.Id === id) : 0);
+    const target = this._pageData()[position];
+    const before = target?.AnimalList?.length ?? 0;
+    if (target)
+      this._pageData.update((entries) =>
+        entries.map((e, index) => (index === position ? { ...e, AnimalList: rows } : e)),
+      );
+    this.setGroupRows(entry ? id : HERD_GROUP, rows);
+    this._animalCount.update((count) => count - before + rows.length);
+    this.cards.addPagingAnimals(rows);
+  }
+
+  /**
+   * Adds a cow to a reproduction-check list by hand, in number order; false when the list
+   * holds it already.
+   */
+  addReproductionRow(row: TaskRow): boolean {
+    const group = this.isGrouped() ? (row['AnimalLocationID'] as number) : HERD_GROUP;
+    const sorted = withAddedRow(this._rowData().get(group) ?? [], {
+      ...row,
+      AnimalLocationID: group,
+    });
+    if (!sorted) return false;
+    this.setGroupRows(group, sorted);
+    const entries = this._pageData();
+    const entry = this.isGrouped() ? entries.find((e) => e.Id === group) : entries[0];
+    if (entry)
+      this._pageData.set(entries.map((e) => (e === entry ? { ...e, AnimalList: sorted } : e)));
+    return true;
+  }
+
+  private setGroupRows(group: string | number, rows: TaskRow[]): void {
+    this._rowData.update((data) => new Map(data).set(group, rows));
+  }
+
+  /** Takes an animal off the list a task's dialog has dealt with. */
+  removeFromAnimalList(animalId: unknown): void {
+    const rows = this._animalListData().filter((row) => row.AnimalId !== animalId);
+    if (rows.length === this._animalListData().length) return;
+    this._animalListData.set(rows);
+    // The herd entry lists the same rows.
+    const herd = this._taskPageData();
+    if (herd) this._taskPageData.set({ ...herd, AnimalList: rows as TaskRow[] });
   }
 
   /**
@@ -403,111 +359,39 @@ export class TaskPageStore {
    * pick goes to the server; one it refuses is undone, here and through `undo` on screen.
    */
   onRowSelected(row: TaskRow, isSelected: boolean, position: number, undo?: () => void): void {
-    if (this.undoing.has(row)) return;
-    if (this.isFetchCows) {
-      const logId = this.pageData[position]?.TaskLogId ?? this.taskPageData?.TaskLogId;
-      this.api.fetchCow(fetchCowSelection(row.AnimalId, isSelected, logId)).subscribe((answer) => {
-        if (isSuccess(answer)) return;
-        this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'critical');
-        this.undoing.add(row);
-        try {
-          this.applySelection(row, !isSelected);
-          undo?.();
-        } finally {
-          this.undoing.delete(row);
-        }
-      });
-    }
-    this.applySelection(row, isSelected);
-  }
-
-  private readonly undoing = new Set<TaskRow>();
-
-  private applySelection(row: TaskRow, isSelected: boolean): void {
-    row['IsAnimalSelected'] = isSelected;
-    if (isSelected) {
-      this.addSelected(row);
-      const dacId = row['DacId'];
-      if (dacId !== undefined && dacId !== null && dacId !== '') {
-        row['DacId'] = Number.parseInt(String(dacId), 10);
-        row['PersonId'] = this.selectedPerson;
-        if (!this.selectedTreatments.includes(row)) this.selectedTreatments.push(row);
-      }
-    } else {
-      const index = this.selectedAnimals.findIndex((s) => s.AnimalId === row.AnimalId);
-      if (index >= 0) this.selectedAnimals.splice(index, 1);
-      const treatment = this.selectedTreatments.findIndex((s) => s['DacId'] === row['DacId']);
-      if (treatment >= 0) this.selectedTreatments.splice(treatment, 1);
-    }
-    this.shared.setItem('reportSelectedAnimals', [...this.selectedAnimals]);
-    this.changed();
-  }
-
-  /** Chooses the vet of a reproduction check, for this page and the next. */
-  setVeterinarian(contactId: unknown): void {
-    this.shared.setItem('selectedVeterinarianId', Number.parseInt(String(contactId), 10));
-    this.veterinarian = contactId;
-    this.changed();
-  }
-
-  /** Flips the phone list between cards and tiles, and keeps the choice. */
-  changeViewType(): void {
-    this.gridView = !this.gridView;
-    this.shared.setItem('fetchCowViewType', this.gridView);
-    this.changed();
+    if (!this.isFetchCows()) return this.selection.select(row, isSelected);
+    const logId = this._pageData()[position]?.TaskLogId ?? this._taskPageData()?.TaskLogId;
+    this.selection.pick(row, isSelected, logId, undo);
   }
 
   /** Clears the list state before a reload. */
   clearList(): void {
-    this.rowData = new Map();
-    this.pageData = [];
-    this.animalListData = [];
-    this.animalCount = 0;
-    this.emptyMessage = false;
-    this.selectedAnimals = [];
-    this.selectedTreatments = [];
-    this.cowList = [];
-    this.grids = [];
-    this.taskPageData = undefined;
-    this.isListShown = false;
-    this.shared.removeItem('reportSelectedAnimals');
-    this.changed();
+    this._rowData.set(new Map());
+    this._pageData.set([]);
+    this._animalListData.set([]);
+    this._animalCount.set(0);
+    this.selection.forget();
+    this.cards.closeAll();
+    this.grids.forgetGrids();
+    this._taskPageData.set(undefined);
+    this._isListShown.set(false);
   }
 
   /** Leaves the page: the frame shows its title again and the selection goes. */
   close(): void {
-    this.rowData = new Map();
-    this.selectedAnimals = [];
-    this.animalCount = 0;
+    this._rowData.set(new Map());
+    this.selection.forget();
+    this._animalCount.set(0);
     this.header.setTaskProperties(false);
-    this.shared.removeItem('reportSelectedAnimals');
-  }
-
-  /** Logs a usage event; a failure to log changes nothing. */
-  private logEvent(name: string, params: Record<string, string>): void {
-    this.analytics.logEvent(name, params);
-  }
-
-  taskOpen(): void {
-    if (this.model)
-      this.logEvent('task_open', { task: this.model.task, screen: this.model.screen });
-  }
-
-  taskAction(action: string): void {
-    if (this.model)
-      this.logEvent('task_action', { task: this.model.task, screen: this.model.screen, action });
-  }
-
-  taskDone(locationName?: string): void {
-    if (this.model)
-      this.logEvent('task_done', {
-        task: `${this.model.task}${locationName ?? ''}`,
-        screen: this.model.screen,
-      });
-  }
-
-  /** The group key of an entry. */
-  groupOf(entry: TaskListLocation): string | number {
-    return this.model ? groupKeyOf(entry, this.model) : HERD_GROUP;
   }
 }
+
+/** The state of a task page, provided together by the page. */
+export const TASK_PAGE_PROVIDERS = [
+  TaskPageStore,
+  TaskGridsStore,
+  TaskChoicesStore,
+  TaskCardsStore,
+  TaskSelectionStore,
+  TaskUsageService,
+];

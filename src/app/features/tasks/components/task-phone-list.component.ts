@@ -1,14 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TaskModal } from '@shared/tasks';
 
+import { swipeOutcome, type TouchStart } from '../task-actions.utils';
 import { isInTreatment, sickChanceTone, severityWidth } from '../task-cells.utils';
 import type { TaskRow } from '../task-model.utils';
 import { TaskPageActions } from '../task-page.actions';
 import { TaskPageStore } from '../task-page.store';
+import { TaskCardsStore } from '../task-cards.store';
+import { TaskSelectionStore } from '../task-selection.store';
+import { TaskUsageService } from '../task-usage.service';
+import { TaskService } from '../task.service';
 import { windowPlacement } from '../task-window.utils';
 import { InseminationBarComponent } from './insemination-bar.component';
 import {
@@ -37,20 +42,19 @@ const SPECIAL_KINDS = [
 export class TaskPhoneListComponent {
   protected readonly page = inject(TaskPageStore);
   protected readonly actions = inject(TaskPageActions);
+  protected readonly cards = inject(TaskCardsStore);
+  protected readonly selection = inject(TaskSelectionStore);
+  private readonly usage = inject(TaskUsageService);
+  private readonly tasks = inject(TaskService);
+  private readonly translate = inject(TranslateService);
   protected readonly modal = TaskModal;
 
   /** The rows of the location. */
   readonly rows = input.required<TaskRow[]>();
   /** The location's place in the page's list. */
   readonly position = input.required<number>();
-  /** Drawn again when the page's state changes. */
-  readonly version = input(0);
-
-  protected readonly model = computed(() => {
-    this.version();
-    return this.page.model!;
-  });
-  protected readonly taskName = computed(() => this.page.props.taskName);
+  protected readonly model = computed(() => this.page.model()!);
+  protected readonly taskName = computed(() => this.page.props().taskName);
   protected readonly isGeneric = computed(() => !SPECIAL_KINDS.includes(this.taskName()));
   protected readonly shift = computed(() => swipeShift(this.model().rowActions.length));
 
@@ -61,6 +65,31 @@ export class TaskPhoneListComponent {
   protected readonly isInTreatment = isInTreatment;
   protected readonly sickChanceTone = sickChanceTone;
   protected readonly severityWidth = severityWidth;
+
+  private touch: TouchStart | undefined;
+
+  /** Notes where a touch on a card began, or opens or closes its strip at its end. */
+  protected swipe(event: TouchEvent, phase: 'start' | 'end', row: TaskRow): void {
+    const point = phase === 'start' ? event.touches[0] : event.changedTouches[0];
+    if (!point) return;
+    if (phase === 'start') {
+      this.touch = { x: point.clientX, y: point.clientY, time: Date.now() };
+      return;
+    }
+    if (!this.touch) return;
+    const outcome = swipeOutcome(this.touch, {
+      x: point.clientX,
+      y: point.clientY,
+      time: Date.now(),
+    });
+    this.touch = undefined;
+    if (outcome !== undefined) this.cards.setStripOpen(row, outcome);
+  }
+
+  /** The card's menu button: opens or closes its strip. */
+  protected swipeMenu(row: TaskRow): void {
+    this.cards.setStripOpen(row, !this.cards.isStripOpen(row));
+  }
 
   protected checkboxId(row: TaskRow): string {
     return checkboxId(row, this.model().checkboxRivariGroupping);
@@ -80,7 +109,7 @@ export class TaskPhoneListComponent {
   }
 
   protected openCowCard(row: TaskRow): void {
-    this.page.taskAction('cowCard');
+    this.usage.acted('cowCard');
     this.actions.cowcardDirection(row.AnimalId);
   }
 
@@ -91,17 +120,16 @@ export class TaskPhoneListComponent {
 
   protected toggleDetails(event: Event, row: TaskRow): void {
     event.stopPropagation();
-    row['Collapse'] = !row['Collapse'];
-    this.page.changed();
+    this.cards.toggleDetails(row);
   }
 
   protected reasonLine(row: TaskRow): string {
     const reason = String(row['TypeOfActionReasonName'] ?? '');
-    return `${this.page.tasks.getReasonName(row['TypeOfAction'])}: ${reason ? ` [${reason}] ` : ' - '}`;
+    return `${this.tasks.getReasonName(row['TypeOfAction'])}: ${reason ? ` [${reason}] ` : ' - '}`;
   }
 
   protected isPastDay(row: TaskRow): boolean {
-    return this.page.tasks.cellDates.isPastDay(row['MedicineAppliedDate']);
+    return this.tasks.cellDates.isPastDay(row['MedicineAppliedDate']);
   }
 
   protected adviceText(row: TaskRow): string {
@@ -109,11 +137,9 @@ export class TaskPhoneListComponent {
       { MilkingFailureAdvice?: { MilkingFailureAdviceType?: unknown } } | undefined;
     const ketosis =
       advice && (advice as Record<string, unknown>)['KetosisAdvice']
-        ? this.page.t('task-detail-50')
+        ? (this.translate.instant('task-detail-50') as string)
         : '';
-    const failure = this.page.tasks.adviceType(
-      advice?.MilkingFailureAdvice?.MilkingFailureAdviceType,
-    );
+    const failure = this.tasks.adviceType(advice?.MilkingFailureAdvice?.MilkingFailureAdviceType);
     return [ketosis, failure].filter(Boolean).join(',\u00a0');
   }
 }

@@ -83,10 +83,10 @@ describe('TaskDetailComponent loading', () => {
     const [last, ...others] = calls;
     answerLoad(ok([]), others);
     expect(isLoading()).toBe(true);
-    expect(store.isListShown).toBe(false);
+    expect(store.isListShown()).toBe(false);
     answerLoad(ok([]), [last!]);
     expect(isLoading()).toBe(false);
-    expect(store.isListShown).toBe(true);
+    expect(store.isListShown()).toBe(true);
   });
 
   it.each([
@@ -103,7 +103,7 @@ describe('TaskDetailComponent loading', () => {
       .filter((request) => !request.cancelled)
       .forEach((request) => request.flush(ok([])));
     expect(isLoading()).toBe(false);
-    expect(store.isListShown).toBe(false);
+    expect(store.isListShown()).toBe(false);
     const popup = TestBed.inject(PopupBoxesService).confirm.value;
     expect(popup?.text).toBe(message);
   });

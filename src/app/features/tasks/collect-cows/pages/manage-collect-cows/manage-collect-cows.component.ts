@@ -21,6 +21,7 @@ import {
   isSuccess,
   withLoading,
 } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
 import { pageRights } from '@shared/permissions/page-rights';
@@ -58,6 +59,7 @@ export class ManageCollectCowsComponent {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
+  private readonly answers = inject(SaveAnswerService);
   private readonly popups = inject(PopupBoxesService);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
@@ -98,11 +100,15 @@ export class ManageCollectCowsComponent {
       .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ({ criteria, defaults }) => {
+          // A refusal of either shows its message on the page, not in a window.
           const messages: string[] = [];
-          if (isSuccess(defaults)) this.setDefaultValues(defaults.Data);
-          else messages.push(messageOf(defaults));
-          if (isSuccess(criteria)) this.setData(criteria.Data);
-          else messages.push(messageOf(criteria));
+          const failed = (text: string) => messages.push(text);
+          const accept = () => true;
+          this.answers.read(
+            { accept, loaded: (data) => this.setDefaultValues(data), failed },
+            defaults,
+          );
+          this.answers.read({ accept, loaded: (data) => this.setData(data), failed }, criteria);
           this.readMessages.set(messages.filter(Boolean));
         },
         error: () => undefined,

@@ -20,9 +20,9 @@ import {
   HeaderService,
   LoadingService,
   type Shift,
-  isSuccess,
   withLoading,
 } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
@@ -61,6 +61,7 @@ export class OpenTasksComponent {
   private readonly storage = inject(DataStorageService);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
+  private readonly answers = inject(SaveAnswerService);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -94,15 +95,21 @@ export class OpenTasksComponent {
       .getShifts(true)
       .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          const shifts = (Array.isArray(answer.Data) ? answer.Data : []).map((shift) => ({
-            ...shift,
-            tasks: [] as CurrentTaskEntry[],
-          }));
-          this.shiftList.set(shifts);
-          this.loadCurrentTasks(shifts);
-        },
+        next: (answer) =>
+          this.answers.read(
+            {
+              accept: () => true,
+              loaded: (data) => {
+                const shifts = (Array.isArray(data) ? data : []).map((shift) => ({
+                  ...shift,
+                  tasks: [] as CurrentTaskEntry[],
+                }));
+                this.shiftList.set(shifts);
+                this.loadCurrentTasks(shifts);
+              },
+            },
+            answer,
+          ),
         error: () => undefined,
       });
   }

@@ -9,18 +9,19 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { catchError, filter, forkJoin, of } from 'rxjs';
+import { catchError, forkJoin, of } from 'rxjs';
 
 import {
   ApiService,
   type ApiResponse,
   HeaderService,
   LoadingService,
-  PopupBoxesService,
   type Shift,
   isSuccess,
+  reloadOnSignal,
   withLoading,
 } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { pageRights } from '@shared/permissions/page-rights';
@@ -47,7 +48,7 @@ export class ShiftManagementComponent {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
+  private readonly answers = inject(SaveAnswerService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -62,16 +63,9 @@ export class ShiftManagementComponent {
 
   constructor() {
     this.header.setTitle(this.text('shift-list-ts-0'));
+    // The signal keeps its last value: one raised before the first load is that load.
     if (this.header.isReloadRaised) this.header.reloadPage(false);
-    this.header.isReloadPage
-      .pipe(
-        filter((raised) => raised),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => {
-        this.header.reloadPage(false);
-        this.initPage();
-      });
+    reloadOnSignal(() => this.initPage());
     this.initPage();
   }
 
@@ -83,15 +77,21 @@ export class ShiftManagementComponent {
       this.api.getShifts(isActive).pipe(catchError(() => of(null)));
     forkJoin({ active: list(true), inactive: list(false) })
       .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ active, inactive }) => {
-        if (!isSuccess(active) || !isSuccess(inactive)) {
-          this.popups.setPopup('alert', this.text('shift-list-ts-1'), messageOf(active));
-          return;
-        }
-        this.shiftList = [...listOf(active), ...listOf(inactive)];
-        this.rows.set(shiftRows(this.shiftList, this.timeFormat));
-        for (const header of this.sortHeaders()) header.direction.set('');
-      });
+      .subscribe(({ active, inactive }) =>
+        // Both lists or none; a refusal of either tells the active list's message.
+        this.answers.read(
+          {
+            errorTitle: this.text('shift-list-ts-1'),
+            accept: () => isSuccess(inactive),
+            loaded: () => {
+              this.shiftList = [...listOf(active), ...listOf(inactive)];
+              this.rows.set(shiftRows(this.shiftList, this.timeFormat));
+              for (const header of this.sortHeaders()) header.direction.set('');
+            },
+          },
+          active,
+        ),
+      );
   }
 
   /** A sortable heading was clicked: the others lose their mark, the rows follow. */
@@ -124,8 +124,4 @@ export class ShiftManagementComponent {
 
 function listOf(answer: ApiResponse<Shift[]> | null): Shift[] {
   return Array.isArray(answer?.Data) ? answer.Data : [];
-}
-
-function messageOf(answer: ApiResponse<unknown> | null): string {
-  return answer?.Meta?.Message ?? '';
 }

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter } from 'rxjs';
 
 import {
   ApiService,
@@ -22,8 +21,10 @@ import {
   PopupBoxesService,
   ShareDataService,
   isSuccess,
+  reloadOnSignal,
   withLoading,
 } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
@@ -80,6 +81,7 @@ export class TaskManagementComponent {
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
+  private readonly answers = inject(SaveAnswerService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly translate = inject(TranslateService);
   private readonly currentUser = inject(CurrentUserService);
@@ -104,16 +106,9 @@ export class TaskManagementComponent {
     const shared = inject(ShareDataService);
     for (const item of EDITOR_ITEMS) shared.removeItem(item);
     this.header.setTitle(this.text('task-management-ts-0'));
+    // The signal keeps its last value: one raised before the first load is that load.
     if (this.header.isReloadRaised) this.header.reloadPage(false);
-    this.header.isReloadPage
-      .pipe(
-        filter((raised) => raised),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => {
-        this.header.reloadPage(false);
-        this.initPage();
-      });
+    reloadOnSignal(() => this.initPage());
     this.initPage();
   }
 
@@ -124,15 +119,21 @@ export class TaskManagementComponent {
       .getTasks()
       .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          // A refused list leaves the shown one as it was.
-          if (!isSuccess(answer)) return;
-          const list = taskListEntries(answer.Data);
-          this.loadedPriorities = new Map(list.map((task) => [task.Id, task.Priority]));
-          this.taskList.set(list);
-          this.count.set(list.length);
-          for (const header of this.sortHeaders()) header.direction.set('');
-        },
+        // A refused list leaves the shown one as it was.
+        next: (answer) =>
+          this.answers.read(
+            {
+              accept: () => true,
+              loaded: (data) => {
+                const list = taskListEntries(data);
+                this.loadedPriorities = new Map(list.map((task) => [task.Id, task.Priority]));
+                this.taskList.set(list);
+                this.count.set(list.length);
+                for (const header of this.sortHeaders()) header.direction.set('');
+              },
+            },
+            answer,
+          ),
         error: () => undefined,
       });
   }

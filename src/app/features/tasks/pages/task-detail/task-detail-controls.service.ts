@@ -1,0 +1,121 @@
+import { Injectable, computed, inject } from '@angular/core';
+
+import { taskTypeOfKey } from '@shared/tasks';
+
+import { locationNameOf } from '../../task-list.utils';
+import { TaskPageActions } from '../../task-page.actions';
+import type { TaskListLocation } from '../../task-page.models';
+import { TaskPageStore } from '../../task-page.store';
+import { TaskUsageService } from '../../task-usage.service';
+
+/** Wide desktops show the task bar of an ungrouped list; narrower ones its bottom bar. */
+const WIDE_MIN_WIDTH = 1024;
+
+/**
+ * What the parts of the task detail page share: the layout, how an entry is shown, and the
+ * controls of its header and bars. Provided by the page.
+ */
+@Injectable()
+export class TaskDetailControlsService {
+  private readonly page = inject(TaskPageStore);
+  private readonly actions = inject(TaskPageActions);
+  private readonly usage = inject(TaskUsageService);
+
+  readonly isWide = computed(() => this.page.windowWidth() >= WIDE_MIN_WIDTH);
+  readonly isPhone = computed(() => this.page.viewType() === 'phone');
+  /** The permission key of the task type; the route only matches known keys. */
+  readonly authority = computed(() => taskTypeOfKey(this.page.props().taskName)?.authority ?? '');
+
+  /** The state a location's header shows: its own, or the task's for the herd. */
+  stateOf(entry: TaskListLocation): TaskListLocation {
+    return this.page.isGrouped() ? entry : (this.page.taskPageData() ?? entry);
+  }
+
+  isShown(entry: TaskListLocation): boolean {
+    return (
+      this.hasAnimals(entry) || (this.page.isFetchCows() && this.stateOf(entry).Assigned === true)
+    );
+  }
+
+  hasAnimals(entry: TaskListLocation): boolean {
+    return (entry.AnimalList?.length ?? 0) > 0;
+  }
+
+  isBodyShown(entry: TaskListLocation): boolean {
+    return this.hasAnimals(entry) && (!this.page.isGrouped() || entry.Accordion === true);
+  }
+
+  nameOf(entry: TaskListLocation): string {
+    const model = this.page.model();
+    return model ? locationNameOf(entry, model) : '';
+  }
+
+  userName(entry: TaskListLocation | undefined): string {
+    return entry && typeof entry.User === 'object' ? (entry.User?.Name ?? '') : '';
+  }
+
+  hasUser(): boolean {
+    const user = this.page.taskInfo()?.User;
+    return Boolean(user && user.Id !== undefined && user.Id !== null);
+  }
+
+  freezeTime(): string {
+    const info = this.page.taskInfo();
+    return info?.assignedTime || (info?.AssignedAt ?? '');
+  }
+
+  /** Taps on a location's header; a tap on a control inside it (its check mark) is the control's. */
+  tapHeader(entry: TaskListLocation, position: number, event?: Event): void {
+    if (event && (event.target as Element | null)?.closest?.('label')) return;
+    this.actions.assignTask(this.stateOf(entry), false, position);
+    this.usage.acted('assign');
+  }
+
+  unassign(event: Event, entry?: TaskListLocation): void {
+    event.stopPropagation();
+    void this.actions.unassignTask(this.ownEntry(entry));
+    this.usage.acted('unassign');
+  }
+
+  done(event: Event, entry?: TaskListLocation): void {
+    event.stopPropagation();
+    const own = this.ownEntry(entry);
+    this.usage.done(own ? this.nameOf(own) : undefined);
+    this.actions.doneTask(own?.TaskLogId);
+  }
+
+  freeze(event: Event, entry?: TaskListLocation): void {
+    event.stopPropagation();
+    void this.actions.restartTask(this.ownEntry(entry));
+    this.usage.acted('restart');
+  }
+
+  toggle(event: Event, entry: TaskListLocation, position: number): void {
+    event.stopPropagation();
+    this.actions.assignTask(entry, false, position);
+    this.usage.acted('assign');
+  }
+
+  checkChanged(event: Event, entry: TaskListLocation, position: number): void {
+    this.actions.checkControl(
+      (event.target as HTMLInputElement).checked,
+      this.stateOf(entry),
+      position,
+    );
+  }
+
+  addCow(): void {
+    this.actions.getReproductionInfo();
+    this.usage.acted('restart');
+  }
+
+  applyTreatments(): void {
+    void this.actions.saveHealthTreatmentTask();
+    this.usage.acted('save');
+  }
+
+  /** A location of a grouped list acts for itself; the herd acts for the whole task. */
+  private ownEntry(entry: TaskListLocation | undefined): TaskListLocation | undefined {
+    return entry && this.page.isGrouped() ? entry : undefined;
+  }
+}
