@@ -156,6 +156,8 @@ describe('phone cow card', () => {
     assert.equal(await activity!.evaluate((canvas) => canvas.isConnected), true);
     await page.getByTestId('behaviour-period').selectOption('49');
     await page.getByTestId('activity-period').selectOption('7');
+    // The request of the new period is in the log before it is emptied for the next cow.
+    await eventually(async () => assert.ok((await periodsAsked()).heat.includes('7')));
 
     // The activity period carries to the next cow; the behaviour period is its own.
     await harness.control('DELETE', 'requests');
