@@ -6,6 +6,7 @@ export * from './report-cells.utils';
 export * from './report-columns.utils';
 export * from './report-grid.controller';
 export * from './report-grid.options';
+export * from './report-grid.utils';
 export * from './customize-columns-dialog/customize-columns-dialog.component';
 export * from './report-header.utils';
 export * from './report-values.utils';
