@@ -10,4 +10,5 @@ export * from './report-grid.utils';
 export * from './customize-columns-dialog/customize-columns-dialog.component';
 export * from './report-header.utils';
 export * from './report-values.utils';
+export * from './report-widths.utils';
 export * from './grid-generate/grid-generate.component';

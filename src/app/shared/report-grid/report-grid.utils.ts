@@ -14,6 +14,7 @@ import {
 } from './report-grid.controller';
 import type { ReportGridOptions } from './report-grid.options';
 import { normaliseReport } from './report-values.utils';
+import { type TextMeasure, fitColumnsToContent, pageTextMeasure } from './report-widths.utils';
 
 /** Everything one report grid is built from, ready for the data grid. */
 export interface PreparedReportGrid {
@@ -30,12 +31,14 @@ export interface ReportGridSetUp {
   readonly host: ReportGridHost;
   readonly cells: ReportCellContext;
   readonly animateRows: boolean;
+  /** How texts are measured for the columns' natural widths; the page's font by default. */
+  readonly measure?: TextMeasure;
 }
 
 /**
  * Builds one report grid the way the report page and the reusable grid both show it: the
  * values normalised in place, the column-state controller, the pinned aggregate rows, the
- * columns and the shared grid settings.
+ * columns at their stored or natural widths and the shared grid settings.
  */
 export function prepareReportGrid(
   report: ReportDetail,
@@ -46,11 +49,13 @@ export function prepareReportGrid(
   normaliseReport(report, options.gestationFirst);
   const controller = new ReportGridController(report, options, setUp.host);
   const pinnedRows = buildAggregateRows(report, options.aggregateLabelAt);
+  const columns = buildReportColumns(report.Fields, options, setUp.cells);
+  fitColumnsToContent(columns, report.Data, setUp.measure ?? pageTextMeasure());
   return {
     controller,
     rows: report.Data,
     pinnedRows,
-    columns: buildReportColumns(report.Fields, options, setUp.cells),
+    columns,
     settings: reportGridSettings(controller, report, pinnedRows, setUp.animateRows),
   };
 }

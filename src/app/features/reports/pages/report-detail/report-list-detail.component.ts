@@ -98,6 +98,8 @@ export class ReportListDetailComponent {
   protected readonly isFavorite = signal(false);
   protected readonly count = signal(0);
   protected readonly gridActivated = signal(false);
+  /** The report has no fields: a message stands in place of a grid without columns. */
+  protected readonly hasNoFields = signal(false);
   protected readonly selectionEnabled = signal(false);
   protected readonly isMenuOpen = signal(false);
   protected readonly modalCustomizeColumnsVisible = signal(false);
@@ -157,6 +159,7 @@ export class ReportListDetailComponent {
       this.shared.getItem(SharedItemName.attentionCows),
     );
     this.count.set(report.Data.length);
+    this.hasNoFields.set(!report.Fields?.length);
     this.forgetGrid();
     const grid = prepareReportGrid(report, pageGridOptions(this.reportId, report), {
       host: {
