@@ -62,6 +62,8 @@ describe('report page', () => {
     assert.equal((await report.pinnedCell(0, 'UserNumber').textContent())?.trim(), 'AVG');
     assert.equal((await report.pinnedCell(1, 'UserNumber').textContent())?.trim(), 'SUM');
     assert.equal((await report.pinnedCell(1, 'Milk.Yield').textContent())?.trim(), '812.4');
+    // The columns keep their widths, so the last one is drawn once scrolled to.
+    await report.scrollToColumn('Remark');
     const remarks = await report.columnTexts('Remark');
     assert.ok(remarks.includes(EVIL) && remarks.includes('<b>x</b>'), 'markup is shown as it came');
     assert.ok((await report.columnTexts('AnimalName')).includes(EVIL));

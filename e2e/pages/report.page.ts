@@ -127,6 +127,29 @@ export class ReportPage {
     });
   }
 
+  /**
+   * Scrolls the grid sideways, half a view at a time, until a column is drawn: the grid
+   * draws only the columns in view.
+   */
+  async scrollToColumn(colId: string): Promise<void> {
+    for (let step = 0; step < 40; step++) {
+      if (await this.header(colId).isVisible()) return;
+      const moved = await this.grid.evaluate((grid) => {
+        const viewport = grid.querySelector<HTMLElement>('.ag-body-horizontal-scroll-viewport');
+        if (!viewport) return false;
+        const before = viewport.scrollLeft;
+        viewport.scrollLeft = before + viewport.clientWidth / 2;
+        viewport.dispatchEvent(new Event('scroll'));
+        return viewport.scrollLeft !== before;
+      });
+      await this.header(colId)
+        .waitFor({ timeout: 500 })
+        .catch(() => undefined);
+      if (!moved) break;
+    }
+    await this.header(colId).waitFor();
+  }
+
   /** Picks an entry of the options menu. */
   async pick(entry: string): Promise<void> {
     await this.options.click();
