@@ -296,6 +296,20 @@ describe('report page', () => {
     assert.match(text, /"Weight Mastitis Planned"/);
   });
 
+  it("accepts the report's stored settings saved again unchanged, a stored Days filter included", async () => {
+    const { page, report } = await signedIn();
+    await report.open(100);
+    await harness.control('DELETE', 'requests');
+    await report.pick('Settings');
+    const dialog = page.getByRole('dialog');
+    await dialog.getByTestId('report-settings').waitFor();
+    await dialog.getByTestId('dialog-save').click();
+    await dialog.waitFor({ state: 'detached' });
+    const [saved] = await requests('PUT', 'api/reports/settings/100');
+    const lastVisit = saved?.body.AskFilters?.find((filter) => filter['FieldId'] === 'LastVisit');
+    assert.deepEqual([lastVisit?.['Min'], lastVisit?.['Max']], [-7, 0]);
+  });
+
   it('offers Duplicate only for templates that may be copied', async () => {
     const { page, report } = await signedIn();
     await report.open(110);
