@@ -297,6 +297,8 @@ describe('report page', () => {
   });
 
   it("accepts the report's stored settings saved again unchanged, a stored Days filter included", async () => {
+    // The seeded settings, whatever other tests saved before.
+    await harness.control('POST', 'reset');
     const { page, report } = await signedIn();
     await report.open(100);
     await harness.control('DELETE', 'requests');

@@ -17,6 +17,7 @@ const measure = (text: string) => text.length * 10;
 const fields: ReportField[] = [
   { Id: 'AnimalID', Text: 'Id', DataType: 'Integer' },
   { Id: 'UserNumber', Text: 'Number', DataType: 'Integer' },
+  { Id: 'AnimalName', Text: 'Name', DataType: 'Text' },
   { Id: 'Milk', Text: 'Milk', DataType: 'DecimalNo' },
   { Id: 'Remark', Text: 'Remark', DataType: 'Text' },
   { Id: 'Days', Text: 'Days in milk since calving', DataType: 'Integer' },
@@ -24,7 +25,15 @@ const fields: ReportField[] = [
   { Id: 'OptimumInseminationPeriod', Text: 'Window', DataType: 'Text' },
 ];
 const rows: ReportRow[] = [
-  { AnimalID: 1, UserNumber: 9, Milk: '31.5', Remark: 'x'.repeat(80), Days: 210, Fat: '4.1' },
+  {
+    AnimalID: 1,
+    UserNumber: 9,
+    AnimalName: 'A name of thirty-one letters ok',
+    Milk: '31.5',
+    Remark: 'x'.repeat(80),
+    Days: 210,
+    Fat: '4.1',
+  },
   { AnimalID: 2, UserNumber: 'NL 123456789012', Milk: '9', Remark: '', Days: 7, Fat: '3.9' },
 ];
 
@@ -39,6 +48,8 @@ describe('fitColumnsToContent', () => {
   it.each([
     // A pinned column without a stored width takes its widest number as its width.
     ['UserNumber', { width: 180, flex: null }],
+    // A pinned column wider than that is held to leave the others room.
+    ['AnimalName', { width: 180, flex: null }],
     // A flexible column grows with the room but never below its header and cells.
     ['Milk', { flex: 1, minWidth: 92 }],
     // A long remark is held to the widest a column gets.

@@ -19,6 +19,8 @@ const ONE_LINE_HEADER = 130;
 const MIN_WIDTH = 56;
 /** A long remark does not make its column wider than this; its tooltip shows it whole. */
 const MAX_WIDTH = 360;
+/** Pinned columns stay narrower, so that the scrolling columns keep room beside them. */
+const MAX_PINNED_WIDTH = 180;
 /** The room of cells drawn as elements (bars, remark icons, advice arrows). */
 const DRAWN_CELL_WIDTH = 110;
 
@@ -61,8 +63,8 @@ export function naturalWidth(
 /**
  * Gives every column whose width nobody stored the width its header and cells need: a
  * flexible column never shrinks below it, so a report wider than the window scrolls
- * sideways instead of cutting every cell; a pinned one takes it as its width. Stored
- * widths stay as they are.
+ * sideways instead of cutting every cell; a pinned one takes it as its width, up to a
+ * limit. Stored widths stay as they are.
  */
 export function fitColumnsToContent(
   columns: readonly ReportColumn[],
@@ -78,7 +80,7 @@ export function fitColumnsToContent(
     if (!takesNaturalWidth(leaf)) continue;
     const width = naturalWidth(leaf, rows, measure);
     if (leaf.flex === 1) leaf.minWidth = width;
-    else leaf.width = width;
+    else leaf.width = Math.min(width, MAX_PINNED_WIDTH);
   }
 }
 
