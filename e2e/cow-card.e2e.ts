@@ -56,6 +56,19 @@ describe('cow card', () => {
     await pressed.waitFor();
   });
 
+  it('offers the cow actions on a card opened or reloaded by its address', async () => {
+    const { demo } = await seededHerd(harness);
+    const { page, card } = await signedInCard();
+    const menu = new ActionMenuPage(page);
+    await card.open(demo.Id);
+    for (let load = 0; load < 10; load++) {
+      if (load > 0) await page.reload();
+      await card.general.waitFor();
+      await menu.pick('Insemination');
+      await dialogTitled(page, /Insemination/).waitFor();
+    }
+  });
+
   it('pages through the herd with the arrows and sends nothing for a malformed address', async () => {
     const { demo, order } = await seededHerd(harness);
     const { page, card } = await signedInCard();

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -61,12 +62,26 @@ describe('report page', () => {
     assert.equal((await report.pinnedCell(0, 'UserNumber').textContent())?.trim(), 'AVG');
     assert.equal((await report.pinnedCell(1, 'UserNumber').textContent())?.trim(), 'SUM');
     assert.equal((await report.pinnedCell(1, 'Milk.Yield').textContent())?.trim(), '812.4');
+    // The columns keep their widths, so the last one is drawn once scrolled to.
+    await report.scrollToColumn('Remark');
     const remarks = await report.columnTexts('Remark');
     assert.ok(remarks.includes(EVIL) && remarks.includes('<b>x</b>'), 'markup is shown as it came');
     assert.ok((await report.columnTexts('AnimalName')).includes(EVIL));
     assert.equal(await page.evaluate(() => (window as { __hacked?: number }).__hacked), undefined);
     assert.equal(await report.grid.locator('b, [onerror]').count(), 0);
     await page.screenshot({ path: '/tmp/reports-shots/report-desktop.png' });
+  });
+
+  it('keeps a wide report readable: whole cells and headers, sideways scrolling, numbers pinned', async () => {
+    const { report } = await signedIn();
+    await report.open(9000);
+    await report.header('Value5').waitFor();
+    assert.deepEqual(await report.cutTexts(), { cells: [], headers: [] });
+    assert.equal(await report.scrollToRightEnd(), true, 'the grid scrolls sideways');
+    await report.header('Value39').waitFor();
+    await report.cell(0, 'Value39').waitFor();
+    assert.equal(await report.header('UserNumber').isVisible(), true, 'the number stays pinned');
+    assert.deepEqual(await report.cutTexts(), { cells: [], headers: [] });
   });
 
   it('keeps two sorted columns for the next visit and saves every column, widths only when fixed', async () => {
@@ -172,6 +187,20 @@ describe('report page', () => {
     assert.equal(await report.grid.locator('.ag-grid-scrolling-container [role="row"]').count(), 0);
   });
 
+  it('opens a report without fields with a message instead of an empty grid', async () => {
+    const { page, report } = await signedIn();
+    const empty = { Id: 102, Name: 'Nothing chosen', IsDefault: false, Fields: [], Data: [] };
+    await harness.control('POST', 'faults', [
+      { method: 'GET', path: 'api/reports/102', code: 200, message: '', data: empty, times: 1 },
+    ]);
+    await page.goto('q6dnext/q6d-reports/102');
+    await page
+      .getByTestId('report-no-fields')
+      .getByText('This report has no columns yet. Edit the report to choose its fields.')
+      .waitFor();
+    assert.equal(await report.grid.count(), 0);
+  });
+
   it('makes health attention rows as high as their lines', async () => {
     const { report } = await signedIn();
     await report.open(387);
@@ -255,6 +284,32 @@ describe('report page', () => {
         assert.equal(await page.evaluate(() => (window as { printed?: number }).printed), 1),
       8000,
     );
+  });
+
+  it('exports the remarks as the grid shows them, not the markup they are drawn from', async () => {
+    const { page, report } = await signedIn();
+    await report.open(100);
+    const download = page.waitForEvent('download');
+    await report.pick('Export as CSV');
+    const text = await readFile((await (await download).path())!, 'utf8');
+    assert.doesNotMatch(text, /<remark|bWeight/);
+    assert.match(text, /"Weight Mastitis Planned"/);
+  });
+
+  it("accepts the report's stored settings saved again unchanged, a stored Days filter included", async () => {
+    // The seeded settings, whatever other tests saved before.
+    await harness.control('POST', 'reset');
+    const { page, report } = await signedIn();
+    await report.open(100);
+    await harness.control('DELETE', 'requests');
+    await report.pick('Settings');
+    const dialog = page.getByRole('dialog');
+    await dialog.getByTestId('report-settings').waitFor();
+    await dialog.getByTestId('dialog-save').click();
+    await dialog.waitFor({ state: 'detached' });
+    const [saved] = await requests('PUT', 'api/reports/settings/100');
+    const lastVisit = saved?.body.AskFilters?.find((filter) => filter['FieldId'] === 'LastVisit');
+    assert.deepEqual([lastVisit?.['Min'], lastVisit?.['Max']], [-7, 0]);
   });
 
   it('offers Duplicate only for templates that may be copied', async () => {

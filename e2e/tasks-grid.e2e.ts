@@ -50,6 +50,25 @@ describe('task grids and row actions', () => {
     await eventually(async () => assert.equal(await sortOf(page, 'Robot barn'), 'ascending'));
   });
 
+  it('shows every header text whole, on as many lines as the header row holds', async () => {
+    await harness.control('POST', 'reset');
+    const page = await TaskPage.open(harness, 'demo', TASKS.fetchCows);
+    await openBoth(page);
+    const cut = await page
+      .grid('Robot barn')
+      .locator('.ag-header-cell-text')
+      .evaluateAll((texts) =>
+        texts
+          .filter((text) => {
+            const cell = text.closest('.ag-header-cell')!.getBoundingClientRect();
+            const box = text.getBoundingClientRect();
+            return text.scrollWidth > text.clientWidth + 1 || box.bottom > cell.bottom + 1;
+          })
+          .map((text) => text.textContent),
+      );
+    assert.deepEqual(cut, []);
+  });
+
   it('keeps a width the user drags for every location and every opening', async () => {
     await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.fetchCows);

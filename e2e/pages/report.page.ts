@@ -106,6 +106,56 @@ export class ReportPage {
       .first();
   }
 
+  /** Body cells whose text is cut (drawn shorter than it is) and header texts taller than two lines. */
+  async cutTexts(): Promise<{ cells: string[]; headers: string[] }> {
+    // Inline callbacks only: the page cannot run helpers named by the test's compiler.
+    return this.grid.evaluate((grid) => ({
+      cells: Array.from(grid.querySelectorAll('[role="row"][row-index] .ag-cell-value'))
+        .filter((cell) => cell.scrollWidth > cell.clientWidth + 1)
+        .map((cell) => cell.textContent ?? ''),
+      headers: Array.from(grid.querySelectorAll('.ag-header-cell-text'))
+        .filter(
+          (text) =>
+            text.getBoundingClientRect().height > 44 || text.scrollWidth > text.clientWidth + 1,
+        )
+        .map((text) => text.textContent ?? ''),
+    }));
+  }
+
+  /** Scrolls the grid sideways to its right end; answers whether there was anything to scroll. */
+  async scrollToRightEnd(): Promise<boolean> {
+    return this.grid.evaluate((grid) => {
+      const viewport = grid.querySelector<HTMLElement>('.ag-body-horizontal-scroll-viewport');
+      if (!viewport || viewport.scrollWidth <= viewport.clientWidth) return false;
+      viewport.scrollLeft = viewport.scrollWidth;
+      viewport.dispatchEvent(new Event('scroll'));
+      return true;
+    });
+  }
+
+  /**
+   * Scrolls the grid sideways, half a view at a time, until a column is drawn: the grid
+   * draws only the columns in view.
+   */
+  async scrollToColumn(colId: string): Promise<void> {
+    for (let step = 0; step < 40; step++) {
+      if (await this.header(colId).isVisible()) return;
+      const moved = await this.grid.evaluate((grid) => {
+        const viewport = grid.querySelector<HTMLElement>('.ag-body-horizontal-scroll-viewport');
+        if (!viewport) return false;
+        const before = viewport.scrollLeft;
+        viewport.scrollLeft = before + viewport.clientWidth / 2;
+        viewport.dispatchEvent(new Event('scroll'));
+        return viewport.scrollLeft !== before;
+      });
+      await this.header(colId)
+        .waitFor({ timeout: 500 })
+        .catch(() => undefined);
+      if (!moved) break;
+    }
+    await this.header(colId).waitFor();
+  }
+
   /** Picks an entry of the options menu. */
   async pick(entry: string): Promise<void> {
     await this.options.click();

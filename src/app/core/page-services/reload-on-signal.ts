@@ -12,9 +12,10 @@ export interface ReloadOnSignalOptions {
 
 /**
  * Runs `load` on every raise of the page reload signal until the caller is destroyed,
- * lowering the signal first so that one raise loads once.
+ * lowering the signal first so that one raise loads once. Answers a stop for a page that
+ * must let go earlier.
  */
-export function reloadOnSignal(load: () => void, options: ReloadOnSignalOptions = {}): void {
+export function reloadOnSignal(load: () => void, options: ReloadOnSignalOptions = {}): () => void {
   const { injector } = options;
   if (!injector) assertInInjectionContext(reloadOnSignal);
   const header = injector ? injector.get(HeaderService) : inject(HeaderService);
@@ -28,4 +29,5 @@ export function reloadOnSignal(load: () => void, options: ReloadOnSignalOptions 
     reloads.unsubscribe();
     if (options.resetOnDestroy) header.reloadPage(false);
   });
+  return () => reloads.unsubscribe();
 }

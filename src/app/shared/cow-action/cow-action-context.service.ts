@@ -15,7 +15,8 @@ export interface CowActionContext {
 
 /**
  * The cow card's general record of its animal, for the sidebar's action menu. The cow card
- * publishes it when the record arrives; a record of another animal never shows for this one.
+ * publishes it under its own animal when the record arrives, whether the sidebar has read
+ * the address yet or not; a record of another animal never shows for this one.
  */
 @Injectable({ providedIn: 'root' })
 export class CowActionContextService {
@@ -30,6 +31,11 @@ export class CowActionContextService {
   /** Forgets the record, as when the cow card changes animal. */
   clear(): void {
     this.context.set(null);
+  }
+
+  /** Forgets the record only when it is that animal's, as its card goes. */
+  clearFor(cowId: number | string): void {
+    if (this.context()?.cowId === String(cowId)) this.context.set(null);
   }
 
   /** The record of that animal, or null when the last one published is another's. */

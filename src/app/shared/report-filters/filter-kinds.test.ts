@@ -51,6 +51,7 @@ const roundTrips: [string, Partial<StoredFilterArg>, Partial<StoredFilterArg>][]
     { Min: 1_678_838_400_000, Max: 1_679_443_200_000 },
   ],
   ['BetweenDate', { Min: 5, Max: 30 }, { Min: 5, Max: 30 }],
+  ['BetweenDate', { Min: -7, Max: 0 }, { Min: -7, Max: 0 }],
   ['BiggerDate', { Min: 45, Max: 0, BoolValue: true }, { Min: 45, BoolValue: true }],
   [
     'SmallerDate',
@@ -127,6 +128,9 @@ describe('filter kinds of every owner', () => {
     ['BetweenValue', { start: '0', end: '' }, false, true, false],
     ['BetweenDate', { start: '', end: '30', type: 'day' }, false, true, false],
     ['BetweenDate', { start: '0', end: '600', type: 'day' }, false, true, true],
+    // A stored open start read back as empty is no empty start.
+    ['BetweenDate', { start: '', end: '0', type: 'day', storedOpenStart: -7 }, true, true, true],
+    ['BetweenDate', { start: '', end: '', type: 'day', storedOpenStart: -7 }, false, true, false],
     [
       'BetweenHours',
       { start: { hour: '8', minute: '' }, end: { hour: '9', minute: '0' } },

@@ -86,10 +86,13 @@ function sidesFilled<T>(
 }
 
 function dateRangeCheck(context: FilterContext, rules: FilterRules): FilterValidation {
-  const { start, end, type } = dataOf<BetweenDateData>(context);
+  const { start, end, type, storedOpenStart } = dataOf<BetweenDateData>(context);
   const empty = invalid(`${context.property} can not be empty`);
   const outOfRange = invalid(`${context.property} must be between 0-500`);
-  if (!sidesFilled({ start, end }, isPresent, rules)) return empty;
+  // A stored open start is a start: the filter asks for everything up to its end.
+  const startFilled = isPresent(start) || storedOpenStart !== undefined;
+  const filled = { start: startFilled, end: isPresent(end) };
+  if (!sidesFilled(filled, (side) => side === true, rules)) return empty;
   const sides = [start, end].filter(isPresent);
   if (type === 'date') {
     if (!sides.every((side) => isDateValue(side))) return invalidDate(context);
@@ -106,16 +109,22 @@ function dateRangeCheck(context: FilterContext, rules: FilterRules): FilterValid
 
 function readDateRange(record: StoredFilterArg): BetweenDateData {
   const negative = (bound: unknown) => isPresent(bound) && Number(bound) < 0;
-  return {
+  const data: BetweenDateData = {
     start: negative(record.Min) ? '' : readDateBound(record.Min),
     end: negative(record.Max) ? '' : readDateBound(record.Max),
     type: getReportType(record.Min, record.Max),
   };
+  if (negative(record.Min)) data.storedOpenStart = Number(record.Min);
+  return data;
 }
 
 function writeDateRange(context: FilterContext): Partial<FilterArg> {
-  const { start, end, type = 'day' } = dataOf<BetweenDateData>(context);
-  return { Max: writeDateBound(end, type), Min: writeDateBound(start, type) };
+  const { start, end, type = 'day', storedOpenStart } = dataOf<BetweenDateData>(context);
+  const min =
+    storedOpenStart !== undefined && !isPresent(start)
+      ? storedOpenStart
+      : writeDateBound(start, type);
+  return { Max: writeDateBound(end, type), Min: min };
 }
 
 function singleDate(skipsNegative: boolean): FilterKind {

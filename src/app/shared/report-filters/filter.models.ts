@@ -48,6 +48,11 @@ export interface BetweenDateData {
   start: DateBound;
   end: DateBound;
   type: 'date' | 'day';
+  /**
+   * A stored negative day count the lower bound shows as empty (an open start): the filter
+   * is complete without a start, and the stored value goes back while the field stays empty.
+   */
+  storedOpenStart?: number;
 }
 
 /** A later-than or earlier-than date filter; `checked` is its Future flag. */

@@ -7,6 +7,7 @@ import {
   adviceArrow,
   cellKindOf,
   healthRemarkFlags,
+  healthRemarksText,
   inseminationWindowOf,
 } from './report-cells.utils';
 
@@ -64,6 +65,19 @@ describe('the markup readers', () => {
   ])('read the remark flags of %j', (value, flags) =>
     expect(healthRemarkFlags(value)).toEqual(flags),
   );
+});
+
+describe('healthRemarksText', () => {
+  it.each([
+    [
+      '<remark bWeight="True" bMastitis="True" bPlanned="True"></remark>',
+      'Weight Mastitis Planned',
+    ],
+    ['<remark bWeight="False" bMastitis="True" bPlanned="False"></remark>', 'Mastitis'],
+    ['<remark bWeight="False" bMastitis="False" bPlanned="False"></remark>', ''],
+    ['no markup at all', ''],
+    [null, ''],
+  ])('writes the remark %j as %j', (value, text) => expect(healthRemarksText(value)).toBe(text));
 });
 
 describe('the drawn cells', () => {

@@ -86,6 +86,17 @@ export function healthRemarkFlags(
   };
 }
 
+/** The words a health-remarks cell shows as pictures and text, for exports and tooltips. */
+export function healthRemarksText(value: unknown): string {
+  const flags = healthRemarkFlags(value);
+  if (!flags) return '';
+  const words: string[] = [];
+  if (flags.weight) words.push('Weight');
+  if (flags.mastitis) words.push('Mastitis');
+  if (flags.planned) words.push('Planned');
+  return words.join(' ');
+}
+
 /** The insemination window in percent of the full width: start, window, rest and marker. */
 export interface InseminationWindow {
   start: number;

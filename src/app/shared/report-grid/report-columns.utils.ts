@@ -12,6 +12,7 @@ import {
   cellKindOf,
   cellText,
   hasConcentrateAdvice,
+  healthRemarksText,
   inseminationWindowOf,
   warningStyle,
 } from './report-cells.utils';
@@ -148,6 +149,8 @@ function baseColumn(
       );
   } else if (kind === 'healthRemarks') {
     column.cellRenderer = (params: CellParams) => drawHealthRemarks(document, params.value);
+    // An export writes what the cell shows, never the remark markup it is drawn from.
+    column.valueFormatter = (params: CellParams) => healthRemarksText(params.value);
   } else if (kind === 'concentrateAdvice') {
     column.cellRenderer = (params: CellParams) =>
       drawConcentrateAdvice(document, params.value, params.data);
@@ -163,6 +166,14 @@ function baseColumn(
   return column;
 }
 
+/** Pinned columns that took the default width because no width was stored for them. */
+const defaultPinnedWidths = new WeakSet<ColDef>();
+
+/** Whether a column's width is the grid's to choose: no width was stored for it. */
+export function takesNaturalWidth(column: ColDef): boolean {
+  return column.flex === 1 || defaultPinnedWidths.has(column);
+}
+
 function pin(column: ColDef): void {
   Object.assign(column, PINNED);
   column.suppressSizeToFit = true;
@@ -170,6 +181,7 @@ function pin(column: ColDef): void {
   if (column.flex === 1) {
     column.flex = null;
     column.width = PINNED_WIDTH;
+    defaultPinnedWidths.add(column);
   }
 }
 
@@ -192,6 +204,7 @@ function applyUserSetting(
       column.width = width;
       column.flex = null;
       column.maxWidth = undefined;
+      defaultPinnedWidths.delete(column);
     }
   }
   if (setting.SortDirection) {

@@ -26,11 +26,10 @@ import {
   CustomizeColumnsDialogComponent,
   GRID_CUSTOMIZE_TEXTS,
 } from '../customize-columns-dialog/customize-columns-dialog.component';
-import { buildAggregateRows } from '../report-aggregates.utils';
-import { type ReportColumn, buildReportColumns } from '../report-columns.utils';
-import { ReportGridController, dateFormatsOf, reportGridSettings } from '../report-grid.controller';
+import type { ReportColumn } from '../report-columns.utils';
+import { type ReportGridController, dateFormatsOf } from '../report-grid.controller';
 import { COW_CARD_HOST, reusableGridOptions } from '../report-grid.options';
-import { normaliseReport } from '../report-values.utils';
+import { prepareReportGrid } from '../report-grid.utils';
 
 const COW_CARD_SPACE = 270;
 const GENERAL_HEIGHT = 550;
@@ -101,26 +100,22 @@ export class GridGenerateComponent implements OnInit {
     };
     this.gridHeight =
       host.cameFromPage === COW_CARD_HOST ? window.innerHeight - COW_CARD_SPACE : GENERAL_HEIGHT;
-    const options = reusableGridOptions(report, host);
-    report.Data = report.Data ?? [];
-    normaliseReport(report, options.gestationFirst);
-    this.report = report;
-    const controller = new ReportGridController(report, options, {
-      reportId: report.Id,
-      userId: this.api.getUserInfo()?.UserId ?? undefined,
-      save: (settings, done) =>
-        this.api.saveReportPreferenceSettings(settings).subscribe(() => done()),
+    const grid = prepareReportGrid(report, reusableGridOptions(report, host), {
+      host: {
+        reportId: report.Id,
+        userId: this.api.getUserInfo()?.UserId ?? undefined,
+        save: (settings, done) =>
+          this.api.saveReportPreferenceSettings(settings).subscribe(() => done()),
+      },
+      cells: { formats: dateFormatsOf(this.dates), rightToLeft: document.dir === 'rtl' },
+      animateRows: true,
     });
+    this.report = report;
+    const controller = grid.controller;
     this.controller = controller;
-    const pinned = buildAggregateRows(report, options.aggregateLabelAt);
-    this.columns.set(
-      buildReportColumns(report.Fields, options, {
-        formats: dateFormatsOf(this.dates),
-        rightToLeft: document.dir === 'rtl',
-      }),
-    );
-    this.rows.set(report.Data);
-    const shared = reportGridSettings(controller, report, pinned, true);
+    this.columns.set(grid.columns);
+    this.rows.set(grid.rows);
+    const shared = grid.settings;
     this.settings.set({
       ...shared,
       onFirstDataRendered: (event) => {

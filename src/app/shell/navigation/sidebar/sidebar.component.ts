@@ -154,7 +154,9 @@ export class SidebarComponent implements OnInit {
       });
     this.header.cowActionMenu
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((record) => this.cowContext.publish(this.cowId() ?? '', record));
+      .subscribe((record) =>
+        this.cowContext.publish(record?.AnimalId ?? this.cowId() ?? '', record),
+      );
     this.header.isReloadPage.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((reload) => {
       if (!reload) return;
       this.header.reloadPage(false);
@@ -164,12 +166,13 @@ export class SidebarComponent implements OnInit {
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
-  /** Sets the create-menu flags from an address; a new animal forgets the last one's record. */
+  /**
+   * Sets the create-menu flags from an address. The cow record is not cleared here: the card
+   * may have published its own before the first address reaches the sidebar, and a record
+   * of another animal never shows anyway.
+   */
   checkMenu(url: string): void {
-    const flags = createMenuFlags(url);
-    const context = this.cowContext.context();
-    if (context && context.cowId !== flags.cowId) this.cowContext.clear();
-    this.flags.set(flags);
+    this.flags.set(createMenuFlags(url));
   }
 
   /** Opens or closes the create menu and reads the selection and the library page again. */

@@ -1,28 +1,23 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   type OnInit,
   computed,
   inject,
   input,
   signal,
 } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Subscription } from 'rxjs';
 
 import {
   AnalyticsService,
-  ApiService,
-  type CowListItem,
   DataStorageService,
   HeaderService,
   LoadingService,
   MISSING_SHARED_ITEM,
   ShareDataService,
   withLoading,
-  AnimalListCache,
   type AnimalListAnswer,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
@@ -36,18 +31,11 @@ import {
   type CowCardTabSelection,
   CowCardSharedItem,
   CowCardStoreKey,
-  type CowGeneralInfo,
   type ReproductionCalendarRecord,
-  type SelectedCow,
 } from '../../cow-card.models';
+import { CowCardStore } from '../../cow-card.store';
 import { CowDeleteService } from '../../cow-delete.service';
-import {
-  animalsInitializer,
-  convertAge,
-  convertDay,
-  convertReproduction,
-} from '../../cow-card.utils';
-import { forgetPagingOnLeave, replaceCardBy } from '../../cow-card-navigation.utils';
+import { convertAge, convertDay, convertReproduction } from '../../cow-card.utils';
 import { ordinalKey } from '@shared/texts/ordinal.utils';
 import { CowcardEventsComponent } from '../events/cowcard-events.component';
 import { CowcardMarginPredictionComponent } from '../margin/cowcard-margin-prediction.component';
@@ -84,6 +72,7 @@ import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tab
     TourStepDirective,
     TranslatePipe,
   ],
+  providers: [CowCardStore],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cow-card-desktop.component.html',
   styleUrl: './cow-card-desktop.component.scss',
@@ -94,16 +83,12 @@ export class CowCardDesktopComponent implements OnInit {
   /** How many advice badges the animal has; their place hides while there are none. */
   protected readonly adviceCount = signal(0);
 
-  protected readonly general = signal<CowGeneralInfo | null>(null);
+  private readonly store = inject(CowCardStore);
+  protected readonly general = this.store.general;
   protected readonly reproductionCalendar = signal<ReproductionCalendarRecord | null>(null);
-  protected readonly selectedCow = signal<SelectedCow>({
-    id: null,
-    usernumber: null,
-    name: null,
-    index: null,
-  });
-  protected readonly prevAnimal = signal<CowListItem | null>(null);
-  protected readonly nextAnimal = signal<CowListItem | null>(null);
+  protected readonly selectedCow = this.store.selectedCow;
+  protected readonly prevAnimal = this.store.prevAnimal;
+  protected readonly nextAnimal = this.store.nextAnimal;
   protected readonly activeTab = signal<CowCardTab | null>(null);
   protected readonly activeSection = signal<string | null>(null);
   protected readonly activeTabName = signal<string | null>(null);
@@ -165,33 +150,20 @@ export class CowCardDesktopComponent implements OnInit {
   protected readonly ordinalKey = ordinalKey;
   protected readonly convertReproduction = convertReproduction;
 
-  private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly shared = inject(ShareDataService);
-  private readonly animalLists = inject(AnimalListCache);
   private readonly storage = inject(DataStorageService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly router = inject(Router);
   private readonly actionDialogs = inject(RegisteredDialogsService);
   private readonly deletion = inject(CowDeleteService);
   private readonly records = inject(CowCardRecordsLoader);
-  private reloadSubscription: Subscription | null = null;
   private isReloading = false;
   private cowList: AnimalListAnswer | null = null;
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.leave());
-  }
-
   ngOnInit(): void {
-    // A signal raised before this card existed was for the card that was open then.
-    if (this.header.isReloadRaised) this.header.reloadPage(false);
-    this.initPage();
-    this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
-      if (!isReload) return;
-      this.header.reloadPage(false);
-      this.isReloading = true;
+    this.store.open(this.animalId(), (isReload) => {
+      if (isReload) this.isReloading = true;
       this.initPage();
     });
   }
@@ -204,8 +176,7 @@ export class CowCardDesktopComponent implements OnInit {
   /** Loads the general record, the reproduction calendar, the milk quality and the animal list. */
   initPage(): void {
     const id = this.animalId();
-    this.selectedCow.update((cow) => ({ ...cow, id }));
-    const sharedAnimalList = this.shared.getItem(CowCardSharedItem.sharedAnimalList);
+    const sharedAnimalList = this.store.pagingList();
     this.records
       .load(id)
       .pipe(withLoading(this.loading))
@@ -214,22 +185,21 @@ export class CowCardDesktopComponent implements OnInit {
           this.isReloading = false;
           return;
         }
-        this.general.set(general.Data);
+        this.store.takeGeneral(general.Data);
         this.reproductionCalendar.set(calendar.Data);
         this.cowList = list;
-        this.header.setCowActionMenu(general.Data);
         this.pageLoad(sharedAnimalList);
       });
   }
 
   /** Goes to the previous animal of the paging list, in place of this card. */
   prevAnimalFunc(): void {
-    replaceCardBy(this.router, this.prevAnimal());
+    this.store.showPrevious();
   }
 
   /** Goes to the next animal of the paging list, in place of this card. */
   nextAnimalFunc(): void {
-    replaceCardBy(this.router, this.nextAnimal());
+    this.store.showNext();
   }
 
   /** Loads a tab and remembers it for the next card. */
@@ -294,28 +264,17 @@ export class CowCardDesktopComponent implements OnInit {
   deleteCow(): void {
     // This card is going; only the pages that stay should reload for the deletion.
     this.deletion.deleteCow(this.animalId(), this.selectedCow().name ?? '', () =>
-      this.reloadSubscription?.unsubscribe(),
+      this.store.stopFollowingReloads(),
     );
   }
 
   private pageLoad(sharedAnimalList: unknown): void {
-    const cached = this.cowList?.Data ?? null;
-    const paging = animalsInitializer(cached, sharedAnimalList, this.animalId(), this.general()!);
-    this.selectedCow.set(paging.selectedCow);
-    this.prevAnimal.set(paging.prevAnimal);
-    this.nextAnimal.set(paging.nextAnimal);
-    this.header.setTitle(paging.title);
+    this.store.placeInList(this.cowList?.Data ?? null, sharedAnimalList, this.general()!);
     const selection = this.shared.getItem<CowCardTabSelection>(CowCardSharedItem.desktopTab);
     if (selection !== MISSING_SHARED_ITEM && selection?.page) {
       this.tabLoad(selection.page, selection.tab ?? null);
     } else {
       this.tabLoad('tab1');
     }
-  }
-
-  private leave(): void {
-    this.reloadSubscription?.unsubscribe();
-    this.header.reloadPage(false);
-    forgetPagingOnLeave(this.router, this.shared, [CowCardSharedItem.sharedAnimalList]);
   }
 }

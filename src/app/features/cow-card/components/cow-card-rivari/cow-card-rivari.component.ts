@@ -1,15 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   type OnInit,
+  computed,
   inject,
   input,
   signal,
 } from '@angular/core';
-import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Subscription, forkJoin } from 'rxjs';
+import { forkJoin } from 'rxjs';
 
 import {
   AnalyticsService,
@@ -17,7 +16,6 @@ import {
   ApiService,
   type CowListItem,
   DateService,
-  HeaderService,
   LoadingService,
   MISSING_SHARED_ITEM,
   ShareDataService,
@@ -25,19 +23,9 @@ import {
 } from '@core';
 import { ShowAdviceComponent } from '@shared/advice';
 import { ordinalKey } from '@shared/texts/ordinal.utils';
-import {
-  CowCardSharedItem,
-  type CowGeneralInfo,
-  type ReproductionCalendarRecord,
-  type SelectedCow,
-} from '../../cow-card.models';
-import {
-  animalsInitializer,
-  convertAge,
-  convertDay,
-  convertReproduction,
-} from '../../cow-card.utils';
-import { forgetPagingOnLeave, replaceCardBy } from '../../cow-card-navigation.utils';
+import { CowCardSharedItem, type ReproductionCalendarRecord } from '../../cow-card.models';
+import { ANIMALS_FROM_TASK, CowCardStore } from '../../cow-card.store';
+import { convertAge, convertDay, convertReproduction } from '../../cow-card.utils';
 import { CowcardSettingsComponent } from '../cowcard-settings/cowcard-settings.component';
 import { CowcardMarginPredictionComponent } from '../margin/cowcard-margin-prediction.component';
 import { CowcardTabDailyComponent } from '../overview/cowcard-tab-daily.component';
@@ -56,9 +44,6 @@ import { RivariEventsComponent } from './panes/rivari-events.component';
 import { RivariFeedingComponent } from './panes/rivari-feeding.component';
 import { RivariVisitsComponent } from './panes/rivari-visits.component';
 
-/** Shared item of the task lists: the animals to page through, with their numbers. */
-const ANIMALS_FROM_TASK = 'animalsFromTask';
-
 /** The phone layout of the cow card: header, summary and six tabs that load when chosen. */
 @Component({
   selector: 'app-cow-card-rivari',
@@ -73,7 +58,7 @@ const ANIMALS_FROM_TASK = 'animalsFromTask';
     ShowAdviceComponent,
     TranslatePipe,
   ],
-  providers: [RivariCardState],
+  providers: [RivariCardState, CowCardStore],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cow-card-rivari.component.html',
   styleUrl: './cow-card-rivari.component.scss',
@@ -83,7 +68,12 @@ export class CowCardRivariComponent implements OnInit {
   readonly animalId = input.required<number>();
 
   protected readonly tabs = PHONE_TABS;
-  protected readonly general = signal<CowGeneralInfo | null>(null);
+  private readonly store = inject(CowCardStore);
+  /** The general record with the age as the card shows it. */
+  protected readonly general = computed(() => {
+    const general = this.store.general();
+    return general && { ...general, Age: convertAge(general.Age) as never };
+  });
   protected readonly healthTreatmentList = signal<unknown[]>([]);
   protected readonly milkQuality = signal<{ AwayTime?: string | null } | null>(null);
   protected readonly reproductionCalendar = signal<ReproductionCalendarRecord | null>(null);
@@ -91,14 +81,9 @@ export class CowCardRivariComponent implements OnInit {
   protected readonly milkingDayProduction = signal<Record<string, unknown> | null>(null);
   protected readonly last5Milking = signal<LastMilking[]>([]);
   protected readonly selectedTabOption = signal<PhoneTab | null>(null);
-  protected readonly selectedCow = signal<SelectedCow>({
-    id: null,
-    usernumber: '',
-    name: '',
-    index: null,
-  });
-  protected readonly prevAnimal = signal<CowListItem | null>(null);
-  protected readonly nextAnimal = signal<CowListItem | null>(null);
+  protected readonly selectedCow = this.store.selectedCow;
+  protected readonly prevAnimal = this.store.prevAnimal;
+  protected readonly nextAnimal = this.store.nextAnimal;
   protected readonly adviceCount = signal(0);
   /** Changes at every tab choice and every reload, so the open pane is built anew and loads. */
   protected readonly paneLoad = signal(0);
@@ -110,30 +95,22 @@ export class CowCardRivariComponent implements OnInit {
   protected readonly ordinalKey = ordinalKey;
 
   private readonly api = inject(ApiService);
-  private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly shared = inject(ShareDataService);
   private readonly animalLists = inject(AnimalListCache);
   private readonly analytics = inject(AnalyticsService);
   private readonly dates = inject(DateService);
-  private readonly router = inject(Router);
   private readonly state = inject(RivariCardState);
-  private reloadSubscription: Subscription | null = null;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.leave());
-  }
 
   ngOnInit(): void {
-    // A signal raised before this card existed was for the card that was open then.
-    if (this.header.isReloadRaised) this.header.reloadPage(false);
-    this.reloadSubscription = this.header.isReloadPage.subscribe((isReload) => {
-      if (!isReload) return;
-      this.header.reloadPage(false);
-      this.overviewLoad.update((n) => n + 1);
-      this.initPage();
-    });
-    this.initPage();
+    this.store.open(
+      this.animalId(),
+      (isReload) => {
+        if (isReload) this.overviewLoad.update((n) => n + 1);
+        this.initPage();
+      },
+      [CowCardSharedItem.sharedAnimalList, ANIMALS_FROM_TASK],
+    );
   }
 
   /** Takes the advice badges' count. */
@@ -143,8 +120,6 @@ export class CowCardRivariComponent implements OnInit {
 
   /** Loads the animal list when none is kept, then the card. */
   initPage(): void {
-    const id = this.animalId();
-    this.selectedCow.update((cow) => ({ ...cow, id }));
     this.animalLists
       .answer()
       .pipe(withLoading(this.loading))
@@ -153,12 +128,12 @@ export class CowCardRivariComponent implements OnInit {
 
   /** Goes to the previous animal of the paging list, in place of this card. */
   prevAnimalFunc(): void {
-    replaceCardBy(this.router, this.prevAnimal());
+    this.store.showPrevious();
   }
 
   /** Goes to the next animal of the paging list, in place of this card. */
   nextAnimalFunc(): void {
-    replaceCardBy(this.router, this.nextAnimal());
+    this.store.showNext();
   }
 
   /** Shows a tab, remembers it for the next card and starts its loads. */
@@ -185,9 +160,8 @@ export class CowCardRivariComponent implements OnInit {
 
   private pageLoad(cached: CowListItem[]): void {
     const id = this.animalId();
-    const fromTask =
-      this.shared.getItem<{ AnimalId: number; UserNumber: number }[]>(ANIMALS_FROM_TASK);
-    const list: CowListItem[] = Array.isArray(fromTask)
+    const fromTask = this.store.animalsFromTask();
+    const list: CowListItem[] = fromTask
       ? fromTask.map((entry) => ({
           id: entry.AnimalId,
           usernumber: entry.UserNumber,
@@ -196,7 +170,7 @@ export class CowCardRivariComponent implements OnInit {
           ResponderNumber: null,
         }))
       : cached;
-    const sharedAnimalList = this.shared.getItem(CowCardSharedItem.sharedAnimalList);
+    const sharedAnimalList = this.store.pagingList();
     forkJoin({
       general: this.api.getCowGeneralInfo(id),
       treatments: this.api.getHealthTreatment(id),
@@ -208,18 +182,11 @@ export class CowCardRivariComponent implements OnInit {
       .pipe(withLoading(this.loading))
       .subscribe((answers) => {
         const general = answers.general.Data;
-        if (general) {
-          this.general.set({ ...general, Age: convertAge(general.Age) as never });
-          this.header.setCowActionMenu(general);
-        }
-        const paging = animalsInitializer(list, sharedAnimalList, id, {
+        if (general) this.store.takeGeneral(general);
+        this.store.placeInList(list, sharedAnimalList, {
           UserNumber: general?.UserNumber ?? '',
           Name: general?.Name ?? '',
         });
-        this.selectedCow.set(paging.selectedCow);
-        this.prevAnimal.set(paging.prevAnimal);
-        this.nextAnimal.set(paging.nextAnimal);
-        this.header.setTitle(paging.title);
         const treatments = answers.treatments.Data;
         if (Array.isArray(treatments)) this.healthTreatmentList.set(treatments.slice(0, 3));
         if (answers.milkQuality.Data) this.milkQuality.set(answers.milkQuality.Data);
@@ -246,14 +213,5 @@ export class CowCardRivariComponent implements OnInit {
   private selectTab(): void {
     const stored = this.shared.getItem<string>(CowCardSharedItem.mobileTab);
     this.selectChangeHandler(stored === MISSING_SHARED_ITEM ? 'daily-tab' : stored);
-  }
-
-  private leave(): void {
-    this.reloadSubscription?.unsubscribe();
-    this.header.reloadPage(false);
-    forgetPagingOnLeave(this.router, this.shared, [
-      CowCardSharedItem.sharedAnimalList,
-      ANIMALS_FROM_TASK,
-    ]);
   }
 }

@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -14,20 +13,17 @@ import {
   AnalyticsService,
   ApiService,
   DateService,
-  HeaderService,
-  LoadingService,
-  PopupBoxesService,
   type ReportDetail,
   type ReportRow,
   ShareDataService,
   SharedItemName,
   isPhoneOrTablet,
   layoutFor,
-  isSuccess,
-  withLoading,
+  reloadOnSignal,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogService } from '@shared/dialogs/dialog.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { DataGridComponent } from '@shared/grid/data-grid.component';
 import type { DataGridHandle } from '@shared/grid/data-grid-handle';
 import type {
@@ -41,15 +37,12 @@ import {
   type CustomizeColumnEntry,
   PAGE_CUSTOMIZE_TEXTS,
   type ReportColumn,
-  ReportGridController,
-  buildAggregateRows,
-  buildReportColumns,
+  type ReportGridController,
   dateFormatsOf,
   healthAttentionRowHeight,
   isOwnGridColumn,
-  normaliseReport,
   pageGridOptions,
-  reportGridSettings,
+  prepareReportGrid,
 } from '@shared/report-grid';
 import { ReportExportService } from './report-export.service';
 import { ReportFavoriteService } from '@shared/reports';
@@ -81,9 +74,7 @@ const PHONE_BUTTON_SPACE = 80;
 })
 export class ReportListDetailComponent {
   private readonly api = inject(ApiService);
-  private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
+  private readonly answers = inject(SaveAnswerService);
   private readonly shared = inject(ShareDataService);
   private readonly translate = inject(TranslateService);
   private readonly dates = inject(DateService);
@@ -107,6 +98,8 @@ export class ReportListDetailComponent {
   protected readonly isFavorite = signal(false);
   protected readonly count = signal(0);
   protected readonly gridActivated = signal(false);
+  /** The report has no fields: a message stands in place of a grid without columns. */
+  protected readonly hasNoFields = signal(false);
   protected readonly selectionEnabled = signal(false);
   protected readonly isMenuOpen = signal(false);
   protected readonly modalCustomizeColumnsVisible = signal(false);
@@ -128,9 +121,7 @@ export class ReportListDetailComponent {
   private cowList: unknown[] = [];
 
   constructor() {
-    this.header.isReloadPage.pipe(takeUntilDestroyed()).subscribe((reload) => {
-      if (!reload) return;
-      this.header.reloadPage(false);
+    reloadOnSignal(() => {
       this.gridActivated.set(false);
       this.forgetGrid();
       this.load();
@@ -151,21 +142,15 @@ export class ReportListDetailComponent {
   /** Loads the report and hands it to a new grid. */
   load(): void {
     this.selectionEnabled.set(false);
-    this.api
-      .getReport(this.reportId)
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
+    this.answers.load({
+      send: () => this.api.getReport(this.reportId),
+      errorTitle: this.translate.instant('q6d-report-detail-ts-0'),
+      loaded: (report) => {
         this.gridActivated.set(true);
-        if (!isSuccess(answer) || !answer.Data) {
-          this.popups.setPopup(
-            'alert',
-            this.translate.instant('q6d-report-detail-ts-0'),
-            answer.Meta?.Message ?? '',
-          );
-          return;
-        }
-        this.show(answer.Data);
-      });
+        this.show(report);
+      },
+      failed: () => this.gridActivated.set(true),
+    });
   }
 
   private show(report: ReportDetail): void {
@@ -174,34 +159,32 @@ export class ReportListDetailComponent {
       this.shared.getItem(SharedItemName.attentionCows),
     );
     this.count.set(report.Data.length);
-    const options = pageGridOptions(this.reportId, report);
-    normaliseReport(report, options.gestationFirst);
+    this.hasNoFields.set(!report.Fields?.length);
+    this.forgetGrid();
+    const grid = prepareReportGrid(report, pageGridOptions(this.reportId, report), {
+      host: {
+        reportId: this.reportId,
+        userId: this.api.getUserInfo()?.UserId ?? undefined,
+        save: (settings, done) =>
+          this.api.saveReportPreferenceSettings(settings).subscribe(() => done()),
+      },
+      cells: { formats: dateFormatsOf(this.dates), rightToLeft: document.dir === 'rtl' },
+      animateRows: false,
+    });
     this.report.set(report);
     this.isFavorite.set(report.IsFavorite === true);
     this.reportName.set(reportDisplayName(report));
-    this.forgetGrid();
-    const controller = new ReportGridController(report, options, {
-      reportId: this.reportId,
-      userId: this.api.getUserInfo()?.UserId ?? undefined,
-      save: (settings, done) =>
-        this.api.saveReportPreferenceSettings(settings).subscribe(() => done()),
-    });
-    this.controller = controller;
-    this.pinnedRows = buildAggregateRows(report, options.aggregateLabelAt);
+    this.controller = grid.controller;
+    this.pinnedRows = grid.pinnedRows;
     const hasAnimalNumber = report.Fields.some((field) => field.Id === 'UserNumber');
     this.rowSelection.set(
       hasAnimalNumber
         ? { mode: 'multiRow', checkboxes: true, headerCheckbox: true, enableClickSelection: false }
         : undefined,
     );
-    this.gridSettings.set(reportGridSettings(controller, report, this.pinnedRows, false));
-    this.columns.set(
-      buildReportColumns(report.Fields, options, {
-        formats: dateFormatsOf(this.dates),
-        rightToLeft: document.dir === 'rtl',
-      }),
-    );
-    this.rows.set(report.Data);
+    this.gridSettings.set(grid.settings);
+    this.columns.set(grid.columns);
+    this.rows.set(grid.rows);
     this.logUsage('report_open');
   }
 

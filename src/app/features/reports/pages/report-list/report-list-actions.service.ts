@@ -17,6 +17,7 @@ import {
   withLoading,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { withFavorite } from '@shared/reports';
 import {
   type OpeningSettings,
@@ -40,6 +41,7 @@ export class ReportListActionsService {
   private readonly analytics = inject(AnalyticsService);
   private readonly storage = inject(DataStorageService);
   private readonly user = inject(CurrentUserService);
+  private readonly answers = inject(SaveAnswerService);
 
   private settingsOf(report: ReportListItem): Observable<ApiResponse<Settings>> {
     return report.IsGraph
@@ -49,15 +51,12 @@ export class ReportListActionsService {
 
   /** Opens the report, through the settings dialog when it asks for filter values first. */
   open(report: ReportListItem): void {
-    this.settingsOf(report)
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (!isSuccess(answer) || !answer.Data) {
-          this.alertError(answer);
-          return;
-        }
-        const route = reportRoute(report.Id, answer.Data);
-        if (!asksFirst(answer.Data)) {
+    this.answers.load({
+      send: () => this.settingsOf(report),
+      errorTitle: this.translate.instant('report-lists-ts-2'),
+      loaded: (settings) => {
+        const route = reportRoute(report.Id, settings);
+        if (!asksFirst(settings)) {
           void this.router.navigateByUrl(route);
           return;
         }
@@ -67,7 +66,8 @@ export class ReportListActionsService {
           modalNavigateUrl: route,
           reportName: report.Name,
         });
-      });
+      },
+    });
   }
 
   /**
