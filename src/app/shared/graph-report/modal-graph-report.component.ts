@@ -12,7 +12,6 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { successData, HeaderService, PopupBoxesService } from '@core';
-import type { AdvancedFilterListItem, FilterProperty } from '@shared/report-filters';
 import { holdsValue } from '../dialogs/save-answer.utils';
 import { PermissionDirective } from '../permissions/permission.directive';
 import {

@@ -24,7 +24,7 @@ import { PermissionDirective } from '../../permissions/permission.directive';
 import { AdvancedFilterEditor, type EditorSet } from '../advanced-filter-editor';
 import { FilterControlComponent } from '../filter-control.component';
 import { EDITOR_DIALOG_FILTER_RULES } from '../filter-registry';
-import type { FilterDefinition, FilterProperty, StoredAdvancedFilter } from '../filter.models';
+import type { FilterProperty } from '../filter.models';
 import { DialogHost } from '../../dialogs/dialog-host';
 
 const PERMISSION = 'authority-advanced-filter-id';

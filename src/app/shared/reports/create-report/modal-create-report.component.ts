@@ -12,11 +12,7 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AnalyticsService, successData, HeaderService, PopupBoxesService } from '@core';
-import {
-  type AdvancedFilterListItem,
-  type FilterProperty,
-  type StoredFilterArg,
-} from '@shared/report-filters';
+import { type StoredFilterArg } from '@shared/report-filters';
 import { holdsValue } from '../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../permissions/permission.directive';
 import { ReportDesignDialogBase } from '../design-shell/report-design-dialog.base';
