@@ -8,7 +8,7 @@ export { addMissingInsemination } from './reproduction/add-insemination.utils';
 export { CheckStatusDialogComponent } from './check-status/check-status-dialog.component';
 export { CheckStatusTransferinDialogComponent } from './check-status/check-status-transferin-dialog.component';
 export { CalfCardComponent } from './reproduction/calving-dialog/calf-card.component';
-export { CalfSection } from './reproduction/calving-dialog/calf-section';
+export { CalfSection, scanCalfLifeNumbers } from './reproduction/calving-dialog/calf-section';
 export { calvingForm, locationChoice } from './reproduction/calving-dialog/calving-form.utils';
 export { buildCalvingRecord } from './reproduction/calving-dialog/calving-save.utils';
 export { MAX_LIFE_NUMBER_LENGTH } from './reproduction/calving-dialog/calves.utils';
