@@ -48,7 +48,7 @@ import { TreatmentActionsComponent } from '../treatment-actions/treatment-action
 import { TreatmentLibraryService } from '../treatment-library.service';
 import { DRY_OFF_TEXTS } from '../treatment-texts';
 import { dryOffAdviceFeedback, dryOffEntryLabel, dryOffRecord } from './dry-off-save.utils';
-import { DryOffSection, NO_PLAN, PLAN_SELECTIONS } from './dry-off-section';
+import { NO_PLAN, PLAN_SELECTIONS, dryOffSection } from './dry-off-section';
 import type { DryOffDetail, DryOffHistoryEntry, DryOffPreset } from './dry-off.models';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
@@ -113,24 +113,6 @@ export class DryOffDialogComponent implements OnInit {
   readonly preset = signal<DryOffPreset | undefined>(undefined);
   readonly actionPreset = signal<ActionPreset | undefined>(undefined);
   readonly history = signal<(DryOffHistoryEntry & { label: string })[]>([]);
-  readonly section = new DryOffSection({
-    treatment: this.treatment,
-    plans: () => this.preset()?.TreatmentPlans ?? [],
-    planId: () => this.form.controls.Treatmentplan.value,
-    setPlanId: (id) => this.form.controls.Treatmentplan.setValue(id),
-    resetFields: () =>
-      this.form.patchValue({
-        Group: this.preset()?.Groups?.[0]?.Id ?? null,
-        Person: this.cowDialog.userContactId(),
-        PrescriptionNumber: '',
-        Remark: '',
-      }),
-    closeAddForm: () => this.actionsBlock()?.closeAddForm(),
-  });
-  readonly approach = this.section.approach;
-  readonly dryOffDate = this.section.dryOffDate;
-  readonly dryOffTime = this.section.dryOffTime;
-  readonly teats = this.section.teats;
   readonly showDeleteButton = signal(false);
   readonly isFormOpen = signal(false);
   /** True once the presets and the chosen lactation's record are in place. */
@@ -144,6 +126,17 @@ export class DryOffDialogComponent implements OnInit {
     PrescriptionNumber: new FormControl<string>('', { nonNullable: true }),
     Remark: new FormControl<string>('', { nonNullable: true }),
   });
+  readonly section = dryOffSection({
+    treatment: this.treatment,
+    preset: () => this.preset(),
+    form: this.form,
+    person: () => this.cowDialog.userContactId(),
+    actions: () => this.actionsBlock(),
+  });
+  readonly approach = this.section.approach;
+  readonly dryOffDate = this.section.dryOffDate;
+  readonly dryOffTime = this.section.dryOffTime;
+  readonly teats = this.section.teats;
   private cowId = 0;
   /** Lets through only the answers of the latest history choice. */
   private current: LatestOnly = (source) => source;
