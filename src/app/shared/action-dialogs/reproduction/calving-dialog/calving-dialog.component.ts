@@ -16,7 +16,6 @@ import { forkJoin } from 'rxjs';
 
 import {
   type ApiResponse,
-  formatHourMinute,
   layoutFor,
   type LocationOption,
   type ReminderLocationId,
@@ -42,17 +41,16 @@ import { CheckStatusDialogComponent } from '../../check-status/check-status-dial
 import { CalfCardComponent } from './calf-card.component';
 import { CalfSection, scanCalfLifeNumbers } from './calf-section';
 import { CalvingDeletion } from './calving-deletion';
-import { calvingForm, formFromDetail, locationChoice } from './calving-form.utils';
+import { calvingForm, locationChoice } from './calving-form.utils';
 import { buildCalvingRecord } from './calving-save.utils';
-import { checkCalves, storedCalf, wholeNumber } from './calves.utils';
+import { checkCalves, wholeNumber } from './calves.utils';
 import type {
-  CalvingDetail,
   CalvingHistoryEntry,
   CalvingPreset,
   CalvingSaveResult,
   GroupOption,
 } from './calving.models';
-import { newCalvingRequests, showNewCalving } from './new-calving';
+import { newCalvingRequests, showNewCalving, showStoredCalving } from './new-calving';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
 
@@ -314,7 +312,7 @@ export class CalvingDialogComponent implements OnInit {
             {
               errorTitle: this.host.text('action-calving-ts-1'),
               loaded: (detail) => {
-                this.showDetail(detail);
+                showStoredCalving(this, detail);
                 this.isReady.set(!!this.preset());
               },
             },
@@ -323,25 +321,6 @@ export class CalvingDialogComponent implements OnInit {
         },
         error: () => undefined,
       });
-  }
-
-  private showDetail(detail: CalvingDetail): void {
-    this.calves.reset();
-    this.calvingDate.set(new Date(detail.CalvingDateUnixTime * 1000));
-    this.form.patchValue(formFromDetail(detail));
-    this.groupId.set(detail.GroupId);
-    const colostrum = detail.ColostrumDateUnixTime;
-    const until = colostrum === null || colostrum === undefined ? null : new Date(colostrum * 1000);
-    this.untilDate.set(until);
-    this.untilTime.set(until ? formatHourMinute(until) : null);
-    this.waitingTimeColostrumDateDisabled.set((until?.getTime() ?? 0) < Date.now());
-    const prefix = this.preset()?.LifeNumberPrefix ?? null;
-    const stored = [detail.Calf1, detail.Calf2, detail.Calf3].filter((calf) => !!calf);
-    stored.forEach((calf, index) => {
-      this.calves.append(storedCalf(calf!, prefix));
-      if (index === 0) this.calves.setCalf(0);
-    });
-    this.showDeleteButton.set(true);
   }
 
   private applyLocations(
