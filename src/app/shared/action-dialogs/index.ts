@@ -8,7 +8,7 @@ export { addMissingInsemination } from './reproduction/add-insemination.utils';
 export { CheckStatusDialogComponent } from './check-status/check-status-dialog.component';
 export { CheckStatusTransferinDialogComponent } from './check-status/check-status-transferin-dialog.component';
 export { CalfCardComponent } from './reproduction/calving-dialog/calf-card.component';
-export { CalfSection } from './reproduction/calving-dialog/calf-section';
+export { CalfSection, scanCalfLifeNumbers } from './reproduction/calving-dialog/calf-section';
 export { calvingForm, locationChoice } from './reproduction/calving-dialog/calving-form.utils';
 export { buildCalvingRecord } from './reproduction/calving-dialog/calving-save.utils';
 export { MAX_LIFE_NUMBER_LENGTH } from './reproduction/calving-dialog/calves.utils';
@@ -18,6 +18,7 @@ export { newCalvingRequests, showNewCalving } from './reproduction/calving-dialo
 export {
   ALL_TEATS,
   DryOffSection,
+  dryOffSection,
   NO_PLAN,
   PLAN_SELECTIONS,
 } from './treatment/dry-off-dialog/dry-off-section';

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   HostListener,
-  type OnDestroy,
   type OnInit,
   computed,
   inject,
@@ -33,7 +32,7 @@ import {
   CalfCardComponent,
   CalfSection,
   CheckStatusDialogComponent,
-  LifeNumberScanService,
+  scanCalfLifeNumbers,
   buildCalvingRecord,
   calvingForm,
   locationChoice,
@@ -69,7 +68,7 @@ import { DialogHost } from '../../dialogs/dialog-host';
   templateUrl: './batch-calving-dialog.component.html',
   styleUrl: '../batch-dialog.css',
 })
-export class BatchCalvingDialogComponent extends BatchDialogBase implements OnInit, OnDestroy {
+export class BatchCalvingDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);
   protected readonly dates = inject(DateService);
   protected readonly saves = inject(SaveAnswerService);
@@ -81,7 +80,6 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
     confirm: (record) => record,
   };
   private readonly dialogs = inject(DialogService);
-  private readonly scanner = inject(LifeNumberScanService);
 
   readonly animalIndex = signal(0);
   readonly completed = signal<ReadonlySet<number>>(new Set());
@@ -106,6 +104,11 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
         this.host.text('action-calving-ts-5'),
       ),
   );
+  private readonly lifeNumbers = scanCalfLifeNumbers(this.calves, {
+    prefix: () => this.preset()?.LifeNumberPrefix ?? '',
+    errorTitle: () => this.host.text('action-calving-ts-1'),
+    filled: () => this.changes.markForCheck(),
+  });
   /** The walk's cows with their marks, for the popover and the step line. */
   readonly steps = computed(() =>
     this.animalList().map((animal) => ({
@@ -120,11 +123,9 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
     { control: 'teatLR', label: 'action-calving-10' },
     { control: 'teatRR', label: 'action-calving-11' },
   ] as const;
-  private readonly stopListening: () => void;
 
   constructor() {
     super();
-    this.stopListening = this.scanner.listen((code) => this.setLifeNumber(code));
     this.onResize();
   }
 
@@ -135,10 +136,6 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
       this.animalIndex.set(0);
       if (animals.length) this.loadCow();
     });
-  }
-
-  ngOnDestroy(): void {
-    this.stopListening();
   }
 
   /** Keeps the layout in step with the window. */
@@ -216,21 +213,12 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
 
   /** Starts a scan of the shown calf's life number. */
   getLifeNumber(): void {
-    this.scanner.scan((code) => this.setLifeNumber(code));
+    this.lifeNumbers.scan();
   }
 
   /** Has the farm server format a scanned code into the shown calf's life number. */
   setLifeNumber(code: unknown): void {
-    const prefix = this.preset()?.LifeNumberPrefix ?? '';
-    this.scanner.formatScanned(
-      code,
-      prefix,
-      this.host.text('action-calving-ts-1'),
-      (lifeNumber) => {
-        this.calves.form.controls.calfLifeNumber.setValue(lifeNumber);
-        this.changes.markForCheck();
-      },
-    );
+    this.lifeNumbers.fill(code);
   }
 
   /** "Apply & next cow": asks about an empty responder, checks the calves, then saves. */

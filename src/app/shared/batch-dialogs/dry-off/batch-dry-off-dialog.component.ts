@@ -19,7 +19,7 @@ import {
 } from '@shared/treatment';
 import {
   DRY_OFF_TEXTS,
-  DryOffSection,
+  dryOffSection,
   NO_PLAN,
   PLAN_SELECTIONS,
   RecordFieldsComponent,
@@ -121,19 +121,12 @@ export class BatchDryOffDialogComponent extends BatchTreatmentDialogBase impleme
     PrescriptionNumber: new FormControl<string>('', { nonNullable: true }),
     Remark: new FormControl<string>('', { nonNullable: true }),
   });
-  readonly section = new DryOffSection({
+  readonly section = dryOffSection({
     treatment: this.treatment,
-    plans: () => this.preset()?.TreatmentPlans ?? [],
-    planId: () => this.form.controls.Treatmentplan.value,
-    setPlanId: (id) => this.form.controls.Treatmentplan.setValue(id),
-    resetFields: () =>
-      this.form.patchValue({
-        Group: this.preset()?.Groups?.[0]?.Id ?? null,
-        Person: this.cowDialog.userContactId(),
-        PrescriptionNumber: '',
-        Remark: '',
-      }),
-    closeAddForm: () => this.actionsBlock()?.closeAddForm(),
+    preset: () => this.preset(),
+    form: this.form,
+    person: () => this.cowDialog.userContactId(),
+    actions: () => this.actionsBlock(),
     asksMovedPlans: true,
   });
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
 import {
@@ -11,6 +11,7 @@ import {
   rebuildCalf,
 } from './calves.utils';
 import type { CalfRecord, CalvingPreset, GroupOption } from './calving.models';
+import { LifeNumberScanService } from './life-number-scan.service';
 
 type Control<T> = FormControl<T | null>;
 
@@ -169,4 +170,31 @@ export class CalfSection {
     const record = rebuildCalf(this.form.getRawValue());
     this.calfList.update((list) => list.map((calf, place) => (place === index ? record : calf)));
   }
+}
+
+/** The shown calf's life number from the scanner: a scan that was asked for, or any read. */
+export interface CalfLifeNumberScan {
+  /** Starts a scan of the shown calf's life number. */
+  scan(): void;
+  /** Has the farm server format a scanned code into the shown calf's life number. */
+  fill(code: unknown): void;
+}
+
+/**
+ * Wires the scanner to a calving dialog's shown calf until the dialog goes: every code read
+ * fills the calf's life number as the farm server formats it. Runs in the dialog's
+ * injection context.
+ */
+export function scanCalfLifeNumbers(
+  calves: CalfSection,
+  options: { prefix: () => string; errorTitle: () => string; filled: () => void },
+): CalfLifeNumberScan {
+  const scanner = inject(LifeNumberScanService);
+  const fill = (code: unknown) =>
+    scanner.formatScanned(code, options.prefix(), options.errorTitle(), (lifeNumber) => {
+      calves.form.controls.calfLifeNumber.setValue(lifeNumber);
+      options.filled();
+    });
+  inject(DestroyRef).onDestroy(scanner.listen(fill));
+  return { scan: () => scanner.scan(fill), fill };
 }

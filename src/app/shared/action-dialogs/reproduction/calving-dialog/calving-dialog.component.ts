@@ -5,7 +5,6 @@ import {
   HostListener,
   inject,
   input,
-  type OnDestroy,
   type OnInit,
   output,
   signal,
@@ -17,7 +16,6 @@ import { forkJoin } from 'rxjs';
 
 import {
   type ApiResponse,
-  formatHourMinute,
   layoutFor,
   type LocationOption,
   type ReminderLocationId,
@@ -41,20 +39,18 @@ import { holdsList } from '../../../dialogs/save-answer.utils';
 import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { CalfCardComponent } from './calf-card.component';
-import { CalfSection } from './calf-section';
+import { CalfSection, scanCalfLifeNumbers } from './calf-section';
 import { CalvingDeletion } from './calving-deletion';
-import { calvingForm, formFromDetail, locationChoice } from './calving-form.utils';
+import { calvingForm, locationChoice } from './calving-form.utils';
 import { buildCalvingRecord } from './calving-save.utils';
-import { checkCalves, storedCalf, wholeNumber } from './calves.utils';
+import { checkCalves, wholeNumber } from './calves.utils';
 import type {
-  CalvingDetail,
   CalvingHistoryEntry,
   CalvingPreset,
   CalvingSaveResult,
   GroupOption,
 } from './calving.models';
-import { LifeNumberScanService } from './life-number-scan.service';
-import { newCalvingRequests, showNewCalving } from './new-calving';
+import { newCalvingRequests, showNewCalving, showStoredCalving } from './new-calving';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
 
@@ -79,7 +75,7 @@ const LIFE_NUMBER_FOCUS_DELAY_MS = 200;
   templateUrl: './calving-dialog.component.html',
   styleUrl: './calving-dialog.component.css',
 })
-export class CalvingDialogComponent implements OnInit, OnDestroy {
+export class CalvingDialogComponent implements OnInit {
   readonly host = inject(DialogHost);
   readonly cowDialog = inject(CowDialogContext);
   protected readonly api = inject(ApiService);
@@ -98,7 +94,6 @@ export class CalvingDialogComponent implements OnInit, OnDestroy {
   readonly closeModal = output<boolean>();
 
   private readonly dialogs = inject(DialogService);
-  private readonly scanner = inject(LifeNumberScanService);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly preset = signal<CalvingPreset | undefined>(undefined);
@@ -126,6 +121,11 @@ export class CalvingDialogComponent implements OnInit, OnDestroy {
       ),
   );
   readonly form = calvingForm();
+  private readonly lifeNumbers = scanCalfLifeNumbers(this.calves, {
+    prefix: () => this.preset()?.LifeNumberPrefix ?? '',
+    errorTitle: () => this.host.text('action-calving-ts-1'),
+    filled: () => this.changes.markForCheck(),
+  });
   private readonly deletion = new CalvingDeletion({
     api: this.api,
     popups: this.popups,
@@ -136,10 +136,8 @@ export class CalvingDialogComponent implements OnInit, OnDestroy {
   private reminderLocationId: number | null = null;
   private currentEventId: number | string | null = null;
   private cowId = 0;
-  private readonly stopListening: () => void;
 
   constructor() {
-    this.stopListening = this.scanner.listen((code) => this.setLifeNumber(code));
     this.onResize();
   }
 
@@ -153,10 +151,6 @@ export class CalvingDialogComponent implements OnInit, OnDestroy {
       this.calvingGroupList.set(Array.isArray(groups) ? groups : []);
     });
     this.getHistoryList();
-  }
-
-  ngOnDestroy(): void {
-    this.stopListening();
   }
 
   /** Keeps the layout in step with the window. */
@@ -247,21 +241,12 @@ export class CalvingDialogComponent implements OnInit, OnDestroy {
 
   /** Starts a scan of the shown calf's life number. */
   getLifeNumber(): void {
-    this.scanner.scan((code) => this.setLifeNumber(code));
+    this.lifeNumbers.scan();
   }
 
   /** Has the farm server format a scanned code into the shown calf's life number. */
   setLifeNumber(code: unknown): void {
-    const prefix = this.preset()?.LifeNumberPrefix ?? '';
-    this.scanner.formatScanned(
-      code,
-      prefix,
-      this.host.text('action-calving-ts-1'),
-      (lifeNumber) => {
-        this.calves.form.controls.calfLifeNumber.setValue(lifeNumber);
-        this.changes.markForCheck();
-      },
-    );
+    this.lifeNumbers.fill(code);
   }
 
   /** "Delete calf": an unsaved calf goes at once, a saved one after a question. */
@@ -327,7 +312,7 @@ export class CalvingDialogComponent implements OnInit, OnDestroy {
             {
               errorTitle: this.host.text('action-calving-ts-1'),
               loaded: (detail) => {
-                this.showDetail(detail);
+                showStoredCalving(this, detail);
                 this.isReady.set(!!this.preset());
               },
             },
@@ -336,25 +321,6 @@ export class CalvingDialogComponent implements OnInit, OnDestroy {
         },
         error: () => undefined,
       });
-  }
-
-  private showDetail(detail: CalvingDetail): void {
-    this.calves.reset();
-    this.calvingDate.set(new Date(detail.CalvingDateUnixTime * 1000));
-    this.form.patchValue(formFromDetail(detail));
-    this.groupId.set(detail.GroupId);
-    const colostrum = detail.ColostrumDateUnixTime;
-    const until = colostrum === null || colostrum === undefined ? null : new Date(colostrum * 1000);
-    this.untilDate.set(until);
-    this.untilTime.set(until ? formatHourMinute(until) : null);
-    this.waitingTimeColostrumDateDisabled.set((until?.getTime() ?? 0) < Date.now());
-    const prefix = this.preset()?.LifeNumberPrefix ?? null;
-    const stored = [detail.Calf1, detail.Calf2, detail.Calf3].filter((calf) => !!calf);
-    stored.forEach((calf, index) => {
-      this.calves.append(storedCalf(calf!, prefix));
-      if (index === 0) this.calves.setCalf(0);
-    });
-    this.showDeleteButton.set(true);
   }
 
   private applyLocations(

@@ -2,8 +2,9 @@ import type { WritableSignal } from '@angular/core';
 
 import { type ApiService, formatHourMinute } from '@core';
 import type { CalfSection } from './calf-section';
-import { type calvingForm, formFromPreset } from './calving-form.utils';
-import type { CalvingPreset } from './calving.models';
+import { storedCalf } from './calves.utils';
+import { type calvingForm, formFromDetail, formFromPreset } from './calving-form.utils';
+import type { CalvingDetail, CalvingPreset } from './calving.models';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -43,4 +44,38 @@ export function showNewCalving(
   view.untilTime.set(formatHourMinute(until));
   view.calvingDate.set(now);
   view.calves.addNewCalf();
+}
+
+/** What a calving dialog shows of a stored calving, beyond what a new one shows. */
+export interface StoredCalvingView extends NewCalvingView {
+  readonly groupId: WritableSignal<unknown>;
+  readonly waitingTimeColostrumDateDisabled: WritableSignal<boolean>;
+  readonly showDeleteButton: WritableSignal<boolean>;
+}
+
+/**
+ * Fills a calving dialog from a stored calving: its moment and fields, the end of keeping
+ * the colostrum apart (locked once past), its calves with the first one shown, and "Delete".
+ */
+export function showStoredCalving(
+  view: StoredCalvingView,
+  detail: CalvingDetail,
+  now = Date.now(),
+): void {
+  view.calves.reset();
+  view.calvingDate.set(new Date(detail.CalvingDateUnixTime * 1000));
+  view.form.patchValue(formFromDetail(detail));
+  view.groupId.set(detail.GroupId);
+  const colostrum = detail.ColostrumDateUnixTime;
+  const until = colostrum === null || colostrum === undefined ? null : new Date(colostrum * 1000);
+  view.untilDate.set(until);
+  view.untilTime.set(until ? formatHourMinute(until) : null);
+  view.waitingTimeColostrumDateDisabled.set((until?.getTime() ?? 0) < now);
+  const prefix = view.preset()?.LifeNumberPrefix ?? null;
+  const stored = [detail.Calf1, detail.Calf2, detail.Calf3].filter((calf) => !!calf);
+  stored.forEach((calf, index) => {
+    view.calves.append(storedCalf(calf!, prefix));
+    if (index === 0) view.calves.setCalf(0);
+  });
+  view.showDeleteButton.set(true);
 }

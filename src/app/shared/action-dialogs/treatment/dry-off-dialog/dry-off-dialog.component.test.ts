@@ -1,4 +1,6 @@
+import { TreatmentApproach, withholdDisplay } from '@shared/treatment';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { DryOffDialogComponent } from './dry-off-dialog.component';
 
 const PRESET = {
@@ -120,6 +122,59 @@ describe('DryOffDialogComponent', () => {
       expect(harness.emitted).toEqual([true]);
       expect(harness.banners).toEqual([]);
       expect(harness.reloads).toEqual([true]);
+    },
+  );
+
+  it.each([
+    {
+      save: 'plain',
+      inputs: {},
+      approach: TreatmentApproach.noMedicine,
+      milkUntil: null,
+      reloads: [true],
+      feedback: false,
+      statusCheck: false,
+    },
+    {
+      save: 'with advice',
+      inputs: { modalAdviceId: 31 },
+      approach: TreatmentApproach.noMedicine,
+      milkUntil: null,
+      reloads: [true, true],
+      feedback: true,
+      statusCheck: false,
+    },
+    {
+      save: 'with withheld medication',
+      inputs: {},
+      approach: TreatmentApproach.fillIn,
+      milkUntil: new Date(2024, 2, 9, 6, 0).getTime() / 1000,
+      reloads: [true],
+      feedback: false,
+      statusCheck: true,
+    },
+  ])(
+    'ends a $save save: one answer to the opener, the reloads and the follow-up requests',
+    ({ inputs, approach, milkUntil, reloads, feedback, statusCheck }) => {
+      const harness = open(inputs);
+      harness.answer('GET', 'api/cowcard/dryoff?animalId=7&historyId=1000702', detail({}));
+      harness.dialog.approach.set(approach);
+      harness.dialog.treatment.withhold.set(withholdDisplay(milkUntil, null, null));
+      harness.dialog.saveDryOff();
+      const sent = harness.answer('POST', 'api/cowcard/dryoff/save', true).request.body;
+      expect(sent).toMatchObject({ AnimalId: 7, MedicationUsed: statusCheck });
+      const followUps = harness.http.match((request) => request.url.includes('/advice/feedback'));
+      expect(followUps.map((request) => request.request.method)).toEqual(feedback ? ['POST'] : []);
+      harness.verify();
+      expect(harness.emitted).toEqual([true]);
+      expect(harness.dialogRef.close).toHaveBeenCalledExactlyOnceWith(true);
+      expect(harness.reloads).toEqual(reloads);
+      expect(harness.banners.map((banner) => banner.message)).toEqual(['action-dry-off-ts-18']);
+      expect(harness.opened.map((dialog) => dialog.component)).toEqual(
+        statusCheck ? [CheckStatusDialogComponent] : [],
+      );
+      if (statusCheck)
+        expect(harness.opened[0]!.inputs).toEqual({ inputCowIds: [7], action: 'Dry off' });
     },
   );
 });

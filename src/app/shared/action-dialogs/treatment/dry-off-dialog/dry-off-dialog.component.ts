@@ -47,8 +47,8 @@ import { TreatmentPlanSelectComponent } from '../plan-select/treatment-plan-sele
 import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
 import { TreatmentLibraryService } from '../treatment-library.service';
 import { DRY_OFF_TEXTS } from '../treatment-texts';
-import { dryOffAdviceFeedback, dryOffRecord } from './dry-off-save.utils';
-import { DryOffSection, NO_PLAN, PLAN_SELECTIONS } from './dry-off-section';
+import { dryOffAdviceFeedback, dryOffEntryLabel, dryOffRecord } from './dry-off-save.utils';
+import { NO_PLAN, PLAN_SELECTIONS, dryOffSection } from './dry-off-section';
 import type { DryOffDetail, DryOffHistoryEntry, DryOffPreset } from './dry-off.models';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
@@ -92,8 +92,8 @@ export class DryOffDialogComponent implements OnInit {
   /** The lactation to show first; the last one without it. */
   readonly eventId = input<number | string | null>(null);
   readonly modalAdviceId = input<number | string | null>(null);
-  /** True after a save and a delete; after a save also the cow's id. */
-  readonly closeModal = output<boolean | number>();
+  /** True after a save and a delete. */
+  readonly closeModal = output<boolean>();
 
   private readonly dialogs = inject(DialogService);
   private readonly library = inject(TreatmentLibraryService);
@@ -113,24 +113,6 @@ export class DryOffDialogComponent implements OnInit {
   readonly preset = signal<DryOffPreset | undefined>(undefined);
   readonly actionPreset = signal<ActionPreset | undefined>(undefined);
   readonly history = signal<(DryOffHistoryEntry & { label: string })[]>([]);
-  readonly section = new DryOffSection({
-    treatment: this.treatment,
-    plans: () => this.preset()?.TreatmentPlans ?? [],
-    planId: () => this.form.controls.Treatmentplan.value,
-    setPlanId: (id) => this.form.controls.Treatmentplan.setValue(id),
-    resetFields: () =>
-      this.form.patchValue({
-        Group: this.preset()?.Groups?.[0]?.Id ?? null,
-        Person: this.cowDialog.userContactId(),
-        PrescriptionNumber: '',
-        Remark: '',
-      }),
-    closeAddForm: () => this.actionsBlock()?.closeAddForm(),
-  });
-  readonly approach = this.section.approach;
-  readonly dryOffDate = this.section.dryOffDate;
-  readonly dryOffTime = this.section.dryOffTime;
-  readonly teats = this.section.teats;
   readonly showDeleteButton = signal(false);
   readonly isFormOpen = signal(false);
   /** True once the presets and the chosen lactation's record are in place. */
@@ -144,6 +126,17 @@ export class DryOffDialogComponent implements OnInit {
     PrescriptionNumber: new FormControl<string>('', { nonNullable: true }),
     Remark: new FormControl<string>('', { nonNullable: true }),
   });
+  readonly section = dryOffSection({
+    treatment: this.treatment,
+    preset: () => this.preset(),
+    form: this.form,
+    person: () => this.cowDialog.userContactId(),
+    actions: () => this.actionsBlock(),
+  });
+  readonly approach = this.section.approach;
+  readonly dryOffDate = this.section.dryOffDate;
+  readonly dryOffTime = this.section.dryOffTime;
+  readonly teats = this.section.teats;
   private cowId = 0;
   /** Lets through only the answers of the latest history choice. */
   private current: LatestOnly = (source) => source;
@@ -168,7 +161,7 @@ export class DryOffDialogComponent implements OnInit {
           this.applyPresets(preset, actionPreset as ApiResponse<ActionPreset>);
           if (!isSuccess(history) || !Array.isArray(history.Data) || !history.Data.length) return;
           this.history.set(
-            history.Data.map((entry) => ({ ...entry, label: this.entryLabel(entry) })),
+            history.Data.map((entry) => ({ ...entry, label: dryOffEntryLabel(entry, this.dates) })),
           );
           // An event that names no lactation (an expected dry-off) opens the last one.
           const eventId = Number(this.eventId());
@@ -260,7 +253,7 @@ export class DryOffDialogComponent implements OnInit {
       accept: holdsValue,
       send: () => this.api.saveDryOff(record),
       saved: () => {
-        this.host.reportSaved(this.closeModal, this.host.text(ts(18)), true);
+        this.host.reportSaved(this.closeModal, this.host.text(ts(18)));
         const adviceId = this.modalAdviceId();
         if (adviceId !== null && adviceId !== undefined && adviceId !== '') {
           this.api
@@ -301,7 +294,7 @@ export class DryOffDialogComponent implements OnInit {
       .subscribe({
         next: (answer) => {
           if (isSuccess(answer))
-            this.host.reportSaved(this.closeModal, check ? this.host.text(ts(19)) : null, true);
+            this.host.reportSaved(this.closeModal, check ? this.host.text(ts(19)) : null);
           else if (check && answer?.Meta?.Code === 1103) {
             this.popups.setPopup(
               'confirm',
@@ -363,11 +356,6 @@ export class DryOffDialogComponent implements OnInit {
     this.isReady.set(!!this.preset() && !!this.actionPreset());
   }
 
-  private entryLabel(entry: DryOffHistoryEntry): string {
-    const dried = entry.DryOffDate ? this.dates.dateFormat(entry.DryOffDate) : 'New';
-    return ` ${entry.LacNumber}) ${this.dates.dateFormat(entry.CalvingDate)} / ${dried} `;
-  }
-
   private applyPresets(
     preset: ApiResponse<DryOffPreset>,
     actionPreset: ApiResponse<ActionPreset>,
@@ -392,9 +380,8 @@ export class DryOffDialogComponent implements OnInit {
     forkJoin([this.api.getDryOffPreset(this.cowId, userId), this.api.getActionPreset()])
       .pipe(withLoading(this.loading))
       .subscribe({
-        next: ([preset, actionPreset]) => {
-          this.applyPresets(preset, actionPreset as ApiResponse<ActionPreset>);
-        },
+        next: ([preset, actionPreset]) =>
+          this.applyPresets(preset, actionPreset as ApiResponse<ActionPreset>),
         error: () => undefined,
       });
   }

@@ -1,5 +1,6 @@
+import type { DateService } from '@core';
 import { type DryOffFieldsSave, dryOffFields } from '@shared/treatment';
-import type { DryOffDetail } from './dry-off.models';
+import type { DryOffDetail, DryOffHistoryEntry } from './dry-off.models';
 
 /** What the dry-off record of one cow is built from. */
 export interface DryOffSave extends Omit<
@@ -38,4 +39,13 @@ export function dryOffAdviceFeedback(animalId: unknown, adviceId: unknown, licen
     FarmerResponse: 'DryOff',
     IsAgree: true,
   };
+}
+
+/** A lactation as the history selector lists it: number, calving and dry-off day or "New". */
+export function dryOffEntryLabel(
+  entry: DryOffHistoryEntry,
+  dates: Pick<DateService, 'dateFormat'>,
+): string {
+  const dried = entry.DryOffDate ? dates.dateFormat(entry.DryOffDate) : 'New';
+  return ` ${entry.LacNumber}) ${dates.dateFormat(entry.CalvingDate)} / ${dried} `;
 }

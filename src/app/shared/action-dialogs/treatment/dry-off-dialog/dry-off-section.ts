@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import type { FormControl } from '@angular/forms';
 
 import { formatHourMinute } from '@core';
 import {
@@ -146,4 +147,58 @@ export class DryOffSection {
       underPlan: this.approach() === TreatmentApproach.plan,
     };
   }
+}
+
+/** The fields of a dry-off form that its section reads the plan from and resets. */
+export interface DryOffFormFields {
+  readonly Treatmentplan: FormControl<number>;
+  readonly Group: FormControl<number | null>;
+  readonly Person: FormControl<number | null>;
+  readonly PrescriptionNumber: FormControl<string>;
+  readonly Remark: FormControl<string>;
+}
+
+/** What a dry-off dialog (single-cow or batch) gives its section. */
+export interface DryOffDialogParts {
+  readonly treatment: DryOffSectionHost['treatment'];
+  preset():
+    | {
+        readonly TreatmentPlans?: readonly TreatmentPlan[];
+        readonly Groups?: readonly { Id: number }[];
+      }
+    | undefined;
+  readonly form: {
+    readonly controls: DryOffFormFields;
+    patchValue(value: {
+      Group: number | null;
+      Person: number | null;
+      PrescriptionNumber: string;
+      Remark: string;
+    }): void;
+  };
+  /** The user's own contact, the person of a fresh form. */
+  person(): number | null;
+  /** The actions block, while it shows. */
+  actions(): { closeAddForm(): void } | undefined;
+  readonly asksMovedPlans?: boolean;
+}
+
+/** The dry-off section of a dialog, wired to its form, preset, user and actions block. */
+export function dryOffSection(dialog: DryOffDialogParts): DryOffSection {
+  const plan = dialog.form.controls.Treatmentplan;
+  return new DryOffSection({
+    treatment: dialog.treatment,
+    plans: () => dialog.preset()?.TreatmentPlans ?? [],
+    planId: () => plan.value,
+    setPlanId: (id) => plan.setValue(id),
+    resetFields: () =>
+      dialog.form.patchValue({
+        Group: dialog.preset()?.Groups?.[0]?.Id ?? null,
+        Person: dialog.person(),
+        PrescriptionNumber: '',
+        Remark: '',
+      }),
+    closeAddForm: () => dialog.actions()?.closeAddForm(),
+    asksMovedPlans: dialog.asksMovedPlans,
+  });
 }

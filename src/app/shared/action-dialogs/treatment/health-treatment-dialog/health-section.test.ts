@@ -6,10 +6,12 @@ import {
   HEALTH_VARIANT,
   type PlanAction,
   type TreatmentPlan,
+  TreatmentApproach,
   TreatmentModel,
   type WaitTimeRequest,
 } from '@shared/treatment';
-import { HealthSection, healthTreatmentForm } from './health-section';
+import { HealthSection, NOTHING_CHOSEN, healthTreatmentForm } from './health-section';
+import type { HealthTreatmentDetail } from './health-treatment.models';
 
 const tube = (over: Partial<PlanAction> = {}): PlanAction => ({
   Id: 11,
@@ -139,5 +141,56 @@ describe('the health section', () => {
     section.changeApproach(0);
     expect(form.getRawValue()).toMatchObject({ Treatmentplan: 1, Person: 3, Remark: 'udder' });
     expect(treatment.actions()).toHaveLength(1);
+  });
+
+  const stored = (over: Partial<HealthTreatmentDetail>): HealthTreatmentDetail => ({
+    TreatmentDate: '2024-03-05T14:30:00',
+    TreatmentPlanId: null,
+    ContactId: 3,
+    UsePlan: false,
+    MedicationUsed: false,
+    DiseaseCategoryId: null,
+    DiseaseId: null,
+    DiseaseLocationLF: true,
+    DiseaseLocationRF: false,
+    DiseaseLocationLR: false,
+    DiseaseLocationRR: true,
+    PrescriptionNumber: null,
+    Remarks: 'checked',
+    Medicines: [],
+    SeparationUntilMilkUnixTime: null,
+    SeparationUntilMeatUnixTime: null,
+    EndDateUnixTime: null,
+    ...over,
+  });
+
+  it.each([
+    ['under its plan', { UsePlan: true, TreatmentPlanId: 1 }, TreatmentApproach.plan, 1],
+    ['filled in by hand', { MedicationUsed: true }, TreatmentApproach.fillIn, NOTHING_CHOSEN],
+    ['without medicine', {}, TreatmentApproach.noMedicine, NOTHING_CHOSEN],
+  ])('shows a treatment stored %s as it was saved', (_how, over, approach, plan) => {
+    const { section, form } = setUp();
+    section.showStored(stored({ ...over, DiseaseCategoryId: 4, DiseaseId: 1 }));
+    expect(section.approach()).toBe(approach);
+    expect(section.treatmentDate()).toEqual(new Date(2024, 2, 5, 14, 30));
+    expect(form.getRawValue()).toMatchObject({
+      Treatmentplan: plan,
+      Person: 3,
+      DiseaseCategory: 4,
+      Disease: 1,
+      PrescriptionNumber: '',
+      Remark: 'checked',
+    });
+    expect(section.teats()).toEqual({ LF: true, RF: false, LR: false, RR: true });
+  });
+
+  it('locks the start of a stored treatment whose milk is withheld and shows its ends', () => {
+    const { section, treatment } = setUp();
+    section.showStored(stored({ MedicationUsed: true, SeparationUntilMilkUnixTime: 1_000 }));
+    expect(section.disableStartDate()).toBe(true);
+    expect(treatment.withhold().milk.until).toBeTruthy();
+    section.showStored(stored({ MedicationUsed: true }));
+    expect(section.disableStartDate()).toBe(false);
+    expect(treatment.withhold().milk.until).toBeFalsy();
   });
 });

@@ -15,9 +15,11 @@ import {
   type TreatmentModel,
   type TreatmentPlan,
   TreatmentApproach,
+  readWallClock,
+  withholdDisplay,
 } from '@shared/treatment';
 import { byName } from '../treatment-actions/treatment-actions.utils';
-import type { HealthTreatmentPreset } from './health-treatment.models';
+import type { HealthTreatmentDetail, HealthTreatmentPreset } from './health-treatment.models';
 
 /** "Please select" in the plan, category and disease selects. */
 export const NOTHING_CHOSEN = -1;
@@ -188,6 +190,42 @@ export class HealthSection {
   /** A saved action was answered: a milk withhold locks the start date. */
   afterActionSaved(): void {
     this.disableStartDate.set(!!this.treatment.withhold().milk.until);
+  }
+
+  /** Shows a stored treatment: its start, approach, plan, person, diagnosis, teats and actions. */
+  showStored(d: HealthTreatmentDetail): void {
+    this.showStart(readWallClock(String(d.TreatmentDate)));
+    this.setApproach(
+      d.UsePlan
+        ? TreatmentApproach.plan
+        : d.MedicationUsed
+          ? TreatmentApproach.fillIn
+          : TreatmentApproach.noMedicine,
+    );
+    this.host.form.patchValue({
+      Treatmentplan: d.TreatmentPlanId ?? NOTHING_CHOSEN,
+      Person: d.ContactId,
+      DiseaseCategory: d.DiseaseCategoryId ?? NOTHING_CHOSEN,
+      PrescriptionNumber: d.PrescriptionNumber ?? '',
+      Remark: d.Remarks ?? '',
+    });
+    this.diseaseCategory.set(d.DiseaseCategoryId ?? NOTHING_CHOSEN);
+    this.host.form.controls.Disease.setValue(d.DiseaseId ?? NOTHING_CHOSEN);
+    this.teats.set({
+      LF: !!d.DiseaseLocationLF,
+      RF: !!d.DiseaseLocationRF,
+      LR: !!d.DiseaseLocationLR,
+      RR: !!d.DiseaseLocationRR,
+    });
+    this.disableStartDate.set(!!d.SeparationUntilMilkUnixTime);
+    this.host.treatment.show(
+      d.Medicines ?? [],
+      withholdDisplay(
+        d.SeparationUntilMilkUnixTime,
+        d.SeparationUntilMeatUnixTime,
+        d.EndDateUnixTime,
+      ),
+    );
   }
 
   /** Takes a stored start as it is, not as moved by the user. */

@@ -31,8 +31,6 @@ import {
   TreatmentApproach,
   TreatmentModel,
   type DryOffTeat,
-  readWallClock,
-  withholdDisplay,
   withholds,
 } from '@shared/treatment';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
@@ -344,38 +342,7 @@ export class HealthTreatmentDialogComponent implements OnInit {
 
   private showDetail(d: HealthTreatmentDetail): void {
     this.detail = d;
-    this.section.showStart(readWallClock(String(d.TreatmentDate)));
-    this.section.setApproach(
-      d.UsePlan
-        ? TreatmentApproach.plan
-        : d.MedicationUsed
-          ? TreatmentApproach.fillIn
-          : TreatmentApproach.noMedicine,
-    );
-    this.form.patchValue({
-      Treatmentplan: d.TreatmentPlanId ?? NEW,
-      Person: d.ContactId,
-      DiseaseCategory: d.DiseaseCategoryId ?? NEW,
-      PrescriptionNumber: d.PrescriptionNumber ?? '',
-      Remark: d.Remarks ?? '',
-    });
-    this.section.diseaseCategory.set(d.DiseaseCategoryId ?? NEW);
-    this.form.controls.Disease.setValue(d.DiseaseId ?? NEW);
-    this.teats.set({
-      LF: !!d.DiseaseLocationLF,
-      RF: !!d.DiseaseLocationRF,
-      LR: !!d.DiseaseLocationLR,
-      RR: !!d.DiseaseLocationRR,
-    });
-    this.disableStartDate.set(!!d.SeparationUntilMilkUnixTime);
-    this.treatment.show(
-      d.Medicines ?? [],
-      withholdDisplay(
-        d.SeparationUntilMilkUnixTime,
-        d.SeparationUntilMeatUnixTime,
-        d.EndDateUnixTime,
-      ),
-    );
+    this.section.showStored(d);
     if (d.UsePlan && d.TreatmentPlanId !== null) this.showStoredPlan(d.TreatmentPlanId);
     else {
       const category = this.preset()?.Categories.find((c) => c.Id === d.DiseaseCategoryId);
