@@ -1,17 +1,3 @@
-import type {
-  KpiColorBand,
-  KpiCoordinate,
-  KpiDetailPoint,
-  KpiItem,
-  KpiReportRelation,
-  KpiReportsPreset,
-  KpiScopeEntry,
-  KpiScopeList,
-  KpiSeries,
-  KpiValueRecord,
-  UserKpiSelection,
-} from '@core';
-
 // The wire records live with their REST area.
 export type {
   KpiColorBand,
@@ -25,7 +11,7 @@ export type {
   KpiSeries,
   KpiValueRecord,
   UserKpiSelection,
-};
+} from '@core';
 /** The level of a KPI scope. */
 export enum KpiGroup {
   NotSet = -1,

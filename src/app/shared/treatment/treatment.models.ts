@@ -1,15 +1,3 @@
-import type {
-  DryOffAction,
-  DryOffTeat,
-  HealthTeat,
-  HealthTreatmentAction,
-  PlanAction,
-  TreatmentPlan,
-  WaitTimeMedicine,
-  WaitTimeRequest,
-  WaitTimeResult,
-} from '@core';
-
 // The wire records live with their REST area.
 export type {
   DryOffAction,
@@ -21,7 +9,7 @@ export type {
   WaitTimeMedicine,
   WaitTimeRequest,
   WaitTimeResult,
-};
+} from '@core';
 /** How a treatment gets its actions: from a plan, filled in by hand, or none at all. */
 export const TreatmentApproach = Object.freeze({ plan: 0, fillIn: 1, noMedicine: 2 });
 export type TreatmentApproach = (typeof TreatmentApproach)[keyof typeof TreatmentApproach];

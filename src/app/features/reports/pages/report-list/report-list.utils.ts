@@ -1,20 +1,8 @@
+import type { ReportListItem } from '@core';
 import type { SortDirection } from '@shared/directives/sortable.directive';
 
-/** One report or graph of a report list, as the farm server lists it. */
-export interface ReportListItem {
-  Id: number;
-  Name: string;
-  Order: number;
-  IsDefault: boolean;
-  IsGraph: boolean;
-  IsFavorite: boolean;
-  FavoriteOrder: number | string;
-  DescContent: string;
-  IsRavik: boolean;
-  Count?: number | null;
-  Tags?: { Id?: number; Name: string }[] | null;
-  TemplateId: number;
-}
+// The listed record is the REST area's own.
+export type { ReportListItem };
 
 /** A tag, the tab of its own list. */
 export interface ReportTag {
