@@ -5,26 +5,39 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const browserDir = process.argv[2] ?? join(root, 'dist', 'meridel', 'browser');
-const indexPath = join(browserDir, 'index.html');
 const STATIC_IMPORT = /(?:from|import)\s*"\.\/([\w.-]+\.js)"/g;
 const SCRIPT_TAG = /<(?:script|link)\b[^>]*\b(?:src|href)="([\w.-]+\.js)"[^>]*>/g;
 
-const html = await readFile(indexPath, 'utf8');
-const named = new Set([...html.matchAll(SCRIPT_TAG)].map(([, name]) => name));
-const found = new Set();
-async function visit(name) {
-  if (found.has(name)) return;
-  found.add(name);
-  const text = await readFile(join(browserDir, name), 'utf8');
-  for (const [, imported] of text.matchAll(STATIC_IMPORT)) await visit(imported);
+/**
+ * The page with a module preload, before its module script, for each script that the
+ * scripts it names import statically and it does not name yet; `readScript` reads a
+ * script of the build by its file name.
+ */
+export async function withModulePreloads(html, readScript) {
+  const named = new Set([...html.matchAll(SCRIPT_TAG)].map(([, name]) => name));
+  const found = new Set();
+  const visit = async (name) => {
+    if (found.has(name)) return;
+    found.add(name);
+    for (const [, imported] of (await readScript(name)).matchAll(STATIC_IMPORT)) {
+      await visit(imported);
+    }
+  };
+  for (const name of named) await visit(name);
+  const missing = [...found].filter((name) => !named.has(name));
+  const entry = html.search(/<script\b[^>]*type="module"/);
+  if (entry < 0) throw new Error('The page has no module script');
+  const links = missing.map((name) => `<link rel="modulepreload" href="${name}">`).join('');
+  return { html: html.slice(0, entry) + links + html.slice(entry), added: missing.length };
 }
-for (const name of named) await visit(name);
 
-const missing = [...found].filter((name) => !named.has(name));
-const links = missing.map((name) => `<link rel="modulepreload" href="${name}">`).join('');
-const entry = html.search(/<script\b[^>]*type="module"/);
-if (entry < 0) throw new Error(`${indexPath} has no module script`);
-await writeFile(indexPath, html.slice(0, entry) + links + html.slice(entry));
-console.log(`Module preloads added to index.html: ${missing.length}`);
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+  const browserDir = process.argv[2] ?? join(root, 'dist', 'meridel', 'browser');
+  const indexPath = join(browserDir, 'index.html');
+  const page = await withModulePreloads(await readFile(indexPath, 'utf8'), (name) =>
+    readFile(join(browserDir, name), 'utf8'),
+  );
+  await writeFile(indexPath, page.html);
+  console.log(`Module preloads added to index.html: ${page.added}`);
+}
