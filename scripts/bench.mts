@@ -15,6 +15,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { startFarm } from './bench/bench-farm.mjs';
 import { heapAfterNavigations } from './bench/bench-heap.mjs';
 import { initialSizes, pageFiles, sizesOf } from './bench/initial-size.mjs';
+import { floorVisit } from './bench/bench-floor.mjs';
 import { lighthouseScores } from './bench/bench-lighthouse.mjs';
 import { type ColdVisit, coldVisit } from './bench/bench-page.mjs';
 import { LARGE_REPORT_ID, timeLargeReport } from './bench/bench-report.mjs';
@@ -77,8 +78,12 @@ try {
   // One visit first, not counted: the farm and the disk warm up.
   await coldVisit(browser, farm.baseUrl, demo.UserNumber);
   const visits: ColdVisit[] = [];
-  for (let run = 0; run < runs; run++)
+  const floors: number[] = [];
+  // Floor and login visits alternate, so that both meet the same load of the machine.
+  for (let run = 0; run < runs; run++) {
+    floors.push(await floorVisit(browser, farm.baseUrl));
     visits.push(await coldVisit(browser, farm.baseUrl, demo.UserNumber));
+  }
   const of = (pick: (visit: ColdVisit) => number) => visits.map(pick);
   rows.push(
     {
@@ -87,10 +92,21 @@ try {
       samples: of((v) => v.bytesAfterLogin / KIB),
     },
     {
+      what: 'floor: first scripts loaded and run, no app start, 4x CPU',
+      unit: 'ms',
+      samples: floors,
+    },
+    {
       what: 'login visible, 4x CPU',
       unit: 'ms',
       samples: of((v) => v.loginVisibleMs),
       goal: '<= 1000',
+    },
+    {
+      what: 'login visible to floor (medians)',
+      unit: 'x',
+      samples: [medianOf(of((v) => v.loginVisibleMs)) / medianOf(floors)],
+      goal: '<= 1.5',
     },
     { what: 'sign-in to dashboard drawn, 4x CPU', unit: 'ms', samples: of((v) => v.signInMs) },
     {
@@ -148,33 +164,34 @@ try {
   await page.context().close();
 
   if (lighthouseRuns > 0) {
-    const scores = await lighthouseScores(farm.baseUrl, lighthouseRuns);
-    rows.push(
-      {
-        what: 'Lighthouse performance, login',
-        unit: 'score',
-        samples: scores.login.performance,
-        goal: '>= 95',
-      },
-      {
-        what: 'Lighthouse accessibility, login',
-        unit: 'score',
-        samples: scores.login.accessibility,
-        goal: '100',
-      },
-      {
-        what: 'Lighthouse performance, dashboard',
-        unit: 'score',
-        samples: scores.dashboard.performance,
-        goal: '>= 95',
-      },
-      {
-        what: 'Lighthouse accessibility, dashboard',
-        unit: 'score',
-        samples: scores.dashboard.accessibility,
-        goal: '100',
-      },
-    );
+    const scores = await lighthouseScores(farm.baseUrl, lighthouseRuns, demo.Id);
+    const pages = [
+      ['login', scores.login],
+      ['dashboard', scores.dashboard],
+      ['cow card', scores.cowCard],
+    ] as const;
+    for (const [name, page] of pages) {
+      rows.push(
+        {
+          what: `Lighthouse performance, ${name}`,
+          unit: 'score',
+          samples: page.performance,
+          goal: '>= 95',
+        },
+        {
+          what: `Lighthouse accessibility, ${name}`,
+          unit: 'score',
+          samples: page.accessibility,
+          goal: '100',
+        },
+        {
+          what: `Lighthouse layout shift, ${name}`,
+          unit: 'shift',
+          samples: page.layoutShift,
+          goal: '< 0.1',
+        },
+      );
+    }
   }
 } finally {
   await browser.close();

@@ -1,5 +1,5 @@
 // Lighthouse's mobile preset (simulated slow network, 4x CPU) on the login page and on the
-// signed-in dashboard, in the same Chromium that the browser tests drive.
+// signed-in dashboard and cow card, in the same Chromium that the browser tests drive.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,13 +10,17 @@ import { chromiumPath } from '../../e2e/support/browser';
 import { DASHBOARD_DRAWN, sinceClick, submitSignIn } from './bench-page.mjs';
 import { freePort } from './bench-farm.mjs';
 
-/** Performance and accessibility scores (0 to 100) of each audited run. */
+/** Performance and accessibility scores (0 to 100) and layout shift of each audited run. */
 export interface LighthouseScores {
   performance: number[];
   accessibility: number[];
+  layoutShift: number[];
 }
 
-async function audit(url: string, port: number, isSignedIn: boolean): Promise<[number, number]> {
+/** The audited pages, each by its scores. */
+export type LighthousePages = Record<'login' | 'dashboard' | 'cowCard', LighthouseScores>;
+
+async function audit(url: string, port: number, isSignedIn: boolean, into: LighthouseScores) {
   const result = await lighthouse(url, {
     port,
     output: 'json',
@@ -26,17 +30,22 @@ async function audit(url: string, port: number, isSignedIn: boolean): Promise<[n
     disableStorageReset: isSignedIn,
   });
   const categories = result?.lhr.categories;
-  return [
-    Math.round((categories?.['performance']?.score ?? 0) * 100),
-    Math.round((categories?.['accessibility']?.score ?? 0) * 100),
-  ];
+  into.performance.push(Math.round((categories?.['performance']?.score ?? 0) * 100));
+  into.accessibility.push(Math.round((categories?.['accessibility']?.score ?? 0) * 100));
+  into.layoutShift.push(result?.lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN);
 }
 
-/** Audits the login page, signs in, then audits the dashboard; `runs` times each. */
+const noScores = (): LighthouseScores => ({ performance: [], accessibility: [], layoutShift: [] });
+
+/**
+ * Audits the login page, signs in, then audits the dashboard and the given animal's cow
+ * card; `runs` times each.
+ */
 export async function lighthouseScores(
   baseUrl: string,
   runs: number,
-): Promise<{ login: LighthouseScores; dashboard: LighthouseScores }> {
+  cowId: number,
+): Promise<LighthousePages> {
   const port = await freePort('127.0.0.1');
   const profile = mkdtempSync(join(tmpdir(), 'meridel-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -49,26 +58,24 @@ export async function lighthouseScores(
       `--remote-debugging-port=${port}`,
     ],
   });
-  const login: LighthouseScores = { performance: [], accessibility: [] };
-  const dashboard: LighthouseScores = { performance: [], accessibility: [] };
+  const scores: LighthousePages = {
+    login: noScores(),
+    dashboard: noScores(),
+    cowCard: noScores(),
+  };
   try {
-    for (let run = 0; run < runs; run++) {
-      const [performance, accessibility] = await audit(`${baseUrl}login`, port, false);
-      login.performance.push(performance);
-      login.accessibility.push(accessibility);
-    }
+    for (let run = 0; run < runs; run++) await audit(`${baseUrl}login`, port, false, scores.login);
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${baseUrl}login`);
     await submitSignIn(page);
     await sinceClick(page, DASHBOARD_DRAWN);
-    for (let run = 0; run < runs; run++) {
-      const [performance, accessibility] = await audit(`${baseUrl}dashboard`, port, true);
-      dashboard.performance.push(performance);
-      dashboard.accessibility.push(accessibility);
-    }
+    for (let run = 0; run < runs; run++)
+      await audit(`${baseUrl}dashboard`, port, true, scores.dashboard);
+    for (let run = 0; run < runs; run++)
+      await audit(`${baseUrl}cow-card/${cowId}`, port, true, scores.cowCard);
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
-  return { login, dashboard };
+  return scores;
 }

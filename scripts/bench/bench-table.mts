@@ -3,7 +3,7 @@
 /** One row of the table: a measure, its samples and the goal it is held against. */
 export interface BenchRow {
   readonly what: string;
-  readonly unit: 'ms' | 'KiB' | 'MiB' | 'score' | 'x';
+  readonly unit: 'ms' | 'KiB' | 'MiB' | 'score' | 'shift' | 'x';
   readonly samples: readonly number[];
   readonly goal?: string;
 }
@@ -17,6 +17,7 @@ function median(sorted: readonly number[]): number {
 
 function format(value: number, unit: BenchRow['unit']): string {
   if (unit === 'ms' || unit === 'score') return `${Math.round(value)}`;
+  if (unit === 'shift') return value.toFixed(3);
   if (unit === 'x') return value.toFixed(1);
   return value.toFixed(1);
 }

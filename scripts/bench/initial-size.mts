@@ -1,5 +1,6 @@
 // The size of the first download of a production build: the files index.html loads
-// before anything else (scripts, module preloads and styles), raw and gzipped at level 9.
+// before anything else (scripts, module preloads and styles) and every script they import
+// statically, raw and gzipped at level 9.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -34,10 +35,13 @@ export function sizesOf(browserDir: string, names: readonly string[]): Sizes {
   return { raw, gzip };
 }
 
-/** The first download's scripts and styles. */
+/**
+ * The first download's scripts and styles. The scripts include those that only a first
+ * script imports: the browser needs them before anything runs, hinted or not.
+ */
 export function initialSizes(browserDir: string): { js: Sizes; css: Sizes } {
   return {
-    js: sizesOf(browserDir, initialFiles(browserDir, 'js')),
+    js: sizesOf(browserDir, [...withStaticImports(browserDir, initialFiles(browserDir, 'js'))]),
     css: sizesOf(browserDir, initialFiles(browserDir, 'css')),
   };
 }

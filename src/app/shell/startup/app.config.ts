@@ -1,8 +1,10 @@
-import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   type ApplicationConfig,
   inject,
+  Injector,
   provideAppInitializer,
+  runInInjectionContext,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -32,21 +34,29 @@ import { HostStartService } from '../root/host-start.service';
 import { NeverReuseRouteStrategy } from '../routes/never-reuse-route.strategy';
 import { SignedInPreloadingStrategy } from '../routes/signed-in-preloading.strategy';
 import { startPageTransition } from '../routes/page-transition';
-import { installBrowserTestHooks } from './browser-test-hooks';
-import { loadStartupConfiguration } from './startup-configuration';
+import { loadStartupConfiguration, type StartupConfig } from './startup-configuration';
 import type { LoadedTranslations } from './translation-file.utils';
 
+/** The requests sent before the app starts, whose answers the start-up initialisers keep. */
+export interface StartupRequests {
+  readonly translations: Promise<LoadedTranslations>;
+  readonly configuration: Promise<StartupConfig>;
+}
+
 /**
- * Providers of the whole app, given the messages on their way: they and the start-up
- * configuration load side by side, and the first page waits for both.
+ * Providers of the whole app, given the messages and the start-up configuration on their
+ * way: both load while the app starts, and the first page waits for both.
  */
-export function createAppConfig(translations: Promise<LoadedTranslations>): ApplicationConfig {
+export function createAppConfig({
+  translations,
+  configuration,
+}: StartupRequests): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
       provideErrorHandling(),
       provideZonelessChangeDetection(),
-      provideAppInitializer(() => loadStartupConfiguration(inject(HttpClient))),
+      provideAppInitializer(() => loadStartupConfiguration(configuration)),
       provideHttpClient(withInterceptors([apiInterceptor])),
       provideDateLocale(),
       provideSharedDefaults(),
@@ -69,7 +79,7 @@ export function createAppConfig(translations: Promise<LoadedTranslations>): Appl
       ),
       { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
       provideHostBridges(),
-      provideAppInitializer(() => installBrowserTestHooks()),
+      provideAppInitializer(installBrowserTestHooksOnTestPages),
       provideTranslateService(),
       provideAppInitializer(async () => {
         const translate = inject(TranslateService);
@@ -80,4 +90,13 @@ export function createAppConfig(translations: Promise<LoadedTranslations>): Appl
       }),
     ],
   };
+}
+
+/** Hooks only browser tests use: their code loads only on a browser test's page. */
+async function installBrowserTestHooksOnTestPages(): Promise<void> {
+  const flag = (globalThis as { __meridelBrowserTest?: unknown }).__meridelBrowserTest;
+  if (flag !== true) return;
+  const injector = inject(Injector);
+  const { installBrowserTestHooks } = await import('./browser-test-hooks');
+  runInInjectionContext(injector, () => installBrowserTestHooks());
 }
