@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { CollectCowsPage } from './pages/collect-cows.page';
 import { eventually } from './support/eventually';
+import { holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
 
 const PATH = 'api/settings/milking/collect-cows';
@@ -117,6 +118,30 @@ describe('fetch-cows criteria page', () => {
     await page.answer('Yes');
     await page.banner.filter({ hasText: 'Successfully changed.' }).waitFor();
     assert.equal((await sent('POST'))[1]!['MaxBeyonedAccessCriteria'], '250');
+  });
+
+  it('saves once for a double press of an untouched "Apply changes" and of the question\'s "Yes"', async () => {
+    await harness.control('POST', 'reset');
+    const page = await CollectCowsPage.open(harness);
+    const untouched = await holdRequests(page.page, 'POST', PATH);
+    await page.apply.dblclick();
+    await untouched.arrived;
+    assert.equal(await page.apply.isDisabled(), true);
+    await untouched.release();
+    await page.banner.filter({ hasText: 'Successfully changed.' }).waitFor();
+    await eventually(async () => assert.equal(await page.apply.isDisabled(), false));
+    assert.equal((await sent('POST')).length, 1);
+
+    await page.field('MaxBeyonedAccessCriteria').fill('250');
+    await page.apply.click();
+    await page.popup.waitFor();
+    const confirmed = await holdRequests(page.page, 'POST', PATH);
+    await page.popup.getByRole('button', { name: 'Yes', exact: true }).click({ clickCount: 3 });
+    await confirmed.arrived;
+    await confirmed.release();
+    await eventually(async () => assert.equal(await page.apply.isDisabled(), false));
+    await page.page.getByTestId('loading-screen').waitFor({ state: 'hidden' });
+    assert.equal((await sent('POST')).length, 2);
   });
 
   it('shows a refused read with its message', async () => {

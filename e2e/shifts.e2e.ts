@@ -81,6 +81,32 @@ describe('shifts', () => {
     assert.equal(await shifts.rows.count(), 0);
   });
 
+  it('tells a list that fails on the server once, in one banner and no empty window', async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const frame = new NavigationPage(page);
+    await frame.signIn();
+    await page.getByTestId('loading-screen').waitFor({ state: 'hidden' });
+    await harness.control('DELETE', 'requests');
+    await harness.control('POST', 'faults', [
+      { method: 'GET', path: 'api/shifts', status: 500, kind: 'exception' },
+    ]);
+    await frame.go('/q6dnext/shift-list');
+    const shifts = new ShiftPage(page);
+    await shifts.banner.first().waitFor();
+    // Both lists were asked for, side by side.
+    await eventually(async () => {
+      const asked = (await harness.control('GET', 'requests?path=api/shifts&method=GET')) as {
+        url: string;
+      }[];
+      assert.ok(asked.some((request) => request.url.includes('isActive=false')));
+    });
+    await page.getByTestId('loading-screen').waitFor({ state: 'hidden' });
+    assert.equal(await shifts.banner.count(), 1);
+    assert.equal(await shifts.popup.count(), 0);
+    assert.equal(await shifts.rows.count(), 0);
+  });
+
   it('shows a stored "h:mm aa" session the times in 12-hour form, sorted by the hour of day', async () => {
     await harness.control('POST', 'reset');
     // The farm's own record of the user would bring its format back: it stays unread.

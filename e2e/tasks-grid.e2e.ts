@@ -69,6 +69,25 @@ describe('task grids and row actions', () => {
     assert.deepEqual(cut, []);
   });
 
+  it('grows the header row of an ungrouped grid until every header text shows whole', async () => {
+    await harness.control('POST', 'reset');
+    const page = await TaskPage.open(harness, 'demo', TASKS.healthTreatment);
+    await page.grid().locator('.ag-header-cell-text').first().waitFor();
+    const cut = await page
+      .grid()
+      .locator('.ag-header-cell-text')
+      .evaluateAll((texts) =>
+        texts
+          .filter((text) => {
+            const cell = text.closest('.ag-header-cell')!.getBoundingClientRect();
+            const box = text.getBoundingClientRect();
+            return box.top < cell.top - 1 || box.bottom > cell.bottom + 1;
+          })
+          .map((text) => text.textContent),
+      );
+    assert.deepEqual(cut, []);
+  });
+
   it('keeps a width the user drags for every location and every opening', async () => {
     await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.fetchCows);

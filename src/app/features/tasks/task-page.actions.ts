@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, firstValueFrom, switchMap, tap, type Observable } from 'rxjs';
+import { EMPTY, firstValueFrom, map, switchMap, tap, type Observable } from 'rxjs';
 
 import {
   ApiService,
@@ -18,6 +18,7 @@ import {
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogService } from '@shared/dialogs/dialog.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import type { DataGridHandle } from '@shared/grid/data-grid-handle';
 
 import {
@@ -56,6 +57,7 @@ export class TaskPageActions {
   private readonly storage = inject(DataStorageService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly dialogService = inject(DialogService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly phone = inject(PhoneShellBridge);
@@ -93,19 +95,27 @@ export class TaskPageActions {
   /**
    * Sends an action and, once the farm takes it, reads the task log again, both under one
    * hold of the overlay: a refusal shows its message, a failed call has had its banner, and
-   * neither leaves the overlay on.
+   * neither leaves the overlay on. A press while one is in flight is ignored: the farm
+   * would take or finish the task twice.
    */
   private actThenReload(call: Observable<ApiResponse>, then?: () => void): void {
-    call
-      .pipe(
-        switchMap((answer) => {
-          if (isSuccess(answer)) return this.reloadLog();
-          this.error(answer);
-          return EMPTY;
-        }),
-        withLoading(this.loading),
-      )
-      .subscribe({ next: () => then?.(), error: () => undefined });
+    this.saves.run<unknown>({
+      titles: {
+        error: this.page.t('task-detail-ts-3'),
+        validation: this.page.t('task-detail-ts-3'),
+      },
+      // The answer is read here, so the shared handling gets none to read.
+      send: () =>
+        call.pipe(
+          switchMap((answer) => {
+            if (isSuccess(answer)) return this.reloadLog().pipe(tap(() => then?.()));
+            this.error(answer);
+            return EMPTY;
+          }),
+          map(() => null),
+        ),
+      saved: () => undefined,
+    });
   }
 
   private isHerd(entry: TaskListLocation | undefined): boolean {

@@ -1,5 +1,6 @@
 import { Injectable, computed, inject } from '@angular/core';
 
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { taskTypeOfKey } from '@shared/tasks';
 
 import { locationNameOf } from '../../task-list.utils';
@@ -20,6 +21,9 @@ export class TaskDetailControlsService {
   private readonly page = inject(TaskPageStore);
   private readonly actions = inject(TaskPageActions);
   private readonly usage = inject(TaskUsageService);
+
+  /** True while a take or finish waits for the farm; its buttons wait too. */
+  readonly isBusy = inject(SaveAnswerService).isBusy;
 
   readonly isWide = computed(() => this.page.windowWidth() >= WIDE_MIN_WIDTH);
   readonly isPhone = computed(() => this.page.viewType() === 'phone');
@@ -67,6 +71,7 @@ export class TaskDetailControlsService {
   /** Taps on a location's header; a tap on a control inside it (its check mark) is the control's. */
   tapHeader(entry: TaskListLocation, position: number, event?: Event): void {
     if (event && (event.target as Element | null)?.closest?.('label')) return;
+    if (this.isBusy()) return;
     this.actions.assignTask(this.stateOf(entry), false, position);
     this.usage.acted('assign');
   }
@@ -79,6 +84,7 @@ export class TaskDetailControlsService {
 
   done(event: Event, entry?: TaskListLocation): void {
     event.stopPropagation();
+    if (this.isBusy()) return;
     const own = this.ownEntry(entry);
     this.usage.done(own ? this.nameOf(own) : undefined);
     this.actions.doneTask(own?.TaskLogId);

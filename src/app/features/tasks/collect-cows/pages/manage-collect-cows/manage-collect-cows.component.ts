@@ -10,7 +10,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
+import { forkJoin, map, tap } from 'rxjs';
 
 import {
   ApiService,
@@ -60,6 +60,8 @@ export class ManageCollectCowsComponent {
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly answers = inject(SaveAnswerService);
+  /** True while the criteria are being saved: the apply buttons wait for the answer. */
+  protected readonly isSaving = this.answers.isBusy;
   private readonly popups = inject(PopupBoxesService);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
@@ -162,26 +164,35 @@ export class ManageCollectCowsComponent {
     );
   }
 
-  /** Sends the criteria; a refusal keeps the edits on screen for another try. */
+  /**
+   * Sends the criteria once, however often it is pressed; a refusal keeps the edits on
+   * screen for another try.
+   */
   save(viewReport = false): void {
     const criteria = this.criteria();
     if (!criteria) return;
-    this.api
-      .saveCollectCows(criteriaBody(criteria))
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) {
-            this.header.setCandyMessage(messageOf(answer), 'critical');
-            return;
-          }
-          this.editCount.set(0);
-          this.header.setCandyMessage(this.text('collect-cows-ts-9'), 'success');
-          if (viewReport) void this.router.navigateByUrl(FETCH_COWS_REPORT);
-          else this.load();
-        },
-        error: () => undefined,
-      });
+    this.answers.run<unknown>({
+      titles: { error: this.text('collect-cows-ts-4'), validation: this.text('collect-cows-ts-4') },
+      // The page answers in banners, not in the shared popups: it reads the answer itself.
+      send: () =>
+        this.api.saveCollectCows(criteriaBody(criteria)).pipe(
+          tap((answer) => this.saveAnswered(answer, viewReport)),
+          map(() => null),
+          takeUntilDestroyed(this.destroyRef),
+        ),
+      saved: () => undefined,
+    });
+  }
+
+  private saveAnswered(answer: ApiResponse | null | undefined, viewReport: boolean): void {
+    if (!isSuccess(answer)) {
+      this.header.setCandyMessage(messageOf(answer), 'critical');
+      return;
+    }
+    this.editCount.set(0);
+    this.header.setCandyMessage(this.text('collect-cows-ts-9'), 'success');
+    if (viewReport) void this.router.navigateByUrl(FETCH_COWS_REPORT);
+    else this.load();
   }
 
   protected inputText(event: Event): string {

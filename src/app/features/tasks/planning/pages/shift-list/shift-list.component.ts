@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { catchError, forkJoin, of } from 'rxjs';
+import { forkJoin } from 'rxjs';
 
 import {
   ApiService,
@@ -73,25 +73,27 @@ export class ShiftManagementComponent {
   initPage(): void {
     this.shiftList = [];
     this.rows.set([]);
-    const list = (isActive: boolean) =>
-      this.api.getShifts(isActive).pipe(catchError(() => of(null)));
-    forkJoin({ active: list(true), inactive: list(false) })
+    // A list that fails on the way has had its banner: the load ends there, and the other
+    // list, dropped with it, adds no second one.
+    forkJoin({ active: this.api.getShifts(true), inactive: this.api.getShifts(false) })
       .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ active, inactive }) =>
-        // Both lists or none; a refusal of either tells the active list's message.
-        this.answers.read(
-          {
-            errorTitle: this.text('shift-list-ts-1'),
-            accept: () => isSuccess(inactive),
-            loaded: () => {
-              this.shiftList = [...listOf(active), ...listOf(inactive)];
-              this.rows.set(shiftRows(this.shiftList, this.timeFormat));
-              for (const header of this.sortHeaders()) header.direction.set('');
+      .subscribe({
+        next: ({ active, inactive }) =>
+          // Both lists or none; a refusal of either tells the active list's message.
+          this.answers.read(
+            {
+              errorTitle: this.text('shift-list-ts-1'),
+              accept: () => isSuccess(inactive),
+              loaded: () => {
+                this.shiftList = [...listOf(active), ...listOf(inactive)];
+                this.rows.set(shiftRows(this.shiftList, this.timeFormat));
+                for (const header of this.sortHeaders()) header.direction.set('');
+              },
             },
-          },
-          active,
-        ),
-      );
+            active,
+          ),
+        error: () => undefined,
+      });
   }
 
   /** A sortable heading was clicked: the others lose their mark, the rows follow. */
