@@ -329,10 +329,12 @@ describe('graphs', () => {
     assert.equal(await failed.count(), 1);
     assert.equal(await graphs.popup.count(), 0);
     assert.equal(await graphs.chart.count(), 0);
+    assert.equal(await page.getByTestId('graph-favorite').count(), 0);
     // The page can try again once the farm answers.
     await failed.getByRole('button', { name: 'Try again' }).click();
     await graphs.chart.waitFor();
     assert.equal(await failed.count(), 0);
+    await page.getByTestId('graph-favorite').waitFor();
   });
 
   it('offers no duplicate on a feeding template and no edit on a default graph; no rows says so', async () => {
