@@ -230,4 +230,32 @@ describe('dashboard tours', () => {
       return canvases.length === 2 && Array.from(canvases).every((c) => c.getAttribute('style'));
     });
   });
+
+  it('keeps each KPI tour bubble whole inside the window', async () => {
+    const { page, dashboard } = await open();
+    await page.getByTestId('kpi-card').first().waitFor();
+    const menu = await welcome(dashboard);
+    await row(menu, 'Key Performance Indicators').getByRole('button', { name: 'Start' }).click();
+    for (const step of ['kpiStep', 'graphViewSwitchBtnStep']) {
+      await shownStep(page, step);
+      if (step === 'graphViewSwitchBtnStep')
+        await eventually(async () =>
+          assert.equal(await box(page).getByTestId('kpi-tour-sample').count(), 2),
+        );
+      await eventually(async () => {
+        const placed = await box(page).evaluate((bubble) => {
+          const rect = bubble.getBoundingClientRect();
+          return {
+            top: rect.top,
+            bottom: rect.bottom,
+            hidden: bubble.scrollHeight - bubble.clientHeight,
+            height: innerHeight,
+          };
+        });
+        assert.ok(placed.top >= 0 && placed.bottom <= placed.height, JSON.stringify(placed));
+        assert.ok(placed.hidden <= 1, `${step} hides ${placed.hidden} px of itself`);
+      });
+      if (step === 'kpiStep') await box(page).getByRole('button', { name: 'Next step' }).click();
+    }
+  });
 });

@@ -166,6 +166,28 @@ describe('dashboard layout', () => {
     });
   });
 
+  it('stands phone widgets one per row where two do not fit, each value inside its box', async () => {
+    const { page } = await harness.newPage({ viewport: { width: 390, height: 844 } });
+    const board = new DashboardPage(page, harness);
+    await board.signIn();
+    const margin = page.getByTestId('margin-value');
+    await margin.getByText('EUR', { exact: false }).waitFor();
+    for (const [width, isSideBySide] of [
+      [390, false],
+      [700, true],
+    ] as const) {
+      await page.setViewportSize({ width, height: 844 });
+      await eventually(async () => {
+        const prediction = await board.frame('Milk Yield Prediction').boundingBox();
+        const share = await board.frame('Margin per cow').boundingBox();
+        assert.equal(share!.y > prediction!.y, !isSideBySide, `${width}`);
+        if (!isSideBySide) assert.ok(Math.abs(share!.width - prediction!.width) < 1, `${width}`);
+      });
+      const overflow = await margin.evaluate((box) => box.scrollWidth - box.clientWidth);
+      assert.ok(overflow <= 0, `the margin runs ${overflow} px out of its box at ${width}`);
+    }
+  });
+
   it('shows no favourites on a phone, whatever the width', async () => {
     const { page } = await harness.newPage({
       viewport: { width: 1024, height: 900 },

@@ -285,6 +285,58 @@ describe('graphs', () => {
     );
   });
 
+  it('tells a refusal without a message once, by a general text, for a series switch and the star', async () => {
+    const { graphs } = await signedIn();
+    await graphs.open(GRAPH.yieldPerCow);
+    const refusals = [
+      {
+        path: 'api/reports/graphs/series',
+        press: async () =>
+          (await graphs.openMenu('legends'))
+            .getByRole('menuitemcheckbox', { name: 'Milk yesterday' })
+            .click(),
+      },
+      {
+        path: `api/reports/graphs/settings/${GRAPH.yieldPerCow}`,
+        press: () => graphs.page.getByTestId('graph-favorite').click(),
+      },
+    ];
+    for (const { path, press } of refusals) {
+      await harness.control('POST', 'faults', [
+        { method: 'PUT', path, code: 1103, message: '', times: 1 },
+      ]);
+      await press();
+      await graphs.banner.getByText('The change could not be saved.').waitFor();
+      assert.deepEqual(
+        (await graphs.banner.allTextContents()).map((text) => text.trim()),
+        ['The change could not be saved.'],
+        path,
+      );
+      await graphs.page.keyboard.press('Escape');
+      await graphs.banner.getByRole('button', { name: 'Close' }).click();
+      await graphs.banner.waitFor({ state: 'detached' });
+    }
+  });
+
+  it('shows the error state with its message once when the graph fails to load', async () => {
+    const { page, graphs } = await signedIn();
+    await harness.control('POST', 'faults', [
+      { method: 'GET', path: `api/reports/graphs/${GRAPH.yieldPerCow}`, status: 500, times: 1 },
+    ]);
+    await graphs.open(GRAPH.yieldPerCow, { drawn: false });
+    const failed = page.getByTestId('graph-load-error');
+    await failed.getByText('The graph could not be loaded.').waitFor();
+    assert.equal(await failed.count(), 1);
+    assert.equal(await graphs.popup.count(), 0);
+    assert.equal(await graphs.chart.count(), 0);
+    assert.equal(await page.getByTestId('graph-favorite').count(), 0);
+    // The page can try again once the farm answers.
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await graphs.chart.waitFor();
+    assert.equal(await failed.count(), 0);
+    await page.getByTestId('graph-favorite').waitFor();
+  });
+
   it('offers no duplicate on a feeding template and no edit on a default graph; no rows says so', async () => {
     const { graphs } = await signedIn();
     await graphs.open(GRAPH.feedAccuracy);

@@ -15,13 +15,15 @@ export class ReportFavoriteService {
 
   /**
    * Sets the favourite; `shown` gets the star's state: the wanted one once the settings are
-   * read, the old one again when the server refuses the change.
+   * read, the old one again when the server refuses the change. A refusal without a message
+   * is told by `refusedText`.
    */
   setFavorite(
     reportId: string,
     isGraph: boolean,
     wanted: boolean,
     shown: (isFavorite: boolean) => void,
+    refusedText = '',
   ): void {
     const read = isGraph
       ? this.api.getGraphSettings(reportId)
@@ -30,7 +32,7 @@ export class ReportFavoriteService {
       .pipe(
         switchMap((answer) => {
           if (!isSuccess(answer) || !answer.Data) {
-            this.header.setCandyMessage(answer.Meta?.Message ?? '', 'critical');
+            this.header.setCandyMessage(answer.Meta?.Message || refusedText, 'critical');
             return EMPTY;
           }
           shown(wanted);
@@ -57,7 +59,7 @@ export class ReportFavoriteService {
         }
         // A refused change leaves the report as it was, so the star says so too.
         shown(!wanted);
-        this.header.setCandyMessage(answer.Meta?.Message ?? '', 'critical');
+        this.header.setCandyMessage(answer.Meta?.Message || refusedText, 'critical');
       });
   }
 }

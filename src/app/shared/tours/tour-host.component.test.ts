@@ -83,3 +83,56 @@ describe('TourHostComponent', () => {
     expect(box.style.maxHeight).toBe(`${innerHeight - boxTop() - 12}px`);
   });
 });
+
+describe('TourHostComponent placing a tall box', () => {
+  // A box of 600 px and 32 px of padding in a 900 px window: no room below an element at 560 px, nor above it.
+  it.each([
+    ['below an element with room under it', 100, 900, { top: '152px', left: '900px' }],
+    ['above an element with room over it', 700, 900, { top: '56px', left: '900px' }],
+    ['beside an element with room neither way', 560, 900, { top: '256px', left: '568px' }],
+    ['beside and from the top when the element is wide', 560, 300, { top: '256px', left: '512px' }],
+  ])('puts the box %s', async (_case, top, left, placed) => {
+    const element = document.createElement('div');
+    element.getBoundingClientRect = () => ({ top, left, width: 200, height: 40 }) as DOMRect;
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: GuidedTourService,
+          useValue: {
+            current: signal({
+              name: 'one',
+              title: 'One',
+              position: 'bottom',
+              element,
+              content: null,
+            }),
+            backdrop: signal({}),
+            boxActive: signal(true),
+            counterVisible: signal(false),
+            counter: signal(''),
+            stepChrome: signal(null),
+            hasNext: signal(false),
+            hasPrevious: signal(false),
+          },
+        },
+      ],
+    });
+    const window = { innerWidth, innerHeight };
+    Object.assign(globalThis, { innerWidth: 1440, innerHeight: 900 });
+    try {
+      const fixture = TestBed.createComponent(TourHostComponent);
+      await TestBed.inject(ApplicationRef).whenStable();
+      const host = fixture.nativeElement as HTMLElement;
+      const content = host.querySelector<HTMLElement>('.tour-box__content')!;
+      content.getBoundingClientRect = () => ({ height: 600 }) as DOMRect;
+      dispatchEvent(new Event('resize'));
+      await TestBed.inject(ApplicationRef).whenStable();
+      const box = host.querySelector<HTMLElement>('.tour-box')!;
+      expect({ top: box.style.top, left: box.style.left }).toEqual(placed);
+      const bottom = parseFloat(box.style.top) + 600 + 32;
+      expect(bottom).toBeLessThanOrEqual(900);
+    } finally {
+      Object.assign(globalThis, window);
+    }
+  });
+});

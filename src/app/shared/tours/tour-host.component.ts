@@ -3,11 +3,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   type OnInit,
   computed,
   effect,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 
 import { GuidedTourService } from './guided-tour.service';
@@ -39,8 +42,13 @@ export class TourHostComponent implements OnInit {
   protected readonly tour = inject(GuidedTourService);
   protected readonly contentTitleId = TOUR_CONTENT_TITLE_ID;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly rect = signal<Rect | null>(null);
   private readonly viewport = signal({ width: 0, height: 0 });
+  /** The height the shown box needs for all of its content; 0 until it is measured. */
+  private readonly boxHeight = signal(0);
+  private readonly box = viewChild<ElementRef<HTMLElement>>('box');
+  private readonly boxContent = viewChild<ElementRef<HTMLElement>>('boxContent');
 
   protected readonly bands = computed(() => {
     const rect = this.rect();
@@ -73,25 +81,41 @@ export class TourHostComponent implements OnInit {
     const { width, height } = this.viewport();
     if (!step || !rect) return null;
     const clampLeft = (left: number) => Math.max(GAP, Math.min(left, width - BOX_WIDTH - GAP));
+    const needed = this.boxHeight();
     // A box that starts beside or below its element stays on screen: never above the
-    // window, never starting too low, and scrolling inside itself when it runs long.
+    // window, lifted so that all of it fits when it can, and scrolling inside itself only
+    // when it is taller than the window.
     const fromTop = (top: number) => {
-      const clamped = Math.max(GAP, Math.min(top, height - MIN_BOX_HEIGHT - GAP));
+      const lowest = height - Math.max(MIN_BOX_HEIGHT, needed) - GAP;
+      const clamped = Math.max(GAP, Math.min(top, lowest));
       return {
         top: `${clamped}px`,
         'max-height': `${Math.max(MIN_BOX_HEIGHT, height - clamped - GAP)}px`,
       };
     };
+    const besideLeft = rect.left - GAP - BOX_WIDTH;
+    const besideRight = rect.left + rect.width + GAP;
     switch (step.position) {
       case 'right':
-        return { ...fromTop(rect.top), left: `${clampLeft(rect.left + rect.width + GAP)}px` };
+        return { ...fromTop(rect.top), left: `${clampLeft(besideRight)}px` };
       case 'top':
         return { bottom: `${height - rect.top + GAP}px`, left: `${clampLeft(rect.left)}px` };
       case 'center':
         return { top: '50%', left: '50%', transform: 'translate(-50%, -50%)' };
-      default:
-        return { ...fromTop(rect.top + rect.height + GAP), left: `${clampLeft(rect.left)}px` };
     }
+    const below = rect.top + rect.height + GAP;
+    if (needed > 0 && below + needed > height - GAP) {
+      // No room below a visible element: above it, else beside it, so it stays in sight.
+      const above = rect.top - GAP - needed;
+      if (above >= GAP && rect.top <= height) {
+        return { top: `${above}px`, left: `${clampLeft(rect.left)}px` };
+      }
+      if (besideLeft >= GAP) return { ...fromTop(rect.top), left: `${besideLeft}px` };
+      if (besideRight + BOX_WIDTH <= width - GAP) {
+        return { ...fromTop(rect.top), left: `${besideRight}px` };
+      }
+    }
+    return { ...fromTop(below), left: `${clampLeft(rect.left)}px` };
   });
 
   constructor() {
@@ -105,20 +129,47 @@ export class TourHostComponent implements OnInit {
     const measure = () => this.measure();
     addEventListener('resize', measure);
     addEventListener('scroll', measure, true);
+    // A step's content may grow after it shows (sample charts), so its box is placed again.
+    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    effect(
+      () => {
+        const content = this.boxContent()?.nativeElement;
+        resizes?.disconnect();
+        if (content) resizes?.observe(content);
+        measure();
+      },
+      { injector: this.injector },
+    );
     this.destroyRef.onDestroy(() => {
       removeEventListener('resize', measure);
       removeEventListener('scroll', measure, true);
+      resizes?.disconnect();
     });
   }
 
   private measure(): void {
     const element = this.tour.current()?.element;
     this.viewport.set({ width: innerWidth, height: innerHeight });
+    this.boxHeight.set(this.neededBoxHeight());
     if (!element) {
       this.rect.set(null);
       return;
     }
     const { top, left, width, height } = element.getBoundingClientRect();
     this.rect.set({ top, left, width, height });
+  }
+
+  private neededBoxHeight(): number {
+    const box = this.box()?.nativeElement;
+    const content = this.boxContent()?.nativeElement;
+    if (!box || !content) return 0;
+    const style = getComputedStyle(box);
+    const frame =
+      (parseFloat(style.paddingTop) || 0) +
+      (parseFloat(style.paddingBottom) || 0) +
+      (parseFloat(style.borderTopWidth) || 0) +
+      (parseFloat(style.borderBottomWidth) || 0);
+    const height = content.getBoundingClientRect().height;
+    return height > 0 ? Math.ceil(height + frame) : 0;
   }
 }

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { type Observable, Subject, of } from 'rxjs';
+import { type Observable, Subject, of, throwError } from 'rxjs';
 
 import {
   ApiService,
@@ -117,6 +117,26 @@ describe('GraphDetailComponent', () => {
     expect(api['getGraphData']).toHaveBeenCalledTimes(2);
     expect(JSON.stringify(banners)).toContain('Locked.');
     expect(TestBed.inject(LoadingService).loadingStatus.value).toBe(false);
+  });
+
+  it('tells a refused series switch without a reason by the general text, once', () => {
+    const page = create();
+    const banners: { message: string }[] = [];
+    TestBed.inject(HeaderService).candyMessage.subscribe((banner) => banners.push(banner));
+    api['updateReportSeries']!.mockReturnValue(answer(null, 1103, ''));
+    page.checkSerie('Milk', false);
+    expect(banners.map((banner) => banner.message)).toEqual(['graph-detail-ts-5']);
+  });
+
+  it('shows its error state when the graph fails on its way and leaves it on the next load', () => {
+    const page = create(throwError(() => new Error('500')));
+    expect(page.hasLoadFailed()).toBe(true);
+    expect(page.drawing()).toBeNull();
+    expect(TestBed.inject(PopupBoxesService).confirm.value).toBeFalsy();
+    api['getGraphData']!.mockReturnValue(answer(GRAPH));
+    page.generateGraph();
+    expect(page.hasLoadFailed()).toBe(false);
+    expect(page.drawing()).not.toBeNull();
   });
 
   it('loads again when the page is told to reload, and leaves the signal off when it goes', () => {

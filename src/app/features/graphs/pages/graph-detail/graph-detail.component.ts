@@ -107,6 +107,8 @@ export class GraphDetailComponent implements OnInit {
   readonly Legends = signal<LegendGroup[]>([]);
   readonly Filters = signal<SoftFilter[]>([]);
   readonly drawing = signal<Drawing | null>(null);
+  /** The last load failed on its way, so the page shows its error state instead of a chart. */
+  readonly hasLoadFailed = signal(false);
   protected readonly filterText = getFilterText;
 
   private readonly heading = viewChild<ElementRef<HTMLElement>>('heading');
@@ -122,7 +124,17 @@ export class GraphDetailComponent implements OnInit {
   generateGraph(): void {
     this.load$()
       .pipe(withLoading(this.loading))
-      .subscribe({ next: ([graph, info]) => this.show(graph, info), error: () => undefined });
+      .subscribe({
+        next: ([graph, info]) => {
+          this.hasLoadFailed.set(false);
+          this.show(graph, info);
+        },
+        // The transport has told of the failure; the page says what it means for the graph.
+        error: () => {
+          this.drawing.set(null);
+          this.hasLoadFailed.set(true);
+        },
+      });
   }
 
   private load$(): Observable<
@@ -218,7 +230,7 @@ export class GraphDetailComponent implements OnInit {
   }
 
   private refused(text: string): void {
-    this.header.setCandyMessage(text, 'critical');
+    this.header.setCandyMessage(text || this.text('graph-detail-ts-5'), 'critical');
     // Fresh copies, so the menus show the stored ticks again.
     this.Legends.update((groups) => groups.map((group) => ({ ...group, Data: [...group.Data] })));
     this.Filters.update((filters) => filters.map((filter) => ({ ...filter })));
@@ -226,8 +238,12 @@ export class GraphDetailComponent implements OnInit {
 
   /** The star: the settings record written back with the flag; a refusal puts it back. */
   favorite(flag: boolean): void {
-    this.favorites.setFavorite(String(this.graphId()), this.isGraph(), flag, (shown) =>
-      this.isFavorite.set(shown),
+    this.favorites.setFavorite(
+      String(this.graphId()),
+      this.isGraph(),
+      flag,
+      (shown) => this.isFavorite.set(shown),
+      this.text('graph-detail-ts-5'),
     );
   }
 
