@@ -18,10 +18,8 @@ import {
   type ActionPreset,
   type ActionRefusal,
   type AddForm,
-  HEALTH_TEAT_NAMES,
   MEDICINE_ACTION_TYPE,
   type Medicine,
-  type PresetEntry,
   type TeatBoxes,
   type TreatmentModel,
   actionDate,
@@ -34,7 +32,14 @@ import { PermissionDirective } from '../../../permissions/permission.directive';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
 import { TreatmentLibraryService } from '../treatment-library.service';
 import type { TreatmentTexts } from '../treatment-texts';
-import { byName, lineForm, medicineDefaults } from './treatment-actions.utils';
+import {
+  type ActionCardTexts,
+  actionCardTexts,
+  byName,
+  defaultActionCategory,
+  lineForm,
+  medicineDefaults,
+} from './treatment-actions.utils';
 
 type AnyModel = TreatmentModel<object, unknown>;
 
@@ -295,41 +300,17 @@ export class TreatmentActionsComponent {
     );
   }
 
-  typeName(action: object): string {
-    const type = this.field(action, 'ActionType', 'ActionTypeId');
-    return this.preset()?.Types.find((t) => Number(t.Id) === Number(type))?.Name ?? '';
-  }
-
-  dosageText(action: object): string {
-    if (Number(this.field(action, 'ActionType', 'ActionTypeId')) > 1) return '';
-    const unit = this.field(action, 'DosageUnit', 'DosageUnitId');
-    const name = this.preset()?.DosageUnits.find((u) => Number(u.Id) === Number(unit))?.Name ?? '';
-    return `${this.field(action, 'Dosage', 'Dosage') ?? ''} ${name}`;
-  }
-
-  medicineText(action: object): string {
-    if (Number(this.field(action, 'ActionType', 'ActionTypeId')) > 1) return '';
-    const teat = (action as { AppliedTeat?: unknown }).AppliedTeat;
-    const teatName =
-      teat === null || teat === undefined || teat === ''
-        ? ''
-        : this.teatCodes()
-          ? (HEALTH_TEAT_NAMES[Number(teat)] ?? '')
-          : String(teat);
-    const route = Number(this.field(action, 'RouteTypeId', 'RouteAdministration'));
-    const routeName = route
-      ? (this.preset()?.RouteTypes.find((r) => Number(r.Id) === route)?.Name ?? '')
-      : '';
-    return `${teatName} ${(action as { MedicineName?: string }).MedicineName ?? ''} ${routeName}`;
+  /** The type, medicine and dosage texts of an action's card. */
+  cardTexts(action: object): ActionCardTexts {
+    return actionCardTexts(action, this.preset(), this.teatCodes());
   }
 
   /** Day, month and time of an action's start. */
   when(action: object): { day: number; month: string; time: string; text: string } {
     const date = new Date(this.treatment().variant.seconds(action) * 1000);
-    const texts = this.texts();
     return {
       day: date.getDate(),
-      month: this.text(`${texts.monthPrefix}${texts.firstMonth + date.getMonth()}`),
+      month: this.month(date.getMonth()),
       time: clockText(date),
       text: `${splitDateTime(date.getTime() / 1000).date} ${clockText(date)}`,
     };
@@ -352,11 +333,6 @@ export class TreatmentActionsComponent {
 
   toggleLine(index: number): void {
     this.openLine.update((open) => (open === index ? null : index));
-  }
-
-  private field(action: object, health: string, dryOff: string): unknown {
-    const record = action as Record<string, unknown>;
-    return this.teatCodes() ? record[health] : record[dryOff];
   }
 
   private rebuildLines(actions: object[]): void {
@@ -402,14 +378,9 @@ export class TreatmentActionsComponent {
   }
 
   private defaultCategory(afterDelete = false): number | null {
-    const categories: PresetEntry[] = this.preset()?.Categories ?? [];
-    const dryOff = categories.find((c) => Number(c.IsDryOff) === 1);
-    if (afterDelete) {
-      if (!dryOff) return categories[0]?.Id ?? null;
-      return Number(this.addCategory()) || dryOff.Id;
-    }
-    if (this.prefersDryOffCategory() && dryOff) return dryOff.Id;
-    return categories[0]?.Id ?? null;
+    const categories = this.preset()?.Categories ?? [];
+    const chosen = Number(this.addCategory()) || null;
+    return defaultActionCategory(categories, chosen, afterDelete, this.prefersDryOffCategory());
   }
 
   private refuse(refusal: ActionRefusal): void {

@@ -1,6 +1,12 @@
 import { FormControl, FormGroup } from '@angular/forms';
 
-import type { Medicine, TreatmentVariant } from '@shared/treatment';
+import {
+  type ActionPreset,
+  HEALTH_TEAT_NAMES,
+  type Medicine,
+  type PresetEntry,
+  type TreatmentVariant,
+} from '@shared/treatment';
 
 /** Entries sorted by name in lower case; equal names keep their order. */
 export function byName<T extends { Name: string }>(list: readonly T[]): T[] {
@@ -47,4 +53,67 @@ export function lineForm<A>(
       Number(variant.route(action)) || 0,
     ),
   });
+}
+
+/** The texts of one action's card. */
+export interface ActionCardTexts {
+  readonly type: string;
+  readonly medicine: string;
+  readonly dosage: string;
+}
+
+/**
+ * The type, medicine and dosage texts of an action's card, names looked up in the preset.
+ * Only medicine actions (type 1 and below) have a medicine and a dosage. Health actions
+ * (`teatCodes`) and dry-off actions name the same fields apart, and a health action's teat
+ * is a code.
+ */
+export function actionCardTexts(
+  action: object,
+  preset: ActionPreset | undefined,
+  teatCodes: boolean,
+): ActionCardTexts {
+  const record = action as Record<string, unknown>;
+  const field = (health: string, dryOff: string) => (teatCodes ? record[health] : record[dryOff]);
+  const nameIn = (list: readonly PresetEntry[] | undefined, id: unknown) =>
+    list?.find((entry) => Number(entry.Id) === Number(id))?.Name ?? '';
+  const actionType = field('ActionType', 'ActionTypeId');
+  const type = nameIn(preset?.Types, actionType);
+  if (Number(actionType) > 1) return { type, medicine: '', dosage: '' };
+  const unit = nameIn(preset?.DosageUnits, field('DosageUnit', 'DosageUnitId'));
+  const teat = record['AppliedTeat'];
+  const teatName =
+    teat === null || teat === undefined || teat === ''
+      ? ''
+      : teatCodes
+        ? (HEALTH_TEAT_NAMES[Number(teat)] ?? '')
+        : String(teat);
+  const route = Number(field('RouteTypeId', 'RouteAdministration'));
+  const routeName = route ? nameIn(preset?.RouteTypes, route) : '';
+  const medicineName = (record['MedicineName'] as string | undefined) ?? '';
+  return {
+    type,
+    medicine: `${teatName} ${medicineName} ${routeName}`,
+    dosage: `${field('Dosage', 'Dosage') ?? ''} ${unit}`,
+  };
+}
+
+/**
+ * The category the add form starts on: the dry-off category where the dialog prefers it,
+ * else the first. After a delete the category chosen so far stays, unless there is no
+ * dry-off category, when the form starts over on the first.
+ */
+export function defaultActionCategory(
+  categories: readonly PresetEntry[],
+  chosen: number | null,
+  afterDelete: boolean,
+  prefersDryOff: boolean,
+): number | null {
+  const dryOff = categories.find((c) => Number(c.IsDryOff) === 1);
+  if (afterDelete) {
+    if (!dryOff) return categories[0]?.Id ?? null;
+    return chosen || dryOff.Id;
+  }
+  if (prefersDryOff && dryOff) return dryOff.Id;
+  return categories[0]?.Id ?? null;
 }
