@@ -129,7 +129,6 @@ module.exports = Object.freeze([
   'getFunctionalitySetting',
   'getFunctionalitySettingsConfiguration',
   'getGeneralMilking',
-  'getGraphInfo',
   'getGroupDetail',
   'getGroupListForAnimalsNotSelected',
   'getGroups',

@@ -134,7 +134,7 @@ export class GraphDetailComponent implements OnInit {
       .pipe(
         switchMap((graph) =>
           this.api
-            .getGraphInfo<{ Filters?: StoredFilterArg[] }>(id)
+            .getGraphInfo(id)
             .pipe(map((info) => [graph, info] as [typeof graph, typeof info])),
         ),
       );
