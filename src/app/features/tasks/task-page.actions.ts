@@ -28,7 +28,7 @@ import {
 import { assignRequest, locatingAppLink, treatmentsDone } from './task-actions.utils';
 import { assignDecision, locationIdOf } from './task-list.utils';
 import type { TaskRow } from './task-model.utils';
-import type { TaskListLocation, TaskLog, TaskLogLocation } from './task-page.models';
+import type { TaskListLocation, TaskLogLocation } from './task-page.models';
 import { TaskCardsStore } from './task-cards.store';
 import { TaskChoicesStore } from './task-choices.store';
 import { TaskGridsStore } from './task-grids.store';
@@ -89,7 +89,7 @@ export class TaskPageActions {
   private reloadLog(): Observable<unknown> {
     return this.api
       .getTaskInfo(this.page.props().taskShiftId)
-      .pipe(tap((answer) => this.page.setTaskInfo((answer.Data as TaskLog | null) ?? undefined)));
+      .pipe(tap((answer) => this.page.setTaskInfo(answer.Data ?? undefined)));
   }
 
   /**

@@ -1,3 +1,5 @@
+import type { GraphInfo } from '@core';
+
 import type { TemplateFieldGroup } from '../reports';
 import {
   type GraphAxisName,
@@ -57,8 +59,16 @@ const filled = (slot: GraphSlot | null | undefined): GraphFieldEntry[] =>
  * A saved definition made into the working record: the zones filled from its slots, second
  * axes' positions as text, every axis present. A copy loses its id and gets its new name.
  */
-export function workingRecordOf(saved: GraphDefinition, mode: GraphReportMode): GraphDefinition {
-  const record: GraphDefinition = { ...saved };
+export function workingRecordOf(
+  saved: GraphInfo | GraphDefinition,
+  mode: GraphReportMode,
+): GraphDefinition {
+  const record: GraphDefinition = {
+    ...saved,
+    xAxis: [...filled(saved.XAxisDefault), ...filled(saved.XAxisCustom)],
+    group: filled(saved.Grouping),
+    advancedFilterSelected: (saved.AdvancedFilterId ?? '') === '' ? '0' : '1',
+  };
   for (const name of AXIS_NAMES) {
     const axis = saved[name] ?? emptyAxis();
     record[name] = { ...axis, Series: [...(axis.Series ?? [])] };
@@ -67,9 +77,6 @@ export function workingRecordOf(saved: GraphDefinition, mode: GraphReportMode): 
     const position = record[name].Position;
     if (position !== undefined && position !== null) record[name].Position = String(position);
   }
-  record.xAxis = [...filled(saved.XAxisDefault), ...filled(saved.XAxisCustom)];
-  record.group = filled(saved.Grouping);
-  record.advancedFilterSelected = (saved.AdvancedFilterId ?? '') === '' ? '0' : '1';
   if (mode === 'copy') {
     delete record.Id;
     record.Name = `Copy of ${saved.Name}`;

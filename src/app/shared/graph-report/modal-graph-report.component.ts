@@ -128,7 +128,7 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
       return;
     }
     const id = mode === 'edit' ? this.modalReportId() : this.modalCopyId();
-    this.track(this.api.getGraphInfo<GraphDefinition>(id!)).subscribe((answer) => {
+    this.track(this.api.getGraphInfo(id!)).subscribe((answer) => {
       const saved = successData(answer);
       if (!saved) {
         this.host.alert(this.host.text('graph-report-ts-1'), answer?.Meta?.Message);

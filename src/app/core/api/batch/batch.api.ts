@@ -9,12 +9,15 @@ import type {
   BatchAbortionPresetEntry,
   BatchCalvingPreset,
   BatchDryOffPreset,
+  BatchFixedFeedingPresetEntry,
   BatchMilkSeparationPreset,
   BatchPregcheckPreset,
   BatchReminderPreset,
+  BatchReproductionPreset,
   BatchRoutingPreset,
   BatchSaveRequest,
   BatchTransferPreset,
+  BatchTransferValidation,
   CowGeneralPreset,
   NewAnimalPreset,
 } from './batch.models';
@@ -73,9 +76,9 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/fixed-feeding', record);
   }
 
-  getBatchFixedFeedingPreset<T = unknown>(
+  getBatchFixedFeedingPreset(
     animalIds: readonly NumericId[],
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<BatchFixedFeedingPresetEntry[]>> {
     return whenIds(animalIds, () => this.post('api/batch/fixed-feeding-preset', { animalIds }));
   }
 
@@ -141,7 +144,7 @@ export class BatchApi extends ApiArea {
     return this.get('api/batch/reminder-preset');
   }
 
-  getReproductionPreset<T = unknown>(): Observable<ApiResponse<T>> {
+  getReproductionPreset(): Observable<ApiResponse<BatchReproductionPreset>> {
     return this.get('api/batch/reproduction/preset');
   }
 
@@ -175,9 +178,9 @@ export class BatchApi extends ApiArea {
     });
   }
 
-  getBatchTransferValidation<T = unknown>(
+  getBatchTransferValidation(
     animalIds: readonly NumericId[],
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse<BatchTransferValidation>> {
     return whenIds(animalIds, () => this.post('api/batch/transfer-validation', { animalIds }));
   }
 }

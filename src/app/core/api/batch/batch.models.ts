@@ -170,3 +170,16 @@ export interface BatchTransferPreset {
   readonly Groups: readonly BatchChoice[];
   readonly Contacts: readonly { ContactId: number; Name: string }[];
 }
+
+/** What the reproduction-check preset answers: the vets to choose from. */
+export interface BatchReproductionPreset {
+  Contacts: { ContactId: number; Name: string }[];
+}
+
+/** The transfer type every selected animal can take next. */
+export type BatchTransferValidation = number;
+
+/** One entry of the fixed-feeding preset: the feeds a fixed amount can be set for. */
+export interface BatchFixedFeedingPresetEntry {
+  Preset: { FixedFeeds: { Id: number; Name: string }[] };
+}

@@ -20,6 +20,7 @@ import type {
   MilkQualityRecord,
   RawBehaviour,
   ReproductionCalendarRecord,
+  ReproductionCheckRow,
   SevenDayRecord,
 } from './cow-card-graphs.models';
 import type { ReportDetail } from '../reports/report-detail.models';
@@ -150,7 +151,7 @@ export class CowCardGraphsApi extends ApiArea {
     return this.getWithIdQuery('api/cowcard/milkquality', 'cowid', animalId);
   }
 
-  getReproduction<T = unknown>(animalId: NumericId): Observable<ApiResponse<T>> {
+  getReproduction(animalId: NumericId): Observable<ApiResponse<ReproductionCheckRow>> {
     return this.getWithIdQuery('api/cowcard/reproduction', 'animalId', animalId);
   }
 

@@ -223,3 +223,20 @@ export interface FeedTableSetting {
   IsFixed: boolean;
   FeedingMethod: unknown;
 }
+
+/** A cow as a row of a reproduction-check list (`api/cowcard/reproduction`). */
+export interface ReproductionCheckRow {
+  AnimalId: number;
+  UserNumber: string | number;
+  AnimalName: string | null;
+  AnimalLocationID: number;
+  LactationNumber: number;
+  LactationDays: number;
+  ReproductionStatusName: string;
+  Reason: string;
+  SireName: string;
+  DayProduction: number;
+  LastFertilityDiagnose: string;
+  LastFertilityDatetime: string;
+  LastFertilityRemarks: string;
+}

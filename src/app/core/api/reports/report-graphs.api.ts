@@ -11,6 +11,7 @@ import type {
   AdvancedFilterView,
   GraphData,
   GraphFilterChange,
+  GraphInfo,
   GraphSeriesChange,
   ReportSettings,
   StoredAdvancedFilter,
@@ -84,7 +85,7 @@ export class ReportGraphsApi extends ApiArea {
     return whenIds([id], () => this.delete(`api/reports/graphs/${pathSegment(id)}`));
   }
 
-  getGraphInfo<T = unknown>(id: NumericId): Observable<ApiResponse<T>> {
+  getGraphInfo(id: NumericId): Observable<ApiResponse<GraphInfo>> {
     return whenIds([id], () => this.get(`api/reports/graphs/${pathSegment(id)}/metadata`));
   }
 }

@@ -294,3 +294,56 @@ export interface AdvancedFilterView {
   ReportId: number | string;
   FilterGroupId: number | string;
 }
+
+/** One field drawn on a value axis of a saved graph. */
+export interface GraphInfoSeries {
+  TemplateField: TemplateField;
+  Type?: number;
+  Color?: string;
+  /** The aggregate code, "0" to "5". */
+  Aggregate?: string | number;
+  Hide?: boolean;
+  [key: string]: unknown;
+}
+
+/** The X axis, the second X field or the grouping of a saved graph; null marks it empty. */
+export interface GraphInfoSlot {
+  TemplateField: TemplateField | null;
+  Name?: string;
+  [key: string]: unknown;
+}
+
+/** One value axis of a saved graph. */
+export interface GraphInfoAxis {
+  Automatic: boolean;
+  Min?: number | null;
+  Max?: number | null;
+  /** Second axes only: 0 next to, 1 on top of the first axis of the side. */
+  Position?: string | number;
+  Series: GraphInfoSeries[];
+  [key: string]: unknown;
+}
+
+/** `Data` of a saved graph's definition (`api/reports/graphs/{id}/metadata`). */
+export interface GraphInfo {
+  Id: number;
+  Name: string;
+  /** The name again, under the key report definitions use. */
+  ReportName: string;
+  TemplateId: number;
+  RefTemplate: { Id: string };
+  Tags?: { Id: number; Name?: string; Text?: string }[] | null;
+  XAxisDefault?: GraphInfoSlot | null;
+  XAxisCustom?: GraphInfoSlot | null;
+  Grouping?: GraphInfoSlot | null;
+  YAxisLeft1: GraphInfoAxis;
+  YAxisLeft2: GraphInfoAxis;
+  YAxisRight1: GraphInfoAxis;
+  YAxisRight2: GraphInfoAxis;
+  Filters: StoredFilterArg[];
+  /** '' for basic filters. */
+  AdvancedFilterId: string;
+  ReportType?: string;
+  UpperPrintRecord?: number;
+  IsLandscape?: boolean;
+}

@@ -4,12 +4,12 @@ import type { Observable } from 'rxjs';
 import { ApiArea } from '../api-area';
 import type { NumericId } from '../api-ids.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { FetchCowSelection } from './tasks.models';
+import type { FetchCowSelection, TaskListEntry, TaskShiftLog } from './tasks.models';
 
 /** The animal lists behind each kind of task. */
 @Injectable({ providedIn: 'root' })
 export class TaskReportsApi extends ApiArea {
-  getTaskInfo<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
+  getTaskInfo(taskShiftId: NumericId): Observable<ApiResponse<TaskShiftLog>> {
     return this.getWithIdQuery('api/task/log', 'taskShiftId', taskShiftId);
   }
 
@@ -25,7 +25,7 @@ export class TaskReportsApi extends ApiArea {
     return this.getWithIdQuery('api/task/report/dry-off', 'taskShiftId', taskShiftId);
   }
 
-  getFetchCowsTask<T = unknown>(taskShiftId: NumericId): Observable<ApiResponse<T>> {
+  getFetchCowsTask(taskShiftId: NumericId): Observable<ApiResponse<TaskListEntry[]>> {
     return this.getWithIdQuery('api/task/report/fetch-cows', 'taskShiftId', taskShiftId);
   }
 

@@ -73,3 +73,56 @@ export interface TaskAssignRequest {
   Status: 'Open';
   AreaId?: number;
 }
+
+/** Who holds a task or a location of it; both null while nobody does. */
+export interface TaskHolder {
+  Id: number | null;
+  Name: string | null;
+}
+
+/** Who holds a task or a location of it, and since when. */
+export interface TaskLogState {
+  User: TaskHolder;
+  Assigned: boolean;
+  Complete: boolean;
+  /** Farm wall-clock time, no zone: "2024-05-01T07:30:00". */
+  AssignedAt: string | null;
+  CompletedAt: string | null;
+}
+
+/** The log of one location of a task grouped by location. */
+export interface TaskLocationLog extends TaskLogState {
+  /** The location's id; the log's own id is `TaskLogId`. */
+  Id: number;
+  TaskLogId: number;
+  /** Set when the location is split into areas. */
+  AreaId?: number;
+}
+
+/** `Data` of a task's log in a shift (`api/task/log`). */
+export interface TaskShiftLog extends TaskLogState {
+  /** The log's id; 0 while nobody has taken or finished the task. */
+  Id: number;
+  /** Empty for a task not grouped by location. */
+  Locations: TaskLocationLog[];
+}
+
+/** One cow of a task's list, with the columns of the task's kind. */
+export type TaskListRow = Record<string, unknown> & {
+  AnimalId: number;
+  UserNumber?: string | number;
+  AnimalName?: string | null;
+};
+
+/** One location of a task's list, or the whole herd (`Id` 0), with the log it is held under. */
+export interface TaskListEntry {
+  Id?: number;
+  Name?: string;
+  LocationId?: number;
+  LocationName?: string;
+  AreaId?: number;
+  AreaName?: string;
+  /** 0 while nobody holds the entry. */
+  TaskLogId: number;
+  AnimalList: TaskListRow[];
+}

@@ -18,6 +18,7 @@ import { forkJoin } from 'rxjs';
 import {
   isSuccess,
   splitDateTime,
+  type GraphInfo,
   successData,
   withLoading,
   ApiService,
@@ -194,7 +195,7 @@ export class ReportSettingsComponent implements OnInit {
     const graph = this.isGraph();
     forkJoin([
       graph ? this.api.getGraphSettings(id) : this.api.getReportSettings(id),
-      graph ? this.api.getGraphInfo<ReportMetadata>(id) : this.api.getReportMetadata(id),
+      graph ? this.api.getGraphInfo(id) : this.api.getReportMetadata(id),
     ])
       .pipe(withLoading(this.loading))
       .subscribe(([settings, metadata]) => {
@@ -213,7 +214,7 @@ export class ReportSettingsComponent implements OnInit {
           this.isLoadFailed.set(true);
           this.host.alert(this.host.text('report-detail-settings-ts-1'), settings?.Meta?.Message);
         }
-        const definition = successData(metadata);
+        const definition = successData<GraphInfo | ReportMetadata>(metadata);
         if (definition) {
           this.advancedChoice.set(definition.AdvancedFilterId === '' ? '0' : '1');
           this.templateId.set(String(definition.TemplateId));

@@ -17,6 +17,7 @@ import { type Observable, map, of, switchMap } from 'rxjs';
 import {
   type ApiResponse,
   ApiService,
+  type GraphInfo,
   HeaderService,
   LoadingService,
   PopupBoxesService,
@@ -31,7 +32,6 @@ import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dia
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { readPlainSaveOutcome } from '@shared/dialogs/save-answer.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import type { StoredFilterArg } from '@shared/report-filters';
 import { ReportFavoriteService } from '@shared/reports';
 import {
   canCopyGraph,
@@ -137,25 +137,20 @@ export class GraphDetailComponent implements OnInit {
       });
   }
 
-  private load$(): Observable<
-    [ApiResponse<GraphData>, ApiResponse<{ Filters?: StoredFilterArg[] }>]
-  > {
+  private load$(): Observable<[ApiResponse<GraphData>, ApiResponse<GraphInfo>]> {
     const id = this.graphId() || this.routeId;
     return this.api
       .getGraphData(id)
       .pipe(
         switchMap((graph) =>
           this.api
-            .getGraphInfo<{ Filters?: StoredFilterArg[] }>(id)
+            .getGraphInfo(id)
             .pipe(map((info) => [graph, info] as [typeof graph, typeof info])),
         ),
       );
   }
 
-  private show(
-    graphAnswer: ApiResponse<GraphData>,
-    infoAnswer: ApiResponse<{ Filters?: StoredFilterArg[] }>,
-  ): void {
+  private show(graphAnswer: ApiResponse<GraphData>, infoAnswer: ApiResponse<GraphInfo>): void {
     this.saves.read(
       {
         errorTitle: this.text('graph-detail-ts-0'),
@@ -165,7 +160,7 @@ export class GraphDetailComponent implements OnInit {
     );
   }
 
-  private draw(graph: GraphData, infoAnswer: ApiResponse<{ Filters?: StoredFilterArg[] }>): void {
+  private draw(graph: GraphData, infoAnswer: ApiResponse<GraphInfo>): void {
     this.isFavorite.set(graph.IsFavorite === true);
     this.Legends.set(legendGroups(graph));
     const shown = withoutHidden(graph);
