@@ -29,6 +29,7 @@ import {
 } from '@core';
 import type { ResultCard } from './frame/batch-result-cards.component';
 import { type BatchOutcome, readBatchOutcome } from '../dialogs/save-answer.utils';
+import { SaveAnswerService } from '../dialogs/save-answer.service';
 import {
   type BatchListRules,
   type BatchLists,
@@ -102,6 +103,7 @@ export abstract class BatchDialogBase {
   protected readonly shared = inject(ShareDataService);
   protected readonly animalLists = inject(AnimalListCache);
   protected readonly changes = inject(ChangeDetectorRef);
+  private readonly writes = inject(SaveAnswerService);
   /** The animals picked in a report. */
   readonly selectedAnimals = input<readonly SelectedAnimal[] | null>([]);
   /** Set by the opener on every dialog; a batch dialog works on the selection. */
@@ -124,7 +126,7 @@ export abstract class BatchDialogBase {
     this.animalList().map((animal) => ({ UserNumber: animal.UserNumber, Name: animal.AnimalName })),
   );
   /** True while a save waits for its answer. */
-  readonly sending = signal(false);
+  readonly sending = this.writes.isBusy;
   /** Whether the device was online at the last Apply (or the last "Try all again"). */
   readonly isConnected = signal(true);
   /** Cards display: the failures of the last answer, by animal. */
@@ -152,6 +154,8 @@ export abstract class BatchDialogBase {
   backgroundRefresh = false;
   /** The last request sent; the window's resends take their records from it. */
   protected saveData: BatchSaveRequest | null = null;
+  /** Set while a resend from the window goes out: the window stays until its answer. */
+  private resendingFromWindow = false;
 
   /**
    * Names the selection from the cached animal list, asking for the list when it is missing.
@@ -201,24 +205,35 @@ export abstract class BatchDialogBase {
     request: BatchSaveRequest,
     operation: (request: BatchSaveRequest) => Observable<ApiResponse<unknown> | null>,
   ): void {
-    if (this.sending()) return;
+    const fromWindow = this.resendingFromWindow;
+    const sent = this.writes.send(
+      () => operation(request),
+      (answer) => {
+        // No answer at all: the request handling has said why; the dialog stays.
+        if (!answer) return;
+        this.backgroundRefresh = true;
+        if (fromWindow) this.tryAllAgain();
+        this.follow(readBatchOutcome(answer, this.member.handlesUnavailable), request);
+        this.changes.markForCheck();
+      },
+    );
+    if (!sent) return;
     this.saveData = request;
-    this.sending.set(true);
-    const settle = () => this.sending.set(false);
-    operation(request)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          settle();
-          // No answer at all: the request handling has said why; the dialog stays.
-          if (!answer) return;
-          this.backgroundRefresh = true;
-          this.follow(readBatchOutcome(answer, this.member.handlesUnavailable), request);
-          this.changes.markForCheck();
-        },
-        error: settle,
-        complete: settle,
-      });
+    this.resendingFromWindow = false;
+  }
+
+  /**
+   * Runs a resend of the window: the window goes back to the form only when its answer
+   * arrives, so that the answer is shown. A press while a send is in flight is ignored.
+   */
+  protected resendFromWindow(resend: () => void): void {
+    if (this.sending()) return;
+    this.resendingFromWindow = true;
+    resend();
+    // Nothing went out (a dialog without resends): back to the form at once.
+    if (!this.resendingFromWindow) return;
+    this.resendingFromWindow = false;
+    this.tryAllAgain();
   }
 
   /** What the dialog does with an answer; members with their own display override parts. */
@@ -325,8 +340,7 @@ export abstract class BatchDialogBase {
   }
 
   private resend(request: BatchAnimalsRequest, records: BatchSpecificRecord[]): void {
-    this.resendRecords({ ...request, SpecificFields: records });
-    this.tryAllAgain();
+    this.resendFromWindow(() => this.resendRecords({ ...request, SpecificFields: records }));
   }
 
   /** Sends a resend from the window; each member sends through its own operation. */

@@ -113,6 +113,27 @@ describe('SaveAnswerService presses while a request is in flight', () => {
     expect(saves.isBusy()).toBe(false);
   });
 
+  it('hands a guarded write its raw answer once, and tells the caller which press went out', () => {
+    const server = new Subject<ApiResponse<unknown>>();
+    const loading = TestBed.inject(LoadingService);
+    const read: [unknown, boolean][] = [];
+    let sent = 0;
+    const press = () =>
+      saves.send(
+        () => {
+          sent++;
+          return server;
+        },
+        (reply) => read.push([reply.Meta.Code, saves.isBusy() || loading.loadingStatus.value]),
+      );
+    expect([press(), press()]).toEqual([true, false]);
+    expect(loading.loadingStatus.value).toBe(true);
+    server.next(answer(null, 503, 'Down'));
+    server.complete();
+    expect([sent, read]).toEqual([1, [[503, false]]]);
+    expect(press()).toBe(true);
+  });
+
   it('ignores a delete pressed while a save waits', () => {
     const server = new Subject<ApiResponse<number>>();
     saves.run({ titles, send: () => server, saved: () => undefined });

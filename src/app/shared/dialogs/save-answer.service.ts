@@ -87,11 +87,19 @@ export class SaveAnswerService {
   }
 
   /**
+   * Sends a write whose answer the caller reads itself, guarded as every save is. False
+   * when the press was ignored because another write is in flight.
+   */
+  send<A>(request: () => Observable<A>, answered: (answer: A) => void): boolean {
+    return this.sendOnce(request, answered);
+  }
+
+  /**
    * Sends one save or delete with the overlay on. A press while another one is in flight
    * is ignored: a second request would store the record twice.
    */
-  private sendOnce<A>(request: () => Observable<A>, answered: (answer: A) => void): void {
-    if (this.inFlight()) return;
+  private sendOnce<A>(request: () => Observable<A>, answered: (answer: A) => void): boolean {
+    if (this.inFlight()) return false;
     this.inFlight.set(true);
     const settle = () => this.inFlight.set(false);
     request()
@@ -103,6 +111,7 @@ export class SaveAnswerService {
         },
         error: () => undefined,
       });
+    return true;
   }
 
   private follow<T>(run: SaveRun<T>, answer: ApiResponse<T>): void {

@@ -59,6 +59,22 @@ describe('BatchCowGeneralDialogComponent', () => {
     harness.verify();
   });
 
+  it('keeps the window through its resend, sends it once, and shows its answer', () => {
+    const harness = openDialog();
+    harness.dialog.saveCowGeneral();
+    harness.answer('POST', 'api/batch/cow-general', null, 1105, '', [asked(8), asked(9)]);
+    harness.dialog.approve(8, true);
+    harness.dialog.approve(9, true);
+    harness.dialog.continue();
+    harness.dialog.continue();
+    const resend = harness.expect('POST', 'api/batch/cow-general');
+    expect([harness.dialog.errorWindow(), harness.dialog.sending()]).toEqual([true, true]);
+    resend.flush(envelope(null, 1105, '', [asked(9)]));
+    expect([harness.dialog.errorWindow(), harness.dialog.sending()]).toEqual([true, false]);
+    expect(harness.dialog.lists().questions.map((row) => row.AnimalId)).toEqual([9]);
+    harness.verify();
+  });
+
   it('closes without a reload when every question is answered no', () => {
     const harness = openDialog();
     harness.dialog.saveCowGeneral();

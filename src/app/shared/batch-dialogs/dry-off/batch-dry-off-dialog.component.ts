@@ -192,8 +192,7 @@ export class BatchDryOffDialogComponent extends BatchTreatmentDialogBase impleme
       this.host.close();
       return;
     }
-    this.sendIds({ ...request, AnimalIds: pick.ids });
-    this.tryAllAgain();
+    this.resendFromWindow(() => this.sendIds({ ...request, AnimalIds: pick.ids }));
   }
 
   override tryAll(): void {
@@ -201,8 +200,7 @@ export class BatchDryOffDialogComponent extends BatchTreatmentDialogBase impleme
     if (!request) return;
     const ids = tryAllIds(this.lists(), request);
     if (!ids.length) return;
-    this.sendIds({ ...request, AnimalIds: ids });
-    this.tryAllAgain();
+    this.resendFromWindow(() => this.sendIds({ ...request, AnimalIds: ids }));
   }
 
   protected override follow(outcome: BatchOutcome, request: BatchSaveRequest): void {

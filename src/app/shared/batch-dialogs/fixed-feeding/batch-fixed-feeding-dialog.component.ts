@@ -182,16 +182,15 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
       this.host.close();
       return;
     }
-    this.save(pick.request);
-    this.tryAllAgain();
+    const resend = pick.request;
+    this.resendFromWindow(() => this.save(resend));
   }
 
   override tryAll(): void {
     const sent = this.saveData as unknown as FixedFeedingRequest | null;
     const request = sent && tryAllFeedRequest(this.lists(), sent);
     if (!request) return;
-    this.save(request);
-    this.tryAllAgain();
+    this.resendFromWindow(() => this.save(request));
   }
 
   protected resendRecords(request: BatchAnimalsRequest): void {
