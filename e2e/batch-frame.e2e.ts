@@ -116,6 +116,21 @@ describe('the batch frame on the batch insemination', () => {
     }
   });
 
+  it('keeps the window through the resend of a double-clicked Continue and shows its answer', async () => {
+    const { page, dialog, cows } = await partlyFailedInsemination();
+    await dialog.answer(cows[0]!.Id, true);
+    await dialog.answer(cows[1]!.Id, false);
+    const resend = await holdRequests(page, 'POST', INSEMINATION);
+    await dialog.continueButton.dblclick();
+    await resend.arrived;
+    assert.ok(await dialog.window.isVisible(), 'the window waits for the answer');
+    assert.ok(await dialog.continueButton.isDisabled());
+    await resend.release();
+    await dialog.banner.getByText('Batch insemination is successfully saved.').waitFor();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    assert.equal((await batchSaves(harness, INSEMINATION)).length, 2, 'one resend');
+  });
+
   it('tries again only the cow that failed with "retry"', async () => {
     const { dialog, cows } = await partlyFailedInsemination();
     await dialog.tryAll.click();
@@ -172,6 +187,35 @@ describe('the batch frame on the batch insemination', () => {
       assert.ok(await dialog.apply.isVisible(), 'the form stays');
       await dialog.cancel.click();
       assert.equal(await menu.hasSelection(), false, 'an answer arrived: closing reloads');
+    });
+  }
+
+  for (const [action, path] of [
+    ['Heat', 'api/batch/heat'],
+    ['Abortion', 'api/batch/abortion'],
+    ['Insemination', INSEMINATION],
+  ] as const) {
+    it(`sends one ${action.toLowerCase()} batch on a double click of Apply`, async () => {
+      const cows = await fourCows();
+      const { page, menu } = await start();
+      const dialog = await menu.open(
+        action,
+        cows.slice(0, 2).map((c) => c.Id),
+      );
+      await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+      const save = await holdRequests(page, 'POST', path);
+      await dialog.apply.dblclick();
+      await save.arrived;
+      assert.ok(await dialog.apply.isDisabled(), 'Apply is busy while the batch is in flight');
+      await save.release();
+      await eventually(async () => assert.equal((await batchSaves(harness, path)).length, 1));
+      // Whatever the answer shows (closed, window or alert), the second press sent nothing.
+      await eventually(async () => {
+        const shown = [dialog.window, dialog.popup].map((outcome) => outcome.isVisible());
+        const closed = (await dialog.dialog.count()) === 0;
+        assert.ok(closed || (await Promise.all(shown)).includes(true));
+      });
+      assert.equal((await batchSaves(harness, path)).length, 1);
     });
   }
 
