@@ -216,4 +216,36 @@ describe('phone cow card', () => {
     assert.equal((await legendTexts(page, 'milkQualityChart')).includes('SCC'), false);
     await harness.control('POST', 'reset');
   });
+  it('tells a lasting dropped connection once on the Feeding and the Visits tab', async () => {
+    await harness.control('POST', 'reset');
+    const { demo } = await seededHerd(harness);
+    const { page, card } = await signedInPhone();
+    await card.openFromSearch(demo.UserNumber);
+    await card.summary.waitFor();
+    const dropped = [
+      'api/cowcard/feed-table',
+      'api/cowcard/feed-graph',
+      'api/cowcard/conductivity/get',
+    ];
+    await harness.control(
+      'POST',
+      'faults',
+      dropped.map((path) => ({ path, method: 'GET', kind: 'drop' })),
+    );
+    const warning = page.getByRole('alertdialog');
+    for (const [tab, paths] of [
+      ['feeding-tab', dropped.slice(0, 2)],
+      ['visits-tab', dropped.slice(2)],
+    ] as const) {
+      await harness.control('DELETE', 'requests');
+      await card.choose(tab);
+      await warning.getByText('difficulties accessing to the network').waitFor();
+      for (const path of paths)
+        await eventually(async () => assert.ok((await sent(path)).length > 0, path));
+      assert.equal(await warning.count(), 1, tab);
+      await warning.getByRole('button', { name: 'OK' }).click();
+      await warning.waitFor({ state: 'detached' });
+    }
+    await harness.control('POST', 'reset');
+  });
 });

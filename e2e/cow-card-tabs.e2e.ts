@@ -104,6 +104,23 @@ describe('cow card report tabs', () => {
       .waitFor({ state: 'detached', timeout: 5000 });
   });
 
+  it('saves the feed table once on a double click of "Apply changes", busy while it is sent', async () => {
+    await harness.control('POST', 'reset');
+    const { tabs } = await demoCard();
+    await tabs.open('Feed', 'Today');
+    await tabs.feedTable.waitFor();
+    await harness.control('DELETE', 'requests');
+    await harness.control('POST', 'faults', [
+      { path: 'api/cowcard/feed-table', method: 'POST', delayMs: 800, times: 1 },
+    ]);
+    await tabs.amount(1).fill('4,5');
+    await tabs.apply.dblclick();
+    await eventually(async () => assert.equal(await tabs.apply.getAttribute('aria-busy'), 'true'));
+    assert.equal(await tabs.apply.isDisabled(), true);
+    await tabs.banner.getByText('Successfully saved.').waitFor();
+    assert.equal((await saves()).length, 1);
+  });
+
   it('draws a feed tab without feed points and shows its daily report', async () => {
     const { data } = await seededHerd(harness);
     const cow = data.animals.find((a) => a.Kind === 'cow' && a.Id % 7 === 3)!;

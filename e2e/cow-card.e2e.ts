@@ -146,6 +146,33 @@ describe('cow card', () => {
     await harness.control('POST', 'reset');
   });
 
+  it('fills the page height with the events board, each column scrolling its own cards', async () => {
+    const { demo } = await seededHerd(harness);
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const login = new LoginPage(page);
+    await login.signInManually();
+    await login.dashboard.waitFor();
+    const card = new CowCardPage(page);
+    await card.open(demo.Id);
+    await card.openTab('Events');
+    await page.getByTestId('event-card-2').first().waitFor();
+    const board = await card.eventsTab.evaluate((tab) => {
+      const lists = Array.from(tab.querySelectorAll('ol'));
+      return {
+        bottom: tab.getBoundingClientRect().bottom,
+        listBottoms: lists.map((list) => list.getBoundingClientRect().bottom),
+        scrolls: lists.some((list) => list.scrollHeight > list.clientHeight),
+      };
+    });
+    assert.ok(board.bottom <= 900, `the board ends at ${board.bottom}, inside the page`);
+    for (const bottom of board.listBottoms)
+      assert.ok(
+        board.bottom - bottom < 24,
+        `a column ends at ${bottom}, the board at ${board.bottom}`,
+      );
+    assert.ok(board.scrolls, 'a long column scrolls');
+  });
+
   it('lists every kind of event with numbered inseminations and filters, and opens the dialog of a card', async () => {
     const { demo } = await seededHerd(harness);
     const { page, card } = await signedInCard();

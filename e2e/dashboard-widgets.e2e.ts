@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { DashboardPage } from './pages/dashboard.page';
 import { DashboardWidgetsPage, type LaidOutWidget } from './pages/dashboard-widgets.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
@@ -40,6 +41,39 @@ describe('dashboard widget bodies', () => {
     await dashboard.signIn();
     return { page, context, dashboard };
   }
+
+  describe('widget editor', () => {
+    const presses = [
+      {
+        name: 'a new widget on "Create widget"',
+        start: (board: DashboardPage) => board.left.getByTestId('add-widget').click(),
+        stored: 3,
+      },
+      {
+        name: 'a changed widget on "Save widget"',
+        start: (board: DashboardPage) => board.choose('Advice', 'Edit'),
+        stored: 2,
+      },
+    ];
+    for (const press of presses) {
+      it(`stores ${press.name} once on a double click, busy while it is sent`, async () => {
+        const { page } = await open([widget('Tasks', 'Left', 0), widget('Advice', 'Left', 1)]);
+        const board = new DashboardPage(page, harness);
+        await board.frame('Advice').waitFor();
+        await press.start(board);
+        const save = board.editor.getByTestId('widget-save');
+        await eventually(async () => assert.equal(await save.isEnabled(), true));
+        await harness.control('POST', 'faults', [
+          { path: 'api/widget', method: 'POST', delayMs: 800, times: 1 },
+        ]);
+        await save.dblclick();
+        await eventually(async () => assert.equal(await save.getAttribute('aria-busy'), 'true'));
+        await board.editor.waitFor({ state: 'detached' });
+        assert.equal((await board.sent('api/widget', 'POST')).length, 1);
+        assert.equal((await board.stored()).length, press.stored);
+      });
+    }
+  });
 
   describe('attentions', () => {
     it('counts 5 in the header and 4 on a line of two attentions, a slash becoming a hyphen', async () => {

@@ -97,6 +97,8 @@ export class ModalCreateWidgetComponent implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
+  /** True while the save waits for its answer: the button shows busy and ignores presses. */
+  protected readonly isSaving = this.saves.isBusy;
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly dialogRef = inject(DialogRef, { optional: true });

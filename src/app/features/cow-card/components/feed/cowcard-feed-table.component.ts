@@ -17,6 +17,9 @@ import {
   isSuccess,
   withLoading,
 } from '@core';
+import { map } from 'rxjs';
+
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { isFixedFeed } from '../cow-card-rivari/rivari-card.utils';
 import {
@@ -60,6 +63,9 @@ export class CowcardFeedTableComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
+  /** True while a save waits for its answer: "Apply changes" shows busy and ignores presses. */
+  protected readonly isSaving = this.saves.isBusy;
   private readonly translate = inject(TranslateService);
   private readonly dates = inject(DateService);
   private feedTableDataSave = '';
@@ -115,22 +121,31 @@ export class CowcardFeedTableComponent implements OnInit {
     this.setPeriod(this.fixedFeedingValueSave);
   }
 
-  /** Sends the settings; the card loads again once the farm holds them. */
+  /** Sends the settings once per press; the card loads again once the farm holds them. */
   saveFeedTable(): void {
     const feeds = this.feedTableData();
     if (!feeds) return;
-    this.api
-      .saveCowCardFeedTable(feedSettings(feeds, this.cowId(), this.fixedFeedingValue()))
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (isSuccess(answer) && answer.Data) {
-          const saved = this.translate.instant('cowcard-tab-feed-ts-0') as string;
-          this.header.setCandyMessage(saved, 'success', true, SAVED_BANNER_MS);
-          this.header.reloadPage(true);
-        } else {
-          this.header.setCandyMessage(answer.Meta.Message, 'critical');
-        }
-      });
+    const title = this.translate.instant('cowcard-tab-feed-4') as string;
+    this.saves.run({
+      plain: true,
+      titles: { error: title, validation: title },
+      // A refusal is told in the banner, not a popup: it ends the save here.
+      send: () =>
+        this.api
+          .saveCowCardFeedTable(feedSettings(feeds, this.cowId(), this.fixedFeedingValue()))
+          .pipe(
+            map((answer) => {
+              if (isSuccess(answer) && answer.Data) return answer;
+              this.header.setCandyMessage(answer.Meta.Message, 'critical');
+              return null;
+            }),
+          ),
+      saved: () => {
+        const saved = this.translate.instant('cowcard-tab-feed-ts-0') as string;
+        this.header.setCandyMessage(saved, 'success', true, SAVED_BANNER_MS);
+        this.header.reloadPage(true);
+      },
+    });
   }
 
   private setPeriod(period: string): void {
