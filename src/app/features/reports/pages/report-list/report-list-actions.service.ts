@@ -10,11 +10,9 @@ import {
   CurrentUserService,
   DataStorageService,
   HeaderService,
-  LoadingService,
   type PagePermission,
   PopupBoxesService,
   isSuccess,
-  withLoading,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -33,7 +31,6 @@ type Settings = OpeningSettings & { IsFavorite?: boolean; AskFilters?: unknown[]
 export class ReportListActionsService {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
@@ -103,15 +100,15 @@ export class ReportListActionsService {
       'confirm',
       this.translate.instant('report-lists-ts-0'),
       this.translate.instant('report-lists-ts-1'),
-      () => {
-        const call = report.IsGraph
-          ? this.api.deleteGraphReport(report.Id)
-          : this.api.deleteReport(report.Id);
-        call.pipe(withLoading(this.loading)).subscribe((answer) => {
-          if (isSuccess(answer)) removed();
-          else this.alertError(answer);
-        });
-      },
+      () =>
+        this.answers.removeNow({
+          send: () =>
+            report.IsGraph
+              ? this.api.deleteGraphReport(report.Id)
+              : this.api.deleteReport(report.Id),
+          errorTitle: this.translate.instant('report-lists-ts-2'),
+          removed,
+        }),
     );
   }
 
