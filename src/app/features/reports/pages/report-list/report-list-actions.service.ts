@@ -13,6 +13,7 @@ import {
   type PagePermission,
   PopupBoxesService,
   isSuccess,
+  successData,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -74,24 +75,31 @@ export class ReportListActionsService {
   writeFavorite(report: ReportListItem, isFavorite: boolean): Observable<boolean> {
     return this.settingsOf(report).pipe(
       switchMap((answer) => {
-        if (!isSuccess(answer) || !answer.Data) return of(answer);
-        const record = withFavorite(answer.Data, isFavorite);
-        return report.IsGraph
+        // Without the record there is nothing to write the star into: told as a refusal.
+        const settings = successData(answer);
+        if (!settings) {
+          this.alertError(answer);
+          return of(false);
+        }
+        const record = withFavorite(settings, isFavorite);
+        const write = report.IsGraph
           ? this.api.updateGraphSettings(report.Id, record)
           : this.api.updateReportSetting(report.Id, record);
-      }),
-      map((answer: ApiResponse) => {
-        if (isSuccess(answer)) {
-          const text = isFavorite ? 'report-lists-ts-7' : 'report-lists-ts-8';
-          this.header.setCandyMessage(this.translate.instant(text), 'success');
-          return true;
-        }
-        this.alertError(answer);
-        return false;
+        return write.pipe(map((written) => this.toldFavorite(written, isFavorite)));
       }),
       // A network failure has been reported by the transport; the star goes back all the same.
       catchError(() => of(false)),
     );
+  }
+
+  private toldFavorite(answer: ApiResponse<unknown>, isFavorite: boolean): boolean {
+    if (isSuccess(answer)) {
+      const text = isFavorite ? 'report-lists-ts-7' : 'report-lists-ts-8';
+      this.header.setCandyMessage(this.translate.instant(text), 'success');
+      return true;
+    }
+    this.alertError(answer);
+    return false;
   }
 
   /** Asks, then deletes the report or graph; calls `removed` once the server has. */
