@@ -35,11 +35,6 @@ const answerCodeRuleOf = (forms) => [
   }),
 ];
 const answerCodeRule = answerCodeRuleOf(allForms);
-// Still reading by hand through an optional chain: held to the plain forms until they move
-// onto the shared readers. This list only shrinks.
-const answerCodeByHand = [
-  'src/app/shared/action-dialogs/treatment/treatment-actions/treatment-actions.component.ts',
-];
 // Each REST operation answers the record its area's models describe, and callers never pick
 // the answer type. The operations not described yet stand on a list that only shrinks.
 const apiAreas = 'src/app/core/api';
@@ -198,10 +193,6 @@ module.exports = tseslint.config(
         },
       ],
     },
-  },
-  {
-    files: answerCodeByHand,
-    rules: { 'no-restricted-syntax': [...answerCodeRuleOf(plainForms), callerTypeRule] },
   },
   {
     // The grid library is reached through the one wrapper, which only lazily loaded pages

@@ -1,3 +1,4 @@
+import type { BatchReproductionPreset, PersonChoice } from '@core';
 import type { TaskRow } from './task-model.utils';
 
 /** The route of a task page, as text exactly as in the address. */
@@ -71,16 +72,10 @@ export interface TaskCellCallbacks {
 }
 
 /** A person who may give planned treatments. */
-export interface TaskPerson {
-  text: unknown;
-  value: unknown;
-}
+export type TaskPerson = PersonChoice;
 
 /** A vet of a reproduction check. */
-export interface TaskVeterinarian {
-  ContactId: unknown;
-  Name?: unknown;
-}
+export type TaskVeterinarian = BatchReproductionPreset['Contacts'][number];
 
 /** What the actions give the page store to call back: cell clicks and the automatic take. */
 export interface TaskPageHooks {

@@ -16,7 +16,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
 import {
-  isSuccess,
   splitDateTime,
   type GraphInfo,
   successData,
@@ -180,13 +179,13 @@ export class ReportSettingsComponent implements OnInit {
 
   /** Loads the installed printers. */
   fillPrintlist(): void {
-    this.api
-      .getPrintList()
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (isSuccess(answer)) this.printers.set(answer.Data ?? []);
-        else this.host.alert(this.host.text('report-detail-settings-ts-1'), answer?.Meta?.Message);
-      });
+    this.saves.load({
+      send: () => this.api.getPrintList(),
+      errorTitle: this.host.text('report-detail-settings-ts-1'),
+      // A 200 without printers is an empty list, not a refusal.
+      accept: () => true,
+      loaded: (printers) => this.printers.set(printers ?? []),
+    });
   }
 
   /** Loads the settings and the definition together, and shows them once both are here. */
@@ -199,21 +198,24 @@ export class ReportSettingsComponent implements OnInit {
     ])
       .pipe(withLoading(this.loading))
       .subscribe(([settings, metadata]) => {
-        const record = successData(settings);
-        if (isSuccess(settings) && record) {
-          this.hasAdvancedFilter.set(record.HasAdvancedFilter === true);
-          this.reportSettingsPreset(record);
-          this.filters.set(
-            (record.AskFilters ?? []).flatMap((filter) => {
-              const kind = this.registry[filter.ControlType];
-              return kind ? [kind.toComponent(newFilterId(), filter, true)] : [];
-            }),
-          );
-          this.isLoaded.set(true);
-        } else {
-          this.isLoadFailed.set(true);
-          this.host.alert(this.host.text('report-detail-settings-ts-1'), settings?.Meta?.Message);
-        }
+        this.saves.read(
+          {
+            errorTitle: this.host.text('report-detail-settings-ts-1'),
+            loaded: (record) => {
+              this.hasAdvancedFilter.set(record.HasAdvancedFilter === true);
+              this.reportSettingsPreset(record);
+              this.filters.set(
+                (record.AskFilters ?? []).flatMap((filter) => {
+                  const kind = this.registry[filter.ControlType];
+                  return kind ? [kind.toComponent(newFilterId(), filter, true)] : [];
+                }),
+              );
+              this.isLoaded.set(true);
+            },
+            failed: () => this.isLoadFailed.set(true),
+          },
+          settings,
+        );
         const definition = successData<GraphInfo | ReportMetadata>(metadata);
         if (definition) {
           this.advancedChoice.set(definition.AdvancedFilterId === '' ? '0' : '1');

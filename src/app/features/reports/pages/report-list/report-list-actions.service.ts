@@ -10,11 +10,10 @@ import {
   CurrentUserService,
   DataStorageService,
   HeaderService,
-  LoadingService,
   type PagePermission,
   PopupBoxesService,
   isSuccess,
-  withLoading,
+  successData,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -33,7 +32,6 @@ type Settings = OpeningSettings & { IsFavorite?: boolean; AskFilters?: unknown[]
 export class ReportListActionsService {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
@@ -77,24 +75,31 @@ export class ReportListActionsService {
   writeFavorite(report: ReportListItem, isFavorite: boolean): Observable<boolean> {
     return this.settingsOf(report).pipe(
       switchMap((answer) => {
-        if (!isSuccess(answer) || !answer.Data) return of(answer);
-        const record = withFavorite(answer.Data, isFavorite);
-        return report.IsGraph
+        // Without the record there is nothing to write the star into: told as a refusal.
+        const settings = successData(answer);
+        if (!settings) {
+          this.alertError(answer);
+          return of(false);
+        }
+        const record = withFavorite(settings, isFavorite);
+        const write = report.IsGraph
           ? this.api.updateGraphSettings(report.Id, record)
           : this.api.updateReportSetting(report.Id, record);
-      }),
-      map((answer: ApiResponse) => {
-        if (isSuccess(answer)) {
-          const text = isFavorite ? 'report-lists-ts-7' : 'report-lists-ts-8';
-          this.header.setCandyMessage(this.translate.instant(text), 'success');
-          return true;
-        }
-        this.alertError(answer);
-        return false;
+        return write.pipe(map((written) => this.toldFavorite(written, isFavorite)));
       }),
       // A network failure has been reported by the transport; the star goes back all the same.
       catchError(() => of(false)),
     );
+  }
+
+  private toldFavorite(answer: ApiResponse<unknown>, isFavorite: boolean): boolean {
+    if (isSuccess(answer)) {
+      const text = isFavorite ? 'report-lists-ts-7' : 'report-lists-ts-8';
+      this.header.setCandyMessage(this.translate.instant(text), 'success');
+      return true;
+    }
+    this.alertError(answer);
+    return false;
   }
 
   /** Asks, then deletes the report or graph; calls `removed` once the server has. */
@@ -103,15 +108,15 @@ export class ReportListActionsService {
       'confirm',
       this.translate.instant('report-lists-ts-0'),
       this.translate.instant('report-lists-ts-1'),
-      () => {
-        const call = report.IsGraph
-          ? this.api.deleteGraphReport(report.Id)
-          : this.api.deleteReport(report.Id);
-        call.pipe(withLoading(this.loading)).subscribe((answer) => {
-          if (isSuccess(answer)) removed();
-          else this.alertError(answer);
-        });
-      },
+      () =>
+        this.answers.removeNow({
+          send: () =>
+            report.IsGraph
+              ? this.api.deleteGraphReport(report.Id)
+              : this.api.deleteReport(report.Id),
+          errorTitle: this.translate.instant('report-lists-ts-2'),
+          removed,
+        }),
     );
   }
 

@@ -21,6 +21,7 @@ import {
   withLoading,
 } from '@core';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { ReportListActionsService } from './report-list-actions.service';
 import { ReportListSections, numbered } from './report-list-state';
 import { ReportListTableComponent, type StarChange } from './report-list-table.component';
@@ -53,6 +54,7 @@ export class ReportListComponent implements OnInit {
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
   protected readonly actions = inject(ReportListActionsService);
+  private readonly answers = inject(SaveAnswerService);
 
   protected readonly sections = new ReportListSections();
   protected readonly favoriteRows = computed(() => numbered(this.sections.favorites()));
@@ -136,17 +138,18 @@ export class ReportListComponent implements OnInit {
       );
       return;
     }
-    this.api
-      .importReport(content)
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (isSuccess(answer) && answer.Data) {
-          this.header.setCandyMessage(this.translate.instant('report-lists-ts-4'), 'success');
-          this.loadFavorites();
-          return;
-        }
-        const message = answer?.Meta?.Message || this.translate.instant('report-lists-ts-9');
-        this.popups.setPopup('alert', this.translate.instant('report-lists-ts-2'), message);
-      });
+    this.answers.load({
+      send: () => this.api.importReport(content),
+      loaded: () => {
+        this.header.setCandyMessage(this.translate.instant('report-lists-ts-4'), 'success');
+        this.loadFavorites();
+      },
+      failed: (text) =>
+        this.popups.setPopup(
+          'alert',
+          this.translate.instant('report-lists-ts-2'),
+          text || this.translate.instant('report-lists-ts-9'),
+        ),
+    });
   }
 }

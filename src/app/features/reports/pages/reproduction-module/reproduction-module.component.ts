@@ -9,7 +9,8 @@ import {
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, HeaderService, LoadingService, isSuccess, withLoading } from '@core';
+import { ApiService, HeaderService } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   OWN_REFERENCE_ID,
@@ -32,7 +33,7 @@ import {
 export class ReproductionModuleComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
+  private readonly answers = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
 
   protected readonly periods = signal<ReproductionChoice[]>([]);
@@ -53,19 +54,18 @@ export class ReproductionModuleComponent implements OnInit {
   );
 
   ngOnInit(): void {
-    this.api
-      .getReproductionModulePreset()
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (!isSuccess(answer) || !answer.Data) return;
-        const preset = answer.Data;
+    this.answers.load({
+      send: () => this.api.getReproductionModulePreset(),
+      errorTitle: this.errorTitle(),
+      loaded: (preset) => {
         this.periods.set(preset.Periods ?? []);
         this.references.set(preset.References ?? []);
         this.figures.set((preset.Overviews ?? []).filter((figure) => figure.Visible));
         this.lastPeriod.set(selectedId(this.periods()));
         this.reference.set(selectedId(this.references()));
         this.loadValues();
-      });
+      },
+    });
   }
 
   protected choosePeriod(value: string): void {
@@ -87,31 +87,33 @@ export class ReproductionModuleComponent implements OnInit {
     const reference = this.reference();
     // Nothing is chosen until the server marks a period and a reference set.
     if (period === null || reference === null) return;
-    this.api
-      .getReproductionModuleSetting(period, reference)
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (!isSuccess(answer) || !answer.Data) return;
+    this.answers.load({
+      send: () => this.api.getReproductionModuleSetting(period, reference),
+      errorTitle: this.errorTitle(),
+      loaded: (settings) => {
         const shown = (values: Record<string, string | null> | null | undefined) =>
           Object.fromEntries(
             this.figures().map(({ Key }) => [Key, displayValue(Key, values?.[Key])]),
           );
-        this.periodValues.set(shown(answer.Data.LastPeriodSetting));
-        this.referenceValues.set(shown(answer.Data.ReferenceSetting));
-      });
+        this.periodValues.set(shown(settings.LastPeriodSetting));
+        this.referenceValues.set(shown(settings.ReferenceSetting));
+      },
+    });
   }
 
   protected apply(): void {
     const record = referenceRecord(this.figures(), this.referenceValues());
-    this.api
-      .updateReproductionModuleSetting(record)
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (isSuccess(answer))
-          this.header.setCandyMessage(
-            this.translate.instant('reproduction-module-ts-0'),
-            'success',
-          );
-      });
+    const error = this.errorTitle();
+    this.answers.run({
+      send: () => this.api.updateReproductionModuleSetting(record),
+      titles: { error, validation: error },
+      plain: true,
+      saved: () =>
+        this.header.setCandyMessage(this.translate.instant('reproduction-module-ts-0'), 'success'),
+    });
+  }
+
+  private errorTitle(): string {
+    return this.translate.instant('reproduction-module-ts-1');
   }
 }

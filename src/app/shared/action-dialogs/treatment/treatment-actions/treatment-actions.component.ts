@@ -30,6 +30,7 @@ import {
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { TreatmentLibraryService } from '../treatment-library.service';
 import type { TreatmentTexts } from '../treatment-texts';
 import {
@@ -97,6 +98,7 @@ export class TreatmentActionsComponent {
   private readonly translate = inject(TranslateService);
   private readonly api = inject(ApiService);
   private readonly library = inject(TreatmentLibraryService);
+  private readonly answers = inject(SaveAnswerService);
 
   readonly isAdding = signal(false);
   readonly addDate = signal<Date>(new Date());
@@ -351,30 +353,38 @@ export class TreatmentActionsComponent {
   }
 
   private reloadMedicines(emitted: unknown): void {
-    this.api.getActionPreset().subscribe((answer) => {
-      const data = answer?.Data as Partial<ActionPreset> | null;
-      if (answer?.Meta?.Code !== 200 || !data) return;
-      this.preset.update(
-        (preset) =>
-          preset && {
-            ...preset,
-            Medicines: data.Medicines ?? preset.Medicines,
-            Types: data.Types ?? preset.Types,
-            DosageUnits: data.DosageUnits ?? preset.DosageUnits,
-          },
+    // A refused reload keeps the preset as it stands, without an alert.
+    this.api
+      .getActionPreset()
+      .subscribe((answer) =>
+        this.answers.read(
+          { loaded: (data) => this.applyPreset(data as Partial<ActionPreset>, emitted) },
+          answer,
+        ),
       );
-      const saved = emitted as { CategoryId?: unknown; Name?: unknown } | null;
-      if (saved && typeof saved === 'object' && saved.CategoryId) {
-        this.changeCategory(saved.CategoryId, -1);
-        const found = this.medicines().find((m) => m.Name === saved.Name);
-        if (found) {
-          this.addForm.controls.Medicine.setValue(found.Id);
-          this.changeMedicine(found.Id, -1);
-        }
-        return;
+  }
+
+  private applyPreset(data: Partial<ActionPreset>, emitted: unknown): void {
+    this.preset.update(
+      (preset) =>
+        preset && {
+          ...preset,
+          Medicines: data.Medicines ?? preset.Medicines,
+          Types: data.Types ?? preset.Types,
+          DosageUnits: data.DosageUnits ?? preset.DosageUnits,
+        },
+    );
+    const saved = emitted as { CategoryId?: unknown; Name?: unknown } | null;
+    if (saved && typeof saved === 'object' && saved.CategoryId) {
+      this.changeCategory(saved.CategoryId, -1);
+      const found = this.medicines().find((m) => m.Name === saved.Name);
+      if (found) {
+        this.addForm.controls.Medicine.setValue(found.Id);
+        this.changeMedicine(found.Id, -1);
       }
-      this.changeCategory(this.defaultCategory(true), -1);
-    });
+      return;
+    }
+    this.changeCategory(this.defaultCategory(true), -1);
   }
 
   private defaultCategory(afterDelete = false): number | null {
