@@ -40,6 +40,7 @@ import {
   defaultActionCategory,
   lineForm,
   medicineDefaults,
+  withReloadedLists,
 } from './treatment-actions.utils';
 
 type AnyModel = TreatmentModel<object, unknown>;
@@ -354,26 +355,12 @@ export class TreatmentActionsComponent {
 
   private reloadMedicines(emitted: unknown): void {
     // A refused reload keeps the preset as it stands, without an alert.
-    this.api
-      .getActionPreset()
-      .subscribe((answer) =>
-        this.answers.read(
-          { loaded: (data) => this.applyPreset(data as Partial<ActionPreset>, emitted) },
-          answer,
-        ),
-      );
+    const loaded = (data: unknown) => this.applyPreset(data as Partial<ActionPreset>, emitted);
+    this.api.getActionPreset().subscribe((answer) => this.answers.read({ loaded }, answer));
   }
 
   private applyPreset(data: Partial<ActionPreset>, emitted: unknown): void {
-    this.preset.update(
-      (preset) =>
-        preset && {
-          ...preset,
-          Medicines: data.Medicines ?? preset.Medicines,
-          Types: data.Types ?? preset.Types,
-          DosageUnits: data.DosageUnits ?? preset.DosageUnits,
-        },
-    );
+    this.preset.update((preset) => withReloadedLists(preset, data));
     const saved = emitted as { CategoryId?: unknown; Name?: unknown } | null;
     if (saved && typeof saved === 'object' && saved.CategoryId) {
       this.changeCategory(saved.CategoryId, -1);

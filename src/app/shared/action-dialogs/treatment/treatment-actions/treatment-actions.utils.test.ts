@@ -1,5 +1,9 @@
 import type { ActionPreset, PresetEntry } from '@shared/treatment';
-import { actionCardTexts, defaultActionCategory } from './treatment-actions.utils';
+import {
+  actionCardTexts,
+  defaultActionCategory,
+  withReloadedLists,
+} from './treatment-actions.utils';
 
 const entry = (Id: number, Name: string) => ({ Id, Name });
 const preset = {
@@ -91,5 +95,17 @@ describe('defaultActionCategory', () => {
         prefersDryOff,
       ),
     ).toBe(expected);
+  });
+});
+
+describe('withReloadedLists', () => {
+  it('takes the lists a reload gave and keeps the others', () => {
+    const medicines = [{ Id: 9, Name: 'New tube' }] as unknown as ActionPreset['Medicines'];
+    const merged = withReloadedLists(preset, { Medicines: medicines });
+    expect(merged).toEqual({ ...preset, Medicines: medicines });
+  });
+
+  it('leaves a preset that has not come yet away', () => {
+    expect(withReloadedLists(undefined, { Types: [] })).toBeUndefined();
   });
 });

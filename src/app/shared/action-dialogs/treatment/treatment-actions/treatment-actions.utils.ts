@@ -117,3 +117,18 @@ export function defaultActionCategory(
   if (prefersDryOff && dryOff) return dryOff.Id;
   return categories[0]?.Id ?? null;
 }
+
+/** The preset with the medicines, types and dosage units a reload gave; the rest as it was. */
+export function withReloadedLists(
+  preset: ActionPreset | undefined,
+  reloaded: Partial<ActionPreset>,
+): ActionPreset | undefined {
+  return (
+    preset && {
+      ...preset,
+      Medicines: reloaded.Medicines ?? preset.Medicines,
+      Types: reloaded.Types ?? preset.Types,
+      DosageUnits: reloaded.DosageUnits ?? preset.DosageUnits,
+    }
+  );
+}
