@@ -77,7 +77,10 @@ describe('report page', () => {
     await report.open(9000);
     await report.header('Value5').waitFor();
     assert.deepEqual(await report.cutTexts(), { cells: [], headers: [] });
-    assert.equal(await report.scrollToRightEnd(), true, 'the grid scrolls sideways');
+    // The columns take their widths once the first rows are measured.
+    await eventually(async () =>
+      assert.equal(await report.scrollToRightEnd(), true, 'the grid scrolls sideways'),
+    );
     await report.header('Value39').waitFor();
     await report.cell(0, 'Value39').waitFor();
     assert.equal(await report.header('UserNumber').isVisible(), true, 'the number stays pinned');
