@@ -11,7 +11,5 @@ module.exports = Object.freeze([
   'src/app/features/tasks/planning/pages/task-management/task-management.component.ts',
   'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
   'src/app/shared/action-dialogs/treatment/dry-off-dialog/dry-off-dialog.component.ts',
-  'src/app/shared/report-filters/advanced-filter-dialog/advanced-filter-dialog.component.ts',
-  'src/app/shared/reports/report-favorite.service.ts',
   'src/app/shell/pages/login/login.component.ts',
 ]);
