@@ -45,9 +45,7 @@ export interface BadgeAnimal {
                 ></i>
               }
               <b>{{ animal.UserNumber }}</b>
-              @if (animal.Name) {
-                <span>, {{ animal.Name }}</span>
-              }
+              <span>, {{ animal.Name }}</span>
             </li>
           }
         </ul>
