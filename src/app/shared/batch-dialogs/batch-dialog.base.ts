@@ -289,6 +289,10 @@ export abstract class BatchDialogBase {
     return sent.size - marks.size;
   }
 
+  /** Tells a refused load in an alert under the dialog's title, its text as plain lines. */
+  protected readonly alertRefusal = (text: string): void =>
+    this.host.alert(this.host.text(this.member.alertTitle), this.serverText(text));
+
   /** Server text as an alert shows it: plain lines, markup stripped. */
   protected serverText(text: string | null | undefined): string {
     return plainServerText(text);

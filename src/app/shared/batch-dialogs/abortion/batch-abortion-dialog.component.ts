@@ -98,7 +98,7 @@ export class BatchAbortionDialogComponent extends BatchDialogBase implements OnI
     this.isReady.set(false);
     this.saves.load({
       send: () => this.api.getBatchAbortionPreset(ids),
-      errorTitle: this.host.text(this.member.alertTitle),
+      failed: this.alertRefusal,
       accept: Array.isArray,
       loaded: (preset) => {
         this.rows.set(this.animalList().map((animal) => this.rowOf(animal.AnimalId, preset)));
