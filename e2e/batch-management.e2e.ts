@@ -95,10 +95,11 @@ describe('the management batch dialogs', () => {
     assert.equal(await dialog.cards.getByText('Completed').count(), 3);
     assert.match((await dialog.row(second!.Id).textContent())!, /Robot busy[\s\S]*Try again/);
     assert.equal(await dialog.row(second!.Id).locator('.batch-description').count(), 2);
-    assert.match(
-      (await dialog.row(fourth!.Id).textContent())!,
-      /Bad <img src=x onerror="window.ranMarkup=1"> area/,
-    );
+    // The markup is dropped, not drawn: the reason reads as its plain words.
+    assert.deepEqual(await dialog.row(fourth!.Id).locator('.batch-description').allTextContents(), [
+      'Bad  area',
+    ]);
+    assert.equal(await dialog.row(fourth!.Id).locator('img').count(), 0);
     assert.equal(
       await page.evaluate(() => (window as { ranMarkup?: number }).ranMarkup),
       undefined,
