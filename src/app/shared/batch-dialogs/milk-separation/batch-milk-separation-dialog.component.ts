@@ -143,7 +143,7 @@ export class BatchMilkSeparationDialogComponent extends BatchDialogBase implemen
     this.loadAnimals('list').subscribe((animals) => this.animalList.set(animals));
     this.saves.load({
       send: () => this.api.getBatchMilkSeperation(),
-      errorTitle: this.host.text(this.member.alertTitle),
+      failed: this.alertRefusal,
       accept: hasTanks,
       loaded: (preset) => {
         this.tanks.set(preset.MilkSeparationTanks);

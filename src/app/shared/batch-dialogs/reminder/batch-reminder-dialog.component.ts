@@ -111,7 +111,7 @@ export class BatchReminderDialogComponent extends BatchDialogBase implements OnI
     this.loadAnimals('userNumber').subscribe((animals) => this.animalList.set(animals));
     this.saves.load({
       send: () => this.api.getBatchReminderPreset(),
-      errorTitle: this.host.text(this.member.alertTitle),
+      failed: this.alertRefusal,
       accept: (data) => offersEntries(data, 'ReminderCategories'),
       loaded: (preset) => {
         this.categories.set(preset.ReminderCategories);
