@@ -5,6 +5,7 @@ import {
   computed,
   inject,
   input,
+  output,
   signal,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -66,6 +67,8 @@ import { RivariVisitsComponent } from './panes/rivari-visits.component';
 export class CowCardRivariComponent implements OnInit {
   /** The animal shown. */
   readonly animalId = input.required<number>();
+  /** Raised when the farm knows no animal of this id. */
+  readonly missing = output<void>();
 
   protected readonly tabs = PHONE_TABS;
   private readonly store = inject(CowCardStore);
@@ -183,6 +186,7 @@ export class CowCardRivariComponent implements OnInit {
       .subscribe((answers) => {
         const general = answers.general.Data;
         if (general) this.store.takeGeneral(general);
+        else this.missing.emit();
         this.store.placeInList(list, sharedAnimalList, {
           UserNumber: general?.UserNumber ?? '',
           Name: general?.Name ?? '',
