@@ -157,6 +157,19 @@ function drawnFaults(settings: {
     }
   }
 
+  // Every select, check box, radio and date field is drawn by the design system, not the
+  // browser; the grid draws its own check boxes.
+  const nativeControls = document.querySelectorAll(
+    [
+      'select:not(.form-select)',
+      'input:is([type="checkbox"], [type="radio"]):not(.form-check-input, .ag-checkbox-input)',
+      'input:is([type="date"], [type="time"], [type="datetime-local"])',
+    ].join(', '),
+  );
+  for (const control of Array.from(nativeControls).filter(shown)) {
+    faults.push(`native control: ${name(control)}`);
+  }
+
   const controls = Array.from(
     document.querySelectorAll(
       'button, a[href], [role="button"], [role="menuitem"], [role="tab"], select, input:not([type="hidden"]), textarea',
