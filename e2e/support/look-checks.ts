@@ -190,13 +190,18 @@ function drawnFaults(settings: {
 
   if (settings.phone) {
     for (const control of controls) {
-      // Links inside running text may stay the text's size; a labelled checkbox is also
-      // tapped through its label.
+      // Links inside running text may stay the text's size; a labelled checkbox is tapped
+      // through its label, so the label is its target.
       if (control.matches('p a, li > span a')) continue;
-      if (control instanceof HTMLInputElement && /checkbox|radio/.test(control.type)) {
-        if (control.labels?.length) continue;
-      }
-      const box = control.getBoundingClientRect();
+      const labels =
+        control instanceof HTMLInputElement && /checkbox|radio/.test(control.type)
+          ? Array.from(control.labels ?? []).filter(shown)
+          : [];
+      const box = [control, ...labels]
+        .map((target) => target.getBoundingClientRect())
+        .reduce((largest, next) =>
+          next.width * next.height > largest.width * largest.height ? next : largest,
+        );
       if (box.width + 0.5 < settings.tapSize || box.height + 0.5 < settings.tapSize) {
         faults.push(
           `tap target ${Math.round(box.width)}x${Math.round(box.height)}: ${name(control)}`,
