@@ -169,6 +169,13 @@ function drawnFaults(settings: {
   for (const control of Array.from(nativeControls).filter(shown)) {
     faults.push(`native control: ${name(control)}`);
   }
+  // The classes draw nothing until the form stylesheet has arrived.
+  const styledControls = document.querySelectorAll('.form-select, .form-check-input');
+  for (const control of Array.from(styledControls).filter(shown)) {
+    if (getComputedStyle(control).appearance !== 'none') {
+      faults.push(`control without its form styles: ${name(control)}`);
+    }
+  }
 
   const controls = Array.from(
     document.querySelectorAll(
