@@ -104,6 +104,7 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
         <div class="batch-field batch-wide">
           <label for="batch-separation-tank">{{ 'batch-milkseperation-5' | translate }}</label>
           <select
+            class="form-select"
             id="batch-separation-tank"
             data-testid="batch-separation-tank"
             [formControl]="tankId"

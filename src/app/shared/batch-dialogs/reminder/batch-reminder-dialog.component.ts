@@ -64,7 +64,11 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
           </div>
           <div class="batch-field">
             <label for="batch-reminder-category">{{ 'batch-reminder-3' | translate }}</label>
-            <select id="batch-reminder-category" formControlName="ReminderCategory">
+            <select
+              class="form-select"
+              id="batch-reminder-category"
+              formControlName="ReminderCategory"
+            >
               @for (category of categories(); track category.ReminderCategoryId) {
                 <option [value]="category.ReminderCategoryId">
                   {{ category.ReminderCategoryName }}

@@ -26,7 +26,7 @@ import { holdsValue } from '../../../dialogs/save-answer.utils';
       <label for="medicine-name">Name</label>
       <input id="medicine-name" data-testid="medicine-name" formControlName="Name" />
       <label for="medicine-category">Category</label>
-      <select id="medicine-category" formControlName="CategoryId">
+      <select class="form-select" id="medicine-category" formControlName="CategoryId">
         @for (category of categories(); track category.Id) {
           <option [ngValue]="category.Id">{{ category.Name }}</option>
         }

@@ -17,7 +17,10 @@ import { holdsValue } from '../../../dialogs/save-answer.utils';
     <form dialogBody class="action-form" [formGroup]="form">
       <label for="plan-name">Name</label>
       <input id="plan-name" data-testid="plan-name" formControlName="TreatmentPlanName" />
-      <label><input type="checkbox" formControlName="ShowTeat" /> Per teat</label>
+      <label
+        ><input class="form-check-input" type="checkbox" formControlName="ShowTeat" /> Per
+        teat</label
+      >
     </form>
     <div dialogActions>
       <button type="button" class="btn btn-light" (click)="close()">Cancel</button>
