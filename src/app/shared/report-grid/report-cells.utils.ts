@@ -133,12 +133,20 @@ export function inseminationWindowOf(value: unknown): InseminationWindow | null 
  */
 export const WARNING_BACKGROUND = '#c62828';
 
-/** The warning style of a cell whose row flags it, in a column whose field may carry it. */
+const WARNING_STYLE: Readonly<Record<string, string>> = Object.freeze({
+  backgroundColor: WARNING_BACKGROUND,
+  color: 'white',
+  fontWeight: 'bold',
+});
+
+/**
+ * The warning style of a cell whose row flags it under `flagKey` (the column key and
+ * "-SetColor"), in a column whose field may carry it.
+ */
 export function warningStyle(
   row: ReportRow | undefined,
-  key: string,
-): Record<string, string> | null {
-  return row?.[`${key}-SetColor`] === true || row?.[`${key}-SetColor`] === 'True'
-    ? { backgroundColor: WARNING_BACKGROUND, color: 'white', fontWeight: 'bold' }
-    : null;
+  flagKey: string,
+): Readonly<Record<string, string>> | null {
+  const flag = row?.[flagKey];
+  return flag === true || flag === 'True' ? WARNING_STYLE : null;
 }

@@ -49,7 +49,7 @@ export function prepareReportGrid(
   normaliseReport(report, options.gestationFirst);
   const controller = new ReportGridController(report, options, setUp.host);
   const pinnedRows = buildAggregateRows(report, options.aggregateLabelAt);
-  const columns = buildReportColumns(report.Fields, options, setUp.cells);
+  const columns = buildReportColumns(report.Fields, options, setUp.cells, report.Data);
   fitColumnsToContent(columns, report.Data, setUp.measure ?? pageTextMeasure());
   return {
     controller,
