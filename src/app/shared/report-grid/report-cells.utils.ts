@@ -14,6 +14,30 @@ export interface ReportDateFormats {
   dateTimeSecond(milliseconds: number): string;
 }
 
+function remembered(format: (milliseconds: number) => string): (milliseconds: number) => string {
+  const texts = new Map<number, string>();
+  return (milliseconds) => {
+    let text = texts.get(milliseconds);
+    if (text === undefined) {
+      text = format(milliseconds);
+      texts.set(milliseconds, text);
+    }
+    return text;
+  };
+}
+
+/**
+ * The formats with each moment's text made once: the grid formats every shown cell again
+ * at each scroll and sort, and a report repeats its dates down the rows.
+ */
+export function rememberedFormats(formats: ReportDateFormats): ReportDateFormats {
+  return {
+    date: remembered((milliseconds) => formats.date(milliseconds)),
+    dateTime: remembered((milliseconds) => formats.dateTime(milliseconds)),
+    dateTimeSecond: remembered((milliseconds) => formats.dateTimeSecond(milliseconds)),
+  };
+}
+
 const ADVICE_FIELD = 'GZW_Optimal_amount_of_concentrate';
 const FED_FIELD = 'GZW_AlaFeedTotalAmount';
 
