@@ -26,6 +26,7 @@ import { ShowAdviceComponent } from '@shared/advice';
 import { ordinalKey } from '@shared/texts/ordinal.utils';
 import { CowCardSharedItem, type ReproductionCalendarRecord } from '../../cow-card.models';
 import { ANIMALS_FROM_TASK, CowCardStore } from '../../cow-card.store';
+import { pagingListAnswer } from '../../paging-list.utils';
 import { convertAge, convertDay, convertReproduction } from '../../cow-card.utils';
 import { CowcardSettingsComponent } from '../cowcard-settings/cowcard-settings.component';
 import { CowcardMarginPredictionComponent } from '../margin/cowcard-margin-prediction.component';
@@ -123,8 +124,7 @@ export class CowCardRivariComponent implements OnInit {
 
   /** Loads the animal list when none is kept, then the card. */
   initPage(): void {
-    this.animalLists
-      .answer()
+    pagingListAnswer(this.animalLists)
       .pipe(withLoading(this.loading))
       .subscribe((list) => this.pageLoad(list.Data ?? []));
   }
