@@ -83,7 +83,7 @@ export class AddMedicineDialogComponent implements OnInit {
       titles: { error: 'Error', validation: 'Validation' },
       asks: false,
       accept: holdsValue,
-      send: () => this.api.saveMedicine(record),
+      send: () => this.api.saveMedicine(record as never),
       saved: () => {
         this.header.setCandyMessage('Medicine is saved.', 'success');
         this.closeModal.emit(record);

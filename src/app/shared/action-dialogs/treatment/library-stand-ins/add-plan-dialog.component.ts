@@ -53,7 +53,7 @@ export class AddPlanDialogComponent {
       titles: { error: 'Error', validation: 'Validation' },
       asks: false,
       accept: holdsValue,
-      send: () => this.api.saveTreatmentPlan(record),
+      send: () => this.api.saveTreatmentPlan(record as never),
       saved: () => {
         this.header.setCandyMessage('Treatment plan is saved.', 'success');
         this.closeModal.emit('edited');
