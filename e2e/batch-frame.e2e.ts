@@ -295,6 +295,13 @@ describe('the batch frame on the batch insemination', () => {
     assert.equal(await dialog.popover.count(), 0);
     await dialog.badge.tap();
     await dialog.popover.waitFor();
+    // A phone sends a mouse leave of its own soon after a tap, and a finger leaves as it
+    // lifts: neither closes the list.
+    const area = dialog.dialog.locator('.batch-badge-area');
+    await area.dispatchEvent('mouseleave');
+    await area.dispatchEvent('pointerleave', { pointerType: 'touch' });
+    assert.equal(await dialog.badge.getAttribute('aria-expanded'), 'true');
+    assert.match((await dialog.popover.textContent())!, new RegExp(`\\b${cows[0]!.UserNumber},`));
     await dialog.badge.tap();
     await dialog.popover.waitFor({ state: 'detached' });
   });

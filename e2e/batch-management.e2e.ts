@@ -48,11 +48,14 @@ describe('the management batch dialogs', () => {
     (await batchSaves(harness, path)) as unknown as IdsSave[];
 
   it('routes five ticked cows and keeps the selection', async () => {
-    const { menu, dialog, cows } = await routingOfFive();
+    const { page, menu, dialog, cows } = await routingOfFive();
     assert.equal(await dialog.count.textContent(), '5');
     await dialog.badge.hover();
     await dialog.popover.waitFor();
     assert.match((await dialog.popover.textContent())!, new RegExp(`${cows[4]!.UserNumber}, `));
+    // The mouse leaving the badge closes the list.
+    await page.mouse.move(1, 1);
+    await dialog.popover.waitFor({ state: 'detached' });
     await dialog.dialog.getByTestId('batch-routing-area').selectOption({ label: 'Vet box' });
     assert.match((await dialog.apply.textContent())!, /Apply changes\s*\(5 cows\)/);
     await dialog.apply.click();

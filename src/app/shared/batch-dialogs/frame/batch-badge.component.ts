@@ -10,14 +10,14 @@ export interface BadgeAnimal {
 
 /**
  * The header's badge: a cow icon and the number of animals; pointing at it, tapping it or
- * reaching it with the keyboard opens a list of the animals, which closes when the pointer
- * leaves.
+ * reaching it with the keyboard opens a list of the animals, which closes when the mouse
+ * leaves, on a second tap or when the focus moves on.
  */
 @Component({
   selector: 'app-batch-badge',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <span class="batch-badge-area" (mouseleave)="isOpen.set(false)">
+    <span class="batch-badge-area" (pointerleave)="closeOnHoverEnd($event)">
       <button
         type="button"
         class="batch-badge"
@@ -61,6 +61,14 @@ export class BatchBadgeComponent {
   /** A mouse pointing at the badge opens the list; a finger's touch is a tap, not a hover. */
   openOnHover(event: PointerEvent): void {
     if (event.pointerType === 'mouse') this.isOpen.set(true);
+  }
+
+  /**
+   * The mouse leaving the area closes the list. A finger leaves as it lifts, and a phone
+   * sends its own mouse leave after a tap: neither closes it, a second tap or moving on does.
+   */
+  closeOnHoverEnd(event: PointerEvent): void {
+    if (event.pointerType === 'mouse') this.isOpen.set(false);
   }
 
   /** A tap or the keyboard opens and closes the list; a mouse has opened it by pointing. */
