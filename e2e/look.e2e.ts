@@ -315,6 +315,11 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         [pregnant, 'Abortion', 'abortion'],
         [open, 'Health treatment', 'health-treatment'],
         [open, 'Milk separation', 'milk-separation'],
+        [open, 'Cow Info General', 'cow-info'],
+        [open, 'Scores', 'scores'],
+        [open, 'Fixed feeding', 'fixed-feeding'],
+        [open, 'Milk setting', 'milk-setting'],
+        [open, 'Transfer', 'transfer'],
       ] as const) {
         await openCard(cow);
         await openDialog(action, screen);
