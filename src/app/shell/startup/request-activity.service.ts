@@ -1,20 +1,11 @@
 import { type HttpInterceptorFn } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import {
-  BehaviorSubject,
-  type Observable,
-  finalize,
-  first,
-  map,
-  race,
-  switchMap,
-  timer,
-} from 'rxjs';
+import { BehaviorSubject, type Observable, finalize } from 'rxjs';
+
+import { waitForQuiet } from './quiet-wait.utils';
 
 /** How long no request may be in flight before the app counts as quiet. */
 export const QUIET_AFTER_MS = 1000;
-/** The longest wait for quiet: a farm that never stops answering does not hold work back for ever. */
-export const QUIET_WAIT_LIMIT_MS = 15_000;
 
 /**
  * How many of the app's requests are in flight, so that background work (the preload of
@@ -22,30 +13,26 @@ export const QUIET_WAIT_LIMIT_MS = 15_000;
  */
 @Injectable({ providedIn: 'root' })
 export class RequestActivityService {
-  private readonly inFlight = new BehaviorSubject(0);
+  private readonly count = new BehaviorSubject(0);
+  /** The number of requests on their way, now and at every change. */
+  readonly inFlight: Observable<number> = this.count;
 
   /** A request has been sent. */
   started(): void {
-    this.inFlight.next(this.inFlight.value + 1);
+    this.count.next(this.count.value + 1);
   }
 
   /** A request has answered, failed or been cancelled. */
   ended(): void {
-    this.inFlight.next(Math.max(0, this.inFlight.value - 1));
+    this.count.next(this.count.value - 1);
   }
 
   /**
-   * Emits once, when no request has been in flight for `quietMs`: the widgets of a page
-   * ask a moment after they are drawn, so a short gap between two rounds is not quiet yet.
-   * Emits after `limitMs` at the latest.
+   * Emits once, when no request has been in flight for a second: the widgets of a page ask
+   * a moment after they are drawn, so a short gap between two rounds is not quiet yet.
    */
-  whenQuiet(quietMs = QUIET_AFTER_MS, limitMs = QUIET_WAIT_LIMIT_MS): Observable<void> {
-    const quiet$ = this.inFlight.pipe(
-      // A new count restarts the wait; only a wait that a zero count began can finish it.
-      switchMap((count) => (count === 0 ? timer(quietMs) : [])),
-      first(),
-    );
-    return race(quiet$, timer(limitMs)).pipe(map(() => undefined));
+  whenQuiet(): Observable<unknown> {
+    return waitForQuiet(this.inFlight, QUIET_AFTER_MS);
   }
 }
 
