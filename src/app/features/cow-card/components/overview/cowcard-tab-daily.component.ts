@@ -2,7 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   type OnInit,
+  afterNextRender,
   inject,
   input,
   output,
@@ -44,7 +47,13 @@ import { ReproductionCalendarWidgetComponent } from './widgets/reproduction-cale
 import { OverviewEventsStore } from './overview-events.store';
 import { OverviewLayoutLoader } from './overview-layout.loader';
 import { preloadMarkerIcons } from '@shared/charts/chart-drawing.utils';
-import { annotate, hasViewSwitch, layoutWidgets, reservedBodyHeight } from './widget-layout.utils';
+import {
+  annotate,
+  hasViewSwitch,
+  layoutWidgets,
+  reservedBodyHeight,
+  widgetsInView,
+} from './widget-layout.utils';
 import {
   ModalCreateWidgetComponent,
   type SavedWidget,
@@ -55,18 +64,6 @@ import {
 } from '@shared/widgets';
 import { WidgetTourStepsService } from './widget-tour-steps.service';
 
-// Named here as well as in the imports, so the widgets' code stays in the tab's own
-// chunk: a deferred body waits for its drawing only, never for a download.
-const WIDGET_BODIES = [
-  ActualInformationWidgetComponent,
-  BehaviourWidgetComponent,
-  CowRankWidgetComponent,
-  HealthIndexWidgetComponent,
-  LactationCurveWidgetComponent,
-  ReproductionCalendarWidgetComponent,
-  SevenDayWidgetComponent,
-];
-
 /** Farm modules that steer the widgets. */
 const CELL_COUNT_MODULE = 23;
 const TEMPERATURE_MODULE = 28;
@@ -75,8 +72,14 @@ const TEMPERATURE_MODULE = 28;
 @Component({
   selector: 'app-cowcard-tab-daily',
   imports: [
-    ...WIDGET_BODIES,
+    ActualInformationWidgetComponent,
+    BehaviourWidgetComponent,
+    CowRankWidgetComponent,
+    HealthIndexWidgetComponent,
+    LactationCurveWidgetComponent,
     NgTemplateOutlet,
+    ReproductionCalendarWidgetComponent,
+    SevenDayWidgetComponent,
     ShowAdviceComponent,
     TourStepDirective,
     TranslatePipe,
@@ -109,6 +112,11 @@ export class CowcardTabDailyComponent implements OnInit {
   /** How many advice badges the cow has; the advice block hides while there are none. */
   protected readonly adviceCount = signal(0);
   protected readonly openMenuId = signal<number | null>(null);
+  /**
+   * The widgets whose places lie in the first screen, measured once the layout is drawn:
+   * their bodies are built at once, the others when seen. Null until measured.
+   */
+  protected readonly firstScreen = signal<ReadonlySet<number> | null>(null);
   protected readonly isPhoneOrTablet = isPhoneOrTablet();
   protected readonly hasViewSwitch = hasViewSwitch;
   protected readonly reservedHeight = reservedBodyHeight;
@@ -137,6 +145,8 @@ export class CowcardTabDailyComponent implements OnInit {
   private readonly layout =
     inject(OverviewLayoutLoader, { optional: true, skipSelf: true }) ??
     inject(OverviewLayoutLoader);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   private reloadSubscription: Subscription | null = null;
   private hasBehaviourChart = true;
 
@@ -165,8 +175,6 @@ export class CowcardTabDailyComponent implements OnInit {
     if (stored && typeof stored === 'object') this.switchModels.set(stored);
     else this.storeSwitchModels();
     this.layout.load().subscribe(({ devices, modules, widgets }) => {
-      // The widgets wait half a second before they load; the charts' icons come meanwhile.
-      if (widgets.Data?.length) preloadMarkerIcons();
       this.applyDevices(devices.Data);
       this.applyModules(modules.Data);
       if (widgets.Data) {
@@ -175,9 +183,29 @@ export class CowcardTabDailyComponent implements OnInit {
         this.switchModels.set(switches);
         this.sidebarWidgets.set(columns.sidebarWidgets);
         this.mainWidgets.set(columns.mainWidgets);
+        this.measureFirstScreen(widgets.Data.length > 0);
       }
       this.graphLegendStepControl();
     });
+  }
+
+  /**
+   * Once the widgets' places are drawn, notes those in view. The notes come in the same
+   * rendering, so the first screen's bodies are built before the page is painted, without
+   * waiting a frame for a visibility report.
+   */
+  private measureFirstScreen(hasWidgets: boolean): void {
+    this.firstScreen.set(null);
+    afterNextRender(
+      () => {
+        const places = this.host.querySelectorAll<HTMLElement>('[data-widget-id]');
+        this.firstScreen.set(widgetsInView(places));
+        // The widgets wait half a second before they load; the charts' icons come meanwhile.
+        // Asked only now: decoding them earlier held back the first screen's drawing.
+        if (hasWidgets) preloadMarkerIcons();
+      },
+      { injector: this.injector },
+    );
   }
 
   /** Moves a widget one place up in its column and stores the column's order. */
