@@ -57,7 +57,7 @@ describe('widgetsInView', () => {
     ['below the window', placed(4, 1200, 300), false],
     ['scrolled above the window', placed(5, -400, 300), false],
     ['cut by the window top', placed(6, -100, 300), true],
-    ['not laid out', placed(7, 0, 0, 0), true],
+    ['not laid out', placed(7, 0, 0, 0), false],
   ])('counts a widget %s as shown: %s', (_, element, isShown) => {
     expect(widgetsInView([element], 900).has(Number(element.dataset['widgetId']))).toBe(isShown);
   });

@@ -74,8 +74,8 @@ export function annotate(
 
 /**
  * The ids (`data-widget-id`) of the widget elements whose boxes show in a window of the
- * given height. An element not laid out (a box of no size) counts as shown: its body is
- * built at once rather than waiting for a view that may not come.
+ * given height. An element not laid out (a box of no size, as the main column on a phone)
+ * does not count: its body waits for the page to idle.
  */
 export function widgetsInView(
   elements: Iterable<HTMLElement>,
@@ -85,7 +85,7 @@ export function widgetsInView(
   for (const element of elements) {
     const box = element.getBoundingClientRect();
     const isLaidOut = box.width > 0 || box.height > 0;
-    if (!isLaidOut || (box.bottom > 0 && box.top < windowHeight))
+    if (isLaidOut && box.bottom > 0 && box.top < windowHeight)
       ids.add(Number(element.dataset['widgetId']));
   }
   return ids;
