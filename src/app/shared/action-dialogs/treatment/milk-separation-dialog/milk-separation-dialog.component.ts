@@ -39,6 +39,7 @@ import {
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
 import { CowDialogContext } from '../../cow-dialog.context';
+import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
 
 const ts = (n: number) => `action-milk-seperation-ts-${n}`;
 const DAYS_AHEAD = 3;
@@ -47,6 +48,7 @@ const DAYS_AHEAD = 3;
 @Component({
   selector: 'app-modal-milkseperation-action',
   imports: [
+    NameAfterNumberPipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
