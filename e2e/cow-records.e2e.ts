@@ -289,4 +289,29 @@ describe('cow records', () => {
       assert.equal(body?.['Id'], Number(newest));
     });
   });
+
+  describe('milk separation', () => {
+    for (const [emptied, message] of [
+      ['date', 'Please enter End date.'],
+      ['time', 'Please enter End time.'],
+    ] as const) {
+      it(`asks for the end ${emptied} when its field is emptied from its menu, and sends nothing`, async () => {
+        await harness.control('POST', 'reset');
+        const { page, dialog } = await openCard(await halfBreedCow());
+        await page.setViewportSize({ width: 390, height: 844 });
+        await new ActionMenuPage(page).pick('Milk separation');
+        await dialog.ready();
+        const field = dialog.dialog.getByTestId(`${emptied}-text`).last();
+        await eventually(async () => assert.notEqual(await field.inputValue(), ''));
+        // Typing is refused, but an edit from the field's menu gets through, as this one does:
+        // it deletes the chosen text without a key press.
+        await field.selectText();
+        await page.evaluate(() => document.execCommand('delete'));
+        await field.blur();
+        await dialog.save.click();
+        await dialog.popup.getByText(message, { exact: true }).waitFor();
+        assert.deepEqual(await sent('api/milkseparation/save'), []);
+      });
+    }
+  });
 });

@@ -157,6 +157,16 @@ export class MilkSeparationDialogComponent implements OnInit {
     return tankName(this.tanks(), entry.TankId);
   }
 
+  /**
+   * The date field takes no typing, but its text can still be cut or deleted from its menu;
+   * the picker then keeps its last date. The end date is forgotten here, so that the save
+   * asks for one instead of sending a date the field no longer shows.
+   */
+  forgetEmptiedEndDate(event: Event): void {
+    const field = event.target;
+    if (field instanceof HTMLInputElement && field.value.trim() === '') this.endDate.set(null);
+  }
+
   /** Checks the end and sends the separation; the status check follows a save. */
   saveMilkSeperation(): void {
     if (!this.isReady() || this.view() === 'ended') return;
