@@ -213,7 +213,13 @@ describe('the batch health treatment', () => {
       const [request] = await asked();
       assert.ok(request, "the plan's withhold dates are asked for the moved start");
       assert.equal(request.body.AnimalId, 0);
-      assert.ok(request.body.Medicines.every((m) => Number(m.ApplyDate.slice(8, 10)) === day));
+      // An action some hours into the plan lands on the next day late in the evening.
+      const days = request.body.Medicines.map((m) => Number(m.ApplyDate.slice(8, 10)));
+      assert.equal(days[0], day);
+      assert.ok(
+        days.every((d) => d === day || d === day + 1),
+        `dated ${days.join(', ')}`,
+      );
     });
   });
 
