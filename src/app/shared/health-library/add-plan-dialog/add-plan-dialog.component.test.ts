@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { DialogService } from '../../dialogs/dialog.service';
 import { ModalAddHealthTreatmentPlanComponent } from './add-plan-dialog.component';
 import { PlanActionEditor } from './plan-action-editor';
 
@@ -239,5 +243,62 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     expect(editor.waittimemilk()).toBe('');
     expect(editor.waittimemeat()).toBe('');
     harness.verify();
+  });
+
+  it('chooses the last medicine of the category after one is added from "+", keeping the advised values', async () => {
+    const harness = await open(null);
+    const closed = new Subject<unknown>();
+    vi.spyOn(TestBed.inject(DialogService), 'open').mockImplementation((component, inputs) => {
+      harness.opened.push({ component, inputs });
+      return { closed } as never;
+    });
+    const editor = editorOf(harness);
+    editor.addNewActionForm();
+    editor.form.patchValue({ ActionType: 1, Dosage: 5, Numberoftreatments: 2 });
+    await editor.addNewMedAction();
+    expect(harness.opened.at(-1)?.inputs).toEqual({ inputMedicineId: 0 });
+
+    closed.next({ Id: 2, Name: 'Zinc paste', CategoryId: 1 });
+    const added = {
+      Id: 2,
+      Name: 'Zinc paste',
+      CategoryId: 1,
+      AdviseTreatmentDosage: 9,
+      AdviseTreatmentDosageUnit: 28,
+      AdviseTreatmentDosageUnitName: 'g',
+      NrOfTreatments: 9,
+      Interval: 48,
+      IntervalUnit: 41,
+      RouteType: 0,
+    };
+    // Listed before the older one, but last by name.
+    const other = { ...added, Id: 5, Name: 'Zzz drench', CategoryId: 3 };
+    harness.answer('GET', 'api/action-preset/', {
+      ...ACTION_PRESET,
+      Medicines: [added, other, ...ACTION_PRESET.Medicines],
+    });
+    expect(editor.filtratedMedicineList().map((m) => m.Name)).toEqual(['Mastiblock', 'Zinc paste']);
+    expect(editor.form.getRawValue()).toMatchObject({
+      MedicineCategory: 1,
+      Medicine: 2,
+      Dosage: 5,
+      Numberoftreatments: 2,
+      Interval: 12,
+      HourDay: 40,
+      RouteofAdministration: 2,
+    });
+    expect(editor.dosage()).toBe('tube');
+  });
+
+  it('keeps the medicine choice when the medicine editor closes without saving', async () => {
+    const harness = await open(null);
+    const closed = new Subject<unknown>();
+    vi.spyOn(TestBed.inject(DialogService), 'open').mockReturnValue({ closed } as never);
+    const editor = editorOf(harness);
+    editor.addNewActionForm();
+    await editor.addNewMedAction();
+    closed.next(undefined);
+    harness.verify();
+    expect(editor.form.controls.Medicine.value).toBe(1);
   });
 });
