@@ -195,6 +195,41 @@ describe('health library', () => {
     await harness.control('DELETE', 'faults');
   });
 
+  it('orders the plans by disease id under "Disease Name", not by the names shown', async () => {
+    const plan = (TreatmentPlanId: number, TreatmentPlanName: string, DiseaseId: number) => ({
+      TreatmentPlanId,
+      TreatmentPlanName,
+      DiseaseId,
+      Advice: '',
+      Active: true,
+    });
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const frame = new NavigationPage(page);
+    await frame.signIn();
+    await harness.control('POST', 'faults', [
+      {
+        method: 'GET',
+        path: 'api/treatmentplans',
+        code: 200,
+        data: [plan(1, 'alpha', 3), plan(2, 'beta', 1), plan(3, 'gamma', 2)],
+      },
+    ]);
+    await frame.go('/q6dnext/health-treatment-plan-list');
+    const library = new LibraryPage(page);
+    await library.rows.first().waitFor();
+    assert.deepEqual(await library.cells(2), [
+      ['alpha', 'Lameness'],
+      ['beta', 'Mastitis'],
+      ['gamma', 'Ketosis'],
+    ]);
+    await page.locator('thead button', { hasText: 'Disease Name' }).click();
+    await eventually(async () =>
+      assert.deepEqual(await library.names(), ['beta', 'gamma', 'alpha']),
+    );
+    await harness.control('DELETE', 'faults');
+  });
+
   it('checks the cure period, keeps a disease of the system and reloads once after a sidebar add', async () => {
     const { page, frame, library } = await open('/q6dnext/disease-list');
     await eventually(async () => assert.ok((await library.names()).includes('Mastitis')));
