@@ -837,6 +837,8 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await plan.getByTestId('plan-action').first().click();
       await plan.getByTestId('plan-action-editor').waitFor();
       await visit('treatment-plan-editor', true);
+      await plan.getByTestId('plan-action-editor').scrollIntoViewIfNeeded();
+      await visit('treatment-plan-action-editor', true);
       assert.deepEqual(faults, []);
     });
   }
