@@ -278,6 +278,28 @@ describe('health library', () => {
     );
   });
 
+  it('keeps the medicines closed to a role without their action right, not the diseases', async () => {
+    const { page, library } = await open('/q6dnext/medicine-list', 'trainee');
+    assert.equal(await library.add.count(), 0);
+    const asked = async (path: string) =>
+      ((await harness.control('GET', `requests?path=${path}&method=GET`)) as unknown[]).length;
+    const details = await asked('api/medicine/*');
+    await library.rows.first().click();
+    await page.getByTestId('library-row').first().getByRole('button').click();
+    // The disease list opens its editor for the same user; by then no medicine editor came.
+    await library.tab('Diseases');
+    await page.getByTestId('disease-list').getByTestId('library-row').first().waitFor();
+    assert.equal(await library.medicine.count(), 0);
+    assert.equal(await asked('api/medicine/*'), details, 'no medicine detail asked');
+    const loads = await asked('api/diseases');
+    await library.rows.filter({ hasText: 'Ketosis' }).click();
+    await library.disease.getByTestId('dialog-save').waitFor();
+    await library.disease.getByTestId('dialog-close').click();
+    await library.disease.waitFor({ state: 'detached' });
+    await library.add.waitFor();
+    assert.equal(await asked('api/diseases'), loads, 'closing without a save loads nothing');
+  });
+
   it('shows a view-only role no add, Apply or Delete, and an unreadable plan no save', async () => {
     const { page, library } = await open('/q6dnext/health-treatment-plan-list', 'engineer');
     await library.rows.first().click();
