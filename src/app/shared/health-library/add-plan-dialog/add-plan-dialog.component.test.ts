@@ -187,6 +187,17 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     expect(harness.popup).toBeNull();
   });
 
+  it('closes on Cancel after changes without a question, a request or a report', async () => {
+    const harness = await open(8);
+    harness.dialog.form.patchValue({ Name: 'Changed' });
+    editorOf(harness).addNewActionForm();
+    harness.dialog.close();
+    expect(harness.dialogRef.close).toHaveBeenCalledWith(undefined);
+    expect(harness.popup).toBeNull();
+    expect(harness.emitted).toEqual([]);
+    harness.verify();
+  });
+
   it('adds a medicine action of three treatments, previews it, and restores the list on a failed preview', async () => {
     const harness = await open(null);
     const editor = editorOf(harness);
