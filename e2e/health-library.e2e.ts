@@ -4,8 +4,10 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { NavigationPage } from './pages/navigation.page';
+import { RootPage } from './pages/root.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { signedInEntries } from './support/stored-session';
 
 /** The health list pages and the library editors, as a user drives them. */
 class LibraryPage {
@@ -193,6 +195,30 @@ describe('health library', () => {
     await header('Active').click();
     await eventually(async () => assert.equal((await library.names())[0], 'Bravo'));
     await harness.control('DELETE', 'faults');
+  });
+
+  it('orders the medicines as the stored choice of their own page says', async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const root = new RootPage(page);
+    await root.seed({
+      ...signedInEntries(),
+      apiToken: harness.apiToken(),
+      'medicine-settings': JSON.stringify([
+        { id: 'diseaseList', field: 'Name', sortKey: 'asc' },
+        { id: 'medicineList', field: 'BrandName', sortKey: 'desc' },
+      ]),
+    });
+    await root.open('/q6dnext/medicine-list');
+    const library = new LibraryPage(page);
+    await library.rows.first().waitFor();
+    // An empty brand shows as "n/a" and orders as no text.
+    const brands = (await library.cells(3)).map((row) =>
+      row[2] === 'n/a' ? '' : row[2]!.toLowerCase(),
+    );
+    assert.ok(brands.length > 3);
+    assert.deepEqual(brands, [...brands].sort().reverse());
+    assert.notDeepEqual(await library.names(), [...(await library.names())].sort());
   });
 
   it('orders the plans by disease id under "Disease Name", not by the names shown', async () => {
