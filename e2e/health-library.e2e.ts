@@ -152,6 +152,15 @@ describe('health library', () => {
     assert.match(lines[2]!, /Check$/);
     assert.equal((await plan.getByTestId('plan-wait-milk').textContent())?.trim(), milk);
     assert.equal((await plan.getByTestId('plan-cure-period').textContent())?.trim(), '7 Day');
+
+    // In a stored plan each leaving of the day or hour field warns about the withhold.
+    await plan.getByTestId('plan-action').first().click();
+    const days = editor.getByTestId('action-days');
+    for (let leaving = 0; leaving < 2; leaving++) {
+      await days.focus();
+      await days.blur();
+      await library.answerPopup(/Changing a treatment date or time/);
+    }
   });
 
   it('orders the medicines by name, then by header clicks, and names their categories', async () => {
