@@ -187,6 +187,32 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     expect(harness.popup).toBeNull();
   });
 
+  it.each([
+    ['save', 'POST', (harness: Harness) => harness.dialog.saveTreatmentplan()],
+    [
+      'delete',
+      'DELETE',
+      (harness: Harness) => {
+        harness.dialog.deleteTreatmentplan();
+        harness.confirmPopup();
+      },
+    ],
+  ] as const)('keeps the dialog as typed after a refused %s', async (_, method, press) => {
+    const harness = await open(8);
+    harness.dialog.form.patchValue({ Name: 'Typed name' });
+    press(harness);
+    const path = method === 'POST' ? 'api/treatmentplan' : 'api/treatmentplan/8';
+    harness
+      .expect(method, path)
+      .flush({ Meta: { Code: 1103, Message: 'Plan in use' }, Data: null });
+    expect(harness.popup).toMatchObject({ title: 'add-treatmentplan-ts-14', text: 'Plan in use' });
+    expect(harness.emitted).toEqual([]);
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
+    expect(harness.banners).toEqual([]);
+    expect(harness.dialog.form.controls.Name.value).toBe('Typed name');
+    expect(editorOf(harness).actionsList()).toHaveLength(3);
+  });
+
   it('closes on Cancel after changes without a question, a request or a report', async () => {
     const harness = await open(8);
     harness.dialog.form.patchValue({ Name: 'Changed' });
