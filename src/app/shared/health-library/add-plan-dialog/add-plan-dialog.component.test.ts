@@ -149,6 +149,29 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     expect(harness.reloads).toEqual([]);
   });
 
+  it("shows the chosen disease's cure period, none for a disease without, and clears it with the category", async () => {
+    const harness = await open(null);
+    const { form } = harness.dialog;
+    const cure = () => harness.find('plan-cure-period')?.textContent?.trim();
+    form.patchValue({ DiseaseCategory: '1' });
+    harness.dialog.getDisease();
+    for (const [disease, shown] of [
+      ['1', '5 Day'],
+      ['2', ''],
+      ['1', '5 Day'],
+    ] as const) {
+      form.patchValue({ Disease: disease });
+      harness.dialog.onChangeDisease();
+      harness.fixture.detectChanges();
+      expect(cure()).toBe(shown);
+    }
+    form.patchValue({ DiseaseCategory: '-1' });
+    harness.dialog.getDisease();
+    harness.fixture.detectChanges();
+    expect(cure()).toBe('');
+    expect(form.controls.Disease.disabled).toBe(true);
+  });
+
   it('opens a plan with its actions by day then hour and sends the carried values back', async () => {
     const harness = await open(8);
     expect(harness.find('dialog-title')?.textContent?.trim()).toBe('add-treatmentplan-ts-2');
