@@ -291,6 +291,26 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     expect(editor.waittimemilk()).toBe('0 add-treatmentplan-ts-9 0 add-treatmentplan-ts-10');
   });
 
+  it.each([
+    ['a dosage above 1000', { Dosage: 1001 }, 'add-treatmentplan-ts-23'],
+    ['1000 days', { Days: 1000 }, 'add-treatmentplan-ts-20'],
+    ['no treatments', { Numberoftreatments: 0 }, 'add-treatmentplan-ts-6'],
+  ])(
+    'refuses an action of %s under "Validation", listing and asking nothing',
+    async (_, typed, text) => {
+      const harness = await open(8);
+      const editor = editorOf(harness);
+      const before = editor.actionsList();
+      editor.addNewActionForm();
+      editor.form.patchValue({ ActionType: 1, ...typed });
+      editor.saveAction();
+      expect(harness.popup).toMatchObject({ title: 'add-treatmentplan-ts-4', text });
+      expect(editor.actionsList()).toBe(before);
+      expect(editor.activeForm()).toBe(true);
+      harness.verify();
+    },
+  );
+
   it('clears both wait times without a request when the last action goes', async () => {
     const harness = await open(8);
     const editor = editorOf(harness);
