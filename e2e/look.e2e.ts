@@ -794,4 +794,52 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     await saveScreenshot(page, 'notifier');
     assert.deepEqual(await lookFaults(page), []);
   });
+
+  // The health library: its three lists and their editors.
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the health library lists and editors soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const rows = page.getByTestId('library-row');
+      const closeEditor = async (selector: string) => {
+        await page.locator(selector).getByTestId('dialog-close').click();
+        await page.locator(selector).waitFor({ state: 'detached' });
+      };
+      await new InseminationListPage(page).open('/q6dnext/medicine-list');
+      await rows.first().waitFor();
+      await visit('medicine-list');
+      await rows.first().click();
+      await page.locator('app-modal-add-medicine').getByTestId('dialog-delete').waitFor();
+      await visit('medicine-editor', true);
+      await closeEditor('app-modal-add-medicine');
+
+      await new SmallPages(page).navigateInApp('/q6dnext/disease-list');
+      await page.getByTestId('disease-list').getByTestId('library-row').first().waitFor();
+      await visit('disease-list');
+      await page.getByTestId('library-add').click();
+      await page.locator('app-modal-add-disease').getByTestId('disease-name').waitFor();
+      await visit('disease-editor', true);
+      await closeEditor('app-modal-add-disease');
+
+      await new SmallPages(page).navigateInApp('/q6dnext/health-treatment-plan-list');
+      await page.getByTestId('treatment-plan-list').getByTestId('library-row').first().waitFor();
+      await visit('treatment-plan-list');
+      await rows.first().click();
+      const plan = page.locator('app-modal-add-health-treatment-plan');
+      await plan.getByTestId('plan-action').first().waitFor();
+      await plan.getByTestId('plan-action').first().click();
+      await plan.getByTestId('plan-action-editor').waitFor();
+      await visit('treatment-plan-editor', true);
+      await plan.getByTestId('plan-action-editor').scrollIntoViewIfNeeded();
+      await visit('treatment-plan-action-editor', true);
+      assert.deepEqual(faults, []);
+    });
+  }
 });
