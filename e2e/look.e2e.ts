@@ -772,6 +772,60 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
+  // Each fixture spoils a sound screen in one way the check must name: one element added
+  // to the page's main landmark or after it.
+  for (const [fault, found, spoil] of [
+    [
+      'an image that fails to load',
+      /^broken image: img\[spoiled\] .*\/assets\/no-such-image\.png$/,
+      {
+        into: '#mainLayout',
+        tag: 'img',
+        attributes: { src: 'assets/no-such-image.png', alt: 'Farm' },
+      },
+    ],
+    [
+      'text outside every landmark',
+      /^axe region: /,
+      { into: 'body', tag: 'p', text: 'Loose words' },
+    ],
+    [
+      'a heading that skips a level',
+      /^axe heading-order: /,
+      { into: '#mainLayout', tag: 'h4', text: 'Deep' },
+    ],
+  ] as const) {
+    it(`reports ${fault} on a screen`, async (t) => {
+      const context = await harness.browser.newContext({
+        baseURL: harness.baseUrl,
+        viewport: SIZES[0],
+      });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const login = new LoginPage(page);
+      await login.open();
+      await login.manualPairing.waitFor();
+      await settle(page);
+      assert.deepEqual(await lookFaults(page), []);
+      // Built node by node: the page's policy refuses markup written as text.
+      await page.evaluate(
+        (fixture: { into: string; tag: string; attributes?: object; text?: string }) => {
+          const element = document.createElement(fixture.tag);
+          element.dataset['testid'] = 'spoiled';
+          for (const [name, value] of Object.entries(fixture.attributes ?? {}))
+            element.setAttribute(name, String(value));
+          element.textContent = fixture.text ?? '';
+          document.querySelector(fixture.into)!.append(element);
+        },
+        spoil,
+      );
+      await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+      const faults = await lookFaults(page);
+      assert.equal(faults.length, 1, faults.join('\n'));
+      assert.match(faults[0]!, found);
+    });
+  }
+
   it('draws the desktop notifier box soundly', async (t) => {
     const context = await harness.browser.newContext({
       baseURL: harness.baseUrl,

@@ -113,7 +113,9 @@ export function prepareGridColumns(
   prepared.push({
     field: 'RowActions',
     colId: 'RowActions',
-    headerName: '',
+    // The buttons need no visible title; readers still hear what the column holds.
+    headerName: 'Actions',
+    headerClass: 'data-grid__reader-name',
     cellClass: 'task-row-actions',
     minWidth: 50,
     flex: 1,
