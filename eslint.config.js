@@ -6,6 +6,7 @@ const importPlugin = require('eslint-plugin-import');
 
 const { existsSync, readFileSync, readdirSync } = require('node:fs');
 const untypedOperations = require('./eslint.untyped-operations.js');
+const unguardedWriteFiles = require('./eslint.unguarded-writes.js');
 
 const features = 'src/app/features';
 
@@ -38,14 +39,17 @@ const answerCodeRule = answerCodeRuleOf(allForms);
 // Each REST operation answers the record its area's models describe, and callers never pick
 // the answer type. The operations not described yet stand on a list that only shrinks.
 const apiAreas = 'src/app/core/api';
-const operationNames = readdirSync(apiAreas, { withFileTypes: true })
+const apiTexts = readdirSync(apiAreas, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .flatMap(({ name }) =>
     readdirSync(`${apiAreas}/${name}`)
       .filter((file) => file.endsWith('.api.ts'))
       .map((file) => readFileSync(`${apiAreas}/${name}/${file}`, 'utf8')),
-  )
-  .flatMap((text) => [...text.matchAll(/^ {2}(?:async )?(\w+)[<(]/gm)].map((match) => match[1]));
+  );
+const operationStart = /^ {2}(?:async )?(\w+)[<(]/gm;
+const operationNames = apiTexts.flatMap((text) =>
+  [...text.matchAll(operationStart)].map((match) => match[1]),
+);
 const namesPattern = (names) => `/^(${names.join('|')})$/`;
 const typedOperations = [...new Set(operationNames)].filter(
   (name) => !untypedOperations.includes(name),
@@ -70,6 +74,50 @@ const untypedAnswerRule = [
   {
     selector: `${newOperation} > TSTypeAnnotation.returnType TSTypeReference[typeName.name='ApiResponse'] > TSTypeParameterInstantiation > TSUnknownKeyword`,
     message: untypedAnswerMessage,
+  },
+];
+
+// A write (an operation sent as POST, PUT or DELETE that is not a query) goes through the
+// guarded send of SaveAnswerService, which ignores presses while one is in flight: a write
+// subscribed to by hand is stored once per press. Files not moved yet stand on a list that
+// only shrinks.
+// Writes no press sends, each once by its own rule: a fetch-cow pick per selection change,
+// a grid's stored layout as it changes, the advice feedback after a saved action, the
+// pairing chain's requests, the wrapper's farm location and the start-up's badge reset;
+// and the wait-time preview, a query sent as POST that stores nothing.
+const UNPRESSED_WRITES = [
+  'fetchCow',
+  'saveReportPreferenceSettings',
+  'saveAdviceFeedback',
+  'sendFarmPairingRequest',
+  'setGeolocation',
+  'pushBadgesReset',
+  'dryOffWaitTime',
+];
+const writeOperations = [
+  ...new Set(
+    apiTexts.flatMap((text) => {
+      const starts = [...text.matchAll(operationStart)];
+      return starts
+        .filter((match, index) =>
+          /this\.(post|put|delete)\b/.test(text.slice(match.index, starts[index + 1]?.index)),
+        )
+        .map((match) => match[1])
+        .filter((name) => !/^(get|check)[A-Z]/.test(name) && !UNPRESSED_WRITES.includes(name));
+    }),
+  ),
+];
+const writeCall = `CallExpression[callee.property.name=${namesPattern(writeOperations)}]`;
+const unguardedWriteMessage =
+  'Send a write through SaveAnswerService (run, send or remove): it ignores presses while the write is in flight.';
+const unguardedWriteRule = [
+  {
+    selector: `CallExpression[callee.property.name='subscribe'] > MemberExpression.callee ${writeCall}`,
+    message: unguardedWriteMessage,
+  },
+  {
+    selector: `CallExpression[callee.name=/^(firstValueFrom|lastValueFrom)$/] ${writeCall}`,
+    message: unguardedWriteMessage,
   },
 ];
 
@@ -212,6 +260,14 @@ module.exports = tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // The pages, dialogs and stores send their writes through the guarded send.
+    files: ['src/app/features/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/shell/**/*.ts'],
+    ignores: ['src/**/*.test.ts', ...unguardedWriteFiles],
+    rules: {
+      'no-restricted-syntax': [...answerCodeRule, callerTypeRule, ...unguardedWriteRule],
     },
   },
   {

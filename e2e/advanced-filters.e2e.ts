@@ -5,6 +5,7 @@ import { AdvancedFiltersPage } from './pages/advanced-filters.page';
 import { NavigationPage } from './pages/navigation.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
+import { holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
 
 const LIBRARY = '/q6dnext/settings-menu/advanced-filters';
@@ -387,5 +388,40 @@ describe('advanced filters', () => {
       'filter-remove',
     ])
       assert.equal(await page.getByTestId(id).count(), 0, id);
+  });
+
+  it('stores a new filter once for a double click on "Apply changes"', async () => {
+    const { page, frame, filters } = await signedIn();
+    await frame.go('/q6dnext/settings-menu/advanced-filter/0/true');
+    await filters.editor.getByTestId('editor-name').fill('Pressed twice');
+    await filters.editor.getByTestId('editor-add-set').click();
+    await filters.sets.first().getByTestId('filter-set-name').fill('Only');
+    const group = await filters.addProperty(filters.sets.first(), 'Group');
+    await group.getByTestId('filter-choice').selectOption({ label: 'Dry' });
+    const saves = await holdRequests(page, 'POST', 'api/reports/advanced-filters');
+    await filters.editor.getByTestId('editor-save').dblclick();
+    await saves.arrived;
+    await saves.release();
+    await page.waitForURL(/\/advanced-filter\/\d+\/false$/);
+    await filters.banner.getByText('The Advanced Filter is successfully added.').waitFor();
+    await page.getByTestId('loading-screen').waitFor({ state: 'hidden' });
+    assert.equal((await sent('/api/reports/advanced-filters', 'POST')).length, 1);
+    await frame.go(LIBRARY);
+    await filters.rows.first().waitFor();
+    assert.equal(await filters.row('Pressed twice').count(), 1);
+  });
+
+  it('deletes a filter once for a double click on the question\'s "Yes"', async () => {
+    const { page, frame, filters } = await signedIn();
+    await frame.go(LIBRARY);
+    await filters.row('Zeta herd').hover();
+    await filters.row('Zeta herd').getByTestId('advanced-filter-delete').click();
+    const deletes = await holdRequests(page, 'DELETE', 'api/reports/advanced-filters');
+    await filters.popup.getByRole('button', { name: 'Yes' }).dblclick();
+    await deletes.arrived;
+    await deletes.release();
+    await filters.banner.getByText('Advanced Filter Removed successfully').waitFor();
+    await page.getByTestId('loading-screen').waitFor({ state: 'hidden' });
+    assert.equal((await sent('/api/reports/advanced-filters', 'DELETE')).length, 1);
   });
 });

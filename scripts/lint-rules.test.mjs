@@ -77,6 +77,18 @@ const refused = [
     code: "import type { Observable } from 'rxjs';\nimport type { ApiResponse } from '../api-response.models';\nexport abstract class LintCaseApi {\n  getLintCase(): Observable<ApiResponse> {\n    throw new Error('not sent');\n  }\n}\n",
     rule: 'no-restricted-syntax',
   },
+  {
+    what: 'a dialog subscribing to a write by hand',
+    file: 'src/app/shared/action-dialogs/lint-case.component.ts',
+    code: "import type { ApiService, HeatSaveRecord } from '@core';\nexport const save = (api: ApiService, record: HeatSaveRecord) =>\n  api.saveHeat(record).pipe().subscribe();\n",
+    rule: 'no-restricted-syntax',
+  },
+  {
+    what: 'a page waiting for a write by hand',
+    file: 'src/app/features/tasks/lint-case.ts',
+    code: "import { firstValueFrom } from 'rxjs';\nimport type { ApiService } from '@core';\nexport const giveBack = (api: ApiService) => firstValueFrom(api.unassignTask(1));\n",
+    rule: 'no-restricted-syntax',
+  },
 ];
 
 for (const { what, file, code, rule } of refused) {
@@ -94,4 +106,13 @@ test('lint lets a REST operation still on the untyped list keep its answer', asy
 test('lint lets the shared readers pass', async () => {
   const code = "import { isSuccess } from '@core';\nexport const ok = isSuccess;\n";
   assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.ts', code), []);
+});
+
+test('lint lets a write go through the guarded send, and a query sent by POST be subscribed', async () => {
+  const code =
+    "import type { ApiService, HeatSaveRecord } from '@core';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const save = (saves: SaveAnswerService, api: ApiService, record: HeatSaveRecord) =>\n  saves.send(() => api.saveHeat(record), () => undefined);\nexport const preset = (api: ApiService) => api.getBatchAbortionPreset([1]).subscribe();\n";
+  assert.deepEqual(
+    await rulesFor('src/app/shared/action-dialogs/lint-case.component.ts', code),
+    [],
+  );
 });

@@ -1,6 +1,16 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, firstValueFrom, map, switchMap, tap, type Observable } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  defaultIfEmpty,
+  firstValueFrom,
+  map,
+  of,
+  switchMap,
+  tap,
+  type Observable,
+} from 'rxjs';
 
 import {
   ApiService,
@@ -36,6 +46,10 @@ import { TaskPageStore } from './task-page.store';
 import { TaskSelectionStore } from './task-selection.store';
 import { TaskService } from './task.service';
 
+/** A write's answer, or that the press was ignored while another write was in flight. */
+type WriteOutcome =
+  { readonly isSent: false } | { readonly isSent: true; readonly answer: ApiResponse | undefined };
+
 /**
  * What the user does on a task page: take, take over, give back, finish and freeze a task
  * or a location, give planned treatments, add a cow to a check, open a cow's dialog or cow
@@ -63,7 +77,10 @@ export class TaskPageActions {
   private readonly phone = inject(PhoneShellBridge);
   private readonly wrapper = inject(NativeWrapperBridge);
   /** A freeze gives the list back only to take it again: the page stays. */
-  private isFreezing = false;
+  private readonly freezing = signal(false);
+
+  /** True from a freeze's give-back until its rows are loaded again; its buttons wait. */
+  readonly isFreezing = this.freezing.asReadonly();
 
   constructor() {
     this.page.connect({
@@ -167,21 +184,46 @@ export class TaskPageActions {
     this.actThenReload(this.api.reAssignTask(logId ?? 0, this.userId ?? 0));
   }
 
-  /** Gives an entry back, or the whole task, which leaves for the open tasks. */
-  async unassignTask(entry?: TaskListLocation): Promise<void> {
+  /**
+   * Gives an entry back, or the whole task, which leaves for the open tasks. False when the
+   * press was ignored because another write is in flight.
+   */
+  async unassignTask(entry?: TaskListLocation): Promise<boolean> {
     const page = this.page;
     const isWhole = this.isHerd(entry);
     const logId = isWhole ? page.taskInfo()?.Id : entry!.TaskLogId;
-    const answer = await this.request(this.api.unassignTask(logId ?? 0));
+    const written = await this.write(this.api.unassignTask(logId ?? 0));
+    if (!written.isSent) return false;
+    const { answer } = written;
     if (!isSuccess(answer)) {
       this.error(answer);
-      return;
+      return true;
     }
     if (!isWhole && entry) page.releaseEntry(entry);
-    else if (!this.isFreezing) {
+    else if (!this.freezing()) {
       this.cards.clearPagingAnimals();
       void this.router.navigateByUrl('/q6dnext/open-tasks');
     }
+    return true;
+  }
+
+  /**
+   * Sends a write through the guarded send and waits for its answer: a second give-back or
+   * treatment while one is in flight would be stored twice. A failed call has had its
+   * banner and answers undefined.
+   */
+  private write(call: Observable<ApiResponse>): Promise<WriteOutcome> {
+    return new Promise((resolve) => {
+      const isSent = this.saves.send(
+        () =>
+          call.pipe(
+            catchError(() => of(undefined)),
+            defaultIfEmpty(undefined),
+          ),
+        (answer) => resolve({ isSent: true, answer }),
+      );
+      if (!isSent) resolve({ isSent: false });
+    });
   }
 
   private async request(call: Observable<ApiResponse>): Promise<ApiResponse | undefined> {
@@ -249,13 +291,18 @@ export class TaskPageActions {
       });
       return;
     }
-    this.isFreezing = true;
-    const target = this.isHerd(entry) ? undefined : entry;
-    await this.unassignTask(target);
-    this.assignTask(target ?? page.taskPageData() ?? {}, true);
-    const answer = await this.request(this.api.getFetchCowsTask(page.props().taskShiftId));
-    if (isSuccess(answer)) this.takeFrozenRows(target, answer.Data);
-    this.isFreezing = false;
+    // A second press during a freeze would give back and take again twice.
+    if (this.freezing()) return;
+    this.freezing.set(true);
+    try {
+      const target = this.isHerd(entry) ? undefined : entry;
+      if (!(await this.unassignTask(target))) return;
+      this.assignTask(target ?? page.taskPageData() ?? {}, true);
+      const answer = await this.request(this.api.getFetchCowsTask(page.props().taskShiftId));
+      if (isSuccess(answer)) this.takeFrozenRows(target, answer.Data);
+    } finally {
+      this.freezing.set(false);
+    }
   }
 
   private takeFrozenRows(entry: TaskListLocation | undefined, data: unknown): void {
@@ -268,7 +315,9 @@ export class TaskPageActions {
   /** Gives the selected planned treatments, all by the chosen person. */
   async saveHealthTreatmentTask(): Promise<void> {
     const body = treatmentsDone(this.selection.selectedTreatments(), this.choices.selectedPerson());
-    const answer = await this.request(this.api.saveHealthTreatmentTask(body));
+    const written = await this.write(this.api.saveHealthTreatmentTask(body));
+    if (!written.isSent) return;
+    const { answer } = written;
     if (answer?.Data) {
       this.selection.clear();
       this.header.reloadPage(true);

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError, switchMap } from 'rxjs';
 
-import { ApiService, HeaderService, LoadingService, isSuccess, withLoading } from '@core';
+import { ApiService, HeaderService, isSuccess } from '@core';
+import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { withFavorite } from './report-favorite.utils';
 
 /** Marks a report or graph as a favourite by writing its whole settings record back. */
@@ -10,13 +11,14 @@ import { withFavorite } from './report-favorite.utils';
 export class ReportFavoriteService {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
 
   /**
    * Sets the favourite; `shown` gets the star's state: the wanted one once the settings are
    * read, the old one again when the server refuses the change. A refusal without a message
-   * is told by `refusedText`.
+   * is told by `refusedText`. A press while one is in flight is ignored: the settings would
+   * be written twice.
    */
   setFavorite(
     reportId: string,
@@ -28,8 +30,8 @@ export class ReportFavoriteService {
     const read = isGraph
       ? this.api.getGraphSettings(reportId)
       : this.api.getReportSettings(reportId);
-    read
-      .pipe(
+    const request = () =>
+      read.pipe(
         switchMap((answer) => {
           if (!isSuccess(answer) || !answer.Data) {
             this.header.setCandyMessage(answer.Meta?.Message || refusedText, 'critical');
@@ -47,19 +49,18 @@ export class ReportFavoriteService {
             }),
           );
         }),
-        withLoading(this.loading),
-      )
-      .subscribe((answer) => {
-        if (isSuccess(answer)) {
-          this.header.setCandyMessage(
-            this.translate.instant(wanted ? 'q6d-report-detail-ts-6' : 'q6d-report-detail-ts-7'),
-            'success',
-          );
-          return;
-        }
-        // A refused change leaves the report as it was, so the star says so too.
-        shown(!wanted);
-        this.header.setCandyMessage(answer.Meta?.Message || refusedText, 'critical');
-      });
+      );
+    this.saves.send(request, (answer) => {
+      if (isSuccess(answer)) {
+        this.header.setCandyMessage(
+          this.translate.instant(wanted ? 'q6d-report-detail-ts-6' : 'q6d-report-detail-ts-7'),
+          'success',
+        );
+        return;
+      }
+      // A refused change leaves the report as it was, so the star says so too.
+      shown(!wanted);
+      this.header.setCandyMessage(answer.Meta?.Message || refusedText, 'critical');
+    });
   }
 }

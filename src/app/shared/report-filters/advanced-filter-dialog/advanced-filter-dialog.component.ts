@@ -26,6 +26,7 @@ import { FilterControlComponent } from '../filter-control.component';
 import { EDITOR_DIALOG_FILTER_RULES } from '../filter-registry';
 import type { FilterProperty } from '../filter.models';
 import { DialogHost } from '../../dialogs/dialog-host';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
 
 const PERMISSION = 'authority-advanced-filter-id';
 
@@ -50,6 +51,7 @@ export class AdvancedFilterSettingsComponent implements OnInit {
   protected readonly api = inject(ApiService);
   protected readonly header = inject(HeaderService);
   protected readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
   /** The filter to edit; 0 starts a new one. */
   readonly modalAdvancedFilterId = input<number>(0);
   /** True edits a copy of that filter. */
@@ -118,10 +120,10 @@ export class AdvancedFilterSettingsComponent implements OnInit {
       this.host.alert(this.host.text('settings-menu-advanced-filter-detail-ts-2'), checked.message);
       return;
     }
-    this.api
-      .addReportTemplateAdvancedFilters(checked.body)
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
+    // Through the guarded send: a second press while the filter is sent would store it twice.
+    this.saves.send(
+      () => this.api.addReportTemplateAdvancedFilters(checked.body),
+      (answer) => {
         if (!isSuccess(answer)) {
           this.host.alert(
             this.host.text('settings-menu-advanced-filter-detail-ts-2'),
@@ -136,7 +138,8 @@ export class AdvancedFilterSettingsComponent implements OnInit {
             : 'settings-menu-advanced-filter-detail-ts-14';
         this.header.setCandyMessage(this.host.text(banner), 'success');
         this.closeModal.emit('refresh');
-      });
+      },
+    );
   }
 
   protected delete(): void {

@@ -22,8 +22,10 @@ export class TaskDetailControlsService {
   private readonly actions = inject(TaskPageActions);
   private readonly usage = inject(TaskUsageService);
 
-  /** True while a take or finish waits for the farm; its buttons wait too. */
-  readonly isBusy = inject(SaveAnswerService).isBusy;
+  private readonly saves = inject(SaveAnswerService);
+
+  /** True while a write or a freeze waits for the farm; the buttons that write wait too. */
+  readonly isBusy = computed(() => this.saves.isBusy() || this.actions.isFreezing());
 
   readonly isWide = computed(() => this.page.windowWidth() >= WIDE_MIN_WIDTH);
   readonly isPhone = computed(() => this.page.viewType() === 'phone');
@@ -78,6 +80,7 @@ export class TaskDetailControlsService {
 
   unassign(event: Event, entry?: TaskListLocation): void {
     event.stopPropagation();
+    if (this.isBusy()) return;
     void this.actions.unassignTask(this.ownEntry(entry));
     this.usage.acted('unassign');
   }
@@ -92,6 +95,7 @@ export class TaskDetailControlsService {
 
   freeze(event: Event, entry?: TaskListLocation): void {
     event.stopPropagation();
+    if (this.isBusy()) return;
     void this.actions.restartTask(this.ownEntry(entry));
     this.usage.acted('restart');
   }
@@ -116,6 +120,7 @@ export class TaskDetailControlsService {
   }
 
   applyTreatments(): void {
+    if (this.isBusy()) return;
     void this.actions.saveHealthTreatmentTask();
     this.usage.acted('save');
   }

@@ -82,6 +82,8 @@ export class TaskManagementComponent {
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly answers = inject(SaveAnswerService);
+  /** True while a write waits for the farm; the save button waits too. */
+  protected readonly isSaving = this.answers.isBusy;
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly translate = inject(TranslateService);
   private readonly currentUser = inject(CurrentUserService);
@@ -159,17 +161,18 @@ export class TaskManagementComponent {
 
   /** Saves the order of the list as the tasks' priorities. */
   save(): void {
-    this.api
-      .saveTaskPriorities(priorityBody(this.taskList()))
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer))
-            this.header.setCandyMessage(this.text('task-management-ts-3'), 'success');
-          else this.refused(answer);
-        },
-        error: () => undefined,
-      });
+    // Through the guarded send: a second press while the order is sent would save it twice.
+    this.answers.send(
+      () =>
+        this.api
+          .saveTaskPriorities(priorityBody(this.taskList()))
+          .pipe(takeUntilDestroyed(this.destroyRef)),
+      (answer) => {
+        if (isSuccess(answer))
+          this.header.setCandyMessage(this.text('task-management-ts-3'), 'success');
+        else this.refused(answer);
+      },
+    );
   }
 
   updateRepeat(task: TaskListEntry): void {

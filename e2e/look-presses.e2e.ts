@@ -1,0 +1,406 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator, Page, Request, Route } from 'playwright-core';
+
+import { AdvancedFiltersPage } from './pages/advanced-filters.page';
+import { BatchMenuPage, milkingCows } from './pages/batch.page';
+import { CollectCowsPage } from './pages/collect-cows.page';
+import { AnimalSearchPage, CowCardPage, milkingCow, seededHerd } from './pages/cow-card.page';
+import { NewAnimalPage } from './pages/intake.page';
+import { NavigationPage } from './pages/navigation.page';
+import { ReportDesignPage } from './pages/report-design.page';
+import { ReportPage } from './pages/report.page';
+import { ReproductionDialogPage } from './pages/reproduction.page';
+import { RootPage } from './pages/root.page';
+import { ShiftPage } from './pages/shift.page';
+import { TaskDefinitionPage } from './pages/task-definition.page';
+import { TaskManagementPage } from './pages/task-management.page';
+import { TASK_USERS, TaskPage } from './pages/task.page';
+import { TreatmentDialogPage } from './pages/treatment.page';
+import { openRegisteredDialog } from './support/dialog-hooks';
+import { eventually } from './support/eventually';
+import { type Harness, useHarness } from './support/harness';
+import { signedInEntries } from './support/stored-session';
+
+/** One primary button of a page or dialog, reached the way a user reaches it. */
+interface Press {
+  readonly name: string;
+  /** Opens the screen from a signed-in start page and gives its primary button. */
+  reach(page: Page, harness: Harness): Promise<Locator>;
+  /** The writes one press sends, each as "METHOD path"; every one must arrive once. */
+  readonly writes: readonly string[];
+  /** Waits for what the screen shows once the write is answered. */
+  answered(page: Page): Promise<void>;
+}
+
+interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+}
+
+const WRITE_METHODS = new Set(['POST', 'PUT', 'DELETE']);
+/**
+ * Requests sent by POST that write nothing or that no press sends: the device and milk
+ * separation status queries, which a status check repeats, and the pairing poll.
+ */
+const NOT_PRESSED = new Set([
+  '/api/devices/isactive',
+  '/api/milkseparation/status',
+  '/api/milkseparation/status/usernumber',
+  '/cloud/api/farmpairing/requests',
+]);
+
+/**
+ * Holds every write the page sends until released, so that the second click of a double
+ * click lands while the first write is in flight, however fast the farm answers.
+ */
+async function holdWrites(page: Page) {
+  const held: Route[] = [];
+  const unanswered = new Set<Request>();
+  const isWrite = (request: Request) =>
+    WRITE_METHODS.has(request.method()) && /\/api\//.test(request.url());
+  page.on('request', (request) => {
+    if (isWrite(request)) unanswered.add(request);
+  });
+  page.on('requestfinished', (request) => unanswered.delete(request));
+  page.on('requestfailed', (request) => unanswered.delete(request));
+  let isHolding = true;
+  let first: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (first = resolve));
+  await page.route(/\/api\//, async (route) => {
+    if (!isHolding || !WRITE_METHODS.has(route.request().method())) return route.fallback();
+    held.push(route);
+    first();
+  });
+  return {
+    arrived,
+    async release() {
+      isHolding = false;
+      await Promise.all(held.splice(0).map((route) => route.fallback()));
+    },
+    /** Waits until every write the page has sent so far has its answer. */
+    async answered() {
+      await eventually(async () => assert.equal(unanswered.size, 0, 'writes still in flight'));
+    },
+  };
+}
+
+/** Opens an address of the app for a user whose session is stored, as a reload would. */
+async function openSignedIn(harness: Harness, address: string, user = TASK_USERS.demo) {
+  const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+  const root = new RootPage(page);
+  await root.seed({ ...signedInEntries(user), apiToken: harness.apiToken() });
+  await root.open(address);
+  return page;
+}
+
+/** Opens a cow's card through the search and one action of the card's action menu. */
+async function cowAction(page: Page, userNumber: number, action: string): Promise<Locator> {
+  await page.getByTestId('animal-search').waitFor();
+  await new AnimalSearchPage(page).openCow(userNumber);
+  await new CowCardPage(page).card.waitFor();
+  // The card's actions follow the cow record, which may arrive after the card.
+  await eventually(async () => {
+    if (await page.getByTestId('create-menu').isVisible())
+      await page.getByTestId('create-button').click();
+    await page.getByTestId('create-button').click();
+    await page
+      .getByTestId('action-list')
+      .getByRole('menuitem', { name: action })
+      .click({ timeout: 2000 });
+  }, 20000);
+  const dialog = new ReproductionDialogPage(page);
+  await dialog.ready();
+  return dialog.save;
+}
+
+const banner = (text: string) => (page: Page) =>
+  page.getByTestId('candy-bar').getByText(text).first().waitFor();
+
+/** Waits until the press's answer is shown: a banner, a popup, a status check or its dialog gone. */
+async function shown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="loading-screen"]') &&
+      (document.querySelector('[data-testid="candy-bar"]') ||
+        document.querySelector('[role="alertdialog"]') ||
+        document.querySelector('[data-testid="status-row"]') ||
+        !document.querySelector('[role="dialog"]')),
+  );
+}
+
+/** Fills what a cow dialog cannot save without. */
+type Fill = (dialog: TreatmentDialogPage) => Promise<void>;
+
+const COW_ACTIONS: readonly (readonly [string, boolean, string[], Fill?])[] = [
+  ['Heat', false, ['POST /api/cowcard/heat/save']],
+  ['Insemination', false, ['POST /api/cowcard/insemination/batch']],
+  ['Pregnancy check', true, ['POST /api/cowcard/pregnancy/save']],
+  ['Abortion', true, ['POST /api/cowcard/abortion/save']],
+  [
+    'Calving',
+    true,
+    ['POST /api/cowcard/calving'],
+    async (dialog) => {
+      await dialog.field('calf-life-number').fill('NL 880001333');
+      await dialog.field('calf-animal-number').fill('9501');
+    },
+  ],
+  [
+    'Dry Off',
+    true,
+    ['POST /api/cowcard/dryoff/save'],
+    (dialog) => dialog.choose('dryoff-plan', 'Dry cow tubes'),
+  ],
+  [
+    'Health treatment',
+    false,
+    ['POST /api/cowcard/healthtreatment'],
+    async (dialog) => {
+      await dialog.field('treatment-plan-hint').waitFor();
+      await dialog.choose('health-plan', 'Mastitis intramammary');
+    },
+  ],
+  ['Milk separation', false, ['POST /api/milkseparation/save']],
+  ['Milk now', false, ['POST /api/cowcard/milksetting/now']],
+  ['Milk setting', false, ['POST /api/cowcard/milksetting/save']],
+  ['Routing', false, ['POST /api/cowcard/routing/save']],
+  ['Reminder', false, ['POST /api/cowcard/reminder/save']],
+  ['Transfer', false, ['POST /api/cowcard/transfer/save']],
+  ['Cow Info General', false, ['POST /api/animal']],
+  ['Fixed feeding', false, ['POST /api/fixedfeedings']],
+];
+
+/** The first two open milking cows of the demo farm. */
+async function twoOpenCows(harness: Harness): Promise<number[]> {
+  const { cows } = await milkingCows(harness);
+  return cows
+    .filter((cow) => !cow.IsPregnant)
+    .slice(0, 2)
+    .map((cow) => cow.Id);
+}
+
+const PRESSES: readonly Press[] = [
+  ...COW_ACTIONS.map(([action, pregnant, writes, fill]): Press => ({
+    name: `the cow card's "${action}" dialog`,
+    reach: async (page, harness) => {
+      const cow = await milkingCow(harness, pregnant);
+      const save = await cowAction(page, cow.UserNumber, action);
+      await fill?.(new TreatmentDialogPage(page));
+      return save;
+    },
+    writes,
+    answered: shown,
+  })),
+  {
+    name: 'the batch heat dialog of two cows',
+    reach: async (page, harness) => {
+      await page.getByTestId('animal-search').waitFor();
+      const batch = await new BatchMenuPage(page).open('Heat', await twoOpenCows(harness));
+      await eventually(async () => assert.ok(await batch.apply.isEnabled()), 20000);
+      return batch.apply;
+    },
+    writes: ['POST /api/batch/heat'],
+    answered: shown,
+  },
+  {
+    name: 'the widget editor\'s "Create widget"',
+    reach: async (page) => {
+      // The widgets and the KPI cards start loading half a second after they are drawn.
+      await page.getByTestId('attentions-list').waitFor();
+      await page.getByTestId('kpi-placeholders').waitFor({ state: 'detached' });
+      await page.getByTestId('add-widget').first().click();
+      const save = page
+        .getByRole('dialog')
+        .filter({ has: page.getByTestId('widget-editor') })
+        .getByTestId('widget-save');
+      await eventually(async () => assert.ok(await save.isEnabled()));
+      return save;
+    },
+    writes: ['POST /api/widget'],
+    answered: shown,
+  },
+  {
+    name: "a KPI card's edit dialog",
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/dashboard/kpis');
+      const card = page.getByTestId('kpi-card').first();
+      await card.getByTestId('kpi-card-menu').click();
+      await card.getByRole('button', { name: 'Edit' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByTestId('kpi-custom-reports').waitFor();
+      return dialog.getByRole('button', { name: 'Apply changes' });
+    },
+    writes: ['POST /api/kpimodify/reports/relation'],
+    answered: shown,
+  },
+  {
+    name: "a report's favourite star",
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/q6d-reports/100');
+      const report = new ReportPage(page);
+      await report.grid.locator('.ag-row').first().waitFor();
+      return report.favorite;
+    },
+    writes: ['PUT /api/reports/settings/100'],
+    answered: (page) => new ReportPage(page).favorite.locator('.is-favorite').waitFor(),
+  },
+  {
+    name: 'the favourites dialog\'s "Apply changes"',
+    reach: async (page) => {
+      await openRegisteredDialog(page, 'ModalReportOverviewManageFavoritesComponent', {
+        favoriteReportData: [{ ReportId: 142 }, { ReportId: 140 }],
+      });
+      const dialog = new ReportDesignPage(page).dialog;
+      await dialog.getByTestId('favorites-selected').getByTestId('chosen-142').waitFor();
+      return dialog.getByTestId('favorites-apply');
+    },
+    writes: ['POST /api/reports/favorite-reports'],
+    answered: shown,
+  },
+  {
+    name: "a report's advanced filter dialog",
+    reach: async (page) => {
+      await openRegisteredDialog(page, 'AdvancedFilterSettingsComponent', {
+        modalAdvancedFilterId: 31,
+        modalAdvancedFilterCopy: false,
+      });
+      const dialog = page.getByTestId('advanced-filter-dialog');
+      await dialog.getByTestId('filter-control').first().waitFor();
+      return page.getByRole('dialog').filter({ has: dialog }).getByTestId('dialog-save');
+    },
+    writes: ['POST /api/reports/advanced-filters'],
+    answered: shown,
+  },
+  {
+    name: "the fetch-cows criteria's question",
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/collect-cows');
+      const criteria = new CollectCowsPage(page);
+      await criteria.field('IntervalAttHour').waitFor();
+      await criteria.field('MaxBeyonedAccessCriteria').fill('250');
+      await criteria.apply.click();
+      return criteria.popup.getByRole('button', { name: 'Yes', exact: true });
+    },
+    writes: ['POST /api/settings/milking/collect-cows'],
+    answered: shown,
+  },
+  {
+    name: 'the task priorities\' "Save"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/manage-task');
+      const list = new TaskManagementPage(page);
+      await list.rows.first().waitFor();
+      return list.save;
+    },
+    writes: ['POST /api/task/save-priorities'],
+    answered: banner('Task priorities saved.'),
+  },
+  {
+    name: 'a task definition opened from the task list',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/manage-task');
+      const list = new TaskManagementPage(page);
+      await list.row('Dovrel').getByTestId('task-edit').click();
+      const editor = new TaskDefinitionPage(page);
+      await editor.ready();
+      await eventually(async () => assert.equal(await editor.name.inputValue(), 'Dovrel'));
+      await editor.name.fill('Dovrel again');
+      return editor.apply;
+    },
+    writes: ['PUT /api/task'],
+    answered: shown,
+  },
+  {
+    name: 'a new shift from the create menu',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/shift-list');
+      const shifts = new ShiftPage(page);
+      await shifts.rows.first().waitFor();
+      await shifts.openFromCreateMenu();
+      await shifts.name.fill('Late');
+      await shifts.pickTime('shift-start', '22', '0');
+      await shifts.pickTime('shift-end', '06', '0');
+      return shifts.apply;
+    },
+    writes: ['POST /api/shift'],
+    answered: shown,
+  },
+  {
+    name: 'a new advanced filter\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/settings-menu/advanced-filter/0/true');
+      const filters = new AdvancedFiltersPage(page);
+      await filters.editor.getByTestId('editor-name').fill('Pressed twice');
+      await filters.editor.getByTestId('editor-add-set').click();
+      await filters.sets.first().getByTestId('filter-set-name').fill('Only');
+      const group = await filters.addProperty(filters.sets.first(), 'Group');
+      await group.getByTestId('filter-choice').selectOption({ label: 'Dry' });
+      return filters.editor.getByTestId('editor-save');
+    },
+    writes: ['POST /api/reports/advanced-filters'],
+    answered: banner('The Advanced Filter is successfully added.'),
+  },
+  {
+    name: 'the new-animal page\'s "Apply Changes"',
+    reach: async (page, harness) => {
+      const { data } = await seededHerd(harness);
+      const top = Math.max(...data.animals.map((a) => a.UserNumber));
+      await new NavigationPage(page).go('/q6dnext/add-new-animal');
+      const intake = new NewAnimalPage(page);
+      await intake.rows.first().waitFor();
+      await intake.fill(0, { number: top + 1, birth: '10-01-2024' });
+      return intake.apply;
+    },
+    writes: ['POST /api/batch/animal'],
+    answered: shown,
+  },
+  {
+    name: 'a task location\'s "Mark as done"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/task-detail/fetch-cows/202/17/2');
+      const task = new TaskPage(page);
+      await task.header('Robot barn').click();
+      await task.location('Robot barn').getByTestId('holder').getByText('Demo Farmer').waitFor();
+      await task.loadingScreen.waitFor({ state: 'detached' });
+      return task.location('Robot barn').getByRole('button', { name: 'Mark as done' });
+    },
+    writes: ['PUT /api/task/done'],
+    answered: (page) => page.locator('.cow-indicator__user--done').first().waitFor(),
+  },
+];
+
+/** The writes the farm received since its log was last emptied, by method and path. */
+async function writesReceived(harness: Harness): Promise<string[]> {
+  const requests = (await harness.control('GET', 'requests')) as LoggedRequest[];
+  return requests
+    .filter((request) => WRITE_METHODS.has(request.method) && !NOT_PRESSED.has(request.path))
+    .map((request) => `${request.method} ${request.path}`)
+    .sort();
+}
+
+describe('one write per press on every primary button', () => {
+  const harness = useHarness();
+
+  for (const press of PRESSES) {
+    it(`sends one write for a double click on ${press.name}`, async () => {
+      await harness.control('POST', 'reset');
+      const page = await openSignedIn(harness, '/dashboard');
+      const button = await press.reach(page, harness);
+      await eventually(async () => assert.equal(await button.isEnabled(), true));
+      await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+      await harness.control('DELETE', 'requests');
+      const writes = await holdWrites(page);
+      await button.dblclick();
+      await writes.arrived;
+      // A third, quick press while the write is in flight: a button still there must wait.
+      if (await button.isVisible())
+        await button.click({ force: true, timeout: 2000 }).catch(() => undefined);
+      await writes.release();
+      await press.answered(page);
+      await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+      await writes.answered();
+      assert.deepEqual(await writesReceived(harness), [...press.writes].sort());
+    });
+  }
+});
