@@ -779,6 +779,51 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the health library and the missing cow's page soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const phone = viewport.width < 768;
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      // Each list and the editor its add button opens, reached through the health bar.
+      await frame.go('/q6dnext/medicine-list');
+      for (const [tab, list, editor, ready] of [
+        [null, 'medicine-list', 'app-modal-add-medicine', 'medicine-name'],
+        ['Diseases', 'disease-list', 'app-modal-add-disease', 'disease-name'],
+        [
+          'Treatment plans',
+          'treatment-plan-list',
+          'app-modal-add-health-treatment-plan',
+          'plan-name',
+        ],
+      ] as const) {
+        // Phones list the health pages in a select instead of tabs.
+        if (tab && phone) await page.getByTestId('health-select').selectOption({ label: tab });
+        else if (tab) await page.getByRole('link', { name: tab, exact: true }).click();
+        await page.getByTestId(list).getByTestId('library-row').first().waitFor();
+        await visit(list);
+        await page.getByTestId('library-add').click();
+        const dialog = page.locator(editor);
+        await dialog.getByTestId(ready).waitFor();
+        await visit(`${list}-editor`, true);
+        await dialog.getByTestId('dialog-close').click();
+        await dialog.waitFor({ state: 'detached' });
+      }
+      await frame.go('/q6dnext/cow-card/999999');
+      await page.getByTestId('cow-not-found').getByRole('heading').waitFor();
+      await visit('cow-not-found');
+      assert.deepEqual(faults, []);
+    });
+  }
+
   // Each fixture spoils a sound screen in one way the check must name: one element added
   // to the page's main landmark or after it.
   for (const [fault, found, spoil] of [

@@ -196,7 +196,23 @@ function drawnFaults(settings: {
     }
   }
 
+  // A check box or radio drawn by its label alone (the input hidden) is tapped through it.
+  const labelOnly = Array.from(
+    document.querySelectorAll<HTMLInputElement>('input:is([type="checkbox"], [type="radio"])'),
+  )
+    .filter((input) => !shown(input))
+    .flatMap((input) => Array.from(input.labels ?? []))
+    .filter(shown);
+
   if (settings.phone) {
+    for (const label of new Set(labelOnly)) {
+      const box = label.getBoundingClientRect();
+      if (box.width + 0.5 < settings.tapSize || box.height + 0.5 < settings.tapSize) {
+        faults.push(
+          `tap target ${Math.round(box.width)}x${Math.round(box.height)}: ${name(label)}`,
+        );
+      }
+    }
     for (const control of controls) {
       // Links inside running text may stay the text's size; a labelled checkbox is tapped
       // through its label, so the label is its target.
@@ -254,7 +270,9 @@ function drawnFaults(settings: {
       }
       return x >= 0 && y >= 0 && x < width && y < window.innerHeight;
     };
-    for (const control of controls) {
+    // A field's label is covered as much as the field: both are what the user reads.
+    const labels = Array.from(document.querySelectorAll('label')).filter(shown);
+    for (const control of [...controls, ...labels]) {
       const box = control.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
