@@ -217,6 +217,8 @@ function drawnFaults(settings: {
       // Links inside running text may stay the text's size; a labelled checkbox is tapped
       // through its label, so the label is its target.
       if (control.matches('p a, li > span a')) continue;
+      // A disabled box in a table only shows a row's state; nothing is tapped there.
+      if (control.matches('td input:is([type="checkbox"], [type="radio"]):disabled')) continue;
       const labels =
         control instanceof HTMLInputElement && /checkbox|radio/.test(control.type)
           ? Array.from(control.labels ?? []).filter(shown)

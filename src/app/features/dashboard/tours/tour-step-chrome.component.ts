@@ -39,13 +39,13 @@ const COUNTER_LABELS: Readonly<Record<string, string>> = {
           </ol>
         }
         @if (welcome.pageTour(); as tour) {
-          <div class="step-actions">
-            @if (!guidedTour.hasNext() && welcome.tourTotalValue() !== 100) {
+          @if (!guidedTour.hasNext() && welcome.tourTotalValue() !== 100) {
+            <div class="step-actions">
               <button type="button" class="btn btn-primary" (click)="welcome.endTour(tour, true)">
                 {{ 'dashboard-tour-complete' | translate }}
               </button>
-            }
-          </div>
+            </div>
+          }
         }
       }
     </ng-template>
