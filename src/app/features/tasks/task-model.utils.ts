@@ -95,11 +95,15 @@ function withUniqueIds(columns: TaskGridColumn[]): TaskGridColumn[] {
   return columns;
 }
 
-/** The grid columns of a task model's columns, closed by the flexible row-action column. */
+/**
+ * The grid columns of a task model's columns, closed by the flexible row-action column,
+ * whose name only readers hear.
+ */
 export function prepareGridColumns(
   columns: readonly TaskColumnDef[],
   width: number,
   dates: ColumnDates,
+  actionsName: string,
 ): TaskGridColumn[] {
   const prepared: TaskGridColumn[] = columns.map((column) =>
     column.hasChildren
@@ -114,7 +118,7 @@ export function prepareGridColumns(
     field: 'RowActions',
     colId: 'RowActions',
     // The buttons need no visible title; readers still hear what the column holds.
-    headerName: 'Actions',
+    headerName: actionsName,
     headerClass: 'data-grid__reader-name',
     cellClass: 'task-row-actions',
     minWidth: 50,
