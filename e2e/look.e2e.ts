@@ -846,11 +846,22 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       /^axe heading-order: /,
       { into: '#mainLayout', tag: 'h4', text: 'Deep' },
     ],
+    [
+      'a radio drawn by a label too small for a finger',
+      /^tap target \d+x\d+: label\[spoiled\]$/,
+      {
+        into: '#mainLayout',
+        tag: 'label',
+        text: 'A',
+        inner: { type: 'radio', class: 'form-check-input', hidden: '' },
+        phone: true,
+      },
+    ],
   ] as const) {
     it(`reports ${fault} on a screen`, async (t) => {
       const context = await harness.browser.newContext({
         baseURL: harness.baseUrl,
-        viewport: SIZES[0],
+        viewport: 'phone' in spoil ? SIZES[2] : SIZES[0],
       });
       t.after(() => context.close());
       const page = await context.newPage();
@@ -861,12 +872,25 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       assert.deepEqual(await lookFaults(page), []);
       // Built node by node: the page's policy refuses markup written as text.
       await page.evaluate(
-        (fixture: { into: string; tag: string; attributes?: object; text?: string }) => {
+        (fixture: {
+          into: string;
+          tag: string;
+          attributes?: object;
+          text?: string;
+          inner?: object;
+        }) => {
           const element = document.createElement(fixture.tag);
           element.dataset['testid'] = 'spoiled';
           for (const [name, value] of Object.entries(fixture.attributes ?? {}))
             element.setAttribute(name, String(value));
           element.textContent = fixture.text ?? '';
+          // An input inside the element, as a label holds its radio.
+          if (fixture.inner) {
+            const input = document.createElement('input');
+            for (const [name, value] of Object.entries(fixture.inner))
+              input.setAttribute(name, String(value));
+            element.prepend(input);
+          }
           document.querySelector(fixture.into)!.append(element);
         },
         spoil,
