@@ -572,7 +572,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
-  for (const viewport of [SIZES[0], SIZES[2]]) {
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
     it(`draws the report dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       // Its own context, as the walks beside it have theirs.
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
@@ -609,7 +609,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
-  for (const viewport of [SIZES[0], SIZES[2]]) {
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
     it(`draws the graph builder and the graph page soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
@@ -641,7 +641,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
-  for (const viewport of [SIZES[0], SIZES[2]]) {
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
     it(`draws the advanced filter pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
@@ -704,7 +704,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
-  for (const viewport of [SIZES[0], SIZES[2]]) {
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
     it(`draws the animal intake pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
@@ -754,7 +754,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
-  for (const viewport of [SIZES[0], SIZES[2]]) {
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
     it(`draws the transfer-in page and its animal dialog soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
@@ -779,7 +779,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
-  for (const viewport of [SIZES[0], SIZES[2]]) {
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
     it(`draws the health library and the missing cow's page soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const phone = viewport.width < 768;
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
