@@ -52,6 +52,7 @@ import { NO_PLAN, PLAN_SELECTIONS, dryOffSection } from './dry-off-section';
 import type { DryOffDetail, DryOffHistoryEntry, DryOffPreset } from './dry-off.models';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
+import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
 
 const NONE = NO_PLAN;
 const ts = (n: number) => `action-dry-off-ts-${n}`;
@@ -61,6 +62,7 @@ export { PLAN_SELECTIONS };
 @Component({
   selector: 'app-modal-dryoff-action',
   imports: [
+    NameAfterNumberPipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
