@@ -3,7 +3,8 @@
 // The search and report rows at scale run against a second farm started with a large herd.
 //   BENCH_RUNS (cold visits, default 15), BENCH_SEARCH_PASSES (default 3),
 //   BENCH_LIGHTHOUSE_RUNS (default 3, 0 skips Lighthouse), BENCH_SKIP_BUILD=1,
-//   BENCH_STATIC=DIR (measure another build, such as an earlier one, without building).
+//   BENCH_STATIC=DIR (measure another build, such as an earlier one, without building),
+//   BENCH_ONLY=lighthouse (the size and Lighthouse rows only).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -29,6 +30,7 @@ const browserDir = otherBuild ?? join(root, 'dist', 'meridel', 'browser');
 const runs = Number(process.env['BENCH_RUNS'] ?? 15);
 const searchPasses = Number(process.env['BENCH_SEARCH_PASSES'] ?? 3);
 const lighthouseRuns = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
+const onlyLighthouse = process.env['BENCH_ONLY'] === 'lighthouse';
 const LARGE_HERD = 5000;
 /** The herd of the second farm, started with it, against which the scale rows run. */
 const FARM_SCALE_HERD = 50_000;
@@ -78,6 +80,48 @@ try {
   );
   if (!demo) throw new Error('The demo farm has no demo cow');
 
+  if (!onlyLighthouse) await timedRows(demo);
+
+  if (lighthouseRuns > 0) {
+    const scores = await lighthouseScores(farm.baseUrl, lighthouseRuns, demo.Id);
+    const pages = [
+      ['login', scores.login],
+      ['dashboard', scores.dashboard],
+      ['cow card', scores.cowCard],
+    ] as const;
+    for (const [name, page] of pages) {
+      rows.push(
+        {
+          what: `Lighthouse performance, ${name}`,
+          unit: 'score',
+          samples: page.performance,
+          goal: '>= 95',
+        },
+        {
+          what: `Lighthouse accessibility, ${name}`,
+          unit: 'score',
+          samples: page.accessibility,
+          goal: '100',
+        },
+        {
+          what: `Lighthouse layout shift, ${name}`,
+          unit: 'shift',
+          samples: page.layoutShift,
+          goal: '< 0.1',
+        },
+        { what: `Lighthouse largest paint, ${name}`, unit: 'ms', samples: page.largestPaint },
+        { what: `Lighthouse blocking time, ${name}`, unit: 'ms', samples: page.blockingTime },
+      );
+    }
+  }
+} finally {
+  await browser.close();
+  farm.stop();
+}
+console.log(benchTable(rows));
+
+/** The timed visits, searches, heap and report rows, which the Lighthouse-only run skips. */
+async function timedRows(demo: NonNullable<ReturnType<typeof demoCowOf>>) {
   // One visit first, not counted: the farm and the disk warm up.
   await coldVisit(browser, farm.baseUrl, demo.UserNumber);
   const visits: ColdVisit[] = [];
@@ -186,39 +230,4 @@ try {
       samples: [(heaps[index] ?? 0) / KIB / KIB],
     }),
   );
-
-  if (lighthouseRuns > 0) {
-    const scores = await lighthouseScores(farm.baseUrl, lighthouseRuns, demo.Id);
-    const pages = [
-      ['login', scores.login],
-      ['dashboard', scores.dashboard],
-      ['cow card', scores.cowCard],
-    ] as const;
-    for (const [name, page] of pages) {
-      rows.push(
-        {
-          what: `Lighthouse performance, ${name}`,
-          unit: 'score',
-          samples: page.performance,
-          goal: '>= 95',
-        },
-        {
-          what: `Lighthouse accessibility, ${name}`,
-          unit: 'score',
-          samples: page.accessibility,
-          goal: '100',
-        },
-        {
-          what: `Lighthouse layout shift, ${name}`,
-          unit: 'shift',
-          samples: page.layoutShift,
-          goal: '< 0.1',
-        },
-      );
-    }
-  }
-} finally {
-  await browser.close();
-  farm.stop();
 }
-console.log(benchTable(rows));

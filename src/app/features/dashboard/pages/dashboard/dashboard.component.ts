@@ -42,6 +42,7 @@ import {
   sortOrderRecords,
 } from '@shared/widgets';
 import { KpiBlockComponent } from '../../components/kpi-block/kpi-block.component';
+import { BodyDrawQueue } from '../../components/widget-frame/body-draw-queue';
 import { WidgetFrameComponent } from '../../components/widget-frame/widget-frame.component';
 import type { WidgetMenuChoice } from '../../components/widget-frame/widget-frame.models';
 import { type CategoryRights, dashboardColumns } from '../../dashboard-columns.utils';
@@ -97,6 +98,7 @@ const CATEGORY_TOUR_STEPS: Readonly<Partial<Record<string, WidgetTourStep>>> = {
     WidgetTourTextsComponent,
   ],
   providers: [
+    BodyDrawQueue,
     DashboardViewService,
     DashboardToursService,
     TaskWidgetStore,
