@@ -7,7 +7,6 @@ module.exports = Object.freeze([
   'src/app/features/cow-card/components/overview/cowcard-tab-daily.component.ts',
   'src/app/features/cow-card/cow-delete.service.ts',
   'src/app/features/dashboard/pages/dashboard/dashboard.component.ts',
-  'src/app/features/reports/pages/report-batch/report-batch.component.ts',
   'src/app/features/tasks/planning/pages/task-management/task-management.component.ts',
   'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
   'src/app/shared/action-dialogs/treatment/dry-off-dialog/dry-off-dialog.component.ts',
