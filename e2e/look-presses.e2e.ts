@@ -5,10 +5,12 @@ import type { Locator, Page, Request, Route } from 'playwright-core';
 import { AdvancedFiltersPage } from './pages/advanced-filters.page';
 import { BatchMenuPage, milkingCows } from './pages/batch.page';
 import { CollectCowsPage } from './pages/collect-cows.page';
+import { DashboardPage } from './pages/dashboard.page';
 import { AnimalSearchPage, CowCardPage, milkingCow, seededHerd } from './pages/cow-card.page';
 import { NewAnimalPage } from './pages/intake.page';
 import { NavigationPage } from './pages/navigation.page';
 import { ReportDesignPage } from './pages/report-design.page';
+import { ReportListPage } from './pages/report-list.page';
 import { ReportPage } from './pages/report.page';
 import { ReproductionDialogPage } from './pages/reproduction.page';
 import { RootPage } from './pages/root.page';
@@ -37,6 +39,9 @@ interface LoggedRequest {
   readonly method: string;
   readonly path: string;
 }
+
+/** A report of the demo farm that is not a favourite yet. */
+const CALVINGS_DUE = 130;
 
 const WRITE_METHODS = new Set(['POST', 'PUT', 'DELETE']);
 /**
@@ -356,6 +361,28 @@ const PRESSES: readonly Press[] = [
     answered: shown,
   },
   {
+    name: 'the transfer-in page\'s "Apply changes"',
+    reach: async (page, harness) => {
+      const { data } = await seededHerd(harness);
+      const top = Math.max(...data.animals.map((a) => a.UserNumber));
+      await new NavigationPage(page).go('/q6dnext/transfer-in');
+      await page
+        .getByTestId('transfer-origin')
+        .locator('option')
+        .first()
+        .waitFor({ state: 'attached' });
+      await page.getByTestId('transfer-add').click();
+      const form = page.locator('app-modal-add-animal');
+      await form.getByTestId('add-animal-number').fill(String(top + 1));
+      await new NewAnimalPage(page).typeDate(form.getByTestId('add-animal-birth'), '10-01-2022');
+      await form.getByTestId('add-animal-apply').click();
+      await form.waitFor({ state: 'detached' });
+      return page.getByTestId('transfer-apply');
+    },
+    writes: ['POST /api/animal/transfer'],
+    answered: shown,
+  },
+  {
     name: 'a task location\'s "Mark as done"',
     reach: async (page) => {
       await new NavigationPage(page).go('/task-detail/fetch-cows/202/17/2');
@@ -367,6 +394,105 @@ const PRESSES: readonly Press[] = [
     },
     writes: ['PUT /api/task/done'],
     answered: (page) => page.locator('.cow-indicator__user--done').first().waitFor(),
+  },
+  {
+    name: 'the question of the cow card\'s "Delete cow"',
+    reach: async (page, harness) => {
+      await page.getByTestId('animal-search').waitFor();
+      await new AnimalSearchPage(page).openCow((await milkingCow(harness, false)).UserNumber);
+      const card = new CowCardPage(page);
+      await card.general.waitFor();
+      await page.getByRole('button', { name: 'Delete cow' }).click();
+      return card.popup.getByRole('button', { name: 'Yes' });
+    },
+    writes: ['DELETE /api/animal'],
+    answered: (page) => page.getByRole('alertdialog').waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'a dashboard widget\'s "Save widget"',
+    reach: async (page, harness) => {
+      const board = new DashboardPage(page, harness);
+      await board.frame('Attentions').waitFor();
+      await board.choose('Attentions', 'Edit');
+      const save = board.editor.getByTestId('widget-save');
+      await eventually(async () => assert.ok(await save.isEnabled()));
+      return save;
+    },
+    writes: ['POST /api/widget'],
+    answered: shown,
+  },
+  {
+    name: 'the question of a dashboard widget\'s "Remove"',
+    reach: async (page, harness) => {
+      const board = new DashboardPage(page, harness);
+      await board.frame('Attentions').waitFor();
+      await board.choose('Attentions', 'Remove');
+      return board.popup.getByRole('button', { name: 'Yes' });
+    },
+    writes: ['DELETE /api/widget/151'],
+    answered: (page) => page.getByRole('alertdialog').waitFor({ state: 'detached' }),
+  },
+  {
+    name: "a report list's favourite star",
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/q6d-reports');
+      const list = new ReportListPage(page);
+      await list.showAll.click();
+      await list.row(CALVINGS_DUE).waitFor();
+      return list.star(CALVINGS_DUE);
+    },
+    writes: [`PUT /api/reports/settings/${CALVINGS_DUE}`],
+    answered: banner('The report is successfully added to your favourites.'),
+  },
+  {
+    name: "the location change of a report's selection",
+    reach: async (page, harness) => {
+      const frame = new NavigationPage(page);
+      await page.getByTestId('animal-search').waitFor();
+      const ids = await twoOpenCows(harness);
+      await frame.share(
+        'reportSelectedAnimals',
+        ids.map((AnimalId) => ({ AnimalID: AnimalId, AnimalId })),
+      );
+      await frame.share('reportAnimalAction', { link: 'change-location' });
+      await frame.go('/q6dnext/report-batch-list');
+      const location = page.getByTestId('report-batch-location');
+      await location.waitFor();
+      await location.selectOption({ index: 1 });
+      return page.getByTestId('report-batch-apply');
+    },
+    writes: ['POST /api/cowcard/animalinfo/changelocation'],
+    answered: (page) => page.waitForURL((url) => !url.pathname.endsWith('report-batch-list')),
+  },
+  {
+    name: 'a task location\'s "Unassign"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/task-detail/fetch-cows/202/17/2');
+      const task = new TaskPage(page);
+      await task.header('Robot barn').click();
+      await task.location('Robot barn').getByTestId('holder').getByText('Demo Farmer').waitFor();
+      await task.loadingScreen.waitFor({ state: 'detached' });
+      return task.location('Robot barn').getByRole('button', { name: 'Unassign', exact: true });
+    },
+    writes: ['DELETE /api/task/assign'],
+    answered: (page) =>
+      new TaskPage(page)
+        .location('Robot barn')
+        .getByTestId('holder')
+        .waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'the health-treatment task\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/task-detail/health-treatment/101/11/1');
+      const task = new TaskPage(page);
+      await task.numbers().first().waitFor();
+      await task.loadingScreen.waitFor({ state: 'detached' });
+      await task.checkBoxes().nth(0).click();
+      return page.getByTestId('apply-bar').getByRole('button', { name: 'Apply changes' });
+    },
+    writes: ['POST /api/cowcard/healthtreatmenttask/setdone'],
+    answered: (page) => new TaskPage(page).numbers().nth(2).waitFor({ state: 'detached' }),
   },
 ];
 
