@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { batchSaves, fourCows as pickFour, startBatch } from './pages/batch.page';
+import { BatchMenuPage, batchSaves, fourCows as pickFour, startBatch } from './pages/batch.page';
 import { CowCardPage, seededHerd } from './pages/cow-card.page';
 import { ReportPage } from './pages/report.page';
 import { eventually } from './support/eventually';
@@ -278,6 +278,32 @@ describe('the batch frame on the batch insemination', () => {
     assert.ok(await dialog.editAgain.isVisible());
     await dialog.editAgain.click();
     assert.equal(await dialog.count.textContent(), '1', 'only the refused cow is left');
+  });
+
+  it('opens on a phone with the list of cows closed, and a tap on the badge opens and closes it', async () => {
+    const cows = await fourCows();
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const menu = new BatchMenuPage(page);
+    await menu.frame.signIn();
+    const dialog = await menu.open('Heat', [cows[0]!.Id, cows[1]!.Id]);
+    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    assert.equal(await dialog.popover.count(), 0);
+    await dialog.badge.tap();
+    await dialog.popover.waitFor();
+    // A phone sends a mouse leave of its own soon after a tap, and a finger leaves as it
+    // lifts: neither closes the list.
+    const area = dialog.dialog.locator('.batch-badge-area');
+    await area.dispatchEvent('mouseleave');
+    await area.dispatchEvent('pointerleave', { pointerType: 'touch' });
+    assert.equal(await dialog.badge.getAttribute('aria-expanded'), 'true');
+    assert.match((await dialog.popover.textContent())!, new RegExp(`\\b${cows[0]!.UserNumber},`));
+    await dialog.badge.tap();
+    await dialog.popover.waitFor({ state: 'detached' });
   });
 
   it('in the cloud times a held preset out with a critical banner, while a held batch save lands', async () => {

@@ -176,8 +176,11 @@ describe('the batch health treatment', () => {
     await dialog.dialog.locator('#batch-health-remarks').fill('whole group');
     const name = 'Aa <img src=x onerror="window.__markupRan=1"> plan';
     await dialog.dialog.getByTestId('add-plan').click();
-    await page.getByTestId('plan-name').fill(name);
-    await page.getByTestId('plan-save').click();
+    const editor = page.locator('app-modal-add-health-treatment-plan');
+    await editor.getByTestId('plan-name').fill(name);
+    await editor.getByTestId('plan-category').selectOption({ label: 'Udder' });
+    await editor.getByTestId('plan-disease').selectOption({ label: 'Mastitis' });
+    await editor.getByTestId('dialog-save').click();
     const plan = dialog.dialog.getByTestId('batch-health-plan');
     await eventually(async () => {
       const options = (await plan.locator('option').allTextContents()).map((t) => t.trim());
@@ -210,7 +213,13 @@ describe('the batch health treatment', () => {
       const [request] = await asked();
       assert.ok(request, "the plan's withhold dates are asked for the moved start");
       assert.equal(request.body.AnimalId, 0);
-      assert.ok(request.body.Medicines.every((m) => Number(m.ApplyDate.slice(8, 10)) === day));
+      // An action some hours into the plan lands on the next day late in the evening.
+      const days = request.body.Medicines.map((m) => Number(m.ApplyDate.slice(8, 10)));
+      assert.equal(days[0], day);
+      assert.ok(
+        days.every((d) => d === day || d === day + 1),
+        `dated ${days.join(', ')}`,
+      );
     });
   });
 
@@ -236,7 +245,9 @@ describe('the batch health treatment', () => {
       ),
     );
     await editor.getByTestId('medicine-name').fill('Bovivax');
-    await editor.getByTestId('medicine-save').click();
+    await editor.getByTestId('medicine-milk').fill('0');
+    await editor.getByTestId('medicine-meat').fill('0');
+    await editor.getByTestId('dialog-save').click();
     await editor.waitFor({ state: 'detached' });
     await eventually(async () => {
       const medicine = dialog.dialog.locator('#add-action-medicine option:checked');

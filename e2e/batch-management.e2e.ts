@@ -48,11 +48,14 @@ describe('the management batch dialogs', () => {
     (await batchSaves(harness, path)) as unknown as IdsSave[];
 
   it('routes five ticked cows and keeps the selection', async () => {
-    const { menu, dialog, cows } = await routingOfFive();
+    const { page, menu, dialog, cows } = await routingOfFive();
     assert.equal(await dialog.count.textContent(), '5');
     await dialog.badge.hover();
     await dialog.popover.waitFor();
     assert.match((await dialog.popover.textContent())!, new RegExp(`${cows[4]!.UserNumber}, `));
+    // The mouse leaving the badge closes the list.
+    await page.mouse.move(1, 1);
+    await dialog.popover.waitFor({ state: 'detached' });
     await dialog.dialog.getByTestId('batch-routing-area').selectOption({ label: 'Vet box' });
     assert.match((await dialog.apply.textContent())!, /Apply changes\s*\(5 cows\)/);
     await dialog.apply.click();
@@ -95,10 +98,11 @@ describe('the management batch dialogs', () => {
     assert.equal(await dialog.cards.getByText('Completed').count(), 3);
     assert.match((await dialog.row(second!.Id).textContent())!, /Robot busy[\s\S]*Try again/);
     assert.equal(await dialog.row(second!.Id).locator('.batch-description').count(), 2);
-    assert.match(
-      (await dialog.row(fourth!.Id).textContent())!,
-      /Bad <img src=x onerror="window.ranMarkup=1"> area/,
-    );
+    // The markup is dropped, not drawn: the reason reads as its plain words.
+    assert.deepEqual(await dialog.row(fourth!.Id).locator('.batch-description').allTextContents(), [
+      'Bad  area',
+    ]);
+    assert.equal(await dialog.row(fourth!.Id).locator('img').count(), 0);
     assert.equal(
       await page.evaluate(() => (window as { ranMarkup?: number }).ranMarkup),
       undefined,
@@ -255,7 +259,7 @@ describe('the management batch dialogs', () => {
     const [c0, c1, c2, c3, c4] = cows as [number, number, number, number, number];
     const { menu } = await startBatch(harness);
     await harness.control('POST', 'batch/errors', [
-      { path: MILK_NOW, Id: c3, Code: 1103, Description: 'Not <b>milking</b>' },
+      { path: MILK_NOW, Id: c3, Code: 1103, Description: 'Not <b>milking</b><br/>Robot is off' },
       { path: MILK_NOW, Id: c1, Code: 1102, Description: 'Robot busy', IsRetryable: true },
     ]);
     const dialog = await menu.open('Milk Now', [c0, c1, c2, c1, c3, c4]);
@@ -266,7 +270,12 @@ describe('the management batch dialogs', () => {
     await dialog.cards.first().waitFor();
     assert.deepEqual(await dialog.shownAnimals(), [c0, c2, c4, c1, c3]);
     assert.equal(await dialog.cards.getByText('Completed').count(), 3);
-    assert.match((await dialog.row(c3).textContent())!, /Not <b>milking<\/b>[\s\S]*Try again/);
+    // The reason shows as text, a line per break, its markup dropped.
+    assert.deepEqual(await dialog.row(c3).locator('.batch-description').allTextContents(), [
+      'Not milking',
+      'Robot is off',
+    ]);
+    await dialog.row(c3).getByText('Try again').waitFor();
     await dialog.tryAll.click();
     await eventually(async () => assert.equal(await dialog.count.textContent(), '2'));
     await dialog.apply.click();
@@ -279,6 +288,33 @@ describe('the management batch dialogs', () => {
         [[c1, c3], false],
       ],
     );
+  });
+
+  it('tells a refusal as plain lines, markup dropped, in every dialog', async () => {
+    const cows = (await milkingCows(2)).map((c) => c.Id);
+    const { page, menu } = await startBatch(harness);
+    const message = 'Notice <b>bold</b><br/>Second <img src=x onerror="window.__ran = 1">line';
+    for (const [action, path] of [
+      ['Milk Now', MILK_NOW],
+      ['Milk setting', MILK_SETTING],
+      ['Cow Info General', COW_GENERAL],
+    ] as const) {
+      await harness.control('POST', 'faults', [{ path, code: 1234, message, times: 1 }]);
+      const dialog = await menu.open(action, cows);
+      await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+      await dialog.apply.click();
+      await dialog.popup.waitFor();
+      assert.deepEqual(
+        await dialog.popup.locator('.popup-text span').allTextContents(),
+        ['Notice bold', 'Second line'],
+        action,
+      );
+      assert.equal(await dialog.popup.locator('.popup-text b, .popup-text img').count(), 0);
+      await dialog.popup.getByRole('button', { name: 'OK' }).click();
+      await dialog.cancel.click();
+      await dialog.dialog.waitFor({ state: 'detached' });
+    }
+    assert.equal(await page.evaluate(() => (window as { __ran?: number }).__ran), undefined);
   });
 
   it('separates the milk of the cows and follows each separation until it is confirmed', async () => {
@@ -384,7 +420,12 @@ describe('the management batch dialogs', () => {
     const [a, b, c, worn] = await milkingCows(4);
     const { menu } = await startBatch(harness);
     await harness.control('POST', 'batch/errors', [
-      { path: COW_GENERAL, Id: b!.Id, Code: 1101, Description: 'Move <i>it</i>?' },
+      {
+        path: COW_GENERAL,
+        Id: b!.Id,
+        Code: 1101,
+        Description: 'Move <i>it</i>?<br/>Its number is <b>taken</b>.',
+      },
     ]);
     const dialog = await menu.open('Cow Info General', [a!.Id, b!.Id, c!.Id]);
     await eventually(async () => assert.equal(await dialog.cards.count(), 3));
@@ -416,7 +457,10 @@ describe('the management batch dialogs', () => {
       assert.equal(await dialog.row(b!.Id).getByText('CANCELED').count(), 1);
       assert.equal(await dialog.row(a!.Id).getByText('APPROVED').count(), 1);
     });
-    assert.match((await dialog.row(b!.Id).textContent())!, /Move <i>it<\/i>\?/);
+    assert.deepEqual(await dialog.row(b!.Id).locator('.batch-description').allTextContents(), [
+      'Move it?',
+      'Its number is taken.',
+    ]);
     await dialog.continueButton.click();
     await dialog.banner.getByText('Batch Cow general is succesfully saved').waitFor();
     const saves = await batchSaves(harness, COW_GENERAL);

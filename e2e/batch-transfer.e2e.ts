@@ -58,6 +58,13 @@ describe('the batch transfer', () => {
     await dialog.window.waitFor();
     assert.equal(await dialog.badge.count(), 0);
     assert.equal(await dialog.row(saved).getByText('Saved').count(), 1);
+    // Each line names its cow by number, ", " and name, the comma kept for a nameless cow.
+    assert.ok(cows.some((cow) => !cow.Name));
+    for (const cow of cows)
+      assert.equal(
+        (await dialog.row(cow.Id).locator('.batch-row-name').textContent())!.trim(),
+        `${cow.UserNumber}, ${cow.Name ?? ''}`.trim(),
+      );
     assert.match((await dialog.row(asked).textContent())!, /milk separation/);
     assert.equal(await dialog.row(asked).locator('.batch-description').count(), 2);
     assert.equal(await dialog.row(edited).locator('.batch-description').count(), 2);

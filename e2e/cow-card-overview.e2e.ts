@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { CowCardPage, seededHerd } from './pages/cow-card.page';
+import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { LoginPage } from './pages/login.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
@@ -109,6 +109,26 @@ describe('cow card overview charts', () => {
     await standIn.waitFor();
     assert.equal(await standIn.getAttribute('data-selector'), 'app-modal-keep-open');
     assert.equal(await block.getByTestId('advice-list').count(), 0);
+  });
+
+  it("asks the rank once and, opened from the search, pages over the search's animal list", async () => {
+    const { demo } = await seededHerd(harness);
+    const page = await signedIn();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (/cowranks$|api\/animal\/list$/.test(url.pathname)) asked.push(url.pathname + url.search);
+    });
+    await page.getByTestId('animal-search').click();
+    await new AnimalSearchPage(page).openCow(demo.UserNumber);
+    const cowCard = new CowCardPage(page);
+    const rank = cowCard.widget('CowRank').getByTestId('cow-rank-overall');
+    await rank.scrollIntoViewIfNeeded();
+    await rank.waitFor();
+    assert.deepEqual(
+      asked.map((path) => path.replace(/\?.*isAnimalNumberFilter=(\w+).*/, ' numbered=$1')),
+      ['/api/animal/list numbered=true', `/cloud/api/modelling/animal/${demo.Id}/cowranks`],
+    );
   });
 
   it('hides the advice block of a cow without advice', async () => {

@@ -6,8 +6,10 @@ import type { Page } from 'playwright-core';
 import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { LoginPage } from './pages/login.page';
 import { dialogTitled } from './pages/reproduction.page';
+import { RootPage } from './pages/root.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { signedInEntries } from './support/stored-session';
 
 describe('cow card', () => {
   const harness = useHarness();
@@ -98,6 +100,24 @@ describe('cow card', () => {
     await card.notFound.waitFor();
     assert.deepEqual(cardRequests, []);
   });
+
+  for (const [layout, viewport] of [
+    ['desktop', { width: 1440, height: 960 }],
+    ['phone', { width: 390, height: 844 }],
+  ] as const) {
+    it(`says on a ${layout} that the farm knows no animal of the address, and leads back`, async () => {
+      const { page } = await harness.newPage({ viewport });
+      const root = new RootPage(page);
+      await root.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
+      await root.open('/q6dnext/cow-card/999999');
+      const missing = page.getByTestId('cow-not-found');
+      await missing.getByRole('heading', { name: 'Animal not found' }).waitFor();
+      await missing.getByText('no animal with the id 999999').waitFor();
+      await missing.getByRole('link', { name: 'Back to the dashboard' }).click();
+      await page.waitForURL('**/dashboard');
+      await missing.waitFor({ state: 'detached' });
+    });
+  }
 
   it('after deleting the last animal of the list opens the one before it', async () => {
     const { data, order } = await seededHerd(harness);

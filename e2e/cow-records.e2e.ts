@@ -8,6 +8,7 @@ import { RootPage } from './pages/root.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { signedInEntries } from './support/stored-session';
+import { openRegisteredDialog } from './support/dialog-hooks';
 import { reminderCowOf } from '../farm-sim/src/areas/management/reminder.seed';
 import { seedFarmData } from '../farm-sim/src/plugins/farm-state';
 import { loadSettings } from '../farm-sim/src/settings';
@@ -288,5 +289,38 @@ describe('cow records', () => {
       assert.equal(body?.['ScoreDate'], stored);
       assert.equal(body?.['Id'], Number(newest));
     });
+  });
+
+  describe('milk separation', () => {
+    for (const [emptied, message] of [
+      ['date', 'Please enter End date.'],
+      ['time', 'Please enter End time.'],
+    ] as const) {
+      it(`asks for the end ${emptied} when a phone's own field is emptied, and sends nothing`, async () => {
+        await harness.control('POST', 'reset');
+        const animal = await halfBreedCow();
+        const { page } = await harness.newPage({
+          viewport: { width: 390, height: 844 },
+          isMobile: true,
+          hasTouch: true,
+          userAgent: 'Mozilla/5.0 (Linux; Android 14) Mobile',
+        });
+        const root = new RootPage(page);
+        await root.seed({ ...signedInEntries({}), apiToken: harness.apiToken() });
+        await root.open('/');
+        await openRegisteredDialog(page, 'ModalMilkseperationActionComponent', {
+          modalCowId: animal.Id,
+        });
+        const dialog = page.getByRole('dialog');
+        const field = dialog.getByTestId(`${emptied}-native`);
+        await eventually(async () => assert.notEqual(await field.inputValue(), ''));
+        await field.fill('');
+        await field.dispatchEvent('change');
+        await dialog.getByRole('button', { name: 'Apply changes' }).click();
+        const alert = page.getByRole('alertdialog');
+        await alert.getByText(message, { exact: true }).waitFor();
+        assert.deepEqual(await sent('api/milkseparation/save'), []);
+      });
+    }
   });
 });

@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { DashboardPage } from './pages/dashboard.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { pauseClockAhead } from './support/page-clock';
 
 const QUARTER = 900_000;
 
@@ -18,7 +19,7 @@ describe('dashboard refresh', () => {
     if (userName === 'demo') await board.openInLastingSession();
     else await board.signIn(userName);
     // From here on the page's time moves only when the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+    await pauseClockAhead(page, 200);
     return board;
   }
 

@@ -315,6 +315,11 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         [pregnant, 'Abortion', 'abortion'],
         [open, 'Health treatment', 'health-treatment'],
         [open, 'Milk separation', 'milk-separation'],
+        [open, 'Cow Info General', 'cow-info'],
+        [open, 'Scores', 'scores'],
+        [open, 'Fixed feeding', 'fixed-feeding'],
+        [open, 'Milk setting', 'milk-setting'],
+        [open, 'Transfer', 'transfer'],
       ] as const) {
         await openCard(cow);
         await openDialog(action, screen);
@@ -705,10 +710,10 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       t.after(() => context.close());
       const page = await context.newPage();
       const faults: string[] = [];
-      const visit = async (screen: string) => {
+      const visit = async (screen: string, options: LookOptions = {}) => {
         await settle(page);
         await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page)) faults.push(`${screen}: ${fault}`);
+        for (const fault of await lookFaults(page, options)) faults.push(`${screen}: ${fault}`);
       };
       const list = new InseminationListPage(page);
       await list.open();
@@ -723,6 +728,8 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await new SmallPages(page).navigateInApp('/q6dnext/add-new-animal');
       await intake.rows.first().waitFor();
       await visit('new-animal');
+      await scrollToEnd(page);
+      await visit('new-animal-end', { scrolled: true });
       await openRegisteredDialog(page, 'ModalBatchEntryAddAnimalComponent', {
         animals: [
           {

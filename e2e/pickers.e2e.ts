@@ -76,16 +76,20 @@ describe('date and time fields', () => {
     );
   });
 
-  it('uses the native fields on a phone, giving local midnight and the chosen time', async () => {
-    const { pickers } = await openDemo(PHONE);
-    assert.equal(await pickers.dateText.count(), 0);
-    assert.equal(await pickers.nativeTime.inputValue(), '11:00');
-    await pickers.nativeDate.fill('2026-03-07');
-    assert.match((await pickers.dateValue.textContent()) ?? '', /Mar 07 2026 00:00:00/);
-    await pickers.nativeDateTime.fill('2026-03-07T14:25');
-    assert.match((await pickers.dateTimeValue.textContent()) ?? '', /Mar 07 2026 14:25:00/);
-    assert.equal(await pickers.nativeDateTime.inputValue(), '2026-03-07T14:25');
-    await pickers.nativeTime.fill('09:05');
-    assert.equal(await pickers.timeValue.textContent(), '09:05');
+  it("uses the user's formats and the popups on a phone, giving a tapped day as local midnight", async () => {
+    const { page, pickers } = await openDemo(PHONE);
+    const nativeFields = page.locator(
+      'input:is([type="date"], [type="time"], [type="datetime-local"])',
+    );
+    assert.equal(await nativeFields.count(), 0);
+    assert.equal(await pickers.timeText.inputValue(), '11:00');
+    // The field opens the calendar without raising the on-screen keyboard.
+    assert.equal(await pickers.dateText.getAttribute('inputmode'), 'none');
+    await pickers.dateText.tap();
+    await pickers.calendar.waitFor();
+    await pickers.pickDay(7);
+    await pickers.calendar.waitFor({ state: 'detached' });
+    assert.match(await pickers.dateText.inputValue(), /^07-\d{2}-\d{4}$/);
+    assert.match((await pickers.dateValue.textContent()) ?? '', / 07 \d{4} 00:00:00/);
   });
 });

@@ -172,23 +172,33 @@ describe('report page', () => {
     assert.deepEqual(await requests('GET', 'api/reports/*'), []);
   });
 
-  it('tells a refused report in an alert and keeps the page empty', async () => {
-    const { page, report } = await signedIn();
-    await harness.control('POST', 'faults', [
-      {
-        method: 'GET',
-        path: 'api/reports/102',
-        code: 1103,
-        message: 'No access <b>now</b>',
-        times: 1,
-      },
-    ]);
-    await page.goto('q6dnext/q6d-reports/102');
-    const alert = page.getByRole('alertdialog');
-    await alert.getByText('No access <b>now</b>').waitFor();
-    assert.match((await alert.textContent()) ?? '', /Error/);
-    assert.equal(await report.grid.locator('.ag-grid-scrolling-container [role="row"]').count(), 0);
-  });
+  for (const code of [1103, 1104]) {
+    it(`tells a report refused with ${code} in one alert and keeps the page empty`, async () => {
+      const { page, report } = await signedIn();
+      await harness.control('POST', 'faults', [
+        {
+          method: 'GET',
+          path: 'api/reports/102',
+          code,
+          message: 'No access <b>now</b>',
+          times: 1,
+        },
+      ]);
+      await page.goto('q6dnext/q6d-reports/102');
+      const alert = page.getByRole('alertdialog');
+      await alert.getByText('No access <b>now</b>').waitFor();
+      assert.match((await alert.textContent()) ?? '', /Error/);
+      assert.equal(
+        await report.grid.locator('.ag-grid-scrolling-container [role="row"]').count(),
+        0,
+      );
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await alert.waitFor({ state: 'detached' });
+      // The alert was the one message: no empty grid with its "no rows" text beside it.
+      assert.equal(await report.grid.count(), 0);
+      assert.equal(await page.getByText('No Rows To Show').count(), 0);
+    });
+  }
 
   it('opens a report without fields with a message instead of an empty grid', async () => {
     const { page, report } = await signedIn();

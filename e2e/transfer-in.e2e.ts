@@ -135,6 +135,28 @@ describe('the transfer-in page', () => {
     await page.waitForURL((url) => url.pathname !== '/q6dnext/transfer-in');
   });
 
+  for (const [address, firstField] of [
+    ['/q6dnext/transfer-in', 'transfer-type'],
+    ['/q6dnext/add-new-animal', 'new-animal-group'],
+  ] as const) {
+    it(`on a phone shows ${address}'s tab bar as one row that scrolls sideways, its form in view`, async () => {
+      await harness.control('POST', 'reset');
+      const { page } = await harness.newPage({ viewport: { width: 390, height: 844 } });
+      await new InseminationListPage(page).open(address);
+      const bar = page.locator('app-farm-setup-tabs ul');
+      await page.getByTestId(firstField).waitFor();
+      const tabs = await bar
+        .locator('li')
+        .evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().top)));
+      assert.equal(tabs.length, 10);
+      assert.equal(new Set(tabs).size, 1, `tab tops ${tabs.join(', ')}`);
+      const scroll = await bar.evaluate((list) => [list.scrollWidth, list.clientWidth]);
+      assert.ok(scroll[0]! > scroll[1]!, `widths ${scroll.join(' > ')}`);
+      const field = await page.getByTestId(firstField).boundingBox();
+      assert.ok(field && field.y + field.height <= 844, `the first field at ${field?.y}`);
+    });
+  }
+
   it('refuses an empty list and sends nothing', async () => {
     const { page } = await openPage();
     await page.getByTestId('transfer-apply').click();

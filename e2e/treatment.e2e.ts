@@ -213,8 +213,11 @@ describe('treatment actions', () => {
     const { dialog, page } = await openCowAction('Health treatment', await milkingCow());
     const name = '<img src=x onerror="window.__markupRan=1">Udder plan';
     await dialog.field('add-plan').click();
-    await page.getByTestId('plan-name').fill(name);
-    await page.getByTestId('plan-save').click();
+    const editor = page.locator('app-modal-add-health-treatment-plan');
+    await editor.getByTestId('plan-name').fill(name);
+    await editor.getByTestId('plan-category').selectOption({ label: 'Udder' });
+    await editor.getByTestId('plan-disease').selectOption({ label: 'Mastitis' });
+    await editor.getByTestId('dialog-save').click();
     await eventually(async () => {
       const options = await dialog.field('health-plan').locator('option').allTextContents();
       assert.ok(options.map((text) => text.trim()).includes(name));

@@ -3,9 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { seedTaskReports, type ReportEntry } from '../farm-sim/src/areas/tasks/task-reports.seed';
 import { RootPage } from './pages/root.page';
 import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
-import { VetCheckDialogPage } from './pages/vet-check.page';
+import { REPRODUCTION_TASK, VetCheckDialogPage } from './pages/vet-check.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { signedInEntries } from './support/stored-session';
@@ -44,30 +45,43 @@ const choosePlan = (name: string) => async (dialog: VetCheckDialogPage) => {
 
 describe('vet reproduction check', () => {
   const harness = useHarness();
-  const VET = 2;
+  const VET = 3;
+  const VET_NAME = 'Vera Vet';
 
-  async function openCheck() {
+  /** A cow of the reproduction-check list in her second lactation, and the seeded herd. */
+  async function listedCow() {
+    const info = (await harness.control('GET', 'info')) as { referenceDate: string };
+    const { data, demo } = await seededHerd(harness);
+    const report = seedTaskReports(data, info.referenceDate).get(REPRODUCTION_TASK[1]);
+    const rows = (report as ReportEntry[]).flatMap((entry) => entry.AnimalList);
+    const cows = rows.map((row) => data.animals.find((a) => a.Id === row.AnimalId)!);
+    return { cow: cows.find((a) => a.LactationNumber === 2 && a.Id !== demo.Id)!, data };
+  }
+
+  /** Opens the reproduction-check task page at the farm clock, in the browser's zone. */
+  async function openTaskPage(faults: Record<string, unknown>[] = []) {
     await harness.control('POST', 'reset');
     await harness.control('POST', 'settings', { farmClock: FARM_CLOCK });
-    const { data, demo } = await seededHerd(harness);
-    const cow = [...data.animals]
-      .filter((a) => a.Kind === 'cow' && a.Id !== demo.Id)
-      .sort((a, b) => a.UserNumber - b.UserNumber)[0]!;
+    if (faults.length > 0) await harness.control('POST', 'faults', faults);
+    const { cow } = await listedCow();
     const { page } = await harness.newPage({
       viewport: { width: 1440, height: 960 },
       timezoneId: BROWSER_ZONE,
     });
     const root = new RootPage(page);
     await root.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
-    await root.open('/');
+    await root.open(`/task-detail/${REPRODUCTION_TASK.join('/')}`);
     const dialog = new VetCheckDialogPage(page);
-    const task = {
-      UserNumber: cow.UserNumber,
-      LactationNumber: 2,
-      ReproductionStatusName: 'Open',
-      Reason: 'Check',
-    };
-    return { page, cow, dialog, task };
+    await dialog.taskPage.waitFor();
+    return { page, cow, dialog };
+  }
+
+  /** The task page with the vet chosen and the check of the listed cow open from her row. */
+  async function openCheck() {
+    const opened = await openTaskPage();
+    await opened.dialog.chooseVeterinarian(VET_NAME);
+    await opened.dialog.openRow(opened.cow.UserNumber);
+    return opened;
   }
 
   /** The insemination lists of every pregnancy-check preset the page reads, in order. */
@@ -166,10 +180,49 @@ describe('vet reproduction check', () => {
       .map((request) => [SAVES.find((path) => request.path.endsWith(path))!, request.body]);
   }
 
+  it('saves a vet result from a row of the task list the menu leads to, and the farm keeps it', async () => {
+    await harness.control('POST', 'reset');
+    const { cow, data } = await listedCow();
+    // The seeded herd holds no doubtful check of hers: one on her card is the one saved here.
+    const seeded = data.events.filter((e) => e.AnimalId === cow.Id && e.Result === 'Doubtful');
+    assert.equal(seeded.length, 0);
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const root = new RootPage(page);
+    await root.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
+    await root.open('/');
+    await page.getByTestId('sidebar').getByRole('link', { name: 'Tasks', exact: true }).click();
+    await page
+      .getByTestId('open-task')
+      .filter({ hasText: 'Reproduction check' })
+      .getByTestId('open-task-link')
+      .click();
+    const dialog = new VetCheckDialogPage(page);
+    await dialog.taskPage.waitFor();
+    await dialog.chooseVeterinarian(VET_NAME);
+    await dialog.openRow(cow.UserNumber);
+    await dialog.form.waitFor();
+    await dialog.title.getByText(String(cow.UserNumber)).waitFor();
+    await dialog.result('Pregnant?');
+    const remark = 'Check again in two weeks';
+    await dialog.dialog.locator('#vet-remark').fill(remark);
+    await dialog.save.click();
+    await dialog.banner.getByText('Reproduction is successfully saved.').waitFor();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    const [check] = await sent<PregnancyBody & { AnimalId: number; Remarks: string }>(PREGNANCY);
+    assert.deepEqual(
+      [check!.AnimalId, check!.PregnancyTypeId, check!.ContactId, check!.Remarks],
+      [cow.Id, 3, VET, remark],
+    );
+    await new AnimalSearchPage(page).openCow(cow.UserNumber);
+    const card = new CowCardPage(page);
+    await card.card.waitFor();
+    await card.openTab('Events');
+    await card.eventsWith('Pregnancy check').filter({ hasText: 'Doubtful' }).first().waitFor();
+  });
+
   for (const road of ROADS) {
     it(`saves "${road.result}" in order and ends`, async () => {
-      const { cow, dialog, task } = await openCheck();
-      await dialog.open(cow.Id, VET, task);
+      const { cow, dialog } = await openCheck();
       await dialog.form.waitFor();
       await dialog.result(road.result);
       await road.prepare(dialog);
@@ -201,8 +254,7 @@ describe('vet reproduction check', () => {
   }
 
   it('dates the actions of a plan from its start, as instants in the browser zone', async () => {
-    const { cow, dialog, task } = await openCheck();
-    await dialog.open(cow.Id, VET, task);
+    const { dialog } = await openCheck();
     await dialog.form.waitFor();
     await dialog.result('Health treatment');
     await choosePlan('Ketosis drench')(dialog);
@@ -213,9 +265,10 @@ describe('vet reproduction check', () => {
   });
 
   it('links a new insemination by the id the farm gave it', async () => {
-    const { page, cow, dialog, task } = await openCheck();
+    const { page, cow, dialog } = await openTaskPage();
     const presets = presetAnswers(page);
-    await dialog.open(cow.Id, VET, task);
+    await dialog.chooseVeterinarian(VET_NAME);
+    await dialog.openRow(cow.UserNumber);
     await dialog.form.waitFor();
     await dialog.newInsemination();
     await dialog.save.click();
@@ -231,8 +284,7 @@ describe('vet reproduction check', () => {
   });
 
   it('retries a refused pregnancy check without saving a second insemination', async () => {
-    const { cow, dialog, task } = await openCheck();
-    await dialog.open(cow.Id, VET, task);
+    const { dialog } = await openCheck();
     await dialog.form.waitFor();
     await dialog.field('vet-summary').getByText('2nd').waitFor();
     await dialog.newInsemination();
@@ -273,8 +325,7 @@ describe('vet reproduction check', () => {
   });
 
   it('ends with the overlay off when the farm details fail before an insemination', async () => {
-    const { cow, dialog, task } = await openCheck();
-    await dialog.open(cow.Id, VET, task);
+    const { dialog } = await openCheck();
     await dialog.form.waitFor();
     await dialog.newInsemination();
     await harness.control('POST', 'faults', [
@@ -291,15 +342,20 @@ describe('vet reproduction check', () => {
   });
 
   it('without a veterinarian asks for one and leaves the page', async () => {
-    const { cow, dialog, task, page } = await openCheck();
+    // The user's own contact is the page's first vet; without it none is chosen.
+    const { cow, dialog, page } = await openTaskPage([
+      { method: 'GET', path: 'api/user/detail', code: 1104, data: null },
+    ]);
     await new AnimalSearchPage(page).openCow(cow.UserNumber);
     await new CowCardPage(page).card.waitFor();
-    const cardUrl = page.url();
-    await dialog.open(cow.Id, -1, task);
+    const taskUrl = `/task-detail/${REPRODUCTION_TASK.join('/')}`;
+    await new RootPage(page).navigate(taskUrl);
+    await dialog.taskPage.waitFor();
+    await dialog.openRow(cow.UserNumber);
     await dialog.popup.getByText('Please select veterinarian').waitFor();
     await dialog.answerPopup('OK');
     await dialog.dialog.waitFor({ state: 'detached' });
-    await eventually(async () => assert.notEqual(page.url(), cardUrl));
+    await eventually(async () => assert.notEqual(new URL(page.url()).pathname, taskUrl));
     assert.equal((await sent('api/cowcard/pregnancypreset/get', 'GET')).length, 0);
   });
 });

@@ -1,5 +1,6 @@
 // Speed figures of the production build against a farm-sim of its own, as one table:
 // median, minimum and maximum over the runs. It reports figures only; it asserts nothing.
+// The search and report rows at scale run against a second farm started with a large herd.
 //   BENCH_RUNS (cold visits, default 15), BENCH_SEARCH_PASSES (default 3),
 //   BENCH_LIGHTHOUSE_RUNS (default 3, 0 skips Lighthouse), BENCH_SKIP_BUILD=1,
 //   BENCH_STATIC=DIR (measure another build, such as an earlier one, without building).
@@ -29,6 +30,8 @@ const runs = Number(process.env['BENCH_RUNS'] ?? 15);
 const searchPasses = Number(process.env['BENCH_SEARCH_PASSES'] ?? 3);
 const lighthouseRuns = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
 const LARGE_HERD = 5000;
+/** The herd of the second farm, started with it, against which the scale rows run. */
+const FARM_SCALE_HERD = 50_000;
 const HEAP_COUNTS = [20, 120];
 
 if (
@@ -113,7 +116,7 @@ try {
       what: 'cow card, search click to overview drawn, 4x CPU',
       unit: 'ms',
       samples: of((v) => v.cowCardMs),
-      goal: '<= 1500',
+      goal: '<= 800',
     },
   );
 
@@ -122,6 +125,23 @@ try {
   await farm.control('POST', 'settings', { herdSize: LARGE_HERD });
   const largeHerd = await timeSearch(page, searchPasses);
   await farm.control('POST', 'settings', { herdSize: null });
+  const heaps = await heapAfterNavigations(page, demo.Id, HEAP_COUNTS);
+  await page.context().close();
+
+  // The scale rows: a farm started with a herd of its size, as a large farm's server runs.
+  const scaleFarm = await startFarm(root, browserDir, FARM_SCALE_HERD);
+  let scaleHerd: number[];
+  let report: Awaited<ReturnType<typeof timeLargeReport>>;
+  try {
+    const scalePage = await signedInPage(browser, scaleFarm.baseUrl);
+    scaleHerd = await timeSearch(scalePage, searchPasses);
+    // The first visit loads the grid's code and warms the farm: not counted.
+    await timeLargeReport(scalePage, 1);
+    report = await timeLargeReport(scalePage, searchPasses);
+    await scalePage.context().close();
+  } finally {
+    scaleFarm.stop();
+  }
   rows.push(
     { what: 'search key to list drawn, demo herd', unit: 'ms', samples: demoHerd },
     {
@@ -135,25 +155,30 @@ try {
       unit: 'x',
       samples: [medianOf(largeHerd) / medianOf(demoHerd)],
     },
-  );
-
-  // The first visit loads the grid's code and warms the farm: not counted.
-  await timeLargeReport(page, 1);
-  const report = await timeLargeReport(page, searchPasses);
-  rows.push(
+    {
+      what: `search key to list drawn, farm started with --herd ${FARM_SCALE_HERD}`,
+      unit: 'ms',
+      samples: scaleHerd,
+      goal: '<= 50',
+    },
     {
       what: `report ${LARGE_REPORT_ID} (10,000 x 40), navigation to first rows drawn`,
       unit: 'ms',
       samples: report.open,
     },
     {
+      what: `report ${LARGE_REPORT_ID} (10,000 x 40), answer to first rows drawn`,
+      unit: 'ms',
+      samples: report.afterAnswer,
+      goal: '<= 200',
+    },
+    {
       what: `report ${LARGE_REPORT_ID} (10,000 x 40), one column sort drawn`,
       unit: 'ms',
       samples: report.sort,
+      goal: '<= 50',
     },
   );
-
-  const heaps = await heapAfterNavigations(page, demo.Id, HEAP_COUNTS);
   HEAP_COUNTS.forEach((count, index) =>
     rows.push({
       what: `JS heap after ${count} navigations`,
@@ -161,7 +186,6 @@ try {
       samples: [(heaps[index] ?? 0) / KIB / KIB],
     }),
   );
-  await page.context().close();
 
   if (lighthouseRuns > 0) {
     const scores = await lighthouseScores(farm.baseUrl, lighthouseRuns, demo.Id);

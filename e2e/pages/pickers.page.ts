@@ -9,9 +9,6 @@ export class PickersPage {
   readonly dateTimeValue: Locator;
   readonly calendar: Locator;
   readonly clock: Locator;
-  readonly nativeDate: Locator;
-  readonly nativeTime: Locator;
-  readonly nativeDateTime: Locator;
 
   constructor(private readonly page: Page) {
     this.dateText = page.getByTestId('date-text');
@@ -21,9 +18,6 @@ export class PickersPage {
     this.dateTimeValue = page.getByTestId('sample-datetime-value');
     this.calendar = page.getByTestId('sample-date').getByTestId('calendar');
     this.clock = page.getByTestId('sample-time').getByTestId('time-picker');
-    this.nativeDate = page.getByTestId('date-native');
-    this.nativeTime = page.getByTestId('time-native');
-    this.nativeDateTime = page.getByTestId('datetime-native');
   }
 
   async open(): Promise<void> {

@@ -157,6 +157,26 @@ function drawnFaults(settings: {
     }
   }
 
+  // Every select, check box, radio and date field is drawn by the design system, not the
+  // browser; the grid draws its own check boxes.
+  const nativeControls = document.querySelectorAll(
+    [
+      'select:not(.form-select)',
+      'input:is([type="checkbox"], [type="radio"]):not(.form-check-input, .ag-checkbox-input)',
+      'input:is([type="date"], [type="time"], [type="datetime-local"])',
+    ].join(', '),
+  );
+  for (const control of Array.from(nativeControls).filter(shown)) {
+    faults.push(`native control: ${name(control)}`);
+  }
+  // The classes draw nothing until the form stylesheet has arrived.
+  const styledControls = document.querySelectorAll('.form-select, .form-check-input');
+  for (const control of Array.from(styledControls).filter(shown)) {
+    if (getComputedStyle(control).appearance !== 'none') {
+      faults.push(`control without its form styles: ${name(control)}`);
+    }
+  }
+
   const controls = Array.from(
     document.querySelectorAll(
       'button, a[href], [role="button"], [role="menuitem"], [role="tab"], select, input:not([type="hidden"]), textarea',
@@ -177,13 +197,18 @@ function drawnFaults(settings: {
 
   if (settings.phone) {
     for (const control of controls) {
-      // Links inside running text may stay the text's size; a labelled checkbox is also
-      // tapped through its label.
+      // Links inside running text may stay the text's size; a labelled checkbox is tapped
+      // through its label, so the label is its target.
       if (control.matches('p a, li > span a')) continue;
-      if (control instanceof HTMLInputElement && /checkbox|radio/.test(control.type)) {
-        if (control.labels?.length) continue;
-      }
-      const box = control.getBoundingClientRect();
+      const labels =
+        control instanceof HTMLInputElement && /checkbox|radio/.test(control.type)
+          ? Array.from(control.labels ?? []).filter(shown)
+          : [];
+      const box = [control, ...labels]
+        .map((target) => target.getBoundingClientRect())
+        .reduce((largest, next) =>
+          next.width * next.height > largest.width * largest.height ? next : largest,
+        );
       if (box.width + 0.5 < settings.tapSize || box.height + 0.5 < settings.tapSize) {
         faults.push(
           `tap target ${Math.round(box.width)}x${Math.round(box.height)}: ${name(control)}`,

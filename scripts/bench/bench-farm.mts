@@ -62,8 +62,12 @@ async function waitUntilServing(url: string, farm: ChildProcess): Promise<void> 
   throw new Error(`The farm at ${url} did not start within a minute`);
 }
 
-/** Starts farm-sim serving a build of the app; stop() ends it. */
-export async function startFarm(root: string, staticDir: string): Promise<BenchFarm> {
+/** Starts farm-sim serving a build of the app, with a herd of `herd` when given; stop() ends it. */
+export async function startFarm(
+  root: string,
+  staticDir: string,
+  herd?: number,
+): Promise<BenchFarm> {
   const { host, port } = await freeAddress();
   const baseUrl = `http://${host}:${port}/`;
   const farm = spawn(
@@ -78,6 +82,7 @@ export async function startFarm(root: string, staticDir: string): Promise<BenchF
       String(port),
       '--static',
       staticDir,
+      ...(herd === undefined ? [] : ['--herd', String(herd)]),
     ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );

@@ -74,13 +74,27 @@ export const DASHBOARD_DRAWN: DrawnAt = () =>
     ? performance.now()
     : 0;
 
-/** Every widget of the cow card's overview past its placeholder, the lactation curve drawn. */
-export const COW_CARD_DRAWN: DrawnAt = () =>
-  document.querySelector('canvas[id^="lactationCurveGraph--"]') &&
-  document.querySelector('[data-testid="overview"] .widget') &&
-  !document.querySelector('[data-testid="overview"] [data-testid="widget-loading"]')
-    ? performance.now()
-    : 0;
+/**
+ * The cow card's first screen drawn: every widget in view past its placeholder (and built,
+ * where the card builds widgets below the fold later) and the lactation curve drawn on its
+ * canvas, not only placed.
+ */
+export const COW_CARD_DRAWN: DrawnAt = () => {
+  const overview = document.querySelector('[data-testid="overview"]');
+  if (
+    !overview?.querySelector('.widget') ||
+    !overview.querySelector('canvas[id^="lactationCurveGraph--"][data-axes]')
+  )
+    return 0;
+  const waiting = overview.querySelectorAll(
+    '[data-testid="widget-loading"], [data-testid="widget-deferred"]',
+  );
+  for (let index = 0; index < waiting.length; index++) {
+    const box = waiting[index]!.getBoundingClientRect();
+    if (box.height > 0 && box.top < window.innerHeight) return 0;
+  }
+  return performance.now();
+};
 
 /** Fills the manual sign-in form and sends it; the caller waits for what follows. */
 export async function submitSignIn(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
-// Time from navigation to the large report's first rows drawn, and of one column sort on it,
-// at full CPU speed on a signed-in page.
+// Time from navigation to the large report's first rows drawn, from its answer to them, and
+// of one column sort on it, at full CPU speed on a signed-in page.
 import type { Page } from 'playwright-core';
 
 /** The report of 10,000 rows and 40 columns that farm-sim serves. */
@@ -10,10 +10,20 @@ interface Hooks {
   navigate(url: string): Promise<boolean>;
 }
 
+/** The times of one opening of the report. */
+interface Opening {
+  /** From the navigation to the first body row drawn. */
+  open: number;
+  /** From the last byte of the report's answer to the first body row drawn. */
+  afterAnswer: number;
+}
+
 /** Navigates inside the app and resolves in the page once the first body row is drawn. */
-async function timeOpen(page: Page): Promise<number> {
+async function timeOpen(page: Page): Promise<Opening> {
   return page.evaluate(async (id) => {
     const hooks = (window as unknown as { __meridelTestHooks: Hooks }).__meridelTestHooks;
+    // A long-lived page fills the timing buffer; only this opening's entries are wanted.
+    performance.clearResourceTimings();
     const started = performance.now();
     void hooks.navigate(`/q6dnext/q6d-reports/${id}`);
     const deadline = started + 60_000;
@@ -25,7 +35,15 @@ async function timeOpen(page: Page): Promise<number> {
       if (performance.now() > deadline) throw new Error('The large report did not draw');
       await new Promise((frame) => requestAnimationFrame(frame));
     }
-    return performance.now() - started;
+    const drawn = performance.now();
+    const answer = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes(`api/reports/${id}`)) as
+      PerformanceResourceTiming | undefined;
+    return {
+      open: drawn - started,
+      afterAnswer: answer ? drawn - answer.responseEnd : Number.NaN,
+    };
   }, LARGE_REPORT_ID);
 }
 
@@ -56,8 +74,9 @@ async function timeSort(page: Page): Promise<number> {
 export async function timeLargeReport(
   page: Page,
   passes: number,
-): Promise<{ open: number[]; sort: number[] }> {
+): Promise<{ open: number[]; afterAnswer: number[]; sort: number[] }> {
   const open: number[] = [];
+  const afterAnswer: number[] = [];
   const sort: number[] = [];
   // The runner's compiler names inner functions through a helper the page lacks.
   await page.evaluate('globalThis.__name ??= (fn) => fn');
@@ -68,8 +87,10 @@ export async function timeLargeReport(
       ),
     );
     await page.getByTestId('dashboard').waitFor({ timeout: 60_000 });
-    open.push(await timeOpen(page));
+    const opening = await timeOpen(page);
+    open.push(opening.open);
+    afterAnswer.push(opening.afterAnswer);
     sort.push(await timeSort(page));
   }
-  return { open, sort };
+  return { open, afterAnswer, sort };
 }

@@ -11,6 +11,7 @@ import { farmSetupArea } from './farm-setup/farm-setup.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
 import { graphsArea } from './graphs/graphs.area';
 import { intakeArea } from './intake/intake.area';
+import { healthLibraryArea } from './health-library/health-library.area';
 import { heartbeatArea } from './heartbeat/heartbeat.area';
 import { kpisArea } from './kpis/kpis.area';
 import { managementArea } from './management/management.area';
@@ -48,6 +49,7 @@ export const AREAS: readonly AreaDefinition[] = [
   peopleArea,
   heartbeatArea,
   treatmentArea,
+  healthLibraryArea,
   kpisArea,
   farmModelsArea,
   reportsArea,

@@ -32,6 +32,7 @@ export type * from './api/cow-card/calving.models';
 export type * from './api/cow-card/cow-card-events.models';
 export type * from './api/cow-card/cow-card-graphs.models';
 export type * from './api/devices/devices.models';
+export type * from './api/health-library/health-library.models';
 export type * from './api/farm-setup/farm-setup.models';
 export * from './api/kpis/kpis.models';
 export type * from './api/login/login.models';

@@ -117,6 +117,7 @@ export const PAGE_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'authority-modal-health-treatment-action',
     'authority-modal-add-medicine',
     'authority-modal-add-disease',
+    'authority-modal-add-health-treatment-plan',
   ],
   reports: [
     'q6d-reports',

@@ -1,36 +1,11 @@
-import type { FarmData } from '../../plugins/farm-state';
-import {
-  DISEASES,
-  HOUR_UNIT,
-  seedMedicines,
-  seedPlans,
-  type SimMedicine,
-  type SimPlan,
-} from './treatment.seed';
+import type { TreatmentLibrary } from '../health-library/health-library.store';
+import { HOUR_UNIT, type SimMedicine, type SimPlan } from './treatment.seed';
 
 const HOUR_S = 3_600;
 const DAY_S = 86_400;
 
-/** The health library of a run: medicines and plans, growing as the app adds them. */
-export interface TreatmentLibrary {
-  medicines: SimMedicine[];
-  plans: SimPlan[];
-  /** Advice feedback the cloud has received, newest last. */
-  adviceFeedback: { animalId: number; feedback: unknown }[];
-}
-
-// Keyed by the farm's records, so a reset of the farm forgets what was added.
-const libraryByFarm = new WeakMap<FarmData, TreatmentLibrary>();
-
-/** The health library of the farm's current records. */
-export function libraryOf(data: FarmData): TreatmentLibrary {
-  let library = libraryByFarm.get(data);
-  if (!library) {
-    library = { medicines: seedMedicines(), plans: seedPlans(), adviceFeedback: [] };
-    libraryByFarm.set(data, library);
-  }
-  return library;
-}
+// The library belongs to its own area; the treatment routes read it from there.
+export { libraryOf, type TreatmentLibrary } from '../health-library/health-library.store';
 
 /** One medicine action of a withhold request. */
 export interface WaitTimeMedicine {
@@ -110,7 +85,7 @@ export function planRecord(library: TreatmentLibrary, plan: SimPlan, start: numb
     TreatmentPlanId: plan.TreatmentPlanId,
     TreatmentPlanName: plan.TreatmentPlanName,
     DiseaseId: plan.DiseaseId,
-    DiseaseCategoryId: DISEASES.find((d) => d.Id === plan.DiseaseId)?.CategoryId ?? null,
+    DiseaseCategoryId: library.diseases.find((d) => d.Id === plan.DiseaseId)?.CategoryId ?? null,
     ShowTeat: plan.ShowTeat,
     ActionList,
     StartTreatmentDateUnixTime: start,

@@ -13,6 +13,7 @@ import {
   withLoading,
 } from '@core';
 import { removeFromAnimalList } from './cow-card.utils';
+import { keptPagingList } from './paging-list.utils';
 import { readRemoveOutcome } from '@shared/dialogs/save-answer.utils';
 
 /** Deletes the animal of a cow card after asking, and opens a sound successor. */
@@ -48,7 +49,7 @@ export class CowDeleteService {
       return;
     }
     this.header.setCandyMessage(this.translate.instant('cow-card-desktop-ts-0'), 'success');
-    const { nextId } = removeFromAnimalList(this.animalLists.cached()?.Data ?? [], animalId);
+    const { nextId } = removeFromAnimalList(keptPagingList(this.animalLists)?.Data ?? [], animalId);
     this.animalLists.removeAnimal(animalId);
     beforeLeave();
     this.header.reloadPage(true);

@@ -3,7 +3,7 @@ import type { Provider } from '@angular/core';
 import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import { MANAGEMENT_DIALOGS } from './management/management-dialogs';
 import { REPRODUCTION_DIALOGS } from './reproduction/reproduction-dialogs';
-import { LIBRARY_DIALOGS } from './treatment/library-dialogs';
+import { LIBRARY_DIALOGS } from '../health-library/library-dialogs';
 import { TREATMENT_DIALOGS } from './treatment/treatment-dialogs';
 
 // The action dialogs' registry entries (names and loaders only), apart from the index so
@@ -11,7 +11,7 @@ import { TREATMENT_DIALOGS } from './treatment/treatment-dialogs';
 export { REPRODUCTION_DIALOGS } from './reproduction/reproduction-dialogs';
 export { MANAGEMENT_DIALOGS } from './management/management-dialogs';
 export { TREATMENT_DIALOGS } from './treatment/treatment-dialogs';
-export { LIBRARY_DIALOGS } from './treatment/library-dialogs';
+export { LIBRARY_DIALOGS } from '../health-library/library-dialogs';
 
 /** Registers the action dialogs (reproduction, treatment, library, management) with the registry. */
 export function provideActionDialogs(): Provider[] {

@@ -46,6 +46,7 @@ import {
 } from './batch-lists.utils';
 import { type AnimalOrder, nameSelection, sentIds } from './batch-selection.utils';
 import { DialogHost } from '../dialogs/dialog-host';
+import { serverText as plainServerText } from './frame/server-lines.utils';
 
 export { type AnimalOrder, nameSelection, sentIds } from './batch-selection.utils';
 
@@ -288,9 +289,13 @@ export abstract class BatchDialogBase {
     return sent.size - marks.size;
   }
 
-  /** Server text as the alert shows it; members may clean it further. */
-  protected serverText(text: string): string {
-    return text;
+  /** Tells a refused load in an alert under the dialog's title, its text as plain lines. */
+  protected readonly alertRefusal = (text: string): void =>
+    this.host.alert(this.host.text(this.member.alertTitle), this.serverText(text));
+
+  /** Server text as an alert shows it: plain lines, markup stripped. */
+  protected serverText(text: string | null | undefined): string {
+    return plainServerText(text);
   }
 
   private showLists(result: { lists: BatchLists; animals: BatchAnimal[] }): void {

@@ -112,10 +112,12 @@ describe('the batch dialogs', () => {
       harness.shared.setItem('animal-list', envelope(COWS));
       harness.create(component, { selectedAnimals: SELECTION });
       loads.forEach(([verb, url, data], index) => {
-        if (index === refused) harness.answer(verb, url, null, 1103, 'No preset for Bella today');
+        if (index === refused)
+          harness.answer(verb, url, null, 1103, 'No preset for <b>Bella</b><br/>today');
         else harness.answer(verb, url, data);
       });
-      expect(harness.popup).toMatchObject({ type: 'alert', text: 'No preset for Bella today' });
+      // The message reads as plain lines: its markup dropped, its break a line of its own.
+      expect(harness.popup).toMatchObject({ type: 'alert', text: 'No preset for Bella\ntoday' });
       harness.confirmPopup();
       const apply = harness.find('batch-apply') as HTMLButtonElement;
       expect(apply.disabled).toBe(true);

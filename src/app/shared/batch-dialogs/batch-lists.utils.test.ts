@@ -5,6 +5,7 @@ import {
   approveAllQuestions,
   continueRecords,
   fillBatchLists,
+  rowLabel,
   sortByUserNumber,
   tryAllRecords,
   unavailableLists,
@@ -197,5 +198,16 @@ describe('sortByUserNumber', () => {
       'a',
       'c',
     ]);
+  });
+});
+
+describe('rowLabel', () => {
+  it.each([
+    ['number and name', 12, 'Bella', '12, Bella'],
+    ['a cow without a name, the comma kept', 12, '', '12, '],
+    ['number 0', 0, 'Bella', '0, Bella'],
+    ['an unknown number', null, 'Bella', 'Bella'],
+  ] as const)('names %s', (_case, UserNumber, Name, expected) => {
+    expect(rowLabel({ UserNumber, Name })).toBe(expected);
   });
 });

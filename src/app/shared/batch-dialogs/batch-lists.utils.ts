@@ -128,9 +128,14 @@ export function unavailableLists(animals: readonly BatchAnimal[]): BatchListsRes
   return { lists: { ...EMPTY_LISTS, retries }, animals: marked, saved: 0 };
 }
 
-/** A row's animal as the lists name it: number and name, without a comma for a missing one. */
+/**
+ * A row's animal as the lists name it: the user number, ", " and the name, the comma kept
+ * for a cow without a name; the name alone when the number is unknown.
+ */
 export function rowLabel(row: Pick<BatchErrorRow, 'UserNumber' | 'Name'>): string {
-  return [row.UserNumber, row.Name].filter((part) => part !== null && part !== '').join(', ');
+  const name = row.Name ?? '';
+  if (row.UserNumber === null || row.UserNumber === undefined || row.UserNumber === '') return name;
+  return `${row.UserNumber}, ${name}`;
 }
 
 /** The window's buttons, from the lists of the current answer. */

@@ -35,7 +35,7 @@ export abstract class BatchTreatmentDialogBase extends BatchDialogBase {
       {
         waitTime: (request) => this.api.dryOffWaitTime(request),
         loading: this.loading,
-        failed: (message) => this.host.alert(this.host.text(failedTitle), message),
+        failed: (message) => this.host.alert(this.host.text(failedTitle), this.serverText(message)),
       },
       // One request for the whole batch: the withhold dates belong to no single cow.
       () => 0,

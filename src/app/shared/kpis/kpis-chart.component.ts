@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, type Subscription, filter, map } from 'rxjs';
-import { Chart } from 'chart.js';
+import type { Chart } from 'chart.js';
 
 import {
   AnalyticsService,
@@ -25,9 +25,8 @@ import {
 import { DialogService } from '../dialogs/dialog.service';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { TooltipDirective } from '../directives/tooltip.directive';
-import { registerGraphPlugins } from '../charts/graph-plugins';
 import { alarmBorders, cardState, kpiColorOf, lastUpdateTime, unitText } from './kpi-card.utils';
-import { drawKpiCardChart } from './kpi-card-chart';
+import { onFirstSight } from './first-sight.utils';
 import { kpiCardChart } from './kpi-chart-config.utils';
 import type { KpiItem, KpiScopeSelection, KpiValueRecord, UserKpiSelection } from './kpis.models';
 import { ModalKpiDetailComponent } from './modal-kpi-detail.component';
@@ -77,12 +76,14 @@ export class KpisChartComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly removed: KpiItem[] = [];
   private charts: Chart[] = [];
+  /** Counts the draws: a chart whose code arrives after a newer draw began is not drawn. */
+  private drawRun = 0;
+  private stopWatching: () => void = () => undefined;
   private modifyId = 0;
   private drawTimer: ReturnType<typeof setTimeout> | undefined;
   private subscription: Subscription | undefined;
 
   ngOnInit(): void {
-    registerGraphPlugins();
     this.subscription = this.kpiValues
       .pipe(filter((value) => value !== null))
       .subscribe((selection) => {
@@ -125,20 +126,30 @@ export class KpisChartComponent implements OnInit, OnDestroy {
     return { record, state: cardState(color), unit: unitText(record.UnitName) };
   }
 
+  /** Draws each card's chart when the card comes into view: hidden cards load no chart code. */
   private drawCharts(): void {
     this.destroyCharts();
-    Chart.defaults.font.family = 'Ubuntu';
+    const run = this.drawRun;
     const cards = this.cards();
-    this.canvases().forEach((canvas, at) => {
-      const card = cards[at];
-      const context = canvas.nativeElement.getContext('2d');
-      if (!card || !context) return;
-      const config = kpiCardChart(card.record, alarmBorders(card.record.Color), context);
-      this.charts.push(drawKpiCardChart(canvas.nativeElement, config));
+    const canvases = this.canvases().map((canvas) => canvas.nativeElement);
+    this.stopWatching = onFirstSight(canvases, (canvas) => {
+      // Without its code (offline) the card keeps its figures and an empty chart place.
+      void import('./kpi-card-chart').then(
+        ({ drawKpiCardChart }) => {
+          const card = cards[canvases.indexOf(canvas)];
+          const context = canvas.getContext('2d');
+          if (run !== this.drawRun || !card || !context) return;
+          const config = kpiCardChart(card.record, alarmBorders(card.record.Color), context);
+          this.charts.push(drawKpiCardChart(canvas, config));
+        },
+        () => undefined,
+      );
     });
   }
 
   private destroyCharts(): void {
+    this.drawRun++;
+    this.stopWatching();
     for (const chart of this.charts) chart.destroy();
     this.charts = [];
   }

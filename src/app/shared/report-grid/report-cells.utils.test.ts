@@ -9,6 +9,7 @@ import {
   healthRemarkFlags,
   healthRemarksText,
   inseminationWindowOf,
+  rememberedFormats,
 } from './report-cells.utils';
 
 describe('cellKindOf', () => {
@@ -118,5 +119,19 @@ describe('the drawn cells', () => {
     ]);
     expect((bar.querySelector('img') as HTMLElement).style.right).toBe('16%');
     expect(drawInseminationWindow(document, null, false).tagName).toBe('SPAN');
+  });
+});
+
+describe('rememberedFormats', () => {
+  it('makes each text once per moment and kind, and keeps the kinds apart', () => {
+    const date = vi.fn((ms: number) => `d${ms}`);
+    const dateTime = vi.fn((ms: number) => `t${ms}`);
+    const formats = rememberedFormats({ date, dateTime, dateTimeSecond: (ms) => `s${ms}` });
+    const shown = [1, 2, 1, 1, 2].map((ms) => formats.date(ms));
+    expect(shown).toEqual(['d1', 'd2', 'd1', 'd1', 'd2']);
+    expect(formats.dateTime(1)).toBe('t1');
+    expect(formats.dateTimeSecond(1)).toBe('s1');
+    expect(date).toHaveBeenCalledTimes(2);
+    expect(dateTime).toHaveBeenCalledTimes(1);
   });
 });

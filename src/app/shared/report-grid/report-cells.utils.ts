@@ -14,6 +14,30 @@ export interface ReportDateFormats {
   dateTimeSecond(milliseconds: number): string;
 }
 
+function remembered(format: (milliseconds: number) => string): (milliseconds: number) => string {
+  const texts = new Map<number, string>();
+  return (milliseconds) => {
+    let text = texts.get(milliseconds);
+    if (text === undefined) {
+      text = format(milliseconds);
+      texts.set(milliseconds, text);
+    }
+    return text;
+  };
+}
+
+/**
+ * The formats with each moment's text made once: the grid formats every shown cell again
+ * at each scroll and sort, and a report repeats its dates down the rows.
+ */
+export function rememberedFormats(formats: ReportDateFormats): ReportDateFormats {
+  return {
+    date: remembered((milliseconds) => formats.date(milliseconds)),
+    dateTime: remembered((milliseconds) => formats.dateTime(milliseconds)),
+    dateTimeSecond: remembered((milliseconds) => formats.dateTimeSecond(milliseconds)),
+  };
+}
+
 const ADVICE_FIELD = 'GZW_Optimal_amount_of_concentrate';
 const FED_FIELD = 'GZW_AlaFeedTotalAmount';
 
@@ -133,12 +157,20 @@ export function inseminationWindowOf(value: unknown): InseminationWindow | null 
  */
 export const WARNING_BACKGROUND = '#c62828';
 
-/** The warning style of a cell whose row flags it, in a column whose field may carry it. */
+const WARNING_STYLE: Readonly<Record<string, string>> = Object.freeze({
+  backgroundColor: WARNING_BACKGROUND,
+  color: 'white',
+  fontWeight: 'bold',
+});
+
+/**
+ * The warning style of a cell whose row flags it under `flagKey` (the column key and
+ * "-SetColor"), in a column whose field may carry it.
+ */
 export function warningStyle(
   row: ReportRow | undefined,
-  key: string,
-): Record<string, string> | null {
-  return row?.[`${key}-SetColor`] === true || row?.[`${key}-SetColor`] === 'True'
-    ? { backgroundColor: WARNING_BACKGROUND, color: 'white', fontWeight: 'bold' }
-    : null;
+  flagKey: string,
+): Readonly<Record<string, string>> | null {
+  const flag = row?.[flagKey];
+  return flag === true || flag === 'True' ? WARNING_STYLE : null;
 }

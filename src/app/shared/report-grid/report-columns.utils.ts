@@ -21,7 +21,7 @@ import {
   DATE_LOCATION_PINNED_REPORTS,
   type ReportGridOptions,
 } from './report-grid.options';
-import { compareReportValues, fieldKey } from './report-values.utils';
+import { fieldKey, rankedComparator, reportValueComparator } from './report-values.utils';
 
 /** One grid column or a group of columns under a shared header. */
 export type ReportColumn = DataGridColumn<ReportRow> | DataGridColumnGroup<ReportRow>;
@@ -125,10 +125,12 @@ function baseColumn(
   options: ReportGridOptions,
   context: ReportCellContext,
   advice: boolean,
+  rows: readonly ReportRow[],
 ): ColDef {
   const key = fieldKey(field.Id);
   const dataType = field.DataType;
   const kind = cellKindOf(field.Id, dataType, advice);
+  const warningKey = `${key}-SetColor`;
   const column: ColDef = {
     colId: key,
     field: key,
@@ -137,7 +139,11 @@ function baseColumn(
     flex: 1,
     minWidth: 30,
     wrapHeaderText: true,
-    comparator: (a: unknown, b: unknown) => compareReportValues(a, b, dataType),
+    // The grid compares values, not rows: the rows' values are ranked once per answer.
+    comparator: rankedComparator(
+      () => rows.map((row) => row[key]),
+      reportValueComparator(dataType),
+    ),
   };
   if (kind === 'inseminationWindow') {
     column.cellRenderer = (params: CellParams) =>
@@ -158,7 +164,7 @@ function baseColumn(
     column.valueFormatter = (params: CellParams) =>
       cellText(kind, params.value, params.data, context.formats, options.dateTimeTextShown);
   }
-  if (field.IsSignOwner) column.cellStyle = (params) => warningStyle(params.data, key);
+  if (field.IsSignOwner) column.cellStyle = (params) => warningStyle(params.data, warningKey);
   if (options.headerClass) {
     column.headerClass = options.headerClass;
     column.suppressSizeToFit = true;
@@ -218,11 +224,15 @@ function applyUserSetting(
   if (setting.IsPinned === true && (!topLevel || options.userPinApplies)) pin(column);
 }
 
-/** The grid's columns of a report, in column order, with groups under their shared headers. */
+/**
+ * The grid's columns of a report, in column order, with groups under their shared headers;
+ * `rows` are the answer's rows, whose values the columns' sorts rank once.
+ */
 export function buildReportColumns(
   fields: readonly ReportField[],
   options: ReportGridOptions,
   context: ReportCellContext,
+  rows: readonly ReportRow[] = [],
 ): ReportColumn[] {
   const ordered = orderFields(fields);
   const grouped = hasGroups(fields);
@@ -234,12 +244,12 @@ export function buildReportColumns(
   let pending: ColDef[] = [];
   ordered.forEach((field, position) => {
     if (grouped && isChild(field)) {
-      pending.push(childColumn(field, options, context, advice));
+      pending.push(childColumn(field, options, context, advice, rows));
       const next = ordered[position + 1];
       if (next?.GroupItem && next.GroupItem.HeaderText === (field.GroupItem?.HeaderText ?? ''))
         return;
     }
-    const column = topColumn(field, position, options, context, advice);
+    const column = topColumn(field, position, options, context, advice, rows);
     if (pending.length > 0) {
       columns.push({
         headerName: column.headerName,
@@ -265,8 +275,9 @@ function topColumn(
   options: ReportGridOptions,
   context: ReportCellContext,
   advice: boolean,
+  rows: readonly ReportRow[],
 ): ColDef {
-  const column = baseColumn(field, options, context, advice);
+  const column = baseColumn(field, options, context, advice, rows);
   column.hide = position === 0;
   column.headerName = field.GroupItem ? (field.GroupItem.HeaderText ?? '') : (field.Text ?? '');
   if (options.tooltips === 'reusable' && !field.GroupItem?.HeaderText)
@@ -291,8 +302,9 @@ function childColumn(
   options: ReportGridOptions,
   context: ReportCellContext,
   advice: boolean,
+  rows: readonly ReportRow[],
 ): ColDef {
-  const column = baseColumn(field, options, context, advice);
+  const column = baseColumn(field, options, context, advice, rows);
   column.headerName = field.GroupItem?.ChildText ?? '';
   if (options.tooltips === 'reusable' && !field.GroupItem?.ChildText)
     column.headerName = field.Text ?? '';

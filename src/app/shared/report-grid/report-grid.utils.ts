@@ -13,6 +13,7 @@ import {
   reportGridSettings,
 } from './report-grid.controller';
 import type { ReportGridOptions } from './report-grid.options';
+import { rememberedFormats } from './report-cells.utils';
 import { normaliseReport } from './report-values.utils';
 import { type TextMeasure, fitColumnsToContent, pageTextMeasure } from './report-widths.utils';
 
@@ -49,7 +50,9 @@ export function prepareReportGrid(
   normaliseReport(report, options.gestationFirst);
   const controller = new ReportGridController(report, options, setUp.host);
   const pinnedRows = buildAggregateRows(report, options.aggregateLabelAt);
-  const columns = buildReportColumns(report.Fields, options, setUp.cells);
+  // Per answer: the kept texts never outlive the rows they were made for.
+  const cells = { ...setUp.cells, formats: rememberedFormats(setUp.cells.formats) };
+  const columns = buildReportColumns(report.Fields, options, cells, report.Data);
   fitColumnsToContent(columns, report.Data, setUp.measure ?? pageTextMeasure());
   return {
     controller,

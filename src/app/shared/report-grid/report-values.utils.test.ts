@@ -5,6 +5,9 @@ import {
   fieldKey,
   normaliseFieldValues,
   normaliseReport,
+  rankValues,
+  rankedComparator,
+  reportValueComparator,
 } from './report-values.utils';
 
 const integer = (DecimalDigit: number): ReportField => ({
@@ -105,5 +108,38 @@ describe('compareReportValues', () => {
     expect(sorted(['beta', null, 'Alpha'], 'Text')).toEqual([null, 'Alpha', 'beta']);
     expect(compareReportValues(undefined, '', 'Text')).toBe(0);
     expect(compareReportValues('ABC', 'abc', 'Text')).toBe(0);
+  });
+});
+
+describe('rankedComparator', () => {
+  it.each([
+    ['DecimalNo', ['12,5', '', 3, null, '100', 3, 'x', 'w', '12.5']],
+    ['integer', ['b', 5, 'a', 1, 5, undefined]],
+    ['Minute', ['10:15', '9:30', '09:00', '9:30', '']],
+    ['Text', ['beta', null, 'Alpha', 'alpha', undefined, '', 'Ä']],
+  ])('orders every pair of %s values as the plain comparison does', (type, values) => {
+    const plain = reportValueComparator(type);
+    const ranked = rankedComparator(() => values, plain);
+    for (const a of values)
+      for (const b of values)
+        expect([a, b, Math.sign(ranked(a, b))]).toEqual([a, b, Math.sign(plain(a, b))]);
+  });
+
+  it('gives values that compare equal one rank', () => {
+    const ranks = rankValues(['b', 'A', 'a', 'B', 'a'], reportValueComparator('Text'));
+    expect([...ranks].sort(([, x], [, y]) => x - y)).toEqual([
+      ['A', 0],
+      ['a', 0],
+      ['b', 1],
+      ['B', 1],
+    ]);
+  });
+
+  it("reads the answer's values once and compares values outside them as they are", () => {
+    const values = vi.fn(() => [3, 1, 2]);
+    const ranked = rankedComparator(values, reportValueComparator('Integer'));
+    expect([2, 3, 1].sort(ranked)).toEqual([1, 2, 3]);
+    expect([7, 1, '', 2].sort(ranked)).toEqual(['', 1, 2, 7]);
+    expect(values).toHaveBeenCalledTimes(1);
   });
 });

@@ -97,14 +97,64 @@ function minuteText(value: unknown): string {
   return hour.length === 1 && hourNumber <= 9 ? `0${text}` : text;
 }
 
+/** Orders two cell values. */
+export type ValueComparator = (a: unknown, b: unknown) => number;
+
+const compareMinutes: ValueComparator = (a, b) => collator.compare(minuteText(a), minuteText(b));
+const compareTexts: ValueComparator = (a, b) =>
+  collator.compare(isEmptyValue(a) ? '' : String(a), isEmptyValue(b) ? '' : String(b));
+
+/** The order of a field's values by its data type (letter case of the type ignored). */
+export function reportValueComparator(dataType: string | null | undefined): ValueComparator {
+  const type = (dataType ?? '').toUpperCase();
+  if (NUMERIC_TYPES.has(type)) return compareNumeric;
+  return type === 'MINUTE' ? compareMinutes : compareTexts;
+}
+
 /** Orders two cell values by the field's data type (letter case of the type ignored). */
 export function compareReportValues(
   a: unknown,
   b: unknown,
   dataType: string | null | undefined,
 ): number {
-  const type = (dataType ?? '').toUpperCase();
-  if (NUMERIC_TYPES.has(type)) return compareNumeric(a, b);
-  if (type === 'MINUTE') return collator.compare(minuteText(a), minuteText(b));
-  return collator.compare(isEmptyValue(a) ? '' : String(a), isEmptyValue(b) ? '' : String(b));
+  return reportValueComparator(dataType)(a, b);
+}
+
+/**
+ * Each distinct value's place in the order, values that compare equal sharing one: one
+ * sort of the distinct values, so that a sort of the rows only compares two numbers.
+ */
+export function rankValues(
+  values: Iterable<unknown>,
+  compare: ValueComparator,
+): Map<unknown, number> {
+  const distinct = [...new Set(values)];
+  // Sorted by position: the array's own sort puts undefined last without asking `compare`.
+  const order = distinct.map((_, index) => index);
+  order.sort((a, b) => compare(distinct[a], distinct[b]));
+  const ranks = new Map<unknown, number>();
+  let rank = 0;
+  order.forEach((at, index) => {
+    if (index > 0 && compare(distinct[order[index - 1]!], distinct[at]) !== 0) rank++;
+    ranks.set(distinct[at], rank);
+  });
+  return ranks;
+}
+
+/**
+ * The comparator of one column of one answer: the values' ranks are worked out at the
+ * first sort and kept, so every later sort of the column is cheap. A value outside the
+ * answer's rows (a pinned or changed row) is compared as it is.
+ */
+export function rankedComparator(
+  values: () => Iterable<unknown>,
+  compare: ValueComparator,
+): ValueComparator {
+  let ranks: Map<unknown, number> | null = null;
+  return (a, b) => {
+    ranks ??= rankValues(values(), compare);
+    const rankA = ranks.get(a);
+    const rankB = ranks.get(b);
+    return rankA === undefined || rankB === undefined ? compare(a, b) : rankA - rankB;
+  };
 }

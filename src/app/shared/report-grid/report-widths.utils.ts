@@ -92,8 +92,11 @@ export function pageTextMeasure(): TextMeasure {
   const family =
     typeof document === 'undefined' ? 'sans-serif' : getComputedStyle(document.body).fontFamily;
   const fonts = { cell: `14px ${family}`, header: `600 14px ${family}` };
+  // Setting the font parses it anew each time: set it only when it changes.
+  let font = '';
   return (text, isHeader) => {
-    context.font = isHeader ? fonts.header : fonts.cell;
+    const wanted = isHeader ? fonts.header : fonts.cell;
+    if (wanted !== font) context.font = font = wanted;
     return context.measureText(text).width;
   };
 }

@@ -38,6 +38,10 @@ describe('buildTaskTable', () => {
     }
   });
 
+  it('opens the vet check from a click on a reproduction-check row', () => {
+    expect(table['reproduction-check'].defaultModalId).toBe(TaskModal.reproductionCheck);
+  });
+
   it('gives hoof trimming no columns of its own', () => {
     expect(table['hoof-trimming'].colDefs).toEqual([]);
   });
@@ -81,6 +85,7 @@ describe('buildTaskTable', () => {
       ['health-treatment', 'routing', 'reminder'],
     ],
     ['heat-calendar', ['Routing', 'Insemination', 'Heat'], ['routing', 'insemination', 'heat']],
+    ['reproduction-check', ['Routing', 'Pregnancy Check'], ['routing', 'insemination']],
   ] as const)('offers the row actions of %s in order', (key, tooltips, icons) => {
     expect(table[key].rowActions.map((a) => a.tooltip)).toEqual(tooltips);
     expect(table[key].rowActions.map((a) => a.iconClass)).toEqual(

@@ -120,7 +120,8 @@ export function buildTaskTable(t: MessageText): Record<TaskKey, TaskModel> {
     ],
     'reproduction-check': [
       {
-        defaultModalId: TaskModal.pregnancyCheck,
+        // A row is the vet's check of that cow; the pregnancy check stays a row action.
+        defaultModalId: TaskModal.reproductionCheck,
         infoTooltip: t('task-service-ts-118'),
         dateExists: true,
         cowCardDesktopSelect: events,

@@ -1,5 +1,6 @@
 // The treatment model that the health-treatment and dry-off dialogs share.
 export * from './action-list.utils';
+export * from './advised-values.utils';
 export * from './dry-off-record.utils';
 export * from './teats.utils';
 export * from './treatment-dates.utils';

@@ -1,10 +1,13 @@
 // The wire records live with their REST area.
 export type {
+  ActionPreset,
   DryOffAction,
   DryOffTeat,
   HealthTeat,
   HealthTreatmentAction,
+  Medicine,
   PlanAction,
+  PresetEntry,
   TreatmentPlan,
   WaitTimeMedicine,
   WaitTimeRequest,
@@ -18,35 +21,6 @@ export type TreatmentApproach = (typeof TreatmentApproach)[keyof typeof Treatmen
 export const MEDICINE_ACTION_TYPE = 1;
 /** The hold unit that counts hours; every other unit counts days. */
 export const HOUR_UNIT = 40;
-
-/** An entry of a choice list of the action preset. */
-export interface PresetEntry {
-  Id: number;
-  Name: string;
-  IsDryOff?: number;
-}
-
-/** A medicine of the farm, as the treatment dialogs read it. */
-export interface Medicine extends PresetEntry {
-  CategoryId: number;
-  AdviseTreatmentDosage?: number | null;
-  AdviseTreatmentDosageUnit?: number | string | null;
-  AdviseTreatmentDosageUnitName?: string | null;
-  NrOfTreatments?: number | null;
-  Interval?: number | null;
-  IntervalUnit?: number | string | null;
-  RouteType?: number | null;
-}
-
-/** The choice lists every treatment dialog loads. */
-export interface ActionPreset {
-  Categories: PresetEntry[];
-  HoldUnits: PresetEntry[];
-  Medicines: Medicine[];
-  RouteTypes: PresetEntry[];
-  Types: PresetEntry[];
-  DosageUnits: PresetEntry[];
-}
 
 /** One withhold end as the dialogs show it; all texts empty (and `until` null) when none. */
 export interface WithholdEnd {

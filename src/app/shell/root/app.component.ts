@@ -27,6 +27,7 @@ import { OskaComponent } from '../navigation/oska/oska.component';
 import { SidebarComponent } from '../navigation/sidebar/sidebar.component';
 import { TopNavigationComponent } from '../navigation/top-navigation/top-navigation.component';
 import { FooterComponent } from '../pages/footer/footer.component';
+import { loadFormStyles } from './form-styles';
 import { frameLayout, FULL_FRAME, NO_FRAME, pageRouteData } from './frame-layout.utils';
 import { HostStartService } from './host-start.service';
 import { PageReloadService } from './page-reload.service';
@@ -94,6 +95,7 @@ export class AppComponent {
   constructor() {
     this.registerWrapperCallbacks();
     this.hostStart.start(this.location.href);
+    if (readStoredUser(this.storage)) loadFormStyles(this.document);
     this.storage.localStatus.subscribe((local) => this.localMode.set(local));
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
@@ -144,6 +146,7 @@ export class AppComponent {
   private navigationCompleted(url: string): void {
     const data = pageRouteData(this.router.routerState.snapshot.root);
     this.layout.set(frameLayout(data, url));
+    if (readStoredUser(this.storage)) loadFormStyles(this.document);
     this.depth.set(data.depth ?? null);
     for (const container of this.document.querySelectorAll('.fixed-container')) {
       container.scrollTop = 0;

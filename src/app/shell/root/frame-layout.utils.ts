@@ -10,11 +10,14 @@ export interface FrameLayout {
   readonly oska: boolean;
 }
 
-/** Every part of the frame shown, as before the first navigation. */
+/**
+ * The frame before the first navigation of a signed-in visit: every part but the footer,
+ * which would stand at the top of the still empty page and then be pushed down by it.
+ */
 export const FULL_FRAME: FrameLayout = Object.freeze({
   topNavigation: true,
   sidebar: true,
-  footer: true,
+  footer: false,
   oska: true,
 });
 

@@ -1,6 +1,5 @@
 import type { Routes } from '@angular/router';
 
-import { PageNotFoundComponent } from '../pages/page-not-found/page-not-found.component';
 import { loadDashboardPage, loadLoginPage } from './first-pages';
 import { BARE_PAGE } from './route-data.models';
 
@@ -35,5 +34,12 @@ export const appRoutes: Routes = [
   // Feature pages answer without the leading segment too. Tried after the fixed entries
   // so that the first screen does not wait for the feature section to load.
   { path: '', loadChildren: featureSection },
-  { path: '**', component: PageNotFoundComponent, data: { depth: 1 } },
+  {
+    path: '**',
+    loadComponent: () =>
+      import('../pages/page-not-found/page-not-found.component').then(
+        (m) => m.PageNotFoundComponent,
+      ),
+    data: { depth: 1 },
+  },
 ];

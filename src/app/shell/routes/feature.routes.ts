@@ -18,6 +18,7 @@ import {
   loadReportDetailPage,
   reportDetailMatcher,
 } from '../../features/reports/reports.routes';
+import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
 import {
@@ -148,5 +149,6 @@ export const featureRoutes: Routes = [
   { path: 'transfer-in', loadComponent: loadTransferInPage, data: { depth: 3 } },
   ...planningRoutes,
   ...collectCowsRoutes,
+  ...healthLibraryRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

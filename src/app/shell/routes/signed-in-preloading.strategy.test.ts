@@ -4,6 +4,7 @@ import { type Observable, firstValueFrom, of } from 'rxjs';
 import { DataStorageService, StoredRecordKey } from '@core';
 import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
 import { buildUserInfo } from '../../../testing/user-info.builder';
+import { QUIET_AFTER_MS, RequestActivityService } from '../startup/request-activity.service';
 import { SignedInPreloadingStrategy } from './signed-in-preloading.strategy';
 
 describe('SignedInPreloadingStrategy', () => {
@@ -28,6 +29,20 @@ describe('SignedInPreloadingStrategy', () => {
     );
     const loading = firstValueFrom(strategy.preload({}, load));
     expect(load).not.toHaveBeenCalled();
+    expect(await loading).toBe('loaded');
+  });
+
+  it("waits until the page's own requests have answered", async () => {
+    TestBed.inject(DataStorageService).setLocalStorage(
+      StoredRecordKey.UserInfo,
+      JSON.stringify(buildUserInfo()),
+    );
+    const activity = TestBed.inject(RequestActivityService);
+    activity.started();
+    const loading = firstValueFrom(strategy.preload({}, load));
+    await new Promise((done) => setTimeout(done, QUIET_AFTER_MS * 2));
+    expect(load).not.toHaveBeenCalled();
+    activity.ended();
     expect(await loading).toBe('loaded');
   });
 });

@@ -34,6 +34,7 @@ import { HostStartService } from '../root/host-start.service';
 import { NeverReuseRouteStrategy } from '../routes/never-reuse-route.strategy';
 import { SignedInPreloadingStrategy } from '../routes/signed-in-preloading.strategy';
 import { startPageTransition } from '../routes/page-transition';
+import { requestActivityInterceptor } from './request-activity.service';
 import { loadStartupConfiguration, type StartupConfig } from './startup-configuration';
 import type { LoadedTranslations } from './translation-file.utils';
 
@@ -57,7 +58,7 @@ export function createAppConfig({
       provideErrorHandling(),
       provideZonelessChangeDetection(),
       provideAppInitializer(() => loadStartupConfiguration(configuration)),
-      provideHttpClient(withInterceptors([apiInterceptor])),
+      provideHttpClient(withInterceptors([requestActivityInterceptor, apiInterceptor])),
       provideDateLocale(),
       provideSharedDefaults(),
       // The domains register their dialogs with the registry's first use, not up front.

@@ -1,5 +1,5 @@
 import type { ReminderCategory } from '../cow-card/cow-card.models';
-import type { TreatmentPlan } from '../cow-card/cow-card-events.models';
+import type { TreatmentPlan } from '../health-library/health-library.models';
 
 /** One animal's record of a batch save; it starts with the animal. */
 export interface BatchSpecificRecord {

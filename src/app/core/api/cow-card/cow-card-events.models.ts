@@ -1,5 +1,6 @@
 // Records of the single-cow reproduction events: what the farm server answers and what
 // the dialogs send.
+import type { TreatmentPlan } from '../health-library/health-library.models';
 
 /** One sire the farm knows. */
 export interface Sire {
@@ -238,41 +239,6 @@ export interface DryOffHistoryEntry {
   LacNumber: number;
   CalvingDate: string;
   DryOffDate?: string | null;
-}
-
-/** One timed action of a treatment plan; `Day` and `Hour` count from the treatment's start. */
-export interface PlanAction {
-  Id: number;
-  MedicineId: number;
-  MedicineName: string;
-  TreatmentPlanId: number;
-  Dosage: number;
-  DosageUnitId: number | null;
-  Interval: number;
-  IntervalUnitId: number;
-  AmountofTimes: number;
-  ActionTypeId: number | string;
-  Day: number;
-  Hour: number;
-  RouteAdministration: number | null;
-  BatchNumber?: string;
-  CQMBrokenNeedle?: boolean;
-  CQMUsedAccording?: boolean;
-  ExpirationDate?: string | null;
-}
-
-/** A treatment plan of the farm's health library. */
-export interface TreatmentPlan {
-  TreatmentPlanId: number;
-  TreatmentPlanName: string;
-  DiseaseId?: number;
-  DiseaseCategoryId?: number;
-  ShowTeat: boolean;
-  ActionList: PlanAction[];
-  StartTreatmentDateUnixTime?: number | null;
-  SeparateUntilMilkUnixTime?: number | null;
-  SeparateUntilMeatUnixTime?: number | null;
-  EndDateUnixTime?: number | null;
 }
 
 /** The choice lists of a dry-off. */

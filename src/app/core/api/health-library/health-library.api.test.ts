@@ -1,6 +1,7 @@
 import { FARM, describeApiOperations } from '@testing/api-operation-table';
 
-const RECORD = { Id: 5, Name: 'Row' };
+// The operations send what they are given; the record's shape is the dialogs' business.
+const RECORD = { Id: 5, Name: 'Row' } as never;
 
 describeApiOperations('Health library', [
   [

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ActionRightService } from '../../permissions/action-right.service';
-import { type LibraryDialogName, LIBRARY_DIALOGS } from './library-dialogs';
+import { type LibraryDialogName, LIBRARY_DIALOGS } from '../../health-library/library-dialogs';
 import { DialogService, type DialogInputs } from '../../dialogs/dialog.service';
 
 /** Opens the health library's editors from a treatment dialog, for users with the right. */

@@ -22,7 +22,6 @@ import {
 } from '../frame/batch-insemination-choice.component';
 import { BatchTableComponent } from '../frame/batch-table.component';
 import type { BatchTexts } from '../frame/batch-texts';
-import { serverLines } from '../frame/server-lines.pipe';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { DialogHost } from '../../dialogs/dialog-host';
 
@@ -99,7 +98,7 @@ export class BatchAbortionDialogComponent extends BatchDialogBase implements OnI
     this.isReady.set(false);
     this.saves.load({
       send: () => this.api.getBatchAbortionPreset(ids),
-      errorTitle: this.host.text(this.member.alertTitle),
+      failed: this.alertRefusal,
       accept: Array.isArray,
       loaded: (preset) => {
         this.rows.set(this.animalList().map((animal) => this.rowOf(animal.AnimalId, preset)));
@@ -176,10 +175,6 @@ export class BatchAbortionDialogComponent extends BatchDialogBase implements OnI
     const saved = super.showPartial(errors, request);
     if (saved > 0) this.cautionAboutMilk();
     return saved;
-  }
-
-  protected override serverText(text: string): string {
-    return serverLines(text).join('\n');
   }
 
   /** A cow that begins a new lactation keeps no milk apart by herself. */

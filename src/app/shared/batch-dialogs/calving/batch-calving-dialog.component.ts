@@ -170,7 +170,8 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
           // A cow whose preset or lists did not load can't be saved; the server says why.
           const outcome = readCowLoad(preset, [locations, groups]);
           if (outcome.kind === 'loaded') showNewCalving(this, outcome.data);
-          else this.host.alert(this.host.text('action-calving-ts-1'), outcome.text);
+          else
+            this.host.alert(this.host.text('action-calving-ts-1'), this.serverText(outcome.text));
           this.changes.markForCheck();
         },
         // The request handling has told the user; the cow stays without a form.

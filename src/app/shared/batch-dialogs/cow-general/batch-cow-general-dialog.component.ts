@@ -71,7 +71,7 @@ export class BatchCowGeneralDialogComponent extends BatchDialogBase implements O
       this.animalList.set(animals);
       this.saves.load({
         send: () => this.api.getBatchCowGeneralPreset(ids),
-        errorTitle: this.host.text(this.member.alertTitle),
+        failed: this.alertRefusal,
         accept: isCowGeneralPreset,
         loaded: (preset) => this.showPreset(preset as CowGeneralPreset),
       });

@@ -87,7 +87,7 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
       this.animalList.set(sortByUserNumber(animals, (animal) => animal.UserNumber));
       this.saves.load({
         send: () => this.api.getBatchFixedFeedingPreset(ids),
-        errorTitle: this.host.text(this.member.alertTitle),
+        failed: this.alertRefusal,
         accept: () => true,
         loaded: (data) => this.feeds.set(presetFeeds(data)),
       });

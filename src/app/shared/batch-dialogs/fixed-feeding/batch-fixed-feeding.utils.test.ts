@@ -137,6 +137,13 @@ describe('batch fixed feeding rules', () => {
       expect(lists.questions[0]!.Description).toBe('Keep it?');
     });
 
+    it('keeps a break of a description as a line feed', () => {
+      const [row] = fillFeedLists(request, animals, kept, [
+        error(2, 1101, 'Runs fixed.<br/>Give it the <b>new</b> period?'),
+      ]).questions;
+      expect(row!.Description).toBe('Runs fixed.\nGive it the new period?');
+    });
+
     it('resends an approved question with CheckPeriod false and only its feed', () => {
       const answered = {
         ...lists,

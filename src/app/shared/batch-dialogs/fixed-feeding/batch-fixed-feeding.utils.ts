@@ -1,11 +1,6 @@
-import {
-  type ApiError,
-  type BatchAnimal,
-  type BatchErrorRow,
-  ResultCode,
-  cleanServerMessage,
-} from '@core';
+import { type ApiError, type BatchAnimal, type BatchErrorRow, ResultCode } from '@core';
 import { type BatchLists, type BatchRowKey, EMPTY_LISTS } from '../batch-lists.utils';
+import { serverText } from '../frame/server-lines.utils';
 
 /** A feed's choice: keep the cow's setting, feed by the feed table, or a fixed amount. */
 export const FeedChoice = Object.freeze({ noChange: 0, automatic: -1, fixed: 1 });
@@ -165,7 +160,7 @@ export function fillFeedLists(
       }
       const row: FeedErrorRow = {
         ...base,
-        Description: cleanServerMessage(error.Description, 'stripTags'),
+        Description: serverText(error.Description, 'asItCame'),
         IsRetryable: error.IsRetryable === true,
         IsComplete: false,
         Code: error.Code,

@@ -9,24 +9,25 @@ export interface BadgeAnimal {
 }
 
 /**
- * The header's badge: a cow icon and the number of animals; pointing at it (or focusing
- * it) opens a list of the animals, which closes when the pointer leaves.
+ * The header's badge: a cow icon and the number of animals; pointing at it, tapping it or
+ * reaching it with the keyboard opens a list of the animals, which closes when the mouse
+ * leaves, on a second tap or when the focus moves on.
  */
 @Component({
   selector: 'app-batch-badge',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <span class="batch-badge-area" (mouseleave)="isOpen.set(false)">
+    <span class="batch-badge-area" (pointerleave)="closeOnHoverEnd($event)">
       <button
         type="button"
         class="batch-badge"
         data-testid="batch-badge"
         [attr.aria-expanded]="isOpen()"
         [attr.aria-label]="animals().length + ' cows'"
-        (mouseenter)="isOpen.set(true)"
-        (focus)="isOpen.set(true)"
+        (pointerenter)="openOnHover($event)"
+        (focus)="openOnKeyboardFocus($event)"
         (blur)="isOpen.set(false)"
-        (click)="isOpen.set(!isOpen())"
+        (click)="toggleOnTap($event)"
       >
         <i class="quib-icon-cow" aria-hidden="true"></i>
         <span data-testid="batch-count">{{ animals().length }}</span>
@@ -44,9 +45,7 @@ export interface BadgeAnimal {
                 ></i>
               }
               <b>{{ animal.UserNumber }}</b>
-              @if (animal.Name) {
-                <span>, {{ animal.Name }}</span>
-              }
+              <span>, {{ animal.Name }}</span>
             </li>
           }
         </ul>
@@ -58,4 +57,33 @@ export interface BadgeAnimal {
 export class BatchBadgeComponent {
   readonly animals = input.required<readonly BadgeAnimal[]>();
   readonly isOpen = signal(false);
+
+  /** A mouse pointing at the badge opens the list; a finger's touch is a tap, not a hover. */
+  openOnHover(event: PointerEvent): void {
+    if (event.pointerType === 'mouse') this.isOpen.set(true);
+  }
+
+  /**
+   * The mouse leaving the area closes the list. A finger leaves as it lifts, and a phone
+   * sends its own mouse leave after a tap: neither closes it, a second tap or moving on does.
+   */
+  closeOnHoverEnd(event: PointerEvent): void {
+    if (event.pointerType === 'mouse') this.isOpen.set(false);
+  }
+
+  /** A tap or the keyboard opens and closes the list; a mouse has opened it by pointing. */
+  toggleOnTap(event: MouseEvent): void {
+    if ((event as PointerEvent).pointerType === 'mouse') return;
+    this.isOpen.update((isOpen) => !isOpen);
+  }
+
+  /**
+   * The dialog puts its first focus on the badge as it opens; only a focus the user can see
+   * (the keyboard's) opens the list, else a phone, which never leaves it with a pointer,
+   * would start every batch dialog with the list over its form.
+   */
+  openOnKeyboardFocus(event: FocusEvent): void {
+    const badge = event.target as HTMLElement | null;
+    if (badge?.matches(':focus-visible')) this.isOpen.set(true);
+  }
 }

@@ -20,7 +20,7 @@ export interface InseminationChoice {
     <span class="batch-card-line">
       @if (choices().length || !emptyText()) {
         <select
-          class="batch-card-input"
+          class="form-select batch-card-input"
           data-testid="batch-insemination"
           [attr.aria-label]="label() | translate"
           (change)="chosen.emit(+$any($event.target).value)"
@@ -33,7 +33,7 @@ export interface InseminationChoice {
         </select>
       } @else {
         <select
-          class="batch-card-input"
+          class="form-select batch-card-input"
           data-testid="batch-insemination"
           disabled
           [attr.aria-label]="label() | translate"

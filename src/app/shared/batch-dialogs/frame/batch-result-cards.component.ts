@@ -38,9 +38,7 @@ export interface ResultCardTexts {
           <li class="batch-row" data-testid="batch-card" [attr.data-animal]="card.AnimalId">
             <span
               ><b>{{ card.UserNumber }}</b>
-              @if (card.Name) {
-                <span>, {{ card.Name }}</span>
-              }
+              <span>, {{ card.Name }}</span>
             </span>
             @if (offline()) {
               <span class="batch-description">{{ texts().offline | translate }}</span>

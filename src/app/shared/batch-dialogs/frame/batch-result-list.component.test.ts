@@ -50,8 +50,9 @@ describe('BatchResultListComponent', () => {
     expect(order).toEqual(['3', '1', '2']);
     expect(host.querySelector('.batch-window-heading')?.textContent?.trim()).toBe('list-heading');
     expect(shown(3)).toEqual({ name: '103, Clara', saved: ['list-saved'], lines: [], markup: 0 });
+    // A cow without a name keeps the comma after her number.
     expect(shown(1)).toEqual({
-      name: '101',
+      name: '101,',
       saved: [],
       lines: ['Too early', 'Check again tomorrow'],
       markup: 0,

@@ -98,7 +98,7 @@ export class BatchInseminationDialogComponent extends BatchDialogBase implements
     const UserId = Number(this.api.getUserInfo()?.UserId);
     this.saves.load({
       send: () => this.api.getBatchInseminationPreset({ UserId, Animals }),
-      errorTitle: this.host.text(this.member.alertTitle),
+      failed: this.alertRefusal,
       loaded: (preset) => {
         this.pageData.set(preset);
         this.sireList.set(byName(preset.Sires ?? []));

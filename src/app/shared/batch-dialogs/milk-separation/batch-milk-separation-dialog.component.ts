@@ -104,6 +104,7 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
         <div class="batch-field batch-wide">
           <label for="batch-separation-tank">{{ 'batch-milkseperation-5' | translate }}</label>
           <select
+            class="form-select"
             id="batch-separation-tank"
             data-testid="batch-separation-tank"
             [formControl]="tankId"
@@ -143,7 +144,7 @@ export class BatchMilkSeparationDialogComponent extends BatchDialogBase implemen
     this.loadAnimals('list').subscribe((animals) => this.animalList.set(animals));
     this.saves.load({
       send: () => this.api.getBatchMilkSeperation(),
-      errorTitle: this.host.text(this.member.alertTitle),
+      failed: this.alertRefusal,
       accept: hasTanks,
       loaded: (preset) => {
         this.tanks.set(preset.MilkSeparationTanks);

@@ -120,7 +120,7 @@ export class BatchPregcheckDialogComponent extends BatchDialogBase implements On
       const ids = (this.selectedAnimals() ?? []).map((selected) => Number(selected.AnimalId));
       this.saves.load({
         send: () => this.api.getBatchPregcheckPreset(ids),
-        errorTitle: this.host.text(this.member.alertTitle),
+        failed: this.alertRefusal,
         loaded: (preset) => this.showPreset(preset),
       });
     });

@@ -64,7 +64,11 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
           </div>
           <div class="batch-field">
             <label for="batch-reminder-category">{{ 'batch-reminder-3' | translate }}</label>
-            <select id="batch-reminder-category" formControlName="ReminderCategory">
+            <select
+              class="form-select"
+              id="batch-reminder-category"
+              formControlName="ReminderCategory"
+            >
               @for (category of categories(); track category.ReminderCategoryId) {
                 <option [value]="category.ReminderCategoryId">
                   {{ category.ReminderCategoryName }}
@@ -111,7 +115,7 @@ export class BatchReminderDialogComponent extends BatchDialogBase implements OnI
     this.loadAnimals('userNumber').subscribe((animals) => this.animalList.set(animals));
     this.saves.load({
       send: () => this.api.getBatchReminderPreset(),
-      errorTitle: this.host.text(this.member.alertTitle),
+      failed: this.alertRefusal,
       accept: (data) => offersEntries(data, 'ReminderCategories'),
       loaded: (preset) => {
         this.categories.set(preset.ReminderCategories);

@@ -82,7 +82,7 @@ export class BatchRoutingDialogComponent extends BatchDialogBase implements OnIn
     this.loadAnimals('list').subscribe((animals) => this.animalList.set(animals));
     this.saves.load({
       send: () => this.api.getBatchRoutingPreset(),
-      errorTitle: this.host.text(this.member.alertTitle),
+      failed: this.alertRefusal,
       accept: hasRoutingAreas,
       loaded: (preset) => {
         this.routingAreaList.set(preset.RoutingAreas);

@@ -56,6 +56,13 @@ export const FARM_SETUP_TABS = Object.freeze([
       flex-direction: column;
     }
 
+    /* One row on any width: a narrow screen scrolls it sideways instead of stacking it. */
+    .nav-tabs {
+      flex-wrap: nowrap;
+      overflow-x: auto;
+      white-space: nowrap;
+    }
+
     .nav-link {
       min-height: 44px;
       padding: 0 0.75rem;

@@ -13,13 +13,12 @@ import {
 import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import { DateService, type DateValue, RendererService } from '@core';
-import { readDate } from '../date/calendar.utils';
 import { DateComponent } from '../date/date.component';
 import { PickerFieldBase } from './picker-field.base';
 import { PickerInputComponent } from './picker-input.component';
-import { nativeDateText, parseDate, readDayText } from './picker-value.utils';
+import { parseDate, readDayText } from './picker-value.utils';
 
-/** A date field: the user's date format with a calendar popup, or the native field on phones. */
+/** A date field: the user's date format with a calendar popup. */
 @Component({
   selector: 'app-datepicker',
   imports: [PickerInputComponent, DateComponent, NgStyle],
@@ -51,15 +50,11 @@ export class DatepickerComponent extends PickerFieldBase implements ControlValue
 
   protected readonly value = linkedSignal<DateValue | null | undefined>(() => this.selectedDate());
   protected readonly formattedDate = computed(() => this.dates.dateFormat(this.value()));
-  protected readonly nativeValue = computed(() => nativeDateText(readDate(this.value())));
-  protected readonly nativeMin = computed(() => nativeDateText(readDate(this.min())) || null);
-  protected readonly nativeMax = computed(() => nativeDateText(readDate(this.max())) || null);
   protected readonly placeholderText = computed(() => this.placeholder() ?? this.dateFormat);
 
-  /** A typed or native text: accepted as local midnight, or marks the field invalid. */
-  setDate(text: string, native: boolean): void {
-    const ordered = native ? text : parseDate(text, this.dateFormat, 'yyyy-MM-dd');
-    const date = readDayText(ordered);
+  /** A text in the user's date format: accepted as local midnight, or marks the field invalid. */
+  setDate(text: string): void {
+    const date = readDayText(parseDate(text, this.dateFormat, 'yyyy-MM-dd'));
     if (!date) {
       this.invalid.set(true);
       return;

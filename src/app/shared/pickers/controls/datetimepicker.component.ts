@@ -12,14 +12,13 @@ import {
 import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import { DateService, type DateValue } from '@core';
-import { readDate } from '../date/calendar.utils';
 import { DateComponent } from '../date/date.component';
 import { isTwentyFourHourFormat } from '../time/time.component';
 import { PickerFieldBase } from './picker-field.base';
 import { PickerInputComponent } from './picker-input.component';
-import { nativeDateTimeText, readDateTimeText, readUserDateTime } from './picker-value.utils';
+import { readUserDateTime } from './picker-value.utils';
 
-/** A date-and-time field: the calendar with its clock, or the native field on phones. */
+/** A date-and-time field: the user's formats with the calendar and its clock. */
 @Component({
   selector: 'app-datetimepicker',
   imports: [PickerInputComponent, DateComponent, NgStyle],
@@ -58,22 +57,9 @@ export class DatetimepickerComponent extends PickerFieldBase implements ControlV
     () => this.use24HourClock() ?? isTwentyFourHourFormat(this.user?.TimeFormat),
   );
   protected readonly formattedDateTime = computed(() => this.dates.dateTimeFormat(this.value()));
-  protected readonly nativeValue = computed(() => nativeDateTimeText(readDate(this.value())));
   protected readonly placeholderText = computed(
     () => this.placeholder() ?? `${this.dateFormat} ${this.timeFormat}`,
   );
-
-  /** The native field's text: accepted as a local date and time, or marks the field invalid. */
-  setDateTime(text: string): void {
-    const date = readDateTimeText(text);
-    if (!date) {
-      this.invalid.set(true);
-      return;
-    }
-    this.invalid.set(false);
-    this.value.set(date);
-    this.selectedDateTimeChange.emit(date);
-  }
 
   /** A date and time from the calendar. */
   newDatePicked(date: Date): void {

@@ -1,16 +1,16 @@
 import { Directive, ElementRef, HostListener, inject, input, signal } from '@angular/core';
 
-import { ApiService, isPhoneOrTablet } from '@core';
+import { ApiService } from '@core';
 import { defaultPickerStyles, type PickerStyles } from '../picker-styles.models';
 
 /**
- * What the three date and time fields share: the user's formats, the native layout on
- * phones, and a popup that opens on focus and closes on a click outside or Escape. The
- * text field takes no typing: its value only comes from the popup.
+ * What the three date and time fields share: the user's formats and a popup that opens on
+ * focus and closes on a click outside or Escape. The text field takes no typing: its value
+ * only comes from the popup.
  */
 @Directive({ host: { '[class.invalid]': 'invalid()' } })
 export abstract class PickerFieldBase {
-  /** Disables the text field (and the native field). */
+  /** Disables the text field. */
   readonly disableInput = input(false);
   /** Disables the trigger button. */
   readonly disableButton = input(false);
@@ -22,8 +22,6 @@ export abstract class PickerFieldBase {
   readonly styles = input<PickerStyles>(defaultPickerStyles());
 
   protected readonly user = inject(ApiService).getUserInfo();
-  /** Phone or tablet: the platform's own field instead of text field and popup. */
-  protected readonly isRivari = isPhoneOrTablet();
   protected readonly pickerVisible = signal(false);
   /** The last text entered did not read as a date. */
   protected readonly invalid = signal(false);

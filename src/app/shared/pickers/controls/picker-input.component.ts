@@ -11,8 +11,9 @@ import {
 import { defaultPickerStyles, type PickerStyles } from '../picker-styles.models';
 
 /**
- * The field of the date and time controls: the platform's own input on phones and tablets,
- * elsewhere a text field with a button that opens the control's popup.
+ * The field of the date and time controls: a text field in the user's format with a button
+ * that opens the control's popup, on every device (no on-screen keyboard: the value only
+ * comes from the popup).
  */
 @Component({
   selector: 'app-picker-input',
@@ -22,15 +23,8 @@ import { defaultPickerStyles, type PickerStyles } from '../picker-styles.models'
   styleUrl: './picker-input.component.scss',
 })
 export class PickerInputComponent {
-  /** The platform's own input instead of text field and button. */
-  readonly native = input(false);
-  /** Type of the platform's input: "date", "time" or "datetime-local". */
-  readonly nativeType = input.required<string>();
-  /** Start of the test ids: "<kind>-native", "<kind>-text", "<kind>-trigger". */
+  /** Start of the test ids: "<kind>-text", "<kind>-trigger". */
   readonly kind = input.required<string>();
-  readonly nativeValue = input<string | null>('');
-  readonly nativeMin = input<string | null>(null);
-  readonly nativeMax = input<string | null>(null);
   /** What the text field shows. */
   readonly text = input<string | null>('');
   readonly placeholder = input<string | null | undefined>('');
@@ -43,8 +37,6 @@ export class PickerInputComponent {
   /** Accessible name of the button. */
   readonly triggerLabel = input.required<string>();
 
-  /** The platform's input changed, with its value. */
-  readonly nativeChange = output<string>();
   /** Text reached the text field by other means than typing. */
   readonly textChange = output<string>();
   /** The field or the button took the focus: the popup opens. */

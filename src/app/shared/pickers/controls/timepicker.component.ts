@@ -19,7 +19,7 @@ import {
   timeWithMinute,
 } from './picker-value.utils';
 
-/** A time field holding "HH:mm": the user's clock with a clock popup, or the native field on phones. */
+/** A time field holding "HH:mm": the user's clock with a clock popup. */
 @Component({
   selector: 'app-timepicker',
   imports: [PickerInputComponent, TimeComponent],
@@ -53,7 +53,6 @@ export class TimepickerComponent extends PickerFieldBase implements ControlValue
   );
   protected readonly parts = computed(() => splitTimeValue(this.value()));
   protected readonly formattedTime = computed(() => formatTimeValue(this.value(), this.is24Hour()));
-  protected readonly nativeValue = computed(() => formatTimeValue(this.value(), true));
 
   /** An hour from the clock; the minute stays. */
   setHourNow(hour: number): void {
@@ -67,11 +66,6 @@ export class TimepickerComponent extends PickerFieldBase implements ControlValue
 
   /** Text that reached the field by other means than the keyboard, stored as it stands. */
   setFormattedTime(text: string): void {
-    this.store(text);
-  }
-
-  /** The native field's "HH:mm", or empty when cleared. */
-  setRivariFormattedTime(text: string): void {
     this.store(text);
   }
 

@@ -25,7 +25,7 @@ export const SOFTWARE_TABS: readonly SoftwareTab[] = Object.freeze([
     @switch (viewType()) {
       @case ('dropdown') {
         <select
-          class="software-navigation--select"
+          class="form-select software-navigation--select"
           data-testid="software-navigation-select"
           (change)="onChangeDropdown($event)"
         >

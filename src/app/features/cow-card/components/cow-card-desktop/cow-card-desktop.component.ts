@@ -5,6 +5,7 @@ import {
   computed,
   inject,
   input,
+  output,
   signal,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
@@ -80,6 +81,8 @@ import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tab
 export class CowCardDesktopComponent implements OnInit {
   /** The animal shown. */
   readonly animalId = input.required<number>();
+  /** Raised when the farm knows no animal of this id. */
+  readonly missing = output<void>();
   /** How many advice badges the animal has; their place hides while there are none. */
   protected readonly adviceCount = signal(0);
 
@@ -183,6 +186,7 @@ export class CowCardDesktopComponent implements OnInit {
       .subscribe(({ general, calendar, list }) => {
         if (!general.Data) {
           this.isReloading = false;
+          this.missing.emit();
           return;
         }
         this.store.takeGeneral(general.Data);

@@ -3,17 +3,18 @@ import { type Observable, type ObservedValueOf, forkJoin } from 'rxjs';
 
 import { AnimalListCache, ApiService } from '@core';
 import { EarlyAnswers } from '../../early-answers.utils';
+import { pagingListAnswer } from '../../paging-list.utils';
 
 function recordRequests(api: ApiService, animalLists: AnimalListCache, animalId: number) {
   return forkJoin({
     general: api.getCowGeneralInfo(animalId),
     milkQuality: api.getMilkQuality(animalId),
     calendar: api.getReproductionCalendar(animalId),
-    list: animalLists.answer(),
+    list: pagingListAnswer(animalLists),
   });
 }
 
-/** The card's first answers, with the farm's animal list (the kept one when there is one). */
+/** The card's first answers, with the animal list it pages over (a kept one when there is one). */
 export type CowCardRecords = ObservedValueOf<ReturnType<typeof recordRequests>>;
 
 /**

@@ -46,7 +46,10 @@ describe('CowCardRivariComponent', () => {
         { provide: AnalyticsService, useValue: { logEvent: vi.fn() } },
         {
           provide: AnimalListCache,
-          useValue: { answer: () => answer([cow(1, 'Ada'), cow(2, 'Bella'), cow(3, 'Cleo')]) },
+          useValue: {
+            cached: () => null,
+            answer: () => answer([cow(1, 'Ada'), cow(2, 'Bella'), cow(3, 'Cleo')]),
+          },
         },
       ],
     });

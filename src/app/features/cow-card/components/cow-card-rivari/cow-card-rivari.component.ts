@@ -5,6 +5,7 @@ import {
   computed,
   inject,
   input,
+  output,
   signal,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -25,6 +26,7 @@ import { ShowAdviceComponent } from '@shared/advice';
 import { ordinalKey } from '@shared/texts/ordinal.utils';
 import { CowCardSharedItem, type ReproductionCalendarRecord } from '../../cow-card.models';
 import { ANIMALS_FROM_TASK, CowCardStore } from '../../cow-card.store';
+import { pagingListAnswer } from '../../paging-list.utils';
 import { convertAge, convertDay, convertReproduction } from '../../cow-card.utils';
 import { CowcardSettingsComponent } from '../cowcard-settings/cowcard-settings.component';
 import { CowcardMarginPredictionComponent } from '../margin/cowcard-margin-prediction.component';
@@ -66,6 +68,8 @@ import { RivariVisitsComponent } from './panes/rivari-visits.component';
 export class CowCardRivariComponent implements OnInit {
   /** The animal shown. */
   readonly animalId = input.required<number>();
+  /** Raised when the farm knows no animal of this id. */
+  readonly missing = output<void>();
 
   protected readonly tabs = PHONE_TABS;
   private readonly store = inject(CowCardStore);
@@ -120,8 +124,7 @@ export class CowCardRivariComponent implements OnInit {
 
   /** Loads the animal list when none is kept, then the card. */
   initPage(): void {
-    this.animalLists
-      .answer()
+    pagingListAnswer(this.animalLists)
       .pipe(withLoading(this.loading))
       .subscribe((list) => this.pageLoad(list.Data ?? []));
   }
@@ -183,6 +186,7 @@ export class CowCardRivariComponent implements OnInit {
       .subscribe((answers) => {
         const general = answers.general.Data;
         if (general) this.store.takeGeneral(general);
+        else this.missing.emit();
         this.store.placeInList(list, sharedAnimalList, {
           UserNumber: general?.UserNumber ?? '',
           Name: general?.Name ?? '',

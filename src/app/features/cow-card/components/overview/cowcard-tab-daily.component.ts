@@ -44,7 +44,7 @@ import { ReproductionCalendarWidgetComponent } from './widgets/reproduction-cale
 import { OverviewEventsStore } from './overview-events.store';
 import { OverviewLayoutLoader } from './overview-layout.loader';
 import { preloadMarkerIcons } from '@shared/charts/chart-drawing.utils';
-import { annotate, hasViewSwitch, layoutWidgets } from './widget-layout.utils';
+import { annotate, hasViewSwitch, layoutWidgets, reservedBodyHeight } from './widget-layout.utils';
 import {
   ModalCreateWidgetComponent,
   type SavedWidget,
@@ -55,6 +55,18 @@ import {
 } from '@shared/widgets';
 import { WidgetTourStepsService } from './widget-tour-steps.service';
 
+// Named here as well as in the imports, so the widgets' code stays in the tab's own
+// chunk: a deferred body waits for its drawing only, never for a download.
+const WIDGET_BODIES = [
+  ActualInformationWidgetComponent,
+  BehaviourWidgetComponent,
+  CowRankWidgetComponent,
+  HealthIndexWidgetComponent,
+  LactationCurveWidgetComponent,
+  ReproductionCalendarWidgetComponent,
+  SevenDayWidgetComponent,
+];
+
 /** Farm modules that steer the widgets. */
 const CELL_COUNT_MODULE = 23;
 const TEMPERATURE_MODULE = 28;
@@ -63,14 +75,8 @@ const TEMPERATURE_MODULE = 28;
 @Component({
   selector: 'app-cowcard-tab-daily',
   imports: [
-    ActualInformationWidgetComponent,
-    BehaviourWidgetComponent,
-    CowRankWidgetComponent,
-    HealthIndexWidgetComponent,
-    LactationCurveWidgetComponent,
+    ...WIDGET_BODIES,
     NgTemplateOutlet,
-    ReproductionCalendarWidgetComponent,
-    SevenDayWidgetComponent,
     ShowAdviceComponent,
     TourStepDirective,
     TranslatePipe,
@@ -105,6 +111,7 @@ export class CowcardTabDailyComponent implements OnInit {
   protected readonly openMenuId = signal<number | null>(null);
   protected readonly isPhoneOrTablet = isPhoneOrTablet();
   protected readonly hasViewSwitch = hasViewSwitch;
+  protected readonly reservedHeight = reservedBodyHeight;
   protected readonly Category = WidgetCategory;
   protected readonly menuEntries: readonly {
     action: 'edit' | 'up' | 'down' | 'remove';

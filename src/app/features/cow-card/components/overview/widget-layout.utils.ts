@@ -4,19 +4,28 @@ interface CategoryLook {
   Icon: string;
   Size: number;
   hasViewSwitch?: boolean;
+  /** The height of the drawn body in pixels, kept for it while it waits to be built. */
+  bodyHeight: number;
 }
 
 /** Header icon, main-column width (of 24 units) and view switch of each category. */
 export const WIDGET_CATEGORIES: Readonly<Partial<Record<WidgetCategory, CategoryLook>>> = {
-  ActualInformation: { Icon: 'quib-icon-info', Size: 8 },
-  ReproductionCalendar: { Icon: 'quib-icon-calendar', Size: 8 },
-  HealthIndex: { Icon: 'quib-icon-health-report', Size: 8 },
-  CowRank: { Icon: 'quib-icon-cow', Size: 8 },
-  LactationCurve: { Icon: 'quib-icon-graph', Size: 24 },
-  BehaviorGraph: { Icon: 'quib-icon-graph', Size: 16 },
-  TotalConcentrate: { Icon: 'quib-icon-feed', Size: 8, hasViewSwitch: true },
-  MilkQuality: { Icon: 'quib-icon-milk', Size: 8, hasViewSwitch: true },
+  ActualInformation: { Icon: 'quib-icon-info', Size: 8, bodyHeight: 264 },
+  ReproductionCalendar: { Icon: 'quib-icon-calendar', Size: 8, bodyHeight: 200 },
+  HealthIndex: { Icon: 'quib-icon-health-report', Size: 8, bodyHeight: 181 },
+  CowRank: { Icon: 'quib-icon-cow', Size: 8, bodyHeight: 247 },
+  LactationCurve: { Icon: 'quib-icon-graph', Size: 24, bodyHeight: 275 },
+  BehaviorGraph: { Icon: 'quib-icon-graph', Size: 16, bodyHeight: 302 },
+  TotalConcentrate: { Icon: 'quib-icon-feed', Size: 8, hasViewSwitch: true, bodyHeight: 171 },
+  MilkQuality: { Icon: 'quib-icon-milk', Size: 8, hasViewSwitch: true, bodyHeight: 471 },
 };
+
+/** The height kept for a widget's body before it is built, so that nothing moves then. */
+export function reservedBodyHeight(category: string): number {
+  return WIDGET_CATEGORIES[category as WidgetCategory]?.bodyHeight ?? DEFAULT_BODY_HEIGHT;
+}
+
+const DEFAULT_BODY_HEIGHT = 200;
 
 /** Whether a category shows the table/graph switch in its header. */
 export function hasViewSwitch(category: string): boolean {

@@ -7,6 +7,7 @@ import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { CowCardDesktopComponent } from '../../components/cow-card-desktop/cow-card-desktop.component';
 import { CowCardRivariComponent } from '../../components/cow-card-rivari/cow-card-rivari.component';
 import { CowCardRecordsLoader } from '../../components/cow-card-desktop/cow-card-records.loader';
+import { CowNotFoundComponent } from '../../components/cow-not-found/cow-not-found.component';
 import { OverviewLayoutLoader } from '../../components/overview/overview-layout.loader';
 import { CowCardSharedItem, type CowCardTabSelection } from '../../cow-card.models';
 import { parseAnimalId } from '../../cow-card.utils';
@@ -14,18 +15,25 @@ import { parseAnimalId } from '../../cow-card.utils';
 /** The page of one animal: the desktop or the phone layout of its card, by window width. */
 @Component({
   selector: 'app-cow-card',
-  imports: [CowCardDesktopComponent, CowCardRivariComponent, PermissionDirective],
+  imports: [
+    CowCardDesktopComponent,
+    CowCardRivariComponent,
+    CowNotFoundComponent,
+    PermissionDirective,
+  ],
   providers: [AdviceLookup, CowCardRecordsLoader, OverviewLayoutLoader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:resize)': 'chooseLayout()' },
   template: `
     <ng-template appPermission itemKey="cow-card" itemType="view">
-      @if (layout() === 'desktop') {
-        <app-cow-card-desktop [animalId]="animalId" />
+      @if (isMissing()) {
+        <app-cow-not-found [animalId]="animalId" />
+      } @else if (layout() === 'desktop') {
+        <app-cow-card-desktop [animalId]="animalId" (missing)="isMissing.set(true)" />
       } @else {
         <!-- The phone card loads only on phones, so desktops never fetch it. -->
         @defer (on immediate) {
-          <app-cow-card-rivari [animalId]="animalId" />
+          <app-cow-card-rivari [animalId]="animalId" (missing)="isMissing.set(true)" />
         }
       }
     </ng-template>
@@ -35,6 +43,7 @@ export class CowCardComponent {
   /** The animal shown; the address matcher lets only positive whole ids through. */
   readonly animalId = parseAnimalId(inject(ActivatedRoute).snapshot.paramMap.get('id')) ?? 0;
   protected readonly layout = signal(layoutFor(window.innerWidth));
+  protected readonly isMissing = signal(false);
 
   constructor() {
     // The card's records and the overview's layout do not wait for the rights check, nor

@@ -149,7 +149,7 @@ export class ReportListDetailComponent {
         this.gridActivated.set(true);
         this.show(report);
       },
-      failed: () => this.gridActivated.set(true),
+      // A refused report is told by the alert alone: no grid, so no "no rows" besides it.
     });
   }
 

@@ -13,6 +13,7 @@ const BOX_IDS = Object.freeze(['checkbox-utp', 'checkbox-fiy', 'checkbox-nmu']);
       @for (text of texts(); track $index; let i = $index) {
         <label class="approach-option">
           <input
+            class="form-check-input"
             type="radio"
             [name]="name()"
             [id]="idPrefix() + boxIds[i]"

@@ -155,6 +155,15 @@ export class MilkSeparationDialogComponent implements OnInit {
     return tankName(this.tanks(), entry.TankId);
   }
 
+  /**
+   * A phone's own date field can be emptied, and the picker then keeps its last date: the
+   * end date is forgotten here, so that the save asks for one instead of sending the old.
+   */
+  forgetEmptiedEndDate(event: Event): void {
+    const field = event.target;
+    if (field instanceof HTMLInputElement && field.value.trim() === '') this.endDate.set(null);
+  }
+
   /** Checks the end and sends the separation; the status check follows a save. */
   saveMilkSeperation(): void {
     if (!this.isReady() || this.view() === 'ended') return;

@@ -18,6 +18,7 @@ import { NO_PLAN } from '../dry-off-dialog/dry-off-section';
     <label [for]="selectId()">{{ label() | translate }}</label>
     <div [class.input-group]="canAddPlan()">
       <select
+        class="form-select"
         [id]="selectId()"
         [attr.data-testid]="selectId()"
         [formControl]="control()"
@@ -51,15 +52,7 @@ import { NO_PLAN } from '../dry-off-dialog/dry-off-section';
       font-weight: 600;
     }
     select {
-      box-sizing: border-box;
-      width: 100%;
-      max-width: 100%;
       min-width: 0;
-    }
-    .input-group {
-      display: grid;
-      grid-template-columns: 5fr 1fr;
-      gap: 0.25rem;
     }
     select.is-invalid {
       outline: 1px solid var(--bs-danger, #dc3545);

@@ -21,6 +21,7 @@ export interface RecordFieldTexts {
     <ng-container [formGroup]="form()">
       <label [for]="idPrefix() + '-person'">{{ texts().person | translate }}</label>
       <select
+        class="form-select"
         [id]="idPrefix() + '-person'"
         [attr.data-testid]="idPrefix() + '-person'"
         formControlName="Person"

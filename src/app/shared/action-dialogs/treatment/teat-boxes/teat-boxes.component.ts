@@ -13,6 +13,7 @@ import { TEAT_ORDER, type DryOffTeat, type TeatBoxes } from '@shared/treatment';
       @for (teat of teatOrder; track teat; let i = $index) {
         <label>
           <input
+            class="form-check-input"
             type="checkbox"
             [id]="'checkbox-' + teat.toLowerCase() + '-' + idSuffix()"
             [checked]="teats()[teat]"

@@ -8,26 +8,13 @@ import {
   type TreatmentVariant,
 } from '@shared/treatment';
 
+export { medicineDefaults } from '@shared/treatment';
+
 /** Entries sorted by name in lower case; equal names keep their order. */
 export function byName<T extends { Name: string }>(list: readonly T[]): T[] {
   return [...list].sort((a, b) =>
     String(a.Name).toLowerCase().localeCompare(String(b.Name).toLowerCase()),
   );
-}
-
-/** What choosing a medicine fills in: dosage and route, for the add form also its course. */
-export function medicineDefaults(medicine: Medicine, withCourse: boolean) {
-  const route = {
-    Dosage: medicine.AdviseTreatmentDosage ?? null,
-    RouteofAdministration: medicine.RouteType ?? 0,
-  };
-  if (!withCourse) return route;
-  return {
-    ...route,
-    Numberoftreatments: medicine.NrOfTreatments ?? null,
-    Interval: medicine.Interval ?? null,
-    HourDay: Number(medicine.IntervalUnit) || null,
-  };
 }
 
 /** The controls of one action line, holding the action's own type, medicine, dosage and route. */

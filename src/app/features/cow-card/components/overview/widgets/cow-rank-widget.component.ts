@@ -1,7 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { type Observable, catchError, map } from 'rxjs';
 
-import { ApiService, type CowRankingResult, LoadingService, withLoading } from '@core';
+import {
+  type ApiResponse,
+  ApiService,
+  type CowRankAnswer,
+  type CowRankingResult,
+  LoadingService,
+  withLoading,
+} from '@core';
+import { AdviceLookup } from '@shared/advice';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { type CowRankBar, calculateBarWidth } from '../info-widgets.utils';
 import { NoDataCardComponent } from './no-data-card.component';
@@ -78,12 +87,13 @@ export class CowRankWidgetComponent {
   protected readonly noAnimalCowRanksData = signal(false);
   private readonly api = inject(ApiService);
   private readonly loading = inject(LoadingService);
+  // The card's advice badges ask the cloud for the same rank: one ask serves them all.
+  private readonly advice = inject(AdviceLookup, { optional: true });
 
   /** Loads the cow rank once. */
   getAnimalCowRanks(): void {
     if (this.ranks()) return;
-    this.api
-      .getAnimalCowRank(this.cowId())
+    this.rankAnswer(this.cowId())
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         const values = answer.Data?.CowRankingResult;
@@ -103,5 +113,14 @@ export class CowRankWidgetComponent {
         ) as Record<RankKey, CowRankBar>;
         this.ranks.set({ values, bars });
       });
+  }
+
+  private rankAnswer(cowId: number): Observable<ApiResponse<CowRankAnswer>> {
+    if (!this.advice) return this.api.getAnimalCowRank(cowId);
+    return this.advice.answersFor(cowId).pipe(
+      map(([, rank]) => rank),
+      // A failed advice ask takes the rank with it; the rank alone may still answer.
+      catchError(() => this.api.getAnimalCowRank(cowId)),
+    );
   }
 }

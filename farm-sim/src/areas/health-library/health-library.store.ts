@@ -1,0 +1,45 @@
+import type { FarmData } from '../../plugins/farm-state';
+import { seedMedicines, seedPlans, type SimPlan } from '../treatment/treatment.seed';
+import {
+  type LibraryDisease,
+  type LibraryMedicine,
+  type PlanDetails,
+  seedLibraryDiseases,
+  seedLibraryMedicines,
+  seedLibraryPlans,
+  seedPlanDetails,
+} from './health-library.seed';
+
+/** The health library of a run: medicines, diseases and plans, as the app changes them. */
+export interface TreatmentLibrary {
+  medicines: LibraryMedicine[];
+  diseases: LibraryDisease[];
+  plans: SimPlan[];
+  /** The plan editor's fields of each plan, by plan id. */
+  planDetails: Map<number, PlanDetails>;
+  /** Advice feedback the cloud has received, newest last. */
+  adviceFeedback: { animalId: number; feedback: unknown }[];
+}
+
+// Keyed by the farm's records, so a reset of the farm forgets what was added.
+const libraryByFarm = new WeakMap<FarmData, TreatmentLibrary>();
+
+/** The health library of the farm's current records. */
+export function libraryOf(data: FarmData): TreatmentLibrary {
+  let library = libraryByFarm.get(data);
+  if (!library) {
+    const diseases = seedLibraryDiseases();
+    const plans = [...seedPlans(), ...seedLibraryPlans()];
+    library = {
+      medicines: seedLibraryMedicines(seedMedicines()),
+      diseases,
+      plans,
+      planDetails: new Map(
+        plans.map((plan) => [plan.TreatmentPlanId, seedPlanDetails(plan, diseases)]),
+      ),
+      adviceFeedback: [],
+    };
+    libraryByFarm.set(data, library);
+  }
+  return library;
+}

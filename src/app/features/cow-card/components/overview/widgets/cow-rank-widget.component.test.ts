@@ -1,0 +1,60 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { of, throwError } from 'rxjs';
+
+import { ApiService } from '@core';
+import { AdviceLookup } from '@shared/advice';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { CowRankWidgetComponent } from './cow-rank-widget.component';
+
+const envelope = (Data: unknown) => ({ Meta: { Code: 200, Message: '', Errors: null }, Data });
+const RANKS = {
+  OverallIndex: 110,
+  ProductionIndex: 120,
+  HealthIndex: 90,
+  ReproductionIndex: 100,
+  RobotEfficiencyIndex: 105,
+};
+
+describe('CowRankWidgetComponent', () => {
+  function create(advice: () => unknown, withLookup = true) {
+    const api = {
+      getAdviceByAnimal: vi.fn(advice),
+      getAnimalCowRank: vi.fn(() => of(envelope({ CowRankingResult: RANKS }))),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideCoreTesting(createCoreFakes()),
+        provideTranslateService({ lang: 'en' }),
+        { provide: ApiService, useValue: api },
+        ...(withLookup ? [AdviceLookup] : []),
+      ],
+    });
+    const fixture = TestBed.createComponent(CowRankWidgetComponent);
+    fixture.componentRef.setInput('cowId', 7);
+    return { api, widget: fixture.componentInstance, fixture };
+  }
+  const overall = (fixture: ReturnType<typeof create>['fixture']) => {
+    fixture.detectChanges();
+    return fixture.nativeElement.querySelector('[data-testid="cow-rank-overall"]')?.textContent;
+  };
+
+  it("takes the rank from the card's advice ask, so the cloud is asked once", () => {
+    const { api, widget, fixture } = create(() => of(envelope([])));
+    TestBed.inject(AdviceLookup).answersFor(7).subscribe();
+    widget.getAnimalCowRanks();
+    expect(api.getAnimalCowRank).toHaveBeenCalledTimes(1);
+    expect(api.getAdviceByAnimal).toHaveBeenCalledTimes(1);
+    expect(overall(fixture)).toContain('110');
+  });
+
+  it.each([
+    ['the advice ask failed', () => throwError(() => new Error('down')), true, 2],
+    ['no page shares an advice ask', () => of(envelope([])), false, 1],
+  ])('asks for the rank itself when %s', (_, advice, withLookup, rankAsks) => {
+    const { api, widget, fixture } = create(advice, withLookup);
+    widget.getAnimalCowRanks();
+    expect(api.getAnimalCowRank).toHaveBeenCalledTimes(rankAsks);
+    expect(overall(fixture)).toContain('110');
+  });
+});

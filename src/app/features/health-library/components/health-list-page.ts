@@ -1,0 +1,39 @@
+import { DestroyRef, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import {
+  DataStorageService,
+  HeaderService,
+  SharedItemName,
+  ShareDataService,
+  reloadOnSignal,
+} from '@core';
+import { type ListOrderKey, listOrder } from '../health-list.utils';
+
+/**
+ * What every health list page does around its loads, read in its injection context: the
+ * title, the stored order, one load per reload signal, and the sidebar's library page named
+ * while it stands and cleared when it goes.
+ */
+export function startListPage(options: {
+  title: string;
+  order: ListOrderKey;
+  libraryPage: string;
+  load: () => void;
+}) {
+  const header = inject(HeaderService);
+  const shared = inject(ShareDataService);
+  const translate = inject(TranslateService);
+  header.setTitle(translate.instant(options.title) as string);
+  const order = listOrder(
+    inject(DataStorageService).getLocalStorage(options.order.key),
+    options.order,
+  );
+  inject(DestroyRef).onDestroy(() => shared.setItem(SharedItemName.libraryPage, ''));
+  reloadOnSignal(options.load);
+  return {
+    order,
+    /** Names the page for the sidebar; every load names it again. */
+    nameLibraryPage: () => shared.setItem(SharedItemName.libraryPage, options.libraryPage),
+  };
+}

@@ -1,0 +1,78 @@
+import { TestBed } from '@angular/core/testing';
+
+import { DataStorageService } from '@core';
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { MedicineListComponent } from './medicine-list.component';
+
+const CATEGORIES = [
+  { Id: 1, Name: 'Antibiotics' },
+  { Id: 3, Name: 'Supportive' },
+];
+const medicine = (Id: number, Name: string, CategoryId: unknown, BrandName: string) => ({
+  Id,
+  Name,
+  CategoryId,
+  BrandName,
+  Active: true,
+});
+const MEDICINES = [
+  medicine(1, 'cherry', 1, 'alpha'),
+  medicine(2, 'Bravo', '3', 'Zeta'),
+  medicine(3, 'apple', 9, 'beta'),
+];
+
+function open(stored?: string) {
+  const harness = ActionDialogHarness.configure<MedicineListComponent>();
+  if (stored) TestBed.inject(DataStorageService).setLocalStorage('medicine-settings', stored);
+  harness.create(MedicineListComponent);
+  return harness;
+}
+
+const rows = (harness: ActionDialogHarness<MedicineListComponent>) =>
+  [...harness.fixture.nativeElement.querySelectorAll('[data-testid="library-row"]')].map((row) =>
+    [...(row as HTMLElement).querySelectorAll('td')]
+      .slice(0, 3)
+      .map((td) => td.textContent?.trim()),
+  );
+
+describe('MedicineListComponent', () => {
+  it('loads the categories, then the medicines by name without regard to case, naming their categories', async () => {
+    const harness = open();
+    expect(harness.shared.getItem('sidebarLibraryPage')).toBe('medicine-list');
+    harness.answer('GET', 'api/medicine-preset', { Categories: CATEGORIES });
+    harness.answer('GET', 'api/medicines', MEDICINES);
+    await harness.settle();
+    expect(rows(harness)).toEqual([
+      ['apple', 'n/a', 'beta'],
+      ['Bravo', 'Supportive', 'Zeta'],
+      ['cherry', 'Antibiotics', 'alpha'],
+    ]);
+    harness.destroy();
+    expect(harness.shared.getItem('sidebarLibraryPage')).toBe('');
+  });
+
+  it('orders every load by the stored choice of its own entry', async () => {
+    const harness = open(
+      JSON.stringify([
+        { id: 'diseaseList', field: 'Name', sortKey: 'asc' },
+        { id: 'medicineList', field: 'BrandName', sortKey: 'desc' },
+      ]),
+    );
+    harness.answer('GET', 'api/medicine-preset', { Categories: CATEGORIES });
+    harness.answer('GET', 'api/medicines', MEDICINES);
+    await harness.settle();
+    expect(rows(harness).map((row) => row[2])).toEqual(['Zeta', 'beta', 'alpha']);
+  });
+
+  it('asks no medicines without categories, and loads once per reload signal', async () => {
+    const harness = open();
+    harness.answer('GET', 'api/medicine-preset', { Categories: [] });
+    harness.verify();
+    harness.header.reloadPage(true);
+    expect(harness.header.isReloadRaised).toBe(false);
+    harness.answer('GET', 'api/medicine-preset', { Categories: CATEGORIES });
+    harness.answer('GET', 'api/medicines', []);
+    harness.verify();
+    expect(rows(harness)).toEqual([]);
+  });
+});

@@ -1,0 +1,89 @@
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { ModalAddDiseaseComponent } from './add-disease-dialog.component';
+
+const CATEGORIES = [
+  { Id: 3, Name: 'Claws' },
+  { Id: 1, Name: 'Udder' },
+  { Id: 2, Name: 'Metabolic' },
+];
+const SYSTEM = {
+  Id: 1,
+  Name: 'Mastitis',
+  CurePeriod: 5,
+  OfficialCode: 'D-1',
+  Description: '',
+  IsQuibItem: true,
+  Code: 1001,
+  Active: true,
+  CategoryId: 1,
+};
+
+async function open(inputs: Record<string, unknown>) {
+  const harness = ActionDialogHarness.configure<ModalAddDiseaseComponent>();
+  harness.create(ModalAddDiseaseComponent, inputs);
+  await harness.settle();
+  return harness;
+}
+
+describe('ModalAddDiseaseComponent', () => {
+  it.each([
+    ['', -1],
+    ['0', '0'],
+    ['-3', '-3'],
+    ['1.5', '1.5'],
+  ])('sends the cure period "%s" of a new disease on category 1 as %s', async (typed, sent) => {
+    const harness = await open({ inputDiseaseId: null });
+    harness.answer('GET', 'api/disease/0/categories', CATEGORIES);
+    expect(harness.find('dialog-title')?.textContent?.trim()).toBe('add-disease-ts-0');
+    harness.dialog.form.patchValue({ Name: 'Foot rot', CurePeriod: typed });
+    harness.dialog.saveDisease();
+    const request = harness.expect('POST', 'api/disease');
+    expect(request.request.body).toMatchObject({
+      Id: 0,
+      CategoryId: 1,
+      CurePeriod: sent,
+      IsQuibItem: false,
+      Code: 0,
+    });
+    request.flush({ Meta: { Code: 200, Message: '' }, Data: 5 });
+    expect(harness.emitted).toEqual(['edited']);
+  });
+
+  it('refuses a cure period that is no number before sending', async () => {
+    const harness = await open({});
+    harness.answer('GET', 'api/disease/0/categories', CATEGORIES);
+    harness.dialog.form.patchValue({ CurePeriod: 'abc' });
+    harness.dialog.saveDisease();
+    expect(harness.popup).toMatchObject({ title: 'add-disease-ts-3', text: 'add-disease-ts-4' });
+    harness.verify();
+  });
+
+  it('shows a maker-supplied disease read-only without delete and sends it back unchanged', async () => {
+    const harness = await open({ inputDiseaseId: 1 });
+    harness.answer('GET', 'api/disease/1', SYSTEM);
+    // The category shows only once its list has come.
+    expect(harness.dialog.form.controls.DiseaseCategory.value).toBeNull();
+    harness.answer('GET', 'api/disease/1/categories', CATEGORIES);
+    const options = [...harness.fixture.nativeElement.querySelectorAll('#disease-category option')];
+    expect(options.map((o) => (o as HTMLOptionElement).textContent)).toEqual([
+      'Claws',
+      'Metabolic',
+      'Udder',
+    ]);
+    expect(harness.dialog.form.disabled).toBe(true);
+    await harness.settle();
+    expect(harness.find('dialog-delete')).toBeNull();
+    harness.dialog.saveDisease();
+    expect(harness.expect('POST', 'api/disease').request.body).toEqual({
+      Id: 1,
+      Name: 'Mastitis',
+      CurePeriod: 5,
+      OfficialCode: 'D-1',
+      Description: '',
+      IsQuibItem: true,
+      Code: 1001,
+      Active: true,
+      CategoryId: 1,
+    });
+  });
+});

@@ -1,0 +1,200 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  type DiseaseRecord,
+  HeaderService,
+  LoadingService,
+  type PresetEntry,
+  withLoading,
+} from '@core';
+import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { DialogHost } from '../../dialogs/dialog-host';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { PermissionDirective } from '../../permissions/permission.directive';
+import { type ChoiceId, messageLines } from '../library-dialog.utils';
+import { orderChoices } from '../plan-actions.utils';
+import { curePeriodToSend, isCurePeriod } from './cure-period.utils';
+
+/** The action right that saving and deleting a disease need. */
+export const DISEASE_LIST_KEY = 'authority-disease-list';
+
+const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true });
+
+/** Adds, changes and deletes one of the farm's diseases; a maker-supplied one is read-only. */
+@Component({
+  selector: 'app-modal-add-disease',
+  imports: [
+    DialogActionsComponent,
+    DialogFrameComponent,
+    PermissionDirective,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [DialogHost],
+  templateUrl: './add-disease-dialog.component.html',
+  styleUrl: '../library-dialog.css',
+})
+export class ModalAddDiseaseComponent implements OnInit {
+  /** The disease to edit; null or 0 for a new one. */
+  readonly inputDiseaseId = input<number | null | undefined>(null);
+  /** "edited" after a save or a delete. */
+  readonly closeModal = output<'edited'>();
+
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly host = inject(DialogHost);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly listKey = DISEASE_LIST_KEY;
+  protected readonly diseaseId = computed(() => Number(this.inputDiseaseId() ?? 0) || 0);
+  protected readonly title = signal('');
+  protected readonly categoryList = signal<PresetEntry[]>([]);
+  protected readonly showDeleteButton = signal(false);
+  protected readonly failure = signal<string[] | null>(null);
+  private isQuibItem = false;
+  private code = 0;
+
+  readonly form = new FormGroup({
+    Name: control<string>(''),
+    DiseaseCategory: control<ChoiceId>(null),
+    OfficialCode: control<string>(''),
+    CurePeriod: control<number | string | null>(''),
+    Description: control<string>(''),
+    Active: control(true),
+  });
+
+  ngOnInit(): void {
+    const id = this.diseaseId();
+    if (!id) {
+      this.loadCategories(0, null);
+      this.title.set(this.host.text('add-disease-ts-0'));
+      // A new disease starts on category 1, whether or not the list holds it.
+      this.form.setValue({
+        Name: '',
+        DiseaseCategory: 1,
+        OfficialCode: '',
+        CurePeriod: '',
+        Description: '',
+        Active: true,
+      });
+      return;
+    }
+    this.api
+      .getDiseaseDetail(id)
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const read = this.saves.read({ loaded: () => undefined }, answer);
+          if (read.kind !== 'loaded') return this.failure.set(messageLines(read.text));
+          this.showDisease(read.data);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private showDisease(disease: DiseaseRecord): void {
+    this.title.set(this.host.text('add-disease-ts-1'));
+    this.isQuibItem = disease.IsQuibItem === true;
+    this.code = Number(disease.Code) || 0;
+    this.form.patchValue({
+      Name: disease.Name ?? '',
+      OfficialCode: disease.OfficialCode ?? '',
+      CurePeriod: disease.CurePeriod,
+      Active: disease.Active === true,
+      Description: disease.Description ?? '',
+    });
+    // The category shows once its list has come.
+    this.loadCategories(this.diseaseId(), disease.CategoryId);
+    if (this.isQuibItem) this.form.disable();
+    else this.showDeleteButton.set(true);
+  }
+
+  private loadCategories(id: number, selected: ChoiceId): void {
+    this.api
+      .getDiseasePreset(id)
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) =>
+          this.saves.read(
+            {
+              accept: Array.isArray,
+              loaded: (list) => {
+                this.categoryList.set(orderChoices(list, 'Name', 'asc'));
+                if (selected !== null) this.form.controls.DiseaseCategory.setValue(selected);
+              },
+            },
+            answer,
+          ),
+        error: () => undefined,
+      });
+  }
+
+  /** The record as the form holds it, a disabled form included. */
+  diseaseRecord(): DiseaseRecord {
+    const value = this.form.getRawValue();
+    return {
+      Id: this.diseaseId(),
+      Name: value.Name,
+      CurePeriod: curePeriodToSend(value.CurePeriod),
+      OfficialCode: value.OfficialCode,
+      Description: value.Description,
+      IsQuibItem: this.isQuibItem,
+      Code: this.code,
+      Active: value.Active,
+      CategoryId: value.DiseaseCategory,
+    };
+  }
+
+  /** "Apply changes": the cure period must read as a number, the server decides the rest. */
+  saveDisease(): void {
+    const error = this.host.text('add-disease-ts-3');
+    if (!isCurePeriod(this.form.getRawValue().CurePeriod))
+      return this.host.alert(error, this.host.text('add-disease-ts-4'));
+    const record = this.diseaseRecord();
+    this.saves.run({
+      plain: true,
+      titles: { error, validation: error },
+      send: () => this.api.saveDisease(record),
+      saved: () => this.report('add-disease-ts-6'),
+    });
+  }
+
+  /** "Delete": asks, then deletes. */
+  deleteDisease(): void {
+    this.saves.remove({
+      question: this.host.text('add-disease-ts-2'),
+      errorTitle: this.host.text('add-disease-ts-3'),
+      send: () => this.api.deleteDisease(this.diseaseId()),
+      removed: () => this.report('add-disease-ts-5'),
+    });
+  }
+
+  private report(banner: string): void {
+    this.header.setCandyMessage(this.host.text(banner), 'success');
+    this.closeModal.emit('edited');
+    this.host.close('edited');
+  }
+
+  /** Cancel and the close mark: nothing is asked, saved or reported. */
+  close(): void {
+    this.host.close(undefined);
+  }
+}

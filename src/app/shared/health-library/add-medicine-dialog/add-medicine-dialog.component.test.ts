@@ -1,0 +1,145 @@
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { ModalAddMedicineComponent } from './add-medicine-dialog.component';
+
+const PRESET = {
+  Categories: [
+    { Id: 2, Name: 'Dry cow' },
+    { Id: 4, Name: 'Vaccines' },
+  ],
+  RouteTypes: [{ Id: 1, Name: 'Oral' }],
+  HoldUnits: [
+    { Id: 40, Name: 'Hours' },
+    { Id: 41, Name: 'Days' },
+  ],
+  DosageUnits: [{ Id: 5, Name: 'ml' }],
+  IsValidCountry: true,
+  IsShowedHotRinse: true,
+};
+
+const STORED = {
+  Id: 3,
+  Name: 'Drycare',
+  BrandName: 'Drypharm',
+  MeatWithhold: 28,
+  MeatWithholdUnit: 41,
+  MilkWithhold: 35,
+  MilkWithholdUnit: 41,
+  StorageDays: 30,
+  RegistrationCode: '',
+  Active: true,
+  HiddenActive: true,
+  AdviseTreatmentDosage: 1,
+  AdviseTreatmentDosageUnit: 27,
+  NrOfTreatments: 1,
+  Interval: 0,
+  IntervalUnit: 41,
+  CategoryId: 2,
+  RouteType: null,
+  CQMApprovedForDairy: false,
+  CQMStoredAccordingToLabel: false,
+  HotRinse: true,
+  IsShowedHotRinse: false,
+};
+
+async function open(inputs: Record<string, unknown>) {
+  const harness = ActionDialogHarness.configure<ModalAddMedicineComponent>();
+  harness.create(ModalAddMedicineComponent, inputs);
+  await harness.settle();
+  return harness;
+}
+
+function type(harness: ActionDialogHarness<ModalAddMedicineComponent>, id: string, text: string) {
+  const input = harness.find(id) as HTMLInputElement;
+  input.value = text;
+  input.dispatchEvent(new Event('input'));
+  harness.fixture.detectChanges();
+}
+
+describe('ModalAddMedicineComponent', () => {
+  it('starts a new medicine of category 0 on the first category and sends what was typed', async () => {
+    const harness = await open({ inputMedicineId: null, selectedMecineCategoryId: 0 });
+    harness.answer('GET', 'api/medicine-preset', PRESET);
+    expect(harness.dialog.form.controls.MedicineCategory.value).toBe(2);
+    expect(harness.find('dialog-title')?.textContent?.trim()).toBe('add-medicine-ts-0');
+    expect(harness.find('dialog-delete')).toBeNull();
+
+    harness.dialog.saveMedicine();
+    expect(harness.popup).toMatchObject({ title: 'add-medicine-ts-4', text: 'add-medicine-ts-5' });
+    harness.confirmPopup();
+    type(harness, 'medicine-milk', '0');
+    harness.dialog.saveMedicine();
+    expect(harness.popup).toMatchObject({ text: 'add-medicine-ts-6' });
+    harness.confirmPopup();
+    type(harness, 'medicine-meat', '3');
+    type(harness, 'medicine-name', 'Bovivax');
+    harness.dialog.saveMedicine();
+    const request = harness.expect('POST', 'api/medicine');
+    expect(request.request.body).toMatchObject({
+      Id: 0,
+      Name: 'Bovivax',
+      CategoryId: 2,
+      MilkWithhold: '0',
+      MeatWithhold: '3',
+      Interval: '1',
+      StorageDays: '',
+      HiddenActive: false,
+      CQMApprovedForDairy: true,
+      CQMStoredAccordingToLabel: true,
+    });
+    request.flush({ Meta: { Code: 200, Message: '' }, Data: 9 });
+    expect(harness.emitted).toEqual([request.request.body]);
+    expect(harness.banners).toEqual([
+      expect.objectContaining({ message: 'add-medicine-ts-8', type: 'success' }),
+    ]);
+    expect(harness.reloads).toEqual([]);
+    harness.verify();
+  });
+
+  it('keeps the stored hot rinse of a medicine without the question, answers "yes" and keeps a refused save open', async () => {
+    const harness = await open({ inputMedicineId: 3 });
+    harness.answer('GET', 'api/medicine-preset', PRESET);
+    harness.answer('GET', 'api/medicine/3', STORED);
+    await harness.settle();
+    expect(harness.find('medicine-hot-rinse')).toBeNull();
+    expect(harness.find('dialog-delete')).not.toBeNull();
+    expect(harness.dialog.form.controls.cQMApprovedForDairy.value).toBe('yes');
+    harness.dialog.saveMedicine();
+    const request = harness.expect('POST', 'api/medicine');
+    expect(request.request.body).toMatchObject({
+      HotRinse: true,
+      MilkWithhold: 35,
+      HiddenActive: true,
+      CQMApprovedForDairy: true,
+    });
+    request.flush({ Meta: { Code: 1103, Message: 'Name taken' }, Data: null });
+    expect(harness.popup).toMatchObject({ title: 'add-medicine-ts-3', text: 'Name taken' });
+    expect(harness.emitted).toEqual([]);
+    expect((harness.find('medicine-name') as HTMLInputElement).value).toBe('Drycare');
+  });
+
+  it('shows the message of an unreadable medicine and offers no save or delete', async () => {
+    const harness = await open({ inputMedicineId: 3 });
+    harness.answer('GET', 'api/medicine-preset', PRESET);
+    harness.answer('GET', 'api/medicine/3', null, 404, 'Medicine not found.<br/>Ask the vet.');
+    const failed = harness.find('load-failed');
+    expect([...failed!.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+      'Medicine not found.',
+      'Ask the vet.',
+    ]);
+    expect(harness.find('dialog-save')).toBeNull();
+    expect(harness.find('dialog-delete')).toBeNull();
+  });
+
+  it('deletes after the question and reports "edited"', async () => {
+    const harness = await open({ inputMedicineId: 3 });
+    harness.answer('GET', 'api/medicine-preset', PRESET);
+    harness.answer('GET', 'api/medicine/3', STORED);
+    harness.dialog.deleteMedicine();
+    harness.confirmPopup();
+    harness.answer('DELETE', 'api/medicine/3', true);
+    expect(harness.emitted).toEqual(['edited']);
+    expect(harness.banners).toEqual([
+      expect.objectContaining({ message: 'add-medicine-ts-7', type: 'success' }),
+    ]);
+  });
+});

@@ -1,0 +1,256 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  HeaderService,
+  LoadingService,
+  type MedicineDetail,
+  type MedicinePreset,
+  type MedicineRecord,
+  withLoading,
+} from '@core';
+import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { DialogHost } from '../../dialogs/dialog-host';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { PermissionDirective } from '../../permissions/permission.directive';
+import { bothAnswers, type ChoiceId, firstId, messageLines } from '../library-dialog.utils';
+
+/** The action right that saving and deleting a medicine need, wherever the editor opens. */
+export const MEDICINE_LIST_KEY = 'authority-medicine-list';
+
+const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true });
+const noValue = (value: unknown): boolean => value === null || value === undefined || value === '';
+
+/** Adds, changes and deletes one medicine of the farm. */
+@Component({
+  selector: 'app-modal-add-medicine',
+  imports: [
+    DialogActionsComponent,
+    DialogFrameComponent,
+    PermissionDirective,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [DialogHost],
+  templateUrl: './add-medicine-dialog.component.html',
+  styleUrl: '../library-dialog.css',
+})
+export class ModalAddMedicineComponent implements OnInit {
+  /** The medicine to edit; null or 0 for a new one. */
+  readonly inputMedicineId = input<number | null | undefined>(null);
+  /** The category a new medicine starts on; null or 0 for the first. */
+  readonly selectedMecineCategoryId = input<number | string | null | undefined>(null);
+  /** The record as sent after a save; "edited" after a delete. */
+  readonly closeModal = output<MedicineRecord | 'edited'>();
+
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly host = inject(DialogHost);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly listKey = MEDICINE_LIST_KEY;
+  protected readonly medicineId = computed(() => Number(this.inputMedicineId() ?? 0) || 0);
+  protected readonly title = signal('');
+  protected readonly preset = signal<MedicinePreset | null>(null);
+  protected readonly isValidCountry = signal(false);
+  protected readonly isActiveHotRinse = signal(false);
+  protected readonly showDeleteButton = signal(false);
+  /** The server's message when the medicine or its choices could not be read. */
+  protected readonly failure = signal<string[] | null>(null);
+  protected readonly categoryList = computed(() => this.preset()?.Categories ?? []);
+  protected readonly holdUnitList = computed(() => this.preset()?.HoldUnits ?? []);
+  protected readonly dosageUnitList = computed(() => this.preset()?.DosageUnits ?? []);
+  protected readonly routeList = computed(() => this.preset()?.RouteTypes ?? []);
+
+  readonly form = new FormGroup({
+    Name: control<string>(''),
+    MedicineCategory: control<ChoiceId>(null),
+    Brand: control<string>(''),
+    StorageDay: control<number | string | null>(''),
+    MeatWithhold: control<number | string | null>(''),
+    MeatWithholdUnit: control<ChoiceId>(null),
+    MilkWithhold: control<number | string | null>(''),
+    MilkWithholdUnit: control<ChoiceId>(null),
+    RegistrationCode: control<string>(''),
+    AdviseTreatmentDosage: control<number | string | null>(''),
+    AdviseTreatmentDosageUnit: control<ChoiceId>(null),
+    NumberofTreatments: control<number | string | null>(''),
+    Interval: control<number | string | null>('1'),
+    IntervalUnit: control<ChoiceId>(null),
+    RouteofAdministration: control<ChoiceId>(null),
+    Active: control(true),
+    hdnActive: control(false),
+    HotRinse: control(false),
+    cQMApprovedForDairy: control<'yes' | 'no'>('no'),
+    cQMStoredAccordingToLabel: control<'yes' | 'no'>('no'),
+  });
+
+  ngOnInit(): void {
+    const id = this.medicineId();
+    const detail = id ? this.api.getMedicineDetail(id) : null;
+    bothAnswers(this.api.getMedicinePreset(), detail)
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([presetAnswer, detailAnswer]) => {
+          const preset = this.saves.read({ loaded: () => undefined }, presetAnswer);
+          if (preset.kind !== 'loaded') return this.failure.set(messageLines(preset.text));
+          if (!id) return this.startNew(preset.data);
+          const record = this.saves.read({ loaded: () => undefined }, detailAnswer);
+          if (record.kind !== 'loaded') return this.failure.set(messageLines(record.text));
+          this.showMedicine(preset.data, record.data);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private takePreset(preset: MedicinePreset): void {
+    this.preset.set(preset);
+    this.isValidCountry.set(preset.IsValidCountry === true);
+  }
+
+  private startNew(preset: MedicinePreset): void {
+    this.takePreset(preset);
+    this.isActiveHotRinse.set(preset.IsShowedHotRinse === true);
+    const answer = preset.IsValidCountry ? 'yes' : 'no';
+    const hold = firstId(preset.HoldUnits);
+    this.form.setValue({
+      Name: '',
+      MedicineCategory: Number(this.selectedMecineCategoryId()) || firstId(preset.Categories),
+      Brand: '',
+      StorageDay: '',
+      MeatWithhold: '',
+      MeatWithholdUnit: hold,
+      MilkWithhold: '',
+      MilkWithholdUnit: hold,
+      RegistrationCode: '',
+      AdviseTreatmentDosage: '',
+      AdviseTreatmentDosageUnit: firstId(preset.DosageUnits),
+      NumberofTreatments: '',
+      Interval: '1',
+      IntervalUnit: hold,
+      RouteofAdministration: firstId(preset.RouteTypes),
+      Active: true,
+      hdnActive: false,
+      HotRinse: false,
+      cQMApprovedForDairy: answer,
+      cQMStoredAccordingToLabel: answer,
+    });
+    this.title.set(this.host.text('add-medicine-ts-0'));
+  }
+
+  private showMedicine(preset: MedicinePreset, medicine: MedicineDetail): void {
+    this.takePreset(preset);
+    this.isActiveHotRinse.set(medicine.IsShowedHotRinse === true);
+    this.form.setValue({
+      Name: medicine.Name ?? '',
+      MedicineCategory: medicine.CategoryId,
+      Brand: medicine.BrandName ?? '',
+      StorageDay: medicine.StorageDays,
+      MeatWithhold: medicine.MeatWithhold,
+      MeatWithholdUnit: medicine.MeatWithholdUnit,
+      MilkWithhold: medicine.MilkWithhold,
+      MilkWithholdUnit: medicine.MilkWithholdUnit,
+      RegistrationCode: medicine.RegistrationCode ?? '',
+      AdviseTreatmentDosage: medicine.AdviseTreatmentDosage,
+      AdviseTreatmentDosageUnit: medicine.AdviseTreatmentDosageUnit,
+      NumberofTreatments: medicine.NrOfTreatments,
+      Interval: medicine.Interval,
+      IntervalUnit: medicine.IntervalUnit,
+      RouteofAdministration: medicine.RouteType,
+      Active: medicine.Active === true,
+      hdnActive: medicine.Active === true,
+      HotRinse: medicine.HotRinse === true,
+      // Both questions start answered "yes", whatever is stored.
+      cQMApprovedForDairy: 'yes',
+      cQMStoredAccordingToLabel: 'yes',
+    });
+    this.title.set(this.host.text('add-medicine-ts-1'));
+    this.showDeleteButton.set(true);
+  }
+
+  /** The record as the form holds it. */
+  medicineRecord(): MedicineRecord {
+    const value = this.form.getRawValue();
+    return {
+      Id: this.medicineId(),
+      Name: value.Name,
+      BrandName: value.Brand,
+      MeatWithhold: value.MeatWithhold,
+      MeatWithholdUnit: value.MeatWithholdUnit,
+      MilkWithhold: value.MilkWithhold,
+      MilkWithholdUnit: value.MilkWithholdUnit,
+      StorageDays: value.StorageDay,
+      RegistrationCode: value.RegistrationCode,
+      Active: value.Active,
+      HiddenActive: value.hdnActive,
+      AdviseTreatmentDosage: value.AdviseTreatmentDosage,
+      AdviseTreatmentDosageUnit: value.AdviseTreatmentDosageUnit,
+      NrOfTreatments: value.NumberofTreatments,
+      Interval: value.Interval,
+      IntervalUnit: value.IntervalUnit,
+      CategoryId: value.MedicineCategory,
+      RouteType: value.RouteofAdministration,
+      // The farm keeps both quality answers as given; the questions do not change them.
+      CQMApprovedForDairy: true,
+      CQMStoredAccordingToLabel: true,
+      HotRinse: value.HotRinse,
+    };
+  }
+
+  /** "Apply changes": the two withholds are required, the farm server decides the rest. */
+  saveMedicine(): void {
+    const value = this.form.getRawValue();
+    const validation = this.host.text('add-medicine-ts-4');
+    if (noValue(value.MilkWithhold))
+      return this.host.alert(validation, this.host.text('add-medicine-ts-5'));
+    if (noValue(value.MeatWithhold))
+      return this.host.alert(validation, this.host.text('add-medicine-ts-6'));
+    const record = this.medicineRecord();
+    const error = this.host.text('add-medicine-ts-3');
+    this.saves.run({
+      plain: true,
+      titles: { error, validation: error },
+      send: () => this.api.saveMedicine(record),
+      saved: () => this.report(record, 'add-medicine-ts-8'),
+    });
+  }
+
+  /** "Delete": asks, then deletes. */
+  deleteMedicine(): void {
+    this.saves.remove({
+      question: this.host.text('add-medicine-ts-2'),
+      errorTitle: this.host.text('add-medicine-ts-3'),
+      send: () => this.api.deleteMedicine(this.medicineId()),
+      removed: () => this.report('edited', 'add-medicine-ts-7'),
+    });
+  }
+
+  // The opener reloads on `closeModal`; the editor raises no reload itself.
+  private report(answer: MedicineRecord | 'edited', banner: string): void {
+    this.header.setCandyMessage(this.host.text(banner), 'success');
+    this.closeModal.emit(answer);
+    this.host.close(answer);
+  }
+
+  /** Cancel and the close mark: nothing is asked, saved or reported. */
+  close(): void {
+    this.host.close(undefined);
+  }
+}

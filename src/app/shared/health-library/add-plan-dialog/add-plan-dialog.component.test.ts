@@ -1,0 +1,243 @@
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { ModalAddHealthTreatmentPlanComponent } from './add-plan-dialog.component';
+import { PlanActionEditor } from './plan-action-editor';
+
+const ACTION_PRESET = {
+  Categories: [
+    { Id: 3, Name: 'Supportive' },
+    { Id: 1, Name: 'Antibiotics' },
+  ],
+  HoldUnits: [
+    { Id: 40, Name: 'Hours' },
+    { Id: 41, Name: 'Days' },
+  ],
+  Medicines: [
+    {
+      Id: 1,
+      Name: 'Mastiblock',
+      CategoryId: 1,
+      AdviseTreatmentDosage: 1,
+      AdviseTreatmentDosageUnit: 27,
+      AdviseTreatmentDosageUnitName: 'tube',
+      NrOfTreatments: 3,
+      Interval: 12,
+      IntervalUnit: 40,
+      RouteType: 2,
+    },
+  ],
+  RouteTypes: [{ Id: 2, Name: 'Intramammary' }],
+  Types: [
+    { Id: 2, Name: 'Check' },
+    { Id: 1, Name: 'Medicine' },
+  ],
+  DosageUnits: [{ Id: 27, Name: 'tube' }],
+};
+const PLAN_PRESET = {
+  Diseases: [
+    { Id: 1, Name: 'Mastitis', CategoryId: 1, CurePeriod: 5 },
+    { Id: 2, Name: 'Ketosis', CategoryId: 2, CurePeriod: null },
+  ],
+  DiseasesCategories: [
+    { Id: 2, Name: 'Metabolic' },
+    { Id: 1, Name: 'Udder' },
+  ],
+  Types: [{ Id: 1, Name: 'Standard' }],
+};
+const action = (Id: number, Day: number, Hour: number, ActionTypeId = 1) => ({
+  Id,
+  MedicineId: ActionTypeId === 1 ? 1 : 0,
+  MedicineName: ActionTypeId === 1 ? 'Mastiblock' : '',
+  TreatmentPlanId: 8,
+  Dosage: 1,
+  DosageUnitId: 27,
+  Interval: 12,
+  IntervalUnitId: 40,
+  AmountofTimes: 1,
+  ActionTypeId,
+  Day,
+  Hour,
+  RouteAdministration: 2,
+  BatchNumber: '',
+  CQMBrokenNeedle: true,
+  CQMUsedAccording: true,
+});
+const PLAN = {
+  TreatmentPlanId: 8,
+  TreatmentPlanName: 'Udder care',
+  PlanTypeId: 1,
+  DiseaseCategoryId: 1,
+  DiseaseId: 1,
+  Advice: '',
+  CurePriod: '5 Day',
+  WaitTimeMilk: '4 day(s) 0 hour(s)',
+  WaitTimeMeat: '6 day(s) 0 hour(s)',
+  Remark: '',
+  Continuation: '',
+  Active: true,
+  ActionList: [action(81, 1, 0, 2), action(82, 0, 12), action(83, 0, 0)],
+  MedicineList: [{ kept: 1 }],
+  StartTreatmentDate: 'start as stored',
+  SeparateUntilMilk: 'milk as stored',
+  SeparateUntilMeat: 'meat as stored',
+  ShowTeat: true,
+};
+
+type Harness = ActionDialogHarness<ModalAddHealthTreatmentPlanComponent>;
+
+// The action list lives in the dialog's own editor.
+const editorOf = (harness: Harness) => harness.fixture.debugElement.injector.get(PlanActionEditor);
+
+async function open(id: number | null): Promise<Harness> {
+  const harness = ActionDialogHarness.configure<ModalAddHealthTreatmentPlanComponent>();
+  harness.create(ModalAddHealthTreatmentPlanComponent, { inputTreatmentplanId: id });
+  harness.answer('GET', 'api/action-preset/', ACTION_PRESET);
+  harness.answer('GET', 'api/treatmentplan-preset/', PLAN_PRESET);
+  if (id) harness.answer('GET', `api/treatmentplan/${id}`, PLAN);
+  await harness.settle();
+  return harness;
+}
+
+const actionLines = (harness: Harness) =>
+  [...harness.fixture.nativeElement.querySelectorAll('[data-testid="plan-action"]')].map((entry) =>
+    [...(entry as HTMLElement).querySelectorAll('.line')].map((line) => line.textContent?.trim()),
+  );
+
+describe('ModalAddHealthTreatmentPlanComponent', () => {
+  it('checks name, category and disease in order before saving a new plan', async () => {
+    const harness = await open(null);
+    expect(harness.find('dialog-title')?.textContent?.trim()).toBe('add-treatmentplan-ts-1');
+    expect(harness.find('dialog-delete')).toBeNull();
+    const { form } = harness.dialog;
+    const refused = (text: string) => {
+      harness.dialog.saveTreatmentplan();
+      expect(harness.popup).toMatchObject({ title: 'add-treatmentplan-ts-4', text });
+      harness.confirmPopup();
+    };
+    refused('add-treatmentplan-ts-11');
+    form.patchValue({ Name: ' ' });
+    refused('add-treatmentplan-ts-12');
+    form.patchValue({ DiseaseCategory: '1' });
+    harness.dialog.getDisease();
+    form.patchValue({ DiseaseCategory: '-1' });
+    harness.dialog.getDisease();
+    refused('add-treatmentplan-ts-12');
+    form.patchValue({ DiseaseCategory: '1' });
+    harness.dialog.getDisease();
+    refused('add-treatmentplan-ts-13');
+    form.patchValue({ Disease: '1' });
+    harness.dialog.onChangeDisease();
+    harness.dialog.saveTreatmentplan();
+    const request = harness.expect('POST', 'api/treatmentplan');
+    expect(request.request.body).toMatchObject({
+      TreatmentPlanId: 0,
+      TreatmentPlanName: ' ',
+      PlanTypeId: 1,
+      DiseaseCategoryId: 1,
+      DiseaseId: 1,
+      CurePriod: '5 Day',
+      Active: true,
+      ActionList: [],
+      MedicineList: [],
+      StartTreatmentDate: '',
+    });
+    request.flush({ Meta: { Code: 200, Message: '' }, Data: 9 });
+    expect(harness.emitted).toEqual(['edited']);
+    expect(harness.reloads).toEqual([]);
+  });
+
+  it('opens a plan with its actions by day then hour and sends the carried values back', async () => {
+    const harness = await open(8);
+    expect(harness.find('dialog-title')?.textContent?.trim()).toBe('add-treatmentplan-ts-2');
+    const medicine = '1 tube Mastiblock Intramammary';
+    expect(actionLines(harness)).toEqual([
+      ['0add-treatmentplan-360add-treatmentplan-37Medicine', medicine],
+      ['0add-treatmentplan-3612add-treatmentplan-37Medicine', medicine],
+      ['1add-treatmentplan-360add-treatmentplan-37Check'],
+    ]);
+    expect(harness.find('plan-wait-milk')?.textContent).toBe('4 day(s) 0 hour(s)');
+    harness.dialog.saveTreatmentplan();
+    const body = harness.expect('POST', 'api/treatmentplan').request.body;
+    expect(body).toMatchObject({
+      TreatmentPlanId: 8,
+      MedicineList: [{ kept: 1 }],
+      StartTreatmentDate: 'start as stored',
+      SeparateUntilMilk: 'milk as stored',
+      SeparateUntilMeat: 'meat as stored',
+      WaitTimeMeat: '6 day(s) 0 hour(s)',
+    });
+    expect(body.ShowTeat).toBeUndefined();
+  });
+
+  it('warns about the withhold on each blur of an existing plan', async () => {
+    const harness = await open(8);
+    harness.dialog.changingDate();
+    expect(harness.popup).toMatchObject({ text: 'add-treatmentplan-ts-17' });
+    harness.confirmPopup();
+    harness.dialog.changingDate();
+    expect(harness.popup).toMatchObject({ text: 'add-treatmentplan-ts-17' });
+  });
+
+  it('never warns about the withhold for a new plan', async () => {
+    const harness = await open(null);
+    harness.dialog.changingDate();
+    expect(harness.popup).toBeNull();
+  });
+
+  it('adds a medicine action of three treatments, previews it, and restores the list on a failed preview', async () => {
+    const harness = await open(null);
+    const editor = editorOf(harness);
+    editor.addNewActionForm();
+    // The first type by name, the first category's first medicine with its advised values.
+    expect(editor.form.getRawValue()).toMatchObject({
+      ActionType: 2,
+      MedicineCategory: 1,
+      Medicine: 1,
+      Numberoftreatments: 3,
+      Interval: 12,
+      HourDay: 40,
+      Dosage: 1,
+      RouteofAdministration: 2,
+    });
+    editor.form.patchValue({ ActionType: 1, Days: 1, Hours: 6 });
+    editor.saveAction();
+    expect(editor.actionsList().map((a) => [a.Day, a.Hour])).toEqual([
+      [1, 6],
+      [1, 18],
+      [2, 6],
+    ]);
+    const preview = harness.expect('POST', 'api/cowcard/dryoff/wait-time');
+    expect(preview.request.body.AnimalId).toBe(0);
+    expect(preview.request.body.Medicines).toHaveLength(3);
+    preview.flush({ Meta: { Code: 200, Message: '' }, Data: {} });
+    expect(editor.waittimemilk()).toBe('0 add-treatmentplan-ts-9 0 add-treatmentplan-ts-10');
+    expect(editor.activeForm()).toBe(false);
+
+    editor.addNewActionForm();
+    editor.form.patchValue({ ActionType: 1, Numberoftreatments: 1 });
+    editor.saveAction();
+    harness
+      .expect('POST', 'api/cowcard/dryoff/wait-time')
+      .flush({ Meta: { Code: 1103, Message: 'No withhold known' }, Data: null });
+    expect(harness.popup).toMatchObject({
+      title: 'add-treatmentplan-ts-14',
+      text: 'No withhold known',
+    });
+    expect(editor.actionsList()).toHaveLength(3);
+    expect(editor.activeForm()).toBe(true);
+    expect(editor.waittimemilk()).toBe('0 add-treatmentplan-ts-9 0 add-treatmentplan-ts-10');
+  });
+
+  it('clears both wait times without a request when the last action goes', async () => {
+    const harness = await open(8);
+    const editor = editorOf(harness);
+    editor.actionsList.set([editor.actionsList()[0]!]);
+    editor.setAction(0);
+    editor.deleteAction();
+    expect(harness.popup).toMatchObject({ title: 'add-treatmentplan-ts-15' });
+    harness.confirmPopup();
+    expect(editor.actionsList()).toEqual([]);
+    expect(editor.waittimemilk()).toBe('');
+    expect(editor.waittimemeat()).toBe('');
+    harness.verify();
+  });
+});

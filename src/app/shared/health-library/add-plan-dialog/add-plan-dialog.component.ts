@@ -1,0 +1,313 @@
+import { Location } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  DataStorageService,
+  HeaderService,
+  LoadingService,
+  type PlanAction,
+  type PlanDisease,
+  type PresetEntry,
+  type TreatmentPlanPreset,
+  type TreatmentPlanRecord,
+  withLoading,
+} from '@core';
+import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { DialogHost } from '../../dialogs/dialog-host';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { PermissionDirective } from '../../permissions/permission.directive';
+import { bothAnswers, messageLines } from '../library-dialog.utils';
+import { orderActions, orderChoices } from '../plan-actions.utils';
+import { storedOrder } from '../stored-order.utils';
+import { PlanActionEditor } from './plan-action-editor';
+
+/** The action right that saving and deleting a plan need, wherever the editor opens. */
+export const PLAN_LIST_KEY = 'authority-health-treatment-plan-list';
+
+const NONE = -1;
+const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true });
+
+/** Creates, changes and deletes one treatment plan with its timed actions. */
+@Component({
+  selector: 'app-modal-add-health-treatment-plan',
+  imports: [
+    DialogActionsComponent,
+    DialogFrameComponent,
+    PermissionDirective,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [DialogHost, PlanActionEditor],
+  templateUrl: './add-plan-dialog.component.html',
+  styleUrls: ['../library-dialog.css', './add-plan-dialog.component.css'],
+})
+export class ModalAddHealthTreatmentPlanComponent implements OnInit {
+  /** The plan to edit; null or 0 for a new one. */
+  readonly inputTreatmentplanId = input<number | null | undefined>(null);
+  /** "edited" after a save or a delete. */
+  readonly closeModal = output<'edited'>();
+
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly host = inject(DialogHost);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The action list and its editor. */
+  protected readonly actions = inject(PlanActionEditor);
+
+  protected readonly listKey = PLAN_LIST_KEY;
+  readonly treatmentplanId = computed(() => Number(this.inputTreatmentplanId() ?? 0) || 0);
+  protected readonly title = signal('');
+  protected readonly showDeleteButton = computed(() => this.treatmentplanId() !== 0);
+  protected readonly failure = signal<string[] | null>(null);
+  protected readonly isReady = signal(false);
+  protected readonly diseaseList = signal<PlanDisease[]>([]);
+  protected readonly diseasesCategoriesList = signal<PresetEntry[]>([]);
+  protected readonly typeList = signal<PresetEntry[]>([]);
+  protected readonly filteredDiseaseList = signal<PlanDisease[]>([]);
+  protected readonly curePeriod = signal('');
+  // Carried to the save as the plan brought them.
+  private carried = {
+    MedicineList: [] as unknown[],
+    StartTreatmentDate: '',
+    SeparateUntilMilk: '',
+    SeparateUntilMeat: '',
+  };
+  private readonly order = storedOrder(
+    inject(DataStorageService).getLocalStorage('treatmentplan-settings'),
+    'treatmentplan',
+    { field: 'Name', direction: 'asc' },
+  );
+
+  readonly form = new FormGroup({
+    Name: control<string>(''),
+    Type: control<number | string>(1),
+    DiseaseCategory: control<number | string>(NONE),
+    Disease: control<number | string>(NONE),
+    Advice: control<string>(''),
+    Remark: control<string>(''),
+    Continuation: control<string>(''),
+    Active: control(true),
+  });
+
+  constructor() {
+    this.actions.planId = () => this.treatmentplanId();
+    this.actions.order = (list) => this.ordered(list);
+    // Going back in the history (to an address without "#") closes an open action editor.
+    const location = inject(Location);
+    const listener = location.subscribe((event) => {
+      if (!String(event.url ?? '').includes('#')) this.actions.closeActionForm();
+    });
+    this.destroyRef.onDestroy(() => listener.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    bothAnswers(this.api.getActionPreset(), this.api.getTreatmentPlanPreset())
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([actionAnswer, planAnswer]) => {
+          const ignore = { loaded: () => undefined };
+          const actionPreset = this.saves.read(ignore, actionAnswer);
+          if (actionPreset.kind === 'loaded') this.actions.takePreset(actionPreset.data);
+          const planPreset = this.saves.read(ignore, planAnswer);
+          if (planPreset.kind === 'loaded') this.takePlanPreset(planPreset.data);
+          this.setFormValues();
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** A choice list in the order of the stored choice. */
+  ordered<T extends object>(list: readonly T[] | null | undefined): T[] {
+    return orderChoices(list ?? [], this.order.field, this.order.direction);
+  }
+
+  private takePlanPreset(preset: Partial<TreatmentPlanPreset>): void {
+    this.diseaseList.set(preset.Diseases ?? []);
+    this.diseasesCategoriesList.set(this.ordered(preset.DiseasesCategories));
+    this.typeList.set(this.ordered(preset.Types));
+  }
+
+  private setFormValues(): void {
+    const id = this.treatmentplanId();
+    if (!id) {
+      this.title.set(this.host.text('add-treatmentplan-ts-1'));
+      this.isReady.set(true);
+      return;
+    }
+    this.api
+      .getTreatmentPlanDetail(id)
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const read = this.saves.read({ loaded: () => undefined }, answer);
+          if (read.kind !== 'loaded') return this.failure.set(messageLines(read.text));
+          this.showPlan(read.data);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private showPlan(plan: TreatmentPlanRecord): void {
+    this.actions.actionsList.set(orderActions(plan.ActionList ?? []));
+    this.title.set(this.host.text('add-treatmentplan-ts-2'));
+    this.form.patchValue({
+      Type: plan.PlanTypeId,
+      DiseaseCategory: plan.DiseaseCategoryId ?? NONE,
+    });
+    this.getDisease();
+    this.form.patchValue({
+      Disease: plan.DiseaseId ?? NONE,
+      Name: plan.TreatmentPlanName ?? '',
+      Advice: plan.Advice ?? '',
+      Remark: plan.Remark ?? '',
+      Continuation: plan.Continuation ?? '',
+      Active: plan.Active !== false,
+    });
+    this.curePeriod.set(plan.CurePriod ?? '');
+    this.actions.waittimemilk.set(plan.WaitTimeMilk ?? '');
+    this.actions.waittimemeat.set(plan.WaitTimeMeat ?? '');
+    this.carried = {
+      MedicineList: plan.MedicineList ?? [],
+      StartTreatmentDate: plan.StartTreatmentDate ?? '',
+      SeparateUntilMilk: plan.SeparateUntilMilk ?? '',
+      SeparateUntilMeat: plan.SeparateUntilMeat ?? '',
+    };
+    this.isReady.set(true);
+  }
+
+  /** A disease category was chosen: its diseases fill the disease choice. */
+  getDisease(): void {
+    const category = Number(this.form.controls.DiseaseCategory.value);
+    const disease = this.form.controls.Disease;
+    if (category === NONE) {
+      this.curePeriod.set('');
+      disease.setValue(NONE);
+      disease.disable();
+      this.filteredDiseaseList.set([]);
+      return;
+    }
+    disease.enable();
+    this.filteredDiseaseList.set(
+      this.ordered(this.diseaseList().filter((d) => Number(d.CategoryId) === category)),
+    );
+  }
+
+  /** A disease was chosen: its cure period shows. */
+  onChangeDisease(): void {
+    const id = Number(this.form.controls.Disease.value);
+    const disease = this.diseaseList().find((d) => d.Id === id);
+    const cure = disease?.CurePeriod;
+    // A cure period below 0 stands for none.
+    this.curePeriod.set(
+      id === NONE || cure === null || cure === undefined || Number(cure) < 0 ? '' : `${cure} Day`,
+    );
+  }
+
+  /** Leaving the days or hours of an existing plan's action warns about the withhold. */
+  changingDate(): void {
+    if (!this.treatmentplanId()) return;
+    this.host.alert(
+      this.host.text('add-treatmentplan-ts-4'),
+      this.host.text('add-treatmentplan-ts-17'),
+    );
+  }
+
+  /** The plan as the form and the action list hold it. */
+  planRecord(): TreatmentPlanRecord {
+    const value = this.form.getRawValue();
+    return {
+      TreatmentPlanId: this.treatmentplanId(),
+      TreatmentPlanName: value.Name,
+      PlanTypeId: Number(value.Type),
+      DiseaseCategoryId: Number(value.DiseaseCategory),
+      DiseaseId: Number(value.Disease),
+      Advice: value.Advice,
+      CurePriod: this.curePeriod(),
+      WaitTimeMilk: this.actions.waittimemilk(),
+      WaitTimeMeat: this.actions.waittimemeat(),
+      Remark: value.Remark,
+      Continuation: value.Continuation,
+      Active: value.Active,
+      ActionList: this.actions.actionsList(),
+      ...this.carried,
+    };
+  }
+
+  /** "Apply changes": name, category and disease are required. */
+  saveTreatmentplan(): void {
+    const value = this.form.getRawValue();
+    const refusal =
+      value.Name === ''
+        ? 'add-treatmentplan-ts-11'
+        : Number(value.DiseaseCategory) === NONE
+          ? 'add-treatmentplan-ts-12'
+          : Number(value.Disease) === NONE
+            ? 'add-treatmentplan-ts-13'
+            : null;
+    if (refusal)
+      return this.host.alert(this.host.text('add-treatmentplan-ts-4'), this.host.text(refusal));
+    const record = this.planRecord();
+    const error = this.host.text('add-treatmentplan-ts-14');
+    this.saves.run({
+      plain: true,
+      titles: { error, validation: error },
+      send: () => this.api.saveTreatmentPlan(record),
+      saved: () => this.report('add-treatmentplan-ts-24'),
+    });
+  }
+
+  /** "Delete": asks, then deletes the plan. */
+  deleteTreatmentplan(): void {
+    this.saves.remove({
+      question: this.host.text('add-treatmentplan-ts-0'),
+      errorTitle: this.host.text('add-treatmentplan-ts-14'),
+      send: () => this.api.deleteTreatmentPlan(this.treatmentplanId()),
+      removed: () => this.report('add-treatmentplan-ts-25'),
+    });
+  }
+
+  private report(banner: string): void {
+    this.header.setCandyMessage(this.host.text(banner), 'success');
+    this.closeModal.emit('edited');
+    this.host.close('edited');
+  }
+
+  /** Cancel and the close mark: nothing is asked, saved or reported. */
+  close(): void {
+    this.host.close(undefined);
+  }
+
+  /** The first line of a listed action: day, hour and type. */
+  protected actionDescription(action: PlanAction): string {
+    const type = this.actions.actionTypesList().find((t) => t.Id === Number(action.ActionTypeId));
+    return `${action.Day}${this.host.text('add-treatmentplan-36')}${action.Hour}${this.host.text('add-treatmentplan-37')}${type?.Name ?? ''}`;
+  }
+
+  /** The second line of a medicine action: dosage, unit, medicine and route. */
+  protected actionDescription1(action: PlanAction): string | null {
+    if (Number(action.ActionTypeId) > 1) return null;
+    const unit = this.actions.dosageUnitsList().find((u) => u.Id === Number(action.DosageUnitId));
+    const route = action.RouteAdministration
+      ? this.actions.routeTypesList().find((r) => r.Id === Number(action.RouteAdministration))
+      : undefined;
+    return [action.Dosage, unit?.Name ?? '', action.MedicineName, route?.Name ?? ''].join(' ');
+  }
+}

@@ -1,0 +1,29 @@
+import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
+
+/** The health library's editors, by the names the treatment dialogs, lists and sidebar use. */
+export const LIBRARY_DIALOGS = Object.freeze({
+  ModalAddMedicineComponent: {
+    selector: 'app-modal-add-medicine',
+    load: () =>
+      import('./add-medicine-dialog/add-medicine-dialog.component').then(
+        (m) => m.ModalAddMedicineComponent,
+      ),
+  },
+  ModalAddHealthTreatmentPlanComponent: {
+    selector: 'app-modal-add-health-treatment-plan',
+    load: () =>
+      import('./add-plan-dialog/add-plan-dialog.component').then(
+        (m) => m.ModalAddHealthTreatmentPlanComponent,
+      ),
+  },
+  ModalAddDiseaseComponent: {
+    selector: 'app-modal-add-disease',
+    load: () =>
+      import('./add-disease-dialog/add-disease-dialog.component').then(
+        (m) => m.ModalAddDiseaseComponent,
+      ),
+  },
+} satisfies Record<string, RegisteredDialog>);
+
+/** Name of a health-library editor. */
+export type LibraryDialogName = keyof typeof LIBRARY_DIALOGS;

@@ -1,0 +1,51 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { waitForQuiet } from './quiet-wait.utils';
+
+const QUIET_MS = 1000;
+
+describe('waitForQuiet', () => {
+  let inFlight: BehaviorSubject<number>;
+  let quiet: ReturnType<typeof vi.fn<() => void>>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    inFlight = new BehaviorSubject(0);
+    quiet = vi.fn<() => void>();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const waitsUntil = (ms: number) => {
+    vi.advanceTimersByTime(ms - 1);
+    expect(quiet).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(quiet).toHaveBeenCalledOnce();
+  };
+
+  it('is quiet a moment after it starts when nothing is on its way', () => {
+    waitForQuiet(inFlight, QUIET_MS).subscribe(quiet);
+    waitsUntil(QUIET_MS);
+  });
+
+  it('waits for the requests on their way to end, then a moment more', () => {
+    inFlight.next(2);
+    waitForQuiet(inFlight, QUIET_MS).subscribe(quiet);
+    vi.advanceTimersByTime(QUIET_MS * 3);
+    inFlight.next(1);
+    vi.advanceTimersByTime(QUIET_MS * 3);
+    expect(quiet).not.toHaveBeenCalled();
+    inFlight.next(0);
+    waitsUntil(QUIET_MS);
+  });
+
+  it('starts the wait again when a request goes out during it', () => {
+    waitForQuiet(inFlight, QUIET_MS).subscribe(quiet);
+    vi.advanceTimersByTime(QUIET_MS / 2);
+    // A widget asks a moment after the list has drawn it.
+    inFlight.next(1);
+    vi.advanceTimersByTime(QUIET_MS);
+    inFlight.next(0);
+    waitsUntil(QUIET_MS);
+  });
+});
