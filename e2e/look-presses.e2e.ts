@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page, Request, Route } from 'playwright-core';
 
+import { seedTaskReports, type ReportEntry } from '../farm-sim/src/areas/tasks/task-reports.seed';
 import { AdvancedFiltersPage } from './pages/advanced-filters.page';
 import { BatchMenuPage, milkingCows } from './pages/batch.page';
 import { CollectCowsPage } from './pages/collect-cows.page';
@@ -19,6 +20,7 @@ import { TaskDefinitionPage } from './pages/task-definition.page';
 import { TaskManagementPage } from './pages/task-management.page';
 import { TASK_USERS, TaskPage } from './pages/task.page';
 import { TreatmentDialogPage } from './pages/treatment.page';
+import { REPRODUCTION_TASK, VetCheckDialogPage } from './pages/vet-check.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { type Harness, useHarness } from './support/harness';
@@ -33,6 +35,11 @@ interface Press {
   readonly writes: readonly string[];
   /** Waits for what the screen shows once the write is answered. */
   answered(page: Page): Promise<void>;
+  /**
+   * True for a write the farm checks against the user's rights, which only a session the
+   * farm issued carries: the user signs in on the login page instead of a stored session.
+   */
+  readonly signsIn?: boolean;
 }
 
 interface LoggedRequest {
@@ -96,6 +103,13 @@ async function openSignedIn(harness: Harness, address: string, user = TASK_USERS
   const root = new RootPage(page);
   await root.seed({ ...signedInEntries(user), apiToken: harness.apiToken() });
   await root.open(address);
+  return page;
+}
+
+/** Signs the demo user in on the login page, as the farm's rights checks need. */
+async function signIn(harness: Harness): Promise<Page> {
+  const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+  await new NavigationPage(page).signIn();
   return page;
 }
 
@@ -176,6 +190,17 @@ const COW_ACTIONS: readonly (readonly [string, boolean, string[], Fill?])[] = [
   ['Fixed feeding', false, ['POST /api/fixedfeedings']],
 ];
 
+/** A cow of the reproduction-check task's list whose check the vet may save. */
+async function listedCheckCow(harness: Harness) {
+  const info = (await harness.control('GET', 'info')) as { referenceDate: string };
+  const { data, demo } = await seededHerd(harness);
+  const report = seedTaskReports(data, info.referenceDate).get(REPRODUCTION_TASK[1]);
+  const ids = (report as ReportEntry[]).flatMap((entry) => entry.AnimalList.map((a) => a.AnimalId));
+  return data.animals.find(
+    (a) => ids.includes(a.Id) && a.LactationNumber === 2 && a.Id !== demo.Id,
+  )!;
+}
+
 /** The first two open milking cows of the demo farm. */
 async function twoOpenCows(harness: Harness): Promise<number[]> {
   const { cows } = await milkingCows(harness);
@@ -184,6 +209,109 @@ async function twoOpenCows(harness: Harness): Promise<number[]> {
     .slice(0, 2)
     .map((cow) => cow.Id);
 }
+
+/** One health-library editor: its list page, its element and the record a row opens. */
+interface LibraryEditor {
+  readonly name: string;
+  readonly list: string;
+  readonly editor: string;
+  /** The seeded record whose row opens the editor for a save. */
+  readonly row: string;
+  readonly save: string;
+  readonly saved: string;
+  /** The seeded record deleted, or one the editor first adds and names. */
+  readonly removed: string | ((editor: Locator) => Promise<string>);
+  readonly remove: string;
+  readonly removedText: string;
+}
+
+const LIBRARY_EDITORS: readonly LibraryEditor[] = [
+  {
+    name: 'medicine',
+    list: 'medicine-list',
+    editor: 'app-modal-add-medicine',
+    row: 'Vitamin boost',
+    save: 'POST /api/medicine',
+    saved: 'Medicine is successfully saved.',
+    removed: 'Cefalexin spray',
+    remove: 'DELETE /api/medicine/8',
+    removedText: 'Medicine is successfully deleted.',
+  },
+  {
+    name: 'disease',
+    list: 'disease-list',
+    editor: 'app-modal-add-disease',
+    row: 'Lameness',
+    save: 'POST /api/disease',
+    saved: 'Disease is successfully saved.',
+    // Every seeded disease has a plan, which keeps it: the one added goes.
+    removed: async (editor) => {
+      await editor.getByTestId('disease-name').fill('Foot rot');
+      await editor.locator('#disease-category').selectOption({ label: 'Claws' });
+      return 'Foot rot';
+    },
+    remove: 'DELETE /api/disease/5',
+    removedText: 'Disease is successfully deleted.',
+  },
+  {
+    name: 'treatment plan',
+    list: 'health-treatment-plan-list',
+    editor: 'app-modal-add-health-treatment-plan',
+    row: 'Mastitis intramammary',
+    save: 'POST /api/treatmentplan',
+    saved: 'Treatment plan is successfully saved.',
+    removed: 'Inherited plan',
+    remove: 'DELETE /api/treatmentplan/7',
+    removedText: 'Treatment plan is successfully deleted.',
+  },
+];
+
+/** Opens a health-library list and the editor of one of its rows. */
+async function openLibraryRow(page: Page, kind: LibraryEditor, row: string): Promise<Locator> {
+  const rows = page.getByTestId('library-row');
+  await rows.filter({ hasText: row }).first().click();
+  const editor = page.locator(kind.editor);
+  await editor.getByTestId('dialog-title').filter({ hasText: 'Edit' }).waitFor();
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+  return editor;
+}
+
+const LIBRARY_PRESSES: readonly Press[] = LIBRARY_EDITORS.flatMap((kind): Press[] => [
+  {
+    name: `the ${kind.name} editor's "Apply changes"`,
+    reach: async (page) => {
+      await new NavigationPage(page).go(`/q6dnext/${kind.list}`);
+      const editor = await openLibraryRow(page, kind, kind.row);
+      return editor.getByTestId('dialog-save');
+    },
+    writes: [kind.save],
+    answered: banner(kind.saved),
+    signsIn: true,
+  },
+  {
+    name: `the question of the ${kind.name} editor's "Delete"`,
+    reach: async (page) => {
+      await new NavigationPage(page).go(`/q6dnext/${kind.list}`);
+      let removed = kind.removed;
+      if (typeof removed !== 'string') {
+        await page.getByTestId('library-row').first().waitFor();
+        await page.getByTestId('library-add').click();
+        const editor = page.locator(kind.editor);
+        await editor.getByTestId('dialog-title').waitFor();
+        removed = await removed(editor);
+        await editor.getByTestId('dialog-save').click();
+        await editor.waitFor({ state: 'detached' });
+        await page.getByTestId('library-row').filter({ hasText: removed }).waitFor();
+      }
+      const editor = await openLibraryRow(page, kind, removed);
+      await editor.getByTestId('dialog-delete').click();
+      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+    },
+    writes: [kind.remove],
+    answered: banner(kind.removedText),
+    signsIn: true,
+  },
+]);
 
 const PRESSES: readonly Press[] = [
   ...COW_ACTIONS.map(([action, pregnant, writes, fill]): Press => ({
@@ -494,6 +622,22 @@ const PRESSES: readonly Press[] = [
     writes: ['POST /api/cowcard/healthtreatmenttask/setdone'],
     answered: (page) => new TaskPage(page).numbers().nth(2).waitFor({ state: 'detached' }),
   },
+  ...LIBRARY_PRESSES,
+  {
+    name: 'the vet check\'s "Save" from a row of the reproduction-check task',
+    reach: async (page, harness) => {
+      await new NavigationPage(page).go(`/task-detail/${REPRODUCTION_TASK.join('/')}`);
+      const dialog = new VetCheckDialogPage(page);
+      await dialog.taskPage.waitFor();
+      await dialog.chooseVeterinarian('Vera Vet');
+      await dialog.openRow((await listedCheckCow(harness)).UserNumber);
+      await dialog.form.waitFor();
+      await dialog.result('Pregnant?');
+      return dialog.save;
+    },
+    writes: ['POST /api/cowcard/pregnancy/validate', 'POST /api/cowcard/pregnancy/save'],
+    answered: banner('Reproduction is successfully saved.'),
+  },
 ];
 
 /** The writes the farm received since its log was last emptied, by method and path. */
@@ -511,7 +655,9 @@ describe('one write per press on every primary button', () => {
   for (const press of PRESSES) {
     it(`sends one write for a double click on ${press.name}`, async () => {
       await harness.control('POST', 'reset');
-      const page = await openSignedIn(harness, '/dashboard');
+      const page = press.signsIn
+        ? await signIn(harness)
+        : await openSignedIn(harness, '/dashboard');
       const button = await press.reach(page, harness);
       await eventually(async () => assert.equal(await button.isEnabled(), true));
       await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
