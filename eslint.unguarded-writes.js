@@ -3,7 +3,6 @@
 // send of SaveAnswerService. A file leaves this list when its writes move; nothing is added.
 module.exports = Object.freeze([
   'src/app/features/advanced-filters/pages/advanced-filters/advanced-filters.component.ts',
-  'src/app/features/animal-intake/pages/batch-entry-insemination/batch-entry-insemination.component.ts',
   'src/app/features/cow-card/components/overview/cowcard-tab-daily.component.ts',
   'src/app/features/cow-card/cow-delete.service.ts',
   'src/app/features/dashboard/pages/dashboard/dashboard.component.ts',
