@@ -7,6 +7,5 @@ module.exports = Object.freeze([
   'src/app/features/dashboard/pages/dashboard/dashboard.component.ts',
   'src/app/features/tasks/planning/pages/task-management/task-management.component.ts',
   'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
-  'src/app/shared/action-dialogs/treatment/dry-off-dialog/dry-off-dialog.component.ts',
   'src/app/shell/pages/login/login.component.ts',
 ]);
