@@ -6,6 +6,5 @@ module.exports = Object.freeze([
   'src/app/features/cow-card/components/overview/cowcard-tab-daily.component.ts',
   'src/app/features/dashboard/pages/dashboard/dashboard.component.ts',
   'src/app/features/tasks/planning/pages/task-management/task-management.component.ts',
-  'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
   'src/app/shell/pages/login/login.component.ts',
 ]);
