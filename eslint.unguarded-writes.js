@@ -4,7 +4,6 @@
 module.exports = Object.freeze([
   'src/app/features/advanced-filters/pages/advanced-filters/advanced-filters.component.ts',
   'src/app/features/cow-card/components/overview/cowcard-tab-daily.component.ts',
-  'src/app/features/dashboard/pages/dashboard/dashboard.component.ts',
   'src/app/features/tasks/planning/pages/task-management/task-management.component.ts',
   'src/app/shell/pages/login/login.component.ts',
 ]);
