@@ -3,6 +3,5 @@
 // send of SaveAnswerService. A file leaves this list when its writes move; nothing is added.
 module.exports = Object.freeze([
   'src/app/features/advanced-filters/pages/advanced-filters/advanced-filters.component.ts',
-  'src/app/features/tasks/planning/pages/task-management/task-management.component.ts',
   'src/app/shell/pages/login/login.component.ts',
 ]);
