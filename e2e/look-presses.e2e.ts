@@ -3,12 +3,15 @@ import { describe, it } from 'node:test';
 import type { Locator, Page, Request, Route } from 'playwright-core';
 
 import { seedTaskReports, type ReportEntry } from '../farm-sim/src/areas/tasks/task-reports.seed';
+import { isInseminationCandidate } from '../farm-sim/src/areas/intake/insemination-report.routes';
+import { SIRES } from '../farm-sim/src/areas/reproduction/reproduction.store';
 import { AdvancedFiltersPage } from './pages/advanced-filters.page';
 import { BatchMenuPage, milkingCows } from './pages/batch.page';
 import { CollectCowsPage } from './pages/collect-cows.page';
 import { DashboardPage } from './pages/dashboard.page';
 import { AnimalSearchPage, CowCardPage, milkingCow, seededHerd } from './pages/cow-card.page';
-import { NewAnimalPage } from './pages/intake.page';
+import { InseminationListPage, NewAnimalPage } from './pages/intake.page';
+import { DEMO_KEY, LoginPage } from './pages/login.page';
 import { NavigationPage } from './pages/navigation.page';
 import { ReportDesignPage } from './pages/report-design.page';
 import { ReportListPage } from './pages/report-list.page';
@@ -622,6 +625,27 @@ const PRESSES: readonly Press[] = [
     writes: ['POST /api/cowcard/healthtreatmenttask/setdone'],
     answered: (page) => new TaskPage(page).numbers().nth(2).waitFor({ state: 'detached' }),
   },
+  {
+    name: 'the batch insemination page\'s "Apply changes"',
+    reach: async (page, harness) => {
+      const { data } = await seededHerd(harness);
+      const cows = data.animals.filter(isInseminationCandidate).slice(0, 2);
+      await new NavigationPage(page).go('/q6dnext/batch-entry-insemination-list');
+      const list = new InseminationListPage(page);
+      for (const cow of cows) await list.tick(cow.Id).check();
+      await list.submit.click();
+      await list.apply.waitFor();
+      const sire = SIRES.find((entry) => entry.InFarm)!;
+      for (const cow of cows)
+        await list
+          .block(cow.Id)
+          .getByTestId('batch-insemination-sire')
+          .selectOption(String(sire.Id));
+      return list.apply;
+    },
+    writes: ['POST /api/cowcard/insemination/batch'],
+    answered: (page) => new InseminationListPage(page).list.waitFor(),
+  },
   ...LIBRARY_PRESSES,
   {
     name: 'the vet check\'s "Save" from a row of the reproduction-check task',
@@ -675,4 +699,24 @@ describe('one write per press on every primary button', () => {
       assert.deepEqual(await writesReceived(harness), [...press.writes].sort());
     });
   }
+
+  it('signs in once for a double click on "Sign in"', async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const login = new LoginPage(page);
+    await login.open();
+    await login.manualPairing.click();
+    await login.productKey.fill(DEMO_KEY);
+    await login.userName.fill('demo');
+    await login.password.fill('demo');
+    await harness.control('DELETE', 'requests');
+    const writes = await holdWrites(page);
+    await login.signIn.dblclick();
+    await writes.arrived;
+    await writes.release();
+    await login.dashboard.waitFor();
+    await writes.answered();
+    const signIns = (await writesReceived(harness)).filter((write) => write.includes('/login/'));
+    assert.deepEqual(signIns, ['POST /api/login/secure']);
+  });
 });
