@@ -204,6 +204,22 @@ async function listedCheckCow(harness: Harness) {
   )!;
 }
 
+/** The batch actions whose dialog can apply as it opens, and the write each sends. */
+const BATCH_ACTIONS: readonly (readonly [string, string])[] = [
+  ['Heat', 'POST /api/batch/heat'],
+  ['Insemination', 'POST /api/batch/insemination'],
+  ['Pregnancy Check', 'POST /api/batch/pregnancycheck'],
+  ['Abortion', 'POST /api/batch/abortion'],
+  ['Cow Info General', 'POST /api/batch/cow-general'],
+  ['Fixed feeding', 'POST /api/batch/fixed-feeding'],
+  ['Milk Now', 'POST /api/batch/milknow'],
+  ['Milk separation', 'POST /api/batch/milk-separation'],
+  ['Milk setting', 'POST /api/batch/milk-setting'],
+  ['Reminder', 'POST /api/batch/reminder'],
+  ['Routing', 'POST /api/batch/routing'],
+  ['Transfer', 'POST /api/batch/transfer'],
+];
+
 /** The first two open milking cows of the demo farm. */
 async function twoOpenCows(harness: Harness): Promise<number[]> {
   const { cows } = await milkingCows(harness);
@@ -328,17 +344,17 @@ const PRESSES: readonly Press[] = [
     writes,
     answered: shown,
   })),
-  {
-    name: 'the batch heat dialog of two cows',
+  ...BATCH_ACTIONS.map(([action, write]): Press => ({
+    name: `the batch "${action}" dialog of two cows`,
     reach: async (page, harness) => {
       await page.getByTestId('animal-search').waitFor();
-      const batch = await new BatchMenuPage(page).open('Heat', await twoOpenCows(harness));
+      const batch = await new BatchMenuPage(page).open(action, await twoOpenCows(harness));
       await eventually(async () => assert.ok(await batch.apply.isEnabled()), 20000);
       return batch.apply;
     },
-    writes: ['POST /api/batch/heat'],
+    writes: [write],
     answered: shown,
-  },
+  })),
   {
     name: 'the widget editor\'s "Create widget"',
     reach: async (page) => {
