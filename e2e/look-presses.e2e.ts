@@ -204,9 +204,18 @@ async function listedCheckCow(harness: Harness) {
   )!;
 }
 
-/** The batch actions whose dialog can apply as it opens, and the write each sends. */
-const BATCH_ACTIONS: readonly (readonly [string, string])[] = [
+/** Fills what a batch dialog cannot apply without. */
+type BatchFill = (dialog: Locator) => Promise<unknown>;
+
+/** The batch actions, the write each sends and what its dialog cannot apply without. */
+const BATCH_ACTIONS: readonly (readonly [string, string, BatchFill?])[] = [
   ['Heat', 'POST /api/batch/heat'],
+  [
+    'Health treatment',
+    'POST /api/batch/healthtreatment',
+    (dialog) =>
+      dialog.getByTestId('batch-health-plan').selectOption({ label: 'Mastitis intramammary' }),
+  ],
   ['Insemination', 'POST /api/batch/insemination'],
   ['Pregnancy Check', 'POST /api/batch/pregnancycheck'],
   ['Abortion', 'POST /api/batch/abortion'],
@@ -344,11 +353,12 @@ const PRESSES: readonly Press[] = [
     writes,
     answered: shown,
   })),
-  ...BATCH_ACTIONS.map(([action, write]): Press => ({
+  ...BATCH_ACTIONS.map(([action, write, fill]): Press => ({
     name: `the batch "${action}" dialog of two cows`,
     reach: async (page, harness) => {
       await page.getByTestId('animal-search').waitFor();
       const batch = await new BatchMenuPage(page).open(action, await twoOpenCows(harness));
+      await fill?.(batch.dialog);
       await eventually(async () => assert.ok(await batch.apply.isEnabled()), 20000);
       return batch.apply;
     },
