@@ -191,6 +191,12 @@ const COW_ACTIONS: readonly (readonly [string, boolean, string[], Fill?])[] = [
   ['Transfer', false, ['POST /api/cowcard/transfer/save']],
   ['Cow Info General', false, ['POST /api/animal']],
   ['Fixed feeding', false, ['POST /api/fixedfeedings']],
+  [
+    'Scores',
+    false,
+    ['POST /api/cowcard/score/save'],
+    (dialog) => dialog.dialog.getByLabel('Weight', { exact: true }).fill('620'),
+  ],
 ];
 
 /** A cow of the reproduction-check task's list whose check the vet may save. */
