@@ -414,6 +414,31 @@ const PRESSES: readonly Press[] = [
     answered: (page) => new ReportPage(page).favorite.locator('.is-favorite').waitFor(),
   },
   {
+    name: "a report's settings dialog",
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/q6d-reports/100');
+      const report = new ReportPage(page);
+      await report.grid.locator('.ag-row').first().waitFor();
+      await report.pick('Settings');
+      const dialog = page.getByRole('dialog');
+      await dialog.getByTestId('report-settings').waitFor();
+      return dialog.getByTestId('dialog-save');
+    },
+    writes: ['PUT /api/reports/settings/100'],
+    answered: (page) => page.getByRole('dialog').waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'the KPI choice dialog\'s "Apply changes"',
+    reach: async (page) => {
+      await openRegisteredDialog(page, 'ModalManageKpisComponent', {});
+      const dialog = page.getByRole('dialog');
+      await dialog.getByTestId('kpis-selected').getByTestId('kpi-box').first().waitFor();
+      return dialog.getByRole('button', { name: 'Apply changes' });
+    },
+    writes: ['POST /api/kpi/user-kpis'],
+    answered: shown,
+  },
+  {
     name: 'the favourites dialog\'s "Apply changes"',
     reach: async (page) => {
       await openRegisteredDialog(page, 'ModalReportOverviewManageFavoritesComponent', {
