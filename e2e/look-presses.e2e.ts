@@ -8,6 +8,7 @@ import { SIRES } from '../farm-sim/src/areas/reproduction/reproduction.store';
 import { AdvancedFiltersPage } from './pages/advanced-filters.page';
 import { BatchMenuPage, milkingCows } from './pages/batch.page';
 import { CollectCowsPage } from './pages/collect-cows.page';
+import { CowCardTabsPage } from './pages/cow-card-tabs.page';
 import { DashboardPage } from './pages/dashboard.page';
 import { AnimalSearchPage, CowCardPage, milkingCow, seededHerd } from './pages/cow-card.page';
 import { InseminationListPage, NewAnimalPage } from './pages/intake.page';
@@ -412,6 +413,21 @@ const PRESSES: readonly Press[] = [
     },
     writes: ['PUT /api/reports/settings/100'],
     answered: (page) => new ReportPage(page).favorite.locator('.is-favorite').waitFor(),
+  },
+  {
+    name: 'the feed table\'s "Apply changes" on the cow card',
+    reach: async (page, harness) => {
+      const { demo } = await seededHerd(harness);
+      await new NavigationPage(page).go(`/q6dnext/cow-card/${demo.Id}`);
+      await page.getByTestId('cow-card-general').waitFor();
+      const tabs = new CowCardTabsPage(page);
+      await tabs.open('Feed', 'Today');
+      await tabs.feedTable.waitFor();
+      await tabs.amount(1).fill('4,5');
+      return tabs.apply;
+    },
+    writes: ['POST /api/cowcard/feed-table'],
+    answered: banner('Successfully saved.'),
   },
   {
     name: "a report's settings dialog",
