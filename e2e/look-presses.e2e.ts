@@ -10,6 +10,7 @@ import { BatchMenuPage, milkingCows } from './pages/batch.page';
 import { CollectCowsPage } from './pages/collect-cows.page';
 import { CowCardTabsPage } from './pages/cow-card-tabs.page';
 import { DashboardPage } from './pages/dashboard.page';
+import { GraphPage } from './pages/graph.page';
 import { AnimalSearchPage, CowCardPage, milkingCow, seededHerd } from './pages/cow-card.page';
 import { InseminationListPage, NewAnimalPage } from './pages/intake.page';
 import { DEMO_KEY, LoginPage } from './pages/login.page';
@@ -50,6 +51,9 @@ interface LoggedRequest {
   readonly method: string;
   readonly path: string;
 }
+
+/** A graph of the demo farm that its user may delete. */
+const YIELD_GRAPH = 140;
 
 /** A report of the demo farm that is not a favourite yet. */
 const CALVINGS_DUE = 130;
@@ -428,6 +432,30 @@ const PRESSES: readonly Press[] = [
     },
     writes: ['POST /api/cowcard/feed-table'],
     answered: banner('Successfully saved.'),
+  },
+  {
+    name: 'the question of a graph\'s "Delete"',
+    reach: async (page, harness) => {
+      const graph = new GraphPage(page, harness);
+      await graph.open(YIELD_GRAPH);
+      const menu = await graph.openMenu('options');
+      await menu.getByRole('menuitem', { name: 'Delete' }).click();
+      return graph.popup.getByRole('button', { name: 'Yes' });
+    },
+    writes: [`DELETE /api/reports/graphs/${YIELD_GRAPH}`],
+    answered: (page) => page.waitForURL((url) => !url.pathname.includes('graph-detail')),
+  },
+  {
+    name: 'the reproduction figures\' "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/reproduction-module');
+      const reference = page.getByTestId('figure-CalvingInterval').getByTestId('reference-value');
+      await eventually(async () => assert.notEqual(await reference.inputValue(), ''));
+      await reference.fill('390');
+      return page.getByTestId('reproduction-apply');
+    },
+    writes: ['POST /api/reproduction-modules/setting'],
+    answered: banner('Changes saved'),
   },
   {
     name: "a report's settings dialog",
