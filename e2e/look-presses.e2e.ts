@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page, Request, Route } from 'playwright-core';
 
+import { EventType } from '../farm-sim/src/areas/animal/animal.models';
 import { seedTaskReports, type ReportEntry } from '../farm-sim/src/areas/tasks/task-reports.seed';
 import { isInseminationCandidate } from '../farm-sim/src/areas/intake/insemination-report.routes';
 import { SIRES } from '../farm-sim/src/areas/reproduction/reproduction.store';
@@ -639,6 +640,33 @@ const PRESSES: readonly Press[] = [
     },
     writes: ['DELETE /api/animal'],
     answered: (page) => page.getByRole('alertdialog').waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'the question of the dry-off dialog\'s "Delete", opened from its event',
+    reach: async (page, harness) => {
+      const { data } = await seededHerd(harness);
+      // A dry-off of the cow's current lactation, which she may still take back.
+      const cow = data.animals.find((animal) =>
+        data.events.some(
+          (event) =>
+            event.Type === EventType.dryOff &&
+            event.AnimalId === animal.Id &&
+            event.LactationNumber === animal.LactationNumber,
+        ),
+      )!;
+      await page.getByTestId('animal-search').waitFor();
+      await new AnimalSearchPage(page).openCow(cow.UserNumber);
+      const card = new CowCardPage(page);
+      await card.card.waitFor();
+      await card.openTab('Events');
+      await card.eventsWith('Dry off').first().click();
+      const dialog = new TreatmentDialogPage(page);
+      await dialog.ready();
+      await dialog.remove.click();
+      return dialog.popup.filter({ hasText: 'Are you sure?' }).getByRole('button', { name: 'Yes' });
+    },
+    writes: ['DELETE /api/cowcard/dryoff'],
+    answered: shown,
   },
   {
     name: 'a dashboard widget\'s "Save widget"',
