@@ -21,12 +21,11 @@ import {
   formatHourMinute,
   HeaderService,
   isPhoneOrTablet,
-  LoadingService,
   PopupBoxesService,
   isSuccess,
-  withLoading,
 } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { ShowAdviceComponent } from '@shared/advice';
 import { TourStepDirective } from '@shared/tours';
 import type { SensorFlags } from '@shared/charts/chart.models';
@@ -135,7 +134,7 @@ export class CowcardTabDailyComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly storage = inject(DataStorageService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly popups = inject(PopupBoxesService);
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
@@ -222,10 +221,9 @@ export class CowcardTabDailyComponent implements OnInit {
   removeWidgetModal(id: number): void {
     this.openMenuId.set(null);
     this.popups.setPopup('confirm', null, this.translate.instant('cowcard-tab-daily-ts-0'), () => {
-      this.api
-        .deleteWidget(id)
-        .pipe(withLoading(this.loading))
-        .subscribe((answer) => {
+      this.saves.send(
+        () => this.api.deleteWidget(id),
+        (answer) => {
           if (isSuccess(answer)) {
             this.switchModels.update(({ [id]: _, ...rest }) => rest);
             this.storeSwitchModels();
@@ -236,7 +234,8 @@ export class CowcardTabDailyComponent implements OnInit {
             this.header.setCandyMessage(answer.Meta.Message, 'critical');
           }
           this.graphLegendStepControl();
-        });
+        },
+      );
     });
   }
 
@@ -323,22 +322,21 @@ export class CowcardTabDailyComponent implements OnInit {
     if (!column) return;
     const before = column();
     const moved = moveWidget(before, id, step);
-    if (!moved) return;
+    // A move while another write is in flight would show an order the farm never stored.
+    if (!moved || this.saves.isBusy()) return;
     column.set(moved);
     const refuse = (message: string) => {
       // Put back what the server still holds, so the screen never shows an unsaved order.
       if (column() === moved) column.set(before);
       this.header.setCandyMessage(message, 'critical');
     };
-    this.api
-      .saveWidget(sortOrderRecords(moved, { type: WidgetType.CowCard }))
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) refuse(answer.Meta.Message);
-        },
-        error: () => refuse(this.translate.instant('cowcard-tab-daily-ts-24')),
-      });
+    this.saves.send(
+      () => this.api.saveWidget(sortOrderRecords(moved, { type: WidgetType.CowCard })),
+      (answer) => {
+        if (!isSuccess(answer)) refuse(answer.Meta.Message);
+      },
+      () => refuse(this.translate.instant('cowcard-tab-daily-ts-24')),
+    );
   }
 
   private applyDevices(devices: { Type: number; Active: boolean }[] | null): void {
