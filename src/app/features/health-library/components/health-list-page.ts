@@ -8,12 +8,15 @@ import {
   ShareDataService,
   reloadOnSignal,
 } from '@core';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import type { DialogInputs } from '@shared/dialogs/dialog.service';
+import type { LibraryDialogName } from '@shared/health-library/library-dialogs';
 import { type ListOrderKey, listOrder } from '../health-list.utils';
 
 /**
  * What every health list page does around its loads, read in its injection context: the
- * title, the stored order, one load per reload signal, and the sidebar's library page named
- * while it stands and cleared when it goes.
+ * title, the stored order, one load per reload signal, the sidebar's library page named
+ * while it stands and cleared when it goes, and a load again after an editor reports.
  */
 export function startListPage(options: {
   title: string;
@@ -24,6 +27,7 @@ export function startListPage(options: {
   const header = inject(HeaderService);
   const shared = inject(ShareDataService);
   const translate = inject(TranslateService);
+  const dialogs = inject(RegisteredDialogsService);
   header.setTitle(translate.instant(options.title) as string);
   const order = listOrder(
     inject(DataStorageService).getLocalStorage(options.order.key),
@@ -35,5 +39,12 @@ export function startListPage(options: {
     order,
     /** Names the page for the sidebar; every load names it again. */
     nameLibraryPage: () => shared.setItem(SharedItemName.libraryPage, options.libraryPage),
+    /** Opens an editor; a report (any answer but none) loads the list again. */
+    openEditor: async (name: LibraryDialogName, inputs: DialogInputs) => {
+      const ref = await dialogs.open(name, inputs);
+      ref.closed.subscribe((answer) => {
+        if (answer !== undefined) options.load();
+      });
+    },
   };
 }

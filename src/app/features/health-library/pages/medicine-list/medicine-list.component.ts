@@ -1,23 +1,15 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  signal,
-  viewChildren,
-} from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { ApiService, type MedicinePreset, type MedicineRecord, type PresetEntry } from '@core';
-import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
-import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { pageRights } from '@shared/permissions/page-rights';
-import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { HealthHeadingComponent } from '../../components/health-heading/health-heading.component';
+import {
+  type HealthListColumn,
+  type HealthListFrame,
+  HealthListComponent,
+} from '../../components/health-list/health-list.component';
 import { startListPage } from '../../components/health-list-page';
-import { headerOrder, loadOrder, nameById } from '../../health-list.utils';
+import { loadOrder, nameById } from '../../health-list.utils';
 
 /** A medicine row with the name of its category. */
 export type MedicineRow = MedicineRecord & { CategoryName: string };
@@ -27,28 +19,44 @@ const PAGE_KEY = 'authority-medicine-list';
 /** The farm's medicines; a row or the add button opens the medicine editor. */
 @Component({
   selector: 'app-medicine-list',
-  imports: [
-    HealthHeadingComponent,
-    PermissionDirective,
-    SortableDirective,
-    TableFixedDirective,
-    TranslatePipe,
-  ],
+  imports: [HealthListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './medicine-list.component.html',
-  styleUrl: '../health-list.scss',
 })
 export class MedicineListComponent {
   private readonly api = inject(ApiService);
   private readonly saves = inject(SaveAnswerService);
-  private readonly dialogs = inject(RegisteredDialogsService);
-  private readonly headers = viewChildren(SortableDirective);
   private readonly rights = pageRights(PAGE_KEY);
   protected readonly canAct = computed(() => this.rights().action);
 
   protected readonly medicineList = signal<MedicineRow[]>([]);
   protected readonly categoryList = signal<PresetEntry[]>([]);
   protected readonly emptyMessage = signal(false);
+  protected readonly frame: HealthListFrame = {
+    testId: 'medicine-list',
+    rightKey: PAGE_KEY,
+    healthLabel: 'medicine-list-5',
+    currentLabel: 'medicine-list-6',
+    activeLabel: 'medicine-list-4',
+    addLabel: 'medicine-list-9',
+  };
+  protected readonly columns: readonly HealthListColumn<MedicineRow>[] = [
+    { field: 'Name', label: 'medicine-list-1', text: (row) => row.Name || 'n/a' },
+    {
+      field: 'CategoryName',
+      label: 'medicine-list-2',
+      wide: true,
+      text: (row) => row.CategoryName || 'n/a',
+    },
+    {
+      field: 'BrandName',
+      label: 'medicine-list-3',
+      wide: true,
+      text: (row) => row.BrandName || 'n/a',
+    },
+  ];
+  protected readonly rowId = (row: MedicineRow) => row.Id;
+  protected readonly rowName = (row: MedicineRow) => row.Name;
   private readonly page = startListPage({
     title: 'medicine-list-ts-0',
     order: { key: 'medicine-settings', sortId: 'medicineList', field: 'Name' },
@@ -96,26 +104,13 @@ export class MedicineListComponent {
     return nameById(this.categoryList(), id) ?? 'n/a';
   }
 
-  /** A header was clicked: the others lose their arrow, the rows follow. */
-  onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
-    this.medicineList.set(headerOrder(this.medicineList(), column, direction));
-  }
-
   /** Opens the editor, for a user who may change medicines; a report loads the list again. */
   async loadModal(id: number | null): Promise<void> {
     if (!this.canAct()) return;
-    const ref = await this.dialogs.open('ModalAddMedicineComponent', { inputMedicineId: id });
-    ref.closed.subscribe((answer) => {
-      if (answer !== undefined) this.initPage();
-    });
+    await this.page.openEditor('ModalAddMedicineComponent', { inputMedicineId: id });
   }
 
   addMedicine(): void {
     void this.loadModal(null);
-  }
-
-  protected stopPropagation(event: Event): void {
-    event.stopPropagation();
   }
 }
