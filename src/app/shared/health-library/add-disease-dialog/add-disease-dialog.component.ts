@@ -21,11 +21,9 @@ import {
   type PresetEntry,
   withLoading,
 } from '@core';
-import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
-import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
-import { PermissionDirective } from '../../permissions/permission.directive';
+import { LibraryDialogComponent } from '../library-dialog/library-dialog.component';
 import { type ChoiceId, messageLines } from '../library-dialog.utils';
 import { orderChoices } from '../plan-actions.utils';
 import { curePeriodToSend, isCurePeriod } from './cure-period.utils';
@@ -38,13 +36,7 @@ const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true }
 /** Adds, changes and deletes one of the farm's diseases; a maker-supplied one is read-only. */
 @Component({
   selector: 'app-modal-add-disease',
-  imports: [
-    DialogActionsComponent,
-    DialogFrameComponent,
-    PermissionDirective,
-    ReactiveFormsModule,
-    TranslatePipe,
-  ],
+  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './add-disease-dialog.component.html',
@@ -63,6 +55,11 @@ export class ModalAddDiseaseComponent implements OnInit {
   private readonly host = inject(DialogHost);
   private readonly destroyRef = inject(DestroyRef);
 
+  protected readonly labels = {
+    delete: 'add-disease-8',
+    cancel: 'add-disease-7',
+    save: 'add-disease-9',
+  };
   protected readonly listKey = DISEASE_LIST_KEY;
   protected readonly diseaseId = computed(() => Number(this.inputDiseaseId() ?? 0) || 0);
   protected readonly title = signal('');

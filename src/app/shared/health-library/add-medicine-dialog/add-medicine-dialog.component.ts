@@ -22,11 +22,9 @@ import {
   type MedicineRecord,
   withLoading,
 } from '@core';
-import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
-import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
-import { PermissionDirective } from '../../permissions/permission.directive';
+import { LibraryDialogComponent } from '../library-dialog/library-dialog.component';
 import { bothAnswers, type ChoiceId, firstId, messageLines } from '../library-dialog.utils';
 
 /** The action right that saving and deleting a medicine need, wherever the editor opens. */
@@ -38,13 +36,7 @@ const noValue = (value: unknown): boolean => value === null || value === undefin
 /** Adds, changes and deletes one medicine of the farm. */
 @Component({
   selector: 'app-modal-add-medicine',
-  imports: [
-    DialogActionsComponent,
-    DialogFrameComponent,
-    PermissionDirective,
-    ReactiveFormsModule,
-    TranslatePipe,
-  ],
+  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './add-medicine-dialog.component.html',
@@ -65,6 +57,11 @@ export class ModalAddMedicineComponent implements OnInit {
   private readonly host = inject(DialogHost);
   private readonly destroyRef = inject(DestroyRef);
 
+  protected readonly labels = {
+    delete: 'add-medicine-19',
+    cancel: 'add-medicine-20',
+    save: 'add-medicine-21',
+  };
   protected readonly listKey = MEDICINE_LIST_KEY;
   protected readonly medicineId = computed(() => Number(this.inputMedicineId() ?? 0) || 0);
   protected readonly title = signal('');

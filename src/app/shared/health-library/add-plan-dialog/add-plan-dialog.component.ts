@@ -26,11 +26,9 @@ import {
   type TreatmentPlanRecord,
   withLoading,
 } from '@core';
-import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
-import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
-import { PermissionDirective } from '../../permissions/permission.directive';
+import { LibraryDialogComponent } from '../library-dialog/library-dialog.component';
 import { bothAnswers, messageLines } from '../library-dialog.utils';
 import { orderActions, orderChoices } from '../plan-actions.utils';
 import { storedOrder } from '../stored-order.utils';
@@ -45,13 +43,7 @@ const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true }
 /** Creates, changes and deletes one treatment plan with its timed actions. */
 @Component({
   selector: 'app-modal-add-health-treatment-plan',
-  imports: [
-    DialogActionsComponent,
-    DialogFrameComponent,
-    PermissionDirective,
-    ReactiveFormsModule,
-    TranslatePipe,
-  ],
+  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost, PlanActionEditor],
   templateUrl: './add-plan-dialog.component.html',
@@ -72,6 +64,11 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
   /** The action list and its editor. */
   protected readonly actions = inject(PlanActionEditor);
 
+  protected readonly labels = {
+    delete: 'add-treatmentplan-34',
+    cancel: 'add-treatmentplan-33',
+    save: 'add-treatmentplan-35',
+  };
   protected readonly listKey = PLAN_LIST_KEY;
   readonly treatmentplanId = computed(() => Number(this.inputTreatmentplanId() ?? 0) || 0);
   protected readonly title = signal('');
