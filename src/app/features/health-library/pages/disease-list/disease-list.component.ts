@@ -8,7 +8,7 @@ import {
   HealthListComponent,
 } from '../../components/health-list/health-list.component';
 import { startListPage } from '../../components/health-list-page';
-import { loadOrder, nameById } from '../../health-list.utils';
+import { nameById } from '../../health-list.utils';
 
 /** The farm's diseases; a row or the add button opens the disease editor. */
 @Component({
@@ -21,9 +21,7 @@ export class DiseaseListComponent {
   private readonly api = inject(ApiService);
   private readonly saves = inject(SaveAnswerService);
 
-  protected readonly diseaseList = signal<DiseaseRecord[]>([]);
   protected readonly categoryList = signal<PresetEntry[]>([]);
-  protected readonly emptyMessage = signal(false);
   protected readonly frame: HealthListFrame = {
     testId: 'disease-list',
     rightKey: 'authority-disease-list',
@@ -49,12 +47,13 @@ export class DiseaseListComponent {
   ];
   protected readonly rowId = (row: DiseaseRecord) => row.Id;
   protected readonly rowName = (row: DiseaseRecord) => row.Name;
-  private readonly page = startListPage({
+  private readonly page = startListPage<DiseaseRecord>({
     title: 'disease-list-ts-0',
     order: { key: 'diseases-settings', sortId: 'diseaseList', field: 'Name' },
     libraryPage: 'disease-list',
     load: () => this.initPage(),
   });
+  protected readonly diseaseList = this.page.rows;
 
   constructor() {
     this.initPage();
@@ -68,21 +67,11 @@ export class DiseaseListComponent {
       accept: (data) => Array.isArray(data) && data.length > 0,
       loaded: (categories) => {
         this.categoryList.set(categories);
-        this.loadDiseases();
+        this.page.loadRows(
+          () => this.api.getDiseases(),
+          (disease) => disease,
+        );
       },
-    });
-  }
-
-  private loadDiseases(): void {
-    const show = (list: DiseaseRecord[]) => {
-      this.diseaseList.set(loadOrder(list, this.page.order));
-      this.emptyMessage.set(list.length === 0);
-    };
-    this.saves.load<DiseaseRecord[]>({
-      send: () => this.api.getDiseases(),
-      accept: Array.isArray,
-      loaded: show,
-      failed: () => show([]),
     });
   }
 
@@ -94,9 +83,5 @@ export class DiseaseListComponent {
   /** Opens the editor; a report loads the list again. */
   async loadModal(id: number | null): Promise<void> {
     await this.page.openEditor('ModalAddDiseaseComponent', { inputDiseaseId: id });
-  }
-
-  addDisease(): void {
-    void this.loadModal(null);
   }
 }

@@ -9,7 +9,7 @@ import {
   HealthListComponent,
 } from '../../components/health-list/health-list.component';
 import { startListPage } from '../../components/health-list-page';
-import { loadOrder, nameById } from '../../health-list.utils';
+import { nameById } from '../../health-list.utils';
 
 /** A medicine row with the name of its category. */
 export type MedicineRow = MedicineRecord & { CategoryName: string };
@@ -29,9 +29,7 @@ export class MedicineListComponent {
   private readonly rights = pageRights(PAGE_KEY);
   protected readonly canAct = computed(() => this.rights().action);
 
-  protected readonly medicineList = signal<MedicineRow[]>([]);
   protected readonly categoryList = signal<PresetEntry[]>([]);
-  protected readonly emptyMessage = signal(false);
   protected readonly frame: HealthListFrame = {
     testId: 'medicine-list',
     rightKey: PAGE_KEY,
@@ -57,12 +55,13 @@ export class MedicineListComponent {
   ];
   protected readonly rowId = (row: MedicineRow) => row.Id;
   protected readonly rowName = (row: MedicineRow) => row.Name;
-  private readonly page = startListPage({
+  private readonly page = startListPage<MedicineRow>({
     title: 'medicine-list-ts-0',
     order: { key: 'medicine-settings', sortId: 'medicineList', field: 'Name' },
     libraryPage: 'medicine-list',
     load: () => this.initPage(),
   });
+  protected readonly medicineList = this.page.rows;
 
   constructor() {
     this.initPage();
@@ -76,26 +75,11 @@ export class MedicineListComponent {
       accept: (data) => !!data?.Categories?.length,
       loaded: (preset) => {
         this.categoryList.set(preset.Categories);
-        this.loadMedicines();
+        this.page.loadRows(
+          () => this.api.getMedicines(),
+          (medicine) => ({ ...medicine, CategoryName: this.getCategory(medicine.CategoryId) }),
+        );
       },
-    });
-  }
-
-  private loadMedicines(): void {
-    // An answer without records, refused or not, shows none.
-    const show = (list: MedicineRecord[]) => {
-      const rows = list.map((medicine) => ({
-        ...medicine,
-        CategoryName: this.getCategory(medicine.CategoryId),
-      }));
-      this.medicineList.set(loadOrder(rows, this.page.order));
-      this.emptyMessage.set(rows.length === 0);
-    };
-    this.saves.load<MedicineRecord[]>({
-      send: () => this.api.getMedicines(),
-      accept: Array.isArray,
-      loaded: show,
-      failed: () => show([]),
     });
   }
 
@@ -108,9 +92,5 @@ export class MedicineListComponent {
   async loadModal(id: number | null): Promise<void> {
     if (!this.canAct()) return;
     await this.page.openEditor('ModalAddMedicineComponent', { inputMedicineId: id });
-  }
-
-  addMedicine(): void {
-    void this.loadModal(null);
   }
 }

@@ -14,7 +14,7 @@ import {
   HealthListComponent,
 } from '../../components/health-list/health-list.component';
 import { startListPage } from '../../components/health-list-page';
-import { loadOrder, nameById } from '../../health-list.utils';
+import { nameById } from '../../health-list.utils';
 
 const recordsOf = <T>(answer: { Data?: unknown } | null): T[] =>
   Array.isArray(answer?.Data) ? (answer.Data as T[]) : [];
@@ -30,9 +30,7 @@ export class HealthTreatmentPlanListComponent {
   private readonly api = inject(ApiService);
   private readonly loading = inject(LoadingService);
 
-  protected readonly treatmentplanList = signal<TreatmentPlanRecord[]>([]);
   protected readonly diseaseList = signal<DiseaseRecord[]>([]);
-  protected readonly emptyMessage = signal(false);
   protected readonly frame: HealthListFrame = {
     testId: 'treatment-plan-list',
     rightKey: 'authority-health-treatment-plan-list',
@@ -57,7 +55,7 @@ export class HealthTreatmentPlanListComponent {
   ];
   protected readonly rowId = (row: TreatmentPlanRecord) => row.TreatmentPlanId;
   protected readonly rowName = (row: TreatmentPlanRecord) => row.TreatmentPlanName;
-  private readonly page = startListPage({
+  private readonly page = startListPage<TreatmentPlanRecord>({
     title: 'treatmentplan-list-ts-0',
     order: {
       key: 'treatmentplan-settings',
@@ -67,6 +65,7 @@ export class HealthTreatmentPlanListComponent {
     libraryPage: 'health-treatment-plan-list',
     load: () => this.initPage(),
   });
+  protected readonly treatmentplanList = this.page.rows;
 
   constructor() {
     this.initPage();
@@ -81,9 +80,7 @@ export class HealthTreatmentPlanListComponent {
         next: ([diseases, plans]) => {
           const known = recordsOf<DiseaseRecord>(diseases);
           if (known.length) this.diseaseList.set(known);
-          const list = recordsOf<TreatmentPlanRecord>(plans);
-          this.treatmentplanList.set(loadOrder(list, this.page.order));
-          this.emptyMessage.set(list.length === 0);
+          this.page.show(recordsOf<TreatmentPlanRecord>(plans));
         },
         // The interceptor has told the failure; the page keeps what it showed.
         error: () => undefined,
@@ -100,9 +97,5 @@ export class HealthTreatmentPlanListComponent {
     await this.page.openEditor('ModalAddHealthTreatmentPlanComponent', {
       inputTreatmentplanId: id,
     });
-  }
-
-  addTreatment(): void {
-    void this.loadModal(null);
   }
 }
