@@ -60,6 +60,15 @@ export class ModalAddMedicineComponent implements OnInit {
     save: 'add-medicine-21',
   };
   protected readonly listKey = MEDICINE_LIST_KEY;
+  /** The two quality questions of a farm in a country that asks them. */
+  protected readonly qualityQuestions = [
+    { control: 'cQMApprovedForDairy', label: 'add-medicine-11' },
+    { control: 'cQMStoredAccordingToLabel', label: 'add-medicine-14' },
+  ] as const;
+  protected readonly qualityChoices = [
+    { value: 'yes', label: 'add-medicine-12' },
+    { value: 'no', label: 'add-medicine-13' },
+  ] as const;
   protected readonly medicineId = computed(() => Number(this.inputMedicineId() ?? 0) || 0);
   protected readonly title = signal('');
   protected readonly preset = signal<MedicinePreset | null>(null);
