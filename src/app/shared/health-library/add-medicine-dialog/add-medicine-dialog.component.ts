@@ -60,6 +60,21 @@ export class ModalAddMedicineComponent implements OnInit {
     save: 'add-medicine-21',
   };
   protected readonly listKey = MEDICINE_LIST_KEY;
+  /** The meat and the milk withhold, each with its unit; both are required. */
+  protected readonly withholds = [
+    {
+      id: 'medicine-meat',
+      label: 'add-medicine-3',
+      control: 'MeatWithhold',
+      unit: 'MeatWithholdUnit',
+    },
+    {
+      id: 'medicine-milk',
+      label: 'add-medicine-4',
+      control: 'MilkWithhold',
+      unit: 'MilkWithholdUnit',
+    },
+  ] as const;
   /** The two quality questions of a farm in a country that asks them. */
   protected readonly qualityQuestions = [
     { control: 'cQMApprovedForDairy', label: 'add-medicine-11' },
