@@ -1,21 +1,28 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import type { Observable } from 'rxjs';
 
 import {
+  type ApiResponse,
   DataStorageService,
   HeaderService,
   SharedItemName,
   ShareDataService,
   reloadOnSignal,
 } from '@core';
-import { type ListOrderKey, listOrder } from '../health-list.utils';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import type { DialogInputs } from '@shared/dialogs/dialog.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import type { LibraryDialogName } from '@shared/health-library/library-dialogs';
+import { type ListOrderKey, listOrder, loadOrder } from '../health-list.utils';
 
 /**
  * What every health list page does around its loads, read in its injection context: the
- * title, the stored order, one load per reload signal, and the sidebar's library page named
- * while it stands and cleared when it goes.
+ * title, the rows in the stored order, one load per reload signal, the sidebar's library
+ * page named while it stands and cleared when it goes, and a load again after an editor
+ * reports.
  */
-export function startListPage(options: {
+export function startListPage<T extends object>(options: {
   title: string;
   order: ListOrderKey;
   libraryPage: string;
@@ -24,16 +31,39 @@ export function startListPage(options: {
   const header = inject(HeaderService);
   const shared = inject(ShareDataService);
   const translate = inject(TranslateService);
+  const dialogs = inject(RegisteredDialogsService);
+  const saves = inject(SaveAnswerService);
   header.setTitle(translate.instant(options.title) as string);
   const order = listOrder(
     inject(DataStorageService).getLocalStorage(options.order.key),
     options.order,
   );
+  const rows = signal<T[]>([]);
+  const show = (list: readonly T[]) => rows.set(loadOrder(list, order));
   inject(DestroyRef).onDestroy(() => shared.setItem(SharedItemName.libraryPage, ''));
   reloadOnSignal(options.load);
   return {
-    order,
+    /** The rows of the last load, in the stored order. */
+    rows: rows.asReadonly(),
+    /** Shows a load's rows in the stored order. */
+    show,
+    /** Loads the records as rows; an answer without records, refused or not, shows none. */
+    loadRows<R>(send: () => Observable<ApiResponse<R[]> | null>, toRow: (record: R) => T): void {
+      saves.load<R[]>({
+        send,
+        accept: Array.isArray,
+        loaded: (records) => show(records.map(toRow)),
+        failed: () => show([]),
+      });
+    },
     /** Names the page for the sidebar; every load names it again. */
     nameLibraryPage: () => shared.setItem(SharedItemName.libraryPage, options.libraryPage),
+    /** Opens an editor; a report (any answer but none) loads the list again. */
+    openEditor: async (name: LibraryDialogName, inputs: DialogInputs) => {
+      const ref = await dialogs.open(name, inputs);
+      ref.closed.subscribe((answer) => {
+        if (answer !== undefined) options.load();
+      });
+    },
   };
 }

@@ -16,17 +16,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import {
   ApiService,
   type DiseaseRecord,
-  HeaderService,
   LoadingService,
   type PresetEntry,
   withLoading,
 } from '@core';
-import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
-import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
-import { PermissionDirective } from '../../permissions/permission.directive';
-import { type ChoiceId, messageLines } from '../library-dialog.utils';
+import { LibraryDialogComponent } from '../library-dialog/library-dialog.component';
+import { type ChoiceId } from '../library-dialog.utils';
+import { libraryEditor } from '../library-editor';
 import { orderChoices } from '../plan-actions.utils';
 import { curePeriodToSend, isCurePeriod } from './cure-period.utils';
 
@@ -38,13 +36,7 @@ const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true }
 /** Adds, changes and deletes one of the farm's diseases; a maker-supplied one is read-only. */
 @Component({
   selector: 'app-modal-add-disease',
-  imports: [
-    DialogActionsComponent,
-    DialogFrameComponent,
-    PermissionDirective,
-    ReactiveFormsModule,
-    TranslatePipe,
-  ],
+  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './add-disease-dialog.component.html',
@@ -57,18 +49,23 @@ export class ModalAddDiseaseComponent implements OnInit {
   readonly closeModal = output<'edited'>();
 
   private readonly api = inject(ApiService);
-  private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly saves = inject(SaveAnswerService);
   private readonly host = inject(DialogHost);
   private readonly destroyRef = inject(DestroyRef);
 
+  protected readonly labels = {
+    delete: 'add-disease-8',
+    cancel: 'add-disease-7',
+    save: 'add-disease-9',
+  };
   protected readonly listKey = DISEASE_LIST_KEY;
   protected readonly diseaseId = computed(() => Number(this.inputDiseaseId() ?? 0) || 0);
   protected readonly title = signal('');
   protected readonly categoryList = signal<PresetEntry[]>([]);
   protected readonly showDeleteButton = signal(false);
-  protected readonly failure = signal<string[] | null>(null);
+  private readonly editor = libraryEditor(this.closeModal);
+  protected readonly failure = this.editor.failure;
   private isQuibItem = false;
   private code = 0;
 
@@ -102,9 +99,8 @@ export class ModalAddDiseaseComponent implements OnInit {
       .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const read = this.saves.read({ loaded: () => undefined }, answer);
-          if (read.kind !== 'loaded') return this.failure.set(messageLines(read.text));
-          this.showDisease(read.data);
+          const disease = this.editor.read(answer);
+          if (disease) this.showDisease(disease);
         },
         error: () => undefined,
       });
@@ -165,36 +161,32 @@ export class ModalAddDiseaseComponent implements OnInit {
 
   /** "Apply changes": the cure period must read as a number, the server decides the rest. */
   saveDisease(): void {
-    const error = this.host.text('add-disease-ts-3');
     if (!isCurePeriod(this.form.getRawValue().CurePeriod))
-      return this.host.alert(error, this.host.text('add-disease-ts-4'));
+      return this.host.alert(
+        this.host.text('add-disease-ts-3'),
+        this.host.text('add-disease-ts-4'),
+      );
     const record = this.diseaseRecord();
-    this.saves.run({
-      plain: true,
-      titles: { error, validation: error },
+    this.editor.save({
+      errorTitle: 'add-disease-ts-3',
       send: () => this.api.saveDisease(record),
-      saved: () => this.report('add-disease-ts-6'),
+      banner: 'add-disease-ts-6',
+      answer: 'edited',
     });
   }
 
   /** "Delete": asks, then deletes. */
   deleteDisease(): void {
-    this.saves.remove({
-      question: this.host.text('add-disease-ts-2'),
-      errorTitle: this.host.text('add-disease-ts-3'),
+    this.editor.remove('add-disease-ts-2', {
+      errorTitle: 'add-disease-ts-3',
       send: () => this.api.deleteDisease(this.diseaseId()),
-      removed: () => this.report('add-disease-ts-5'),
+      banner: 'add-disease-ts-5',
+      answer: 'edited',
     });
-  }
-
-  private report(banner: string): void {
-    this.header.setCandyMessage(this.host.text(banner), 'success');
-    this.closeModal.emit('edited');
-    this.host.close('edited');
   }
 
   /** Cancel and the close mark: nothing is asked, saved or reported. */
   close(): void {
-    this.host.close(undefined);
+    this.editor.close();
   }
 }

@@ -147,6 +147,32 @@ describe('ModalAddMedicineComponent', () => {
     },
   );
 
+  it('shows each quality question with its own answer, and a pressed answer changes only its own', async () => {
+    const harness = await open({ inputMedicineId: 3 });
+    harness.answer('GET', 'api/medicine-preset', { ...PRESET, IsValidCountry: true });
+    harness.answer('GET', 'api/medicine/3', STORED);
+    await harness.settle();
+    const answers = () =>
+      [...harness.fixture.nativeElement.querySelectorAll('fieldset.question')].map((set) =>
+        [...(set as HTMLElement).querySelectorAll('input')].map((radio) => radio.checked),
+      );
+    expect(answers()).toEqual([
+      [true, false],
+      [true, false],
+    ]);
+    const second = harness.fixture.nativeElement.querySelectorAll('fieldset.question')[1];
+    (second.querySelectorAll('input')[1] as HTMLInputElement).click();
+    await harness.settle();
+    expect(harness.dialog.form.getRawValue()).toMatchObject({
+      cQMApprovedForDairy: 'yes',
+      cQMStoredAccordingToLabel: 'no',
+    });
+    expect(answers()).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+  });
+
   it('shows the message of an unreadable medicine and offers no save or delete', async () => {
     const harness = await open({ inputMedicineId: 3 });
     harness.answer('GET', 'api/medicine-preset', PRESET);

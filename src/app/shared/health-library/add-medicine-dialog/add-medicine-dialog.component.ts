@@ -15,19 +15,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import {
   ApiService,
-  HeaderService,
   LoadingService,
   type MedicineDetail,
   type MedicinePreset,
   type MedicineRecord,
   withLoading,
 } from '@core';
-import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
-import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
-import { PermissionDirective } from '../../permissions/permission.directive';
-import { bothAnswers, type ChoiceId, firstId, messageLines } from '../library-dialog.utils';
+import { LibraryDialogComponent } from '../library-dialog/library-dialog.component';
+import { bothAnswers, type ChoiceId, firstId } from '../library-dialog.utils';
+import { libraryEditor } from '../library-editor';
 
 /** The action right that saving and deleting a medicine need, wherever the editor opens. */
 export const MEDICINE_LIST_KEY = 'authority-medicine-list';
@@ -38,13 +35,7 @@ const noValue = (value: unknown): boolean => value === null || value === undefin
 /** Adds, changes and deletes one medicine of the farm. */
 @Component({
   selector: 'app-modal-add-medicine',
-  imports: [
-    DialogActionsComponent,
-    DialogFrameComponent,
-    PermissionDirective,
-    ReactiveFormsModule,
-    TranslatePipe,
-  ],
+  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './add-medicine-dialog.component.html',
@@ -59,21 +50,49 @@ export class ModalAddMedicineComponent implements OnInit {
   readonly closeModal = output<MedicineRecord | 'edited'>();
 
   private readonly api = inject(ApiService);
-  private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
-  private readonly saves = inject(SaveAnswerService);
   private readonly host = inject(DialogHost);
   private readonly destroyRef = inject(DestroyRef);
 
+  protected readonly labels = {
+    delete: 'add-medicine-19',
+    cancel: 'add-medicine-20',
+    save: 'add-medicine-21',
+  };
   protected readonly listKey = MEDICINE_LIST_KEY;
+  /** The meat and the milk withhold, each with its unit; both are required. */
+  protected readonly withholds = [
+    {
+      id: 'medicine-meat',
+      label: 'add-medicine-3',
+      control: 'MeatWithhold',
+      unit: 'MeatWithholdUnit',
+    },
+    {
+      id: 'medicine-milk',
+      label: 'add-medicine-4',
+      control: 'MilkWithhold',
+      unit: 'MilkWithholdUnit',
+    },
+  ] as const;
+  /** The two quality questions of a farm in a country that asks them. */
+  protected readonly qualityQuestions = [
+    { control: 'cQMApprovedForDairy', label: 'add-medicine-11' },
+    { control: 'cQMStoredAccordingToLabel', label: 'add-medicine-14' },
+  ] as const;
+  protected readonly qualityChoices = [
+    { value: 'yes', label: 'add-medicine-12' },
+    { value: 'no', label: 'add-medicine-13' },
+  ] as const;
   protected readonly medicineId = computed(() => Number(this.inputMedicineId() ?? 0) || 0);
   protected readonly title = signal('');
   protected readonly preset = signal<MedicinePreset | null>(null);
   protected readonly isValidCountry = signal(false);
   protected readonly isActiveHotRinse = signal(false);
   protected readonly showDeleteButton = signal(false);
+  private readonly editor = libraryEditor(this.closeModal);
   /** The server's message when the medicine or its choices could not be read. */
-  protected readonly failure = signal<string[] | null>(null);
+  protected readonly failure = this.editor.failure;
   protected readonly categoryList = computed(() => this.preset()?.Categories ?? []);
   protected readonly holdUnitList = computed(() => this.preset()?.HoldUnits ?? []);
   protected readonly dosageUnitList = computed(() => this.preset()?.DosageUnits ?? []);
@@ -109,12 +128,11 @@ export class ModalAddMedicineComponent implements OnInit {
       .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([presetAnswer, detailAnswer]) => {
-          const preset = this.saves.read({ loaded: () => undefined }, presetAnswer);
-          if (preset.kind !== 'loaded') return this.failure.set(messageLines(preset.text));
-          if (!id) return this.startNew(preset.data);
-          const record = this.saves.read({ loaded: () => undefined }, detailAnswer);
-          if (record.kind !== 'loaded') return this.failure.set(messageLines(record.text));
-          this.showMedicine(preset.data, record.data);
+          const preset = this.editor.read(presetAnswer);
+          if (!preset) return;
+          if (!id) return this.startNew(preset);
+          const record = this.editor.read(detailAnswer);
+          if (record) this.showMedicine(preset, record);
         },
         error: () => undefined,
       });
@@ -223,34 +241,26 @@ export class ModalAddMedicineComponent implements OnInit {
     if (noValue(value.MeatWithhold))
       return this.host.alert(validation, this.host.text('add-medicine-ts-6'));
     const record = this.medicineRecord();
-    const error = this.host.text('add-medicine-ts-3');
-    this.saves.run({
-      plain: true,
-      titles: { error, validation: error },
+    this.editor.save({
+      errorTitle: 'add-medicine-ts-3',
       send: () => this.api.saveMedicine(record),
-      saved: () => this.report(record, 'add-medicine-ts-8'),
+      banner: 'add-medicine-ts-8',
+      answer: record,
     });
   }
 
   /** "Delete": asks, then deletes. */
   deleteMedicine(): void {
-    this.saves.remove({
-      question: this.host.text('add-medicine-ts-2'),
-      errorTitle: this.host.text('add-medicine-ts-3'),
+    this.editor.remove('add-medicine-ts-2', {
+      errorTitle: 'add-medicine-ts-3',
       send: () => this.api.deleteMedicine(this.medicineId()),
-      removed: () => this.report('edited', 'add-medicine-ts-7'),
+      banner: 'add-medicine-ts-7',
+      answer: 'edited',
     });
-  }
-
-  // The opener reloads on `closeModal`; the editor raises no reload itself.
-  private report(answer: MedicineRecord | 'edited', banner: string): void {
-    this.header.setCandyMessage(this.host.text(banner), 'success');
-    this.closeModal.emit(answer);
-    this.host.close(answer);
   }
 
   /** Cancel and the close mark: nothing is asked, saved or reported. */
   close(): void {
-    this.host.close(undefined);
+    this.editor.close();
   }
 }

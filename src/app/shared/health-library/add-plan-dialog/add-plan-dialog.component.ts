@@ -17,7 +17,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import {
   ApiService,
   DataStorageService,
-  HeaderService,
   LoadingService,
   type PlanAction,
   type PlanDisease,
@@ -26,12 +25,11 @@ import {
   type TreatmentPlanRecord,
   withLoading,
 } from '@core';
-import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
-import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
-import { PermissionDirective } from '../../permissions/permission.directive';
-import { bothAnswers, messageLines } from '../library-dialog.utils';
+import { LibraryDialogComponent } from '../library-dialog/library-dialog.component';
+import { bothAnswers } from '../library-dialog.utils';
+import { libraryEditor } from '../library-editor';
 import { orderActions, orderChoices } from '../plan-actions.utils';
 import { storedOrder } from '../stored-order.utils';
 import { PlanActionEditor } from './plan-action-editor';
@@ -45,13 +43,7 @@ const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true }
 /** Creates, changes and deletes one treatment plan with its timed actions. */
 @Component({
   selector: 'app-modal-add-health-treatment-plan',
-  imports: [
-    DialogActionsComponent,
-    DialogFrameComponent,
-    PermissionDirective,
-    ReactiveFormsModule,
-    TranslatePipe,
-  ],
+  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost, PlanActionEditor],
   templateUrl: './add-plan-dialog.component.html',
@@ -64,7 +56,6 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
   readonly closeModal = output<'edited'>();
 
   private readonly api = inject(ApiService);
-  private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly saves = inject(SaveAnswerService);
   private readonly host = inject(DialogHost);
@@ -72,11 +63,17 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
   /** The action list and its editor. */
   protected readonly actions = inject(PlanActionEditor);
 
+  protected readonly labels = {
+    delete: 'add-treatmentplan-34',
+    cancel: 'add-treatmentplan-33',
+    save: 'add-treatmentplan-35',
+  };
   protected readonly listKey = PLAN_LIST_KEY;
   readonly treatmentplanId = computed(() => Number(this.inputTreatmentplanId() ?? 0) || 0);
   protected readonly title = signal('');
   protected readonly showDeleteButton = computed(() => this.treatmentplanId() !== 0);
-  protected readonly failure = signal<string[] | null>(null);
+  private readonly editor = libraryEditor(this.closeModal);
+  protected readonly failure = this.editor.failure;
   protected readonly isReady = signal(false);
   protected readonly diseaseList = signal<PlanDisease[]>([]);
   protected readonly diseasesCategoriesList = signal<PresetEntry[]>([]);
@@ -157,9 +154,8 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
       .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const read = this.saves.read({ loaded: () => undefined }, answer);
-          if (read.kind !== 'loaded') return this.failure.set(messageLines(read.text));
-          this.showPlan(read.data);
+          const plan = this.editor.read(answer);
+          if (plan) this.showPlan(plan);
         },
         error: () => undefined,
       });
@@ -265,34 +261,27 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
     if (refusal)
       return this.host.alert(this.host.text('add-treatmentplan-ts-4'), this.host.text(refusal));
     const record = this.planRecord();
-    const error = this.host.text('add-treatmentplan-ts-14');
-    this.saves.run({
-      plain: true,
-      titles: { error, validation: error },
+    this.editor.save({
+      errorTitle: 'add-treatmentplan-ts-14',
       send: () => this.api.saveTreatmentPlan(record),
-      saved: () => this.report('add-treatmentplan-ts-24'),
+      banner: 'add-treatmentplan-ts-24',
+      answer: 'edited',
     });
   }
 
   /** "Delete": asks, then deletes the plan. */
   deleteTreatmentplan(): void {
-    this.saves.remove({
-      question: this.host.text('add-treatmentplan-ts-0'),
-      errorTitle: this.host.text('add-treatmentplan-ts-14'),
+    this.editor.remove('add-treatmentplan-ts-0', {
+      errorTitle: 'add-treatmentplan-ts-14',
       send: () => this.api.deleteTreatmentPlan(this.treatmentplanId()),
-      removed: () => this.report('add-treatmentplan-ts-25'),
+      banner: 'add-treatmentplan-ts-25',
+      answer: 'edited',
     });
-  }
-
-  private report(banner: string): void {
-    this.header.setCandyMessage(this.host.text(banner), 'success');
-    this.closeModal.emit('edited');
-    this.host.close('edited');
   }
 
   /** Cancel and the close mark: nothing is asked, saved or reported. */
   close(): void {
-    this.host.close(undefined);
+    this.editor.close();
   }
 
   /** The first line of a listed action: day, hour and type. */

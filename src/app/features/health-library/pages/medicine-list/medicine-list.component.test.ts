@@ -75,4 +75,31 @@ describe('MedicineListComponent', () => {
     harness.verify();
     expect(rows(harness)).toEqual([]);
   });
+
+  it('orders by a clicked header, clears the other arrows, and shows a new load in its own order', async () => {
+    const harness = open();
+    harness.answer('GET', 'api/medicine-preset', { Categories: CATEGORIES });
+    harness.answer('GET', 'api/medicines', MEDICINES);
+    await harness.settle();
+    const headers = [
+      ...harness.fixture.nativeElement.querySelectorAll('thead th'),
+    ] as HTMLTableCellElement[];
+    headers[0]!.click();
+    headers[2]!.click();
+    await harness.settle();
+    expect(headers.map((th) => th.className.match(/\b(asc|desc)\b/)?.[0] ?? '')).toEqual([
+      '',
+      '',
+      'asc',
+      '',
+      '',
+    ]);
+    expect(rows(harness).map((row) => row[2])).toEqual(['Zeta', 'alpha', 'beta']);
+
+    harness.header.reloadPage(true);
+    harness.answer('GET', 'api/medicine-preset', { Categories: CATEGORIES });
+    harness.answer('GET', 'api/medicines', MEDICINES);
+    await harness.settle();
+    expect(rows(harness).map((row) => row[0])).toEqual(['apple', 'Bravo', 'cherry']);
+  });
 });

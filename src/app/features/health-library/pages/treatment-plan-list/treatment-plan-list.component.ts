@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { forkJoin } from 'rxjs';
 
 import {
@@ -9,13 +8,13 @@ import {
   type TreatmentPlanRecord,
   withLoading,
 } from '@core';
-import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
-import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
-import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { HealthHeadingComponent } from '../../components/health-heading/health-heading.component';
+import {
+  type HealthListColumn,
+  type HealthListFrame,
+  HealthListComponent,
+} from '../../components/health-list/health-list.component';
 import { startListPage } from '../../components/health-list-page';
-import { headerOrder, loadOrder, nameById } from '../../health-list.utils';
+import { nameById } from '../../health-list.utils';
 
 const recordsOf = <T>(answer: { Data?: unknown } | null): T[] =>
   Array.isArray(answer?.Data) ? (answer.Data as T[]) : [];
@@ -23,27 +22,40 @@ const recordsOf = <T>(answer: { Data?: unknown } | null): T[] =>
 /** The farm's treatment plans with their diseases; a row or the add button opens the editor. */
 @Component({
   selector: 'app-health-treatment-plan-list',
-  imports: [
-    HealthHeadingComponent,
-    PermissionDirective,
-    SortableDirective,
-    TableFixedDirective,
-    TranslatePipe,
-  ],
+  imports: [HealthListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './treatment-plan-list.component.html',
-  styleUrl: '../health-list.scss',
 })
 export class HealthTreatmentPlanListComponent {
   private readonly api = inject(ApiService);
   private readonly loading = inject(LoadingService);
-  private readonly dialogs = inject(RegisteredDialogsService);
-  private readonly headers = viewChildren(SortableDirective);
 
-  protected readonly treatmentplanList = signal<TreatmentPlanRecord[]>([]);
   protected readonly diseaseList = signal<DiseaseRecord[]>([]);
-  protected readonly emptyMessage = signal(false);
-  private readonly page = startListPage({
+  protected readonly frame: HealthListFrame = {
+    testId: 'treatment-plan-list',
+    rightKey: 'authority-health-treatment-plan-list',
+    healthLabel: 'treatmentplan-list-5',
+    currentLabel: 'treatmentplan-list-6',
+    activeLabel: 'treatmentplan-list-4',
+    addLabel: 'treatmentplan-list-9',
+  };
+  protected readonly columns: readonly HealthListColumn<TreatmentPlanRecord>[] = [
+    {
+      field: 'TreatmentPlanName',
+      label: 'treatmentplan-list-1',
+      text: (row) => row.TreatmentPlanName,
+    },
+    {
+      field: 'DiseaseId',
+      label: 'treatmentplan-list-2',
+      wide: true,
+      text: (row) => this.getDisease(row.DiseaseId),
+    },
+    { field: 'Advice', label: 'treatmentplan-list-3', wide: true, text: (row) => row.Advice },
+  ];
+  protected readonly rowId = (row: TreatmentPlanRecord) => row.TreatmentPlanId;
+  protected readonly rowName = (row: TreatmentPlanRecord) => row.TreatmentPlanName;
+  private readonly page = startListPage<TreatmentPlanRecord>({
     title: 'treatmentplan-list-ts-0',
     order: {
       key: 'treatmentplan-settings',
@@ -53,6 +65,7 @@ export class HealthTreatmentPlanListComponent {
     libraryPage: 'health-treatment-plan-list',
     load: () => this.initPage(),
   });
+  protected readonly treatmentplanList = this.page.rows;
 
   constructor() {
     this.initPage();
@@ -67,9 +80,7 @@ export class HealthTreatmentPlanListComponent {
         next: ([diseases, plans]) => {
           const known = recordsOf<DiseaseRecord>(diseases);
           if (known.length) this.diseaseList.set(known);
-          const list = recordsOf<TreatmentPlanRecord>(plans);
-          this.treatmentplanList.set(loadOrder(list, this.page.order));
-          this.emptyMessage.set(list.length === 0);
+          this.page.show(recordsOf<TreatmentPlanRecord>(plans));
         },
         // The interceptor has told the failure; the page keeps what it showed.
         error: () => undefined,
@@ -81,27 +92,10 @@ export class HealthTreatmentPlanListComponent {
     return nameById(this.diseaseList(), id) ?? '';
   }
 
-  /** A header was clicked: the others lose their arrow, the rows follow. */
-  onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
-    this.treatmentplanList.set(headerOrder(this.treatmentplanList(), column, direction));
-  }
-
   /** Opens the editor; a report loads the list again. */
   async loadModal(id: number | null): Promise<void> {
-    const ref = await this.dialogs.open('ModalAddHealthTreatmentPlanComponent', {
+    await this.page.openEditor('ModalAddHealthTreatmentPlanComponent', {
       inputTreatmentplanId: id,
     });
-    ref.closed.subscribe((answer) => {
-      if (answer !== undefined) this.initPage();
-    });
-  }
-
-  addTreatment(): void {
-    void this.loadModal(null);
-  }
-
-  protected stopPropagation(event: Event): void {
-    event.stopPropagation();
   }
 }

@@ -1,0 +1,81 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  input,
+  linkedSignal,
+  output,
+  viewChildren,
+} from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { headerOrder } from '../../health-list.utils';
+import { HealthHeadingComponent } from '../health-heading/health-heading.component';
+
+/** One text column of a health list: the field its header sorts by and the text a row shows. */
+export interface HealthListColumn<T> {
+  readonly field: string;
+  /** The id of the header's text. */
+  readonly label: string;
+  /** Shown on wide screens only. */
+  readonly wide?: boolean;
+  readonly text: (row: T) => string;
+}
+
+/** What a health list page shows around its rows. */
+export interface HealthListFrame {
+  readonly testId: string;
+  /** The page's right: "view" shows the page, "action" the add button. */
+  readonly rightKey: string;
+  readonly healthLabel: string;
+  readonly currentLabel: string;
+  readonly activeLabel: string;
+  readonly addLabel: string;
+}
+
+/**
+ * A health list page's body: heading, a table sortable by its headers (name first, an
+ * "Active" box and an edit button last) and the add button. A row, its edit button or the
+ * add button asks for the editor: `opened` gives the row's id, or null for a new entry.
+ */
+@Component({
+  selector: 'app-health-list',
+  imports: [
+    HealthHeadingComponent,
+    PermissionDirective,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './health-list.component.html',
+  styleUrl: './health-list.component.scss',
+})
+export class HealthListComponent<T extends { Active?: unknown }> {
+  readonly frame = input.required<HealthListFrame>();
+  /** The name column first, then the others. */
+  readonly columns = input.required<readonly HealthListColumn<T>[]>();
+  /** The rows in the order of their load. */
+  readonly rows = input.required<readonly T[]>();
+  readonly rowId = input.required<(row: T) => number>();
+  /** The label of a row's edit button. */
+  readonly rowName = input.required<(row: T) => string>();
+  readonly opened = output<number | null>();
+
+  private readonly headers = viewChildren(SortableDirective);
+  /** The rows as shown: a new load shows its own order until a header is clicked. */
+  protected readonly shown = linkedSignal<readonly T[]>(() => this.rows());
+
+  /** A header was clicked: the others lose their arrow, the rows follow. */
+  protected onSort({ column, direction }: SortEvent): void {
+    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
+    this.shown.set(headerOrder(this.shown(), column, direction));
+  }
+
+  protected open(row: T | null, event?: Event): void {
+    event?.stopPropagation();
+    this.opened.emit(row === null ? null : this.rowId()(row));
+  }
+}

@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { PermissionDirective } from '../../permissions/permission.directive';
+
+/** The ids of an editor's three button texts. */
+export interface LibraryDialogLabels {
+  readonly delete: string;
+  readonly cancel: string;
+  readonly save: string;
+}
+
+/**
+ * The frame of a health-library editor: the title, the editor's form behind its view right,
+ * the server's lines instead of the form when the entry could not be read, and delete,
+ * cancel and save, or only cancel while the form cannot be saved.
+ */
+@Component({
+  selector: 'app-library-dialog',
+  imports: [DialogActionsComponent, DialogFrameComponent, PermissionDirective, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-dialog-frame (closed)="cancelClicked.emit()">
+      <span dialogTitle>{{ title() }}</span>
+      <div dialogBody>
+        <ng-template appPermission [itemKey]="viewKey()" itemType="view">
+          @if (failure(); as lines) {
+            <div class="alert alert-warning load-failed" role="alert" data-testid="load-failed">
+              @for (line of lines; track $index) {
+                <p>{{ line }}</p>
+              }
+            </div>
+          } @else {
+            <ng-content />
+          }
+        </ng-template>
+      </div>
+      @if (failure() || !ready()) {
+        <div dialogActions>
+          <button type="button" class="btn btn-light" (click)="cancelClicked.emit()">
+            {{ labels().cancel | translate }}
+          </button>
+        </div>
+      } @else {
+        <app-dialog-actions
+          dialogActions
+          [permissionKey]="actionKey()"
+          [deleteLabel]="labels().delete"
+          [cancelLabel]="labels().cancel"
+          [saveLabel]="labels().save"
+          [showDelete]="showDelete()"
+          (deleteClicked)="deleteClicked.emit()"
+          (cancelClicked)="cancelClicked.emit()"
+          (saveClicked)="saveClicked.emit()"
+        />
+      }
+    </app-dialog-frame>
+  `,
+  styles: `
+    .load-failed p {
+      margin: 0;
+    }
+  `,
+})
+export class LibraryDialogComponent {
+  readonly title = input.required<string>();
+  /** The right that shows the form. */
+  readonly viewKey = input.required<string>();
+  /** The right that saving and deleting need. */
+  readonly actionKey = input.required<string>();
+  readonly labels = input.required<LibraryDialogLabels>();
+  /** The lines telling why the entry could not be read; null while it could. */
+  readonly failure = input<readonly string[] | null>(null);
+  /** False while what the form needs is still missing: only cancel shows. */
+  readonly ready = input(true);
+  readonly showDelete = input(false);
+  readonly deleteClicked = output<void>();
+  readonly saveClicked = output<void>();
+  /** Cancel or the close mark. */
+  readonly cancelClicked = output<void>();
+}
