@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useTestApp } from '../../testing/test-app';
-import { LIST_REPORT_ID } from './report-lists.seed';
+import { FIRST_FAVORITE_ID, LIST_REPORT_ID } from './report-lists.seed';
 
 interface Entry {
   Id: number;
@@ -33,6 +33,18 @@ describe('report-lists area', () => {
     const custom = await list(3);
     expect(custom.every((entry) => !entry.IsDefault)).toBe(true);
     expect(custom.map((entry) => entry.Id)).toContain(LIST_REPORT_ID.markup);
+  });
+
+  // Graph reports share ids with listed ones; a task report asked first once hid four.
+  it.each([
+    ['a task report', '/api/task/report/dry-off?taskShiftId=104'],
+    ["the dashboard's favourites", '/api/reports/favorite-reports'],
+    ['nothing', null],
+  ])('lists the same favourites when %s is asked first', async (_name, first) => {
+    if (first) await app.inject({ method: 'GET', url: first });
+    const ids = (await list(1)).map((entry) => entry.Id);
+    expect(ids).toHaveLength(12);
+    expect(ids).toContain(FIRST_FAVORITE_ID);
   });
 
   it.each([
