@@ -32,7 +32,7 @@ async function look(control: Locator) {
 describe('the signed-in pages’ lazily added styles', () => {
   const harness = useHarness();
 
-  it('draws outline buttons, badges and table rows in their finished look', async () => {
+  it('draws outline buttons, badges, dialog answers and table rows in their finished look', async () => {
     await harness.control('POST', 'reset');
     const task = await TaskPage.open(harness, 'demo', TASKS.fetchCows);
     const location = task.location('Robot barn');
@@ -59,6 +59,21 @@ describe('the signed-in pages’ lazily added styles', () => {
     assert.notEqual(badge.color, LIGHT);
     assert.notEqual(badge.padding, '0px');
     assert.notEqual(badge.radius, '0px');
+
+    // The question's answers stand apart in the dialog's footer, as in every dialog.
+    await location.getByTestId('freeze-list').click();
+    const answers = task.page.locator('.modal-footer').getByRole('button');
+    await answers.nth(1).waitFor();
+    // Measured once the dialog has grown to its size.
+    await eventually(async () => {
+      const [no, yes] = await Promise.all([
+        answers.nth(0).boundingBox(),
+        answers.nth(1).boundingBox(),
+      ]);
+      assert.ok(no && yes && yes.x - (no.x + no.width) >= 8, 'a gap between the answers');
+    });
+    await answers.filter({ hasText: "No, don't freeze" }).click();
+    await answers.first().waitFor({ state: 'detached' });
 
     const frame = new NavigationPage(task.page);
     await frame.go('/q6dnext/disease-list');
