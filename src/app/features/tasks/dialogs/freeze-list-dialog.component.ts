@@ -25,7 +25,7 @@ export const FREEZING_ACTIVE_KEY = 'freezingActive';
           }}</u>
         </p>
       </div>
-      <div dialogActions class="d-flex gap-2 justify-content-end">
+      <div dialogActions>
         <button type="button" class="btn btn-secondary" (click)="dismiss()">
           {{ 'freeze-list-4' | translate }}
         </button>
