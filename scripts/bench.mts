@@ -3,7 +3,8 @@
 // The search and report rows at scale run against a second farm started with a large herd.
 //   BENCH_RUNS (cold visits, default 15), BENCH_SEARCH_PASSES (default 3),
 //   BENCH_LIGHTHOUSE_RUNS (default 3, 0 skips Lighthouse), BENCH_SKIP_BUILD=1,
-//   BENCH_STATIC=DIR (measure another build, such as an earlier one, without building).
+//   BENCH_STATIC=DIR (measure another build, such as an earlier one, without building),
+//   BENCH_ONLY=login (the sizes, the floor and the login rows, Lighthouse on the login only).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -29,6 +30,7 @@ const browserDir = otherBuild ?? join(root, 'dist', 'meridel', 'browser');
 const runs = Number(process.env['BENCH_RUNS'] ?? 15);
 const searchPasses = Number(process.env['BENCH_SEARCH_PASSES'] ?? 3);
 const lighthouseRuns = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
+const isLoginOnly = process.env['BENCH_ONLY'] === 'login';
 const LARGE_HERD = 5000;
 /** The herd of the second farm, started with it, against which the scale rows run. */
 const FARM_SCALE_HERD = 50_000;
@@ -79,21 +81,22 @@ try {
   if (!demo) throw new Error('The demo farm has no demo cow');
 
   // One visit first, not counted: the farm and the disk warm up.
-  await coldVisit(browser, farm.baseUrl, demo.UserNumber);
+  await coldVisit(browser, farm.baseUrl, demo.UserNumber, isLoginOnly);
   const visits: ColdVisit[] = [];
   const floors: number[] = [];
   // Floor and login visits alternate, so that both meet the same load of the machine.
   for (let run = 0; run < runs; run++) {
     floors.push(await floorVisit(browser, farm.baseUrl));
-    visits.push(await coldVisit(browser, farm.baseUrl, demo.UserNumber));
+    visits.push(await coldVisit(browser, farm.baseUrl, demo.UserNumber, isLoginOnly));
   }
   const of = (pick: (visit: ColdVisit) => number) => visits.map(pick);
-  rows.push(
-    {
+  if (!isLoginOnly)
+    rows.push({
       what: 'KiB fetched in the 3 s after the login shows',
       unit: 'KiB',
       samples: of((v) => v.bytesAfterLogin / KIB),
-    },
+    });
+  rows.push(
     {
       what: 'floor: first scripts loaded and run, no app start, 4x CPU',
       unit: 'ms',
@@ -111,90 +114,95 @@ try {
       samples: [medianOf(of((v) => v.loginVisibleMs)) / medianOf(floors)],
       goal: '<= 1.5',
     },
-    { what: 'sign-in to dashboard drawn, 4x CPU', unit: 'ms', samples: of((v) => v.signInMs) },
-    {
-      what: 'cow card, search click to overview drawn, 4x CPU',
-      unit: 'ms',
-      samples: of((v) => v.cowCardMs),
-      goal: '<= 800',
-    },
   );
+  if (!isLoginOnly) {
+    rows.push(
+      { what: 'sign-in to dashboard drawn, 4x CPU', unit: 'ms', samples: of((v) => v.signInMs) },
+      {
+        what: 'cow card, search click to overview drawn, 4x CPU',
+        unit: 'ms',
+        samples: of((v) => v.cowCardMs),
+        goal: '<= 800',
+      },
+    );
 
-  const page = await signedInPage(browser, farm.baseUrl);
-  const demoHerd = await timeSearch(page, searchPasses);
-  await farm.control('POST', 'settings', { herdSize: LARGE_HERD });
-  const largeHerd = await timeSearch(page, searchPasses);
-  await farm.control('POST', 'settings', { herdSize: null });
-  const heaps = await heapAfterNavigations(page, demo.Id, HEAP_COUNTS);
-  await page.context().close();
+    const page = await signedInPage(browser, farm.baseUrl);
+    const demoHerd = await timeSearch(page, searchPasses);
+    await farm.control('POST', 'settings', { herdSize: LARGE_HERD });
+    const largeHerd = await timeSearch(page, searchPasses);
+    await farm.control('POST', 'settings', { herdSize: null });
+    const heaps = await heapAfterNavigations(page, demo.Id, HEAP_COUNTS);
+    await page.context().close();
 
-  // The scale rows: a farm started with a herd of its size, as a large farm's server runs.
-  const scaleFarm = await startFarm(root, browserDir, FARM_SCALE_HERD);
-  let scaleHerd: number[];
-  let report: Awaited<ReturnType<typeof timeLargeReport>>;
-  try {
-    const scalePage = await signedInPage(browser, scaleFarm.baseUrl);
-    scaleHerd = await timeSearch(scalePage, searchPasses);
-    // The first visit loads the grid's code and warms the farm: not counted.
-    await timeLargeReport(scalePage, 1);
-    report = await timeLargeReport(scalePage, searchPasses);
-    await scalePage.context().close();
-  } finally {
-    scaleFarm.stop();
+    // The scale rows: a farm started with a herd of its size, as a large farm's server runs.
+    const scaleFarm = await startFarm(root, browserDir, FARM_SCALE_HERD);
+    let scaleHerd: number[];
+    let report: Awaited<ReturnType<typeof timeLargeReport>>;
+    try {
+      const scalePage = await signedInPage(browser, scaleFarm.baseUrl);
+      scaleHerd = await timeSearch(scalePage, searchPasses);
+      // The first visit loads the grid's code and warms the farm: not counted.
+      await timeLargeReport(scalePage, 1);
+      report = await timeLargeReport(scalePage, searchPasses);
+      await scalePage.context().close();
+    } finally {
+      scaleFarm.stop();
+    }
+    rows.push(
+      { what: 'search key to list drawn, demo herd', unit: 'ms', samples: demoHerd },
+      {
+        what: `search key to list drawn, ${LARGE_HERD} animals`,
+        unit: 'ms',
+        samples: largeHerd,
+        goal: '<= 50',
+      },
+      {
+        what: `search ratio, ${LARGE_HERD} animals to demo herd (medians)`,
+        unit: 'x',
+        samples: [medianOf(largeHerd) / medianOf(demoHerd)],
+      },
+      {
+        what: `search key to list drawn, farm started with --herd ${FARM_SCALE_HERD}`,
+        unit: 'ms',
+        samples: scaleHerd,
+        goal: '<= 50',
+      },
+      {
+        what: `report ${LARGE_REPORT_ID} (10,000 x 40), navigation to first rows drawn`,
+        unit: 'ms',
+        samples: report.open,
+      },
+      {
+        what: `report ${LARGE_REPORT_ID} (10,000 x 40), answer to first rows drawn`,
+        unit: 'ms',
+        samples: report.afterAnswer,
+        goal: '<= 200',
+      },
+      {
+        what: `report ${LARGE_REPORT_ID} (10,000 x 40), one column sort drawn`,
+        unit: 'ms',
+        samples: report.sort,
+        goal: '<= 50',
+      },
+    );
+    HEAP_COUNTS.forEach((count, index) =>
+      rows.push({
+        what: `JS heap after ${count} navigations`,
+        unit: 'MiB',
+        samples: [(heaps[index] ?? 0) / KIB / KIB],
+      }),
+    );
   }
-  rows.push(
-    { what: 'search key to list drawn, demo herd', unit: 'ms', samples: demoHerd },
-    {
-      what: `search key to list drawn, ${LARGE_HERD} animals`,
-      unit: 'ms',
-      samples: largeHerd,
-      goal: '<= 50',
-    },
-    {
-      what: `search ratio, ${LARGE_HERD} animals to demo herd (medians)`,
-      unit: 'x',
-      samples: [medianOf(largeHerd) / medianOf(demoHerd)],
-    },
-    {
-      what: `search key to list drawn, farm started with --herd ${FARM_SCALE_HERD}`,
-      unit: 'ms',
-      samples: scaleHerd,
-      goal: '<= 50',
-    },
-    {
-      what: `report ${LARGE_REPORT_ID} (10,000 x 40), navigation to first rows drawn`,
-      unit: 'ms',
-      samples: report.open,
-    },
-    {
-      what: `report ${LARGE_REPORT_ID} (10,000 x 40), answer to first rows drawn`,
-      unit: 'ms',
-      samples: report.afterAnswer,
-      goal: '<= 200',
-    },
-    {
-      what: `report ${LARGE_REPORT_ID} (10,000 x 40), one column sort drawn`,
-      unit: 'ms',
-      samples: report.sort,
-      goal: '<= 50',
-    },
-  );
-  HEAP_COUNTS.forEach((count, index) =>
-    rows.push({
-      what: `JS heap after ${count} navigations`,
-      unit: 'MiB',
-      samples: [(heaps[index] ?? 0) / KIB / KIB],
-    }),
-  );
 
   if (lighthouseRuns > 0) {
-    const scores = await lighthouseScores(farm.baseUrl, lighthouseRuns, demo.Id);
+    const scores = await lighthouseScores(farm.baseUrl, lighthouseRuns, demo.Id, isLoginOnly);
     const pages = [
       ['login', scores.login],
       ['dashboard', scores.dashboard],
       ['cow card', scores.cowCard],
     ] as const;
     for (const [name, page] of pages) {
+      if (page.performance.length === 0) continue;
       rows.push(
         {
           what: `Lighthouse performance, ${name}`,
