@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { from, switchMap } from 'rxjs';
 
 import {
   LoginApi,
@@ -180,9 +181,13 @@ export class LoginComponent {
     if (this.pairing) this.enablePairing();
     else this.disablePairing();
     this.signIn.prepareFirstPage({ userName, pairing: this.pairing, pairData: this.pairData });
-    this.api
-      .loginSecure(userName, password, licenseKey)
-      .pipe(withLoading(this.loading))
+    // The token is asked for once the page has drawn; a quick sign-in waits for it. Without
+    // one the server refuses the sign-in, and that refusal is reported as any other.
+    from(this.auth.refreshApiTokenIfMissingAsync().catch(() => undefined))
+      .pipe(
+        switchMap(() => this.api.loginSecure(userName, password, licenseKey)),
+        withLoading(this.loading),
+      )
       .subscribe({
         next: (answer) => {
           if (!isSuccess(answer) || !answer.Data) {
