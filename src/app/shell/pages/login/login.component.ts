@@ -27,6 +27,7 @@ import {
   toDeviceInfo,
   withLoading,
 } from '@core/start-up';
+import { LOGIN_LOGO_PATH } from './login-logo';
 import { LoginPairing } from './login-pairing';
 import {
   type FarmHistoryEntry,
@@ -59,6 +60,7 @@ export class LoginComponent {
   private readonly signIn = inject(SignInService);
   private readonly translate = inject(TranslateService);
 
+  protected readonly logoPath = LOGIN_LOGO_PATH;
   protected readonly welcome = signal(true);
   protected readonly pairingScreen = signal(false);
   protected readonly licenseKeyInputVisible = signal(true);
