@@ -2,14 +2,7 @@
 // Files that still subscribe to a write by hand instead of sending it through the guarded
 // send of SaveAnswerService. A file leaves this list when its writes move; nothing is added.
 module.exports = Object.freeze([
-  'src/app/features/advanced-filters/pages/advanced-filters/advanced-filters.component.ts',
-  'src/app/features/animal-intake/pages/batch-entry-insemination/batch-entry-insemination.component.ts',
-  'src/app/features/cow-card/components/overview/cowcard-tab-daily.component.ts',
-  'src/app/features/cow-card/cow-delete.service.ts',
-  'src/app/features/dashboard/pages/dashboard/dashboard.component.ts',
-  'src/app/features/reports/pages/report-batch/report-batch.component.ts',
-  'src/app/features/tasks/planning/pages/task-management/task-management.component.ts',
-  'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
-  'src/app/shared/action-dialogs/treatment/dry-off-dialog/dry-off-dialog.component.ts',
+  // The sign-in page loads with the first download and reaches only the start-up part of
+  // core, not the save handling; it ignores a second press while its sign-in is sent.
   'src/app/shell/pages/login/login.component.ts',
 ]);

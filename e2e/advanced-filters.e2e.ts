@@ -390,6 +390,37 @@ describe('advanced filters', () => {
       assert.equal(await page.getByTestId(id).count(), 0, id);
   });
 
+  it('names every set field by its label, heads Without only where a row offers it, and opens sets by named buttons', async () => {
+    const { page, frame, filters } = await signedIn();
+    await frame.go('/q6dnext/settings-menu/advanced-filter/31/false');
+    const first = filters.sets.first();
+    await first.getByTestId('filter-control').first().waitFor();
+    // Each set's name field is found by its visible label, in set order.
+    const names = filters.editor.getByLabel('Filter Set Name', { exact: true });
+    assert.deepEqual(
+      await names.evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value)),
+      ['Late fresh', 'Dry group'],
+    );
+    const heads = async () =>
+      (await first.locator('.filter-set__columns span').allTextContents()).map((t) => t.trim());
+    // Neither stored row offers Without, so its column is not drawn.
+    assert.deepEqual(await heads(), ['Select', 'Property', 'Criteria']);
+    const added = await filters.addProperty(first, 'Milking permission');
+    await added.getByTestId('filter-without').waitFor();
+    assert.deepEqual(await heads(), ['Select', 'Property', 'Without', 'Criteria']);
+    // The new row's choice is named by its label, and its own name is not shown twice.
+    assert.equal(await first.getByLabel('Property', { exact: true }).count(), 1);
+    assert.equal(await added.getByTestId('filter-property').count(), 0);
+
+    await first.getByRole('button', { name: 'Close Late fresh' }).click();
+    await eventually(async () => assert.equal(await first.getByTestId('filter-row').count(), 0));
+    const open = first.getByRole('button', { name: 'Open Late fresh' });
+    assert.equal(await open.getAttribute('aria-expanded'), 'false');
+    await open.click();
+    await eventually(async () => assert.equal(await first.getByTestId('filter-row').count(), 3));
+    assert.equal(await page.getByRole('button', { name: /^Open Dry group$/ }).count(), 1);
+  });
+
   it('stores a new filter once for a double click on "Apply changes"', async () => {
     const { page, frame, filters } = await signedIn();
     await frame.go('/q6dnext/settings-menu/advanced-filter/0/true');

@@ -221,6 +221,10 @@ describe('the batch health treatment', () => {
         `dated ${days.join(', ')}`,
       );
     });
+
+    // The plan added from "+" is a choice like any other.
+    await plan.selectOption({ label: name });
+    assert.equal((await plan.locator('option:checked').textContent())?.trim(), name);
   });
 
   it('refuses an action of an empty medicine category, and picks a medicine added from "+" in the add form', async () => {

@@ -8,7 +8,6 @@ import { RootPage } from './pages/root.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { signedInEntries } from './support/stored-session';
-import { openRegisteredDialog } from './support/dialog-hooks';
 import { reminderCowOf } from '../farm-sim/src/areas/management/reminder.seed';
 import { seedFarmData } from '../farm-sim/src/plugins/farm-state';
 import { loadSettings } from '../farm-sim/src/settings';
@@ -296,29 +295,21 @@ describe('cow records', () => {
       ['date', 'Please enter End date.'],
       ['time', 'Please enter End time.'],
     ] as const) {
-      it(`asks for the end ${emptied} when a phone's own field is emptied, and sends nothing`, async () => {
+      it(`asks for the end ${emptied} when its field is emptied from its menu, and sends nothing`, async () => {
         await harness.control('POST', 'reset');
-        const animal = await halfBreedCow();
-        const { page } = await harness.newPage({
-          viewport: { width: 390, height: 844 },
-          isMobile: true,
-          hasTouch: true,
-          userAgent: 'Mozilla/5.0 (Linux; Android 14) Mobile',
-        });
-        const root = new RootPage(page);
-        await root.seed({ ...signedInEntries({}), apiToken: harness.apiToken() });
-        await root.open('/');
-        await openRegisteredDialog(page, 'ModalMilkseperationActionComponent', {
-          modalCowId: animal.Id,
-        });
-        const dialog = page.getByRole('dialog');
-        const field = dialog.getByTestId(`${emptied}-native`);
+        const { page, dialog } = await openCard(await halfBreedCow());
+        await page.setViewportSize({ width: 390, height: 844 });
+        await new ActionMenuPage(page).pick('Milk separation');
+        await dialog.ready();
+        const field = dialog.dialog.getByTestId(`${emptied}-text`).last();
         await eventually(async () => assert.notEqual(await field.inputValue(), ''));
-        await field.fill('');
-        await field.dispatchEvent('change');
-        await dialog.getByRole('button', { name: 'Apply changes' }).click();
-        const alert = page.getByRole('alertdialog');
-        await alert.getByText(message, { exact: true }).waitFor();
+        // Typing is refused, but an edit from the field's menu gets through, as this one does:
+        // it deletes the chosen text without a key press.
+        await field.selectText();
+        await page.evaluate(() => document.execCommand('delete'));
+        await field.blur();
+        await dialog.save.click();
+        await dialog.popup.getByText(message, { exact: true }).waitFor();
         assert.deepEqual(await sent('api/milkseparation/save'), []);
       });
     }

@@ -68,6 +68,10 @@ describe('dashboard long run', () => {
     const requests = openRequests(page);
     const cdp = await page.context().newCDPSession(page);
     let listAnswers = 0;
+    let scriptRequests = 0;
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scriptRequests++;
+    });
     page.on('response', (response) => {
       if (response.url().includes('api/widget/all')) listAnswers++;
     });
@@ -106,7 +110,20 @@ describe('dashboard long run', () => {
       }, 15_000);
       await settled();
     };
+    // The other pages' code loads in the background after a quiet second and then idle time
+    // (five seconds at the latest), in rounds; a checkpoint taken before the last round
+    // would count that code as growth. The clock moves past both waits until no script
+    // was asked for over a whole step.
+    const codeLoaded = () =>
+      eventually(async () => {
+        const before = scriptRequests;
+        await quiet();
+        await page.clock.runFor(6000);
+        await quiet();
+        assert.equal(scriptRequests, before, 'code still loading in the background');
+      }, 30_000);
     const measure = async () => {
+      await codeLoaded();
       // Past every body's half-second wait, so each checkpoint sees the same finished page.
       await page.clock.runFor(1000);
       await settled();

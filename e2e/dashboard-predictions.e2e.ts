@@ -59,6 +59,8 @@ describe('dashboard prediction widgets', () => {
     // November is the milk model's last month: the chart ends there.
     const model = farmMilkModel(referenceDate).MilkModelResults;
     assert.equal(monthOf(model.at(-1)!.Date), '2026-11');
+    // The chart draws once its place is scrolled into view.
+    await dashboard.body('milk-yield-chart').scrollIntoViewIfNeeded();
     await dashboard.body('milk-yield-chart').locator('canvas').waitFor();
     assert.equal(
       await dashboard.frame('MilkYieldsPrediction').getByTestId('widget-empty').count(),

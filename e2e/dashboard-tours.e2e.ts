@@ -152,8 +152,15 @@ describe('dashboard tours', () => {
     await confirmation(page).waitFor();
     await confirmation(page).getByRole('button', { name: 'Resume tour' }).click();
     await shownStep(page, steps[1]!);
-    // "Previous" gives the passed step back, so a pause now would resume on it.
-    await box(page).getByRole('button', { name: 'Previous', exact: true }).click();
+    // The back arrow, the box's one way back, gives the passed step back, so a pause now
+    // would resume on it.
+    assert.equal(
+      await box(page)
+        .getByRole('button', { name: /previous/i })
+        .count(),
+      1,
+    );
+    await box(page).getByRole('button', { name: 'Previous step' }).click();
     await shownStep(page, steps[0]!);
     assert.equal((await storedRecord(page)).users[0]![TourName.DashboardWidget].Steps[0], steps[0]);
     await box(page).getByRole('button', { name: 'Next step' }).click();

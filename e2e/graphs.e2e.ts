@@ -236,6 +236,34 @@ describe('graphs', () => {
     );
   });
 
+  it('gives series stored without a colour their own colours from the palette, in the chart and its menu', async () => {
+    const { page, graphs } = await signedIn();
+    // The farm's answer as an older graph would have it: no series carries a colour.
+    await page.route(
+      new RegExp(`/api/reports/graphs/${GRAPH.yieldPerCow}(\\?|$)`),
+      async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as { Data: Record<string, unknown> };
+        for (const axis of ['YAxisLeft1', 'YAxisLeft2', 'YAxisRight1', 'YAxisRight2']) {
+          const series = (answer.Data[axis] as { Series?: { Color?: string }[] } | null)?.Series;
+          for (const entry of series ?? []) delete entry.Color;
+        }
+        await route.fulfill({ response, json: answer });
+      },
+    );
+    await graphs.open(GRAPH.yieldPerCow);
+    const drawn = ((await graphs.chart.getAttribute('data-colors')) ?? '').split('|');
+    assert.equal(drawn.length, 2);
+    assert.ok(drawn.every(Boolean), `every series has a colour: ${drawn.join(', ')}`);
+    assert.equal(new Set(drawn).size, 2, `one colour per series: ${drawn.join(', ')}`);
+    const legends = await graphs.openMenu('legends');
+    const marks = await legends
+      .locator('circle')
+      .evaluateAll((circles) => circles.map((c) => c.getAttribute('fill') ?? ''));
+    // The menu marks each series in the colour it is drawn in.
+    assert.deepEqual([...marks].sort(), [...drawn].sort());
+  });
+
   it('puts a refused series switch and a refused star back and tells why', async () => {
     const { graphs } = await signedIn();
     await graphs.open(GRAPH.yieldPerCow);

@@ -4,8 +4,10 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { NavigationPage } from './pages/navigation.page';
+import { RootPage } from './pages/root.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { signedInEntries } from './support/stored-session';
 
 /** The health list pages and the library editors, as a user drives them. */
 class LibraryPage {
@@ -150,6 +152,15 @@ describe('health library', () => {
     assert.match(lines[2]!, /Check$/);
     assert.equal((await plan.getByTestId('plan-wait-milk').textContent())?.trim(), milk);
     assert.equal((await plan.getByTestId('plan-cure-period').textContent())?.trim(), '7 Day');
+
+    // In a stored plan each leaving of the day or hour field warns about the withhold.
+    await plan.getByTestId('plan-action').first().click();
+    const days = editor.getByTestId('action-days');
+    for (let leaving = 0; leaving < 2; leaving++) {
+      await days.focus();
+      await days.blur();
+      await library.answerPopup(/Changing a treatment date or time/);
+    }
   });
 
   it('orders the medicines by name, then by header clicks, and names their categories', async () => {
@@ -192,6 +203,65 @@ describe('health library', () => {
     }
     await header('Active').click();
     await eventually(async () => assert.equal((await library.names())[0], 'Bravo'));
+    await harness.control('DELETE', 'faults');
+  });
+
+  it('orders the medicines as the stored choice of their own page says', async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const root = new RootPage(page);
+    await root.seed({
+      ...signedInEntries(),
+      apiToken: harness.apiToken(),
+      'medicine-settings': JSON.stringify([
+        { id: 'diseaseList', field: 'Name', sortKey: 'asc' },
+        { id: 'medicineList', field: 'BrandName', sortKey: 'desc' },
+      ]),
+    });
+    await root.open('/q6dnext/medicine-list');
+    const library = new LibraryPage(page);
+    await library.rows.first().waitFor();
+    // An empty brand shows as "n/a" and orders as no text.
+    const brands = (await library.cells(3)).map((row) =>
+      row[2] === 'n/a' ? '' : row[2]!.toLowerCase(),
+    );
+    assert.ok(brands.length > 3);
+    assert.deepEqual(brands, [...brands].sort().reverse());
+    assert.notDeepEqual(await library.names(), [...(await library.names())].sort());
+  });
+
+  it('orders the plans by disease id under "Disease Name", not by the names shown', async () => {
+    const plan = (TreatmentPlanId: number, TreatmentPlanName: string, DiseaseId: number) => ({
+      TreatmentPlanId,
+      TreatmentPlanName,
+      DiseaseId,
+      Advice: '',
+      Active: true,
+    });
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const frame = new NavigationPage(page);
+    await frame.signIn();
+    await harness.control('POST', 'faults', [
+      {
+        method: 'GET',
+        path: 'api/treatmentplans',
+        code: 200,
+        data: [plan(1, 'alpha', 3), plan(2, 'beta', 1), plan(3, 'gamma', 2)],
+      },
+    ]);
+    await frame.go('/q6dnext/health-treatment-plan-list');
+    const library = new LibraryPage(page);
+    await library.rows.first().waitFor();
+    assert.deepEqual(await library.cells(2), [
+      ['alpha', 'Lameness'],
+      ['beta', 'Mastitis'],
+      ['gamma', 'Ketosis'],
+    ]);
+    await page.locator('thead button', { hasText: 'Disease Name' }).click();
+    await eventually(async () =>
+      assert.deepEqual(await library.names(), ['beta', 'gamma', 'alpha']),
+    );
     await harness.control('DELETE', 'faults');
   });
 
@@ -241,6 +311,28 @@ describe('health library', () => {
       await frame.createMenu.getByRole('menuitem', { name: 'Disease', exact: true }).count(),
       0,
     );
+  });
+
+  it('keeps the medicines closed to a role without their action right, not the diseases', async () => {
+    const { page, library } = await open('/q6dnext/medicine-list', 'trainee');
+    assert.equal(await library.add.count(), 0);
+    const asked = async (path: string) =>
+      ((await harness.control('GET', `requests?path=${path}&method=GET`)) as unknown[]).length;
+    const details = await asked('api/medicine/*');
+    await library.rows.first().click();
+    await page.getByTestId('library-row').first().getByRole('button').click();
+    // The disease list opens its editor for the same user; by then no medicine editor came.
+    await library.tab('Diseases');
+    await page.getByTestId('disease-list').getByTestId('library-row').first().waitFor();
+    assert.equal(await library.medicine.count(), 0);
+    assert.equal(await asked('api/medicine/*'), details, 'no medicine detail asked');
+    const loads = await asked('api/diseases');
+    await library.rows.filter({ hasText: 'Ketosis' }).click();
+    await library.disease.getByTestId('dialog-save').waitFor();
+    await library.disease.getByTestId('dialog-close').click();
+    await library.disease.waitFor({ state: 'detached' });
+    await library.add.waitFor();
+    assert.equal(await asked('api/diseases'), loads, 'closing without a save loads nothing');
   });
 
   it('shows a view-only role no add, Apply or Delete, and an unreadable plan no save', async () => {

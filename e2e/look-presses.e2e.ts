@@ -2,13 +2,22 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page, Request, Route } from 'playwright-core';
 
+import { EventType } from '../farm-sim/src/areas/animal/animal.models';
+import { seedTaskReports, type ReportEntry } from '../farm-sim/src/areas/tasks/task-reports.seed';
+import { isInseminationCandidate } from '../farm-sim/src/areas/intake/insemination-report.routes';
+import { SIRES } from '../farm-sim/src/areas/reproduction/reproduction.store';
 import { AdvancedFiltersPage } from './pages/advanced-filters.page';
 import { BatchMenuPage, milkingCows } from './pages/batch.page';
 import { CollectCowsPage } from './pages/collect-cows.page';
+import { CowCardTabsPage } from './pages/cow-card-tabs.page';
+import { DashboardPage } from './pages/dashboard.page';
+import { GraphPage } from './pages/graph.page';
 import { AnimalSearchPage, CowCardPage, milkingCow, seededHerd } from './pages/cow-card.page';
-import { NewAnimalPage } from './pages/intake.page';
+import { InseminationListPage, NewAnimalPage } from './pages/intake.page';
+import { DEMO_KEY, LoginPage } from './pages/login.page';
 import { NavigationPage } from './pages/navigation.page';
 import { ReportDesignPage } from './pages/report-design.page';
+import { ReportListPage } from './pages/report-list.page';
 import { ReportPage } from './pages/report.page';
 import { ReproductionDialogPage } from './pages/reproduction.page';
 import { RootPage } from './pages/root.page';
@@ -17,6 +26,7 @@ import { TaskDefinitionPage } from './pages/task-definition.page';
 import { TaskManagementPage } from './pages/task-management.page';
 import { TASK_USERS, TaskPage } from './pages/task.page';
 import { TreatmentDialogPage } from './pages/treatment.page';
+import { REPRODUCTION_TASK, VetCheckDialogPage } from './pages/vet-check.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { type Harness, useHarness } from './support/harness';
@@ -31,12 +41,23 @@ interface Press {
   readonly writes: readonly string[];
   /** Waits for what the screen shows once the write is answered. */
   answered(page: Page): Promise<void>;
+  /**
+   * True for a write the farm checks against the user's rights, which only a session the
+   * farm issued carries: the user signs in on the login page instead of a stored session.
+   */
+  readonly signsIn?: boolean;
 }
 
 interface LoggedRequest {
   readonly method: string;
   readonly path: string;
 }
+
+/** A graph of the demo farm that its user may delete. */
+const YIELD_GRAPH = 140;
+
+/** A report of the demo farm that is not a favourite yet. */
+const CALVINGS_DUE = 130;
 
 const WRITE_METHODS = new Set(['POST', 'PUT', 'DELETE']);
 /**
@@ -91,6 +112,13 @@ async function openSignedIn(harness: Harness, address: string, user = TASK_USERS
   const root = new RootPage(page);
   await root.seed({ ...signedInEntries(user), apiToken: harness.apiToken() });
   await root.open(address);
+  return page;
+}
+
+/** Signs the demo user in on the login page, as the farm's rights checks need. */
+async function signIn(harness: Harness): Promise<Page> {
+  const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+  await new NavigationPage(page).signIn();
   return page;
 }
 
@@ -169,6 +197,48 @@ const COW_ACTIONS: readonly (readonly [string, boolean, string[], Fill?])[] = [
   ['Transfer', false, ['POST /api/cowcard/transfer/save']],
   ['Cow Info General', false, ['POST /api/animal']],
   ['Fixed feeding', false, ['POST /api/fixedfeedings']],
+  [
+    'Scores',
+    false,
+    ['POST /api/cowcard/score/save'],
+    (dialog) => dialog.dialog.getByLabel('Weight', { exact: true }).fill('620'),
+  ],
+];
+
+/** A cow of the reproduction-check task's list whose check the vet may save. */
+async function listedCheckCow(harness: Harness) {
+  const info = (await harness.control('GET', 'info')) as { referenceDate: string };
+  const { data, demo } = await seededHerd(harness);
+  const report = seedTaskReports(data, info.referenceDate).get(REPRODUCTION_TASK[1]);
+  const ids = (report as ReportEntry[]).flatMap((entry) => entry.AnimalList.map((a) => a.AnimalId));
+  return data.animals.find(
+    (a) => ids.includes(a.Id) && a.LactationNumber === 2 && a.Id !== demo.Id,
+  )!;
+}
+
+/** Fills what a batch dialog cannot apply without. */
+type BatchFill = (dialog: Locator) => Promise<unknown>;
+
+/** The batch actions, the write each sends and what its dialog cannot apply without. */
+const BATCH_ACTIONS: readonly (readonly [string, string, BatchFill?])[] = [
+  ['Heat', 'POST /api/batch/heat'],
+  [
+    'Health treatment',
+    'POST /api/batch/healthtreatment',
+    (dialog) =>
+      dialog.getByTestId('batch-health-plan').selectOption({ label: 'Mastitis intramammary' }),
+  ],
+  ['Insemination', 'POST /api/batch/insemination'],
+  ['Pregnancy Check', 'POST /api/batch/pregnancycheck'],
+  ['Abortion', 'POST /api/batch/abortion'],
+  ['Cow Info General', 'POST /api/batch/cow-general'],
+  ['Fixed feeding', 'POST /api/batch/fixed-feeding'],
+  ['Milk Now', 'POST /api/batch/milknow'],
+  ['Milk separation', 'POST /api/batch/milk-separation'],
+  ['Milk setting', 'POST /api/batch/milk-setting'],
+  ['Reminder', 'POST /api/batch/reminder'],
+  ['Routing', 'POST /api/batch/routing'],
+  ['Transfer', 'POST /api/batch/transfer'],
 ];
 
 /** The first two open milking cows of the demo farm. */
@@ -179,6 +249,109 @@ async function twoOpenCows(harness: Harness): Promise<number[]> {
     .slice(0, 2)
     .map((cow) => cow.Id);
 }
+
+/** One health-library editor: its list page, its element and the record a row opens. */
+interface LibraryEditor {
+  readonly name: string;
+  readonly list: string;
+  readonly editor: string;
+  /** The seeded record whose row opens the editor for a save. */
+  readonly row: string;
+  readonly save: string;
+  readonly saved: string;
+  /** The seeded record deleted, or one the editor first adds and names. */
+  readonly removed: string | ((editor: Locator) => Promise<string>);
+  readonly remove: string;
+  readonly removedText: string;
+}
+
+const LIBRARY_EDITORS: readonly LibraryEditor[] = [
+  {
+    name: 'medicine',
+    list: 'medicine-list',
+    editor: 'app-modal-add-medicine',
+    row: 'Vitamin boost',
+    save: 'POST /api/medicine',
+    saved: 'Medicine is successfully saved.',
+    removed: 'Cefalexin spray',
+    remove: 'DELETE /api/medicine/8',
+    removedText: 'Medicine is successfully deleted.',
+  },
+  {
+    name: 'disease',
+    list: 'disease-list',
+    editor: 'app-modal-add-disease',
+    row: 'Lameness',
+    save: 'POST /api/disease',
+    saved: 'Disease is successfully saved.',
+    // Every seeded disease has a plan, which keeps it: the one added goes.
+    removed: async (editor) => {
+      await editor.getByTestId('disease-name').fill('Foot rot');
+      await editor.locator('#disease-category').selectOption({ label: 'Claws' });
+      return 'Foot rot';
+    },
+    remove: 'DELETE /api/disease/5',
+    removedText: 'Disease is successfully deleted.',
+  },
+  {
+    name: 'treatment plan',
+    list: 'health-treatment-plan-list',
+    editor: 'app-modal-add-health-treatment-plan',
+    row: 'Mastitis intramammary',
+    save: 'POST /api/treatmentplan',
+    saved: 'Treatment plan is successfully saved.',
+    removed: 'Inherited plan',
+    remove: 'DELETE /api/treatmentplan/7',
+    removedText: 'Treatment plan is successfully deleted.',
+  },
+];
+
+/** Opens a health-library list and the editor of one of its rows. */
+async function openLibraryRow(page: Page, kind: LibraryEditor, row: string): Promise<Locator> {
+  const rows = page.getByTestId('library-row');
+  await rows.filter({ hasText: row }).first().click();
+  const editor = page.locator(kind.editor);
+  await editor.getByTestId('dialog-title').filter({ hasText: 'Edit' }).waitFor();
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+  return editor;
+}
+
+const LIBRARY_PRESSES: readonly Press[] = LIBRARY_EDITORS.flatMap((kind): Press[] => [
+  {
+    name: `the ${kind.name} editor's "Apply changes"`,
+    reach: async (page) => {
+      await new NavigationPage(page).go(`/q6dnext/${kind.list}`);
+      const editor = await openLibraryRow(page, kind, kind.row);
+      return editor.getByTestId('dialog-save');
+    },
+    writes: [kind.save],
+    answered: banner(kind.saved),
+    signsIn: true,
+  },
+  {
+    name: `the question of the ${kind.name} editor's "Delete"`,
+    reach: async (page) => {
+      await new NavigationPage(page).go(`/q6dnext/${kind.list}`);
+      let removed = kind.removed;
+      if (typeof removed !== 'string') {
+        await page.getByTestId('library-row').first().waitFor();
+        await page.getByTestId('library-add').click();
+        const editor = page.locator(kind.editor);
+        await editor.getByTestId('dialog-title').waitFor();
+        removed = await removed(editor);
+        await editor.getByTestId('dialog-save').click();
+        await editor.waitFor({ state: 'detached' });
+        await page.getByTestId('library-row').filter({ hasText: removed }).waitFor();
+      }
+      const editor = await openLibraryRow(page, kind, removed);
+      await editor.getByTestId('dialog-delete').click();
+      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+    },
+    writes: [kind.remove],
+    answered: banner(kind.removedText),
+    signsIn: true,
+  },
+]);
 
 const PRESSES: readonly Press[] = [
   ...COW_ACTIONS.map(([action, pregnant, writes, fill]): Press => ({
@@ -192,17 +365,18 @@ const PRESSES: readonly Press[] = [
     writes,
     answered: shown,
   })),
-  {
-    name: 'the batch heat dialog of two cows',
+  ...BATCH_ACTIONS.map(([action, write, fill]): Press => ({
+    name: `the batch "${action}" dialog of two cows`,
     reach: async (page, harness) => {
       await page.getByTestId('animal-search').waitFor();
-      const batch = await new BatchMenuPage(page).open('Heat', await twoOpenCows(harness));
+      const batch = await new BatchMenuPage(page).open(action, await twoOpenCows(harness));
+      await fill?.(batch.dialog);
       await eventually(async () => assert.ok(await batch.apply.isEnabled()), 20000);
       return batch.apply;
     },
-    writes: ['POST /api/batch/heat'],
+    writes: [write],
     answered: shown,
-  },
+  })),
   {
     name: 'the widget editor\'s "Create widget"',
     reach: async (page) => {
@@ -244,6 +418,70 @@ const PRESSES: readonly Press[] = [
     },
     writes: ['PUT /api/reports/settings/100'],
     answered: (page) => new ReportPage(page).favorite.locator('.is-favorite').waitFor(),
+  },
+  {
+    name: 'the feed table\'s "Apply changes" on the cow card',
+    reach: async (page, harness) => {
+      const { demo } = await seededHerd(harness);
+      await new NavigationPage(page).go(`/q6dnext/cow-card/${demo.Id}`);
+      await page.getByTestId('cow-card-general').waitFor();
+      const tabs = new CowCardTabsPage(page);
+      await tabs.open('Feed', 'Today');
+      await tabs.feedTable.waitFor();
+      await tabs.amount(1).fill('4,5');
+      return tabs.apply;
+    },
+    writes: ['POST /api/cowcard/feed-table'],
+    answered: banner('Successfully saved.'),
+  },
+  {
+    name: 'the question of a graph\'s "Delete"',
+    reach: async (page, harness) => {
+      const graph = new GraphPage(page, harness);
+      await graph.open(YIELD_GRAPH);
+      const menu = await graph.openMenu('options');
+      await menu.getByRole('menuitem', { name: 'Delete' }).click();
+      return graph.popup.getByRole('button', { name: 'Yes' });
+    },
+    writes: [`DELETE /api/reports/graphs/${YIELD_GRAPH}`],
+    answered: (page) => page.waitForURL((url) => !url.pathname.includes('graph-detail')),
+  },
+  {
+    name: 'the reproduction figures\' "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/reproduction-module');
+      const reference = page.getByTestId('figure-CalvingInterval').getByTestId('reference-value');
+      await eventually(async () => assert.notEqual(await reference.inputValue(), ''));
+      await reference.fill('390');
+      return page.getByTestId('reproduction-apply');
+    },
+    writes: ['POST /api/reproduction-modules/setting'],
+    answered: banner('Changes saved'),
+  },
+  {
+    name: "a report's settings dialog",
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/q6d-reports/100');
+      const report = new ReportPage(page);
+      await report.grid.locator('.ag-row').first().waitFor();
+      await report.pick('Settings');
+      const dialog = page.getByRole('dialog');
+      await dialog.getByTestId('report-settings').waitFor();
+      return dialog.getByTestId('dialog-save');
+    },
+    writes: ['PUT /api/reports/settings/100'],
+    answered: (page) => page.getByRole('dialog').waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'the KPI choice dialog\'s "Apply changes"',
+    reach: async (page) => {
+      await openRegisteredDialog(page, 'ModalManageKpisComponent', {});
+      const dialog = page.getByRole('dialog');
+      await dialog.getByTestId('kpis-selected').getByTestId('kpi-box').first().waitFor();
+      return dialog.getByRole('button', { name: 'Apply changes' });
+    },
+    writes: ['POST /api/kpi/user-kpis'],
+    answered: shown,
   },
   {
     name: 'the favourites dialog\'s "Apply changes"',
@@ -356,6 +594,28 @@ const PRESSES: readonly Press[] = [
     answered: shown,
   },
   {
+    name: 'the transfer-in page\'s "Apply changes"',
+    reach: async (page, harness) => {
+      const { data } = await seededHerd(harness);
+      const top = Math.max(...data.animals.map((a) => a.UserNumber));
+      await new NavigationPage(page).go('/q6dnext/transfer-in');
+      await page
+        .getByTestId('transfer-origin')
+        .locator('option')
+        .first()
+        .waitFor({ state: 'attached' });
+      await page.getByTestId('transfer-add').click();
+      const form = page.locator('app-modal-add-animal');
+      await form.getByTestId('add-animal-number').fill(String(top + 1));
+      await new NewAnimalPage(page).typeDate(form.getByTestId('add-animal-birth'), '10-01-2022');
+      await form.getByTestId('add-animal-apply').click();
+      await form.waitFor({ state: 'detached' });
+      return page.getByTestId('transfer-apply');
+    },
+    writes: ['POST /api/animal/transfer'],
+    answered: shown,
+  },
+  {
     name: 'a task location\'s "Mark as done"',
     reach: async (page) => {
       await new NavigationPage(page).go('/task-detail/fetch-cows/202/17/2');
@@ -367,6 +627,169 @@ const PRESSES: readonly Press[] = [
     },
     writes: ['PUT /api/task/done'],
     answered: (page) => page.locator('.cow-indicator__user--done').first().waitFor(),
+  },
+  {
+    name: 'the question of the cow card\'s "Delete cow"',
+    reach: async (page, harness) => {
+      await page.getByTestId('animal-search').waitFor();
+      await new AnimalSearchPage(page).openCow((await milkingCow(harness, false)).UserNumber);
+      const card = new CowCardPage(page);
+      await card.general.waitFor();
+      await page.getByRole('button', { name: 'Delete cow' }).click();
+      return card.popup.getByRole('button', { name: 'Yes' });
+    },
+    writes: ['DELETE /api/animal'],
+    answered: (page) => page.getByRole('alertdialog').waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'the question of the dry-off dialog\'s "Delete", opened from its event',
+    reach: async (page, harness) => {
+      const { data } = await seededHerd(harness);
+      // A dry-off of the cow's current lactation, which she may still take back.
+      const cow = data.animals.find((animal) =>
+        data.events.some(
+          (event) =>
+            event.Type === EventType.dryOff &&
+            event.AnimalId === animal.Id &&
+            event.LactationNumber === animal.LactationNumber,
+        ),
+      )!;
+      await page.getByTestId('animal-search').waitFor();
+      await new AnimalSearchPage(page).openCow(cow.UserNumber);
+      const card = new CowCardPage(page);
+      await card.card.waitFor();
+      await card.openTab('Events');
+      await card.eventsWith('Dry off').first().click();
+      const dialog = new TreatmentDialogPage(page);
+      await dialog.ready();
+      await dialog.remove.click();
+      return dialog.popup.filter({ hasText: 'Are you sure?' }).getByRole('button', { name: 'Yes' });
+    },
+    writes: ['DELETE /api/cowcard/dryoff'],
+    answered: shown,
+  },
+  {
+    name: 'a dashboard widget\'s "Save widget"',
+    reach: async (page, harness) => {
+      const board = new DashboardPage(page, harness);
+      await board.frame('Attentions').waitFor();
+      await board.choose('Attentions', 'Edit');
+      const save = board.editor.getByTestId('widget-save');
+      await eventually(async () => assert.ok(await save.isEnabled()));
+      return save;
+    },
+    writes: ['POST /api/widget'],
+    answered: shown,
+  },
+  {
+    name: 'the question of a dashboard widget\'s "Remove"',
+    reach: async (page, harness) => {
+      const board = new DashboardPage(page, harness);
+      await board.frame('Attentions').waitFor();
+      await board.choose('Attentions', 'Remove');
+      return board.popup.getByRole('button', { name: 'Yes' });
+    },
+    writes: ['DELETE /api/widget/151'],
+    answered: (page) => page.getByRole('alertdialog').waitFor({ state: 'detached' }),
+  },
+  {
+    name: "a report list's favourite star",
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/q6d-reports');
+      const list = new ReportListPage(page);
+      await list.showAll.click();
+      await list.row(CALVINGS_DUE).waitFor();
+      return list.star(CALVINGS_DUE);
+    },
+    writes: [`PUT /api/reports/settings/${CALVINGS_DUE}`],
+    answered: banner('The report is successfully added to your favourites.'),
+  },
+  {
+    name: "the location change of a report's selection",
+    reach: async (page, harness) => {
+      const frame = new NavigationPage(page);
+      await page.getByTestId('animal-search').waitFor();
+      const ids = await twoOpenCows(harness);
+      await frame.share(
+        'reportSelectedAnimals',
+        ids.map((AnimalId) => ({ AnimalID: AnimalId, AnimalId })),
+      );
+      await frame.share('reportAnimalAction', { link: 'change-location' });
+      await frame.go('/q6dnext/report-batch-list');
+      const location = page.getByTestId('report-batch-location');
+      await location.waitFor();
+      await location.selectOption({ index: 1 });
+      return page.getByTestId('report-batch-apply');
+    },
+    writes: ['POST /api/cowcard/animalinfo/changelocation'],
+    answered: (page) => page.waitForURL((url) => !url.pathname.endsWith('report-batch-list')),
+  },
+  {
+    name: 'a task location\'s "Unassign"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/task-detail/fetch-cows/202/17/2');
+      const task = new TaskPage(page);
+      await task.header('Robot barn').click();
+      await task.location('Robot barn').getByTestId('holder').getByText('Demo Farmer').waitFor();
+      await task.loadingScreen.waitFor({ state: 'detached' });
+      return task.location('Robot barn').getByRole('button', { name: 'Unassign', exact: true });
+    },
+    writes: ['DELETE /api/task/assign'],
+    answered: (page) =>
+      new TaskPage(page)
+        .location('Robot barn')
+        .getByTestId('holder')
+        .waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'the health-treatment task\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/task-detail/health-treatment/101/11/1');
+      const task = new TaskPage(page);
+      await task.numbers().first().waitFor();
+      await task.loadingScreen.waitFor({ state: 'detached' });
+      await task.checkBoxes().nth(0).click();
+      return page.getByTestId('apply-bar').getByRole('button', { name: 'Apply changes' });
+    },
+    writes: ['POST /api/cowcard/healthtreatmenttask/setdone'],
+    answered: (page) => new TaskPage(page).numbers().nth(2).waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'the batch insemination page\'s "Apply changes"',
+    reach: async (page, harness) => {
+      const { data } = await seededHerd(harness);
+      const cows = data.animals.filter(isInseminationCandidate).slice(0, 2);
+      await new NavigationPage(page).go('/q6dnext/batch-entry-insemination-list');
+      const list = new InseminationListPage(page);
+      for (const cow of cows) await list.tick(cow.Id).check();
+      await list.submit.click();
+      await list.apply.waitFor();
+      const sire = SIRES.find((entry) => entry.InFarm)!;
+      for (const cow of cows)
+        await list
+          .block(cow.Id)
+          .getByTestId('batch-insemination-sire')
+          .selectOption(String(sire.Id));
+      return list.apply;
+    },
+    writes: ['POST /api/cowcard/insemination/batch'],
+    answered: (page) => new InseminationListPage(page).list.waitFor(),
+  },
+  ...LIBRARY_PRESSES,
+  {
+    name: 'the vet check\'s "Save" from a row of the reproduction-check task',
+    reach: async (page, harness) => {
+      await new NavigationPage(page).go(`/task-detail/${REPRODUCTION_TASK.join('/')}`);
+      const dialog = new VetCheckDialogPage(page);
+      await dialog.taskPage.waitFor();
+      await dialog.chooseVeterinarian('Vera Vet');
+      await dialog.openRow((await listedCheckCow(harness)).UserNumber);
+      await dialog.form.waitFor();
+      await dialog.result('Pregnant?');
+      return dialog.save;
+    },
+    writes: ['POST /api/cowcard/pregnancy/validate', 'POST /api/cowcard/pregnancy/save'],
+    answered: banner('Reproduction is successfully saved.'),
   },
 ];
 
@@ -385,7 +808,9 @@ describe('one write per press on every primary button', () => {
   for (const press of PRESSES) {
     it(`sends one write for a double click on ${press.name}`, async () => {
       await harness.control('POST', 'reset');
-      const page = await openSignedIn(harness, '/dashboard');
+      const page = press.signsIn
+        ? await signIn(harness)
+        : await openSignedIn(harness, '/dashboard');
       const button = await press.reach(page, harness);
       await eventually(async () => assert.equal(await button.isEnabled(), true));
       await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
@@ -403,4 +828,24 @@ describe('one write per press on every primary button', () => {
       assert.deepEqual(await writesReceived(harness), [...press.writes].sort());
     });
   }
+
+  it('signs in once for a double click on "Sign in"', async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const login = new LoginPage(page);
+    await login.open();
+    await login.manualPairing.click();
+    await login.productKey.fill(DEMO_KEY);
+    await login.userName.fill('demo');
+    await login.password.fill('demo');
+    await harness.control('DELETE', 'requests');
+    const writes = await holdWrites(page);
+    await login.signIn.dblclick();
+    await writes.arrived;
+    await writes.release();
+    await login.dashboard.waitFor();
+    await writes.answered();
+    const signIns = (await writesReceived(harness)).filter((write) => write.includes('/login/'));
+    assert.deepEqual(signIns, ['POST /api/login/secure']);
+  });
 });

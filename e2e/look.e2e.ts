@@ -572,7 +572,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
-  for (const viewport of [SIZES[0], SIZES[2]]) {
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
     it(`draws the report dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       // Its own context, as the walks beside it have theirs.
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
@@ -609,7 +609,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
-  for (const viewport of [SIZES[0], SIZES[2]]) {
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
     it(`draws the graph builder and the graph page soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
@@ -641,7 +641,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
-  for (const viewport of [SIZES[0], SIZES[2]]) {
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
     it(`draws the advanced filter pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
@@ -704,7 +704,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
-  for (const viewport of [SIZES[0], SIZES[2]]) {
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
     it(`draws the animal intake pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
@@ -754,7 +754,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
-  for (const viewport of [SIZES[0], SIZES[2]]) {
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
     it(`draws the transfer-in page and its animal dialog soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
@@ -779,6 +779,129 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
+    it(`draws the health library and the missing cow's page soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const phone = viewport.width < 768;
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      // Each list and the editor its add button opens, reached through the health bar.
+      await frame.go('/q6dnext/medicine-list');
+      for (const [tab, list, editor, ready] of [
+        [null, 'medicine-list', 'app-modal-add-medicine', 'medicine-name'],
+        ['Diseases', 'disease-list', 'app-modal-add-disease', 'disease-name'],
+        [
+          'Treatment plans',
+          'treatment-plan-list',
+          'app-modal-add-health-treatment-plan',
+          'plan-name',
+        ],
+      ] as const) {
+        // Phones list the health pages in a select instead of tabs.
+        if (tab && phone) await page.getByTestId('health-select').selectOption({ label: tab });
+        else if (tab) await page.getByRole('link', { name: tab, exact: true }).click();
+        await page.getByTestId(list).getByTestId('library-row').first().waitFor();
+        await visit(list);
+        await page.getByTestId('library-add').click();
+        const dialog = page.locator(editor);
+        await dialog.getByTestId(ready).waitFor();
+        await visit(`${list}-editor`, true);
+        await dialog.getByTestId('dialog-close').click();
+        await dialog.waitFor({ state: 'detached' });
+      }
+      await frame.go('/q6dnext/cow-card/999999');
+      await page.getByTestId('cow-not-found').getByRole('heading').waitFor();
+      await visit('cow-not-found');
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  // Each fixture spoils a sound screen in one way the check must name: one element added
+  // to the page's main landmark or after it.
+  for (const [fault, found, spoil] of [
+    [
+      'an image that fails to load',
+      /^broken image: img\[spoiled\] .*\/assets\/no-such-image\.png$/,
+      {
+        into: '#mainLayout',
+        tag: 'img',
+        attributes: { src: 'assets/no-such-image.png', alt: 'Farm' },
+      },
+    ],
+    [
+      'text outside every landmark',
+      /^axe region: /,
+      { into: 'body', tag: 'p', text: 'Loose words' },
+    ],
+    [
+      'a heading that skips a level',
+      /^axe heading-order: /,
+      { into: '#mainLayout', tag: 'h4', text: 'Deep' },
+    ],
+    [
+      'a radio drawn by a label too small for a finger',
+      /^tap target \d+x\d+: label\[spoiled\]$/,
+      {
+        into: '#mainLayout',
+        tag: 'label',
+        text: 'A',
+        inner: { type: 'radio', class: 'form-check-input', hidden: '' },
+        phone: true,
+      },
+    ],
+  ] as const) {
+    it(`reports ${fault} on a screen`, async (t) => {
+      const context = await harness.browser.newContext({
+        baseURL: harness.baseUrl,
+        viewport: 'phone' in spoil ? SIZES[2] : SIZES[0],
+      });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const login = new LoginPage(page);
+      await login.open();
+      await login.manualPairing.waitFor();
+      await settle(page);
+      assert.deepEqual(await lookFaults(page), []);
+      // Built node by node: the page's policy refuses markup written as text.
+      await page.evaluate(
+        (fixture: {
+          into: string;
+          tag: string;
+          attributes?: object;
+          text?: string;
+          inner?: object;
+        }) => {
+          const element = document.createElement(fixture.tag);
+          element.dataset['testid'] = 'spoiled';
+          for (const [name, value] of Object.entries(fixture.attributes ?? {}))
+            element.setAttribute(name, String(value));
+          element.textContent = fixture.text ?? '';
+          // An input inside the element, as a label holds its radio.
+          if (fixture.inner) {
+            const input = document.createElement('input');
+            for (const [name, value] of Object.entries(fixture.inner))
+              input.setAttribute(name, String(value));
+            element.prepend(input);
+          }
+          document.querySelector(fixture.into)!.append(element);
+        },
+        spoil,
+      );
+      await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+      const faults = await lookFaults(page);
+      assert.equal(faults.length, 1, faults.join('\n'));
+      assert.match(faults[0]!, found);
+    });
+  }
+
   it('draws the desktop notifier box soundly', async (t) => {
     const context = await harness.browser.newContext({
       baseURL: harness.baseUrl,
@@ -794,4 +917,52 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     await saveScreenshot(page, 'notifier');
     assert.deepEqual(await lookFaults(page), []);
   });
+
+  // The health library: its three lists and their editors.
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the health library lists and editors soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const rows = page.getByTestId('library-row');
+      const closeEditor = async (selector: string) => {
+        await page.locator(selector).getByTestId('dialog-close').click();
+        await page.locator(selector).waitFor({ state: 'detached' });
+      };
+      await new InseminationListPage(page).open('/q6dnext/medicine-list');
+      await rows.first().waitFor();
+      await visit('medicine-list');
+      await rows.first().click();
+      await page.locator('app-modal-add-medicine').getByTestId('dialog-delete').waitFor();
+      await visit('medicine-editor', true);
+      await closeEditor('app-modal-add-medicine');
+
+      await new SmallPages(page).navigateInApp('/q6dnext/disease-list');
+      await page.getByTestId('disease-list').getByTestId('library-row').first().waitFor();
+      await visit('disease-list');
+      await page.getByTestId('library-add').click();
+      await page.locator('app-modal-add-disease').getByTestId('disease-name').waitFor();
+      await visit('disease-editor', true);
+      await closeEditor('app-modal-add-disease');
+
+      await new SmallPages(page).navigateInApp('/q6dnext/health-treatment-plan-list');
+      await page.getByTestId('treatment-plan-list').getByTestId('library-row').first().waitFor();
+      await visit('treatment-plan-list');
+      await rows.first().click();
+      const plan = page.locator('app-modal-add-health-treatment-plan');
+      await plan.getByTestId('plan-action').first().waitFor();
+      await plan.getByTestId('plan-action').first().click();
+      await plan.getByTestId('plan-action-editor').waitFor();
+      await visit('treatment-plan-editor', true);
+      await plan.getByTestId('plan-action-editor').scrollIntoViewIfNeeded();
+      await visit('treatment-plan-action-editor', true);
+      assert.deepEqual(faults, []);
+    });
+  }
 });

@@ -275,4 +275,70 @@ describe('cow management actions', () => {
       IsAgree: true,
     });
   });
+
+  it('titles every dialog of a cow without a name by its own rule, the comma kept where it has one', async () => {
+    await harness.control('POST', 'reset');
+    const { data, demo } = await seededHerd(harness);
+    const cow = [...data.animals]
+      .filter((a) => a.Kind === 'cow' && !a.IsDry && !a.Name && a.Id !== demo.Id)
+      .sort((a, b) => a.UserNumber - b.UserNumber)[0]!;
+    const { card, menu, dialog } = await openCard(cow.UserNumber);
+    const number = cow.UserNumber;
+    const titles: [string, string][] = [
+      ['Transfer', `Transfer ${number},`],
+      ['Abortion', `Abortion ${number},`],
+      ['Calving', `Calving ${number},`],
+      ['Insemination', `Insemination ${number},`],
+      ['Dry Off', `Dryoff ${number},`],
+      ['Milk separation', `Milk separation ${number},`],
+      ['Fixed feeding', `Fixed feeding ${number}, n/a`],
+      ['Milk now', `Milk now ${number}`],
+      ['Heat', `Heat ${number}`],
+    ];
+    const shown = async () => (await dialog.title.innerText()).replace(/\s+/g, ' ').trim();
+    for (const [action, title] of titles) {
+      await menu.pick(action);
+      await eventually(async () => assert.equal(await shown(), title, action));
+      await dialog.dialog.getByTestId('dialog-close').click();
+      await dialog.dialog.waitFor({ state: 'detached' });
+    }
+    await card.card.getByRole('button', { name: 'Edit cow info' }).click();
+    await eventually(async () => assert.equal(await shown(), `${number},`));
+  });
+
+  it('keeps the remark boxes of transfer, reminder and cow info at their size, inside the dialog on a phone', async () => {
+    await harness.control('POST', 'reset');
+    const { demo } = await seededHerd(harness);
+    const { page, menu, dialog } = await openCard(demo.UserNumber);
+    const dialogs: [string, () => Promise<void>][] = [
+      ['transfer', () => menu.pick('Transfer')],
+      ['reminder', () => menu.pick('Reminder')],
+      ['cow info', () => page.getByRole('button', { name: 'Edit cow info' }).click()],
+    ];
+    for (const viewport of [
+      { width: 1440, height: 960 },
+      { width: 390, height: 844 },
+    ]) {
+      await page.setViewportSize(viewport);
+      for (const [name, open] of dialogs) {
+        await open();
+        const box = dialog.dialog.locator('textarea');
+        await box.waitFor();
+        const shown = await box.evaluate((field) => {
+          const frame = field.closest('.dialog-frame')!.getBoundingClientRect();
+          const own = field.getBoundingClientRect();
+          return {
+            resize: getComputedStyle(field).resize,
+            inside: own.left >= frame.left && own.right <= frame.right,
+            frameRight: frame.right,
+          };
+        });
+        const where = `${name} at ${viewport.width}`;
+        assert.equal(shown.resize, 'none', where);
+        assert.ok(shown.inside && shown.frameRight <= viewport.width, where);
+        await dialog.dialog.getByTestId('dialog-close').click();
+        await dialog.dialog.waitFor({ state: 'detached' });
+      }
+    }
+  });
 });

@@ -108,10 +108,10 @@ describe('root frame', () => {
     };
 
     it('shows the no-internet page when the browser went offline', async () => {
-      const { page, context, root } = await signedIn();
+      const { context, root } = await signedIn();
       // Pages preload after sign-in; a request cut off by the emulated offline switch never
       // settles, so let them finish first.
-      await page.waitForLoadState('networkidle');
+      await root.preloadsSettled();
       await context.setOffline(true);
       await root.navigate('/q6dnext/about');
       await root.noInternet.waitFor();

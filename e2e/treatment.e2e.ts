@@ -228,6 +228,38 @@ describe('treatment actions', () => {
     );
   });
 
+  it('chooses a medicine added from "+" of the health treatment, in the category it was added to', async () => {
+    await harness.control('POST', 'reset');
+    const { dialog, page } = await openCowAction('Health treatment', await milkingCow());
+    await dialog.approach('Fill in yourself');
+    await dialog.field('add-action').click();
+    const category = dialog.dialog.locator('#add-action-category');
+    await category.selectOption({ label: 'Supportive' });
+    await dialog.field('add-medicine').click();
+    const editor = page.locator('app-modal-add-medicine');
+    await eventually(async () =>
+      assert.equal(
+        (await editor.locator('#medicine-category option:checked').textContent())?.trim(),
+        'Supportive',
+      ),
+    );
+    await editor.getByTestId('medicine-name').fill('Calcium bolus');
+    await editor.getByTestId('medicine-milk').fill('0');
+    await editor.getByTestId('medicine-meat').fill('0');
+    await editor.getByTestId('dialog-save').click();
+    await editor.waitFor({ state: 'detached' });
+    await eventually(async () => {
+      const chosen = dialog.dialog.locator('#add-action-medicine option:checked');
+      assert.equal((await chosen.textContent())?.trim(), 'Calcium bolus');
+    });
+    assert.equal((await category.locator('option:checked').textContent())?.trim(), 'Supportive');
+    const saved = await sent<{ Name: string; CategoryId: number }>('api/medicine');
+    assert.deepEqual(
+      saved.map(({ Name, CategoryId }) => [Name, CategoryId]),
+      [['Calcium bolus', 3]],
+    );
+  });
+
   it('starts a milk separation, ends it now and then shows it ended, each save followed by the check', async () => {
     await harness.control('POST', 'reset');
     const { dialog, page } = await openCowAction('Milk separation', await milkingCow());

@@ -4,6 +4,7 @@
 //   BENCH_RUNS (cold visits, default 15), BENCH_SEARCH_PASSES (default 3),
 //   BENCH_LIGHTHOUSE_RUNS (default 3, 0 skips Lighthouse), BENCH_SKIP_BUILD=1,
 //   BENCH_STATIC=DIR (measure another build, such as an earlier one, without building),
+//   BENCH_ONLY=lighthouse (the size and Lighthouse rows only),
 //   BENCH_ONLY=login (the sizes, the floor and the login rows, Lighthouse on the login only).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -30,6 +31,7 @@ const browserDir = otherBuild ?? join(root, 'dist', 'meridel', 'browser');
 const runs = Number(process.env['BENCH_RUNS'] ?? 15);
 const searchPasses = Number(process.env['BENCH_SEARCH_PASSES'] ?? 3);
 const lighthouseRuns = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
+const onlyLighthouse = process.env['BENCH_ONLY'] === 'lighthouse';
 const isLoginOnly = process.env['BENCH_ONLY'] === 'login';
 const LARGE_HERD = 5000;
 /** The herd of the second farm, started with it, against which the scale rows run. */
@@ -80,6 +82,49 @@ try {
   );
   if (!demo) throw new Error('The demo farm has no demo cow');
 
+  if (!onlyLighthouse) await timedRows(demo);
+
+  if (lighthouseRuns > 0) {
+    const scores = await lighthouseScores(farm.baseUrl, lighthouseRuns, demo.Id, isLoginOnly);
+    const pages = [
+      ['login', scores.login],
+      ['dashboard', scores.dashboard],
+      ['cow card', scores.cowCard],
+    ] as const;
+    for (const [name, page] of pages) {
+      if (page.performance.length === 0) continue;
+      rows.push(
+        {
+          what: `Lighthouse performance, ${name}`,
+          unit: 'score',
+          samples: page.performance,
+          goal: '>= 95',
+        },
+        {
+          what: `Lighthouse accessibility, ${name}`,
+          unit: 'score',
+          samples: page.accessibility,
+          goal: '100',
+        },
+        {
+          what: `Lighthouse layout shift, ${name}`,
+          unit: 'shift',
+          samples: page.layoutShift,
+          goal: '< 0.1',
+        },
+        { what: `Lighthouse largest paint, ${name}`, unit: 'ms', samples: page.largestPaint },
+        { what: `Lighthouse blocking time, ${name}`, unit: 'ms', samples: page.blockingTime },
+      );
+    }
+  }
+} finally {
+  await browser.close();
+  farm.stop();
+}
+console.log(benchTable(rows));
+
+/** The timed visits, searches, heap and report rows, which the Lighthouse-only run skips. */
+async function timedRows(demo: NonNullable<ReturnType<typeof demoCowOf>>) {
   // One visit first, not counted: the farm and the disk warm up.
   await coldVisit(browser, farm.baseUrl, demo.UserNumber, isLoginOnly);
   const visits: ColdVisit[] = [];
@@ -115,118 +160,81 @@ try {
       goal: '<= 1.5',
     },
   );
-  if (!isLoginOnly) {
-    rows.push(
-      { what: 'sign-in to dashboard drawn, 4x CPU', unit: 'ms', samples: of((v) => v.signInMs) },
-      {
-        what: 'cow card, search click to overview drawn, 4x CPU',
-        unit: 'ms',
-        samples: of((v) => v.cowCardMs),
-        goal: '<= 800',
-      },
-    );
+  if (isLoginOnly) return;
+  rows.push(
+    { what: 'sign-in to dashboard drawn, 4x CPU', unit: 'ms', samples: of((v) => v.signInMs) },
+    {
+      what: 'cow card, search click to overview drawn, 4x CPU',
+      unit: 'ms',
+      samples: of((v) => v.cowCardMs),
+      goal: '<= 800',
+    },
+  );
 
-    const page = await signedInPage(browser, farm.baseUrl);
-    const demoHerd = await timeSearch(page, searchPasses);
-    await farm.control('POST', 'settings', { herdSize: LARGE_HERD });
-    const largeHerd = await timeSearch(page, searchPasses);
-    await farm.control('POST', 'settings', { herdSize: null });
-    const heaps = await heapAfterNavigations(page, demo.Id, HEAP_COUNTS);
-    await page.context().close();
+  const page = await signedInPage(browser, farm.baseUrl);
+  const demoHerd = await timeSearch(page, searchPasses);
+  await farm.control('POST', 'settings', { herdSize: LARGE_HERD });
+  const largeHerd = await timeSearch(page, searchPasses);
+  await farm.control('POST', 'settings', { herdSize: null });
+  const heaps = await heapAfterNavigations(page, demo.Id, HEAP_COUNTS);
+  await page.context().close();
 
-    // The scale rows: a farm started with a herd of its size, as a large farm's server runs.
-    const scaleFarm = await startFarm(root, browserDir, FARM_SCALE_HERD);
-    let scaleHerd: number[];
-    let report: Awaited<ReturnType<typeof timeLargeReport>>;
-    try {
-      const scalePage = await signedInPage(browser, scaleFarm.baseUrl);
-      scaleHerd = await timeSearch(scalePage, searchPasses);
-      // The first visit loads the grid's code and warms the farm: not counted.
-      await timeLargeReport(scalePage, 1);
-      report = await timeLargeReport(scalePage, searchPasses);
-      await scalePage.context().close();
-    } finally {
-      scaleFarm.stop();
-    }
-    rows.push(
-      { what: 'search key to list drawn, demo herd', unit: 'ms', samples: demoHerd },
-      {
-        what: `search key to list drawn, ${LARGE_HERD} animals`,
-        unit: 'ms',
-        samples: largeHerd,
-        goal: '<= 50',
-      },
-      {
-        what: `search ratio, ${LARGE_HERD} animals to demo herd (medians)`,
-        unit: 'x',
-        samples: [medianOf(largeHerd) / medianOf(demoHerd)],
-      },
-      {
-        what: `search key to list drawn, farm started with --herd ${FARM_SCALE_HERD}`,
-        unit: 'ms',
-        samples: scaleHerd,
-        goal: '<= 50',
-      },
-      {
-        what: `report ${LARGE_REPORT_ID} (10,000 x 40), navigation to first rows drawn`,
-        unit: 'ms',
-        samples: report.open,
-      },
-      {
-        what: `report ${LARGE_REPORT_ID} (10,000 x 40), answer to first rows drawn`,
-        unit: 'ms',
-        samples: report.afterAnswer,
-        goal: '<= 200',
-      },
-      {
-        what: `report ${LARGE_REPORT_ID} (10,000 x 40), one column sort drawn`,
-        unit: 'ms',
-        samples: report.sort,
-        goal: '<= 50',
-      },
-    );
-    HEAP_COUNTS.forEach((count, index) =>
-      rows.push({
-        what: `JS heap after ${count} navigations`,
-        unit: 'MiB',
-        samples: [(heaps[index] ?? 0) / KIB / KIB],
-      }),
-    );
+  // The scale rows: a farm started with a herd of its size, as a large farm's server runs.
+  const scaleFarm = await startFarm(root, browserDir, FARM_SCALE_HERD);
+  let scaleHerd: number[];
+  let report: Awaited<ReturnType<typeof timeLargeReport>>;
+  try {
+    const scalePage = await signedInPage(browser, scaleFarm.baseUrl);
+    scaleHerd = await timeSearch(scalePage, searchPasses);
+    // The first visit loads the grid's code and warms the farm: not counted.
+    await timeLargeReport(scalePage, 1);
+    report = await timeLargeReport(scalePage, searchPasses);
+    await scalePage.context().close();
+  } finally {
+    scaleFarm.stop();
   }
-
-  if (lighthouseRuns > 0) {
-    const scores = await lighthouseScores(farm.baseUrl, lighthouseRuns, demo.Id, isLoginOnly);
-    const pages = [
-      ['login', scores.login],
-      ['dashboard', scores.dashboard],
-      ['cow card', scores.cowCard],
-    ] as const;
-    for (const [name, page] of pages) {
-      if (page.performance.length === 0) continue;
-      rows.push(
-        {
-          what: `Lighthouse performance, ${name}`,
-          unit: 'score',
-          samples: page.performance,
-          goal: '>= 95',
-        },
-        {
-          what: `Lighthouse accessibility, ${name}`,
-          unit: 'score',
-          samples: page.accessibility,
-          goal: '100',
-        },
-        {
-          what: `Lighthouse layout shift, ${name}`,
-          unit: 'shift',
-          samples: page.layoutShift,
-          goal: '< 0.1',
-        },
-      );
-    }
-  }
-} finally {
-  await browser.close();
-  farm.stop();
+  rows.push(
+    { what: 'search key to list drawn, demo herd', unit: 'ms', samples: demoHerd },
+    {
+      what: `search key to list drawn, ${LARGE_HERD} animals`,
+      unit: 'ms',
+      samples: largeHerd,
+      goal: '<= 50',
+    },
+    {
+      what: `search ratio, ${LARGE_HERD} animals to demo herd (medians)`,
+      unit: 'x',
+      samples: [medianOf(largeHerd) / medianOf(demoHerd)],
+    },
+    {
+      what: `search key to list drawn, farm started with --herd ${FARM_SCALE_HERD}`,
+      unit: 'ms',
+      samples: scaleHerd,
+      goal: '<= 50',
+    },
+    {
+      what: `report ${LARGE_REPORT_ID} (10,000 x 40), navigation to first rows drawn`,
+      unit: 'ms',
+      samples: report.open,
+    },
+    {
+      what: `report ${LARGE_REPORT_ID} (10,000 x 40), answer to first rows drawn`,
+      unit: 'ms',
+      samples: report.afterAnswer,
+      goal: '<= 200',
+    },
+    {
+      what: `report ${LARGE_REPORT_ID} (10,000 x 40), one column sort drawn`,
+      unit: 'ms',
+      samples: report.sort,
+      goal: '<= 50',
+    },
+  );
+  HEAP_COUNTS.forEach((count, index) =>
+    rows.push({
+      what: `JS heap after ${count} navigations`,
+      unit: 'MiB',
+      samples: [(heaps[index] ?? 0) / KIB / KIB],
+    }),
+  );
 }
-console.log(benchTable(rows));

@@ -7,6 +7,7 @@ import { encryptedEntries, seedPage } from '../support/stored-session';
 interface TestHooks {
   navigate(url: string): Promise<boolean>;
   openDialog(): void;
+  preloadsSettled(): Promise<void>;
 }
 
 /** The frame around every page: its layout, the start parameters and the navigation effects. */
@@ -43,6 +44,14 @@ export class RootPage {
         ),
       url,
     );
+  }
+
+  /** Waits until the background preload of other pages' code has loaded and gone quiet. */
+  async preloadsSettled(): Promise<void> {
+    await this.page.evaluate(() =>
+      (window as unknown as { __meridelTestHooks: TestHooks }).__meridelTestHooks.preloadsSettled(),
+    );
+    await this.page.waitForLoadState('networkidle');
   }
 
   async openDialog(): Promise<void> {

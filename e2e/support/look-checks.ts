@@ -12,14 +12,10 @@ const AXE_SOURCE = readFileSync(
 );
 
 /**
- * Findings known and left for a later change, each with its reason. Every other serious
- * finding fails the check.
+ * Findings known and left for a later change, each with its reason. Every other finding,
+ * whatever its impact, fails the check.
  */
-const KNOWN_FINDINGS: readonly { readonly rule: string; readonly target: RegExp }[] = [
-  // A calving event's card opens its dialog and holds links to the calves' cards; the card
-  // needs splitting into a header button and the links beside it.
-  { rule: 'nested-interactive', target: /event-card/ },
-];
+const KNOWN_FINDINGS: readonly { readonly rule: string; readonly target: RegExp }[] = [];
 
 /** Smallest touch target on a phone, in CSS pixels. */
 const TAP_SIZE = 44;
@@ -39,8 +35,9 @@ export interface LookOptions {
 type Faults = string[];
 
 /**
- * Checks the screen as drawn: glyphs, names of icon-only buttons, phone tap sizes,
- * sideways scrolling, fixed elements over controls and axe-core's serious findings.
+ * Checks the screen as drawn: glyphs, images that failed to load, names of icon-only
+ * buttons, phone tap sizes, sideways scrolling, fixed elements over controls and every
+ * axe-core finding.
  */
 export async function lookFaults(page: Page, options: LookOptions = {}): Promise<Faults> {
   const phone = (page.viewportSize()?.width ?? 1440) < 768;
@@ -65,18 +62,12 @@ async function axeFaults(page: Page): Promise<Faults> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: AxeLike }).axe;
-    const result = await axe.run(document, {
-      resultTypes: ['violations'],
-      // Region and landmark rules judge page structure, not the look.
-      rules: { region: { enabled: false } },
-    });
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({
-        id: violation.id,
-        targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
-        summary: violation.nodes[0]?.failureSummary?.split('\n')[1]?.trim() ?? '',
-      }));
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      summary: violation.nodes[0]?.failureSummary?.split('\n')[1]?.trim() ?? '',
+    }));
   });
   return violations
     .filter(
@@ -144,6 +135,16 @@ function drawnFaults(settings: {
     }
   }
 
+  // Every image has loaded: a broken one is complete with no width of its own. A lazy image
+  // still out of sight has not been asked for yet.
+  for (const image of Array.from(document.images)) {
+    if (!image.getAttribute('src') && !image.srcset) continue;
+    if (!image.complete && image.loading === 'lazy') continue;
+    if (image.complete && image.naturalWidth === 0) {
+      faults.push(`broken image: ${name(image)} ${image.currentSrc || image.src}`);
+    }
+  }
+
   // A switch draws its own track, wider than high, and a knob; else it is a bare check box.
   const switches = document.querySelectorAll(
     'input[type="checkbox"][role="switch"], .form-switch input[type="checkbox"]',
@@ -195,11 +196,29 @@ function drawnFaults(settings: {
     }
   }
 
+  // A check box or radio drawn by its label alone (the input hidden) is tapped through it.
+  const labelOnly = Array.from(
+    document.querySelectorAll<HTMLInputElement>('input:is([type="checkbox"], [type="radio"])'),
+  )
+    .filter((input) => !shown(input))
+    .flatMap((input) => Array.from(input.labels ?? []))
+    .filter(shown);
+
   if (settings.phone) {
+    for (const label of new Set(labelOnly)) {
+      const box = label.getBoundingClientRect();
+      if (box.width + 0.5 < settings.tapSize || box.height + 0.5 < settings.tapSize) {
+        faults.push(
+          `tap target ${Math.round(box.width)}x${Math.round(box.height)}: ${name(label)}`,
+        );
+      }
+    }
     for (const control of controls) {
       // Links inside running text may stay the text's size; a labelled checkbox is tapped
       // through its label, so the label is its target.
       if (control.matches('p a, li > span a')) continue;
+      // A disabled box in a table only shows a row's state; nothing is tapped there.
+      if (control.matches('td input:is([type="checkbox"], [type="radio"]):disabled')) continue;
       const labels =
         control instanceof HTMLInputElement && /checkbox|radio/.test(control.type)
           ? Array.from(control.labels ?? []).filter(shown)
@@ -253,7 +272,9 @@ function drawnFaults(settings: {
       }
       return x >= 0 && y >= 0 && x < width && y < window.innerHeight;
     };
-    for (const control of controls) {
+    // A field's label is covered as much as the field: both are what the user reads.
+    const labels = Array.from(document.querySelectorAll('label')).filter(shown);
+    for (const control of [...controls, ...labels]) {
       const box = control.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;

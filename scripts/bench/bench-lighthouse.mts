@@ -10,11 +10,16 @@ import { chromiumPath } from '../../e2e/support/browser';
 import { DASHBOARD_DRAWN, sinceClick, submitSignIn } from './bench-page.mjs';
 import { freePort } from './bench-farm.mjs';
 
-/** Performance and accessibility scores (0 to 100) and layout shift of each audited run. */
+/**
+ * Performance and accessibility scores (0 to 100), layout shift, largest paint and total
+ * blocking time (ms) of each audited run.
+ */
 export interface LighthouseScores {
   performance: number[];
   accessibility: number[];
   layoutShift: number[];
+  largestPaint: number[];
+  blockingTime: number[];
 }
 
 /** The audited pages, each by its scores. */
@@ -32,10 +37,19 @@ async function audit(url: string, port: number, isSignedIn: boolean, into: Light
   const categories = result?.lhr.categories;
   into.performance.push(Math.round((categories?.['performance']?.score ?? 0) * 100));
   into.accessibility.push(Math.round((categories?.['accessibility']?.score ?? 0) * 100));
-  into.layoutShift.push(result?.lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN);
+  const audits = result?.lhr.audits;
+  into.layoutShift.push(audits?.['cumulative-layout-shift']?.numericValue ?? Number.NaN);
+  into.largestPaint.push(audits?.['largest-contentful-paint']?.numericValue ?? Number.NaN);
+  into.blockingTime.push(audits?.['total-blocking-time']?.numericValue ?? Number.NaN);
 }
 
-const noScores = (): LighthouseScores => ({ performance: [], accessibility: [], layoutShift: [] });
+const noScores = (): LighthouseScores => ({
+  performance: [],
+  accessibility: [],
+  layoutShift: [],
+  largestPaint: [],
+  blockingTime: [],
+});
 
 /**
  * Audits the login page, signs in, then audits the dashboard and the given animal's cow

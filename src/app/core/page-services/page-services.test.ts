@@ -103,6 +103,17 @@ describe('PopupBoxesService', () => {
     expect(replaced).not.toBe(current);
   });
 
+  it('answers a popup once: a second press of either button runs nothing', () => {
+    const confirmed = vi.fn();
+    const dismissed = vi.fn();
+    popups.setPopup('confirm', 'T', 'text', confirmed, dismissed);
+    const record = current!;
+    record.confirm();
+    record.confirm();
+    record.dismiss();
+    expect([confirmed.mock.calls.length, dismissed.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('lets a confirm function open the next popup', () => {
     popups.setPopup('alert', 'one', 'a', () => popups.setPopup('alert', 'two', 'b'));
     current!.confirm();

@@ -35,7 +35,11 @@ export class PopupBoxesService {
     okBtn = 'Yes',
     cancelBtn = 'No',
   ): void {
+    // A popup is answered once: a double click on "Yes" would otherwise delete or send twice.
+    let isAnswered = false;
     const close = (then?: () => void) => () => {
+      if (isAnswered) return;
+      isAnswered = true;
       // Hide first, so a function that opens a new popup shows it.
       this.popupVisible.next(false);
       then?.();

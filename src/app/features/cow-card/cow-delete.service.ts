@@ -7,13 +7,12 @@ import {
   type ApiResponse,
   ApiService,
   HeaderService,
-  LoadingService,
   PopupBoxesService,
   AnimalListCache,
-  withLoading,
 } from '@core';
 import { removeFromAnimalList } from './cow-card.utils';
 import { keptPagingList } from './paging-list.utils';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { readRemoveOutcome } from '@shared/dialogs/save-answer.utils';
 
 /** Deletes the animal of a cow card after asking, and opens a sound successor. */
@@ -21,7 +20,7 @@ import { readRemoveOutcome } from '@shared/dialogs/save-answer.utils';
 export class CowDeleteService {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly popups = inject(PopupBoxesService);
   private readonly animalLists = inject(AnimalListCache);
   private readonly translate = inject(TranslateService);
@@ -35,10 +34,10 @@ export class CowDeleteService {
    */
   deleteCow(animalId: number, name: string, beforeLeave: () => void = () => undefined): void {
     this.popups.setPopup('confirm', name, `Are you sure you want to delete ${name}`, () => {
-      this.api
-        .deleteAnimal([animalId])
-        .pipe(withLoading(this.loading))
-        .subscribe((answer) => this.deleted(answer, animalId, beforeLeave));
+      this.saves.send(
+        () => this.api.deleteAnimal([animalId]),
+        (answer) => this.deleted(answer, animalId, beforeLeave),
+      );
     });
   }
 

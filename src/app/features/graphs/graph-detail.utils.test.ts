@@ -1,4 +1,4 @@
-import type { GraphRecord } from '@shared/charts/graph.models';
+import { AVAILABLE_COLORS, type GraphRecord } from '@shared/charts/graph.models';
 import type { StoredFilterArg } from '@shared/report-filters';
 import { inTimeZone } from '@testing/time-zone';
 import {
@@ -9,6 +9,7 @@ import {
   type SoftFilter,
   softFilters,
   withoutHidden,
+  withSeriesColors,
 } from './graph-detail.utils';
 
 const YES_NO = [
@@ -129,5 +130,63 @@ describe('legends and hidden series', () => {
   it('has nothing to draw when every series is hidden', () => {
     const allHidden = { ...record, YAxisLeft1: { Series: [series('Milk', true)] } };
     expect(hasSeries(withoutHidden(allHidden))).toBe(false);
+  });
+});
+
+describe('withSeriesColors', () => {
+  const [first, second, third] = AVAILABLE_COLORS;
+  const axes = (left: (string | undefined)[], right: (string | undefined)[] = []): GraphRecord => {
+    const series = (Color: string | undefined, at: number) => ({
+      TemplateField: { Id: `F${at}`, Text: `F${at}` },
+      ...(Color === undefined ? {} : { Color }),
+    });
+    return {
+      Id: 9,
+      YAxisLeft1: { Series: left.map(series) },
+      YAxisRight1: { Series: right.map((c, at) => series(c, at + 10)) },
+    };
+  };
+  const colours = (record: GraphRecord) =>
+    [record.YAxisLeft1, record.YAxisRight1].flatMap((a) => a?.Series?.map((s) => s.Color) ?? []);
+
+  it.each([
+    [
+      'series without colours take the palette in order',
+      [undefined, undefined],
+      [undefined],
+      [first, second, third],
+    ],
+    ['a stored colour stays', ['#123456', undefined], [], ['#123456', first]],
+    ['an empty or blank colour counts as none', ['', '  '], [], [first, second]],
+    [
+      'a palette colour already stored is passed over',
+      [undefined, first.toUpperCase()],
+      [undefined],
+      [second, first.toUpperCase(), third],
+    ],
+  ])('%s', (_case, left, right, expected) => {
+    expect(colours(withSeriesColors(axes(left, right)))).toEqual(expected);
+  });
+
+  it('starts the palette again once it is used up, and leaves the record it was given alone', () => {
+    const record = axes(Array.from({ length: AVAILABLE_COLORS.length + 1 }, () => undefined));
+    const coloured = colours(withSeriesColors(record));
+    expect(coloured.slice(0, AVAILABLE_COLORS.length)).toEqual([...AVAILABLE_COLORS]);
+    expect(coloured.at(-1)).toBe(first);
+    expect(colours(record).every((c) => c === undefined)).toBe(true);
+  });
+
+  it('colours hidden series too, so hiding one moves no colour', () => {
+    const record: GraphRecord = {
+      Id: 9,
+      YAxisLeft1: {
+        Series: [
+          { TemplateField: { Id: 'A', Text: 'A' }, Hide: true },
+          { TemplateField: { Id: 'B', Text: 'B' } },
+        ],
+      },
+    };
+    const shown = withoutHidden(withSeriesColors(record));
+    expect(shown.YAxisLeft1?.Series?.map((s) => s.Color)).toEqual([second]);
   });
 });

@@ -1,5 +1,9 @@
 import { splitDateTime } from '@core';
-import type { GraphRecord, GraphRecordSeries } from '@shared/charts/graph.models';
+import {
+  AVAILABLE_COLORS,
+  type GraphRecord,
+  type GraphRecordSeries,
+} from '@shared/charts/graph.models';
 import type { StoredFilterArg } from '@shared/report-filters';
 
 /** Templates whose graphs are never duplicated. */
@@ -39,6 +43,38 @@ export function withoutHidden(record: GraphRecord): GraphRecord {
       shown[name] = { ...axis, Series: (axis.Series ?? []).filter((s) => s['Hide'] !== true) };
   }
   return shown;
+}
+
+/**
+ * The record with a colour for every series that has none stored: the palette's colours in
+ * axis and series order, passing over those the stored series already use. Hidden series
+ * take theirs too, so a colour stays with its series when another one is hidden.
+ */
+export function withSeriesColors(record: GraphRecord): GraphRecord {
+  const taken = new Set<string>();
+  for (const name of AXES)
+    for (const series of record[name]?.Series ?? [])
+      if (hasColor(series)) taken.add(series.Color.trim().toLowerCase());
+  const free = AVAILABLE_COLORS.filter((color) => !taken.has(color.toLowerCase()));
+  // Once every colour is used the palette starts again: repeated colours beat one grey.
+  const palette = free.length > 0 ? free : AVAILABLE_COLORS;
+  let next = 0;
+  const coloured: GraphRecord = { ...record };
+  for (const name of AXES) {
+    const axis = record[name];
+    if (!axis?.Series) continue;
+    coloured[name] = {
+      ...axis,
+      Series: axis.Series.map((series) =>
+        hasColor(series) ? series : { ...series, Color: palette[next++ % palette.length] },
+      ),
+    };
+  }
+  return coloured;
+}
+
+function hasColor(series: GraphRecordSeries): series is GraphRecordSeries & { Color: string } {
+  return typeof series.Color === 'string' && series.Color.trim() !== '';
 }
 
 /** Whether any axis has a series left to draw. */

@@ -95,11 +95,15 @@ function withUniqueIds(columns: TaskGridColumn[]): TaskGridColumn[] {
   return columns;
 }
 
-/** The grid columns of a task model's columns, closed by the flexible row-action column. */
+/**
+ * The grid columns of a task model's columns, closed by the flexible row-action column,
+ * whose name only readers hear.
+ */
 export function prepareGridColumns(
   columns: readonly TaskColumnDef[],
   width: number,
   dates: ColumnDates,
+  actionsName: string,
 ): TaskGridColumn[] {
   const prepared: TaskGridColumn[] = columns.map((column) =>
     column.hasChildren
@@ -113,7 +117,9 @@ export function prepareGridColumns(
   prepared.push({
     field: 'RowActions',
     colId: 'RowActions',
-    headerName: '',
+    // The buttons need no visible title; readers still hear what the column holds.
+    headerName: actionsName,
+    headerClass: 'data-grid__reader-name',
     cellClass: 'task-row-actions',
     minWidth: 50,
     flex: 1,

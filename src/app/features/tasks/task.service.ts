@@ -126,10 +126,15 @@ export class TaskService {
     return {
       ...record,
       width: DEFAULT_COLUMN_WIDTH,
-      gridColumns: prepareGridColumns(record.colDefs, DEFAULT_COLUMN_WIDTH, {
-        dateFormat: (value) => this.dates.dateFormat(value as number),
-        dateTimeFormat: (value) => this.dates.dateTimeFormat(value as number),
-      }),
+      gridColumns: prepareGridColumns(
+        record.colDefs,
+        DEFAULT_COLUMN_WIDTH,
+        {
+          dateFormat: (value) => this.dates.dateFormat(value as number),
+          dateTimeFormat: (value) => this.dates.dateTimeFormat(value as number),
+        },
+        this.translate.instant('task-detail-actions') as string,
+      ),
       checkboxRivariGroupping: record.checkboxRivariGroupping ?? 'AnimalId',
       groupping: record.groupping ?? 'Id',
       locationProperties: record.locationProperties ?? { Name: 'Name', Id: 'Id' },

@@ -6,6 +6,8 @@ import {
   ResultCode,
 } from '@core';
 
+import { nameAfterNumber } from '../texts/name-after-number.utils';
+
 /** The error window's lists of one answer, each in the dialog's animal order. */
 export interface BatchLists {
   readonly questions: readonly BatchErrorRow[];
@@ -133,9 +135,9 @@ export function unavailableLists(animals: readonly BatchAnimal[]): BatchListsRes
  * for a cow without a name; the name alone when the number is unknown.
  */
 export function rowLabel(row: Pick<BatchErrorRow, 'UserNumber' | 'Name'>): string {
-  const name = row.Name ?? '';
-  if (row.UserNumber === null || row.UserNumber === undefined || row.UserNumber === '') return name;
-  return `${row.UserNumber}, ${name}`;
+  if (row.UserNumber === null || row.UserNumber === undefined || row.UserNumber === '')
+    return row.Name ?? '';
+  return `${row.UserNumber}${nameAfterNumber(row.Name)}`;
 }
 
 /** The window's buttons, from the lists of the current answer. */

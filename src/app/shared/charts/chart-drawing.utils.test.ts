@@ -3,6 +3,7 @@ import type { Chart, ScriptableContext, TooltipModel } from 'chart.js';
 import {
   CHART_TOOLTIP_ID,
   barCornerRadius,
+  squareBarCorners,
   removeSensorSeries,
   renderChartTooltip,
 } from './chart-drawing.utils';
@@ -102,6 +103,33 @@ describe('barCornerRadius', () => {
     ],
   ])('rounds %s at %j', (_, context, corners) => {
     expect(rounded(barCornerRadius(context))).toEqual(corners);
+  });
+
+  it('rounds no bar of any shape when the chart has no corner radius', () => {
+    const shapes = [
+      contextOf(false, [[3]], 0, 3),
+      contextOf(true, [[1], [2], [3]], 2, 3),
+      contextOf(true, [[1], [-2]], 1, -2),
+      contextOf(true, [[1], [2]], 1, 2, 'a'),
+    ];
+    for (const context of shapes) {
+      (context.chart.config.options as { cornerRadius?: number }).cornerRadius = undefined;
+      expect(rounded(barCornerRadius(context))).toEqual([]);
+    }
+  });
+});
+
+describe('squareBarCorners', () => {
+  it.each([
+    ['a chart without corner radius', {}, 0],
+    ['a chart with a corner radius of 0', { cornerRadius: 0 }, 0],
+    ['a chart with rounded bars', { cornerRadius: 10 }, undefined],
+    ['bars with their own radius', { elements: { bar: { borderRadius: 6 } } }, 6],
+  ])('leaves %s with the bar radius %j', (_, options, radius) => {
+    const chartOptions = options as Parameters<typeof squareBarCorners>[0];
+    squareBarCorners(chartOptions);
+    const elements = chartOptions.elements as { bar?: { borderRadius?: unknown } } | undefined;
+    expect(elements?.bar?.borderRadius).toBe(radius);
   });
 });
 

@@ -197,6 +197,18 @@ const corners = (r: number, ...names: (keyof Corners)[]): Corners => {
 };
 
 /**
+ * Gives the bars of a chart without `cornerRadius` square corners as a plain option, where
+ * {@link barCornerRadius} would give each bar zero radii anyway: the chart library then
+ * resolves the bars' options once per data set instead of once for every bar.
+ */
+export function squareBarCorners(options: AppChartOptions & { elements?: unknown }): void {
+  if (options.cornerRadius) return;
+  const elements = (options.elements ??= {}) as { bar?: { borderRadius?: unknown } };
+  const bar = (elements.bar ??= {});
+  bar.borderRadius ??= 0;
+}
+
+/**
  * Corner radii of a bar by the chart's `cornerRadius`: only the value end of a bar is
  * rounded, and in a stacked chart only the bar on top of its stack (negative bars always).
  * The chart library caps the radius at half the bar's length and thickness.

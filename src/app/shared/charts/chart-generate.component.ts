@@ -16,6 +16,7 @@ import { Chart, type ChartConfiguration } from 'chart.js';
 
 import { DataStorageService } from '@core';
 import { registerChartLibrary } from './chart-library';
+import { squareBarCorners } from './chart-drawing.utils';
 import {
   CALENDAR_TYPE_ID,
   applyLegendEntry,
@@ -99,13 +100,18 @@ export class ChartGenerateComponent implements OnInit, AfterViewInit, OnDestroy 
     const config = this.chartConfig();
     config.options ??= {};
     config.options.onClick = (event, active) => this.chartClicked({ event, active });
+    squareBarCorners(config.options);
     this.chart = new Chart(canvas, config as ChartConfiguration);
-    // The axes the chart draws, by id, and its x labels, for styles and browser tests to read.
+    // The axes the chart draws, by id, its x labels and its series' colours (empty: the
+    // library's grey), for styles and browser tests to read.
     canvas.dataset['axes'] = Object.values(this.chart.scales)
       .filter((scale) => scale.options.display !== false)
       .map((scale) => scale.id)
       .join(' ');
     canvas.dataset['labels'] = (config.data.labels ?? []).map(String).join('|');
+    canvas.dataset['colors'] = this.chart.data.datasets
+      .map((set) => (typeof set.borderColor === 'string' ? set.borderColor : ''))
+      .join('|');
     this.chartInformation.emit({ canvasObject: canvas, baseChartObject: { chart: this.chart } });
   }
 

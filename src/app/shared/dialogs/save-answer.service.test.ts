@@ -134,6 +134,16 @@ describe('SaveAnswerService presses while a request is in flight', () => {
     expect(press()).toBe(true);
   });
 
+  it('tells a guarded write of its failure once, with the buttons already free', () => {
+    const outcomes: string[] = [];
+    saves.send(
+      () => throwError(() => new Error('down')),
+      () => outcomes.push('answered'),
+      () => outcomes.push(`failed, busy ${saves.isBusy()}`),
+    );
+    expect(outcomes).toEqual(['failed, busy false']);
+  });
+
   it('ignores a delete pressed while a save waits', () => {
     const server = new Subject<ApiResponse<number>>();
     saves.run({ titles, send: () => server, saved: () => undefined });

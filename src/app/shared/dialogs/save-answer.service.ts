@@ -88,17 +88,27 @@ export class SaveAnswerService {
 
   /**
    * Sends a write whose answer the caller reads itself, guarded as every save is. False
-   * when the press was ignored because another write is in flight.
+   * when the press was ignored because another write is in flight. `failed` runs when the
+   * request fails without an answer (the transport has told the user), so a page that
+   * showed the change early can put it back.
    */
-  send<A>(request: () => Observable<A>, answered: (answer: A) => void): boolean {
-    return this.sendOnce(request, answered);
+  send<A>(
+    request: () => Observable<A>,
+    answered: (answer: A) => void,
+    failed: () => void = () => undefined,
+  ): boolean {
+    return this.sendOnce(request, answered, failed);
   }
 
   /**
    * Sends one save or delete with the overlay on. A press while another one is in flight
    * is ignored: a second request would store the record twice.
    */
-  private sendOnce<A>(request: () => Observable<A>, answered: (answer: A) => void): boolean {
+  private sendOnce<A>(
+    request: () => Observable<A>,
+    answered: (answer: A) => void,
+    failed: () => void = () => undefined,
+  ): boolean {
     if (this.inFlight()) return false;
     this.inFlight.set(true);
     const settle = () => this.inFlight.set(false);
@@ -109,7 +119,10 @@ export class SaveAnswerService {
           settle();
           answered(answer);
         },
-        error: () => undefined,
+        error: () => {
+          settle();
+          failed();
+        },
       });
     return true;
   }

@@ -36,6 +36,11 @@ export class AdvancedFilterSetsComponent {
     return this.editor().form();
   }
 
+  /** Whether a row of the set offers the Without switch, so that its column shows. */
+  protected hasWithout(set: EditorSet): boolean {
+    return set.rows.some((row) => row.entry?.context.withoutEnabled === true);
+  }
+
   /** Fetches the chosen field's definition and builds the row's filter from it. */
   protected choose(set: EditorSet, rowKey: string, element: string): void {
     const editor = this.editor();

@@ -70,6 +70,8 @@ export function defaultFilterData(entry: FilterEntry): unknown {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './filter-control.component.html',
   styleUrl: './filter-control.component.scss',
+  // In the editor's table the control's parts are cells of the row's grid.
+  host: { '[class.filter-control-host--row]': "layout() === 'row'" },
 })
 export class FilterControlComponent implements OnInit {
   /** The filter; its context changes in place. */
@@ -78,6 +80,8 @@ export class FilterControlComponent implements OnInit {
   readonly error = input(false);
   /** A stacked block, or one line of the editor's filter table. */
   readonly layout = input<'standard' | 'row'>('standard');
+  /** Whether the property's name and remove button show; a row with its own choice hides them. */
+  readonly showHead = input(true);
 
   protected readonly months = FILTER_MONTHS;
 

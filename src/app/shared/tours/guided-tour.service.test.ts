@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { TemplateRef } from '@angular/core';
+import { type TemplateRef, signal } from '@angular/core';
 
 import { GuidedTourService, type TourStepAnchor } from './guided-tour.service';
 import type { TourStepEvent } from './tour-step.models';
@@ -43,5 +43,26 @@ describe('GuidedTourService', () => {
     tour.requestExit('menu');
     tour.requestExit('close');
     expect(exits).toEqual(['menu', 'close']);
+  });
+
+  it("steps back over emptied names, or by the page's own step back while it has one", () => {
+    for (const name of ['one', 'two', 'three']) tour.register(anchor(name));
+    tour.start(['one', '', 'two', 'three']).subscribe();
+    tour.next();
+    expect(tour.canGoBack()).toBe(true);
+    tour.back();
+    expect(tour.current()?.name).toBe('one');
+    expect(tour.canGoBack()).toBe(false);
+
+    const available = signal(true);
+    const run = vi.fn();
+    tour.backStep.set({ available, run });
+    expect(tour.canGoBack()).toBe(true);
+    tour.back();
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(tour.current()?.name).toBe('one');
+    available.set(false);
+    tour.next();
+    expect(tour.canGoBack()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, type TemplateRef, computed, signal } from '@angular/core';
+import { Injectable, type Signal, type TemplateRef, computed, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 import type { TourBackdropSize, TourStepEvent, TourStepPosition } from './tour-step.models';
@@ -15,6 +15,12 @@ export interface TourStepAnchor {
 
 /** The box of a step kept apart from its element: title, side and content. */
 export type TourStepText = Omit<TourStepAnchor, 'element'>;
+
+/** A page's own step back, for tours whose page keeps track of the steps passed. */
+export interface TourBackStep {
+  readonly available: Signal<boolean>;
+  run(): void;
+}
 
 /** How the user leaves a tour from a step's own controls. */
 export type TourStepExit = 'close' | 'menu';
@@ -81,6 +87,11 @@ export class GuidedTourService {
   readonly hasNext = computed(() => this.nextIndex(1) !== -1);
   readonly hasPrevious = computed(() => this.nextIndex(-1) !== -1);
 
+  /** The page's own step back, when it has one; it replaces the plain one of the box. */
+  readonly backStep = signal<TourBackStep | null>(null);
+  /** Whether the box's back arrow leads anywhere. */
+  readonly canGoBack = computed(() => this.backStep()?.available() ?? this.hasPrevious());
+
   /** Starts a tour from step names (empty names skipped); closes a running one first. */
   start(steps: readonly string[], options: { counter?: boolean } = {}): Observable<TourStepEvent> {
     this.close();
@@ -109,6 +120,13 @@ export class GuidedTourService {
   previous(): void {
     const index = this.nextIndex(-1);
     if (index !== -1) this.moveTo(index);
+  }
+
+  /** The box's back arrow: the page's own step back, else the step before. */
+  back(): void {
+    const own = this.backStep();
+    if (own) own.run();
+    else this.previous();
   }
 
   /** Ends the running tour. */

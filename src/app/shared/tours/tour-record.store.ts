@@ -45,8 +45,11 @@ export class TourRecordStore {
     const record = this.readRecord();
     const entry = user && record?.users.find((item) => item.UserId === user.UserId);
     if (!record || !entry) return false;
+    const before = JSON.stringify(record);
     change(entry);
-    this.writeRecord(record);
+    // Each write encrypts the whole record; one the change left as it was is not written.
+    const after = JSON.stringify(record);
+    if (after !== before) this.storage.setLocalStorage(DIGITAL_TOUR_KEY, after);
     return true;
   }
 

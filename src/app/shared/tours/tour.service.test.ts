@@ -73,6 +73,23 @@ describe('TourService', () => {
     expect(record()!.users.map((user) => user.UserId)).toEqual([42, 7]);
   });
 
+  it('writes the record after a change and not after a change that left it as it was', () => {
+    const { tours, storage, record } = setUp();
+    tours.hasTour();
+    const write = vi.spyOn(storage, 'setLocalStorage');
+    expect(
+      tours.updateUserEntry((entry) => {
+        entry.DigitalTourDashboardWidget.Steps = [...entry.DigitalTourDashboardWidget.Steps];
+      }),
+    ).toBe(true);
+    expect(write).not.toHaveBeenCalled();
+    tours.updateUserEntry((entry) => {
+      entry.DigitalTourDashboardWidget['attentionStep'] = 120;
+    });
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(record()!.users[0]!.DigitalTourDashboardWidget['attentionStep']).toBe(120);
+  });
+
   it('resumes a tour at its first name left and empties each step once it is left', () => {
     const { tours, guided, anchor, record } = setUp();
     tours.hasTour();

@@ -21,13 +21,11 @@ export const LOADING_SCREEN_START_DELAY_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (loadingScreen()) {
-      <div
-        class="loading-layer"
-        data-testid="loading-screen"
-        role="progressbar"
-        aria-label="Loading"
-      >
-        <app-loading-spinner />
+      <!-- A live region: the layer is announced, and it floats outside the page's landmarks. -->
+      <div class="loading-layer" data-testid="loading-screen" role="status">
+        <div role="progressbar" aria-label="Loading">
+          <app-loading-spinner />
+        </div>
       </div>
     }
   `,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { type Observable, firstValueFrom, of } from 'rxjs';
+import { type Observable, Subject, firstValueFrom, of } from 'rxjs';
 
 import { DataStorageService, StoredRecordKey } from '@core';
 import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testing.providers';
@@ -44,5 +44,21 @@ describe('SignedInPreloadingStrategy', () => {
     expect(load).not.toHaveBeenCalled();
     activity.ended();
     expect(await loading).toBe('loaded');
+  });
+
+  it('counts as settled only once every preload asked for has loaded', async () => {
+    TestBed.inject(DataStorageService).setLocalStorage(
+      StoredRecordKey.UserInfo,
+      JSON.stringify(buildUserInfo()),
+    );
+    const loaded = new Subject<string>();
+    let settled = false;
+    strategy.preload({}, () => loaded).subscribe();
+    strategy.settled().subscribe(() => (settled = true));
+    await new Promise((done) => setTimeout(done, QUIET_AFTER_MS * 2));
+    expect(settled).toBe(false);
+    loaded.next('loaded');
+    loaded.complete();
+    expect(settled).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
-import { type Observable, of, switchMap } from 'rxjs';
+import { BehaviorSubject, type Observable, filter, finalize, first, of, switchMap } from 'rxjs';
 
 import { DataStorageService, readStoredUser } from '@core/start-up';
 import { whenIdle } from '../startup/quiet-wait.utils';
@@ -16,12 +16,24 @@ import { RequestActivityService } from '../startup/request-activity.service';
 export class SignedInPreloadingStrategy implements PreloadingStrategy {
   private readonly storage = inject(DataStorageService);
   private readonly activity = inject(RequestActivityService);
+  /** Preloads asked for and not yet loaded; a nested route's counts inside its parent's. */
+  private readonly pending = new BehaviorSubject(0);
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!readStoredUser(this.storage)) return of(null);
+    this.pending.next(this.pending.value + 1);
     return this.activity.whenQuiet().pipe(
       switchMap(() => whenIdle()),
       switchMap(() => load()),
+      finalize(() => this.pending.next(this.pending.value - 1)),
+    );
+  }
+
+  /** Emits once no preload is waiting or loading. */
+  settled(): Observable<unknown> {
+    return this.pending.pipe(
+      filter((count) => count === 0),
+      first(),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, output } from '@angular/core';
 import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
 
 /** A bare dialog that browser tests open to see what closes it. */
 @Component({
@@ -18,6 +19,7 @@ import {
   LoadingService,
   ShareDataService,
 } from '@core/start-up';
+import { SignedInPreloadingStrategy } from '../routes/signed-in-preloading.strategy';
 
 /** What a browser test may do to a page it opened with the test flag. */
 export interface BrowserTestHooks {
@@ -36,6 +38,8 @@ export interface BrowserTestHooks {
   sharedItem(name: string): unknown;
   /** Does what the cow card does once an animal's general record arrives. */
   publishCowRecord(animalId: number): void;
+  /** Resolves once the background preload of other pages' code has loaded. */
+  preloadsSettled(): Promise<void>;
   /** The usage events logged so far, oldest first. */
   analyticsEvents(): { name: string; params: Readonly<Record<string, unknown>> }[];
 }
@@ -55,6 +59,7 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
   const api = inject(AnimalsApi);
   const loading = inject(LoadingService);
   const analytics = inject(AnalyticsService);
+  const preloading = inject(SignedInPreloadingStrategy);
   holder.__meridelTestHooks = {
     setApiSource: (apiUrl, configuration) => config.setApiSource(apiUrl, configuration),
     apiSource: () => config.apiSource(),
@@ -74,6 +79,7 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
     sharedItem: (name) => shared.getItem(name),
     publishCowRecord: (animalId) =>
       api.getCowGeneralInfo(animalId).subscribe((answer) => header.setCowActionMenu(answer.Data)),
+    preloadsSettled: () => firstValueFrom(preloading.settled()).then(() => undefined),
     analyticsEvents: () =>
       analytics.calls.flatMap((call) =>
         call.kind === 'event' ? [{ name: call.name, params: call.params }] : [],

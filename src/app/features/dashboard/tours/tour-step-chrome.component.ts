@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GuidedTourService, TourName, TourService, TourStepChromeDirective } from '@shared/tours';
@@ -13,8 +13,8 @@ const COUNTER_LABELS: Readonly<Record<string, string>> = {
 
 /**
  * What every step box of the dashboard's tours carries: the counter with the tour's name
- * and one dot per step, "Previous" that gives the step just passed back, and "Complete"
- * on the last step.
+ * and one dot per step, and "Complete" on the last step. The box's back arrow gives the
+ * step just passed back, also in the stored record, so a paused tour resumes there.
  */
 @Component({
   selector: 'app-dashboard-tour-step-chrome',
@@ -39,18 +39,13 @@ const COUNTER_LABELS: Readonly<Record<string, string>> = {
           </ol>
         }
         @if (welcome.pageTour(); as tour) {
-          <div class="step-actions">
-            @if (guidedTour.stepNumber() > 1) {
-              <button type="button" class="btn btn-link" (click)="welcome.stepBack(tour)">
-                {{ 'dashboard-tour-previous' | translate }}
-              </button>
-            }
-            @if (!guidedTour.hasNext() && welcome.tourTotalValue() !== 100) {
+          @if (!guidedTour.hasNext() && welcome.tourTotalValue() !== 100) {
+            <div class="step-actions">
               <button type="button" class="btn btn-primary" (click)="welcome.endTour(tour, true)">
                 {{ 'dashboard-tour-complete' | translate }}
               </button>
-            }
-          </div>
+            </div>
+          }
         }
       }
     </ng-template>
@@ -79,11 +74,8 @@ const COUNTER_LABELS: Readonly<Record<string, string>> = {
     }
     .step-actions {
       display: flex;
-      justify-content: space-between;
+      justify-content: flex-end;
       margin-top: var(--md-space-2);
-    }
-    .step-actions .btn-primary {
-      margin-left: auto;
     }
   `,
 })
@@ -97,4 +89,18 @@ export class TourStepChromeComponent {
     const tour = this.welcome.pageTour();
     return tour ? COUNTER_LABELS[tour] : undefined;
   });
+
+  constructor() {
+    const back = {
+      available: computed(() => !!this.welcome.pageTour() && this.guidedTour.stepNumber() > 1),
+      run: () => {
+        const tour = this.welcome.pageTour();
+        if (tour) this.welcome.stepBack(tour);
+      },
+    };
+    this.guidedTour.backStep.set(back);
+    inject(DestroyRef).onDestroy(() => {
+      if (this.guidedTour.backStep() === back) this.guidedTour.backStep.set(null);
+    });
+  }
 }

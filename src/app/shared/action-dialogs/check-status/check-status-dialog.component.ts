@@ -23,6 +23,7 @@ import {
 import type { Observable } from 'rxjs';
 
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { PermissionDirective } from '../../permissions/permission.directive';
 
 /** Time between a status answer and the next request. */
@@ -58,6 +59,7 @@ export interface CheckStatusOptions {
 export class CheckStatusDialogComponent implements OnInit, OnDestroy {
   protected readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
+  private readonly saves = inject(SaveAnswerService);
   protected readonly popups = inject(PopupBoxesService);
   protected readonly translate = inject(TranslateService);
   protected readonly dialogRef = inject(DialogRef, { optional: true });
@@ -195,11 +197,11 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
   }
 
   private saveMilkSeperationLog(): void {
-    this.api.saveMilkSeperationLog(this.milkSeperationLogList).subscribe({
-      next: (answer) => {
+    this.saves.send(
+      () => this.api.saveMilkSeperationLog(this.milkSeperationLogList),
+      (answer) => {
         if (isSuccess(answer)) this.dialogRef?.close();
       },
-      error: () => undefined,
-    });
+    );
   }
 }

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 
+import { NameAfterNumberPipe } from '../../texts/name-after-number.pipe';
+
 /** An animal as the badge's popover lists it. */
 export interface BadgeAnimal {
   readonly UserNumber: string | number | null;
@@ -15,6 +17,7 @@ export interface BadgeAnimal {
  */
 @Component({
   selector: 'app-batch-badge',
+  imports: [NameAfterNumberPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <span class="batch-badge-area" (pointerleave)="closeOnHoverEnd($event)">
@@ -45,7 +48,7 @@ export interface BadgeAnimal {
                 ></i>
               }
               <b>{{ animal.UserNumber }}</b>
-              <span>, {{ animal.Name }}</span>
+              <span>{{ animal.Name | nameAfterNumber }}</span>
             </li>
           }
         </ul>

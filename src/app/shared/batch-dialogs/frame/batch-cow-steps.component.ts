@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
+import { NameAfterNumberPipe } from '../../texts/name-after-number.pipe';
 import type { BadgeAnimal } from './batch-badge.component';
 
 /** Cow by cow: which cow of the walk is shown, and how many are done. */
 @Component({
   selector: 'app-batch-cow-steps',
+  imports: [NameAfterNumberPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (current(); as cow) {
       <p class="batch-steps" data-testid="batch-cow-step">
         <b>{{ cow.UserNumber }}</b>
-        @if (cow.Name) {
-          <span>, {{ cow.Name }}</span>
-        }
+        <span>{{ cow.Name | nameAfterNumber }}</span>
         <span class="batch-step-count">{{ index() + 1 }} / {{ animals().length }}</span>
       </p>
     }

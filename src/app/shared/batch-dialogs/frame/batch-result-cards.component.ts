@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ServerTextCleaning } from '@core';
+import { NameAfterNumberPipe } from '../../texts/name-after-number.pipe';
 import { ServerLinesPipe } from './server-lines.pipe';
 
 /** One animal's card after a send or an offline Apply. */
@@ -28,7 +29,7 @@ export interface ResultCardTexts {
  */
 @Component({
   selector: 'app-batch-result-cards',
-  imports: [ServerLinesPipe, TranslatePipe],
+  imports: [NameAfterNumberPipe, ServerLinesPipe, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <section class="batch-window" data-testid="batch-result-cards">
@@ -38,7 +39,7 @@ export interface ResultCardTexts {
           <li class="batch-row" data-testid="batch-card" [attr.data-animal]="card.AnimalId">
             <span
               ><b>{{ card.UserNumber }}</b>
-              <span>, {{ card.Name }}</span>
+              <span>{{ card.Name | nameAfterNumber }}</span>
             </span>
             @if (offline()) {
               <span class="batch-description">{{ texts().offline | translate }}</span>

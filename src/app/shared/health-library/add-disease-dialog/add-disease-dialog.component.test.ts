@@ -86,4 +86,27 @@ describe('ModalAddDiseaseComponent', () => {
       CategoryId: 1,
     });
   });
+
+  it('shows the message of an unreadable disease and offers no save or delete', async () => {
+    const harness = await open({ inputDiseaseId: 4 });
+    harness.answer('GET', 'api/disease/4', null, 404, 'Disease not found.');
+    expect(harness.find('load-failed')?.textContent?.trim()).toBe('Disease not found.');
+    expect(harness.find('dialog-save')).toBeNull();
+    expect(harness.find('dialog-delete')).toBeNull();
+    harness.verify();
+  });
+
+  it('keeps what was typed after a refused save and reports nothing', async () => {
+    const harness = await open({});
+    harness.answer('GET', 'api/disease/0/categories', CATEGORIES);
+    harness.dialog.form.patchValue({ Name: 'Foot rot', CurePeriod: '7' });
+    harness.dialog.saveDisease();
+    harness
+      .expect('POST', 'api/disease')
+      .flush({ Meta: { Code: 1103, Message: 'Name taken' }, Data: null });
+    expect(harness.popup).toMatchObject({ text: 'Name taken' });
+    expect(harness.emitted).toEqual([]);
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
+    expect(harness.dialog.form.getRawValue()).toMatchObject({ Name: 'Foot rot', CurePeriod: '7' });
+  });
 });

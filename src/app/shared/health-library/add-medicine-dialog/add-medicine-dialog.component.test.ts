@@ -117,6 +117,36 @@ describe('ModalAddMedicineComponent', () => {
     expect((harness.find('medicine-name') as HTMLInputElement).value).toBe('Drycare');
   });
 
+  it.each([
+    ['a new medicine where no quality questions are asked', false, null, false],
+    ['a stored medicine answered "No", its active box unticked', true, 3, true],
+  ])(
+    'saves %s with both quality flags true and its stored active state hidden',
+    async (_, isValidCountry, id, hiddenActive) => {
+      const harness = await open({ inputMedicineId: id });
+      harness.answer('GET', 'api/medicine-preset', { ...PRESET, IsValidCountry: isValidCountry });
+      if (id) harness.answer('GET', `api/medicine/${id}`, STORED);
+      await harness.settle();
+      const questions = harness.fixture.nativeElement.querySelectorAll('fieldset.question');
+      expect(questions.length).toBe(isValidCountry ? 2 : 0);
+      harness.dialog.form.patchValue({
+        Name: 'Any',
+        MilkWithhold: '1',
+        MeatWithhold: '1',
+        Active: false,
+        cQMApprovedForDairy: 'no',
+        cQMStoredAccordingToLabel: 'no',
+      });
+      harness.dialog.saveMedicine();
+      expect(harness.expect('POST', 'api/medicine').request.body).toMatchObject({
+        Active: false,
+        HiddenActive: hiddenActive,
+        CQMApprovedForDairy: true,
+        CQMStoredAccordingToLabel: true,
+      });
+    },
+  );
+
   it('shows the message of an unreadable medicine and offers no save or delete', async () => {
     const harness = await open({ inputMedicineId: 3 });
     harness.answer('GET', 'api/medicine-preset', PRESET);

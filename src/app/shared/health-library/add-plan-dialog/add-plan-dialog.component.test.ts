@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { DialogService } from '../../dialogs/dialog.service';
 import { ModalAddHealthTreatmentPlanComponent } from './add-plan-dialog.component';
 import { PlanActionEditor } from './plan-action-editor';
 
@@ -145,6 +149,29 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     expect(harness.reloads).toEqual([]);
   });
 
+  it("shows the chosen disease's cure period, none for a disease without, and clears it with the category", async () => {
+    const harness = await open(null);
+    const { form } = harness.dialog;
+    const cure = () => harness.find('plan-cure-period')?.textContent?.trim();
+    form.patchValue({ DiseaseCategory: '1' });
+    harness.dialog.getDisease();
+    for (const [disease, shown] of [
+      ['1', '5 Day'],
+      ['2', ''],
+      ['1', '5 Day'],
+    ] as const) {
+      form.patchValue({ Disease: disease });
+      harness.dialog.onChangeDisease();
+      harness.fixture.detectChanges();
+      expect(cure()).toBe(shown);
+    }
+    form.patchValue({ DiseaseCategory: '-1' });
+    harness.dialog.getDisease();
+    harness.fixture.detectChanges();
+    expect(cure()).toBe('');
+    expect(form.controls.Disease.disabled).toBe(true);
+  });
+
   it('opens a plan with its actions by day then hour and sends the carried values back', async () => {
     const harness = await open(8);
     expect(harness.find('dialog-title')?.textContent?.trim()).toBe('add-treatmentplan-ts-2');
@@ -181,6 +208,43 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     const harness = await open(null);
     harness.dialog.changingDate();
     expect(harness.popup).toBeNull();
+  });
+
+  it.each([
+    ['save', 'POST', (harness: Harness) => harness.dialog.saveTreatmentplan()],
+    [
+      'delete',
+      'DELETE',
+      (harness: Harness) => {
+        harness.dialog.deleteTreatmentplan();
+        harness.confirmPopup();
+      },
+    ],
+  ] as const)('keeps the dialog as typed after a refused %s', async (_, method, press) => {
+    const harness = await open(8);
+    harness.dialog.form.patchValue({ Name: 'Typed name' });
+    press(harness);
+    const path = method === 'POST' ? 'api/treatmentplan' : 'api/treatmentplan/8';
+    harness
+      .expect(method, path)
+      .flush({ Meta: { Code: 1103, Message: 'Plan in use' }, Data: null });
+    expect(harness.popup).toMatchObject({ title: 'add-treatmentplan-ts-14', text: 'Plan in use' });
+    expect(harness.emitted).toEqual([]);
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
+    expect(harness.banners).toEqual([]);
+    expect(harness.dialog.form.controls.Name.value).toBe('Typed name');
+    expect(editorOf(harness).actionsList()).toHaveLength(3);
+  });
+
+  it('closes on Cancel after changes without a question, a request or a report', async () => {
+    const harness = await open(8);
+    harness.dialog.form.patchValue({ Name: 'Changed' });
+    editorOf(harness).addNewActionForm();
+    harness.dialog.close();
+    expect(harness.dialogRef.close).toHaveBeenCalledWith(undefined);
+    expect(harness.popup).toBeNull();
+    expect(harness.emitted).toEqual([]);
+    harness.verify();
   });
 
   it('adds a medicine action of three treatments, previews it, and restores the list on a failed preview', async () => {
@@ -227,6 +291,26 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     expect(editor.waittimemilk()).toBe('0 add-treatmentplan-ts-9 0 add-treatmentplan-ts-10');
   });
 
+  it.each([
+    ['a dosage above 1000', { Dosage: 1001 }, 'add-treatmentplan-ts-23'],
+    ['1000 days', { Days: 1000 }, 'add-treatmentplan-ts-20'],
+    ['no treatments', { Numberoftreatments: 0 }, 'add-treatmentplan-ts-6'],
+  ])(
+    'refuses an action of %s under "Validation", listing and asking nothing',
+    async (_, typed, text) => {
+      const harness = await open(8);
+      const editor = editorOf(harness);
+      const before = editor.actionsList();
+      editor.addNewActionForm();
+      editor.form.patchValue({ ActionType: 1, ...typed });
+      editor.saveAction();
+      expect(harness.popup).toMatchObject({ title: 'add-treatmentplan-ts-4', text });
+      expect(editor.actionsList()).toBe(before);
+      expect(editor.activeForm()).toBe(true);
+      harness.verify();
+    },
+  );
+
   it('clears both wait times without a request when the last action goes', async () => {
     const harness = await open(8);
     const editor = editorOf(harness);
@@ -239,5 +323,62 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     expect(editor.waittimemilk()).toBe('');
     expect(editor.waittimemeat()).toBe('');
     harness.verify();
+  });
+
+  it('chooses the last medicine of the category after one is added from "+", keeping the advised values', async () => {
+    const harness = await open(null);
+    const closed = new Subject<unknown>();
+    vi.spyOn(TestBed.inject(DialogService), 'open').mockImplementation((component, inputs) => {
+      harness.opened.push({ component, inputs });
+      return { closed } as never;
+    });
+    const editor = editorOf(harness);
+    editor.addNewActionForm();
+    editor.form.patchValue({ ActionType: 1, Dosage: 5, Numberoftreatments: 2 });
+    await editor.addNewMedAction();
+    expect(harness.opened.at(-1)?.inputs).toEqual({ inputMedicineId: 0 });
+
+    closed.next({ Id: 2, Name: 'Zinc paste', CategoryId: 1 });
+    const added = {
+      Id: 2,
+      Name: 'Zinc paste',
+      CategoryId: 1,
+      AdviseTreatmentDosage: 9,
+      AdviseTreatmentDosageUnit: 28,
+      AdviseTreatmentDosageUnitName: 'g',
+      NrOfTreatments: 9,
+      Interval: 48,
+      IntervalUnit: 41,
+      RouteType: 0,
+    };
+    // Listed before the older one, but last by name.
+    const other = { ...added, Id: 5, Name: 'Zzz drench', CategoryId: 3 };
+    harness.answer('GET', 'api/action-preset/', {
+      ...ACTION_PRESET,
+      Medicines: [added, other, ...ACTION_PRESET.Medicines],
+    });
+    expect(editor.filtratedMedicineList().map((m) => m.Name)).toEqual(['Mastiblock', 'Zinc paste']);
+    expect(editor.form.getRawValue()).toMatchObject({
+      MedicineCategory: 1,
+      Medicine: 2,
+      Dosage: 5,
+      Numberoftreatments: 2,
+      Interval: 12,
+      HourDay: 40,
+      RouteofAdministration: 2,
+    });
+    expect(editor.dosage()).toBe('tube');
+  });
+
+  it('keeps the medicine choice when the medicine editor closes without saving', async () => {
+    const harness = await open(null);
+    const closed = new Subject<unknown>();
+    vi.spyOn(TestBed.inject(DialogService), 'open').mockReturnValue({ closed } as never);
+    const editor = editorOf(harness);
+    editor.addNewActionForm();
+    await editor.addNewMedAction();
+    closed.next(undefined);
+    harness.verify();
+    expect(editor.form.controls.Medicine.value).toBe(1);
   });
 });

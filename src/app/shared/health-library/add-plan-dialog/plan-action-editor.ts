@@ -209,10 +209,9 @@ export class PlanActionEditor {
       send: () => this.api.getActionPreset(),
       loaded: (preset) => {
         this.takePreset(preset);
-        // The advised values of the medicine chosen before stay as they were.
+        // The advised values and dosage unit of the medicine chosen before stay as they were.
         const medicines = this.listMedicines();
         this.form.controls.Medicine.setValue(medicines.at(-1)?.Id ?? null);
-        this.dosage.set(medicines.at(-1)?.AdviseTreatmentDosageUnitName ?? '');
       },
     });
   }

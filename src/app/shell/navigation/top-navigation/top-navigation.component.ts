@@ -1,6 +1,14 @@
 import { CdkMenu, CdkMenuItem, CdkMenuTrigger } from '@angular/cdk/menu';
+import { OverlayContainer } from '@angular/cdk/overlay';
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -79,9 +87,15 @@ export class TopNavigationComponent implements OnInit {
   readonly taskActive = this.task.asReadonly();
   /** The phone page bar shows: everywhere but the dashboard. */
   readonly visibleHeader = this.headerShown.asReadonly();
+  /** The page's name as its heading, the open task's title on a task page. */
+  readonly heading = computed(() => {
+    const task = this.task();
+    return task ? String(task['taskTitle'] || task.taskName || '') : this.title();
+  });
   readonly helpVisible: boolean;
 
   constructor() {
+    nameOverlayLayer(inject(OverlayContainer).getContainerElement());
     const user = this.currentUser.stored();
     this.helpVisible = !!user && user.RoleId !== TSS_USER_ROLE;
     this.header.taskProperties
@@ -132,4 +146,13 @@ export class TopNavigationComponent implements OnInit {
   private followAddress(url: string): void {
     this.headerShown.set(url !== DASHBOARD_URL);
   }
+}
+
+/**
+ * Names the layer the menus, pickers and dialogs float in, so that what they show belongs
+ * to a named region as the rest of the page belongs to its landmarks.
+ */
+function nameOverlayLayer(layer: HTMLElement): void {
+  layer.setAttribute('role', 'region');
+  layer.setAttribute('aria-label', 'Pop-ups');
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { from, switchMap } from 'rxjs';
+import { finalize, from, switchMap } from 'rxjs';
 
 import {
   LoginApi,
@@ -72,6 +72,8 @@ export class LoginComponent {
   protected readonly farmName = signal<string | null>(null);
   protected readonly pairingImage = signal('assets/images/ajax-loader.gif');
   protected readonly showPass = signal(true);
+  /** True while the sign-in waits for the farm: a second press would open a second session. */
+  protected readonly isSigningIn = signal(false);
   /** Why the server ended the last session; its popup closed with the way here. */
   protected readonly sessionEnd = inject(SessionEndNoticeService);
   private pairing = !this.isLocalMachine;
@@ -169,6 +171,7 @@ export class LoginComponent {
 
   /** Checks the form and signs in. */
   register(): void {
+    if (this.isSigningIn()) return;
     for (const name of ['licenseKey', 'userName', 'password'] as const) {
       const control = this.form.controls[name];
       if (control.invalid) {
@@ -183,12 +186,14 @@ export class LoginComponent {
     if (this.pairing) this.enablePairing();
     else this.disablePairing();
     this.signIn.prepareFirstPage({ userName, pairing: this.pairing, pairData: this.pairData });
+    this.isSigningIn.set(true);
     // The token is asked for once the page has drawn; a quick sign-in waits for it. Without
     // one the server refuses the sign-in, and that refusal is reported as any other.
     from(this.auth.refreshApiTokenIfMissingAsync().catch(() => undefined))
       .pipe(
         switchMap(() => this.api.loginSecure(userName, password, licenseKey)),
         withLoading(this.loading),
+        finalize(() => this.isSigningIn.set(false)),
       )
       .subscribe({
         next: (answer) => {

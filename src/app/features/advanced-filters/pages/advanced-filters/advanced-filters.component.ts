@@ -144,8 +144,9 @@ export class AdvancedFiltersComponent {
     }
     // The overlay stays on from the import until the new list has come.
     const release = this.loading.hold();
-    this.api.importAdvancedFilters(content).subscribe({
-      next: (answer) =>
+    const isSent = this.saves.send(
+      () => this.api.importAdvancedFilters(content),
+      (answer) =>
         this.saves.read(
           {
             accept: (imported) => imported === true,
@@ -168,8 +169,10 @@ export class AdvancedFiltersComponent {
           answer,
         ),
       // The request handling has told the user; the overlay goes with the failed import.
-      error: release,
-    });
+      release,
+    );
+    // Another write was in flight: this file was not sent.
+    if (!isSent) release();
   }
 
   /** Clears the chooser, so that choosing the same file again imports it again. */

@@ -13,13 +13,11 @@ import {
   ApiService,
   type InseminationPreset,
   type InseminationSaveRecord,
-  LoadingService,
   PopupBoxesService,
   type Sire,
   ShareDataService,
   isSuccess,
   splitDateTime,
-  withLoading,
 } from '@core';
 import { siresForType } from '@shared/action-dialogs';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -62,7 +60,6 @@ export class BatchEntryInseminationComponent {
   ];
   private readonly api = inject(ApiService);
   private readonly shared = inject(ShareDataService);
-  private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
@@ -83,10 +80,9 @@ export class BatchEntryInseminationComponent {
   readonly groupId = signal<unknown>(null);
   readonly choices = signal<ReadonlyMap<number, AnimalChoices>>(new Map());
   readonly dateRefused = signal(false);
-  private readonly saving = signal(false);
   protected readonly hasPerson = computed(() => usesPerson(this.typeId()));
   protected readonly hasCharge = computed(() => usesCharge(this.typeId()));
-  protected readonly canApply = computed(() => !!this.pageData() && !this.saving());
+  protected readonly canApply = computed(() => !!this.pageData() && !this.saves.isBusy());
 
   constructor() {
     const picked = this.shared.getItem<number[]>(IntakeItem.selectedList);
@@ -198,30 +194,25 @@ export class BatchEntryInseminationComponent {
       common,
       this.choices(),
     ) as unknown as InseminationSaveRecord[];
-    this.saving.set(true);
-    this.api
-      .saveBatchInsemination(records)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.saving.set(false);
-          if (isSuccess(answer)) {
-            void this.router.navigateByUrl('/q6dnext/batch-entry-insemination-list');
-            return;
-          }
-          const errors = answer?.Meta?.Errors ?? [];
-          const refused = refusedAnimals(cows, errors);
-          if (refused.length) this.selectedCows.set(refused);
-          const text = refused.length
-            ? refusalText(errors, this.selectedAnimalList(), {
-                animal: this.text('action-batch-entry-insemination-ts-3'),
-                description: this.text('action-batch-entry-insemination-ts-4'),
-              })
-            : String(answer?.Meta?.Message ?? '');
-          this.popups.setPopup('alert', this.text('action-batch-entry-insemination-ts-5'), text);
-        },
-        error: () => this.saving.set(false),
-      });
+    this.saves.send(
+      () => this.api.saveBatchInsemination(records),
+      (answer) => {
+        if (isSuccess(answer)) {
+          void this.router.navigateByUrl('/q6dnext/batch-entry-insemination-list');
+          return;
+        }
+        const errors = answer?.Meta?.Errors ?? [];
+        const refused = refusedAnimals(cows, errors);
+        if (refused.length) this.selectedCows.set(refused);
+        const text = refused.length
+          ? refusalText(errors, this.selectedAnimalList(), {
+              animal: this.text('action-batch-entry-insemination-ts-3'),
+              description: this.text('action-batch-entry-insemination-ts-4'),
+            })
+          : String(answer?.Meta?.Message ?? '');
+        this.popups.setPopup('alert', this.text('action-batch-entry-insemination-ts-5'), text);
+      },
+    );
   }
 
   private infoOf(animalId: number): SelectedAnimalInfo | undefined {

@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { HeaderService } from '@core';
 
 /** Stands in for the card when the farm knows no animal of the address's id. */
 @Component({
@@ -52,4 +54,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 export class CowNotFoundComponent {
   /** The id the address asked for. */
   readonly animalId = input.required<number>();
+
+  constructor() {
+    // The bar and the window's title name the page, as they name a found cow's card.
+    inject(HeaderService).setTitle(inject(TranslateService).instant('cow-card-not-found-0'));
+  }
 }

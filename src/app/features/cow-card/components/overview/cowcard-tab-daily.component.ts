@@ -2,7 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   type OnInit,
+  afterNextRender,
   inject,
   input,
   output,
@@ -18,12 +21,11 @@ import {
   formatHourMinute,
   HeaderService,
   isPhoneOrTablet,
-  LoadingService,
   PopupBoxesService,
   isSuccess,
-  withLoading,
 } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { ShowAdviceComponent } from '@shared/advice';
 import { TourStepDirective } from '@shared/tours';
 import type { SensorFlags } from '@shared/charts/chart.models';
@@ -44,7 +46,13 @@ import { ReproductionCalendarWidgetComponent } from './widgets/reproduction-cale
 import { OverviewEventsStore } from './overview-events.store';
 import { OverviewLayoutLoader } from './overview-layout.loader';
 import { preloadMarkerIcons } from '@shared/charts/chart-drawing.utils';
-import { annotate, hasViewSwitch, layoutWidgets, reservedBodyHeight } from './widget-layout.utils';
+import {
+  annotate,
+  hasViewSwitch,
+  layoutWidgets,
+  reservedBodyHeight,
+  widgetsInView,
+} from './widget-layout.utils';
 import {
   ModalCreateWidgetComponent,
   type SavedWidget,
@@ -55,18 +63,6 @@ import {
 } from '@shared/widgets';
 import { WidgetTourStepsService } from './widget-tour-steps.service';
 
-// Named here as well as in the imports, so the widgets' code stays in the tab's own
-// chunk: a deferred body waits for its drawing only, never for a download.
-const WIDGET_BODIES = [
-  ActualInformationWidgetComponent,
-  BehaviourWidgetComponent,
-  CowRankWidgetComponent,
-  HealthIndexWidgetComponent,
-  LactationCurveWidgetComponent,
-  ReproductionCalendarWidgetComponent,
-  SevenDayWidgetComponent,
-];
-
 /** Farm modules that steer the widgets. */
 const CELL_COUNT_MODULE = 23;
 const TEMPERATURE_MODULE = 28;
@@ -75,8 +71,14 @@ const TEMPERATURE_MODULE = 28;
 @Component({
   selector: 'app-cowcard-tab-daily',
   imports: [
-    ...WIDGET_BODIES,
+    ActualInformationWidgetComponent,
+    BehaviourWidgetComponent,
+    CowRankWidgetComponent,
+    HealthIndexWidgetComponent,
+    LactationCurveWidgetComponent,
     NgTemplateOutlet,
+    ReproductionCalendarWidgetComponent,
+    SevenDayWidgetComponent,
     ShowAdviceComponent,
     TourStepDirective,
     TranslatePipe,
@@ -109,6 +111,11 @@ export class CowcardTabDailyComponent implements OnInit {
   /** How many advice badges the cow has; the advice block hides while there are none. */
   protected readonly adviceCount = signal(0);
   protected readonly openMenuId = signal<number | null>(null);
+  /**
+   * The widgets whose places lie in the first screen, measured once the layout is drawn:
+   * their bodies are built at once, the others when seen. Null until measured.
+   */
+  protected readonly firstScreen = signal<ReadonlySet<number> | null>(null);
   protected readonly isPhoneOrTablet = isPhoneOrTablet();
   protected readonly hasViewSwitch = hasViewSwitch;
   protected readonly reservedHeight = reservedBodyHeight;
@@ -127,7 +134,7 @@ export class CowcardTabDailyComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly storage = inject(DataStorageService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly popups = inject(PopupBoxesService);
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
@@ -137,6 +144,8 @@ export class CowcardTabDailyComponent implements OnInit {
   private readonly layout =
     inject(OverviewLayoutLoader, { optional: true, skipSelf: true }) ??
     inject(OverviewLayoutLoader);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   private reloadSubscription: Subscription | null = null;
   private hasBehaviourChart = true;
 
@@ -165,8 +174,6 @@ export class CowcardTabDailyComponent implements OnInit {
     if (stored && typeof stored === 'object') this.switchModels.set(stored);
     else this.storeSwitchModels();
     this.layout.load().subscribe(({ devices, modules, widgets }) => {
-      // The widgets wait half a second before they load; the charts' icons come meanwhile.
-      if (widgets.Data?.length) preloadMarkerIcons();
       this.applyDevices(devices.Data);
       this.applyModules(modules.Data);
       if (widgets.Data) {
@@ -175,9 +182,29 @@ export class CowcardTabDailyComponent implements OnInit {
         this.switchModels.set(switches);
         this.sidebarWidgets.set(columns.sidebarWidgets);
         this.mainWidgets.set(columns.mainWidgets);
+        this.measureFirstScreen(widgets.Data.length > 0);
       }
       this.graphLegendStepControl();
     });
+  }
+
+  /**
+   * Once the widgets' places are drawn, notes those in view. The notes come in the same
+   * rendering, so the first screen's bodies are built before the page is painted, without
+   * waiting a frame for a visibility report.
+   */
+  private measureFirstScreen(hasWidgets: boolean): void {
+    this.firstScreen.set(null);
+    afterNextRender(
+      () => {
+        const places = this.host.querySelectorAll<HTMLElement>('[data-widget-id]');
+        this.firstScreen.set(widgetsInView(places));
+        // The widgets wait half a second before they load; the charts' icons come meanwhile.
+        // Asked only now: decoding them earlier held back the first screen's drawing.
+        if (hasWidgets) preloadMarkerIcons();
+      },
+      { injector: this.injector },
+    );
   }
 
   /** Moves a widget one place up in its column and stores the column's order. */
@@ -194,10 +221,9 @@ export class CowcardTabDailyComponent implements OnInit {
   removeWidgetModal(id: number): void {
     this.openMenuId.set(null);
     this.popups.setPopup('confirm', null, this.translate.instant('cowcard-tab-daily-ts-0'), () => {
-      this.api
-        .deleteWidget(id)
-        .pipe(withLoading(this.loading))
-        .subscribe((answer) => {
+      this.saves.send(
+        () => this.api.deleteWidget(id),
+        (answer) => {
           if (isSuccess(answer)) {
             this.switchModels.update(({ [id]: _, ...rest }) => rest);
             this.storeSwitchModels();
@@ -208,7 +234,8 @@ export class CowcardTabDailyComponent implements OnInit {
             this.header.setCandyMessage(answer.Meta.Message, 'critical');
           }
           this.graphLegendStepControl();
-        });
+        },
+      );
     });
   }
 
@@ -295,22 +322,21 @@ export class CowcardTabDailyComponent implements OnInit {
     if (!column) return;
     const before = column();
     const moved = moveWidget(before, id, step);
-    if (!moved) return;
+    // A move while another write is in flight would show an order the farm never stored.
+    if (!moved || this.saves.isBusy()) return;
     column.set(moved);
     const refuse = (message: string) => {
       // Put back what the server still holds, so the screen never shows an unsaved order.
       if (column() === moved) column.set(before);
       this.header.setCandyMessage(message, 'critical');
     };
-    this.api
-      .saveWidget(sortOrderRecords(moved, { type: WidgetType.CowCard }))
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) refuse(answer.Meta.Message);
-        },
-        error: () => refuse(this.translate.instant('cowcard-tab-daily-ts-24')),
-      });
+    this.saves.send(
+      () => this.api.saveWidget(sortOrderRecords(moved, { type: WidgetType.CowCard })),
+      (answer) => {
+        if (!isSuccess(answer)) refuse(answer.Meta.Message);
+      },
+      () => refuse(this.translate.instant('cowcard-tab-daily-ts-24')),
+    );
   }
 
   private applyDevices(devices: { Type: number; Active: boolean }[] | null): void {

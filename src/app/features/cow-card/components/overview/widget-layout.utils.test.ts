@@ -1,5 +1,5 @@
 import type { Widget } from '../../cow-card.models';
-import { layoutWidgets } from './widget-layout.utils';
+import { layoutWidgets, widgetsInView } from './widget-layout.utils';
 
 const widget = (Id: number, Category: string, Direction: string, SortOrder: number): Widget => ({
   Id,
@@ -37,5 +37,28 @@ describe('layoutWidgets', () => {
   it('shows the reproduction calendar and a side behaviour widget on a phone', () => {
     const { sidebarWidgets } = layoutWidgets(stored, true, {});
     expect(sidebarWidgets.map((w) => w.Id)).toEqual([2, 3, 1, 5, 6]);
+  });
+});
+
+describe('widgetsInView', () => {
+  /** A widget element whose box runs from `top` to `top + height`. */
+  const placed = (id: number, top: number, height: number, width = 300): HTMLElement => {
+    const element = document.createElement('section');
+    element.dataset['widgetId'] = String(id);
+    element.getBoundingClientRect = () =>
+      ({ top, bottom: top + height, height, width, left: 0, right: width }) as DOMRect;
+    return element;
+  };
+
+  it.each([
+    ['inside the window', placed(1, 200, 300), true],
+    ['cut by the window bottom', placed(2, 850, 300), true],
+    ['starting at the window bottom', placed(3, 900, 300), false],
+    ['below the window', placed(4, 1200, 300), false],
+    ['scrolled above the window', placed(5, -400, 300), false],
+    ['cut by the window top', placed(6, -100, 300), true],
+    ['not laid out', placed(7, 0, 0, 0), false],
+  ])('counts a widget %s as shown: %s', (_, element, isShown) => {
+    expect(widgetsInView([element], 900).has(Number(element.dataset['widgetId']))).toBe(isShown);
   });
 });

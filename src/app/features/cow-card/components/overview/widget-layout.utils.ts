@@ -71,3 +71,22 @@ export function annotate(
       return { ...widget, Icon: look.Icon, Size: look.Size };
     });
 }
+
+/**
+ * The ids (`data-widget-id`) of the widget elements whose boxes show in a window of the
+ * given height. An element not laid out (a box of no size, as the main column on a phone)
+ * does not count: its body waits for the page to idle.
+ */
+export function widgetsInView(
+  elements: Iterable<HTMLElement>,
+  windowHeight = window.innerHeight,
+): Set<number> {
+  const ids = new Set<number>();
+  for (const element of elements) {
+    const box = element.getBoundingClientRect();
+    const isLaidOut = box.width > 0 || box.height > 0;
+    if (isLaidOut && box.bottom > 0 && box.top < windowHeight)
+      ids.add(Number(element.dataset['widgetId']));
+  }
+  return ids;
+}

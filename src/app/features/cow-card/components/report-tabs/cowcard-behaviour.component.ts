@@ -29,9 +29,9 @@ export type BehaviourSection = 'behaviour' | 'healthIndex';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <section [hidden]="activeTab() !== 'behaviour'" data-testid="behaviour-tab">
-      <h3 class="tab-heading">
+      <h2 class="tab-heading">
         <i class="quib-icon-graph" aria-hidden="true"></i>{{ 'cowcard-behaviour-2' | translate }}
-      </h3>
+      </h2>
       <div class="tab-graph" data-testid="behaviour-graph">
         @if (graphLoading()) {
           <div class="tab-spinner" role="status"></div>

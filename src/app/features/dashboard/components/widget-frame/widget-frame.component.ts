@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   computed,
   inject,
@@ -14,6 +15,7 @@ import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { DASHBOARD_WIDGET_RIGHTS, type Widget, WidgetCategory } from '@shared/widgets';
 import { DashboardViewService } from '../../dashboard-view.service';
+import { BodyDrawQueue } from './body-draw-queue';
 import { AdviceWidgetComponent } from '../../widgets/advice/advice-widget.component';
 import { AttentionsWidgetComponent } from '../../widgets/attentions/attentions-widget.component';
 import { FavoriteReportsWidgetComponent } from '../../widgets/favorites/favorite-reports-widget.component';
@@ -107,6 +109,13 @@ export class WidgetFrameComponent {
   protected readonly isBodyBusy = signal(false);
   /** Shown after the name by bodies that count something. */
   protected readonly count = signal<number | null>(null);
+  /** The body draws a task after the frame, in its turn among the page's bodies. */
+  protected readonly isBodyDrawn = signal(false);
+
+  constructor() {
+    const takeBack = inject(BodyDrawQueue).add(() => this.isBodyDrawn.set(true));
+    inject(DestroyRef).onDestroy(takeBack);
+  }
 
   protected readonly hasBody = computed(
     () => this.column() === 'Main' || !MAIN_ONLY.has(this.widget().Category),

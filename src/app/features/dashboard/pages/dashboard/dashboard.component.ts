@@ -42,6 +42,7 @@ import {
   sortOrderRecords,
 } from '@shared/widgets';
 import { KpiBlockComponent } from '../../components/kpi-block/kpi-block.component';
+import { BodyDrawQueue } from '../../components/widget-frame/body-draw-queue';
 import { WidgetFrameComponent } from '../../components/widget-frame/widget-frame.component';
 import type { WidgetMenuChoice } from '../../components/widget-frame/widget-frame.models';
 import { type CategoryRights, dashboardColumns } from '../../dashboard-columns.utils';
@@ -97,6 +98,7 @@ const CATEGORY_TOUR_STEPS: Readonly<Partial<Record<string, WidgetTourStep>>> = {
     WidgetTourTextsComponent,
   ],
   providers: [
+    BodyDrawQueue,
     DashboardViewService,
     DashboardToursService,
     TaskWidgetStore,
@@ -270,49 +272,45 @@ export class DashboardComponent implements OnInit {
     const column = isLeft ? this.sidebarWidgets : this.mainWidgets;
     const before = column();
     const moved = moveWidget(before, widget.Id, step);
-    if (!moved) return;
+    // A move while another write is in flight would show an order the farm never stored.
+    if (!moved || this.saves.isBusy()) return;
     this.setColumn(isLeft, moved);
-    this.api
-      .saveWidget(sortOrderRecords(moved))
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const outcome = readPlainSaveOutcome(answer);
-          if (outcome.kind === 'saved') return;
-          this.restoreOrder(isLeft, moved, before);
-          this.header.setCandyMessage(outcome.text, 'critical');
-        },
-        // The transport has told the user; the screen shows what the server still holds.
-        error: () => this.restoreOrder(isLeft, moved, before),
-      });
+    this.saves.send(
+      () => this.api.saveWidget(sortOrderRecords(moved)),
+      (answer) => {
+        const outcome = readPlainSaveOutcome(answer);
+        if (outcome.kind === 'saved') return;
+        this.restoreOrder(isLeft, moved, before);
+        this.header.setCandyMessage(outcome.text, 'critical');
+      },
+      // The transport has told the user; the screen shows what the server still holds.
+      () => this.restoreOrder(isLeft, moved, before),
+    );
   }
 
   /** Asks, then removes a widget; only its frame leaves the page. */
   removeWidgetModal(widget: Widget): void {
     this.popups.setPopup('confirm', null, this.translate.instant('dashboard-ts-0'), () => {
-      this.api
-        .deleteWidget(widget.Id)
-        .pipe(withLoading(this.loading))
-        .subscribe({
-          next: (answer) => {
-            const outcome = readRemoveOutcome(answer);
-            if (outcome.kind === 'error') {
-              this.header.setCandyMessage(outcome.text, 'critical');
-              return;
-            }
-            this.forgetTourStepOf(widget);
-            if (this.mainWidgets().some((w) => w.Id === widget.Id)) {
-              this.mainWidgets.update((list) => list.filter((w) => w.Id !== widget.Id));
-            } else {
-              const remaining = this.sidebarWidgets().filter((w) => w.Id !== widget.Id);
-              this.sidebarWidgets.set(remaining);
-              this.leftColumns.update((columns) =>
-                removeFromLeftColumns(columns, remaining, widget.Id, this.view.viewType()),
-              );
-            }
-          },
-          error: () => undefined,
-        });
+      this.saves.send(
+        () => this.api.deleteWidget(widget.Id),
+        (answer) => {
+          const outcome = readRemoveOutcome(answer);
+          if (outcome.kind === 'error') {
+            this.header.setCandyMessage(outcome.text, 'critical');
+            return;
+          }
+          this.forgetTourStepOf(widget);
+          if (this.mainWidgets().some((w) => w.Id === widget.Id)) {
+            this.mainWidgets.update((list) => list.filter((w) => w.Id !== widget.Id));
+          } else {
+            const remaining = this.sidebarWidgets().filter((w) => w.Id !== widget.Id);
+            this.sidebarWidgets.set(remaining);
+            this.leftColumns.update((columns) =>
+              removeFromLeftColumns(columns, remaining, widget.Id, this.view.viewType()),
+            );
+          }
+        },
+      );
     });
   }
 

@@ -14,6 +14,34 @@ describe('margin per cow', () => {
     expect(marginText(value, currency)).toBe(text);
   });
 
+  it('groups and rounds as the English number format does', () => {
+    const values = [
+      0,
+      0.005,
+      0.015,
+      -0.001,
+      -0.005,
+      1.005,
+      2.675,
+      999.995,
+      999.999,
+      1000,
+      -1000,
+      12_345.675,
+      123_456.7,
+      -1_234_567.891,
+      1e15 + 0.25,
+      9_999_999.995,
+    ];
+    for (const value of values) {
+      const reference = value.toLocaleString('en-US', {
+        minimumFractionDigits: 2,
+        maximumFractionDigits: 2,
+      });
+      expect(marginText(value, 'kr'), String(value)).toBe(`kr ${reference}`);
+    }
+  });
+
   it.each([
     ['a margin of 0', answer(0)],
     ['a refusal that still carries a figure', answer(812, 1103, 'No prices.')],

@@ -36,9 +36,27 @@ export class MarginStore {
 
 /** The margin as the counter reads it: the currency, a space, two decimals, English grouping. */
 export function marginText(value: number, currency: string | null | undefined): string {
-  const amount = value.toLocaleString('en-US', {
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  });
-  return `${currency || '€'} ${amount}`;
+  return `${currency || '€'} ${groupedAmount(value)}`;
+}
+
+/**
+ * Two decimals with comma thousands, as the English number format writes them: it rounds
+ * the shortest decimal form of the number, half away from zero. Built by hand because the
+ * first number format of a page loads the browser's locale data, a long task while the
+ * dashboard draws.
+ */
+function groupedAmount(value: number): string {
+  const digits = String(Math.abs(value));
+  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
+  if (digits.includes('e')) {
+    // Tiny numbers round to nothing; huge ones are left to the number format.
+    if (Math.abs(value) < 1) return `${sign}0.00`;
+    return value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  }
+  const [whole = '0', fraction = ''] = digits.split('.');
+  const roundsUp = (fraction[2] ?? '0') >= '5';
+  const cents = BigInt(whole + fraction.padEnd(2, '0').slice(0, 2)) + (roundsUp ? 1n : 0n);
+  const text = cents.toString().padStart(3, '0');
+  const grouped = text.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, ',');
+  return `${sign}${grouped}.${text.slice(-2)}`;
 }

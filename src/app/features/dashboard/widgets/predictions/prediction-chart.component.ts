@@ -5,15 +5,17 @@ import type { AppChartConfig } from '@shared/charts/chart.models';
 import { WidgetPlaceholderComponent } from '@shared/components/widget-placeholder/widget-placeholder.component';
 
 /**
- * A prediction widget's chart. The chart library loads as a deferred block, beside the
- * model's request rather than before the page: until it is there, the placeholder shows.
+ * A prediction widget's chart. The chart library loads as a deferred block, in idle time
+ * after the page's first requests, and the chart draws once its place comes into view:
+ * below the fold it costs the page's start nothing. Until then the placeholder holds its
+ * place at the chart's height.
  */
 @Component({
   selector: 'app-dashboard-prediction-chart',
   imports: [ChartGenerateComponent, WidgetPlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @defer (on immediate) {
+    @defer (on viewport; prefetch on idle) {
       <app-chart-generate
         [chartId]="chartId()"
         [chartHeight]="160"

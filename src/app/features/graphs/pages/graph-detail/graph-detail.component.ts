@@ -42,6 +42,7 @@ import {
   type SoftFilter,
   softFilters,
   withoutHidden,
+  withSeriesColors,
 } from '../../graph-detail.utils';
 
 /** The drawn graph: a new key makes a new renderer. */
@@ -162,8 +163,9 @@ export class GraphDetailComponent implements OnInit {
 
   private draw(graph: GraphData, infoAnswer: ApiResponse<GraphInfo>): void {
     this.isFavorite.set(graph.IsFavorite === true);
-    this.Legends.set(legendGroups(graph));
-    const shown = withoutHidden(graph);
+    const coloured = withSeriesColors(graph);
+    this.Legends.set(legendGroups(coloured));
+    const shown = withoutHidden(coloured);
     this.Filters.set(softFilters(successData(infoAnswer)?.Filters));
     this.drawing.set(
       hasSeries(shown) ? { key: ++this.drawCount, data: shown, height: this.chartHeight() } : null,

@@ -17,6 +17,7 @@ import {
   withLoading,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -48,6 +49,9 @@ export class ReportBatchComponent {
   private readonly shared = inject(ShareDataService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
+  /** True while the move waits for the farm; its button waits too. */
+  protected readonly isSaving = this.saves.isBusy;
   private readonly translate = inject(TranslateService);
   private readonly location = inject(Location);
   private readonly dialogs = inject(RegisteredDialogsService);
@@ -127,10 +131,10 @@ export class ReportBatchComponent {
       AniIds: this.animals.map((animal) => animal['AnimalID']),
       LocationId: this.locationSelect(),
     };
-    this.api
-      .saveAnimalsLocation(body)
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
+    // Through the guarded send: a second press while the move is sent would post it twice.
+    this.saves.send(
+      () => this.api.saveAnimalsLocation(body),
+      (answer) => {
         if (isSuccess(answer)) {
           this.location.back();
           return;
@@ -140,6 +144,7 @@ export class ReportBatchComponent {
           this.translate.instant('q6d-report-batch-detail-ts-0'),
           answer.Meta?.Message ?? '',
         );
-      });
+      },
+    );
   }
 }

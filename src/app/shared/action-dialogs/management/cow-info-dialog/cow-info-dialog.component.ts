@@ -43,6 +43,7 @@ import {
 } from './cow-info.models';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
+import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
 
 const ERROR = 'action-cow-info-ts-1';
 
@@ -59,6 +60,7 @@ function textOf(value: unknown): string {
 @Component({
   selector: 'app-modal-cow-info-general-action',
   imports: [
+    NameAfterNumberPipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,

@@ -26,11 +26,13 @@ import {
 import { ApiService } from '@core';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
+import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
 
 /** Overrides the feed table for one cow: fixed amounts per feed, for a period or until changed. */
 @Component({
   selector: 'app-modal-fixed-feeding-action',
   imports: [
+    NameAfterNumberPipe,
     DialogActionsComponent,
     DialogFrameComponent,
     PermissionDirective,

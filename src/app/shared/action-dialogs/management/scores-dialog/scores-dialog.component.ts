@@ -27,6 +27,7 @@ import {
 } from './scores.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
+import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
 
 type ScoreValue = number | string | null;
 
@@ -50,6 +51,7 @@ const EDITING_KEYS = new Set([
 @Component({
   selector: 'app-modal-scores-action',
   imports: [
+    NameAfterNumberPipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,

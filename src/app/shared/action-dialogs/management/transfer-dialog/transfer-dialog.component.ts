@@ -39,6 +39,7 @@ import {
 import { isSeparationRunning, isTypeEnabled, localDayOf, sortHistory } from './transfer.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
+import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
 
 /** The type choices two by two, as the farmer reads them; Herd Change stands alone below. */
 const TYPE_ROWS: readonly (readonly number[])[] = [
@@ -88,6 +89,7 @@ const NEW_HIDDEN: HiddenValues = {
 @Component({
   selector: 'app-modal-transfer-action',
   imports: [
+    NameAfterNumberPipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,

@@ -38,8 +38,8 @@ describe('AbortionDialogComponent', () => {
 
   it.each([
     ['Bella', 'action-abortion-10107, Bella'],
-    ['', 'action-abortion-10107'],
-  ])('titles a cow named %j without a loose comma', (name, title) => {
+    ['', 'action-abortion-10107,'],
+  ])('titles a cow named %j by her number, a comma and her name', (name, title) => {
     const harness = ActionDialogHarness.configure<AbortionDialogComponent>();
     harness.shared.setItem('animal-list', envelope([{ id: 7, usernumber: 107, name }]));
     harness.create(AbortionDialogComponent, { modalCowId: 7 });

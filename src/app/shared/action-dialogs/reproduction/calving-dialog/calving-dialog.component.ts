@@ -53,6 +53,7 @@ import type {
 import { newCalvingRequests, showNewCalving, showStoredCalving } from './new-calving';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
+import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const LIFE_NUMBER_FOCUS_DELAY_MS = 200;
@@ -61,6 +62,7 @@ const LIFE_NUMBER_FOCUS_DELAY_MS = 200;
 @Component({
   selector: 'app-modal-calving-action',
   imports: [
+    NameAfterNumberPipe,
     CalfCardComponent,
     DatepickerComponent,
     DialogActionsComponent,

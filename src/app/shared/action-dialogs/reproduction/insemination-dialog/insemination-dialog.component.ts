@@ -43,11 +43,13 @@ import { SireSearch } from '../sire-search/sire-search';
 import { SireSearchComponent } from '../sire-search/sire-search.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
+import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
 
 /** Records, shows, changes and deletes the inseminations of one cow. */
 @Component({
   selector: 'app-modal-insemination-action',
   imports: [
+    NameAfterNumberPipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,

@@ -56,6 +56,7 @@ import {
 import { ReproductionCheckRoads } from './reproduction-check-roads';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
+import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
 
 /** The text id of each vet result. */
 const VET_RESULT_LABELS: Readonly<Record<string, string>> = Object.freeze({
@@ -79,6 +80,7 @@ export interface TaskAnimal {
 @Component({
   selector: 'app-modal-reproduction-check-action',
   imports: [
+    NameAfterNumberPipe,
     DialogActionsComponent,
     DialogFrameComponent,
     NewInseminationFieldsComponent,

@@ -52,6 +52,7 @@ import { NO_PLAN, PLAN_SELECTIONS, dryOffSection } from './dry-off-section';
 import type { DryOffDetail, DryOffHistoryEntry, DryOffPreset } from './dry-off.models';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
+import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
 
 const NONE = NO_PLAN;
 const ts = (n: number) => `action-dry-off-ts-${n}`;
@@ -61,6 +62,7 @@ export { PLAN_SELECTIONS };
 @Component({
   selector: 'app-modal-dryoff-action',
   imports: [
+    NameAfterNumberPipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
@@ -288,25 +290,22 @@ export class DryOffDialogComponent implements OnInit {
   }
 
   private sendDelete(id: number, check: boolean, withDiagnoses: boolean): void {
-    this.api
-      .deleteDryOff(id, check, withDiagnoses)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer))
-            this.host.reportSaved(this.closeModal, check ? this.host.text(ts(19)) : null);
-          else if (check && answer?.Meta?.Code === 1103) {
-            this.popups.setPopup(
-              'confirm',
-              null,
-              String(answer.Meta.Message ?? ''),
-              () => this.sendDelete(id, false, true),
-              () => this.sendDelete(id, false, false),
-            );
-          } else this.host.alert(this.host.text(ts(10)), answer?.Meta?.Message);
-        },
-        error: () => undefined,
-      });
+    this.saves.send(
+      () => this.api.deleteDryOff(id, check, withDiagnoses),
+      (answer) => {
+        if (isSuccess(answer))
+          this.host.reportSaved(this.closeModal, check ? this.host.text(ts(19)) : null);
+        else if (check && answer?.Meta?.Code === 1103) {
+          this.popups.setPopup(
+            'confirm',
+            null,
+            String(answer.Meta.Message ?? ''),
+            () => this.sendDelete(id, false, true),
+            () => this.sendDelete(id, false, false),
+          );
+        } else this.host.alert(this.host.text(ts(10)), answer?.Meta?.Message);
+      },
+    );
   }
 
   private showDetail(id: number, d: DryOffDetail): void {

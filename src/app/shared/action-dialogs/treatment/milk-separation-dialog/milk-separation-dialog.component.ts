@@ -39,6 +39,7 @@ import {
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
 import { CowDialogContext } from '../../cow-dialog.context';
+import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
 
 const ts = (n: number) => `action-milk-seperation-ts-${n}`;
 const DAYS_AHEAD = 3;
@@ -47,6 +48,7 @@ const DAYS_AHEAD = 3;
 @Component({
   selector: 'app-modal-milkseperation-action',
   imports: [
+    NameAfterNumberPipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
@@ -156,8 +158,9 @@ export class MilkSeparationDialogComponent implements OnInit {
   }
 
   /**
-   * A phone's own date field can be emptied, and the picker then keeps its last date: the
-   * end date is forgotten here, so that the save asks for one instead of sending the old.
+   * The date field takes no typing, but its text can still be cut or deleted from its menu;
+   * the picker then keeps its last date. The end date is forgotten here, so that the save
+   * asks for one instead of sending a date the field no longer shows.
    */
   forgetEmptiedEndDate(event: Event): void {
     const field = event.target;

@@ -26,9 +26,9 @@ const CHART_ID = 'feedingChart';
   template: `
     @if (feedTableData(); as feeds) {
       <section class="pane-card" data-testid="phone-feed-table">
-        <h3 class="pane-card__title">
+        <h2 class="pane-card__title">
           <i class="quib-icon-feed" aria-hidden="true"></i>{{ 'cow-card-84' | translate }}
-        </h3>
+        </h2>
         <table>
           <tbody>
             <tr>
@@ -56,7 +56,7 @@ const CHART_ID = 'feedingChart';
     }
     @if (chart(); as config) {
       <section class="pane-card">
-        <h3 class="pane-card__title">{{ 'cow-card-108' | translate }}</h3>
+        <h2 class="pane-card__title">{{ 'cow-card-108' | translate }}</h2>
         <app-chart-generate [chartId]="chartId" [chartHeight]="246" [chartConfig]="config" />
       </section>
     }

@@ -192,19 +192,19 @@ export class TaskManagementComponent {
     this.replace(task.Id, flipped);
     const record = { ...flipped, Priority: this.loadedPriorities.get(task.Id) ?? task.Priority };
     const putBack = () => this.replace(task.Id, { ...this.find(task.Id)!, [flag]: task[flag] });
-    this.api
-      .updateTask(record)
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) return;
-          if (this.find(task.Id)) putBack();
-          this.refused(answer);
-        },
-        error: () => {
-          if (this.find(task.Id)) putBack();
-        },
-      });
+    const isSent = this.answers.send(
+      () => this.api.updateTask(record),
+      (answer) => {
+        if (isSuccess(answer)) return;
+        if (this.find(task.Id)) putBack();
+        this.refused(answer);
+      },
+      () => {
+        if (this.find(task.Id)) putBack();
+      },
+    );
+    // Another write was in flight: the flag stays as the farm holds it.
+    if (!isSent) putBack();
   }
 
   private find(id: number): TaskListEntry | undefined {
