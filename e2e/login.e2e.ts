@@ -91,6 +91,38 @@ describe('login page', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
+  it('holds a sign-in pressed before the API token has come until it comes, then sends it along', async () => {
+    const { page } = await harness.newPage();
+    let loads = 0;
+    page.on('load', () => loads++);
+    const login = new LoginPage(page);
+    let signInPressed!: () => void;
+    const pressed = new Promise<void>((resolve) => (signInPressed = resolve));
+    await page.route('**/api/authentication/token', async (route) => {
+      await pressed;
+      await route.continue();
+    });
+    const signIn = page.waitForRequest((request) => request.url().endsWith('/api/login/secure'));
+    const tokenAnswer = page.waitForResponse((response) =>
+      response.url().endsWith('api/authentication/token'),
+    );
+    await login.open();
+    await login.manualPairing.click();
+    await login.productKey.fill(DEMO_KEY);
+    await login.userName.fill('demo');
+    await login.password.fill('demo');
+    await login.signIn.click();
+    signInPressed();
+    const sent = await signIn;
+    await login.dashboard.waitFor();
+
+    const token = ((await (await tokenAnswer).json()) as { Data: string }).Data;
+    assert.ok(token);
+    assert.ok(sent.headers()['authorization']?.includes(token), 'the sign-in carries the token');
+    assert.equal(loads, 1, 'no reload to fetch a token');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
   it('shows the server message for a wrong password and stores no user', async () => {
     const { page } = await harness.newPage();
     const login = new LoginPage(page);

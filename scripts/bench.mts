@@ -4,7 +4,8 @@
 //   BENCH_RUNS (cold visits, default 15), BENCH_SEARCH_PASSES (default 3),
 //   BENCH_LIGHTHOUSE_RUNS (default 3, 0 skips Lighthouse), BENCH_SKIP_BUILD=1,
 //   BENCH_STATIC=DIR (measure another build, such as an earlier one, without building),
-//   BENCH_ONLY=lighthouse (the size and Lighthouse rows only).
+//   BENCH_ONLY=lighthouse (the size and Lighthouse rows only),
+//   BENCH_ONLY=login (the sizes, the floor and the login rows, Lighthouse on the login only).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -31,6 +32,7 @@ const runs = Number(process.env['BENCH_RUNS'] ?? 15);
 const searchPasses = Number(process.env['BENCH_SEARCH_PASSES'] ?? 3);
 const lighthouseRuns = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
 const onlyLighthouse = process.env['BENCH_ONLY'] === 'lighthouse';
+const isLoginOnly = process.env['BENCH_ONLY'] === 'login';
 const LARGE_HERD = 5000;
 /** The herd of the second farm, started with it, against which the scale rows run. */
 const FARM_SCALE_HERD = 50_000;
@@ -83,13 +85,14 @@ try {
   if (!onlyLighthouse) await timedRows(demo);
 
   if (lighthouseRuns > 0) {
-    const scores = await lighthouseScores(farm.baseUrl, lighthouseRuns, demo.Id);
+    const scores = await lighthouseScores(farm.baseUrl, lighthouseRuns, demo.Id, isLoginOnly);
     const pages = [
       ['login', scores.login],
       ['dashboard', scores.dashboard],
       ['cow card', scores.cowCard],
     ] as const;
     for (const [name, page] of pages) {
+      if (page.performance.length === 0) continue;
       rows.push(
         {
           what: `Lighthouse performance, ${name}`,
@@ -123,21 +126,22 @@ console.log(benchTable(rows));
 /** The timed visits, searches, heap and report rows, which the Lighthouse-only run skips. */
 async function timedRows(demo: NonNullable<ReturnType<typeof demoCowOf>>) {
   // One visit first, not counted: the farm and the disk warm up.
-  await coldVisit(browser, farm.baseUrl, demo.UserNumber);
+  await coldVisit(browser, farm.baseUrl, demo.UserNumber, isLoginOnly);
   const visits: ColdVisit[] = [];
   const floors: number[] = [];
   // Floor and login visits alternate, so that both meet the same load of the machine.
   for (let run = 0; run < runs; run++) {
     floors.push(await floorVisit(browser, farm.baseUrl));
-    visits.push(await coldVisit(browser, farm.baseUrl, demo.UserNumber));
+    visits.push(await coldVisit(browser, farm.baseUrl, demo.UserNumber, isLoginOnly));
   }
   const of = (pick: (visit: ColdVisit) => number) => visits.map(pick);
-  rows.push(
-    {
+  if (!isLoginOnly)
+    rows.push({
       what: 'KiB fetched in the 3 s after the login shows',
       unit: 'KiB',
       samples: of((v) => v.bytesAfterLogin / KIB),
-    },
+    });
+  rows.push(
     {
       what: 'floor: first scripts loaded and run, no app start, 4x CPU',
       unit: 'ms',
@@ -155,6 +159,9 @@ async function timedRows(demo: NonNullable<ReturnType<typeof demoCowOf>>) {
       samples: [medianOf(of((v) => v.loginVisibleMs)) / medianOf(floors)],
       goal: '<= 1.5',
     },
+  );
+  if (isLoginOnly) return;
+  rows.push(
     { what: 'sign-in to dashboard drawn, 4x CPU', unit: 'ms', samples: of((v) => v.signInMs) },
     {
       what: 'cow card, search click to overview drawn, 4x CPU',

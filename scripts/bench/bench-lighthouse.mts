@@ -53,12 +53,13 @@ const noScores = (): LighthouseScores => ({
 
 /**
  * Audits the login page, signs in, then audits the dashboard and the given animal's cow
- * card; `runs` times each.
+ * card; `runs` times each. `isLoginOnly` audits the login page alone.
  */
 export async function lighthouseScores(
   baseUrl: string,
   runs: number,
   cowId: number,
+  isLoginOnly = false,
 ): Promise<LighthousePages> {
   const port = await freePort('127.0.0.1');
   const profile = mkdtempSync(join(tmpdir(), 'meridel-bench-'));
@@ -79,6 +80,7 @@ export async function lighthouseScores(
   };
   try {
     for (let run = 0; run < runs; run++) await audit(`${baseUrl}login`, port, false, scores.login);
+    if (isLoginOnly) return scores;
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${baseUrl}login`);
     await submitSignIn(page);

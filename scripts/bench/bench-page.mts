@@ -117,11 +117,15 @@ export async function openFromSearch(page: Page, userNumber: number): Promise<vo
   await entry.click();
 }
 
-/** One visit in a fresh browser context: nothing cached, the CPU slowed. */
+/**
+ * One visit in a fresh browser context: nothing cached, the CPU slowed. `isLoginOnly` ends
+ * it once the login shows; the other figures are then NaN.
+ */
 export async function coldVisit(
   browser: Browser,
   baseUrl: string,
   demoCowNumber: number,
+  isLoginOnly = false,
 ): Promise<ColdVisit> {
   const context = await browser.newContext({
     baseURL: baseUrl,
@@ -137,6 +141,9 @@ export async function coldVisit(
     });
     await page.goto('login', { waitUntil: 'commit' });
     const loginVisibleMs = await waitForLogin(page);
+    if (isLoginOnly) {
+      return { loginVisibleMs, bytesAfterLogin: NaN, signInMs: NaN, cowCardMs: NaN };
+    }
     counting = true;
     // A fixed window on purpose: it counts what the app fetches unasked while the user reads.
     await page.waitForTimeout(BYTES_WINDOW_MS);

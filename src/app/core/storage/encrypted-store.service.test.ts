@@ -22,4 +22,33 @@ describe('EncryptedStore', () => {
     expect(decryptStoreValue(stored, 'phrase-of-this-test')).toBe('{"UserId":7}');
     expect(store.getLocalJson('user-info')).toEqual({ UserId: 7 });
   });
+
+  it('finds what another instance wrote beside plain entries, and nothing in a store of plain entries', () => {
+    const local = new MemoryStorage();
+    local.setItem('language', 'assets/i18n/de.json');
+    const newStore = () => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: LOCAL_STORE, useValue: local },
+          { provide: SESSION_STORE, useValue: new MemoryStorage() },
+          { provide: STORE_PASS_PHRASE, useValue: 'phrase-of-this-test' },
+        ],
+      });
+      return TestBed.inject(EncryptedStore);
+    };
+
+    const first = newStore();
+    expect(first.getLocalStorage('user-info')).toBeNull();
+    first.removeLocalStorage('user-info');
+    expect(local.snapshot()).toEqual({ language: 'assets/i18n/de.json' });
+
+    first.setLocalStorage('user-info', '{"UserId":7}');
+    const second = newStore();
+    expect(second.getLocalJson('user-info')).toEqual({ UserId: 7 });
+    expect(second.getLocalStorage('apiToken')).toBeNull();
+    second.removeLocalStorage('user-info');
+    expect(newStore().getLocalStorage('user-info')).toBeNull();
+    expect(local.snapshot()).toEqual({ language: 'assets/i18n/de.json' });
+  });
 });

@@ -3,7 +3,12 @@ import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { LOCAL_STORE, SESSION_STORE } from './browser-stores';
 import { PlainStorageKey } from './plain-storage-keys';
-import { decryptStoreValue, encryptStoreValue, storedEntryName } from './store-crypto.utils';
+import {
+  decryptStoreValue,
+  encryptStoreValue,
+  isStoredEntryName,
+  storedEntryName,
+} from './store-crypto.utils';
 import { StoreMemoryCopy } from './store-memory-copy';
 
 /**
@@ -95,12 +100,14 @@ export class EncryptedStore {
   }
 
   private remove(store: Storage, name: string): void {
+    if (!holdsEncryptedEntries(store)) return;
     const entryName = storedEntryName(name);
     this.memoryCopy.drop(store, entryName);
     store.removeItem(entryName);
   }
 
   private read(store: Storage, name: string): string | null {
+    if (!holdsEncryptedEntries(store)) return null;
     const entryName = storedEntryName(name);
     const stored = store.getItem(entryName);
     if (stored === null) return null;
@@ -122,4 +129,16 @@ export class EncryptedStore {
     this.warnedEntries.add(name);
     console.warn(`Stored entry "${name}" could not be decrypted and was removed.`);
   }
+}
+
+/**
+ * Whether a browser store holds any encrypted entry. A first visit's store holds none, and
+ * then no name needs its digest: the start reads and clears a dozen names, and the digests
+ * would cost the first page its time.
+ */
+function holdsEncryptedEntries(store: Storage): boolean {
+  for (let index = 0; index < store.length; index++) {
+    if (isStoredEntryName(store.key(index))) return true;
+  }
+  return false;
 }

@@ -21,6 +21,13 @@ export function sha256Hex(text: string): string {
 // The digest of a name never changes, and the app uses a few dozen names.
 const entryNames = new Map<string, string>();
 
+const ENTRY_NAME = /^[0-9a-f]{64}$/;
+
+/** Whether a key of the browser's store has the form of an encrypted entry's name. */
+export function isStoredEntryName(key: string | null): boolean {
+  return key !== null && ENTRY_NAME.test(key);
+}
+
 /** Name under which a logical store name is kept: the SHA-256 digest of the name. */
 export function storedEntryName(name: string): string {
   let entryName = entryNames.get(name);

@@ -74,6 +74,7 @@ export class AppComponent {
   private readonly location = inject(PAGE_LOCATION);
   private readonly document = inject(DOCUMENT);
   private zoomBadgeTimer: ReturnType<typeof setTimeout> | undefined;
+  private hasShownPage = false;
 
   /** Which parts of the frame the current page shows; none before a visit's sign-in. */
   protected readonly layout = signal(readStoredUser(this.storage) ? FULL_FRAME : NO_FRAME);
@@ -148,9 +149,14 @@ export class AppComponent {
     this.layout.set(frameLayout(data, url));
     if (readStoredUser(this.storage)) loadFormStyles(this.document);
     this.depth.set(data.depth ?? null);
-    for (const container of this.document.querySelectorAll('.fixed-container')) {
-      container.scrollTop = 0;
+    // The first page opens at the top; writing the scroll then would only force a layout
+    // before the page has drawn.
+    if (this.hasShownPage) {
+      for (const container of this.document.querySelectorAll('.fixed-container')) {
+        container.scrollTop = 0;
+      }
     }
+    this.hasShownPage = true;
     // The no-internet page itself is a completed navigation too, so it must not go again.
     if (this.hostStart.isOffline && url !== NO_INTERNET_ROUTE) {
       this.loading.loadingToggle(false);

@@ -1,5 +1,6 @@
 import { FormatWidth, Location, getLocaleTimeFormat } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
 import {
   AnalyticsPropertyService,
@@ -16,6 +17,7 @@ import {
   type UserInfo,
   successData,
 } from '@core/start-up';
+import { afterFirstPage } from '../startup/quiet-wait.utils';
 import { PageReloadService } from './page-reload.service';
 import { needsSignedInUser } from './start-route.utils';
 
@@ -35,6 +37,7 @@ export class SessionStartService {
   private readonly analytics = inject(AnalyticsPropertyService);
   private readonly reload = inject(PageReloadService);
   private readonly location = inject(Location);
+  private readonly router = inject(Router);
 
   /** Runs once from the root component, after the host start and before the first navigation. */
   start(): void {
@@ -53,7 +56,9 @@ export class SessionStartService {
       this.analytics.initUserProperty();
       this.checkTimeFormat();
     }
-    void this.registerDevice();
+    // The token and the device record are not needed to draw the first page; the sign-in
+    // waits for the token if it has not come by then.
+    afterFirstPage(this.router.events).subscribe(() => void this.registerDevice());
   }
 
   /** Takes the user's time format from the server, with "a" for the day-half marker. */

@@ -1,3 +1,4 @@
+import { LOGIN_LOGO_PATH } from '../pages/login/login-logo';
 import { loadDashboardPage } from './dashboard-page';
 
 /** The sign-in page's code; the route and the start-up share one request for it. */
@@ -6,8 +7,27 @@ export const loadLoginPage = () =>
 
 export { loadDashboardPage };
 
+/** Asks for an image now, so that it is there when the page that shows it draws. */
+function preloadImage(address: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = address;
+  document.head.append(link);
+}
+
+/**
+ * The sign-in page's code with the shared code it imports, and its logo, asked for
+ * together: left to the browser, the shared file would only be asked for once the page's
+ * own file had arrived, and the logo once the page had drawn.
+ */
+const preloadLoginPage = () => {
+  preloadImage(LOGIN_LOGO_PATH);
+  return Promise.all([loadLoginPage(), import('@shared/tours/start-up')]);
+};
+
 const FIRST_PAGES: Readonly<Record<string, () => Promise<unknown>>> = {
-  '/login': loadLoginPage,
+  '/login': preloadLoginPage,
   '/dashboard': loadDashboardPage,
   '/': loadDashboardPage,
 };

@@ -1,25 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
-import { BehaviorSubject, Observable, filter, finalize, first, of, switchMap } from 'rxjs';
+import { BehaviorSubject, type Observable, filter, finalize, first, of, switchMap } from 'rxjs';
 
 import { DataStorageService, readStoredUser } from '@core/start-up';
+import { whenIdle } from '../startup/quiet-wait.utils';
 import { RequestActivityService } from '../startup/request-activity.service';
-
-/** Emits once the browser has nothing else to do, or after `timeout` ms at the latest. */
-export function whenIdle(timeout = 5000): Observable<void> {
-  return new Observable<void>((subscriber) => {
-    const done = () => {
-      subscriber.next();
-      subscriber.complete();
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(done, { timeout });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(done, 1);
-    return () => clearTimeout(id);
-  });
-}
 
 /**
  * Loads the feature pages in the background only once a user is signed in, only after the

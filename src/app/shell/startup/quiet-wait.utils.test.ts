@@ -1,6 +1,14 @@
-import { BehaviorSubject } from 'rxjs';
+import {
+  type Event as RouterEvent,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+} from '@angular/router';
+import { BehaviorSubject, Subject } from 'rxjs';
 
-import { waitForQuiet } from './quiet-wait.utils';
+import { afterFirstPage, waitForQuiet } from './quiet-wait.utils';
 
 const QUIET_MS = 1000;
 
@@ -47,5 +55,44 @@ describe('waitForQuiet', () => {
     vi.advanceTimersByTime(QUIET_MS);
     inFlight.next(0);
     waitsUntil(QUIET_MS);
+  });
+});
+
+describe('afterFirstPage', () => {
+  let events: Subject<RouterEvent>;
+  let done: ReturnType<typeof vi.fn<() => void>>;
+
+  beforeEach(() => {
+    // Without idle callbacks the wait falls back to a timer, which the test controls.
+    vi.stubGlobal('requestIdleCallback', undefined);
+    vi.useFakeTimers();
+    events = new Subject<RouterEvent>();
+    done = vi.fn<() => void>();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['shown', new NavigationEnd(1, '/login', '/login')],
+    ['refused', new NavigationCancel(1, '/dashboard', 'guard')],
+    ['failed', new NavigationError(1, '/dashboard', new Error('no code'))],
+    ['not needed', new NavigationSkipped(1, '/login', 'same address')],
+  ])('emits once after the first navigation is %s and the browser is idle', (_, settled) => {
+    afterFirstPage(events).subscribe(done);
+    events.next(new NavigationStart(1, '/login'));
+    vi.advanceTimersByTime(5000);
+    expect(done).not.toHaveBeenCalled();
+
+    events.next(settled);
+    expect(done).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(done).toHaveBeenCalledOnce();
+
+    events.next(new NavigationEnd(2, '/dashboard', '/dashboard'));
+    vi.advanceTimersByTime(5000);
+    expect(done).toHaveBeenCalledOnce();
   });
 });

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { finalize, from, switchMap } from 'rxjs';
 
 import {
   LoginApi,
@@ -27,6 +27,7 @@ import {
   toDeviceInfo,
   withLoading,
 } from '@core/start-up';
+import { LOGIN_LOGO_PATH } from './login-logo';
 import { LoginPairing } from './login-pairing';
 import {
   type FarmHistoryEntry,
@@ -59,6 +60,7 @@ export class LoginComponent {
   private readonly signIn = inject(SignInService);
   private readonly translate = inject(TranslateService);
 
+  protected readonly logoPath = LOGIN_LOGO_PATH;
   protected readonly welcome = signal(true);
   protected readonly pairingScreen = signal(false);
   protected readonly licenseKeyInputVisible = signal(true);
@@ -185,9 +187,11 @@ export class LoginComponent {
     else this.disablePairing();
     this.signIn.prepareFirstPage({ userName, pairing: this.pairing, pairData: this.pairData });
     this.isSigningIn.set(true);
-    this.api
-      .loginSecure(userName, password, licenseKey)
+    // The token is asked for once the page has drawn; a quick sign-in waits for it. Without
+    // one the server refuses the sign-in, and that refusal is reported as any other.
+    from(this.auth.refreshApiTokenIfMissingAsync().catch(() => undefined))
       .pipe(
+        switchMap(() => this.api.loginSecure(userName, password, licenseKey)),
         withLoading(this.loading),
         finalize(() => this.isSigningIn.set(false)),
       )
