@@ -142,6 +142,25 @@ describe('cow card overview charts', () => {
     assert.equal(await page.getByTestId('advice-block').isVisible(), false);
   });
 
+  for (const [refusal, rule] of [
+    ['a refused', { status: 200, code: 500, message: 'The widgets could not be read.' }],
+    ['a broken', { status: 500 }],
+  ] as const) {
+    it(`still offers to add a widget after ${refusal} widget list`, async () => {
+      const { demo } = await seededHerd(harness);
+      await harness.control('POST', 'reset');
+      const page = await signedIn();
+      await harness.control('POST', 'faults', [
+        { method: 'GET', path: 'api/widget/all*', ...rule },
+      ]);
+      const cowCard = new CowCardPage(page);
+      await cowCard.open(demo.Id);
+      await cowCard.sideColumn.getByRole('button', { name: 'Add widget' }).waitFor();
+      assert.equal(await page.locator('[data-widget-id]').count(), 0);
+      await harness.control('DELETE', 'faults');
+    });
+  }
+
   it('draws each margin chart at a chart height, not across the screen', async () => {
     const { demo } = await seededHerd(harness);
     const page = await signedIn();

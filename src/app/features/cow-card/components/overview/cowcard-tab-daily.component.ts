@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import type { Subscription } from 'rxjs';
+import { type Subscription, finalize } from 'rxjs';
 
 import {
   ApiService,
@@ -21,6 +21,7 @@ import {
   formatHourMinute,
   HeaderService,
   isPhoneOrTablet,
+  layoutFor,
   PopupBoxesService,
   isSuccess,
 } from '@core';
@@ -44,7 +45,7 @@ import { LactationCurveWidgetComponent } from './widgets/lactation-curve-widget.
 import { SevenDayWidgetComponent } from './widgets/seven-day-widget.component';
 import { ReproductionCalendarWidgetComponent } from './widgets/reproduction-calendar-widget.component';
 import { OverviewEventsStore } from './overview-events.store';
-import { OverviewLayoutLoader } from './overview-layout.loader';
+import { OverviewLayoutLoader, type OverviewLayoutAnswers } from './overview-layout.loader';
 import { preloadMarkerIcons } from '@shared/charts/chart-drawing.utils';
 import {
   annotate,
@@ -116,7 +117,11 @@ export class CowcardTabDailyComponent implements OnInit {
    * their bodies are built at once, the others when seen. Null until measured.
    */
   protected readonly firstScreen = signal<ReadonlySet<number> | null>(null);
+  /** Whether the widgets' places are known, so that what follows them can be drawn. */
+  protected readonly isLayoutKnown = signal(false);
   protected readonly isPhoneOrTablet = isPhoneOrTablet();
+  // The phone card is chosen by width, and a change of it builds the other card anew.
+  protected readonly isPhoneLayout = layoutFor(window.innerWidth) === 'phone';
   protected readonly hasViewSwitch = hasViewSwitch;
   protected readonly reservedHeight = reservedBodyHeight;
   protected readonly Category = WidgetCategory;
@@ -173,19 +178,25 @@ export class CowcardTabDailyComponent implements OnInit {
     const stored = this.storage.getLocalJson<Record<string, boolean>>(CowCardStoreKey.switchModels);
     if (stored && typeof stored === 'object') this.switchModels.set(stored);
     else this.storeSwitchModels();
-    this.layout.load().subscribe(({ devices, modules, widgets }) => {
-      this.applyDevices(devices.Data);
-      this.applyModules(modules.Data);
-      if (widgets.Data) {
-        const switches = { ...this.switchModels() };
-        const columns = layoutWidgets(widgets.Data, this.isPhoneOrTablet, switches);
-        this.switchModels.set(switches);
-        this.sidebarWidgets.set(columns.sidebarWidgets);
-        this.mainWidgets.set(columns.mainWidgets);
-        this.measureFirstScreen(widgets.Data.length > 0);
-      }
-      this.graphLegendStepControl();
-    });
+    this.isLayoutKnown.set(false);
+    // Failed or not, the answer settles the places; the add buttons then come.
+    const settle = finalize<OverviewLayoutAnswers>(() => this.isLayoutKnown.set(true));
+    this.layout
+      .load()
+      .pipe(settle)
+      .subscribe(({ devices, modules, widgets }) => {
+        this.applyDevices(devices.Data);
+        this.applyModules(modules.Data);
+        if (widgets.Data) {
+          const switches = { ...this.switchModels() };
+          const columns = layoutWidgets(widgets.Data, this.isPhoneOrTablet, switches);
+          this.switchModels.set(switches);
+          this.sidebarWidgets.set(columns.sidebarWidgets);
+          this.mainWidgets.set(columns.mainWidgets);
+          this.measureFirstScreen(widgets.Data.length > 0);
+        }
+        this.graphLegendStepControl();
+      });
   }
 
   /**

@@ -4,13 +4,15 @@ interface CategoryLook {
   Icon: string;
   Size: number;
   hasViewSwitch?: boolean;
-  /** The height of the drawn body in pixels, kept for it while it waits to be built. */
+  /** The height of the drawn body in pixels, kept for it from the first paint on. */
   bodyHeight: number;
+  /** The same on a phone, where taller tap targets make some bodies taller. */
+  phoneBodyHeight?: number;
 }
 
 /** Header icon, main-column width (of 24 units) and view switch of each category. */
 export const WIDGET_CATEGORIES: Readonly<Partial<Record<WidgetCategory, CategoryLook>>> = {
-  ActualInformation: { Icon: 'quib-icon-info', Size: 8, bodyHeight: 264 },
+  ActualInformation: { Icon: 'quib-icon-info', Size: 8, bodyHeight: 264, phoneBodyHeight: 288 },
   ReproductionCalendar: { Icon: 'quib-icon-calendar', Size: 8, bodyHeight: 200 },
   HealthIndex: { Icon: 'quib-icon-health-report', Size: 8, bodyHeight: 181 },
   CowRank: { Icon: 'quib-icon-cow', Size: 8, bodyHeight: 247 },
@@ -20,9 +22,14 @@ export const WIDGET_CATEGORIES: Readonly<Partial<Record<WidgetCategory, Category
   MilkQuality: { Icon: 'quib-icon-milk', Size: 8, hasViewSwitch: true, bodyHeight: 471 },
 };
 
-/** The height kept for a widget's body before it is built, so that nothing moves then. */
-export function reservedBodyHeight(category: string): number {
-  return WIDGET_CATEGORIES[category as WidgetCategory]?.bodyHeight ?? DEFAULT_BODY_HEIGHT;
+/**
+ * The least height of a widget's body, kept from its first paint: neither the wait for its
+ * data nor an answer of less to show (no data at all) moves the widgets below it.
+ */
+export function reservedBodyHeight(category: string, isPhone = false): number {
+  const look = WIDGET_CATEGORIES[category as WidgetCategory];
+  if (!look) return DEFAULT_BODY_HEIGHT;
+  return (isPhone ? look.phoneBodyHeight : undefined) ?? look.bodyHeight;
 }
 
 const DEFAULT_BODY_HEIGHT = 200;
