@@ -148,10 +148,11 @@ export class ReportPage {
         viewport.dispatchEvent(new Event('scroll'));
         return viewport.scrollLeft !== before;
       });
+      // Until the first rows are measured the columns may not overflow yet, so
+      // an unmoved grid is waited on, not taken as the end.
       await this.header(colId)
-        .waitFor({ timeout: 500 })
+        .waitFor({ timeout: moved ? 500 : 250 })
         .catch(() => undefined);
-      if (!moved) break;
     }
     await this.header(colId).waitFor();
   }
