@@ -78,6 +78,8 @@ export * from './platform/device-class.utils';
 export * from './platform/screen-layout.utils';
 export * from './platform/page-location';
 export * from './platform/wrapper-bridge';
+export * from './platform/outside-page';
+export * from './api/alarms/alarm-badge.utils';
 export * from './error-logging/app-error-handler';
 export * from './error-logging/remote-error-logger.loader';
 export * from './utils/random-id.utils';

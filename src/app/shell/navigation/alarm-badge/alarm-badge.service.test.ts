@@ -3,7 +3,9 @@ import { delay, of, throwError } from 'rxjs';
 
 import { ApiService, DataStorageService } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
-import { ALARM_BADGE_KEY, AlarmBadgeService, alarmSince } from './alarm-badge.service';
+import { ALARM_BADGE_KEY, alarmSince } from '@core';
+
+import { AlarmBadgeService } from './alarm-badge.service';
 
 const answer = (Code: number, Data: number | null) =>
   of({ Meta: { Code, Message: '', Errors: null }, Data });

@@ -12,10 +12,8 @@ import {
   timer,
 } from 'rxjs';
 
-import { ApiService, DataStorageService, successData } from '@core';
+import { ALARM_BADGE_KEY, ApiService, DataStorageService, alarmSince, successData } from '@core';
 
-/** Session entry of the cached alarm count, shared by every badge of the session. */
-export const ALARM_BADGE_KEY = 'alarmBadgeCount';
 /** Polling period of the badges and lifetime of the cached count. */
 export const ALARM_BADGE_PERIOD_MS = 300_000;
 /** Wait from start to a badge's first refresh. */
@@ -24,13 +22,6 @@ export const ALARM_BADGE_FIRST_MS = 1000;
 interface CachedCount {
   date: string;
   value: number;
-}
-
-/** The moment seven calendar days before `now`, same local time of day, as UTC ISO text. */
-export function alarmSince(now: Date): string {
-  const since = new Date(now);
-  since.setDate(since.getDate() - 7);
-  return since.toISOString();
 }
 
 /**

@@ -16,10 +16,11 @@ import {
   SharedItemName,
   StoredRecordKey,
   type UserInfo,
+  openOutsidePage,
   withLoading,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
-import { NAVIGATION_LINKS, openOutsidePage } from '../navigation-links';
+import { NAVIGATION_LINKS } from '../navigation-links';
 import { GuidedTourService } from '@shared/tours';
 import { TourName, type TourUserEntry } from '@shared/tours';
 import { TourService } from '@shared/tours';

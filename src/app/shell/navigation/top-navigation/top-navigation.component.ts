@@ -22,6 +22,7 @@ import {
   PopupBoxesService,
   type TaskPageContext,
   isSuccess,
+  openOutsidePage,
 } from '@core';
 import { TourStepDirective } from '@shared/tours';
 import { TaskNavigationComponent } from '@shared/components/task-navigation/task-navigation.component';
@@ -30,7 +31,7 @@ import { AnimalNameSetting } from '../animal-search/animal-name-setting.service'
 import { AnimalSearchComponent } from '../animal-search/animal-search.component';
 import { HelpComponent } from '../help/help.component';
 import { HelpPanelService } from '../help/help-panel.service';
-import { NAVIGATION_LINKS, openOutsidePage } from '../navigation-links';
+import { NAVIGATION_LINKS } from '../navigation-links';
 import { TopNavigationTourService } from './top-navigation-tour.service';
 import { ZoomLevelService } from './zoom-level.service';
 

@@ -1,4 +1,4 @@
-import { openOutsidePage } from './navigation-links';
+import { openOutsidePage } from './outside-page';
 
 describe('openOutsidePage', () => {
   it.each([
