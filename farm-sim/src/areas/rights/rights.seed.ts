@@ -50,6 +50,8 @@ export const PAGE_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'authority-help-milkaccess',
     'authority-help-margin-per-cow',
     'authority-help-fetch-cows-task',
+    'authority-help-failure-advice',
+    'authority-help-ketosis',
   ],
   dashboard: [
     'authority-weather-widget',
@@ -87,6 +89,7 @@ export const PAGE_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'authority-modal-add-label',
     'authority-modal-add-herd',
     'authority-modal-add-barn',
+    'authority-reminder-list',
   ],
   tasks: [
     'authority-manage-task',
