@@ -21,6 +21,8 @@ import {
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
+import { remindersRoutes } from '../../features/reminders/reminders.routes';
+import { adviceHelpRoutes } from '../../features/help/advice-help.routes';
 import {
   loadReportCategoryPage,
   loadReportListPage,
@@ -150,5 +152,7 @@ export const featureRoutes: Routes = [
   ...planningRoutes,
   ...collectCowsRoutes,
   ...healthLibraryRoutes,
+  ...remindersRoutes,
+  ...adviceHelpRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -62,7 +62,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['device-status', 3],
   ['device-tasks', 2],
   ['feed-type', 2],
-  ['reminder-list', 2],
   ['robot-route/detail/:id', 2],
   ['herd-list', 2],
   ['functionality-settings', 2],
@@ -94,10 +93,7 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['vesk/chat/:id', 6],
   ['vesk/new', 6],
   ['help-milk-access', 2],
-  ['help-failure-advice', 2],
-  ['help-ketosis', 2],
   ['help-pto', 2],
-  ['help-keep-open', 2],
   ['manage-fixed-feeding-list', 2],
   ['attention-list/:type', 3],
 ];
