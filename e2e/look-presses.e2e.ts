@@ -16,6 +16,7 @@ import { AnimalSearchPage, CowCardPage, milkingCow, seededHerd } from './pages/c
 import { InseminationListPage, NewAnimalPage } from './pages/intake.page';
 import { DEMO_KEY, LoginPage } from './pages/login.page';
 import { NavigationPage } from './pages/navigation.page';
+import { ReminderListPage } from './pages/reminder-list.page';
 import { ReportDesignPage } from './pages/report-design.page';
 import { ReportListPage } from './pages/report-list.page';
 import { ReportPage } from './pages/report.page';
@@ -776,6 +777,18 @@ const PRESSES: readonly Press[] = [
     answered: (page) => new InseminationListPage(page).list.waitFor(),
   },
   ...LIBRARY_PRESSES,
+  {
+    name: 'the reminder dialog\'s "Apply changes" from a line of the reminder list',
+    reach: async (page) => {
+      const list = new ReminderListPage(page);
+      await new NavigationPage(page).go('/q6dnext/reminder-list');
+      await list.rows.first().getByTestId('reminder-open').click();
+      await list.dialog.getByTestId('reminder-history').waitFor();
+      return list.dialog.getByRole('button', { name: 'Apply changes' });
+    },
+    writes: ['POST /api/cowcard/reminder/save'],
+    answered: banner('Reminder is successfully added.'),
+  },
   {
     name: 'the vet check\'s "Save" from a row of the reproduction-check task',
     reach: async (page, harness) => {
