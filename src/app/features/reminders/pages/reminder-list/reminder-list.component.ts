@@ -112,7 +112,7 @@ export class ReminderListComponent {
   }
 
   /** Opens the cow's reminder dialog; without the action right nothing happens. */
-  loadMoal(animalId: number, event?: Event): void {
+  openReminderDialog(animalId: number, event?: Event): void {
     event?.stopPropagation();
     if (!this.canAct() || this.isOpening) return;
     this.isOpening = true;
