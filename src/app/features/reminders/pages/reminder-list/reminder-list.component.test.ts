@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { DataStorageService } from '@core';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { ReminderListComponent } from './reminder-list.component';
 
@@ -117,8 +118,10 @@ describe('ReminderListComponent', () => {
     expect(lines(harness)).toHaveLength(3);
     expect(harness.find('reminder-open')).toBeNull();
     expect(element(harness).querySelectorAll('thead th')).toHaveLength(4);
+    const openDialog = vi.spyOn(TestBed.inject(RegisteredDialogsService), 'open');
     element(harness).querySelector<HTMLElement>('[data-testid="reminder-row"] td + td')!.click();
     await harness.settle();
+    expect(openDialog).not.toHaveBeenCalled();
     expect(harness.opened).toEqual([]);
   });
 
