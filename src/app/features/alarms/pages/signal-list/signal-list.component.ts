@@ -6,7 +6,9 @@ import {
   signal,
   viewChildren,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
@@ -73,8 +75,16 @@ export class SignalListComponent {
     inject(HeaderService).setTitle(this.text('signal-list-ts-0'));
     this.loadAlarms();
     const id = inject(ActivatedRoute).snapshot.paramMap.get('id');
-    // The alarm of the address opens at once, also one too old to be in either list.
-    if (id !== null) this.loadModal({ Id: id, AlarmType: '', IsRead: false });
+    // The alarm of the address opens without waiting for the list, also one too old to be
+    // in it; but only once the navigation has ended, which closes every dialog open then.
+    if (id !== null)
+      inject(Router)
+        .events.pipe(
+          filter((event) => event instanceof NavigationEnd),
+          take(1),
+          takeUntilDestroyed(),
+        )
+        .subscribe(() => this.loadModal({ Id: id, AlarmType: '', IsRead: false }));
   }
 
   /** Asks the alarms of the last seven days again; both lists start empty. */
