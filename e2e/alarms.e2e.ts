@@ -230,7 +230,7 @@ describe('alarm rules', () => {
     // 08:00 to 10:30 of the 24 hours.
     const [left, width] = await bar
       .first()
-      .evaluate((el) => [(el as HTMLElement).style.left, (el as HTMLElement).style.width]);
+      .evaluate((el) => [(el as HTMLElement).style.marginLeft, (el as HTMLElement).style.width]);
     assert.equal(parseFloat(left!).toFixed(3), ((100 / 24) * 8).toFixed(3));
     assert.equal(parseFloat(width!).toFixed(3), ((100 / 24) * 2.5).toFixed(3));
 
