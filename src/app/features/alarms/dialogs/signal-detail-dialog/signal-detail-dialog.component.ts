@@ -68,7 +68,8 @@ export class SignalDetailDialogComponent implements OnInit {
   private readonly shared = inject(ShareDataService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly wrapper = inject(NativeWrapperBridge);
+  // The wrapper may be absent altogether; its badge is then not ours to clear.
+  private readonly wrapper = inject(NativeWrapperBridge, { optional: true });
   private readonly translate = inject(TranslateService);
   private readonly dialogRef = inject(DialogRef, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
@@ -84,7 +85,7 @@ export class SignalDetailDialogComponent implements OnInit {
   ngOnInit(): void {
     // The device's own badge goes with the first look; outside the wrapper this does nothing.
     try {
-      this.wrapper.call('removeBadge');
+      this.wrapper?.call('removeBadge');
     } catch {
       // A failing wrapper must not keep the alarm from showing.
     }
