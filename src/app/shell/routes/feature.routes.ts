@@ -11,6 +11,7 @@ import {
   loadNewAnimalPage,
   loadTransferInPage,
 } from '../../features/animal-intake/animal-intake.routes';
+import { alarmsRoutes } from '../../features/alarms/alarms.routes';
 import { cowCardMatcher, loadCowCardPage } from '../../features/cow-card/cow-card.routes';
 import { graphDetailMatcher, loadGraphDetailPage } from '../../features/graphs/graphs.routes';
 import {
@@ -154,5 +155,6 @@ export const featureRoutes: Routes = [
   ...healthLibraryRoutes,
   ...remindersRoutes,
   ...adviceHelpRoutes,
+  ...alarmsRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

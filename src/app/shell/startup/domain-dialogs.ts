@@ -1,5 +1,6 @@
 import type { Provider } from '@angular/core';
 
+import { provideAlarmRuleDialogs } from '@shared/alarm-rules/alarm-rule-dialogs';
 import { provideActionDialogs } from '@shared/action-dialogs/action-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
@@ -25,5 +26,6 @@ export function provideDomainDialogs(): Provider[] {
     provideFavoriteReportDialogs(),
     provideTaskDefinitionDialogs(),
     provideShiftDialogs(),
+    provideAlarmRuleDialogs(),
   ];
 }
