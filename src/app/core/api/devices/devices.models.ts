@@ -5,3 +5,5 @@ export interface DeviceActivity {
   Type: number;
   Active: boolean;
 }
+
+export type * from './device-editors.models';
