@@ -1,6 +1,18 @@
+import type { DeviceManagementRecord } from './devices.models';
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const DEVICE: DeviceManagementRecord = {
+  DeviceID: '0',
+  DeviceName: 'Unit',
+  DeviceAddress: 3,
+  DeviceSerialNumber: null,
+  DeviceLocationID: 1,
+  DeviceDescription: null,
+  DeviceTypeId: '44',
+  DeviceURL: undefined,
+  DeviceActive: true,
+};
 
 describeApiOperations('Devices', [
   [
@@ -10,13 +22,13 @@ describeApiOperations('Devices', [
   ],
   [
     'saveDeviceManagement',
-    (a) => a.saveDeviceManagement(RECORD),
-    { method: 'POST', url: `${FARM}api/device`, body: RECORD },
+    (a) => a.saveDeviceManagement(DEVICE),
+    { method: 'POST', url: `${FARM}api/device`, body: DEVICE },
   ],
   [
     'updateDeviceManagement',
-    (a) => a.updateDeviceManagement(RECORD),
-    { method: 'PUT', url: `${FARM}api/device`, body: RECORD },
+    (a) => a.updateDeviceManagement(DEVICE),
+    { method: 'PUT', url: `${FARM}api/device`, body: DEVICE },
   ],
   [
     'deleteDeviceManagement',

@@ -5,10 +5,15 @@ import { ApiArea } from '../api-area';
 import { whenIds } from '../api-ids.utils';
 import { param, pathWithQuery, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { NumericId } from '../api-ids.utils';
 import type {
   BrisolRecord,
   DeviceActivity,
+  DeviceListEntry,
+  DeviceManagementDetail,
+  DeviceManagementRecord,
   DeviceSaveResult,
+  DeviceTypeEntry,
   FendrikRecord,
   PemrodMilkings,
   PemrodMilkingsFilter,
@@ -21,22 +26,22 @@ import type {
 @Injectable({ providedIn: 'root' })
 export class DevicesApi extends ApiArea {
   /** One device of the device management list. */
-  getDeviceManagementDetail(deviceId: number): Observable<ApiResponse> {
+  getDeviceManagementDetail(deviceId: NumericId): Observable<ApiResponse<DeviceManagementDetail>> {
     return this.getWithIdQuery('api/device', 'deviceId', deviceId);
   }
 
   /** Adds a device. */
-  saveDeviceManagement(device: unknown): Observable<ApiResponse> {
+  saveDeviceManagement(device: DeviceManagementRecord): Observable<ApiResponse<unknown>> {
     return this.post('api/device', device);
   }
 
   /** Changes a device. */
-  updateDeviceManagement(device: unknown): Observable<ApiResponse> {
+  updateDeviceManagement(device: DeviceManagementRecord): Observable<ApiResponse<unknown>> {
     return this.put('api/device', device);
   }
 
   /** Removes a device. */
-  deleteDeviceManagement(deviceId: number): Observable<ApiResponse> {
+  deleteDeviceManagement(deviceId: NumericId): Observable<ApiResponse<unknown>> {
     return this.deleteWithIdQuery('api/device', 'deviceId', deviceId);
   }
 
@@ -188,7 +193,7 @@ export class DevicesApi extends ApiArea {
   }
 
   /** All devices of the farm. */
-  getDeviceManagementList(): Observable<ApiResponse> {
+  getDeviceManagementList(): Observable<ApiResponse<DeviceListEntry[]>> {
     return this.get('api/devices');
   }
 
@@ -220,7 +225,7 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Device types that can be added. */
-  getDeviceManagementTypeList(): Observable<ApiResponse> {
+  getDeviceManagementTypeList(): Observable<ApiResponse<DeviceTypeEntry[]>> {
     return this.get('api/types');
   }
 }
