@@ -6,4 +6,12 @@ export const EDITOR_DIALOGS = Object.freeze({
     selector: 'app-device-pemrod',
     load: () => import('./pemrod/device-pemrod.component').then((m) => m.DevicePemrodComponent),
   },
+  DeviceFendrikComponent: {
+    selector: 'app-device-fendrik',
+    load: () => import('./fendrik/device-fendrik.component').then((m) => m.DeviceFendrikComponent),
+  },
+  DeviceBrisolComponent: {
+    selector: 'app-device-brisol',
+    load: () => import('./brisol/device-brisol.component').then((m) => m.DeviceBrisolComponent),
+  },
 } satisfies Record<string, RegisteredDialog>);
