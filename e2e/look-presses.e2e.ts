@@ -777,6 +777,44 @@ const PRESSES: readonly Press[] = [
   },
   ...LIBRARY_PRESSES,
   {
+    name: 'the generic device editor\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      const row = page
+        .getByTestId('device-row')
+        .filter({ has: page.locator('td.name-cell').getByText('Central 44A', { exact: true }) });
+      await row.click();
+      const editor = page.locator('app-device-management');
+      await eventually(async () =>
+        assert.equal(await editor.getByTestId('device-name').inputValue(), 'Central 44A'),
+      );
+      await editor.getByTestId('device-description').fill('Parlour');
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['PUT /api/device'],
+    answered: banner('Device is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: "the generic device editor's delete question",
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      const row = page
+        .getByTestId('device-row')
+        .filter({ has: page.locator('td.name-cell').getByText('Receiver 45A', { exact: true }) });
+      await row.click();
+      const editor = page.locator('app-device-management');
+      await eventually(async () =>
+        assert.equal(await editor.getByTestId('device-name').inputValue(), 'Receiver 45A'),
+      );
+      await editor.getByTestId('dialog-delete').click();
+      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+    },
+    writes: ['DELETE /api/device'],
+    answered: banner('Device is successfully deleted.'),
+    signsIn: true,
+  },
+  {
     name: 'the vet check\'s "Save" from a row of the reproduction-check task',
     reach: async (page, harness) => {
       await new NavigationPage(page).go(`/task-detail/${REPRODUCTION_TASK.join('/')}`);

@@ -18,6 +18,7 @@ import {
   loadReportDetailPage,
   reportDetailMatcher,
 } from '../../features/reports/reports.routes';
+import { devicesRoutes } from '../../features/devices/devices.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
@@ -150,5 +151,6 @@ export const featureRoutes: Routes = [
   ...planningRoutes,
   ...collectCowsRoutes,
   ...healthLibraryRoutes,
+  ...devicesRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

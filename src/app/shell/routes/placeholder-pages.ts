@@ -81,7 +81,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['kelvane-fence-location-edit/:id', 2],
   ['scheduled-backup-list', 2],
   ['add-scheduled-backup/:id', 2],
-  ['device-configuration', 2],
   ['create-backup', 2],
   ['signals', 3],
   ['signals/:id', 4],

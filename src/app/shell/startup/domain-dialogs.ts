@@ -2,6 +2,7 @@ import type { Provider } from '@angular/core';
 
 import { provideActionDialogs } from '@shared/action-dialogs/action-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
+import { provideDeviceDialogs } from '@shared/devices/device-dialogs';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
 import { provideFavoriteReportDialogs } from '@shared/report-favorites';
@@ -25,5 +26,6 @@ export function provideDomainDialogs(): Provider[] {
     provideFavoriteReportDialogs(),
     provideTaskDefinitionDialogs(),
     provideShiftDialogs(),
+    provideDeviceDialogs(),
   ];
 }
