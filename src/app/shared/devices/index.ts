@@ -30,4 +30,3 @@ export {
   orderedRecord,
   plainSnapshotText,
 } from './device-editor.utils';
-export { EDITOR_DIALOGS } from './editors/editor-dialogs';

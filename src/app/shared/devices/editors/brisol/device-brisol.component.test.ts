@@ -106,7 +106,9 @@ describe('DeviceBrisolComponent', () => {
 
   it('adds a feeder with its type name on the first location and asks on close even untouched', async () => {
     const harness = await open({ deviceid: 0, devicetypeid: '2', deviceName: 'Brisol' });
-    expect(await firstValueFrom(harness.header.pageTitle)).toBe('devicemanagement-device-brisol-ts-0');
+    expect(await firstValueFrom(harness.header.pageTitle)).toBe(
+      'devicemanagement-device-brisol-ts-0',
+    );
     harness.dialog.onClose();
     expect(harness.popup).toMatchObject({ text: 'devicemanagement-device-brisol-ts-5' });
     harness.dismissPopup();

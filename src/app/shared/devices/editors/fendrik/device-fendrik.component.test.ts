@@ -64,7 +64,9 @@ describe('DeviceFendrikComponent', () => {
   it('closes an untouched gate on "Apply changes" without a request or a banner', async () => {
     const harness = await open({ deviceid: 103, devicetypeid: '3' });
     expect(harness.find('fendrik-version')?.textContent).toBe('4.2.1');
-    expect(await firstValueFrom(harness.header.pageTitle)).toBe('devicemanagement-device-fendrik-ts-4');
+    expect(await firstValueFrom(harness.header.pageTitle)).toBe(
+      'devicemanagement-device-fendrik-ts-4',
+    );
     harness.dialog.saveFendrik();
     expect(harness.emitted).toEqual([true]);
     expect(harness.banners).toEqual([]);
