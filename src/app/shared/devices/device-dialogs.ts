@@ -2,6 +2,7 @@ import type { Provider } from '@angular/core';
 
 import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
+import { EDITOR_DIALOGS } from './editors/editor-dialogs';
 
 /** The device dialogs by the class names their openers use; each loads on first use. */
 export const DEVICE_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze({
@@ -19,6 +20,7 @@ export const DEVICE_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object
         (m) => m.AddDeviceDialogComponent,
       ),
   },
+  ...EDITOR_DIALOGS,
 });
 
 /** Registers the device dialogs with the dialog registry. */

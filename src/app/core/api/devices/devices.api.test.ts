@@ -42,12 +42,12 @@ describeApiOperations('Devices', [
   ],
   [
     'saveBrisolDevice',
-    (a) => a.saveBrisolDevice(RECORD),
+    (a) => a.saveBrisolDevice(RECORD as never),
     { method: 'POST', url: `${FARM}api/device/brisol`, body: RECORD },
   ],
   [
     'updateBrisolDevice',
-    (a) => a.updateBrisolDevice(RECORD),
+    (a) => a.updateBrisolDevice(RECORD as never),
     { method: 'PUT', url: `${FARM}api/device/brisol`, body: RECORD },
   ],
   [
@@ -67,7 +67,7 @@ describeApiOperations('Devices', [
   ],
   [
     'saveFendrikDetail',
-    (a) => a.saveFendrikDetail(RECORD),
+    (a) => a.saveFendrikDetail(RECORD as never),
     { method: 'POST', url: `${FARM}api/device/fendrik`, body: RECORD },
   ],
   [
@@ -137,12 +137,12 @@ describeApiOperations('Devices', [
   ],
   [
     'savePemrodDetail',
-    (a) => a.savePemrodDetail(RECORD),
+    (a) => a.savePemrodDetail(RECORD as never),
     { method: 'POST', url: `${FARM}api/device/pemrod`, body: RECORD },
   ],
   [
     'getPemrodMilkings',
-    (a) => a.getPemrodMilkings(RECORD),
+    (a) => a.getPemrodMilkings(RECORD as never),
     { method: 'POST', url: `${FARM}api/device/pemrod/milkings`, body: RECORD },
   ],
   [

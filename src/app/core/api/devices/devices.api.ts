@@ -7,11 +7,19 @@ import { param, pathWithQuery, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type { NumericId } from '../api-ids.utils';
 import type {
+  BrisolRecord,
   DeviceActivity,
   DeviceListEntry,
   DeviceManagementDetail,
   DeviceManagementRecord,
+  DeviceSaveResult,
   DeviceTypeEntry,
+  FendrikRecord,
+  PemrodMilkings,
+  PemrodMilkingsFilter,
+  PemrodRecord,
+  TextOption,
+  WireId,
 } from './devices.models';
 
 /** Robots, feeders, lights, sensors and their parts on the farm server. */
@@ -43,17 +51,17 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Adds a brisol device. */
-  saveBrisolDevice(device: unknown): Observable<ApiResponse> {
+  saveBrisolDevice(device: BrisolRecord): Observable<ApiResponse<DeviceSaveResult>> {
     return this.post('api/device/brisol', device);
   }
 
   /** Changes a brisol device. */
-  updateBrisolDevice(device: unknown): Observable<ApiResponse> {
+  updateBrisolDevice(device: BrisolRecord): Observable<ApiResponse<DeviceSaveResult>> {
     return this.put('api/device/brisol', device);
   }
 
   /** One brisol device. */
-  getDeviceBrisolDetail(id: number): Observable<ApiResponse> {
+  getDeviceBrisolDetail(id: WireId): Observable<ApiResponse<Partial<BrisolRecord>>> {
     return this.getById('api/device/brisol/', id);
   }
 
@@ -68,12 +76,12 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Saves a fendrik device. */
-  saveFendrikDetail(device: unknown): Observable<ApiResponse> {
+  saveFendrikDetail(device: FendrikRecord): Observable<ApiResponse<DeviceSaveResult>> {
     return this.post('api/device/fendrik', device);
   }
 
   /** One fendrik device. */
-  getFendrikDetail(id: number): Observable<ApiResponse> {
+  getFendrikDetail(id: WireId): Observable<ApiResponse<FendrikRecord>> {
     return this.getById('api/device/fendrik/', id);
   }
 
@@ -135,17 +143,17 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Saves a pemrod device. */
-  savePemrodDetail(device: unknown): Observable<ApiResponse> {
+  savePemrodDetail(device: PemrodRecord): Observable<ApiResponse<DeviceSaveResult>> {
     return this.post('api/device/pemrod', device);
   }
 
   /** Milkings of a pemrod device for the filter given. */
-  getPemrodMilkings(filter: unknown): Observable<ApiResponse> {
+  getPemrodMilkings(filter: PemrodMilkingsFilter): Observable<ApiResponse<PemrodMilkings>> {
     return this.post('api/device/pemrod/milkings', filter);
   }
 
   /** One pemrod device. */
-  getPemrodDetail(id: number): Observable<ApiResponse> {
+  getPemrodDetail(id: WireId): Observable<ApiResponse<PemrodRecord>> {
     return this.getById('api/device/pemrod/', id);
   }
 
@@ -197,7 +205,7 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Liner types to choose from. */
-  getLinerTypeList(): Observable<ApiResponse> {
+  getLinerTypeList(): Observable<ApiResponse<TextOption[]>> {
     return this.get('api/lineartypes');
   }
 

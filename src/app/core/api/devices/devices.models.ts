@@ -62,3 +62,5 @@ export interface DeviceManagementRecord {
 export interface DeviceManagementDetail extends DeviceManagementRecord {
   DeviceVersion?: string | null;
 }
+
+export type * from './device-editors.models';
