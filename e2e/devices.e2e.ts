@@ -87,9 +87,8 @@ describe('device configuration', () => {
     assert.equal(await feeder.locator('#brisol-name').inputValue(), 'Brisol');
     await feeder.locator('#brisol-name').fill('Feeder 2C');
     await feeder.locator('#brisol-address').fill('62');
-    for (const feed of ['Dairy concentrate', 'Protein mix']) {
+    for (const [at, feed] of ['Dairy concentrate', 'Protein mix'].entries()) {
       await feeder.getByTestId('feed-add').click();
-      const at = (await feeder.getByTestId('feed-slot').count()) - 1;
       await feeder.locator(`#FeedType${at}`).selectOption({ label: feed });
     }
     await feeder.locator('#FeedActive1').check();
@@ -318,6 +317,19 @@ describe('device configuration', () => {
     ]);
     await editor.getByTestId('dialog-close').click();
     await devices.answerPopup('The devices cannot be read now.');
+    assert.deepEqual(await devices.names(), before);
+
+    // A dropped list leaves the table as it was; the network's own alert tells the user.
+    // The browser sends a dropped read again by itself, so the fault stays until cleared.
+    await harness.control('POST', 'faults', [{ path: 'api/devices', kind: 'drop' }]);
+    await devices.row('Central 44A').click();
+    await eventually(async () =>
+      assert.equal(await editor.getByTestId('device-name').inputValue(), 'Central 44A'),
+    );
+    await editor.getByTestId('dialog-close').click();
+    await devices.popup.waitFor();
+    await harness.control('DELETE', 'faults');
+    await devices.popup.locator('footer button').first().click();
     assert.deepEqual(await devices.names(), before);
 
     await harness.control('POST', 'faults', [
