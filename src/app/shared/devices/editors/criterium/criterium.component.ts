@@ -26,7 +26,11 @@ import {
           <thead>
             <tr>
               <th scope="col">{{ 'devicemanagement-criterium-1' | translate }}</th>
-              <th scope="col">&nbsp;</th>
+              <th scope="col">
+                <span class="visually-hidden">{{
+                  'devicemanagement-criterium-2' | translate
+                }}</span>
+              </th>
               @for (direction of directonList(); track $index) {
                 <th scope="col" class="direction">{{ $index + 1 }}</th>
               }
