@@ -79,6 +79,46 @@ describe('device configuration', () => {
     );
   });
 
+  it('adds a feeder with two slots, one a robot feed, and the farm keeps both', async () => {
+    const { page, devices } = await open();
+    await devices.addType('Brisol');
+    const feeder = page.locator('app-device-brisol');
+    await feeder.getByTestId('brisol-form').waitFor();
+    assert.equal(await feeder.locator('#brisol-name').inputValue(), 'Brisol');
+    await feeder.locator('#brisol-name').fill('Feeder 2C');
+    await feeder.locator('#brisol-address').fill('62');
+    for (const feed of ['Dairy concentrate', 'Protein mix']) {
+      await feeder.getByTestId('feed-add').click();
+      const at = (await feeder.getByTestId('feed-slot').count()) - 1;
+      await feeder.locator(`#FeedType${at}`).selectOption({ label: feed });
+    }
+    await feeder.locator('#FeedActive1').check();
+    const posted = page.waitForRequest(
+      (request) => request.method() === 'POST' && /\/api\/device\/brisol$/.test(request.url()),
+    );
+    await feeder.getByTestId('dialog-save').click();
+    const body = (await posted).postDataJSON();
+    assert.equal(body.NumberFeeds, 2);
+    await feeder.waitFor({ state: 'detached' });
+    await devices.addDialog.waitFor({ state: 'detached' });
+    await devices.row('Feeder 2C').click();
+    const slots = feeder.getByTestId('feed-slot');
+    await eventually(async () => assert.equal(await slots.count(), 2));
+    const chosen = await slots
+      .locator('select')
+      .evaluateAll((selects) =>
+        selects.map((s) => (s as HTMLSelectElement).selectedOptions[0]?.textContent?.trim()),
+      );
+    assert.deepEqual(chosen, ['Dairy concentrate', 'Protein mix']);
+    assert.deepEqual(
+      [
+        await feeder.locator('#FeedActive0').isChecked(),
+        await feeder.locator('#FeedActive1').isChecked(),
+      ],
+      [false, true],
+    );
+  });
+
   it('opens every type in its editor, a stand-in, or an alert that names it', async () => {
     const { devices } = await open();
     const cases: [string, string][] = [
