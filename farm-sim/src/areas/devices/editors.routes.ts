@@ -3,7 +3,7 @@ import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
 import { findDevice, storeDevice, withDeviceRight } from './devices.routes';
 import type { DeviceRecord } from './devices.seed';
 import {
-  EDITOR_FIELDS,
+  editorFields,
   FEEDS,
   LINER_TYPES,
   blankPemrodFields,
@@ -33,8 +33,9 @@ interface RecordBody {
 const savedByEditor = new WeakSet<DeviceRecord>();
 
 /** The stored device as its editor reads it: with its seeded editor fields until it is saved. */
-function editorView(record: DeviceRecord): Fields {
-  return savedByEditor.has(record) ? record : { ...record, ...EDITOR_FIELDS[record.DeviceID] };
+function editorView(app: FastifyInstance, record: DeviceRecord): Fields {
+  if (savedByEditor.has(record)) return record;
+  return { ...record, ...editorFields(app.sim.options.referenceDate)[record.DeviceID] };
 }
 
 /** The fields named, in that order, from the device or else from the blank one. */
@@ -96,11 +97,17 @@ function blankBrisol(): Fields {
   };
 }
 
-/** Milkings since a change date on the farm's clock; null for a date it cannot read. */
+/**
+ * Milkings since a change date, counted up to noon of the farm's reference day (or its
+ * stopped clock), so that the counts stay the same all run; null for an unreadable date.
+ * Change dates are wall-clock digits marked "Z", so both sides are read as UTC.
+ */
 function milkingsSince(app: FastifyInstance, text: unknown): number | null {
   const at = typeof text === 'string' && text ? Date.parse(text) : Number.NaN;
   if (Number.isNaN(at)) return null;
-  return Math.max(0, Math.floor((app.sim.farmNow() - at) / (MINUTES_PER_MILKING * 60_000)));
+  const now =
+    app.sim.settings.farmClock ?? Date.parse(`${app.sim.options.referenceDate}T12:00:00Z`);
+  return Math.max(0, Math.floor((now - at) / (MINUTES_PER_MILKING * 60_000)));
 }
 
 /** Stores a save, or answers why not: the device must exist unless it is a new one. */
@@ -122,7 +129,7 @@ export const editorsRoutes: FastifyPluginAsync = async (app) => {
     if (request.params.id === '0') return ok({ pemrodFields: blank, criterium: seedCriteria() });
     const record = findDevice(app, request.params.id);
     if (!record) return failure(ResultCode.invalid, UNKNOWN);
-    const view = editorView(record);
+    const view = editorView(app, record);
     return ok({ pemrodFields: pick(view, blank), criterium: criteriaOf(view) });
   });
 
@@ -149,7 +156,7 @@ export const editorsRoutes: FastifyPluginAsync = async (app) => {
     if (request.params.id === '0') return ok({ fendrik: blank, criterium: seedCriteria() });
     const record = findDevice(app, request.params.id);
     if (!record) return failure(ResultCode.invalid, UNKNOWN);
-    const view = editorView(record);
+    const view = editorView(app, record);
     const criterium = criteriaOf(view);
     const fendrik = pick(view, blank);
     fendrik['DefaultDirection'] = view['DefaultDirection'] ?? defaultDirection(criterium) ?? null;
@@ -170,7 +177,7 @@ export const editorsRoutes: FastifyPluginAsync = async (app) => {
   app.get<IdParams>('/device/brisol/:id', async (request) => {
     const record = findDevice(app, request.params.id);
     if (!record) return failure(ResultCode.invalid, UNKNOWN);
-    return ok(pick(editorView(record), blankBrisol()));
+    return ok(pick(editorView(app, record), blankBrisol()));
   });
 
   const writeBrisol = (request: FastifyRequest<RecordBody>, creates: boolean) => {

@@ -1,3 +1,5 @@
+import { dayNumber, farmDate } from '../../seed/dates';
+
 /** One routing criterion of a robot or gate, as the farm server sends it. */
 export interface SimCriterium {
   CriteriaId: number;
@@ -103,17 +105,26 @@ export function blankPemrodFields(): Record<string, unknown> {
   };
 }
 
+/** A change date `days` before the farm's reference day, at a wall-clock time. */
+function changedAt(referenceDate: string, days: number, time: string, suffix = ''): string {
+  return `${farmDate(dayNumber(referenceDate), -days).slice(0, 10)}T${time}:00${suffix}`;
+}
+
 /**
  * What the robots, gates and feeders of the device register hold beside their base fields,
  * by device id: three robot slots with the second one empty, an unreadable change date, a
  * gate on three directions and a gate without a default criterion.
  */
-export const EDITOR_FIELDS: Readonly<Record<number, Readonly<Record<string, unknown>>>> =
-  Object.freeze({
+export function editorFields(
+  referenceDate: string,
+): Readonly<Record<number, Readonly<Record<string, unknown>>>> {
+  const at = (days: number, time: string, suffix = '') =>
+    changedAt(referenceDate, days, time, suffix);
+  return {
     101: {
-      LastLinerChange: '2024-06-01T07:05:00',
-      LastBrushChange: '2024-05-20T12:30:00.000Z',
-      LastSleeveChange: '2024-05-01T06:00:00',
+      LastLinerChange: at(10, '07:05'),
+      LastBrushChange: at(22, '12:30', '.000Z'),
+      LastSleeveChange: at(41, '06:00'),
       LastPumpChange: null,
       EnableRoutingTandem: true,
       NumberFeeds: 3,
@@ -127,20 +138,21 @@ export const EDITOR_FIELDS: Readonly<Record<number, Readonly<Record<string, unkn
       DeviceSerialNumber: null,
     },
     111: {
-      LastLinerChange: '2024-06-05T10:00:00',
-      LastBrushChange: '2024-06-04T10:00:00',
-      LastSleeveChange: '2024-06-03T10:00:00',
-      LastPumpChange: '2024-06-02T10:00:00',
+      LastLinerChange: at(6, '10:00'),
+      LastBrushChange: at(7, '10:00'),
+      LastSleeveChange: at(8, '10:00'),
+      LastPumpChange: at(9, '10:00'),
       NumberOfDirection: '3',
       criterium: seedCriteria().map((c) => (c.CriteriaId === 1 ? { ...c, Direction: 3 } : c)),
     },
     112: {
-      LastLinerChange: '2024-06-05T10:00:00',
-      LastBrushChange: '2024-06-04T10:00:00',
+      LastLinerChange: at(6, '10:00'),
+      LastBrushChange: at(7, '10:00'),
       LastSleeveChange: 'not recorded',
-      LastPumpChange: '2024-01-01T00:00:00',
+      LastPumpChange: at(160, '00:00'),
     },
     103: { NumberOfDirection: 3 },
     21: { criterium: criteriaWithoutDefault() },
     121: { NumberFeeds: 1, Feed1: 9, RobotFeed1: true },
-  });
+  };
+}

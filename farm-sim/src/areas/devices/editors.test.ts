@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildTestApp, signedInHeaders, useTestApp } from '../../testing/test-app';
+import { TEST_DATE, buildTestApp, signedInHeaders, useTestApp } from '../../testing/test-app';
 
 type Json = Record<string, unknown>;
 
@@ -47,9 +47,9 @@ describe('robot, gate and feeder records', () => {
     expect(mk9.LastSleeveChange).toBe('not recorded');
   });
 
-  it('counts the milkings from each date sent, none for a date it cannot read', async () => {
-    const hoursAgo = (hours: number) =>
-      new Date(app.sim.farmNow() - hours * 3_600_000).toISOString();
+  it('counts the milkings from each date sent to noon of the farm day, none for a date it cannot read', async () => {
+    const noon = Date.parse(`${TEST_DATE}T12:00:00Z`);
+    const hoursAgo = (hours: number) => new Date(noon - hours * 3_600_000).toISOString();
     const { Data } = await send('POST', '/api/device/pemrod/milkings', {
       DeviceID: 101,
       DeviceTypeId: '1',

@@ -55,7 +55,7 @@ describe('CriteriumComponent', () => {
     const { root } = render(LIST, [1, 2, 3]);
     expect([...root.querySelectorAll('thead th')].map((th) => th.textContent?.trim())).toEqual([
       'devicemanagement-criterium-1',
-      '',
+      'devicemanagement-criterium-2',
       '1',
       '2',
       '3',

@@ -19,14 +19,18 @@ import {
   imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <section class="criterium card" data-testid="criterium">
-      <h3 class="card-header">{{ 'devicemanagement-criterium-0' | translate }}</h3>
+    <section class="criterium" data-testid="criterium">
+      <h3 class="band">{{ 'devicemanagement-criterium-0' | translate }}</h3>
       <div class="table-responsive">
         <table class="table table-sm mb-0">
           <thead>
             <tr>
               <th scope="col">{{ 'devicemanagement-criterium-1' | translate }}</th>
-              <th scope="col">&nbsp;</th>
+              <th scope="col">
+                <span class="visually-hidden">{{
+                  'devicemanagement-criterium-2' | translate
+                }}</span>
+              </th>
               @for (direction of directonList(); track $index) {
                 <th scope="col" class="direction">{{ $index + 1 }}</th>
               }
@@ -77,10 +81,23 @@ import {
     </section>
   `,
   styles: `
-    .criterium .card-header {
+    .criterium {
+      border: 1px solid var(--bs-border-color);
+      border-radius: var(--bs-border-radius);
+      padding: 0 0.75rem;
+    }
+    .band {
       font-size: 1rem;
       font-weight: 600;
       margin: 0;
+      padding: 0.75rem 0;
+      border-bottom: 1px solid var(--bs-border-color);
+    }
+    .criterium table {
+      margin-bottom: 0;
+    }
+    .criterium tbody tr:last-child td {
+      border-bottom: 0;
     }
     .criterium th,
     .criterium td {

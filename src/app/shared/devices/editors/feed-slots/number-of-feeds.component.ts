@@ -30,8 +30,8 @@ import {
   imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <section class="feed-slots card" data-testid="feed-slots">
-      <div class="card-header">
+    <section class="feed-slots" data-testid="feed-slots">
+      <div class="band">
         <h3>{{ 'devicemanagement-number-of-feeds-0' | translate }}</h3>
         <button
           type="button"
@@ -43,68 +43,62 @@ import {
           <i class="quib-icon-plus" aria-hidden="true"></i>
         </button>
       </div>
-      @if (numberOfFeeds().length) {
-        <table class="table table-sm mb-0">
-          <tbody>
-            @for (slot of numberOfFeeds(); track $index; let at = $index) {
-              <tr data-testid="feed-slot">
-                <td class="slot-name">
-                  <label [for]="'FeedType' + at">{{
-                    'devicemanagement-number-of-feeds-1' | translate: { value: at + 1 }
-                  }}</label>
-                </td>
-                <td>
-                  <select
-                    class="form-select"
-                    [id]="'FeedType' + at"
-                    (change)="onChange(choiceOf($event), at)"
-                  >
-                    <option value="0" [selected]="isNone(slot)">
-                      {{ 'devicemanagement-number-of-feeds-2' | translate }}
-                    </option>
-                    @for (feed of feeds(); track feed.Id) {
-                      <option [value]="feed.Id" [selected]="sameValue(feed.Id, slot.selected)">
-                        {{ feed.Text }}
-                      </option>
-                    }
-                  </select>
-                </td>
-                @if (enableFeed()) {
-                  <td class="robot-feed">
-                    <div class="form-check">
-                      <input
-                        type="checkbox"
-                        class="form-check-input"
-                        [id]="'FeedActive' + at"
-                        [checked]="slot.myenable"
-                        (change)="setCheckBox(isTicked($event), at)"
-                      />
-                      <label class="form-check-label" [for]="'FeedActive' + at">{{
-                        'devicemanagement-number-of-feeds-3' | translate
-                      }}</label>
-                    </div>
-                  </td>
-                }
-                <td class="remove">
-                  <button
-                    type="button"
-                    class="btn btn-link"
-                    data-testid="feed-delete"
-                    [attr.aria-label]="'devicemanagement-number-of-feeds-5' | translate"
-                    (click)="deleteFeed(at)"
-                  >
-                    <i class="quib-icon-trash" aria-hidden="true"></i>
-                  </button>
-                </td>
-              </tr>
+      @for (slot of numberOfFeeds(); track $index; let at = $index) {
+        <div class="slot" data-testid="feed-slot">
+          <label class="slot-name" [for]="'FeedType' + at">{{
+            'devicemanagement-number-of-feeds-1' | translate: { value: at + 1 }
+          }}</label>
+          <select
+            class="form-select"
+            [id]="'FeedType' + at"
+            (change)="onChange(choiceOf($event), at)"
+          >
+            <option value="0" [selected]="isNone(slot)">
+              {{ 'devicemanagement-number-of-feeds-2' | translate }}
+            </option>
+            @for (feed of feeds(); track feed.Id) {
+              <option [value]="feed.Id" [selected]="sameValue(feed.Id, slot.selected)">
+                {{ feed.Text }}
+              </option>
             }
-          </tbody>
-        </table>
+          </select>
+          <div class="slot-actions">
+            @if (enableFeed()) {
+              <div class="form-check robot-feed">
+                <input
+                  type="checkbox"
+                  class="form-check-input"
+                  [id]="'FeedActive' + at"
+                  [checked]="slot.myenable"
+                  (change)="setCheckBox(isTicked($event), at)"
+                />
+                <label class="form-check-label" [for]="'FeedActive' + at">{{
+                  'devicemanagement-number-of-feeds-3' | translate
+                }}</label>
+              </div>
+            }
+            <button
+              type="button"
+              class="btn btn-link remove"
+              data-testid="feed-delete"
+              [attr.aria-label]="'devicemanagement-number-of-feeds-5' | translate"
+              (click)="deleteFeed(at)"
+            >
+              <i class="quib-icon-trash" aria-hidden="true"></i>
+            </button>
+          </div>
+        </div>
       }
     </section>
   `,
   styles: `
-    .feed-slots .card-header {
+    .feed-slots {
+      border: 1px solid var(--bs-border-color);
+      border-radius: var(--bs-border-radius);
+      padding: 0 0.75rem;
+    }
+    .band {
+      padding: 0.25rem 0;
       display: flex;
       align-items: center;
       justify-content: space-between;
@@ -116,21 +110,32 @@ import {
       margin: 0;
     }
     .add,
-    .remove .btn {
+    .remove {
       min-width: 44px;
       min-height: 44px;
       display: inline-flex;
       align-items: center;
       justify-content: center;
     }
-    .feed-slots td {
-      vertical-align: middle;
+    .slot {
+      display: grid;
+      grid-template-columns: 4.5rem minmax(0, 1fr) auto;
+      align-items: center;
+      gap: 0.25rem 0.75rem;
+      padding: 0.25rem 0;
+      border-top: 1px solid var(--bs-border-color);
     }
     .slot-name {
       white-space: nowrap;
-      width: 5rem;
+      margin: 0;
     }
-    .robot-feed .form-check {
+    .slot-actions {
+      display: flex;
+      align-items: center;
+      justify-content: flex-end;
+      gap: 0.5rem;
+    }
+    .robot-feed {
       display: flex;
       align-items: center;
       gap: 0.5rem;
@@ -143,9 +148,14 @@ import {
       display: inline-flex;
       align-items: center;
     }
-    .remove {
-      width: 44px;
-      text-align: right;
+    @media (max-width: 575.98px) {
+      .slot {
+        grid-template-columns: 4rem minmax(0, 1fr);
+      }
+      .slot-actions {
+        grid-column: 1 / -1;
+        justify-content: space-between;
+      }
     }
   `,
 })
