@@ -61,6 +61,12 @@ const YIELD_GRAPH = 140;
 /** A report of the demo farm that is not a favourite yet. */
 const CALVINGS_DUE = 130;
 
+/** The row of a device of the configuration page by its name. */
+const deviceRow = (page: Page, name: string) =>
+  page
+    .getByTestId('device-row')
+    .filter({ has: page.locator('td.name-cell').getByText(name, { exact: true }) });
+
 const WRITE_METHODS = new Set(['POST', 'PUT', 'DELETE']);
 /**
  * Requests sent by POST that write nothing or that no press sends: the device and milk
@@ -68,6 +74,7 @@ const WRITE_METHODS = new Set(['POST', 'PUT', 'DELETE']);
  */
 const NOT_PRESSED = new Set([
   '/api/devices/isactive',
+  '/api/device/pemrod/milkings',
   '/api/milkseparation/status',
   '/api/milkseparation/status/usernumber',
   '/cloud/api/farmpairing/requests',
@@ -842,6 +849,85 @@ const PRESSES: readonly Press[] = [
     },
     writes: ['POST /api/cowcard/reminder/save'],
     answered: banner('Reminder is successfully added.'),
+  },
+  {
+    name: 'the generic device editor\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      const row = page
+        .getByTestId('device-row')
+        .filter({ has: page.locator('td.name-cell').getByText('Central 44A', { exact: true }) });
+      await row.click();
+      const editor = page.locator('app-device-management');
+      await eventually(async () =>
+        assert.equal(await editor.getByTestId('device-name').inputValue(), 'Central 44A'),
+      );
+      await editor.getByTestId('device-description').fill('Parlour');
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['PUT /api/device'],
+    answered: banner('Device is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: "the generic device editor's delete question",
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      const row = page
+        .getByTestId('device-row')
+        .filter({ has: page.locator('td.name-cell').getByText('Receiver 45A', { exact: true }) });
+      await row.click();
+      const editor = page.locator('app-device-management');
+      await eventually(async () =>
+        assert.equal(await editor.getByTestId('device-name').inputValue(), 'Receiver 45A'),
+      );
+      await editor.getByTestId('dialog-delete').click();
+      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+    },
+    writes: ['DELETE /api/device'],
+    answered: banner('Device is successfully deleted.'),
+    signsIn: true,
+  },
+  {
+    name: 'the robot editor\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await deviceRow(page, 'Robot 1A').click();
+      const editor = page.locator('app-device-pemrod');
+      await editor.getByTestId('pemrod-count-liner').waitFor();
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/device/pemrod'],
+    answered: banner('Pemrod is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: 'the gate editor\'s "Apply changes" after a change',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await deviceRow(page, 'Gate 3A').click();
+      const editor = page.locator('app-device-fendrik');
+      await editor.getByTestId('criterium-row-3').waitFor();
+      await editor.locator('#fendrik-description').fill('North exit');
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/device/fendrik'],
+    answered: banner('Fendrik is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: "the feeder editor's delete question",
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await deviceRow(page, 'Feeder 2B').click();
+      const editor = page.locator('app-device-brisol');
+      await editor.getByTestId('feed-slot').first().waitFor();
+      await editor.getByTestId('dialog-delete').click();
+      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+    },
+    writes: ['DELETE /api/device'],
+    answered: banner('Brisol is successfully deleted.'),
+    signsIn: true,
   },
   {
     name: 'the vet check\'s "Save" from a row of the reproduction-check task',

@@ -826,6 +826,75 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
+    it(`draws the device configuration, its add dialog and the generic editor soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      await harness.control('POST', 'reset');
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/device-configuration');
+      await page.getByTestId('device-row').first().waitFor();
+      await visit('device-configuration');
+      await page.getByTestId('device-add').click();
+      const add = page.locator('app-modal-add-device');
+      await add
+        .getByTestId('add-device-type')
+        .locator('option')
+        .nth(1)
+        .waitFor({ state: 'attached' });
+      await visit('device-configuration-add', true);
+      await add.getByTestId('add-device-type').selectOption({ label: 'TOLQ M3' });
+      await add.getByTestId('add-device-select').click();
+      const editor = page.locator('app-device-management');
+      await editor.getByTestId('device-url-input').waitFor();
+      await visit('device-configuration-generic', true);
+      await editor.getByTestId('dialog-close').click();
+      await editor.waitFor({ state: 'detached' });
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
+    it(`draws the robot, gate and feeder editors soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      await harness.control('POST', 'reset');
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/device-configuration');
+      await page.getByTestId('device-row').first().waitFor();
+      for (const [name, selector, ready] of [
+        ['Robot 43A', 'app-device-pemrod', 'pemrod-count-pump'],
+        ['Gate 3A', 'app-device-fendrik', 'criterium-row-3'],
+        ['Feeder 2A', 'app-device-brisol', 'feed-slot'],
+      ] as const) {
+        await page
+          .getByTestId('device-row')
+          .filter({ has: page.locator('td.name-cell').getByText(name, { exact: true }) })
+          .click();
+        const editor = page.locator(selector);
+        await editor.getByTestId(ready).first().waitFor();
+        await settle(page);
+        await saveScreenshot(page, `device-editor-${selector}`);
+        for (const fault of await lookFaults(page, { modal: true }))
+          faults.push(`${selector}: ${fault}`);
+        await editor.getByTestId('dialog-close').click();
+        await editor.waitFor({ state: 'detached' });
+      }
+      assert.deepEqual(faults, []);
+    });
+  }
+
   // Each fixture spoils a sound screen in one way the check must name: one element added
   // to the page's main landmark or after it.
   for (const [fault, found, spoil] of [

@@ -244,6 +244,8 @@ const PROFILES: Readonly<Record<number, Readonly<Record<string, Right>>>> = {
     feeding: 'full',
     reports: 'view',
     animals: 'view',
+    // Sees the farm's devices without changing them.
+    devices: 'view',
   },
   [UserRole.trainee]: {
     general: 'full',

@@ -19,6 +19,7 @@ import {
   loadReportDetailPage,
   reportDetailMatcher,
 } from '../../features/reports/reports.routes';
+import { devicesRoutes } from '../../features/devices/devices.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
@@ -156,5 +157,6 @@ export const featureRoutes: Routes = [
   ...remindersRoutes,
   ...adviceHelpRoutes,
   ...alarmsRoutes,
+  ...devicesRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

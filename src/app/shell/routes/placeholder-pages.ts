@@ -80,7 +80,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['kelvane-fence-location-edit/:id', 2],
   ['scheduled-backup-list', 2],
   ['add-scheduled-backup/:id', 2],
-  ['device-configuration', 2],
   ['create-backup', 2],
   ['advisor-list', 2],
   ['advice-list', 3],

@@ -3,6 +3,7 @@ import type { Provider } from '@angular/core';
 import { provideAlarmRuleDialogs } from '@shared/alarm-rules/alarm-rule-dialogs';
 import { provideActionDialogs } from '@shared/action-dialogs/action-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
+import { provideDeviceDialogs } from '@shared/devices/device-dialogs';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
 import { provideFavoriteReportDialogs } from '@shared/report-favorites';
@@ -27,5 +28,6 @@ export function provideDomainDialogs(): Provider[] {
     provideTaskDefinitionDialogs(),
     provideShiftDialogs(),
     provideAlarmRuleDialogs(),
+    provideDeviceDialogs(),
   ];
 }
