@@ -87,9 +87,9 @@ describe('device configuration', () => {
     assert.equal(await feeder.locator('#brisol-name').inputValue(), 'Brisol');
     await feeder.locator('#brisol-name').fill('Feeder 2C');
     await feeder.locator('#brisol-address').fill('62');
-    for (const feed of ['Dairy concentrate', 'Protein mix']) {
+    for (const [at, feed] of ['Dairy concentrate', 'Protein mix'].entries()) {
       await feeder.getByTestId('feed-add').click();
-      const at = (await feeder.getByTestId('feed-slot').count()) - 1;
+      // The new slot's choice, once it is drawn.
       await feeder.locator(`#FeedType${at}`).selectOption({ label: feed });
     }
     await feeder.locator('#FeedActive1').check();
