@@ -89,7 +89,6 @@ describe('device configuration', () => {
     await feeder.locator('#brisol-address').fill('62');
     for (const [at, feed] of ['Dairy concentrate', 'Protein mix'].entries()) {
       await feeder.getByTestId('feed-add').click();
-      // The new slot's choice, once it is drawn.
       await feeder.locator(`#FeedType${at}`).selectOption({ label: feed });
     }
     await feeder.locator('#FeedActive1').check();
@@ -320,6 +319,19 @@ describe('device configuration', () => {
     await devices.answerPopup('The devices cannot be read now.');
     assert.deepEqual(await devices.names(), before);
 
+    // A dropped list leaves the table as it was; the network's own alert tells the user.
+    // The browser sends a dropped read again by itself, so the fault stays until cleared.
+    await harness.control('POST', 'faults', [{ path: 'api/devices', kind: 'drop' }]);
+    await devices.row('Central 44A').click();
+    await eventually(async () =>
+      assert.equal(await editor.getByTestId('device-name').inputValue(), 'Central 44A'),
+    );
+    await editor.getByTestId('dialog-close').click();
+    await devices.popup.waitFor();
+    await harness.control('DELETE', 'faults');
+    await devices.popup.locator('footer button').first().click();
+    assert.deepEqual(await devices.names(), before);
+
     await harness.control('POST', 'faults', [
       { path: 'api/device', method: 'GET', code: 1103, message: 'The device is locked.', times: 1 },
     ]);
@@ -355,6 +367,44 @@ describe('device configuration', () => {
     await editor.getByRole('button', { name: 'Cancel' }).click();
     await editor.waitFor({ state: 'detached' });
     await eventually(async () => assert.ok((await devices.names()).includes('Central 44A')));
+    // The sidebar still offers the dialog, which then offers no type to add.
+    await sidebarAdd(new NavigationPage(page));
+    await devices.addDialog.getByTestId('add-device-type').waitFor();
+    assert.equal(await devices.addDialog.getByTestId('add-device-select').count(), 0);
+  });
+
+  it('keeps a location the farm no longer lists and sends it back unchanged', async () => {
+    const { page, devices } = await open();
+    await harness.control('POST', 'faults', [
+      {
+        path: 'api/locations',
+        method: 'GET',
+        times: 1,
+        body: {
+          Meta: { Code: 200, Message: '', Errors: null },
+          Data: [
+            { Id: 1, Name: 'Robot barn' },
+            { Id: 3, Name: 'Heifer barn' },
+          ],
+          ExecutionTime: 0,
+        },
+      },
+    ]);
+    await devices.row('Central 44A').click();
+    const editor = devices.editor;
+    await eventually(async () =>
+      assert.equal(await editor.getByTestId('device-name').inputValue(), 'Central 44A'),
+    );
+    const location = editor.getByTestId('device-location');
+    assert.equal(
+      await location.evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text.trim()),
+      '',
+    );
+    await editor.getByTestId('device-description').fill('Kept in the dry barn');
+    const put = page.waitForRequest(isDeviceWrite('PUT'));
+    await editor.getByTestId('dialog-save').click();
+    assert.equal((await put).postDataJSON().DeviceLocationID, 2);
+    await editor.waitFor({ state: 'detached' });
   });
 });
 

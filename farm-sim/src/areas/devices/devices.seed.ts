@@ -117,7 +117,7 @@ export function seedDevices(addresses: AddressKind = 'numbers'): DeviceRecord[] 
     device(103, '3', 'Gate 3A', at(1), { DeviceLocationID: null }),
     device(104, '4', 'Tolq 4A', 20, { DeviceURL: 'javascript:alert(document.domain)' }),
     device(105, '5', 'ID station 5A', 21, { DeviceDescription: null }),
-    device(106, '44', 'Central 44A', 22),
+    device(106, '44', 'Central 44A', 22, { DeviceLocationID: LocationId.dryBarn }),
     device(107, '45', 'Receiver 45A', 23),
     device(108, '48', 'TOLQ M3 48A', 24, { DeviceURL: '192.168.10.48:8080/status' }),
     device(109, '49', 'ISO unit 49A', 25),
