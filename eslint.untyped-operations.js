@@ -165,7 +165,6 @@ module.exports = Object.freeze([
   'getProductionStatusTypes',
   'getRegistrationDetail',
   'getRegistrationList',
-  'getReminderList',
   'getReminderTask',
   'getReproductionStatusTypes',
   'getReproductionTask',
