@@ -134,6 +134,31 @@ describe('robot, gate and feeder records', () => {
     });
   });
 
+  it('creates a feeder with the slots and robot-feed flags it was sent', async () => {
+    const created = await send('POST', '/api/device/brisol', {
+      DeviceID: 0,
+      DeviceName: 'Feeder 2C',
+      DeviceAddress: 62,
+      DeviceLocationID: 1,
+      DeviceTypeId: '2',
+      NumberFeeds: 2,
+      DeviceActive: true,
+      Feed1: '4',
+      Feed2: '7',
+      Feed3: '',
+      RobotFeed1: false,
+      RobotFeed2: true,
+    });
+    expect(created.Meta.Code).toBe(200);
+    expect((await get(`/api/device/brisol/${created.Data}`)).Data).toMatchObject({
+      DeviceName: 'Feeder 2C',
+      Feed1: '4',
+      Feed2: '7',
+      Feed3: '',
+      RobotFeed2: true,
+    });
+  });
+
   it("offers liner types and feeds, among them the feeder's feeds 4 and 7", async () => {
     expect((await get('/api/lineartypes')).Data.map((t: Json) => t['Id'])).toEqual([1, 2, 3]);
     expect((await get('/api/feeds')).Data.map((f: Json) => f['Id'])).toEqual(

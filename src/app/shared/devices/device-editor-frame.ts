@@ -63,6 +63,8 @@ export interface DeviceSave {
   readonly refusal?: () => string | null;
   /** What "Apply changes" does with an unchanged record: send it (the default), exit or stay. */
   readonly whenUnchanged?: 'send' | 'exit' | 'stay';
+  /** False for an editor that closes without the saved banner (a new feeder). */
+  readonly banner?: boolean;
   readonly send: () => Observable<ApiResponse<unknown> | null>;
 }
 
@@ -226,7 +228,7 @@ export class DeviceEditorFrame {
       titles: { error, validation: error },
       send: () => save.send(),
       saved: () => {
-        this.header.setCandyMessage(this.text(texts.saved), 'success');
+        if (save.banner !== false) this.header.setCandyMessage(this.text(texts.saved), 'success');
         this.exit();
       },
     });

@@ -104,7 +104,7 @@ describe('DeviceBrisolComponent', () => {
     harness.verify();
   });
 
-  it('adds a feeder with its type name on the first location and asks on close even untouched', async () => {
+  it('adds a feeder with its type name on the first location, asks on close even untouched and closes without a banner', async () => {
     const harness = await open({ deviceid: 0, devicetypeid: '2', deviceName: 'Brisol' });
     expect(await firstValueFrom(harness.header.pageTitle)).toBe(
       'devicemanagement-device-brisol-ts-0',
@@ -115,7 +115,8 @@ describe('DeviceBrisolComponent', () => {
     harness.dialog.form.patchValue({ DeviceAddress: 5 });
     harness.find('feed-add')!.click();
     harness.dialog.saveDeviceBrisol();
-    expect(harness.expect('POST', 'api/device/brisol').request.body).toMatchObject({
+    const request = harness.expect('POST', 'api/device/brisol');
+    expect(request.request.body).toMatchObject({
       DeviceID: 0,
       DeviceName: 'Brisol',
       DeviceLocationID: 1,
@@ -123,5 +124,8 @@ describe('DeviceBrisolComponent', () => {
       Feed1: 0,
       Feed2: '',
     });
+    request.flush({ Meta: { Code: 200, Message: '' }, Data: 125 });
+    expect(harness.emitted).toEqual([true]);
+    expect(harness.banners).toEqual([]);
   });
 });

@@ -137,6 +137,8 @@ export class DeviceBrisolComponent implements OnInit {
         { value: record.DeviceAddress, message: id('ts-7'), blankAlso: [0] },
       ],
       whenUnchanged: this.isNew() ? 'send' : 'stay',
+      // A new feeder closes without the saved banner.
+      banner: !this.isNew(),
       send: () =>
         this.isNew() ? this.api.saveBrisolDevice(record) : this.api.updateBrisolDevice(record),
     });

@@ -252,7 +252,7 @@ export class DevicePemrodComponent implements OnInit {
     const fields = withCountedFeeds(record.pemrodFields ?? {});
     const preset = pemrodPreset(fields);
     this.loaded.set(fields);
-    this.form.setValue(preset.form as Required<typeof this.form.value>);
+    this.form.setValue(preset.form);
     this.moments.set(preset.moments);
     this.slots.set(preset.slots);
     this.criteria.set(Array.isArray(record.criterium) ? record.criterium : []);
