@@ -35,3 +35,25 @@ export interface CowRankingResult {
 export interface CowRankAnswer {
   CowRankingResult?: CowRankingResult | null;
 }
+
+/** Advice kinds as the feedback numbers them: 0 ketosis, 1 milking failure, 2 keep open. */
+export type AdviceType = 0 | 1 | 2;
+
+/**
+ * When a disagreed advice may be raised again: 0 the kind's short wait, 1 after 21 days,
+ * 2 never (also sent with a dry-off).
+ */
+export type AdviceWaitingPeriod = 0 | 1 | 2;
+
+/** Body of the advice feedback; every field is always set. */
+export interface AdviceFeedback {
+  LicenseKey: string;
+  AnimalId: number;
+  /** As the advice record has it; for keep open the cow's own id. */
+  AdviceId: number | string;
+  AdviceType: AdviceType;
+  WaitingPeriod: AdviceWaitingPeriod;
+  /** Text, or a disagree reason's id as a number. */
+  FarmerResponse: string | number;
+  IsAgree: boolean;
+}
