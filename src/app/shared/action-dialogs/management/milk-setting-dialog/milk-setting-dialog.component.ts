@@ -12,7 +12,7 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AnalyticsService, isSuccess, ApiService } from '@core';
-import { sendAdviceFeedbackQuietly } from '../../../advice/advice-feedback';
+import { sendAdviceFeedbackQuietly } from '@shared/advice';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { holdsValue } from '../../../dialogs/save-answer.utils';

@@ -22,7 +22,7 @@ import {
   PopupBoxesService,
   DateService,
 } from '@core';
-import { sendAdviceFeedbackQuietly } from '../../../advice/advice-feedback';
+import { sendAdviceFeedbackQuietly } from '@shared/advice';
 import {
   type ActionPreset,
   DRY_OFF_VARIANT,

@@ -26,7 +26,7 @@ import {
   type AdviceType,
   type AdviceWaitingPeriod,
 } from '@core';
-import { sendAdviceFeedbackQuietly } from '../../../advice/advice-feedback';
+import { sendAdviceFeedbackQuietly } from '@shared/advice';
 import {
   type ActionPreset,
   HEALTH_VARIANT,
