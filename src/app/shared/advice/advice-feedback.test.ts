@@ -63,14 +63,31 @@ describe('adviceFeedback', () => {
     expect(JSON.stringify(body)).toContain('"FarmerResponse":4');
   });
 
-  it.each<[string, unknown, unknown]>([
-    ['no advice id', 42, null],
-    ['an empty advice id', 42, ''],
-    ['no cow', null, 'adv-9'],
-    ['a cow id that is no id', '1/../2', 'adv-9'],
-  ])('gives nothing for %s', (_case, animalId, adviceId) => {
+  it.each<[string, unknown]>([
+    ['no cow', null],
+    ['a cow id that is no id', '1/../2'],
+    ['a cow id of 0', 0],
+  ])('gives nothing for %s', (_case, animalId) => {
     expect(
-      adviceFeedback({ licenseKey: 'LK', animalId, adviceId }, { kind: 'dry-off' }),
+      adviceFeedback({ licenseKey: 'LK', animalId, adviceId: 3 }, { kind: 'dry-off' }),
+    ).toBeNull();
+  });
+
+  it.each([null, undefined, ''])(
+    'leaves the AdviceId field out for an advice id of %j',
+    (adviceId) => {
+      const body = adviceFeedback(
+        { licenseKey: 'LK', animalId: 7, adviceId },
+        { kind: 'failure-disagree', waitingPeriod: 0 },
+      );
+      expect(body).not.toBeNull();
+      expect(Object.keys(body ?? {})).not.toContain('AdviceId');
+    },
+  );
+
+  it('sends a reason of null when none could be chosen', () => {
+    expect(
+      adviceFeedback(TARGET, { kind: 'failure-reason', reasonId: null })?.FarmerResponse,
     ).toBeNull();
   });
 

@@ -20,7 +20,7 @@ export type AdviceAnswer =
     }
   | { readonly kind: 'failure-disagree'; readonly waitingPeriod: 0 | 2 }
   | { readonly kind: 'failure-less-often' }
-  | { readonly kind: 'failure-reason'; readonly reasonId: number }
+  | { readonly kind: 'failure-reason'; readonly reasonId: number | null }
   | { readonly kind: 'milk-setting' }
   | { readonly kind: 'dry-off' }
   | { readonly kind: 'keep-open' }
@@ -82,7 +82,7 @@ function answerOf(a: AdviceAnswer): Answer {
       return {
         AdviceType: milkingFailure,
         WaitingPeriod: 0,
-        FarmerResponse: Number(a.reasonId),
+        FarmerResponse: a.reasonId === null ? null : Number(a.reasonId),
         IsAgree: false,
       };
     case 'dry-off':
@@ -119,19 +119,18 @@ function hasId(value: unknown): value is number | string {
 }
 
 /**
- * The feedback body for an answer, or null when there is nothing to answer: no cow, or no
- * advice id where the kind needs one (an action dialog opened without an advice).
+ * The feedback body for an answer, or null without a cow. An advice opened without its id (from
+ * a task list) is answered without an `AdviceId` field rather than with an empty one.
  */
 export function adviceFeedback(target: AdviceTarget, answer: AdviceAnswer): AdviceFeedback | null {
   const animalId = Number(target.animalId);
   if (!hasId(target.animalId) || !Number.isInteger(animalId) || animalId <= 0) return null;
   const body = answerOf(answer);
   const adviceId = body.AdviceType === keepOpen ? animalId : target.adviceId;
-  if (!hasId(adviceId)) return null;
   return {
     LicenseKey: target.licenseKey ?? '',
     AnimalId: animalId,
-    AdviceId: adviceId,
+    ...(hasId(adviceId) ? { AdviceId: adviceId } : {}),
     ...body,
   };
 }
@@ -143,7 +142,8 @@ export interface AdviceFeedbackApi {
 
 /**
  * Sends the answer of an action dialog opened from an advice, after its own save; nobody waits
- * for it and a failure leaves the saved action as it is. Without an advice nothing is sent.
+ * for it and a failure leaves the saved action as it is. Opened without an advice id, the
+ * action answers nothing.
  */
 export function sendAdviceFeedbackQuietly(
   api: AdviceFeedbackApi,
@@ -151,6 +151,6 @@ export function sendAdviceFeedbackQuietly(
   answer: AdviceAnswer,
 ): void {
   const body = adviceFeedback(target, answer);
-  if (!body) return;
+  if (!body?.AdviceId) return;
   api.saveAdviceFeedback(body.AnimalId, body).subscribe({ error: () => undefined });
 }

@@ -45,15 +45,15 @@ export type AdviceType = 0 | 1 | 2;
  */
 export type AdviceWaitingPeriod = 0 | 1 | 2;
 
-/** Body of the advice feedback; every field is always set. */
+/** Body of the advice feedback. */
 export interface AdviceFeedback {
   LicenseKey: string;
   AnimalId: number;
-  /** As the advice record has it; for keep open the cow's own id. */
-  AdviceId: number | string;
+  /** As the advice record has it; for keep open the cow's own id; left out when there is none. */
+  AdviceId?: number | string;
   AdviceType: AdviceType;
   WaitingPeriod: AdviceWaitingPeriod;
-  /** Text, or a disagree reason's id as a number. */
-  FarmerResponse: string | number;
+  /** Text, or a disagree reason's id as a number (null when no reason could be chosen). */
+  FarmerResponse: string | number | null;
   IsAgree: boolean;
 }
