@@ -79,9 +79,8 @@ export const MENU_DIALOG_NAMES = Object.freeze([
 /** Name of a dialog the frame's menus open. */
 export type MenuDialogName = (typeof MENU_DIALOG_NAMES)[number];
 
-/** Dialogs that the cow's advice badge opens. */
+/** Advice dialogs still to come; the others are the advice domain's. */
 export const ADVICE_DIALOG_NAMES = Object.freeze([
-  'ModalAdviceDetailComponent',
   'ModalReduceFailureDetailComponent',
   'ModalKeepOpenComponent',
 ] as const);
