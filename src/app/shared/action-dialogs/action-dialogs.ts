@@ -5,7 +5,6 @@ import { MANAGEMENT_DIALOGS } from './management/management-dialogs';
 import { REPRODUCTION_DIALOGS } from './reproduction/reproduction-dialogs';
 import { LIBRARY_DIALOGS } from '../health-library/library-dialogs';
 import { TREATMENT_DIALOGS } from './treatment/treatment-dialogs';
-import { ADVICE_DIALOGS } from '../advice/advice-dialogs';
 
 // The action dialogs' registry entries (names and loaders only), apart from the index so
 // that the registry does not download every dialog with the page that opens one.
@@ -13,15 +12,10 @@ export { REPRODUCTION_DIALOGS } from './reproduction/reproduction-dialogs';
 export { MANAGEMENT_DIALOGS } from './management/management-dialogs';
 export { TREATMENT_DIALOGS } from './treatment/treatment-dialogs';
 export { LIBRARY_DIALOGS } from '../health-library/library-dialogs';
-export { ADVICE_DIALOGS } from '../advice/advice-dialogs';
 
-/** Registers the action dialogs (reproduction, treatment, library, management, advice). */
+/** Registers the action dialogs (reproduction, treatment, library, management) with the registry. */
 export function provideActionDialogs(): Provider[] {
-  return [
-    REPRODUCTION_DIALOGS,
-    TREATMENT_DIALOGS,
-    LIBRARY_DIALOGS,
-    MANAGEMENT_DIALOGS,
-    ADVICE_DIALOGS,
-  ].map(provideDialogEntries);
+  return [REPRODUCTION_DIALOGS, TREATMENT_DIALOGS, LIBRARY_DIALOGS, MANAGEMENT_DIALOGS].map(
+    provideDialogEntries,
+  );
 }

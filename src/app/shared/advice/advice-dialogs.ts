@@ -1,3 +1,6 @@
+import type { Provider } from '@angular/core';
+
+import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
 
 /** The advice dialogs by the names the badges, lists and task pages open them with. */
@@ -8,3 +11,8 @@ export const ADVICE_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object
       import('./ketosis-dialog/ketosis-dialog.component').then((m) => m.KetosisDialogComponent),
   },
 });
+
+/** Registers the advice dialogs with the dialog registry. */
+export function provideAdviceDialogs(): Provider {
+  return provideDialogEntries(ADVICE_DIALOGS);
+}

@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 
 import { provideActionDialogs } from '@shared/action-dialogs/action-dialogs';
+import { provideAdviceDialogs } from '@shared/advice/advice-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
@@ -17,6 +18,7 @@ import { provideTaskDefinitionDialogs } from '@shared/task-definitions/task-defi
 export function provideDomainDialogs(): Provider[] {
   return [
     provideActionDialogs(),
+    provideAdviceDialogs(),
     provideKpiDialogs(),
     provideBatchDialogs(),
     provideReportDialogs(),
