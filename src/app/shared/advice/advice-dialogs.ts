@@ -10,6 +10,16 @@ export const ADVICE_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object
     load: () =>
       import('./ketosis-dialog/ketosis-dialog.component').then((m) => m.KetosisDialogComponent),
   },
+  ModalReduceFailureDetailComponent: {
+    selector: 'app-modal-reduce-failure-detail',
+    load: () =>
+      import('./failure-dialog/failure-dialog.component').then((m) => m.FailureDialogComponent),
+  },
+  ModalReasonForFailureComponent: {
+    selector: 'app-modal-reason-for-failure',
+    load: () =>
+      import('./reason-dialog/reason-dialog.component').then((m) => m.ReasonDialogComponent),
+  },
 });
 
 /** Registers the advice dialogs with the dialog registry. */

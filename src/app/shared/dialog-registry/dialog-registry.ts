@@ -80,10 +80,7 @@ export const MENU_DIALOG_NAMES = Object.freeze([
 export type MenuDialogName = (typeof MENU_DIALOG_NAMES)[number];
 
 /** Advice dialogs still to come; the others are the advice domain's. */
-export const ADVICE_DIALOG_NAMES = Object.freeze([
-  'ModalReduceFailureDetailComponent',
-  'ModalKeepOpenComponent',
-] as const);
+export const ADVICE_DIALOG_NAMES = Object.freeze(['ModalKeepOpenComponent'] as const);
 
 /** Device editors and the device maintenance dialog that the dashboard's attentions open. */
 export const DEVICE_DIALOG_NAMES = Object.freeze([
