@@ -108,7 +108,8 @@ describe('advice dialogs', () => {
     ]);
     const sent: string[] = [];
     page.on('request', (request) => {
-      if (request.method() === 'POST') sent.push(new URL(request.url()).pathname);
+      const path = new URL(request.url()).pathname;
+      if (request.method() === 'POST' && /modelling|healthtreatment/.test(path)) sent.push(path);
     });
     const dialog = await openAdvice(page, frame, demo.Id, 'Suspected for ketosis');
     await dialog.getByTestId('ketosis-schedule').getByText('Propylene glycol').first().waitFor();
