@@ -3,9 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seedAdviceCases } from '../farm-sim/src/areas/advice/advice.seed';
-import { taskAdviceCows } from '../farm-sim/src/areas/tasks/task-reports.routes';
-import { seededHerd } from './pages/cow-card.page';
+import { adviceCases, openAdvice } from './pages/advice.page';
 import { NavigationPage } from './pages/navigation.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
@@ -19,22 +17,7 @@ interface Told {
 describe('advice dialogs', () => {
   const harness = useHarness();
 
-  /** The seeded cases' cows, as the farm simulator assigns them. */
-  async function cases() {
-    const { data, demo } = await seededHerd(harness);
-    const info = (await harness.control('GET', 'info')) as { referenceDate: string };
-    const seeded = seedAdviceCases(data, taskAdviceCows(data, info.referenceDate));
-    const ketosisCow = (severeness: number, withFeed: boolean) =>
-      [...seeded.ketosis].find(
-        ([id, c]) =>
-          id !== demo.Id &&
-          c.severeness === severeness &&
-          Boolean(c.setting?.DefaultFixedFeedId) === withFeed,
-      )![0];
-    const failureCow = (type: number) =>
-      [...seeded.failure].find(([id, t]) => id !== demo.Id && t === type)![0];
-    return { demo, ketosisCow, failureCow };
-  }
+  const cases = () => adviceCases(harness);
 
   async function signedIn(user = 'demo') {
     await harness.control('POST', 'reset');
@@ -42,23 +25,6 @@ describe('advice dialogs', () => {
     const frame = new NavigationPage(page);
     await frame.signIn(user);
     return { page, frame };
-  }
-
-  /** Opens a cow's card and picks one of her advices from its badge. */
-  async function openAdvice(page: Page, frame: NavigationPage, cowId: number, advice: string) {
-    await frame.go(`/q6dnext/cow-card/${cowId}`);
-    const block = page.getByTestId('advice-block');
-    const badge = block.getByTestId('advice-badge');
-    await badge.waitFor();
-    const list = block.getByTestId('advice-list');
-    const dialogs = page.getByRole('dialog');
-    await badge.click();
-    // One advice opens at once from the badge; more are listed first.
-    await list.or(dialogs).first().waitFor();
-    if (await list.isVisible()) await list.getByRole('button', { name: advice }).click();
-    const dialog = page.getByRole('dialog').last();
-    await dialog.getByTestId('dialog-title').getByText(/\S/).first().waitFor();
-    return dialog;
   }
 
   const told = async () => (await harness.control('GET', 'advice')) as Told;
