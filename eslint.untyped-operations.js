@@ -171,7 +171,6 @@ module.exports = Object.freeze([
   'getProductionStatusTypes',
   'getRegistrationDetail',
   'getRegistrationList',
-  'getReminderList',
   'getReminderTask',
   'getReproductionStatusTypes',
   'getReproductionTask',

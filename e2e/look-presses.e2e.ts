@@ -8,6 +8,7 @@ import { isInseminationCandidate } from '../farm-sim/src/areas/intake/inseminati
 import { SIRES } from '../farm-sim/src/areas/reproduction/reproduction.store';
 import { AdvancedFiltersPage } from './pages/advanced-filters.page';
 import { adviceCases, openAdvice } from './pages/advice.page';
+import { AlarmsPage } from './pages/alarms.page';
 import { BatchMenuPage, milkingCows } from './pages/batch.page';
 import { CollectCowsPage } from './pages/collect-cows.page';
 import { CowCardTabsPage } from './pages/cow-card-tabs.page';
@@ -17,6 +18,7 @@ import { AnimalSearchPage, CowCardPage, milkingCow, seededHerd } from './pages/c
 import { InseminationListPage, NewAnimalPage } from './pages/intake.page';
 import { DEMO_KEY, LoginPage } from './pages/login.page';
 import { NavigationPage } from './pages/navigation.page';
+import { ReminderListPage } from './pages/reminder-list.page';
 import { ReportDesignPage } from './pages/report-design.page';
 import { ReportListPage } from './pages/report-list.page';
 import { ReportPage } from './pages/report.page';
@@ -304,6 +306,58 @@ const LIBRARY_EDITORS: readonly LibraryEditor[] = [
     removed: 'Inherited plan',
     remove: 'DELETE /api/treatmentplan/7',
     removedText: 'Treatment plan is successfully deleted.',
+  },
+];
+
+/** The farm alarm list, opened by the alarm button. */
+async function openAlarmList(page: Page): Promise<AlarmsPage> {
+  await new NavigationPage(page).alarmButton.first().click();
+  const alarms = new AlarmsPage(page);
+  await alarms.rows.first().waitFor();
+  return alarms;
+}
+
+/** The alarm answer, "Mark all as read" and the new alarm rule's "Apply changes". */
+const ALARM_PRESSES: readonly Press[] = [
+  {
+    name: 'the alarm detail\'s "Accept"',
+    signsIn: true,
+    reach: async (page) => {
+      const alarms = await openAlarmList(page);
+      await alarms.row(105).click();
+      return alarms.detail.getByTestId('alarm-accept');
+    },
+    writes: ['PUT /cloud/api/farmalarms/105/accept'],
+    answered: (page) => new AlarmsPage(page).detail.getByTestId('alarm-answered').waitFor(),
+  },
+  {
+    name: 'the alarm list\'s "Mark all as read"',
+    reach: async (page) => {
+      await openAlarmList(page);
+      return page.getByTestId('read-all').first();
+    },
+    writes: ['PUT /cloud/api/farmalarms/read-all'],
+    answered: (page) =>
+      new AlarmsPage(page).list.getByTestId('unread-mark').first().waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'the new alarm rule\'s "Apply changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/shift-list');
+      await page.getByRole('link', { name: 'Notifications', exact: true }).click();
+      const alarms = new AlarmsPage(page);
+      await alarms.bars.first().waitFor();
+      await page.getByTestId('create-button').click();
+      await page.getByTestId('create-menu').getByRole('menuitem', { name: 'Add Alarm' }).click();
+      await alarms.rule.getByTestId('rule-name').fill('Calvings');
+      await alarms.choose('rule-types', 'Calving');
+      await alarms.choose('rule-users', 'Demo Farmer');
+      await alarms.choose('rule-days', 'Monday');
+      return alarms.rule.getByTestId('dialog-save');
+    },
+    writes: ['POST /cloud/api/farmalarmmanagement'],
+    answered: banner('Successfully added.'),
   },
 ];
 
@@ -824,6 +878,19 @@ const PRESSES: readonly Press[] = [
     answered: (page) => new InseminationListPage(page).list.waitFor(),
   },
   ...LIBRARY_PRESSES,
+  ...ALARM_PRESSES,
+  {
+    name: 'the reminder dialog\'s "Apply changes" from a line of the reminder list',
+    reach: async (page) => {
+      const list = new ReminderListPage(page);
+      await new NavigationPage(page).go('/q6dnext/reminder-list');
+      await list.rows.first().getByTestId('reminder-open').click();
+      await list.dialog.getByTestId('reminder-history').waitFor();
+      return list.dialog.getByRole('button', { name: 'Apply changes' });
+    },
+    writes: ['POST /api/cowcard/reminder/save'],
+    answered: banner('Reminder is successfully added.'),
+  },
   {
     name: 'the vet check\'s "Save" from a row of the reproduction-check task',
     reach: async (page, harness) => {

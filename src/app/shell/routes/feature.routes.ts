@@ -11,6 +11,7 @@ import {
   loadNewAnimalPage,
   loadTransferInPage,
 } from '../../features/animal-intake/animal-intake.routes';
+import { alarmsRoutes } from '../../features/alarms/alarms.routes';
 import { cowCardMatcher, loadCowCardPage } from '../../features/cow-card/cow-card.routes';
 import { graphDetailMatcher, loadGraphDetailPage } from '../../features/graphs/graphs.routes';
 import {
@@ -21,6 +22,8 @@ import {
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
+import { remindersRoutes } from '../../features/reminders/reminders.routes';
+import { adviceHelpRoutes } from '../../features/help/advice-help.routes';
 import {
   loadReportCategoryPage,
   loadReportListPage,
@@ -150,5 +153,8 @@ export const featureRoutes: Routes = [
   ...planningRoutes,
   ...collectCowsRoutes,
   ...healthLibraryRoutes,
+  ...remindersRoutes,
+  ...adviceHelpRoutes,
+  ...alarmsRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -1,5 +1,6 @@
 import type { Provider } from '@angular/core';
 
+import { provideAlarmRuleDialogs } from '@shared/alarm-rules/alarm-rule-dialogs';
 import { provideActionDialogs } from '@shared/action-dialogs/action-dialogs';
 import { provideAdviceDialogs } from '@shared/advice/advice-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
@@ -27,5 +28,6 @@ export function provideDomainDialogs(): Provider[] {
     provideFavoriteReportDialogs(),
     provideTaskDefinitionDialogs(),
     provideShiftDialogs(),
+    provideAlarmRuleDialogs(),
   ];
 }
