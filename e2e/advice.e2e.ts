@@ -154,6 +154,26 @@ describe('advice dialogs', () => {
     );
   });
 
+  it('sends only the agreement when the cow keeps her group', async () => {
+    const { demo } = await cases();
+    const { page, frame } = await signedIn();
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST') sent.push(new URL(request.url()).pathname);
+    });
+    const dialog = await openAdvice(page, frame, demo.Id, 'Reduce failures');
+    const group = dialog.getByLabel('Group');
+    await eventually(async () => assert.notEqual(await group.inputValue(), ''));
+    await eventually(async () => assert.equal(await group.isEnabled(), true));
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+    assert.deepEqual(
+      sent.filter((path) => /advice\/feedback|\/api\/animal$/.test(path)),
+      [`/cloud/api/modelling/animal/${demo.Id}/advice/feedback`],
+    );
+  });
+
   it('leaves the group alone for a user without the right to change the cow', async () => {
     const { demo } = await cases();
     const { page, frame } = await signedIn('engineer');
