@@ -79,12 +79,8 @@ export const MENU_DIALOG_NAMES = Object.freeze([
 /** Name of a dialog the frame's menus open. */
 export type MenuDialogName = (typeof MENU_DIALOG_NAMES)[number];
 
-/** Dialogs that the cow's advice badge opens. */
-export const ADVICE_DIALOG_NAMES = Object.freeze([
-  'ModalAdviceDetailComponent',
-  'ModalReduceFailureDetailComponent',
-  'ModalKeepOpenComponent',
-] as const);
+/** Advice dialogs still to come; the others are the advice domain's. */
+export const ADVICE_DIALOG_NAMES = Object.freeze(['ModalKeepOpenComponent'] as const);
 
 /** Device editors and the device maintenance dialog that the dashboard's attentions open. */
 export const DEVICE_DIALOG_NAMES = Object.freeze([

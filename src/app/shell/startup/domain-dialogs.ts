@@ -2,6 +2,7 @@ import type { Provider } from '@angular/core';
 
 import { provideAlarmRuleDialogs } from '@shared/alarm-rules/alarm-rule-dialogs';
 import { provideActionDialogs } from '@shared/action-dialogs/action-dialogs';
+import { provideAdviceDialogs } from '@shared/advice/advice-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
 import { provideDeviceDialogs } from '@shared/devices/device-dialogs';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
@@ -19,6 +20,7 @@ import { provideTaskDefinitionDialogs } from '@shared/task-definitions/task-defi
 export function provideDomainDialogs(): Provider[] {
   return [
     provideActionDialogs(),
+    provideAdviceDialogs(),
     provideKpiDialogs(),
     provideBatchDialogs(),
     provideReportDialogs(),
