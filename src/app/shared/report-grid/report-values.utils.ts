@@ -141,20 +141,95 @@ export function rankValues(
   return ranks;
 }
 
+/** What a column's comparator is told of a row besides its value. */
+export interface SortedRowNode {
+  readonly data?: ReportRow;
+  /** The row's place in the rows the grid was given; it does not change with sorting. */
+  readonly sourceRowIndex: number;
+}
+
+/** Orders two cells of one column, from their values and their rows. */
+export type RowComparator = (
+  a: unknown,
+  b: unknown,
+  nodeA?: SortedRowNode,
+  nodeB?: SortedRowNode,
+) => number;
+
+function rankOfNumber(sorted: Float64Array, count: number, number: number): number {
+  let low = 0;
+  let high = count - 1;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (sorted[middle]! < number) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
 /**
- * The comparator of one column of one answer: the values' ranks are worked out at the
- * first sort and kept, so every later sort of the column is cheap. A value outside the
- * answer's rows (a pinned or changed row) is compared as it is.
+ * Each value's place in a numeric column's order: empty first, then the leading numbers,
+ * then the texts without one. The numbers are sorted as numbers, without a comparator.
  */
-export function rankedComparator(
-  values: () => Iterable<unknown>,
-  compare: ValueComparator,
-): ValueComparator {
-  let ranks: Map<unknown, number> | null = null;
-  return (a, b) => {
-    ranks ??= rankValues(values(), compare);
-    const rankA = ranks.get(a);
-    const rankB = ranks.get(b);
-    return rankA === undefined || rankB === undefined ? compare(a, b) : rankA - rankB;
+function numericSortKeys(values: readonly unknown[]): Int32Array {
+  const keys = new Int32Array(values.length);
+  const numbers = new Float64Array(values.length);
+  const isText = new Uint8Array(values.length);
+  const texts: unknown[] = [];
+  let count = 0;
+  values.forEach((value, at) => {
+    if (isEmptyValue(value)) return;
+    const number = leadingNumber(value);
+    if (Number.isNaN(number)) {
+      isText[at] = 1;
+      texts.push(value);
+    } else numbers[count++] = number;
+  });
+  const sorted = numbers.slice(0, count).sort();
+  // Equal numbers share a place: the distinct numbers are kept in order at the front.
+  let distinct = 0;
+  for (let at = 0; at < count; at++)
+    if (distinct === 0 || sorted[at] !== sorted[distinct - 1]) sorted[distinct++] = sorted[at]!;
+  const textRanks = rankValues(texts, compareNumeric);
+  values.forEach((value, at) => {
+    if (isEmptyValue(value)) keys[at] = 0;
+    else if (isText[at]) keys[at] = distinct + 1 + textRanks.get(value)!;
+    else keys[at] = 1 + rankOfNumber(sorted, distinct, leadingNumber(value));
+  });
+  return keys;
+}
+
+/** Each value's place in its column's order; values that compare equal share a place. */
+export function sortKeysOf(
+  values: readonly unknown[],
+  dataType: string | null | undefined,
+): Int32Array {
+  if (NUMERIC_TYPES.has((dataType ?? '').toUpperCase())) return numericSortKeys(values);
+  const ranks = rankValues(values, reportValueComparator(dataType));
+  return Int32Array.from(values, (value) => ranks.get(value)!);
+}
+
+/**
+ * The comparator of one column of one answer. At the column's first sort every row's place
+ * is worked out once; each comparison then only subtracts two numbers read by the rows'
+ * fixed places. A row that is not one of the answer's (a pinned row) is compared by value.
+ */
+export function preparedComparator(
+  rows: readonly ReportRow[],
+  key: string,
+  dataType: string | null | undefined,
+): RowComparator {
+  const compare = reportValueComparator(dataType);
+  let keys: Int32Array | null = null;
+  return (a, b, nodeA, nodeB) => {
+    const atA = nodeA?.sourceRowIndex ?? -1;
+    const atB = nodeB?.sourceRowIndex ?? -1;
+    if (atA < 0 || atB < 0 || rows[atA] !== nodeA!.data || rows[atB] !== nodeB!.data)
+      return compare(a, b);
+    keys ??= sortKeysOf(
+      rows.map((row) => row[key]),
+      dataType,
+    );
+    return keys[atA]! - keys[atB]!;
   };
 }
