@@ -87,6 +87,26 @@ describe('normaliseReport', () => {
       expect(detail.Fields[0]!.DataType).toBe('Integer');
     },
   );
+
+  it("writes a value repeated down the rows and across fields with each field's decimals", () => {
+    const detail: ReportDetail = {
+      Id: 1,
+      Fields: [
+        { Id: 'Milk', DataType: 'Integer', DecimalDigit: 1 },
+        { Id: 'Fat', DataType: 'Integer', DecimalDigit: 2 },
+        { Id: 'Days', DataType: 'Integer', DecimalDigit: 0 },
+      ],
+      Data: [
+        { Milk: '3,456', Fat: '3,456', Days: '3,456' },
+        { Milk: '3,456', Fat: 3.456, Days: 3.456 },
+      ],
+    };
+    normaliseReport(detail, false);
+    expect(detail.Data).toEqual([
+      { Milk: '3.4', Fat: '3.45', Days: 3 },
+      { Milk: '3.4', Fat: '3.46', Days: 3 },
+    ]);
+  });
 });
 
 describe('compareReportValues', () => {

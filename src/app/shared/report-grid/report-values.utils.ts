@@ -15,23 +15,16 @@ export function leadingNumber(value: unknown): number {
   return typeof value === 'number' ? value : Number.parseFloat(String(value));
 }
 
-/**
- * The row member that holds a field's value: the one named by the raw `Id` when the row
- * has it, else the one named by the key (rows of bracketed ids come keyed either way).
- */
-function memberOf(row: ReportRow, field: ReportField): string {
-  return field.Id in row ? field.Id : fieldKey(field.Id);
-}
-
 function normaliseInteger(value: unknown, digits: number): unknown {
   if (digits === 0) {
     const whole = Number.parseInt(String(value), 10);
     return Number.isNaN(whole) ? value : whole;
   }
   if (typeof value === 'string' && value.includes(',')) {
-    // A decimal comma is cut after the shown digits, not rounded.
+    // A decimal comma is cut after the shown digits, not rounded. Only the first comma
+    // matters to the number read: the reading stops at any later one.
     const comma = value.indexOf(',');
-    const cut = value.slice(0, comma + 1 + digits).replace(/,/g, '.');
+    const cut = `${value.slice(0, comma)}.${value.slice(comma + 1, comma + 1 + digits)}`;
     const number = Number.parseFloat(cut);
     return Number.isNaN(number) ? value : number.toFixed(digits);
   }
@@ -39,18 +32,48 @@ function normaliseInteger(value: unknown, digits: number): unknown {
   return Number.isNaN(number) ? value : number.toFixed(digits);
 }
 
+/**
+ * The whole-number texts of one answer, per number of decimals: a report repeats its
+ * values down the rows and across its columns, and writing a number with fixed decimals
+ * costs more than looking its text up.
+ */
+export type IntegerTexts = Map<number, Map<unknown, unknown>>;
+
+function normalisedInteger(value: unknown, digits: number, texts: IntegerTexts): unknown {
+  let known = texts.get(digits);
+  if (!known) texts.set(digits, (known = new Map()));
+  let text = known.get(value);
+  if (text === undefined) {
+    text = normaliseInteger(value, digits);
+    known.set(value, text);
+  }
+  return text;
+}
+
 /** Rewrites one field's values in every row: whole or fixed decimals, dates as milliseconds. */
-export function normaliseFieldValues(field: ReportField, rows: readonly ReportRow[]): void {
+export function normaliseFieldValues(
+  field: ReportField,
+  rows: readonly ReportRow[],
+  texts: IntegerTexts = new Map(),
+): void {
   const type = field.DataType;
   if (type !== 'Integer' && type !== 'Date' && type !== 'DateTime') return;
+  // The row member that holds the value: the one named by the raw `Id` when the row has
+  // it, else the one named by the key (rows of bracketed ids come keyed either way).
+  const raw = field.Id;
+  const key = fieldKey(raw);
+  const rawSeconds = `${raw}UnixTime`;
+  const keySeconds = `${key}UnixTime`;
+  const digits = Number(field.DecimalDigit ?? 0) || 0;
   for (const row of rows) {
-    const member = memberOf(row, field);
+    const isRaw = raw in row;
+    const member = isRaw ? raw : key;
     const value = row[member];
     if (type === 'Integer') {
       if (isEmptyValue(value) || value === 0) continue;
-      row[member] = normaliseInteger(value, Number(field.DecimalDigit ?? 0) || 0);
+      row[member] = normalisedInteger(value, digits, texts);
     } else if (!isEmptyValue(value)) {
-      const seconds = row[`${member}UnixTime`];
+      const seconds = row[isRaw ? rawSeconds : keySeconds];
       // Without its moment the cell stays empty rather than showing the server's text.
       row[member] =
         isEmptyValue(seconds) || Number.isNaN(Number(seconds)) ? null : Number(seconds) * 1000;
@@ -64,9 +87,10 @@ export function normaliseFieldValues(field: ReportField, rows: readonly ReportRo
  * before.
  */
 export function normaliseReport(report: ReportDetail, gestationFirst: boolean): void {
+  const texts: IntegerTexts = new Map();
   for (const field of report.Fields) {
     if (gestationFirst && field.Id === 'Gestation') field.DataType = 'Integer';
-    normaliseFieldValues(field, report.Data);
+    normaliseFieldValues(field, report.Data, texts);
   }
   if (!gestationFirst) {
     const gestation = report.Fields.find((field) => field.Id === 'Gestation');
