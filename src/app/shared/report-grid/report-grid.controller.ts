@@ -29,6 +29,12 @@ export interface ReportGridHost {
 }
 
 const HEADER_DELAY_MS = 100;
+/**
+ * Rows drawn beyond the visible ones. A sort or a new answer draws every one of them
+ * anew, so the grid's own ten cost a third more than the eye sees; a few keep a scroll
+ * by the wheel free of empty rows.
+ */
+const ROW_BUFFER = 3;
 /** Rows on a phone are as high as a finger needs to hit their check box. */
 const PHONE_ROW_HEIGHT = 44;
 
@@ -57,6 +63,7 @@ export function reportGridSettings(
     groupHeaderHeight: heights.group,
     ...(layoutFor(window.innerWidth) === 'phone' ? { rowHeight: PHONE_ROW_HEIGHT } : {}),
     suppressFieldDotNotation: true,
+    rowBuffer: ROW_BUFFER,
     multiSortKey: 'ctrl',
     enableBrowserTooltips: true,
     suppressDragLeaveHidesColumns: true,
