@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { seededHerd } from './pages/cow-card.page';
 import { LoginPage } from './pages/login.page';
 import { ReportPage } from './pages/report.page';
 import { SmallPages } from './pages/small-pages.page';
@@ -152,6 +153,36 @@ describe('report page', () => {
     assert.match(page.url(), /q6d-reports\/100$/);
     await report.cell(0, 'UserNumber').click();
     await page.waitForURL(/\/cow-card\/\d+$/);
+  });
+
+  it("pages the cow card through the animals in the grid's order after a sort", async () => {
+    const { page, report } = await signedIn();
+    await report.open(100);
+    const header = report.header('UserNumber');
+    const before = await header.getAttribute('aria-sort');
+    const unsorted = await report.columnTexts('UserNumber');
+    await header.locator('.ag-header-cell-label').click();
+    await eventually(async () => assert.notEqual(await header.getAttribute('aria-sort'), before));
+    const shown = (await report.columnTexts('UserNumber')).map(Number);
+    assert.notDeepEqual(shown, unsorted.map(Number), 'the sort changed the order');
+    await report.cell(0, 'UserNumber').click();
+    await page.waitForURL(/\/cow-card\/\d+$/);
+    const paging = (await page.evaluate(() =>
+      (
+        window as unknown as { __meridelTestHooks: { sharedItem(n: string): unknown } }
+      ).__meridelTestHooks.sharedItem('shared-animal-list'),
+    )) as number[];
+    const { data } = await seededHerd(harness);
+    const numbers = paging.map(
+      (id) => data.animals.find((animal) => animal.Id === Number(id))?.UserNumber ?? NaN,
+    );
+    // Only the rows in view are drawn; the list holds every row, in the same order.
+    assert.deepEqual(numbers.slice(0, shown.length), shown);
+    const falling = shown[0]! > shown.at(-1)!;
+    assert.deepEqual(
+      numbers,
+      [...numbers].sort((a, b) => (falling ? b - a : a - b)),
+    );
   });
 
   it('never opens the cow card in report 381, and shows not-found for a report id that is no number', async () => {

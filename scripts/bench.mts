@@ -5,7 +5,8 @@
 //   BENCH_LIGHTHOUSE_RUNS (default 3, 0 skips Lighthouse), BENCH_SKIP_BUILD=1,
 //   BENCH_STATIC=DIR (measure another build, such as an earlier one, without building),
 //   BENCH_ONLY=lighthouse (the size and Lighthouse rows only),
-//   BENCH_ONLY=login (the sizes, the floor and the login rows, Lighthouse on the login only).
+//   BENCH_ONLY=login (the sizes, the floor and the login rows, Lighthouse on the login only),
+//   BENCH_ONLY=scale (the sizes and the rows against the large farm: search and report).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -33,6 +34,7 @@ const searchPasses = Number(process.env['BENCH_SEARCH_PASSES'] ?? 3);
 const lighthouseRuns = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
 const onlyLighthouse = process.env['BENCH_ONLY'] === 'lighthouse';
 const isLoginOnly = process.env['BENCH_ONLY'] === 'login';
+const isScaleOnly = process.env['BENCH_ONLY'] === 'scale';
 const LARGE_HERD = 5000;
 /** The herd of the second farm, started with it, against which the scale rows run. */
 const FARM_SCALE_HERD = 50_000;
@@ -82,9 +84,10 @@ try {
   );
   if (!demo) throw new Error('The demo farm has no demo cow');
 
-  if (!onlyLighthouse) await timedRows(demo);
+  if (isScaleOnly) await scaleRows();
+  else if (!onlyLighthouse) await timedRows(demo);
 
-  if (lighthouseRuns > 0) {
+  if (lighthouseRuns > 0 && !isScaleOnly) {
     const scores = await lighthouseScores(farm.baseUrl, lighthouseRuns, demo.Id, isLoginOnly);
     const pages = [
       ['login', scores.login],
@@ -179,7 +182,32 @@ async function timedRows(demo: NonNullable<ReturnType<typeof demoCowOf>>) {
   const heaps = await heapAfterNavigations(page, demo.Id, HEAP_COUNTS);
   await page.context().close();
 
-  // The scale rows: a farm started with a herd of its size, as a large farm's server runs.
+  rows.push(
+    { what: 'search key to list drawn, demo herd', unit: 'ms', samples: demoHerd },
+    {
+      what: `search key to list drawn, ${LARGE_HERD} animals`,
+      unit: 'ms',
+      samples: largeHerd,
+      goal: '<= 50',
+    },
+    {
+      what: `search ratio, ${LARGE_HERD} animals to demo herd (medians)`,
+      unit: 'x',
+      samples: [medianOf(largeHerd) / medianOf(demoHerd)],
+    },
+  );
+  await scaleRows();
+  HEAP_COUNTS.forEach((count, index) =>
+    rows.push({
+      what: `JS heap after ${count} navigations`,
+      unit: 'MiB',
+      samples: [(heaps[index] ?? 0) / KIB / KIB],
+    }),
+  );
+}
+
+/** The rows against a farm started with a herd of its size, as a large farm's server runs. */
+async function scaleRows() {
   const scaleFarm = await startFarm(root, browserDir, FARM_SCALE_HERD);
   let scaleHerd: number[];
   let report: Awaited<ReturnType<typeof timeLargeReport>>;
@@ -194,18 +222,6 @@ async function timedRows(demo: NonNullable<ReturnType<typeof demoCowOf>>) {
     scaleFarm.stop();
   }
   rows.push(
-    { what: 'search key to list drawn, demo herd', unit: 'ms', samples: demoHerd },
-    {
-      what: `search key to list drawn, ${LARGE_HERD} animals`,
-      unit: 'ms',
-      samples: largeHerd,
-      goal: '<= 50',
-    },
-    {
-      what: `search ratio, ${LARGE_HERD} animals to demo herd (medians)`,
-      unit: 'x',
-      samples: [medianOf(largeHerd) / medianOf(demoHerd)],
-    },
     {
       what: `search key to list drawn, farm started with --herd ${FARM_SCALE_HERD}`,
       unit: 'ms',
@@ -229,12 +245,5 @@ async function timedRows(demo: NonNullable<ReturnType<typeof demoCowOf>>) {
       samples: report.sort,
       goal: '<= 50',
     },
-  );
-  HEAP_COUNTS.forEach((count, index) =>
-    rows.push({
-      what: `JS heap after ${count} navigations`,
-      unit: 'MiB',
-      samples: [(heaps[index] ?? 0) / KIB / KIB],
-    }),
   );
 }

@@ -21,7 +21,7 @@ import {
   DATE_LOCATION_PINNED_REPORTS,
   type ReportGridOptions,
 } from './report-grid.options';
-import { fieldKey, rankedComparator, reportValueComparator } from './report-values.utils';
+import { fieldKey, preparedComparator } from './report-values.utils';
 
 /** One grid column or a group of columns under a shared header. */
 export type ReportColumn = DataGridColumn<ReportRow> | DataGridColumnGroup<ReportRow>;
@@ -139,11 +139,8 @@ function baseColumn(
     flex: 1,
     minWidth: 30,
     wrapHeaderText: true,
-    // The grid compares values, not rows: the rows' values are ranked once per answer.
-    comparator: rankedComparator(
-      () => rows.map((row) => row[key]),
-      reportValueComparator(dataType),
-    ),
+    // The rows' places in the column's order are worked out once per answer.
+    comparator: preparedComparator(rows, key, dataType),
   };
   if (kind === 'inseminationWindow') {
     column.cellRenderer = (params: CellParams) =>

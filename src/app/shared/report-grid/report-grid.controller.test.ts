@@ -2,7 +2,8 @@ import type { ReportDetail, ReportUserSettings } from '@core';
 import type { DataGridHandle } from '@shared/grid/data-grid-handle';
 import type { DataGridColumnState } from '@shared/grid/data-grid.models';
 
-import { ReportGridController } from './report-grid.controller';
+import type { ReportColumn } from './report-columns.utils';
+import { ReportGridController, reportGridSettings } from './report-grid.controller';
 import { pageGridOptions } from './report-grid.options';
 
 const report: ReportDetail = { Id: 5, Fields: [{ Id: 'AnimalID' }, { Id: 'Milk' }], Data: [] };
@@ -70,5 +71,62 @@ describe('ReportGridController', () => {
       ],
     ]);
     expect(sent).toHaveLength(1);
+  });
+
+  describe('header heights', () => {
+    const GROUP = 'teats of the cow in the robot box';
+    const columns: ReportColumn[] = [
+      { colId: 'AnimalID', headerName: 'the hidden first column of the report', hide: true },
+      { colId: 'Milk', headerName: 'Milk today' },
+      {
+        headerName: GROUP,
+        children: [{ colId: 'LF', headerName: 'LF' }],
+      },
+    ];
+    // The grid's displayed columns; "LF" stands under the group header.
+    const displayed = (headers: string[]) =>
+      headers.map((headerName) => ({
+        getColId: () => headerName,
+        getColDef: () => ({ headerName }),
+        getParent: () =>
+          headerName === 'LF' ? { getColGroupDef: () => ({ headerName: GROUP }) } : null,
+      }));
+
+    function gridWith(shown: string[]) {
+      const { controller } = setUp();
+      const settings = reportGridSettings(controller, report, [], false, columns);
+      const grid = {
+        api: {
+          isDestroyed: () => false,
+          getAllDisplayedColumns: () => displayed(shown),
+          setGridOption: vi.fn(),
+        },
+        setHeaderHeight: vi.fn(),
+        resetRowHeights: vi.fn(),
+      };
+      controller.attach(grid as unknown as DataGridHandle<Record<string, unknown>>);
+      return { controller, settings, grid };
+    }
+
+    afterEach(() => vi.useRealTimers());
+
+    it("start the grid at the heights of the shown columns' texts", () => {
+      const { settings } = gridWith([]);
+      // Eight words of the group header: 64 pixels; the hidden column's words do not count.
+      expect([settings.headerHeight, settings.groupHeaderHeight]).toEqual([36, 64]);
+    });
+
+    it.each([
+      ['the same headers', ['Milk today', 'LF'], 0],
+      ['a header of five words', ['one two three four five', 'LF'], 1],
+    ])('after the first rows, with %s, are set again only when they change', (_, shown, sets) => {
+      vi.useFakeTimers();
+      const { controller, grid } = gridWith(shown);
+      controller.setHeaderHeightsSoon();
+      vi.advanceTimersByTime(100);
+      expect(grid.setHeaderHeight).toHaveBeenCalledTimes(sets);
+      expect(grid.resetRowHeights).toHaveBeenCalledTimes(sets);
+      if (sets) expect(grid.setHeaderHeight).toHaveBeenCalledWith(40);
+    });
   });
 });

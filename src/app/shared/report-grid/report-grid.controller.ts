@@ -17,7 +17,8 @@ import {
 } from './column-state.utils';
 import type { ReportDateFormats } from './report-cells.utils';
 import type { ReportGridOptions } from './report-grid.options';
-import { headerHeights } from './report-header.utils';
+import type { ReportColumn } from './report-columns.utils';
+import { headerHeights, shownHeaderTexts } from './report-header.utils';
 
 /** What a report grid needs of its host: where the column state goes. */
 export interface ReportGridHost {
@@ -28,6 +29,12 @@ export interface ReportGridHost {
 }
 
 const HEADER_DELAY_MS = 100;
+/**
+ * Rows drawn beyond the visible ones. A sort or a new answer draws every one of them
+ * anew, so the grid's own ten cost a third more than the eye sees; a few keep a scroll
+ * by the wheel free of empty rows.
+ */
+const ROW_BUFFER = 3;
 /** Rows on a phone are as high as a finger needs to hit their check box. */
 const PHONE_ROW_HEIGHT = 44;
 
@@ -46,10 +53,17 @@ export function reportGridSettings(
   report: ReportDetail,
   pinnedRows: ReportRow[],
   animateRows: boolean,
+  columns: readonly ReportColumn[] = [],
 ): DataGridOptions<ReportRow> {
+  // The headers' heights follow from their texts alone: set before the first draw, the
+  // rows do not move when the heights are checked again after it.
+  const heights = controller.headerHeightsOf(columns);
   return {
+    headerHeight: heights.header,
+    groupHeaderHeight: heights.group,
     ...(layoutFor(window.innerWidth) === 'phone' ? { rowHeight: PHONE_ROW_HEIGHT } : {}),
     suppressFieldDotNotation: true,
+    rowBuffer: ROW_BUFFER,
     multiSortKey: 'ctrl',
     enableBrowserTooltips: true,
     suppressDragLeaveHidesColumns: true,
@@ -73,6 +87,8 @@ export class ReportGridController {
   private handle: DataGridHandle<ReportRow> | null = null;
   private dirty = false;
   private headerTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The header heights the grid has, so that the same heights are not set again. */
+  private heights: { header: number; group: number } | null = null;
 
   constructor(
     private readonly report: ReportDetail,
@@ -141,6 +157,13 @@ export class ReportGridController {
     this.saveUserSettings();
   }
 
+  /** The header heights of the columns as built; the grid starts with them. */
+  headerHeightsOf(columns: readonly ReportColumn[]): { header: number; group: number } {
+    const texts = shownHeaderTexts(columns);
+    this.heights = headerHeights(texts.headers, texts.groups, this.heightRule());
+    return this.heights;
+  }
+
   setHeaderHeightsSoon(): void {
     clearTimeout(this.headerTimer);
     this.headerTimer = setTimeout(() => this.setHeaderHeights(), HEADER_DELAY_MS);
@@ -160,13 +183,21 @@ export class ReportGridController {
           .filter(Boolean),
       ),
     ];
-    const heights = headerHeights(headers, groups, {
-      wordPixels: this.options.headerWordPixels,
-      extraPixels: this.options.headerExtraPixels,
-      groupPixels: this.options.groupHeaderPixels,
-    });
+    const heights = headerHeights(headers, groups, this.heightRule());
+    // Unchanged heights leave the rows where they are: nothing to lay out again.
+    const current = this.heights;
+    if (current && current.header === heights.header && current.group === heights.group) return;
+    this.heights = heights;
     this.handle!.setHeaderHeight(heights.header);
     api.setGridOption('groupHeaderHeight', heights.group);
     this.handle!.resetRowHeights();
+  }
+
+  private heightRule() {
+    return {
+      wordPixels: this.options.headerWordPixels,
+      extraPixels: this.options.headerExtraPixels,
+      groupPixels: this.options.groupHeaderPixels,
+    };
   }
 }

@@ -59,6 +59,6 @@ export function prepareReportGrid(
     rows: report.Data,
     pinnedRows,
     columns,
-    settings: reportGridSettings(controller, report, pinnedRows, setUp.animateRows),
+    settings: reportGridSettings(controller, report, pinnedRows, setUp.animateRows, columns),
   };
 }

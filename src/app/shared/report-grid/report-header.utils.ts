@@ -1,3 +1,5 @@
+import type { ReportColumn } from './report-columns.utils';
+
 /** How header heights are measured: pixels per word, added pixels, a fixed group row height. */
 export interface HeaderHeightRule {
   wordPixels: number;
@@ -25,6 +27,24 @@ export function headerHeights(
     header: heightOf(headerTexts, rule) + rule.extraPixels,
     group: rule.groupPixels ?? heightOf(groupTexts, rule),
   };
+}
+
+/** The header and group header texts of the columns that are shown, as built for the grid. */
+export function shownHeaderTexts(columns: readonly ReportColumn[]): {
+  headers: string[];
+  groups: string[];
+} {
+  const headers: string[] = [];
+  const groups = new Set<string>();
+  for (const column of columns) {
+    if ('children' in column) {
+      const shown = column.children.filter((child) => !('children' in child) && !child.hide);
+      for (const child of shown)
+        if ('headerName' in child && child.headerName) headers.push(child.headerName);
+      if (shown.length > 0 && column.headerName) groups.add(column.headerName);
+    } else if (!column.hide && column.headerName) headers.push(column.headerName);
+  }
+  return { headers, groups: [...groups] };
 }
 
 /** A row's height in the report that shows health attention lines, one line per "<br". */

@@ -5,9 +5,10 @@ import {
   fieldKey,
   normaliseFieldValues,
   normaliseReport,
+  preparedComparator,
   rankValues,
-  rankedComparator,
   reportValueComparator,
+  sortKeysOf,
 } from './report-values.utils';
 
 const integer = (DecimalDigit: number): ReportField => ({
@@ -86,6 +87,26 @@ describe('normaliseReport', () => {
       expect(detail.Fields[0]!.DataType).toBe('Integer');
     },
   );
+
+  it("writes a value repeated down the rows and across fields with each field's decimals", () => {
+    const detail: ReportDetail = {
+      Id: 1,
+      Fields: [
+        { Id: 'Milk', DataType: 'Integer', DecimalDigit: 1 },
+        { Id: 'Fat', DataType: 'Integer', DecimalDigit: 2 },
+        { Id: 'Days', DataType: 'Integer', DecimalDigit: 0 },
+      ],
+      Data: [
+        { Milk: '3,456', Fat: '3,456', Days: '3,456' },
+        { Milk: '3,456', Fat: 3.456, Days: 3.456 },
+      ],
+    };
+    normaliseReport(detail, false);
+    expect(detail.Data).toEqual([
+      { Milk: '3.4', Fat: '3.45', Days: 3 },
+      { Milk: '3.4', Fat: '3.46', Days: 3 },
+    ]);
+  });
 });
 
 describe('compareReportValues', () => {
@@ -111,20 +132,32 @@ describe('compareReportValues', () => {
   });
 });
 
-describe('rankedComparator', () => {
-  it.each([
-    ['DecimalNo', ['12,5', '', 3, null, '100', 3, 'x', 'w', '12.5']],
-    ['integer', ['b', 5, 'a', 1, 5, undefined]],
-    ['Minute', ['10:15', '9:30', '09:00', '9:30', '']],
-    ['Text', ['beta', null, 'Alpha', 'alpha', undefined, '', 'Ä']],
-  ])('orders every pair of %s values as the plain comparison does', (type, values) => {
-    const plain = reportValueComparator(type);
-    const ranked = rankedComparator(() => values, plain);
-    for (const a of values)
-      for (const b of values)
-        expect([a, b, Math.sign(ranked(a, b))]).toEqual([a, b, Math.sign(plain(a, b))]);
-  });
+const SORT_CASES: [string, unknown[]][] = [
+  ['DecimalNo', ['12,5', '', 3, null, '100', 3, 'x', 'w', '12.5', -0, 0, -2.5, 'X']],
+  ['integer', ['b', 5, 'a', 1, 5, undefined, '5.0', Infinity]],
+  ['Minute', ['10:15', '9:30', '09:00', '9:30', '']],
+  ['Text', ['beta', null, 'Alpha', 'alpha', undefined, '', 'Ä']],
+];
 
+/** The sign of an order; NaN, as a sort reads it, means equal. */
+const signOf = (order: number) => Math.sign(order) || 0;
+
+describe('sortKeysOf', () => {
+  it.each(SORT_CASES)(
+    'orders every pair of %s values as the plain comparison does',
+    (type, values) => {
+      const plain = reportValueComparator(type);
+      const keys = sortKeysOf(values, type);
+      values.forEach((a, atA) =>
+        values.forEach((b, atB) =>
+          expect([a, b, signOf(keys[atA]! - keys[atB]!)]).toEqual([a, b, signOf(plain(a, b))]),
+        ),
+      );
+    },
+  );
+});
+
+describe('rankValues', () => {
   it('gives values that compare equal one rank', () => {
     const ranks = rankValues(['b', 'A', 'a', 'B', 'a'], reportValueComparator('Text'));
     expect([...ranks].sort(([, x], [, y]) => x - y)).toEqual([
@@ -134,12 +167,37 @@ describe('rankedComparator', () => {
       ['B', 1],
     ]);
   });
+});
 
-  it("reads the answer's values once and compares values outside them as they are", () => {
-    const values = vi.fn(() => [3, 1, 2]);
-    const ranked = rankedComparator(values, reportValueComparator('Integer'));
-    expect([2, 3, 1].sort(ranked)).toEqual([1, 2, 3]);
-    expect([7, 1, '', 2].sort(ranked)).toEqual(['', 1, 2, 7]);
-    expect(values).toHaveBeenCalledTimes(1);
+describe('preparedComparator', () => {
+  const rowsOf = (values: unknown[]) => values.map((Milk) => ({ Milk }));
+  const nodesOf = (rows: Record<string, unknown>[]) =>
+    rows.map((data, sourceRowIndex) => ({ data, sourceRowIndex }));
+
+  it.each(SORT_CASES)(
+    'sorts the rows of a %s column as the plain comparison does',
+    (type, values) => {
+      const rows = rowsOf(values);
+      const compare = preparedComparator(rows, 'Milk', type);
+      const plain = reportValueComparator(type);
+      const sorted = nodesOf(rows)
+        .sort((a, b) => compare(a.data['Milk'], b.data['Milk'], a, b))
+        .map((node) => node.data['Milk']);
+      for (let at = 1; at < sorted.length; at++)
+        expect(plain(sorted[at - 1], sorted[at])).toBeLessThanOrEqual(0);
+    },
+  );
+
+  it('compares rows the answer does not hold by their values, not by a place', () => {
+    const rows = rowsOf([3, 1, 2]);
+    const compare = preparedComparator(rows, 'Milk', 'Integer');
+    const [three, one] = nodesOf(rows);
+    // A pinned sum row, and a row that took another row's place in a new list.
+    const pinned = { data: { Milk: 0 }, sourceRowIndex: -1 };
+    const stranger = { data: { Milk: 9 }, sourceRowIndex: 1 };
+    expect(compare(3, 1, three, one)).toBeGreaterThan(0);
+    expect(compare(0, 1, pinned, one)).toBeLessThan(0);
+    expect(compare(9, 3, stranger, three)).toBeGreaterThan(0);
+    expect(compare('', 2)).toBeLessThan(0);
   });
 });

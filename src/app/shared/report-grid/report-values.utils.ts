@@ -15,23 +15,16 @@ export function leadingNumber(value: unknown): number {
   return typeof value === 'number' ? value : Number.parseFloat(String(value));
 }
 
-/**
- * The row member that holds a field's value: the one named by the raw `Id` when the row
- * has it, else the one named by the key (rows of bracketed ids come keyed either way).
- */
-function memberOf(row: ReportRow, field: ReportField): string {
-  return field.Id in row ? field.Id : fieldKey(field.Id);
-}
-
 function normaliseInteger(value: unknown, digits: number): unknown {
   if (digits === 0) {
     const whole = Number.parseInt(String(value), 10);
     return Number.isNaN(whole) ? value : whole;
   }
   if (typeof value === 'string' && value.includes(',')) {
-    // A decimal comma is cut after the shown digits, not rounded.
+    // A decimal comma is cut after the shown digits, not rounded. Only the first comma
+    // matters to the number read: the reading stops at any later one.
     const comma = value.indexOf(',');
-    const cut = value.slice(0, comma + 1 + digits).replace(/,/g, '.');
+    const cut = `${value.slice(0, comma)}.${value.slice(comma + 1, comma + 1 + digits)}`;
     const number = Number.parseFloat(cut);
     return Number.isNaN(number) ? value : number.toFixed(digits);
   }
@@ -39,18 +32,48 @@ function normaliseInteger(value: unknown, digits: number): unknown {
   return Number.isNaN(number) ? value : number.toFixed(digits);
 }
 
+/**
+ * The whole-number texts of one answer, per number of decimals: a report repeats its
+ * values down the rows and across its columns, and writing a number with fixed decimals
+ * costs more than looking its text up.
+ */
+export type IntegerTexts = Map<number, Map<unknown, unknown>>;
+
+function normalisedInteger(value: unknown, digits: number, texts: IntegerTexts): unknown {
+  let known = texts.get(digits);
+  if (!known) texts.set(digits, (known = new Map()));
+  let text = known.get(value);
+  if (text === undefined) {
+    text = normaliseInteger(value, digits);
+    known.set(value, text);
+  }
+  return text;
+}
+
 /** Rewrites one field's values in every row: whole or fixed decimals, dates as milliseconds. */
-export function normaliseFieldValues(field: ReportField, rows: readonly ReportRow[]): void {
+export function normaliseFieldValues(
+  field: ReportField,
+  rows: readonly ReportRow[],
+  texts: IntegerTexts = new Map(),
+): void {
   const type = field.DataType;
   if (type !== 'Integer' && type !== 'Date' && type !== 'DateTime') return;
+  // The row member that holds the value: the one named by the raw `Id` when the row has
+  // it, else the one named by the key (rows of bracketed ids come keyed either way).
+  const raw = field.Id;
+  const key = fieldKey(raw);
+  const rawSeconds = `${raw}UnixTime`;
+  const keySeconds = `${key}UnixTime`;
+  const digits = Number(field.DecimalDigit ?? 0) || 0;
   for (const row of rows) {
-    const member = memberOf(row, field);
+    const isRaw = raw in row;
+    const member = isRaw ? raw : key;
     const value = row[member];
     if (type === 'Integer') {
       if (isEmptyValue(value) || value === 0) continue;
-      row[member] = normaliseInteger(value, Number(field.DecimalDigit ?? 0) || 0);
+      row[member] = normalisedInteger(value, digits, texts);
     } else if (!isEmptyValue(value)) {
-      const seconds = row[`${member}UnixTime`];
+      const seconds = row[isRaw ? rawSeconds : keySeconds];
       // Without its moment the cell stays empty rather than showing the server's text.
       row[member] =
         isEmptyValue(seconds) || Number.isNaN(Number(seconds)) ? null : Number(seconds) * 1000;
@@ -64,9 +87,10 @@ export function normaliseFieldValues(field: ReportField, rows: readonly ReportRo
  * before.
  */
 export function normaliseReport(report: ReportDetail, gestationFirst: boolean): void {
+  const texts: IntegerTexts = new Map();
   for (const field of report.Fields) {
     if (gestationFirst && field.Id === 'Gestation') field.DataType = 'Integer';
-    normaliseFieldValues(field, report.Data);
+    normaliseFieldValues(field, report.Data, texts);
   }
   if (!gestationFirst) {
     const gestation = report.Fields.find((field) => field.Id === 'Gestation');
@@ -141,20 +165,95 @@ export function rankValues(
   return ranks;
 }
 
+/** What a column's comparator is told of a row besides its value. */
+export interface SortedRowNode {
+  readonly data?: ReportRow;
+  /** The row's place in the rows the grid was given; it does not change with sorting. */
+  readonly sourceRowIndex: number;
+}
+
+/** Orders two cells of one column, from their values and their rows. */
+export type RowComparator = (
+  a: unknown,
+  b: unknown,
+  nodeA?: SortedRowNode,
+  nodeB?: SortedRowNode,
+) => number;
+
+function rankOfNumber(sorted: Float64Array, count: number, number: number): number {
+  let low = 0;
+  let high = count - 1;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (sorted[middle]! < number) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
 /**
- * The comparator of one column of one answer: the values' ranks are worked out at the
- * first sort and kept, so every later sort of the column is cheap. A value outside the
- * answer's rows (a pinned or changed row) is compared as it is.
+ * Each value's place in a numeric column's order: empty first, then the leading numbers,
+ * then the texts without one. The numbers are sorted as numbers, without a comparator.
  */
-export function rankedComparator(
-  values: () => Iterable<unknown>,
-  compare: ValueComparator,
-): ValueComparator {
-  let ranks: Map<unknown, number> | null = null;
-  return (a, b) => {
-    ranks ??= rankValues(values(), compare);
-    const rankA = ranks.get(a);
-    const rankB = ranks.get(b);
-    return rankA === undefined || rankB === undefined ? compare(a, b) : rankA - rankB;
+function numericSortKeys(values: readonly unknown[]): Int32Array {
+  const keys = new Int32Array(values.length);
+  const numbers = new Float64Array(values.length);
+  const isText = new Uint8Array(values.length);
+  const texts: unknown[] = [];
+  let count = 0;
+  values.forEach((value, at) => {
+    if (isEmptyValue(value)) return;
+    const number = leadingNumber(value);
+    if (Number.isNaN(number)) {
+      isText[at] = 1;
+      texts.push(value);
+    } else numbers[count++] = number;
+  });
+  const sorted = numbers.slice(0, count).sort();
+  // Equal numbers share a place: the distinct numbers are kept in order at the front.
+  let distinct = 0;
+  for (let at = 0; at < count; at++)
+    if (distinct === 0 || sorted[at] !== sorted[distinct - 1]) sorted[distinct++] = sorted[at]!;
+  const textRanks = rankValues(texts, compareNumeric);
+  values.forEach((value, at) => {
+    if (isEmptyValue(value)) keys[at] = 0;
+    else if (isText[at]) keys[at] = distinct + 1 + textRanks.get(value)!;
+    else keys[at] = 1 + rankOfNumber(sorted, distinct, leadingNumber(value));
+  });
+  return keys;
+}
+
+/** Each value's place in its column's order; values that compare equal share a place. */
+export function sortKeysOf(
+  values: readonly unknown[],
+  dataType: string | null | undefined,
+): Int32Array {
+  if (NUMERIC_TYPES.has((dataType ?? '').toUpperCase())) return numericSortKeys(values);
+  const ranks = rankValues(values, reportValueComparator(dataType));
+  return Int32Array.from(values, (value) => ranks.get(value)!);
+}
+
+/**
+ * The comparator of one column of one answer. At the column's first sort every row's place
+ * is worked out once; each comparison then only subtracts two numbers read by the rows'
+ * fixed places. A row that is not one of the answer's (a pinned row) is compared by value.
+ */
+export function preparedComparator(
+  rows: readonly ReportRow[],
+  key: string,
+  dataType: string | null | undefined,
+): RowComparator {
+  const compare = reportValueComparator(dataType);
+  let keys: Int32Array | null = null;
+  return (a, b, nodeA, nodeB) => {
+    const atA = nodeA?.sourceRowIndex ?? -1;
+    const atB = nodeB?.sourceRowIndex ?? -1;
+    if (atA < 0 || atB < 0 || rows[atA] !== nodeA!.data || rows[atB] !== nodeB!.data)
+      return compare(a, b);
+    keys ??= sortKeysOf(
+      rows.map((row) => row[key]),
+      dataType,
+    );
+    return keys[atA]! - keys[atB]!;
   };
 }

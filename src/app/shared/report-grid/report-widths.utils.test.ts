@@ -3,7 +3,7 @@ import type { DataGridColumn } from '@shared/grid/data-grid.models';
 
 import { buildReportColumns } from './report-columns.utils';
 import { pageGridOptions } from './report-grid.options';
-import { fitColumnsToContent } from './report-widths.utils';
+import { characterSumMeasure, fitColumnsToContent } from './report-widths.utils';
 
 type ColDef = DataGridColumn<ReportRow>;
 
@@ -62,5 +62,20 @@ describe('fitColumnsToContent', () => {
     ['OptimumInseminationPeriod', { flex: 1, minWidth: 112 }],
   ])('gives %s %j', (key, expected) => {
     expect(fitted().get(key)).toMatchObject(expected);
+  });
+});
+
+describe('characterSumMeasure', () => {
+  it("adds each character's width, measuring a character once per font", () => {
+    const measured: string[] = [];
+    const measure = characterSumMeasure((text, isHeader) => {
+      measured.push(`${isHeader ? 'header' : 'cell'} ${text}`);
+      return (isHeader ? 2 : 1) * (text === 'W' ? 13 : 7);
+    });
+    expect([measure('W11', false), measure('1W1W', false), measure('W1', true)]).toEqual([
+      27, 40, 40,
+    ]);
+    expect(measure('', false)).toBe(0);
+    expect(measured).toEqual(['cell W', 'cell 1', 'header W', 'header 1']);
   });
 });

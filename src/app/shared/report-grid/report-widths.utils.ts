@@ -84,6 +84,29 @@ export function fitColumnsToContent(
   }
 }
 
+/**
+ * A measure that sums the widths of a text's characters, each measured once per font: a
+ * report's cells repeat a few dozen characters, and measuring a whole text costs far more
+ * than adding numbers. Pairs drawn closer together make the sum a little wider, never
+ * narrower, which the cell room absorbs.
+ */
+export function characterSumMeasure(measureOne: TextMeasure): TextMeasure {
+  const known = [new Map<string, number>(), new Map<string, number>()];
+  return (text, isHeader) => {
+    const widths = known[isHeader ? 1 : 0]!;
+    let width = 0;
+    for (const character of text) {
+      let one = widths.get(character);
+      if (one === undefined) {
+        one = measureOne(character, isHeader);
+        widths.set(character, one);
+      }
+      width += one;
+    }
+    return width;
+  };
+}
+
 /** Text widths from the page's own font; an estimate where there is no canvas. */
 export function pageTextMeasure(): TextMeasure {
   const context =
@@ -94,9 +117,9 @@ export function pageTextMeasure(): TextMeasure {
   const fonts = { cell: `14px ${family}`, header: `600 14px ${family}` };
   // Setting the font parses it anew each time: set it only when it changes.
   let font = '';
-  return (text, isHeader) => {
+  return characterSumMeasure((text, isHeader) => {
     const wanted = isHeader ? fonts.header : fonts.cell;
     if (wanted !== font) context.font = font = wanted;
     return context.measureText(text).width;
-  };
+  });
 }

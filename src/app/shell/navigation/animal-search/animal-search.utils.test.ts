@@ -111,7 +111,8 @@ describe('filterSearchEntries', () => {
     expect(entries.all.every((entry) => entry.type !== 2)).toBe(true);
   });
 
-  it.each(['1', '12', 'a', ' - ', 'nl', '5', 'ZOE'])(
+  // "e9" ends one entry's text and starts the next one's; "7 - a" runs from number into name.
+  it.each(['1', '12', 'a', ' - ', 'nl', '5', 'ZOE', 'e9', '7 - a', '0 - ', 'a b'])(
     'gives for %j the order that sorting every match anew gives',
     (text) => {
       const search = text.toLowerCase();
@@ -129,6 +130,18 @@ describe('filterSearchEntries', () => {
       expect(shown(filterSearchEntries(entries, text))).toEqual(shown(sortedAnew));
     },
   );
+
+  it('finds a text with a line break in a name that holds one', () => {
+    const broken = searchEntriesOf(
+      [{ id: 8, usernumber: 80, name: 'Two\nLines', LifeNumber: '', ResponderNumber: '' }],
+      true,
+    );
+    expect(shown(filterSearchEntries(broken, 'o\nl'))).toEqual([
+      [2, '80 - Two\nLines'],
+      [3, 'Two\nLines - 80'],
+    ]);
+    expect(shown(filterSearchEntries(broken, 'lines - 8'))).toEqual([[3, 'Two\nLines - 80']]);
+  });
 });
 
 describe('markMatches', () => {

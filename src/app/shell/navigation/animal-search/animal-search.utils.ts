@@ -142,8 +142,101 @@ export function searchEntriesOf(
     const all = buildSearchEntries(animals, showNames);
     entries = { all, numbers: all.filter((item) => item.type === SearchEntryType.number) };
     byNames.set(showNames, entries);
+    searchIndexOf(entries);
   }
   return entries;
+}
+
+/** Never typed into the search field, so no search text runs from one joined text into the next. */
+const SEPARATOR = '\n';
+
+/**
+ * Many texts joined into one, with where each starts. Searching one long text once costs a
+ * fraction of searching each short text apart, so a search of a large herd stays quick.
+ */
+class JoinedTexts {
+  private readonly text: string;
+  private readonly starts: Int32Array;
+
+  constructor(texts: readonly string[]) {
+    this.text = texts.join(SEPARATOR);
+    this.starts = new Int32Array(texts.length + 1);
+    let start = 0;
+    texts.forEach((text, at) => {
+      this.starts[at] = start;
+      start += text.length + SEPARATOR.length;
+    });
+    this.starts[texts.length] = start;
+  }
+
+  /** The place of every text that holds `part`, in order; `part` holds no separator. */
+  placesHolding(part: string): number[] {
+    const places: number[] = [];
+    let place = 0;
+    let from = 0;
+    for (;;) {
+      const found = this.text.indexOf(part, from);
+      if (found < 0) return places;
+      while (this.starts[place + 1]! <= found) place++;
+      places.push(place);
+      // One place per text, however often the text holds the part.
+      from = this.starts[++place]!;
+    }
+  }
+
+  /** Which texts hold `part`, as one flag per text. */
+  flagsHolding(part: string): Uint8Array {
+    const flags = new Uint8Array(this.starts.length - 1);
+    for (const place of this.placesHolding(part)) flags[place] = 1;
+    return flags;
+  }
+}
+
+/** The texts of one list of entries, joined once, and each entry's kept name-match copy. */
+interface SearchIndex {
+  readonly all: JoinedTexts;
+  /** The number entries' numbers and names, in the order of `numbers`. */
+  readonly numbers: JoinedTexts;
+  readonly names: JoinedTexts;
+  /** Each entry's place among the number entries, -1 for other kinds. */
+  readonly numberPlaces: Int32Array;
+  /** The entries as matched through the name only, made once each. */
+  readonly byName: (CowSearchEntry | undefined)[];
+  /** The last texts searched and what they showed: a user types on and takes back. */
+  readonly recent: Map<string, readonly CowSearchEntry[]>;
+}
+
+const RECENT_SEARCHES = 8;
+
+const searchIndexes = new WeakMap<SearchEntries, SearchIndex>();
+
+function searchIndexOf(entries: SearchEntries): SearchIndex {
+  let index = searchIndexes.get(entries);
+  if (!index) {
+    const numberPlaces = new Int32Array(entries.all.length).fill(-1);
+    let count = 0;
+    entries.all.forEach((item, at) => {
+      if (item.type === SearchEntryType.number) numberPlaces[at] = count++;
+    });
+    index = {
+      all: new JoinedTexts(entries.all.map((item) => item.match)),
+      numbers: new JoinedTexts(entries.numbers.map((item) => item.numberMatch)),
+      names: new JoinedTexts(entries.numbers.map((item) => item.nameMatch)),
+      numberPlaces,
+      byName: [],
+      recent: new Map(),
+    };
+    searchIndexes.set(entries, index);
+  }
+  return index;
+}
+
+function matchedByName(item: CowSearchEntry): CowSearchEntry {
+  return {
+    ...item,
+    id: `${item.cowId}-${SearchEntryType.numberByName}`,
+    type: SearchEntryType.numberByName,
+  };
 }
 
 function escapeRegExp(text: string): string {
@@ -176,6 +269,45 @@ export function filterSearchEntries(
 ): readonly CowSearchEntry[] {
   const search = text.toLowerCase();
   if (!search) return entries.numbers;
+  if (search.includes(SEPARATOR)) return scanSearchEntries(entries, search);
+  const index = searchIndexOf(entries);
+  let shown = index.recent.get(search);
+  if (!shown) {
+    shown = matchJoined(entries, index, search);
+    if (index.recent.size >= RECENT_SEARCHES)
+      index.recent.delete(index.recent.keys().next().value!);
+    index.recent.set(search, shown);
+  }
+  return shown;
+}
+
+function matchJoined(
+  entries: SearchEntries,
+  index: SearchIndex,
+  search: string,
+): readonly CowSearchEntry[] {
+  const numbers: CowSearchEntry[] = [];
+  const byName: CowSearchEntry[] = [];
+  const others: CowSearchEntry[] = [];
+  let inNumber: Uint8Array | null = null;
+  let inName: Uint8Array | null = null;
+  for (const at of index.all.placesHolding(search)) {
+    const item = entries.all[at]!;
+    const place = index.numberPlaces[at]!;
+    if (place < 0) {
+      others.push(item);
+      continue;
+    }
+    inNumber ??= index.numbers.flagsHolding(search);
+    inName ??= index.names.flagsHolding(search);
+    if (!inNumber[place] && inName[place]) byName.push((index.byName[at] ??= matchedByName(item)));
+    else numbers.push(item);
+  }
+  return numbers.concat(byName, others);
+}
+
+/** The same filter, entry by entry, for a text that the joined texts cannot be searched for. */
+function scanSearchEntries(entries: SearchEntries, search: string): readonly CowSearchEntry[] {
   const numbers: CowSearchEntry[] = [];
   const byName: CowSearchEntry[] = [];
   const others: CowSearchEntry[] = [];
@@ -183,11 +315,7 @@ export function filterSearchEntries(
     if (!item.match.includes(search)) continue;
     if (item.type !== SearchEntryType.number) others.push(item);
     else if (!item.numberMatch.includes(search) && item.nameMatch.includes(search))
-      byName.push({
-        ...item,
-        id: `${item.cowId}-${SearchEntryType.numberByName}`,
-        type: SearchEntryType.numberByName,
-      });
+      byName.push(matchedByName(item));
     else numbers.push(item);
   }
   return numbers.concat(byName, others);

@@ -117,8 +117,6 @@ export class ReportListDetailComponent {
   private controller: ReportGridController | null = null;
   private handle: DataGridHandle<ReportRow> | null = null;
   private pinnedRows: ReportRow[] = [];
-  /** `AnimalID` of every row in the grid's order, for the cow card's paging. */
-  private cowList: unknown[] = [];
 
   constructor() {
     reloadOnSignal(() => {
@@ -192,11 +190,9 @@ export class ReportListDetailComponent {
     this.handle = handle;
     this.controller?.attach(handle);
     this.exporter.attach(handle);
-    this.pushAnimals();
   }
 
   protected sortChanged(): void {
-    this.pushAnimals();
     this.controller?.sortChanged();
   }
 
@@ -204,8 +200,13 @@ export class ReportListDetailComponent {
     this.controller?.columnResized(event);
   }
 
-  private pushAnimals(): void {
-    this.cowList = (this.handle?.rowsInDisplayedOrder() ?? []).map((row) => row['AnimalID']);
+  /**
+   * `AnimalID` of every row in the grid's order, for the cow card's paging. Read when a
+   * card opens, not at every sort: the order is the same, and a sort of a large report
+   * does not walk all its rows once more.
+   */
+  private animalsInGridOrder(): unknown[] {
+    return (this.handle?.rowsInDisplayedOrder() ?? []).map((row) => row['AnimalID']);
   }
 
   protected cellClicked(event: DataGridCellClick<ReportRow>): void {
@@ -222,7 +223,7 @@ export class ReportListDetailComponent {
       animalNumberKey,
     );
     if (!open) return;
-    this.shared.setItem(SharedItemName.pagingAnimalList, this.cowList);
+    this.shared.setItem(SharedItemName.pagingAnimalList, this.animalsInGridOrder());
     const path = cowCardPath(event.data?.['AnimalID']);
     if (path) void this.router.navigateByUrl(path);
   }
