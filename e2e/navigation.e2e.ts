@@ -40,6 +40,22 @@ describe('navigation frame', () => {
     return { page, frame };
   };
 
+  it('leads from the sidebar’s Manage to the built management pages', async () => {
+    const { page, frame } = await start();
+    await frame.signIn();
+    const links = page.getByTestId('placeholder-links');
+    for (const [name, screen] of [
+      ['Devices', 'device-configuration'],
+      ['Alarm Management', 'alarm-management'],
+      ['Reminders', 'reminder-list'],
+    ] as const) {
+      await page.getByRole('link', { name: 'Manage', exact: true }).first().click();
+      await links.getByRole('link', { name, exact: true }).click();
+      await page.getByTestId(screen).waitFor();
+      assert.match(page.url(), new RegExp(`/q6dnext/${screen}$`));
+    }
+  });
+
   it('searches the herd: numbers first, name matches after them, names as text', async () => {
     const { frame } = await start();
     await harness.control('POST', 'faults', [

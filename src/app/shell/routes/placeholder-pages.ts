@@ -33,7 +33,19 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['contact-list', 3],
   ['routing-area', 3],
   ['farm-info', 2],
-  ['manage-overview', 1],
+  [
+    'manage-overview',
+    1,
+    {
+      // Until the overview is built, the pages below it are reached from here.
+      links: [
+        { path: '/q6dnext/device-configuration', title: 'devicemanagement-device-configuration-9' },
+        { path: '/q6dnext/alarm-management', title: 'signal-management-ts-0' },
+        { path: '/q6dnext/reminder-list', title: 'reminder-list-ts-0' },
+        { path: '/q6dnext/medicine-list', title: 'medicine-list-ts-0' },
+      ],
+    },
+  ],
   ['role-management', 3],
   ['pre-milking', 3],
   ['health-attention', 2],

@@ -6,6 +6,14 @@ export interface RouteData {
   readonly footer?: boolean;
   readonly sidebar?: boolean;
   readonly oska?: boolean;
+  /** Built pages a stand-in page leads on to, each with the key of its name. */
+  readonly links?: readonly PageLink[];
+}
+
+/** A link of a stand-in page to a built page. */
+export interface PageLink {
+  readonly path: string;
+  readonly title: string;
 }
 
 /** Route data of a page shown without any part of the frame. */

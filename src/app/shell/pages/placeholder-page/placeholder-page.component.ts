@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+
+import type { RouteData } from '../../routes/route-data.models';
 
 /** Stands in for a page that is not built yet, showing the address and its parameters. */
 @Component({
   selector: 'app-placeholder-page',
-  imports: [TranslatePipe],
+  imports: [RouterLink, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <section class="placeholder-page" data-testid="placeholder-page">
@@ -21,6 +23,19 @@ import { TranslatePipe } from '@ngx-translate/core';
           }
         </dl>
       }
+      @if (links.length) {
+        <nav aria-label="Pages" data-testid="placeholder-links">
+          <ul>
+            @for (link of links; track link.path) {
+              <li>
+                <a class="btn btn-outline-primary" [routerLink]="link.path">{{
+                  link.title | translate
+                }}</a>
+              </li>
+            }
+          </ul>
+        </nav>
+      }
     </section>
   `,
   styles: `
@@ -35,10 +50,24 @@ import { TranslatePipe } from '@ngx-translate/core';
     dt {
       font-weight: 600;
     }
+    ul {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 12px;
+      margin: 16px 0 0;
+      padding: 0;
+      list-style: none;
+    }
+    a {
+      min-height: 44px;
+      display: inline-flex;
+      align-items: center;
+    }
   `,
 })
 export class PlaceholderPageComponent {
   protected readonly address = inject(Router).url;
+  protected readonly links = (inject(ActivatedRoute).snapshot.data as RouteData).links ?? [];
   protected readonly parameters = Object.entries(inject(ActivatedRoute).snapshot.params).map(
     ([key, value]) => ({ key, value: String(value) }),
   );
