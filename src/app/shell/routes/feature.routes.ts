@@ -19,6 +19,7 @@ import {
   reportDetailMatcher,
 } from '../../features/reports/reports.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
+import { adviceRoutes } from '../../features/advice/advice.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
 import {
@@ -150,5 +151,6 @@ export const featureRoutes: Routes = [
   ...planningRoutes,
   ...collectCowsRoutes,
   ...healthLibraryRoutes,
+  ...adviceRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -87,8 +87,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['signals/:id', 4],
   ['alarm-management', 2],
   ['advisor-list', 2],
-  ['advice-list', 3],
-  ['advice-list/:type', 3],
   ['attention-list', 3],
   ['vesk', 5],
   ['vesk/chat/:id', 6],

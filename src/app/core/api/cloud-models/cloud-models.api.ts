@@ -5,7 +5,7 @@ import { ApiArea, type RequestOptions } from '../api-area';
 import { whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { CowRankAnswer, MilkModelAnswer } from './cloud-models.models';
+import type { AnimalAdvice, CowRankAnswer, MilkModelAnswer } from './cloud-models.models';
 
 const CLOUD: RequestOptions = { base: 'cloud' };
 
@@ -116,12 +116,12 @@ export class CloudModelsApi extends ApiArea {
   }
 
   /** All advice of the farm. */
-  getAllAdvices(): Observable<ApiResponse> {
+  getAllAdvices(): Observable<ApiResponse<AnimalAdvice[]>> {
     return this.get('api/modelling/farm/advice', CLOUD);
   }
 
   /** Ketosis advice of the farm. */
-  getKetosisAdvices(): Observable<ApiResponse> {
+  getKetosisAdvices(): Observable<ApiResponse<AnimalAdvice[]>> {
     return this.get('api/modelling/farm/advice/ketosis', CLOUD);
   }
 
@@ -136,7 +136,7 @@ export class CloudModelsApi extends ApiArea {
   }
 
   /** Milking-failure advice of the farm. */
-  getMilkingFailures(): Observable<ApiResponse> {
+  getMilkingFailures(): Observable<ApiResponse<AnimalAdvice[]>> {
     return this.get('api/modelling/farm/advice/milking-failure', CLOUD);
   }
 

@@ -35,3 +35,24 @@ export interface CowRankingResult {
 export interface CowRankAnswer {
   CowRankingResult?: CowRankingResult | null;
 }
+
+/** A cow's ketosis advice as the advice lists carry it. */
+export interface KetosisAdviceEntry {
+  AdviceId: number | string | null;
+}
+
+/** A cow's milking-failure advice as the advice lists carry it. */
+export interface MilkingFailureAdviceEntry {
+  AdviceId: number | string | null;
+  /** What the farmer is advised to do: 0 dry off to 6 check a quarter. */
+  MilkingFailureAdviceType?: number | null;
+}
+
+/** One cow of the cloud's advice answers, with her open advice of each kind. */
+export interface AnimalAdvice {
+  AnimalId: number;
+  AnimalUserNumber: number;
+  AnimalName?: string | null;
+  KetosisAdvice?: KetosisAdviceEntry | null;
+  MilkingFailureAdvice?: MilkingFailureAdviceEntry | null;
+}
