@@ -56,3 +56,25 @@ export interface AnimalAdvice {
   KetosisAdvice?: KetosisAdviceEntry | null;
   MilkingFailureAdvice?: MilkingFailureAdviceEntry | null;
 }
+
+/** Advice kinds as the feedback numbers them: 0 ketosis, 1 milking failure, 2 keep open. */
+export type AdviceType = 0 | 1 | 2;
+
+/**
+ * When a disagreed advice may be raised again: 0 the kind's short wait, 1 after 21 days,
+ * 2 never (also sent with a dry-off).
+ */
+export type AdviceWaitingPeriod = 0 | 1 | 2;
+
+/** Body of the advice feedback. */
+export interface AdviceFeedback {
+  LicenseKey: string;
+  AnimalId: number;
+  /** As the advice record has it; for keep open the cow's own id; left out when there is none. */
+  AdviceId?: number | string;
+  AdviceType: AdviceType;
+  WaitingPeriod: AdviceWaitingPeriod;
+  /** Text, or a disagree reason's id as a number (null when no reason could be chosen). */
+  FarmerResponse: string | number | null;
+  IsAgree: boolean;
+}

@@ -12,6 +12,7 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AnalyticsService, isSuccess, ApiService } from '@core';
+import { sendAdviceFeedbackQuietly } from '@shared/advice';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { holdsValue } from '../../../dialogs/save-answer.utils';
@@ -194,20 +195,15 @@ export class MilkSettingDialogComponent implements OnInit {
   }
 
   private sendAdviceFeedback(): void {
-    const adviceId = this.modalAdviceId();
-    if (adviceId === null || adviceId === undefined || adviceId === '') return;
-    const cowId = this.modalCowId();
-    this.api
-      .saveAdviceFeedback(Number(cowId), {
-        LicenseKey: this.api.getLicenseKey(),
-        AnimalId: cowId,
-        AdviceId: adviceId,
-        AdviceType: 1,
-        WaitingPeriod: 0,
-        FarmerResponse: 'Agree',
-        IsAgree: true,
-      })
-      .subscribe({ error: () => undefined });
+    sendAdviceFeedbackQuietly(
+      this.api,
+      {
+        licenseKey: this.api.getLicenseKey(),
+        animalId: this.modalCowId(),
+        adviceId: this.modalAdviceId(),
+      },
+      { kind: 'milk-setting' },
+    );
   }
 
   /** Leaves for the help page on the pre-treatment optimiser. */

@@ -22,6 +22,7 @@ import {
   PopupBoxesService,
   DateService,
 } from '@core';
+import { sendAdviceFeedbackQuietly } from '@shared/advice';
 import {
   type ActionPreset,
   DRY_OFF_VARIANT,
@@ -47,7 +48,7 @@ import { TreatmentPlanSelectComponent } from '../plan-select/treatment-plan-sele
 import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
 import { TreatmentLibraryService } from '../treatment-library.service';
 import { DRY_OFF_TEXTS } from '../treatment-texts';
-import { dryOffAdviceFeedback, dryOffEntryLabel, dryOffRecord } from './dry-off-save.utils';
+import { dryOffEntryLabel, dryOffRecord } from './dry-off-save.utils';
 import { NO_PLAN, PLAN_SELECTIONS, dryOffSection } from './dry-off-section';
 import type { DryOffDetail, DryOffHistoryEntry, DryOffPreset } from './dry-off.models';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
@@ -258,12 +259,11 @@ export class DryOffDialogComponent implements OnInit {
         this.host.reportSaved(this.closeModal, this.host.text(ts(18)));
         const adviceId = this.modalAdviceId();
         if (adviceId !== null && adviceId !== undefined && adviceId !== '') {
-          this.api
-            .saveAdviceFeedback(
-              this.cowId,
-              dryOffAdviceFeedback(this.modalCowId(), adviceId, this.api.getLicenseKey()),
-            )
-            .subscribe();
+          sendAdviceFeedbackQuietly(
+            this.api,
+            { licenseKey: this.api.getLicenseKey(), animalId: this.modalCowId(), adviceId },
+            { kind: 'dry-off' },
+          );
           this.header.reloadPage(true);
         }
         if (record.MedicationUsed && withholds(this.treatment.withhold()))

@@ -28,19 +28,6 @@ export function dryOffRecord(save: DryOffSave) {
   };
 }
 
-/** The answer to a milking-failure advice once the cow is dried off. */
-export function dryOffAdviceFeedback(animalId: unknown, adviceId: unknown, licenseKey: unknown) {
-  return {
-    LicenseKey: licenseKey,
-    AnimalId: animalId,
-    AdviceId: adviceId,
-    AdviceType: 1,
-    WaitingPeriod: 2,
-    FarmerResponse: 'DryOff',
-    IsAgree: true,
-  };
-}
-
 /** A lactation as the history selector lists it: number, calving and dry-off day or "New". */
 export function dryOffEntryLabel(
   entry: DryOffHistoryEntry,

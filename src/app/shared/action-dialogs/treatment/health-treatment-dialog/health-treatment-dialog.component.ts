@@ -23,7 +23,10 @@ import {
   LoadingService,
   PopupBoxesService,
   DateService,
+  type AdviceType,
+  type AdviceWaitingPeriod,
 } from '@core';
+import { sendAdviceFeedbackQuietly } from '@shared/advice';
 import {
   type ActionPreset,
   HEALTH_VARIANT,
@@ -50,7 +53,7 @@ import { HealthPresets, HealthSection, healthTreatmentForm } from './health-sect
 import { HEALTH_TEXTS } from '../treatment-texts';
 import { TreatmentPlanSelectComponent } from '../plan-select/treatment-plan-select.component';
 import { TreatmentLibraryService } from '../treatment-library.service';
-import { healthAdviceFeedback, healthTreatmentRecord } from './health-treatment-save.utils';
+import { healthTreatmentRecord } from './health-treatment-save.utils';
 import type {
   HealthTreatmentDetail,
   HealthTreatmentHistoryEntry,
@@ -98,8 +101,8 @@ export class HealthTreatmentDialogComponent implements OnInit {
   /** An earlier diagnosis to show at once. */
   readonly eventId = input<number | string | null>(null);
   readonly modalAdviceId = input<number | string | null>(null);
-  readonly modalAdviceType = input<unknown>(null);
-  readonly modalWaitingPeriod = input<unknown>(null);
+  readonly modalAdviceType = input<AdviceType>(0);
+  readonly modalWaitingPeriod = input<AdviceWaitingPeriod>(0);
   /** True after a save and after a delete. */
   readonly closeModal = output<boolean>();
 
@@ -328,18 +331,20 @@ export class HealthTreatmentDialogComponent implements OnInit {
         inputCowIds: [this.cowId],
         action: 'Health treatment',
       });
-    if (record.AdviceId !== '')
-      this.api
-        .saveAdviceFeedback(
-          record.AnimalId,
-          healthAdviceFeedback(
-            record,
-            this.api.getLicenseKey(),
-            this.modalAdviceType(),
-            this.modalWaitingPeriod(),
-          ),
-        )
-        .subscribe();
+    sendAdviceFeedbackQuietly(
+      this.api,
+      {
+        licenseKey: this.api.getLicenseKey(),
+        animalId: record.AnimalId,
+        adviceId: record.AdviceId,
+      },
+      {
+        kind: 'other-treatment',
+        planId: record.TreatmentPlanId,
+        adviceType: this.modalAdviceType(),
+        waitingPeriod: this.modalWaitingPeriod(),
+      },
+    );
   }
 
   private showDetail(d: HealthTreatmentDetail): void {

@@ -93,21 +93,3 @@ export function healthTreatmentRecord(save: HealthTreatmentSave) {
     AdviceApproved: !advice,
   };
 }
-
-/** The answer to a ketosis advice after a treatment of another kind was saved. */
-export function healthAdviceFeedback(
-  record: ReturnType<typeof healthTreatmentRecord>,
-  licenseKey: string | undefined,
-  adviceType: unknown,
-  waitingPeriod: unknown,
-) {
-  return {
-    LicenseKey: licenseKey,
-    AnimalId: record.AnimalId,
-    AdviceId: record.AdviceId,
-    AdviceType: adviceType,
-    WaitingPeriod: waitingPeriod,
-    FarmerResponse: `OtherDiseaseTreatment:${String(record.TreatmentPlanId)}`,
-    IsAgree: false,
-  };
-}
