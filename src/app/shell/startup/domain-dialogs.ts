@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 
 import { provideActionDialogs } from '@shared/action-dialogs/action-dialogs';
+import { provideKeepOpenDialogs } from '@shared/advice/keep-open-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
@@ -25,5 +26,6 @@ export function provideDomainDialogs(): Provider[] {
     provideFavoriteReportDialogs(),
     provideTaskDefinitionDialogs(),
     provideShiftDialogs(),
+    provideKeepOpenDialogs(),
   ];
 }

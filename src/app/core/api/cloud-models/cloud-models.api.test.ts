@@ -17,11 +17,11 @@ const RECORD = { Id: 5, Name: 'Row' };
 describeApiOperations('Cloud models and advice', [
   [
     'setKeepOpenAction',
-    (a) => a.setKeepOpenAction('ketosis', 11),
+    (a) => a.setKeepOpenAction(1, 11),
     {
       method: 'POST',
       url: `${FARM}api/keepopen/action`,
-      body: { actionType: 'ketosis', animalId: 11 },
+      body: { actionType: 1, animalId: 11 },
     },
   ],
   [
@@ -156,7 +156,7 @@ describe('Cloud operations and the API-source switch', () => {
 
     TestBed.inject(AppConfig).useFarmServer('192.168.1.20');
     api.getIOFCSetting().subscribe();
-    api.setKeepOpenAction('ketosis', 11).subscribe();
+    api.setKeepOpenAction(1, 11).subscribe();
 
     expect(http.match(() => true).map(({ request }) => request.url)).toEqual([
       `${CLOUD}api/iofc/settings`,

@@ -5,7 +5,13 @@ import { ApiArea, type RequestOptions } from '../api-area';
 import { whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { AnimalAdvice, CowRankAnswer, MilkModelAnswer } from './cloud-models.models';
+import type {
+  AnimalAdvice,
+  AnimalModelling,
+  CowRankAnswer,
+  MilkModelAnswer,
+} from './cloud-models.models';
+import type { KeepOpenAction } from '../reports/report-kinds';
 
 const CLOUD: RequestOptions = { base: 'cloud' };
 
@@ -15,8 +21,8 @@ const CLOUD: RequestOptions = { base: 'cloud' };
  */
 @Injectable({ providedIn: 'root' })
 export class CloudModelsApi extends ApiArea {
-  /** Keeps an advice of an animal open on the farm server. */
-  setKeepOpenAction(actionType: unknown, animalId: number): Observable<ApiResponse> {
+  /** Acts on a cow's keep-open advice on the farm server (adds her to the keep-open list). */
+  setKeepOpenAction(actionType: KeepOpenAction, animalId: number): Observable<ApiResponse> {
     return this.post('api/keepopen/action', { actionType, animalId });
   }
 
@@ -56,7 +62,7 @@ export class CloudModelsApi extends ApiArea {
   }
 
   /** Model data of one animal. */
-  getAnimalModelling(animalId: number): Observable<ApiResponse> {
+  getAnimalModelling(animalId: number): Observable<ApiResponse<AnimalModelling[]>> {
     return whenIds([animalId], () =>
       this.get('api/modelling/animal', { ...CLOUD, query: query(param('animalId', animalId)) }),
     );

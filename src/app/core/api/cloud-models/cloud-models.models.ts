@@ -29,11 +29,30 @@ export interface CowRankingResult {
   HealthIndex: number;
   ReproductionIndex: number;
   RobotEfficiencyIndex: number;
+  AnimalUserNumber?: number;
+  AnimalName?: string | null;
+  /** True while the cloud advises not to inseminate the cow again. */
+  KeepOpen?: boolean;
+  TransferOut?: boolean;
+  /** "Pregnant" among other statuses. */
+  ReproductionStatus?: string | null;
+  PregnantDays?: number | null;
+  LactationNumber?: number | null;
+  DaysInLactation?: number | null;
+  Margin?: number | null;
+  /** The milk the cow is expected to give in her lactation. */
+  CurrentMilkProductionValue?: number | null;
 }
 
 /** `Data` of the cow rank answer. */
 export interface CowRankAnswer {
   CowRankingResult?: CowRankingResult | null;
+}
+
+/** One entry of a cow's model answer: her milk model and her rank. */
+export interface AnimalModelling {
+  MilkModelResults?: MilkModelResult[] | null;
+  CowRankingResult?: Partial<CowRankingResult> | null;
 }
 
 /** A cow's ketosis advice as the advice lists carry it. */
