@@ -25,4 +25,26 @@ describe('findAdvice', () => {
       ['ModalKeepOpenComponent', { animal: rank(true) }],
     ]);
   });
+
+  it.each<[string, unknown, object | null]>([
+    ['ketosis', { KetosisAdvice: {} }, { text: 'Ketosis' }],
+    [
+      'failure type 0',
+      { MilkingFailureAdvice: { MilkingFailureAdviceType: 0 } },
+      { textId: 'show-advice-ts-5' },
+    ],
+    [
+      'failure type 5',
+      { MilkingFailureAdvice: { MilkingFailureAdviceType: 5 } },
+      { textId: 'show-advice-ts-10' },
+    ],
+    ['failure type 6', { MilkingFailureAdvice: { MilkingFailureAdviceType: 6 } }, { text: '' }],
+  ])('logs the opening of %s as %j', (_, entry, openEvent) => {
+    expect(findAdvice(7, [entry], null)[0]!.openEvent).toEqual(openEvent);
+  });
+
+  it('logs nothing for keep open, whose dialog holds the overlay itself', () => {
+    const [keepOpen] = findAdvice(7, [], rank(true));
+    expect(keepOpen).toMatchObject({ openEvent: null, opensLoading: false });
+  });
 });
