@@ -1,5 +1,6 @@
 import type { AreaDefinition } from './area';
 import { advancedFiltersArea } from './advanced-filters/advanced-filters.area';
+import { adviceArea } from './advice/advice.area';
 import { alarmsArea } from './alarms/alarms.area';
 import { animalArea } from './animal/animal.area';
 import { batchArea } from './batch/batch.area';
@@ -52,6 +53,7 @@ export const AREAS: readonly AreaDefinition[] = [
   healthLibraryArea,
   kpisArea,
   farmModelsArea,
+  adviceArea,
   reportsArea,
   reportDesignArea,
   advancedFiltersArea,

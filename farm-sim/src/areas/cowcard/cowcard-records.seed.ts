@@ -143,15 +143,3 @@ export function cowRankOf(data: FarmData, animal: Animal, demo = demoCowOf(data)
     },
   };
 }
-
-/** The cloud's advice for a cow: the demo cow is suspected of ketosis and fails milkings. */
-export function adviceOf(data: FarmData, animal: Animal) {
-  if (animal.Kind !== AnimalKind.cow || animal.Id !== demoCowOf(data)?.Id) return [];
-  return [
-    {
-      AnimalId: animal.Id,
-      KetosisAdvice: { AdviceId: 9001, Probability: 0.82 },
-      MilkingFailureAdvice: { AdviceId: 9002, MilkingFailureAdviceType: 1 },
-    },
-  ];
-}

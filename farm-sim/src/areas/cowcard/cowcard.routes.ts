@@ -4,7 +4,6 @@ import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { groupedEvents } from './cowcard-events.seed';
 import {
   actualInformationOf,
-  adviceOf,
   cowRankOf,
   healthIndexOf,
   milkQualityOf,
@@ -69,14 +68,6 @@ export const cowcardRoutes: FastifyPluginAsync = async (app) => {
   );
   perAnimal('/cowcard/feed-daily', 'aniId', (a, r) => feedDailyOf(a, referenceDate(), daysOf(r)));
 
-  app.get<{ Params: IdParams }>(
-    '/modelling/animal/:id/advice',
-    { schema: { params: idParamsSchema } },
-    async (request) => {
-      const animal = animalOf(request.params.id);
-      return ok(animal ? adviceOf(app.farm.data, animal) : []);
-    },
-  );
   app.get<{ Params: IdParams }>(
     '/modelling/animal/:id/cowranks',
     { schema: { params: idParamsSchema } },

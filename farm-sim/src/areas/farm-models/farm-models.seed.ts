@@ -1,7 +1,7 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { AnimalKind } from '../animal/animal.models';
 import { demoCowOf } from '../cowcard/cowcard-events.seed';
-import { adviceOf, cowRankOf, noise } from '../cowcard/cowcard-records.seed';
+import { cowRankOf, noise } from '../cowcard/cowcard-records.seed';
 
 /** Months of the farm's calendar forecast: three past months, this one and twelve ahead. */
 export const CALENDAR_MONTHS = 16;
@@ -70,24 +70,4 @@ export function farmCowRanks(data: FarmData) {
         },
       };
     });
-}
-
-/** The farm's open advices: the demo cow's, a second cow's ketosis, and one of a cow that left. */
-export function farmAdvices(data: FarmData) {
-  const cows = data.animals.filter((animal) => animal.Kind === AnimalKind.cow);
-  const demo = demoCowOf(data);
-  const other = cows.find((animal) => animal.Id !== demo?.Id);
-  return [
-    ...(demo ? adviceOf(data, demo) : []),
-    ...(other
-      ? [
-          {
-            AnimalId: other.Id,
-            KetosisAdvice: { AdviceId: 9101, Probability: 0.64 },
-            MilkingFailureAdvice: null,
-          },
-        ]
-      : []),
-    { AnimalId: 999999, KetosisAdvice: { AdviceId: 9999, Probability: 0.5 } },
-  ];
 }

@@ -17,8 +17,6 @@ export interface TreatmentLibrary {
   plans: SimPlan[];
   /** The plan editor's fields of each plan, by plan id. */
   planDetails: Map<number, PlanDetails>;
-  /** Advice feedback the cloud has received, newest last. */
-  adviceFeedback: { animalId: number; feedback: unknown }[];
 }
 
 // Keyed by the farm's records, so a reset of the farm forgets what was added.
@@ -37,7 +35,6 @@ export function libraryOf(data: FarmData): TreatmentLibrary {
       planDetails: new Map(
         plans.map((plan) => [plan.TreatmentPlanId, seedPlanDetails(plan, diseases)]),
       ),
-      adviceFeedback: [],
     };
     libraryByFarm.set(data, library);
   }

@@ -1,6 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { AnimalKind } from '../animal/animal.models';
-import { demoCowOf } from '../cowcard/cowcard-events.seed';
+import type { FarmData } from '../../plugins/farm-state';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { ReportEntry, ReportRow } from './task-reports.seed';
 import { logOf, tasksOf, type TasksState } from './tasks.store';
@@ -57,6 +56,19 @@ function allRows(state: TasksState): ReportRow[] {
       isEntry(item) ? item.AnimalList : [item],
     ),
   );
+}
+
+/** The cows today's task lists mark for ketosis and for milking failures, for their advice. */
+export function taskAdviceCows(data: FarmData, referenceDate: string) {
+  const state = tasksOf(data, referenceDate);
+  const report = state.reports.get(202) as ReportEntry[] | undefined;
+  const first = report?.[0]?.AnimalList[0]?.AnimalId;
+  return {
+    ketosis: allRows(state)
+      .filter((row) => row['Ketosis'] === true)
+      .map((row) => row.AnimalId),
+    failure: first === undefined ? [] : [first],
+  };
 }
 
 /** The task lists, fetch-cow picks and the planned treatments given from the task page. */
@@ -148,24 +160,4 @@ export const taskReportRoutes: FastifyPluginAsync = async (app) => {
         .map((u) => ({ ContactId: u.UserId, Name: u.Name })),
     }),
   );
-
-  // The farm's advice lists of the cloud, matched to the cows of today's lists.
-  app.get('/modelling/farm/advice/ketosis', async () => {
-    const rows = allRows(state()).filter((row) => row['Ketosis'] === true);
-    return ok(rows.map((row) => ({ AnimalId: row.AnimalId, KetosisAdvice: true })));
-  });
-  app.get('/modelling/farm/advice/milking-failure', async () => {
-    const report = state().reports.get(202) as ReportEntry[] | undefined;
-    const first = report?.[0]?.AnimalList[0];
-    const demo = demoCowOf(app.farm.data);
-    const ids = [first?.AnimalId, demo?.Kind === AnimalKind.cow ? demo.Id : undefined];
-    return ok(
-      ids
-        .filter((id): id is number => id !== undefined)
-        .map((id) => ({
-          AnimalId: id,
-          MilkingFailureAdvice: { AdviceId: 9002, MilkingFailureAdviceType: 1 },
-        })),
-    );
-  });
 };

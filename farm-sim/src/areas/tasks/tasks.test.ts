@@ -155,7 +155,11 @@ describe('tasks', () => {
     const first = (await get('task/report/fetch-cows?taskShiftId=202')).Data[0].AnimalList[0]
       .AnimalId;
     expect(failures.map((a: { AnimalId: number }) => a.AnimalId)).toContain(first);
+    const rows = (await get('task/report/fetch-cows?taskShiftId=103')).Data.flatMap(
+      (entry: { AnimalList?: unknown[] }) => entry.AnimalList ?? [entry],
+    );
+    const marked = rows.find((row: { Ketosis?: boolean }) => row.Ketosis === true).AnimalId;
     const ketosis = (await get('modelling/farm/advice/ketosis')).Data;
-    expect(ketosis).toHaveLength(1);
+    expect(ketosis.map((a: { AnimalId: number }) => a.AnimalId)).toContain(marked);
   });
 });

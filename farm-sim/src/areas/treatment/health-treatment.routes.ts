@@ -17,7 +17,7 @@ import {
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
 import { diagnosisDeleteQuerySchema } from './treatment.schemas';
-import { CYCLIC_FINDING, DISEASE_CATEGORIES, DISEASES } from './treatment.seed';
+import { CYCLIC_FINDING, DISEASE_CATEGORIES, DISEASES, SUSPECT_KETOSIS } from './treatment.seed';
 import { libraryOf, offeredPlans } from './treatment.store';
 
 interface HealthTreatmentBody {
@@ -118,7 +118,9 @@ export const healthTreatmentRoutes: FastifyPluginAsync = async (app) => {
       return failure(ResultCode.invalid, 'Animal and treatment date are required.');
     if (isForeignId(data, record.Id || undefined, animal.Id, EventType.treatment))
       return failure(ResultCode.invalid, `Cow ${animal.UserNumber} has no treatment ${record.Id}.`);
-    const disease = [...DISEASES, CYCLIC_FINDING].find((d) => d.Id === Number(record.DiseaseId));
+    const disease = [...DISEASES, CYCLIC_FINDING, SUSPECT_KETOSIS].find(
+      (d) => d.Id === Number(record.DiseaseId),
+    );
     if (!disease) return failure(ResultCode.invalid, 'The disease is not known.');
     const medicines = (record.Medicines ?? []).map((m) => m.MedicineName).filter(Boolean);
     const id = storeEvent(

@@ -171,6 +171,9 @@ export const DISEASE_CATEGORIES = Object.freeze([
  * The finding "Active/Normal cyclic" of the vet check, stored as a treatment without
  * medicines; the health dialog does not offer it as a diagnosis.
  */
+/** The disease the cloud's ketosis advice registers its treatments under. */
+export const SUSPECT_KETOSIS = Object.freeze({ Id: 144, Name: 'Suspect ketosis', CategoryId: 2 });
+
 export const CYCLIC_FINDING = Object.freeze({
   Id: 100,
   Name: 'Active/Normal cyclic',

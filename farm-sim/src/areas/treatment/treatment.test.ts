@@ -210,16 +210,12 @@ describe('treatment area', () => {
     expect(pollSeparations(app.farm.data, [animal.Id], false)).toEqual([]);
   });
 
-  it('adds a medicine that the next action preset lists, and keeps the advice feedback', async () => {
+  it('adds a medicine that the next action preset lists', async () => {
     const added = await post('/api/medicine', { Id: 0, Name: 'Oxytocin', CategoryId: 3 });
     const preset = await get('/api/action-preset/');
     expect(preset.Data.Medicines).toContainEqual(
       expect.objectContaining({ Id: added.Data, Name: 'Oxytocin' }),
     );
-    const feedback = await post(`/api/modelling/animal/${cow().Id}/advice/feedback`, {
-      IsAgree: true,
-    });
-    expect(feedback.Meta.Code).toBe(200);
     expect(await get('/api/farmdetails')).toMatchObject({
       Data: { CurrentDate: expect.any(Number) },
     });

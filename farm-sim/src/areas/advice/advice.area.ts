@@ -1,0 +1,9 @@
+import { BOTH_BASES, type AreaDefinition } from '../area';
+import { adviceControlRoutes, adviceRoutes } from './advice.routes';
+
+/** The cloud's advice on the farm's cows (ketosis, milking failures) and the farmer's answers. */
+export const adviceArea: AreaDefinition = {
+  name: 'advice',
+  api: [{ prefix: '', routes: adviceRoutes, bases: BOTH_BASES }],
+  control: { prefix: 'advice', routes: adviceControlRoutes },
+};

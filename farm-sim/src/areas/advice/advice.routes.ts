@@ -1,0 +1,171 @@
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { taskAdviceCows } from '../tasks/task-reports.routes';
+import { fixedFeedingStateOf } from '../management/fixed-feeding.routes';
+import { DISAGREE_REASONS, failureAdviceOf, ketosisAdviceOf } from './advice.seed';
+import { adviceStateOf } from './advice.store';
+
+interface FixedSettingBody {
+  AnimalId: number;
+  FeedId: number;
+  Amount: number | string;
+  UntilDate: number;
+  AdviceId?: number | string;
+}
+
+interface KetosisSettingBody {
+  Id?: string;
+  DefaultFixedFeedId?: number | string | null;
+  DefaultTreatmentPlanId?: number | string | null;
+}
+
+/** A cow the farm no longer has, whose advice the cloud still lists. */
+const GONE_COW_ADVICE = { AnimalId: 999999, KetosisAdvice: { AdviceId: 9999, Severeness: 1 } };
+
+function adviceOf(app: FastifyInstance) {
+  const data = app.farm.data;
+  const state = adviceStateOf(data, () => taskAdviceCows(data, app.sim.options.referenceDate));
+  const now = app.sim.options.now();
+  const animal = (id: number) => data.animals.find((a) => a.Id === id);
+  const ketosisOf = (id: number) => {
+    const cow = animal(id);
+    const c = state.cases.ketosis.get(id);
+    if (!cow || !c) return null;
+    const record = ketosisAdviceOf(data, cow, c, state.setting);
+    return state.answered.has(record.KetosisAdvice.AdviceId) ? null : record;
+  };
+  const failureOf = (id: number) => {
+    const cow = animal(id);
+    const type = state.cases.failure.get(id);
+    if (!cow || type === undefined) return null;
+    const record = failureAdviceOf(data, cow, type, now);
+    return state.answered.has(record.MilkingFailureAdvice.AdviceId) ? null : record;
+  };
+  /** One entry per cow, with whichever advice records she still carries. */
+  const entryOf = (id: number) => {
+    const ketosis = ketosisOf(id);
+    const failed = failureOf(id);
+    if (!ketosis && !failed) return null;
+    return { ...ketosis, ...failed } as Record<string, unknown>;
+  };
+  const cows = () =>
+    [...new Set([...state.cases.ketosis.keys(), ...state.cases.failure.keys()])].sort(
+      (a, b) => (animal(a)?.UserNumber ?? 0) - (animal(b)?.UserNumber ?? 0),
+    );
+  return { state, animal, ketosisOf, failureOf, entryOf, cows };
+}
+
+/** The cloud's advice of the farm's cows, the answers to it, and the fixed feeding it asks. */
+export const adviceRoutes: FastifyPluginAsync = async (app) => {
+  const present = <T>(list: (T | null)[]) => list.filter((entry): entry is T => entry !== null);
+
+  app.get('/modelling/farm/advice', async () => {
+    const advice = adviceOf(app);
+    return ok([...present(advice.cows().map(advice.entryOf)), GONE_COW_ADVICE]);
+  });
+  app.get('/modelling/farm/advice/ketosis', async () => {
+    const advice = adviceOf(app);
+    return ok(present(advice.cows().map(advice.ketosisOf)));
+  });
+  app.get('/modelling/farm/advice/milking-failure', async () => {
+    const advice = adviceOf(app);
+    return ok(present(advice.cows().map(advice.failureOf)));
+  });
+
+  app.get<{ Params: IdParams }>(
+    '/modelling/animal/:id/advice',
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const entry = adviceOf(app).entryOf(request.params.id);
+      return ok(entry ? [entry] : []);
+    },
+  );
+  app.get<{ Params: IdParams }>(
+    '/modelling/animal/:id/advice/ketosis',
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const record = adviceOf(app).ketosisOf(request.params.id);
+      return record ? ok([record]) : failure(ResultCode.invalid, 'This cow has no ketosis advice.');
+    },
+  );
+  app.get<{ Params: IdParams }>(
+    '/modelling/animal/:id/advice/milking-failure',
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const record = adviceOf(app).failureOf(request.params.id);
+      return record
+        ? ok([record])
+        : failure(ResultCode.invalid, 'This cow has no milking-failure advice.');
+    },
+  );
+  app.get('/advices/milking-failure/feedback/disagree-reasons', async () =>
+    ok(DISAGREE_REASONS.map((reason) => ({ ...reason }))),
+  );
+
+  app.post<{ Params: IdParams; Body: Record<string, unknown> | null }>(
+    '/modelling/animal/:id/advice/feedback',
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const { state, animal } = adviceOf(app);
+      const body = request.body;
+      if (!body || !animal(request.params.id))
+        return failure(ResultCode.invalid, 'Unknown animal.');
+      if (Number(body['AnimalId']) !== request.params.id)
+        return failure(ResultCode.invalid, 'The feedback is for another animal.');
+      state.feedback.push({ animalId: request.params.id, feedback: body });
+      const id = body['AdviceId'];
+      if (typeof id === 'number' || typeof id === 'string') state.answered.add(id);
+      return ok(true);
+    },
+  );
+
+  app.post<{ Body: KetosisSettingBody | null }>(
+    '/modelling/farm/advice/ketosis/settings',
+    async (request) => {
+      const body = request.body ?? {};
+      const { state } = adviceOf(app);
+      state.setting = {
+        DefaultFixedFeedId: body.DefaultFixedFeedId || null,
+        DefaultTreatmentPlanId: body.DefaultTreatmentPlanId ?? null,
+      };
+      return ok(true);
+    },
+  );
+
+  app.get<{ Querystring: { userId?: string; animalId?: string; feedId?: string } }>(
+    '/fixedfeedings/detail',
+    async (request) => {
+      const feeding = fixedFeedingStateOf(app, Number(request.query.animalId));
+      const feed = feeding?.FixedFeeds.find((f) => f.Id === Number(request.query.feedId));
+      return ok(feed ? { Value: feed.Selected ? feed.Value : 0 } : null);
+    },
+  );
+  app.post<{ Body: FixedSettingBody | null }>('/feed/fixedsetting', async (request) => {
+    const body = request.body;
+    const feeding = body ? fixedFeedingStateOf(app, Number(body.AnimalId)) : undefined;
+    if (!body || !feeding) return failure(ResultCode.invalid, 'Animal not found.');
+    const amount = Number(body.Amount);
+    if (!Number.isFinite(amount) || amount < 0.1 || amount > 99.99)
+      return failure(ResultCode.invalid, 'Amounts must lie between 0.1 and 99.99.');
+    const feed = feeding.FixedFeeds.find((f) => f.Id === Number(body.FeedId));
+    if (!feed) return failure(ResultCode.invalid, 'The feed is not known.');
+    feed.Selected = true;
+    feed.Value = amount;
+    feeding.PeriodUntilDate = new Date(Number(body.UntilDate) * 1000).toISOString().slice(0, 10);
+    adviceOf(app).state.fixedSettings.push({ ...body });
+    return ok(true);
+  });
+};
+
+/** What the cloud received, for tests. */
+export const adviceControlRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/', async () => {
+    const { state } = adviceOf(app);
+    return {
+      feedback: state.feedback,
+      setting: state.setting,
+      fixedSettings: state.fixedSettings,
+    };
+  });
+};
