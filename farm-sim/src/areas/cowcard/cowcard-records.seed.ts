@@ -132,6 +132,7 @@ export function cowRankOf(data: FarmData, animal: Animal, demo = demoCowOf(data)
   const index = (salt: number) => Math.round(80 + noise(animal.Id, salt) * 40);
   const isDemo = animal.Id === demo?.Id;
   return {
+    AnimalId: animal.Id,
     CowRankingResult: {
       OverallIndex: index(12),
       ProductionIndex: index(13),

@@ -46,6 +46,12 @@ describe('adviceLines', () => {
     expect(lines[1]).toMatchObject({ AnimalId: 112, AnimalName: 'Cow 12' });
   });
 
+  it('puts a cow without a number last, keeping the others in order', () => {
+    const gone = { AnimalId: 999, KetosisAdvice: { AdviceId: 'gone' } } as unknown as AnimalAdvice;
+    const lines = adviceLines([gone, ...farm], [ketosis, milkingFailure], translate);
+    expect(lines.map((line) => line.AdviceId)).toEqual(['f4', 'k12', 'f12', 'k30', 'gone']);
+  });
+
   it.each([
     ['ketosis', [ketosis], ['k12', 'k30']],
     ['milking failure', [milkingFailure], ['f4', 'f12']],

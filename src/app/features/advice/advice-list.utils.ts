@@ -72,7 +72,11 @@ export function adviceLines(
       ];
     }),
   );
-  return groups.flat().sort((a, b) => a.AnimalUserNumber - b.AnimalUserNumber);
+  // A cow without a number (one the farm no longer has) goes last: a missing number in the
+  // comparison would make the sort order anything at all.
+  const numberOf = (line: AdviceLine) =>
+    Number.isFinite(line.AnimalUserNumber) ? line.AnimalUserNumber : Infinity;
+  return groups.flat().sort((a, b) => numberOf(a) - numberOf(b));
 }
 
 /** The columns a header click sorts by. */

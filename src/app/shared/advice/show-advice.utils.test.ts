@@ -22,7 +22,7 @@ describe('findAdvice', () => {
     const found = findAdvice(7, [{ MilkingFailureAdvice: { AdviceId: 4 } }], rank(true));
     expect(found.map((advice) => [advice.dialog, advice.inputs])).toEqual([
       ['ModalReduceFailureDetailComponent', { cowId: 7, adviceId: 4 }],
-      ['ModalKeepOpenComponent', { animal: rank(true) }],
+      ['ModalKeepOpenComponent', { animal: { ...rank(true), AnimalId: 7 } }],
     ]);
   });
 

@@ -74,7 +74,8 @@ export function findAdvice(cowId: number, advice: unknown, rank: unknown): Found
       kind: AdviceKind.keepOpen,
       labelId: 'show-advice-4',
       dialog: 'ModalKeepOpenComponent',
-      inputs: { animal: rank },
+      // The dialog asks for the cow by her id, which the rank answer may leave out.
+      inputs: { animal: { ...(rank as object), AnimalId: cowId } },
       openEvent: null,
       opensLoading: false,
     });

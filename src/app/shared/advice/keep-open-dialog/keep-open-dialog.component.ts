@@ -74,6 +74,8 @@ export class ModalKeepOpenComponent implements OnInit {
   });
   protected readonly milkProduction = signal('');
   protected readonly chart = signal<AppChartConfig | null>(null);
+  /** Where today falls among the model's points: the last point of her own line. */
+  protected readonly todayIndex = signal<number | null>(null);
   protected readonly isAskingReminder = signal(false);
   protected readonly isBusy = this.saves.isBusy;
   protected readonly chartId = KEEP_OPEN_CHART_ID;
@@ -105,8 +107,10 @@ export class ModalKeepOpenComponent implements OnInit {
     const points = first.MilkModelResults;
     if (!points) return;
     const cowRank = this.rank();
+    const today = findTodayIndex(points);
+    this.todayIndex.set(today);
     this.chart.set(
-      buildKeepOpenChart(points, findTodayIndex(points), {
+      buildKeepOpenChart(points, today, {
         cow: `${cowRank?.AnimalUserNumber ?? ''} ${cowRank?.AnimalName ?? ''}`.trim(),
         prediction: this.host.text('keep-open-oppertunity-ts-3'),
         average: this.host.text('keep-open-oppertunity-ts-4'),
