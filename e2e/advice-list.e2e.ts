@@ -81,6 +81,16 @@ describe('advice list, badges and keep open', () => {
     );
   });
 
+  it('leaves the cow names out on a farm that does not name its cows', async () => {
+    await harness.control('POST', 'functionality', { animalNames: false });
+    const page = await onDashboard(harness);
+    await openAdviceList(page);
+    assert.deepEqual(
+      (await page.getByRole('columnheader').allInnerTexts()).map((text) => text.trim()),
+      ['Cow Number', 'Type of advice'],
+    );
+  });
+
   it('opens the one advice of a cow at once, and lists the three of the demo cow under "Show advices"', async () => {
     const { demo } = await seededHerd(harness);
     const page = await onDashboard(harness);
