@@ -123,7 +123,7 @@ describe('advice list, badges and keep open', () => {
     await keepOpen.getByTestId('keep-open-body').waitFor();
     assert.equal(
       (await keepOpen.getByTestId('keep-open-title').textContent())?.trim(),
-      `${demo.UserNumber}, ${demo.Name}`.trim(),
+      demo.Name ? `${demo.UserNumber}, ${demo.Name}` : String(demo.UserNumber),
     );
   });
 
@@ -158,7 +158,7 @@ describe('advice list, badges and keep open', () => {
     await dialog.getByTestId('keep-open-body').waitFor();
     assert.equal(
       (await dialog.getByTestId('keep-open-title').textContent())?.trim(),
-      `${cow.UserNumber}, ${cow.Name}`.trim(),
+      cow.Name ? `${cow.UserNumber}, ${cow.Name}` : String(cow.UserNumber),
     );
     assert.equal(await dialog.getByTestId('keep-open-chart').getAttribute('data-today'), '-1');
     await dialog.getByTestId('dialog-close').click();

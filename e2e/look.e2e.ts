@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { adviceCases, openAdvice } from './pages/advice.page';
 import { BatchMenuPage } from './pages/batch.page';
 import { GraphPage } from './pages/graph.page';
 import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
@@ -820,6 +821,43 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await frame.go('/q6dnext/cow-card/999999');
       await page.getByTestId('cow-not-found').getByRole('heading').waitFor();
       await visit('cow-not-found');
+      assert.deepEqual(faults, []);
+    });
+
+    it(`draws the advice dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal: true }))
+          faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      const { demo, failureCow } = await adviceCases(harness);
+      const close = async (dialog: Locator) => {
+        await dialog.getByTestId('dialog-close').first().click();
+        await dialog.waitFor({ state: 'detached' });
+      };
+      let dialog = await openAdvice(page, frame, demo.Id, 'Suspected for ketosis');
+      await dialog.getByTestId('ketosis-schedule').locator('tbody tr').first().waitFor();
+      await visit('ketosis-advice');
+      await close(dialog);
+      dialog = await openAdvice(page, frame, demo.Id, 'Reduce failures');
+      await dialog.getByLabel('Group').locator('option').first().waitFor({ state: 'attached' });
+      await visit('narrow-teat-advice');
+      await dialog.getByRole('button', { name: 'Disagree' }).click();
+      const reason = page.getByRole('dialog').filter({ hasText: 'Reason for failure' });
+      await reason.getByLabel('Reason for disagree').waitFor();
+      await visit('failure-reason');
+      await close(reason);
+      await close(dialog);
+      dialog = await openAdvice(page, frame, failureCow(0), 'Reduce failures');
+      await dialog.getByTestId('failure-chart').locator('canvas').waitFor();
+      await visit('dry-off-advice');
       assert.deepEqual(faults, []);
     });
   }

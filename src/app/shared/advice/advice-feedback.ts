@@ -137,7 +137,7 @@ export function adviceFeedback(target: AdviceTarget, answer: AdviceAnswer): Advi
 
 /** The one call that carries feedback. */
 export interface AdviceFeedbackApi {
-  saveAdviceFeedback(animalId: number, feedback: unknown): Observable<ApiResponse>;
+  saveAdviceFeedback(animalId: number, feedback: AdviceFeedback): Observable<ApiResponse>;
 }
 
 /**

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   type OnInit,
   ElementRef,
   inject,
@@ -10,9 +11,10 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService, ApiService, successData } from '@core';
+import { AnalyticsService, ApiService, HeaderService, successData } from '@core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RegisteredDialogsService } from '../dialog-registry/registered-dialogs.service';
-import { AdviceLookup, askAdvice } from './advice-lookup.service';
+import { AdviceLookup, askAdvice, reloads } from './advice-lookup.service';
 import { type FoundAdvice, findAdvice } from './show-advice.utils';
 
 /**
@@ -127,11 +129,21 @@ export class ShowAdviceComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly header = inject(HeaderService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly advice = signal<FoundAdvice[]>([]);
   protected readonly isOpen = signal(false);
 
   ngOnInit(): void {
+    this.ask();
+    // A saved answer to an advice reloads the page: the badge shows what is left.
+    reloads(this.header)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.ask());
+  }
+
+  private ask(): void {
     const cowId = this.animalId();
     const answers = this.lookup?.answersFor(cowId) ?? askAdvice(this.api, cowId);
     answers.subscribe({

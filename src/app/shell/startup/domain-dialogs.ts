@@ -1,7 +1,7 @@
 import type { Provider } from '@angular/core';
 
 import { provideActionDialogs } from '@shared/action-dialogs/action-dialogs';
-import { provideKeepOpenDialogs } from '@shared/advice/keep-open-dialogs';
+import { provideAdviceDialogs } from '@shared/advice/advice-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
@@ -18,6 +18,7 @@ import { provideTaskDefinitionDialogs } from '@shared/task-definitions/task-defi
 export function provideDomainDialogs(): Provider[] {
   return [
     provideActionDialogs(),
+    provideAdviceDialogs(),
     provideKpiDialogs(),
     provideBatchDialogs(),
     provideReportDialogs(),
@@ -26,6 +27,5 @@ export function provideDomainDialogs(): Provider[] {
     provideFavoriteReportDialogs(),
     provideTaskDefinitionDialogs(),
     provideShiftDialogs(),
-    provideKeepOpenDialogs(),
   ];
 }

@@ -5,6 +5,7 @@ import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.provi
 import { AppConfig } from '../../config/app-config.service';
 import { EncryptedStore } from '../../storage/encrypted-store.service';
 import { ApiService } from '../api.service';
+import type { AdviceFeedback, KetosisAdviceSetting } from './cloud-models.models';
 import {
   CLOUD,
   FARM,
@@ -13,6 +14,20 @@ import {
 } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const FEEDBACK: AdviceFeedback = {
+  LicenseKey: 'LK',
+  AnimalId: 11,
+  AdviceId: 3,
+  AdviceType: 1,
+  WaitingPeriod: 0,
+  FarmerResponse: 'Agree',
+  IsAgree: true,
+};
+const SETTING: KetosisAdviceSetting = {
+  Id: 'LK',
+  DefaultFixedFeedId: 2,
+  DefaultTreatmentPlanId: null,
+};
 
 describeApiOperations('Cloud models and advice', [
   [
@@ -72,8 +87,8 @@ describeApiOperations('Cloud models and advice', [
   ],
   [
     'saveAdviceFeedback',
-    (a) => a.saveAdviceFeedback(11, RECORD),
-    { method: 'POST', url: `${CLOUD}api/modelling/animal/11/advice/feedback`, body: RECORD },
+    (a) => a.saveAdviceFeedback(11, FEEDBACK),
+    { method: 'POST', url: `${CLOUD}api/modelling/animal/11/advice/feedback`, body: FEEDBACK },
   ],
   [
     'getKetosisDetail',
@@ -117,8 +132,8 @@ describeApiOperations('Cloud models and advice', [
   ],
   [
     'saveKetosisAdviceSettings',
-    (a) => a.saveKetosisAdviceSettings(RECORD),
-    { method: 'POST', url: `${CLOUD}api/modelling/farm/advice/ketosis/settings`, body: RECORD },
+    (a) => a.saveKetosisAdviceSettings(SETTING),
+    { method: 'POST', url: `${CLOUD}api/modelling/farm/advice/ketosis/settings`, body: SETTING },
   ],
   [
     'getMilkingFailures',
@@ -144,7 +159,7 @@ describeApiOperations('Cloud models and advice', [
 
 describeApiRefusals('Cloud models with a bad animal id', [
   ['getAdviceByAnimal', (a) => a.getAdviceByAnimal(Number.NaN)],
-  ['saveAdviceFeedback', (a) => a.saveAdviceFeedback('1/../2' as unknown as number, {})],
+  ['saveAdviceFeedback', (a) => a.saveAdviceFeedback('1/../2' as unknown as number, FEEDBACK)],
 ]);
 
 describe('Cloud operations and the API-source switch', () => {

@@ -6,10 +6,15 @@ import { whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type {
+  AdviceFeedback,
   AnimalAdvice,
   AnimalModelling,
   CowRankAnswer,
+  DisagreeReason,
+  KetosisAdviceRecord,
+  KetosisAdviceSetting,
   MilkModelAnswer,
+  MilkingFailureAdviceRecord,
 } from './cloud-models.models';
 import type { KeepOpenAction } from '../reports/report-kinds';
 
@@ -27,7 +32,7 @@ export class CloudModelsApi extends ApiArea {
   }
 
   /** Reasons a user may give for disagreeing with a milking-failure advice. */
-  getMilkingDisagreeReasons(): Observable<ApiResponse> {
+  getMilkingDisagreeReasons(): Observable<ApiResponse<DisagreeReason[]>> {
     return this.get('api/advices/milking-failure/feedback/disagree-reasons', CLOUD);
   }
 
@@ -79,19 +84,21 @@ export class CloudModelsApi extends ApiArea {
   }
 
   /** Sends a user's feedback on an animal's advice. */
-  saveAdviceFeedback(animalId: number, feedback: unknown): Observable<ApiResponse> {
+  saveAdviceFeedback(animalId: number, feedback: AdviceFeedback): Observable<ApiResponse> {
     return whenIds([animalId], () =>
       this.post(`api/modelling/animal/${animalId}/advice/feedback`, feedback, CLOUD),
     );
   }
 
   /** Ketosis advice of one animal. */
-  getKetosisDetail(animalId: number): Observable<ApiResponse> {
+  getKetosisDetail(animalId: number): Observable<ApiResponse<KetosisAdviceRecord[]>> {
     return this.getById('api/modelling/animal/', animalId, CLOUD, '/advice/ketosis');
   }
 
   /** Milking-failure advice of one animal. */
-  getMilkingFailuresByAnimal(animalId: number): Observable<ApiResponse> {
+  getMilkingFailuresByAnimal(
+    animalId: number,
+  ): Observable<ApiResponse<MilkingFailureAdviceRecord[]>> {
     return this.getById('api/modelling/animal/', animalId, CLOUD, '/advice/milking-failure');
   }
 
@@ -137,7 +144,7 @@ export class CloudModelsApi extends ApiArea {
   }
 
   /** Saves the farm's ketosis advice settings. */
-  saveKetosisAdviceSettings(settings: unknown): Observable<ApiResponse> {
+  saveKetosisAdviceSettings(settings: KetosisAdviceSetting): Observable<ApiResponse> {
     return this.post('api/modelling/farm/advice/ketosis/settings', settings, CLOUD);
   }
 

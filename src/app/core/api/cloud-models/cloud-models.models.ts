@@ -97,3 +97,84 @@ export interface AdviceFeedback {
   FarmerResponse: string | number | null;
   IsAgree: boolean;
 }
+
+/** One reason behind an advice; `Unit` 2 holds a date in seconds since 1970, 5 minutes. */
+export interface AdviceReason {
+  Name: string;
+  Value: number | string | null;
+  Unit: number;
+}
+
+/** One timed action of a treatment plan offered with a ketosis advice. */
+export interface AdvicePlanAction {
+  Id: number;
+  ActionTypeId: number;
+  MedicineId: number;
+  MedicineName: string;
+  Dosage: number;
+  DosageUnitId: number;
+  RouteAdministration: number | null;
+  AmountofTimes: number;
+  Interval: number;
+  IntervalUnitId: number;
+  CQMBrokenNeedle: boolean;
+  CQMUsedAccording: boolean;
+  /** Days from the start. */
+  Day: number;
+  /** Hours on top, only with the hour interval unit. */
+  Hour: number;
+}
+
+/** A treatment plan for ketosis as an advice lists it. */
+export interface AdvicePlan {
+  TreatmentPlanId: number | string;
+  TreatmentPlanName: string;
+  ActionList?: AdvicePlanAction[] | null;
+}
+
+/** The farm's answer to ketosis advice, carried by later advice and sent back when changed. */
+export interface KetosisAdviceSetting {
+  /** The farm key in the body sent. */
+  Id?: string;
+  DefaultFixedFeedId: number | string | null;
+  DefaultTreatmentPlanId: number | string | null;
+}
+
+/** The facts of the cow shared by both advice records. */
+export interface AdviceCowFacts {
+  AnimalId: number;
+  AnimalUserNumber: number | string;
+  AnimalName: string;
+  LactationNumber?: number;
+  DaysInLactation?: number;
+  AverageMilkDayProduction?: number;
+  PregnantDays?: number;
+}
+
+/** One cow's ketosis advice, the first entry of the ketosis detail answer. */
+export interface KetosisAdviceRecord extends AdviceCowFacts {
+  KetosisAdvice: {
+    AdviceId: number | string;
+    /** 3 severe, else mild; 1 advises fixed feeding, 0 advises nothing. */
+    Severeness: number;
+    ReasonList?: AdviceReason[] | null;
+    TreatmentPlanList?: AdvicePlan[] | null;
+    KetosisAdviceSetting?: KetosisAdviceSetting | null;
+  };
+}
+
+/** One cow's milking-failure advice, the first entry of the milking-failure detail answer. */
+export interface MilkingFailureAdviceRecord extends AdviceCowFacts {
+  MilkingFailureAdvice: {
+    AdviceId?: number | string;
+    MilkingFailureAdviceType: number;
+    NumberOfMilkingFailures?: number;
+    ReasonList?: AdviceReason[] | null;
+  };
+}
+
+/** One reason a farmer may give for disagreeing with a milking-failure advice. */
+export interface DisagreeReason {
+  Id: number;
+  Name: string;
+}

@@ -14,7 +14,8 @@ export class FeedingApi extends ApiArea {
     animalId: number,
     feedId: number,
     amount: number,
-    untilDate: string | null,
+    /** Seconds since 1970 from an advice, with its fraction; a date text by hand. */
+    untilDate: number | string | null,
     adviceId: number | string | null,
   ): Observable<ApiResponse> {
     return this.post('api/feed/fixedsetting', {

@@ -70,7 +70,9 @@ export class ModalKeepOpenComponent implements OnInit {
   protected readonly rank = computed(() => this.cow().CowRankingResult ?? null);
   protected readonly title = computed(() => {
     const rank = this.rank();
-    return rank ? `${rank.AnimalUserNumber ?? ''}, ${rank.AnimalName ?? ''}` : '';
+    if (!rank) return '';
+    // A cow without a name goes by her number alone, without a trailing comma.
+    return `${rank.AnimalUserNumber ?? ''}${rank.AnimalName ? `, ${rank.AnimalName}` : ''}`;
   });
   protected readonly milkProduction = signal('');
   protected readonly chart = signal<AppChartConfig | null>(null);

@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { adviceCases, openAdvice } from './pages/advice.page';
+import { NavigationPage } from './pages/navigation.page';
+import { eventually } from './support/eventually';
+import { useHarness } from './support/harness';
+
+interface Told {
+  feedback: { animalId: number; feedback: Record<string, unknown> }[];
+  setting: Record<string, unknown> | null;
+  fixedSettings: Record<string, unknown>[];
+}
+
+describe('advice dialogs', () => {
+  const harness = useHarness();
+
+  const cases = () => adviceCases(harness);
+
+  async function signedIn(user = 'demo') {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const frame = new NavigationPage(page);
+    await frame.signIn(user);
+    return { page, frame };
+  }
+
+  const told = async () => (await harness.control('GET', 'advice')) as Told;
+  const alert = (page: Page) => page.getByRole('alertdialog');
+
+  it('applies the first plan of a ketosis advice from the cow card: treatment, answer and setting stored', async () => {
+    const { demo } = await cases();
+    const { page, frame } = await signedIn();
+    const dialog = await openAdvice(page, frame, demo.Id, 'Suspected for ketosis');
+    await dialog.getByTestId('ketosis-schedule').getByText('Propylene glycol').first().waitFor();
+    // The advised plan's name, markup and all, reads as text.
+    assert.match(
+      await dialog.getByTestId('advice-text').innerText(),
+      /^Glucose infusion .*onerror/,
+    );
+    const saved = page.waitForResponse((r) => r.url().includes('api/cowcard/healthtreatment'));
+    await dialog.getByRole('button', { name: 'Apply action' }).click();
+    await saved;
+    await page
+      .getByTestId('candy-bar')
+      .getByText('The treatment advice: Propylene drench is sucessfully added.')
+      .waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    // The card asks its advice again and the answered one is gone.
+    await eventually(async () => {
+      const badge = page.getByTestId('advice-block').getByTestId('advice-badge');
+      assert.match(await badge.innerText(), /Show advices\s*2/);
+    });
+    const { feedback, setting } = await told();
+    assert.deepEqual(
+      feedback.map((f) => [f.animalId, f.feedback['FarmerResponse'], f.feedback['IsAgree']]),
+      [[demo.Id, 'HealthTreatment:9301', true]],
+    );
+    assert.equal(setting?.['DefaultTreatmentPlanId'], '9301');
+  });
+
+  it('sends again only the save that was refused', async () => {
+    const { demo } = await cases();
+    const { page, frame } = await signedIn();
+    await harness.control('POST', 'faults', [
+      {
+        path: 'cloud/api/modelling/farm/advice/ketosis/settings',
+        code: 1103,
+        message: 'Setting locked',
+        times: 1,
+      },
+    ]);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() === 'POST' && /modelling|healthtreatment/.test(path)) sent.push(path);
+    });
+    const dialog = await openAdvice(page, frame, demo.Id, 'Suspected for ketosis');
+    await dialog.getByTestId('ketosis-schedule').getByText('Propylene glycol').first().waitFor();
+    await dialog.getByRole('button', { name: 'Apply action' }).click();
+    await alert(page).getByText('Setting locked').waitFor();
+    await alert(page).getByRole('button').first().click();
+    assert.equal(sent.length, 3);
+    sent.length = 0;
+    await dialog.getByRole('button', { name: 'Apply action' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(sent, ['/cloud/api/modelling/farm/advice/ketosis/settings']);
+    assert.equal((await told()).feedback.length, 1);
+  });
+
+  it('starts a mild advice with a default feed on fixed feeding and checks the amount', async () => {
+    const { ketosisCow } = await cases();
+    const { page, frame } = await signedIn();
+    const dialog = await openAdvice(page, frame, ketosisCow(1, true), 'Suspected for ketosis');
+    const amount = dialog.getByLabel('Set amount');
+    await amount.waitFor();
+    assert.equal(await amount.inputValue(), '0.2');
+    const feed = dialog.getByLabel('Propylene Feed Type');
+    await eventually(async () =>
+      assert.equal(await feed.locator('option:checked').innerText(), 'Dairy pellets'),
+    );
+    for (const refused of ['0.09', '100', '']) {
+      await amount.fill(refused);
+      await dialog.getByRole('button', { name: 'Apply action' }).click();
+      await alert(page).getByText('Please enter a amount value between 0.1 and 99.99').waitFor();
+      await alert(page).getByRole('button').first().click();
+      await alert(page).waitFor({ state: 'hidden' });
+    }
+    await amount.fill('0.1');
+    await dialog.getByRole('button', { name: 'Apply action' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const { fixedSettings, feedback, setting } = await told();
+    assert.equal(fixedSettings[0]?.['Amount'], 0.1);
+    assert.match(String(feedback[0]?.feedback['FarmerResponse']), /^FixedFeeding:\d+$/);
+    assert.equal(setting?.['DefaultTreatmentPlanId'], null);
+  });
+
+  it('hides the advice line at severeness 0 but shows the fat/protein ratio at 0', async () => {
+    const { ketosisCow } = await cases();
+    const { page, frame } = await signedIn();
+    const dialog = await openAdvice(page, frame, ketosisCow(0, false), 'Suspected for ketosis');
+    await dialog.getByTestId('ketosis-advice').waitFor();
+    assert.equal(await dialog.getByTestId('advice-text').count(), 0);
+    const reasons = await dialog.getByTestId('ketosis-reason').allInnerTexts();
+    assert.ok(reasons.some((text) => /Fat \/ Protein Ratio\s*0/.test(text)));
+    assert.ok(!reasons.some((text) => /Eating Drop/.test(text)));
+  });
+
+  it('changes the group of a narrow-teat cow after the agreement', async () => {
+    const { demo } = await cases();
+    const { page, frame } = await signedIn();
+    const dialog = await openAdvice(page, frame, demo.Id, 'Reduce failures');
+    const group = dialog.getByLabel('Group');
+    await eventually(async () => assert.notEqual(await group.inputValue(), ''));
+    await eventually(async () => assert.equal(await group.isEnabled(), true));
+    const options = await group.locator('option').allInnerTexts();
+    const current = await group.inputValue();
+    const other = await group
+      .locator('option')
+      .evaluateAll(
+        (list, value) => (list as HTMLOptionElement[]).find((o) => o.value !== value)?.label ?? '',
+        current,
+      );
+    assert.ok(options.length > 1);
+    await group.selectOption({ label: other });
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('candy-bar').getByText('Cow group is successfully changed.').waitFor();
+    const { feedback } = await told();
+    assert.deepEqual(
+      feedback.map((f) => [f.feedback['FarmerResponse'], f.feedback['AdviceType']]),
+      [['Agree', 1]],
+    );
+  });
+
+  it('leaves the group alone for a user without the right to change the cow', async () => {
+    const { demo } = await cases();
+    const { page, frame } = await signedIn('engineer');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST') sent.push(new URL(request.url()).pathname);
+    });
+    const dialog = await openAdvice(page, frame, demo.Id, 'Reduce failures');
+    const group = dialog.getByLabel('Group');
+    await eventually(async () => assert.notEqual(await group.inputValue(), ''));
+    assert.equal(await group.isDisabled(), true);
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.ok(!sent.includes('/api/animal'));
+  });
+
+  it('asks a reason for disagreeing: the last is chosen, the cross returns, Submit closes both', async () => {
+    const { failureCow } = await cases();
+    const { page, frame } = await signedIn();
+    const dialog = await openAdvice(page, frame, failureCow(1), 'Reduce failures');
+    await dialog.getByText('Average connection attempts').waitFor();
+    await dialog.getByRole('button', { name: 'Disagree' }).click();
+    const reason = page.getByRole('dialog').filter({ hasText: 'Reason for failure' });
+    const choice = reason.getByLabel('Reason for disagree');
+    await choice.waitFor();
+    assert.match(await choice.locator('option:checked').innerText(), /Teat cups were changed/);
+    await reason.getByTestId('dialog-close').click();
+    await reason.waitFor({ state: 'detached' });
+    assert.equal(await dialog.isVisible(), true);
+    await dialog.getByRole('button', { name: 'Disagree' }).click();
+    await choice.waitFor();
+    await reason.getByRole('button', { name: 'Submit' }).click();
+    await reason.waitFor({ state: 'detached' });
+    await dialog.waitFor({ state: 'detached' });
+    const { feedback } = await told();
+    assert.equal(feedback[0]?.feedback['FarmerResponse'], 3);
+    assert.equal(await page.evaluate(() => '__markupRan' in window), false);
+  });
+
+  it('shows only the day production for the failure kinds it has no answer to', async () => {
+    const { failureCow } = await cases();
+    const { page, frame } = await signedIn();
+    const dialog = await openAdvice(page, frame, failureCow(2), 'Reduce failures');
+    const facts = dialog.getByTestId('failure-facts');
+    await facts.waitFor();
+    assert.deepEqual(
+      (await facts.locator('dt').allInnerTexts()).map((t) => t.trim()),
+      ['Day production (average)'],
+    );
+    assert.equal(await dialog.getByRole('button', { name: 'Disagree' }).count(), 0);
+  });
+});

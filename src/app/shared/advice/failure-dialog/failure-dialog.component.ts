@@ -1,0 +1,276 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { DecimalPipe } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { forkJoin } from 'rxjs';
+
+import {
+  AnimalListCache,
+  type ApiResponse,
+  ApiService,
+  DateService,
+  HeaderService,
+  LoadingService,
+  type MilkingFailureAdviceRecord,
+  isSuccess,
+  withLoading,
+} from '@core';
+import { ChartGenerateComponent } from '../../charts/chart-generate.component';
+import type { AppChartConfig } from '../../charts/chart.models';
+import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { DialogHost } from '../../dialogs/dialog-host';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { UnitDisplayDirective } from '../../directives/unit-display.directive';
+import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
+import { ActionRightService } from '../../permissions/action-right.service';
+import { type AdviceAnswer, adviceFeedback } from '../advice-feedback';
+import {
+  type FailureReasons,
+  failureChart,
+  groupChangeRecord,
+  isShownDistance,
+  messageLines,
+  readFailureReasons,
+} from './failure-advice.utils';
+
+/** The failure kinds this dialog answers; the others show their facts only. */
+export const FailureKind = Object.freeze({
+  dryOff: 0,
+  supervision: 1,
+  narrowTeats: 3,
+  quarter: 6,
+} as const);
+
+const CHART_DELAY_MS = 500;
+const GROUP_RIGHT = 'authority-modal-cow-info-general';
+const MONTH_IDS = Array.from(
+  { length: 12 },
+  (_, i) => `reduce-failure-oppertunity-detail-ts-${i + 2}`,
+);
+
+/** A cow's milking-failure advice: its facts, for dry-off a yield chart, and the answers. */
+@Component({
+  selector: 'app-modal-reduce-failure-detail',
+  imports: [
+    ChartGenerateComponent,
+    DecimalPipe,
+    DialogFrameComponent,
+    FormsModule,
+    TranslatePipe,
+    UnitDisplayDirective,
+  ],
+  providers: [DialogHost],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './failure-dialog.component.html',
+  styleUrl: '../advice-dialog.css',
+})
+export class FailureDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  private readonly api = inject(ApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly header = inject(HeaderService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly dates = inject(DateService);
+  private readonly animals = inject(AnimalListCache);
+  private readonly registered = inject(RegisteredDialogsService);
+  private readonly rights = inject(ActionRightService);
+
+  /** The cow. */
+  readonly cowId = input<number | string | null>(null);
+  /** The advice; absent when opened from a task list. */
+  readonly adviceId = input<number | string | null | undefined>(undefined);
+  /** True after the cow's group was changed. */
+  readonly closeModal = output<boolean>();
+
+  readonly kinds = FailureKind;
+  readonly record = signal<MilkingFailureAdviceRecord | null>(null);
+  readonly kind = signal<number | null>(null);
+  readonly reasons = signal<FailureReasons>({ values: new Map(), dryOffDate: null });
+  readonly groups = signal<readonly { Id: number; Text: string }[]>([]);
+  readonly groupId = signal<number | null>(null);
+  readonly mayChangeGroup = signal(false);
+  readonly isReminderOpen = signal(false);
+  readonly chart = signal<AppChartConfig | null>(null);
+  readonly isChartLoading = signal(false);
+  readonly isShownDistance = isShownDistance;
+  private info: Record<string, unknown> | null = null;
+
+  ngOnInit(): void {
+    this.api
+      .getMilkingFailuresByAnimal(Number(this.cowId()))
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (answer?.Meta?.Code === 400) return this.host.close();
+        const record = isSuccess(answer) && Array.isArray(answer.Data) ? answer.Data[0] : undefined;
+        if (!isSuccess(answer)) return this.alert(answer?.Meta?.Message);
+        if (!record) return;
+        this.record.set(record);
+        const kind = Number(record.MilkingFailureAdvice.MilkingFailureAdviceType);
+        this.reasons.set(
+          readFailureReasons(record.MilkingFailureAdvice.ReasonList, (ms) =>
+            this.dates.dateFormat(ms),
+          ),
+        );
+        this.kind.set(kind);
+        if (kind === FailureKind.narrowTeats) this.loadGroups();
+        if (kind === FailureKind.dryOff) {
+          this.isChartLoading.set(true);
+          setTimeout(() => this.drawChart(), CHART_DELAY_MS);
+        }
+      });
+  }
+
+  private loadGroups(): void {
+    const cow = Number(this.cowId());
+    void this.rights.hasActionRight(GROUP_RIGHT).then((may) => this.mayChangeGroup.set(may));
+    forkJoin([this.api.getAnimalInfoPreset(cow), this.api.getAnimalInfo(cow)]).subscribe(
+      ([preset, info]) => {
+        this.groups.set(preset?.Data?.Groups ?? []);
+        this.info = (info?.Data as Record<string, unknown> | null | undefined) ?? null;
+        const groupId = this.info?.['GroupId'];
+        if (groupId !== undefined && groupId !== null) this.groupId.set(Number(groupId));
+      },
+    );
+  }
+
+  private drawChart(): void {
+    const record = this.record();
+    if (!record) return;
+    const imperial = Number(this.api.getUserInfo()?.CultureId) !== 1;
+    this.api.getMilkModels(record.AnimalId).subscribe((answer) => {
+      this.isChartLoading.set(false);
+      const results = answer?.Data?.MilkModelResults ?? [];
+      if (!results.length) return this.alert(answer?.Meta?.Message);
+      this.chart.set(
+        failureChart(results, this.reasons().dryOffDate, {
+          cowName: record.AnimalName,
+          prediction: this.host.text('reduce-failure-oppertunity-detail-ts-21'),
+          axisTitle: `${this.host.text('reduce-failure-oppertunity-detail-ts-22')} (${imperial ? 'lb' : 'kg'})`,
+          months: MONTH_IDS.map((id) => this.host.text(id)),
+        }),
+      );
+    });
+  }
+
+  reason(name: string): number | string | null | undefined {
+    return this.reasons().values.get(name);
+  }
+
+  private feedbackOf(answer: AdviceAnswer) {
+    return adviceFeedback(
+      {
+        licenseKey: this.api.getLicenseKey(),
+        animalId: this.record()?.AnimalId,
+        adviceId: this.adviceId(),
+      },
+      answer,
+    );
+  }
+
+  /** "Never" (2) or "7 Days" (0) after disagreeing with a dry-off. */
+  remindAgain(waitingPeriod: 0 | 2): void {
+    this.isReminderOpen.set(false);
+    const feedback = this.feedbackOf({ kind: 'failure-disagree', waitingPeriod });
+    if (!feedback) return;
+    this.saves.send(
+      () => this.api.saveAdviceFeedback(feedback.AnimalId, feedback),
+      (answer) => {
+        if (!isSuccess(answer)) return this.alert(messageLines(answer?.Meta?.Message));
+        this.host.close();
+        this.header.reloadPage(true);
+      },
+    );
+  }
+
+  /** "Save" of the narrow-teat advice: agreed, then the new group when one was chosen. */
+  confirmNarrow(): void {
+    const feedback = this.feedbackOf({ kind: 'failure-less-often' });
+    if (!feedback) return;
+    this.saves.send(
+      () => this.api.saveAdviceFeedback(feedback.AnimalId, feedback),
+      (answer) => {
+        if (!isSuccess(answer)) return this.alert(messageLines(answer?.Meta?.Message));
+        this.host.close();
+        const groupId = this.groupId();
+        const current = this.info?.['GroupId'];
+        if (this.info && this.mayChangeGroup() && groupId !== null && groupId !== Number(current))
+          this.changeGroup(groupId);
+        this.header.reloadPage(true);
+      },
+    );
+  }
+
+  private changeGroup(groupId: number): void {
+    const cow = Number(this.cowId());
+    this.saves.send(
+      () => this.api.saveCowInfoGeneral(groupChangeRecord(cow, this.info ?? {}, groupId)),
+      (answer: ApiResponse | null) => {
+        const data = answer?.Data;
+        if (isSuccess(answer) && data !== null && data !== undefined && data !== '') {
+          this.header.setCandyMessage(
+            this.host.text('reduce-failure-oppertunity-detail-ts-20'),
+            'success',
+          );
+          // The cached herd still holds her old group.
+          this.animals.forget();
+          this.header.reloadPage(true);
+          this.closeModal.emit(true);
+        } else this.alert(answer?.Meta?.Message);
+      },
+    );
+  }
+
+  /** "Dry off": the dry-off dialog takes over and answers the advice after its save. */
+  openDryOff(): void {
+    this.handOver('ModalDryoffActionComponent');
+  }
+
+  /** "Milk under supervision" and "Milk settings": the milk settings take over. */
+  openMilkSettings(): void {
+    this.handOver('ModalMilkSettingActionComponent');
+  }
+
+  private handOver(name: string): void {
+    this.host.close();
+    this.registered.openLoading(name, {
+      modalCowId: this.cowId(),
+      modalAdviceId: this.adviceId() ?? null,
+    });
+  }
+
+  /** "Disagree" of kinds 1, 3 and 6: the reason dialog opens on top. */
+  async openReasons(): Promise<void> {
+    const ref = await this.registered.open('ModalReasonForFailureComponent', {
+      modalCowId: this.cowId(),
+      modalAdviceId: this.adviceId() ?? null,
+    });
+    ref.closed.subscribe((answer) => {
+      if (answer !== 'previous') this.host.close();
+    });
+  }
+
+  /** The routing button: routing opens on top; a save there closes this one. */
+  async openRouting(): Promise<void> {
+    const ref = await this.registered.open('ModalRoutingActionComponent', {
+      modalCowId: this.cowId(),
+    });
+    ref.closed.subscribe((answer) => {
+      if (answer) this.host.close();
+    });
+  }
+
+  private alert(message: unknown): void {
+    this.host.alert(
+      this.host.text('reduce-failure-oppertunity-detail-ts-0'),
+      String(message ?? ''),
+    );
+  }
+}

@@ -1,0 +1,384 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { DecimalPipe } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { type Observable, forkJoin, of } from 'rxjs';
+
+import {
+  AnalyticsService,
+  type ApiResponse,
+  ApiService,
+  HeaderService,
+  type KetosisAdviceRecord,
+  LoadingService,
+  ShareDataService,
+  isSuccess,
+  withLoading,
+} from '@core';
+import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { DialogHost } from '../../dialogs/dialog-host';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { UnitDisplayDirective } from '../../directives/unit-display.directive';
+import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
+import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
+import { type AdviceAnswer, adviceFeedback } from '../advice-feedback';
+import {
+  KetosisAction,
+  type KetosisRecordInput,
+  type KetosisStart,
+  type ScheduleEntry,
+  type ShownReason,
+  isAmountAllowed,
+  ketosisSetting,
+  ketosisStart,
+  ketosisTreatmentRecord,
+  shownReasons,
+  startAmount,
+  treatmentSchedule,
+} from './ketosis-advice.utils';
+
+/** The view the chosen action opens. */
+type KetosisView = 'invalid' | 'treatment' | 'fixfeeding' | 'registerketosis';
+
+interface Feed {
+  Id: number;
+  Name: string;
+}
+
+/** The three saves of an applied answer, each sent again only while it was not stored. */
+type SavePart = 'feedback' | 'setting' | 'record';
+
+const PLAN_KEY = 'selectedKetosisTreatmentPlan';
+const WEEK_DAYS = 7;
+
+/** A cow's ketosis advice: why she is suspected, what is advised, and the farmer's answer. */
+@Component({
+  selector: 'app-modal-advice-detail',
+  imports: [
+    DatepickerComponent,
+    DecimalPipe,
+    DialogFrameComponent,
+    FormsModule,
+    TranslatePipe,
+    UnitDisplayDirective,
+  ],
+  providers: [DialogHost],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './ketosis-dialog.component.html',
+  styleUrl: '../advice-dialog.css',
+})
+export class KetosisDialogComponent implements OnInit {
+  readonly host = inject(DialogHost);
+  private readonly api = inject(ApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly header = inject(HeaderService);
+  private readonly shared = inject(ShareDataService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly registered = inject(RegisteredDialogsService);
+
+  /** The cow. */
+  readonly cowId = input<number | string | null>(null);
+  /** Part of the dialog convention; this dialog answers through the page's reload. */
+  readonly closeModal = output<boolean>();
+
+  readonly actions = KetosisAction;
+  readonly record = signal<KetosisAdviceRecord | null>(null);
+  readonly start = signal<KetosisStart | null>(null);
+  readonly reasons = signal<ShownReason[]>([]);
+  readonly view = signal<KetosisView | null>(null);
+  readonly action = signal<string>(KetosisAction.none);
+  readonly schedule = signal<ScheduleEntry[]>([]);
+  readonly startDate = signal(new Date());
+  readonly untilDate = signal(new Date());
+  readonly feeds = signal<Feed[]>([]);
+  readonly feedId = signal<number>(-1);
+  readonly amount = signal<number | string | null>(null);
+  readonly currentAmount = signal<number>(0);
+  private answerText = '';
+  private dosageUnits: { Id: number; Name: string }[] = [];
+  private contactId: unknown = null;
+  private cultureId: unknown = 1;
+  private done = new Set<SavePart | 'feeding'>();
+
+  ngOnInit(): void {
+    const user = this.api.getUserInfo();
+    this.cultureId = user?.CultureId;
+    const cow = Number(this.cowId());
+    forkJoin([
+      this.api.getKetosisDetail(cow),
+      this.api.getActionPreset(),
+      this.api.getUserDetail(Number(user?.UserId)),
+    ])
+      .pipe(withLoading(this.loading))
+      .subscribe(([advice, preset, detail]) => {
+        const record = isSuccess(advice) && Array.isArray(advice.Data) ? advice.Data[0] : undefined;
+        if (!record) {
+          this.header.setCandyMessage(String(advice?.Meta?.Message ?? ''), 'critical');
+          return;
+        }
+        const start = ketosisStart(record);
+        this.record.set(record);
+        this.start.set(start);
+        this.reasons.set(shownReasons(record.KetosisAdvice.ReasonList));
+        this.action.set(start.action);
+        this.answerText = start.answerText;
+        const ready = [preset as ApiResponse, detail as ApiResponse].every((answer) => {
+          if (isSuccess(answer)) return true;
+          this.header.setCandyMessage(String(answer?.Meta?.Message ?? ''), 'critical');
+          return false;
+        });
+        this.dosageUnits = preset.Data?.DosageUnits ?? [];
+        this.contactId = detail.Data?.ContactId ?? null;
+        if (ready) this.openView(start.action);
+      });
+  }
+
+  /** The action select changed: its option's text becomes the answer's. */
+  chooseAction(value: string, text: string): void {
+    this.action.set(value);
+    this.answerText = text.trim();
+    this.openView(value);
+  }
+
+  private openView(value: string): void {
+    // Another answer starts its saves afresh.
+    this.done.clear();
+    this.untilDate.set(this.weekAhead());
+    this.feedId.set(-1);
+    this.amount.set(null);
+    this.currentAmount.set(0);
+    if (value === KetosisAction.none) this.view.set('invalid');
+    else if (value === KetosisAction.register) this.view.set('registerketosis');
+    else if (value === KetosisAction.fixedFeeding) {
+      this.view.set('fixfeeding');
+      this.openFeeding();
+    } else {
+      this.shared.setItem(PLAN_KEY, value);
+      this.view.set('treatment');
+      this.buildSchedule();
+    }
+  }
+
+  private weekAhead(): Date {
+    const until = new Date();
+    until.setDate(until.getDate() + WEEK_DAYS);
+    return until;
+  }
+
+  private openFeeding(): void {
+    this.amount.set(startAmount(this.cultureId));
+    this.api
+      .getFeedTypeofAnimal(Number(this.cowId()))
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const data = answer?.Data as { FixedFeeds?: Feed[] } | null | undefined;
+        this.feeds.set(data?.FixedFeeds ?? []);
+        const preset = this.record()?.KetosisAdvice.KetosisAdviceSetting?.DefaultFixedFeedId;
+        if (preset !== null && preset !== undefined && preset !== '')
+          this.chooseFeed(Number(preset));
+      });
+  }
+
+  /** A feed was chosen: its current amount is read. */
+  chooseFeed(feedId: number): void {
+    this.feedId.set(feedId);
+    this.currentAmount.set(0);
+    if (feedId === -1) return;
+    const user = this.api.getUserInfo();
+    this.api
+      .getFixedFeedingDetail(Number(user?.UserId), this.animalId(), feedId)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const value = (answer?.Data as { Value?: unknown } | null | undefined)?.Value;
+        this.currentAmount.set(Number(value ?? 0) || 0);
+      });
+  }
+
+  /** A day was picked under "Date": the start moves to it at the present hour and minute. */
+  changeStartDate(day: Date): void {
+    const now = new Date();
+    const start = new Date(day);
+    start.setHours(now.getHours(), now.getMinutes(), 0, 0);
+    this.startDate.set(start);
+    this.buildSchedule();
+  }
+
+  changeUntilDate(day: Date): void {
+    const until = new Date(day);
+    const now = new Date();
+    until.setHours(now.getHours(), now.getMinutes(), now.getSeconds(), now.getMilliseconds());
+    this.untilDate.set(until);
+  }
+
+  private buildSchedule(): void {
+    const planId = this.shared.getItem<string>(PLAN_KEY);
+    const plan = this.start()?.plans.find((p) => String(p.TreatmentPlanId) === String(planId));
+    this.schedule.set(treatmentSchedule(plan, this.startDate(), this.dosageUnits));
+  }
+
+  private animalId(): number {
+    return Math.trunc(Number(this.record()?.AnimalId));
+  }
+
+  /** "Apply action": the view's answer is saved. */
+  applyAction(): void {
+    const record = this.record();
+    const view = this.view();
+    if (!record || !view) return;
+    const cow = Math.trunc(Number(this.cowId()));
+    if (view === 'invalid' || view === 'treatment')
+      this.analytics.logEvent('advice_accept', { advice: 'Ketosis', screen: 'ketosis-detail' });
+    if (view === 'invalid') return this.alertError(this.host.text('advice-card-ts-6'));
+    if (view === 'registerketosis')
+      return this.saveAnswer(
+        { kind: 'register', animalId: cow, start: this.startDate() },
+        { kind: 'ketosis-registration' },
+        null,
+      );
+    if (view === 'treatment') {
+      const planId = this.action();
+      return this.saveAnswer(
+        { kind: 'plan', animalId: cow, start: this.startDate(), planId, schedule: this.schedule() },
+        { kind: 'ketosis-plan', planId },
+        planId,
+      );
+    }
+    this.saveFixedFeeding();
+  }
+
+  private saveFixedFeeding(): void {
+    const amount = this.amount();
+    if (!isAmountAllowed(amount)) return this.alertError(this.host.text('advice-card-ts-5'));
+    const feedId = this.feedId();
+    if (feedId === -1) return this.alertError(this.host.text('advice-card-ts-6'));
+    const feedName = this.feeds().find((f) => f.Id === feedId)?.Name ?? '';
+    const answer: KetosisRecordInput = {
+      kind: 'feeding',
+      animalId: this.animalId(),
+      now: new Date(),
+      feedName,
+    };
+    if (this.done.has('feeding'))
+      return this.saveAnswer(answer, { kind: 'ketosis-feeding', feedId }, null);
+    this.saves.send(
+      () =>
+        this.api.saveFixedFeeding(
+          this.animalId(),
+          feedId,
+          Number(amount),
+          this.untilDate().getTime() / 1000,
+          this.adviceId(),
+        ),
+      (saved) => {
+        if (!isSuccess(saved)) return this.alertError(saved?.Meta?.Message);
+        this.done.add('feeding');
+        this.saveAnswer(answer, { kind: 'ketosis-feeding', feedId }, null);
+      },
+    );
+  }
+
+  private adviceId(): number | string {
+    return this.record()?.KetosisAdvice.AdviceId ?? '';
+  }
+
+  /**
+   * Sends the feedback, the farm's setting and the health treatment together. After a partial
+   * failure only what was refused goes again, so no treatment is stored twice.
+   */
+  private saveAnswer(
+    input: KetosisRecordInput,
+    answer: AdviceAnswer,
+    planId: number | string | null,
+  ): void {
+    const record = this.record();
+    if (!record) return;
+    const licenseKey = this.api.getLicenseKey();
+    const feedback = adviceFeedback(
+      { licenseKey, animalId: record.AnimalId, adviceId: this.adviceId() },
+      answer,
+    );
+    const chosenFeed = this.view() === 'fixfeeding' ? this.feedId() : null;
+    const setting = ketosisSetting(
+      licenseKey,
+      chosenFeed,
+      record.KetosisAdvice.KetosisAdviceSetting,
+      planId,
+    );
+    const treatment = ketosisTreatmentRecord(input, this.adviceId(), this.contactId);
+    const skip = of(null);
+    const parts: Record<SavePart, () => Observable<ApiResponse | null>> = {
+      feedback: () => (feedback ? this.api.saveAdviceFeedback(feedback.AnimalId, feedback) : skip),
+      setting: () => this.api.saveKetosisAdviceSettings(setting),
+      record: () => this.api.saveHealthTreatment(treatment) as Observable<ApiResponse>,
+    };
+    const order: SavePart[] = ['feedback', 'setting', 'record'];
+    const pending = order.filter((part) => !this.done.has(part));
+    this.saves.send(
+      () => forkJoin(pending.map((part) => parts[part]())),
+      (answers) => {
+        const refused: string[] = [];
+        answers.forEach((reply, i) => {
+          if (reply === null || isSuccess(reply)) this.done.add(pending[i]!);
+          else refused.push(String(reply.Meta?.Message ?? ''));
+        });
+        if (refused.length) return refused.forEach((text) => this.alertError(text));
+        this.host.close();
+        this.header.setCandyMessage(
+          `The treatment advice: ${this.answerText} is sucessfully added.`,
+          'success',
+        );
+        this.header.reloadPage(true);
+      },
+    );
+  }
+
+  /** "Disagree": the advice is answered at once. */
+  disagree(): void {
+    const record = this.record();
+    if (!record) return;
+    this.analytics.logEvent('advice_declined', { advice: 'Ketosis', screen: 'ketosis-detail' });
+    const feedback = adviceFeedback(
+      {
+        licenseKey: this.api.getLicenseKey(),
+        animalId: record.AnimalId,
+        adviceId: this.adviceId(),
+      },
+      { kind: 'ketosis-disagree' },
+    );
+    if (!feedback) return;
+    this.saves.send(
+      () => this.api.saveAdviceFeedback(feedback.AnimalId, feedback),
+      (answer) => {
+        if (answer?.Data === null || answer?.Data === undefined) return;
+        this.header.reloadPage(true);
+        this.host.close();
+        this.host.alert(this.host.text('advice-card-ts-1'), this.host.text('advice-card-ts-2'));
+      },
+    );
+  }
+
+  /** "Other treatment plan": the full health treatment takes over, answering the advice itself. */
+  openHealthTreatment(): void {
+    const record = this.record();
+    this.host.close();
+    this.registered.openLoading('ModalHealthTreatmentActionComponent', {
+      modalCowId: this.cowId(),
+      modalAdviceId: record?.KetosisAdvice.AdviceId ?? null,
+      modalAdviceType: 0,
+      modalWaitingPeriod: 0,
+    });
+  }
+
+  private alertError(message: unknown): void {
+    this.host.alert(this.host.text('advice-card-ts-4'), String(message ?? ''));
+  }
+}
