@@ -3,7 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { CowCardPage, seededHerd } from './pages/cow-card.page';
+import { openAdvice } from './pages/advice.page';
 import { DashboardWidgetsPage } from './pages/dashboard-widgets.page';
+import { NavigationPage } from './pages/navigation.page';
 import { TASKS, TaskPage } from './pages/task.page';
 import { eventually } from './support/eventually';
 import { type Harness, useHarness } from './support/harness';
@@ -46,6 +48,36 @@ async function lineTexts(lines: Locator): Promise<[string, string][]> {
 describe('advice list, badges and keep open', () => {
   const harness = useHarness();
   beforeEach(() => harness.control('POST', 'reset'));
+
+  it("applies the first plan of the demo cow's ketosis advice from her badge: the card reloads and the farm holds it all", async () => {
+    const { demo } = await seededHerd(harness);
+    const { page } = await harness.newPage({ viewport: DESKTOP });
+    const frame = new NavigationPage(page);
+    await frame.signIn();
+    const dialog = await openAdvice(page, frame, demo.Id, 'Suspected for ketosis');
+    await dialog.getByTestId('ketosis-schedule').getByText('Propylene glycol').first().waitFor();
+    await dialog.getByRole('button', { name: 'Apply action' }).click();
+    await page
+      .getByTestId('candy-bar')
+      .getByText('The treatment advice: Propylene drench is sucessfully added.')
+      .waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    const badge = page.getByTestId('advice-block').getByTestId('advice-badge');
+    await eventually(async () => assert.match(await badge.innerText(), /Show advices\s*2/));
+
+    const card = new CowCardPage(page);
+    await card.openTab('Events');
+    await card.eventsWith('Propylene glycol').first().waitFor();
+    const told = (await harness.control('GET', 'advice')) as {
+      feedback: { animalId: number; feedback: Record<string, unknown> }[];
+      setting: Record<string, unknown> | null;
+    };
+    assert.deepEqual(
+      told.feedback.map(({ animalId, feedback }) => [animalId, feedback['FarmerResponse']]),
+      [[demo.Id, 'HealthTreatment:9301']],
+    );
+    assert.equal(String(told.setting?.['DefaultTreatmentPlanId']), '9301');
+  });
 
   it('lists the advice by cow number, a cow with both twice with ketosis first, and sorts by type', async () => {
     const { demo } = await seededHerd(harness);
