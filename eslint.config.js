@@ -83,7 +83,8 @@ const untypedAnswerRule = [
 // only shrinks.
 // Writes no press sends, each once by its own rule: a fetch-cow pick per selection change,
 // a grid's stored layout as it changes, the advice feedback after a saved action, the
-// pairing chain's requests, the wrapper's farm location and the start-up's badge reset;
+// pairing chain's requests, the wrapper's farm location, the start-up's badge reset and an
+// alarm's read mark as its detail opens;
 // and the wait-time preview, a query sent as POST that stores nothing.
 const UNPRESSED_WRITES = [
   'fetchCow',
@@ -93,6 +94,7 @@ const UNPRESSED_WRITES = [
   'setGeolocation',
   'pushBadgesReset',
   'dryOffWaitTime',
+  'markAlarmRead',
 ];
 const writeOperations = [
   ...new Set(

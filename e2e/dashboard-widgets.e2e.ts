@@ -171,8 +171,11 @@ describe('dashboard widget bodies', () => {
         .getByTestId('attention-device')
         .filter({ hasText: 'Gate 1' })
         .click();
-      const editor = dashboard.standIn('app-device-fendrik');
-      assert.equal(await editor.getByTestId('stand-in-device-id').textContent(), '21');
+      const editor = dashboard.page.locator('app-device-fendrik');
+      await editor.getByTestId('dialog-title').filter({ hasText: 'Edit Fendrik' }).waitFor();
+      await eventually(async () =>
+        assert.equal(await editor.locator('#fendrik-name').inputValue(), 'Gate 1'),
+      );
     });
   });
 

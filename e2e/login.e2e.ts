@@ -151,13 +151,18 @@ describe('login page', () => {
 
   const pairingPolls = async () => (await requests('cloud/api/farmpairing/requests')).length;
 
-  /** Opens the pairing screen on a page with a fake clock, once the cloud knows the device. */
+  /**
+   * Opens the pairing screen on a page with a fake clock, once the cloud knows the device.
+   * The clock goes in once the page is up: only the pairing's own timers need it.
+   */
   const pairingScreen = async () => {
     const { page } = await harness.newPage();
-    await page.clock.install();
     const login = new LoginPage(page);
     await login.open();
+    await login.automaticPairing.waitFor();
+    await page.clock.install();
     await login.automaticPairing.click();
+    await page.getByTestId('pairing-panel').waitFor();
     await eventually(async () =>
       assert.match((await login.pairingImage.getAttribute('src')) ?? '', /qr\.svg$/),
     );

@@ -7,6 +7,7 @@ import { seedTaskReports, type ReportEntry } from '../farm-sim/src/areas/tasks/t
 import { isInseminationCandidate } from '../farm-sim/src/areas/intake/insemination-report.routes';
 import { SIRES } from '../farm-sim/src/areas/reproduction/reproduction.store';
 import { AdvancedFiltersPage } from './pages/advanced-filters.page';
+import { AlarmsPage } from './pages/alarms.page';
 import { BatchMenuPage, milkingCows } from './pages/batch.page';
 import { CollectCowsPage } from './pages/collect-cows.page';
 import { CowCardTabsPage } from './pages/cow-card-tabs.page';
@@ -16,6 +17,7 @@ import { AnimalSearchPage, CowCardPage, milkingCow, seededHerd } from './pages/c
 import { InseminationListPage, NewAnimalPage } from './pages/intake.page';
 import { DEMO_KEY, LoginPage } from './pages/login.page';
 import { NavigationPage } from './pages/navigation.page';
+import { ReminderListPage } from './pages/reminder-list.page';
 import { ReportDesignPage } from './pages/report-design.page';
 import { ReportListPage } from './pages/report-list.page';
 import { ReportPage } from './pages/report.page';
@@ -61,6 +63,12 @@ const YIELD_GRAPH = 140;
 /** A report of the demo farm that is not a favourite yet. */
 const CALVINGS_DUE = 130;
 
+/** The row of a device of the configuration page by its name. */
+const deviceRow = (page: Page, name: string) =>
+  page
+    .getByTestId('device-row')
+    .filter({ has: page.locator('td.name-cell').getByText(name, { exact: true }) });
+
 const WRITE_METHODS = new Set(['POST', 'PUT', 'DELETE']);
 /**
  * Requests sent by POST that write nothing or that no press sends: the device and milk
@@ -68,6 +76,7 @@ const WRITE_METHODS = new Set(['POST', 'PUT', 'DELETE']);
  */
 const NOT_PRESSED = new Set([
   '/api/devices/isactive',
+  '/api/device/pemrod/milkings',
   '/api/milkseparation/status',
   '/api/milkseparation/status/usernumber',
   '/cloud/api/farmpairing/requests',
@@ -305,6 +314,58 @@ const LIBRARY_EDITORS: readonly LibraryEditor[] = [
     removed: 'Inherited plan',
     remove: 'DELETE /api/treatmentplan/7',
     removedText: 'Treatment plan is successfully deleted.',
+  },
+];
+
+/** The farm alarm list, opened by the alarm button. */
+async function openAlarmList(page: Page): Promise<AlarmsPage> {
+  await new NavigationPage(page).alarmButton.first().click();
+  const alarms = new AlarmsPage(page);
+  await alarms.rows.first().waitFor();
+  return alarms;
+}
+
+/** The alarm answer, "Mark all as read" and the new alarm rule's "Apply changes". */
+const ALARM_PRESSES: readonly Press[] = [
+  {
+    name: 'the alarm detail\'s "Accept"',
+    signsIn: true,
+    reach: async (page) => {
+      const alarms = await openAlarmList(page);
+      await alarms.row(105).click();
+      return alarms.detail.getByTestId('alarm-accept');
+    },
+    writes: ['PUT /cloud/api/farmalarms/105/accept'],
+    answered: (page) => new AlarmsPage(page).detail.getByTestId('alarm-answered').waitFor(),
+  },
+  {
+    name: 'the alarm list\'s "Mark all as read"',
+    reach: async (page) => {
+      await openAlarmList(page);
+      return page.getByTestId('read-all').first();
+    },
+    writes: ['PUT /cloud/api/farmalarms/read-all'],
+    answered: (page) =>
+      new AlarmsPage(page).list.getByTestId('unread-mark').first().waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'the new alarm rule\'s "Apply changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/shift-list');
+      await page.getByRole('link', { name: 'Notifications', exact: true }).click();
+      const alarms = new AlarmsPage(page);
+      await alarms.bars.first().waitFor();
+      await page.getByTestId('create-button').click();
+      await page.getByTestId('create-menu').getByRole('menuitem', { name: 'Add Alarm' }).click();
+      await alarms.rule.getByTestId('rule-name').fill('Calvings');
+      await alarms.choose('rule-types', 'Calving');
+      await alarms.choose('rule-users', 'Demo Farmer');
+      await alarms.choose('rule-days', 'Monday');
+      return alarms.rule.getByTestId('dialog-save');
+    },
+    writes: ['POST /cloud/api/farmalarmmanagement'],
+    answered: banner('Successfully added.'),
   },
 ];
 
@@ -825,6 +886,98 @@ const PRESSES: readonly Press[] = [
   },
   ...LIBRARY_PRESSES,
   ...ADVICE_PRESSES,
+  ...ALARM_PRESSES,
+  {
+    name: 'the reminder dialog\'s "Apply changes" from a line of the reminder list',
+    reach: async (page) => {
+      const list = new ReminderListPage(page);
+      await new NavigationPage(page).go('/q6dnext/reminder-list');
+      await list.rows.first().getByTestId('reminder-open').click();
+      await list.dialog.getByTestId('reminder-history').waitFor();
+      return list.dialog.getByRole('button', { name: 'Apply changes' });
+    },
+    writes: ['POST /api/cowcard/reminder/save'],
+    answered: banner('Reminder is successfully added.'),
+  },
+  {
+    name: 'the generic device editor\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      const row = page
+        .getByTestId('device-row')
+        .filter({ has: page.locator('td.name-cell').getByText('Central 44A', { exact: true }) });
+      await row.click();
+      const editor = page.locator('app-device-management');
+      await eventually(async () =>
+        assert.equal(await editor.getByTestId('device-name').inputValue(), 'Central 44A'),
+      );
+      await editor.getByTestId('device-description').fill('Parlour');
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['PUT /api/device'],
+    answered: banner('Device is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: "the generic device editor's delete question",
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      const row = page
+        .getByTestId('device-row')
+        .filter({ has: page.locator('td.name-cell').getByText('Receiver 45A', { exact: true }) });
+      await row.click();
+      const editor = page.locator('app-device-management');
+      await eventually(async () =>
+        assert.equal(await editor.getByTestId('device-name').inputValue(), 'Receiver 45A'),
+      );
+      await editor.getByTestId('dialog-delete').click();
+      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+    },
+    writes: ['DELETE /api/device'],
+    answered: banner('Device is successfully deleted.'),
+    signsIn: true,
+  },
+  {
+    name: 'the robot editor\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await deviceRow(page, 'Robot 1A').click();
+      const editor = page.locator('app-device-pemrod');
+      await editor.getByTestId('pemrod-count-liner').waitFor();
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/device/pemrod'],
+    answered: banner('Pemrod is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: 'the gate editor\'s "Apply changes" after a change',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await deviceRow(page, 'Gate 3A').click();
+      const editor = page.locator('app-device-fendrik');
+      await editor.getByTestId('criterium-row-3').waitFor();
+      await editor.locator('#fendrik-description').fill('North exit');
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/device/fendrik'],
+    answered: banner('Fendrik is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: "the feeder editor's delete question",
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await deviceRow(page, 'Feeder 2B').click();
+      const editor = page.locator('app-device-brisol');
+      await editor.getByTestId('feed-slot').first().waitFor();
+      await editor.getByTestId('dialog-delete').click();
+      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+    },
+    writes: ['DELETE /api/device'],
+    answered: banner('Brisol is successfully deleted.'),
+    signsIn: true,
+  },
   {
     name: 'the vet check\'s "Save" from a row of the reproduction-check task',
     reach: async (page, harness) => {

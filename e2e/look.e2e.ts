@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { adviceCases, openAdvice } from './pages/advice.page';
+import { AlarmsPage } from './pages/alarms.page';
 import { BatchMenuPage } from './pages/batch.page';
 import { GraphPage } from './pages/graph.page';
 import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
@@ -13,6 +14,7 @@ import { NavigationPage } from './pages/navigation.page';
 import { PickersPage } from './pages/pickers.page';
 import { ReportDesignPage } from './pages/report-design.page';
 import { ReportPage } from './pages/report.page';
+import { ReminderListPage } from './pages/reminder-list.page';
 import { ReproductionDialogPage } from './pages/reproduction.page';
 import { ShiftPage } from './pages/shift.page';
 import { SmallPages } from './pages/small-pages.page';
@@ -898,6 +900,75 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
+    it(`draws the device configuration, its add dialog and the generic editor soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      await harness.control('POST', 'reset');
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/device-configuration');
+      await page.getByTestId('device-row').first().waitFor();
+      await visit('device-configuration');
+      await page.getByTestId('device-add').click();
+      const add = page.locator('app-modal-add-device');
+      await add
+        .getByTestId('add-device-type')
+        .locator('option')
+        .nth(1)
+        .waitFor({ state: 'attached' });
+      await visit('device-configuration-add', true);
+      await add.getByTestId('add-device-type').selectOption({ label: 'TOLQ M3' });
+      await add.getByTestId('add-device-select').click();
+      const editor = page.locator('app-device-management');
+      await editor.getByTestId('device-url-input').waitFor();
+      await visit('device-configuration-generic', true);
+      await editor.getByTestId('dialog-close').click();
+      await editor.waitFor({ state: 'detached' });
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
+    it(`draws the robot, gate and feeder editors soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      await harness.control('POST', 'reset');
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/device-configuration');
+      await page.getByTestId('device-row').first().waitFor();
+      for (const [name, selector, ready] of [
+        ['Robot 43A', 'app-device-pemrod', 'pemrod-count-pump'],
+        ['Gate 3A', 'app-device-fendrik', 'criterium-row-3'],
+        ['Feeder 2A', 'app-device-brisol', 'feed-slot'],
+      ] as const) {
+        await page
+          .getByTestId('device-row')
+          .filter({ has: page.locator('td.name-cell').getByText(name, { exact: true }) })
+          .click();
+        const editor = page.locator(selector);
+        await editor.getByTestId(ready).first().waitFor();
+        await settle(page);
+        await saveScreenshot(page, `device-editor-${selector}`);
+        for (const fault of await lookFaults(page, { modal: true }))
+          faults.push(`${selector}: ${fault}`);
+        await editor.getByTestId('dialog-close').click();
+        await editor.waitFor({ state: 'detached' });
+      }
+      assert.deepEqual(faults, []);
+    });
+  }
+
   // Each fixture spoils a sound screen in one way the check must name: one element added
   // to the page's main landmark or after it.
   for (const [fault, found, spoil] of [
@@ -991,6 +1062,83 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     await saveScreenshot(page, 'notifier');
     assert.deepEqual(await lookFaults(page), []);
   });
+
+  // The reminder list, the reminder dialog of a line, and the advice help articles.
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the reminder list and the advice help articles soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const list = new ReminderListPage(page);
+      await list.open();
+      await list.rows.first().waitFor();
+      await page.waitForFunction(
+        () =>
+          !!document.querySelector<HTMLElement>('[data-testid="reminder-list"] .table-fixed')?.style
+            .maxHeight,
+      );
+      await visit('reminder-list');
+      await list.rows.first().getByTestId('reminder-comment').click();
+      await list.dialog.getByTestId('reminder-history').waitFor();
+      await visit('reminder-list-dialog', true);
+      await list.dialog.getByTestId('dialog-close').click();
+      await list.dialog.waitFor({ state: 'detached' });
+      for (const help of ['help-keep-open', 'help-failure-advice', 'help-ketosis']) {
+        await list.navigation.go(`/q6dnext/${help}`);
+        await page.getByTestId(help).getByRole('heading', { level: 1 }).waitFor();
+        await visit(help);
+      }
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  // The farm alarms: the list in both tabs, a detail, the rules' week and a rule.
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the alarms and the alarm rules soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const phone = viewport.width < 768;
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      const alarms = new AlarmsPage(page);
+      // Phones reach the alarms through the menu's alarm button.
+      if (phone) {
+        await page.getByRole('button', { name: 'Menu', exact: true }).click();
+        await page.getByTestId('phone-menu').getByRole('link', { name: 'Alarms' }).click();
+      } else await frame.alarmButton.first().click();
+      await alarms.rows.first().waitFor();
+      await visit('alarm-list');
+      await alarms.tab('robot').click();
+      await alarms.row(101).waitFor();
+      await visit('alarm-list-robot');
+      await alarms.row(101).click();
+      await alarms.detail.getByTestId('alarm-section').waitFor();
+      await visit('alarm-detail', true);
+      await alarms.detail.getByTestId('dialog-close').click();
+      await alarms.detail.waitFor({ state: 'detached' });
+
+      await frame.go('/q6dnext/alarm-management');
+      await alarms.bars.first().waitFor();
+      await visit('alarm-rules');
+      await alarms.bars.first().click();
+      await alarms.rule.getByTestId('dialog-delete').waitFor();
+      await visit('alarm-rule', true);
+      assert.deepEqual(faults, []);
+    });
+  }
 
   // The health library: its three lists and their editors.
   for (const viewport of [SIZES[0], SIZES[2]]) {

@@ -7,6 +7,7 @@ import { animalArea } from './animal/animal.area';
 import { batchArea } from './batch/batch.area';
 import { authenticationArea } from './authentication/authentication.area';
 import { cowcardArea } from './cowcard/cowcard.area';
+import { devicesArea } from './devices/devices.area';
 import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
@@ -63,5 +64,6 @@ export const AREAS: readonly AreaDefinition[] = [
   graphsArea,
   widgetsArea,
   dashboardWidgetsArea,
+  devicesArea,
   intakeArea,
 ];

@@ -1,13 +1,11 @@
 import type { AreaDefinition } from '../area';
-import { alarmsControlRoutes, alarmsRoutes, alarmsStatePlugin } from './alarms.routes';
+import { alarmsControlRoutes, alarmsRoutes, alarmsStatePlugin, resetAlarms } from './alarms.routes';
 
-/** The cloud's alarm badge and the count of its requests. */
+/** The cloud's farm alarms, their read marks and answers, and the alarm rules. */
 export const alarmsArea: AreaDefinition = {
   name: 'alarms',
   api: [{ prefix: '', routes: alarmsRoutes, bases: ['cloud'] }],
   state: alarmsStatePlugin,
   control: { prefix: 'alarms', routes: alarmsControlRoutes },
-  reset: (app) => {
-    app.alarmBadge.requests = 0;
-  },
+  reset: (app) => resetAlarms(app.alarmBadge),
 };

@@ -7,12 +7,13 @@ describe('frame records: badge, modules, shifts, tasks, users, general records',
   const get = async (url: string) => (await app.inject({ method: 'GET', url })).json();
 
   it('counts the badge requests and forgets them on reset', async () => {
-    const url = '/cloud/api/farmalarms/badge?userId=1&alarmDate=2024-06-04T08:00:00.000Z';
+    const since = new Date(app.sim.farmNow() - 7 * 86_400_000).toISOString();
+    const url = `/cloud/api/farmalarms/badge?userId=1&alarmDate=${since}`;
     expect((await get(url)).Data).toBe(3);
     await get(url);
-    expect(await get('/__sim/alarms')).toEqual({ badgeRequests: 2 });
+    expect((await get('/__sim/alarms')).badgeRequests).toBe(2);
     await app.inject({ method: 'POST', url: '/__sim/reset' });
-    expect(await get('/__sim/alarms')).toEqual({ badgeRequests: 0 });
+    expect((await get('/__sim/alarms')).badgeRequests).toBe(0);
   });
 
   it('switches the animal-names module and lists only active modules when asked', async () => {

@@ -9,7 +9,6 @@ import {
   type AttentionSeed,
   BADGE_SEEDS,
   type BadgeSeed,
-  DEVICE_LIST,
   MARGIN_SEEDS,
   type MarginSeed,
   chosenFavorites,
@@ -39,10 +38,9 @@ export const widgetSeedsPlugin: FastifyPluginAsync = sharedPlugin(async (app) =>
   app.decorate('widgetSeeds', defaultWidgetSeeds());
 }, 'dashboard-widget-seeds');
 
-/** The farm server's device attentions and device list. */
+/** The farm server's device attentions. */
 export const deviceAttentionRoutes: FastifyPluginAsync = async (app) => {
   app.get('/device/attentions', async () => ok(ATTENTION_SEEDS[app.widgetSeeds.attentions]()));
-  app.get('/devices', async () => ok(DEVICE_LIST.map((device) => ({ ...device }))));
 };
 
 /** The cloud's advice badges and margin per cow. */

@@ -108,16 +108,6 @@ function countsOnly(): SimAttention[] {
 export const ATTENTION_SEEDS = Object.freeze({ all: everyKind, counts: countsOnly });
 export type AttentionSeed = keyof typeof ATTENTION_SEEDS;
 
-/** The farm's devices: the entries of the attentions above, with their ids and types. */
-export const DEVICE_LIST = Object.freeze([
-  { DeviceAddress: 'Robot 1', DeviceID: 11, DeviceTypeId: 4, Name: 'Robot 1' },
-  { DeviceAddress: 'Robot 2', DeviceID: 12, DeviceTypeId: 4, Name: 'Robot 2' },
-  { DeviceAddress: 'Robot 3', DeviceID: 13, DeviceTypeId: 48, Name: 'Robot 3' },
-  { DeviceAddress: 'Gate 1', DeviceID: 21, DeviceTypeId: 3, Name: 'Gate 1' },
-  { DeviceAddress: 'Kelvane 1', DeviceID: 41, DeviceTypeId: 46, Name: 'Kelvane 1' },
-  { DeviceAddress: 'SCR 1', DeviceID: 51, DeviceTypeId: 47, Name: 'SCR 1' },
-]);
-
 /** Open ketosis and milking-failure advice counts; null answers without a count. */
 export const BADGE_SEEDS = Object.freeze({
   both: [2, 5],

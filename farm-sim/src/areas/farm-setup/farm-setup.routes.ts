@@ -22,18 +22,23 @@ export const CELL_COUNT_MODULE = 23;
 /** The milk temperature module (off in the seed). */
 export const TEMPERATURE_MODULE = 28;
 
+/** The second-generation feeding-system module (off in the seed, so listed as passive). */
+export const NEW_KELVANE_MODULE = 21;
+
 /** The switches tests may set; each absent one keeps its seeded or current value. */
 export interface ModuleSwitches {
   animalNames: boolean;
   preTreatment: boolean;
   cellCount: boolean;
   temperature: boolean;
+  newKelvane: boolean;
 }
 
 const SWITCHED: Readonly<Record<Exclude<keyof ModuleSwitches, 'preTreatment'>, number>> = {
   animalNames: ANIMAL_NAMES_MODULE,
   cellCount: CELL_COUNT_MODULE,
   temperature: TEMPERATURE_MODULE,
+  newKelvane: NEW_KELVANE_MODULE,
 };
 
 const MODULE_COUNT = 30;
@@ -45,12 +50,13 @@ const MODULE_COUNT = 30;
 export function seedFunctionalitySettings(
   animalNames: boolean,
   preTreatment = true,
-  switches: Partial<Pick<ModuleSwitches, 'cellCount' | 'temperature'>> = {},
+  switches: Partial<Pick<ModuleSwitches, 'cellCount' | 'temperature' | 'newKelvane'>> = {},
 ): FunctionalitySetting[] {
   const chosen: Record<number, boolean | undefined> = {
     [ANIMAL_NAMES_MODULE]: animalNames,
     [CELL_COUNT_MODULE]: switches.cellCount,
     [TEMPERATURE_MODULE]: switches.temperature,
+    [NEW_KELVANE_MODULE]: switches.newKelvane,
   };
   const numbered = Array.from({ length: MODULE_COUNT }, (_, index) => {
     const id = index + 1;
@@ -75,7 +81,7 @@ export function resetFunctionalitySettings(
   settings: FunctionalitySetting[],
   animalNames = true,
   preTreatment = true,
-  switches: Partial<Pick<ModuleSwitches, 'cellCount' | 'temperature'>> = {},
+  switches: Partial<Pick<ModuleSwitches, 'cellCount' | 'temperature' | 'newKelvane'>> = {},
 ): void {
   settings.splice(
     0,
@@ -123,7 +129,7 @@ export const farmSetupRoutes: FastifyPluginAsync = async (app) => {
   app.get('/benchmark/pageUrl', async () => ok('https://benchmark.meridel.example/farm/demo'));
 };
 
-/** Test hook: switches the animal-names, pre-treatment, cell count and temperature modules. */
+/** Test hook: switches the animal-names, pre-treatment, cell count, temperature and feeding-system modules. */
 export const farmSetupControlRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: Partial<ModuleSwitches> }>(
     '/',
@@ -131,12 +137,16 @@ export const farmSetupControlRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const settings = app.functionalitySettings;
       const body = request.body;
-      const [animalNames, cellCount, temperature] = (
-        ['animalNames', 'cellCount', 'temperature'] as const
+      const [animalNames, cellCount, temperature, newKelvane] = (
+        ['animalNames', 'cellCount', 'temperature', 'newKelvane'] as const
       ).map((name) => body[name] ?? isOn(settings, SWITCHED[name]));
       const preTreatment = body.preTreatment ?? isOn(settings, PRE_TREATMENT_MODULE);
-      resetFunctionalitySettings(settings, animalNames, preTreatment, { cellCount, temperature });
-      return { animalNames, preTreatment, cellCount, temperature };
+      resetFunctionalitySettings(settings, animalNames, preTreatment, {
+        cellCount,
+        temperature,
+        newKelvane,
+      });
+      return { animalNames, preTreatment, cellCount, temperature, newKelvane };
     },
   );
 };

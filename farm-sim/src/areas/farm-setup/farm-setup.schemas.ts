@@ -12,5 +12,6 @@ export const animalNamesBodySchema = {
     preTreatment: { type: 'boolean' },
     cellCount: { type: 'boolean' },
     temperature: { type: 'boolean' },
+    newKelvane: { type: 'boolean' },
   },
 } as const;

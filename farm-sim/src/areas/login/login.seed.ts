@@ -146,6 +146,17 @@ export function seedUsers(settings: SimSettings): FarmUser[] {
       TimeFormat: 'HH:mm',
       ShowOnboarding: false,
     }),
+    // A role that sees the farm's devices but may not change them.
+    user({
+      UserId: 14,
+      UserName: 'nutritionist',
+      Name: 'Nora Nutrition',
+      RoleId: UserRole.nutritionist,
+      CultureId: 1,
+      DateFormat: 'dd-MM-yyyy',
+      TimeFormat: 'HH:mm',
+      ShowOnboarding: false,
+    }),
     // A 12-hour user of another language.
     {
       ...user({

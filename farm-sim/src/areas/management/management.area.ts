@@ -3,6 +3,7 @@ import { BOTH_BASES, type AreaDefinition } from '../area';
 import { fixedFeedingRoutes } from './fixed-feeding.routes';
 import { milkNowRoutes } from './milk-now.routes';
 import { farmLevelMilkingRoutes, milkSettingRoutes } from './milk-setting.routes';
+import { reminderReportRoutes } from './reminder-report.routes';
 import { reminderRoutes } from './reminder.routes';
 import { routingRoutes } from './routing.routes';
 import { scoreRoutes } from './score.routes';
@@ -22,6 +23,7 @@ const managementRoutes: FastifyPluginAsync = async (app) => {
 const managementFarmRoutes: FastifyPluginAsync = async (app) => {
   await app.register(farmLevelMilkingRoutes);
   await app.register(fixedFeedingRoutes);
+  await app.register(reminderReportRoutes);
 };
 
 /** Presets, histories and saves of the cow-management dialogs. */

@@ -50,6 +50,10 @@ export const PAGE_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'authority-help-milkaccess',
     'authority-help-margin-per-cow',
     'authority-help-fetch-cows-task',
+    'authority-help-failure-advice',
+    'authority-help-ketosis',
+    'authority-signal',
+    'authority-modal-signal-detail',
   ],
   dashboard: [
     'authority-weather-widget',
@@ -87,6 +91,7 @@ export const PAGE_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'authority-modal-add-label',
     'authority-modal-add-herd',
     'authority-modal-add-barn',
+    'authority-reminder-list',
   ],
   tasks: [
     'authority-manage-task',
@@ -239,6 +244,8 @@ const PROFILES: Readonly<Record<number, Readonly<Record<string, Right>>>> = {
     feeding: 'full',
     reports: 'view',
     animals: 'view',
+    // Sees the farm's devices without changing them.
+    devices: 'view',
   },
   [UserRole.trainee]: {
     general: 'full',
@@ -252,6 +259,12 @@ const PROFILES: Readonly<Record<number, Readonly<Record<string, Right>>>> = {
 // Single keys where a role's right differs from its group's.
 const KEY_RIGHTS: Readonly<Record<number, Readonly<Record<string, Right>>>> = {
   [UserRole.trainee]: { 'authority-medicine-list': 'view' },
+  // Reads the farm's alarms and their rules but answers and changes none.
+  [UserRole.engineer]: {
+    'authority-signal': 'view',
+    'authority-modal-signal-detail': 'view',
+    'authority-alarm-management': 'view',
+  },
 };
 
 // Keys some roles' answers hold no entry for at all: the herdsman's list predates two widgets.

@@ -58,6 +58,12 @@ describe('rights area', () => {
     ['manage', UserRole.admin, { View: true, Action: null }],
     ['authority-modal-health-treatment-action', UserRole.trainee, { View: true, Action: true }],
     ['authority-medicine-list', UserRole.trainee, { View: true, Action: false }],
+    ['authority-reminder-list', UserRole.engineer, { View: true, Action: false }],
+    ['authority-reminder-list', UserRole.herdsman, { View: true, Action: true }],
+    ['authority-reminder-list', UserRole.guest, { View: false, Action: false }],
+    ['authority-help-ketosis', UserRole.trainee, { View: true, Action: true }],
+    ['authority-help-failure-advice', UserRole.guest, { View: false, Action: false }],
+    ['authority-keep-open', UserRole.trainee, { View: false, Action: false }],
   ])('gives %s to role %s as %o', async (key, roleId, expected) => {
     expect(right(await loadRights(), key, roleId)).toEqual({ RoleId: roleId, ...expected });
   });

@@ -116,6 +116,8 @@ export class StandInDialogComponent {
   /** A device editor's device and type. */
   readonly deviceid = input<unknown>(undefined);
   readonly devicetypeid = input<unknown>(undefined);
+  /** A new device's first name, from the add-device dialog. */
+  readonly deviceName = input<unknown>(undefined);
   /** The device maintenance dialog's device, task type and device name. */
   readonly modalDeviceId = input<unknown>(undefined);
   readonly modalTaskType = input<unknown>(undefined);

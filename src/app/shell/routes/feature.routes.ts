@@ -11,6 +11,7 @@ import {
   loadNewAnimalPage,
   loadTransferInPage,
 } from '../../features/animal-intake/animal-intake.routes';
+import { alarmsRoutes } from '../../features/alarms/alarms.routes';
 import { cowCardMatcher, loadCowCardPage } from '../../features/cow-card/cow-card.routes';
 import { graphDetailMatcher, loadGraphDetailPage } from '../../features/graphs/graphs.routes';
 import {
@@ -18,10 +19,13 @@ import {
   loadReportDetailPage,
   reportDetailMatcher,
 } from '../../features/reports/reports.routes';
+import { devicesRoutes } from '../../features/devices/devices.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
+import { remindersRoutes } from '../../features/reminders/reminders.routes';
+import { adviceHelpRoutes } from '../../features/help/advice-help.routes';
 import {
   loadReportCategoryPage,
   loadReportListPage,
@@ -152,5 +156,9 @@ export const featureRoutes: Routes = [
   ...collectCowsRoutes,
   ...healthLibraryRoutes,
   ...adviceRoutes,
+  ...remindersRoutes,
+  ...adviceHelpRoutes,
+  ...alarmsRoutes,
+  ...devicesRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

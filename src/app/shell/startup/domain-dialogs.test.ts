@@ -25,6 +25,8 @@ describe('provideDomainDialogs', () => {
     ['ModalReportOverviewManageFavoritesComponent', 'app-modal-report-overview-manage-favorites'],
     ['ModalCreateShiftComponent', 'app-modal-create-shift'],
     ['ModalCreateTaskComponent', 'app-modal-create-task'],
+    ['ModalAddDeviceComponent', 'app-modal-add-device'],
+    ['DeviceManagementComponent', 'app-device-management'],
   ])('registers %s with its loader in place of its stand-in', async (name, selector) => {
     TestBed.configureTestingModule({ providers: [domainsOnFirstUse()] });
     const entry = (await registry())[name];
@@ -34,8 +36,8 @@ describe('provideDomainDialogs', () => {
 
   it('leaves a dialog no domain registers as a stand-in', async () => {
     TestBed.configureTestingModule({ providers: [domainsOnFirstUse()] });
-    expect((await registry())['ModalAddDeviceComponent']).toEqual({
-      selector: 'app-modal-add-device',
+    expect((await registry())['DeviceLightComponent']).toEqual({
+      selector: 'app-device-light',
     });
   });
 });

@@ -1,8 +1,10 @@
 import type { Provider } from '@angular/core';
 
+import { provideAlarmRuleDialogs } from '@shared/alarm-rules/alarm-rule-dialogs';
 import { provideActionDialogs } from '@shared/action-dialogs/action-dialogs';
 import { provideAdviceDialogs } from '@shared/advice/advice-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
+import { provideDeviceDialogs } from '@shared/devices/device-dialogs';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
 import { provideFavoriteReportDialogs } from '@shared/report-favorites';
@@ -27,5 +29,7 @@ export function provideDomainDialogs(): Provider[] {
     provideFavoriteReportDialogs(),
     provideTaskDefinitionDialogs(),
     provideShiftDialogs(),
+    provideAlarmRuleDialogs(),
+    provideDeviceDialogs(),
   ];
 }

@@ -95,6 +95,11 @@ describeApiOperations('Alarms', [
     { method: 'GET', url: `${CLOUD}api/farmalarms/a7?userId=42`, headers: { licensekey: KEY } },
   ],
   [
+    'markAlarmRead',
+    (a) => a.markAlarmRead('a7', CHANGE),
+    { method: 'PUT', url: `${CLOUD}api/farmalarms/a7/read`, body: CHANGE },
+  ],
+  [
     'setAlarmStatus without a key',
     (a) => a.setAlarmStatus('a7', CHANGE, 'accept'),
     { method: 'PUT', url: `${CLOUD}api/farmalarms/a7/accept`, body: CHANGE },

@@ -6,6 +6,7 @@ import { pathSegment } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type {
+  AlarmReadAnswer,
   AlarmRule,
   AlarmRuleBody,
   AlarmRulePreset,
@@ -83,6 +84,14 @@ export class AlarmsApi extends ApiArea {
       ...cloud(licenseKey),
       query: query(param('userId', userId)),
     });
+  }
+
+  /** Marks an alarm read as its detail opens; no press sends it, so it is not guarded. */
+  markAlarmRead(
+    alarmId: number | string,
+    change: AlarmStatusChange,
+  ): Observable<ApiResponse<AlarmReadAnswer>> {
+    return this.put(`api/farmalarms/${pathSegment(alarmId)}/read`, change, cloud());
   }
 
   /** Moves an alarm to a status ("read", "accept" or "deny"). */

@@ -3,9 +3,18 @@ export interface FarmAlarm {
   /** Passed on unchanged to the detail read and the status change. */
   Id: number | string;
   AlarmType: string;
-  Message: string;
-  AlarmDate: string;
+  Message?: string | null;
+  AlarmDate?: string | null;
   IsRead: boolean;
+}
+
+/** One udder-health finding of an alarm: a value per quarter and the cell count's reading. */
+export interface UdderHealthFinding {
+  LF?: number | string | null;
+  RF?: number | string | null;
+  LR?: number | string | null;
+  RR?: number | string | null;
+  SCCIndication?: string | null;
 }
 
 /** The type-dependent part of an alarm's detail. */
@@ -17,7 +26,7 @@ export interface FarmAlarmData {
   ExpectedCalvingDate?: string;
   DeviceId?: number | string;
   AttentionName?: string;
-  UdderHealthList?: unknown[];
+  UdderHealthList?: UdderHealthFinding[] | null;
 }
 
 /** One alarm in full. */
@@ -25,8 +34,8 @@ export interface FarmAlarmDetail {
   AlarmType: string;
   /** "Created" while the alarm waits for an answer. */
   AlarmStatus: string;
-  Message: string;
-  AlarmData: FarmAlarmData;
+  Message?: string | null;
+  AlarmData?: FarmAlarmData | null;
 }
 
 /** Body of an alarm status change; the status itself travels in the path. */
@@ -34,6 +43,9 @@ export interface AlarmStatusChange {
   FarmAlarmId: number | string;
   UserId: number | null;
 }
+
+/** What the cloud answers to a read mark; nobody reads it. */
+export type AlarmReadAnswer = boolean | null;
 
 /** Status texts an alarm can be moved to. */
 export type AlarmStatusAction = 'read' | 'accept' | 'deny';

@@ -1,6 +1,18 @@
+import type { DeviceManagementRecord } from './devices.models';
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const DEVICE: DeviceManagementRecord = {
+  DeviceID: '0',
+  DeviceName: 'Unit',
+  DeviceAddress: 3,
+  DeviceSerialNumber: null,
+  DeviceLocationID: 1,
+  DeviceDescription: null,
+  DeviceTypeId: '44',
+  DeviceURL: undefined,
+  DeviceActive: true,
+};
 
 describeApiOperations('Devices', [
   [
@@ -10,13 +22,13 @@ describeApiOperations('Devices', [
   ],
   [
     'saveDeviceManagement',
-    (a) => a.saveDeviceManagement(RECORD),
-    { method: 'POST', url: `${FARM}api/device`, body: RECORD },
+    (a) => a.saveDeviceManagement(DEVICE),
+    { method: 'POST', url: `${FARM}api/device`, body: DEVICE },
   ],
   [
     'updateDeviceManagement',
-    (a) => a.updateDeviceManagement(RECORD),
-    { method: 'PUT', url: `${FARM}api/device`, body: RECORD },
+    (a) => a.updateDeviceManagement(DEVICE),
+    { method: 'PUT', url: `${FARM}api/device`, body: DEVICE },
   ],
   [
     'deleteDeviceManagement',
@@ -30,12 +42,12 @@ describeApiOperations('Devices', [
   ],
   [
     'saveBrisolDevice',
-    (a) => a.saveBrisolDevice(RECORD),
+    (a) => a.saveBrisolDevice(RECORD as never),
     { method: 'POST', url: `${FARM}api/device/brisol`, body: RECORD },
   ],
   [
     'updateBrisolDevice',
-    (a) => a.updateBrisolDevice(RECORD),
+    (a) => a.updateBrisolDevice(RECORD as never),
     { method: 'PUT', url: `${FARM}api/device/brisol`, body: RECORD },
   ],
   [
@@ -55,7 +67,7 @@ describeApiOperations('Devices', [
   ],
   [
     'saveFendrikDetail',
-    (a) => a.saveFendrikDetail(RECORD),
+    (a) => a.saveFendrikDetail(RECORD as never),
     { method: 'POST', url: `${FARM}api/device/fendrik`, body: RECORD },
   ],
   [
@@ -125,12 +137,12 @@ describeApiOperations('Devices', [
   ],
   [
     'savePemrodDetail',
-    (a) => a.savePemrodDetail(RECORD),
+    (a) => a.savePemrodDetail(RECORD as never),
     { method: 'POST', url: `${FARM}api/device/pemrod`, body: RECORD },
   ],
   [
     'getPemrodMilkings',
-    (a) => a.getPemrodMilkings(RECORD),
+    (a) => a.getPemrodMilkings(RECORD as never),
     { method: 'POST', url: `${FARM}api/device/pemrod/milkings`, body: RECORD },
   ],
   [

@@ -5,28 +5,43 @@ import { ApiArea } from '../api-area';
 import { whenIds } from '../api-ids.utils';
 import { param, pathWithQuery, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { DeviceActivity } from './devices.models';
+import type { NumericId } from '../api-ids.utils';
+import type {
+  BrisolRecord,
+  DeviceActivity,
+  DeviceListEntry,
+  DeviceManagementDetail,
+  DeviceManagementRecord,
+  DeviceSaveResult,
+  DeviceTypeEntry,
+  FendrikRecord,
+  PemrodMilkings,
+  PemrodMilkingsFilter,
+  PemrodRecord,
+  TextOption,
+  WireId,
+} from './devices.models';
 
 /** Robots, feeders, lights, sensors and their parts on the farm server. */
 @Injectable({ providedIn: 'root' })
 export class DevicesApi extends ApiArea {
   /** One device of the device management list. */
-  getDeviceManagementDetail(deviceId: number): Observable<ApiResponse> {
+  getDeviceManagementDetail(deviceId: NumericId): Observable<ApiResponse<DeviceManagementDetail>> {
     return this.getWithIdQuery('api/device', 'deviceId', deviceId);
   }
 
   /** Adds a device. */
-  saveDeviceManagement(device: unknown): Observable<ApiResponse> {
+  saveDeviceManagement(device: DeviceManagementRecord): Observable<ApiResponse<unknown>> {
     return this.post('api/device', device);
   }
 
   /** Changes a device. */
-  updateDeviceManagement(device: unknown): Observable<ApiResponse> {
+  updateDeviceManagement(device: DeviceManagementRecord): Observable<ApiResponse<unknown>> {
     return this.put('api/device', device);
   }
 
   /** Removes a device. */
-  deleteDeviceManagement(deviceId: number): Observable<ApiResponse> {
+  deleteDeviceManagement(deviceId: NumericId): Observable<ApiResponse<unknown>> {
     return this.deleteWithIdQuery('api/device', 'deviceId', deviceId);
   }
 
@@ -36,17 +51,17 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Adds a brisol device. */
-  saveBrisolDevice(device: unknown): Observable<ApiResponse> {
+  saveBrisolDevice(device: BrisolRecord): Observable<ApiResponse<DeviceSaveResult>> {
     return this.post('api/device/brisol', device);
   }
 
   /** Changes a brisol device. */
-  updateBrisolDevice(device: unknown): Observable<ApiResponse> {
+  updateBrisolDevice(device: BrisolRecord): Observable<ApiResponse<DeviceSaveResult>> {
     return this.put('api/device/brisol', device);
   }
 
   /** One brisol device. */
-  getDeviceBrisolDetail(id: number): Observable<ApiResponse> {
+  getDeviceBrisolDetail(id: WireId): Observable<ApiResponse<Partial<BrisolRecord>>> {
     return this.getById('api/device/brisol/', id);
   }
 
@@ -61,12 +76,12 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Saves a fendrik device. */
-  saveFendrikDetail(device: unknown): Observable<ApiResponse> {
+  saveFendrikDetail(device: FendrikRecord): Observable<ApiResponse<DeviceSaveResult>> {
     return this.post('api/device/fendrik', device);
   }
 
   /** One fendrik device. */
-  getFendrikDetail(id: number): Observable<ApiResponse> {
+  getFendrikDetail(id: WireId): Observable<ApiResponse<FendrikRecord>> {
     return this.getById('api/device/fendrik/', id);
   }
 
@@ -128,17 +143,17 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Saves a pemrod device. */
-  savePemrodDetail(device: unknown): Observable<ApiResponse> {
+  savePemrodDetail(device: PemrodRecord): Observable<ApiResponse<DeviceSaveResult>> {
     return this.post('api/device/pemrod', device);
   }
 
   /** Milkings of a pemrod device for the filter given. */
-  getPemrodMilkings(filter: unknown): Observable<ApiResponse> {
+  getPemrodMilkings(filter: PemrodMilkingsFilter): Observable<ApiResponse<PemrodMilkings>> {
     return this.post('api/device/pemrod/milkings', filter);
   }
 
   /** One pemrod device. */
-  getPemrodDetail(id: number): Observable<ApiResponse> {
+  getPemrodDetail(id: WireId): Observable<ApiResponse<PemrodRecord>> {
     return this.getById('api/device/pemrod/', id);
   }
 
@@ -178,7 +193,7 @@ export class DevicesApi extends ApiArea {
   }
 
   /** All devices of the farm. */
-  getDeviceManagementList(): Observable<ApiResponse> {
+  getDeviceManagementList(): Observable<ApiResponse<DeviceListEntry[]>> {
     return this.get('api/devices');
   }
 
@@ -190,7 +205,7 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Liner types to choose from. */
-  getLinerTypeList(): Observable<ApiResponse> {
+  getLinerTypeList(): Observable<ApiResponse<TextOption[]>> {
     return this.get('api/lineartypes');
   }
 
@@ -210,7 +225,7 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Device types that can be added. */
-  getDeviceManagementTypeList(): Observable<ApiResponse> {
+  getDeviceManagementTypeList(): Observable<ApiResponse<DeviceTypeEntry[]>> {
     return this.get('api/types');
   }
 }

@@ -5,6 +5,7 @@ import { ApiArea } from '../api-area';
 import { whenIds } from '../api-ids.utils';
 import { type QueryValue, param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { TextOption } from '../devices/devices.models';
 
 /** Feed tables, feed types, feedstuffs and fixed feeding. */
 @Injectable({ providedIn: 'root' })
@@ -110,7 +111,7 @@ export class FeedingApi extends ApiArea {
   }
 
   /** The farm's feeds. */
-  getFeedTypelist(): Observable<ApiResponse> {
+  getFeedTypelist(): Observable<ApiResponse<TextOption[]>> {
     return this.get('api/feeds');
   }
 

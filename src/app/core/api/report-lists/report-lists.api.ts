@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import { ApiArea } from '../api-area';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { CowIdAnswer, PersonChoice } from './report-lists.models';
+import type { CowIdAnswer, PersonChoice, ReminderReportItem } from './report-lists.models';
 import type { InseminationReportEntry } from '../cow-card/cow-card-events.models';
 
 /** Lists that pages and tasks choose from. */
@@ -26,7 +26,7 @@ export class ReportListsApi extends ApiArea {
     return this.get('api/report/personlist');
   }
 
-  getReminderList<T = unknown>(): Observable<ApiResponse<T>> {
+  getReminderList(): Observable<ApiResponse<ReminderReportItem[]>> {
     return this.get('api/report/reminders');
   }
 }

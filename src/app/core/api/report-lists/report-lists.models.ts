@@ -8,3 +8,15 @@ export interface PersonChoice {
   text: number;
   value: string;
 }
+
+/** One reminder of the farm's reminder report. */
+export interface ReminderReportItem {
+  AnimalId: number;
+  /** As the server sends it; the "Animal" column sorts by it. */
+  UserNumber: number | string;
+  AnimalName: string | null;
+  /** The date the reminder is due, as the server sends it. */
+  ReminderDate: string | null;
+  Category: string | null;
+  ReminderComment: string | null;
+}

@@ -1,40 +1,25 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import {
-  ApiService,
-  HeaderService,
-  LoadingService,
-  PopupBoxesService,
-  ShareDataService,
-  SharedItemName,
-  withLoading,
-} from '@core';
+import { HeaderService, ShareDataService, SharedItemName } from '@core';
+import { ATTENTION_DISPATCH_TEXTS, DeviceDispatchService } from '@shared/devices';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import type { DeviceAttention } from './attentions.models';
 import { AttentionsStore } from './attentions.store';
 import {
   type DeviceButtonAction,
   deviceButtonAction,
-  deviceEditorOf,
   isWholeId,
   rowReportId,
 } from './attentions.utils';
 
-/** The farm module that chooses the newer feeding-system editor. */
-const NEW_KELVANE_MODULE = 21;
-
 /** What the attentions widget opens: reports, device editors, maintenance and feedstuffs. */
 @Injectable()
 export class AttentionActionsService {
-  private readonly api = inject(ApiService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
+  private readonly devices = inject(DeviceDispatchService);
   private readonly router = inject(Router);
-  private readonly saves = inject(SaveAnswerService);
   private readonly shared = inject(ShareDataService);
   private readonly store = inject(AttentionsStore);
 
@@ -61,15 +46,14 @@ export class AttentionActionsService {
     return isWholeId(id) ? `/q6dnext/add-scheduled-backup/${Number(id)}` : null;
   }
 
-  /** Opens the editor of a device type, or says there is none yet. */
+  /** Opens the editor of a device type, or says there is none yet; its exit reloads. */
   openEditor(deviceId: number, deviceType: number | string): void {
-    const editor = deviceEditorOf(deviceType);
-    if (editor === 'kelvane') return this.openKelvane(deviceId, deviceType);
-    if (editor === null) {
-      this.popups.setPopup('alert', 'Info', `No screen yet for this type device :${deviceType}`);
-      return;
-    }
-    void this.dialogs.open(editor, { deviceid: deviceId, devicetypeid: deviceType });
+    this.devices.deviceSelected({
+      deviceId,
+      typeId: deviceType,
+      texts: ATTENTION_DISPATCH_TEXTS,
+      reported: () => this.restart(),
+    });
   }
 
   private run(action: DeviceButtonAction): void {
@@ -96,44 +80,17 @@ export class AttentionActionsService {
     }
   }
 
-  private openKelvane(deviceId: number, deviceType: number | string): void {
-    this.api
-      .getFunctionalitySettings(false)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) =>
-          this.saves.read(
-            {
-              errorTitle: 'Error',
-              // No module list is no newer module: the older editor opens.
-              accept: () => true,
-              loaded: (modules) => {
-                const isNew = (modules ?? []).some(
-                  (module) => Number(module.FunctionalityId) === NEW_KELVANE_MODULE,
-                );
-                void this.openRestarting(
-                  isNew ? 'DeviceKelvaneComponent' : 'DeviceKelvanev2Component',
-                  { deviceid: deviceId, devicetypeid: deviceType },
-                );
-              },
-            },
-            answer,
-          ),
-        error: (error: unknown) => {
-          console.error(error);
-          this.popups.setPopup('alert', 'Error', 'An Error Occurred');
-        },
-      });
-  }
-
   /** Opens a dialog whose save changes the attentions: its close loads them afresh. */
   private async openRestarting(name: string, inputs: Record<string, unknown>): Promise<void> {
     const ref = await this.dialogs.open(name, inputs);
     ref.closed.subscribe((answer) => {
       // A close by navigation answers nothing; only the dialog's own close reloads.
-      if (answer === undefined) return;
-      this.store.reset();
-      this.header.reloadPage(true);
+      if (answer !== undefined) this.restart();
     });
+  }
+
+  private restart(): void {
+    this.store.reset();
+    this.header.reloadPage(true);
   }
 }

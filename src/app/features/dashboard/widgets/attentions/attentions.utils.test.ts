@@ -3,7 +3,6 @@ import {
   attentionCount,
   attentionListPath,
   deviceButtonAction,
-  deviceEditorOf,
   deviceIdAt,
   groupAttentions,
   groupCount,
@@ -140,19 +139,5 @@ describe('row and device button actions', () => {
     expect(deviceButtonAction(attention({ AttentionTypeId: '7' }), entry, 0, devices)).toEqual(
       expected,
     );
-  });
-
-  it.each([
-    [44, 'DeviceManagementComponent'],
-    [49, 'DeviceZarnisolocldComponent'],
-    ['51', 'DevicePemrodComponent'],
-    [52, 'DeviceZarnldncontrollerComponent'],
-    [8, 'DeviceLightComponent'],
-    [3, 'DeviceFendrikComponent'],
-    [2, 'DeviceBrisolComponent'],
-    [46, 'kelvane'],
-    [47, null],
-  ])('device type %s opens %s', (type, editor) => {
-    expect(deviceEditorOf(type)).toBe(editor);
   });
 });

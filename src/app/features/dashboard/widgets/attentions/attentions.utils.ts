@@ -146,24 +146,3 @@ export function deviceButtonAction(
   if (!device || !isWholeId(device.DeviceID)) return { kind: 'none' };
   return { kind: 'editor', deviceId: Number(device.DeviceID), deviceType: device.DeviceTypeId };
 }
-
-const EDITORS: readonly (readonly [readonly number[], string])[] = [
-  [[4, 48, 44, 5, 50, 45], 'DeviceManagementComponent'],
-  [[49], 'DeviceZarnisolocldComponent'],
-  [[1, 43, 51], 'DevicePemrodComponent'],
-  [[52], 'DeviceZarnldncontrollerComponent'],
-  [[8], 'DeviceLightComponent'],
-  [[3], 'DeviceFendrikComponent'],
-  [[2], 'DeviceBrisolComponent'],
-];
-
-/** The feeding-system device type, whose editor depends on the farm's modules. */
-export const KELVANE_DEVICE_TYPE = 46;
-
-/** The editor of a device type; 'kelvane' to ask the farm's modules; null for none yet. */
-export function deviceEditorOf(deviceType: number | string): string | 'kelvane' | null {
-  const type = Number(deviceType);
-  if (!Number.isInteger(type)) return null;
-  if (type === KELVANE_DEVICE_TYPE) return 'kelvane';
-  return EDITORS.find(([types]) => types.includes(type))?.[1] ?? null;
-}

@@ -100,6 +100,12 @@ export class ReportListTableComponent {
   }
 
   protected toggleStar(report: ListedReport, box: HTMLInputElement): void {
+    // A press while the row is on its way belongs to the first one (a double click):
+    // the box keeps the first press's state and only one write goes out.
+    if (this.moving().has(report.Id)) {
+      box.checked = !box.checked;
+      return;
+    }
     this.moving.update((rows) => new Map(rows).set(report.Id, box.checked ? 'up' : 'down'));
     const timer = setTimeout(() => {
       this.timers.delete(timer);
@@ -108,7 +114,6 @@ export class ReportListTableComponent {
         next.delete(report.Id);
         return next;
       });
-      // The box as it is now: two quick toggles both act on its final state.
       this.starChanged.emit({ report, isFavorite: box.checked });
     }, STAR_MOVE_MS);
     this.timers.add(timer);

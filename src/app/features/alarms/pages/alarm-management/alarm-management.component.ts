@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  type AlarmRule,
+  ApiService,
+  HeaderService,
+  PopupBoxesService,
+  isSuccess,
+  reloadOnSignal,
+} from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { PeopleNavigationComponent } from '@shared/components/people-navigation/people-navigation.component';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { WEEK_BAND_LABELS, barGeometry, weekBands } from '../../alarms.utils';
+
+/** The hour marks of the scale: every third hour, spread as the bars are. */
+const HOUR_MARKS = Array.from({ length: 8 }, (_, step) => step * 3);
+
+/**
+ * The alarm rules as a week: one band per weekday, each rule a bar from its start to its
+ * end; a bar opens its rule. New rules come from the sidebar's "Add Alarm".
+ */
+@Component({
+  selector: 'app-alarm-management',
+  imports: [
+    BackButtonComponent,
+    PeopleNavigationComponent,
+    PermissionDirective,
+    RouterLink,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './alarm-management.component.html',
+  styleUrl: './alarm-management.component.scss',
+})
+export class AlarmManagementComponent {
+  private readonly api = inject(ApiService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly dialogs = inject(RegisteredDialogsService);
+  private readonly translate = inject(TranslateService);
+  private readonly rules = signal<AlarmRule[]>([]);
+  // Only the latest list answer is drawn.
+  private loads = 0;
+
+  protected readonly hourMarks = HOUR_MARKS;
+  protected readonly days = computed(() =>
+    weekBands(this.rules()).map((items, place) => ({
+      id: place + 1,
+      dayName: WEEK_BAND_LABELS[place]!,
+      items: items.map((rule) => ({ rule, bar: barGeometry(rule.StartTime, rule.EndTime) })),
+    })),
+  );
+
+  constructor() {
+    inject(HeaderService).setTitle(this.text('signal-management-ts-0'));
+    this.loadRules();
+    reloadOnSignal(() => this.loadRules(), { resetOnDestroy: true });
+  }
+
+  /** Asks the rules again; the week stays as it was until they come. */
+  loadRules(): void {
+    const load = ++this.loads;
+    this.api.getAlarmManagements().subscribe({
+      next: (answer) => {
+        if (load !== this.loads) return;
+        if (isSuccess(answer) && Array.isArray(answer.Data)) {
+          this.rules.set(answer.Data);
+          return;
+        }
+        this.rules.set([]);
+        this.popups.setPopup(
+          'alert',
+          this.text('signal-management-ts-8'),
+          String(answer?.Meta?.Message ?? ''),
+        );
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Opens a rule; a reported write loads the week again. */
+  async openModal(rule: AlarmRule): Promise<void> {
+    const ref = await this.dialogs.open('ModalAlarmManagementComponent', { modalAlarmId: rule.Id });
+    ref.closed.subscribe((answer) => {
+      if (answer !== undefined) this.loadRules();
+    });
+  }
+
+  protected text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}

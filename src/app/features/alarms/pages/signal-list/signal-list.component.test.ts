@@ -1,0 +1,111 @@
+import { TestBed } from '@angular/core/testing';
+
+import { ALARM_BADGE_KEY, DataStorageService } from '@core';
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { SignalListComponent } from './signal-list.component';
+
+const ALARMS = [
+  {
+    Id: 1,
+    AlarmType: 'PEMROD',
+    Message: 'Robot',
+    AlarmDate: '2024-06-10T08:00:00Z',
+    IsRead: false,
+  },
+  { Id: 2, AlarmType: 'CALVING', Message: '', AlarmDate: 'not a date', IsRead: false },
+  {
+    Id: 3,
+    AlarmType: 'NEWKIND',
+    Message: 'Other',
+    AlarmDate: '2024-06-09T08:00:00Z',
+    IsRead: true,
+  },
+];
+
+type Harness = ActionDialogHarness<SignalListComponent>;
+
+function start(options: { tab?: number } = {}): Harness {
+  const harness = ActionDialogHarness.configure<SignalListComponent>();
+  if (options.tab !== undefined) harness.shared.setItem('signalsActiveTab', options.tab);
+  harness.create(SignalListComponent);
+  return harness;
+}
+
+function answerList(harness: Harness, data: unknown, code = 200, message = '') {
+  const request = harness.http.expectOne(
+    (r) => r.method === 'GET' && /api\/farmalarms$/.test(r.url),
+  );
+  request.flush({ Meta: { Code: code, Message: message, Errors: null }, Data: data });
+  harness.fixture.detectChanges();
+  return request;
+}
+
+const text = (harness: Harness, id: string) => harness.find(id)?.textContent?.trim();
+const counts = (harness: Harness) =>
+  [
+    ...(harness.fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="tab-count"]'),
+  ].map((badge) => badge.textContent?.trim());
+
+describe('SignalListComponent', () => {
+  it.each([
+    ['robot alarms for a stored 2', 2, 'tab-robot'],
+    ['alarms without a stored tab', undefined, 'tab-alarms'],
+  ])('opens on %s', async (_, tab, active) => {
+    const harness = start({ tab });
+    await harness.settle();
+    answerList(harness, ALARMS);
+    expect(harness.find(active)?.getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('splits the tabs, counts the unread and shows "n/a" for a missing message or date', async () => {
+    const harness = start();
+    await harness.settle();
+    // Nothing is empty before the answer has come.
+    expect(harness.find('no-alarms')).toBeNull();
+    const request = answerList(harness, ALARMS);
+    expect(request.request.params.get('userId')).not.toBeNull();
+    expect(counts(harness)).toEqual(['1', '1']);
+    const row = harness.find('alarm-row')!;
+    expect(row.querySelector('[data-testid="alarm-message"]')?.textContent).toBe('n/a');
+    expect(row.querySelectorAll('td')[1]?.textContent?.trim()).toBe('n/a');
+    (row.querySelector('[data-testid="alarm-open"]') as HTMLElement).click();
+    harness.fixture.detectChanges();
+    expect(harness.opened).toHaveLength(1);
+    expect(harness.opened[0]!.inputs).toEqual({ signalId: 2 });
+    expect(counts(harness)).toEqual(['0', '1']);
+  });
+
+  it('shows the empty text in both tabs after a refused list, with its message', async () => {
+    const harness = start();
+    await harness.settle();
+    answerList(harness, null, 1103, 'No alarms for you');
+    expect(harness.popup?.text).toBe('No alarms for you');
+    expect(text(harness, 'no-alarms')).toBe('signal-list-3');
+    harness.find('tab-robot')!.click();
+    harness.fixture.detectChanges();
+    expect(text(harness, 'no-alarms')).toBe('signal-list-3');
+    expect(harness.shared.getItem('signalsActiveTab')).toBe(2);
+  });
+
+  it.each([
+    ['keeps the cached badge after a refusal', 1103, true],
+    ['drops the cached badge and loads again after success', 200, false],
+  ])('"Mark all as read" %s', async (_, code, kept) => {
+    const harness = start();
+    await harness.settle();
+    answerList(harness, ALARMS);
+    const storage = TestBed.inject(DataStorageService);
+    storage.setSessionStorage(ALARM_BADGE_KEY, JSON.stringify({ date: '2099-01-01', value: 3 }));
+    harness.find('read-all')!.click();
+    const request = harness.http.expectOne(
+      (r) => r.method === 'PUT' && r.url.endsWith('api/farmalarms/read-all'),
+    );
+    expect(request.request.body).toEqual({ userId: expect.any(Number) });
+    request.flush({ Meta: { Code: code, Message: 'Refused', Errors: null }, Data: null });
+    harness.fixture.detectChanges();
+    expect(storage.getSessionStorage(ALARM_BADGE_KEY) !== null).toBe(kept);
+    if (!kept) answerList(harness, []);
+    else expect(harness.popup?.text).toBe('Refused');
+    harness.verify();
+  });
+});

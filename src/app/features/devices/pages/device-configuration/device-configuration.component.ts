@@ -1,0 +1,148 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  DataStorageService,
+  type DeviceId,
+  type DeviceListEntry,
+  type DeviceTypeId,
+  HeaderService,
+  SharedItemName,
+  ShareDataService,
+  openOutsidePage,
+  reloadOnSignal,
+} from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { CONFIGURATION_DISPATCH_TEXTS, DeviceDispatchService } from '@shared/devices';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { RobotNavigationComponent } from '../../components/robot-navigation/robot-navigation.component';
+import {
+  byAddress,
+  byColumn,
+  cellText,
+  deviceAddressUrl,
+  listedDevices,
+} from '../../device-list.utils';
+
+/** The sidebar's name of this page, which makes its add entry open the add-device dialog. */
+const LIBRARY_PAGE = 'deviceconfiguration';
+
+/** The farm's device register: a row opens its editor, "Add Device" a new one. */
+@Component({
+  selector: 'app-device-configuration',
+  imports: [
+    BackButtonComponent,
+    PermissionDirective,
+    RobotNavigationComponent,
+    RouterLink,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './device-configuration.component.html',
+  styleUrl: './device-configuration.component.scss',
+})
+export class DeviceConfigurationComponent {
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(RegisteredDialogsService);
+  private readonly dispatch = inject(DeviceDispatchService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly shared = inject(ShareDataService);
+  private readonly storage = inject(DataStorageService);
+  private readonly translate = inject(TranslateService);
+  private readonly headers = viewChildren(SortableDirective);
+
+  /** The shown entries, in their current order. */
+  protected readonly deviceList = signal<DeviceListEntry[]>([]);
+  /** Whether the app talks to the farm server on the farm's own network. */
+  protected readonly isLocal = signal(false);
+  protected readonly cellText = cellText;
+
+  constructor() {
+    inject(HeaderService).setTitle(
+      this.translate.instant('devicemanagement-device-configuration-9') as string,
+    );
+    this.nameLibraryPage();
+    inject(DestroyRef).onDestroy(() => this.shared.setItem(SharedItemName.libraryPage, ''));
+    reloadOnSignal(() => this.initPage());
+    this.initPage();
+  }
+
+  /** Reads where the app runs, then loads the list. */
+  initPage(): void {
+    this.isLocal.set(this.storage.isLocal);
+    this.getDeviceList();
+  }
+
+  /** Loads the list in address order; a refusal alerts and keeps what the table shows. */
+  getDeviceList(): void {
+    this.saves.load<DeviceListEntry[] | null>({
+      send: () => this.api.getDeviceManagementList(),
+      errorTitle: this.translate.instant('devicemanagement-device-configuration-ts-2') as string,
+      // A list the server left out is no devices, not a refusal.
+      accept: (data) => data === null || Array.isArray(data),
+      loaded: (devices) => this.deviceList.set(byAddress(listedDevices(devices ?? []))),
+    });
+  }
+
+  /** A header was clicked: the others lose their arrow, the rows follow. */
+  protected onSort({ column, direction }: SortEvent): void {
+    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
+    this.deviceList.set(byColumn(this.deviceList(), column, direction));
+  }
+
+  /** A row or its menu button: the editor of its type; the button's click opens one editor. */
+  protected deviceSelected(deviceId: DeviceId, typeId: DeviceTypeId, event?: Event): void {
+    event?.stopPropagation();
+    this.dispatch.deviceSelected({
+      deviceId,
+      typeId,
+      texts: CONFIGURATION_DISPATCH_TEXTS,
+      reported: () => this.restart(),
+    });
+  }
+
+  /** "Add Device": the add-device dialog with the devices listed now. */
+  protected async loadModal(): Promise<void> {
+    const ref = await this.dialogs.open('ModalAddDeviceComponent', {
+      inputDeviceList: this.deviceList(),
+    });
+    ref.closed.subscribe((answer) => {
+      if (answer === true) this.restart();
+    });
+  }
+
+  /** The device's own page in a new window; only a plain web address opens, and no editor. */
+  protected openDeviceUrl(event: Event, url: unknown): void {
+    event.preventDefault();
+    event.stopPropagation();
+    openOutsidePage(deviceAddressUrl(url));
+  }
+
+  protected urlOf(url: unknown): string | null {
+    return deviceAddressUrl(url);
+  }
+
+  private restart(): void {
+    this.nameLibraryPage();
+    this.initPage();
+  }
+
+  private nameLibraryPage(): void {
+    this.shared.setItem(SharedItemName.libraryPage, LIBRARY_PAGE);
+  }
+}

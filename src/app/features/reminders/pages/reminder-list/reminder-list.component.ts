@@ -1,0 +1,134 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ErrorHandler,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { defer, finalize } from 'rxjs';
+
+import {
+  ApiService,
+  DateService,
+  HeaderService,
+  LoadingService,
+  type ReminderReportItem,
+  SharedItemName,
+  ShareDataService,
+  reloadOnSignal,
+  withLoading,
+} from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { pageRights } from '@shared/permissions/page-rights';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { type ReminderRow, reminderRows, sortedReminders } from '../../reminder-list.utils';
+
+const PAGE_KEY = 'authority-reminder-list';
+
+/** What the list shows besides its lines: nothing yet, no reminders, or the server's refusal. */
+type ListState =
+  { kind: 'loading' } | { kind: 'lines' } | { kind: 'empty' } | { kind: 'refused'; text: string };
+
+/** The animals' reminders; a line opens the cow's reminder dialog for a user who may act. */
+@Component({
+  selector: 'app-reminder-list',
+  imports: [
+    BackButtonComponent,
+    PermissionDirective,
+    RouterLink,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  providers: [DateService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './reminder-list.component.html',
+  styleUrl: './reminder-list.component.scss',
+})
+export class ReminderListComponent {
+  private readonly api = inject(ApiService);
+  private readonly dates = inject(DateService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly dialogs = inject(RegisteredDialogsService);
+  private readonly loading = inject(LoadingService);
+  private readonly errors = inject(ErrorHandler);
+  private readonly shared = inject(ShareDataService);
+  private readonly headers = viewChildren(SortableDirective);
+  private readonly rights = pageRights(PAGE_KEY);
+  // A dialog that is still being fetched takes no second open from a quick second click.
+  private isOpening = false;
+
+  private readonly rows = signal<ReminderRow[]>([]);
+  private readonly status = signal<ListState>({ kind: 'loading' });
+  /** The reminders shown, in the current order. */
+  readonly reminderList = this.rows.asReadonly();
+  readonly state = this.status.asReadonly();
+  /** The three-dots buttons and the line clicks need the action right. */
+  readonly canAct = computed(() => this.rights().action);
+  /** The server's refusal, one text line per line break it holds. */
+  readonly refusalLines = computed(() => {
+    const state = this.status();
+    return state.kind === 'refused' ? state.text.split(/<br\s*\/?>/i) : [];
+  });
+
+  constructor() {
+    inject(HeaderService).setTitle(
+      inject(TranslateService).instant('reminder-list-ts-0') as string,
+    );
+    // The reminder dialog raises the reload signal after a save.
+    reloadOnSignal(() => this.load());
+    this.load();
+  }
+
+  /** Reads the report; every load starts again in the server's order. */
+  load(): void {
+    this.saves.load<ReminderReportItem[]>({
+      send: () => this.api.getReminderList(),
+      accept: Array.isArray,
+      loaded: (items) => {
+        for (const header of this.headers()) header.direction.set('');
+        this.rows.set(reminderRows(items, (value) => this.dates.dateFormat(value)));
+        this.status.set({ kind: items.length ? 'lines' : 'empty' });
+      },
+      failed: (text) => {
+        this.rows.set([]);
+        this.status.set(text ? { kind: 'refused', text } : { kind: 'empty' });
+      },
+    });
+  }
+
+  /** A header was clicked: the others lose their arrow, the lines follow. */
+  onSort({ column, direction }: SortEvent): void {
+    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
+    this.rows.set(sortedReminders(this.rows(), column, direction));
+  }
+
+  /** Opens the cow's reminder dialog; without the action right nothing happens. */
+  openReminderDialog(animalId: number, event?: Event): void {
+    event?.stopPropagation();
+    if (!this.canAct() || this.isOpening) return;
+    this.isOpening = true;
+    defer(() => this.dialogs.open('ModalReminderActionComponent', { modalCowId: animalId }))
+      .pipe(
+        withLoading(this.loading),
+        finalize(() => (this.isOpening = false)),
+      )
+      .subscribe({ error: (failure: unknown) => this.errors.handleError(failure) });
+  }
+
+  /** The animal's link leads to the cow card, paging through the listed cows. */
+  openCowCard(event: Event): void {
+    // The card replaces the page; a dialog opened by the same click would only be closed.
+    event.stopPropagation();
+    const ids = [...new Set(this.rows().map((row) => row.AnimalId))];
+    this.shared.setItem(SharedItemName.pagingAnimalList, ids);
+  }
+}

@@ -1,0 +1,209 @@
+import { DialogRef } from '@angular/cdk/dialog';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { forkJoin, of } from 'rxjs';
+
+import {
+  type AlarmRule,
+  type ApiResponse,
+  type AlarmRuleOption,
+  type AlarmRulePreset,
+  ApiService,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  isSuccess,
+  withLoading,
+} from '@core';
+import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { MultiSelectComponent } from '../../multi-select/multi-select.component';
+import type { MultiSelectEntry } from '../../multi-select/multi-select.utils';
+import { PermissionDirective } from '../../permissions/permission.directive';
+import { TimepickerComponent } from '../../pickers/controls/timepicker.component';
+import {
+  type AlarmRuleForm,
+  NEW_RULE_FORM,
+  RULE_DAYS,
+  isRuleWritten,
+  ruleBody,
+  ruleChoices,
+  ruleForm,
+  ruleRefusal,
+} from '../alarm-rule.utils';
+
+/** What the dialog reports after a write; closing without one reports nothing. */
+export type AlarmRuleAnswer = 'added' | 'updated' | 'deleted';
+
+const RIGHT = 'authority-alarm-management';
+
+/** Adds, changes and deletes one alarm rule: which alarm types reach whom, when. */
+@Component({
+  selector: 'app-modal-alarm-management',
+  imports: [
+    DialogFrameComponent,
+    MultiSelectComponent,
+    PermissionDirective,
+    TimepickerComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './alarm-rule-dialog.component.html',
+  styleUrl: './alarm-rule-dialog.component.scss',
+})
+export class AlarmRuleDialogComponent implements OnInit {
+  /** "new", or the id of the rule to edit. */
+  readonly modalAlarmId = input<number | string>('new');
+  readonly closeModal = output<AlarmRuleAnswer>();
+
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly translate = inject(TranslateService);
+  private readonly dialogRef = inject(DialogRef, { optional: true });
+
+  protected readonly right = RIGHT;
+  protected readonly isNew = computed(() => this.modalAlarmId() === 'new');
+  protected readonly title = computed(() =>
+    this.isNew() ? 'signal-management-add-ts-0' : 'signal-management-add-ts-21',
+  );
+  protected readonly form = signal<AlarmRuleForm>(NEW_RULE_FORM);
+  private readonly alarmTypeList = signal<AlarmRuleOption[]>([]);
+  private readonly userList = signal<AlarmRuleOption[]>([]);
+  /** An edited rule that could not be read offers no write, lest defaults replace it. */
+  protected readonly isWritable = signal(true);
+  protected readonly isLoaded = signal(false);
+  protected readonly isBusy = this.saves.isBusy;
+
+  protected readonly alarmTypeEntries = computed(() => entries(this.alarmTypeList()));
+  protected readonly userEntries = computed(() => entries(this.userList()));
+  protected readonly dayEntries: readonly MultiSelectEntry<number>[] = RULE_DAYS.map((day) => ({
+    id: day.value,
+    text: this.text(day.label),
+  }));
+
+  ngOnInit(): void {
+    const editing = !this.isNew();
+    if (editing) this.isWritable.set(false);
+    forkJoin({
+      preset: this.api.getAlarmManagementPreset(),
+      rule: editing ? this.api.getAlarmManagementById(this.modalAlarmId()) : of(null),
+    })
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: ({ preset, rule }) => this.showLoaded(preset, rule, editing),
+        error: () => undefined,
+      });
+  }
+
+  protected patch(change: Partial<AlarmRuleForm>): void {
+    this.form.update((form) => ({ ...form, ...change }));
+  }
+
+  /** "Apply changes": the checks in order, each stopping at its alert, then the write. */
+  save(): void {
+    const form = this.form();
+    const refusal = ruleRefusal(form);
+    if (refusal) {
+      this.popups.setPopup('alert', this.text(refusal.title), this.text(refusal.text));
+      return;
+    }
+    const isNew = this.isNew();
+    const id = this.modalAlarmId();
+    const body = ruleBody(form, this.alarmTypeList(), this.userList(), isNew ? undefined : id);
+    const warning = this.text('signal-management-add-ts-10');
+    this.saves.run({
+      plain: true,
+      titles: { error: warning, validation: warning },
+      accept: isRuleWritten,
+      send: () =>
+        isNew ? this.api.saveAlarmManagement(body) : this.api.updateAlarmManagement(id, body),
+      saved: () => {
+        this.closeModal.emit(isNew ? 'added' : 'updated');
+        this.header.setCandyMessage(
+          this.text(isNew ? 'signal-management-add-ts-20' : 'signal-management-add-ts-19'),
+          'success',
+        );
+      },
+    });
+  }
+
+  /** Delete: asked first; the rule goes only on the service's 1. */
+  deleteAlarm(): void {
+    const id = this.modalAlarmId();
+    this.popups.setPopup('confirm', null, this.text('signal-management-add-ts-9'), () =>
+      this.saves.send(
+        () => this.api.deleteAlarmManagement(id),
+        (answer) => {
+          if (!isSuccess(answer) || !isRuleWritten(answer.Data)) {
+            this.popups.setPopup(
+              'alert',
+              this.text('signal-management-add-ts-10'),
+              String(answer?.Meta?.Message ?? ''),
+            );
+            return;
+          }
+          this.closeModal.emit('deleted');
+          this.header.setCandyMessage(this.text('signal-management-add-ts-18'), 'success');
+        },
+      ),
+    );
+  }
+
+  /** The close button and Cancel: nothing is reported. */
+  close(): void {
+    this.dialogRef?.close();
+  }
+
+  private showLoaded(
+    preset: ApiResponse<AlarmRulePreset> | null,
+    rule: ApiResponse<AlarmRule> | null,
+    editing: boolean,
+  ): void {
+    const warning = this.text('signal-management-add-ts-10');
+    const presetOutcome = this.saves.read<AlarmRulePreset>(
+      {
+        errorTitle: warning,
+        loaded: (data) => {
+          this.alarmTypeList.set([...(data.AlarmTypes ?? [])]);
+          this.userList.set([...(data.Users ?? [])]);
+        },
+      },
+      preset,
+    );
+    if (editing)
+      this.saves.read<AlarmRule>(
+        {
+          // Only one alert shows at a time: the rule's refusal waits behind the preset's.
+          errorTitle: presetOutcome.kind === 'loaded' ? warning : undefined,
+          loaded: (stored) => {
+            this.alarmTypeList.update((list) => ruleChoices(list, stored.AlarmTypes));
+            this.userList.update((list) => ruleChoices(list, stored.Users));
+            this.form.set(ruleForm(stored));
+            this.isWritable.set(true);
+          },
+        },
+        rule,
+      );
+    this.isLoaded.set(true);
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}
+
+function entries(options: readonly AlarmRuleOption[]): MultiSelectEntry<number | string>[] {
+  return options.map((option) => ({ id: option.Id, text: option.Name }));
+}

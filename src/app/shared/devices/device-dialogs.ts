@@ -1,0 +1,29 @@
+import type { Provider } from '@angular/core';
+
+import { provideDialogEntries } from '../dialog-registry/dialog-entries';
+import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
+import { EDITOR_DIALOGS } from './editors/editor-dialogs';
+
+/** The device dialogs by the class names their openers use; each loads on first use. */
+export const DEVICE_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze({
+  DeviceManagementComponent: {
+    selector: 'app-device-management',
+    load: () =>
+      import('./device-management/device-management.component').then(
+        (m) => m.DeviceManagementComponent,
+      ),
+  },
+  ModalAddDeviceComponent: {
+    selector: 'app-modal-add-device',
+    load: () =>
+      import('./add-device-dialog/add-device-dialog.component').then(
+        (m) => m.AddDeviceDialogComponent,
+      ),
+  },
+  ...EDITOR_DIALOGS,
+});
+
+/** Registers the device dialogs with the dialog registry. */
+export function provideDeviceDialogs(): Provider {
+  return provideDialogEntries(DEVICE_DIALOGS);
+}

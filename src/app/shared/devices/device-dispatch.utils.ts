@@ -1,0 +1,63 @@
+import type { DeviceTypeId } from '@core';
+import { DeviceType, deviceTypeNumber } from './device-type';
+
+/** The editor dialogs by the class names the registry opens them with. */
+export const DeviceEditor = Object.freeze({
+  management: 'DeviceManagementComponent',
+  pemrod: 'DevicePemrodComponent',
+  fendrik: 'DeviceFendrikComponent',
+  brisol: 'DeviceBrisolComponent',
+  kelvane: 'DeviceKelvaneComponent',
+  kelvaneV2: 'DeviceKelvanev2Component',
+  zarnIsoUnit: 'DeviceZarnisolocldComponent',
+  zarnCollector: 'DeviceZarnldncontrollerComponent',
+  light: 'DeviceLightComponent',
+});
+export type DeviceEditor = (typeof DeviceEditor)[keyof typeof DeviceEditor];
+
+const EDITORS: readonly (readonly [readonly number[], DeviceEditor])[] = [
+  [
+    [
+      DeviceType.TolqPlus,
+      DeviceType.IDStation,
+      DeviceType.CentralUnit,
+      DeviceType.ZarnLDReceiver,
+      DeviceType.TOLQM3,
+      DeviceType.ZarnISOLDReceiver,
+    ],
+    DeviceEditor.management,
+  ],
+  [[DeviceType.ZarnISOHJU], DeviceEditor.zarnIsoUnit],
+  [[DeviceType.PemrodMk7, DeviceType.PemrodMk8, DeviceType.PemrodMk9], DeviceEditor.pemrod],
+  [[DeviceType.SCRF1Collector], DeviceEditor.zarnCollector],
+  [[DeviceType.Light], DeviceEditor.light],
+  [[DeviceType.Fendrik], DeviceEditor.fendrik],
+  [[DeviceType.Brisol], DeviceEditor.brisol],
+];
+
+/** The farm module whose presence among the passive ones picks the first feeding-system editor. */
+export const NEW_KELVANE_MODULE = 21;
+
+/** What the dispatch does for a type: open an editor, ask the farm's modules, or say none. */
+export type DispatchChoice =
+  | { readonly kind: 'editor'; readonly editor: DeviceEditor }
+  | { readonly kind: 'kelvane' }
+  | { readonly kind: 'none' };
+
+/** The dispatch's choice for a type id, text or number. */
+export function dispatchChoice(typeId: DeviceTypeId | null | undefined): DispatchChoice {
+  const type = deviceTypeNumber(typeId);
+  if (type === DeviceType.Kelvane) return { kind: 'kelvane' };
+  const editor = EDITORS.find(([types]) => types.includes(type))?.[1];
+  return editor ? { kind: 'editor', editor } : { kind: 'none' };
+}
+
+/** The feeding-system editor for the farm's passive modules: only the module's presence counts. */
+export function kelvaneEditorOf(
+  passiveModules: readonly { FunctionalityId?: unknown }[] | null | undefined,
+): DeviceEditor {
+  const hasNew = (passiveModules ?? []).some(
+    (module) => Number(module?.FunctionalityId) === NEW_KELVANE_MODULE,
+  );
+  return hasNew ? DeviceEditor.kelvane : DeviceEditor.kelvaneV2;
+}

@@ -1,0 +1,265 @@
+import { DialogRef } from '@angular/cdk/dialog';
+import { Injectable, type OutputEmitterRef, computed, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import type { Observable } from 'rxjs';
+
+import {
+  type ApiResponse,
+  ApiService,
+  type DeviceId,
+  HeaderService,
+  LoadingService,
+  type LocationOption,
+  PopupBoxesService,
+  withLoading,
+} from '@core';
+import { readLoadOutcome } from '../dialogs/save-answer.utils';
+import { SaveAnswerService } from '../dialogs/save-answer.service';
+import { pageRights } from '../permissions/page-rights';
+import { type RequiredField, firstMissing, isNewDevice } from './device-editor.utils';
+
+/** The page key whose action right adds, saves and deletes devices. */
+export const DEVICE_RIGHTS_KEY = 'authority-device-configuration';
+
+/** One editor's texts, as message ids (the English text is the editor's own). */
+export interface DeviceEditorTexts {
+  /** "Error". */
+  readonly errorTitle: string;
+  /** "Please check the form". */
+  readonly checkForm: string;
+  /** "Warning". */
+  readonly closeTitle: string;
+  /** "Changes you made may not be saved", with or without a full stop. */
+  readonly closeText: string;
+  /** "Device is successfully saved." */
+  readonly saved: string;
+  /** Empty for a question without title, or "Info". */
+  readonly deleteTitle: string;
+  /** "Are you sure?" or "Are you sure you want to delete this item ?". */
+  readonly deleteText: string;
+  /** "Device is successfully deleted." */
+  readonly deleted: string;
+}
+
+/** How an editor opens: which requests it makes and what it does with their answers. */
+export interface DeviceEditorOpening<T> {
+  readonly deviceId: DeviceId;
+  /** False for an editor without a location choice. */
+  readonly loadsLocations?: boolean;
+  /** The detail request of an existing device. */
+  readonly detail?: () => Observable<ApiResponse<T> | null>;
+  /** Fills the form of a new device, once the locations are in. */
+  readonly fillNew?: () => void;
+  /** Fills the form from the loaded record. */
+  readonly fillLoaded?: (record: T) => void;
+}
+
+/** What a save checks and sends. */
+export interface DeviceSave {
+  /** False when an input breaks its length or pattern limit. */
+  readonly isFormValid?: boolean;
+  readonly required?: readonly RequiredField[];
+  /** Any further check of the editor, run after the required fields: a message id, or null. */
+  readonly refusal?: () => string | null;
+  /** What "Apply changes" does with an unchanged record: send it (the default), exit or stay. */
+  readonly whenUnchanged?: 'send' | 'exit' | 'stay';
+  readonly send: () => Observable<ApiResponse<unknown> | null>;
+}
+
+/**
+ * What every device editor shares: opening with the locations and the detail, the snapshot
+ * and the close check, the save and delete sequences and the exit. Provided per editor.
+ */
+@Injectable()
+export class DeviceEditorFrame {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly translate = inject(TranslateService);
+  private readonly dialogRef = inject(DialogRef, { optional: true });
+  private readonly rights = pageRights(DEVICE_RIGHTS_KEY);
+
+  private closeModal: OutputEmitterRef<boolean> | null = null;
+  private texts: DeviceEditorTexts | null = null;
+  private snapshotOf: () => string = () => '';
+  private snapshot: string | null = null;
+  private isExited = false;
+  private readonly newDevice = signal(true);
+  private readonly recordLoaded = signal(false);
+  private readonly locationList = signal<readonly LocationOption[]>([]);
+
+  /** The farm's locations, in the server's order. */
+  readonly locations = this.locationList.asReadonly();
+  /** Whether the editor creates a device. */
+  readonly isNew = this.newDevice.asReadonly();
+  /** Whether the form may be used: a new device at once, an existing one once its record loaded. */
+  readonly isReady = computed(() => this.newDevice() || this.recordLoaded());
+  /** Whether the user may add, save and delete devices. */
+  readonly canAct = computed(() => this.rights().action);
+  /** True while a save or delete waits for its answer. */
+  readonly isBusy = this.saves.isBusy;
+
+  /**
+   * Ties the frame to its editor: the output it reports through, its texts and the record
+   * builder's text that the snapshot and the close check compare.
+   */
+  attach(closeModal: OutputEmitterRef<boolean>, texts: DeviceEditorTexts, snapshot: () => string) {
+    this.closeModal = closeModal;
+    this.texts = texts;
+    this.snapshotOf = snapshot;
+  }
+
+  /** The text of a message id. */
+  text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+
+  /** Sets the dialog's title as the page title too; it stays after the dialog closes. */
+  setTitle(title: string): void {
+    this.header.setTitle(title);
+  }
+
+  /** An alert with the editor's error title; confirming it runs `then`. */
+  alert(messageId: string, then?: () => void): void {
+    this.popups.setPopup(
+      'alert',
+      this.text(this.editorTexts().errorTitle),
+      this.text(messageId),
+      then,
+    );
+  }
+
+  /**
+   * Opens the editor: the locations first (when it has a choice of them), then, for an
+   * existing device, its detail; a refused detail alerts and exits once confirmed, so no
+   * default is ever saved over the stored device.
+   */
+  open<T>(opening: DeviceEditorOpening<T>): void {
+    this.newDevice.set(isNewDevice(opening.deviceId));
+    if (opening.loadsLocations === false) {
+      this.afterLocations(opening);
+      return;
+    }
+    this.api
+      .getLocations()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const outcome = readLoadOutcome(answer, Array.isArray);
+          if (outcome.kind === 'loaded') this.locationList.set(outcome.data);
+          else
+            this.popups.setPopup('alert', this.text(this.editorTexts().errorTitle), outcome.text);
+          this.afterLocations(opening);
+        },
+        error: (error: unknown) => console.error(error),
+      });
+  }
+
+  private afterLocations<T>(opening: DeviceEditorOpening<T>): void {
+    if (this.newDevice()) {
+      opening.fillNew?.();
+      this.takeSnapshot();
+      return;
+    }
+    if (!opening.detail) return;
+    opening
+      .detail()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const outcome = readLoadOutcome(answer);
+          if (outcome.kind === 'error') {
+            this.popups.setPopup(
+              'alert',
+              this.text(this.editorTexts().errorTitle),
+              outcome.text,
+              () => this.exit(),
+            );
+            return;
+          }
+          opening.fillLoaded?.(outcome.data);
+          this.recordLoaded.set(true);
+          this.takeSnapshot();
+        },
+        error: (error: unknown) => console.error(error),
+      });
+  }
+
+  /** Takes the snapshot now; editors whose snapshot comes later (form b) call it themselves. */
+  takeSnapshot(): void {
+    this.snapshot = this.snapshotOf();
+  }
+
+  /** Whether the record differs from the snapshot; a record never shown cannot have changed. */
+  hasChanges(): boolean {
+    return this.snapshot !== null && this.snapshotOf() !== this.snapshot;
+  }
+
+  /** The close button and "Cancel": exits at once when unchanged, else asks first. */
+  onClose(): void {
+    if (!this.hasChanges()) {
+      this.exit();
+      return;
+    }
+    const texts = this.editorTexts();
+    this.popups.setPopup('confirm', this.text(texts.closeTitle), this.text(texts.closeText), () =>
+      this.exit(),
+    );
+  }
+
+  /** "Apply changes": the checks in the editor's order, then one send per press. */
+  save(save: DeviceSave): void {
+    if (!this.canAct() || !this.isReady()) return;
+    const texts = this.editorTexts();
+    if (save.isFormValid === false) return this.alert(texts.checkForm);
+    const missing = firstMissing(save.required ?? []) ?? save.refusal?.() ?? null;
+    if (missing !== null) return this.alert(missing);
+    if (save.whenUnchanged && save.whenUnchanged !== 'send' && !this.hasChanges()) {
+      if (save.whenUnchanged === 'exit') this.exit();
+      return;
+    }
+    const error = this.text(texts.errorTitle);
+    this.saves.run({
+      plain: true,
+      titles: { error, validation: error },
+      send: () => save.send(),
+      saved: () => {
+        this.header.setCandyMessage(this.text(texts.saved), 'success');
+        this.exit();
+      },
+    });
+  }
+
+  /** The delete buttons: asks (unless the editor deletes unasked), then deletes once. */
+  deleteDevice(deviceId: DeviceId, ask = true): void {
+    if (!this.canAct() || !this.isReady() || this.newDevice()) return;
+    const texts = this.editorTexts();
+    const send = () =>
+      this.saves.removeNow({
+        errorTitle: this.text(texts.errorTitle),
+        send: () => this.api.deleteDeviceManagement(deviceId),
+        removed: () => {
+          this.header.setCandyMessage(this.text(texts.deleted), 'success');
+          this.exit();
+        },
+      });
+    if (!ask) return send();
+    const title = texts.deleteTitle === '' ? null : this.text(texts.deleteTitle);
+    this.popups.setPopup('confirm', title, this.text(texts.deleteText), send);
+  }
+
+  /** Leaves the editor: the opener hears true once, then the dialog closes. */
+  exit(): void {
+    if (this.isExited) return;
+    this.isExited = true;
+    this.closeModal?.emit(true);
+    this.dialogRef?.close(true);
+  }
+
+  private editorTexts(): DeviceEditorTexts {
+    if (!this.texts) throw new Error('The device editor frame is used before it is attached.');
+    return this.texts;
+  }
+}

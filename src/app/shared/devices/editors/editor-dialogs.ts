@@ -1,0 +1,17 @@
+import type { RegisteredDialog } from '../../dialog-registry/dialog-registry.models';
+
+/** The robot, gate and feeder editors, by the class names the device dispatch opens. */
+export const EDITOR_DIALOGS = Object.freeze({
+  DevicePemrodComponent: {
+    selector: 'app-device-pemrod',
+    load: () => import('./pemrod/device-pemrod.component').then((m) => m.DevicePemrodComponent),
+  },
+  DeviceFendrikComponent: {
+    selector: 'app-device-fendrik',
+    load: () => import('./fendrik/device-fendrik.component').then((m) => m.DeviceFendrikComponent),
+  },
+  DeviceBrisolComponent: {
+    selector: 'app-device-brisol',
+    load: () => import('./brisol/device-brisol.component').then((m) => m.DeviceBrisolComponent),
+  },
+} satisfies Record<string, RegisteredDialog>);

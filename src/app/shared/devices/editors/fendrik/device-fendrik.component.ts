@@ -1,0 +1,211 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import {
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  type ValidatorFn,
+  Validators,
+} from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  type CriteriumEntry,
+  type DeviceId,
+  type DeviceTypeId,
+  type FendrikRecord,
+  PopupBoxesService,
+} from '@core';
+import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { DEVICE_RIGHTS_KEY, DeviceEditorFrame } from '../../device-editor-frame';
+import { CriteriumComponent } from '../criterium/criterium.component';
+import {
+  defaultCriterium,
+  directionsUpTo,
+  keepWithinDirections,
+  sameValue,
+} from '../criterium/criterium.utils';
+import {
+  type FendrikFormValue,
+  buildFendrikFields,
+  fendrikCompareText,
+  isNewFendrik,
+} from './fendrik-record.utils';
+
+const id = (n: number | string) => `devicemanagement-device-fendrik-${n}`;
+const control = (value: unknown, validators: ValidatorFn[] = []) =>
+  new FormControl<unknown>(value, { nonNullable: true, validators });
+
+/** The exit counts a gate may have. */
+const DIRECTION_COUNTS = [2, 3, 4];
+
+/**
+ * The settings of one grazing gate: its base fields, whether it is enabled, its number of
+ * exits and the exit each criterion sends a cow through.
+ */
+@Component({
+  selector: 'app-device-fendrik',
+  imports: [
+    CriteriumComponent,
+    DialogActionsComponent,
+    DialogFrameComponent,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [DeviceEditorFrame],
+  templateUrl: './device-fendrik.component.html',
+  styleUrl: '../device-editor.css',
+})
+export class DeviceFendrikComponent implements OnInit {
+  /** The gate's id; 0 (or "0") adds one. */
+  readonly deviceid = input<DeviceId>(0);
+  /** Given by the add-device dialog; a new gate is named "Fendrik" all the same. */
+  readonly deviceName = input<string | null | undefined>();
+  readonly devicetypeid = input<DeviceTypeId>('3');
+  /** True once, when the editor leaves through its exit. */
+  readonly closeModal = output<boolean>();
+
+  protected readonly frame = inject(DeviceEditorFrame);
+  private readonly api = inject(ApiService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly rightsKey = DEVICE_RIGHTS_KEY;
+  protected readonly labels = { delete: id(9), cancel: id(10), save: id(11) };
+  protected readonly directionCounts = DIRECTION_COUNTS;
+  protected readonly sameValue = sameValue;
+  protected readonly isNew = computed(() => isNewFendrik(this.deviceid()));
+  protected readonly title = computed(() => this.frame.text(id(this.isNew() ? 'ts-3' : 'ts-4')));
+  protected readonly criteria = signal<readonly CriteriumEntry[]>([]);
+  protected readonly directions = signal<readonly string[]>(directionsUpTo(2));
+  protected readonly version = signal('');
+
+  readonly form = new FormGroup({
+    DeviceActive: control(true),
+    DeviceName: control('', [Validators.maxLength(50)]),
+    DeviceAddress: control('', [Validators.pattern(/^[0-9]*$/)]),
+    DeviceSerialNumber: control(''),
+    DeviceLocationID: control('2'),
+    DeviceDescription: control('', [Validators.maxLength(500)]),
+    NumberOfDirection: control(2),
+  });
+
+  ngOnInit(): void {
+    this.frame.attach(
+      this.closeModal,
+      {
+        errorTitle: id('ts-5'),
+        checkForm: id('ts-5'),
+        closeTitle: id('ts-1'),
+        closeText: id('ts-2'),
+        saved: id('ts-6'),
+        deleteTitle: '',
+        deleteText: '',
+        deleted: id('ts-7'),
+      },
+      () => this.compareText(),
+    );
+    this.form.controls.DeviceName.setValue(this.frame.text(id('ts-0')));
+    this.frame.setTitle(this.title());
+    this.frame.open<FendrikRecord>({
+      deviceId: this.isNew() ? 0 : this.deviceid(),
+      detail: () => this.api.getFendrikDetail(this.deviceid()),
+      fillNew: () => this.getCriteriumListforInit(),
+      fillLoaded: (record) => this.presetFormInfo(record),
+    });
+  }
+
+  /** The close button and "Cancel": a new gate always asks, an existing one when changed. */
+  onClose(): void {
+    if (!this.isNew()) return this.frame.onClose();
+    this.popups.setPopup('confirm', this.frame.text(id('ts-1')), this.frame.text(id('ts-2')), () =>
+      this.frame.exit(),
+    );
+  }
+
+  /** "Apply changes": an unchanged gate just closes; the farm server judges the rest. */
+  saveFendrik(): void {
+    const record = this.record();
+    this.frame.save({
+      // The gate's default direction comes from its default criterion.
+      refusal: () => (defaultCriterium(record.criterium) ? null : id('ts-8')),
+      whenUnchanged: this.isNew() ? 'send' : 'exit',
+      send: () => this.api.saveFendrikDetail(record),
+    });
+  }
+
+  /** The delete buttons delete at once, without a question. */
+  deleteFendrik(): void {
+    this.frame.deleteDevice(this.deviceid(), false);
+  }
+
+  /** The number of exits changed: criteria beyond the last exit go to direction 1. */
+  protected numberofDirectionChange(): void {
+    const count = this.form.controls.NumberOfDirection.value;
+    this.criteria.update((list) => keepWithinDirections(list, count));
+    this.directions.set(directionsUpTo(count));
+  }
+
+  protected setCriteriumList(list: CriteriumEntry[]): void {
+    this.criteria.set(list);
+  }
+
+  private record(): FendrikRecord {
+    const criteria = this.criteria();
+    return {
+      fendrik: buildFendrikFields(
+        this.deviceid(),
+        this.devicetypeid(),
+        this.form.getRawValue() as FendrikFormValue,
+        criteria,
+      ),
+      criterium: [...criteria],
+    };
+  }
+
+  private compareText(): string {
+    const { fendrik, criterium } = this.record();
+    return fendrikCompareText(fendrik, criterium);
+  }
+
+  /** A new gate starts with the criteria of the blank record. */
+  private getCriteriumListforInit(): void {
+    const load = this.saves.load({
+      send: () => this.api.getFendrikDetail('0'),
+      errorTitle: this.frame.text(id('ts-5')),
+      accept: (record) => Array.isArray(record?.criterium),
+      loaded: (record) => this.criteria.set(record.criterium),
+    });
+    this.destroyRef.onDestroy(() => load.unsubscribe());
+  }
+
+  private presetFormInfo(record: FendrikRecord): void {
+    const gate = record.fendrik ?? {};
+    this.version.set(String(gate.DeviceVersion ?? ''));
+    this.criteria.set(Array.isArray(record.criterium) ? record.criterium : []);
+    this.form.setValue({
+      DeviceActive: gate.DeviceActive,
+      DeviceName: gate.DeviceName,
+      DeviceAddress: gate.DeviceAddress,
+      DeviceSerialNumber: gate.DeviceSerialNumber,
+      DeviceLocationID: gate.DeviceLocationID,
+      DeviceDescription: gate.DeviceDescription,
+      NumberOfDirection: gate.NumberOfDirection,
+    });
+    this.directions.set(directionsUpTo(gate.NumberOfDirection));
+  }
+}

@@ -1,0 +1,32 @@
+// Public surface of the device editors' shared pieces: types, the dispatch and the frame.
+export { DeviceType, deviceTypeName, deviceTypeNumber, isDeviceType } from './device-type';
+export {
+  DeviceEditor,
+  type DispatchChoice,
+  NEW_KELVANE_MODULE,
+  dispatchChoice,
+  kelvaneEditorOf,
+} from './device-dispatch.utils';
+export {
+  ATTENTION_DISPATCH_TEXTS,
+  CONFIGURATION_DISPATCH_TEXTS,
+  type DeviceDispatch,
+  DeviceDispatchService,
+  type DispatchTexts,
+} from './device-dispatch.service';
+export {
+  DEVICE_RIGHTS_KEY,
+  type DeviceEditorOpening,
+  DeviceEditorFrame,
+  type DeviceEditorTexts,
+  type DeviceSave,
+} from './device-editor-frame';
+export {
+  type RequiredField,
+  firstMissing,
+  isBlank,
+  isNewDevice,
+  looseSnapshotText,
+  orderedRecord,
+  plainSnapshotText,
+} from './device-editor.utils';
