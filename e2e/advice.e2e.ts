@@ -61,34 +61,34 @@ describe('advice dialogs', () => {
     assert.equal(setting?.['DefaultTreatmentPlanId'], '9301');
   });
 
-  it('sends again only the save that was refused', async () => {
-    const { demo } = await cases();
-    const { page, frame } = await signedIn();
-    await harness.control('POST', 'faults', [
-      {
-        path: 'cloud/api/modelling/farm/advice/ketosis/settings',
-        code: 1103,
-        message: 'Setting locked',
-        times: 1,
-      },
-    ]);
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (request.method() === 'POST' && /modelling|healthtreatment/.test(path)) sent.push(path);
+  for (const [part, path] of [
+    ['feedback', (cow: number) => `cloud/api/modelling/animal/${cow}/advice/feedback`],
+    ['setting', () => 'cloud/api/modelling/farm/advice/ketosis/settings'],
+    ['treatment', () => 'api/cowcard/healthtreatment'],
+  ] as const) {
+    it(`sends again only the ${part} when it alone was refused`, async () => {
+      const { demo } = await cases();
+      const { page, frame } = await signedIn();
+      await harness.control('POST', 'faults', [
+        { method: 'POST', path: path(demo.Id), code: 1103, message: `No ${part} today`, times: 1 },
+      ]);
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url()).pathname;
+        if (request.method() === 'POST' && /modelling|healthtreatment/.test(url)) sent.push(url);
+      });
+      const dialog = await openAdvice(page, frame, demo.Id, 'Suspected for ketosis');
+      await dialog.getByTestId('ketosis-schedule').getByText('Propylene glycol').first().waitFor();
+      await dialog.getByRole('button', { name: 'Apply action' }).click();
+      await alert(page).getByText(`No ${part} today`).waitFor();
+      await alert(page).getByRole('button').first().click();
+      assert.equal(sent.length, 3);
+      sent.length = 0;
+      await dialog.getByRole('button', { name: 'Apply action' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.deepEqual(sent, [`/${path(demo.Id)}`]);
     });
-    const dialog = await openAdvice(page, frame, demo.Id, 'Suspected for ketosis');
-    await dialog.getByTestId('ketosis-schedule').getByText('Propylene glycol').first().waitFor();
-    await dialog.getByRole('button', { name: 'Apply action' }).click();
-    await alert(page).getByText('Setting locked').waitFor();
-    await alert(page).getByRole('button').first().click();
-    assert.equal(sent.length, 3);
-    sent.length = 0;
-    await dialog.getByRole('button', { name: 'Apply action' }).click();
-    await dialog.waitFor({ state: 'detached' });
-    assert.deepEqual(sent, ['/cloud/api/modelling/farm/advice/ketosis/settings']);
-    assert.equal((await told()).feedback.length, 1);
-  });
+  }
 
   it('starts a mild advice with a default feed on fixed feeding and checks the amount', async () => {
     const { ketosisCow } = await cases();
@@ -154,6 +154,26 @@ describe('advice dialogs', () => {
     );
   });
 
+  it('sends only the agreement when the cow keeps her group', async () => {
+    const { demo } = await cases();
+    const { page, frame } = await signedIn();
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST') sent.push(new URL(request.url()).pathname);
+    });
+    const dialog = await openAdvice(page, frame, demo.Id, 'Reduce failures');
+    const group = dialog.getByLabel('Group');
+    await eventually(async () => assert.notEqual(await group.inputValue(), ''));
+    await eventually(async () => assert.equal(await group.isEnabled(), true));
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+    assert.deepEqual(
+      sent.filter((path) => /advice\/feedback|\/api\/animal$/.test(path)),
+      [`/cloud/api/modelling/animal/${demo.Id}/advice/feedback`],
+    );
+  });
+
   it('leaves the group alone for a user without the right to change the cow', async () => {
     const { demo } = await cases();
     const { page, frame } = await signedIn('engineer');
@@ -205,4 +225,85 @@ describe('advice dialogs', () => {
     );
     assert.equal(await dialog.getByRole('button', { name: 'Disagree' }).count(), 0);
   });
+
+  it('words a severe advice as such and hands over to the full health treatment', async () => {
+    const { ketosisCow } = await cases();
+    const { page, frame } = await signedIn();
+    const dialog = await openAdvice(page, frame, ketosisCow(3, false), 'Suspected for ketosis');
+    await dialog.getByTestId('ketosis-summary').getByText('severe', { exact: true }).waitFor();
+    // Its default plan is not among those offered: the advised name stays empty.
+    assert.equal(await dialog.getByTestId('advice-text').innerText(), '');
+    await dialog.getByRole('button', { name: 'Other treatment plan' }).click();
+    await page.locator('app-modal-health-treatment-action').waitFor();
+    assert.equal(await page.locator('app-modal-advice-detail').count(), 0);
+  });
+
+  it('starts an imperial user on 0.44 of the feed', async () => {
+    const { ketosisCow } = await cases();
+    const { page, frame } = await signedIn('imperial');
+    const dialog = await openAdvice(page, frame, ketosisCow(1, true), 'Suspected for ketosis');
+    const amount = dialog.getByLabel('Set amount');
+    await amount.waitFor();
+    assert.equal(await amount.inputValue(), '0.44');
+  });
+
+  it('answers "Never" to a dry-off advice without asking a reason', async () => {
+    const { failureCow } = await cases();
+    const { page, frame } = await signedIn();
+    const dialog = await openAdvice(page, frame, failureCow(0), 'Reduce failures');
+    await dialog.getByTestId('failure-chart').locator('canvas').waitFor();
+    await dialog.getByRole('button', { name: 'Disagree' }).click();
+    await dialog.getByRole('button', { name: 'Never' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const [sent] = (await told()).feedback;
+    assert.deepEqual(
+      [
+        sent?.feedback['WaitingPeriod'],
+        sent?.feedback['FarmerResponse'],
+        sent?.feedback['IsAgree'],
+      ],
+      [2, 'Disagree', false],
+    );
+  });
+
+  it('names the quarter to check and offers routing and milk settings', async () => {
+    const { failureCow } = await cases();
+    const { page, frame } = await signedIn();
+    const dialog = await openAdvice(page, frame, failureCow(6), 'Reduce failures');
+    await dialog.getByTestId('failure-advice').getByText('Check quarter LF on milk').waitFor();
+    await dialog.getByTestId('failure-routing').waitFor();
+    await dialog.getByRole('button', { name: 'Milk settings' }).click();
+    await page.locator('app-modal-milk-setting-action').waitFor();
+  });
+
+  for (const [code, isAlerted] of [
+    [400, false],
+    [500, true],
+  ] as const) {
+    it(`${isAlerted ? 'alerts' : 'closes silently'} on a ${code} for the advice`, async () => {
+      const { demo } = await cases();
+      const { page, frame } = await signedIn();
+      await harness.control('POST', 'faults', [
+        {
+          path: `cloud/api/modelling/animal/${demo.Id}/advice/milking-failure`,
+          code,
+          message: 'Model offline',
+        },
+      ]);
+      await frame.go(`/q6dnext/cow-card/${demo.Id}`);
+      const block = page.getByTestId('advice-block');
+      await block.getByTestId('advice-badge').click();
+      const answered = page.waitForResponse((r) => r.url().endsWith('/advice/milking-failure'));
+      await block.getByRole('button', { name: 'Reduce failures' }).click();
+      await answered;
+      if (isAlerted) await alert(page).getByText('Model offline').waitFor();
+      else {
+        await eventually(async () =>
+          assert.equal(await page.locator('app-modal-reduce-failure-detail').count(), 0),
+        );
+        await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+        assert.equal(await alert(page).count(), 0);
+      }
+    });
+  }
 });

@@ -96,7 +96,8 @@ describe('herd overview and margin per cow', () => {
     assert.equal(await header.getAttribute('aria-sort'), 'none');
 
     // The demo cow carries every marker; the transfer dialog gets her number and name.
-    const demoRow = page.getByTestId('cow-index-row').filter({ hasText: 'Reduce fail' }).first();
+    // Many cows have a milking-failure advice; only she is to be kept open.
+    const demoRow = page.getByTestId('cow-index-row').filter({ hasText: 'Keep open' }).first();
     const cowText = ((await demoRow.locator('strong').first().textContent()) ?? '').trim();
     const number = cowText.split(',')[0]!;
     assert.deepEqual(
@@ -115,9 +116,11 @@ describe('herd overview and margin per cow', () => {
     await view.dialog.getByTestId('dialog-close').first().click();
     await view.dialog.waitFor({ state: 'detached' });
     await demoRow.getByRole('button', { name: 'Reduce fail' }).click();
-    const standIn = page.getByTestId('stand-in-dialog');
-    await standIn.waitFor();
-    assert.equal(await standIn.getAttribute('data-selector'), 'app-modal-reduce-failure-detail');
+    await page
+      .locator('app-modal-reduce-failure-detail')
+      .getByTestId('failure-header')
+      .getByText('narrow teat placement')
+      .waitFor();
   });
 
   it('draws both margin charts over the farm’s twelve months with the calculation date', async () => {

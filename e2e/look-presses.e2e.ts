@@ -7,6 +7,7 @@ import { seedTaskReports, type ReportEntry } from '../farm-sim/src/areas/tasks/t
 import { isInseminationCandidate } from '../farm-sim/src/areas/intake/insemination-report.routes';
 import { SIRES } from '../farm-sim/src/areas/reproduction/reproduction.store';
 import { AdvancedFiltersPage } from './pages/advanced-filters.page';
+import { adviceCases, openAdvice } from './pages/advice.page';
 import { AlarmsPage } from './pages/alarms.page';
 import { BatchMenuPage, milkingCows } from './pages/batch.page';
 import { CollectCowsPage } from './pages/collect-cows.page';
@@ -437,7 +438,7 @@ async function demoFeedback(harness: Harness): Promise<string> {
   return `POST /cloud/api/modelling/animal/${demo.Id}/advice/feedback`;
 }
 
-const ADVICE_PRESSES: readonly Press[] = [
+const KEEP_OPEN_PRESSES: readonly Press[] = [
   {
     name: 'the question of the keep-open advice\'s "Keep Open"',
     reach: async (page) => {
@@ -460,6 +461,53 @@ const ADVICE_PRESSES: readonly Press[] = [
     writesOf: async (harness) => [await demoFeedback(harness)],
     answered: (page) => page.locator('app-modal-keep-open').waitFor({ state: 'detached' }),
   },
+];
+
+/** The advice dialogs' answers, reached from the cow card's badge; their paths name the cow. */
+const ADVICE_PRESSES: readonly Press[] = [
+  (() => {
+    let cowId = 0;
+    return {
+      name: 'the ketosis advice\'s "Apply action"',
+      reach: async (page: Page, harness: Harness) => {
+        cowId = (await adviceCases(harness)).demo.Id;
+        const dialog = await openAdvice(
+          page,
+          new NavigationPage(page),
+          cowId,
+          'Suspected for ketosis',
+        );
+        await dialog.getByTestId('ketosis-schedule').locator('tbody tr').first().waitFor();
+        return dialog.getByRole('button', { name: 'Apply action' });
+      },
+      get writes() {
+        return [
+          `POST /cloud/api/modelling/animal/${cowId}/advice/feedback`,
+          'POST /cloud/api/modelling/farm/advice/ketosis/settings',
+          'POST /api/cowcard/healthtreatment',
+        ];
+      },
+      answered: shown,
+    };
+  })(),
+  (() => {
+    let cowId = 0;
+    return {
+      name: 'the disagree reason\'s "Submit"',
+      reach: async (page: Page, harness: Harness) => {
+        cowId = (await adviceCases(harness)).failureCow(1);
+        const dialog = await openAdvice(page, new NavigationPage(page), cowId, 'Reduce failures');
+        await dialog.getByRole('button', { name: 'Disagree' }).click();
+        const reason = page.getByRole('dialog').filter({ hasText: 'Reason for failure' });
+        await reason.getByLabel('Reason for disagree').waitFor();
+        return reason.getByRole('button', { name: 'Submit' });
+      },
+      get writes() {
+        return [`POST /cloud/api/modelling/animal/${cowId}/advice/feedback`];
+      },
+      answered: shown,
+    };
+  })(),
 ];
 
 const PRESSES: readonly Press[] = [
@@ -885,7 +933,7 @@ const PRESSES: readonly Press[] = [
     answered: (page) => new InseminationListPage(page).list.waitFor(),
   },
   ...LIBRARY_PRESSES,
-  ...ADVICE_PRESSES,
+  ...KEEP_OPEN_PRESSES,
   ...ALARM_PRESSES,
   {
     name: 'the reminder dialog\'s "Apply changes" from a line of the reminder list',
@@ -993,6 +1041,7 @@ const PRESSES: readonly Press[] = [
     writes: ['POST /api/cowcard/pregnancy/validate', 'POST /api/cowcard/pregnancy/save'],
     answered: banner('Reproduction is successfully saved.'),
   },
+  ...ADVICE_PRESSES,
 ];
 
 /** The writes the farm received since its log was last emptied, by method and path. */

@@ -7,7 +7,6 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { DecimalPipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
@@ -32,6 +31,7 @@ import { UnitDisplayDirective } from '../../directives/unit-display.directive';
 import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
 import { ActionRightService } from '../../permissions/action-right.service';
 import { type AdviceAnswer, adviceFeedback } from '../advice-feedback';
+import { oneDecimal } from '../ketosis-dialog/ketosis-advice.utils';
 import {
   type FailureReasons,
   failureChart,
@@ -61,7 +61,6 @@ const MONTH_IDS = Array.from(
   selector: 'app-modal-reduce-failure-detail',
   imports: [
     ChartGenerateComponent,
-    DecimalPipe,
     DialogFrameComponent,
     FormsModule,
     TranslatePipe,
@@ -91,6 +90,7 @@ export class FailureDialogComponent implements OnInit {
   readonly closeModal = output<boolean>();
 
   readonly kinds = FailureKind;
+  readonly oneDecimal = oneDecimal;
   readonly record = signal<MilkingFailureAdviceRecord | null>(null);
   readonly kind = signal<number | null>(null);
   readonly reasons = signal<FailureReasons>({ values: new Map(), dryOffDate: null });

@@ -231,3 +231,9 @@ export function ketosisSetting(
     DefaultTreatmentPlanId: planId,
   };
 }
+
+/** A number with one decimal, as the day production is shown; 0 when there is none. */
+export function oneDecimal(value: unknown): string {
+  const number = Number(value ?? 0);
+  return (Number.isFinite(number) ? number : 0).toFixed(1);
+}

@@ -7,7 +7,6 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { DecimalPipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Observable, forkJoin, of } from 'rxjs';
@@ -37,6 +36,7 @@ import {
   type ScheduleEntry,
   type ShownReason,
   isAmountAllowed,
+  oneDecimal,
   ketosisSetting,
   ketosisStart,
   ketosisTreatmentRecord,
@@ -64,7 +64,6 @@ const WEEK_DAYS = 7;
   selector: 'app-modal-advice-detail',
   imports: [
     DatepickerComponent,
-    DecimalPipe,
     DialogFrameComponent,
     FormsModule,
     TranslatePipe,
@@ -91,6 +90,7 @@ export class KetosisDialogComponent implements OnInit {
   readonly closeModal = output<boolean>();
 
   readonly actions = KetosisAction;
+  readonly oneDecimal = oneDecimal;
   readonly record = signal<KetosisAdviceRecord | null>(null);
   readonly start = signal<KetosisStart | null>(null);
   readonly reasons = signal<ShownReason[]>([]);
