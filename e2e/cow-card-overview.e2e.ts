@@ -105,9 +105,7 @@ describe('cow card overview charts', () => {
       ['Suspected for ketosis', 'Reduce failures', 'Keep open'],
     );
     await block.getByRole('button', { name: 'Keep open' }).click();
-    const standIn = page.getByTestId('stand-in-dialog');
-    await standIn.waitFor();
-    assert.equal(await standIn.getAttribute('data-selector'), 'app-modal-keep-open');
+    await page.locator('app-modal-keep-open').getByTestId('keep-open-body').waitFor();
     assert.equal(await block.getByTestId('advice-list').count(), 0);
   });
 

@@ -42,6 +42,8 @@ interface Press {
   reach(page: Page, harness: Harness): Promise<Locator>;
   /** The writes one press sends, each as "METHOD path"; every one must arrive once. */
   readonly writes: readonly string[];
+  /** In place of `writes`, for writes whose path names a seeded animal. */
+  writesOf?(harness: Harness): Promise<readonly string[]>;
   /** Waits for what the screen shows once the write is answered. */
   answered(page: Page): Promise<void>;
   /**
@@ -414,6 +416,52 @@ const LIBRARY_PRESSES: readonly Press[] = LIBRARY_EDITORS.flatMap((kind): Press[
     signsIn: true,
   },
 ]);
+
+/** Opens the keep-open advice of the demo cow from the herd overview's cow index. */
+async function openKeepOpen(page: Page): Promise<Locator> {
+  await new NavigationPage(page).go('/q6dnext/herd-overview');
+  await page.getByRole('tab', { name: 'Cow index' }).click();
+  await page
+    .getByTestId('cow-index-row')
+    .getByRole('button', { name: 'Keep open' })
+    .first()
+    .click();
+  const dialog = page.locator('app-modal-keep-open');
+  await dialog.getByTestId('keep-open-body').waitFor();
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+  return dialog;
+}
+
+/** The feedback path of the demo cow's advice. */
+async function demoFeedback(harness: Harness): Promise<string> {
+  const { demo } = await seededHerd(harness);
+  return `POST /cloud/api/modelling/animal/${demo.Id}/advice/feedback`;
+}
+
+const KEEP_OPEN_PRESSES: readonly Press[] = [
+  {
+    name: 'the question of the keep-open advice\'s "Keep Open"',
+    reach: async (page) => {
+      const dialog = await openKeepOpen(page);
+      await dialog.getByTestId('keep-open-agree').click();
+      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+    },
+    writes: [],
+    writesOf: async (harness) => [await demoFeedback(harness), 'POST /api/keepopen/action'],
+    answered: (page) => page.locator('app-modal-keep-open').waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'the keep-open advice\'s reminder "21 Days"',
+    reach: async (page) => {
+      const dialog = await openKeepOpen(page);
+      await dialog.getByTestId('keep-open-disagree').click();
+      return dialog.getByTestId('keep-open-reminder').getByRole('button', { name: '21 Days' });
+    },
+    writes: [],
+    writesOf: async (harness) => [await demoFeedback(harness)],
+    answered: (page) => page.locator('app-modal-keep-open').waitFor({ state: 'detached' }),
+  },
+];
 
 /** The advice dialogs' answers, reached from the cow card's badge; their paths name the cow. */
 const ADVICE_PRESSES: readonly Press[] = [
@@ -885,6 +933,7 @@ const PRESSES: readonly Press[] = [
     answered: (page) => new InseminationListPage(page).list.waitFor(),
   },
   ...LIBRARY_PRESSES,
+  ...KEEP_OPEN_PRESSES,
   ...ALARM_PRESSES,
   {
     name: 'the reminder dialog\'s "Apply changes" from a line of the reminder list',
@@ -1027,7 +1076,8 @@ describe('one write per press on every primary button', () => {
       await press.answered(page);
       await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
       await writes.answered();
-      assert.deepEqual(await writesReceived(harness), [...press.writes].sort());
+      const expected = press.writesOf ? await press.writesOf(harness) : press.writes;
+      assert.deepEqual(await writesReceived(harness), [...expected].sort());
     });
   }
 

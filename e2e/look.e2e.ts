@@ -881,6 +881,42 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the advice list and the keep-open advice soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/advice-list');
+      await page.getByTestId('advice-cow-number').first().waitFor();
+      await visit('advice-list');
+      // The herd overview's cow index marks the cows worth keeping open.
+      await frame.go('/q6dnext/herd-overview');
+      if (viewport.width < 768)
+        await page.getByRole('combobox', { name: 'Herd overview' }).selectOption('tab2');
+      else await page.getByRole('tab', { name: 'Cow index' }).click();
+      await page
+        .getByTestId('cow-index-row')
+        .getByRole('button', { name: 'Keep open' })
+        .first()
+        .click();
+      const dialog = page.locator('app-modal-keep-open');
+      await dialog.locator('canvas[data-labels]').waitFor();
+      await visit('keep-open', true);
+      await dialog.getByTestId('keep-open-disagree').click();
+      await dialog.getByTestId('keep-open-reminder').waitFor();
+      await visit('keep-open-reminder', true);
+      assert.deepEqual(faults, []);
+    });
+  }
+
   for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
     it(`draws the device configuration, its add dialog and the generic editor soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       await harness.control('POST', 'reset');

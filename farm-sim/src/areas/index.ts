@@ -1,6 +1,7 @@
 import type { AreaDefinition } from './area';
 import { advancedFiltersArea } from './advanced-filters/advanced-filters.area';
 import { adviceArea } from './advice/advice.area';
+import { keepOpenArea } from './advice/keep-open.routes';
 import { alarmsArea } from './alarms/alarms.area';
 import { animalArea } from './animal/animal.area';
 import { batchArea } from './batch/batch.area';
@@ -55,6 +56,7 @@ export const AREAS: readonly AreaDefinition[] = [
   kpisArea,
   farmModelsArea,
   adviceArea,
+  keepOpenArea,
   reportsArea,
   reportDesignArea,
   advancedFiltersArea,

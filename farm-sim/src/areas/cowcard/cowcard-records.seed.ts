@@ -132,6 +132,7 @@ export function cowRankOf(data: FarmData, animal: Animal, demo = demoCowOf(data)
   const index = (salt: number) => Math.round(80 + noise(animal.Id, salt) * 40);
   const isDemo = animal.Id === demo?.Id;
   return {
+    AnimalId: animal.Id,
     CowRankingResult: {
       OverallIndex: index(12),
       ProductionIndex: index(13),
@@ -140,6 +141,24 @@ export function cowRankOf(data: FarmData, animal: Animal, demo = demoCowOf(data)
       RobotEfficiencyIndex: isDemo ? 160 : index(16),
       // The demo cow is worth keeping open, so her card shows all three advice badges.
       KeepOpen: isDemo,
+      ...rankDetailsOf(animal),
     },
+  };
+}
+
+const STATUSES = ['Pregnant', 'Inseminated', 'Open', 'Fresh'];
+
+/** The cow and lactation facts a rank carries besides its indexes. */
+function rankDetailsOf(animal: Animal) {
+  const status = animal.IsPregnant ? 'Pregnant' : STATUSES[1 + (animal.Id % 3)]!;
+  return {
+    AnimalUserNumber: animal.UserNumber,
+    AnimalName: animal.Name,
+    LactationNumber: animal.LactationNumber,
+    DaysInLactation: 20 + Math.round(noise(animal.Id, 20) * 280),
+    ReproductionStatus: status,
+    PregnantDays: status === 'Pregnant' ? 40 + Math.round(noise(animal.Id, 21) * 200) : 0,
+    Margin: Math.round((4 + noise(animal.Id, 22) * 8) * 100) / 100,
+    CurrentMilkProductionValue: Math.round(7000 + noise(animal.Id, 23) * 5000),
   };
 }

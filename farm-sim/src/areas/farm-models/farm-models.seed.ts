@@ -42,8 +42,6 @@ export function farmMilkModel(referenceDate: string) {
   };
 }
 
-const STATUSES = ['Pregnant', 'Inseminated', 'Open', 'Fresh'];
-
 /** The cloud ranking of every cow of the farm; some cows are marked for transfer out. */
 export function farmCowRanks(data: FarmData) {
   const demo = demoCowOf(data);
@@ -52,20 +50,12 @@ export function farmCowRanks(data: FarmData) {
     .map((animal) => {
       // The demo cow is found once: finding her reads the whole herd.
       const rank = cowRankOf(data, animal, demo)!.CowRankingResult;
-      const status = animal.IsPregnant ? 'Pregnant' : STATUSES[1 + (animal.Id % 3)]!;
       return {
         AnimalId: animal.Id,
         UserNumber: animal.UserNumber,
         AniName: animal.Name,
         CowRankingResult: {
           ...rank,
-          AnimalUserNumber: animal.UserNumber,
-          AnimalName: animal.Name,
-          LactationNumber: animal.LactationNumber,
-          DaysInLactation: 20 + Math.round(noise(animal.Id, 20) * 280),
-          ReproductionStatus: status,
-          PregnantDays: status === 'Pregnant' ? 40 + Math.round(noise(animal.Id, 21) * 200) : 0,
-          Margin: Math.round((4 + noise(animal.Id, 22) * 8) * 100) / 100,
           TransferOut: animal.Id === demo?.Id || animal.Id % 17 === 0,
         },
       };

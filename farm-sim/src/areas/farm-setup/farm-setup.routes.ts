@@ -116,6 +116,16 @@ export const farmSetupRoutes: FastifyPluginAsync = async (app) => {
       return ok(IsActive === undefined ? settings : settings.filter((s) => s.Value === IsActive));
     },
   );
+  // The same switches as the farm's functionality configuration, which pages read by `Id`.
+  app.get('/globalfarmsetup/functionalitysettings', async () =>
+    ok(
+      app.functionalitySettings.map((setting) => ({
+        Id: setting.FunctionalityId,
+        Name: setting.Name,
+        Active: setting.Value,
+      })),
+    ),
+  );
   app.get('/benchmark/pageUrl', async () => ok('https://benchmark.meridel.example/farm/demo'));
 };
 

@@ -20,6 +20,11 @@ export const ADVICE_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object
     load: () =>
       import('./reason-dialog/reason-dialog.component').then((m) => m.ReasonDialogComponent),
   },
+  ModalKeepOpenComponent: {
+    selector: 'app-modal-keep-open',
+    load: () =>
+      import('./keep-open-dialog/keep-open-dialog.component').then((m) => m.ModalKeepOpenComponent),
+  },
 });
 
 /** Registers the advice dialogs with the dialog registry. */

@@ -9,13 +9,13 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { AnalyticsService, ApiService, HeaderService, successData } from '@core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RegisteredDialogsService } from '../dialog-registry/registered-dialogs.service';
 import { AdviceLookup, askAdvice, reloads } from './advice-lookup.service';
-import { AdviceKind, type FoundAdvice, findAdvice } from './show-advice.utils';
+import { type FoundAdvice, findAdvice } from './show-advice.utils';
 
 /**
  * The advice badge of one cow: one button for the advice the cloud has for her (ketosis,
@@ -126,6 +126,7 @@ export class ShowAdviceComponent implements OnInit {
   // The cow card provides one for its two badges; elsewhere the badge asks for itself.
   private readonly lookup = inject(AdviceLookup, { optional: true });
   private readonly analytics = inject(AnalyticsService);
+  private readonly translate = inject(TranslateService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly header = inject(HeaderService);
@@ -148,9 +149,12 @@ export class ShowAdviceComponent implements OnInit {
     answers.subscribe({
       next: ([advice, rank]) => {
         const found = findAdvice(cowId, successData(advice), successData(rank));
-        for (const item of found) {
-          if (item.kind === AdviceKind.ketosis)
-            this.analytics.logEvent('advice_open', { advice: 'Ketosis', screen: 'advice-list' });
+        for (const { openEvent } of found) {
+          if (!openEvent) continue;
+          const advice = openEvent.textId
+            ? (this.translate.instant(openEvent.textId) as string)
+            : (openEvent.text ?? '');
+          this.analytics.logEvent('advice_open', { advice, screen: 'advice-list' });
         }
         this.advice.set(found);
         this.adviceCountEmitter.emit(found.length);
@@ -163,7 +167,9 @@ export class ShowAdviceComponent implements OnInit {
   /** Opens the dialog of one advice. */
   protected open(item: FoundAdvice): void {
     this.isOpen.set(false);
-    this.dialogs.openLoading(item.dialog, item.inputs);
+    if (item.opensLoading) this.dialogs.openLoading(item.dialog, item.inputs);
+    // The keep-open dialog holds the overlay over its own loads.
+    else void this.dialogs.open(item.dialog, item.inputs);
   }
 
   /** A click beside the badge closes its list. */

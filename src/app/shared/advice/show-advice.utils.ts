@@ -13,11 +13,31 @@ export interface FoundAdvice {
   /** The dialog that shows the advice, by its registry name. */
   readonly dialog: string;
   readonly inputs: Readonly<Record<string, unknown>>;
+  /**
+   * The `advice` of the usage event the find logs: a text, or a message id to translate;
+   * null logs nothing.
+   */
+  readonly openEvent: { readonly text?: string; readonly textId?: string } | null;
+  /** False for a dialog that switches the loading overlay itself. */
+  readonly opensLoading: boolean;
 }
+
+/** The badge texts of the failure types, by `MilkingFailureAdviceType`; 6 and others have none. */
+export const FAILURE_BADGE_TEXT_IDS: Readonly<Record<number, string>> = Object.freeze({
+  0: 'show-advice-ts-5',
+  1: 'show-advice-ts-6',
+  2: 'show-advice-ts-7',
+  3: 'show-advice-ts-8',
+  4: 'show-advice-ts-9',
+  5: 'show-advice-ts-10',
+});
 
 interface AdviceEntry {
   KetosisAdvice?: unknown;
-  MilkingFailureAdvice?: { AdviceId?: number | null } | null;
+  MilkingFailureAdvice?: {
+    AdviceId?: number | null;
+    MilkingFailureAdviceType?: number | null;
+  } | null;
 }
 
 /**
@@ -34,6 +54,8 @@ export function findAdvice(cowId: number, advice: unknown, rank: unknown): Found
       labelId: 'show-advice-2',
       dialog: 'ModalAdviceDetailComponent',
       inputs: { cowId },
+      openEvent: { text: 'Ketosis' },
+      opensLoading: true,
     });
   }
   if (first?.MilkingFailureAdvice) {
@@ -42,6 +64,8 @@ export function findAdvice(cowId: number, advice: unknown, rank: unknown): Found
       labelId: 'show-advice-3',
       dialog: 'ModalReduceFailureDetailComponent',
       inputs: { cowId, adviceId: first.MilkingFailureAdvice.AdviceId ?? null },
+      openEvent: badgeEvent(first.MilkingFailureAdvice.MilkingFailureAdviceType),
+      opensLoading: true,
     });
   }
   const result = (rank as { CowRankingResult?: { KeepOpen?: unknown } } | null)?.CowRankingResult;
@@ -50,8 +74,16 @@ export function findAdvice(cowId: number, advice: unknown, rank: unknown): Found
       kind: AdviceKind.keepOpen,
       labelId: 'show-advice-4',
       dialog: 'ModalKeepOpenComponent',
-      inputs: { animal: rank },
+      // The dialog asks for the cow by her id, which the rank answer may leave out.
+      inputs: { animal: { ...(rank as object), AnimalId: cowId } },
+      openEvent: null,
+      opensLoading: false,
     });
   }
   return found;
+}
+
+function badgeEvent(type: number | null | undefined): FoundAdvice['openEvent'] {
+  const textId = typeof type === 'number' ? FAILURE_BADGE_TEXT_IDS[type] : undefined;
+  return textId ? { textId } : { text: '' };
 }

@@ -79,9 +79,6 @@ export const MENU_DIALOG_NAMES = Object.freeze([
 /** Name of a dialog the frame's menus open. */
 export type MenuDialogName = (typeof MENU_DIALOG_NAMES)[number];
 
-/** Advice dialogs still to come; the others are the advice domain's. */
-export const ADVICE_DIALOG_NAMES = Object.freeze(['ModalKeepOpenComponent'] as const);
-
 /** Device editors and the device maintenance dialog that the dashboard's attentions open. */
 export const DEVICE_DIALOG_NAMES = Object.freeze([
   'ModalDeviceTasksActionComponent',
@@ -99,7 +96,7 @@ export const DEVICE_DIALOG_NAMES = Object.freeze([
 /** Registry entries of dialogs whose component is still to come. */
 export const STAND_IN_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze(
   Object.fromEntries(
-    [...MENU_DIALOG_NAMES, ...ADVICE_DIALOG_NAMES, ...DEVICE_DIALOG_NAMES].map((name) => [
+    [...MENU_DIALOG_NAMES, ...DEVICE_DIALOG_NAMES].map((name) => [
       name,
       { selector: dialogSelector(name) },
     ]),

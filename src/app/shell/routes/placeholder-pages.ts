@@ -94,8 +94,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['add-scheduled-backup/:id', 2],
   ['create-backup', 2],
   ['advisor-list', 2],
-  ['advice-list', 3],
-  ['advice-list/:type', 3],
   ['attention-list', 3],
   ['vesk', 5],
   ['vesk/chat/:id', 6],

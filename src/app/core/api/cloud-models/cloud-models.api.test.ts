@@ -32,11 +32,11 @@ const SETTING: KetosisAdviceSetting = {
 describeApiOperations('Cloud models and advice', [
   [
     'setKeepOpenAction',
-    (a) => a.setKeepOpenAction('ketosis', 11),
+    (a) => a.setKeepOpenAction(1, 11),
     {
       method: 'POST',
       url: `${FARM}api/keepopen/action`,
-      body: { actionType: 'ketosis', animalId: 11 },
+      body: { actionType: 1, animalId: 11 },
     },
   ],
   [
@@ -171,7 +171,7 @@ describe('Cloud operations and the API-source switch', () => {
 
     TestBed.inject(AppConfig).useFarmServer('192.168.1.20');
     api.getIOFCSetting().subscribe();
-    api.setKeepOpenAction('ketosis', 11).subscribe();
+    api.setKeepOpenAction(1, 11).subscribe();
 
     expect(http.match(() => true).map(({ request }) => request.url)).toEqual([
       `${CLOUD}api/iofc/settings`,

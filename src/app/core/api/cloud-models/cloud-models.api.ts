@@ -7,6 +7,8 @@ import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type {
   AdviceFeedback,
+  AnimalAdvice,
+  AnimalModelling,
   CowRankAnswer,
   DisagreeReason,
   KetosisAdviceRecord,
@@ -14,6 +16,7 @@ import type {
   MilkModelAnswer,
   MilkingFailureAdviceRecord,
 } from './cloud-models.models';
+import type { KeepOpenAction } from '../reports/report-kinds';
 
 const CLOUD: RequestOptions = { base: 'cloud' };
 
@@ -23,8 +26,8 @@ const CLOUD: RequestOptions = { base: 'cloud' };
  */
 @Injectable({ providedIn: 'root' })
 export class CloudModelsApi extends ApiArea {
-  /** Keeps an advice of an animal open on the farm server. */
-  setKeepOpenAction(actionType: unknown, animalId: number): Observable<ApiResponse> {
+  /** Acts on a cow's keep-open advice on the farm server (adds her to the keep-open list). */
+  setKeepOpenAction(actionType: KeepOpenAction, animalId: number): Observable<ApiResponse> {
     return this.post('api/keepopen/action', { actionType, animalId });
   }
 
@@ -64,7 +67,7 @@ export class CloudModelsApi extends ApiArea {
   }
 
   /** Model data of one animal. */
-  getAnimalModelling(animalId: number): Observable<ApiResponse> {
+  getAnimalModelling(animalId: number): Observable<ApiResponse<AnimalModelling[]>> {
     return whenIds([animalId], () =>
       this.get('api/modelling/animal', { ...CLOUD, query: query(param('animalId', animalId)) }),
     );
@@ -126,12 +129,12 @@ export class CloudModelsApi extends ApiArea {
   }
 
   /** All advice of the farm. */
-  getAllAdvices(): Observable<ApiResponse> {
+  getAllAdvices(): Observable<ApiResponse<AnimalAdvice[]>> {
     return this.get('api/modelling/farm/advice', CLOUD);
   }
 
   /** Ketosis advice of the farm. */
-  getKetosisAdvices(): Observable<ApiResponse> {
+  getKetosisAdvices(): Observable<ApiResponse<AnimalAdvice[]>> {
     return this.get('api/modelling/farm/advice/ketosis', CLOUD);
   }
 
@@ -146,7 +149,7 @@ export class CloudModelsApi extends ApiArea {
   }
 
   /** Milking-failure advice of the farm. */
-  getMilkingFailures(): Observable<ApiResponse> {
+  getMilkingFailures(): Observable<ApiResponse<AnimalAdvice[]>> {
     return this.get('api/modelling/farm/advice/milking-failure', CLOUD);
   }
 

@@ -29,11 +29,51 @@ export interface CowRankingResult {
   HealthIndex: number;
   ReproductionIndex: number;
   RobotEfficiencyIndex: number;
+  AnimalUserNumber?: number;
+  AnimalName?: string | null;
+  /** True while the cloud advises not to inseminate the cow again. */
+  KeepOpen?: boolean;
+  TransferOut?: boolean;
+  /** "Pregnant" among other statuses. */
+  ReproductionStatus?: string | null;
+  PregnantDays?: number | null;
+  LactationNumber?: number | null;
+  DaysInLactation?: number | null;
+  Margin?: number | null;
+  /** The milk the cow is expected to give in her lactation. */
+  CurrentMilkProductionValue?: number | null;
 }
 
 /** `Data` of the cow rank answer. */
 export interface CowRankAnswer {
   CowRankingResult?: CowRankingResult | null;
+}
+
+/** One entry of a cow's model answer: her milk model and her rank. */
+export interface AnimalModelling {
+  MilkModelResults?: MilkModelResult[] | null;
+  CowRankingResult?: Partial<CowRankingResult> | null;
+}
+
+/** A cow's ketosis advice as the advice lists carry it. */
+export interface KetosisAdviceEntry {
+  AdviceId: number | string | null;
+}
+
+/** A cow's milking-failure advice as the advice lists carry it. */
+export interface MilkingFailureAdviceEntry {
+  AdviceId: number | string | null;
+  /** What the farmer is advised to do: 0 dry off to 6 check a quarter. */
+  MilkingFailureAdviceType?: number | null;
+}
+
+/** One cow of the cloud's advice answers, with her open advice of each kind. */
+export interface AnimalAdvice {
+  AnimalId: number;
+  AnimalUserNumber: number;
+  AnimalName?: string | null;
+  KetosisAdvice?: KetosisAdviceEntry | null;
+  MilkingFailureAdvice?: MilkingFailureAdviceEntry | null;
 }
 
 /** Advice kinds as the feedback numbers them: 0 ketosis, 1 milking failure, 2 keep open. */
