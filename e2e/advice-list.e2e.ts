@@ -104,13 +104,16 @@ describe('advice list, badges and keep open', () => {
     );
 
     await page.getByRole('columnheader', { name: 'Type of advice' }).click();
-    const byType = (await lineTexts(lines)).map(([, type]) => type);
-    const firstKetosis = byType.indexOf('Suspected for ketosis');
-    assert.ok(firstKetosis > 0);
-    assert.ok(
-      byType.slice(firstKetosis).every((type) => type === 'Suspected for ketosis'),
-      `ketosis comes after every failure text: ${byType.join(', ')}`,
-    );
+    // The lines are drawn again after the click, not within it.
+    await eventually(async () => {
+      const byType = (await lineTexts(lines)).map(([, type]) => type);
+      const firstKetosis = byType.indexOf('Suspected for ketosis');
+      assert.ok(firstKetosis > 0, `ketosis is not first: ${byType.join(', ')}`);
+      assert.ok(
+        byType.slice(firstKetosis).every((type) => type === 'Suspected for ketosis'),
+        `ketosis comes after every failure text: ${byType.join(', ')}`,
+      );
+    });
   });
 
   it('leaves the cow names out on a farm that does not name its cows', async () => {

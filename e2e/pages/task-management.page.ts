@@ -39,6 +39,11 @@ export class TaskManagementPage {
     await list.root.seed({ ...signedInEntries(TASK_USERS[user]), apiToken: harness.apiToken() });
     await list.root.open('/manage-task');
     await list.rows.first().waitFor();
+    // The table takes its height a moment after it is drawn; a drag before that would see
+    // its rows move under the pointer.
+    await page.waitForFunction(
+      () => !!document.querySelector<HTMLElement>('.table-fixed')?.style.maxHeight,
+    );
     return list;
   }
 

@@ -114,6 +114,12 @@ import { type FoundAdvice, findAdvice } from './show-advice.utils';
       text-align: left;
       cursor: pointer;
     }
+    @media (max-width: 767.98px) {
+      .advice-button,
+      .advice-list button {
+        min-height: var(--md-tap-size);
+      }
+    }
   `,
 })
 export class ShowAdviceComponent implements OnInit {
