@@ -100,7 +100,11 @@ describe('reproduction analysis and favourite reports', () => {
 
     await harness.control('DELETE', 'requests');
     for (const id of [141, 143, 144]) {
-      await dialog.drag(available.getByTestId(`favorite-${id}`), chosen.locator('li').last());
+      await dialog.drag(
+        available.getByTestId(`favorite-${id}`),
+        chosen.locator('li').last(),
+        async () => (await chosen.locator('.cdk-drag-placeholder').count()) > 0,
+      );
       await expectLanded(
         `favourite ${id} among the chosen`,
         async () => (await chosen.getByTestId(`chosen-${id}`).count()) > 0,

@@ -51,8 +51,8 @@ export class ReportDesignPage {
   }
 
   /** Drags a field by its visible text onto another element, as a mouse does. */
-  async drag(source: Locator, target: Locator): Promise<void> {
-    await mouseDrag(this.page, source, target, middleOf);
+  async drag(source: Locator, target: Locator, ready?: () => Promise<boolean>): Promise<void> {
+    await mouseDrag(this.page, source, target, middleOf, { ready });
   }
 
   /** Drags an available field into the chosen list and waits until it is there. */

@@ -89,7 +89,13 @@ export async function mouseDrag(
   {
     start = { x: 12, y: 8 },
     targetBeforeStart = false,
-  }: { start?: Point; targetBeforeStart?: boolean } = {},
+    ready,
+  }: {
+    start?: Point;
+    targetBeforeStart?: boolean;
+    /** Whether the list shows the drop where it is wanted; the drag waits for it to let go. */
+    ready?: () => Promise<boolean>;
+  } = {},
 ): Promise<void> {
   const [from, early] = (await standingStill(page, [source, target])) as [Box, Box];
   const grip = { x: from.x + 12, y: from.y + from.height / 2 };
@@ -99,6 +105,17 @@ export async function mouseDrag(
   const points = to(targetBeforeStart ? early : (await standingStill(page, [target]))[0]!);
   for (const [index, point] of points.entries())
     await page.mouse.move(point.x, point.y, { steps: index === 0 ? 12 : 2 });
+  const last = points.at(-1);
+  if (ready && last) {
+    // A busy page may not have taken the pointer's way in yet: a small move asks again.
+    let nudge = 1;
+    await eventually(async () => {
+      if (await ready()) return;
+      nudge = -nudge;
+      await page.mouse.move(last.x + nudge, last.y, { steps: 2 });
+      throw new Error('the list does not show the drop yet');
+    }, 10_000);
+  }
   await standingStill(page, [target]);
   await page.mouse.up();
 }
