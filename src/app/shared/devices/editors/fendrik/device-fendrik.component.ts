@@ -30,6 +30,11 @@ import { DialogActionsComponent } from '../../../dialogs/dialog-actions.componen
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DEVICE_RIGHTS_KEY, DeviceEditorFrame } from '../../device-editor-frame';
+import {
+  type BaseFieldControls,
+  type BaseFieldLabels,
+  DeviceBaseFieldsComponent,
+} from '../base-fields/device-base-fields.component';
 import { CriteriumComponent } from '../criterium/criterium.component';
 import {
   defaultCriterium,
@@ -37,6 +42,7 @@ import {
   keepWithinDirections,
   sameValue,
 } from '../criterium/criterium.utils';
+import { blankCriteriaLoad, loadWhileOpen } from '../editor-loads';
 import {
   type FendrikFormValue,
   buildFendrikFields,
@@ -59,6 +65,7 @@ const DIRECTION_COUNTS = [2, 3, 4];
   selector: 'app-device-fendrik',
   imports: [
     CriteriumComponent,
+    DeviceBaseFieldsComponent,
     DialogActionsComponent,
     DialogFrameComponent,
     ReactiveFormsModule,
@@ -103,6 +110,22 @@ export class DeviceFendrikComponent implements OnInit {
     DeviceDescription: control('', [Validators.maxLength(500)]),
     NumberOfDirection: control(2),
   });
+  protected readonly baseFields: BaseFieldControls = {
+    active: this.form.controls.DeviceActive,
+    name: this.form.controls.DeviceName,
+    address: this.form.controls.DeviceAddress,
+    serial: this.form.controls.DeviceSerialNumber,
+    location: this.form.controls.DeviceLocationID,
+    description: this.form.controls.DeviceDescription,
+  };
+  protected readonly baseLabels: BaseFieldLabels = {
+    active: id(0),
+    name: id(1),
+    address: id(2),
+    serial: id(3),
+    location: id(4),
+    description: id(6),
+  };
 
   ngOnInit(): void {
     this.frame.attach(
@@ -184,13 +207,15 @@ export class DeviceFendrikComponent implements OnInit {
 
   /** A new gate starts with the criteria of the blank record. */
   private getCriteriumListforInit(): void {
-    const load = this.saves.load({
-      send: () => this.api.getFendrikDetail('0'),
-      errorTitle: this.frame.text(id('ts-5')),
-      accept: (record) => Array.isArray(record?.criterium),
-      loaded: (record) => this.criteria.set(record.criterium),
-    });
-    this.destroyRef.onDestroy(() => load.unsubscribe());
+    loadWhileOpen(
+      this.saves,
+      this.destroyRef,
+      blankCriteriaLoad(
+        () => this.api.getFendrikDetail('0'),
+        this.frame.text(id('ts-5')),
+        (criteria) => this.criteria.set(criteria),
+      ),
+    );
   }
 
   private presetFormInfo(record: FendrikRecord): void {

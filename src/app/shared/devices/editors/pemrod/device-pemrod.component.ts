@@ -37,6 +37,7 @@ import {
   keepWithinDirections,
   sameValue,
 } from '../criterium/criterium.utils';
+import { blankCriteriaLoad, loadWhileOpen } from '../editor-loads';
 import type { FeedSlot } from '../feed-slots/feed-slots.utils';
 import { NumberOfFeedsComponent } from '../feed-slots/number-of-feeds.component';
 import {
@@ -227,24 +228,25 @@ export class DevicePemrodComponent implements OnInit {
   }
 
   private loadLinerTypes(): void {
-    const load = this.saves.load({
+    loadWhileOpen(this.saves, this.destroyRef, {
       send: () => this.api.getLinerTypeList(),
       errorTitle: this.frame.text(id('ts-3')),
       accept: Array.isArray,
       loaded: (types) => this.linerTypes.set(types),
     });
-    this.destroyRef.onDestroy(() => load.unsubscribe());
   }
 
-  /** A new robot starts with the criteria of the blank record; the rest of it is not used. */
+  /** A new robot starts with the criteria of the blank record. */
   private loadBlankCriteria(): void {
-    const load = this.saves.load({
-      send: () => this.api.getPemrodDetail('0'),
-      errorTitle: this.frame.text(id('ts-3')),
-      accept: (record) => Array.isArray(record?.criterium),
-      loaded: (record) => this.criteria.set(record.criterium),
-    });
-    this.destroyRef.onDestroy(() => load.unsubscribe());
+    loadWhileOpen(
+      this.saves,
+      this.destroyRef,
+      blankCriteriaLoad(
+        () => this.api.getPemrodDetail('0'),
+        this.frame.text(id('ts-3')),
+        (criteria) => this.criteria.set(criteria),
+      ),
+    );
   }
 
   /** Puts a loaded robot into the form, then asks the milkings since its changes. */
