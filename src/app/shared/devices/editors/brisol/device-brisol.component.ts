@@ -27,6 +27,7 @@ import { DialogActionsComponent } from '../../../dialogs/dialog-actions.componen
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DEVICE_RIGHTS_KEY, DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice } from '../../device-editor.utils';
+import { closeEditor } from '../editor-steps';
 import {
   type BaseFieldControls,
   type BaseFieldLabels,
@@ -139,10 +140,7 @@ export class DeviceBrisolComponent implements OnInit {
 
   /** The close button and "Cancel": a new feeder always asks, an existing one when changed. */
   onClose(): void {
-    if (!this.isNew()) return this.frame.onClose();
-    this.popups.setPopup('confirm', this.frame.text(id('ts-4')), this.frame.text(id('ts-5')), () =>
-      this.frame.exit(),
-    );
+    closeEditor(this.frame, this.popups, this.isNew(), { title: id('ts-4'), text: id('ts-5') });
   }
 
   /** "Apply changes": a sound form with a name and an address; an unchanged feeder stays. */

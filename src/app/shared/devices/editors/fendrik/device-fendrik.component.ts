@@ -42,7 +42,7 @@ import {
   keepWithinDirections,
   sameValue,
 } from '../criterium/criterium.utils';
-import { blankCriteriaLoad, loadWhileOpen } from '../editor-loads';
+import { blankCriteriaLoad, closeEditor, loadWhileOpen } from '../editor-steps';
 import {
   type FendrikFormValue,
   buildFendrikFields,
@@ -154,10 +154,7 @@ export class DeviceFendrikComponent implements OnInit {
 
   /** The close button and "Cancel": a new gate always asks, an existing one when changed. */
   onClose(): void {
-    if (!this.isNew()) return this.frame.onClose();
-    this.popups.setPopup('confirm', this.frame.text(id('ts-1')), this.frame.text(id('ts-2')), () =>
-      this.frame.exit(),
-    );
+    closeEditor(this.frame, this.popups, this.isNew(), { title: id('ts-1'), text: id('ts-2') });
   }
 
   /** "Apply changes": an unchanged gate just closes; the farm server judges the rest. */

@@ -37,7 +37,7 @@ import {
   keepWithinDirections,
   sameValue,
 } from '../criterium/criterium.utils';
-import { blankCriteriaLoad, loadWhileOpen } from '../editor-loads';
+import { blankCriteriaLoad, closeEditor, loadWhileOpen } from '../editor-steps';
 import type { FeedSlot } from '../feed-slots/feed-slots.utils';
 import { NumberOfFeedsComponent } from '../feed-slots/number-of-feeds.component';
 import {
@@ -162,10 +162,7 @@ export class DevicePemrodComponent implements OnInit {
 
   /** The close button and "Cancel": a new robot always asks, an existing one when changed. */
   onClose(): void {
-    if (!this.isNew()) return this.frame.onClose();
-    this.popups.setPopup('confirm', this.frame.text(id('ts-4')), this.frame.text(id('ts-5')), () =>
-      this.frame.exit(),
-    );
+    closeEditor(this.frame, this.popups, this.isNew(), { title: id('ts-4'), text: id('ts-5') });
   }
 
   /** "Apply changes": one request for new and existing robots, told apart by `DeviceID`. */

@@ -1,8 +1,25 @@
 import type { DestroyRef } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import type { ApiResponse, CriteriumEntry } from '@core';
+import type { ApiResponse, CriteriumEntry, PopupBoxesService } from '@core';
 import type { LoadRun, SaveAnswerService } from '../../dialogs/save-answer.service';
+import type { DeviceEditorFrame } from '../device-editor-frame';
+
+/**
+ * The close button and "Cancel": a new device always asks (it has nothing stored to keep),
+ * an existing one only when changed.
+ */
+export function closeEditor(
+  frame: DeviceEditorFrame,
+  popups: PopupBoxesService,
+  isNew: boolean,
+  question: { readonly title: string; readonly text: string },
+): void {
+  if (!isNew) return frame.onClose();
+  popups.setPopup('confirm', frame.text(question.title), frame.text(question.text), () =>
+    frame.exit(),
+  );
+}
 
 /** Sends a load of an editor's lists; an editor closed before the answer drops it. */
 export function loadWhileOpen<T>(
