@@ -23,10 +23,10 @@ import {
   type DeviceTypeId,
   PopupBoxesService,
 } from '@core';
-import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
-import { DEVICE_RIGHTS_KEY, DeviceEditorFrame } from '../../device-editor-frame';
+import { DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice } from '../../device-editor.utils';
+import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
 import { closeEditor } from '../editor-steps';
 import {
   type BaseFieldControls,
@@ -54,7 +54,7 @@ const control = (value: unknown, validators: ValidatorFn[] = []) =>
   selector: 'app-device-brisol',
   imports: [
     DeviceBaseFieldsComponent,
-    DialogActionsComponent,
+    DeviceEditorActionsComponent,
     DialogFrameComponent,
     NumberOfFeedsComponent,
     ReactiveFormsModule,
@@ -77,7 +77,6 @@ export class DeviceBrisolComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly popups = inject(PopupBoxesService);
 
-  protected readonly rightsKey = DEVICE_RIGHTS_KEY;
   protected readonly labels = { delete: id(7), cancel: id(8), save: id(9) };
   // The record holds five slots; a sixth would be counted but never sent.
   protected readonly maxFeeds = FEED_FIELD_COUNT;

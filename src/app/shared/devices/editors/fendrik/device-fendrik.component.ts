@@ -26,10 +26,9 @@ import {
   type FendrikRecord,
   PopupBoxesService,
 } from '@core';
-import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
-import { DEVICE_RIGHTS_KEY, DeviceEditorFrame } from '../../device-editor-frame';
+import { DeviceEditorFrame } from '../../device-editor-frame';
 import {
   type BaseFieldControls,
   type BaseFieldLabels,
@@ -42,6 +41,7 @@ import {
   keepWithinDirections,
   sameValue,
 } from '../criterium/criterium.utils';
+import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
 import { blankCriteriaLoad, closeEditor, loadWhileOpen } from '../editor-steps';
 import {
   type FendrikFormValue,
@@ -66,7 +66,7 @@ const DIRECTION_COUNTS = [2, 3, 4];
   imports: [
     CriteriumComponent,
     DeviceBaseFieldsComponent,
-    DialogActionsComponent,
+    DeviceEditorActionsComponent,
     DialogFrameComponent,
     ReactiveFormsModule,
     TranslatePipe,
@@ -91,7 +91,6 @@ export class DeviceFendrikComponent implements OnInit {
   private readonly popups = inject(PopupBoxesService);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly rightsKey = DEVICE_RIGHTS_KEY;
   protected readonly labels = { delete: id(9), cancel: id(10), save: id(11) };
   protected readonly directionCounts = DIRECTION_COUNTS;
   protected readonly sameValue = sameValue;

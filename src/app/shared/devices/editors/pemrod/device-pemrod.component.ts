@@ -24,12 +24,11 @@ import {
   PopupBoxesService,
   type TextOption,
 } from '@core';
-import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
-import { DEVICE_RIGHTS_KEY, DeviceEditorFrame } from '../../device-editor-frame';
+import { DeviceEditorFrame } from '../../device-editor-frame';
 import { CriteriumComponent } from '../criterium/criterium.component';
 import {
   defaultCriterium,
@@ -37,6 +36,7 @@ import {
   keepWithinDirections,
   sameValue,
 } from '../criterium/criterium.utils';
+import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
 import { blankCriteriaLoad, closeEditor, loadWhileOpen } from '../editor-steps';
 import type { FeedSlot } from '../feed-slots/feed-slots.utils';
 import { NumberOfFeedsComponent } from '../feed-slots/number-of-feeds.component';
@@ -76,7 +76,7 @@ const WEAR_LABELS: Readonly<Record<WearPart, string>> = Object.freeze({
   imports: [
     CriteriumComponent,
     DatepickerComponent,
-    DialogActionsComponent,
+    DeviceEditorActionsComponent,
     DialogFrameComponent,
     NumberOfFeedsComponent,
     ReactiveFormsModule,
@@ -102,7 +102,6 @@ export class DevicePemrodComponent implements OnInit {
   private readonly popups = inject(PopupBoxesService);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly rightsKey = DEVICE_RIGHTS_KEY;
   protected readonly labels = { delete: id(18), cancel: id(19), save: id(20) };
   protected readonly wearLabels = WEAR_LABELS;
   protected readonly sameValue = sameValue;
