@@ -15,7 +15,6 @@ import {
   type ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import {
   ApiService,
@@ -24,11 +23,16 @@ import {
   type DeviceTypeId,
   PopupBoxesService,
 } from '@core';
-import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
-import { DEVICE_RIGHTS_KEY, DeviceEditorFrame } from '../../device-editor-frame';
+import { DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice } from '../../device-editor.utils';
-import { sameValue } from '../criterium/criterium.utils';
+import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { closeEditor } from '../editor-steps';
+import {
+  type BaseFieldControls,
+  type BaseFieldLabels,
+  DeviceBaseFieldsComponent,
+} from '../base-fields/device-base-fields.component';
 import {
   FEED_FIELD_COUNT,
   type FeedSlot,
@@ -49,11 +53,11 @@ const control = (value: unknown, validators: ValidatorFn[] = []) =>
 @Component({
   selector: 'app-device-brisol',
   imports: [
-    DialogActionsComponent,
+    DeviceBaseFieldsComponent,
+    DeviceEditorActionsComponent,
     DialogFrameComponent,
     NumberOfFeedsComponent,
     ReactiveFormsModule,
-    TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
@@ -73,11 +77,9 @@ export class DeviceBrisolComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly popups = inject(PopupBoxesService);
 
-  protected readonly rightsKey = DEVICE_RIGHTS_KEY;
   protected readonly labels = { delete: id(7), cancel: id(8), save: id(9) };
   // The record holds five slots; a sixth would be counted but never sent.
   protected readonly maxFeeds = FEED_FIELD_COUNT;
-  protected readonly sameValue = sameValue;
   protected readonly isNew = computed(() => isNewDevice(this.deviceid()));
   protected readonly title = computed(() => this.frame.text(id(this.isNew() ? 'ts-0' : 'ts-1')));
   protected readonly slots = signal<readonly FeedSlot[]>([]);
@@ -90,6 +92,22 @@ export class DeviceBrisolComponent implements OnInit {
     DeviceLocation: control(null),
     DeviceDescription: control('', [Validators.maxLength(500)]),
   });
+  protected readonly baseFields: BaseFieldControls = {
+    active: this.form.controls.DeviceActive,
+    name: this.form.controls.DeviceName,
+    address: this.form.controls.DeviceAddress,
+    serial: this.form.controls.DeviceSerialNumber,
+    location: this.form.controls.DeviceLocation,
+    description: this.form.controls.DeviceDescription,
+  };
+  protected readonly baseLabels: BaseFieldLabels = {
+    active: id(0),
+    name: id(1),
+    address: id(2),
+    serial: id(4),
+    location: id(3),
+    description: id(5),
+  };
 
   ngOnInit(): void {
     this.frame.attach(
@@ -121,10 +139,7 @@ export class DeviceBrisolComponent implements OnInit {
 
   /** The close button and "Cancel": a new feeder always asks, an existing one when changed. */
   onClose(): void {
-    if (!this.isNew()) return this.frame.onClose();
-    this.popups.setPopup('confirm', this.frame.text(id('ts-4')), this.frame.text(id('ts-5')), () =>
-      this.frame.exit(),
-    );
+    closeEditor(this.frame, this.popups, this.isNew(), { title: id('ts-4'), text: id('ts-5') });
   }
 
   /** "Apply changes": a sound form with a name and an address; an unchanged feeder stays. */

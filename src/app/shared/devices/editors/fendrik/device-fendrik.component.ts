@@ -26,10 +26,14 @@ import {
   type FendrikRecord,
   PopupBoxesService,
 } from '@core';
-import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
-import { DEVICE_RIGHTS_KEY, DeviceEditorFrame } from '../../device-editor-frame';
+import { DeviceEditorFrame } from '../../device-editor-frame';
+import {
+  type BaseFieldControls,
+  type BaseFieldLabels,
+  DeviceBaseFieldsComponent,
+} from '../base-fields/device-base-fields.component';
 import { CriteriumComponent } from '../criterium/criterium.component';
 import {
   defaultCriterium,
@@ -37,6 +41,8 @@ import {
   keepWithinDirections,
   sameValue,
 } from '../criterium/criterium.utils';
+import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { blankCriteriaLoad, closeEditor, loadWhileOpen } from '../editor-steps';
 import {
   type FendrikFormValue,
   buildFendrikFields,
@@ -59,7 +65,8 @@ const DIRECTION_COUNTS = [2, 3, 4];
   selector: 'app-device-fendrik',
   imports: [
     CriteriumComponent,
-    DialogActionsComponent,
+    DeviceBaseFieldsComponent,
+    DeviceEditorActionsComponent,
     DialogFrameComponent,
     ReactiveFormsModule,
     TranslatePipe,
@@ -84,7 +91,6 @@ export class DeviceFendrikComponent implements OnInit {
   private readonly popups = inject(PopupBoxesService);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly rightsKey = DEVICE_RIGHTS_KEY;
   protected readonly labels = { delete: id(9), cancel: id(10), save: id(11) };
   protected readonly directionCounts = DIRECTION_COUNTS;
   protected readonly sameValue = sameValue;
@@ -103,6 +109,22 @@ export class DeviceFendrikComponent implements OnInit {
     DeviceDescription: control('', [Validators.maxLength(500)]),
     NumberOfDirection: control(2),
   });
+  protected readonly baseFields: BaseFieldControls = {
+    active: this.form.controls.DeviceActive,
+    name: this.form.controls.DeviceName,
+    address: this.form.controls.DeviceAddress,
+    serial: this.form.controls.DeviceSerialNumber,
+    location: this.form.controls.DeviceLocationID,
+    description: this.form.controls.DeviceDescription,
+  };
+  protected readonly baseLabels: BaseFieldLabels = {
+    active: id(0),
+    name: id(1),
+    address: id(2),
+    serial: id(3),
+    location: id(4),
+    description: id(6),
+  };
 
   ngOnInit(): void {
     this.frame.attach(
@@ -131,10 +153,7 @@ export class DeviceFendrikComponent implements OnInit {
 
   /** The close button and "Cancel": a new gate always asks, an existing one when changed. */
   onClose(): void {
-    if (!this.isNew()) return this.frame.onClose();
-    this.popups.setPopup('confirm', this.frame.text(id('ts-1')), this.frame.text(id('ts-2')), () =>
-      this.frame.exit(),
-    );
+    closeEditor(this.frame, this.popups, this.isNew(), { title: id('ts-1'), text: id('ts-2') });
   }
 
   /** "Apply changes": an unchanged gate just closes; the farm server judges the rest. */
@@ -184,13 +203,15 @@ export class DeviceFendrikComponent implements OnInit {
 
   /** A new gate starts with the criteria of the blank record. */
   private getCriteriumListforInit(): void {
-    const load = this.saves.load({
-      send: () => this.api.getFendrikDetail('0'),
-      errorTitle: this.frame.text(id('ts-5')),
-      accept: (record) => Array.isArray(record?.criterium),
-      loaded: (record) => this.criteria.set(record.criterium),
-    });
-    this.destroyRef.onDestroy(() => load.unsubscribe());
+    loadWhileOpen(
+      this.saves,
+      this.destroyRef,
+      blankCriteriaLoad(
+        () => this.api.getFendrikDetail('0'),
+        this.frame.text(id('ts-5')),
+        (criteria) => this.criteria.set(criteria),
+      ),
+    );
   }
 
   private presetFormInfo(record: FendrikRecord): void {

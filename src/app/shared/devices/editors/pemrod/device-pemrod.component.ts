@@ -24,12 +24,11 @@ import {
   PopupBoxesService,
   type TextOption,
 } from '@core';
-import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
-import { DEVICE_RIGHTS_KEY, DeviceEditorFrame } from '../../device-editor-frame';
+import { DeviceEditorFrame } from '../../device-editor-frame';
 import { CriteriumComponent } from '../criterium/criterium.component';
 import {
   defaultCriterium,
@@ -37,6 +36,8 @@ import {
   keepWithinDirections,
   sameValue,
 } from '../criterium/criterium.utils';
+import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { blankCriteriaLoad, closeEditor, loadWhileOpen } from '../editor-steps';
 import type { FeedSlot } from '../feed-slots/feed-slots.utils';
 import { NumberOfFeedsComponent } from '../feed-slots/number-of-feeds.component';
 import {
@@ -75,7 +76,7 @@ const WEAR_LABELS: Readonly<Record<WearPart, string>> = Object.freeze({
   imports: [
     CriteriumComponent,
     DatepickerComponent,
-    DialogActionsComponent,
+    DeviceEditorActionsComponent,
     DialogFrameComponent,
     NumberOfFeedsComponent,
     ReactiveFormsModule,
@@ -101,7 +102,6 @@ export class DevicePemrodComponent implements OnInit {
   private readonly popups = inject(PopupBoxesService);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly rightsKey = DEVICE_RIGHTS_KEY;
   protected readonly labels = { delete: id(18), cancel: id(19), save: id(20) };
   protected readonly wearLabels = WEAR_LABELS;
   protected readonly sameValue = sameValue;
@@ -161,10 +161,7 @@ export class DevicePemrodComponent implements OnInit {
 
   /** The close button and "Cancel": a new robot always asks, an existing one when changed. */
   onClose(): void {
-    if (!this.isNew()) return this.frame.onClose();
-    this.popups.setPopup('confirm', this.frame.text(id('ts-4')), this.frame.text(id('ts-5')), () =>
-      this.frame.exit(),
-    );
+    closeEditor(this.frame, this.popups, this.isNew(), { title: id('ts-4'), text: id('ts-5') });
   }
 
   /** "Apply changes": one request for new and existing robots, told apart by `DeviceID`. */
@@ -227,24 +224,25 @@ export class DevicePemrodComponent implements OnInit {
   }
 
   private loadLinerTypes(): void {
-    const load = this.saves.load({
+    loadWhileOpen(this.saves, this.destroyRef, {
       send: () => this.api.getLinerTypeList(),
       errorTitle: this.frame.text(id('ts-3')),
       accept: Array.isArray,
       loaded: (types) => this.linerTypes.set(types),
     });
-    this.destroyRef.onDestroy(() => load.unsubscribe());
   }
 
-  /** A new robot starts with the criteria of the blank record; the rest of it is not used. */
+  /** A new robot starts with the criteria of the blank record. */
   private loadBlankCriteria(): void {
-    const load = this.saves.load({
-      send: () => this.api.getPemrodDetail('0'),
-      errorTitle: this.frame.text(id('ts-3')),
-      accept: (record) => Array.isArray(record?.criterium),
-      loaded: (record) => this.criteria.set(record.criterium),
-    });
-    this.destroyRef.onDestroy(() => load.unsubscribe());
+    loadWhileOpen(
+      this.saves,
+      this.destroyRef,
+      blankCriteriaLoad(
+        () => this.api.getPemrodDetail('0'),
+        this.frame.text(id('ts-3')),
+        (criteria) => this.criteria.set(criteria),
+      ),
+    );
   }
 
   /** Puts a loaded robot into the form, then asks the milkings since its changes. */
