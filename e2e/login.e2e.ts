@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { untilWithClock } from './support/page-clock';
 import { DEMO_KEY, LoginPage } from './pages/login.page';
 
 interface Recorded {
@@ -162,9 +163,10 @@ describe('login page', () => {
     await login.automaticPairing.waitFor();
     await page.clock.install();
     await login.automaticPairing.click();
-    await page.getByTestId('pairing-panel').waitFor();
-    await eventually(async () =>
-      assert.match((await login.pairingImage.getAttribute('src')) ?? '', /qr\.svg$/),
+    await untilWithClock(page, async () =>
+      /qr\.svg$/.test(
+        (await login.pairingImage.getAttribute('src', { timeout: 1000 }).catch(() => null)) ?? '',
+      ),
     );
     return { page, login };
   };
@@ -182,7 +184,7 @@ describe('login page', () => {
     });
     await harness.control('POST', 'pairing', { decision: 'approve' });
     await page.clock.runFor(5000);
-    await login.farmSelector.waitFor();
+    await untilWithClock(page, () => login.farmSelector.isVisible());
     await login.userName.fill('demo');
     await login.password.fill('demo');
     await login.signIn.click();
@@ -202,7 +204,7 @@ describe('login page', () => {
       const { page, login } = await pairingScreen();
       await harness.control('POST', 'pairing', { decision });
       await page.clock.runFor(5000);
-      await login.popup.waitFor();
+      await untilWithClock(page, () => login.popup.isVisible());
       assert.match((await login.popup.textContent()) ?? '', new RegExp(text.replace(/\./g, '\\.')));
     });
   }

@@ -15,3 +15,20 @@ export async function pauseClockAhead(page: Page, aheadMs: number): Promise<void
     await pause();
   }
 }
+
+/**
+ * Waits for a check to hold on a page whose clock the test has installed, moving that clock
+ * on a little between looks. A busy machine can leave the clock's own run behind, and the
+ * page then draws nothing until its time moves.
+ */
+export async function untilWithClock(
+  page: Page,
+  check: () => Promise<boolean>,
+  { timeout = 30_000, stepMs = 50 } = {},
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('the page did not get there while its clock moved on');
+    await page.clock.runFor(stepMs);
+  }
+}
