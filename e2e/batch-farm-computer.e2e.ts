@@ -7,7 +7,6 @@ import { BatchMenuPage } from './pages/batch.page';
 import { NetworkPage } from './pages/network.page';
 import { eventually } from './support/eventually';
 import { holdRequests } from './support/held-requests';
-import { untilWithClock } from './support/page-clock';
 import { useHarness } from './support/harness';
 import { signedInEntries } from './support/stored-session';
 
@@ -52,7 +51,7 @@ describe('batch saves on the farm computer', () => {
     assert.equal(await page.locator('[data-testid="candy-bar"].critical').count(), 0);
     await save.release();
     // The farm stores the whole herd and the dialog lists it: slow on a busy machine.
-    await untilWithClock(page, () => dialog.window.isVisible(), { timeout: 90_000 });
+    await dialog.window.waitFor({ timeout: 90_000 });
     const rows = await dialog.edits.count();
     assert.equal(rows, refused.length);
     assert.ok((await dialog.retries.getByText('Saved').count()) > 0);
