@@ -114,6 +114,18 @@ describe('dashboard long run', () => {
     // (five seconds at the latest), in rounds; a checkpoint taken before the last round
     // would count that code as growth. The clock moves past both waits until no script
     // was asked for over a whole step.
+    // The preload's own count tells whether a round is still to come.
+    const preloadsDone = () =>
+      page.evaluate(async () => {
+        const hooks = (
+          window as unknown as { __meridelTestHooks: { preloadsSettled(): Promise<void> } }
+        ).__meridelTestHooks;
+        const soon = (async () => {
+          for (let turn = 0; turn < 50; turn++) await null;
+          return false;
+        })();
+        return Promise.race([hooks.preloadsSettled().then(() => true), soon]);
+      });
     const codeLoaded = () =>
       eventually(async () => {
         const before = scriptRequests;
@@ -121,6 +133,7 @@ describe('dashboard long run', () => {
         await page.clock.runFor(6000);
         await quiet();
         assert.equal(scriptRequests, before, 'code still loading in the background');
+        assert.ok(await preloadsDone(), 'preloads still to come');
       }, 30_000);
     const measure = async () => {
       await codeLoaded();
