@@ -64,3 +64,14 @@ export interface DeviceManagementDetail extends DeviceManagementRecord {
 }
 
 export type * from './device-editors.models';
+
+/** Feed type of a feedstuff (its `FtyId`); the feeding-system editors and pages share these ids. */
+export enum FeedType {
+  None = 0,
+  Roughage = 1,
+  Concentrate = 2,
+  Drink = 3,
+  Other = 4,
+  Mineral = 5,
+  Water = 6,
+}
