@@ -31,7 +31,7 @@ export type * from './api/cloud-models/cloud-models.models';
 export type * from './api/cow-card/calving.models';
 export type * from './api/cow-card/cow-card-events.models';
 export type * from './api/cow-card/cow-card-graphs.models';
-export type * from './api/devices/devices.models';
+export * from './api/devices/devices.models';
 export type * from './api/health-library/health-library.models';
 export type * from './api/farm-setup/farm-setup.models';
 export * from './api/kpis/kpis.models';
