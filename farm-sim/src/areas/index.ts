@@ -18,6 +18,7 @@ import { healthLibraryArea } from './health-library/health-library.area';
 import { heartbeatArea } from './heartbeat/heartbeat.area';
 import { kpisArea } from './kpis/kpis.area';
 import { managementArea } from './management/management.area';
+import { milkAttentionArea } from './milking-settings/attention.area';
 import { loginArea } from './login/login.area';
 import { pairingArea } from './pairing/pairing.area';
 import { peopleArea } from './people/people.area';
@@ -66,4 +67,5 @@ export const AREAS: readonly AreaDefinition[] = [
   dashboardWidgetsArea,
   devicesArea,
   intakeArea,
+  milkAttentionArea,
 ];
