@@ -26,6 +26,8 @@ import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cow
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
 import { remindersRoutes } from '../../features/reminders/reminders.routes';
 import { adviceHelpRoutes } from '../../features/help/advice-help.routes';
+import { milkAttentionRoutes } from '../../features/milking/attention/attention.routes';
+import { milkPricesRoutes } from '../../features/milking/milk-prices/milk-prices.routes';
 import {
   loadReportCategoryPage,
   loadReportListPage,
@@ -160,5 +162,7 @@ export const featureRoutes: Routes = [
   ...adviceHelpRoutes,
   ...alarmsRoutes,
   ...devicesRoutes,
+  ...milkAttentionRoutes,
+  ...milkPricesRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];
