@@ -97,8 +97,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['vesk', 5],
   ['vesk/chat/:id', 6],
   ['vesk/new', 6],
-  ['help-milk-access', 2],
-  ['help-pto', 2],
   ['manage-fixed-feeding-list', 2],
   ['attention-list/:type', 3],
 ];
