@@ -7,6 +7,7 @@ import {
   preparePriceRows,
   priceDay,
   priceSetRequest,
+  priceText,
   sortPriceRows,
   twoDecimals,
   weightUnitOf,
@@ -134,6 +135,17 @@ describe('price form', () => {
       DgsDurationMax: 0,
       DgsUseActualRoughageIntake: 'true',
     });
+  });
+
+  it.each([
+    [12.5, '12.50'],
+    [1234.5, '1,234.50'],
+    ['0.456', '0.46'],
+    [0, '0.00'],
+    [null, ''],
+    ['', ''],
+  ])('shows the list price %j as %j', (value, text) => {
+    expect(priceText(value)).toBe(text);
   });
 
   it.each([

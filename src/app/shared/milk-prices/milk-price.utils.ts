@@ -112,6 +112,20 @@ export function twoDecimals(value: number | string | null | undefined): string |
   return Number.isFinite(number) ? number.toFixed(2) : null;
 }
 
+// The app writes numbers in the English form: a point for decimals, commas between thousands.
+const PRICE_FORMAT = new Intl.NumberFormat('en-US', {
+  minimumIntegerDigits: 1,
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/** A price as the list shows it: two decimals, thousands grouped; empty for none. */
+export function priceText(value: number | string | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const number = Number(value);
+  return Number.isFinite(number) ? PRICE_FORMAT.format(number) : '';
+}
+
 /** The form of an existing price set: each price with two decimals, 0 as 0.00. */
 export function formOfEntry(entry: PriceSetting, hasConcentrate: boolean): PriceForm {
   return {

@@ -1,4 +1,3 @@
-import { DecimalPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -34,6 +33,7 @@ import {
   type PriceSortKey,
   localDayText,
   preparePriceRows,
+  priceText,
   sortPriceRows,
 } from '@shared/milk-prices/milk-price.utils';
 import { pageRights } from '@shared/permissions/page-rights';
@@ -53,7 +53,6 @@ interface PriceColumn {
   selector: 'app-manage-milk-prices',
   imports: [
     BackButtonComponent,
-    DecimalPipe,
     MilkingNavigationComponent,
     PermissionDirective,
     RouterLink,
@@ -81,6 +80,7 @@ export class ManageMilkPricesComponent {
   private readonly headers = viewChildren(SortableDirective);
 
   protected readonly pageKey = PAGE_KEY;
+  protected readonly priceText = priceText;
   protected readonly canAct = computed(() => this.rights().action);
   protected readonly hasConcentrate = signal(false);
   protected readonly hasRoughage = signal(false);
