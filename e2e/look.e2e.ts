@@ -1204,4 +1204,39 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       assert.deepEqual(faults, []);
     });
   }
+  // The milk attention rules, the milk prices with their dialog, and the milking help articles.
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the milk attention, milk prices and milking help pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      await new InseminationListPage(page).open('/q6dnext/health-attention');
+      await page.getByTestId('attention-table').waitFor();
+      await visit('milk-attention');
+
+      await new SmallPages(page).navigateInApp('/q6dnext/milk-prices');
+      await page.getByTestId('price-row').first().waitFor();
+      await visit('milk-prices');
+      await page.getByTestId('price-row').first().getByTestId('price-edit').click();
+      const dialog = page.locator('app-modal-milkprice-action');
+      await dialog.getByTestId('milk-price-delete').waitFor();
+      await visit('milk-price-dialog', true);
+      await dialog.getByTestId('dialog-close').click();
+      await dialog.waitFor({ state: 'detached' });
+
+      await new SmallPages(page).navigateInApp('/q6dnext/help-milk-access');
+      await page.getByTestId('help-milk-access').getByRole('heading', { level: 1 }).waitFor();
+      await visit('help-milk-access');
+      await new SmallPages(page).navigateInApp('/q6dnext/help-pto');
+      await page.getByTestId('help-pto').getByRole('heading', { level: 1 }).waitFor();
+      await visit('help-pto');
+      assert.deepEqual(faults, []);
+    });
+  }
 });
