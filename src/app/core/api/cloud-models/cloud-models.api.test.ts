@@ -20,7 +20,6 @@ const PRICE_SET: PriceSetting = {
   DgsFatPrice: 5.45,
   DgsProteinPrice: null,
 };
-const RECORD = { Id: 5, Name: 'Row' };
 const FEEDBACK: AdviceFeedback = {
   LicenseKey: 'LK',
   AnimalId: 11,
