@@ -73,7 +73,8 @@ const deviceRow = (page: Page, name: string) =>
 const WRITE_METHODS = new Set(['POST', 'PUT', 'DELETE']);
 /**
  * Requests sent by POST that write nothing or that no press sends: the device and milk
- * separation status queries, which a status check repeats, and the pairing poll.
+ * separation status queries, which a status check repeats, the pairing poll and the milk
+ * price preview.
  */
 const NOT_PRESSED = new Set([
   '/api/devices/isactive',
@@ -81,6 +82,7 @@ const NOT_PRESSED = new Set([
   '/api/milkseparation/status',
   '/api/milkseparation/status/usernumber',
   '/cloud/api/farmpairing/requests',
+  '/cloud/api/iofc/settings/calculate',
 ]);
 
 /**
@@ -510,6 +512,48 @@ const ADVICE_PRESSES: readonly Press[] = [
   })(),
 ];
 
+/** The milk attention rules and the milk prices, each reached from its tab or hub link. */
+const MILK_PRESSES: readonly Press[] = [
+  {
+    name: 'the milk attention page\'s "Apply Changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/medicine-list');
+      await page.getByRole('link', { name: 'Attention settings' }).first().click();
+      await page.getByTestId('attention-table').waitFor();
+      return page.getByTestId('attention-apply');
+    },
+    writes: ['POST /api/settings/milking/attention'],
+    answered: banner('Successfully changed.'),
+  },
+  {
+    name: 'the milk price dialog\'s "Apply Changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/milk-prices');
+      await page.getByTestId('price-add').click();
+      const dialog = page.locator('app-modal-milkprice-action');
+      await eventually(async () =>
+        assert.notEqual(await dialog.getByTestId('price-ReceivedPrice').inputValue(), ''),
+      );
+      return dialog.getByTestId('milk-price-save');
+    },
+    writes: ['PUT /cloud/api/iofc/settings'],
+    answered: banner('The milk price is successfully updated.'),
+  },
+  {
+    name: "the milk prices page's delete question",
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/milk-prices');
+      await page.getByTestId('price-delete').first().click();
+      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+    },
+    writes: ['DELETE /cloud/api/iofc/settings'],
+    answered: banner('The milk price is successfully deleted.'),
+  },
+];
+
 const PRESSES: readonly Press[] = [
   ...COW_ACTIONS.map(([action, pregnant, writes, fill]): Press => ({
     name: `the cow card's "${action}" dialog`,
@@ -935,6 +979,7 @@ const PRESSES: readonly Press[] = [
   ...LIBRARY_PRESSES,
   ...KEEP_OPEN_PRESSES,
   ...ALARM_PRESSES,
+  ...MILK_PRESSES,
   {
     name: 'the reminder dialog\'s "Apply changes" from a line of the reminder list',
     reach: async (page) => {
