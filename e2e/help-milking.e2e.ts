@@ -28,6 +28,7 @@ describe('the milk access and pre-treatment help articles', () => {
     await page.waitForURL(/\/q6dnext\/help-milk-access$/);
     const article = page.getByTestId('help-milk-access');
     await article.getByRole('heading', { level: 1, name: 'Milk Access Table' }).waitFor();
+    await eventually(async () => assert.equal(await page.title(), 'Milk Access Table'));
     await article
       .getByTestId('help-example')
       .locator('strong', { hasText: '34 kg (75 lbs.)' })
@@ -54,6 +55,7 @@ describe('the milk access and pre-treatment help articles', () => {
     await ptoTopic.getByRole('button').click();
     await ptoTopic.locator('[data-section="Oxytocin"]').click();
     await page.waitForURL(/\/q6dnext\/help-pto$/);
+    await eventually(async () => assert.equal(await page.title(), 'Pre Treatment Optimizer'));
     const oxytocin = page.locator('#Oxytocin');
     await eventually(async () => assert.equal(await oxytocin.evaluate(isInView), true));
     await page

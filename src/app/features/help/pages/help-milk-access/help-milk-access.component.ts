@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
+import { HeaderService } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { HelpSidebarComponent } from '@shared/components/help-sidebar/help-sidebar.component';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -20,4 +21,11 @@ import { HelpTextComponent } from '../../components/help-text.component';
   templateUrl: './help-milk-access.component.html',
   styleUrl: './help-milk-access.component.scss',
 })
-export class HelpMilkaccessComponent {}
+export class HelpMilkaccessComponent {
+  constructor() {
+    // The top bar would otherwise keep the title of the page before.
+    inject(HeaderService).setTitle(
+      (inject(TranslateService).instant('help-milkaccess-13') as string).trim(),
+    );
+  }
+}
