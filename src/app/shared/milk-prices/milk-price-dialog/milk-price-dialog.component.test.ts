@@ -134,4 +134,29 @@ describe('ModalMilkpriceActionComponent', () => {
     for (const id of ['milk-price-save', 'milk-price-default', 'milk-price-delete'])
       expect(harness.find(id)).toBeNull();
   });
+
+  it('deletes the shown set after asking and reports it; a refusal keeps the dialog open', async () => {
+    const harness = open(record({ HasConcentrate: false }), {
+      modalDgsId: 2,
+      isEditableData: true,
+    });
+    await harness.settle();
+    (harness.find('milk-price-delete') as HTMLButtonElement).click();
+    expect(harness.popup?.text).toBe('milk-prices-detail-ts-7');
+    harness.confirmPopup();
+    harness.http
+      .expectOne({ method: 'DELETE', url: `${SETTINGS}?id=2` })
+      .flush(envelope(null, 400, 'Only the prices of today can be deleted.'));
+    harness.fixture.detectChanges();
+    expect(harness.popup?.text).toBe('Only the prices of today can be deleted.');
+    expect(harness.emitted).toEqual([]);
+    harness.confirmPopup();
+    (harness.find('milk-price-delete') as HTMLButtonElement).click();
+    harness.confirmPopup();
+    harness.http.expectOne({ method: 'DELETE', url: `${SETTINGS}?id=2` }).flush(envelope(true));
+    harness.fixture.detectChanges();
+    expect(harness.emitted).toEqual([{ process: 'delete', dgsId: 2 }]);
+    expect(harness.dialogRef.close).toHaveBeenCalledWith({ process: 'delete', dgsId: 2 });
+    harness.verify();
+  });
 });
