@@ -30,3 +30,4 @@ export {
   orderedRecord,
   plainSnapshotText,
 } from './device-editor.utils';
+export * from './attentions/attention.utils';
