@@ -8,6 +8,7 @@ import { batchArea } from './batch/batch.area';
 import { authenticationArea } from './authentication/authentication.area';
 import { cowcardArea } from './cowcard/cowcard.area';
 import { devicesArea } from './devices/devices.area';
+import { deviceUpkeepArea } from './devices/upkeep.area';
 import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
@@ -65,5 +66,6 @@ export const AREAS: readonly AreaDefinition[] = [
   widgetsArea,
   dashboardWidgetsArea,
   devicesArea,
+  deviceUpkeepArea,
   intakeArea,
 ];
