@@ -31,3 +31,4 @@ export {
   plainSnapshotText,
 } from './device-editor.utils';
 export * from './attentions/attention.utils';
+export { LINER_TASKS, MK9_HIDDEN_TASK, isLinerTask } from './tasks-dialog/device-task.utils';
