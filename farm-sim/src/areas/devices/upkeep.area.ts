@@ -13,7 +13,6 @@ export const deviceUpkeepArea: AreaDefinition = {
   ],
   state: upkeepStatePlugin,
   control: { prefix: 'device-upkeep', routes: upkeepControlRoutes },
-  reset: (app) => {
-    app.deviceUpkeep = initialUpkeep();
-  },
+  // Changed in place: the route plugins read the record the run started with.
+  reset: (app) => Object.assign(app.deviceUpkeep, initialUpkeep()),
 };
