@@ -953,6 +953,54 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the attention list, robot status, device tasks and their dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      await harness.control('POST', 'reset');
+      await harness.control('POST', 'dashboard-widgets', { attentions: 'devices' });
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/attention-list');
+      await page.getByTestId('attention-list-line').first().waitFor();
+      await visit('attention-list');
+      await frame.go('/q6dnext/device-status');
+      await page.getByTestId('robot-row').first().waitFor();
+      await visit('device-status');
+      await page.getByTestId('robot-row').first().click();
+      const detail = page.locator('app-modal-device-status-action');
+      await detail.getByTestId('robot-wear-parts').waitFor();
+      await visit('device-status-detail', true);
+      await detail.getByTestId('tab-alarm').click();
+      await detail.getByTestId('robot-alarm').first().waitFor();
+      await visit('device-status-alarms', true);
+      await detail.getByTestId('dialog-close').click();
+      await detail.waitFor({ state: 'detached' });
+      await frame.go('/q6dnext/device-tasks');
+      await page.getByTestId('task-device').first().waitFor();
+      await visit('device-tasks');
+      await page.getByTestId('task-menu').first().click();
+      await page.getByTestId('task-entry').first().click();
+      const task = page.locator('app-modal-device-tasks-action');
+      await task
+        .getByTestId('task-liner-type')
+        .locator('option')
+        .nth(1)
+        .waitFor({ state: 'attached' });
+      await visit('device-task-dialog', true);
+      await task.getByTestId('dialog-close').click();
+      await task.waitFor({ state: 'detached' });
+      assert.deepEqual(faults, []);
+    });
+  }
+
   for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
     it(`draws the robot, gate and feeder editors soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       await harness.control('POST', 'reset');

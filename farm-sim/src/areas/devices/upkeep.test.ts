@@ -127,6 +127,19 @@ describe('device tasks', () => {
     expect(held.recorded).toHaveLength(code === 200 ? 1 : 0);
   });
 
+  it('forgets the recorded tasks and fitted liners when the run is reset', async () => {
+    app = await buildTestApp();
+    await post('/api/device/linertype/save', {
+      DeviceId: 7,
+      LinerType: 3,
+      ChangeDate: CHANGE_DATE,
+    });
+    await app.inject({ method: 'POST', url: '/__sim/reset' });
+    expect((await app.inject('/__sim/device-upkeep')).json()).toEqual({ recorded: [], liners: {} });
+    const detail = (await app.inject('/api/device/detail?robotId=7')).json();
+    expect(detail.Data.Preset.SparePart).toBe(2);
+  });
+
   it('offers the tasks with the Mk9 and an empty location', async () => {
     app = await buildTestApp();
     const preset = (await app.inject('/api/report/devicespreset')).json().Data;

@@ -91,6 +91,8 @@ export class AttentionListComponent {
   );
 
   constructor() {
+    // The title of the page before would stay otherwise.
+    inject(HeaderService).setTitle(this.translate.instant('attention-list-4') as string);
     this.load();
   }
 
