@@ -986,6 +986,20 @@ const PRESSES: readonly Press[] = [
     signsIn: true,
   },
   {
+    name: 'the device task dialog\'s "Apply change"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-tasks');
+      await page.getByTestId('task-menu').first().click();
+      await page.getByTestId('task-menu-list').getByText('Brush change').click();
+      const dialog = page.locator('app-modal-device-tasks-action');
+      await dialog.getByTestId('task-title').filter({ hasText: 'Brush change' }).waitFor();
+      return dialog.getByTestId('task-apply');
+    },
+    writes: ['POST /api/device/changepart'],
+    answered: banner('Changes saved.'),
+    signsIn: true,
+  },
+  {
     name: 'the robot editor\'s "Apply changes"',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/device-configuration');
