@@ -15,6 +15,7 @@ import {
   ApiService,
   type DeviceAttention,
   type DeviceListEntry,
+  HeaderService,
   LoadingService,
   SharedItemName,
   ShareDataService,
