@@ -157,6 +157,24 @@ describe('attention list', () => {
     assert.equal(await page.locator('.cdk-dialog-container').count(), 0);
   });
 
+  it('opens the settings of the device at the line’s address for a sensor and an unknown kind', async () => {
+    const { list } = await openAll();
+    const editor = list.page.locator('app-device-management');
+    for (const [name, device] of [
+      ['Milk quality', 'TOLQ M3 48A'],
+      ['Station check', 'ID station 5A'],
+    ] as const) {
+      // A click beside the name link reaches the line.
+      await list.linesOf(name).getByTestId('attention-information').click();
+      await eventually(async () =>
+        assert.equal(await editor.getByTestId('device-name').inputValue(), device),
+      );
+      await editor.getByTestId('dialog-close').click();
+      await editor.waitFor({ state: 'detached' });
+    }
+    assert.match(list.page.url(), /\/q6dnext\/attention-list$/);
+  });
+
   it('shows markup in names, information and tooltips as text', async () => {
     const { page, list } = await openAll();
     const line = list.linesOf('<b onmouseover="window.__attentionName=1">Gate</b> open');
