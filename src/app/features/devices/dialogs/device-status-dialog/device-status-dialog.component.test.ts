@@ -71,6 +71,7 @@ describe('DeviceStatusDialogComponent', () => {
     await harness.settle();
     expect(harness.find('robot-title')).toBeNull();
     expect(harness.find('tab-detail')).toBeNull();
+    expect(harness.popup).toMatchObject({ title: 'device-status-error', text: 'Unknown' });
     harness.find('robot-close')!.click();
     expect(harness.dialogRef.close).toHaveBeenCalledWith(undefined);
     expect(harness.emitted).toEqual([]);

@@ -16,6 +16,7 @@ import {
   DateService,
   LoadingService,
   type PemrodOverviewDetail,
+  PopupBoxesService,
   type WearPartKpi,
   withLoading,
 } from '@core';
@@ -24,6 +25,7 @@ import { DialogHost } from '@shared/dialogs/dialog-host';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { tellRefusal } from '../../device-answer.utils';
 import { type AlarmKey, cowsText, sortAlarms } from '../../pages/device-status/device-status.utils';
 
 /** An alarm with its creation date in the user's format. */
@@ -63,6 +65,7 @@ export class DeviceStatusDialogComponent implements OnInit {
   private readonly dates = inject(DateService);
   private readonly host = inject(DialogHost);
   private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
   private readonly headers = viewChildren(SortableDirective);
 
   protected readonly detail = signal<PemrodOverviewDetail | null>(null);
@@ -78,7 +81,10 @@ export class DeviceStatusDialogComponent implements OnInit {
       .getPemrodOverviewDetail(id)
       .pipe(withLoading(this.loading))
       .subscribe({
-        next: (answer) => this.keepDetail(answer?.Data ?? null),
+        next: (answer) => {
+          tellRefusal(this.popups, this.host.text('device-status-error'), answer);
+          this.keepDetail(answer?.Data ?? null);
+        },
         error: () => undefined,
       });
     this.api.getDeviceAlarm(id).subscribe({

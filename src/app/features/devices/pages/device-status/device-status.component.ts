@@ -2,12 +2,20 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, HeaderService, LoadingService, type PemrodOverview, withLoading } from '@core';
+import {
+  ApiService,
+  HeaderService,
+  LoadingService,
+  type PemrodOverview,
+  PopupBoxesService,
+  withLoading,
+} from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RobotNavigationComponent } from '../../components/robot-navigation/robot-navigation.component';
+import { tellRefusal } from '../../device-answer.utils';
 import { lastMilkingText, resultLabel } from './device-status.utils';
 
 /** The milking robots with their last milking; a row opens the robot's detail. */
@@ -29,6 +37,7 @@ export class DeviceStatusComponent {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(DialogService);
   private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
 
   /** The robots as the farm server sent them; null until the answer is in. */
@@ -40,13 +49,16 @@ export class DeviceStatusComponent {
     this.load();
   }
 
-  /** The overview; its code is not read, whatever `Data` holds is shown. */
+  /** The overview: whatever `Data` holds is shown. */
   load(): void {
     this.api
       .getPemrodOverviews()
       .pipe(withLoading(this.loading))
       .subscribe({
-        next: (answer) => this.robots.set(Array.isArray(answer?.Data) ? answer.Data : []),
+        next: (answer) => {
+          this.robots.set(Array.isArray(answer?.Data) ? answer.Data : []);
+          tellRefusal(this.popups, this.translate.instant('device-status-error') as string, answer);
+        },
         error: () => undefined,
       });
   }

@@ -45,5 +45,6 @@ describe('DeviceTasksComponent', () => {
     const harness = await open(null, 1103);
     expect(all(harness, 'task-barn')).toHaveLength(0);
     expect(harness.shared.getItem('device-detail')).toBe(-1);
+    expect(harness.popup).toMatchObject({ title: 'device-status-error' });
   });
 });

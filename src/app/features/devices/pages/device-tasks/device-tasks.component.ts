@@ -10,6 +10,7 @@ import {
   type DeviceTasksPreset,
   HeaderService,
   LoadingService,
+  PopupBoxesService,
   SharedItemName,
   ShareDataService,
   withLoading,
@@ -19,6 +20,7 @@ import { DeviceType, MK9_HIDDEN_TASK } from '@shared/devices';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RobotNavigationComponent } from '../../components/robot-navigation/robot-navigation.component';
+import { tellRefusal } from '../../device-answer.utils';
 
 /** The farm's devices by barn and location, each with the tasks that may be recorded for it. */
 @Component({
@@ -41,6 +43,7 @@ export class DeviceTasksComponent {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
   private readonly shared = inject(ShareDataService);
   private readonly translate = inject(TranslateService);
 
@@ -56,7 +59,8 @@ export class DeviceTasksComponent {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          // The code is not read: an answer with a record is shown and kept for the dialog.
+          tellRefusal(this.popups, this.translate.instant('device-status-error') as string, answer);
+          // An answer with a record is shown and kept for the dialog, whatever its code.
           if (answer?.Data === null || answer?.Data === undefined) return;
           this.pageData.set(answer.Data);
           this.shared.setItem(SharedItemName.deviceDetail, answer);
