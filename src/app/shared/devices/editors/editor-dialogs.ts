@@ -21,4 +21,9 @@ export const EDITOR_DIALOGS = Object.freeze({
     selector: 'app-device-light',
     load: () => import('./light/device-light.component').then((m) => m.DeviceLightComponent),
   },
+  DeviceZarnisolocldComponent: {
+    selector: 'app-device-zarnisolocld',
+    load: () =>
+      import('./iso-unit/device-zarnisolocld.component').then((m) => m.DeviceZarnisolocldComponent),
+  },
 } satisfies Record<string, RegisteredDialog>);
