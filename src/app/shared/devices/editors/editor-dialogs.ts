@@ -26,4 +26,11 @@ export const EDITOR_DIALOGS = Object.freeze({
     load: () =>
       import('./iso-unit/device-zarnisolocld.component').then((m) => m.DeviceZarnisolocldComponent),
   },
+  DeviceZarnldncontrollerComponent: {
+    selector: 'app-device-zarnldncontroller',
+    load: () =>
+      import('./collector/device-zarnldncontroller.component').then(
+        (m) => m.DeviceZarnldncontrollerComponent,
+      ),
+  },
 } satisfies Record<string, RegisteredDialog>);
