@@ -33,4 +33,13 @@ export const EDITOR_DIALOGS = Object.freeze({
         (m) => m.DeviceZarnldncontrollerComponent,
       ),
   },
+  DeviceKelvaneComponent: {
+    selector: 'app-device-kelvane',
+    load: () => import('./kelvane/device-kelvane.component').then((m) => m.DeviceKelvaneComponent),
+  },
+  DeviceKelvanev2Component: {
+    selector: 'app-device-kelvanev2',
+    load: () =>
+      import('./kelvane/device-kelvanev2.component').then((m) => m.DeviceKelvanev2Component),
+  },
 } satisfies Record<string, RegisteredDialog>);
