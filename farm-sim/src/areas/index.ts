@@ -18,6 +18,7 @@ import { healthLibraryArea } from './health-library/health-library.area';
 import { heartbeatArea } from './heartbeat/heartbeat.area';
 import { kpisArea } from './kpis/kpis.area';
 import { managementArea } from './management/management.area';
+import { milkingSettingsArea } from './milking-settings/milking-settings.area';
 import { loginArea } from './login/login.area';
 import { pairingArea } from './pairing/pairing.area';
 import { peopleArea } from './people/people.area';
@@ -46,6 +47,7 @@ export const AREAS: readonly AreaDefinition[] = [
   reproductionArea,
   batchArea,
   managementArea,
+  milkingSettingsArea,
   farmSetupArea,
   alarmsArea,
   tasksArea,
