@@ -85,6 +85,8 @@ export class MilkingSettingsPage {
   /** Opens a group's animal rows by its caret. */
   async openGroup(groupId: number): Promise<void> {
     await this.row(`1-${groupId}`).getByTestId('row-caret').click();
-    await this.page.locator(`[data-testid="row-1-${groupId}"][aria-expanded="true"]`).waitFor();
+    await this.page
+      .locator(`[data-testid="row-1-${groupId}"] [data-testid="row-caret"][aria-expanded="true"]`)
+      .waitFor();
   }
 }

@@ -71,7 +71,7 @@ export function milkingRecord(data: FarmData, kind: MilkingKind) {
           Settings: resolved.settings,
           Animals: animalsOfGroup(data, group.Id).map((animal) => ({
             AnimalId: animal.Id,
-            AnimalName: milkingAnimalName(data, animal.Id, animal.Name),
+            AnimalName: milkingAnimalName(data, animal),
             Settings: resolve(definitions, resolved.values, own.animals.get(animal.Id)).settings,
           })),
         };

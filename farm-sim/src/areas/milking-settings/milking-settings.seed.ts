@@ -1,5 +1,6 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { HOSTILE_MARKUP } from '../cowcard/cowcard-events.seed';
+import type { Animal } from '../animal/animal.models';
 import { GroupId, HerdId } from '../farm/farm.seed';
 
 /** A setting's value as the farm keeps it: numbers, and at times text or a flag. */
@@ -220,8 +221,10 @@ export function seedOwnValues(data: FarmData): Record<MilkingKind, OwnValues> {
 }
 
 /** The name an animal shows in the milking tables; one carries markup that must stay text. */
-export function milkingAnimalName(data: FarmData, animalId: number, name: string): string {
-  return animalsOfGroup(data, GroupId.highYield)[1]?.Id === animalId ? HOSTILE_MARKUP : name;
+export function milkingAnimalName(data: FarmData, animal: Animal): string {
+  if (animalsOfGroup(data, GroupId.highYield)[1]?.Id === animal.Id) return HOSTILE_MARKUP;
+  // The farm names an animal by her number, then her name when she has one.
+  return [animal.UserNumber, animal.Name].filter(Boolean).join(' ');
 }
 
 /** The optimiser's farm level: four counts that give 3, and durations with one unset. */
