@@ -193,7 +193,9 @@ export class MilkingSettingsApi extends ApiArea {
   }
 
   /** Saves cow-level pre-milking optimisation. */
-  saveCowLevelPreMilking(rows: readonly CowLevelPreMilking[]): Observable<ApiResponse<boolean | null>> {
+  saveCowLevelPreMilking(
+    rows: readonly CowLevelPreMilking[],
+  ): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/milking/premilkingoptimization/cowlevel', rows);
   }
 
