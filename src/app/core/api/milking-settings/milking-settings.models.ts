@@ -62,6 +62,9 @@ export interface MilkingSettingSaveRequest {
   /** The own value; the empty text lets the level take the value above again. */
   Value: number | '';
   Id: number;
+  /** The take-off level and delay that some during-milking saves carry along. */
+  P1?: number | '';
+  P2?: number | '';
   UserInterface: true;
 }
 
