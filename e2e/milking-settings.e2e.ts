@@ -65,7 +65,7 @@ describe('milking settings pages', () => {
       /Default\s*Main herd\s*4/,
     );
     assert.match((await dialog.getByTestId('choice-own').textContent()) ?? '', /Herd\s*Main herd/);
-    assert.ok(await dialog.getByTestId('own-number').isDisabled());
+    await eventually(async () => assert.ok(await dialog.getByTestId('own-number').isDisabled()));
     await dialog.getByTestId('choose-own').check();
     await dialog.getByTestId('own-number').fill('5');
     await dialog.getByTestId('dialog-save').click();
@@ -104,7 +104,7 @@ describe('milking settings pages', () => {
     // Herd, yes/no field back to the default.
     dialog = await milking.edit(HERD, 'TrainingPeriod');
     await dialog.getByTestId('choose-above').check();
-    assert.ok(await dialog.getByTestId('own-yes').isDisabled());
+    await eventually(async () => assert.ok(await dialog.getByTestId('own-yes').isDisabled()));
     await dialog.getByTestId('dialog-save').click();
     await dialog.waitFor({ state: 'detached' });
     await eventually(async () =>
