@@ -42,12 +42,12 @@ describe('batch saves on the farm computer', () => {
     const dialog = await menu.open('Insemination', ids);
     await eventually(async () => assert.ok(await dialog.apply.isEnabled()), 20_000);
     assert.equal(await dialog.count.textContent(), String(HERD), 'no cloud limit on the farm');
-    // Timers set from here on run on the test's clock: the save's time-out among them.
-    await page.clock.install();
     const save = await holdRequests(page, 'POST', INSEMINATION);
     await dialog.apply.click();
     await save.arrived;
-    await page.clock.runFor(21_000);
+    // Real time, not the page clock: a clock jumped past 20 s also times out the heartbeat's
+    // pings before their answers can arrive, and at the third the app leaves for the cloud.
+    await new Promise((resolve) => setTimeout(resolve, 21_000));
     assert.equal(await page.locator('[data-testid="candy-bar"].critical').count(), 0);
     await save.release();
     // The farm stores the whole herd and the dialog lists it: slow on a busy machine.
