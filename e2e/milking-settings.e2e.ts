@@ -228,6 +228,10 @@ describe('milking settings pages', () => {
         .getAttribute('aria-current'),
       'page',
     );
+    assert.match(
+      (await milking.table.locator('thead').textContent()) ?? '',
+      /Number of treatments\s*Duration per treatment\s*\(sec\)[^]*LF\s*RF\s*LR\s*RR\s*LF\s*RF\s*LR\s*RR/,
+    );
     const fresh = group(GroupId.fresh);
     assert.equal(await markerOf(milking, fresh, 'NumOfTreatmentsRR'), 'warning');
     assert.equal(await markerOf(milking, fresh, 'DurPerTreatmentLR'), 'critical');

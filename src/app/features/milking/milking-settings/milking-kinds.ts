@@ -17,6 +17,7 @@ const preField = (
     titleId: `pre-milking-ts-${at + (isCount ? 7 : 11)}`,
     columnId: QUARTER_IDS[at]!,
     groupId: isCount ? 'pre-milking-0' : 'pre-milking-1',
+    ...(isCount ? {} : { groupUnitId: 'pre-milking-2' }),
     levels: ALL,
     control: 'number',
     lowestSafe: isCount ? 1 : 2,

@@ -47,6 +47,8 @@ export interface SettingField {
   readonly columnId: string;
   /** Heading over a group of columns; consecutive fields with the same one share it. */
   readonly groupId?: string;
+  /** The unit after the group heading. */
+  readonly groupUnitId?: string;
   readonly tooltipId?: string;
   /** The levels at which the page keeps and shows it. */
   readonly levels: readonly SettingLevel[];

@@ -28,6 +28,7 @@ export interface CellClick {
 /** One heading over consecutive columns. */
 interface ColumnGroup {
   readonly id: string;
+  readonly unitId: string;
   readonly span: number;
 }
 
@@ -74,8 +75,8 @@ export class SettingsTableComponent {
     for (const field of this.kind().fields) {
       const id = field.groupId ?? '';
       const last = groups.at(-1);
-      if (last && last.id === id) groups[groups.length - 1] = { id, span: last.span + 1 };
-      else groups.push({ id, span: 1 });
+      if (last && last.id === id) groups[groups.length - 1] = { ...last, span: last.span + 1 };
+      else groups.push({ id, unitId: field.groupUnitId ?? '', span: 1 });
     }
     return groups.some((group) => group.id !== '') ? groups : [];
   });
