@@ -725,6 +725,30 @@ const PRESSES: readonly Press[] = [
     answered: shown,
   },
   {
+    name: "a general milking setting's edit dialog",
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/general-milking');
+      await page.getByTestId('row-0-1').getByTestId('cell-Colostrum').click();
+      await page.getByTestId('choose-own').check();
+      await page.getByTestId('own-number').fill('5');
+      return page.getByRole('dialog').getByTestId('dialog-save');
+    },
+    writes: ['POST /api/settings/milking/general/herd/save'],
+    answered: banner('Successfully edited.'),
+  },
+  {
+    name: 'the pre-milking page\'s "Apply Changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/pre-milking');
+      await page.getByTestId('pto-switch').waitFor();
+      return page.getByTestId('pre-apply');
+    },
+    writes: ['POST /api/settings/milking/premilkingoptimizationmodule'],
+    answered: banner('Changes saved'),
+  },
+  {
     name: 'the task priorities\' "Save"',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/manage-task');

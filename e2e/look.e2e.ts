@@ -677,6 +677,60 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       assert.deepEqual(faults, []);
     });
 
+    it(`draws the milking settings pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      await harness.control('POST', 'reset');
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/general-milking');
+      await page.getByTestId('row-0-1').waitFor();
+      await page.getByTestId('row-1-2').getByTestId('row-caret').click();
+      await page
+        .locator('[data-testid="row-1-2"] [data-testid="row-caret"][aria-expanded="true"]')
+        .waitFor();
+      await visit('general-milking');
+      const isWide = viewport.width >= 768;
+      if (isWide) {
+        await page.getByTestId('row-1-1').getByTestId('cell-MilkDestination').click();
+        await page.getByTestId('choice-own').waitFor();
+        await visit('general-milking-edit', true);
+        await page.getByTestId('dialog-cancel').click();
+        await page.getByTestId('choice-own').waitFor({ state: 'detached' });
+      }
+      await frame.go('/q6dnext/pre-milking');
+      await page.getByTestId('pto-switch').waitFor();
+      await page.getByTestId('row-1-1').getByTestId('row-caret').click();
+      await page
+        .locator('[data-testid="row-1-1"] [data-testid="row-caret"][aria-expanded="true"]')
+        .waitFor();
+      await visit('pre-milking');
+      if (isWide) {
+        await page.getByTestId('row-0-1').getByTestId('cell-NumOfTreatmentsLF').click();
+        await page.getByTestId('choice-own').waitFor();
+        await visit('pre-milking-edit', true);
+        await page.getByTestId('dialog-cancel').click();
+        await page.getByTestId('choice-own').waitFor({ state: 'detached' });
+      }
+      await page.getByTestId('pto-switch').check();
+      await page.getByTestId('optimiser-popup').waitFor();
+      await visit('pre-milking-optimiser-popup', true);
+      await page.getByTestId('optimiser-popup-confirm').click();
+      await page.getByTestId('farm-pane').waitFor();
+      await visit('pre-milking-optimiser-farm');
+      await page.getByTestId('tab-cow').click();
+      await page.getByTestId('cow-table').waitFor();
+      await visit('pre-milking-optimiser-cows');
+      assert.deepEqual(faults, []);
+    });
+
     it(`draws the report lists soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());

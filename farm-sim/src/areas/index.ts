@@ -22,6 +22,7 @@ import { heartbeatArea } from './heartbeat/heartbeat.area';
 import { kpisArea } from './kpis/kpis.area';
 import { managementArea } from './management/management.area';
 import { milkAttentionArea } from './milking-settings/attention.area';
+import { milkingSettingsArea } from './milking-settings/milking-settings.area';
 import { loginArea } from './login/login.area';
 import { pairingArea } from './pairing/pairing.area';
 import { peopleArea } from './people/people.area';
@@ -50,6 +51,7 @@ export const AREAS: readonly AreaDefinition[] = [
   reproductionArea,
   batchArea,
   managementArea,
+  milkingSettingsArea,
   farmSetupArea,
   alarmsArea,
   tasksArea,
