@@ -49,7 +49,12 @@ export function seedFeedTableFeeds(): { Id: number; Name: string; UseGroupSettin
   return names.map((Name, index) => ({ Id: index + 1, Name, UseGroupSetting: index % 4 === 0 }));
 }
 
-type Cell = { Id: number; AfdId: number | string; AfsId: number | string; Value: unknown };
+interface Cell {
+  Id: number;
+  AfdId: number | string;
+  AfsId: number | string;
+  Value: unknown;
+}
 
 const NO_OWN = '-999999999';
 

@@ -32,6 +32,9 @@ import {
   loadReproductionModulePage,
   reportCategoryMatcher,
 } from '../../features/reports/report-lists.routes';
+import { feedTablesRoutes } from '../../features/feeding/feed-tables/feed-tables.routes';
+import { feedTypeRoutes } from '../../features/feeding/feed-type/feed-type.routes';
+import { feedingAttentionRoutes } from '../../features/feeding/feeding-attention/feeding-attention.routes';
 import { PLACEHOLDER_PAGES, placeholderRoutes } from './placeholder-pages';
 
 /**
@@ -160,5 +163,8 @@ export const featureRoutes: Routes = [
   ...adviceHelpRoutes,
   ...alarmsRoutes,
   ...devicesRoutes,
+  ...feedTablesRoutes,
+  ...feedTypeRoutes,
+  ...feedingAttentionRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

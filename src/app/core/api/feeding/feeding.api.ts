@@ -45,7 +45,7 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Saves feeding attention settings. */
-  saveFeedingAttention(settings: FeedingAttentionSettings): Observable<ApiResponse<unknown>> {
+  saveFeedingAttention(settings: FeedingAttentionSettings): Observable<ApiResponse<null>> {
     return this.post('api/feedings/attention', settings);
   }
 
@@ -55,7 +55,7 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Saves a feed type. */
-  saveFeedingType(feedType: FeedTypeRuleRow): Observable<ApiResponse<unknown>> {
+  saveFeedingType(feedType: FeedTypeRuleRow): Observable<ApiResponse<null>> {
     return this.post('api/feedings/feedtype', feedType);
   }
 
@@ -85,7 +85,7 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Saves a feed table. */
-  saveFeedTable(table: FeedTable | FeedTableShortSave): Observable<ApiResponse<unknown>> {
+  saveFeedTable(table: FeedTable | FeedTableShortSave): Observable<ApiResponse<null>> {
     return this.post('api/feedings/table', table);
   }
 
@@ -105,7 +105,7 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Saves the settings of a feed table. */
-  saveFeedTableDetail(settings: FeedTableSettingsSave): Observable<ApiResponse<unknown>> {
+  saveFeedTableDetail(settings: FeedTableSettingsSave): Observable<ApiResponse<null>> {
     return this.post('api/feedings/table-detail', settings);
   }
 
