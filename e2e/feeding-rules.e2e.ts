@@ -176,7 +176,7 @@ describe('feeding rules', () => {
     await dialog.getByTestId('rule-dialog-body').waitFor();
     await dialog.getByTestId('rule-own-input').fill('2.5');
     await dialog.getByTestId('rule-apply').click();
-    await feeding.answerPopup('Please enter only integer', 'Yes');
+    await feeding.answerPopup('Please enter only integer');
     await dialog.getByTestId('rule-own-input').fill('450');
     await dialog.getByTestId('rule-apply').click();
     await feeding.answerPopup(/Save anyway \?/, 'Yes');

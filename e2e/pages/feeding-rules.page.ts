@@ -31,11 +31,12 @@ export class FeedingRulesPage {
     await this.entries.filter({ hasText: text }).first().click();
   }
 
-  /** Answers the popup that holds the text with the named button. */
-  async answerPopup(text: string | RegExp, button: string): Promise<void> {
+  /** Answers the popup that holds the text with the named button, or an alert's only one. */
+  async answerPopup(text: string | RegExp, button?: string): Promise<void> {
     const popup = this.popup.filter({ hasText: text });
     await popup.waitFor();
-    await popup.getByRole('button', { name: button, exact: true }).click();
+    const buttons = popup.getByRole('button');
+    await (button ? buttons.filter({ hasText: button }) : buttons).first().click();
     await popup.waitFor({ state: 'detached' });
   }
 
