@@ -11,6 +11,7 @@ import { devicesArea } from './devices/devices.area';
 import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
+import { feedingSystemArea } from './feeding-system/feeding-system.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
 import { graphsArea } from './graphs/graphs.area';
 import { intakeArea } from './intake/intake.area';
@@ -65,5 +66,6 @@ export const AREAS: readonly AreaDefinition[] = [
   widgetsArea,
   dashboardWidgetsArea,
   devicesArea,
+  feedingSystemArea,
   intakeArea,
 ];
