@@ -12,6 +12,8 @@ import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
 import { feedingArea } from './feeding/feeding.area';
+import { feedingSystemArea } from './feeding-system/feeding-system.area';
+import { kitchenArea } from './feeding-system/kitchen.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
 import { graphsArea } from './graphs/graphs.area';
 import { intakeArea } from './intake/intake.area';
@@ -66,6 +68,8 @@ export const AREAS: readonly AreaDefinition[] = [
   widgetsArea,
   dashboardWidgetsArea,
   devicesArea,
+  feedingSystemArea,
+  kitchenArea,
   intakeArea,
   feedingArea,
 ];

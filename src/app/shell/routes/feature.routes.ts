@@ -20,6 +20,7 @@ import {
   reportDetailMatcher,
 } from '../../features/reports/reports.routes';
 import { devicesRoutes } from '../../features/devices/devices.routes';
+import { kitchenRoutes } from '../../features/feeding/kitchen/kitchen.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
@@ -166,5 +167,6 @@ export const featureRoutes: Routes = [
   ...feedTablesRoutes,
   ...feedTypeRoutes,
   ...feedingAttentionRoutes,
+  ...kitchenRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];
