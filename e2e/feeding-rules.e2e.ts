@@ -202,9 +202,10 @@ describe('feeding rules', () => {
     await feeding.ruleRows.first().waitFor();
     assert.equal(await feeding.matrix.locator('thead th[data-rule="8"]').count(), 1);
     await harness.control('POST', 'feeding', { gzwActive: true });
-    await page.getByRole('link', { name: 'Feed', exact: true }).click();
+    // Away and back through the feed navigation's tabs.
+    await page.getByRole('link', { name: 'Feed table', exact: true }).click();
     await feeding.entries.first().waitFor();
-    await page.goBack();
+    await page.getByRole('link', { name: 'Feed type', exact: true }).click();
     await feeding.ruleRows.first().waitFor();
     assert.equal(await feeding.matrix.locator('[data-rule="8"]').count(), 0);
   });

@@ -3,18 +3,19 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { FeedNavigationComponent } from '../components/feed-navigation/feed-navigation.component';
 
 /** Where a breadcrumb step of a guarded heading leads: the manage hub or the feed table list. */
 export type FeedCrumb = 'manage' | 'feed';
 
 /**
  * The heading of a feeding-rules page on wide screens: back button, breadcrumb from the
- * manage hub through "Feed" to the page, and the page's own buttons. A guarded heading hands
- * its steps to the page, which asks about unsaved changes before it leaves.
+ * manage hub through "Feed" to the page, the page's own buttons and the feed navigation's
+ * tabs. A guarded heading hands its steps to the page, which decides how it leaves.
  */
 @Component({
   selector: 'app-feed-rules-heading',
-  imports: [BackButtonComponent, RouterLink, TranslatePipe],
+  imports: [BackButtonComponent, FeedNavigationComponent, RouterLink, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <header class="feed-heading">
@@ -46,7 +47,7 @@ export type FeedCrumb = 'manage' | 'feed';
         </nav>
         <div class="heading-actions"><ng-content select="[headingActions]" /></div>
       </div>
-      <ng-content />
+      <app-feed-navigation viewType="tablink" />
     </header>
   `,
   styles: `
