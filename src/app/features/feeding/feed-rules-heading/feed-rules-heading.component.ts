@@ -49,6 +49,7 @@ export type FeedCrumb = 'manage' | 'feed';
       </div>
       <app-feed-navigation viewType="tablink" />
     </header>
+    <div class="feed-heading-narrow"><app-feed-navigation viewType="dropdown" /></div>
   `,
   styles: `
     .feed-heading {
@@ -82,9 +83,15 @@ export type FeedCrumb = 'manage' | 'feed';
       min-width: 44px;
       min-height: 44px;
     }
+    .feed-heading-narrow {
+      padding: 0.5rem 1rem 0;
+    }
     @media (min-width: 768px) {
       .feed-heading {
         display: block;
+      }
+      .feed-heading-narrow {
+        display: none;
       }
     }
   `,
