@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
 import { callerMayAct } from '../batch/batch-rights';
 import {
   type SimFeedTable,
@@ -22,6 +22,15 @@ export const FEEDING_WRITE_KEYS = Object.freeze({
 
 const flag = (value: unknown) => value === true || value === 'true';
 
+/** A field error as the farm server lists it. */
+const fieldError = (PropertyName: string, Description: string): ApiError => ({
+  Id: PropertyName,
+  Code: ResultCode.invalid,
+  Description,
+  IsRetryable: false,
+  PropertyName,
+});
+
 /** Feed tables, feed type rules and the feeding attention, with their saves. */
 export const feedingRoutes: FastifyPluginAsync = async (app) => {
   const rules = () => feedingOf(app.farm.data);
@@ -38,20 +47,10 @@ export const feedingRoutes: FastifyPluginAsync = async (app) => {
     const abs = body['FasFeedRestMoreThanAbs'];
     const errors = [
       ...(typeof perc === 'number' && (perc < 0 || perc > 100)
-        ? [
-            {
-              PropertyName: 'FasFeedRestMoreThanPerc',
-              Description: 'The percentage lies between 0 and 100.',
-            },
-          ]
+        ? [fieldError('FasFeedRestMoreThanPerc', 'The percentage lies between 0 and 100.')]
         : []),
       ...(typeof abs === 'number' && abs < 0
-        ? [
-            {
-              PropertyName: 'FasFeedRestMoreThanAbs',
-              Description: 'The amount cannot be negative.',
-            },
-          ]
+        ? [fieldError('FasFeedRestMoreThanAbs', 'The amount cannot be negative.')]
         : []),
     ];
     if (errors.length) return failure(ResultCode.invalid, 'Validation failed', errors);
@@ -104,7 +103,7 @@ export const feedingRoutes: FastifyPluginAsync = async (app) => {
     const body = (request.body ?? {}) as Partial<SimFeedTable>;
     if (!Array.isArray(body.FeedTableDetails) || !Array.isArray(body.FeedSettingItems))
       return failure(ResultCode.invalid, 'The table has no rows or feeds.', [
-        { PropertyName: 'FeedTableDetails', Description: 'The table has no rows or feeds.' },
+        fieldError('FeedTableDetails', 'The table has no rows or feeds.'),
       ]);
     const state = rules();
     const key = tableKey(body.GroupId);

@@ -6,8 +6,12 @@ import type { ManageFeedTableComponent } from './pages/feed-table/feed-table.com
 const loadFeedTablePage = () =>
   import('./pages/feed-table/feed-table.component').then((m) => m.ManageFeedTableComponent);
 
-/** Every way out of a feed table with unsaved changes asks first. */
-const leaveFeedTable: CanDeactivateFn<ManageFeedTableComponent> = (page) => page.canLeave();
+/**
+ * Every way out of a feed table with unsaved changes asks first; signing out (or being
+ * signed out) is never held up by the question.
+ */
+const leaveFeedTable: CanDeactivateFn<ManageFeedTableComponent> = (page, _route, _state, next) =>
+  next.url.startsWith('/login') || page.canLeave();
 
 /** The feed table list and the feed table of the herd or a group. */
 export const feedTablesRoutes: Routes = [

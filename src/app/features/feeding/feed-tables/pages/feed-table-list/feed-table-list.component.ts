@@ -67,8 +67,6 @@ export class ManageFeedTableListComponent {
     const id = row.GroupId ?? row.HerdId;
     const entry = findListEntry(entries, id, row.isHerd);
     if (!entry) return;
-    // On until the next page has loaded.
-    this.loading.loadingToggle(true);
     const title = `${this.translate.instant('feeding-feedtable-ts-3') as string} (${entry.Name})`;
     this.header.setTitle(title);
     const selection: FeedTableSelection = {
@@ -83,6 +81,8 @@ export class ManageFeedTableListComponent {
     this.shared.setItem(FeedTableKey.isHerd, row.isHerd);
     this.shared.setItem(FeedTableKey.selection, selection);
     if (row.isHerd || (entry.UseGroupSetting !== false && entry.UseGroupSetting !== 0)) {
+      // On until the feed table has loaded; the graph page handles its own overlay.
+      this.loading.loadingToggle(true);
       void this.router.navigateByUrl('/q6dnext/feed-table');
       return;
     }
