@@ -93,6 +93,33 @@ describe('feeding rules', () => {
     await page.waitForURL(/\/q6dnext\/feed-table-graph\/12$/);
   });
 
+  it('gives a group that followed the herd a table of its own through the settings panel', async () => {
+    const { page, frame, feeding } = await open('Feed Table');
+    await feeding.openEntry('High yield');
+    await page.waitForURL(/\/q6dnext\/feed-table-graph\/12$/);
+    // What the graph page hands over when its "Use Herd Setting" is switched off.
+    await frame.share('feeding-table-graph-useherdsetting', true);
+    await frame.share('feeding-table-graph-herdToGroup', 0);
+    await frame.go('/q6dnext/feed-table/12');
+    await feeding.grid.waitFor();
+    // The group starts from the herd's table.
+    assert.equal(await feeding.rows.count(), 5);
+    await page.getByTestId('feed-table-settings-button').click();
+    await page.getByTestId('settings-save').click();
+    await page.getByTestId('feed-table-list').waitFor();
+    await feeding.banner.filter({ hasText: 'Successfully edited.' }).waitFor();
+    const farm = await state();
+    const writes = farm.saves.map((save) => save.path);
+    assert.deepEqual(writes, ['feedings/table-detail', 'feedings/table']);
+    assert.equal(farm.saves[0]!.body['GroupId'], 12);
+    assert.notEqual(farm.saves[0]!.body['Id'], 70);
+    assert.equal(farm.saves[1]!.body['HerdToGroup'], true);
+    assert.equal(farm.list[2]!.UseGroupSetting, true);
+    assert.equal(farm.tables['12']!.FeedTableDetails.length, 5);
+    await feeding.entries.filter({ hasText: 'High yield' }).waitFor();
+    assert.equal(await feeding.entries.getByTestId('follows-herd').count(), 0);
+  });
+
   it('takes an older version over under the current id, asks on leaving, and refuses bad days', async () => {
     const { page, frame, feeding } = await open('Feed Table');
     await feeding.openEntry('Demo herd');
