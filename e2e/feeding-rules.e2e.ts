@@ -120,6 +120,46 @@ describe('feeding rules', () => {
     assert.equal(await feeding.entries.getByTestId('follows-herd').count(), 0);
   });
 
+  it('shows the optimiser switches only while the farm has the concentrate module', async () => {
+    const { page, feeding } = await open('Feed Table');
+    await feeding.openEntry('Demo herd');
+    await feeding.grid.waitFor();
+    assert.equal(await page.locator('#checkbox-gzw-1').isChecked(), true);
+    // The optimiser's sub-row cells read "CO" instead of an amount.
+    assert.equal(
+      await page.getByTestId('feed-table-sub-row').first().getByTestId('sub-amount').count(),
+      1,
+    );
+    // "Don't show again" keeps the optimiser's information away on this device.
+    await page.locator('#checkbox-gzw-0').check();
+    const information = page.getByTestId('optimiser-information');
+    await information.waitFor();
+    await information.locator('#checkbox-dont-show').check();
+    await information.getByRole('button', { name: 'Continue' }).click();
+    await information.waitFor({ state: 'detached' });
+    assert.equal(await page.locator('#checkbox-gzw-1').isChecked(), false);
+    await page.locator('#checkbox-gzw-1').check();
+    await eventually(async () =>
+      assert.equal(await page.locator('#checkbox-gzw-1').isChecked(), true),
+    );
+    assert.equal(await information.count(), 0);
+    await page.getByRole('button', { name: 'Feed', exact: true }).click();
+    await feeding.answerPopup('Changes you made may not be saved', 'Yes');
+    await feeding.entries.first().waitFor();
+    await harness.control('POST', 'faults', [
+      {
+        method: 'GET',
+        path: 'api/functionalitysettings',
+        code: 200,
+        data: [{ FunctionalityId: 6, Name: 'GZW', Value: false }],
+      },
+    ]);
+    await feeding.openEntry('Demo herd');
+    await feeding.grid.waitFor();
+    assert.equal(await page.locator('[id^="checkbox-gzw-"]').count(), 0);
+    assert.equal(await page.getByText('Concentrate optimizer').count(), 0);
+  });
+
   it('takes an older version over under the current id, asks on leaving, and refuses bad days', async () => {
     const { page, frame, feeding } = await open('Feed Table');
     await feeding.openEntry('Demo herd');
