@@ -321,6 +321,10 @@ describe('feeding rules', () => {
     await feeding.openEntry('Demo herd');
     await feeding.grid.waitFor();
     assert.equal(await page.getByTestId('feed-remove').count(), 0);
+    assert.equal(await feeding.apply.count(), 0);
+    await page.getByTestId('feed-table-settings-button').click();
+    await page.locator('#customSwitch-feeding').waitFor();
+    assert.equal(await page.getByTestId('settings-save').count(), 0);
   });
 
   it('tells a refused list and a refused save, markup in the message as text', async () => {

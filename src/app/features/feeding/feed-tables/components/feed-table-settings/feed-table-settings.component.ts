@@ -24,6 +24,7 @@ import {
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { refusalText } from '../../../feed-rules.utils';
 import { type FeedTableSettingsForm, settingsSaveBody } from './feed-table-settings.utils';
 
@@ -38,7 +39,7 @@ type NumberField = Exclude<keyof FeedTableSettingsForm, 'FatProteinCorrection'>;
  */
 @Component({
   selector: 'app-feed-table-settings',
-  imports: [TranslatePipe, UnitDisplayDirective],
+  imports: [PermissionDirective, TranslatePipe, UnitDisplayDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-table-settings.component.html',
   styleUrl: './feed-table-settings.component.scss',
