@@ -26,9 +26,16 @@ describe('feeding rules', () => {
   const state = () => harness.control('GET', 'feeding') as Promise<FeedingState>;
 
   /** Signs in and opens a feeding page from the manage hub's links. */
-  async function open(link: 'Feed Table' | 'Feed Type' | 'Feeding Attention', user = 'demo') {
+  async function open(
+    link: 'Feed Table' | 'Feed Type' | 'Feeding Attention',
+    user = 'demo',
+    timezoneId?: string,
+  ) {
     await harness.control('POST', 'reset');
-    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const { page } = await harness.newPage({
+      viewport: { width: 1440, height: 900 },
+      ...(timezoneId ? { timezoneId } : {}),
+    });
     const frame = new NavigationPage(page);
     await frame.signIn(user);
     await frame.go('/q6dnext/manage-overview');
@@ -161,7 +168,8 @@ describe('feeding rules', () => {
   });
 
   it('takes an older version over under the current id, asks on leaving, and refuses bad days', async () => {
-    const { page, frame, feeding } = await open('Feed Table');
+    // West of UTC a version stamped late in the evening keeps its own day.
+    const { page, frame, feeding } = await open('Feed Table', 'demo', 'America/Los_Angeles');
     await feeding.openEntry('Demo herd');
     await feeding.grid.waitFor();
     const history = page.getByTestId('feed-table-history');
@@ -351,6 +359,16 @@ describe('feeding rules', () => {
     assert.equal((await state()).saves.length, 0);
     // The edit is kept for another try.
     assert.equal(await feeding.rows.nth(0).getByTestId('row-day').inputValue(), '1');
+
+    // A refused settings save says why, line by line, and sends no table.
+    await page.getByTestId('feed-table-settings-button').click();
+    await page.getByTestId('settings-FatMinValue').fill('9');
+    await page.getByTestId('settings-save').click();
+    const validation = feeding.popup.filter({ hasText: 'Fat (min) must not exceed' });
+    await validation.waitFor();
+    assert.match((await validation.innerText()) ?? '', /exceed\s*\n\s*Fat \(max\)\./);
+    await feeding.answerPopup('Fat (min) must not exceed');
+    assert.equal((await state()).saves.length, 0);
 
     await harness.control('POST', 'faults', [
       { method: 'GET', path: 'api/feedings/tables', code: 1104, message: 'No list <b>now</b>' },
