@@ -986,6 +986,20 @@ const PRESSES: readonly Press[] = [
     signsIn: true,
   },
   {
+    name: 'the device task dialog\'s "Apply change"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-tasks');
+      await page.getByTestId('task-menu').first().click();
+      await page.getByTestId('task-menu-list').getByText('Brush change').click();
+      const dialog = page.locator('app-modal-device-tasks-action');
+      await dialog.getByTestId('task-title').filter({ hasText: 'Brush change' }).waitFor();
+      return dialog.getByTestId('task-apply');
+    },
+    writes: ['POST /api/device/changepart'],
+    answered: banner('Changes saved.'),
+    signsIn: true,
+  },
+  {
     name: 'the robot editor\'s "Apply changes"',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/device-configuration');
@@ -1024,6 +1038,83 @@ const PRESSES: readonly Press[] = [
     },
     writes: ['DELETE /api/device'],
     answered: banner('Brisol is successfully deleted.'),
+    signsIn: true,
+  },
+  {
+    name: 'the feeding-system slot form\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await deviceRow(page, 'Kitchen 46A').click();
+      const editor = page.locator('app-device-kelvane');
+      await eventually(async () =>
+        assert.equal(await editor.locator('#kelvane-name').inputValue(), 'Kitchen 46A'),
+      );
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/device/kelvane'],
+    answered: banner('Device is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: 'the feeding-system short form\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await deviceRow(page, 'Kitchen 46A').click();
+      const editor = page.locator('app-device-kelvanev2');
+      await eventually(async () =>
+        assert.equal(await editor.locator('#kelvanev2-name').inputValue(), 'Kitchen 46A'),
+      );
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['PUT /api/device/kelvane'],
+    answered: banner('Device is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: 'the tag collector\'s "Register" question',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await deviceRow(page, 'Collector 52A').click();
+      const editor = page.locator('app-device-zarnldncontroller');
+      await eventually(async () =>
+        assert.equal(await editor.locator('#collector-status').inputValue(), 'Not Registered'),
+      );
+      await editor.getByTestId('collector-register').click();
+      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+    },
+    writes: ['PUT /api/device/scrAuth/register'],
+    answered: banner('Device is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: 'the ISO unit\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await deviceRow(page, 'ISO unit 49A').click();
+      const editor = page.locator('app-device-zarnisolocld');
+      await eventually(async () =>
+        assert.equal(await editor.locator('#iso-user').inputValue(), 'isofarm'),
+      );
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['PUT /api/device/nedap'],
+    answered: banner('Device is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: 'the light editor\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await deviceRow(page, 'Light 8A').click();
+      const editor = page.locator('app-device-light');
+      await eventually(async () =>
+        assert.equal(await editor.locator('#light-url').inputValue(), '192.168.10.80'),
+      );
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['PUT /api/device/light'],
+    answered: banner('Light is successfully saved.'),
     signsIn: true,
   },
   {

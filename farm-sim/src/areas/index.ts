@@ -8,6 +8,8 @@ import { batchArea } from './batch/batch.area';
 import { authenticationArea } from './authentication/authentication.area';
 import { cowcardArea } from './cowcard/cowcard.area';
 import { devicesArea } from './devices/devices.area';
+import { deviceUpkeepArea } from './devices/upkeep.area';
+import { feedingEditorsArea } from './devices/feeding-editors.area';
 import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
@@ -68,6 +70,8 @@ export const AREAS: readonly AreaDefinition[] = [
   widgetsArea,
   dashboardWidgetsArea,
   devicesArea,
+  deviceUpkeepArea,
+  feedingEditorsArea,
   feedingSystemArea,
   kitchenArea,
   intakeArea,

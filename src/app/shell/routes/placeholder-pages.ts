@@ -38,6 +38,8 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
       // Until the overview is built, the pages below it are reached from here.
       links: [
         { path: '/q6dnext/device-configuration', title: 'devicemanagement-device-configuration-9' },
+        { path: '/q6dnext/device-status', title: 'device-status-ts-0' },
+        { path: '/q6dnext/device-tasks', title: 'device-tasks-ts-0' },
         { path: '/q6dnext/alarm-management', title: 'signal-management-ts-0' },
         { path: '/q6dnext/reminder-list', title: 'reminder-list-ts-0' },
         { path: '/q6dnext/medicine-list', title: 'medicine-list-ts-0' },
@@ -70,8 +72,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['active-routings/:taskshiftid/:taskid', 3],
   ['bulk-tank-list', 3],
   ['milk-sampling', 3],
-  ['device-status', 3],
-  ['device-tasks', 2],
   ['robot-route/detail/:id', 2],
   ['herd-list', 2],
   ['functionality-settings', 2],
@@ -89,12 +89,10 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['add-scheduled-backup/:id', 2],
   ['create-backup', 2],
   ['advisor-list', 2],
-  ['attention-list', 3],
   ['vesk', 5],
   ['vesk/chat/:id', 6],
   ['vesk/new', 6],
   ['help-milk-access', 2],
   ['help-pto', 2],
   ['manage-fixed-feeding-list', 2],
-  ['attention-list/:type', 3],
 ];
