@@ -98,6 +98,25 @@ describe('feeding rules', () => {
     assert.equal(await page.locator('[data-testid="feed-table-list"] img').count(), 0);
     await follower.click();
     await page.waitForURL(/\/q6dnext\/feed-table-graph\/12$/);
+    const shared = (name: string) =>
+      page.evaluate(
+        (key) =>
+          (
+            window as unknown as { __meridelTestHooks: { sharedItem(n: string): unknown } }
+          ).__meridelTestHooks.sharedItem(key),
+        name,
+      );
+    assert.equal(await shared('feeding-table-graph-useherdsetting'), true);
+    assert.equal(await shared('feeding-table-detail-herd-id'), 1);
+
+    // A group's own table hands the graph its own table, marked as opened from the table.
+    await page.goBack();
+    await feeding.openEntry('Fresh cows');
+    await feeding.grid.waitFor();
+    await page.getByTestId('feed-table-graph-button').click();
+    await page.waitForURL(/\/q6dnext\/feed-table-graph\/11$/);
+    assert.equal(await shared('feeding-table-graph-useherdsetting'), false);
+    assert.equal(await shared('feeding-table-tableToGraph'), 0);
   });
 
   it('gives a group that followed the herd a table of its own through the settings panel', async () => {
