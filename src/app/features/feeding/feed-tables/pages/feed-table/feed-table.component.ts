@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -118,7 +117,6 @@ export class ManageFeedTableComponent {
   private readonly storage = inject(DataStorageService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly pageKey = PAGE_KEY;
@@ -455,11 +453,7 @@ export class ManageFeedTableComponent {
   }
 
   /** Leaves by a breadcrumb step; the page asks about changes on the way out. */
-  protected leave(crumb: FeedCrumb | 'back'): void {
-    if (crumb === 'back') {
-      this.location.back();
-      return;
-    }
+  protected leave(crumb: FeedCrumb): void {
     void this.router.navigateByUrl(EXITS[crumb === 'manage' ? 0 : 1]!).then((left) => {
       if (left) this.clearKeys();
     });
