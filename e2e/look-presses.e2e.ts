@@ -1201,6 +1201,41 @@ const PRESSES: readonly Press[] = [
     writes: ['POST /api/cowcard/pregnancy/validate', 'POST /api/cowcard/pregnancy/save'],
     answered: banner('Reproduction is successfully saved.'),
   },
+  {
+    name: 'the feed table\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/feed-table-list');
+      await page.getByTestId('feed-table-entry').filter({ hasText: 'Fresh cows' }).click();
+      await page.getByTestId('feed-table-row').first().getByTestId('row-day').fill('6');
+      return page.getByTestId('feed-table-apply');
+    },
+    writes: ['POST /api/feedings/table'],
+    answered: banner('Successfully edited.'),
+    signsIn: true,
+  },
+  {
+    name: 'the feed type rule\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/feed-type');
+      await page.getByTestId('rule-cell').first().click();
+      await page.getByTestId('rule-dialog-body').waitFor();
+      return page.getByTestId('rule-apply');
+    },
+    writes: ['POST /api/feedings/feedtype'],
+    answered: banner('Successfully edited.'),
+    signsIn: true,
+  },
+  {
+    name: 'the feeding attention\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/feeding-attention');
+      await page.getByTestId('attention-percentage').fill('12');
+      return page.getByTestId('attention-apply');
+    },
+    writes: ['POST /api/feedings/attention'],
+    answered: banner('Changes saved.'),
+    signsIn: true,
+  },
   ...ADVICE_PRESSES,
 ];
 

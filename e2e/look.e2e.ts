@@ -881,6 +881,44 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       assert.deepEqual(faults, []);
     });
 
+    it(`draws the feeding rules pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      // Reached from the manage hub's links, then the list's lines.
+      await frame.go('/q6dnext/manage-overview');
+      await page.getByTestId('placeholder-links').getByRole('link', { name: 'Feed Table' }).click();
+      await page.getByTestId('feed-table-entry').first().waitFor();
+      await visit('feed-table-list');
+      await page.getByTestId('feed-table-entry').first().click();
+      await page.getByTestId('feed-table-grid').waitFor();
+      await visit('feed-table');
+      await page.getByTestId('feed-table-settings-button').click();
+      await page.getByTestId('settings-save').waitFor();
+      await visit('feed-table-settings');
+      await frame.go('/q6dnext/feed-type');
+      await page.getByTestId('rule-row').first().locator('th').click();
+      await page.locator('[data-testid="rule-row"][data-level="2"]').first().waitFor();
+      await visit('feed-type');
+      await page.getByTestId('rule-cell').first().click();
+      await page.getByTestId('rule-dialog-body').waitFor();
+      await visit('feed-type-rule', true);
+      await page.getByTestId('rule-cancel').click();
+      await page.getByTestId('rule-dialog-body').waitFor({ state: 'detached' });
+      await frame.go('/q6dnext/feeding-attention');
+      await page.getByTestId('attention-percentage').waitFor();
+      await visit('feeding-attention');
+      assert.deepEqual(faults, []);
+    });
+
     it(`draws the advice dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const phone = viewport.width < 768;
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });

@@ -13,7 +13,9 @@ import { feedingEditorsArea } from './devices/feeding-editors.area';
 import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
+import { feedingArea } from './feeding/feeding.area';
 import { feedingSystemArea } from './feeding-system/feeding-system.area';
+import { kitchenArea } from './feeding-system/kitchen.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
 import { graphsArea } from './graphs/graphs.area';
 import { intakeArea } from './intake/intake.area';
@@ -74,6 +76,8 @@ export const AREAS: readonly AreaDefinition[] = [
   deviceUpkeepArea,
   feedingEditorsArea,
   feedingSystemArea,
+  kitchenArea,
   intakeArea,
   milkAttentionArea,
+  feedingArea,
 ];

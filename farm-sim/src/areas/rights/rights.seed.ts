@@ -159,6 +159,7 @@ export const PAGE_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'authority-feed-kitchen',
     'authority-feed-kitchen-silos-id',
     'authority-feed-table-list',
+    'authority-feed-table-id',
     'authority-feed-table-graph-id',
     'authority-feed-type',
     'authority-feedstuff-list',

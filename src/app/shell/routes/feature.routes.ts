@@ -21,6 +21,7 @@ import {
 } from '../../features/reports/reports.routes';
 import { devicesRoutes } from '../../features/devices/devices.routes';
 import { milkingSettingsRoutes } from '../../features/milking/milking-settings/milking-settings.routes';
+import { kitchenRoutes } from '../../features/feeding/kitchen/kitchen.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
@@ -36,6 +37,9 @@ import {
   loadReproductionModulePage,
   reportCategoryMatcher,
 } from '../../features/reports/report-lists.routes';
+import { feedTablesRoutes } from '../../features/feeding/feed-tables/feed-tables.routes';
+import { feedTypeRoutes } from '../../features/feeding/feed-type/feed-type.routes';
+import { feedingAttentionRoutes } from '../../features/feeding/feeding-attention/feeding-attention.routes';
 import { PLACEHOLDER_PAGES, placeholderRoutes } from './placeholder-pages';
 
 /**
@@ -168,5 +172,9 @@ export const featureRoutes: Routes = [
   ...milkAttentionRoutes,
   ...milkPricesRoutes,
   ...milkingSettingsRoutes,
+  ...feedTablesRoutes,
+  ...feedTypeRoutes,
+  ...feedingAttentionRoutes,
+  ...kitchenRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -1,0 +1,14 @@
+import { BOTH_BASES, type AreaDefinition } from '../area';
+import { kitchenControlRoutes, kitchenRoutes, kitchenStatePlugin } from './kitchen.routes';
+
+/** The feed kitchens with their silos and storage places, and the feeding system's commands. */
+export const kitchenArea: AreaDefinition = {
+  name: 'kitchen',
+  api: [{ prefix: '', routes: kitchenRoutes, bases: BOTH_BASES }],
+  state: kitchenStatePlugin,
+  control: { prefix: 'kitchen', routes: kitchenControlRoutes },
+  reset: (app) => {
+    app.kitchens.reset();
+    app.kelvaneCommands.reset();
+  },
+};
