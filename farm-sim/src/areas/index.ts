@@ -8,9 +8,11 @@ import { batchArea } from './batch/batch.area';
 import { authenticationArea } from './authentication/authentication.area';
 import { cowcardArea } from './cowcard/cowcard.area';
 import { devicesArea } from './devices/devices.area';
+import { feedingEditorsArea } from './devices/feeding-editors.area';
 import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
+import { feedingSystemArea } from './feeding-system/feeding-system.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
 import { graphsArea } from './graphs/graphs.area';
 import { intakeArea } from './intake/intake.area';
@@ -65,5 +67,7 @@ export const AREAS: readonly AreaDefinition[] = [
   widgetsArea,
   dashboardWidgetsArea,
   devicesArea,
+  feedingEditorsArea,
+  feedingSystemArea,
   intakeArea,
 ];

@@ -14,6 +14,13 @@ import type {
   DeviceManagementRecord,
   DeviceSaveResult,
   DeviceTypeEntry,
+  DeviceWriteResult,
+  DeviceLightRecord,
+  KelvaneDeviceRecord,
+  NedapDeviceDetail,
+  NedapDeviceRecord,
+  ScrDeviceCommand,
+  ScrDeviceRecord,
   FendrikRecord,
   PemrodMilkings,
   PemrodMilkingsFilter,
@@ -90,35 +97,35 @@ export class DevicesApi extends ApiArea {
     return this.get(pathWithQuery('api/device/isactive', [['deviceType', String(deviceType)]]));
   }
 
-  /** Adds a kelvane device. */
-  saveKelvaneDevice(device: unknown): Observable<ApiResponse> {
+  /** Stores a feeding system; the first editor sends new and existing ones alike. */
+  saveKelvaneDevice(device: KelvaneDeviceRecord): Observable<ApiResponse<DeviceWriteResult>> {
     return this.post('api/device/kelvane', device);
   }
 
-  /** Changes a kelvane device. */
-  updateKelvaneDevice(device: unknown): Observable<ApiResponse> {
+  /** Changes a feeding system. */
+  updateKelvaneDevice(device: KelvaneDeviceRecord): Observable<ApiResponse<DeviceWriteResult>> {
     return this.put('api/device/kelvane', device);
   }
 
-  /** One kelvane device; the server wants the id both in the path and as `deviceId`. */
-  getDeviceKelvaneDetail(id: number): Observable<ApiResponse> {
+  /** One feeding system; the server wants the id both in the path and as `deviceId`. */
+  getDeviceKelvaneDetail(id: number): Observable<ApiResponse<Partial<KelvaneDeviceRecord>>> {
     return whenIds([id], () =>
       this.get(`api/device/kelvane/${id}`, { query: query(param('deviceId', id)) }),
     );
   }
 
   /** Adds a light. */
-  saveDeviceLight(device: unknown): Observable<ApiResponse> {
+  saveDeviceLight(device: DeviceLightRecord): Observable<ApiResponse<DeviceWriteResult>> {
     return this.post('api/device/light', device);
   }
 
   /** Changes a light. */
-  updateDeviceLight(device: unknown): Observable<ApiResponse> {
+  updateDeviceLight(device: DeviceLightRecord): Observable<ApiResponse<DeviceWriteResult>> {
     return this.put('api/device/light', device);
   }
 
   /** One light. */
-  getDeviceLight(id: number): Observable<ApiResponse> {
+  getDeviceLight(id: number): Observable<ApiResponse<Partial<DeviceLightRecord>>> {
     return this.getById('api/device/light/', id);
   }
 
@@ -127,18 +134,18 @@ export class DevicesApi extends ApiArea {
     return this.post('api/device/linertype/save', linerType);
   }
 
-  /** Adds a nedap device. */
-  SaveNedap(device: unknown): Observable<ApiResponse> {
+  /** Adds the ISO tag unit. */
+  SaveNedap(device: NedapDeviceRecord): Observable<ApiResponse<DeviceWriteResult>> {
     return this.post('api/device/nedap', device);
   }
 
-  /** Changes a nedap device. */
-  UpdateNedap(device: unknown): Observable<ApiResponse> {
+  /** Changes the ISO tag unit; without `NdpPassword` its stored password stays. */
+  UpdateNedap(device: NedapDeviceRecord): Observable<ApiResponse<DeviceWriteResult>> {
     return this.put('api/device/nedap', device);
   }
 
-  /** One nedap device. */
-  getNedapDetail(id: number): Observable<ApiResponse> {
+  /** The ISO tag unit, without its password. */
+  getNedapDetail(id: number): Observable<ApiResponse<Partial<NedapDeviceDetail>>> {
     return this.getById('api/device/nedap/', id);
   }
 
@@ -157,33 +164,33 @@ export class DevicesApi extends ApiArea {
     return this.getById('api/device/pemrod/', id);
   }
 
-  /** Adds scr sensor credentials. */
-  saveScrAuth(auth: unknown): Observable<ApiResponse> {
+  /** Adds the tag collector. */
+  saveScrAuth(auth: ScrDeviceRecord): Observable<ApiResponse<DeviceWriteResult>> {
     return this.post('api/device/scrAuth', auth);
   }
 
-  /** Changes scr sensor credentials. */
-  updateScrAuth(auth: unknown): Observable<ApiResponse> {
+  /** Changes the tag collector. */
+  updateScrAuth(auth: ScrDeviceRecord): Observable<ApiResponse<DeviceWriteResult>> {
     return this.put('api/device/scrAuth', auth);
   }
 
-  /** Registers the scr sensor system. */
-  RegisterScr(registration: unknown): Observable<ApiResponse> {
+  /** Registers the tag collector at its address. */
+  RegisterScr(registration: ScrDeviceCommand): Observable<ApiResponse<DeviceWriteResult>> {
     return this.put('api/device/scrAuth/register', registration);
   }
 
-  /** Changes the scr sensor software setting. */
-  UpdateScrSoftware(software: unknown): Observable<ApiResponse> {
+  /** Starts a software update of the tag collector. */
+  UpdateScrSoftware(software: ScrDeviceCommand): Observable<ApiResponse<DeviceWriteResult>> {
     return this.put('api/device/scrAuth/software', software);
   }
 
-  /** Changes the scr sensor tag setting. */
-  UpdateScrTag(tag: unknown): Observable<ApiResponse> {
+  /** Sends the tag collector its tags anew. */
+  UpdateScrTag(tag: ScrDeviceCommand): Observable<ApiResponse<DeviceWriteResult>> {
     return this.put('api/device/scrAuth/tag', tag);
   }
 
-  /** One scr sensor credential record. */
-  getScrAuthDetail(id: number): Observable<ApiResponse> {
+  /** The tag collector. */
+  getScrAuthDetail(id: number): Observable<ApiResponse<Partial<ScrDeviceRecord>>> {
     return this.getById('api/device/scrAuth/', id);
   }
 
