@@ -1,6 +1,10 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const KITCHEN = {
+  FeedKitchens: [{ StorageId: '3', FeedId: '12', Installed: '', Status: '1', Preferred: '0' }],
+  KelvaneId: '11',
+};
 
 describeApiOperations('Feeding system', [
   [
@@ -59,13 +63,13 @@ describeApiOperations('Feeding system', [
   ],
   [
     'saveFeedKitchen',
-    (a) => a.saveFeedKitchen(RECORD),
-    { method: 'POST', url: `${FARM}api/kelvane/feedkitchens`, body: RECORD },
+    (a) => a.saveFeedKitchen(KITCHEN),
+    { method: 'POST', url: `${FARM}api/kelvane/feedkitchens`, body: KITCHEN },
   ],
   [
     'checkFeedGrabbersValidate',
-    (a) => a.checkFeedGrabbersValidate(RECORD),
-    { method: 'POST', url: `${FARM}api/kelvane/feedkitchens-validate`, body: RECORD },
+    (a) => a.checkFeedGrabbersValidate(KITCHEN),
+    { method: 'POST', url: `${FARM}api/kelvane/feedkitchens-validate`, body: KITCHEN },
   ],
   [
     'getKelvaneFence',
@@ -124,13 +128,13 @@ describeApiOperations('Feeding system', [
   ],
   [
     'saveFeedKitchenSilos',
-    (a) => a.saveFeedKitchenSilos(RECORD),
-    { method: 'POST', url: `${FARM}api/kelvane/silos`, body: RECORD },
+    (a) => a.saveFeedKitchenSilos(KITCHEN),
+    { method: 'POST', url: `${FARM}api/kelvane/silos`, body: KITCHEN },
   ],
   [
     'checkSilosValidate',
-    (a) => a.checkSilosValidate(RECORD),
-    { method: 'POST', url: `${FARM}api/kelvane/silos-validate`, body: RECORD },
+    (a) => a.checkSilosValidate(KITCHEN),
+    { method: 'POST', url: `${FARM}api/kelvane/silos-validate`, body: KITCHEN },
   ],
   [
     'saveKelvaneLog',

@@ -7,6 +7,15 @@ import { param, pathWithQuery, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type { RationListItem, RationRecord } from './ration.models';
 import { SessionRecordsService } from '../../session/session-records.service';
+import type {
+  FeedKitchenLayout,
+  FeedKitchenListEntry,
+  FeedKitchenSaveRequest,
+  FeedKitchenValidation,
+  KelvaneStatusQuery,
+  KelvaneStatusRow,
+  SiloPageRecord,
+} from './kitchen.models';
 
 /** The automatic feeding system: kitchen, rations, routes, fences, cow areas, registrations. */
 @Injectable({ providedIn: 'root' })
@@ -58,7 +67,7 @@ export class FeedingSystemApi extends ApiArea {
   }
 
   /** Feed grabbers of a feeding system. */
-  getFeedKitchenFeedGrabbers(kelvaneId: number): Observable<ApiResponse> {
+  getFeedKitchenFeedGrabbers(kelvaneId: number): Observable<ApiResponse<FeedKitchenLayout>> {
     return this.getWithIdQuery('api/kelvane/feedgrabbers', 'kelvaneId', kelvaneId);
   }
 
@@ -75,17 +84,19 @@ export class FeedingSystemApi extends ApiArea {
   }
 
   /** The feed kitchens. */
-  getFeedKitchen(): Observable<ApiResponse> {
+  getFeedKitchen(): Observable<ApiResponse<FeedKitchenListEntry[]>> {
     return this.get('api/kelvane/feedkitchens');
   }
 
-  /** Saves a feed kitchen. */
-  saveFeedKitchen(kitchen: unknown): Observable<ApiResponse> {
+  /** Saves a feed kitchen's storage places; only the answer's code is read. */
+  saveFeedKitchen(kitchen: FeedKitchenSaveRequest): Observable<ApiResponse<null>> {
     return this.post('api/kelvane/feedkitchens', kitchen);
   }
 
   /** Checks a kitchen's feed grabbers before saving. */
-  checkFeedGrabbersValidate(kitchen: unknown): Observable<ApiResponse> {
+  checkFeedGrabbersValidate(
+    kitchen: FeedKitchenSaveRequest,
+  ): Observable<ApiResponse<FeedKitchenValidation>> {
     return this.post('api/kelvane/feedkitchens-validate', kitchen);
   }
 
@@ -140,32 +151,34 @@ export class FeedingSystemApi extends ApiArea {
   }
 
   /** Silos of a feeding system. */
-  getFeedKitchenSilos(kelvaneId: number): Observable<ApiResponse> {
+  getFeedKitchenSilos(kelvaneId: number): Observable<ApiResponse<SiloPageRecord>> {
     return this.getWithIdQuery('api/kelvane/silos', 'kelvaneId', kelvaneId);
   }
 
-  /** Saves the silos. */
-  saveFeedKitchenSilos(silos: unknown): Observable<ApiResponse> {
+  /** Saves the silos; only the answer's code is read. */
+  saveFeedKitchenSilos(silos: FeedKitchenSaveRequest): Observable<ApiResponse<null>> {
     return this.post('api/kelvane/silos', silos);
   }
 
   /** Checks the silos before saving. */
-  checkSilosValidate(silos: unknown): Observable<ApiResponse> {
+  checkSilosValidate(
+    silos: FeedKitchenSaveRequest,
+  ): Observable<ApiResponse<FeedKitchenValidation>> {
     return this.post('api/kelvane/silos-validate', silos);
   }
 
   /** The feeding system's status log; a plain GET despite its name. */
-  saveKelvaneLog(): Observable<ApiResponse> {
+  saveKelvaneLog(): Observable<ApiResponse<KelvaneStatusRow[]>> {
     return this.get('api/kelvane/status');
   }
 
   /** Status of the feeding system for the request given. */
-  getKelvaneStatus(request: unknown): Observable<ApiResponse> {
+  getKelvaneStatus(request: KelvaneStatusQuery): Observable<ApiResponse<KelvaneStatusRow[]>> {
     return this.post('api/kelvane/status', request);
   }
 
   /** The feeding system's command queue. */
-  getKelvaneQueue(): Observable<ApiResponse> {
+  getKelvaneQueue(): Observable<ApiResponse<KelvaneStatusQuery>> {
     return this.get('api/kelvane/status/queue');
   }
 }
