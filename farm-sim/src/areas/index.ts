@@ -13,6 +13,7 @@ import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
 import { feedingSystemArea } from './feeding-system/feeding-system.area';
+import { feedingRecordsArea } from './feeding-system/feeding-records.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
 import { graphsArea } from './graphs/graphs.area';
 import { intakeArea } from './intake/intake.area';
@@ -69,5 +70,6 @@ export const AREAS: readonly AreaDefinition[] = [
   devicesArea,
   feedingEditorsArea,
   feedingSystemArea,
+  feedingRecordsArea,
   intakeArea,
 ];
