@@ -113,6 +113,8 @@ module.exports = Object.freeze([
   'getIOFCbadge',
   'getKelvaneFence',
   'getKelvaneLocation',
+  'getKelvaneRoute',
+  'getKelvaneRoutes',
   'getKetosisAdvices',
   'getKetosisDetail',
   'getLabelDetail',
