@@ -12,6 +12,11 @@ export const FEEDSTUFF_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Obj
         (m) => m.ModalFeedstuffComponent,
       ),
   },
+  ModalSiloEditComponent: {
+    selector: 'app-modal-silo-edit',
+    load: () =>
+      import('./silo-edit-dialog/silo-edit-dialog.component').then((m) => m.ModalSiloEditComponent),
+  },
 });
 
 /** Registers the feedstuff editors with the dialog registry. */
