@@ -5,6 +5,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import { NavigationPage } from './pages/navigation.page';
 import { eventually } from './support/eventually';
+import { openRegisteredDialog } from './support/dialog-hooks';
 import { useHarness } from './support/harness';
 
 /** The feedstuff list and the feedstuff editor, as a user drives them. */
@@ -251,5 +252,74 @@ describe('feedstuffs', () => {
     await feedstuffs.dialog.getByTestId('feedstuff-name').waitFor();
     await feedstuffs.dialog.getByRole('button', { name: 'Cancel' }).waitFor();
     assert.equal(await feedstuffs.dialog.getByTestId('dialog-save').count(), 0);
+  });
+});
+
+describe('silo feedstuff editor', () => {
+  const harness = useHarness();
+
+  it('starts at the stored last fill, adds 50 to 200 and sends the fill without a zone', async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const frame = new NavigationPage(page);
+    await frame.signIn();
+    await harness.control('POST', 'faults', [
+      {
+        method: 'GET',
+        path: 'api/feedstuff/detail',
+        code: 200,
+        times: 1,
+        data: {
+          Id: 5,
+          TypeId: 2,
+          Name: 'Dairy pellets',
+          Description: '',
+          DryMatter: 89,
+          Active: true,
+          NumberOfFeedType: 5,
+          Price: 25,
+          IsFeedGrabber: true,
+          IsKelvaneActive: true,
+          FeedTypeSetting: null,
+          AttentionLevel: 100,
+          LastFillDate: '2024-01-31T14:05:00',
+          TotalContent: 200,
+        },
+      },
+      {
+        method: 'POST',
+        path: 'api/feedstuff/feedgrabberchange',
+        code: 200,
+        times: 1,
+        data: 'System.Exception: The silo is locked.\r\n   at Kelvane.Silo.Check()',
+      },
+    ]);
+    await openRegisteredDialog(page, 'ModalSiloEditComponent', { modalSiloId: 5 });
+    const feedstuffs = new FeedstuffPage(page);
+    const dialog = page.locator('app-modal-silo-edit');
+    const refused = await feedstuffs.answerPopup('The silo is locked.');
+    assert.ok(!refused.includes('Kelvane.Silo'));
+    assert.equal(await dialog.getByTestId('silo-grabber').isChecked(), false);
+    await dialog.getByTestId('silo-runs-out').waitFor();
+    await dialog.getByTestId('silo-add-stock').click();
+    await dialog.getByTestId('silo-amount').pressSequentially('5x0');
+    await eventually(async () =>
+      assert.equal((await dialog.getByTestId('silo-new-amount').textContent())?.trim(), '250'),
+    );
+    assert.equal(
+      await dialog.getByTestId('silo-fill-time').locator('input').first().inputValue(),
+      '14:05',
+    );
+    const body = feedstuffs.nextBody('api/feedstuff/save');
+    await dialog.getByTestId('dialog-save').click();
+    const sent = await body;
+    assert.equal(sent['LastFillDate'], '2024-01-31T14:05:00.000');
+    assert.equal(sent['LastFillDateUnixTime'], new Date(2024, 0, 31, 14, 5).getTime() / 1000);
+    assert.equal(sent['TotalContent'], 50);
+    assert.equal(sent['IsFeedGrabber'], false);
+    assert.equal(sent['IsKelvaneActive'], false);
+    await feedstuffs.banner.filter({ hasText: 'Changes are applied successfully' }).waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    await harness.control('DELETE', 'faults');
   });
 });
