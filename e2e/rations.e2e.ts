@@ -58,7 +58,7 @@ class RationPage {
 describe('rations', () => {
   const harness = useHarness();
 
-  async function start(isKelvaneOn = true) {
+  async function start(isKelvaneOn = true, user = 'demo') {
     await harness.control('POST', 'reset');
     await harness.control('POST', 'functionality', { newKelvane: isKelvaneOn });
     // Nothing waits for the feeding system: a save goes straight back.
@@ -67,7 +67,7 @@ describe('rations', () => {
     ]);
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);
-    await frame.signIn();
+    await frame.signIn(user);
     return { page, frame, rations: new RationPage(page) };
   }
 
@@ -229,6 +229,25 @@ describe('rations', () => {
     await rations.answerPopup('Locked');
     assert.equal(await page.getByTestId('ration-save').count(), 0);
     assert.equal(await page.getByTestId('ration-delete').count(), 0);
+    await harness.control('DELETE', 'faults');
+  });
+  it('warns an imperial user of 23 of concentrate past 22 Pound, and declining sends nothing', async () => {
+    const { page, frame, rations } = await start(true, 'imperial');
+    await frame.go('/q6dnext/robot-ration');
+    await page.getByTestId('ration-add').click();
+    await page.getByTestId('ration-name').waitFor();
+    assert.match((await rations.step(1).locator('thead').textContent()) ?? '', /per cow \(lb\)/);
+    await rations.addFeed(1, 'Grass silage', '70');
+    await rations.addFeed(4, 'Dairy pellets', '23');
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('api/kelvane/ration') && r.method() === 'POST') sent.push(r.url());
+    });
+    await page.getByTestId('ration-save').click();
+    const shown = await rations.answerPopup('Are you sure you want to continue?', 1);
+    assert.match(shown, /more than 22 Pound/);
+    assert.equal(await rations.step(4).getByTestId('ration-entry').count(), 1);
+    assert.deepEqual(sent, []);
     await harness.control('DELETE', 'faults');
   });
 });
