@@ -75,8 +75,8 @@ export class ModalFeedstuffComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly key = FEEDSTUFF_DIALOG_KEY;
-  protected readonly editor = feedstuffEditor({ translatesShape: true, runsOutNeedsAction: true });
-  protected readonly form = this.editor.form;
+  readonly editor = feedstuffEditor({ translatesShape: true, runsOutNeedsAction: true });
+  readonly form = this.editor.form;
   protected readonly feedstuffId = computed(() => Number(this.inputId() ?? 0) || 0);
   protected readonly title = computed(() =>
     this.host.text(this.feedstuffId() ? 'add-feedstuff-ts-2' : 'add-feedstuff-ts-1'),
