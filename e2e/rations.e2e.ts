@@ -202,16 +202,17 @@ describe('rations', () => {
     await entry.getByTestId('entry-feed').selectOption({ label: 'Grass silage' });
     await entry.getByTestId('entry-amount').fill('20');
     await entry.getByTestId('entry-amount').dispatchEvent('change');
-    await page.getByTestId('ration-mixing').fill('61');
-    await page.getByTestId('ration-save').click();
-    await rations.banner
-      .filter({ hasText: 'Please enter In between mixing time between 0-60' })
-      .waitFor();
-    await page.getByTestId('ration-mixing').fill('ten');
-    await page.getByTestId('ration-save').click();
-    await rations.banner
-      .filter({ hasText: 'Please enter In between mixing time between 0-60' })
-      .waitFor();
+    // Each refusal shows its banner, closed before the next press so each is its own.
+    for (const mixing of ['61', 'ten']) {
+      await page.getByTestId('ration-mixing').fill(mixing);
+      await page.getByTestId('ration-save').click();
+      const refused = rations.banner.filter({
+        hasText: 'Please enter In between mixing time between 0-60',
+      });
+      await refused.waitFor();
+      await refused.getByRole('button', { name: 'Close' }).click();
+      await refused.waitFor({ state: 'detached' });
+    }
     assert.deepEqual(sent, []);
     await harness.control('DELETE', 'faults');
   });
