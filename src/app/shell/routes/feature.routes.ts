@@ -20,6 +20,7 @@ import {
   reportDetailMatcher,
 } from '../../features/reports/reports.routes';
 import { devicesRoutes } from '../../features/devices/devices.routes';
+import { milkingSettingsRoutes } from '../../features/milking/milking-settings/milking-settings.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { feedingRoutes } from '../../features/feeding/feeding.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
@@ -27,6 +28,9 @@ import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cow
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
 import { remindersRoutes } from '../../features/reminders/reminders.routes';
 import { adviceHelpRoutes } from '../../features/help/advice-help.routes';
+import { milkingHelpRoutes } from '../../features/help/milking-help.routes';
+import { milkAttentionRoutes } from '../../features/milking/attention/attention.routes';
+import { milkPricesRoutes } from '../../features/milking/milk-prices/milk-prices.routes';
 import {
   loadReportCategoryPage,
   loadReportListPage,
@@ -160,7 +164,11 @@ export const featureRoutes: Routes = [
   ...adviceRoutes,
   ...remindersRoutes,
   ...adviceHelpRoutes,
+  ...milkingHelpRoutes,
   ...alarmsRoutes,
   ...devicesRoutes,
+  ...milkAttentionRoutes,
+  ...milkPricesRoutes,
+  ...milkingSettingsRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -8,6 +8,7 @@ import { provideDeviceDialogs } from '@shared/devices/device-dialogs';
 import { provideFeedstuffDialogs } from '@shared/feeding';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
+import { provideMilkPriceDialogs } from '@shared/milk-prices/milk-price-dialogs';
 import { provideFavoriteReportDialogs } from '@shared/report-favorites';
 import { provideReportFilterDialogs } from '@shared/report-filters/report-filter-dialogs';
 import { provideReportDialogs } from '@shared/reports/report-dialogs';
@@ -33,5 +34,6 @@ export function provideDomainDialogs(): Provider[] {
     provideAlarmRuleDialogs(),
     provideDeviceDialogs(),
     provideFeedstuffDialogs(),
+    provideMilkPriceDialogs(),
   ];
 }

@@ -58,7 +58,7 @@ describeApiOperations('Devices', [
   ],
   [
     'saveDeviceTasks',
-    (a) => a.saveDeviceTasks(RECORD),
+    (a) => a.saveDeviceTasks(RECORD as never),
     { method: 'POST', url: `${FARM}api/device/changepart`, body: RECORD },
   ],
   [
@@ -118,7 +118,7 @@ describeApiOperations('Devices', [
   ],
   [
     'saveDeviceLinearType',
-    (a) => a.saveDeviceLinearType(RECORD),
+    (a) => a.saveDeviceLinearType(RECORD as never),
     { method: 'POST', url: `${FARM}api/device/linertype/save`, body: RECORD },
   ],
   [

@@ -8,6 +8,13 @@ import type { ApiResponse } from '../api-response.models';
 import type { NumericId } from '../api-ids.utils';
 import type {
   BrisolRecord,
+  DeviceAlarm,
+  DeviceAttention,
+  DeviceDetail,
+  DeviceLinerChange,
+  DevicePartChange,
+  PemrodOverview,
+  PemrodOverviewDetail,
   DeviceActivity,
   DeviceListEntry,
   DeviceManagementDetail,
@@ -53,7 +60,7 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Devices that need attention. */
-  getAttentionList(): Observable<ApiResponse> {
+  getAttentionList(): Observable<ApiResponse<DeviceAttention[] | null>> {
     return this.get('api/device/attentions');
   }
 
@@ -73,12 +80,12 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Records parts changed on a device. */
-  saveDeviceTasks(tasks: unknown): Observable<ApiResponse> {
+  saveDeviceTasks(tasks: DevicePartChange): Observable<ApiResponse<boolean | null>> {
     return this.post('api/device/changepart', tasks);
   }
 
   /** Details of one robot. */
-  getDeviceDetail(robotId: number): Observable<ApiResponse> {
+  getDeviceDetail(robotId: number): Observable<ApiResponse<DeviceDetail | null>> {
     return this.getWithIdQuery('api/device/detail', 'robotId', robotId);
   }
 
@@ -130,7 +137,7 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Saves a device's liner type. */
-  saveDeviceLinearType(linerType: unknown): Observable<ApiResponse> {
+  saveDeviceLinearType(linerType: DeviceLinerChange): Observable<ApiResponse<boolean | null>> {
     return this.post('api/device/linertype/save', linerType);
   }
 
@@ -217,17 +224,17 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Alarms of one pemrod device. */
-  getDeviceAlarm(id: number): Observable<ApiResponse> {
+  getDeviceAlarm(id: number): Observable<ApiResponse<DeviceAlarm[] | null>> {
     return this.getWithIdQuery('api/pemrod/alarms', 'id', id);
   }
 
   /** Overview of the pemrod devices. */
-  getPemrodOverviews(): Observable<ApiResponse> {
+  getPemrodOverviews(): Observable<ApiResponse<PemrodOverview[] | null>> {
     return this.get('api/pemrod/overviews');
   }
 
   /** Overview detail of one pemrod device. */
-  getPemrodOverviewDetail(id: number): Observable<ApiResponse> {
+  getPemrodOverviewDetail(id: number): Observable<ApiResponse<PemrodOverviewDetail | null>> {
     return this.getById('api/pemrod/', id, {}, '/detail');
   }
 
