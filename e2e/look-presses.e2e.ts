@@ -419,6 +419,36 @@ const LIBRARY_PRESSES: readonly Press[] = LIBRARY_EDITORS.flatMap((kind): Press[
   },
 ]);
 
+/** The feedstuff editor's and the ration form's writes, reached from their lists. */
+const FEEDING_PRESSES: readonly Press[] = [
+  {
+    name: 'the feedstuff editor\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/feedstuff-list');
+      await page.getByTestId('feedstuff-row').filter({ hasText: 'Hay' }).first().click();
+      const save = page.locator('app-modal-feedstuff').getByTestId('dialog-save');
+      await save.waitFor();
+      return save;
+    },
+    writes: ['POST /api/feedstuff/save'],
+    answered: banner('Feedstuff is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: 'the ration form\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/robot-ration/edit/3');
+      const name = page.getByTestId('ration-name');
+      await page.getByTestId('ration-delete').waitFor();
+      await name.fill('Heifers and calves');
+      return page.getByTestId('ration-save');
+    },
+    writes: ['POST /api/kelvane/ration'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+];
+
 /** Opens the keep-open advice of the demo cow from the herd overview's cow index. */
 async function openKeepOpen(page: Page): Promise<Locator> {
   await new NavigationPage(page).go('/q6dnext/herd-overview');
@@ -1001,6 +1031,7 @@ const PRESSES: readonly Press[] = [
     answered: (page) => new InseminationListPage(page).list.waitFor(),
   },
   ...LIBRARY_PRESSES,
+  ...FEEDING_PRESSES,
   ...KEEP_OPEN_PRESSES,
   ...ALARM_PRESSES,
   ...MILK_PRESSES,

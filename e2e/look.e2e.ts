@@ -1453,4 +1453,51 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       assert.deepEqual(faults, []);
     });
   }
+  // The feeding library: feedstuffs and their editors, rations and their form.
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the feedstuffs and rations soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      await harness.control('POST', 'reset');
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      t.after(() => harness.control('POST', 'reset'));
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/manage-overview');
+      await page.getByRole('link', { name: 'Feedstuff', exact: true }).click();
+      const rows = page.getByTestId('feedstuff-row');
+      await rows.first().waitFor();
+      await visit('feedstuff-list');
+      await rows.filter({ hasText: 'Grass silage' }).click();
+      const editor = page.locator('app-modal-feedstuff');
+      await editor.getByTestId('dialog-save').waitFor();
+      await editor.getByTestId('show-advanced').check();
+      await editor.getByTestId('advanced-settings').waitFor();
+      await visit('feedstuff-editor', true);
+      await editor.getByTestId('dialog-close').click();
+      await editor.waitFor({ state: 'detached' });
+      await openRegisteredDialog(page, 'ModalSiloEditComponent', { modalSiloId: 5 });
+      const silo = page.locator('app-modal-silo-edit');
+      await silo.getByTestId('dialog-save').waitFor();
+      await silo.getByTestId('silo-add-stock').click();
+      await visit('silo-feedstuff-editor', true);
+      await silo.getByTestId('dialog-close').click();
+      await silo.waitFor({ state: 'detached' });
+
+      await frame.go('/q6dnext/robot-ration');
+      await page.getByTestId('ration-row').first().waitFor();
+      await visit('ration-list');
+      await page.getByTestId('ration-row').first().getByRole('link').click();
+      await page.getByTestId('ration-delete').waitFor();
+      await visit('ration-form');
+      assert.deepEqual(faults, []);
+    });
+  }
 });

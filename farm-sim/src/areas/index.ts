@@ -16,6 +16,7 @@ import { farmSetupArea } from './farm-setup/farm-setup.area';
 import { feedingArea } from './feeding/feeding.area';
 import { feedingSystemArea } from './feeding-system/feeding-system.area';
 import { kitchenArea } from './feeding-system/kitchen.area';
+import { feedingRecordsArea } from './feeding-system/feeding-records.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
 import { graphsArea } from './graphs/graphs.area';
 import { intakeArea } from './intake/intake.area';
@@ -77,6 +78,7 @@ export const AREAS: readonly AreaDefinition[] = [
   feedingEditorsArea,
   feedingSystemArea,
   kitchenArea,
+  feedingRecordsArea,
   intakeArea,
   milkAttentionArea,
   feedingArea,

@@ -23,6 +23,7 @@ import { devicesRoutes } from '../../features/devices/devices.routes';
 import { milkingSettingsRoutes } from '../../features/milking/milking-settings/milking-settings.routes';
 import { kitchenRoutes } from '../../features/feeding/kitchen/kitchen.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
+import { feedingRoutes } from '../../features/feeding/feeding.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
@@ -163,6 +164,7 @@ export const featureRoutes: Routes = [
   ...planningRoutes,
   ...collectCowsRoutes,
   ...healthLibraryRoutes,
+  ...feedingRoutes,
   ...adviceRoutes,
   ...remindersRoutes,
   ...adviceHelpRoutes,

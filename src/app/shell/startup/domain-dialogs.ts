@@ -5,6 +5,7 @@ import { provideActionDialogs } from '@shared/action-dialogs/action-dialogs';
 import { provideAdviceDialogs } from '@shared/advice/advice-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
 import { provideDeviceDialogs } from '@shared/devices/device-dialogs';
+import { provideFeedstuffDialogs } from '@shared/feeding';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
 import { provideMilkPriceDialogs } from '@shared/milk-prices/milk-price-dialogs';
@@ -32,6 +33,7 @@ export function provideDomainDialogs(): Provider[] {
     provideShiftDialogs(),
     provideAlarmRuleDialogs(),
     provideDeviceDialogs(),
+    provideFeedstuffDialogs(),
     provideMilkPriceDialogs(),
   ];
 }

@@ -93,8 +93,8 @@ describeApiOperations('Feeding system', [
   ],
   [
     'saveKelvaneRation',
-    (a) => a.saveKelvaneRation(RECORD),
-    { method: 'POST', url: `${FARM}api/kelvane/ration`, body: RECORD },
+    (a) => a.saveKelvaneRation({ ...RECORD, Steps: [] }),
+    { method: 'POST', url: `${FARM}api/kelvane/ration`, body: { ...RECORD, Steps: [] } },
   ],
   [
     'deleteKelvaneRotation',

@@ -5,6 +5,7 @@ import { ApiArea } from '../api-area';
 import { whenIds } from '../api-ids.utils';
 import { param, pathWithQuery, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { RationListItem, RationRecord } from './ration.models';
 import { SessionRecordsService } from '../../session/session-records.service';
 import type {
   FeedKitchenLayout,
@@ -115,22 +116,22 @@ export class FeedingSystemApi extends ApiArea {
   }
 
   /** One ration. */
-  getKelvaneRation(id: number): Observable<ApiResponse> {
+  getKelvaneRation(id: number): Observable<ApiResponse<RationRecord>> {
     return this.getWithIdQuery('api/kelvane/ration', 'id', id);
   }
 
   /** Saves a ration. */
-  saveKelvaneRation(ration: unknown): Observable<ApiResponse> {
+  saveKelvaneRation(ration: RationRecord): Observable<ApiResponse<RationRecord | null>> {
     return this.post('api/kelvane/ration', ration);
   }
 
   /** Removes a ration. */
-  deleteKelvaneRotation(id: number): Observable<ApiResponse> {
+  deleteKelvaneRotation(id: number): Observable<ApiResponse<boolean | null>> {
     return this.deleteWithIdQuery('api/kelvane/ration', 'id', id);
   }
 
   /** All rations. */
-  getKelvaneRations(): Observable<ApiResponse> {
+  getKelvaneRations(): Observable<ApiResponse<RationListItem[]>> {
     return this.get('api/kelvane/rations');
   }
 
