@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { type Observable, catchError, firstValueFrom, forkJoin, map, of } from 'rxjs';
 
@@ -12,6 +12,7 @@ import {
   cleanServerMessage,
   isSuccess,
 } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import {
   type RoutingSaveInput,
   type RoutingSavePlan,
@@ -34,7 +35,7 @@ export class RoutingTasksService {
   private readonly popups = inject(PopupBoxesService);
   private readonly header = inject(HeaderService);
   private readonly translate = inject(TranslateService);
-  private readonly errors = inject(ErrorHandler);
+  private readonly saves = inject(SaveAnswerService);
   private readonly running = signal(false);
 
   /** True while a save runs; a second press is ignored, or every request would go twice. */
@@ -64,19 +65,14 @@ export class RoutingTasksService {
 
   /** Stores a new task order at once; the banner tells how it went. */
   saveOrder(schedulers: readonly RoutingScheduler[]): void {
-    const release = this.loading.hold();
-    this.api.updateRoutingSchedulerPriority(priorityList(schedulers)).subscribe({
-      next: (answer) => {
-        release();
+    this.saves.send(
+      () => this.api.updateRoutingSchedulerPriority(priorityList(schedulers)),
+      (answer) => {
         if (isSuccess(answer))
           this.header.setCandyMessage(this.text('settings-menu-routing-tasks-ts-19'), 'success');
         else this.header.setCandyMessage(cleanServerMessage(answer.Meta?.Message), 'critical');
       },
-      error: (failure: unknown) => {
-        release();
-        this.errors.handleError(failure);
-      },
-    });
+    );
   }
 
   private async sendPlan(plan: RoutingSavePlan): Promise<void> {

@@ -4,8 +4,16 @@ import type {
   RoutingAutomaticDetail,
   RoutingGroupId,
   RoutingScheduler,
+  RoutingTriggerType,
   SchedulerPriority,
 } from '@core';
+
+/** The triggers of a scheduled task. */
+export const RoutingTrigger = Object.freeze({
+  always: 1,
+  date: 2,
+  advancedFilter: 3,
+} as const satisfies Record<string, RoutingTriggerType>);
 
 /** The fixed priority of the row that stands for all manual routings. */
 export const MANUAL_ROUTING_PRIORITY = 5;

@@ -20,6 +20,7 @@ import {
   reportDetailMatcher,
 } from '../../features/reports/reports.routes';
 import { devicesRoutes } from '../../features/devices/devices.routes';
+import { routingRoutes } from '../../features/routing/routing.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
@@ -160,5 +161,6 @@ export const featureRoutes: Routes = [
   ...adviceHelpRoutes,
   ...alarmsRoutes,
   ...devicesRoutes,
+  ...routingRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -69,7 +69,7 @@ export class BatchApi extends ApiArea {
     return this.get('api/batch/dryoff-preset');
   }
 
-  postBatchRoutings(record: EndRoutingRequest): Observable<ApiResponse<unknown>> {
+  postBatchRoutings(record: EndRoutingRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/endrouting', record);
   }
 
@@ -157,11 +157,11 @@ export class BatchApi extends ApiArea {
     return this.get('api/batch/routing-preset');
   }
 
-  startRoutings(record: ScheduledRoutingRequest): Observable<ApiResponse<unknown>> {
+  startRoutings(record: ScheduledRoutingRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/scheduled-routing/active', record);
   }
 
-  pauseRoutings(record: ScheduledRoutingRequest): Observable<ApiResponse<unknown>> {
+  pauseRoutings(record: ScheduledRoutingRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/scheduled-routing/pause', record);
   }
 

@@ -86,6 +86,11 @@ describeApiOperations('Routing', [
     { method: 'GET', url: `${FARM}api/ScheduledRoutings` },
   ],
   [
+    'getManualRoutings',
+    (a) => a.getManualRoutings(),
+    { method: 'GET', url: `${FARM}api/reports/20` },
+  ],
+  [
     'getRoutingTasks for the herd',
     (a) => a.getRoutingTasks(''),
     { method: 'GET', url: `${FARM}api/routingtasks?groupId=` },

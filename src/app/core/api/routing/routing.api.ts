@@ -9,6 +9,7 @@ import type {
   AutomaticDetailRequest,
   AutomaticSetting,
   AutomaticSettingUpdate,
+  ManualRoutingReport,
   RoutingAreaOption,
   RoutingAreaRecord,
   RoutingCategoryList,
@@ -30,7 +31,7 @@ export class RoutingApi extends ApiArea {
   }
 
   /** Saves a routing area of farm set-up. */
-  saveRoutingArea(area: RoutingAreaRecord): Observable<ApiResponse<unknown>> {
+  saveRoutingArea(area: RoutingAreaRecord): Observable<ApiResponse<boolean>> {
     return this.post('api/globalfarmsetup/routingareas', area);
   }
 
@@ -40,7 +41,7 @@ export class RoutingApi extends ApiArea {
   }
 
   /** Removes a routing area of farm set-up. */
-  deleteRoutingArea(id: number): Observable<ApiResponse<unknown>> {
+  deleteRoutingArea(id: number): Observable<ApiResponse<boolean>> {
     return this.deleteById('api/globalfarmsetup/routingareas/', id);
   }
 
@@ -55,22 +56,22 @@ export class RoutingApi extends ApiArea {
   }
 
   /** Adds a routing schedule. */
-  addRoutingScheduler(schedule: RoutingScheduler): Observable<ApiResponse<unknown>> {
+  addRoutingScheduler(schedule: RoutingScheduler): Observable<ApiResponse<boolean>> {
     return this.post('api/routingtasks', schedule);
   }
 
   /** Changes a routing schedule. */
-  updateRoutingScheduler(schedule: RoutingScheduler): Observable<ApiResponse<unknown>> {
+  updateRoutingScheduler(schedule: RoutingScheduler): Observable<ApiResponse<boolean>> {
     return this.put('api/routingtasks', schedule);
   }
 
   /** Removes a routing schedule. */
-  deleteRoutingScheduler(id: number): Observable<ApiResponse<unknown>> {
+  deleteRoutingScheduler(id: number): Observable<ApiResponse<boolean>> {
     return this.deleteWithIdQuery('api/routingtasks', 'id', id);
   }
 
   /** Saves the automatic routing detail; the caller waits on a promise. */
-  updateRoutingTaskAutomaticAsync(detail: AutomaticDetailRequest): Promise<ApiResponse<unknown>> {
+  updateRoutingTaskAutomaticAsync(detail: AutomaticDetailRequest): Promise<ApiResponse<boolean>> {
     return this.transport.sendAsync({
       verb: 'PUT',
       base: 'farm',
@@ -87,7 +88,7 @@ export class RoutingApi extends ApiArea {
   }
 
   /** Saves an automatic routing setting. */
-  updateAutomaticSetting(setting: AutomaticSettingUpdate): Observable<ApiResponse<unknown>> {
+  updateAutomaticSetting(setting: AutomaticSettingUpdate): Observable<ApiResponse<boolean>> {
     return this.put('api/routingtasks/automatic-setting', setting);
   }
 
@@ -99,7 +100,7 @@ export class RoutingApi extends ApiArea {
   }
 
   /** Has the server generate the routings of a group (the herd for ''); a PUT without a body. */
-  updateGenerateRouting(groupId: RoutingGroupId): Observable<ApiResponse<unknown>> {
+  updateGenerateRouting(groupId: RoutingGroupId): Observable<ApiResponse<boolean>> {
     return this.put('api/routingtasks/generate-routing', undefined, {
       query: query(param('groupId', groupId)),
     });
@@ -108,8 +109,13 @@ export class RoutingApi extends ApiArea {
   /** Saves the order of routing schedules. */
   updateRoutingSchedulerPriority(
     priorities: readonly SchedulerPriority[],
-  ): Observable<ApiResponse<unknown>> {
+  ): Observable<ApiResponse<boolean>> {
     return this.post('api/routingtasks/set-priority', priorities);
+  }
+
+  /** The manual routings in force: the farm's report 20, one row per routing. */
+  getManualRoutings(): Observable<ApiResponse<ManualRoutingReport>> {
+    return this.get('api/reports/20');
   }
 
   /** Routings planned by the schedules. */

@@ -1,4 +1,4 @@
-import type { BatchAnimalsRequest } from '../batch/batch.models';
+import type { BatchAnimalsRequest, BatchSpecificRecord } from '../batch/batch.models';
 
 /** A routing category's group id: the group's id, or the empty text for the herd. */
 export type RoutingGroupId = number | '';
@@ -39,12 +39,8 @@ export interface RoutingAutomaticDetail {
   TillUnixTime?: number | null;
 }
 
-/** How a scheduled routing task is triggered. */
-export enum RoutingTrigger {
-  always = 1,
-  date = 2,
-  advancedFilter = 3,
-}
+/** How a scheduled routing task is triggered: 1 always, 2 a date range, 3 an advanced filter. */
+export type RoutingTriggerType = 1 | 2 | 3;
 
 /** One scheduled routing task. */
 export interface RoutingScheduler {
@@ -54,7 +50,7 @@ export interface RoutingScheduler {
   Priority: number;
   AreaId: number;
   AreaName: string;
-  TriggerType: RoutingTrigger;
+  TriggerType: RoutingTriggerType;
   TaskName: string;
   /** "" for the trigger "always"; else midnight UTC of the chosen local day as ISO text. */
   FromDate: string;
@@ -176,7 +172,9 @@ export interface EndRoutingRequest {
 }
 
 /** One row of a pause or start of scheduled routings: the cow first, then the routing. */
-export type ScheduledRoutingChange = { AnimalId: number; RoutingId: number };
+export interface ScheduledRoutingChange extends BatchSpecificRecord {
+  RoutingId: number;
+}
 
 /** A pause or start of scheduled routings: a batch save with per-row fields only. */
 export type ScheduledRoutingRequest = Pick<
