@@ -10,6 +10,7 @@ import { provideKpiDialogs } from '@shared/kpi-dialogs';
 import { provideFavoriteReportDialogs } from '@shared/report-favorites';
 import { provideReportFilterDialogs } from '@shared/report-filters/report-filter-dialogs';
 import { provideReportDialogs } from '@shared/reports/report-dialogs';
+import { provideRoutingAreaDialogs } from '@shared/routing-areas/routing-area-dialogs';
 import { provideShiftDialogs } from '@shared/shifts/shift-dialogs';
 import { provideTaskDefinitionDialogs } from '@shared/task-definitions/task-definition-dialogs';
 
@@ -31,5 +32,6 @@ export function provideDomainDialogs(): Provider[] {
     provideShiftDialogs(),
     provideAlarmRuleDialogs(),
     provideDeviceDialogs(),
+    provideRoutingAreaDialogs(),
   ];
 }
