@@ -190,7 +190,7 @@ function tasksOf(groupId: number | '', base: number): SimScheduler[] {
     schedulerRecord(base + 3, groupId, 8, {
       TaskName: 'Fresh cow filter',
       TriggerType: 3,
-      ReportFilterGroupId: 1,
+      ReportFilterGroupId: 31,
       FromDate: '2024-05-03T00:00:00.000Z',
       TillDate: '2024-05-10T00:00:00.000Z',
     }),

@@ -160,8 +160,11 @@ export class RoutingTaskDetailComponent {
         this.schedulers.set((set.RoutingSchedulers ?? []).map(loadedRow));
         this.loadedSchedulers = structuredClone(set.RoutingSchedulers ?? []);
         this.grazingAll.set((set.Grazings ?? []).map(loadedRow));
-        this.isLoaded.set(true);
-        // The herd's grazing switch holds on every page.
+        // The herd's grazing switch holds on every page; the rows show once it is known, so
+        // a switch moved early is not set back by its answer.
+        const show = () => {
+          if (generation === this.generation) this.isLoaded.set(true);
+        };
         this.saves.load<AutomaticSetting>({
           send: () => this.api.getAutomaticSetting(''),
           errorTitle: warning,
@@ -169,7 +172,9 @@ export class RoutingTaskDetailComponent {
             if (generation !== this.generation) return;
             this.setting.set(setting);
             this.grazingEnabled.set(setting.GrazingEnabled === true);
+            show();
           },
+          failed: show,
         });
       },
     });
