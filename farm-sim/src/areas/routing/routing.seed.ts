@@ -224,10 +224,10 @@ export function seedRoutingAreas(): SimRoutingArea[] {
   }));
 }
 
-/** Numbered cows in the herd's order; each gets several routings so the lists reach 201. */
+/** Named, numbered animals in number order; the first has two routings in each list. */
 function numberedCows(data: FarmData) {
   return data.animals
-    .filter((animal) => animal.UserNumber > 0)
+    .filter((animal) => animal.UserNumber > 0 && animal.Name)
     .sort((a, b) => a.UserNumber - b.UserNumber);
 }
 
@@ -238,7 +238,8 @@ function numberedCows(data: FarmData) {
 export function seedScheduledRoutings(data: FarmData): Record<string, unknown>[] {
   const cows = numberedCows(data);
   return Array.from({ length: ROUTING_LIST_ROWS }, (_, index) => {
-    const cow = index === ROUTING_LIST_ROWS - 1 ? null : cows[index % cows.length]!;
+    const cow =
+      index === ROUTING_LIST_ROWS - 1 ? null : cows[index === 1 ? 0 : index % cows.length]!;
     const number = cow ? cow.UserNumber : UNKNOWN_COW_NUMBER;
     return {
       AnimalId: cow ? cow.Id : 90_000,
@@ -262,7 +263,8 @@ export function seedScheduledRoutings(data: FarmData): Record<string, unknown>[]
 export function seedManualRoutings(data: FarmData): Record<string, unknown>[] {
   const cows = numberedCows(data);
   return Array.from({ length: ROUTING_LIST_ROWS }, (_, index) => {
-    const cow = index === ROUTING_LIST_ROWS - 1 ? null : cows[index % cows.length]!;
+    const cow =
+      index === ROUTING_LIST_ROWS - 1 ? null : cows[index === 1 ? 0 : index % cows.length]!;
     const number = cow ? cow.UserNumber : UNKNOWN_COW_NUMBER;
     return {
       AnimalID: cow ? cow.Id : 90_000,
