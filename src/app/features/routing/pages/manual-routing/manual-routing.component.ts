@@ -97,6 +97,8 @@ export class RoutingComponent {
   readonly cell = cellText;
 
   constructor() {
+    // Without a title of its own the page would keep the one of the page before it.
+    this.header.setTitle(this.text('routing-14'));
     // The routing dialog raises the reload signal after a save.
     reloadOnSignal(() => this.initPage(), { resetOnDestroy: true });
     this.initPage();
