@@ -43,7 +43,9 @@ export const batchScheduledRoutingRoutes: FastifyPluginAsync = async (app) => {
     if (ids.length > MAX_ROWS)
       return failure(ResultCode.invalid, 'Maximum 200 cows can be selected');
     const ended = new Set(ids.map(Number));
-    app.routingState.manual = app.routingState.manual.filter((row) => !ended.has(Number(row['RoutingId'])));
+    app.routingState.manual = app.routingState.manual.filter(
+      (row) => !ended.has(Number(row['RoutingId'])),
+    );
     return ok(true);
   });
 };
