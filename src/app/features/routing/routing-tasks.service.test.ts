@@ -16,7 +16,7 @@ import { type RoutingSaveInput, loadedRow, withTime } from './routing-tasks.util
 
 const answer = (Code = 200, Message = ''): ApiResponse<boolean> => ({
   Meta: { Code, Message, Errors: null },
-  Data: Code === 200,
+  Data: !Message,
 });
 
 const criterion = (Id: number): RoutingAutomaticDetail => ({

@@ -22,7 +22,11 @@ export const ROUTING_PAGES: readonly PageTab[] = Object.freeze([
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (viewType() === 'tablink') {
-      <app-page-tabs [entries]="entries" label="routing-navigation-0" />
+      <app-page-tabs
+        [entries]="entries"
+        label="routing-navigation-0"
+        [activeRoute]="activeRoute()"
+      />
     } @else if (viewType() === 'dropdown') {
       <select
         class="form-select routing-select"
@@ -51,6 +55,8 @@ export const ROUTING_PAGES: readonly PageTab[] = Object.freeze([
 export class RoutingNavigationComponent {
   /** "tablink" for the tab links, "dropdown" for the select list; anything else shows none. */
   readonly viewType = input<string | null | undefined>();
+  /** The tab to mark on a page below the three, such as a category's settings. */
+  readonly activeRoute = input<string | null>(null);
 
   private readonly router = inject(Router);
   protected readonly entries = ROUTING_PAGES;
