@@ -76,7 +76,8 @@ export class RoutingPage {
     await clock.getByTestId('clock-hours').getByText(hour, { exact: true }).click();
     await clock.getByTestId('clock-minute').click();
     await clock.getByTestId('clock-minutes').getByText(minute, { exact: true }).click();
-    await this.page.keyboard.press('Escape');
+    // A click outside the field closes its clock.
+    await this.detail.getByTestId('routing-category-name').click();
     await clock.waitFor({ state: 'hidden' });
   }
 
