@@ -52,6 +52,7 @@ export const PAGE_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'authority-help-fetch-cows-task',
     'authority-help-failure-advice',
     'authority-help-ketosis',
+    'authority-help-pto',
     'authority-signal',
     'authority-modal-signal-detail',
   ],

@@ -27,6 +27,9 @@ import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cow
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
 import { remindersRoutes } from '../../features/reminders/reminders.routes';
 import { adviceHelpRoutes } from '../../features/help/advice-help.routes';
+import { milkingHelpRoutes } from '../../features/help/milking-help.routes';
+import { milkAttentionRoutes } from '../../features/milking/attention/attention.routes';
+import { milkPricesRoutes } from '../../features/milking/milk-prices/milk-prices.routes';
 import {
   loadReportCategoryPage,
   loadReportListPage,
@@ -159,8 +162,11 @@ export const featureRoutes: Routes = [
   ...adviceRoutes,
   ...remindersRoutes,
   ...adviceHelpRoutes,
+  ...milkingHelpRoutes,
   ...alarmsRoutes,
   ...devicesRoutes,
   ...routingRoutes,
+  ...milkAttentionRoutes,
+  ...milkPricesRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -5,7 +5,7 @@ import { ApiArea } from '../api-area';
 import { whenIds } from '../api-ids.utils';
 import { type QueryValue, param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { TextOption } from '../devices/devices.models';
+import type { FeedstuffListItem, TextOption } from '../devices/devices.models';
 
 /** Feed tables, feed types, feedstuffs and fixed feeding. */
 @Injectable({ providedIn: 'root' })
@@ -155,8 +155,8 @@ export class FeedingApi extends ApiArea {
     return this.get('api/feedstuff/feedstuffs');
   }
 
-  /** Feedstuffs by their active state. */
-  getFeedstuff(active: boolean): Observable<ApiResponse> {
+  /** The feedstuffs; with true only the active ones. */
+  getFeedstuff(active: boolean): Observable<ApiResponse<FeedstuffListItem[]>> {
     return this.get('api/feedstuff/feedstuffs', { query: query(param('active', active)) });
   }
 

@@ -1,6 +1,8 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
+import type { AttentionSaveRequest } from './milk-attention.models';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const ATTENTION = { MaxDevFrom24H_A: '2.5', AvWeightAtStart: true } as AttentionSaveRequest;
 
 describeApiOperations('Milking settings', [
   [
@@ -38,8 +40,8 @@ describeApiOperations('Milking settings', [
   ],
   [
     'saveAttention',
-    (a) => a.saveAttention(RECORD),
-    { method: 'POST', url: `${FARM}api/settings/milking/attention`, body: RECORD },
+    (a) => a.saveAttention(ATTENTION),
+    { method: 'POST', url: `${FARM}api/settings/milking/attention`, body: ATTENTION },
   ],
   [
     'getFunctionalitySetting',

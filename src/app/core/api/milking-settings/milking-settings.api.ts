@@ -6,6 +6,11 @@ import { isWholeNumberId } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import { SessionRecordsService } from '../../session/session-records.service';
+import type {
+  AttentionFunctionalitySetting,
+  AttentionRule,
+  AttentionSaveRequest,
+} from './milk-attention.models';
 
 /** Milking, milk access, attention, collect-cows and lactation settings. */
 @Injectable({ providedIn: 'root' })
@@ -49,17 +54,17 @@ export class MilkingSettingsApi extends ApiArea {
   }
 
   /** Saves the milking attention settings. */
-  saveAttention(settings: unknown): Observable<ApiResponse> {
+  saveAttention(settings: AttentionSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/settings/milking/attention', settings);
   }
 
   /** The attention functionality setting of milking. */
-  getFunctionalitySetting(): Observable<ApiResponse> {
+  getFunctionalitySetting(): Observable<ApiResponse<AttentionFunctionalitySetting>> {
     return this.get('api/settings/milking/attention-functionality-setting');
   }
 
   /** Milking attention rules. */
-  getAttentionRules(): Observable<ApiResponse> {
+  getAttentionRules(): Observable<ApiResponse<AttentionRule[]>> {
     return this.get('api/settings/milking/attention-rules');
   }
 
