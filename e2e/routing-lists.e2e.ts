@@ -38,7 +38,9 @@ describe('routing lists', () => {
       assert.equal(names.filter((name) => !name.trim()).length, 1, 'only the unknown cow');
     });
     await list.getByTestId('routing-mark-all').check();
-    assert.match(await list.getByTestId('routing-selected').innerText(), /Selected: 201 cows/);
+    await eventually(async () =>
+      assert.match(await list.getByTestId('routing-selected').innerText(), /Selected: 201 cows/),
+    );
     await list.getByTestId('routing-pause').click();
     await routing.dismissAlert('Maximum 200 cows can be selected');
     assert.equal((await seenRequests(harness, 'api/batch/scheduled-routing/*')).length, 0);
@@ -125,7 +127,9 @@ describe('routing lists', () => {
     assert.equal(cows[0], cows[1]);
     await rows.nth(0).getByTestId('routing-mark').check();
     await rows.nth(1).getByTestId('routing-mark').check();
-    assert.match(await list.getByTestId('routing-selected').innerText(), /Selected: 2 cows/);
+    await eventually(async () =>
+      assert.match(await list.getByTestId('routing-selected').innerText(), /Selected: 2 cows/),
+    );
     await frame.createButton.click();
     await frame.actionList.waitFor();
     await frame.createButton.click();

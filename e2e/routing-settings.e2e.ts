@@ -325,7 +325,9 @@ describe('routing settings', () => {
     assert.equal(await routing.task.getByTestId('routing-task-or').count(), 2);
     assert.equal(await routing.task.getByTestId('routing-task-filter-set-body').count(), 0);
     await sets.nth(0).getByTestId('routing-task-filter-set-toggle').click();
-    assert.equal(await routing.task.getByTestId('routing-task-filter-set-body').count(), 2);
+    await eventually(async () =>
+      assert.equal(await routing.task.getByTestId('routing-task-filter-set-body').count(), 2),
+    );
     assert.equal(await sets.nth(1).getByTestId('routing-task-filter-set-body').count(), 0);
 
     await routing.task.getByTestId('routing-task-name').fill('Renamed filter task');
