@@ -119,10 +119,13 @@ describe('routing rows', () => {
     expect([off.isFromValid, off.isTillValid]).toEqual([true, true]);
   });
 
-  it('drops the grazing windows while grazing is off and brings them back by kind', () => {
+  it('drops the grazing windows while grazing is off, shows them as loaded and by kind once turned on', () => {
     const loaded = [9, 7, 5, 8, 6].map((id) => loadedRow(criterion(id)));
     expect(grazingShown(loaded, false).map((row) => row.record.CriteriaId)).toEqual([9]);
-    expect(grazingShown(loaded, true).map((row) => row.record.CriteriaId)).toEqual([5, 6, 7, 8, 9]);
+    expect(grazingShown(loaded, true).map((row) => row.record.CriteriaId)).toEqual([9, 7, 5, 8, 6]);
+    expect(grazingShown(loaded, true, true).map((row) => row.record.CriteriaId)).toEqual([
+      5, 6, 7, 8, 9,
+    ]);
   });
 });
 

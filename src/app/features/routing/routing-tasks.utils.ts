@@ -136,14 +136,20 @@ export function withWholeDay<T extends Timed>(
 export const rowsHold = (rows: readonly RoutingRow<unknown>[]) =>
   rows.every((row) => row.isFromValid && row.isTillValid);
 
-/** The grazing list while the switch is on: every loaded criterion, by kind. */
+/**
+ * The grazing list on show: while the switch is off, without the four windows; once it has
+ * been turned on again, every criterion in kind order; as loaded before that.
+ */
 export const grazingShown = <T extends RoutingAutomaticDetail>(
   loaded: readonly RoutingRow<T>[],
   isEnabled: boolean,
-): RoutingRow<T>[] =>
-  isEnabled
+  isByKind = false,
+): RoutingRow<T>[] => {
+  if (!isEnabled) return loaded.filter((row) => !isGrazingWindow(row.record));
+  return isByKind
     ? [...loaded].sort((a, b) => a.record.CriteriaId - b.record.CriteriaId)
-    : loaded.filter((row) => !isGrazingWindow(row.record));
+    : [...loaded];
+};
 
 /** What one detail-page save works on. */
 export interface RoutingSaveInput {

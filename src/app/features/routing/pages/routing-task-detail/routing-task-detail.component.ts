@@ -112,7 +112,11 @@ export class RoutingTaskDetailComponent {
   readonly isCriteriaLocked = computed(
     () => !this.canAct() || (!this.isHerd() && this.useHerdSetting()),
   );
-  readonly grazing = computed(() => grazingShown(this.grazingAll(), this.grazingEnabled()));
+  // Turned on by the user, the grazing list shows in kind order.
+  private readonly isGrazingByKind = signal(false);
+  readonly grazing = computed(() =>
+    grazingShown(this.grazingAll(), this.grazingEnabled(), this.isGrazingByKind()),
+  );
 
   constructor() {
     inject(HeaderService).setTitle(this.text('settings-menu-routing-tasks-ts-0'));
@@ -129,6 +133,7 @@ export class RoutingTaskDetailComponent {
   load(): void {
     const generation = ++this.generation;
     this.isLoaded.set(false);
+    this.isGrazingByKind.set(false);
     this.categoryList.set(null);
     this.saves.load<RoutingCategoryList>({
       send: () => this.api.getRoutingtasksCategories(),
@@ -186,6 +191,12 @@ export class RoutingTaskDetailComponent {
       '/q6dnext/routing-task-detail',
       (event.target as HTMLSelectElement).value,
     ]);
+  }
+
+  /** The grazing switch moved: the windows leave, or come back in kind order. */
+  setGrazing(isOn: boolean): void {
+    this.grazingEnabled.set(isOn);
+    if (isOn) this.isGrazingByKind.set(true);
   }
 
   setActive(list: ListName, index: number, isActive: boolean): void {
