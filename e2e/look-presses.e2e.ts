@@ -1267,6 +1267,57 @@ const PRESSES: readonly Press[] = [
     answered: banner('Changes saved.'),
     signsIn: true,
   },
+  {
+    name: 'the routing-area dialog\'s "Apply changes" for a new area',
+    reach: async (page) => {
+      await page.getByTestId('animal-search').waitFor();
+      await openRegisteredDialog(page, 'ModalRoutingAreaComponent', { modalRoutingId: 0 });
+      const dialog = page.locator('app-modal-routing-area');
+      await dialog.getByTestId('routing-area-name').fill('North paddock');
+      return dialog.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/globalfarmsetup/routingareas'],
+    answered: banner('Scheduler task is successfully edited.'),
+    signsIn: true,
+  },
+  {
+    name: 'the manual routings\' "End routing now"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/manual-routing');
+      const row = page.getByTestId('manual-routing-row').first();
+      await row.getByTestId('routing-mark').check();
+      return page.getByTestId('routing-end');
+    },
+    writes: ['POST /api/batch/endrouting'],
+    answered: banner('Routings are ended successfully.'),
+    signsIn: true,
+  },
+  {
+    name: 'the active routings\' "Pause"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/active-routings');
+      const row = page.getByTestId('scheduled-routing-row').first();
+      await row.getByTestId('routing-mark').check();
+      return page.getByTestId('routing-pause');
+    },
+    writes: ['POST /api/batch/scheduled-routing/pause'],
+    answered: banner('Routings are paused successfully.'),
+    signsIn: true,
+  },
+  {
+    name: 'the routing scheduler\'s "Apply changes" for a task',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/routing-task-detail/100');
+      const row = page.getByTestId('routing-scheduler').filter({ hasText: 'Morning check' });
+      await row.getByTestId('routing-scheduler-edit').click();
+      const dialog = page.locator('app-modal-routing-task');
+      await dialog.getByTestId('routing-task-name').waitFor();
+      return dialog.getByTestId('dialog-save');
+    },
+    writes: ['PUT /api/routingtasks', 'PUT /api/routingtasks/generate-routing'],
+    answered: banner('Scheduler task is successfully edited.'),
+    signsIn: true,
+  },
   ...ADVICE_PRESSES,
 ];
 

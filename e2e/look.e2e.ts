@@ -1371,6 +1371,50 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
+  // The routing pages: routing management, a group's settings with its scheduler dialog,
+  // the active and manual routings and the routing-area dialog.
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the routing pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const phone = viewport.width < 768;
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/routing-management');
+      await page.getByTestId('routing-management').waitFor();
+      await visit('routing-management');
+      await frame.go('/q6dnext/routing-task-detail/2');
+      const detail = page.getByTestId('routing-task-detail');
+      await detail.getByTestId('routing-scheduler').first().waitFor();
+      await visit('routing-task-detail');
+      await detail.getByTestId('routing-scheduler-edit').last().click();
+      const task = page.locator('app-modal-routing-task');
+      await task.getByTestId('routing-task-filter-set').first().waitFor();
+      await visit('routing-task-dialog', true);
+      await task.getByTestId('dialog-close').click();
+      await task.waitFor({ state: 'detached' });
+      await frame.go('/q6dnext/active-routings');
+      await page.getByTestId('scheduled-routing-row').first().waitFor();
+      await visit('active-routings');
+      await frame.go('/q6dnext/manual-routing');
+      await page.getByTestId('manual-routing-row').first().waitFor();
+      if (!phone) await page.getByTestId('routing-mark').first().check();
+      await visit('manual-routing');
+      await openRegisteredDialog(page, 'ModalRoutingAreaComponent', { modalRoutingId: 1 });
+      const area = page.locator('app-modal-routing-area');
+      await area.getByTestId('dialog-delete').waitFor();
+      await visit('routing-area-dialog', true);
+      assert.deepEqual(faults, []);
+    });
+  }
+
   // The health library: its three lists and their editors.
   for (const viewport of [SIZES[0], SIZES[2]]) {
     it(`draws the health library lists and editors soundly at ${viewport.width}x${viewport.height}`, async (t) => {

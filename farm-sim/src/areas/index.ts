@@ -35,6 +35,7 @@ import { reportListsArea } from './report-lists/report-lists.area';
 import { reportsArea } from './reports/reports.area';
 import { reproductionArea } from './reproduction/reproduction.area';
 import { rightsArea } from './rights/rights.area';
+import { routingArea } from './routing/routing.area';
 import { tasksArea } from './tasks/tasks.area';
 import { treatmentArea } from './treatment/treatment.area';
 import { widgetsArea } from './widgets/widgets.area';
@@ -80,6 +81,7 @@ export const AREAS: readonly AreaDefinition[] = [
   kitchenArea,
   feedingRecordsArea,
   intakeArea,
+  routingArea,
   milkAttentionArea,
   feedingArea,
 ];

@@ -22,6 +22,7 @@ import {
 import { devicesRoutes } from '../../features/devices/devices.routes';
 import { milkingSettingsRoutes } from '../../features/milking/milking-settings/milking-settings.routes';
 import { kitchenRoutes } from '../../features/feeding/kitchen/kitchen.routes';
+import { routingRoutes } from '../../features/routing/routing.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { feedingRoutes } from '../../features/feeding/feeding.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
@@ -171,6 +172,7 @@ export const featureRoutes: Routes = [
   ...milkingHelpRoutes,
   ...alarmsRoutes,
   ...devicesRoutes,
+  ...routingRoutes,
   ...milkAttentionRoutes,
   ...milkPricesRoutes,
   ...milkingSettingsRoutes,

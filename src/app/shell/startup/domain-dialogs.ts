@@ -12,6 +12,7 @@ import { provideMilkPriceDialogs } from '@shared/milk-prices/milk-price-dialogs'
 import { provideFavoriteReportDialogs } from '@shared/report-favorites';
 import { provideReportFilterDialogs } from '@shared/report-filters/report-filter-dialogs';
 import { provideReportDialogs } from '@shared/reports/report-dialogs';
+import { provideRoutingAreaDialogs } from '@shared/routing-areas/routing-area-dialogs';
 import { provideShiftDialogs } from '@shared/shifts/shift-dialogs';
 import { provideTaskDefinitionDialogs } from '@shared/task-definitions/task-definition-dialogs';
 
@@ -34,6 +35,7 @@ export function provideDomainDialogs(): Provider[] {
     provideAlarmRuleDialogs(),
     provideDeviceDialogs(),
     provideFeedstuffDialogs(),
+    provideRoutingAreaDialogs(),
     provideMilkPriceDialogs(),
   ];
 }

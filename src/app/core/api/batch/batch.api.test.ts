@@ -56,7 +56,7 @@ describeApiOperations('Batch', [
   ],
   [
     'postBatchRoutings',
-    (a) => a.postBatchRoutings({ Id: 1, Name: 'x' }),
+    (a) => a.postBatchRoutings({ Id: 1, Name: 'x' } as never),
     { method: 'POST', url: `${FARM}api/batch/endrouting`, body: { Id: 1, Name: 'x' } },
   ],
   [
@@ -169,7 +169,7 @@ describeApiOperations('Batch', [
   ],
   [
     'startRoutings',
-    (a) => a.startRoutings({ Id: 1, Name: 'x' }),
+    (a) => a.startRoutings({ Id: 1, Name: 'x' } as never),
     {
       method: 'POST',
       url: `${FARM}api/batch/scheduled-routing/active`,
@@ -178,7 +178,7 @@ describeApiOperations('Batch', [
   ],
   [
     'pauseRoutings',
-    (a) => a.pauseRoutings({ Id: 1, Name: 'x' }),
+    (a) => a.pauseRoutings({ Id: 1, Name: 'x' } as never),
     { method: 'POST', url: `${FARM}api/batch/scheduled-routing/pause`, body: { Id: 1, Name: 'x' } },
   ],
   [

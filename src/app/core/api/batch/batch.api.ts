@@ -21,6 +21,7 @@ import type {
   CowGeneralPreset,
   NewAnimalPreset,
 } from './batch.models';
+import type { EndRoutingRequest, ScheduledRoutingRequest } from '../routing/routing.models';
 import type { HealthTreatmentPreset } from '../cow-card/cow-card-events.models';
 
 /** Batch entry for many animals at once; every path stays under "api/batch/" for its long time-out. */
@@ -68,7 +69,7 @@ export class BatchApi extends ApiArea {
     return this.get('api/batch/dryoff-preset');
   }
 
-  postBatchRoutings<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  postBatchRoutings(record: EndRoutingRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/endrouting', record);
   }
 
@@ -156,11 +157,11 @@ export class BatchApi extends ApiArea {
     return this.get('api/batch/routing-preset');
   }
 
-  startRoutings<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  startRoutings(record: ScheduledRoutingRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/scheduled-routing/active', record);
   }
 
-  pauseRoutings<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  pauseRoutings(record: ScheduledRoutingRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/scheduled-routing/pause', record);
   }
 
