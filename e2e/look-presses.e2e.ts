@@ -13,6 +13,7 @@ import { BatchMenuPage, milkingCows } from './pages/batch.page';
 import { CollectCowsPage } from './pages/collect-cows.page';
 import { CowCardTabsPage } from './pages/cow-card-tabs.page';
 import { DashboardPage } from './pages/dashboard.page';
+import { FeedKitchenPage } from './pages/feed-kitchen.page';
 import { GraphPage } from './pages/graph.page';
 import { AnimalSearchPage, CowCardPage, milkingCow, seededHerd } from './pages/cow-card.page';
 import { InseminationListPage, NewAnimalPage } from './pages/intake.page';
@@ -80,6 +81,7 @@ const NOT_PRESSED = new Set([
   '/api/device/pemrod/milkings',
   '/api/milkseparation/status',
   '/api/milkseparation/status/usernumber',
+  '/api/kelvane/status',
   '/cloud/api/farmpairing/requests',
 ]);
 
@@ -508,6 +510,53 @@ const ADVICE_PRESSES: readonly Press[] = [
       answered: shown,
     };
   })(),
+];
+
+/** Opens a feed kitchen page of kitchen A, with the feeding system's module on. */
+async function openKitchen(page: Page, harness: Harness, card: string): Promise<FeedKitchenPage> {
+  await harness.control('POST', 'functionality', { newKelvane: true });
+  const kitchen = new FeedKitchenPage(page);
+  await kitchen.frame.go('/q6dnext/feed-kitchen');
+  await kitchen.list.getByRole('link', { name: card }).click();
+  return kitchen;
+}
+
+/** The kitchen pages' "Apply changes": a validation, then one save. */
+const KITCHEN_PRESSES: readonly Press[] = [
+  {
+    name: 'the feed grabber page\'s "Apply changes"',
+    reach: async (page, harness) => {
+      const kitchen = await openKitchen(page, harness, 'Feed grabber A');
+      await kitchen.drawing.waitFor();
+      return page.getByTestId('feedgrabber-apply');
+    },
+    writes: ['POST /api/kelvane/feedkitchens-validate', 'POST /api/kelvane/feedkitchens'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+  {
+    name: 'the silos page\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await openKitchen(page, harness, 'Silos A');
+      await page.getByTestId('silos-table').waitFor();
+      return page.getByTestId('silos-apply');
+    },
+    writes: ['POST /api/kelvane/silos-validate', 'POST /api/kelvane/silos'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+  {
+    name: 'the technician layout\'s "Apply changes"',
+    reach: async (page, harness) => {
+      const kitchen = await openKitchen(page, harness, 'Feed grabber A');
+      await page.getByTestId('feedgrabber-edit-layout').click();
+      await kitchen.place(200).waitFor();
+      return page.getByTestId('edit-layout-apply');
+    },
+    writes: ['POST /api/kelvane/feedkitchens-validate', 'POST /api/kelvane/feedkitchens'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
 ];
 
 const PRESSES: readonly Press[] = [
@@ -1042,6 +1091,7 @@ const PRESSES: readonly Press[] = [
     answered: banner('Reproduction is successfully saved.'),
   },
   ...ADVICE_PRESSES,
+  ...KITCHEN_PRESSES,
 ];
 
 /** The writes the farm received since its log was last emptied, by method and path. */
