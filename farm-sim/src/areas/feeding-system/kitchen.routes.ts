@@ -4,11 +4,13 @@ import { sharedPlugin } from '../../plugins/shared-plugin';
 import { callerMayAct } from '../batch/batch-rights';
 import { CommandMode, createCommandQueue, type CommandQueue } from './kitchen-commands.store';
 import { createKitchenStore, type KitchenEntryInput, type KitchenStore } from './kitchen.store';
+import { seedRouteDevices, type StoredRouteDevice } from './kelvane-routes';
 
 declare module 'fastify' {
   interface FastifyInstance {
     kitchens: KitchenStore;
     kelvaneCommands: CommandQueue;
+    kelvaneRoutes: StoredRouteDevice[];
   }
 }
 
@@ -16,6 +18,7 @@ declare module 'fastify' {
 export const kitchenStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
   app.decorate('kitchens', createKitchenStore());
   app.decorate('kelvaneCommands', createCommandQueue());
+  app.decorate('kelvaneRoutes', seedRouteDevices());
 }, 'kitchen-state');
 
 interface KitchenQuery {
@@ -140,6 +143,8 @@ export const kitchenRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/kelvane/status', async () => ok(app.kelvaneCommands.advance()));
+
+  app.get('/kelvane/routes', async () => ok(structuredClone(app.kelvaneRoutes)));
 };
 
 interface ModeBody {

@@ -205,3 +205,49 @@ describe('kitchen saves by right', () => {
     },
   );
 });
+
+describe('feeding routes', () => {
+  const app = useTestApp();
+  const routes = async () => (await app.inject('/api/kelvane/routes')).json().Data;
+  const batch = (SpecificFields: object[]) =>
+    app
+      .inject({ method: 'POST', url: '/api/batch/kelvane', payload: { SpecificFields } })
+      .then((r) => r.json());
+
+  it('lists two feeding systems with empty, end-only and whole-day pauses and one route id in both', async () => {
+    const [a, b] = await routes();
+    expect(a.Routes[2].Pause1.ActivationTime).toEqual({});
+    expect(a.Routes[1].Pause1.ActivationTime).toEqual({ EndTime: 90 });
+    expect(a.Routes[1].Pause2.ActivationTime).toEqual({ StartTime: 0, EndTime: 1440 });
+    expect(a.Routes[1].Id).toBe(b.Routes[0].Id);
+  });
+
+  it('applies each route, leaving a pause without a flag as it was, and queues commands', async () => {
+    const answer = await batch([
+      { Active: false, Id: 3, DeviceId: 1, ScanInterval: 12, Pause1Active: false },
+      { Active: true, Id: 7, DeviceId: 2, ScanInterval: null },
+    ]);
+    expect(answer.Meta.Code).toBe(200);
+    const [a, b] = await routes();
+    expect(a.Routes[0]).toMatchObject({ Active: false, ScanTime: 12, Pause1: { Active: false } });
+    expect(b.Routes[0]).toMatchObject({ Active: true, ScanTime: 0, Pause1: { Active: true } });
+    expect((await app.inject('/api/kelvane/status')).json().Data).not.toEqual([]);
+  });
+
+  it('refuses the routes tests name with 1105 and one error each, applying the others', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sim/batch/errors',
+      payload: { path: 'api/batch/kelvane', Id: '9', Code: 1, Description: 'Heifers are busy' },
+    });
+    const answer = await batch([
+      { Active: true, Id: 9, DeviceId: 2, ScanInterval: 5 },
+      { Active: true, Id: 5, DeviceId: 1, ScanInterval: 5 },
+    ]);
+    expect(answer.Meta.Code).toBe(1105);
+    expect(answer.Meta.Errors).toMatchObject([{ Id: '9', Description: 'Heifers are busy' }]);
+    const [a, b] = await routes();
+    expect(a.Routes[2].ScanTime).toBe(5);
+    expect(b.Routes[1].ScanTime).toBe(60);
+  });
+});
