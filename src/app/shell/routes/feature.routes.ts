@@ -21,6 +21,7 @@ import {
 } from '../../features/reports/reports.routes';
 import { devicesRoutes } from '../../features/devices/devices.routes';
 import { kitchenRoutes } from '../../features/feeding/kitchen/kitchen.routes';
+import { feedingRouteRoutes } from '../../features/feeding/routes/routes.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
@@ -162,5 +163,6 @@ export const featureRoutes: Routes = [
   ...alarmsRoutes,
   ...devicesRoutes,
   ...kitchenRoutes,
+  ...feedingRouteRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -22,6 +22,7 @@ import type {
   NewAnimalPreset,
 } from './batch.models';
 import type { HealthTreatmentPreset } from '../cow-card/cow-card-events.models';
+import type { KelvaneRoutesBatch } from '../feeding-system/kitchen.models';
 
 /** Batch entry for many animals at once; every path stays under "api/batch/" for its long time-out. */
 @Injectable({ providedIn: 'root' })
@@ -98,7 +99,8 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/insemination', record);
   }
 
-  saveBatchKelvanes<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  /** The route list's batch; `Data` is set when every route was applied. */
+  saveBatchKelvanes(record: KelvaneRoutesBatch): Observable<ApiResponse<boolean | null>> {
     return this.post('api/batch/kelvane', record);
   }
 
