@@ -157,4 +157,75 @@ describe('feeding routes', () => {
     assert.deepEqual(await names(page, 0), ['Calves', 'Barn south', 'Barn north']);
     assert.deepEqual(await names(page, 1), before);
   });
+
+  it('detail: 07:30 reads 450, a window ending 1440 shows 00:00 and saves 0, Order 1..n, unknown fields kept', async () => {
+    const { page, kitchen } = await start();
+    await page.locator('[data-route="3"]').getByText('Barn north').click();
+    const detail = page.getByTestId('route-detail-page');
+    await detail.waitFor();
+    assert.equal(await page.getByTestId('route-detail-name').inputValue(), 'Barn north');
+    assert.equal(await page.getByTestId('route-action').count(), 3);
+
+    const panels = page.getByTestId('route-pause');
+    await panels.nth(0).getByRole('button', { name: 'Route pause 1 active' }).click();
+    const timeOf = (panel: number, field: string) =>
+      panels.nth(panel).getByTestId(field).getByTestId('time-text').inputValue();
+    assert.equal(await timeOf(0, 'route-pause-from'), '07:30');
+    assert.equal(await timeOf(0, 'route-pause-till'), '10:00');
+    await panels.nth(2).getByTestId('route-pause-active').check();
+    await panels.nth(2).getByRole('button', { name: 'Route pause 3 active' }).click();
+    assert.equal(await timeOf(2, 'route-pause-till'), '00:00');
+
+    await page.getByTestId('route-action-fence').first().selectOption({ label: 'Fence south' });
+    await page
+      .getByTestId('route-detail-name')
+      .fill('Barn north <img src=x onerror="window.__hacked=1">');
+    const saves = recordRequests(page, 'POST', 'api/kelvane/route');
+    await page.getByTestId('route-detail-apply').click();
+    await kitchen.banner.filter({ hasText: 'Route saved.' }).waitFor();
+    const body = saves[0]!.postDataJSON() as {
+      KelvaneVersion: number;
+      Routes: Record<string, unknown>[];
+    };
+    assert.equal(body.KelvaneVersion, 2);
+    const route = body.Routes[0]!;
+    assert.equal(route['Firmware'], '2.4.1');
+    assert.deepEqual(route['Pause1'], {
+      Active: true,
+      ActivationTime: { StartTime: 450, EndTime: 600 },
+    });
+    assert.deepEqual(route['Pause3'], {
+      Active: true,
+      ActivationTime: { StartTime: 1300, EndTime: 0 },
+    });
+    assert.deepEqual(route['Pause2'], {
+      Active: false,
+      ActivationTime: { StartTime: 0, EndTime: 0 },
+    });
+    const fences = route['FeedFences'] as {
+      Order: number;
+      Marker: string;
+      CowAreaFence: Record<string, unknown>;
+    }[];
+    assert.deepEqual(
+      fences.map((f) => f.Order),
+      [1, 2, 3],
+    );
+    assert.deepEqual(fences[0], {
+      CowAreaFence: { FenceId: 3, Action: 10, Length: 12.5, Side: 'left' },
+      Order: 1,
+      Marker: 'm1',
+    });
+
+    await kitchen.statusDialog.waitFor();
+    await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
+    await kitchen.answerPopup(/Not all messages are confirmed/);
+    // Closing the check goes back to the list, which shows the saved name as text.
+    await page.getByTestId('robot-route-page').waitFor();
+    await page
+      .locator('[data-route="3"]')
+      .getByText('Barn north <img src=x onerror="window.__hacked=1">')
+      .waitFor();
+    assert.equal(await page.evaluate(() => (window as { __hacked?: number }).__hacked), undefined);
+  });
 });

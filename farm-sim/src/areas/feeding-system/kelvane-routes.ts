@@ -53,11 +53,25 @@ export function seedRouteDevices(): StoredRouteDevice[] {
       Id: 1,
       Name: 'Kelvane A',
       Routes: [
-        route(3, 'Barn north', 30, [
-          pause(true, { StartTime: 450, EndTime: 600 }),
-          pause(false),
-          pause(false),
-        ]),
+        {
+          ...route(3, 'Barn north', 30, [
+            pause(true, { StartTime: 450, EndTime: 600 }),
+            pause(false),
+            pause(false, { StartTime: 1300, EndTime: 1440 }),
+          ]),
+          // Three action numbers: an odd count, with fields the pages do not know.
+          FeedFences: [1, 2, 3].map((index) => ({
+            CowAreaFence: {
+              FenceId: index,
+              Action: 10 * index,
+              Length: 12.5 * index,
+              Side: 'left',
+            },
+            Order: 4 - index,
+            Marker: `m${index}`,
+          })),
+          Firmware: '2.4.1',
+        },
         route(SHARED_ROUTE_ID, 'Barn south', 15, [
           pause(false, { EndTime: 90 }),
           pause(true, { StartTime: 0, EndTime: 1440 }),
@@ -75,3 +89,10 @@ export function seedRouteDevices(): StoredRouteDevice[] {
     },
   ];
 }
+
+/** The fences a route's action numbers may feed. */
+export const COW_AREA_FENCES = [
+  { Id: 1, Name: 'Fence north' },
+  { Id: 2, Name: 'Fence middle' },
+  { Id: 3, Name: 'Fence south' },
+] as const;

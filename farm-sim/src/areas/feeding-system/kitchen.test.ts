@@ -251,3 +251,25 @@ describe('feeding routes', () => {
     expect(b.Routes[1].ScanTime).toBe(60);
   });
 });
+
+describe('one feeding route', () => {
+  const app = useTestApp();
+  const load = async (id: number) => (await app.inject(`/api/kelvane/route?id=${id}`)).json();
+
+  it('holds the whole route as sent back, unknown fields too, and refuses an unknown route', async () => {
+    const detail = (await load(3)).Data;
+    expect(detail.CowAreaFences).toHaveLength(3);
+    expect(detail.Routes[0].FeedFences).toHaveLength(3);
+    detail.Routes[0].Name = 'Barn north 2';
+    detail.Routes[0].FeedFences[0].CowAreaFence.FenceId = 3;
+    const answer = await app.inject({ method: 'POST', url: '/api/kelvane/route', payload: detail });
+    expect(answer.json().Meta.Code).toBe(200);
+    const after = (await load(3)).Data.Routes[0];
+    expect(after).toMatchObject({ Name: 'Barn north 2', Firmware: '2.4.1' });
+    expect(after.FeedFences[0]).toMatchObject({
+      CowAreaFence: { FenceId: 3, Side: 'left' },
+      Marker: 'm1',
+    });
+    expect((await load(99)).Meta.Code).not.toBe(200);
+  });
+});

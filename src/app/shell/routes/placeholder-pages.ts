@@ -71,7 +71,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['device-status', 3],
   ['device-tasks', 2],
   ['feed-type', 2],
-  ['robot-route/detail/:id', 2],
   ['herd-list', 2],
   ['functionality-settings', 2],
   ['barn-list', 2],

@@ -2,11 +2,13 @@ import type { KelvaneRouteDevice } from '@core';
 import {
   batchEntry,
   minutesToTime,
+  pauseForm,
   pauseText,
   refusedRoutes,
   routeRows,
   sortRows,
   timeToMinutes,
+  writeRoute,
 } from './routes.utils';
 
 const off = { Active: false, ActivationTime: {} };
@@ -115,5 +117,57 @@ describe('sortRows', () => {
     ['Name', '', ['heifers', 'Dry cows', 'Barn']],
   ] as const)('by %s %s gives %j', (column, direction, expected) => {
     expect(names(column, direction)).toEqual(expected);
+  });
+});
+
+describe('writeRoute', () => {
+  const route = {
+    Id: 3,
+    Name: 'Barn',
+    Active: true,
+    ScanTime: 30,
+    Pause1: { Active: true, ActivationTime: { StartTime: 450, EndTime: 1440 } },
+    Pause2: { Active: false, ActivationTime: {} },
+    Pause3: { Active: false, ActivationTime: {}, Extra: 1 },
+    FeedFences: [
+      { CowAreaFence: { FenceId: 1, Action: 10, Length: 5, Side: 'l' }, Order: 9, Marker: 'a' },
+      { CowAreaFence: { FenceId: 2, Action: 20, Length: 6 }, Order: 3 },
+    ],
+    Firmware: '2.4',
+  };
+
+  it('reads pauses as clock texts, 1440 as 00:00 and no window as 00:00 - 00:00', () => {
+    expect([route.Pause1, route.Pause2].map(pauseForm)).toEqual([
+      { active: true, from: '07:30', till: '00:00' },
+      { active: false, from: '00:00', till: '00:00' },
+    ]);
+  });
+
+  it('writes every window back, numbers the action numbers and keeps unknown fields', () => {
+    const written = writeRoute(route, {
+      name: '',
+      active: false,
+      scanInterval: null,
+      pauses: [
+        pauseForm(route.Pause1),
+        { active: true, from: '07:30', till: '08:00' },
+        pauseForm(route.Pause3),
+      ],
+      fences: [2, 2],
+    });
+    expect(written).toMatchObject({ Name: '', Active: false, ScanTime: null, Firmware: '2.4' });
+    expect(written.Pause1.ActivationTime).toEqual({ StartTime: 450, EndTime: 0 });
+    expect(written.Pause2).toEqual({
+      Active: true,
+      ActivationTime: { StartTime: 450, EndTime: 480 },
+    });
+    expect(written.Pause3).toMatchObject({
+      Extra: 1,
+      ActivationTime: { StartTime: 0, EndTime: 0 },
+    });
+    expect(written.FeedFences).toEqual([
+      { CowAreaFence: { FenceId: 2, Action: 10, Length: 5, Side: 'l' }, Order: 1, Marker: 'a' },
+      { CowAreaFence: { FenceId: 2, Action: 20, Length: 6 }, Order: 2 },
+    ]);
   });
 });

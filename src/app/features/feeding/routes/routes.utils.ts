@@ -120,3 +120,63 @@ export function refusedRoutes(errors: readonly ApiError[] | null | undefined): M
   for (const error of errors ?? []) marks.set(String(error.Id), String(error.Description ?? ''));
   return marks;
 }
+
+/** One pause as the detail page edits it. */
+export interface PauseForm {
+  readonly active: boolean;
+  readonly from: string;
+  readonly till: string;
+}
+
+/** A pause's switch and window as clock texts; no window reads 00:00 to 00:00. */
+export function pauseForm(pause: KelvaneRoutePause | null | undefined): PauseForm {
+  return {
+    active: pause?.Active === true,
+    from: minutesToTime(pause?.ActivationTime?.StartTime),
+    till: minutesToTime(pause?.ActivationTime?.EndTime),
+  };
+}
+
+/** What the detail page changed in its route. */
+export interface RouteDetailForm {
+  readonly name: string;
+  readonly active: boolean;
+  readonly scanInterval: number | null;
+  readonly pauses: readonly PauseForm[];
+  /** The fence chosen at each action number, in list order. */
+  readonly fences: readonly number[];
+}
+
+/**
+ * The route written back from the form: every pause gets its window, switched off or not;
+ * action numbers take their fences and are numbered 1, 2, 3 ...; all else stays as it came.
+ */
+export function writeRoute(route: KelvaneRoute, form: RouteDetailForm): KelvaneRoute {
+  const written: KelvaneRoute = {
+    ...route,
+    Name: form.name,
+    ScanTime: form.scanInterval,
+    Active: form.active,
+  };
+  PAUSES.forEach((name, index) => {
+    const pause = form.pauses[index] ?? pauseForm(route[name]);
+    written[name] = {
+      ...route[name],
+      Active: pause.active,
+      ActivationTime: {
+        ...(route[name]?.ActivationTime ?? {}),
+        StartTime: timeToMinutes(pause.from),
+        EndTime: timeToMinutes(pause.till),
+      },
+    };
+  });
+  written.FeedFences = (route.FeedFences ?? []).map((entry, position) => ({
+    ...entry,
+    CowAreaFence: {
+      ...entry.CowAreaFence,
+      FenceId: Number(form.fences[position] ?? entry.CowAreaFence?.FenceId),
+    },
+    Order: position + 1,
+  }));
+  return written;
+}
