@@ -160,7 +160,7 @@ describe('feeding routes', () => {
 
   it('detail: 07:30 reads 450, a window ending 1440 shows 00:00 and saves 0, Order 1..n, unknown fields kept', async () => {
     const { page, kitchen } = await start();
-    await page.locator('[data-route="3"]').getByText('Barn north').click();
+    await page.locator('[data-route="3"]').getByText('Barn north', { exact: true }).click();
     const detail = page.getByTestId('route-detail-page');
     await detail.waitFor();
     assert.equal(await page.getByTestId('route-detail-name').inputValue(), 'Barn north');

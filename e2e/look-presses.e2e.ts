@@ -557,6 +557,31 @@ const KITCHEN_PRESSES: readonly Press[] = [
     answered: banner('Changes are applied successfully'),
     signsIn: true,
   },
+  {
+    name: 'the route list\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await new NavigationPage(page).go('/q6dnext/robot-route');
+      await page.getByTestId('route-row').first().waitFor();
+      return page.getByTestId('routes-apply');
+    },
+    writes: ['POST /api/batch/kelvane'],
+    answered: banner('Changes are applied successfully.'),
+    signsIn: true,
+  },
+  {
+    name: 'the route detail\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await new NavigationPage(page).go('/q6dnext/robot-route');
+      await page.locator('[data-route="3"]').getByText('Barn north', { exact: true }).click();
+      await page.getByTestId('route-detail-page').waitFor();
+      return page.getByTestId('route-detail-apply');
+    },
+    writes: ['POST /api/kelvane/route'],
+    answered: banner('Route saved.'),
+    signsIn: true,
+  },
 ];
 
 const PRESSES: readonly Press[] = [
