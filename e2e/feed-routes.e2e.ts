@@ -224,7 +224,7 @@ describe('feeding routes', () => {
     await page.getByTestId('robot-route-page').waitFor();
     await page
       .locator('[data-route="3"]')
-      .getByText('Barn north <img src=x onerror="window.__hacked=1">')
+      .getByText('Barn north <img src=x onerror="window.__hacked=1">', { exact: true })
       .waitFor();
     assert.equal(await page.evaluate(() => (window as { __hacked?: number }).__hacked), undefined);
   });
