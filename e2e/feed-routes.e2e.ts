@@ -20,12 +20,12 @@ function recordRequests(page: Page, method: string, path: string): Request[] {
 describe('feeding routes', () => {
   const harness = useHarness();
 
-  async function start() {
+  async function start(user = 'demo') {
     await harness.control('POST', 'reset');
     await harness.control('POST', 'functionality', { newKelvane: true });
     const { page, context } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const kitchen = new FeedKitchenPage(page);
-    await kitchen.frame.signIn();
+    await kitchen.frame.signIn(user);
     await kitchen.openFromManage();
     // From the feed kitchen, the feeding tab bar leads to the routes.
     await kitchen.tabs.filter({ hasText: 'Route' }).click();
@@ -227,5 +227,15 @@ describe('feeding routes', () => {
       .getByText('Barn north <img src=x onerror="window.__hacked=1">', { exact: true })
       .waitFor();
     assert.equal(await page.evaluate(() => (window as { __hacked?: number }).__hacked), undefined);
+  });
+
+  it('a user who may only view the routes gets no Apply on the list or the detail', async () => {
+    const { page } = await start('nutritionist');
+    await page.getByTestId('route-scan').first().waitFor();
+    assert.equal(await page.getByTestId('routes-apply').count(), 0);
+    await page.locator('[data-route="3"]').getByText('Barn north', { exact: true }).click();
+    await page.getByTestId('route-detail-page').waitFor();
+    assert.equal(await page.getByTestId('route-detail-apply').count(), 0);
+    assert.equal(await page.getByTestId('route-detail-apply-footer').count(), 0);
   });
 });

@@ -273,3 +273,30 @@ describe('one feeding route', () => {
     expect((await load(99)).Meta.Code).not.toBe(200);
   });
 });
+
+describe('route saves by right', () => {
+  const app = useTestApp({ isTokenCheckOn: true });
+  const send = async (user: string, url: string, payload: object) =>
+    (
+      await app.inject({ method: 'POST', url, headers: await signedInHeaders(app, user), payload })
+    ).json();
+
+  it.each([
+    [
+      '/api/batch/kelvane',
+      { SpecificFields: [{ Active: false, Id: 3, DeviceId: 1, ScanInterval: 1 }] },
+    ],
+    [
+      '/api/kelvane/route',
+      { Routes: [{ Id: 3, Name: 'Changed', Active: false }], CowAreaFences: [] },
+    ],
+  ])(
+    'refuses %s to a user who may only view the routes, and changes nothing',
+    async (url, body) => {
+      expect((await send('herdsman', url, body)).Meta.Code).toBe(1104);
+      const route = app.kelvaneRoutes[0]!.Routes[0]!;
+      expect(route).toMatchObject({ Name: 'Barn north', Active: true, ScanTime: 30 });
+      expect((await send(app.farm.data.users[0]!.UserName, url, body)).Meta.Code).toBe(200);
+    },
+  );
+});
