@@ -119,16 +119,25 @@ describe('dashboard widget bodies', () => {
     it('opens maintenance tasks 23, 47 and 22 by their device buttons, the row staying', async () => {
       const { page, dashboard } = await open([widget('Attentions', 'Main')]);
       const table = dashboard.body('attentions-table');
-      for (const [text, device, taskType] of [
-        ['Brush maintenance', 'Robot 2', '23'],
-        ['Liner change', 'Robot 2', '47'],
-        ['Sleeve change', 'Robot 3', '22'],
+      const dialog = page.locator('app-modal-device-tasks-action');
+      for (const [text, device, taskName, robot] of [
+        ['Brush maintenance', 'Robot 2', 'Brush change', '12'],
+        ['Liner change', 'Robot 2', 'Liner replaced', '12'],
+        ['Sleeve change', 'Robot 3', 'Sleeve change', '13'],
       ] as const) {
         const row = table.getByTestId('attention-row').filter({ hasText: text }).first();
         await row.getByTestId('attention-device').filter({ hasText: device }).click();
-        const standIn = dashboard.standIn('app-modal-device-tasks-action');
-        assert.equal(await standIn.getByTestId('stand-in-task-type').textContent(), taskType);
-        await closeAndReload(dashboard);
+        await dialog
+          .getByTestId('task-title')
+          .filter({ hasText: `Robot - ${taskName}` })
+          .waitFor();
+        const details = (await harness.control('GET', 'requests?path=api/device/detail')) as {
+          url: string;
+        }[];
+        assert.match(details.at(-1)!.url, new RegExp(`robotId=${robot}$`));
+        // Closed without a save, the dialog leaves the attentions as they were.
+        await dialog.getByTestId('dialog-close').click();
+        await dialog.waitFor({ state: 'detached' });
         assert.match(page.url(), /\/dashboard$/);
         await dashboard
           .body('attentions-table')

@@ -74,7 +74,8 @@ const deviceRow = (page: Page, name: string) =>
 const WRITE_METHODS = new Set(['POST', 'PUT', 'DELETE']);
 /**
  * Requests sent by POST that write nothing or that no press sends: the device and milk
- * separation status queries, which a status check repeats, and the pairing poll.
+ * separation status queries, which a status check repeats, the pairing poll and the milk
+ * price preview.
  */
 const NOT_PRESSED = new Set([
   '/api/devices/isactive',
@@ -83,6 +84,7 @@ const NOT_PRESSED = new Set([
   '/api/milkseparation/status/usernumber',
   '/api/kelvane/status',
   '/cloud/api/farmpairing/requests',
+  '/cloud/api/iofc/settings/calculate',
 ]);
 
 /**
@@ -512,6 +514,48 @@ const ADVICE_PRESSES: readonly Press[] = [
   })(),
 ];
 
+/** The milk attention rules and the milk prices, each reached from its tab or hub link. */
+const MILK_PRESSES: readonly Press[] = [
+  {
+    name: 'the milk attention page\'s "Apply Changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/medicine-list');
+      await page.getByRole('link', { name: 'Attention settings' }).first().click();
+      await page.getByTestId('attention-table').waitFor();
+      return page.getByTestId('attention-apply');
+    },
+    writes: ['POST /api/settings/milking/attention'],
+    answered: banner('Successfully changed.'),
+  },
+  {
+    name: 'the milk price dialog\'s "Apply Changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/milk-prices');
+      await page.getByTestId('price-add').click();
+      const dialog = page.locator('app-modal-milkprice-action');
+      await eventually(async () =>
+        assert.notEqual(await dialog.getByTestId('price-ReceivedPrice').inputValue(), ''),
+      );
+      return dialog.getByTestId('milk-price-save');
+    },
+    writes: ['PUT /cloud/api/iofc/settings'],
+    answered: banner('The milk price is successfully updated.'),
+  },
+  {
+    name: "the milk prices page's delete question",
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/milk-prices');
+      await page.getByTestId('price-delete').first().click();
+      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+    },
+    writes: ['DELETE /cloud/api/iofc/settings'],
+    answered: banner('The milk price is successfully deleted.'),
+  },
+];
+
 /** Opens a feed kitchen page of kitchen A, with the feeding system's module on. */
 async function openKitchen(page: Page, harness: Harness, card: string): Promise<FeedKitchenPage> {
   await harness.control('POST', 'functionality', { newKelvane: true });
@@ -753,6 +797,30 @@ const PRESSES: readonly Press[] = [
     },
     writes: ['POST /api/settings/milking/collect-cows'],
     answered: shown,
+  },
+  {
+    name: "a general milking setting's edit dialog",
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/general-milking');
+      await page.getByTestId('row-0-1').getByTestId('cell-Colostrum').click();
+      await page.getByTestId('choose-own').check();
+      await page.getByTestId('own-number').fill('5');
+      return page.getByRole('dialog').getByTestId('dialog-save');
+    },
+    writes: ['POST /api/settings/milking/general/herd/save'],
+    answered: banner('Successfully edited.'),
+  },
+  {
+    name: 'the pre-milking page\'s "Apply Changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/pre-milking');
+      await page.getByTestId('pto-switch').waitFor();
+      return page.getByTestId('pre-apply');
+    },
+    writes: ['POST /api/settings/milking/premilkingoptimizationmodule'],
+    answered: banner('Changes saved'),
   },
   {
     name: 'the task priorities\' "Save"',
@@ -1009,6 +1077,7 @@ const PRESSES: readonly Press[] = [
   ...LIBRARY_PRESSES,
   ...KEEP_OPEN_PRESSES,
   ...ALARM_PRESSES,
+  ...MILK_PRESSES,
   {
     name: 'the reminder dialog\'s "Apply changes" from a line of the reminder list',
     reach: async (page) => {
@@ -1060,6 +1129,20 @@ const PRESSES: readonly Press[] = [
     signsIn: true,
   },
   {
+    name: 'the device task dialog\'s "Apply change"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-tasks');
+      await page.getByTestId('task-menu').first().click();
+      await page.getByTestId('task-menu-list').getByText('Brush change').click();
+      const dialog = page.locator('app-modal-device-tasks-action');
+      await dialog.getByTestId('task-title').filter({ hasText: 'Brush change' }).waitFor();
+      return dialog.getByTestId('task-apply');
+    },
+    writes: ['POST /api/device/changepart'],
+    answered: banner('Changes saved.'),
+    signsIn: true,
+  },
+  {
     name: 'the robot editor\'s "Apply changes"',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/device-configuration');
@@ -1101,6 +1184,83 @@ const PRESSES: readonly Press[] = [
     signsIn: true,
   },
   {
+    name: 'the feeding-system slot form\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await deviceRow(page, 'Kitchen 46A').click();
+      const editor = page.locator('app-device-kelvane');
+      await eventually(async () =>
+        assert.equal(await editor.locator('#kelvane-name').inputValue(), 'Kitchen 46A'),
+      );
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/device/kelvane'],
+    answered: banner('Device is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: 'the feeding-system short form\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await deviceRow(page, 'Kitchen 46A').click();
+      const editor = page.locator('app-device-kelvanev2');
+      await eventually(async () =>
+        assert.equal(await editor.locator('#kelvanev2-name').inputValue(), 'Kitchen 46A'),
+      );
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['PUT /api/device/kelvane'],
+    answered: banner('Device is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: 'the tag collector\'s "Register" question',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await deviceRow(page, 'Collector 52A').click();
+      const editor = page.locator('app-device-zarnldncontroller');
+      await eventually(async () =>
+        assert.equal(await editor.locator('#collector-status').inputValue(), 'Not Registered'),
+      );
+      await editor.getByTestId('collector-register').click();
+      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+    },
+    writes: ['PUT /api/device/scrAuth/register'],
+    answered: banner('Device is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: 'the ISO unit\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await deviceRow(page, 'ISO unit 49A').click();
+      const editor = page.locator('app-device-zarnisolocld');
+      await eventually(async () =>
+        assert.equal(await editor.locator('#iso-user').inputValue(), 'isofarm'),
+      );
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['PUT /api/device/nedap'],
+    answered: banner('Device is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: 'the light editor\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await deviceRow(page, 'Light 8A').click();
+      const editor = page.locator('app-device-light');
+      await eventually(async () =>
+        assert.equal(await editor.locator('#light-url').inputValue(), '192.168.10.80'),
+      );
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['PUT /api/device/light'],
+    answered: banner('Light is successfully saved.'),
+    signsIn: true,
+  },
+  {
     name: 'the vet check\'s "Save" from a row of the reproduction-check task',
     reach: async (page, harness) => {
       await new NavigationPage(page).go(`/task-detail/${REPRODUCTION_TASK.join('/')}`);
@@ -1114,6 +1274,41 @@ const PRESSES: readonly Press[] = [
     },
     writes: ['POST /api/cowcard/pregnancy/validate', 'POST /api/cowcard/pregnancy/save'],
     answered: banner('Reproduction is successfully saved.'),
+  },
+  {
+    name: 'the feed table\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/feed-table-list');
+      await page.getByTestId('feed-table-entry').filter({ hasText: 'Fresh cows' }).click();
+      await page.getByTestId('feed-table-row').first().getByTestId('row-day').fill('6');
+      return page.getByTestId('feed-table-apply');
+    },
+    writes: ['POST /api/feedings/table'],
+    answered: banner('Successfully edited.'),
+    signsIn: true,
+  },
+  {
+    name: 'the feed type rule\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/feed-type');
+      await page.getByTestId('rule-cell').first().click();
+      await page.getByTestId('rule-dialog-body').waitFor();
+      return page.getByTestId('rule-apply');
+    },
+    writes: ['POST /api/feedings/feedtype'],
+    answered: banner('Successfully edited.'),
+    signsIn: true,
+  },
+  {
+    name: 'the feeding attention\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/feeding-attention');
+      await page.getByTestId('attention-percentage').fill('12');
+      return page.getByTestId('attention-apply');
+    },
+    writes: ['POST /api/feedings/attention'],
+    answered: banner('Changes saved.'),
+    signsIn: true,
   },
   ...ADVICE_PRESSES,
   ...KITCHEN_PRESSES,

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { adviceCases, openAdvice } from './pages/advice.page';
 import { AlarmsPage } from './pages/alarms.page';
 import { BatchMenuPage } from './pages/batch.page';
+import { FeedingEditorsPage } from './pages/feeding-editors.page';
 import { GraphPage } from './pages/graph.page';
 import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { InseminationListPage, NewAnimalPage } from './pages/intake.page';
@@ -677,6 +678,60 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       assert.deepEqual(faults, []);
     });
 
+    it(`draws the milking settings pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      await harness.control('POST', 'reset');
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/general-milking');
+      await page.getByTestId('row-0-1').waitFor();
+      await page.getByTestId('row-1-2').getByTestId('row-caret').click();
+      await page
+        .locator('[data-testid="row-1-2"] [data-testid="row-caret"][aria-expanded="true"]')
+        .waitFor();
+      await visit('general-milking');
+      const isWide = viewport.width >= 768;
+      if (isWide) {
+        await page.getByTestId('row-1-1').getByTestId('cell-MilkDestination').click();
+        await page.getByTestId('choice-own').waitFor();
+        await visit('general-milking-edit', true);
+        await page.getByTestId('dialog-cancel').click();
+        await page.getByTestId('choice-own').waitFor({ state: 'detached' });
+      }
+      await frame.go('/q6dnext/pre-milking');
+      await page.getByTestId('pto-switch').waitFor();
+      await page.getByTestId('row-1-1').getByTestId('row-caret').click();
+      await page
+        .locator('[data-testid="row-1-1"] [data-testid="row-caret"][aria-expanded="true"]')
+        .waitFor();
+      await visit('pre-milking');
+      if (isWide) {
+        await page.getByTestId('row-0-1').getByTestId('cell-NumOfTreatmentsLF').click();
+        await page.getByTestId('choice-own').waitFor();
+        await visit('pre-milking-edit', true);
+        await page.getByTestId('dialog-cancel').click();
+        await page.getByTestId('choice-own').waitFor({ state: 'detached' });
+      }
+      await page.getByTestId('pto-switch').check();
+      await page.getByTestId('optimiser-popup').waitFor();
+      await visit('pre-milking-optimiser-popup', true);
+      await page.getByTestId('optimiser-popup-confirm').click();
+      await page.getByTestId('farm-pane').waitFor();
+      await visit('pre-milking-optimiser-farm');
+      await page.getByTestId('tab-cow').click();
+      await page.getByTestId('cow-table').waitFor();
+      await visit('pre-milking-optimiser-cows');
+      assert.deepEqual(faults, []);
+    });
+
     it(`draws the report lists soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
@@ -827,6 +882,44 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       assert.deepEqual(faults, []);
     });
 
+    it(`draws the feeding rules pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      // Reached from the manage hub's links, then the list's lines.
+      await frame.go('/q6dnext/manage-overview');
+      await page.getByTestId('placeholder-links').getByRole('link', { name: 'Feed Table' }).click();
+      await page.getByTestId('feed-table-entry').first().waitFor();
+      await visit('feed-table-list');
+      await page.getByTestId('feed-table-entry').first().click();
+      await page.getByTestId('feed-table-grid').waitFor();
+      await visit('feed-table');
+      await page.getByTestId('feed-table-settings-button').click();
+      await page.getByTestId('settings-save').waitFor();
+      await visit('feed-table-settings');
+      await frame.go('/q6dnext/feed-type');
+      await page.getByTestId('rule-row').first().locator('th').click();
+      await page.locator('[data-testid="rule-row"][data-level="2"]').first().waitFor();
+      await visit('feed-type');
+      await page.getByTestId('rule-cell').first().click();
+      await page.getByTestId('rule-dialog-body').waitFor();
+      await visit('feed-type-rule', true);
+      await page.getByTestId('rule-cancel').click();
+      await page.getByTestId('rule-dialog-body').waitFor({ state: 'detached' });
+      await frame.go('/q6dnext/feeding-attention');
+      await page.getByTestId('attention-percentage').waitFor();
+      await visit('feeding-attention');
+      assert.deepEqual(faults, []);
+    });
+
     it(`draws the advice dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const phone = viewport.width < 768;
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
@@ -955,6 +1048,54 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
   }
 
   for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the attention list, robot status, device tasks and their dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      await harness.control('POST', 'reset');
+      await harness.control('POST', 'dashboard-widgets', { attentions: 'devices' });
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/attention-list');
+      await page.getByTestId('attention-list-line').first().waitFor();
+      await visit('attention-list');
+      await frame.go('/q6dnext/device-status');
+      await page.getByTestId('robot-row').first().waitFor();
+      await visit('device-status');
+      await page.getByTestId('robot-row').first().click();
+      const detail = page.locator('app-modal-device-status-action');
+      await detail.getByTestId('robot-wear-parts').waitFor();
+      await visit('device-status-detail', true);
+      await detail.getByTestId('tab-alarm').click();
+      await detail.getByTestId('robot-alarm').first().waitFor();
+      await visit('device-status-alarms', true);
+      await detail.getByTestId('dialog-close').click();
+      await detail.waitFor({ state: 'detached' });
+      await frame.go('/q6dnext/device-tasks');
+      await page.getByTestId('task-device').first().waitFor();
+      await visit('device-tasks');
+      await page.getByTestId('task-menu').first().click();
+      await page.getByTestId('task-entry').first().click();
+      const task = page.locator('app-modal-device-tasks-action');
+      await task
+        .getByTestId('task-liner-type')
+        .locator('option')
+        .nth(1)
+        .waitFor({ state: 'attached' });
+      await visit('device-task-dialog', true);
+      await task.getByTestId('dialog-close').click();
+      await task.waitFor({ state: 'detached' });
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  for (const viewport of [SIZES[0], SIZES[2]]) {
     it(`draws the feed kitchen pages, the storage place and status dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       await harness.control('POST', 'reset');
       await harness.control('POST', 'functionality', { newKelvane: true });
@@ -1067,6 +1208,79 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         for (const fault of await lookFaults(page, { modal: true }))
           faults.push(`${selector}: ${fault}`);
         await editor.getByTestId('dialog-close').click();
+        await editor.waitFor({ state: 'detached' });
+      }
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
+    it(`draws the feeding-system, collector, ISO unit and light editors soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      await harness.control('POST', 'reset');
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/device-configuration');
+      await page.getByTestId('device-row').first().waitFor();
+      const editors = new FeedingEditorsPage(page);
+      const loaded = (editor: Locator, field: string, value: string) =>
+        eventually(async () => assert.equal(await editor.locator(field).inputValue(), value));
+      for (const [name, editor, ready, shot] of [
+        [
+          'Kitchen 46A',
+          editors.kelvane,
+          async () => {
+            await loaded(editors.kelvane, '#kelvane-name', 'Kitchen 46A');
+            await editors.openSection('roughage');
+          },
+          'kelvane',
+        ],
+        [
+          'Collector 52A',
+          editors.collector,
+          () => loaded(editors.collector, '#collector-status', 'Not Registered'),
+          'collector',
+        ],
+        [
+          'ISO unit 49A',
+          editors.isoUnit,
+          () => loaded(editors.isoUnit, '#iso-user', 'isofarm'),
+          'iso-unit',
+        ],
+        [
+          'Light 8A',
+          editors.light,
+          () => loaded(editors.light, '#light-url', '192.168.10.80'),
+          'light',
+        ],
+        [
+          'Kitchen 46A',
+          editors.kelvanev2,
+          async () => {
+            await loaded(editors.kelvanev2, '#kelvanev2-name', 'Kitchen 46A');
+          },
+          'kelvanev2',
+        ],
+      ] as const) {
+        // The short form is the one of farms whose new feeding system is active.
+        if (shot === 'kelvanev2')
+          await harness.control('POST', 'functionality', { newKelvane: true });
+        await page
+          .getByTestId('device-row')
+          .filter({ has: page.locator('td.name-cell').getByText(name, { exact: true }) })
+          .click();
+        await ready();
+        await settle(page);
+        await saveScreenshot(page, `device-editor-${shot}`);
+        for (const fault of await lookFaults(page, { modal: true }))
+          faults.push(`${shot}: ${fault}`);
+        await editor.getByTestId('dialog-close').click();
+        // The short form and the light ask nothing when unchanged; the collector always asks.
+        if (shot === 'collector')
+          await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
         await editor.waitFor({ state: 'detached' });
       }
       assert.deepEqual(faults, []);
@@ -1288,6 +1502,41 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await visit('treatment-plan-editor', true);
       await plan.getByTestId('plan-action-editor').scrollIntoViewIfNeeded();
       await visit('treatment-plan-action-editor', true);
+      assert.deepEqual(faults, []);
+    });
+  }
+  // The milk attention rules, the milk prices with their dialog, and the milking help articles.
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the milk attention, milk prices and milking help pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      await new InseminationListPage(page).open('/q6dnext/health-attention');
+      await page.getByTestId('attention-table').waitFor();
+      await visit('milk-attention');
+
+      await new SmallPages(page).navigateInApp('/q6dnext/milk-prices');
+      await page.getByTestId('price-row').first().waitFor();
+      await visit('milk-prices');
+      await page.getByTestId('price-row').first().getByTestId('price-edit').click();
+      const dialog = page.locator('app-modal-milkprice-action');
+      await dialog.getByTestId('milk-price-delete').waitFor();
+      await visit('milk-price-dialog', true);
+      await dialog.getByTestId('dialog-close').click();
+      await dialog.waitFor({ state: 'detached' });
+
+      await new SmallPages(page).navigateInApp('/q6dnext/help-milk-access');
+      await page.getByTestId('help-milk-access').getByRole('heading', { level: 1 }).waitFor();
+      await visit('help-milk-access');
+      await new SmallPages(page).navigateInApp('/q6dnext/help-pto');
+      await page.getByTestId('help-pto').getByRole('heading', { level: 1 }).waitFor();
+      await visit('help-pto');
       assert.deepEqual(faults, []);
     });
   }

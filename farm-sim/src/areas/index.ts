@@ -8,9 +8,12 @@ import { batchArea } from './batch/batch.area';
 import { authenticationArea } from './authentication/authentication.area';
 import { cowcardArea } from './cowcard/cowcard.area';
 import { devicesArea } from './devices/devices.area';
+import { deviceUpkeepArea } from './devices/upkeep.area';
+import { feedingEditorsArea } from './devices/feeding-editors.area';
 import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
+import { feedingArea } from './feeding/feeding.area';
 import { feedingSystemArea } from './feeding-system/feeding-system.area';
 import { kitchenArea } from './feeding-system/kitchen.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
@@ -20,6 +23,8 @@ import { healthLibraryArea } from './health-library/health-library.area';
 import { heartbeatArea } from './heartbeat/heartbeat.area';
 import { kpisArea } from './kpis/kpis.area';
 import { managementArea } from './management/management.area';
+import { milkAttentionArea } from './milking-settings/attention.area';
+import { milkingSettingsArea } from './milking-settings/milking-settings.area';
 import { loginArea } from './login/login.area';
 import { pairingArea } from './pairing/pairing.area';
 import { peopleArea } from './people/people.area';
@@ -48,6 +53,7 @@ export const AREAS: readonly AreaDefinition[] = [
   reproductionArea,
   batchArea,
   managementArea,
+  milkingSettingsArea,
   farmSetupArea,
   alarmsArea,
   tasksArea,
@@ -67,7 +73,11 @@ export const AREAS: readonly AreaDefinition[] = [
   widgetsArea,
   dashboardWidgetsArea,
   devicesArea,
+  deviceUpkeepArea,
+  feedingEditorsArea,
   feedingSystemArea,
   kitchenArea,
   intakeArea,
+  milkAttentionArea,
+  feedingArea,
 ];

@@ -26,7 +26,7 @@ declare module 'fastify' {
 
 const CONFIG_PATH = '/assets/scripts/config.json';
 /** Body fields whose values stay out of the log. */
-const SECRET_FIELDS = new Set(['ClientSecret', 'Password']);
+const SECRET_FIELDS = new Set(['ClientSecret', 'Password', 'NdpPassword']);
 
 function redact(body: unknown): unknown {
   if (Array.isArray(body)) return body.map(redact);

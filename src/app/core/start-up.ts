@@ -37,6 +37,8 @@ export type * from './api/farm-setup/farm-setup.models';
 export * from './api/kpis/kpis.models';
 export type * from './api/login/login.models';
 export type * from './api/milk-separation/milk-separation.models';
+export type * from './api/milking-settings/milk-attention.models';
+export type * from './api/milking-settings/milking-settings.models';
 export type * from './api/people/people.models';
 export * from './api/pairing/pairing.models';
 export * from './api/tasks/task-definitions.models';

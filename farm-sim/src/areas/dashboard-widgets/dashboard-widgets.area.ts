@@ -2,7 +2,6 @@ import { sharedPlugin } from '../../plugins/shared-plugin';
 import type { AreaDefinition } from '../area';
 import {
   defaultWidgetSeeds,
-  deviceAttentionRoutes,
   widgetCloudRoutes,
   widgetSeedsControlRoutes,
   widgetSeedsPlugin,
@@ -14,13 +13,10 @@ const state = sharedPlugin(async (app) => {
   await app.register(weatherStatePlugin);
 }, 'dashboard-widgets-state');
 
-/** What the dashboard's widgets read: attentions, advice badges, margin and the weather. */
+/** What the dashboard's widgets read: advice badges, margin, the weather and the attentions' variant. */
 export const dashboardWidgetsArea: AreaDefinition = {
   name: 'dashboard-widgets',
-  api: [
-    { prefix: '', routes: deviceAttentionRoutes, bases: ['farm'] },
-    { prefix: '', routes: widgetCloudRoutes, bases: ['cloud'] },
-  ],
+  api: [{ prefix: '', routes: widgetCloudRoutes, bases: ['cloud'] }],
   outside: { prefix: '/weather', routes: weatherRoutes },
   state,
   control: { prefix: 'dashboard-widgets', routes: widgetSeedsControlRoutes },

@@ -5,7 +5,6 @@ import { reportsState } from '../reports/reports.routes';
 import { reportListsOf } from '../report-lists/report-lists.store';
 import { applyTaskWidgetCases } from '../tasks/task-widget-cases.seed';
 import {
-  ATTENTION_SEEDS,
   type AttentionSeed,
   BADGE_SEEDS,
   type BadgeSeed,
@@ -37,11 +36,6 @@ export function defaultWidgetSeeds(): WidgetSeeds {
 export const widgetSeedsPlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
   app.decorate('widgetSeeds', defaultWidgetSeeds());
 }, 'dashboard-widget-seeds');
-
-/** The farm server's device attentions. */
-export const deviceAttentionRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/device/attentions', async () => ok(ATTENTION_SEEDS[app.widgetSeeds.attentions]()));
-};
 
 /** The cloud's advice badges and margin per cow. */
 export const widgetCloudRoutes: FastifyPluginAsync = async (app) => {

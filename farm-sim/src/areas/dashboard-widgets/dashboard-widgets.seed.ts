@@ -1,4 +1,5 @@
 // The demo farm's figures behind the dashboard's widgets, with the variants a test can choose.
+import { deviceAttentions } from '../devices/attention.seed';
 
 /** One open attention of the farm's devices, as the farm server lists it. */
 export interface SimAttention {
@@ -104,8 +105,13 @@ function countsOnly(): SimAttention[] {
   return everyKind().slice(0, 3);
 }
 
-/** The attention lists a test can choose. */
-export const ATTENTION_SEEDS = Object.freeze({ all: everyKind, counts: countsOnly });
+/** The attention lists a test can choose; the device pages' list names the cows given. */
+export const ATTENTION_SEEDS = Object.freeze({
+  all: everyKind,
+  counts: countsOnly,
+  devices: (cows: readonly string[] = []) => deviceAttentions(cows.slice(0, 3)),
+  deviceOneAlarm: (cows: readonly string[] = []) => deviceAttentions(cows.slice(0, 1)),
+});
 export type AttentionSeed = keyof typeof ATTENTION_SEEDS;
 
 /** Open ketosis and milking-failure advice counts; null answers without a count. */

@@ -57,7 +57,7 @@ describe('feedstuff store', () => {
     const store = createFeedstuffStore();
     const created = store.upsert({ Id: 0, Name: 'Beet pulp', FtyId: '2', Price: 12 });
     expect(created).toMatchObject({ Name: 'Beet pulp', FtyId: 2, FeedTypeName: 'Concentrate' });
-    expect(created?.Id).toBeGreaterThan(12);
+    expect(created?.Id).toBeGreaterThan(13);
     // Detail fields are kept for the detail answer but stay out of the list.
     expect(store.get(String(created?.Id))).toMatchObject({ Price: 12 });
     expect(store.list().find((f) => f.Id === created?.Id)).not.toHaveProperty('Price');

@@ -68,7 +68,10 @@ function item(
   };
 }
 
-/** The farm's feedstuffs: every feed type, and one inactive roughage still in a slot. */
+/**
+ * The farm's feedstuffs: every feed type, one inactive roughage still in a slot and a name
+ * holding markup.
+ */
 export function seedFeedstuffs(): StoredFeedstuff[] {
   return [
     item(1, 'Grass silage', FeedTypeId.Roughage, 38),
@@ -83,6 +86,8 @@ export function seedFeedstuffs(): StoredFeedstuff[] {
     item(10, 'Molasses', FeedTypeId.Other, 75),
     item(11, 'Drinking water', FeedTypeId.Water, 0),
     item(12, 'Unsorted feed', FeedTypeId.None, 50),
+    // A name a careless page would run as markup.
+    item(13, '<img src=x onerror="window.__feedstuffMarkup=1">Lick block', FeedTypeId.Mineral, 97),
   ];
 }
 

@@ -8,6 +8,8 @@ export const SharedItemName = Object.freeze({
   pagingAnimalList: 'shared-animal-list',
   /** User numbers ("12, 34") an attention list hands the report it opens. */
   attentionCows: 'responder-attentions-cow',
+  /** The device tasks answer, shared by the device tasks page and its task dialog. */
+  deviceDetail: 'device-detail',
   /** The action the report batch page applies, as `{ link }`. */
   reportAnimalAction: 'reportAnimalAction',
   /** Ids of the animals whose dialog the report batch page opened. */
@@ -16,4 +18,6 @@ export const SharedItemName = Object.freeze({
   cowCardDesktopTab: 'cowcard-desktop-tab-select',
   /** The tab the phone cow card shows. */
   cowCardMobileTab: 'cowcard-mobile-tab-select',
+  /** The price record as the milk prices page last loaded it, newest set first. */
+  iofcSetting: 'iofcSetting',
 } as const);

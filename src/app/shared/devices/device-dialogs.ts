@@ -20,6 +20,13 @@ export const DEVICE_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object
         (m) => m.AddDeviceDialogComponent,
       ),
   },
+  ModalDeviceTasksActionComponent: {
+    selector: 'app-modal-device-tasks-action',
+    load: () =>
+      import('./tasks-dialog/device-tasks-action-dialog.component').then(
+        (m) => m.DeviceTasksActionDialogComponent,
+      ),
+  },
   ...EDITOR_DIALOGS,
 });
 

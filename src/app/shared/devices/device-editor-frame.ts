@@ -46,6 +46,8 @@ export interface DeviceEditorOpening<T> {
   readonly deviceId: DeviceId;
   /** False for an editor without a location choice. */
   readonly loadsLocations?: boolean;
+  /** What a refused location list leads to: an alert and on (the default), or out once told. */
+  readonly whenLocationsRefused?: 'continue' | 'exit';
   /** The detail request of an existing device. */
   readonly detail?: () => Observable<ApiResponse<T> | null>;
   /** Fills the form of a new device, once the locations are in. */
@@ -151,8 +153,16 @@ export class DeviceEditorFrame {
         next: (answer) => {
           const outcome = readLoadOutcome(answer, Array.isArray);
           if (outcome.kind === 'loaded') this.locationList.set(outcome.data);
-          else
-            this.popups.setPopup('alert', this.text(this.editorTexts().errorTitle), outcome.text);
+          else {
+            const exits = opening.whenLocationsRefused === 'exit';
+            this.popups.setPopup(
+              'alert',
+              this.text(this.editorTexts().errorTitle),
+              outcome.text,
+              exits ? () => this.exit() : undefined,
+            );
+            if (exits) return;
+          }
           this.afterLocations(opening);
         },
         error: (error: unknown) => console.error(error),

@@ -30,3 +30,5 @@ export {
   orderedRecord,
   plainSnapshotText,
 } from './device-editor.utils';
+export * from './attentions/attention.utils';
+export { LINER_TASKS, MK9_HIDDEN_TASK, isLinerTask } from './tasks-dialog/device-task.utils';

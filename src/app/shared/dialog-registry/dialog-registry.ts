@@ -81,7 +81,6 @@ export type MenuDialogName = (typeof MENU_DIALOG_NAMES)[number];
 
 /** Device editors and the device maintenance dialog that the dashboard's attentions open. */
 export const DEVICE_DIALOG_NAMES = Object.freeze([
-  'ModalDeviceTasksActionComponent',
   'DeviceManagementComponent',
   'DeviceZarnisolocldComponent',
   'DevicePemrodComponent',

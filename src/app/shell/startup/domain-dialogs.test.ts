@@ -27,6 +27,7 @@ describe('provideDomainDialogs', () => {
     ['ModalCreateTaskComponent', 'app-modal-create-task'],
     ['ModalAddDeviceComponent', 'app-modal-add-device'],
     ['DeviceManagementComponent', 'app-device-management'],
+    ['DeviceLightComponent', 'app-device-light'],
   ])('registers %s with its loader in place of its stand-in', async (name, selector) => {
     TestBed.configureTestingModule({ providers: [domainsOnFirstUse()] });
     const entry = (await registry())[name];
@@ -36,8 +37,8 @@ describe('provideDomainDialogs', () => {
 
   it('leaves a dialog no domain registers as a stand-in', async () => {
     TestBed.configureTestingModule({ providers: [domainsOnFirstUse()] });
-    expect((await registry())['DeviceLightComponent']).toEqual({
-      selector: 'app-device-light',
+    expect((await registry())['ModalSireEditComponent']).toEqual({
+      selector: 'app-modal-sire-edit',
     });
   });
 });

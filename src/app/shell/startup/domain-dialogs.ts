@@ -7,6 +7,7 @@ import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
 import { provideDeviceDialogs } from '@shared/devices/device-dialogs';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
+import { provideMilkPriceDialogs } from '@shared/milk-prices/milk-price-dialogs';
 import { provideFavoriteReportDialogs } from '@shared/report-favorites';
 import { provideReportFilterDialogs } from '@shared/report-filters/report-filter-dialogs';
 import { provideReportDialogs } from '@shared/reports/report-dialogs';
@@ -31,5 +32,6 @@ export function provideDomainDialogs(): Provider[] {
     provideShiftDialogs(),
     provideAlarmRuleDialogs(),
     provideDeviceDialogs(),
+    provideMilkPriceDialogs(),
   ];
 }

@@ -122,3 +122,113 @@ export interface BrisolRecord extends FeedFieldsRecord, RobotFeedFieldsRecord {
 
 /** `Data` of a robot, gate or feeder save: the device's id; the editors read only `Meta`. */
 export type DeviceSaveResult = WireId | null;
+
+/** The whole numbers below `N`, counted up in a list of their own length. */
+type Below<N extends number, Counted extends number[] = []> = Counted['length'] extends N
+  ? Counted[number]
+  : Below<N, [...Counted, Counted['length']]>;
+
+/** The numbers of a feeding system's 32 feed slots: 16 roughage, 8 concentrate, 8 mineral. */
+export type KelvaneFeedNumber = Exclude<Below<33>, 0>;
+
+/** The numbers of a feeding system's 16 feed groups. */
+export type KelvaneGroupNumber = Exclude<Below<17>, 0>;
+
+/** `Feed1` to `Feed32`: a feedstuff id, 0 or "0" for an empty slot. */
+export type KelvaneFeedFields = Record<`Feed${KelvaneFeedNumber}`, WireId | null>;
+
+/** `Location1` to `Location16`: a location id, 0 or "0" for none. */
+export type KelvaneLocationFields = Record<`Location${KelvaneGroupNumber}`, WireId | null>;
+
+/**
+ * A feeding system as `api/device/kelvane` gives and takes it. Its first editor sends the
+ * location, version, slots and groups; the second the kitchen swap flags instead.
+ */
+export interface KelvaneDeviceRecord
+  extends Partial<KelvaneFeedFields>, Partial<KelvaneLocationFields> {
+  /** "0" for a new device. */
+  DeviceID: WireId;
+  DeviceTypeId: WireId;
+  DeviceName: string | null;
+  DeviceAddress: WireId | null;
+  DeviceLocationID?: WireId | null;
+  DeviceSerialNumber: string | null;
+  DeviceVersion?: string | null;
+  DeviceDescription: string | null;
+  /** True, or the text "False"; loaded in any of the server's flag forms. */
+  KitchenSwapX?: WireFlag | null;
+  KitchenSwapY?: WireFlag | null;
+}
+
+/** `Data` of a feeding-system, collector, ISO unit or light save: whether it was stored. */
+export type DeviceWriteResult = boolean | null;
+
+/** A light as `api/device/light` gives and takes it; a new light carries no `DeviceActive`. */
+export interface DeviceLightRecord {
+  DeviceID: WireId;
+  DeviceName: string | null;
+  DeviceAddress: WireId | null;
+  DeviceLocationID: WireId | null;
+  DeviceSerialNumber: string | null;
+  DeviceDescription: string | null;
+  Url: string | null;
+  DeviceActive?: boolean | null;
+  /** Always "8". */
+  DeviceTypeId: WireId;
+}
+
+/** The tag collector as `api/device/scrAuth` gives and takes it. */
+export interface ScrDeviceRecord {
+  DeviceName: string | null;
+  DeviceLocationID: WireId | null;
+  DeviceDescription: string | null;
+  /** Always "52" when sent. */
+  DeviceTypeId: WireId;
+  /** The collector's own web address; a new collector is sent with the empty text. */
+  DeviceURL: string | null;
+  DeviceID?: WireId;
+  DeviceActive?: boolean | null;
+  DeviceAddress?: WireId | null;
+  DeviceVersion?: string | null;
+  DeviceSerialNumber?: string | null;
+  /** Read only: whether the collector is registered. */
+  IsRegistered?: boolean | null;
+}
+
+/** The body of the collector's three commands: the address as the Url field holds it. */
+export interface ScrDeviceCommand {
+  DeviceURL: string | null;
+}
+
+/**
+ * The ISO tag unit as `api/device/nedap` takes it. `NdpPassword` is sent only when the user
+ * typed one; without it the farm server keeps the stored password.
+ */
+export interface NedapDeviceRecord {
+  DeviceID: WireId;
+  DeviceName: string | null;
+  DeviceAddress: WireId | null;
+  DeviceLocationID: WireId | null;
+  DeviceDescription: string | null;
+  DeviceURL: string | null;
+  DeviceTypeId: WireId;
+  NdpUserName: string | null;
+  NdpPassword?: string;
+  DeviceActive: boolean | null;
+}
+
+/** The ISO tag unit as `api/device/nedap/{id}` gives it: never with its password. */
+export type NedapDeviceDetail = Omit<NedapDeviceRecord, 'NdpPassword'>;
+
+/** One feedstuff of the farm's list (`api/feedstuff/feedstuffs`). */
+export interface FeedstuffListItem {
+  Id: number;
+  Name: string;
+  NumberOfFeedType?: number | null;
+  FeedTypeName?: string | null;
+  FeedDryMatterpercentage?: number | null;
+  Description?: string | null;
+  Active?: boolean | null;
+  /** The feed type (`FeedType`), a number or its text. */
+  FtyId: WireId;
+}

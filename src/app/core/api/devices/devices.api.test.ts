@@ -2,6 +2,7 @@ import type { DeviceManagementRecord } from './devices.models';
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const COMMAND = { DeviceURL: 'http://10.0.0.52/' };
 const DEVICE: DeviceManagementRecord = {
   DeviceID: '0',
   DeviceName: 'Unit',
@@ -57,7 +58,7 @@ describeApiOperations('Devices', [
   ],
   [
     'saveDeviceTasks',
-    (a) => a.saveDeviceTasks(RECORD),
+    (a) => a.saveDeviceTasks(RECORD as never),
     { method: 'POST', url: `${FARM}api/device/changepart`, body: RECORD },
   ],
   [
@@ -87,12 +88,12 @@ describeApiOperations('Devices', [
   ],
   [
     'saveKelvaneDevice',
-    (a) => a.saveKelvaneDevice(RECORD),
+    (a) => a.saveKelvaneDevice(RECORD as never),
     { method: 'POST', url: `${FARM}api/device/kelvane`, body: RECORD },
   ],
   [
     'updateKelvaneDevice',
-    (a) => a.updateKelvaneDevice(RECORD),
+    (a) => a.updateKelvaneDevice(RECORD as never),
     { method: 'PUT', url: `${FARM}api/device/kelvane`, body: RECORD },
   ],
   [
@@ -102,12 +103,12 @@ describeApiOperations('Devices', [
   ],
   [
     'saveDeviceLight',
-    (a) => a.saveDeviceLight(RECORD),
+    (a) => a.saveDeviceLight(RECORD as never),
     { method: 'POST', url: `${FARM}api/device/light`, body: RECORD },
   ],
   [
     'updateDeviceLight',
-    (a) => a.updateDeviceLight(RECORD),
+    (a) => a.updateDeviceLight(RECORD as never),
     { method: 'PUT', url: `${FARM}api/device/light`, body: RECORD },
   ],
   [
@@ -117,17 +118,17 @@ describeApiOperations('Devices', [
   ],
   [
     'saveDeviceLinearType',
-    (a) => a.saveDeviceLinearType(RECORD),
+    (a) => a.saveDeviceLinearType(RECORD as never),
     { method: 'POST', url: `${FARM}api/device/linertype/save`, body: RECORD },
   ],
   [
     'SaveNedap',
-    (a) => a.SaveNedap(RECORD),
+    (a) => a.SaveNedap(RECORD as never),
     { method: 'POST', url: `${FARM}api/device/nedap`, body: RECORD },
   ],
   [
     'UpdateNedap',
-    (a) => a.UpdateNedap(RECORD),
+    (a) => a.UpdateNedap(RECORD as never),
     { method: 'PUT', url: `${FARM}api/device/nedap`, body: RECORD },
   ],
   [
@@ -152,28 +153,28 @@ describeApiOperations('Devices', [
   ],
   [
     'saveScrAuth',
-    (a) => a.saveScrAuth(RECORD),
+    (a) => a.saveScrAuth(RECORD as never),
     { method: 'POST', url: `${FARM}api/device/scrAuth`, body: RECORD },
   ],
   [
     'updateScrAuth',
-    (a) => a.updateScrAuth(RECORD),
+    (a) => a.updateScrAuth(RECORD as never),
     { method: 'PUT', url: `${FARM}api/device/scrAuth`, body: RECORD },
   ],
   [
     'RegisterScr',
-    (a) => a.RegisterScr(RECORD),
-    { method: 'PUT', url: `${FARM}api/device/scrAuth/register`, body: RECORD },
+    (a) => a.RegisterScr(COMMAND),
+    { method: 'PUT', url: `${FARM}api/device/scrAuth/register`, body: COMMAND },
   ],
   [
     'UpdateScrSoftware',
-    (a) => a.UpdateScrSoftware(RECORD),
-    { method: 'PUT', url: `${FARM}api/device/scrAuth/software`, body: RECORD },
+    (a) => a.UpdateScrSoftware(COMMAND),
+    { method: 'PUT', url: `${FARM}api/device/scrAuth/software`, body: COMMAND },
   ],
   [
     'UpdateScrTag',
-    (a) => a.UpdateScrTag(RECORD),
-    { method: 'PUT', url: `${FARM}api/device/scrAuth/tag`, body: RECORD },
+    (a) => a.UpdateScrTag(COMMAND),
+    { method: 'PUT', url: `${FARM}api/device/scrAuth/tag`, body: COMMAND },
   ],
   [
     'getScrAuthDetail',

@@ -8,12 +8,26 @@ import type { ApiResponse } from '../api-response.models';
 import type { NumericId } from '../api-ids.utils';
 import type {
   BrisolRecord,
+  DeviceAlarm,
+  DeviceAttention,
+  DeviceDetail,
+  DeviceLinerChange,
+  DevicePartChange,
+  PemrodOverview,
+  PemrodOverviewDetail,
   DeviceActivity,
   DeviceListEntry,
   DeviceManagementDetail,
   DeviceManagementRecord,
   DeviceSaveResult,
   DeviceTypeEntry,
+  DeviceWriteResult,
+  DeviceLightRecord,
+  KelvaneDeviceRecord,
+  NedapDeviceDetail,
+  NedapDeviceRecord,
+  ScrDeviceCommand,
+  ScrDeviceRecord,
   FendrikRecord,
   PemrodMilkings,
   PemrodMilkingsFilter,
@@ -46,7 +60,7 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Devices that need attention. */
-  getAttentionList(): Observable<ApiResponse> {
+  getAttentionList(): Observable<ApiResponse<DeviceAttention[] | null>> {
     return this.get('api/device/attentions');
   }
 
@@ -66,12 +80,12 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Records parts changed on a device. */
-  saveDeviceTasks(tasks: unknown): Observable<ApiResponse> {
+  saveDeviceTasks(tasks: DevicePartChange): Observable<ApiResponse<boolean | null>> {
     return this.post('api/device/changepart', tasks);
   }
 
   /** Details of one robot. */
-  getDeviceDetail(robotId: number): Observable<ApiResponse> {
+  getDeviceDetail(robotId: number): Observable<ApiResponse<DeviceDetail | null>> {
     return this.getWithIdQuery('api/device/detail', 'robotId', robotId);
   }
 
@@ -90,55 +104,55 @@ export class DevicesApi extends ApiArea {
     return this.get(pathWithQuery('api/device/isactive', [['deviceType', String(deviceType)]]));
   }
 
-  /** Adds a kelvane device. */
-  saveKelvaneDevice(device: unknown): Observable<ApiResponse> {
+  /** Stores a feeding system; the first editor sends new and existing ones alike. */
+  saveKelvaneDevice(device: KelvaneDeviceRecord): Observable<ApiResponse<DeviceWriteResult>> {
     return this.post('api/device/kelvane', device);
   }
 
-  /** Changes a kelvane device. */
-  updateKelvaneDevice(device: unknown): Observable<ApiResponse> {
+  /** Changes a feeding system. */
+  updateKelvaneDevice(device: KelvaneDeviceRecord): Observable<ApiResponse<DeviceWriteResult>> {
     return this.put('api/device/kelvane', device);
   }
 
-  /** One kelvane device; the server wants the id both in the path and as `deviceId`. */
-  getDeviceKelvaneDetail(id: number): Observable<ApiResponse> {
+  /** One feeding system; the server wants the id both in the path and as `deviceId`. */
+  getDeviceKelvaneDetail(id: number): Observable<ApiResponse<Partial<KelvaneDeviceRecord>>> {
     return whenIds([id], () =>
       this.get(`api/device/kelvane/${id}`, { query: query(param('deviceId', id)) }),
     );
   }
 
   /** Adds a light. */
-  saveDeviceLight(device: unknown): Observable<ApiResponse> {
+  saveDeviceLight(device: DeviceLightRecord): Observable<ApiResponse<DeviceWriteResult>> {
     return this.post('api/device/light', device);
   }
 
   /** Changes a light. */
-  updateDeviceLight(device: unknown): Observable<ApiResponse> {
+  updateDeviceLight(device: DeviceLightRecord): Observable<ApiResponse<DeviceWriteResult>> {
     return this.put('api/device/light', device);
   }
 
   /** One light. */
-  getDeviceLight(id: number): Observable<ApiResponse> {
+  getDeviceLight(id: number): Observable<ApiResponse<Partial<DeviceLightRecord>>> {
     return this.getById('api/device/light/', id);
   }
 
   /** Saves a device's liner type. */
-  saveDeviceLinearType(linerType: unknown): Observable<ApiResponse> {
+  saveDeviceLinearType(linerType: DeviceLinerChange): Observable<ApiResponse<boolean | null>> {
     return this.post('api/device/linertype/save', linerType);
   }
 
-  /** Adds a nedap device. */
-  SaveNedap(device: unknown): Observable<ApiResponse> {
+  /** Adds the ISO tag unit. */
+  SaveNedap(device: NedapDeviceRecord): Observable<ApiResponse<DeviceWriteResult>> {
     return this.post('api/device/nedap', device);
   }
 
-  /** Changes a nedap device. */
-  UpdateNedap(device: unknown): Observable<ApiResponse> {
+  /** Changes the ISO tag unit; without `NdpPassword` its stored password stays. */
+  UpdateNedap(device: NedapDeviceRecord): Observable<ApiResponse<DeviceWriteResult>> {
     return this.put('api/device/nedap', device);
   }
 
-  /** One nedap device. */
-  getNedapDetail(id: number): Observable<ApiResponse> {
+  /** The ISO tag unit, without its password. */
+  getNedapDetail(id: number): Observable<ApiResponse<Partial<NedapDeviceDetail>>> {
     return this.getById('api/device/nedap/', id);
   }
 
@@ -157,33 +171,33 @@ export class DevicesApi extends ApiArea {
     return this.getById('api/device/pemrod/', id);
   }
 
-  /** Adds scr sensor credentials. */
-  saveScrAuth(auth: unknown): Observable<ApiResponse> {
+  /** Adds the tag collector. */
+  saveScrAuth(auth: ScrDeviceRecord): Observable<ApiResponse<DeviceWriteResult>> {
     return this.post('api/device/scrAuth', auth);
   }
 
-  /** Changes scr sensor credentials. */
-  updateScrAuth(auth: unknown): Observable<ApiResponse> {
+  /** Changes the tag collector. */
+  updateScrAuth(auth: ScrDeviceRecord): Observable<ApiResponse<DeviceWriteResult>> {
     return this.put('api/device/scrAuth', auth);
   }
 
-  /** Registers the scr sensor system. */
-  RegisterScr(registration: unknown): Observable<ApiResponse> {
+  /** Registers the tag collector at its address. */
+  RegisterScr(registration: ScrDeviceCommand): Observable<ApiResponse<DeviceWriteResult>> {
     return this.put('api/device/scrAuth/register', registration);
   }
 
-  /** Changes the scr sensor software setting. */
-  UpdateScrSoftware(software: unknown): Observable<ApiResponse> {
+  /** Starts a software update of the tag collector. */
+  UpdateScrSoftware(software: ScrDeviceCommand): Observable<ApiResponse<DeviceWriteResult>> {
     return this.put('api/device/scrAuth/software', software);
   }
 
-  /** Changes the scr sensor tag setting. */
-  UpdateScrTag(tag: unknown): Observable<ApiResponse> {
+  /** Sends the tag collector its tags anew. */
+  UpdateScrTag(tag: ScrDeviceCommand): Observable<ApiResponse<DeviceWriteResult>> {
     return this.put('api/device/scrAuth/tag', tag);
   }
 
-  /** One scr sensor credential record. */
-  getScrAuthDetail(id: number): Observable<ApiResponse> {
+  /** The tag collector. */
+  getScrAuthDetail(id: number): Observable<ApiResponse<Partial<ScrDeviceRecord>>> {
     return this.getById('api/device/scrAuth/', id);
   }
 
@@ -210,17 +224,17 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Alarms of one pemrod device. */
-  getDeviceAlarm(id: number): Observable<ApiResponse> {
+  getDeviceAlarm(id: number): Observable<ApiResponse<DeviceAlarm[] | null>> {
     return this.getWithIdQuery('api/pemrod/alarms', 'id', id);
   }
 
   /** Overview of the pemrod devices. */
-  getPemrodOverviews(): Observable<ApiResponse> {
+  getPemrodOverviews(): Observable<ApiResponse<PemrodOverview[] | null>> {
     return this.get('api/pemrod/overviews');
   }
 
   /** Overview detail of one pemrod device. */
-  getPemrodOverviewDetail(id: number): Observable<ApiResponse> {
+  getPemrodOverviewDetail(id: number): Observable<ApiResponse<PemrodOverviewDetail | null>> {
     return this.getById('api/pemrod/', id, {}, '/detail');
   }
 

@@ -28,7 +28,7 @@ describeApiOperations('Feeding', [
   ],
   [
     'saveFeedingAttention',
-    (a) => a.saveFeedingAttention(RECORD),
+    (a) => a.saveFeedingAttention(RECORD as never),
     { method: 'POST', url: `${FARM}api/feedings/attention`, body: RECORD },
   ],
   [
@@ -38,7 +38,7 @@ describeApiOperations('Feeding', [
   ],
   [
     'saveFeedingType',
-    (a) => a.saveFeedingType(RECORD),
+    (a) => a.saveFeedingType(RECORD as never),
     { method: 'POST', url: `${FARM}api/feedings/feedtype`, body: RECORD },
   ],
   [
@@ -69,7 +69,7 @@ describeApiOperations('Feeding', [
   ],
   [
     'saveFeedTable',
-    (a) => a.saveFeedTable(RECORD),
+    (a) => a.saveFeedTable(RECORD as never),
     { method: 'POST', url: `${FARM}api/feedings/table`, body: RECORD },
   ],
   [
@@ -82,7 +82,7 @@ describeApiOperations('Feeding', [
   ],
   [
     'saveFeedTableDetail',
-    (a) => a.saveFeedTableDetail(RECORD),
+    (a) => a.saveFeedTableDetail(RECORD as never),
     { method: 'POST', url: `${FARM}api/feedings/table-detail`, body: RECORD },
   ],
   [

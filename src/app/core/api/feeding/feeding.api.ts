@@ -5,7 +5,18 @@ import { ApiArea } from '../api-area';
 import { whenIds } from '../api-ids.utils';
 import { type QueryValue, param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { TextOption } from '../devices/devices.models';
+import type { FeedstuffListItem, TextOption } from '../devices/devices.models';
+import type {
+  FeedTable,
+  FeedTableFeed,
+  FeedTableListEntry,
+  FeedTableSettings,
+  FeedTableSettingsSave,
+  FeedTableShortSave,
+  FeedTypeRuleDefinition,
+  FeedTypeRuleRow,
+  FeedingAttentionSettings,
+} from './feed-rules.models';
 
 /** Feed tables, feed types, feedstuffs and fixed feeding. */
 @Injectable({ providedIn: 'root' })
@@ -29,32 +40,32 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Feeding attention settings. */
-  getFeedingAttention(): Observable<ApiResponse> {
+  getFeedingAttention(): Observable<ApiResponse<FeedingAttentionSettings>> {
     return this.get('api/feedings/attention');
   }
 
   /** Saves feeding attention settings. */
-  saveFeedingAttention(settings: unknown): Observable<ApiResponse> {
+  saveFeedingAttention(settings: FeedingAttentionSettings): Observable<ApiResponse<null>> {
     return this.post('api/feedings/attention', settings);
   }
 
   /** Feeds that a feed table may hold. */
-  getFeedType(): Observable<ApiResponse> {
+  getFeedType(): Observable<ApiResponse<FeedTableFeed[]>> {
     return this.get('api/feedings/feedtable-feeds');
   }
 
   /** Saves a feed type. */
-  saveFeedingType(feedType: unknown): Observable<ApiResponse> {
+  saveFeedingType(feedType: FeedTypeRuleRow): Observable<ApiResponse<null>> {
     return this.post('api/feedings/feedtype', feedType);
   }
 
   /** Rules of the feed types. */
-  getFeedingTypeRules(): Observable<ApiResponse> {
+  getFeedingTypeRules(): Observable<ApiResponse<FeedTypeRuleDefinition[]>> {
     return this.get('api/feedings/feedtype-rules');
   }
 
   /** All feed types. */
-  getFeedingType(): Observable<ApiResponse> {
+  getFeedingType(): Observable<ApiResponse<FeedTypeRuleRow[]>> {
     return this.get('api/feedings/feedtypes');
   }
 
@@ -63,7 +74,7 @@ export class FeedingApi extends ApiArea {
     groupId: QueryValue,
     feedTableHistoryId: QueryValue,
     groupIdforHistory: QueryValue,
-  ): Observable<ApiResponse> {
+  ): Observable<ApiResponse<FeedTable>> {
     return this.get('api/feedings/table', {
       query: query(
         param('groupId', groupId ?? ''),
@@ -74,7 +85,7 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Saves a feed table. */
-  saveFeedTable(table: unknown): Observable<ApiResponse> {
+  saveFeedTable(table: FeedTable | FeedTableShortSave): Observable<ApiResponse<null>> {
     return this.post('api/feedings/table', table);
   }
 
@@ -83,7 +94,7 @@ export class FeedingApi extends ApiArea {
     groupId: QueryValue,
     herdToGroup: boolean,
     groupToHerd: boolean,
-  ): Observable<ApiResponse> {
+  ): Observable<ApiResponse<FeedTableSettings>> {
     return this.get('api/feedings/table-detail', {
       query: query(
         param('groupId', groupId ?? ''),
@@ -94,7 +105,7 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Saves the settings of a feed table. */
-  saveFeedTableDetail(settings: unknown): Observable<ApiResponse> {
+  saveFeedTableDetail(settings: FeedTableSettingsSave): Observable<ApiResponse<null>> {
     return this.post('api/feedings/table-detail', settings);
   }
 
@@ -106,7 +117,7 @@ export class FeedingApi extends ApiArea {
   }
 
   /** All feed tables. */
-  getFeedTables(): Observable<ApiResponse> {
+  getFeedTables(): Observable<ApiResponse<FeedTableListEntry[]>> {
     return this.get('api/feedings/tables');
   }
 
@@ -155,8 +166,8 @@ export class FeedingApi extends ApiArea {
     return this.get('api/feedstuff/feedstuffs');
   }
 
-  /** Feedstuffs by their active state. */
-  getFeedstuff(active: boolean): Observable<ApiResponse> {
+  /** The feedstuffs; with true only the active ones. */
+  getFeedstuff(active: boolean): Observable<ApiResponse<FeedstuffListItem[]>> {
     return this.get('api/feedstuff/feedstuffs', { query: query(param('active', active)) });
   }
 

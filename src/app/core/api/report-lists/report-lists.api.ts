@@ -6,11 +6,13 @@ import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type { CowIdAnswer, PersonChoice, ReminderReportItem } from './report-lists.models';
 import type { InseminationReportEntry } from '../cow-card/cow-card-events.models';
+import type { DeviceTasksPreset } from '../devices/devices.models';
 
 /** Lists that pages and tasks choose from. */
 @Injectable({ providedIn: 'root' })
 export class ReportListsApi extends ApiArea {
-  getDeviceTasks<T = unknown>(): Observable<ApiResponse<T>> {
+  /** The devices by barn and location with the tasks to record for them. */
+  getDeviceTasks(): Observable<ApiResponse<DeviceTasksPreset | null>> {
     return this.get('api/report/devicespreset');
   }
 

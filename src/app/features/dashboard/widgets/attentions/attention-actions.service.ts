@@ -2,16 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { HeaderService, ShareDataService, SharedItemName } from '@core';
-import { ATTENTION_DISPATCH_TEXTS, DeviceDispatchService } from '@shared/devices';
+import {
+  ATTENTION_DISPATCH_TEXTS,
+  DeviceDispatchService,
+  isWholeId,
+  viewReportId,
+} from '@shared/devices';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import type { DeviceAttention } from './attentions.models';
 import { AttentionsStore } from './attentions.store';
-import {
-  type DeviceButtonAction,
-  deviceButtonAction,
-  isWholeId,
-  rowReportId,
-} from './attentions.utils';
+import { type DeviceButtonAction, deviceButtonAction } from './attentions.utils';
 
 /** What the attentions widget opens: reports, device editors, maintenance and feedstuffs. */
 @Injectable()
@@ -25,14 +25,14 @@ export class AttentionActionsService {
 
   /** The row click: a report for increased and missing milk times and long-distance alarms. */
   openRow(attention: DeviceAttention): void {
-    const reportId = rowReportId(attention);
+    const reportId = viewReportId(attention);
     if (reportId === null) return;
     if (reportId === 415) this.shared.setItem(SharedItemName.attentionCows, attention.Info ?? '');
     void this.router.navigateByUrl(`/q6dnext/q6d-reports/${reportId}`);
   }
 
   /** A device button of a row. */
-  openDevice(attention: DeviceAttention, entry: string, position: number): void {
+  openDevice(attention: DeviceAttention, entry: string | number, position: number): void {
     this.run(deviceButtonAction(attention, entry, position, this.store.devices()));
   }
 

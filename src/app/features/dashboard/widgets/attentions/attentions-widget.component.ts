@@ -19,13 +19,8 @@ import { WidgetEmptyCardComponent } from '../common/widget-notices.component';
 import { AttentionActionsService } from './attention-actions.service';
 import type { DeviceAttention } from './attentions.models';
 import { AttentionsStore } from './attentions.store';
-import {
-  attentionListPath,
-  groupCount,
-  informationOf,
-  isWholeId,
-  rowReportId,
-} from './attentions.utils';
+import { attentionListPath, informationOf, isWholeId, viewReportId } from '@shared/devices';
+import { groupCount } from './attentions.utils';
 
 /** The farm devices' open attentions: a compact list, or a table in a wide Main column. */
 @Component({
@@ -70,7 +65,7 @@ export class AttentionsWidgetComponent {
   }
 
   protected isClickable(attention: DeviceAttention): boolean {
-    return rowReportId(attention) !== null;
+    return viewReportId(attention) !== null;
   }
 
   protected information(attention: DeviceAttention) {
@@ -91,7 +86,12 @@ export class AttentionsWidgetComponent {
     this.actions.openFeedstuff(attention.Feeds?.[position]);
   }
 
-  protected openDevice(event: Event, attention: DeviceAttention, entry: string, at: number): void {
+  protected openDevice(
+    event: Event,
+    attention: DeviceAttention,
+    entry: string | number,
+    at: number,
+  ): void {
     // A device button never also fires its row.
     event.stopPropagation();
     this.actions.openDevice(attention, entry, at);

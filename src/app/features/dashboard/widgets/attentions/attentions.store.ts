@@ -4,12 +4,8 @@ import { forkJoin } from 'rxjs';
 import { ApiService, LoadingService, successData, withLoading } from '@core';
 import { readLoadOutcome } from '@shared/dialogs/save-answer.utils';
 import type { AttentionGroup, DeviceAttention, DeviceListItem } from './attentions.models';
-import {
-  attentionCount,
-  groupAttentions,
-  mergeResponderAlarms,
-  responderCount,
-} from './attentions.utils';
+import { mergeResponderAlarms, responderCount } from '@shared/devices';
+import { attentionCount, groupAttentions } from './attentions.utils';
 import { DashboardTourStepsService } from '../../tours/dashboard-tour-steps.service';
 import { WidgetTourStep, attentionsStepSize } from '../../tours/widget-tour-steps.utils';
 
@@ -94,7 +90,7 @@ export class AttentionsStore {
     this.groupedList.set(groupAttentions(list));
     if (isMain) {
       this.responderTotal.set(responderCount(list));
-      this.fullList.set(this.responderTotal() > 1 ? mergeResponderAlarms(list) : [...list]);
+      this.fullList.set(mergeResponderAlarms(list));
     }
   }
 }

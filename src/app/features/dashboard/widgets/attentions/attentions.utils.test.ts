@@ -1,14 +1,9 @@
 import type { DeviceAttention, DeviceListItem } from './attentions.models';
 import {
   attentionCount,
-  attentionListPath,
   deviceButtonAction,
-  deviceIdAt,
   groupAttentions,
   groupCount,
-  informationOf,
-  mergeResponderAlarms,
-  rowReportId,
 } from './attentions.utils';
 
 const attention = (fields: Partial<DeviceAttention> = {}): DeviceAttention => ({
@@ -18,8 +13,6 @@ const attention = (fields: Partial<DeviceAttention> = {}): DeviceAttention => ({
   Devices: [],
   ...fields,
 });
-const alarm = (Info: string) =>
-  attention({ Attention: 'Long distance', AttentionTypeId: '22', Info, Devices: ['LD1'] });
 
 describe('attention counts and lines', () => {
   it('counts every device entry, and 1 for an attention without entries', () => {
@@ -40,32 +33,6 @@ describe('attention counts and lines', () => {
     expect(groups.map((group) => group.text)).toEqual(['Sleeve', 'liner']);
     expect(groups.map(groupCount)).toEqual([4, 1]);
   });
-
-  it('turns every slash of a text into a hyphen in its route', () => {
-    expect(attentionListPath('Feed/Silo 1/2')).toBe('/q6dnext/attention-list/Feed-Silo 1-2');
-  });
-});
-
-describe('mergeResponderAlarms', () => {
-  it('joins two or more long-distance alarms into one row at the end', () => {
-    const other = attention({ Attention: 'Other' });
-    const merged = mergeResponderAlarms([alarm('101'), other, alarm('205')]);
-    expect(merged.map((row) => row.Attention)).toEqual(['Other', 'Long distance']);
-    expect(merged[1]!.Info).toBe('101,205');
-  });
-
-  it('leaves a single alarm in its place', () => {
-    const list = [alarm('101'), attention()];
-    expect(mergeResponderAlarms(list)).toEqual(list);
-  });
-
-  it.each([
-    [5, { text: '1,2,3,4,5' }],
-    [6, { cows: 6 }],
-  ])('shows %i alarms as %o', (count, expected) => {
-    const row = { ...alarm('1'), Info: '1,2,3,4,5' };
-    expect(informationOf(row, count)).toEqual(expected);
-  });
 });
 
 describe('row and device button actions', () => {
@@ -73,15 +40,6 @@ describe('row and device button actions', () => {
     { DeviceAddress: 'R1', DeviceID: 7, DeviceTypeId: 4 },
     { DeviceAddress: 'X', DeviceID: '../5', DeviceTypeId: 4 },
   ];
-
-  it.each([
-    ['3', 425],
-    ['10', 65],
-    ['22', 415],
-    ['1', null],
-  ])('a row of kind %s opens report %s', (AttentionTypeId, report) => {
-    expect(rowReportId(attention({ AttentionTypeId }))).toBe(report);
-  });
 
   it.each([
     ['brush', '1', 23],
@@ -100,13 +58,6 @@ describe('row and device button actions', () => {
       taskType,
       deviceName: 'Robot',
     });
-  });
-
-  it.each([
-    ['absent', undefined],
-    ['not a number', '11,../5'],
-  ])('gives device id 0 when DeviceId is %s', (_case, DeviceId) => {
-    expect(deviceIdAt(attention({ DeviceId }), 1)).toBe(0);
   });
 
   it('opens one feedstuff dialog per extra and never takes a device entry for an id', () => {

@@ -1,0 +1,137 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  inject,
+  input,
+  output,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  type DeviceAlarm,
+  DateService,
+  LoadingService,
+  type PemrodOverviewDetail,
+  PopupBoxesService,
+  type WearPartKpi,
+  withLoading,
+} from '@core';
+import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
+import { DialogHost } from '@shared/dialogs/dialog-host';
+import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { tellRefusal } from '../../device-answer.utils';
+import { type AlarmKey, cowsText, sortAlarms } from '../../pages/device-status/device-status.utils';
+
+/** An alarm with its creation date in the user's format. */
+interface ShownAlarm extends DeviceAlarm {
+  formattedCreationDate: string;
+}
+
+/** One wear-part row: its text, its record and which count it shows. */
+interface WearPartRow {
+  readonly text: string;
+  readonly part: WearPartKpi;
+  readonly date: string;
+  readonly count: number | null | undefined;
+}
+
+/** One robot's figures, wear parts and alarms; it only reads. */
+@Component({
+  selector: 'app-modal-device-status-action',
+  imports: [
+    DialogFrameComponent,
+    PermissionDirective,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  providers: [DialogHost],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './device-status-dialog.component.html',
+  styleUrl: './device-status-dialog.component.scss',
+})
+export class DeviceStatusDialogComponent implements OnInit {
+  readonly modalDeviceId = input(0);
+  /** Never emitted: the dialog changes nothing, so its opener has nothing to load. */
+  readonly closeModal = output<void>();
+
+  private readonly api = inject(ApiService);
+  private readonly dates = inject(DateService);
+  private readonly host = inject(DialogHost);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly headers = viewChildren(SortableDirective);
+
+  protected readonly detail = signal<PemrodOverviewDetail | null>(null);
+  protected readonly wearParts = signal<WearPartRow[]>([]);
+  protected readonly alarms = signal<ShownAlarm[] | null>(null);
+  protected readonly tab = signal<'detail' | 'alarm'>('detail');
+  protected readonly cowsText = cowsText;
+
+  ngOnInit(): void {
+    const id = this.modalDeviceId();
+    // The overlay follows the detail alone; the alarms arrive when they do.
+    this.api
+      .getPemrodOverviewDetail(id)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          tellRefusal(this.popups, this.host.text('device-status-error'), answer);
+          this.keepDetail(answer?.Data ?? null);
+        },
+        error: () => undefined,
+      });
+    this.api.getDeviceAlarm(id).subscribe({
+      next: (answer) => this.keepAlarms(answer?.Data),
+      error: () => undefined,
+    });
+  }
+
+  protected close(): void {
+    this.host.close(undefined);
+  }
+
+  /** A header was clicked: the others lose their mark, the rows follow. */
+  protected onSort({ column, direction }: SortEvent): void {
+    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
+    this.alarms.set(sortAlarms(this.alarms() ?? [], column as AlarmKey, direction));
+  }
+
+  private keepDetail(detail: PemrodOverviewDetail | null): void {
+    if (!detail || typeof detail !== 'object' || !detail.PemrodPreset) return;
+    this.detail.set(detail);
+    const parts = detail.WearPartsKpi ?? {};
+    const rows: [string, WearPartKpi | null | undefined, 'UsageCount' | 'Count'][] = [
+      ['device-detail-22', parts.Liner, 'UsageCount'],
+      ['device-detail-24', parts.Brush, 'UsageCount'],
+      ['device-detail-26', parts.Sleeve, 'UsageCount'],
+      // The cartridge keeps its milkings in `Count`.
+      ['device-detail-28', parts.Cartridge, 'Count'],
+    ];
+    this.wearParts.set(
+      rows
+        .filter(([, part]) => !!part)
+        .map(([text, part, count]) => ({
+          text,
+          part: part!,
+          date: this.dates.dateFormat(part!.ChangeDate ?? ''),
+          count: part![count],
+        })),
+    );
+  }
+
+  private keepAlarms(data: DeviceAlarm[] | null | undefined): void {
+    const list = Array.isArray(data) ? data : [];
+    const shown = list.map((alarm) => ({
+      ...alarm,
+      formattedCreationDate: this.dates.dateTimeFormat(alarm.CreationDate ?? ''),
+    }));
+    this.alarms.set(sortAlarms(shown, 'CreationDate', 'desc'));
+  }
+}

@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  HeaderService,
+  LoadingService,
+  type PemrodOverview,
+  PopupBoxesService,
+  withLoading,
+} from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { DialogService } from '@shared/dialogs/dialog.service';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { RobotNavigationComponent } from '../../components/robot-navigation/robot-navigation.component';
+import { tellRefusal } from '../../device-answer.utils';
+import { lastMilkingText, resultLabel } from './device-status.utils';
+
+/** The milking robots with their last milking; a row opens the robot's detail. */
+@Component({
+  selector: 'app-device-status',
+  imports: [
+    BackButtonComponent,
+    PermissionDirective,
+    RobotNavigationComponent,
+    RouterLink,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './device-status.component.html',
+  styleUrls: ['../../device-page.scss', './device-status.component.scss'],
+})
+export class DeviceStatusComponent {
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(DialogService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly translate = inject(TranslateService);
+
+  /** The robots as the farm server sent them; null until the answer is in. */
+  protected readonly robots = signal<PemrodOverview[] | null>(null);
+  protected readonly resultLabel = resultLabel;
+
+  constructor() {
+    inject(HeaderService).setTitle(this.translate.instant('device-status-ts-0') as string);
+    this.load();
+  }
+
+  /** The overview: whatever `Data` holds is shown. */
+  load(): void {
+    this.api
+      .getPemrodOverviews()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          this.robots.set(Array.isArray(answer?.Data) ? answer.Data : []);
+          tellRefusal(this.popups, this.translate.instant('device-status-error') as string, answer);
+        },
+        error: () => undefined,
+      });
+  }
+
+  protected lastMilking(value: PemrodOverview['LastMilking']): string {
+    return lastMilkingText(
+      value,
+      new Date(),
+      this.translate.instant('device-status-ts-1') as string,
+    );
+  }
+
+  /** The robot's detail dialog; a report from it would load the list again. */
+  protected async loadModal(deviceId: number, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    const { DeviceStatusDialogComponent } =
+      await import('../../dialogs/device-status-dialog/device-status-dialog.component');
+    const ref = this.dialogs.open(DeviceStatusDialogComponent, { modalDeviceId: deviceId });
+    ref.componentInstance?.closeModal.subscribe(() => this.load());
+  }
+}

@@ -1,0 +1,19 @@
+import type { Routes } from '@angular/router';
+
+/** The general and pre-milking settings pages. */
+export const milkingSettingsRoutes: Routes = [
+  {
+    path: 'general-milking',
+    loadComponent: () =>
+      import('./pages/general-milking/general-milking.component').then(
+        (m) => m.ManageGeneralMilkingComponent,
+      ),
+    data: { depth: 3 },
+  },
+  {
+    path: 'pre-milking',
+    loadComponent: () =>
+      import('./pages/pre-milking/pre-milking.component').then((m) => m.ManagePreMilkingComponent),
+    data: { depth: 3 },
+  },
+];

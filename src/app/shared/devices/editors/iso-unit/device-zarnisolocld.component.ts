@@ -1,0 +1,163 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import {
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  type ValidatorFn,
+  Validators,
+} from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  type DeviceId,
+  type DeviceTypeId,
+  type NedapDeviceDetail,
+  type NedapDeviceRecord,
+} from '@core';
+import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { DeviceEditorFrame } from '../../device-editor-frame';
+import { isNewDevice } from '../../device-editor.utils';
+import { DeviceType, isDeviceType } from '../../device-type';
+import { sameValue } from '../criterium/criterium.utils';
+import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import {
+  type IsoUnitFormValue,
+  buildIsoUnitRecord,
+  isoUnitSnapshotText,
+} from './iso-unit-record.utils';
+
+const id = (n: number | string) => `devicemanagement-device-zarnisolocld-${n}`;
+const control = (value: unknown, validators: ValidatorFn[] = []) =>
+  new FormControl<unknown>(value, { nonNullable: true, validators });
+
+/**
+ * The farm's ISO tag unit: its register fields, address and reader account. The stored
+ * password is never read; a typed one replaces it, an empty field keeps it.
+ */
+@Component({
+  selector: 'app-device-zarnisolocld',
+  imports: [DeviceEditorActionsComponent, DialogFrameComponent, ReactiveFormsModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [DeviceEditorFrame],
+  templateUrl: './device-zarnisolocld.component.html',
+  styleUrl: '../device-editor.css',
+})
+export class DeviceZarnisolocldComponent implements OnInit {
+  /** The unit's id; 0 adds one. */
+  readonly deviceid = input<DeviceId>(0);
+  /** The name a new unit starts with. */
+  readonly deviceName = input<string | null | undefined>();
+  readonly devicetypeid = input<DeviceTypeId | null | undefined>();
+  /** True once, when the editor leaves through its exit. */
+  readonly closeModal = output<boolean>();
+
+  protected readonly frame = inject(DeviceEditorFrame);
+  private readonly api = inject(ApiService);
+
+  protected readonly labels = { delete: id(8), cancel: id(9), save: id(10) };
+  protected readonly sameValue = sameValue;
+  protected readonly isNew = computed(() => isNewDevice(this.deviceid()));
+  protected readonly title = computed(() => this.frame.text(id(this.isNew() ? 'ts-2' : 'ts-0')));
+  /** The unit as read at opening, without a password: the farm server never answers one. */
+  private readonly stored = signal<Partial<NedapDeviceDetail> | null>(null);
+
+  readonly form = new FormGroup({
+    DeviceName: control('', [Validators.maxLength(50)]),
+    // The lower bound is a hint of the input only: any number passes.
+    DeviceAddress: control(''),
+    DeviceLocation: control(null),
+    DeviceDescription: control('', [Validators.maxLength(500)]),
+    DeviceURL: control('', [Validators.maxLength(1000)]),
+    NedapUserName: control(null, [Validators.maxLength(50)]),
+    NedapPassword: control(null, [Validators.maxLength(50)]),
+  });
+
+  ngOnInit(): void {
+    this.frame.attach(
+      this.closeModal,
+      {
+        errorTitle: id('ts-1'),
+        checkForm: id('ts-4'),
+        closeTitle: id('ts-9'),
+        closeText: id('ts-10'),
+        saved: id('ts-11'),
+        deleteTitle: '',
+        deleteText: id('ts-8'),
+        deleted: id('ts-12'),
+      },
+      () => isoUnitSnapshotText(this.prepareData()),
+    );
+    this.frame.setTitle(this.title());
+    this.frame.open<Partial<NedapDeviceDetail>>({
+      deviceId: this.deviceid(),
+      detail: () => this.api.getNedapDetail(Number(this.deviceid())),
+      fillNew: () => {
+        this.form.patchValue({
+          DeviceName: this.deviceName() ?? '',
+          DeviceLocation: this.frame.locations()[0]?.Id ?? null,
+        });
+        this.validateDeviceType(this.devicetypeid());
+      },
+      fillLoaded: (unit) => {
+        this.stored.set(unit);
+        this.validateDeviceType(unit.DeviceTypeId);
+        this.form.patchValue({
+          DeviceName: unit.DeviceName ?? '',
+          DeviceAddress: unit.DeviceAddress ?? '',
+          DeviceLocation: unit.DeviceLocationID ?? this.form.controls.DeviceLocation.value,
+          DeviceDescription: unit.DeviceDescription ?? '',
+          DeviceURL: unit.DeviceURL ?? '',
+          NedapUserName: unit.NdpUserName ?? null,
+        });
+      },
+    });
+  }
+
+  /** The record of the form; a password only when one was typed. */
+  prepareData(): NedapDeviceRecord {
+    return buildIsoUnitRecord(
+      { stored: this.stored(), deviceId: this.deviceid(), typeId: this.devicetypeid() ?? '' },
+      this.form.getRawValue() as IsoUnitFormValue,
+    );
+  }
+
+  /** The close button and "Cancel": asks only when something changed. */
+  onClose(): void {
+    this.frame.onClose();
+  }
+
+  /** "Apply changes": a sound form with name, address and URL; sent even when unchanged. */
+  saveDevice(): void {
+    const record = this.prepareData();
+    this.frame.save({
+      isFormValid: this.form.valid,
+      required: [
+        { value: record.DeviceName, message: id('ts-5') },
+        { value: record.DeviceAddress, message: id('ts-6'), blankAlso: [0] },
+        { value: record.DeviceURL, message: id('ts-7') },
+      ],
+      send: () => (this.isNew() ? this.api.SaveNedap(record) : this.api.UpdateNedap(record)),
+    });
+  }
+
+  /** The delete buttons: asks "Are you sure?" first. */
+  deleteDevice(): void {
+    this.frame.deleteDevice(this.deviceid());
+  }
+
+  /** Only the ISO unit's type passes; any other is told and leaves once confirmed. */
+  private validateDeviceType(typeId: DeviceTypeId | null | undefined): void {
+    if (!isDeviceType(typeId, DeviceType.ZarnISOHJU))
+      this.frame.alert(id('ts-3'), () => this.frame.exit());
+  }
+}

@@ -1,0 +1,147 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import {
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  type ValidatorFn,
+  Validators,
+} from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ApiService, type DeviceId, type DeviceTypeId, type KelvaneDeviceRecord } from '@core';
+import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { DeviceEditorFrame } from '../../device-editor-frame';
+import { isNewDevice, looseSnapshotText } from '../../device-editor.utils';
+import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { type KelvaneV2FormValue, buildKelvaneV2Record, isBoolean } from './kelvane-record.utils';
+
+const id = (n: number | string) => `devicemanagement-device-kelvanev2-${n}`;
+const control = (value: unknown, validators: ValidatorFn[] = []) =>
+  new FormControl<unknown>(value, { nonNullable: true, validators });
+
+/**
+ * The short form of a feeding system: name, address, serial number, description, its
+ * version to read and the feed kitchen's two swap flags.
+ */
+@Component({
+  selector: 'app-device-kelvanev2',
+  imports: [DeviceEditorActionsComponent, DialogFrameComponent, ReactiveFormsModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [DeviceEditorFrame],
+  templateUrl: './device-kelvanev2.component.html',
+  styleUrl: '../device-editor.css',
+})
+export class DeviceKelvanev2Component implements OnInit {
+  /** The feeding system's id; 0 adds one. */
+  readonly deviceid = input<DeviceId>(0);
+  /** The name a new feeding system starts with. */
+  readonly deviceName = input<string | null | undefined>();
+  /** Passed on by the dispatch; the record always says "46". */
+  readonly devicetypeid = input<DeviceTypeId | null | undefined>();
+  /** True once, when the editor leaves through its exit. */
+  readonly closeModal = output<boolean>();
+
+  protected readonly frame = inject(DeviceEditorFrame);
+  private readonly api = inject(ApiService);
+
+  protected readonly labels = { delete: id(8), cancel: id(9), save: id(10) };
+  protected readonly isNew = computed(() => isNewDevice(this.deviceid()));
+  protected readonly title = computed(() => this.frame.text(id(this.isNew() ? 'ts-0' : 'ts-1')));
+  /** The version as read: shown for a stored device, never edited or sent. */
+  protected readonly version = signal('');
+
+  readonly form = new FormGroup({
+    DeviceName: control('', [Validators.maxLength(50)]),
+    DeviceAddress: control('', [Validators.pattern(/^[0-9]*$/)]),
+    DeviceSerialNumber: control(''),
+    DeviceDescription: control('', [Validators.maxLength(500)]),
+    KitchenSwapX: control(null),
+    KitchenSwapY: control(null),
+  });
+
+  ngOnInit(): void {
+    this.frame.attach(
+      this.closeModal,
+      {
+        errorTitle: id('ts-2'),
+        checkForm: id('ts-2'),
+        closeTitle: id('ts-8'),
+        closeText: id('ts-9'),
+        saved: id('ts-10'),
+        deleteTitle: id('ts-6'),
+        deleteText: id('ts-7'),
+        deleted: id('ts-11'),
+      },
+      () => looseSnapshotText(this.prepareData()),
+    );
+    this.frame.setTitle(this.title());
+    this.frame.open<Partial<KelvaneDeviceRecord>>({
+      deviceId: this.deviceid(),
+      loadsLocations: false,
+      detail: () => this.api.getDeviceKelvaneDetail(Number(this.deviceid())),
+      fillNew: () => this.form.patchValue({ DeviceName: this.deviceName() ?? '' }),
+      fillLoaded: (device) => {
+        this.form.setValue({
+          DeviceName: device.DeviceName ?? '',
+          DeviceAddress: device.DeviceAddress ?? '',
+          DeviceSerialNumber: device.DeviceSerialNumber ?? '',
+          DeviceDescription: device.DeviceDescription ?? '',
+          KitchenSwapX: isBoolean(device.KitchenSwapX),
+          KitchenSwapY: isBoolean(device.KitchenSwapY),
+        });
+        this.version.set(device.DeviceVersion ?? '');
+      },
+    });
+  }
+
+  /** The record of the form, as the snapshot, the close check and the save see it. */
+  prepareData(): KelvaneDeviceRecord {
+    return buildKelvaneV2Record(
+      this.deviceid(),
+      this.isNew(),
+      this.form.getRawValue() as KelvaneV2FormValue,
+    );
+  }
+
+  /** The close button and "Cancel": asks only when something changed. */
+  onClose(): void {
+    this.frame.onClose();
+  }
+
+  /**
+   * "Apply changes": a form that breaks a limit only marks its fields; then a name and an
+   * address are needed. Sent even when unchanged: POST for a new device, PUT otherwise.
+   */
+  saveDeviceKelvane(): void {
+    if (!this.form.valid) {
+      this.form.markAllAsTouched();
+      return;
+    }
+    const record = this.prepareData();
+    this.frame.save({
+      refusal: () => {
+        if (record.DeviceName === null || record.DeviceName === '') return id('ts-4');
+        const address = record.DeviceAddress as unknown;
+        if (address === null || address === undefined || address === '' || address === 0)
+          return id('ts-5');
+        return null;
+      },
+      send: () =>
+        this.isNew() ? this.api.saveKelvaneDevice(record) : this.api.updateKelvaneDevice(record),
+    });
+  }
+
+  /** The delete buttons: asks "Are you sure you want to delete this item ?" first. */
+  deleteDevice(): void {
+    this.frame.deleteDevice(this.deviceid());
+  }
+}

@@ -1,0 +1,98 @@
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { DeviceTasksActionDialogComponent } from './device-tasks-action-dialog.component';
+
+const PRESET = {
+  Barns: [],
+  Tasks: [
+    { Type: 47, Name: 'Liner replaced' },
+    { Type: 23, Name: 'Brush change' },
+  ],
+  LineerTypes: [
+    { Id: 1, Name: 'Silicone' },
+    { Id: 2, Name: 'Rubber' },
+    { Id: 3, Name: 'Square' },
+  ],
+};
+const DETAIL = { Preset: { SparePart: 2 } };
+
+async function open(taskType: number, stored = false) {
+  const harness = ActionDialogHarness.configure<DeviceTasksActionDialogComponent>();
+  if (stored) harness.shared.setItem('device-detail', { Data: PRESET });
+  harness.create(DeviceTasksActionDialogComponent, {
+    modalDeviceId: 7,
+    modalTaskType: taskType,
+    modalDeviceName: 'Robot 2',
+  });
+  harness.answer('GET', 'api/device/detail?robotId=7', DETAIL);
+  if (!stored) harness.answer('GET', 'api/report/devicespreset', PRESET);
+  await harness.settle();
+  return harness;
+}
+
+const title = (harness: ActionDialogHarness<unknown>) =>
+  harness.find('task-title')?.textContent?.trim();
+
+describe('DeviceTasksActionDialogComponent', () => {
+  it('reads the detail, then the tasks record, keeps the record and names the task', async () => {
+    const harness = await open(47);
+    expect(title(harness)).toBe('Robot 2 - Liner replaced');
+    expect(harness.shared.getItem('device-detail')).toEqual({ Data: PRESET });
+    const select = harness.find('task-liner-type') as HTMLSelectElement;
+    expect(select.selectedOptions[0]?.textContent?.trim()).toBe('Rubber');
+    harness.verify();
+  });
+
+  it('with the record kept reads only the device detail', async () => {
+    const harness = await open(23, true);
+    expect(title(harness)).toBe('Robot 2 - Brush change');
+    expect(harness.find('task-liner-type')).toBeNull();
+    harness.verify();
+  });
+
+  it('sends the fitted liner type unless another is chosen, and reports "edited" once', async () => {
+    const harness = await open(47, true);
+    const select = harness.find('task-liner-type') as HTMLSelectElement;
+    select.value = '3';
+    select.dispatchEvent(new Event('change'));
+    harness.find('task-apply')!.click();
+    harness.find('task-apply')!.click();
+    const request = harness.expect('POST', 'api/device/linertype/save');
+    expect(request.request.body).toMatchObject({ DeviceId: 7, LinerType: 3 });
+    expect(request.request.body.ChangeDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
+    request.flush({ Meta: { Code: 200, Message: '' }, Data: true });
+    expect(harness.emitted).toEqual(['edited']);
+    expect(harness.dialogRef.close).toHaveBeenCalledWith('edited');
+    expect(harness.banners).toEqual([
+      expect.objectContaining({ message: 'device-task-action-ts-1', type: 'success' }),
+    ]);
+    expect(harness.reloads).toEqual([]);
+    harness.verify();
+  });
+
+  it.each([
+    ['Data false', 200, false, 'Robot busy'],
+    ['a refused right', 1104, null, 'No right'],
+  ])('on %s alerts and shows a critical banner, staying open', async (_case, code, data, text) => {
+    const harness = await open(23, true);
+    harness.find('task-apply')!.click();
+    const request = harness.expect('POST', 'api/device/changepart');
+    expect(request.request.body).toMatchObject({ DeviceId: 7, LinerType: 0, TaskId: 23 });
+    request.flush({ Meta: { Code: code, Message: text }, Data: data });
+    expect(harness.popup).toMatchObject({ title: 'device-task-action-ts-0', text });
+    expect(harness.banners).toEqual([expect.objectContaining({ message: text, type: 'critical' })]);
+    expect(harness.emitted).toEqual([]);
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
+  });
+
+  it('keeps no record that came without data, and stays usable', async () => {
+    const harness = ActionDialogHarness.configure<DeviceTasksActionDialogComponent>();
+    harness.create(DeviceTasksActionDialogComponent, { modalDeviceId: 7, modalTaskType: 23 });
+    harness.answer('GET', 'api/device/detail?robotId=7', DETAIL);
+    harness.answer('GET', 'api/report/devicespreset', null, 1103, 'Not now');
+    await harness.settle();
+    expect(harness.shared.getItem('device-detail')).toBe(-1);
+    expect(harness.popup).toMatchObject({ text: 'Not now' });
+    expect(harness.loading.loadingStatus.value).toBe(false);
+    expect(harness.find('task-apply')).not.toBeNull();
+  });
+});
