@@ -13,6 +13,7 @@ import { BatchMenuPage, milkingCows } from './pages/batch.page';
 import { CollectCowsPage } from './pages/collect-cows.page';
 import { CowCardTabsPage } from './pages/cow-card-tabs.page';
 import { DashboardPage } from './pages/dashboard.page';
+import { FeedKitchenPage } from './pages/feed-kitchen.page';
 import { GraphPage } from './pages/graph.page';
 import { AnimalSearchPage, CowCardPage, milkingCow, seededHerd } from './pages/cow-card.page';
 import { InseminationListPage, NewAnimalPage } from './pages/intake.page';
@@ -81,6 +82,7 @@ const NOT_PRESSED = new Set([
   '/api/device/pemrod/milkings',
   '/api/milkseparation/status',
   '/api/milkseparation/status/usernumber',
+  '/api/kelvane/status',
   '/cloud/api/farmpairing/requests',
   '/cloud/api/iofc/settings/calculate',
 ]);
@@ -581,6 +583,78 @@ const MILK_PRESSES: readonly Press[] = [
     },
     writes: ['DELETE /cloud/api/iofc/settings'],
     answered: banner('The milk price is successfully deleted.'),
+  },
+];
+
+/** Opens a feed kitchen page of kitchen A, with the feeding system's module on. */
+async function openKitchen(page: Page, harness: Harness, card: string): Promise<FeedKitchenPage> {
+  await harness.control('POST', 'functionality', { newKelvane: true });
+  const kitchen = new FeedKitchenPage(page);
+  await kitchen.frame.go('/q6dnext/feed-kitchen');
+  await kitchen.list.getByRole('link', { name: card }).click();
+  return kitchen;
+}
+
+/** The kitchen pages' "Apply changes": a validation, then one save. */
+const KITCHEN_PRESSES: readonly Press[] = [
+  {
+    name: 'the feed grabber page\'s "Apply changes"',
+    reach: async (page, harness) => {
+      const kitchen = await openKitchen(page, harness, 'Feed grabber A');
+      await kitchen.drawing.waitFor();
+      return page.getByTestId('feedgrabber-apply');
+    },
+    writes: ['POST /api/kelvane/feedkitchens-validate', 'POST /api/kelvane/feedkitchens'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+  {
+    name: 'the silos page\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await openKitchen(page, harness, 'Silos A');
+      await page.getByTestId('silos-table').waitFor();
+      return page.getByTestId('silos-apply');
+    },
+    writes: ['POST /api/kelvane/silos-validate', 'POST /api/kelvane/silos'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+  {
+    name: 'the technician layout\'s "Apply changes"',
+    reach: async (page, harness) => {
+      const kitchen = await openKitchen(page, harness, 'Feed grabber A');
+      await page.getByTestId('feedgrabber-edit-layout').click();
+      await kitchen.place(200).waitFor();
+      return page.getByTestId('edit-layout-apply');
+    },
+    writes: ['POST /api/kelvane/feedkitchens-validate', 'POST /api/kelvane/feedkitchens'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+  {
+    name: 'the route list\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await new NavigationPage(page).go('/q6dnext/robot-route');
+      await page.getByTestId('route-row').first().waitFor();
+      return page.getByTestId('routes-apply');
+    },
+    writes: ['POST /api/batch/kelvane'],
+    answered: banner('Changes are applied successfully.'),
+    signsIn: true,
+  },
+  {
+    name: 'the route detail\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await new NavigationPage(page).go('/q6dnext/robot-route');
+      await page.locator('[data-route="3"]').getByText('Barn north', { exact: true }).click();
+      await page.getByTestId('route-detail-page').waitFor();
+      return page.getByTestId('route-detail-apply');
+    },
+    writes: ['POST /api/kelvane/route'],
+    answered: banner('Route saved.'),
+    signsIn: true,
   },
 ];
 
@@ -1319,6 +1393,7 @@ const PRESSES: readonly Press[] = [
     signsIn: true,
   },
   ...ADVICE_PRESSES,
+  ...KITCHEN_PRESSES,
 ];
 
 /** The writes the farm received since its log was last emptied, by method and path. */

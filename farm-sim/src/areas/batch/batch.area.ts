@@ -13,6 +13,7 @@ import { batchCowGeneralRoutes } from './batch-cow-general.routes';
 import { batchFixedFeedingRoutes } from './batch-fixed-feeding.routes';
 import { batchAnimalRoutes } from './batch-animal.routes';
 import { batchScheduledRoutingRoutes } from './batch-scheduled-routing.routes';
+import { batchKelvaneRoutes } from './batch-kelvane.routes';
 
 const batchControl: FastifyPluginAsync = async (app) => {
   // Named items of later batch saves fail with the given error; the others are stored.
@@ -54,6 +55,7 @@ export const batchArea: AreaDefinition = {
     { prefix: '/batch', routes: batchFixedFeedingRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchAnimalRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchScheduledRoutingRoutes, bases: ['farm'] },
+    { prefix: '/batch', routes: batchKelvaneRoutes, bases: BOTH_BASES },
   ],
   control: { prefix: 'batch', routes: batchControl },
   reset: (app) => app.batchErrors.clear(),

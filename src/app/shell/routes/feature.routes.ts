@@ -23,6 +23,7 @@ import { devicesRoutes } from '../../features/devices/devices.routes';
 import { milkingSettingsRoutes } from '../../features/milking/milking-settings/milking-settings.routes';
 import { kitchenRoutes } from '../../features/feeding/kitchen/kitchen.routes';
 import { routingRoutes } from '../../features/routing/routing.routes';
+import { feedingRouteRoutes } from '../../features/feeding/routes/routes.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { feedingRoutes } from '../../features/feeding/feeding.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
@@ -180,5 +181,6 @@ export const featureRoutes: Routes = [
   ...feedTypeRoutes,
   ...feedingAttentionRoutes,
   ...kitchenRoutes,
+  ...feedingRouteRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -3,6 +3,10 @@ import { FARM, describeApiOperations } from '@testing/api-operation-table';
 /** A body these operations send on as given; its fields are not theirs to check. */
 const FORWARDED = { Id: 1, Name: 'x' } as never;
 
+const ROUTES_BATCH = {
+  SpecificFields: [{ Active: true, Id: 3, DeviceId: 1, ScanInterval: null, Pause1Active: false }],
+};
+
 const BATCH = {
   CommonFields: { Date: '2026-06-15T00:00:00.000Z' },
   SpecificFields: [{ AnimalId: 7 }],
@@ -95,8 +99,8 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchKelvanes',
-    (a) => a.saveBatchKelvanes({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/kelvane`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchKelvanes(ROUTES_BATCH),
+    { method: 'POST', url: `${FARM}api/batch/kelvane`, body: ROUTES_BATCH },
   ],
   [
     'saveBatchFences',

@@ -23,6 +23,7 @@ import type {
 } from './batch.models';
 import type { EndRoutingRequest, ScheduledRoutingRequest } from '../routing/routing.models';
 import type { HealthTreatmentPreset } from '../cow-card/cow-card-events.models';
+import type { KelvaneRoutesBatch } from '../feeding-system/kitchen.models';
 
 /** Batch entry for many animals at once; every path stays under "api/batch/" for its long time-out. */
 @Injectable({ providedIn: 'root' })
@@ -99,7 +100,8 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/insemination', record);
   }
 
-  saveBatchKelvanes<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  /** The route list's batch; `Data` is set when every route was applied. */
+  saveBatchKelvanes(record: KelvaneRoutesBatch): Observable<ApiResponse<boolean | null>> {
     return this.post('api/batch/kelvane', record);
   }
 

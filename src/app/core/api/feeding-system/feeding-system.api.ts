@@ -12,6 +12,8 @@ import type {
   FeedKitchenListEntry,
   FeedKitchenSaveRequest,
   FeedKitchenValidation,
+  KelvaneRouteDetail,
+  KelvaneRouteDevice,
   KelvaneStatusQuery,
   KelvaneStatusRow,
   SiloPageRecord,
@@ -136,17 +138,17 @@ export class FeedingSystemApi extends ApiArea {
   }
 
   /** One feeding route. */
-  getKelvaneRoute(id: number): Observable<ApiResponse> {
+  getKelvaneRoute(id: number): Observable<ApiResponse<KelvaneRouteDetail>> {
     return this.getWithIdQuery('api/kelvane/route', 'id', id);
   }
 
   /** Saves a feeding route. */
-  saveKelvaneRoute(route: unknown): Observable<ApiResponse> {
+  saveKelvaneRoute(route: KelvaneRouteDetail): Observable<ApiResponse<null>> {
     return this.post('api/kelvane/route', route);
   }
 
   /** All feeding routes. */
-  getKelvaneRoutes(): Observable<ApiResponse> {
+  getKelvaneRoutes(): Observable<ApiResponse<KelvaneRouteDevice[]>> {
     return this.get('api/kelvane/routes');
   }
 
