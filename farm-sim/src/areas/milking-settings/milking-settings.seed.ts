@@ -161,8 +161,8 @@ export const POST_SETTINGS: readonly SettingDefinition[] = [
     fieldName: `NumOfTreatments${q}`,
     systemDefault: 1,
     levels: ALL,
-    warn: 3,
-    max: 5,
+    warn: 8,
+    max: 10,
   })),
   ...QUARTERS.map((q) => ({
     key: `DurPerTreatment${q}`,
