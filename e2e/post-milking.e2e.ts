@@ -172,4 +172,26 @@ describe('post-milking settings page', () => {
     await dialog.getByTestId('dialog-cancel').click();
     assert.deepEqual(await sent('herd'), []);
   });
+
+  it('shows a refused load as the farm’s message, without a table', async () => {
+    await harness.control('POST', 'reset');
+    await harness.control('POST', 'faults', [
+      {
+        path: 'api/settings/milking/post/herd/active/*',
+        kind: 'exception',
+        message: 'The <img src=x onerror="window.__markupRan=1"> herd is being moved.',
+      },
+    ]);
+    const milking = await MilkingSettingsPage.signIn(harness);
+    await milking.openFromManage('General Milking');
+    await milking.page.getByRole('link', { name: 'Post milking', exact: true }).click();
+    await milking.refusal.waitFor();
+    assert.match((await milking.refusal.textContent()) ?? '', /onerror=.*herd is being moved\./);
+    assert.equal(await milking.table.count(), 0);
+    assert.equal(
+      await milking.page.evaluate(() => (window as { __markupRan?: number }).__markupRan),
+      undefined,
+    );
+    await harness.control('DELETE', 'faults');
+  });
 });
