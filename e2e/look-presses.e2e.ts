@@ -842,6 +842,19 @@ const PRESSES: readonly Press[] = [
     answered: banner('Successfully edited.'),
   },
   {
+    name: "a post-milking setting's edit dialog",
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/post-milking');
+      await page.getByTestId('row-0-1').getByTestId('cell-NumOfTreatmentsLF').click();
+      await page.getByTestId('choose-own').check();
+      await page.getByTestId('own-number').fill('3');
+      return page.getByRole('dialog').getByTestId('dialog-save');
+    },
+    writes: ['POST /api/settings/milking/post/herd/save'],
+    answered: banner('Successfully edited.'),
+  },
+  {
     name: 'the pre-milking page\'s "Apply Changes"',
     signsIn: true,
     reach: async (page) => {

@@ -729,6 +729,19 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await page.getByTestId('tab-cow').click();
       await page.getByTestId('cow-table').waitFor();
       await visit('pre-milking-optimiser-cows');
+      await frame.go('/q6dnext/post-milking');
+      await page.getByTestId('row-1-3').getByTestId('row-caret').click();
+      await page
+        .locator('[data-testid="row-1-3"] [data-testid="row-caret"][aria-expanded="true"]')
+        .waitFor();
+      await visit('post-milking');
+      if (isWide) {
+        await page.getByTestId('row-0-1').getByTestId('cell-DurPerTreatmentLF').click();
+        await page.getByTestId('choice-own').waitFor();
+        await visit('post-milking-edit', true);
+        await page.getByTestId('dialog-cancel').click();
+        await page.getByTestId('choice-own').waitFor({ state: 'detached' });
+      }
       assert.deepEqual(faults, []);
     });
 

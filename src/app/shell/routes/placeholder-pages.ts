@@ -62,7 +62,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['label-overview', 3],
   ['user-management', 3],
   ['group-priorities', 2],
-  ['post-milking', 3],
   ['milksampling-export', 3],
   ['during-milking', 3],
   ['trusted-device-list', 3],
