@@ -7,3 +7,4 @@ export type * from './api/reports/reports.models';
 export type * from './api/cow-card/cow-card.models';
 export type * from './api/report-lists/report-lists.models';
 export * from './api/reports/report-kinds';
+export * from './farm-modules/farm-modules.utils';
