@@ -3,7 +3,6 @@
 // or let the caller pick the type. An operation leaves this list when its page arrives
 // and its records go into the area's models; nothing is added to it.
 module.exports = Object.freeze([
-  'GetDeviceVersions',
   'acceptFarmPairingRequest',
   'addRoutingScheduler',
   'checkFeedGrabbersValidate',
