@@ -34,6 +34,11 @@ import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-
     </header>
   `,
   styles: `
+    /* A grid item of its page: the tab row scrolls inside it instead of widening the page. */
+    :host {
+      display: block;
+      min-width: 0;
+    }
     .setup-heading {
       padding: 0.75rem 1rem 0;
     }
