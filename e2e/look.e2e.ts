@@ -867,6 +867,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await visit(list);
         await page.getByTestId('place-row').first().click();
         const editor = page.locator(dialog);
+        await editor.getByTestId(ready).waitFor();
         await editor.getByTestId('dialog-save').waitFor();
         await visit(`${list}-dialog`, true);
         await editor.getByTestId('dialog-close').click();
