@@ -252,6 +252,48 @@ describe('farm set-up', () => {
     assert.equal(String(body['Id']), '0');
   });
 
+  it('offers no save or delete for a herd that could not be read, and keeps one the farm refuses to delete', async () => {
+    await harness.control('POST', 'reset');
+    await harness.control('POST', 'faults', [
+      {
+        method: 'GET',
+        path: 'api/herds/2',
+        times: 1,
+        code: 1103,
+        message: 'Herd is locked<br/><img src=x onerror="window.__markupRan=1">',
+      },
+    ]);
+    const { page, setup } = await open('/q6dnext/herd-list');
+    await setup.rows.filter({ hasText: 'Young stock' }).click();
+    const failed = setup.herd.getByTestId('load-failed');
+    await failed.waitFor();
+    assert.deepEqual(await failed.locator('p').allTextContents(), [
+      'Herd is locked',
+      '<img src=x onerror="window.__markupRan=1">',
+    ]);
+    assert.equal(await setup.herd.getByTestId('dialog-save').count(), 0);
+    assert.equal(await setup.herd.getByTestId('dialog-delete').count(), 0);
+    assert.equal(await page.evaluate(() => '__markupRan' in window), false);
+    await setup.herd.getByTestId('dialog-close').click();
+    await setup.herd.waitFor({ state: 'detached' });
+    await harness.control('DELETE', 'faults');
+
+    // The young stock herd still has groups, so the farm keeps it and says why in one line.
+    await setup.rows.filter({ hasText: 'Young stock' }).click();
+    await setup.herd.getByTestId('dialog-delete').click();
+    const question = setup.popup.filter({
+      hasText: 'Are you sure you want to delete this record?',
+    });
+    await question.getByRole('button', { name: 'Yes' }).click();
+    const refused = await setup.answerPopup('The herd still has groups');
+    assert.ok(!refused.includes('Farm.Setup'), refused);
+    await setup.herd.getByTestId('herd-name').fill('Changed');
+    await setup.herd.getByRole('button', { name: 'Cancel' }).click();
+    await setup.popup.filter({ hasText: 'Changes you made may not be saved' }).waitFor();
+    await setup.popup.getByRole('button', { name: 'Yes' }).click();
+    await setup.herd.waitFor({ state: 'detached' });
+  });
+
   it('shows a view-only role no write control, on the lists and from the sidebar', async () => {
     await harness.control('POST', 'reset');
     const { page, frame, setup } = await open('/q6dnext/herd-list', 'nutritionist');
