@@ -106,13 +106,13 @@ describe('attention list', () => {
       assert.deepEqual(await list.lineNames(), Array(3).fill('Feed/silo low')),
     );
     await list.attentionLines.nth(1).click();
-    await eventually(async () =>
-      assert.deepEqual(await list.standIns.getByTestId('stand-in-input-id').allTextContents(), [
-        '31',
-        '32',
-        '33',
-      ]),
-    );
+    // One feedstuff editor per feed of the line, stacked, each reading its own record.
+    await eventually(async () => {
+      assert.equal(await page.locator('app-modal-feedstuff').count(), 3);
+      const read = await list.requests('GET', 'api/feedstuff/detail');
+      const ids = read.map((r) => new URL(r.url, 'http://farm').searchParams.get('id'));
+      assert.deepEqual(ids.sort(), ['1', '2', '3']);
+    });
   });
 
   it('leads either backup line to the second backup, and a path in place of an id nowhere', async () => {

@@ -15,12 +15,15 @@ const widget = (
 ): LaidOutWidget => ({ Name, Category, Direction, SortOrder });
 
 /** Closes the top dialog opened from the attentions and waits for the attentions it reloads. */
-async function closeAndReload(dashboard: DashboardWidgetsPage): Promise<void> {
+async function closeAndReload(
+  dashboard: DashboardWidgetsPage,
+  dialogs = dashboard.standIns,
+): Promise<void> {
   const before = await dashboard.requestCount('api/device/attentions');
-  const open = await dashboard.standIns.count();
-  await dashboard.standIns.last().getByRole('button', { name: 'Close' }).click();
+  const open = await dialogs.count();
+  await dialogs.last().getByRole('button', { name: 'Close' }).first().click();
   await eventually(async () => {
-    assert.equal(await dashboard.standIns.count(), open - 1);
+    assert.equal(await dialogs.count(), open - 1);
     assert.ok((await dashboard.requestCount('api/device/attentions')) > before);
   });
   await dashboard.body('attentions-table').getByTestId('attention-row').first().waitFor();
@@ -153,15 +156,14 @@ describe('dashboard widget bodies', () => {
       const table = dashboard.body('attentions-table');
       const feed = table.getByTestId('attention-row').filter({ hasText: 'Feed/silo low' });
       await feed.getByTestId('attention-device').click();
-      await eventually(async () =>
-        assert.deepEqual(
-          await dashboard.standIns.getByTestId('stand-in-input-id').allTextContents(),
-          ['31', '32'],
-        ),
-      );
+      const editors = dashboard.page.locator('app-modal-feedstuff');
+      await eventually(async () => {
+        assert.equal(await editors.count(), 2);
+        assert.equal(await dashboard.requestCount('api/feedstuff/detail'), 2);
+      });
       for (let open = 2; open > 0; open--) {
-        await closeAndReload(dashboard);
-        assert.equal(await dashboard.standIns.count(), open - 1);
+        await closeAndReload(dashboard, editors);
+        assert.equal(await editors.count(), open - 1);
       }
       // Each closed dialog loads the attentions afresh.
       const backup = dashboard

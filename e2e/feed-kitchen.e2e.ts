@@ -265,8 +265,10 @@ describe('feed kitchen', () => {
       .locator('[data-testid="silo-row"][data-storage="3"] [data-testid="silo-feed"]')
       .selectOption({ label: 'Mineral mix' });
     await page.locator('[data-storage="3"] [data-testid="silo-edit"]').click();
-    await kitchen.frame.standIn.waitFor();
-    assert.match((await kitchen.frame.standIn.getAttribute('data-selector'))!, /silo-?edit/i);
+    const editor = page.locator('app-modal-silo-edit');
+    await eventually(async () =>
+      assert.equal(await editor.getByTestId('silo-name').inputValue(), 'Mineral mix'),
+    );
   });
 
   it('failures: a refused load, validation and save tell the user as text and keep the edits', async () => {

@@ -46,7 +46,12 @@ describe('feeding-system, collector, ISO unit and light editors', () => {
         '',
       ]),
     );
-    assert.deepEqual(await editors.offered(), ['Grass silage', 'Maize silage', 'Hay']);
+    assert.deepEqual(await editors.offered(), [
+      'Grass silage',
+      'Maize silage',
+      'Hay',
+      'Zebra grass',
+    ]);
     await editors.openSection('concentrate');
     // Opening one section closes the other.
     assert.equal(await kelvane.locator('#kelvane-slots-roughage').count(), 0);

@@ -69,7 +69,7 @@ function everyKind(): SimAttention[] {
       Type: 'Kitchen',
       Devices: ['Kitchen 1'],
       Extras: ['Hay', 'Corn'],
-      Feeds: [31, 32],
+      Feeds: [1, 2],
     }),
     attention({
       Attention: 'Backup failed',

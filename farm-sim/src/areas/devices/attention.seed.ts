@@ -105,7 +105,7 @@ export function deviceAttentions(responderCows: readonly string[]): SimDeviceAtt
       AttentionTypeId: '4',
       Type: 'Kitchen',
       Extras: ['Hay', 'Corn', 'Beet'],
-      Feeds: [31, 32, 33],
+      Feeds: [1, 2, 3],
     }),
     attention({
       Attention: 'Backup failed',
