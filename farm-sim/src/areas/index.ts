@@ -13,6 +13,7 @@ import { feedingEditorsArea } from './devices/feeding-editors.area';
 import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
+import { farmListsArea } from './farm-lists/farm-lists.area';
 import { feedingSystemArea } from './feeding-system/feeding-system.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
 import { graphsArea } from './graphs/graphs.area';
@@ -50,6 +51,7 @@ export const AREAS: readonly AreaDefinition[] = [
   batchArea,
   managementArea,
   farmSetupArea,
+  farmListsArea,
   alarmsArea,
   tasksArea,
   peopleArea,

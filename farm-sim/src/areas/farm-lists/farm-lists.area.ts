@@ -1,0 +1,8 @@
+import { BOTH_BASES, type AreaDefinition } from '../area';
+import { labelRoutes } from './labels.routes';
+
+/** The farm's own lists kept under farm set-up: its labels. */
+export const farmListsArea: AreaDefinition = {
+  name: 'farm-lists',
+  api: [{ prefix: '', routes: labelRoutes, bases: BOTH_BASES }],
+};
