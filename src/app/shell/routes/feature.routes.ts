@@ -21,6 +21,7 @@ import {
 } from '../../features/reports/reports.routes';
 import { devicesRoutes } from '../../features/devices/devices.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
+import { farmSetupListRoutes } from '../../features/farm-setup/farm-setup-lists.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
@@ -155,6 +156,7 @@ export const featureRoutes: Routes = [
   ...planningRoutes,
   ...collectCowsRoutes,
   ...healthLibraryRoutes,
+  ...farmSetupListRoutes,
   ...adviceRoutes,
   ...remindersRoutes,
   ...adviceHelpRoutes,

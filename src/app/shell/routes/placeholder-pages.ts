@@ -52,7 +52,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['pre-milking', 3],
   ['health-attention', 2],
   ['milk-prices', 3],
-  ['label-overview', 3],
   ['user-management', 3],
   ['group-priorities', 2],
   ['general-milking', 3],

@@ -8,6 +8,8 @@ import type { ApiResponse } from '../api-response.models';
 import type {
   FunctionalitySetting,
   GroupOption,
+  LabelRecord,
+  LabelSaveResult,
   LocationOption,
   ReminderLocationId,
 } from './farm-setup.models';
@@ -138,23 +140,28 @@ export class FarmSetupApi extends ApiArea {
     return this.deleteById('api/herds/', id);
   }
 
-  /** Saves a label from its parts. */
-  saveLabel(id: number, name: string, active: boolean): Observable<ApiResponse> {
-    return this.post('api/label', { Id: id, Name: name, Active: active });
+  /** Saves a label from its parts; a new label goes without an id, or with a null one. */
+  saveLabel(
+    id: number | null | undefined,
+    name: string,
+    active: boolean,
+  ): Observable<ApiResponse<LabelSaveResult>> {
+    const body = { Name: name, Active: active };
+    return this.post('api/label', id === undefined ? body : { Id: id, ...body });
   }
 
   /** One label. */
-  getLabelDetail(id: number): Observable<ApiResponse> {
+  getLabelDetail(id: number): Observable<ApiResponse<LabelRecord>> {
     return this.getById('api/label/', id);
   }
 
   /** Removes a label. */
-  deleteLabel(id: number): Observable<ApiResponse> {
+  deleteLabel(id: number): Observable<ApiResponse<boolean>> {
     return this.deleteById('api/label/', id);
   }
 
   /** All labels. */
-  getLabels(): Observable<ApiResponse> {
+  getLabels(): Observable<ApiResponse<LabelRecord[]>> {
     return this.get('api/labels');
   }
 

@@ -18,3 +18,13 @@ export interface LocationOption {
 
 /** `Data` of the location a reminder type puts an animal in; null for none. */
 export type ReminderLocationId = number | null;
+
+/** One of the farm's own marks for animals (`api/labels`, `api/label/<id>`). */
+export interface LabelRecord {
+  Id: number;
+  Name: string;
+  Active: boolean;
+}
+
+/** `Data` of a label save: the label's id. */
+export type LabelSaveResult = number;

@@ -1,0 +1,11 @@
+import type { Routes } from '@angular/router';
+
+/** The farm set-up's list pages, in the feature section. */
+export const farmSetupListRoutes: Routes = [
+  {
+    path: 'label-overview',
+    loadComponent: () =>
+      import('./label-overview/label-overview.component').then((m) => m.LabelOverviewComponent),
+    data: { depth: 3 },
+  },
+];
