@@ -370,8 +370,14 @@ const ALARM_PRESSES: readonly Press[] = [
   },
 ];
 
-/** Opens a health-library list and the editor of one of its rows. */
-async function openLibraryRow(page: Page, kind: LibraryEditor, row: string): Promise<Locator> {
+const LABEL_EDITOR = { editor: 'app-modal-add-label' } as const;
+
+/** Opens a library list and the editor of one of its rows. */
+async function openLibraryRow(
+  page: Page,
+  kind: Pick<LibraryEditor, 'editor'>,
+  row: string,
+): Promise<Locator> {
   const rows = page.getByTestId('library-row');
   await rows.filter({ hasText: row }).first().click();
   const editor = page.locator(kind.editor);
@@ -416,6 +422,32 @@ const LIBRARY_PRESSES: readonly Press[] = LIBRARY_EDITORS.flatMap((kind): Press[
     signsIn: true,
   },
 ]);
+
+/** The label editor's "Apply Changes" and its "Delete", which asks nothing. */
+const LABEL_PRESSES: readonly Press[] = [
+  {
+    name: 'the label editor\'s "Apply Changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/label-overview');
+      const editor = await openLibraryRow(page, LABEL_EDITOR, 'Zeta');
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/label'],
+    answered: banner('Label is successfully edited.'),
+    signsIn: true,
+  },
+  {
+    name: 'the label editor\'s "Delete"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/label-overview');
+      const editor = await openLibraryRow(page, LABEL_EDITOR, 'Lame watch');
+      return editor.getByTestId('dialog-delete');
+    },
+    writes: ['DELETE /api/label/3'],
+    answered: banner('Label is successfully deleted.'),
+    signsIn: true,
+  },
+];
 
 /** Opens the keep-open advice of the demo cow from the herd overview's cow index. */
 async function openKeepOpen(page: Page): Promise<Locator> {
@@ -933,6 +965,7 @@ const PRESSES: readonly Press[] = [
     answered: (page) => new InseminationListPage(page).list.waitFor(),
   },
   ...LIBRARY_PRESSES,
+  ...LABEL_PRESSES,
   ...KEEP_OPEN_PRESSES,
   ...ALARM_PRESSES,
   {

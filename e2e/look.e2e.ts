@@ -821,6 +821,18 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await dialog.getByTestId('dialog-close').click();
         await dialog.waitFor({ state: 'detached' });
       }
+      // The label list, reached through the farm set-up bar, and its editor.
+      await frame.go('/q6dnext/settings-menu/advanced-filters');
+      await page.getByTestId('advanced-filters').waitFor();
+      await page.getByRole('link', { name: 'Labels', exact: true }).first().click();
+      await page.getByTestId('label-list').getByTestId('library-row').first().waitFor();
+      await visit('label-list');
+      await page.getByTestId('library-add').click();
+      const labelEditor = page.locator('app-modal-add-label');
+      await labelEditor.getByLabel('Name').waitFor();
+      await visit('label-list-editor', true);
+      await labelEditor.getByTestId('dialog-close').click();
+      await labelEditor.waitFor({ state: 'detached' });
       await frame.go('/q6dnext/cow-card/999999');
       await page.getByTestId('cow-not-found').getByRole('heading').waitFor();
       await visit('cow-not-found');

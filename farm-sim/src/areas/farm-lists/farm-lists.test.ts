@@ -10,7 +10,7 @@ describe('farm labels', () => {
 
   it('lists a capital and a small first letter, an inactive and a nameless label', async () => {
     const { Data } = await get('/api/labels');
-    expect(Data.map((l: { Name: string }) => l.Name)).toEqual(['alpha', 'Zeta', 'Lame watch', '']);
+    expect(Data.map((l: { Name: string }) => l.Name)).toEqual(['Zeta', 'alpha', 'Lame watch', '']);
     expect(Data[2].Active).toBe(false);
   });
 

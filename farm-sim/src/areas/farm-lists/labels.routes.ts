@@ -19,8 +19,8 @@ const NO_RIGHT = 'You have no right to change the labels.';
 
 // A capital and a small first letter, so the list shows how a header sorts by character code.
 const SEED: readonly LabelRecord[] = [
-  { Id: 1, Name: 'alpha', Active: true },
-  { Id: 2, Name: 'Zeta', Active: true },
+  { Id: 1, Name: 'Zeta', Active: true },
+  { Id: 2, Name: 'alpha', Active: true },
   { Id: 3, Name: 'Lame watch', Active: false },
   { Id: 4, Name: '', Active: true },
 ];
