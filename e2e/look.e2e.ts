@@ -821,10 +821,8 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await dialog.getByTestId('dialog-close').click();
         await dialog.waitFor({ state: 'detached' });
       }
-      // The label list, reached through the farm set-up bar, and its editor.
-      await frame.go('/q6dnext/settings-menu/advanced-filters');
-      await page.getByTestId('advanced-filters').waitFor();
-      await page.getByRole('link', { name: 'Labels', exact: true }).first().click();
+      // The label list and its editor.
+      await frame.go('/q6dnext/label-overview');
       await page.getByTestId('label-list').getByTestId('library-row').first().waitFor();
       await visit('label-list');
       await page.getByTestId('library-add').click();

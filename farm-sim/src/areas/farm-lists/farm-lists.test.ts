@@ -72,3 +72,70 @@ describe('farm label rights', () => {
     expect(names.length).toBe(code === 200 ? 5 : 4);
   });
 });
+
+describe('farm sires', () => {
+  const app = useTestApp();
+  const get = (url: string) => app.inject(url).then((r) => r.json());
+  const post = (payload: object) =>
+    app.inject({ method: 'POST', url: '/api/sire', payload }).then((r) => r.json());
+  const sire = (over: object) => ({
+    Id: 0,
+    SireName: 'Nova',
+    LifeNumber: '',
+    SireCode: 'NL-NOV',
+    SireDescription: '',
+    Active: true,
+    InFarm: false,
+    CheckLifeNumber: false,
+    AnimalNumber: '77',
+    ...over,
+  });
+
+  it('lists the demo sires with one inactive and one without a life number', async () => {
+    const { Data } = await get('/api/sires');
+    expect(Data).toHaveLength(9);
+    expect(Data.filter((s: { Active: boolean }) => !s.Active)).toHaveLength(1);
+    expect(Data[2]).toMatchObject({ SireName: 'Caesar', LifeNumber: '' });
+  });
+
+  it.each([
+    ['checked', { LifeNumber: '1101', CheckLifeNumber: true }, 1101],
+    ['not checked', { LifeNumber: '1101', CheckLifeNumber: false }, 200],
+    ['empty', { LifeNumber: '', CheckLifeNumber: false }, 200],
+  ])('answers a known life number %s with %s', async (_, over, code) => {
+    const answer = await post(sire(over));
+    expect(answer.Meta.Code).toBe(code);
+    const names = (await get('/api/sires')).Data.map((s: { SireName: string }) => s.SireName);
+    expect(names.includes('Nova')).toBe(code === 200);
+  });
+
+  it('updates a sire in place and deletes it once', async () => {
+    expect((await post(sire({ Id: 4, SireName: 'Duke II' }))).Meta.Code).toBe(200);
+    expect((await get('/api/sire/4')).Data).toMatchObject({ Id: 4, SireName: 'Duke II' });
+    const remove = () =>
+      app.inject({ method: 'DELETE', url: '/api/sire/4' }).then((r) => r.json().Meta.Code);
+    expect(await remove()).toBe(200);
+    expect(await remove()).toBe(404);
+  });
+});
+
+describe('farm sire rights', () => {
+  let app: FastifyInstance;
+  afterEach(async () => app.close());
+
+  it.each([
+    ['demo', 'POST', '/api/sire', 200],
+    ['engineer', 'POST', '/api/sire', 1104],
+    ['engineer', 'DELETE', '/api/sire/1', 1104],
+  ] as const)('answers %s %s %s with %s', async (user, method, url, code) => {
+    app = await buildTestApp({ isTokenCheckOn: true });
+    const headers = await signedInHeaders(app, user);
+    const answer = await app.inject({
+      method,
+      url,
+      headers,
+      ...(method === 'POST' ? { payload: { Id: 0, SireName: 'Any', Active: true } } : {}),
+    });
+    expect(answer.json().Meta.Code).toBe(code);
+  });
+});

@@ -34,6 +34,11 @@ import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-
     </header>
   `,
   styles: `
+    :host,
+    app-farm-setup-tabs {
+      display: block;
+      min-width: 0;
+    }
     .setup-heading {
       padding: 0.75rem 1rem 0;
     }
