@@ -8,4 +8,9 @@ export const farmSetupListRoutes: Routes = [
       import('./label-overview/label-overview.component').then((m) => m.LabelOverviewComponent),
     data: { depth: 3 },
   },
+  {
+    path: 'sire-list',
+    loadComponent: () => import('./sire-list/sire-list.component').then((m) => m.SireListComponent),
+    data: { depth: 3 },
+  },
 ];

@@ -7,4 +7,8 @@ export const FARM_LIST_DIALOGS = Object.freeze({
     load: () =>
       import('./label-dialog/label-dialog.component').then((m) => m.ModalAddLabelComponent),
   },
+  ModalSireEditComponent: {
+    selector: 'app-modal-sire-edit',
+    load: () => import('./sire-dialog/sire-dialog.component').then((m) => m.ModalSireEditComponent),
+  },
 } satisfies Record<string, RegisteredDialog>);

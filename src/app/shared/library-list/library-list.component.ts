@@ -6,6 +6,7 @@ import {
   output,
   viewChildren,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
@@ -39,7 +40,13 @@ export interface LibraryListFrame {
  */
 @Component({
   selector: 'app-library-list',
-  imports: [PermissionDirective, SortableDirective, TableFixedDirective, TranslatePipe],
+  imports: [
+    NgTemplateOutlet,
+    PermissionDirective,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './library-list.component.html',
   styleUrl: './library-list.component.scss',
@@ -53,6 +60,8 @@ export class LibraryListComponent<T extends { Active?: unknown }> {
   readonly rowId = input.required<(row: T) => number>();
   /** The label of a row's edit button. */
   readonly rowName = input.required<(row: T) => string>();
+  /** The right a row's edit button needs; without one every row has it. */
+  readonly rowActionKey = input<string | null>(null);
   readonly opened = output<number | null>();
 
   private readonly headers = viewChildren(SortableDirective);

@@ -12,6 +12,8 @@ import type {
   LabelSaveResult,
   LocationOption,
   ReminderLocationId,
+  SireRecord,
+  SireSaveResult,
 } from './farm-setup.models';
 
 /** Farm set-up: barns, groups, herds, labels, locations, sires and the farm's own settings. */
@@ -209,7 +211,7 @@ export class FarmSetupApi extends ApiArea {
     sireCode: string,
     active: boolean,
     checkLifeNumber: boolean,
-  ): Observable<ApiResponse> {
+  ): Observable<ApiResponse<SireSaveResult>> {
     return this.post('api/sire', {
       Id: id,
       SireName: sireName,
@@ -224,17 +226,17 @@ export class FarmSetupApi extends ApiArea {
   }
 
   /** One sire. */
-  getSireDetail(id: number): Observable<ApiResponse> {
+  getSireDetail(id: number): Observable<ApiResponse<SireRecord>> {
     return this.getById('api/sire/', id);
   }
 
   /** Removes a sire. */
-  deleteSire(id: number): Observable<ApiResponse> {
+  deleteSire(id: number): Observable<ApiResponse<boolean>> {
     return this.deleteById('api/sire/', id);
   }
 
   /** All sires. */
-  getSires(): Observable<ApiResponse> {
+  getSires(): Observable<ApiResponse<SireRecord[]>> {
     return this.get('api/sires');
   }
 }

@@ -28,3 +28,18 @@ export interface LabelRecord {
 
 /** `Data` of a label save: the label's id. */
 export type LabelSaveResult = number;
+
+/** One sire of the farm's register (`api/sires`, `api/sire/<id>`). */
+export interface SireRecord {
+  Id: number;
+  AnimalNumber: string;
+  SireName: string;
+  LifeNumber: string;
+  SireCode: string;
+  SireDescription?: string;
+  Active: boolean;
+  InFarm?: boolean;
+}
+
+/** `Data` of a sire save: the sire's id. */
+export type SireSaveResult = number;

@@ -4,14 +4,21 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-setup-tabs.component';
+import { ReproductionNavigationComponent } from '@shared/components/reproduction-navigation/reproduction-navigation.component';
 
 /**
- * The heading of a farm set-up list: on wide screens back button, breadcrumb and the tab
+ * The heading of a farm set-up or reproduction set-up list: on wide screens back button, breadcrumb and the tab
  * links; on narrow ones the tabs as a list across the width.
  */
 @Component({
   selector: 'app-farm-setup-heading',
-  imports: [BackButtonComponent, FarmSetupTabsComponent, RouterLink, TranslatePipe],
+  imports: [
+    BackButtonComponent,
+    FarmSetupTabsComponent,
+    ReproductionNavigationComponent,
+    RouterLink,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <header class="setup-heading wide">
@@ -22,15 +29,23 @@ import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-
             ><i class="quib-icon-manage" aria-hidden="true"></i
           ></a>
           <span aria-hidden="true">/</span>
-          <a routerLink="/q6dnext/farm-info">{{ setupLabel() | translate }}</a>
+          <a [routerLink]="parentLink()">{{ parentLabel() | translate }}</a>
           <span aria-hidden="true">/</span>
           <span aria-current="page">{{ currentLabel() | translate }}</span>
         </nav>
       </div>
-      <app-farm-setup-tabs viewType="tablink" />
+      @if (bar() === 'reproduction') {
+        <app-reproduction-navigation viewType="tablink" />
+      } @else {
+        <app-farm-setup-tabs viewType="tablink" />
+      }
     </header>
     <header class="setup-heading narrow">
-      <app-farm-setup-tabs viewType="dropdown" />
+      @if (bar() === 'reproduction') {
+        <app-reproduction-navigation viewType="dropdown" />
+      } @else {
+        <app-farm-setup-tabs viewType="dropdown" />
+      }
     </header>
   `,
   styles: `
@@ -75,8 +90,11 @@ import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-
   `,
 })
 export class FarmSetupHeadingComponent {
-  /** The id of the breadcrumb's "Farm setup" step. */
-  readonly setupLabel = input.required<string>();
+  /** The id of the breadcrumb's middle step and where it leads. */
+  readonly parentLabel = input.required<string>();
+  readonly parentLink = input('/q6dnext/farm-info');
+  /** The section's bar under the breadcrumb. */
+  readonly bar = input<'farm-setup' | 'reproduction'>('farm-setup');
   /** The id of the page's own name. */
   readonly currentLabel = input.required<string>();
 }

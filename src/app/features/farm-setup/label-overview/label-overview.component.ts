@@ -23,7 +23,7 @@ import { FarmSetupHeadingComponent } from '../components/farm-setup-heading.comp
       [rowName]="rowName"
       (opened)="loadModal($event)"
     >
-      <app-farm-setup-heading listHeading setupLabel="label-list-5" currentLabel="label-list-3" />
+      <app-farm-setup-heading listHeading parentLabel="label-list-5" currentLabel="label-list-3" />
     </app-library-list>
   `,
 })
