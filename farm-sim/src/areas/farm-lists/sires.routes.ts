@@ -40,7 +40,7 @@ export function siresOf(data: FarmData): SireRecord[] {
       LifeNumber: at === 2 ? '' : `NL ${900000 + sire.Id}`,
       SireCode: sire.SireCode,
       SireDescription: '',
-      Active: at !== 8,
+      Active: at !== 1,
       InFarm: sire.InFarm,
     }));
     siresByFarm.set(data, sires);
