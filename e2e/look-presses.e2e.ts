@@ -423,7 +423,7 @@ const LIBRARY_PRESSES: readonly Press[] = LIBRARY_EDITORS.flatMap((kind): Press[
   },
 ]);
 
-/** The label editor's "Apply Changes" and its "Delete", which asks nothing. */
+/** The label editor's "Apply Changes" and "Delete" (which asks nothing), and the sire editor's save. */
 const LABEL_PRESSES: readonly Press[] = [
   {
     name: 'the label editor\'s "Apply Changes"',
@@ -445,6 +445,21 @@ const LABEL_PRESSES: readonly Press[] = [
     },
     writes: ['DELETE /api/label/3'],
     answered: banner('Label is successfully deleted.'),
+    signsIn: true,
+  },
+  {
+    name: 'the sire editor\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/sire-list');
+      const rows = page.getByTestId('library-row');
+      await rows.filter({ hasText: 'Caesar' }).click();
+      const editor = page.locator('app-modal-sire-edit');
+      await editor.getByTestId('dialog-delete').waitFor();
+      await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/sire'],
+    answered: banner('Changes are applied successfully'),
     signsIn: true,
   },
 ];

@@ -831,6 +831,16 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await visit('label-list-editor', true);
       await labelEditor.getByTestId('dialog-close').click();
       await labelEditor.waitFor({ state: 'detached' });
+      // The sire register and its editor.
+      await frame.go('/q6dnext/sire-list');
+      await page.getByTestId('sire-list').getByTestId('library-row').first().waitFor();
+      await visit('sire-list');
+      await page.getByTestId('library-add').click();
+      const sireEditor = page.locator('app-modal-sire-edit');
+      await sireEditor.getByLabel('Sire name').waitFor();
+      await visit('sire-list-editor', true);
+      await sireEditor.getByTestId('dialog-close').click();
+      await sireEditor.waitFor({ state: 'detached' });
       await frame.go('/q6dnext/cow-card/999999');
       await page.getByTestId('cow-not-found').getByRole('heading').waitFor();
       await visit('cow-not-found');
