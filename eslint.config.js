@@ -85,7 +85,7 @@ const untypedAnswerRule = [
 // a grid's stored layout as it changes, the advice feedback after a saved action, the
 // pairing chain's requests, the wrapper's farm location, the start-up's badge reset and an
 // alarm's read mark as its detail opens;
-// and the wait-time preview, a query sent as POST that stores nothing.
+// and the wait-time and milk price previews, queries sent as POST that store nothing.
 const UNPRESSED_WRITES = [
   'fetchCow',
   'saveReportPreferenceSettings',
@@ -95,6 +95,7 @@ const UNPRESSED_WRITES = [
   'pushBadgesReset',
   'dryOffWaitTime',
   'markAlarmRead',
+  'setIofcSettingsCalculate',
 ];
 const writeOperations = [
   ...new Set(

@@ -14,7 +14,10 @@ import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
 import { farmListsArea } from './farm-lists/farm-lists.area';
+import { feedingArea } from './feeding/feeding.area';
 import { feedingSystemArea } from './feeding-system/feeding-system.area';
+import { kitchenArea } from './feeding-system/kitchen.area';
+import { feedingRecordsArea } from './feeding-system/feeding-records.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
 import { graphsArea } from './graphs/graphs.area';
 import { intakeArea } from './intake/intake.area';
@@ -22,6 +25,8 @@ import { healthLibraryArea } from './health-library/health-library.area';
 import { heartbeatArea } from './heartbeat/heartbeat.area';
 import { kpisArea } from './kpis/kpis.area';
 import { managementArea } from './management/management.area';
+import { milkAttentionArea } from './milking-settings/attention.area';
+import { milkingSettingsArea } from './milking-settings/milking-settings.area';
 import { loginArea } from './login/login.area';
 import { pairingArea } from './pairing/pairing.area';
 import { peopleArea } from './people/people.area';
@@ -31,6 +36,7 @@ import { reportListsArea } from './report-lists/report-lists.area';
 import { reportsArea } from './reports/reports.area';
 import { reproductionArea } from './reproduction/reproduction.area';
 import { rightsArea } from './rights/rights.area';
+import { routingArea } from './routing/routing.area';
 import { tasksArea } from './tasks/tasks.area';
 import { treatmentArea } from './treatment/treatment.area';
 import { widgetsArea } from './widgets/widgets.area';
@@ -50,6 +56,7 @@ export const AREAS: readonly AreaDefinition[] = [
   reproductionArea,
   batchArea,
   managementArea,
+  milkingSettingsArea,
   farmSetupArea,
   farmListsArea,
   alarmsArea,
@@ -73,5 +80,10 @@ export const AREAS: readonly AreaDefinition[] = [
   deviceUpkeepArea,
   feedingEditorsArea,
   feedingSystemArea,
+  kitchenArea,
+  feedingRecordsArea,
   intakeArea,
+  routingArea,
+  milkAttentionArea,
+  feedingArea,
 ];

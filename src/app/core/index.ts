@@ -6,4 +6,7 @@ export type * from './api/reports/report-detail.models';
 export type * from './api/reports/reports.models';
 export type * from './api/cow-card/cow-card.models';
 export type * from './api/report-lists/report-lists.models';
+export type * from './api/feeding/feed-rules.models';
+export type * from './api/feeding-system/kitchen.models';
 export * from './api/reports/report-kinds';
+export type * from './api/routing/routing.models';

@@ -18,7 +18,7 @@ export interface LoginSecureResult {
   FarmName: string;
   UtcOffset: number;
   DefaultHerdId: number;
-  Currency: string;
+  Currency: string | null;
   LanguageCode: string;
   DateFormat: string;
   TimeFormat: string;
@@ -69,7 +69,7 @@ export const loginRoutes: FastifyPluginAsync = async (app) => {
         FarmName: farm.Name,
         UtcOffset: farm.UtcOffset,
         DefaultHerdId: farm.DefaultHerdId,
-        Currency: farm.Currency,
+        Currency: user.Currency === undefined ? farm.Currency : user.Currency,
         LanguageCode: user.LanguageCode,
         DateFormat: user.DateFormat,
         TimeFormat: user.TimeFormat,

@@ -13,6 +13,8 @@ export interface FarmUser {
   DateFormat: string;
   TimeFormat: string;
   ShowOnboarding: boolean;
+  /** The user's own currency in place of the farm's; null for a user without one. */
+  Currency?: string | null;
 }
 
 /** Role ids of the farm's users. */
@@ -102,6 +104,7 @@ export function seedUsers(settings: SimSettings): FarmUser[] {
       DateFormat: 'dd-MM-yyyy',
       TimeFormat: 'HH:mm',
       ShowOnboarding: false,
+      Currency: null,
     }),
     // A 12-hour, imperial user, for unit and time-format paths.
     user({
@@ -113,6 +116,7 @@ export function seedUsers(settings: SimSettings): FarmUser[] {
       DateFormat: 'MM/dd/yyyy',
       TimeFormat: 'h:mm tt',
       ShowOnboarding: false,
+      Currency: '$',
     }),
     // A new user who has not set up the dashboard yet.
     user({

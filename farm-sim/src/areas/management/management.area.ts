@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { BOTH_BASES, type AreaDefinition } from '../area';
 import { fixedFeedingRoutes } from './fixed-feeding.routes';
 import { milkNowRoutes } from './milk-now.routes';
-import { farmLevelMilkingRoutes, milkSettingRoutes } from './milk-setting.routes';
+import { milkSettingRoutes } from './milk-setting.routes';
 import { reminderReportRoutes } from './reminder-report.routes';
 import { reminderRoutes } from './reminder.routes';
 import { routingRoutes } from './routing.routes';
@@ -21,7 +21,6 @@ const managementRoutes: FastifyPluginAsync = async (app) => {
 
 /** The management routes outside the cow card's prefix. */
 const managementFarmRoutes: FastifyPluginAsync = async (app) => {
-  await app.register(farmLevelMilkingRoutes);
   await app.register(fixedFeedingRoutes);
   await app.register(reminderReportRoutes);
 };

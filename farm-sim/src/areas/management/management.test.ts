@@ -144,7 +144,8 @@ describe('management area', () => {
     const after = (await get(`/api/cowcard/milksetting/preset?animalId=${demo.Id}`)).Data;
     expect(after).toMatchObject({ milknow: true, isManual: false });
     const farm = (await get('/api/settings/milking/premilkingoptimization/farmlevel')).Data;
-    expect(farm.NumOfTreatmentsRF).toBe(0);
+    // The farm level the dialog falls back on comes from the milking settings.
+    expect(farm).toMatchObject({ Id: 1, MinDefaultNumOfTreatments: 2 });
   });
 
   it('switches module 33 through the control and keeps the animal names', async () => {

@@ -6,7 +6,7 @@ import {
   milkSettingBodySchema,
 } from './management.schemas';
 import { managementOf } from './management.store';
-import { FARM_LEVEL_MILKING, type MilkSetting, seedMilkSetting } from './milk-setting.seed';
+import { type MilkSetting, seedMilkSetting } from './milk-setting.seed';
 
 /** A cow's milk setting as saved, else as seeded; undefined for an animal the farm lacks. */
 export function milkSettingOf(app: FastifyInstance, animalId: number): MilkSetting | undefined {
@@ -49,9 +49,4 @@ export const milkSettingRoutes: FastifyPluginAsync = async (app) => {
       return ok(true);
     },
   );
-};
-
-/** The farm's own pre-milking brushing. */
-export const farmLevelMilkingRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/settings/milking/premilkingoptimization/farmlevel', async () => ok(FARM_LEVEL_MILKING));
 };

@@ -64,17 +64,3 @@ export function seedMilkSetting(data: FarmData, animal: Animal, milkNow: boolean
     islastmilkvisitsuccess: true,
   };
 }
-
-/** The farm's brushing: one quarter without a count, so the farm's minimum applies. */
-export const FARM_LEVEL_MILKING = Object.freeze({
-  NumOfTreatmentsLF: 2,
-  NumOfTreatmentsRF: 0,
-  NumOfTreatmentsLR: 3,
-  NumOfTreatmentsRR: 2,
-  DurPerTreatmentLF: 12,
-  DurPerTreatmentRF: 10,
-  DurPerTreatmentLR: 14,
-  DurPerTreatmentRR: 11,
-  MinDefaultNumOfTreatments: 1,
-  MinDefaultDurPerTreatment: 8,
-});

@@ -18,4 +18,6 @@ export const SharedItemName = Object.freeze({
   cowCardDesktopTab: 'cowcard-desktop-tab-select',
   /** The tab the phone cow card shows. */
   cowCardMobileTab: 'cowcard-mobile-tab-select',
+  /** The price record as the milk prices page last loaded it, newest set first. */
+  iofcSetting: 'iofcSetting',
 } as const);

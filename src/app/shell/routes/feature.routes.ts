@@ -20,19 +20,30 @@ import {
   reportDetailMatcher,
 } from '../../features/reports/reports.routes';
 import { devicesRoutes } from '../../features/devices/devices.routes';
+import { milkingSettingsRoutes } from '../../features/milking/milking-settings/milking-settings.routes';
+import { kitchenRoutes } from '../../features/feeding/kitchen/kitchen.routes';
+import { routingRoutes } from '../../features/routing/routing.routes';
+import { feedingRouteRoutes } from '../../features/feeding/routes/routes.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { farmSetupListRoutes } from '../../features/farm-setup/farm-setup-lists.routes';
+import { feedingRoutes } from '../../features/feeding/feeding.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
 import { remindersRoutes } from '../../features/reminders/reminders.routes';
 import { adviceHelpRoutes } from '../../features/help/advice-help.routes';
+import { milkingHelpRoutes } from '../../features/help/milking-help.routes';
+import { milkAttentionRoutes } from '../../features/milking/attention/attention.routes';
+import { milkPricesRoutes } from '../../features/milking/milk-prices/milk-prices.routes';
 import {
   loadReportCategoryPage,
   loadReportListPage,
   loadReproductionModulePage,
   reportCategoryMatcher,
 } from '../../features/reports/report-lists.routes';
+import { feedTablesRoutes } from '../../features/feeding/feed-tables/feed-tables.routes';
+import { feedTypeRoutes } from '../../features/feeding/feed-type/feed-type.routes';
+import { feedingAttentionRoutes } from '../../features/feeding/feeding-attention/feeding-attention.routes';
 import { PLACEHOLDER_PAGES, placeholderRoutes } from './placeholder-pages';
 
 /**
@@ -157,10 +168,21 @@ export const featureRoutes: Routes = [
   ...collectCowsRoutes,
   ...healthLibraryRoutes,
   ...farmSetupListRoutes,
+  ...feedingRoutes,
   ...adviceRoutes,
   ...remindersRoutes,
   ...adviceHelpRoutes,
+  ...milkingHelpRoutes,
   ...alarmsRoutes,
   ...devicesRoutes,
+  ...routingRoutes,
+  ...milkAttentionRoutes,
+  ...milkPricesRoutes,
+  ...milkingSettingsRoutes,
+  ...feedTablesRoutes,
+  ...feedTypeRoutes,
+  ...feedingAttentionRoutes,
+  ...kitchenRoutes,
+  ...feedingRouteRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -5,7 +5,7 @@ import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.provi
 import { AppConfig } from '../../config/app-config.service';
 import { EncryptedStore } from '../../storage/encrypted-store.service';
 import { ApiService } from '../api.service';
-import type { AdviceFeedback, KetosisAdviceSetting } from './cloud-models.models';
+import type { AdviceFeedback, KetosisAdviceSetting, PriceSetting } from './cloud-models.models';
 import {
   CLOUD,
   FARM,
@@ -13,7 +13,13 @@ import {
   describeApiRefusals,
 } from '@testing/api-operation-table';
 
-const RECORD = { Id: 5, Name: 'Row' };
+const PRICE_SET: PriceSetting = {
+  DgsId: 0,
+  DgsDate: '2024-03-05T00:00:00.000Z',
+  DgsBaseMilkPrice: '38.50',
+  DgsFatPrice: 5.45,
+  DgsProteinPrice: null,
+};
 const FEEDBACK: AdviceFeedback = {
   LicenseKey: 'LK',
   AnimalId: 11,
@@ -52,8 +58,8 @@ describeApiOperations('Cloud models and advice', [
   ],
   [
     'saveIOFCSetting',
-    (a) => a.saveIOFCSetting(RECORD),
-    { method: 'PUT', url: `${CLOUD}api/iofc/settings`, body: RECORD },
+    (a) => a.saveIOFCSetting(PRICE_SET),
+    { method: 'PUT', url: `${CLOUD}api/iofc/settings`, body: PRICE_SET },
   ],
   [
     'deleteIOFCSettings',
@@ -62,8 +68,8 @@ describeApiOperations('Cloud models and advice', [
   ],
   [
     'setIofcSettingsCalculate',
-    (a) => a.setIofcSettingsCalculate(RECORD),
-    { method: 'POST', url: `${CLOUD}api/iofc/settings/calculate`, body: RECORD },
+    (a) => a.setIofcSettingsCalculate(PRICE_SET),
+    { method: 'POST', url: `${CLOUD}api/iofc/settings/calculate`, body: PRICE_SET },
   ],
   [
     'setIofcSettingsCalculateDefault',

@@ -11,10 +11,14 @@ import type {
   AnimalModelling,
   CowRankAnswer,
   DisagreeReason,
+  IofcCalculation,
+  IofcDefaultPrices,
+  IofcSetting,
   KetosisAdviceRecord,
   KetosisAdviceSetting,
   MilkModelAnswer,
   MilkingFailureAdviceRecord,
+  PriceSetting,
 } from './cloud-models.models';
 import type { KeepOpenAction } from '../reports/report-kinds';
 
@@ -42,27 +46,27 @@ export class CloudModelsApi extends ApiArea {
   }
 
   /** Income-over-feed-cost settings. */
-  getIOFCSetting(): Observable<ApiResponse> {
+  getIOFCSetting(): Observable<ApiResponse<IofcSetting>> {
     return this.get('api/iofc/settings', CLOUD);
   }
 
   /** Saves income-over-feed-cost settings. */
-  saveIOFCSetting(settings: unknown): Observable<ApiResponse> {
+  saveIOFCSetting(settings: PriceSetting): Observable<ApiResponse<PriceSetting>> {
     return this.put('api/iofc/settings', settings, CLOUD);
   }
 
   /** Removes income-over-feed-cost settings. */
-  deleteIOFCSettings(id: number | string): Observable<ApiResponse> {
+  deleteIOFCSettings(id: number | string): Observable<ApiResponse<boolean>> {
     return this.delete('api/iofc/settings', { ...CLOUD, query: query(param('id', id)) });
   }
 
   /** Calculates income over feed cost for the settings given. */
-  setIofcSettingsCalculate(settings: unknown): Observable<ApiResponse> {
+  setIofcSettingsCalculate(settings: PriceSetting): Observable<ApiResponse<IofcCalculation>> {
     return this.post('api/iofc/settings/calculate', settings, CLOUD);
   }
 
   /** Default income-over-feed-cost settings; a plain GET despite its name. */
-  setIofcSettingsCalculateDefault(): Observable<ApiResponse> {
+  setIofcSettingsCalculateDefault(): Observable<ApiResponse<IofcDefaultPrices>> {
     return this.get('api/iofc/settings/default', CLOUD);
   }
 

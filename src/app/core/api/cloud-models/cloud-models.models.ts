@@ -178,3 +178,62 @@ export interface DisagreeReason {
   Id: number;
   Name: string;
 }
+
+/** One recorded set of milk and feed prices on the cloud. */
+export interface PriceSetting {
+  /** 0 in a request for a new set. */
+  DgsId: number;
+  /** The day the prices apply to; only its calendar date counts. */
+  DgsDate: string;
+  /** Per 100 weight units of milk, surcharges included, taxes excluded. */
+  DgsBaseMilkPrice: number | string | null;
+  DgsFatPrice: number | string | null;
+  DgsProteinPrice: number | string | null;
+  /** Per 100 weight units of the concentrate the optimiser feeds. */
+  DgsConcentratePrice?: number | string | null;
+  /** Per 100 weight units of dry matter. */
+  DgsRoughagePrice?: number | string | null;
+  DgsTaxRate?: number;
+  DgsAvgFatPercent?: number;
+  DgsAvgProteinPercent?: number;
+  DgsRoughageIntake?: number;
+  DgsDurationMax?: number;
+  /** A text, "true", not a boolean. */
+  DgsUseActualRoughageIntake?: string;
+}
+
+/** A price set as the prices page shows it, with what it works out on loading. */
+export interface PriceSettingRow extends PriceSetting {
+  /** The newest set: the first row of the page's order. */
+  isLastRecord: boolean;
+  /** Dated today: it may still be changed and deleted. */
+  Editable: boolean;
+  formattedDgsDate: string;
+}
+
+/** The farm's income-over-feed-cost settings with its recorded prices. */
+export interface IofcSetting {
+  HasConcentrate?: boolean;
+  HasRoughage?: boolean;
+  HasKelvane?: boolean;
+  RecentPriceSetting?: PriceSetting[] | null;
+}
+
+/** The cloud's default prices. */
+export interface IofcDefaultPrices {
+  DgsBaseMilkPrice?: number | null;
+  DgsFatPrice?: number | null;
+  DgsProteinPrice?: number | null;
+  DgsConcentratePrice?: number | null;
+  DgsRoughagePrice?: number | null;
+}
+
+/** The preview of a price set's effect on the cows whose concentrate the optimiser sets. */
+export interface IofcCalculation {
+  ExpectedDayProduction_Current: number | string;
+  ExpectedDayProduction_New: number | string;
+  OptimalConcentrate_Current: number | string;
+  OptimalConcentrate_New: number | string;
+  ConcPer100KgMilk_Current: number | string;
+  ConcPer100KgMilk_New: number | string;
+}

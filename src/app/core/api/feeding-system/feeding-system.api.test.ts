@@ -1,6 +1,11 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const ROUTE = { Routes: [], CowAreaFences: [], Extra: 'kept' };
+const KITCHEN = {
+  FeedKitchens: [{ StorageId: '3', FeedId: '12', Installed: '', Status: '1', Preferred: '0' }],
+  KelvaneId: '11',
+};
 
 describeApiOperations('Feeding system', [
   [
@@ -59,13 +64,13 @@ describeApiOperations('Feeding system', [
   ],
   [
     'saveFeedKitchen',
-    (a) => a.saveFeedKitchen(RECORD),
-    { method: 'POST', url: `${FARM}api/kelvane/feedkitchens`, body: RECORD },
+    (a) => a.saveFeedKitchen(KITCHEN),
+    { method: 'POST', url: `${FARM}api/kelvane/feedkitchens`, body: KITCHEN },
   ],
   [
     'checkFeedGrabbersValidate',
-    (a) => a.checkFeedGrabbersValidate(RECORD),
-    { method: 'POST', url: `${FARM}api/kelvane/feedkitchens-validate`, body: RECORD },
+    (a) => a.checkFeedGrabbersValidate(KITCHEN),
+    { method: 'POST', url: `${FARM}api/kelvane/feedkitchens-validate`, body: KITCHEN },
   ],
   [
     'getKelvaneFence',
@@ -89,8 +94,8 @@ describeApiOperations('Feeding system', [
   ],
   [
     'saveKelvaneRation',
-    (a) => a.saveKelvaneRation(RECORD),
-    { method: 'POST', url: `${FARM}api/kelvane/ration`, body: RECORD },
+    (a) => a.saveKelvaneRation({ ...RECORD, Steps: [] }),
+    { method: 'POST', url: `${FARM}api/kelvane/ration`, body: { ...RECORD, Steps: [] } },
   ],
   [
     'deleteKelvaneRotation',
@@ -109,8 +114,8 @@ describeApiOperations('Feeding system', [
   ],
   [
     'saveKelvaneRoute',
-    (a) => a.saveKelvaneRoute(RECORD),
-    { method: 'POST', url: `${FARM}api/kelvane/route`, body: RECORD },
+    (a) => a.saveKelvaneRoute(ROUTE),
+    { method: 'POST', url: `${FARM}api/kelvane/route`, body: ROUTE },
   ],
   [
     'getKelvaneRoutes',
@@ -124,13 +129,13 @@ describeApiOperations('Feeding system', [
   ],
   [
     'saveFeedKitchenSilos',
-    (a) => a.saveFeedKitchenSilos(RECORD),
-    { method: 'POST', url: `${FARM}api/kelvane/silos`, body: RECORD },
+    (a) => a.saveFeedKitchenSilos(KITCHEN),
+    { method: 'POST', url: `${FARM}api/kelvane/silos`, body: KITCHEN },
   ],
   [
     'checkSilosValidate',
-    (a) => a.checkSilosValidate(RECORD),
-    { method: 'POST', url: `${FARM}api/kelvane/silos-validate`, body: RECORD },
+    (a) => a.checkSilosValidate(KITCHEN),
+    { method: 'POST', url: `${FARM}api/kelvane/silos-validate`, body: KITCHEN },
   ],
   [
     'saveKelvaneLog',

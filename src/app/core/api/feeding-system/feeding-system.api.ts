@@ -5,7 +5,19 @@ import { ApiArea } from '../api-area';
 import { whenIds } from '../api-ids.utils';
 import { param, pathWithQuery, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { RationListItem, RationRecord } from './ration.models';
 import { SessionRecordsService } from '../../session/session-records.service';
+import type {
+  FeedKitchenLayout,
+  FeedKitchenListEntry,
+  FeedKitchenSaveRequest,
+  FeedKitchenValidation,
+  KelvaneRouteDetail,
+  KelvaneRouteDevice,
+  KelvaneStatusQuery,
+  KelvaneStatusRow,
+  SiloPageRecord,
+} from './kitchen.models';
 
 /** The automatic feeding system: kitchen, rations, routes, fences, cow areas, registrations. */
 @Injectable({ providedIn: 'root' })
@@ -57,7 +69,7 @@ export class FeedingSystemApi extends ApiArea {
   }
 
   /** Feed grabbers of a feeding system. */
-  getFeedKitchenFeedGrabbers(kelvaneId: number): Observable<ApiResponse> {
+  getFeedKitchenFeedGrabbers(kelvaneId: number): Observable<ApiResponse<FeedKitchenLayout>> {
     return this.getWithIdQuery('api/kelvane/feedgrabbers', 'kelvaneId', kelvaneId);
   }
 
@@ -74,17 +86,19 @@ export class FeedingSystemApi extends ApiArea {
   }
 
   /** The feed kitchens. */
-  getFeedKitchen(): Observable<ApiResponse> {
+  getFeedKitchen(): Observable<ApiResponse<FeedKitchenListEntry[]>> {
     return this.get('api/kelvane/feedkitchens');
   }
 
-  /** Saves a feed kitchen. */
-  saveFeedKitchen(kitchen: unknown): Observable<ApiResponse> {
+  /** Saves a feed kitchen's storage places; only the answer's code is read. */
+  saveFeedKitchen(kitchen: FeedKitchenSaveRequest): Observable<ApiResponse<null>> {
     return this.post('api/kelvane/feedkitchens', kitchen);
   }
 
   /** Checks a kitchen's feed grabbers before saving. */
-  checkFeedGrabbersValidate(kitchen: unknown): Observable<ApiResponse> {
+  checkFeedGrabbersValidate(
+    kitchen: FeedKitchenSaveRequest,
+  ): Observable<ApiResponse<FeedKitchenValidation>> {
     return this.post('api/kelvane/feedkitchens-validate', kitchen);
   }
 
@@ -104,67 +118,69 @@ export class FeedingSystemApi extends ApiArea {
   }
 
   /** One ration. */
-  getKelvaneRation(id: number): Observable<ApiResponse> {
+  getKelvaneRation(id: number): Observable<ApiResponse<RationRecord>> {
     return this.getWithIdQuery('api/kelvane/ration', 'id', id);
   }
 
   /** Saves a ration. */
-  saveKelvaneRation(ration: unknown): Observable<ApiResponse> {
+  saveKelvaneRation(ration: RationRecord): Observable<ApiResponse<RationRecord | null>> {
     return this.post('api/kelvane/ration', ration);
   }
 
   /** Removes a ration. */
-  deleteKelvaneRotation(id: number): Observable<ApiResponse> {
+  deleteKelvaneRotation(id: number): Observable<ApiResponse<boolean | null>> {
     return this.deleteWithIdQuery('api/kelvane/ration', 'id', id);
   }
 
   /** All rations. */
-  getKelvaneRations(): Observable<ApiResponse> {
+  getKelvaneRations(): Observable<ApiResponse<RationListItem[]>> {
     return this.get('api/kelvane/rations');
   }
 
   /** One feeding route. */
-  getKelvaneRoute(id: number): Observable<ApiResponse> {
+  getKelvaneRoute(id: number): Observable<ApiResponse<KelvaneRouteDetail>> {
     return this.getWithIdQuery('api/kelvane/route', 'id', id);
   }
 
   /** Saves a feeding route. */
-  saveKelvaneRoute(route: unknown): Observable<ApiResponse> {
+  saveKelvaneRoute(route: KelvaneRouteDetail): Observable<ApiResponse<null>> {
     return this.post('api/kelvane/route', route);
   }
 
   /** All feeding routes. */
-  getKelvaneRoutes(): Observable<ApiResponse> {
+  getKelvaneRoutes(): Observable<ApiResponse<KelvaneRouteDevice[]>> {
     return this.get('api/kelvane/routes');
   }
 
   /** Silos of a feeding system. */
-  getFeedKitchenSilos(kelvaneId: number): Observable<ApiResponse> {
+  getFeedKitchenSilos(kelvaneId: number): Observable<ApiResponse<SiloPageRecord>> {
     return this.getWithIdQuery('api/kelvane/silos', 'kelvaneId', kelvaneId);
   }
 
-  /** Saves the silos. */
-  saveFeedKitchenSilos(silos: unknown): Observable<ApiResponse> {
+  /** Saves the silos; only the answer's code is read. */
+  saveFeedKitchenSilos(silos: FeedKitchenSaveRequest): Observable<ApiResponse<null>> {
     return this.post('api/kelvane/silos', silos);
   }
 
   /** Checks the silos before saving. */
-  checkSilosValidate(silos: unknown): Observable<ApiResponse> {
+  checkSilosValidate(
+    silos: FeedKitchenSaveRequest,
+  ): Observable<ApiResponse<FeedKitchenValidation>> {
     return this.post('api/kelvane/silos-validate', silos);
   }
 
   /** The feeding system's status log; a plain GET despite its name. */
-  saveKelvaneLog(): Observable<ApiResponse> {
+  saveKelvaneLog(): Observable<ApiResponse<KelvaneStatusRow[]>> {
     return this.get('api/kelvane/status');
   }
 
   /** Status of the feeding system for the request given. */
-  getKelvaneStatus(request: unknown): Observable<ApiResponse> {
+  getKelvaneStatus(request: KelvaneStatusQuery): Observable<ApiResponse<KelvaneStatusRow[]>> {
     return this.post('api/kelvane/status', request);
   }
 
   /** The feeding system's command queue. */
-  getKelvaneQueue(): Observable<ApiResponse> {
+  getKelvaneQueue(): Observable<ApiResponse<KelvaneStatusQuery>> {
     return this.get('api/kelvane/status/queue');
   }
 }

@@ -1,4 +1,5 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
+import type { FeedstuffRecord } from './feedstuff.models';
 
 const RECORD = { Id: 5, Name: 'Row' };
 
@@ -28,7 +29,7 @@ describeApiOperations('Feeding', [
   ],
   [
     'saveFeedingAttention',
-    (a) => a.saveFeedingAttention(RECORD),
+    (a) => a.saveFeedingAttention(RECORD as never),
     { method: 'POST', url: `${FARM}api/feedings/attention`, body: RECORD },
   ],
   [
@@ -38,7 +39,7 @@ describeApiOperations('Feeding', [
   ],
   [
     'saveFeedingType',
-    (a) => a.saveFeedingType(RECORD),
+    (a) => a.saveFeedingType(RECORD as never),
     { method: 'POST', url: `${FARM}api/feedings/feedtype`, body: RECORD },
   ],
   [
@@ -69,7 +70,7 @@ describeApiOperations('Feeding', [
   ],
   [
     'saveFeedTable',
-    (a) => a.saveFeedTable(RECORD),
+    (a) => a.saveFeedTable(RECORD as never),
     { method: 'POST', url: `${FARM}api/feedings/table`, body: RECORD },
   ],
   [
@@ -82,7 +83,7 @@ describeApiOperations('Feeding', [
   ],
   [
     'saveFeedTableDetail',
-    (a) => a.saveFeedTableDetail(RECORD),
+    (a) => a.saveFeedTableDetail(RECORD as never),
     { method: 'POST', url: `${FARM}api/feedings/table-detail`, body: RECORD },
   ],
   [
@@ -94,16 +95,16 @@ describeApiOperations('Feeding', [
   ['getFeedTypelist', (a) => a.getFeedTypelist(), { method: 'GET', url: `${FARM}api/feeds` }],
   [
     'getFeedstuffDefaultValues',
-    (a) => a.getFeedstuffDefaultValues(3, true, false, null, 88.5),
+    (a) => a.getFeedstuffDefaultValues(3, true, '1', null, '>=40'),
     {
       method: 'POST',
       url: `${FARM}api/feedstuff/defaultvalues`,
       body: {
         FeedCategory: 3,
         IsProductLonger: true,
-        BlockBaleLoose: false,
+        BlockBaleLoose: '1',
         FreeFlowingStanding: null,
-        DryMatter: 88.5,
+        DryMatter: '>=40',
       },
     },
   ],
@@ -157,7 +158,7 @@ describeApiOperations('Feeding', [
   ],
   [
     'saveFeedstuff',
-    (a) => a.saveFeedstuff(RECORD),
+    (a) => a.saveFeedstuff(RECORD as unknown as FeedstuffRecord),
     { method: 'POST', url: `${FARM}api/feedstuff/save`, body: RECORD },
   ],
   [

@@ -6,6 +6,24 @@ import { whenIds } from '../api-ids.utils';
 import { type QueryValue, param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type { FeedstuffListItem, TextOption } from '../devices/devices.models';
+import type {
+  FeedTable,
+  FeedTableFeed,
+  FeedTableListEntry,
+  FeedTableSettings,
+  FeedTableSettingsSave,
+  FeedTableShortSave,
+  FeedTypeRuleDefinition,
+  FeedTypeRuleRow,
+  FeedingAttentionSettings,
+} from './feed-rules.models';
+import type {
+  FeedstuffDefaults,
+  FeedstuffDefaultValuesRequest,
+  FeedstuffPreset,
+  FeedstuffRecord,
+  KelvaneVersionControl,
+} from './feedstuff.models';
 
 /** Feed tables, feed types, feedstuffs and fixed feeding. */
 @Injectable({ providedIn: 'root' })
@@ -29,32 +47,32 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Feeding attention settings. */
-  getFeedingAttention(): Observable<ApiResponse> {
+  getFeedingAttention(): Observable<ApiResponse<FeedingAttentionSettings>> {
     return this.get('api/feedings/attention');
   }
 
   /** Saves feeding attention settings. */
-  saveFeedingAttention(settings: unknown): Observable<ApiResponse> {
+  saveFeedingAttention(settings: FeedingAttentionSettings): Observable<ApiResponse<null>> {
     return this.post('api/feedings/attention', settings);
   }
 
   /** Feeds that a feed table may hold. */
-  getFeedType(): Observable<ApiResponse> {
+  getFeedType(): Observable<ApiResponse<FeedTableFeed[]>> {
     return this.get('api/feedings/feedtable-feeds');
   }
 
   /** Saves a feed type. */
-  saveFeedingType(feedType: unknown): Observable<ApiResponse> {
+  saveFeedingType(feedType: FeedTypeRuleRow): Observable<ApiResponse<null>> {
     return this.post('api/feedings/feedtype', feedType);
   }
 
   /** Rules of the feed types. */
-  getFeedingTypeRules(): Observable<ApiResponse> {
+  getFeedingTypeRules(): Observable<ApiResponse<FeedTypeRuleDefinition[]>> {
     return this.get('api/feedings/feedtype-rules');
   }
 
   /** All feed types. */
-  getFeedingType(): Observable<ApiResponse> {
+  getFeedingType(): Observable<ApiResponse<FeedTypeRuleRow[]>> {
     return this.get('api/feedings/feedtypes');
   }
 
@@ -63,7 +81,7 @@ export class FeedingApi extends ApiArea {
     groupId: QueryValue,
     feedTableHistoryId: QueryValue,
     groupIdforHistory: QueryValue,
-  ): Observable<ApiResponse> {
+  ): Observable<ApiResponse<FeedTable>> {
     return this.get('api/feedings/table', {
       query: query(
         param('groupId', groupId ?? ''),
@@ -74,7 +92,7 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Saves a feed table. */
-  saveFeedTable(table: unknown): Observable<ApiResponse> {
+  saveFeedTable(table: FeedTable | FeedTableShortSave): Observable<ApiResponse<null>> {
     return this.post('api/feedings/table', table);
   }
 
@@ -83,7 +101,7 @@ export class FeedingApi extends ApiArea {
     groupId: QueryValue,
     herdToGroup: boolean,
     groupToHerd: boolean,
-  ): Observable<ApiResponse> {
+  ): Observable<ApiResponse<FeedTableSettings>> {
     return this.get('api/feedings/table-detail', {
       query: query(
         param('groupId', groupId ?? ''),
@@ -94,7 +112,7 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Saves the settings of a feed table. */
-  saveFeedTableDetail(settings: unknown): Observable<ApiResponse> {
+  saveFeedTableDetail(settings: FeedTableSettingsSave): Observable<ApiResponse<null>> {
     return this.post('api/feedings/table-detail', settings);
   }
 
@@ -106,7 +124,7 @@ export class FeedingApi extends ApiArea {
   }
 
   /** All feed tables. */
-  getFeedTables(): Observable<ApiResponse> {
+  getFeedTables(): Observable<ApiResponse<FeedTableListEntry[]>> {
     return this.get('api/feedings/tables');
   }
 
@@ -117,12 +135,12 @@ export class FeedingApi extends ApiArea {
 
   /** Default values of a new feedstuff of the kind described. */
   getFeedstuffDefaultValues(
-    feedCategory: unknown,
-    isProductLonger: unknown,
-    blockBaleLoose: unknown,
-    freeFlowingStanding: unknown,
-    dryMatter: unknown,
-  ): Observable<ApiResponse> {
+    feedCategory: FeedstuffDefaultValuesRequest['FeedCategory'],
+    isProductLonger: FeedstuffDefaultValuesRequest['IsProductLonger'],
+    blockBaleLoose: FeedstuffDefaultValuesRequest['BlockBaleLoose'],
+    freeFlowingStanding: FeedstuffDefaultValuesRequest['FreeFlowingStanding'],
+    dryMatter: FeedstuffDefaultValuesRequest['DryMatter'],
+  ): Observable<ApiResponse<FeedstuffDefaults>> {
     return this.post('api/feedstuff/defaultvalues', {
       FeedCategory: feedCategory,
       IsProductLonger: isProductLonger,
@@ -133,17 +151,20 @@ export class FeedingApi extends ApiArea {
   }
 
   /** One feedstuff. */
-  getFeedstuffDetail(id: number): Observable<ApiResponse> {
+  getFeedstuffDetail(id: number): Observable<ApiResponse<FeedstuffRecord>> {
     return this.getWithIdQuery('api/feedstuff/detail', 'id', id);
   }
 
   /** What changes when a feed becomes a feed-grabber feed. */
-  getFeedGrabberChange(feedId: number): Observable<ApiResponse> {
+  getFeedGrabberChange(feedId: number): Observable<ApiResponse<string | null>> {
     return this.getFeedGrabberChangeFeedStuff(feedId, true);
   }
 
   /** What changes when a feed's feed-grabber flag is set as given. */
-  getFeedGrabberChangeFeedStuff(feedId: number, isFeedGrabber: boolean): Observable<ApiResponse> {
+  getFeedGrabberChangeFeedStuff(
+    feedId: number,
+    isFeedGrabber: boolean,
+  ): Observable<ApiResponse<string | null>> {
     return this.post('api/feedstuff/feedgrabberchange', {
       FeedId: feedId,
       IsFeedGrabber: isFeedGrabber,
@@ -151,7 +172,7 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Every feedstuff, active or not. */
-  getAllFeedstuff(): Observable<ApiResponse> {
+  getAllFeedstuff(): Observable<ApiResponse<FeedstuffListItem[]>> {
     return this.get('api/feedstuff/feedstuffs');
   }
 
@@ -161,22 +182,22 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Version information of the feeding system. */
-  getKelvaneVersionControl(): Observable<ApiResponse> {
+  getKelvaneVersionControl(): Observable<ApiResponse<KelvaneVersionControl>> {
     return this.get('api/feedstuff/kelvaneversioncontrol');
   }
 
   /** Choice lists of the feedstuff editor. */
-  getFeedstuffPreset(): Observable<ApiResponse> {
+  getFeedstuffPreset(): Observable<ApiResponse<FeedstuffPreset>> {
     return this.get('api/feedstuff/preset');
   }
 
   /** Saves a feedstuff. */
-  saveFeedstuff(feedstuff: unknown): Observable<ApiResponse> {
+  saveFeedstuff(feedstuff: FeedstuffRecord): Observable<ApiResponse<FeedstuffRecord | null>> {
     return this.post('api/feedstuff/save', feedstuff);
   }
 
   /** Removes a feedstuff. */
-  deleteFeedStuff(id: number): Observable<ApiResponse> {
+  deleteFeedStuff(id: number): Observable<ApiResponse<boolean | null>> {
     return this.deleteById('api/feedstuff/', id);
   }
 

@@ -1,6 +1,23 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
+import type { AttentionSaveRequest } from './milk-attention.models';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const ATTENTION = { MaxDevFrom24H_A: '2.5', AvWeightAtStart: true } as AttentionSaveRequest;
+const SAVE = { FieldName: 'Colostrum', Value: 3, Id: 5, UserInterface: true } as const;
+const COW = {
+  AnimalId: 7,
+  AniUserNumber: 70,
+  NumOfTreatmentsLF: 2,
+  NumOfTreatmentsRF: 2,
+  NumOfTreatmentsLR: 2,
+  NumOfTreatmentsRR: 2,
+  DurPerTreatmentLF: 5,
+  DurPerTreatmentRF: 5,
+  DurPerTreatmentLR: 5,
+  DurPerTreatmentRR: 5,
+  MinDefaultNumOfTreatments: 2,
+  MinDefaultDurPerTreatment: 5,
+};
 
 describeApiOperations('Milking settings', [
   [
@@ -38,8 +55,8 @@ describeApiOperations('Milking settings', [
   ],
   [
     'saveAttention',
-    (a) => a.saveAttention(RECORD),
-    { method: 'POST', url: `${FARM}api/settings/milking/attention`, body: RECORD },
+    (a) => a.saveAttention(ATTENTION),
+    { method: 'POST', url: `${FARM}api/settings/milking/attention`, body: ATTENTION },
   ],
   [
     'getFunctionalitySetting',
@@ -68,13 +85,13 @@ describeApiOperations('Milking settings', [
   ],
   [
     'saveDuringMilkingAnimal',
-    (a) => a.saveDuringMilkingAnimal(RECORD),
-    { method: 'POST', url: `${FARM}api/settings/milking/during/animal/save`, body: RECORD },
+    (a) => a.saveDuringMilkingAnimal(SAVE),
+    { method: 'POST', url: `${FARM}api/settings/milking/during/animal/save`, body: SAVE },
   ],
   [
     'saveDuringMilkingGroup',
-    (a) => a.saveDuringMilkingGroup(RECORD),
-    { method: 'POST', url: `${FARM}api/settings/milking/during/group/save`, body: RECORD },
+    (a) => a.saveDuringMilkingGroup(SAVE),
+    { method: 'POST', url: `${FARM}api/settings/milking/during/group/save`, body: SAVE },
   ],
   [
     'getDuringMilking',
@@ -83,18 +100,18 @@ describeApiOperations('Milking settings', [
   ],
   [
     'saveDuringMilkingHerd',
-    (a) => a.saveDuringMilkingHerd(RECORD),
-    { method: 'POST', url: `${FARM}api/settings/milking/during/herd/save`, body: RECORD },
+    (a) => a.saveDuringMilkingHerd(SAVE),
+    { method: 'POST', url: `${FARM}api/settings/milking/during/herd/save`, body: SAVE },
   ],
   [
     'saveGeneralMilkingAnimal',
-    (a) => a.saveGeneralMilkingAnimal(RECORD),
-    { method: 'POST', url: `${FARM}api/settings/milking/general/animal/save`, body: RECORD },
+    (a) => a.saveGeneralMilkingAnimal(SAVE),
+    { method: 'POST', url: `${FARM}api/settings/milking/general/animal/save`, body: SAVE },
   ],
   [
     'saveGeneralMilkingGroup',
-    (a) => a.saveGeneralMilkingGroup(RECORD),
-    { method: 'POST', url: `${FARM}api/settings/milking/general/group/save`, body: RECORD },
+    (a) => a.saveGeneralMilkingGroup(SAVE),
+    { method: 'POST', url: `${FARM}api/settings/milking/general/group/save`, body: SAVE },
   ],
   [
     'getGeneralMilking',
@@ -103,18 +120,18 @@ describeApiOperations('Milking settings', [
   ],
   [
     'saveGeneralMilkingHerd',
-    (a) => a.saveGeneralMilkingHerd(RECORD),
-    { method: 'POST', url: `${FARM}api/settings/milking/general/herd/save`, body: RECORD },
+    (a) => a.saveGeneralMilkingHerd(SAVE),
+    { method: 'POST', url: `${FARM}api/settings/milking/general/herd/save`, body: SAVE },
   ],
   [
     'savePostMilkingAnimal',
-    (a) => a.savePostMilkingAnimal(RECORD),
-    { method: 'POST', url: `${FARM}api/settings/milking/post/animal/save`, body: RECORD },
+    (a) => a.savePostMilkingAnimal(SAVE),
+    { method: 'POST', url: `${FARM}api/settings/milking/post/animal/save`, body: SAVE },
   ],
   [
     'savePostMilkingGroup',
-    (a) => a.savePostMilkingGroup(RECORD),
-    { method: 'POST', url: `${FARM}api/settings/milking/post/group/save`, body: RECORD },
+    (a) => a.savePostMilkingGroup(SAVE),
+    { method: 'POST', url: `${FARM}api/settings/milking/post/group/save`, body: SAVE },
   ],
   [
     'getPostMilking',
@@ -123,18 +140,18 @@ describeApiOperations('Milking settings', [
   ],
   [
     'savePostMilkingHerd',
-    (a) => a.savePostMilkingHerd(RECORD),
-    { method: 'POST', url: `${FARM}api/settings/milking/post/herd/save`, body: RECORD },
+    (a) => a.savePostMilkingHerd(SAVE),
+    { method: 'POST', url: `${FARM}api/settings/milking/post/herd/save`, body: SAVE },
   ],
   [
     'savePreMilkingAnimal',
-    (a) => a.savePreMilkingAnimal(RECORD),
-    { method: 'POST', url: `${FARM}api/settings/milking/pre/animal/save`, body: RECORD },
+    (a) => a.savePreMilkingAnimal(SAVE),
+    { method: 'POST', url: `${FARM}api/settings/milking/pre/animal/save`, body: SAVE },
   ],
   [
     'savePreMilkingGroup',
-    (a) => a.savePreMilkingGroup(RECORD),
-    { method: 'POST', url: `${FARM}api/settings/milking/pre/group/save`, body: RECORD },
+    (a) => a.savePreMilkingGroup(SAVE),
+    { method: 'POST', url: `${FARM}api/settings/milking/pre/group/save`, body: SAVE },
   ],
   [
     'getPreMilking',
@@ -143,8 +160,8 @@ describeApiOperations('Milking settings', [
   ],
   [
     'savePreMilkingHerd',
-    (a) => a.savePreMilkingHerd(RECORD),
-    { method: 'POST', url: `${FARM}api/settings/milking/pre/herd/save`, body: RECORD },
+    (a) => a.savePreMilkingHerd(SAVE),
+    { method: 'POST', url: `${FARM}api/settings/milking/pre/herd/save`, body: SAVE },
   ],
   [
     'getCowLevelMilking',
@@ -153,11 +170,11 @@ describeApiOperations('Milking settings', [
   ],
   [
     'saveCowLevelPreMilking',
-    (a) => a.saveCowLevelPreMilking(RECORD),
+    (a) => a.saveCowLevelPreMilking([COW]),
     {
       method: 'POST',
       url: `${FARM}api/settings/milking/premilkingoptimization/cowlevel`,
-      body: RECORD,
+      body: [COW],
     },
   ],
   [
@@ -176,20 +193,20 @@ describeApiOperations('Milking settings', [
   ],
   [
     'removeCowLevelPreMilking',
-    (a) => a.removeCowLevelPreMilking(RECORD),
+    (a) => a.removeCowLevelPreMilking(7),
     {
       method: 'POST',
       url: `${FARM}api/settings/milking/premilkingoptimization/removecowlevel`,
-      body: RECORD,
+      body: 7,
     },
   ],
   [
     'savePreTreatmentOptimizationModule',
-    (a) => a.savePreTreatmentOptimizationModule(RECORD),
+    (a) => a.savePreTreatmentOptimizationModule({ Id: 5, IsActiveSetByPTO: false }),
     {
       method: 'POST',
       url: `${FARM}api/settings/milking/premilkingoptimizationmodule`,
-      body: RECORD,
+      body: { Id: 5, IsActiveSetByPTO: false },
     },
   ],
 ]);

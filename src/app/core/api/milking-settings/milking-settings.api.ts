@@ -6,6 +6,18 @@ import { isWholeNumberId } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import { SessionRecordsService } from '../../session/session-records.service';
+import type {
+  AttentionFunctionalitySetting,
+  AttentionRule,
+  AttentionSaveRequest,
+} from './milk-attention.models';
+import type {
+  CowLevelPreMilking,
+  FarmLevelPreMilking,
+  MilkingSettingSaveRequest,
+  MilkingSettingsRecord,
+  PreTreatmentModuleSwitch,
+} from './milking-settings.models';
 
 /** Milking, milk access, attention, collect-cows and lactation settings. */
 @Injectable({ providedIn: 'root' })
@@ -49,17 +61,17 @@ export class MilkingSettingsApi extends ApiArea {
   }
 
   /** Saves the milking attention settings. */
-  saveAttention(settings: unknown): Observable<ApiResponse> {
+  saveAttention(settings: AttentionSaveRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/settings/milking/attention', settings);
   }
 
   /** The attention functionality setting of milking. */
-  getFunctionalitySetting(): Observable<ApiResponse> {
+  getFunctionalitySetting(): Observable<ApiResponse<AttentionFunctionalitySetting>> {
     return this.get('api/settings/milking/attention-functionality-setting');
   }
 
   /** Milking attention rules. */
-  getAttentionRules(): Observable<ApiResponse> {
+  getAttentionRules(): Observable<ApiResponse<AttentionRule[]>> {
     return this.get('api/settings/milking/attention-rules');
   }
 
@@ -79,117 +91,143 @@ export class MilkingSettingsApi extends ApiArea {
   }
 
   /** Saves during-milking settings of animals. */
-  saveDuringMilkingAnimal(settings: unknown): Observable<ApiResponse> {
+  saveDuringMilkingAnimal(
+    settings: MilkingSettingSaveRequest,
+  ): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/milking/during/animal/save', settings);
   }
 
   /** Saves during-milking settings of groups. */
-  saveDuringMilkingGroup(settings: unknown): Observable<ApiResponse> {
+  saveDuringMilkingGroup(
+    settings: MilkingSettingSaveRequest,
+  ): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/milking/during/group/save', settings);
   }
 
   /** Active during-milking settings of the herd for the signed-in user. */
-  getDuringMilking(): Observable<ApiResponse> {
+  getDuringMilking(): Observable<ApiResponse<MilkingSettingsRecord>> {
     return this.getActiveHerdMilking('api/settings/milking/during/herd/active/');
   }
 
   /** Saves during-milking settings of the herd. */
-  saveDuringMilkingHerd(settings: unknown): Observable<ApiResponse> {
+  saveDuringMilkingHerd(
+    settings: MilkingSettingSaveRequest,
+  ): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/milking/during/herd/save', settings);
   }
 
   /** Saves general milking settings of animals. */
-  saveGeneralMilkingAnimal(settings: unknown): Observable<ApiResponse> {
+  saveGeneralMilkingAnimal(
+    settings: MilkingSettingSaveRequest,
+  ): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/milking/general/animal/save', settings);
   }
 
   /** Saves general milking settings of groups. */
-  saveGeneralMilkingGroup(settings: unknown): Observable<ApiResponse> {
+  saveGeneralMilkingGroup(
+    settings: MilkingSettingSaveRequest,
+  ): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/milking/general/group/save', settings);
   }
 
   /** Active general milking settings of the herd for the signed-in user. */
-  getGeneralMilking(): Observable<ApiResponse> {
+  getGeneralMilking(): Observable<ApiResponse<MilkingSettingsRecord>> {
     return this.getActiveHerdMilking('api/settings/milking/general/herd/active/');
   }
 
   /** Saves general milking settings of the herd. */
-  saveGeneralMilkingHerd(settings: unknown): Observable<ApiResponse> {
+  saveGeneralMilkingHerd(
+    settings: MilkingSettingSaveRequest,
+  ): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/milking/general/herd/save', settings);
   }
 
   /** Saves post-milking settings of animals. */
-  savePostMilkingAnimal(settings: unknown): Observable<ApiResponse> {
+  savePostMilkingAnimal(
+    settings: MilkingSettingSaveRequest,
+  ): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/milking/post/animal/save', settings);
   }
 
   /** Saves post-milking settings of groups. */
-  savePostMilkingGroup(settings: unknown): Observable<ApiResponse> {
+  savePostMilkingGroup(
+    settings: MilkingSettingSaveRequest,
+  ): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/milking/post/group/save', settings);
   }
 
   /** Active post-milking settings of the herd for the signed-in user. */
-  getPostMilking(): Observable<ApiResponse> {
+  getPostMilking(): Observable<ApiResponse<MilkingSettingsRecord>> {
     return this.getActiveHerdMilking('api/settings/milking/post/herd/active/');
   }
 
   /** Saves post-milking settings of the herd. */
-  savePostMilkingHerd(settings: unknown): Observable<ApiResponse> {
+  savePostMilkingHerd(
+    settings: MilkingSettingSaveRequest,
+  ): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/milking/post/herd/save', settings);
   }
 
   /** Saves pre-milking settings of animals. */
-  savePreMilkingAnimal(settings: unknown): Observable<ApiResponse> {
+  savePreMilkingAnimal(
+    settings: MilkingSettingSaveRequest,
+  ): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/milking/pre/animal/save', settings);
   }
 
   /** Saves pre-milking settings of groups. */
-  savePreMilkingGroup(settings: unknown): Observable<ApiResponse> {
+  savePreMilkingGroup(
+    settings: MilkingSettingSaveRequest,
+  ): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/milking/pre/group/save', settings);
   }
 
   /** Active pre-milking settings of the herd for the signed-in user. */
-  getPreMilking(): Observable<ApiResponse> {
+  getPreMilking(): Observable<ApiResponse<MilkingSettingsRecord>> {
     return this.getActiveHerdMilking('api/settings/milking/pre/herd/active/');
   }
 
   /** Saves pre-milking settings of the herd. */
-  savePreMilkingHerd(settings: unknown): Observable<ApiResponse> {
+  savePreMilkingHerd(settings: MilkingSettingSaveRequest): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/milking/pre/herd/save', settings);
   }
 
   /** Cow-level pre-milking optimisation. */
-  getCowLevelMilking(): Observable<ApiResponse> {
+  getCowLevelMilking(): Observable<ApiResponse<CowLevelPreMilking[]>> {
     return this.get('api/settings/milking/premilkingoptimization/cowlevel');
   }
 
   /** Saves cow-level pre-milking optimisation. */
-  saveCowLevelPreMilking(settings: unknown): Observable<ApiResponse> {
-    return this.post('api/settings/milking/premilkingoptimization/cowlevel', settings);
+  saveCowLevelPreMilking(
+    rows: readonly CowLevelPreMilking[],
+  ): Observable<ApiResponse<boolean | null>> {
+    return this.post('api/settings/milking/premilkingoptimization/cowlevel', rows);
   }
 
   /** Farm-level pre-milking optimisation. */
-  getFarmLevelMilking(): Observable<ApiResponse> {
+  getFarmLevelMilking(): Observable<ApiResponse<FarmLevelPreMilking>> {
     return this.get('api/settings/milking/premilkingoptimization/farmlevel');
   }
 
   /** Saves farm-level pre-milking optimisation. */
-  saveFarmLevelPreMilking(settings: unknown): Observable<ApiResponse> {
+  saveFarmLevelPreMilking(settings: FarmLevelPreMilking): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/milking/premilkingoptimization/farmlevel', settings);
   }
 
-  /** Removes cow-level pre-milking optimisation of the animals given. */
-  removeCowLevelPreMilking(selection: unknown): Observable<ApiResponse> {
-    return this.post('api/settings/milking/premilkingoptimization/removecowlevel', selection);
+  /** Removes one cow's own pre-treatment; the body is her animal id. */
+  removeCowLevelPreMilking(animalId: number): Observable<ApiResponse<boolean | null>> {
+    return this.post('api/settings/milking/premilkingoptimization/removecowlevel', animalId);
   }
 
   /** Saves the pre-treatment optimisation module setting. */
-  savePreTreatmentOptimizationModule(settings: unknown): Observable<ApiResponse> {
+  savePreTreatmentOptimizationModule(
+    settings: PreTreatmentModuleSwitch,
+  ): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/milking/premilkingoptimizationmodule', settings);
   }
 
   /** GET of the prefix followed by the signed-in user's id; nothing without a valid one. */
-  private getActiveHerdMilking(prefix: string): Observable<ApiResponse> {
+  private getActiveHerdMilking(prefix: string): Observable<ApiResponse<MilkingSettingsRecord>> {
     const userId = this.session.userId();
     if (!isWholeNumberId(userId)) return EMPTY;
     return this.get(`${prefix}${userId}`);

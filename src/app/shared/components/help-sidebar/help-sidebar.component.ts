@@ -1,102 +1,89 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router, RouterLink, RouterLinkActive } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { map, startWith } from 'rxjs';
 
-/** One help topic: its text in the list, its text in the drop-down, its page. */
-interface HelpTopic {
-  readonly label: string;
-  readonly option: string;
-  readonly route: string;
-}
+import {
+  HELP_TOPICS,
+  type HelpSectionLink,
+  type HelpTopic,
+  sectionLinks,
+} from './help-sidebar.utils';
 
-/** The help articles in topic order. */
-export const HELP_TOPICS: readonly HelpTopic[] = Object.freeze([
-  { label: 'help-sidebar-3', option: 'help-sidebar-3', route: '/q6dnext/help-milk-access' },
-  { label: 'help-sidebar-4', option: 'help-sidebar-4', route: '/q6dnext/help-failure-advice' },
-  { label: 'help-sidebar-5', option: 'help-sidebar-5', route: '/q6dnext/help-ketosis' },
-  { label: 'help-sidebar-6', option: 'help-sidebar-6', route: '/q6dnext/help-pto' },
-  { label: 'help-sidebar-7', option: 'help-sidebar-7', route: '/q6dnext/help-keep-open' },
-  { label: 'help-sidebar-8', option: 'help-sidebar-8', route: '/q6dnext/help-margin-per-cow' },
-  { label: 'help-sidebar-27', option: 'help-sidebar-9', route: '/q6dnext/help-fetch-cows-task' },
-  {
-    label: 'help-sidebar-28',
-    option: 'help-sidebar-10',
-    route: '/q6dnext/help-fetch-cows-settings',
-  },
-]);
+export { HELP_TOPICS } from './help-sidebar.utils';
 
-/** The help topics beside every help article: links on wide screens, a list on phones. */
+// A section of an article just opened shows once its page has drawn; give up after this.
+const SCROLL_FRAMES = 120;
+
+/**
+ * The help topics beside every help article: on wide screens a list whose topics fold out
+ * into their sections, on phones a drop-down of the topics.
+ */
 @Component({
   selector: 'app-help-sidebar',
   imports: [RouterLink, RouterLinkActive, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <nav class="help-topics" [attr.aria-label]="'help-sidebar-2' | translate">
-      <ul>
-        @for (topic of topics; track topic.route) {
-          <li>
-            <a [routerLink]="topic.route" routerLinkActive="active" ariaCurrentWhenActive="page">{{
-              topic.label | translate
-            }}</a>
-          </li>
-        }
-      </ul>
-    </nav>
-    <select
-      class="form-select help-select"
-      data-testid="help-topic-select"
-      [attr.aria-label]="'help-sidebar-2' | translate"
-      (change)="onChangeDropdown($event)"
-    >
-      @for (topic of topics; track topic.route) {
-        <option [value]="topic.route" [selected]="topic.route === current">
-          {{ topic.option | translate }}
-        </option>
-      }
-    </select>
-  `,
-  styles: `
-    :host {
-      display: block;
-      padding: 1rem;
-      background: var(--md-surface-muted);
-    }
-    ul {
-      list-style: none;
-      margin: 0;
-      padding: 0;
-    }
-    a {
-      display: inline-flex;
-      align-items: center;
-      min-height: 44px;
-    }
-    a.active {
-      font-weight: 600;
-    }
-    .help-topics {
-      display: none;
-    }
-    .help-select {
-      min-height: 44px;
-    }
-    @media (min-width: 768px) {
-      .help-topics {
-        display: block;
-      }
-      .help-select {
-        display: none;
-      }
-    }
-  `,
+  templateUrl: './help-sidebar.component.html',
+  styleUrl: './help-sidebar.component.scss',
 })
 export class HelpSidebarComponent {
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly translate = inject(TranslateService);
   protected readonly topics = HELP_TOPICS;
+  /** The page the list was made on; only its entry is selected in the drop-down. */
   protected readonly current = this.router.url.split(/[?#]/)[0];
+  /** The topics whose sections are folded out: at first the current one. */
+  protected readonly openTopics = signal<ReadonlySet<string>>(new Set([this.current ?? '']));
+  // The sub-entries follow the language.
+  private readonly language = toSignal(
+    this.translate.onLangChange.pipe(
+      map((change) => change.lang),
+      startWith(this.translate.getCurrentLang()),
+    ),
+  );
+
+  /** The sub-entries of a topic in the current language. */
+  protected sectionsOf(topic: HelpTopic): HelpSectionLink[] {
+    this.language();
+    return topic.sections.flatMap((sections) =>
+      sectionLinks(this.translate.instant(sections.message) as string, sections.ids),
+    );
+  }
+
+  /** Folds a topic's sections out or in. */
+  protected toggle(topic: HelpTopic): void {
+    this.openTopics.update((open) => {
+      const next = new Set(open);
+      if (next.has(topic.route)) next.delete(topic.route);
+      else next.add(topic.route);
+      return next;
+    });
+  }
 
   /** Opens the topic chosen in the drop-down. */
   onChangeDropdown(event: Event): void {
     void this.router.navigateByUrl((event.target as HTMLSelectElement).value);
+  }
+
+  /** Brings a section into view, opening its article first when another one shows. */
+  async showSection(topic: HelpTopic, id: string, event: Event): Promise<void> {
+    event.preventDefault();
+    if (this.router.url.split(/[?#]/)[0] !== topic.route) {
+      const isOpened = await this.router.navigateByUrl(topic.route);
+      if (!isOpened) return;
+    }
+    this.scrollWhenShown(id, SCROLL_FRAMES);
+  }
+
+  private scrollWhenShown(id: string, framesLeft: number): void {
+    const section = this.document.getElementById(id);
+    if (section) {
+      section.scrollIntoView({ block: 'start' });
+      return;
+    }
+    if (framesLeft > 0) requestAnimationFrame(() => this.scrollWhenShown(id, framesLeft - 1));
   }
 }

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ApiService } from '@core';
+import { isKelvaneOn } from '@shared/feeding';
+import { FEED_DROPDOWN_OPTIONS, isTabActive, visibleTabs } from './feed-navigation.utils';
+
+/** The bar among the feeding pages, as tab links or as a drop-down list. */
+@Component({
+  selector: 'app-feed-navigation',
+  imports: [RouterLink, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './feed-navigation.component.html',
+  styleUrl: './feed-navigation.component.scss',
+})
+export class FeedNavigationComponent {
+  private readonly router = inject(Router);
+
+  /** "tablink" shows the tab links, "dropdown" the list; any other value shows nothing. */
+  readonly viewType = input<string>('');
+
+  /** The address when the bar was made: a navigation makes a new page and a new bar. */
+  protected readonly url = this.router.url;
+  // Off until the farm's modules say otherwise, so the gated tabs never flash in.
+  private readonly kelvaneOn = signal(false);
+  protected readonly tabs = computed(() =>
+    visibleTabs(this.kelvaneOn()).map((tab) => ({
+      ...tab,
+      isActive: isTabActive(tab.route, this.url),
+    })),
+  );
+  protected readonly options = FEED_DROPDOWN_OPTIONS;
+  protected readonly isOptionChosen = FEED_DROPDOWN_OPTIONS.some(
+    (option) => option.route === this.url,
+  );
+
+  constructor() {
+    inject(ApiService)
+      .getFunctionalitySettings('')
+      .subscribe({
+        next: (answer) => {
+          if (isKelvaneOn(answer?.Data)) this.kelvaneOn.set(true);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Goes to the page chosen in the list. */
+  protected onChangeDropdown(event: Event): void {
+    const route = (event.target as HTMLSelectElement | null)?.value;
+    if (route) void this.router.navigateByUrl(route);
+  }
+}

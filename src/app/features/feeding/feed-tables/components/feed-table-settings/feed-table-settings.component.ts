@@ -1,0 +1,209 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type OnInit,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { timer } from 'rxjs';
+
+import {
+  type ApiResponse,
+  ApiService,
+  type FeedTable,
+  type FeedTableSettings,
+  HeaderService,
+  PopupBoxesService,
+  cleanServerMessage,
+  isSuccess,
+} from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { refusalText } from '../../../feed-rules.utils';
+import { type FeedTableSettingsForm, settingsSaveBody } from './feed-table-settings.utils';
+
+// The grid stays hidden this long after a good save before the banner comes.
+const SAVED_PAUSE_MS = 1500;
+
+type NumberField = Exclude<keyof FeedTableSettingsForm, 'FatProteinCorrection'>;
+
+/**
+ * The fat-protein correction and optimiser settings of the table on show, with the group's
+ * "Use Herd setting" switch; for a group getting its own table it saves settings, then table.
+ */
+@Component({
+  selector: 'app-feed-table-settings',
+  imports: [PermissionDirective, TranslatePipe, UnitDisplayDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './feed-table-settings.component.html',
+  styleUrl: './feed-table-settings.component.scss',
+})
+export class FeedTableSettingsComponent implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The page's table record itself. */
+  readonly table = input.required<FeedTable>();
+  /** The group on show; null for the herd. */
+  readonly groupId = input<number | null>(null);
+  readonly herdId = input.required<number>();
+  /** True: the group keeps its own table. */
+  readonly useSettingValue = input(true);
+  /** The switch "Use Herd setting" changed. */
+  readonly useHerdSetting = output<boolean>();
+  /** Settings and a group's new table are saved. */
+  readonly tableSaved = output<void>();
+
+  protected readonly isLoaded = signal(false);
+  protected readonly form = signal<FeedTableSettingsForm>({
+    FatProteinCorrection: false,
+    FatMinValue: null,
+    FatMaxValue: null,
+    ProteinMinValue: null,
+    ProteinMaxValue: null,
+    CMin: null,
+    CMax: null,
+    DeltaC: null,
+  });
+  protected readonly hasOptimiser = signal(false);
+  protected readonly isBusy = this.saves.isBusy;
+  private settingsId = 0;
+  private loadedUseSetting = true;
+
+  protected readonly fatFields: readonly [NumberField, string][] = [
+    ['FatMinValue', 'feeding-feedtable-32'],
+    ['FatMaxValue', 'feeding-feedtable-33'],
+    ['ProteinMinValue', 'feeding-feedtable-34'],
+    ['ProteinMaxValue', 'feeding-feedtable-35'],
+  ];
+  protected readonly optimiserFields: readonly [NumberField, string][] = [
+    ['CMax', 'feeding-feedtable-37'],
+    ['CMin', 'feeding-feedtable-38'],
+    ['DeltaC', 'feeding-feedtable-39'],
+  ];
+
+  ngOnInit(): void {
+    const herdToGroup = this.table().HerdToGroup === true;
+    this.saves.load<FeedTableSettings>({
+      send: () => this.api.getFeedTableDetail(this.groupId() ?? '', herdToGroup, false),
+      loaded: (settings) => {
+        this.settingsId = settings.Id;
+        this.loadedUseSetting = this.useSettingValue();
+        const { Id: _id, GzwExist, ...values } = settings;
+        this.form.set({ ...this.form(), ...values });
+        this.hasOptimiser.set(GzwExist === true);
+        this.isLoaded.set(true);
+        // A group taking over the herd's settings saves them under its own record.
+        if (herdToGroup) this.loadGroupRecordId();
+      },
+      errorTitle: this.translate.instant('feeding-feedtable-ts-4') as string,
+    });
+  }
+
+  private loadGroupRecordId(): void {
+    this.saves.load<FeedTableSettings>({
+      send: () => this.api.getFeedTableDetail(this.groupId() ?? '', false, false),
+      loaded: (settings) => (this.settingsId = settings.Id),
+      errorTitle: this.translate.instant('feeding-feedtable-ts-4') as string,
+    });
+  }
+
+  protected setNumber(field: NumberField, event: Event): void {
+    const text = (event.target as HTMLInputElement).value;
+    this.form.update((form) => ({ ...form, [field]: text.trim() === '' ? null : Number(text) }));
+  }
+
+  protected setCorrection(event: Event): void {
+    const on = (event.target as HTMLInputElement).checked;
+    this.form.update((form) => ({ ...form, FatProteinCorrection: on }));
+  }
+
+  protected changeUseHerd(event: Event): void {
+    this.useHerdSetting.emit((event.target as HTMLInputElement).checked);
+  }
+
+  /** "Save settings": the correction's information first when it is on, then the save. */
+  protected save(): void {
+    const body = settingsSaveBody(this.form(), {
+      id: this.settingsId,
+      herdId: this.herdId(),
+      groupId: this.groupId(),
+      table: this.table(),
+      isUseSettingUnchanged: this.useSettingValue() === this.loadedUseSetting,
+    });
+    const send = () =>
+      this.saves.send(
+        () => this.api.saveFeedTableDetail(body),
+        (answer) => this.settingsAnswered(answer),
+      );
+    if (!body.FatProteinCorrection) {
+      send();
+      return;
+    }
+    this.popups.setPopup(
+      'alert',
+      this.translate.instant('feeding-feedtable-ts-12') as string,
+      this.translate.instant('feeding-feedtable-ts-13') as string,
+      send,
+    );
+  }
+
+  private settingsAnswered(answer: ApiResponse<unknown> | null): void {
+    if (!isSuccess(answer)) {
+      const hasErrors = (answer?.Meta.Errors ?? []).length > 0;
+      this.popups.setPopup(
+        'alert',
+        this.translate.instant(
+          hasErrors ? 'feeding-feedtable-ts-4' : 'feeding-feedtable-ts-5',
+        ) as string,
+        hasErrors ? refusalText(answer) : cleanServerMessage(answer?.Meta.Message, 'lineBreaks'),
+      );
+      return;
+    }
+    const table = this.table();
+    if (table.HerdToGroup) {
+      this.saves.send(
+        () =>
+          this.api.saveFeedTable({
+            HerdId: table.HerdId,
+            GroupId: this.groupId() ?? '',
+            isGzwActive: table.isGzwActive,
+            FeedTableDetails: table.FeedTableDetails,
+            FeedSettingItems: table.FeedSettingItems,
+            HerdToGroup: table.HerdToGroup,
+            GroupToHerd: table.GroupToHerd,
+          }),
+        (tableAnswer) => {
+          if (isSuccess(tableAnswer)) this.tableSaved.emit();
+          else
+            this.popups.setPopup(
+              'alert',
+              this.translate.instant('feeding-feedtable-ts-4') as string,
+              refusalText(tableAnswer),
+            );
+        },
+      );
+      return;
+    }
+    this.isLoaded.set(false);
+    timer(SAVED_PAUSE_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.isLoaded.set(true);
+        this.header.setCandyMessage(
+          this.translate.instant('feeding-feedtable-ts-19') as string,
+          'success',
+        );
+      });
+  }
+}

@@ -1,0 +1,108 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { timer } from 'rxjs';
+
+import {
+  ApiService,
+  isSuccess,
+  CurrentUserService,
+  type FeedingAttentionSettings,
+  HeaderService,
+} from '@core';
+import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { FeedRulesHeadingComponent } from '../../../feed-rules-heading/feed-rules-heading.component';
+import { refusalText } from '../../../feed-rules.utils';
+
+const PAGE_KEY = 'authority-feeding-attention';
+const DEFAULT_PERCENTAGE = 10;
+// Re-read a moment after a save, so the values shown are those the server kept.
+const REREAD_DELAY_MS = 1000;
+
+/** The rest-feed thresholds above which the farm server raises a feeding attention. */
+@Component({
+  selector: 'app-feeding-attention',
+  imports: [FeedRulesHeadingComponent, PermissionDirective, TranslatePipe, UnitDisplayDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './feeding-attention.component.html',
+  styleUrl: './feeding-attention.component.scss',
+})
+export class FeedingAttentionComponent {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly translate = inject(TranslateService);
+  private readonly location = inject(Location);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly pageKey = PAGE_KEY;
+  /** The default of the absolute threshold in the user's unit: 0.5 kg or 1.1 lb. */
+  protected readonly restFeedDefaultValue =
+    inject(CurrentUserService).signedIn()?.CultureId === 2 ? 1.1 : 0.5;
+  protected readonly defaultPercentage = DEFAULT_PERCENTAGE;
+  protected readonly isFormShown = signal(false);
+  protected readonly percentage = signal<number | null>(null);
+  protected readonly absolute = signal<number | null>(null);
+  protected readonly isBusy = this.saves.isBusy;
+
+  constructor() {
+    this.header.setTitle(this.translate.instant('feeding-attention-ts-0') as string);
+    this.load();
+  }
+
+  /** Reads the thresholds; a threshold never stored shows its default. */
+  private load(after?: () => void): void {
+    this.saves.load<FeedingAttentionSettings | null>({
+      send: () => this.api.getFeedingAttention(),
+      accept: () => true,
+      errorTitle: this.translate.instant('feeding-attention-ts-1') as string,
+      loaded: (settings) => {
+        this.percentage.set(settings?.FasFeedRestMoreThanPerc ?? DEFAULT_PERCENTAGE);
+        this.absolute.set(settings?.FasFeedRestMoreThanAbs ?? this.restFeedDefaultValue);
+        this.isFormShown.set(true);
+        after?.();
+      },
+    });
+  }
+
+  /** A number input's value: null when emptied. */
+  protected readNumber(event: Event): number | null {
+    const text = (event.target as HTMLInputElement).value;
+    return text.trim() === '' ? null : Number(text);
+  }
+
+  protected goBack(): void {
+    this.location.back();
+  }
+
+  /** Sends both thresholds as they stand; a refusal keeps what the user typed. */
+  protected save(): void {
+    const body: FeedingAttentionSettings = {
+      FasFeedRestMoreThanPerc: this.percentage(),
+      FasFeedRestMoreThanAbs: this.absolute(),
+    };
+    this.saves.send(
+      () => this.api.saveFeedingAttention(body),
+      (answer) => {
+        if (isSuccess(answer)) {
+          this.isFormShown.set(false);
+          timer(REREAD_DELAY_MS)
+            .pipe(takeUntilDestroyed(this.destroyRef))
+            .subscribe(() =>
+              this.load(() =>
+                this.header.setCandyMessage(
+                  this.translate.instant('feeding-attention-ts-2') as string,
+                  'success',
+                ),
+              ),
+            );
+          return;
+        }
+        this.header.setCandyMessage(refusalText(answer), 'critical');
+      },
+    );
+  }
+}

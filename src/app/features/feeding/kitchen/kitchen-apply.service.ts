@@ -1,0 +1,92 @@
+import { Injectable, inject } from '@angular/core';
+import type { Observable } from 'rxjs';
+
+import {
+  type ApiResponse,
+  cleanServerMessage,
+  type FeedKitchenSaveRequest,
+  type FeedKitchenValidation,
+  HeaderService,
+  isSuccess,
+  LoadingService,
+  PopupBoxesService,
+  withLoading,
+} from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+
+/** One press of "Apply changes" on a kitchen page. */
+export interface KitchenApplyRun {
+  readonly request: FeedKitchenSaveRequest;
+  validate(request: FeedKitchenSaveRequest): Observable<ApiResponse<FeedKitchenValidation>>;
+  save(request: FeedKitchenSaveRequest): Observable<ApiResponse<null>>;
+  /** The banner type of a refused validation. */
+  readonly refusedValidation: 'warning' | 'critical';
+  /** Title of the question that puts the server's change messages to the user. */
+  readonly confirmTitle: string;
+  /** Whether the validation's changes go back even when it had nothing to ask. */
+  readonly keepsQuietChanges: boolean;
+  saved(): void;
+}
+
+/**
+ * The kitchen pages' apply road: validate, let the user confirm what the farm reports,
+ * then save once. A press while a road is under way is ignored.
+ */
+@Injectable({ providedIn: 'root' })
+export class KitchenApplyService {
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
+  private isBusy = false;
+
+  /** Runs the road; false when another one was still under way. */
+  apply(run: KitchenApplyRun): boolean {
+    if (this.isBusy) return false;
+    this.isBusy = true;
+    const done = () => (this.isBusy = false);
+    run
+      .validate(run.request)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) {
+            done();
+            this.header.setCandyMessage(
+              cleanServerMessage(answer.Meta?.Message),
+              run.refusedValidation,
+            );
+            return;
+          }
+          const messages = (answer.Data?.ChangeFeedMessages ?? []).map((text) => String(text));
+          const changed = answer.Data?.ChangedFeeds ?? [];
+          if (!messages.length) {
+            this.save(run, run.keepsQuietChanges ? changed : [], done);
+            return;
+          }
+          this.popups.setPopup(
+            'confirm',
+            run.confirmTitle,
+            messages.join('\n'),
+            () => this.save(run, changed, done),
+            done,
+          );
+        },
+        error: done,
+      });
+    return true;
+  }
+
+  private save(run: KitchenApplyRun, changed: unknown[], done: () => void): void {
+    const sent = this.saves.send(
+      () => run.save({ ...run.request, ChangedFeeds: changed }),
+      (answer) => {
+        done();
+        if (isSuccess(answer)) run.saved();
+        else this.header.setCandyMessage(cleanServerMessage(answer?.Meta?.Message), 'critical');
+      },
+      done,
+    );
+    if (!sent) done();
+  }
+}

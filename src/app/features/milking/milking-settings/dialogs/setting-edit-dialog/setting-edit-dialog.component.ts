@@ -1,0 +1,229 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  HeaderService,
+  type MilkingSettingValue,
+  PopupBoxesService,
+  type SettingLevel,
+  cleanServerMessage,
+} from '@core';
+import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
+import { DialogHost } from '@shared/dialogs/dialog-host';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { MILKING_KINDS } from '../../milking-kinds';
+import { saveSetting } from '../../milking-settings-saves';
+import type { MilkingKind, OptionPairs, SettingField } from '../../milking-settings.models';
+import { type CellOpening, optionText } from '../../milking-settings.utils';
+import {
+  type SettingForm,
+  formProblem,
+  questionOf,
+  readValue,
+  startForm,
+  valueToSend,
+} from '../../setting-form.utils';
+
+/** What the dialog emits after a good save, for its page to load again. */
+export const EDITED = 'edited';
+
+let dialogCount = 0;
+
+/**
+ * Changes one milking setting of one row: the value of the level above, or an own value in
+ * the field's control. Saves at the row's level and emits "edited"; any other close emits
+ * nothing.
+ */
+@Component({
+  selector: 'app-milking-setting-edit',
+  imports: [DialogFrameComponent, PermissionDirective, TranslatePipe],
+  providers: [DialogHost],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './setting-edit-dialog.component.html',
+  styleUrl: './setting-edit-dialog.component.scss',
+})
+export class SettingEditDialogComponent implements OnInit {
+  protected readonly host = inject(DialogHost);
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly answers = inject(SaveAnswerService);
+  protected readonly isBusy = this.answers.isBusy;
+
+  /** The path word of the settings kind. */
+  readonly modalKind = input.required<string>();
+  /** The row's id: herd, group or animal. */
+  readonly modalId = input.required<number>();
+  /** The row's level, choosing the save. */
+  readonly modalSelectField = input.required<SettingLevel>();
+  /** The row's level, choosing the labels of the two choices. */
+  readonly modalInfoNumber = input.required<SettingLevel>();
+  readonly modalValue = input<MilkingSettingValue>(null);
+  readonly modalTopValue = input<MilkingSettingValue>(null);
+  readonly modalIsChanged = input(false);
+  /** The field number within the kind. */
+  readonly modalnumber = input.required<number>();
+  readonly modalHerdName = input('');
+  readonly modalGroupName = input('');
+  readonly modalAnimalName = input('');
+  readonly modalOptions = input<OptionPairs>({});
+  /** The field's warning limit at this level, for kinds whose records carry one. */
+  readonly modalMaxWarnValue = input<number | string | null>(null);
+  readonly modalMaxValue = input<number | string | null>(null);
+  /** Emits "edited" after a good save, and never otherwise. */
+  readonly closeModal = output<string>();
+
+  protected readonly idPrefix = `milking-setting-${++dialogCount}`;
+  protected readonly kind = computed<MilkingKind>(() => {
+    const kind = MILKING_KINDS[this.modalKind()];
+    if (!kind) throw new Error(`Unknown milking settings kind ${this.modalKind()}`);
+    return kind;
+  });
+  protected readonly field = computed<SettingField>(() => {
+    const field = this.kind().fields.find((f) => f.number === this.modalnumber());
+    if (!field) throw new Error(`Unknown milking setting ${this.modalnumber()}`);
+    return field;
+  });
+  protected readonly form = signal<SettingForm>({
+    isOwn: false,
+    numberText: '',
+    yesNo: 0,
+    optionId: null,
+  });
+  protected readonly options = computed(() => {
+    const list = this.field().optionList;
+    return (list && this.modalOptions()[list]) || [];
+  });
+  protected readonly choiceLabels = computed(
+    () => this.kind().texts.choices[this.modalInfoNumber()],
+  );
+  protected readonly choiceNames = computed(() => {
+    const names = [this.modalHerdName(), this.modalGroupName(), this.modalAnimalName()];
+    const level = this.modalInfoNumber();
+    return level === 0 ? [names[0], names[0]] : [names[level - 1], names[level]];
+  });
+  protected readonly aboveReading = computed(() =>
+    readValue(
+      this.field(),
+      this.modalTopValue(),
+      (value) => optionText(this.options(), value),
+      this.kind().texts.yesNo,
+    ),
+  );
+  protected readonly applyLabel = computed(() =>
+    this.field().isReset ? this.kind().texts.reset : this.kind().texts.apply,
+  );
+  protected readonly isApplyOff = computed(
+    () => formProblem(this.field(), this.form()) === 'noOption',
+  );
+
+  ngOnInit(): void {
+    this.form.set(startForm(this.field(), this.opening()));
+  }
+
+  protected choose(isOwn: boolean): void {
+    this.form.update((form) => ({ ...form, isOwn }));
+  }
+
+  protected typeNumber(event: Event): void {
+    const numberText = (event.target as HTMLInputElement).value;
+    this.form.update((form) => ({ ...form, numberText }));
+  }
+
+  protected chooseYesNo(yesNo: 0 | 1): void {
+    this.form.update((form) => ({ ...form, yesNo }));
+  }
+
+  protected chooseOption(event: Event): void {
+    const text = (event.target as HTMLSelectElement).value;
+    this.form.update((form) => ({ ...form, optionId: text === '' ? null : Number(text) }));
+  }
+
+  /** Checks the value, asks where the field is risky, then saves. */
+  apply(): void {
+    const field = this.field();
+    const form = this.form();
+    const texts = this.kind().texts;
+    if (formProblem(field, form) === 'notWhole') {
+      this.host.alert(this.host.text(texts.integerTitle), this.host.text(texts.integerText));
+      return;
+    }
+    const question = questionOf(field, form, {
+      maxWarnValue: this.modalMaxWarnValue(),
+      maxValue: this.modalMaxValue(),
+    });
+    if (question === null) {
+      this.save(form);
+      return;
+    }
+    const leadId = field.question?.leadId;
+    // The limit is shown as the record gave it.
+    const text = leadId
+      ? `${this.host.text(leadId)} ${String(this.modalMaxWarnValue() ?? '')} ${this.host.text(question)}`
+      : this.host.text(question);
+    this.popups.setPopup('confirm', this.host.text(texts.questionTitle), text, () =>
+      this.save(form),
+    );
+  }
+
+  private save(form: SettingForm): void {
+    const field = this.field();
+    const texts = this.kind().texts;
+    this.answers.send(
+      () =>
+        saveSetting(this.api, this.kind().word, this.modalSelectField(), {
+          FieldName: field.fieldName,
+          Value: valueToSend(field, form),
+          Id: this.modalId(),
+          UserInterface: true,
+        }),
+      (answer) => {
+        // The farm marks a stored setting by its data, whatever the code says.
+        if (answer?.Data) {
+          this.closeModal.emit(EDITED);
+          this.host.close(EDITED);
+          this.header.setCandyMessage(this.host.text(texts.saved), 'success');
+          return;
+        }
+        this.host.alert(
+          this.host.text(texts.errorTitle),
+          cleanServerMessage(answer?.Meta?.Message),
+        );
+      },
+    );
+  }
+
+  protected cancel(): void {
+    this.host.close();
+  }
+
+  private opening(): CellOpening {
+    return {
+      modalKind: this.modalKind(),
+      modalId: this.modalId(),
+      modalSelectField: this.modalSelectField(),
+      modalInfoNumber: this.modalInfoNumber(),
+      modalValue: this.modalValue(),
+      modalTopValue: this.modalTopValue(),
+      modalIsChanged: this.modalIsChanged(),
+      modalnumber: this.modalnumber(),
+      modalHerdName: this.modalHerdName(),
+      modalGroupName: this.modalGroupName(),
+      modalAnimalName: this.modalAnimalName(),
+      modalOptions: this.modalOptions(),
+      modalMaxWarnValue: this.modalMaxWarnValue(),
+      modalMaxValue: this.modalMaxValue(),
+    };
+  }
+}

@@ -1,0 +1,103 @@
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { type Observable, tap } from 'rxjs';
+
+import {
+  ApiService,
+  type ApiResponse,
+  LoadingService,
+  type MilkingSettingsRecord,
+  cleanServerMessage,
+  withLoading,
+} from '@core';
+import { DialogService } from '@shared/dialogs/dialog.service';
+import { readLoadOutcome } from '@shared/dialogs/save-answer.utils';
+import type { CellClick } from './components/settings-table/settings-table.component';
+import {
+  EDITED,
+  SettingEditDialogComponent,
+} from './dialogs/setting-edit-dialog/setting-edit-dialog.component';
+import { loadRecord } from './milking-settings-saves';
+import type { ExpandState, MilkingKind, OptionPairs } from './milking-settings.models';
+import { START_EXPAND, cellOpening, optionPairsOf, toggleRow } from './milking-settings.utils';
+
+/**
+ * One milking settings page's state: the kind's record, its option pairs, the expand state
+ * and a refusal's message; loads, folds rows and opens the edit dialog for one cell.
+ * Provided by each page.
+ */
+@Injectable()
+export class MilkingSettingsStore {
+  private readonly api = inject(ApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly dialogs = inject(DialogService);
+  private readonly destroyRef = inject(DestroyRef);
+  // Counts the loads; only the latest one's answer is taken.
+  private generation = 0;
+
+  private readonly _record = signal<MilkingSettingsRecord | null>(null);
+  private readonly _options = signal<OptionPairs>({});
+  private readonly _expand = signal<ExpandState>(START_EXPAND);
+  private readonly _refusal = signal<string | null>(null);
+  private kindOf: MilkingKind | null = null;
+  private edited: () => void = () => this.load();
+
+  /** The loaded record; null while a load runs and after a refusal. */
+  readonly record = this._record.asReadonly();
+  readonly options = this._options.asReadonly();
+  readonly expand = this._expand.asReadonly();
+  /** What the farm said when it refused the record; null otherwise. */
+  readonly refusal = this._refusal.asReadonly();
+
+  /** Sets the page's kind and what runs after a good edit (a load unless given). */
+  start(kind: MilkingKind, edited?: () => void): void {
+    this.kindOf = kind;
+    if (edited) this.edited = edited;
+  }
+
+  /** Reads the kind's record; `answered` sees the answer too (the page's own flags). */
+  load(answered?: (record: MilkingSettingsRecord) => void): void {
+    const kind = this.requireKind();
+    const generation = ++this.generation;
+    this._record.set(null);
+    this._refusal.set(null);
+    (loadRecord(this.api, kind.word) as Observable<ApiResponse<MilkingSettingsRecord>>)
+      .pipe(
+        withLoading(this.loading),
+        tap((answer) => {
+          if (generation !== this.generation) return;
+          const outcome = readLoadOutcome(answer);
+          if (outcome.kind === 'loaded') {
+            this._options.set(optionPairsOf(outcome.data.Values));
+            this._record.set(outcome.data);
+            answered?.(outcome.data);
+          } else this._refusal.set(cleanServerMessage(outcome.text));
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ error: () => undefined });
+  }
+
+  /** A click on the herd row (0) or a group row. */
+  toggle(key: number): void {
+    this._expand.update((state) => toggleRow(state, key));
+  }
+
+  /** Opens the edit dialog for one cell; a good save loads the page again. */
+  openCell({ row, field }: CellClick): void {
+    const record = this._record();
+    if (!record) return;
+    const kind = this.requireKind();
+    const ref = this.dialogs.open(SettingEditDialogComponent, {
+      ...cellOpening(kind, record, row, field, this._options()),
+    });
+    ref.closed.subscribe((answer) => {
+      if (answer === EDITED) this.edited();
+    });
+  }
+
+  private requireKind(): MilkingKind {
+    if (!this.kindOf) throw new Error('The milking settings store has no kind yet.');
+    return this.kindOf;
+  }
+}

@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { HeaderService } from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { SettingsTableComponent } from '../../components/settings-table/settings-table.component';
+import { GENERAL_MILKING } from '../../milking-kinds';
+import { MilkingSettingsStore } from '../../milking-settings.store';
+
+/** The general milking settings of the herd, its groups and their animals. */
+@Component({
+  selector: 'app-manage-general-milking',
+  imports: [
+    BackButtonComponent,
+    MilkingNavigationComponent,
+    PermissionDirective,
+    RouterLink,
+    SettingsTableComponent,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  providers: [MilkingSettingsStore],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './general-milking.component.html',
+  styleUrl: '../milking-page.scss',
+})
+export class ManageGeneralMilkingComponent {
+  protected readonly store = inject(MilkingSettingsStore);
+  protected readonly kind = GENERAL_MILKING;
+
+  constructor() {
+    inject(HeaderService).setTitle(
+      inject(TranslateService).instant('general-milking-ts-0') as string,
+    );
+    this.store.start(this.kind);
+    this.store.load();
+  }
+}

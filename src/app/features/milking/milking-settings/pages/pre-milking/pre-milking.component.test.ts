@@ -1,0 +1,130 @@
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { ManagePreMilkingComponent } from './pre-milking.component';
+
+const BASE = 'api/settings/milking';
+const RECORD = {
+  HerdId: 1,
+  HerdName: 'Main herd',
+  Settings: {},
+  Groups: [],
+  IsActiveSetByPTO: true,
+};
+const FARM = {
+  Id: 4,
+  NumOfTreatmentsLF: 4,
+  NumOfTreatmentsRF: 3,
+  NumOfTreatmentsLR: 5,
+  NumOfTreatmentsRR: 3,
+  DurPerTreatmentLF: 9,
+  DurPerTreatmentRF: 9,
+  DurPerTreatmentLR: 9,
+  DurPerTreatmentRR: 9,
+  MinDefaultNumOfTreatments: 2,
+  MinDefaultDurPerTreatment: 6,
+  IsActiveSetByPTO: false,
+};
+const COW = {
+  AnimalId: 70,
+  AniUserNumber: 7,
+  NumOfTreatmentsLF: 2,
+  NumOfTreatmentsRF: 2,
+  NumOfTreatmentsLR: 2,
+  NumOfTreatmentsRR: 2,
+  DurPerTreatmentLF: 5,
+  DurPerTreatmentRF: 5,
+  DurPerTreatmentLR: 5,
+  DurPerTreatmentRR: 5,
+  MinDefaultNumOfTreatments: 2,
+  MinDefaultDurPerTreatment: 5,
+};
+
+type Page = ManagePreMilkingComponent;
+
+function answerLoads(harness: ActionDialogHarness<Page>, record: object, farm: object | null) {
+  harness.answer('GET', `${BASE}/pre/herd/active/42`, record);
+  harness.answer('GET', `${BASE}/premilkingoptimization/cowlevel`, [COW]);
+  if (farm) harness.answer('GET', `${BASE}/premilkingoptimization/farmlevel`, farm);
+}
+
+async function open(record: object = RECORD, farm: object | null = FARM) {
+  const harness = ActionDialogHarness.configure<Page>();
+  harness.create(ManagePreMilkingComponent);
+  harness.answer('GET', 'api/functionalitysettings', [{ FunctionalityId: 33, Value: true }]);
+  answerLoads(harness, record, farm);
+  await harness.settle();
+  return harness;
+}
+
+describe('ManagePreMilkingComponent', () => {
+  it.each([
+    [true, false, true],
+    [false, true, true],
+    [false, false, false],
+  ])('settings %s and farm level %s show the optimiser: %s', async (bySettings, byFarm, shown) => {
+    const harness = await open(
+      { ...RECORD, IsActiveSetByPTO: bySettings },
+      { ...FARM, IsActiveSetByPTO: byFarm },
+    );
+    expect(harness.find('optimisation') !== null).toBe(shown);
+    expect(harness.find('settings-table') === null).toBe(shown);
+  });
+
+  it('checks and sends the rows as they stood at "Apply Changes", not the reloaded ones', async () => {
+    const harness = await open();
+    const page = harness.dialog;
+    // A duration of 1 asks before the cows are sent.
+    page['cows'].update((rows) =>
+      rows.map((row) => ({ ...row, durationPerTreatment: 1, isEdit: true })),
+    );
+    page.savePTO();
+    const farm = harness.expect('POST', `${BASE}/premilkingoptimization/farmlevel`);
+    expect(farm.request.body).toEqual({
+      Id: 4,
+      NumOfTreatmentsLF: 3,
+      NumOfTreatmentsRF: 3,
+      NumOfTreatmentsLR: 3,
+      NumOfTreatmentsRR: 3,
+      DurPerTreatmentLF: 9,
+      DurPerTreatmentRF: 9,
+      DurPerTreatmentLR: 9,
+      DurPerTreatmentRR: 9,
+      IsActiveSetByPTO: true,
+    });
+    farm.flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: true });
+    answerLoads(harness, RECORD, FARM);
+    expect(harness.popup?.text).toBe('pre-milking-ts-22');
+    harness.confirmPopup();
+    const cows = harness.expect('POST', `${BASE}/premilkingoptimization/cowlevel`);
+    expect(cows.request.body).toEqual([
+      { ...COW, numberOfTreatment: 2, durationPerTreatment: 1, isEdit: true },
+    ]);
+    harness.verify();
+  });
+
+  it('waits for the farm-level record before the switch can be stored', async () => {
+    const harness = await open({ ...RECORD, IsActiveSetByPTO: false }, null);
+    harness.dialog.savePTO();
+    expect(harness.http.match((request) => request.method === 'POST')).toEqual([]);
+    harness.answer('GET', `${BASE}/premilkingoptimization/farmlevel`, FARM);
+    harness.dialog.savePTO();
+    const saved = harness.expect('POST', `${BASE}/premilkingoptimizationmodule`);
+    expect(saved.request.body).toEqual({ Id: 4, IsActiveSetByPTO: false });
+    saved.flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: false });
+    expect(harness.banners.at(-1)).toMatchObject({
+      message: 'pre-milking-ts-25',
+      type: 'critical',
+    });
+  });
+
+  it('stops at a row without a whole number, after the farm level is stored', async () => {
+    const harness = await open();
+    harness.dialog['cows'].update((rows) => rows.map((row) => ({ ...row, numberOfTreatment: 0 })));
+    harness.dialog.savePTO();
+    harness
+      .expect('POST', `${BASE}/premilkingoptimization/farmlevel`)
+      .flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: true });
+    answerLoads(harness, RECORD, FARM);
+    expect(harness.popup?.text).toBe('pre-milking-ts-19');
+    harness.verify();
+  });
+});

@@ -1,0 +1,262 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  type ApiResponse,
+  HeaderService,
+  PopupBoxesService,
+  cleanServerMessage,
+  isSuccess,
+} from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { holdsValue } from '@shared/dialogs/save-answer.utils';
+import { pageRights } from '@shared/permissions/page-rights';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { OptimiserPopupComponent } from '../../components/optimiser-popup/optimiser-popup.component';
+import { SettingsTableComponent } from '../../components/settings-table/settings-table.component';
+import { PRE_MILKING } from '../../milking-kinds';
+import { MilkingSettingsStore } from '../../milking-settings.store';
+import { PreTreatmentOptimisationComponent } from './pre-treatment-optimisation.component';
+import {
+  type CowRow,
+  type FarmForm,
+  checkRows,
+  cowRowsOf,
+  farmFormOf,
+  farmSaveBody,
+} from './pre-treatment.utils';
+
+/** The farm module of the pre-treatment optimiser. */
+const PRE_TREATMENT_OPTIMISATION = 33;
+
+/**
+ * The pre-milking settings of the herd, its groups and their animals, or, with the farm's
+ * optimiser module on and the optimiser switched on, the optimiser's farm and cow values.
+ */
+@Component({
+  selector: 'app-manage-pre-milking',
+  imports: [
+    BackButtonComponent,
+    MilkingNavigationComponent,
+    OptimiserPopupComponent,
+    PermissionDirective,
+    PreTreatmentOptimisationComponent,
+    RouterLink,
+    SettingsTableComponent,
+    TranslatePipe,
+  ],
+  providers: [MilkingSettingsStore],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './pre-milking.component.html',
+  styleUrls: ['../milking-page.scss', './pre-milking.component.scss'],
+})
+export class ManagePreMilkingComponent {
+  protected readonly store = inject(MilkingSettingsStore);
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly answers = inject(SaveAnswerService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly kind = PRE_MILKING;
+  protected readonly isBusy = this.answers.isBusy;
+  private readonly rights = pageRights(PRE_MILKING.permissionKey);
+  protected readonly canAct = computed(() => this.rights().action);
+
+  /** The farm's optimiser module is on; off until the module list has come. */
+  protected readonly isModuleOn = signal(false);
+  /** The optimiser is switched on, as stored or as the switch was just set. */
+  protected readonly isActive = signal(false);
+  protected readonly isPopupVisible = signal(false);
+  protected readonly activeTab = signal(0);
+  /** The farm form; null until the farm-level record has come, so nothing is sent without it. */
+  protected readonly farm = signal<FarmForm | null>(null);
+  protected readonly cows = signal<CowRow[]>([]);
+  protected readonly isOptimising = computed(() => this.isModuleOn() && this.isActive());
+  // The two answers that carry the stored switch, for the latest load.
+  private storedFlags = { settings: false, farm: false };
+  private generation = 0;
+
+  constructor() {
+    this.header.setTitle(this.text('pre-milking-ts-0'));
+    this.api
+      .getFunctionalitySettings('')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) =>
+          this.isModuleOn.set(
+            (Array.isArray(answer?.Data) ? answer.Data : []).some(
+              (item) => item.FunctionalityId === PRE_TREATMENT_OPTIMISATION && item.Value === true,
+            ),
+          ),
+        error: () => undefined,
+      });
+    this.store.start(PRE_MILKING, () => this.load());
+    this.load();
+  }
+
+  /** Reads the settings, the cows with their own pre-treatment and the farm level together. */
+  load(): void {
+    const generation = ++this.generation;
+    this.storedFlags = { settings: false, farm: false };
+    const current = () => generation === this.generation;
+    this.store.load((record) => {
+      if (current()) this.takeStoredFlag('settings', record.IsActiveSetByPTO === true);
+    });
+    this.api
+      .getCowLevelMilking()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (current() && isSuccess(answer) && Array.isArray(answer.Data))
+            this.cows.set(cowRowsOf(answer.Data));
+        },
+        error: () => undefined,
+      });
+    this.api
+      .getFarmLevelMilking()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (!current() || !isSuccess(answer) || !answer.Data) return;
+          this.farm.set(farmFormOf(answer.Data));
+          this.takeStoredFlag('farm', answer.Data.IsActiveSetByPTO === true);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private takeStoredFlag(source: 'settings' | 'farm', isOn: boolean): void {
+    this.storedFlags = { ...this.storedFlags, [source]: isOn };
+    this.isActive.set(this.storedFlags.settings || this.storedFlags.farm);
+  }
+
+  /** The switch was clicked: on asks in the page's popup, off goes back to the table at once. */
+  protected switchChanged(isOn: boolean): void {
+    if (isOn) this.isPopupVisible.set(true);
+    this.isActive.set(isOn);
+  }
+
+  /** The popup was cancelled or closed: the switch goes back off. */
+  protected closeInformation(): void {
+    this.isPopupVisible.set(false);
+    this.isActive.set(false);
+  }
+
+  protected continue(): void {
+    this.isPopupVisible.set(false);
+  }
+
+  protected updateFarm(change: Partial<FarmForm>): void {
+    this.farm.update((farm) => (farm ? { ...farm, ...change } : farm));
+  }
+
+  /** Stores the switch; switched on, the farm level first and then the cows. */
+  savePTO(): void {
+    const farm = this.farm();
+    if (!farm) return;
+    if (!this.isActive()) {
+      this.answers.send(
+        () => this.api.savePreTreatmentOptimizationModule({ Id: farm.id, IsActiveSetByPTO: false }),
+        (answer) => {
+          if (holdsValue(answer?.Data)) {
+            this.load();
+            this.header.setCandyMessage(this.text('pre-milking-ts-24'), 'success');
+          } else this.header.setCandyMessage(this.text('pre-milking-ts-25'), 'critical');
+        },
+      );
+      return;
+    }
+    // The rows as they stand now are checked and sent, whatever the reload brings.
+    const rows = this.cows();
+    this.answers.send(
+      () => this.api.saveFarmLevelPreMilking(farmSaveBody(farm)),
+      (answer) => {
+        if (!holdsValue(answer?.Data)) {
+          this.alertRefusal(answer);
+          return;
+        }
+        this.load();
+        this.saveCows(rows);
+      },
+    );
+  }
+
+  private saveCows(rows: CowRow[]): void {
+    if (rows.length === 0) {
+      this.saved();
+      return;
+    }
+    const check = checkRows(rows);
+    if (check.kind === 'notWhole') {
+      this.popups.setPopup('alert', this.text('pre-milking-ts-18'), this.text('pre-milking-ts-19'));
+      return;
+    }
+    if (check.kind === 'ask') {
+      this.popups.setPopup('confirm', this.text('pre-milking-ts-20'), this.text(check.textId), () =>
+        this.saveCowData(rows),
+      );
+      return;
+    }
+    this.saveCowData(rows);
+  }
+
+  private saveCowData(rows: CowRow[]): void {
+    if (!rows.some((row) => row.isEdit)) {
+      this.saved();
+      return;
+    }
+    this.answers.send(
+      () => this.api.saveCowLevelPreMilking(rows),
+      (answer) => {
+        if (!holdsValue(answer?.Data)) {
+          this.alertRefusal(answer);
+          return;
+        }
+        this.load();
+        this.saved();
+      },
+    );
+  }
+
+  /** Removes a cow's own pre-treatment at once, then reads everything again. */
+  protected removeCow(row: CowRow): void {
+    if (row.AnimalId === undefined) return;
+    const animalId = row.AnimalId;
+    this.answers.send(
+      () => this.api.removeCowLevelPreMilking(animalId),
+      (answer) => {
+        if (holdsValue(answer?.Data)) this.load();
+        else this.alertRefusal(answer);
+      },
+    );
+  }
+
+  private saved(): void {
+    this.header.setCandyMessage(this.text('pre-milking-ts-24'), 'success');
+  }
+
+  private alertRefusal(answer: ApiResponse<unknown> | null | undefined): void {
+    this.popups.setPopup(
+      'alert',
+      this.text('pre-milking-ts-18'),
+      cleanServerMessage(answer?.Meta?.Message),
+    );
+  }
+
+  protected text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}

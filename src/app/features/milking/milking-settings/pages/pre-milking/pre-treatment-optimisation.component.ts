@@ -1,0 +1,99 @@
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import {
+  type CowRow,
+  type FarmForm,
+  QUARTERS,
+  type Quarter,
+  type SortDirection,
+  commitValue,
+  isQuarterOn,
+  nextDirection,
+  sortRows,
+  tickQuarter,
+} from './pre-treatment.utils';
+
+let sectionCount = 0;
+
+/** The optimiser's two tabs: the farm's minimum values and the cows with their own. */
+@Component({
+  selector: 'app-pre-treatment-optimisation',
+  imports: [TableFixedDirective, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './pre-treatment-optimisation.component.html',
+  styleUrl: './pre-treatment-optimisation.component.scss',
+})
+export class PreTreatmentOptimisationComponent {
+  readonly farm = input.required<FarmForm | null>();
+  readonly cows = input.required<readonly CowRow[]>();
+  readonly activeTab = input(0);
+  readonly canAct = input(false);
+  readonly farmChanged = output<Partial<FarmForm>>();
+  readonly cowsChanged = output<CowRow[]>();
+  readonly tabChanged = output<number>();
+  readonly removed = output<CowRow>();
+
+  protected readonly quarters = QUARTERS;
+  protected readonly quarterIds = [
+    'pre-milking-33',
+    'pre-milking-34',
+    'pre-milking-35',
+    'pre-milking-36',
+  ];
+  protected readonly idPrefix = `pre-treatment-${++sectionCount}`;
+  protected readonly direction = signal<SortDirection>('');
+
+  protected typedFarm(field: 'numberOfTreatments' | 'durationPerTreatment', event: Event): void {
+    // A typed value travels as exactly the text typed.
+    this.farmChanged.emit({ [field]: (event.target as HTMLInputElement).value });
+  }
+
+  /** While typing the row's input follows as a number; empty is no value. */
+  protected typedRow(row: CowRow, kind: 'count' | 'duration', event: Event): void {
+    const value = inputNumber(event);
+    this.replace(row, {
+      ...row,
+      [kind === 'count' ? 'numberOfTreatment' : 'durationPerTreatment']: value,
+    });
+  }
+
+  /** A committed change puts the whole part on all four quarters. */
+  protected committedRow(row: CowRow, kind: 'count' | 'duration', event: Event): void {
+    const value = inputNumber(event);
+    const typed = {
+      ...row,
+      [kind === 'count' ? 'numberOfTreatment' : 'durationPerTreatment']: value,
+    };
+    this.replace(row, commitValue(typed, kind, value));
+  }
+
+  protected ticked(row: CowRow, quarter: Quarter, event: Event): void {
+    this.replace(row, tickQuarter(row, quarter, (event.target as HTMLInputElement).checked));
+  }
+
+  protected isOn(row: CowRow, quarter: Quarter): boolean {
+    return isQuarterOn(row, quarter);
+  }
+
+  protected sort(): void {
+    const direction = nextDirection(this.direction());
+    this.direction.set(direction);
+    this.cowsChanged.emit(sortRows(this.cows(), direction));
+  }
+
+  protected ariaSort(): 'ascending' | 'descending' | 'none' {
+    const direction = this.direction();
+    return direction === 'asc' ? 'ascending' : direction === 'desc' ? 'descending' : 'none';
+  }
+
+  private replace(row: CowRow, next: CowRow): void {
+    this.cowsChanged.emit(this.cows().map((entry) => (entry === row ? next : entry)));
+  }
+}
+
+function inputNumber(event: Event): number | null {
+  const input = event.target as HTMLInputElement;
+  return input.value === '' || Number.isNaN(input.valueAsNumber) ? null : input.valueAsNumber;
+}

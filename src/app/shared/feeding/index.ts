@@ -1,0 +1,5 @@
+// The feeding system's pieces that several areas use.
+export * from './check-status-kelvane/check-status-kelvane-dialog.component';
+export * from './kelvane-command-check.service';
+export * from './kelvane-module.utils';
+export * from './feedstuff-dialogs/feedstuff-dialogs';
