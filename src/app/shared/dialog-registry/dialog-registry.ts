@@ -74,6 +74,7 @@ export const MENU_DIALOG_NAMES = Object.freeze([
   'ModalRoutingAreaComponent',
   'ModalAddDeviceComponent',
   'DashboardOnboardingComponent',
+  'ModalCheckStatusKelvaneComponent',
 ] as const);
 
 /** Name of a dialog the frame's menus open. */

@@ -27,6 +27,7 @@ import { feedingRouteRoutes } from '../../features/feeding/routes/routes.routes'
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { farmSetupListRoutes } from '../../features/farm-setup/farm-setup-lists.routes';
 import { feedingRoutes } from '../../features/feeding/feeding.routes';
+import { farmSetupRoutes } from '../../features/farm-setup/farm-setup.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
@@ -169,6 +170,7 @@ export const featureRoutes: Routes = [
   ...healthLibraryRoutes,
   ...farmSetupListRoutes,
   ...feedingRoutes,
+  ...farmSetupRoutes,
   ...adviceRoutes,
   ...remindersRoutes,
   ...adviceHelpRoutes,

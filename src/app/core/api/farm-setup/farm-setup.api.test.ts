@@ -1,6 +1,6 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
-const RECORD = { Id: 5, Name: 'Row' };
+const RECORD = { Id: 5, Name: 'Row' } as never;
 
 describeApiOperations('Farm set-up', [
   ['getBarns', (a) => a.getBarns(), { method: 'GET', url: `${FARM}api/barns` }],
