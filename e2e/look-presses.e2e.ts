@@ -374,8 +374,14 @@ const ALARM_PRESSES: readonly Press[] = [
   },
 ];
 
-/** Opens a health-library list and the editor of one of its rows. */
-async function openLibraryRow(page: Page, kind: LibraryEditor, row: string): Promise<Locator> {
+const LABEL_EDITOR = { editor: 'app-modal-add-label' } as const;
+
+/** Opens a library list and the editor of one of its rows. */
+async function openLibraryRow(
+  page: Page,
+  kind: Pick<LibraryEditor, 'editor'>,
+  row: string,
+): Promise<Locator> {
   const rows = page.getByTestId('library-row');
   await rows.filter({ hasText: row }).first().click();
   const editor = page.locator(kind.editor);
@@ -420,6 +426,47 @@ const LIBRARY_PRESSES: readonly Press[] = LIBRARY_EDITORS.flatMap((kind): Press[
     signsIn: true,
   },
 ]);
+
+/** The label editor's "Apply Changes" and "Delete" (which asks nothing), and the sire editor's save. */
+const LABEL_PRESSES: readonly Press[] = [
+  {
+    name: 'the label editor\'s "Apply Changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/label-overview');
+      const editor = await openLibraryRow(page, LABEL_EDITOR, 'Zeta');
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/label'],
+    answered: banner('Label is successfully edited.'),
+    signsIn: true,
+  },
+  {
+    name: 'the label editor\'s "Delete"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/label-overview');
+      const editor = await openLibraryRow(page, LABEL_EDITOR, 'Lame watch');
+      return editor.getByTestId('dialog-delete');
+    },
+    writes: ['DELETE /api/label/3'],
+    answered: banner('Label is successfully deleted.'),
+    signsIn: true,
+  },
+  {
+    name: 'the sire editor\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/sire-list');
+      const rows = page.getByTestId('library-row');
+      await rows.filter({ hasText: 'Caesar' }).click();
+      const editor = page.locator('app-modal-sire-edit');
+      await editor.getByTestId('dialog-delete').waitFor();
+      await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/sire'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+];
 
 /** The feedstuff editor's and the ration form's writes, reached from their lists. */
 const FEEDING_PRESSES: readonly Press[] = [
@@ -1188,6 +1235,7 @@ const PRESSES: readonly Press[] = [
     answered: (page) => new InseminationListPage(page).list.waitFor(),
   },
   ...LIBRARY_PRESSES,
+  ...LABEL_PRESSES,
   ...FEEDING_PRESSES,
   ...FARM_SETUP_PRESSES,
   ...KEEP_OPEN_PRESSES,

@@ -889,6 +889,26 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await dialog.getByTestId('dialog-close').click();
         await dialog.waitFor({ state: 'detached' });
       }
+      // The label list and its editor.
+      await frame.go('/q6dnext/label-overview');
+      await page.getByTestId('label-list').getByTestId('library-row').first().waitFor();
+      await visit('label-list');
+      await page.getByTestId('library-add').click();
+      const labelEditor = page.locator('app-modal-add-label');
+      await labelEditor.getByLabel('Name').waitFor();
+      await visit('label-list-editor', true);
+      await labelEditor.getByTestId('dialog-close').click();
+      await labelEditor.waitFor({ state: 'detached' });
+      // The sire register and its editor.
+      await frame.go('/q6dnext/sire-list');
+      await page.getByTestId('sire-list').getByTestId('library-row').first().waitFor();
+      await visit('sire-list');
+      await page.getByTestId('library-add').click();
+      const sireEditor = page.locator('app-modal-sire-edit');
+      await sireEditor.getByLabel('Sire name').waitFor();
+      await visit('sire-list-editor', true);
+      await sireEditor.getByTestId('dialog-close').click();
+      await sireEditor.waitFor({ state: 'detached' });
       await frame.go('/q6dnext/cow-card/999999');
       await page.getByTestId('cow-not-found').getByRole('heading').waitFor();
       await visit('cow-not-found');

@@ -13,6 +13,7 @@ import { feedingEditorsArea } from './devices/feeding-editors.area';
 import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
+import { farmListsArea } from './farm-lists/farm-lists.area';
 import { feedingArea } from './feeding/feeding.area';
 import { feedingSystemArea } from './feeding-system/feeding-system.area';
 import { kitchenArea } from './feeding-system/kitchen.area';
@@ -57,6 +58,7 @@ export const AREAS: readonly AreaDefinition[] = [
   managementArea,
   milkingSettingsArea,
   farmSetupArea,
+  farmListsArea,
   alarmsArea,
   tasksArea,
   peopleArea,

@@ -4,8 +4,8 @@ import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { EventType } from '../animal/animal.models';
 import { contactOfUser, farmContacts } from '../people/contacts';
+import { siresOf } from '../farm-lists/sires.routes';
 import {
-  SIRES,
   eventsOf,
   isForeignId,
   lactationOf,
@@ -44,7 +44,7 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
       const animals = request.body?.Animals ?? [];
       const lastSires = animals.map((animalId) => {
         const last = eventsOf(data, Number(animalId), EventType.insemination).at(-1);
-        const sire = SIRES.find((s) => s.SireName === last?.Detail);
+        const sire = siresOf(data).find((s) => s.SireName === last?.Detail);
         const AnimalId = Number(animalId);
         // A sire the farm no longer keeps is named by the code the insemination recorded.
         const code = String(recordsOf(data).details.get(last?.Id ?? -1)?.['SireCode'] ?? '');
@@ -59,7 +59,10 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
         return { AnimalId, SireId: null, SireName: '', SireCode: code, Visible: false };
       });
       return ok({
-        Sires: SIRES,
+        // The register's sires in use, so one added there is offered at once.
+        Sires: siresOf(data)
+          .filter((s) => s.Active)
+          .map(({ Id, SireName, SireCode, InFarm }) => ({ Id, SireName, SireCode, InFarm })),
         LastSires: lastSires,
         // The user's own contact, or "Unknown" for a user the farm does not know.
         ContactId: contactOfUser(data, request.body?.UserId) ?? 0,
@@ -81,7 +84,7 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
     notFound: 'Insemination not found.',
     row: (event) => ({ Id: event.Id, LactationNumber: event.LactationNumber, Date: event.Date }),
     detail: (event, saved) => {
-      const sire = SIRES.find((s) => s.SireName === event.Detail);
+      const sire = siresOf(app.farm.data).find((s) => s.SireName === event.Detail);
       return {
         Id: event.Id,
         InseminationDate: event.Date,
@@ -115,7 +118,7 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
           itemError(record, ResultCode.question, `Cow ${animal.UserNumber} is pregnant. Continue?`),
         );
       } else {
-        const sire = SIRES.find((s) => s.Id === Number(record.SireId));
+        const sire = siresOf(data).find((s) => s.Id === Number(record.SireId));
         const date = wallClock(record.Date);
         const id = storeEvent(
           data,

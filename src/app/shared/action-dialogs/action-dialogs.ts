@@ -4,6 +4,7 @@ import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import { MANAGEMENT_DIALOGS } from './management/management-dialogs';
 import { REPRODUCTION_DIALOGS } from './reproduction/reproduction-dialogs';
 import { LIBRARY_DIALOGS } from '../health-library/library-dialogs';
+import { FARM_LIST_DIALOGS } from '../farm-setup/farm-list-dialogs';
 import { TREATMENT_DIALOGS } from './treatment/treatment-dialogs';
 
 // The action dialogs' registry entries (names and loaders only), apart from the index so
@@ -15,7 +16,11 @@ export { LIBRARY_DIALOGS } from '../health-library/library-dialogs';
 
 /** Registers the action dialogs (reproduction, treatment, library, management) with the registry. */
 export function provideActionDialogs(): Provider[] {
-  return [REPRODUCTION_DIALOGS, TREATMENT_DIALOGS, LIBRARY_DIALOGS, MANAGEMENT_DIALOGS].map(
-    provideDialogEntries,
-  );
+  return [
+    REPRODUCTION_DIALOGS,
+    TREATMENT_DIALOGS,
+    LIBRARY_DIALOGS,
+    MANAGEMENT_DIALOGS,
+    FARM_LIST_DIALOGS,
+  ].map(provideDialogEntries);
 }

@@ -25,6 +25,7 @@ import { kitchenRoutes } from '../../features/feeding/kitchen/kitchen.routes';
 import { routingRoutes } from '../../features/routing/routing.routes';
 import { feedingRouteRoutes } from '../../features/feeding/routes/routes.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
+import { farmSetupListRoutes } from '../../features/farm-setup/farm-setup-lists.routes';
 import { feedingRoutes } from '../../features/feeding/feeding.routes';
 import { farmSetupRoutes } from '../../features/farm-setup/farm-setup.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
@@ -167,6 +168,7 @@ export const featureRoutes: Routes = [
   ...planningRoutes,
   ...collectCowsRoutes,
   ...healthLibraryRoutes,
+  ...farmSetupListRoutes,
   ...feedingRoutes,
   ...farmSetupRoutes,
   ...adviceRoutes,

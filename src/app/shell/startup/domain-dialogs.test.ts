@@ -38,8 +38,8 @@ describe('provideDomainDialogs', () => {
 
   it('leaves a dialog no domain registers as a stand-in', async () => {
     TestBed.configureTestingModule({ providers: [domainsOnFirstUse()] });
-    expect((await registry())['ModalSireEditComponent']).toEqual({
-      selector: 'app-modal-sire-edit',
+    expect((await registry())['ModalGroupActionComponent']).toEqual({
+      selector: 'app-modal-group-action',
     });
   });
 });

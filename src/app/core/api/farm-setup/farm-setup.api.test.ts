@@ -97,6 +97,16 @@ describeApiOperations('Farm set-up', [
     (a) => a.saveLabel(0, 'Organic', true),
     { method: 'POST', url: `${FARM}api/label`, body: { Id: 0, Name: 'Organic', Active: true } },
   ],
+  [
+    'saveLabel of a new label without an id',
+    (a) => a.saveLabel(undefined, 'Organic', false),
+    { method: 'POST', url: `${FARM}api/label`, body: { Name: 'Organic', Active: false } },
+  ],
+  [
+    'saveLabel of a new label with a null id',
+    (a) => a.saveLabel(null, 'Organic', false),
+    { method: 'POST', url: `${FARM}api/label`, body: { Id: null, Name: 'Organic', Active: false } },
+  ],
   ['getLabelDetail', (a) => a.getLabelDetail(11), { method: 'GET', url: `${FARM}api/label/11` }],
   ['deleteLabel', (a) => a.deleteLabel(11), { method: 'DELETE', url: `${FARM}api/label/11` }],
   ['getLabels', (a) => a.getLabels(), { method: 'GET', url: `${FARM}api/labels` }],

@@ -15,11 +15,15 @@ import type {
   FunctionalityConfigurationItem,
   FunctionalitySetting,
   GroupOption,
+  LabelRecord,
+  LabelSaveResult,
   HerdRecord,
   LocationOption,
   LocationRecord,
   LookupItem,
   ReminderLocationId,
+  SireRecord,
+  SireSaveResult,
 } from './farm-setup.models';
 
 /** Farm set-up: barns, groups, herds, labels, locations, sires and the farm's own settings. */
@@ -155,23 +159,28 @@ export class FarmSetupApi extends ApiArea {
     return this.deleteById('api/herds/', id);
   }
 
-  /** Saves a label from its parts. */
-  saveLabel(id: number, name: string, active: boolean): Observable<ApiResponse> {
-    return this.post('api/label', { Id: id, Name: name, Active: active });
+  /** Saves a label from its parts; a new label goes without an id, or with a null one. */
+  saveLabel(
+    id: number | null | undefined,
+    name: string,
+    active: boolean,
+  ): Observable<ApiResponse<LabelSaveResult>> {
+    const body = { Name: name, Active: active };
+    return this.post('api/label', id === undefined ? body : { Id: id, ...body });
   }
 
   /** One label. */
-  getLabelDetail(id: number): Observable<ApiResponse> {
+  getLabelDetail(id: number): Observable<ApiResponse<LabelRecord>> {
     return this.getById('api/label/', id);
   }
 
   /** Removes a label. */
-  deleteLabel(id: number): Observable<ApiResponse> {
+  deleteLabel(id: number): Observable<ApiResponse<boolean>> {
     return this.deleteById('api/label/', id);
   }
 
   /** All labels. */
-  getLabels(): Observable<ApiResponse> {
+  getLabels(): Observable<ApiResponse<LabelRecord[]>> {
     return this.get('api/labels');
   }
 
@@ -219,7 +228,7 @@ export class FarmSetupApi extends ApiArea {
     sireCode: string,
     active: boolean,
     checkLifeNumber: boolean,
-  ): Observable<ApiResponse> {
+  ): Observable<ApiResponse<SireSaveResult>> {
     return this.post('api/sire', {
       Id: id,
       SireName: sireName,
@@ -234,17 +243,17 @@ export class FarmSetupApi extends ApiArea {
   }
 
   /** One sire. */
-  getSireDetail(id: number): Observable<ApiResponse> {
+  getSireDetail(id: number): Observable<ApiResponse<SireRecord>> {
     return this.getById('api/sire/', id);
   }
 
   /** Removes a sire. */
-  deleteSire(id: number): Observable<ApiResponse> {
+  deleteSire(id: number): Observable<ApiResponse<boolean>> {
     return this.deleteById('api/sire/', id);
   }
 
   /** All sires. */
-  getSires(): Observable<ApiResponse> {
+  getSires(): Observable<ApiResponse<SireRecord[]>> {
     return this.get('api/sires');
   }
 }

@@ -10,7 +10,7 @@ import {
   ApiService,
 } from '@core';
 import { siresForType } from '../../action-dialogs';
-import { openStandIn } from '../../dialog-registry/stand-in-dialog.component';
+import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
 import { DialogService } from '../../dialogs/dialog.service';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
@@ -72,6 +72,7 @@ export class BatchInseminationDialogComponent extends BatchDialogBase implements
     confirm: (record) => ({ ...record, CheckPregnant: false }),
   };
   private readonly dialogs = inject(DialogService);
+  private readonly registered = inject(RegisteredDialogsService);
   protected readonly texts = TEXTS;
   protected readonly keepGroup = KEEP_GROUP;
   protected readonly noSire = NO_SIRE;
@@ -165,9 +166,9 @@ export class BatchInseminationDialogComponent extends BatchDialogBase implements
   }
 
   /** Opens the sire dialog; a saved or deleted sire reloads the sire list. */
-  addSire(): void {
-    // The sire editor is still to be built; its stand-in reports as the editor will.
-    openStandIn(this.dialogs, 'app-modal-sire-edit').closed.subscribe((answer) => {
+  async addSire(): Promise<void> {
+    const ref = await this.registered.open('ModalSireEditComponent');
+    ref.closed.subscribe((answer) => {
       if (answer !== undefined) this.loadPreset(false);
     });
   }

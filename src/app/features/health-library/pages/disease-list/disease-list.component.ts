@@ -1,19 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { ApiService, type DiseaseRecord, type PresetEntry } from '@core';
+import { HealthHeadingComponent } from '../../components/health-heading/health-heading.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import {
-  type HealthListColumn,
-  type HealthListFrame,
-  HealthListComponent,
-} from '../../components/health-list/health-list.component';
-import { startListPage } from '../../components/health-list-page';
-import { nameById } from '../../health-list.utils';
+  type LibraryListColumn,
+  type LibraryListFrame,
+  LibraryListComponent,
+} from '@shared/library-list/library-list.component';
+import { startListPage } from '@shared/library-list/library-list-page';
+import { nameById } from '@shared/library-list/library-list.utils';
 
 /** The farm's diseases; a row or the add button opens the disease editor. */
 @Component({
   selector: 'app-disease-list',
-  imports: [HealthListComponent],
+  imports: [HealthHeadingComponent, LibraryListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './disease-list.component.html',
 })
@@ -22,15 +23,13 @@ export class DiseaseListComponent {
   private readonly saves = inject(SaveAnswerService);
 
   protected readonly categoryList = signal<PresetEntry[]>([]);
-  protected readonly frame: HealthListFrame = {
+  protected readonly frame: LibraryListFrame = {
     testId: 'disease-list',
     rightKey: 'authority-disease-list',
-    healthLabel: 'disease-list-6',
-    currentLabel: 'disease-list-7',
     activeLabel: 'disease-list-4',
     addLabel: 'disease-list-5',
   };
-  protected readonly columns: readonly HealthListColumn<DiseaseRecord>[] = [
+  protected readonly columns: readonly LibraryListColumn<DiseaseRecord>[] = [
     { field: 'Name', label: 'disease-list-1', text: (row) => row.Name || 'n/a' },
     {
       field: 'OfficialCode',

@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { ApiService, type MedicinePreset, type MedicineRecord, type PresetEntry } from '@core';
+import { HealthHeadingComponent } from '../../components/health-heading/health-heading.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { pageRights } from '@shared/permissions/page-rights';
 import {
-  type HealthListColumn,
-  type HealthListFrame,
-  HealthListComponent,
-} from '../../components/health-list/health-list.component';
-import { startListPage } from '../../components/health-list-page';
-import { nameById } from '../../health-list.utils';
+  type LibraryListColumn,
+  type LibraryListFrame,
+  LibraryListComponent,
+} from '@shared/library-list/library-list.component';
+import { startListPage } from '@shared/library-list/library-list-page';
+import { nameById } from '@shared/library-list/library-list.utils';
 
 /** A medicine row with the name of its category. */
 export type MedicineRow = MedicineRecord & { CategoryName: string };
@@ -19,7 +20,7 @@ const PAGE_KEY = 'authority-medicine-list';
 /** The farm's medicines; a row or the add button opens the medicine editor. */
 @Component({
   selector: 'app-medicine-list',
-  imports: [HealthListComponent],
+  imports: [HealthHeadingComponent, LibraryListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './medicine-list.component.html',
 })
@@ -30,15 +31,13 @@ export class MedicineListComponent {
   protected readonly canAct = computed(() => this.rights().action);
 
   protected readonly categoryList = signal<PresetEntry[]>([]);
-  protected readonly frame: HealthListFrame = {
+  protected readonly frame: LibraryListFrame = {
     testId: 'medicine-list',
     rightKey: PAGE_KEY,
-    healthLabel: 'medicine-list-5',
-    currentLabel: 'medicine-list-6',
     activeLabel: 'medicine-list-4',
     addLabel: 'medicine-list-9',
   };
-  protected readonly columns: readonly HealthListColumn<MedicineRow>[] = [
+  protected readonly columns: readonly LibraryListColumn<MedicineRow>[] = [
     { field: 'Name', label: 'medicine-list-1', text: (row) => row.Name || 'n/a' },
     {
       field: 'CategoryName',

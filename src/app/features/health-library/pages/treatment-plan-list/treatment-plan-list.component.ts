@@ -9,12 +9,13 @@ import {
   withLoading,
 } from '@core';
 import {
-  type HealthListColumn,
-  type HealthListFrame,
-  HealthListComponent,
-} from '../../components/health-list/health-list.component';
-import { startListPage } from '../../components/health-list-page';
-import { nameById } from '../../health-list.utils';
+  type LibraryListColumn,
+  type LibraryListFrame,
+  LibraryListComponent,
+} from '@shared/library-list/library-list.component';
+import { startListPage } from '@shared/library-list/library-list-page';
+import { nameById } from '@shared/library-list/library-list.utils';
+import { HealthHeadingComponent } from '../../components/health-heading/health-heading.component';
 
 const recordsOf = <T>(answer: { Data?: unknown } | null): T[] =>
   Array.isArray(answer?.Data) ? (answer.Data as T[]) : [];
@@ -22,7 +23,7 @@ const recordsOf = <T>(answer: { Data?: unknown } | null): T[] =>
 /** The farm's treatment plans with their diseases; a row or the add button opens the editor. */
 @Component({
   selector: 'app-health-treatment-plan-list',
-  imports: [HealthListComponent],
+  imports: [HealthHeadingComponent, LibraryListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './treatment-plan-list.component.html',
 })
@@ -31,15 +32,13 @@ export class HealthTreatmentPlanListComponent {
   private readonly loading = inject(LoadingService);
 
   protected readonly diseaseList = signal<DiseaseRecord[]>([]);
-  protected readonly frame: HealthListFrame = {
+  protected readonly frame: LibraryListFrame = {
     testId: 'treatment-plan-list',
     rightKey: 'authority-health-treatment-plan-list',
-    healthLabel: 'treatmentplan-list-5',
-    currentLabel: 'treatmentplan-list-6',
     activeLabel: 'treatmentplan-list-4',
     addLabel: 'treatmentplan-list-9',
   };
-  protected readonly columns: readonly HealthListColumn<TreatmentPlanRecord>[] = [
+  protected readonly columns: readonly LibraryListColumn<TreatmentPlanRecord>[] = [
     {
       field: 'TreatmentPlanName',
       label: 'treatmentplan-list-1',

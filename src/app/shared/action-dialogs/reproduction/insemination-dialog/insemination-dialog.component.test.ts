@@ -1,4 +1,4 @@
-import { StandInDialogComponent } from '@shared/dialog-registry/stand-in-dialog.component';
+import { ModalSireEditComponent } from '../../../farm-setup/sire-dialog/sire-dialog.component';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { InseminationDialogComponent } from './insemination-dialog.component';
 
@@ -66,12 +66,10 @@ describe('InseminationDialogComponent', () => {
     expect(harness.find('dialog-save')).not.toBeNull();
   });
 
-  it('opens the stand-in of the sire editor, as every dialog still to come opens', () => {
+  it('opens the sire editor by its registered name', async () => {
     const { harness } = loadDialog();
-    harness.dialog.addSire();
-    expect(harness.opened).toEqual([
-      { component: StandInDialogComponent, inputs: { dialogSelector: 'app-modal-sire-edit' } },
-    ]);
+    await harness.dialog.addSire();
+    expect(harness.opened).toEqual([{ component: ModalSireEditComponent, inputs: {} }]);
   });
 
   it('asks the preset for the cow alone and presets the visible last sire', async () => {

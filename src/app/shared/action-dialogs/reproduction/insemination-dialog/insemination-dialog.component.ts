@@ -30,7 +30,7 @@ import { holdsList } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
 import { newestFirst } from '../../animal-lookup.utils';
-import { openStandIn } from '../../../dialog-registry/stand-in-dialog.component';
+import { RegisteredDialogsService } from '../../../dialog-registry/registered-dialogs.service';
 import { DialogService } from '../../../dialogs/dialog.service';
 import {
   type InseminationDetail,
@@ -84,6 +84,7 @@ export class InseminationDialogComponent implements OnInit {
   readonly closeModal = output<number>();
 
   private readonly dialogs = inject(DialogService);
+  private readonly registered = inject(RegisteredDialogsService);
 
   readonly preset = signal<InseminationPreset | undefined>(undefined);
   readonly historyList = signal<InseminationHistoryEntry[]>([]);
@@ -162,9 +163,8 @@ export class InseminationDialogComponent implements OnInit {
   }
 
   /** Opens the sire dialog; a saved or deleted sire starts this dialog again. */
-  addSire(): void {
-    // The sire editor belongs to the farm set-up, still to come; its stand-in opens now.
-    const ref = openStandIn(this.dialogs, 'app-modal-sire-edit');
+  async addSire(): Promise<void> {
+    const ref = await this.registered.open('ModalSireEditComponent');
     // The editor answers "saved" or "deleted"; a close without an answer changes nothing.
     ref.closed.subscribe((answer) => {
       if (typeof answer === 'string' && answer !== '') this.open();

@@ -31,7 +31,7 @@ import {
   type TreatmentPlan,
 } from '@shared/treatment';
 import { ordinalKey } from '../../../texts/ordinal.utils';
-import { openStandIn } from '../../../dialog-registry/stand-in-dialog.component';
+import { RegisteredDialogsService } from '../../../dialog-registry/registered-dialogs.service';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
@@ -112,6 +112,7 @@ export class ReproductionCheckDialogComponent implements OnInit {
   readonly closeModal = output<number>();
 
   private readonly dialogs = inject(DialogService);
+  private readonly registered = inject(RegisteredDialogsService);
   private readonly location = inject(Location);
   private readonly roads = new ReproductionCheckRoads(this);
 
@@ -266,8 +267,9 @@ export class ReproductionCheckDialogComponent implements OnInit {
   }
 
   /** Opens the sire editor; a saved or deleted sire starts the dialog again. */
-  addSire(): void {
-    openStandIn(this.dialogs, 'app-modal-sire-edit').closed.subscribe((answer) => {
+  async addSire(): Promise<void> {
+    const ref = await this.registered.open('ModalSireEditComponent');
+    ref.closed.subscribe((answer) => {
       if (typeof answer === 'string' && answer !== '') this.open();
     });
   }

@@ -1,4 +1,4 @@
-import { headerOrder, listOrder, loadOrder, nameById } from './health-list.utils';
+import { headerOrder, listOrder, loadOrder, nameById } from './library-list.utils';
 
 const MEDICINES = { key: 'medicine-settings', sortId: 'medicineList', field: 'Name' };
 const names = (list: readonly { Name?: unknown }[]) => list.map((r) => r.Name);
@@ -60,6 +60,17 @@ describe('headerOrder', () => {
     ['DiseaseId', 'asc', ['Bravo', 'cherry', 'apple']],
   ])('orders by %s %s on raw values', (column, direction, expected) => {
     expect(names(headerOrder(list, column, direction))).toEqual(expected);
+  });
+});
+
+describe('headerOrder through three clicks', () => {
+  it('puts capitals first by character code and keeps the last order on the third click', () => {
+    const list = [{ Name: 'alpha' }, { Name: 'Zeta' }, { Name: 'beta' }];
+    const up = headerOrder(list, 'Name', 'asc');
+    const down = headerOrder(up, 'Name', 'desc');
+    expect(names(up)).toEqual(['Zeta', 'alpha', 'beta']);
+    expect(names(down)).toEqual(['beta', 'alpha', 'Zeta']);
+    expect(names(headerOrder(down, 'Name', ''))).toEqual(['beta', 'alpha', 'Zeta']);
   });
 });
 

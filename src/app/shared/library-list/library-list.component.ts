@@ -6,16 +6,16 @@ import {
   output,
   viewChildren,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { headerOrder } from '../../health-list.utils';
-import { HealthHeadingComponent } from '../health-heading/health-heading.component';
+import { headerOrder } from './library-list.utils';
 
-/** One text column of a health list: the field its header sorts by and the text a row shows. */
-export interface HealthListColumn<T> {
+/** One text column of a library list: the field its header sorts by and the text a row shows. */
+export interface LibraryListColumn<T> {
   readonly field: string;
   /** The id of the header's text. */
   readonly label: string;
@@ -24,44 +24,44 @@ export interface HealthListColumn<T> {
   readonly text: (row: T) => string;
 }
 
-/** What a health list page shows around its rows. */
-export interface HealthListFrame {
+/** What a library list page shows around its rows. */
+export interface LibraryListFrame {
   readonly testId: string;
   /** The page's right: "view" shows the page, "action" the add button. */
   readonly rightKey: string;
-  readonly healthLabel: string;
-  readonly currentLabel: string;
   readonly activeLabel: string;
   readonly addLabel: string;
 }
 
 /**
- * A health list page's body: heading, a table sortable by its headers (name first, an
+ * A library list page's body: the page's own heading (projected), a table sortable by its headers (name first, an
  * "Active" box and an edit button last) and the add button. A row, its edit button or the
  * add button asks for the editor: `opened` gives the row's id, or null for a new entry.
  */
 @Component({
-  selector: 'app-health-list',
+  selector: 'app-library-list',
   imports: [
-    HealthHeadingComponent,
+    NgTemplateOutlet,
     PermissionDirective,
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './health-list.component.html',
-  styleUrl: './health-list.component.scss',
+  templateUrl: './library-list.component.html',
+  styleUrl: './library-list.component.scss',
 })
-export class HealthListComponent<T extends { Active?: unknown }> {
-  readonly frame = input.required<HealthListFrame>();
+export class LibraryListComponent<T extends { Active?: unknown }> {
+  readonly frame = input.required<LibraryListFrame>();
   /** The name column first, then the others. */
-  readonly columns = input.required<readonly HealthListColumn<T>[]>();
+  readonly columns = input.required<readonly LibraryListColumn<T>[]>();
   /** The rows in the order of their load. */
   readonly rows = input.required<readonly T[]>();
   readonly rowId = input.required<(row: T) => number>();
   /** The label of a row's edit button. */
   readonly rowName = input.required<(row: T) => string>();
+  /** The right a row's edit button needs; without one every row has it. */
+  readonly rowActionKey = input<string | null>(null);
   readonly opened = output<number | null>();
 
   private readonly headers = viewChildren(SortableDirective);

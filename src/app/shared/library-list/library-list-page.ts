@@ -13,18 +13,18 @@ import {
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import type { DialogInputs } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import type { LibraryDialogName } from '@shared/health-library/library-dialogs';
-import { type ListOrderKey, listOrder, loadOrder } from '../health-list.utils';
+import { type ListOrderKey, listOrder, loadOrder } from './library-list.utils';
 
 /**
- * What every health list page does around its loads, read in its injection context: the
+ * What every library list page does around its loads, read in its injection context: the
  * title, the rows in the stored order, one load per reload signal, the sidebar's library
  * page named while it stands and cleared when it goes, and a load again after an editor
  * reports.
  */
 export function startListPage<T extends object>(options: {
   title: string;
-  order: ListOrderKey;
+  /** The stored order its loads follow; without one a load keeps the server's order. */
+  order?: ListOrderKey;
   libraryPage: string;
   load: () => void;
 }) {
@@ -34,12 +34,12 @@ export function startListPage<T extends object>(options: {
   const dialogs = inject(RegisteredDialogsService);
   const saves = inject(SaveAnswerService);
   header.setTitle(translate.instant(options.title) as string);
-  const order = listOrder(
-    inject(DataStorageService).getLocalStorage(options.order.key),
-    options.order,
-  );
+  const stored = options.order;
+  const order = stored
+    ? listOrder(inject(DataStorageService).getLocalStorage(stored.key), stored)
+    : null;
   const rows = signal<T[]>([]);
-  const show = (list: readonly T[]) => rows.set(loadOrder(list, order));
+  const show = (list: readonly T[]) => rows.set(order ? loadOrder(list, order) : [...list]);
   inject(DestroyRef).onDestroy(() => shared.setItem(SharedItemName.libraryPage, ''));
   reloadOnSignal(options.load);
   return {
@@ -59,7 +59,7 @@ export function startListPage<T extends object>(options: {
     /** Names the page for the sidebar; every load names it again. */
     nameLibraryPage: () => shared.setItem(SharedItemName.libraryPage, options.libraryPage),
     /** Opens an editor; a report (any answer but none) loads the list again. */
-    openEditor: async (name: LibraryDialogName, inputs: DialogInputs) => {
+    openEditor: async (name: string, inputs: DialogInputs) => {
       const ref = await dialogs.open(name, inputs);
       ref.closed.subscribe((answer) => {
         if (answer !== undefined) options.load();

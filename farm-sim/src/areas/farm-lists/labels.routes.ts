@@ -1,0 +1,97 @@
+import type { FastifyPluginAsync, FastifyRequest, RouteGenericInterface } from 'fastify';
+import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
+import type { FarmData } from '../../plugins/farm-state';
+import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { nextId } from '../../seed/ids';
+import { callerMayAct } from '../batch/batch-rights';
+
+/** One of the farm's own marks for animals. */
+export interface LabelRecord {
+  Id: number;
+  Name: string;
+  Active: boolean;
+}
+
+/** The page key whose action right every label write needs. */
+export const LABEL_KEY = 'authority-label-overview';
+
+const NO_RIGHT = 'You have no right to change the labels.';
+
+// A capital and a small first letter, so the list shows how a header sorts by character code.
+const SEED: readonly LabelRecord[] = [
+  { Id: 1, Name: 'Zeta', Active: true },
+  { Id: 2, Name: 'alpha', Active: true },
+  { Id: 3, Name: 'Lame watch', Active: false },
+  { Id: 4, Name: '', Active: true },
+];
+
+// Keyed by the farm's records, so a reset of the farm seeds them again.
+const labelsByFarm = new WeakMap<FarmData, LabelRecord[]>();
+
+/** The farm's labels as this run holds them. */
+export function labelsOf(data: FarmData): LabelRecord[] {
+  let labels = labelsByFarm.get(data);
+  if (!labels) {
+    labels = SEED.map((label) => ({ ...label }));
+    labelsByFarm.set(data, labels);
+  }
+  return labels;
+}
+
+type Body = Record<string, unknown> | null;
+
+/** The label list, one label, and its save and delete. */
+export const labelRoutes: FastifyPluginAsync = async (app) => {
+  const labels = () => labelsOf(app.farm.data);
+  const write =
+    <B extends RouteGenericInterface>(handle: (request: FastifyRequest<B>) => Envelope) =>
+    async (request: FastifyRequest<B>) =>
+      callerMayAct(app, request, LABEL_KEY)
+        ? handle(request)
+        : failure(ResultCode.notEditable, NO_RIGHT);
+
+  app.get('/labels', async () => ok(labels()));
+
+  app.get<{ Params: IdParams }>(
+    '/label/:id',
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const label = labels().find((l) => l.Id === request.params.id);
+      return label ? ok(label) : failure(404, 'Label not found.');
+    },
+  );
+
+  app.post<{ Body: Body }>(
+    '/label',
+    write((request: FastifyRequest<{ Body: Body }>) => {
+      const body = request.body ?? {};
+      const list = labels();
+      const id = Number(body['Id']) || 0;
+      const stored = list.find((l) => l.Id === id);
+      if (id && !stored) return failure(404, 'Label not found.');
+      const name = typeof body['Name'] === 'string' ? body['Name'] : '';
+      if (list.some((l) => l.Id !== id && name !== '' && l.Name === name))
+        return failure(ResultCode.invalid, `A label named ${name} already exists.`);
+      const label = {
+        Id: stored?.Id ?? nextId(list.map((l) => l.Id)),
+        Name: name,
+        Active: body['Active'] === true,
+      };
+      if (stored) list.splice(list.indexOf(stored), 1, label);
+      else list.push(label);
+      return ok(label.Id);
+    }),
+  );
+
+  app.delete<{ Params: IdParams }>(
+    '/label/:id',
+    { schema: { params: idParamsSchema } },
+    write((request: FastifyRequest<{ Params: IdParams }>) => {
+      const list = labels();
+      const at = list.findIndex((l) => l.Id === request.params.id);
+      if (at < 0) return failure(404, 'Label not found.');
+      list.splice(at, 1);
+      return ok(true);
+    }),
+  );
+};

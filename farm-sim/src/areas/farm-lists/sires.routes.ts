@@ -1,0 +1,115 @@
+import type { FastifyPluginAsync, FastifyRequest, RouteGenericInterface } from 'fastify';
+import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
+import type { FarmData } from '../../plugins/farm-state';
+import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { nextId } from '../../seed/ids';
+import { callerMayAct } from '../batch/batch-rights';
+import { SIRES } from '../reproduction/reproduction.store';
+
+/** One sire of the farm's register. */
+export interface SireRecord {
+  Id: number;
+  AnimalNumber: string;
+  SireName: string;
+  LifeNumber: string;
+  SireCode: string;
+  SireDescription: string;
+  Active: boolean;
+  InFarm: boolean;
+}
+
+/** The page key whose action right every sire write needs. */
+export const SIRE_KEY = 'authority-sire-list';
+
+/** The life number the farm knows already, so a check of it gives a warning. */
+export const CHECKED_LIFE_NUMBER = '1101';
+
+const NO_RIGHT = 'You have no right to change the sires.';
+
+// Keyed by the farm's records, so a reset of the farm seeds them again.
+const siresByFarm = new WeakMap<FarmData, SireRecord[]>();
+
+/** The farm's sire register as this run holds it: the demo sires, one inactive. */
+export function siresOf(data: FarmData): SireRecord[] {
+  let sires = siresByFarm.get(data);
+  if (!sires) {
+    sires = SIRES.map((sire, at) => ({
+      Id: sire.Id,
+      AnimalNumber: String(100 + sire.Id),
+      SireName: sire.SireName,
+      LifeNumber: at === 2 ? '' : `NL ${900000 + sire.Id}`,
+      SireCode: sire.SireCode,
+      SireDescription: '',
+      Active: at !== 1,
+      InFarm: sire.InFarm,
+    }));
+    siresByFarm.set(data, sires);
+  }
+  return sires;
+}
+
+type Body = Record<string, unknown> | null;
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** The sire list, one sire, and its save and delete. */
+export const sireRoutes: FastifyPluginAsync = async (app) => {
+  const sires = () => siresOf(app.farm.data);
+  const write =
+    <B extends RouteGenericInterface>(handle: (request: FastifyRequest<B>) => Envelope) =>
+    async (request: FastifyRequest<B>) =>
+      callerMayAct(app, request, SIRE_KEY)
+        ? handle(request)
+        : failure(ResultCode.notEditable, NO_RIGHT);
+
+  app.get('/sires', async () => ok(sires()));
+
+  app.get<{ Params: IdParams }>(
+    '/sire/:id',
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const sire = sires().find((s) => s.Id === request.params.id);
+      return sire ? ok(sire) : failure(404, 'Sire not found.');
+    },
+  );
+
+  app.post<{ Body: Body }>(
+    '/sire',
+    write((request: FastifyRequest<{ Body: Body }>) => {
+      const body = request.body ?? {};
+      const list = sires();
+      const id = Number(body['Id']) || 0;
+      const stored = list.find((s) => s.Id === id);
+      if (id && !stored) return failure(404, 'Sire not found.');
+      const lifeNumber = text(body['LifeNumber']);
+      // The farm knows this life number already: a warning, never saved.
+      if (body['CheckLifeNumber'] === true && lifeNumber === CHECKED_LIFE_NUMBER)
+        return failure(1101, `Life number ${lifeNumber} already belongs to an animal.`);
+      const sire: SireRecord = {
+        Id: stored?.Id ?? nextId(list.map((s) => s.Id)),
+        AnimalNumber: text(body['AnimalNumber']),
+        SireName: text(body['SireName']),
+        LifeNumber: lifeNumber,
+        SireCode: text(body['SireCode']),
+        SireDescription: text(body['SireDescription']),
+        Active: body['Active'] === true,
+        InFarm: body['InFarm'] === true,
+      };
+      if (stored) list.splice(list.indexOf(stored), 1, sire);
+      else list.push(sire);
+      return ok(sire.Id);
+    }),
+  );
+
+  app.delete<{ Params: IdParams }>(
+    '/sire/:id',
+    { schema: { params: idParamsSchema } },
+    write((request: FastifyRequest<{ Params: IdParams }>) => {
+      const list = sires();
+      const at = list.findIndex((s) => s.Id === request.params.id);
+      if (at < 0) return failure(404, 'Sire not found.');
+      list.splice(at, 1);
+      return ok(true);
+    }),
+  );
+};

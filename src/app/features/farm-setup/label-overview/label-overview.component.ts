@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+
+import { ApiService, type LabelRecord } from '@core';
+import {
+  type LibraryListColumn,
+  type LibraryListFrame,
+  LibraryListComponent,
+} from '@shared/library-list/library-list.component';
+import { startListPage } from '@shared/library-list/library-list-page';
+import { FarmSetupHeadingComponent } from '../components/farm-setup-heading.component';
+
+/** The farm's labels; a row or the add button opens the label editor. */
+@Component({
+  selector: 'app-label-overview',
+  imports: [FarmSetupHeadingComponent, LibraryListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-library-list
+      [frame]="frame"
+      [columns]="columns"
+      [rows]="labelList()"
+      [rowId]="rowId"
+      [rowName]="rowName"
+      (opened)="loadModal($event)"
+    >
+      <app-farm-setup-heading listHeading parentLabel="label-list-5" currentLabel="label-list-3" />
+    </app-library-list>
+  `,
+})
+export class LabelOverviewComponent {
+  private readonly api = inject(ApiService);
+
+  protected readonly frame: LibraryListFrame = {
+    testId: 'label-list',
+    rightKey: 'authority-label-overview',
+    activeLabel: 'label-list-2',
+    addLabel: 'label-list-4',
+  };
+  protected readonly columns: readonly LibraryListColumn<LabelRecord>[] = [
+    { field: 'Name', label: 'label-list-1', text: (row) => row.Name || 'n/a' },
+  ];
+  protected readonly rowId = (row: LabelRecord) => row.Id;
+  protected readonly rowName = (row: LabelRecord) => row.Name || 'n/a';
+  private readonly page = startListPage<LabelRecord>({
+    title: 'label-list-ts-0',
+    libraryPage: 'label-overview',
+    load: () => this.initPage(),
+  });
+  protected readonly labelList = this.page.rows;
+
+  constructor() {
+    this.initPage();
+  }
+
+  /** One load, in the server's order. */
+  initPage(): void {
+    this.page.nameLibraryPage();
+    this.page.loadRows(
+      () => this.api.getLabels(),
+      (label) => label,
+    );
+  }
+
+  /** Opens the editor; the add button gives no id at all, so the label goes without one. */
+  async loadModal(id: number | null): Promise<void> {
+    await this.page.openEditor('ModalAddLabelComponent', id === null ? {} : { modalLabelId: id });
+  }
+}

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+
+import { ApiService, type SireRecord } from '@core';
+import {
+  type LibraryListColumn,
+  type LibraryListFrame,
+  LibraryListComponent,
+} from '@shared/library-list/library-list.component';
+import { startListPage } from '@shared/library-list/library-list-page';
+import { ActionRightService } from '@shared/permissions/action-right.service';
+import { SIRE_LIST_KEY } from '@shared/farm-setup/sire-dialog/sire-dialog.component';
+import { FarmSetupHeadingComponent } from '../components/farm-setup-heading.component';
+
+const orDash = (value: string | null | undefined) => value || '-';
+
+/** The farm's sire register; a row or the add button opens the sire editor for those who may act. */
+@Component({
+  selector: 'app-sire-list',
+  imports: [FarmSetupHeadingComponent, LibraryListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-library-list
+      [frame]="frame"
+      [columns]="columns"
+      [rows]="sireList()"
+      [rowId]="rowId"
+      [rowName]="rowName"
+      [rowActionKey]="listKey"
+      (opened)="loadModal($event)"
+    >
+      <app-farm-setup-heading
+        listHeading
+        bar="reproduction"
+        parentLabel="sire-list-8"
+        parentLink="/q6dnext/lactation-settings"
+        currentLabel="sire-list-9"
+      />
+    </app-library-list>
+  `,
+})
+export class SireListComponent {
+  private readonly api = inject(ApiService);
+  private readonly rights = inject(ActionRightService);
+
+  protected readonly listKey = SIRE_LIST_KEY;
+  protected readonly frame: LibraryListFrame = {
+    testId: 'sire-list',
+    rightKey: SIRE_LIST_KEY,
+    activeLabel: 'sire-list-7',
+    addLabel: 'sire-list-14',
+  };
+  protected readonly columns: readonly LibraryListColumn<SireRecord>[] = [
+    { field: 'SireName', label: 'sire-list-13', text: (row) => orDash(row.SireName) },
+    {
+      field: 'LifeNumber',
+      label: 'sire-list-5',
+      wide: true,
+      text: (row) => orDash(row.LifeNumber),
+    },
+    { field: 'SireCode', label: 'sire-list-6', wide: true, text: (row) => orDash(row.SireCode) },
+  ];
+  protected readonly rowId = (row: SireRecord) => row.Id;
+  protected readonly rowName = (row: SireRecord) => orDash(row.SireName);
+  private readonly page = startListPage<SireRecord>({
+    title: 'sire-list-ts-0',
+    libraryPage: 'sire-list',
+    load: () => this.initPage(),
+  });
+  protected readonly sireList = this.page.rows;
+
+  constructor() {
+    this.initPage();
+  }
+
+  initPage(): void {
+    this.page.nameLibraryPage();
+    this.page.loadRows(
+      () => this.api.getSires(),
+      (sire) => sire,
+    );
+  }
+
+  /** Opens the editor only for a role that may change the register; others get nothing. */
+  async loadModal(id: number | null): Promise<void> {
+    if (!(await this.rights.hasActionRight(SIRE_LIST_KEY))) return;
+    await this.page.openEditor('ModalSireEditComponent', { modalSireId: id ?? 0 });
+  }
+}

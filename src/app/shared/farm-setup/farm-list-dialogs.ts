@@ -1,0 +1,14 @@
+import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
+
+/** The farm set-up list editors, by the names their pages and the sidebar open. */
+export const FARM_LIST_DIALOGS = Object.freeze({
+  ModalAddLabelComponent: {
+    selector: 'app-modal-add-label',
+    load: () =>
+      import('./label-dialog/label-dialog.component').then((m) => m.ModalAddLabelComponent),
+  },
+  ModalSireEditComponent: {
+    selector: 'app-modal-sire-edit',
+    load: () => import('./sire-dialog/sire-dialog.component').then((m) => m.ModalSireEditComponent),
+  },
+} satisfies Record<string, RegisteredDialog>);

@@ -1,0 +1,111 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ApiService, LoadingService, withLoading } from '@core';
+import { DialogHost } from '../../dialogs/dialog-host';
+import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
+import { libraryEditor } from '../../health-library/library-editor';
+
+/** The page key whose action right saving and deleting a label need. */
+export const LABEL_LIST_KEY = 'authority-label-overview';
+
+/** Adds, renames, switches and deletes one of the farm's labels. */
+@Component({
+  selector: 'app-modal-add-label',
+  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [DialogHost],
+  templateUrl: './label-dialog.component.html',
+  styleUrl: '../../health-library/library-dialog.css',
+})
+export class ModalAddLabelComponent implements OnInit {
+  /** The label to edit; missing, null or 0 for a new one. */
+  readonly modalLabelId = input<number | null | undefined>(undefined);
+  /** "edited" after a save or a delete. */
+  readonly closeModal = output<'edited'>();
+
+  private readonly api = inject(ApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly host = inject(DialogHost);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly labels = { delete: 'add-label-3', cancel: 'add-label-4', save: 'add-label-5' };
+  protected readonly listKey = LABEL_LIST_KEY;
+  protected readonly title = signal('');
+  protected readonly showDeleteButton = signal(false);
+  /** Save waits for an existing label's record, so a failed read never overwrites it. */
+  protected readonly ready = signal(true);
+  private readonly editor = libraryEditor(this.closeModal);
+  protected readonly failure = this.editor.failure;
+
+  readonly form = new FormGroup({
+    Name: new FormControl('', { nonNullable: true }),
+    Active: new FormControl(false, { nonNullable: true }),
+  });
+
+  private labelId(): number {
+    return Number(this.modalLabelId() ?? 0) || 0;
+  }
+
+  ngOnInit(): void {
+    const id = this.labelId();
+    if (!id) {
+      this.title.set(this.host.text('add-label-ts-1'));
+      return;
+    }
+    this.title.set(this.host.text('add-label-ts-2'));
+    this.ready.set(false);
+    this.api
+      .getLabelDetail(id)
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const label = this.editor.read(answer);
+          if (!label) return;
+          this.form.setValue({ Name: label.Name ?? '', Active: label.Active === true });
+          this.showDeleteButton.set(true);
+          this.ready.set(true);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** "Apply Changes": the name goes as typed; the server decides. */
+  saveLabel(): void {
+    const { Name, Active } = this.form.getRawValue();
+    const id = this.modalLabelId();
+    const isNew = !this.labelId();
+    this.editor.save({
+      errorTitle: 'add-label-ts-3',
+      send: () => this.api.saveLabel(id, Name, Active),
+      banner: isNew ? 'add-label-ts-5' : 'add-label-ts-6',
+      answer: 'edited',
+    });
+  }
+
+  /** "Delete": at once, without a question. */
+  deleteLabel(): void {
+    this.editor.save({
+      errorTitle: 'add-label-ts-3',
+      send: () => this.api.deleteLabel(this.labelId()),
+      banner: 'add-label-ts-4',
+      answer: 'edited',
+    });
+  }
+
+  /** Cancel and the close mark. */
+  close(): void {
+    this.editor.close();
+  }
+}

@@ -1,0 +1,128 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ApiService, LoadingService, withLoading } from '@core';
+import { DialogHost } from '../../dialogs/dialog-host';
+import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
+import { libraryEditor } from '../../health-library/library-editor';
+
+/** The page key whose rights the sire register needs, from any opener. */
+export const SIRE_LIST_KEY = 'authority-sire-list';
+
+const text = () => new FormControl('', { nonNullable: true });
+
+/** Adds, changes and deletes one sire of the farm's register. */
+@Component({
+  selector: 'app-modal-sire-edit',
+  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [DialogHost],
+  templateUrl: './sire-dialog.component.html',
+  styleUrl: '../../health-library/library-dialog.css',
+})
+export class ModalSireEditComponent implements OnInit {
+  /** The sire to edit; 0 or nothing for a new one. */
+  readonly modalSireId = input<number | null | undefined>(0);
+  /** "saved" or "deleted", once, after the farm accepted the change. */
+  readonly closeModal = output<'saved' | 'deleted'>();
+
+  private readonly api = inject(ApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly host = inject(DialogHost);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly labels = { delete: 'add-sire-7', cancel: 'add-sire-8', save: 'add-sire-9' };
+  protected readonly listKey = SIRE_LIST_KEY;
+  protected readonly title = signal('');
+  protected readonly showDeleteButton = signal(false);
+  /** Save waits for an existing sire's record, so a failed read never overwrites it. */
+  protected readonly ready = signal(true);
+  private readonly editor = libraryEditor(this.closeModal);
+  protected readonly failure = this.editor.failure;
+
+  readonly form = new FormGroup({
+    Number: text(),
+    Lifenumber: text(),
+    SireName: text(),
+    SireCode: text(),
+    Active: new FormControl(true, { nonNullable: true }),
+  });
+
+  private sireId(): number {
+    return Number(this.modalSireId() ?? 0) || 0;
+  }
+
+  ngOnInit(): void {
+    const id = this.sireId();
+    if (!id) {
+      this.title.set(this.host.text('add-sire-6'));
+      return;
+    }
+    this.ready.set(false);
+    this.api
+      .getSireDetail(id)
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const sire = this.editor.read(answer);
+          if (!sire) return;
+          this.title.set(sire.SireName ?? '');
+          this.form.setValue({
+            Number: sire.AnimalNumber ?? '',
+            Lifenumber: sire.LifeNumber ?? '',
+            SireName: sire.SireName ?? '',
+            SireCode: sire.SireCode ?? '',
+            Active: sire.Active === true,
+          });
+          this.showDeleteButton.set(true);
+          this.ready.set(true);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** "Apply changes": nothing is required; a life number asks the farm to check it. */
+  saveSire(): void {
+    const value = this.form.getRawValue();
+    this.editor.save({
+      errorTitle: 'add-sire-ts-4',
+      send: () =>
+        this.api.saveSire(
+          this.sireId(),
+          value.Number,
+          value.SireName,
+          value.Lifenumber,
+          value.SireCode,
+          value.Active,
+          value.Lifenumber !== '',
+        ),
+      banner: 'add-sire-ts-6',
+      answer: 'saved',
+    });
+  }
+
+  /** "Delete": asks, then deletes. */
+  deleteSire(): void {
+    this.editor.remove('add-sire-ts-8', {
+      errorTitle: 'add-sire-ts-4',
+      send: () => this.api.deleteSire(this.sireId()),
+      banner: 'add-sire-ts-5',
+      answer: 'deleted',
+    });
+  }
+
+  close(): void {
+    this.editor.close();
+  }
+}
