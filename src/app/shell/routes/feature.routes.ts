@@ -31,6 +31,7 @@ import { adviceHelpRoutes } from '../../features/help/advice-help.routes';
 import { milkingHelpRoutes } from '../../features/help/milking-help.routes';
 import { milkAttentionRoutes } from '../../features/milking/attention/attention.routes';
 import { milkPricesRoutes } from '../../features/milking/milk-prices/milk-prices.routes';
+import { milkAccessRoutes } from '../../features/milking/milk-access/milk-access.routes';
 import {
   loadReportCategoryPage,
   loadReportListPage,
@@ -171,6 +172,7 @@ export const featureRoutes: Routes = [
   ...devicesRoutes,
   ...milkAttentionRoutes,
   ...milkPricesRoutes,
+  ...milkAccessRoutes,
   ...milkingSettingsRoutes,
   ...feedTablesRoutes,
   ...feedTypeRoutes,

@@ -79,7 +79,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['routing-task-detail/:id', 3],
   ['feedstuff-list', 3],
   ['location-list', 2],
-  ['milk-access', 2],
   ['feed-table-graph/:id', 2],
   ['kelvane-fence-list', 2],
   ['kelvane-fence-edit/:id', 2],
