@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { NavigationPage } from './pages/navigation.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
-import { untilWithClock } from './support/page-clock';
+import { pauseClockAhead, untilWithClock } from './support/page-clock';
 
 type SaveBody = Record<string, unknown>;
 const ACCESS = 'api/settings/milking/access';
@@ -144,7 +144,10 @@ describe('the milk access page', () => {
     const page = await openPage();
     const capacity = page.getByTestId('access-capacity-switch');
     await capacity.click();
-    await page.getByTestId('optimiser-popup').getByText('Milk interval optimizer').waitFor();
+    await page
+      .getByTestId('optimiser-popup')
+      .getByText('Milk interval optimizer', { exact: true })
+      .waitFor();
     await page.getByTestId('optimiser-popup-cancel').click();
     assert.equal(await capacity.isChecked(), false);
     await capacity.click();
@@ -183,6 +186,10 @@ describe('the milk access page', () => {
     await field(page, 'MasMaxMilkings_0').fill('4.2');
     await apply(page);
     await page.getByTestId('candy-bar').getByText('Changes saved').waitFor();
+    // The farm lists the new version only on the reload, which waits a second.
+    await pauseClockAhead(page, 10);
+    await page.clock.runFor(400);
+    assert.equal(await page.getByTestId('access-date').locator('option').count(), 2);
     await untilWithClock(page, async () => {
       const histories = await page.getByTestId('access-date').locator('option').count();
       return histories === 3;
