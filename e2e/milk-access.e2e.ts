@@ -167,6 +167,7 @@ describe('the milk access page', () => {
     await page.getByTestId('access-category').selectOption('G-11');
     const capacity = page.getByTestId('access-capacity-switch');
     await eventually(async () => assert.equal(await capacity.isChecked(), true));
+    assert.equal(await page.getByTestId('access-herd-switch').isChecked(), false);
     await capacity.click();
     assert.equal(await capacity.isChecked(), false);
     await apply(page);
@@ -175,6 +176,39 @@ describe('the milk access page', () => {
       .waitFor();
     await answerPopup(page, 'Confirmation', 'No');
     assert.deepEqual(await sentSaves(), []);
+  });
+
+  it('takes the herd table into a group with Herd Settings, and its own back on Cancel', async () => {
+    const page = await openPage();
+    await page.getByTestId('access-category').selectOption('G-12');
+    const herdSwitch = page.getByTestId('access-herd-switch');
+    await eventually(async () =>
+      assert.equal(await field(page, 'MasMaxMilkings_0').inputValue(), '3.8'),
+    );
+    assert.equal(await herdSwitch.isChecked(), false);
+    await herdSwitch.click();
+    await page.getByTestId('optimiser-popup').getByText('Herd settings', { exact: true }).waitFor();
+    await eventually(async () =>
+      assert.equal(await field(page, 'MasMaxMilkings_0').inputValue(), '2.5'),
+    );
+    assert.equal(await page.getByTestId('access-capacity-switch').isDisabled(), true);
+    await page.getByTestId('optimiser-popup-cancel').click();
+    assert.equal(await herdSwitch.isChecked(), false);
+    await eventually(async () =>
+      assert.equal(await field(page, 'MasMaxMilkings_0').inputValue(), '3.8'),
+    );
+    assert.equal(await page.getByTestId('access-capacity-switch').isDisabled(), false);
+    await herdSwitch.click();
+    await page.getByTestId('optimiser-popup-confirm').click();
+    await eventually(async () =>
+      assert.equal(await field(page, 'MasMaxMilkings_0').inputValue(), '2.5'),
+    );
+    await apply(page);
+    await page.getByTestId('candy-bar').getByText('Changes saved').waitFor();
+    const [body] = await sentSaves();
+    assert.equal(body?.['UseHerdSettings'], true);
+    assert.equal(body?.['GroupId'], 12);
+    assert.equal('CapacityOptimization' in (body ?? {}), false);
   });
 
   it('says the changes were saved and shows the same entry again a second later', async () => {

@@ -107,12 +107,18 @@ function tableOf(id: number, body: Record<string, unknown>, previous: AccessTabl
 function sameValues(a: AccessTable, b: AccessTable): boolean {
   const { Id: _a, Date: _ad, ...left } = a;
   const { Id: _b, Date: _bd, ...right } = b;
-  const plain = (table: Record<string, unknown>) =>
-    JSON.stringify(
-      Object.entries(table).map(([field, value]) =>
+  // Block minutes count only while block times are on: the page sends -1 otherwise.
+  const plain = ({
+    BeforeMilkingAllowance,
+    AfterMilking,
+    ...table
+  }: Omit<AccessTable, 'Id' | 'Date'>) =>
+    JSON.stringify([
+      ...Object.entries(table).map(([field, value]) =>
         MILKING_FIELDS.includes(field as keyof AccessTable) ? numberOf(value) : value,
       ),
-    );
+      table.UseAdvancedBlockTimes ? [BeforeMilkingAllowance, AfterMilking] : [],
+    ]);
   return plain(left) === plain(right);
 }
 

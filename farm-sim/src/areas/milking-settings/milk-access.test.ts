@@ -89,6 +89,25 @@ describe('milk access', () => {
     expect((await preset()).MasMaxMilkings_2).toBe('3');
   });
 
+  it.each([
+    ['the herd table unchanged, block minutes off', {}, 200],
+    ['edited values', { MasMaxMilkings_0: 6 }, 400],
+  ])('lets a group follow the herd with %s', async (_case, changes, status) => {
+    const herd = await preset();
+    const body = bodyOf(herd, {
+      GroupId: 12,
+      HerdId: '',
+      UseHerdSettings: true,
+      BeforeMilkingAllowance: -1,
+      AfterMilking: -1,
+      ...changes,
+    });
+    delete (body as Record<string, unknown>)['CapacityOptimization'];
+    const answer = await save(body);
+    expect(answer.statusCode).toBe(status);
+    expect((await preset('12')).Id).toBe(status === 200 ? herd.Id : 12);
+  });
+
   it('refuses a save from a role that may only view', async () => {
     const headers = await signedInHeaders(app, 'herdsman');
     const answer = await save(bodyOf(await preset()), headers);
