@@ -242,10 +242,16 @@ describe('the milk access page', () => {
     assert.equal(await page.getByText('Changes saved').count(), 0);
   });
 
-  it('lets a view-only role read the table without Apply changes', async () => {
+  it('lets a view-only role read the table without Apply changes, and denies a role without it', async () => {
     const page = await openPage('herdsman');
     assert.equal(await page.getByTestId('access-apply').count(), 0);
     assert.equal(await field(page, 'MasMaxMilkings_0').inputValue(), '2.5');
+    const guest = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const guestFrame = new NavigationPage(guest.page);
+    await guestFrame.signIn('guest');
+    await guestFrame.go('/q6dnext/milk-access');
+    await guest.page.getByTestId('access-denied').waitFor();
+    assert.equal(await guest.page.getByTestId('milk-access').count(), 0);
   });
 
   it('shows a refused categories load in a critical banner and markup in a name as text', async () => {
