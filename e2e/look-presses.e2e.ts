@@ -701,6 +701,21 @@ const MILK_PRESSES: readonly Press[] = [
     writes: ['DELETE /cloud/api/iofc/settings'],
     answered: banner('The milk price is successfully deleted.'),
   },
+  {
+    name: 'the milk access page\'s "Apply changes" question',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/pre-milking');
+      await page.getByRole('link', { name: 'Milk access' }).first().click();
+      await eventually(async () =>
+        assert.notEqual(await page.getByTestId('MasMaxMilkings_0').inputValue(), ''),
+      );
+      await page.getByTestId('access-apply').click();
+      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+    },
+    writes: ['POST /api/settings/milking/access'],
+    answered: banner('Changes saved'),
+  },
 ];
 
 /** Opens a feed kitchen page of kitchen A, with the feeding system's module on. */

@@ -1631,9 +1631,9 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       assert.deepEqual(faults, []);
     });
   }
-  // The milk attention rules, the milk prices with their dialog, and the milking help articles.
+  // The milk attention rules, milk access, the milk prices with their dialog, and the milking help articles.
   for (const viewport of [SIZES[0], SIZES[2]]) {
-    it(`draws the milk attention, milk prices and milking help pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+    it(`draws the milk attention, milk access, milk prices and milking help pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
@@ -1656,6 +1656,14 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await visit('milk-price-dialog', true);
       await dialog.getByTestId('dialog-close').click();
       await dialog.waitFor({ state: 'detached' });
+
+      await new SmallPages(page).navigateInApp('/q6dnext/milk-access');
+      await page.getByTestId('access-lactation').waitFor();
+      await visit('milk-access');
+      await page.getByTestId('access-capacity-switch').click();
+      await page.getByTestId('optimiser-popup').waitFor();
+      await visit('milk-access-optimiser-popup', true);
+      await page.getByTestId('optimiser-popup-cancel').click();
 
       await new SmallPages(page).navigateInApp('/q6dnext/help-milk-access');
       await page.getByTestId('help-milk-access').getByRole('heading', { level: 1 }).waitFor();

@@ -26,6 +26,7 @@ import { heartbeatArea } from './heartbeat/heartbeat.area';
 import { kpisArea } from './kpis/kpis.area';
 import { managementArea } from './management/management.area';
 import { milkAttentionArea } from './milking-settings/attention.area';
+import { milkAccessArea } from './milking-settings/milk-access.area';
 import { milkingSettingsArea } from './milking-settings/milking-settings.area';
 import { loginArea } from './login/login.area';
 import { pairingArea } from './pairing/pairing.area';
@@ -85,5 +86,6 @@ export const AREAS: readonly AreaDefinition[] = [
   intakeArea,
   routingArea,
   milkAttentionArea,
+  milkAccessArea,
   feedingArea,
 ];

@@ -40,6 +40,7 @@ export * from './api/kpis/kpis.models';
 export type * from './api/login/login.models';
 export type * from './api/milk-separation/milk-separation.models';
 export type * from './api/milking-settings/milk-attention.models';
+export type * from './api/milking-settings/milk-access.models';
 export type * from './api/milking-settings/milking-settings.models';
 export type * from './api/people/people.models';
 export * from './api/pairing/pairing.models';

@@ -36,6 +36,7 @@ import { adviceHelpRoutes } from '../../features/help/advice-help.routes';
 import { milkingHelpRoutes } from '../../features/help/milking-help.routes';
 import { milkAttentionRoutes } from '../../features/milking/attention/attention.routes';
 import { milkPricesRoutes } from '../../features/milking/milk-prices/milk-prices.routes';
+import { milkAccessRoutes } from '../../features/milking/milk-access/milk-access.routes';
 import {
   loadReportCategoryPage,
   loadReportListPage,
@@ -180,6 +181,7 @@ export const featureRoutes: Routes = [
   ...routingRoutes,
   ...milkAttentionRoutes,
   ...milkPricesRoutes,
+  ...milkAccessRoutes,
   ...milkingSettingsRoutes,
   ...feedTablesRoutes,
   ...feedTypeRoutes,

@@ -1,5 +1,6 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 import type { AttentionSaveRequest } from './milk-attention.models';
+import type { MilkAccessSaveRequest } from './milk-access.models';
 
 const RECORD = { Id: 5, Name: 'Row' };
 const ATTENTION = { MaxDevFrom24H_A: '2.5', AvWeightAtStart: true } as AttentionSaveRequest;
@@ -45,7 +46,7 @@ describeApiOperations('Milking settings', [
   ],
   [
     'saveMilkAccess',
-    (a) => a.saveMilkAccess(RECORD),
+    (a) => a.saveMilkAccess(RECORD as unknown as MilkAccessSaveRequest),
     { method: 'POST', url: `${FARM}api/settings/milking/access`, body: RECORD },
   ],
   [

@@ -7,6 +7,11 @@ import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import { SessionRecordsService } from '../../session/session-records.service';
 import type {
+  MilkAccessCategories,
+  MilkAccessPreset,
+  MilkAccessSaveRequest,
+} from './milk-access.models';
+import type {
   AttentionFunctionalitySetting,
   AttentionRule,
   AttentionSaveRequest,
@@ -38,7 +43,10 @@ export class MilkingSettingsApi extends ApiArea {
    * Milk access of a group (empty for the herd) at a version date (empty for the current one),
    * for the signed-in user; sends nothing without a stored user.
    */
-  getMilkAccessPreset(groupId: number | string, date: string): Observable<ApiResponse> {
+  getMilkAccessPreset(
+    groupId: number | string,
+    date: string,
+  ): Observable<ApiResponse<MilkAccessPreset>> {
     const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/settings/milking/access', {
@@ -47,12 +55,12 @@ export class MilkingSettingsApi extends ApiArea {
   }
 
   /** Saves milk access settings. */
-  saveMilkAccess(settings: unknown): Observable<ApiResponse> {
+  saveMilkAccess(settings: MilkAccessSaveRequest): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/milking/access', settings);
   }
 
   /** Milk access categories of the signed-in user; sends nothing without a stored user. */
-  getMilkAccessCategories(): Observable<ApiResponse> {
+  getMilkAccessCategories(): Observable<ApiResponse<MilkAccessCategories>> {
     const userId = this.session.userId();
     if (userId === undefined) return EMPTY;
     return this.get('api/settings/milking/access-categories', {

@@ -1,0 +1,437 @@
+import { Location } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { EMPTY, type Observable, type Subscription, catchError, map, timer } from 'rxjs';
+
+import {
+  ApiService,
+  DateService,
+  HeaderService,
+  LoadingService,
+  type ApiResponse,
+  type MilkAccessCategories,
+  type MilkAccessFormValue,
+  type MilkAccessPreset,
+  PopupBoxesService,
+  isSuccess,
+  withLoading,
+} from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
+import { TooltipDirective } from '@shared/directives/tooltip.directive';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { readLoadOutcome } from '@shared/dialogs/save-answer.utils';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
+import { OptimiserPopupComponent } from '../milking-settings/components/optimiser-popup/optimiser-popup.component';
+import {
+  BLOCK_MINUTES,
+  MILKING_FIELDS,
+  type MilkAccessCategory,
+  type SaveFormValues,
+  TIME_FIELDS,
+  type TimeField,
+  blockMinutesOf,
+  categoriesOf,
+  isOn,
+  milkingText,
+  saveRequestOf,
+} from './milk-access.utils';
+
+const PAGE_KEY = 'authority-milk-access';
+/** The value of "New" in the date list: the current version, editable. */
+const NEW_VERSION = '-1';
+/** Controls that an earlier version shows read-only. */
+const EDITABLE_CONTROLS = [
+  'CapacityOptimization',
+  'UseHerdSettings',
+  ...MILKING_FIELDS,
+  'MasLactationBorder1',
+  'MasLactationBorder2',
+  'MasNearToBeMilkedInterval',
+  'UseAdvancedBlockTimes',
+  'BeforeMilkingAllowance',
+  'AfterMilking',
+] as const;
+
+const numberControl = () => new FormControl<MilkAccessFormValue>(null);
+
+/** The milk access table of the herd and each group, with its earlier versions by date. */
+@Component({
+  selector: 'app-milk-access',
+  imports: [
+    BackButtonComponent,
+    MilkingNavigationComponent,
+    OptimiserPopupComponent,
+    PermissionDirective,
+    ReactiveFormsModule,
+    RouterLink,
+    TimepickerComponent,
+    TooltipDirective,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './milk-access.component.html',
+  styleUrl: './milk-access.component.scss',
+})
+export class MilkAccessComponent {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly dates = inject(DateService);
+  private readonly translate = inject(TranslateService);
+  private readonly location = inject(Location);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly pageKey = PAGE_KEY;
+  protected readonly blockMinutes = BLOCK_MINUTES;
+  protected readonly newVersion = NEW_VERSION;
+  protected readonly isSaving = this.saves.isBusy;
+
+  protected readonly pageData = signal<MilkAccessCategories | null>(null);
+  protected readonly categories = signal<MilkAccessCategory[]>([]);
+  protected readonly selectedCategoryIndex = signal(0);
+  protected readonly selectedCategory = computed(
+    () => this.categories()[this.selectedCategoryIndex()] ?? null,
+  );
+  protected readonly dataPresetHistories = signal<string[]>([]);
+  protected readonly capacityOptimizationVisibility = signal(false);
+  protected readonly advancedBlockVisibility = signal(false);
+  protected readonly capacityOptimizationStatus = signal(false);
+  protected readonly brisolToggleValue = signal(false);
+  protected readonly itemStatus = signal(false);
+  protected readonly milkIntervalPopupVisible = signal(false);
+  protected readonly herdPopupVisible = signal(false);
+  protected readonly times = signal<Record<TimeField, string | null>>({
+    MasNotMilkFrom_1: null,
+    MasNotMilkTill_1: null,
+    MasNotMilkFrom_2: null,
+    MasNotMilkTill_2: null,
+  });
+  /** The near-to-be-milked value as typed, for the block's summary line. */
+  protected readonly nearInterval = signal<MilkAccessFormValue>(null);
+
+  private dataPreset: MilkAccessPreset | null = null;
+  private saveId: number | null = null;
+  private selectedDate = '';
+  private useHerdSettings = false;
+  /** Only the newest table read fills the form: an older answer arriving late is dropped. */
+  private presetLoad = 0;
+  private reload: Subscription | null = null;
+
+  protected readonly milkAccessForm = new FormGroup({
+    SelectCategories: new FormControl(''),
+    SelectDate: new FormControl(NEW_VERSION),
+    CapacityOptimization: new FormControl<boolean | number>(false),
+    UseHerdSettings: new FormControl(false),
+    MasMaxMilkings_0: numberControl(),
+    MasMaxMilkings_1: numberControl(),
+    MasMaxMilkings_2: numberControl(),
+    MasMinExpectedYield_0: numberControl(),
+    MasMinExpectedYield_1: numberControl(),
+    MasMinExpectedYield_2: numberControl(),
+    MasMinMilkings_0: numberControl(),
+    MasMinMilkings_1: numberControl(),
+    MasMinMilkings_2: numberControl(),
+    MasLactationBorder1: numberControl(),
+    MasLactationBorder2: numberControl(),
+    MasNearToBeMilkedInterval: numberControl(),
+    UseAdvancedBlockTimes: new FormControl<boolean | number>(false),
+    BeforeMilkingAllowance: new FormControl(-1),
+    AfterMilking: new FormControl(-1),
+  });
+
+  constructor() {
+    this.header.setTitle(this.text('milk-access-ts-0'));
+    this.milkAccessForm.controls.MasNearToBeMilkedInterval.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => this.nearInterval.set(value));
+    this.getCategories();
+  }
+
+  /** The group id of the selection; the empty text for the herd. */
+  get CategoryId(): number | '' {
+    const category = this.selectedCategory();
+    return !category || category.IsHerd ? '' : category.Id;
+  }
+
+  /** Loads the herd and its groups, then the selected entry's current table. */
+  getCategories(): void {
+    this.useHerdSettings = false;
+    this.categories.set([]);
+    this.api
+      .getMilkAccessCategories()
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const outcome = readLoadOutcome(answer);
+          if (outcome.kind !== 'loaded') {
+            this.pageData.set(null);
+            this.header.setCandyMessage(outcome.text, 'critical');
+            return;
+          }
+          const categories = categoriesOf(outcome.data);
+          // A shorter list after a save falls back to the herd.
+          if (this.selectedCategoryIndex() >= categories.length) this.selectedCategoryIndex.set(0);
+          this.categories.set(categories);
+          this.pageData.set(outcome.data);
+          this.getPreset(this.CategoryId, '', true);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Loads one version of a table into the form. */
+  getPreset(
+    groupId: number | '',
+    date: string,
+    takeHerdSetting: boolean,
+    showOverlay = true,
+    takeId = true,
+  ): void {
+    const load = ++this.presetLoad;
+    this.readPreset(groupId, date, showOverlay).subscribe((preset) => {
+      if (!preset || load !== this.presetLoad) return;
+      this.dataPreset = preset;
+      if (takeId) this.saveId = preset.Id;
+      this.dataPresetHistories.set(Array.isArray(preset.Histories) ? preset.Histories : []);
+      this.setValue(preset);
+      if (takeHerdSetting) {
+        this.milkAccessForm.controls.UseHerdSettings.setValue(preset.UseHerdSettings);
+        this.useHerdSettings = preset.UseHerdSettings;
+      }
+    });
+  }
+
+  /** The category list's change: that entry's current version, editable. */
+  selectCategories(list: HTMLSelectElement): void {
+    this.selectedCategoryIndex.set(list.selectedIndex);
+    this.selectedDate = '';
+    const category = this.selectedCategory();
+    if (category?.IsHerd) this.getPreset('', '', false);
+    else this.getPreset(this.CategoryId, '', true);
+    this.milkAccessForm.controls.SelectDate.setValue(NEW_VERSION);
+    this.capacityOptimizationStatus.set(false);
+    this.itemEnable();
+  }
+
+  /** The date list's change: an earlier version read-only, or "New" to take it over. */
+  selectDate(value: string): void {
+    if (value !== NEW_VERSION) {
+      this.selectedDate = value;
+      this.getPreset(this.CategoryId, value, true);
+      this.itemDisable();
+      return;
+    }
+    // The viewed values stay as the proposal; a save replaces the current version.
+    this.getPreset(this.CategoryId, this.selectedDate, true, false, false);
+    this.itemEnable();
+    this.selectedDate = NEW_VERSION;
+    this.readPreset(this.CategoryId, '', true).subscribe((current) => {
+      if (current) this.saveId = current.Id;
+    });
+  }
+
+  protected dateFormat(value: string): string {
+    return this.dates.dateFormat(value);
+  }
+
+  protected setTime(field: TimeField, value: string): void {
+    this.times.update((times) => ({ ...times, [field]: value }));
+  }
+
+  /** The herd-settings switch of a group. */
+  useHerdSelect(isOnNow: boolean): void {
+    this.capacityOptimizationStatus.set(isOnNow);
+    this.useHerdSettings = isOnNow;
+    const capacity = this.milkAccessForm.controls.CapacityOptimization;
+    if (isOnNow) {
+      capacity.disable();
+      this.getPreset('', '', false);
+      this.herdPopupVisible.set(true);
+      return;
+    }
+    if (!this.itemStatus()) capacity.enable();
+    const hasDate = this.selectedDate !== '' && this.selectedDate !== NEW_VERSION;
+    this.getPreset(this.CategoryId, hasDate ? this.selectedDate : '', false);
+  }
+
+  herdContinue(): void {
+    this.herdPopupVisible.set(false);
+  }
+
+  closeHerdInformation(): void {
+    this.herdPopupVisible.set(false);
+    const control = this.milkAccessForm.controls.UseHerdSettings;
+    control.setValue(!control.value);
+    this.useHerdSelect(Boolean(control.value));
+  }
+
+  /** The capacity switch: switching on asks first. */
+  changeInformation(isOnNow: boolean): void {
+    if (isOnNow) this.milkIntervalPopupVisible.set(true);
+    else this.milkAccessForm.controls.CapacityOptimization.setValue(false);
+  }
+
+  continue(): void {
+    this.milkIntervalPopupVisible.set(false);
+  }
+
+  closeInformation(): void {
+    this.milkIntervalPopupVisible.set(false);
+    this.milkAccessForm.controls.CapacityOptimization.setValue(false);
+  }
+
+  brisolToggle(): void {
+    this.brisolToggleValue.update((value) => !value);
+  }
+
+  /** "Apply changes": asks, refuses an earlier version, then saves the current one. */
+  save(): void {
+    this.popups.setPopup(
+      'confirm',
+      this.text('milk-access-ts-1'),
+      this.text('milk-access-ts-9'),
+      () => {
+        if (this.milkAccessForm.controls.SelectDate.value === NEW_VERSION) this.saveRecord();
+        else
+          this.popups.setPopup(
+            'alert',
+            this.text('milk-access-ts-6'),
+            this.text('milk-access-ts-7'),
+          );
+      },
+    );
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+
+  private saveRecord(): void {
+    const before = this.dataPreset?.CapacityOptimization;
+    const now = this.milkAccessForm.getRawValue().CapacityOptimization;
+    if (isOn(before) === isOn(now)) {
+      this.sendSave();
+      return;
+    }
+    const text = isOn(now) ? 'milk-access-ts-4' : 'milk-access-ts-5';
+    this.popups.setPopup('confirm', this.text('milk-access-ts-3'), this.text(text), () =>
+      this.sendSave(),
+    );
+  }
+
+  private sendSave(): void {
+    const category = this.selectedCategory();
+    const preset = this.dataPreset;
+    const herdId = this.pageData()?.HerdId;
+    if (!category || !preset || herdId === undefined) return;
+    const body = saveRequestOf(this.milkAccessForm.getRawValue() as SaveFormValues, {
+      category,
+      herdId,
+      saveId: this.saveId,
+      useHerdSettings: this.useHerdSettings,
+      preset,
+      isCapacityHeld:
+        this.milkAccessForm.controls.CapacityOptimization.disabled && this.useHerdSettings,
+      times: this.times(),
+    });
+    this.saves.send(
+      () => this.api.saveMilkAccess(body),
+      (answer) => {
+        if (!isSuccess(answer)) {
+          this.header.setCandyMessage(String(answer?.Meta?.Message ?? ''), 'critical');
+          return;
+        }
+        this.header.setCandyMessage(this.text('milk-access-ts-8'), 'success');
+        // The farm server needs a moment before the new version is listed.
+        this.loading.loadingToggle(true);
+        this.reload?.unsubscribe();
+        this.reload = timer(1000)
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe(() => {
+            this.milkAccessForm.controls.SelectDate.setValue(NEW_VERSION);
+            this.selectedDate = '';
+            this.itemEnable();
+            this.getCategories();
+          });
+      },
+    );
+  }
+
+  private readPreset(
+    groupId: number | '',
+    date: string,
+    showOverlay: boolean,
+  ): Observable<MilkAccessPreset | null> {
+    let request: Observable<ApiResponse<MilkAccessPreset>> = this.api.getMilkAccessPreset(
+      groupId,
+      date,
+    );
+    if (showOverlay) request = request.pipe(withLoading(this.loading));
+    return request.pipe(
+      map((answer) => {
+        const outcome = readLoadOutcome(answer);
+        if (outcome.kind === 'loaded') return outcome.data;
+        this.header.setCandyMessage(outcome.text, 'critical');
+        return null;
+      }),
+      // The interceptor has told the user; the form keeps what it held.
+      catchError(() => EMPTY),
+      takeUntilDestroyed(this.destroyRef),
+    );
+  }
+
+  private setValue(preset: MilkAccessPreset): void {
+    const controls = this.milkAccessForm.controls;
+    controls.SelectCategories.setValue(this.selectedCategory()?.CustomId ?? '');
+    controls.CapacityOptimization.setValue(preset.CapacityOptimization);
+    this.capacityOptimizationVisibility.set(preset.CapacityOptimizationVisibility);
+    for (const field of MILKING_FIELDS) controls[field].setValue(milkingText(preset[field]));
+    controls.MasLactationBorder1.setValue(preset.MasLactationBorder1);
+    controls.MasLactationBorder2.setValue(preset.MasLactationBorder2);
+    controls.MasNearToBeMilkedInterval.setValue(preset.MasNearToBeMilkedInterval);
+    this.times.set(
+      Object.fromEntries(TIME_FIELDS.map((field) => [field, preset[field] ?? null])) as Record<
+        TimeField,
+        string | null
+      >,
+    );
+    controls.UseAdvancedBlockTimes.setValue(preset.UseAdvancedBlockTimes);
+    this.brisolToggleValue.set(isOn(preset.UseAdvancedBlockTimes));
+    this.advancedBlockVisibility.set(preset.AdvancedBlockVisibility);
+    const minutes = blockMinutesOf(preset);
+    controls.BeforeMilkingAllowance.setValue(minutes.before);
+    controls.AfterMilking.setValue(minutes.after);
+  }
+
+  private itemDisable(): void {
+    this.itemStatus.set(true);
+    for (const name of EDITABLE_CONTROLS) this.milkAccessForm.controls[name].disable();
+  }
+
+  private itemEnable(): void {
+    this.itemStatus.set(false);
+    for (const name of EDITABLE_CONTROLS) {
+      // The herd-settings switch keeps holding the capacity switch.
+      if (name === 'CapacityOptimization' && this.capacityOptimizationStatus()) continue;
+      this.milkAccessForm.controls[name].enable();
+    }
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}
