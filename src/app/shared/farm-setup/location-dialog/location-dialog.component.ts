@@ -23,7 +23,7 @@ import {
   withLoading,
 } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
-import { KelvaneCommandCheckService } from '../../feeding/kelvane-command-check.service';
+import { KelvaneCommandCheckService } from '../../feeding';
 import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
 import { placeEditor } from '../place-editor';
 
