@@ -1,5 +1,6 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
+const FIXED_FEEDING = { AnimalId: 7, FeedId: 2, Amount: '1.5', UntilDay: 3 };
 const RECORD = { Id: 5, Name: 'Row' };
 
 describeApiOperations('Feeding', [
@@ -172,8 +173,8 @@ describeApiOperations('Feeding', [
   ],
   [
     'saveFixedFeedings',
-    (a) => a.saveFixedFeedings(RECORD),
-    { method: 'POST', url: `${FARM}api/fixedfeedings`, body: RECORD },
+    (a) => a.saveFixedFeedings([FIXED_FEEDING]),
+    { method: 'POST', url: `${FARM}api/fixedfeedings`, body: [FIXED_FEEDING] },
   ],
   [
     'getFixedFeedingDetail',
