@@ -206,4 +206,225 @@ describe('feed kitchen', () => {
     await page.clock.runFor(10_000);
     assert.equal(polls.length, 1, 'no status request after the failed one');
   });
+
+  it('silos: filter at "Yes", a feed chosen twice refused before the ZMT alert, "No" sends nothing, "Yes" saves and follows', async () => {
+    const { page, kitchen } = await start();
+    await kitchen.openSilos('Silos A');
+    const shown = async () =>
+      await kitchen.silos.evaluateAll((rows) =>
+        rows.map((row) => row.getAttribute('data-storage')),
+      );
+    assert.deepEqual(await shown(), ['1', '2', '3', '4']);
+    const validations = recordRequests(page, 'POST', 'api/kelvane/silos-validate');
+    const saves = recordRequests(page, 'POST', 'api/kelvane/silos');
+
+    const feedOf = (storage: number) =>
+      page.locator(`[data-testid="silo-row"][data-storage="${storage}"] [data-testid="silo-feed"]`);
+    await feedOf(3).selectOption({ label: 'Dairy pellets' });
+    await page.getByTestId('silos-apply').click();
+    await kitchen.answerPopup('The same feed can not be selected in silo');
+    assert.equal(validations.length, 0);
+
+    // A filter change starts again from the loaded silos.
+    await page.getByTestId('silos-filter-toggle').click();
+    await page.getByTestId('silos-installed').selectOption('2');
+    assert.deepEqual(await shown(), ['5', '6']);
+    await page.getByTestId('silos-installed').selectOption('1');
+    assert.equal(await feedOf(3).inputValue(), '-1');
+    assert.equal(await page.locator('[data-storage="3"] [data-testid="silo-edit"]').count(), 0);
+
+    await page.getByTestId('silos-installed').selectOption('2');
+    await feedOf(5).selectOption({ label: 'Salt blend' });
+    await page.getByTestId('silos-apply').click();
+    await kitchen.answerPopup('Please make sure silo(s) are properly installed in ZMT');
+    await kitchen.answerPopup('Silo 5: Mineral mix is replaced by Salt blend.', 1);
+    assert.equal(validations.length, 1);
+    assert.deepEqual((validations[0]!.postDataJSON() as { FeedKitchens: unknown }).FeedKitchens, [
+      { StorageId: '5', FeedId: '8', Installed: 'false', Status: '', Preferred: '' },
+      { StorageId: '6', FeedId: '-1', Installed: 'false', Status: '', Preferred: '' },
+    ]);
+    assert.equal(saves.length, 0, '"No" sends nothing');
+
+    await page.getByTestId('silos-apply-footer').click();
+    await kitchen.answerPopup('Please make sure silo(s) are properly installed in ZMT');
+    await kitchen.answerPopup('Silo 5: Mineral mix is replaced by Salt blend.');
+    await kitchen.banner.filter({ hasText: 'Changes are applied successfully' }).waitFor();
+    await kitchen.statusDialog.waitFor();
+    assert.equal(saves.length, 1);
+    assert.deepEqual((saves[0]!.postDataJSON() as { ChangedFeeds: unknown }).ChangedFeeds, [
+      { StorageId: 5, OldFeedId: 7, NewFeedId: 8 },
+    ]);
+    // The reload keeps the filter; the dialog's feedstuff opens from a row's button.
+    assert.deepEqual(await shown(), ['5', '6']);
+  });
+
+  it('opens the silo feedstuff dialog for the feed a row holds now', async () => {
+    const { page, kitchen } = await start();
+    await kitchen.openSilos('Silos A');
+    await page
+      .locator('[data-testid="silo-row"][data-storage="3"] [data-testid="silo-feed"]')
+      .selectOption({ label: 'Mineral mix' });
+    await page.locator('[data-storage="3"] [data-testid="silo-edit"]').click();
+    await kitchen.frame.standIn.waitFor();
+    assert.match((await kitchen.frame.standIn.getAttribute('data-selector'))!, /silo-?edit/i);
+  });
+
+  it('failures: a refused load, validation and save tell the user as text and keep the edits', async () => {
+    const { page, kitchen } = await start();
+    await harness.control('POST', 'faults', [
+      {
+        method: 'GET',
+        path: 'api/kelvane/feedgrabbers',
+        code: 1103,
+        message: `Meridel mobile Server Error => Kitchen locked ${MARKUP}`,
+        times: 1,
+      },
+    ]);
+    await kitchen.list.getByRole('link', { name: 'Feed grabber A' }).click();
+    await kitchen.popup
+      .filter({ hasText: 'Warning' })
+      .filter({ hasText: `Kitchen locked ${MARKUP}` })
+      .waitFor();
+    await kitchen.answerPopup(`Kitchen locked ${MARKUP}`);
+    assert.equal(await page.evaluate(() => (window as { __hacked?: number }).__hacked), undefined);
+    assert.equal(await kitchen.drawing.count(), 0);
+    assert.ok(
+      await page.getByTestId('feedgrabber-apply').isDisabled(),
+      'Apply waits for the kitchen',
+    );
+
+    await page
+      .getByRole('navigation', { name: 'Breadcrumb' })
+      .getByRole('link', { name: 'Feed kitchen' })
+      .click();
+    await kitchen.openGrabber('Feed grabber A');
+    await kitchen.openPlace(4);
+    await kitchen.chooseFeed('Protein mix');
+    const saves = recordRequests(page, 'POST', 'api/kelvane/feedkitchens');
+    await harness.control('POST', 'faults', [
+      {
+        method: 'POST',
+        path: 'api/kelvane/feedkitchens-validate',
+        code: 1103,
+        message: 'Validation is down',
+        times: 1,
+      },
+      {
+        method: 'POST',
+        path: 'api/kelvane/feedkitchens',
+        code: 1104,
+        message: 'System.Exception: Save failed\r\n   at Kitchen.Save()',
+        times: 1,
+      },
+    ]);
+    await page.getByTestId('feedgrabber-apply').click();
+    await kitchen.banner.filter({ hasText: 'Validation is down' }).waitFor();
+    assert.equal(saves.length, 0);
+    await page.getByTestId('feedgrabber-apply').click();
+    await kitchen.answerPopup(/Storage place 4/);
+    await kitchen.banner.filter({ hasText: /^\s*System\.Exception: Save failed\s*$/ }).waitFor();
+    assert.equal(await kitchen.statusDialog.count(), 0, 'a refusal is never followed as saved');
+    assert.equal(await kitchen.place(4).getAttribute('data-feed'), '6', 'the edit stays');
+  });
+
+  it('module 21 off, missing or with no modules at all: no kitchens are asked and the tabs follow it', async () => {
+    const { page, kitchen } = await start({ kelvane: false });
+    await page.getByTestId('kelvane-disabled').waitFor();
+    assert.equal(await kitchen.list.count(), 0);
+    await eventually(async () =>
+      assert.deepEqual(await kitchen.tabs.allTextContents(), [
+        'Feed table',
+        'Feed type',
+        'Feed attention',
+        'Feedstuff',
+        'Fixed Feeding',
+      ]),
+    );
+
+    const kitchens = recordRequests(page, 'GET', 'api/kelvane/feedkitchens');
+    await harness.control('POST', 'faults', [
+      { method: 'GET', path: 'api/functionalitysettings', code: 200, data: [] },
+    ]);
+    await page.getByTestId('sidebar').getByRole('link', { name: 'Dashboard' }).click();
+    await kitchen.openFromManage();
+    // The list block stands, empty: without any module listed the page keeps its first state.
+    await kitchen.list.waitFor({ state: 'attached' });
+    assert.equal(await page.getByTestId('feed-kitchen-entry').count(), 0);
+    assert.equal(await page.locator('app-no-actions').count(), 0);
+    assert.equal(await page.getByTestId('kelvane-disabled').count(), 0);
+    assert.equal(kitchens.length, 0);
+  });
+
+  it('shows markup in kitchen, feedstuff and place names and in refusals as text, labels and titles too', async () => {
+    const { page, kitchen } = await start();
+    await harness.control('POST', 'faults', [
+      {
+        method: 'GET',
+        path: 'api/kelvane/feedkitchens',
+        code: 200,
+        data: [{ Id: 1, Name: MARKUP, GrabberName: MARKUP, SiloName: 'Silos' }],
+      },
+      {
+        method: 'GET',
+        path: 'api/kelvane/feedgrabbers',
+        code: 200,
+        data: {
+          Feeds: [{ Id: 5, Name: MARKUP, Active: true }],
+          FeedSettings: [],
+          FeedingAreaLayers: [
+            {
+              StorageId: 1,
+              FeedId: 5,
+              FeedName: MARKUP,
+              FeedCategoryId: 0,
+              Color: '#AA0000',
+              Status: '1',
+              Preferred: 0,
+              X1: 2000,
+              Y1: 3000,
+              X2: 5000,
+              Y2: 3800,
+              StartX: 2000,
+              EndX: 9000,
+              StartY: 3000,
+            },
+          ],
+          FeedingAreas: [{ StartX: 2000, EndX: 9000, StartY: 3000 }],
+          FeedKitchenItems: [],
+          KelvaneCategoryColors: [],
+          CategoryColors: [],
+        },
+      },
+    ]);
+    await page.getByTestId('sidebar').getByRole('link', { name: 'Dashboard' }).click();
+    await kitchen.openFromManage();
+    await kitchen.list.getByRole('heading', { name: MARKUP }).waitFor();
+    await kitchen.openGrabber(MARKUP);
+    assert.equal(await kitchen.place(1).locator('text').textContent(), `1 ${MARKUP}`);
+    assert.equal(await kitchen.place(1).locator('title').textContent(), '1');
+    await kitchen.openPlace(1);
+    const option = kitchen.placeDialog
+      .getByTestId('storage-place-feed')
+      .locator('option', { hasText: MARKUP });
+    assert.equal(await option.count(), 1);
+    assert.equal(
+      await page.locator('main img[src="x"], .cdk-overlay-container img[src="x"]').count(),
+      0,
+    );
+    assert.equal(await page.evaluate(() => (window as { __hacked?: number }).__hacked), undefined);
+  });
+
+  it('a user who may only view the feeding pages gets no Apply', async () => {
+    const { page, kitchen } = await start({ user: 'herdsman' });
+    await kitchen.openGrabber('Feed grabber A');
+    await page.getByTestId('feedgrabber-fill-all').waitFor();
+    assert.equal(await page.getByTestId('feedgrabber-apply').count(), 0);
+    assert.equal(await page.getByTestId('feedgrabber-apply-footer').count(), 0);
+    await page
+      .getByRole('navigation', { name: 'Breadcrumb' })
+      .getByRole('link', { name: 'Feed kitchen' })
+      .click();
+    await kitchen.openSilos('Silos A');
+    assert.equal(await page.getByTestId('silos-apply').count(), 0);
+  });
 });

@@ -13,6 +13,7 @@ import { BatchMenuPage, milkingCows } from './pages/batch.page';
 import { CollectCowsPage } from './pages/collect-cows.page';
 import { CowCardTabsPage } from './pages/cow-card-tabs.page';
 import { DashboardPage } from './pages/dashboard.page';
+import { FeedKitchenPage } from './pages/feed-kitchen.page';
 import { GraphPage } from './pages/graph.page';
 import { AnimalSearchPage, CowCardPage, milkingCow, seededHerd } from './pages/cow-card.page';
 import { InseminationListPage, NewAnimalPage } from './pages/intake.page';
@@ -81,6 +82,7 @@ const NOT_PRESSED = new Set([
   '/api/device/pemrod/milkings',
   '/api/milkseparation/status',
   '/api/milkseparation/status/usernumber',
+  '/api/kelvane/status',
   '/cloud/api/farmpairing/requests',
   '/cloud/api/iofc/settings/calculate',
 ]);
@@ -419,6 +421,36 @@ const LIBRARY_PRESSES: readonly Press[] = LIBRARY_EDITORS.flatMap((kind): Press[
   },
 ]);
 
+/** The feedstuff editor's and the ration form's writes, reached from their lists. */
+const FEEDING_PRESSES: readonly Press[] = [
+  {
+    name: 'the feedstuff editor\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/feedstuff-list');
+      await page.getByTestId('feedstuff-row').filter({ hasText: 'Hay' }).first().click();
+      const save = page.locator('app-modal-feedstuff').getByTestId('dialog-save');
+      await save.waitFor();
+      return save;
+    },
+    writes: ['POST /api/feedstuff/save'],
+    answered: banner('Feedstuff is successfully saved.'),
+    signsIn: true,
+  },
+  {
+    name: 'the ration form\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/robot-ration/edit/3');
+      const name = page.getByTestId('ration-name');
+      await page.getByTestId('ration-delete').waitFor();
+      await name.fill('Heifers and calves');
+      return page.getByTestId('ration-save');
+    },
+    writes: ['POST /api/kelvane/ration'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+];
+
 /** Opens the keep-open advice of the demo cow from the herd overview's cow index. */
 async function openKeepOpen(page: Page): Promise<Locator> {
   await new NavigationPage(page).go('/q6dnext/herd-overview');
@@ -551,6 +583,78 @@ const MILK_PRESSES: readonly Press[] = [
     },
     writes: ['DELETE /cloud/api/iofc/settings'],
     answered: banner('The milk price is successfully deleted.'),
+  },
+];
+
+/** Opens a feed kitchen page of kitchen A, with the feeding system's module on. */
+async function openKitchen(page: Page, harness: Harness, card: string): Promise<FeedKitchenPage> {
+  await harness.control('POST', 'functionality', { newKelvane: true });
+  const kitchen = new FeedKitchenPage(page);
+  await kitchen.frame.go('/q6dnext/feed-kitchen');
+  await kitchen.list.getByRole('link', { name: card }).click();
+  return kitchen;
+}
+
+/** The kitchen pages' "Apply changes": a validation, then one save. */
+const KITCHEN_PRESSES: readonly Press[] = [
+  {
+    name: 'the feed grabber page\'s "Apply changes"',
+    reach: async (page, harness) => {
+      const kitchen = await openKitchen(page, harness, 'Feed grabber A');
+      await kitchen.drawing.waitFor();
+      return page.getByTestId('feedgrabber-apply');
+    },
+    writes: ['POST /api/kelvane/feedkitchens-validate', 'POST /api/kelvane/feedkitchens'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+  {
+    name: 'the silos page\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await openKitchen(page, harness, 'Silos A');
+      await page.getByTestId('silos-table').waitFor();
+      return page.getByTestId('silos-apply');
+    },
+    writes: ['POST /api/kelvane/silos-validate', 'POST /api/kelvane/silos'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+  {
+    name: 'the technician layout\'s "Apply changes"',
+    reach: async (page, harness) => {
+      const kitchen = await openKitchen(page, harness, 'Feed grabber A');
+      await page.getByTestId('feedgrabber-edit-layout').click();
+      await kitchen.place(200).waitFor();
+      return page.getByTestId('edit-layout-apply');
+    },
+    writes: ['POST /api/kelvane/feedkitchens-validate', 'POST /api/kelvane/feedkitchens'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+  {
+    name: 'the route list\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await new NavigationPage(page).go('/q6dnext/robot-route');
+      await page.getByTestId('route-row').first().waitFor();
+      return page.getByTestId('routes-apply');
+    },
+    writes: ['POST /api/batch/kelvane'],
+    answered: banner('Changes are applied successfully.'),
+    signsIn: true,
+  },
+  {
+    name: 'the route detail\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await new NavigationPage(page).go('/q6dnext/robot-route');
+      await page.locator('[data-route="3"]').getByText('Barn north', { exact: true }).click();
+      await page.getByTestId('route-detail-page').waitFor();
+      return page.getByTestId('route-detail-apply');
+    },
+    writes: ['POST /api/kelvane/route'],
+    answered: banner('Route saved.'),
+    signsIn: true,
   },
 ];
 
@@ -735,6 +839,19 @@ const PRESSES: readonly Press[] = [
       return page.getByRole('dialog').getByTestId('dialog-save');
     },
     writes: ['POST /api/settings/milking/general/herd/save'],
+    answered: banner('Successfully edited.'),
+  },
+  {
+    name: "a post-milking setting's edit dialog",
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/post-milking');
+      await page.getByTestId('row-0-1').getByTestId('cell-NumOfTreatmentsLF').click();
+      await page.getByTestId('choose-own').check();
+      await page.getByTestId('own-number').fill('3');
+      return page.getByRole('dialog').getByTestId('dialog-save');
+    },
+    writes: ['POST /api/settings/milking/post/herd/save'],
     answered: banner('Successfully edited.'),
   },
   {
@@ -1001,6 +1118,7 @@ const PRESSES: readonly Press[] = [
     answered: (page) => new InseminationListPage(page).list.waitFor(),
   },
   ...LIBRARY_PRESSES,
+  ...FEEDING_PRESSES,
   ...KEEP_OPEN_PRESSES,
   ...ALARM_PRESSES,
   ...MILK_PRESSES,
@@ -1236,7 +1354,59 @@ const PRESSES: readonly Press[] = [
     answered: banner('Changes saved.'),
     signsIn: true,
   },
+  {
+    name: 'the routing-area dialog\'s "Apply changes" for a new area',
+    reach: async (page) => {
+      await page.getByTestId('animal-search').waitFor();
+      await openRegisteredDialog(page, 'ModalRoutingAreaComponent', { modalRoutingId: 0 });
+      const dialog = page.locator('app-modal-routing-area');
+      await dialog.getByTestId('routing-area-name').fill('North paddock');
+      return dialog.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/globalfarmsetup/routingareas'],
+    answered: banner('Scheduler task is successfully edited.'),
+    signsIn: true,
+  },
+  {
+    name: 'the manual routings\' "End routing now"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/manual-routing');
+      const row = page.getByTestId('manual-routing-row').first();
+      await row.getByTestId('routing-mark').check();
+      return page.getByTestId('routing-end');
+    },
+    writes: ['POST /api/batch/endrouting'],
+    answered: banner('Routings are ended successfully.'),
+    signsIn: true,
+  },
+  {
+    name: 'the active routings\' "Pause"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/active-routings');
+      const row = page.getByTestId('scheduled-routing-row').first();
+      await row.getByTestId('routing-mark').check();
+      return page.getByTestId('routing-pause');
+    },
+    writes: ['POST /api/batch/scheduled-routing/pause'],
+    answered: banner('Routings are paused successfully.'),
+    signsIn: true,
+  },
+  {
+    name: 'the routing scheduler\'s "Apply changes" for a task',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/routing-task-detail/100');
+      const row = page.getByTestId('routing-scheduler').filter({ hasText: 'Morning check' });
+      await row.getByTestId('routing-scheduler-edit').click();
+      const dialog = page.locator('app-modal-routing-task');
+      await dialog.getByTestId('routing-task-name').waitFor();
+      return dialog.getByTestId('dialog-save');
+    },
+    writes: ['PUT /api/routingtasks', 'PUT /api/routingtasks/generate-routing'],
+    answered: banner('Scheduler task is successfully edited.'),
+    signsIn: true,
+  },
   ...ADVICE_PRESSES,
+  ...KITCHEN_PRESSES,
 ];
 
 /** The writes the farm received since its log was last emptied, by method and path. */

@@ -11,6 +11,7 @@ import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page
 import { InseminationListPage, NewAnimalPage } from './pages/intake.page';
 import { LoginPage } from './pages/login.page';
 import { NotifierPage } from './pages/notifier.page';
+import { FeedKitchenPage } from './pages/feed-kitchen.page';
 import { NavigationPage } from './pages/navigation.page';
 import { PickersPage } from './pages/pickers.page';
 import { ReportDesignPage } from './pages/report-design.page';
@@ -728,6 +729,19 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await page.getByTestId('tab-cow').click();
       await page.getByTestId('cow-table').waitFor();
       await visit('pre-milking-optimiser-cows');
+      await frame.go('/q6dnext/post-milking');
+      await page.getByTestId('row-1-3').getByTestId('row-caret').click();
+      await page
+        .locator('[data-testid="row-1-3"] [data-testid="row-caret"][aria-expanded="true"]')
+        .waitFor();
+      await visit('post-milking');
+      if (isWide) {
+        await page.getByTestId('row-0-1').getByTestId('cell-DurPerTreatmentLF').click();
+        await page.getByTestId('choice-own').waitFor();
+        await visit('post-milking-edit', true);
+        await page.getByTestId('dialog-cancel').click();
+        await page.getByTestId('choice-own').waitFor({ state: 'detached' });
+      }
       assert.deepEqual(faults, []);
     });
 
@@ -1094,6 +1108,92 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the feed kitchen pages, the storage place and status dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      await harness.control('POST', 'reset');
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const kitchen = new FeedKitchenPage(page);
+      await kitchen.frame.signIn();
+      await kitchen.frame.go('/q6dnext/feed-kitchen');
+      await kitchen.list.getByRole('link').first().waitFor();
+      await visit('feed-kitchen');
+      await kitchen.openGrabber('Feed grabber A');
+      await visit('feed-kitchen-grabber');
+      // The sizes run side by side on one farm: each fills a place of its own.
+      const [storage, feed] = viewport.width < 768 ? [6, 'Mineral mix'] : [4, 'Protein mix'];
+      await kitchen.openPlace(storage);
+      await visit('feed-kitchen-place', true);
+      await kitchen.chooseFeed(feed);
+      await page.getByTestId('feedgrabber-apply-footer').click();
+      await kitchen.answerPopup(`Storage place ${storage}: None is replaced by ${feed}.`);
+      await kitchen.statusRows.first().waitFor();
+      await visit('feed-kitchen-status', true);
+      await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
+      // Unless the devices have confirmed meanwhile, closing asks first.
+      const question = kitchen.popup.filter({ hasText: 'Not all messages are confirmed' });
+      await question.or(page.getByTestId('feed-kitchen-page')).first().waitFor();
+      if (await question.isVisible()) await kitchen.answerPopup('Not all messages are confirmed');
+      await page.getByTestId('feed-kitchen-page').waitFor();
+      await kitchen.openSilos('Silos A');
+      await page.getByTestId('silos-filter-toggle').click();
+      await visit('feed-kitchen-silos');
+      await kitchen.frame.go('/q6dnext/feed-kitchen/edit-feedgrabbers/1');
+      await kitchen.place(200).waitFor();
+      await visit('feed-kitchen-technician');
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the route list, its error window and a route's detail soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await harness.control('POST', 'batch/errors', [
+        { path: 'api/batch/kelvane', Id: '9', Code: 1, Description: 'Heifers are busy' },
+      ]);
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const kitchen = new FeedKitchenPage(page);
+      await kitchen.frame.signIn();
+      await kitchen.frame.go('/q6dnext/robot-route');
+      await page.getByTestId('route-row').first().waitFor();
+      await visit('robot-route');
+      await page.getByTestId('routes-apply').click();
+      await page.getByTestId('route-error-window').waitFor();
+      // The status check opens over the error window; closing it leaves the window alone.
+      await kitchen.statusRows.first().waitFor();
+      await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
+      const question = kitchen.popup.filter({ hasText: 'Not all messages are confirmed' });
+      await question.or(page.getByTestId('route-error-window')).first().waitFor();
+      if (await question.isVisible()) await kitchen.answerPopup('Not all messages are confirmed');
+      await kitchen.statusDialog.waitFor({ state: 'detached' });
+      await visit('robot-route-errors', true);
+      const errorWindow = page.locator('app-route-error-window');
+      await errorWindow.getByRole('button', { name: 'Cancel' }).click();
+      await errorWindow.waitFor({ state: 'detached' });
+      await page.locator('[data-route="3"]').getByText('Barn north', { exact: true }).click();
+      await page.getByTestId('route-detail-page').waitFor();
+      await page.getByTestId('route-pause').first().getByRole('button').first().click();
+      await visit('robot-route-detail');
+      assert.deepEqual(faults, []);
+    });
+  }
+
   for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
     it(`draws the robot, gate and feeder editors soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       await harness.control('POST', 'reset');
@@ -1371,6 +1471,50 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
+  // The routing pages: routing management, a group's settings with its scheduler dialog,
+  // the active and manual routings and the routing-area dialog.
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the routing pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const phone = viewport.width < 768;
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/routing-management');
+      await page.getByTestId('routing-management').waitFor();
+      await visit('routing-management');
+      await frame.go('/q6dnext/routing-task-detail/2');
+      const detail = page.getByTestId('routing-task-detail');
+      await detail.getByTestId('routing-scheduler').first().waitFor();
+      await visit('routing-task-detail');
+      await detail.getByTestId('routing-scheduler-edit').last().click();
+      const task = page.locator('app-modal-routing-task');
+      await task.getByTestId('routing-task-filter-set').first().waitFor();
+      await visit('routing-task-dialog', true);
+      await task.getByTestId('dialog-close').click();
+      await task.waitFor({ state: 'detached' });
+      await frame.go('/q6dnext/active-routings');
+      await page.getByTestId('scheduled-routing-row').first().waitFor();
+      await visit('active-routings');
+      await frame.go('/q6dnext/manual-routing');
+      await page.getByTestId('manual-routing-row').first().waitFor();
+      if (!phone) await page.getByTestId('routing-mark').first().check();
+      await visit('manual-routing');
+      await openRegisteredDialog(page, 'ModalRoutingAreaComponent', { modalRoutingId: 1 });
+      const area = page.locator('app-modal-routing-area');
+      await area.getByTestId('dialog-delete').waitFor();
+      await visit('routing-area-dialog', true);
+      assert.deepEqual(faults, []);
+    });
+  }
+
   // The health library: its three lists and their editors.
   for (const viewport of [SIZES[0], SIZES[2]]) {
     it(`draws the health library lists and editors soundly at ${viewport.width}x${viewport.height}`, async (t) => {
@@ -1450,6 +1594,53 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await new SmallPages(page).navigateInApp('/q6dnext/help-pto');
       await page.getByTestId('help-pto').getByRole('heading', { level: 1 }).waitFor();
       await visit('help-pto');
+      assert.deepEqual(faults, []);
+    });
+  }
+  // The feeding library: feedstuffs and their editors, rations and their form.
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the feedstuffs and rations soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      await harness.control('POST', 'reset');
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      t.after(() => harness.control('POST', 'reset'));
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/manage-overview');
+      await page.getByRole('link', { name: 'Feedstuff', exact: true }).click();
+      const rows = page.getByTestId('feedstuff-row');
+      await rows.first().waitFor();
+      await visit('feedstuff-list');
+      await rows.filter({ hasText: 'Grass silage' }).click();
+      const editor = page.locator('app-modal-feedstuff');
+      await editor.getByTestId('dialog-save').waitFor();
+      await editor.getByTestId('show-advanced').check();
+      await editor.getByTestId('advanced-settings').waitFor();
+      await visit('feedstuff-editor', true);
+      await editor.getByTestId('dialog-close').click();
+      await editor.waitFor({ state: 'detached' });
+      await openRegisteredDialog(page, 'ModalSiloEditComponent', { modalSiloId: 5 });
+      const silo = page.locator('app-modal-silo-edit');
+      await silo.getByTestId('dialog-save').waitFor();
+      await silo.getByTestId('silo-add-stock').click();
+      await visit('silo-feedstuff-editor', true);
+      await silo.getByTestId('dialog-close').click();
+      await silo.waitFor({ state: 'detached' });
+
+      await frame.go('/q6dnext/robot-ration');
+      await page.getByTestId('ration-row').first().waitFor();
+      await visit('ration-list');
+      await page.getByTestId('ration-row').first().getByRole('link').click();
+      await page.getByTestId('ration-delete').waitFor();
+      await visit('ration-form');
       assert.deepEqual(faults, []);
     });
   }

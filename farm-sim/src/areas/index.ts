@@ -16,6 +16,7 @@ import { farmSetupArea } from './farm-setup/farm-setup.area';
 import { feedingArea } from './feeding/feeding.area';
 import { feedingSystemArea } from './feeding-system/feeding-system.area';
 import { kitchenArea } from './feeding-system/kitchen.area';
+import { feedingRecordsArea } from './feeding-system/feeding-records.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
 import { graphsArea } from './graphs/graphs.area';
 import { intakeArea } from './intake/intake.area';
@@ -34,6 +35,7 @@ import { reportListsArea } from './report-lists/report-lists.area';
 import { reportsArea } from './reports/reports.area';
 import { reproductionArea } from './reproduction/reproduction.area';
 import { rightsArea } from './rights/rights.area';
+import { routingArea } from './routing/routing.area';
 import { tasksArea } from './tasks/tasks.area';
 import { treatmentArea } from './treatment/treatment.area';
 import { widgetsArea } from './widgets/widgets.area';
@@ -77,7 +79,9 @@ export const AREAS: readonly AreaDefinition[] = [
   feedingEditorsArea,
   feedingSystemArea,
   kitchenArea,
+  feedingRecordsArea,
   intakeArea,
+  routingArea,
   milkAttentionArea,
   feedingArea,
 ];

@@ -9,3 +9,4 @@ export type * from './api/report-lists/report-lists.models';
 export type * from './api/feeding/feed-rules.models';
 export type * from './api/feeding-system/kitchen.models';
 export * from './api/reports/report-kinds';
+export type * from './api/routing/routing.models';

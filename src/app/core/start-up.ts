@@ -33,6 +33,8 @@ export type * from './api/cow-card/cow-card-events.models';
 export type * from './api/cow-card/cow-card-graphs.models';
 export * from './api/devices/devices.models';
 export type * from './api/health-library/health-library.models';
+export type * from './api/feeding/feedstuff.models';
+export type * from './api/feeding-system/ration.models';
 export type * from './api/farm-setup/farm-setup.models';
 export * from './api/kpis/kpis.models';
 export type * from './api/login/login.models';

@@ -12,6 +12,8 @@ import { batchReminderRoutes } from './batch-reminder.routes';
 import { batchCowGeneralRoutes } from './batch-cow-general.routes';
 import { batchFixedFeedingRoutes } from './batch-fixed-feeding.routes';
 import { batchAnimalRoutes } from './batch-animal.routes';
+import { batchScheduledRoutingRoutes } from './batch-scheduled-routing.routes';
+import { batchKelvaneRoutes } from './batch-kelvane.routes';
 
 const batchControl: FastifyPluginAsync = async (app) => {
   // Named items of later batch saves fail with the given error; the others are stored.
@@ -52,6 +54,8 @@ export const batchArea: AreaDefinition = {
     { prefix: '/batch', routes: batchCowGeneralRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchFixedFeedingRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchAnimalRoutes, bases: BOTH_BASES },
+    { prefix: '/batch', routes: batchScheduledRoutingRoutes, bases: ['farm'] },
+    { prefix: '/batch', routes: batchKelvaneRoutes, bases: BOTH_BASES },
   ],
   control: { prefix: 'batch', routes: batchControl },
   reset: (app) => app.batchErrors.clear(),

@@ -88,6 +88,9 @@ export function seedFeedstuffs(): StoredFeedstuff[] {
     item(12, 'Unsorted feed', FeedTypeId.None, 50),
     // A name a careless page would run as markup.
     item(13, '<img src=x onerror="window.__feedstuffMarkup=1">Lick block', FeedTypeId.Mineral, 97),
+    // Names in small letters sort after every capital; a roughage without dry matter.
+    item(14, 'alfalfa pellets', FeedTypeId.Concentrate, 91),
+    item(15, 'Zebra grass', FeedTypeId.Roughage, 0),
   ];
 }
 

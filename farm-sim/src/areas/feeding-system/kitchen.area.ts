@@ -1,4 +1,5 @@
 import { BOTH_BASES, type AreaDefinition } from '../area';
+import { seedRouteDevices } from './kelvane-routes';
 import { kitchenControlRoutes, kitchenRoutes, kitchenStatePlugin } from './kitchen.routes';
 
 /** The feed kitchens with their silos and storage places, and the feeding system's commands. */
@@ -10,5 +11,6 @@ export const kitchenArea: AreaDefinition = {
   reset: (app) => {
     app.kitchens.reset();
     app.kelvaneCommands.reset();
+    app.kelvaneRoutes.splice(0, app.kelvaneRoutes.length, ...seedRouteDevices());
   },
 };

@@ -4,11 +4,18 @@ import { sharedPlugin } from '../../plugins/shared-plugin';
 import { callerMayAct } from '../batch/batch-rights';
 import { CommandMode, createCommandQueue, type CommandQueue } from './kitchen-commands.store';
 import { createKitchenStore, type KitchenEntryInput, type KitchenStore } from './kitchen.store';
+import {
+  COW_AREA_FENCES,
+  seedRouteDevices,
+  type StoredRoute,
+  type StoredRouteDevice,
+} from './kelvane-routes';
 
 declare module 'fastify' {
   interface FastifyInstance {
     kitchens: KitchenStore;
     kelvaneCommands: CommandQueue;
+    kelvaneRoutes: StoredRouteDevice[];
   }
 }
 
@@ -16,6 +23,7 @@ declare module 'fastify' {
 export const kitchenStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
   app.decorate('kitchens', createKitchenStore());
   app.decorate('kelvaneCommands', createCommandQueue());
+  app.decorate('kelvaneRoutes', seedRouteDevices());
 }, 'kitchen-state');
 
 interface KitchenQuery {
@@ -140,6 +148,46 @@ export const kitchenRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/kelvane/status', async () => ok(app.kelvaneCommands.advance()));
+
+  app.get('/kelvane/routes', async () => ok(structuredClone(app.kelvaneRoutes)));
+
+  const findRoute = (id: unknown) =>
+    app.kelvaneRoutes.flatMap((device) => device.Routes).find((r) => r.Id === Number(id)) ?? null;
+
+  app.get<{ Querystring: { id?: string } }>(
+    '/kelvane/route',
+    { schema: { querystring: { type: 'object', properties: { id: { type: 'string' } } } } },
+    async (request, reply) => {
+      const route = findRoute(request.query.id);
+      if (!route) return refuse(reply, 'The route is not known.');
+      return ok({
+        Routes: [structuredClone(route)],
+        CowAreaFences: COW_AREA_FENCES,
+        KelvaneVersion: 2,
+      });
+    },
+  );
+
+  app.post<{ Body: { Routes?: StoredRoute[] } }>(
+    '/kelvane/route',
+    {
+      schema: {
+        body: { type: 'object', required: ['Routes'], properties: { Routes: { type: 'array' } } },
+      },
+    },
+    async (request, reply) => {
+      if (!callerMayAct(app, request, 'authority-robot-route-detail'))
+        return reply
+          .code(200)
+          .send(failure(ResultCode.notEditable, 'You have no right to change the route.'));
+      const sent = request.body.Routes?.[0];
+      const route = sent ? findRoute(sent.Id) : null;
+      if (!sent || !route) return refuse(reply, 'The route is not known.');
+      Object.assign(route, structuredClone(sent), { Id: route.Id });
+      app.kelvaneCommands.enqueue(1);
+      return ok(null);
+    },
+  );
 };
 
 interface ModeBody {

@@ -205,3 +205,98 @@ describe('kitchen saves by right', () => {
     },
   );
 });
+
+describe('feeding routes', () => {
+  const app = useTestApp();
+  const routes = async () => (await app.inject('/api/kelvane/routes')).json().Data;
+  const batch = (SpecificFields: object[]) =>
+    app
+      .inject({ method: 'POST', url: '/api/batch/kelvane', payload: { SpecificFields } })
+      .then((r) => r.json());
+
+  it('lists two feeding systems with empty, end-only and whole-day pauses and one route id in both', async () => {
+    const [a, b] = await routes();
+    expect(a.Routes[2].Pause1.ActivationTime).toEqual({});
+    expect(a.Routes[1].Pause1.ActivationTime).toEqual({ EndTime: 90 });
+    expect(a.Routes[1].Pause2.ActivationTime).toEqual({ StartTime: 0, EndTime: 1440 });
+    expect(a.Routes[1].Id).toBe(b.Routes[0].Id);
+  });
+
+  it('applies each route, leaving a pause without a flag as it was, and queues commands', async () => {
+    const answer = await batch([
+      { Active: false, Id: 3, DeviceId: 1, ScanInterval: 12, Pause1Active: false },
+      { Active: true, Id: 7, DeviceId: 2, ScanInterval: null },
+    ]);
+    expect(answer.Meta.Code).toBe(200);
+    const [a, b] = await routes();
+    expect(a.Routes[0]).toMatchObject({ Active: false, ScanTime: 12, Pause1: { Active: false } });
+    expect(b.Routes[0]).toMatchObject({ Active: true, ScanTime: 0, Pause1: { Active: true } });
+    expect((await app.inject('/api/kelvane/status')).json().Data).not.toEqual([]);
+  });
+
+  it('refuses the routes tests name with 1105 and one error each, applying the others', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sim/batch/errors',
+      payload: { path: 'api/batch/kelvane', Id: '9', Code: 1, Description: 'Heifers are busy' },
+    });
+    const answer = await batch([
+      { Active: true, Id: 9, DeviceId: 2, ScanInterval: 5 },
+      { Active: true, Id: 5, DeviceId: 1, ScanInterval: 5 },
+    ]);
+    expect(answer.Meta.Code).toBe(1105);
+    expect(answer.Meta.Errors).toMatchObject([{ Id: '9', Description: 'Heifers are busy' }]);
+    const [a, b] = await routes();
+    expect(a.Routes[2].ScanTime).toBe(5);
+    expect(b.Routes[1].ScanTime).toBe(60);
+  });
+});
+
+describe('one feeding route', () => {
+  const app = useTestApp();
+  const load = async (id: number) => (await app.inject(`/api/kelvane/route?id=${id}`)).json();
+
+  it('holds the whole route as sent back, unknown fields too, and refuses an unknown route', async () => {
+    const detail = (await load(3)).Data;
+    expect(detail.CowAreaFences).toHaveLength(3);
+    expect(detail.Routes[0].FeedFences).toHaveLength(3);
+    detail.Routes[0].Name = 'Barn north 2';
+    detail.Routes[0].FeedFences[0].CowAreaFence.FenceId = 3;
+    const answer = await app.inject({ method: 'POST', url: '/api/kelvane/route', payload: detail });
+    expect(answer.json().Meta.Code).toBe(200);
+    const after = (await load(3)).Data.Routes[0];
+    expect(after).toMatchObject({ Name: 'Barn north 2', Firmware: '2.4.1' });
+    expect(after.FeedFences[0]).toMatchObject({
+      CowAreaFence: { FenceId: 3, Side: 'left' },
+      Marker: 'm1',
+    });
+    expect((await load(99)).Meta.Code).not.toBe(200);
+  });
+});
+
+describe('route saves by right', () => {
+  const app = useTestApp({ isTokenCheckOn: true });
+  const send = async (user: string, url: string, payload: object) =>
+    (
+      await app.inject({ method: 'POST', url, headers: await signedInHeaders(app, user), payload })
+    ).json();
+
+  it.each([
+    [
+      '/api/batch/kelvane',
+      { SpecificFields: [{ Active: false, Id: 3, DeviceId: 1, ScanInterval: 1 }] },
+    ],
+    [
+      '/api/kelvane/route',
+      { Routes: [{ Id: 3, Name: 'Changed', Active: false }], CowAreaFences: [] },
+    ],
+  ])(
+    'refuses %s to a user who may only view the routes, and changes nothing',
+    async (url, body) => {
+      expect((await send('herdsman', url, body)).Meta.Code).toBe(1104);
+      const route = app.kelvaneRoutes[0]!.Routes[0]!;
+      expect(route).toMatchObject({ Name: 'Barn north', Active: true, ScanTime: 30 });
+      expect((await send(app.farm.data.users[0]!.UserName, url, body)).Meta.Code).toBe(200);
+    },
+  );
+});

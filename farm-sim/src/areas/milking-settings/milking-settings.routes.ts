@@ -6,6 +6,7 @@ import { callerMayAct } from '../batch/batch-rights';
 import { HerdId } from '../farm/farm.seed';
 import {
   GENERAL_OPTIONS,
+  POST_OPTIONS,
   type Level,
   type MilkingKind,
   type OwnValues,
@@ -14,6 +15,7 @@ import {
   type StoredValue,
   animalsOfGroup,
   milkingAnimalName,
+  optionListOf,
 } from './milking-settings.seed';
 import { milkingSettingsOf } from './milking-settings.store';
 
@@ -21,6 +23,7 @@ import { milkingSettingsOf } from './milking-settings.store';
 export const RIGHT_OF: Readonly<Record<MilkingKind, string>> = {
   pre: 'authority-pre-milking',
   general: 'authority-general-milking',
+  post: 'authority-post-milking',
 };
 
 const NO_RIGHT = 'You have no right to change the milking settings.';
@@ -29,6 +32,8 @@ interface Setting {
   Value: StoredValue;
   DefaultValue: StoredValue;
   IsChanged: boolean;
+  MaxWarnValue?: number;
+  MaxValue?: number;
 }
 type SettingSet = Record<string, Setting>;
 
@@ -40,11 +45,13 @@ function resolve(
 ): { settings: SettingSet; values: Record<string, StoredValue> } {
   const settings: SettingSet = {};
   const values: Record<string, StoredValue> = {};
-  for (const { key } of definitions) {
+  for (const { key, warn, max } of definitions) {
     const inherited = above[key]!;
     const isChanged = own?.has(key) ?? false;
     const value = isChanged ? own!.get(key)! : inherited;
     settings[key] = { Value: value, DefaultValue: inherited, IsChanged: isChanged };
+    // Kinds with warning limits send both limits with every value.
+    if (warn !== undefined) Object.assign(settings[key], { MaxWarnValue: warn, MaxValue: max });
     values[key] = value;
   }
   return { settings, values };
@@ -78,6 +85,7 @@ export function milkingRecord(data: FarmData, kind: MilkingKind) {
       }),
   };
   if (kind === 'general') record['Values'] = GENERAL_OPTIONS;
+  if (kind === 'post') record['Values'] = POST_OPTIONS;
   if (kind === 'pre')
     record['IsActiveSetByPTO'] = milkingSettingsOf(data).farmLevel.IsActiveSetByPTO;
   return record;
@@ -111,10 +119,12 @@ interface SaveBody {
 
 /** Why a value does not fit its setting; null when it does. */
 function refusalOf(definition: SettingDefinition, value: number): string | null {
-  if (!Number.isInteger(value) || value < 0)
+  if (!Number.isFinite(value) || value < 0)
+    return `${definition.fieldName}: the value must be a number of 0 or more.`;
+  if (!definition.decimals && !Number.isInteger(value))
     return `${definition.fieldName}: the value must be a whole number of 0 or more.`;
   if (definition.options) {
-    const list = GENERAL_OPTIONS.find((o) => o.Name === definition.options);
+    const list = optionListOf(definition.options);
     return list?.Enums.some((e) => e.Id === value)
       ? null
       : `${definition.fieldName}: unknown option ${value}.`;
@@ -124,7 +134,7 @@ function refusalOf(definition: SettingDefinition, value: number): string | null 
   return null;
 }
 
-/** The herd, group and animal milking settings of the pre-milking and general kinds. */
+/** The herd, group and animal milking settings of the pre-milking, general and post kinds. */
 export const milkingSettingsRoutes: FastifyPluginAsync = async (app) => {
   const kinds = Object.keys(SETTINGS_OF) as MilkingKind[];
   for (const kind of kinds) {

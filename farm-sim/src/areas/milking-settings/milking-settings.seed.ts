@@ -7,7 +7,7 @@ import { GroupId, HerdId } from '../farm/farm.seed';
 export type StoredValue = number | string | boolean;
 
 /** The kinds of milking settings this farm serves. */
-export type MilkingKind = 'pre' | 'general';
+export type MilkingKind = 'pre' | 'general' | 'post';
 
 /** The levels as their save paths name them. */
 export type Level = 'herd' | 'group' | 'animal';
@@ -24,6 +24,10 @@ export interface SettingDefinition {
   max?: number;
   /** The option list whose ids the field holds. */
   options?: string;
+  /** Above it an own value is shown as critical; sent along with each value. */
+  warn?: number;
+  /** Whether the farm takes fractions. */
+  decimals?: boolean;
 }
 
 const ALL: readonly Level[] = ['herd', 'group', 'animal'];
@@ -150,11 +154,61 @@ export const GENERAL_OPTIONS = Object.freeze([
   },
 ]);
 
+/** The teat care after milking, sampling, cleaning and priority feeding. */
+export const POST_SETTINGS: readonly SettingDefinition[] = [
+  ...QUARTERS.map((q) => ({
+    key: `NumOfTreatments${q}`,
+    fieldName: `NumOfTreatments${q}`,
+    systemDefault: 1,
+    levels: ALL,
+    warn: 8,
+    max: 10,
+  })),
+  ...QUARTERS.map((q) => ({
+    key: `DurPerTreatment${q}`,
+    fieldName: `DurPerTreatment${q}`,
+    systemDefault: 0.4,
+    levels: ALL,
+    warn: 0.5,
+    max: 1.5,
+    decimals: true,
+  })),
+  { key: 'Sampling', fieldName: 'Sampling', systemDefault: 1, levels: ALL, max: 1 },
+  {
+    key: 'CleanMilkEquipment',
+    fieldName: 'CleanMilkEquipment',
+    systemDefault: '1',
+    levels: ALL,
+    options: 'CleanMilkEquipment',
+  },
+  { key: 'PriorityFeeding', fieldName: 'PriorityFeeding', systemDefault: 0, levels: ALL, max: 1 },
+];
+
+/** The post-milking option lists: an empty entry and a list no field uses come first. */
+export const POST_OPTIONS = Object.freeze([
+  null,
+  { Name: 'UnknownList', Enums: [{ Id: 1, Name: 'Never shown' }] },
+  {
+    Name: 'CleanMilkEquipment',
+    Enums: [
+      { Id: 1, Name: 'Rinse' },
+      { Id: 2, Name: 'Cold cleaning' },
+      { Id: 3, Name: 'Hot cleaning' },
+    ],
+  },
+]);
+
 /** The definitions of a kind. */
 export const SETTINGS_OF: Readonly<Record<MilkingKind, readonly SettingDefinition[]>> = {
   pre: PRE_SETTINGS,
   general: GENERAL_SETTINGS,
+  post: POST_SETTINGS,
 };
+
+/** The option lists a kind's fields draw from. */
+export function optionListOf(name: string) {
+  return [...GENERAL_OPTIONS, ...POST_OPTIONS].find((list) => list?.Name === name);
+}
 
 /** Own values of one kind, per level and row id. */
 export interface OwnValues {
@@ -216,6 +270,16 @@ export function seedOwnValues(data: FarmData): Record<MilkingKind, OwnValues> {
         [high[0]?.Id, { AlternativeConnectionMethod: true }],
         [dry[0]?.Id, { TeatPositionsKnown: '' }],
       ],
+    ),
+    // Yes/no as 0 and "0", a duration at and one above the warning limit, an option as text.
+    post: seedOwn(
+      { DurPerTreatmentRF: 0.5 },
+      {
+        [GroupId.fresh]: { Sampling: 0, CleanMilkEquipment: '2' },
+        [GroupId.lowYield]: { PriorityFeeding: '0' },
+        [GroupId.dry]: { DurPerTreatmentLR: 1.2 },
+      },
+      [[high[0]?.Id, { NumOfTreatmentsRR: 2 }]],
     ),
   };
 }

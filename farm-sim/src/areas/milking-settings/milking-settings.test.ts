@@ -239,4 +239,60 @@ describe('milking settings area', () => {
       2,
     );
   });
+  it('serves post-milking limits, option lists with gaps, yes/no as 0 and "0" and decimals', async () => {
+    const post0 = await record('post');
+    expect(post0.Settings.DurPerTreatmentRF).toEqual({
+      Value: 0.5,
+      DefaultValue: 0.4,
+      IsChanged: true,
+      MaxWarnValue: 0.5,
+      MaxValue: 1.5,
+    });
+    expect(post0.Values[0]).toBeNull();
+    expect(post0.Values.map((v: { Name: string } | null) => v?.Name)).toContain(
+      'CleanMilkEquipment',
+    );
+    expect(group(post0, GroupId.fresh).Settings.Sampling.Value).toBe(0);
+    expect(group(post0, GroupId.lowYield).Settings.PriorityFeeding.Value).toBe('0');
+    expect(group(post0, GroupId.dry).Animals[0].Settings.DurPerTreatmentLR).toMatchObject({
+      Value: 1.2,
+      IsChanged: false,
+    });
+
+    const save = (level: string, FieldName: string, Value: unknown, Id: number) =>
+      post(`/api/settings/milking/post/${level}/save`, {
+        FieldName,
+        Value,
+        Id,
+        UserInterface: true,
+      });
+    expect((await save('group', 'DurPerTreatmentLF', 0.8, GroupId.highYield)).body.Data).toBe(true);
+    expect((await save('group', 'CleanMilkEquipment', '3', GroupId.highYield)).body.Data).toBe(
+      true,
+    );
+    const refused = await save('herd', 'DurPerTreatmentLF', 2, HerdId.main);
+    expect(refused.body.Data).toBe(false);
+    expect(refused.body.Meta.Message).toMatch(/between 0 and 1.5/);
+    expect((await save('herd', 'NumOfTreatmentsLF', 1.5, HerdId.main)).body.Data).toBe(false);
+    const high = group(await record('post'), GroupId.highYield);
+    expect(high.Settings.DurPerTreatmentLF.Value).toBe(0.8);
+    expect(high.Animals[1].Settings.DurPerTreatmentLF).toMatchObject({
+      Value: 0.8,
+      IsChanged: false,
+    });
+    expect(high.Settings.CleanMilkEquipment.Value).toBe(3);
+  });
+
+  it('refuses post-milking writes from a role with only the view right', async () => {
+    app.sim.settings.isTokenCheckOn = true;
+    const herdsman = await signedInHeaders(app, 'herdsman');
+    const body = { FieldName: 'Sampling', Value: 0, Id: HerdId.main, UserInterface: true };
+    const refused = await post('/api/settings/milking/post/herd/save', body, herdsman);
+    expect(refused.body.Meta.Code).toBe(1104);
+    const read = await app.inject({
+      url: '/api/settings/milking/post/herd/active/1',
+      headers: herdsman,
+    });
+    expect(read.json().Data.Settings.Sampling.IsChanged).toBe(false);
+  });
 });

@@ -72,7 +72,7 @@ function storedFrom(body: TaskDefinitionBody, id: number, priority: number): Tas
   };
 }
 
-/** Adding, changing, deleting and ordering the farm's task definitions; the routing areas. */
+/** Adding, changing, deleting and ordering the farm's task definitions. */
 export const taskDefinitionEditRoutes: FastifyPluginAsync = async (app) => {
   const state = () => tasksOf(app.farm.data, app.sim.options.referenceDate);
 
@@ -128,5 +128,4 @@ export const taskDefinitionEditRoutes: FastifyPluginAsync = async (app) => {
       return ok(true);
     },
   );
-  app.get('/routingareas', async () => ok(TASK_ROUTING_AREAS));
 };

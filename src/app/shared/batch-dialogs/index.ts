@@ -2,3 +2,8 @@
 export { BATCH_DIALOGS, provideBatchDialogs } from './batch-dialogs';
 // The records the new-animal page and its error window share.
 export type { NewAnimalBatchRequest, NewAnimalRecord } from './new-animal/new-animal-window.models';
+export {
+  BatchResultCardsComponent,
+  type ResultCard,
+  type ResultCardTexts,
+} from './frame/batch-result-cards.component';

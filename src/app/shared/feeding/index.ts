@@ -2,3 +2,4 @@
 export * from './check-status-kelvane/check-status-kelvane-dialog.component';
 export * from './kelvane-command-check.service';
 export * from './kelvane-module.utils';
+export * from './feedstuff-dialogs/feedstuff-dialogs';

@@ -22,3 +22,20 @@ describe('idRouteMatcher', () => {
     expect(matchedId(positive, ...paths)).toBe(id);
   });
 });
+
+describe('idRouteMatcher with signed ids', () => {
+  const signedId = (...paths: string[]) =>
+    idRouteMatcher('routing-task-detail', { signed: true })(segments(...paths))?.posParams?.['id']
+      ?.path ?? null;
+
+  it.each([
+    [['routing-task-detail', '-1'], '-1'],
+    [['routing-task-detail', '7'], '7'],
+    [['routing-task-detail', 'abc'], null],
+    [['routing-task-detail', '-'], null],
+    [['routing-task-detail', '--1'], null],
+    [['routing-task-detail', '-1.5'], null],
+  ])('%j gives id %s', (paths, id) => {
+    expect(signedId(...paths)).toBe(id);
+  });
+});

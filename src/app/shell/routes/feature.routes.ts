@@ -22,7 +22,10 @@ import {
 import { devicesRoutes } from '../../features/devices/devices.routes';
 import { milkingSettingsRoutes } from '../../features/milking/milking-settings/milking-settings.routes';
 import { kitchenRoutes } from '../../features/feeding/kitchen/kitchen.routes';
+import { routingRoutes } from '../../features/routing/routing.routes';
+import { feedingRouteRoutes } from '../../features/feeding/routes/routes.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
+import { feedingRoutes } from '../../features/feeding/feeding.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
@@ -164,12 +167,14 @@ export const featureRoutes: Routes = [
   ...planningRoutes,
   ...collectCowsRoutes,
   ...healthLibraryRoutes,
+  ...feedingRoutes,
   ...adviceRoutes,
   ...remindersRoutes,
   ...adviceHelpRoutes,
   ...milkingHelpRoutes,
   ...alarmsRoutes,
   ...devicesRoutes,
+  ...routingRoutes,
   ...milkAttentionRoutes,
   ...milkPricesRoutes,
   ...milkingSettingsRoutes,
@@ -178,5 +183,6 @@ export const featureRoutes: Routes = [
   ...feedingAttentionRoutes,
   ...fixedFeedingRoutes,
   ...kitchenRoutes,
+  ...feedingRouteRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -27,6 +27,7 @@ describe('provideDomainDialogs', () => {
     ['ModalCreateTaskComponent', 'app-modal-create-task'],
     ['ModalAddDeviceComponent', 'app-modal-add-device'],
     ['DeviceManagementComponent', 'app-device-management'],
+    ['ModalRoutingAreaComponent', 'app-modal-routing-area'],
     ['DeviceLightComponent', 'app-device-light'],
   ])('registers %s with its loader in place of its stand-in', async (name, selector) => {
     TestBed.configureTestingModule({ providers: [domainsOnFirstUse()] });

@@ -5,12 +5,14 @@ import { provideActionDialogs } from '@shared/action-dialogs/action-dialogs';
 import { provideAdviceDialogs } from '@shared/advice/advice-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
 import { provideDeviceDialogs } from '@shared/devices/device-dialogs';
+import { provideFeedstuffDialogs } from '@shared/feeding';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
 import { provideMilkPriceDialogs } from '@shared/milk-prices/milk-price-dialogs';
 import { provideFavoriteReportDialogs } from '@shared/report-favorites';
 import { provideReportFilterDialogs } from '@shared/report-filters/report-filter-dialogs';
 import { provideReportDialogs } from '@shared/reports/report-dialogs';
+import { provideRoutingAreaDialogs } from '@shared/routing-areas/routing-area-dialogs';
 import { provideShiftDialogs } from '@shared/shifts/shift-dialogs';
 import { provideTaskDefinitionDialogs } from '@shared/task-definitions/task-definition-dialogs';
 
@@ -32,6 +34,8 @@ export function provideDomainDialogs(): Provider[] {
     provideShiftDialogs(),
     provideAlarmRuleDialogs(),
     provideDeviceDialogs(),
+    provideFeedstuffDialogs(),
+    provideRoutingAreaDialogs(),
     provideMilkPriceDialogs(),
   ];
 }

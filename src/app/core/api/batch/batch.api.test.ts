@@ -3,6 +3,10 @@ import { FARM, describeApiOperations } from '@testing/api-operation-table';
 /** A body these operations send on as given; its fields are not theirs to check. */
 const FORWARDED = { Id: 1, Name: 'x' } as never;
 
+const ROUTES_BATCH = {
+  SpecificFields: [{ Active: true, Id: 3, DeviceId: 1, ScanInterval: null, Pause1Active: false }],
+};
+
 const BATCH = {
   CommonFields: { Date: '2026-06-15T00:00:00.000Z' },
   SpecificFields: [{ AnimalId: 7 }],
@@ -56,7 +60,7 @@ describeApiOperations('Batch', [
   ],
   [
     'postBatchRoutings',
-    (a) => a.postBatchRoutings({ Id: 1, Name: 'x' }),
+    (a) => a.postBatchRoutings({ Id: 1, Name: 'x' } as never),
     { method: 'POST', url: `${FARM}api/batch/endrouting`, body: { Id: 1, Name: 'x' } },
   ],
   [
@@ -95,8 +99,8 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchKelvanes',
-    (a) => a.saveBatchKelvanes({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/kelvane`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchKelvanes(ROUTES_BATCH),
+    { method: 'POST', url: `${FARM}api/batch/kelvane`, body: ROUTES_BATCH },
   ],
   [
     'saveBatchFences',
@@ -169,7 +173,7 @@ describeApiOperations('Batch', [
   ],
   [
     'startRoutings',
-    (a) => a.startRoutings({ Id: 1, Name: 'x' }),
+    (a) => a.startRoutings({ Id: 1, Name: 'x' } as never),
     {
       method: 'POST',
       url: `${FARM}api/batch/scheduled-routing/active`,
@@ -178,7 +182,7 @@ describeApiOperations('Batch', [
   ],
   [
     'pauseRoutings',
-    (a) => a.pauseRoutings({ Id: 1, Name: 'x' }),
+    (a) => a.pauseRoutings({ Id: 1, Name: 'x' } as never),
     { method: 'POST', url: `${FARM}api/batch/scheduled-routing/pause`, body: { Id: 1, Name: 'x' } },
   ],
   [

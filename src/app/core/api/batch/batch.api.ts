@@ -21,7 +21,9 @@ import type {
   CowGeneralPreset,
   NewAnimalPreset,
 } from './batch.models';
+import type { EndRoutingRequest, ScheduledRoutingRequest } from '../routing/routing.models';
 import type { HealthTreatmentPreset } from '../cow-card/cow-card-events.models';
+import type { KelvaneRoutesBatch } from '../feeding-system/kitchen.models';
 
 /** Batch entry for many animals at once; every path stays under "api/batch/" for its long time-out. */
 @Injectable({ providedIn: 'root' })
@@ -68,7 +70,7 @@ export class BatchApi extends ApiArea {
     return this.get('api/batch/dryoff-preset');
   }
 
-  postBatchRoutings<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  postBatchRoutings(record: EndRoutingRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/endrouting', record);
   }
 
@@ -98,7 +100,8 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/insemination', record);
   }
 
-  saveBatchKelvanes<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  /** The route list's batch; `Data` is set when every route was applied. */
+  saveBatchKelvanes(record: KelvaneRoutesBatch): Observable<ApiResponse<boolean | null>> {
     return this.post('api/batch/kelvane', record);
   }
 
@@ -156,11 +159,11 @@ export class BatchApi extends ApiArea {
     return this.get('api/batch/routing-preset');
   }
 
-  startRoutings<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  startRoutings(record: ScheduledRoutingRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/scheduled-routing/active', record);
   }
 
-  pauseRoutings<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  pauseRoutings(record: ScheduledRoutingRequest): Observable<ApiResponse<boolean>> {
     return this.post('api/batch/scheduled-routing/pause', record);
   }
 

@@ -1,6 +1,7 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const ROUTE = { Routes: [], CowAreaFences: [], Extra: 'kept' };
 const KITCHEN = {
   FeedKitchens: [{ StorageId: '3', FeedId: '12', Installed: '', Status: '1', Preferred: '0' }],
   KelvaneId: '11',
@@ -93,8 +94,8 @@ describeApiOperations('Feeding system', [
   ],
   [
     'saveKelvaneRation',
-    (a) => a.saveKelvaneRation(RECORD),
-    { method: 'POST', url: `${FARM}api/kelvane/ration`, body: RECORD },
+    (a) => a.saveKelvaneRation({ ...RECORD, Steps: [] }),
+    { method: 'POST', url: `${FARM}api/kelvane/ration`, body: { ...RECORD, Steps: [] } },
   ],
   [
     'deleteKelvaneRotation',
@@ -113,8 +114,8 @@ describeApiOperations('Feeding system', [
   ],
   [
     'saveKelvaneRoute',
-    (a) => a.saveKelvaneRoute(RECORD),
-    { method: 'POST', url: `${FARM}api/kelvane/route`, body: RECORD },
+    (a) => a.saveKelvaneRoute(ROUTE),
+    { method: 'POST', url: `${FARM}api/kelvane/route`, body: ROUTE },
   ],
   [
     'getKelvaneRoutes',

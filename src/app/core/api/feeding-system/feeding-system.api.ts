@@ -5,12 +5,15 @@ import { ApiArea } from '../api-area';
 import { whenIds } from '../api-ids.utils';
 import { param, pathWithQuery, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { RationListItem, RationRecord } from './ration.models';
 import { SessionRecordsService } from '../../session/session-records.service';
 import type {
   FeedKitchenLayout,
   FeedKitchenListEntry,
   FeedKitchenSaveRequest,
   FeedKitchenValidation,
+  KelvaneRouteDetail,
+  KelvaneRouteDevice,
   KelvaneStatusQuery,
   KelvaneStatusRow,
   SiloPageRecord,
@@ -115,37 +118,37 @@ export class FeedingSystemApi extends ApiArea {
   }
 
   /** One ration. */
-  getKelvaneRation(id: number): Observable<ApiResponse> {
+  getKelvaneRation(id: number): Observable<ApiResponse<RationRecord>> {
     return this.getWithIdQuery('api/kelvane/ration', 'id', id);
   }
 
   /** Saves a ration. */
-  saveKelvaneRation(ration: unknown): Observable<ApiResponse> {
+  saveKelvaneRation(ration: RationRecord): Observable<ApiResponse<RationRecord | null>> {
     return this.post('api/kelvane/ration', ration);
   }
 
   /** Removes a ration. */
-  deleteKelvaneRotation(id: number): Observable<ApiResponse> {
+  deleteKelvaneRotation(id: number): Observable<ApiResponse<boolean | null>> {
     return this.deleteWithIdQuery('api/kelvane/ration', 'id', id);
   }
 
   /** All rations. */
-  getKelvaneRations(): Observable<ApiResponse> {
+  getKelvaneRations(): Observable<ApiResponse<RationListItem[]>> {
     return this.get('api/kelvane/rations');
   }
 
   /** One feeding route. */
-  getKelvaneRoute(id: number): Observable<ApiResponse> {
+  getKelvaneRoute(id: number): Observable<ApiResponse<KelvaneRouteDetail>> {
     return this.getWithIdQuery('api/kelvane/route', 'id', id);
   }
 
   /** Saves a feeding route. */
-  saveKelvaneRoute(route: unknown): Observable<ApiResponse> {
+  saveKelvaneRoute(route: KelvaneRouteDetail): Observable<ApiResponse<null>> {
     return this.post('api/kelvane/route', route);
   }
 
   /** All feeding routes. */
-  getKelvaneRoutes(): Observable<ApiResponse> {
+  getKelvaneRoutes(): Observable<ApiResponse<KelvaneRouteDevice[]>> {
     return this.get('api/kelvane/routes');
   }
 

@@ -129,3 +129,64 @@ export interface FeedKitchenLayout {
   KelvaneCategoryColors: KelvaneCategoryColor[] | null;
   CategoryColors: CategoryColor[] | null;
 }
+
+/** A route pause: on or off, and its window in minutes since midnight; `{}` has none. */
+export interface KelvaneRoutePause {
+  Active: boolean;
+  ActivationTime: { StartTime?: number | null; EndTime?: number | null } | null;
+}
+
+/** One action number along a route, with the fence fed there. */
+export interface RouteFeedFence {
+  CowAreaFence: {
+    FenceId: number;
+    Action: number;
+    Length: number;
+    readonly [field: string]: unknown;
+  };
+  Order: number;
+  readonly [field: string]: unknown;
+}
+
+/** One route of a feeding system; fields the pages do not know travel back unchanged. */
+export interface KelvaneRoute {
+  Id: number | string;
+  Name: string;
+  Active: boolean;
+  ScanTime: number | null;
+  Pause1: KelvaneRoutePause;
+  Pause2: KelvaneRoutePause;
+  Pause3: KelvaneRoutePause;
+  FeedFences?: RouteFeedFence[] | null;
+  readonly [field: string]: unknown;
+}
+
+/** A feeding system with its routes (`api/kelvane/routes`). */
+export interface KelvaneRouteDevice {
+  Id: number;
+  Name: string;
+  Routes: KelvaneRoute[] | null;
+}
+
+/** One route of the route batch; a pause without a window sends no flag. */
+export interface KelvaneRouteBatchEntry {
+  Active: boolean;
+  Id: number | string;
+  DeviceId: number;
+  ScanInterval: number | null;
+  Pause1Active?: boolean;
+  Pause2Active?: boolean;
+  Pause3Active?: boolean;
+}
+
+/** The route batch: one entry per route, no common values. */
+export interface KelvaneRoutesBatch {
+  SpecificFields: KelvaneRouteBatchEntry[];
+}
+
+/** One route with the fences it may feed (`api/kelvane/route`); sent back whole. */
+export interface KelvaneRouteDetail {
+  Routes: KelvaneRoute[] | null;
+  CowAreaFences: { Id: number; Name: string }[] | null;
+  readonly [field: string]: unknown;
+}

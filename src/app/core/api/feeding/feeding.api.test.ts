@@ -1,4 +1,5 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
+import type { FeedstuffRecord } from './feedstuff.models';
 
 const FIXED_FEEDING = { AnimalId: 7, FeedId: 2, Amount: '1.5', UntilDay: 3 };
 const RECORD = { Id: 5, Name: 'Row' };
@@ -95,16 +96,16 @@ describeApiOperations('Feeding', [
   ['getFeedTypelist', (a) => a.getFeedTypelist(), { method: 'GET', url: `${FARM}api/feeds` }],
   [
     'getFeedstuffDefaultValues',
-    (a) => a.getFeedstuffDefaultValues(3, true, false, null, 88.5),
+    (a) => a.getFeedstuffDefaultValues(3, true, '1', null, '>=40'),
     {
       method: 'POST',
       url: `${FARM}api/feedstuff/defaultvalues`,
       body: {
         FeedCategory: 3,
         IsProductLonger: true,
-        BlockBaleLoose: false,
+        BlockBaleLoose: '1',
         FreeFlowingStanding: null,
-        DryMatter: 88.5,
+        DryMatter: '>=40',
       },
     },
   ],
@@ -158,7 +159,7 @@ describeApiOperations('Feeding', [
   ],
   [
     'saveFeedstuff',
-    (a) => a.saveFeedstuff(RECORD),
+    (a) => a.saveFeedstuff(RECORD as unknown as FeedstuffRecord),
     { method: 'POST', url: `${FARM}api/feedstuff/save`, body: RECORD },
   ],
   [

@@ -19,6 +19,13 @@ import type {
   FixedFeedingList,
   FixedFeedingSaveItem,
 } from './feed-rules.models';
+import type {
+  FeedstuffDefaults,
+  FeedstuffDefaultValuesRequest,
+  FeedstuffPreset,
+  FeedstuffRecord,
+  KelvaneVersionControl,
+} from './feedstuff.models';
 
 /** Feed tables, feed types, feedstuffs and fixed feeding. */
 @Injectable({ providedIn: 'root' })
@@ -130,12 +137,12 @@ export class FeedingApi extends ApiArea {
 
   /** Default values of a new feedstuff of the kind described. */
   getFeedstuffDefaultValues(
-    feedCategory: unknown,
-    isProductLonger: unknown,
-    blockBaleLoose: unknown,
-    freeFlowingStanding: unknown,
-    dryMatter: unknown,
-  ): Observable<ApiResponse> {
+    feedCategory: FeedstuffDefaultValuesRequest['FeedCategory'],
+    isProductLonger: FeedstuffDefaultValuesRequest['IsProductLonger'],
+    blockBaleLoose: FeedstuffDefaultValuesRequest['BlockBaleLoose'],
+    freeFlowingStanding: FeedstuffDefaultValuesRequest['FreeFlowingStanding'],
+    dryMatter: FeedstuffDefaultValuesRequest['DryMatter'],
+  ): Observable<ApiResponse<FeedstuffDefaults>> {
     return this.post('api/feedstuff/defaultvalues', {
       FeedCategory: feedCategory,
       IsProductLonger: isProductLonger,
@@ -146,17 +153,20 @@ export class FeedingApi extends ApiArea {
   }
 
   /** One feedstuff. */
-  getFeedstuffDetail(id: number): Observable<ApiResponse> {
+  getFeedstuffDetail(id: number): Observable<ApiResponse<FeedstuffRecord>> {
     return this.getWithIdQuery('api/feedstuff/detail', 'id', id);
   }
 
   /** What changes when a feed becomes a feed-grabber feed. */
-  getFeedGrabberChange(feedId: number): Observable<ApiResponse> {
+  getFeedGrabberChange(feedId: number): Observable<ApiResponse<string | null>> {
     return this.getFeedGrabberChangeFeedStuff(feedId, true);
   }
 
   /** What changes when a feed's feed-grabber flag is set as given. */
-  getFeedGrabberChangeFeedStuff(feedId: number, isFeedGrabber: boolean): Observable<ApiResponse> {
+  getFeedGrabberChangeFeedStuff(
+    feedId: number,
+    isFeedGrabber: boolean,
+  ): Observable<ApiResponse<string | null>> {
     return this.post('api/feedstuff/feedgrabberchange', {
       FeedId: feedId,
       IsFeedGrabber: isFeedGrabber,
@@ -164,7 +174,7 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Every feedstuff, active or not. */
-  getAllFeedstuff(): Observable<ApiResponse> {
+  getAllFeedstuff(): Observable<ApiResponse<FeedstuffListItem[]>> {
     return this.get('api/feedstuff/feedstuffs');
   }
 
@@ -174,22 +184,22 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Version information of the feeding system. */
-  getKelvaneVersionControl(): Observable<ApiResponse> {
+  getKelvaneVersionControl(): Observable<ApiResponse<KelvaneVersionControl>> {
     return this.get('api/feedstuff/kelvaneversioncontrol');
   }
 
   /** Choice lists of the feedstuff editor. */
-  getFeedstuffPreset(): Observable<ApiResponse> {
+  getFeedstuffPreset(): Observable<ApiResponse<FeedstuffPreset>> {
     return this.get('api/feedstuff/preset');
   }
 
   /** Saves a feedstuff. */
-  saveFeedstuff(feedstuff: unknown): Observable<ApiResponse> {
+  saveFeedstuff(feedstuff: FeedstuffRecord): Observable<ApiResponse<FeedstuffRecord | null>> {
     return this.post('api/feedstuff/save', feedstuff);
   }
 
   /** Removes a feedstuff. */
-  deleteFeedStuff(id: number): Observable<ApiResponse> {
+  deleteFeedStuff(id: number): Observable<ApiResponse<boolean | null>> {
     return this.deleteById('api/feedstuff/', id);
   }
 

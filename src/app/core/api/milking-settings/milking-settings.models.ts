@@ -12,6 +12,10 @@ export interface MilkingSetting {
   DefaultValue: MilkingSettingValue;
   /** True when this level has its own value. */
   IsChanged: boolean;
+  /** Kinds with limits: above it an own value is critical and asks before saving. */
+  MaxWarnValue?: number | string | null;
+  /** Kinds with limits: the top of the range in which a save asks. */
+  MaxValue?: number | string | null;
 }
 
 /** The settings of one row, keyed by field name. */
@@ -51,7 +55,7 @@ export interface MilkingSettingsRecord<S = MilkingSettingSet> {
   Settings: S;
   Groups?: MilkingSettingsGroup<S>[] | null;
   /** Option lists of the fields that hold an option (general settings). */
-  Values?: SettingOptionList[] | null;
+  Values?: (SettingOptionList | null)[] | null;
   /** Pre-treatment optimisation is on (pre-milking settings). */
   IsActiveSetByPTO?: boolean;
 }
@@ -59,8 +63,11 @@ export interface MilkingSettingsRecord<S = MilkingSettingSet> {
 /** The body of every milking setting save: one field at one level. */
 export interface MilkingSettingSaveRequest {
   FieldName: string;
-  /** The own value; the empty text lets the level take the value above again. */
-  Value: number | '';
+  /**
+   * The own value; the empty text lets the level take the value above again. Some kinds send
+   * option ids as text, and an emptied number as null.
+   */
+  Value: number | string | null;
   Id: number;
   /** The take-off level and delay that some during-milking saves carry along. */
   P1?: number | '';

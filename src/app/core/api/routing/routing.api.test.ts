@@ -1,6 +1,8 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
+// The operations pass their typed bodies on unchanged; any record shows that.
+const BODY = RECORD as never;
 
 describeApiOperations('Routing', [
   [
@@ -10,7 +12,7 @@ describeApiOperations('Routing', [
   ],
   [
     'saveRoutingArea',
-    (a) => a.saveRoutingArea(RECORD),
+    (a) => a.saveRoutingArea(BODY),
     { method: 'POST', url: `${FARM}api/globalfarmsetup/routingareas`, body: RECORD },
   ],
   [
@@ -35,12 +37,12 @@ describeApiOperations('Routing', [
   ],
   [
     'addRoutingScheduler',
-    (a) => a.addRoutingScheduler(RECORD),
+    (a) => a.addRoutingScheduler(BODY),
     { method: 'POST', url: `${FARM}api/routingtasks`, body: RECORD },
   ],
   [
     'updateRoutingScheduler',
-    (a) => a.updateRoutingScheduler(RECORD),
+    (a) => a.updateRoutingScheduler(BODY),
     { method: 'PUT', url: `${FARM}api/routingtasks`, body: RECORD },
   ],
   [
@@ -50,7 +52,7 @@ describeApiOperations('Routing', [
   ],
   [
     'updateRoutingTaskAutomaticAsync',
-    (a) => a.updateRoutingTaskAutomaticAsync(RECORD),
+    (a) => a.updateRoutingTaskAutomaticAsync(BODY),
     { method: 'PUT', url: `${FARM}api/routingtasks/automatic-detail`, body: RECORD },
   ],
   [
@@ -60,7 +62,7 @@ describeApiOperations('Routing', [
   ],
   [
     'updateAutomaticSetting',
-    (a) => a.updateAutomaticSetting(RECORD),
+    (a) => a.updateAutomaticSetting(BODY),
     { method: 'PUT', url: `${FARM}api/routingtasks/automatic-setting`, body: RECORD },
   ],
   [
@@ -75,13 +77,18 @@ describeApiOperations('Routing', [
   ],
   [
     'updateRoutingSchedulerPriority',
-    (a) => a.updateRoutingSchedulerPriority(RECORD),
+    (a) => a.updateRoutingSchedulerPriority(BODY),
     { method: 'POST', url: `${FARM}api/routingtasks/set-priority`, body: RECORD },
   ],
   [
     'getScheduledRoutings',
     (a) => a.getScheduledRoutings(),
     { method: 'GET', url: `${FARM}api/ScheduledRoutings` },
+  ],
+  [
+    'getManualRoutings',
+    (a) => a.getManualRoutings(),
+    { method: 'GET', url: `${FARM}api/reports/20` },
   ],
   [
     'getRoutingTasks for the herd',

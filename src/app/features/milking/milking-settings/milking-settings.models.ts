@@ -11,7 +11,11 @@ export type SettingControl = 'number' | 'yesNo' | 'option';
 
 /** The option lists a field can draw from, as the server names them. */
 export type OptionListName =
-  'MilkDestination' | 'SepMilkDestination' | 'ColostrumMilkDestination' | 'SamplingMethod';
+  | 'MilkDestination'
+  | 'SepMilkDestination'
+  | 'ColostrumMilkDestination'
+  | 'SamplingMethod'
+  | 'CleanMilkEquipment';
 
 /** One choice of an option field: the stored id and its label. */
 export interface OptionPair {
@@ -27,10 +31,22 @@ export type CellMarker = 'none' | 'warning' | 'critical';
 
 /** The question asked before a field is saved. */
 export interface SaveQuestion {
-  /** Always, or only when the typed number is below the field's lowest safe value. */
-  readonly when: 'always' | 'belowSafe';
+  /**
+   * Always; only when the typed number is below the field's lowest safe value; or only when
+   * it lies strictly between the record's warning limit and maximum.
+   */
+  readonly when: 'always' | 'belowSafe' | 'aboveWarn';
   readonly textId: string;
+  /** Put before the warning limit, which comes before `textId`'s text. */
+  readonly leadId?: string;
 }
+
+/**
+ * How a number entry is read when the kind takes any typed number: the leading digits as a
+ * whole number, or the number as typed. Either way an empty entry is sent as null. Fields
+ * without it must hold a whole number of 0 or more.
+ */
+export type NumberReading = 'leadingWhole' | 'asTyped';
 
 /**
  * One setting of a kind, as a column of its page and a form of its dialog. Kinds with
@@ -50,6 +66,10 @@ export interface SettingField {
   /** The unit after the group heading. */
   readonly groupUnitId?: string;
   readonly tooltipId?: string;
+  /** The tooltip of the group heading, given on the group's first field. */
+  readonly groupTooltipId?: string;
+  /** A second line under the column label. */
+  readonly columnNoteId?: string;
   /** The levels at which the page keeps and shows it. */
   readonly levels: readonly SettingLevel[];
   readonly control: SettingControl;
@@ -57,6 +77,11 @@ export interface SettingField {
   /** Own values below it are critical. */
   readonly lowestSafe?: number;
   readonly question?: SaveQuestion;
+  readonly numberReading?: NumberReading;
+  /** The option's id is sent as text. */
+  readonly isOptionSentAsText?: boolean;
+  /** The dialog reads only 0 and "0" as no, where the table reads only 1 as yes. */
+  readonly isDialogYesUnlessZero?: boolean;
   /** Its save always sends the empty text (a reset), opening on the own-value choice. */
   readonly isReset?: boolean;
   /** At group level the level above is the herd's current value, not the group's default. */
@@ -92,6 +117,13 @@ export interface KindTexts {
 
 /** The path words of the kinds; each is a segment of its REST paths. */
 export type KindWord = 'pre' | 'general' | 'post' | 'during';
+
+/** A kind's page texts: its title and breadcrumb. */
+export interface KindPageTexts {
+  readonly title: string;
+  readonly milkLink: string;
+  readonly current: string;
+}
 
 /** One kind of milking settings: its path word, its right, its fields and texts. */
 export interface MilkingKind {

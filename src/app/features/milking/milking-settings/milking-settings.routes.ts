@@ -1,6 +1,6 @@
 import type { Routes } from '@angular/router';
 
-/** The general and pre-milking settings pages. */
+/** The general, pre-milking and post-milking settings pages. */
 export const milkingSettingsRoutes: Routes = [
   {
     path: 'general-milking',
@@ -14,6 +14,14 @@ export const milkingSettingsRoutes: Routes = [
     path: 'pre-milking',
     loadComponent: () =>
       import('./pages/pre-milking/pre-milking.component').then((m) => m.ManagePreMilkingComponent),
+    data: { depth: 3 },
+  },
+  {
+    path: 'post-milking',
+    loadComponent: () =>
+      import('./pages/post-milking/post-milking.component').then(
+        (m) => m.ManagePostMilkingComponent,
+      ),
     data: { depth: 3 },
   },
 ];

@@ -1,5 +1,5 @@
 import type { MilkingSetting, MilkingSettingsRecord } from '@core';
-import { GENERAL_MILKING, PRE_MILKING } from './milking-kinds';
+import { GENERAL_MILKING, POST_MILKING, PRE_MILKING } from './milking-kinds';
 import type { SettingField } from './milking-settings.models';
 import {
   START_EXPAND,
@@ -220,6 +220,62 @@ describe('milking settings table', () => {
       modalGroupName: 'Fresh',
       modalAnimalName: 'Bella',
       modalTopValue: '2',
+    });
+  });
+
+  describe('post-milking limits', () => {
+    const limited = (Value: MilkingSetting['Value'], IsChanged = true): MilkingSetting => ({
+      Value,
+      DefaultValue: 0.4,
+      IsChanged,
+      MaxWarnValue: 0.5,
+      MaxValue: 1.5,
+    });
+    it.each([
+      ['an own duration at the warning limit', 'DurPerTreatmentLF', limited(0.5), 'warning'],
+      ['an own duration above it', 'DurPerTreatmentRF', limited('0.8'), 'critical'],
+      ['an inherited duration above it', 'DurPerTreatmentLR', limited(1.2, false), 'none'],
+      ['an own count above the duration limit', 'NumOfTreatmentsLF', limited(4), 'warning'],
+      ['an own yes/no', 'Sampling', limited(0), 'warning'],
+    ] as const)('marks %s as %s', (_, key, setting, marker) => {
+      expect(cellMarker(field(POST_MILKING, key), setting)).toBe(marker);
+    });
+
+    it('shows the critical strip alone when a row’s only own value is a high duration', () => {
+      expect(
+        rowStrips(POST_MILKING, { level: 2, settings: { DurPerTreatmentRR: limited(1) } }),
+      ).toEqual({ warning: false, critical: true });
+    });
+
+    it('hands the cell’s limits to the dialog', () => {
+      const record: MilkingSettingsRecord = {
+        HerdId: 1,
+        HerdName: 'Main herd',
+        Settings: { DurPerTreatmentLF: limited(0.8) },
+      };
+      const [herd] = visibleRows(record, START_EXPAND);
+      const opening = cellOpening(
+        POST_MILKING,
+        record,
+        herd!,
+        field(POST_MILKING, 'DurPerTreatmentLF'),
+        {},
+      );
+      expect(opening).toMatchObject({
+        modalMaxWarnValue: 0.5,
+        modalMaxValue: 1.5,
+        modalValue: 0.8,
+      });
+    });
+
+    it('skips empty option lists and keeps the first list of a name', () => {
+      const pairs = optionPairsOf([
+        null,
+        { Name: 'Other', Enums: [{ Id: 1, Name: 'x' }] },
+        { Name: 'CleanMilkEquipment', Enums: [{ Id: 2, Name: 'Cold cleaning' }] },
+        { Name: 'CleanMilkEquipment', Enums: [{ Id: 2, Name: 'Later' }] },
+      ]);
+      expect(optionText(pairs.CleanMilkEquipment, '2')).toBe('Cold cleaning');
     });
   });
 });

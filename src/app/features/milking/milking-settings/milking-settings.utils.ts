@@ -116,14 +116,17 @@ export function rowStrips(
 
 /** Pairs of every option list of the record, in the order received; missing lists are empty. */
 export function optionPairsOf(
-  values: readonly SettingOptionList[] | null | undefined,
+  values: readonly (SettingOptionList | null)[] | null | undefined,
 ): OptionPairs {
   const pairs: Partial<Record<OptionListName, OptionPair[]>> = {};
-  for (const list of values ?? [])
+  for (const list of values ?? []) {
+    // The farm can send an empty entry among its lists; the first list of a name counts.
+    if (!list || pairs[list.Name as OptionListName]) continue;
     pairs[list.Name as OptionListName] = (list.Enums ?? []).map((e) => ({
       id: e.Id,
       text: e.Name,
     }));
+  }
   return pairs;
 }
 
@@ -134,6 +137,11 @@ export function optionText(
 ): string {
   const id = numberOf(value);
   return pairs?.find((pair) => pair.id === id)?.text ?? '';
+}
+
+/** No is 0 or "0"; anything else, empty or missing included, is yes. */
+export function isYesUnlessZero(value: MilkingSettingValue | undefined): boolean {
+  return value !== 0 && value !== '0';
 }
 
 /** Yes is 1, "1" or true; anything else, empty or missing included, is no. */
@@ -171,6 +179,9 @@ export interface CellOpening {
   readonly modalGroupName: string;
   readonly modalAnimalName: string;
   readonly modalOptions: OptionPairs;
+  /** The field's warning limit and maximum at this level, for kinds that have them. */
+  readonly modalMaxWarnValue?: number | string | null;
+  readonly modalMaxValue?: number | string | null;
 }
 
 /** The dialog's inputs for a click on one cell. */
@@ -195,5 +206,7 @@ export function cellOpening(
     modalGroupName: row.groupName,
     modalAnimalName: row.animalName,
     modalOptions: options,
+    modalMaxWarnValue: setting?.MaxWarnValue ?? null,
+    modalMaxValue: setting?.MaxValue ?? null,
   };
 }

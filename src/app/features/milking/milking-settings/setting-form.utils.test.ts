@@ -1,10 +1,11 @@
-import { GENERAL_MILKING, PRE_MILKING } from './milking-kinds';
+import { GENERAL_MILKING, POST_MILKING, PRE_MILKING } from './milking-kinds';
 import type { MilkingKind } from './milking-settings.models';
 import type { CellOpening } from './milking-settings.utils';
 import {
   type SettingForm,
   formProblem,
   questionOf,
+  readValue,
   startForm,
   valueToSend,
 } from './setting-form.utils';
@@ -104,5 +105,58 @@ describe('setting edit form', () => {
     ['teat positions always reset', GENERAL_MILKING, 9, form({ yesNo: 1 }), ''],
   ] as const)('%s', (_, kind, number, value, expected) => {
     expect(valueToSend(fieldOf(kind, number), value)).toBe(expected);
+  });
+
+  describe('with post-milking limits', () => {
+    const limits = { maxWarnValue: 0.5, maxValue: 1.5 };
+    it.each([
+      ['at the warning limit', 5, '0.5', true, null],
+      ['between the limits', 6, '0.8', true, 'post-milking-ts-22'],
+      ['at the maximum', 7, '1.5', true, null],
+      ['above the maximum', 8, '2', true, null],
+      ['inherited, whatever is typed', 5, '0.8', false, null],
+      ['emptied', 5, '', true, null],
+      ['a count, whatever the limits', 1, '0.8', true, null],
+    ])('asks %s', (_, number, numberText, isOwn, question) => {
+      expect(questionOf(fieldOf(POST_MILKING, number), form({ numberText, isOwn }), limits)).toBe(
+        question,
+      );
+    });
+
+    it.each([
+      ['a count by its leading digits', 1, form({ numberText: '7.9' }), 7],
+      ['an emptied count as null', 2, form({ numberText: '' }), null],
+      ['a duration as typed', 5, form({ numberText: '0.8' }), 0.8],
+      ['an emptied duration as null', 8, form({ numberText: ' ' }), null],
+      ['inherit as the empty text', 5, form({ numberText: '0.8', isOwn: false }), ''],
+      ['yes as 1', 9, form({ yesNo: 1 }), 1],
+      ['no as 0', 11, form({ yesNo: 0 }), 0],
+      ['the option id as text', 10, form({ optionId: 3 }), '3'],
+    ])('sends %s', (_, number, entered, sent) => {
+      const field = fieldOf(POST_MILKING, number);
+      expect(formProblem(field, entered)).toBeNull();
+      expect(valueToSend(field, entered)).toBe(sent);
+    });
+
+    it.each([
+      [0, 0],
+      ['0', 0],
+      ['1', 1],
+      [1, 1],
+      ['', 1],
+      [null, 1],
+    ])('preselects yes/no for %j as %s, and reads the inherited value alike', (value, yesNo) => {
+      const field = fieldOf(POST_MILKING, 9);
+      expect(startForm(field, opening({ modalValue: value, modalnumber: 9 })).yesNo).toBe(yesNo);
+      const reading = readValue(field, value, () => '', POST_MILKING.texts.yesNo);
+      expect(reading).toEqual({
+        kind: 'id',
+        id: yesNo ? 'post-milking-ts-30' : 'post-milking-ts-29',
+      });
+    });
+
+    it('leaves the general kind reading only 1 as yes', () => {
+      expect(startForm(fieldOf(GENERAL_MILKING, 6), opening({ modalValue: '' })).yesNo).toBe(0);
+    });
   });
 });

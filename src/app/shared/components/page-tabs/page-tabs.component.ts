@@ -20,6 +20,8 @@ export interface PageTab {
           class="page-tab"
           routerLinkActive="active"
           ariaCurrentWhenActive="page"
+          [class.active]="entry.route === activeRoute()"
+          [attr.aria-current]="entry.route === activeRoute() ? 'page' : null"
           [routerLink]="entry.route"
           >{{ entry.label | translate }}</a
         >
@@ -58,4 +60,6 @@ export class PageTabsComponent {
   readonly entries = input.required<readonly PageTab[]>();
   /** The id of the bar's name. */
   readonly label = input.required<string>();
+  /** The tab to mark on a page below it, whose own address starts with none of them. */
+  readonly activeRoute = input<string | null>(null);
 }

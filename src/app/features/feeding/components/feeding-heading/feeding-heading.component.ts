@@ -7,13 +7,15 @@ import { FeedNavigationComponent } from '../feed-navigation/feed-navigation.comp
 
 /** One crumb after the manage hub: a message id and, but for the current page, its address. */
 export interface FeedingCrumb {
+  /** A message id, or the text itself when `isText` (a record's own name). */
   readonly label: string;
+  readonly isText?: boolean;
   readonly link?: string;
 }
 
 /**
  * The heading of a feeding page: back, the breadcrumb from the manage hub, the page's own
- * actions and the feed navigation in its tab area.
+ * actions and the feed navigation in its tab area; phones get the navigation's drop-down.
  */
 @Component({
   selector: 'app-feeding-heading',
@@ -32,14 +34,22 @@ export interface FeedingCrumb {
             @if (crumb.link) {
               <a class="crumb-link" [routerLink]="crumb.link">{{ crumb.label | translate }}</a>
             } @else {
-              <span class="crumb-current" aria-current="page">{{ crumb.label | translate }}</span>
+              <span class="crumb-current" aria-current="page" data-testid="current-crumb">{{
+                crumb.isText ? crumb.label : (crumb.label | translate)
+              }}</span>
             }
           }
           <ng-content select="[headingMark]" />
         </nav>
-        <div class="heading-actions"><ng-content select="[headingActions]" /></div>
+        <div class="heading-actions">
+          <ng-content select="[headingActions]" />
+          <ng-content />
+        </div>
       </div>
       <app-feed-navigation [viewType]="viewType()" />
+      @if (viewType() === 'tablink') {
+        <div class="narrow-navigation"><app-feed-navigation viewType="dropdown" /></div>
+      }
     </header>
   `,
   styles: `
@@ -88,6 +98,9 @@ export interface FeedingCrumb {
     @media (min-width: 768px) {
       .breadcrumb-line {
         display: flex;
+      }
+      .narrow-navigation {
+        display: none;
       }
     }
   `,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
 import type { KitchenDrawing, StoragePlaceItem } from '../../kitchen.models';
 import { ICON_SIZE, PICTURE_SIZE } from '../../kitchen-drawing.utils';
@@ -22,6 +22,11 @@ export class KitchenDrawingComponent {
   readonly markerPressed = output<StoragePlaceItem>();
 
   protected readonly iconSize = ICON_SIZE;
+  /**
+   * The marker's tap area in kitchen units: a finger's width at the narrowest the drawing
+   * gets (1200 px for a kitchen to scale, 3000 px for the technician's grid).
+   */
+  protected readonly hitRadius = computed(() => (this.drawing().kind === 'grid' ? 260 : 400));
   protected readonly pictureSize = PICTURE_SIZE;
 
   /** Whether the place shows its circle: in the plain column only when switched on. */

@@ -29,6 +29,7 @@ export interface CellClick {
 interface ColumnGroup {
   readonly id: string;
   readonly unitId: string;
+  readonly tooltipId: string;
   readonly span: number;
 }
 
@@ -76,7 +77,13 @@ export class SettingsTableComponent {
       const id = field.groupId ?? '';
       const last = groups.at(-1);
       if (last && last.id === id) groups[groups.length - 1] = { ...last, span: last.span + 1 };
-      else groups.push({ id, unitId: field.groupUnitId ?? '', span: 1 });
+      else
+        groups.push({
+          id,
+          unitId: field.groupUnitId ?? '',
+          tooltipId: field.groupTooltipId ?? '',
+          span: 1,
+        });
     }
     return groups.some((group) => group.id !== '') ? groups : [];
   });

@@ -118,4 +118,50 @@ describe('SettingEditDialogComponent', () => {
     expect(harness.dialogRef.close).toHaveBeenCalledWith(undefined);
     expect(harness.emitted).toEqual([]);
   });
+
+  describe('post-milking', () => {
+    const POST = {
+      modalKind: 'post',
+      modalnumber: 5,
+      modalValue: 0.4,
+      modalMaxWarnValue: 0.5,
+      modalMaxValue: 1.5,
+    };
+
+    it('asks with the warning limit in the text before sending a duration between the limits', async () => {
+      const harness = await open(POST);
+      press(harness, 'choose-own');
+      typeNumber(harness, '0.8');
+      press(harness, 'dialog-save');
+      expect(harness.popup?.text).toBe('post-milking-ts-21 0.5 post-milking-ts-22');
+      harness.verify();
+      harness.confirmPopup();
+      const request = harness.expect('POST', 'api/settings/milking/post/group/save');
+      expect(request.request.body).toEqual({
+        FieldName: 'DurPerTreatmentLF',
+        Value: 0.8,
+        Id: 11,
+        UserInterface: true,
+      });
+    });
+
+    it('sends 2 without asking and keeps the dialog open when the farm refuses it', async () => {
+      const harness = await open(POST);
+      press(harness, 'choose-own');
+      typeNumber(harness, '2');
+      press(harness, 'dialog-save');
+      harness.answer('POST', 'api/settings/milking/post/group/save', false, 200, 'Too long.');
+      expect(harness.popup?.text).toBe('Too long.');
+      expect(harness.dialogRef.close).not.toHaveBeenCalled();
+      expect(harness.emitted).toEqual([]);
+    });
+
+    it('inherits with the empty text and never asks', async () => {
+      const harness = await open({ ...POST, modalIsChanged: true, modalValue: 0.8 });
+      press(harness, 'choose-above');
+      press(harness, 'dialog-save');
+      const request = harness.expect('POST', 'api/settings/milking/post/group/save');
+      expect(request.request.body.Value).toBe('');
+    });
+  });
 });

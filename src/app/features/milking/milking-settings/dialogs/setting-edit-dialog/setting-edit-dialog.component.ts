@@ -78,6 +78,9 @@ export class SettingEditDialogComponent implements OnInit {
   readonly modalGroupName = input('');
   readonly modalAnimalName = input('');
   readonly modalOptions = input<OptionPairs>({});
+  /** The field's warning limit at this level, for kinds whose records carry one. */
+  readonly modalMaxWarnValue = input<number | string | null>(null);
+  readonly modalMaxValue = input<number | string | null>(null);
   /** Emits "edited" after a good save, and never otherwise. */
   readonly closeModal = output<string>();
 
@@ -156,16 +159,21 @@ export class SettingEditDialogComponent implements OnInit {
       this.host.alert(this.host.text(texts.integerTitle), this.host.text(texts.integerText));
       return;
     }
-    const question = questionOf(field, form);
+    const question = questionOf(field, form, {
+      maxWarnValue: this.modalMaxWarnValue(),
+      maxValue: this.modalMaxValue(),
+    });
     if (question === null) {
       this.save(form);
       return;
     }
-    this.popups.setPopup(
-      'confirm',
-      this.host.text(texts.questionTitle),
-      this.host.text(question),
-      () => this.save(form),
+    const leadId = field.question?.leadId;
+    // The limit is shown as the record gave it.
+    const text = leadId
+      ? `${this.host.text(leadId)} ${String(this.modalMaxWarnValue() ?? '')} ${this.host.text(question)}`
+      : this.host.text(question);
+    this.popups.setPopup('confirm', this.host.text(texts.questionTitle), text, () =>
+      this.save(form),
     );
   }
 
@@ -214,6 +222,8 @@ export class SettingEditDialogComponent implements OnInit {
       modalGroupName: this.modalGroupName(),
       modalAnimalName: this.modalAnimalName(),
       modalOptions: this.modalOptions(),
+      modalMaxWarnValue: this.modalMaxWarnValue(),
+      modalMaxValue: this.modalMaxValue(),
     };
   }
 }

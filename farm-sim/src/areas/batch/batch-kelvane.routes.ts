@@ -1,0 +1,57 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
+import { callerMayAct } from './batch-rights';
+
+interface RouteEntry {
+  Id?: unknown;
+  DeviceId?: unknown;
+  Active?: unknown;
+  ScanInterval?: unknown;
+  Pause1Active?: unknown;
+  Pause2Active?: unknown;
+  Pause3Active?: unknown;
+}
+
+const PATH = 'api/batch/kelvane';
+
+const routesBatchSchema = {
+  type: 'object',
+  required: ['SpecificFields'],
+  properties: { SpecificFields: { type: 'array', items: { type: 'object' } } },
+} as const;
+
+/** The route list's batch: every route of every feeding system, some refused as tests script. */
+export const batchKelvaneRoutes: FastifyPluginAsync = async (app) => {
+  app.post<{ Body: { SpecificFields: RouteEntry[] } }>(
+    '/kelvane',
+    { schema: { body: routesBatchSchema } },
+    async (request) => {
+      if (!callerMayAct(app, request, 'authority-robot-route'))
+        return failure(ResultCode.notEditable, 'You have no right to change the routes.');
+      const errors: ApiError[] = [];
+      let applied = 0;
+      for (const entry of request.body.SpecificFields) {
+        const error = app.batchErrors.take(PATH, Number(entry.Id));
+        if (error) {
+          errors.push(error);
+          continue;
+        }
+        const device = app.kelvaneRoutes.find((d) => d.Id === Number(entry.DeviceId));
+        const route = device?.Routes.find((r) => r.Id === Number(entry.Id));
+        if (!route) continue;
+        route.Active = entry.Active === true;
+        route.ScanTime = entry.ScanInterval === null ? 0 : Number(entry.ScanInterval);
+        for (const name of ['Pause1', 'Pause2', 'Pause3'] as const) {
+          const flag = entry[`${name}Active`];
+          // A pause without a window sends no flag: it stays as it is.
+          if (typeof flag === 'boolean') route[name].Active = flag;
+        }
+        applied++;
+      }
+      if (applied) app.kelvaneCommands.enqueue(applied);
+      if (errors.length)
+        return failure(ResultCode.partlyFailed, 'Not every route was applied.', errors);
+      return ok(true);
+    },
+  );
+};

@@ -1,0 +1,10 @@
+import type { AreaDefinition } from '../area';
+import { resetRouting, routingRoutes, routingStatePlugin } from './routing.routes';
+
+/** Routing management: the routing settings of the herd and its groups, areas and lists. */
+export const routingArea: AreaDefinition = {
+  name: 'routing',
+  api: [{ prefix: '', routes: routingRoutes, bases: ['farm'] }],
+  state: routingStatePlugin,
+  reset: resetRouting,
+};

@@ -1,0 +1,296 @@
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { sharedPlugin } from '../../plugins/shared-plugin';
+import { callerMayAct } from '../batch/batch-rights';
+import {
+  ROUTING_HERD_ID,
+  type SimCriterion,
+  type SimRoutingArea,
+  type SimRoutingGroup,
+  type SimScheduler,
+  type SimTaskSet,
+  seedManualRoutings,
+  seedRoutingAreas,
+  seedRoutingGroups,
+  seedScheduledRoutings,
+  seedTaskSets,
+} from './routing.seed';
+
+/** Routing management's state for the run: settings, areas and the routing lists. */
+export interface RoutingState {
+  groups: SimRoutingGroup[];
+  sets: Map<string, SimTaskSet>;
+  grazing: { GrazingEnabled: boolean; AlternateGrazing: boolean };
+  areas: SimRoutingArea[];
+  scheduled: Record<string, unknown>[];
+  manual: Record<string, unknown>[];
+  nextId: number;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    routingState: RoutingState;
+  }
+}
+
+/** The page keys whose action right each kind of routing write needs. */
+export const RoutingRight = Object.freeze({
+  tasks: 'authority-routing-task-detail',
+  areas: 'authority-routing-area',
+  scheduled: 'authority-scheduled-routing',
+  manual: 'authority-routing-list',
+});
+
+/** Puts routing management back as seeded. */
+export function resetRouting(app: FastifyInstance): void {
+  const state = app.routingState;
+  state.groups = seedRoutingGroups();
+  state.sets = seedTaskSets();
+  state.grazing = { GrazingEnabled: true, AlternateGrazing: true };
+  state.areas = seedRoutingAreas();
+  state.scheduled = seedScheduledRoutings(app.farm.data);
+  state.manual = seedManualRoutings(app.farm.data);
+  state.nextId = 5_000;
+}
+
+/** Keeps routing management's state for the run. */
+export const routingStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+  app.decorate('routingState', {
+    groups: [],
+    sets: new Map(),
+    grazing: { GrazingEnabled: true, AlternateGrazing: true },
+    areas: [],
+    scheduled: [],
+    manual: [],
+    nextId: 0,
+  } satisfies RoutingState);
+  resetRouting(app);
+}, 'routing-state');
+
+/** A refusal for a caller without the key's action right; null when the write may go on. */
+export function refusedWrite(app: FastifyInstance, request: FastifyRequest, key: string) {
+  return callerMayAct(app, request, key)
+    ? null
+    : failure(ResultCode.notEditable, 'You have no right to change routing settings.');
+}
+
+const keyOf = (groupId: unknown) =>
+  groupId === undefined || groupId === null ? '' : String(groupId);
+
+/** The routing settings of the category a group id names; null for an unknown group. */
+function setOf(state: RoutingState, groupId: unknown): SimTaskSet | null {
+  return state.sets.get(keyOf(groupId)) ?? null;
+}
+
+const TIME = /^\d{2}:\d{2}$/;
+
+interface DetailBody {
+  HerdId: number;
+  GroupId: number | '';
+  RoutingAutomaticDetail: SimCriterion;
+  AutomaticCriteriaType: string;
+  IsAutomaticCriteriaUpdate: boolean;
+}
+
+/** Routing management: categories, settings, tasks, generation and the routing areas. */
+export const routingRoutes: FastifyPluginAsync = async (app) => {
+  const state = () => app.routingState;
+
+  app.get('/routingtasks/categories', async () =>
+    ok({ HerdId: ROUTING_HERD_ID, HerdName: 'Main herd', Groups: state().groups }),
+  );
+
+  app.get<{ Querystring: { groupId?: string } }>('/routingtasks', async (request) => {
+    const set = setOf(state(), request.query.groupId);
+    if (!set) return failure(ResultCode.invalid, 'The group does not exist.');
+    return ok({
+      ...set,
+      RoutingSchedulers: [...set.RoutingSchedulers].sort((a, b) => a.Priority - b.Priority),
+    });
+  });
+
+  const storeTask = (request: FastifyRequest<{ Body: SimScheduler }>, isNew: boolean) => {
+    const refused = refusedWrite(app, request, RoutingRight.tasks);
+    if (refused) return refused;
+    const task = request.body;
+    const set = setOf(state(), task.GroupId);
+    if (!set) return failure(ResultCode.invalid, 'The group does not exist.');
+    if (!String(task.TaskName ?? '').trim())
+      return failure(ResultCode.invalid, 'A routing task needs a name.');
+    if (!TIME.test(String(task['ActiveFrom'])) || !TIME.test(String(task['ActiveTill'])))
+      return failure(ResultCode.invalid, 'A routing task needs its times as HH:mm.');
+    if (isNew) {
+      if (Number(task.Id) !== 0)
+        return failure(ResultCode.invalid, 'A new task is sent with id 0.');
+      set.RoutingSchedulers.push({ ...task, Id: state().nextId++ });
+      return ok(true);
+    }
+    const index = set.RoutingSchedulers.findIndex((t) => t.Id === Number(task.Id));
+    if (index === -1) return failure(ResultCode.invalid, `Task ${task.Id} does not exist.`);
+    set.RoutingSchedulers[index] = { ...task };
+    return ok(true);
+  };
+  app.post<{ Body: SimScheduler }>('/routingtasks', async (request) => storeTask(request, true));
+  app.put<{ Body: SimScheduler }>('/routingtasks', async (request) => storeTask(request, false));
+
+  app.delete<{ Querystring: { id?: string } }>('/routingtasks', async (request) => {
+    const refused = refusedWrite(app, request, RoutingRight.tasks);
+    if (refused) return refused;
+    const id = Number(request.query.id);
+    for (const set of state().sets.values()) {
+      const index = set.RoutingSchedulers.findIndex((t) => t.Id === id);
+      if (index !== -1) {
+        set.RoutingSchedulers.splice(index, 1);
+        return ok(true);
+      }
+    }
+    return failure(ResultCode.invalid, `Task ${request.query.id} does not exist.`);
+  });
+
+  app.post<{ Body: { Id: number; Priority: number }[] }>(
+    '/routingtasks/set-priority',
+    async (request) => {
+      const refused = refusedWrite(app, request, RoutingRight.tasks);
+      if (refused) return refused;
+      if (!Array.isArray(request.body))
+        return failure(ResultCode.invalid, 'A list of priorities is needed.');
+      const tasks = [...state().sets.values()].flatMap((set) => set.RoutingSchedulers);
+      const unknown = request.body.find((entry) => !tasks.some((t) => t.Id === entry.Id));
+      if (unknown) return failure(ResultCode.invalid, `Task ${unknown.Id} does not exist.`);
+      for (const entry of request.body)
+        tasks.find((t) => t.Id === entry.Id)!.Priority = entry.Priority;
+      return ok(true);
+    },
+  );
+
+  app.put<{ Body: DetailBody }>('/routingtasks/automatic-detail', async (request) => {
+    const refused = refusedWrite(app, request, RoutingRight.tasks);
+    if (refused) return refused;
+    const body = request.body;
+    const detail = body?.RoutingAutomaticDetail;
+    const set = setOf(state(), body?.GroupId);
+    if (!set || !detail) return failure(ResultCode.invalid, 'The group does not exist.');
+    if (!['Herd', 'Group'].includes(body.AutomaticCriteriaType))
+      return failure(ResultCode.invalid, 'Unknown criteria type.');
+    const list = body.IsAutomaticCriteriaUpdate ? set.AutomaticCriterias : set.Grazings;
+    const index = list.findIndex((c) => c.Id === detail.Id);
+    if (index === -1) return failure(ResultCode.invalid, `Criterion ${detail.Id} does not exist.`);
+    // A group that follows the herd stores no criteria of its own.
+    if (body.GroupId !== '') set.UseHerdSetting = body.AutomaticCriteriaType === 'Herd';
+    const group = state().groups.find((g) => g.GroupId === Number(body.GroupId));
+    if (group) group.UseHerdSetting = set.UseHerdSetting;
+    if (body.GroupId !== '' && set.UseHerdSetting) return ok(true);
+    list[index] = { ...detail };
+    return ok(true);
+  });
+
+  app.get('/routingtasks/automatic-setting', async () => ok({ ...state().grazing }));
+
+  app.put<{ Body: { GrazingEnabled: boolean; AlternateGrazingEnabled: boolean } }>(
+    '/routingtasks/automatic-setting',
+    async (request) => {
+      const refused = refusedWrite(app, request, RoutingRight.tasks);
+      if (refused) return refused;
+      if (typeof request.body?.GrazingEnabled !== 'boolean')
+        return failure(ResultCode.invalid, 'GrazingEnabled must be true or false.');
+      state().grazing = {
+        GrazingEnabled: request.body.GrazingEnabled,
+        AlternateGrazing: request.body.AlternateGrazingEnabled === true,
+      };
+      return ok(true);
+    },
+  );
+
+  app.put<{ Querystring: { groupId?: string } }>(
+    '/routingtasks/generate-routing',
+    async (request) => {
+      const refused = refusedWrite(app, request, RoutingRight.tasks);
+      if (refused) return refused;
+      if (!setOf(state(), request.query.groupId))
+        return failure(ResultCode.invalid, 'The group does not exist.');
+      return ok(true);
+    },
+  );
+
+  // The areas a task or a cow can be routed to: the ones farm set-up keeps.
+  app.get('/routingareas', async () => ok(state().areas.map((a) => ({ Id: a.Id, Name: a.Name }))));
+
+  app.get<{ Params: { id: string } }>('/globalfarmsetup/routingareas/:id', async (request) => {
+    const found = state().areas.find((a) => a.Id === Number(request.params.id));
+    return found
+      ? ok({ ...found })
+      : failure(ResultCode.invalid, 'The routing area does not exist.');
+  });
+
+  app.get('/globalfarmsetup/routingareas', async () => ok(state().areas.map((a) => ({ ...a }))));
+
+  app.post<{ Body: SimRoutingArea }>('/globalfarmsetup/routingareas', async (request) => {
+    const refused = refusedWrite(app, request, RoutingRight.areas);
+    if (refused) return refused;
+    const body = request.body;
+    const name = typeof body?.Name === 'string' ? body.Name : '';
+    const errors = [
+      ...(name.trim()
+        ? []
+        : [
+            {
+              Id: 'Name',
+              Code: ResultCode.invalid,
+              Description: 'A name is needed.',
+              IsRetryable: false,
+            },
+          ]),
+      ...(name.length > 50
+        ? [
+            {
+              Id: 'Name',
+              Code: ResultCode.invalid,
+              Description: 'At most 50 characters.',
+              IsRetryable: false,
+            },
+          ]
+        : []),
+      ...(String(body?.Description ?? '').length > 500
+        ? [
+            {
+              Id: 'Description',
+              Code: ResultCode.invalid,
+              Description: 'At most 500 characters.',
+              IsRetryable: false,
+            },
+          ]
+        : []),
+      ...(state().areas.some((a) => a.Name === name && a.Id !== Number(body.Id))
+        ? [
+            {
+              Id: 'Name',
+              Code: ResultCode.invalid,
+              Description: 'The name is in use.',
+              IsRetryable: false,
+            },
+          ]
+        : []),
+    ];
+    if (errors.length)
+      return failure(ResultCode.invalid, 'The routing area was not saved.', errors);
+    if (Number(body.Id) === 0) {
+      state().areas.push({ ...body, Id: state().nextId++, Name: name });
+      return ok(true);
+    }
+    const index = state().areas.findIndex((a) => a.Id === Number(body.Id));
+    if (index === -1) return failure(ResultCode.invalid, 'The routing area does not exist.');
+    state().areas[index] = { ...body, Id: Number(body.Id), Name: name };
+    return ok(true);
+  });
+
+  app.delete<{ Params: { id: string } }>('/globalfarmsetup/routingareas/:id', async (request) => {
+    const refused = refusedWrite(app, request, RoutingRight.areas);
+    if (refused) return refused;
+    const index = state().areas.findIndex((a) => a.Id === Number(request.params.id));
+    if (index === -1) return failure(ResultCode.invalid, 'The routing area does not exist.');
+    state().areas.splice(index, 1);
+    return ok(true);
+  });
+
+  app.get('/ScheduledRoutings', async () => ok(state().scheduled.map((row) => ({ ...row }))));
+};

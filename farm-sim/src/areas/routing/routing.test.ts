@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import { TEST_SETTINGS, buildTestApp, signedInHeaders, useTestApp } from '../../testing/test-app';
+import {
+  ROUTING_HERD_ID,
+  ROUTING_LIST_ROWS,
+  RoutingGroupId,
+  UNKNOWN_COW_NUMBER,
+} from './routing.seed';
+
+describe('routing area', () => {
+  const app = useTestApp();
+  const json = async (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
+    (await app.inject(payload === undefined ? { method, url } : { method, url, payload })).json();
+
+  it('names the herd apart from every group and marks the groups with settings of their own', async () => {
+    const { Data } = await json('GET', '/api/routingtasks/categories?userId=1');
+    expect(Data.HerdId).toBe(ROUTING_HERD_ID);
+    expect(Data.Groups.map((g: { GroupId: number }) => g.GroupId)).not.toContain(ROUTING_HERD_ID);
+    expect(Data.Groups.filter((g: { UseHerdSetting: boolean }) => !g.UseHerdSetting)).toHaveLength(
+      2,
+    );
+  });
+
+  it('serves the herd for an empty group id, with times written loosely', async () => {
+    const { Data } = await json('GET', '/api/routingtasks?groupId=');
+    expect(Data.AutomaticCriterias.map((c: { From: string }) => c.From)).toEqual([
+      '8: 5',
+      '07:30:00',
+    ]);
+    expect(Data.AutomaticCriterias[0].Till).toBe('24:00');
+    expect(Data.RoutingSchedulers.map((t: { TriggerType: number }) => t.TriggerType)).toEqual([
+      1, 2, 3,
+    ]);
+    expect(Data.Grazings.map((c: { CriteriaId: number }) => c.CriteriaId).sort()).toEqual([
+      5, 6, 7, 8, 9,
+    ]);
+  });
+
+  it('adds a task with id 0, stores a new order and deletes a task', async () => {
+    const group = RoutingGroupId.taskless;
+    const task = {
+      Id: 0,
+      HerdId: ROUTING_HERD_ID,
+      GroupId: group,
+      Priority: 6,
+      TaskName: 'New',
+      ActiveFrom: '00:00',
+      ActiveTill: '23:59',
+    };
+    expect((await json('POST', '/api/routingtasks', task)).Meta.Code).toBe(200);
+    expect(
+      (await json('POST', '/api/routingtasks', { ...task, ActiveTill: '' })).Meta.Code,
+    ).not.toBe(200);
+    const [added] = (await json('GET', `/api/routingtasks?groupId=${group}`)).Data
+      .RoutingSchedulers;
+    expect(added).toMatchObject({ TaskName: 'New', Priority: 6 });
+    await json('POST', '/api/routingtasks/set-priority', [{ Id: added.Id, Priority: 9 }]);
+    expect(
+      (await json('GET', `/api/routingtasks?groupId=${group}`)).Data.RoutingSchedulers[0].Priority,
+    ).toBe(9);
+    expect((await json('DELETE', `/api/routingtasks?id=${added.Id}`)).Meta.Code).toBe(200);
+    expect(
+      (await json('GET', `/api/routingtasks?groupId=${group}`)).Data.RoutingSchedulers,
+    ).toEqual([]);
+  });
+
+  it('switches a group to the herd settings when its criteria come as the herd type', async () => {
+    const own = (await json('GET', `/api/routingtasks?groupId=${RoutingGroupId.own}`)).Data;
+    await json('PUT', '/api/routingtasks/automatic-detail', {
+      HerdId: ROUTING_HERD_ID,
+      GroupId: RoutingGroupId.own,
+      RoutingAutomaticDetail: own.AutomaticCriterias[0],
+      AutomaticCriteriaType: 'Herd',
+      IsAutomaticCriteriaUpdate: true,
+      GrazingEnabled: null,
+      AlternateGrazingEnabled: null,
+    });
+    const { Data } = await json('GET', '/api/routingtasks/categories?userId=1');
+    expect(
+      Data.Groups.find((g: { GroupId: number }) => g.GroupId === RoutingGroupId.own).UseHerdSetting,
+    ).toBe(true);
+  });
+
+  it('creates an area for the id "0" and lists every field error of a refused one', async () => {
+    const saved = await json('POST', '/api/globalfarmsetup/routingareas', {
+      Id: '0',
+      Name: 'Pasture',
+      Description: null,
+    });
+    expect(saved.Meta.Code).toBe(200);
+    expect(
+      (await json('GET', '/api/routingareas')).Data.map((a: { Name: string }) => a.Name),
+    ).toContain('Pasture');
+    const refused = await json('POST', '/api/globalfarmsetup/routingareas', {
+      Id: '0',
+      Name: 'Pasture',
+      Description: 'x'.repeat(501),
+    });
+    expect(refused.Meta.Errors).toHaveLength(2);
+  });
+
+  it('holds 201 scheduled routings with a cow the animal list lacks, and pauses two', async () => {
+    const { Data } = await json('GET', '/api/ScheduledRoutings');
+    expect(Data).toHaveLength(ROUTING_LIST_ROWS);
+    expect(Data.some((r: { AnimalNumber: number }) => r.AnimalNumber === UNKNOWN_COW_NUMBER)).toBe(
+      true,
+    );
+    const rows = Data.slice(0, 2).map((r: { AnimalId: number; RoutingId: number }) => ({
+      AnimalId: r.AnimalId,
+      RoutingId: r.RoutingId,
+    }));
+    const paused = await json('POST', '/api/batch/scheduled-routing/pause', {
+      SpecificFields: rows,
+    });
+    expect(paused.Data).toBe(true);
+    const after = (await json('GET', '/api/ScheduledRoutings')).Data;
+    expect(after.slice(0, 2).map((r: { IsPaused: boolean }) => r.IsPaused)).toEqual([true, true]);
+    const tooMany = Data.map((r: { AnimalId: number; RoutingId: number }) => ({
+      AnimalId: r.AnimalId,
+      RoutingId: r.RoutingId,
+    }));
+    expect(
+      (await json('POST', '/api/batch/scheduled-routing/active', { SpecificFields: tooMany })).Data,
+    ).toBeNull();
+  });
+
+  it('ends manual routings by their ids and drops them from report 20', async () => {
+    const rows = (await json('GET', '/api/reports/20')).Data.Data;
+    expect(rows).toHaveLength(ROUTING_LIST_ROWS);
+    const ids = rows.slice(0, 2).map((r: { RoutingId: number }) => r.RoutingId);
+    expect((await json('POST', '/api/batch/endrouting', { RoutingTaskIds: ids })).Data).toBe(true);
+    expect((await json('GET', '/api/reports/20')).Data.Data).toHaveLength(ROUTING_LIST_ROWS - 2);
+  });
+});
+
+describe('routing writes and rights', () => {
+  it.each([
+    ['PUT', '/api/routingtasks/generate-routing?groupId='],
+    ['POST', '/api/globalfarmsetup/routingareas'],
+    ['POST', '/api/batch/scheduled-routing/pause'],
+    ['POST', '/api/batch/endrouting'],
+  ])('refuses %s %s to a user who may only view', async (method, url) => {
+    const app = await buildTestApp({ isTokenCheckOn: true });
+    try {
+      const headers = await signedInHeaders(app, 'nutritionist');
+      const answer = await app.inject({ method: method as 'POST', url, headers, payload: {} });
+      expect(answer.json().Meta.Code).toBe(1104);
+      const admin = await signedInHeaders(app, TEST_SETTINGS.demoUserName);
+      const allowed = await app.inject({
+        method: method as 'POST',
+        url,
+        headers: admin,
+        payload: {},
+      });
+      expect(allowed.json().Meta.Code).not.toBe(1104);
+    } finally {
+      await app.close();
+    }
+  });
+});

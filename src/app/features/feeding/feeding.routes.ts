@@ -1,0 +1,37 @@
+import type { Routes, UrlSegment } from '@angular/router';
+
+import { idRouteMatcher } from '@shared/routing/id-route.matcher';
+
+const editId = idRouteMatcher('edit', { positive: true });
+
+/** "robot-ration/edit/<id>" for a positive whole id only; any other falls to not-found. */
+export function rationEditMatcher(segments: UrlSegment[]) {
+  if (segments[0]?.path !== 'robot-ration') return null;
+  const match = editId(segments.slice(1));
+  return match ? { consumed: segments, posParams: match.posParams } : null;
+}
+
+const loadRationForm = () =>
+  import('./rations/pages/ration-form/ration-form.component').then((m) => m.RationFormComponent);
+
+/** The feeding pages of the feature section. */
+export const feedingRoutes: Routes = [
+  {
+    path: 'feedstuff-list',
+    loadComponent: () =>
+      import('./feedstuffs/pages/feedstuff-list/feedstuff-list.component').then(
+        (m) => m.FeedstuffListComponent,
+      ),
+    data: { depth: 3 },
+  },
+  {
+    path: 'robot-ration',
+    loadComponent: () =>
+      import('./rations/pages/ration-list/ration-list.component').then(
+        (m) => m.RobotRationComponent,
+      ),
+    data: { depth: 3 },
+  },
+  { path: 'robot-ration/add', loadComponent: loadRationForm, data: { depth: 4 } },
+  { matcher: rationEditMatcher, loadComponent: loadRationForm, data: { depth: 4 } },
+];

@@ -1,0 +1,107 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  linkedSignal,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  type FeedstuffListItem,
+  HeaderService,
+  reloadOnSignal,
+  SharedItemName,
+  ShareDataService,
+} from '@core';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import {
+  FeedingHeadingComponent,
+  type FeedingCrumb,
+} from '../../../components/feeding-heading/feeding-heading.component';
+import { cellText, rawOrder } from '../../../feeding-list.utils';
+
+/** The columns of the list after the name, with the narrow screens' choice. */
+const COLUMNS = [
+  { field: 'NumberOfFeedType', label: 'action-feedstuff-6' },
+  { field: 'FeedTypeName', label: 'action-feedstuff-7' },
+  { field: 'FeedDryMatterpercentage', label: 'action-feedstuff-8' },
+  { field: 'Description', label: 'action-feedstuff-9' },
+] as const;
+
+/** The farm's feedstuffs; a row opens the feedstuff editor, the sidebar adds one. */
+@Component({
+  selector: 'app-feedstuff-list',
+  imports: [
+    FeedingHeadingComponent,
+    PermissionDirective,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './feedstuff-list.component.html',
+  styleUrl: '../../../feeding-list.scss',
+})
+export class FeedstuffListComponent {
+  private readonly api = inject(ApiService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly shared = inject(ShareDataService);
+  private readonly dialogs = inject(RegisteredDialogsService);
+  private readonly headers = viewChildren(SortableDirective);
+
+  protected readonly columns = COLUMNS;
+  protected readonly crumbs: readonly FeedingCrumb[] = [
+    { label: 'action-feedstuff-4', link: '/q6dnext/feed-table-list' },
+    { label: 'action-feedstuff-5' },
+  ];
+  protected readonly cellText = cellText;
+  private readonly rows = signal<FeedstuffListItem[]>([]);
+  /** The rows as shown: a load shows the answer's order until a header is clicked. */
+  protected readonly shown = linkedSignal<readonly FeedstuffListItem[]>(() => this.rows());
+
+  constructor() {
+    inject(HeaderService).setTitle(
+      inject(TranslateService).instant('action-feedstuff-5') as string,
+    );
+    inject(DestroyRef).onDestroy(() => this.shared.setItem(SharedItemName.libraryPage, ''));
+    reloadOnSignal(() => this.load());
+    this.load();
+  }
+
+  /** Names the page for the sidebar's add button, then loads the feedstuffs. */
+  load(): void {
+    this.shared.setItem(SharedItemName.libraryPage, 'feedstuff-list');
+    this.saves.load<FeedstuffListItem[]>({
+      send: () => this.api.getAllFeedstuff(),
+      accept: () => true,
+      loaded: (list) => this.rows.set(Array.isArray(list) ? list : []),
+    });
+  }
+
+  /** A header was clicked: the others lose their arrow, the rows follow. */
+  protected onSort({ column, direction }: SortEvent): void {
+    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
+    this.shown.set(rawOrder(this.shown(), column, direction));
+  }
+
+  /** Opens the editor on a row; a save or delete loads the list again. */
+  protected async open(row: FeedstuffListItem, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    const ref = await this.dialogs.open('ModalFeedstuffComponent', { inputId: row.Id });
+    ref.closed.subscribe((answer) => {
+      if (answer === 'edited') this.load();
+    });
+  }
+
+  protected field(row: FeedstuffListItem, field: (typeof COLUMNS)[number]['field']): unknown {
+    return row[field];
+  }
+}

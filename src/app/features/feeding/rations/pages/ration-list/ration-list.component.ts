@@ -1,0 +1,115 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  type FunctionalitySetting,
+  HeaderService,
+  LoadingService,
+  type RationListItem,
+  SharedItemName,
+  ShareDataService,
+  withLoading,
+} from '@core';
+import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { holdsModules, isKelvaneOn } from '@shared/feeding';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import {
+  FeedingHeadingComponent,
+  type FeedingCrumb,
+} from '../../../components/feeding-heading/feeding-heading.component';
+import { rawOrder } from '../../../feeding-list.utils';
+
+/** The feeding system's rations, filtered by name and sorted by column. */
+@Component({
+  selector: 'app-robot-ration',
+  imports: [
+    FeedingHeadingComponent,
+    PermissionDirective,
+    RouterLink,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './ration-list.component.html',
+  styleUrls: ['../../../feeding-list.scss', './ration-list.component.scss'],
+})
+export class RobotRationComponent {
+  private readonly api = inject(ApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly shared = inject(ShareDataService);
+  private readonly headers = viewChildren(SortableDirective);
+
+  protected readonly crumbs: readonly FeedingCrumb[] = [
+    { label: 'kelvane-ration-list-15', link: '/q6dnext/feed-table-list' },
+    { label: 'kelvane-ration-list-4' },
+  ];
+  /** Whether the farm's modules let the list load and show. */
+  protected readonly visibleKelvaneMenu = signal(true);
+  protected readonly rations = signal<readonly RationListItem[]>([]);
+  protected readonly emptyMessage = signal(false);
+  protected readonly searchValue = signal('');
+  protected readonly isFilterOpen = signal(false);
+  private copiedRations: readonly RationListItem[] = [];
+
+  constructor() {
+    inject(HeaderService).setTitle(
+      inject(TranslateService).instant('kelvane-ration-list-ts-0') as string,
+    );
+    inject(DestroyRef).onDestroy(() => this.shared.setItem(SharedItemName.libraryPage, ''));
+    this.shared.setItem(SharedItemName.libraryPage, 'feedration');
+    this.api
+      .getFunctionalitySettings('')
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => this.showByModules(answer?.Data ?? null),
+        error: () => undefined,
+      });
+  }
+
+  private showByModules(settings: FunctionalitySetting[] | null): void {
+    // Without any module entry the page keeps its first state and loads.
+    const isOn = !holdsModules(settings) || isKelvaneOn(settings);
+    this.visibleKelvaneMenu.set(isOn);
+    if (!isOn) return;
+    this.api
+      .getKelvaneRations()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const list = Array.isArray(answer?.Data) ? answer.Data : [];
+          this.copiedRations = list;
+          this.rations.set(list);
+          this.emptyMessage.set(list.length === 0);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** The name search, always over the list as loaded; the field shows small letters. */
+  protected onSearchChange(text: string): void {
+    const wanted = text.toLowerCase();
+    if (wanted) this.searchValue.set(wanted);
+    this.rations.set(
+      wanted
+        ? this.copiedRations.filter((r) => (r.Name ?? '').toLowerCase().includes(wanted))
+        : [...this.copiedRations],
+    );
+  }
+
+  /** A header was clicked: the others lose their arrow, the rows follow. */
+  protected onSort({ column, direction }: SortEvent): void {
+    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
+    this.rations.set(rawOrder(this.rations(), column, direction));
+  }
+}

@@ -1,0 +1,256 @@
+import { Location } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  cleanServerMessage,
+  HeaderService,
+  type KelvaneRouteDevice,
+  LoadingService,
+  PopupBoxesService,
+  withLoading,
+} from '@core';
+import type { ResultCard } from '@shared/batch-dialogs';
+import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { DialogService } from '@shared/dialogs/dialog.service';
+import { OpenDialogsService } from '@shared/dialogs/open-dialogs.service';
+import { readBatchOutcome } from '@shared/dialogs/save-answer.utils';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { holdsModules, isKelvaneOn, KelvaneCommandCheckService } from '@shared/feeding';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import {
+  type FeedingCrumb,
+  FeedingHeadingComponent,
+} from '../../../components/feeding-heading/feeding-heading.component';
+import {
+  type RouteErrorChoice,
+  RouteErrorWindowComponent,
+} from '../../dialogs/route-error-window/route-error-window.component';
+import {
+  batchEntry,
+  PAUSES,
+  type PauseName,
+  refusedRoutes,
+  type RouteRow,
+  routeRows,
+  sortRows,
+} from '../../routes.utils';
+
+const PAGE_KEY = 'authority-robot-route';
+
+/** One feeding system's table. */
+interface RouteTable {
+  readonly name: string;
+  readonly rows: readonly RouteRow[];
+}
+
+/** The feeding robot's routes, one table per feeding system, sent together as one batch. */
+@Component({
+  selector: 'app-robot-route',
+  imports: [FeedingHeadingComponent, PermissionDirective, SortableDirective, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './robot-route.component.html',
+  styleUrl: './robot-route.component.scss',
+})
+export class RobotRouteComponent {
+  private readonly api = inject(ApiService);
+  private readonly commands = inject(KelvaneCommandCheckService);
+  private readonly dialogs = inject(DialogService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly location = inject(Location);
+  private readonly openDialogs = inject(OpenDialogsService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly router = inject(Router);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly translate = inject(TranslateService);
+  private readonly headers = viewChildren(SortableDirective);
+
+  protected readonly pageKey = PAGE_KEY;
+  protected readonly pauses = PAUSES;
+  protected readonly crumbs: readonly FeedingCrumb[] = [
+    { label: 'kelvane-route-9', link: '/q6dnext/feed-table-list' },
+    { label: 'kelvane-route-7' },
+  ];
+  private readonly routeData = signal<readonly KelvaneRouteDevice[]>([]);
+  protected readonly tables = signal<readonly RouteTable[]>([]);
+  protected readonly visibleKelvaneMenu = signal(true);
+  /** Refused routes by id as text, kept for "Try all again". */
+  private readonly marks = signal<ReadonlyMap<string, string>>(new Map());
+  private readonly isConnected = signal(true);
+  protected readonly hasRoutes = computed(() => this.tables().length > 0);
+
+  constructor() {
+    this.header.setTitle(this.text('kelvane-route-ts-0'));
+    this.load();
+  }
+
+  protected isPauseOn(row: RouteRow, pause: PauseName): boolean {
+    return row[this.flagOf(pause)];
+  }
+
+  protected flagOf(pause: PauseName): `${PauseName}Active` {
+    return `${pause}Active`;
+  }
+
+  protected isWindowless(row: RouteRow, pause: PauseName): boolean {
+    return row.windowless.includes(pause);
+  }
+
+  protected setActive(
+    table: number,
+    id: RouteRow['Id'],
+    field: 'Active' | `${PauseName}Active`,
+    event: Event,
+  ): void {
+    const checked = (event.target as HTMLInputElement).checked;
+    this.updateRow(table, id, (row) => ({ ...row, [field]: checked }));
+  }
+
+  protected setScanInterval(table: number, id: RouteRow['Id'], event: Event): void {
+    const text = (event.target as HTMLInputElement).value;
+    const value = text === '' ? null : Number(text);
+    this.updateRow(table, id, (row) => ({ ...row, ScanInterval: value }));
+  }
+
+  protected onSort({ column, direction }: SortEvent, table: number): void {
+    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
+    this.tables.update((tables) =>
+      tables.map((entry, at) =>
+        at === table ? { ...entry, rows: sortRows(entry.rows, column, direction) } : entry,
+      ),
+    );
+  }
+
+  protected openDetail(row: RouteRow): void {
+    void this.router.navigate(['/q6dnext/robot-route/detail', row.Id]);
+  }
+
+  protected goBack(): void {
+    this.location.back();
+  }
+
+  /** Sends every route of every feeding system; offline, shows why nothing went. */
+  protected saveKelvanes(): void {
+    this.isConnected.set(globalThis.navigator?.onLine !== false);
+    if (!this.hasRoutes()) return;
+    if (!this.isConnected()) {
+      this.popups.hidePopup();
+      this.openErrorWindow();
+      return;
+    }
+    const SpecificFields = this.tables().flatMap((table) => table.rows.map(batchEntry));
+    this.saves.send(
+      () => this.api.saveBatchKelvanes({ SpecificFields }),
+      (answer) => {
+        const outcome = readBatchOutcome(answer, false);
+        if (outcome.kind === 'saved') {
+          this.header.setCandyMessage(this.text('kelvane-route-ts-6'), 'success');
+          this.followCommands();
+          return;
+        }
+        if (outcome.kind === 'partial') {
+          // Some routes were refused: never a success, whatever else the answer holds.
+          this.marks.set(refusedRoutes(outcome.errors));
+          this.openErrorWindow();
+          this.followCommands();
+          return;
+        }
+        this.popups.setPopup(
+          'alert',
+          this.text('kelvane-route-ts-4'),
+          cleanServerMessage(outcome.kind === 'alert' ? outcome.text : ''),
+        );
+      },
+    );
+  }
+
+  private followCommands(): void {
+    this.commands.followSave({ locationBackOptional: true });
+  }
+
+  private openErrorWindow(): void {
+    const ref = this.dialogs.open<RouteErrorWindowComponent, RouteErrorChoice>(
+      RouteErrorWindowComponent,
+      { cards: this.resultCards(), offline: !this.isConnected() },
+    );
+    ref.closed.subscribe((choice) => {
+      if (choice === 'try-all-again') this.tryAllAgain();
+    });
+  }
+
+  /** Clears the marks and sends every route again. */
+  private tryAllAgain(): void {
+    this.openDialogs.closeAll();
+    this.marks.set(new Map());
+    this.saveKelvanes();
+  }
+
+  private resultCards(): ResultCard[] {
+    const marks = this.marks();
+    let index = 0;
+    return this.routeData().flatMap((device) =>
+      (device.Routes ?? []).map((route) => {
+        const description = marks.get(String(route.Id));
+        return {
+          AnimalId: index++,
+          UserNumber: String(route.Name ?? ''),
+          Name: String(device.Name ?? ''),
+          ...(description === undefined ? {} : { description, isRetryable: true }),
+        };
+      }),
+    );
+  }
+
+  private updateRow(table: number, id: RouteRow['Id'], change: (row: RouteRow) => RouteRow): void {
+    this.tables.update((tables) =>
+      tables.map((entry, at) =>
+        at === table
+          ? { ...entry, rows: entry.rows.map((row) => (row.Id === id ? change(row) : row)) }
+          : entry,
+      ),
+    );
+  }
+
+  private load(): void {
+    this.api
+      .getFunctionalitySettings('')
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (holdsModules(answer?.Data)) this.visibleKelvaneMenu.set(isKelvaneOn(answer.Data));
+          if (this.visibleKelvaneMenu()) this.loadRoutes();
+        },
+        error: () => undefined,
+      });
+  }
+
+  private loadRoutes(): void {
+    this.api
+      .getKelvaneRoutes()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const devices = Array.isArray(answer?.Data) ? answer.Data : [];
+          this.routeData.set(devices);
+          this.tables.set(
+            devices.map((device) => ({ name: device.Name, rows: routeRows(device) })),
+          );
+        },
+        error: () => undefined,
+      });
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}

@@ -1,0 +1,216 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ErrorHandler,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { defer, finalize } from 'rxjs';
+
+import {
+  AnimalListCache,
+  ApiService,
+  DateService,
+  type EndRoutingRequest,
+  HeaderService,
+  LoadingService,
+  type ManualRoutingReport,
+  type ManualRoutingRow,
+  PopupBoxesService,
+  type SelectedAnimal,
+  SharedItemName,
+  ShareDataService,
+  cleanServerMessage,
+  reloadOnSignal,
+  withLoading,
+} from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { holdsValue } from '@shared/dialogs/save-answer.utils';
+import { pageRights } from '@shared/permissions/page-rights';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { RoutingNavigationComponent } from '../../components/routing-navigation/routing-navigation.component';
+import {
+  MAX_ROUTING_ROWS,
+  type MarkedRow,
+  cellText,
+  marked,
+  sortedRows,
+  withCowNames,
+} from '../../routing-lists.utils';
+
+type Row = MarkedRow<ManualRoutingRow>;
+
+/** The manual routings in force; a row opens the cow's routing, marked ones can be ended. */
+@Component({
+  selector: 'app-routing',
+  imports: [
+    BackButtonComponent,
+    NoActionsComponent,
+    PermissionDirective,
+    RouterLink,
+    RoutingNavigationComponent,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  providers: [DateService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './manual-routing.component.html',
+  styleUrl: '../../routing-list.scss',
+})
+export class RoutingComponent {
+  private readonly api = inject(ApiService);
+  private readonly animals = inject(AnimalListCache);
+  private readonly dates = inject(DateService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly header = inject(HeaderService);
+  private readonly shared = inject(ShareDataService);
+  private readonly dialogs = inject(RegisteredDialogsService);
+  private readonly loading = inject(LoadingService);
+  private readonly errors = inject(ErrorHandler);
+  private readonly translate = inject(TranslateService);
+  private readonly headers = viewChildren(SortableDirective);
+  private readonly rights = pageRights('authority-routing-list');
+  private generation = 0;
+  // A dialog still being fetched takes no second open from a quick second click.
+  private isOpening = false;
+
+  private readonly rows = signal<Row[]>([]);
+  private readonly isRead = signal(false);
+  /** The routings in display order. */
+  readonly routingList = this.rows.asReadonly();
+  /** The marked routings, in display order. */
+  readonly selectedAnimals = computed(() => this.rows().filter((row) => row.Checked));
+  readonly isEmpty = computed(() => this.isRead() && this.rows().length === 0);
+  readonly canAct = computed(() => this.rights().action);
+  readonly isBusy = this.saves.isBusy;
+  readonly cell = cellText;
+
+  constructor() {
+    // Without a title of its own the page would keep the one of the page before it.
+    this.header.setTitle(this.text('routing-14'));
+    // The routing dialog raises the reload signal after a save.
+    reloadOnSignal(() => this.initPage(), { resetOnDestroy: true });
+    this.initPage();
+  }
+
+  /** Reads report 20; every load starts unmarked, ordered by cow number. */
+  initPage(): void {
+    const generation = ++this.generation;
+    this.setRows(marked(this.rows(), false));
+    this.saves.load<ManualRoutingReport>({
+      send: () => this.api.getManualRoutings(),
+      errorTitle: this.text('routing-ts-0'),
+      loaded: (report) => {
+        const list = Array.isArray(report.Data) ? report.Data : [];
+        for (const sortHeader of this.headers()) sortHeader.direction.set('');
+        const rows = sortedRows(
+          list.map((entry) => ({
+            ...entry,
+            AnimalName: '',
+            Checked: false,
+            formattedRoutingFromDate: this.dates.dateFormat(entry.RoutingFromDate ?? ''),
+            formattedRoutingTillDate: this.dates.dateFormat(entry.RoutingTillDate ?? ''),
+          })),
+          'UserNumber',
+          'asc',
+        );
+        this.setRows(rows);
+        this.isRead.set(true);
+        if (rows.length) this.getCowNames(generation);
+      },
+    });
+  }
+
+  private getCowNames(generation: number): void {
+    this.animals.answer().subscribe({
+      next: (answer) => {
+        if (generation !== this.generation) return;
+        const animals = Array.isArray(answer.Data) ? answer.Data : [];
+        this.rows.update((rows) => withCowNames(rows, (row) => row.UserNumber, animals));
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** A header was clicked: the others lose their direction, the rows follow. */
+  onSort({ column, direction }: SortEvent): void {
+    for (const sortHeader of this.headers())
+      if (sortHeader.sortable() !== column) sortHeader.direction.set('');
+    this.rows.set(sortedRows(this.rows(), column, direction));
+  }
+
+  /** Marks one row (by position) or every row; the side bar offers its menu for them. */
+  addRemoveId(isChecked: boolean, position?: number): void {
+    this.setRows(marked(this.rows(), isChecked, position));
+  }
+
+  /** Ends the marked routings in one request, 200 at most. */
+  endRoutings(): void {
+    const sent = this.selectedAnimals();
+    if (sent.length > MAX_ROUTING_ROWS) {
+      this.popups.setPopup('alert', this.text('routing-ts-0'), this.text('routing-ts-1'));
+      return;
+    }
+    const request: EndRoutingRequest = { RoutingTaskIds: sent.map((row) => row.RoutingId) };
+    this.saves.send(
+      () => this.api.postBatchRoutings(request),
+      (answer) => {
+        if (!holdsValue(answer.Data)) {
+          this.header.setCandyMessage(cleanServerMessage(answer.Meta?.Message), 'critical');
+          return;
+        }
+        this.header.setCandyMessage(this.text('routing-ts-2'), 'success');
+        // The page and the side bar follow the signal: the list loads, the selection goes.
+        this.header.reloadPage(true);
+      },
+    );
+  }
+
+  /** Opens the cow's routing dialog on this routing. */
+  loadModal(row: Row, event?: Event): void {
+    event?.stopPropagation();
+    if (this.isOpening) return;
+    this.isOpening = true;
+    const inputs: Record<string, unknown> = { modalCowId: Number(row.AnimalID) };
+    if (row.RoutingId > 0) inputs['modalRoutingTaskId'] = row.RoutingId;
+    defer(() => this.dialogs.open('ModalRoutingActionComponent', inputs))
+      .pipe(
+        withLoading(this.loading),
+        finalize(() => (this.isOpening = false)),
+      )
+      .subscribe({ error: (failure: unknown) => this.errors.handleError(failure) });
+  }
+
+  /** Keeps a click on the cow link or a mark box from opening the dialog too. */
+  stop(event: Event): void {
+    event.stopPropagation();
+  }
+
+  private setRows(rows: Row[]): void {
+    this.rows.set(rows);
+    const selected: SelectedAnimal[] = rows
+      .filter((row) => row.Checked)
+      .map((row) => ({
+        ...row,
+        AnimalId: Math.trunc(Number(row.AnimalID)),
+        UserNumber: row.UserNumber,
+        AnimalName: row.AnimalName,
+      }));
+    this.shared.setItem(SharedItemName.selectedAnimals, selected);
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}

@@ -1,0 +1,301 @@
+import { type CdkDragDrop, CdkDrag, CdkDragHandle, CdkDropList } from '@angular/cdk/drag-drop';
+import { Location, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  type AutomaticSetting,
+  HeaderService,
+  type RoutingAutomaticDetail,
+  type RoutingCategoryList,
+  type RoutingGroupId,
+  type RoutingScheduler,
+  type RoutingTaskSet,
+} from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { DialogService } from '@shared/dialogs/dialog.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { pageRights } from '@shared/permissions/page-rights';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
+import { RoutingNavigationComponent } from '../../components/routing-navigation/routing-navigation.component';
+import { RoutingTasksService } from '../../routing-tasks.service';
+import {
+  MANUAL_ROUTING_PRIORITY,
+  type RoutingRow,
+  WEEKDAYS,
+  type Weekday,
+  grazingShown,
+  loadedRow,
+  reorderSchedulers,
+  withTime,
+  withWholeDay,
+} from '../../routing-tasks.utils';
+
+const PAGE_KEY = 'authority-routing-task-detail';
+
+/** Which of the three lists a row edit is for. */
+type ListName = 'criteria' | 'schedulers' | 'grazing';
+
+/** The routing settings of the herd or one group: criteria, scheduled tasks and grazing. */
+@Component({
+  selector: 'app-routing-task-detail',
+  imports: [
+    BackButtonComponent,
+    CdkDrag,
+    CdkDragHandle,
+    CdkDropList,
+    NgTemplateOutlet,
+    PermissionDirective,
+    RouterLink,
+    RoutingNavigationComponent,
+    TimepickerComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './routing-task-detail.component.html',
+  styleUrl: './routing-task-detail.component.scss',
+})
+export class RoutingTaskDetailComponent {
+  private readonly api = inject(ApiService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly store = inject(RoutingTasksService);
+  private readonly dialogs = inject(DialogService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly translate = inject(TranslateService);
+  private readonly rights = pageRights(PAGE_KEY);
+  // Counts the loads; answers of an older one (another id) are dropped.
+  private generation = 0;
+
+  private readonly categoryList = signal<RoutingCategoryList | null>(null);
+  private readonly routeId = signal('');
+  private readonly setting = signal<AutomaticSetting | null>(null);
+  private loadedSchedulers: RoutingScheduler[] = [];
+
+  readonly criteria = signal<RoutingRow<RoutingAutomaticDetail>[]>([]);
+  readonly schedulers = signal<RoutingRow<RoutingScheduler>[]>([]);
+  /** Every grazing criterion as loaded, with the edits made since. */
+  private readonly grazingAll = signal<RoutingRow<RoutingAutomaticDetail>[]>([]);
+  readonly useHerdSetting = signal(false);
+  readonly grazingEnabled = signal(false);
+  /** Whether the task set has arrived, so the sections have something to show. */
+  readonly isLoaded = signal(false);
+
+  readonly manualPriority = MANUAL_ROUTING_PRIORITY;
+  readonly weekdays = WEEKDAYS;
+  readonly canAct = computed(() => this.rights().action);
+  readonly isSaving = this.store.isSaving;
+  /** The herd's id; null until the categories arrive. */
+  readonly herdId = computed(() => this.categoryList()?.HerdId ?? null);
+  /** The category's group id: "" for the herd. */
+  readonly groupId = computed<RoutingGroupId>(() =>
+    String(this.herdId()) === this.routeId() ? '' : Number(this.routeId()),
+  );
+  readonly isHerd = computed(() => this.groupId() === '');
+  /** The selector's choices: the herd first, then its groups. */
+  readonly choices = computed(() => {
+    const list = this.categoryList();
+    if (!list) return [];
+    return [
+      { id: list.HerdId, name: list.HerdName, isOwn: false },
+      ...list.Groups.map((g) => ({ id: g.GroupId, name: g.GroupName, isOwn: !g.UseHerdSetting })),
+    ];
+  });
+  readonly categoryName = computed(
+    () => this.choices().find((c) => String(c.id) === this.routeId())?.name ?? '',
+  );
+  /** Criteria and grazing rows are the herd's while a group follows it. */
+  readonly isCriteriaLocked = computed(
+    () => !this.canAct() || (!this.isHerd() && this.useHerdSetting()),
+  );
+  // Turned on by the user, the grazing list shows in kind order.
+  private readonly isGrazingByKind = signal(false);
+  readonly grazing = computed(() =>
+    grazingShown(this.grazingAll(), this.grazingEnabled(), this.isGrazingByKind()),
+  );
+
+  constructor() {
+    inject(HeaderService).setTitle(this.text('settings-menu-routing-tasks-ts-0'));
+    // Another id is another page: everything is read again.
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.routeId.set(params.get('id') ?? '');
+        this.load();
+      });
+  }
+
+  /** Reads the categories, then the category's settings. */
+  load(): void {
+    const generation = ++this.generation;
+    this.isLoaded.set(false);
+    this.isGrazingByKind.set(false);
+    this.categoryList.set(null);
+    this.saves.load<RoutingCategoryList>({
+      send: () => this.api.getRoutingtasksCategories(),
+      errorTitle: this.text('settings-menu-routing-tasks-ts-1'),
+      loaded: (list) => {
+        if (generation !== this.generation) return;
+        const id = Number(this.routeId());
+        const isKnown = id === list.HerdId || (list.Groups ?? []).some((g) => g.GroupId === id);
+        // A negative id or one of no category was never offered: back to where the user was.
+        if (id < 0 || !isKnown) {
+          this.location.back();
+          return;
+        }
+        this.categoryList.set({ ...list, Groups: list.Groups ?? [] });
+        this.loadTaskSet(generation);
+      },
+    });
+  }
+
+  private loadTaskSet(generation: number): void {
+    const warning = this.text('settings-menu-routing-tasks-ts-1');
+    this.saves.load<RoutingTaskSet>({
+      send: () => this.api.getRoutingTasks(this.groupId()),
+      errorTitle: warning,
+      loaded: (set) => {
+        if (generation !== this.generation) return;
+        this.useHerdSetting.set(set.UseHerdSetting === true);
+        this.criteria.set((set.AutomaticCriterias ?? []).map(loadedRow));
+        this.schedulers.set((set.RoutingSchedulers ?? []).map(loadedRow));
+        this.loadedSchedulers = structuredClone(set.RoutingSchedulers ?? []);
+        this.grazingAll.set((set.Grazings ?? []).map(loadedRow));
+        // The herd's grazing switch holds on every page; the rows show once it is known, so
+        // a switch moved early is not set back by its answer.
+        const show = () => {
+          if (generation === this.generation) this.isLoaded.set(true);
+        };
+        this.saves.load<AutomaticSetting>({
+          send: () => this.api.getAutomaticSetting(''),
+          errorTitle: warning,
+          loaded: (setting) => {
+            if (generation !== this.generation) return;
+            this.setting.set(setting);
+            this.grazingEnabled.set(setting.GrazingEnabled === true);
+            show();
+          },
+          failed: show,
+        });
+      },
+    });
+  }
+
+  /** Opens another category's page. */
+  selectCategory(event: Event): void {
+    void this.router.navigate([
+      '/q6dnext/routing-task-detail',
+      (event.target as HTMLSelectElement).value,
+    ]);
+  }
+
+  /** The grazing switch moved: the windows leave, or come back in kind order. */
+  setGrazing(isOn: boolean): void {
+    this.grazingEnabled.set(isOn);
+    if (isOn) this.isGrazingByKind.set(true);
+  }
+
+  setActive(list: ListName, index: number, isActive: boolean): void {
+    this.editRow(list, index, (row) => ({ ...row, record: { ...row.record, IsActive: isActive } }));
+  }
+
+  setWholeDay(list: ListName, index: number, wholeDay: boolean): void {
+    this.editRow(list, index, (row) => withWholeDay(row, wholeDay));
+  }
+
+  setTime(list: ListName, index: number, end: 'from' | 'till', time: string): void {
+    this.editRow(list, index, (row) => withTime(row, end, time));
+  }
+
+  setDay(index: number, day: Weekday, isOn: boolean): void {
+    this.editRow('schedulers', index, (row) => ({
+      ...row,
+      record: { ...row.record, [day]: isOn },
+    }));
+  }
+
+  /** A dropped task takes its new place, and the order is stored at once. */
+  dropScheduler(event: CdkDragDrop<unknown>): void {
+    if (event.previousIndex === event.currentIndex || !this.canAct()) return;
+    const rows = this.schedulers();
+    const order = reorderSchedulers(
+      rows.map((row) => row.record),
+      event.previousIndex,
+      event.currentIndex,
+    );
+    const byId = new Map(rows.map((row) => [row.record.Id, row]));
+    this.schedulers.set(order.map((task) => ({ ...byId.get(task.Id)!, record: task })));
+    this.store.saveOrder(order);
+  }
+
+  /** The row leaves the list and the page is saved at once. */
+  deleteScheduler(index: number): void {
+    this.schedulers.update((rows) => rows.filter((_, at) => at !== index));
+    void this.applyChanges();
+  }
+
+  /** Opens the scheduler dialog for a task, or for a new one; its close reloads the page. */
+  async openScheduler(index?: number): Promise<void> {
+    const { RoutingTaskDialogComponent } =
+      await import('../../dialogs/routing-task-dialog/routing-task-dialog.component');
+    const ref = this.dialogs.open(RoutingTaskDialogComponent, {
+      modalRoutingData: index === undefined ? null : this.schedulers()[index]?.record,
+      modalRoutingParamsId: this.groupId(),
+      modalRoutingIndex: index ?? null,
+    });
+    ref.componentInstance?.closeModal.subscribe(() => this.load());
+  }
+
+  /** Stores every edit of the page in the fixed order. */
+  applyChanges(): Promise<boolean> {
+    const herdId = this.herdId();
+    if (herdId === null || !this.canAct()) return Promise.resolve(false);
+    return this.store.save({
+      herdId,
+      groupId: this.groupId(),
+      useHerdSetting: this.useHerdSetting(),
+      grazingEnabled: this.grazingEnabled(),
+      automaticSetting: this.setting(),
+      criteria: this.criteria(),
+      schedulers: this.schedulers(),
+      grazing: this.grazing(),
+      loadedSchedulers: this.loadedSchedulers,
+    });
+  }
+
+  /** "Every Time", or the count and "Time(s)". */
+  timesText(task: RoutingScheduler): string {
+    const times = Number(task.PerformTimes);
+    return times
+      ? `${times} ${this.text('settings-menu-routing-tasks-96')}`
+      : this.text('settings-menu-routing-tasks-22');
+  }
+
+  private editRow(
+    list: ListName,
+    index: number,
+    edit: <T extends RoutingAutomaticDetail | RoutingScheduler>(
+      row: RoutingRow<T>,
+    ) => RoutingRow<T>,
+  ): void {
+    if (list === 'schedulers') {
+      this.schedulers.update((rows) => rows.map((row, at) => (at === index ? edit(row) : row)));
+      return;
+    }
+    if (list === 'criteria') {
+      this.criteria.update((rows) => rows.map((row, at) => (at === index ? edit(row) : row)));
+      return;
+    }
+    // The grazing list on show is a view of every grazing criterion.
+    const id = this.grazing()[index]?.record.Id;
+    this.grazingAll.update((rows) => rows.map((row) => (row.record.Id === id ? edit(row) : row)));
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}

@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { ApiService, HeaderService, type RoutingCategoryList } from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { RoutingNavigationComponent } from '../../components/routing-navigation/routing-navigation.component';
+
+/** The herd and its groups; choosing one opens its routing settings. */
+@Component({
+  selector: 'app-routing-tasks',
+  imports: [
+    BackButtonComponent,
+    NoActionsComponent,
+    PermissionDirective,
+    RouterLink,
+    RoutingNavigationComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './routing-tasks.component.html',
+  styleUrl: './routing-tasks.component.scss',
+})
+export class RoutingTasksComponent {
+  private readonly api = inject(ApiService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly data = signal<RoutingCategoryList | null>(null);
+
+  /** The categories as read; null until they arrive or when they were refused. */
+  readonly pageData = this.data.asReadonly();
+
+  constructor() {
+    inject(HeaderService).setTitle(
+      this.translate.instant('settings-menu-routing-tasks-ts-0') as string,
+    );
+    this.getCategories();
+  }
+
+  /** Reads the herd and its groups once per visit. */
+  getCategories(): void {
+    this.saves.load<RoutingCategoryList>({
+      send: () => this.api.getRoutingtasksCategories(),
+      errorTitle: this.translate.instant('settings-menu-routing-tasks-ts-1') as string,
+      loaded: (list) => this.data.set({ ...list, Groups: list.Groups ?? [] }),
+    });
+  }
+
+  /** Opens the routing settings of the herd or a group by its id. */
+  gotoDetail(id: number): void {
+    void this.router.navigate(['/q6dnext/routing-task-detail', id]);
+  }
+}

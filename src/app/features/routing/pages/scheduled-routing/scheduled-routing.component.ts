@@ -1,0 +1,195 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  AnimalListCache,
+  ApiService,
+  DateService,
+  HeaderService,
+  PopupBoxesService,
+  type ScheduledRouting,
+  type ScheduledRoutingRequest,
+  cleanServerMessage,
+  reloadOnSignal,
+} from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
+import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { holdsValue } from '@shared/dialogs/save-answer.utils';
+import { pageRights } from '@shared/permissions/page-rights';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { RoutingNavigationComponent } from '../../components/routing-navigation/routing-navigation.component';
+import {
+  MAX_ROUTING_ROWS,
+  type MarkedRow,
+  cellText,
+  marked,
+  sortedRows,
+  splitTimeFrom,
+  splitTimeTill,
+  withCowNames,
+} from '../../routing-lists.utils';
+
+type Row = MarkedRow<ScheduledRouting>;
+
+// A cow's routing, by which the answer's rows are found again whatever happened meanwhile.
+const rowKey = (row: Row) => `${row.AnimalId}:${row.RoutingId}`;
+
+/** The scheduled routings in force; marked ones are paused or set active, 200 at most. */
+@Component({
+  selector: 'app-scheduled-routing',
+  imports: [
+    BackButtonComponent,
+    NoActionsComponent,
+    PermissionDirective,
+    RouterLink,
+    RoutingNavigationComponent,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  providers: [DateService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './scheduled-routing.component.html',
+  styleUrl: '../../routing-list.scss',
+})
+export class ScheduledRoutingComponent {
+  private readonly api = inject(ApiService);
+  private readonly animals = inject(AnimalListCache);
+  private readonly dates = inject(DateService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly header = inject(HeaderService);
+  private readonly translate = inject(TranslateService);
+  private readonly headers = viewChildren(SortableDirective);
+  private readonly rights = pageRights('authority-scheduled-routing');
+  // Counts the loads, so a late animal list does not name an older list's rows.
+  private generation = 0;
+
+  private readonly rows = signal<Row[]>([]);
+  private readonly isRead = signal(false);
+  /** The routings in display order. */
+  readonly scheduledRoutingList = this.rows.asReadonly();
+  /** The marked routings, in display order. */
+  readonly selectedAnimals = computed(() => this.rows().filter((row) => row.Checked));
+  readonly isEmpty = computed(() => this.isRead() && this.rows().length === 0);
+  readonly canAct = computed(() => this.rights().action);
+  readonly isBusy = this.saves.isBusy;
+  readonly cell = cellText;
+  readonly timeFrom = splitTimeFrom;
+  readonly timeTill = splitTimeTill;
+
+  constructor() {
+    reloadOnSignal(() => this.initPage(), { resetOnDestroy: true });
+    this.initPage();
+  }
+
+  /** Reads the list; every load starts unmarked, ordered by cow number. */
+  initPage(): void {
+    this.header.setTitle(this.text('scheduled-routing-ts-0'));
+    const generation = ++this.generation;
+    this.rows.update((rows) => marked(rows, false));
+    this.saves.load<ScheduledRouting[]>({
+      send: () => this.api.getScheduledRoutings(),
+      accept: (data) => holdsValue(data) && Array.isArray(data),
+      errorTitle: this.text('scheduled-routing-ts-1'),
+      loaded: (list) => {
+        const rows = sortedRows(
+          list.map((entry) => ({
+            ...entry,
+            AnimalName: '',
+            Checked: false,
+            formattedRoutingFromDate: this.dates.dateFormat(entry.RoutingFromDate ?? ''),
+            formattedRoutingTillDate: this.dates.dateFormat(entry.RoutingTillDate ?? ''),
+          })),
+          'AnimalNumber',
+          'asc',
+        );
+        for (const sortHeader of this.headers()) sortHeader.direction.set('');
+        this.rows.set(rows);
+        this.isRead.set(true);
+        if (rows.length) this.getCowNames(generation);
+      },
+    });
+  }
+
+  private getCowNames(generation: number): void {
+    this.animals.answer().subscribe({
+      next: (answer) => {
+        if (generation !== this.generation) return;
+        const animals = Array.isArray(answer.Data) ? answer.Data : [];
+        this.rows.update((rows) => withCowNames(rows, (row) => row.AnimalNumber, animals));
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** A header was clicked: the others lose their direction, the rows follow. */
+  onSort({ column, direction }: SortEvent): void {
+    for (const sortHeader of this.headers())
+      if (sortHeader.sortable() !== column) sortHeader.direction.set('');
+    this.rows.set(sortedRows(this.rows(), column, direction));
+  }
+
+  /** Marks one row (by position) or every row. */
+  addRemoveId(isChecked: boolean, position?: number): void {
+    this.rows.set(marked(this.rows(), isChecked, position));
+  }
+
+  /** Sets the marked routings active (true) or pauses them (false). */
+  pauseStartRoutings(isActive: boolean): void {
+    const sent = this.selectedAnimals();
+    if (sent.length > MAX_ROUTING_ROWS) {
+      this.popups.setPopup(
+        'alert',
+        this.text('scheduled-routing-ts-1'),
+        this.text('scheduled-routing-ts-5'),
+      );
+      return;
+    }
+    const request: ScheduledRoutingRequest = {
+      SpecificFields: sent.map((row) => ({ AnimalId: row.AnimalId, RoutingId: row.RoutingId })),
+    };
+    this.saves.send(
+      () => (isActive ? this.api.startRoutings(request) : this.api.pauseRoutings(request)),
+      (answer) => {
+        if (!holdsValue(answer.Data)) {
+          this.popups.setPopup(
+            'alert',
+            this.text('scheduled-routing-ts-1'),
+            cleanServerMessage(answer.Meta?.Message),
+          );
+          return;
+        }
+        this.header.setCandyMessage(
+          this.text(isActive ? 'scheduled-routing-ts-6' : 'scheduled-routing-ts-7'),
+          'success',
+        );
+        this.changeActivity(new Set(sent.map(rowKey)), !isActive);
+      },
+    );
+  }
+
+  /** The sent rows take their new state and lose their marks. */
+  private changeActivity(sent: ReadonlySet<string>, isPaused: boolean): void {
+    this.rows.update((rows) =>
+      rows.map((row) =>
+        sent.has(rowKey(row)) ? { ...row, IsPaused: isPaused, Checked: false } : row,
+      ),
+    );
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}

@@ -1,0 +1,87 @@
+import type { CowListItem } from '@core';
+
+/** The most rows one pause, start or end may carry. */
+export const MAX_ROUTING_ROWS = 200;
+
+/** A row of a routing list as the page holds it: the server's row, its name and mark. */
+export type MarkedRow<T> = T & {
+  readonly AnimalName: string;
+  readonly Checked: boolean;
+  readonly formattedRoutingFromDate: string;
+  readonly formattedRoutingTillDate: string;
+};
+
+const isNumeric = (value: unknown): value is number | string =>
+  typeof value === 'number' ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
+// A number may come as text: 9 and "10" compare by value, as the farmer counts.
+function compare(x: unknown, y: unknown): number {
+  if (isNumeric(x) && isNumeric(y)) return Number(x) - Number(y);
+  const a = x as string;
+  const b = y as string;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * The rows in a header's order by the column's raw value, reversed for "desc"; no direction
+ * keeps the order shown; equal values keep theirs.
+ */
+export function sortedRows<T extends object>(
+  rows: readonly T[],
+  column: string,
+  direction: string,
+): T[] {
+  if (direction !== 'asc' && direction !== 'desc') return [...rows];
+  const sign = direction === 'desc' ? -1 : 1;
+  const value = (row: T) => (row as Record<string, unknown>)[column];
+  return [...rows].sort((a, b) => compare(value(a), value(b)) * sign);
+}
+
+/**
+ * The rows with their cows' names, unmarked. The rows are in number order, so each cow is
+ * looked up once in a working copy of the animals, and a matched cow leaves the copy.
+ */
+export function withCowNames<T extends object>(
+  rows: readonly T[],
+  numberOf: (row: T) => unknown,
+  animals: readonly CowListItem[],
+): (T & { AnimalName: string; Checked: boolean })[] {
+  const copy = [...animals];
+  let number: unknown = undefined;
+  let found: CowListItem | undefined;
+  return rows.map((row, index) => {
+    const rowNumber = numberOf(row);
+    if (index === 0 || String(rowNumber) !== String(number)) {
+      if (found) copy.splice(copy.indexOf(found), 1);
+      number = rowNumber;
+      found = copy.find((animal) => String(animal.usernumber) === String(rowNumber));
+    }
+    return { ...row, AnimalName: found?.name ?? '', Checked: false };
+  });
+}
+
+/** The rows after a row's box (given its position) or a mark-all box (no position) moved. */
+export function marked<T extends { Checked: boolean }>(
+  rows: readonly T[],
+  isChecked: boolean,
+  position?: number,
+): T[] {
+  return rows.map((row, index) =>
+    position === undefined || index === position ? { ...row, Checked: isChecked } : row,
+  );
+}
+
+/** The part of a "from-till" window before its first "-". */
+export const splitTimeFrom = (window: string | null | undefined) =>
+  String(window ?? '').split('-')[0] ?? '';
+
+/** The part of a "from-till" window after its first "-", up to the next one. */
+export const splitTimeTill = (window: string | null | undefined) =>
+  String(window ?? '').split('-')[1] ?? '';
+
+/** A cell's text: "-" for an empty, zero or missing value. */
+export const cellText = (value: unknown): string =>
+  value === null || value === undefined || value === '' || value === 0 || value === '0'
+    ? '-'
+    : String(value);

@@ -1,0 +1,166 @@
+import { TestBed } from '@angular/core/testing';
+import { type Observable, Subject, of, throwError } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+
+import {
+  ApiService,
+  type ApiResponse,
+  HeaderService,
+  PopupBoxesService,
+  type RoutingAutomaticDetail,
+  type RoutingScheduler,
+} from '@core';
+import { provideCoreTesting } from '@testing/core-testing.providers';
+import { RoutingTasksService } from './routing-tasks.service';
+import { type RoutingSaveInput, loadedRow, withTime } from './routing-tasks.utils';
+
+const answer = (Code = 200, Message = ''): ApiResponse<boolean> => ({
+  Meta: { Code, Message, Errors: null },
+  Data: !Message,
+});
+
+const criterion = (Id: number): RoutingAutomaticDetail => ({
+  Id,
+  RasId: 0,
+  CriteriaId: Id,
+  CriteriaName: `c${Id}`,
+  AreaId: 1,
+  AreaName: '',
+  From: '06:00',
+  Till: '07:00',
+  From2: null,
+  Till2: null,
+  WholeDay: false,
+  IsActive: true,
+  GrazingEnabled: true,
+});
+
+const task = (Id: number) =>
+  ({
+    Id,
+    Priority: Id,
+    ActiveFrom: '06:00',
+    ActiveTill: '07:00',
+    WholeDay: false,
+  }) as RoutingScheduler;
+
+/** A farm that answers every routing write as told and notes the order of the calls. */
+function fakeFarm(
+  answers: Record<
+    string,
+    () => Observable<ApiResponse<boolean>> | Promise<ApiResponse<boolean>>
+  > = {},
+) {
+  const calls: string[] = [];
+  const reply = (name: string, id: unknown) => {
+    calls.push(`${name} ${String(id)}`);
+    const fallback = () => (name === 'criterion' ? Promise.resolve(answer()) : of(answer()));
+    return (answers[`${name} ${String(id)}`] ?? answers[name] ?? fallback)();
+  };
+  const api = {
+    updateRoutingScheduler: (t: RoutingScheduler) => reply('update', t.Id),
+    deleteRoutingScheduler: (id: number) => reply('delete', id),
+    updateRoutingTaskAutomaticAsync: (r: { RoutingAutomaticDetail: RoutingAutomaticDetail }) =>
+      reply('criterion', r.RoutingAutomaticDetail.Id),
+    updateAutomaticSetting: () => reply('setting', ''),
+    updateGenerateRouting: (group: unknown) => reply('generate', group),
+    updateRoutingSchedulerPriority: () => reply('order', ''),
+  };
+  TestBed.configureTestingModule({
+    providers: [...provideCoreTesting(), { provide: ApiService, useValue: api }],
+  });
+  const popups: string[] = [];
+  TestBed.inject(PopupBoxesService).confirm.subscribe((popup) => {
+    if (popup) popups.push(`${popup.title}: ${popup.text}`);
+  });
+  const banners: string[] = [];
+  const header = TestBed.inject(HeaderService);
+  const setCandy = header.setCandyMessage.bind(header);
+  header.setCandyMessage = (message: string, type: string) => {
+    banners.push(`${type}: ${message}`);
+    setCandy(message, type);
+  };
+  return { calls, popups, banners, service: TestBed.inject(RoutingTasksService) };
+}
+
+const input = (more: Partial<RoutingSaveInput> = {}): RoutingSaveInput => ({
+  herdId: 100,
+  groupId: '',
+  useHerdSetting: false,
+  grazingEnabled: true,
+  automaticSetting: { GrazingEnabled: true, AlternateGrazing: false },
+  criteria: [1, 2].map((id) => loadedRow(criterion(id))),
+  schedulers: [loadedRow(task(11))],
+  grazing: [5, 6].map((id) => loadedRow(criterion(id))),
+  loadedSchedulers: [task(11), task(12)],
+  ...more,
+});
+
+describe('RoutingTasksService', () => {
+  it('sends tasks together, then criteria one by one, the herd setting and generation last', async () => {
+    const { calls, banners, service } = fakeFarm();
+    expect(await service.save(input())).toBe(true);
+    expect(calls).toEqual([
+      'update 11',
+      'delete 12',
+      'criterion 1',
+      'criterion 2',
+      'criterion 5',
+      'criterion 6',
+      'setting ',
+      'generate ',
+    ]);
+    expect(banners).toEqual(['success: settings-menu-routing-tasks-ts-4']);
+  });
+
+  it('goes on past refusals, stops a list at a lost criterion and always asks for generation', async () => {
+    const { calls, popups, service } = fakeFarm({
+      'update 11': () => of(answer(1103, 'Task<br/>busy')),
+      'criterion 1': () => Promise.reject(new Error('offline')),
+      'criterion 5': () =>
+        Promise.resolve(answer(1103, 'System.Exception: locked\r\n   at Save()')),
+      generate: () => of(answer(1104, 'Generation refused')),
+    });
+    await service.save(input());
+    expect(calls).toEqual([
+      'update 11',
+      'delete 12',
+      'criterion 1',
+      'criterion 5',
+      'criterion 6',
+      'setting ',
+      'generate ',
+    ]);
+    expect(popups).toEqual([
+      'settings-menu-routing-tasks-ts-12: Task\nbusy',
+      'settings-menu-routing-tasks-ts-12: System.Exception: locked',
+      'settings-menu-routing-tasks-ts-1: Generation refused',
+    ]);
+  });
+
+  it('generates also after a task write that got no answer, and sends nothing for a bad row', async () => {
+    const lost = fakeFarm({ update: () => throwError(() => new Error('offline')) });
+    await lost.service.save(input({ loadedSchedulers: [task(11)] }));
+    expect(lost.calls.at(-1)).toBe('generate ');
+    TestBed.resetTestingModule();
+
+    const bad = fakeFarm();
+    const criteria = [withTime(loadedRow(criterion(1)), 'from', '')];
+    expect(await bad.service.save(input({ criteria }))).toBe(false);
+    expect(bad.calls).toEqual([]);
+    expect(bad.popups).toEqual([
+      'settings-menu-routing-tasks-ts-1: settings-menu-routing-tasks-ts-15',
+    ]);
+  });
+
+  it('ignores a second save while one runs', async () => {
+    const held = new Subject<ApiResponse<boolean>>();
+    const { calls, service } = fakeFarm({ update: () => held });
+    const first = service.save(input({ loadedSchedulers: [task(11)] }));
+    expect(await service.save(input())).toBe(false);
+    held.next(answer());
+    held.complete();
+    await first;
+    expect(calls.filter((call) => call.startsWith('update'))).toHaveLength(1);
+  });
+});

@@ -1,0 +1,487 @@
+import { DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { type Observable, forkJoin, of } from 'rxjs';
+
+import {
+  type ApiResponse,
+  ApiService,
+  cleanServerMessage,
+  type FeedstuffDefaults,
+  type FeedstuffPreset,
+  type FeedstuffRecord,
+  type FeedTypeSetting,
+  type FormNumber,
+  type KelvaneVersionControl,
+  isSuccess,
+  LoadingService,
+  withLoading,
+} from '@core';
+import { DialogHost } from '../../dialogs/dialog-host';
+import {
+  characteristicFields,
+  type DefaultedSettings,
+  DEFAULT_POSITIONS,
+  defaultValuesRequest,
+  differsFromDefault,
+  firstShape,
+  priceBasis,
+  productLengthThreshold,
+  settingsFromDefaults,
+  shapeList,
+} from './feedstuff-record.utils';
+
+const WATER = 6;
+const RUNS_OUT_ALARM = 20;
+
+const value = <T>(start: T) => new FormControl<T>(start, { nonNullable: true });
+
+/** The fields a feedstuff carries through the editor untouched. */
+type CarriedFields = Pick<
+  FeedstuffRecord,
+  | 'OrganicContent'
+  | 'OrganicContentUniId'
+  | 'Structure'
+  | 'ProteinContent'
+  | 'ProteinContentUniId'
+  | 'EnergyContent'
+  | 'EnergyContentUniId'
+  | 'DryMatterContentUniId'
+>;
+
+const NEW_CARRIED: CarriedFields = {
+  OrganicContent: '',
+  OrganicContentUniId: '0',
+  Structure: '',
+  ProteinContent: '',
+  ProteinContentUniId: '0',
+  EnergyContent: '',
+  EnergyContentUniId: '0',
+  DryMatterContentUniId: '0',
+};
+
+/** The form of both feedstuff dialogs; each control maps to one record field. */
+export function feedstuffForm() {
+  return new FormGroup({
+    Name: value<string>(''),
+    NumberOfFeedType: value<FormNumber>(''),
+    Type: value<FormNumber>(1),
+    Remarks: value<string>(''),
+    FeedTypeActiveCheck: value(true),
+    AttentionLevel: value<FormNumber>(''),
+    DryMatter: value<FormNumber>(''),
+    Price: value<FormNumber>(''),
+    KelvaneSettings: value<FormNumber>(RUNS_OUT_ALARM),
+    LoadedbyFeedGrabber: value(false),
+    AmountFilled: value<FormNumber>(''),
+    FeedCategory: value<FormNumber>(1),
+    FreeFlowing: value<FormNumber>(1),
+    WetDry: value<FormNumber>(1),
+    Productlength: value<FormNumber>(1),
+    Productshape: value<FormNumber>(null),
+    ShowAdvancedSettings: value(false),
+    MaxWeight: value<FormNumber>(''),
+    GrabDepth: value<FormNumber>(''),
+    WeightEstimations: value<FormNumber>(''),
+    Maxretries: value<FormNumber>(''),
+    Initialgrabber: value<FormNumber>(0),
+    Mingrabber: value(false),
+    Mingrabberopening: value<FormNumber>(''),
+    Maxgrabberopening: value<FormNumber>(''),
+    Maxretriesgrabber: value<FormNumber>(''),
+    Pullupdistance: value<FormNumber>(''),
+    Cleaninglevel: value<FormNumber>(''),
+    Fastgrab: value(false),
+    Roundbalemode: value(false),
+  });
+}
+
+/** The form of the feedstuff dialogs. */
+export type FeedstuffForm = ReturnType<typeof feedstuffForm>;
+type FormValue = ReturnType<FeedstuffForm['getRawValue']>;
+
+/** Each advanced control with the settings field and default position it stands for. */
+export const ADVANCED_CONTROLS = Object.freeze({
+  MaxWeight: 'MaxWeight',
+  GrabDepth: 'GrabDepth',
+  WeightEstimations: 'WeightEst',
+  Maxretries: 'MaxRetriesWE',
+  Initialgrabber: 'InitialGrabber',
+  Mingrabber: 'IsMinTolerance',
+  Mingrabberopening: 'MinTolerance',
+  Maxgrabberopening: 'MaxTolerance',
+  Maxretriesgrabber: 'MaxRetriesGO',
+  Pullupdistance: 'PullUp',
+  Cleaninglevel: 'CleaningLevel',
+  Fastgrab: 'IsScanOnce',
+  Roundbalemode: 'IsBaleModus',
+} satisfies Record<string, keyof DefaultedSettings>);
+
+/** Name of an advanced grabber control. */
+export type AdvancedControl = keyof typeof ADVANCED_CONTROLS;
+
+/** How the two dialogs differ in the rules they share. */
+export interface FeedstuffEditorKind {
+  /** False for the silo dialog: its shape id goes to the defaults untranslated. */
+  readonly translatesShape: boolean;
+  /** The silo dialog's runs-out choice does not wait for the version's action flag. */
+  readonly runsOutNeedsAction: boolean;
+}
+
+/**
+ * What both feedstuff dialogs share, read in their injection context: the preset, version
+ * and detail loads, the feed type and characteristic rules, the defaults with their hints,
+ * and the record a save sends.
+ */
+export function feedstuffEditor(kind: FeedstuffEditorKind) {
+  const api = inject(ApiService);
+  const loading = inject(LoadingService);
+  const host = inject(DialogHost);
+  const destroyRef = inject(DestroyRef);
+  const form = feedstuffForm();
+
+  const preset = signal<FeedstuffPreset | null>(null);
+  const version = signal<KelvaneVersionControl | null>(null);
+  const defaults = signal<FeedstuffDefaults | null>(null);
+  const detail = signal<FeedstuffRecord | null>(null);
+  /** Both answers the form waits for are in; Apply and Delete show only then. */
+  const ready = signal(false);
+  const formValue = signal<FormValue>(form.getRawValue());
+  const isGrabberOn = signal(false);
+  const isGrabberSwitchShown = signal(false);
+  const isKelvaneActive = signal(false);
+  const isFedByFeedGrabber = signal(false);
+  const currentContent = signal<FormNumber>('');
+  let carried: CarriedFields = { ...NEW_CARRIED };
+  let feedId = 0;
+  let alternativeFeed = 0;
+  // New feedstuffs and stored ones without settings take the defaults as their values.
+  let copiesDefaults = true;
+
+  form.valueChanges
+    .pipe(takeUntilDestroyed(destroyRef))
+    .subscribe(() => formValue.set(form.getRawValue()));
+
+  const typeId = computed(() => Number(formValue().Type));
+  const fields = computed(() => characteristicFields(formValue().FeedCategory));
+  const shapes = computed(() =>
+    shapeList(formValue().FeedCategory, formValue().Productlength, preset()?.BlockBaleLoose),
+  );
+  const isRunsOutShown = computed(
+    () =>
+      version() !== null &&
+      !isGrabberOn() &&
+      (!kind.runsOutNeedsAction || version()?.KelvaneAction === true),
+  );
+
+  const ask = <T>(request: Observable<ApiResponse<T>>) =>
+    request.pipe(withLoading(loading), takeUntilDestroyed(destroyRef));
+
+  /** Asks the defaults of the characteristic on show; the latest request counts. */
+  function askDefaults(): void {
+    const held = form.getRawValue();
+    if (kind.translatesShape && (held.FeedCategory === null || held.FeedCategory === '')) return;
+    const request = defaultValuesRequest(
+      {
+        category: held.FeedCategory,
+        productLength: held.Productlength,
+        wetDry: held.WetDry,
+        freeFlowing: held.FreeFlowing,
+        shape: held.Productshape,
+      },
+      kind.translatesShape,
+    );
+    ask(
+      api.getFeedstuffDefaultValues(
+        request.FeedCategory,
+        request.IsProductLonger,
+        request.BlockBaleLoose,
+        request.FreeFlowingStanding,
+        request.DryMatter,
+      ),
+    )
+      .pipe(host.latestOnly())
+      .subscribe({
+        next: (answer) => {
+          const held = Array.isArray(answer?.Data) ? answer.Data : null;
+          defaults.set(held);
+          if (copiesDefaults) form.patchValue(advancedValues(settingsFromDefaults(held)));
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** A new shape list: the shape becomes its first entry and the defaults are asked. */
+  function chooseShapeList(): void {
+    form.controls.Productshape.setValue(firstShape(shapes()));
+    askDefaults();
+  }
+
+  function setGrabber(isOn: boolean): void {
+    isGrabberOn.set(isOn);
+    form.controls.LoadedbyFeedGrabber.setValue(isOn, { emitEvent: false });
+    formValue.set(form.getRawValue());
+  }
+
+  return {
+    form,
+    preset: preset.asReadonly(),
+    version: version.asReadonly(),
+    defaults: defaults.asReadonly(),
+    detail: detail.asReadonly(),
+    ready: ready.asReadonly(),
+    formValue: formValue.asReadonly(),
+    currentContent: currentContent.asReadonly(),
+    isGrabberOn: isGrabberOn.asReadonly(),
+    isGrabberSwitchShown: isGrabberSwitchShown.asReadonly(),
+    isKelvaneActive: isKelvaneActive.asReadonly(),
+    isFedByFeedGrabber: isFedByFeedGrabber.asReadonly(),
+    typeId,
+    fields,
+    shapes,
+    isRunsOutShown,
+    /** The feed grabber settings stand where the runs-out choice does not. */
+    isSettingsShown: computed(() => version() !== null && !isRunsOutShown()),
+    isStorageShown: computed(() => typeId() !== 1),
+    priceBasis: computed(() => priceBasis(typeId())),
+    lengthThreshold: productLengthThreshold(api.getUserInfo()?.CultureId),
+    /** The default of an advanced control, as its hint shows it. */
+    defaultOf: (control: AdvancedControl) => {
+      const position = DEFAULT_POSITION[control];
+      return defaults()?.[position] ?? '';
+    },
+    /** Whether an advanced control's value differs from its default. */
+    isChanged: (control: AdvancedControl) =>
+      differsFromDefault(ADVANCED_CONTROLS[control], formValue()[control], defaults()),
+
+    /**
+     * Loads the version flags, the preset and, for a stored feedstuff, its record; `filled`
+     * runs once all have answered and the form holds the feedstuff.
+     */
+    open(id: number, filled: (record: FeedstuffRecord | null) => void): void {
+      feedId = 0;
+      ask(api.getKelvaneVersionControl()).subscribe({
+        // Without flags every optional choice stays withdrawn.
+        next: (answer) => version.set(answer?.Data ?? NO_FLAGS),
+        error: () => version.set(NO_FLAGS),
+      });
+      const record$ = id ? ask(api.getFeedstuffDetail(id)) : of(null);
+      forkJoin([ask(api.getFeedstuffPreset()), record$]).subscribe({
+        next: ([presetAnswer, detailAnswer]) => {
+          if (!presetAnswer?.Data) return;
+          preset.set(presetAnswer.Data);
+          if (!id) {
+            filled(null);
+            ready.set(true);
+            return;
+          }
+          const record = detailAnswer && isSuccess(detailAnswer) ? detailAnswer.Data : null;
+          if (!record) {
+            host.alert(
+              host.text('add-feedstuff-ts-5'),
+              cleanServerMessage(detailAnswer?.Meta?.Message),
+            );
+            return;
+          }
+          detail.set(record);
+          filled(record);
+          ready.set(true);
+        },
+        error: () => undefined,
+      });
+    },
+
+    /** The form of a new feedstuff, the characteristic of category 1 with its defaults. */
+    fillNew(): void {
+      copiesDefaults = true;
+      carried = { ...NEW_CARRIED };
+      feedId = 0;
+      alternativeFeed = 0;
+      isKelvaneActive.set(false);
+      isFedByFeedGrabber.set(false);
+      currentContent.set('');
+      form.patchValue({
+        Name: '',
+        Remarks: '',
+        AttentionLevel: '',
+        DryMatter: '',
+        Price: '',
+        Type: 1,
+        NumberOfFeedType: preset()?.NumberOfFeedType ?? '',
+        FeedTypeActiveCheck: true,
+        KelvaneSettings: RUNS_OUT_ALARM,
+        ShowAdvancedSettings: false,
+        AmountFilled: '',
+      });
+      setGrabber(false);
+      isGrabberSwitchShown.set(true);
+      this.fillCharacteristic(null);
+    },
+
+    /** The form of a stored feedstuff; the grabber state is applied without asking. */
+    fillStored(record: FeedstuffRecord): void {
+      carried = {
+        OrganicContent: record.OrganicContent ?? '',
+        OrganicContentUniId: record.OrganicContentUniId ?? '0',
+        Structure: record.Structure ?? '',
+        ProteinContent: record.ProteinContent ?? '',
+        ProteinContentUniId: record.ProteinContentUniId ?? '0',
+        EnergyContent: record.EnergyContent ?? '',
+        EnergyContentUniId: record.EnergyContentUniId ?? '0',
+        DryMatterContentUniId: record.DryMatterContentUniId ?? '0',
+      };
+      isKelvaneActive.set(record.IsKelvaneActive === true);
+      isFedByFeedGrabber.set(record.FeedTypeSetting?.IsFedByFeedGrabber === true);
+      currentContent.set(record.TotalContent ?? '');
+      form.patchValue({
+        Name: record.Name ?? '',
+        Type: record.TypeId,
+        Remarks: record.Description ?? '',
+        NumberOfFeedType: record.NumberOfFeedType ?? '',
+        FeedTypeActiveCheck: record.Active === true,
+        AttentionLevel: record.AttentionLevel ?? '',
+        DryMatter: record.DryMatter ?? '',
+        Price: record.Price ?? '',
+        AmountFilled: '',
+      });
+      setGrabber(record.IsFeedGrabber === true);
+      isGrabberSwitchShown.set(record.IsKelvaneActive === true && Number(record.TypeId) !== WATER);
+      this.fillCharacteristic(record.FeedTypeSetting);
+    },
+
+    /** The characteristic and advanced fields of stored settings, or a new feedstuff's. */
+    fillCharacteristic(setting: FeedTypeSetting | null | undefined): void {
+      copiesDefaults = !setting;
+      if (!setting) {
+        feedId = 0;
+        alternativeFeed = 0;
+        form.patchValue({ FeedCategory: 1, Productlength: 1, FreeFlowing: 1, WetDry: 1 });
+        chooseShapeList();
+        return;
+      }
+      feedId = setting.FeedId ?? 0;
+      alternativeFeed = setting.AlternativeFeed ?? 0;
+      isFedByFeedGrabber.set(setting.IsFedByFeedGrabber === true);
+      form.patchValue({
+        FeedCategory: setting.FeedCategoryId,
+        Productlength: setting.FeedProductLonger,
+        WetDry: setting.WetDry,
+        FreeFlowing: setting.FreeFlowing,
+        Productshape: setting.FeedBlock,
+        ShowAdvancedSettings: setting.IsAdvanced === true,
+        KelvaneSettings: setting.FeedRunsOutKelvane ?? RUNS_OUT_ALARM,
+        MaxWeight: setting.MaxWeight,
+        GrabDepth: setting.GrabDepth,
+        WeightEstimations: setting.WeightEst,
+        Maxretries: setting.MaxRetriesWE,
+        Initialgrabber: setting.InitialGrabber,
+        Mingrabber: setting.IsMinTolerance === true,
+        Mingrabberopening: setting.MinTolerance,
+        Maxgrabberopening: setting.MaxTolerance,
+        Maxretriesgrabber: setting.MaxRetriesGO,
+        Pullupdistance: setting.PullUp,
+        Cleaninglevel: setting.CleaningLevel,
+        Fastgrab: setting.IsScanOnce === true,
+        Roundbalemode: setting.IsBaleModus === true,
+      });
+      // The stored shape stays; the defaults serve as hints only.
+      askDefaults();
+    },
+
+    /** A new category: fields shown by it, its shape list, the first shape, new defaults. */
+    categoryChanged: () => chooseShapeList(),
+    /** A new product length: its shape list, the first shape, new defaults. */
+    lengthChanged: () => chooseShapeList(),
+    /** Free flowing, wet/dry or the shape changed. */
+    askDefaults,
+
+    /** Shows the switch again for any type but water. */
+    showGrabberSwitch: (isShown: boolean) => isGrabberSwitchShown.set(isShown),
+    /** Applies an allowed change of loading by feed grabber. */
+    applyGrabber(isOn: boolean, resetsRunsOut: boolean): void {
+      setGrabber(isOn);
+      isKelvaneActive.set(isOn);
+      isFedByFeedGrabber.set(isOn);
+      if (!isOn && resetsRunsOut) form.controls.KelvaneSettings.setValue(RUNS_OUT_ALARM);
+    },
+    /** Puts the switch back after a refusal. */
+    putGrabberBack: (isOn: boolean) => setGrabber(isOn),
+
+    /** The grabber settings as the save sends them, optional ones by the version flags. */
+    feedTypeSetting(): FeedTypeSetting {
+      const held = form.getRawValue();
+      const flags = version() ?? NO_FLAGS;
+      return {
+        FeedId: feedId,
+        FeedCategoryId: held.FeedCategory,
+        FeedRunsOutKelvane: held.LoadedbyFeedGrabber ? null : held.KelvaneSettings,
+        AlternativeFeed: alternativeFeed,
+        IsFedByFeedGrabber: isFedByFeedGrabber(),
+        FeedBlock: held.Productshape,
+        GrabDepth: held.GrabDepth,
+        MaxRetriesGO: held.Maxretriesgrabber,
+        IsMinTolerance: flags.MinToleranceEnabled ? held.Mingrabber : false,
+        MinTolerance: flags.MinTolerance ? held.Mingrabberopening : null,
+        MaxTolerance: held.Maxgrabberopening,
+        PullUp: flags.PullUp ? held.Pullupdistance : null,
+        InitialGrabber: held.Initialgrabber,
+        MaxWeight: held.MaxWeight,
+        CleaningLevel: held.Cleaninglevel,
+        WeightEst: held.WeightEstimations,
+        IsScanOnce: held.Fastgrab,
+        IsBaleModus: held.Roundbalemode,
+        FeedProductLonger: held.Productlength,
+        IsAdvanced: held.ShowAdvancedSettings,
+        WetDry: held.WetDry,
+        FreeFlowing: held.FreeFlowing,
+        MaxRetriesWE: held.Maxretries,
+      };
+    },
+    /** The carried fields as they came. */
+    carried: () => ({ ...carried }),
+    /** A new feedstuff takes the switch's state as its grabber flag. */
+    takeSwitchAsFedFlag: () => isFedByFeedGrabber.set(form.controls.LoadedbyFeedGrabber.value),
+  };
+}
+
+/** The shared editor of the feedstuff dialogs. */
+export type FeedstuffEditor = ReturnType<typeof feedstuffEditor>;
+
+const NO_FLAGS: KelvaneVersionControl = {
+  KelvaneAction: false,
+  WeightEstimationRetryDistance: false,
+  WeightEstimationRetryDistanceCheck: false,
+  MinToleranceEnabled: false,
+  MinTolerance: false,
+  PullUp: false,
+};
+
+const DEFAULT_POSITION = Object.fromEntries(
+  Object.entries(ADVANCED_CONTROLS).map(([control, field]) => [
+    control,
+    DEFAULT_POSITIONS.indexOf(field),
+  ]),
+) as Record<AdvancedControl, number>;
+
+function advancedValues(settings: DefaultedSettings): Partial<FormValue> {
+  return Object.fromEntries(
+    Object.entries(ADVANCED_CONTROLS).map(([control, field]) => [control, settings[field]]),
+  ) as Partial<FormValue>;
+}
+
+/** The range each bounded control keeps; a value outside marks it without holding the save. */
+export const BOUNDED_CONTROLS = Object.freeze({
+  Maxretries: [0, 20],
+  Initialgrabber: [10, 107],
+  Maxgrabberopening: [0, 30],
+} as const);
+
+/** Puts the range validators on the bounded controls. */
+export function addRangeValidators(form: FeedstuffForm): void {
+  for (const [name, [min, max]] of Object.entries(BOUNDED_CONTROLS)) {
+    form.controls[name as keyof typeof BOUNDED_CONTROLS].setValidators([
+      Validators.min(min),
+      Validators.max(max),
+    ]);
+  }
+}

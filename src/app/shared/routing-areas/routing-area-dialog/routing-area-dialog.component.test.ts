@@ -1,0 +1,72 @@
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { ModalRoutingAreaComponent } from './routing-area-dialog.component';
+
+const AREA = { Id: 2, Name: 'Vet box', Description: null, IsActive: true };
+
+function open(id: number, answer: unknown = AREA, code = 200, message = '') {
+  const harness = ActionDialogHarness.configure<ModalRoutingAreaComponent>();
+  harness.create(ModalRoutingAreaComponent, { modalRoutingId: id });
+  if (id) harness.answer('GET', `api/globalfarmsetup/routingareas/${id}`, answer, code, message);
+  harness.fixture.detectChanges();
+  return harness;
+}
+
+const type = (
+  harness: ActionDialogHarness<ModalRoutingAreaComponent>,
+  testId: string,
+  text: string,
+) => {
+  const field = harness.find(testId) as HTMLInputElement;
+  field.value = text;
+  field.dispatchEvent(new Event('input'));
+  harness.fixture.detectChanges();
+};
+
+describe('ModalRoutingAreaComponent', () => {
+  it.each([
+    ['untouched', null],
+    ['typed and put back', 'Vet box'],
+  ])('closes an area %s at once, without a question', (_, text) => {
+    const harness = open(2);
+    if (text !== null) {
+      type(harness, 'routing-area-name', 'Vet box 2');
+      type(harness, 'routing-area-name', text);
+    }
+    harness.dialog.onClose();
+    expect(harness.popup).toBeNull();
+    expect(harness.dialogRef.close).toHaveBeenCalled();
+  });
+
+  it('asks before losing a change and stays open on "No"', () => {
+    const harness = open(2);
+    type(harness, 'routing-area-description', 'Near the robot');
+    harness.dialog.onClose();
+    expect(harness.popup?.text).toBe('global-farm-setup-routing-area-form-ts-7');
+    harness.dismissPopup();
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
+  });
+
+  it("sends the area read with its own fields and the form's values", () => {
+    const harness = open(2);
+    type(harness, 'routing-area-name', 'Vet box 2');
+    harness.dialog.saveData();
+    const saved = harness.expect('POST', 'api/globalfarmsetup/routingareas');
+    expect(saved.request.body).toEqual({ ...AREA, Name: 'Vet box 2' });
+  });
+
+  it('refuses an empty name without a request', () => {
+    const harness = open(0);
+    harness.dialog.saveData();
+    expect(harness.popup?.text).toBe('global-farm-setup-routing-area-form-ts-4');
+    harness.http.expectNone({ method: 'POST' });
+  });
+
+  it('shows why an area could not be read and offers neither save nor delete', async () => {
+    const harness = open(2, null, 1104, 'The area is locked');
+    await harness.settle();
+    expect(harness.find('routing-area-refused')?.textContent).toContain('The area is locked');
+    expect(harness.find('dialog-delete')).toBeNull();
+    harness.dialog.saveData();
+    harness.http.expectNone({ method: 'POST' });
+  });
+});
