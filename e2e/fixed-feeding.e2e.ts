@@ -29,8 +29,9 @@ describe('the fixed feeding list', () => {
       .sort((a, b) => a.UserNumber - b.UserNumber)[0]!.Id;
   }
 
-  async function open() {
+  async function open(animalNames = true) {
     await harness.control('POST', 'reset');
+    if (!animalNames) await harness.control('POST', 'functionality', { animalNames: false });
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);
     await frame.signIn('demo');
@@ -132,5 +133,40 @@ describe('the fixed feeding list', () => {
       assert.equal(await protein.locator('input[type="text"]').inputValue(), '0');
     });
     assert.equal(await page.getByTestId('candy-bar').count(), 0);
+  });
+
+  it('without animal names shows the number alone; the group period box moves every animal', async () => {
+    const id = await plainCow();
+    const { page } = await open(false);
+    const link = page.locator(`tr[data-animal="${id}"] th a`);
+    assert.match((await link.textContent())!.trim(), /^\d+,$/);
+
+    const group = page.getByTestId('fixed-feeding-group');
+    await group.locator('input[type="checkbox"]').last().check();
+    const periods = await page
+      .locator('tbody tr[data-animal] td:nth-last-child(2) input[type="text"]')
+      .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+    assert.ok(periods.length > 2);
+    assert.deepEqual(new Set(periods), new Set(['3']));
+    const until = page.locator(`tr[data-animal="${id}"] [data-testid="fixed-feeding-until"]`);
+    assert.notEqual((await until.textContent())!.trim(), '');
+
+    // Switched off again: periods off, numbers and dates left as they were.
+    await group.locator('input[type="checkbox"]').last().uncheck();
+    const box = page.locator(`tr[data-animal="${id}"] td:nth-last-child(2)`);
+    assert.equal(await box.locator('input[type="checkbox"]').isChecked(), false);
+    assert.equal(await box.locator('input[type="text"]').inputValue(), '3');
+    assert.notEqual((await until.textContent())!.trim(), '');
+
+    await group.locator('input[type="checkbox"]').last().check();
+    await page.getByTestId('fixed-feeding-apply').click();
+    await page
+      .getByTestId('candy-bar')
+      .getByText('Fixed feedings are successfully saved.')
+      .waitFor();
+    const [sent] = await saves();
+    const items = sent!.body as { AnimalId: number; UntilDay: unknown }[];
+    assert.equal(new Set(items.map((i) => i.AnimalId)).size, periods.length);
+    assert.deepEqual(new Set(items.map((i) => i.UntilDay)), new Set(['3']));
   });
 });
