@@ -451,6 +451,76 @@ const FEEDING_PRESSES: readonly Press[] = [
   },
 ];
 
+/** Opens a farm set-up list and the dialog of the row that holds the text. */
+async function openPlaceRow(page: Page, list: string, dialog: string, row: string) {
+  await new NavigationPage(page).go(`/q6dnext/${list}`);
+  await page.getByTestId('place-row').filter({ hasText: row }).first().click();
+  const editor = page.locator(dialog);
+  await editor.getByTestId('dialog-save').waitFor();
+  return editor;
+}
+
+/** The farm set-up writes: modules, farm, and a herd, a barn and a location kept as they are. */
+const FARM_SETUP_PRESSES: readonly Press[] = [
+  {
+    name: 'the module settings\' "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/functionality-settings');
+      await page.getByTestId('module-row').first().waitFor();
+      return page.getByTestId('modules-apply');
+    },
+    writes: ['POST /api/globalfarmsetup/functionalitysettings'],
+    answered: banner('Changes saved.'),
+    signsIn: true,
+  },
+  {
+    name: 'the farm page\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/farm-info');
+      await page
+        .getByTestId('farm-formula')
+        .locator('option')
+        .first()
+        .waitFor({ state: 'attached' });
+      return page.getByTestId('farm-apply').first();
+    },
+    writes: ['POST /api/farms'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+  ...(
+    [
+      [
+        'herd-list',
+        'app-modal-add-herd',
+        'Main herd',
+        'POST /api/herds',
+        'Herd is successfully edited.',
+      ],
+      [
+        'barn-list',
+        'app-modal-add-barn',
+        'Robot barn',
+        'POST /api/barns',
+        'Barn is successfully edited.',
+      ],
+      [
+        'location-list',
+        'app-modal-location-action',
+        'Calf shed',
+        'POST /api/locations',
+        'Changes are applied successfully',
+      ],
+    ] as const
+  ).map(([list, dialog, row, write, saved]): Press => ({
+    name: `the ${dialog} dialog's "Apply changes"`,
+    reach: async (page) => (await openPlaceRow(page, list, dialog, row)).getByTestId('dialog-save'),
+    writes: [write],
+    answered: banner(saved),
+    signsIn: true,
+  })),
+];
+
 /** Opens the keep-open advice of the demo cow from the herd overview's cow index. */
 async function openKeepOpen(page: Page): Promise<Locator> {
   await new NavigationPage(page).go('/q6dnext/herd-overview');
@@ -1119,6 +1189,7 @@ const PRESSES: readonly Press[] = [
   },
   ...LIBRARY_PRESSES,
   ...FEEDING_PRESSES,
+  ...FARM_SETUP_PRESSES,
   ...KEEP_OPEN_PRESSES,
   ...ALARM_PRESSES,
   ...MILK_PRESSES,

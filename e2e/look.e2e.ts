@@ -936,6 +936,55 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       assert.deepEqual(faults, []);
     });
 
+    it(`draws the farm set-up pages and their dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const phone = viewport.width < 1024;
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/functionality-settings');
+      await page.getByTestId('module-row').first().waitFor();
+      await visit('functionality-settings');
+      await frame.go('/q6dnext/farm-info');
+      await page
+        .getByTestId('farm-formula')
+        .locator('option')
+        .first()
+        .waitFor({ state: 'attached' });
+      await visit('farm-info');
+      // Each list and the dialog of its first row, reached through the farm set-up bar.
+      for (const [tab, list, dialog, ready] of [
+        ['Herds', 'herd-list', 'app-modal-add-herd', 'herd-name'],
+        ['Barns', 'barn-list', 'app-modal-add-barn', 'barn-name'],
+        ['Locations', 'location-list', 'app-modal-location-action', 'location-name'],
+      ] as const) {
+        if (phone) await page.getByTestId('farm-setup-select').first().selectOption({ label: tab });
+        else
+          await page
+            .getByTestId('farm-setup-tabs')
+            .first()
+            .getByRole('link', { name: tab, exact: true })
+            .click();
+        await page.getByTestId(list).getByTestId('place-row').first().waitFor();
+        await visit(list);
+        await page.getByTestId('place-row').first().click();
+        const editor = page.locator(dialog);
+        await editor.getByTestId(ready).waitFor();
+        await editor.getByTestId('dialog-save').waitFor();
+        await visit(`${list}-dialog`, true);
+        await editor.getByTestId('dialog-close').click();
+        await editor.waitFor({ state: 'detached' });
+      }
+      assert.deepEqual(faults, []);
+    });
+
     it(`draws the advice dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const phone = viewport.width < 768;
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });

@@ -3,6 +3,7 @@ import { seedAnimals } from '../areas/animal/animal.seed';
 import type { Animal, AnimalEvent, Lactation } from '../areas/animal/animal.models';
 import {
   seedFarm,
+  type Barn,
   type FarmRecord,
   type Group,
   type Herd,
@@ -19,6 +20,7 @@ export interface FarmData {
   farm: FarmRecord;
   herds: Herd[];
   groups: Group[];
+  barns: Barn[];
   locations: Location[];
   users: FarmUser[];
   animals: Animal[];

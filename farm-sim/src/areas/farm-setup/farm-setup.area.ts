@@ -1,4 +1,6 @@
 import { BOTH_BASES, type AreaDefinition } from '../area';
+import { farmPlaceRoutes } from './farm-places.routes';
+import { farmRecordRoutes } from './farm-record.routes';
 import {
   farmSetupControlRoutes,
   farmSetupRoutes,
@@ -6,11 +8,18 @@ import {
   resetFunctionalitySettings,
 } from './farm-setup.routes';
 
-/** The farm's module switches, which tests may change. */
+/** The farm's modules, record, herds, barns and locations; tests may switch the modules. */
 export const farmSetupArea: AreaDefinition = {
   name: 'farm-setup',
-  api: [{ prefix: '', routes: farmSetupRoutes, bases: BOTH_BASES }],
+  api: [
+    { prefix: '', routes: farmSetupRoutes, bases: BOTH_BASES },
+    { prefix: '', routes: farmRecordRoutes, bases: BOTH_BASES },
+    { prefix: '', routes: farmPlaceRoutes, bases: BOTH_BASES },
+  ],
   state: farmSetupStatePlugin,
   control: { prefix: 'functionality', routes: farmSetupControlRoutes },
-  reset: (app) => resetFunctionalitySettings(app.functionalitySettings),
+  reset: (app) => {
+    resetFunctionalitySettings(app.functionalitySettings);
+    app.preTreatmentLock.lock = 'none';
+  },
 };

@@ -1,7 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { ok } from '../../plugins/envelope';
+import { ResultCode, failure, ok } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
-import { animalNamesBodySchema, settingsQuerySchema } from './farm-setup.schemas';
+import {
+  animalNamesBodySchema,
+  configurationBodySchema,
+  settingsQuerySchema,
+} from './farm-setup.schemas';
+import { FarmSetupKey, writeGuard } from './farm-setup.write';
 
 /** One farm module switch. */
 export interface FunctionalitySetting {
@@ -25,6 +30,9 @@ export const TEMPERATURE_MODULE = 28;
 /** The second-generation feeding-system module (off in the seed, so listed as passive). */
 export const NEW_KELVANE_MODULE = 21;
 
+/** What keeps pre-treatment optimisation from being switched: the farm's robots. */
+export type PreTreatmentLock = 'none' | 'mk7' | 'version' | 'both';
+
 /** The switches tests may set; each absent one keeps its seeded or current value. */
 export interface ModuleSwitches {
   animalNames: boolean;
@@ -32,9 +40,43 @@ export interface ModuleSwitches {
   cellCount: boolean;
   temperature: boolean;
   newKelvane: boolean;
+  preTreatmentLock: PreTreatmentLock;
 }
 
-const SWITCHED: Readonly<Record<Exclude<keyof ModuleSwitches, 'preTreatment'>, number>> = {
+// Names as the farm lists its modules; the numbers without a name are listed by number.
+const MODULE_NAMES: Readonly<Record<number, readonly [name: string, module: string]>> = {
+  1: ['Orbeline', 'Milk quality'],
+  2: ['Tuvo', 'Milk quality'],
+  3: ['Ventiro', 'Climate'],
+  4: ['SCC', 'Sensors'],
+  5: ['Fat and protein', 'Sensors'],
+  6: ['GZW', 'Feeding'],
+  7: ['Activity', 'Sensors'],
+  8: ['Rumination', 'Sensors'],
+  9: ['Weight', 'Sensors'],
+  10: ['JXTR', 'Sensors'],
+  11: ['LDN', 'Sensors'],
+  12: ['Lactose', 'Sensors'],
+  13: ['Demo data', 'Display'],
+  15: ['Trovelle', 'Locating'],
+  16: ['Kelvane', 'Feeding'],
+  17: ['Scr', 'Sensors'],
+  18: ['Locating app', 'Locating'],
+  19: ['Reproduction', 'Herd management'],
+  21: ['New Kelvane', 'Feeding'],
+  22: ['Cell count VXNC', 'Sensors'],
+  23: ['Udder cell count VXNC2', 'Sensors'],
+  24: ['Localization Scr', 'Locating'],
+  25: ['Kelvane beef', 'Feeding'],
+  26: ['Eating', 'Sensors'],
+  [ANIMAL_NAMES_MODULE]: ['AnimalNames', 'Display'],
+  28: ['Temperature', 'Sensors'],
+  29: ['Fodjan', 'Feeding'],
+};
+
+const SWITCHED: Readonly<
+  Record<Exclude<keyof ModuleSwitches, 'preTreatment' | 'preTreatmentLock'>, number>
+> = {
   animalNames: ANIMAL_NAMES_MODULE,
   cellCount: CELL_COUNT_MODULE,
   temperature: TEMPERATURE_MODULE,
@@ -62,7 +104,7 @@ export function seedFunctionalitySettings(
     const id = index + 1;
     return {
       FunctionalityId: id,
-      Name: id === ANIMAL_NAMES_MODULE ? 'AnimalNames' : `Module${id}`,
+      Name: MODULE_NAMES[id]?.[0] ?? `Module${id}`,
       Value: chosen[id] ?? id % 7 !== 0,
     };
   });
@@ -97,13 +139,29 @@ function isOn(settings: readonly FunctionalitySetting[], id: number): boolean {
 declare module 'fastify' {
   interface FastifyInstance {
     functionalitySettings: FunctionalitySetting[];
+    /** Why the farm's robots keep pre-treatment optimisation as it is, if they do. */
+    preTreatmentLock: { lock: PreTreatmentLock };
   }
 }
 
 /** Holds the module switches of this run; the animal names start on. */
 export const farmSetupStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
   app.decorate('functionalitySettings', seedFunctionalitySettings(true));
+  app.decorate('preTreatmentLock', { lock: 'none' as PreTreatmentLock });
 }, 'farm-setup-state');
+
+/** The module configuration row of a switch, with the robots' lock flags on module 33. */
+function configurationRow(setting: FunctionalitySetting, lock: PreTreatmentLock) {
+  const isPreTreatment = setting.FunctionalityId === PRE_TREATMENT_MODULE;
+  return {
+    Id: setting.FunctionalityId,
+    Name: setting.Name,
+    Module: isPreTreatment ? 'Milking' : (MODULE_NAMES[setting.FunctionalityId]?.[1] ?? 'Other'),
+    Active: setting.Value,
+    PemrodMk7Exist: isPreTreatment && (lock === 'mk7' || lock === 'both'),
+    PemrodMk8Mk9LowerVersion: isPreTreatment && (lock === 'version' || lock === 'both'),
+  };
+}
 
 /** The farm module switches, all or only those switched on. */
 export const farmSetupRoutes: FastifyPluginAsync = async (app) => {
@@ -119,12 +177,36 @@ export const farmSetupRoutes: FastifyPluginAsync = async (app) => {
   // The same switches as the farm's functionality configuration, which pages read by `Id`.
   app.get('/globalfarmsetup/functionalitysettings', async () =>
     ok(
-      app.functionalitySettings.map((setting) => ({
-        Id: setting.FunctionalityId,
-        Name: setting.Name,
-        Active: setting.Value,
-      })),
+      app.functionalitySettings.map((setting) =>
+        configurationRow(setting, app.preTreatmentLock.lock),
+      ),
     ),
+  );
+  // A save switches the module list every page reads; a locked module 33 refuses the lot.
+  app.post<{ Body: { Id: number; Active: boolean }[] }>(
+    '/globalfarmsetup/functionalitysettings',
+    { schema: { body: configurationBodySchema } },
+    writeGuard(app, FarmSetupKey.modules, async (request) => {
+      const settings = app.functionalitySettings;
+      const isLocked = app.preTreatmentLock.lock !== 'none';
+      const changesLocked = request.body.some(
+        (row) =>
+          row.Id === PRE_TREATMENT_MODULE &&
+          isLocked &&
+          row.Active !== isOn(settings, PRE_TREATMENT_MODULE),
+      );
+      if (changesLocked) {
+        return failure(
+          ResultCode.notEditable,
+          'Pre treatment optimization cannot be changed:<br/>the robots of this farm do not support it.',
+        );
+      }
+      for (const row of request.body) {
+        const setting = settings.find((entry) => entry.FunctionalityId === row.Id);
+        if (setting) setting.Value = row.Active;
+      }
+      return ok(null);
+    }),
   );
   app.get('/benchmark/pageUrl', async () => ok('https://benchmark.meridel.example/farm/demo'));
 };
@@ -146,7 +228,9 @@ export const farmSetupControlRoutes: FastifyPluginAsync = async (app) => {
         temperature,
         newKelvane,
       });
-      return { animalNames, preTreatment, cellCount, temperature, newKelvane };
+      if (body.preTreatmentLock) app.preTreatmentLock.lock = body.preTreatmentLock;
+      const preTreatmentLock = app.preTreatmentLock.lock;
+      return { animalNames, preTreatment, cellCount, temperature, newKelvane, preTreatmentLock };
     },
   );
 };

@@ -36,17 +36,6 @@ export const reproductionLookupRoutes: FastifyPluginAsync = async (app) => {
     ok(app.farm.data.groups.map((group) => ({ Id: group.Id, Text: group.Name }))),
   );
 
-  app.get('/locations', async () =>
-    // The farm's first location is its default one.
-    ok(
-      app.farm.data.locations.map((location, at) => ({
-        Id: location.Id,
-        Name: location.Name,
-        Default: at === 0,
-      })),
-    ),
-  );
-
   app.get<{ Querystring: { reminderType?: string } }>('/location', async (request) =>
     ok(request.query.reminderType === 'Calving' ? (app.farm.data.locations[0]?.Id ?? null) : null),
   );

@@ -74,6 +74,7 @@ export const PAGE_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'authority-group-list',
     'authority-herd-list',
     'authority-barn-list',
+    'authority-location-list',
     'authority-sire-list',
     'authority-label-overview',
     'authority-transfer-in',
@@ -261,6 +262,11 @@ const PROFILES: Readonly<Record<number, Readonly<Record<string, Right>>>> = {
 // Single keys where a role's right differs from its group's.
 const KEY_RIGHTS: Readonly<Record<number, Readonly<Record<string, Right>>>> = {
   [UserRole.trainee]: { 'authority-medicine-list': 'view' },
+  // Reads the farm's record and modules without changing them.
+  [UserRole.nutritionist]: {
+    'authority-farm-info': 'view',
+    'authority-functionality-settings': 'view',
+  },
   // Reads the farm's alarms and their rules but answers and changes none.
   [UserRole.engineer]: {
     'authority-signal': 'view',

@@ -1,4 +1,10 @@
-import type { ApiResponse } from '@core';
+import {
+  ANIMAL_NAMES_MODULE,
+  type ApiResponse,
+  FunctionalityId,
+  type ModuleEntry,
+  isModuleOn,
+} from '@core';
 
 import type { TaskCellDates } from './task-cells.utils';
 import type { TaskGridColumn, TaskRow } from './task-model.utils';
@@ -29,9 +35,6 @@ export interface TaskLoadReading {
   userDetail?: { ContactId?: unknown };
 }
 
-const LOCATING_APP_MODULE = 18;
-const ANIMAL_NAME_MODULE = 27;
-
 /**
  * Reads the joint load's answers, in the order the task's calls were made: log, list,
  * definition, modules, types, then the model's extra call and the user's contact.
@@ -41,14 +44,13 @@ export function readTaskAnswers(
   additionalEndpointId: number | undefined,
 ): TaskLoadReading {
   const [log, , detail, modules, , extra, extraSecond] = answers;
-  const active = Array.isArray(modules?.Data)
-    ? (modules.Data as { FunctionalityId?: number }[])
-    : [];
+  // The task asks for the modules that are on: an entry is enough.
+  const active = modules?.Data as ModuleEntry[] | null | undefined;
   const reading: TaskLoadReading = {
     taskInfo: (log?.Data as TaskLog | null) ?? undefined,
     taskDetail: (detail?.Data as TaskDetail | null) ?? undefined,
-    isLocatingShown: active.some((m) => m.FunctionalityId === LOCATING_APP_MODULE),
-    isNameShown: active.some((m) => m.FunctionalityId === ANIMAL_NAME_MODULE),
+    isLocatingShown: isModuleOn(active, FunctionalityId.LocatingApp, true),
+    isNameShown: isModuleOn(active, ANIMAL_NAMES_MODULE, true),
     adviceList: undefined,
   };
   if (extra?.Data) {

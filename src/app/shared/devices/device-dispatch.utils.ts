@@ -1,4 +1,4 @@
-import type { DeviceTypeId } from '@core';
+import { type DeviceTypeId, FunctionalityId, isModuleOn } from '@core';
 import { DeviceType, deviceTypeNumber } from './device-type';
 
 /** The editor dialogs by the class names the registry opens them with. */
@@ -36,7 +36,7 @@ const EDITORS: readonly (readonly [readonly number[], DeviceEditor])[] = [
 ];
 
 /** The farm module whose presence among the passive ones picks the first feeding-system editor. */
-export const NEW_KELVANE_MODULE = 21;
+export const NEW_KELVANE_MODULE = FunctionalityId.NewKelvane;
 
 /** What the dispatch does for a type: open an editor, ask the farm's modules, or say none. */
 export type DispatchChoice =
@@ -56,8 +56,7 @@ export function dispatchChoice(typeId: DeviceTypeId | null | undefined): Dispatc
 export function kelvaneEditorOf(
   passiveModules: readonly { FunctionalityId?: unknown }[] | null | undefined,
 ): DeviceEditor {
-  const hasNew = (passiveModules ?? []).some(
-    (module) => Number(module?.FunctionalityId) === NEW_KELVANE_MODULE,
-  );
-  return hasNew ? DeviceEditor.kelvane : DeviceEditor.kelvaneV2;
+  // No list reads as an empty one here: nothing passive, so the newer system's editor.
+  const isNewOn = isModuleOn(passiveModules ?? [], FunctionalityId.NewKelvane, false);
+  return isNewOn ? DeviceEditor.kelvaneV2 : DeviceEditor.kelvane;
 }

@@ -26,6 +26,7 @@ import { routingRoutes } from '../../features/routing/routing.routes';
 import { feedingRouteRoutes } from '../../features/feeding/routes/routes.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { feedingRoutes } from '../../features/feeding/feeding.routes';
+import { farmSetupRoutes } from '../../features/farm-setup/farm-setup.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
@@ -168,6 +169,7 @@ export const featureRoutes: Routes = [
   ...collectCowsRoutes,
   ...healthLibraryRoutes,
   ...feedingRoutes,
+  ...farmSetupRoutes,
   ...adviceRoutes,
   ...remindersRoutes,
   ...adviceHelpRoutes,

@@ -29,7 +29,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['my-account', 1],
   ['contact-list', 3],
   ['routing-area', 3],
-  ['farm-info', 2],
   [
     'manage-overview',
     1,
@@ -70,10 +69,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['data-exchange', 3],
   ['bulk-tank-list', 3],
   ['milk-sampling', 3],
-  ['herd-list', 2],
-  ['functionality-settings', 2],
-  ['barn-list', 2],
-  ['location-list', 2],
   ['milk-access', 2],
   ['feed-table-graph/:id', 2],
   ['kelvane-fence-list', 2],

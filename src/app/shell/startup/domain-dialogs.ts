@@ -6,6 +6,7 @@ import { provideAdviceDialogs } from '@shared/advice/advice-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
 import { provideDeviceDialogs } from '@shared/devices/device-dialogs';
 import { provideFeedstuffDialogs } from '@shared/feeding';
+import { providePlaceDialogs } from '@shared/farm-setup/farm-setup-dialogs';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
 import { provideMilkPriceDialogs } from '@shared/milk-prices/milk-price-dialogs';
@@ -37,5 +38,6 @@ export function provideDomainDialogs(): Provider[] {
     provideFeedstuffDialogs(),
     provideRoutingAreaDialogs(),
     provideMilkPriceDialogs(),
+    providePlaceDialogs(),
   ];
 }

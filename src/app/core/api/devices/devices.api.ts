@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { LookupItem } from '../farm-setup/farm-setup.models';
 import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
@@ -202,7 +203,7 @@ export class DevicesApi extends ApiArea {
   }
 
   /** Software versions of the farm's devices. */
-  GetDeviceVersions(): Observable<ApiResponse> {
+  GetDeviceVersions(): Observable<ApiResponse<LookupItem[]>> {
     return this.get('api/device/versions');
   }
 

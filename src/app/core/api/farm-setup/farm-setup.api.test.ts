@@ -1,6 +1,12 @@
-import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 
-const RECORD = { Id: 5, Name: 'Row' };
+import { ApiService } from '../api.service';
+import { DataStorageService } from '../../session/data-storage.service';
+import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
+import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+
+const RECORD = { Id: 5, Name: 'Row' } as never;
 
 describeApiOperations('Farm set-up', [
   ['getBarns', (a) => a.getBarns(), { method: 'GET', url: `${FARM}api/barns` }],
@@ -151,3 +157,18 @@ describeApiRefusals('Farm set-up with a bad id', [
   ['deleteGroup with a path in the id', (a) => a.deleteGroup('3/../../users' as unknown as number)],
   ['getSireDetail with Infinity', (a) => a.getSireDetail(Infinity)],
 ]);
+
+describe('saveFunctionalitySettingsConfiguration', () => {
+  it('drops the cached module list before the save goes out, and keeps other entries', () => {
+    TestBed.configureTestingModule({ providers: provideCoreTesting(createCoreFakes()) });
+    const storage = TestBed.inject(DataStorageService);
+    storage.setSessionStorage('farm-modules', '[{"FunctionalityId":21,"Value":true}]');
+    storage.setSessionStorage('alarmBadgeCount', '{}');
+    const http = TestBed.inject(HttpTestingController);
+    TestBed.inject(ApiService).saveFunctionalitySettingsConfiguration([]).subscribe();
+    expect(storage.getSessionStorage('farm-modules')).toBeNull();
+    expect(storage.getSessionStorage('alarmBadgeCount')).toBe('{}');
+    http.expectOne(`${FARM}api/globalfarmsetup/functionalitysettings`).flush({});
+    http.verify();
+  });
+});

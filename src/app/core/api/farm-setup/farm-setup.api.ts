@@ -1,62 +1,74 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 
+import { EncryptedStore } from '../../storage/encrypted-store.service';
 import { ApiArea } from '../api-area';
+
+/** The session entry where the client caches the farm's module list. */
+export const FARM_MODULES_ENTRY = 'farm-modules';
 
 import { param, pathWithQuery } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type {
+  BarnRecord,
+  FarmRecord,
+  FunctionalityConfigurationItem,
   FunctionalitySetting,
   GroupOption,
+  HerdRecord,
   LocationOption,
+  LocationRecord,
+  LookupItem,
   ReminderLocationId,
 } from './farm-setup.models';
 
 /** Farm set-up: barns, groups, herds, labels, locations, sires and the farm's own settings. */
 @Injectable({ providedIn: 'root' })
 export class FarmSetupApi extends ApiArea {
+  private readonly store = inject(EncryptedStore);
+
   /** The farm's barns. */
-  getBarns(): Observable<ApiResponse> {
+  getBarns(): Observable<ApiResponse<BarnRecord[]>> {
     return this.get('api/barns');
   }
 
   /** Saves a barn. */
-  saveBarn(barn: unknown): Observable<ApiResponse> {
+  saveBarn(barn: BarnRecord): Observable<ApiResponse<null>> {
     return this.post('api/barns', barn);
   }
 
   /** One barn. */
-  getBarn(id: number): Observable<ApiResponse> {
+  getBarn(id: number): Observable<ApiResponse<BarnRecord>> {
     return this.getById('api/barns/', id);
   }
 
   /** Removes a barn. */
-  deleteBarn(id: number): Observable<ApiResponse> {
+  deleteBarn(id: number): Observable<ApiResponse<null>> {
     return this.deleteById('api/barns/', id);
   }
 
   /** Countries to choose from. */
-  getCountries(): Observable<ApiResponse> {
+  getCountries(): Observable<ApiResponse<LookupItem[]>> {
     return this.get('api/countries');
   }
 
   /** Culture types (number and date formats) to choose from. */
-  GetCultureTypes(): Observable<ApiResponse> {
+  GetCultureTypes(): Observable<ApiResponse<LookupItem[]>> {
     return this.get('api/culturetypes');
   }
 
   /** The farm record. */
-  getFarm(): Observable<ApiResponse> {
+  getFarm(): Observable<ApiResponse<FarmRecord>> {
     return this.get('api/farms');
   }
 
   /** Saves the farm record. */
-  saveFarms(farm: unknown): Observable<ApiResponse> {
+  saveFarms(farm: FarmRecord): Observable<ApiResponse<null>> {
     return this.post('api/farms', farm);
   }
 
   /** Formulas to choose from. */
-  GetFormulas(): Observable<ApiResponse> {
+  GetFormulas(): Observable<ApiResponse<LookupItem[]>> {
     return this.get('api/formulas');
   }
 
@@ -74,12 +86,17 @@ export class FarmSetupApi extends ApiArea {
   }
 
   /** The farm module configuration of farm set-up. */
-  getFunctionalitySettingsConfiguration(): Observable<ApiResponse> {
+  getFunctionalitySettingsConfiguration(): Observable<
+    ApiResponse<FunctionalityConfigurationItem[]>
+  > {
     return this.get('api/globalfarmsetup/functionalitysettings');
   }
 
-  /** Saves the farm module configuration. */
-  saveFunctionalitySettingsConfiguration(configuration: unknown): Observable<ApiResponse> {
+  /** Saves the farm module configuration; the cached module list goes first, as it is stale. */
+  saveFunctionalitySettingsConfiguration(
+    configuration: readonly FunctionalityConfigurationItem[],
+  ): Observable<ApiResponse<null>> {
+    this.store.removeSessionStorage(FARM_MODULES_ENTRY);
     return this.post('api/globalfarmsetup/functionalitysettings', configuration);
   }
 
@@ -119,22 +136,22 @@ export class FarmSetupApi extends ApiArea {
   }
 
   /** The farm's herds. */
-  getHerds(): Observable<ApiResponse> {
+  getHerds(): Observable<ApiResponse<HerdRecord[]>> {
     return this.get('api/herds');
   }
 
   /** Saves a herd. */
-  saveHerd(herd: unknown): Observable<ApiResponse> {
+  saveHerd(herd: HerdRecord): Observable<ApiResponse<null>> {
     return this.post('api/herds', herd);
   }
 
   /** One herd. */
-  getHerd(id: number): Observable<ApiResponse> {
+  getHerd(id: number): Observable<ApiResponse<HerdRecord>> {
     return this.getById('api/herds/', id);
   }
 
   /** Removes a herd. */
-  deleteHerd(id: number): Observable<ApiResponse> {
+  deleteHerd(id: number): Observable<ApiResponse<null>> {
     return this.deleteById('api/herds/', id);
   }
 
@@ -159,7 +176,7 @@ export class FarmSetupApi extends ApiArea {
   }
 
   /** Languages to choose from. */
-  GetLanguages(): Observable<ApiResponse> {
+  GetLanguages(): Observable<ApiResponse<LookupItem[]>> {
     return this.get('api/languages');
   }
 
@@ -169,17 +186,17 @@ export class FarmSetupApi extends ApiArea {
   }
 
   /** All locations. */
-  getLocations(): Observable<ApiResponse<LocationOption[]>> {
+  getLocations(): Observable<ApiResponse<(LocationOption & Partial<LocationRecord>)[]>> {
     return this.get('api/locations');
   }
 
   /** Saves a location. */
-  saveLocation(location: unknown): Observable<ApiResponse> {
+  saveLocation(location: LocationRecord): Observable<ApiResponse<null>> {
     return this.post('api/locations', location);
   }
 
   /** One location. */
-  getLocation(id: number): Observable<ApiResponse> {
+  getLocation(id: number): Observable<ApiResponse<LocationRecord>> {
     return this.getById('api/locations/', id);
   }
 

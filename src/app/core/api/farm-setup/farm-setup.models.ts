@@ -1,14 +1,77 @@
+// ---- Farm modules -------------------------------------------------------------------
+
 /** One farm module switch as the farm server lists it. */
 export interface FunctionalitySetting {
   FunctionalityId: number;
   Value: boolean;
 }
 
-/** A group of the farm's pick lists (`api/groups/list`). */
-export interface GroupOption {
+/** One row of the farm's module configuration; sent back whole with its `Active` changed. */
+export interface FunctionalityConfigurationItem {
   Id: number;
+  Name: string;
+  Module: string;
+  Active: boolean;
+  /** The farm has a robot that cannot optimise pre-treatment at all. */
+  PemrodMk7Exist: boolean;
+  /** A robot of the farm runs software too old for pre-treatment optimisation. */
+  PemrodMk8Mk9LowerVersion: boolean;
+}
+
+// ---- Farm record --------------------------------------------------------------------
+
+/** An entry of the farm page's choice lists. */
+export interface LookupItem {
+  Id: number | string;
   Text: string;
 }
+
+/** The farm record; fields the page does not edit pass back as they came. */
+export interface FarmRecord {
+  Name: string;
+  Prefixes?: string | null;
+  Street?: string | null;
+  /** Text id of the country; "1" asks herds for a tank number. */
+  CountryID?: string | null;
+  City?: string | null;
+  ZipCode?: string | null;
+  LanguageID?: number | string | null;
+  CultureID?: number | string | null;
+  Number?: string | null;
+  PhoneNumber?: string | null;
+  OwnerName?: string | null;
+  UserName?: string | null;
+  /** Only ever sent, and only when the user typed one; the farm never answers it. */
+  Password?: string | null;
+  DeviceVersionID?: number | string | null;
+  RptFormulaId?: number | string | null;
+  [field: string]: unknown;
+}
+
+// ---- Herds --------------------------------------------------------------------------
+
+/** A herd; a new one is sent with `Id` "0". */
+export interface HerdRecord {
+  Id: number | string;
+  Name: string | null;
+  Active: boolean;
+  UCN: number | string | null;
+  TankNumber?: number | string | null;
+  [field: string]: unknown;
+}
+
+// ---- Barns --------------------------------------------------------------------------
+
+/** A barn, with a channel number from 11 to 26; a new one is sent with `Id` "0". */
+export interface BarnRecord {
+  Id: number | string;
+  Name: string | null;
+  ChannelNumber: number | string | null;
+  Active: boolean;
+  [field: string]: unknown;
+}
+
+// ---- Locations ----------------------------------------------------------------------
 
 /** A location of the farm's pick lists (`api/locations`). */
 export interface LocationOption {
@@ -16,5 +79,24 @@ export interface LocationOption {
   Name: string;
 }
 
+/** A location inside a barn; a new one is sent with `Id` "0". */
+export interface LocationRecord {
+  Id: number | string;
+  Name: string | null;
+  Description?: string | null;
+  BarnId: number | string | null;
+  Active: boolean;
+  Default: boolean;
+  [field: string]: unknown;
+}
+
 /** `Data` of the location a reminder type puts an animal in; null for none. */
 export type ReminderLocationId = number | null;
+
+// ---- Groups -------------------------------------------------------------------------
+
+/** A group of the farm's pick lists (`api/groups/list`). */
+export interface GroupOption {
+  Id: number;
+  Text: string;
+}

@@ -1,45 +1,72 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { RouterLink, RouterLinkActive } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Router, RouterLink, RouterLinkActive } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** One farm set-up page; the list names a few pages differently from the tabs. */
+export interface FarmSetupTab {
+  readonly label: string;
+  readonly listLabel?: string;
+  readonly path: string;
+}
 
 /** The farm set-up pages, in the order their tab bar lists them. */
-export const FARM_SETUP_TABS = Object.freeze([
-  { label: 'Farm', path: '/q6dnext/farm-info' },
-  { label: 'Herds', path: '/q6dnext/herd-list' },
-  { label: 'Groups', path: '/q6dnext/group-list' },
-  { label: 'Groups priorities', path: '/q6dnext/group-priorities' },
-  { label: 'Barns', path: '/q6dnext/barn-list' },
-  { label: 'Locations', path: '/q6dnext/location-list' },
-  { label: "Area's", path: '/q6dnext/routing-area' },
-  { label: 'Advanced filters', path: '/q6dnext/settings-menu/advanced-filters' },
-  { label: 'Labels', path: '/q6dnext/label-overview' },
-  { label: 'Transfer in', path: '/q6dnext/transfer-in' },
+export const FARM_SETUP_TABS: readonly FarmSetupTab[] = Object.freeze([
+  { label: 'global-farm-setup-navigation-0', path: '/q6dnext/farm-info' },
+  { label: 'global-farm-setup-navigation-1', path: '/q6dnext/herd-list' },
+  { label: 'global-farm-setup-navigation-2', path: '/q6dnext/group-list' },
+  {
+    label: 'global-farm-setup-navigation-3',
+    listLabel: 'global-farm-setup-navigation-10',
+    path: '/q6dnext/group-priorities',
+  },
+  { label: 'global-farm-setup-navigation-4', path: '/q6dnext/barn-list' },
+  { label: 'global-farm-setup-navigation-5', path: '/q6dnext/location-list' },
+  { label: 'global-farm-setup-navigation-6', path: '/q6dnext/routing-area' },
+  { label: 'global-farm-setup-navigation-7', path: '/q6dnext/settings-menu/advanced-filters' },
+  { label: 'global-farm-setup-navigation-8', path: '/q6dnext/label-overview' },
+  // Animals come in on the new-animal page, which offers the transfer among its kinds.
+  { label: 'global-farm-setup-navigation-9', path: '/q6dnext/add-new-animal' },
 ]);
 
-/** The tab bar of the farm set-up pages: tabs on wide screens, a list on narrow ones. */
+/**
+ * The tab bar of the farm set-up pages: a row of tab links ("tablink", one row that scrolls
+ * sideways on a narrow screen) or a select list that opens the chosen page ("dropdown").
+ */
 @Component({
   selector: 'app-farm-setup-tabs',
-  imports: [RouterLink, RouterLinkActive],
+  imports: [RouterLink, RouterLinkActive, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <nav class="farm-setup-tabs" aria-label="Farm setup">
-      <ul
-        class="nav"
-        [class.nav-tabs]="viewType() === 'tablink'"
-        [class.flex-column]="viewType() === 'dropdown'"
+    @if (viewType() === 'dropdown') {
+      <select
+        class="form-select farm-setup-select"
+        data-testid="farm-setup-select"
+        aria-label="Farm setup"
+        (change)="onChangeDropdown($event)"
       >
         @for (tab of tabs; track tab.path) {
-          <li class="nav-item">
-            <a
-              class="nav-link"
-              routerLinkActive="active"
-              ariaCurrentWhenActive="page"
-              [routerLink]="tab.path"
-              >{{ tab.label }}</a
-            >
-          </li>
+          <option [value]="tab.path" [attr.selected]="tab.path === currentUrl ? '' : null">
+            {{ tab.listLabel ?? tab.label | translate }}
+          </option>
         }
-      </ul>
-    </nav>
+      </select>
+    } @else if (viewType() === 'tablink') {
+      <nav class="farm-setup-tabs" aria-label="Farm setup" data-testid="farm-setup-tabs">
+        <ul class="nav nav-tabs">
+          @for (tab of tabs; track tab.path) {
+            <li class="nav-item">
+              <a
+                class="nav-link"
+                routerLinkActive="active"
+                ariaCurrentWhenActive="page"
+                [routerLink]="tab.path"
+                >{{ tab.label | translate }}</a
+              >
+            </li>
+          }
+        </ul>
+      </nav>
+    }
   `,
   styles: `
     .nav {
@@ -47,13 +74,8 @@ export const FARM_SETUP_TABS = Object.freeze([
       margin: 0 0 0.75rem;
       padding: 0;
       display: flex;
-      flex-wrap: wrap;
       gap: 0.25rem;
       border-bottom: 1px solid var(--bs-border-color);
-    }
-
-    .flex-column {
-      flex-direction: column;
     }
 
     /* One row on any width: a narrow screen scrolls it sideways instead of stacking it. */
@@ -68,6 +90,7 @@ export const FARM_SETUP_TABS = Object.freeze([
       padding: 0 0.75rem;
       display: flex;
       align-items: center;
+      color: inherit;
       text-decoration: none;
     }
 
@@ -75,10 +98,25 @@ export const FARM_SETUP_TABS = Object.freeze([
       font-weight: 700;
       border-bottom: 3px solid currentColor;
     }
+
+    .farm-setup-select {
+      width: 100%;
+      min-height: 44px;
+      margin-bottom: 0.75rem;
+    }
   `,
 })
 export class FarmSetupTabsComponent {
-  /** "tablink" in desktop headings, "dropdown" in narrow ones. */
-  readonly viewType = input<'tablink' | 'dropdown'>('tablink');
+  /** "tablink" for the tab links, "dropdown" for the select list; anything else draws nothing. */
+  readonly viewType = input<string | null | undefined>('tablink');
+
+  private readonly router = inject(Router);
   protected readonly tabs = FARM_SETUP_TABS;
+  /** The host page's address; pages are made anew on each navigation, so it is read once. */
+  readonly currentUrl = this.router.url;
+
+  /** Opens the page chosen in the select list. */
+  onChangeDropdown(event: Event): void {
+    void this.router.navigateByUrl((event.target as HTMLSelectElement).value);
+  }
 }

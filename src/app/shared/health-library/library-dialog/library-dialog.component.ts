@@ -22,7 +22,7 @@ export interface LibraryDialogLabels {
   imports: [DialogActionsComponent, DialogFrameComponent, PermissionDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-dialog-frame (closed)="cancelClicked.emit()">
+    <app-dialog-frame (closed)="crossCancels() ? cancelClicked.emit() : crossClicked.emit()">
       <span dialogTitle>{{ title() }}</span>
       <div dialogBody>
         <ng-template appPermission [itemKey]="viewKey()" itemType="view">
@@ -78,6 +78,10 @@ export class LibraryDialogComponent {
   readonly showDelete = input(false);
   readonly deleteClicked = output<void>();
   readonly saveClicked = output<void>();
-  /** Cancel or the close mark. */
+  /** Cancel, and the close mark while it cancels. */
   readonly cancelClicked = output<void>();
+  /** False for an editor whose close mark closes without the questions of "Cancel". */
+  readonly crossCancels = input(true);
+  /** The close mark, while it does not cancel. */
+  readonly crossClicked = output<void>();
 }

@@ -1,9 +1,9 @@
 import { Injectable, inject, signal } from '@angular/core';
 
-import { ApiService } from '@core';
+import { ANIMAL_NAMES_MODULE, ApiService, isModuleOn } from '@core';
 
 /** Farm module that shows animal names. */
-export const ANIMAL_NAMES_FUNCTIONALITY = 27;
+export const ANIMAL_NAMES_FUNCTIONALITY = ANIMAL_NAMES_MODULE;
 
 /**
  * Whether the farm's module settings show animal names beside their numbers. Farm-scoped:
@@ -21,10 +21,8 @@ export class AnimalNameSetting {
   load(): void {
     this.api.getFunctionalitySettings(true).subscribe({
       next: (answer) => {
-        const setting = Array.isArray(answer.Data)
-          ? answer.Data.find((item) => item.FunctionalityId === ANIMAL_NAMES_FUNCTIONALITY)
-          : undefined;
-        this.shown.set(setting?.Value === true);
+        // Asked for the modules that are on, yet an entry saying off is still read as off.
+        this.shown.set(isModuleOn(answer.Data, ANIMAL_NAMES_MODULE));
       },
       error: () => this.shown.set(false),
     });

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, AppConfig } from '@core';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { SoftwareNavigationComponent } from '../software-navigation/software-navigation.component';
+import { SoftwareNavigationComponent } from '@shared/components/software-navigation/software-navigation.component';
 
 /** The software information page: build configuration, app version and farm key. */
 @Component({

@@ -19,6 +19,7 @@ import {
   isSuccess,
   type AnimalAdvice,
   reloadOnSignal,
+  ANIMAL_NAMES_MODULE,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { DashboardBreadcrumbComponent } from '@shared/components/dashboard-breadcrumb/dashboard-breadcrumb.component';
@@ -32,8 +33,6 @@ import { adviceLines, hasAdvice, kindsOfRoute, sortAdviceLines } from '../../adv
 import { type AdviceLine, ListedAdviceKind } from '../../advice.models';
 
 const PAGE_KEY = 'authority-advice-list';
-/** The farm functionality that says whether cows go by name as well as number. */
-const COW_NAME_FUNCTIONALITY = 27;
 
 /**
  * The farm's open ketosis and milking-failure advice, one line per advice: a line opens
@@ -80,7 +79,8 @@ export class AdviceListComponent {
       next: (answer) => {
         if (!isSuccess(answer) || !Array.isArray(answer.Data)) return;
         const entries = answer.Data as { Id?: unknown; Active?: unknown }[];
-        const entry = entries.find((item) => item.Id === COW_NAME_FUNCTIONALITY);
+        // The module that says whether cows go by name as well as number.
+        const entry = entries.find((item) => item.Id === ANIMAL_NAMES_MODULE);
         if (entry) this.showsName.set(entry.Active === true);
       },
       error: () => undefined,

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 
+import { FunctionalityId, isModuleOn } from '@core';
 import type { AppChartConfig } from '@shared/charts/chart.models';
 
 /**
@@ -16,6 +17,6 @@ export class RivariCardState {
   /** Takes the cell count module from a module list; an empty list changes nothing. */
   applyModules(modules: readonly { FunctionalityId: number; Value: boolean }[] | null): void {
     if (!modules?.length) return;
-    this.cellCountIndicationActive = !!modules.find((m) => m.FunctionalityId === 23)?.Value;
+    this.cellCountIndicationActive = isModuleOn(modules, FunctionalityId.UdderCellCountVXNC2);
   }
 }

@@ -24,6 +24,8 @@ import {
   layoutFor,
   PopupBoxesService,
   isSuccess,
+  FunctionalityId,
+  isModuleOn,
 } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -63,10 +65,6 @@ import {
   sortOrderRecords,
 } from '@shared/widgets';
 import { WidgetTourStepsService } from './widget-tour-steps.service';
-
-/** Farm modules that steer the widgets. */
-const CELL_COUNT_MODULE = 23;
-const TEMPERATURE_MODULE = 28;
 
 /** The overview tab: the user's cow-card widgets in a side and a main column. */
 @Component({
@@ -363,9 +361,8 @@ export class CowcardTabDailyComponent implements OnInit {
 
   private applyModules(modules: { FunctionalityId: number; Value: boolean }[] | null): void {
     if (!modules?.length) return;
-    const valueOf = (id: number) => !!modules.find((m) => m.FunctionalityId === id)?.Value;
-    this.cellCountIndicationActive.set(valueOf(CELL_COUNT_MODULE));
-    this.temperatureActive.set(valueOf(TEMPERATURE_MODULE));
+    this.cellCountIndicationActive.set(isModuleOn(modules, FunctionalityId.UdderCellCountVXNC2));
+    this.temperatureActive.set(isModuleOn(modules, FunctionalityId.Temperature));
   }
 
   private storeSwitchModels(): void {

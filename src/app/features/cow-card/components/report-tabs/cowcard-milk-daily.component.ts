@@ -9,7 +9,14 @@ import {
 } from '@angular/core';
 import { type Observable, finalize } from 'rxjs';
 
-import { type ApiResponse, ApiService, DataStorageService, type ReportDetail } from '@core';
+import {
+  type ApiResponse,
+  ApiService,
+  DataStorageService,
+  FunctionalityId,
+  isModuleOn,
+  type ReportDetail,
+} from '@core';
 import { GridGenerateComponent } from '@shared/report-grid';
 import { CowCardStoreKey } from '../../cow-card.models';
 import { milkViewOf } from '../cow-card-desktop/cow-card-tabs.utils';
@@ -19,9 +26,6 @@ import { type ReportSettingsTarget, readMilkWeights, settingsTargetOf } from './
 
 /** The milk tab's sections. */
 export type MilkSection = 'milkDaily' | 'milkQuality' | 'milkVisits';
-
-/** The module that measures milk temperature. */
-const TEMPERATURE_MODULE = 28;
 
 /** The milk tab: daily milk and milk quality as table or graph, and the milk visits. */
 @Component({
@@ -89,8 +93,7 @@ export class CowcardMilkDailyComponent implements OnInit {
     this.getTab(this.section());
     this.api.getFunctionalitySettings('').subscribe((answer) => {
       if (!answer.Data) return;
-      this.isTemperature = !!answer.Data.find((m) => m.FunctionalityId === TEMPERATURE_MODULE)
-        ?.Value;
+      this.isTemperature = isModuleOn(answer.Data, FunctionalityId.Temperature);
       this.applyHiddenColumns();
     });
   }

@@ -11,7 +11,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnalyticsService, isSuccess, ApiService } from '@core';
+import { AnalyticsService, FunctionalityId, isModuleOn, isSuccess, ApiService } from '@core';
 import { sendAdviceFeedbackQuietly } from '@shared/advice';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
@@ -33,8 +33,6 @@ import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
 import { CowDialogContext } from '../../cow-dialog.context';
 
-/** The farm module that lets a cow's brushing follow the farm or be set by hand. */
-const PRE_TREATMENT_MODULE = 33;
 const AUTOMATIC = '1';
 const MANUAL = '2';
 
@@ -98,9 +96,9 @@ export class MilkSettingDialogComponent implements OnInit {
   ngOnInit(): void {
     this.cowId = Number(this.modalCowId());
     this.api.getFunctionalitySettings('').subscribe((answer) => {
-      const settings = isSuccess(answer) && Array.isArray(answer.Data) ? answer.Data : [];
-      const module = settings.find((entry) => entry.FunctionalityId === PRE_TREATMENT_MODULE);
-      this.isModuleOn.set(module?.Value === true);
+      // The module lets a cow's brushing follow the farm or be set by hand.
+      const settings = isSuccess(answer) ? answer.Data : null;
+      this.isModuleOn.set(isModuleOn(settings, FunctionalityId.PreTreatmentOptimization));
     });
     this.cowDialog.loadAnimal(this.cowId);
     this.saves.load<MilkSettingPreset>({

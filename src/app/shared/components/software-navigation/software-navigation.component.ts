@@ -27,6 +27,7 @@ export const SOFTWARE_TABS: readonly SoftwareTab[] = Object.freeze([
         <select
           class="form-select software-navigation--select"
           data-testid="software-navigation-select"
+          aria-label="Software pages"
           (change)="onChangeDropdown($event)"
         >
           @for (tab of tabs; track tab.address) {

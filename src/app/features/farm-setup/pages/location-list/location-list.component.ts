@@ -1,0 +1,110 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { forkJoin, map } from 'rxjs';
+
+import { ApiService, type BarnRecord, type LocationRecord } from '@core';
+import { pageRights } from '@shared/permissions/page-rights';
+import { orNotAvailable } from '../../farm-setup-list.utils';
+import {
+  type PlaceListColumn,
+  type PlaceListFrame,
+  PlaceListComponent,
+} from '../../components/place-list/place-list.component';
+import { startPlaceList } from '../../components/place-list-page';
+
+const PAGE_KEY = 'authority-location-list';
+
+/** A location row with the name of its barn, for the list only. */
+export type LocationRow = LocationRecord & { BarnName: string };
+
+/** The barn's name for a location, or "" when the barn is not among the farm's barns. */
+export function barnNameOf(barns: readonly BarnRecord[] | null, barnId: unknown): string {
+  const barn = (barns ?? []).find((entry) => String(entry.Id) === String(barnId));
+  return String(barn?.Name ?? '');
+}
+
+/** The farm's locations with their barns; a row or the add button opens the location dialog. */
+@Component({
+  selector: 'app-location-list',
+  imports: [PlaceListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-place-list
+      [frame]="frame"
+      [columns]="columns"
+      [rows]="page.rows()"
+      [isLoaded]="page.isLoaded()"
+      [rowName]="rowName"
+      (opened)="loadModal($event)"
+    />
+  `,
+})
+export class LocationListComponent {
+  private readonly api = inject(ApiService);
+  private readonly rights = pageRights(PAGE_KEY);
+  private readonly canAct = computed(() => this.rights().action);
+
+  protected readonly frame: PlaceListFrame = {
+    testId: 'location-list',
+    rightKey: PAGE_KEY,
+    setupLabel: 'global-farm-setup-location-4',
+    currentLabel: 'global-farm-setup-location-5',
+    activeLabel: 'global-farm-setup-location-2',
+    addLabel: 'global-farm-setup-location-3',
+    emptyLabel: 'global-farm-setup-location-6',
+  };
+  protected readonly columns: readonly PlaceListColumn<LocationRow>[] = [
+    {
+      field: 'Name',
+      label: 'global-farm-setup-location-0',
+      text: (row) => orNotAvailable(row.Name),
+    },
+    {
+      field: 'BarnName',
+      label: 'global-farm-setup-location-1',
+      text: (row) => orNotAvailable(row.BarnName),
+    },
+    {
+      field: 'Description',
+      label: 'global-farm-setup-location-7',
+      wide: true,
+      text: (row) => orNotAvailable(row.Description),
+    },
+  ];
+  protected readonly rowName = (row: LocationRow) => String(row.Name ?? '');
+  protected readonly page = startPlaceList<LocationRow>({
+    title: 'global-farm-setup-location-ts-0',
+    libraryPage: 'location-list',
+    load: () => this.initPage(),
+  });
+
+  constructor() {
+    this.initPage();
+  }
+
+  /** One load of the locations, each with its barn's name; no barns leaves the names empty. */
+  initPage(): void {
+    this.page.loadRows(
+      () =>
+        forkJoin([this.api.getLocations(), this.api.getBarns()]).pipe(
+          map(([locations, barns]) => ({
+            ...locations,
+            Data: Array.isArray(locations.Data)
+              ? locations.Data.map((location) => ({
+                  ...(location as LocationRecord),
+                  BarnName: barnNameOf(barns.Data, location.BarnId),
+                }))
+              : null,
+          })),
+        ),
+      (rows) => rows,
+    );
+  }
+
+  /** Opens the location dialog for a user who may change locations; a report loads again. */
+  async loadModal(row: LocationRow | null): Promise<void> {
+    if (!this.canAct()) return;
+    await this.page.openEditor('ModalLocationActionComponent', {
+      modalLocationId: row ? row.Id : 0,
+    });
+  }
+}

@@ -1,0 +1,58 @@
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { ModalAddBarnComponent, isChannelNumber } from './barn-dialog.component';
+
+async function open(inputs: Record<string, unknown>) {
+  const harness = ActionDialogHarness.configure<ModalAddBarnComponent>();
+  harness.create(ModalAddBarnComponent, inputs);
+  await harness.settle();
+  return harness;
+}
+
+describe('isChannelNumber', () => {
+  it.each([
+    [11, true],
+    [26, true],
+    ['12.5', true],
+    [10, false],
+    [27, false],
+    ['', false],
+    [null, false],
+    ['abc', false],
+  ])('takes %j as %s', (value, taken) => {
+    expect(isChannelNumber(value)).toBe(taken);
+  });
+});
+
+describe('ModalAddBarnComponent', () => {
+  it('offers no save or delete for a barn that could not be read, only its reason', async () => {
+    const harness = await open({ id: 9 });
+    harness.answer('GET', 'api/barns/9', null, 1103, 'Barn not found.');
+    await harness.settle();
+    expect(harness.find('load-failed')?.textContent).toContain('Barn not found.');
+    expect(harness.find('dialog-save')).toBeNull();
+    expect(harness.find('dialog-delete')).toBeNull();
+  });
+
+  it('deletes an existing barn at once, without a question', async () => {
+    const harness = await open({ id: 2 });
+    harness.answer('GET', 'api/barns/2', { Id: 2, Name: 'B', ChannelNumber: 14, Active: true });
+    await harness.settle();
+    harness.find('dialog-delete')!.click();
+    expect(harness.popup).toBeNull();
+    harness.expect('DELETE', 'api/barns/2').flush({ Meta: { Code: 200, Message: '' }, Data: null });
+    expect(harness.emitted).toEqual(['edited']);
+    expect(harness.banners.at(-1)?.message).toBe('global-farm-setup-barn-form-ts-12');
+  });
+
+  it('asks before dropping a change, and closes at once once it is changed back', async () => {
+    const harness = await open({ id: null });
+    harness.dialog.form.patchValue({ Name: 'New' });
+    harness.dialog.onClose();
+    expect(harness.popup?.title).toBe('global-farm-setup-barn-form-ts-7');
+    harness.dismissPopup();
+    harness.dialog.form.patchValue({ Name: null });
+    harness.dialog.onClose();
+    expect(harness.popup).toBeNull();
+    expect(harness.dialogRef.close).toHaveBeenCalledWith(undefined);
+  });
+});

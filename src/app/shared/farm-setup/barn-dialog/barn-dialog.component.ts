@@ -1,0 +1,154 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ApiService, type BarnRecord, LoadingService, withLoading } from '@core';
+import { DialogHost } from '../../dialogs/dialog-host';
+import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
+import { placeEditor } from '../place-editor';
+
+/** The action right that saving and deleting a barn need. */
+export const BARN_LIST_KEY = 'authority-barn-list';
+
+const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true });
+
+/** Whether a channel number lies from 11 to 26; a fraction inside passes, nothing does not. */
+export function isChannelNumber(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  const channel = Number(value);
+  return channel >= 11 && channel <= 26;
+}
+
+/** Adds, changes and deletes a barn with its channel number. */
+@Component({
+  selector: 'app-modal-add-barn',
+  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [DialogHost],
+  templateUrl: './barn-dialog.component.html',
+  styleUrl: '../../health-library/library-dialog.css',
+})
+export class ModalAddBarnComponent implements OnInit {
+  /** The barn to edit; absent or null for a new one. */
+  readonly id = input<number | string | null | undefined>(null);
+  /** "edited" after a save or a delete. */
+  readonly closeModal = output<'edited'>();
+
+  private readonly api = inject(ApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly host = inject(DialogHost);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly labels = {
+    delete: 'global-farm-setup-barn-form-4',
+    cancel: 'global-farm-setup-barn-form-5',
+    save: 'global-farm-setup-barn-form-6',
+  };
+  protected readonly listKey = BARN_LIST_KEY;
+  protected readonly title = signal('');
+  protected readonly deleteButton = signal(false);
+  protected readonly isReady = signal(false);
+  private readonly editor = placeEditor(this.closeModal, () => ({
+    errorTitle: this.host.text('global-farm-setup-barn-form-ts-3'),
+    warningTitle: this.host.text('global-farm-setup-barn-form-ts-7'),
+    warning: this.host.text('global-farm-setup-barn-form-ts-8'),
+  }));
+  protected readonly failure = this.editor.failure;
+  private isNew = true;
+  private barnData: Partial<BarnRecord> = {};
+  private initValue: BarnRecord | null = null;
+
+  readonly form = new FormGroup({
+    Id: control<number | string>('0'),
+    Name: control<string | null>(null),
+    ChannelNumber: control<number | string | null>(null),
+    Active: control(true),
+  });
+
+  ngOnInit(): void {
+    const id = this.id();
+    this.isNew = id === null || id === undefined;
+    if (this.isNew) {
+      this.title.set(this.host.text('global-farm-setup-barn-form-ts-2'));
+      this.initValue = this.prepareData();
+      this.isReady.set(true);
+      return;
+    }
+    this.title.set(this.host.text('global-farm-setup-barn-form-ts-0'));
+    this.api
+      .getBarn(Number(id))
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const record = this.editor.read(answer);
+          if (!record) return;
+          this.barnData = record;
+          this.deleteButton.set(true);
+          this.form.setValue({
+            Id: record.Id,
+            Name: record.Name ?? null,
+            ChannelNumber: record.ChannelNumber ?? null,
+            Active: record.Active === true,
+          });
+          this.initValue = this.prepareData();
+          this.isReady.set(true);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** The record as the form holds it: the loaded one with the four fields replaced. */
+  prepareData(): BarnRecord {
+    return { ...this.barnData, ...this.form.getRawValue() };
+  }
+
+  /** "Apply changes": a name and a channel number from 11 to 26 first. */
+  saveData(): void {
+    const record = this.prepareData();
+    if (record.Name === null || record.Name === '')
+      return this.host.alert(
+        this.host.text('global-farm-setup-barn-form-ts-3'),
+        this.host.text('global-farm-setup-barn-form-ts-4'),
+      );
+    if (!isChannelNumber(record.ChannelNumber))
+      return this.host.alert(
+        this.host.text('global-farm-setup-barn-form-ts-9'),
+        this.host.text('global-farm-setup-barn-form-ts-5'),
+      );
+    this.editor.save({
+      send: () => this.api.saveBarn(record),
+      banner: this.host.text(
+        this.isNew ? 'global-farm-setup-barn-form-ts-10' : 'global-farm-setup-barn-form-ts-11',
+      ),
+    });
+  }
+
+  /** "Delete": deletes at once, as the farm asks no question for a barn. */
+  deleteBarn(): void {
+    this.editor.removeNow({
+      send: () => this.api.deleteBarn(Number(this.id())),
+      banner: this.host.text('global-farm-setup-barn-form-ts-12'),
+    });
+  }
+
+  /** "Cancel": asks before dropping changes. */
+  onClose(): void {
+    if (!this.initValue) return this.editor.close();
+    this.editor.cancel(this.initValue, this.prepareData());
+  }
+
+  /** The close mark: closes at once. */
+  close(): void {
+    this.editor.close();
+  }
+}
