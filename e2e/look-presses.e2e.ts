@@ -1489,6 +1489,18 @@ const PRESSES: readonly Press[] = [
     signsIn: true,
   },
   {
+    name: 'the fixed feeding list\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/manage-fixed-feeding-list');
+      const group = page.getByTestId('fixed-feeding-group');
+      await group.locator('input[type="checkbox"]').last().check();
+      return page.getByTestId('fixed-feeding-apply');
+    },
+    writes: ['POST /api/fixedfeedings'],
+    answered: banner('Fixed feedings are successfully saved.'),
+    signsIn: true,
+  },
+  {
     name: 'the routing-area dialog\'s "Apply changes" for a new area',
     reach: async (page) => {
       await page.getByTestId('animal-search').waitFor();

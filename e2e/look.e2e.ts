@@ -950,6 +950,9 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await frame.go('/q6dnext/feeding-attention');
       await page.getByTestId('attention-percentage').waitFor();
       await visit('feeding-attention');
+      await frame.go('/q6dnext/manage-fixed-feeding-list');
+      await page.getByTestId('fixed-feeding-table').waitFor();
+      await visit('manage-fixed-feeding-list');
       assert.deepEqual(faults, []);
     });
 

@@ -46,6 +46,7 @@ import {
 import { feedTablesRoutes } from '../../features/feeding/feed-tables/feed-tables.routes';
 import { feedTypeRoutes } from '../../features/feeding/feed-type/feed-type.routes';
 import { feedingAttentionRoutes } from '../../features/feeding/feeding-attention/feeding-attention.routes';
+import { fixedFeedingRoutes } from '../../features/feeding/fixed-feeding/fixed-feeding.routes';
 import { PLACEHOLDER_PAGES, placeholderRoutes } from './placeholder-pages';
 
 /**
@@ -186,6 +187,7 @@ export const featureRoutes: Routes = [
   ...feedTablesRoutes,
   ...feedTypeRoutes,
   ...feedingAttentionRoutes,
+  ...fixedFeedingRoutes,
   ...kitchenRoutes,
   ...feedingRouteRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),

@@ -51,6 +51,7 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
         { path: '/q6dnext/feed-table-list', title: 'feeding-feedtable-ts-14' },
         { path: '/q6dnext/feed-type', title: 'feeding-type-ts-0' },
         { path: '/q6dnext/feeding-attention', title: 'feeding-attention-ts-0' },
+        { path: '/q6dnext/manage-fixed-feeding-list', title: 'fixed-feeding-list-1' },
         { path: '/q6dnext/feed-kitchen', title: 'kelvane-feed-kitchen-ts-0' },
         { path: '/q6dnext/robot-route', title: 'kelvane-route-ts-0' },
       ],
@@ -77,5 +78,4 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['vesk', 5],
   ['vesk/chat/:id', 6],
   ['vesk/new', 6],
-  ['manage-fixed-feeding-list', 2],
 ];

@@ -166,3 +166,38 @@ export interface FeedTableShortSave {
   HerdToGroup: boolean;
   GroupToHerd: boolean;
 }
+
+/** One feed of an animal in the fixed-feeding list; the amount is in the user's unit. */
+export interface FixedFeedEntry {
+  Id: number;
+  Name: string;
+  Value: number | string;
+  Selected: boolean;
+}
+
+/** An animal of the fixed-feeding list; every animal carries the same feeds in one order. */
+export interface FixedFeedingAnimal {
+  AnimalId: number;
+  AnimalUserNumber: number;
+  AnimalName: string;
+  AnimalGroupName: string;
+  LactationDays: number;
+  PregnantDays: number;
+  MilkYield: number;
+  /** The period's last day; the empty text without one. */
+  PeriodUntilDate: string;
+  FixedFeeds: FixedFeedEntry[];
+}
+
+/** The fixed-feeding list of every animal. */
+export interface FixedFeedingList {
+  Animals?: FixedFeedingAnimal[] | null;
+}
+
+/** One feed of one animal in a fixed-feeding save; -1 for no amount or no period. */
+export interface FixedFeedingSaveItem {
+  AnimalId: number;
+  FeedId: number;
+  Amount: number | string;
+  UntilDay: number | string;
+}

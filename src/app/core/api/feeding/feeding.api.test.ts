@@ -1,6 +1,7 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 import type { FeedstuffRecord } from './feedstuff.models';
 
+const FIXED_FEEDING = { AnimalId: 7, FeedId: 2, Amount: '1.5', UntilDay: 3 };
 const RECORD = { Id: 5, Name: 'Row' };
 
 describeApiOperations('Feeding', [
@@ -173,8 +174,8 @@ describeApiOperations('Feeding', [
   ],
   [
     'saveFixedFeedings',
-    (a) => a.saveFixedFeedings(RECORD),
-    { method: 'POST', url: `${FARM}api/fixedfeedings`, body: RECORD },
+    (a) => a.saveFixedFeedings([FIXED_FEEDING]),
+    { method: 'POST', url: `${FARM}api/fixedfeedings`, body: [FIXED_FEEDING] },
   ],
   [
     'getFixedFeedingDetail',

@@ -16,6 +16,8 @@ import type {
   FeedTypeRuleDefinition,
   FeedTypeRuleRow,
   FeedingAttentionSettings,
+  FixedFeedingList,
+  FixedFeedingSaveItem,
 } from './feed-rules.models';
 import type {
   FeedstuffDefaults,
@@ -202,12 +204,14 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Fixed feedings as a user sees them. */
-  getFixedFeedingList(userId: number): Observable<ApiResponse> {
+  getFixedFeedingList(userId: number): Observable<ApiResponse<FixedFeedingList | null>> {
     return this.getWithIdQuery('api/fixedfeedings', 'userId', userId);
   }
 
   /** Saves fixed feedings. */
-  saveFixedFeedings(feedings: unknown): Observable<ApiResponse> {
+  saveFixedFeedings(
+    feedings: readonly FixedFeedingSaveItem[],
+  ): Observable<ApiResponse<boolean | null>> {
     return this.post('api/fixedfeedings', feedings);
   }
 

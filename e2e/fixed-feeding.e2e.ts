@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { separatedCowOf } from '../farm-sim/src/areas/management/transfer.seed';
+import { seededHerd } from './pages/cow-card.page';
+import { NavigationPage } from './pages/navigation.page';
+import { eventually } from './support/eventually';
+import { useHarness } from './support/harness';
+
+interface Logged {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+describe('the fixed feeding list', () => {
+  const harness = useHarness();
+  const saves = async () =>
+    ((await harness.control('GET', 'requests')) as Logged[]).filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/api/fixedfeedings'),
+    );
+
+  /** The lowest-numbered cow whose fixed feeding is seeded empty. */
+  async function plainCow() {
+    const { data, demo } = await seededHerd(harness);
+    const separated = separatedCowOf(data)?.Id;
+    return data.animals
+      .filter((a) => a.Kind === 'cow' && a.Id !== demo.Id && a.Id !== separated)
+      .sort((a, b) => a.UserNumber - b.UserNumber)[0]!.Id;
+  }
+
+  async function open(animalNames = true) {
+    await harness.control('POST', 'reset');
+    if (!animalNames) await harness.control('POST', 'functionality', { animalNames: false });
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const frame = new NavigationPage(page);
+    await frame.signIn('demo');
+    await frame.go('/q6dnext/manage-overview');
+    await page
+      .getByTestId('placeholder-links')
+      .getByRole('link', { name: 'Fixed Feeding' })
+      .click();
+    await page.getByTestId('fixed-feeding-table').waitFor();
+    await harness.control('DELETE', 'requests');
+    return { page, frame };
+  }
+
+  it('lists animals by number with their periods, and feed names as text', async () => {
+    const { data, demo } = await seededHerd(harness);
+    const { page } = await open();
+    const numbers = await page
+      .locator('tbody tr[data-animal] th')
+      .evaluateAll((cells) => cells.map((c) => Number.parseInt(c.textContent ?? '', 10)));
+    assert.ok(numbers.length > 2);
+    assert.deepEqual(
+      numbers,
+      [...numbers].sort((a, b) => a - b),
+    );
+    const periodOf = (id: number) =>
+      page.locator(`tr[data-animal="${id}"] td:nth-last-child(2) input[type="text"]`).inputValue();
+    assert.equal(await periodOf(demo.Id), '3');
+    assert.equal(await periodOf(separatedCowOf(data)!.Id), '-2');
+    assert.notEqual(
+      (await page
+        .locator(`tr[data-animal="${demo.Id}"] [data-testid="fixed-feeding-until"]`)
+        .textContent())!.trim(),
+      '',
+    );
+    assert.match((await page.locator('thead').textContent())!, /<img src=x/);
+    assert.equal(await page.locator('table img').count(), 0);
+    assert.equal(
+      await page.evaluate(() => (window as { __markupRan?: number }).__markupRan),
+      undefined,
+    );
+  });
+
+  it('refuses to apply nothing, then sends every feed of the one changed animal', async () => {
+    const { page } = await open();
+    const popup = page.getByRole('alertdialog');
+    await page.getByTestId('fixed-feeding-apply').click();
+    await eventually(async () =>
+      assert.match((await popup.textContent()) ?? '', /Please change at least 1 fixed feeding!/),
+    );
+    await popup.getByRole('button').first().click();
+    assert.equal((await saves()).length, 0);
+
+    const id = await plainCow();
+    const row = page.locator(`tbody tr[data-animal="${id}"]`);
+    const protein = row.locator('td').nth(5);
+    await protein.locator('input[type="checkbox"]').check();
+    await protein.locator('input[type="text"]').fill('1,5');
+    await protein.locator('input[type="text"]').press('Tab');
+    await page.getByTestId('fixed-feeding-apply').click();
+    await page
+      .getByTestId('candy-bar')
+      .getByText('Fixed feedings are successfully saved.')
+      .waitFor();
+    assert.equal(
+      await page
+        .getByTestId('candy-bar')
+        .getByText('Fixed feedings are successfully saved.')
+        .count(),
+      1,
+    );
+    const sent = await saves();
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0]!.body, [
+      { AnimalId: id, FeedId: 1, Amount: -1, UntilDay: -1 },
+      { AnimalId: id, FeedId: 2, Amount: '1.5', UntilDay: -1 },
+      { AnimalId: id, FeedId: 3, Amount: -1, UntilDay: -1 },
+    ]);
+    await eventually(async () =>
+      assert.equal(await protein.locator('input[type="text"]').inputValue(), '1.5'),
+    );
+  });
+
+  it('shows a refused save in its alert and reloads what the farm holds', async () => {
+    const id = await plainCow();
+    const { page } = await open();
+    const row = page.locator(`tbody tr[data-animal="${id}"]`);
+    const protein = row.locator('td').nth(5);
+    await protein.locator('input[type="checkbox"]').check();
+    await protein.locator('input[type="text"]').fill('150');
+    await protein.locator('input[type="text"]').press('Tab');
+    await page.getByTestId('fixed-feeding-apply').click();
+    const popup = page.getByRole('alertdialog');
+    await eventually(async () =>
+      assert.match((await popup.textContent()) ?? '', /Amounts must lie between 0 and 99.99/),
+    );
+    await popup.getByRole('button').first().click();
+    await eventually(async () => {
+      assert.equal(await protein.locator('input[type="checkbox"]').isChecked(), false);
+      assert.equal(await protein.locator('input[type="text"]').inputValue(), '0');
+    });
+    assert.equal(await page.getByTestId('candy-bar').count(), 0);
+  });
+
+  it('without animal names shows the number alone; the group period box moves every animal', async () => {
+    const id = await plainCow();
+    const { page } = await open(false);
+    const link = page.locator(`tr[data-animal="${id}"] th a`);
+    assert.match((await link.textContent())!.trim(), /^\d+,$/);
+
+    const group = page.getByTestId('fixed-feeding-group');
+    await group.locator('input[type="checkbox"]').last().check();
+    const periods = await page
+      .locator('tbody tr[data-animal] td:nth-last-child(2) input[type="text"]')
+      .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+    assert.ok(periods.length > 2);
+    assert.deepEqual(new Set(periods), new Set(['3']));
+    const until = page.locator(`tr[data-animal="${id}"] [data-testid="fixed-feeding-until"]`);
+    assert.notEqual((await until.textContent())!.trim(), '');
+
+    // Switched off again: periods off, numbers and dates left as they were.
+    await group.locator('input[type="checkbox"]').last().uncheck();
+    const box = page.locator(`tr[data-animal="${id}"] td:nth-last-child(2)`);
+    assert.equal(await box.locator('input[type="checkbox"]').isChecked(), false);
+    assert.equal(await box.locator('input[type="text"]').inputValue(), '3');
+    assert.notEqual((await until.textContent())!.trim(), '');
+
+    await group.locator('input[type="checkbox"]').last().check();
+    await page.getByTestId('fixed-feeding-apply').click();
+    await page
+      .getByTestId('candy-bar')
+      .getByText('Fixed feedings are successfully saved.')
+      .waitFor();
+    const [sent] = await saves();
+    const items = sent!.body as { AnimalId: number; UntilDay: unknown }[];
+    assert.equal(new Set(items.map((i) => i.AnimalId)).size, periods.length);
+    assert.deepEqual(new Set(items.map((i) => i.UntilDay)), new Set(['3']));
+  });
+});
