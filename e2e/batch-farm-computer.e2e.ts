@@ -35,7 +35,7 @@ describe('batch saves on the farm computer', () => {
     );
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const network = new NetworkPage(page);
-    await network.seed(signedInEntries());
+    await network.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
     await network.open('/dashboard');
     await network.useFarmServer(harness.farmUrl);
     const menu = new BatchMenuPage(page);

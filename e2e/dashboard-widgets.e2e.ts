@@ -14,21 +14,6 @@ const widget = (
   Name = Category,
 ): LaidOutWidget => ({ Name, Category, Direction, SortOrder });
 
-/** Closes the top dialog opened from the attentions and waits for the attentions it reloads. */
-async function closeAndReload(
-  dashboard: DashboardWidgetsPage,
-  dialogs = dashboard.standIns,
-): Promise<void> {
-  const before = await dashboard.requestCount('api/device/attentions');
-  const open = await dialogs.count();
-  await dialogs.last().getByRole('button', { name: 'Close' }).first().click();
-  await eventually(async () => {
-    assert.equal(await dialogs.count(), open - 1);
-    assert.ok((await dashboard.requestCount('api/device/attentions')) > before);
-  });
-  await dashboard.body('attentions-table').getByTestId('attention-row').first().waitFor();
-}
-
 describe('dashboard widget bodies', () => {
   const harness = useHarness();
   beforeEach(() => harness.control('POST', 'reset'));
@@ -161,11 +146,13 @@ describe('dashboard widget bodies', () => {
         assert.equal(await editors.count(), 2);
         assert.equal(await dashboard.requestCount('api/feedstuff/detail'), 2);
       });
+      // An editor closed without a save answers nothing, so the widget keeps its list.
+      const before = await dashboard.requestCount('api/device/attentions');
       for (let open = 2; open > 0; open--) {
-        await closeAndReload(dashboard, editors);
-        assert.equal(await editors.count(), open - 1);
+        await editors.last().getByTestId('dialog-close').click();
+        await eventually(async () => assert.equal(await editors.count(), open - 1));
       }
-      // Each closed dialog loads the attentions afresh.
+      assert.equal(await dashboard.requestCount('api/device/attentions'), before);
       const backup = dashboard
         .body('attentions-table')
         .getByTestId('attention-row')

@@ -55,7 +55,7 @@ describe('feeding-system, collector, ISO unit and light editors', () => {
     await editors.openSection('concentrate');
     // Opening one section closes the other.
     assert.equal(await kelvane.locator('#kelvane-slots-roughage').count(), 0);
-    assert.deepEqual(await editors.offered(), ['Dairy pellets', 'Protein mix']);
+    assert.deepEqual(await editors.offered(), ['Dairy pellets', 'Protein mix', 'alfalfa pellets']);
     await editors.openSection('mineral');
     const minerals = await editors.offered();
     assert.deepEqual(minerals.slice(0, 2), ['Mineral mix', 'Salt blend']);
