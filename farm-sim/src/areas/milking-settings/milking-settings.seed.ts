@@ -386,12 +386,18 @@ export function seedOwnValues(data: FarmData): Record<MilkingKind, OwnValues> {
       },
       [[high[0]?.Id, { NumOfTreatmentsRR: 2 }]],
     ),
-    // A stored custom take-off of 40 % after 12 s, a late one, the standard 0 and a short delay.
+    // A stored custom take-off of 40 % after 12 s, a late one, the standard 0 keeping 30 % after
+    // 8 s, and a short delay.
     during: seedOwn(
       { TakeOff: CUSTOM_TAKE_OFF, CustomTakeOffLevel: 40, CustomTakeOffDelay: 12, VacuumLevel: 42 },
       {
         [GroupId.fresh]: { TakeOff: 3, SCCSampling: 2 },
-        [GroupId.lowYield]: { TakeOff: 0, StimulationByPulsator: 0 },
+        [GroupId.lowYield]: {
+          TakeOff: 0,
+          CustomTakeOffLevel: 30,
+          CustomTakeOffDelay: 8,
+          StimulationByPulsator: 0,
+        },
         [GroupId.dry]: { TakeOff: CUSTOM_TAKE_OFF, CustomTakeOffLevel: 30, CustomTakeOffDelay: 3 },
       },
       [[high[0]?.Id, { PulsationMethod: '2', DelayedTakeOffHighConduct: 1 }]],
