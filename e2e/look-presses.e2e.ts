@@ -987,6 +987,19 @@ const PRESSES: readonly Press[] = [
     answered: banner('Successfully edited.'),
   },
   {
+    name: "a during-milking setting's edit dialog",
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/during-milking');
+      await page.getByTestId('row-0-1').getByTestId('cell-StimulationByPulsator').click();
+      await page.getByTestId('choose-own').check();
+      await page.getByTestId('own-no').check();
+      return page.getByRole('dialog').getByTestId('dialog-save');
+    },
+    writes: ['POST /api/settings/milking/during/herd/save'],
+    answered: banner('Successfully edited.'),
+  },
+  {
     name: 'the pre-milking page\'s "Apply Changes"',
     signsIn: true,
     reach: async (page) => {

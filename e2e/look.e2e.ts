@@ -742,6 +742,16 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await page.getByTestId('dialog-cancel').click();
         await page.getByTestId('choice-own').waitFor({ state: 'detached' });
       }
+      await frame.go('/q6dnext/during-milking');
+      await page.getByTestId('row-0-1').waitFor();
+      await visit('during-milking');
+      if (isWide) {
+        await page.getByTestId('row-0-1').getByTestId('cell-TakeOff').click();
+        await page.getByTestId('take-off-sliders').waitFor();
+        await visit('during-milking-edit', true);
+        await page.getByTestId('dialog-cancel').click();
+        await page.getByTestId('choice-own').waitFor({ state: 'detached' });
+      }
       assert.deepEqual(faults, []);
     });
 

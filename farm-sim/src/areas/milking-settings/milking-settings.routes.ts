@@ -7,6 +7,8 @@ import { HerdId } from '../farm/farm.seed';
 import {
   GENERAL_OPTIONS,
   POST_OPTIONS,
+  CUSTOM_TAKE_OFF,
+  DURING_OPTIONS,
   type Level,
   type MilkingKind,
   type OwnValues,
@@ -24,6 +26,7 @@ export const RIGHT_OF: Readonly<Record<MilkingKind, string>> = {
   pre: 'authority-pre-milking',
   general: 'authority-general-milking',
   post: 'authority-post-milking',
+  during: 'authority-during-milking',
 };
 
 const NO_RIGHT = 'You have no right to change the milking settings.';
@@ -86,6 +89,7 @@ export function milkingRecord(data: FarmData, kind: MilkingKind) {
   };
   if (kind === 'general') record['Values'] = GENERAL_OPTIONS;
   if (kind === 'post') record['Values'] = POST_OPTIONS;
+  if (kind === 'during') record['Values'] = DURING_OPTIONS;
   if (kind === 'pre')
     record['IsActiveSetByPTO'] = milkingSettingsOf(data).farmLevel.IsActiveSetByPTO;
   return record;
@@ -115,6 +119,8 @@ interface SaveBody {
   Value?: unknown;
   Id?: unknown;
   UserInterface?: unknown;
+  P1?: unknown;
+  P2?: unknown;
 }
 
 /** Why a value does not fit its setting; null when it does. */
@@ -132,6 +138,17 @@ function refusalOf(definition: SettingDefinition, value: number): string | null 
   if (definition.max !== undefined && value > definition.max)
     return `${definition.fieldName}: the value must be between 0 and ${definition.max}.`;
   return null;
+}
+
+/** The custom take-off level and delay a save sends beside option 32, or why they do not fit. */
+function customTakeOffOf(body: SaveBody): { level: number; delay: number } | string {
+  const level = Number(body.P1);
+  const delay = Number(body.P2);
+  if (!Number.isInteger(level) || level < 0 || level > 100 || body.P1 === '' || body.P1 == null)
+    return 'CustomTakeOffLevel: the value must be between 0 and 100.';
+  if (!Number.isInteger(delay) || delay < 0 || delay > 60 || body.P2 === '' || body.P2 == null)
+    return 'CustomTakeOffDelay: the value must be between 0 and 60.';
+  return { level, delay };
 }
 
 /** The herd, group and animal milking settings of the pre-milking, general and post kinds. */
@@ -157,7 +174,9 @@ export const milkingSettingsRoutes: FastifyPluginAsync = async (app) => {
           if (!callerMayAct(app, request, RIGHT_OF[kind]))
             return failure(ResultCode.notEditable, NO_RIGHT);
           const body = request.body ?? {};
-          const definition = SETTINGS_OF[kind].find((d) => d.fieldName === body.FieldName);
+          const definition = SETTINGS_OF[kind].find(
+            (d) => d.fieldName !== '' && d.fieldName === body.FieldName,
+          );
           if (!definition || !definition.levels.includes(level))
             return {
               ...ok(false),
@@ -184,6 +203,11 @@ export const milkingSettingsRoutes: FastifyPluginAsync = async (app) => {
               );
           if (body.Value === '' || body.Value === null) {
             own.delete(definition.key);
+            // The custom parts follow the take-off back to the level above.
+            if (kind === 'during' && definition.key === 'TakeOff') {
+              own.delete('CustomTakeOffLevel');
+              own.delete('CustomTakeOffDelay');
+            }
             return ok(true);
           }
           const value = Number(body.Value);
@@ -192,6 +216,13 @@ export const milkingSettingsRoutes: FastifyPluginAsync = async (app) => {
               ? 'The value must be a number.'
               : refusalOf(definition, value);
           if (refusal) return { ...ok(false), Meta: { Code: 200, Message: refusal, Errors: null } };
+          if (kind === 'during' && definition.key === 'TakeOff' && value === CUSTOM_TAKE_OFF) {
+            const parts = customTakeOffOf(body);
+            if (typeof parts === 'string')
+              return { ...ok(false), Meta: { Code: 200, Message: parts, Errors: null } };
+            own.set('CustomTakeOffLevel', parts.level);
+            own.set('CustomTakeOffDelay', parts.delay);
+          }
           own.set(definition.key, value);
           return ok(true);
         },

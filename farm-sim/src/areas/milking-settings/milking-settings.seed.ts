@@ -7,7 +7,7 @@ import { GroupId, HerdId } from '../farm/farm.seed';
 export type StoredValue = number | string | boolean;
 
 /** The kinds of milking settings this farm serves. */
-export type MilkingKind = 'pre' | 'general' | 'post';
+export type MilkingKind = 'pre' | 'general' | 'post' | 'during';
 
 /** The levels as their save paths name them. */
 export type Level = 'herd' | 'group' | 'animal';
@@ -198,16 +198,121 @@ export const POST_OPTIONS = Object.freeze([
   },
 ]);
 
+const yesNo = (key: string, systemDefault: number): SettingDefinition => ({
+  key,
+  fieldName: key,
+  systemDefault,
+  levels: ALL,
+  max: 1,
+});
+
+/** Vacuum, pulsation, take-off and sampling while milking; take-off keeps its custom parts. */
+export const DURING_SETTINGS: readonly SettingDefinition[] = [
+  {
+    key: 'VacuumLevel',
+    fieldName: 'VacuumLevel',
+    systemDefault: 44,
+    levels: ALL,
+    max: 60,
+    decimals: true,
+  },
+  ...QUARTERS.map((q) => ({
+    key: `PulsationRate${q}`,
+    fieldName: `PulsationRate${q}`,
+    systemDefault: 60,
+    levels: ALL,
+    max: 120,
+  })),
+  ...QUARTERS.map((q) => ({
+    key: `MilkRestRatio${q}`,
+    fieldName: `MilkRestRatio${q}`,
+    systemDefault: 65,
+    levels: ALL,
+    max: 100,
+  })),
+  {
+    key: 'PulsationMethod',
+    fieldName: 'PulsationMethod',
+    systemDefault: 1,
+    levels: ALL,
+    options: 'PulsationMethod',
+  },
+  { key: 'TakeOff', fieldName: 'TakeOff', systemDefault: 3, levels: ALL, options: 'TakeOff' },
+  // Saved only beside the take-off, as its P1 and P2.
+  { key: 'CustomTakeOffLevel', fieldName: '', systemDefault: 30, levels: ALL, max: 100 },
+  { key: 'CustomTakeOffDelay', fieldName: '', systemDefault: 8, levels: ALL, max: 60 },
+  yesNo('DelayedTakeOffHighConduct', 0),
+  {
+    key: 'SCCSmartSampling',
+    fieldName: 'SCCSmartSampling',
+    systemDefault: 1,
+    levels: ['herd', 'group'],
+    options: 'SCCSmartSampling',
+  },
+  {
+    key: 'SCCSampling',
+    fieldName: 'SCCSampling',
+    systemDefault: 1,
+    levels: ALL,
+    options: 'SCCSampling',
+  },
+  yesNo('SCCOnMilkYieldAtt', 1),
+  yesNo('StimulationByPulsator', 1),
+  yesNo('VacuumDependsOnMilkflow', 0),
+  yesNo('PulsDependsOnMilkflow', 1),
+];
+
+/** The custom take-off option. */
+export const CUSTOM_TAKE_OFF = 32;
+
+/** The during-milking option lists: an empty entry and a list no field uses among them. */
+export const DURING_OPTIONS = Object.freeze([
+  null,
+  {
+    Name: 'PulsationMethod',
+    Enums: [
+      { Id: 1, Name: 'Alternating' },
+      { Id: 2, Name: 'Simultaneous' },
+    ],
+  },
+  { Name: 'SomethingElse', Enums: [{ Id: 1, Name: 'Never shown' }] },
+  {
+    Name: 'TakeOff',
+    Enums: [
+      { Id: 0, Name: 'Standard' },
+      { Id: 3, Name: 'Late' },
+      { Id: CUSTOM_TAKE_OFF, Name: 'Custom' },
+    ],
+  },
+  {
+    Name: 'SCCSmartSampling',
+    Enums: [
+      { Id: 1, Name: 'Off' },
+      { Id: 2, Name: 'Smart' },
+    ],
+  },
+  {
+    Name: 'SCCSampling',
+    Enums: [
+      { Id: 1, Name: 'Never' },
+      { Id: 2, Name: 'Every milking' },
+    ],
+  },
+]);
+
 /** The definitions of a kind. */
 export const SETTINGS_OF: Readonly<Record<MilkingKind, readonly SettingDefinition[]>> = {
   pre: PRE_SETTINGS,
   general: GENERAL_SETTINGS,
   post: POST_SETTINGS,
+  during: DURING_SETTINGS,
 };
 
 /** The option lists a kind's fields draw from. */
 export function optionListOf(name: string) {
-  return [...GENERAL_OPTIONS, ...POST_OPTIONS].find((list) => list?.Name === name);
+  return [...GENERAL_OPTIONS, ...POST_OPTIONS, ...DURING_OPTIONS].find(
+    (list) => list?.Name === name,
+  );
 }
 
 /** Own values of one kind, per level and row id. */
@@ -280,6 +385,22 @@ export function seedOwnValues(data: FarmData): Record<MilkingKind, OwnValues> {
         [GroupId.dry]: { DurPerTreatmentLR: 1.2 },
       },
       [[high[0]?.Id, { NumOfTreatmentsRR: 2 }]],
+    ),
+    // A stored custom take-off of 40 % after 12 s, a late one, the standard 0 keeping 30 % after
+    // 8 s, and a short delay.
+    during: seedOwn(
+      { TakeOff: CUSTOM_TAKE_OFF, CustomTakeOffLevel: 40, CustomTakeOffDelay: 12, VacuumLevel: 42 },
+      {
+        [GroupId.fresh]: { TakeOff: 3, SCCSampling: 2 },
+        [GroupId.lowYield]: {
+          TakeOff: 0,
+          CustomTakeOffLevel: 30,
+          CustomTakeOffDelay: 8,
+          StimulationByPulsator: 0,
+        },
+        [GroupId.dry]: { TakeOff: CUSTOM_TAKE_OFF, CustomTakeOffLevel: 30, CustomTakeOffDelay: 3 },
+      },
+      [[high[0]?.Id, { PulsationMethod: '2', DelayedTakeOffHighConduct: 1 }]],
     ),
   };
 }

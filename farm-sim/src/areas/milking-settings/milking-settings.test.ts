@@ -295,4 +295,81 @@ describe('milking settings area', () => {
     });
     expect(read.json().Data.Settings.Sampling.IsChanged).toBe(false);
   });
+
+  it('serves during-milking take-offs 0, 3 and a stored 32 at 40/12, and option lists with gaps', async () => {
+    const during = await record('during');
+    expect(during.Settings.TakeOff).toEqual({ Value: 32, DefaultValue: 3, IsChanged: true });
+    expect(during.Settings.CustomTakeOffLevel.Value).toBe(40);
+    expect(during.Settings.CustomTakeOffDelay.Value).toBe(12);
+    expect(group(during, GroupId.fresh).Settings.TakeOff.Value).toBe(3);
+    expect(group(during, GroupId.lowYield).Settings.TakeOff.Value).toBe(0);
+    expect(during.Values[0]).toBeNull();
+    const names = during.Values.filter(Boolean).map((v: { Name: string }) => v.Name);
+    expect(names).toEqual([
+      'PulsationMethod',
+      'SomethingElse',
+      'TakeOff',
+      'SCCSmartSampling',
+      'SCCSampling',
+    ]);
+  });
+
+  it.each([
+    ['above the maximum', { FieldName: 'VacuumLevel', Value: 60.5 }, 'between 0 and 60'],
+    [
+      'custom take-off without its level',
+      { FieldName: 'TakeOff', Value: 32, P2: 8 },
+      'CustomTakeOffLevel',
+    ],
+    ['an unknown take-off', { FieldName: 'TakeOff', Value: 7 }, 'unknown option'],
+    ['a custom part by its own name', { FieldName: '', Value: 30 }, 'Unknown setting'],
+  ])('refuses a during-milking save %s with a message', async (_case, body, message) => {
+    const refused = await post('/api/settings/milking/during/herd/save', {
+      Id: HerdId.main,
+      UserInterface: true,
+      ...body,
+    });
+    expect(refused.body.Data).toBe(false);
+    expect(refused.body.Meta.Message).toContain(message);
+    expect((await record('during')).Settings.VacuumLevel.Value).toBe(42);
+  });
+
+  it('stores a custom take-off with its level and delay, and hands all three back on ""', async () => {
+    const save = (body: Record<string, unknown>) =>
+      post('/api/settings/milking/during/group/save', {
+        Id: GroupId.fresh,
+        UserInterface: true,
+        FieldName: 'TakeOff',
+        ...body,
+      });
+    expect((await save({ Value: 32, P1: 45, P2: 8 })).body.Data).toBe(true);
+    let fresh = group(await record('during'), GroupId.fresh).Settings;
+    expect([
+      fresh.TakeOff.Value,
+      fresh.CustomTakeOffLevel.Value,
+      fresh.CustomTakeOffDelay.Value,
+    ]).toEqual([32, 45, 8]);
+    expect(fresh.CustomTakeOffLevel.IsChanged).toBe(true);
+    expect((await save({ Value: '' })).body.Data).toBe(true);
+    fresh = group(await record('during'), GroupId.fresh).Settings;
+    expect([
+      fresh.TakeOff.Value,
+      fresh.CustomTakeOffLevel.Value,
+      fresh.CustomTakeOffDelay.Value,
+    ]).toEqual([32, 40, 12]);
+    expect(fresh.CustomTakeOffDelay.IsChanged).toBe(false);
+  });
+
+  it('refuses during-milking writes from a role with only the view right', async () => {
+    app.sim.settings.isTokenCheckOn = true;
+    const herdsman = await signedInHeaders(app, 'herdsman');
+    const body = { FieldName: 'VacuumLevel', Value: 50, Id: HerdId.main, UserInterface: true };
+    const refused = await post('/api/settings/milking/during/herd/save', body, herdsman);
+    expect(refused.body.Meta.Code).toBe(1104);
+    const read = await app.inject({
+      url: '/api/settings/milking/during/herd/active/1',
+      headers: herdsman,
+    });
+    expect(read.json().Data.Settings.VacuumLevel.Value).toBe(42);
+  });
 });

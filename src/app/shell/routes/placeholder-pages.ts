@@ -61,7 +61,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['user-management', 3],
   ['group-priorities', 2],
   ['milksampling-export', 3],
-  ['during-milking', 3],
   ['trusted-device-list', 3],
   ['plugin-list', 3],
   ['data-exchange', 3],

@@ -1,4 +1,4 @@
-import type { MilkingSetting, SettingLevel } from '@core';
+import type { AttentionFunctionalitySetting, MilkingSetting, SettingLevel } from '@core';
 
 /** The levels by name, as the pages and the dialog number them. */
 export const Level = Object.freeze({ herd: 0, group: 1, animal: 2 } as const satisfies Record<
@@ -15,7 +15,11 @@ export type OptionListName =
   | 'SepMilkDestination'
   | 'ColostrumMilkDestination'
   | 'SamplingMethod'
-  | 'CleanMilkEquipment';
+  | 'CleanMilkEquipment'
+  | 'PulsationMethod'
+  | 'TakeOff'
+  | 'SCCSmartSampling'
+  | 'SCCSampling';
 
 /** One choice of an option field: the stored id and its label. */
 export interface OptionPair {
@@ -86,6 +90,12 @@ export interface SettingField {
   readonly isReset?: boolean;
   /** At group level the level above is the herd's current value, not the group's default. */
   readonly isGroupAboveHerdValue?: boolean;
+  /** The farm flags that must all be on for the column to exist. */
+  readonly flags?: readonly (keyof AttentionFunctionalitySetting)[];
+  /** The setting the dialog edits when it is not the column's own (the take-off parts). */
+  readonly valueKey?: string;
+  /** The cell shows its value only while the level has one of its own. */
+  readonly isValueOnlyWhenOwn?: boolean;
   /** A kind's own marker rule for this field; the default rule otherwise. */
   marker?(setting: MilkingSetting): CellMarker;
 }
@@ -131,6 +141,8 @@ export interface MilkingKind {
   readonly permissionKey: string;
   readonly fields: readonly SettingField[];
   readonly texts: KindTexts;
+  /** Whether its page and dialog depend on the farm's functionality flags. */
+  readonly readsFlags?: boolean;
   /** Whether animal rows carry status strips. */
   readonly hasAnimalStrips: boolean;
 }

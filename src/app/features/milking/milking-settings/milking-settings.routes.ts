@@ -1,6 +1,6 @@
 import type { Routes } from '@angular/router';
 
-/** The general, pre-milking and post-milking settings pages. */
+/** The general, pre-, post- and during-milking settings pages. */
 export const milkingSettingsRoutes: Routes = [
   {
     path: 'general-milking',
@@ -21,6 +21,14 @@ export const milkingSettingsRoutes: Routes = [
     loadComponent: () =>
       import('./pages/post-milking/post-milking.component').then(
         (m) => m.ManagePostMilkingComponent,
+      ),
+    data: { depth: 3 },
+  },
+  {
+    path: 'during-milking',
+    loadComponent: () =>
+      import('./pages/during-milking/during-milking.component').then(
+        (m) => m.ManageDuringMilkingComponent,
       ),
     data: { depth: 3 },
   },

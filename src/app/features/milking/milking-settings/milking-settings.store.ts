@@ -40,6 +40,7 @@ export class MilkingSettingsStore {
   private readonly _expand = signal<ExpandState>(START_EXPAND);
   private readonly _refusal = signal<string | null>(null);
   private kindOf: MilkingKind | null = null;
+  private narrowOptions: (options: OptionPairs) => OptionPairs = (options) => options;
   private edited: () => void = () => this.load();
 
   /** The loaded record; null while a load runs and after a refusal. */
@@ -68,7 +69,7 @@ export class MilkingSettingsStore {
           if (generation !== this.generation) return;
           const outcome = readLoadOutcome(answer);
           if (outcome.kind === 'loaded') {
-            this._options.set(optionPairsOf(outcome.data.Values));
+            this._options.set(this.narrowOptions(optionPairsOf(outcome.data.Values)));
             this._record.set(outcome.data);
             answered?.(outcome.data);
           } else this._refusal.set(cleanServerMessage(outcome.text));
@@ -76,6 +77,12 @@ export class MilkingSettingsStore {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({ error: () => undefined });
+  }
+
+  /** Narrows the option pairs the table and dialog get, now and after each load. */
+  narrow(narrowOptions: (options: OptionPairs) => OptionPairs): void {
+    this.narrowOptions = narrowOptions;
+    this._options.update(narrowOptions);
   }
 
   /** A click on the herd row (0) or a group row. */

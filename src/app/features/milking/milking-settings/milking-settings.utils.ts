@@ -1,4 +1,5 @@
 import type {
+  AttentionFunctionalitySetting,
   MilkingSetting,
   MilkingSettingValue,
   MilkingSettingsRecord,
@@ -16,6 +17,7 @@ import {
   type SettingField,
   type SettingsRow,
 } from './milking-settings.models';
+import { isFlagOn } from '../attention-functionality.service';
 
 /** The expand state a page starts with: groups shown, none open. */
 export const START_EXPAND: ExpandState = Object.freeze({ isHerdOpen: true, openGroupId: null });
@@ -182,6 +184,9 @@ export interface CellOpening {
   /** The field's warning limit and maximum at this level, for kinds that have them. */
   readonly modalMaxWarnValue?: number | string | null;
   readonly modalMaxValue?: number | string | null;
+  /** The row's custom take-off level and delay, for the take-off fields. */
+  readonly modalTakeOffLevel?: MilkingSettingValue;
+  readonly modalTakeOffDelay?: MilkingSettingValue;
 }
 
 /** The dialog's inputs for a click on one cell. */
@@ -192,14 +197,16 @@ export function cellOpening(
   field: SettingField,
   options: OptionPairs,
 ): CellOpening {
-  const setting = row.settings[field.key];
+  // The take-off parts open on the take-off setting itself.
+  const setting = row.settings[field.valueKey ?? field.key];
+  const valueField = field.valueKey ? { ...field, key: field.valueKey } : field;
   return {
     modalKind: kind.word,
     modalId: row.id,
     modalSelectField: row.level,
     modalInfoNumber: row.level,
     modalValue: setting?.Value ?? null,
-    modalTopValue: aboveValue(record, row, field),
+    modalTopValue: aboveValue(record, row, valueField),
     modalIsChanged: setting?.IsChanged === true,
     modalnumber: field.number,
     modalHerdName: row.herdName,
@@ -208,5 +215,38 @@ export function cellOpening(
     modalOptions: options,
     modalMaxWarnValue: setting?.MaxWarnValue ?? null,
     modalMaxValue: setting?.MaxValue ?? null,
+    ...(field.optionList === 'TakeOff'
+      ? {
+          modalTakeOffLevel: row.settings['CustomTakeOffLevel']?.Value ?? '',
+          modalTakeOffDelay: row.settings['CustomTakeOffDelay']?.Value ?? '',
+        }
+      : {}),
   };
+}
+
+/** The kind's columns that the farm's flags leave on; all of them without flags. */
+export function fieldsUnderFlags(
+  kind: MilkingKind,
+  flags: AttentionFunctionalitySetting | null,
+): readonly SettingField[] {
+  if (!flags) return kind.fields;
+  return kind.fields.filter((field) => (field.flags ?? []).every((name) => isFlagOn(flags, name)));
+}
+
+/** The custom take-off option, offered only where the farm has custom take-off. */
+export const CUSTOM_TAKE_OFF = 32;
+
+/** Whether the farm offers custom take-off: both its flag and the latest devices. */
+export function hasCustomTakeOff(flags: AttentionFunctionalitySetting | null): boolean {
+  return !!flags && isFlagOn(flags, 'IsCTOActive') && isFlagOn(flags, 'IsDeviceLastVersion');
+}
+
+/** The option pairs with custom take-off left out where the farm lacks it. */
+export function optionsUnderFlags(
+  options: OptionPairs,
+  flags: AttentionFunctionalitySetting | null,
+): OptionPairs {
+  const takeOff = options.TakeOff;
+  if (!takeOff || hasCustomTakeOff(flags)) return options;
+  return { ...options, TakeOff: takeOff.filter((pair) => pair.id !== CUSTOM_TAKE_OFF) };
 }

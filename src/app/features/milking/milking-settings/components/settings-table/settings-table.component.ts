@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { MilkingSettingsRecord } from '@core';
+import type { AttentionFunctionalitySetting, MilkingSettingsRecord } from '@core';
 import type {
   ExpandState,
   MilkingKind,
@@ -12,6 +12,7 @@ import type {
 } from '../../milking-settings.models';
 import {
   cellMarker,
+  fieldsUnderFlags,
   isShownAt,
   isYes,
   optionText,
@@ -67,13 +68,17 @@ export class SettingsTableComponent {
   readonly record = input.required<MilkingSettingsRecord>();
   readonly expand = input.required<ExpandState>();
   readonly options = input<OptionPairs>({});
+  /** The farm's flags, for kinds whose columns depend on them. */
+  readonly flags = input<AttentionFunctionalitySetting | null>(null);
   /** The herd row (0) or a group row (its id) was clicked. */
   readonly toggled = output<number>();
   readonly cellClicked = output<CellClick>();
 
+  protected readonly fields = computed(() => fieldsUnderFlags(this.kind(), this.flags()));
+
   protected readonly columnGroups = computed<ColumnGroup[]>(() => {
     const groups: ColumnGroup[] = [];
-    for (const field of this.kind().fields) {
+    for (const field of this.fields()) {
       const id = field.groupId ?? '';
       const last = groups.at(-1);
       if (last && last.id === id) groups[groups.length - 1] = { ...last, span: last.span + 1 };
@@ -90,11 +95,12 @@ export class SettingsTableComponent {
 
   protected readonly rows = computed<DrawnRow[]>(() => {
     const kind = this.kind();
+    const fields = this.fields();
     return visibleRows(this.record(), this.expand()).map((row) => ({
       row,
       key: `${row.level}-${row.id}`,
-      strips: rowStrips(kind, row),
-      cells: kind.fields.map((field) => this.drawCell(row, field)),
+      strips: rowStrips({ ...kind, fields }, row),
+      cells: fields.map((field) => this.drawCell(row, field)),
     }));
   });
 
@@ -105,7 +111,9 @@ export class SettingsTableComponent {
     const yesNo = this.kind().texts.yesNo;
     let id: string | null = null;
     let text = '';
-    if (field.control === 'yesNo' && yesNo) id = isYes(value) ? yesNo.yes : yesNo.no;
+    if (field.isValueOnlyWhenOwn)
+      text = setting?.IsChanged && value !== null && value !== undefined ? String(value) : '';
+    else if (field.control === 'yesNo' && yesNo) id = isYes(value) ? yesNo.yes : yesNo.no;
     else if (field.control === 'option')
       text = optionText(field.optionList && this.options()[field.optionList], value);
     else text = value === null || value === undefined ? '' : String(value);

@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import {
   ApiService,
+  type AttentionFunctionalitySetting,
   HeaderService,
   type MilkingSettingValue,
   PopupBoxesService,
@@ -22,10 +23,16 @@ import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { DialogHost } from '@shared/dialogs/dialog-host';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { AttentionFunctionalityReader } from '../../../attention-functionality.service';
 import { MILKING_KINDS } from '../../milking-kinds';
 import { saveSetting } from '../../milking-settings-saves';
 import type { MilkingKind, OptionPairs, SettingField } from '../../milking-settings.models';
-import { type CellOpening, optionText } from '../../milking-settings.utils';
+import {
+  CUSTOM_TAKE_OFF,
+  type CellOpening,
+  optionText,
+  optionsUnderFlags,
+} from '../../milking-settings.utils';
 import {
   type SettingForm,
   formProblem,
@@ -34,6 +41,20 @@ import {
   startForm,
   valueToSend,
 } from '../../setting-form.utils';
+
+const DEFAULT_TAKE_OFF_LEVEL = 45;
+const DEFAULT_TAKE_OFF_DELAY = 8;
+
+/** A stored value read as a whole number; the fallback when it is not one. */
+function wholeOr(value: MilkingSettingValue, fallback: number): number {
+  const whole = Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(whole) ? whole : fallback;
+}
+
+/** The nearest slider position within its range. */
+function sliderPosition(value: number, lowest: number, highest: number): number {
+  return Math.min(highest, Math.max(lowest, Math.round(value)));
+}
 
 /** What the dialog emits after a good save, for its page to load again. */
 export const EDITED = 'edited';
@@ -81,8 +102,30 @@ export class SettingEditDialogComponent implements OnInit {
   /** The field's warning limit at this level, for kinds whose records carry one. */
   readonly modalMaxWarnValue = input<number | string | null>(null);
   readonly modalMaxValue = input<number | string | null>(null);
+  /** The row's custom take-off level and delay, for the take-off fields. */
+  readonly modalTakeOffLevel = input<MilkingSettingValue>('');
+  readonly modalTakeOffDelay = input<MilkingSettingValue>('');
   /** Emits "edited" after a good save, and never otherwise. */
   readonly closeModal = output<string>();
+
+  private readonly reader = inject(AttentionFunctionalityReader);
+  /** Ready when the kind needs no flags or they have come; failed leaves no body. */
+  protected readonly flagsState = signal<'ready' | 'reading' | 'failed'>('ready');
+  private readonly flags = signal<AttentionFunctionalitySetting | null>(null);
+  /** The custom take-off level in percent and delay in seconds that a take-off save sends. */
+  protected readonly takeOffLevel = signal(DEFAULT_TAKE_OFF_LEVEL);
+  protected readonly takeOffDelay = signal(DEFAULT_TAKE_OFF_DELAY);
+  protected readonly levelPosition = computed(() => sliderPosition(this.takeOffLevel() / 5, 3, 10));
+  protected readonly delayPosition = computed(() => sliderPosition(this.takeOffDelay(), 2, 20));
+  protected readonly isTakeOff = computed(() => this.field().optionList === 'TakeOff');
+  protected readonly areSlidersShown = computed(
+    () => this.isTakeOff() && this.form().isOwn && this.form().optionId === CUSTOM_TAKE_OFF,
+  );
+  /** The vacuum unit of the user's culture, after the title of the vacuum level. */
+  protected readonly titleUnit = computed(() => {
+    if (this.field().key !== 'VacuumLevel') return '';
+    return Number(this.api.getUserInfo()?.CultureId) === 1 ? ' (KPa)' : ' (inHg)';
+  });
 
   protected readonly idPrefix = `milking-setting-${++dialogCount}`;
   protected readonly kind = computed<MilkingKind>(() => {
@@ -101,9 +144,14 @@ export class SettingEditDialogComponent implements OnInit {
     yesNo: 0,
     optionId: null,
   });
+  private readonly narrowedOptions = computed(() =>
+    this.kind().readsFlags
+      ? optionsUnderFlags(this.modalOptions(), this.flags())
+      : this.modalOptions(),
+  );
   protected readonly options = computed(() => {
     const list = this.field().optionList;
-    return (list && this.modalOptions()[list]) || [];
+    return (list && this.narrowedOptions()[list]) || [];
   });
   protected readonly choiceLabels = computed(
     () => this.kind().texts.choices[this.modalInfoNumber()],
@@ -125,11 +173,35 @@ export class SettingEditDialogComponent implements OnInit {
     this.field().isReset ? this.kind().texts.reset : this.kind().texts.apply,
   );
   protected readonly isApplyOff = computed(
-    () => formProblem(this.field(), this.form()) === 'noOption',
+    () => this.flagsState() !== 'ready' || formProblem(this.field(), this.form()) === 'noOption',
   );
 
   ngOnInit(): void {
-    this.form.set(startForm(this.field(), this.opening()));
+    this.takeOffLevel.set(wholeOr(this.modalTakeOffLevel(), DEFAULT_TAKE_OFF_LEVEL));
+    this.takeOffDelay.set(wholeOr(this.modalTakeOffDelay(), DEFAULT_TAKE_OFF_DELAY));
+    if (!this.kind().readsFlags) {
+      this.form.set(startForm(this.field(), this.opening()));
+      return;
+    }
+    // Read afresh on each opening: the farm may have switched a sensor since the page loaded.
+    this.flagsState.set('reading');
+    this.reader.read().subscribe((flags) => {
+      if (!flags) {
+        this.flagsState.set('failed');
+        return;
+      }
+      this.flags.set(flags);
+      this.form.set(startForm(this.field(), this.opening()));
+      this.flagsState.set('ready');
+    });
+  }
+
+  protected slideLevel(event: Event): void {
+    this.takeOffLevel.set(5 * Number((event.target as HTMLInputElement).value));
+  }
+
+  protected slideDelay(event: Event): void {
+    this.takeOffDelay.set(Number((event.target as HTMLInputElement).value));
   }
 
   protected choose(isOwn: boolean): void {
@@ -155,6 +227,7 @@ export class SettingEditDialogComponent implements OnInit {
     const field = this.field();
     const form = this.form();
     const texts = this.kind().texts;
+    if (this.flagsState() !== 'ready') return;
     if (formProblem(field, form) === 'notWhole') {
       this.host.alert(this.host.text(texts.integerTitle), this.host.text(texts.integerText));
       return;
@@ -187,6 +260,8 @@ export class SettingEditDialogComponent implements OnInit {
           Value: valueToSend(field, form),
           Id: this.modalId(),
           UserInterface: true,
+          // Take-off saves carry the custom level and delay whatever the option.
+          ...(this.isTakeOff() ? { P1: this.takeOffLevel(), P2: this.takeOffDelay() } : {}),
         }),
       (answer) => {
         // The farm marks a stored setting by its data, whatever the code says.
@@ -221,7 +296,7 @@ export class SettingEditDialogComponent implements OnInit {
       modalHerdName: this.modalHerdName(),
       modalGroupName: this.modalGroupName(),
       modalAnimalName: this.modalAnimalName(),
-      modalOptions: this.modalOptions(),
+      modalOptions: this.narrowedOptions(),
       modalMaxWarnValue: this.modalMaxWarnValue(),
       modalMaxValue: this.modalMaxValue(),
     };
