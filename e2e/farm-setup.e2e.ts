@@ -243,8 +243,13 @@ describe('farm set-up', () => {
     assert.ok(!refused.includes('Farm.Setup'), refused);
 
     await location.getByTestId('location-name').fill('Pasture South');
+    // The feeding system's check follows the save: it asks the queue, then the status,
+    // and closes by itself when nothing waits.
+    const checked = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/api/kelvane/status'),
+    );
     await location.getByTestId('dialog-save').click();
-    await page.locator('app-modal-check-status-kelvane').waitFor();
+    await checked;
     await location.waitFor({ state: 'detached' });
     await eventually(async () => assert.ok((await setup.names()).includes('Pasture South')));
     const body = (await sent('api/locations')).at(-1)?.body as Record<string, unknown>;
