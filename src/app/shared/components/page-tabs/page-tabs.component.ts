@@ -16,15 +16,17 @@ export interface PageTab {
   template: `
     <nav class="page-tabs" [attr.aria-label]="label() | translate">
       @for (entry of entries(); track entry.route) {
-        <a
-          class="page-tab"
-          routerLinkActive="active"
-          ariaCurrentWhenActive="page"
-          [class.active]="entry.route === activeRoute()"
-          [attr.aria-current]="entry.route === activeRoute() ? 'page' : null"
-          [routerLink]="entry.route"
-          >{{ entry.label | translate }}</a
-        >
+        <!-- The match is read on a wrapper: on the link itself it would clear the mark the
+             bar's named tab gets. -->
+        <span class="page-tab-slot" routerLinkActive #link="routerLinkActive">
+          <a
+            class="page-tab"
+            [class.active]="link.isActive || entry.route === activeRoute()"
+            [attr.aria-current]="link.isActive || entry.route === activeRoute() ? 'page' : null"
+            [routerLink]="entry.route"
+            >{{ entry.label | translate }}</a
+          >
+        </span>
       }
     </nav>
   `,
@@ -34,6 +36,9 @@ export interface PageTab {
       gap: 1rem;
       overflow-x: auto;
       border-bottom: 1px solid var(--md-border);
+    }
+    .page-tab-slot {
+      display: contents;
     }
     .page-tab {
       display: inline-flex;
