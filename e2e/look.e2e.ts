@@ -1237,6 +1237,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
 
   for (const viewport of [SIZES[0], SIZES[2]]) {
     it(`draws the route list, its error window and a route's detail soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      await harness.control('POST', 'reset');
       await harness.control('POST', 'functionality', { newKelvane: true });
       await harness.control('POST', 'batch/errors', [
         { path: 'api/batch/kelvane', Id: '9', Code: 1, Description: 'Heifers are busy' },
