@@ -1190,92 +1190,98 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
-  for (const viewport of [SIZES[0], SIZES[2]]) {
-    it(`draws the feed kitchen pages, the storage place and status dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
-      await harness.control('POST', 'reset');
-      await harness.control('POST', 'functionality', { newKelvane: true });
-      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
-      t.after(() => context.close());
-      const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
-      const kitchen = new FeedKitchenPage(page);
-      await kitchen.frame.signIn();
-      await kitchen.frame.go('/q6dnext/feed-kitchen');
-      await kitchen.list.getByRole('link').first().waitFor();
-      await visit('feed-kitchen');
-      await kitchen.openGrabber('Feed grabber A');
-      await visit('feed-kitchen-grabber');
-      // The sizes run side by side on one farm: each fills a place of its own.
-      const [storage, feed] = viewport.width < 768 ? [6, 'Mineral mix'] : [4, 'Protein mix'];
-      await kitchen.openPlace(storage);
-      await visit('feed-kitchen-place', true);
-      await kitchen.chooseFeed(feed);
-      await page.getByTestId('feedgrabber-apply-footer').click();
-      await kitchen.answerPopup(`Storage place ${storage}: None is replaced by ${feed}.`);
-      await kitchen.statusRows.first().waitFor();
-      await visit('feed-kitchen-status', true);
-      await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
-      // Unless the devices have confirmed meanwhile, closing asks first.
-      const question = kitchen.popup.filter({ hasText: 'Not all messages are confirmed' });
-      await question.or(page.getByTestId('feed-kitchen-page')).first().waitFor();
-      if (await question.isVisible()) await kitchen.answerPopup('Not all messages are confirmed');
-      await page.getByTestId('feed-kitchen-page').waitFor();
-      await kitchen.openSilos('Silos A');
-      await page.getByTestId('silos-filter-toggle').click();
-      await visit('feed-kitchen-silos');
-      await kitchen.frame.go('/q6dnext/feed-kitchen/edit-feedgrabbers/1');
-      await kitchen.place(200).waitFor();
-      await visit('feed-kitchen-technician');
-      assert.deepEqual(faults, []);
-    });
-  }
+  // The feeding system's pages move a shared command queue and module switch; on a farm of
+  // their own and one size at a time, the other walks' resets cannot cut in.
+  describe('the feeding system pages', { concurrency: 1 }, () => {
+    const harness = useHarness();
 
-  for (const viewport of [SIZES[0], SIZES[2]]) {
-    it(`draws the route list, its error window and a route's detail soundly at ${viewport.width}x${viewport.height}`, async (t) => {
-      await harness.control('POST', 'reset');
-      await harness.control('POST', 'functionality', { newKelvane: true });
-      await harness.control('POST', 'batch/errors', [
-        { path: 'api/batch/kelvane', Id: '9', Code: 1, Description: 'Heifers are busy' },
-      ]);
-      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
-      t.after(() => context.close());
-      const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
-      const kitchen = new FeedKitchenPage(page);
-      await kitchen.frame.signIn();
-      await kitchen.frame.go('/q6dnext/robot-route');
-      await page.getByTestId('route-row').first().waitFor();
-      await visit('robot-route');
-      await page.getByTestId('routes-apply').click();
-      await page.getByTestId('route-error-window').waitFor();
-      // The status check opens over the error window; closing it leaves the window alone.
-      await kitchen.statusRows.first().waitFor();
-      await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
-      const question = kitchen.popup.filter({ hasText: 'Not all messages are confirmed' });
-      await question.or(page.getByTestId('route-error-window')).first().waitFor();
-      if (await question.isVisible()) await kitchen.answerPopup('Not all messages are confirmed');
-      await kitchen.statusDialog.waitFor({ state: 'detached' });
-      await visit('robot-route-errors', true);
-      const errorWindow = page.locator('app-route-error-window');
-      await errorWindow.getByRole('button', { name: 'Cancel' }).click();
-      await errorWindow.waitFor({ state: 'detached' });
-      await page.locator('[data-route="3"]').getByText('Barn north', { exact: true }).click();
-      await page.getByTestId('route-detail-page').waitFor();
-      await page.getByTestId('route-pause').first().getByRole('button').first().click();
-      await visit('robot-route-detail');
-      assert.deepEqual(faults, []);
-    });
-  }
+    for (const viewport of [SIZES[0], SIZES[2]]) {
+      it(`draws the feed kitchen pages, the storage place and status dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+        await harness.control('POST', 'reset');
+        await harness.control('POST', 'functionality', { newKelvane: true });
+        const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+        t.after(() => context.close());
+        const page = await context.newPage();
+        const faults: string[] = [];
+        const visit = async (screen: string, modal = false) => {
+          await settle(page);
+          await saveScreenshot(page, screen);
+          for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+        };
+        const kitchen = new FeedKitchenPage(page);
+        await kitchen.frame.signIn();
+        await kitchen.frame.go('/q6dnext/feed-kitchen');
+        await kitchen.list.getByRole('link').first().waitFor();
+        await visit('feed-kitchen');
+        await kitchen.openGrabber('Feed grabber A');
+        await visit('feed-kitchen-grabber');
+        // The sizes run side by side on one farm: each fills a place of its own.
+        const [storage, feed] = viewport.width < 768 ? [6, 'Mineral mix'] : [4, 'Protein mix'];
+        await kitchen.openPlace(storage);
+        await visit('feed-kitchen-place', true);
+        await kitchen.chooseFeed(feed);
+        await page.getByTestId('feedgrabber-apply-footer').click();
+        await kitchen.answerPopup(`Storage place ${storage}: None is replaced by ${feed}.`);
+        await kitchen.statusRows.first().waitFor();
+        await visit('feed-kitchen-status', true);
+        await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
+        // Unless the devices have confirmed meanwhile, closing asks first.
+        const question = kitchen.popup.filter({ hasText: 'Not all messages are confirmed' });
+        await question.or(page.getByTestId('feed-kitchen-page')).first().waitFor();
+        if (await question.isVisible()) await kitchen.answerPopup('Not all messages are confirmed');
+        await page.getByTestId('feed-kitchen-page').waitFor();
+        await kitchen.openSilos('Silos A');
+        await page.getByTestId('silos-filter-toggle').click();
+        await visit('feed-kitchen-silos');
+        await kitchen.frame.go('/q6dnext/feed-kitchen/edit-feedgrabbers/1');
+        await kitchen.place(200).waitFor();
+        await visit('feed-kitchen-technician');
+        assert.deepEqual(faults, []);
+      });
+    }
+
+    for (const viewport of [SIZES[0], SIZES[2]]) {
+      it(`draws the route list, its error window and a route's detail soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+        await harness.control('POST', 'reset');
+        await harness.control('POST', 'functionality', { newKelvane: true });
+        await harness.control('POST', 'batch/errors', [
+          { path: 'api/batch/kelvane', Id: '9', Code: 1, Description: 'Heifers are busy' },
+        ]);
+        const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+        t.after(() => context.close());
+        const page = await context.newPage();
+        const faults: string[] = [];
+        const visit = async (screen: string, modal = false) => {
+          await settle(page);
+          await saveScreenshot(page, screen);
+          for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+        };
+        const kitchen = new FeedKitchenPage(page);
+        await kitchen.frame.signIn();
+        await kitchen.frame.go('/q6dnext/robot-route');
+        await page.getByTestId('route-row').first().waitFor();
+        await visit('robot-route');
+        await page.getByTestId('routes-apply').click();
+        await page.getByTestId('route-error-window').waitFor();
+        // The status check opens over the error window; closing it leaves the window alone.
+        await kitchen.statusRows.first().waitFor();
+        await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
+        const question = kitchen.popup.filter({ hasText: 'Not all messages are confirmed' });
+        await question.or(page.getByTestId('route-error-window')).first().waitFor();
+        if (await question.isVisible()) await kitchen.answerPopup('Not all messages are confirmed');
+        await kitchen.statusDialog.waitFor({ state: 'detached' });
+        await visit('robot-route-errors', true);
+        const errorWindow = page.locator('app-route-error-window');
+        await errorWindow.getByRole('button', { name: 'Cancel' }).click();
+        await errorWindow.waitFor({ state: 'detached' });
+        await page.locator('[data-route="3"]').getByText('Barn north', { exact: true }).click();
+        await page.getByTestId('route-detail-page').waitFor();
+        await page.getByTestId('route-pause').first().getByRole('button').first().click();
+        await visit('robot-route-detail');
+        assert.deepEqual(faults, []);
+      });
+    }
+  });
 
   for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
     it(`draws the robot, gate and feeder editors soundly at ${viewport.width}x${viewport.height}`, async (t) => {
