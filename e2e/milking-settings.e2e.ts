@@ -222,11 +222,13 @@ describe('milking settings pages', () => {
     await milking.openFromManage('General Milking');
     await milking.page.getByRole('link', { name: 'Pre milking', exact: true }).click();
     await milking.row(HERD).waitFor();
-    assert.equal(
-      await milking.page
-        .getByRole('link', { name: 'Pre milking', exact: true })
-        .getAttribute('aria-current'),
-      'page',
+    await eventually(async () =>
+      assert.equal(
+        await milking.page
+          .getByRole('link', { name: 'Pre milking', exact: true })
+          .getAttribute('aria-current'),
+        'page',
+      ),
     );
     assert.match(
       (await milking.table.locator('thead').textContent()) ?? '',

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -17,16 +17,12 @@ export interface PageTab {
     <nav class="page-tabs" [attr.aria-label]="label() | translate">
       @for (entry of entries(); track entry.route) {
         <!-- The match is read on a wrapper: on the link itself it would clear the mark the
-             bar's named tab gets. Its event, unlike its flag, redraws this bar. -->
-        <span
-          class="page-tab-slot"
-          routerLinkActive
-          (isActiveChange)="onActiveChange(entry.route, $event)"
-        >
+             bar's named tab gets. -->
+        <span class="page-tab-slot" routerLinkActive #link="routerLinkActive">
           <a
             class="page-tab"
-            [class.active]="isMarked(entry.route)"
-            [attr.aria-current]="isMarked(entry.route) ? 'page' : null"
+            [class.active]="link.isActive || entry.route === activeRoute()"
+            [attr.aria-current]="link.isActive || entry.route === activeRoute() ? 'page' : null"
             [routerLink]="entry.route"
             >{{ entry.label | translate }}</a
           >
@@ -71,16 +67,4 @@ export class PageTabsComponent {
   readonly label = input.required<string>();
   /** The tab to mark on a page below it, whose own address starts with none of them. */
   readonly activeRoute = input<string | null>(null);
-
-  /** The tab whose address the router matches now. */
-  private readonly matched = signal<string | null>(null);
-
-  protected isMarked(route: string): boolean {
-    return route === this.matched() || route === this.activeRoute();
-  }
-
-  protected onActiveChange(route: string, isActive: boolean): void {
-    if (isActive) this.matched.set(route);
-    else if (this.matched() === route) this.matched.set(null);
-  }
 }
