@@ -124,3 +124,43 @@ export interface GroupOption {
   Id: number;
   Text: string;
 }
+
+// ---- Lactation --------------------------------------------------------------------------
+
+/** A day count or flag of the lactation record: a number, or its text once edited. */
+export type LactationValue = number | string | null;
+
+/**
+ * The farm's lactation and reproduction calendar parameters (`api/settings/lactation`);
+ * a save sends the whole record back.
+ */
+export interface LactationSettings {
+  ID: LactationValue;
+  FirstHeat: LactationValue;
+  NoHeat: LactationValue;
+  NoInsemination: LactationValue;
+  PregnancyCheck: LactationValue;
+  /** 0 off, 1 at a fixed day, 2 by absence of heats. */
+  AutoPregConfirm: LactationValue;
+  AutoPregConfirmDays: LactationValue;
+  ExpectedDryOff: LactationValue;
+  ExpectedCalving: LactationValue;
+  HeatCycle: LactationValue;
+  AgeFirstInsemination: LactationValue;
+  /** The server's default of the age above; never sent. */
+  DefaultAgeFirstInsemination?: LactationValue;
+  HeatAttentionDays: LactationValue;
+  ReportBeforeCalving: LactationValue;
+  HeatProbabilityThreshold: LactationValue;
+  AttentionMin: LactationValue;
+  AttentionMax: LactationValue;
+  DaysOfAttAfterInsemination: LactationValue;
+  VoluntaryWaitingPeriod1: LactationValue;
+  VoluntaryWaitingPeriod2: LactationValue;
+  /** The text "True" or "False". */
+  AutoHeatRegistration: string | boolean | null;
+  DefaultHeatThreshold: LactationValue;
+  /** 200 means lactation 1 cows have no dry-off day of their own. */
+  ExpectedDryOff1: LactationValue;
+  ExpectedDryOff1ISnull: boolean | string | null;
+}
