@@ -501,7 +501,7 @@ const FEEDING_PRESSES: readonly Press[] = [
 /** Opens a farm set-up list and the dialog of the row that holds the text. */
 async function openPlaceRow(page: Page, list: string, dialog: string, row: string) {
   await new NavigationPage(page).go(`/q6dnext/${list}`);
-  await page.getByTestId('place-row').filter({ hasText: row }).first().click();
+  await page.getByTestId('library-row').filter({ hasText: row }).first().click();
   const editor = page.locator(dialog);
   await editor.getByTestId('dialog-save').waitFor();
   return editor;

@@ -1002,9 +1002,9 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
             .first()
             .getByRole('link', { name: tab, exact: true })
             .click();
-        await page.getByTestId(list).getByTestId('place-row').first().waitFor();
+        await page.getByTestId(list).getByTestId('library-row').first().waitFor();
         await visit(list);
-        await page.getByTestId('place-row').first().click();
+        await page.getByTestId('library-row').first().click();
         const editor = page.locator(dialog);
         await editor.getByTestId(ready).waitFor();
         await editor.getByTestId('dialog-save').waitFor();

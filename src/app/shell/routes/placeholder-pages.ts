@@ -22,12 +22,10 @@ export function placeholderRoutes(rows: readonly PlaceholderPageRow[]): Route[] 
 
 /** The pages of the feature section that are still to come. */
 export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
-  ['lactation-settings', 3],
   ['group-list', 3],
   ['cow-list-group/:id', 3],
   ['my-account', 1],
   ['contact-list', 3],
-  ['routing-area', 3],
   [
     'manage-overview',
     1,
@@ -54,6 +52,8 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
         { path: '/q6dnext/manage-fixed-feeding-list', title: 'fixed-feeding-list-1' },
         { path: '/q6dnext/feed-kitchen', title: 'kelvane-feed-kitchen-ts-0' },
         { path: '/q6dnext/robot-route', title: 'kelvane-route-ts-0' },
+        { path: '/q6dnext/lactation-settings', title: 'lactation-settings-ts-0' },
+        { path: '/q6dnext/routing-area', title: 'global-farm-setup-routing-area-ts-0' },
       ],
     },
   ],
