@@ -1527,6 +1527,17 @@ const PRESSES: readonly Press[] = [
     signsIn: true,
   },
   {
+    name: 'the lactation settings\' "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/lactation-settings');
+      await page.getByTestId('lactation-body').waitFor();
+      return page.getByTestId('lactation-apply');
+    },
+    writes: ['POST /api/settings/lactation'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+  {
     name: 'the manual routings\' "End routing now"',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/manual-routing');

@@ -1012,6 +1012,30 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await editor.getByTestId('dialog-close').click();
         await editor.waitFor({ state: 'detached' });
       }
+      // The routing areas, further along the same bar.
+      if (phone)
+        await page.getByTestId('farm-setup-select').first().selectOption({ label: "Area's" });
+      else
+        await page
+          .getByTestId('farm-setup-tabs')
+          .first()
+          .getByRole('link', { name: "Area's", exact: true })
+          .click();
+      await page.getByTestId('routing-area-list').getByTestId('library-row').first().waitFor();
+      await visit('routing-area');
+      // The lactation settings, through the sire register's reproduction bar.
+      await frame.go('/q6dnext/sire-list');
+      await page.getByTestId('sire-list').getByTestId('library-row').first().waitFor();
+      if (phone)
+        await page.getByTestId('reproduction-select').first().selectOption({ label: 'Lactation' });
+      else
+        await page
+          .getByTestId('reproduction-tabs')
+          .first()
+          .getByRole('link', { name: 'Lactation', exact: true })
+          .click();
+      await page.getByTestId('lactation-body').waitFor();
+      await visit('lactation-settings');
       assert.deepEqual(faults, []);
     });
 
