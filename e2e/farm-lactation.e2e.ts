@@ -108,12 +108,34 @@ describe('farm lactation and routing areas', { concurrency: 1 }, () => {
     assert.equal(await lactation.popup.count(), 0);
   });
 
-  it('shows a view-only role the settings without "Apply changes"', async () => {
+  it('shows a view-only role the settings without "Apply changes", and refuses its write', async () => {
     await harness.control('POST', 'reset');
-    const { lactation } = await openLactation('herdsman');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const frame = new NavigationPage(page);
+    await frame.signIn('herdsman');
+    await frame.go('/q6dnext/sire-list');
+    await page.getByTestId('sire-list').waitFor();
+    const loaded = page.waitForRequest(
+      (request) => request.method() === 'GET' && /\/api\/settings\/lactation$/.test(request.url()),
+    );
+    await page.getByRole('link', { name: 'Lactation', exact: true }).first().click();
+    const lactation = new LactationPage(page);
     await lactation.body.waitFor();
     assert.equal(await lactation.field('AgeFirstInsemination').inputValue(), '450');
     assert.equal(await lactation.apply.count(), 0);
+
+    // The save the page could send, with its own headers, is refused and changes nothing.
+    const request = await loaded;
+    const record = (await (await request.response())!.json()) as { Data: object };
+    const forced = await page.request.post(request.url(), {
+      headers: await request.allHeaders(),
+      data: { ...record.Data, AgeFirstInsemination: '9' },
+    });
+    assert.equal(((await forced.json()) as { Meta: { Code: number } }).Meta.Code, 1104);
+    const held = (await harness.control('GET', 'lactation')) as {
+      record: Record<string, unknown>;
+    };
+    assert.equal(held.record['AgeFirstInsemination'], 450);
   });
 
   it('lists no routing areas as nothing to do, and a new area with markup as text', async () => {
