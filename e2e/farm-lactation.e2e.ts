@@ -92,6 +92,40 @@ describe('farm lactation and routing areas', { concurrency: 1 }, () => {
     assert.equal(held.record['ExpectedDryOff1'], 230, 'an untouched value goes back as it came');
   });
 
+  it('keeps dry off before calving on the shared track, and sends 200 without a lactation 1 day', async () => {
+    await harness.control('POST', 'reset');
+    const { page, lactation } = await openLactation();
+    await lactation.body.waitFor();
+    const low = page.getByTestId('range-pair-low');
+    const high = page.getByTestId('range-pair-high');
+    assert.deepEqual([await low.inputValue(), await high.inputValue()], ['260', '280']);
+    await low.fill('290');
+    await eventually(async () => assert.equal(await high.inputValue(), '290'));
+    await high.fill('255');
+    await eventually(async () => assert.equal(await low.inputValue(), '255'));
+
+    const firstDryOff = page.getByTestId('lactation-dry-off-first');
+    assert.equal(await firstDryOff.locator('input').inputValue(), '230');
+    await lactation.field('differentiate').uncheck();
+    await firstDryOff.waitFor({ state: 'detached' });
+    await lactation.apply.click();
+    await lactation.banner.filter({ hasText: 'Changes are applied successfully' }).waitFor();
+    const sent = (await harness.control(
+      'GET',
+      'requests?path=api/settings/lactation&method=POST',
+    )) as {
+      body: Record<string, unknown>;
+    }[];
+    assert.deepEqual(
+      [
+        sent.at(-1)?.body['ExpectedDryOff'],
+        sent.at(-1)?.body['ExpectedCalving'],
+        sent.at(-1)?.body['ExpectedDryOff1'],
+      ],
+      ['255', '255', '200'],
+    );
+  });
+
   it('offers nothing to apply when the record cannot be read', async () => {
     await harness.control('POST', 'reset');
     await harness.control('POST', 'lactation', { isLoadRefused: true });
