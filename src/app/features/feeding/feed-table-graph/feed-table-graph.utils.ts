@@ -160,7 +160,8 @@ export function feedTableGraphChart(
           min: ranges.xMin,
           max: ranges.xMax,
           title: { display: true, text: texts.days },
-          ticks: { stepSize: DAY_STEP },
+          // The edges of the data are no multiples of twenty: their ticks would crowd the next.
+          ticks: { stepSize: DAY_STEP, includeBounds: false },
         },
         y: {
           beginAtZero: true,
