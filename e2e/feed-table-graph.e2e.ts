@@ -108,6 +108,28 @@ describe('feed table graph', () => {
     await feeding.entries.filter({ hasText: 'High yield' }).getByTestId('follows-herd').waitFor();
   });
 
+  it("puts a group with its own table on the herd's through the panel's switch and the graph's Apply", async () => {
+    const { page, feeding, graph, graphAsked } = await openList();
+    await feeding.openEntry('Fresh cows');
+    await feeding.grid.waitFor();
+    await page.getByTestId('feed-table-settings-button').click();
+    await page.getByTestId('settings-use-herd').check();
+    await page.waitForURL(/\/q6dnext\/feed-table-graph\/11$/);
+    await graph.chart.waitFor();
+    // The herd's table, with the switch on.
+    assert.deepEqual(graphAsked, ['1']);
+    assert.equal(await graph.useHerd.isChecked(), true);
+    await graph.apply.click();
+    await page.getByTestId('feed-table-list').waitFor();
+    const farm = await state();
+    assert.deepEqual(
+      farm.saves.map((save) => [save.path, save.body['GroupId'], save.body['GroupToHerd']]),
+      [['feedings/table', '11', true]],
+    );
+    assert.equal(farm.list[1]!.UseGroupSetting, false);
+    await feeding.entries.filter({ hasText: 'Fresh cows' }).getByTestId('follows-herd').waitFor();
+  });
+
   it("opens a group's own graph from its table, names as text; Apply there saves nothing", async () => {
     const { page, feeding, graph, graphAsked } = await openList();
     await feeding.openEntry('Fresh cows');
