@@ -72,7 +72,7 @@ export class ManageFeedTableGraphComponent {
   protected readonly isBusy = this.saves.isBusy;
 
   constructor() {
-    if (this.title === null || this.title === undefined) {
+    if (!this.title) {
       // Opened without the list's choice (a reload or a typed address): the list is the way in.
       void this.router.navigateByUrl(LIST);
       return;
