@@ -59,7 +59,6 @@ module.exports = Object.freeze([
   'getFarmCurrency',
   'getFarmMilkModel',
   'getFarmPairingRequests',
-  'getFeedTableGraph',
   'getFeedTypeofAnimal',
   'getFixedFeedingDetail',
   'getGroupDetail',

@@ -1479,6 +1479,20 @@ const PRESSES: readonly Press[] = [
     signsIn: true,
   },
   {
+    name: 'the feed table graph\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/feed-table-list');
+      await page.getByTestId('feed-table-entry').filter({ hasText: 'High yield' }).click();
+      await page.getByTestId('chart-feedingGraph').waitFor();
+      return page.getByTestId('feed-table-graph-apply');
+    },
+    writes: ['POST /api/feedings/table'],
+    answered: async (page) => {
+      await page.getByTestId('feed-table-list').getByTestId('feed-table-entry').first().waitFor();
+    },
+    signsIn: true,
+  },
+  {
     name: 'the feed type rule\'s "Apply changes"',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/feed-type');

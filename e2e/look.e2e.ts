@@ -963,6 +963,10 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await frame.go('/q6dnext/manage-fixed-feeding-list');
       await page.getByTestId('fixed-feeding-table').waitFor();
       await visit('manage-fixed-feeding-list');
+      await frame.go('/q6dnext/feed-table-list');
+      await page.getByTestId('feed-table-entry').filter({ hasText: 'High yield' }).click();
+      await page.getByTestId('chart-feedingGraph').waitFor();
+      await visit('feed-table-graph');
       assert.deepEqual(faults, []);
     });
 

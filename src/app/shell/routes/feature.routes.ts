@@ -44,6 +44,7 @@ import {
   reportCategoryMatcher,
 } from '../../features/reports/report-lists.routes';
 import { feedTablesRoutes } from '../../features/feeding/feed-tables/feed-tables.routes';
+import { feedTableGraphRoutes } from '../../features/feeding/feed-table-graph/feed-table-graph.routes';
 import { feedTypeRoutes } from '../../features/feeding/feed-type/feed-type.routes';
 import { feedingAttentionRoutes } from '../../features/feeding/feeding-attention/feeding-attention.routes';
 import { fixedFeedingRoutes } from '../../features/feeding/fixed-feeding/fixed-feeding.routes';
@@ -188,6 +189,7 @@ export const featureRoutes: Routes = [
   ...milkAccessRoutes,
   ...milkingSettingsRoutes,
   ...feedTablesRoutes,
+  ...feedTableGraphRoutes,
   ...feedTypeRoutes,
   ...feedingAttentionRoutes,
   ...fixedFeedingRoutes,

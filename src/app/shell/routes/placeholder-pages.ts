@@ -66,7 +66,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['data-exchange', 3],
   ['bulk-tank-list', 3],
   ['milk-sampling', 3],
-  ['feed-table-graph/:id', 2],
   ['kelvane-fence-list', 2],
   ['kelvane-fence-edit/:id', 2],
   ['kelvane-fence-location-edit/:id', 2],
