@@ -91,7 +91,7 @@ describe('farm groups', () => {
   it('stores the ranks of the automatic groups, and refuses a rank for any other', async () => {
     const automatic = (await groups(app)).filter((group) => group.Automatic);
     const ranked = automatic.reverse().map((group, at) => ({ ...group, Priority: at + 1 }));
-    const put = (body: unknown) =>
+    const put = (body: object[]) =>
       app.inject({ method: 'PUT', url: '/api/groups/priorites', payload: body });
     expect((await put(ranked)).json().Meta.Code).toBe(200);
     expect(groupSettingsOf(app.farm.data).get(GroupId.lowYield)?.Priority).toBe(1);
