@@ -51,7 +51,7 @@ export class GroupListComponent {
   protected readonly columns = [
     { field: 'GroupNumber', label: 'group-list-1' },
     { field: 'Name', label: 'group-list-2' },
-    { field: 'Status', label: 'group-list-3' },
+    { field: 'Status', label: 'group-list-3', wide: true },
     { field: 'AnimalCount', label: 'group-list-4', wide: true },
   ] as const;
   protected readonly orNotAvailable = orNotAvailable;
