@@ -202,21 +202,36 @@ describe('farm groups', () => {
     assert.equal(await page.getByTestId('priorities-apply').count(), 0);
   });
 
-  it('adds a group whose name holds markup as text, and opens no page for a group id that is not a number', async () => {
+  it('adds a group from the sidebar with markup in its name as text, and opens no page for an id that is not a number', async () => {
     await harness.control('POST', 'reset');
     const { page, frame, groups } = await open('Groups');
     await groups.rows.first().waitFor();
     const name = '<img src=x onerror="window.__groupMarkup=1">';
-    await page.getByTestId('group-add').click();
+    await frame.createButton.click();
+    await frame.createMenu.getByRole('menuitem', { name: 'Group', exact: true }).click();
     await groups.dialog.getByTestId('group-name').fill(name);
     await groups.dialog.getByTestId('dialog-save').click();
     await groups.dialog.waitFor({ state: 'detached' });
+    // The sidebar's answer loads the list again, which now holds the new group by its number.
     await groups.row(name).waitFor();
+    assert.equal((await groups.numbers()).at(-1), '23');
     assert.equal(await page.evaluate(() => '__groupMarkup' in window), false);
+    const [body] = (await sent('api/groups')).map((request) => request.body) as Record<
+      string,
+      unknown
+    >[];
+    assert.deepEqual(
+      [body?.['Id'], body?.['Name'], body?.['Active'], body?.['NewGroupId']],
+      [0, name, true, ''],
+    );
 
-    // Its animals page opens from the list, and it has none.
+    // Its animals page opens from the list, and it has none; the sidebar no longer offers a group.
     await groups.row(name).getByTestId('group-detail').click();
     await page.getByTestId('cow-list-group-empty').waitFor();
+    await frame.createButton.click();
+    await frame.createMenu.getByRole('menuitem').first().waitFor();
+    assert.equal(await frame.createMenu.getByTestId('library-entry').count(), 0);
+    await frame.createButton.click();
 
     await frame.go('/q6dnext/cow-list-group/abc');
     await page.getByTestId('page-not-found').waitFor();
