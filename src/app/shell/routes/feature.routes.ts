@@ -50,6 +50,9 @@ import { feedingAttentionRoutes } from '../../features/feeding/feeding-attention
 import { fixedFeedingRoutes } from '../../features/feeding/fixed-feeding/fixed-feeding.routes';
 import { PLACEHOLDER_PAGES, placeholderRoutes } from './placeholder-pages';
 
+/** The cow card's code, for the search to fetch before its click. */
+export { loadCowCardPage };
+
 /**
  * The pages of the feature section, reached under "/q6dnext/" and at the top level.
  * Pages still to come show the placeholder; no built page shares a path with one.
