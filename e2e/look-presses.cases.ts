@@ -468,6 +468,35 @@ const LABEL_PRESSES: readonly Press[] = [
   },
 ];
 
+/** The group dialog's "Apply Changes" on a group kept as it is, and the priorities' "Apply changes". */
+const GROUP_PRESSES: readonly Press[] = [
+  {
+    name: 'the group dialog\'s "Apply Changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/group-list');
+      await page.getByTestId('group-row').filter({ hasText: 'Dry cows' }).click();
+      const dialog = page.locator('app-modal-group-action');
+      await dialog.getByTestId('dialog-delete').waitFor();
+      await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+      return dialog.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/groups'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+  {
+    name: 'the group priorities\' "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/group-priorities');
+      await page.getByTestId('priority-card').first().waitFor();
+      await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+      return page.getByTestId('priorities-apply').last();
+    },
+    writes: ['PUT /api/groups/priorites'],
+    answered: banner('Group priorities saved.'),
+    signsIn: true,
+  },
+];
 /** The feedstuff editor's and the ration form's writes, reached from their lists. */
 const FEEDING_PRESSES: readonly Press[] = [
   {
@@ -1264,6 +1293,7 @@ const PRESSES: readonly Press[] = [
   },
   ...LIBRARY_PRESSES,
   ...LABEL_PRESSES,
+  ...GROUP_PRESSES,
   ...FEEDING_PRESSES,
   ...FARM_SETUP_PRESSES,
   ...KEEP_OPEN_PRESSES,

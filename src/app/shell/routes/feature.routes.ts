@@ -28,6 +28,7 @@ import { healthLibraryRoutes } from '../../features/health-library/health-librar
 import { farmSetupListRoutes } from '../../features/farm-setup/farm-setup-lists.routes';
 import { feedingRoutes } from '../../features/feeding/feeding.routes';
 import { farmSetupRoutes } from '../../features/farm-setup/farm-setup.routes';
+import { groupRoutes } from '../../features/farm-setup/groups/groups.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
@@ -177,6 +178,7 @@ export const featureRoutes: Routes = [
   ...farmSetupListRoutes,
   ...feedingRoutes,
   ...farmSetupRoutes,
+  ...groupRoutes,
   ...adviceRoutes,
   ...remindersRoutes,
   ...adviceHelpRoutes,

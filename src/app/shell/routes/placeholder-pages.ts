@@ -22,8 +22,6 @@ export function placeholderRoutes(rows: readonly PlaceholderPageRow[]): Route[] 
 
 /** The pages of the feature section that are still to come. */
 export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
-  ['group-list', 3],
-  ['cow-list-group/:id', 3],
   ['my-account', 1],
   ['contact-list', 3],
   [
@@ -59,7 +57,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ],
   ['role-management', 3],
   ['user-management', 3],
-  ['group-priorities', 2],
   ['milksampling-export', 3],
   ['trusted-device-list', 3],
   ['plugin-list', 3],
