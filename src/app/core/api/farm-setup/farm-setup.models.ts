@@ -125,7 +125,6 @@ export interface GroupOption {
   Text: string;
 }
 
-<<<<<<< HEAD
 // ---- Lactation --------------------------------------------------------------------------
 
 /** A day count or flag of the lactation record: a number, or its text once edited. */
@@ -164,7 +163,8 @@ export interface LactationSettings {
   /** 200 means lactation 1 cows have no dry-off day of their own. */
   ExpectedDryOff1: LactationValue;
   ExpectedDryOff1ISnull: boolean | string | null;
-=======
+}
+
 /** The criteria of an automatic group; 0 or null leaves a criterion unset. */
 export interface GroupCriteria {
   PresentId: number | null;
@@ -221,5 +221,4 @@ export interface GroupAnimal {
   Name: string | null;
   Location: string | null;
   LifeNumber: string | null;
->>>>>>> groups
 }

@@ -12,12 +12,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService, type GroupRecord } from '@core';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { startListPage } from '@shared/library-list/library-list-page';
 import { headerOrder } from '@shared/library-list/library-list.utils';
 import { statusWord } from '@shared/farm-setup/group-dialog/group-dialog.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import { orNotAvailable } from '../../farm-setup-list.utils';
-import { startPlaceList } from '../../components/place-list-page';
 import { SetupHeadingComponent } from '../../components/setup-heading/setup-heading.component';
 import { byGroupNumber } from '../groups.utils';
 
@@ -55,13 +55,15 @@ export class GroupListComponent {
     { field: 'AnimalCount', label: 'group-list-4', wide: true },
   ] as const;
   protected readonly orNotAvailable = orNotAvailable;
-  protected readonly page = startPlaceList<GroupRow>({
+  protected readonly page = startListPage<GroupRow>({
     title: 'group-list-ts-0',
     libraryPage: 'group-list',
     load: () => this.initPage(),
   });
   /** The rows as shown: each load by number, a header click reorders what is shown. */
-  protected readonly shown = linkedSignal<readonly GroupRow[]>(() => this.page.rows());
+  protected readonly shown = linkedSignal<readonly GroupRow[]>(() =>
+    byGroupNumber(this.page.rows()),
+  );
 
   constructor() {
     this.initPage();
@@ -69,9 +71,10 @@ export class GroupListComponent {
 
   /** One load: the groups by number, each with its status word; no groups shows the empty line. */
   initPage(): void {
+    this.page.nameLibraryPage();
     this.page.loadRows(
       () => this.api.getGroups(),
-      (groups) => byGroupNumber(groups).map((group) => ({ ...group, Status: statusWord(group) })),
+      (group) => ({ ...group, Status: statusWord(group) }),
     );
   }
 
