@@ -1,0 +1,275 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { FeedKitchenPage } from './pages/feed-kitchen.page';
+import { eventually } from './support/eventually';
+import { useHarness } from './support/harness';
+
+/** The requests of one method and API path the page sends from now on. */
+function recordRequests(page: Page, method: string, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === method && url.pathname.endsWith(`/${path}`)) seen.push(request);
+  });
+  return seen;
+}
+
+type BatchArea = Record<string, unknown> & { Fences: Record<string, unknown>[] };
+
+const bodyOf = (request: Request) =>
+  (request.postDataJSON() as { SpecificFields: BatchArea[] }).SpecificFields;
+
+const squash = (texts: string[]) => texts.map((text) => text.replace(/\s+/g, ' ').trim());
+
+describe('feed fences', () => {
+  const harness = useHarness();
+
+  async function start(user = 'demo') {
+    await harness.control('POST', 'reset');
+    await harness.control('POST', 'functionality', { newKelvane: true });
+    const { page, context } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const kitchen = new FeedKitchenPage(page);
+    await kitchen.frame.signIn(user);
+    await kitchen.openFromManage();
+    // From the feed kitchen, the feeding tab bar leads to the fences.
+    await kitchen.tabs.filter({ hasText: 'Fence' }).click();
+    await page.getByTestId('area-row').first().waitFor();
+    return { page, context, kitchen };
+  }
+
+  const area = (page: Page, id: number) =>
+    page.locator(`[data-testid="fence-area"][data-area="${id}"]`);
+
+  it('builds rows from the flat list and sends every area with its fences once', async () => {
+    const { page, kitchen } = await start();
+    assert.deepEqual(
+      squash(await page.getByTestId('area-row').locator('td:first-child').allTextContents()),
+      ['Milking barn', 'Dry pen', 'Calf shed', 'Beef yard'],
+    );
+    const milking = area(page, 1);
+    // Expanded at start: one of its fences has detailed settings.
+    assert.deepEqual(
+      squash(await milking.getByTestId('fence-row').locator('.name-cell').allTextContents()),
+      ['North fence', 'South fence'],
+    );
+    assert.deepEqual(
+      squash(await milking.getByTestId('area-row').locator('.pause-window').allTextContents()),
+      ['07:30 - 10:00', '', '00:00 - 00:00'],
+    );
+    assert.ok(await milking.getByTestId('area-row').getByTestId('area-Pause2Active').isDisabled());
+    assert.ok(await milking.locator('[data-fence="12"]').getByTestId('fence-height').isDisabled());
+    await page
+      .getByTestId('feed-navigation')
+      .getByRole('link', { name: 'Fence', exact: true })
+      .and(page.locator('[aria-current="page"]'))
+      .waitFor();
+
+    // The dry pen is off: its fence shows off, is switched on with a warning, and sends true.
+    const dry = area(page, 2);
+    await dry.getByTestId('area-caret').click();
+    const dryFence = dry.getByTestId('fence-active');
+    assert.equal(await dryFence.isChecked(), false);
+    await dryFence.check();
+    await kitchen.answerPopup(/Please first set this location to active/);
+    assert.equal(await dryFence.isChecked(), true);
+    await area(page, 3).getByTestId('area-height').fill('');
+
+    const batches = recordRequests(page, 'POST', 'api/batch/kelvane-fence');
+    await page.getByTestId('fences-apply').click();
+    await kitchen.banner.filter({ hasText: 'Changes are applied successfully.' }).waitFor();
+    await kitchen.statusDialog.waitFor();
+    assert.equal(batches.length, 1);
+    const [first, second, third, fourth] = bodyOf(batches[0]!);
+    assert.deepEqual(Object.keys(first!), [
+      'Id',
+      'RationId',
+      'Active',
+      'AutomaticFeeding',
+      'FeedHeight',
+      'Pause1Active',
+      'Pause2Active',
+      'Pause3Active',
+      'Fences',
+    ]);
+    assert.deepEqual(
+      { ...first!, Fences: first!.Fences.map((f) => [f['FenceId'], f['Active'], f['FeedHeight']]) },
+      {
+        Id: 1,
+        RationId: 1,
+        Active: true,
+        AutomaticFeeding: true,
+        FeedHeight: 120,
+        Pause1Active: true,
+        Pause2Active: false,
+        Pause3Active: false,
+        Fences: [
+          [11, true, 110],
+          [12, false, 100],
+        ],
+      },
+    );
+    assert.deepEqual(second!.Fences[0], {
+      Id: 2,
+      FenceId: 21,
+      Active: true,
+      AutomaticFeeding: true,
+      FeedHeight: 100,
+      Pause1Active: false,
+      Pause2Active: false,
+      Pause3Active: false,
+    });
+    assert.deepEqual([third!['FeedHeight'], third!.Fences], [0, []]);
+    assert.equal(fourth!['Id'], 4);
+    await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
+    await kitchen.answerPopup(/Not all messages are confirmed/);
+    // The list stays open after the check.
+    await page.getByTestId('fence-list-page').waitFor();
+  });
+
+  it('never counts a 1105 as saved: the refused area and its fences are marked, the others completed', async () => {
+    const { page, kitchen } = await start();
+    await harness.control('POST', 'batch/errors', [
+      {
+        path: 'api/batch/kelvane-fence',
+        Id: '2',
+        Code: 1,
+        Description:
+          'Meridel mobile Server Error => Pen <img src=x onerror="window.__fenceHacked=1"> offline',
+        IsRetryable: true,
+      },
+    ]);
+    await page.getByTestId('fences-apply').click();
+    const window = page.getByTestId('fence-error-window');
+    await window.waitFor();
+    const cards = window.getByTestId('batch-card');
+    await eventually(async () => assert.equal(await cards.count(), 8));
+    const texts = squash(await cards.allTextContents());
+    // Markup never runs: the lines show as text, without the server's prefix.
+    const refused = 'offline';
+    assert.ok(texts.every((text) => !text.includes('Meridel mobile Server Error')));
+    assert.deepEqual(
+      texts.map((text) => [
+        text.startsWith('Dry'),
+        text.includes(refused),
+        text.includes('Completed'),
+      ]),
+      [
+        [false, false, true],
+        [false, false, true],
+        [false, false, true],
+        [true, true, false],
+        [true, true, false],
+        [false, false, true],
+        [false, false, true],
+        [false, false, true],
+      ],
+    );
+    assert.equal(await window.getByText('Try again').count(), 2);
+    assert.equal(await kitchen.banner.filter({ hasText: 'Changes are applied' }).count(), 0);
+    assert.equal(
+      await page.evaluate(() => (window as { __fenceHacked?: number }).__fenceHacked),
+      undefined,
+    );
+
+    // Refused with Data as well: still no success, and "Try all again" sends the whole table.
+    await kitchen.statusDialog.waitFor();
+    await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
+    await kitchen.answerPopup(/Not all messages are confirmed/);
+    await page.locator('app-fence-error-window').getByRole('button', { name: 'Cancel' }).click();
+    await window.waitFor({ state: 'detached' });
+    await harness.control('POST', 'faults', [
+      {
+        method: 'POST',
+        path: 'api/batch/kelvane-fence',
+        code: 1105,
+        data: true,
+        errors: [{ Id: 4, Code: 1, Description: 'Beef yard refused', IsRetryable: false }],
+        times: 1,
+      },
+    ]);
+    await page.getByTestId('fences-apply').click();
+    await window.getByText('Beef yard refused').first().waitFor();
+    await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
+    await kitchen.answerPopup(/Not all messages are confirmed/);
+    const batches = recordRequests(page, 'POST', 'api/batch/kelvane-fence');
+    await page.getByTestId('fence-try-all-again').click();
+    await eventually(async () => assert.equal(batches.length, 1));
+    assert.equal(bodyOf(batches[0]!).length, 4);
+    await kitchen.banner.filter({ hasText: 'Changes are applied successfully.' }).waitFor();
+  });
+
+  it('offline sends nothing and tells every area and fence why', async () => {
+    const { page, context } = await start();
+    const batches = recordRequests(page, 'POST', 'api/batch/kelvane-fence');
+    await context.setOffline(true);
+    await page.getByTestId('fences-apply').click();
+    const window = page.getByTestId('fence-error-window');
+    await window.waitFor();
+    assert.equal(await window.getByText('Due to loss of the internet connection').count(), 8);
+    assert.equal(batches.length, 0);
+    await context.setOffline(false);
+  });
+
+  it('asks before a delete: "No" sends nothing, "Yes" removes the fence and reloads', async () => {
+    const { page, kitchen } = await start();
+    const deletes = recordRequests(page, 'DELETE', 'api/kelvane/fence');
+    const south = page.locator('[data-fence="12"]');
+    await south.getByTestId('fence-delete').click();
+    await kitchen.answerPopup('Are you sure ?', 1);
+    assert.equal(deletes.length, 0);
+    await south.getByTestId('fence-delete').click();
+    await kitchen.answerPopup('Are you sure ?', 0);
+    await kitchen.banner.filter({ hasText: 'The Fence is successfully deleted.' }).waitFor();
+    await south.waitFor({ state: 'detached' });
+    assert.equal(deletes.length, 1);
+    assert.equal(new URL(deletes[0]!.url()).searchParams.get('id'), '12');
+  });
+
+  it('a refused delete and a refused load tell the user and keep the table', async () => {
+    const { page, kitchen } = await start();
+    await harness.control('POST', 'faults', [
+      {
+        method: 'DELETE',
+        path: 'api/kelvane/fence',
+        code: 1103,
+        message: 'Fence in use',
+        times: 1,
+      },
+    ]);
+    await page.locator('[data-fence="12"]').getByTestId('fence-delete').click();
+    await kitchen.answerPopup('Are you sure ?', 0);
+    await kitchen.banner.filter({ hasText: 'Fence in use' }).waitFor();
+    assert.equal(await page.locator('[data-fence="12"]').count(), 1);
+
+    await harness.control('POST', 'faults', [
+      {
+        method: 'GET',
+        path: 'api/kelvane/cowareas',
+        code: 1103,
+        message: 'Areas locked',
+        times: 1,
+      },
+    ]);
+    await page.reload();
+    await kitchen.answerPopup('Areas locked');
+    assert.equal(await page.getByTestId('fence-table').count(), 0);
+  });
+
+  it('a user who may only view the fences gets no Apply and no delete', async () => {
+    const { page } = await start('herdsman');
+    await page.getByTestId('area-active').first().waitFor();
+    assert.equal(await page.getByTestId('fences-apply').count(), 0);
+    assert.equal(await page.getByTestId('fence-delete').count(), 0);
+  });
+
+  it('without the newer feeding system shows its note and no table', async () => {
+    const { page } = await start();
+    await harness.control('POST', 'functionality', { newKelvane: false });
+    await page.reload();
+    await page.getByTestId('kelvane-disabled').waitFor();
+    assert.equal(await page.getByTestId('fence-table').count(), 0);
+  });
+});
