@@ -142,9 +142,9 @@ describe('feed fences', () => {
       },
     ]);
     await page.getByTestId('fences-apply').click();
-    const window = page.getByTestId('fence-error-window');
-    await window.waitFor();
-    const cards = window.getByTestId('batch-card');
+    const errorWindow = page.getByTestId('fence-error-window');
+    await errorWindow.waitFor();
+    const cards = errorWindow.getByTestId('batch-card');
     await eventually(async () => assert.equal(await cards.count(), 8));
     const texts = squash(await cards.allTextContents());
     // Markup never runs: the lines show as text, without the server's prefix.
@@ -167,7 +167,7 @@ describe('feed fences', () => {
         [false, false, true],
       ],
     );
-    assert.equal(await window.getByText('Try again').count(), 2);
+    assert.equal(await errorWindow.getByText('Try again').count(), 2);
     assert.equal(await kitchen.banner.filter({ hasText: 'Changes are applied' }).count(), 0);
     assert.equal(
       await page.evaluate(() => (window as { __fenceHacked?: number }).__fenceHacked),
@@ -179,7 +179,7 @@ describe('feed fences', () => {
     await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
     await kitchen.answerPopup(/Not all messages are confirmed/);
     await page.locator('app-fence-error-window').getByRole('button', { name: 'Cancel' }).click();
-    await window.waitFor({ state: 'detached' });
+    await errorWindow.waitFor({ state: 'detached' });
     await harness.control('POST', 'faults', [
       {
         method: 'POST',
@@ -191,7 +191,7 @@ describe('feed fences', () => {
       },
     ]);
     await page.getByTestId('fences-apply').click();
-    await window.getByText('Beef yard refused').first().waitFor();
+    await errorWindow.getByText('Beef yard refused').first().waitFor();
     await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
     await kitchen.answerPopup(/Not all messages are confirmed/);
     const batches = recordRequests(page, 'POST', 'api/batch/kelvane-fence');
@@ -206,9 +206,9 @@ describe('feed fences', () => {
     const batches = recordRequests(page, 'POST', 'api/batch/kelvane-fence');
     await context.setOffline(true);
     await page.getByTestId('fences-apply').click();
-    const window = page.getByTestId('fence-error-window');
-    await window.waitFor();
-    assert.equal(await window.getByText('Due to loss of the internet connection').count(), 8);
+    const errorWindow = page.getByTestId('fence-error-window');
+    await errorWindow.waitFor();
+    assert.equal(await errorWindow.getByText('Due to loss of the internet connection').count(), 8);
     assert.equal(batches.length, 0);
     await context.setOffline(false);
   });
@@ -271,5 +271,158 @@ describe('feed fences', () => {
     await page.reload();
     await page.getByTestId('kelvane-disabled').waitFor();
     assert.equal(await page.getByTestId('fence-table').count(), 0);
+  });
+
+  describe('fence page', () => {
+    const timeOf = (page: Page, card: string, row: number, field: string) =>
+      page.getByTestId(card).nth(row).getByTestId(field).getByTestId('time-text').inputValue();
+
+    it('keeps 0, 450, 1439 and 1440, fills lacking windows and sends the area the list stored', async () => {
+      const { page, kitchen } = await start();
+      await page.locator('[data-fence="11"]').locator('.name-cell').click();
+      await page.getByTestId('fence-edit-page').waitFor();
+      await page.getByTestId('fence-edit-title').filter({ hasText: 'North fence' }).waitFor();
+      assert.deepEqual(
+        await page.getByTestId('fence-edit-feed-fences').locator('li').allTextContents(),
+        ['A', 'B'],
+      );
+      assert.equal(await timeOf(page, 'height-window', 0, 'window-from'), '07:30');
+      assert.equal(await timeOf(page, 'height-window', 0, 'window-till'), '24:00');
+      assert.equal(await timeOf(page, 'pause-window', 0, 'window-from'), '00:00');
+      assert.equal(await timeOf(page, 'pause-window', 0, 'window-till'), '07:30');
+      const pauses = page.getByTestId('pause-switch');
+      await pauses.nth(1).check();
+      assert.equal(await timeOf(page, 'pause-window', 1, 'window-from'), '23:59');
+      assert.equal(await timeOf(page, 'pause-window', 1, 'window-till'), '24:00');
+      // The fence has no third pause: its pickers start empty.
+      await pauses.nth(2).check();
+      assert.equal(await timeOf(page, 'pause-window', 2, 'window-from'), '');
+
+      const saves = recordRequests(page, 'POST', 'api/kelvane/fence');
+      await page.getByTestId('fence-edit-apply').click();
+      await kitchen.banner.filter({ hasText: 'Changes are applied successfully-' }).waitFor();
+      assert.equal(saves.length, 1);
+      const body = saves[0]!.postDataJSON() as {
+        CheckValidation: boolean;
+        CowAreaFences: Record<string, unknown>[];
+      };
+      const fence = body.CowAreaFences[0]!;
+      assert.equal(body.CheckValidation, true);
+      assert.deepEqual([fence['FenceId'], fence['Id'], fence['Firmware']], [11, 1, 'f-2.1']);
+      assert.deepEqual(fence['FeedPause1'], {
+        Active: true,
+        ActivationTime: { StartTime: 0, EndTime: 450 },
+      });
+      assert.deepEqual(fence['FeedPause2'], {
+        Active: true,
+        ActivationTime: { StartTime: 1439, EndTime: 1440 },
+      });
+      assert.deepEqual(fence['FeedPause3'], {
+        Active: true,
+        ActivationTime: { StartTime: null, EndTime: null },
+      });
+      assert.deepEqual(fence['AdditionalFeed1'], {
+        Active: true,
+        ActivationTime: { StartTime: 450, EndTime: 1440 },
+        MinFeedHeight: 35,
+        MinFeedHeightUnit: 'mm',
+      });
+      assert.deepEqual(fence['AdditionalFeed3'], {
+        MinFeedHeight: null,
+        MinFeedHeightUnit: null,
+        Active: false,
+        ActivationTime: { StartTime: null, EndTime: null },
+      });
+      // Accepted with commands waiting: the check follows, and closing it goes back.
+      await kitchen.statusDialog.waitFor();
+      await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
+      await kitchen.answerPopup(/Not all messages are confirmed/);
+      await page.getByTestId('fence-list-page').waitFor();
+    });
+
+    it('opened directly sends area -1, and farm-sim keeps the fence in its area', async () => {
+      const { page, kitchen } = await start();
+      await kitchen.frame.go('/q6dnext/kelvane-fence-edit/11');
+      await page.getByTestId('fence-edit-title').filter({ hasText: 'North fence' }).waitFor();
+      await page.getByTestId('fence-edit-name').fill('North fence <b>x</b>');
+      const saves = recordRequests(page, 'POST', 'api/kelvane/fence');
+      await page.getByTestId('fence-edit-apply').click();
+      await kitchen.banner.filter({ hasText: 'Changes are applied successfully-' }).waitFor();
+      const body = saves[0]!.postDataJSON() as { CowAreaFences: Record<string, unknown>[] };
+      assert.equal(body.CowAreaFences[0]!['Id'], -1);
+      await kitchen.statusDialog.waitFor();
+      await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
+      await kitchen.answerPopup(/Not all messages are confirmed/);
+      await kitchen.frame.go('/q6dnext/kelvane-fence-list');
+      await area(page, 1)
+        .locator('[data-fence="11"]')
+        .getByText('North fence <b>x</b>', { exact: true })
+        .waitFor();
+    });
+
+    it('asks a 1101 question: "No" sends nothing, "Yes" resends confirmed and later saves stay confirmed', async () => {
+      const { page, kitchen } = await start();
+      await harness.control('POST', 'fences/question', { question: 'Feed <i>now</i>?' });
+      await page.locator('[data-fence="12"]').locator('.name-cell').click();
+      await page.getByTestId('fence-edit-title').filter({ hasText: 'South fence' }).waitFor();
+      // Markup in the feed fence names shows as text.
+      await page
+        .getByTestId('fence-edit-feed-fences')
+        .getByText('<img src=x onerror="window.__fenceHacked=1">', { exact: true })
+        .waitFor();
+      const saves = recordRequests(page, 'POST', 'api/kelvane/fence');
+      const checks = () =>
+        saves.map(
+          (request) => (request.postDataJSON() as { CheckValidation: boolean }).CheckValidation,
+        );
+      await page.getByTestId('fence-edit-apply').click();
+      await kitchen.answerPopup('Feed <i>now</i>?', 1);
+      assert.deepEqual(checks(), [true]);
+      await page.getByTestId('fence-edit-apply').click();
+      await kitchen.answerPopup('Feed <i>now</i>?', 0);
+      await kitchen.banner.filter({ hasText: 'Changes are applied successfully-' }).waitFor();
+      await kitchen.statusDialog.waitFor();
+      assert.deepEqual(checks(), [true, true, false]);
+      assert.equal(
+        await page.evaluate(() => (window as { __fenceHacked?: number }).__fenceHacked),
+        undefined,
+      );
+    });
+
+    it('a refused save alerts its errors one a line and keeps the form', async () => {
+      const { page, kitchen } = await start();
+      await page.locator('[data-fence="11"]').locator('.name-cell').click();
+      await page.getByTestId('fence-edit-title').filter({ hasText: 'North fence' }).waitFor();
+      await page.getByTestId('fence-edit-name').fill('Kept');
+      await harness.control('POST', 'faults', [
+        {
+          method: 'POST',
+          path: 'api/kelvane/fence',
+          code: 1103,
+          errors: [
+            { Id: '1', Code: 1, Description: 'Height too low<br/>for robots', IsRetryable: false },
+            { Id: '2', Code: 1, Description: 'Name taken', IsRetryable: false },
+          ],
+          times: 1,
+        },
+      ]);
+      await page.getByTestId('fence-edit-apply').click();
+      const popup = kitchen.popup.filter({ hasText: 'Name taken' });
+      await popup.waitFor();
+      assert.match(
+        (await popup.innerText()).replace(/\r/g, ''),
+        /Height too low\s*\n\s*for robots\s*\n\s*Name taken/,
+      );
+      await kitchen.answerPopup('Name taken');
+      assert.equal(await page.getByTestId('fence-edit-name').inputValue(), 'Kept');
+      assert.equal(await kitchen.banner.filter({ hasText: 'Changes are applied' }).count(), 0);
+    });
+
+    it('a user who may only view the fence gets no Apply', async () => {
+      const { page } = await start('herdsman');
+      await page.locator('[data-fence="11"]').locator('.name-cell').click();
+      await page.getByTestId('fence-edit-title').filter({ hasText: 'North fence' }).waitFor();
+      assert.equal(await page.getByTestId('fence-edit-apply').count(), 0);
+    });
   });
 });

@@ -6,6 +6,9 @@ import type {
   FenceBatchFence,
 } from '@core';
 
+/** The shared item the fence page reads as its fence's area. */
+export const FENCE_AREA_ITEM = 'fence-mainId';
+
 /** The three pauses of an area or fence, by field name. */
 export const FEED_PAUSES = ['FeedPause1', 'FeedPause2', 'FeedPause3'] as const;
 export type FeedPauseName = (typeof FEED_PAUSES)[number];

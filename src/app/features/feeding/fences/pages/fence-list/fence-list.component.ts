@@ -42,6 +42,7 @@ import {
   type AreaRow,
   buildFenceTable,
   FEED_PAUSES,
+  FENCE_AREA_ITEM,
   fenceBatch,
   type FenceRow,
   PAUSE_FLAGS,
@@ -51,8 +52,6 @@ import {
 } from '../../fence-list.utils';
 
 const PAGE_KEY = 'authority-kelvane-fence-list';
-/** The shared item the fence page reads as its fence's area. */
-export const FENCE_AREA_ITEM = 'fence-mainId';
 
 /** The feeding system's cow areas with their fences in one table, sent together as one batch. */
 @Component({
