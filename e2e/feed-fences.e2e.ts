@@ -27,10 +27,13 @@ const squash = (texts: string[]) => texts.map((text) => text.replace(/\s+/g, ' '
 describe('feed fences', () => {
   const harness = useHarness();
 
-  async function start(user = 'demo') {
+  async function start(user = 'demo', timezoneId?: string) {
     await harness.control('POST', 'reset');
     await harness.control('POST', 'functionality', { newKelvane: true });
-    const { page, context } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const { page, context } = await harness.newPage({
+      viewport: { width: 1440, height: 900 },
+      ...(timezoneId ? { timezoneId } : {}),
+    });
     const kitchen = new FeedKitchenPage(page);
     await kitchen.frame.signIn(user);
     await kitchen.openFromManage();
@@ -423,6 +426,240 @@ describe('feed fences', () => {
       await page.locator('[data-fence="11"]').locator('.name-cell').click();
       await page.getByTestId('fence-edit-title').filter({ hasText: 'North fence' }).waitFor();
       assert.equal(await page.getByTestId('fence-edit-apply').count(), 0);
+    });
+  });
+
+  describe('cow area page and registrations', () => {
+    const summary = async (page: Page) =>
+      squash(await page.getByTestId('summary-line').allInnerTexts());
+
+    async function openArea(page: Page, id: number, name: string) {
+      await area(page, id).getByTestId('area-row').locator('.name-cell').click();
+      await page.getByTestId('cow-area-title').filter({ hasText: name }).waitFor();
+    }
+
+    it('a feed-table area shows its registrations by saved day west of UTC and sends its steps', async () => {
+      const { page, kitchen } = await start('demo', 'America/New_York');
+      await openArea(page, 4, 'Beef yard');
+      await page.getByTestId('registration-summary').waitFor();
+      assert.deepEqual(await summary(page), [
+        'Number of animals 28 Since 20-12-2026',
+        'Number of animals 28 Since 20-12-2026',
+        'Last Weight 410 Date 10-12-2026',
+        'Arrival age 120 Date 01-10-2026',
+      ]);
+      assert.equal(await page.getByTestId('cow-area-ration').count(), 0);
+      const saves = recordRequests(page, 'POST', 'api/kelvane/cowarea');
+      await page.getByTestId('cow-area-apply').click();
+      await kitchen.banner.filter({ hasText: 'Changes are applied successfully' }).waitFor();
+      const body = saves[0]!.postDataJSON() as { CowArea: Record<string, unknown> };
+      const sent = body.CowArea;
+      const today = await page.evaluate(() => new Date().toLocaleDateString('en-CA'));
+      const table = sent['FeedTable'] as {
+        Id: number;
+        Name: string;
+        StartDate: string;
+        Steps: { Day: number }[];
+      };
+      assert.deepEqual(
+        [table.Id, table.Name, table.StartDate, table.Steps.map((step) => step.Day)],
+        [4, 'FeedTable', `${today}T00:00:00.000Z`, [0, 90]],
+      );
+      assert.deepEqual(sent['Ration'], { Id: 3, Text: 'Beef finisher' });
+      assert.equal(sent['AnimalRegistration'], 2);
+      assert.equal((sent['AdditionalFeed1'] as { Active: boolean }).Active, false);
+      assert.deepEqual(sent['FeedPause2'], {
+        Active: false,
+        ActivationTime: { StartTime: null, EndTime: null },
+      });
+      await kitchen.statusDialog.waitFor();
+    });
+
+    it('shows 1440 as 00:00 and sends 0; a type change to 4 sends one new step and keeps the ration', async () => {
+      const { page, kitchen } = await start();
+      await harness.control('POST', 'kitchen/commands', { mode: 'emptyList' });
+      await openArea(page, 1, 'Milking barn');
+      const timeOf = (card: string, row: number, field: string) =>
+        page.getByTestId(card).nth(row).getByTestId(field).getByTestId('time-text').inputValue();
+      assert.equal(await timeOf('height-window', 0, 'window-from'), '07:30');
+      assert.equal(await timeOf('height-window', 0, 'window-till'), '00:00');
+      // Registration from the herd: nothing to add until another choice is made.
+      assert.equal(await page.getByTestId('registration-add').count(), 0);
+      assert.deepEqual((await summary(page)).slice(1), [
+        'Average day production (kg) 33.2 Date 14-12-2026',
+        'Average fat (%) 4.1 Date 14-12-2026',
+        'Average protein (%) 3.4 Date 14-12-2026',
+      ]);
+      const saves = recordRequests(page, 'POST', 'api/kelvane/cowarea');
+      await page.getByTestId('cow-area-apply').click();
+      await kitchen.banner.filter({ hasText: 'Changes are applied successfully' }).waitFor();
+      const first = (saves[0]!.postDataJSON() as { CowArea: Record<string, unknown> }).CowArea;
+      assert.deepEqual(first['AdditionalFeed1'], {
+        Active: true,
+        ActivationTime: { StartTime: 450, EndTime: 0 },
+        MinFeedHeight: 30,
+        MinFeedHeightUnit: 'mm',
+      });
+      assert.deepEqual(first['FeedPause3'], {
+        Active: false,
+        ActivationTime: { StartTime: 0, EndTime: 0 },
+      });
+      assert.deepEqual([first['Ration'], first['FeedTable']], [{ Id: 1 }, null]);
+      // No commands wait: no check opens and the page stays.
+      assert.equal(await kitchen.statusDialog.count(), 0);
+
+      await page.getByTestId('cow-area-type').selectOption({ label: 'Beef' });
+      await page.getByTestId('registration-add').waitFor();
+      await page.getByTestId('cow-area-apply').click();
+      await eventually(async () => assert.equal(saves.length, 2));
+      const second = (saves[1]!.postDataJSON() as { CowArea: Record<string, unknown> }).CowArea;
+      const steps = (second['FeedTable'] as { Steps: Record<string, unknown>[] }).Steps;
+      assert.deepEqual(
+        steps.map((step) => [step['Day'], step['DosingWeight'], step['Ration']]),
+        [[0, 0, { Id: 1 }]],
+      );
+      assert.deepEqual([second['AnimalRegistration'], second['Ration']], [2, { Id: 1 }]);
+    });
+
+    it('asks a question once, then sends confirmed; a refusal without errors shows its message as it came', async () => {
+      const { page, kitchen } = await start();
+      await harness.control('POST', 'kitchen/commands', { mode: 'emptyList' });
+      await openArea(page, 3, 'Calf shed');
+      await harness.control('POST', 'fences/question', { question: 'Empty the shed?' });
+      const saves = recordRequests(page, 'POST', 'api/kelvane/cowarea');
+      await page.getByTestId('cow-area-apply').click();
+      await kitchen.answerPopup('Empty the shed?', 0);
+      await kitchen.banner.filter({ hasText: 'Changes are applied successfully' }).waitFor();
+      assert.deepEqual(
+        saves.map((r) => (r.postDataJSON() as { CheckValidation: boolean }).CheckValidation),
+        [true, false],
+      );
+      await harness.control('POST', 'faults', [
+        {
+          method: 'POST',
+          path: 'api/kelvane/cowarea',
+          code: 1103,
+          message: 'Shed <b>locked</b>',
+          times: 1,
+        },
+      ]);
+      await page.getByTestId('cow-area-apply').click();
+      await kitchen.answerPopup('Shed <b>locked</b>');
+    });
+
+    it('adds a registration once: Apply stays off after an accepted save whose status check failed', async () => {
+      const { page, kitchen } = await start('demo', 'America/Los_Angeles');
+      await openArea(page, 4, 'Beef yard');
+      await harness.control('POST', 'kitchen/commands', { mode: 'refusedStatus' });
+      await page.getByTestId('registration-add').click();
+      const dialog = page.getByTestId('registration-dialog');
+      await dialog.waitFor();
+      await page
+        .getByTestId('registration-title')
+        .filter({ hasText: 'Add animal registration Beef yard' })
+        .waitFor();
+      await dialog.getByTestId('registration-animals').fill('31');
+      await dialog.getByTestId('registration-weight').fill('415');
+      const saves = recordRequests(page, 'POST', 'api/kelvane/animal-registration');
+      await page.getByTestId('registration-apply').click();
+      await kitchen.banner.filter({ hasText: 'Successfully added.' }).waitFor();
+      await eventually(async () =>
+        assert.ok(await page.getByTestId('registration-apply').isDisabled()),
+      );
+      assert.equal(saves.length, 1);
+      const body = saves[0]!.postDataJSON() as Record<string, unknown>;
+      const today = await page.evaluate(() => new Date().toLocaleDateString('en-CA'));
+      assert.deepEqual(Object.keys(body), [
+        'cowAreaId',
+        'LocationName',
+        'Date',
+        'NrOfAnimals',
+        'Weight',
+        'AnimalsArrived',
+        'AnimalsArrivedAge',
+        'AvgDayProduction',
+        'AvgFat',
+        'AvgProtein',
+        'CowAreaTypeId',
+      ]);
+      assert.deepEqual(
+        [
+          body['Date'],
+          body['NrOfAnimals'],
+          body['Weight'],
+          body['AnimalsArrived'],
+          body['CowAreaTypeId'],
+        ],
+        [`${today}T00:00:00.000Z`, '31', '415', null, 4],
+      );
+      await page.getByTestId('registration-apply').click({ force: true });
+      assert.equal(saves.length, 1);
+      // Cancel emits: the page loads its summary again and shows the new day as saved.
+      const lists = recordRequests(page, 'GET', 'api/kelvane/animal-registrations');
+      await page.getByTestId('registration-cancel').click();
+      await dialog.waitFor({ state: 'detached' });
+      await eventually(async () => assert.equal(lists.length, 1));
+      const [y, m, d] = today.split('-');
+      await page
+        .getByTestId('summary-line')
+        .first()
+        .filter({ hasText: new RegExp(`31\\s*Since\\s*${d}-${m}-${y}`) })
+        .waitFor();
+    });
+
+    it('lists registrations newest first, tells a delete refused with two errors, and the cross emits nothing', async () => {
+      const { page, kitchen } = await start('demo', 'America/New_York');
+      await openArea(page, 4, 'Beef yard');
+      await page.getByTestId('registration-history').click();
+      const dialog = page.getByTestId('registration-dialog');
+      await dialog.getByTestId('registration-row').first().waitFor();
+      const days = squash(await dialog.getByTestId('registration-date').allTextContents());
+      assert.equal(days.length, 3);
+      assert.ok(days[0]!.includes('20') && days[0]!.includes('12'), days[0]);
+      assert.ok(days[2]!.includes('01') && days[2]!.includes('10'), days[2]);
+      await harness.control('POST', 'faults', [
+        {
+          method: 'DELETE',
+          path: 'api/kelvane/animal-registration/',
+          code: 1103,
+          errors: [
+            { Id: '4', Code: 1, Description: 'Used by a report', IsRetryable: false },
+            { Id: '4', Code: 2, Description: 'Round <b>open</b>', IsRetryable: false },
+          ],
+          times: 1,
+        },
+      ]);
+      await dialog.getByTestId('registration-delete').first().click();
+      const popup = kitchen.popup.filter({ hasText: 'Validation' });
+      await popup.waitFor();
+      assert.match(await popup.innerText(), /Used by a report\s*\n\s*Round <b>open<\/b>/);
+      await kitchen.answerPopup('Validation');
+      assert.equal(await dialog.getByTestId('registration-row').count(), 3);
+      await dialog.getByTestId('registration-delete').first().click();
+      await eventually(async () =>
+        assert.equal(await dialog.getByTestId('registration-row').count(), 2),
+      );
+
+      const lists = recordRequests(page, 'GET', 'api/kelvane/animal-registrations');
+      await page
+        .locator('app-manage-kelvane-registration-add')
+        .getByRole('button', { name: 'Close' })
+        .click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(lists.length, 0);
+      // The summary still shows the removed registration until the page loads again.
+      assert.equal((await summary(page))[0], 'Number of animals 28 Since 20-12-2026');
+    });
+
+    it('a user who may only view gets no Apply, no Add Registration and no delete', async () => {
+      const { page } = await start('herdsman');
+      await openArea(page, 4, 'Beef yard');
+      assert.equal(await page.getByTestId('cow-area-apply').count(), 0);
+      assert.equal(await page.getByTestId('registration-add').count(), 0);
+      await page.getByTestId('registration-history').click();
+      await page.getByTestId('registration-row').first().waitFor();
+      assert.equal(await page.getByTestId('registration-delete').count(), 0);
+      assert.equal(await page.getByTestId('registration-open-add').count(), 0);
     });
   });
 });

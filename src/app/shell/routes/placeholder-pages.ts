@@ -68,7 +68,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['bulk-tank-list', 3],
   ['milk-sampling', 3],
   ['feed-table-graph/:id', 2],
-  ['kelvane-fence-location-edit/:id', 2],
   ['scheduled-backup-list', 2],
   ['add-scheduled-backup/:id', 2],
   ['create-backup', 2],

@@ -20,4 +20,12 @@ export const feedingFenceRoutes: Routes = [
       ),
     data: { depth: 2 },
   },
+  {
+    matcher: idRouteMatcher('kelvane-fence-location-edit'),
+    loadComponent: () =>
+      import('./pages/cow-area-edit/cow-area-edit.component').then(
+        (m) => m.ManageKelvaneFenceLocationEditComponent,
+      ),
+    data: { depth: 2 },
+  },
 ];
