@@ -651,6 +651,28 @@ describe('feed fences', () => {
       assert.equal((await summary(page))[0], 'Number of animals 28 Since 20-12-2026');
     });
 
+    it('a saved registration with commands waiting hands over to the check without reloading the summary', async () => {
+      const { page, kitchen } = await start();
+      await openArea(page, 1, 'Milking barn');
+      await page.getByTestId('cow-area-registration').selectOption({ label: 'Manual' });
+      await page.getByTestId('registration-add').click();
+      const dialog = page.getByTestId('registration-dialog');
+      await dialog.getByTestId('registration-production').fill('34.5');
+      await dialog.getByTestId('registration-animals').fill('62');
+      const lists = recordRequests(page, 'GET', 'api/kelvane/animal-registrations');
+      const saves = recordRequests(page, 'POST', 'api/kelvane/animal-registration');
+      await page.getByTestId('registration-apply').click();
+      await kitchen.statusDialog.waitFor();
+      await dialog.waitFor({ state: 'detached' });
+      const body = saves[0]!.postDataJSON() as Record<string, unknown>;
+      assert.deepEqual(
+        [body['NrOfAnimals'], body['AvgDayProduction'], body['AvgFat'], body['CowAreaTypeId']],
+        ['62', '34.5', null, 1],
+      );
+      assert.equal(lists.length, 0);
+      assert.match((await summary(page))[0]!, /61 Since 14-12-2026/);
+    });
+
     it('a user who may only view gets no Apply, no Add Registration and no delete', async () => {
       const { page } = await start('herdsman');
       await openArea(page, 4, 'Beef yard');

@@ -15,9 +15,9 @@ import {
   ShareDataService,
 } from '@core';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
-import { DialogService } from '@shared/dialogs/dialog.service';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { KelvaneCommandCheckService } from '@shared/feeding';
+import { KelvaneCommandCheckService, REGISTRATION_DIALOG } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   type FeedingCrumb,
@@ -89,7 +89,7 @@ const TEXTS: FeedWindowTexts = {
 export class ManageKelvaneFenceLocationEditComponent {
   private readonly api = inject(ApiService);
   private readonly commands = inject(KelvaneCommandCheckService);
-  private readonly dialogs = inject(DialogService);
+  private readonly registeredDialogs = inject(RegisteredDialogsService);
   private readonly header = inject(HeaderService);
   private readonly location = inject(Location);
   private readonly popups = inject(PopupBoxesService);
@@ -194,9 +194,7 @@ export class ManageKelvaneFenceLocationEditComponent {
   protected async openRegistration(mode: 0 | 2): Promise<void> {
     const area = this.area();
     if (!area) return;
-    const { ManageKelvaneRegistrationAddComponent } =
-      await import('../../dialogs/registration-dialog/registration-dialog.component');
-    const ref = this.dialogs.open(ManageKelvaneRegistrationAddComponent, {
+    const ref = await this.registeredDialogs.open(REGISTRATION_DIALOG, {
       modalselect: mode,
       modalsetItem: {
         cowAreaId: area.Id,

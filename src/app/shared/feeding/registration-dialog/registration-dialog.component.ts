@@ -24,12 +24,12 @@ import {
   ShareDataService,
   withLoading,
 } from '@core';
-import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
-import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { KelvaneCommandCheckService } from '@shared/feeding';
-import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
+import { UnitDisplayDirective } from '../../directives/unit-display.directive';
+import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { PermissionDirective } from '../../permissions/permission.directive';
+import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
+import { KelvaneCommandCheckService } from '../kelvane-command-check.service';
 import {
   FEED_TABLE_TYPE,
   MILK_TYPE,
@@ -37,7 +37,7 @@ import {
   REGISTRATION_LIST_ITEM,
   REGISTRATION_NEW_ITEM,
   savedDay,
-} from '../../cow-area.utils';
+} from './registration.utils';
 
 const PAGE_KEY = 'authority-kelvane-fence-location-edit';
 
