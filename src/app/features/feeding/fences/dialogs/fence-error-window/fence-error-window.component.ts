@@ -32,6 +32,7 @@ export type FenceErrorChoice = 'try-all-again';
           [cards]="cards()"
           [texts]="texts"
           [offline]="offline()"
+          [hasNames]="false"
           cleaning="cleanErrorDescription"
         />
       </div>
