@@ -261,6 +261,56 @@ describe('feed fences', () => {
     assert.equal(await page.getByTestId('fence-table').count(), 0);
   });
 
+  it('sorts areas with their fences by a column; a third click leaves the rows where they are', async () => {
+    const { page } = await start();
+    const names = async () =>
+      squash(
+        await page.getByTestId('fence-table').locator('tbody tr .name-cell').allTextContents(),
+      );
+    const header = page
+      .getByTestId('fence-table')
+      .getByRole('button', { name: 'Automatic feeding' });
+    await header.click();
+    await eventually(async () =>
+      assert.deepEqual(await names(), [
+        'Dry pen',
+        'Milking barn',
+        'North fence',
+        'South fence',
+        'Calf shed',
+        'Beef yard',
+      ]),
+    );
+    const byName = page.getByTestId('fence-table').getByRole('button', { name: 'Name' });
+    await byName.click();
+    await eventually(async () =>
+      assert.deepEqual(await names(), [
+        'Beef yard',
+        'Calf shed',
+        'Dry pen',
+        'Milking barn',
+        'North fence',
+        'South fence',
+      ]),
+    );
+    await byName.click();
+    const descending = [
+      'Milking barn',
+      'North fence',
+      'South fence',
+      'Dry pen',
+      'Calf shed',
+      'Beef yard',
+    ];
+    await eventually(async () => assert.deepEqual(await names(), descending));
+    await byName.click();
+    await page
+      .getByTestId('fence-table')
+      .locator('th[sortable="Name"]:not(.asc):not(.desc)')
+      .waitFor();
+    assert.deepEqual(await names(), descending);
+  });
+
   it('a user who may only view the fences gets no Apply and no delete', async () => {
     const { page } = await start('herdsman');
     await page.getByTestId('area-active').first().waitFor();
