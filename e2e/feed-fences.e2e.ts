@@ -541,6 +541,10 @@ describe('feed fences', () => {
         'Average protein (%) 3.4 Date 14-12-2026',
       ]);
       const saves = recordRequests(page, 'POST', 'api/kelvane/cowarea');
+      const looked = page.waitForResponse(
+        (answer) =>
+          answer.request().method() === 'GET' && answer.url().endsWith('/api/kelvane/status'),
+      );
       await page.getByTestId('cow-area-apply').click();
       await kitchen.banner.filter({ hasText: 'Changes are applied successfully' }).waitFor();
       const first = (saves[0]!.postDataJSON() as { CowArea: Record<string, unknown> }).CowArea;
@@ -555,8 +559,10 @@ describe('feed fences', () => {
         ActivationTime: { StartTime: 0, EndTime: 0 },
       });
       assert.deepEqual([first['Ration'], first['FeedTable']], [{ Id: 1 }, null]);
-      // No commands wait: no check opens and the page stays.
-      assert.equal(await kitchen.statusDialog.count(), 0);
+      // The check finds the commands gone at its first look: it closes and the page stays.
+      await looked;
+      await kitchen.statusDialog.waitFor({ state: 'detached' });
+      await page.getByTestId('cow-area-page').waitFor();
 
       await page.getByTestId('cow-area-type').selectOption({ label: 'Beef' });
       await page.getByTestId('registration-add').waitFor();
@@ -721,6 +727,35 @@ describe('feed fences', () => {
       );
       assert.equal(lists.length, 0);
       assert.match((await summary(page))[0]!, /61 Since 14-12-2026/);
+    });
+
+    it('edits a registration from the list: its values load and the save names it first', async () => {
+      const { page, kitchen } = await start('demo', 'America/New_York');
+      await openArea(page, 4, 'Beef yard');
+      await page.getByTestId('registration-history').click();
+      const dialog = page.getByTestId('registration-dialog');
+      await dialog.getByTestId('registration-row').first().waitFor();
+      await dialog.getByTestId('registration-edit').first().click();
+      await page
+        .getByTestId('registration-title')
+        .filter({ hasText: 'Edit animal registration Beef yard' })
+        .waitFor();
+      const animals = dialog.getByTestId('registration-animals');
+      await eventually(async () => assert.equal(await animals.inputValue(), '28'));
+      assert.equal(
+        await dialog.getByTestId('registration-date-field').locator('input').first().inputValue(),
+        '20-12-2026',
+      );
+      await animals.fill('29');
+      const saves = recordRequests(page, 'POST', 'api/kelvane/animal-registration');
+      await page.getByTestId('registration-apply').click();
+      await kitchen.banner.filter({ hasText: 'Successfully edited.' }).waitFor();
+      const body = saves[0]!.postDataJSON() as Record<string, unknown>;
+      assert.deepEqual(Object.keys(body).slice(0, 3), ['ID', 'cowAreaId', 'LocationName']);
+      assert.deepEqual(
+        [body['ID'], body['Date'], body['NrOfAnimals'], body['Weight']],
+        [4, '2026-12-20T00:00:00.000Z', '29', 0],
+      );
     });
 
     it('a user who may only view gets no Apply, no Add Registration and no delete', async () => {
