@@ -817,6 +817,58 @@ const KITCHEN_PRESSES: readonly Press[] = [
     answered: banner('Route saved.'),
     signsIn: true,
   },
+  {
+    name: 'the fence list\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await new NavigationPage(page).go('/q6dnext/kelvane-fence-list');
+      await page.getByTestId('area-row').first().waitFor();
+      return page.getByTestId('fences-apply');
+    },
+    writes: ['POST /api/batch/kelvane-fence'],
+    answered: banner('Changes are applied successfully.'),
+    signsIn: true,
+  },
+  {
+    name: 'the fence page\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await new NavigationPage(page).go('/q6dnext/kelvane-fence-list');
+      await page.locator('[data-fence="11"]').locator('.name-cell').click();
+      await page.getByTestId('fence-edit-title').filter({ hasText: 'North fence' }).waitFor();
+      return page.getByTestId('fence-edit-apply');
+    },
+    writes: ['POST /api/kelvane/fence'],
+    answered: banner('Changes are applied successfully-'),
+    signsIn: true,
+  },
+  {
+    name: 'the cow area page\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await new NavigationPage(page).go('/q6dnext/kelvane-fence-list');
+      await page.locator('[data-area="4"]').getByTestId('area-row').locator('.name-cell').click();
+      await page.getByTestId('cow-area-title').filter({ hasText: 'Beef yard' }).waitFor();
+      return page.getByTestId('cow-area-apply');
+    },
+    writes: ['POST /api/kelvane/cowarea'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+  {
+    name: 'the animal registration\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await new NavigationPage(page).go('/q6dnext/kelvane-fence-list');
+      await page.locator('[data-area="4"]').getByTestId('area-row').locator('.name-cell').click();
+      await page.getByTestId('registration-add').click();
+      await page.getByTestId('registration-animals').fill('12');
+      return page.getByTestId('registration-apply');
+    },
+    writes: ['POST /api/kelvane/animal-registration'],
+    answered: banner('Successfully added.'),
+    signsIn: true,
+  },
 ];
 
 const PRESSES: readonly Press[] = [

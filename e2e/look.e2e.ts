@@ -1364,6 +1364,55 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         assert.deepEqual(faults, []);
       });
     }
+
+    for (const viewport of [SIZES[0], SIZES[2]]) {
+      it(`draws the fence list, its error window, a fence, a cow area and its registrations soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+        await harness.control('POST', 'reset');
+        await harness.control('POST', 'functionality', { newKelvane: true });
+        await harness.control('POST', 'batch/errors', [
+          { path: 'api/batch/kelvane-fence', Id: '2', Code: 1, Description: 'Dry pen is busy' },
+        ]);
+        const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+        t.after(() => context.close());
+        const page = await context.newPage();
+        const faults: string[] = [];
+        const visit = async (screen: string, modal = false) => {
+          await settle(page);
+          await saveScreenshot(page, screen);
+          for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+        };
+        const kitchen = new FeedKitchenPage(page);
+        await kitchen.frame.signIn();
+        await kitchen.frame.go('/q6dnext/kelvane-fence-list');
+        await page.getByTestId('area-row').first().waitFor();
+        await visit('fence-list');
+        await page.getByTestId('fences-apply').click();
+        await page.getByTestId('fence-error-window').waitFor();
+        await kitchen.statusRows.first().waitFor();
+        await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
+        const question = kitchen.popup.filter({ hasText: 'Not all messages are confirmed' });
+        await question.or(page.getByTestId('fence-error-window')).first().waitFor();
+        if (await question.isVisible()) await kitchen.answerPopup('Not all messages are confirmed');
+        await kitchen.statusDialog.waitFor({ state: 'detached' });
+        await visit('fence-list-errors', true);
+        const errorWindow = page.locator('app-fence-error-window');
+        await errorWindow.getByRole('button', { name: 'Cancel' }).click();
+        await errorWindow.waitFor({ state: 'detached' });
+        await page.locator('[data-fence="11"]').locator('.name-cell').click();
+        await page.getByTestId('fence-edit-title').filter({ hasText: 'North fence' }).waitFor();
+        await visit('fence-edit');
+        await kitchen.frame.go('/q6dnext/kelvane-fence-location-edit/4');
+        await page.getByTestId('registration-summary').waitFor();
+        await visit('cow-area-edit');
+        await page.getByTestId('registration-history').click();
+        await page.getByTestId('registration-row').first().waitFor();
+        await visit('registration-list', true);
+        await page.getByTestId('registration-open-add').click();
+        await page.getByTestId('registration-animals').waitFor();
+        await visit('registration-add', true);
+        assert.deepEqual(faults, []);
+      });
+    }
   });
 
   for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {

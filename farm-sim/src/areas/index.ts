@@ -18,6 +18,7 @@ import { farmListsArea } from './farm-lists/farm-lists.area';
 import { feedingArea } from './feeding/feeding.area';
 import { feedingSystemArea } from './feeding-system/feeding-system.area';
 import { kitchenArea } from './feeding-system/kitchen.area';
+import { fencesArea } from './feeding-system/fences.area';
 import { feedingRecordsArea } from './feeding-system/feeding-records.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
 import { graphsArea } from './graphs/graphs.area';
@@ -84,6 +85,7 @@ export const AREAS: readonly AreaDefinition[] = [
   feedingEditorsArea,
   feedingSystemArea,
   kitchenArea,
+  fencesArea,
   feedingRecordsArea,
   intakeArea,
   routingArea,

@@ -8,6 +8,7 @@ export type * from './api/cow-card/cow-card.models';
 export type * from './api/report-lists/report-lists.models';
 export type * from './api/feeding/feed-rules.models';
 export type * from './api/feeding-system/kitchen.models';
+export type * from './api/feeding-system/fence.models';
 export * from './api/reports/report-kinds';
 export type * from './api/routing/routing.models';
 export * from './farm-modules/farm-modules.utils';

@@ -24,6 +24,7 @@ import { milkingSettingsRoutes } from '../../features/milking/milking-settings/m
 import { kitchenRoutes } from '../../features/feeding/kitchen/kitchen.routes';
 import { routingRoutes } from '../../features/routing/routing.routes';
 import { feedingRouteRoutes } from '../../features/feeding/routes/routes.routes';
+import { feedingFenceRoutes } from '../../features/feeding/fences/fences.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { farmSetupListRoutes } from '../../features/farm-setup/farm-setup-lists.routes';
 import { feedingRoutes } from '../../features/feeding/feeding.routes';
@@ -197,5 +198,6 @@ export const featureRoutes: Routes = [
   ...fixedFeedingRoutes,
   ...kitchenRoutes,
   ...feedingRouteRoutes,
+  ...feedingFenceRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

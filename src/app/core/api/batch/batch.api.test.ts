@@ -104,8 +104,8 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchFences',
-    (a) => a.saveBatchFences({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/kelvane-fence`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchFences({ SpecificFields: [] }),
+    { method: 'POST', url: `${FARM}api/batch/kelvane-fence`, body: { SpecificFields: [] } },
   ],
   [
     'saveBatchMilkSampling',

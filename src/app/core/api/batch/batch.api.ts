@@ -24,6 +24,7 @@ import type {
 import type { EndRoutingRequest, ScheduledRoutingRequest } from '../routing/routing.models';
 import type { HealthTreatmentPreset } from '../cow-card/cow-card-events.models';
 import type { KelvaneRoutesBatch } from '../feeding-system/kitchen.models';
+import type { FenceBatchRequest } from '../feeding-system/fence.models';
 
 /** Batch entry for many animals at once; every path stays under "api/batch/" for its long time-out. */
 @Injectable({ providedIn: 'root' })
@@ -105,7 +106,8 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/kelvane', record);
   }
 
-  saveBatchFences<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  /** The fence list's batch; `Data` is set when every area was applied. */
+  saveBatchFences(record: FenceBatchRequest): Observable<ApiResponse<boolean | null>> {
     return this.post('api/batch/kelvane-fence', record);
   }
 
