@@ -10,4 +10,5 @@ export type * from './api/feeding/feed-rules.models';
 export type * from './api/feeding-system/kitchen.models';
 export * from './api/reports/report-kinds';
 export type * from './api/routing/routing.models';
+export type * from './api/data-exchange/data-exchange.models';
 export * from './farm-modules/farm-modules.utils';

@@ -1,6 +1,17 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const TANK = {
+  Id: 5,
+  Date: '2021-03-04T10:15:00',
+  DateUnixTime: 1614852900,
+  Fat: 4,
+  Protein: 3.4,
+  Lactose: 0,
+  SCC: 0,
+  FFA: 0,
+  Editable: true,
+};
 
 describeApiOperations('Data exchange', [
   [
@@ -101,8 +112,8 @@ describeApiOperations('Data exchange', [
   ],
   [
     'saveMilksamplings',
-    (a) => a.saveMilksamplings(RECORD),
-    { method: 'POST', url: `${FARM}api/milksamplings`, body: RECORD },
+    (a) => a.saveMilksamplings(TANK),
+    { method: 'POST', url: `${FARM}api/milksamplings`, body: TANK },
   ],
   [
     'getMilkSamplingList',

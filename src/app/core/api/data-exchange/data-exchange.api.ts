@@ -5,6 +5,7 @@ import { ApiArea } from '../api-area';
 import { pathSegment, whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { BulkTankSample, CowMilkSample, MilkSamplingPreset } from './data-exchange.models';
 
 /** Data exchange with third parties and plugins, milk sampling and scheduled backups. */
 @Injectable({ providedIn: 'root' })
@@ -106,25 +107,25 @@ export class DataExchangeApi extends ApiArea {
     return this.get('api/milksampling/isbulktankactive');
   }
 
-  /** Milk sampling settings. */
-  getMilksamplings(): Observable<ApiResponse> {
+  /** The bulk-tank collections, in the server's order. */
+  getMilksamplings(): Observable<ApiResponse<BulkTankSample[]>> {
     return this.get('api/milksamplings');
   }
 
-  /** Saves milk sampling settings. */
-  saveMilksamplings(settings: unknown): Observable<ApiResponse> {
+  /** Saves one bulk-tank collection; `Data` true when saved. */
+  saveMilksamplings(settings: BulkTankSample): Observable<ApiResponse<boolean | null>> {
     return this.post('api/milksamplings', settings);
   }
 
   /** Milk samples of the cows on a production date. */
-  getMilkSamplingList(productionDate: string): Observable<ApiResponse> {
+  getMilkSamplingList(productionDate: string): Observable<ApiResponse<CowMilkSample[]>> {
     return this.get('api/milksamplings/cow', {
       query: query(param('productionDate', productionDate)),
     });
   }
 
   /** Choice lists of the cow milk sampling page. */
-  getMilkSamplingPreset(): Observable<ApiResponse> {
+  getMilkSamplingPreset(): Observable<ApiResponse<MilkSamplingPreset>> {
     return this.get('api/milksamplings/cow/preset');
   }
 
