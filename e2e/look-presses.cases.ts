@@ -702,6 +702,32 @@ const MILK_PRESSES: readonly Press[] = [
     answered: banner('The milk price is successfully deleted.'),
   },
   {
+    name: 'the bulk-tank editor\'s "Apply Changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/bulk-tank-list');
+      await page.getByTestId('tank-edit').first().click();
+      const dialog = page.locator('app-modal-add-bulk-tank');
+      await dialog.getByTestId('tank-Fat').waitFor();
+      return dialog.getByTestId('tank-save');
+    },
+    writes: ['POST /api/milksamplings'],
+    answered: banner('Bulk tank is successfully edited.'),
+  },
+  {
+    name: 'the milk sampling page\'s "Apply Changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/milk-sampling');
+      const field = page.getByTestId('sampling-row').first().getByTestId('value-MilkYield');
+      await field.waitFor();
+      await field.fill('31');
+      return page.getByTestId('sampling-apply');
+    },
+    writes: ['POST /api/batch/milk-samplings/cow'],
+    answered: banner('Milk sampling is successfully saved.'),
+  },
+  {
     name: 'the milk access page\'s "Apply changes" question',
     signsIn: true,
     reach: async (page) => {

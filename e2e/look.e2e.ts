@@ -1694,6 +1694,35 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       assert.deepEqual(faults, []);
     });
   }
+  // Milk quality: the bulk-tank list with its editor and the per-cow milk sampling.
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the bulk-tank and milk sampling pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await new SmallPages(page).navigateInApp('/q6dnext/bulk-tank-list');
+      await page.getByTestId('tank-row').first().waitFor();
+      await visit('bulk-tank-list');
+      await page.getByTestId('tank-row').first().getByTestId('tank-edit').click();
+      const dialog = page.locator('app-modal-add-bulk-tank');
+      await dialog.getByTestId('tank-Fat').waitFor();
+      await visit('bulk-tank-dialog', true);
+      await dialog.getByTestId('tank-cancel').click();
+      await dialog.waitFor({ state: 'detached' });
+      await new SmallPages(page).navigateInApp('/q6dnext/milk-sampling');
+      await page.getByTestId('sampling-row').first().waitFor();
+      await visit('milk-sampling');
+      assert.deepEqual(faults, []);
+    });
+  }
   // The feeding library: feedstuffs and their editors, rations and their form.
   for (const viewport of [SIZES[0], SIZES[2]]) {
     it(`draws the feedstuffs and rations soundly at ${viewport.width}x${viewport.height}`, async (t) => {

@@ -57,7 +57,7 @@ function samplesOf(day: string, firstId: number): CowSampleRecord[] {
     AniUserNumber,
     SamplingId: firstId + i,
     MilkYield: 28 + i * 2.5,
-    FatPercentage: 4.1 + i / 10,
+    FatPercentage: Math.round(41 + i) / 10,
     ProteinPercentage: 3.4,
     LactosePercentage: 4.6,
     SCC: 110 + i * 40,

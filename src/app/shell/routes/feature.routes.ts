@@ -36,6 +36,7 @@ import { adviceHelpRoutes } from '../../features/help/advice-help.routes';
 import { milkingHelpRoutes } from '../../features/help/milking-help.routes';
 import { milkAttentionRoutes } from '../../features/milking/attention/attention.routes';
 import { milkPricesRoutes } from '../../features/milking/milk-prices/milk-prices.routes';
+import { milkQualityRoutes } from '../../features/data-exchange/milk-quality/milk-quality.routes';
 import { milkAccessRoutes } from '../../features/milking/milk-access/milk-access.routes';
 import {
   loadReportCategoryPage,
@@ -182,6 +183,7 @@ export const featureRoutes: Routes = [
   ...routingRoutes,
   ...milkAttentionRoutes,
   ...milkPricesRoutes,
+  ...milkQualityRoutes,
   ...milkAccessRoutes,
   ...milkingSettingsRoutes,
   ...feedTablesRoutes,

@@ -9,6 +9,8 @@ import {
   checkBulkTank,
   collectionText,
   localDay,
+  markedRow,
+  rowError,
   sameRows,
   sampleEntries,
   sampleValueError,
@@ -201,6 +203,13 @@ describe('the per-cow save', () => {
     expect(changedRows(sorted, snapshot)).toEqual([]);
     const moved = snapshot.map((r) => ({ ...r, ProductionDate: '2024-03-02' }));
     expect(changedRows(moved, snapshot)).toHaveLength(3);
+  });
+
+  it('marks a row with its first value out of range and clears a passing row', () => {
+    const bad = row(1, { FatPercentage: 10, SCC: 10001 });
+    expect(rowError(bad)).toBe('milk-sampling-ts-2');
+    expect(markedRow(bad, rowError(bad)).error).toBe('milk-sampling-ts-2');
+    expect('error' in markedRow({ ...row(2), error: 'x' }, rowError(row(2)))).toBe(false);
   });
 
   it.each([

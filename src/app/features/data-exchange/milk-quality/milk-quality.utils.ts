@@ -134,6 +134,21 @@ export function sampleValueError(column: SampleColumn, value: number | null): st
 /** A table row: the cow's sample and the message of its last failed check. */
 export type SampleRow = CowMilkSample & { error?: string };
 
+/** The row with the given check mark, or none. */
+export function markedRow(row: SampleRow, error: string | null): SampleRow {
+  const { error: _old, ...rest } = row;
+  return error ? { ...rest, error } : rest;
+}
+
+/** The message id of the row's first value outside its range; null when all pass. */
+export function rowError(row: SampleRow): string | null {
+  for (const column of Object.keys(SAMPLE_RANGES) as SampleColumn[]) {
+    const error = sampleValueError(column, row[column]);
+    if (error) return error;
+  }
+  return null;
+}
+
 function sameRow(a: SampleRow, b: SampleRow): boolean {
   const keys = Object.keys(a) as (keyof SampleRow)[];
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
