@@ -1,14 +1,25 @@
 import { type AreaDefinition } from '../area';
+import { exchangeControlRoutes, exchangeRoutes, exchangeStatePlugin } from './exchange.routes';
+import { seedExchange } from './exchange.seed';
 import { milkQualityRoutes, milkQualityStatePlugin } from './milk-quality.routes';
 import { seedMilkQuality } from './milk-quality.seed';
+import { sharedPlugin } from '../../plugins/shared-plugin';
 
-/** Milk quality: the bulk-tank collections and the per-cow milk samples. */
+/** Data exchange and milk quality: plugins, exports, bulk tanks and per-cow samples. */
 export const dataExchangeArea: AreaDefinition = {
   name: 'data-exchange',
-  api: [{ prefix: '', routes: milkQualityRoutes, bases: ['farm'] }],
-  state: milkQualityStatePlugin,
+  api: [
+    { prefix: '', routes: milkQualityRoutes, bases: ['farm'] },
+    { prefix: '', routes: exchangeRoutes, bases: ['farm'] },
+  ],
+  state: sharedPlugin(async (app) => {
+    await app.register(milkQualityStatePlugin);
+    await app.register(exchangeStatePlugin);
+  }, 'data-exchange-state'),
+  control: { prefix: 'data-exchange', routes: exchangeControlRoutes },
   // Mutated in place: the instance handed here may be a child of the one the routes read.
   reset: (app) => {
     Object.assign(app.milkQuality, seedMilkQuality());
+    Object.assign(app.exchange, seedExchange());
   },
 };

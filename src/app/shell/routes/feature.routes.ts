@@ -37,6 +37,7 @@ import { milkingHelpRoutes } from '../../features/help/milking-help.routes';
 import { milkAttentionRoutes } from '../../features/milking/attention/attention.routes';
 import { milkPricesRoutes } from '../../features/milking/milk-prices/milk-prices.routes';
 import { milkQualityRoutes } from '../../features/data-exchange/milk-quality/milk-quality.routes';
+import { exchangeRoutes } from '../../features/data-exchange/exchange/exchange.routes';
 import { milkAccessRoutes } from '../../features/milking/milk-access/milk-access.routes';
 import {
   loadReportCategoryPage,
@@ -184,6 +185,7 @@ export const featureRoutes: Routes = [
   ...milkAttentionRoutes,
   ...milkPricesRoutes,
   ...milkQualityRoutes,
+  ...exchangeRoutes,
   ...milkAccessRoutes,
   ...milkingSettingsRoutes,
   ...feedTablesRoutes,

@@ -1,6 +1,8 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const OPTION = { Name: 'Farm number', Value: 12 };
+const PLUGIN = { Id: 11, Name: 'Link', Path: 'C:\\Plugins\\link.dll', IsActive: true };
 const TANK = {
   Id: 5,
   Date: '2021-03-04T10:15:00',
@@ -51,20 +53,20 @@ describeApiOperations('Data exchange', [
   ],
   [
     'postDownloadTypeExport',
-    (a) => a.postDownloadTypeExport(11, RECORD),
+    (a) => a.postDownloadTypeExport(11, [OPTION]),
     {
       method: 'POST',
       url: `${FARM}api/data-exchange/milk-sampling/export-types/11/download`,
-      body: RECORD,
+      body: [OPTION],
     },
   ],
   [
     'postExportTypeEmail',
-    (a) => a.postExportTypeEmail(11, RECORD),
+    (a) => a.postExportTypeEmail(11, [OPTION]),
     {
       method: 'POST',
       url: `${FARM}api/data-exchange/milk-sampling/export-types/11/mail`,
-      body: RECORD,
+      body: [OPTION],
     },
   ],
   [
@@ -92,8 +94,8 @@ describeApiOperations('Data exchange', [
   ],
   [
     'saveDataExhangePlugin',
-    (a) => a.saveDataExhangePlugin(11, RECORD),
-    { method: 'PUT', url: `${FARM}api/data-exchange/plugins/11`, body: RECORD },
+    (a) => a.saveDataExhangePlugin(11, PLUGIN),
+    { method: 'PUT', url: `${FARM}api/data-exchange/plugins/11`, body: PLUGIN },
   ],
   [
     'deleteDataExchangePlugin',
@@ -187,6 +189,6 @@ describeApiRefusals('Data exchange with a bad id', [
     'getApiCustomerDetail with a bad customer id',
     (a) => a.getApiCustomerDetail(Number.NaN, 8, 'K'),
   ],
-  ['saveDataExhangePlugin', (a) => a.saveDataExhangePlugin(1.5, {})],
+  ['saveDataExhangePlugin', (a) => a.saveDataExhangePlugin(1.5, PLUGIN)],
   ['deleteBackup', (a) => a.deleteBackup('all' as unknown as number)],
 ]);

@@ -5,7 +5,15 @@ import { ApiArea } from '../api-area';
 import { pathSegment, whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { BulkTankSample, CowMilkSample, MilkSamplingPreset } from './data-exchange.models';
+import type {
+  BulkTankSample,
+  CowMilkSample,
+  DataExchangePlugin,
+  MilkSamplingExportFile,
+  MilkSamplingExportOption,
+  MilkSamplingExportType,
+  MilkSamplingPreset,
+} from './data-exchange.models';
 
 /** Data exchange with third parties and plugins, milk sampling and scheduled backups. */
 @Injectable({ providedIn: 'root' })
@@ -45,25 +53,33 @@ export class DataExchangeApi extends ApiArea {
   }
 
   /** Milk sampling export types. */
-  getExportType(): Observable<ApiResponse> {
+  getExportType(): Observable<ApiResponse<MilkSamplingExportType[]>> {
     return this.get('api/data-exchange/milk-sampling/export-types');
   }
 
   /** Options of one export type. */
-  getExportTypeDetail(exportTypeId: number | string): Observable<ApiResponse> {
+  getExportTypeDetail(
+    exportTypeId: number | string,
+  ): Observable<ApiResponse<MilkSamplingExportOption[]>> {
     return this.get(`api/data-exchange/milk-sampling/export-types/${pathSegment(exportTypeId)}`);
   }
 
   /** Builds an export file of an export type for download. */
-  postDownloadTypeExport(exportTypeId: number | string, request: unknown): Observable<ApiResponse> {
+  postDownloadTypeExport(
+    exportTypeId: number | string,
+    request: readonly MilkSamplingExportOption[],
+  ): Observable<ApiResponse<MilkSamplingExportFile | null>> {
     return this.post(
       `api/data-exchange/milk-sampling/export-types/${pathSegment(exportTypeId)}/download`,
       request,
     );
   }
 
-  /** Mails an export file of an export type. */
-  postExportTypeEmail(exportTypeId: number | string, request: unknown): Observable<ApiResponse> {
+  /** Mails an export file of an export type; only the code counts. */
+  postExportTypeEmail(
+    exportTypeId: number | string,
+    request: readonly MilkSamplingExportOption[],
+  ): Observable<ApiResponse<null>> {
     return this.post(
       `api/data-exchange/milk-sampling/export-types/${pathSegment(exportTypeId)}/mail`,
       request,
@@ -71,7 +87,7 @@ export class DataExchangeApi extends ApiArea {
   }
 
   /** The data-exchange plugins. */
-  getDataExhangePluginList(): Observable<ApiResponse> {
+  getDataExhangePluginList(): Observable<ApiResponse<DataExchangePlugin[]>> {
     return this.get('api/data-exchange/plugins');
   }
 
@@ -88,17 +104,20 @@ export class DataExchangeApi extends ApiArea {
   }
 
   /** One plugin. */
-  getDataExhangePluginDetail(id: number): Observable<ApiResponse> {
+  getDataExhangePluginDetail(id: number): Observable<ApiResponse<DataExchangePlugin>> {
     return this.getById('api/data-exchange/plugins/', id);
   }
 
-  /** Saves a plugin. */
-  saveDataExhangePlugin(id: number, plugin: unknown): Observable<ApiResponse> {
+  /** Saves a plugin; `Data` may name the stored id. */
+  saveDataExhangePlugin(
+    id: number,
+    plugin: DataExchangePlugin,
+  ): Observable<ApiResponse<number | null>> {
     return whenIds([id], () => this.put(`api/data-exchange/plugins/${id}`, plugin));
   }
 
   /** Removes a plugin. */
-  deleteDataExchangePlugin(id: number): Observable<ApiResponse> {
+  deleteDataExchangePlugin(id: number): Observable<ApiResponse<boolean | null>> {
     return this.deleteById('api/data-exchange/plugins/', id);
   }
 

@@ -43,3 +43,35 @@ export interface CowMilkSample {
 export interface CowMilkSamplingBatch {
   SpecificFields: CowMilkSample[];
 }
+
+/** A data-exchange plugin of the farm server. */
+export interface DataExchangePlugin {
+  /** 0 in the save of a new plugin. */
+  Id: number;
+  Name: string | null;
+  Path: string | null;
+  /** ISO 8601 text of the registration, in UTC. */
+  InsertedAt?: string | null;
+  IsActive: boolean | null;
+}
+
+/** A milk-sampling export type. */
+export interface MilkSamplingExportType {
+  Id: number | string;
+  Name: string | null;
+}
+
+/** One option of an export type; fields the client does not know go back unchanged. */
+export interface MilkSamplingExportOption {
+  Name: string | null;
+  Value: unknown;
+  readonly [field: string]: unknown;
+}
+
+/** An export file as the farm server hands it over. */
+export interface MilkSamplingExportFile {
+  /** The content in standard Base64. */
+  File?: string | null;
+  FileType?: string | null;
+  FileName?: string | null;
+}
