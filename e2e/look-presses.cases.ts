@@ -728,6 +728,33 @@ const MILK_PRESSES: readonly Press[] = [
     answered: banner('Milk sampling is successfully saved.'),
   },
   {
+    name: 'the plugin editor\'s "Apply changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/plugin-list');
+      await page.getByTestId('plugin-add').click();
+      const dialog = page.locator('app-modal-add-plugin');
+      await dialog.getByTestId('plugin-name-field').fill('Milk link');
+      await dialog.getByTestId('plugin-path-field').fill('C:\\Plugins\\MilkLink.dll');
+      return dialog.getByTestId('plugin-save');
+    },
+    writes: ['PUT /api/data-exchange/plugins/0'],
+    answered: banner('Plugin is successfully saved.'),
+  },
+  {
+    name: 'the export options\' "Send e-mail"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/milksampling-export');
+      await page.getByTestId('export-open').first().click();
+      const dialog = page.locator('app-modal-export-options');
+      await dialog.getByTestId('export-value-0').waitFor();
+      return dialog.getByTestId('export-mail');
+    },
+    writes: ['POST /api/data-exchange/milk-sampling/export-types/11/mail'],
+    answered: (page) => page.getByRole('alertdialog').getByText('Report has been sent').waitFor(),
+  },
+  {
     name: 'the milk access page\'s "Apply changes" question',
     signsIn: true,
     reach: async (page) => {

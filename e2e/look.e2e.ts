@@ -1694,9 +1694,9 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       assert.deepEqual(faults, []);
     });
   }
-  // Milk quality: the bulk-tank list with its editor and the per-cow milk sampling.
+  // Milk quality and data exchange: bulk tanks, per-cow samples, plugins and exports.
   for (const viewport of [SIZES[0], SIZES[2]]) {
-    it(`draws the bulk-tank and milk sampling pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+    it(`draws the milk quality and data-exchange pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
@@ -1720,6 +1720,24 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await new SmallPages(page).navigateInApp('/q6dnext/milk-sampling');
       await page.getByTestId('sampling-row').first().waitFor();
       await visit('milk-sampling');
+      await new SmallPages(page).navigateInApp('/q6dnext/plugin-list');
+      await page.getByTestId('plugin-row').first().waitFor();
+      await visit('plugin-list');
+      await page.getByTestId('plugin-open').first().click();
+      const plugin = page.locator('app-modal-add-plugin');
+      await plugin.getByTestId('plugin-save').waitFor();
+      await visit('plugin-dialog', true);
+      await plugin.getByTestId('plugin-cancel').click();
+      await plugin.waitFor({ state: 'detached' });
+      await new SmallPages(page).navigateInApp('/q6dnext/milksampling-export');
+      await page.getByTestId('export-row').first().waitFor();
+      await visit('milksampling-export');
+      await page.getByTestId('export-open').first().click();
+      const options = page.locator('app-modal-export-options');
+      await options.getByTestId('export-value-0').waitFor();
+      await visit('export-options-dialog', true);
+      await options.getByTestId('export-cancel').click();
+      await options.waitFor({ state: 'detached' });
       assert.deepEqual(faults, []);
     });
   }
