@@ -1,4 +1,6 @@
 import { type AreaDefinition } from '../area';
+import { backupControlRoutes, backupRoutes, backupStatePlugin } from './backup.routes';
+import { seedBackups } from './backup.seed';
 import { exchangeControlRoutes, exchangeRoutes, exchangeStatePlugin } from './exchange.routes';
 import { seedExchange } from './exchange.seed';
 import { milkQualityRoutes, milkQualityStatePlugin } from './milk-quality.routes';
@@ -11,15 +13,24 @@ export const dataExchangeArea: AreaDefinition = {
   api: [
     { prefix: '', routes: milkQualityRoutes, bases: ['farm'] },
     { prefix: '', routes: exchangeRoutes, bases: ['farm'] },
+    { prefix: '', routes: backupRoutes, bases: ['farm'] },
   ],
   state: sharedPlugin(async (app) => {
     await app.register(milkQualityStatePlugin);
     await app.register(exchangeStatePlugin);
+    await app.register(backupStatePlugin);
   }, 'data-exchange-state'),
-  control: { prefix: 'data-exchange', routes: exchangeControlRoutes },
+  control: {
+    prefix: 'data-exchange',
+    routes: async (app) => {
+      await app.register(exchangeControlRoutes);
+      await app.register(backupControlRoutes);
+    },
+  },
   // Mutated in place: the instance handed here may be a child of the one the routes read.
   reset: (app) => {
     Object.assign(app.milkQuality, seedMilkQuality());
     Object.assign(app.exchange, seedExchange());
+    Object.assign(app.backups, seedBackups());
   },
 };
