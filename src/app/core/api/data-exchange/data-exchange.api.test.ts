@@ -3,6 +3,28 @@ import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-o
 const RECORD = { Id: 5, Name: 'Row' };
 const OPTION = { Name: 'Farm number', Value: 12 };
 const PLUGIN = { Id: 11, Name: 'Link', Path: 'C:\\Plugins\\link.dll', IsActive: true };
+const SCHEDULE = {
+  Id: '0',
+  Enabled: true,
+  DayOrWeek: true,
+  Name: 'Nightly',
+  IsMonday: false,
+  IsTuesday: false,
+  IsWednesday: false,
+  IsThursday: false,
+  IsFriday: false,
+  IsSaturday: false,
+  IsSunday: false,
+  OccursTimes: '1',
+  StartTime1: '02:00',
+  StartTime2: '',
+  StartTime3: '',
+  DestinationType: '1',
+  FolderPath: 'C:\\BackupShare',
+  FailoverPath: '',
+  FtpUserName: '',
+  NumberOfBackups: '3',
+};
 const TANK = {
   Id: 5,
   Date: '2021-03-04T10:15:00',
@@ -137,8 +159,8 @@ describeApiOperations('Data exchange', [
   ],
   [
     'saveScheduledBackup',
-    (a) => a.saveScheduledBackup(RECORD),
-    { method: 'POST', url: `${FARM}api/scheduledbackups`, body: RECORD },
+    (a) => a.saveScheduledBackup(SCHEDULE),
+    { method: 'POST', url: `${FARM}api/scheduledbackups`, body: SCHEDULE },
   ],
   [
     'getBackupProgress',

@@ -6,6 +6,8 @@ import { pathSegment, whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type {
+  BackupFolderEntry,
+  BackupProgress,
   BulkTankSample,
   CowMilkSample,
   DataExchangePlugin,
@@ -13,6 +15,8 @@ import type {
   MilkSamplingExportOption,
   MilkSamplingExportType,
   MilkSamplingPreset,
+  ScheduledBackup,
+  ScheduledBackupSave,
 } from './data-exchange.models';
 
 /** Data exchange with third parties and plugins, milk sampling and scheduled backups. */
@@ -149,42 +153,42 @@ export class DataExchangeApi extends ApiArea {
   }
 
   /** The scheduled backups. */
-  getScheduledBackups(): Observable<ApiResponse> {
+  getScheduledBackups(): Observable<ApiResponse<ScheduledBackup[]>> {
     return this.get('api/scheduledbackups');
   }
 
   /** Saves a scheduled backup. */
-  saveScheduledBackup(backup: unknown): Observable<ApiResponse> {
+  saveScheduledBackup(backup: ScheduledBackupSave): Observable<ApiResponse<number | null>> {
     return this.post('api/scheduledbackups', backup);
   }
 
   /** Progress of the backup into a folder. */
-  getBackupProgress(folderPath: string): Observable<ApiResponse> {
+  getBackupProgress(folderPath: string): Observable<ApiResponse<BackupProgress>> {
     return this.post('api/scheduledbackups/backup-progress', { FolderPath: folderPath });
   }
 
   /** Sub-folders of a folder on the farm computer. */
-  getBackupDirectories(folderPath: string): Observable<ApiResponse> {
+  getBackupDirectories(folderPath: string): Observable<ApiResponse<BackupFolderEntry[]>> {
     return this.post('api/scheduledbackups/directories', { FolderPath: folderPath });
   }
 
   /** Drives of the farm computer. */
-  getBackupDrivers(): Observable<ApiResponse> {
+  getBackupDrivers(): Observable<ApiResponse<BackupFolderEntry[]>> {
     return this.get('api/scheduledbackups/drives');
   }
 
   /** Starts a backup into a folder. */
-  getBackupStart(folderPath: string): Observable<ApiResponse> {
+  getBackupStart(folderPath: string): Observable<ApiResponse<boolean | null>> {
     return this.post('api/scheduledbackups/startbackup', { FolderPath: folderPath });
   }
 
   /** One scheduled backup. */
-  getScheduledBackupDetail(id: number): Observable<ApiResponse> {
+  getScheduledBackupDetail(id: number): Observable<ApiResponse<ScheduledBackup>> {
     return this.getById('api/scheduledbackups/', id);
   }
 
   /** Removes a scheduled backup or a report's scheduled print task. */
-  deleteBackup(id: number): Observable<ApiResponse> {
+  deleteBackup(id: number): Observable<ApiResponse<boolean | null>> {
     return this.deleteById('api/scheduledbackups/', id);
   }
 }

@@ -75,3 +75,72 @@ export interface MilkSamplingExportFile {
   FileType?: string | null;
   FileName?: string | null;
 }
+
+/** A backup schedule as the farm server answers it; the FTP password never comes back. */
+export interface ScheduledBackup {
+  Id: number;
+  Name: string | null;
+  Enabled: boolean;
+  /** The repeat count of a day or week schedule. */
+  OccursTimes: number | string | null;
+  /** True: every n days; false: every n weeks on the ticked weekdays. */
+  DayOrWeek: boolean;
+  IsMonday: boolean;
+  IsTuesday: boolean;
+  IsWednesday: boolean;
+  IsThursday: boolean;
+  IsFriday: boolean;
+  IsSaturday: boolean;
+  IsSunday: boolean;
+  /** "HH:mm", or empty for a start time not used. */
+  StartTime1: string | null;
+  StartTime2: string | null;
+  StartTime3: string | null;
+  /** 1: a local or network folder; 2: an FTP site. */
+  DestinationType: number | string;
+  FolderPath: string | null;
+  FailoverPath: string | null;
+  FtpUserName: string | null;
+  NumberOfBackups: number | string | null;
+  CompletionDate?: string | null;
+}
+
+/** The save of a schedule: the password only when the user typed one. */
+export interface ScheduledBackupSave {
+  Id: string;
+  Enabled: boolean;
+  DayOrWeek: boolean;
+  Name: string;
+  IsMonday: boolean;
+  IsTuesday: boolean;
+  IsWednesday: boolean;
+  IsThursday: boolean;
+  IsFriday: boolean;
+  IsSaturday: boolean;
+  IsSunday: boolean;
+  OccursTimes: number | string | null;
+  StartTime1: string;
+  StartTime2: string;
+  StartTime3: string;
+  DestinationType: string;
+  FolderPath: string;
+  FailoverPath: string;
+  FtpUserName: string;
+  FtpPassword?: string;
+  NumberOfBackups: number | string | null;
+}
+
+/** A drive or folder of the farm computer. */
+export interface BackupFolderEntry {
+  /** The full path. */
+  Key: string;
+  Title: string;
+}
+
+/** How far the backup started by hand has come. */
+export interface BackupProgress {
+  /** 2 running, 1 finished; any other value ends with a warning. */
+  Status: number;
+  Text: string;
+  Value: number | string;
+}
