@@ -38,6 +38,7 @@ import { milkAttentionRoutes } from '../../features/milking/attention/attention.
 import { milkPricesRoutes } from '../../features/milking/milk-prices/milk-prices.routes';
 import { milkQualityRoutes } from '../../features/data-exchange/milk-quality/milk-quality.routes';
 import { exchangeRoutes } from '../../features/data-exchange/exchange/exchange.routes';
+import { backupsRoutes } from '../../features/data-exchange/backups/backups.routes';
 import { milkAccessRoutes } from '../../features/milking/milk-access/milk-access.routes';
 import {
   loadReportCategoryPage,
@@ -186,6 +187,7 @@ export const featureRoutes: Routes = [
   ...milkPricesRoutes,
   ...milkQualityRoutes,
   ...exchangeRoutes,
+  ...backupsRoutes,
   ...milkAccessRoutes,
   ...milkingSettingsRoutes,
   ...feedTablesRoutes,
