@@ -755,6 +755,20 @@ const MILK_PRESSES: readonly Press[] = [
     answered: (page) => page.getByRole('alertdialog').getByText('Report has been sent').waitFor(),
   },
   {
+    name: 'the backup schedule editor\'s "Apply changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/scheduled-backup-list');
+      await page.getByTestId('schedule-edit').first().click();
+      await eventually(async () =>
+        assert.notEqual(await page.getByTestId('schedule-FolderPath').inputValue(), ''),
+      );
+      return page.getByTestId('schedule-save');
+    },
+    writes: ['POST /api/scheduledbackups'],
+    answered: (page) => page.waitForURL(/\/q6dnext\/scheduled-backup-list$/),
+  },
+  {
     name: 'the milk access page\'s "Apply changes" question',
     signsIn: true,
     reach: async (page) => {

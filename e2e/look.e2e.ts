@@ -1694,9 +1694,9 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       assert.deepEqual(faults, []);
     });
   }
-  // Milk quality and data exchange: bulk tanks, per-cow samples, plugins and exports.
+  // Milk quality, data exchange and backups: tanks, samples, plugins, exports, schedules.
   for (const viewport of [SIZES[0], SIZES[2]]) {
-    it(`draws the milk quality and data-exchange pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+    it(`draws the milk quality, data-exchange and backup pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
@@ -1738,6 +1738,21 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await visit('export-options-dialog', true);
       await options.getByTestId('export-cancel').click();
       await options.waitFor({ state: 'detached' });
+      await new SmallPages(page).navigateInApp('/q6dnext/scheduled-backup-list');
+      await page.getByTestId('schedule-row').first().waitFor();
+      await visit('scheduled-backup-list');
+      await page.getByTestId('schedule-edit').nth(1).click();
+      await page.getByTestId('schedule-FtpAddress').waitFor();
+      await visit('add-scheduled-backup');
+      await new SmallPages(page).navigateInApp('/q6dnext/create-backup');
+      await page.getByTestId('backup-select').click();
+      const picker = page.locator('app-modal-scheduled-backup-folderview');
+      await picker.locator('[data-key="C:\\\\"]').click();
+      await picker.locator('[data-key="C:\\\\BackupShare"]').waitFor();
+      await visit('folder-picker-dialog', true);
+      await picker.getByTestId('folder-cancel').click();
+      await picker.waitFor({ state: 'detached' });
+      await visit('create-backup');
       assert.deepEqual(faults, []);
     });
   }
