@@ -1,6 +1,8 @@
 import { type AreaDefinition } from '../area';
 import { backupControlRoutes, backupRoutes, backupStatePlugin } from './backup.routes';
 import { seedBackups } from './backup.seed';
+import { consentRoutes, consentStatePlugin } from './consent.routes';
+import { seedConsent } from './consent.seed';
 import { exchangeControlRoutes, exchangeRoutes, exchangeStatePlugin } from './exchange.routes';
 import { seedExchange } from './exchange.seed';
 import { milkQualityRoutes, milkQualityStatePlugin } from './milk-quality.routes';
@@ -14,11 +16,13 @@ export const dataExchangeArea: AreaDefinition = {
     { prefix: '', routes: milkQualityRoutes, bases: ['farm'] },
     { prefix: '', routes: exchangeRoutes, bases: ['farm'] },
     { prefix: '', routes: backupRoutes, bases: ['farm'] },
+    { prefix: '', routes: consentRoutes, bases: ['farm'] },
   ],
   state: sharedPlugin(async (app) => {
     await app.register(milkQualityStatePlugin);
     await app.register(exchangeStatePlugin);
     await app.register(backupStatePlugin);
+    await app.register(consentStatePlugin);
   }, 'data-exchange-state'),
   control: {
     prefix: 'data-exchange',
@@ -32,5 +36,6 @@ export const dataExchangeArea: AreaDefinition = {
     Object.assign(app.milkQuality, seedMilkQuality());
     Object.assign(app.exchange, seedExchange());
     Object.assign(app.backups, seedBackups());
+    Object.assign(app.consent, seedConsent());
   },
 };

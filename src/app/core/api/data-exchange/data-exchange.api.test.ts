@@ -1,6 +1,14 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const CONSENT = {
+  IsAllowed: true,
+  CustomerId: 77,
+  APICustomerId: 2001,
+  APICustomerLicenseKey: 'LN-1',
+  IntegrationKey: '',
+  File: '',
+};
 const OPTION = { Name: 'Farm number', Value: 12 };
 const PLUGIN = { Id: 11, Name: 'Link', Path: 'C:\\Plugins\\link.dll', IsActive: true };
 const SCHEDULE = {
@@ -55,8 +63,8 @@ describeApiOperations('Data exchange', [
   ],
   [
     'saveDataExchange',
-    (a) => a.saveDataExchange(RECORD),
-    { method: 'PUT', url: `${FARM}api/data-exchange/3rd-party/customers`, body: RECORD },
+    (a) => a.saveDataExchange(CONSENT),
+    { method: 'PUT', url: `${FARM}api/data-exchange/3rd-party/customers`, body: CONSENT },
   ],
   [
     'getApiCustomerDetail',

@@ -6,11 +6,15 @@ import { pathSegment, whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type {
+  ApiCustomerDetail,
+  ApiCustomerItem,
   BackupFolderEntry,
   BackupProgress,
   BulkTankSample,
   CowMilkSample,
+  DataExchangeCustomerItem,
   DataExchangePlugin,
+  DataExchangeSaveRequest,
   MilkSamplingExportFile,
   MilkSamplingExportOption,
   MilkSamplingExportType,
@@ -23,22 +27,22 @@ import type {
 @Injectable({ providedIn: 'root' })
 export class DataExchangeApi extends ApiArea {
   /** Third parties that a data-exchange customer may exchange with. */
-  getApiCustomerList(customerId: number): Observable<ApiResponse> {
+  getApiCustomerList(customerId: number): Observable<ApiResponse<ApiCustomerItem[]>> {
     return this.getById('api/data-exchange/3rd-party/api-customers/', customerId);
   }
 
   /** The farm's data-exchange customer record. */
-  getDataExhangeCustomer(): Observable<ApiResponse> {
+  getDataExhangeCustomer(): Observable<ApiResponse<number | null>> {
     return this.get('api/data-exchange/3rd-party/customer');
   }
 
   /** The third parties the farm exchanges with. */
-  getDataExhangeCustomerList(): Observable<ApiResponse> {
+  getDataExhangeCustomerList(): Observable<ApiResponse<DataExchangeCustomerItem[]>> {
     return this.get('api/data-exchange/3rd-party/customers');
   }
 
   /** Saves the farm's data exchange with third parties. */
-  saveDataExchange(exchange: unknown): Observable<ApiResponse> {
+  saveDataExchange(exchange: DataExchangeSaveRequest): Observable<ApiResponse<null>> {
     return this.put('api/data-exchange/3rd-party/customers', exchange);
   }
 
@@ -47,7 +51,7 @@ export class DataExchangeApi extends ApiArea {
     customerId: number,
     apiCustomerId: number,
     apiCustomerKey: string,
-  ): Observable<ApiResponse> {
+  ): Observable<ApiResponse<ApiCustomerDetail>> {
     return whenIds([customerId, apiCustomerId], () =>
       this.get(
         `api/data-exchange/3rd-party/customers/${apiCustomerId}/${pathSegment(apiCustomerKey)}`,

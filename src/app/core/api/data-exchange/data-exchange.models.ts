@@ -144,3 +144,50 @@ export interface BackupProgress {
   Text: string;
   Value: number | string;
 }
+
+/** An outside party the farm exchanges data with, as the farm's list holds it. */
+export interface DataExchangeCustomerItem {
+  APICustomerId: number;
+  Name: string | null;
+  /** "Approved" when the farm allows the exchange. */
+  Status: string | null;
+}
+
+/** An outside party the farm may choose. */
+export interface ApiCustomerItem {
+  APICustomerId: number;
+  Name: string | null;
+  Status: string | null;
+  /** The party's key; any text, "/" and "?" included. */
+  ApiCustomerLicenseKey: string;
+}
+
+/** One data module of an exchange. */
+export interface ApiCustomerModule {
+  Name: string | null;
+  /** "Send" or "Receive"; any other counts for both. */
+  Type: string | null;
+}
+
+/** An outside party's contact details and this farm's exchange with it. */
+export interface ApiCustomerDetail {
+  Customer: {
+    IsRequiredIntegrationKey: boolean | null;
+    CompanyName?: string | null;
+    Phone?: string | null;
+    Email?: string | null;
+    WebSite?: string | null;
+  } | null;
+  ExchangeInfo: { FarmKey: string | null; IntegrationKey: string | null } | null;
+  Modules: ApiCustomerModule[] | null;
+}
+
+/** The farm's consent for one party; `File` is absent when none was read. */
+export interface DataExchangeSaveRequest {
+  IsAllowed: boolean;
+  CustomerId: number;
+  APICustomerId: number;
+  APICustomerLicenseKey: string;
+  IntegrationKey: string;
+  File?: string;
+}
