@@ -65,7 +65,6 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['user-management', 3],
   ['group-priorities', 2],
   ['trusted-device-list', 3],
-  ['data-exchange', 3],
   ['feed-table-graph/:id', 2],
   ['kelvane-fence-list', 2],
   ['kelvane-fence-edit/:id', 2],

@@ -1,7 +1,13 @@
 import type { Routes } from '@angular/router';
 
-/** The plugin page and the milk-sampling export, two of the data-exchange pages. */
+/** The three data-exchange pages: parties, plugins and the milk-sampling export. */
 export const exchangeRoutes: Routes = [
+  {
+    path: 'data-exchange',
+    loadComponent: () =>
+      import('./pages/data-exchange/data-exchange.component').then((m) => m.DataExchangeComponent),
+    data: { depth: 3 },
+  },
   {
     path: 'plugin-list',
     loadComponent: () =>
