@@ -769,6 +769,19 @@ const MILK_PRESSES: readonly Press[] = [
     answered: (page) => page.waitForURL(/\/q6dnext\/scheduled-backup-list$/),
   },
   {
+    name: 'the consent dialog\'s "Apply changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/data-exchange');
+      await page.getByTestId('exchange-open').first().click();
+      const dialog = page.locator('app-modal-data-exchange');
+      await dialog.getByTestId('consent-detail').waitFor();
+      return dialog.getByTestId('consent-save');
+    },
+    writes: ['PUT /api/data-exchange/3rd-party/customers'],
+    answered: banner('Data exchange is successfully saved.'),
+  },
+  {
     name: 'the milk access page\'s "Apply changes" question',
     signsIn: true,
     reach: async (page) => {

@@ -1738,6 +1738,15 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await visit('export-options-dialog', true);
       await options.getByTestId('export-cancel').click();
       await options.waitFor({ state: 'detached' });
+      await new SmallPages(page).navigateInApp('/q6dnext/data-exchange');
+      await page.getByTestId('exchange-row').first().waitFor();
+      await visit('data-exchange');
+      await page.getByTestId('exchange-open').first().click();
+      const consent = page.locator('app-modal-data-exchange');
+      await consent.getByTestId('consent-detail').waitFor();
+      await visit('consent-dialog', true);
+      await consent.getByTestId('consent-cancel').click();
+      await consent.waitFor({ state: 'detached' });
       await new SmallPages(page).navigateInApp('/q6dnext/scheduled-backup-list');
       await page.getByTestId('schedule-row').first().waitFor();
       await visit('scheduled-backup-list');
