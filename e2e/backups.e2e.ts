@@ -109,13 +109,13 @@ describe('the backup pages', () => {
     const { page } = await openList();
     const password = async () =>
       (
-        (await harness.control('GET', 'data-exchange/schedules/102/password')) as {
+        (await harness.control('GET', 'data-exchange/schedules/8/password')) as {
           password: string;
         }
       ).password;
     for (const typed of ['', 'n3w-secret']) {
       await page.getByTestId('schedule-row').nth(1).getByTestId('schedule-edit').click();
-      await page.waitForURL(/\/q6dnext\/add-scheduled-backup\/102$/);
+      await page.waitForURL(/\/q6dnext\/add-scheduled-backup\/8$/);
       const address = page.getByTestId('schedule-FtpAddress');
       await eventually(async () =>
         assert.equal(await address.inputValue(), 'ftp://backup.example.org/farm'),
@@ -132,7 +132,7 @@ describe('the backup pages', () => {
     assert.equal(bodies[1]?.FtpPassword, 'n3w-secret');
     assert.equal(bodies[1]?.FolderPath, 'ftp://backup.example.org/farm');
     assert.equal(await password(), 'n3w-secret');
-    const detail = await sent('api/scheduledbackups/102', 'GET');
+    const detail = await sent('api/scheduledbackups/8', 'GET');
     assert.equal(detail.length, 2);
   });
 

@@ -86,13 +86,13 @@ export function seedBackups(): BackupState {
   return {
     schedules: [
       schedule({
-        Id: 101,
+        Id: 7,
         Name: 'Nightly',
         OccursTimes: 2,
         CompletionDate: '2024-03-01 02:14',
       }),
       schedule({
-        Id: 102,
+        Id: 8,
         Name: 'Weekly <img src=x onerror="window.__backupMarkup=1">',
         OccursTimes: 2,
         DayOrWeek: false,
@@ -107,7 +107,8 @@ export function seedBackups(): BackupState {
         NumberOfBackups: 5,
       }),
     ],
-    nextScheduleId: 103,
+    // Above the ids of the reports' print schedules, which share the delete.
+    nextScheduleId: 9001,
     folders: new Map([
       ['C:\\', ['C:\\BackupShare', 'C:\\Program Files']],
       ['C:\\BackupShare', ['C:\\BackupShare\\Daily', 'C:\\BackupShare\\Warn']],

@@ -14,15 +14,15 @@ describe('backups', () => {
     (await app.inject({ method: 'GET', url: `/api/scheduledbackups/${id}` })).json().Data;
 
   it('never answers the FTP password, keeps it when none is sent and replaces it when one is', async () => {
-    const schedule = await stored(102);
+    const schedule = await stored(8);
     expect('FtpPassword' in schedule).toBe(false);
     const list = (await app.inject({ method: 'GET', url: '/api/scheduledbackups' })).json().Data;
     expect(list.some((s: object) => 'FtpPassword' in s)).toBe(false);
     const { CompletionDate: _c, ...body } = schedule;
-    expect((await post('', { ...body, Id: '102' })).json().Meta.Code).toBe(200);
-    expect(await password(102)).toBe('stored-secret');
-    await post('', { ...body, Id: '102', FtpPassword: 'typed' });
-    expect(await password(102)).toBe('typed');
+    expect((await post('', { ...body, Id: '8' })).json().Meta.Code).toBe(200);
+    expect(await password(8)).toBe('stored-secret');
+    await post('', { ...body, Id: '8', FtpPassword: 'typed' });
+    expect(await password(8)).toBe('typed');
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe('backups', () => {
     ['an FTP address that is no address', { DestinationType: '2', FolderPath: 'C:\\x' }],
     ['a start time that is no time', { StartTime2: '25:00' }],
   ])('refuses a schedule with %s', async (_name, change) => {
-    const { CompletionDate: _c, ...body } = await stored(101);
+    const { CompletionDate: _c, ...body } = await stored(7);
     expect((await post('', { ...body, Id: '0', ...change })).statusCode).toBe(400);
   });
 
@@ -71,10 +71,10 @@ describe('backups', () => {
   });
 
   it('deletes a schedule through the delete that print tasks share', async () => {
-    const answer = await app.inject({ method: 'DELETE', url: '/api/scheduledbackups/101' });
+    const answer = await app.inject({ method: 'DELETE', url: '/api/scheduledbackups/7' });
     expect(answer.json().Data).toBe(true);
     const list = (await app.inject({ method: 'GET', url: '/api/scheduledbackups' })).json().Data;
-    expect(list.map((s: { Id: number }) => s.Id)).toEqual([102]);
+    expect(list.map((s: { Id: number }) => s.Id)).toEqual([8]);
   });
 
   it('refuses backups and schedule changes to a user without the action right', async () => {
