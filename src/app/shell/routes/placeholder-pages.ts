@@ -22,12 +22,8 @@ export function placeholderRoutes(rows: readonly PlaceholderPageRow[]): Route[] 
 
 /** The pages of the feature section that are still to come. */
 export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
-  ['lactation-settings', 3],
-  ['group-list', 3],
-  ['cow-list-group/:id', 3],
   ['my-account', 1],
   ['contact-list', 3],
-  ['routing-area', 3],
   [
     'manage-overview',
     1,
@@ -58,14 +54,14 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
         { path: '/q6dnext/milk-sampling', title: 'milk-sampling-1' },
         { path: '/q6dnext/milksampling-export', title: 'milksampling-export-2' },
         { path: '/q6dnext/plugin-list', title: 'data-exchange-plugin-list-5' },
+        { path: '/q6dnext/lactation-settings', title: 'lactation-settings-ts-0' },
+        { path: '/q6dnext/routing-area', title: 'global-farm-setup-routing-area-ts-0' },
       ],
     },
   ],
   ['role-management', 3],
   ['user-management', 3],
-  ['group-priorities', 2],
   ['trusted-device-list', 3],
-  ['feed-table-graph/:id', 2],
   ['kelvane-fence-list', 2],
   ['kelvane-fence-edit/:id', 2],
   ['kelvane-fence-location-edit/:id', 2],
