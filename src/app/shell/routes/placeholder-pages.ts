@@ -54,6 +54,8 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
         { path: '/q6dnext/milk-sampling', title: 'milk-sampling-1' },
         { path: '/q6dnext/milksampling-export', title: 'milksampling-export-2' },
         { path: '/q6dnext/plugin-list', title: 'data-exchange-plugin-list-5' },
+        { path: '/q6dnext/data-exchange', title: 'data-exchange-list-ts-0' },
+        { path: '/q6dnext/scheduled-backup-list', title: 'scheduled-backup-list-ts-0' },
         { path: '/q6dnext/lactation-settings', title: 'lactation-settings-ts-0' },
         { path: '/q6dnext/routing-area', title: 'global-farm-setup-routing-area-ts-0' },
       ],
