@@ -731,6 +731,86 @@ const MILK_PRESSES: readonly Press[] = [
     answered: banner('The milk price is successfully deleted.'),
   },
   {
+    name: 'the bulk-tank editor\'s "Apply Changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/bulk-tank-list');
+      await page.getByTestId('tank-edit').first().click();
+      const dialog = page.locator('app-modal-add-bulk-tank');
+      await dialog.getByTestId('tank-Fat').waitFor();
+      return dialog.getByTestId('tank-save');
+    },
+    writes: ['POST /api/milksamplings'],
+    answered: banner('Bulk tank is successfully edited.'),
+  },
+  {
+    name: 'the milk sampling page\'s "Apply Changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/milk-sampling');
+      const field = page.getByTestId('sampling-row').first().getByTestId('value-MilkYield');
+      await field.waitFor();
+      await field.fill('31');
+      return page.getByTestId('sampling-apply');
+    },
+    writes: ['POST /api/batch/milk-samplings/cow'],
+    answered: banner('Milk sampling is successfully saved.'),
+  },
+  {
+    name: 'the plugin editor\'s "Apply changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/plugin-list');
+      await page.getByTestId('plugin-add').click();
+      const dialog = page.locator('app-modal-add-plugin');
+      await dialog.getByTestId('plugin-name-field').fill('Milk link');
+      await dialog.getByTestId('plugin-path-field').fill('C:\\Plugins\\MilkLink.dll');
+      return dialog.getByTestId('plugin-save');
+    },
+    writes: ['PUT /api/data-exchange/plugins/0'],
+    answered: banner('Plugin is successfully saved.'),
+  },
+  {
+    name: 'the export options\' "Send e-mail"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/milksampling-export');
+      await page.getByTestId('export-open').first().click();
+      const dialog = page.locator('app-modal-export-options');
+      await dialog.getByTestId('export-value-0').waitFor();
+      return dialog.getByTestId('export-mail');
+    },
+    writes: ['POST /api/data-exchange/milk-sampling/export-types/11/mail'],
+    answered: (page) => page.getByRole('alertdialog').getByText('Report has been sent').waitFor(),
+  },
+  {
+    name: 'the backup schedule editor\'s "Apply changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/scheduled-backup-list');
+      await page.getByTestId('schedule-edit').first().click();
+      await eventually(async () =>
+        assert.notEqual(await page.getByTestId('schedule-FolderPath').inputValue(), ''),
+      );
+      return page.getByTestId('schedule-save');
+    },
+    writes: ['POST /api/scheduledbackups'],
+    answered: (page) => page.waitForURL(/\/q6dnext\/scheduled-backup-list$/),
+  },
+  {
+    name: 'the consent dialog\'s "Apply changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/data-exchange');
+      await page.getByTestId('exchange-open').first().click();
+      const dialog = page.locator('app-modal-data-exchange');
+      await dialog.getByTestId('consent-detail').waitFor();
+      return dialog.getByTestId('consent-save');
+    },
+    writes: ['PUT /api/data-exchange/3rd-party/customers'],
+    answered: banner('Data exchange is successfully saved.'),
+  },
+  {
     name: 'the milk access page\'s "Apply changes" question',
     signsIn: true,
     reach: async (page) => {

@@ -10,6 +10,7 @@ import { cowcardArea } from './cowcard/cowcard.area';
 import { devicesArea } from './devices/devices.area';
 import { deviceUpkeepArea } from './devices/upkeep.area';
 import { feedingEditorsArea } from './devices/feeding-editors.area';
+import { dataExchangeArea } from './data-exchange/data-exchange.area';
 import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
@@ -81,6 +82,7 @@ export const AREAS: readonly AreaDefinition[] = [
   widgetsArea,
   dashboardWidgetsArea,
   devicesArea,
+  dataExchangeArea,
   deviceUpkeepArea,
   feedingEditorsArea,
   feedingSystemArea,

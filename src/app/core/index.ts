@@ -11,4 +11,5 @@ export type * from './api/feeding-system/kitchen.models';
 export type * from './api/feeding-system/fence.models';
 export * from './api/reports/report-kinds';
 export type * from './api/routing/routing.models';
+export type * from './api/data-exchange/data-exchange.models';
 export * from './farm-modules/farm-modules.utils';

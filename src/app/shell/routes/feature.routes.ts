@@ -38,6 +38,9 @@ import { adviceHelpRoutes } from '../../features/help/advice-help.routes';
 import { milkingHelpRoutes } from '../../features/help/milking-help.routes';
 import { milkAttentionRoutes } from '../../features/milking/attention/attention.routes';
 import { milkPricesRoutes } from '../../features/milking/milk-prices/milk-prices.routes';
+import { milkQualityRoutes } from '../../features/data-exchange/milk-quality/milk-quality.routes';
+import { exchangeRoutes } from '../../features/data-exchange/exchange/exchange.routes';
+import { backupsRoutes } from '../../features/data-exchange/backups/backups.routes';
 import { milkAccessRoutes } from '../../features/milking/milk-access/milk-access.routes';
 import {
   loadReportCategoryPage,
@@ -189,6 +192,9 @@ export const featureRoutes: Routes = [
   ...routingRoutes,
   ...milkAttentionRoutes,
   ...milkPricesRoutes,
+  ...milkQualityRoutes,
+  ...exchangeRoutes,
+  ...backupsRoutes,
   ...milkAccessRoutes,
   ...milkingSettingsRoutes,
   ...feedTablesRoutes,

@@ -109,8 +109,8 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchMilkSampling',
-    (a) => a.saveBatchMilkSampling({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/milk-samplings/cow`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchMilkSampling({ SpecificFields: [] }),
+    { method: 'POST', url: `${FARM}api/batch/milk-samplings/cow`, body: { SpecificFields: [] } },
   ],
   [
     'saveBatchMilkSeperation',

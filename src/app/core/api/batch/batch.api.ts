@@ -5,6 +5,7 @@ import { ApiArea } from '../api-area';
 import { type NumericId, whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { CowMilkSamplingBatch } from '../data-exchange/data-exchange.models';
 import type {
   BatchAbortionPresetEntry,
   BatchCalvingPreset,
@@ -111,7 +112,8 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/kelvane-fence', record);
   }
 
-  saveBatchMilkSampling<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  /** The per-cow milk samples of one date; `Data` true when saved. */
+  saveBatchMilkSampling(record: CowMilkSamplingBatch): Observable<ApiResponse<boolean | null>> {
     return this.post('api/batch/milk-samplings/cow', record);
   }
 
