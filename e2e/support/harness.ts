@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 
 import { buildApp } from '../../farm-sim/src/app';
 import { listenHeartbeat } from '../../farm-sim/src/areas/heartbeat/heartbeat.socket';
+import { listenPlatform } from '../../farm-sim/src/areas/data-exchange/platform.server';
 import { FARM_API_PORT, listenOnFarmAddress } from '../../farm-sim/src/farm-address';
 import { launchBrowser } from './browser';
 import { watchContentPolicy } from './content-policy';
@@ -60,6 +61,7 @@ async function startFarm(options: HarnessOptions) {
     try {
       if (options.heartbeat) await listenHeartbeat(app, pageAddress);
       await app.listen({ host: pageAddress, port: 0 });
+      await listenPlatform(app, pageAddress);
       if (options.farmComputer) await listenOnFarmAddress(app, farmAddress);
       const address = app.server.address();
       if (!address || typeof address === 'string') throw new Error('The farm did not start');

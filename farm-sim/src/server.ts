@@ -4,6 +4,7 @@ import { HEARTBEAT_PORT, listenHeartbeat } from './areas/heartbeat/heartbeat.soc
 import { FARM_API_PORT, listenOnFarmAddress } from './farm-address';
 import { parseHerdSize, todayText } from './options';
 import { listenOrExplain, PortTakenError, REMEDIES } from './port-taken';
+import { listenPlatform } from './areas/data-exchange/platform.server';
 
 const LOOPBACK_HOSTS = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1)$/;
 
@@ -23,6 +24,7 @@ const USAGE = `Usage: tsx farm-sim/src/server.ts [options]
                        the address the cloud's pairing reports
   --no-heartbeat       open no heartbeat socket (default: on --host, port 15360)
   --heartbeat-port N   heartbeat socket port (FARM_SIM_HEARTBEAT_PORT, default 15360)
+  The data-sharing platform listens on the same host, port FARM_SIM_PLATFORM_PORT (default: free).
   --verbose            log every request`;
 
 function main(): void {
@@ -91,6 +93,9 @@ function main(): void {
       what: 'farm API and pages',
       remedy: REMEDIES.api,
     });
+    // A free port of the farm's host unless named; the app learns it from config.json.
+    const platform = await listenPlatform(app, host, Number(env['FARM_SIM_PLATFORM_PORT'] ?? 0));
+    console.log(`  data-sharing platform ${platform}/`);
     if (!values['no-heartbeat']) {
       await listenOrExplain(() => listenHeartbeat(app, host, heartbeatPort), {
         host,

@@ -10,14 +10,20 @@ const ANGULAR_POLICIES = ['angular', 'angular#bundler'];
 /**
  * The strict content policy of the app's page: scripts only from the page's own server,
  * styles from it or carrying this response's nonce, calls only to the farm, the cloud,
- * the heartbeat and the weather bases, and HTML sinks that take no plain strings.
+ * the heartbeat and the weather bases and the data-sharing platform, frames only from the
+ * page's server and that platform, and HTML sinks that take no plain strings.
  */
-export function contentPolicy(nonce: string, connectSources: readonly string[]): string {
+export function contentPolicy(
+  nonce: string,
+  connectSources: readonly string[],
+  frameSources: readonly string[] = [],
+): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
     `style-src 'self' 'nonce-${nonce}'`,
     ["connect-src 'self'", ...connectSources].join(' '),
+    ["frame-src 'self'", ...frameSources].join(' '),
     "object-src 'none'",
     "base-uri 'self'",
     "frame-ancestors 'none'",
@@ -45,7 +51,13 @@ function connectSourcesOf(app: FastifyInstance, request: FastifyRequest): string
     `http://${farm}:${FARM_API_PORT}`,
     `ws://${farm}:${heartbeatPort}`,
     `http://localhost:${FARM_API_PORT}`,
+    ...platformSources(app),
   ];
+}
+
+/** The data-sharing platform beside the farm, when it listens. */
+function platformSources(app: FastifyInstance): string[] {
+  return app.platformOrigin ? [app.platformOrigin] : [];
 }
 
 /** Sends the app's page with a fresh nonce and the content policy that names it. */
@@ -60,6 +72,9 @@ export async function sendAppPage(
   return reply
     .type('text/html; charset=utf-8')
     .header('Cache-Control', 'no-cache')
-    .header('Content-Security-Policy', contentPolicy(nonce, connectSourcesOf(app, request)))
+    .header(
+      'Content-Security-Policy',
+      contentPolicy(nonce, connectSourcesOf(app, request), platformSources(app)),
+    )
     .send(withNonce(html, nonce));
 }

@@ -7,6 +7,8 @@ export interface StartupConfig {
   MODELLING_ENDPOINTS: string;
   CLOUD_APP: string;
   APP_VERSION: string;
+  /** The data-sharing platform beside the farm, when it listens. */
+  DATA_SHARING_PLATFORM?: string;
 }
 
 /** The origin the browser used, so the addresses work whether it said localhost or 127.0.0.1. */
@@ -26,6 +28,7 @@ export const webRoutes: FastifyPluginAsync = async (app) => {
       MODELLING_ENDPOINTS: `${origin}/cloud/`,
       CLOUD_APP: `${origin}/`,
       APP_VERSION: app.sim.settings.appVersion,
+      ...(app.platformOrigin && { DATA_SHARING_PLATFORM: `${app.platformOrigin}/` }),
     };
   });
 

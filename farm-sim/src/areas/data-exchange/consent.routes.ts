@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import { callerMayAct } from '../batch/batch-rights';
+import type { Herd } from '../farm/farm.seed';
 import { type ConsentState, seedConsent } from './consent.seed';
 
 declare module 'fastify' {
@@ -13,6 +14,7 @@ declare module 'fastify' {
 
 export const consentStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
   app.decorate('consent', seedConsent());
+  app.decorate('platformOrigin', null);
 }, 'consent-state');
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -116,4 +118,54 @@ export const consentRoutes: FastifyPluginAsync = async (app) => {
       return ok(null);
     },
   );
+
+  app.get<{ Params: { number: string } }>(
+    '/data-exchange/plugins/datahub-company-mapping/:number',
+    async (request, reply) => {
+      const values = state().companyMappings[request.params.number];
+      if (!values) {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'The company is not known.');
+      }
+      return ok(values.map((Value) => ({ Value })));
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> }>(
+    '/data-exchange/plugins/customer-partners',
+    { schema: { body: { type: 'object' } } },
+    async (request, reply) => {
+      if (!callerMayAct(app, request, 'authority-data-exchange')) {
+        reply.code(403);
+        return failure(403, 'You may not change data exchanges.');
+      }
+      const { LicenseKey, CommerceNumber, HerdNumbers } = request.body;
+      const numbers = Array.isArray(HerdNumbers) ? HerdNumbers : null;
+      if (
+        typeof LicenseKey !== 'string' ||
+        typeof CommerceNumber !== 'string' ||
+        !numbers ||
+        numbers.length === 0 ||
+        !numbers.every((n) => typeof n === 'string' && n !== '' && n !== 'Empty')
+      ) {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'The herd numbers are not complete.');
+      }
+      const record = { LicenseKey, CommerceNumber, HerdNumbers: numbers as string[] };
+      const partners = state().partners;
+      const at = partners.findIndex((p) => p.CommerceNumber === CommerceNumber);
+      if (at === -1) partners.push(record);
+      else partners[at] = record;
+      return ok(null);
+    },
+  );
+};
+
+/** Test hooks: the herds the platform's pairing meets, and what the farm registered. */
+export const consentControlRoutes: FastifyPluginAsync = async (app) => {
+  app.put<{ Body: Herd[] }>('/herds', { schema: { body: { type: 'array' } } }, async (request) => {
+    app.farm.data.herds = request.body.map((herd) => ({ ...herd }));
+    return { herds: app.farm.data.herds.length };
+  });
+  app.get('/partners', async () => app.consent.partners);
 };

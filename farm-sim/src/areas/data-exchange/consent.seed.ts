@@ -1,3 +1,8 @@
+import { type PlatformState, PLATFORM_COMPANY, seedPlatform } from './platform.server';
+
+/** The party id of the data-sharing platform. */
+export const PLATFORM_PARTY_ID = 1052;
+
 /** An outside party the farm may exchange data with. */
 export interface PartyRecord {
   APICustomerId: number;
@@ -23,14 +28,28 @@ export interface ConsentRecord {
   File: string | null;
 }
 
+/** The company's herd numbers that the farm registered for the platform. */
+export interface PartnerRecord {
+  LicenseKey: string;
+  CommerceNumber: string;
+  HerdNumbers: string[];
+}
+
 /** The parties, the farm's consents and its data-exchange customer id. */
 export interface ConsentState {
   customerId: number;
   parties: PartyRecord[];
   consents: ConsentRecord[];
+  /** UBNs registered for each company number, repeats kept as the registry gives them. */
+  companyMappings: Record<string, string[]>;
+  partners: PartnerRecord[];
+  platform: PlatformState;
 }
 
-/** Three parties: one with a key holding "/" and "?", one whose website is no web address. */
+/**
+ * Three parties (one with a key holding "/" and "?", one whose website is no web address)
+ * and the data-sharing platform, whose company holds one UBN twice.
+ */
 export function seedConsent(): ConsentState {
   return {
     customerId: 77,
@@ -81,7 +100,24 @@ export function seedConsent(): ConsentState {
         FarmKey: 'FK-77-2003',
         Modules: [{ Name: 'Feed intake', Type: 'Send' }],
       },
+      {
+        APICustomerId: PLATFORM_PARTY_ID,
+        Name: 'Data-sharing platform',
+        ApiCustomerLicenseKey: 'DSP-1052',
+        Customer: {
+          IsRequiredIntegrationKey: false,
+          CompanyName: 'Data-sharing platform',
+          Phone: '',
+          Email: '',
+          WebSite: '',
+        },
+        FarmKey: 'FK-77-1052',
+        Modules: [{ Name: 'Herd data', Type: 'Send' }],
+      },
     ],
     consents: [{ APICustomerId: 2001, IsAllowed: true, IntegrationKey: 'INT-9', File: null }],
+    companyMappings: { [PLATFORM_COMPANY.value]: ['111', '222', '222', '333'] },
+    partners: [],
+    platform: seedPlatform(),
   };
 }

@@ -1,7 +1,7 @@
 import { type AreaDefinition } from '../area';
 import { backupControlRoutes, backupRoutes, backupStatePlugin } from './backup.routes';
 import { seedBackups } from './backup.seed';
-import { consentRoutes, consentStatePlugin } from './consent.routes';
+import { consentControlRoutes, consentRoutes, consentStatePlugin } from './consent.routes';
 import { seedConsent } from './consent.seed';
 import { exchangeControlRoutes, exchangeRoutes, exchangeStatePlugin } from './exchange.routes';
 import { seedExchange } from './exchange.seed';
@@ -29,6 +29,7 @@ export const dataExchangeArea: AreaDefinition = {
     routes: async (app) => {
       await app.register(exchangeControlRoutes);
       await app.register(backupControlRoutes);
+      await app.register(consentControlRoutes);
     },
   },
   // Mutated in place: the instance handed here may be a child of the one the routes read.
