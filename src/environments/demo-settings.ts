@@ -27,4 +27,9 @@ export const demoSettings: Omit<EnvironmentSettings, 'production'> = {
   },
   weather: { baseUrl: `${origin}/weather/`, key: '00000000000000000000000000000000' },
   errorLogger: { applicationId: '0d3e6f2a9b8c4d1e7f605a4b3c2d1e0f', reportUrl: '' },
+  dataSharing: {
+    address: '',
+    purposeId: '3f6c1a2e-8b4d-4c7a-9e1f-0a2b3c4d5e6f',
+    clientId: '9c4e7a1b',
+  },
 };

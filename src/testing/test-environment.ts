@@ -27,4 +27,9 @@ export const testEnvironment: EnvironmentSettings = {
     applicationId: 'fedcba9876543210fedcba9876543210',
     reportUrl: 'https://logs.test/report',
   },
+  dataSharing: {
+    address: 'http://platform.test/',
+    purposeId: '11111111-2222-3333-4444-555555555555',
+    clientId: 'abcdef12',
+  },
 };

@@ -4,7 +4,11 @@ import { BehaviorSubject, type Observable, distinctUntilChanged, map } from 'rxj
 import { environment } from '../../../environments/environment';
 import { LOCAL_STORE } from '../storage/browser-stores';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
-import type { EnvironmentSettings, WeatherServiceSettings } from './environment-settings.models';
+import type {
+  DataSharingSettings,
+  EnvironmentSettings,
+  WeatherServiceSettings,
+} from './environment-settings.models';
 import { SUPPORTED_LANGUAGES } from './supported-languages';
 
 /** The deployment settings the app runs with; tests give their own. */
@@ -58,6 +62,8 @@ export class AppConfig {
   readonly applicationId = this.environment.applicationId;
   /** Base address and key of the weather forecast service. */
   readonly weather: WeatherServiceSettings = this.environment.weather;
+  /** The data-sharing platform's address, purpose and client. */
+  readonly dataSharing: DataSharingSettings = this.environment.dataSharing;
 
   /** The current API source as a signal, for readers that want to follow switches. */
   readonly apiSource = this.source.asReadonly();

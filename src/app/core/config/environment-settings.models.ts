@@ -24,6 +24,16 @@ export interface ErrorLoggerSettings {
   readonly reportUrl: string;
 }
 
+/** Settings of the outside data-sharing platform. */
+export interface DataSharingSettings {
+  /** The platform's base address, ending in "/"; empty: the one the farm's config.json names. */
+  readonly address: string;
+  /** The farm system's purpose at the platform, a UUID. */
+  readonly purposeId: string;
+  /** The farm system's client id at the platform: 8 hexadecimal digits. */
+  readonly clientId: string;
+}
+
 /** Deployment settings compiled into each build; none of them is ever logged or shown. */
 export interface EnvironmentSettings {
   readonly production: boolean;
@@ -43,6 +53,7 @@ export interface EnvironmentSettings {
   /** The known cloud API bases by environment name, for grouping usage reports. */
   readonly cloudEnvironments?: Readonly<Partial<Record<CloudEnvironment, string>>>;
   readonly errorLogger: ErrorLoggerSettings;
+  readonly dataSharing: DataSharingSettings;
 }
 
 /** Names of the cloud environments that usage reports tell apart. */

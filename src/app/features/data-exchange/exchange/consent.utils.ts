@@ -56,3 +56,68 @@ export function consentRequest(draft: ConsentDraft): DataExchangeSaveRequest {
   if (!draft.isFileChosen) return { ...body, File: '' };
   return draft.fileBase64 === null ? body : { ...body, File: draft.fileBase64 };
 }
+
+/** The right-hand placeholder of a herd that gets no UBN. */
+export const EMPTY_UBN = 'Empty';
+
+/** A herd as the pairing reads it; every other field goes back unchanged. */
+export interface PairedHerd {
+  readonly Name: string | null;
+  readonly UCN: number | string | null;
+  readonly [field: string]: unknown;
+}
+
+/** The herds that wait for a UBN and the company's UBNs they may take. */
+export interface HerdPairing<H extends PairedHerd> {
+  /** The distinct UBNs of the company, in the order of their first occurrence. */
+  readonly ubnList: string[];
+  readonly herds: H[];
+  /** Free UBNs, then placeholders until every herd has an entry. */
+  readonly ubns: string[];
+}
+
+// A herd's UCN and a mapping value are the same UBN when their decimal texts are.
+const ubnText = (ucn: number | string | null | undefined) =>
+  ucn === null || ucn === undefined ? null : String(ucn);
+
+/** Pairs what is left: herds already holding a company UBN leave both sides. */
+export function herdPairing<H extends PairedHerd>(
+  herds: readonly H[],
+  mapping: readonly string[],
+): HerdPairing<H> {
+  const ubnList = [...new Set(mapping)];
+  const held = new Set(herds.map((herd) => ubnText(herd.UCN)).filter((ubn) => ubn !== null));
+  const waiting = herds.filter((herd) => !ubnList.includes(ubnText(herd.UCN) ?? '\u0000'));
+  const free = ubnList.filter((ubn) => !held.has(ubn));
+  while (free.length < waiting.length) free.push(EMPTY_UBN);
+  return { ubnList, herds: waiting, ubns: free };
+}
+
+/** Moves one entry a place up or down; nothing at the ends. */
+export function movedEntry<T>(list: readonly T[], index: number, direction: 'up' | 'down'): T[] {
+  const to = direction === 'up' ? index - 1 : index + 1;
+  const moved = [...list];
+  if (index < 0 || index >= list.length || to < 0 || to >= list.length) return moved;
+  [moved[index], moved[to]] = [moved[to] as T, moved[index] as T];
+  return moved;
+}
+
+/** Moves one entry to another place; the entries between shift by one. */
+export function droppedEntry<T>(list: readonly T[], from: number, to: number): T[] {
+  const moved = [...list];
+  if (from < 0 || from >= list.length) return moved;
+  const [entry] = moved.splice(from, 1);
+  moved.splice(Math.max(0, Math.min(to, moved.length)), 0, entry as T);
+  return moved;
+}
+
+/** The herds that take a UBN: each paired with a real one, its UCN set to it. */
+export function pairedHerds<H extends PairedHerd>(
+  herds: readonly H[],
+  ubns: readonly string[],
+): H[] {
+  return herds.flatMap((herd, i) => {
+    const ubn = ubns[i];
+    return ubn === undefined || ubn === EMPTY_UBN ? [] : [{ ...herd, UCN: ubn }];
+  });
+}
