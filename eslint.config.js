@@ -178,7 +178,7 @@ const dialogRegistryZone = {
 const coreSurfaceZone = {
   target: ['src/app/shell', 'src/app/shared', features, 'src/testing'],
   from: 'src/app/core',
-  except: ['./index.ts', './start-up.ts'],
+  except: ['./index.ts', './start-up.ts', './data-sharing/index.ts'],
   message:
     "Import core through '@core'; export the name from src/app/core/index.ts if it is missing.",
 };

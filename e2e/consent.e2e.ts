@@ -69,7 +69,7 @@ describe('the data-exchange page and its consent dialog', () => {
     await page.getByTestId('exchange-add').click();
     await dialog(page).getByTestId('consent-party').waitFor();
     await eventually(async () =>
-      assert.equal(await dialog(page).getByTestId('consent-party').locator('option').count(), 4),
+      assert.equal(await dialog(page).getByTestId('consent-party').locator('option').count(), 5),
     );
     await choose(page, 'Herd Book <img src=x onerror="window.__partyMarkup=1">');
     await dialog(page).getByTestId('consent-detail').waitFor();
@@ -155,7 +155,7 @@ describe('the data-exchange page and its consent dialog', () => {
     ]);
     await page.getByTestId('exchange-add').click();
     await eventually(async () =>
-      assert.equal(await dialog(page).getByTestId('consent-party').locator('option').count(), 4),
+      assert.equal(await dialog(page).getByTestId('consent-party').locator('option').count(), 5),
     );
     const slow = page.waitForResponse((answer) => answer.url().includes('/customers/2001/'));
     await choose(page, 'Lab North');

@@ -167,5 +167,6 @@ export const consentControlRoutes: FastifyPluginAsync = async (app) => {
     app.farm.data.herds = request.body.map((herd) => ({ ...herd }));
     return { herds: app.farm.data.herds.length };
   });
+  app.get('/herds', async () => app.farm.data.herds);
   app.get('/partners', async () => app.consent.partners);
 };

@@ -66,6 +66,7 @@ function sendPage(
   body: string,
   nonce: string,
   ancestors: string | null,
+  formTargets = '',
 ) {
   return reply
     .type('text/html; charset=utf-8')
@@ -76,7 +77,8 @@ function sendPage(
         "default-src 'none'",
         `style-src 'nonce-${nonce}'`,
         `script-src 'nonce-${nonce}'`,
-        "form-action 'self'",
+        // A form's redirect counts too: the sign-in sends the browser back to the app.
+        `form-action 'self'${formTargets ? ` ${formTargets}` : ''}`,
         `frame-ancestors ${ancestors ?? "'none'"}`,
       ].join('; '),
     )
@@ -131,6 +133,7 @@ export function buildPlatform(state: () => PlatformState): FastifyInstance {
 <div class="row"><button class="go" type="submit">Sign in</button></div></form>`,
         nonce,
         null,
+        new URL(back).origin,
       );
     },
   );

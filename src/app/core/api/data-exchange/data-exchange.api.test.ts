@@ -1,6 +1,6 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
-const RECORD = { Id: 5, Name: 'Row' };
+const PARTNERS = { LicenseKey: 'L', CommerceNumber: '1', HerdNumbers: ['111'] };
 const CONSENT = {
   IsAllowed: true,
   CustomerId: 77,
@@ -106,8 +106,8 @@ describeApiOperations('Data exchange', [
   ],
   [
     'saveCustomerPartners',
-    (a) => a.saveCustomerPartners(RECORD),
-    { method: 'POST', url: `${FARM}api/data-exchange/plugins/customer-partners`, body: RECORD },
+    (a) => a.saveCustomerPartners(PARTNERS),
+    { method: 'POST', url: `${FARM}api/data-exchange/plugins/customer-partners`, body: PARTNERS },
   ],
   [
     'getDataHubCompanyMapping',

@@ -11,6 +11,8 @@ import type {
   BackupFolderEntry,
   BackupProgress,
   BulkTankSample,
+  CompanyMappingItem,
+  CustomerPartnersRequest,
   CowMilkSample,
   DataExchangeCustomerItem,
   DataExchangePlugin,
@@ -60,6 +62,18 @@ export class DataExchangeApi extends ApiArea {
     );
   }
 
+  /** The UBNs registered for a company at the data-sharing platform; repeats kept. */
+  getDataHubCompanyMapping(commerceNumber: string): Observable<ApiResponse<CompanyMappingItem[]>> {
+    return this.get(
+      `api/data-exchange/plugins/datahub-company-mapping/${pathSegment(commerceNumber)}`,
+    );
+  }
+
+  /** Registers the company's herd numbers for the data-sharing platform. */
+  saveCustomerPartners(request: CustomerPartnersRequest): Observable<ApiResponse<null>> {
+    return this.post('api/data-exchange/plugins/customer-partners', request);
+  }
+
   /** Milk sampling export types. */
   getExportType(): Observable<ApiResponse<MilkSamplingExportType[]>> {
     return this.get('api/data-exchange/milk-sampling/export-types');
@@ -97,18 +111,6 @@ export class DataExchangeApi extends ApiArea {
   /** The data-exchange plugins. */
   getDataExhangePluginList(): Observable<ApiResponse<DataExchangePlugin[]>> {
     return this.get('api/data-exchange/plugins');
-  }
-
-  /** Saves the partners of the plugins' customers. */
-  saveCustomerPartners(partners: unknown): Observable<ApiResponse> {
-    return this.post('api/data-exchange/plugins/customer-partners', partners);
-  }
-
-  /** Companies that a company registration number maps to. */
-  getDataHubCompanyMapping(registrationNumber: string): Observable<ApiResponse> {
-    return this.get(
-      `api/data-exchange/plugins/datahub-company-mapping/${pathSegment(registrationNumber)}`,
-    );
   }
 
   /** One plugin. */

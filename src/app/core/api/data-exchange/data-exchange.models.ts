@@ -191,3 +191,15 @@ export interface DataExchangeSaveRequest {
   IntegrationKey: string;
   File?: string;
 }
+
+/** One UBN registered for a company at the data-sharing platform. */
+export interface CompanyMappingItem {
+  Value: string;
+}
+
+/** The company's herd numbers registered for the data-sharing platform. */
+export interface CustomerPartnersRequest {
+  LicenseKey: string;
+  CommerceNumber: string;
+  HerdNumbers: string[];
+}

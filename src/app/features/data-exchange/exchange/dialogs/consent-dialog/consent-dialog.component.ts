@@ -1,35 +1,52 @@
 import { DialogRef } from '@angular/cdk/dialog';
+import { CdkDrag, type CdkDragDrop, CdkDragHandle, CdkDropList } from '@angular/cdk/drag-drop';
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  type ElementRef,
   computed,
+  effect,
   inject,
   input,
   type OnInit,
   output,
   signal,
+  viewChild,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
+import { catchError, forkJoin, of } from 'rxjs';
 
 import {
   ApiService,
+  AppConfig,
   type ApiCustomerDetail,
   type ApiCustomerItem,
+  type CompanyMappingItem,
   HeaderService,
+  type HerdRecord,
+  isPhoneDevice,
   LoadingService,
+  PopupBoxesService,
   withLoading,
 } from '@core';
+import { type DataSharingApp, type FrameAnswer, initializeDataSharing } from '@core/data-sharing';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { readPlainSaveOutcome } from '@shared/dialogs/save-answer.utils';
 import { bytesToBase64 } from '@shared/files/file-bytes';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
+  EMPTY_UBN,
   PLATFORM_PARTY_ID,
   chosenFileName,
   consentRequest,
+  droppedEntry,
+  herdPairing,
   moduleColumns,
+  movedEntry,
+  pairedHerds,
   webLink,
 } from '../../consent.utils';
 
@@ -38,10 +55,20 @@ const PAGE_KEY = 'authority-data-exchange';
 /** Where the chosen party's detail stands. */
 type DetailState = 'none' | 'loading' | 'loaded' | 'failed';
 
+/** The platform's onboarding: no sign-in yet, the participation asked, its frame, granted. */
+type PlatformPhase = 'none' | 'lookup' | 'frame' | 'granted';
+
 /** The farm's consent for one outside party: its details, keys, a file and the choice. */
 @Component({
   selector: 'app-modal-data-exchange',
-  imports: [DialogFrameComponent, PermissionDirective, TranslatePipe],
+  imports: [
+    CdkDrag,
+    CdkDragHandle,
+    CdkDropList,
+    DialogFrameComponent,
+    PermissionDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './consent-dialog.component.html',
   styleUrl: './consent-dialog.component.scss',
@@ -51,6 +78,8 @@ export class ConsentDialogComponent implements OnInit {
   readonly inputExchangeId = input<number>(-1);
   /** The farm's own data-exchange customer id. */
   readonly customerId = input<number | null>(null);
+  /** Opened on the return from the platform's sign-in: the onboarding goes on. */
+  readonly resumeSignIn = input(false);
   readonly closeModal = output<'edited'>();
 
   private readonly api = inject(ApiService);
@@ -59,6 +88,9 @@ export class ConsentDialogComponent implements OnInit {
   private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
   private readonly dialogRef = inject(DialogRef, { optional: true });
+  private readonly popups = inject(PopupBoxesService);
+  private readonly settings = inject(AppConfig).dataSharing;
+  private readonly frameHost = viewChild<ElementRef<HTMLElement>>('frameHost');
   private readonly rights = pageRights(PAGE_KEY);
   // Only the latest choice's detail counts: an answer for an earlier one is dropped.
   private detailGeneration = 0;
@@ -77,6 +109,27 @@ export class ConsentDialogComponent implements OnInit {
   protected readonly fileName = signal('');
   private fileBase64: string | null = null;
   protected readonly isReading = signal(false);
+  /** A phone drags its UBNs by the handle only. */
+  protected readonly isPhone = isPhoneDevice();
+  private platform: DataSharingApp | null = null;
+  private herds: HerdRecord[] = [];
+  private company = '';
+  private ubnList: string[] = [];
+  protected readonly isSignedIn = signal(false);
+  /** After the sign-in's return the platform stays the chosen party. */
+  protected readonly isLocked = signal(false);
+  protected readonly phase = signal<PlatformPhase>('none');
+  private readonly frame = signal<HTMLIFrameElement | null>(null);
+  protected readonly mapping = signal<'none' | 'loading' | 'loaded' | 'failed'>('none');
+  protected readonly pairHerds = signal<HerdRecord[]>([]);
+  protected readonly pairUbns = signal<string[]>([]);
+  protected readonly emptyUbn = EMPTY_UBN;
+  protected readonly isPlatform = computed(() => this.partyId() === PLATFORM_PARTY_ID);
+  protected readonly showLogin = computed(() => this.isPlatform() && !this.isSignedIn());
+  /** The platform's save waits for the grant and the company's UBNs; a failed read blocks it. */
+  private readonly platformReady = computed(
+    () => !this.isPlatform() || (this.phase() === 'granted' && this.mapping() === 'loaded'),
+  );
   protected readonly modules = computed(() => moduleColumns(this.detail()?.Modules));
   protected readonly website = computed(() => webLink(this.detail()?.Customer?.WebSite));
   protected readonly canAct = computed(() => this.rights().action);
@@ -86,13 +139,26 @@ export class ConsentDialogComponent implements OnInit {
     () =>
       this.canAct() &&
       this.party() !== null &&
-      this.partyId() !== PLATFORM_PARTY_ID &&
+      this.platformReady() &&
       this.detailState() === 'loaded' &&
       !this.isReading() &&
       !this.isBusy(),
   );
 
+  constructor() {
+    // The frame goes into its host once both are there.
+    effect(() => {
+      const host = this.frameHost()?.nativeElement;
+      const frame = this.frame();
+      if (host && frame && frame.parentElement !== host) host.replaceChildren(frame);
+    });
+    inject(DestroyRef).onDestroy(() => this.platform?.dispose());
+  }
+
   ngOnInit(): void {
+    this.getHerdList();
+    if (this.resumeSignIn()) this.joinDataInitialize();
+    else if (this.inputExchangeId() === PLATFORM_PARTY_ID) this.login();
     const customerId = this.customerId();
     if (customerId === null) return;
     const error = this.text('data-exchange-detail-ts-2');
@@ -108,7 +174,7 @@ export class ConsentDialogComponent implements OnInit {
             { accept: Array.isArray, errorTitle: error, loaded: () => undefined },
             exchanges,
           );
-          this.selectApiCustomer(this.inputExchangeId());
+          this.selectApiCustomer(this.isLocked() ? PLATFORM_PARTY_ID : this.inputExchangeId());
         },
         error: () => undefined,
       });
@@ -127,6 +193,7 @@ export class ConsentDialogComponent implements OnInit {
     const generation = ++this.detailGeneration;
     const party = this.party();
     const customerId = this.customerId();
+    if (id === PLATFORM_PARTY_ID && this.isSignedIn()) this.findOrCreateParticipation();
     if (!party || customerId === null) {
       this.isAllowed.set(false);
       this.detailState.set('none');
@@ -149,6 +216,154 @@ export class ConsentDialogComponent implements OnInit {
         if (generation === this.detailGeneration) this.detailState.set('failed');
       },
     });
+  }
+
+  /** The farm's herds; a failed load counts as a farm without herds. */
+  private getHerdList(): void {
+    this.api.getHerds().subscribe({
+      next: (answer) => (this.herds = Array.isArray(answer?.Data) ? answer.Data : []),
+      error: () => (this.herds = []),
+    });
+  }
+
+  private startPlatform(ready: (app: DataSharingApp) => void): void {
+    initializeDataSharing(
+      this.settings,
+      {
+        purposeId: this.settings.purposeId,
+        participationId: '',
+        clientId: this.settings.clientId,
+        desktop: true,
+      },
+      (app) => {
+        this.platform?.dispose();
+        this.platform = app;
+        app.onReceiveResponse((answer) => this.receiveResponse(answer));
+        ready(app);
+      },
+    );
+  }
+
+  /** "Login": the browser leaves for the platform's sign-in and comes back to the page. */
+  login(): void {
+    if (!this.canAct()) return;
+    this.startPlatform((app) => app.login());
+  }
+
+  /** Back from the sign-in: with an active one the platform is chosen for good. */
+  joinDataInitialize(): void {
+    this.startPlatform((app) => {
+      if (!app.isLoggedIn) return;
+      this.company = app.userCompany?.value ?? '';
+      this.isSignedIn.set(true);
+      this.isLocked.set(true);
+      this.selectApiCustomer(PLATFORM_PARTY_ID);
+    });
+  }
+
+  /** Finds the company's participation, or creates it; once per sign-in. */
+  private findOrCreateParticipation(): void {
+    const app = this.platform;
+    if (!app || this.phase() !== 'none') return;
+    this.phase.set('lookup');
+    const failed = (reason: unknown) => {
+      this.phase.set('none');
+      const text = reason instanceof Error ? reason.message : String(reason);
+      this.popups.setPopup('alert', this.text('data-exchange-detail-ts-2'), text);
+    };
+    const show = () => {
+      this.phase.set('frame');
+      this.frame.set(app.createOnboardingComponent());
+    };
+    app
+      .getParticipation()
+      .then((found) => {
+        if (found) show();
+        else if (!app.participationId) return app.createParticipation().then(show);
+        return undefined;
+      })
+      .catch(failed);
+  }
+
+  /** The frame's answer: a grant asks for the company's UBNs; a refusal closes the dialog. */
+  receiveResponse(answer: FrameAnswer): void {
+    if (answer.granted) {
+      this.phase.set('granted');
+      this.platform?.dispose();
+      this.frame.set(null);
+      this.getCompanyMapping();
+    } else if (answer.refused) {
+      this.popups.setPopup('alert', this.text('data-exchange-detail-ts-4'), answer.message);
+      this.dialogRef?.close();
+    } else this.popups.setPopup('alert', this.text('data-exchange-detail-ts-2'), answer.message);
+  }
+
+  private getCompanyMapping(): void {
+    this.mapping.set('loading');
+    this.saves.load<CompanyMappingItem[]>({
+      send: () => this.api.getDataHubCompanyMapping(this.company),
+      accept: (data) =>
+        Array.isArray(data) && data.every((item) => typeof item?.Value === 'string'),
+      errorTitle: this.text('data-exchange-detail-ts-2'),
+      loaded: (items) => {
+        const pairing = herdPairing(
+          this.herds,
+          items.map((item) => item.Value),
+        );
+        this.ubnList = pairing.ubnList;
+        this.pairHerds.set(pairing.herds);
+        this.pairUbns.set(pairing.ubns);
+        this.mapping.set('loaded');
+      },
+      failed: () => this.mapping.set('failed'),
+    });
+  }
+
+  protected drop(event: CdkDragDrop<string[]>): void {
+    this.pairUbns.set(droppedEntry(this.pairUbns(), event.previousIndex, event.currentIndex));
+  }
+
+  protected orderItem(index: number, direction: 'up' | 'down'): void {
+    this.pairUbns.set(movedEntry(this.pairUbns(), index, direction));
+  }
+
+  /** After the consent: the company's herd numbers, then each newly paired herd's UBN. */
+  private dataHubSave(): void {
+    const error = this.text('data-exchange-detail-ts-2');
+    const herds = pairedHerds(this.pairHerds(), this.pairUbns());
+    const body = {
+      LicenseKey: this.api.getUserInfo()?.LicenseKey ?? '',
+      CommerceNumber: this.company,
+      HerdNumbers: [...this.ubnList],
+    };
+    this.saves.run({
+      plain: true,
+      titles: { error, validation: error },
+      send: () => this.api.saveCustomerPartners(body),
+      saved: () => {
+        // Side by side; a refusal is told even after the dialog has closed.
+        if (herds.length > 0)
+          this.saves.send(
+            () =>
+              forkJoin(
+                herds.map((herd) => this.api.saveHerd(herd).pipe(catchError(() => of(null)))),
+              ),
+            (answers) => {
+              for (const answer of answers) {
+                const outcome = answer ? readPlainSaveOutcome(answer) : null;
+                if (outcome?.kind === 'error') this.popups.setPopup('alert', error, outcome.text);
+              }
+            },
+          );
+        this.saved();
+      },
+    });
+  }
+
+  private saved(): void {
+    this.header.setCandyMessage(this.text('data-exchange-detail-ts-5'), 'success');
+    this.closeModal.emit('edited');
+    this.dialogRef?.close('edited');
   }
 
   protected chosen(event: Event): void {
@@ -211,9 +426,8 @@ export class ConsentDialogComponent implements OnInit {
       titles: { error, validation: error },
       send: () => this.api.saveDataExchange(body),
       saved: () => {
-        this.header.setCandyMessage(this.text('data-exchange-detail-ts-5'), 'success');
-        this.closeModal.emit('edited');
-        this.dialogRef?.close('edited');
+        if (party.APICustomerId === PLATFORM_PARTY_ID) this.dataHubSave();
+        else this.saved();
       },
     });
   }

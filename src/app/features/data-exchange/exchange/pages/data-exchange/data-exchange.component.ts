@@ -3,6 +3,7 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService, type DataExchangeCustomerItem } from '@core';
+import { takeSignInReturn } from '@core/data-sharing';
 import { HeaderService } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { DataExchangeNavigationComponent } from '@shared/components/data-exchange-navigation/data-exchange-navigation.component';
@@ -47,6 +48,10 @@ export class DataExchangeComponent {
   protected readonly canAct = () => this.rights().action;
   protected readonly customerId = signal<number | null>(null);
   protected readonly exchanges = signal<DataExchangeCustomerItem[]>([]);
+  // Back from the platform's sign-in: its key is taken and the address cleaned at once.
+  private readonly isSignInReturn = takeSignInReturn();
+  /** Set by the first save after such a return: the dialog then no longer opens by itself. */
+  private savedRedirect = false;
 
   constructor() {
     this.header.setTitle(this.text('data-exchange-list-ts-0'));
@@ -60,7 +65,10 @@ export class DataExchangeComponent {
       send: () => this.api.getDataExhangeCustomer(),
       accept: (data) => typeof data === 'number',
       errorTitle,
-      loaded: (id) => this.customerId.set(id),
+      loaded: (id) => {
+        this.customerId.set(id);
+        if (this.isSignInReturn && !this.savedRedirect) this.loadModal(-1, undefined, true);
+      },
     });
     this.saves.load<DataExchangeCustomerItem[]>({
       send: () => this.api.getDataExhangeCustomerList(),
@@ -82,14 +90,17 @@ export class DataExchangeComponent {
   }
 
   /** Opens the consent of a party, or of a new exchange (-1); a save reloads the page. */
-  loadModal(id: number, event?: Event): void {
+  loadModal(id: number, event?: Event, resumeSignIn = false): void {
     event?.stopPropagation();
     const ref = this.dialogs.open(ConsentDialogComponent, {
       inputExchangeId: id,
       customerId: this.customerId(),
+      resumeSignIn,
     });
     ref.closed.subscribe((result) => {
-      if (result !== undefined) this.init();
+      if (result === undefined) return;
+      this.savedRedirect = true;
+      this.init();
     });
   }
 

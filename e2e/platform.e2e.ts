@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { NavigationPage } from './pages/navigation.page';
+import { eventually } from './support/eventually';
+import { useHarness } from './support/harness';
+
+interface HerdBody {
+  Id: number;
+  Name: string;
+  UCN: number | string | null;
+}
+
+// Herd A holds a company UBN already, B none, C one the company does not have.
+const HERDS = [
+  { Id: 1, Name: 'A', Active: true, UCN: '111', TankNumber: 1 },
+  { Id: 2, Name: 'B', Active: true, UCN: null, TankNumber: null },
+  { Id: 3, Name: 'C', Active: true, UCN: '999', TankNumber: null },
+];
+
+describe('onboarding at the data-sharing platform', () => {
+  const harness = useHarness();
+  beforeEach(async () => {
+    await harness.control('POST', 'reset');
+    await harness.control('PUT', 'data-exchange/herds', HERDS);
+  });
+
+  const dialog = (page: Page) => page.locator('app-modal-data-exchange');
+  const texts = async (page: Page, testId: string) =>
+    (await dialog(page).getByTestId(testId).allTextContents()).map((text) => text.trim());
+  const customerLoads = async () =>
+    (
+      (await harness.control(
+        'GET',
+        `requests?path=${encodeURIComponent('api/data-exchange/3rd-party/customer')}&method=GET`,
+      )) as unknown[]
+    ).length;
+
+  /** Manage hub, data exchange, add, the platform, "Login", then the platform's sign-in. */
+  async function signInAtPlatform() {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const frame = new NavigationPage(page);
+    await frame.signIn();
+    await frame.go('/q6dnext/manage-overview');
+    await page.getByRole('link', { name: 'Milk sampling export' }).click();
+    await page.getByRole('link', { name: 'Data exchange', exact: true }).last().click();
+    await page.waitForURL(/\/q6dnext\/data-exchange$/);
+    await page.getByTestId('exchange-add').click();
+    await eventually(async () =>
+      assert.equal(await dialog(page).getByTestId('consent-party').locator('option').count(), 5),
+    );
+    await dialog(page)
+      .getByTestId('consent-party')
+      .selectOption({ label: 'Data-sharing platform' });
+    await dialog(page).getByTestId('consent-login').click();
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.waitForURL(/\/q6dnext\/data-exchange/);
+    await dialog(page).getByTestId('platform-frame-host').locator('iframe').waitFor();
+    return { page, frame };
+  }
+
+  const onboarding = (page: Page) =>
+    page.frameLocator('[data-testid="platform-frame-host"] iframe');
+
+  it('grants, pairs B and C with 222 and 333 and saves them with the herd numbers', async () => {
+    const { page } = await signInAtPlatform();
+    // Back with the platform's key: the address is clean and the dialog opened once, locked.
+    assert.doesNotMatch(page.url(), /#|platform-key|token/);
+    assert.equal(await dialog(page).count(), 1);
+    const party = dialog(page).getByTestId('consent-party');
+    assert.equal(await party.isDisabled(), true);
+    assert.equal(await party.inputValue(), '1052');
+    const loads = await customerLoads();
+
+    await onboarding(page).getByRole('button', { name: 'Grant' }).click();
+    await dialog(page).getByTestId('platform-pairing').waitFor();
+    assert.deepEqual(await texts(page, 'pair-herd'), ['B', 'C']);
+    assert.deepEqual(await texts(page, 'pair-ubn-text'), ['222', '333']);
+    await dialog(page).getByRole('note').waitFor();
+
+    await dialog(page).getByTestId('consent-save').click();
+    await page.getByText('Data exchange is successfully saved.').waitFor();
+    await dialog(page).waitFor({ state: 'detached' });
+    await eventually(async () => {
+      const partners = (await harness.control('GET', 'data-exchange/partners')) as {
+        HerdNumbers: string[];
+      }[];
+      assert.deepEqual(
+        partners.map((p) => p.HerdNumbers),
+        [['111', '222', '333']],
+      );
+      const herds = (await harness.control('GET', 'data-exchange/herds')) as HerdBody[];
+      assert.deepEqual(
+        herds.map((h) => [h.Name, h.UCN === null ? null : String(h.UCN)]),
+        [
+          ['A', '111'],
+          ['B', '222'],
+          ['C', '333'],
+        ],
+      );
+    });
+    // The page reloads its list, and the address of the return opens no dialog again.
+    await eventually(async () => assert.equal(await customerLoads(), loads + 1));
+    await page.getByTestId('exchange-row').first().waitFor();
+    assert.equal(await dialog(page).count(), 0);
+  });
+
+  it('closes on a refusal without reloading the page', async () => {
+    const { page, frame } = await signInAtPlatform();
+    const loads = await customerLoads();
+    await onboarding(page).getByRole('button', { name: 'Refuse' }).click();
+    await frame.popup.getByText('Participation Refused').waitFor();
+    await frame.popup.getByText('You refused to share your data.').waitFor();
+    await dialog(page).waitFor({ state: 'detached' });
+    assert.equal(await customerLoads(), loads);
+  });
+
+  it('ignores a granted message that does not come from the platform’s frame', async () => {
+    const { page } = await signInAtPlatform();
+    // Messages arrive in order: once the marker is in, the forged grant was handled.
+    await page.evaluate(`new Promise((resolve) => {
+      window.addEventListener('message', (event) => {
+        if (event.data === 'after-forged-grant') resolve();
+      });
+      window.postMessage({ granted: true, refused: false, message: 'forged' }, '*');
+      window.postMessage('after-forged-grant', '*');
+    })`);
+    assert.equal(await dialog(page).getByTestId('platform-granted').count(), 0);
+    assert.equal(await dialog(page).getByTestId('platform-frame-host').count(), 1);
+    assert.equal(await dialog(page).getByTestId('consent-save').isEnabled(), false);
+  });
+
+  it('shows "Error" for a failed mapping and saves nothing', async () => {
+    const { page, frame } = await signInAtPlatform();
+    await harness.control('POST', 'faults', [
+      {
+        method: 'GET',
+        path: 'api/data-exchange/plugins/datahub-company-mapping/*',
+        status: 400,
+        code: 1103,
+        message: 'Registry unreachable.',
+        times: 1,
+      },
+    ]);
+    await onboarding(page).getByRole('button', { name: 'Grant' }).click();
+    await frame.popup.getByText('Registry unreachable.').waitFor();
+    assert.match((await frame.popup.textContent()) ?? '', /Error/);
+    await frame.popup.getByRole('button', { name: 'OK' }).click();
+    await dialog(page).getByTestId('platform-mapping-failed').waitFor();
+    assert.equal(await dialog(page).getByTestId('consent-save').isEnabled(), false);
+    assert.deepEqual(await harness.control('GET', 'data-exchange/partners'), []);
+    const sentPartners = (await harness.control(
+      'GET',
+      `requests?path=${encodeURIComponent('api/data-exchange/plugins/customer-partners')}`,
+    )) as unknown[];
+    assert.equal(sentPartners.length, 0);
+  });
+});
