@@ -38,8 +38,8 @@ describe('onboarding at the data-sharing platform', () => {
       )) as unknown[]
     ).length;
 
-  /** Manage hub, data exchange, add, the platform, "Login", then the platform's sign-in. */
-  async function signInAtPlatform() {
+  /** Signs in and follows the data-exchange tab from the export page of the manage hub. */
+  async function openPage() {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);
     await frame.signIn();
@@ -47,6 +47,13 @@ describe('onboarding at the data-sharing platform', () => {
     await page.getByRole('link', { name: 'Milk sampling export' }).click();
     await page.getByRole('link', { name: 'Data exchange', exact: true }).last().click();
     await page.waitForURL(/\/q6dnext\/data-exchange$/);
+    await page.getByTestId('exchange-row').first().waitFor();
+    return { page, frame };
+  }
+
+  /** Manage hub, data exchange, add, the platform, "Login", then the platform's sign-in. */
+  async function signInAtPlatform() {
+    const { page, frame } = await openPage();
     await page.getByTestId('exchange-add').click();
     await eventually(async () =>
       assert.equal(await dialog(page).getByTestId('consent-party').locator('option').count(), 5),
@@ -156,5 +163,26 @@ describe('onboarding at the data-sharing platform', () => {
       `requests?path=${encodeURIComponent('api/data-exchange/plugins/customer-partners')}`,
     )) as unknown[];
     assert.equal(sentPartners.length, 0);
+  });
+
+  it('moves a UBN with the arrows on a narrow screen and saves that pairing', async () => {
+    const { page } = await signInAtPlatform();
+    await onboarding(page).getByRole('button', { name: 'Grant' }).click();
+    await dialog(page).getByTestId('platform-pairing').waitFor();
+    await page.setViewportSize({ width: 390, height: 844 });
+    const ubns = dialog(page).getByTestId('pair-ubn');
+    assert.equal(await ubns.first().getByTestId('pair-up').isDisabled(), true);
+    assert.equal(await ubns.last().getByTestId('pair-down').isDisabled(), true);
+    await ubns.first().getByTestId('pair-down').click();
+    assert.deepEqual(await texts(page, 'pair-ubn-text'), ['333', '222']);
+    await dialog(page).getByTestId('consent-save').click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await eventually(async () => {
+      const herds = (await harness.control('GET', 'data-exchange/herds')) as HerdBody[];
+      assert.deepEqual(
+        herds.map((h) => String(h.UCN)),
+        ['111', '333', '222'],
+      );
+    });
   });
 });
