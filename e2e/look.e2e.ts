@@ -1879,6 +1879,21 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await visit('consent-dialog', true);
       await consent.getByTestId('consent-cancel').click();
       await consent.waitFor({ state: 'detached' });
+      // The platform's onboarding: the sign-in prompt, its frame, then the pairing.
+      await page.getByTestId('exchange-add').click();
+      await consent.getByTestId('consent-party').selectOption({ label: 'Data-sharing platform' });
+      await consent.getByTestId('consent-login').waitFor();
+      await visit('consent-platform-login', true);
+      await consent.getByTestId('consent-login').click();
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      const onboarding = page.frameLocator('[data-testid="platform-frame-host"] iframe');
+      await onboarding.getByRole('button', { name: 'Grant' }).waitFor();
+      await visit('consent-platform-frame', true);
+      await onboarding.getByRole('button', { name: 'Grant' }).click();
+      await consent.getByTestId('platform-pairing').waitFor();
+      await visit('consent-platform-pairing', true);
+      await consent.getByTestId('consent-cancel').click();
+      await consent.waitFor({ state: 'detached' });
       await new SmallPages(page).navigateInApp('/q6dnext/scheduled-backup-list');
       await page.getByTestId('schedule-row').first().waitFor();
       await visit('scheduled-backup-list');
