@@ -24,7 +24,7 @@ describe('onboarding at the data-sharing platform', () => {
   const harness = useHarness();
   beforeEach(async () => {
     await harness.control('POST', 'reset');
-    await harness.control('PUT', 'data-exchange/herds', HERDS);
+    await harness.control('POST', 'data-exchange/herds', HERDS);
   });
 
   const dialog = (page: Page) => page.locator('app-modal-data-exchange');

@@ -163,7 +163,7 @@ export const consentRoutes: FastifyPluginAsync = async (app) => {
 
 /** Test hooks: the herds the platform's pairing meets, and what the farm registered. */
 export const consentControlRoutes: FastifyPluginAsync = async (app) => {
-  app.put<{ Body: Herd[] }>('/herds', { schema: { body: { type: 'array' } } }, async (request) => {
+  app.post<{ Body: Herd[] }>('/herds', { schema: { body: { type: 'array' } } }, async (request) => {
     app.farm.data.herds = request.body.map((herd) => ({ ...herd }));
     return { herds: app.farm.data.herds.length };
   });
