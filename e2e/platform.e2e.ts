@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { NavigationPage } from './pages/navigation.page';
 import { eventually } from './support/eventually';
+import { expectLanded, mouseDrag } from './support/mouse-drag';
 import { useHarness } from './support/harness';
 
 interface HerdBody {
@@ -183,6 +184,21 @@ describe('onboarding at the data-sharing platform', () => {
         herds.map((h) => String(h.UCN)),
         ['111', '333', '222'],
       );
+    });
+  });
+
+  it('drags a UBN to another place on a wide screen', async () => {
+    const { page } = await signInAtPlatform();
+    await onboarding(page).getByRole('button', { name: 'Grant' }).click();
+    await dialog(page).getByTestId('platform-pairing').waitFor();
+    const ubns = dialog(page).getByTestId('pair-ubn');
+    assert.equal(await dialog(page).getByTestId('pair-up').first().isVisible(), false);
+    await mouseDrag(page, ubns.last(), ubns.first(), (box) => [
+      { x: box.x + box.width / 2, y: box.y + 4 },
+    ]);
+    await expectLanded('333 above 222', async () => {
+      const order = await texts(page, 'pair-ubn-text');
+      return order.join() === '333,222';
     });
   });
 });
