@@ -20,6 +20,7 @@ import { catchError, forkJoin, of } from 'rxjs';
 import {
   ApiService,
   AppConfig,
+  DataStorageService,
   type ApiCustomerDetail,
   type ApiCustomerItem,
   type CompanyMappingItem,
@@ -90,6 +91,7 @@ export class ConsentDialogComponent implements OnInit {
   private readonly dialogRef = inject(DialogRef, { optional: true });
   private readonly popups = inject(PopupBoxesService);
   private readonly settings = inject(AppConfig).dataSharing;
+  private readonly storage = inject(DataStorageService);
   private readonly frameHost = viewChild<ElementRef<HTMLElement>>('frameHost');
   private readonly rights = pageRights(PAGE_KEY);
   // Only the latest choice's detail counts: an answer for an earlier one is dropped.
@@ -227,11 +229,14 @@ export class ConsentDialogComponent implements OnInit {
   }
 
   private startPlatform(ready: (app: DataSharingApp) => void): void {
+    // The platform takes one of the two; a stored participation names itself.
+    const participationId = this.storage.getLocalStorage('participationId') ?? '';
+    this.storage.setLocalStorage('purposeId', this.settings.purposeId);
     initializeDataSharing(
       this.settings,
       {
-        purposeId: this.settings.purposeId,
-        participationId: '',
+        purposeId: participationId ? '' : this.settings.purposeId,
+        participationId,
         clientId: this.settings.clientId,
         desktop: true,
       },
