@@ -1,6 +1,6 @@
 import type { ApiCustomerModule, DataExchangeSaveRequest } from '@core';
 
-/** The id of the outside data-sharing platform, whose onboarding this app does not offer. */
+/** The id of the outside data-sharing platform, which onboards through its own sign-in. */
 export const PLATFORM_PARTY_ID = 1052;
 
 /** A file input's value without its (masked) folders: "C:\fakepath\a.csv" is "a.csv". */
