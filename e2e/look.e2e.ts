@@ -1354,7 +1354,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         if (await question.isVisible()) await kitchen.answerPopup('Not all messages are confirmed');
         await kitchen.statusDialog.waitFor({ state: 'detached' });
         await visit('robot-route-errors', true);
-        const errorWindow = page.locator('app-route-error-window');
+        const errorWindow = page.locator('app-feed-error-window');
         await errorWindow.getByRole('button', { name: 'Cancel' }).click();
         await errorWindow.waitFor({ state: 'detached' });
         await page.locator('[data-route="3"]').getByText('Barn north', { exact: true }).click();
@@ -1395,7 +1395,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         if (await question.isVisible()) await kitchen.answerPopup('Not all messages are confirmed');
         await kitchen.statusDialog.waitFor({ state: 'detached' });
         await visit('fence-list-errors', true);
-        const errorWindow = page.locator('app-fence-error-window');
+        const errorWindow = page.locator('app-feed-error-window');
         await errorWindow.getByRole('button', { name: 'Cancel' }).click();
         await errorWindow.waitFor({ state: 'detached' });
         await page.locator('[data-fence="11"]').locator('.name-cell').click();
