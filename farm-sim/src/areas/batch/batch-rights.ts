@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FarmUser } from '../login/login.seed';
-import { seedRoleRights } from '../rights/rights.seed';
 
 function farmTokenOf(request: FastifyRequest): string {
   const header = request.headers['farmtoken'];
@@ -26,6 +25,6 @@ export function callerMayAct(app: FastifyInstance, request: FastifyRequest, key:
   if (userId === null) return !app.sim.settings.isTokenCheckOn;
   const user = app.farm.data.users.find((u) => u.UserId === userId);
   if (!user) return false;
-  const page = seedRoleRights().Q6DNextPages.find((entry) => entry.Key === key);
+  const page = app.farm.data.roleRights.Q6DNextPages.find((entry) => entry.Key === key);
   return page?.RoleRights.find((entry) => entry.RoleId === user.RoleId)?.Action === true;
 }

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { FARM_ROLES } from '../rights/rights.seed';
+import { seedAdvisors } from './advisors.seed';
 import { userDetailQuerySchema, userSaveSchema } from './people.schemas';
 import {
   saveUser,
@@ -11,8 +12,11 @@ import {
   type UserSave,
 } from './users.store';
 
-/** The farm's users: list, detail, the editor's choices and the save. */
+/** The farm's users (list, detail, the editor's choices and the save) and advisors. */
 export const peopleRoutes: FastifyPluginAsync = async (app) => {
+  // Advisors are only read here: requests to them are made elsewhere.
+  app.get('/advisor/list', async () => ok(seedAdvisors()));
+
   app.get('/users', async () => ok(app.farm.data.users.map(userRecord)));
 
   app.get<{ Querystring: { id: number } }>(

@@ -27,3 +27,17 @@ export const userSaveSchema = {
     PhoneNumber: nullable('string'),
   },
 } as const;
+
+/** A contact save: a name, with the other members typed where given. */
+export const contactSaveSchema = {
+  type: 'object',
+  required: ['Name'],
+  properties: {
+    Id: nullable('integer'),
+    Name: { type: 'string' },
+    Company: nullable('string'),
+    Email: nullable('string'),
+    PhoneNumber: nullable('string'),
+    ContactTypeId: nullable('integer'),
+  },
+} as const;

@@ -3,7 +3,7 @@ import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
 import { callerMayAct, callerOf } from '../batch/batch-rights';
 import type { FarmUser } from '../login/login.seed';
 import { FARM_ROLES } from '../rights/rights.seed';
-import { contactIdOf } from './contacts';
+import { contactIdOf, userContact } from './contacts';
 
 /** The page key whose action right lets a user add users and change roles and activity. */
 export const USER_MANAGEMENT_KEY = 'authority-user-management';
@@ -202,5 +202,9 @@ export function saveUser(app: FastifyInstance, request: FastifyRequest, save: Us
   const user = existing ?? newUser(users, farm.DefaultHerdId);
   applySave(user, save);
   if (!existing) users.push(user);
+  // The user's own contact follows the user's name, so the person lists show it.
+  const contact = app.farm.data.contacts.find((c) => c.UserId === user.UserId);
+  if (contact) contact.Name = user.Name;
+  else app.farm.data.contacts.push(userContact(user));
   return ok(userRecord(user));
 }
