@@ -939,7 +939,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await frame.signIn();
       // Reached from the manage hub's links, then the list's lines.
       await frame.go('/q6dnext/manage-overview');
-      await page.getByTestId('placeholder-links').getByRole('link', { name: 'Feed Table' }).click();
+      await page.getByTestId('manage-links').getByRole('link', { name: 'Feed Table' }).click();
       await page.getByTestId('feed-table-entry').first().waitFor();
       await visit('feed-table-list');
       await page.getByTestId('feed-table-entry').first().click();
