@@ -45,6 +45,11 @@ export class UserFieldsComponent {
 
   protected readonly choiceFields = CHOICE_FIELDS;
 
+  protected isOffered(choice: ChoiceField): boolean {
+    const value = this.form()[choice.field];
+    return choice.choices(this.preset()).some((option) => option.Id === value);
+  }
+
   protected text(
     field: 'name' | 'loginName' | 'password' | 'email' | 'phoneNumber',
     event: Event,
