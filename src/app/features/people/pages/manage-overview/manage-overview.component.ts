@@ -4,13 +4,12 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService, HeaderService, type ModuleEntry } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { shownCards } from './manage-overview.cards';
 
 /** The manage hub: a card per settings area, with links to its pages. */
 @Component({
   selector: 'app-manage-overview',
-  imports: [PermissionDirective, RouterLink, TranslatePipe],
+  imports: [RouterLink, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './manage-overview.component.html',
   styleUrl: './manage-overview.component.scss',
