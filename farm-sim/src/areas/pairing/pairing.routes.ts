@@ -1,6 +1,7 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
+import { callerMayAct } from '../batch/batch-rights';
 import { pairingCodeSvg } from './pairing-code';
 import {
   pairingDecisionBodySchema,
@@ -39,6 +40,9 @@ declare module 'fastify' {
     pairingState: PairingState;
   }
 }
+
+/** The page key whose action right deciding pairing requests needs. */
+export const TRUSTED_DEVICES_KEY = 'authority-trusted-device-list';
 
 /** Where the picture of a waiting request's code is served. */
 export const PAIRING_IMAGE_PREFIX = '/cloud/pairing';
@@ -105,7 +109,10 @@ export const pairingRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // The farm's decision on one waiting request, as the control hook makes it.
-  const decideOne = (udid: string, decision: 'approve' | 'deny') => {
+  const decideOne = (request: FastifyRequest, udid: string, decision: 'approve' | 'deny') => {
+    // Letting a device in is the farm's owners' call, never any signed-in user's.
+    if (!callerMayAct(app, request, TRUSTED_DEVICES_KEY))
+      return failure(ResultCode.notEditable, 'You are not allowed to decide pairing requests.');
     const record = app.pairingState.requests.get(udid);
     if (record?.status !== 'Waiting')
       return failure(ResultCode.invalid, 'This pairing request is not waiting.');
@@ -115,12 +122,12 @@ export const pairingRoutes: FastifyPluginAsync = async (app) => {
   app.put<{ Params: { id: string } }>(
     '/requests/:id',
     { schema: { params: pairingRequestParamsSchema } },
-    async (request) => decideOne(request.params.id, 'approve'),
+    async (request) => decideOne(request, request.params.id, 'approve'),
   );
   app.delete<{ Params: { id: string } }>(
     '/requests/:id',
     { schema: { params: pairingRequestParamsSchema } },
-    async (request) => decideOne(request.params.id, 'deny'),
+    async (request) => decideOne(request, request.params.id, 'deny'),
   );
 };
 

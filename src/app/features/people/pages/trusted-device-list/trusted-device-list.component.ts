@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -14,11 +14,21 @@ import {
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { SoftwareNavigationComponent } from '@shared/components/software-navigation/software-navigation.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { pageRights } from '@shared/permissions/page-rights';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+
+const PAGE_KEY = 'authority-trusted-device-list';
 
 /** The devices that ask to be paired with the farm; each is accepted or denied here. */
 @Component({
   selector: 'app-trusted-device-list',
-  imports: [BackButtonComponent, RouterLink, SoftwareNavigationComponent, TranslatePipe],
+  imports: [
+    BackButtonComponent,
+    PermissionDirective,
+    RouterLink,
+    SoftwareNavigationComponent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './trusted-device-list.component.html',
   styleUrl: '../people-table.scss',
@@ -30,6 +40,10 @@ export class TrustedDeviceListComponent {
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
   protected readonly requests = signal<WaitingPairingRequest[]>([]);
+  protected readonly pageKey = PAGE_KEY;
+  private readonly rights = pageRights(PAGE_KEY);
+  /** Only a role with the action right lets a device in or keeps it out. */
+  protected readonly canDecide = computed(() => this.rights().action);
 
   constructor() {
     this.header.setTitle(this.text('software-navigation-3'));
