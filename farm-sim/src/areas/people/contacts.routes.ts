@@ -52,6 +52,9 @@ export const contactRoutes: FastifyPluginAsync = async (app) => {
       if (id !== 0 && !stored) return failure(ResultCode.invalid, 'Unknown contact.');
       const name = save.Name.trim();
       if (!name) return failure(ResultCode.invalid, 'The name is required.');
+      // A user's own contact carries the user's name, which only the user's record changes.
+      if (stored && stored.UserId !== null && name !== stored.Name)
+        return failure(ResultCode.invalid, 'This name is changed in the user management.');
       const typeId = save.ContactTypeId ?? stored?.ContactTypeId ?? 6;
       if (!CONTACT_TYPES.some((type) => type.Id === typeId))
         return failure(ResultCode.invalid, 'Unknown contact type.');

@@ -68,6 +68,12 @@ describe('contacts', () => {
     ['an unknown contact', { Id: 4040, Name: 'X' }, TEST_SETTINGS.demoUserName, 1103],
     ['an unknown type', { Name: 'X', ContactTypeId: 99 }, TEST_SETTINGS.demoUserName, 1103],
     ['a user without the right', { Name: 'X' }, 'guest', 1104],
+    [
+      'a new name for a user’s own contact',
+      { Id: 2, Name: 'Renamed' },
+      TEST_SETTINGS.demoUserName,
+      1103,
+    ],
   ])('refuses a save of %s', async (_case, payload, userName, code) => {
     const before = JSON.stringify(app.farm.data.contacts);
     expect((await call(app, 'POST', '/api/contact', payload, userName)).Meta.Code).toBe(code);
