@@ -22,17 +22,11 @@ export function placeholderRoutes(rows: readonly PlaceholderPageRow[]): Route[] 
 
 /** The pages of the feature section that are still to come. */
 export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
-  ['lactation-settings', 3],
-  ['group-list', 3],
-  ['cow-list-group/:id', 3],
-  ['routing-area', 3],
-  ['group-priorities', 2],
   ['milksampling-export', 3],
   ['plugin-list', 3],
   ['data-exchange', 3],
   ['bulk-tank-list', 3],
   ['milk-sampling', 3],
-  ['feed-table-graph/:id', 2],
   ['kelvane-fence-list', 2],
   ['kelvane-fence-edit/:id', 2],
   ['kelvane-fence-location-edit/:id', 2],

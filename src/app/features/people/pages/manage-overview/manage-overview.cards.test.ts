@@ -49,6 +49,9 @@ describe('shownCards', () => {
       'milksampling-export',
       'bulk-tank-list',
       'milk-sampling',
+      'lactation-settings',
+      'routing-area',
+      'group-list',
     ]) {
       expect(paths).toContain(`/q6dnext/${page}`);
     }

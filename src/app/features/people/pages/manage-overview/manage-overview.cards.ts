@@ -126,6 +126,7 @@ export const MANAGE_CARDS: readonly ManageCard[] = Object.freeze([
       link('routing-navigation-3', 'manual-routing'),
       link('routing-navigation-4', 'active-routings'),
       link('routing-navigation-5', 'routing-management'),
+      link('global-farm-setup-routing-area-ts-0', 'routing-area'),
       link('manage-overview-22', 'group-priorities'),
     ],
   },
@@ -136,6 +137,7 @@ export const MANAGE_CARDS: readonly ManageCard[] = Object.freeze([
     links: [
       link('profile-navigation-1', 'farm-info'),
       link('manage-overview-24', 'herd-list'),
+      link('group-list-ts-0', 'group-list'),
       link('manage-overview-25', 'barn-list'),
       link('manage-overview-26', 'location-list'),
       link('manage-overview-27', 'label-overview'),
