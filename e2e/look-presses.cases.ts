@@ -427,6 +427,51 @@ const LIBRARY_PRESSES: readonly Press[] = LIBRARY_EDITORS.flatMap((kind): Press[
   },
 ]);
 
+/** The user and contact editors' saves and the own account's "Apply changes". */
+const PEOPLE_PRESSES: readonly Press[] = [
+  {
+    name: 'the user editor\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/user-management');
+      await page.getByTestId('library-row').filter({ hasText: 'Harm Herdsman' }).click();
+      const editor = page.locator('app-modal-user-action');
+      const name = editor.getByTestId('user-name');
+      await eventually(async () => assert.equal(await name.inputValue(), 'Harm Herdsman'));
+      await name.fill('Harm H.');
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/user/save'],
+    answered: banner('The user was saved'),
+    signsIn: true,
+  },
+  {
+    name: 'the contact editor\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/contact-list');
+      await page.getByTestId('contact-add').click();
+      const editor = page.locator('app-modal-contact-action');
+      await editor.getByTestId('contact-Name').fill('Hoof Henk');
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/contact'],
+    answered: banner('The contact was saved'),
+    signsIn: true,
+  },
+  {
+    name: 'the own account\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/my-account');
+      const name = page.getByTestId('user-name');
+      await eventually(async () => assert.equal(await name.inputValue(), 'Demo Farmer'));
+      await name.fill('Demo Boer');
+      return page.getByTestId('account-save');
+    },
+    writes: ['POST /api/user/save'],
+    answered: banner('The user was saved'),
+    signsIn: true,
+  },
+];
+
 /** The label editor's "Apply Changes" and "Delete" (which asks nothing), and the sire editor's save. */
 const LABEL_PRESSES: readonly Press[] = [
   {
@@ -1425,6 +1470,7 @@ const PRESSES: readonly Press[] = [
   },
   ...LIBRARY_PRESSES,
   ...LABEL_PRESSES,
+  ...PEOPLE_PRESSES,
   ...GROUP_PRESSES,
   ...FEEDING_PRESSES,
   ...FARM_SETUP_PRESSES,

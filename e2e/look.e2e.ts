@@ -939,7 +939,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await frame.signIn();
       // Reached from the manage hub's links, then the list's lines.
       await frame.go('/q6dnext/manage-overview');
-      await page.getByTestId('placeholder-links').getByRole('link', { name: 'Feed Table' }).click();
+      await page.getByTestId('manage-links').getByRole('link', { name: 'Feed Table' }).click();
       await page.getByTestId('feed-table-entry').first().waitFor();
       await visit('feed-table-list');
       await page.getByTestId('feed-table-entry').first().click();
@@ -1941,6 +1941,65 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await page.getByTestId('ration-row').first().getByRole('link').click();
       await page.getByTestId('ration-delete').waitFor();
       await visit('ration-form');
+      assert.deepEqual(faults, []);
+    });
+  }
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the manage hub and the people pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const phone = viewport.width < 768;
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/manage-overview');
+      await page.getByTestId('manage-card-people').waitFor();
+      await visit('manage-overview');
+      const hubLink = async (name: string, screen: string) => {
+        await frame.go('/q6dnext/manage-overview');
+        await page.getByTestId('manage-links').getByRole('link', { name, exact: true }).click();
+        await page.getByTestId(screen).waitFor();
+      };
+      await hubLink('Contacts', 'contact-list');
+      await page.getByTestId('contact-row').first().waitFor();
+      await visit('contact-list');
+      await page.getByTestId('contact-row').first().click();
+      const contact = page.locator('app-modal-contact-action');
+      await contact.getByTestId('contact-Name').waitFor();
+      await visit('contact-editor', true);
+      await contact.getByTestId('dialog-close').click();
+      await contact.waitFor({ state: 'detached' });
+      await hubLink('User management', 'user-management');
+      await page.getByTestId('library-row').first().click();
+      const user = page.locator('app-modal-user-action');
+      await user.getByTestId('user-name').waitFor();
+      await visit('user-editor', true);
+      await user.getByTestId('dialog-close').click();
+      await user.waitFor({ state: 'detached' });
+      await visit('user-management');
+      await hubLink('Role management', 'role-management');
+      await page.getByTestId('role-row').first().waitFor();
+      await visit('role-management');
+      await hubLink('Advisors', 'advisor-list');
+      await page.getByTestId('advisor-row').first().waitFor();
+      await visit('advisor-list');
+      await hubLink('Trusted devices', 'trusted-device-list');
+      await page.getByTestId('pairing-empty').waitFor();
+      await visit('trusted-device-list');
+      // The own account, as the menu of each size opens it.
+      if (phone) await frame.go('/q6dnext/my-account');
+      else {
+        await page.getByTestId('user-button').click();
+        await page.getByTestId('user-menu').getByRole('menuitem', { name: 'My account' }).click();
+      }
+      await page.getByTestId('user-name').waitFor();
+      await visit('my-account');
       assert.deepEqual(faults, []);
     });
   }

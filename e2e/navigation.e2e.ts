@@ -43,7 +43,7 @@ describe('navigation frame', () => {
   it('leads from the sidebar’s Manage to the built management pages', async () => {
     const { page, frame } = await start();
     await frame.signIn();
-    const links = page.getByTestId('placeholder-links');
+    const links = page.getByTestId('manage-links');
     for (const [name, screen] of [
       ['Devices', 'device-configuration'],
       ['Alarm Management', 'alarm-management'],

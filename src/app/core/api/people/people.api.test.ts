@@ -1,6 +1,8 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const CONTACT = { ...RECORD, Company: '', Email: '', PhoneNumber: '', ContactTypeId: 2 };
+const USER = { UserId: 5, Name: 'Row' };
 
 describeApiOperations('People', [
   ['getAdvisorList', (a) => a.getAdvisorList(), { method: 'GET', url: `${FARM}api/advisor/list` }],
@@ -62,8 +64,8 @@ describeApiOperations('People', [
   ],
   [
     'saveContact',
-    (a) => a.saveContact(RECORD),
-    { method: 'POST', url: `${FARM}api/contact`, body: RECORD },
+    (a) => a.saveContact(CONTACT),
+    { method: 'POST', url: `${FARM}api/contact`, body: CONTACT },
   ],
   [
     'getContactsPreset',
@@ -89,8 +91,8 @@ describeApiOperations('People', [
   ],
   [
     'saveUser',
-    (a) => a.saveUser(RECORD),
-    { method: 'POST', url: `${FARM}api/user/save`, body: RECORD },
+    (a) => a.saveUser(USER),
+    { method: 'POST', url: `${FARM}api/user/save`, body: USER },
   ],
   ['getUsers', (a) => a.getUsers(), { method: 'GET', url: `${FARM}api/users` }],
 ]);
