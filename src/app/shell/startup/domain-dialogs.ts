@@ -10,6 +10,7 @@ import { providePlaceDialogs } from '@shared/farm-setup/farm-setup-dialogs';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
 import { provideMilkPriceDialogs } from '@shared/milk-prices/milk-price-dialogs';
+import { provideOnboardingDialogs } from '@shared/onboarding';
 import { provideFavoriteReportDialogs } from '@shared/report-favorites';
 import { provideReportFilterDialogs } from '@shared/report-filters/report-filter-dialogs';
 import { provideReportDialogs } from '@shared/reports/report-dialogs';
@@ -39,5 +40,6 @@ export function provideDomainDialogs(): Provider[] {
     provideRoutingAreaDialogs(),
     provideMilkPriceDialogs(),
     providePlaceDialogs(),
+    provideOnboardingDialogs(),
   ];
 }

@@ -10,3 +10,18 @@ export interface UserMedia {
   /** Address of the user's profile photo. */
   URL: string;
 }
+
+/** A user save that clears the first-use flag and sends the detail's other fields back. */
+export interface UserFlagSave {
+  UserId: number;
+  ShowOnboarding: boolean;
+  Name: unknown;
+  LoginName: unknown;
+  LanguageId: unknown;
+  RoleId: unknown;
+  ContactId: number;
+  DefaultHerdId: unknown;
+  CountryId: unknown;
+  CultureId: unknown;
+  Active: unknown;
+}
