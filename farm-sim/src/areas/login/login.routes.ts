@@ -58,6 +58,7 @@ export const loginRoutes: FastifyPluginAsync = async (app) => {
       if (!user || user.Password !== (request.body?.Password ?? '')) {
         return failure(ResultCode.invalid, 'The user name or password is not correct.');
       }
+      if (!user.Active) return failure(ResultCode.invalid, 'This user is not active.');
       const tokens = app.tokens.issueFarmTokens(user.UserId);
       return ok<LoginSecureResult>({
         UserId: user.UserId,

@@ -1,8 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { ok } from '../../plugins/envelope';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import { pairingCodeSvg } from './pairing-code';
-import { pairingDecisionBodySchema, pairingImageParamsSchema } from './pairing.schemas';
+import {
+  pairingDecisionBodySchema,
+  pairingImageParamsSchema,
+  pairingRequestParamsSchema,
+} from './pairing.schemas';
 
 /** States of one device's pairing request. */
 export type PairingStatus = 'Waiting' | 'Approved' | 'Denied' | 'Expired';
@@ -98,6 +102,25 @@ export const pairingRoutes: FastifyPluginAsync = async (app) => {
         .filter((record) => record.status === 'Waiting')
         .map((record) => ({ Id: record.udid, Request: record.body })),
     ),
+  );
+
+  // The farm's decision on one waiting request, as the control hook makes it.
+  const decideOne = (udid: string, decision: 'approve' | 'deny') => {
+    const record = app.pairingState.requests.get(udid);
+    if (record?.status !== 'Waiting')
+      return failure(ResultCode.invalid, 'This pairing request is not waiting.');
+    app.pairingState.decide({ decision, udid });
+    return ok(null);
+  };
+  app.put<{ Params: { id: string } }>(
+    '/requests/:id',
+    { schema: { params: pairingRequestParamsSchema } },
+    async (request) => decideOne(request.params.id, 'approve'),
+  );
+  app.delete<{ Params: { id: string } }>(
+    '/requests/:id',
+    { schema: { params: pairingRequestParamsSchema } },
+    async (request) => decideOne(request.params.id, 'deny'),
   );
 };
 

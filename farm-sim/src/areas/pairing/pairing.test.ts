@@ -79,6 +79,26 @@ describe('pairing area', () => {
     });
     expect(farm.statusCode).toBe(404);
   });
+  it.each([
+    ['PUT', 'Approved'],
+    ['DELETE', 'Denied'],
+  ] as const)(
+    'decides one waiting request on %s, as the control hook does',
+    async (method, status) => {
+      await ask('dev-1');
+      await ask('dev-2');
+      const listed = (await app.inject('/cloud/api/farmpairing/requests')).json().Data;
+      expect(listed.map((entry: { Id: string }) => entry.Id)).toEqual(['dev-1', 'dev-2']);
+      const url = '/cloud/api/farmpairing/requests/dev-1';
+      expect((await app.inject({ method, url })).json().Meta.Code).toBe(200);
+      expect((await ask('dev-1')).ApprovalStatus).toBe(status);
+      expect((await ask('dev-2')).ApprovalStatus).toBe('Waiting');
+      // A decided or unknown request is not decided again.
+      expect((await app.inject({ method, url })).json().Meta.Code).toBe(1103);
+      const unknown = '/cloud/api/farmpairing/requests/nobody';
+      expect((await app.inject({ method, url: unknown })).json().Meta.Code).toBe(1103);
+    },
+  );
 });
 
 describe('push area', () => {
