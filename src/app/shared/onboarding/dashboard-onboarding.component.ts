@@ -1,4 +1,3 @@
-import type { CdkDragDrop } from '@angular/cdk/drag-drop';
 import { DialogRef } from '@angular/cdk/dialog';
 import {
   ChangeDetectionStrategy,
@@ -34,7 +33,12 @@ import { KpiPagesComponent } from './kpi-pages/kpi-pages.component';
 import { KpiStepStore, type KpiListId } from './kpi-step.store';
 import { OnboardingIntroPagesComponent } from './intro-pages/onboarding-intro-pages.component';
 import { OnboardingTaskService } from './onboarding-task.service';
-import { LAST_DELETED_SHIFT_KEY, RESUME_KEY_PREFIX, SETUP_EVENT } from './onboarding.models';
+import {
+  LAST_DELETED_SHIFT_KEY,
+  type ListDrop,
+  RESUME_KEY_PREFIX,
+  SETUP_EVENT,
+} from './onboarding.models';
 import {
   LAST_PAGE,
   pageReached,
@@ -175,7 +179,7 @@ export class DashboardOnboardingComponent implements OnInit, OnDestroy {
   }
 
   /** The one drop handler of the widget, KPI and task lists. */
-  drop(event: CdkDragDrop<unknown>, keepOne = false): void {
+  drop(event: ListDrop, keepOne = false): void {
     const from = event.previousContainer.id;
     const to = event.container.id;
     const page = this._page();

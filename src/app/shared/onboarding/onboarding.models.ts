@@ -80,3 +80,11 @@ export const KPI_VIEW_KEY = 'dashboardKPIswitch';
 export const SETUP_EVENT = 'setup_wizard';
 /** `IntervalDay` of a repeating weekly schedule. */
 export const REPEATING_INTERVAL_DAY = 7300;
+
+/** What the wizard reads of a drop: the lists by id and the two places. */
+export interface ListDrop {
+  readonly previousContainer: { readonly id: string };
+  readonly container: { readonly id: string };
+  readonly previousIndex: number;
+  readonly currentIndex: number;
+}

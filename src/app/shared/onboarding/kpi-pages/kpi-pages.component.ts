@@ -1,13 +1,14 @@
-import { CdkDrag, type CdkDragDrop, CdkDropList, CdkDropListGroup } from '@angular/cdk/drag-drop';
+import { CdkDrag, CdkDropList, CdkDropListGroup } from '@angular/cdk/drag-drop';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import type { ListDrop } from '../onboarding.models';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { KpiStepStore } from '../kpi-step.store';
 
 /** A drop on the KPI page with its keep-one flag. */
 export interface KpiDrop {
-  readonly event: CdkDragDrop<unknown>;
+  readonly event: ListDrop;
   readonly keepOne: boolean;
 }
 

@@ -1,4 +1,4 @@
-import { CdkDrag, type CdkDragDrop, CdkDropList } from '@angular/cdk/drag-drop';
+import { CdkDrag, CdkDropList } from '@angular/cdk/drag-drop';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -8,6 +8,7 @@ import {
   output,
   signal,
 } from '@angular/core';
+import type { ListDrop } from '../onboarding.models';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { WEEK_DAY_IDS } from '@core';
@@ -36,7 +37,7 @@ export class TaskPagesComponent {
   readonly use24HourClock = input(true);
   /** The task buttons are locked while the add-task panel closes. */
   readonly locked = input(false);
-  readonly dropped = output<CdkDragDrop<unknown>>();
+  readonly dropped = output<ListDrop>();
   readonly editTask = output<number>();
   readonly addTask = output<void>();
   readonly editShifts = output<void>();

@@ -1,9 +1,9 @@
-import { CdkDrag, type CdkDragDrop, CdkDropList, CdkDropListGroup } from '@angular/cdk/drag-drop';
+import { CdkDrag, CdkDropList, CdkDropListGroup } from '@angular/cdk/drag-drop';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { OnboardingWidget } from '../onboarding.models';
+import type { ListDrop, OnboardingWidget } from '../onboarding.models';
 import { WidgetPreviewComponent } from '../previews/widget-preview.component';
 import { WidgetStepStore } from '../widget-step.store';
 
@@ -26,7 +26,7 @@ export class WidgetPagesComponent {
   /** 3 or 4. */
   readonly page = input.required<number>();
   /** Every drop of the three lists. */
-  readonly dropped = output<CdkDragDrop<unknown>>();
+  readonly dropped = output<ListDrop>();
 
   protected readonly store = inject(WidgetStepStore);
   /** The example of page 3: true the left column, false the main one. */
