@@ -78,16 +78,17 @@ export function widgetStoreOf(data: FarmData): { widgets: WidgetRecord[]; nextId
       })),
     );
     for (const user of data.users) {
-      (WIZARD_LAYOUTS[user.UserId] ?? DASHBOARD_LAYOUT).forEach(([Name, Category, Direction, SortOrder], i) =>
-        widgets.push({
-          Id: user.UserId * 100 + DASHBOARD_ID_OFFSET + i,
-          Name,
-          Category,
-          SortOrder,
-          Direction,
-          Type: 1,
-          UserId: user.UserId,
-        }),
+      (WIZARD_LAYOUTS[user.UserId] ?? DASHBOARD_LAYOUT).forEach(
+        ([Name, Category, Direction, SortOrder], i) =>
+          widgets.push({
+            Id: user.UserId * 100 + DASHBOARD_ID_OFFSET + i,
+            Name,
+            Category,
+            SortOrder,
+            Direction,
+            Type: 1,
+            UserId: user.UserId,
+          }),
       );
     }
     store = { widgets, nextId: 100_000 };

@@ -225,9 +225,9 @@ export function seedUsers(settings: SimSettings): FarmUser[] {
     }),
     user({
       UserId: 31,
-      UserName: 'trainee',
-      Name: 'Tess Trainee',
-      RoleId: UserRole.trainee,
+      UserName: 'fitter',
+      Name: 'Finn Fitter',
+      RoleId: UserRole.engineer,
       CultureId: 1,
       DateFormat: 'dd-MM-yyyy',
       TimeFormat: 'HH:mm',

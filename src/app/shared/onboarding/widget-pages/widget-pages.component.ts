@@ -1,5 +1,4 @@
 import { CdkDrag, CdkDropList, CdkDropListGroup } from '@angular/cdk/drag-drop';
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -14,7 +13,6 @@ import { WidgetStepStore } from '../widget-step.store';
     CdkDrag,
     CdkDropList,
     CdkDropListGroup,
-    NgTemplateOutlet,
     TranslatePipe,
     WidgetPreviewComponent,
   ],

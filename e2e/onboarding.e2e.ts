@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { DashboardPage } from './pages/dashboard.page';
+import { OnboardingPage } from './pages/onboarding.page';
+import { eventually } from './support/eventually';
+import { useHarness } from './support/harness';
+import { expectLanded, middleOf, mouseDrag } from './support/mouse-drag';
+
+interface SentWidget {
+  Id: number;
+  Category: string;
+  Direction: string;
+  SortOrder: number;
+}
+
+describe('set-up wizard', { concurrency: 1 }, () => {
+  const harness = useHarness();
+  beforeEach(() => harness.control('POST', 'reset'));
+
+  async function open(userName: string) {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const board = new DashboardPage(page, harness);
+    await board.signIn(userName);
+    return { board, wizard: new OnboardingPage(page), page };
+  }
+
+  it('walks a new user through every page, saving each choice, and leaves the new dashboard', async () => {
+    const { board, wizard, page } = await open('starter');
+    assert.equal(await page.getByTestId('stand-in-dialog').count(), 0);
+    await wizard.startPersonalization();
+    await wizard.forward();
+    await wizard.available.getByText('Tasks', { exact: true }).waitFor();
+
+    // Tasks into the main column, Advice into the left one and back again.
+    await mouseDrag(
+      page,
+      wizard.available.getByText('Tasks', { exact: true }),
+      wizard.main.locator('.drop-hint'),
+      middleOf,
+    );
+    await expectLanded('Tasks in main', async () =>
+      (await wizard.widgetNames(wizard.main)).includes('Tasks'),
+    );
+    await mouseDrag(
+      page,
+      wizard.available.getByText('Advice', { exact: true }),
+      wizard.left.locator('.drop-hint'),
+      middleOf,
+    );
+    await expectLanded('Advice in left', async () =>
+      (await wizard.widgetNames(wizard.left)).includes('Advice'),
+    );
+    await eventually(async () => assert.equal((await board.sent('api/widget', 'POST')).length, 2));
+    const [, second] = await board.sent('api/widget', 'POST');
+    const adviceId = (second!.body as SentWidget[]).find((w) => w.Category === 'Advice')!.Id;
+    assert.equal(adviceId, 0, 'a widget new on the dashboard is sent with id 0');
+    await mouseDrag(
+      page,
+      wizard.left.getByText('Advice', { exact: true }),
+      wizard.available.locator('.drag-list'),
+      middleOf,
+    );
+    await expectLanded(
+      'Advice back',
+      async () => (await wizard.widgetNames(wizard.left)).length === 0,
+    );
+    await eventually(async () =>
+      assert.equal((await board.sent('api/widget/*', 'DELETE')).length, 1),
+    );
+    const posts = await board.sent('api/widget', 'POST');
+    assert.deepEqual(
+      (posts.at(-1)!.body as SentWidget[]).map((w) => [w.Category, w.Direction, w.SortOrder]),
+      [['Task', 'Main', 0]],
+    );
+
+    // The compact KPI view and one KPI more.
+    await wizard.forward();
+    await wizard.body.getByLabel('Compact').check();
+    await eventually(async () => assert.equal(await wizard.stored('dashboardKPIswitch'), 'off'));
+    await wizard.forward();
+    const firstAvailable = wizard.kpisAvailable.getByTestId('kpi-entry').first();
+    await firstAvailable.waitFor();
+    const kpiName = (await firstAvailable.innerText()).trim();
+    await mouseDrag(page, firstAvailable, wizard.kpisSelected.locator('.drop-hint'), middleOf);
+    await eventually(async () =>
+      assert.equal((await board.sent('api/kpi/user-kpis', 'POST')).length, 1),
+    );
+    const [kpiSave] = await board.sent('api/kpi/user-kpis', 'POST');
+    const activeNames = (kpiSave!.body as { ActiveKpis: { Name: string }[] }).ActiveKpis.map(
+      (k) => k.Name,
+    );
+    assert.ok(activeNames.includes(kpiName));
+    assert.ok(await wizard.body.getByLabel('Compact').isChecked());
+
+    // Row 3 to the top, then a task added.
+    await wizard.forward();
+    await wizard.forward();
+    await wizard.taskRows.nth(2).waitFor();
+    const before = await wizard.taskRows.locator('.task-order__name').allInnerTexts();
+    await mouseDrag(
+      page,
+      wizard.taskRows.nth(2),
+      wizard.taskRows.nth(0),
+      (box) => [{ x: box.x + box.width / 2, y: box.y + 3 }],
+      { targetBeforeStart: true },
+    );
+    await eventually(async () =>
+      assert.equal((await board.sent('api/task/save-priorities', 'POST')).length, 1),
+    );
+    const [priorities] = await board.sent('api/task/save-priorities', 'POST');
+    const order = priorities!.body as { id: number; priority: number }[];
+    assert.deepEqual(
+      order.map((p) => p.priority),
+      before.map((_, i) => i + 1),
+    );
+    assert.equal(
+      (await wizard.taskRows.locator('.task-order__name').first().innerText()).trim(),
+      before[2]!.trim(),
+    );
+
+    await wizard.body.getByRole('button', { name: 'Add task' }).click();
+    const dialog = wizard.taskPanel.getByTestId('onboarding-task-dialog');
+    await dialog.locator('#onboarding-task-type').selectOption({ label: 'Calving' });
+    assert.equal(await dialog.locator('#onboarding-task-name').inputValue(), 'Calving');
+    await dialog.getByTestId('onboarding-task-shifts').getByTestId('multi-select-trigger').click();
+    await page.locator('.multi-select__panel').getByText('Morning (5:00 AM - 12:00 PM)').click();
+    await page.keyboard.press('Escape');
+    const tasksLoaded = (await board.sent('api/tasks')).length;
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await eventually(async () => assert.equal((await board.sent('api/task', 'POST')).length, 1));
+    const [added] = await board.sent('api/task', 'POST');
+    assert.deepEqual(
+      (({ Id, IntervalDay, IsGroupByLocation, IsRoutingTask, WeekDays }) => ({
+        Id,
+        IntervalDay,
+        IsGroupByLocation,
+        IsRoutingTask,
+        days: WeekDays.length,
+      }))(
+        added!.body as {
+          Id: number;
+          IntervalDay: number;
+          IsGroupByLocation: boolean;
+          IsRoutingTask: boolean;
+          WeekDays: string[];
+        },
+      ),
+      { Id: 0, IntervalDay: 7300, IsGroupByLocation: true, IsRoutingTask: false, days: 7 },
+    );
+    await eventually(async () =>
+      assert.equal((await board.sent('api/tasks')).length, tasksLoaded + 1),
+    );
+    await eventually(async () => assert.equal(await wizard.taskRows.count(), before.length + 1));
+
+    // Done: the flag goes on the server and in the stored record, the key with it.
+    await wizard.forward('Finish');
+    await wizard.root.getByTestId('onboarding-complete').waitFor();
+    await wizard.root.getByRole('button', { name: 'Continue to dashboard' }).click();
+    await wizard.root.waitFor({ state: 'detached' });
+    await eventually(async () =>
+      assert.equal((await board.sent('api/user/save', 'POST')).length, 1),
+    );
+    const [userSave] = await board.sent('api/user/save', 'POST');
+    assert.equal((userSave!.body as { ShowOnboarding: boolean }).ShowOnboarding, false);
+    await eventually(async () =>
+      assert.equal(JSON.parse((await wizard.stored('user-info'))!).ShowOnboarding, false),
+    );
+    assert.equal(await wizard.stored('continueSetupModal30'), null);
+    await eventually(async () => assert.ok((await board.namesIn(board.main)).includes('Tasks')));
+
+    const again = await open('starter');
+    await again.board.root.waitFor();
+    await eventually(async () => assert.ok((await again.board.sent('api/task/current')).length));
+    assert.equal(await again.wizard.root.count(), 0, 'the farm keeps the flag cleared');
+  });
+
+  it('resumes on the page it was closed on, after the rights answer', async () => {
+    const { page, wizard } = await open('starter');
+    await wizard.startPersonalization();
+    await wizard.forward();
+    await wizard.forward();
+    await wizard.body.getByText('Explanation KPI’s').waitFor();
+    await wizard.root.getByTestId('onboarding-close').click();
+    await wizard.root.waitFor({ state: 'detached' });
+    assert.equal(await wizard.stored('continueSetupModal30'), '5');
+    await page.reload();
+    await page.getByRole('button', { name: 'Help', exact: true }).click();
+    const help = page.getByTestId('help-panel');
+    await help.getByRole('button', { name: 'Getting started' }).click();
+    await help.getByTestId('wizard-row').getByRole('button', { name: 'Start again' }).click();
+    await wizard.body.getByText('Explanation KPI’s').waitFor();
+    assert.equal(
+      await wizard.timeline
+        .locator('.show-step-1')
+        .innerText()
+        .then((t) => t.includes("KPI's")),
+      true,
+    );
+  });
+
+  it('skips the task stage for a role without the task right', async () => {
+    const { wizard } = await open('fitter');
+    await wizard.startPersonalization();
+    assert.deepEqual(
+      (await wizard.timeline.locator('.timeline__label').allInnerTexts()).map((t) => t.trim()),
+      ['Widgets', "KPI's", 'Complete'],
+    );
+    await wizard.forward();
+    // Every kind placed: nothing stands among the available widgets.
+    await wizard.left.getByText('Attentions').waitFor();
+    assert.deepEqual(await wizard.widgetNames(wizard.available), []);
+    await wizard.forward();
+    await wizard.forward();
+    await wizard.forward('Finish');
+    await wizard.root.getByTestId('onboarding-complete').waitFor();
+  });
+
+  it('shows a refused widget save as an error and deletes nothing', async () => {
+    const { board, wizard, page } = await open('fitter');
+    await wizard.startPersonalization();
+    await wizard.forward();
+    await wizard.left.getByText('Attentions').waitFor();
+    await harness.control('POST', 'faults', [
+      {
+        method: 'POST',
+        path: 'api/widget',
+        code: 1103,
+        message: 'Layout <img src=x onerror=alert(1)> locked',
+      },
+    ]);
+    await mouseDrag(
+      page,
+      wizard.left.getByText('Attentions', { exact: true }),
+      wizard.available.locator('.drag-list'),
+      middleOf,
+    );
+    await wizard.popup.getByText('Layout <img src=x onerror=alert(1)> locked').waitFor();
+    assert.equal(await wizard.popup.locator('img').count(), 0);
+    assert.equal((await board.sent('api/widget/*', 'DELETE')).length, 0);
+  });
+});
