@@ -9,13 +9,7 @@ import { WidgetStepStore } from '../widget-step.store';
 /** Pages 3 and 4 of the set-up wizard: what widgets are, then where they stand. */
 @Component({
   selector: 'app-widget-pages',
-  imports: [
-    CdkDrag,
-    CdkDropList,
-    CdkDropListGroup,
-    TranslatePipe,
-    WidgetPreviewComponent,
-  ],
+  imports: [CdkDrag, CdkDropList, CdkDropListGroup, TranslatePipe, WidgetPreviewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './widget-pages.component.html',
   styleUrl: '../step-pages.scss',
