@@ -66,6 +66,8 @@ const STAGES: readonly Stage[] = [
   { first: LAST_PAGE, nameId: 'dashboard-onboarding-65' },
 ];
 
+let wizardCount = 0;
+
 /** How long the task buttons stay locked after the add-task panel closes, in ms. */
 const PANEL_CLOSE_MS = 1000;
 
@@ -126,6 +128,14 @@ export class DashboardOnboardingComponent implements OnInit, OnDestroy {
   private readonly taskAnchor = viewChild('modalCreateTask', { read: ViewContainerRef });
   private taskDialog: ComponentRef<ModalOnboardingCreateTaskComponent> | null = null;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
+  protected readonly titleId = `onboarding-title-${++wizardCount}`;
+
+  constructor() {
+    // The wizard's name names its dialog for assistive technology.
+    const container = this.dialogRef?.containerInstance as
+      { _addAriaLabelledBy?(id: string): void } | undefined;
+    container?._addAriaLabelledBy?.(this.titleId);
+  }
 
   ngOnInit(): void {
     this.userInfo = this.currentUser.stored();
