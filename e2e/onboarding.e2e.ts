@@ -239,4 +239,81 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     assert.equal(await wizard.popup.locator('img').count(), 0);
     assert.equal((await board.sent('api/widget/*', 'DELETE')).length, 0);
   });
+
+  async function taskPage(userName: string) {
+    const opened = await open(userName);
+    await opened.wizard.startPersonalization();
+    for (let page = 3; page < 8; page++) await opened.wizard.forward();
+    await opened.wizard.taskRows.first().waitFor();
+    return opened;
+  }
+
+  it('lists the shifts by time, deletes one without tasks at once and asks for one with tasks', async () => {
+    const { board, wizard, page } = await taskPage('starter');
+    // A 12-hour user sees the chips in 12-hour form.
+    await wizard.taskRows.getByText('Morning (5:00 AM - 12:00 PM)').first().waitFor();
+    const tasksBefore = await wizard.taskRows.count();
+    await wizard.body.getByRole('button', { name: 'Edit shifts' }).click();
+    const rows = wizard.shiftPanel.getByTestId('shift-row');
+    await rows.first().waitFor();
+    assert.deepEqual(
+      await rows
+        .locator('.shift-row__name input')
+        .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
+      ['Morning', 'Evening', 'Night'],
+    );
+    // The night shift has no tasks: it goes at once.
+    await rows.nth(2).getByTestId('delete-shift').click();
+    await eventually(async () => assert.equal((await board.sent('api/shift', 'DELETE')).length, 1));
+    await eventually(async () => assert.equal(await rows.count(), 2));
+    // The morning shift has tasks: its row asks first and names them.
+    await rows.nth(0).getByTestId('delete-shift').click();
+    const confirm = wizard.shiftPanel.getByTestId('shift-confirm');
+    await confirm.getByText(/You will also delete \d+ releted task\./).waitFor();
+    await confirm.getByTestId('shift-info').hover();
+    const tooltip = page.getByRole('tooltip');
+    await tooltip.getByText('Related task(s)').waitFor();
+    assert.match(await tooltip.innerText(), /The tasks .+ and .+ will be deleted/);
+    assert.equal((await board.sent('api/shift', 'DELETE')).length, 1);
+    await confirm.getByRole('button', { name: 'Yes, delete' }).click();
+    await eventually(async () => assert.equal((await board.sent('api/shift', 'DELETE')).length, 2));
+    const [, deleted] = await board.sent('api/shift', 'DELETE');
+    assert.match(deleted!.url, /shiftId=1&onboardingShift=true/);
+    await confirm.waitFor({ state: 'detached' });
+    await wizard.shiftPanel.getByRole('button', { name: 'Cancel' }).click();
+    // Its tasks left the farm with it.
+    await wizard.root.locator('footer').getByRole('button', { name: 'Previous step' }).click();
+    await wizard.forward();
+    await eventually(async () => assert.ok((await wizard.taskRows.count()) < tasksBefore));
+  });
+
+  it('sends every loaded field of an edited task back, and locks the edit buttons while the panel closes', async () => {
+    const { board, wizard } = await taskPage('starter');
+    await wizard.taskRows.first().getByTestId('edit-task').click();
+    const dialog = wizard.taskPanel.getByTestId('onboarding-task-dialog');
+    await dialog.getByText('Edit task').waitFor();
+    await eventually(async () => assert.equal((await board.sent('api/task')).length, 1));
+    await dialog.locator('#onboarding-task-name').fill('Fetch early');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await eventually(async () => assert.equal((await board.sent('api/task', 'PUT')).length, 1));
+    const [put] = await board.sent('api/task', 'PUT');
+    const body = put!.body as Record<string, unknown>;
+    for (const field of [
+      'IsFreezingEnabled',
+      'TaskRouting',
+      'SortType',
+      'SortOperator',
+      'IntervalDay',
+      'Priority',
+    ])
+      assert.ok(field in body, `${field} goes back`);
+    assert.equal(body['Name'], 'Fetch early');
+    await wizard.taskRows.getByText('Fetch early').waitFor();
+    await wizard.taskRows.first().getByTestId('edit-task').click();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    assert.ok(await wizard.taskRows.first().getByTestId('edit-task').isDisabled());
+    await eventually(async () =>
+      assert.ok(await wizard.taskRows.first().getByTestId('edit-task').isEnabled()),
+    );
+  });
 });
