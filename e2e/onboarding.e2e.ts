@@ -2,9 +2,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { DashboardPage } from './pages/dashboard.page';
+import { NavigationPage } from './pages/navigation.page';
 import { OnboardingPage } from './pages/onboarding.page';
+import { RootPage } from './pages/root.page';
+import { signedInEntries } from './support/stored-session';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { pauseClockAhead, untilWithClock } from './support/page-clock';
 import { expectLanded, middleOf, mouseDrag } from './support/mouse-drag';
 
 interface SentWidget {
@@ -18,8 +22,9 @@ describe('set-up wizard', { concurrency: 1 }, () => {
   const harness = useHarness();
   beforeEach(() => harness.control('POST', 'reset'));
 
-  async function open(userName: string) {
+  async function open(userName: string, withClock = false) {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    if (withClock) await page.clock.install();
     const board = new DashboardPage(page, harness);
     await board.signIn(userName);
     return { board, wizard: new OnboardingPage(page), page };
@@ -240,8 +245,8 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     assert.equal((await board.sent('api/widget/*', 'DELETE')).length, 0);
   });
 
-  async function taskPage(userName: string) {
-    const opened = await open(userName);
+  async function taskPage(userName: string, withClock = false) {
+    const opened = await open(userName, withClock);
     await opened.wizard.startPersonalization();
     for (let page = 3; page < 8; page++) await opened.wizard.forward();
     await opened.wizard.taskRows.first().waitFor();
@@ -288,7 +293,7 @@ describe('set-up wizard', { concurrency: 1 }, () => {
   });
 
   it('sends every loaded field of an edited task back, and locks the edit buttons while the panel closes', async () => {
-    const { board, wizard } = await taskPage('starter');
+    const { board, wizard, page } = await taskPage('starter', true);
     await wizard.taskRows.first().getByTestId('edit-task').click();
     const dialog = wizard.taskPanel.getByTestId('onboarding-task-dialog');
     await dialog.getByText('Edit task').waitFor();
@@ -309,11 +314,37 @@ describe('set-up wizard', { concurrency: 1 }, () => {
       assert.ok(field in body, `${field} goes back`);
     assert.equal(body['Name'], 'Fetch early');
     await wizard.taskRows.getByText('Fetch early').waitFor();
-    await wizard.taskRows.first().getByTestId('edit-task').click();
+    const edit = wizard.taskRows.first().getByTestId('edit-task');
+    await edit.click();
+    await dialog.getByRole('button', { name: 'Cancel' }).waitFor();
+    // From here the page's time moves only as the test moves it.
+    await pauseClockAhead(page, 0);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
-    assert.ok(await wizard.taskRows.first().getByTestId('edit-task').isDisabled());
-    await eventually(async () =>
-      assert.ok(await wizard.taskRows.first().getByTestId('edit-task').isEnabled()),
-    );
+    await page.clock.runFor(990);
+    assert.ok(await edit.isDisabled(), 'locked for a second after the panel closed');
+    await untilWithClock(page, () => edit.isEnabled());
+  });
+
+  it('goes away on a navigation, keeping the stored page, and sends nothing for a user already set up', async () => {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const root = new RootPage(page);
+    await root.seed({
+      ...signedInEntries({ ShowOnboarding: false }),
+      apiToken: harness.apiToken(),
+      continueSetupModal1: '6',
+    });
+    await root.open('/dashboard');
+    const board = new DashboardPage(page, harness);
+    await board.root.waitFor();
+    const wizard = new OnboardingPage(page);
+    await page.getByRole('button', { name: 'Help', exact: true }).click();
+    const help = page.getByTestId('help-panel');
+    await help.getByRole('button', { name: 'Getting started' }).click();
+    await help.getByTestId('wizard-row').getByRole('button', { name: 'Start again' }).click();
+    await wizard.body.getByText('Setup KPI’s').waitFor();
+    await new NavigationPage(page).go('/q6dnext/advice-list');
+    await wizard.root.waitFor({ state: 'detached' });
+    assert.equal(await wizard.stored('continueSetupModal1'), '6');
+    assert.equal((await board.sent('api/user/save', 'POST')).length, 0);
   });
 });
