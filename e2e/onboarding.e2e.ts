@@ -347,4 +347,45 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     assert.equal(await wizard.stored('continueSetupModal1'), '6');
     assert.equal((await board.sent('api/user/save', 'POST')).length, 0);
   });
+
+  it('shows a task name with markup as text in the shift tooltip, and names the 12-hour shift in the dialog', async () => {
+    const { board, wizard, page } = await taskPage('starter');
+    const markup = '<img src=x onerror="document.title=1">';
+    await wizard.body.getByRole('button', { name: 'Add task' }).click();
+    const dialog = wizard.taskPanel.getByTestId('onboarding-task-dialog');
+    await dialog.locator('#onboarding-task-type').selectOption({ label: 'Dovrel' });
+    await dialog.locator('#onboarding-task-name').fill(markup);
+    await dialog.getByTestId('onboarding-task-shifts').getByTestId('multi-select-trigger').click();
+    await page.locator('.multi-select__panel').getByText('Evening (3:00 PM - 9:00 PM)').click();
+    await page.keyboard.press('Escape');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await eventually(async () => assert.equal((await board.sent('api/task', 'POST')).length, 1));
+    const [added] = await board.sent('api/task', 'POST');
+    const body = added!.body as {
+      Name: string;
+      SortType: number;
+      TaskType: { Id: number };
+      ShiftRecord: { StartTime: string; EndTime: string }[];
+      TaskRouting: { AreaId: number };
+    };
+    assert.equal(body.Name, markup);
+    assert.equal(body.TaskType.Id, 10);
+    assert.equal(body.SortType, 101, 'the "DeviceName" sort type');
+    assert.deepEqual(
+      body.ShiftRecord.map((s) => [s.StartTime, s.EndTime]),
+      [['15:00', '21:00']],
+    );
+    assert.notEqual(body.TaskRouting.AreaId, -1, 'the first routing area');
+    await wizard.taskRows.getByText(markup).waitFor();
+    await wizard.body.getByRole('button', { name: 'Edit shifts' }).click();
+    const rows = wizard.shiftPanel.getByTestId('shift-row');
+    await rows.nth(1).getByTestId('delete-shift').click();
+    const confirm = wizard.shiftPanel.getByTestId('shift-confirm');
+    await confirm.getByTestId('shift-info').hover();
+    const tooltip = page.getByRole('tooltip');
+    await tooltip.getByText(markup, { exact: false }).waitFor();
+    assert.equal(await tooltip.locator('img').count(), 0);
+    assert.equal(await wizard.taskRows.locator('img').count(), 0);
+    assert.notEqual(await page.title(), '1');
+  });
 });
