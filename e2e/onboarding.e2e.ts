@@ -388,4 +388,42 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     assert.equal(await wizard.taskRows.locator('img').count(), 0);
     assert.notEqual(await page.title(), '1');
   });
+
+  it('warns when the last shift is gone while the farm has tasks, and Save then sends nothing', async () => {
+    const { board, wizard } = await taskPage('starter');
+    await wizard.body.getByRole('button', { name: 'Edit shifts' }).click();
+    const rows = wizard.shiftPanel.getByTestId('shift-row');
+    await rows.first().waitFor();
+    const confirm = wizard.shiftPanel.getByTestId('shift-confirm');
+    for (let left = 3; left > 0; left--) {
+      await rows.first().getByTestId('delete-shift').click();
+      if (await confirm.count()) await confirm.getByRole('button', { name: 'Yes, delete' }).click();
+      await eventually(async () =>
+        assert.equal((await rows.count()) + (await confirm.count()), left - 1),
+      );
+    }
+    const save = wizard.shiftPanel.getByTestId('save-shifts');
+    await save.click();
+    await wizard.shiftPanel.getByTestId('shift-warning').waitFor();
+    await save.click();
+    assert.equal((await board.sent('api/batch/shift', 'POST')).length, 0);
+    await wizard.shiftPanel.getByRole('button', { name: 'Add Shift' }).click();
+    await wizard.shiftPanel.getByTestId('shift-warning').waitFor({ state: 'detached' });
+  });
+
+  it('opens a widget preview whole beside the dialog, and offers none at phone width', async () => {
+    const { wizard, page } = await open('starter');
+    await wizard.startPersonalization();
+    await wizard.forward();
+    await wizard.main.getByTestId('widget-preview-icon').hover();
+    const preview = page.getByTestId('widget-preview');
+    await preview.getByText('KPI’S widget').waitFor();
+    const box = (await preview.boundingBox())!;
+    assert.ok(box.x >= 0 && box.y >= 0 && box.x + box.width <= 1440 && box.y + box.height <= 900);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.mouse.move(0, 0);
+    await preview.waitFor({ state: 'detached' });
+    await wizard.available.getByTestId('widget-entry').first().waitFor();
+    assert.equal(await wizard.root.getByTestId('widget-preview-icon').first().isVisible(), false);
+  });
 });
