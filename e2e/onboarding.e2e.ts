@@ -173,6 +173,7 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     );
     assert.equal(await wizard.stored('continueSetupModal30'), null);
     await eventually(async () => assert.ok((await board.namesIn(board.main)).includes('Tasks')));
+    assert.equal(await page.getByTestId('kpi-view-switch').isChecked(), false, 'the compact view');
 
     const again = await open('starter');
     await again.board.root.waitFor();
@@ -395,13 +396,17 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     const rows = wizard.shiftPanel.getByTestId('shift-row');
     await rows.first().waitFor();
     const confirm = wizard.shiftPanel.getByTestId('shift-confirm');
-    for (let left = 3; left > 0; left--) {
+    // Morning and Evening have tasks and ask first; Night has none and goes at once.
+    for (const asks of [true, true, false]) {
+      const before = await rows.count();
       await rows.first().getByTestId('delete-shift').click();
-      if (await confirm.count()) await confirm.getByRole('button', { name: 'Yes, delete' }).click();
-      await eventually(async () =>
-        assert.equal((await rows.count()) + (await confirm.count()), left - 1),
-      );
+      if (asks) {
+        await confirm.getByRole('button', { name: 'Yes, delete' }).click();
+        await confirm.waitFor({ state: 'detached' });
+      }
+      await eventually(async () => assert.equal(await rows.count(), before - 1));
     }
+    await eventually(async () => assert.equal(await rows.count(), 0));
     const save = wizard.shiftPanel.getByTestId('save-shifts');
     await save.click();
     await wizard.shiftPanel.getByTestId('shift-warning').waitFor();
