@@ -431,4 +431,35 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     await wizard.available.getByTestId('widget-entry').first().waitFor();
     assert.equal(await wizard.root.getByTestId('widget-preview-icon').first().isVisible(), false);
   });
+
+  it('leaves the cow-card and second records of a kind alone, and saves the layout as it was when the left column refuses a widget', async () => {
+    const { board, wizard, page } = await open('settled');
+    await page.getByRole('button', { name: 'Help', exact: true }).click();
+    const help = page.getByTestId('help-panel');
+    await help.getByRole('button', { name: 'Getting started' }).click();
+    await help.getByTestId('wizard-row').getByRole('button', { name: 'Start' }).click();
+    await wizard.startPersonalization();
+    await wizard.forward();
+    await wizard.left.getByTestId('widget-entry').first().waitFor();
+    // A main-only widget saved in the left column stands there; the second Tasks record does not show.
+    assert.deepEqual(await wizard.widgetNames(wizard.left), ['Weather', 'Tasks']);
+    assert.deepEqual(await wizard.widgetNames(wizard.main), []);
+    await mouseDrag(
+      page,
+      wizard.available.getByTestId('widget-entry').filter({ hasText: 'Herd Plan' }),
+      wizard.left.locator('.drop-hint'),
+      middleOf,
+    );
+    await eventually(async () => assert.equal((await board.sent('api/widget', 'POST')).length, 1));
+    const [save] = await board.sent('api/widget', 'POST');
+    assert.deepEqual(
+      (save!.body as SentWidget[]).map((w) => [w.Category, w.Direction, w.SortOrder]),
+      [
+        ['WeatherBox', 'Left', 0],
+        ['Task', 'Left', 1],
+      ],
+    );
+    assert.deepEqual(await wizard.widgetNames(wizard.left), ['Weather', 'Tasks']);
+    assert.equal((await board.sent('api/widget/*', 'DELETE')).length, 0);
+  });
 });
