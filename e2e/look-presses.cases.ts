@@ -688,6 +688,51 @@ const KEEP_OPEN_PRESSES: readonly Press[] = [
   },
 ];
 
+/** The set-up wizard on its task page, opened over the dashboard. */
+async function openWizardTasks(page: Page): Promise<Locator> {
+  await openRegisteredDialog(page, 'DashboardOnboardingComponent', {});
+  const wizard = page.locator('app-dashboard-onboarding');
+  await wizard.getByRole('button', { name: 'Next' }).click();
+  await wizard.getByRole('button', { name: 'Start personalization' }).click();
+  for (let at = 3; at < 8; at++)
+    await wizard.locator('footer').getByRole('button', { name: 'Next', exact: true }).click();
+  await wizard.getByTestId('task-row').first().waitFor();
+  return wizard;
+}
+
+/** The set-up wizard's shift "Save" and its task dialog's "Save". */
+const WIZARD_PRESSES: readonly Press[] = [
+  {
+    name: 'the set-up wizard\'s shift "Save"',
+    reach: async (page) => {
+      const wizard = await openWizardTasks(page);
+      await wizard.getByRole('button', { name: 'Edit shifts' }).click();
+      await wizard.getByTestId('shift-row').first().waitFor();
+      return wizard.getByTestId('save-shifts');
+    },
+    writes: ['POST /api/batch/shift'],
+    answered: (page) => page.getByTestId('shift-list').waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'the set-up wizard\'s task dialog "Save"',
+    reach: async (page) => {
+      const wizard = await openWizardTasks(page);
+      await wizard.getByRole('button', { name: 'Add task' }).click();
+      const dialog = wizard.getByTestId('onboarding-task-dialog');
+      await dialog.locator('#onboarding-task-type').selectOption({ label: 'Calving' });
+      await dialog
+        .getByTestId('onboarding-task-shifts')
+        .getByTestId('multi-select-trigger')
+        .click();
+      await page.locator('.multi-select__panel').getByText('Morning (05:00 - 12:00)').click();
+      await page.keyboard.press('Escape');
+      return dialog.getByRole('button', { name: 'Save' });
+    },
+    writes: ['POST /api/task'],
+    answered: (page) => page.getByTestId('onboarding-task-dialog').waitFor({ state: 'detached' }),
+  },
+];
+
 /** The advice dialogs' answers, reached from the cow card's badge; their paths name the cow. */
 const ADVICE_PRESSES: readonly Press[] = [
   (() => {
@@ -1799,6 +1844,7 @@ const PRESSES: readonly Press[] = [
   },
   ...ADVICE_PRESSES,
   ...KITCHEN_PRESSES,
+  ...WIZARD_PRESSES,
 ];
 
 /** The writes the farm received since its log was last emptied, by method and path. */

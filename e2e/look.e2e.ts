@@ -2003,4 +2003,71 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       assert.deepEqual(faults, []);
     });
   }
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws every page of the set-up wizard soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal: true }))
+          faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await openRegisteredDialog(page, 'DashboardOnboardingComponent', {});
+      const wizard = page.locator('app-dashboard-onboarding');
+      const forward = (name: string) =>
+        wizard.locator('footer').getByRole('button', { name, exact: true }).click();
+      await wizard.getByTestId('onboarding-intro').waitFor();
+      await visit('wizard-intro');
+      await wizard.getByRole('button', { name: 'Next' }).click();
+      await wizard.getByTestId('onboarding-preview').waitFor();
+      await visit('wizard-preview');
+      await wizard.getByRole('button', { name: 'Start personalization' }).click();
+      await visit('wizard-widgets-1');
+      await forward('Next');
+      await wizard.getByTestId('widget-entry').first().waitFor();
+      await visit('wizard-widgets-2');
+      if (viewport.width >= 768) {
+        await wizard.getByTestId('widget-preview-icon').first().hover();
+        await page.getByTestId('widget-preview').waitFor();
+        await visit('wizard-widget-preview');
+        await page.mouse.move(0, 0);
+        await page.getByTestId('widget-preview').waitFor({ state: 'detached' });
+      }
+      await forward('Next');
+      await visit('wizard-kpis-1');
+      await forward('Next');
+      await wizard.getByTestId('kpi-entry').first().waitFor();
+      await visit('wizard-kpis-2');
+      await forward('Next');
+      await visit('wizard-tasks-1');
+      await forward('Next');
+      await wizard.getByTestId('task-row').first().waitFor();
+      await visit('wizard-tasks-2');
+      await wizard.getByRole('button', { name: 'Add task' }).click();
+      await wizard
+        .getByTestId('onboarding-task-dialog')
+        .getByRole('button', { name: 'Save' })
+        .waitFor();
+      await visit('wizard-add-task');
+      await wizard
+        .getByTestId('onboarding-task-dialog')
+        .getByRole('button', { name: 'Cancel' })
+        .click();
+      await wizard.getByTestId('onboarding-layer').waitFor({ state: 'detached' });
+      await wizard.getByRole('button', { name: 'Edit shifts' }).click();
+      await wizard.getByTestId('shift-row').first().waitFor();
+      await visit('wizard-shifts');
+      await wizard.getByTestId('shift-list').getByRole('button', { name: 'Cancel' }).click();
+      await wizard.getByTestId('onboarding-layer').waitFor({ state: 'detached' });
+      await forward('Finish');
+      await wizard.getByTestId('onboarding-complete').waitFor();
+      await visit('wizard-complete');
+      assert.deepEqual(faults, []);
+    });
+  }
 });

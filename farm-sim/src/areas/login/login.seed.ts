@@ -211,5 +211,37 @@ export function seedUsers(settings: SimSettings): FarmUser[] {
       LanguageId: 99,
       LanguageCode: 'tlh',
     },
+    // New users of the set-up wizard: a 12-hour one with no dashboard widgets, one whose
+    // role may not manage tasks with every widget placed, and one who has set it up.
+    user({
+      UserId: 30,
+      UserName: 'starter',
+      Name: 'Sam Starter',
+      RoleId: UserRole.powerUser,
+      CultureId: 1,
+      DateFormat: 'dd-MM-yyyy',
+      TimeFormat: 'h:mm tt',
+      ShowOnboarding: true,
+    }),
+    user({
+      UserId: 31,
+      UserName: 'fitter',
+      Name: 'Finn Fitter',
+      RoleId: UserRole.engineer,
+      CultureId: 1,
+      DateFormat: 'dd-MM-yyyy',
+      TimeFormat: 'HH:mm',
+      ShowOnboarding: true,
+    }),
+    user({
+      UserId: 32,
+      UserName: 'settled',
+      Name: 'Sid Settled',
+      RoleId: UserRole.herdsman,
+      CultureId: 1,
+      DateFormat: 'dd-MM-yyyy',
+      TimeFormat: 'h:mm tt',
+      ShowOnboarding: false,
+    }),
   ];
 }

@@ -11,6 +11,7 @@ import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dia
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
 import { provideMilkPriceDialogs } from '@shared/milk-prices/milk-price-dialogs';
 import { providePeopleDialogs } from '@shared/people/people-dialogs';
+import { provideOnboardingDialogs } from '@shared/onboarding';
 import { provideFavoriteReportDialogs } from '@shared/report-favorites';
 import { provideReportFilterDialogs } from '@shared/report-filters/report-filter-dialogs';
 import { provideReportDialogs } from '@shared/reports/report-dialogs';
@@ -42,5 +43,6 @@ export function provideDomainDialogs(): Provider[] {
     provideMilkPriceDialogs(),
     providePlaceDialogs(),
     providePeopleDialogs(),
+    provideOnboardingDialogs(),
   ];
 }
