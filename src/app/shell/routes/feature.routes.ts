@@ -47,6 +47,7 @@ import { feedTablesRoutes } from '../../features/feeding/feed-tables/feed-tables
 import { feedTypeRoutes } from '../../features/feeding/feed-type/feed-type.routes';
 import { feedingAttentionRoutes } from '../../features/feeding/feeding-attention/feeding-attention.routes';
 import { fixedFeedingRoutes } from '../../features/feeding/fixed-feeding/fixed-feeding.routes';
+import { chatRoutes } from '../../features/chat/chat.routes';
 import { PLACEHOLDER_PAGES, placeholderRoutes } from './placeholder-pages';
 
 /**
@@ -190,5 +191,6 @@ export const featureRoutes: Routes = [
   ...fixedFeedingRoutes,
   ...kitchenRoutes,
   ...feedingRouteRoutes,
+  ...chatRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -74,7 +74,4 @@ export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
   ['add-scheduled-backup/:id', 2],
   ['create-backup', 2],
   ['advisor-list', 2],
-  ['vesk', 5],
-  ['vesk/chat/:id', 6],
-  ['vesk/new', 6],
 ];

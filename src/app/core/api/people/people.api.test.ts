@@ -1,6 +1,7 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const DELETION = { ChatUserId: 11, ChatIds: ['abc_2@chat.test'] };
 
 describeApiOperations('People', [
   ['getAdvisorList', (a) => a.getAdvisorList(), { method: 'GET', url: `${FARM}api/advisor/list` }],
@@ -26,8 +27,8 @@ describeApiOperations('People', [
   ],
   [
     'deleteConversation',
-    (a) => a.deleteConversation(RECORD),
-    { method: 'PUT', url: `${FARM}api/chat/users/chat/delete`, body: RECORD },
+    (a) => a.deleteConversation(DELETION),
+    { method: 'PUT', url: `${FARM}api/chat/users/chat/delete`, body: DELETION },
   ],
   [
     'getSearchChatUsers',

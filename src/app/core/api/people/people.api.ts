@@ -5,7 +5,13 @@ import { ApiArea } from '../api-area';
 import { pathSegment } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { UserDetail } from './people.models';
+import type {
+  ChatConversationState,
+  ChatDeletion,
+  ChatUser,
+  DeletedChat,
+  UserDetail,
+} from './people.models';
 
 /**
  * Users, advisors, contacts and the chat's user directory.
@@ -39,7 +45,7 @@ export class PeopleApi extends ApiArea {
   }
 
   /** Removes chat conversations. */
-  deleteConversation(selection: unknown): Observable<ApiResponse> {
+  deleteConversation(selection: ChatDeletion): Observable<ApiResponse<null>> {
     return this.put('api/chat/users/chat/delete', selection);
   }
 
@@ -47,22 +53,24 @@ export class PeopleApi extends ApiArea {
    * Chat users matching a search text. The text is encoded once, by the query encoding,
    * so that "%", "&" or "#" in it reach the server as typed.
    */
-  getSearchChatUsers(searchText: string): Observable<ApiResponse> {
+  getSearchChatUsers(searchText: string): Observable<ApiResponse<ChatUser[]>> {
     return this.get('api/chat/users/search', { query: query(param('query', searchText)) });
   }
 
   /** One chat user. */
-  getChatUserDetail(chatUserId: string | number): Observable<ApiResponse> {
+  getChatUserDetail(chatUserId: string | number): Observable<ApiResponse<ChatUser>> {
     return this.get(`api/chat/users/${pathSegment(chatUserId)}`);
   }
 
   /** Read and unread states of a chat user's conversations. */
-  getChatConversationStates(chatUserId: string | number): Observable<ApiResponse> {
+  getChatConversationStates(
+    chatUserId: string | number,
+  ): Observable<ApiResponse<ChatConversationState[]>> {
     return this.get(`api/chat/users/${pathSegment(chatUserId)}/conversation/states`);
   }
 
   /** Conversations a chat user has removed. */
-  getDeletedChatIds(chatUserId: string | number): Observable<ApiResponse> {
+  getDeletedChatIds(chatUserId: string | number): Observable<ApiResponse<DeletedChat[]>> {
     return this.get(`api/chat/users/${pathSegment(chatUserId)}/deleted`);
   }
 
