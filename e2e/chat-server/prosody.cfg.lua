@@ -4,7 +4,6 @@
 data_path = "{{DATA}}/data"
 certificates = "{{DATA}}/certs"
 log = { info = "{{DATA}}/prosody.log" }
-daemonize = false
 
 interfaces = { "127.0.0.1" }
 c2s_ports = { {{C2S_PORT}} }
@@ -22,7 +21,6 @@ consider_websocket_secure = true
 c2s_require_encryption = false
 allow_unencrypted_plain_auth = true
 -- The app's pages are served from another loopback address than this server.
-http_cors_override = { websocket = { enabled = true } }
 cross_domain_websocket = true
 
 authentication = "internal_hashed"

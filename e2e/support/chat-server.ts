@@ -9,7 +9,8 @@ const PROSODY = process.env['PROSODY_PATH'] || '/usr/bin/prosody';
 const PROSODYCTL = resolve(PROSODY, '..', 'prosodyctl');
 /** The chat domain: the host of the web-socket address that sign-in hands out. */
 export const CHAT_DOMAIN = 'localhost';
-const START_TIMEOUT_MS = 20_000;
+const START_TIMEOUT_MS = 90_000;
+const RESPAWN_AFTER_MS = 5_000;
 
 /** A chat server of one test file, on its own ports and data folder. */
 export interface ChatServer {
@@ -48,15 +49,19 @@ function accepts(port: number): Promise<boolean> {
   });
 }
 
-/** The prosody user owns the folder when the tests run as root, as prosody drops to it. */
-function ownedByServer(folder: string): void {
-  if (process.getuid?.() !== 0) return;
+/**
+ * Run as root, the server runs as the package's own user (as root it leaves out parts of
+ * itself) and owns its folder; otherwise it runs as the caller.
+ */
+function serverUser(folder: string): { uid: number; gid: number } | null {
+  if (process.getuid?.() !== 0) return null;
   const id = (flag: string) =>
     Number(spawnSync('id', [flag, 'prosody'], { encoding: 'utf8' }).stdout.trim());
-  const [uid, gid] = [id('-u'), id('-g')];
-  if (!Number.isInteger(uid) || !Number.isInteger(gid)) return;
+  const user = { uid: id('-u'), gid: id('-g') };
+  if (!Number.isInteger(user.uid) || !Number.isInteger(user.gid)) return null;
   for (const path of [folder, join(folder, 'data'), join(folder, 'certs')])
-    chownSync(path, uid, gid);
+    chownSync(path, user.uid, user.gid);
+  return user;
 }
 
 /** Starts a chat server from the repository's config; stop it with {@link ChatServer.stop}. */
@@ -74,18 +79,28 @@ export async function startChatServer(): Promise<ChatServer> {
       .replaceAll('{{C2S_PORT}}', String(c2sPort))
       .replaceAll('{{DOMAIN}}', CHAT_DOMAIN),
   );
-  ownedByServer(folder);
+  const user = serverUser(folder);
   let server: ChildProcess | null = null;
 
-  const start = async () => {
-    const child = spawn(PROSODY, ['--config', config], { stdio: 'ignore' });
+  const spawnOnce = async (deadline: number) => {
+    const child = spawn(PROSODY, ['-F', '--config', config], { stdio: 'ignore', ...user });
     server = child;
-    const deadline = Date.now() + START_TIMEOUT_MS;
+    // A port the last run's connections still hold is refused; the server then runs on
+    // without it, so a start that does not come up in time is tried again.
+    const given = Math.min(deadline, Date.now() + RESPAWN_AFTER_MS);
     while (!(await accepts(httpPort)) || !(await accepts(c2sPort))) {
-      if (child.exitCode !== null) throw new Error(`The chat server stopped; see ${folder}`);
-      if (Date.now() > deadline) throw new Error(`The chat server did not start; see ${folder}`);
+      if (child.exitCode !== null || Date.now() > given) {
+        await halt();
+        return false;
+      }
       await new Promise((done) => setTimeout(done, 50));
     }
+    return true;
+  };
+  const start = async () => {
+    const deadline = Date.now() + START_TIMEOUT_MS;
+    while (!(await spawnOnce(deadline)))
+      if (Date.now() > deadline) throw new Error(`The chat server did not start; see ${folder}`);
   };
   const halt = async () => {
     const child = server;
@@ -114,7 +129,7 @@ export async function startChatServer(): Promise<ChatServer> {
     },
     async stop() {
       await halt();
-      rmSync(folder, { recursive: true, force: true });
+      if (!process.env.KEEPCHAT) rmSync(folder, { recursive: true, force: true });
     },
   };
 }

@@ -1,4 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { of } from 'rxjs';
 
 import {
   CHAT_CONNECTION,
@@ -22,6 +24,11 @@ export class ChatPageSession {
   private readonly storage = inject(DataStorageService);
   private readonly credentials = inject(CredentialStore);
   private readonly store = inject(ChatListStore);
+
+  /** The chat connection's state; the pages say so while it is not connected. */
+  readonly connection = toSignal<string>(asLazyChat(this.chat)?.state$ ?? of('disconnected'), {
+    requireSync: true,
+  });
 
   /** The signed-in user's chat domain, lower case; empty without chat. */
   get domain(): string {

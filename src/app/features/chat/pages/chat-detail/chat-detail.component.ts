@@ -6,12 +6,13 @@ import {
   computed,
   effect,
   inject,
-  input,
   signal,
   viewChild,
 } from '@angular/core';
 import { DatePipe } from '@angular/common';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
@@ -52,15 +53,17 @@ export class ChatDetailComponent {
   private readonly chat = inject(ChatPageSession);
   private readonly messageList = viewChild<ElementRef<HTMLElement>>('messageList');
 
-  /** The partner's address, from the route. */
-  readonly id = input.required<string>();
-  readonly partner = computed(() => this.id().toLowerCase());
+  private readonly params = toSignal(inject(ActivatedRoute).paramMap, { requireSync: true });
+  /** The partner's address, from the route; a notification may open another partner here. */
+  readonly partner = computed(() => (this.params().get('id') ?? '').toLowerCase());
   readonly ownAddress = this.chat.ownAddress;
   readonly limit = MESSAGE_LIMIT;
 
   private readonly session = signal<ChatSession | null>(null);
   private readonly user = signal<ChatUser | null>(null);
   private isSending = false;
+  /** The chat is not connected (yet): the page says so, and messages wait. */
+  readonly isOffline = computed(() => this.chat.connection() !== 'connected');
   readonly draft = signal('');
   readonly isBot = computed(() => this.partner() === this.session()?.botAddress);
   readonly name = computed(() => {

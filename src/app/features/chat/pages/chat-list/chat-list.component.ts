@@ -3,11 +3,13 @@ import {
   Component,
   DestroyRef,
   computed,
+  effect,
   inject,
   signal,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { catchError, map, of } from 'rxjs';
 
 import {
   ApiService,
@@ -17,6 +19,7 @@ import {
   HeaderService,
   readStoredUser,
   DataStorageService,
+  successData,
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { ChatPageSession } from '../../chat-page-session.service';
@@ -52,9 +55,19 @@ export class ChatComponent {
       ownAddress: this.chat.ownAddress,
     }),
   );
+  /** The chat is not connected (yet): the page says so, and messages wait. */
+  readonly isOffline = computed(() => this.chat.connection() !== 'connected');
   readonly hasConversations = computed(() => this.rows().some((row) => !row.isBot));
 
+  /** Partners whose name was asked for already, so each is asked once. */
+  private readonly named = new Set<string>();
+
   constructor() {
+    // A conversation a colleague started has only their address: the directory names them.
+    effect(() => {
+      for (const { Partner, Name } of this.store.conversations())
+        if (!Name && Partner !== this.botAddress()) this.nameOnce(Partner);
+    });
     inject(HeaderService).setTitle(this.translate.instant('chat-0') as string);
     const destroyRef = inject(DestroyRef);
     void this.chat
@@ -77,6 +90,21 @@ export class ChatComponent {
       accept: Array.isArray,
       loaded: (list) => this.states.set(list),
     });
+  }
+
+  private nameOnce(partner: string): void {
+    if (this.named.has(partner)) return;
+    this.named.add(partner);
+    // Quietly: without a name the row shows the address, which is no failure to report.
+    this.api
+      .getChatUserDetail(partner)
+      .pipe(
+        map(successData),
+        catchError(() => of(null)),
+      )
+      .subscribe((user) => {
+        if (user?.UserId != null) this.store.nameConversation(partner, user.Name);
+      });
   }
 
   /** Asks, then removes the conversation on the server and here. */
