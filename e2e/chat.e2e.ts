@@ -9,6 +9,7 @@ import { type ChatBot, startChatBot } from './support/chat-bot';
 import { CHAT_DOMAIN, type ChatServer, startChatServer } from './support/chat-server';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { lookFaults, saveScreenshot } from './support/look-checks';
 
 const PHONE: BrowserContextOptions = {
   ...devices['Pixel 5'],
@@ -35,6 +36,7 @@ describe('chat', { concurrency: 1 }, () => {
       password: BOT_PASSWORD,
     });
     vet = await startChatBot({
+      answers: false,
       service,
       domain: CHAT_DOMAIN,
       user: `${DEMO_KEY}_3`,
@@ -102,19 +104,22 @@ describe('chat', { concurrency: 1 }, () => {
       'hello',
       'hi back',
     ]);
-    const stored = await a.chat.storedEntry('chatList');
-    assert.ok(stored, 'the conversation is kept in the store');
+    const stored = await b.chat.storedEntry('chatList');
 
+    // The herdsman's phone is still signed in to chat: logging out ends it there.
     const before = bot.events.length;
-    await a.page.getByRole('button', { name: 'Account' }).click();
-    await a.page.getByRole('menuitem', { name: 'Log out' }).click();
-    await a.page.waitForURL('**/login');
-    assert.equal(await a.chat.storedEntry('chatList'), null);
+    // The account menu with its log-out sits in the wide screen's top bar.
+    await b.page.setViewportSize({ width: 1440, height: 900 });
+    await b.page.getByRole('button', { name: 'Account' }).click();
+    await b.page.getByRole('menuitem', { name: 'Log out' }).click();
+    await b.page.waitForURL('**/login');
+    assert.ok(stored, 'the conversation was kept in the store');
+    assert.equal(await b.chat.storedEntry('chatList'), null);
     await bot.waitFor(
       (event) =>
         bot.events.indexOf(event) >= before &&
         event.kind === 'presence' &&
-        event.from === DEMO &&
+        event.from === HERDSMAN &&
         event.text === 'unavailable',
     );
   });
@@ -205,4 +210,43 @@ describe('chat', { concurrency: 1 }, () => {
     );
     bot.answer = (body) => ({ text: `You said: ${body}` });
   });
+
+  for (const viewport of [
+    { width: 1440, height: 900 },
+    { width: 390, height: 844 },
+  ]) {
+    it(`draws the chat pages soundly at ${viewport.width}x${viewport.height}`, async () => {
+      await harness.control('POST', 'reset');
+      const phoneSized = viewport.width < 768;
+      // The wide screen is a desktop browser: the chat pages log in to chat themselves.
+      const { page } = await harness.newPage(phoneSized ? PHONE : { viewport });
+      const chat = new ChatPage(page);
+      await chat.signIn('demo');
+      const faults: string[] = [];
+      const visit = async (screen: string) => {
+        await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+        await saveScreenshot(page, `${screen}-${viewport.width}`);
+        for (const fault of await lookFaults(page)) faults.push(`${screen}: ${fault}`);
+      };
+      await vet.say(DEMO, 'Cow 412 calved this morning, all well.');
+      if (phoneSized) await chat.openFromMenu();
+      else {
+        await chat.go('/q6dnext/vesk');
+        await chat.list.waitFor();
+      }
+      await chat.offline.waitFor({ state: 'hidden' });
+      await chat.row('Vera Vet').waitFor();
+      await visit('chat-list');
+      await chat.newChat.click();
+      await chat.search.fill('a');
+      await chat.search.press('Enter');
+      await chat.users.first().waitFor();
+      await visit('chat-new');
+      await chat.users.filter({ hasText: 'Vera Vet' }).click();
+      await chat.messages.first().waitFor();
+      await chat.write('Thanks, I will look at her calf.');
+      await visit('chat-detail');
+      assert.deepEqual(faults, []);
+    });
+  }
 });

@@ -24,7 +24,6 @@ export class ChatPage {
   readonly offline: Locator;
 
   constructor(readonly page: Page) {
-    page.on('console', (m) => { if (m.type() === 'error') console.log('[console]', m.text().slice(0, 600)); });
     this.list = page.getByTestId('chat-list');
     this.rows = page.getByTestId('chat-row');
     this.newChat = page.getByTestId('new-chat');

@@ -25,8 +25,10 @@ export interface ChatBot {
 
 const bare = (address: string | undefined) => (address ?? '').split('/')[0].toLowerCase();
 
-/** Logs a chat user in over TCP as the bot (or any other test user). */
+/** Logs a chat user in over TCP as the bot, or as a colleague the tests speak for. */
 export async function startChatBot(options: {
+  /** Whether it answers every message, as the bot does; a colleague of the tests does not. */
+  answers?: boolean;
   service: string;
   domain: string;
   user: string;
@@ -74,7 +76,8 @@ export async function startChatBot(options: {
       const body = stanza.is('message') ? stanza.getChildText('body') : null;
       if (body === null) return;
       events.push({ kind: 'message', from, text: body });
-      void bot.say(from, JSON.stringify(bot.answer(body))).catch(() => undefined);
+      if (options.answers !== false)
+        void bot.say(from, JSON.stringify(bot.answer(body))).catch(() => undefined);
     },
   );
   await xmpp.start();

@@ -129,7 +129,7 @@ export async function startChatServer(): Promise<ChatServer> {
     },
     async stop() {
       await halt();
-      if (!process.env.KEEPCHAT) rmSync(folder, { recursive: true, force: true });
+      rmSync(folder, { recursive: true, force: true });
     },
   };
 }
