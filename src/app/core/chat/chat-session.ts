@@ -42,6 +42,8 @@ export interface ChatSessionNeeds {
   };
   /** User part of the bot's address; empty without a bot. */
   readonly botUser: string;
+  /** Makes the library's client; tests give a stand-in. */
+  readonly createClient?: typeof browserXmppClient;
 }
 
 /** The stored user record, whose presence means a user is signed in. */
@@ -164,7 +166,7 @@ export class ChatSession {
   }
 
   private async open(login: ChatLogin): Promise<void> {
-    const xmpp = browserXmppClient({
+    const xmpp = (this.needs.createClient ?? browserXmppClient)({
       service: login.service,
       domain: login.domain,
       username: login.user,
