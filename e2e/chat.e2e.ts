@@ -211,6 +211,21 @@ describe('chat', { concurrency: 1 }, () => {
     bot.answer = (body) => ({ text: `You said: ${body}` });
   });
 
+  it('removes a conversation on the server until a newer message arrives', async () => {
+    await harness.control('POST', 'reset');
+    const a = await phone('demo');
+    await cameOnline(DEMO);
+    await vet.say(DEMO, 'first visit done');
+    await a.chat.openFromMenu();
+    const row = a.chat.row('Vera Vet');
+    await row.filter({ hasText: 'first visit done' }).waitFor();
+    await row.getByTestId('chat-remove').click();
+    await a.page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await row.waitFor({ state: 'detached' });
+    await vet.say(DEMO, 'second visit on Friday');
+    await row.filter({ hasText: 'second visit on Friday' }).waitFor();
+  });
+
   for (const viewport of [
     { width: 1440, height: 900 },
     { width: 390, height: 844 },
