@@ -28,8 +28,8 @@ class SetupPage {
   readonly location: Locator;
 
   constructor(readonly page: Page) {
-    this.rows = page.getByTestId('place-row');
-    this.add = page.getByTestId('place-add');
+    this.rows = page.getByTestId('library-row');
+    this.add = page.getByTestId('library-add');
     this.popup = page.getByRole('alertdialog');
     this.banner = page.getByTestId('candy-bar');
     this.herd = page.locator('app-modal-add-herd');

@@ -255,6 +255,8 @@ describe('KPIs', () => {
     assert.equal(lines[0], 'Internal Server Error');
     assert.match(lines[1] ?? '', /^Http failure response for .*api\/kpi\/user-kpis: 500/);
     assert.equal(await kpis.dialog.count(), 1);
+    // The loading layer, over everything while the save was out, may still be going.
+    await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
     // The banner's own middle answers a pointer: nothing of the dialog lies over it.
     const isOnTop = await banner.evaluate((element) => {
       const box = element.getBoundingClientRect();

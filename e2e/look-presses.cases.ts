@@ -468,6 +468,35 @@ const LABEL_PRESSES: readonly Press[] = [
   },
 ];
 
+/** The group dialog's "Apply Changes" on a group kept as it is, and the priorities' "Apply changes". */
+const GROUP_PRESSES: readonly Press[] = [
+  {
+    name: 'the group dialog\'s "Apply Changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/group-list');
+      await page.getByTestId('group-row').filter({ hasText: 'Dry cows' }).click();
+      const dialog = page.locator('app-modal-group-action');
+      await dialog.getByTestId('dialog-delete').waitFor();
+      await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+      return dialog.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/groups'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+  {
+    name: 'the group priorities\' "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/group-priorities');
+      await page.getByTestId('priority-card').first().waitFor();
+      await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+      return page.getByTestId('priorities-apply').last();
+    },
+    writes: ['PUT /api/groups/priorites'],
+    answered: banner('Group priorities saved.'),
+    signsIn: true,
+  },
+];
 /** The feedstuff editor's and the ration form's writes, reached from their lists. */
 const FEEDING_PRESSES: readonly Press[] = [
   {
@@ -501,7 +530,7 @@ const FEEDING_PRESSES: readonly Press[] = [
 /** Opens a farm set-up list and the dialog of the row that holds the text. */
 async function openPlaceRow(page: Page, list: string, dialog: string, row: string) {
   await new NavigationPage(page).go(`/q6dnext/${list}`);
-  await page.getByTestId('place-row').filter({ hasText: row }).first().click();
+  await page.getByTestId('library-row').filter({ hasText: row }).first().click();
   const editor = page.locator(dialog);
   await editor.getByTestId('dialog-save').waitFor();
   return editor;
@@ -1264,6 +1293,7 @@ const PRESSES: readonly Press[] = [
   },
   ...LIBRARY_PRESSES,
   ...LABEL_PRESSES,
+  ...GROUP_PRESSES,
   ...FEEDING_PRESSES,
   ...FARM_SETUP_PRESSES,
   ...KEEP_OPEN_PRESSES,
@@ -1479,6 +1509,20 @@ const PRESSES: readonly Press[] = [
     signsIn: true,
   },
   {
+    name: 'the feed table graph\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/feed-table-list');
+      await page.getByTestId('feed-table-entry').filter({ hasText: 'High yield' }).click();
+      await page.getByTestId('chart-feedingGraph').waitFor();
+      return page.getByTestId('feed-table-graph-apply');
+    },
+    writes: ['POST /api/feedings/table'],
+    answered: async (page) => {
+      await page.getByTestId('feed-table-list').getByTestId('feed-table-entry').first().waitFor();
+    },
+    signsIn: true,
+  },
+  {
     name: 'the feed type rule\'s "Apply changes"',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/feed-type');
@@ -1524,6 +1568,17 @@ const PRESSES: readonly Press[] = [
     },
     writes: ['POST /api/globalfarmsetup/routingareas'],
     answered: banner('Scheduler task is successfully edited.'),
+    signsIn: true,
+  },
+  {
+    name: 'the lactation settings\' "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/lactation-settings');
+      await page.getByTestId('lactation-body').waitFor();
+      return page.getByTestId('lactation-apply');
+    },
+    writes: ['POST /api/settings/lactation'],
+    answered: banner('Changes are applied successfully'),
     signsIn: true,
   },
   {

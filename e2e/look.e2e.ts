@@ -963,6 +963,10 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await frame.go('/q6dnext/manage-fixed-feeding-list');
       await page.getByTestId('fixed-feeding-table').waitFor();
       await visit('manage-fixed-feeding-list');
+      await frame.go('/q6dnext/feed-table-list');
+      await page.getByTestId('feed-table-entry').filter({ hasText: 'High yield' }).click();
+      await page.getByTestId('chart-feedingGraph').waitFor();
+      await visit('feed-table-graph');
       assert.deepEqual(faults, []);
     });
 
@@ -1002,9 +1006,9 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
             .first()
             .getByRole('link', { name: tab, exact: true })
             .click();
-        await page.getByTestId(list).getByTestId('place-row').first().waitFor();
+        await page.getByTestId(list).getByTestId('library-row').first().waitFor();
         await visit(list);
-        await page.getByTestId('place-row').first().click();
+        await page.getByTestId('library-row').first().click();
         const editor = page.locator(dialog);
         await editor.getByTestId(ready).waitFor();
         await editor.getByTestId('dialog-save').waitFor();
@@ -1012,6 +1016,85 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         await editor.getByTestId('dialog-close').click();
         await editor.waitFor({ state: 'detached' });
       }
+      // The routing areas, further along the same bar.
+      if (phone)
+        await page.getByTestId('farm-setup-select').first().selectOption({ label: "Area's" });
+      else
+        await page
+          .getByTestId('farm-setup-tabs')
+          .first()
+          .getByRole('link', { name: "Area's", exact: true })
+          .click();
+      await page.getByTestId('routing-area-list').getByTestId('library-row').first().waitFor();
+      await visit('routing-area');
+      // The lactation settings, through the sire register's reproduction bar.
+      await frame.go('/q6dnext/sire-list');
+      await page.getByTestId('sire-list').getByTestId('library-row').first().waitFor();
+      if (phone)
+        await page.getByTestId('reproduction-select').first().selectOption({ label: 'Lactation' });
+      else
+        await page
+          .getByTestId('reproduction-tabs')
+          .first()
+          .getByRole('link', { name: 'Lactation', exact: true })
+          .click();
+      await page.getByTestId('lactation-body').waitFor();
+      await visit('lactation-settings');
+      assert.deepEqual(faults, []);
+    });
+
+    it(`draws the group pages and the group dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const phone = viewport.width < 1024;
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/farm-info');
+      const follow = async (tab: string, listLabel: string) => {
+        if (phone)
+          await page.getByTestId('farm-setup-select').first().selectOption({ label: listLabel });
+        else
+          await page
+            .getByTestId('farm-setup-tabs')
+            .first()
+            .getByRole('link', { name: tab, exact: true })
+            .click();
+      };
+      await follow('Groups', 'Groups');
+      await page.getByTestId('group-row').first().waitFor();
+      await visit('group-list');
+      await page.getByTestId('group-row').filter({ hasText: 'Fresh cows' }).click();
+      const dialog = page.locator('app-modal-group-action');
+      await dialog.getByTestId('group-criteria').waitFor();
+      await visit('group-list-dialog', true);
+      await dialog.getByTestId('group-active').click();
+      const receiver = page.locator('app-modal-group-status-action');
+      await receiver.getByTestId('group-receiver-choice').waitFor();
+      await visit('group-list-receiver', true);
+      await receiver.getByTestId('dialog-close').click();
+      await receiver.waitFor({ state: 'detached' });
+      await dialog.getByTestId('dialog-close').click();
+      await dialog.waitFor({ state: 'detached' });
+      await page
+        .getByTestId('group-row')
+        .filter({ hasText: 'Low yield' })
+        .getByTestId('group-detail')
+        .click();
+      await page.getByTestId('group-animal-row').first().waitFor();
+      await visit('cow-list-group');
+      await page
+        .getByTestId('cow-list-group-tabs')
+        .getByRole('link', { name: 'Group priorities' })
+        .click();
+      await page.getByTestId('priority-card').first().waitFor();
+      await visit('group-priorities');
       assert.deepEqual(faults, []);
     });
 

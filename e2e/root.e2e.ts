@@ -173,7 +173,7 @@ describe('root frame', () => {
       ['/q6dnext/my-account', '1', ['topNavigation', 'sidebar', 'footer', 'oska']],
       ['/q6dnext/manage-overview', '1', ['topNavigation', 'sidebar', 'footer', 'oska']],
       ['/q6dnext/robot-route', '2', ['topNavigation', 'sidebar', 'footer', 'oska']],
-      ['/q6dnext/feed-table-graph/7', '2', ['topNavigation', 'sidebar', 'footer', 'oska']],
+      ['/q6dnext/add-scheduled-backup/3', '2', ['topNavigation', 'sidebar', 'footer', 'oska']],
       [
         '/q6dnext/kelvane-fence-location-edit/3',
         '2',

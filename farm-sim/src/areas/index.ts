@@ -13,6 +13,7 @@ import { feedingEditorsArea } from './devices/feeding-editors.area';
 import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
+import { lactationArea } from './farm-setup/lactation.area';
 import { farmListsArea } from './farm-lists/farm-lists.area';
 import { feedingArea } from './feeding/feeding.area';
 import { feedingSystemArea } from './feeding-system/feeding-system.area';
@@ -60,6 +61,7 @@ export const AREAS: readonly AreaDefinition[] = [
   managementArea,
   milkingSettingsArea,
   farmSetupArea,
+  lactationArea,
   farmListsArea,
   alarmsArea,
   tasksArea,

@@ -7,13 +7,8 @@ import { expectations } from '../cowcard/cowcard-events.seed';
 import { currentLactation } from '../cowcard/cowcard-records.seed';
 import { farmContacts } from '../people/contacts';
 import { PREGNANCY_TYPES } from '../reproduction/pregnancy.routes';
-import {
-  SIRES,
-  eventsOf,
-  lactationOf,
-  storeEvent,
-  wallClock,
-} from '../reproduction/reproduction.store';
+import { siresOf } from '../farm-lists/sires.routes';
+import { eventsOf, lactationOf, storeEvent, wallClock } from '../reproduction/reproduction.store';
 import { type BatchBody, batchBodySchema, idsBodySchema } from './batch.schemas';
 
 type Record = BatchBody['SpecificFields'][number];
@@ -96,7 +91,8 @@ export const batchRoutes: FastifyPluginAsync = async (app) => {
   batch('/insemination', (animal, record, common) => {
     const question = pregnantQuestion(animal, record);
     if (question) return question;
-    const sire = SIRES.find((s) => s.Id === Number(record['SireId']));
+    // The register as held, so a sire added there is recorded too.
+    const sire = siresOf(app.farm.data).find((s) => s.Id === Number(record['SireId']));
     storeEvent(
       app.farm.data,
       event(animal, EventType.insemination, common['Date'], '', sire?.SireName ?? ''),

@@ -50,6 +50,23 @@ describe('batch saves and presets', () => {
     },
   );
 
+  it('records a sire added to the register on a batch insemination', async () => {
+    const added = await post('/api/sire', {
+      Id: 0,
+      SireName: 'Fresh Meadow',
+      SireCode: 'NL-FME',
+      LifeNumber: '',
+      Active: true,
+    });
+    const cow = cows(false)[0]!;
+    const answer = await post('/api/batch/insemination', {
+      CommonFields: { Date: '2026-06-10T00:00:00.000Z', InseminationTypeId: 1 },
+      SpecificFields: [{ AnimalId: cow.Id, SireId: added.Data, CheckPregnant: true }],
+    });
+    expect(answer.Meta.Code).toBe(200);
+    expect(eventsOf(cow.Id, 'Insemination').at(-1)?.Detail).toBe('Fresh Meadow');
+  });
+
   it.each(['insemination', 'heat'])(
     'asks before a %s of a pregnant cow until told not to',
     async (path) => {

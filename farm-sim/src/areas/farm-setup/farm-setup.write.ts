@@ -9,6 +9,8 @@ export const FarmSetupKey = Object.freeze({
   herds: 'authority-herd-list',
   barns: 'authority-barn-list',
   locations: 'authority-location-list',
+  groups: 'authority-group-list',
+  groupPriorities: 'authority-group-priorities',
 });
 
 /** What a write without the right answers. */

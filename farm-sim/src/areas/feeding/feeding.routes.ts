@@ -8,6 +8,7 @@ import {
   seedTableSettings,
 } from './feeding.seed';
 import { feedingOf, tableKey } from './feeding.store';
+import { tableSaveKey } from './table-graph.routes';
 
 type Body = Record<string, unknown> | null;
 
@@ -99,7 +100,8 @@ export const feedingRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post<{ Body: Body }>('/feedings/table', async (request) => {
-    if (!mayWrite(request, FEEDING_WRITE_KEYS.table)) return refused();
+    if (!mayWrite(request, tableSaveKey(request.body ?? {}, FEEDING_WRITE_KEYS.table)))
+      return refused();
     const body = (request.body ?? {}) as Partial<SimFeedTable>;
     if (!Array.isArray(body.FeedTableDetails) || !Array.isArray(body.FeedSettingItems))
       return failure(ResultCode.invalid, 'The table has no rows or feeds.', [

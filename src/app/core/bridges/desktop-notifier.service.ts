@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { Injectable, signal } from '@angular/core';
+import { type Observable, Subject, concat, defer, from } from 'rxjs';
 
 /** Kinds of desktop notice with their own buttons or merging. */
 export const NotifierMessageType = Object.freeze({
@@ -25,18 +25,32 @@ export interface NotifierMessage {
   id?: string;
 }
 
-/** The desktop notices stream; a new subscriber first gets the last notice. */
+/**
+ * The desktop notices stream. The notifier box is only loaded once there is something to
+ * show, so the notices published before anyone listens are kept for the first listener.
+ */
 @Injectable({ providedIn: 'root' })
 export class DesktopNotifier {
-  private readonly notices = new BehaviorSubject<NotifierMessage | null>(null);
+  private readonly live = new Subject<NotifierMessage>();
+  private early: NotifierMessage[] | null = [];
+  private readonly published = signal(false);
 
-  /** Notices as published, starting with the last one (null before any). */
-  get notices$(): Observable<NotifierMessage | null> {
-    return this.notices.asObservable();
+  /** True once a notice has been published: the box is wanted from then on. */
+  readonly hasNotices = this.published.asReadonly();
+
+  /** Notices as published; the first listener first gets those that came before it. */
+  get notices$(): Observable<NotifierMessage> {
+    return defer(() => {
+      const early = this.early ?? [];
+      this.early = null;
+      return concat(from(early), this.live);
+    });
   }
 
   /** Publishes a notice. */
   publish(notice: NotifierMessage): void {
-    this.notices.next(notice);
+    if (this.early) this.early.push(notice);
+    else this.live.next(notice);
+    this.published.set(true);
   }
 }

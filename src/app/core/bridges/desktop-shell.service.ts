@@ -63,7 +63,7 @@ export class DesktopShellService {
   }
 
   /** Notices for the notifier box. */
-  getNotifier(): Observable<NotifierMessage | null> {
+  getNotifier(): Observable<NotifierMessage> {
     return this.notifier.notices$;
   }
 

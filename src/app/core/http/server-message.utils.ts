@@ -10,6 +10,9 @@ const TAG = /<\/?[^>]+(>|$)/g;
  *   without a CR LF), the server's prefix dropped, trimmed;
  * - `stripServerException`: line breaks first; an exception's first line without its marker
  *   and prefix, trimmed; any other text unchanged;
+ * - `exceptionReason`: line breaks first; an exception's first line (the whole text without a
+ *   CR LF) from right after its marker, the prefix dropped, trimmed; any other text without
+ *   its prefix;
  * - `lineBreaks`: only "<br/>" and "<br/ >" read as line feeds;
  * - `stripTags`: every tag dropped, nothing else;
  * - `asItCame`: unchanged.
@@ -18,6 +21,7 @@ export type ServerTextCleaning =
   | 'message'
   | 'cleanErrorDescription'
   | 'stripServerException'
+  | 'exceptionReason'
   | 'lineBreaks'
   | 'stripTags'
   | 'asItCame';
@@ -55,6 +59,17 @@ export function cleanServerMessage(
       const text = breaks(raw);
       if (!text.includes(EXCEPTION_MARK)) return text;
       return exceptionLine(text).slice(EXCEPTION_MARK.length).replace(SERVER_PREFIX, '').trim();
+    }
+    case 'exceptionReason': {
+      const text = breaks(raw);
+      const mark = text.indexOf(EXCEPTION_MARK);
+      if (mark === -1) return text.replace(SERVER_PREFIX, '');
+      const lineEnd = text.indexOf('\r\n');
+      const line = lineEnd === -1 ? text : text.slice(0, lineEnd);
+      return line
+        .slice(mark + EXCEPTION_MARK.length)
+        .replace(SERVER_PREFIX, '')
+        .trim();
     }
   }
   let text = raw.trim();

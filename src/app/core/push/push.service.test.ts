@@ -205,7 +205,6 @@ describe('PushService', () => {
       data: { Id: 3 },
     });
     expect(notices).toEqual([
-      null,
       { type: 1, title: '<b>Alarm</b>', message: 'Cow 12', data: { Id: 3 } },
     ]);
   });

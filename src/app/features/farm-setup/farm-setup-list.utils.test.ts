@@ -1,4 +1,5 @@
-import { headerOrder, orNotAvailable } from './farm-setup-list.utils';
+import { headerOrder } from '@shared/library-list/library-list.utils';
+import { orNotAvailable } from './farm-setup-list.utils';
 
 const rows = [
   { Name: 'alpha', Active: true, Channel: 12 },

@@ -13,4 +13,18 @@ export const farmSetupListRoutes: Routes = [
     loadComponent: () => import('./sire-list/sire-list.component').then((m) => m.SireListComponent),
     data: { depth: 3 },
   },
+  {
+    path: 'lactation-settings',
+    loadComponent: () =>
+      import('./lactation-settings/lactation-settings.component').then(
+        (m) => m.LactationSettingsComponent,
+      ),
+    data: { depth: 3 },
+  },
+  {
+    path: 'routing-area',
+    loadComponent: () =>
+      import('./routing-area/routing-area.component').then((m) => m.RoutingAreaComponent),
+    data: { depth: 3 },
+  },
 ];

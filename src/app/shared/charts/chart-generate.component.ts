@@ -102,8 +102,8 @@ export class ChartGenerateComponent implements OnInit, AfterViewInit, OnDestroy 
     config.options.onClick = (event, active) => this.chartClicked({ event, active });
     squareBarCorners(config.options);
     this.chart = new Chart(canvas, config as ChartConfiguration);
-    // The axes the chart draws, by id, its x labels and its series' colours (empty: the
-    // library's grey), for styles and browser tests to read.
+    // The axes the chart draws, by id, its x labels, its series' colours (empty: the
+    // library's grey) and point counts, for styles and browser tests to read.
     canvas.dataset['axes'] = Object.values(this.chart.scales)
       .filter((scale) => scale.options.display !== false)
       .map((scale) => scale.id)
@@ -112,6 +112,7 @@ export class ChartGenerateComponent implements OnInit, AfterViewInit, OnDestroy 
     canvas.dataset['colors'] = this.chart.data.datasets
       .map((set) => (typeof set.borderColor === 'string' ? set.borderColor : ''))
       .join('|');
+    canvas.dataset['points'] = this.chart.data.datasets.map((set) => set.data.length).join('|');
     this.chartInformation.emit({ canvasObject: canvas, baseChartObject: { chart: this.chart } });
   }
 

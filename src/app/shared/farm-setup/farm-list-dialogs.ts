@@ -11,4 +11,16 @@ export const FARM_LIST_DIALOGS = Object.freeze({
     selector: 'app-modal-sire-edit',
     load: () => import('./sire-dialog/sire-dialog.component').then((m) => m.ModalSireEditComponent),
   },
+  ModalGroupActionComponent: {
+    selector: 'app-modal-group-action',
+    load: () =>
+      import('./group-dialog/group-dialog.component').then((m) => m.ModalGroupActionComponent),
+  },
+  ModalGroupStatusActionComponent: {
+    selector: 'app-modal-group-status-action',
+    load: () =>
+      import('./group-status-dialog/group-status-dialog.component').then(
+        (m) => m.ModalGroupStatusActionComponent,
+      ),
+  },
 } satisfies Record<string, RegisteredDialog>);

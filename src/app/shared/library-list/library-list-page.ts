@@ -39,12 +39,18 @@ export function startListPage<T extends object>(options: {
     ? listOrder(inject(DataStorageService).getLocalStorage(stored.key), stored)
     : null;
   const rows = signal<T[]>([]);
-  const show = (list: readonly T[]) => rows.set(order ? loadOrder(list, order) : [...list]);
+  const isLoaded = signal(false);
+  const show = (list: readonly T[]) => {
+    rows.set(order ? loadOrder(list, order) : [...list]);
+    isLoaded.set(true);
+  };
   inject(DestroyRef).onDestroy(() => shared.setItem(SharedItemName.libraryPage, ''));
   reloadOnSignal(options.load);
   return {
     /** The rows of the last load, in the stored order. */
     rows: rows.asReadonly(),
+    /** False until the first load answered, refused or not. */
+    isLoaded: isLoaded.asReadonly(),
     /** Shows a load's rows in the stored order. */
     show,
     /** Loads the records as rows; an answer without records, refused or not, shows none. */

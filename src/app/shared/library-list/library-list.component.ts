@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   input,
   linkedSignal,
   output,
@@ -31,11 +32,18 @@ export interface LibraryListFrame {
   readonly rightKey: string;
   readonly activeLabel: string;
   readonly addLabel: string;
+  /** The id of the empty list's line; a shared line unless told. */
+  readonly emptyLabel?: string;
+  /** Where the "Active" column shows: always (unless told), on wide screens, or never. */
+  readonly activeColumn?: 'always' | 'wide' | 'none';
+  /** The page draws its own empty state (projected as `listEmpty`) instead of the line. */
+  readonly hasOwnEmptyState?: boolean;
 }
 
 /**
- * A library list page's body: the page's own heading (projected), a table sortable by its headers (name first, an
- * "Active" box and an edit button last) and the add button. A row, its edit button or the
+ * A library list page's body: the page's own heading (projected), a table sortable by its
+ * headers (name first, an "Active" box and an edit button last), the empty state and the add
+ * button. A row, its edit button or the
  * add button asks for the editor: `opened` gives the row's id, or null for a new entry.
  */
 @Component({
@@ -57,13 +65,19 @@ export class LibraryListComponent<T extends { Active?: unknown }> {
   readonly columns = input.required<readonly LibraryListColumn<T>[]>();
   /** The rows in the order of their load. */
   readonly rows = input.required<readonly T[]>();
-  readonly rowId = input.required<(row: T) => number>();
+  /** False until the first load answered, so the empty state never flashes. */
+  readonly isLoaded = input(true);
+  /** A row's id for `opened`; rows without a numeric id give 0. */
+  readonly rowId = input<(row: T) => number>((row) => Number((row as { Id?: unknown }).Id) || 0);
   /** The label of a row's edit button. */
   readonly rowName = input.required<(row: T) => string>();
   /** The right a row's edit button needs; without one every row has it. */
   readonly rowActionKey = input<string | null>(null);
   readonly opened = output<number | null>();
+  /** The same ask with the whole row, for pages whose editor takes more than a number. */
+  readonly openedRow = output<T | null>();
 
+  protected readonly activeColumn = computed(() => this.frame().activeColumn ?? 'always');
   private readonly headers = viewChildren(SortableDirective);
   /** The rows as shown: a new load shows its own order until a header is clicked. */
   protected readonly shown = linkedSignal<readonly T[]>(() => this.rows());
@@ -77,5 +91,6 @@ export class LibraryListComponent<T extends { Active?: unknown }> {
   protected open(row: T | null, event?: Event): void {
     event?.stopPropagation();
     this.opened.emit(row === null ? null : this.rowId()(row));
+    this.openedRow.emit(row);
   }
 }

@@ -6,6 +6,7 @@ import { filter } from 'rxjs';
 import {
   PairingApi,
   DataStorageService,
+  DesktopNotifier,
   DesktopShellService,
   ENVIRONMENT,
   LoadingService,
@@ -64,6 +65,8 @@ export class AppComponent {
   private readonly environment = inject(ENVIRONMENT);
   private readonly phone = inject(PhoneShellBridge);
   private readonly desktop = inject(DesktopShellService);
+  /** Whether a desktop notice came: the notifier box loads only then. */
+  protected readonly hasNotices = inject(DesktopNotifier).hasNotices;
   private readonly wrapper = inject(NativeWrapperBridge);
   private readonly websocket = inject(WebsocketService);
   private readonly hostStart = inject(HostStartService);

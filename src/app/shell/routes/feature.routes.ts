@@ -28,6 +28,7 @@ import { healthLibraryRoutes } from '../../features/health-library/health-librar
 import { farmSetupListRoutes } from '../../features/farm-setup/farm-setup-lists.routes';
 import { feedingRoutes } from '../../features/feeding/feeding.routes';
 import { farmSetupRoutes } from '../../features/farm-setup/farm-setup.routes';
+import { groupRoutes } from '../../features/farm-setup/groups/groups.routes';
 import { adviceRoutes } from '../../features/advice/advice.routes';
 import { collectCowsRoutes } from '../../features/tasks/collect-cows/collect-cows.routes';
 import { planningRoutes } from '../../features/tasks/planning/planning.routes';
@@ -44,11 +45,15 @@ import {
   reportCategoryMatcher,
 } from '../../features/reports/report-lists.routes';
 import { feedTablesRoutes } from '../../features/feeding/feed-tables/feed-tables.routes';
+import { feedTableGraphRoutes } from '../../features/feeding/feed-table-graph/feed-table-graph.routes';
 import { feedTypeRoutes } from '../../features/feeding/feed-type/feed-type.routes';
 import { feedingAttentionRoutes } from '../../features/feeding/feeding-attention/feeding-attention.routes';
 import { fixedFeedingRoutes } from '../../features/feeding/fixed-feeding/fixed-feeding.routes';
 import { chatRoutes } from '../../features/chat/chat.routes';
 import { PLACEHOLDER_PAGES, placeholderRoutes } from './placeholder-pages';
+
+/** The cow card's code, for the search to fetch before its click. */
+export { loadCowCardPage };
 
 /**
  * The pages of the feature section, reached under "/q6dnext/" and at the top level.
@@ -174,6 +179,7 @@ export const featureRoutes: Routes = [
   ...farmSetupListRoutes,
   ...feedingRoutes,
   ...farmSetupRoutes,
+  ...groupRoutes,
   ...adviceRoutes,
   ...remindersRoutes,
   ...adviceHelpRoutes,
@@ -186,6 +192,7 @@ export const featureRoutes: Routes = [
   ...milkAccessRoutes,
   ...milkingSettingsRoutes,
   ...feedTablesRoutes,
+  ...feedTableGraphRoutes,
   ...feedTypeRoutes,
   ...feedingAttentionRoutes,
   ...fixedFeedingRoutes,

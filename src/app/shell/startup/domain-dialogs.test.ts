@@ -38,8 +38,8 @@ describe('provideDomainDialogs', () => {
 
   it('leaves a dialog no domain registers as a stand-in', async () => {
     TestBed.configureTestingModule({ providers: [domainsOnFirstUse()] });
-    expect((await registry())['ModalGroupActionComponent']).toEqual({
-      selector: 'app-modal-group-action',
+    expect((await registry())['ModalUserActionComponent']).toEqual({
+      selector: 'app-modal-user-action',
     });
   });
 });

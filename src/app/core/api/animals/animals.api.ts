@@ -13,6 +13,7 @@ import type {
   TransferInPreset,
   TransferInResult,
 } from './animals.models';
+import type { CriteriaOption, GroupAnimal } from '../farm-setup/farm-setup.models';
 import { SessionRecordsService } from '../../session/session-records.service';
 
 /**
@@ -65,7 +66,8 @@ export class AnimalsApi extends ApiArea {
     });
   }
 
-  getCowListByGroup<T = unknown>(groupId: NumericId): Observable<ApiResponse<T>> {
+  /** The animals of one group. */
+  getCowListByGroup(groupId: NumericId): Observable<ApiResponse<GroupAnimal[]>> {
     return whenIds([groupId], () => this.get(`api/animal/${pathSegment(groupId)}`));
   }
 
@@ -73,7 +75,8 @@ export class AnimalsApi extends ApiArea {
     return whenIds([animalId], () => this.get(`api/animal/${pathSegment(animalId)}/preset`));
   }
 
-  getAnimalLabel<T = unknown>(): Observable<ApiResponse<T>> {
+  /** The labels an animal may carry, as group criteria offer them. */
+  getAnimalLabel(): Observable<ApiResponse<CriteriaOption[]>> {
     return this.get('api/animallabels');
   }
 }

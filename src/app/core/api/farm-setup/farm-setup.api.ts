@@ -13,8 +13,11 @@ import type {
   BarnRecord,
   FarmRecord,
   FunctionalityConfigurationItem,
+  CriteriaOption,
   FunctionalitySetting,
   GroupOption,
+  GroupRecord,
+  GroupSaveBody,
   LabelRecord,
   LabelSaveResult,
   HerdRecord,
@@ -105,12 +108,12 @@ export class FarmSetupApi extends ApiArea {
   }
 
   /** The farm's groups. */
-  getGroups(): Observable<ApiResponse> {
+  getGroups(): Observable<ApiResponse<GroupRecord[]>> {
     return this.get('api/groups');
   }
 
   /** Saves a group. */
-  saveGroup(group: unknown): Observable<ApiResponse> {
+  saveGroup(group: GroupSaveBody): Observable<ApiResponse<null>> {
     return this.post('api/groups', group);
   }
 
@@ -120,22 +123,22 @@ export class FarmSetupApi extends ApiArea {
   }
 
   /** Groups that the animals of the given group may still be moved to. */
-  getGroupListForAnimalsNotSelected(id: number): Observable<ApiResponse> {
+  getGroupListForAnimalsNotSelected(id: number): Observable<ApiResponse<GroupOption[]>> {
     return this.getById('api/groups/notselectedlistforanimals/', id);
   }
 
   /** Saves the order of the groups. */
-  saveGroupPriorites(priorities: unknown): Observable<ApiResponse> {
+  saveGroupPriorites(priorities: readonly GroupRecord[]): Observable<ApiResponse<null>> {
     return this.put('api/groups/priorites', priorities);
   }
 
   /** One group. */
-  getGroupDetail(id: number): Observable<ApiResponse> {
+  getGroupDetail(id: number): Observable<ApiResponse<GroupRecord>> {
     return this.getById('api/groups/', id);
   }
 
   /** Removes a group. */
-  deleteGroup(id: number): Observable<ApiResponse> {
+  deleteGroup(id: number): Observable<ApiResponse<null>> {
     return this.deleteById('api/groups/', id);
   }
 
@@ -210,12 +213,12 @@ export class FarmSetupApi extends ApiArea {
   }
 
   /** Production status types. */
-  getProductionStatusTypes(): Observable<ApiResponse> {
+  getProductionStatusTypes(): Observable<ApiResponse<CriteriaOption[]>> {
     return this.get('api/productionstatustypes');
   }
 
   /** Reproduction status types. */
-  getReproductionStatusTypes(): Observable<ApiResponse> {
+  getReproductionStatusTypes(): Observable<ApiResponse<CriteriaOption[]>> {
     return this.get('api/reproductionstatustypes');
   }
 

@@ -124,3 +124,101 @@ export interface GroupOption {
   Id: number;
   Text: string;
 }
+
+// ---- Lactation --------------------------------------------------------------------------
+
+/** A day count or flag of the lactation record: a number, or its text once edited. */
+export type LactationValue = number | string | null;
+
+/**
+ * The farm's lactation and reproduction calendar parameters (`api/settings/lactation`);
+ * a save sends the whole record back.
+ */
+export interface LactationSettings {
+  ID: LactationValue;
+  FirstHeat: LactationValue;
+  NoHeat: LactationValue;
+  NoInsemination: LactationValue;
+  PregnancyCheck: LactationValue;
+  /** 0 off, 1 at a fixed day, 2 by absence of heats. */
+  AutoPregConfirm: LactationValue;
+  AutoPregConfirmDays: LactationValue;
+  ExpectedDryOff: LactationValue;
+  ExpectedCalving: LactationValue;
+  HeatCycle: LactationValue;
+  AgeFirstInsemination: LactationValue;
+  /** The server's default of the age above; never sent. */
+  DefaultAgeFirstInsemination?: LactationValue;
+  HeatAttentionDays: LactationValue;
+  ReportBeforeCalving: LactationValue;
+  HeatProbabilityThreshold: LactationValue;
+  AttentionMin: LactationValue;
+  AttentionMax: LactationValue;
+  DaysOfAttAfterInsemination: LactationValue;
+  VoluntaryWaitingPeriod1: LactationValue;
+  VoluntaryWaitingPeriod2: LactationValue;
+  /** The text "True" or "False". */
+  AutoHeatRegistration: string | boolean | null;
+  DefaultHeatThreshold: LactationValue;
+  /** 200 means lactation 1 cows have no dry-off day of their own. */
+  ExpectedDryOff1: LactationValue;
+  ExpectedDryOff1ISnull: boolean | string | null;
+}
+
+/** The criteria of an automatic group; 0 or null leaves a criterion unset. */
+export interface GroupCriteria {
+  PresentId: number | null;
+  GenderId: number | null;
+  ProductionId: number | null;
+  ReproductionId: number | null;
+  LabelId: number | null;
+  GreaterAnimalNumber: number | null;
+  SmallerAnimalNumber: number | null;
+  GreaterAgeYear: number | null;
+  GreaterAgeMonth: number | null;
+  SmallerAgeYear: number | null;
+  SmallerAgeMonth: number | null;
+  GreaterLactationNumber: number | null;
+  SmallerLactationNumber: number | null;
+  GreaterLactationDays: number | null;
+  SmallerLactationDays: number | null;
+  GreaterDaysPregnant: number | null;
+  SmallerDaysPregnant: number | null;
+  LocationId: number | null;
+}
+
+/** One group of the farm (`api/groups`, `api/groups/<id>`), in the order a save sends it. */
+export interface GroupRecord {
+  Id: number;
+  HerdId: number;
+  Name: string;
+  GroupNumber: number | null;
+  Description: string | null;
+  /** Rank of an automatic group, 1 applied first. */
+  Priority: number;
+  AnimalCount: number | null;
+  GroupCriteria: GroupCriteria | null;
+  Automatic: boolean;
+  Active: boolean;
+  Default: boolean;
+}
+
+/** The body of a group save: the record with the group that receives its animals, or "". */
+export interface GroupSaveBody extends GroupRecord {
+  NewGroupId: number | '';
+}
+
+/** A choice of the group criteria (`api/productionstatustypes` and the like). */
+export interface CriteriaOption {
+  Id: number;
+  Name: string;
+}
+
+/** One animal of a group (`api/animal/<groupId>`). */
+export interface GroupAnimal {
+  Id: number;
+  UserNumber: number | string | null;
+  Name: string | null;
+  Location: string | null;
+  LifeNumber: string | null;
+}

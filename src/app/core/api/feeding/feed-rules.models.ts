@@ -167,6 +167,28 @@ export interface FeedTableShortSave {
   GroupToHerd: boolean;
 }
 
+/**
+ * The body with which a group that had a table of its own goes back to the herd's table:
+ * no rows and no feeds of its own.
+ */
+export interface FeedTableFollowHerdSave {
+  Id: 0;
+  HerdId: number;
+  GroupId: string;
+  FeedTableDetails: [];
+  FeedSettingItems: [];
+  HerdToGroup: false;
+  GroupToHerd: true;
+}
+
+/** One point of a feed table graph: the amount of one feed on one day in lactation. */
+export interface FeedTableGraphPoint {
+  FeedName: string | null;
+  Day: number;
+  /** -999999999 marks a day without an amount of its own; a non-number counts as empty. */
+  Amount: number | string | null;
+}
+
 /** One feed of an animal in the fixed-feeding list; the amount is in the user's unit. */
 export interface FixedFeedEntry {
   Id: number;

@@ -9,6 +9,8 @@ import type { FeedstuffListItem, TextOption } from '../devices/devices.models';
 import type {
   FeedTable,
   FeedTableFeed,
+  FeedTableFollowHerdSave,
+  FeedTableGraphPoint,
   FeedTableListEntry,
   FeedTableSettings,
   FeedTableSettingsSave,
@@ -94,7 +96,9 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Saves a feed table. */
-  saveFeedTable(table: FeedTable | FeedTableShortSave): Observable<ApiResponse<null>> {
+  saveFeedTable(
+    table: FeedTable | FeedTableShortSave | FeedTableFollowHerdSave,
+  ): Observable<ApiResponse<null>> {
     return this.post('api/feedings/table', table);
   }
 
@@ -118,8 +122,8 @@ export class FeedingApi extends ApiArea {
     return this.post('api/feedings/table-detail', settings);
   }
 
-  /** Graph of a group's feed table. */
-  getFeedTableGraph(groupId: QueryValue): Observable<ApiResponse> {
+  /** The points of the feed table graph of the herd or a group. */
+  getFeedTableGraph(groupId: QueryValue): Observable<ApiResponse<FeedTableGraphPoint[]>> {
     return this.get('api/feedings/table-graph', {
       query: query(param('groupId', groupId ?? '')),
     });

@@ -1,8 +1,10 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 import type { AttentionSaveRequest } from './milk-attention.models';
 import type { MilkAccessSaveRequest } from './milk-access.models';
+import { lactationRecord } from '@testing/lactation-record.builder';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const LACTATION = lactationRecord();
 const ATTENTION = { MaxDevFrom24H_A: '2.5', AvWeightAtStart: true } as AttentionSaveRequest;
 const SAVE = { FieldName: 'Colostrum', Value: 3, Id: 5, UserInterface: true } as const;
 const COW = {
@@ -28,8 +30,8 @@ describeApiOperations('Milking settings', [
   ],
   [
     'saveLactationSettings',
-    (a) => a.saveLactationSettings(RECORD),
-    { method: 'POST', url: `${FARM}api/settings/lactation`, body: RECORD },
+    (a) => a.saveLactationSettings(LACTATION),
+    { method: 'POST', url: `${FARM}api/settings/lactation`, body: LACTATION },
   ],
   [
     'getMilkAccessPreset of a group at a version',

@@ -5,6 +5,7 @@ import { ApiArea } from '../api-area';
 import { isWholeNumberId } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { LactationSettings } from '../farm-setup/farm-setup.models';
 import { SessionRecordsService } from '../../session/session-records.service';
 import type {
   MilkAccessCategories,
@@ -30,12 +31,12 @@ export class MilkingSettingsApi extends ApiArea {
   private readonly session = inject(SessionRecordsService);
 
   /** The farm's lactation settings. */
-  getLactationSettings(): Observable<ApiResponse> {
+  getLactationSettings(): Observable<ApiResponse<LactationSettings>> {
     return this.get('api/settings/lactation');
   }
 
   /** Saves the lactation settings. */
-  saveLactationSettings(settings: unknown): Observable<ApiResponse> {
+  saveLactationSettings(settings: LactationSettings): Observable<ApiResponse<boolean | null>> {
     return this.post('api/settings/lactation', settings);
   }
 

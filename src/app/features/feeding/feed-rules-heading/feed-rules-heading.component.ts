@@ -41,6 +41,10 @@ export type FeedCrumb = 'manage' | 'feed';
             ></a>
             <span aria-hidden="true">/</span>
             <a routerLink="/q6dnext/feed-table-list" class="crumb">{{ feedLabel() | translate }}</a>
+            @if (tableLabel(); as label) {
+              <span aria-hidden="true">/</span>
+              <a routerLink="/q6dnext/feed-table-list" class="crumb">{{ label | translate }}</a>
+            }
           }
           <span aria-hidden="true">/</span>
           <span aria-current="page">{{ currentLabel() | translate }}</span>
@@ -101,6 +105,8 @@ export class FeedRulesHeadingComponent {
   readonly feedLabel = input.required<string>();
   /** The id of the page's own name. */
   readonly currentLabel = input.required<string>();
+  /** The id of a "Feed table" step between "Feed" and the page, for pages under a table. */
+  readonly tableLabel = input<string | null>(null);
   /** True when the page decides how a step leaves (unsaved changes are asked about first). */
   readonly guarded = input(false);
   /** A step of a guarded breadcrumb was chosen. */

@@ -129,6 +129,8 @@ export class AnimalSearchComponent {
     this.visible.set(open);
     this.text.set('');
     if (open) {
+      // The card's code comes while the user types, not after the click.
+      void import('../../routes/feature.routes').then((m) => m.loadCowCardPage());
       const cached = this.animalLists.cached('numbered');
       if (!cached) this.getCowList();
       else this.initalizeCowList(Array.isArray(cached.Data) ? cached.Data : []);

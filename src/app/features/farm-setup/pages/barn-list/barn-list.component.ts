@@ -4,28 +4,31 @@ import { ApiService, type BarnRecord } from '@core';
 import { pageRights } from '@shared/permissions/page-rights';
 import { orNotAvailable } from '../../farm-setup-list.utils';
 import {
-  type PlaceListColumn,
-  type PlaceListFrame,
-  PlaceListComponent,
-} from '../../components/place-list/place-list.component';
-import { startPlaceList } from '../../components/place-list-page';
+  type LibraryListColumn,
+  type LibraryListFrame,
+  LibraryListComponent,
+} from '@shared/library-list/library-list.component';
+import { startListPage } from '@shared/library-list/library-list-page';
+import { SetupHeadingComponent } from '../../components/setup-heading/setup-heading.component';
 
 const PAGE_KEY = 'authority-barn-list';
 
 /** The farm's barns with their channel numbers; a row or the add button opens the barn dialog. */
 @Component({
   selector: 'app-barn-list',
-  imports: [PlaceListComponent],
+  imports: [LibraryListComponent, SetupHeadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-place-list
+    <app-library-list
       [frame]="frame"
       [columns]="columns"
       [rows]="page.rows()"
       [isLoaded]="page.isLoaded()"
       [rowName]="rowName"
-      (opened)="loadModal($event)"
-    />
+      (openedRow)="loadModal($event)"
+    >
+      <app-setup-heading listHeading [setupLabel]="setupLabel" [currentLabel]="currentLabel" />
+    </app-library-list>
   `,
 })
 export class BarnListComponent {
@@ -33,16 +36,17 @@ export class BarnListComponent {
   private readonly rights = pageRights(PAGE_KEY);
   private readonly canAct = computed(() => this.rights().action);
 
-  protected readonly frame: PlaceListFrame = {
+  protected readonly setupLabel = 'global-farm-setup-barn-4';
+  protected readonly currentLabel = 'global-farm-setup-barn-5';
+  protected readonly frame: LibraryListFrame = {
     testId: 'barn-list',
     rightKey: PAGE_KEY,
-    setupLabel: 'global-farm-setup-barn-4',
-    currentLabel: 'global-farm-setup-barn-5',
     activeLabel: 'global-farm-setup-barn-2',
     addLabel: 'global-farm-setup-barn-3',
+    activeColumn: 'wide',
     emptyLabel: 'global-farm-setup-barn-6',
   };
-  protected readonly columns: readonly PlaceListColumn<BarnRecord>[] = [
+  protected readonly columns: readonly LibraryListColumn<BarnRecord>[] = [
     { field: 'Name', label: 'global-farm-setup-barn-0', text: (row) => orNotAvailable(row.Name) },
     {
       field: 'ChannelNumber',
@@ -51,7 +55,7 @@ export class BarnListComponent {
     },
   ];
   protected readonly rowName = (row: BarnRecord) => String(row.Name ?? '');
-  protected readonly page = startPlaceList<BarnRecord>({
+  protected readonly page = startListPage<BarnRecord>({
     title: 'global-farm-setup-barn-ts-0',
     libraryPage: 'barn-list',
     load: () => this.initPage(),
@@ -63,9 +67,10 @@ export class BarnListComponent {
 
   /** One load of the barns, in the farm's order. */
   initPage(): void {
+    this.page.nameLibraryPage();
     this.page.loadRows(
       () => this.api.getBarns(),
-      (barns) => barns,
+      (barn) => barn,
     );
   }
 

@@ -4,28 +4,31 @@ import { ApiService, type HerdRecord } from '@core';
 import { pageRights } from '@shared/permissions/page-rights';
 import { orNotAvailable } from '../../farm-setup-list.utils';
 import {
-  type PlaceListColumn,
-  type PlaceListFrame,
-  PlaceListComponent,
-} from '../../components/place-list/place-list.component';
-import { startPlaceList } from '../../components/place-list-page';
+  type LibraryListColumn,
+  type LibraryListFrame,
+  LibraryListComponent,
+} from '@shared/library-list/library-list.component';
+import { startListPage } from '@shared/library-list/library-list-page';
+import { SetupHeadingComponent } from '../../components/setup-heading/setup-heading.component';
 
 const PAGE_KEY = 'authority-herd-list';
 
 /** The farm's herds; a row or the add button opens the herd dialog. */
 @Component({
   selector: 'app-herd-list',
-  imports: [PlaceListComponent],
+  imports: [LibraryListComponent, SetupHeadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-place-list
+    <app-library-list
       [frame]="frame"
       [columns]="columns"
       [rows]="page.rows()"
       [isLoaded]="page.isLoaded()"
       [rowName]="rowName"
-      (opened)="loadModal($event)"
-    />
+      (openedRow)="loadModal($event)"
+    >
+      <app-setup-heading listHeading [setupLabel]="setupLabel" [currentLabel]="currentLabel" />
+    </app-library-list>
   `,
 })
 export class HerdListComponent {
@@ -33,20 +36,21 @@ export class HerdListComponent {
   private readonly rights = pageRights(PAGE_KEY);
   private readonly canAct = computed(() => this.rights().action);
 
-  protected readonly frame: PlaceListFrame = {
+  protected readonly setupLabel = 'global-farm-setup-herd-4';
+  protected readonly currentLabel = 'global-farm-setup-herd-5';
+  protected readonly frame: LibraryListFrame = {
     testId: 'herd-list',
     rightKey: PAGE_KEY,
-    setupLabel: 'global-farm-setup-herd-4',
-    currentLabel: 'global-farm-setup-herd-5',
     activeLabel: 'global-farm-setup-herd-2',
     addLabel: 'global-farm-setup-herd-3',
+    activeColumn: 'wide',
     emptyLabel: 'global-farm-setup-herd-6',
   };
-  protected readonly columns: readonly PlaceListColumn<HerdRecord>[] = [
+  protected readonly columns: readonly LibraryListColumn<HerdRecord>[] = [
     { field: 'Name', label: 'global-farm-setup-herd-1', text: (row) => orNotAvailable(row.Name) },
   ];
   protected readonly rowName = (row: HerdRecord) => String(row.Name ?? '');
-  protected readonly page = startPlaceList<HerdRecord>({
+  protected readonly page = startListPage<HerdRecord>({
     title: 'global-farm-setup-herd-ts-0',
     libraryPage: 'herd-list',
     load: () => this.initPage(),
@@ -58,9 +62,10 @@ export class HerdListComponent {
 
   /** One load of the herds, in the farm's order. */
   initPage(): void {
+    this.page.nameLibraryPage();
     this.page.loadRows(
       () => this.api.getHerds(),
-      (herds) => herds,
+      (herd) => herd,
     );
   }
 

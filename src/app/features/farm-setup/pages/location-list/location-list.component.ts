@@ -5,11 +5,12 @@ import { ApiService, type BarnRecord, type LocationRecord } from '@core';
 import { pageRights } from '@shared/permissions/page-rights';
 import { orNotAvailable } from '../../farm-setup-list.utils';
 import {
-  type PlaceListColumn,
-  type PlaceListFrame,
-  PlaceListComponent,
-} from '../../components/place-list/place-list.component';
-import { startPlaceList } from '../../components/place-list-page';
+  type LibraryListColumn,
+  type LibraryListFrame,
+  LibraryListComponent,
+} from '@shared/library-list/library-list.component';
+import { startListPage } from '@shared/library-list/library-list-page';
+import { SetupHeadingComponent } from '../../components/setup-heading/setup-heading.component';
 
 const PAGE_KEY = 'authority-location-list';
 
@@ -25,17 +26,19 @@ export function barnNameOf(barns: readonly BarnRecord[] | null, barnId: unknown)
 /** The farm's locations with their barns; a row or the add button opens the location dialog. */
 @Component({
   selector: 'app-location-list',
-  imports: [PlaceListComponent],
+  imports: [LibraryListComponent, SetupHeadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-place-list
+    <app-library-list
       [frame]="frame"
       [columns]="columns"
       [rows]="page.rows()"
       [isLoaded]="page.isLoaded()"
       [rowName]="rowName"
-      (opened)="loadModal($event)"
-    />
+      (openedRow)="loadModal($event)"
+    >
+      <app-setup-heading listHeading [setupLabel]="setupLabel" [currentLabel]="currentLabel" />
+    </app-library-list>
   `,
 })
 export class LocationListComponent {
@@ -43,16 +46,17 @@ export class LocationListComponent {
   private readonly rights = pageRights(PAGE_KEY);
   private readonly canAct = computed(() => this.rights().action);
 
-  protected readonly frame: PlaceListFrame = {
+  protected readonly setupLabel = 'global-farm-setup-location-4';
+  protected readonly currentLabel = 'global-farm-setup-location-5';
+  protected readonly frame: LibraryListFrame = {
     testId: 'location-list',
     rightKey: PAGE_KEY,
-    setupLabel: 'global-farm-setup-location-4',
-    currentLabel: 'global-farm-setup-location-5',
     activeLabel: 'global-farm-setup-location-2',
     addLabel: 'global-farm-setup-location-3',
+    activeColumn: 'wide',
     emptyLabel: 'global-farm-setup-location-6',
   };
-  protected readonly columns: readonly PlaceListColumn<LocationRow>[] = [
+  protected readonly columns: readonly LibraryListColumn<LocationRow>[] = [
     {
       field: 'Name',
       label: 'global-farm-setup-location-0',
@@ -71,7 +75,7 @@ export class LocationListComponent {
     },
   ];
   protected readonly rowName = (row: LocationRow) => String(row.Name ?? '');
-  protected readonly page = startPlaceList<LocationRow>({
+  protected readonly page = startListPage<LocationRow>({
     title: 'global-farm-setup-location-ts-0',
     libraryPage: 'location-list',
     load: () => this.initPage(),
@@ -83,6 +87,7 @@ export class LocationListComponent {
 
   /** One load of the locations, each with its barn's name; no barns leaves the names empty. */
   initPage(): void {
+    this.page.nameLibraryPage();
     this.page.loadRows(
       () =>
         forkJoin([this.api.getLocations(), this.api.getBarns()]).pipe(
@@ -96,7 +101,7 @@ export class LocationListComponent {
               : null,
           })),
         ),
-      (rows) => rows,
+      (row) => row,
     );
   }
 

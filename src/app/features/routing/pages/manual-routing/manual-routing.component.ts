@@ -4,7 +4,6 @@ import {
   ErrorHandler,
   computed,
   inject,
-  signal,
   viewChildren,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
@@ -12,7 +11,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { defer, finalize } from 'rxjs';
 
 import {
-  AnimalListCache,
   ApiService,
   DateService,
   type EndRoutingRequest,
@@ -38,14 +36,8 @@ import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RoutingNavigationComponent } from '../../components/routing-navigation/routing-navigation.component';
-import {
-  MAX_ROUTING_ROWS,
-  type MarkedRow,
-  cellText,
-  marked,
-  sortedRows,
-  withCowNames,
-} from '../../routing-lists.utils';
+import { MAX_ROUTING_ROWS, type MarkedRow, cellText } from '../../routing-lists.utils';
+import { RoutingRows } from '../../routing-rows';
 
 type Row = MarkedRow<ManualRoutingRow>;
 
@@ -69,8 +61,6 @@ type Row = MarkedRow<ManualRoutingRow>;
 })
 export class RoutingComponent {
   private readonly api = inject(ApiService);
-  private readonly animals = inject(AnimalListCache);
-  private readonly dates = inject(DateService);
   private readonly saves = inject(SaveAnswerService);
   private readonly popups = inject(PopupBoxesService);
   private readonly header = inject(HeaderService);
@@ -81,17 +71,17 @@ export class RoutingComponent {
   private readonly translate = inject(TranslateService);
   private readonly headers = viewChildren(SortableDirective);
   private readonly rights = pageRights('authority-routing-list');
-  private generation = 0;
   // A dialog still being fetched takes no second open from a quick second click.
   private isOpening = false;
 
-  private readonly rows = signal<Row[]>([]);
-  private readonly isRead = signal(false);
+  private readonly rows = new RoutingRows<ManualRoutingRow>('UserNumber', this.headers, (rows) =>
+    this.shareMarks(rows),
+  );
   /** The routings in display order. */
-  readonly routingList = this.rows.asReadonly();
+  readonly routingList = this.rows.list;
   /** The marked routings, in display order. */
-  readonly selectedAnimals = computed(() => this.rows().filter((row) => row.Checked));
-  readonly isEmpty = computed(() => this.isRead() && this.rows().length === 0);
+  readonly selectedAnimals = this.rows.selected;
+  readonly isEmpty = this.rows.isEmpty;
   readonly canAct = computed(() => this.rights().action);
   readonly isBusy = this.saves.isBusy;
   readonly cell = cellText;
@@ -106,53 +96,22 @@ export class RoutingComponent {
 
   /** Reads report 20; every load starts unmarked, ordered by cow number. */
   initPage(): void {
-    const generation = ++this.generation;
-    this.setRows(marked(this.rows(), false));
+    this.rows.startLoad();
     this.saves.load<ManualRoutingReport>({
       send: () => this.api.getManualRoutings(),
       errorTitle: this.text('routing-ts-0'),
-      loaded: (report) => {
-        const list = Array.isArray(report.Data) ? report.Data : [];
-        for (const sortHeader of this.headers()) sortHeader.direction.set('');
-        const rows = sortedRows(
-          list.map((entry) => ({
-            ...entry,
-            AnimalName: '',
-            Checked: false,
-            formattedRoutingFromDate: this.dates.dateFormat(entry.RoutingFromDate ?? ''),
-            formattedRoutingTillDate: this.dates.dateFormat(entry.RoutingTillDate ?? ''),
-          })),
-          'UserNumber',
-          'asc',
-        );
-        this.setRows(rows);
-        this.isRead.set(true);
-        if (rows.length) this.getCowNames(generation);
-      },
-    });
-  }
-
-  private getCowNames(generation: number): void {
-    this.animals.answer().subscribe({
-      next: (answer) => {
-        if (generation !== this.generation) return;
-        const animals = Array.isArray(answer.Data) ? answer.Data : [];
-        this.rows.update((rows) => withCowNames(rows, (row) => row.UserNumber, animals));
-      },
-      error: () => undefined,
+      loaded: (report) => this.rows.show(Array.isArray(report.Data) ? report.Data : []),
     });
   }
 
   /** A header was clicked: the others lose their direction, the rows follow. */
-  onSort({ column, direction }: SortEvent): void {
-    for (const sortHeader of this.headers())
-      if (sortHeader.sortable() !== column) sortHeader.direction.set('');
-    this.rows.set(sortedRows(this.rows(), column, direction));
+  onSort(event: SortEvent): void {
+    this.rows.sort(event);
   }
 
   /** Marks one row (by position) or every row; the side bar offers its menu for them. */
   addRemoveId(isChecked: boolean, position?: number): void {
-    this.setRows(marked(this.rows(), isChecked, position));
+    this.rows.mark(isChecked, position);
   }
 
   /** Ends the marked routings in one request, 200 at most. */
@@ -197,8 +156,8 @@ export class RoutingComponent {
     event.stopPropagation();
   }
 
-  private setRows(rows: Row[]): void {
-    this.rows.set(rows);
+  // The side bar's menu acts on the marked cows.
+  private shareMarks(rows: readonly Row[]): void {
     const selected: SelectedAnimal[] = rows
       .filter((row) => row.Checked)
       .map((row) => ({

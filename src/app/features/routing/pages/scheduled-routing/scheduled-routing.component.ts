@@ -1,16 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  signal,
-  viewChildren,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, viewChildren } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
-  AnimalListCache,
   ApiService,
   DateService,
   HeaderService,
@@ -33,12 +25,10 @@ import {
   MAX_ROUTING_ROWS,
   type MarkedRow,
   cellText,
-  marked,
-  sortedRows,
   splitTimeFrom,
   splitTimeTill,
-  withCowNames,
 } from '../../routing-lists.utils';
+import { RoutingRows } from '../../routing-rows';
 
 type Row = MarkedRow<ScheduledRouting>;
 
@@ -65,24 +55,19 @@ const rowKey = (row: Row) => `${row.AnimalId}:${row.RoutingId}`;
 })
 export class ScheduledRoutingComponent {
   private readonly api = inject(ApiService);
-  private readonly animals = inject(AnimalListCache);
-  private readonly dates = inject(DateService);
   private readonly saves = inject(SaveAnswerService);
   private readonly popups = inject(PopupBoxesService);
   private readonly header = inject(HeaderService);
   private readonly translate = inject(TranslateService);
   private readonly headers = viewChildren(SortableDirective);
   private readonly rights = pageRights('authority-scheduled-routing');
-  // Counts the loads, so a late animal list does not name an older list's rows.
-  private generation = 0;
 
-  private readonly rows = signal<Row[]>([]);
-  private readonly isRead = signal(false);
+  private readonly rows = new RoutingRows<ScheduledRouting>('AnimalNumber', this.headers);
   /** The routings in display order. */
-  readonly scheduledRoutingList = this.rows.asReadonly();
+  readonly scheduledRoutingList = this.rows.list;
   /** The marked routings, in display order. */
-  readonly selectedAnimals = computed(() => this.rows().filter((row) => row.Checked));
-  readonly isEmpty = computed(() => this.isRead() && this.rows().length === 0);
+  readonly selectedAnimals = this.rows.selected;
+  readonly isEmpty = this.rows.isEmpty;
   readonly canAct = computed(() => this.rights().action);
   readonly isBusy = this.saves.isBusy;
   readonly cell = cellText;
@@ -97,53 +82,23 @@ export class ScheduledRoutingComponent {
   /** Reads the list; every load starts unmarked, ordered by cow number. */
   initPage(): void {
     this.header.setTitle(this.text('scheduled-routing-ts-0'));
-    const generation = ++this.generation;
-    this.rows.update((rows) => marked(rows, false));
+    this.rows.startLoad();
     this.saves.load<ScheduledRouting[]>({
       send: () => this.api.getScheduledRoutings(),
       accept: (data) => holdsValue(data) && Array.isArray(data),
       errorTitle: this.text('scheduled-routing-ts-1'),
-      loaded: (list) => {
-        const rows = sortedRows(
-          list.map((entry) => ({
-            ...entry,
-            AnimalName: '',
-            Checked: false,
-            formattedRoutingFromDate: this.dates.dateFormat(entry.RoutingFromDate ?? ''),
-            formattedRoutingTillDate: this.dates.dateFormat(entry.RoutingTillDate ?? ''),
-          })),
-          'AnimalNumber',
-          'asc',
-        );
-        for (const sortHeader of this.headers()) sortHeader.direction.set('');
-        this.rows.set(rows);
-        this.isRead.set(true);
-        if (rows.length) this.getCowNames(generation);
-      },
-    });
-  }
-
-  private getCowNames(generation: number): void {
-    this.animals.answer().subscribe({
-      next: (answer) => {
-        if (generation !== this.generation) return;
-        const animals = Array.isArray(answer.Data) ? answer.Data : [];
-        this.rows.update((rows) => withCowNames(rows, (row) => row.AnimalNumber, animals));
-      },
-      error: () => undefined,
+      loaded: (list) => this.rows.show(list),
     });
   }
 
   /** A header was clicked: the others lose their direction, the rows follow. */
-  onSort({ column, direction }: SortEvent): void {
-    for (const sortHeader of this.headers())
-      if (sortHeader.sortable() !== column) sortHeader.direction.set('');
-    this.rows.set(sortedRows(this.rows(), column, direction));
+  onSort(event: SortEvent): void {
+    this.rows.sort(event);
   }
 
   /** Marks one row (by position) or every row. */
   addRemoveId(isChecked: boolean, position?: number): void {
-    this.rows.set(marked(this.rows(), isChecked, position));
+    this.rows.mark(isChecked, position);
   }
 
   /** Sets the marked routings active (true) or pauses them (false). */

@@ -1,0 +1,93 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  linkedSignal,
+  viewChildren,
+} from '@angular/core';
+import { inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ApiService, type GroupRecord } from '@core';
+import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { startListPage } from '@shared/library-list/library-list-page';
+import { headerOrder } from '@shared/library-list/library-list.utils';
+import { statusWord } from '@shared/farm-setup/group-dialog/group-dialog.utils';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { pageRights } from '@shared/permissions/page-rights';
+import { orNotAvailable } from '../../farm-setup-list.utils';
+import { SetupHeadingComponent } from '../../components/setup-heading/setup-heading.component';
+import { byGroupNumber } from '../groups.utils';
+
+const PAGE_KEY = 'authority-group-list';
+
+/** A listed group with its status word. */
+export type GroupRow = GroupRecord & { Status: string };
+
+/** The farm's groups by number; a row, its edit button or "Add group" opens the group dialog. */
+@Component({
+  selector: 'app-group-list',
+  imports: [
+    PermissionDirective,
+    RouterLink,
+    SetupHeadingComponent,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './group-list.component.html',
+  styleUrl: '../groups.scss',
+})
+export class GroupListComponent {
+  private readonly api = inject(ApiService);
+  private readonly rights = pageRights(PAGE_KEY);
+  private readonly canAct = computed(() => this.rights().action);
+  private readonly headers = viewChildren(SortableDirective);
+
+  protected readonly pageKey = PAGE_KEY;
+  protected readonly columns = [
+    { field: 'GroupNumber', label: 'group-list-1' },
+    { field: 'Name', label: 'group-list-2' },
+    { field: 'Status', label: 'group-list-3', wide: true },
+    { field: 'AnimalCount', label: 'group-list-4', wide: true },
+  ] as const;
+  protected readonly orNotAvailable = orNotAvailable;
+  protected readonly page = startListPage<GroupRow>({
+    title: 'group-list-ts-0',
+    libraryPage: 'group-list',
+    load: () => this.initPage(),
+  });
+  /** The rows as shown: each load by number, a header click reorders what is shown. */
+  protected readonly shown = linkedSignal<readonly GroupRow[]>(() =>
+    byGroupNumber(this.page.rows()),
+  );
+
+  constructor() {
+    this.initPage();
+  }
+
+  /** One load: the groups by number, each with its status word; no groups shows the empty line. */
+  initPage(): void {
+    this.page.nameLibraryPage();
+    this.page.loadRows(
+      () => this.api.getGroups(),
+      (group) => ({ ...group, Status: statusWord(group) }),
+    );
+  }
+
+  /** A header was clicked: the others lose their arrow, the rows follow. */
+  protected onSort({ column, direction }: SortEvent): void {
+    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
+    this.shown.set(headerOrder(this.shown(), column, direction));
+  }
+
+  /** Opens the group dialog for a user who may change groups; its answer loads the list again. */
+  async loadModal(id: number, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    if (!this.canAct()) return;
+    await this.page.openEditor('ModalGroupActionComponent', { modalGroupId: id });
+  }
+}

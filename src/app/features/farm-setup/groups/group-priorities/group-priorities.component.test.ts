@@ -1,0 +1,94 @@
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { GroupPrioritiesComponent } from './group-priorities.component';
+
+const group = (Id: number, Name: string, Priority: number, Automatic = true) => ({
+  Id,
+  Name,
+  Priority,
+  Automatic,
+  HerdId: 1,
+  GroupNumber: Id,
+  Description: null,
+  AnimalCount: 0,
+  GroupCriteria: null,
+  Active: true,
+  Default: false,
+});
+
+async function open() {
+  const harness = ActionDialogHarness.configure<GroupPrioritiesComponent>();
+  harness.create(GroupPrioritiesComponent);
+  harness.answer('GET', 'api/groups', [
+    group(1, 'Fresh', 5),
+    group(2, 'High', 2),
+    group(3, 'Dry', 1, false),
+    group(4, 'Low', 9),
+  ]);
+  await harness.settle();
+  return harness;
+}
+
+const names = (harness: ActionDialogHarness<GroupPrioritiesComponent>) =>
+  [...harness.fixture.nativeElement.querySelectorAll('[data-testid="priority-name"]')].map(
+    (element: Element) => element.textContent,
+  );
+
+describe('GroupPrioritiesComponent', () => {
+  it('shows only automatic groups by priority, and "up" on the last card ranks them anew', async () => {
+    const harness = await open();
+    expect(names(harness)).toEqual(['High', 'Fresh', 'Low']);
+    const ups = harness.fixture.nativeElement.querySelectorAll('[data-testid="priority-up"]');
+    expect((ups[0] as HTMLButtonElement).disabled).toBe(true);
+    (ups[2] as HTMLButtonElement).click();
+    (
+      harness.fixture.nativeElement.querySelectorAll(
+        '[data-testid="priority-up"]',
+      )[1] as HTMLButtonElement
+    ).click();
+    harness.fixture.detectChanges();
+    expect(names(harness)).toEqual(['Low', 'High', 'Fresh']);
+    harness.dialog.save();
+    const request = harness.expect('PUT', 'api/groups/priorites');
+    expect(
+      request.request.body.map((entry: { Id: number; Priority: number }) => [
+        entry.Id,
+        entry.Priority,
+      ]),
+    ).toEqual([
+      [4, 1],
+      [2, 2],
+      [1, 3],
+    ]);
+    request.flush({ Meta: { Code: 200, Message: '' }, Data: null });
+    expect(harness.banners.at(-1)).toMatchObject({
+      message: 'group-priorities-ts-2',
+      type: 'success',
+    });
+  });
+
+  it('keeps the arrangement after a refused save and tells why', async () => {
+    const harness = await open();
+    harness.dialog.drop({ previousIndex: 0, currentIndex: 2 });
+    harness.dialog.save();
+    harness.expect('PUT', 'api/groups/priorites').flush({
+      Meta: { Code: 1103, Message: 'Only automatic groups<br/>have a priority' },
+      Data: null,
+    });
+    harness.fixture.detectChanges();
+    expect(harness.popup).toMatchObject({
+      title: 'group-priorities-ts-1',
+      text: 'Only automatic groups\nhave a priority',
+    });
+    expect(names(harness)).toEqual(['Fresh', 'Low', 'High']);
+  });
+
+  it('alerts "Error" with the message and lists nothing when the groups are refused', async () => {
+    const harness = ActionDialogHarness.configure<GroupPrioritiesComponent>();
+    harness.create(GroupPrioritiesComponent);
+    harness.answer('GET', 'api/groups', null, 1103, 'Locked');
+    await harness.settle();
+    expect(harness.popup).toMatchObject({ title: 'group-priorities-ts-1', text: 'Locked' });
+    expect(names(harness)).toEqual([]);
+    expect(harness.find('priority-empty')).toBeNull();
+  });
+});

@@ -1,0 +1,90 @@
+import { type CdkDragDrop, DragDropModule } from '@angular/cdk/drag-drop';
+import { Location, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { ApiService, type GroupRecord, HeaderService, PopupBoxesService, isSuccess } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { refusalText } from '@shared/farm-setup/place-answer.utils';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { pageRights } from '@shared/permissions/page-rights';
+import { SetupHeadingComponent } from '../../components/setup-heading/setup-heading.component';
+import { automaticByPriority, movedOrder } from '../groups.utils';
+
+const PAGE_KEY = 'authority-group-priorities';
+
+/**
+ * The order in which the farm fills its automatic groups, set by dragging their cards. The
+ * order lives on the page until "Apply changes" sends it; leaving drops it.
+ */
+@Component({
+  selector: 'app-group-priorities',
+  imports: [
+    DragDropModule,
+    NgTemplateOutlet,
+    PermissionDirective,
+    SetupHeadingComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './group-priorities.component.html',
+  styleUrls: ['../groups.scss', './group-priorities.component.scss'],
+})
+export class GroupPrioritiesComponent {
+  private readonly api = inject(ApiService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly header = inject(HeaderService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly translate = inject(TranslateService);
+  private readonly location = inject(Location);
+  private readonly rights = pageRights(PAGE_KEY);
+
+  protected readonly pageKey = PAGE_KEY;
+  protected readonly canAct = computed(() => this.rights().action);
+  protected readonly groups = signal<GroupRecord[]>([]);
+  protected readonly isLoaded = signal(false);
+  protected readonly isBusy = this.saves.isBusy;
+
+  constructor() {
+    this.header.setTitle(this.text('group-priorities-ts-0'));
+    this.saves.load<GroupRecord[]>({
+      send: () => this.api.getGroups(),
+      errorTitle: this.text('group-priorities-ts-1'),
+      accept: Array.isArray,
+      loaded: (groups) => {
+        this.groups.set(automaticByPriority(groups));
+        this.isLoaded.set(true);
+      },
+      failed: () => this.groups.set([]),
+    });
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+
+  /** A card was dropped: it moves, and every group takes its place from the top as its rank. */
+  drop(event: Pick<CdkDragDrop<unknown>, 'previousIndex' | 'currentIndex'>): void {
+    this.groups.set(movedOrder(this.groups(), event.previousIndex, event.currentIndex));
+  }
+
+  /** "Apply changes": sends every automatic group with its rank, once per press. */
+  save(): void {
+    const groups = this.groups();
+    this.saves.send(
+      () => this.api.saveGroupPriorites(groups),
+      (answer) => {
+        if (isSuccess(answer)) {
+          this.header.setCandyMessage(this.text('group-priorities-ts-2'), 'success');
+          return;
+        }
+        this.popups.setPopup('alert', this.text('group-priorities-ts-1'), refusalText(answer));
+      },
+    );
+  }
+
+  /** "Cancel": back without saving or asking. */
+  goBack(): void {
+    this.location.back();
+  }
+}

@@ -1,0 +1,86 @@
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { lactationRecord } from '@testing/lactation-record.builder';
+import { LactationSettingsComponent } from './lactation-settings.component';
+
+const RECORD_PATH = 'api/settings/lactation';
+const COLLECTOR_PATH = 'api/device/isactive?deviceType=SCRF1Collector';
+
+async function open(recordCode = 200, collector: boolean | null = true) {
+  const harness = ActionDialogHarness.configure<LactationSettingsComponent>();
+  harness.create(LactationSettingsComponent);
+  harness.answer('GET', COLLECTOR_PATH, collector, collector === null ? 1104 : 200);
+  harness.answer(
+    'GET',
+    RECORD_PATH,
+    recordCode === 200 ? lactationRecord() : null,
+    recordCode,
+    recordCode === 200 ? '' : 'Settings are being moved',
+  );
+  await harness.settle();
+  return harness;
+}
+
+const typeInto = (
+  harness: ActionDialogHarness<LactationSettingsComponent>,
+  testId: string,
+  text: string,
+) => {
+  const field = harness.find(testId) as HTMLInputElement;
+  field.value = text;
+  field.dispatchEvent(new Event('input'));
+};
+
+describe('LactationSettingsComponent', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+  ])('with the collector answer %j names the collector: %j', async (collector, named) => {
+    const harness = await open(200, collector);
+    const label = harness.find('lactation-threshold-label')?.textContent ?? '';
+    expect(label.includes('lactation-settings-7')).toBe(named);
+    const slider = harness.find('lactation-threshold')!.querySelector('input')!;
+    expect([slider.min, slider.max, slider.value]).toEqual(['20', '40', '30']);
+  });
+
+  it('shows only the warning after a failed load, and "Apply changes" then sends nothing', async () => {
+    const harness = await open(1104);
+    expect(harness.popup).toMatchObject({
+      title: 'lactation-settings-ts-1',
+      text: 'Settings are being moved',
+    });
+    expect(harness.find('lactation-body')).toBeNull();
+    harness.dialog.saveLactation();
+    harness.verify();
+  });
+
+  it('sends nothing while a waiting period is out of range', async () => {
+    const harness = await open();
+    typeInto(harness, 'lactation-VoluntaryWaitingPeriod1', '200');
+    harness.dialog.saveLactation();
+    expect(harness.banners.at(-1)).toEqual(
+      expect.objectContaining({ message: 'Lactation 1 must be 1-199', type: 'critical' }),
+    );
+    harness.verify();
+  });
+
+  it.each([
+    'System.Exception: Calendar busy\r\n   at Farm.Save()',
+    'Meridel mobile Server Error => System.Exception: Calendar busy\r\n   at Farm.Save()',
+  ])('shows only the reason of the refusal %j and can send again', async (message) => {
+    const harness = await open();
+    typeInto(harness, 'lactation-NoHeat', '44');
+    harness.dialog.saveLactation();
+    const sent = harness.expect('POST', RECORD_PATH);
+    expect(sent.request.body).toMatchObject({ NoHeat: '44', VoluntaryWaitingPeriod2: '55' });
+    sent.flush({ Meta: { Code: 1103, Message: message, Errors: null }, Data: null });
+    expect(harness.banners.at(-1)).toEqual(
+      expect.objectContaining({ message: 'Calendar busy', type: 'critical' }),
+    );
+    harness.dialog.saveLactation();
+    harness
+      .expect('POST', RECORD_PATH)
+      .flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: true });
+    expect(harness.banners.at(-1)?.message).toBe('lactation-settings-ts-2');
+  });
+});

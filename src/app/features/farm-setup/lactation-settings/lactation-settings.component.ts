@@ -1,0 +1,192 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Location, NgTemplateOutlet } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { catchError, forkJoin, of } from 'rxjs';
+
+import {
+  ApiService,
+  HeaderService,
+  type LactationSettings,
+  LoadingService,
+  cleanServerMessage,
+  isSuccess,
+  withLoading,
+} from '@core';
+import { RangePairComponent } from '@shared/components/range-slider/range-pair.component';
+import { RangeSliderComponent } from '@shared/components/range-slider/range-slider.component';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { pageRights } from '@shared/permissions/page-rights';
+import type { ThumbPair } from '@shared/components/range-slider/range-slider.utils';
+import { FarmSetupHeadingComponent } from '../components/farm-setup-heading.component';
+import {
+  type LactationField,
+  type LactationForm,
+  formOf,
+  isKeyAllowed,
+  rangeProblems,
+  saveBody,
+  thresholdBounds,
+} from './lactation-settings.utils';
+import {
+  CALENDAR_FIELDS,
+  CONFIRMATION_CHOICES,
+  type DayField,
+  SLIDER_DEFAULTS,
+  WAITING_FIELDS,
+} from './lactation-settings.fields';
+
+const PAGE_KEY = 'authority-lactation-settings';
+const COLLECTOR_TYPE = 'SCRF1Collector';
+
+/** The farm's reproduction calendar: waiting periods, heat, pregnancy days, confirmation. */
+@Component({
+  selector: 'app-lactation-settings',
+  imports: [
+    FarmSetupHeadingComponent,
+    NgTemplateOutlet,
+    PermissionDirective,
+    RangePairComponent,
+    RangeSliderComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './lactation-settings.component.html',
+  styleUrl: './lactation-settings.component.scss',
+})
+export class LactationSettingsComponent {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly translate = inject(TranslateService);
+  private readonly location = inject(Location);
+  private readonly rights = pageRights(PAGE_KEY);
+
+  protected readonly pageKey = PAGE_KEY;
+  protected readonly isBusy = this.saves.isBusy;
+  protected readonly waitingFields = WAITING_FIELDS;
+  protected readonly calendarFields = CALENDAR_FIELDS;
+  protected readonly choices = CONFIRMATION_CHOICES;
+  protected readonly defaults = SLIDER_DEFAULTS;
+
+  /** The record as loaded: the source of what goes back unchanged. */
+  private readonly preset = signal<LactationSettings | null>(null);
+  protected readonly form = signal<LactationForm | null>(null);
+  protected readonly bounds = signal({ min: 0, max: 0 });
+  protected readonly isVisibleSenseHub = signal(false);
+  protected readonly isTipShown = signal(false);
+  protected readonly defaultAge = computed(() => this.preset()?.DefaultAgeFirstInsemination);
+  protected readonly values = computed(() => this.form()?.values);
+
+  constructor() {
+    this.header.setTitle(this.text('lactation-settings-ts-0'));
+    forkJoin([
+      this.api.getLactationSettings(),
+      // Without the collector's answer the page works, only without its name.
+      this.api.getDeviceIsActive(COLLECTOR_TYPE).pipe(catchError(() => of(null))),
+    ])
+      .pipe(withLoading(inject(LoadingService)), takeUntilDestroyed())
+      .subscribe({
+        next: ([record, collector]) => {
+          this.saves.read(
+            {
+              errorTitle: this.text('lactation-settings-ts-1'),
+              accept: (data) => typeof data === 'object' && data !== null,
+              loaded: (loaded) => this.show(loaded),
+            },
+            record,
+          );
+          this.isVisibleSenseHub.set(isSuccess(collector) && collector.Data === true);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** A day field or slider changed: the field takes the control's value as text. */
+  updateValue(field: LactationField, value: string | number): void {
+    this.form.update((form) =>
+      form ? { ...form, values: { ...form.values, [field]: String(value) } } : form,
+    );
+  }
+
+  /** A day field was typed into. */
+  protected typed(field: LactationField, event: Event): void {
+    this.updateValue(field, (event.target as HTMLInputElement).value);
+  }
+
+  /** The dry-off and calving thumbs moved; the one passed was taken along. */
+  updateDryOffAndCalving(pair: ThumbPair): void {
+    this.updateValue('ExpectedDryOff', pair.low);
+    this.updateValue('ExpectedCalving', pair.high);
+  }
+
+  onResetAfterInsemination(): void {
+    this.updateValue('DaysOfAttAfterInsemination', 10);
+  }
+
+  onResetBeforeCalving(): void {
+    this.updateValue('ReportBeforeCalving', 5);
+  }
+
+  /** The lactation-1 box: a dry-off day of their own for lactation 1 cows, or none. */
+  checkControl(event: Event): void {
+    const isDifferentiated = (event.target as HTMLInputElement).checked;
+    this.form.update((form) => (form ? { ...form, isDifferentiated } : form));
+  }
+
+  protected checkAutoHeat(event: Event): void {
+    const isAutoHeat = (event.target as HTMLInputElement).checked;
+    this.form.update((form) => (form ? { ...form, isAutoHeat } : form));
+  }
+
+  /** Only digits reach a day field. */
+  checkInteger(event: KeyboardEvent): void {
+    if (!isKeyAllowed((event.target as HTMLInputElement).value, event.key)) event.preventDefault();
+  }
+
+  /** "Apply changes": the three ranges checked, then the whole record once per press. */
+  saveLactation(): void {
+    const preset = this.preset();
+    const form = this.form();
+    // A record that never loaded has nothing to send.
+    if (!preset || !form || !this.rights().action) return;
+    const body = saveBody(preset, form);
+    const problems = rangeProblems(body);
+    if (problems) {
+      this.header.setCandyMessage(problems, 'critical');
+      return;
+    }
+    this.saves.send(
+      () => this.api.saveLactationSettings(body),
+      (answer) => {
+        if (isSuccess(answer)) {
+          this.header.setCandyMessage(this.text('lactation-settings-ts-2'), 'success');
+          return;
+        }
+        const reason = cleanServerMessage(answer?.Meta?.Message, 'exceptionReason').trim();
+        this.header.setCandyMessage(reason || this.text('lactation-settings-ts-1'), 'critical');
+      },
+    );
+  }
+
+  /** "Cancel": back, without a question. */
+  goBack(): void {
+    this.location.back();
+  }
+
+  protected dayText(field: DayField): string {
+    return String(this.values()?.[field.field] ?? '');
+  }
+
+  private show(record: LactationSettings): void {
+    this.preset.set(record);
+    this.form.set(formOf(record));
+    // Worked out once from the record as loaded; moving the slider never moves them.
+    this.bounds.set(thresholdBounds(record));
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}

@@ -1,0 +1,67 @@
+import type { LactationField } from './lactation-settings.utils';
+
+/** One day field of the page: its label, its default line and its length. */
+export interface DayField {
+  readonly field: LactationField;
+  readonly label: string;
+  /** The id of its "Default setting" line and the days it names. */
+  readonly defaultLabel: string;
+  readonly defaultDays: number | null;
+  readonly maxLength: number;
+  readonly placeholder?: string;
+}
+
+/** The waiting-period cards; the age card's default comes with the record. */
+export const WAITING_FIELDS: readonly DayField[] = [
+  {
+    field: 'AgeFirstInsemination',
+    label: 'lactation-settings-2',
+    defaultLabel: 'lactation-settings-48',
+    defaultDays: null,
+    maxLength: 3,
+  },
+  {
+    field: 'VoluntaryWaitingPeriod1',
+    label: 'lactation-settings-3',
+    defaultLabel: 'lactation-settings-49',
+    defaultDays: 60,
+    maxLength: 3,
+  },
+  {
+    field: 'VoluntaryWaitingPeriod2',
+    label: 'lactation-settings-4',
+    defaultLabel: 'lactation-settings-50',
+    defaultDays: 60,
+    maxLength: 3,
+  },
+];
+
+/** The calendar-insemination fields. */
+export const CALENDAR_FIELDS: readonly DayField[] = [
+  ['FirstHeat', 'lactation-settings-34', 'lactation-settings-61', 21],
+  ['NoHeat', 'lactation-settings-35', 'lactation-settings-62', 50],
+  ['HeatAttentionDays', 'lactation-settings-36', 'lactation-settings-63', 2],
+  ['HeatCycle', 'lactation-settings-37', 'lactation-settings-64', 21],
+].map(([field, label, defaultLabel, defaultDays]) => ({
+  field: field as LactationField,
+  label: label as string,
+  defaultLabel: defaultLabel as string,
+  defaultDays: defaultDays as number,
+  maxLength: 4,
+}));
+
+/** The ways a pregnancy can be confirmed without a check; the names are not translated. */
+export const CONFIRMATION_CHOICES = Object.freeze([
+  { id: 0, name: 'Off' },
+  { id: 1, name: 'Automatic at day' },
+  { id: 2, name: 'Automatic (absense of heats)' },
+]);
+
+/** The default markers of the sliders. */
+export const SLIDER_DEFAULTS = Object.freeze({
+  threshold: 25,
+  pregnancyCheck: 42,
+  dryOff: 220,
+  calving: 280,
+  dryOffFirst: 220,
+});
