@@ -117,6 +117,8 @@ export class ChatComponent {
       send: () => this.api.deleteConversation({ ChatUserId: this.userId, ChatIds: [row.partner] }),
       removed: () => {
         this.store.remove([row.partner]);
+        // A newer message brings the conversation back without its name: ask again then.
+        this.named.delete(row.partner);
         this.states.update((list) => list.filter((each) => each.ChatId !== row.partner));
       },
     });
