@@ -16,16 +16,22 @@ describe('the Oska button', { concurrency: 1 }, () => {
     assert.equal(await page.getByTestId('oska-button').count(), 0);
   });
 
-  it('opens the advice list, and restarts the dashboard tour once the help menu runs tours', async () => {
+  async function signedIn() {
     await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);
     await frame.signIn();
-    const oska = page.getByTestId('oska-button');
+    return { page, frame, oska: page.getByTestId('oska-button') };
+  }
+
+  it('opens the advice list while no tours run', async () => {
+    const { page, oska } = await signedIn();
     await oska.click();
     await page.waitForURL('**/q6dnext/advice-list');
+  });
 
-    await frame.go('/dashboard');
+  it('restarts the dashboard tour once the help menu runs tours', async () => {
+    const { page, frame, oska } = await signedIn();
     await frame.helpButton.click();
     await frame.helpPanel.getByRole('button', { name: /Getting started/ }).click();
     await frame.helpPanel.getByTestId('dashboard-tour-row').getByRole('button').click();
