@@ -31,16 +31,24 @@ function setUp(url = '/dashboard') {
 describe('OskaComponent', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('only closes a running tour once its view has been ready for a while', () => {
-    vi.useFakeTimers();
-    const { fixture, close, start } = setUp();
-    fixture.detectChanges();
-    vi.advanceTimersByTime(TOUR_CLOSE_DELAY_MS - 1);
-    expect(close).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(start).not.toHaveBeenCalled();
-  });
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with a tour running when it shows (%j), closes it once its view has been ready a while',
+    (running, closes) => {
+      vi.useFakeTimers();
+      const { fixture, close, start } = setUp();
+      if (running) TestBed.inject(GuidedTourService).start(['start']).subscribe();
+      close.mockClear();
+      fixture.detectChanges();
+      vi.advanceTimersByTime(TOUR_CLOSE_DELAY_MS - 1);
+      expect(close).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(close).toHaveBeenCalledTimes(closes);
+      expect(start).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['/dashboard', TourName.DashboardWelcome, true],

@@ -132,7 +132,12 @@ export class OskaComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const timer = setTimeout(() => this.digitalTourStart(), TOUR_CLOSE_DELAY_MS);
+    // Only a tour left running from before the button is closed: one the user starts in
+    // the meantime (the help menu's cow-card tour has its first step here) goes on.
+    const wasRunning = this.guidedTour.running();
+    const timer = setTimeout(() => {
+      if (wasRunning) this.digitalTourStart();
+    }, TOUR_CLOSE_DELAY_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
