@@ -731,6 +731,86 @@ const MILK_PRESSES: readonly Press[] = [
     answered: banner('The milk price is successfully deleted.'),
   },
   {
+    name: 'the bulk-tank editor\'s "Apply Changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/bulk-tank-list');
+      await page.getByTestId('tank-edit').first().click();
+      const dialog = page.locator('app-modal-add-bulk-tank');
+      await dialog.getByTestId('tank-Fat').waitFor();
+      return dialog.getByTestId('tank-save');
+    },
+    writes: ['POST /api/milksamplings'],
+    answered: banner('Bulk tank is successfully edited.'),
+  },
+  {
+    name: 'the milk sampling page\'s "Apply Changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/milk-sampling');
+      const field = page.getByTestId('sampling-row').first().getByTestId('value-MilkYield');
+      await field.waitFor();
+      await field.fill('31');
+      return page.getByTestId('sampling-apply');
+    },
+    writes: ['POST /api/batch/milk-samplings/cow'],
+    answered: banner('Milk sampling is successfully saved.'),
+  },
+  {
+    name: 'the plugin editor\'s "Apply changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/plugin-list');
+      await page.getByTestId('plugin-add').click();
+      const dialog = page.locator('app-modal-add-plugin');
+      await dialog.getByTestId('plugin-name-field').fill('Milk link');
+      await dialog.getByTestId('plugin-path-field').fill('C:\\Plugins\\MilkLink.dll');
+      return dialog.getByTestId('plugin-save');
+    },
+    writes: ['PUT /api/data-exchange/plugins/0'],
+    answered: banner('Plugin is successfully saved.'),
+  },
+  {
+    name: 'the export options\' "Send e-mail"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/milksampling-export');
+      await page.getByTestId('export-open').first().click();
+      const dialog = page.locator('app-modal-export-options');
+      await dialog.getByTestId('export-value-0').waitFor();
+      return dialog.getByTestId('export-mail');
+    },
+    writes: ['POST /api/data-exchange/milk-sampling/export-types/11/mail'],
+    answered: (page) => page.getByRole('alertdialog').getByText('Report has been sent').waitFor(),
+  },
+  {
+    name: 'the backup schedule editor\'s "Apply changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/scheduled-backup-list');
+      await page.getByTestId('schedule-edit').first().click();
+      await eventually(async () =>
+        assert.notEqual(await page.getByTestId('schedule-FolderPath').inputValue(), ''),
+      );
+      return page.getByTestId('schedule-save');
+    },
+    writes: ['POST /api/scheduledbackups'],
+    answered: (page) => page.waitForURL(/\/q6dnext\/scheduled-backup-list$/),
+  },
+  {
+    name: 'the consent dialog\'s "Apply changes"',
+    signsIn: true,
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/data-exchange');
+      await page.getByTestId('exchange-open').first().click();
+      const dialog = page.locator('app-modal-data-exchange');
+      await dialog.getByTestId('consent-detail').waitFor();
+      return dialog.getByTestId('consent-save');
+    },
+    writes: ['PUT /api/data-exchange/3rd-party/customers'],
+    answered: banner('Data exchange is successfully saved.'),
+  },
+  {
     name: 'the milk access page\'s "Apply changes" question',
     signsIn: true,
     reach: async (page) => {
@@ -815,6 +895,58 @@ const KITCHEN_PRESSES: readonly Press[] = [
     },
     writes: ['POST /api/kelvane/route'],
     answered: banner('Route saved.'),
+    signsIn: true,
+  },
+  {
+    name: 'the fence list\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await new NavigationPage(page).go('/q6dnext/kelvane-fence-list');
+      await page.getByTestId('area-row').first().waitFor();
+      return page.getByTestId('fences-apply');
+    },
+    writes: ['POST /api/batch/kelvane-fence'],
+    answered: banner('Changes are applied successfully.'),
+    signsIn: true,
+  },
+  {
+    name: 'the fence page\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await new NavigationPage(page).go('/q6dnext/kelvane-fence-list');
+      await page.locator('[data-fence="11"]').locator('.name-cell').click();
+      await page.getByTestId('fence-edit-title').filter({ hasText: 'North fence' }).waitFor();
+      return page.getByTestId('fence-edit-apply');
+    },
+    writes: ['POST /api/kelvane/fence'],
+    answered: banner('Changes are applied successfully-'),
+    signsIn: true,
+  },
+  {
+    name: 'the cow area page\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await new NavigationPage(page).go('/q6dnext/kelvane-fence-list');
+      await page.locator('[data-area="4"]').getByTestId('area-row').locator('.name-cell').click();
+      await page.getByTestId('cow-area-title').filter({ hasText: 'Beef yard' }).waitFor();
+      return page.getByTestId('cow-area-apply');
+    },
+    writes: ['POST /api/kelvane/cowarea'],
+    answered: banner('Changes are applied successfully'),
+    signsIn: true,
+  },
+  {
+    name: 'the animal registration\'s "Apply changes"',
+    reach: async (page, harness) => {
+      await harness.control('POST', 'functionality', { newKelvane: true });
+      await new NavigationPage(page).go('/q6dnext/kelvane-fence-list');
+      await page.locator('[data-area="4"]').getByTestId('area-row').locator('.name-cell').click();
+      await page.getByTestId('registration-add').click();
+      await page.getByTestId('registration-animals').fill('12');
+      return page.getByTestId('registration-apply');
+    },
+    writes: ['POST /api/kelvane/animal-registration'],
+    answered: banner('Successfully added.'),
     signsIn: true,
   },
 ];

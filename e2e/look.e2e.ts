@@ -1364,6 +1364,55 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         assert.deepEqual(faults, []);
       });
     }
+
+    for (const viewport of [SIZES[0], SIZES[2]]) {
+      it(`draws the fence list, its error window, a fence, a cow area and its registrations soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+        await harness.control('POST', 'reset');
+        await harness.control('POST', 'functionality', { newKelvane: true });
+        await harness.control('POST', 'batch/errors', [
+          { path: 'api/batch/kelvane-fence', Id: '2', Code: 1, Description: 'Dry pen is busy' },
+        ]);
+        const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+        t.after(() => context.close());
+        const page = await context.newPage();
+        const faults: string[] = [];
+        const visit = async (screen: string, modal = false) => {
+          await settle(page);
+          await saveScreenshot(page, screen);
+          for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+        };
+        const kitchen = new FeedKitchenPage(page);
+        await kitchen.frame.signIn();
+        await kitchen.frame.go('/q6dnext/kelvane-fence-list');
+        await page.getByTestId('area-row').first().waitFor();
+        await visit('fence-list');
+        await page.getByTestId('fences-apply').click();
+        await page.getByTestId('fence-error-window').waitFor();
+        await kitchen.statusRows.first().waitFor();
+        await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
+        const question = kitchen.popup.filter({ hasText: 'Not all messages are confirmed' });
+        await question.or(page.getByTestId('fence-error-window')).first().waitFor();
+        if (await question.isVisible()) await kitchen.answerPopup('Not all messages are confirmed');
+        await kitchen.statusDialog.waitFor({ state: 'detached' });
+        await visit('fence-list-errors', true);
+        const errorWindow = page.locator('app-fence-error-window');
+        await errorWindow.getByRole('button', { name: 'Cancel' }).click();
+        await errorWindow.waitFor({ state: 'detached' });
+        await page.locator('[data-fence="11"]').locator('.name-cell').click();
+        await page.getByTestId('fence-edit-title').filter({ hasText: 'North fence' }).waitFor();
+        await visit('fence-edit');
+        await kitchen.frame.go('/q6dnext/kelvane-fence-location-edit/4');
+        await page.getByTestId('registration-summary').waitFor();
+        await visit('cow-area-edit');
+        await page.getByTestId('registration-history').click();
+        await page.getByTestId('registration-row').first().waitFor();
+        await visit('registration-list', true);
+        await page.getByTestId('registration-open-add').click();
+        await page.getByTestId('registration-animals').waitFor();
+        await visit('registration-add', true);
+        assert.deepEqual(faults, []);
+      });
+    }
   });
 
   for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
@@ -1774,6 +1823,77 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await new SmallPages(page).navigateInApp('/q6dnext/help-pto');
       await page.getByTestId('help-pto').getByRole('heading', { level: 1 }).waitFor();
       await visit('help-pto');
+      assert.deepEqual(faults, []);
+    });
+  }
+  // Milk quality, data exchange and backups: tanks, samples, plugins, exports, schedules.
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the milk quality, data-exchange and backup pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await new SmallPages(page).navigateInApp('/q6dnext/bulk-tank-list');
+      await page.getByTestId('tank-row').first().waitFor();
+      await visit('bulk-tank-list');
+      await page.getByTestId('tank-row').first().getByTestId('tank-edit').click();
+      const dialog = page.locator('app-modal-add-bulk-tank');
+      await dialog.getByTestId('tank-Fat').waitFor();
+      await visit('bulk-tank-dialog', true);
+      await dialog.getByTestId('tank-cancel').click();
+      await dialog.waitFor({ state: 'detached' });
+      await new SmallPages(page).navigateInApp('/q6dnext/milk-sampling');
+      await page.getByTestId('sampling-row').first().waitFor();
+      await visit('milk-sampling');
+      await new SmallPages(page).navigateInApp('/q6dnext/plugin-list');
+      await page.getByTestId('plugin-row').first().waitFor();
+      await visit('plugin-list');
+      await page.getByTestId('plugin-open').first().click();
+      const plugin = page.locator('app-modal-add-plugin');
+      await plugin.getByTestId('plugin-save').waitFor();
+      await visit('plugin-dialog', true);
+      await plugin.getByTestId('plugin-cancel').click();
+      await plugin.waitFor({ state: 'detached' });
+      await new SmallPages(page).navigateInApp('/q6dnext/milksampling-export');
+      await page.getByTestId('export-row').first().waitFor();
+      await visit('milksampling-export');
+      await page.getByTestId('export-open').first().click();
+      const options = page.locator('app-modal-export-options');
+      await options.getByTestId('export-value-0').waitFor();
+      await visit('export-options-dialog', true);
+      await options.getByTestId('export-cancel').click();
+      await options.waitFor({ state: 'detached' });
+      await new SmallPages(page).navigateInApp('/q6dnext/data-exchange');
+      await page.getByTestId('exchange-row').first().waitFor();
+      await visit('data-exchange');
+      await page.getByTestId('exchange-open').first().click();
+      const consent = page.locator('app-modal-data-exchange');
+      await consent.getByTestId('consent-detail').waitFor();
+      await visit('consent-dialog', true);
+      await consent.getByTestId('consent-cancel').click();
+      await consent.waitFor({ state: 'detached' });
+      await new SmallPages(page).navigateInApp('/q6dnext/scheduled-backup-list');
+      await page.getByTestId('schedule-row').first().waitFor();
+      await visit('scheduled-backup-list');
+      await page.getByTestId('schedule-edit').nth(1).click();
+      await page.getByTestId('schedule-FtpAddress').waitFor();
+      await visit('add-scheduled-backup');
+      await new SmallPages(page).navigateInApp('/q6dnext/create-backup');
+      await page.getByTestId('backup-select').click();
+      const picker = page.locator('app-modal-scheduled-backup-folderview');
+      await picker.locator('[data-key="C:\\\\"]').click();
+      await picker.locator('[data-key="C:\\\\BackupShare"]').waitFor();
+      await visit('folder-picker-dialog', true);
+      await picker.getByTestId('folder-cancel').click();
+      await picker.waitFor({ state: 'detached' });
+      await visit('create-backup');
       assert.deepEqual(faults, []);
     });
   }

@@ -99,7 +99,7 @@ for (const { what, file, code, rule } of refused) {
 
 test('lint lets a REST operation still on the untyped list keep its answer', async () => {
   const code =
-    "import type { Observable } from 'rxjs';\nimport type { ApiResponse } from '../api-response.models';\nexport abstract class LintCaseApi {\n  getBackupDrivers<T = unknown>(): Observable<ApiResponse<T>> {\n    throw new Error('not sent');\n  }\n}\n";
+    "import type { Observable } from 'rxjs';\nimport type { ApiResponse } from '../api-response.models';\nexport abstract class LintCaseApi {\n  getBulkTankDeviceStatus<T = unknown>(): Observable<ApiResponse<T>> {\n    throw new Error('not sent');\n  }\n}\n";
   assert.deepEqual(await rulesFor('src/app/core/api/reports/lint-case.api.ts', code), []);
 });
 

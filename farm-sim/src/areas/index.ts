@@ -10,6 +10,7 @@ import { cowcardArea } from './cowcard/cowcard.area';
 import { devicesArea } from './devices/devices.area';
 import { deviceUpkeepArea } from './devices/upkeep.area';
 import { feedingEditorsArea } from './devices/feeding-editors.area';
+import { dataExchangeArea } from './data-exchange/data-exchange.area';
 import { dashboardWidgetsArea } from './dashboard-widgets/dashboard-widgets.area';
 import { farmArea } from './farm/farm.area';
 import { farmSetupArea } from './farm-setup/farm-setup.area';
@@ -18,6 +19,7 @@ import { farmListsArea } from './farm-lists/farm-lists.area';
 import { feedingArea } from './feeding/feeding.area';
 import { feedingSystemArea } from './feeding-system/feeding-system.area';
 import { kitchenArea } from './feeding-system/kitchen.area';
+import { fencesArea } from './feeding-system/fences.area';
 import { feedingRecordsArea } from './feeding-system/feeding-records.area';
 import { farmModelsArea } from './farm-models/farm-models.area';
 import { graphsArea } from './graphs/graphs.area';
@@ -82,10 +84,12 @@ export const AREAS: readonly AreaDefinition[] = [
   widgetsArea,
   dashboardWidgetsArea,
   devicesArea,
+  dataExchangeArea,
   deviceUpkeepArea,
   feedingEditorsArea,
   feedingSystemArea,
   kitchenArea,
+  fencesArea,
   feedingRecordsArea,
   intakeArea,
   routingArea,

@@ -1,3 +1,4 @@
+import { deleteBackupSchedule } from '../data-exchange/backup.routes';
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { reportsState } from './reports.routes';
@@ -72,13 +73,19 @@ export const reportSettingsRoutes: FastifyPluginAsync = async (app) => {
   app.delete<{ Params: { id: number } }>(
     '/scheduledbackups/:id',
     { schema: { params: reportIdParamsSchema } },
-    async (request) => {
+    async (request, reply) => {
       for (const settings of reportsState(app).settings.values()) {
         const schedule = settings.ReportSchedule;
         if (schedule && 'Id' in schedule && schedule.Id === request.params.id) {
           settings.ReportSchedule = null;
           return ok(null);
         }
+      }
+      // The same delete removes the farm server's backup schedules.
+      const backup = deleteBackupSchedule(app, request, Number(request.params.id));
+      if (backup) {
+        reply.code(backup.status);
+        return backup.body;
       }
       return failure(ResultCode.invalid, 'The scheduled task does not exist.');
     },

@@ -24,6 +24,7 @@ import { milkingSettingsRoutes } from '../../features/milking/milking-settings/m
 import { kitchenRoutes } from '../../features/feeding/kitchen/kitchen.routes';
 import { routingRoutes } from '../../features/routing/routing.routes';
 import { feedingRouteRoutes } from '../../features/feeding/routes/routes.routes';
+import { feedingFenceRoutes } from '../../features/feeding/fences/fences.routes';
 import { healthLibraryRoutes } from '../../features/health-library/health-library.routes';
 import { farmSetupListRoutes } from '../../features/farm-setup/farm-setup-lists.routes';
 import { feedingRoutes } from '../../features/feeding/feeding.routes';
@@ -37,6 +38,9 @@ import { adviceHelpRoutes } from '../../features/help/advice-help.routes';
 import { milkingHelpRoutes } from '../../features/help/milking-help.routes';
 import { milkAttentionRoutes } from '../../features/milking/attention/attention.routes';
 import { milkPricesRoutes } from '../../features/milking/milk-prices/milk-prices.routes';
+import { milkQualityRoutes } from '../../features/data-exchange/milk-quality/milk-quality.routes';
+import { exchangeRoutes } from '../../features/data-exchange/exchange/exchange.routes';
+import { backupsRoutes } from '../../features/data-exchange/backups/backups.routes';
 import { milkAccessRoutes } from '../../features/milking/milk-access/milk-access.routes';
 import {
   loadReportCategoryPage,
@@ -189,6 +193,9 @@ export const featureRoutes: Routes = [
   ...routingRoutes,
   ...milkAttentionRoutes,
   ...milkPricesRoutes,
+  ...milkQualityRoutes,
+  ...exchangeRoutes,
+  ...backupsRoutes,
   ...milkAccessRoutes,
   ...milkingSettingsRoutes,
   ...feedTablesRoutes,
@@ -198,6 +205,7 @@ export const featureRoutes: Routes = [
   ...fixedFeedingRoutes,
   ...kitchenRoutes,
   ...feedingRouteRoutes,
+  ...feedingFenceRoutes,
   ...chatRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -5,7 +5,7 @@ import { provideActionDialogs } from '@shared/action-dialogs/action-dialogs';
 import { provideAdviceDialogs } from '@shared/advice/advice-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
 import { provideDeviceDialogs } from '@shared/devices/device-dialogs';
-import { provideFeedstuffDialogs } from '@shared/feeding';
+import { provideFeedstuffDialogs, provideRegistrationDialogs } from '@shared/feeding';
 import { providePlaceDialogs } from '@shared/farm-setup/farm-setup-dialogs';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
@@ -36,6 +36,7 @@ export function provideDomainDialogs(): Provider[] {
     provideAlarmRuleDialogs(),
     provideDeviceDialogs(),
     provideFeedstuffDialogs(),
+    provideRegistrationDialogs(),
     provideRoutingAreaDialogs(),
     provideMilkPriceDialogs(),
     providePlaceDialogs(),

@@ -104,13 +104,13 @@ describeApiOperations('Batch', [
   ],
   [
     'saveBatchFences',
-    (a) => a.saveBatchFences({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/kelvane-fence`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchFences({ SpecificFields: [] }),
+    { method: 'POST', url: `${FARM}api/batch/kelvane-fence`, body: { SpecificFields: [] } },
   ],
   [
     'saveBatchMilkSampling',
-    (a) => a.saveBatchMilkSampling({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/batch/milk-samplings/cow`, body: { Id: 1, Name: 'x' } },
+    (a) => a.saveBatchMilkSampling({ SpecificFields: [] }),
+    { method: 'POST', url: `${FARM}api/batch/milk-samplings/cow`, body: { SpecificFields: [] } },
   ],
   [
     'saveBatchMilkSeperation',

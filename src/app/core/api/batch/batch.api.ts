@@ -5,6 +5,7 @@ import { ApiArea } from '../api-area';
 import { type NumericId, whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type { CowMilkSamplingBatch } from '../data-exchange/data-exchange.models';
 import type {
   BatchAbortionPresetEntry,
   BatchCalvingPreset,
@@ -24,6 +25,7 @@ import type {
 import type { EndRoutingRequest, ScheduledRoutingRequest } from '../routing/routing.models';
 import type { HealthTreatmentPreset } from '../cow-card/cow-card-events.models';
 import type { KelvaneRoutesBatch } from '../feeding-system/kitchen.models';
+import type { FenceBatchRequest } from '../feeding-system/fence.models';
 
 /** Batch entry for many animals at once; every path stays under "api/batch/" for its long time-out. */
 @Injectable({ providedIn: 'root' })
@@ -105,11 +107,13 @@ export class BatchApi extends ApiArea {
     return this.post('api/batch/kelvane', record);
   }
 
-  saveBatchFences<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  /** The fence list's batch; `Data` is set when every area was applied. */
+  saveBatchFences(record: FenceBatchRequest): Observable<ApiResponse<boolean | null>> {
     return this.post('api/batch/kelvane-fence', record);
   }
 
-  saveBatchMilkSampling<T = unknown>(record: object): Observable<ApiResponse<T>> {
+  /** The per-cow milk samples of one date; `Data` true when saved. */
+  saveBatchMilkSampling(record: CowMilkSamplingBatch): Observable<ApiResponse<boolean | null>> {
     return this.post('api/batch/milk-samplings/cow', record);
   }
 

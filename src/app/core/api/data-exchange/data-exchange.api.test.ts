@@ -1,6 +1,49 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const CONSENT = {
+  IsAllowed: true,
+  CustomerId: 77,
+  APICustomerId: 2001,
+  APICustomerLicenseKey: 'LN-1',
+  IntegrationKey: '',
+  File: '',
+};
+const OPTION = { Name: 'Farm number', Value: 12 };
+const PLUGIN = { Id: 11, Name: 'Link', Path: 'C:\\Plugins\\link.dll', IsActive: true };
+const SCHEDULE = {
+  Id: '0',
+  Enabled: true,
+  DayOrWeek: true,
+  Name: 'Nightly',
+  IsMonday: false,
+  IsTuesday: false,
+  IsWednesday: false,
+  IsThursday: false,
+  IsFriday: false,
+  IsSaturday: false,
+  IsSunday: false,
+  OccursTimes: '1',
+  StartTime1: '02:00',
+  StartTime2: '',
+  StartTime3: '',
+  DestinationType: '1',
+  FolderPath: 'C:\\BackupShare',
+  FailoverPath: '',
+  FtpUserName: '',
+  NumberOfBackups: '3',
+};
+const TANK = {
+  Id: 5,
+  Date: '2021-03-04T10:15:00',
+  DateUnixTime: 1614852900,
+  Fat: 4,
+  Protein: 3.4,
+  Lactose: 0,
+  SCC: 0,
+  FFA: 0,
+  Editable: true,
+};
 
 describeApiOperations('Data exchange', [
   [
@@ -20,8 +63,8 @@ describeApiOperations('Data exchange', [
   ],
   [
     'saveDataExchange',
-    (a) => a.saveDataExchange(RECORD),
-    { method: 'PUT', url: `${FARM}api/data-exchange/3rd-party/customers`, body: RECORD },
+    (a) => a.saveDataExchange(CONSENT),
+    { method: 'PUT', url: `${FARM}api/data-exchange/3rd-party/customers`, body: CONSENT },
   ],
   [
     'getApiCustomerDetail',
@@ -40,20 +83,20 @@ describeApiOperations('Data exchange', [
   ],
   [
     'postDownloadTypeExport',
-    (a) => a.postDownloadTypeExport(11, RECORD),
+    (a) => a.postDownloadTypeExport(11, [OPTION]),
     {
       method: 'POST',
       url: `${FARM}api/data-exchange/milk-sampling/export-types/11/download`,
-      body: RECORD,
+      body: [OPTION],
     },
   ],
   [
     'postExportTypeEmail',
-    (a) => a.postExportTypeEmail(11, RECORD),
+    (a) => a.postExportTypeEmail(11, [OPTION]),
     {
       method: 'POST',
       url: `${FARM}api/data-exchange/milk-sampling/export-types/11/mail`,
-      body: RECORD,
+      body: [OPTION],
     },
   ],
   [
@@ -81,8 +124,8 @@ describeApiOperations('Data exchange', [
   ],
   [
     'saveDataExhangePlugin',
-    (a) => a.saveDataExhangePlugin(11, RECORD),
-    { method: 'PUT', url: `${FARM}api/data-exchange/plugins/11`, body: RECORD },
+    (a) => a.saveDataExhangePlugin(11, PLUGIN),
+    { method: 'PUT', url: `${FARM}api/data-exchange/plugins/11`, body: PLUGIN },
   ],
   [
     'deleteDataExchangePlugin',
@@ -101,8 +144,8 @@ describeApiOperations('Data exchange', [
   ],
   [
     'saveMilksamplings',
-    (a) => a.saveMilksamplings(RECORD),
-    { method: 'POST', url: `${FARM}api/milksamplings`, body: RECORD },
+    (a) => a.saveMilksamplings(TANK),
+    { method: 'POST', url: `${FARM}api/milksamplings`, body: TANK },
   ],
   [
     'getMilkSamplingList',
@@ -124,8 +167,8 @@ describeApiOperations('Data exchange', [
   ],
   [
     'saveScheduledBackup',
-    (a) => a.saveScheduledBackup(RECORD),
-    { method: 'POST', url: `${FARM}api/scheduledbackups`, body: RECORD },
+    (a) => a.saveScheduledBackup(SCHEDULE),
+    { method: 'POST', url: `${FARM}api/scheduledbackups`, body: SCHEDULE },
   ],
   [
     'getBackupProgress',
@@ -176,6 +219,6 @@ describeApiRefusals('Data exchange with a bad id', [
     'getApiCustomerDetail with a bad customer id',
     (a) => a.getApiCustomerDetail(Number.NaN, 8, 'K'),
   ],
-  ['saveDataExhangePlugin', (a) => a.saveDataExhangePlugin(1.5, {})],
+  ['saveDataExhangePlugin', (a) => a.saveDataExhangePlugin(1.5, PLUGIN)],
   ['deleteBackup', (a) => a.deleteBackup('all' as unknown as number)],
 ]);

@@ -5,27 +5,44 @@ import { ApiArea } from '../api-area';
 import { pathSegment, whenIds } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
+import type {
+  ApiCustomerDetail,
+  ApiCustomerItem,
+  BackupFolderEntry,
+  BackupProgress,
+  BulkTankSample,
+  CowMilkSample,
+  DataExchangeCustomerItem,
+  DataExchangePlugin,
+  DataExchangeSaveRequest,
+  MilkSamplingExportFile,
+  MilkSamplingExportOption,
+  MilkSamplingExportType,
+  MilkSamplingPreset,
+  ScheduledBackup,
+  ScheduledBackupSave,
+} from './data-exchange.models';
 
 /** Data exchange with third parties and plugins, milk sampling and scheduled backups. */
 @Injectable({ providedIn: 'root' })
 export class DataExchangeApi extends ApiArea {
   /** Third parties that a data-exchange customer may exchange with. */
-  getApiCustomerList(customerId: number): Observable<ApiResponse> {
+  getApiCustomerList(customerId: number): Observable<ApiResponse<ApiCustomerItem[]>> {
     return this.getById('api/data-exchange/3rd-party/api-customers/', customerId);
   }
 
   /** The farm's data-exchange customer record. */
-  getDataExhangeCustomer(): Observable<ApiResponse> {
+  getDataExhangeCustomer(): Observable<ApiResponse<number | null>> {
     return this.get('api/data-exchange/3rd-party/customer');
   }
 
   /** The third parties the farm exchanges with. */
-  getDataExhangeCustomerList(): Observable<ApiResponse> {
+  getDataExhangeCustomerList(): Observable<ApiResponse<DataExchangeCustomerItem[]>> {
     return this.get('api/data-exchange/3rd-party/customers');
   }
 
   /** Saves the farm's data exchange with third parties. */
-  saveDataExchange(exchange: unknown): Observable<ApiResponse> {
+  saveDataExchange(exchange: DataExchangeSaveRequest): Observable<ApiResponse<null>> {
     return this.put('api/data-exchange/3rd-party/customers', exchange);
   }
 
@@ -34,7 +51,7 @@ export class DataExchangeApi extends ApiArea {
     customerId: number,
     apiCustomerId: number,
     apiCustomerKey: string,
-  ): Observable<ApiResponse> {
+  ): Observable<ApiResponse<ApiCustomerDetail>> {
     return whenIds([customerId, apiCustomerId], () =>
       this.get(
         `api/data-exchange/3rd-party/customers/${apiCustomerId}/${pathSegment(apiCustomerKey)}`,
@@ -44,25 +61,33 @@ export class DataExchangeApi extends ApiArea {
   }
 
   /** Milk sampling export types. */
-  getExportType(): Observable<ApiResponse> {
+  getExportType(): Observable<ApiResponse<MilkSamplingExportType[]>> {
     return this.get('api/data-exchange/milk-sampling/export-types');
   }
 
   /** Options of one export type. */
-  getExportTypeDetail(exportTypeId: number | string): Observable<ApiResponse> {
+  getExportTypeDetail(
+    exportTypeId: number | string,
+  ): Observable<ApiResponse<MilkSamplingExportOption[]>> {
     return this.get(`api/data-exchange/milk-sampling/export-types/${pathSegment(exportTypeId)}`);
   }
 
   /** Builds an export file of an export type for download. */
-  postDownloadTypeExport(exportTypeId: number | string, request: unknown): Observable<ApiResponse> {
+  postDownloadTypeExport(
+    exportTypeId: number | string,
+    request: readonly MilkSamplingExportOption[],
+  ): Observable<ApiResponse<MilkSamplingExportFile | null>> {
     return this.post(
       `api/data-exchange/milk-sampling/export-types/${pathSegment(exportTypeId)}/download`,
       request,
     );
   }
 
-  /** Mails an export file of an export type. */
-  postExportTypeEmail(exportTypeId: number | string, request: unknown): Observable<ApiResponse> {
+  /** Mails an export file of an export type; only the code counts. */
+  postExportTypeEmail(
+    exportTypeId: number | string,
+    request: readonly MilkSamplingExportOption[],
+  ): Observable<ApiResponse<null>> {
     return this.post(
       `api/data-exchange/milk-sampling/export-types/${pathSegment(exportTypeId)}/mail`,
       request,
@@ -70,7 +95,7 @@ export class DataExchangeApi extends ApiArea {
   }
 
   /** The data-exchange plugins. */
-  getDataExhangePluginList(): Observable<ApiResponse> {
+  getDataExhangePluginList(): Observable<ApiResponse<DataExchangePlugin[]>> {
     return this.get('api/data-exchange/plugins');
   }
 
@@ -87,17 +112,20 @@ export class DataExchangeApi extends ApiArea {
   }
 
   /** One plugin. */
-  getDataExhangePluginDetail(id: number): Observable<ApiResponse> {
+  getDataExhangePluginDetail(id: number): Observable<ApiResponse<DataExchangePlugin>> {
     return this.getById('api/data-exchange/plugins/', id);
   }
 
-  /** Saves a plugin. */
-  saveDataExhangePlugin(id: number, plugin: unknown): Observable<ApiResponse> {
+  /** Saves a plugin; `Data` may name the stored id. */
+  saveDataExhangePlugin(
+    id: number,
+    plugin: DataExchangePlugin,
+  ): Observable<ApiResponse<number | null>> {
     return whenIds([id], () => this.put(`api/data-exchange/plugins/${id}`, plugin));
   }
 
   /** Removes a plugin. */
-  deleteDataExchangePlugin(id: number): Observable<ApiResponse> {
+  deleteDataExchangePlugin(id: number): Observable<ApiResponse<boolean | null>> {
     return this.deleteById('api/data-exchange/plugins/', id);
   }
 
@@ -106,65 +134,65 @@ export class DataExchangeApi extends ApiArea {
     return this.get('api/milksampling/isbulktankactive');
   }
 
-  /** Milk sampling settings. */
-  getMilksamplings(): Observable<ApiResponse> {
+  /** The bulk-tank collections, in the server's order. */
+  getMilksamplings(): Observable<ApiResponse<BulkTankSample[]>> {
     return this.get('api/milksamplings');
   }
 
-  /** Saves milk sampling settings. */
-  saveMilksamplings(settings: unknown): Observable<ApiResponse> {
+  /** Saves one bulk-tank collection; `Data` true when saved. */
+  saveMilksamplings(settings: BulkTankSample): Observable<ApiResponse<boolean | null>> {
     return this.post('api/milksamplings', settings);
   }
 
   /** Milk samples of the cows on a production date. */
-  getMilkSamplingList(productionDate: string): Observable<ApiResponse> {
+  getMilkSamplingList(productionDate: string): Observable<ApiResponse<CowMilkSample[]>> {
     return this.get('api/milksamplings/cow', {
       query: query(param('productionDate', productionDate)),
     });
   }
 
   /** Choice lists of the cow milk sampling page. */
-  getMilkSamplingPreset(): Observable<ApiResponse> {
+  getMilkSamplingPreset(): Observable<ApiResponse<MilkSamplingPreset>> {
     return this.get('api/milksamplings/cow/preset');
   }
 
   /** The scheduled backups. */
-  getScheduledBackups(): Observable<ApiResponse> {
+  getScheduledBackups(): Observable<ApiResponse<ScheduledBackup[]>> {
     return this.get('api/scheduledbackups');
   }
 
   /** Saves a scheduled backup. */
-  saveScheduledBackup(backup: unknown): Observable<ApiResponse> {
+  saveScheduledBackup(backup: ScheduledBackupSave): Observable<ApiResponse<number | null>> {
     return this.post('api/scheduledbackups', backup);
   }
 
   /** Progress of the backup into a folder. */
-  getBackupProgress(folderPath: string): Observable<ApiResponse> {
+  getBackupProgress(folderPath: string): Observable<ApiResponse<BackupProgress>> {
     return this.post('api/scheduledbackups/backup-progress', { FolderPath: folderPath });
   }
 
   /** Sub-folders of a folder on the farm computer. */
-  getBackupDirectories(folderPath: string): Observable<ApiResponse> {
+  getBackupDirectories(folderPath: string): Observable<ApiResponse<BackupFolderEntry[]>> {
     return this.post('api/scheduledbackups/directories', { FolderPath: folderPath });
   }
 
   /** Drives of the farm computer. */
-  getBackupDrivers(): Observable<ApiResponse> {
+  getBackupDrivers(): Observable<ApiResponse<BackupFolderEntry[]>> {
     return this.get('api/scheduledbackups/drives');
   }
 
   /** Starts a backup into a folder. */
-  getBackupStart(folderPath: string): Observable<ApiResponse> {
+  getBackupStart(folderPath: string): Observable<ApiResponse<boolean | null>> {
     return this.post('api/scheduledbackups/startbackup', { FolderPath: folderPath });
   }
 
   /** One scheduled backup. */
-  getScheduledBackupDetail(id: number): Observable<ApiResponse> {
+  getScheduledBackupDetail(id: number): Observable<ApiResponse<ScheduledBackup>> {
     return this.getById('api/scheduledbackups/', id);
   }
 
   /** Removes a scheduled backup or a report's scheduled print task. */
-  deleteBackup(id: number): Observable<ApiResponse> {
+  deleteBackup(id: number): Observable<ApiResponse<boolean | null>> {
     return this.deleteById('api/scheduledbackups/', id);
   }
 }

@@ -1,6 +1,21 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const REGISTRATION = {
+  cowAreaId: 4,
+  LocationName: 'Beef yard',
+  Date: '2026-12-28T00:00:00.000Z',
+  NrOfAnimals: '31',
+  Weight: null,
+  AnimalsArrived: null,
+  AnimalsArrivedAge: null,
+  AvgDayProduction: null,
+  AvgFat: null,
+  AvgProtein: null,
+  CowAreaTypeId: 4,
+};
+const COW_AREA = { CowArea: { Id: 4, Name: 'Beef yard' }, CheckValidation: true, Extra: 'kept' };
+const FENCE = { CowAreaFences: [{ FenceId: 11, Id: -1 }], CheckValidation: false, Extra: 'kept' };
 const ROUTE = { Routes: [], CowAreaFences: [], Extra: 'kept' };
 const KITCHEN = {
   FeedKitchens: [{ StorageId: '3', FeedId: '12', Installed: '', Status: '1', Preferred: '0' }],
@@ -15,8 +30,8 @@ describeApiOperations('Feeding system', [
   ],
   [
     'saveNewRegistration',
-    (a) => a.saveNewRegistration(RECORD),
-    { method: 'POST', url: `${FARM}api/kelvane/animal-registration`, body: RECORD },
+    (a) => a.saveNewRegistration(REGISTRATION),
+    { method: 'POST', url: `${FARM}api/kelvane/animal-registration`, body: REGISTRATION },
   ],
   [
     'deleteRegistration',
@@ -35,8 +50,8 @@ describeApiOperations('Feeding system', [
   ],
   [
     'saveKelvaneCowArea',
-    (a) => a.saveKelvaneCowArea(RECORD),
-    { method: 'POST', url: `${FARM}api/kelvane/cowarea`, body: RECORD },
+    (a) => a.saveKelvaneCowArea(COW_AREA),
+    { method: 'POST', url: `${FARM}api/kelvane/cowarea`, body: COW_AREA },
   ],
   [
     'getCowAreas sends the stored farm key',
@@ -79,8 +94,8 @@ describeApiOperations('Feeding system', [
   ],
   [
     'saveKelvaneFence',
-    (a) => a.saveKelvaneFence(RECORD),
-    { method: 'POST', url: `${FARM}api/kelvane/fence`, body: RECORD },
+    (a) => a.saveKelvaneFence(FENCE),
+    { method: 'POST', url: `${FARM}api/kelvane/fence`, body: FENCE },
   ],
   [
     'deleteFence',

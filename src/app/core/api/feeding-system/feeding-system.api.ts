@@ -6,6 +6,12 @@ import { whenIds } from '../api-ids.utils';
 import { param, pathWithQuery, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type { RationListItem, RationRecord } from './ration.models';
+import type {
+  AnimalRegistrationRecord,
+  CowAreaList,
+  KelvaneCowAreaRecord,
+  KelvaneFenceRecord,
+} from './fence.models';
 import { SessionRecordsService } from '../../session/session-records.service';
 import type {
   FeedKitchenLayout,
@@ -25,34 +31,34 @@ export class FeedingSystemApi extends ApiArea {
   private readonly session = inject(SessionRecordsService);
 
   /** One animal registration. */
-  getRegistrationDetail(id: number): Observable<ApiResponse> {
+  getRegistrationDetail(id: number): Observable<ApiResponse<AnimalRegistrationRecord>> {
     return this.getWithIdQuery('api/kelvane/animal-registration', 'id', id);
   }
 
   /** Adds an animal registration. */
-  saveNewRegistration(registration: unknown): Observable<ApiResponse> {
+  saveNewRegistration(registration: AnimalRegistrationRecord): Observable<ApiResponse<null>> {
     return this.post('api/kelvane/animal-registration', registration);
   }
 
   /** Removes an animal registration; the server expects the query in the path after a "/". */
-  deleteRegistration(id: number): Observable<ApiResponse> {
+  deleteRegistration(id: number): Observable<ApiResponse<boolean | null>> {
     return whenIds([id], () =>
       this.delete(pathWithQuery('api/kelvane/animal-registration/', [['id', String(id)]])),
     );
   }
 
   /** Registrations of one registration set. */
-  getRegistrationList(id: number): Observable<ApiResponse> {
+  getRegistrationList(id: number): Observable<ApiResponse<AnimalRegistrationRecord[]>> {
     return this.getWithIdQuery('api/kelvane/animal-registrations', 'id', id);
   }
 
   /** One cow area of the feeding system. */
-  getKelvaneLocation(id: number): Observable<ApiResponse> {
+  getKelvaneLocation(id: number): Observable<ApiResponse<KelvaneCowAreaRecord>> {
     return this.getWithIdQuery('api/kelvane/cowarea', 'id', id);
   }
 
   /** Saves a cow area. */
-  saveKelvaneCowArea(area: unknown): Observable<ApiResponse> {
+  saveKelvaneCowArea(area: KelvaneCowAreaRecord): Observable<ApiResponse<null>> {
     return this.post('api/kelvane/cowarea', area);
   }
 
@@ -60,7 +66,7 @@ export class FeedingSystemApi extends ApiArea {
    * The cow areas, sent with the signed-in user's farm key. Without a stored user nothing
    * is sent; an advisor, who has no farm key, is asked without the header.
    */
-  getCowAreas(): Observable<ApiResponse> {
+  getCowAreas(): Observable<ApiResponse<CowAreaList[]>> {
     if (!this.session.user()) return EMPTY;
     const licenseKey = this.session.licenseKey();
     return this.get('api/kelvane/cowareas', {
@@ -103,17 +109,17 @@ export class FeedingSystemApi extends ApiArea {
   }
 
   /** One fence. */
-  getKelvaneFence(id: number): Observable<ApiResponse> {
+  getKelvaneFence(id: number): Observable<ApiResponse<KelvaneFenceRecord>> {
     return this.getWithIdQuery('api/kelvane/fence', 'id', id);
   }
 
   /** Saves a fence. */
-  saveKelvaneFence(fence: unknown): Observable<ApiResponse> {
+  saveKelvaneFence(fence: KelvaneFenceRecord): Observable<ApiResponse<null>> {
     return this.post('api/kelvane/fence', fence);
   }
 
   /** Removes a fence. */
-  deleteFence(id: number): Observable<ApiResponse> {
+  deleteFence(id: number): Observable<ApiResponse<boolean | null>> {
     return this.deleteWithIdQuery('api/kelvane/fence', 'id', id);
   }
 

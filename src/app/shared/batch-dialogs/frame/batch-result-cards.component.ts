@@ -39,7 +39,9 @@ export interface ResultCardTexts {
           <li class="batch-row" data-testid="batch-card" [attr.data-animal]="card.AnimalId">
             <span
               ><b>{{ card.UserNumber }}</b>
-              <span>{{ card.Name | nameAfterNumber }}</span>
+              @if (hasNames()) {
+                <span>{{ card.Name | nameAfterNumber }}</span>
+              }
             </span>
             @if (offline()) {
               <span class="batch-description">{{ texts().offline | translate }}</span>
@@ -65,6 +67,8 @@ export class BatchResultCardsComponent {
   readonly texts = input.required<ResultCardTexts>();
   /** The device was offline: nothing was sent. */
   readonly offline = input(false);
+  /** False for cards of things named by one text alone (areas, fences), without the comma. */
+  readonly hasNames = input(true);
   /** How the descriptions were cleaned; unset, they are cleaned as server messages. */
   readonly cleaning = input<ServerTextCleaning | undefined>(undefined);
 }

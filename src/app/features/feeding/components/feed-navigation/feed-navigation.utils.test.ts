@@ -11,6 +11,9 @@ describe('isTabActive', () => {
     ['/q6dnext/feed-kitchen', '/q6dnext/feed-kitchen?tab=1', true],
     ['/q6dnext/robot-route', '/q6dnext/robot-routes', false],
     ['/q6dnext/feed-kitchen', '/q6dnext/feedstuff-list', false],
+    ['/q6dnext/kelvane-fence-list', '/q6dnext/kelvane-fence-edit/0', true],
+    ['/q6dnext/kelvane-fence-list', '/q6dnext/kelvane-fence-location-edit/4', true],
+    ['/q6dnext/robot-route', '/q6dnext/kelvane-fence-edit/11', false],
   ])('tab %s on %s is %s', (route, url, expected) => {
     expect(isTabActive(route, url)).toBe(expected);
   });

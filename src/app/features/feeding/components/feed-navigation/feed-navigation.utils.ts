@@ -6,6 +6,7 @@ export interface FeedTab {
 }
 
 const FEED_TABLE_LIST = '/q6dnext/feed-table-list';
+const FENCE_LIST = '/q6dnext/kelvane-fence-list';
 
 /** The feeding pages in bar order. */
 export const FEED_TABS: readonly FeedTab[] = Object.freeze([
@@ -14,7 +15,7 @@ export const FEED_TABS: readonly FeedTab[] = Object.freeze([
   { label: 'feed-navigation-2', route: '/q6dnext/feeding-attention', needsKelvane: false },
   { label: 'feed-navigation-3', route: '/q6dnext/feedstuff-list', needsKelvane: false },
   { label: 'feed-navigation-5', route: '/q6dnext/robot-ration', needsKelvane: true },
-  { label: 'feed-navigation-6', route: '/q6dnext/kelvane-fence-list', needsKelvane: true },
+  { label: 'feed-navigation-6', route: FENCE_LIST, needsKelvane: true },
   { label: 'feed-navigation-7', route: '/q6dnext/robot-route', needsKelvane: true },
   { label: 'feed-navigation-8', route: '/q6dnext/feed-kitchen', needsKelvane: true },
   { label: 'feed-navigation-4', route: '/q6dnext/manage-fixed-feeding-list', needsKelvane: false },
@@ -41,6 +42,8 @@ function pathOf(url: string): string {
 export function isTabActive(route: string, url: string): boolean {
   const path = pathOf(url);
   if (path === route || path.startsWith(`${route}/`)) return true;
+  // A fence and a cow area are pages of the fence list.
+  if (route === FENCE_LIST) return path.startsWith('/q6dnext/kelvane-fence-');
   return route === FEED_TABLE_LIST && path.includes('feed-table');
 }
 

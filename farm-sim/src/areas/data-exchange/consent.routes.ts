@@ -1,0 +1,119 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { sharedPlugin } from '../../plugins/shared-plugin';
+import { callerMayAct } from '../batch/batch-rights';
+import { type ConsentState, seedConsent } from './consent.seed';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    consent: ConsentState;
+  }
+}
+
+export const consentStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+  app.decorate('consent', seedConsent());
+}, 'consent-state');
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** The farm's outside parties and its consent for each. */
+export const consentRoutes: FastifyPluginAsync = async (app) => {
+  const state = () => app.consent;
+  const statusOf = (id: number) =>
+    state().consents.find((c) => c.APICustomerId === id)?.IsAllowed ? 'Approved' : 'Pending';
+
+  app.get('/data-exchange/3rd-party/customer', async () => ok(state().customerId));
+
+  app.get('/data-exchange/3rd-party/customers', async () =>
+    ok([
+      ...state().consents.map((consent) => {
+        const party = state().parties.find((p) => p.APICustomerId === consent.APICustomerId);
+        return {
+          APICustomerId: consent.APICustomerId,
+          Name: party?.Name ?? '',
+          Status: statusOf(consent.APICustomerId),
+        };
+      }),
+      // An exchange the farm server knows no name or state for.
+      { APICustomerId: 2999, Name: '', Status: '' },
+    ]),
+  );
+
+  app.get<{ Params: { customerId: string } }>(
+    '/data-exchange/3rd-party/api-customers/:customerId',
+    async (request, reply) => {
+      if (request.params.customerId !== String(state().customerId)) {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'The data-exchange customer is not known.');
+      }
+      return ok(
+        state().parties.map((party) => ({
+          APICustomerId: party.APICustomerId,
+          Name: party.Name,
+          Status: statusOf(party.APICustomerId),
+          ApiCustomerLicenseKey: party.ApiCustomerLicenseKey,
+        })),
+      );
+    },
+  );
+
+  app.get<{ Params: { id: string; key: string }; Querystring: { customerId?: string } }>(
+    '/data-exchange/3rd-party/customers/:id/:key',
+    async (request, reply) => {
+      const party = state().parties.find((p) => String(p.APICustomerId) === request.params.id);
+      // The key arrives as one path segment, its "/" and "?" decoded.
+      if (!party || party.ApiCustomerLicenseKey !== request.params.key) {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'The party is not known by that key.');
+      }
+      if (request.query.customerId !== String(state().customerId)) {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'The data-exchange customer is not known.');
+      }
+      const consent = state().consents.find((c) => c.APICustomerId === party.APICustomerId);
+      return ok({
+        Customer: { ...party.Customer },
+        ExchangeInfo: { FarmKey: party.FarmKey, IntegrationKey: consent?.IntegrationKey ?? '' },
+        Modules: party.Modules.map((module) => ({ ...module })),
+      });
+    },
+  );
+
+  app.put<{ Body: Record<string, unknown> }>(
+    '/data-exchange/3rd-party/customers',
+    { schema: { body: { type: 'object' } }, bodyLimit: 8 * 1024 * 1024 },
+    async (request, reply) => {
+      if (!callerMayAct(app, request, 'authority-data-exchange')) {
+        reply.code(403);
+        return failure(403, 'You may not change data exchanges.');
+      }
+      const body = request.body;
+      const party = state().parties.find((p) => p.APICustomerId === body['APICustomerId']);
+      if (!party || party.ApiCustomerLicenseKey !== body['APICustomerLicenseKey']) {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'Choose a third party.');
+      }
+      if (body['CustomerId'] !== state().customerId) {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'The data-exchange customer is not known.');
+      }
+      const file = body['File'];
+      if (file !== undefined && (typeof file !== 'string' || !BASE64.test(file))) {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'The file must be sent as Base64.');
+      }
+      const consents = state().consents;
+      const old = consents.find((c) => c.APICustomerId === party.APICustomerId);
+      const record = {
+        APICustomerId: party.APICustomerId,
+        IsAllowed: body['IsAllowed'] === true,
+        IntegrationKey: String(body['IntegrationKey'] ?? ''),
+        File: typeof file === 'string' && file !== '' ? file : (old?.File ?? null),
+      };
+      if (old) consents[consents.indexOf(old)] = record;
+      else consents.push(record);
+      return ok(null);
+    },
+  );
+};

@@ -1,0 +1,41 @@
+import { type AreaDefinition } from '../area';
+import { backupControlRoutes, backupRoutes, backupStatePlugin } from './backup.routes';
+import { seedBackups } from './backup.seed';
+import { consentRoutes, consentStatePlugin } from './consent.routes';
+import { seedConsent } from './consent.seed';
+import { exchangeControlRoutes, exchangeRoutes, exchangeStatePlugin } from './exchange.routes';
+import { seedExchange } from './exchange.seed';
+import { milkQualityRoutes, milkQualityStatePlugin } from './milk-quality.routes';
+import { seedMilkQuality } from './milk-quality.seed';
+import { sharedPlugin } from '../../plugins/shared-plugin';
+
+/** Data exchange and milk quality: plugins, exports, bulk tanks and per-cow samples. */
+export const dataExchangeArea: AreaDefinition = {
+  name: 'data-exchange',
+  api: [
+    { prefix: '', routes: milkQualityRoutes, bases: ['farm'] },
+    { prefix: '', routes: exchangeRoutes, bases: ['farm'] },
+    { prefix: '', routes: backupRoutes, bases: ['farm'] },
+    { prefix: '', routes: consentRoutes, bases: ['farm'] },
+  ],
+  state: sharedPlugin(async (app) => {
+    await app.register(milkQualityStatePlugin);
+    await app.register(exchangeStatePlugin);
+    await app.register(backupStatePlugin);
+    await app.register(consentStatePlugin);
+  }, 'data-exchange-state'),
+  control: {
+    prefix: 'data-exchange',
+    routes: async (app) => {
+      await app.register(exchangeControlRoutes);
+      await app.register(backupControlRoutes);
+    },
+  },
+  // Mutated in place: the instance handed here may be a child of the one the routes read.
+  reset: (app) => {
+    Object.assign(app.milkQuality, seedMilkQuality());
+    Object.assign(app.exchange, seedExchange());
+    Object.assign(app.backups, seedBackups());
+    Object.assign(app.consent, seedConsent());
+  },
+};

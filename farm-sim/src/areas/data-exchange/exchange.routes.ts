@@ -1,0 +1,160 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { sharedPlugin } from '../../plugins/shared-plugin';
+import { callerMayAct } from '../batch/batch-rights';
+import {
+  type ExchangeState,
+  type PluginRecord,
+  exportFileOf,
+  isInsideFarmTree,
+  seedExchange,
+} from './exchange.seed';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    exchange: ExchangeState;
+  }
+}
+
+export const exchangeStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+  app.decorate('exchange', seedExchange());
+}, 'exchange-state');
+
+const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{3})?Z$/;
+
+interface IdParams {
+  id: string;
+}
+
+/** The data-exchange plugins and the milk-sampling export types. */
+export const exchangeRoutes: FastifyPluginAsync = async (app) => {
+  const pluginOf = (id: string) => app.exchange.plugins.find((p) => String(p.Id) === id);
+
+  app.get('/data-exchange/plugins', async () =>
+    ok(app.exchange.plugins.map((plugin) => ({ ...plugin }))),
+  );
+
+  app.get<{ Params: IdParams }>('/data-exchange/plugins/:id', async (request, reply) => {
+    const plugin = pluginOf(request.params.id);
+    if (!plugin) {
+      reply.code(400);
+      return failure(ResultCode.invalid, 'The plugin is not registered.');
+    }
+    return ok({ ...plugin });
+  });
+
+  app.put<{ Params: IdParams; Body: Record<string, unknown> }>(
+    '/data-exchange/plugins/:id',
+    { schema: { body: { type: 'object' } } },
+    async (request, reply) => {
+      if (!callerMayAct(app, request, 'authority-plugin-list')) {
+        reply.code(403);
+        return failure(403, 'You may not change plugins.');
+      }
+      const body = request.body;
+      const isNew = request.params.id === '0';
+      const old = isNew ? undefined : pluginOf(request.params.id);
+      if (!isNew && !old) {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'The plugin is not registered.');
+      }
+      if (!isInsideFarmTree(body['Path'])) {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'The plugin must lie on a drive of the farm computer.');
+      }
+      if (typeof body['Name'] !== 'string' || body['Name'].trim() === '') {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'The plugin needs a name.');
+      }
+      if (isNew && (typeof body['InsertedAt'] !== 'string' || !ISO_UTC.test(body['InsertedAt']))) {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'A new plugin needs its registration time in UTC.');
+      }
+      const record: PluginRecord = {
+        Id: old ? old.Id : app.exchange.nextPluginId++,
+        Name: body['Name'],
+        Path: body['Path'],
+        // A registration time is set once, when the plugin is added.
+        InsertedAt: old ? old.InsertedAt : (body['InsertedAt'] as string),
+        IsActive: body['IsActive'] === true,
+      };
+      const plugins = app.exchange.plugins;
+      if (old) plugins[plugins.indexOf(old)] = record;
+      else plugins.push(record);
+      return ok(record.Id);
+    },
+  );
+
+  app.delete<{ Params: IdParams }>('/data-exchange/plugins/:id', async (request, reply) => {
+    if (!callerMayAct(app, request, 'authority-plugin-list')) {
+      reply.code(403);
+      return failure(403, 'You may not delete plugins.');
+    }
+    const plugin = pluginOf(request.params.id);
+    if (!plugin) return ok(false, 'The plugin is no longer registered.');
+    app.exchange.plugins.splice(app.exchange.plugins.indexOf(plugin), 1);
+    return ok(true);
+  });
+
+  const typeOf = (id: string) => app.exchange.exportTypes.find((t) => String(t.Id) === id);
+
+  app.get('/data-exchange/milk-sampling/export-types', async () =>
+    ok(app.exchange.exportTypes.map(({ Id, Name }) => ({ Id, Name }))),
+  );
+
+  app.get<{ Params: IdParams }>(
+    '/data-exchange/milk-sampling/export-types/:id',
+    async (request, reply) => {
+      const type = typeOf(request.params.id);
+      if (!type) {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'The export type is not known.');
+      }
+      return ok(type.options.map((option) => ({ ...option })));
+    },
+  );
+
+  app.post<{ Params: IdParams; Body: unknown }>(
+    '/data-exchange/milk-sampling/export-types/:id/mail',
+    async (request, reply) => {
+      if (!callerMayAct(app, request, 'authority-modal-export-options')) {
+        reply.code(403);
+        return failure(403, 'You may not send exports.');
+      }
+      const type = typeOf(request.params.id);
+      if (!type || !Array.isArray(request.body)) {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'The export type is not known.');
+      }
+      app.exchange.outbox.push({ exportTypeId: type.Id, options: request.body });
+      return ok(null);
+    },
+  );
+
+  app.post<{ Params: IdParams; Body: unknown }>(
+    '/data-exchange/milk-sampling/export-types/:id/download',
+    async (request, reply) => {
+      if (!callerMayAct(app, request, 'authority-modal-export-options')) {
+        reply.code(403);
+        return failure(403, 'You may not download exports.');
+      }
+      const type = typeOf(request.params.id);
+      if (!type || !Array.isArray(request.body)) {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'The export type is not known.');
+      }
+      if (type.fileName === null) return ok({ FileType: 'text/csv', FileName: 'empty.csv' });
+      return ok({
+        File: exportFileOf(type).toString('base64'),
+        FileType: 'text/csv',
+        FileName: type.fileName,
+      });
+    },
+  );
+};
+
+/** Test hooks: the mails the farm server sent. */
+export const exchangeControlRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/outbox', async () => app.exchange.outbox);
+};

@@ -1,0 +1,63 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { type Subscription, timer } from 'rxjs';
+
+import { ApiService, PopupBoxesService, isSuccess } from '@core';
+import { type Ring, phasePercentage, ringAt } from './backup.utils';
+
+/**
+ * Follows the backup started by hand until the farm server reports its end. It outlives the
+ * page: the user may leave, and the closing alert then shows over whatever page is open.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackupProgressService {
+  private readonly api = inject(ApiService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly translate = inject(TranslateService);
+  private readonly current = signal<Ring>(ringAt(0));
+  private next: Subscription | null = null;
+
+  /** The ring of the backup followed last. */
+  readonly ring = this.current.asReadonly();
+
+  /** Follows a backup into a folder: one request at a time, the next 1000 ms after an answer. */
+  follow(folderPath: string): void {
+    this.next?.unsubscribe();
+    this.current.set(ringAt(0));
+    this.ask(folderPath);
+  }
+
+  private ask(folderPath: string): void {
+    this.api.getBackupProgress(folderPath).subscribe({
+      next: (answer) => {
+        const progress = isSuccess(answer) ? answer.Data : null;
+        if (progress?.Status === 2) {
+          this.current.set(ringAt(phasePercentage(progress.Text, progress.Value)));
+          this.next = timer(1000).subscribe(() => this.ask(folderPath));
+          return;
+        }
+        if (progress?.Status === 1) {
+          this.current.set(ringAt(100));
+          this.popups.setPopup(
+            'alert',
+            this.text('create-backup-ts-3'),
+            this.text('create-backup-ts-4'),
+            () => history.back(),
+          );
+          return;
+        }
+        this.popups.setPopup(
+          'alert',
+          this.text('create-backup-ts-1'),
+          String(answer?.Meta?.Message ?? ''),
+        );
+      },
+      // The transport has told the user; the ring stays at its last value.
+      error: () => undefined,
+    });
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}

@@ -1,0 +1,99 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { ApiService, type DataExchangeCustomerItem } from '@core';
+import { HeaderService } from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { DataExchangeNavigationComponent } from '@shared/components/data-exchange-navigation/data-exchange-navigation.component';
+import { DialogService } from '@shared/dialogs/dialog.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { pageRights } from '@shared/permissions/page-rights';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { ConsentDialogComponent } from '../../dialogs/consent-dialog/consent-dialog.component';
+import { orNotAvailable, sortedCopy } from '../../exchange.utils';
+
+const PAGE_KEY = 'authority-data-exchange';
+
+/** The outside parties the farm exchanges data with; a line opens the farm's consent. */
+@Component({
+  selector: 'app-data-exchange',
+  imports: [
+    BackButtonComponent,
+    DataExchangeNavigationComponent,
+    PermissionDirective,
+    RouterLink,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './data-exchange.component.html',
+  styleUrl: '../exchange-page.scss',
+})
+export class DataExchangeComponent {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly dialogs = inject(DialogService);
+  private readonly translate = inject(TranslateService);
+  private readonly headers = viewChildren(SortableDirective);
+  private readonly rights = pageRights(PAGE_KEY);
+
+  protected readonly pageKey = PAGE_KEY;
+  protected readonly orNotAvailable = orNotAvailable;
+  protected readonly canAct = () => this.rights().action;
+  protected readonly customerId = signal<number | null>(null);
+  protected readonly exchanges = signal<DataExchangeCustomerItem[]>([]);
+
+  constructor() {
+    this.header.setTitle(this.text('data-exchange-list-ts-0'));
+    this.init();
+  }
+
+  /** The farm's own customer id and its exchanges, each on its own. */
+  init(): void {
+    const errorTitle = this.text('data-exchange-list-ts-1');
+    this.saves.load<number | null>({
+      send: () => this.api.getDataExhangeCustomer(),
+      accept: (data) => typeof data === 'number',
+      errorTitle,
+      loaded: (id) => this.customerId.set(id),
+    });
+    this.saves.load<DataExchangeCustomerItem[]>({
+      send: () => this.api.getDataExhangeCustomerList(),
+      accept: Array.isArray,
+      errorTitle,
+      loaded: (list) => this.exchanges.set(list),
+    });
+  }
+
+  /** A header sort: the other headers lose their marks; no direction keeps the order. */
+  onSort({ column, direction }: SortEvent): void {
+    for (const header of this.headers()) {
+      if (header.sortable() !== column) header.direction.set('');
+    }
+    if (direction === '') return;
+    this.exchanges.set(
+      sortedCopy(this.exchanges(), column as keyof DataExchangeCustomerItem, direction),
+    );
+  }
+
+  /** Opens the consent of a party, or of a new exchange (-1); a save reloads the page. */
+  loadModal(id: number, event?: Event): void {
+    event?.stopPropagation();
+    const ref = this.dialogs.open(ConsentDialogComponent, {
+      inputExchangeId: id,
+      customerId: this.customerId(),
+    });
+    ref.closed.subscribe((result) => {
+      if (result !== undefined) this.init();
+    });
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}

@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { ApiService, HeaderService, type MilkSamplingExportType } from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { DataExchangeNavigationComponent } from '@shared/components/data-exchange-navigation/data-exchange-navigation.component';
+import { DialogService } from '@shared/dialogs/dialog.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { ExportOptionsDialogComponent } from '../../dialogs/export-options-dialog/export-options-dialog.component';
+import { orNotAvailable, sortedCopy } from '../../exchange.utils';
+
+/** The farm server's milk-sampling export types; a line opens its options. */
+@Component({
+  selector: 'app-milksampling-export',
+  imports: [
+    BackButtonComponent,
+    DataExchangeNavigationComponent,
+    PermissionDirective,
+    RouterLink,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './milksampling-export.component.html',
+  styleUrl: '../exchange-page.scss',
+})
+export class MilksamplingExportComponent {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly dialogs = inject(DialogService);
+  private readonly translate = inject(TranslateService);
+  private readonly headers = viewChildren(SortableDirective);
+
+  protected readonly orNotAvailable = orNotAvailable;
+  protected readonly types = signal<MilkSamplingExportType[]>([]);
+
+  constructor() {
+    this.header.setTitle(this.translate.instant('milksampling-export-ts-0') as string);
+    this.saves.load<MilkSamplingExportType[]>({
+      send: () => this.api.getExportType(),
+      accept: Array.isArray,
+      loaded: (list) => this.types.set(list),
+      failed: (text) => {
+        if (text) this.header.setCandyMessage(text, 'critical');
+      },
+    });
+  }
+
+  /** A header sort: the other headers lose their marks; no direction keeps the order. */
+  onSort({ column, direction }: SortEvent): void {
+    for (const header of this.headers()) {
+      if (header.sortable() !== column) header.direction.set('');
+    }
+    if (direction === '') return;
+    this.types.set(sortedCopy(this.types(), column as keyof MilkSamplingExportType, direction));
+  }
+
+  /** Opens the options of an export type. */
+  openOptions(type: MilkSamplingExportType, event?: Event): void {
+    event?.stopPropagation();
+    this.dialogs.open(ExportOptionsDialogComponent, { inputOptionId: type.Id });
+  }
+}

@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { ApiService, type DataExchangePlugin, HeaderService } from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { DataExchangeNavigationComponent } from '@shared/components/data-exchange-navigation/data-exchange-navigation.component';
+import { DialogService } from '@shared/dialogs/dialog.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { pageRights } from '@shared/permissions/page-rights';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { PluginDialogComponent } from '../../dialogs/plugin-dialog/plugin-dialog.component';
+import { orNotAvailable, sortedCopy } from '../../exchange.utils';
+
+const PAGE_KEY = 'authority-plugin-list';
+
+/** The farm server's data-exchange plugins; a line opens its editor. */
+@Component({
+  selector: 'app-data-exchange-plugin-list',
+  imports: [
+    BackButtonComponent,
+    DataExchangeNavigationComponent,
+    PermissionDirective,
+    RouterLink,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './plugin-list.component.html',
+  styleUrl: '../exchange-page.scss',
+})
+export class DataExchangePluginListComponent {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly dialogs = inject(DialogService);
+  private readonly translate = inject(TranslateService);
+  private readonly headers = viewChildren(SortableDirective);
+  private readonly rights = pageRights(PAGE_KEY);
+
+  protected readonly pageKey = PAGE_KEY;
+  protected readonly orNotAvailable = orNotAvailable;
+  protected readonly canAct = () => this.rights().action;
+  protected readonly plugins = signal<DataExchangePlugin[]>([]);
+
+  constructor() {
+    this.header.setTitle(this.translate.instant('data-exchange-plugin-list-ts-0') as string);
+    this.loadPlugins();
+  }
+
+  /** Loads the plugins; a refusal keeps the lines shown. */
+  loadPlugins(): void {
+    this.saves.load<DataExchangePlugin[]>({
+      send: () => this.api.getDataExhangePluginList(),
+      accept: Array.isArray,
+      errorTitle: this.translate.instant('data-exchange-plugin-list-ts-1') as string,
+      loaded: (list) => this.plugins.set(list),
+    });
+  }
+
+  /** A header sort: the other headers lose their marks; no direction keeps the order. */
+  onSort({ column, direction }: SortEvent): void {
+    for (const header of this.headers()) {
+      if (header.sortable() !== column) header.direction.set('');
+    }
+    if (direction === '') return;
+    this.plugins.set(sortedCopy(this.plugins(), column as keyof DataExchangePlugin, direction));
+  }
+
+  /** Opens the editor of a plugin, or of a new one; a save or delete reloads the list. */
+  loadModal(id: number | null, event?: Event): void {
+    event?.stopPropagation();
+    const ref = this.dialogs.open(PluginDialogComponent, { inputPluginId: id });
+    ref.closed.subscribe((result) => {
+      if (result !== undefined) this.loadPlugins();
+    });
+  }
+}

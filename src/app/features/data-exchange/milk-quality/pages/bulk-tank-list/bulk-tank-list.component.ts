@@ -1,0 +1,107 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  type BulkTankSample,
+  HeaderService,
+  ShareDataService,
+  SharedItemName,
+} from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
+import { DialogService } from '@shared/dialogs/dialog.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { BulkTankDialogComponent } from '../../dialogs/bulk-tank-dialog/bulk-tank-dialog.component';
+import { collectionText, sortedBy } from '../../milk-quality.utils';
+
+/** A listed collection with its place in the server's list, which the dialog reads. */
+type TankRow = BulkTankSample & { readonly index: number };
+
+/** The bulk-tank collections with their quality results; a row opens its editor. */
+@Component({
+  selector: 'app-bulk-tank-list',
+  imports: [
+    BackButtonComponent,
+    MilkingNavigationComponent,
+    PermissionDirective,
+    RouterLink,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './bulk-tank-list.component.html',
+  styleUrl: './bulk-tank-list.component.scss',
+})
+export class BulkTankListComponent {
+  private readonly api = inject(ApiService);
+  private readonly header = inject(HeaderService);
+  private readonly shared = inject(ShareDataService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly dialogs = inject(DialogService);
+  private readonly translate = inject(TranslateService);
+  private readonly headers = viewChildren(SortableDirective);
+
+  protected readonly collectionText = collectionText;
+  protected readonly rows = signal<TankRow[]>([]);
+  protected readonly columns = [
+    ['Fat', 'bulk-tank-list-1'],
+    ['Protein', 'bulk-tank-list-2'],
+    ['Lactose', 'bulk-tank-list-3'],
+    ['SCC', 'bulk-tank-list-4'],
+    ['FFA', 'bulk-tank-list-5'],
+  ] as const;
+
+  constructor() {
+    this.header.setTitle(this.translate.instant('bulk-tank-list-ts-0') as string);
+    // With this page open the sidebar's create menu offers a new collection.
+    this.shared.setItem(SharedItemName.libraryPage, 'bulktank');
+    inject(DestroyRef).onDestroy(() => this.shared.setItem(SharedItemName.libraryPage, ''));
+    this.loadCollections();
+  }
+
+  /** Loads the collections in the server's order. */
+  loadCollections(): void {
+    this.saves.load<BulkTankSample[]>({
+      send: () => this.api.getMilksamplings(),
+      accept: Array.isArray,
+      loaded: (list) => this.rows.set(list.map((sample, index) => ({ ...sample, index }))),
+      failed: (text) => {
+        if (text) this.header.setCandyMessage(text, 'critical');
+      },
+    });
+  }
+
+  /** A header sort: the other headers lose their marks; no direction keeps the order. */
+  onSort({ column, direction }: SortEvent): void {
+    for (const header of this.headers()) {
+      if (header.sortable() !== column) header.direction.set('');
+    }
+    if (direction === '') return;
+    this.rows.set(sortedBy(this.rows(), column as keyof TankRow, direction));
+  }
+
+  /** Opens the editor of a collection; a save reloads the list. */
+  openCollection(row: TankRow, event?: Event): void {
+    event?.stopPropagation();
+    const ref = this.dialogs.open(BulkTankDialogComponent, {
+      modelBulkTankId: row.Id,
+      modelBulkTankIndex: row.index,
+    });
+    ref.closed.subscribe((result) => {
+      if (result !== undefined) this.loadCollections();
+    });
+  }
+}

@@ -1,0 +1,254 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  type CowMilkSample,
+  DateService,
+  HeaderService,
+  type MilkSamplingPreset,
+  PopupBoxesService,
+  isSuccess,
+} from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { holdsValue } from '@shared/dialogs/save-answer.utils';
+import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
+import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { pageRights } from '@shared/permissions/page-rights';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
+import {
+  type SampleColumn,
+  type SampleRow,
+  changedRows,
+  dayOf,
+  localDay,
+  markedRow,
+  rowError,
+  sameRows,
+  sampleEntries,
+  sampleValueError,
+  sortedBy,
+} from '../../milk-quality.utils';
+
+const PAGE_KEY = 'authority-manageoverview';
+const NEW = 'new';
+
+/** A proposed production date of the drop-down. */
+interface DateChoice {
+  readonly value: string;
+  readonly formattedValue: string;
+}
+
+/** A value column with its caption and whether its fields may be changed. */
+interface ValueColumn {
+  readonly field: SampleColumn;
+  readonly label: string;
+}
+
+const copyOf = (rows: readonly SampleRow[]): SampleRow[] => rows.map((row) => ({ ...row }));
+
+/** The milk-sampling results of every cow on one production date, saved as one batch. */
+@Component({
+  selector: 'app-milk-sampling',
+  imports: [
+    BackButtonComponent,
+    DatepickerComponent,
+    MilkingNavigationComponent,
+    PermissionDirective,
+    RouterLink,
+    SortableDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The user's date format is read when the service is made: one per page visit.
+  providers: [DateService],
+  templateUrl: './milk-sampling.component.html',
+  styleUrl: './milk-sampling.component.scss',
+})
+export class MilkSamplingComponent {
+  private readonly api = inject(ApiService);
+  private readonly dates = inject(DateService);
+  private readonly header = inject(HeaderService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly rights = pageRights(PAGE_KEY);
+  private readonly sortHeader = viewChild(SortableDirective);
+  // Only the latest choice's list counts: an answer for an earlier choice is dropped.
+  private listGeneration = 0;
+
+  protected readonly pageKey = PAGE_KEY;
+  protected readonly newValue = NEW;
+  protected readonly canAct = computed(() => this.rights().action);
+  protected readonly isBusy = this.saves.isBusy;
+  protected readonly choices = signal<DateChoice[]>([]);
+  protected readonly selectedDate = signal<string>(NEW);
+  protected readonly samplingDate = signal<Date>(new Date());
+  protected readonly rows = signal<SampleRow[]>([]);
+  private snapshot: SampleRow[] = [];
+  /** Columns whose switch is off show their fields read-only. */
+  protected readonly lockedColumns = signal<ReadonlySet<SampleColumn>>(new Set());
+  protected readonly columns: readonly ValueColumn[] = [
+    { field: 'MilkYield', label: 'milk-sampling-8' },
+    { field: 'FatPercentage', label: 'milk-sampling-9' },
+    { field: 'ProteinPercentage', label: 'milk-sampling-10' },
+    { field: 'SCC', label: 'milk-sampling-11' },
+    { field: 'LactosePercentage', label: 'milk-sampling-12' },
+  ];
+
+  constructor() {
+    this.header.setTitle(this.text('milk-sampling-ts-0'));
+    this.loadPreset();
+  }
+
+  /** Loads the proposed dates; after a visit that gave milk, the list of its day. */
+  loadPreset(): void {
+    this.saves.load<MilkSamplingPreset>({
+      send: () => this.api.getMilkSamplingPreset(),
+      accept: (data) => typeof data === 'object' && data !== null,
+      loaded: (preset) => {
+        this.choices.set(
+          (preset.DeviceVisitDates ?? []).map((value) => ({
+            value,
+            formattedValue: this.dates.dateFormat(dayOf(value) ?? value),
+          })),
+        );
+        if (preset.LastVisitProducedMilk && preset.LastDeviceVisitDate)
+          this.loadList(preset.LastDeviceVisitDate);
+      },
+      failed: (text) => {
+        if (text) this.header.setCandyMessage(text, 'critical');
+      },
+    });
+  }
+
+  /** Loads the cows' samples of a choice: "new" is today, any other its own day. */
+  loadList(choice: string): void {
+    this.selectedDate.set(choice);
+    this.samplingDate.set(choice === NEW ? new Date() : (dayOf(choice) ?? new Date()));
+    const generation = ++this.listGeneration;
+    this.saves.load<CowMilkSample[]>({
+      send: () => this.api.getMilkSamplingList(localDay(this.samplingDate())),
+      accept: Array.isArray,
+      loaded: (list) => {
+        if (generation !== this.listGeneration) return;
+        this.rows.set(copyOf(list));
+        this.snapshot = copyOf(list);
+      },
+      failed: (text) => {
+        if (text && generation === this.listGeneration)
+          this.header.setCandyMessage(text, 'critical');
+      },
+    });
+  }
+
+  /** A picked day becomes every row's production date. */
+  pickDate(date: Date): void {
+    this.samplingDate.set(date);
+    const day = localDay(date);
+    this.rows.update((rows) => rows.map((row) => ({ ...row, ProductionDate: day })));
+  }
+
+  protected isLocked(column: SampleColumn): boolean {
+    return this.lockedColumns().has(column);
+  }
+
+  protected toggleColumn(column: SampleColumn, event: Event): void {
+    const isOn = (event.target as HTMLInputElement).checked;
+    this.lockedColumns.update((locked) => {
+      const next = new Set(locked);
+      if (isOn) next.delete(column);
+      else next.add(column);
+      return next;
+    });
+  }
+
+  /** Keeps a typed value: a number, or null for an empty field. */
+  protected typed(aniId: number, column: SampleColumn, event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const value =
+      field.value === '' || Number.isNaN(field.valueAsNumber) ? null : field.valueAsNumber;
+    this.rows.update((rows) =>
+      rows.map((row) => (row.AniId === aniId ? { ...row, [column]: value } : row)),
+    );
+  }
+
+  /** Checks a value as its field loses the focus; a passing check clears the row's mark. */
+  protected checkValue(aniId: number, column: SampleColumn): void {
+    const row = this.rows().find((entry) => entry.AniId === aniId);
+    if (!row) return;
+    const error = sampleValueError(column, row[column]);
+    this.rows.update((rows) =>
+      rows.map((entry) => (entry.AniId === aniId ? markedRow(entry, error) : entry)),
+    );
+    if (error) this.popups.setPopup('alert', this.text('milk-sampling-ts-6'), this.text(error));
+  }
+
+  /** A sort by animal number; no direction keeps the order. */
+  onSort({ column, direction }: SortEvent): void {
+    if (direction === '' || column !== 'AniUserNumber') return;
+    this.rows.set(sortedBy(this.rows(), 'AniUserNumber', direction));
+  }
+
+  /** "Apply Changes": the changed rows, each value checked again, in one batch. */
+  save(): void {
+    if (!this.canAct() || this.isBusy()) return;
+    const rows = this.rows();
+    if (sameRows(rows, this.snapshot)) return;
+    // Every changed value is checked again: a field typed into may never have lost focus.
+    const changed = changedRows(rows, this.snapshot).map((row) => markedRow(row, rowError(row)));
+    const failing = changed.find((row) => row.error);
+    if (failing?.error) {
+      const marks = new Map(changed.map((row) => [row.AniId, row.error ?? null]));
+      this.rows.update((all) =>
+        all.map((row) => (marks.has(row.AniId) ? markedRow(row, marks.get(row.AniId)!) : row)),
+      );
+      this.popups.setPopup('alert', this.text('milk-sampling-ts-6'), this.text(failing.error));
+      return;
+    }
+    const entries = sampleEntries(
+      changed,
+      this.selectedDate() === NEW,
+      localDay(this.samplingDate()),
+    );
+    this.saves.send(
+      () => this.api.saveBatchMilkSampling({ SpecificFields: entries }),
+      (answer) => {
+        if (!isSuccess(answer) || !holdsValue(answer.Data)) {
+          this.popups.setPopup(
+            'alert',
+            this.text('milk-sampling-ts-8'),
+            String(answer?.Meta?.Message ?? ''),
+          );
+          return;
+        }
+        this.snapshot = copyOf(this.rows());
+        this.header.setCandyMessage(this.text('milk-sampling-ts-7'), 'success');
+        this.sortHeader()?.direction.set('');
+        this.loadPreset();
+      },
+    );
+  }
+
+  /** "Cancel": back to the manage hub, edits dropped. */
+  cancel(): void {
+    void this.router.navigateByUrl('/q6dnext/manage-overview');
+  }
+
+  protected text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}

@@ -1,0 +1,308 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  type AnimalRegistrationRecord,
+  ApiService,
+  type FeedTableStep,
+  type FenceChoice,
+  HeaderService,
+  type KelvaneCowArea,
+  type KelvaneCowAreaRecord,
+  PopupBoxesService,
+  ShareDataService,
+} from '@core';
+import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { KelvaneCommandCheckService, REGISTRATION_DIALOG } from '@shared/feeding';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import {
+  type FeedingCrumb,
+  FeedingHeadingComponent,
+} from '../../../components/feeding-heading/feeding-heading.component';
+import {
+  type FeedWindowChange,
+  FeedWindowCardsComponent,
+  type FeedWindowTexts,
+} from '../../components/feed-window-cards/feed-window-cards.component';
+import {
+  FEED_TABLE_TYPE,
+  feedTableOf,
+  FROM_HERD_REGISTRATION,
+  MILK_TYPE,
+  newestFirst,
+  newFeedTableStep,
+  REGISTRATION_LIST_ITEM,
+  REGISTRATION_NEW_ITEM,
+  type SummaryLine,
+  summaryDate,
+  summaryLines,
+} from '../../cow-area.utils';
+import {
+  ADDITIONAL_FEEDS,
+  numberOrNull,
+  PAUSE_WINDOWS,
+  readFeedSaveAnswer,
+  type WindowForm,
+  windowFormOf,
+  withAllWindows,
+  writeWindows,
+} from '../../feed-windows.utils';
+
+const PAGE_KEY = 'authority-kelvane-fence-location-edit';
+
+const TEXTS: FeedWindowTexts = {
+  heightsTitle: 'kelvane-fence-location-edit-49',
+  heights: [
+    'kelvane-fence-location-edit-32',
+    'kelvane-fence-location-edit-33',
+    'kelvane-fence-location-edit-34',
+  ],
+  pausesTitle: 'kelvane-fence-location-edit-66',
+  pauses: [
+    'kelvane-fence-location-edit-35',
+    'kelvane-fence-location-edit-36',
+    'kelvane-fence-location-edit-37',
+  ],
+  from: 'kelvane-fence-location-edit-21',
+  till: 'kelvane-fence-location-edit-22',
+  height: 'kelvane-fence-location-edit-50',
+};
+
+/** One cow area of the feeding system: its feeding, its registrations and its windows. */
+@Component({
+  selector: 'app-manage-kelvane-fence-location-edit',
+  imports: [
+    FeedingHeadingComponent,
+    FeedWindowCardsComponent,
+    PermissionDirective,
+    TranslatePipe,
+    UnitDisplayDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './cow-area-edit.component.html',
+  styleUrls: ['../fence-form.scss', './cow-area-edit.component.scss'],
+})
+export class ManageKelvaneFenceLocationEditComponent {
+  private readonly api = inject(ApiService);
+  private readonly commands = inject(KelvaneCommandCheckService);
+  private readonly registeredDialogs = inject(RegisteredDialogsService);
+  private readonly header = inject(HeaderService);
+  private readonly location = inject(Location);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly share = inject(ShareDataService);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly pageKey = PAGE_KEY;
+  protected readonly texts = TEXTS;
+  protected readonly milkType = MILK_TYPE;
+  protected readonly feedTableType = FEED_TABLE_TYPE;
+  protected readonly summaryDate = summaryDate;
+  private readonly areaId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  /** Once the user confirmed a question, later saves go out confirmed as well. */
+  private checkValidation = true;
+  private steps: FeedTableStep[] = [];
+
+  protected readonly title = signal('');
+  private readonly record = signal<KelvaneCowAreaRecord | null>(null);
+  protected readonly area = computed(() => this.record()?.CowArea ?? null);
+  protected readonly types = signal<readonly FenceChoice[]>([]);
+  protected readonly rations = signal<readonly FenceChoice[]>([]);
+  protected readonly registrationChoices = signal<readonly FenceChoice[]>([]);
+  protected readonly automaticFeeding = signal(false);
+  protected readonly typeId = signal<number | null>(null);
+  protected readonly rationId = signal<number | null>(null);
+  protected readonly registrationChoice = signal<number>(FROM_HERD_REGISTRATION);
+  protected readonly proteinCorrection = signal(false);
+  protected readonly restFeed = signal('');
+  protected readonly dosingWeight = signal('');
+  protected readonly dosingWeightLimitCheck = signal(false);
+  protected readonly feedHeight = signal('');
+  protected readonly heights = signal<readonly WindowForm[]>([]);
+  protected readonly pauses = signal<readonly WindowForm[]>([]);
+  /** Null until the first registrations answer. */
+  protected readonly newest = signal<readonly AnimalRegistrationRecord[] | null>(null);
+  protected readonly latest = computed(() => this.newest()?.[0] ?? null);
+  protected readonly feedTableLines = computed<readonly SummaryLine[]>(() =>
+    summaryLines(this.newest() ?? [], [
+      this.text('kelvane-fence-location-edit-ts-4'),
+      this.text('kelvane-fence-location-edit-ts-5'),
+      this.text('kelvane-fence-location-edit-ts-6'),
+    ]),
+  );
+  protected readonly isFeedTable = computed(() => this.typeId() === FEED_TABLE_TYPE);
+  protected readonly crumbs = computed<readonly FeedingCrumb[]>(() => [
+    { label: 'kelvane-fence-location-edit-56', link: '/q6dnext/feed-table-list' },
+    { label: 'kelvane-fence-location-edit-40', link: '/q6dnext/kelvane-fence-list' },
+    { label: this.title(), isText: true },
+  ]);
+
+  constructor() {
+    const pageTitle = this.text(
+      this.areaId === '0' ? 'kelvane-fence-location-edit-ts-0' : 'kelvane-fence-location-edit-ts-1',
+    );
+    this.title.set(pageTitle);
+    this.header.setTitle(pageTitle);
+    this.saves.load<KelvaneCowAreaRecord>({
+      send: () => this.api.getKelvaneLocation(Number(this.areaId)),
+      accept: (data) => !!data?.CowArea,
+      errorTitle: this.text('kelvane-fence-location-edit-ts-2'),
+      loaded: (data) => this.presetForm(data),
+    });
+  }
+
+  protected setText(field: 'restFeed' | 'dosingWeight' | 'feedHeight', event: Event): void {
+    this[field].set((event.target as HTMLInputElement).value);
+  }
+
+  protected setBox(
+    field: 'automaticFeeding' | 'proteinCorrection' | 'dosingWeightLimitCheck',
+    event: Event,
+  ): void {
+    this[field].set((event.target as HTMLInputElement).checked);
+  }
+
+  /** Rest feed takes whole percents: any key but a digit is refused. */
+  protected refuseNonDigit(event: KeyboardEvent): void {
+    if (event.key.length === 1 && !/[0-9]/.test(event.key)) event.preventDefault();
+  }
+
+  /** A feed-table area always registers by hand; leaving it starts from the first ration. */
+  protected setLocationType(value: string): void {
+    const chosen = Number(value);
+    if (chosen === FEED_TABLE_TYPE) this.registrationChoice.set(2);
+    else if (this.typeId() === FEED_TABLE_TYPE) this.rationId.set(1);
+    this.typeId.set(chosen);
+  }
+
+  protected setWindow({ kind, index, change }: FeedWindowChange): void {
+    const target = kind === 'height' ? this.heights : this.pauses;
+    target.update((forms) =>
+      forms.map((form, at) => (at === index ? { ...form, ...change } : form)),
+    );
+  }
+
+  protected goBack(): void {
+    this.location.back();
+  }
+
+  /** Opens the registrations to add one (0) or to see them (2); any answer reloads them. */
+  protected async openRegistration(mode: 0 | 2): Promise<void> {
+    const area = this.area();
+    if (!area) return;
+    const ref = await this.registeredDialogs.open(REGISTRATION_DIALOG, {
+      modalselect: mode,
+      modalsetItem: {
+        cowAreaId: area.Id,
+        cowAreaName: String(area.Name ?? ''),
+        locationTypeId: this.typeId(),
+      },
+    });
+    ref.closed.subscribe((answer) => {
+      if (answer !== undefined) this.loadRegistrations(area.Id);
+    });
+  }
+
+  /** Writes the form into the loaded record and sends it whole. */
+  protected saveArea(): void {
+    const loaded = this.record();
+    if (!loaded?.CowArea) return;
+    const record: KelvaneCowAreaRecord = structuredClone(loaded);
+    const area = record.CowArea!;
+    const isFeedTable = this.isFeedTable();
+    record.CheckValidation = this.checkValidation;
+    Object.assign(area, {
+      AnimalRegistration: Number(this.registrationChoice()),
+      Type: { ...area.Type, Id: Number(this.typeId()) },
+      FenceId: Number(this.areaId),
+      AutomaticFeeding: this.automaticFeeding(),
+      ProteinCorrection: this.proteinCorrection(),
+      RestFeed: numberOrNull(this.restFeed()),
+      DosingWeight: numberOrNull(this.dosingWeight()),
+      DosingWeightLimitCheck: this.dosingWeightLimitCheck(),
+      FeedHeight: numberOrNull(this.feedHeight()),
+    } satisfies Partial<KelvaneCowArea>);
+    writeWindows(area, this.heights(), this.pauses(), isFeedTable);
+    if (isFeedTable) {
+      area.FeedTable = feedTableOf(Number(this.areaId), structuredClone(this.steps), new Date());
+    } else {
+      area.Ration = { Id: Number(this.rationId()) };
+      area.FeedTable = null;
+    }
+    this.saves.send(
+      () => this.api.saveKelvaneCowArea(record),
+      (answer) => {
+        const outcome = readFeedSaveAnswer(answer, true);
+        if (outcome.kind === 'saved') {
+          this.share.removeItem(REGISTRATION_LIST_ITEM);
+          this.share.removeItem(REGISTRATION_NEW_ITEM);
+          this.record.set(record);
+          this.commands.followSave();
+          this.header.setCandyMessage(this.text('kelvane-fence-location-edit-ts-3'), 'success');
+          return;
+        }
+        if (outcome.kind === 'question') {
+          this.popups.setPopup('confirm', null, outcome.text, () => {
+            this.checkValidation = false;
+            this.saveArea();
+          });
+          return;
+        }
+        this.popups.setPopup('alert', this.text('kelvane-fence-location-edit-ts-2'), outcome.text);
+      },
+    );
+  }
+
+  private presetForm(data: KelvaneCowAreaRecord): void {
+    const area = data.CowArea!;
+    const type = Number(area.Type?.Id);
+    this.types.set(area.LocationTypeList ?? []);
+    this.rations.set(area.RationList ?? []);
+    this.registrationChoices.set(area.AnimalRegistrationList ?? []);
+    this.title.set(String(area.LocationFields?.LocationName ?? ''));
+    this.automaticFeeding.set(area.AutomaticFeeding === true);
+    this.typeId.set(type);
+    const steps = area.FeedTable?.Steps;
+    this.steps =
+      type === FEED_TABLE_TYPE && Array.isArray(steps) && steps.length > 0
+        ? steps
+        : [newFeedTableStep()];
+    this.rationId.set(type === FEED_TABLE_TYPE ? null : (area.Ration?.Id ?? null));
+    const wasUsed =
+      this.share.getItem(REGISTRATION_LIST_ITEM) === true ||
+      this.share.getItem(REGISTRATION_NEW_ITEM) === true;
+    const stored = Number(area.AnimalRegistration) || FROM_HERD_REGISTRATION;
+    this.registrationChoice.set(type === FEED_TABLE_TYPE || wasUsed ? 2 : stored);
+    this.proteinCorrection.set(area.ProteinCorrection === true);
+    this.restFeed.set(textOf(area.RestFeed));
+    this.dosingWeight.set(textOf(area.DosingWeight));
+    this.dosingWeightLimitCheck.set(area.DosingWeightLimitCheck === true);
+    this.feedHeight.set(textOf(area.FeedHeight));
+    // The forms read the windows as they came: one the area lacks starts with empty pickers.
+    this.heights.set(ADDITIONAL_FEEDS.map((name) => windowFormOf(area[name], true)));
+    this.pauses.set(PAUSE_WINDOWS.map((name) => windowFormOf(area[name], true)));
+    withAllWindows(area);
+    this.record.set(data);
+    this.loadRegistrations(area.Id);
+  }
+
+  private loadRegistrations(areaId: number): void {
+    this.api.getRegistrationList(areaId).subscribe({
+      next: (answer) =>
+        this.newest.set(newestFirst(Array.isArray(answer?.Data) ? answer.Data : [])),
+      error: () => this.newest.set([]),
+    });
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}
+
+function textOf(value: number | string | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}

@@ -1,0 +1,230 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  type CowAreaFence,
+  HeaderService,
+  type KelvaneFenceRecord,
+  PopupBoxesService,
+  ShareDataService,
+} from '@core';
+import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { KelvaneCommandCheckService } from '@shared/feeding';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import {
+  type FeedingCrumb,
+  FeedingHeadingComponent,
+} from '../../../components/feeding-heading/feeding-heading.component';
+import {
+  type FeedWindowChange,
+  FeedWindowCardsComponent,
+  type FeedWindowTexts,
+} from '../../components/feed-window-cards/feed-window-cards.component';
+import {
+  ADDITIONAL_FEEDS,
+  numberOrNull,
+  PAUSE_WINDOWS,
+  readFeedSaveAnswer,
+  type WindowForm,
+  windowFormOf,
+  withAllWindows,
+  writeWindows,
+} from '../../feed-windows.utils';
+import { FENCE_AREA_ITEM } from '../../fence-list.utils';
+
+const PAGE_KEY = 'authority-kelvane-fence-edit';
+const NAME_SEPARATOR = ' <br /> ';
+
+const TEXTS: FeedWindowTexts = {
+  heightsTitle: 'kelvane-fence-edit-28',
+  heights: ['kelvane-fence-edit-8', 'kelvane-fence-edit-12', 'kelvane-fence-edit-13'],
+  pausesTitle: 'kelvane-fence-edit-43',
+  pauses: ['kelvane-fence-edit-14', 'kelvane-fence-edit-15', 'kelvane-fence-edit-16'],
+  from: 'kelvane-fence-edit-9',
+  till: 'kelvane-fence-edit-10',
+  height: 'kelvane-fence-edit-29',
+};
+
+/** A location of the drop-down. */
+interface LocationChoice {
+  readonly Id: number;
+  readonly Name: string;
+}
+
+/** One feed fence of the feeding system: its settings, heights and pauses. */
+@Component({
+  selector: 'app-manage-kelvane-fence-edit',
+  imports: [
+    FeedingHeadingComponent,
+    FeedWindowCardsComponent,
+    PermissionDirective,
+    TranslatePipe,
+    UnitDisplayDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './fence-edit.component.html',
+  styleUrl: '../fence-form.scss',
+})
+export class ManageKelvaneFenceEditComponent {
+  private readonly api = inject(ApiService);
+  private readonly commands = inject(KelvaneCommandCheckService);
+  private readonly header = inject(HeaderService);
+  private readonly location = inject(Location);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly pageKey = PAGE_KEY;
+  protected readonly texts = TEXTS;
+  private readonly fenceId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  /** The fence's area as the list stored it; a fence opened on its own names none. */
+  private readonly mainId = readMainId(inject(ShareDataService).getItem(FENCE_AREA_ITEM));
+  /** Once the user confirmed a question, later saves go out confirmed as well. */
+  private checkValidation = true;
+
+  protected readonly title = signal('');
+  private readonly record = signal<KelvaneFenceRecord | null>(null);
+  protected readonly locations = signal<readonly LocationChoice[]>([]);
+  protected readonly feedFenceNames = signal<readonly string[]>([]);
+  protected readonly name = signal('');
+  protected readonly locationId = signal<number | null>(null);
+  protected readonly automaticFeeding = signal(false);
+  protected readonly useDetailedSettings = signal(false);
+  protected readonly dosingWeight = signal('');
+  protected readonly dosingWeightLimitCheck = signal(false);
+  protected readonly feedHeight = signal('');
+  protected readonly heights = signal<readonly WindowForm[]>([]);
+  protected readonly pauses = signal<readonly WindowForm[]>([]);
+  protected readonly isLoaded = computed(() => this.record() !== null);
+  protected readonly crumbs = computed<readonly FeedingCrumb[]>(() => [
+    { label: 'kelvane-fence-edit-33', link: '/q6dnext/feed-table-list' },
+    { label: 'kelvane-fence-edit-19', link: '/q6dnext/kelvane-fence-list' },
+    { label: this.title(), isText: true },
+  ]);
+
+  constructor() {
+    const pageTitle = this.text(
+      this.fenceId === '0' ? 'kelvane-fence-edit-ts-0' : 'kelvane-fence-edit-ts-1',
+    );
+    this.title.set(pageTitle);
+    this.header.setTitle(pageTitle);
+    this.api.getLocations().subscribe({
+      next: (answer) =>
+        this.locations.set(
+          (Array.isArray(answer?.Data) ? answer.Data : []).map((entry) => ({
+            Id: Number(entry.Id),
+            Name: String(entry.Name ?? ''),
+          })),
+        ),
+      error: () => undefined,
+    });
+    this.saves.load<KelvaneFenceRecord>({
+      send: () => this.api.getKelvaneFence(Number(this.fenceId)),
+      accept: (data) => Array.isArray(data?.CowAreaFences) && data.CowAreaFences.length > 0,
+      errorTitle: this.text('kelvane-fence-edit-ts-2'),
+      loaded: (data) => this.presetForm(data),
+    });
+  }
+
+  protected setNumber(field: 'dosingWeight' | 'feedHeight', event: Event): void {
+    this[field].set((event.target as HTMLInputElement).value);
+  }
+
+  protected setBox(
+    field: 'automaticFeeding' | 'useDetailedSettings' | 'dosingWeightLimitCheck',
+    event: Event,
+  ): void {
+    this[field].set((event.target as HTMLInputElement).checked);
+  }
+
+  protected setWindow({ kind, index, change }: FeedWindowChange): void {
+    const target = kind === 'height' ? this.heights : this.pauses;
+    target.update((forms) =>
+      forms.map((form, at) => (at === index ? { ...form, ...change } : form)),
+    );
+  }
+
+  protected goBack(): void {
+    this.location.back();
+  }
+
+  /** Writes the form into the loaded record and sends it whole. */
+  protected saveFence(): void {
+    const loaded = this.record();
+    if (!loaded) return;
+    const record: KelvaneFenceRecord = structuredClone(loaded);
+    const fence = record.CowAreaFences![0]!;
+    record.CheckValidation = this.checkValidation;
+    Object.assign(fence, {
+      FenceId: Number(this.fenceId),
+      FenceName: this.name(),
+      LocationId: this.locationId() === null ? null : Number(this.locationId()),
+      Id: this.mainId,
+      AutomaticFeeding: this.automaticFeeding(),
+      UseDetailedSettings: this.useDetailedSettings(),
+      DosingWeight: numberOrNull(this.dosingWeight()),
+      DosingWeightLimitCheck: this.dosingWeightLimitCheck(),
+      FeedHeight: numberOrNull(this.feedHeight()),
+    } satisfies CowAreaFence);
+    writeWindows(fence, this.heights(), this.pauses());
+    this.saves.send(
+      () => this.api.saveKelvaneFence(record),
+      (answer) => {
+        const outcome = readFeedSaveAnswer(answer);
+        if (outcome.kind === 'saved') {
+          this.record.set(record);
+          this.commands.followSave();
+          this.header.setCandyMessage(this.text('kelvane-fence-edit-ts-3'), 'success');
+          return;
+        }
+        if (outcome.kind === 'question') {
+          this.popups.setPopup('confirm', null, outcome.text, () => {
+            this.checkValidation = false;
+            this.saveFence();
+          });
+          return;
+        }
+        this.popups.setPopup('alert', this.text('kelvane-fence-edit-ts-2'), outcome.text);
+      },
+    );
+  }
+
+  private presetForm(data: KelvaneFenceRecord): void {
+    const fence = data.CowAreaFences![0]!;
+    this.title.set(String(fence.FenceName ?? ''));
+    this.name.set(String(fence.FenceName ?? ''));
+    const location = fence.LocationFields?.LocationID;
+    this.locationId.set(location === null || location === undefined ? null : Number(location));
+    const names = String(fence.FeedFenceName ?? '');
+    this.feedFenceNames.set(names === '' ? [] : names.split(NAME_SEPARATOR));
+    this.automaticFeeding.set(fence.AutomaticFeeding === true);
+    this.useDetailedSettings.set(fence.UseDetailedSettings === true);
+    this.dosingWeight.set(textOf(fence.DosingWeight));
+    this.dosingWeightLimitCheck.set(fence.DosingWeightLimitCheck === true);
+    this.feedHeight.set(textOf(fence.FeedHeight));
+    // The forms read the windows as they came: one the fence lacks starts with empty pickers.
+    this.heights.set(ADDITIONAL_FEEDS.map((name) => windowFormOf(fence[name])));
+    this.pauses.set(PAUSE_WINDOWS.map((name) => windowFormOf(fence[name])));
+    withAllWindows(fence);
+    this.record.set(data);
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}
+
+function textOf(value: number | string | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The stored area id as a whole number; nothing stored gives -1. */
+function readMainId(value: unknown): number {
+  if (value === null || value === undefined) return -1;
+  const id = Number.parseInt(String(value), 10);
+  return Number.isNaN(id) ? -1 : id;
+}

@@ -1,0 +1,308 @@
+import { Location } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  cleanServerMessage,
+  type FenceChoice,
+  HeaderService,
+  isSuccess,
+  LoadingService,
+  PopupBoxesService,
+  ShareDataService,
+  withLoading,
+} from '@core';
+import type { ResultCard } from '@shared/batch-dialogs';
+import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { DialogService } from '@shared/dialogs/dialog.service';
+import { OpenDialogsService } from '@shared/dialogs/open-dialogs.service';
+import { readBatchOutcome } from '@shared/dialogs/save-answer.utils';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { holdsModules, isKelvaneOn, KelvaneCommandCheckService } from '@shared/feeding';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import {
+  type FeedingCrumb,
+  FeedingHeadingComponent,
+} from '../../../components/feeding-heading/feeding-heading.component';
+import {
+  type FenceErrorChoice,
+  FenceErrorWindowComponent,
+} from '../../dialogs/fence-error-window/fence-error-window.component';
+import {
+  type AreaMark,
+  type AreaRow,
+  buildFenceTable,
+  FEED_PAUSES,
+  FENCE_AREA_ITEM,
+  fenceBatch,
+  type FenceRow,
+  PAUSE_FLAGS,
+  type PauseFlag,
+  refusedAreas,
+  sortAreas,
+} from '../../fence-list.utils';
+
+const PAGE_KEY = 'authority-kelvane-fence-list';
+
+/** The feeding system's cow areas with their fences in one table, sent together as one batch. */
+@Component({
+  selector: 'app-manage-kelvane-fence-list',
+  imports: [FeedingHeadingComponent, PermissionDirective, SortableDirective, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './fence-list.component.html',
+  styleUrl: './fence-list.component.scss',
+})
+export class ManageKelvaneFenceListComponent {
+  private readonly api = inject(ApiService);
+  private readonly commands = inject(KelvaneCommandCheckService);
+  private readonly dialogs = inject(DialogService);
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly location = inject(Location);
+  private readonly openDialogs = inject(OpenDialogsService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly router = inject(Router);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly share = inject(ShareDataService);
+  private readonly translate = inject(TranslateService);
+  private readonly headers = viewChildren(SortableDirective);
+
+  protected readonly pageKey = PAGE_KEY;
+  protected readonly pauses = FEED_PAUSES;
+  protected readonly pauseFlags = PAUSE_FLAGS;
+  protected readonly crumbs: readonly FeedingCrumb[] = [
+    { label: 'kelvane-fence-21', link: '/q6dnext/feed-table-list' },
+    { label: 'kelvane-fence-11' },
+  ];
+  protected readonly isModuleOn = signal(true);
+  protected readonly rations = signal<readonly FenceChoice[]>([]);
+  protected readonly rows = signal<readonly AreaRow[] | null>(null);
+  /** The area ids in the loaded order, which the error window keeps whatever the sort. */
+  private readonly loadedOrder = signal<readonly number[]>([]);
+  /** Refused areas by id as text, kept for "Try all again". */
+  private readonly marks = signal<ReadonlyMap<string, AreaMark>>(new Map());
+  private readonly isConnected = signal(true);
+  protected readonly hasList = computed(() => this.rows() !== null);
+
+  constructor() {
+    this.header.setTitle(this.text('kelvane-fence-ts-0'));
+    this.load();
+  }
+
+  protected isWindowless(row: AreaRow | FenceRow, pauseIndex: number): boolean {
+    return row.windowless.includes(FEED_PAUSES[pauseIndex]!);
+  }
+
+  protected pauseTextOf(row: AreaRow | FenceRow, pauseIndex: number): string {
+    return row[FEED_PAUSES[pauseIndex]!];
+  }
+
+  protected toggleChanger(areaId: number): void {
+    this.updateArea(areaId, (area) => ({ ...area, isExpanded: !area.isExpanded }));
+  }
+
+  protected setAreaActive(areaId: number, event: Event): void {
+    const checked = (event.target as HTMLInputElement).checked;
+    this.updateArea(areaId, (area) => ({ ...area, Active: checked }));
+  }
+
+  protected setAreaFlag(areaId: number, flag: PauseFlag, event: Event): void {
+    const checked = (event.target as HTMLInputElement).checked;
+    this.updateArea(areaId, (area) => ({ ...area, [flag]: checked }));
+  }
+
+  protected setRation(areaId: number, event: Event): void {
+    const value = (event.target as HTMLSelectElement).value;
+    this.updateArea(areaId, (area) => ({ ...area, RationId: Number(value) }));
+  }
+
+  protected setAreaHeight(areaId: number, event: Event): void {
+    const text = (event.target as HTMLInputElement).value;
+    this.updateArea(areaId, (area) => ({ ...area, FeedHeight: text }));
+  }
+
+  /** Switching a fence on while its area is off warns; the box stays as set. */
+  protected setFenceActive(area: AreaRow, fenceId: number, event: Event): void {
+    const checked = (event.target as HTMLInputElement).checked;
+    this.updateFence(area.Id, fenceId, (fence) => ({
+      ...fence,
+      Active: checked,
+      isActiveTouched: true,
+    }));
+    if (checked && !area.Active) {
+      this.popups.setPopup(
+        'alert',
+        this.text('kelvane-fence-ts-6'),
+        this.text('kelvane-fence-ts-7'),
+      );
+    }
+  }
+
+  protected setFenceFlag(areaId: number, fenceId: number, flag: PauseFlag, event: Event): void {
+    const checked = (event.target as HTMLInputElement).checked;
+    this.updateFence(areaId, fenceId, (fence) => ({ ...fence, [flag]: checked }));
+  }
+
+  protected setFenceHeight(areaId: number, fenceId: number, event: Event): void {
+    const text = (event.target as HTMLInputElement).value;
+    this.updateFence(areaId, fenceId, (fence) => ({ ...fence, FeedHeight: text }));
+  }
+
+  protected onSort({ column, direction }: SortEvent): void {
+    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
+    this.rows.update((rows) => (rows ? sortAreas(rows, column, direction) : rows));
+  }
+
+  protected goMainFenceEdit(area: AreaRow): void {
+    void this.router.navigate(['/q6dnext/kelvane-fence-location-edit', area.Id]);
+  }
+
+  protected goFenceEdit(area: AreaRow, fence: FenceRow): void {
+    this.share.setItem(FENCE_AREA_ITEM, area.Id);
+    void this.router.navigate(['/q6dnext/kelvane-fence-edit', fence.FenceId]);
+  }
+
+  protected goBack(): void {
+    this.location.back();
+  }
+
+  /** Asks, then removes the fence and loads the page again. */
+  protected deleteFence(fence: FenceRow): void {
+    this.popups.setPopup('confirm', null, this.text('kelvane-fence-ts-5'), () => {
+      this.saves.send(
+        () => this.api.deleteFence(fence.FenceId),
+        (answer) => {
+          if (!isSuccess(answer)) {
+            this.header.setCandyMessage(cleanServerMessage(answer?.Meta?.Message), 'critical');
+            return;
+          }
+          this.header.setCandyMessage(this.text('kelvane-fence-ts-9'), 'success');
+          this.load();
+        },
+      );
+    });
+  }
+
+  /** Sends every area with its fences; offline, shows why nothing went. */
+  protected saveFences(): void {
+    this.openDialogs.closeAll();
+    this.marks.set(new Map());
+    this.isConnected.set(globalThis.navigator?.onLine !== false);
+    const rows = this.rows();
+    if (!rows) return;
+    if (!this.isConnected()) {
+      this.popups.hidePopup();
+      this.openErrorWindow();
+      return;
+    }
+    const SpecificFields = fenceBatch(rows);
+    this.saves.send(
+      () => this.api.saveBatchFences({ SpecificFields }),
+      (answer) => {
+        const outcome = readBatchOutcome(answer, false);
+        if (outcome.kind === 'saved' && answer?.Data === true) {
+          this.header.setCandyMessage(this.text('kelvane-fence-ts-8'), 'success');
+          this.followCommands();
+          return;
+        }
+        if (outcome.kind === 'partial') {
+          // Some areas were refused: never a success, whatever else the answer holds.
+          this.marks.set(refusedAreas(outcome.errors));
+          this.openErrorWindow();
+          this.followCommands();
+          return;
+        }
+        this.popups.setPopup(
+          'alert',
+          this.text('kelvane-fence-ts-1'),
+          cleanServerMessage(answer?.Meta?.Message),
+        );
+      },
+    );
+  }
+
+  private followCommands(): void {
+    this.commands.followSave({ locationBackOptional: true });
+  }
+
+  private openErrorWindow(): void {
+    const ref = this.dialogs.open<FenceErrorWindowComponent, FenceErrorChoice>(
+      FenceErrorWindowComponent,
+      { cards: this.resultCards(), offline: !this.isConnected() },
+    );
+    ref.closed.subscribe((choice) => {
+      if (choice === 'try-all-again') this.saveFences();
+    });
+  }
+
+  private resultCards(): ResultCard[] {
+    const marks = this.marks();
+    const byId = new Map((this.rows() ?? []).map((row) => [row.Id, row]));
+    let index = 0;
+    return this.loadedOrder().flatMap((id) => {
+      const area = byId.get(id);
+      if (!area) return [];
+      const mark = marks.get(String(id));
+      const card = (name: string): ResultCard => ({
+        AnimalId: index++,
+        UserNumber: name,
+        Name: '',
+        ...(mark ? { description: mark.description, isRetryable: mark.isRetryable } : {}),
+      });
+      return [card(area.Name), ...area.fences.map((fence) => card(fence.Name))];
+    });
+  }
+
+  private updateArea(areaId: number, change: (area: AreaRow) => AreaRow): void {
+    this.rows.update((rows) => rows && rows.map((row) => (row.Id === areaId ? change(row) : row)));
+  }
+
+  private updateFence(areaId: number, fenceId: number, change: (fence: FenceRow) => FenceRow) {
+    this.updateArea(areaId, (area) => ({
+      ...area,
+      fences: area.fences.map((fence) => (fence.FenceId === fenceId ? change(fence) : fence)),
+    }));
+  }
+
+  private load(): void {
+    this.api
+      .getFunctionalitySettings('')
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (holdsModules(answer?.Data)) this.isModuleOn.set(isKelvaneOn(answer.Data));
+          if (this.isModuleOn()) this.loadList();
+        },
+        error: () => undefined,
+      });
+  }
+
+  private loadList(): void {
+    this.saves.load({
+      send: () => this.api.getCowAreas(),
+      accept: (data) => Array.isArray(data),
+      errorTitle: this.text('kelvane-fence-ts-1'),
+      loaded: (data) => {
+        const list = data[0];
+        const rows = buildFenceTable(list?.CowAreaFeedFence ?? []);
+        this.rations.set(Array.isArray(list?.Rations) ? list.Rations : []);
+        this.loadedOrder.set(rows.map((row) => row.Id));
+        this.rows.set(rows);
+        for (const header of this.headers()) header.direction.set('');
+      },
+    });
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}

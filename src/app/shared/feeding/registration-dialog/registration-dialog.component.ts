@@ -1,0 +1,347 @@
+import { DialogRef } from '@angular/cdk/dialog';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  type AnimalRegistrationRecord,
+  ApiService,
+  buildIsoDateTime,
+  cleanServerMessage,
+  DateService,
+  HeaderService,
+  isSuccess,
+  LoadingService,
+  PopupBoxesService,
+  ShareDataService,
+  withLoading,
+} from '@core';
+import { UnitDisplayDirective } from '../../directives/unit-display.directive';
+import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { PermissionDirective } from '../../permissions/permission.directive';
+import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
+import { KelvaneCommandCheckService } from '../kelvane-command-check.service';
+import {
+  FEED_TABLE_TYPE,
+  MILK_TYPE,
+  newestFirst,
+  REGISTRATION_LIST_ITEM,
+  REGISTRATION_NEW_ITEM,
+  savedDay,
+} from './registration.utils';
+
+const PAGE_KEY = 'authority-kelvane-fence-location-edit';
+
+/** The cow area the registrations belong to, with the type chosen on its page. */
+export interface RegistrationArea {
+  readonly cowAreaId: number;
+  readonly cowAreaName: string;
+  readonly locationTypeId: number | null;
+}
+
+/** The form's seven values, as typed (text) or as loaded. */
+type RegistrationForm = Pick<
+  AnimalRegistrationRecord,
+  | 'NrOfAnimals'
+  | 'Weight'
+  | 'AnimalsArrived'
+  | 'AnimalsArrivedAge'
+  | 'AvgDayProduction'
+  | 'AvgFat'
+  | 'AvgProtein'
+>;
+
+const EMPTY_FORM: RegistrationForm = {
+  NrOfAnimals: null,
+  Weight: null,
+  AnimalsArrived: null,
+  AnimalsArrivedAge: null,
+  AvgDayProduction: null,
+  AvgFat: null,
+  AvgProtein: null,
+};
+
+/** A list row with its day in the user's format. */
+interface RegistrationRow extends AnimalRegistrationRecord {
+  readonly formattedDate: string;
+}
+
+/** Mode 0 adds, 1 edits one registration, 2 lists them. */
+type RegistrationMode = 0 | 1 | 2;
+
+/** An area's animal registrations: add one, list them newest first, edit or remove one. */
+@Component({
+  selector: 'app-manage-kelvane-registration-add',
+  imports: [
+    DatepickerComponent,
+    DialogFrameComponent,
+    PermissionDirective,
+    TranslatePipe,
+    UnitDisplayDirective,
+  ],
+  providers: [DateService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './registration-dialog.component.html',
+  styleUrl: './registration-dialog.component.scss',
+})
+export class ManageKelvaneRegistrationAddComponent implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly commands = inject(KelvaneCommandCheckService);
+  private readonly dates = inject(DateService);
+  private readonly dialogRef = inject(DialogRef, { optional: true });
+  private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly share = inject(ShareDataService);
+  private readonly translate = inject(TranslateService);
+
+  /** 0 opens the form for a new registration, 2 the list. */
+  readonly modalselect = input<number>(0);
+  readonly modalsetItem = input<RegistrationArea | null>(null);
+  /** "edited" when the page's summary is to be loaded again. */
+  readonly closeModal = output<string>();
+
+  protected readonly pageKey = PAGE_KEY;
+  protected readonly milkType = MILK_TYPE;
+  protected readonly feedTableType = FEED_TABLE_TYPE;
+  protected readonly mode = signal<RegistrationMode>(0);
+  protected readonly title = signal('');
+  protected readonly rows = signal<readonly RegistrationRow[]>([]);
+  protected readonly date = signal<Date | null>(null);
+  protected readonly form = signal<RegistrationForm>(EMPTY_FORM);
+  /** Set once a save was accepted: a second press would add the registration twice. */
+  protected readonly isSaved = signal(false);
+  private registrationId: number | null = null;
+  protected readonly typeId = computed(() => this.modalsetItem()?.locationTypeId ?? null);
+  protected readonly showsAge = computed(
+    () => this.typeId() === FEED_TABLE_TYPE && this.form().AnimalsArrived === true,
+  );
+
+  ngOnInit(): void {
+    this.registrationId = null;
+    if (this.modalselect() === 2) this.startList();
+    else this.startForm(0);
+  }
+
+  protected setField(field: keyof RegistrationForm, event: Event): void {
+    const value = (event.target as HTMLInputElement).value;
+    this.form.update((form) => ({ ...form, [field]: value }));
+  }
+
+  protected setArrived(event: Event): void {
+    const checked = (event.target as HTMLInputElement).checked;
+    this.form.update((form) => ({ ...form, AnimalsArrived: checked }));
+  }
+
+  protected itemEdit(row: RegistrationRow): void {
+    this.registrationId = row.ID ?? null;
+    this.startForm(1);
+  }
+
+  protected openAdd(): void {
+    this.registrationId = null;
+    this.mode.set(0);
+    this.isSaved.set(false);
+    this.date.set(today());
+    this.form.set(EMPTY_FORM);
+  }
+
+  /** Removes a registration without asking; a refusal lists its reasons. */
+  protected itemRemove(row: RegistrationRow): void {
+    this.saves.send(
+      () => this.api.deleteRegistration(Number(row.ID)),
+      (answer) => {
+        if (isSuccess(answer)) {
+          this.loadPage();
+          return;
+        }
+        const errors = Array.isArray(answer?.Meta?.Errors) ? answer.Meta.Errors : null;
+        if (!errors) {
+          this.popups.setPopup(
+            'alert',
+            this.text('kelvane-registration-list-ts-1'),
+            cleanServerMessage(answer?.Meta?.Message),
+          );
+          return;
+        }
+        this.popups.setPopup(
+          'alert',
+          this.text('kelvane-registration-list-ts-2'),
+          errors.map((error) => `${error.Description ?? ''}\n`).join(''),
+        );
+      },
+    );
+  }
+
+  /** Sends the form; once accepted, Apply stays off whatever the status check says. */
+  protected save(): void {
+    const area = this.modalsetItem();
+    const date = this.date();
+    if (!area || !date || this.isSaved()) return;
+    const isEdit = this.mode() === 1 && this.registrationId !== null;
+    const body: AnimalRegistrationRecord = {
+      ...(isEdit ? { ID: this.registrationId! } : {}),
+      cowAreaId: area.cowAreaId,
+      LocationName: area.cowAreaName,
+      Date: buildIsoDateTime('local', date),
+      ...this.form(),
+      CowAreaTypeId: area.locationTypeId,
+    };
+    this.saves.send(
+      () => this.api.saveNewRegistration(body),
+      (answer) => {
+        if (!isSuccess(answer)) {
+          this.popups.setPopup(
+            'alert',
+            this.text('kelvane-registration-list-ts-1'),
+            this.refusal(answer),
+          );
+          return;
+        }
+        this.isSaved.set(true);
+        this.header.setCandyMessage(
+          this.text(isEdit ? 'kelvane-registration-list-ts-5' : 'kelvane-registration-list-ts-6'),
+          'success',
+        );
+        this.commands.followSave({ goBackSuccess: false }, (start) => {
+          if (start === 'opened') this.dialogRef?.close();
+          else if (start === 'nothing-waits') this.closeModal.emit('edited');
+        });
+      },
+    );
+  }
+
+  /** Cancel tells the page to load its summary again; the cross does not. */
+  protected cancel(): void {
+    this.closeModal.emit('edited');
+  }
+
+  protected dismiss(): void {
+    this.dialogRef?.close();
+  }
+
+  private startForm(mode: 0 | 1): void {
+    this.mode.set(mode);
+    this.isSaved.set(false);
+    this.share.setItem(REGISTRATION_NEW_ITEM, true);
+    this.form.set(EMPTY_FORM);
+    const name = this.modalsetItem()?.cowAreaName ?? '';
+    const isEdit = mode === 1 && this.registrationId !== null;
+    this.title.set(
+      this.text(isEdit ? 'kelvane-registration-list-ts-7' : 'kelvane-registration-list-ts-8') +
+        name,
+    );
+    this.header.setTitle(this.title());
+    if (!isEdit) {
+      this.date.set(today());
+      return;
+    }
+    this.date.set(null);
+    this.api
+      .getRegistrationDetail(this.registrationId!)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer) && answer.Data) this.presetForm(answer.Data);
+          else
+            this.popups.setPopup(
+              'alert',
+              this.text('kelvane-registration-list-ts-1'),
+              this.loadRefusal(answer),
+            );
+        },
+        error: () => undefined,
+      });
+  }
+
+  private presetForm(record: AnimalRegistrationRecord): void {
+    const type = this.typeId();
+    this.date.set(savedDay(record.Date));
+    this.form.set({
+      ...EMPTY_FORM,
+      NrOfAnimals: record.NrOfAnimals,
+      ...(type === FEED_TABLE_TYPE
+        ? {
+            Weight: record.Weight,
+            AnimalsArrived: record.AnimalsArrived,
+            AnimalsArrivedAge: record.AnimalsArrivedAge,
+          }
+        : {}),
+      ...(type === MILK_TYPE
+        ? {
+            AvgDayProduction: record.AvgDayProduction,
+            AvgFat: record.AvgFat,
+            AvgProtein: record.AvgProtein,
+          }
+        : {}),
+    });
+  }
+
+  private startList(): void {
+    this.mode.set(2);
+    this.title.set(this.text('kelvane-registration-list-ts-0'));
+    this.header.setTitle(this.title());
+    this.share.setItem(REGISTRATION_LIST_ITEM, true);
+    this.loadPage();
+  }
+
+  private loadPage(): void {
+    const area = this.modalsetItem();
+    if (!area) return;
+    this.api
+      .getRegistrationList(area.cowAreaId)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const list = Array.isArray(answer?.Data) ? answer.Data : [];
+          this.rows.set(
+            newestFirst(list).map((row) => ({
+              ...row,
+              // The day it was saved under, in whatever zone the device is.
+              formattedDate: this.dates.dateFormat(savedDay(row.Date)),
+            })),
+          );
+        },
+        error: () => undefined,
+      });
+  }
+
+  private refusal(answer: { Meta?: { Message?: string | null; Errors?: unknown } } | null): string {
+    const errors = answer?.Meta?.Errors;
+    if (!Array.isArray(errors)) return cleanServerMessage(answer?.Meta?.Message);
+    return errors
+      .map((error: { Description?: string | null }) => `${error.Description ?? ''}\n`)
+      .join('');
+  }
+
+  private loadRefusal(
+    answer: { Meta?: { Message?: string | null; Errors?: unknown } } | null,
+  ): string {
+    const errors = answer?.Meta?.Errors;
+    if (!Array.isArray(errors) || errors.length === 0)
+      return cleanServerMessage(answer?.Meta?.Message);
+    const first = errors[0] as { Id?: unknown; Description?: string | null };
+    return `${this.text('kelvane-registration-list-ts-3')}${String(first.Id ?? '')}${this.text(
+      'kelvane-registration-list-ts-4',
+    )}${first.Description ?? ''}`;
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}
+
+function today(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
