@@ -54,12 +54,6 @@ module.exports = Object.freeze([
   'getReminderTask',
   'getReproductionTask',
   'getRoutingOverviewTask',
-<<<<<<< HEAD
-  'getScheduledBackupDetail',
-  'getScheduledBackups',
-=======
-  'getSearchChatUsers',
->>>>>>> main
   'getUdderHealth',
   'getUserPreset',
   'getUsers',
