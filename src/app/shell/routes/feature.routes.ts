@@ -54,6 +54,7 @@ import { feedTypeRoutes } from '../../features/feeding/feed-type/feed-type.route
 import { feedingAttentionRoutes } from '../../features/feeding/feeding-attention/feeding-attention.routes';
 import { fixedFeedingRoutes } from '../../features/feeding/fixed-feeding/fixed-feeding.routes';
 import { peopleRoutes } from '../../features/people/people.routes';
+import { chatRoutes } from '../../features/chat/chat.routes';
 import { PLACEHOLDER_PAGES, placeholderRoutes } from './placeholder-pages';
 
 /** The cow card's code, for the search to fetch before its click. */
@@ -207,5 +208,6 @@ export const featureRoutes: Routes = [
   ...feedingRouteRoutes,
   ...feedingFenceRoutes,
   ...peopleRoutes,
+  ...chatRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

@@ -21,8 +21,4 @@ export function placeholderRoutes(rows: readonly PlaceholderPageRow[]): Route[] 
 }
 
 /** The pages of the feature section that are still to come. */
-export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [
-  ['vesk', 5],
-  ['vesk/chat/:id', 6],
-  ['vesk/new', 6],
-];
+export const PLACEHOLDER_PAGES: readonly PlaceholderPageRow[] = [];

@@ -3,6 +3,7 @@ import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-o
 const RECORD = { Id: 5, Name: 'Row' };
 const CONTACT = { ...RECORD, Company: '', Email: '', PhoneNumber: '', ContactTypeId: 2 };
 const USER = { UserId: 5, Name: 'Row' };
+const DELETION = { ChatUserId: 11, ChatIds: ['abc_2@chat.test'] };
 
 describeApiOperations('People', [
   ['getAdvisorList', (a) => a.getAdvisorList(), { method: 'GET', url: `${FARM}api/advisor/list` }],
@@ -28,8 +29,8 @@ describeApiOperations('People', [
   ],
   [
     'deleteConversation',
-    (a) => a.deleteConversation(RECORD),
-    { method: 'PUT', url: `${FARM}api/chat/users/chat/delete`, body: RECORD },
+    (a) => a.deleteConversation(DELETION),
+    { method: 'PUT', url: `${FARM}api/chat/users/chat/delete`, body: DELETION },
   ],
   [
     'getSearchChatUsers',

@@ -7,9 +7,13 @@ import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type {
   AdvisorRecord,
+  ChatConversationState,
+  ChatDeletion,
+  ChatUser,
   ContactPreset,
   ContactRecord,
   ContactSave,
+  DeletedChat,
   UserDetail,
   UserPreset,
   UserRecord,
@@ -48,7 +52,7 @@ export class PeopleApi extends ApiArea {
   }
 
   /** Removes chat conversations. */
-  deleteConversation(selection: unknown): Observable<ApiResponse> {
+  deleteConversation(selection: ChatDeletion): Observable<ApiResponse<null>> {
     return this.put('api/chat/users/chat/delete', selection);
   }
 
@@ -56,22 +60,24 @@ export class PeopleApi extends ApiArea {
    * Chat users matching a search text. The text is encoded once, by the query encoding,
    * so that "%", "&" or "#" in it reach the server as typed.
    */
-  getSearchChatUsers(searchText: string): Observable<ApiResponse> {
+  getSearchChatUsers(searchText: string): Observable<ApiResponse<ChatUser[]>> {
     return this.get('api/chat/users/search', { query: query(param('query', searchText)) });
   }
 
   /** One chat user. */
-  getChatUserDetail(chatUserId: string | number): Observable<ApiResponse> {
+  getChatUserDetail(chatUserId: string | number): Observable<ApiResponse<ChatUser>> {
     return this.get(`api/chat/users/${pathSegment(chatUserId)}`);
   }
 
   /** Read and unread states of a chat user's conversations. */
-  getChatConversationStates(chatUserId: string | number): Observable<ApiResponse> {
+  getChatConversationStates(
+    chatUserId: string | number,
+  ): Observable<ApiResponse<ChatConversationState[]>> {
     return this.get(`api/chat/users/${pathSegment(chatUserId)}/conversation/states`);
   }
 
   /** Conversations a chat user has removed. */
-  getDeletedChatIds(chatUserId: string | number): Observable<ApiResponse> {
+  getDeletedChatIds(chatUserId: string | number): Observable<ApiResponse<DeletedChat[]>> {
     return this.get(`api/chat/users/${pathSegment(chatUserId)}/deleted`);
   }
 

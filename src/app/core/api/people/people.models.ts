@@ -100,3 +100,34 @@ export interface AdvisorRecord {
   PhoneNumber?: string | null;
   Status?: string | null;
 }
+
+/** A user of the farm's chat directory, found by name or by chat address. */
+export interface ChatUser {
+  /** The user's bare chat address, also the id of the conversation page. */
+  ChatUserId: string;
+  /** The farm user behind the address; null for the bot. */
+  UserId: number | null;
+  Name: string;
+  UserName?: string | null;
+}
+
+/** What the server knows of one of the user's conversations. */
+export interface ChatConversationState {
+  /** The partner's bare chat address. */
+  ChatId: string;
+  /** Messages from the partner the user has not read. */
+  Unread: number;
+}
+
+/** A conversation the user removed, hidden until a newer message arrives. */
+export interface DeletedChat {
+  ChatId: string;
+  /** When it was removed, ISO 8601. */
+  DeletedAt: string;
+}
+
+/** Body of `deleteConversation`: the user's conversations with these partners. */
+export interface ChatDeletion {
+  ChatUserId: number;
+  ChatIds: string[];
+}
