@@ -28,9 +28,9 @@ describe('dashboard start-up', () => {
 
   it('opens the set-up wizard for a new user on a desktop and reloads the page when it closes', async () => {
     const board = await dashboard('newuser');
-    const wizard = board.page.getByTestId('stand-in-dialog');
-    await wizard.waitFor();
-    assert.equal((await wizard.locator('h2').textContent())?.trim(), 'app-dashboard-onboarding');
+    const wizard = board.page.locator('app-dashboard-onboarding');
+    await wizard.getByTestId('onboarding-intro').waitFor();
+    assert.equal(await board.page.getByTestId('stand-in-dialog').count(), 0);
     assert.equal(await wizard.count(), 1);
     const lists = (await board.sent('api/widget/all')).length;
     await wizard.getByRole('button', { name: 'Close' }).click();
@@ -49,7 +49,7 @@ describe('dashboard start-up', () => {
       const board = await dashboard(userName, userAgent);
       // The widget bodies have loaded by now: the wizard would have come with them.
       await eventually(async () => assert.ok((await board.sent('api/task/current')).length));
-      assert.equal(await board.page.getByTestId('stand-in-dialog').count(), 0);
+      assert.equal(await board.page.locator('app-dashboard-onboarding').count(), 0);
     });
   }
 

@@ -181,7 +181,7 @@ describe('feed fences', () => {
     await kitchen.statusDialog.waitFor();
     await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
     await kitchen.answerPopup(/Not all messages are confirmed/);
-    await page.locator('app-fence-error-window').getByRole('button', { name: 'Cancel' }).click();
+    await page.locator('app-feed-error-window').getByRole('button', { name: 'Cancel' }).click();
     await errorWindow.waitFor({ state: 'detached' });
     await harness.control('POST', 'faults', [
       {

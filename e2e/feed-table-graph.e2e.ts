@@ -29,7 +29,7 @@ describe('feed table graph', () => {
         graphAsked.push(url.searchParams.get('groupId') ?? '');
     });
     await frame.go('/q6dnext/manage-overview');
-    await page.getByTestId('placeholder-links').getByRole('link', { name: 'Feed Table' }).click();
+    await page.getByTestId('manage-links').getByRole('link', { name: 'Feed Table' }).click();
     const feeding = new FeedingRulesPage(page);
     await feeding.entries.first().waitFor();
     return { page, frame, feeding, graph: new FeedTableGraphPage(page), graphAsked };

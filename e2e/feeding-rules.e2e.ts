@@ -39,7 +39,7 @@ describe('feeding rules', () => {
     const frame = new NavigationPage(page);
     await frame.signIn(user);
     await frame.go('/q6dnext/manage-overview');
-    await page.getByTestId('placeholder-links').getByRole('link', { name: link }).click();
+    await page.getByTestId('manage-links').getByRole('link', { name: link }).click();
     return { page, frame, feeding: new FeedingRulesPage(page) };
   }
 

@@ -36,10 +36,7 @@ describe('the fixed feeding list', () => {
     const frame = new NavigationPage(page);
     await frame.signIn('demo');
     await frame.go('/q6dnext/manage-overview');
-    await page
-      .getByTestId('placeholder-links')
-      .getByRole('link', { name: 'Fixed Feeding' })
-      .click();
+    await page.getByTestId('manage-links').getByRole('link', { name: 'Fixed Feeding' }).click();
     await page.getByTestId('fixed-feeding-table').waitFor();
     await harness.control('DELETE', 'requests');
     return { page, frame };

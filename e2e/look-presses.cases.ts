@@ -427,6 +427,51 @@ const LIBRARY_PRESSES: readonly Press[] = LIBRARY_EDITORS.flatMap((kind): Press[
   },
 ]);
 
+/** The user and contact editors' saves and the own account's "Apply changes". */
+const PEOPLE_PRESSES: readonly Press[] = [
+  {
+    name: 'the user editor\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/user-management');
+      await page.getByTestId('library-row').filter({ hasText: 'Harm Herdsman' }).click();
+      const editor = page.locator('app-modal-user-action');
+      const name = editor.getByTestId('user-name');
+      await eventually(async () => assert.equal(await name.inputValue(), 'Harm Herdsman'));
+      await name.fill('Harm H.');
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/user/save'],
+    answered: banner('The user was saved'),
+    signsIn: true,
+  },
+  {
+    name: 'the contact editor\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/contact-list');
+      await page.getByTestId('contact-add').click();
+      const editor = page.locator('app-modal-contact-action');
+      await editor.getByTestId('contact-Name').fill('Hoof Henk');
+      return editor.getByTestId('dialog-save');
+    },
+    writes: ['POST /api/contact'],
+    answered: banner('The contact was saved'),
+    signsIn: true,
+  },
+  {
+    name: 'the own account\'s "Apply changes"',
+    reach: async (page) => {
+      await new NavigationPage(page).go('/q6dnext/my-account');
+      const name = page.getByTestId('user-name');
+      await eventually(async () => assert.equal(await name.inputValue(), 'Demo Farmer'));
+      await name.fill('Demo Boer');
+      return page.getByTestId('account-save');
+    },
+    writes: ['POST /api/user/save'],
+    answered: banner('The user was saved'),
+    signsIn: true,
+  },
+];
+
 /** The label editor's "Apply Changes" and "Delete" (which asks nothing), and the sire editor's save. */
 const LABEL_PRESSES: readonly Press[] = [
   {
@@ -640,6 +685,51 @@ const KEEP_OPEN_PRESSES: readonly Press[] = [
     writes: [],
     writesOf: async (harness) => [await demoFeedback(harness)],
     answered: (page) => page.locator('app-modal-keep-open').waitFor({ state: 'detached' }),
+  },
+];
+
+/** The set-up wizard on its task page, opened over the dashboard. */
+async function openWizardTasks(page: Page): Promise<Locator> {
+  await openRegisteredDialog(page, 'DashboardOnboardingComponent', {});
+  const wizard = page.locator('app-dashboard-onboarding');
+  await wizard.getByRole('button', { name: 'Next' }).click();
+  await wizard.getByRole('button', { name: 'Start personalization' }).click();
+  for (let at = 3; at < 8; at++)
+    await wizard.locator('footer').getByRole('button', { name: 'Next', exact: true }).click();
+  await wizard.getByTestId('task-row').first().waitFor();
+  return wizard;
+}
+
+/** The set-up wizard's shift "Save" and its task dialog's "Save". */
+const WIZARD_PRESSES: readonly Press[] = [
+  {
+    name: 'the set-up wizard\'s shift "Save"',
+    reach: async (page) => {
+      const wizard = await openWizardTasks(page);
+      await wizard.getByRole('button', { name: 'Edit shifts' }).click();
+      await wizard.getByTestId('shift-row').first().waitFor();
+      return wizard.getByTestId('save-shifts');
+    },
+    writes: ['POST /api/batch/shift'],
+    answered: (page) => page.getByTestId('shift-list').waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'the set-up wizard\'s task dialog "Save"',
+    reach: async (page) => {
+      const wizard = await openWizardTasks(page);
+      await wizard.getByRole('button', { name: 'Add task' }).click();
+      const dialog = wizard.getByTestId('onboarding-task-dialog');
+      await dialog.locator('#onboarding-task-type').selectOption({ label: 'Calving' });
+      await dialog
+        .getByTestId('onboarding-task-shifts')
+        .getByTestId('multi-select-trigger')
+        .click();
+      await page.locator('.multi-select__panel').getByText('Morning (05:00 - 12:00)').click();
+      await page.keyboard.press('Escape');
+      return dialog.getByRole('button', { name: 'Save' });
+    },
+    writes: ['POST /api/task'],
+    answered: (page) => page.getByTestId('onboarding-task-dialog').waitFor({ state: 'detached' }),
   },
 ];
 
@@ -1425,6 +1515,7 @@ const PRESSES: readonly Press[] = [
   },
   ...LIBRARY_PRESSES,
   ...LABEL_PRESSES,
+  ...PEOPLE_PRESSES,
   ...GROUP_PRESSES,
   ...FEEDING_PRESSES,
   ...FARM_SETUP_PRESSES,
@@ -1753,6 +1844,7 @@ const PRESSES: readonly Press[] = [
   },
   ...ADVICE_PRESSES,
   ...KITCHEN_PRESSES,
+  ...WIZARD_PRESSES,
 ];
 
 /** The writes the farm received since its log was last emptied, by method and path. */

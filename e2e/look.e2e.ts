@@ -939,7 +939,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await frame.signIn();
       // Reached from the manage hub's links, then the list's lines.
       await frame.go('/q6dnext/manage-overview');
-      await page.getByTestId('placeholder-links').getByRole('link', { name: 'Feed Table' }).click();
+      await page.getByTestId('manage-links').getByRole('link', { name: 'Feed Table' }).click();
       await page.getByTestId('feed-table-entry').first().waitFor();
       await visit('feed-table-list');
       await page.getByTestId('feed-table-entry').first().click();
@@ -1354,7 +1354,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         if (await question.isVisible()) await kitchen.answerPopup('Not all messages are confirmed');
         await kitchen.statusDialog.waitFor({ state: 'detached' });
         await visit('robot-route-errors', true);
-        const errorWindow = page.locator('app-route-error-window');
+        const errorWindow = page.locator('app-feed-error-window');
         await errorWindow.getByRole('button', { name: 'Cancel' }).click();
         await errorWindow.waitFor({ state: 'detached' });
         await page.locator('[data-route="3"]').getByText('Barn north', { exact: true }).click();
@@ -1395,7 +1395,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         if (await question.isVisible()) await kitchen.answerPopup('Not all messages are confirmed');
         await kitchen.statusDialog.waitFor({ state: 'detached' });
         await visit('fence-list-errors', true);
-        const errorWindow = page.locator('app-fence-error-window');
+        const errorWindow = page.locator('app-feed-error-window');
         await errorWindow.getByRole('button', { name: 'Cancel' }).click();
         await errorWindow.waitFor({ state: 'detached' });
         await page.locator('[data-fence="11"]').locator('.name-cell').click();
@@ -1956,6 +1956,132 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await page.getByTestId('ration-row').first().getByRole('link').click();
       await page.getByTestId('ration-delete').waitFor();
       await visit('ration-form');
+      assert.deepEqual(faults, []);
+    });
+  }
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws the manage hub and the people pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const phone = viewport.width < 768;
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string, modal = false) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await frame.go('/q6dnext/manage-overview');
+      await page.getByTestId('manage-card-people').waitFor();
+      await visit('manage-overview');
+      const hubLink = async (name: string, screen: string) => {
+        await frame.go('/q6dnext/manage-overview');
+        await page.getByTestId('manage-links').getByRole('link', { name, exact: true }).click();
+        await page.getByTestId(screen).waitFor();
+      };
+      await hubLink('Contacts', 'contact-list');
+      await page.getByTestId('contact-row').first().waitFor();
+      await visit('contact-list');
+      await page.getByTestId('contact-row').first().click();
+      const contact = page.locator('app-modal-contact-action');
+      await contact.getByTestId('contact-Name').waitFor();
+      await visit('contact-editor', true);
+      await contact.getByTestId('dialog-close').click();
+      await contact.waitFor({ state: 'detached' });
+      await hubLink('User management', 'user-management');
+      await page.getByTestId('library-row').first().click();
+      const user = page.locator('app-modal-user-action');
+      await user.getByTestId('user-name').waitFor();
+      await visit('user-editor', true);
+      await user.getByTestId('dialog-close').click();
+      await user.waitFor({ state: 'detached' });
+      await visit('user-management');
+      await hubLink('Role management', 'role-management');
+      await page.getByTestId('role-row').first().waitFor();
+      await visit('role-management');
+      await hubLink('Advisors', 'advisor-list');
+      await page.getByTestId('advisor-row').first().waitFor();
+      await visit('advisor-list');
+      await hubLink('Trusted devices', 'trusted-device-list');
+      await page.getByTestId('pairing-empty').waitFor();
+      await visit('trusted-device-list');
+      // The own account, as the menu of each size opens it.
+      if (phone) await frame.go('/q6dnext/my-account');
+      else {
+        await page.getByTestId('user-button').click();
+        await page.getByTestId('user-menu').getByRole('menuitem', { name: 'My account' }).click();
+      }
+      await page.getByTestId('user-name').waitFor();
+      await visit('my-account');
+      assert.deepEqual(faults, []);
+    });
+  }
+  for (const viewport of [SIZES[0], SIZES[2]]) {
+    it(`draws every page of the set-up wizard soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+      t.after(() => context.close());
+      const page = await context.newPage();
+      const faults: string[] = [];
+      const visit = async (screen: string) => {
+        await settle(page);
+        await saveScreenshot(page, screen);
+        for (const fault of await lookFaults(page, { modal: true }))
+          faults.push(`${screen}: ${fault}`);
+      };
+      const frame = new NavigationPage(page);
+      await frame.signIn();
+      await openRegisteredDialog(page, 'DashboardOnboardingComponent', {});
+      const wizard = page.locator('app-dashboard-onboarding');
+      const forward = (name: string) =>
+        wizard.locator('footer').getByRole('button', { name, exact: true }).click();
+      await wizard.getByTestId('onboarding-intro').waitFor();
+      await visit('wizard-intro');
+      await wizard.getByRole('button', { name: 'Next' }).click();
+      await wizard.getByTestId('onboarding-preview').waitFor();
+      await visit('wizard-preview');
+      await wizard.getByRole('button', { name: 'Start personalization' }).click();
+      await visit('wizard-widgets-1');
+      await forward('Next');
+      await wizard.getByTestId('widget-entry').first().waitFor();
+      await visit('wizard-widgets-2');
+      if (viewport.width >= 768) {
+        await wizard.getByTestId('widget-preview-icon').first().hover();
+        await page.getByTestId('widget-preview').waitFor();
+        await visit('wizard-widget-preview');
+        await page.mouse.move(0, 0);
+        await page.getByTestId('widget-preview').waitFor({ state: 'detached' });
+      }
+      await forward('Next');
+      await visit('wizard-kpis-1');
+      await forward('Next');
+      await wizard.getByTestId('kpi-entry').first().waitFor();
+      await visit('wizard-kpis-2');
+      await forward('Next');
+      await visit('wizard-tasks-1');
+      await forward('Next');
+      await wizard.getByTestId('task-row').first().waitFor();
+      await visit('wizard-tasks-2');
+      await wizard.getByRole('button', { name: 'Add task' }).click();
+      await wizard
+        .getByTestId('onboarding-task-dialog')
+        .getByRole('button', { name: 'Save' })
+        .waitFor();
+      await visit('wizard-add-task');
+      await wizard
+        .getByTestId('onboarding-task-dialog')
+        .getByRole('button', { name: 'Cancel' })
+        .click();
+      await wizard.getByTestId('onboarding-layer').waitFor({ state: 'detached' });
+      await wizard.getByRole('button', { name: 'Edit shifts' }).click();
+      await wizard.getByTestId('shift-row').first().waitFor();
+      await visit('wizard-shifts');
+      await wizard.getByTestId('shift-list').getByRole('button', { name: 'Cancel' }).click();
+      await wizard.getByTestId('onboarding-layer').waitFor({ state: 'detached' });
+      await forward('Finish');
+      await wizard.getByTestId('onboarding-complete').waitFor();
+      await visit('wizard-complete');
       assert.deepEqual(faults, []);
     });
   }

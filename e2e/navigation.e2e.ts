@@ -43,7 +43,7 @@ describe('navigation frame', () => {
   it('leads from the sidebar’s Manage to the built management pages', async () => {
     const { page, frame } = await start();
     await frame.signIn();
-    const links = page.getByTestId('placeholder-links');
+    const links = page.getByTestId('manage-links');
     for (const [name, screen] of [
       ['Devices', 'device-configuration'],
       ['Alarm Management', 'alarm-management'],
@@ -298,10 +298,12 @@ describe('navigation frame', () => {
 
   it('gives a new user the default tour record and labels the tour buttons from it', async () => {
     const { page, frame } = await start();
-    // A new user meets the set-up wizard at each visit of the dashboard.
+    // A new user meets the set-up wizard once: closing it ends the first use.
     const closeWizard = async () => {
-      await frame.standIn.getByRole('button', { name: 'Close' }).click();
-      await frame.standIn.waitFor({ state: 'detached' });
+      const wizard = page.locator('app-dashboard-onboarding');
+      await wizard.getByTestId('onboarding-intro').waitFor();
+      await wizard.getByRole('button', { name: 'Close' }).click();
+      await wizard.waitFor({ state: 'detached' });
     };
     await frame.signIn('newuser');
     await closeWizard();
@@ -339,7 +341,6 @@ describe('navigation frame', () => {
       await frame.writeStored('digital-tour-v1', JSON.stringify(changed));
       await page.reload();
       await frame.search.waitFor();
-      await closeWizard();
       return dashboardButton();
     };
     assert.equal(await withCompleted(['DigitalTourDashboardWidget']), 'Continue');

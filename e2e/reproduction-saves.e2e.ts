@@ -129,6 +129,8 @@ describe('saves and deletes of the reproduction dialogs', () => {
     );
     // A page that loads nothing, so no answer of its own takes the overlay away.
     await page.goto('no-such-page');
+    // Opened before the first navigation ends, the dialog would close with it.
+    await page.getByTestId('page-not-found').waitFor();
     await page.waitForFunction(() => '__meridelTestHooks' in window);
     interface Hooks {
       __meridelTestHooks: { openDialog(): void; toggleLoading(on: boolean): void };

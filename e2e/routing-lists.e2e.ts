@@ -19,10 +19,7 @@ describe('routing lists', () => {
     const frame = new NavigationPage(page);
     await frame.signIn();
     await page.getByRole('link', { name: 'Manage', exact: true }).first().click();
-    await page
-      .getByTestId('placeholder-links')
-      .getByRole('link', { name: link, exact: true })
-      .click();
+    await page.getByTestId('manage-links').getByRole('link', { name: link, exact: true }).click();
     const routing = new RoutingPage(page);
     return { page, frame, routing };
   }
@@ -55,10 +52,7 @@ describe('routing lists', () => {
     assert.deepEqual(Object.keys(body.SpecificFields[0]!), ['AnimalId', 'RoutingId']);
 
     await frame.go('/q6dnext/manage-overview');
-    await page
-      .getByTestId('placeholder-links')
-      .getByRole('link', { name: 'Active routings' })
-      .click();
+    await page.getByTestId('manage-links').getByRole('link', { name: 'Active routings' }).click();
     await eventually(async () => assert.equal(await rows.count(), ROWS));
     const robot = list.locator('th[sortable="RobotNumber"]');
     const robotTexts = () => rows.getByTestId('routing-robot').allInnerTexts();

@@ -10,6 +10,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const steps = [
   // First, so that a machine without a browser stops here and not halfway through.
   ['browser check', process.execPath, [join(root, 'scripts', 'ensure-chromium.mjs')]],
+  ['chat server check', process.execPath, [join(root, 'scripts', 'ensure-prosody.mjs')]],
   ['lint', 'npm', ['run', 'lint']],
   ['unit tests', 'npm', ['run', 'test:unit']],
   ['farm simulator tests', 'npm', ['run', 'test:sim']],

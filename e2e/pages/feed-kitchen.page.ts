@@ -33,10 +33,7 @@ export class FeedKitchenPage {
   /** Goes to the kitchen list as a user does: the side bar's Manage, then its link. */
   async openFromManage(): Promise<void> {
     await this.page.getByTestId('sidebar').getByRole('link', { name: 'Manage' }).click();
-    await this.page
-      .getByTestId('placeholder-links')
-      .getByRole('link', { name: 'Feed Kitchen' })
-      .click();
+    await this.page.getByTestId('manage-links').getByRole('link', { name: 'Feed Kitchen' }).click();
     await this.page.getByTestId('feed-kitchen-page').waitFor();
   }
 

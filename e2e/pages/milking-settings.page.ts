@@ -44,10 +44,7 @@ export class MilkingSettingsPage {
   /** Goes from the sidebar's Manage to a milking page by its overview link. */
   async openFromManage(name: 'General Milking' | 'Pre Milking'): Promise<void> {
     await this.page.getByRole('link', { name: 'Manage', exact: true }).first().click();
-    await this.page
-      .getByTestId('placeholder-links')
-      .getByRole('link', { name, exact: true })
-      .click();
+    await this.page.getByTestId('manage-links').getByRole('link', { name, exact: true }).click();
     await this.page
       .getByTestId(name === 'General Milking' ? 'general-milking' : 'pre-milking')
       .waitFor();

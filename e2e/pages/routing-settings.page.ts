@@ -44,7 +44,7 @@ export class RoutingPage {
   async openManagement(): Promise<void> {
     await this.page.getByRole('link', { name: 'Manage', exact: true }).first().click();
     await this.page
-      .getByTestId('placeholder-links')
+      .getByTestId('manage-links')
       .getByRole('link', { name: 'Routing management', exact: true })
       .click();
     await this.categories.first().waitFor();

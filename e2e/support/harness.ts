@@ -38,6 +38,8 @@ export interface HarnessOptions {
   readonly farmComputer?: boolean;
   /** Opens the heartbeat socket on the page's address, port 15360. */
   readonly heartbeat?: boolean;
+  /** The chat server's web socket that sign-in hands out, read when the farm starts; none by default. */
+  readonly chatService?: () => string;
 }
 
 type FarmApp = Awaited<ReturnType<typeof buildApp>>;
@@ -57,6 +59,8 @@ async function startFarm(options: HarnessOptions) {
       staticDir: STATIC_DIR,
       referenceDate: '2026-06-15',
       farmAddress,
+      // Without a chat server of the test's own, sign-in hands out none to connect to.
+      chatService: options.chatService?.() ?? '',
     });
     try {
       if (options.heartbeat) await listenHeartbeat(app, pageAddress);

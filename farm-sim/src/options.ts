@@ -31,6 +31,8 @@ export interface SimOptions {
   requestLogSize: number;
   /** Port of the heartbeat socket, which the page's content policy lets it reach. */
   heartbeatPort: number;
+  /** Web-socket address of the chat server that sign-in hands out; empty for none. */
+  chatService: string;
   logger: boolean;
   settings: SimSettings;
 }
@@ -49,6 +51,9 @@ export function todayText(date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
+
+/** A chat server on this machine at its usual web-socket port; nothing leaves the machine. */
+export const DEFAULT_CHAT_SERVICE = 'ws://localhost:5280/xmpp-websocket';
 
 /** Largest herd the simulator seeds; more would only slow its start. */
 export const MAX_HERD_SIZE = 50_000;
@@ -86,6 +91,7 @@ export function resolveOptions(input: Partial<SimOptions> = {}): SimOptions {
     extraCorsOrigins: [],
     requestLogSize: 500,
     heartbeatPort: HEARTBEAT_PORT,
+    chatService: DEFAULT_CHAT_SERVICE,
     logger: false,
     ...input,
     staticDir: staticDir && existsSync(staticDir) ? staticDir : null,

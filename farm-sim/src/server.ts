@@ -24,8 +24,9 @@ const USAGE = `Usage: tsx farm-sim/src/server.ts [options]
                        the address the cloud's pairing reports
   --no-heartbeat       open no heartbeat socket (default: on --host, port 15360)
   --heartbeat-port N   heartbeat socket port (FARM_SIM_HEARTBEAT_PORT, default 15360)
-  The data-sharing platform listens on the same host, port FARM_SIM_PLATFORM_PORT (default: free).
-  --verbose            log every request`;
+  --chat URL           chat server web socket handed out at sign-in (default ws://localhost:5280/xmpp-websocket, empty for none)
+  --verbose            log every request
+  The data-sharing platform listens on the same host, port FARM_SIM_PLATFORM_PORT (default: free).`;
 
 function main(): void {
   const { values } = parseArgs({
@@ -44,6 +45,7 @@ function main(): void {
       'farm-address': { type: 'string' },
       'no-heartbeat': { type: 'boolean' },
       'heartbeat-port': { type: 'string' },
+      chat: { type: 'string' },
       verbose: { type: 'boolean' },
       help: { type: 'boolean' },
     },
@@ -80,6 +82,7 @@ function main(): void {
     ...(values['no-token-check'] && { isTokenCheckOn: false }),
     ...(values['farm-address'] && { farmAddress: values['farm-address'] }),
     heartbeatPort,
+    ...(values.chat !== undefined && { chatService: values.chat }),
   });
 
   const stop = () => void app.close().then(() => process.exit(0));

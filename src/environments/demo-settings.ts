@@ -15,6 +15,7 @@ export const demoSettings: Omit<EnvironmentSettings, 'production'> = {
   storeToken: '6f1d2c3b-4a59-4e6f-8a7b-9c0d1e2f3a4b',
   applicationName: 'Meridel Farm Application',
   applicationId: 'MeridelFarmApplication',
+  chatBotUser: 'oska',
   pushAnalytics: {
     apiKey: 'demo-push-analytics-key',
     authDomain: 'demo.invalid',

@@ -34,6 +34,7 @@ import { milkingSettingsArea } from './milking-settings/milking-settings.area';
 import { loginArea } from './login/login.area';
 import { pairingArea } from './pairing/pairing.area';
 import { peopleArea } from './people/people.area';
+import { chatUsersArea } from './people/chat-users.routes';
 import { pushArea } from './push/push.area';
 import { reportDesignArea } from './report-design/report-design.area';
 import { reportListsArea } from './report-lists/report-lists.area';
@@ -67,6 +68,7 @@ export const AREAS: readonly AreaDefinition[] = [
   alarmsArea,
   tasksArea,
   peopleArea,
+  chatUsersArea,
   heartbeatArea,
   treatmentArea,
   healthLibraryArea,

@@ -10,7 +10,9 @@ import {
   type Location,
 } from '../areas/farm/farm.seed';
 import { seedUsers, type FarmUser } from '../areas/login/login.seed';
+import { seedContacts, type FarmContact } from '../areas/people/contacts.seed';
 import { seedReminderEvents } from '../areas/management/reminder-events.seed';
+import { seedRoleRights, type RoleRights } from '../areas/rights/rights.seed';
 import type { SimOptions } from '../options';
 import { createRandom } from '../seed/random';
 import { sharedPlugin } from './shared-plugin';
@@ -23,6 +25,10 @@ export interface FarmData {
   barns: Barn[];
   locations: Location[];
   users: FarmUser[];
+  /** The farm's persons: the users' own contacts and outside ones. */
+  contacts: FarmContact[];
+  /** The role-rights matrix, changed by the role management page. */
+  roleRights: RoleRights;
   animals: Animal[];
   lactations: Lactation[];
   events: AnimalEvent[];
@@ -73,9 +79,12 @@ export function seedFarmData(
   const random = createRandom(options.seed);
   const fixed = seedFarm();
   const herd = seedAnimals(random, options.referenceDate, options.herdSize ?? null);
+  const users = seedUsers(options.settings);
   return {
     ...fixed,
-    users: seedUsers(options.settings),
+    users,
+    contacts: seedContacts(users),
+    roleRights: seedRoleRights(),
     ...herd,
     events: [
       ...herd.events,

@@ -42,7 +42,7 @@ export function withNonce(html: string, nonce: string): string {
 /**
  * What the page may call besides its own server: the heartbeat beside it, the farm
  * computer's API and heartbeat, and the farm server that the desktop shell runs on the
- * user's own machine. The cloud and weather bases are this same server.
+ * user's own machine, and the chat server. The cloud and weather bases are this same server.
  */
 function connectSourcesOf(app: FastifyInstance, request: FastifyRequest): string[] {
   const { farmAddress: farm, heartbeatPort } = app.sim.options;
@@ -51,6 +51,7 @@ function connectSourcesOf(app: FastifyInstance, request: FastifyRequest): string
     `http://${farm}:${FARM_API_PORT}`,
     `ws://${farm}:${heartbeatPort}`,
     `http://localhost:${FARM_API_PORT}`,
+    ...chatSourceOf(app.sim.options.chatService),
     ...platformSources(app),
   ];
 }
@@ -58,6 +59,16 @@ function connectSourcesOf(app: FastifyInstance, request: FastifyRequest): string
 /** The data-sharing platform beside the farm, when it listens. */
 function platformSources(app: FastifyInstance): string[] {
   return app.platformOrigin ? [app.platformOrigin] : [];
+}
+
+/** The chat server's origin, which the page reaches over its web socket. */
+function chatSourceOf(service: string): string[] {
+  try {
+    const { protocol, host } = new URL(service);
+    return protocol === 'ws:' || protocol === 'wss:' ? [`${protocol}//${host}`] : [];
+  } catch {
+    return [];
+  }
 }
 
 /** Sends the app's page with a fresh nonce and the content policy that names it. */

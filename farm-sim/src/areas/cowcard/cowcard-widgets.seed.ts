@@ -33,6 +33,29 @@ const DASHBOARD_LAYOUT: readonly [string, string, string, number][] = [
   ['Margin per cow', 'IncomeOverFeedCost', 'Main', 1],
   ['Weather', 'WeatherBox', 'Main', 2],
 ];
+// Dashboard layouts of the set-up wizard's users, in place of the common one: none at all;
+// all nine kinds; and one with a main-only widget in the left column and a kind twice.
+const WIZARD_LAYOUTS: Readonly<Record<number, readonly [string, string, string, number][]>> = {
+  30: [],
+  31: [
+    ['Attentions', 'Attentions', 'Left', 0],
+    ['Tasks', 'Task', 'Left', 1],
+    ['Advice', 'Advice', 'Left', 2],
+    ['Favorite Reports', 'FavoriteReports', 'Left', 3],
+    ['Margin per cow', 'IncomeOverFeedCost', 'Left', 4],
+    ['Milk Yield Prediction', 'MilkYieldsPrediction', 'Main', 0],
+    ['Reproduction', 'ReProductionsPrediction', 'Main', 1],
+    ['Weather', 'WeatherBox', 'Main', 2],
+    ['Herd Plan', 'HerdPlan', 'Main', 3],
+  ],
+  32: [
+    ['Weather', 'WeatherBox', 'Left', 0],
+    ['Tasks', 'Task', 'Left', 1],
+    ['Tasks again', 'Task', 'Main', 0],
+    ['Actual Information', 'ActualInformation', 'Left', 2],
+  ],
+};
+
 /** The first id of a user's dashboard widgets: `UserId * 100 + DASHBOARD_ID_OFFSET`. */
 export const DASHBOARD_ID_OFFSET = 50;
 
@@ -55,16 +78,17 @@ export function widgetStoreOf(data: FarmData): { widgets: WidgetRecord[]; nextId
       })),
     );
     for (const user of data.users) {
-      DASHBOARD_LAYOUT.forEach(([Name, Category, Direction, SortOrder], i) =>
-        widgets.push({
-          Id: user.UserId * 100 + DASHBOARD_ID_OFFSET + i,
-          Name,
-          Category,
-          SortOrder,
-          Direction,
-          Type: 1,
-          UserId: user.UserId,
-        }),
+      (WIZARD_LAYOUTS[user.UserId] ?? DASHBOARD_LAYOUT).forEach(
+        ([Name, Category, Direction, SortOrder], i) =>
+          widgets.push({
+            Id: user.UserId * 100 + DASHBOARD_ID_OFFSET + i,
+            Name,
+            Category,
+            SortOrder,
+            Direction,
+            Type: 1,
+            UserId: user.UserId,
+          }),
       );
     }
     store = { widgets, nextId: 100_000 };

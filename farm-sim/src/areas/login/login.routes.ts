@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { loginRequestSchema } from './login.schemas';
 
@@ -36,11 +36,6 @@ export interface LoginSecureResult {
 
 const normalKey = (key: string) => key.trim().toUpperCase();
 
-/** There is no chat service here; the address points back at this server so nothing leaves the machine. */
-function chatAddress(request: FastifyRequest): string {
-  return `ws://${request.host}/chat`;
-}
-
 /** Sign-in of a farm user. */
 export const loginRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: LoginRequest | null }>(
@@ -58,6 +53,7 @@ export const loginRoutes: FastifyPluginAsync = async (app) => {
       if (!user || user.Password !== (request.body?.Password ?? '')) {
         return failure(ResultCode.invalid, 'The user name or password is not correct.');
       }
+      if (!user.Active) return failure(ResultCode.invalid, 'This user is not active.');
       const tokens = app.tokens.issueFarmTokens(user.UserId);
       return ok<LoginSecureResult>({
         UserId: user.UserId,
@@ -73,7 +69,7 @@ export const loginRoutes: FastifyPluginAsync = async (app) => {
         LanguageCode: user.LanguageCode,
         DateFormat: user.DateFormat,
         TimeFormat: user.TimeFormat,
-        OskaWSURL: chatAddress(request),
+        OskaWSURL: app.sim.options.chatService,
         MovexCode: farm.MovexCode,
         FarmSize: animals.length,
         QuibCenterName: farm.QuibCenterName,

@@ -13,6 +13,12 @@ export interface FarmUser {
   DateFormat: string;
   TimeFormat: string;
   ShowOnboarding: boolean;
+  /** An inactive user keeps the record but may not sign in. */
+  Active: boolean;
+  CountryId: number;
+  DefaultHerdId: number;
+  Email: string;
+  PhoneNumber: string;
   /** The user's own currency in place of the farm's; null for a user without one. */
   Currency?: string | null;
 }
@@ -35,10 +41,24 @@ export const UserRole = Object.freeze({
 
 /** The demo users: every one shares the demo password. */
 export function seedUsers(settings: SimSettings): FarmUser[] {
-  const user = (u: Omit<FarmUser, 'Password' | 'LanguageId' | 'LanguageCode'>): FarmUser => ({
+  type Defaulted =
+    | 'Password'
+    | 'LanguageId'
+    | 'LanguageCode'
+    | 'Active'
+    | 'CountryId'
+    | 'DefaultHerdId'
+    | 'Email'
+    | 'PhoneNumber';
+  const user = (u: Omit<FarmUser, Defaulted>): FarmUser => ({
     Password: settings.demoPassword,
     LanguageId: 1,
     LanguageCode: 'en',
+    Active: true,
+    CountryId: 1,
+    DefaultHerdId: 1,
+    Email: '',
+    PhoneNumber: '',
     ...u,
   });
   return [
@@ -191,5 +211,37 @@ export function seedUsers(settings: SimSettings): FarmUser[] {
       LanguageId: 99,
       LanguageCode: 'tlh',
     },
+    // New users of the set-up wizard: a 12-hour one with no dashboard widgets, one whose
+    // role may not manage tasks with every widget placed, and one who has set it up.
+    user({
+      UserId: 30,
+      UserName: 'starter',
+      Name: 'Sam Starter',
+      RoleId: UserRole.powerUser,
+      CultureId: 1,
+      DateFormat: 'dd-MM-yyyy',
+      TimeFormat: 'h:mm tt',
+      ShowOnboarding: true,
+    }),
+    user({
+      UserId: 31,
+      UserName: 'fitter',
+      Name: 'Finn Fitter',
+      RoleId: UserRole.engineer,
+      CultureId: 1,
+      DateFormat: 'dd-MM-yyyy',
+      TimeFormat: 'HH:mm',
+      ShowOnboarding: true,
+    }),
+    user({
+      UserId: 32,
+      UserName: 'settled',
+      Name: 'Sid Settled',
+      RoleId: UserRole.herdsman,
+      CultureId: 1,
+      DateFormat: 'dd-MM-yyyy',
+      TimeFormat: 'h:mm tt',
+      ShowOnboarding: false,
+    }),
   ];
 }

@@ -1,8 +1,13 @@
-import type { FastifyPluginAsync } from 'fastify';
-import { ok } from '../../plugins/envelope';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
+import { callerMayAct } from '../batch/batch-rights';
 import { pairingCodeSvg } from './pairing-code';
-import { pairingDecisionBodySchema, pairingImageParamsSchema } from './pairing.schemas';
+import {
+  pairingDecisionBodySchema,
+  pairingImageParamsSchema,
+  pairingRequestParamsSchema,
+} from './pairing.schemas';
 
 /** States of one device's pairing request. */
 export type PairingStatus = 'Waiting' | 'Approved' | 'Denied' | 'Expired';
@@ -35,6 +40,9 @@ declare module 'fastify' {
     pairingState: PairingState;
   }
 }
+
+/** The page key whose action right deciding pairing requests needs. */
+export const TRUSTED_DEVICES_KEY = 'authority-trusted-device-list';
 
 /** Where the picture of a waiting request's code is served. */
 export const PAIRING_IMAGE_PREFIX = '/cloud/pairing';
@@ -98,6 +106,28 @@ export const pairingRoutes: FastifyPluginAsync = async (app) => {
         .filter((record) => record.status === 'Waiting')
         .map((record) => ({ Id: record.udid, Request: record.body })),
     ),
+  );
+
+  // The farm's decision on one waiting request, as the control hook makes it.
+  const decideOne = (request: FastifyRequest, udid: string, decision: 'approve' | 'deny') => {
+    // Letting a device in is the farm's owners' call, never any signed-in user's.
+    if (!callerMayAct(app, request, TRUSTED_DEVICES_KEY))
+      return failure(ResultCode.notEditable, 'You are not allowed to decide pairing requests.');
+    const record = app.pairingState.requests.get(udid);
+    if (record?.status !== 'Waiting')
+      return failure(ResultCode.invalid, 'This pairing request is not waiting.');
+    app.pairingState.decide({ decision, udid });
+    return ok(null);
+  };
+  app.put<{ Params: { id: string } }>(
+    '/requests/:id',
+    { schema: { params: pairingRequestParamsSchema } },
+    async (request) => decideOne(request, request.params.id, 'approve'),
+  );
+  app.delete<{ Params: { id: string } }>(
+    '/requests/:id',
+    { schema: { params: pairingRequestParamsSchema } },
+    async (request) => decideOne(request, request.params.id, 'deny'),
   );
 };
 

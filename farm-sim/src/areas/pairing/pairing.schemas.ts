@@ -16,3 +16,10 @@ export const pairingImageParamsSchema = {
   required: ['request'],
   properties: { request: { type: 'string', minLength: 1, maxLength: 200 } },
 } as const;
+
+/** One waiting request, by its device id. */
+export const pairingRequestParamsSchema = {
+  type: 'object',
+  required: ['id'],
+  properties: { id: { type: 'string', minLength: 1, maxLength: 200 } },
+} as const;

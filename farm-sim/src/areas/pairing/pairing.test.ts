@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
+import { buildTestApp, signedInHeaders, useTestApp } from '../../testing/test-app';
 import { DEMO_LICENSE_KEY } from '../farm/farm.seed';
 
 describe('pairing area', () => {
@@ -79,6 +79,26 @@ describe('pairing area', () => {
     });
     expect(farm.statusCode).toBe(404);
   });
+  it.each([
+    ['PUT', 'Approved'],
+    ['DELETE', 'Denied'],
+  ] as const)(
+    'decides one waiting request on %s, as the control hook does',
+    async (method, status) => {
+      await ask('dev-1');
+      await ask('dev-2');
+      const listed = (await app.inject('/cloud/api/farmpairing/requests')).json().Data;
+      expect(listed.map((entry: { Id: string }) => entry.Id)).toEqual(['dev-1', 'dev-2']);
+      const url = '/cloud/api/farmpairing/requests/dev-1';
+      expect((await app.inject({ method, url })).json().Meta.Code).toBe(200);
+      expect((await ask('dev-1')).ApprovalStatus).toBe(status);
+      expect((await ask('dev-2')).ApprovalStatus).toBe('Waiting');
+      // A decided or unknown request is not decided again.
+      expect((await app.inject({ method, url })).json().Meta.Code).toBe(1103);
+      const unknown = '/cloud/api/farmpairing/requests/nobody';
+      expect((await app.inject({ method, url: unknown })).json().Meta.Code).toBe(1103);
+    },
+  );
 });
 
 describe('push area', () => {
@@ -96,5 +116,23 @@ describe('push area', () => {
     expect(calls.map((call: { method: string }) => call.method)).toEqual(['POST', 'DELETE', 'PUT']);
     expect(calls[1].body).toEqual(body);
     await app.close();
+  });
+});
+
+describe('pairing decisions', () => {
+  const app = useTestApp({ isTokenCheckOn: true });
+
+  it.each([
+    ['guest', 1104, 'Waiting'],
+    ['herdsman', 1104, 'Waiting'],
+    ['demo', 200, 'Approved'],
+  ])('lets %s decide with code %s', async (userName, code, status) => {
+    const headers = await signedInHeaders(app, userName);
+    const url = '/cloud/api/farmpairing/requests';
+    await app.inject({ method: 'POST', url, headers, payload: { Udid: 'dev-9' } });
+    const decided = await app.inject({ method: 'PUT', url: `${url}/dev-9`, headers });
+    expect(decided.json().Meta.Code).toBe(code);
+    const again = await app.inject({ method: 'POST', url, headers, payload: { Udid: 'dev-9' } });
+    expect(again.json().Data.ApprovalStatus).toBe(status);
   });
 });

@@ -1,10 +1,14 @@
 import type { FarmData } from '../../plugins/farm-state';
-import type { FarmUser } from '../login/login.seed';
+import { contactIdOf } from './contacts.seed';
 
-/** The farm's contact of a user: each user is also the farm's contact of the same id. */
-export function contactIdOf(user: FarmUser): number {
-  return user.UserId;
-}
+export {
+  CONTACT_TYPES,
+  contactIdOf,
+  FIRST_OUTSIDE_CONTACT_ID,
+  seedContacts,
+  userContact,
+  type FarmContact,
+} from './contacts.seed';
 
 /** The contact of the user with that id, the number or its text; undefined for no user. */
 export function contactOfUser(data: FarmData, userId: unknown): number | undefined {
@@ -12,7 +16,7 @@ export function contactOfUser(data: FarmData, userId: unknown): number | undefin
   return user && contactIdOf(user);
 }
 
-/** The farm's contacts, one per user, in the order of the users. */
+/** The farm's contacts as the action dialogs' person lists take them. */
 export function farmContacts(data: FarmData): { Id: number; Name: string }[] {
-  return data.users.map((user) => ({ Id: contactIdOf(user), Name: user.Name }));
+  return data.contacts.map((contact) => ({ Id: contact.Id, Name: contact.Name }));
 }

@@ -1,18 +1,47 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { contactIdOf } from './contacts';
-import { userDetailQuerySchema } from './people.schemas';
+import { FARM_ROLES } from '../rights/rights.seed';
+import { seedAdvisors } from './advisors.seed';
+import { userDetailQuerySchema, userSaveSchema } from './people.schemas';
+import {
+  saveUser,
+  USER_COUNTRIES,
+  USER_CULTURES,
+  USER_LANGUAGES,
+  userRecord,
+  type UserSave,
+} from './users.store';
 
-/** A user's details. */
+/** The farm's users (list, detail, the editor's choices and the save) and advisors. */
 export const peopleRoutes: FastifyPluginAsync = async (app) => {
+  // Advisors are only read here: requests to them are made elsewhere.
+  app.get('/advisor/list', async () => ok(seedAdvisors()));
+
+  app.get('/users', async () => ok(app.farm.data.users.map(userRecord)));
+
   app.get<{ Querystring: { id: number } }>(
     '/user/detail',
     { schema: { querystring: userDetailQuerySchema } },
     async (request) => {
       const user = app.farm.data.users.find((u) => u.UserId === request.query.id);
       if (!user) return failure(ResultCode.invalid, 'Unknown user');
-      const { Password: _password, ...detail } = user;
-      return ok({ ...detail, ContactId: contactIdOf(user) });
+      return ok(userRecord(user));
     },
+  );
+
+  app.get('/user/preset/tavenor', async () =>
+    ok({
+      Roles: FARM_ROLES.map((role) => ({ ...role })),
+      Languages: USER_LANGUAGES.map((language) => ({ ...language })),
+      Countries: USER_COUNTRIES.map((country) => ({ ...country })),
+      Cultures: USER_CULTURES.map((culture) => ({ ...culture })),
+      Herds: app.farm.data.herds.map((herd) => ({ Id: herd.Id, Name: herd.Name })),
+    }),
+  );
+
+  app.post<{ Body: UserSave | null }>(
+    '/user/save',
+    { schema: { body: userSaveSchema } },
+    async (request) => saveUser(app, request, request.body ?? {}),
   );
 };

@@ -197,6 +197,7 @@ export const PAGE_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'authority-user-management',
     'authority-role-management',
     'authority-contact-list',
+    'authority-trusted-device-list',
     'authority-alarm-management',
     'authority-data-exchange',
     'authority-plugin-list',

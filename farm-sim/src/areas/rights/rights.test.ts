@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../../testing/test-app';
+import { buildTestApp, signedInHeaders, useTestApp } from '../../testing/test-app';
 import { UserRole } from '../login/login.seed';
 import type { PageEntry, RoleRights } from './rights.seed';
 
@@ -76,5 +76,59 @@ describe('rights area', () => {
     );
     const items = rights.Q6DNextPages.filter((page) => page.Parent !== '');
     expect(items.every((page) => right(rights, page.Key, UserRole.admin)?.Action)).toBe(true);
+  });
+});
+
+describe('right changes', () => {
+  const app = useTestApp({ isTokenCheckOn: true });
+
+  async function post(userName: string, payload: object) {
+    const headers = await signedInHeaders(app, userName);
+    const answer = await app.inject({ method: 'POST', url: '/api/q6dnextpages', headers, payload });
+    return answer.json();
+  }
+
+  async function rightOf(key: string, roleId: number) {
+    const headers = await signedInHeaders(app, 'herdsman');
+    const rights: RoleRights = (await app.inject({ url: '/api/q6dnextpages', headers })).json()
+      .Data[0];
+    const page = rights.Q6DNextPages.find((entry) => entry.Key === key);
+    return page?.RoleRights.find((entry) => entry.RoleId === roleId);
+  }
+
+  it('holds a change by the admin and acts on it in the writes it guards', async () => {
+    const change = { Key: 'authority-label-overview', RoleId: UserRole.herdsman, View: false };
+    const answer = await post('demo', { ...change, Action: false });
+    expect(answer.Meta.Code).toBe(200);
+    expect(await rightOf('authority-label-overview', UserRole.herdsman)).toEqual({
+      RoleId: UserRole.herdsman,
+      View: false,
+      Action: false,
+    });
+    const headers = await signedInHeaders(app, 'herdsman');
+    const label = await app.inject({
+      method: 'POST',
+      url: '/api/label',
+      headers,
+      payload: { Id: 0, Name: 'Lame' },
+    });
+    expect(label.json().Meta.Code).toBe(1104);
+  });
+
+  it.each([
+    ['a role with only the view right', 'imperial', { RoleId: UserRole.herdsman }, 1104],
+    ['a role without the right', 'herdsman', { RoleId: UserRole.herdsman }, 1104],
+    ['the run-time role', 'demo', { RoleId: -999 }, 1103],
+    ['an unknown key', 'demo', { Key: 'authority-nothing', RoleId: UserRole.herdsman }, 1103],
+  ])('refuses a change by %s', async (_case, userName, change, code) => {
+    const before = JSON.stringify(app.farm.data.roleRights);
+    const payload = { Key: 'authority-reminder-list', View: false, Action: false, ...change };
+    expect((await post(userName, payload)).Meta.Code).toBe(code);
+    expect(JSON.stringify(app.farm.data.roleRights)).toBe(before);
+  });
+
+  it('gives a group entry no action right, whatever is posted', async () => {
+    await post('demo', { Key: 'animals', RoleId: UserRole.herdsman, View: true, Action: true });
+    expect((await rightOf('animals', UserRole.herdsman))?.Action).toBeNull();
   });
 });

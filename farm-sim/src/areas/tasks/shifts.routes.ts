@@ -3,15 +3,26 @@ import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { shiftsQuerySchema } from './tasks.schemas';
 import {
   type ShiftBody,
+  batchShiftBodySchema,
   shiftBodySchema,
   shiftDeleteQuerySchema,
   shiftParamsSchema,
 } from './shifts.schemas';
-import { deleteProblem, shiftsOf } from './shifts.store';
+import { deleteProblem, shiftsOf, type StoredShift } from './shifts.store';
+import { tasksOf } from './tasks.store';
 
 /** The farm's shifts: lists, one shift, saving and deleting. */
 export const shiftRoutes: FastifyPluginAsync = async (app) => {
   const state = () => shiftsOf(app.farm.data);
+  const definitions = () => tasksOf(app.farm.data, app.sim.options.referenceDate).definitions;
+  // The names of the tasks done in a shift, as the set-up wizard's delete question shows them.
+  const withTaskNames = (shift: StoredShift) => ({
+    ...shift,
+    TaskNames: definitions()
+      .filter((d) => d.ShiftRecord.some((s) => s.Id === shift.Id))
+      .map((d) => d.Name)
+      .join(','),
+  });
 
   app.get<{ Querystring: { isActive?: boolean } }>(
     '/shifts',
@@ -19,7 +30,8 @@ export const shiftRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const { isActive } = request.query;
       const { shifts } = state();
-      return ok(isActive === undefined ? shifts : shifts.filter((s) => s.Active === isActive));
+      const listed = isActive === undefined ? shifts : shifts.filter((s) => s.Active === isActive);
+      return ok(listed.map(withTaskNames));
     },
   );
 
@@ -66,9 +78,50 @@ export const shiftRoutes: FastifyPluginAsync = async (app) => {
     { schema: { querystring: shiftDeleteQuerySchema } },
     async (request) => {
       const store = state();
-      const problem = deleteProblem(store, request.query.shiftId);
+      const { shiftId, onboardingShift = false } = request.query;
+      // The set-up wizard may take the last shift away: it asks for a new one before saving.
+      const problem = onboardingShift
+        ? store.shifts.some((s) => s.Id === shiftId)
+          ? null
+          : 'Unknown shift.'
+        : deleteProblem(store, shiftId);
       if (problem) return failure(ResultCode.invalid, problem);
-      store.shifts = store.shifts.filter((s) => s.Id !== request.query.shiftId);
+      store.shifts = store.shifts.filter((s) => s.Id !== shiftId);
+      if (onboardingShift) {
+        // Its tasks go with it, as the wizard warned.
+        const tasks = definitions();
+        const kept = tasks.filter((d) => !d.ShiftRecord.some((s) => s.Id === shiftId));
+        tasks.splice(0, tasks.length, ...kept);
+      }
+      return ok(null);
+    },
+  );
+
+  app.post<{ Body: { SpecificFields?: Partial<StoredShift>[] } }>(
+    '/batch/shift',
+    { schema: { body: batchShiftBodySchema } },
+    async (request) => {
+      const store = state();
+      const rows = request.body.SpecificFields ?? [];
+      const unnamed = rows.find((row) => !row.Name?.trim());
+      if (unnamed) return failure(ResultCode.invalid, 'Every shift needs a name.');
+      const untimed = rows.find((row) => !row.StartTime || !row.EndTime);
+      if (untimed)
+        return failure(ResultCode.invalid, `Shift ${untimed.Name} needs a start and end time.`);
+      for (const row of rows) {
+        const known = row.Id ? store.shifts.find((s) => s.Id === row.Id) : undefined;
+        const values = { Name: row.Name!.trim(), StartTime: row.StartTime!, EndTime: row.EndTime! };
+        if (known) Object.assign(known, values);
+        else
+          store.shifts.push({
+            Id: store.nextId++,
+            ...values,
+            Active: row.Active ?? true,
+            Current: false,
+            TaskCount: 0,
+            Deleted: false,
+          });
+      }
       return ok(null);
     },
   );

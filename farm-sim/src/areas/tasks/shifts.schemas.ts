@@ -34,3 +34,9 @@ export const shiftParamsSchema = {
   required: ['id'],
   properties: { id: { type: 'integer' } },
 } as const;
+
+/** The set-up wizard's save of every shift at once; the rows are checked by the route. */
+export const batchShiftBodySchema = {
+  type: 'object',
+  properties: { SpecificFields: { type: 'array', items: { type: 'object' } } },
+} as const;

@@ -59,4 +59,52 @@ describe('shifts', () => {
     expect(await names(true)).toEqual(['Morning']);
     expect((await call('DELETE', 'shift?shiftId=3&onboardingShift=false')).Meta.Code).toBe(200);
   });
+
+  describe('for the set-up wizard', () => {
+    const taskNames = async () =>
+      (await call('GET', 'tasks')).Data.map((t: { Name: string }) => t.Name);
+
+    it('names the tasks of each shift', async () => {
+      const [morning] = (await call('GET', 'shifts?isActive=true')).Data;
+      const tasks = (await call('GET', 'tasks')).Data.filter(
+        (t: { ShiftRecord: { Id: number }[] }) => t.ShiftRecord.some((s) => s.Id === morning.Id),
+      );
+      expect(morning.TaskNames).toBe(tasks.map((t: { Name: string }) => t.Name).join(','));
+    });
+
+    it('drops the tasks of a shift deleted as an onboarding shift, the last one too', async () => {
+      const [morning, evening] = (await call('GET', 'shifts?isActive=true')).Data;
+      const before = await taskNames();
+      await call('DELETE', `shift?shiftId=${morning.Id}&onboardingShift=true`);
+      const after = await taskNames();
+      expect(after.length).toBeLessThan(before.length);
+      expect(after).not.toContain(morning.TaskNames.split(',')[0]);
+      expect(
+        (await call('DELETE', `shift?shiftId=${evening.Id}&onboardingShift=true`)).Meta.Code,
+      ).toBe(200);
+      expect(await names(true)).toEqual([]);
+    });
+
+    it.each([
+      ['a row without a name', { Name: ' ' }],
+      ['a row without a start time', { StartTime: null }],
+      ['a row without an end time', { EndTime: '' }],
+    ])('refuses a batch save with %s and stores nothing', async (_label, change) => {
+      const answer = await call('POST', 'batch/shift', {
+        SpecificFields: [shift({ Name: 'Early' }), shift(change)],
+      });
+      expect(answer.Meta.Code).not.toBe(200);
+      expect(answer.Meta.Message).toBeTruthy();
+      expect(await names(true)).toEqual(['Morning', 'Evening']);
+    });
+
+    it('stores a batch: changes to stored shifts and new rows', async () => {
+      const [morning] = (await call('GET', 'shifts?isActive=true')).Data;
+      const answer = await call('POST', 'batch/shift', {
+        SpecificFields: [{ ...morning, Name: 'Dawn' }, shift({ Name: 'Late', StartTime: '20:00' })],
+      });
+      expect(answer.Meta.Code).toBe(200);
+      expect(await names(true)).toEqual(['Dawn', 'Evening', 'Late']);
+    });
+  });
 });

@@ -48,6 +48,8 @@ export interface EnvironmentSettings {
   readonly storeToken: string;
   readonly applicationName: string;
   readonly applicationId: string;
+  /** User part of the Oska bot's chat address, on the chat domain of the farm. */
+  readonly chatBotUser?: string;
   readonly pushAnalytics: PushAnalyticsProject;
   readonly weather: WeatherServiceSettings;
   /** The known cloud API bases by environment name, for grouping usage reports. */

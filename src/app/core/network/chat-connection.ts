@@ -1,6 +1,8 @@
 import { InjectionToken } from '@angular/core';
 import type { Observable } from 'rxjs';
 
+import { lazyChatConnection } from '../chat/lazy-chat-connection';
+
 /** Connection states the chat client reports; only "disconnected" is acted on. */
 export type ChatConnectionState = 'connected' | 'connecting' | 'disconnected' | (string & {});
 
@@ -15,8 +17,8 @@ export interface ChatConnection {
   logout(): void;
 }
 
-/** The chat client; null until the app has one. */
+/** The chat client; null where an app has none. */
 export const CHAT_CONNECTION = new InjectionToken<ChatConnection | null>('CHAT_CONNECTION', {
   providedIn: 'root',
-  factory: () => null,
+  factory: lazyChatConnection,
 });

@@ -61,3 +61,11 @@ export function userRoleName(roleId: number | null | undefined): keyof typeof Us
   const entry = Object.entries(UserRole).find(([, id]) => id === roleId);
   return entry?.[0] as keyof typeof UserRole | undefined;
 }
+
+/** One right of one role changed, as the role management page sends it. */
+export interface RightChange {
+  Key: string;
+  RoleId: number;
+  View: boolean | null;
+  Action: boolean | null;
+}

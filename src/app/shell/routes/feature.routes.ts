@@ -53,6 +53,8 @@ import { feedTableGraphRoutes } from '../../features/feeding/feed-table-graph/fe
 import { feedTypeRoutes } from '../../features/feeding/feed-type/feed-type.routes';
 import { feedingAttentionRoutes } from '../../features/feeding/feeding-attention/feeding-attention.routes';
 import { fixedFeedingRoutes } from '../../features/feeding/fixed-feeding/fixed-feeding.routes';
+import { peopleRoutes } from '../../features/people/people.routes';
+import { chatRoutes } from '../../features/chat/chat.routes';
 import { PLACEHOLDER_PAGES, placeholderRoutes } from './placeholder-pages';
 
 /** The cow card's code, for the search to fetch before its click. */
@@ -205,5 +207,7 @@ export const featureRoutes: Routes = [
   ...kitchenRoutes,
   ...feedingRouteRoutes,
   ...feedingFenceRoutes,
+  ...peopleRoutes,
+  ...chatRoutes,
   ...placeholderRoutes(PLACEHOLDER_PAGES),
 ];

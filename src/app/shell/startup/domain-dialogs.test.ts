@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import {
+  MENU_DIALOG_NAMES,
+  dialogSelector,
   provideDialogDomains,
   provideDialogEntries,
 } from '@shared/dialog-registry/dialog-registry';
@@ -29,6 +31,8 @@ describe('provideDomainDialogs', () => {
     ['DeviceManagementComponent', 'app-device-management'],
     ['ModalRoutingAreaComponent', 'app-modal-routing-area'],
     ['DeviceLightComponent', 'app-device-light'],
+    ['ModalUserActionComponent', 'app-modal-user-action'],
+    ['ModalContactActionComponent', 'app-modal-contact-action'],
   ])('registers %s with its loader in place of its stand-in', async (name, selector) => {
     TestBed.configureTestingModule({ providers: [domainsOnFirstUse()] });
     const entry = (await registry())[name];
@@ -36,11 +40,12 @@ describe('provideDomainDialogs', () => {
     expect(typeof (await entry?.load?.())).toBe('function');
   });
 
-  it('leaves a dialog no domain registers as a stand-in', async () => {
+  // Read from the list, so that a dialog landing later does not change what is asked here.
+  it('leaves every dialog no domain registers as a stand-in', async () => {
     TestBed.configureTestingModule({ providers: [domainsOnFirstUse()] });
-    expect((await registry())['ModalUserActionComponent']).toEqual({
-      selector: 'app-modal-user-action',
-    });
+    const entries = await registry();
+    const standIns = MENU_DIALOG_NAMES.filter((name) => !entries[name]?.load);
+    for (const name of standIns) expect(entries[name]).toEqual({ selector: dialogSelector(name) });
   });
 });
 

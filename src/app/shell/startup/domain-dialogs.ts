@@ -10,6 +10,8 @@ import { providePlaceDialogs } from '@shared/farm-setup/farm-setup-dialogs';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
 import { provideMilkPriceDialogs } from '@shared/milk-prices/milk-price-dialogs';
+import { providePeopleDialogs } from '@shared/people/people-dialogs';
+import { provideOnboardingDialogs } from '@shared/onboarding';
 import { provideFavoriteReportDialogs } from '@shared/report-favorites';
 import { provideReportFilterDialogs } from '@shared/report-filters/report-filter-dialogs';
 import { provideReportDialogs } from '@shared/reports/report-dialogs';
@@ -40,5 +42,7 @@ export function provideDomainDialogs(): Provider[] {
     provideRoutingAreaDialogs(),
     provideMilkPriceDialogs(),
     providePlaceDialogs(),
+    providePeopleDialogs(),
+    provideOnboardingDialogs(),
   ];
 }

@@ -1,5 +1,7 @@
 import { FARM, describeApiOperations } from '@testing/api-operation-table';
 
+const RIGHT = { Key: 'authority-herd-list', RoleId: 14, View: true, Action: false };
+
 describeApiOperations('Login and farm details', [
   [
     'getBenchmarkPageUrl',
@@ -13,7 +15,7 @@ describeApiOperations('Login and farm details', [
   ],
   [
     'postRoles',
-    (a) => a.postRoles({ Id: 1, Name: 'x' }),
-    { method: 'POST', url: `${FARM}api/q6dnextpages`, body: { Id: 1, Name: 'x' } },
+    (a) => a.postRoles(RIGHT),
+    { method: 'POST', url: `${FARM}api/q6dnextpages`, body: RIGHT },
   ],
 ]);

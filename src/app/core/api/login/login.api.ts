@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
 import type { ApiResponse } from '../api-response.models';
+import type { RightChange, RoleRight } from '../../rights/role-rights.models';
 import type { FarmDetails, LocalFarm, LoginSecureResult } from './login.models';
 
 /**
@@ -53,8 +54,8 @@ export class LoginApi extends ApiArea {
     return this.get('api/farm-currency');
   }
 
-  /** Saves the page rights of the roles. */
-  postRoles<T = unknown>(record: object): Observable<ApiResponse<T>> {
-    return this.post('api/q6dnextpages', record);
+  /** Saves one changed right of one role; the answer holds the right as the farm keeps it. */
+  postRoles(change: RightChange): Observable<ApiResponse<RoleRight>> {
+    return this.post('api/q6dnextpages', change);
   }
 }

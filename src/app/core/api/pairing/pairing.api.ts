@@ -10,6 +10,7 @@ import type {
   FarmPairingResult,
   PushRegistration,
   TrustedDevice,
+  WaitingPairingRequest,
 } from './pairing.models';
 import { SessionRecordsService } from '../../session/session-records.service';
 import type { DeviceInfo } from '../../storage/stored-records.models';
@@ -35,7 +36,7 @@ export class PairingApi extends ApiArea {
   }
 
   /** The farm's pairing requests that wait for a decision. */
-  getFarmPairingRequests(): Observable<ApiResponse> {
+  getFarmPairingRequests(): Observable<ApiResponse<WaitingPairingRequest[]>> {
     return this.get('api/farmpairing/requests', CLOUD);
   }
 
@@ -45,12 +46,12 @@ export class PairingApi extends ApiArea {
   }
 
   /** Accepts a waiting pairing request. */
-  acceptFarmPairingRequest(requestId: string | number): Observable<ApiResponse> {
+  acceptFarmPairingRequest(requestId: string | number): Observable<ApiResponse<null>> {
     return this.put(`api/farmpairing/requests/${pathSegment(requestId)}`, undefined, CLOUD);
   }
 
   /** Denies a waiting pairing request. */
-  denyFarmPairingRequest(requestId: string | number): Observable<ApiResponse> {
+  denyFarmPairingRequest(requestId: string | number): Observable<ApiResponse<null>> {
     return this.delete(`api/farmpairing/requests/${pathSegment(requestId)}`, CLOUD);
   }
 

@@ -37,3 +37,10 @@ export interface FarmGeolocation {
   Latitude: number;
   Longitude: number;
 }
+
+/** A pairing request that waits for the farm's decision. */
+export interface WaitingPairingRequest {
+  /** The device's id, by which the request is accepted or denied. */
+  Id: string;
+  Request: Partial<FarmPairingRequest> | null;
+}

@@ -1,6 +1,9 @@
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 
 const RECORD = { Id: 5, Name: 'Row' };
+const CONTACT = { ...RECORD, Company: '', Email: '', PhoneNumber: '', ContactTypeId: 2 };
+const USER = { UserId: 5, Name: 'Row' };
+const DELETION = { ChatUserId: 11, ChatIds: ['abc_2@chat.test'] };
 
 describeApiOperations('People', [
   ['getAdvisorList', (a) => a.getAdvisorList(), { method: 'GET', url: `${FARM}api/advisor/list` }],
@@ -26,8 +29,8 @@ describeApiOperations('People', [
   ],
   [
     'deleteConversation',
-    (a) => a.deleteConversation(RECORD),
-    { method: 'PUT', url: `${FARM}api/chat/users/chat/delete`, body: RECORD },
+    (a) => a.deleteConversation(DELETION),
+    { method: 'PUT', url: `${FARM}api/chat/users/chat/delete`, body: DELETION },
   ],
   [
     'getSearchChatUsers',
@@ -62,8 +65,8 @@ describeApiOperations('People', [
   ],
   [
     'saveContact',
-    (a) => a.saveContact(RECORD),
-    { method: 'POST', url: `${FARM}api/contact`, body: RECORD },
+    (a) => a.saveContact(CONTACT),
+    { method: 'POST', url: `${FARM}api/contact`, body: CONTACT },
   ],
   [
     'getContactsPreset',
@@ -89,8 +92,8 @@ describeApiOperations('People', [
   ],
   [
     'saveUser',
-    (a) => a.saveUser(RECORD),
-    { method: 'POST', url: `${FARM}api/user/save`, body: RECORD },
+    (a) => a.saveUser(USER),
+    { method: 'POST', url: `${FARM}api/user/save`, body: USER },
   ],
   ['getUsers', (a) => a.getUsers(), { method: 'GET', url: `${FARM}api/users` }],
 ]);

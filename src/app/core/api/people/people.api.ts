@@ -5,7 +5,20 @@ import { ApiArea } from '../api-area';
 import { pathSegment } from '../api-ids.utils';
 import { param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
-import type { UserDetail } from './people.models';
+import type {
+  AdvisorRecord,
+  ChatConversationState,
+  ChatDeletion,
+  ChatUser,
+  ContactPreset,
+  ContactRecord,
+  ContactSave,
+  DeletedChat,
+  UserDetail,
+  UserPreset,
+  UserRecord,
+  UserSave,
+} from './people.models';
 
 /**
  * Users, advisors, contacts and the chat's user directory.
@@ -14,7 +27,7 @@ import type { UserDetail } from './people.models';
 @Injectable({ providedIn: 'root' })
 export class PeopleApi extends ApiArea {
   /** The farm's advisors. */
-  getAdvisorList(): Observable<ApiResponse> {
+  getAdvisorList(): Observable<ApiResponse<AdvisorRecord[]>> {
     return this.get('api/advisor/list');
   }
 
@@ -39,7 +52,7 @@ export class PeopleApi extends ApiArea {
   }
 
   /** Removes chat conversations. */
-  deleteConversation(selection: unknown): Observable<ApiResponse> {
+  deleteConversation(selection: ChatDeletion): Observable<ApiResponse<null>> {
     return this.put('api/chat/users/chat/delete', selection);
   }
 
@@ -47,47 +60,49 @@ export class PeopleApi extends ApiArea {
    * Chat users matching a search text. The text is encoded once, by the query encoding,
    * so that "%", "&" or "#" in it reach the server as typed.
    */
-  getSearchChatUsers(searchText: string): Observable<ApiResponse> {
+  getSearchChatUsers(searchText: string): Observable<ApiResponse<ChatUser[]>> {
     return this.get('api/chat/users/search', { query: query(param('query', searchText)) });
   }
 
   /** One chat user. */
-  getChatUserDetail(chatUserId: string | number): Observable<ApiResponse> {
+  getChatUserDetail(chatUserId: string | number): Observable<ApiResponse<ChatUser>> {
     return this.get(`api/chat/users/${pathSegment(chatUserId)}`);
   }
 
   /** Read and unread states of a chat user's conversations. */
-  getChatConversationStates(chatUserId: string | number): Observable<ApiResponse> {
+  getChatConversationStates(
+    chatUserId: string | number,
+  ): Observable<ApiResponse<ChatConversationState[]>> {
     return this.get(`api/chat/users/${pathSegment(chatUserId)}/conversation/states`);
   }
 
   /** Conversations a chat user has removed. */
-  getDeletedChatIds(chatUserId: string | number): Observable<ApiResponse> {
+  getDeletedChatIds(chatUserId: string | number): Observable<ApiResponse<DeletedChat[]>> {
     return this.get(`api/chat/users/${pathSegment(chatUserId)}/deleted`);
   }
 
   /** Saves a contact. */
-  saveContact(contact: unknown): Observable<ApiResponse> {
+  saveContact(contact: ContactSave): Observable<ApiResponse<ContactRecord>> {
     return this.post('api/contact', contact);
   }
 
   /** Choice lists of the contact editor. */
-  getContactsPreset(): Observable<ApiResponse> {
+  getContactsPreset(): Observable<ApiResponse<ContactPreset>> {
     return this.get('api/contact/preset');
   }
 
   /** One contact. */
-  getContactDetail(id: number): Observable<ApiResponse> {
+  getContactDetail(id: number): Observable<ApiResponse<ContactRecord>> {
     return this.getById('api/contact/', id);
   }
 
   /** Removes a contact. */
-  deleteContact(id: number): Observable<ApiResponse> {
+  deleteContact(id: number): Observable<ApiResponse<null>> {
     return this.deleteById('api/contact/', id);
   }
 
   /** All contacts. */
-  getContacts(): Observable<ApiResponse> {
+  getContacts(): Observable<ApiResponse<ContactRecord[]>> {
     return this.get('api/contacts');
   }
 
@@ -97,17 +112,17 @@ export class PeopleApi extends ApiArea {
   }
 
   /** Choice lists of the user editor. */
-  getUserPreset(): Observable<ApiResponse> {
+  getUserPreset(): Observable<ApiResponse<UserPreset>> {
     return this.get('api/user/preset/tavenor');
   }
 
   /** Saves a user. */
-  saveUser(user: unknown): Observable<ApiResponse> {
+  saveUser(user: UserSave): Observable<ApiResponse<UserRecord>> {
     return this.post('api/user/save', user);
   }
 
   /** All users of the farm. */
-  getUsers(): Observable<ApiResponse> {
+  getUsers(): Observable<ApiResponse<UserRecord[]>> {
     return this.get('api/users');
   }
 }

@@ -5,6 +5,7 @@ import type {
   FenceBatchArea,
   FenceBatchFence,
 } from '@core';
+import { compareCells } from '../feeding-list.utils';
 
 /** The shared item the fence page reads as its fence's area. */
 export const FENCE_AREA_ITEM = 'fence-mainId';
@@ -175,15 +176,6 @@ function sortValue(row: AreaRow, column: FenceColumn): unknown {
   return row[column];
 }
 
-function compare(a: unknown, b: unknown): number {
-  if (typeof a === 'number' && typeof b === 'number') return a - b;
-  if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
-  const left = String(a ?? '');
-  const right = String(b ?? '');
-  if (left < right) return -1;
-  return left > right ? 1 : 0;
-}
-
 /** The area rows in the column's order, fences moving with their area; none keeps the order. */
 export function sortAreas(
   rows: readonly AreaRow[],
@@ -193,7 +185,7 @@ export function sortAreas(
   if (!direction) return [...rows];
   const sign = direction === 'asc' ? 1 : -1;
   const key = column as FenceColumn;
-  return [...rows].sort((a, b) => sign * compare(sortValue(a, key), sortValue(b, key)));
+  return [...rows].sort((a, b) => sign * compareCells(sortValue(a, key), sortValue(b, key)));
 }
 
 /** A refused area's reason. */

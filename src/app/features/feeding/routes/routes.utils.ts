@@ -5,6 +5,7 @@ import type {
   KelvaneRouteDevice,
   KelvaneRoutePause,
 } from '@core';
+import { compareCells } from '../feeding-list.utils';
 
 /** The three pauses of a route, by field name. */
 export const PAUSES = ['Pause1', 'Pause2', 'Pause3'] as const;
@@ -90,15 +91,6 @@ export function batchEntry(row: RouteRow): KelvaneRouteBatchEntry {
 /** The sortable columns of a route table. */
 export type RouteColumn = 'Name' | 'Active' | 'ScanInterval' | PauseName;
 
-function compare(a: unknown, b: unknown): number {
-  if (typeof a === 'number' && typeof b === 'number') return a - b;
-  if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
-  const left = String(a ?? '');
-  const right = String(b ?? '');
-  if (left < right) return -1;
-  return left > right ? 1 : 0;
-}
-
 /** The rows in the column's order; without a direction they stay as they are. */
 export function sortRows(
   rows: readonly RouteRow[],
@@ -108,7 +100,7 @@ export function sortRows(
   if (!direction) return [...rows];
   const sign = direction === 'asc' ? 1 : -1;
   const key = column as RouteColumn;
-  return [...rows].sort((a, b) => sign * compare(a[key], b[key]));
+  return [...rows].sort((a, b) => sign * compareCells(a[key], b[key]));
 }
 
 /**

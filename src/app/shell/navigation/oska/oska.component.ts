@@ -1,7 +1,17 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type OnInit,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { Subscription } from 'rxjs';
+
+import { AnalyticsService } from '@core/start-up';
 
 import { GuidedTourService, TourStepDirective } from '@shared/tours';
 import { TourName } from '@shared/tours';
@@ -10,12 +20,13 @@ import { COW_CARD_MENU, type TourMenuRow, tourMenuProgress, tourMenuRows } from 
 
 /** Page of the advice list the button leads to outside the tours. */
 const ADVICE_LIST_ROUTE = '/q6dnext/advice-list';
+/** After the button's view is ready, a tour left running by the page before is closed. */
+export const TOUR_CLOSE_DELAY_MS = 500;
 
 /**
  * The floating Oska button. It holds the welcome step of the cow-card tours with their
  * tour menu (the dashboard draws its own welcome panel); while the help menu has
  * tours running it restarts the welcome tour of the page, else it leads to the advice list.
- * The chat panel behind it arrives with the chat area.
  */
 @Component({
   selector: 'app-oska',
@@ -103,16 +114,53 @@ const ADVICE_LIST_ROUTE = '/q6dnext/advice-list';
     }
   `,
 })
-export class OskaComponent implements OnInit {
+export class OskaComponent implements OnInit, AfterViewInit {
   protected readonly tour = inject(TourService);
   private readonly guidedTour = inject(GuidedTourService);
   private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly destroyRef = inject(DestroyRef);
+  private stepLog: Subscription | null = null;
 
   protected readonly cowCardTours = COW_CARD_MENU;
   protected readonly progress = tourMenuProgress;
 
   ngOnInit(): void {
     this.tour.hasTour();
+    // Whatever follows the tour's steps ends with the button.
+    this.destroyRef.onDestroy(() => this.tour.subscription?.unsubscribe());
+  }
+
+  ngAfterViewInit(): void {
+    // Only a tour left running from before the button is closed: one the user starts in
+    // the meantime (the help menu's cow-card tour has its first step here) goes on.
+    const wasRunning = this.guidedTour.running();
+    const timer = setTimeout(() => {
+      if (wasRunning) this.digitalTourStart();
+    }, TOUR_CLOSE_DELAY_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  /**
+   * Closes the running tour; with `start`, runs the welcome tour of the page: the
+   * dashboard's, switched on in the user's stored entry, or the cow card's.
+   */
+  digitalTourStart(start = false): void {
+    this.guidedTour.close();
+    if (!start) return;
+    const url = this.router.url;
+    if (url.includes('/cow-card/')) {
+      this.tour.cowcardView.set(true);
+      this.tour.dashboardView.set(false);
+      this.tour.start(TourName.CowCardWelcome);
+    } else if (url.includes('dashboard')) {
+      this.tour.cowcardView.set(false);
+      this.tour.dashboardView.set(true);
+      this.tour.updateUserEntry((entry) => {
+        entry.DigitalTourDashboardWelcome.Enabled = true;
+      });
+      this.tour.start(TourName.DashboardWelcome);
+    }
   }
 
   /** The rows of a welcome menu, from the progress stored now. */
@@ -130,7 +178,24 @@ export class OskaComponent implements OnInit {
       entry[tourName].Enabled = true;
       entry[tourName].Completed = false;
     });
+    if (tourName === TourName.CowCardNavigation) this.followSteps();
     this.tour.start(tourName);
+  }
+
+  /** Logs each new step of the cow-card navigation tour; one subscription, kept for the button's end. */
+  private followSteps(): void {
+    this.tour.subscription?.unsubscribe();
+    let last = '';
+    this.stepLog = this.tour.currentStep.subscribe((step) => {
+      if (step && step !== last)
+        this.analytics.logEvent('start_onboarding', {
+          onboarding_tour: 'Cow-Card',
+          onboarding_type: 'pop-up',
+          onboarding_step: step,
+        });
+      last = step;
+    });
+    this.tour.subscription = this.stepLog;
   }
 
   /** Closes the welcome step without starting a tour. */
@@ -142,13 +207,7 @@ export class OskaComponent implements OnInit {
 
   /** Restarts the welcome tour of the page while tours run, else opens the advice list. */
   buttonPressed(): void {
-    if (!this.tour.tourButtonVisible()) {
-      void this.router.navigateByUrl(ADVICE_LIST_ROUTE);
-      return;
-    }
-    const onCowCard = this.router.url.includes('/cow-card/');
-    this.tour.cowcardView.set(onCowCard);
-    this.tour.dashboardView.set(!onCowCard);
-    this.tour.start(onCowCard ? TourName.CowCardWelcome : TourName.DashboardWelcome);
+    if (this.tour.tourButtonVisible()) this.digitalTourStart(true);
+    else void this.router.navigateByUrl(ADVICE_LIST_ROUTE);
   }
 }

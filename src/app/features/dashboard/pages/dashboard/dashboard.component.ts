@@ -186,7 +186,11 @@ export class DashboardComponent implements OnInit {
     this.logEvent('kpi_widget_open', { screen: 'dashboard' });
     // Until it was closed once, a new user meets the set-up wizard (never the service account, never on a phone).
     if (user?.ShowOnboarding === true && user.RoleId !== TSS_ROLE_ID && !this.device.isPhone()) {
-      void this.registeredDialogs.openSetUpWizard(() => this.header.reloadPage(true));
+      // The wizard may have chosen another KPI view: the page shows it with the new layout.
+      void this.registeredDialogs.openSetUpWizard(() => {
+        this.readKpiView();
+        this.header.reloadPage(true);
+      });
     }
   }
 

@@ -34,9 +34,9 @@ import {
   FeedingHeadingComponent,
 } from '../../../components/feeding-heading/feeding-heading.component';
 import {
-  type FenceErrorChoice,
-  FenceErrorWindowComponent,
-} from '../../dialogs/fence-error-window/fence-error-window.component';
+  type FeedErrorChoice,
+  FeedErrorWindowComponent,
+} from '../../../components/feed-error-window/feed-error-window.component';
 import {
   type AreaMark,
   type AreaRow,
@@ -235,9 +235,9 @@ export class ManageKelvaneFenceListComponent {
   }
 
   private openErrorWindow(): void {
-    const ref = this.dialogs.open<FenceErrorWindowComponent, FenceErrorChoice>(
-      FenceErrorWindowComponent,
-      { cards: this.resultCards(), offline: !this.isConnected() },
+    const ref = this.dialogs.open<FeedErrorWindowComponent, FeedErrorChoice>(
+      FeedErrorWindowComponent,
+      { kind: 'fence', cards: this.resultCards(), offline: !this.isConnected() },
     );
     ref.closed.subscribe((choice) => {
       if (choice === 'try-all-again') this.saveFences();

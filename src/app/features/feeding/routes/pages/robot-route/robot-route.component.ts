@@ -32,9 +32,9 @@ import {
   FeedingHeadingComponent,
 } from '../../../components/feeding-heading/feeding-heading.component';
 import {
-  type RouteErrorChoice,
-  RouteErrorWindowComponent,
-} from '../../dialogs/route-error-window/route-error-window.component';
+  type FeedErrorChoice,
+  FeedErrorWindowComponent,
+} from '../../../components/feed-error-window/feed-error-window.component';
 import {
   batchEntry,
   PAUSES,
@@ -179,9 +179,9 @@ export class RobotRouteComponent {
   }
 
   private openErrorWindow(): void {
-    const ref = this.dialogs.open<RouteErrorWindowComponent, RouteErrorChoice>(
-      RouteErrorWindowComponent,
-      { cards: this.resultCards(), offline: !this.isConnected() },
+    const ref = this.dialogs.open<FeedErrorWindowComponent, FeedErrorChoice>(
+      FeedErrorWindowComponent,
+      { kind: 'route', cards: this.resultCards(), offline: !this.isConnected() },
     );
     ref.closed.subscribe((choice) => {
       if (choice === 'try-all-again') this.tryAllAgain();

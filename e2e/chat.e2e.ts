@@ -1,0 +1,267 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type BrowserContextOptions, devices } from 'playwright-core';
+
+import { ChatPage, chatAddress } from './pages/chat.page';
+import { DEMO_KEY } from './pages/login.page';
+import { type ChatBot, startChatBot } from './support/chat-bot';
+import { CHAT_DOMAIN, type ChatServer, startChatServer } from './support/chat-server';
+import { eventually } from './support/eventually';
+import { useHarness } from './support/harness';
+import { lookFaults, saveScreenshot } from './support/look-checks';
+
+const PHONE: BrowserContextOptions = {
+  ...devices['Pixel 5'],
+  viewport: { width: 390, height: 844 },
+};
+/** The seeded users' password, which their chat accounts share. */
+const PASSWORD = 'demo';
+const DEMO = chatAddress(1, CHAT_DOMAIN);
+const HERDSMAN = chatAddress(2, CHAT_DOMAIN);
+const VET = chatAddress(3, CHAT_DOMAIN);
+const BOT_PASSWORD = 'bot-secret';
+
+describe('chat', { concurrency: 1 }, () => {
+  let server: ChatServer;
+  let bot: ChatBot;
+  let vet: ChatBot;
+
+  const startBots = async () => {
+    const service = server.tcpUrl;
+    bot = await startChatBot({
+      service,
+      domain: CHAT_DOMAIN,
+      user: 'oska',
+      password: BOT_PASSWORD,
+    });
+    vet = await startChatBot({
+      answers: false,
+      service,
+      domain: CHAT_DOMAIN,
+      user: `${DEMO_KEY}_3`,
+      password: PASSWORD,
+    });
+  };
+
+  before(async () => {
+    server = await startChatServer();
+    for (const id of [1, 2, 3]) server.register(`${DEMO_KEY}_${id}`, PASSWORD);
+    server.register('oska', BOT_PASSWORD);
+    await startBots();
+  });
+  const harness = useHarness({ chatService: () => server.webSocketUrl });
+  after(async () => {
+    await bot?.stop();
+    await vet?.stop();
+    await server?.stop();
+  });
+
+  async function phone(userName: string) {
+    const { context, page } = await harness.newPage(PHONE);
+    const chat = new ChatPage(page);
+    await chat.signIn(userName);
+    return { context, page, chat };
+  }
+
+  /** Waits until the bot has seen the user come online (again, after `since` events). */
+  const cameOnline = (address: string, since = 0) =>
+    bot.waitFor(
+      (event) =>
+        bot.events.indexOf(event) >= since &&
+        event.kind === 'presence' &&
+        event.from === address &&
+        event.text === 'available',
+    );
+
+  it('carries a conversation between two phones, kept over a reload and cleared at logout', async () => {
+    await harness.control('POST', 'reset');
+    const a = await phone('demo');
+    const b = await phone('herdsman');
+    await cameOnline(HERDSMAN);
+
+    await a.chat.openFromMenu();
+    await a.chat.newChat.click();
+    await a.chat.search.fill('Harm');
+    await a.chat.search.press('Enter');
+    await a.chat.users.filter({ hasText: 'Harm Herdsman' }).click();
+    await a.page.waitForURL(`**/vesk/chat/${HERDSMAN}`);
+    await a.chat.partnerName.filter({ hasText: 'Harm Herdsman' }).waitFor();
+    await a.chat.write('hello');
+
+    await b.chat.openFromMenu();
+    const fromDemo = b.chat.row('Demo Farmer');
+    await fromDemo.getByTestId('chat-unread').waitFor();
+    assert.equal(await fromDemo.getByTestId('chat-unread').innerText(), '1');
+    await fromDemo.getByRole('link').click();
+    await b.chat.messages.filter({ hasText: 'hello' }).waitFor();
+    await b.chat.write('hi back');
+
+    await a.chat.messages.filter({ hasText: 'hi back' }).waitFor();
+    await a.page.reload();
+    await a.chat.messages.filter({ hasText: 'hi back' }).waitFor();
+    assert.deepEqual(await a.chat.messages.locator('.chat-message__text').allInnerTexts(), [
+      'hello',
+      'hi back',
+    ]);
+    const stored = await b.chat.storedEntry('chatList');
+
+    // The herdsman's phone is still signed in to chat: logging out ends it there.
+    const before = bot.events.length;
+    // The account menu with its log-out sits in the wide screen's top bar.
+    await b.page.setViewportSize({ width: 1440, height: 900 });
+    await b.page.getByRole('button', { name: 'Account' }).click();
+    await b.page.getByRole('menuitem', { name: 'Log out' }).click();
+    await b.page.waitForURL('**/login');
+    assert.ok(stored, 'the conversation was kept in the store');
+    assert.equal(await b.chat.storedEntry('chatList'), null);
+    await bot.waitFor(
+      (event) =>
+        bot.events.indexOf(event) >= before &&
+        event.kind === 'presence' &&
+        event.from === HERDSMAN &&
+        event.text === 'unavailable',
+    );
+  });
+
+  it('logs in again after a chat server restart and after the phone comes back online', async () => {
+    await harness.control('POST', 'reset');
+    const a = await phone('demo');
+    await cameOnline(DEMO);
+    await a.chat.openFromMenu();
+
+    await bot.stop();
+    await vet.stop();
+    await server.restart();
+    await startBots();
+    await bot.say(DEMO, JSON.stringify({ text: 'after the restart' }));
+    const oska = a.chat.row('Oska');
+    await oska.filter({ hasText: 'after the restart' }).waitFor({ timeout: 30_000 });
+
+    await a.chat.offline.waitFor({ state: 'hidden' });
+    await a.context.setOffline(true);
+    await a.chat.offline.waitFor();
+    const onlineFrom = bot.events.length;
+    await a.context.setOffline(false);
+    await cameOnline(DEMO, onlineFrom);
+    await a.chat.offline.waitFor({ state: 'hidden' });
+    // The same account as the login page's: a message to it arrives.
+    await bot.say(DEMO, JSON.stringify({ text: 'back online' }));
+    await oska.filter({ hasText: 'back online' }).waitFor();
+  });
+
+  it('refuses conversation addresses that are not a bare address on the farm domain', async () => {
+    await harness.control('POST', 'reset');
+    const a = await phone('demo');
+    const before = bot.events.length;
+    for (const id of [
+      encodeURIComponent(`${HERDSMAN}/phone`),
+      `${HERDSMAN}/phone`,
+      encodeURIComponent(chatAddress(2, 'other.example')),
+      encodeURIComponent(`<img src=x onerror=alert(1)>@${CHAT_DOMAIN}`),
+      encodeURIComponent(` ${HERDSMAN}`),
+    ]) {
+      await a.chat.go(`/q6dnext/vesk/chat/${id}`);
+      await a.chat.notFound.waitFor();
+      assert.equal(await a.chat.draft.count(), 0, `no send box for ${id}`);
+    }
+    assert.equal(
+      bot.events.slice(before).filter((event) => event.kind === 'message').length,
+      0,
+      'nothing was sent',
+    );
+  });
+
+  it('keeps a third user out of a conversation and shows markup as text', async () => {
+    await harness.control('POST', 'reset');
+    const a = await phone('demo');
+    const b = await phone('herdsman');
+    await cameOnline(DEMO);
+    await cameOnline(HERDSMAN);
+    const markup = '<img src=x onerror="window.__chatMarkup=1">';
+
+    await vet.say(DEMO, 'from the vet');
+    await vet.say(DEMO, markup);
+    await b.chat.openFromMenu();
+    await b.chat.go(`/q6dnext/vesk/chat/${DEMO}`);
+    await b.chat.write('from the herdsman');
+
+    await a.chat.openFromMenu();
+    await a.chat.row('Harm Herdsman').getByRole('link').click();
+    await a.chat.messages.filter({ hasText: 'from the herdsman' }).waitFor();
+    assert.deepEqual(await a.chat.messages.locator('.chat-message__text').allInnerTexts(), [
+      'from the herdsman',
+    ]);
+
+    await a.chat.go(`/q6dnext/vesk/chat/${VET}`);
+    await a.chat.messages.filter({ hasText: markup }).waitFor();
+
+    bot.answer = () => ({ text: markup });
+    await a.chat.go(`/q6dnext/vesk/chat/${bot.address}`);
+    await a.chat.partnerName.getByText('Oska').waitFor();
+    await eventually(async () => assert.ok(await a.chat.draft.isEnabled()));
+    await a.chat.draft.fill('what is new?');
+    await a.chat.send.click();
+    await a.chat.messages.filter({ hasText: markup }).waitFor();
+    assert.equal(await a.page.locator('[data-testid="chat-messages"] img').count(), 0);
+    assert.equal(
+      await a.page.evaluate(() => (window as { __chatMarkup?: number }).__chatMarkup),
+      undefined,
+    );
+    bot.answer = (body) => ({ text: `You said: ${body}` });
+  });
+
+  it('removes a conversation on the server until a newer message arrives', async () => {
+    await harness.control('POST', 'reset');
+    const a = await phone('demo');
+    await cameOnline(DEMO);
+    await vet.say(DEMO, 'first visit done');
+    await a.chat.openFromMenu();
+    const row = a.chat.row('Vera Vet');
+    await row.filter({ hasText: 'first visit done' }).waitFor();
+    await row.getByTestId('chat-remove').click();
+    await a.page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await row.waitFor({ state: 'detached' });
+    await vet.say(DEMO, 'second visit on Friday');
+    await row.filter({ hasText: 'second visit on Friday' }).waitFor();
+  });
+
+  for (const viewport of [
+    { width: 1440, height: 900 },
+    { width: 390, height: 844 },
+  ]) {
+    it(`draws the chat pages soundly at ${viewport.width}x${viewport.height}`, async () => {
+      await harness.control('POST', 'reset');
+      const phoneSized = viewport.width < 768;
+      // The wide screen is a desktop browser: the chat pages log in to chat themselves.
+      const { page } = await harness.newPage(phoneSized ? PHONE : { viewport });
+      const chat = new ChatPage(page);
+      await chat.signIn('demo');
+      const faults: string[] = [];
+      const visit = async (screen: string) => {
+        await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+        await saveScreenshot(page, `${screen}-${viewport.width}`);
+        for (const fault of await lookFaults(page)) faults.push(`${screen}: ${fault}`);
+      };
+      await vet.say(DEMO, 'Cow 412 calved this morning, all well.');
+      if (phoneSized) await chat.openFromMenu();
+      else {
+        await chat.go('/q6dnext/vesk');
+        await chat.list.waitFor();
+      }
+      await chat.offline.waitFor({ state: 'hidden' });
+      await chat.row('Vera Vet').waitFor();
+      await visit('chat-list');
+      await chat.newChat.click();
+      await chat.search.fill('a');
+      await chat.search.press('Enter');
+      await chat.users.first().waitFor();
+      await visit('chat-new');
+      await chat.users.filter({ hasText: 'Vera Vet' }).click();
+      await chat.messages.first().waitFor();
+      await chat.write('Thanks, I will look at her calf.');
+      await visit('chat-detail');
+      assert.deepEqual(faults, []);
+    });
+  }
+});

@@ -1,0 +1,190 @@
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { BOTH_BASES, type AreaDefinition } from '../area';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
+
+/** A user of the chat directory as the app reads it. */
+export interface ChatUserRecord {
+  ChatUserId: string;
+  UserId: number | null;
+  Name: string;
+  UserName: string | null;
+}
+
+interface ConversationState {
+  ChatId: string;
+  Unread: number;
+}
+
+interface DeletedChat {
+  ChatId: string;
+  DeletedAt: string;
+}
+
+interface ChatState {
+  states: Map<number, ConversationState[]>;
+  deleted: Map<number, DeletedChat[]>;
+}
+
+/** User part of the bot's chat address, as the app's settings name it. */
+export const CHAT_BOT_USER = 'oska';
+
+// Keyed by the farm's records, so a reset of the farm forgets every state and removal.
+const chatStates = new WeakMap<object, ChatState>();
+
+function chatStateOf(app: FastifyInstance): ChatState {
+  const key = app.farm.data;
+  let state = chatStates.get(key);
+  if (!state) {
+    state = { states: new Map(), deleted: new Map() };
+    chatStates.set(key, state);
+  }
+  return state;
+}
+
+/** The chat domain: the host of the chat server's address, as sign-in hands it out. */
+export function chatDomainOf(app: FastifyInstance): string {
+  try {
+    return new URL(app.sim.options.chatService).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+/** Every user of the chat directory: the farm's users and the bot. */
+export function chatUsersOf(app: FastifyInstance): ChatUserRecord[] {
+  const domain = chatDomainOf(app);
+  if (!domain) return [];
+  const key = app.farm.data.farm.LicenseKey.trim().toLowerCase();
+  return [
+    ...app.farm.data.users.map((user) => ({
+      ChatUserId: `${key}_${user.UserId}@${domain}`,
+      UserId: user.UserId,
+      Name: user.Name,
+      UserName: user.UserName,
+    })),
+    { ChatUserId: `${CHAT_BOT_USER}@${domain}`, UserId: null, Name: 'Oska', UserName: null },
+  ];
+}
+
+/**
+ * Whether the caller is the user the path names: the user the farm token was issued to.
+ * A token this run never issued passes only while the simulator runs without token checks.
+ */
+function callerIs(app: FastifyInstance, request: FastifyRequest, userId: number): boolean {
+  const header = request.headers['farmtoken'];
+  const token = Array.isArray(header) ? (header[0] ?? '') : (header ?? '');
+  const caller = app.tokens.userOfFarmToken(token);
+  if (caller === null) return !app.sim.settings.isTokenCheckOn;
+  return caller === userId;
+}
+
+const userIdSchema = {
+  type: 'object',
+  required: ['id'],
+  properties: { id: { type: 'integer' } },
+} as const;
+
+const deletionSchema = {
+  type: 'object',
+  required: ['ChatUserId', 'ChatIds'],
+  properties: {
+    ChatUserId: { type: 'integer' },
+    ChatIds: { type: 'array', items: { type: 'string', maxLength: 320 }, maxItems: 500 },
+  },
+} as const;
+
+const NOT_YOURS = 'These conversations belong to another user.';
+
+/** The chat directory, the read states and the removed conversations. */
+export const chatUserRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Querystring: { query?: string } }>('/chat/users/search', async (request) => {
+    const text = (request.query.query ?? '').trim().toLowerCase();
+    if (!text) return ok<ChatUserRecord[]>([]);
+    return ok(
+      chatUsersOf(app).filter(
+        (user) =>
+          user.Name.toLowerCase().includes(text) ||
+          (user.UserName ?? '').toLowerCase().includes(text),
+      ),
+    );
+  });
+
+  app.get<{ Params: { id: number } }>(
+    '/chat/users/:id/conversation/states',
+    { schema: { params: userIdSchema } },
+    async (request) => {
+      if (!callerIs(app, request, request.params.id)) return failure(ResultCode.invalid, NOT_YOURS);
+      return ok(chatStateOf(app).states.get(request.params.id) ?? []);
+    },
+  );
+
+  app.get<{ Params: { id: number } }>(
+    '/chat/users/:id/deleted',
+    { schema: { params: userIdSchema } },
+    async (request) => {
+      if (!callerIs(app, request, request.params.id)) return failure(ResultCode.invalid, NOT_YOURS);
+      return ok(chatStateOf(app).deleted.get(request.params.id) ?? []);
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/chat/users/:id', async (request) => {
+    const id = request.params.id.toLowerCase();
+    const user = chatUsersOf(app).find((each) => each.ChatUserId === id);
+    return user ? ok(user) : failure(ResultCode.invalid, 'This chat user is not known.');
+  });
+
+  app.put<{ Body: { ChatUserId: number; ChatIds: string[] } }>(
+    '/chat/users/chat/delete',
+    { schema: { body: deletionSchema } },
+    async (request) => {
+      const { ChatUserId, ChatIds } = request.body;
+      if (!callerIs(app, request, ChatUserId)) return failure(ResultCode.invalid, NOT_YOURS);
+      const state = chatStateOf(app);
+      const DeletedAt = new Date(app.sim.options.now()).toISOString();
+      const removed = new Set(ChatIds.map((id) => id.toLowerCase()));
+      const kept = (state.deleted.get(ChatUserId) ?? []).filter(
+        (each) => !removed.has(each.ChatId),
+      );
+      state.deleted.set(ChatUserId, [
+        ...kept,
+        ...[...removed].map((ChatId) => ({ ChatId, DeletedAt })),
+      ]);
+      state.states.set(
+        ChatUserId,
+        (state.states.get(ChatUserId) ?? []).filter((each) => !removed.has(each.ChatId)),
+      );
+      return ok(null);
+    },
+  );
+};
+
+/** Test hook: sets the read states the server reports for a user. */
+export const chatUserControlRoutes: FastifyPluginAsync = async (app) => {
+  app.put<{ Params: { id: number }; Body: ConversationState[] }>(
+    '/states/:id',
+    {
+      schema: {
+        params: userIdSchema,
+        body: {
+          type: 'array',
+          items: {
+            type: 'object',
+            required: ['ChatId', 'Unread'],
+            properties: { ChatId: { type: 'string' }, Unread: { type: 'integer', minimum: 0 } },
+          },
+        },
+      },
+    },
+    async (request) => {
+      chatStateOf(app).states.set(request.params.id, request.body);
+      return { ok: true };
+    },
+  );
+};
+
+/** The chat directory of the farm's users. */
+export const chatUsersArea: AreaDefinition = {
+  name: 'chat-users',
+  api: [{ prefix: '', routes: chatUserRoutes, bases: BOTH_BASES }],
+  control: { prefix: 'chat', routes: chatUserControlRoutes },
+};

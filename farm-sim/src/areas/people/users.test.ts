@@ -1,0 +1,117 @@
+import type { FastifyInstance } from 'fastify';
+import { describe, expect, it } from 'vitest';
+import { signedInHeaders, TEST_SETTINGS, useTestApp } from '../../testing/test-app';
+import { UserRole } from '../login/login.seed';
+
+const HERDSMAN_ID = 2;
+
+async function save(
+  app: FastifyInstance,
+  payload: Record<string, unknown>,
+  userName: string | null = TEST_SETTINGS.demoUserName,
+) {
+  const headers = await signedInHeaders(app, userName);
+  const answer = await app.inject({ method: 'POST', url: '/api/user/save', headers, payload });
+  return answer.json();
+}
+
+/** The herdsman's record as the detail gives it: what the set-up wizard sends back. */
+async function detailOf(app: FastifyInstance, id: number) {
+  const headers = await signedInHeaders(app, TEST_SETTINGS.demoUserName);
+  return (await app.inject({ url: `/api/user/detail?id=${id}`, headers })).json().Data;
+}
+
+describe('users', () => {
+  const app = useTestApp({ isTokenCheckOn: true });
+
+  it('never hands out a password, in the list, the detail or a save answer', async () => {
+    const headers = await signedInHeaders(app, TEST_SETTINGS.demoUserName);
+    const list = (await app.inject({ url: '/api/users', headers })).json();
+    const detail = await detailOf(app, HERDSMAN_ID);
+    const saved = await save(app, { UserId: HERDSMAN_ID, Password: 'new-secret' });
+    const text = JSON.stringify([list, detail, saved]);
+    expect(text).not.toContain('new-secret');
+    expect(text).not.toMatch(/"Password"/);
+    expect(detail).toMatchObject({
+      LoginName: 'herdsman',
+      RoleId: UserRole.herdsman,
+      Active: true,
+    });
+  });
+
+  it('adds a user that can sign in with the typed password and is listed', async () => {
+    const answer = await save(app, {
+      UserId: 0,
+      Name: 'Nel Nieuw',
+      LoginName: 'nel',
+      Password: 'pw-nel',
+      RoleId: UserRole.herdsman,
+      LanguageId: 4,
+      Active: true,
+    });
+    expect(answer.Meta.Code).toBe(200);
+    expect(answer.Data).toMatchObject({ Name: 'Nel Nieuw', LanguageCode: 'nl' });
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/login/secure',
+      headers: (await signedInHeaders(app, null)) as Record<string, string>,
+      payload: { UserName: 'nel', Password: 'pw-nel' },
+    });
+    expect(login.json().Data.RoleId).toBe(UserRole.herdsman);
+    expect(app.farm.data.users.map((u) => u.UserName)).toContain('nel');
+  });
+
+  it('keeps the password when a save leaves it empty', async () => {
+    await save(app, { UserId: HERDSMAN_ID, Name: 'Harm H.', Password: '' });
+    const user = app.farm.data.users.find((u) => u.UserId === HERDSMAN_ID);
+    expect(user).toMatchObject({ Name: 'Harm H.', Password: TEST_SETTINGS.demoPassword });
+  });
+
+  it.each([
+    ['a changed role', { RoleId: UserRole.admin }],
+    ['a changed activity', { Active: false }],
+    ['another user', { UserId: 3, Name: 'Renamed Vet' }],
+    ['a new user', { UserId: 0, Name: 'X', LoginName: 'x', Password: 'x' }],
+  ])('refuses %s without the user-management right', async (_case, change) => {
+    const before = JSON.stringify(app.farm.data.users);
+    const answer = await save(app, { UserId: HERDSMAN_ID, ...change }, 'herdsman');
+    expect(answer.Meta.Code).toBe(1104);
+    expect(JSON.stringify(app.farm.data.users)).toBe(before);
+  });
+
+  it('takes a self-save of the whole record, as the set-up wizard sends it', async () => {
+    app.farm.data.users.find((u) => u.UserId === HERDSMAN_ID)!.ShowOnboarding = true;
+    const detail = await detailOf(app, HERDSMAN_ID);
+    const { Name, LoginName, LanguageId, RoleId, ContactId, DefaultHerdId, CountryId } = detail;
+    const payload = { UserId: HERDSMAN_ID, ShowOnboarding: false, Name, LoginName, LanguageId };
+    const rest = { RoleId, ContactId, DefaultHerdId, CountryId, CultureId: detail.CultureId };
+    const answer = await save(app, { ...payload, ...rest, Active: detail.Active }, 'herdsman');
+    expect(answer.Meta.Code).toBe(200);
+    const user = app.farm.data.users.find((u) => u.UserId === HERDSMAN_ID);
+    expect(user).toMatchObject({ ShowOnboarding: false, RoleId: UserRole.herdsman, Active: true });
+  });
+
+  it('lets the user-management right change a role and switch a user off', async () => {
+    const answer = await save(app, { UserId: HERDSMAN_ID, RoleId: UserRole.vet, Active: false });
+    expect(answer.Data).toMatchObject({ RoleId: UserRole.vet, Active: false });
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/login/secure',
+      headers: (await signedInHeaders(app, null)) as Record<string, string>,
+      payload: { UserName: 'herdsman', Password: TEST_SETTINGS.demoPassword },
+    });
+    expect(login.json().Meta.Code).toBe(1103);
+  });
+
+  it.each([
+    ['a blank name', { UserId: HERDSMAN_ID, Name: '  ' }],
+    ['a login name in use', { UserId: HERDSMAN_ID, LoginName: 'VET' }],
+    ['a new user without password', { UserId: 0, Name: 'N', LoginName: 'n' }],
+    ['the run-time role', { UserId: HERDSMAN_ID, RoleId: -999 }],
+    ['an unknown user', { UserId: 4040, Name: 'Nobody' }],
+  ])('refuses %s', async (_case, payload) => {
+    const before = JSON.stringify(app.farm.data.users);
+    expect((await save(app, payload)).Meta.Code).toBe(1103);
+    expect(JSON.stringify(app.farm.data.users)).toBe(before);
+  });
+});

@@ -1,0 +1,19 @@
+/** One chat message as the conversation list keeps it; addresses are bare. */
+export interface ChatMessage {
+  readonly Id: string;
+  readonly From: string;
+  readonly To: string;
+  readonly Body: string;
+  /** When it was sent or received, ISO 8601. */
+  readonly Time: string;
+}
+
+/** One conversation of the signed-in user, kept under `chatList`. */
+export interface ChatConversation {
+  /** The partner's bare chat address. */
+  readonly Partner: string;
+  readonly Name: string | null;
+  /** Messages from the partner not yet seen in the conversation. */
+  readonly Unread: number;
+  readonly Messages: readonly ChatMessage[];
+}

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { ApiService, ChatListStore, type ChatUser, HeaderService } from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { ChatPageSession } from '../../chat-page-session.service';
+
+/** Finds a colleague in the chat directory and opens the conversation with them. */
+@Component({
+  selector: 'app-new-chat',
+  imports: [BackButtonComponent, FormsModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './new-chat.component.html',
+  styleUrl: '../chat-pages.scss',
+})
+export class NewChatComponent {
+  private readonly api = inject(ApiService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly store = inject(ChatListStore);
+  private readonly chat = inject(ChatPageSession);
+
+  readonly searchText = signal('');
+  private readonly found = signal<readonly ChatUser[] | null>(null);
+  /** The users found, less the user: a conversation with oneself leads nowhere. */
+  readonly users = computed(() => {
+    const own = this.chat.ownAddress;
+    return this.found()?.filter((user) => user.ChatUserId.toLowerCase() !== own) ?? null;
+  });
+
+  constructor() {
+    inject(HeaderService).setTitle(this.translate.instant('chat-1') as string);
+  }
+
+  search(): void {
+    const text = this.searchText().trim();
+    if (!text) return;
+    this.saves.load<ChatUser[]>({
+      send: () => this.api.getSearchChatUsers(text),
+      errorTitle: this.translate.instant('chat-13') as string,
+      accept: Array.isArray,
+      loaded: (users) => this.found.set(users),
+      failed: () => this.found.set([]),
+    });
+  }
+
+  open(user: ChatUser): void {
+    const partner = user.ChatUserId.toLowerCase();
+    if (user.UserId !== null) this.store.nameConversation(partner, user.Name);
+    void this.router.navigate(['/q6dnext/vesk/chat', partner]);
+  }
+}

@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { ApiService, type ContactPreset, type ContactRecord, type PeopleChoice } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { startListPage } from '@shared/library-list/library-list-page';
+import { nameById } from '@shared/library-list/library-list.utils';
+import { pageRights } from '@shared/permissions/page-rights';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { PeopleHeadingComponent } from '../../components/people-heading/people-heading.component';
+
+const PAGE_KEY = 'authority-contact-list';
+
+/** A contact row with the name of its kind. */
+type ContactRow = ContactRecord & { TypeName: string };
+
+/** The farm's contacts: its users and the outside persons the action dialogs offer. */
+@Component({
+  selector: 'app-contact-list',
+  imports: [PeopleHeadingComponent, PermissionDirective, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './contact-list.component.html',
+  styleUrl: '../people-table.scss',
+})
+export class ContactListComponent {
+  private readonly api = inject(ApiService);
+  private readonly saves = inject(SaveAnswerService);
+  private readonly translate = inject(TranslateService);
+  private readonly rights = pageRights(PAGE_KEY);
+  protected readonly canAct = computed(() => this.rights().action);
+  protected readonly pageKey = PAGE_KEY;
+
+  private readonly types = signal<PeopleChoice[]>([]);
+  private readonly page = startListPage<ContactRow>({
+    title: 'people-navigation-0',
+    order: { key: 'contact-settings', sortId: 'contactList', field: 'Name' },
+    libraryPage: 'contact-list',
+    load: () => this.loadContacts(),
+  });
+  protected readonly contacts = this.page.rows;
+
+  constructor() {
+    this.loadContacts();
+  }
+
+  /** The contact kinds, then the contacts with their kind's name. */
+  loadContacts(): void {
+    this.page.nameLibraryPage();
+    this.saves.load<ContactPreset>({
+      send: () => this.api.getContactsPreset(),
+      accept: (data) => Array.isArray(data?.ContactTypes),
+      errorTitle: this.translate.instant('contact-dialog-ts-0') as string,
+      loaded: (preset) => {
+        this.types.set(preset.ContactTypes);
+        this.page.loadRows(
+          () => this.api.getContacts(),
+          (contact) => ({
+            ...contact,
+            TypeName: nameById(this.types(), contact.ContactTypeId) ?? '',
+          }),
+        );
+      },
+    });
+  }
+
+  /** Opens the contact editor for a user who may change contacts. */
+  async openContact(id: number | null): Promise<void> {
+    if (!this.canAct()) return;
+    await this.page.openEditor('ModalContactActionComponent', { modalContactId: id });
+  }
+}

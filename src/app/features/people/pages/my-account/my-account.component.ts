@@ -1,0 +1,126 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { forkJoin } from 'rxjs';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  CurrentUserService,
+  DataStorageService,
+  HeaderService,
+  PopupBoxesService,
+  StoredRecordKey,
+  type UserInfo,
+  type UserPreset,
+} from '@core';
+import { ProfileNavigationComponent } from '@shared/components/profile-navigation/profile-navigation.component';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { isSameAsSnapshot } from '@shared/dialogs/snapshot.utils';
+import {
+  NEW_USER_FORM,
+  UserFieldsComponent,
+  type UserForm,
+  formOfUser,
+  missingUserField,
+  userSaveOf,
+} from '@shared/people';
+
+const EMPTY_PRESET: UserPreset = {
+  Roles: [],
+  Languages: [],
+  Countries: [],
+  Cultures: [],
+  Herds: [],
+};
+
+/** The signed-in user's own account: every field but role and activity, which others manage. */
+@Component({
+  selector: 'app-my-account',
+  imports: [ProfileNavigationComponent, TranslatePipe, UserFieldsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './my-account.component.html',
+  styleUrl: './my-account.component.scss',
+})
+export class MyAccountComponent {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(DataStorageService);
+  private readonly header = inject(HeaderService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly translate = inject(TranslateService);
+  protected readonly saves = inject(SaveAnswerService);
+
+  private readonly userId = Number(inject(CurrentUserService).signedIn()?.UserId ?? 0);
+  protected readonly form = signal<UserForm>(NEW_USER_FORM);
+  protected readonly preset = signal<UserPreset>(EMPTY_PRESET);
+  protected readonly ready = signal(false);
+  private snapshot: UserForm = NEW_USER_FORM;
+
+  constructor() {
+    this.header.setTitle(this.text('profile-navigation-0'));
+    if (this.userId) this.loadAccount();
+  }
+
+  private loadAccount(): void {
+    const errorTitle = this.text('user-dialog-ts-0');
+    forkJoin([this.api.getUserPreset(), this.api.getUserDetail(this.userId)]).subscribe({
+      next: ([preset, detail]) => {
+        const choices = this.saves.read({ errorTitle, loaded: () => undefined }, preset);
+        const stored = this.saves.read({ errorTitle, loaded: () => undefined }, detail);
+        if (choices.kind !== 'loaded' || stored.kind !== 'loaded') return;
+        this.preset.set(choices.data);
+        this.snapshot = formOfUser(stored.data);
+        this.form.set(this.snapshot);
+        this.ready.set(true);
+      },
+      error: () => undefined,
+    });
+  }
+
+  protected patch(change: Partial<UserForm>): void {
+    this.form.update((form) => ({ ...form, ...change }));
+  }
+
+  protected hasChanges(): boolean {
+    return !isSameAsSnapshot(this.snapshot, this.form());
+  }
+
+  /** "Apply changes": the own record, never its role or activity. */
+  saveAccount(): void {
+    const form = this.form();
+    const errorTitle = this.text('user-dialog-ts-0');
+    const missing = missingUserField(form, false, false);
+    if (missing) {
+      this.popups.setPopup('alert', errorTitle, this.text(missing));
+      return;
+    }
+    const save = userSaveOf(this.userId, form, { withRoleAndActive: false });
+    this.saves.run({
+      plain: true,
+      titles: { error: errorTitle, validation: errorTitle },
+      send: () => this.api.saveUser(save),
+      saved: (answer) => {
+        const saved = answer.Data;
+        this.snapshot = { ...form, password: '' };
+        this.form.set(this.snapshot);
+        if (saved) this.rememberName(saved.Name, saved.LanguageCode);
+        this.header.setCandyMessage(this.text('user-dialog-ts-1'), 'success');
+      },
+    });
+  }
+
+  /** "Cancel": puts the stored values back. */
+  protected undo(): void {
+    this.form.set(this.snapshot);
+  }
+
+  /** The stored user record follows the saved name, which the menus show. */
+  private rememberName(name: string, languageCode: string | undefined): void {
+    const user = this.storage.getLocalJson<UserInfo>(StoredRecordKey.UserInfo);
+    if (!user) return;
+    const changed = { ...user, Name: name, ...(languageCode && { LanguageCode: languageCode }) };
+    this.storage.setLocalStorage(StoredRecordKey.UserInfo, JSON.stringify(changed));
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}

@@ -1,0 +1,86 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import {
+  ApiService,
+  HeaderService,
+  PopupBoxesService,
+  type WaitingPairingRequest,
+  cleanServerMessage,
+  isSuccess,
+  reloadOnSignal,
+} from '@core';
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { SoftwareNavigationComponent } from '@shared/components/software-navigation/software-navigation.component';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { pageRights } from '@shared/permissions/page-rights';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+
+const PAGE_KEY = 'authority-trusted-device-list';
+
+/** The devices that ask to be paired with the farm; each is accepted or denied here. */
+@Component({
+  selector: 'app-trusted-device-list',
+  imports: [
+    BackButtonComponent,
+    PermissionDirective,
+    RouterLink,
+    SoftwareNavigationComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './trusted-device-list.component.html',
+  styleUrl: '../people-table.scss',
+})
+export class TrustedDeviceListComponent {
+  private readonly api = inject(ApiService);
+  protected readonly saves = inject(SaveAnswerService);
+  private readonly header = inject(HeaderService);
+  private readonly popups = inject(PopupBoxesService);
+  private readonly translate = inject(TranslateService);
+  protected readonly requests = signal<WaitingPairingRequest[]>([]);
+  protected readonly pageKey = PAGE_KEY;
+  private readonly rights = pageRights(PAGE_KEY);
+  /** Only a role with the action right lets a device in or keeps it out. */
+  protected readonly canDecide = computed(() => this.rights().action);
+
+  constructor() {
+    this.header.setTitle(this.text('software-navigation-3'));
+    reloadOnSignal(() => this.loadRequests());
+    this.loadRequests();
+  }
+
+  loadRequests(): void {
+    this.saves.load({
+      send: () => this.api.getFarmPairingRequests(),
+      accept: Array.isArray,
+      errorTitle: this.text('trusted-devices-4'),
+      loaded: (requests) => this.requests.set(requests),
+    });
+  }
+
+  /** Accepts or denies one request; the list then loads again. */
+  decide(request: WaitingPairingRequest, isAccepted: boolean): void {
+    const send = () =>
+      isAccepted
+        ? this.api.acceptFarmPairingRequest(request.Id)
+        : this.api.denyFarmPairingRequest(request.Id);
+    this.saves.send(send, (answer) => {
+      if (!isSuccess(answer)) {
+        const message = cleanServerMessage(answer?.Meta?.Message) || this.text('trusted-devices-5');
+        this.popups.setPopup('alert', this.text('trusted-devices-4'), message);
+        return;
+      }
+      this.header.setCandyMessage(
+        this.text(isAccepted ? 'trusted-devices-6' : 'trusted-devices-7'),
+        'success',
+      );
+      this.loadRequests();
+    });
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
+  }
+}

@@ -1,0 +1,29 @@
+import { CdkDrag, CdkDropList, CdkDropListGroup } from '@angular/cdk/drag-drop';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import type { ListDrop, OnboardingWidget } from '../onboarding.models';
+import { WidgetPreviewComponent } from '../previews/widget-preview.component';
+import { WidgetStepStore } from '../widget-step.store';
+
+/** Pages 3 and 4 of the set-up wizard: what widgets are, then where they stand. */
+@Component({
+  selector: 'app-widget-pages',
+  imports: [CdkDrag, CdkDropList, CdkDropListGroup, TranslatePipe, WidgetPreviewComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './widget-pages.component.html',
+  styleUrl: '../step-pages.scss',
+})
+export class WidgetPagesComponent {
+  /** 3 or 4. */
+  readonly page = input.required<number>();
+  /** Every drop of the three lists. */
+  readonly dropped = output<ListDrop>();
+
+  protected readonly store = inject(WidgetStepStore);
+  /** The example of page 3: true the left column, false the main one. */
+  protected readonly dashboardImage = signal(true);
+
+  protected readonly admitsLeft = (drag: CdkDrag<OnboardingWidget>): boolean =>
+    this.store.admitsLeft(drag.data);
+}

@@ -1,0 +1,155 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { forkJoin, of } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ApiService, type ContactSave, type PeopleChoice, PopupBoxesService } from '@core';
+import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { DialogHost } from '../../dialogs/dialog-host';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { isSameAsSnapshot } from '../../dialogs/snapshot.utils';
+
+/** The page key whose action right changing contacts needs. */
+export const CONTACT_LIST_KEY = 'authority-contact-list';
+
+type ContactForm = Omit<ContactSave, 'Id'>;
+type TextField = 'Name' | 'Company' | 'Email' | 'PhoneNumber';
+
+const NEW_CONTACT: ContactForm = {
+  Name: '',
+  Company: '',
+  Email: '',
+  PhoneNumber: '',
+  ContactTypeId: 6,
+};
+
+/** Adds, changes or deletes one of the farm's contacts: the persons the action dialogs offer. */
+@Component({
+  selector: 'app-modal-contact-action',
+  imports: [DialogActionsComponent, DialogFrameComponent, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [DialogHost],
+  templateUrl: './contact-dialog.component.html',
+  styleUrl: '../user-fields/user-fields.component.scss',
+})
+export class ModalContactActionComponent implements OnInit {
+  /** The contact to change; none, null or 0 for a new one. */
+  readonly modalContactId = input<number | string | null | undefined>(undefined);
+  /** True after a save or a delete. */
+  readonly closeModal = output<boolean>();
+
+  private readonly api = inject(ApiService);
+  private readonly host = inject(DialogHost);
+  private readonly popups = inject(PopupBoxesService);
+  protected readonly saves = inject(SaveAnswerService);
+
+  protected readonly rightKey = CONTACT_LIST_KEY;
+  protected readonly textFields: readonly { field: TextField; label: string; type: string }[] = [
+    { field: 'Name', label: 'contact-dialog-2', type: 'text' },
+    { field: 'Company', label: 'contact-dialog-3', type: 'text' },
+    { field: 'Email', label: 'contact-dialog-4', type: 'email' },
+    { field: 'PhoneNumber', label: 'contact-dialog-5', type: 'tel' },
+  ];
+  protected readonly contactId = computed(() => Number(this.modalContactId() ?? 0) || 0);
+  protected readonly isNew = computed(() => this.contactId() === 0);
+  protected readonly form = signal<ContactForm>(NEW_CONTACT);
+  protected readonly types = signal<PeopleChoice[]>([]);
+  /** A user's own contact goes with the user, so it has no delete. */
+  protected readonly isUserContact = signal(false);
+  protected readonly ready = signal(false);
+  private snapshot: ContactForm = NEW_CONTACT;
+
+  ngOnInit(): void {
+    const id = this.contactId();
+    const errorTitle = this.host.text('contact-dialog-ts-0');
+    forkJoin([
+      this.api.getContactsPreset(),
+      id ? this.api.getContactDetail(id) : of(null),
+    ]).subscribe({
+      next: ([preset, detail]) => {
+        const choices = this.saves.read({ errorTitle, loaded: () => undefined }, preset);
+        if (choices.kind !== 'loaded') return;
+        this.types.set(choices.data.ContactTypes ?? []);
+        if (!detail) {
+          this.start(NEW_CONTACT);
+          return;
+        }
+        const stored = this.saves.read({ errorTitle, loaded: () => undefined }, detail);
+        if (stored.kind !== 'loaded') return;
+        const contact = stored.data;
+        this.isUserContact.set(contact.UserId != null);
+        this.start({
+          Name: contact.Name ?? '',
+          Company: contact.Company ?? '',
+          Email: contact.Email ?? '',
+          PhoneNumber: contact.PhoneNumber ?? '',
+          ContactTypeId: contact.ContactTypeId,
+        });
+      },
+      error: () => undefined,
+    });
+  }
+
+  protected setText(field: TextField, event: Event): void {
+    const value = (event.target as HTMLInputElement).value;
+    this.form.update((form) => ({ ...form, [field]: value }));
+  }
+
+  protected setType(event: Event): void {
+    const value = Number((event.target as HTMLSelectElement).value);
+    this.form.update((form) => ({ ...form, ContactTypeId: value }));
+  }
+
+  /** "Apply changes". */
+  saveContact(): void {
+    const form = this.form();
+    const errorTitle = this.host.text('contact-dialog-ts-0');
+    if (form.Name.trim() === '') {
+      this.host.alert(errorTitle, this.host.text('contact-dialog-ts-1'));
+      return;
+    }
+    const save: ContactSave = { ...form, Id: this.contactId(), Name: form.Name.trim() };
+    this.saves.run({
+      plain: true,
+      titles: { error: errorTitle, validation: errorTitle },
+      send: () => this.api.saveContact(save),
+      saved: () => this.host.reportSaved(this.closeModal, this.host.text('contact-dialog-ts-2')),
+    });
+  }
+
+  /** "Delete", after a question. */
+  deleteContact(): void {
+    this.host.confirmDelete(
+      this.host.text('contact-dialog-ts-3'),
+      this.host.text('contact-dialog-ts-0'),
+      () => this.api.deleteContact(this.contactId()),
+      () => this.host.reportSaved(this.closeModal, this.host.text('contact-dialog-ts-4')),
+    );
+  }
+
+  /** Cancel and the close mark: at once when nothing changed, else after a question. */
+  cancel(): void {
+    if (isSameAsSnapshot(this.snapshot, this.form())) {
+      this.host.close();
+      return;
+    }
+    this.popups.setPopup('confirm', null, this.host.text('user-dialog-ts-6'), () =>
+      this.host.close(),
+    );
+  }
+
+  private start(form: ContactForm): void {
+    this.snapshot = form;
+    this.form.set(form);
+    this.ready.set(true);
+  }
+}

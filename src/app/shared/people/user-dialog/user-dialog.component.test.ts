@@ -1,0 +1,82 @@
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { ModalUserActionComponent } from './user-dialog.component';
+
+const PRESET = {
+  Roles: [
+    { Id: 1, Name: 'Admin' },
+    { Id: 14, Name: 'Herdsman' },
+  ],
+  Languages: [{ Id: 1, Name: 'English', Code: 'en' }],
+  Countries: [{ Id: 1, Name: 'Netherlands' }],
+  Cultures: [{ Id: 1, Name: 'Metric' }],
+  Herds: [{ Id: 1, Name: 'Main herd' }],
+};
+const HARM = {
+  UserId: 2,
+  Name: 'Harm',
+  LoginName: 'herdsman',
+  RoleId: 18,
+  LanguageId: 1,
+  CountryId: 1,
+  CultureId: 1,
+  DefaultHerdId: 1,
+  ContactId: 2,
+  Active: true,
+  ShowOnboarding: false,
+};
+
+async function open(modalUserId: number) {
+  const harness = ActionDialogHarness.configure<ModalUserActionComponent>();
+  harness.create(ModalUserActionComponent, { modalUserId });
+  harness.answer('GET', 'api/user/preset/tavenor', PRESET);
+  if (modalUserId) harness.answer('GET', `api/user/detail?id=${modalUserId}`, HARM);
+  await harness.settle();
+  return harness;
+}
+
+function type(
+  harness: ActionDialogHarness<ModalUserActionComponent>,
+  testId: string,
+  value: string,
+) {
+  const input = harness.find(testId) as HTMLInputElement;
+  input.value = value;
+  input.dispatchEvent(new Event('input'));
+  harness.fixture.detectChanges();
+}
+
+describe('ModalUserActionComponent', () => {
+  it('never fills the password, keeps a role the lists lack and sends no password untyped', async () => {
+    const harness = await open(2);
+    expect((harness.find('user-password') as HTMLInputElement).value).toBe('');
+    expect((harness.find('user-role') as HTMLSelectElement).value).toBe('');
+    type(harness, 'user-name', 'Harm H.');
+    harness.find('dialog-save')!.click();
+    const sent = harness.expect('POST', 'api/user/save');
+    expect(sent.request.body).toMatchObject({
+      UserId: 2,
+      Name: 'Harm H.',
+      RoleId: 18,
+      Active: true,
+    });
+    expect(sent.request.body).not.toHaveProperty('Password');
+  });
+
+  it('asks a new user for a password before anything is sent, then saves and reports once', async () => {
+    const harness = await open(0);
+    type(harness, 'user-name', 'Nel');
+    type(harness, 'user-login', 'nel');
+    harness.find('dialog-save')!.click();
+    expect(harness.popup?.text).toBe('user-dialog-ts-4');
+    harness.confirmPopup();
+    harness.verify();
+    type(harness, 'user-password', 'pw');
+    harness.find('dialog-save')!.click();
+    harness.find('dialog-save')!.click();
+    harness.answer('POST', 'api/user/save', { ...HARM, UserId: 30 });
+    harness.verify();
+    await harness.settle();
+    expect(harness.emitted).toEqual([true]);
+    expect(harness.reloads).toEqual([true]);
+  });
+});

@@ -1,0 +1,150 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  type OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { forkJoin, of } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ApiService, PopupBoxesService, type UserPreset } from '@core';
+import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { DialogHost } from '../../dialogs/dialog-host';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { isSameAsSnapshot } from '../../dialogs/snapshot.utils';
+import { UserFieldsComponent } from '../user-fields/user-fields.component';
+import {
+  NEW_USER_FORM,
+  type UserForm,
+  formOfUser,
+  missingUserField,
+  userSaveOf,
+} from '../user-form.utils';
+
+/** The page key whose action right adding and changing users needs. */
+export const USER_MANAGEMENT_KEY = 'authority-user-management';
+
+const EMPTY_PRESET: UserPreset = {
+  Roles: [],
+  Languages: [],
+  Countries: [],
+  Cultures: [],
+  Herds: [],
+};
+
+/** Adds a user or changes one: name, login, password, role, language, units, herd, activity. */
+@Component({
+  selector: 'app-modal-user-action',
+  imports: [DialogActionsComponent, DialogFrameComponent, TranslatePipe, UserFieldsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [DialogHost],
+  template: `
+    <app-dialog-frame (closed)="cancel()">
+      <span dialogTitle>{{ (isNew() ? 'user-dialog-0' : 'user-dialog-1') | translate }}</span>
+      <form dialogBody data-testid="user-dialog" (submit)="$event.preventDefault()">
+        <app-user-fields
+          [form]="form()"
+          [preset]="preset()"
+          [isNew]="isNew()"
+          [withRoleAndActive]="true"
+          (changed)="patch($event)"
+        />
+      </form>
+      <app-dialog-actions
+        dialogActions
+        [permissionKey]="rightKey"
+        deleteLabel="user-dialog-2"
+        cancelLabel="user-dialog-3"
+        saveLabel="user-dialog-4"
+        [saveDisabled]="!ready() || saves.isBusy()"
+        (cancelClicked)="cancel()"
+        (saveClicked)="saveUser()"
+      />
+    </app-dialog-frame>
+  `,
+})
+export class ModalUserActionComponent implements OnInit {
+  /** The user to change; 0 or none for a new one. */
+  readonly modalUserId = input<number | string | null | undefined>(0);
+  /** True after a save. */
+  readonly closeModal = output<boolean>();
+
+  private readonly api = inject(ApiService);
+  private readonly host = inject(DialogHost);
+  private readonly popups = inject(PopupBoxesService);
+  protected readonly saves = inject(SaveAnswerService);
+
+  protected readonly rightKey = USER_MANAGEMENT_KEY;
+  protected readonly userId = computed(() => Number(this.modalUserId() ?? 0) || 0);
+  protected readonly isNew = computed(() => this.userId() === 0);
+  protected readonly form = signal<UserForm>(NEW_USER_FORM);
+  protected readonly preset = signal<UserPreset>(EMPTY_PRESET);
+  /** Save waits for the stored record, so a failed read never overwrites it. */
+  protected readonly ready = signal(false);
+  private snapshot: UserForm = NEW_USER_FORM;
+
+  ngOnInit(): void {
+    const id = this.userId();
+    const errorTitle = this.host.text('user-dialog-ts-0');
+    forkJoin([this.api.getUserPreset(), id ? this.api.getUserDetail(id) : of(null)]).subscribe({
+      next: ([preset, detail]) => {
+        const choices = this.saves.read({ errorTitle, loaded: () => undefined }, preset);
+        if (choices.kind !== 'loaded') return;
+        this.preset.set(choices.data);
+        const start = { ...NEW_USER_FORM, roleId: choices.data.Roles.at(-1)?.Id ?? null };
+        if (detail) {
+          const stored = this.saves.read({ errorTitle, loaded: () => undefined }, detail);
+          if (stored.kind !== 'loaded') return;
+          this.start(formOfUser(stored.data));
+        } else {
+          this.start({ ...start, defaultHerdId: choices.data.Herds[0]?.Id ?? null });
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  protected patch(change: Partial<UserForm>): void {
+    this.form.update((form) => ({ ...form, ...change }));
+  }
+
+  /** "Apply changes": the missing field's alert, or the save. */
+  saveUser(): void {
+    const form = this.form();
+    const errorTitle = this.host.text('user-dialog-ts-0');
+    const missing = missingUserField(form, this.isNew(), true);
+    if (missing) {
+      this.host.alert(errorTitle, this.host.text(missing));
+      return;
+    }
+    const save = userSaveOf(this.userId(), form, { withRoleAndActive: true });
+    this.saves.run({
+      plain: true,
+      titles: { error: errorTitle, validation: errorTitle },
+      send: () => this.api.saveUser(save),
+      saved: () => this.host.reportSaved(this.closeModal, this.host.text('user-dialog-ts-1')),
+    });
+  }
+
+  /** Cancel and the close mark: at once when nothing changed, else after a question. */
+  cancel(): void {
+    if (isSameAsSnapshot(this.snapshot, this.form())) {
+      this.host.close();
+      return;
+    }
+    this.popups.setPopup('confirm', null, this.host.text('user-dialog-ts-6'), () =>
+      this.host.close(),
+    );
+  }
+
+  private start(form: UserForm): void {
+    this.snapshot = form;
+    this.form.set(form);
+    this.ready.set(true);
+  }
+}
