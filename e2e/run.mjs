@@ -27,8 +27,9 @@ run('node', [
   '--test',
   '--test-concurrency=4',
   // A test that hangs fails on its own instead of holding the whole run until CI gives up;
-  // the limit also holds for a whole file, and the look walk of a busy machine is long.
-  '--test-timeout=420000',
+  // the limit also holds for a whole file, and the look walk over every page takes about
+  // seven minutes when two runs share the machine.
+  '--test-timeout=900000',
   '--test-reporter=spec',
   ...files,
 ]);
