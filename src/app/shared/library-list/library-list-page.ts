@@ -53,12 +53,16 @@ export function startListPage<T extends object>(options: {
     isLoaded: isLoaded.asReadonly(),
     /** Shows a load's rows in the stored order. */
     show,
-    /** Loads the records as rows; an answer without records, refused or not, shows none. */
+    /**
+     * Loads the records as rows. A 200 without records shows none; a refusal shows none and
+     * says so, since an empty list alone would read as an empty library.
+     */
     loadRows<R>(send: () => Observable<ApiResponse<R[]> | null>, toRow: (record: R) => T): void {
-      saves.load<R[]>({
+      saves.load<R[] | null>({
         send,
-        accept: Array.isArray,
-        loaded: (records) => show(records.map(toRow)),
+        errorTitle: translate.instant('library-list-load-failed') as string,
+        accept: () => true,
+        loaded: (records) => show(Array.isArray(records) ? records.map(toRow) : []),
         failed: () => show([]),
       });
     },

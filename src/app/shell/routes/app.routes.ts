@@ -21,7 +21,8 @@ export const appRoutes: Routes = [
     path: 'no-internet',
     loadComponent: () =>
       import('../pages/no-internet/no-internet.component').then((m) => m.NoInternetComponent),
-    data: BARE_PAGE,
+    // Offline, a page whose code is not loaded yet sends the user here.
+    data: { ...BARE_PAGE, preload: true },
   },
   {
     path: 'task-detail',

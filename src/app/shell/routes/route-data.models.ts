@@ -8,6 +8,8 @@ export interface RouteData {
   readonly oska?: boolean;
   /** Built pages a stand-in page leads on to, each with the key of its name. */
   readonly links?: readonly PageLink[];
+  /** Loaded in the background after sign-in, as the lazy sections are. */
+  readonly preload?: boolean;
 }
 
 /** A link of a stand-in page to a built page. */

@@ -1,0 +1,61 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { type Observable, of, throwError } from 'rxjs';
+
+import { type ApiResponse, PopupBoxesService } from '@core';
+import { provideCoreTesting } from '../../../testing/core-testing.providers';
+import { startListPage } from './library-list-page';
+
+function answer<T>(data: T, code = 200, message = ''): ApiResponse<T> {
+  return { Meta: { Code: code, Message: message, Errors: null }, Data: data };
+}
+
+interface Row {
+  readonly name: string;
+}
+
+@Component({ template: '' })
+class ListHost {
+  readonly page = startListPage<Row>({ title: 'Herds', libraryPage: 'herds', load: () => {} });
+}
+
+describe('startListPage loadRows', () => {
+  let host: ListHost;
+  let popups: PopupBoxesService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideCoreTesting() });
+    TestBed.inject(TranslateService).setTranslation('en', { 'library-list-load-failed': 'Error' });
+    host = TestBed.createComponent(ListHost).componentInstance;
+    popups = TestBed.inject(PopupBoxesService);
+  });
+
+  const load = (send: () => Observable<ApiResponse<{ Name: string }[] | null>>) =>
+    host.page.loadRows(send as () => Observable<ApiResponse<{ Name: string }[]>>, (record) => ({
+      name: record.Name,
+    }));
+  const alert = () => (popups.popupVisible.value ? popups.confirm.value : null);
+
+  it.each([
+    ['a list', answer([{ Name: 'North' }, { Name: 'South' }]), ['North', 'South']],
+    ['a 200 without a list', answer(null), []],
+  ])('shows the rows of %s, silently', (_case, reply, names) => {
+    load(() => of(reply));
+    expect(host.page.rows().map((row) => row.name)).toEqual(names);
+    expect(host.page.isLoaded()).toBe(true);
+    expect(alert()).toBeNull();
+  });
+
+  it('says so when the load is refused, and shows no rows', () => {
+    load(() => of(answer([{ Name: 'Stale' }], 1104, 'Herds are locked')));
+    expect(host.page.rows()).toEqual([]);
+    expect(host.page.isLoaded()).toBe(true);
+    expect(alert()).toMatchObject({ type: 'alert', title: 'Error', text: 'Herds are locked' });
+  });
+
+  it('leaves a failed request to the alert the request layer gave', () => {
+    load(() => throwError(() => new Error('down')));
+    expect(alert()).toBeNull();
+  });
+});
