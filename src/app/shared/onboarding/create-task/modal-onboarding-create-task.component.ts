@@ -111,17 +111,18 @@ export class ModalOnboardingCreateTaskComponent implements OnInit {
       this.api.getTaskTypes().pipe(catchError(() => of(null))),
       this.api.getShifts(true).pipe(catchError(() => of(null))),
       this.api.getRoutingareas().pipe(catchError(() => of(null))),
-    ]).subscribe(([types, shifts, areas]) => {
-      this.types.set(ifOk(types, [] as TaskTypeInfo[]));
-      this.shifts.set(ifOk(shifts, [] as Shift[]));
-      const first = ifOk(areas, [] as { Id: number }[])[0];
-      this.firstAreaId = first ? Math.trunc(Number(first.Id)) : null;
-      if (this.isNew()) {
-        this.record.set(newTaskRecord(this.firstAreaId));
-        this.ready.set(true);
-        this.loading.loadingToggle(false);
-      } else this.loadTask();
-    });
+    ])
+      .pipe(withLoading(this.loading))
+      .subscribe(([types, shifts, areas]) => {
+        this.types.set(ifOk(types, [] as TaskTypeInfo[]));
+        this.shifts.set(ifOk(shifts, [] as Shift[]));
+        const first = ifOk(areas, [] as { Id: number }[])[0];
+        this.firstAreaId = first ? Math.trunc(Number(first.Id)) : null;
+        if (this.isNew()) {
+          this.record.set(newTaskRecord(this.firstAreaId));
+          this.ready.set(true);
+        } else this.loadTask();
+      });
   }
 
   private loadTask(): void {
