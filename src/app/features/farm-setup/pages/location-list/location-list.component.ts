@@ -1,18 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { forkJoin, map } from 'rxjs';
 
 import { ApiService, type BarnRecord, type LocationRecord } from '@core';
-import { pageRights } from '@shared/permissions/page-rights';
 import { orNotAvailable } from '../../farm-setup-list.utils';
-import {
-  type LibraryListColumn,
-  type LibraryListFrame,
-  LibraryListComponent,
-} from '@shared/library-list/library-list.component';
-import { startListPage } from '@shared/library-list/library-list-page';
-import { SetupHeadingComponent } from '../../components/setup-heading/setup-heading.component';
-
-const PAGE_KEY = 'authority-location-list';
+import { SetupListComponent } from '../../components/setup-list/setup-list.component';
+import { setupListPage } from '../../components/setup-list/setup-list-page';
 
 /** A location row with the name of its barn, for the list only. */
 export type LocationRow = LocationRecord & { BarnName: string };
@@ -26,90 +18,60 @@ export function barnNameOf(barns: readonly BarnRecord[] | null, barnId: unknown)
 /** The farm's locations with their barns; a row or the add button opens the location dialog. */
 @Component({
   selector: 'app-location-list',
-  imports: [LibraryListComponent, SetupHeadingComponent],
+  imports: [SetupListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-library-list
-      [frame]="frame"
-      [columns]="columns"
-      [rows]="page.rows()"
-      [isLoaded]="page.isLoaded()"
-      [rowName]="rowName"
-      (openedRow)="loadModal($event)"
-    >
-      <app-setup-heading listHeading [setupLabel]="setupLabel" [currentLabel]="currentLabel" />
-    </app-library-list>
-  `,
+  template: `<app-setup-list [list]="list" />`,
 })
 export class LocationListComponent {
   private readonly api = inject(ApiService);
-  private readonly rights = pageRights(PAGE_KEY);
-  private readonly canAct = computed(() => this.rights().action);
 
-  protected readonly setupLabel = 'global-farm-setup-location-4';
-  protected readonly currentLabel = 'global-farm-setup-location-5';
-  protected readonly frame: LibraryListFrame = {
-    testId: 'location-list',
-    rightKey: PAGE_KEY,
-    activeLabel: 'global-farm-setup-location-2',
-    addLabel: 'global-farm-setup-location-3',
-    activeColumn: 'wide',
-    emptyLabel: 'global-farm-setup-location-6',
-  };
-  protected readonly columns: readonly LibraryListColumn<LocationRow>[] = [
-    {
-      field: 'Name',
-      label: 'global-farm-setup-location-0',
-      text: (row) => orNotAvailable(row.Name),
-    },
-    {
-      field: 'BarnName',
-      label: 'global-farm-setup-location-1',
-      text: (row) => orNotAvailable(row.BarnName),
-    },
-    {
-      field: 'Description',
-      label: 'global-farm-setup-location-7',
-      wide: true,
-      text: (row) => orNotAvailable(row.Description),
-    },
-  ];
-  protected readonly rowName = (row: LocationRow) => String(row.Name ?? '');
-  protected readonly page = startListPage<LocationRow>({
+  protected readonly list = setupListPage<LocationRow, LocationRow>({
+    rightKey: 'authority-location-list',
     title: 'global-farm-setup-location-ts-0',
     libraryPage: 'location-list',
-    load: () => this.initPage(),
+    setupLabel: 'global-farm-setup-location-4',
+    currentLabel: 'global-farm-setup-location-5',
+    frame: {
+      testId: 'location-list',
+      activeLabel: 'global-farm-setup-location-2',
+      addLabel: 'global-farm-setup-location-3',
+      activeColumn: 'wide',
+      emptyLabel: 'global-farm-setup-location-6',
+    },
+    columns: [
+      {
+        field: 'Name',
+        label: 'global-farm-setup-location-0',
+        text: (row) => orNotAvailable(row.Name),
+      },
+      {
+        field: 'BarnName',
+        label: 'global-farm-setup-location-1',
+        text: (row) => orNotAvailable(row.BarnName),
+      },
+      {
+        field: 'Description',
+        label: 'global-farm-setup-location-7',
+        wide: true,
+        text: (row) => orNotAvailable(row.Description),
+      },
+    ],
+    rowName: (row) => String(row.Name ?? ''),
+    // The locations, each with its barn's name; no barns leaves the names empty.
+    send: () =>
+      forkJoin([this.api.getLocations(), this.api.getBarns()]).pipe(
+        map(([locations, barns]) => ({
+          ...locations,
+          Data: Array.isArray(locations.Data)
+            ? locations.Data.map((location) => ({
+                ...(location as LocationRecord),
+                BarnName: barnNameOf(barns.Data, location.BarnId),
+              }))
+            : null,
+        })),
+      ),
+    toRow: (row) => row,
+    editor: 'ModalLocationActionComponent',
+    editorInputs: (row) => ({ modalLocationId: row ? row.Id : 0 }),
   });
-
-  constructor() {
-    this.initPage();
-  }
-
-  /** One load of the locations, each with its barn's name; no barns leaves the names empty. */
-  initPage(): void {
-    this.page.nameLibraryPage();
-    this.page.loadRows(
-      () =>
-        forkJoin([this.api.getLocations(), this.api.getBarns()]).pipe(
-          map(([locations, barns]) => ({
-            ...locations,
-            Data: Array.isArray(locations.Data)
-              ? locations.Data.map((location) => ({
-                  ...(location as LocationRecord),
-                  BarnName: barnNameOf(barns.Data, location.BarnId),
-                }))
-              : null,
-          })),
-        ),
-      (row) => row,
-    );
-  }
-
-  /** Opens the location dialog for a user who may change locations; a report loads again. */
-  async loadModal(row: LocationRow | null): Promise<void> {
-    if (!this.canAct()) return;
-    await this.page.openEditor('ModalLocationActionComponent', {
-      modalLocationId: row ? row.Id : 0,
-    });
-  }
 }
