@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { RouterLink } from '@angular/router';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { type AttentionFunctionalitySetting, HeaderService } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
-import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { AttentionFunctionalityReader } from '../../../attention-functionality.service';
+import { MilkingHeadingComponent } from '../../components/milking-heading/milking-heading.component';
 import { SettingsTableComponent } from '../../components/settings-table/settings-table.component';
 import { DURING_MILKING } from '../../milking-kinds';
 import { MilkingSettingsStore } from '../../milking-settings.store';
@@ -18,13 +16,10 @@ import { optionsUnderFlags } from '../../milking-settings.utils';
 @Component({
   selector: 'app-manage-during-milking',
   imports: [
-    BackButtonComponent,
-    MilkingNavigationComponent,
+    MilkingHeadingComponent,
     PermissionDirective,
-    RouterLink,
     SettingsTableComponent,
     TableFixedDirective,
-    TranslatePipe,
   ],
   providers: [MilkingSettingsStore],
   changeDetection: ChangeDetectionStrategy.OnPush,

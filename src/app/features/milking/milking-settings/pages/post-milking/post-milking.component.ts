@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { HeaderService } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
-import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { MilkingHeadingComponent } from '../../components/milking-heading/milking-heading.component';
 import { SettingsTableComponent } from '../../components/settings-table/settings-table.component';
 import { POST_MILKING } from '../../milking-kinds';
 import { MilkingSettingsStore } from '../../milking-settings.store';
@@ -15,13 +13,10 @@ import { MilkingSettingsStore } from '../../milking-settings.store';
 @Component({
   selector: 'app-manage-post-milking',
   imports: [
-    BackButtonComponent,
-    MilkingNavigationComponent,
+    MilkingHeadingComponent,
     PermissionDirective,
-    RouterLink,
     SettingsTableComponent,
     TableFixedDirective,
-    TranslatePipe,
   ],
   providers: [MilkingSettingsStore],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -18,12 +18,11 @@ import {
   cleanServerMessage,
   isSuccess,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
-import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { MilkingHeadingComponent } from '../../components/milking-heading/milking-heading.component';
 import { OptimiserPopupComponent } from '../../components/optimiser-popup/optimiser-popup.component';
 import { SettingsTableComponent } from '../../components/settings-table/settings-table.component';
 import { PRE_MILKING } from '../../milking-kinds';
@@ -48,8 +47,7 @@ const PRE_TREATMENT_OPTIMISATION = 33;
 @Component({
   selector: 'app-manage-pre-milking',
   imports: [
-    BackButtonComponent,
-    MilkingNavigationComponent,
+    MilkingHeadingComponent,
     OptimiserPopupComponent,
     PermissionDirective,
     PreTreatmentOptimisationComponent,

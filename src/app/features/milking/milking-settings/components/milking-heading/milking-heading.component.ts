@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
+
+/**
+ * The heading of a milking settings page: back button, breadcrumb and tab links on wide
+ * screens, the page's name over the select list on narrow ones. A page adds its own buttons
+ * to the breadcrumb line (`headingActions`) and below the select list (`smallHeading`).
+ */
+@Component({
+  selector: 'app-milking-heading',
+  imports: [BackButtonComponent, MilkingNavigationComponent, RouterLink, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './milking-heading.component.html',
+  styleUrl: './milking-heading.component.scss',
+})
+export class MilkingHeadingComponent {
+  /** The id of the breadcrumb's link to the milking settings. */
+  readonly sectionLabel = input.required<string>();
+  /** The id of the breadcrumb's last step. */
+  readonly currentLabel = input.required<string>();
+  /** The id of the page's name on narrow screens. */
+  readonly titleLabel = input.required<string>();
+}
