@@ -26,7 +26,6 @@ import {
   reloadOnSignal,
   withLoading,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
@@ -35,7 +34,7 @@ import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { RoutingNavigationComponent } from '../../components/routing-navigation/routing-navigation.component';
+import { RoutingHeadingComponent } from '../../components/routing-heading/routing-heading.component';
 import { MAX_ROUTING_ROWS, type MarkedRow, cellText } from '../../routing-lists.utils';
 import { RoutingRows } from '../../routing-rows';
 
@@ -45,11 +44,10 @@ type Row = MarkedRow<ManualRoutingRow>;
 @Component({
   selector: 'app-routing',
   imports: [
-    BackButtonComponent,
     NoActionsComponent,
     PermissionDirective,
     RouterLink,
-    RoutingNavigationComponent,
+    RoutingHeadingComponent,
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,

@@ -15,13 +15,12 @@ import {
   type RoutingScheduler,
   type RoutingTaskSet,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
-import { RoutingNavigationComponent } from '../../components/routing-navigation/routing-navigation.component';
+import { RoutingHeadingComponent } from '../../components/routing-heading/routing-heading.component';
 import { RoutingTasksService } from '../../routing-tasks.service';
 import {
   MANUAL_ROUTING_PRIORITY,
@@ -44,14 +43,13 @@ type ListName = 'criteria' | 'schedulers' | 'grazing';
 @Component({
   selector: 'app-routing-task-detail',
   imports: [
-    BackButtonComponent,
     CdkDrag,
     CdkDragHandle,
     CdkDropList,
     NgTemplateOutlet,
     PermissionDirective,
     RouterLink,
-    RoutingNavigationComponent,
+    RoutingHeadingComponent,
     TimepickerComponent,
     TranslatePipe,
   ],

@@ -1,25 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService, HeaderService, type RoutingCategoryList } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { RoutingNavigationComponent } from '../../components/routing-navigation/routing-navigation.component';
+import { RoutingHeadingComponent } from '../../components/routing-heading/routing-heading.component';
 
 /** The herd and its groups; choosing one opens its routing settings. */
 @Component({
   selector: 'app-routing-tasks',
-  imports: [
-    BackButtonComponent,
-    NoActionsComponent,
-    PermissionDirective,
-    RouterLink,
-    RoutingNavigationComponent,
-    TranslatePipe,
-  ],
+  imports: [NoActionsComponent, PermissionDirective, RoutingHeadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './routing-tasks.component.html',
   styleUrl: './routing-tasks.component.scss',

@@ -12,7 +12,6 @@ import {
   cleanServerMessage,
   reloadOnSignal,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
@@ -20,7 +19,7 @@ import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { RoutingNavigationComponent } from '../../components/routing-navigation/routing-navigation.component';
+import { RoutingHeadingComponent } from '../../components/routing-heading/routing-heading.component';
 import {
   MAX_ROUTING_ROWS,
   type MarkedRow,
@@ -39,11 +38,10 @@ const rowKey = (row: Row) => `${row.AnimalId}:${row.RoutingId}`;
 @Component({
   selector: 'app-scheduled-routing',
   imports: [
-    BackButtonComponent,
     NoActionsComponent,
     PermissionDirective,
     RouterLink,
-    RoutingNavigationComponent,
+    RoutingHeadingComponent,
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,
