@@ -1,18 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService, type DataExchangeCustomerItem } from '@core';
 import { takeSignInReturn } from '@core/data-sharing';
 import { HeaderService } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
-import { DataExchangeNavigationComponent } from '@shared/components/data-exchange-navigation/data-exchange-navigation.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { ExchangeHeadingComponent } from '../../components/exchange-heading/exchange-heading.component';
 import { ConsentDialogComponent } from '../../dialogs/consent-dialog/consent-dialog.component';
 import { orNotAvailable, sortedCopy } from '../../exchange.utils';
 
@@ -22,10 +20,8 @@ const PAGE_KEY = 'authority-data-exchange';
 @Component({
   selector: 'app-data-exchange',
   imports: [
-    BackButtonComponent,
-    DataExchangeNavigationComponent,
+    ExchangeHeadingComponent,
     PermissionDirective,
-    RouterLink,
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,

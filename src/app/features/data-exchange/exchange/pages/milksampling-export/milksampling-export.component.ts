@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService, HeaderService, type MilkSamplingExportType } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
-import { DataExchangeNavigationComponent } from '@shared/components/data-exchange-navigation/data-exchange-navigation.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { ExchangeHeadingComponent } from '../../components/exchange-heading/exchange-heading.component';
 import { ExportOptionsDialogComponent } from '../../dialogs/export-options-dialog/export-options-dialog.component';
 import { orNotAvailable, sortedCopy } from '../../exchange.utils';
 
@@ -17,10 +15,8 @@ import { orNotAvailable, sortedCopy } from '../../exchange.utils';
 @Component({
   selector: 'app-milksampling-export',
   imports: [
-    BackButtonComponent,
-    DataExchangeNavigationComponent,
+    ExchangeHeadingComponent,
     PermissionDirective,
-    RouterLink,
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,

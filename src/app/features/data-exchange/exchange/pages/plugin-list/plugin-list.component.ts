@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService, type DataExchangePlugin, HeaderService } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
-import { DataExchangeNavigationComponent } from '@shared/components/data-exchange-navigation/data-exchange-navigation.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { ExchangeHeadingComponent } from '../../components/exchange-heading/exchange-heading.component';
 import { PluginDialogComponent } from '../../dialogs/plugin-dialog/plugin-dialog.component';
 import { orNotAvailable, sortedCopy } from '../../exchange.utils';
 
@@ -20,10 +18,8 @@ const PAGE_KEY = 'authority-plugin-list';
 @Component({
   selector: 'app-data-exchange-plugin-list',
   imports: [
-    BackButtonComponent,
-    DataExchangeNavigationComponent,
+    ExchangeHeadingComponent,
     PermissionDirective,
-    RouterLink,
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,

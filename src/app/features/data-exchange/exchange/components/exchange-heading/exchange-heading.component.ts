@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { DataExchangeNavigationComponent } from '@shared/components/data-exchange-navigation/data-exchange-navigation.component';
+
+/**
+ * The heading of a data-exchange page: back button, breadcrumb and tab links on wide screens,
+ * the select list on narrow ones.
+ */
+@Component({
+  selector: 'app-exchange-heading',
+  imports: [BackButtonComponent, DataExchangeNavigationComponent, RouterLink, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './exchange-heading.component.html',
+  // The exchange pages' sheet holds the heading's rules, so it keeps their look.
+  styleUrl: '../../pages/exchange-page.scss',
+})
+export class ExchangeHeadingComponent {
+  /** The id of the home link's name. */
+  readonly homeLabel = input.required<string>();
+  /** The id of the breadcrumb's data-exchange step. */
+  readonly sectionLabel = input.required<string>();
+  /** The id of the breadcrumb's last step. */
+  readonly currentLabel = input.required<string>();
+}
