@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
@@ -10,25 +9,17 @@ import {
   PopupBoxesService,
   withLoading,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { RobotNavigationComponent } from '../../components/robot-navigation/robot-navigation.component';
+import { RobotHeadingComponent } from '../../components/robot-heading/robot-heading.component';
 import { tellRefusal } from '../../device-answer.utils';
 import { lastMilkingText, resultLabel } from './device-status.utils';
 
 /** The milking robots with their last milking; a row opens the robot's detail. */
 @Component({
   selector: 'app-device-status',
-  imports: [
-    BackButtonComponent,
-    PermissionDirective,
-    RobotNavigationComponent,
-    RouterLink,
-    TableFixedDirective,
-    TranslatePipe,
-  ],
+  imports: [PermissionDirective, RobotHeadingComponent, TableFixedDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './device-status.component.html',
   styleUrls: ['../../device-page.scss', './device-status.component.scss'],

@@ -1,6 +1,5 @@
 import { CdkMenu, CdkMenuItem, CdkMenuTrigger } from '@angular/cdk/menu';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
@@ -15,24 +14,21 @@ import {
   ShareDataService,
   withLoading,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { DeviceType, MK9_HIDDEN_TASK } from '@shared/devices';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { RobotNavigationComponent } from '../../components/robot-navigation/robot-navigation.component';
+import { RobotHeadingComponent } from '../../components/robot-heading/robot-heading.component';
 import { tellRefusal } from '../../device-answer.utils';
 
 /** The farm's devices by barn and location, each with the tasks that may be recorded for it. */
 @Component({
   selector: 'app-device-tasks',
   imports: [
-    BackButtonComponent,
     CdkMenu,
     CdkMenuItem,
     CdkMenuTrigger,
     PermissionDirective,
-    RobotNavigationComponent,
-    RouterLink,
+    RobotHeadingComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
