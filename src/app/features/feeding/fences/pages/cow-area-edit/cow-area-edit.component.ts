@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -19,10 +18,8 @@ import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dia
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { KelvaneCommandCheckService, REGISTRATION_DIALOG } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import {
-  type FeedingCrumb,
-  FeedingHeadingComponent,
-} from '../../../components/feeding-heading/feeding-heading.component';
+import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
+import { FenceFormHeadingComponent } from '../../components/fence-form-heading/fence-form-heading.component';
 import {
   type FeedWindowChange,
   FeedWindowCardsComponent,
@@ -76,7 +73,7 @@ const TEXTS: FeedWindowTexts = {
 @Component({
   selector: 'app-manage-kelvane-fence-location-edit',
   imports: [
-    FeedingHeadingComponent,
+    FenceFormHeadingComponent,
     FeedWindowCardsComponent,
     PermissionDirective,
     TranslatePipe,
@@ -91,7 +88,6 @@ export class ManageKelvaneFenceLocationEditComponent {
   private readonly commands = inject(KelvaneCommandCheckService);
   private readonly registeredDialogs = inject(RegisteredDialogsService);
   private readonly header = inject(HeaderService);
-  private readonly location = inject(Location);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
   private readonly share = inject(ShareDataService);
@@ -184,10 +180,6 @@ export class ManageKelvaneFenceLocationEditComponent {
     target.update((forms) =>
       forms.map((form, at) => (at === index ? { ...form, ...change } : form)),
     );
-  }
-
-  protected goBack(): void {
-    this.location.back();
   }
 
   /** Opens the registrations to add one (0) or to see them (2); any answer reloads them. */

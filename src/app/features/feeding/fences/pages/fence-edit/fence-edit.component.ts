@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -15,10 +14,8 @@ import { UnitDisplayDirective } from '@shared/directives/unit-display.directive'
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { KelvaneCommandCheckService } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import {
-  type FeedingCrumb,
-  FeedingHeadingComponent,
-} from '../../../components/feeding-heading/feeding-heading.component';
+import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
+import { FenceFormHeadingComponent } from '../../components/fence-form-heading/fence-form-heading.component';
 import {
   type FeedWindowChange,
   FeedWindowCardsComponent,
@@ -59,7 +56,7 @@ interface LocationChoice {
 @Component({
   selector: 'app-manage-kelvane-fence-edit',
   imports: [
-    FeedingHeadingComponent,
+    FenceFormHeadingComponent,
     FeedWindowCardsComponent,
     PermissionDirective,
     TranslatePipe,
@@ -73,7 +70,6 @@ export class ManageKelvaneFenceEditComponent {
   private readonly api = inject(ApiService);
   private readonly commands = inject(KelvaneCommandCheckService);
   private readonly header = inject(HeaderService);
-  private readonly location = inject(Location);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
@@ -146,10 +142,6 @@ export class ManageKelvaneFenceEditComponent {
     target.update((forms) =>
       forms.map((form, at) => (at === index ? { ...form, ...change } : form)),
     );
-  }
-
-  protected goBack(): void {
-    this.location.back();
   }
 
   /** Writes the form into the loaded record and sends it whole. */
