@@ -3,11 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
 import { type AttentionFunctionalitySetting, HeaderService } from '@core';
-import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { AttentionFunctionalityReader } from '../../../attention-functionality.service';
 import { MilkingHeadingComponent } from '../../components/milking-heading/milking-heading.component';
-import { SettingsTableComponent } from '../../components/settings-table/settings-table.component';
+import { SettingsBodyComponent } from '../../components/settings-body/settings-body.component';
 import { DURING_MILKING } from '../../milking-kinds';
 import { MilkingSettingsStore } from '../../milking-settings.store';
 import { optionsUnderFlags } from '../../milking-settings.utils';
@@ -15,19 +14,14 @@ import { optionsUnderFlags } from '../../milking-settings.utils';
 /** The during-milking settings of the herd, its groups and their animals. */
 @Component({
   selector: 'app-manage-during-milking',
-  imports: [
-    MilkingHeadingComponent,
-    PermissionDirective,
-    SettingsTableComponent,
-    TableFixedDirective,
-  ],
+  imports: [MilkingHeadingComponent, PermissionDirective, SettingsBodyComponent],
   providers: [MilkingSettingsStore],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './during-milking.component.html',
   styleUrl: '../milking-page.scss',
 })
 export class ManageDuringMilkingComponent {
-  protected readonly store = inject(MilkingSettingsStore);
+  private readonly store = inject(MilkingSettingsStore);
   private readonly reader = inject(AttentionFunctionalityReader);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly kind = DURING_MILKING;

@@ -2,29 +2,23 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { HeaderService } from '@core';
-import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { MilkingHeadingComponent } from '../../components/milking-heading/milking-heading.component';
-import { SettingsTableComponent } from '../../components/settings-table/settings-table.component';
+import { SettingsBodyComponent } from '../../components/settings-body/settings-body.component';
 import { GENERAL_MILKING } from '../../milking-kinds';
 import { MilkingSettingsStore } from '../../milking-settings.store';
 
 /** The general milking settings of the herd, its groups and their animals. */
 @Component({
   selector: 'app-manage-general-milking',
-  imports: [
-    MilkingHeadingComponent,
-    PermissionDirective,
-    SettingsTableComponent,
-    TableFixedDirective,
-  ],
+  imports: [MilkingHeadingComponent, PermissionDirective, SettingsBodyComponent],
   providers: [MilkingSettingsStore],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './general-milking.component.html',
   styleUrl: '../milking-page.scss',
 })
 export class ManageGeneralMilkingComponent {
-  protected readonly store = inject(MilkingSettingsStore);
+  private readonly store = inject(MilkingSettingsStore);
   protected readonly kind = GENERAL_MILKING;
 
   constructor() {
