@@ -10,13 +10,12 @@ import {
   HeaderService,
   type KelvaneCowArea,
   type KelvaneCowAreaRecord,
-  PopupBoxesService,
   ShareDataService,
 } from '@core';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { KelvaneCommandCheckService, REGISTRATION_DIALOG } from '@shared/feeding';
+import { REGISTRATION_DIALOG } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
 import { FenceFormHeadingComponent } from '../../components/fence-form-heading/fence-form-heading.component';
@@ -42,12 +41,12 @@ import {
   ADDITIONAL_FEEDS,
   numberOrNull,
   PAUSE_WINDOWS,
-  readFeedSaveAnswer,
   type WindowForm,
   windowFormOf,
   withAllWindows,
   writeWindows,
 } from '../../feed-windows.utils';
+import { fenceFormSave } from '../../fence-form-save';
 
 const PAGE_KEY = 'authority-kelvane-fence-location-edit';
 
@@ -85,13 +84,17 @@ const TEXTS: FeedWindowTexts = {
 })
 export class ManageKelvaneFenceLocationEditComponent {
   private readonly api = inject(ApiService);
-  private readonly commands = inject(KelvaneCommandCheckService);
   private readonly registeredDialogs = inject(RegisteredDialogsService);
   private readonly header = inject(HeaderService);
-  private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
   private readonly share = inject(ShareDataService);
   private readonly translate = inject(TranslateService);
+
+  private readonly save = fenceFormSave({
+    saved: 'kelvane-fence-location-edit-ts-3',
+    refused: 'kelvane-fence-location-edit-ts-2',
+    keepsMessage: true,
+  });
 
   protected readonly pageKey = PAGE_KEY;
   protected readonly texts = TEXTS;
@@ -99,8 +102,6 @@ export class ManageKelvaneFenceLocationEditComponent {
   protected readonly feedTableType = FEED_TABLE_TYPE;
   protected readonly summaryDate = summaryDate;
   private readonly areaId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  /** Once the user confirmed a question, later saves go out confirmed as well. */
-  private checkValidation = true;
   private steps: FeedTableStep[] = [];
 
   protected readonly title = signal('');
@@ -206,7 +207,7 @@ export class ManageKelvaneFenceLocationEditComponent {
     const record: KelvaneCowAreaRecord = structuredClone(loaded);
     const area = record.CowArea!;
     const isFeedTable = this.isFeedTable();
-    record.CheckValidation = this.checkValidation;
+    record.CheckValidation = this.save.checkValidation;
     Object.assign(area, {
       AnimalRegistration: Number(this.registrationChoice()),
       Type: { ...area.Type, Id: Number(this.typeId()) },
@@ -225,27 +226,14 @@ export class ManageKelvaneFenceLocationEditComponent {
       area.Ration = { Id: Number(this.rationId()) };
       area.FeedTable = null;
     }
-    this.saves.send(
+    this.save.send(
       () => this.api.saveKelvaneCowArea(record),
-      (answer) => {
-        const outcome = readFeedSaveAnswer(answer, true);
-        if (outcome.kind === 'saved') {
-          this.share.removeItem(REGISTRATION_LIST_ITEM);
-          this.share.removeItem(REGISTRATION_NEW_ITEM);
-          this.record.set(record);
-          this.commands.followSave();
-          this.header.setCandyMessage(this.text('kelvane-fence-location-edit-ts-3'), 'success');
-          return;
-        }
-        if (outcome.kind === 'question') {
-          this.popups.setPopup('confirm', null, outcome.text, () => {
-            this.checkValidation = false;
-            this.saveArea();
-          });
-          return;
-        }
-        this.popups.setPopup('alert', this.text('kelvane-fence-location-edit-ts-2'), outcome.text);
+      () => {
+        this.share.removeItem(REGISTRATION_LIST_ITEM);
+        this.share.removeItem(REGISTRATION_NEW_ITEM);
+        this.record.set(record);
       },
+      () => this.saveArea(),
     );
   }
 

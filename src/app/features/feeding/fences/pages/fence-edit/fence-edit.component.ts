@@ -7,12 +7,10 @@ import {
   type CowAreaFence,
   HeaderService,
   type KelvaneFenceRecord,
-  PopupBoxesService,
   ShareDataService,
 } from '@core';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { KelvaneCommandCheckService } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
 import { FenceFormHeadingComponent } from '../../components/fence-form-heading/fence-form-heading.component';
@@ -25,12 +23,12 @@ import {
   ADDITIONAL_FEEDS,
   numberOrNull,
   PAUSE_WINDOWS,
-  readFeedSaveAnswer,
   type WindowForm,
   windowFormOf,
   withAllWindows,
   writeWindows,
 } from '../../feed-windows.utils';
+import { fenceFormSave } from '../../fence-form-save';
 import { FENCE_AREA_ITEM } from '../../fence-list.utils';
 
 const PAGE_KEY = 'authority-kelvane-fence-edit';
@@ -68,19 +66,20 @@ interface LocationChoice {
 })
 export class ManageKelvaneFenceEditComponent {
   private readonly api = inject(ApiService);
-  private readonly commands = inject(KelvaneCommandCheckService);
   private readonly header = inject(HeaderService);
-  private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
+
+  private readonly save = fenceFormSave({
+    saved: 'kelvane-fence-edit-ts-3',
+    refused: 'kelvane-fence-edit-ts-2',
+  });
 
   protected readonly pageKey = PAGE_KEY;
   protected readonly texts = TEXTS;
   private readonly fenceId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   /** The fence's area as the list stored it; a fence opened on its own names none. */
   private readonly mainId = readMainId(inject(ShareDataService).getItem(FENCE_AREA_ITEM));
-  /** Once the user confirmed a question, later saves go out confirmed as well. */
-  private checkValidation = true;
 
   protected readonly title = signal('');
   private readonly record = signal<KelvaneFenceRecord | null>(null);
@@ -150,7 +149,7 @@ export class ManageKelvaneFenceEditComponent {
     if (!loaded) return;
     const record: KelvaneFenceRecord = structuredClone(loaded);
     const fence = record.CowAreaFences![0]!;
-    record.CheckValidation = this.checkValidation;
+    record.CheckValidation = this.save.checkValidation;
     Object.assign(fence, {
       FenceId: Number(this.fenceId),
       FenceName: this.name(),
@@ -163,25 +162,12 @@ export class ManageKelvaneFenceEditComponent {
       FeedHeight: numberOrNull(this.feedHeight()),
     } satisfies CowAreaFence);
     writeWindows(fence, this.heights(), this.pauses());
-    this.saves.send(
+    this.save.send(
       () => this.api.saveKelvaneFence(record),
-      (answer) => {
-        const outcome = readFeedSaveAnswer(answer);
-        if (outcome.kind === 'saved') {
-          this.record.set(record);
-          this.commands.followSave();
-          this.header.setCandyMessage(this.text('kelvane-fence-edit-ts-3'), 'success');
-          return;
-        }
-        if (outcome.kind === 'question') {
-          this.popups.setPopup('confirm', null, outcome.text, () => {
-            this.checkValidation = false;
-            this.saveFence();
-          });
-          return;
-        }
-        this.popups.setPopup('alert', this.text('kelvane-fence-edit-ts-2'), outcome.text);
+      () => {
+        this.record.set(record);
       },
+      () => this.saveFence(),
     );
   }
 
