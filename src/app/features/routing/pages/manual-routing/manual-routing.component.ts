@@ -35,6 +35,7 @@ import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RoutingHeadingComponent } from '../../components/routing-heading/routing-heading.component';
+import { RoutingSelectionBarComponent } from '../../components/routing-selection-bar/routing-selection-bar.component';
 import { MAX_ROUTING_ROWS, type MarkedRow, cellText } from '../../routing-lists.utils';
 import { RoutingRows } from '../../routing-rows';
 
@@ -48,6 +49,7 @@ type Row = MarkedRow<ManualRoutingRow>;
     PermissionDirective,
     RouterLink,
     RoutingHeadingComponent,
+    RoutingSelectionBarComponent,
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,

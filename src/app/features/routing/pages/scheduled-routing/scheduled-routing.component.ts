@@ -20,6 +20,7 @@ import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RoutingHeadingComponent } from '../../components/routing-heading/routing-heading.component';
+import { RoutingSelectionBarComponent } from '../../components/routing-selection-bar/routing-selection-bar.component';
 import {
   MAX_ROUTING_ROWS,
   type MarkedRow,
@@ -42,6 +43,7 @@ const rowKey = (row: Row) => `${row.AnimalId}:${row.RoutingId}`;
     PermissionDirective,
     RouterLink,
     RoutingHeadingComponent,
+    RoutingSelectionBarComponent,
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,
