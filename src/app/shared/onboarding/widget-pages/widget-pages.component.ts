@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { CdkDrag, CdkDropList, CdkDropListGroup } from '@angular/cdk/drag-drop';
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -9,7 +10,14 @@ import { WidgetStepStore } from '../widget-step.store';
 /** Pages 3 and 4 of the set-up wizard: what widgets are, then where they stand. */
 @Component({
   selector: 'app-widget-pages',
-  imports: [CdkDrag, CdkDropList, CdkDropListGroup, TranslatePipe, WidgetPreviewComponent],
+  imports: [
+    CdkDrag,
+    CdkDropList,
+    CdkDropListGroup,
+    NgTemplateOutlet,
+    TranslatePipe,
+    WidgetPreviewComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './widget-pages.component.html',
   styleUrl: '../step-pages.scss',
