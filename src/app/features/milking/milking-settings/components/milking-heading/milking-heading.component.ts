@@ -15,7 +15,8 @@ import { MilkingNavigationComponent } from '@shared/components/milking-navigatio
   imports: [BackButtonComponent, MilkingNavigationComponent, RouterLink, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './milking-heading.component.html',
-  styleUrl: './milking-heading.component.scss',
+  // The milking pages' sheet holds the heading's rules, which the milk access page shares.
+  styleUrls: ['../../pages/milking-page.scss', './milking-heading.component.scss'],
 })
 export class MilkingHeadingComponent {
   /** The id of the breadcrumb's link to the milking settings. */
