@@ -39,6 +39,9 @@ export interface SaveRun<T> {
   saved(answer: ApiResponse<T>, notice: string | null): void;
 }
 
+/** The shared "Error" title of a refused page load, for pages without one of their own. */
+export const LOAD_ERROR_KEY = 'settings-menu-advanced-filter-detail-ts-2';
+
 /** How a page reads one load answer. */
 export interface LoadReading<T> {
   /** Title of the alert a refusal shows; without one a refusal passes silently. */
