@@ -49,33 +49,14 @@ import { ReproductionNavigationComponent } from '@shared/components/reproduction
     </header>
   `,
   styles: `
+    @use '../../../../styles/page-heading' as *;
+
     :host,
     app-farm-setup-tabs {
       display: block;
       min-width: 0;
     }
-    .setup-heading {
-      padding: 0.75rem 1rem 0;
-    }
-    .heading-line,
-    .breadcrumb-line {
-      display: flex;
-      align-items: center;
-      gap: 0.5rem;
-    }
-    .heading-line {
-      margin-bottom: 0.5rem;
-    }
-    .breadcrumb-line a {
-      color: inherit;
-    }
-    .icon-link {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      min-width: 44px;
-      min-height: 44px;
-    }
+    @include breadcrumb-heading('.setup-heading');
     .wide {
       display: none;
     }

@@ -34,28 +34,9 @@ import { HealthNavigationComponent } from '@shared/components/health-navigation/
     </header>
   `,
   styles: `
-    .health-heading {
-      padding: 0.75rem 1rem 0;
-    }
-    .heading-line,
-    .breadcrumb-line {
-      display: flex;
-      align-items: center;
-      gap: 0.5rem;
-    }
-    .heading-line {
-      margin-bottom: 0.5rem;
-    }
-    .breadcrumb-line a {
-      color: inherit;
-    }
-    .icon-link {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      min-width: 44px;
-      min-height: 44px;
-    }
+    @use '../../../../../styles/page-heading' as *;
+
+    @include breadcrumb-heading('.health-heading');
     .wide {
       display: none;
     }

@@ -39,31 +39,14 @@ import { PeopleNavigationComponent } from '@shared/components/people-navigation/
     }
   `,
   styles: `
-    .people-heading {
-      padding: 0.75rem 1rem 0;
-    }
-    .heading-line,
-    .breadcrumb-line {
-      display: flex;
-      align-items: center;
-      gap: 0.5rem;
-    }
+    @use '../../../../../styles/page-heading' as *;
+
+    @include breadcrumb-heading('.people-heading');
     .heading-line {
-      margin-bottom: 0.5rem;
       flex-wrap: wrap;
     }
     .breadcrumb-line {
       flex: 1;
-    }
-    .breadcrumb-line a {
-      color: inherit;
-    }
-    .icon-link {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      min-width: 44px;
-      min-height: 44px;
     }
     .wide {
       display: none;
