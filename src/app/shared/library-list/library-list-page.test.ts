@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { type Observable, of, throwError } from 'rxjs';
@@ -15,9 +15,13 @@ interface Row {
   readonly name: string;
 }
 
-@Component({ template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class ListHost {
-  readonly page = startListPage<Row>({ title: 'Herds', libraryPage: 'herds', load: () => {} });
+  readonly page = startListPage<Row>({
+    title: 'Herds',
+    libraryPage: 'herds',
+    load: () => undefined,
+  });
 }
 
 describe('startListPage loadRows', () => {
