@@ -61,36 +61,9 @@ export const FARM_SETUP_TABS: readonly FarmSetupTab[] = Object.freeze([
     }
   `,
   styles: `
-    .nav {
-      list-style: none;
-      margin: 0 0 0.75rem;
-      padding: 0;
-      display: flex;
-      gap: 0.25rem;
-      border-bottom: 1px solid var(--bs-border-color);
-    }
+    @use '../../../../styles/nav-tabs' as *;
 
-    /* One row on any width: a narrow screen scrolls it sideways instead of stacking it. */
-    .nav-tabs {
-      flex-wrap: nowrap;
-      overflow-x: auto;
-      white-space: nowrap;
-    }
-
-    .nav-link {
-      min-height: 44px;
-      padding: 0 0.75rem;
-      display: flex;
-      align-items: center;
-      color: inherit;
-      text-decoration: none;
-    }
-
-    .active {
-      font-weight: 700;
-      border-bottom: 3px solid currentColor;
-    }
-
+    @include underlined-nav-tabs;
     app-page-select {
       display: block;
       margin-bottom: 0.75rem;
