@@ -397,4 +397,32 @@ describe('feeding rules', () => {
     await feeding.popup.filter({ hasText: 'No list <b>now</b>' }).waitFor();
     assert.equal(await feeding.entries.count(), 0);
   });
+
+  it('tells a refused settings load by its errors, one a line, and keeps the table', async () => {
+    const { page, feeding } = await open('Feed Table');
+    await feeding.openEntry('Demo herd');
+    await feeding.grid.waitFor();
+    await harness.control('POST', 'faults', [
+      {
+        method: 'GET',
+        path: 'api/feedings/table-detail',
+        times: 1,
+        code: 1103,
+        message: 'Refused',
+        errors: [
+          { Id: '', Code: 1103, Description: 'Fat range is unknown', IsRetryable: false },
+          { Id: '', Code: 1103, Description: 'Optimiser is off', IsRetryable: false },
+        ],
+      },
+    ]);
+    await page.getByTestId('feed-table-settings-button').click();
+    const alert = feeding.popup.filter({ hasText: 'Fat range is unknown' });
+    await alert.waitFor();
+    assert.equal(await alert.getAttribute('aria-label'), 'Error');
+    assert.match(await alert.innerText(), /Fat range is unknown\s*\n\s*Optimiser is off/);
+    assert.doesNotMatch(await alert.innerText(), /Refused/);
+    await feeding.answerPopup('Fat range is unknown');
+    await feeding.grid.waitFor();
+    assert.ok((await feeding.rows.count()) > 0);
+  });
 });

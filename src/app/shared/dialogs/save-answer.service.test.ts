@@ -50,6 +50,23 @@ describe('SaveAnswerService loads and deletes', () => {
     expect(failed).toEqual([text]);
   });
 
+  it('alerts the text the page reads from a refusal, and hands the failed path the message', () => {
+    const refused: ApiResponse<null> = {
+      Meta: { Code: 1103, Message: 'Refused', Errors: [{ Description: 'Too low' } as never] },
+      Data: null,
+    };
+    const failed: string[] = [];
+    saves.load({
+      send: () => of(refused),
+      errorTitle: 'Heat',
+      refusalText: (got) => String(got?.Meta.Errors?.[0]?.Description),
+      loaded: () => undefined,
+      failed: (t) => failed.push(t),
+    });
+    expect(popup()).toMatchObject({ type: 'alert', title: 'Heat', text: 'Too low' });
+    expect(failed).toEqual(['Refused']);
+  });
+
   it('leaves the overlay off after a failed request', () => {
     saves.load({ send: () => throwError(() => new Error('down')), loaded: () => undefined });
     expect(loading.loadingStatus.value).toBe(false);

@@ -39,10 +39,15 @@ export interface SaveRun<T> {
   saved(answer: ApiResponse<T>, notice: string | null): void;
 }
 
+/** The shared "Error" title of a refused page load, for pages without one of their own. */
+export const LOAD_ERROR_KEY = 'settings-menu-advanced-filter-detail-ts-2';
+
 /** How a page reads one load answer. */
 export interface LoadReading<T> {
   /** Title of the alert a refusal shows; without one a refusal passes silently. */
   readonly errorTitle?: string;
+  /** The alert's text, for a page that reads more of the refusal than its message. */
+  refusalText?(answer: ApiResponse<NoInfer<T>> | null | undefined): string;
   /** What a 200 answer's `Data` must hold to count as loaded; a value by default. */
   accept?(data: NoInfer<T> | null): boolean;
   loaded(data: NoInfer<T>): void;
@@ -173,7 +178,11 @@ export class SaveAnswerService {
       return outcome;
     }
     if (reading.errorTitle !== undefined)
-      this.popups.setPopup('alert', reading.errorTitle, outcome.text);
+      this.popups.setPopup(
+        'alert',
+        reading.errorTitle,
+        reading.refusalText?.(answer) ?? outcome.text,
+      );
     reading.failed?.(outcome.text);
     return outcome;
   }

@@ -15,7 +15,7 @@ interface Row {
   readonly name: string;
 }
 
-@Component({ changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class ListHost {
   readonly page = startListPage<Row>({
     title: 'Herds',

@@ -21,7 +21,7 @@ import {
   DATE_LOCATION_PINNED_REPORTS,
   type ReportGridOptions,
 } from './report-grid.options';
-import { fieldKey, preparedComparator } from './report-values.utils';
+import { ReportRowOrder, fieldKey } from './report-values.utils';
 
 /** One grid column or a group of columns under a shared header. */
 export type ReportColumn = DataGridColumn<ReportRow> | DataGridColumnGroup<ReportRow>;
@@ -125,7 +125,7 @@ function baseColumn(
   options: ReportGridOptions,
   context: ReportCellContext,
   advice: boolean,
-  rows: readonly ReportRow[],
+  order: ReportRowOrder,
 ): ColDef {
   const key = fieldKey(field.Id);
   const dataType = field.DataType;
@@ -140,7 +140,7 @@ function baseColumn(
     minWidth: 30,
     wrapHeaderText: true,
     // The rows' places in the column's order are worked out once per answer.
-    comparator: preparedComparator(rows, key, dataType),
+    comparator: order.comparator(key),
   };
   if (kind === 'inseminationWindow') {
     column.cellRenderer = (params: CellParams) =>
@@ -223,13 +223,14 @@ function applyUserSetting(
 
 /**
  * The grid's columns of a report, in column order, with groups under their shared headers;
- * `rows` are the answer's rows, whose values the columns' sorts rank once.
+ * `order` holds the answer's rows, whose values the columns' sorts rank once; without
+ * one, the columns sort by value.
  */
 export function buildReportColumns(
   fields: readonly ReportField[],
   options: ReportGridOptions,
   context: ReportCellContext,
-  rows: readonly ReportRow[] = [],
+  order: ReportRowOrder = new ReportRowOrder([], fields),
 ): ReportColumn[] {
   const ordered = orderFields(fields);
   const grouped = hasGroups(fields);
@@ -241,12 +242,12 @@ export function buildReportColumns(
   let pending: ColDef[] = [];
   ordered.forEach((field, position) => {
     if (grouped && isChild(field)) {
-      pending.push(childColumn(field, options, context, advice, rows));
+      pending.push(childColumn(field, options, context, advice, order));
       const next = ordered[position + 1];
       if (next?.GroupItem && next.GroupItem.HeaderText === (field.GroupItem?.HeaderText ?? ''))
         return;
     }
-    const column = topColumn(field, position, options, context, advice, rows);
+    const column = topColumn(field, position, options, context, advice, order);
     if (pending.length > 0) {
       columns.push({
         headerName: column.headerName,
@@ -272,9 +273,9 @@ function topColumn(
   options: ReportGridOptions,
   context: ReportCellContext,
   advice: boolean,
-  rows: readonly ReportRow[],
+  order: ReportRowOrder,
 ): ColDef {
-  const column = baseColumn(field, options, context, advice, rows);
+  const column = baseColumn(field, options, context, advice, order);
   column.hide = position === 0;
   column.headerName = field.GroupItem ? (field.GroupItem.HeaderText ?? '') : (field.Text ?? '');
   if (options.tooltips === 'reusable' && !field.GroupItem?.HeaderText)
@@ -299,9 +300,9 @@ function childColumn(
   options: ReportGridOptions,
   context: ReportCellContext,
   advice: boolean,
-  rows: readonly ReportRow[],
+  order: ReportRowOrder,
 ): ColDef {
-  const column = baseColumn(field, options, context, advice, rows);
+  const column = baseColumn(field, options, context, advice, order);
   column.headerName = field.GroupItem?.ChildText ?? '';
   if (options.tooltips === 'reusable' && !field.GroupItem?.ChildText)
     column.headerName = field.Text ?? '';

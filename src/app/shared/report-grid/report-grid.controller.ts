@@ -6,7 +6,11 @@ import {
   layoutFor,
 } from '@core';
 import type { DataGridHandle } from '@shared/grid/data-grid-handle';
-import type { DataGridColumnResized, DataGridOptions } from '@shared/grid/data-grid.models';
+import type {
+  DataGridColumnResized,
+  DataGridColumnState,
+  DataGridOptions,
+} from '@shared/grid/data-grid.models';
 
 import {
   type CustomizeColumnEntry,
@@ -18,6 +22,7 @@ import {
 import type { ReportDateFormats } from './report-cells.utils';
 import type { ReportGridOptions } from './report-grid.options';
 import type { ReportColumn } from './report-columns.utils';
+import type { ReportRowOrder, SortColumn } from './report-values.utils';
 import { headerHeights, shownHeaderTexts } from './report-header.utils';
 
 /** What a report grid needs of its host: where the column state goes. */
@@ -38,6 +43,17 @@ const ROW_BUFFER = 3;
 /** Rows on a phone are as high as a finger needs to hit their check box. */
 const PHONE_ROW_HEIGHT = 44;
 
+/** The grid's sort, first column first. */
+export function sortColumnsOf(api: {
+  getColumnState(): readonly DataGridColumnState[];
+}): SortColumn[] {
+  return api
+    .getColumnState()
+    .filter((state) => state.sort === 'asc' || state.sort === 'desc')
+    .sort((a, b) => (a.sortIndex ?? 0) - (b.sortIndex ?? 0))
+    .map((state) => ({ colId: state.colId, sort: state.sort as SortColumn['sort'] }));
+}
+
 /** The user's date formats for the grid's date cells. */
 export function dateFormatsOf(dates: DateService): ReportDateFormats {
   return {
@@ -54,6 +70,7 @@ export function reportGridSettings(
   pinnedRows: ReportRow[],
   animateRows: boolean,
   columns: readonly ReportColumn[] = [],
+  order?: ReportRowOrder,
 ): DataGridOptions<ReportRow> {
   // The headers' heights follow from their texts alone: set before the first draw, the
   // rows do not move when the heights are checked again after it.
@@ -76,6 +93,7 @@ export function reportGridSettings(
     onColumnMoved: () => controller.markDirty(),
     onDragStopped: () => controller.markDirtyAndSave(),
     onFirstDataRendered: () => controller.setHeaderHeightsSoon(),
+    ...(order ? { postSortRows: ({ api, nodes }) => order.sort(nodes, sortColumnsOf(api)) } : {}),
   };
 }
 

@@ -14,7 +14,7 @@ import {
 } from './report-grid.controller';
 import type { ReportGridOptions } from './report-grid.options';
 import { rememberedFormats } from './report-cells.utils';
-import { normaliseReport } from './report-values.utils';
+import { ReportRowOrder, normaliseReport } from './report-values.utils';
 import { type TextMeasure, fitColumnsToContent, pageTextMeasure } from './report-widths.utils';
 
 /** Everything one report grid is built from, ready for the data grid. */
@@ -52,13 +52,14 @@ export function prepareReportGrid(
   const pinnedRows = buildAggregateRows(report, options.aggregateLabelAt);
   // Per answer: the kept texts never outlive the rows they were made for.
   const cells = { ...setUp.cells, formats: rememberedFormats(setUp.cells.formats) };
-  const columns = buildReportColumns(report.Fields, options, cells, report.Data);
+  const order = new ReportRowOrder(report.Data, report.Fields);
+  const columns = buildReportColumns(report.Fields, options, cells, order);
   fitColumnsToContent(columns, report.Data, setUp.measure ?? pageTextMeasure());
   return {
     controller,
     rows: report.Data,
     pinnedRows,
     columns,
-    settings: reportGridSettings(controller, report, pinnedRows, setUp.animateRows, columns),
+    settings: reportGridSettings(controller, report, pinnedRows, setUp.animateRows, columns, order),
   };
 }

@@ -5,7 +5,7 @@ import {
   fieldKey,
   normaliseFieldValues,
   normaliseReport,
-  preparedComparator,
+  ReportRowOrder,
   rankValues,
   reportValueComparator,
   sortKeysOf,
@@ -169,35 +169,65 @@ describe('rankValues', () => {
   });
 });
 
-describe('preparedComparator', () => {
-  const rowsOf = (values: unknown[]) => values.map((Milk) => ({ Milk }));
+describe('ReportRowOrder', () => {
+  const fields = (type: string): ReportField[] => [
+    { Id: 'Milk', Text: 'Milk', DataType: type },
+    { Id: 'Name', Text: 'Name', DataType: 'Text' },
+  ];
   const nodesOf = (rows: Record<string, unknown>[]) =>
     rows.map((data, sourceRowIndex) => ({ data, sourceRowIndex }));
 
   it.each(SORT_CASES)(
-    'sorts the rows of a %s column as the plain comparison does',
+    'sorts the rows of a %s column as the plain comparison does, both ways',
     (type, values) => {
-      const rows = rowsOf(values);
-      const compare = preparedComparator(rows, 'Milk', type);
+      const rows = values.map((Milk) => ({ Milk }));
+      const order = new ReportRowOrder(rows, fields(type));
       const plain = reportValueComparator(type);
-      const sorted = nodesOf(rows)
-        .sort((a, b) => compare(a.data['Milk'], b.data['Milk'], a, b))
-        .map((node) => node.data['Milk']);
-      for (let at = 1; at < sorted.length; at++)
-        expect(plain(sorted[at - 1], sorted[at])).toBeLessThanOrEqual(0);
+      for (const [sort, sign] of [
+        ['asc', 1],
+        ['desc', -1],
+      ] as const) {
+        const nodes = nodesOf(rows);
+        order.sort(nodes, [{ colId: 'Milk', sort }]);
+        const sorted = nodes.map((node) => node.data['Milk']);
+        for (let at = 1; at < sorted.length; at++)
+          expect(sign * plain(sorted[at - 1], sorted[at])).toBeLessThanOrEqual(0);
+      }
     },
   );
 
-  it('compares rows the answer does not hold by their values, not by a place', () => {
-    const rows = rowsOf([3, 1, 2]);
-    const compare = preparedComparator(rows, 'Milk', 'Integer');
+  it('breaks ties on the next column, and keeps the order of rows equal on all', () => {
+    const rows = [
+      { Milk: 2, Name: 'b' },
+      { Milk: 1, Name: 'z' },
+      { Milk: 2, Name: 'a' },
+      { Milk: 1, Name: 'z', Id: 'second z' },
+    ];
+    const nodes = nodesOf(rows);
+    new ReportRowOrder(rows, fields('Integer')).sort(nodes, [
+      { colId: 'Milk', sort: 'desc' },
+      { colId: 'Name', sort: 'asc' },
+    ]);
+    expect(nodes.map((node) => node.sourceRowIndex)).toEqual([2, 0, 1, 3]);
+  });
+
+  it("leaves the answer's rows to its own sort, and compares other rows by value", () => {
+    const rows = [{ Milk: 3 }, { Milk: 1 }];
+    const compare = new ReportRowOrder(rows, fields('Integer')).comparator('Milk');
     const [three, one] = nodesOf(rows);
     // A pinned sum row, and a row that took another row's place in a new list.
     const pinned = { data: { Milk: 0 }, sourceRowIndex: -1 };
     const stranger = { data: { Milk: 9 }, sourceRowIndex: 1 };
-    expect(compare(3, 1, three, one)).toBeGreaterThan(0);
+    expect(compare(3, 1, three, one)).toBe(0);
     expect(compare(0, 1, pinned, one)).toBeLessThan(0);
     expect(compare(9, 3, stranger, three)).toBeGreaterThan(0);
     expect(compare('', 2)).toBeLessThan(0);
+  });
+
+  it("sorts by value when a row is not the answer's", () => {
+    const rows = [{ Milk: 3 }, { Milk: 1 }, { Milk: 2 }];
+    const nodes = [...nodesOf(rows), { data: { Milk: 0 }, sourceRowIndex: 1 }];
+    new ReportRowOrder(rows, fields('Integer')).sort(nodes, [{ colId: 'Milk', sort: 'asc' }]);
+    expect(nodes.map((node) => node.data['Milk'])).toEqual([0, 1, 2, 3]);
   });
 });

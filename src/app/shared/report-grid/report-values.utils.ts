@@ -233,27 +233,78 @@ export function sortKeysOf(
   return Int32Array.from(values, (value) => ranks.get(value)!);
 }
 
+/** One column of a sort, first to last. */
+export interface SortColumn {
+  readonly colId: string;
+  readonly sort: 'asc' | 'desc';
+}
+
 /**
- * The comparator of one column of one answer. At the column's first sort every row's place
- * is worked out once; each comparison then only subtracts two numbers read by the rows'
- * fixed places. A row that is not one of the answer's (a pinned row) is compared by value.
+ * The order of one answer's rows on its columns. The grid's own sort asks every row's
+ * value twice per comparison, which at ten thousand rows costs more than the comparisons:
+ * so each column's comparator calls the answer's rows equal (the grid's pass then takes
+ * one look at each row), and `sort` orders them after it on places worked out once per
+ * column, at its first sort. Rows that are not the answer's (a pinned row, a row of a
+ * newer list) are compared by value.
  */
-export function preparedComparator(
-  rows: readonly ReportRow[],
-  key: string,
-  dataType: string | null | undefined,
-): RowComparator {
-  const compare = reportValueComparator(dataType);
-  let keys: Int32Array | null = null;
-  return (a, b, nodeA, nodeB) => {
-    const atA = nodeA?.sourceRowIndex ?? -1;
-    const atB = nodeB?.sourceRowIndex ?? -1;
-    if (atA < 0 || atB < 0 || rows[atA] !== nodeA!.data || rows[atB] !== nodeB!.data)
-      return compare(a, b);
-    keys ??= sortKeysOf(
-      rows.map((row) => row[key]),
-      dataType,
-    );
-    return keys[atA]! - keys[atB]!;
-  };
+export class ReportRowOrder {
+  private readonly keys = new Map<string, Int32Array>();
+  private readonly dataTypes: ReadonlyMap<string, string | null | undefined>;
+
+  constructor(
+    private readonly rows: readonly ReportRow[],
+    fields: readonly ReportField[],
+  ) {
+    this.dataTypes = new Map(fields.map((field) => [fieldKey(field.Id), field.DataType]));
+  }
+
+  /** The grid's comparator of one column. */
+  comparator(key: string): RowComparator {
+    const compare = reportValueComparator(this.dataTypes.get(key));
+    return (a, b, nodeA, nodeB) => (this.holds(nodeA) && this.holds(nodeB) ? 0 : compare(a, b));
+  }
+
+  /** Orders the grid's sorted rows in place; rows that tie keep their order. */
+  sort(nodes: SortedRowNode[], columns: readonly SortColumn[]): void {
+    if (columns.length === 0) return;
+    if (!nodes.every((node) => this.holds(node))) {
+      nodes.sort((a, b) => this.compareValues(a, b, columns));
+      return;
+    }
+    const keys = columns.map((column) => this.keysOf(column.colId));
+    const signs = columns.map((column) => (column.sort === 'desc' ? -1 : 1));
+    nodes.sort((a, b) => {
+      for (let at = 0; at < keys.length; at++) {
+        const difference = keys[at]![a.sourceRowIndex]! - keys[at]![b.sourceRowIndex]!;
+        if (difference !== 0) return difference * signs[at]!;
+      }
+      return 0;
+    });
+  }
+
+  private holds(node: SortedRowNode | undefined): boolean {
+    const at = node?.sourceRowIndex ?? -1;
+    return at >= 0 && this.rows[at] === node!.data;
+  }
+
+  private compareValues(a: SortedRowNode, b: SortedRowNode, columns: readonly SortColumn[]) {
+    for (const column of columns) {
+      const compare = reportValueComparator(this.dataTypes.get(column.colId));
+      const result = compare(a.data?.[column.colId], b.data?.[column.colId]);
+      if (result !== 0) return column.sort === 'desc' ? -result : result;
+    }
+    return 0;
+  }
+
+  private keysOf(key: string): Int32Array {
+    let keys = this.keys.get(key);
+    if (!keys) {
+      keys = sortKeysOf(
+        this.rows.map((row) => row[key]),
+        this.dataTypes.get(key),
+      );
+      this.keys.set(key, keys);
+    }
+    return keys;
+  }
 }

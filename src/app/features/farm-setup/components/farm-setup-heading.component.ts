@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-setup-tabs.component';
 import { ReproductionNavigationComponent } from '@shared/components/reproduction-navigation/reproduction-navigation.component';
+import { SectionHeadingComponent } from '@shared/components/section-heading/section-heading.component';
 
 /**
  * The heading of a farm set-up or reproduction set-up list: on wide screens back button, breadcrumb and the tab
@@ -12,80 +10,32 @@ import { ReproductionNavigationComponent } from '@shared/components/reproduction
  */
 @Component({
   selector: 'app-farm-setup-heading',
-  imports: [
-    BackButtonComponent,
-    FarmSetupTabsComponent,
-    ReproductionNavigationComponent,
-    RouterLink,
-    TranslatePipe,
-  ],
+  imports: [FarmSetupTabsComponent, ReproductionNavigationComponent, SectionHeadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <header class="setup-heading wide">
-      <div class="heading-line">
-        <app-back-button />
-        <nav class="breadcrumb-line" aria-label="Breadcrumb">
-          <a routerLink="/q6dnext/manage-overview" class="icon-link" aria-label="Manage"
-            ><i class="quib-icon-manage" aria-hidden="true"></i
-          ></a>
-          <span aria-hidden="true">/</span>
-          <a [routerLink]="parentLink()">{{ parentLabel() | translate }}</a>
-          <span aria-hidden="true">/</span>
-          <span aria-current="page">{{ currentLabel() | translate }}</span>
-        </nav>
-      </div>
+    <app-section-heading
+      [sectionLabel]="parentLabel()"
+      [sectionLink]="parentLink()"
+      [currentLabel]="currentLabel()"
+    >
+      <!-- One root a branch: a branch is matched to its slot by its root. -->
       @if (bar() === 'reproduction') {
-        <app-reproduction-navigation viewType="tablink" />
+        <app-reproduction-navigation wideBar viewType="tablink" />
       } @else {
-        <app-farm-setup-tabs viewType="tablink" />
+        <app-farm-setup-tabs wideBar viewType="tablink" />
       }
-    </header>
-    <header class="setup-heading narrow">
       @if (bar() === 'reproduction') {
-        <app-reproduction-navigation viewType="dropdown" />
+        <app-reproduction-navigation narrowBar viewType="dropdown" />
       } @else {
-        <app-farm-setup-tabs viewType="dropdown" />
+        <app-farm-setup-tabs narrowBar viewType="dropdown" />
       }
-    </header>
+    </app-section-heading>
   `,
   styles: `
     :host,
     app-farm-setup-tabs {
       display: block;
       min-width: 0;
-    }
-    .setup-heading {
-      padding: 0.75rem 1rem 0;
-    }
-    .heading-line,
-    .breadcrumb-line {
-      display: flex;
-      align-items: center;
-      gap: 0.5rem;
-    }
-    .heading-line {
-      margin-bottom: 0.5rem;
-    }
-    .breadcrumb-line a {
-      color: inherit;
-    }
-    .icon-link {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      min-width: 44px;
-      min-height: 44px;
-    }
-    .wide {
-      display: none;
-    }
-    @media (min-width: 1024px) {
-      .wide {
-        display: block;
-      }
-      .narrow {
-        display: none;
-      }
     }
   `,
 })

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Router } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
+import { PageSelectComponent } from '../page-select/page-select.component';
 import { type PageTab, PageTabsComponent } from '../page-tabs/page-tabs.component';
 
 /** The data-exchange pages in bar order. */
@@ -17,42 +16,22 @@ export const DATA_EXCHANGE_PAGES: readonly PageTab[] = Object.freeze([
  */
 @Component({
   selector: 'app-data-exchange-navigation',
-  imports: [PageTabsComponent, TranslatePipe],
+  imports: [PageSelectComponent, PageTabsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (viewType() === 'tablink') {
       <app-page-tabs [entries]="entries" label="data-exchange-navigation-3" />
     } @else if (viewType() === 'dropdown') {
-      <select
-        class="form-select exchange-select"
-        data-testid="exchange-select"
-        [attr.aria-label]="'data-exchange-navigation-3' | translate"
-        (change)="onChangeDropdown($event)"
-      >
-        @for (entry of entries; track entry.route) {
-          <option [value]="entry.route" [selected]="entry.route === currentUrl">
-            {{ entry.label | translate }}
-          </option>
-        }
-      </select>
-    }
-  `,
-  styles: `
-    .exchange-select {
-      width: 100%;
-      min-height: 44px;
+      <app-page-select
+        [entries]="entries"
+        label="data-exchange-navigation-3"
+        testId="exchange-select"
+      />
     }
   `,
 })
 export class DataExchangeNavigationComponent {
   readonly viewType = input<string | null | undefined>();
 
-  private readonly router = inject(Router);
   protected readonly entries = DATA_EXCHANGE_PAGES;
-  /** The address the bar was made on; only an exact match picks its entry. */
-  readonly currentUrl = this.router.url;
-
-  onChangeDropdown(event: Event): void {
-    void this.router.navigateByUrl((event.target as HTMLSelectElement).value);
-  }
 }

@@ -1,6 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Router, RouterLink, RouterLinkActive } from '@angular/router';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { RouterLink, RouterLinkActive } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+
+import { PageSelectComponent } from '../page-select/page-select.component';
+import type { PageTab } from '../page-tabs/page-tabs.component';
 
 /** One farm set-up page; the list names a few pages differently from the tabs. */
 export interface FarmSetupTab {
@@ -34,22 +37,11 @@ export const FARM_SETUP_TABS: readonly FarmSetupTab[] = Object.freeze([
  */
 @Component({
   selector: 'app-farm-setup-tabs',
-  imports: [RouterLink, RouterLinkActive, TranslatePipe],
+  imports: [PageSelectComponent, RouterLink, RouterLinkActive, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (viewType() === 'dropdown') {
-      <select
-        class="form-select farm-setup-select"
-        data-testid="farm-setup-select"
-        aria-label="Farm setup"
-        (change)="onChangeDropdown($event)"
-      >
-        @for (tab of tabs; track tab.path) {
-          <option [value]="tab.path" [attr.selected]="tab.path === currentUrl ? '' : null">
-            {{ tab.listLabel ?? tab.label | translate }}
-          </option>
-        }
-      </select>
+      <app-page-select [entries]="selectEntries" label="Farm setup" testId="farm-setup-select" />
     } @else if (viewType() === 'tablink') {
       <nav class="farm-setup-tabs" aria-label="Farm setup" data-testid="farm-setup-tabs">
         <ul class="nav nav-tabs">
@@ -69,39 +61,11 @@ export const FARM_SETUP_TABS: readonly FarmSetupTab[] = Object.freeze([
     }
   `,
   styles: `
-    .nav {
-      list-style: none;
-      margin: 0 0 0.75rem;
-      padding: 0;
-      display: flex;
-      gap: 0.25rem;
-      border-bottom: 1px solid var(--bs-border-color);
-    }
+    @use '../../../../styles/nav-tabs' as *;
 
-    /* One row on any width: a narrow screen scrolls it sideways instead of stacking it. */
-    .nav-tabs {
-      flex-wrap: nowrap;
-      overflow-x: auto;
-      white-space: nowrap;
-    }
-
-    .nav-link {
-      min-height: 44px;
-      padding: 0 0.75rem;
-      display: flex;
-      align-items: center;
-      color: inherit;
-      text-decoration: none;
-    }
-
-    .active {
-      font-weight: 700;
-      border-bottom: 3px solid currentColor;
-    }
-
-    .farm-setup-select {
-      width: 100%;
-      min-height: 44px;
+    @include underlined-nav-tabs;
+    app-page-select {
+      display: block;
       margin-bottom: 0.75rem;
     }
   `,
@@ -110,13 +74,9 @@ export class FarmSetupTabsComponent {
   /** "tablink" for the tab links, "dropdown" for the select list; anything else draws nothing. */
   readonly viewType = input<string | null | undefined>('tablink');
 
-  private readonly router = inject(Router);
   protected readonly tabs = FARM_SETUP_TABS;
-  /** The host page's address; pages are made anew on each navigation, so it is read once. */
-  readonly currentUrl = this.router.url;
-
-  /** Opens the page chosen in the select list. */
-  onChangeDropdown(event: Event): void {
-    void this.router.navigateByUrl((event.target as HTMLSelectElement).value);
-  }
+  protected readonly selectEntries: readonly PageTab[] = FARM_SETUP_TABS.map((tab) => ({
+    label: tab.listLabel ?? tab.label,
+    route: tab.path,
+  }));
 }

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Router } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
+import { PageSelectComponent } from '../page-select/page-select.component';
 import { type PageTab, PageTabsComponent } from '../page-tabs/page-tabs.component';
 
 /** The health pages in bar order. */
@@ -18,30 +17,13 @@ export const HEALTH_PAGES: readonly PageTab[] = Object.freeze([
  */
 @Component({
   selector: 'app-health-navigation',
-  imports: [PageTabsComponent, TranslatePipe],
+  imports: [PageSelectComponent, PageTabsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (viewType() === 'tablink') {
       <app-page-tabs [entries]="entries" label="health-navigation-0" />
     } @else if (viewType() === 'dropdown') {
-      <select
-        class="form-select health-select"
-        data-testid="health-select"
-        [attr.aria-label]="'health-navigation-0' | translate"
-        (change)="onChangeDropdown($event)"
-      >
-        @for (entry of entries; track entry.route) {
-          <option [value]="entry.route" [selected]="entry.route === currentUrl">
-            {{ entry.label | translate }}
-          </option>
-        }
-      </select>
-    }
-  `,
-  styles: `
-    .health-select {
-      width: 100%;
-      min-height: 44px;
+      <app-page-select [entries]="entries" label="health-navigation-0" testId="health-select" />
     }
   `,
 })
@@ -49,12 +31,5 @@ export class HealthNavigationComponent {
   /** "tablink" for the tab links, "dropdown" for the select list; anything else shows none. */
   readonly viewType = input<string | null | undefined>();
 
-  private readonly router = inject(Router);
   protected readonly entries = HEALTH_PAGES;
-  /** The address the bar was made on; only an exact match picks its entry. */
-  readonly currentUrl = this.router.url;
-
-  onChangeDropdown(event: Event): void {
-    void this.router.navigateByUrl((event.target as HTMLSelectElement).value);
-  }
 }

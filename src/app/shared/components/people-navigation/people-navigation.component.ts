@@ -1,13 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Router } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { PageTabsComponent } from '../page-tabs/page-tabs.component';
+import { PageSelectComponent } from '../page-select/page-select.component';
+import { type PageTab, PageTabsComponent } from '../page-tabs/page-tabs.component';
 
 /** One page of the people and organisation pages. */
-interface PeopleEntry {
-  readonly label: string;
-  readonly route: string;
+interface PeopleEntry extends PageTab {
   /** The select form leaves the notifications page out. */
   readonly inSelect: boolean;
 }
@@ -28,30 +25,17 @@ export const PEOPLE_PAGES: readonly PeopleEntry[] = Object.freeze([
  */
 @Component({
   selector: 'app-people-navigation',
-  imports: [PageTabsComponent, TranslatePipe],
+  imports: [PageSelectComponent, PageTabsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (viewType() === 'tablink') {
       <app-page-tabs [entries]="entries" label="people-navigation-3" />
     } @else if (viewType() === 'dropdown') {
-      <select
-        class="form-select people-select"
-        data-testid="people-select"
-        [attr.aria-label]="'people-navigation-3' | translate"
-        (change)="onChangeDropdown($event)"
-      >
-        @for (entry of selectEntries; track entry.route) {
-          <option [value]="entry.route" [selected]="entry.route === selectedRoute">
-            {{ entry.label | translate }}
-          </option>
-        }
-      </select>
-    }
-  `,
-  styles: `
-    .people-select {
-      width: 100%;
-      min-height: 44px;
+      <app-page-select
+        [entries]="selectEntries"
+        label="people-navigation-3"
+        testId="people-select"
+      />
     }
   `,
 })
@@ -59,17 +43,7 @@ export class PeopleNavigationComponent {
   /** "tablink" for the tab links, "dropdown" for the select list; anything else shows none. */
   readonly viewType = input<string | null | undefined>();
 
-  private readonly router = inject(Router);
   protected readonly entries = PEOPLE_PAGES;
+  /** On a page outside the list, the list shows its first entry. */
   protected readonly selectEntries = PEOPLE_PAGES.filter((entry) => entry.inSelect);
-  /** The address the bar was made on. */
-  readonly currentUrl = this.router.url;
-  /** Only an exact address picks its entry; any other shows the first. */
-  protected readonly selectedRoute =
-    this.selectEntries.find((entry) => entry.route === this.currentUrl)?.route ??
-    this.selectEntries[0]!.route;
-
-  onChangeDropdown(event: Event): void {
-    void this.router.navigateByUrl((event.target as HTMLSelectElement).value);
-  }
 }

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Router, RouterLink, RouterLinkActive } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+import { PageSelectComponent } from '../page-select/page-select.component';
+import { type PageTab, PageTabsComponent } from '../page-tabs/page-tabs.component';
 
 /** The profile pages in bar order. */
-export const PROFILE_PAGES = Object.freeze([
+export const PROFILE_PAGES: readonly PageTab[] = Object.freeze([
   { label: 'profile-navigation-0', route: '/q6dnext/my-account' },
   { label: 'profile-navigation-1', route: '/q6dnext/farm-info' },
 ]);
@@ -14,58 +15,13 @@ export const PROFILE_PAGES = Object.freeze([
  */
 @Component({
   selector: 'app-profile-navigation',
-  imports: [RouterLink, RouterLinkActive, TranslatePipe],
+  imports: [PageSelectComponent, PageTabsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (viewType() === 'tablink') {
-      <nav class="profile-tabs" data-testid="profile-tabs" aria-label="Profile pages">
-        @for (entry of entries; track entry.route) {
-          <a
-            class="profile-tab"
-            routerLinkActive="active"
-            ariaCurrentWhenActive="page"
-            [routerLink]="entry.route"
-            >{{ entry.label | translate }}</a
-          >
-        }
-      </nav>
+      <app-page-tabs [entries]="entries" label="Profile pages" data-testid="profile-tabs" />
     } @else if (viewType() === 'dropdown') {
-      <select
-        class="form-select profile-select"
-        data-testid="profile-select"
-        aria-label="Profile pages"
-        (change)="onChangeDropdown($event)"
-      >
-        @for (entry of entries; track entry.route) {
-          <option [value]="entry.route" [attr.selected]="entry.route === currentUrl ? '' : null">
-            {{ entry.label | translate }}
-          </option>
-        }
-      </select>
-    }
-  `,
-  styles: `
-    .profile-tabs {
-      display: flex;
-      gap: 1rem;
-      border-bottom: 1px solid var(--md-border);
-    }
-    .profile-tab {
-      display: inline-flex;
-      align-items: center;
-      min-height: 44px;
-      border-bottom: 2px solid transparent;
-      color: inherit;
-      text-decoration: none;
-      white-space: nowrap;
-    }
-    .profile-tab.active {
-      border-bottom-color: var(--md-primary);
-      font-weight: 600;
-    }
-    .profile-select {
-      width: 100%;
-      min-height: 44px;
+      <app-page-select [entries]="entries" label="Profile pages" testId="profile-select" />
     }
   `,
 })
@@ -73,13 +29,5 @@ export class ProfileNavigationComponent {
   /** "tablink" for the tab links, "dropdown" for the select list. */
   readonly viewType = input<string | null | undefined>();
 
-  private readonly router = inject(Router);
   protected readonly entries = PROFILE_PAGES;
-  /** The host page's address; pages are made anew on each navigation, so it is read once. */
-  readonly currentUrl = this.router.url;
-
-  /** Opens the page chosen in the select list. */
-  onChangeDropdown(event: Event): void {
-    void this.router.navigateByUrl((event.target as HTMLSelectElement).value);
-  }
 }

@@ -126,4 +126,26 @@ describe('GridGenerateComponent', { timeout: 30_000 }, () => {
       ['LacDays', true, 3],
     ]);
   });
+
+  it('sorts the rows by a header click, up, down and back to the answer order', async () => {
+    const sortable = report(false);
+    sortable.Fields = sortable.Fields.map((field) =>
+      field.Id === 'Milk' ? { ...field, DataType: 'DecimalNo' } : field,
+    );
+    sortable.Data = [
+      { AnimalID: 1, Milk: '12,5', Fat: 4, LacDays: 10 },
+      { AnimalID: 2, Milk: '', Fat: 3, LacDays: 12 },
+      { AnimalID: 3, Milk: '9', Fat: 5, LacDays: 11 },
+      { AnimalID: 4, Milk: '100', Fat: 2, LacDays: 13 },
+    ];
+    const { grid } = await setUp(sortable);
+    const days = () => grid.columnTexts('LacDays');
+    expect(days()).toEqual(['10', '12', '11', '13']);
+    await grid.clickHeader('Milk');
+    expect(days()).toEqual(['12', '11', '10', '13']);
+    await grid.clickHeader('Milk');
+    expect(days()).toEqual(['13', '10', '11', '12']);
+    await grid.clickHeader('Milk');
+    expect(days()).toEqual(['10', '12', '11', '13']);
+  });
 });

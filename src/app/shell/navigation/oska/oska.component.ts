@@ -77,17 +77,19 @@ export const TOUR_CLOSE_DELAY_MS = 500;
     </ng-template>
   `,
   styles: `
+    /* At the foot of the sidebar's bar, which holds nothing there: over the page it would
+       cover whatever control lies in the corner, such as a list's last row menu. */
     .oska {
       position: fixed;
-      right: var(--md-space-4);
+      left: calc((var(--md-sidebar-width) - 56px) / 2);
       bottom: var(--md-space-4);
-      z-index: 850;
+      z-index: calc(var(--md-z-sidebar) + 1);
     }
     /* On a phone the create button holds the right corner; the band kept free below the page holds both. */
     @media (max-width: 767.98px) {
       .oska {
-        right: auto;
         left: var(--md-space-4);
+        z-index: 850;
       }
     }
     .oska__button {

@@ -6,8 +6,12 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 
-import { ApiService, HeaderService, PopupBoxesService, successData } from '@core';
-import { SaveAnswerService, type SaveTitles } from '@shared/dialogs/save-answer.service';
+import { ApiService, HeaderService, PopupBoxesService } from '@core';
+import {
+  LOAD_ERROR_KEY,
+  SaveAnswerService,
+  type SaveTitles,
+} from '@shared/dialogs/save-answer.service';
 import { saveFile } from '@shared/files/file-bytes';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { ActionRightService } from '@shared/permissions/action-right.service';
@@ -81,9 +85,21 @@ export class AdvancedFilterSettingsPageComponent {
       .then((right) => this.canChange.set(right));
     if (this.routeId() !== 0) this.generateAdvancedFilters(this.routeId(), this.params().copy);
     else this.editor.startNew();
-    this.api.getReportAdvancedTemplateFilters().subscribe((answer) => {
-      const list = successData(answer);
-      if (Array.isArray(list)) this.properties.set(list);
+    // The fields, read without the overlay: a refusal leaves none to choose, so it says so;
+    // a failed request the request layer has told.
+    this.api.getReportAdvancedTemplateFilters().subscribe({
+      next: (answer) =>
+        this.saves.read<FilterProperty[] | null>(
+          {
+            errorTitle: this.text(LOAD_ERROR_KEY),
+            accept: () => true,
+            loaded: (list) => {
+              if (Array.isArray(list)) this.properties.set(list);
+            },
+          },
+          answer,
+        ),
+      error: () => undefined,
     });
   }
 

@@ -156,4 +156,35 @@ describe('AdviceListComponent', () => {
     ).click();
     expect(openLoading).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a refusal', envelope(ADVICE, 1104, 'Advice is being rebuilt'), 'Advice is being rebuilt'],
+    ['a 200 without a list', envelope(null), null],
+  ])('after %s shows no lines and alerts only for the refusal', async (_, reply, text) => {
+    const { harness } = open(null);
+    const shown = vi.spyOn(harness.popups, 'setPopup');
+    answerSettings(harness, null);
+    harness.http.expectOne('api/modelling/farm/advice').flush(reply);
+    await harness.settle();
+    expect(lines(harness)).toEqual([]);
+    if (text === null) expect(shown).not.toHaveBeenCalled();
+    else {
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(harness.popup).toMatchObject({
+        type: 'alert',
+        title: 'settings-menu-advanced-filter-detail-ts-2',
+        text,
+      });
+    }
+  });
+
+  it('leaves a failed request to the request layer', async () => {
+    const { harness } = open(null);
+    answerSettings(harness, null);
+    harness.http
+      .expectOne('api/modelling/farm/advice')
+      .flush('down', { status: 503, statusText: 'Unavailable' });
+    await harness.settle();
+    expect(harness.popup).toBeNull();
+  });
 });

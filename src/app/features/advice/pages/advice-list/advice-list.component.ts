@@ -26,7 +26,7 @@ import { DashboardBreadcrumbComponent } from '@shared/components/dashboard-bread
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { adviceLines, hasAdvice, kindsOfRoute, sortAdviceLines } from '../../advice-list.utils';
@@ -89,7 +89,7 @@ export class AdviceListComponent {
     this.load();
   }
 
-  /** One load of the route's kinds; a refused or empty answer shows no lines. */
+  /** One load of the route's kinds; an empty answer shows no lines, a refusal says so too. */
   private load(): void {
     this.lines.set([]);
     for (const header of this.headers()) header.direction.set('');
@@ -97,10 +97,12 @@ export class AdviceListComponent {
     const kinds = kindsOfRoute(type);
     const send = this.requestOf(type);
     if (!kinds || !send) return;
-    this.saves.load<AnimalAdvice[]>({
+    this.saves.load<AnimalAdvice[] | null>({
       send,
-      accept: Array.isArray,
-      loaded: (entries) => {
+      errorTitle: this.translate.instant(LOAD_ERROR_KEY) as string,
+      accept: () => true,
+      loaded: (answered) => {
+        const entries = Array.isArray(answered) ? answered : [];
         for (const entry of entries)
           for (const kind of kinds)
             if (hasAdvice(entry, kind))

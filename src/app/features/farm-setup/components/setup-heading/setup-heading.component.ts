@@ -34,36 +34,16 @@ import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-
     </header>
   `,
   styles: `
+    @use '../../../../../styles/page-heading' as *;
+
     /* A grid item of its page: the tab row scrolls inside it instead of widening the page. */
     :host {
       display: block;
       min-width: 0;
     }
-    .setup-heading {
-      padding: 0.75rem 1rem 0;
-    }
-    .heading-line,
-    .breadcrumb-line {
-      display: flex;
-      align-items: center;
-      gap: 0.5rem;
-      flex-wrap: wrap;
-    }
-    .heading-line {
-      margin-bottom: 0.5rem;
-    }
+    @include breadcrumb-heading('.setup-heading', $wrap: true);
     .heading-end {
       margin-left: auto;
-    }
-    .breadcrumb-line a {
-      color: inherit;
-      min-height: 44px;
-      display: inline-flex;
-      align-items: center;
-    }
-    .icon-link {
-      justify-content: center;
-      min-width: 44px;
     }
     .wide {
       display: none;

@@ -35,3 +35,44 @@ describe('CowListGroupComponent', () => {
     expect(harness.find('cow-list-group-empty')).not.toBeNull();
   });
 });
+
+describe('CowListGroupComponent refused load', () => {
+  const ERROR = 'settings-menu-advanced-filter-detail-ts-2';
+
+  it.each([
+    ['an empty list', [], 200, '', null],
+    ['a 200 without a list', null, 200, '', null],
+    ['a refusal', null, 1104, 'Group is locked', { title: ERROR, text: 'Group is locked' }],
+  ])(
+    'after %s shows the empty line and the alert it needs',
+    async (_, animals, code, message, alert) => {
+      const harness = ActionDialogHarness.configure<CowListGroupComponent>();
+      Object.defineProperty(TestBed.inject(ActivatedRoute), 'snapshot', {
+        value: { paramMap: convertToParamMap({ id: '3' }) },
+      });
+      const shown = vi.spyOn(harness.popups, 'setPopup');
+      harness.create(CowListGroupComponent);
+      harness.answer('GET', 'api/animal/3', animals, code, message);
+      await harness.settle();
+      expect(harness.find('cow-list-group-empty')).not.toBeNull();
+      if (alert) {
+        expect(shown).toHaveBeenCalledTimes(1);
+        expect(harness.popup).toMatchObject({ type: 'alert', ...alert });
+      } else expect(shown).not.toHaveBeenCalled();
+    },
+  );
+
+  it('leaves a failed request to the request layer', async () => {
+    const harness = ActionDialogHarness.configure<CowListGroupComponent>();
+    Object.defineProperty(TestBed.inject(ActivatedRoute), 'snapshot', {
+      value: { paramMap: convertToParamMap({ id: '3' }) },
+    });
+    harness.create(CowListGroupComponent);
+    harness
+      .expect('GET', 'api/animal/3')
+      .flush('down', { status: 500, statusText: 'Server Error' });
+    await harness.settle();
+    expect(harness.popup).toBeNull();
+    expect(harness.find('cow-list-group-empty')).toBeNull();
+  });
+});

@@ -5,7 +5,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService, type GroupAnimal, HeaderService } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { headerOrder } from '@shared/library-list/library-list.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -48,6 +48,7 @@ export class CowListGroupComponent {
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
   private readonly saves = inject(SaveAnswerService);
+  private readonly translate = inject(TranslateService);
   private readonly headers = viewChildren(SortableDirective);
 
   protected readonly tabs = TABS;
@@ -64,16 +65,16 @@ export class CowListGroupComponent {
   protected readonly isLoaded = signal(false);
 
   constructor() {
-    inject(HeaderService).setTitle(
-      inject(TranslateService).instant('cow-list-group-ts-0') as string,
-    );
+    inject(HeaderService).setTitle(this.translate.instant('cow-list-group-ts-0') as string);
     // The route only lets a positive whole id through.
     const groupId = Number(inject(ActivatedRoute).snapshot.paramMap.get('id')) || 0;
-    this.saves.load<GroupAnimal[]>({
+    this.saves.load<GroupAnimal[] | null>({
       send: () => this.api.getCowListByGroup(groupId),
-      accept: Array.isArray,
+      // A refused list says so; an empty one alone would read as a group without animals.
+      errorTitle: this.translate.instant(LOAD_ERROR_KEY) as string,
+      accept: () => true,
       loaded: (list) => {
-        this.animals.set(byUserNumber(list));
+        this.animals.set(Array.isArray(list) ? byUserNumber(list) : []);
         this.isLoaded.set(true);
       },
       failed: () => {

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { HealthNavigationComponent } from '@shared/components/health-navigation/health-navigation.component';
+import { SectionHeadingComponent } from '@shared/components/section-heading/section-heading.component';
 
 /**
  * The heading of a health list page: on wide screens back button, breadcrumb and the tab
@@ -11,62 +9,17 @@ import { HealthNavigationComponent } from '@shared/components/health-navigation/
  */
 @Component({
   selector: 'app-health-heading',
-  imports: [BackButtonComponent, HealthNavigationComponent, RouterLink, TranslatePipe],
+  imports: [HealthNavigationComponent, SectionHeadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <header class="health-heading wide">
-      <div class="heading-line">
-        <app-back-button />
-        <nav class="breadcrumb-line" aria-label="Breadcrumb">
-          <a routerLink="/q6dnext/manage-overview" class="icon-link" aria-label="Manage"
-            ><i class="quib-icon-manage" aria-hidden="true"></i
-          ></a>
-          <span aria-hidden="true">/</span>
-          <a routerLink="/q6dnext/medicine-list">{{ healthLabel() | translate }}</a>
-          <span aria-hidden="true">/</span>
-          <span aria-current="page">{{ currentLabel() | translate }}</span>
-        </nav>
-      </div>
-      <app-health-navigation viewType="tablink" />
-    </header>
-    <header class="health-heading narrow">
-      <app-health-navigation viewType="dropdown" />
-    </header>
-  `,
-  styles: `
-    .health-heading {
-      padding: 0.75rem 1rem 0;
-    }
-    .heading-line,
-    .breadcrumb-line {
-      display: flex;
-      align-items: center;
-      gap: 0.5rem;
-    }
-    .heading-line {
-      margin-bottom: 0.5rem;
-    }
-    .breadcrumb-line a {
-      color: inherit;
-    }
-    .icon-link {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      min-width: 44px;
-      min-height: 44px;
-    }
-    .wide {
-      display: none;
-    }
-    @media (min-width: 1024px) {
-      .wide {
-        display: block;
-      }
-      .narrow {
-        display: none;
-      }
-    }
+    <app-section-heading
+      sectionLink="/q6dnext/medicine-list"
+      [sectionLabel]="healthLabel()"
+      [currentLabel]="currentLabel()"
+    >
+      <app-health-navigation wideBar viewType="tablink" />
+      <app-health-navigation narrowBar viewType="dropdown" />
+    </app-section-heading>
   `,
 })
 export class HealthHeadingComponent {

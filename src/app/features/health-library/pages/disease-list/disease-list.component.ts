@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService, type DiseaseRecord, type PresetEntry } from '@core';
 import { HealthHeadingComponent } from '../../components/health-heading/health-heading.component';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import {
   type LibraryListColumn,
   type LibraryListFrame,
@@ -21,6 +22,7 @@ import { nameById } from '@shared/library-list/library-list.utils';
 export class DiseaseListComponent {
   private readonly api = inject(ApiService);
   private readonly saves = inject(SaveAnswerService);
+  private readonly translate = inject(TranslateService);
 
   protected readonly categoryList = signal<PresetEntry[]>([]);
   protected readonly frame: LibraryListFrame = {
@@ -58,13 +60,18 @@ export class DiseaseListComponent {
     this.initPage();
   }
 
-  /** One load: the categories of a new disease, then the diseases. */
+  /**
+   * One load: the categories of a new disease, then the diseases. Without categories the
+   * load ends quietly; a refused preset says so and asks no diseases, so it alerts once.
+   */
   initPage(): void {
     this.page.nameLibraryPage();
-    this.saves.load<PresetEntry[]>({
+    this.saves.load<PresetEntry[] | null>({
       send: () => this.api.getDiseasePreset(0),
-      accept: (data) => Array.isArray(data) && data.length > 0,
+      errorTitle: this.translate.instant(LOAD_ERROR_KEY) as string,
+      accept: () => true,
       loaded: (categories) => {
+        if (!Array.isArray(categories) || categories.length === 0) return;
         this.categoryList.set(categories);
         this.page.loadRows(
           () => this.api.getDiseases(),

@@ -102,4 +102,48 @@ describe('MedicineListComponent', () => {
     await harness.settle();
     expect(rows(harness).map((row) => row[0])).toEqual(['apple', 'Bravo', 'cherry']);
   });
+
+  describe('a refused step', () => {
+    const PRESET = 'api/medicine-preset';
+    // Each case: the preset's answer, then the medicines' answer when they are asked for.
+    it.each([
+      [
+        'a refused preset',
+        { code: 1104, data: null },
+        null,
+        'settings-menu-advanced-filter-detail-ts-2',
+      ],
+      ['a preset without categories', { code: 200, data: { Categories: null } }, null, null],
+      [
+        'refused medicines',
+        { code: 200, data: { Categories: CATEGORIES } },
+        1104,
+        'library-list-load-failed',
+      ],
+    ])(
+      'after %s alerts at most once, with the server text',
+      async (_, preset, medicines, title) => {
+        const harness = open();
+        const shown = vi.spyOn(harness.popups, 'setPopup');
+        harness.answer('GET', PRESET, preset.data, preset.code, 'Library is locked');
+        if (medicines !== null)
+          harness.answer('GET', 'api/medicines', MEDICINES, medicines, 'Library is locked');
+        harness.verify();
+        await harness.settle();
+        expect(rows(harness)).toEqual([]);
+        if (title === null) expect(shown).not.toHaveBeenCalled();
+        else {
+          expect(shown).toHaveBeenCalledTimes(1);
+          expect(harness.popup).toMatchObject({ type: 'alert', title, text: 'Library is locked' });
+        }
+      },
+    );
+
+    it('leaves a failed preset request to the request layer and asks no medicines', async () => {
+      const harness = open();
+      harness.expect('GET', PRESET).flush('down', { status: 500, statusText: 'Server Error' });
+      harness.verify();
+      expect(harness.popup).toBeNull();
+    });
+  });
 });

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService, type MedicinePreset, type MedicineRecord, type PresetEntry } from '@core';
 import { HealthHeadingComponent } from '../../components/health-heading/health-heading.component';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { pageRights } from '@shared/permissions/page-rights';
 import {
   type LibraryListColumn,
@@ -27,6 +28,7 @@ const PAGE_KEY = 'authority-medicine-list';
 export class MedicineListComponent {
   private readonly api = inject(ApiService);
   private readonly saves = inject(SaveAnswerService);
+  private readonly translate = inject(TranslateService);
   private readonly rights = pageRights(PAGE_KEY);
   protected readonly canAct = computed(() => this.rights().action);
 
@@ -66,13 +68,18 @@ export class MedicineListComponent {
     this.initPage();
   }
 
-  /** One load: the categories, then the medicines with their category names. */
+  /**
+   * One load: the categories, then the medicines with their category names. Without
+   * categories the load ends quietly; a refused preset says so and asks no medicines.
+   */
   initPage(): void {
     this.page.nameLibraryPage();
-    this.saves.load<MedicinePreset>({
+    this.saves.load<MedicinePreset | null>({
       send: () => this.api.getMedicinePreset(),
-      accept: (data) => !!data?.Categories?.length,
+      errorTitle: this.translate.instant(LOAD_ERROR_KEY) as string,
+      accept: () => true,
       loaded: (preset) => {
+        if (!preset?.Categories?.length) return;
         this.categoryList.set(preset.Categories);
         this.page.loadRows(
           () => this.api.getMedicines(),

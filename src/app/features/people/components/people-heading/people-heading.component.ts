@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { PeopleNavigationComponent } from '@shared/components/people-navigation/people-navigation.component';
+import { SectionHeadingComponent } from '@shared/components/section-heading/section-heading.component';
 
 /**
  * The heading of a people page: on wide screens back button, breadcrumb (manage, people,
@@ -11,71 +9,27 @@ import { PeopleNavigationComponent } from '@shared/components/people-navigation/
  */
 @Component({
   selector: 'app-people-heading',
-  imports: [BackButtonComponent, PeopleNavigationComponent, RouterLink, TranslatePipe],
+  imports: [PeopleNavigationComponent, SectionHeadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <header class="people-heading wide">
-      <div class="heading-line">
-        <app-back-button />
-        <nav class="breadcrumb-line" aria-label="Breadcrumb">
-          <a routerLink="/q6dnext/manage-overview" class="icon-link" aria-label="Manage"
-            ><i class="quib-icon-manage" aria-hidden="true"></i
-          ></a>
-          <span aria-hidden="true">/</span>
-          <a routerLink="/q6dnext/contact-list">{{ 'manage-overview-1' | translate }}</a>
-          <span aria-hidden="true">/</span>
-          <span aria-current="page">{{ currentLabel() | translate }}</span>
-        </nav>
+    <app-section-heading
+      sectionLabel="manage-overview-1"
+      sectionLink="/q6dnext/contact-list"
+      wideFrom="medium"
+      [currentLabel]="currentLabel()"
+      [hasNarrowBar]="showsTabs()"
+    >
+      <ng-container ngProjectAs="[headingActions]">
         <ng-content select="[headingActions]" />
-      </div>
+      </ng-container>
+      <!-- One root a block: a block is matched to its slot by its root. -->
       @if (showsTabs()) {
-        <app-people-navigation viewType="tablink" />
+        <app-people-navigation wideBar viewType="tablink" />
       }
-    </header>
-    @if (showsTabs()) {
-      <header class="people-heading narrow">
-        <app-people-navigation viewType="dropdown" />
-      </header>
-    }
-  `,
-  styles: `
-    .people-heading {
-      padding: 0.75rem 1rem 0;
-    }
-    .heading-line,
-    .breadcrumb-line {
-      display: flex;
-      align-items: center;
-      gap: 0.5rem;
-    }
-    .heading-line {
-      margin-bottom: 0.5rem;
-      flex-wrap: wrap;
-    }
-    .breadcrumb-line {
-      flex: 1;
-    }
-    .breadcrumb-line a {
-      color: inherit;
-    }
-    .icon-link {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      min-width: 44px;
-      min-height: 44px;
-    }
-    .wide {
-      display: none;
-    }
-    @media (min-width: 768px) {
-      .wide {
-        display: block;
+      @if (showsTabs()) {
+        <app-people-navigation narrowBar viewType="dropdown" />
       }
-      .narrow {
-        display: none;
-      }
-    }
+    </app-section-heading>
   `,
 })
 export class PeopleHeadingComponent {

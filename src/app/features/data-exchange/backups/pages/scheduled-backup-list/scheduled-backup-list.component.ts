@@ -14,7 +14,7 @@ import {
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
 import { SoftwareNavigationComponent } from '@shared/components/software-navigation/software-navigation.component';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -68,16 +68,18 @@ export class ScheduledBackupListComponent {
     this.loadSchedules();
   }
 
-  /** Loads the schedules; an answer without any shows the empty picture. */
+  /** Loads the schedules; an answer without any shows the empty picture, a refusal says so too. */
   loadSchedules(): void {
     // With this page open the sidebar's create menu offers a new schedule.
     this.shared.setItem(SharedItemName.libraryPage, 'scheduledbackup');
-    this.saves.load<ScheduledBackup[]>({
+    this.saves.load<ScheduledBackup[] | null>({
       send: () => this.api.getScheduledBackups(),
-      accept: (data) => Array.isArray(data) && data.length > 0,
-      loaded: (list) => {
+      errorTitle: this.text(LOAD_ERROR_KEY),
+      accept: () => true,
+      loaded: (answered) => {
+        const list = Array.isArray(answered) ? answered : [];
         this.schedules.set(list);
-        this.emptyMessage.set(false);
+        this.emptyMessage.set(list.length === 0);
       },
       failed: () => {
         this.schedules.set([]);

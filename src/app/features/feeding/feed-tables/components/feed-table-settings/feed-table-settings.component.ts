@@ -107,6 +107,8 @@ export class FeedTableSettingsComponent implements OnInit {
         if (herdToGroup) this.loadGroupRecordId();
       },
       errorTitle: this.translate.instant('feeding-feedtable-ts-4') as string,
+      // A refusal names its fields in its errors; the message alone may say only "refused".
+      refusalText,
     });
   }
 
@@ -115,6 +117,7 @@ export class FeedTableSettingsComponent implements OnInit {
       send: () => this.api.getFeedTableDetail(this.groupId() ?? '', false, false),
       loaded: (settings) => (this.settingsId = settings.Id),
       errorTitle: this.translate.instant('feeding-feedtable-ts-4') as string,
+      refusalText,
     });
   }
 

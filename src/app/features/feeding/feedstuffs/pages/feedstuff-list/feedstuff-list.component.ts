@@ -18,7 +18,7 @@ import {
   ShareDataService,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -55,6 +55,7 @@ export class FeedstuffListComponent {
   private readonly saves = inject(SaveAnswerService);
   private readonly shared = inject(ShareDataService);
   private readonly dialogs = inject(RegisteredDialogsService);
+  private readonly translate = inject(TranslateService);
   private readonly headers = viewChildren(SortableDirective);
 
   protected readonly columns = COLUMNS;
@@ -68,9 +69,7 @@ export class FeedstuffListComponent {
   protected readonly shown = linkedSignal<readonly FeedstuffListItem[]>(() => this.rows());
 
   constructor() {
-    inject(HeaderService).setTitle(
-      inject(TranslateService).instant('action-feedstuff-5') as string,
-    );
+    inject(HeaderService).setTitle(this.translate.instant('action-feedstuff-5') as string);
     inject(DestroyRef).onDestroy(() => this.shared.setItem(SharedItemName.libraryPage, ''));
     reloadOnSignal(() => this.load());
     this.load();
@@ -81,6 +80,8 @@ export class FeedstuffListComponent {
     this.shared.setItem(SharedItemName.libraryPage, 'feedstuff-list');
     this.saves.load<FeedstuffListItem[]>({
       send: () => this.api.getAllFeedstuff(),
+      // A refusal keeps the rows as they were; without a word it would pass for no change.
+      errorTitle: this.translate.instant(LOAD_ERROR_KEY) as string,
       accept: () => true,
       loaded: (list) => this.rows.set(Array.isArray(list) ? list : []),
     });
