@@ -52,6 +52,20 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
+/**
+ * One walk's screens: `visit` settles the page, saves its screenshot and keeps its look
+ * faults, each named by its screen, for the walk's one check at the end.
+ */
+function lookWalk(page: Page) {
+  const faults: string[] = [];
+  const visit = async (screen: string, modal = false) => {
+    await settle(page);
+    await saveScreenshot(page, screen);
+    for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
+  };
+  return { faults, visit };
+}
+
 /** The main scroller at its end, where a floating button would lie over the last content. */
 async function scrollToEnd(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -619,12 +633,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       const graphs = new GraphPage(page, harness);
       await graphs.navigation.signIn();
       await graphs.open(140);
@@ -651,12 +660,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       const frame = new NavigationPage(page);
       await frame.signIn();
       await frame.go('/q6dnext/settings-menu/advanced-filters');
@@ -682,12 +686,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       await harness.control('POST', 'reset');
       const frame = new NavigationPage(page);
       await frame.signIn();
@@ -759,12 +758,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       await new NavigationPage(page).signIn();
       await page.goto('q6dnext/q6d-reports');
       await page.getByTestId('report-row-133').waitFor();
@@ -841,12 +835,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       await new InseminationListPage(page).open('/q6dnext/transfer-in');
       await page
         .getByTestId('transfer-origin')
@@ -867,12 +856,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       const frame = new NavigationPage(page);
       await frame.signIn();
       // Each list and the editor its add button opens, reached through the health bar.
@@ -929,12 +913,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       const frame = new NavigationPage(page);
       await frame.signIn();
       // Reached from the manage hub's links, then the list's lines.
@@ -975,12 +954,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       const frame = new NavigationPage(page);
       await frame.signIn();
       await frame.go('/q6dnext/functionality-settings');
@@ -1048,12 +1022,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       const frame = new NavigationPage(page);
       await frame.signIn();
       await frame.go('/q6dnext/farm-info');
@@ -1158,12 +1127,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       const frame = new NavigationPage(page);
       await frame.signIn();
       await frame.go('/q6dnext/advice-list');
@@ -1195,12 +1159,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       const frame = new NavigationPage(page);
       await frame.signIn();
       await frame.go('/q6dnext/device-configuration');
@@ -1225,53 +1184,54 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     });
   }
 
-  for (const viewport of [SIZES[0], SIZES[2]]) {
-    it(`draws the attention list, robot status, device tasks and their dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
-      await harness.control('POST', 'reset');
-      await harness.control('POST', 'dashboard-widgets', { attentions: 'devices' });
-      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
-      t.after(() => context.close());
-      const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
-      const frame = new NavigationPage(page);
-      await frame.signIn();
-      await frame.go('/q6dnext/attention-list');
-      await page.getByTestId('attention-list-line').first().waitFor();
-      await visit('attention-list');
-      await frame.go('/q6dnext/device-status');
-      await page.getByTestId('robot-row').first().waitFor();
-      await visit('device-status');
-      await page.getByTestId('robot-row').first().click();
-      const detail = page.locator('app-modal-device-status-action');
-      await detail.getByTestId('robot-wear-parts').waitFor();
-      await visit('device-status-detail', true);
-      await detail.getByTestId('tab-alarm').click();
-      await detail.getByTestId('robot-alarm').first().waitFor();
-      await visit('device-status-alarms', true);
-      await detail.getByTestId('dialog-close').click();
-      await detail.waitFor({ state: 'detached' });
-      await frame.go('/q6dnext/device-tasks');
-      await page.getByTestId('task-device').first().waitFor();
-      await visit('device-tasks');
-      await page.getByTestId('task-menu').first().click();
-      await page.getByTestId('task-entry').first().click();
-      const task = page.locator('app-modal-device-tasks-action');
-      await task
-        .getByTestId('task-liner-type')
-        .locator('option')
-        .nth(1)
-        .waitFor({ state: 'attached' });
-      await visit('device-task-dialog', true);
-      await task.getByTestId('dialog-close').click();
-      await task.waitFor({ state: 'detached' });
-      assert.deepEqual(faults, []);
-    });
-  }
+  // The device attentions are a dashboard setting that the other walks' resets would undo:
+  // on a farm of its own.
+  describe('the device status pages', { concurrency: 1 }, () => {
+    const harness = useHarness();
+
+    for (const viewport of [SIZES[0], SIZES[2]]) {
+      it(`draws the attention list, robot status, device tasks and their dialogs soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+        await harness.control('POST', 'reset');
+        await harness.control('POST', 'dashboard-widgets', { attentions: 'devices' });
+        const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+        t.after(() => context.close());
+        const page = await context.newPage();
+        const { faults, visit } = lookWalk(page);
+        const frame = new NavigationPage(page);
+        await frame.signIn();
+        await frame.go('/q6dnext/attention-list');
+        await page.getByTestId('attention-list-line').first().waitFor();
+        await visit('attention-list');
+        await frame.go('/q6dnext/device-status');
+        await page.getByTestId('robot-row').first().waitFor();
+        await visit('device-status');
+        await page.getByTestId('robot-row').first().click();
+        const detail = page.locator('app-modal-device-status-action');
+        await detail.getByTestId('robot-wear-parts').waitFor();
+        await visit('device-status-detail', true);
+        await detail.getByTestId('tab-alarm').click();
+        await detail.getByTestId('robot-alarm').first().waitFor();
+        await visit('device-status-alarms', true);
+        await detail.getByTestId('dialog-close').click();
+        await detail.waitFor({ state: 'detached' });
+        await frame.go('/q6dnext/device-tasks');
+        await page.getByTestId('task-device').first().waitFor();
+        await visit('device-tasks');
+        await page.getByTestId('task-menu').first().click();
+        await page.getByTestId('task-entry').first().click();
+        const task = page.locator('app-modal-device-tasks-action');
+        await task
+          .getByTestId('task-liner-type')
+          .locator('option')
+          .nth(1)
+          .waitFor({ state: 'attached' });
+        await visit('device-task-dialog', true);
+        await task.getByTestId('dialog-close').click();
+        await task.waitFor({ state: 'detached' });
+        assert.deepEqual(faults, []);
+      });
+    }
+  });
 
   // The feeding system's pages move a shared command queue and module switch; on a farm of
   // their own and one size at a time, the other walks' resets cannot cut in.
@@ -1285,12 +1245,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
         t.after(() => context.close());
         const page = await context.newPage();
-        const faults: string[] = [];
-        const visit = async (screen: string, modal = false) => {
-          await settle(page);
-          await saveScreenshot(page, screen);
-          for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-        };
+        const { faults, visit } = lookWalk(page);
         const kitchen = new FeedKitchenPage(page);
         await kitchen.frame.signIn();
         await kitchen.frame.go('/q6dnext/feed-kitchen');
@@ -1333,12 +1288,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
         t.after(() => context.close());
         const page = await context.newPage();
-        const faults: string[] = [];
-        const visit = async (screen: string, modal = false) => {
-          await settle(page);
-          await saveScreenshot(page, screen);
-          for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-        };
+        const { faults, visit } = lookWalk(page);
         const kitchen = new FeedKitchenPage(page);
         await kitchen.frame.signIn();
         await kitchen.frame.go('/q6dnext/robot-route');
@@ -1375,12 +1325,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
         t.after(() => context.close());
         const page = await context.newPage();
-        const faults: string[] = [];
-        const visit = async (screen: string, modal = false) => {
-          await settle(page);
-          await saveScreenshot(page, screen);
-          for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-        };
+        const { faults, visit } = lookWalk(page);
         const kitchen = new FeedKitchenPage(page);
         await kitchen.frame.signIn();
         await kitchen.frame.go('/q6dnext/kelvane-fence-list');
@@ -1415,111 +1360,122 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     }
   });
 
-  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
-    it(`draws the robot, gate and feeder editors soundly at ${viewport.width}x${viewport.height}`, async (t) => {
-      await harness.control('POST', 'reset');
-      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
-      t.after(() => context.close());
-      const page = await context.newPage();
-      const faults: string[] = [];
-      const frame = new NavigationPage(page);
-      await frame.signIn();
-      await frame.go('/q6dnext/device-configuration');
-      await page.getByTestId('device-row').first().waitFor();
-      for (const [name, selector, ready] of [
-        ['Robot 43A', 'app-device-pemrod', 'pemrod-count-pump'],
-        ['Gate 3A', 'app-device-fendrik', 'criterium-row-3'],
-        ['Feeder 2A', 'app-device-brisol', 'feed-slot'],
-      ] as const) {
-        await page
-          .getByTestId('device-row')
-          .filter({ has: page.locator('td.name-cell').getByText(name, { exact: true }) })
-          .click();
-        const editor = page.locator(selector);
-        await editor.getByTestId(ready).first().waitFor();
-        await settle(page);
-        await saveScreenshot(page, `device-editor-${selector}`);
-        for (const fault of await lookFaults(page, { modal: true }))
-          faults.push(`${selector}: ${fault}`);
-        await editor.getByTestId('dialog-close').click();
-        await editor.waitFor({ state: 'detached' });
-      }
-      assert.deepEqual(faults, []);
-    });
-  }
+  // The device editors switch the new feeding system on for its short form, which the other
+  // editors' walks must not see: on a farm of their own, one size at a time.
+  describe('the device editors', { concurrency: 1 }, () => {
+    const harness = useHarness();
 
-  for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
-    it(`draws the feeding-system, collector, ISO unit and light editors soundly at ${viewport.width}x${viewport.height}`, async (t) => {
-      await harness.control('POST', 'reset');
-      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
-      t.after(() => context.close());
-      const page = await context.newPage();
-      const faults: string[] = [];
-      const frame = new NavigationPage(page);
-      await frame.signIn();
-      await frame.go('/q6dnext/device-configuration');
-      await page.getByTestId('device-row').first().waitFor();
-      const editors = new FeedingEditorsPage(page);
-      const loaded = (editor: Locator, field: string, value: string) =>
-        eventually(async () => assert.equal(await editor.locator(field).inputValue(), value));
-      for (const [name, editor, ready, shot] of [
-        [
-          'Kitchen 46A',
-          editors.kelvane,
-          async () => {
-            await loaded(editors.kelvane, '#kelvane-name', 'Kitchen 46A');
-            await editors.openSection('roughage');
-          },
-          'kelvane',
-        ],
-        [
-          'Collector 52A',
-          editors.collector,
-          () => loaded(editors.collector, '#collector-status', 'Not Registered'),
-          'collector',
-        ],
-        [
-          'ISO unit 49A',
-          editors.isoUnit,
-          () => loaded(editors.isoUnit, '#iso-user', 'isofarm'),
-          'iso-unit',
-        ],
-        [
-          'Light 8A',
-          editors.light,
-          () => loaded(editors.light, '#light-url', '192.168.10.80'),
-          'light',
-        ],
-        [
-          'Kitchen 46A',
-          editors.kelvanev2,
-          async () => {
-            await loaded(editors.kelvanev2, '#kelvanev2-name', 'Kitchen 46A');
-          },
-          'kelvanev2',
-        ],
-      ] as const) {
-        // The short form is the one of farms whose new feeding system is active.
-        if (shot === 'kelvanev2')
-          await harness.control('POST', 'functionality', { newKelvane: true });
-        await page
-          .getByTestId('device-row')
-          .filter({ has: page.locator('td.name-cell').getByText(name, { exact: true }) })
-          .click();
-        await ready();
-        await settle(page);
-        await saveScreenshot(page, `device-editor-${shot}`);
-        for (const fault of await lookFaults(page, { modal: true }))
-          faults.push(`${shot}: ${fault}`);
-        await editor.getByTestId('dialog-close').click();
-        // The short form and the light ask nothing when unchanged; the collector always asks.
-        if (shot === 'collector')
-          await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-        await editor.waitFor({ state: 'detached' });
-      }
-      assert.deepEqual(faults, []);
-    });
-  }
+    for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
+      it(`draws the robot, gate and feeder editors soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+        await harness.control('POST', 'reset');
+        const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+        t.after(() => context.close());
+        const page = await context.newPage();
+        const faults: string[] = [];
+        const frame = new NavigationPage(page);
+        await frame.signIn();
+        await frame.go('/q6dnext/device-configuration');
+        await page.getByTestId('device-row').first().waitFor();
+        for (const [name, selector, ready] of [
+          ['Robot 43A', 'app-device-pemrod', 'pemrod-count-pump'],
+          ['Gate 3A', 'app-device-fendrik', 'criterium-row-3'],
+          ['Feeder 2A', 'app-device-brisol', 'feed-slot'],
+        ] as const) {
+          await page
+            .getByTestId('device-row')
+            .filter({ has: page.locator('td.name-cell').getByText(name, { exact: true }) })
+            .click();
+          const editor = page.locator(selector);
+          await editor.getByTestId(ready).first().waitFor();
+          await settle(page);
+          await saveScreenshot(page, `device-editor-${selector}`);
+          for (const fault of await lookFaults(page, { modal: true }))
+            faults.push(`${selector}: ${fault}`);
+          await editor.getByTestId('dialog-close').click();
+          await editor.waitFor({ state: 'detached' });
+        }
+        assert.deepEqual(faults, []);
+      });
+    }
+  });
+
+  // As above: this walk switches the new feeding system on half way.
+  describe('the feeding-system and unit editors', { concurrency: 1 }, () => {
+    const harness = useHarness();
+
+    for (const viewport of [SIZES[0], SIZES[1], SIZES[2]]) {
+      it(`draws the feeding-system, collector, ISO unit and light editors soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+        await harness.control('POST', 'reset');
+        const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+        t.after(() => context.close());
+        const page = await context.newPage();
+        const faults: string[] = [];
+        const frame = new NavigationPage(page);
+        await frame.signIn();
+        await frame.go('/q6dnext/device-configuration');
+        await page.getByTestId('device-row').first().waitFor();
+        const editors = new FeedingEditorsPage(page);
+        const loaded = (editor: Locator, field: string, value: string) =>
+          eventually(async () => assert.equal(await editor.locator(field).inputValue(), value));
+        for (const [name, editor, ready, shot] of [
+          [
+            'Kitchen 46A',
+            editors.kelvane,
+            async () => {
+              await loaded(editors.kelvane, '#kelvane-name', 'Kitchen 46A');
+              await editors.openSection('roughage');
+            },
+            'kelvane',
+          ],
+          [
+            'Collector 52A',
+            editors.collector,
+            () => loaded(editors.collector, '#collector-status', 'Not Registered'),
+            'collector',
+          ],
+          [
+            'ISO unit 49A',
+            editors.isoUnit,
+            () => loaded(editors.isoUnit, '#iso-user', 'isofarm'),
+            'iso-unit',
+          ],
+          [
+            'Light 8A',
+            editors.light,
+            () => loaded(editors.light, '#light-url', '192.168.10.80'),
+            'light',
+          ],
+          [
+            'Kitchen 46A',
+            editors.kelvanev2,
+            async () => {
+              await loaded(editors.kelvanev2, '#kelvanev2-name', 'Kitchen 46A');
+            },
+            'kelvanev2',
+          ],
+        ] as const) {
+          // The short form is the one of farms whose new feeding system is active.
+          if (shot === 'kelvanev2')
+            await harness.control('POST', 'functionality', { newKelvane: true });
+          await page
+            .getByTestId('device-row')
+            .filter({ has: page.locator('td.name-cell').getByText(name, { exact: true }) })
+            .click();
+          await ready();
+          await settle(page);
+          await saveScreenshot(page, `device-editor-${shot}`);
+          for (const fault of await lookFaults(page, { modal: true }))
+            faults.push(`${shot}: ${fault}`);
+          await editor.getByTestId('dialog-close').click();
+          // The short form and the light ask nothing when unchanged; the collector always asks.
+          if (shot === 'collector')
+            await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+          await editor.waitFor({ state: 'detached' });
+        }
+        assert.deepEqual(faults, []);
+      });
+    }
+  });
 
   // Each fixture spoils a sound screen in one way the check must name: one element added
   // to the page's main landmark or after it.
@@ -1621,12 +1577,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       const list = new ReminderListPage(page);
       await list.open();
       await list.rows.first().waitFor();
@@ -1657,12 +1608,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       const frame = new NavigationPage(page);
       await frame.signIn();
       const alarms = new AlarmsPage(page);
@@ -1700,12 +1646,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       const frame = new NavigationPage(page);
       await frame.signIn();
       await frame.go('/q6dnext/routing-management');
@@ -1742,12 +1683,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       const rows = page.getByTestId('library-row');
       const closeEditor = async (selector: string) => {
         await page.locator(selector).getByTestId('dialog-close').click();
@@ -1789,12 +1725,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       await new InseminationListPage(page).open('/q6dnext/health-attention');
       await page.getByTestId('attention-table').waitFor();
       await visit('milk-attention');
@@ -1832,12 +1763,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
       t.after(() => context.close());
       const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
+      const { faults, visit } = lookWalk(page);
       const frame = new NavigationPage(page);
       await frame.signIn();
       await new SmallPages(page).navigateInApp('/q6dnext/bulk-tank-list');
@@ -1912,112 +1838,114 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       assert.deepEqual(faults, []);
     });
   }
-  // The feeding library: feedstuffs and their editors, rations and their form.
-  for (const viewport of [SIZES[0], SIZES[2]]) {
-    it(`draws the feedstuffs and rations soundly at ${viewport.width}x${viewport.height}`, async (t) => {
-      await harness.control('POST', 'reset');
-      await harness.control('POST', 'functionality', { newKelvane: true });
-      t.after(() => harness.control('POST', 'reset'));
-      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
-      t.after(() => context.close());
-      const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
-      const frame = new NavigationPage(page);
-      await frame.signIn();
-      await frame.go('/q6dnext/manage-overview');
-      await page.getByRole('link', { name: 'Feedstuff', exact: true }).click();
-      const rows = page.getByTestId('feedstuff-row');
-      await rows.first().waitFor();
-      await visit('feedstuff-list');
-      await rows.filter({ hasText: 'Grass silage' }).click();
-      const editor = page.locator('app-modal-feedstuff');
-      await editor.getByTestId('dialog-save').waitFor();
-      await editor.getByTestId('show-advanced').check();
-      await editor.getByTestId('advanced-settings').waitFor();
-      await visit('feedstuff-editor', true);
-      await editor.getByTestId('dialog-close').click();
-      await editor.waitFor({ state: 'detached' });
-      await openRegisteredDialog(page, 'ModalSiloEditComponent', { modalSiloId: 5 });
-      const silo = page.locator('app-modal-silo-edit');
-      await silo.getByTestId('dialog-save').waitFor();
-      await silo.getByTestId('silo-add-stock').click();
-      await visit('silo-feedstuff-editor', true);
-      await silo.getByTestId('dialog-close').click();
-      await silo.waitFor({ state: 'detached' });
+  // The feeding library: feedstuffs and their editors, rations and their form. The ration
+  // pages need a module switch, so on a farm of their own: the other walks' resets would
+  // switch it off under them.
+  describe('the feeding library pages', { concurrency: 1 }, () => {
+    const harness = useHarness();
 
-      await frame.go('/q6dnext/robot-ration');
-      await page.getByTestId('ration-row').first().waitFor();
-      await visit('ration-list');
-      await page.getByTestId('ration-row').first().getByRole('link').click();
-      await page.getByTestId('ration-delete').waitFor();
-      await visit('ration-form');
-      assert.deepEqual(faults, []);
-    });
-  }
-  for (const viewport of [SIZES[0], SIZES[2]]) {
-    it(`draws the manage hub and the people pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
-      const phone = viewport.width < 768;
-      const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
-      t.after(() => context.close());
-      const page = await context.newPage();
-      const faults: string[] = [];
-      const visit = async (screen: string, modal = false) => {
-        await settle(page);
-        await saveScreenshot(page, screen);
-        for (const fault of await lookFaults(page, { modal })) faults.push(`${screen}: ${fault}`);
-      };
-      const frame = new NavigationPage(page);
-      await frame.signIn();
-      await frame.go('/q6dnext/manage-overview');
-      await page.getByTestId('manage-card-people').waitFor();
-      await visit('manage-overview');
-      const hubLink = async (name: string, screen: string) => {
+    for (const viewport of [SIZES[0], SIZES[2]]) {
+      it(`draws the feedstuffs and rations soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+        await harness.control('POST', 'reset');
+        await harness.control('POST', 'functionality', { newKelvane: true });
+        t.after(() => harness.control('POST', 'reset'));
+        const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+        t.after(() => context.close());
+        const page = await context.newPage();
+        const { faults, visit } = lookWalk(page);
+        const frame = new NavigationPage(page);
+        await frame.signIn();
         await frame.go('/q6dnext/manage-overview');
-        await page.getByTestId('manage-links').getByRole('link', { name, exact: true }).click();
-        await page.getByTestId(screen).waitFor();
-      };
-      await hubLink('Contacts', 'contact-list');
-      await page.getByTestId('contact-row').first().waitFor();
-      await visit('contact-list');
-      await page.getByTestId('contact-row').first().click();
-      const contact = page.locator('app-modal-contact-action');
-      await contact.getByTestId('contact-Name').waitFor();
-      await visit('contact-editor', true);
-      await contact.getByTestId('dialog-close').click();
-      await contact.waitFor({ state: 'detached' });
-      await hubLink('User management', 'user-management');
-      await page.getByTestId('library-row').first().click();
-      const user = page.locator('app-modal-user-action');
-      await user.getByTestId('user-name').waitFor();
-      await visit('user-editor', true);
-      await user.getByTestId('dialog-close').click();
-      await user.waitFor({ state: 'detached' });
-      await visit('user-management');
-      await hubLink('Role management', 'role-management');
-      await page.getByTestId('role-row').first().waitFor();
-      await visit('role-management');
-      await hubLink('Advisors', 'advisor-list');
-      await page.getByTestId('advisor-row').first().waitFor();
-      await visit('advisor-list');
-      await hubLink('Trusted devices', 'trusted-device-list');
-      await page.getByTestId('pairing-empty').waitFor();
-      await visit('trusted-device-list');
-      // The own account, as the menu of each size opens it.
-      if (phone) await frame.go('/q6dnext/my-account');
-      else {
-        await page.getByTestId('user-button').click();
-        await page.getByTestId('user-menu').getByRole('menuitem', { name: 'My account' }).click();
-      }
-      await page.getByTestId('user-name').waitFor();
-      await visit('my-account');
-      assert.deepEqual(faults, []);
-    });
-  }
+        await page.getByRole('link', { name: 'Feedstuff', exact: true }).click();
+        const rows = page.getByTestId('feedstuff-row');
+        await rows.first().waitFor();
+        await visit('feedstuff-list');
+        await rows.filter({ hasText: 'Grass silage' }).click();
+        const editor = page.locator('app-modal-feedstuff');
+        await editor.getByTestId('dialog-save').waitFor();
+        await editor.getByTestId('show-advanced').check();
+        await editor.getByTestId('advanced-settings').waitFor();
+        await visit('feedstuff-editor', true);
+        await editor.getByTestId('dialog-close').click();
+        await editor.waitFor({ state: 'detached' });
+        await openRegisteredDialog(page, 'ModalSiloEditComponent', { modalSiloId: 5 });
+        const silo = page.locator('app-modal-silo-edit');
+        await silo.getByTestId('dialog-save').waitFor();
+        await silo.getByTestId('silo-add-stock').click();
+        await visit('silo-feedstuff-editor', true);
+        await silo.getByTestId('dialog-close').click();
+        await silo.waitFor({ state: 'detached' });
+
+        await frame.go('/q6dnext/robot-ration');
+        await page.getByTestId('ration-row').first().waitFor();
+        await visit('ration-list');
+        await page.getByTestId('ration-row').first().getByRole('link').click();
+        await page.getByTestId('ration-delete').waitFor();
+        await visit('ration-form');
+        assert.deepEqual(faults, []);
+      });
+    }
+  });
+  // The trusted devices list must be empty, and a sign-in walk elsewhere may ask to pair: on a
+  // farm of its own.
+  describe('the manage hub and the people pages', { concurrency: 1 }, () => {
+    const harness = useHarness();
+
+    for (const viewport of [SIZES[0], SIZES[2]]) {
+      it(`draws the manage hub and the people pages soundly at ${viewport.width}x${viewport.height}`, async (t) => {
+        const phone = viewport.width < 768;
+        const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+        t.after(() => context.close());
+        const page = await context.newPage();
+        const { faults, visit } = lookWalk(page);
+        const frame = new NavigationPage(page);
+        await frame.signIn();
+        await frame.go('/q6dnext/manage-overview');
+        await page.getByTestId('manage-card-people').waitFor();
+        await visit('manage-overview');
+        const hubLink = async (name: string, screen: string) => {
+          await frame.go('/q6dnext/manage-overview');
+          await page.getByTestId('manage-links').getByRole('link', { name, exact: true }).click();
+          await page.getByTestId(screen).waitFor();
+        };
+        await hubLink('Contacts', 'contact-list');
+        await page.getByTestId('contact-row').first().waitFor();
+        await visit('contact-list');
+        await page.getByTestId('contact-row').first().click();
+        const contact = page.locator('app-modal-contact-action');
+        await contact.getByTestId('contact-Name').waitFor();
+        await visit('contact-editor', true);
+        await contact.getByTestId('dialog-close').click();
+        await contact.waitFor({ state: 'detached' });
+        await hubLink('User management', 'user-management');
+        await page.getByTestId('library-row').first().click();
+        const user = page.locator('app-modal-user-action');
+        await user.getByTestId('user-name').waitFor();
+        await visit('user-editor', true);
+        await user.getByTestId('dialog-close').click();
+        await user.waitFor({ state: 'detached' });
+        await visit('user-management');
+        await hubLink('Role management', 'role-management');
+        await page.getByTestId('role-row').first().waitFor();
+        await visit('role-management');
+        await hubLink('Advisors', 'advisor-list');
+        await page.getByTestId('advisor-row').first().waitFor();
+        await visit('advisor-list');
+        await hubLink('Trusted devices', 'trusted-device-list');
+        await page.getByTestId('pairing-empty').waitFor();
+        await visit('trusted-device-list');
+        // The own account, as the menu of each size opens it.
+        if (phone) await frame.go('/q6dnext/my-account');
+        else {
+          await page.getByTestId('user-button').click();
+          await page.getByTestId('user-menu').getByRole('menuitem', { name: 'My account' }).click();
+        }
+        await page.getByTestId('user-name').waitFor();
+        await visit('my-account');
+        assert.deepEqual(faults, []);
+      });
+    }
+  });
   for (const viewport of [SIZES[0], SIZES[2]]) {
     it(`draws every page of the set-up wizard soundly at ${viewport.width}x${viewport.height}`, async (t) => {
       const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
