@@ -113,7 +113,9 @@ describe('feed table graph', () => {
     await feeding.openEntry('Fresh cows');
     await feeding.grid.waitFor();
     await page.getByTestId('feed-table-settings-button').click();
-    await page.getByTestId('settings-use-herd').check();
+    // The switch leaves for the graph at once: a check that reads the switch back after its
+    // click would look for it on a page that has gone.
+    await page.getByTestId('settings-use-herd').click();
     await page.waitForURL(/\/q6dnext\/feed-table-graph\/11$/);
     await graph.chart.waitFor();
     // The herd's table, with the switch on.
