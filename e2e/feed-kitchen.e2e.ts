@@ -35,9 +35,12 @@ describe('feed kitchen', () => {
 
   it('puts a feedstuff in an empty place, prefers it, applies and follows the commands until confirmed', async () => {
     const { page, kitchen } = await start();
-    assert.deepEqual(
-      await kitchen.list.getByTestId('feed-kitchen-entry').locator('h2').allTextContents(),
-      ['Kitchen A', 'Kitchen B'],
+    // The page frame draws before the list answers.
+    await eventually(async () =>
+      assert.deepEqual(
+        await kitchen.list.getByTestId('feed-kitchen-entry').locator('h2').allTextContents(),
+        ['Kitchen A', 'Kitchen B'],
+      ),
     );
     await kitchen.openGrabber('Feed grabber A');
     const empty = kitchen.place(4);

@@ -72,7 +72,8 @@ describe('login page', () => {
     const rights = page.waitForRequest((request) => request.url().endsWith('/api/q6dnextpages'));
     await page.route('**/*.js', async (route) => {
       const response = await route.fetch();
-      if ((await response.text()).includes('"app-dashboard"')) {
+      // The build writes the selector as a string or a template literal.
+      if (/["`]app-dashboard["`]/.test(await response.text())) {
         dashboardCodeAsked();
         await rights;
       }

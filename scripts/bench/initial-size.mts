@@ -72,11 +72,12 @@ function withStaticImports(
  */
 export function pageFiles(browserDir: string, selector: string): string[] {
   const first = withStaticImports(browserDir, initialFiles(browserDir, 'js'));
-  const own = readdirSync(browserDir).filter(
-    (name) =>
-      name.endsWith('.js') &&
-      !first.has(name) &&
-      readFileSync(join(browserDir, name), 'utf8').includes(`"${selector}"`),
-  );
+  // The chunk pass writes the selector as a template literal, the bundler as a string.
+  const marks = [`"${selector}"`, `\`${selector}\``];
+  const own = readdirSync(browserDir).filter((name) => {
+    if (!name.endsWith('.js') || first.has(name)) return false;
+    const text = readFileSync(join(browserDir, name), 'utf8');
+    return marks.some((mark) => text.includes(mark));
+  });
   return [...withStaticImports(browserDir, own, first)];
 }
