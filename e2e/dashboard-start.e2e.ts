@@ -53,6 +53,24 @@ describe('dashboard start-up', () => {
     });
   }
 
+  it('asks for the widget list once per start on the dashboard, and never without the open-tasks right', async () => {
+    const board = await dashboard('demo');
+    assert.equal((await board.sent('api/widget/all')).length, 1);
+    // A start on the dashboard asks at once, and the page takes that answer.
+    await board.page.reload();
+    await board.frame('Tasks').getByTestId('task-widget').waitFor();
+    assert.equal((await board.sent('api/widget/all')).length, 2);
+
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const guest = new DashboardPage(page, harness);
+    await guest.signIn('guest');
+    await page.reload();
+    await guest.root.waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal((await guest.sent('api/widget/all')).length, 0);
+  });
+
   it('stores the compact KPI view as "off" at first and keeps the switch over a new visit', async () => {
     const board = await dashboard('demo');
     const login = new LoginPage(board.page);

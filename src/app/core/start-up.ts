@@ -36,6 +36,7 @@ export type * from './api/health-library/health-library.models';
 export type * from './api/feeding/feedstuff.models';
 export type * from './api/feeding-system/ration.models';
 export type * from './api/farm-setup/farm-setup.models';
+export * from './api/kpis/kpis.api';
 export * from './api/kpis/kpis.models';
 export type * from './api/login/login.models';
 export type * from './api/milk-separation/milk-separation.models';
@@ -87,6 +88,7 @@ export * from './platform/outside-page';
 export * from './api/alarms/alarm-badge.utils';
 export * from './error-logging/app-error-handler';
 export * from './error-logging/remote-error-logger.loader';
+export * from './utils/early-answers.utils';
 export * from './utils/random-id.utils';
 
 export * from './bridges/app-sync.service';

@@ -19,6 +19,8 @@ import {
 } from '@core/start-up';
 import { afterFirstPage } from '../startup/quiet-wait.utils';
 import { PageReloadService } from './page-reload.service';
+import { DashboardFirstRequests } from '../../features/dashboard/dashboard-first-requests.service';
+import { opensDashboard } from '../routes/first-pages';
 import { needsSignedInUser } from './start-route.utils';
 
 /** Time format stored when the server gives none. */
@@ -38,6 +40,7 @@ export class SessionStartService {
   private readonly reload = inject(PageReloadService);
   private readonly location = inject(Location);
   private readonly router = inject(Router);
+  private readonly dashboardRequests = inject(DashboardFirstRequests);
 
   /** Runs once from the root component, after the host start and before the first navigation. */
   start(): void {
@@ -48,6 +51,10 @@ export class SessionStartService {
     // The first page's rights travel with its code. The sign-in page ends the session and
     // its stored rights, which a late answer must not bring back.
     if (user && isSignedInPage) this.storage.preloadRights();
+    // The dashboard's widget list travels with them when the app opens on it.
+    if (user?.RoleId != null && opensDashboard(this.location.path())) {
+      this.dashboardRequests.send(user.RoleId);
+    }
     if (user) {
       void this.reload.reloadIntoUserLanguage(user);
       if (!user.TimeFormat) {

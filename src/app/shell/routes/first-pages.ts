@@ -32,12 +32,23 @@ const FIRST_PAGES: Readonly<Record<string, () => Promise<unknown>>> = {
   '/': loadDashboardPage,
 };
 
+/** The address without its query, fragment and closing slashes ("/" for the root). */
+function pagePath(path: string): string {
+  const bare = path.split(/[?#]/)[0] || '/';
+  return bare.replace(/(.)\/+$/, '$1');
+}
+
+/** Whether the address (a location path, "" for the root) opens the dashboard. */
+export function opensDashboard(path: string): boolean {
+  return FIRST_PAGES[pagePath(path)] === loadDashboardPage;
+}
+
 /**
  * Starts fetching the code of the page the address opens, while the translations and the
  * start-up configuration load, so the first page does not wait for them to ask for it.
  */
 export function preloadFirstPage(path: string): void {
-  const load = FIRST_PAGES[path.replace(/(.)\/+$/, '$1')];
+  const load = FIRST_PAGES[pagePath(path)];
   // A failure shows when the router asks for the same code; it is not reported twice.
   load?.().catch(() => undefined);
 }

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, type ObservedValueOf, forkJoin } from 'rxjs';
 
-import { AnimalListCache, ApiService } from '@core';
-import { EarlyAnswers } from '../../early-answers.utils';
+import { AnimalListCache, ApiService, EarlyAnswers } from '@core';
 import { pagingListAnswer } from '../../paging-list.utils';
 
 function recordRequests(api: ApiService, animalLists: AnimalListCache, animalId: number) {

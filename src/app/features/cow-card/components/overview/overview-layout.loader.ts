@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, type ObservedValueOf, forkJoin } from 'rxjs';
 
-import { ApiService } from '@core';
-import { EarlyAnswers } from '../../early-answers.utils';
+import { ApiService, EarlyAnswers } from '@core';
 import { SENSOR_DEVICE_TYPES } from '../../cow-card-sensors.utils';
 
 function layoutRequests(api: ApiService) {

@@ -55,6 +55,11 @@ import {
   viewTypeFor,
 } from '../../dashboard-layout.utils';
 import { DashboardViewService } from '../../dashboard-view.service';
+import {
+  DashboardFirstRequests,
+  OPEN_TASKS_RIGHT,
+  hasViewRight,
+} from '../../dashboard-first-requests.service';
 import { DASHBOARD_WIDGET_PROVIDERS } from '../../widgets/dashboard-widgets';
 import { FavoriteReportsStore } from '../../widgets/favorites/favorite-reports.store';
 import { DashboardDeviceService } from '../../dashboard-device.service';
@@ -70,7 +75,6 @@ import { TaskWidgetStore } from '../../widgets/task/task-widget.store';
 export const DASHBOARD_REFRESH_MS = 900_000;
 /** The stored KPI view: "on" the charts, "off" the compact cards. */
 export const KPI_VIEW_SWITCH_KEY = 'dashboardKPIswitch';
-const OPEN_TASKS_RIGHT = 'authority-open-tasks';
 /** The widget tour's step of each category that brings one. */
 const CATEGORY_TOUR_STEPS: Readonly<Partial<Record<string, WidgetTourStep>>> = {
   [WidgetCategory.Attentions]: WidgetTourStep.Attentions,
@@ -129,6 +133,7 @@ export class DashboardComponent implements OnInit {
   protected readonly mainRows = mainRows;
 
   private readonly api = inject(ApiService);
+  private readonly firstRequests = inject(DashboardFirstRequests);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
@@ -205,8 +210,8 @@ export class DashboardComponent implements OnInit {
       if (key) rights[category] = await this.rightOf(key, user.RoleId);
     }
     if (run !== this.loadRun) return;
-    this.api
-      .getWidgets()
+    this.firstRequests
+      .widgets()
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
@@ -370,13 +375,8 @@ export class DashboardComponent implements OnInit {
     }
   }
 
-  private async rightOf(key: string, roleId: number): Promise<boolean> {
-    try {
-      // A missing permission record is no right.
-      return (await this.storage.getPermission(key, roleId))?.view === true;
-    } catch {
-      return false;
-    }
+  private rightOf(key: string, roleId: number): Promise<boolean> {
+    return hasViewRight(this.storage, key, roleId);
   }
 
   private logEvent(name: string, parameters: Record<string, string>): void {
