@@ -1,10 +1,11 @@
-import { CdkDrag, CdkDropList, CdkDropListGroup } from '@angular/cdk/drag-drop';
+import { CdkDropListGroup } from '@angular/cdk/drag-drop';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import type { ListDrop } from '../onboarding.models';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { DragColumnComponent } from '../drag-column/drag-column.component';
 import { KpiStepStore } from '../kpi-step.store';
+import type { ListDrop } from '../onboarding.models';
 
 /** A drop on the KPI page with its keep-one flag. */
 export interface KpiDrop {
@@ -39,7 +40,7 @@ const COMPACT_CARDS: readonly (readonly [string, string])[] = [
 /** Pages 5 and 6 of the set-up wizard: what KPIs are, then which ones and in which view. */
 @Component({
   selector: 'app-kpi-pages',
-  imports: [CdkDrag, CdkDropList, CdkDropListGroup, NgTemplateOutlet, TranslatePipe],
+  imports: [CdkDropListGroup, DragColumnComponent, NgTemplateOutlet, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './kpi-pages.component.html',
   styleUrls: ['../step-pages.scss', './kpi-pages.component.scss'],

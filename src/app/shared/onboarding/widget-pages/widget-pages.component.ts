@@ -1,8 +1,8 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { CdkDrag, CdkDropList, CdkDropListGroup } from '@angular/cdk/drag-drop';
+import { type CdkDrag, CdkDropListGroup } from '@angular/cdk/drag-drop';
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { DragColumnComponent } from '../drag-column/drag-column.component';
 import type { ListDrop, OnboardingWidget } from '../onboarding.models';
 import { WidgetPreviewComponent } from '../previews/widget-preview.component';
 import { WidgetStepStore } from '../widget-step.store';
@@ -10,14 +10,7 @@ import { WidgetStepStore } from '../widget-step.store';
 /** Pages 3 and 4 of the set-up wizard: what widgets are, then where they stand. */
 @Component({
   selector: 'app-widget-pages',
-  imports: [
-    CdkDrag,
-    CdkDropList,
-    CdkDropListGroup,
-    NgTemplateOutlet,
-    TranslatePipe,
-    WidgetPreviewComponent,
-  ],
+  imports: [CdkDropListGroup, DragColumnComponent, TranslatePipe, WidgetPreviewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './widget-pages.component.html',
   styleUrl: '../step-pages.scss',
@@ -32,6 +25,7 @@ export class WidgetPagesComponent {
   /** The example of page 3: true the left column, false the main one. */
   protected readonly dashboardImage = signal(true);
 
+  protected readonly byCategory = (_index: number, widget: OnboardingWidget) => widget.Category;
   protected readonly admitsLeft = (drag: CdkDrag<OnboardingWidget>): boolean =>
     this.store.admitsLeft(drag.data);
 }
