@@ -26,23 +26,16 @@ async function open(modalContactId: number) {
   return harness;
 }
 
-function type(harness: ActionDialogHarness<ModalContactActionComponent>, value: string) {
-  const input = harness.find('contact-Name') as HTMLInputElement;
-  input.value = value;
-  input.dispatchEvent(new Event('input'));
-  harness.fixture.detectChanges();
-}
-
 describe('ModalContactActionComponent', () => {
   it('tells a blank name before anything is sent, then saves the trimmed name once per press', async () => {
     const harness = await open(0);
-    type(harness, '   ');
+    harness.type('contact-Name', '   ');
     harness.find('dialog-save')!.click();
     expect(harness.popup?.title).toBe('contact-dialog-ts-0');
     expect(harness.popup?.text).toBe('contact-dialog-ts-1');
     harness.confirmPopup();
     harness.verify();
-    type(harness, ' Jan ');
+    harness.type('contact-Name', ' Jan ');
     harness.find('dialog-save')!.click();
     harness.find('dialog-save')!.click();
     const sent = harness.answer('POST', 'api/contact', { ...VET, Id: 12, Name: 'Jan' });
@@ -78,7 +71,7 @@ describe('ModalContactActionComponent', () => {
     harness.dialog.cancel();
     expect(harness.popup).toBeNull();
     expect(harness.dialogRef.close).toHaveBeenCalledTimes(1);
-    type(harness, 'Dr. R.');
+    harness.type('contact-Name', 'Dr. R.');
     harness.dialog.cancel();
     expect(harness.popup?.text).toBe('user-dialog-ts-6');
     expect(harness.dialogRef.close).toHaveBeenCalledTimes(1);
