@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DragColumnComponent } from '../drag-column/drag-column.component';
+import { type StepRadio, StepRadiosComponent } from '../step-radios/step-radios.component';
 import type { ListDrop, OnboardingWidget } from '../onboarding.models';
 import { WidgetPreviewComponent } from '../previews/widget-preview.component';
 import { WidgetStepStore } from '../widget-step.store';
@@ -10,7 +11,13 @@ import { WidgetStepStore } from '../widget-step.store';
 /** Pages 3 and 4 of the set-up wizard: what widgets are, then where they stand. */
 @Component({
   selector: 'app-widget-pages',
-  imports: [CdkDropListGroup, DragColumnComponent, TranslatePipe, WidgetPreviewComponent],
+  imports: [
+    CdkDropListGroup,
+    DragColumnComponent,
+    StepRadiosComponent,
+    TranslatePipe,
+    WidgetPreviewComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './widget-pages.component.html',
   styleUrl: '../step-pages.scss',
@@ -24,6 +31,11 @@ export class WidgetPagesComponent {
   protected readonly store = inject(WidgetStepStore);
   /** The example of page 3: true the left column, false the main one. */
   protected readonly dashboardImage = signal(true);
+  /** The left column first, then the main one. */
+  protected readonly exampleRadios: readonly StepRadio[] = [
+    { id: 'widgets-step-1-left', label: 'dashboard-onboarding-86' },
+    { id: 'widgets-step-1-main', label: 'dashboard-onboarding-87' },
+  ];
 
   protected readonly byCategory = (_index: number, widget: OnboardingWidget) => widget.Category;
   protected readonly admitsLeft = (drag: CdkDrag<OnboardingWidget>): boolean =>
