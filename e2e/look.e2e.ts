@@ -66,6 +66,43 @@ function lookWalk(page: Page) {
   return { faults, visit };
 }
 
+/** Signs in and waits for the rows of the device list. */
+async function openDeviceList(page: Page): Promise<void> {
+  const frame = new NavigationPage(page);
+  await frame.signIn();
+  await frame.go('/q6dnext/device-configuration');
+  await page.getByTestId('device-row').first().waitFor();
+}
+
+/** One device editor of a walk over the device list; `asks` when closing it asks first. */
+interface DeviceEditorVisit {
+  readonly name: string;
+  readonly editor: Locator;
+  readonly ready: () => Promise<unknown>;
+  readonly shot: string;
+  readonly asks?: boolean;
+}
+
+/**
+ * Opens the device of the row named `name`, keeps the editor's look once it is ready, as
+ * `device-editor-<shot>`, and closes it again, back on the device list.
+ */
+async function lookAtDeviceEditor(
+  page: Page,
+  visit: ReturnType<typeof lookWalk>['visit'],
+  { name, editor, ready, shot, asks = false }: DeviceEditorVisit,
+): Promise<void> {
+  await page
+    .getByTestId('device-row')
+    .filter({ has: page.locator('td.name-cell').getByText(name, { exact: true }) })
+    .click();
+  await ready();
+  await visit(`device-editor-${shot}`, true);
+  await editor.getByTestId('dialog-close').click();
+  if (asks) await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await editor.waitFor({ state: 'detached' });
+}
+
 /** The main scroller at its end, where a floating button would lie over the last content. */
 async function scrollToEnd(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -1371,28 +1408,16 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
         t.after(() => context.close());
         const page = await context.newPage();
-        const faults: string[] = [];
-        const frame = new NavigationPage(page);
-        await frame.signIn();
-        await frame.go('/q6dnext/device-configuration');
-        await page.getByTestId('device-row').first().waitFor();
+        const { faults, visit } = lookWalk(page);
+        await openDeviceList(page);
         for (const [name, selector, ready] of [
           ['Robot 43A', 'app-device-pemrod', 'pemrod-count-pump'],
           ['Gate 3A', 'app-device-fendrik', 'criterium-row-3'],
           ['Feeder 2A', 'app-device-brisol', 'feed-slot'],
         ] as const) {
-          await page
-            .getByTestId('device-row')
-            .filter({ has: page.locator('td.name-cell').getByText(name, { exact: true }) })
-            .click();
           const editor = page.locator(selector);
-          await editor.getByTestId(ready).first().waitFor();
-          await settle(page);
-          await saveScreenshot(page, `device-editor-${selector}`);
-          for (const fault of await lookFaults(page, { modal: true }))
-            faults.push(`${selector}: ${fault}`);
-          await editor.getByTestId('dialog-close').click();
-          await editor.waitFor({ state: 'detached' });
+          const isReady = () => editor.getByTestId(ready).first().waitFor();
+          await lookAtDeviceEditor(page, visit, { name, editor, ready: isReady, shot: selector });
         }
         assert.deepEqual(faults, []);
       });
@@ -1409,11 +1434,8 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
         t.after(() => context.close());
         const page = await context.newPage();
-        const faults: string[] = [];
-        const frame = new NavigationPage(page);
-        await frame.signIn();
-        await frame.go('/q6dnext/device-configuration');
-        await page.getByTestId('device-row').first().waitFor();
+        const { faults, visit } = lookWalk(page);
+        await openDeviceList(page);
         const editors = new FeedingEditorsPage(page);
         const loaded = (editor: Locator, field: string, value: string) =>
           eventually(async () => assert.equal(await editor.locator(field).inputValue(), value));
@@ -1457,20 +1479,9 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
           // The short form is the one of farms whose new feeding system is active.
           if (shot === 'kelvanev2')
             await harness.control('POST', 'functionality', { newKelvane: true });
-          await page
-            .getByTestId('device-row')
-            .filter({ has: page.locator('td.name-cell').getByText(name, { exact: true }) })
-            .click();
-          await ready();
-          await settle(page);
-          await saveScreenshot(page, `device-editor-${shot}`);
-          for (const fault of await lookFaults(page, { modal: true }))
-            faults.push(`${shot}: ${fault}`);
-          await editor.getByTestId('dialog-close').click();
           // The short form and the light ask nothing when unchanged; the collector always asks.
-          if (shot === 'collector')
-            await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-          await editor.waitFor({ state: 'detached' });
+          const asks = shot === 'collector';
+          await lookAtDeviceEditor(page, visit, { name, editor, ready, shot, asks });
         }
         assert.deepEqual(faults, []);
       });

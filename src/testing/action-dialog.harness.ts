@@ -146,6 +146,14 @@ export class ActionDialogHarness<C> {
     return (this.fixture.nativeElement as HTMLElement).querySelector(`[data-testid="${testId}"]`);
   }
 
+  /** Types a value into the input of a test id, as the user's typing reaches the dialog. */
+  type(testId: string, value: string): void {
+    const input = this.find(testId) as HTMLInputElement;
+    input.value = value;
+    input.dispatchEvent(new Event('input'));
+    this.fixture.detectChanges();
+  }
+
   /** Settles pending permission checks and renders. */
   async settle(): Promise<void> {
     this.fixture.detectChanges();

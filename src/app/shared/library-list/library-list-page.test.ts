@@ -5,6 +5,7 @@ import { type Observable, of, throwError } from 'rxjs';
 
 import { type ApiResponse, PopupBoxesService } from '@core';
 import { provideCoreTesting } from '../../../testing/core-testing.providers';
+import { LOAD_ERROR_KEY } from '../dialogs/save-answer.service';
 import { startListPage } from './library-list-page';
 
 function answer<T>(data: T, code = 200, message = ''): ApiResponse<T> {
@@ -30,7 +31,7 @@ describe('startListPage loadRows', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideCoreTesting() });
-    TestBed.inject(TranslateService).setTranslation('en', { 'library-list-load-failed': 'Error' });
+    TestBed.inject(TranslateService).setTranslation('en', { [LOAD_ERROR_KEY]: 'Error' });
     host = TestBed.createComponent(ListHost).componentInstance;
     popups = TestBed.inject(PopupBoxesService);
   });

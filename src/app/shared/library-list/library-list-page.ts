@@ -12,7 +12,7 @@ import {
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import type { DialogInputs } from '@shared/dialogs/dialog.service';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type ListOrderKey, listOrder, loadOrder } from './library-list.utils';
 
 /**
@@ -60,7 +60,7 @@ export function startListPage<T extends object>(options: {
     loadRows<R>(send: () => Observable<ApiResponse<R[]> | null>, toRow: (record: R) => T): void {
       saves.load<R[] | null>({
         send,
-        errorTitle: translate.instant('library-list-load-failed') as string,
+        errorTitle: translate.instant(LOAD_ERROR_KEY) as string,
         accept: () => true,
         loaded: (records) => show(Array.isArray(records) ? records.map(toRow) : []),
         failed: () => show([]),

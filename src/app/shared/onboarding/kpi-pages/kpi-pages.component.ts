@@ -1,10 +1,11 @@
-import { CdkDrag, CdkDropList, CdkDropListGroup } from '@angular/cdk/drag-drop';
-import { NgTemplateOutlet } from '@angular/common';
+import { CdkDropListGroup } from '@angular/cdk/drag-drop';
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import type { ListDrop } from '../onboarding.models';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { DragColumnComponent } from '../drag-column/drag-column.component';
+import { type StepRadio, StepRadiosComponent } from '../step-radios/step-radios.component';
 import { KpiStepStore } from '../kpi-step.store';
+import type { ListDrop } from '../onboarding.models';
 
 /** A drop on the KPI page with its keep-one flag. */
 export interface KpiDrop {
@@ -39,7 +40,7 @@ const COMPACT_CARDS: readonly (readonly [string, string])[] = [
 /** Pages 5 and 6 of the set-up wizard: what KPIs are, then which ones and in which view. */
 @Component({
   selector: 'app-kpi-pages',
-  imports: [CdkDrag, CdkDropList, CdkDropListGroup, NgTemplateOutlet, TranslatePipe],
+  imports: [CdkDropListGroup, DragColumnComponent, StepRadiosComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './kpi-pages.component.html',
   styleUrls: ['../step-pages.scss', './kpi-pages.component.scss'],
@@ -51,6 +52,11 @@ export class KpiPagesComponent {
   readonly dropped = output<KpiDrop>();
 
   protected readonly store = inject(KpiStepStore);
+  /** The graph view first, then the compact one. */
+  protected readonly viewRadios: readonly StepRadio[] = [
+    { id: 'kpi-type-1', label: 'dashboard-onboarding-114' },
+    { id: 'kpi-type-2', label: 'dashboard-onboarding-115' },
+  ];
   protected readonly graphCards = GRAPH_CARDS;
   protected readonly compactCards = COMPACT_CARDS;
   protected readonly samples = [

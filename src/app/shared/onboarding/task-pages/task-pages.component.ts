@@ -16,17 +16,18 @@ import { OnboardingTaskService } from '../onboarding-task.service';
 import { TaskStepStore } from '../task-step.store';
 import { repetitionDays, shiftChips } from '../task-steps.utils';
 import { TemplateTooltipDirective } from '../previews/template-tooltip.directive';
+import { StepRadiosComponent } from '../step-radios/step-radios.component';
 
 const EXAMPLES = [
-  { id: 'task-type-morning', nameId: 'dashboard-onboarding-145', span: '(00:00 - 11:59 AM) ' },
-  { id: 'task-type-afternoon', nameId: 'dashboard-onboarding-146', span: '(12:00 - 7:59 PM) ' },
-  { id: 'task-type-evening', nameId: 'dashboard-onboarding-147', span: '(8:00 - 23:59 PM) ' },
+  { id: 'task-type-morning', label: 'dashboard-onboarding-145', span: '(00:00 - 11:59 AM) ' },
+  { id: 'task-type-afternoon', label: 'dashboard-onboarding-146', span: '(12:00 - 7:59 PM) ' },
+  { id: 'task-type-evening', label: 'dashboard-onboarding-147', span: '(8:00 - 23:59 PM) ' },
 ];
 
 /** Pages 7 and 8 of the set-up wizard: what tasks and shifts are, then the task order. */
 @Component({
   selector: 'app-task-pages',
-  imports: [CdkDrag, CdkDropList, TemplateTooltipDirective, TranslatePipe],
+  imports: [CdkDrag, CdkDropList, StepRadiosComponent, TemplateTooltipDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './task-pages.component.html',
   styleUrls: ['../step-pages.scss', './task-pages.component.scss'],

@@ -1,8 +1,9 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { CdkDrag, CdkDropList, CdkDropListGroup } from '@angular/cdk/drag-drop';
+import { type CdkDrag, CdkDropListGroup } from '@angular/cdk/drag-drop';
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { DragColumnComponent } from '../drag-column/drag-column.component';
+import { type StepRadio, StepRadiosComponent } from '../step-radios/step-radios.component';
 import type { ListDrop, OnboardingWidget } from '../onboarding.models';
 import { WidgetPreviewComponent } from '../previews/widget-preview.component';
 import { WidgetStepStore } from '../widget-step.store';
@@ -11,10 +12,9 @@ import { WidgetStepStore } from '../widget-step.store';
 @Component({
   selector: 'app-widget-pages',
   imports: [
-    CdkDrag,
-    CdkDropList,
     CdkDropListGroup,
-    NgTemplateOutlet,
+    DragColumnComponent,
+    StepRadiosComponent,
     TranslatePipe,
     WidgetPreviewComponent,
   ],
@@ -31,7 +31,13 @@ export class WidgetPagesComponent {
   protected readonly store = inject(WidgetStepStore);
   /** The example of page 3: true the left column, false the main one. */
   protected readonly dashboardImage = signal(true);
+  /** The left column first, then the main one. */
+  protected readonly exampleRadios: readonly StepRadio[] = [
+    { id: 'widgets-step-1-left', label: 'dashboard-onboarding-86' },
+    { id: 'widgets-step-1-main', label: 'dashboard-onboarding-87' },
+  ];
 
+  protected readonly byCategory = (_index: number, widget: OnboardingWidget) => widget.Category;
   protected readonly admitsLeft = (drag: CdkDrag<OnboardingWidget>): boolean =>
     this.store.admitsLeft(drag.data);
 }

@@ -11,12 +11,12 @@ import {
 import { forkJoin, of } from 'rxjs';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, type ContactSave, type PeopleChoice, PopupBoxesService } from '@core';
+import { ApiService, type ContactSave, type PeopleChoice } from '@core';
 import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
-import { isSameAsSnapshot } from '../../dialogs/snapshot.utils';
+import { peopleEditor } from '../people-editor';
 
 /** The page key whose action right changing contacts needs. */
 export const CONTACT_LIST_KEY = 'authority-contact-list';
@@ -49,8 +49,8 @@ export class ModalContactActionComponent implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly host = inject(DialogHost);
-  private readonly popups = inject(PopupBoxesService);
   protected readonly saves = inject(SaveAnswerService);
+  private readonly editor = peopleEditor<ContactForm>(this.closeModal, NEW_CONTACT);
 
   protected readonly rightKey = CONTACT_LIST_KEY;
   protected readonly textFields: readonly { field: TextField; label: string; type: string }[] = [
@@ -61,12 +61,11 @@ export class ModalContactActionComponent implements OnInit {
   ];
   protected readonly contactId = computed(() => Number(this.modalContactId() ?? 0) || 0);
   protected readonly isNew = computed(() => this.contactId() === 0);
-  protected readonly form = signal<ContactForm>(NEW_CONTACT);
+  protected readonly form = this.editor.form;
   protected readonly types = signal<PeopleChoice[]>([]);
   /** A user's own contact goes with the user, so it has no delete. */
   protected readonly isUserContact = signal(false);
-  protected readonly ready = signal(false);
-  private snapshot: ContactForm = NEW_CONTACT;
+  protected readonly ready = this.editor.ready;
 
   ngOnInit(): void {
     const id = this.contactId();
@@ -80,14 +79,14 @@ export class ModalContactActionComponent implements OnInit {
         if (choices.kind !== 'loaded') return;
         this.types.set(choices.data.ContactTypes ?? []);
         if (!detail) {
-          this.start(NEW_CONTACT);
+          this.editor.start(NEW_CONTACT);
           return;
         }
         const stored = this.saves.read({ errorTitle, loaded: () => undefined }, detail);
         if (stored.kind !== 'loaded') return;
         const contact = stored.data;
         this.isUserContact.set(contact.UserId != null);
-        this.start({
+        this.editor.start({
           Name: contact.Name ?? '',
           Company: contact.Company ?? '',
           Email: contact.Email ?? '',
@@ -112,17 +111,12 @@ export class ModalContactActionComponent implements OnInit {
   /** "Apply changes". */
   saveContact(): void {
     const form = this.form();
-    const errorTitle = this.host.text('contact-dialog-ts-0');
-    if (form.Name.trim() === '') {
-      this.host.alert(errorTitle, this.host.text('contact-dialog-ts-1'));
-      return;
-    }
     const save: ContactSave = { ...form, Id: this.contactId(), Name: form.Name.trim() };
-    this.saves.run({
-      plain: true,
-      titles: { error: errorTitle, validation: errorTitle },
+    this.editor.save({
+      errorTitle: 'contact-dialog-ts-0',
+      missing: save.Name === '' ? 'contact-dialog-ts-1' : null,
       send: () => this.api.saveContact(save),
-      saved: () => this.host.reportSaved(this.closeModal, this.host.text('contact-dialog-ts-2')),
+      banner: 'contact-dialog-ts-2',
     });
   }
 
@@ -138,18 +132,6 @@ export class ModalContactActionComponent implements OnInit {
 
   /** Cancel and the close mark: at once when nothing changed, else after a question. */
   cancel(): void {
-    if (isSameAsSnapshot(this.snapshot, this.form())) {
-      this.host.close();
-      return;
-    }
-    this.popups.setPopup('confirm', null, this.host.text('user-dialog-ts-6'), () =>
-      this.host.close(),
-    );
-  }
-
-  private start(form: ContactForm): void {
-    this.snapshot = form;
-    this.form.set(form);
-    this.ready.set(true);
+    this.editor.cancel();
   }
 }

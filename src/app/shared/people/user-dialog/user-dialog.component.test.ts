@@ -34,23 +34,12 @@ async function open(modalUserId: number) {
   return harness;
 }
 
-function type(
-  harness: ActionDialogHarness<ModalUserActionComponent>,
-  testId: string,
-  value: string,
-) {
-  const input = harness.find(testId) as HTMLInputElement;
-  input.value = value;
-  input.dispatchEvent(new Event('input'));
-  harness.fixture.detectChanges();
-}
-
 describe('ModalUserActionComponent', () => {
   it('never fills the password, keeps a role the lists lack and sends no password untyped', async () => {
     const harness = await open(2);
     expect((harness.find('user-password') as HTMLInputElement).value).toBe('');
     expect((harness.find('user-role') as HTMLSelectElement).value).toBe('');
-    type(harness, 'user-name', 'Harm H.');
+    harness.type('user-name', 'Harm H.');
     harness.find('dialog-save')!.click();
     const sent = harness.expect('POST', 'api/user/save');
     expect(sent.request.body).toMatchObject({
@@ -64,13 +53,13 @@ describe('ModalUserActionComponent', () => {
 
   it('asks a new user for a password before anything is sent, then saves and reports once', async () => {
     const harness = await open(0);
-    type(harness, 'user-name', 'Nel');
-    type(harness, 'user-login', 'nel');
+    harness.type('user-name', 'Nel');
+    harness.type('user-login', 'nel');
     harness.find('dialog-save')!.click();
     expect(harness.popup?.text).toBe('user-dialog-ts-4');
     harness.confirmPopup();
     harness.verify();
-    type(harness, 'user-password', 'pw');
+    harness.type('user-password', 'pw');
     harness.find('dialog-save')!.click();
     harness.find('dialog-save')!.click();
     harness.answer('POST', 'api/user/save', { ...HARM, UserId: 30 });

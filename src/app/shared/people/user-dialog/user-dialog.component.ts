@@ -11,12 +11,12 @@ import {
 import { forkJoin, of } from 'rxjs';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, PopupBoxesService, type UserPreset } from '@core';
+import { ApiService, type UserPreset } from '@core';
 import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
-import { isSameAsSnapshot } from '../../dialogs/snapshot.utils';
+import { peopleEditor } from '../people-editor';
 import { UserFieldsComponent } from '../user-fields/user-fields.component';
 import {
   NEW_USER_FORM,
@@ -76,17 +76,15 @@ export class ModalUserActionComponent implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly host = inject(DialogHost);
-  private readonly popups = inject(PopupBoxesService);
   protected readonly saves = inject(SaveAnswerService);
+  private readonly editor = peopleEditor<UserForm>(this.closeModal, NEW_USER_FORM);
 
   protected readonly rightKey = USER_MANAGEMENT_KEY;
   protected readonly userId = computed(() => Number(this.modalUserId() ?? 0) || 0);
   protected readonly isNew = computed(() => this.userId() === 0);
-  protected readonly form = signal<UserForm>(NEW_USER_FORM);
+  protected readonly form = this.editor.form;
   protected readonly preset = signal<UserPreset>(EMPTY_PRESET);
-  /** Save waits for the stored record, so a failed read never overwrites it. */
-  protected readonly ready = signal(false);
-  private snapshot: UserForm = NEW_USER_FORM;
+  protected readonly ready = this.editor.ready;
 
   ngOnInit(): void {
     const id = this.userId();
@@ -100,9 +98,9 @@ export class ModalUserActionComponent implements OnInit {
         if (detail) {
           const stored = this.saves.read({ errorTitle, loaded: () => undefined }, detail);
           if (stored.kind !== 'loaded') return;
-          this.start(formOfUser(stored.data));
+          this.editor.start(formOfUser(stored.data));
         } else {
-          this.start({ ...start, defaultHerdId: choices.data.Herds[0]?.Id ?? null });
+          this.editor.start({ ...start, defaultHerdId: choices.data.Herds[0]?.Id ?? null });
         }
       },
       error: () => undefined,
@@ -116,35 +114,16 @@ export class ModalUserActionComponent implements OnInit {
   /** "Apply changes": the missing field's alert, or the save. */
   saveUser(): void {
     const form = this.form();
-    const errorTitle = this.host.text('user-dialog-ts-0');
-    const missing = missingUserField(form, this.isNew(), true);
-    if (missing) {
-      this.host.alert(errorTitle, this.host.text(missing));
-      return;
-    }
-    const save = userSaveOf(this.userId(), form, { withRoleAndActive: true });
-    this.saves.run({
-      plain: true,
-      titles: { error: errorTitle, validation: errorTitle },
-      send: () => this.api.saveUser(save),
-      saved: () => this.host.reportSaved(this.closeModal, this.host.text('user-dialog-ts-1')),
+    this.editor.save({
+      errorTitle: 'user-dialog-ts-0',
+      missing: missingUserField(form, this.isNew(), true),
+      send: () => this.api.saveUser(userSaveOf(this.userId(), form, { withRoleAndActive: true })),
+      banner: 'user-dialog-ts-1',
     });
   }
 
   /** Cancel and the close mark: at once when nothing changed, else after a question. */
   cancel(): void {
-    if (isSameAsSnapshot(this.snapshot, this.form())) {
-      this.host.close();
-      return;
-    }
-    this.popups.setPopup('confirm', null, this.host.text('user-dialog-ts-6'), () =>
-      this.host.close(),
-    );
-  }
-
-  private start(form: UserForm): void {
-    this.snapshot = form;
-    this.form.set(form);
-    this.ready.set(true);
+    this.editor.cancel();
   }
 }

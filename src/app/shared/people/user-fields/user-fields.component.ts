@@ -4,25 +4,52 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { PeopleChoice, UserPreset } from '@core';
 import type { UserForm } from '../user-form.utils';
 
+/** A text field of the user form; `type` null leaves the input a plain text one. */
+interface TextField {
+  readonly kind: 'text';
+  readonly id: string;
+  readonly label: string;
+  readonly field: 'name' | 'loginName' | 'password' | 'email' | 'phoneNumber';
+  readonly type: 'password' | 'email' | 'tel' | null;
+  readonly autocomplete: string;
+}
+
 /** A choice field of the user form. */
 interface ChoiceField {
+  readonly kind: 'choice';
   readonly id: string;
   readonly label: string;
   readonly field: 'roleId' | 'languageId' | 'countryId' | 'cultureId' | 'defaultHerdId';
   readonly choices: (preset: UserPreset) => readonly PeopleChoice[];
 }
 
-const CHOICE_FIELDS: readonly ChoiceField[] = [
-  { id: 'user-role', label: 'user-dialog-9', field: 'roleId', choices: (p) => p.Roles },
-  {
-    id: 'user-language',
-    label: 'user-dialog-10',
-    field: 'languageId',
-    choices: (p) => p.Languages,
-  },
-  { id: 'user-country', label: 'user-dialog-11', field: 'countryId', choices: (p) => p.Countries },
-  { id: 'user-culture', label: 'user-dialog-12', field: 'cultureId', choices: (p) => p.Cultures },
-  { id: 'user-herd', label: 'user-dialog-13', field: 'defaultHerdId', choices: (p) => p.Herds },
+const text = (
+  id: string,
+  label: string,
+  field: TextField['field'],
+  type: TextField['type'],
+  autocomplete: string,
+): TextField => ({ kind: 'text', id, label, field, type, autocomplete });
+
+const choice = (
+  id: string,
+  label: string,
+  field: ChoiceField['field'],
+  choices: ChoiceField['choices'],
+): ChoiceField => ({ kind: 'choice', id, label, field, choices });
+
+// In the order the form shows them.
+const FIELDS: readonly (TextField | ChoiceField)[] = [
+  text('user-name', 'user-dialog-5', 'name', null, 'name'),
+  text('user-login', 'user-dialog-6', 'loginName', null, 'username'),
+  text('user-password', 'user-dialog-7', 'password', 'password', 'new-password'),
+  choice('user-role', 'user-dialog-9', 'roleId', (p) => p.Roles),
+  choice('user-language', 'user-dialog-10', 'languageId', (p) => p.Languages),
+  choice('user-country', 'user-dialog-11', 'countryId', (p) => p.Countries),
+  choice('user-culture', 'user-dialog-12', 'cultureId', (p) => p.Cultures),
+  choice('user-herd', 'user-dialog-13', 'defaultHerdId', (p) => p.Herds),
+  text('user-email', 'user-dialog-14', 'email', 'email', 'email'),
+  text('user-phone', 'user-dialog-15', 'phoneNumber', 'tel', 'tel'),
 ];
 
 /**
@@ -43,17 +70,14 @@ export class UserFieldsComponent {
   readonly withRoleAndActive = input(false);
   readonly changed = output<Partial<UserForm>>();
 
-  protected readonly choiceFields = CHOICE_FIELDS;
+  protected readonly fields = FIELDS;
 
   protected isOffered(choice: ChoiceField): boolean {
     const value = this.form()[choice.field];
     return choice.choices(this.preset()).some((option) => option.Id === value);
   }
 
-  protected text(
-    field: 'name' | 'loginName' | 'password' | 'email' | 'phoneNumber',
-    event: Event,
-  ): void {
+  protected text(field: TextField['field'], event: Event): void {
     this.changed.emit({ [field]: (event.target as HTMLInputElement).value });
   }
 

@@ -118,7 +118,7 @@ describe('MedicineListComponent', () => {
         'refused medicines',
         { code: 200, data: { Categories: CATEGORIES } },
         1104,
-        'library-list-load-failed',
+        'settings-menu-advanced-filter-detail-ts-2',
       ],
     ])(
       'after %s alerts at most once, with the server text',

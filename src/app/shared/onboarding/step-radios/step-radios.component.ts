@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** One radio: its element id and the message id of its label. */
+export interface StepRadio {
+  readonly id: string;
+  readonly label: string;
+}
+
+/** The radios with which a step page of the set-up wizard switches its example. */
+@Component({
+  selector: 'app-step-radios',
+  imports: [TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './step-radios.component.html',
+  styleUrl: './step-radios.component.scss',
+})
+export class StepRadiosComponent {
+  /** The radios' group name. */
+  readonly name = input.required<string>();
+  readonly radios = input.required<readonly StepRadio[]>();
+  /** The place of the chosen radio. */
+  readonly chosen = input.required<number>();
+  /** The place of the radio the user chose. */
+  readonly chose = output<number>();
+}
