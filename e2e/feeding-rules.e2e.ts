@@ -401,11 +401,12 @@ describe('feeding rules', () => {
 
   it('tells every refused load of one opening, one alert after the other', async () => {
     const cases = [
-      { second: 'api/feedings/tables', secondText: 'No group list' },
-      // The table is asked once the lists have come, so its refusal meets the first alert.
-      { second: 'api/feedings/table', secondText: 'No table' },
+      { second: 'api/feedings/tables', secondText: 'No group list', closeWith: 'OK' },
+      // The table is asked once the lists have come, so its refusal meets the first alert;
+      // the close icon hides the box without running the alert's functions.
+      { second: 'api/feedings/table', secondText: 'No table', closeWith: 'Close' },
     ];
-    for (const { second, secondText } of cases) {
+    for (const { second, secondText, closeWith } of cases) {
       const { page, feeding } = await open('Feed Table');
       await feeding.entries.first().waitFor();
       await harness.control('POST', 'faults', [
@@ -418,7 +419,9 @@ describe('feeding rules', () => {
       await held.release();
       // Both refusals have been read once the overlay is gone.
       await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
-      await feeding.answerPopup('No feeds');
+      const first = feeding.popup.filter({ hasText: 'No feeds' });
+      await first.getByRole('button', { name: closeWith, exact: true }).click();
+      await first.waitFor({ state: 'detached' });
       await feeding.answerPopup(secondText);
       assert.equal(await feeding.popup.count(), 0, second);
       await page.close();

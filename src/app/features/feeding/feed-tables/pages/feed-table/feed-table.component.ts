@@ -9,7 +9,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { forkJoin, timer } from 'rxjs';
+import { filter, forkJoin, timer } from 'rxjs';
 
 import {
   ApiService,
@@ -182,6 +182,12 @@ export class ManageFeedTableComponent {
     this.selection = selection === -1 || !selection ? null : selection;
     this.isHerd = this.shared.getItem(FeedTableKey.isHerd) === true;
     this.destroyRef.onDestroy(() => this.isSettingsButtonOn.set(false));
+    this.popups.popupVisible
+      .pipe(
+        filter((isVisible) => !isVisible),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.showWaitingError());
     if (!this.selection) {
       // Opened without the list's choice (a reload): the list is the way in.
       this.loading.loadingToggle(false);
@@ -258,7 +264,8 @@ export class ManageFeedTableComponent {
   /**
    * Shows a refused load in the "Error" alert. The popup box holds one alert, and the feed
    * list, the table list and the table can all be refused at one opening: a refusal that
-   * comes while this page's alert is on show waits until that alert is closed.
+   * comes while this page's alert is on show waits until the box is closed, by its button
+   * or its close icon (which runs neither of the alert's functions).
    */
   private showError(text: string): void {
     const isShowing =
@@ -269,19 +276,14 @@ export class ManageFeedTableComponent {
       this.waitingErrors.push(text);
       return;
     }
-    const next = () => {
-      this.shownError = null;
-      const waiting = this.waitingErrors.shift();
-      if (waiting !== undefined) this.showError(waiting);
-    };
-    this.popups.setPopup(
-      'alert',
-      this.translate.instant('feeding-feedtable-ts-4') as string,
-      text,
-      next,
-      next,
-    );
+    this.popups.setPopup('alert', this.translate.instant('feeding-feedtable-ts-4') as string, text);
     this.shownError = this.popups.confirm.value;
+  }
+
+  private showWaitingError(): void {
+    this.shownError = null;
+    const waiting = this.waitingErrors.shift();
+    if (waiting !== undefined) this.showError(waiting);
   }
 
   protected readonly historyDate = historyDate;
