@@ -7,14 +7,12 @@ describe('ModalMilkpriceActionComponent', () => {
     ['its message', 'Not now', 'Not now'],
     ['the generic error when it has none', '', LOAD_ERROR_KEY],
   ])('tells a refused load in one banner with %s', async (_case, message, told) => {
-    const harness = ActionDialogHarness.configure<ModalMilkpriceActionComponent>();
-    harness.create(ModalMilkpriceActionComponent);
+    const harness = ActionDialogHarness.configure<ModalMilkpriceActionComponent>().create(
+      ModalMilkpriceActionComponent,
+    );
     await harness.settle();
-    harness.http
-      .expectOne((req) => req.method === 'GET' && req.url.endsWith('api/iofc/settings'))
-      .flush({ Meta: { Code: 1104, Message: message, Errors: null }, Data: null });
-    const critical = harness.banners.filter((banner) => banner.type === 'critical');
-    expect(critical.map((banner) => banner.message)).toEqual([told]);
+    harness.answerEnding('GET', 'api/iofc/settings', null, 1104, message);
+    expect(harness.criticalBanners).toEqual([told]);
     harness.verify();
   });
 });

@@ -7,17 +7,18 @@ describe('MilksamplingExportComponent', () => {
     ['its message', 'Not now', 'Not now'],
     ['the generic error when it has none', '', LOAD_ERROR_KEY],
   ])('tells a refused load in one banner with %s', async (_case, message, told) => {
-    const harness = ActionDialogHarness.configure<MilksamplingExportComponent>();
-    harness.create(MilksamplingExportComponent);
+    const harness = ActionDialogHarness.configure<MilksamplingExportComponent>().create(
+      MilksamplingExportComponent,
+    );
     await harness.settle();
-    harness.http
-      .expectOne(
-        (req) =>
-          req.method === 'GET' && req.url.endsWith('api/data-exchange/milk-sampling/export-types'),
-      )
-      .flush({ Meta: { Code: 1104, Message: message, Errors: null }, Data: null });
-    const critical = harness.banners.filter((banner) => banner.type === 'critical');
-    expect(critical.map((banner) => banner.message)).toEqual([told]);
+    harness.answerEnding(
+      'GET',
+      'api/data-exchange/milk-sampling/export-types',
+      null,
+      1104,
+      message,
+    );
+    expect(harness.criticalBanners).toEqual([told]);
     harness.verify();
   });
 });

@@ -7,14 +7,11 @@ describe('BulkTankListComponent', () => {
     ['its message', 'Not now', 'Not now'],
     ['the generic error when it has none', '', LOAD_ERROR_KEY],
   ])('tells a refused load in one banner with %s', async (_case, message, told) => {
-    const harness = ActionDialogHarness.configure<BulkTankListComponent>();
-    harness.create(BulkTankListComponent);
+    const harness =
+      ActionDialogHarness.configure<BulkTankListComponent>().create(BulkTankListComponent);
     await harness.settle();
-    harness.http
-      .expectOne((req) => req.method === 'GET' && req.url.endsWith('api/milksamplings'))
-      .flush({ Meta: { Code: 1104, Message: message, Errors: null }, Data: null });
-    const critical = harness.banners.filter((banner) => banner.type === 'critical');
-    expect(critical.map((banner) => banner.message)).toEqual([told]);
+    harness.answerEnding('GET', 'api/milksamplings', null, 1104, message);
+    expect(harness.criticalBanners).toEqual([told]);
     harness.verify();
   });
 });
