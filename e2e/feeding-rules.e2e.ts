@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { FeedingRulesPage } from './pages/feeding-rules.page';
 import { NavigationPage } from './pages/navigation.page';
 import { eventually } from './support/eventually';
+import { holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
 
 interface SimTable {
@@ -396,6 +397,35 @@ describe('feeding rules', () => {
     await page.getByRole('button', { name: 'Feed', exact: true }).click();
     await feeding.popup.filter({ hasText: 'No list <b>now</b>' }).waitFor();
     assert.equal(await feeding.entries.count(), 0);
+  });
+
+  it('tells every refused load of one opening, one alert after the other', async () => {
+    const cases = [
+      { second: 'api/feedings/tables', secondText: 'No group list', closeWith: 'OK' },
+      // The table is asked once the lists have come, so its refusal meets the first alert;
+      // the close icon hides the box without running the alert's functions.
+      { second: 'api/feedings/table', secondText: 'No table', closeWith: 'Close' },
+    ];
+    for (const { second, secondText, closeWith } of cases) {
+      const { page, feeding } = await open('Feed Table');
+      await feeding.entries.first().waitFor();
+      await harness.control('POST', 'faults', [
+        { method: 'GET', path: 'api/feedings/feedtable-feeds', code: 1104, message: 'No feeds' },
+        { method: 'GET', path: second, code: 1104, message: secondText },
+      ]);
+      const held = await holdRequests(page, 'GET', second);
+      await feeding.openEntry('Demo herd');
+      await held.arrived;
+      await held.release();
+      // Both refusals have been read once the overlay is gone.
+      await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+      const first = feeding.popup.filter({ hasText: 'No feeds' });
+      await first.getByRole('button', { name: closeWith, exact: true }).click();
+      await first.waitFor({ state: 'detached' });
+      await feeding.answerPopup(secondText);
+      assert.equal(await feeding.popup.count(), 0, second);
+      await page.close();
+    }
   });
 
   it('tells a refused settings load by its errors, one a line, and keeps the table', async () => {

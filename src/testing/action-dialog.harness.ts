@@ -114,6 +114,26 @@ export class ActionDialogHarness<C> {
     return request;
   }
 
+  /**
+   * Answers the open request whose address, with or without its query, ends in `path`: for
+   * requests to a base the tests do not store, such as the cloud's.
+   */
+  answerEnding(method: string, path: string, data: unknown, code = 200, message = ''): void {
+    this.http
+      .expectOne(
+        (request) =>
+          request.method === method &&
+          (request.url.endsWith(path) || request.urlWithParams.endsWith(path)),
+      )
+      .flush(envelope(data, code, message));
+    this.fixture.detectChanges();
+  }
+
+  /** The texts of the "critical" banners raised so far. */
+  get criticalBanners(): string[] {
+    return this.banners.filter((banner) => banner.type === 'critical').map((b) => b.message);
+  }
+
   /** Destroys the dialog, as closing it or leaving the page does. */
   destroy(): void {
     this.fixture.destroy();

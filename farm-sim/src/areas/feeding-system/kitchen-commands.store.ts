@@ -6,7 +6,10 @@ export const CommandMode = Object.freeze({
   confirming: 'confirming',
   /** The commands are sent but never confirmed. */
   neverConfirming: 'neverConfirming',
-  /** The status answers an empty list. */
+  /**
+   * The status check answers an empty list. The first look after a save still shows the
+   * waiting commands, so the status dialog opens and then finds them gone.
+   */
   emptyList: 'emptyList',
   /** The queue refuses. */
   refusedQueue: 'refusedQueue',

@@ -214,12 +214,19 @@ export function seedTaskSets(): Map<string, SimTaskSet> {
   ]);
 }
 
+/** What the farm wrote about each seeded area, by id; an area added later may have none. */
+const AREA_DESCRIPTIONS: Readonly<Record<number, string>> = Object.freeze({
+  1: 'Pen behind the robot for cows to be collected',
+  2: 'Box for the vet and treatments',
+  3: 'Box with the trimming chute',
+});
+
 /** The farm's routing areas as farm set-up keeps them. */
 export function seedRoutingAreas(): SimRoutingArea[] {
   return ROUTING_AREAS.map((a) => ({
     Id: a.routingareaid,
     Name: a.routingareaname,
-    Description: null,
+    Description: AREA_DESCRIPTIONS[a.routingareaid] ?? null,
     IsActive: true,
   }));
 }

@@ -91,6 +91,17 @@ describe('routing area', () => {
     expect(
       (await json('GET', '/api/routingareas')).Data.map((a: { Name: string }) => a.Name),
     ).toContain('Pasture');
+    // The seeded areas carry a description each; the added one keeps none.
+    const kept = (await json('GET', '/api/globalfarmsetup/routingareas')).Data as {
+      Name: string;
+      Description: string | null;
+    }[];
+    expect(kept.map((a) => [a.Name, Boolean(a.Description?.trim())])).toEqual([
+      ['Selection pen', true],
+      ['Vet box', true],
+      ['Hoof trimming box', true],
+      ['Pasture', false],
+    ]);
     const refused = await json('POST', '/api/globalfarmsetup/routingareas', {
       Id: '0',
       Name: 'Pasture',

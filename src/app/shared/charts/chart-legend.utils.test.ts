@@ -59,4 +59,21 @@ describe('chart legend helpers', () => {
     applyLegendEntry(config, { ...legend[1]!, clicked: true });
     expect((config.data.datasets[1] as { hidden?: boolean }).hidden).toBe(true);
   });
+
+  it.each([
+    ['differ only in blanks', ['Mix 2', 'Mix2'], ['mix2', 'mix2 2']],
+    ['differ only in case and blanks', ['Mix 2', 'mix2', 'MIX 2'], ['mix2', 'mix2 2', 'mix2 3']],
+    ['share a series id', [{ id: 'cow-name' }, { id: 'cow-name' }], ['cow-name', 'cow-name 2']],
+    ['differ in more than blanks', ['Mix 2', 'Mix 3'], ['mix2', 'mix3']],
+  ])('gives sets whose labels %s a toggle each', (_case, sets, ids) => {
+    const config = configOf(
+      sets.map((set) => ({ ...(typeof set === 'string' ? { label: set } : set), data: [1] })),
+    );
+    const legend = buildLegend(config);
+    expect(legend.map((entry) => entry.Id)).toEqual(ids);
+    applyLegendEntry(config, { ...legend[1]!, clicked: true });
+    expect(
+      config.data.datasets.map((set) => (set as { hidden?: boolean }).hidden === true),
+    ).toEqual(sets.map((_set, index) => index === 1));
+  });
 });

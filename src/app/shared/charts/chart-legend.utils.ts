@@ -46,14 +46,20 @@ export function getLegendClass(dataset: AppDataset): ChartLegendEntry['LegendCla
 
 /**
  * One legend entry per data set that holds a value and is not the marker filler; writes
- * each listed set's key into its `Id`.
+ * each listed set's key into its `Id`. Keys are stored, so they keep their form; a set
+ * whose key an earlier set of the chart already has ("Mix 2" beside "Mix2") gets the key
+ * with its count after a blank, which no label key holds, so each entry hides its own set.
  */
 export function buildLegend(config: AppChartConfig): ChartLegendEntry[] {
   const entries: ChartLegendEntry[] = [];
+  const seen = new Map<string, number>();
   for (const dataset of datasetsOf(config)) {
     if (dataset.id === FAKE_DATA_ID) continue;
     if (!dataset.data.some((value) => value !== null && value !== undefined)) continue;
-    dataset.Id = legendKeyOf(dataset);
+    const key = legendKeyOf(dataset);
+    const count = (seen.get(key) ?? 0) + 1;
+    seen.set(key, count);
+    dataset.Id = count === 1 ? key : `${key} ${count}`;
     entries.push({
       Id: dataset.Id,
       Color: String(dataset.borderColor ?? ''),

@@ -50,6 +50,28 @@ describe('SaveAnswerService loads and deletes', () => {
     expect(failed).toEqual([text]);
   });
 
+  it.each([
+    ['an empty message', '', 'Could not load'],
+    ['a message of white space', ' \n', 'Could not load'],
+    ['a missing message', undefined, 'Could not load'],
+    ['a message of its own', 'Not editable', 'Not editable'],
+  ])('hands the failed path the fallback for a refusal with %s', (_case, message, told) => {
+    const failed: string[] = [];
+    const refused = { Meta: { Code: 1104, Message: message, Errors: null }, Data: null };
+    saves.read(
+      { fallbackText: 'Could not load', loaded: () => undefined, failed: (t) => failed.push(t) },
+      refused as never,
+    );
+    expect(failed).toEqual([told]);
+    expect(popup()).toBeNull();
+    // With a title the alert tells the same text.
+    saves.read(
+      { errorTitle: 'Heat', fallbackText: 'Could not load', loaded: () => undefined },
+      refused as never,
+    );
+    expect(popup()).toMatchObject({ title: 'Heat', text: told });
+  });
+
   it('alerts the text the page reads from a refusal, and hands the failed path the message', () => {
     const refused: ApiResponse<null> = {
       Meta: { Code: 1103, Message: 'Refused', Errors: [{ Description: 'Too low' } as never] },

@@ -4,6 +4,7 @@ import { type Observable, type Subscription, finalize } from 'rxjs';
 import { type ApiResponse, LoadingService, PopupBoxesService, withLoading } from '@core';
 import {
   type LoadOutcome,
+  messageOr,
   readLoadOutcome,
   readRemoveOutcome,
   readPlainSaveOutcome,
@@ -51,7 +52,12 @@ export interface LoadReading<T> {
   /** What a 200 answer's `Data` must hold to count as loaded; a value by default. */
   accept?(data: NoInfer<T> | null): boolean;
   loaded(data: NoInfer<T>): void;
-  /** Runs after the refusal's alert, with the server's message. */
+  /**
+   * What a refusal tells when the server sent no message (or only white space), so that a
+   * page telling refusals in its own banner or lines is never silent.
+   */
+  readonly fallbackText?: string;
+  /** Runs after the refusal's alert, with the server's message (or `fallbackText`). */
   failed?(text: string): void;
 }
 
@@ -177,13 +183,11 @@ export class SaveAnswerService {
       reading.loaded(outcome.data);
       return outcome;
     }
+    const { fallbackText } = reading;
+    const text = fallbackText === undefined ? outcome.text : messageOr(outcome.text, fallbackText);
     if (reading.errorTitle !== undefined)
-      this.popups.setPopup(
-        'alert',
-        reading.errorTitle,
-        reading.refusalText?.(answer) ?? outcome.text,
-      );
-    reading.failed?.(outcome.text);
+      this.popups.setPopup('alert', reading.errorTitle, reading.refusalText?.(answer) ?? text);
+    reading.failed?.(text);
     return outcome;
   }
 

@@ -70,6 +70,12 @@ export type LoadOutcome<T> =
 export type RemoveOutcome =
   { readonly kind: 'removed' } | { readonly kind: 'error'; readonly text: string };
 
+/** The server's message, or `fallback` when it holds nothing but white space. */
+export function messageOr(message: string | null | undefined, fallback: string): string {
+  const text = String(message ?? '');
+  return text.trim() === '' ? fallback : text;
+}
+
 /** Whether an answer's `Data` is a list. */
 export function holdsList(data: unknown): boolean {
   return Array.isArray(data);

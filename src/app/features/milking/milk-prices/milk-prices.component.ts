@@ -28,7 +28,8 @@ import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dia
 import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { messageOr } from '@shared/dialogs/save-answer.utils';
 import {
   type PriceSortKey,
   localDayText,
@@ -114,9 +115,8 @@ export class ManageMilkPricesComponent {
         );
         this.recentPriceSetting.set(rows.length ? rows : null);
       },
-      failed: (text) => {
-        if (text) this.header.setCandyMessage(text, 'critical');
-      },
+      fallbackText: this.text(LOAD_ERROR_KEY),
+      failed: (text) => this.header.setCandyMessage(text, 'critical'),
     });
   }
 
@@ -149,7 +149,10 @@ export class ManageMilkPricesComponent {
         () => this.api.deleteIOFCSettings(id),
         (answer) => {
           if (!isSuccess(answer)) {
-            this.header.setCandyMessage(String(answer?.Meta?.Message ?? ''), 'critical');
+            this.header.setCandyMessage(
+              messageOr(answer?.Meta?.Message, this.text(LOAD_ERROR_KEY)),
+              'critical',
+            );
             return;
           }
           this.header.setCandyMessage(this.text('milk-prices-ts-2'), 'success');

@@ -1,5 +1,6 @@
 import type { IofcSetting } from '@core';
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
+import { LOAD_ERROR_KEY } from '../../dialogs/save-answer.service';
 import { ModalMilkpriceActionComponent } from './milk-price-dialog.component';
 
 // The test bed has no cloud address: the requests go to the bare path.
@@ -71,6 +72,16 @@ describe('ModalMilkpriceActionComponent', () => {
     await harness.settle();
     expect(value(harness, 'price-ReceivedPrice')).toBe('36.00');
     expect(harness.find('milk-price-delete')).toBeNull();
+    harness.verify();
+  });
+
+  it.each([
+    ['its message', 'Not now', 'Not now'],
+    ['the generic error when it has none', '', LOAD_ERROR_KEY],
+  ])('tells a refused fetch of the record in one banner with %s', (_case, message, told) => {
+    const harness = open(null);
+    harness.answerEnding('GET', SETTINGS, null, 1104, message);
+    expect(harness.criticalBanners).toEqual([told]);
     harness.verify();
   });
 

@@ -29,7 +29,7 @@ import {
   withLoading,
 } from '@core';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { LOAD_ERROR_KEY, SaveAnswerService } from '../../dialogs/save-answer.service';
 import { holdsValue } from '../../dialogs/save-answer.utils';
 import { TooltipDirective } from '../../directives/tooltip.directive';
 import { pageRights } from '../../permissions/page-rights';
@@ -165,9 +165,8 @@ export class ModalMilkpriceActionComponent implements OnInit {
       send: () => this.api.getIOFCSetting(),
       accept: (data) => typeof data === 'object' && data !== null,
       loaded: (setting) => this.setPreset(setting),
-      failed: (text) => {
-        if (text) this.header.setCandyMessage(text, 'critical');
-      },
+      fallbackText: this.text(LOAD_ERROR_KEY),
+      failed: (text) => this.header.setCandyMessage(text, 'critical'),
     });
   }
 

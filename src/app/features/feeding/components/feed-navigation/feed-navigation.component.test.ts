@@ -61,4 +61,25 @@ describe('FeedNavigationComponent', () => {
     select.dispatchEvent(new Event('change'));
     expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/q6dnext/feed-type');
   });
+
+  it.each([
+    ['/q6dnext/feed-type', 'feed-navigation-1', '/q6dnext/feed-type'],
+    ['/q6dnext/feed-table-list', 'feed-navigation-0', ''],
+    ['/q6dnext/feed-table/12', 'feed-navigation-0', ''],
+    ['/q6dnext/feed-table-graph/12', 'feed-navigation-0', ''],
+    ['/q6dnext/kelvane-fence-edit/0', 'feed-navigation-6', ''],
+    ['/q6dnext/kelvane-fence-location-edit/4', 'feed-navigation-6', ''],
+    // The ration list stays a choice from a ration form, so the form shows its tab apart.
+    ['/q6dnext/robot-ration/edit/5', 'feed-navigation-5', ''],
+    ['/q6dnext/manage-fixed-feeding-list', 'feed-navigation-4', ''],
+  ])('on %s the drop-down shows %s as the tab bar marks it', (url, shown, value) => {
+    const harness = ActionDialogHarness.configure<FeedNavigationComponent>();
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
+    harness.create(FeedNavigationComponent, { viewType: 'dropdown' });
+    harness.answer('GET', MODULES, []);
+    const select = harness.find('feed-navigation-select') as HTMLSelectElement;
+    expect([select.selectedOptions[0]?.textContent?.trim(), select.value]).toEqual([shown, value]);
+    // The five pages stay the choices.
+    expect([...select.options].filter((option) => !option.hidden)).toHaveLength(5);
+  });
 });

@@ -4,7 +4,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService } from '@core';
 import { isKelvaneOn } from '@shared/feeding';
-import { FEED_DROPDOWN_OPTIONS, isTabActive, visibleTabs } from './feed-navigation.utils';
+import {
+  FEED_DROPDOWN_OPTIONS,
+  isTabActive,
+  tabOfPage,
+  visibleTabs,
+} from './feed-navigation.utils';
 
 /** The bar among the feeding pages, as tab links or as a drop-down list. */
 @Component({
@@ -34,6 +39,8 @@ export class FeedNavigationComponent {
   protected readonly isOptionChosen = FEED_DROPDOWN_OPTIONS.some(
     (option) => option.route === this.url,
   );
+  /** The text the list shows on a page it has no option for: the tab the page lies under. */
+  protected readonly pageLabel = tabOfPage(this.url)?.label ?? '';
 
   constructor() {
     inject(ApiService)

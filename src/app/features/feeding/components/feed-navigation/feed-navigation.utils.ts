@@ -47,6 +47,14 @@ export function isTabActive(route: string, url: string): boolean {
   return route === FEED_TABLE_LIST && path.includes('feed-table');
 }
 
+/**
+ * The tab a page belongs under, by the rule that marks the tabs: what the drop-down shows
+ * on a page it holds no option for, so that a phone says where the user is as the tabs do.
+ */
+export function tabOfPage(url: string): FeedTab | undefined {
+  return FEED_TABS.find((tab) => isTabActive(tab.route, url));
+}
+
 /** The tabs to show while the module is on or off. */
 export function visibleTabs(isKelvaneOn: boolean): readonly FeedTab[] {
   return FEED_TABS.filter((tab) => isKelvaneOn || !tab.needsKelvane);

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { DataStorageService } from '@core';
+import { LOAD_ERROR_KEY } from '@shared/dialogs/save-answer.service';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { ReminderListComponent } from './reminder-list.component';
@@ -58,21 +59,29 @@ describe('ReminderListComponent', () => {
   });
 
   it.each([
-    ['an empty list', [], 200, '', 'reminder-empty', ''],
-    ['a refusal without data', null, 1103, 'No report<br/>today', 'reminder-refused', 'No report'],
-  ])('shows %s as no lines and no popup', async (_name, data, code, message, shown, text) => {
+    ['an empty list', [], 200, '', 'reminder-empty', []],
+    ['a 200 answer without data', null, 200, '', 'reminder-empty', []],
+    [
+      'a refusal without data',
+      null,
+      1103,
+      'No report<br/>today',
+      'reminder-refused',
+      ['No report', 'today'],
+    ],
+    // A refusal never reads as "no reminders", with or without a message of its own.
+    ['a refusal without a message', null, 1103, '', 'reminder-refused', [LOAD_ERROR_KEY]],
+  ])('shows %s as no lines and no popup', async (_name, data, code, message, shown, refusal) => {
     const harness = await open();
     harness.answer('GET', 'api/report/reminders', data, code, message);
     await harness.settle();
     expect(lines(harness)).toEqual([]);
-    expect(harness.find(shown)?.textContent).toContain(text);
+    expect(harness.find(shown)).not.toBeNull();
     expect(harness.popup).toBeNull();
     // Each line of the server's message stands on its own.
-    if (code !== 200)
-      expect([...harness.find(shown)!.querySelectorAll('span')].map((s) => s.textContent)).toEqual([
-        'No report',
-        'today',
-      ]);
+    expect(
+      [...element(harness).querySelectorAll('.refusal-line')].map((s) => s.textContent),
+    ).toEqual(refusal);
   });
 
   it('sorts "Animal" by the user number alone, and a third click keeps the last order', async () => {

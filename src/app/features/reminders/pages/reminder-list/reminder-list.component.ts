@@ -26,7 +26,7 @@ import { BackButtonComponent } from '@shared/components/back-button/back-button.
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { type ReminderRow, reminderRows, sortedReminders } from '../../reminder-list.utils';
@@ -61,6 +61,7 @@ export class ReminderListComponent {
   private readonly loading = inject(LoadingService);
   private readonly errors = inject(ErrorHandler);
   private readonly shared = inject(ShareDataService);
+  private readonly translate = inject(TranslateService);
   private readonly headers = viewChildren(SortableDirective);
   private readonly rights = pageRights(PAGE_KEY);
   // A dialog that is still being fetched takes no second open from a quick second click.
@@ -80,9 +81,7 @@ export class ReminderListComponent {
   });
 
   constructor() {
-    inject(HeaderService).setTitle(
-      inject(TranslateService).instant('reminder-list-ts-0') as string,
-    );
+    inject(HeaderService).setTitle(this.translate.instant('reminder-list-ts-0') as string);
     // The reminder dialog raises the reload signal after a save.
     reloadOnSignal(() => this.load());
     this.load();
@@ -90,17 +89,19 @@ export class ReminderListComponent {
 
   /** Reads the report; every load starts again in the server's order. */
   load(): void {
-    this.saves.load<ReminderReportItem[]>({
+    this.saves.load<ReminderReportItem[] | null>({
       send: () => this.api.getReminderList(),
-      accept: Array.isArray,
+      // A 200 without a list has no reminders to tell; only a refusal is told as one.
+      accept: (data) => data === null || Array.isArray(data),
       loaded: (items) => {
         for (const header of this.headers()) header.direction.set('');
-        this.rows.set(reminderRows(items, (value) => this.dates.dateFormat(value)));
-        this.status.set({ kind: items.length ? 'lines' : 'empty' });
+        this.rows.set(reminderRows(items ?? [], (value) => this.dates.dateFormat(value)));
+        this.status.set({ kind: items?.length ? 'lines' : 'empty' });
       },
+      fallbackText: this.translate.instant(LOAD_ERROR_KEY) as string,
       failed: (text) => {
         this.rows.set([]);
-        this.status.set(text ? { kind: 'refused', text } : { kind: 'empty' });
+        this.status.set({ kind: 'refused', text });
       },
     });
   }

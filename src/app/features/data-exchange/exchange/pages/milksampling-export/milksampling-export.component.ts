@@ -3,7 +3,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService, HeaderService, type MilkSamplingExportType } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -42,9 +42,8 @@ export class MilksamplingExportComponent {
       send: () => this.api.getExportType(),
       accept: Array.isArray,
       loaded: (list) => this.types.set(list),
-      failed: (text) => {
-        if (text) this.header.setCandyMessage(text, 'critical');
-      },
+      fallbackText: this.translate.instant(LOAD_ERROR_KEY) as string,
+      failed: (text) => this.header.setCandyMessage(text, 'critical'),
     });
   }
 

@@ -19,7 +19,7 @@ import {
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -78,9 +78,8 @@ export class BulkTankListComponent {
       send: () => this.api.getMilksamplings(),
       accept: Array.isArray,
       loaded: (list) => this.rows.set(list.map((sample, index) => ({ ...sample, index }))),
-      failed: (text) => {
-        if (text) this.header.setCandyMessage(text, 'critical');
-      },
+      fallbackText: this.translate.instant(LOAD_ERROR_KEY) as string,
+      failed: (text) => this.header.setCandyMessage(text, 'critical'),
     });
   }
 

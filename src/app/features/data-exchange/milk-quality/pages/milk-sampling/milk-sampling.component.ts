@@ -20,7 +20,7 @@ import {
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
@@ -129,9 +129,8 @@ export class MilkSamplingComponent {
         if (preset.LastVisitProducedMilk && preset.LastDeviceVisitDate)
           this.loadList(preset.LastDeviceVisitDate);
       },
-      failed: (text) => {
-        if (text) this.header.setCandyMessage(text, 'critical');
-      },
+      fallbackText: this.text(LOAD_ERROR_KEY),
+      failed: (text) => this.header.setCandyMessage(text, 'critical'),
     });
   }
 
@@ -148,9 +147,9 @@ export class MilkSamplingComponent {
         this.rows.set(copyOf(list));
         this.snapshot = copyOf(list);
       },
+      fallbackText: this.text(LOAD_ERROR_KEY),
       failed: (text) => {
-        if (text && generation === this.listGeneration)
-          this.header.setCandyMessage(text, 'critical');
+        if (generation === this.listGeneration) this.header.setCandyMessage(text, 'critical');
       },
     });
   }

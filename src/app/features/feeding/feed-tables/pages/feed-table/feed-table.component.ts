@@ -9,7 +9,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { forkJoin, timer } from 'rxjs';
+import { filter, forkJoin, timer } from 'rxjs';
 
 import {
   ApiService,
@@ -23,6 +23,7 @@ import {
   HeaderService,
   LoadingService,
   PopupBoxesService,
+  type PopupRecord,
   ShareDataService,
   withLoading,
 } from '@core';
@@ -156,6 +157,9 @@ export class ManageFeedTableComponent {
   protected readonly isDontShowTicked = signal(false);
   protected readonly rowToDelete = signal<number | null>(null);
   protected readonly isBusy = this.saves.isBusy;
+  /** The refusal alert on show, and the refusals waiting for it to be closed. */
+  private shownError: PopupRecord | null = null;
+  private readonly waitingErrors: string[] = [];
 
   protected readonly histories = computed<FeedTableHistoryEntry[]>(
     () => this.table()?.FeedTableHistories ?? [],
@@ -178,6 +182,12 @@ export class ManageFeedTableComponent {
     this.selection = selection === -1 || !selection ? null : selection;
     this.isHerd = this.shared.getItem(FeedTableKey.isHerd) === true;
     this.destroyRef.onDestroy(() => this.isSettingsButtonOn.set(false));
+    this.popups.popupVisible
+      .pipe(
+        filter((isVisible) => !isVisible),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.showWaitingError());
     if (!this.selection) {
       // Opened without the list's choice (a reload): the list is the way in.
       this.loading.loadingToggle(false);
@@ -211,7 +221,7 @@ export class ManageFeedTableComponent {
           this.saves.read<FeedTableFeed[]>(
             {
               accept: Array.isArray,
-              errorTitle: this.errorTitle(),
+              failed: (text) => this.showError(text),
               loaded: (list) =>
                 this.feeds.set(
                   list.map((feed) => ({ ...feed, selected: false, selectedIndex: 0 })),
@@ -222,7 +232,7 @@ export class ManageFeedTableComponent {
           this.saves.read<FeedTableListEntry[]>(
             {
               accept: Array.isArray,
-              errorTitle: this.errorTitle(),
+              failed: (text) => this.showError(text),
               loaded: (list) => {
                 this.herdGroupList = list;
                 const entry = findListEntry(list, selection.value, this.isHerd);
@@ -251,8 +261,29 @@ export class ManageFeedTableComponent {
     this.header.setTitle(`${this.translate.instant('feeding-feedtable-ts-3') as string} (${name})`);
   }
 
-  private errorTitle(): string {
-    return this.translate.instant('feeding-feedtable-ts-4') as string;
+  /**
+   * Shows a refused load in the "Error" alert. The popup box holds one alert, and the feed
+   * list, the table list and the table can all be refused at one opening: a refusal that
+   * comes while this page's alert is on show waits until the box is closed, by its button
+   * or its close icon (which runs neither of the alert's functions).
+   */
+  private showError(text: string): void {
+    const isShowing =
+      this.shownError !== null &&
+      this.popups.popupVisible.value &&
+      this.popups.confirm.value === this.shownError;
+    if (isShowing) {
+      this.waitingErrors.push(text);
+      return;
+    }
+    this.popups.setPopup('alert', this.translate.instant('feeding-feedtable-ts-4') as string, text);
+    this.shownError = this.popups.confirm.value;
+  }
+
+  private showWaitingError(): void {
+    this.shownError = null;
+    const waiting = this.waitingErrors.shift();
+    if (waiting !== undefined) this.showError(waiting);
   }
 
   protected readonly historyDate = historyDate;
@@ -286,7 +317,7 @@ export class ManageFeedTableComponent {
           this.historyId(),
           groupId ?? '',
         ),
-      errorTitle: this.errorTitle(),
+      failed: (text) => this.showError(text),
       loaded: (table) => {
         table.FeedSettingItems ??= [];
         table.FeedTableDetails ??= [];
