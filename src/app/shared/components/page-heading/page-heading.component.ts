@@ -41,6 +41,8 @@ export class PageHeadingComponent {
   readonly homeIcon = input('quib-icon-manage');
   /** The id of the home link's name; without one it is named "Manage". */
   readonly homeLabel = input<string | null>(null);
+  /** The id of the breadcrumb's name; without one it is named "Breadcrumb". */
+  readonly breadcrumbLabel = input<string | null>(null);
   readonly wrap = input<HeadingWrap>('none');
   readonly phoneHides = input<HeadingPhoneHides>('none');
 }
