@@ -19,6 +19,7 @@ import {
         homeLink="/dashboard"
         homeIcon="quib-icon-dashboard"
         [homeLabel]="label"
+        breadcrumbLabel="trail-id"
         [crumbs]="crumbs()"
         [phoneHides]="phoneHides()"
       />
@@ -53,7 +54,7 @@ function render(
 
 /** The breadcrumb's steps after the home link as tag, text, link and whether it is the page. */
 function steps(root: HTMLElement) {
-  const trail = root.querySelector('nav[aria-label="Breadcrumb"]')!;
+  const trail = root.querySelector('nav.breadcrumb-line')!;
   return [...trail.children]
     .slice(1)
     .filter((step) => step.getAttribute('aria-hidden') !== 'true')
@@ -77,6 +78,7 @@ describe('PageHeadingComponent', () => {
     const home = root.querySelector('nav a.icon-link')!;
     expect(home.getAttribute('href')).toBe('/q6dnext/manage-overview');
     expect(home.getAttribute('aria-label')).toBe('Manage');
+    expect(root.querySelector('nav')!.getAttribute('aria-label')).toBe('Breadcrumb');
     expect(home.querySelector('i')!.className).toBe('quib-icon-manage');
     expect(steps(root)).toEqual([
       ['a', 'section-id', '/q6dnext/section', null],
@@ -88,13 +90,14 @@ describe('PageHeadingComponent', () => {
     expect(root.querySelectorAll('nav span[aria-hidden="true"]')).toHaveLength(3);
   });
 
-  it('links the page step when it has a link, and takes the home link the page gives', () => {
+  it('links the page step when it has a link, and takes the home link and names the page gives', () => {
     const root = render([{ label: 'page-id', link: '/q6dnext/page' }], {
       homeLabel: 'home-id',
     });
     const home = root.querySelector('nav a.icon-link')!;
     expect(home.getAttribute('href')).toBe('/dashboard');
     expect(home.getAttribute('aria-label')).toBe('home-id');
+    expect(root.querySelector('nav')!.getAttribute('aria-label')).toBe('trail-id');
     expect(home.querySelector('i')!.className).toBe('quib-icon-dashboard');
     expect(steps(root)).toEqual([['a', 'page-id', '/q6dnext/page', 'page']]);
   });
