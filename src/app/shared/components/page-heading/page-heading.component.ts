@@ -12,8 +12,11 @@ export interface HeadingCrumb {
   readonly testId?: string;
 }
 
-/** How the heading's lines behave when they are short of room. */
-export type HeadingWrap = 'none' | 'line' | 'all';
+/**
+ * How the heading's lines behave when they are short of room: not at all, the line wraps,
+ * the line wraps and the breadcrumb takes the room the actions leave, or both lines wrap.
+ */
+export type HeadingWrap = 'none' | 'line' | 'actions' | 'all';
 
 /** Which parts of the heading's line a phone does without. */
 export type HeadingPhoneHides = 'none' | 'breadcrumb' | 'back-and-breadcrumb';
@@ -30,6 +33,7 @@ export type HeadingPhoneHides = 'none' | 'breadcrumb' | 'back-and-breadcrumb';
   host: {
     '[class.wraps-line]': "wrap() !== 'none'",
     '[class.wraps-all]': "wrap() === 'all'",
+    '[class.fills-line]': "wrap() === 'actions'",
   },
   templateUrl: './page-heading.component.html',
   styleUrl: './page-heading.component.scss',
