@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { type Observable, catchError, forkJoin, map, of } from 'rxjs';
 
@@ -13,8 +12,8 @@ import {
   isSuccess,
   withLoading,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { HealthNavigationComponent } from '@shared/components/health-navigation/health-navigation.component';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { readLoadOutcome } from '@shared/dialogs/save-answer.utils';
@@ -35,10 +34,9 @@ const PAGE_KEY = 'authority-milk-attention';
 @Component({
   selector: 'app-manage-milk-attention',
   imports: [
-    BackButtonComponent,
     HealthNavigationComponent,
+    PageHeadingComponent,
     PermissionDirective,
-    RouterLink,
     TableFixedDirective,
     TooltipDirective,
     TranslatePipe,

@@ -7,7 +7,6 @@ import {
   signal,
   viewChildren,
 } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
@@ -22,8 +21,8 @@ import {
   SharedItemName,
   reloadOnSignal,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
@@ -53,10 +52,9 @@ interface PriceColumn {
 @Component({
   selector: 'app-manage-milk-prices',
   imports: [
-    BackButtonComponent,
     MilkingNavigationComponent,
+    PageHeadingComponent,
     PermissionDirective,
-    RouterLink,
     SortableDirective,
     TableFixedDirective,
     TooltipDirective,

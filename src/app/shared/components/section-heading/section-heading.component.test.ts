@@ -40,7 +40,7 @@ describe('SectionHeadingComponent', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('leads through manage and the section to the page, with the actions and bar in the wide form', () => {
-    const wide = render(true).querySelector('header.wide')!;
+    const wide = render(true).querySelector('.wide > header')!;
     const links = [...wide.querySelectorAll('nav.breadcrumb-line a')];
     expect(links.map((link) => link.getAttribute('href'))).toEqual([
       '/q6dnext/manage-overview',

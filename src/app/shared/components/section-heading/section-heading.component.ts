@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { BackButtonComponent } from '../back-button/back-button.component';
+import { PageHeadingComponent } from '../page-heading/page-heading.component';
 
 /**
  * The heading of a page in a section of the manage pages: on wide screens back button,
@@ -11,26 +9,20 @@ import { BackButtonComponent } from '../back-button/back-button.component';
  */
 @Component({
   selector: 'app-section-heading',
-  imports: [BackButtonComponent, RouterLink, TranslatePipe],
+  imports: [PageHeadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.wide-from-medium]': "wideFrom() === 'medium'" },
   template: `
-    <header class="section-heading wide">
-      <div class="heading-line">
-        <app-back-button />
-        <nav class="breadcrumb-line" aria-label="Breadcrumb">
-          <a routerLink="/q6dnext/manage-overview" class="icon-link" aria-label="Manage"
-            ><i class="quib-icon-manage" aria-hidden="true"></i
-          ></a>
-          <span aria-hidden="true">/</span>
-          <a [routerLink]="sectionLink()">{{ sectionLabel() | translate }}</a>
-          <span aria-hidden="true">/</span>
-          <span aria-current="page">{{ currentLabel() | translate }}</span>
-        </nav>
-        <ng-content select="[headingActions]" />
-      </div>
+    <app-page-heading
+      class="wide"
+      wrap="actions"
+      [crumbs]="[{ label: sectionLabel(), link: sectionLink() }, { label: currentLabel() }]"
+    >
+      <ng-container ngProjectAs="[headingActions]"
+        ><ng-content select="[headingActions]"
+      /></ng-container>
       <ng-content select="[wideBar]" />
-    </header>
+    </app-page-heading>
     @if (hasNarrowBar()) {
       <header class="section-heading narrow">
         <ng-content select="[narrowBar]" />
@@ -38,19 +30,12 @@ import { BackButtonComponent } from '../back-button/back-button.component';
     }
   `,
   styles: `
-    @use '../../../../styles/page-heading' as *;
-
     :host {
       display: block;
       min-width: 0;
     }
-    @include breadcrumb-heading('.section-heading');
-    // Room for the actions: the breadcrumb takes the line, the actions wrap under it when short of it.
-    .heading-line {
-      flex-wrap: wrap;
-    }
-    .breadcrumb-line {
-      flex: 1;
+    .section-heading {
+      padding: 0.75rem 1rem 0;
     }
     .wide {
       display: none;

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { RobotNavigationComponent } from '../robot-navigation/robot-navigation.component';
 
 /**
@@ -11,7 +9,7 @@ import { RobotNavigationComponent } from '../robot-navigation/robot-navigation.c
  */
 @Component({
   selector: 'app-robot-heading',
-  imports: [BackButtonComponent, RobotNavigationComponent, RouterLink, TranslatePipe],
+  imports: [PageHeadingComponent, RobotNavigationComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './robot-heading.component.html',
   // The robot pages' sheet holds the heading's rules, so it keeps their look.

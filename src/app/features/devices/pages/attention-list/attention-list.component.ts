@@ -21,7 +21,7 @@ import {
   ShareDataService,
   withLoading,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import {
   ATTENTION_DISPATCH_TEXTS,
   type AttentionAction,
@@ -56,7 +56,7 @@ interface AttentionRow {
 @Component({
   selector: 'app-attention-list',
   imports: [
-    BackButtonComponent,
+    PageHeadingComponent,
     PermissionDirective,
     RouterLink,
     SortableDirective,

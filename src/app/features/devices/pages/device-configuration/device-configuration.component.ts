@@ -6,7 +6,6 @@ import {
   signal,
   viewChildren,
 } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
@@ -21,7 +20,7 @@ import {
   openOutsidePage,
   reloadOnSignal,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { CONFIGURATION_DISPATCH_TEXTS, DeviceDispatchService } from '@shared/devices';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -44,10 +43,9 @@ const LIBRARY_PAGE = 'deviceconfiguration';
 @Component({
   selector: 'app-device-configuration',
   imports: [
-    BackButtonComponent,
+    PageHeadingComponent,
     PermissionDirective,
     RobotNavigationComponent,
-    RouterLink,
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,

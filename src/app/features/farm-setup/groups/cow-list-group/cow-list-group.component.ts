@@ -4,7 +4,7 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService, type GroupAnimal, HeaderService } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { headerOrder } from '@shared/library-list/library-list.utils';
@@ -33,7 +33,7 @@ export const ANIMAL_ROW_HEIGHT = 48;
 @Component({
   selector: 'app-cow-list-group',
   imports: [
-    BackButtonComponent,
+    PageHeadingComponent,
     PermissionDirective,
     RouterLink,
     ScrollingModule,

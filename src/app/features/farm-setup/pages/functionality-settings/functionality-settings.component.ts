@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
@@ -11,7 +10,7 @@ import {
   cleanServerMessage,
   isSuccess,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { SoftwareNavigationComponent } from '@shared/components/software-navigation/software-navigation.component';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -26,9 +25,8 @@ const PAGE_KEY = 'authority-functionality-settings';
 @Component({
   selector: 'app-functionality-settings',
   imports: [
-    BackButtonComponent,
+    PageHeadingComponent,
     PermissionDirective,
-    RouterLink,
     SoftwareNavigationComponent,
     TooltipDirective,
     TranslatePipe,

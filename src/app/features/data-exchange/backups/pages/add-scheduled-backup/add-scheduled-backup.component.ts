@@ -11,7 +11,7 @@ import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService, HeaderService, PopupBoxesService, type ScheduledBackup } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { SoftwareNavigationComponent } from '@shared/components/software-navigation/software-navigation.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -39,7 +39,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
 @Component({
   selector: 'app-add-schedule-backup',
   imports: [
-    BackButtonComponent,
+    PageHeadingComponent,
     PermissionDirective,
     RouterLink,
     SoftwareNavigationComponent,

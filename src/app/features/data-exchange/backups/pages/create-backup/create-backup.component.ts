@@ -3,7 +3,7 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService, HeaderService, PopupBoxesService, isSuccess } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
@@ -21,7 +21,7 @@ const PAGE_KEY = 'authority-create-backup';
 /** Starts a backup of the farm server into a folder at once and follows it on a ring. */
 @Component({
   selector: 'app-create-backup',
-  imports: [BackButtonComponent, PermissionDirective, RouterLink, TranslatePipe],
+  imports: [PageHeadingComponent, PermissionDirective, RouterLink, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './create-backup.component.html',
   styleUrl: './create-backup.component.scss',

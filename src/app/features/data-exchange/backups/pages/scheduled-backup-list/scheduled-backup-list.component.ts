@@ -11,7 +11,7 @@ import {
   SharedItemName,
   isSuccess,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
 import { SoftwareNavigationComponent } from '@shared/components/software-navigation/software-navigation.component';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -27,8 +27,8 @@ const PAGE_KEY = 'authority-scheduled-backup-list';
 @Component({
   selector: 'app-scheduled-backup-list',
   imports: [
-    BackButtonComponent,
     NoActionsComponent,
+    PageHeadingComponent,
     PermissionDirective,
     RouterLink,
     SoftwareNavigationComponent,

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { DataExchangeNavigationComponent } from '@shared/components/data-exchange-navigation/data-exchange-navigation.component';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 
 /**
  * The heading of a data-exchange page: back button, breadcrumb and tab links on wide screens,
@@ -11,7 +9,7 @@ import { DataExchangeNavigationComponent } from '@shared/components/data-exchang
  */
 @Component({
   selector: 'app-exchange-heading',
-  imports: [BackButtonComponent, DataExchangeNavigationComponent, RouterLink, TranslatePipe],
+  imports: [DataExchangeNavigationComponent, PageHeadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './exchange-heading.component.html',
   // The exchange pages' sheet holds the heading's rules, so it keeps their look.

@@ -6,7 +6,6 @@ import {
   signal,
   viewChildren,
 } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
@@ -16,8 +15,8 @@ import {
   ShareDataService,
   SharedItemName,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
@@ -33,10 +32,9 @@ type TankRow = BulkTankSample & { readonly index: number };
 @Component({
   selector: 'app-bulk-tank-list',
   imports: [
-    BackButtonComponent,
     MilkingNavigationComponent,
+    PageHeadingComponent,
     PermissionDirective,
-    RouterLink,
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,

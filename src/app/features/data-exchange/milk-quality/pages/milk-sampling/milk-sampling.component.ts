@@ -6,7 +6,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
@@ -18,8 +18,8 @@ import {
   PopupBoxesService,
   isSuccess,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
@@ -62,11 +62,10 @@ const copyOf = (rows: readonly SampleRow[]): SampleRow[] => rows.map((row) => ({
 @Component({
   selector: 'app-milk-sampling',
   imports: [
-    BackButtonComponent,
     DatepickerComponent,
     MilkingNavigationComponent,
+    PageHeadingComponent,
     PermissionDirective,
-    RouterLink,
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,
