@@ -292,6 +292,8 @@ describe('KPIs', () => {
       available.getByText('Milkings per cow per day'),
       selected.getByTestId('kpi-box').first(),
       middleOf,
+      // Let go only once the chosen list holds the drop's place: a busy page sorts late.
+      { ready: async () => (await selected.locator('.cdk-drag-placeholder').count()) === 1 },
     );
     await expectLanded(
       'a fifth dashboard KPI',

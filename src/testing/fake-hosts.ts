@@ -187,6 +187,7 @@ export function provideFakeHostBridges(hosts: FakeHosts = {}): Provider[] {
       provide: NativeWrapperBridge,
       useValue: new HostNativeWrapperBridge(hosts.wrapper, hosts.scope ?? {}),
     },
-    ...(hosts.chat ? [{ provide: CHAT_CONNECTION, useValue: hosts.chat }] : []),
+    // The app's own chat would load its library in the background and outlive the test.
+    { provide: CHAT_CONNECTION, useValue: hosts.chat ?? null },
   ];
 }

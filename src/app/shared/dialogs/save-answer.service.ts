@@ -40,8 +40,8 @@ export interface SaveRun<T> {
   saved(answer: ApiResponse<T>, notice: string | null): void;
 }
 
-/** The shared "Error" title of a refused page load, for pages without one of their own. */
-export const LOAD_ERROR_KEY = 'settings-menu-advanced-filter-detail-ts-2';
+// Its own file, so that the first download can use it without this service.
+export { LOAD_ERROR_KEY } from './load-error-key';
 
 /** How a page reads one load answer. */
 export interface LoadReading<T> {

@@ -1,6 +1,8 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+
 import { HeaderService } from '@core';
 import { CandyBarComponent } from './candy-bar.component';
 
@@ -10,6 +12,7 @@ describe('CandyBarComponent', () => {
   let settle: () => Promise<void>;
 
   beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'en' })] });
     header = TestBed.inject(HeaderService);
     const fixture = TestBed.createComponent(CandyBarComponent);
     host = fixture.nativeElement;
@@ -36,5 +39,19 @@ describe('CandyBarComponent', () => {
     expect(text?.textContent).toBe(shown);
     expect(text?.children).toHaveLength(0);
     expect(getComputedStyle(text!).whiteSpace).toBe('pre-line');
+  });
+
+  it.each([
+    ['critical', '', 'Error'],
+    ['warning', '  ', 'Error'],
+    ['critical', 'Refused.', 'Refused.'],
+    ['success', 'Saved.', 'Saved.'],
+  ])('a %s banner with %j reads %j', async (type, message, shown) => {
+    TestBed.inject(TranslateService).setTranslation('en', {
+      'settings-menu-advanced-filter-detail-ts-2': 'Error',
+    });
+    header.setCandyMessage(message, type, false);
+    await settle();
+    expect(host.querySelector('.candy-text')?.textContent).toBe(shown);
   });
 });

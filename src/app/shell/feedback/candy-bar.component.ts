@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { type CandyMessage, HeaderService, randomId } from '@core/start-up';
+import { TranslateService } from '@ngx-translate/core';
+
+import { type CandyMessage, CandyMessageType, HeaderService, randomId } from '@core/start-up';
+import { LOAD_ERROR_KEY } from '@shared/dialogs/load-error-key';
 import { textLines } from './text-lines.utils';
 
 /** Stacked banners at the top of the window; the newest lies in front. */
@@ -74,6 +77,7 @@ import { textLines } from './text-lines.utils';
 export class CandyBarComponent {
   /** The banners shown, oldest first. */
   protected readonly candyBar = signal<CandyMessage[]>([]);
+  private readonly translate = inject(TranslateService);
 
   constructor() {
     inject(HeaderService)
@@ -85,6 +89,10 @@ export class CandyBarComponent {
   addCandyBarMessage(message: CandyMessage): void {
     const id = this.guid();
     message.id = id;
+    // A refusal that came without a message still says something.
+    if (isRefusal(message.type) && !message.message?.trim()) {
+      message.message = this.translate.instant(LOAD_ERROR_KEY) as string;
+    }
     this.candyBar.update((list) => [...list, message]);
     if (message.autoClose) setTimeout(() => this.closeNotification(id), message.timeOut);
   }
@@ -109,4 +117,8 @@ export class CandyBarComponent {
   protected lines(message: string): string {
     return textLines(message).join('\n');
   }
+}
+
+function isRefusal(type: string): boolean {
+  return type === CandyMessageType.critical || type === CandyMessageType.warning;
 }
