@@ -98,6 +98,9 @@ export async function mouseDrag(
   } = {},
 ): Promise<void> {
   const [from, early] = (await standingStill(page, [source, target])) as [Box, Box];
+  // A press on the loading layer starts no drag: a busy page may still show it over a list
+  // that has already drawn.
+  await page.getByTestId('loading-screen').waitFor({ state: 'hidden' });
   const grip = { x: from.x + 12, y: from.y + from.height / 2 };
   await page.mouse.move(grip.x, grip.y);
   await page.mouse.down();
