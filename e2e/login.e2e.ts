@@ -274,12 +274,18 @@ describe('login page failures and languages', () => {
     assert.equal(loads, 0, 'the dashboard opens in the page the sign-in ran in');
     assert.equal(new URL(page.url()).pathname, '/dashboard');
 
-    // The next start asks for the file once and stays in English.
+    // The next start asks for the file once and stays in English, with the English file
+    // the page asked for early fetched once, not again when the start falls back to it.
+    const english: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('i18n/en.json')) english.push(request.url());
+    });
     const probed = page.waitForResponse((response) => response.url().endsWith('i18n/nl.json'));
     await page.reload();
     assert.equal((await probed).status(), 404);
     await login.dashboard.waitFor();
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
     assert.equal(loads, 1);
+    assert.equal(english.length, 1);
   });
 });
