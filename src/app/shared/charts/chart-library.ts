@@ -16,6 +16,13 @@ import { barCornerRadius, chartMarkerPlugin } from './chart-drawing.utils';
 
 let isRegistered = false;
 
+// A page's first number format makes the browser set up its locale data, 15 to 25 ms on a
+// fast machine, and the first chart's axis labels are a number format. Done at idle once
+// this code has arrived, so that it is not part of the first chart's draw.
+if (typeof requestIdleCallback === 'function') {
+  requestIdleCallback(() => new Intl.NumberFormat().format(0));
+}
+
 /** Registers the kinds of chart every chart of the app draws with, once. */
 export function registerChartLibrary(): void {
   if (isRegistered) return;
