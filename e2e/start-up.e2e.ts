@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import { useHarness, type Harness } from './support/harness';
 import { LoginPage } from './pages/login.page';
 import { StartPage } from './pages/start.page';
+import { seededHerd } from './pages/cow-card.page';
+import { eventually } from './support/eventually';
 import { encryptedEntries, seedPage, signedInEntries } from './support/stored-session';
 
 const PLAIN_KEYS = new Set(['MODELLING_ENDPOINTS', 'CLOUD_APP', 'APP_VERSION', 'meridelLanguage']);
@@ -47,6 +49,36 @@ describe('start-up', () => {
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/,
     );
     assert.notEqual(values[0], values[1]);
+  });
+
+  it("asks for all of a cow card's code while the configuration is still on its way", async () => {
+    const { demo } = await seededHerd(harness);
+    const { page } = await signedInPage(harness);
+    const asked = new Set<string>();
+    page.on('request', (request) => asked.add(new URL(request.url()).pathname.slice(1)));
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/assets/scripts/config.json*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const start = new StartPage(page);
+    await start.open(`/cow-card/${demo.Id}`);
+    // Up to nine imports deep: found one import at a time, they would wait for the router,
+    // and the router for the configuration.
+    const files: string[] = await page.evaluate(
+      () => JSON.parse(document.getElementById('first-page-files')!.textContent!)['app-cow-card'],
+    );
+    assert.ok(files.length > 10, `${files.length} files listed`);
+    await eventually(async () =>
+      assert.deepEqual(
+        files.filter((file) => !asked.has(file)),
+        [],
+      ),
+    );
+    assert.equal(await start.isAnyPageShown(), false);
+    release();
+    await page.getByTestId('overview').waitFor();
   });
 
   it('keeps the three configuration values plain and every other entry hashed and encrypted', async () => {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { withModulePreloads } from './preload-initial-scripts.mjs';
+import { withFirstPageFiles, withModulePreloads } from './preload-initial-scripts.mjs';
 
 const scripts = {
   'main-A.js': 'import{a}from"./chunk-1.js";import"./chunk-2.js";import("./chunk-lazy.js")',
@@ -39,5 +39,53 @@ describe('withModulePreloads', () => {
     const twice = await withModulePreloads(once.html, read);
     assert.equal(twice.added, 0);
     assert.equal(twice.html, once.html);
+  });
+});
+
+describe('withFirstPageFiles', () => {
+  const files = {
+    ...scripts,
+    'chunk-login.js': 'import"./chunk-1.js";import"./chunk-form.js";selectors:[[`app-login`]]',
+    'chunk-form.js': 'import"./chunk-form-deep.js"',
+    'chunk-form-deep.js': 'export const c=3',
+    'chunk-board.js': 'import"./chunk-form.js";selectors:[["app-dashboard"]]',
+    'chunk-card.js': 'import("./chunk-lazy.js");selectors:[[`app-cow-card`]]',
+  };
+  const readFiles = async (name) => {
+    if (!(name in files)) throw new Error(`no ${name}`);
+    return files[name];
+  };
+  const listed = (html) =>
+    JSON.parse(
+      /<script type="application\/json" id="first-page-files">(.*?)<\/script>/.exec(html)[1],
+    );
+
+  it('lists each page with all it imports statically, less what the page loads at start', async () => {
+    const html = await withFirstPageFiles(page, readFiles, Object.keys(files));
+    assert.deepEqual(listed(html), {
+      'app-login': ['chunk-form-deep.js', 'chunk-form.js', 'chunk-login.js'],
+      'app-dashboard': ['chunk-board.js', 'chunk-form-deep.js', 'chunk-form.js'],
+      'app-cow-card': ['chunk-card.js'],
+    });
+    assert.ok(html.indexOf('first-page-files') < html.indexOf('<script src'));
+  });
+
+  it('replaces its list when run again', async () => {
+    const once = await withFirstPageFiles(page, readFiles, Object.keys(files));
+    const twice = await withFirstPageFiles(once, readFiles, Object.keys(files));
+    assert.equal(twice, once);
+  });
+
+  it('fails when no script, or more than one, defines a page', async () => {
+    const without = Object.keys(files).filter((name) => name !== 'chunk-card.js');
+    await assert.rejects(
+      withFirstPageFiles(page, readFiles, without),
+      /0 scripts define app-cow-card/,
+    );
+    const doubled = { ...files, 'chunk-card-2.js': 'selectors:[[`app-cow-card`]]' };
+    await assert.rejects(
+      withFirstPageFiles(page, async (name) => doubled[name], Object.keys(doubled)),
+      /2 scripts define app-cow-card/,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { opensDashboard } from './first-pages';
+import { FIRST_PAGE_FILES_ID, opensDashboard, preloadFirstPage } from './first-pages';
 
 describe('opensDashboard', () => {
   it.each([
@@ -13,5 +13,67 @@ describe('opensDashboard', () => {
     ['/cow-card/12', false],
   ])('%j: %s', (path, expected) => {
     expect(opensDashboard(path)).toBe(expected);
+  });
+});
+
+describe('preloadFirstPage', () => {
+  const preloads = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
+      link.getAttribute('href'),
+    );
+  const listFiles = (text: string) => {
+    const block = document.createElement('script');
+    block.type = 'application/json';
+    block.id = FIRST_PAGE_FILES_ID;
+    block.textContent = text;
+    document.body.append(block);
+  };
+
+  afterEach(() => {
+    document.head.querySelectorAll('link[rel="modulepreload"]').forEach((link) => link.remove());
+    document.getElementById(FIRST_PAGE_FILES_ID)?.remove();
+  });
+
+  it('asks for every listed file of the cow card at once', () => {
+    listFiles(
+      JSON.stringify({ 'app-cow-card': ['chunk-a.js', 'chunk-b.js'], 'app-login': ['x.js'] }),
+    );
+    preloadFirstPage('/cow-card/12?tab=2');
+    expect(preloads()).toEqual(['chunk-a.js', 'chunk-b.js']);
+  });
+
+  it('takes the feature section address of the cow card too', () => {
+    listFiles(JSON.stringify({ 'app-cow-card': ['chunk-a.js'] }));
+    preloadFirstPage('/q6dnext/cow-card/7');
+    expect(preloads()).toEqual(['chunk-a.js']);
+  });
+
+  it.each([['/cow-card/0'], ['/cow-card/abc'], ['/cow-card/12/extra'], ['/q6dnext/sire-list']])(
+    '%s: asks for nothing',
+    (path) => {
+      listFiles(JSON.stringify({ 'app-cow-card': ['chunk-a.js'] }));
+      preloadFirstPage(path);
+      expect(preloads()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['no list', null],
+    ['a list that is not JSON', '{"app-cow-card":'],
+    ['a list of no array', '{"app-cow-card":"chunk-a.js"}'],
+  ])('asks for nothing with %s', (_, text) => {
+    if (text !== null) listFiles(text);
+    expect(() => preloadFirstPage('/cow-card/12')).not.toThrow();
+    expect(preloads()).toEqual([]);
+  });
+
+  it('takes only plain file names of its own folder', () => {
+    listFiles(
+      JSON.stringify({
+        'app-cow-card': ['chunk-a.js', '../up.js', 'https://elsewhere.test/x.js', 7, 'style.css'],
+      }),
+    );
+    preloadFirstPage('/cow-card/12');
+    expect(preloads()).toEqual(['chunk-a.js']);
   });
 });
