@@ -26,7 +26,6 @@ import { sendAdviceFeedbackQuietly } from '@shared/advice';
 import {
   type ActionPreset,
   DRY_OFF_VARIANT,
-  type DryOffTeat,
   TreatmentApproach,
   TreatmentModel,
   withholdDisplay,
@@ -200,22 +199,6 @@ export class DryOffDialogComponent implements OnInit {
       });
   }
 
-  changePlanSelection(selection: string): void {
-    this.section.changePlanSelection(selection);
-  }
-
-  changeTreatmentPlan(value: unknown): void {
-    this.section.changeTreatmentPlan(value);
-  }
-
-  changeTeat(teat: DryOffTeat, ticked: boolean): void {
-    this.section.changeTeat(teat, ticked);
-  }
-
-  changeDryOffDateTime(date: Date | null, time: string | null): void {
-    this.section.changeDryOffDateTime(date, time);
-  }
-
   /** Checks and sends the dry-off. */
   saveDryOff(): void {
     if (!this.isReady()) return;
@@ -315,7 +298,7 @@ export class DryOffDialogComponent implements OnInit {
     const stored = !!entry?.DryOffDate;
     this.showDeleteButton.set(stored);
     const selection = !stored || d.UsePlan ? 0 : d.MedicationUsed ? 1 : 2;
-    this.changePlanSelection(PLAN_SELECTIONS[selection]!);
+    this.section.changePlanSelection(PLAN_SELECTIONS[selection]!);
     this.form.controls.Treatmentplan.setValue(d.TplId === null ? NONE : Math.trunc(d.TplId));
     if (stored) {
       this.teats.set({
