@@ -48,7 +48,7 @@ import { TreatmentActionsComponent } from '../treatment-actions/treatment-action
 import { TreatmentLibraryService } from '../treatment-library.service';
 import { DRY_OFF_TEXTS } from '../treatment-texts';
 import { dryOffEntryLabel, dryOffRecord } from './dry-off-save.utils';
-import { NO_PLAN, PLAN_SELECTIONS, dryOffSection } from './dry-off-section';
+import { NO_PLAN, PLAN_SELECTIONS, dryOffControls, dryOffSection } from './dry-off-section';
 import type { DryOffDetail, DryOffHistoryEntry, DryOffPreset } from './dry-off.models';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
@@ -121,12 +121,7 @@ export class DryOffDialogComponent implements OnInit {
   readonly isReady = signal(false);
   readonly form = new FormGroup({
     DryOffSelect: new FormControl<number>(0, { nonNullable: true }),
-    Treatmentplan: new FormControl<number>(NONE, { nonNullable: true }),
-    Group: new FormControl<number | null>(null),
-    Location: new FormControl<number | null>(null),
-    Person: new FormControl<number | null>(null),
-    PrescriptionNumber: new FormControl<string>('', { nonNullable: true }),
-    Remark: new FormControl<string>('', { nonNullable: true }),
+    ...dryOffControls(),
   });
   readonly section = dryOffSection({
     treatment: this.treatment,
