@@ -18,6 +18,7 @@ export { newCalvingRequests, showNewCalving } from './reproduction/calving-dialo
 export {
   ALL_TEATS,
   DryOffSection,
+  dryOffControls,
   dryOffSection,
   NO_PLAN,
   PLAN_SELECTIONS,

@@ -1,15 +1,14 @@
-import { type OutputEmitterRef, inject, signal } from '@angular/core';
+import { DestroyRef, type OutputEmitterRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 
-import { type ApiResponse, HeaderService } from '@core';
+import { type ApiResponse, HeaderService, LoadingService, withLoading } from '@core';
 import { DialogHost } from '../dialogs/dialog-host';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { messageLines } from './library-dialog.utils';
 
-/** A write of an editor: its texts by id, the request, and what the opener is told. */
+/** A write of an editor: the request, its banner by id, and what the opener is told. */
 export interface LibraryWrite<A> {
-  /** The id of the title a refusal or failure is shown under. */
-  readonly errorTitle: string;
   send(): Observable<ApiResponse<unknown> | null>;
   /** The id of the banner after it went through. */
   readonly banner: string;
@@ -18,13 +17,17 @@ export interface LibraryWrite<A> {
 
 /**
  * What every health-library editor does around its entry, read in its injection context:
- * an unreadable entry's lines shown instead of the form, a save and a delete sent once per
- * press, and after either the banner, `closeModal` and the dialog closed with the answer.
+ * its loads under the loading layer, an unreadable entry's lines shown instead of the form,
+ * a save and a delete sent once per press with any refusal told under the editor's one
+ * error title (`errorTitle`, an id), and after either the banner, `closeModal` and the
+ * dialog closed with the answer.
  */
-export function libraryEditor<A>(closeModal: OutputEmitterRef<A>) {
+export function libraryEditor<A>(closeModal: OutputEmitterRef<A>, errorTitle: string) {
   const header = inject(HeaderService);
+  const loading = inject(LoadingService);
   const saves = inject(SaveAnswerService);
   const host = inject(DialogHost);
+  const destroyRef = inject(DestroyRef);
   const failure = signal<string[] | null>(null);
 
   const report = (write: LibraryWrite<A>) => {
@@ -36,6 +39,15 @@ export function libraryEditor<A>(closeModal: OutputEmitterRef<A>) {
   return {
     /** The server's lines when the entry or its choices could not be read. */
     failure: failure.asReadonly(),
+    /**
+     * Sends a request under the loading layer while the dialog is open; a failed request
+     * was already told by the transport.
+     */
+    load<T>(request: Observable<T>, loaded: (answer: T) => void): void {
+      request
+        .pipe(withLoading(loading), takeUntilDestroyed(destroyRef))
+        .subscribe({ next: loaded, error: () => undefined });
+    },
     /** The data of a load answer; null, with its lines shown, when it was refused. */
     read<T>(answer: ApiResponse<T> | null | undefined): T | null {
       const outcome = saves.read({ loaded: () => undefined }, answer);
@@ -45,7 +57,7 @@ export function libraryEditor<A>(closeModal: OutputEmitterRef<A>) {
     },
     /** Sends the save; any refusal is told under the error title, as plain text. */
     save(write: LibraryWrite<A>): void {
-      const error = host.text(write.errorTitle);
+      const error = host.text(errorTitle);
       saves.run({
         plain: true,
         titles: { error, validation: error },
@@ -57,7 +69,7 @@ export function libraryEditor<A>(closeModal: OutputEmitterRef<A>) {
     remove(question: string, write: LibraryWrite<A>): void {
       saves.remove({
         question: host.text(question),
-        errorTitle: host.text(write.errorTitle),
+        errorTitle: host.text(errorTitle),
         send: write.send,
         removed: () => report(write),
       });

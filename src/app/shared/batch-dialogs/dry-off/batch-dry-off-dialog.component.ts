@@ -6,7 +6,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { type BatchAnimalsRequest, type BatchIdsRequest, type BatchSaveRequest } from '@core';
@@ -19,6 +19,7 @@ import {
 } from '@shared/treatment';
 import {
   DRY_OFF_TEXTS,
+  dryOffControls,
   dryOffSection,
   NO_PLAN,
   PLAN_SELECTIONS,
@@ -113,14 +114,7 @@ export class BatchDryOffDialogComponent extends BatchTreatmentDialogBase impleme
   readonly preset = signal<BatchDryOffPreset | undefined>(undefined);
   readonly actionPreset = signal<ActionPreset | undefined>(undefined);
   readonly isFormOpen = signal(false);
-  readonly form = new FormGroup({
-    Treatmentplan: new FormControl<number>(NO_PLAN, { nonNullable: true }),
-    Location: new FormControl<number | null>(null),
-    Group: new FormControl<number | null>(null),
-    Person: new FormControl<number | null>(null),
-    PrescriptionNumber: new FormControl<string>('', { nonNullable: true }),
-    Remark: new FormControl<string>('', { nonNullable: true }),
-  });
+  readonly form = new FormGroup(dryOffControls());
   readonly section = dryOffSection({
     treatment: this.treatment,
     preset: () => this.preset(),

@@ -1,18 +1,16 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   inject,
   input,
   type OnInit,
   output,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, type BarnRecord, LoadingService, withLoading } from '@core';
+import { ApiService, type BarnRecord } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
 import { placeEditor } from '../place-editor';
@@ -45,9 +43,7 @@ export class ModalAddBarnComponent implements OnInit {
   readonly closeModal = output<'edited'>();
 
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
   private readonly host = inject(DialogHost);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly labels = {
     delete: 'global-farm-setup-barn-form-4',
@@ -57,16 +53,15 @@ export class ModalAddBarnComponent implements OnInit {
   protected readonly listKey = BARN_LIST_KEY;
   protected readonly title = signal('');
   protected readonly deleteButton = signal(false);
-  protected readonly isReady = signal(false);
   private readonly editor = placeEditor(this.closeModal, () => ({
     errorTitle: this.host.text('global-farm-setup-barn-form-ts-3'),
     warningTitle: this.host.text('global-farm-setup-barn-form-ts-7'),
     warning: this.host.text('global-farm-setup-barn-form-ts-8'),
   }));
   protected readonly failure = this.editor.failure;
+  protected readonly isReady = this.editor.ready;
   private isNew = true;
   private barnData: Partial<BarnRecord> = {};
-  private initValue: BarnRecord | null = null;
 
   readonly form = new FormGroup({
     Id: control<number | string>('0'),
@@ -80,31 +75,23 @@ export class ModalAddBarnComponent implements OnInit {
     this.isNew = id === null || id === undefined;
     if (this.isNew) {
       this.title.set(this.host.text('global-farm-setup-barn-form-ts-2'));
-      this.initValue = this.prepareData();
-      this.isReady.set(true);
+      this.editor.opened(this.prepareData());
       return;
     }
     this.title.set(this.host.text('global-farm-setup-barn-form-ts-0'));
-    this.api
-      .getBarn(Number(id))
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const record = this.editor.read(answer);
-          if (!record) return;
-          this.barnData = record;
-          this.deleteButton.set(true);
-          this.form.setValue({
-            Id: record.Id,
-            Name: record.Name ?? null,
-            ChannelNumber: record.ChannelNumber ?? null,
-            Active: record.Active === true,
-          });
-          this.initValue = this.prepareData();
-          this.isReady.set(true);
-        },
-        error: () => undefined,
+    this.editor.load(this.api.getBarn(Number(id)), (answer) => {
+      const record = this.editor.read(answer);
+      if (!record) return;
+      this.barnData = record;
+      this.deleteButton.set(true);
+      this.form.setValue({
+        Id: record.Id,
+        Name: record.Name ?? null,
+        ChannelNumber: record.ChannelNumber ?? null,
+        Active: record.Active === true,
       });
+      this.editor.opened(this.prepareData());
+    });
   }
 
   /** The record as the form holds it: the loaded one with the four fields replaced. */
@@ -143,8 +130,7 @@ export class ModalAddBarnComponent implements OnInit {
 
   /** "Cancel": asks before dropping changes. */
   onClose(): void {
-    if (!this.initValue) return this.editor.close();
-    this.editor.cancel(this.initValue, this.prepareData());
+    this.editor.cancel(this.prepareData());
   }
 
   /** The close mark: closes at once. */

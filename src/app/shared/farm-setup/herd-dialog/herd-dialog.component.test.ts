@@ -63,4 +63,23 @@ describe('ModalAddHerdComponent', () => {
       text: 'global-farm-setup-herd-form-ts-10',
     });
   });
+
+  it('closes at once on "Cancel" while the herd loads, and asks once the loaded herd is changed', async () => {
+    const harness = ActionDialogHarness.configure<ModalAddHerdComponent>();
+    harness.create(ModalAddHerdComponent, { id: 2 });
+    harness.dialog.onClose();
+    expect(harness.popup).toBeNull();
+    expect(harness.dialogRef.close).toHaveBeenCalledWith(undefined);
+    harness.dialogRef.close.mockClear();
+    harness.answer('GET', 'api/farms', { Name: 'Farm', CountryID: '2' });
+    harness.answer('GET', 'api/herds/2', { Id: 2, Name: 'Young', Active: true, UCN: 5 });
+    await harness.settle();
+    harness.dialog.onClose();
+    expect(harness.dialogRef.close).toHaveBeenCalledWith(undefined);
+    harness.dialogRef.close.mockClear();
+    harness.dialog.form.patchValue({ UCN: 6 });
+    harness.dialog.onClose();
+    expect(harness.popup?.title).toBe('global-farm-setup-herd-form-ts-8');
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
+  });
 });

@@ -1,19 +1,17 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   inject,
   input,
   type OnInit,
   output,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin, of } from 'rxjs';
 
-import { ApiService, type HerdRecord, LoadingService, withLoading } from '@core';
+import { ApiService, type HerdRecord } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
 import { placeEditor } from '../place-editor';
@@ -45,9 +43,7 @@ export class ModalAddHerdComponent implements OnInit {
   readonly closeModal = output<'edited'>();
 
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
   private readonly host = inject(DialogHost);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly labels = {
     delete: 'global-farm-setup-herd-form-5',
@@ -58,16 +54,15 @@ export class ModalAddHerdComponent implements OnInit {
   protected readonly title = signal('');
   protected readonly showTankNumber = signal(false);
   protected readonly showActive = signal(false);
-  protected readonly isReady = signal(false);
   private readonly editor = placeEditor(this.closeModal, () => ({
     errorTitle: this.host.text('global-farm-setup-herd-form-ts-3'),
     warningTitle: this.host.text('global-farm-setup-herd-form-ts-8'),
     warning: this.host.text('global-farm-setup-herd-form-ts-9'),
   }));
   protected readonly failure = this.editor.failure;
+  protected readonly isReady = this.editor.ready;
   private herdId = '0';
   private herdData: Partial<HerdRecord> = {};
-  private initValue: HerdRecord | null = null;
 
   readonly form = new FormGroup({
     Name: control<string | null>(null),
@@ -84,28 +79,25 @@ export class ModalAddHerdComponent implements OnInit {
         isNew ? 'global-farm-setup-herd-form-ts-0' : 'global-farm-setup-herd-form-ts-1',
       ),
     );
-    forkJoin([this.api.getFarm(), isNew ? of(null) : this.api.getHerd(Number(this.herdId))])
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ([farm, herd]) => {
-          this.showTankNumber.set(String(farm.Data?.CountryID ?? '') === '1');
-          if (!isNew) {
-            const record = this.editor.read(herd);
-            if (!record) return;
-            this.herdData = record;
-            this.showActive.set(true);
-            this.form.setValue({
-              Name: record.Name ?? null,
-              UCN: record.UCN ?? null,
-              TankNumber: record.TankNumber ?? null,
-              Active: record.Active === true,
-            });
-          }
-          this.initValue = this.prepareData();
-          this.isReady.set(true);
-        },
-        error: () => undefined,
-      });
+    this.editor.load(
+      forkJoin([this.api.getFarm(), isNew ? of(null) : this.api.getHerd(Number(this.herdId))]),
+      ([farm, herd]) => {
+        this.showTankNumber.set(String(farm.Data?.CountryID ?? '') === '1');
+        if (!isNew) {
+          const record = this.editor.read(herd);
+          if (!record) return;
+          this.herdData = record;
+          this.showActive.set(true);
+          this.form.setValue({
+            Name: record.Name ?? null,
+            UCN: record.UCN ?? null,
+            TankNumber: record.TankNumber ?? null,
+            Active: record.Active === true,
+          });
+        }
+        this.editor.opened(this.prepareData());
+      },
+    );
   }
 
   /** The record as the form holds it: the loaded one with the five fields replaced. */
@@ -152,8 +144,7 @@ export class ModalAddHerdComponent implements OnInit {
 
   /** "Cancel": asks before dropping changes. */
   onClose(): void {
-    if (!this.initValue) return this.editor.close();
-    this.editor.cancel(this.initValue, this.prepareData());
+    this.editor.cancel(this.prepareData());
   }
 
   /** The close mark: closes at once. */

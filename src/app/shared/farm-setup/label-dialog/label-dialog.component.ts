@@ -1,18 +1,16 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   inject,
   input,
   type OnInit,
   output,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, LoadingService, withLoading } from '@core';
+import { ApiService } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
 import { libraryEditor } from '../../health-library/library-editor';
@@ -36,9 +34,7 @@ export class ModalAddLabelComponent implements OnInit {
   readonly closeModal = output<'edited'>();
 
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
   private readonly host = inject(DialogHost);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly labels = { delete: 'add-label-3', cancel: 'add-label-4', save: 'add-label-5' };
   protected readonly listKey = LABEL_LIST_KEY;
@@ -46,7 +42,7 @@ export class ModalAddLabelComponent implements OnInit {
   protected readonly showDeleteButton = signal(false);
   /** Save waits for an existing label's record, so a failed read never overwrites it. */
   protected readonly ready = signal(true);
-  private readonly editor = libraryEditor(this.closeModal);
+  private readonly editor = libraryEditor(this.closeModal, 'add-label-ts-3');
   protected readonly failure = this.editor.failure;
 
   readonly form = new FormGroup({
@@ -66,19 +62,13 @@ export class ModalAddLabelComponent implements OnInit {
     }
     this.title.set(this.host.text('add-label-ts-2'));
     this.ready.set(false);
-    this.api
-      .getLabelDetail(id)
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const label = this.editor.read(answer);
-          if (!label) return;
-          this.form.setValue({ Name: label.Name ?? '', Active: label.Active === true });
-          this.showDeleteButton.set(true);
-          this.ready.set(true);
-        },
-        error: () => undefined,
-      });
+    this.editor.load(this.api.getLabelDetail(id), (answer) => {
+      const label = this.editor.read(answer);
+      if (!label) return;
+      this.form.setValue({ Name: label.Name ?? '', Active: label.Active === true });
+      this.showDeleteButton.set(true);
+      this.ready.set(true);
+    });
   }
 
   /** "Apply Changes": the name goes as typed; the server decides. */
@@ -87,7 +77,6 @@ export class ModalAddLabelComponent implements OnInit {
     const id = this.modalLabelId();
     const isNew = !this.labelId();
     this.editor.save({
-      errorTitle: 'add-label-ts-3',
       send: () => this.api.saveLabel(id, Name, Active),
       banner: isNew ? 'add-label-ts-5' : 'add-label-ts-6',
       answer: 'edited',
@@ -97,7 +86,6 @@ export class ModalAddLabelComponent implements OnInit {
   /** "Delete": at once, without a question. */
   deleteLabel(): void {
     this.editor.save({
-      errorTitle: 'add-label-ts-3',
       send: () => this.api.deleteLabel(this.labelId()),
       banner: 'add-label-ts-4',
       answer: 'edited',

@@ -1,14 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   inject,
   input,
   type OnInit,
   output,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin, of } from 'rxjs';
@@ -17,10 +15,8 @@ import {
   ApiService,
   type BarnRecord,
   FunctionalityId,
-  LoadingService,
   type LocationRecord,
   isModuleOn,
-  withLoading,
 } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { KelvaneCommandCheckService } from '../../feeding';
@@ -61,10 +57,8 @@ export class ModalLocationActionComponent implements OnInit {
   readonly closeModal = output<'edited'>();
 
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
   private readonly host = inject(DialogHost);
   private readonly commandCheck = inject(KelvaneCommandCheckService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly labels = {
     delete: 'global-farm-setup-location-form-6',
@@ -74,7 +68,6 @@ export class ModalLocationActionComponent implements OnInit {
   protected readonly listKey = LOCATION_LIST_KEY;
   protected readonly title = signal('');
   protected readonly barnList = signal<BarnRecord[]>([]);
-  protected readonly isReady = signal(false);
   private readonly editor = placeEditor(this.closeModal, () => ({
     errorTitle: this.host.text('global-farm-setup-location-form-ts-2'),
     warningTitle: this.host.text('global-farm-setup-location-form-ts-6'),
@@ -82,10 +75,10 @@ export class ModalLocationActionComponent implements OnInit {
     description: this.host.text('global-farm-setup-location-form-ts-5'),
   }));
   protected readonly failure = this.editor.failure;
+  protected readonly isReady = this.editor.ready;
   private locationId = 0;
   private isFeedingSystemOn = false;
   private locationData: Partial<LocationRecord> = {};
-  private initValue: LocationRecord | null = null;
 
   readonly form = new FormGroup({
     Id: control<number | string>('0'),
@@ -104,40 +97,37 @@ export class ModalLocationActionComponent implements OnInit {
         isNew ? 'global-farm-setup-location-form-ts-1' : 'global-farm-setup-location-form-ts-0',
       ),
     );
-    forkJoin([
-      this.api.getBarns(),
-      isNew ? of(null) : this.api.getLocation(this.locationId),
-      this.api.getFunctionalitySettings(true),
-    ])
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ([barns, location, modules]) => {
-          const inUse = (Array.isArray(barns.Data) ? barns.Data : []).filter(
-            (barn) => barn.Active === true,
-          );
-          this.barnList.set(inUse);
-          this.isFeedingSystemOn = isModuleOn(modules.Data, FunctionalityId.NewKelvane);
-          if (isNew) {
-            // A new location starts in barn 1, whether or not that barn is offered.
-            this.form.patchValue({ Id: '0', Barn: '1', Active: true, Default: true });
-          } else {
-            const record = this.editor.read(location);
-            if (!record) return;
-            this.locationData = record;
-            this.form.setValue({
-              Id: record.Id,
-              Name: record.Name ?? null,
-              Description: record.Description ?? null,
-              Barn: barnChoiceOf(inUse, record.BarnId),
-              Active: record.Active === true,
-              Default: record.Default === true,
-            });
-          }
-          this.initValue = this.prepareData();
-          this.isReady.set(true);
-        },
-        error: () => undefined,
-      });
+    this.editor.load(
+      forkJoin([
+        this.api.getBarns(),
+        isNew ? of(null) : this.api.getLocation(this.locationId),
+        this.api.getFunctionalitySettings(true),
+      ]),
+      ([barns, location, modules]) => {
+        const inUse = (Array.isArray(barns.Data) ? barns.Data : []).filter(
+          (barn) => barn.Active === true,
+        );
+        this.barnList.set(inUse);
+        this.isFeedingSystemOn = isModuleOn(modules.Data, FunctionalityId.NewKelvane);
+        if (isNew) {
+          // A new location starts in barn 1, whether or not that barn is offered.
+          this.form.patchValue({ Id: '0', Barn: '1', Active: true, Default: true });
+        } else {
+          const record = this.editor.read(location);
+          if (!record) return;
+          this.locationData = record;
+          this.form.setValue({
+            Id: record.Id,
+            Name: record.Name ?? null,
+            Description: record.Description ?? null,
+            Barn: barnChoiceOf(inUse, record.BarnId),
+            Active: record.Active === true,
+            Default: record.Default === true,
+          });
+        }
+        this.editor.opened(this.prepareData());
+      },
+    );
   }
 
   /** The record as the form holds it, on top of the fields the farm sent. */
@@ -177,8 +167,7 @@ export class ModalLocationActionComponent implements OnInit {
 
   /** "Cancel": asks before dropping changes. */
   onClose(): void {
-    if (!this.initValue) return this.editor.close();
-    this.editor.cancel(this.initValue, this.prepareData());
+    this.editor.cancel(this.prepareData());
   }
 
   /** The close mark: closes at once. */

@@ -1,18 +1,16 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   inject,
   input,
   type OnInit,
   output,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, LoadingService, withLoading } from '@core';
+import { ApiService } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
 import { libraryEditor } from '../../health-library/library-editor';
@@ -38,9 +36,7 @@ export class ModalSireEditComponent implements OnInit {
   readonly closeModal = output<'saved' | 'deleted'>();
 
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
   private readonly host = inject(DialogHost);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly labels = { delete: 'add-sire-7', cancel: 'add-sire-8', save: 'add-sire-9' };
   protected readonly listKey = SIRE_LIST_KEY;
@@ -48,7 +44,7 @@ export class ModalSireEditComponent implements OnInit {
   protected readonly showDeleteButton = signal(false);
   /** Save waits for an existing sire's record, so a failed read never overwrites it. */
   protected readonly ready = signal(true);
-  private readonly editor = libraryEditor(this.closeModal);
+  private readonly editor = libraryEditor(this.closeModal, 'add-sire-ts-4');
   protected readonly failure = this.editor.failure;
 
   readonly form = new FormGroup({
@@ -70,33 +66,26 @@ export class ModalSireEditComponent implements OnInit {
       return;
     }
     this.ready.set(false);
-    this.api
-      .getSireDetail(id)
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const sire = this.editor.read(answer);
-          if (!sire) return;
-          this.title.set(sire.SireName ?? '');
-          this.form.setValue({
-            Number: sire.AnimalNumber ?? '',
-            Lifenumber: sire.LifeNumber ?? '',
-            SireName: sire.SireName ?? '',
-            SireCode: sire.SireCode ?? '',
-            Active: sire.Active === true,
-          });
-          this.showDeleteButton.set(true);
-          this.ready.set(true);
-        },
-        error: () => undefined,
+    this.editor.load(this.api.getSireDetail(id), (answer) => {
+      const sire = this.editor.read(answer);
+      if (!sire) return;
+      this.title.set(sire.SireName ?? '');
+      this.form.setValue({
+        Number: sire.AnimalNumber ?? '',
+        Lifenumber: sire.LifeNumber ?? '',
+        SireName: sire.SireName ?? '',
+        SireCode: sire.SireCode ?? '',
+        Active: sire.Active === true,
       });
+      this.showDeleteButton.set(true);
+      this.ready.set(true);
+    });
   }
 
   /** "Apply changes": nothing is required; a life number asks the farm to check it. */
   saveSire(): void {
     const value = this.form.getRawValue();
     this.editor.save({
-      errorTitle: 'add-sire-ts-4',
       send: () =>
         this.api.saveSire(
           this.sireId(),
@@ -115,7 +104,6 @@ export class ModalSireEditComponent implements OnInit {
   /** "Delete": asks, then deletes. */
   deleteSire(): void {
     this.editor.remove('add-sire-ts-8', {
-      errorTitle: 'add-sire-ts-4',
       send: () => this.api.deleteSire(this.sireId()),
       banner: 'add-sire-ts-5',
       answer: 'deleted',

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
   inject,
   input,
@@ -9,17 +8,10 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import {
-  ApiService,
-  type DiseaseRecord,
-  LoadingService,
-  type PresetEntry,
-  withLoading,
-} from '@core';
+import { ApiService, type DiseaseRecord, type PresetEntry } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { LibraryDialogComponent } from '../library-dialog/library-dialog.component';
@@ -49,10 +41,8 @@ export class ModalAddDiseaseComponent implements OnInit {
   readonly closeModal = output<'edited'>();
 
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
   private readonly saves = inject(SaveAnswerService);
   private readonly host = inject(DialogHost);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly labels = {
     delete: 'add-disease-8',
@@ -64,7 +54,7 @@ export class ModalAddDiseaseComponent implements OnInit {
   protected readonly title = signal('');
   protected readonly categoryList = signal<PresetEntry[]>([]);
   protected readonly showDeleteButton = signal(false);
-  private readonly editor = libraryEditor(this.closeModal);
+  private readonly editor = libraryEditor(this.closeModal, 'add-disease-ts-3');
   protected readonly failure = this.editor.failure;
   private isQuibItem = false;
   private code = 0;
@@ -94,16 +84,10 @@ export class ModalAddDiseaseComponent implements OnInit {
       });
       return;
     }
-    this.api
-      .getDiseaseDetail(id)
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const disease = this.editor.read(answer);
-          if (disease) this.showDisease(disease);
-        },
-        error: () => undefined,
-      });
+    this.editor.load(this.api.getDiseaseDetail(id), (answer) => {
+      const disease = this.editor.read(answer);
+      if (disease) this.showDisease(disease);
+    });
   }
 
   private showDisease(disease: DiseaseRecord): void {
@@ -124,23 +108,18 @@ export class ModalAddDiseaseComponent implements OnInit {
   }
 
   private loadCategories(id: number, selected: ChoiceId): void {
-    this.api
-      .getDiseasePreset(id)
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) =>
-          this.saves.read(
-            {
-              accept: Array.isArray,
-              loaded: (list) => {
-                this.categoryList.set(orderChoices(list, 'Name', 'asc'));
-                if (selected !== null) this.form.controls.DiseaseCategory.setValue(selected);
-              },
-            },
-            answer,
-          ),
-        error: () => undefined,
-      });
+    this.editor.load(this.api.getDiseasePreset(id), (answer) =>
+      this.saves.read(
+        {
+          accept: Array.isArray,
+          loaded: (list) => {
+            this.categoryList.set(orderChoices(list, 'Name', 'asc'));
+            if (selected !== null) this.form.controls.DiseaseCategory.setValue(selected);
+          },
+        },
+        answer,
+      ),
+    );
   }
 
   /** The record as the form holds it, a disabled form included. */
@@ -168,7 +147,6 @@ export class ModalAddDiseaseComponent implements OnInit {
       );
     const record = this.diseaseRecord();
     this.editor.save({
-      errorTitle: 'add-disease-ts-3',
       send: () => this.api.saveDisease(record),
       banner: 'add-disease-ts-6',
       answer: 'edited',
@@ -178,7 +156,6 @@ export class ModalAddDiseaseComponent implements OnInit {
   /** "Delete": asks, then deletes. */
   deleteDisease(): void {
     this.editor.remove('add-disease-ts-2', {
-      errorTitle: 'add-disease-ts-3',
       send: () => this.api.deleteDisease(this.diseaseId()),
       banner: 'add-disease-ts-5',
       answer: 'edited',

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
   inject,
   input,
@@ -9,18 +8,10 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import {
-  ApiService,
-  LoadingService,
-  type MedicineDetail,
-  type MedicinePreset,
-  type MedicineRecord,
-  withLoading,
-} from '@core';
+import { ApiService, type MedicineDetail, type MedicinePreset, type MedicineRecord } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { LibraryDialogComponent } from '../library-dialog/library-dialog.component';
 import { bothAnswers, type ChoiceId, firstId } from '../library-dialog.utils';
@@ -50,9 +41,7 @@ export class ModalAddMedicineComponent implements OnInit {
   readonly closeModal = output<MedicineRecord | 'edited'>();
 
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
   private readonly host = inject(DialogHost);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly labels = {
     delete: 'add-medicine-19',
@@ -90,7 +79,7 @@ export class ModalAddMedicineComponent implements OnInit {
   protected readonly isValidCountry = signal(false);
   protected readonly isActiveHotRinse = signal(false);
   protected readonly showDeleteButton = signal(false);
-  private readonly editor = libraryEditor(this.closeModal);
+  private readonly editor = libraryEditor(this.closeModal, 'add-medicine-ts-3');
   /** The server's message when the medicine or its choices could not be read. */
   protected readonly failure = this.editor.failure;
   protected readonly categoryList = computed(() => this.preset()?.Categories ?? []);
@@ -124,18 +113,16 @@ export class ModalAddMedicineComponent implements OnInit {
   ngOnInit(): void {
     const id = this.medicineId();
     const detail = id ? this.api.getMedicineDetail(id) : null;
-    bothAnswers(this.api.getMedicinePreset(), detail)
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ([presetAnswer, detailAnswer]) => {
-          const preset = this.editor.read(presetAnswer);
-          if (!preset) return;
-          if (!id) return this.startNew(preset);
-          const record = this.editor.read(detailAnswer);
-          if (record) this.showMedicine(preset, record);
-        },
-        error: () => undefined,
-      });
+    this.editor.load(
+      bothAnswers(this.api.getMedicinePreset(), detail),
+      ([presetAnswer, detailAnswer]) => {
+        const preset = this.editor.read(presetAnswer);
+        if (!preset) return;
+        if (!id) return this.startNew(preset);
+        const record = this.editor.read(detailAnswer);
+        if (record) this.showMedicine(preset, record);
+      },
+    );
   }
 
   private takePreset(preset: MedicinePreset): void {
@@ -242,7 +229,6 @@ export class ModalAddMedicineComponent implements OnInit {
       return this.host.alert(validation, this.host.text('add-medicine-ts-6'));
     const record = this.medicineRecord();
     this.editor.save({
-      errorTitle: 'add-medicine-ts-3',
       send: () => this.api.saveMedicine(record),
       banner: 'add-medicine-ts-8',
       answer: record,
@@ -252,7 +238,6 @@ export class ModalAddMedicineComponent implements OnInit {
   /** "Delete": asks, then deletes. */
   deleteMedicine(): void {
     this.editor.remove('add-medicine-ts-2', {
-      errorTitle: 'add-medicine-ts-3',
       send: () => this.api.deleteMedicine(this.medicineId()),
       banner: 'add-medicine-ts-7',
       answer: 'edited',

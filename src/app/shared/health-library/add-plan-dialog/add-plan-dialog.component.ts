@@ -10,20 +10,17 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import {
   ApiService,
   DataStorageService,
-  LoadingService,
   type PlanAction,
   type PlanDisease,
   type PresetEntry,
   type TreatmentPlanPreset,
   type TreatmentPlanRecord,
-  withLoading,
 } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
@@ -56,7 +53,6 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
   readonly closeModal = output<'edited'>();
 
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
   private readonly saves = inject(SaveAnswerService);
   private readonly host = inject(DialogHost);
   private readonly destroyRef = inject(DestroyRef);
@@ -72,7 +68,7 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
   readonly treatmentplanId = computed(() => Number(this.inputTreatmentplanId() ?? 0) || 0);
   protected readonly title = signal('');
   protected readonly showDeleteButton = computed(() => this.treatmentplanId() !== 0);
-  private readonly editor = libraryEditor(this.closeModal);
+  private readonly editor = libraryEditor(this.closeModal, 'add-treatmentplan-ts-14');
   protected readonly failure = this.editor.failure;
   protected readonly isReady = signal(false);
   protected readonly diseaseList = signal<PlanDisease[]>([]);
@@ -116,19 +112,17 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    bothAnswers(this.api.getActionPreset(), this.api.getTreatmentPlanPreset())
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ([actionAnswer, planAnswer]) => {
-          const ignore = { loaded: () => undefined };
-          const actionPreset = this.saves.read(ignore, actionAnswer);
-          if (actionPreset.kind === 'loaded') this.actions.takePreset(actionPreset.data);
-          const planPreset = this.saves.read(ignore, planAnswer);
-          if (planPreset.kind === 'loaded') this.takePlanPreset(planPreset.data);
-          this.setFormValues();
-        },
-        error: () => undefined,
-      });
+    this.editor.load(
+      bothAnswers(this.api.getActionPreset(), this.api.getTreatmentPlanPreset()),
+      ([actionAnswer, planAnswer]) => {
+        const ignore = { loaded: () => undefined };
+        const actionPreset = this.saves.read(ignore, actionAnswer);
+        if (actionPreset.kind === 'loaded') this.actions.takePreset(actionPreset.data);
+        const planPreset = this.saves.read(ignore, planAnswer);
+        if (planPreset.kind === 'loaded') this.takePlanPreset(planPreset.data);
+        this.setFormValues();
+      },
+    );
   }
 
   /** A choice list in the order of the stored choice. */
@@ -149,16 +143,10 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
       this.isReady.set(true);
       return;
     }
-    this.api
-      .getTreatmentPlanDetail(id)
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const plan = this.editor.read(answer);
-          if (plan) this.showPlan(plan);
-        },
-        error: () => undefined,
-      });
+    this.editor.load(this.api.getTreatmentPlanDetail(id), (answer) => {
+      const plan = this.editor.read(answer);
+      if (plan) this.showPlan(plan);
+    });
   }
 
   private showPlan(plan: TreatmentPlanRecord): void {
@@ -262,7 +250,6 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
       return this.host.alert(this.host.text('add-treatmentplan-ts-4'), this.host.text(refusal));
     const record = this.planRecord();
     this.editor.save({
-      errorTitle: 'add-treatmentplan-ts-14',
       send: () => this.api.saveTreatmentPlan(record),
       banner: 'add-treatmentplan-ts-24',
       answer: 'edited',
@@ -272,7 +259,6 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
   /** "Delete": asks, then deletes the plan. */
   deleteTreatmentplan(): void {
     this.editor.remove('add-treatmentplan-ts-0', {
-      errorTitle: 'add-treatmentplan-ts-14',
       send: () => this.api.deleteTreatmentPlan(this.treatmentplanId()),
       banner: 'add-treatmentplan-ts-25',
       answer: 'edited',

@@ -70,6 +70,27 @@ describe('CowInfoDialogComponent', () => {
     ]);
   });
 
+  it('shows each choice of the record checked in its radio group, and a click changes that choice', async () => {
+    const harness = loadDialog();
+    await harness.settle();
+    const root = harness.find('cow-info-summary')!.closest('[dialogBody]')!;
+    const groups = [...root.querySelectorAll<HTMLElement>('[role="radiogroup"]')];
+    const checked = groups.map((group) => [
+      group.getAttribute('aria-label'),
+      group.querySelector<HTMLInputElement>('input:checked')?.parentElement?.textContent?.trim(),
+    ]);
+    expect(checked).toEqual([
+      ['action-cow-info-19', 'action-cow-info-21'],
+      ['action-cow-info-27', 'action-cow-info-14'],
+      ['action-cow-info-12', 'action-cow-info-13'],
+    ]);
+    groups[2]!.querySelectorAll('input')[1]!.click();
+    groups[0]!.querySelectorAll('input')[0]!.click();
+    harness.dialog.saveCowInfoGeneral();
+    const body = harness.expect('POST', 'api/animal').request.body as Record<string, unknown>;
+    expect(body).toMatchObject({ Keep: false, UseAsSire: false, Gender: 1 });
+  });
+
   it('sends the whole record in order, the birth day unshifted east of Greenwich', () => {
     inTimeZone('Pacific/Auckland', () => {
       const harness = loadDialog();

@@ -56,6 +56,25 @@ function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+const YES_NO = [
+  { value: true, label: 'action-cow-info-13' },
+  { value: false, label: 'action-cow-info-14' },
+] as const;
+
+/** The form's choices shown as radio groups, in their order on the form. */
+const RADIO_GROUPS = [
+  {
+    control: 'Gender',
+    label: 'action-cow-info-19',
+    options: [
+      { value: AnimalGender.male, label: 'action-cow-info-20' },
+      { value: AnimalGender.female, label: 'action-cow-info-21' },
+    ],
+  },
+  { control: 'UseAsSire', label: 'action-cow-info-27', options: YES_NO },
+  { control: 'Keep', label: 'action-cow-info-12', options: YES_NO },
+] as const;
+
 /** Shows and changes the master data of one animal. */
 @Component({
   selector: 'app-modal-cow-info-general-action',
@@ -100,7 +119,7 @@ export class CowInfoDialogComponent implements OnInit {
       : [{ Id: 0, Name: this.host.text('action-cow-info-31') }, ...breeds];
   });
   protected readonly percentTexts = PERCENT_TEXTS;
-  protected readonly gender = AnimalGender;
+  protected readonly radioGroups = RADIO_GROUPS;
 
   readonly form = new FormGroup({
     Group: new FormControl<number | null>(null),

@@ -26,7 +26,6 @@ import { sendAdviceFeedbackQuietly } from '@shared/advice';
 import {
   type ActionPreset,
   DRY_OFF_VARIANT,
-  type DryOffTeat,
   TreatmentApproach,
   TreatmentModel,
   withholdDisplay,
@@ -49,7 +48,7 @@ import { TreatmentActionsComponent } from '../treatment-actions/treatment-action
 import { TreatmentLibraryService } from '../treatment-library.service';
 import { DRY_OFF_TEXTS } from '../treatment-texts';
 import { dryOffEntryLabel, dryOffRecord } from './dry-off-save.utils';
-import { NO_PLAN, PLAN_SELECTIONS, dryOffSection } from './dry-off-section';
+import { NO_PLAN, PLAN_SELECTIONS, dryOffControls, dryOffSection } from './dry-off-section';
 import type { DryOffDetail, DryOffHistoryEntry, DryOffPreset } from './dry-off.models';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
@@ -122,12 +121,7 @@ export class DryOffDialogComponent implements OnInit {
   readonly isReady = signal(false);
   readonly form = new FormGroup({
     DryOffSelect: new FormControl<number>(0, { nonNullable: true }),
-    Treatmentplan: new FormControl<number>(NONE, { nonNullable: true }),
-    Group: new FormControl<number | null>(null),
-    Location: new FormControl<number | null>(null),
-    Person: new FormControl<number | null>(null),
-    PrescriptionNumber: new FormControl<string>('', { nonNullable: true }),
-    Remark: new FormControl<string>('', { nonNullable: true }),
+    ...dryOffControls(),
   });
   readonly section = dryOffSection({
     treatment: this.treatment,
@@ -198,22 +192,6 @@ export class DryOffDialogComponent implements OnInit {
         },
         error: () => undefined,
       });
-  }
-
-  changePlanSelection(selection: string): void {
-    this.section.changePlanSelection(selection);
-  }
-
-  changeTreatmentPlan(value: unknown): void {
-    this.section.changeTreatmentPlan(value);
-  }
-
-  changeTeat(teat: DryOffTeat, ticked: boolean): void {
-    this.section.changeTeat(teat, ticked);
-  }
-
-  changeDryOffDateTime(date: Date | null, time: string | null): void {
-    this.section.changeDryOffDateTime(date, time);
   }
 
   /** Checks and sends the dry-off. */
@@ -315,7 +293,7 @@ export class DryOffDialogComponent implements OnInit {
     const stored = !!entry?.DryOffDate;
     this.showDeleteButton.set(stored);
     const selection = !stored || d.UsePlan ? 0 : d.MedicationUsed ? 1 : 2;
-    this.changePlanSelection(PLAN_SELECTIONS[selection]!);
+    this.section.changePlanSelection(PLAN_SELECTIONS[selection]!);
     this.form.controls.Treatmentplan.setValue(d.TplId === null ? NONE : Math.trunc(d.TplId));
     if (stored) {
       this.teats.set({

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import type { FormControl } from '@angular/forms';
+import { FormControl } from '@angular/forms';
 
 import { formatHourMinute } from '@core';
 import {
@@ -147,6 +147,18 @@ export class DryOffSection {
       underPlan: this.approach() === TreatmentApproach.plan,
     };
   }
+}
+
+/** The treatment fields every dry-off form holds, single-cow and batch alike. */
+export function dryOffControls() {
+  return {
+    Treatmentplan: new FormControl<number>(NO_PLAN, { nonNullable: true }),
+    Group: new FormControl<number | null>(null),
+    Location: new FormControl<number | null>(null),
+    Person: new FormControl<number | null>(null),
+    PrescriptionNumber: new FormControl<string>('', { nonNullable: true }),
+    Remark: new FormControl<string>('', { nonNullable: true }),
+  };
 }
 
 /** The fields of a dry-off form that its section reads the plan from and resets. */

@@ -118,7 +118,7 @@ describe('HealthTreatmentDialogComponent', () => {
 
   it('warns on a start-date change and moves a self-filled treatment to it', () => {
     const harness = open();
-    harness.dialog.changeApproach(1);
+    harness.dialog.section.changeApproach(1);
     harness.dialog.treatment.show(
       [
         {
@@ -143,7 +143,7 @@ describe('HealthTreatmentDialogComponent', () => {
       ],
       harness.dialog.treatment.withhold(),
     );
-    harness.dialog.changeStartDate(new Date(2024, 2, 9));
+    harness.dialog.section.changeStartDate(new Date(2024, 2, 9));
     expect(harness.popup?.text).toContain('action-health-treatment-ts-3');
     const request = harness.expect('POST', 'api/cowcard/dryoff/wait-time');
     expect(request.request.body.Medicines[0].ApplyDate).toMatch(/^2024-03-09 /);
@@ -152,7 +152,7 @@ describe('HealthTreatmentDialogComponent', () => {
 
   it('marks a save from the ketosis advice and answers the advice after it', () => {
     const harness = open({ modalAdviceId: 77, modalAdviceType: 0, modalWaitingPeriod: 0 });
-    harness.dialog.changeTreatmentPlan(1);
+    harness.dialog.section.changeTreatmentPlan(1);
     harness.dialog.form.controls.Treatmentplan.setValue(1);
     harness.dialog.form.controls.Remark.setValue('drench given');
     harness.dialog.saveHealthTreatment();
@@ -179,8 +179,8 @@ describe('HealthTreatmentDialogComponent', () => {
 
   it('keeps the dialog open with everything entered when the save is refused', () => {
     const harness = open();
-    harness.dialog.changeApproach(2);
-    harness.dialog.changeDiseaseCategory(2);
+    harness.dialog.section.changeApproach(2);
+    harness.dialog.section.changeDiseaseCategory(2);
     harness.dialog.form.controls.Disease.setValue(2);
     harness.dialog.saveHealthTreatment();
     harness.answer('POST', 'api/cowcard/healthtreatment', null, 400, 'Not saved');

@@ -33,7 +33,6 @@ import {
   type TreatmentPlan,
   TreatmentApproach,
   TreatmentModel,
-  type DryOffTeat,
   withholds,
 } from '@shared/treatment';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
@@ -196,12 +195,12 @@ export class HealthTreatmentDialogComponent implements OnInit {
   changeHistory(value: unknown): void {
     const id = Number(value);
     this.current = this.host.latestOnly();
-    this.clearItems();
+    this.section.clearItems();
     this.detail = null;
     if (id === NEW) {
       this.currentHistoryId = 0;
       this.showDeleteButton.set(false);
-      this.setApproach(TreatmentApproach.plan);
+      this.section.setApproach(TreatmentApproach.plan);
       this.disableStartDate.set(true);
       this.isReady.set(!!this.preset() && !!this.actionPreset());
       return;
@@ -222,30 +221,6 @@ export class HealthTreatmentDialogComponent implements OnInit {
         },
         error: () => undefined,
       });
-  }
-
-  changeApproach(approach: number): void {
-    this.section.changeApproach(approach);
-  }
-
-  changeTreatmentPlan(value: unknown): void {
-    this.section.changeTreatmentPlan(value);
-  }
-
-  changeTeat(teat: DryOffTeat, ticked: boolean): void {
-    this.section.changeTeat(teat, ticked);
-  }
-
-  changeDiseaseCategory(value: unknown): void {
-    this.section.changeDiseaseCategory(value);
-  }
-
-  changeStartDate(date: Date): void {
-    this.section.changeStartDate(date);
-  }
-
-  afterActionSaved(): void {
-    this.section.afterActionSaved();
   }
 
   /** Checks and sends the treatment. */
@@ -383,13 +358,5 @@ export class HealthTreatmentDialogComponent implements OnInit {
         },
         error: () => undefined,
       });
-  }
-
-  private clearItems(): void {
-    this.section.clearItems();
-  }
-
-  private setApproach(approach: number): void {
-    this.section.setApproach(approach);
   }
 }
