@@ -54,8 +54,8 @@ describe('start-up', () => {
   it("asks for all of a cow card's code while the configuration is still on its way", async () => {
     const { demo } = await seededHerd(harness);
     const { page } = await signedInPage(harness);
-    const asked = new Set<string>();
-    page.on('request', (request) => asked.add(new URL(request.url()).pathname.slice(1)));
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname.slice(1)));
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
     await page.route('**/assets/scripts/config.json*', async (route) => {
@@ -72,10 +72,14 @@ describe('start-up', () => {
     assert.ok(files.length > 10, `${files.length} files listed`);
     await eventually(async () =>
       assert.deepEqual(
-        files.filter((file) => !asked.has(file)),
+        files.filter((file) => !asked.includes(file)),
         [],
       ),
     );
+    // The configuration, which the start waits for, goes out ahead of them.
+    const configuration = asked.indexOf('assets/scripts/config.json');
+    assert.ok(configuration >= 0);
+    assert.ok(files.every((file) => asked.indexOf(file) > configuration));
     assert.equal(await start.isAnyPageShown(), false);
     release();
     await page.getByTestId('overview').waitFor();

@@ -18,11 +18,13 @@ import { loadTranslations, type Translations } from './translation-file.utils';
  */
 export async function startApplication(): Promise<void> {
   if (environment.production) enableProdMode();
-  preloadFirstPage(location.pathname);
   const requests: StartupRequests = {
     translations: loadTranslations(localStorage.getItem(PlainStorageKey.Language)),
     configuration: requestStartupConfiguration(),
   };
+  // After the two requests the app waits for, so that the page's many files do not queue
+  // in front of them for the browser's few connections.
+  preloadFirstPage(location.pathname);
   // Its failure is the initialiser's to report, even when the app stops before reading it.
   requests.configuration.catch(() => undefined);
   try {
