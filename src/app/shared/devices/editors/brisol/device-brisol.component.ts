@@ -23,10 +23,9 @@ import {
   type DeviceTypeId,
   PopupBoxesService,
 } from '@core';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice } from '../../device-editor.utils';
-import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
 import { closeEditor } from '../editor-steps';
 import {
   type BaseFieldControls,
@@ -54,8 +53,7 @@ const control = (value: unknown, validators: ValidatorFn[] = []) =>
   selector: 'app-device-brisol',
   imports: [
     DeviceBaseFieldsComponent,
-    DeviceEditorActionsComponent,
-    DialogFrameComponent,
+    DeviceEditorDialogComponent,
     NumberOfFeedsComponent,
     ReactiveFormsModule,
   ],

@@ -30,14 +30,13 @@ import {
   type ScrDeviceRecord,
   openOutsidePage,
 } from '@core';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { DEVICE_RIGHTS_KEY, DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice, plainSnapshotText } from '../../device-editor.utils';
 import { DeviceType, deviceTypeNumber, isDeviceType } from '../../device-type';
-import { sameValue } from '../criterium/criterium.utils';
-import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
+import { DeviceFieldComponent } from '../fields/device-field.component';
 import {
   type CollectorDraft,
   type CollectorFormValue,
@@ -61,8 +60,8 @@ type CollectorCommand = 'register' | 'software' | 'tag';
 @Component({
   selector: 'app-device-zarnldncontroller',
   imports: [
-    DeviceEditorActionsComponent,
-    DialogFrameComponent,
+    DeviceEditorDialogComponent,
+    DeviceFieldComponent,
     PermissionDirective,
     ReactiveFormsModule,
     TranslatePipe,
@@ -89,7 +88,6 @@ export class DeviceZarnldncontrollerComponent implements OnInit {
 
   protected readonly labels = { delete: id(9), cancel: id(10), save: id(11) };
   protected readonly rightsKey = DEVICE_RIGHTS_KEY;
-  protected readonly sameValue = sameValue;
   protected readonly isBusy = this.saves.isBusy;
   protected readonly isEditMode = computed(() => !isNewDevice(this.deviceid()));
   protected readonly title = computed(() =>

@@ -26,7 +26,6 @@ import {
   type FendrikRecord,
   PopupBoxesService,
 } from '@core';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DeviceEditorFrame } from '../../device-editor-frame';
 import {
@@ -41,7 +40,7 @@ import {
   keepWithinDirections,
   sameValue,
 } from '../criterium/criterium.utils';
-import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
 import { blankCriteriaLoad, closeEditor, loadWhileOpen } from '../editor-steps';
 import {
   type FendrikFormValue,
@@ -66,8 +65,7 @@ const DIRECTION_COUNTS = [2, 3, 4];
   imports: [
     CriteriumComponent,
     DeviceBaseFieldsComponent,
-    DeviceEditorActionsComponent,
-    DialogFrameComponent,
+    DeviceEditorDialogComponent,
     ReactiveFormsModule,
     TranslatePipe,
   ],

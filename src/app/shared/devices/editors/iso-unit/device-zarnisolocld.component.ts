@@ -24,12 +24,11 @@ import {
   type NedapDeviceDetail,
   type NedapDeviceRecord,
 } from '@core';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice } from '../../device-editor.utils';
 import { DeviceType, isDeviceType } from '../../device-type';
-import { sameValue } from '../criterium/criterium.utils';
-import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
+import { DeviceFieldComponent } from '../fields/device-field.component';
 import {
   type IsoUnitFormValue,
   buildIsoUnitRecord,
@@ -46,7 +45,7 @@ const control = (value: unknown, validators: ValidatorFn[] = []) =>
  */
 @Component({
   selector: 'app-device-zarnisolocld',
-  imports: [DeviceEditorActionsComponent, DialogFrameComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [DeviceEditorDialogComponent, DeviceFieldComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-zarnisolocld.component.html',
@@ -65,7 +64,6 @@ export class DeviceZarnisolocldComponent implements OnInit {
   private readonly api = inject(ApiService);
 
   protected readonly labels = { delete: id(8), cancel: id(9), save: id(10) };
-  protected readonly sameValue = sameValue;
   protected readonly isNew = computed(() => isNewDevice(this.deviceid()));
   protected readonly title = computed(() => this.frame.text(id(this.isNew() ? 'ts-2' : 'ts-0')));
   /** The unit as read at opening, without a password: the farm server never answers one. */

@@ -20,11 +20,11 @@ import {
   type KelvaneDeviceRecord,
   type WireId,
 } from '@core';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice } from '../../device-editor.utils';
-import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
+import { DeviceFieldComponent } from '../fields/device-field.component';
 import { loadWhileOpen } from '../editor-steps';
 import {
   FEED_GROUP_COUNT,
@@ -83,7 +83,7 @@ const SECTION_TITLES: Readonly<Record<SectionKey, string>> = {
  */
 @Component({
   selector: 'app-device-kelvane',
-  imports: [DeviceEditorActionsComponent, DialogFrameComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [DeviceEditorDialogComponent, DeviceFieldComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-kelvane.component.html',

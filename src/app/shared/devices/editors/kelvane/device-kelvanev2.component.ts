@@ -18,10 +18,10 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, type DeviceId, type DeviceTypeId, type KelvaneDeviceRecord } from '@core';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice, looseSnapshotText } from '../../device-editor.utils';
-import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
+import { DeviceFieldComponent } from '../fields/device-field.component';
 import { type KelvaneV2FormValue, buildKelvaneV2Record, isBoolean } from './kelvane-record.utils';
 
 const id = (n: number | string) => `devicemanagement-device-kelvanev2-${n}`;
@@ -34,7 +34,7 @@ const control = (value: unknown, validators: ValidatorFn[] = []) =>
  */
 @Component({
   selector: 'app-device-kelvanev2',
-  imports: [DeviceEditorActionsComponent, DialogFrameComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [DeviceEditorDialogComponent, DeviceFieldComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-kelvanev2.component.html',

@@ -24,7 +24,6 @@ import {
   PopupBoxesService,
   type TextOption,
 } from '@core';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
@@ -36,7 +35,8 @@ import {
   keepWithinDirections,
   sameValue,
 } from '../criterium/criterium.utils';
-import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
+import { DeviceFieldComponent } from '../fields/device-field.component';
 import { blankCriteriaLoad, closeEditor, loadWhileOpen } from '../editor-steps';
 import type { FeedSlot } from '../feed-slots/feed-slots.utils';
 import { NumberOfFeedsComponent } from '../feed-slots/number-of-feeds.component';
@@ -76,8 +76,8 @@ const WEAR_LABELS: Readonly<Record<WearPart, string>> = Object.freeze({
   imports: [
     CriteriumComponent,
     DatepickerComponent,
-    DeviceEditorActionsComponent,
-    DialogFrameComponent,
+    DeviceEditorDialogComponent,
+    DeviceFieldComponent,
     NumberOfFeedsComponent,
     ReactiveFormsModule,
     TimepickerComponent,
