@@ -8,13 +8,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  type ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
@@ -36,6 +30,7 @@ import { DEVICE_RIGHTS_KEY, DeviceEditorFrame } from '../../device-editor-frame'
 import { isNewDevice, plainSnapshotText } from '../../device-editor.utils';
 import { DeviceType, deviceTypeNumber, isDeviceType } from '../../device-type';
 import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
+import { deviceControl } from '../fields/device-control.utils';
 import { DeviceFieldComponent } from '../fields/device-field.component';
 import {
   type CollectorDraft,
@@ -47,8 +42,6 @@ import {
 } from './collector-record.utils';
 
 const id = (n: number | string) => `devicemanagement-device-zarnldncontroller-${n}`;
-const control = (value: unknown, validators: ValidatorFn[] = []) =>
-  new FormControl<unknown>(value, { nonNullable: true, validators });
 
 /** The collector's commands, each sent with the address the Url field holds. */
 type CollectorCommand = 'register' | 'software' | 'tag';
@@ -112,10 +105,10 @@ export class DeviceZarnldncontrollerComponent implements OnInit {
   private readonly scrDevice: CollectorDraft = {};
 
   readonly form = new FormGroup({
-    DeviceName: control('', [Validators.maxLength(50)]),
-    DeviceLocation: control(null),
-    DeviceDescription: control('', [Validators.maxLength(500)]),
-    DeviceURL: control('', [Validators.maxLength(1000)]),
+    DeviceName: deviceControl('', [Validators.maxLength(50)]),
+    DeviceLocation: deviceControl(null),
+    DeviceDescription: deviceControl('', [Validators.maxLength(500)]),
+    DeviceURL: deviceControl('', [Validators.maxLength(1000)]),
   });
 
   ngOnInit(): void {

@@ -7,25 +7,18 @@ import {
   type OnInit,
   output,
 } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  type ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { ApiService, type DeviceId, type DeviceLightRecord, type DeviceTypeId } from '@core';
 import { DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice, looseSnapshotText } from '../../device-editor.utils';
 import { DeviceType, isDeviceType } from '../../device-type';
 import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
+import { deviceControl } from '../fields/device-control.utils';
 import { DeviceFieldComponent } from '../fields/device-field.component';
 import { type LightFormValue, buildLightRecord } from './light-record.utils';
 
 const id = (n: number | string) => `devicemanagement-device-light-${n}`;
-const control = (value: unknown, validators: ValidatorFn[] = []) =>
-  new FormControl<unknown>(value, { nonNullable: true, validators });
 
 /** The settings of one light: name, address, serial number, location, description and address. */
 @Component({
@@ -55,12 +48,12 @@ export class DeviceLightComponent implements OnInit {
   private deviceActive: boolean | null | undefined;
 
   readonly form = new FormGroup({
-    DeviceName: control('', [Validators.maxLength(50)]),
-    Address: control('', [Validators.pattern(/^[0-9]*$/)]),
-    SerialNumber: control(''),
-    DeviceLocation: control(''),
-    Description: control('', [Validators.maxLength(500)]),
-    Url: control('', [Validators.maxLength(1000)]),
+    DeviceName: deviceControl('', [Validators.maxLength(50)]),
+    Address: deviceControl('', [Validators.pattern(/^[0-9]*$/)]),
+    SerialNumber: deviceControl(''),
+    DeviceLocation: deviceControl(''),
+    Description: deviceControl('', [Validators.maxLength(500)]),
+    Url: deviceControl('', [Validators.maxLength(1000)]),
   });
 
   ngOnInit(): void {
