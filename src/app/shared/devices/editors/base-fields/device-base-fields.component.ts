@@ -3,7 +3,7 @@ import { type FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { LocationOption } from '@core';
-import { sameValue } from '../criterium/criterium.utils';
+import { DeviceFieldComponent } from '../fields/device-field.component';
 
 /** The controls of the fields every feeder and gate has. */
 export interface BaseFieldControls {
@@ -25,7 +25,7 @@ export type BaseFieldLabels = Readonly<Record<keyof BaseFieldControls, string>>;
  */
 @Component({
   selector: 'app-device-base-fields',
-  imports: [ReactiveFormsModule, TranslatePipe],
+  imports: [DeviceFieldComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './device-base-fields.component.html',
   styleUrls: ['../device-editor.css', './device-base-fields.component.css'],
@@ -40,6 +40,4 @@ export class DeviceBaseFieldsComponent {
   readonly limitsTyping = input(false, { transform: booleanAttribute });
   /** Whether a too long description is marked invalid (when typing is not stopped). */
   readonly marksDescription = input(false, { transform: booleanAttribute });
-
-  protected readonly sameValue = sameValue;
 }

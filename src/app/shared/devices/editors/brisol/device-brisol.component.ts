@@ -8,13 +8,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  type ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import {
   ApiService,
@@ -23,10 +17,10 @@ import {
   type DeviceTypeId,
   PopupBoxesService,
 } from '@core';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice } from '../../device-editor.utils';
-import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
+import { deviceControl } from '../fields/device-control.utils';
 import { closeEditor } from '../editor-steps';
 import {
   type BaseFieldControls,
@@ -43,8 +37,6 @@ import { NumberOfFeedsComponent } from '../feed-slots/number-of-feeds.component'
 import { type BrisolFormValue, buildBrisolRecord } from './brisol-record.utils';
 
 const id = (n: number | string) => `devicemanagement-device-brisol-${n}`;
-const control = (value: unknown, validators: ValidatorFn[] = []) =>
-  new FormControl<unknown>(value, { nonNullable: true, validators });
 
 /**
  * The settings of one concentrate feeder: its base fields, whether it is enabled, and its
@@ -54,8 +46,7 @@ const control = (value: unknown, validators: ValidatorFn[] = []) =>
   selector: 'app-device-brisol',
   imports: [
     DeviceBaseFieldsComponent,
-    DeviceEditorActionsComponent,
-    DialogFrameComponent,
+    DeviceEditorDialogComponent,
     NumberOfFeedsComponent,
     ReactiveFormsModule,
   ],
@@ -85,12 +76,12 @@ export class DeviceBrisolComponent implements OnInit {
   protected readonly slots = signal<readonly FeedSlot[]>([]);
 
   readonly form = new FormGroup({
-    DeviceActive: control(true),
-    DeviceName: control('', [Validators.maxLength(50)]),
-    DeviceAddress: control('', [Validators.pattern(/^[0-9]*$/)]),
-    DeviceSerialNumber: control(''),
-    DeviceLocation: control(null),
-    DeviceDescription: control('', [Validators.maxLength(500)]),
+    DeviceActive: deviceControl(true),
+    DeviceName: deviceControl('', [Validators.maxLength(50)]),
+    DeviceAddress: deviceControl('', [Validators.pattern(/^[0-9]*$/)]),
+    DeviceSerialNumber: deviceControl(''),
+    DeviceLocation: deviceControl(null),
+    DeviceDescription: deviceControl('', [Validators.maxLength(500)]),
   });
   protected readonly baseFields: BaseFieldControls = {
     active: this.form.controls.DeviceActive,

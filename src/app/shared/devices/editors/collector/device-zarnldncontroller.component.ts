@@ -8,13 +8,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  type ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
@@ -30,14 +24,14 @@ import {
   type ScrDeviceRecord,
   openOutsidePage,
 } from '@core';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { DEVICE_RIGHTS_KEY, DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice, plainSnapshotText } from '../../device-editor.utils';
 import { DeviceType, deviceTypeNumber, isDeviceType } from '../../device-type';
-import { sameValue } from '../criterium/criterium.utils';
-import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
+import { deviceControl } from '../fields/device-control.utils';
+import { DeviceFieldComponent } from '../fields/device-field.component';
 import {
   type CollectorDraft,
   type CollectorFormValue,
@@ -48,8 +42,6 @@ import {
 } from './collector-record.utils';
 
 const id = (n: number | string) => `devicemanagement-device-zarnldncontroller-${n}`;
-const control = (value: unknown, validators: ValidatorFn[] = []) =>
-  new FormControl<unknown>(value, { nonNullable: true, validators });
 
 /** The collector's commands, each sent with the address the Url field holds. */
 type CollectorCommand = 'register' | 'software' | 'tag';
@@ -61,8 +53,8 @@ type CollectorCommand = 'register' | 'software' | 'tag';
 @Component({
   selector: 'app-device-zarnldncontroller',
   imports: [
-    DeviceEditorActionsComponent,
-    DialogFrameComponent,
+    DeviceEditorDialogComponent,
+    DeviceFieldComponent,
     PermissionDirective,
     ReactiveFormsModule,
     TranslatePipe,
@@ -89,7 +81,6 @@ export class DeviceZarnldncontrollerComponent implements OnInit {
 
   protected readonly labels = { delete: id(9), cancel: id(10), save: id(11) };
   protected readonly rightsKey = DEVICE_RIGHTS_KEY;
-  protected readonly sameValue = sameValue;
   protected readonly isBusy = this.saves.isBusy;
   protected readonly isEditMode = computed(() => !isNewDevice(this.deviceid()));
   protected readonly title = computed(() =>
@@ -114,10 +105,10 @@ export class DeviceZarnldncontrollerComponent implements OnInit {
   private readonly scrDevice: CollectorDraft = {};
 
   readonly form = new FormGroup({
-    DeviceName: control('', [Validators.maxLength(50)]),
-    DeviceLocation: control(null),
-    DeviceDescription: control('', [Validators.maxLength(500)]),
-    DeviceURL: control('', [Validators.maxLength(1000)]),
+    DeviceName: deviceControl('', [Validators.maxLength(50)]),
+    DeviceLocation: deviceControl(null),
+    DeviceDescription: deviceControl('', [Validators.maxLength(500)]),
+    DeviceURL: deviceControl('', [Validators.maxLength(1000)]),
   });
 
   ngOnInit(): void {

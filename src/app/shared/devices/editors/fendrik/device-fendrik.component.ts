@@ -9,13 +9,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  type ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import {
@@ -26,7 +20,6 @@ import {
   type FendrikRecord,
   PopupBoxesService,
 } from '@core';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DeviceEditorFrame } from '../../device-editor-frame';
 import {
@@ -41,7 +34,8 @@ import {
   keepWithinDirections,
   sameValue,
 } from '../criterium/criterium.utils';
-import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
+import { deviceControl } from '../fields/device-control.utils';
 import { blankCriteriaLoad, closeEditor, loadWhileOpen } from '../editor-steps';
 import {
   type FendrikFormValue,
@@ -51,8 +45,6 @@ import {
 } from './fendrik-record.utils';
 
 const id = (n: number | string) => `devicemanagement-device-fendrik-${n}`;
-const control = (value: unknown, validators: ValidatorFn[] = []) =>
-  new FormControl<unknown>(value, { nonNullable: true, validators });
 
 /** The exit counts a gate may have. */
 const DIRECTION_COUNTS = [2, 3, 4];
@@ -66,8 +58,7 @@ const DIRECTION_COUNTS = [2, 3, 4];
   imports: [
     CriteriumComponent,
     DeviceBaseFieldsComponent,
-    DeviceEditorActionsComponent,
-    DialogFrameComponent,
+    DeviceEditorDialogComponent,
     ReactiveFormsModule,
     TranslatePipe,
   ],
@@ -101,13 +92,13 @@ export class DeviceFendrikComponent implements OnInit {
   protected readonly version = signal('');
 
   readonly form = new FormGroup({
-    DeviceActive: control(true),
-    DeviceName: control('', [Validators.maxLength(50)]),
-    DeviceAddress: control('', [Validators.pattern(/^[0-9]*$/)]),
-    DeviceSerialNumber: control(''),
-    DeviceLocationID: control('2'),
-    DeviceDescription: control('', [Validators.maxLength(500)]),
-    NumberOfDirection: control(2),
+    DeviceActive: deviceControl(true),
+    DeviceName: deviceControl('', [Validators.maxLength(50)]),
+    DeviceAddress: deviceControl('', [Validators.pattern(/^[0-9]*$/)]),
+    DeviceSerialNumber: deviceControl(''),
+    DeviceLocationID: deviceControl('2'),
+    DeviceDescription: deviceControl('', [Validators.maxLength(500)]),
+    NumberOfDirection: deviceControl(2),
   });
   protected readonly baseFields: BaseFieldControls = {
     active: this.form.controls.DeviceActive,

@@ -8,13 +8,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  type ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import {
@@ -24,12 +18,12 @@ import {
   type NedapDeviceDetail,
   type NedapDeviceRecord,
 } from '@core';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice } from '../../device-editor.utils';
 import { DeviceType, isDeviceType } from '../../device-type';
-import { sameValue } from '../criterium/criterium.utils';
-import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
+import { deviceControl } from '../fields/device-control.utils';
+import { DeviceFieldComponent } from '../fields/device-field.component';
 import {
   type IsoUnitFormValue,
   buildIsoUnitRecord,
@@ -37,8 +31,6 @@ import {
 } from './iso-unit-record.utils';
 
 const id = (n: number | string) => `devicemanagement-device-zarnisolocld-${n}`;
-const control = (value: unknown, validators: ValidatorFn[] = []) =>
-  new FormControl<unknown>(value, { nonNullable: true, validators });
 
 /**
  * The farm's ISO tag unit: its register fields, address and reader account. The stored
@@ -46,7 +38,7 @@ const control = (value: unknown, validators: ValidatorFn[] = []) =>
  */
 @Component({
   selector: 'app-device-zarnisolocld',
-  imports: [DeviceEditorActionsComponent, DialogFrameComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [DeviceEditorDialogComponent, DeviceFieldComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-zarnisolocld.component.html',
@@ -65,21 +57,20 @@ export class DeviceZarnisolocldComponent implements OnInit {
   private readonly api = inject(ApiService);
 
   protected readonly labels = { delete: id(8), cancel: id(9), save: id(10) };
-  protected readonly sameValue = sameValue;
   protected readonly isNew = computed(() => isNewDevice(this.deviceid()));
   protected readonly title = computed(() => this.frame.text(id(this.isNew() ? 'ts-2' : 'ts-0')));
   /** The unit as read at opening, without a password: the farm server never answers one. */
   private readonly stored = signal<Partial<NedapDeviceDetail> | null>(null);
 
   readonly form = new FormGroup({
-    DeviceName: control('', [Validators.maxLength(50)]),
+    DeviceName: deviceControl('', [Validators.maxLength(50)]),
     // The lower bound is a hint of the input only: any number passes.
-    DeviceAddress: control(''),
-    DeviceLocation: control(null),
-    DeviceDescription: control('', [Validators.maxLength(500)]),
-    DeviceURL: control('', [Validators.maxLength(1000)]),
-    NedapUserName: control(null, [Validators.maxLength(50)]),
-    NedapPassword: control(null, [Validators.maxLength(50)]),
+    DeviceAddress: deviceControl(''),
+    DeviceLocation: deviceControl(null),
+    DeviceDescription: deviceControl('', [Validators.maxLength(500)]),
+    DeviceURL: deviceControl('', [Validators.maxLength(1000)]),
+    NedapUserName: deviceControl(null, [Validators.maxLength(50)]),
+    NedapPassword: deviceControl(null, [Validators.maxLength(50)]),
   });
 
   ngOnInit(): void {

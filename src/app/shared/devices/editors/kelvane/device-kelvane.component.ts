@@ -9,7 +9,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import {
@@ -20,11 +20,12 @@ import {
   type KelvaneDeviceRecord,
   type WireId,
 } from '@core';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice } from '../../device-editor.utils';
-import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
+import { deviceControl } from '../fields/device-control.utils';
+import { DeviceFieldComponent } from '../fields/device-field.component';
 import { loadWhileOpen } from '../editor-steps';
 import {
   FEED_GROUP_COUNT,
@@ -40,7 +41,6 @@ import {
 } from './kelvane-record.utils';
 
 const id = (n: number | string) => `devicemanagement-device-kelvane-${n}`;
-const control = (value: unknown) => new FormControl<unknown>(value, { nonNullable: true });
 
 /** A section of the editor: one of the three feed types, or the feed groups. */
 type SectionKey = (typeof KELVANE_SECTIONS)[number]['key'] | 'groups';
@@ -83,7 +83,7 @@ const SECTION_TITLES: Readonly<Record<SectionKey, string>> = {
  */
 @Component({
   selector: 'app-device-kelvane',
-  imports: [DeviceEditorActionsComponent, DialogFrameComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [DeviceEditorDialogComponent, DeviceFieldComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-kelvane.component.html',
@@ -112,13 +112,13 @@ export class DeviceKelvaneComponent implements OnInit {
   private readonly slots = signal<KelvaneSlots>({ feeds: [], groups: [] });
 
   readonly form = new FormGroup({
-    DeviceName: control('Kelvane'),
-    DeviceAddress: control(''),
-    DeviceSerialNumber: control(''),
+    DeviceName: deviceControl('Kelvane'),
+    DeviceAddress: deviceControl(''),
+    DeviceSerialNumber: deviceControl(''),
     // No location is picked for a new device; it keeps this one unless the user picks.
-    DeviceLocationID: control(2),
-    DeviceVersion: control(''),
-    DeviceDescription: control(''),
+    DeviceLocationID: deviceControl(2),
+    DeviceVersion: deviceControl(''),
+    DeviceDescription: deviceControl(''),
   });
 
   protected readonly sections = computed<readonly SectionView[]>(() => {

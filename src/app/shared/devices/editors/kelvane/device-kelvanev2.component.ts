@@ -8,25 +8,18 @@ import {
   output,
   signal,
 } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  type ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, type DeviceId, type DeviceTypeId, type KelvaneDeviceRecord } from '@core';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice, looseSnapshotText } from '../../device-editor.utils';
-import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
+import { deviceControl } from '../fields/device-control.utils';
+import { DeviceFieldComponent } from '../fields/device-field.component';
 import { type KelvaneV2FormValue, buildKelvaneV2Record, isBoolean } from './kelvane-record.utils';
 
 const id = (n: number | string) => `devicemanagement-device-kelvanev2-${n}`;
-const control = (value: unknown, validators: ValidatorFn[] = []) =>
-  new FormControl<unknown>(value, { nonNullable: true, validators });
 
 /**
  * The short form of a feeding system: name, address, serial number, description, its
@@ -34,7 +27,7 @@ const control = (value: unknown, validators: ValidatorFn[] = []) =>
  */
 @Component({
   selector: 'app-device-kelvanev2',
-  imports: [DeviceEditorActionsComponent, DialogFrameComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [DeviceEditorDialogComponent, DeviceFieldComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-kelvanev2.component.html',
@@ -60,12 +53,12 @@ export class DeviceKelvanev2Component implements OnInit {
   protected readonly version = signal('');
 
   readonly form = new FormGroup({
-    DeviceName: control('', [Validators.maxLength(50)]),
-    DeviceAddress: control('', [Validators.pattern(/^[0-9]*$/)]),
-    DeviceSerialNumber: control(''),
-    DeviceDescription: control('', [Validators.maxLength(500)]),
-    KitchenSwapX: control(null),
-    KitchenSwapY: control(null),
+    DeviceName: deviceControl('', [Validators.maxLength(50)]),
+    DeviceAddress: deviceControl('', [Validators.pattern(/^[0-9]*$/)]),
+    DeviceSerialNumber: deviceControl(''),
+    DeviceDescription: deviceControl('', [Validators.maxLength(500)]),
+    KitchenSwapX: deviceControl(null),
+    KitchenSwapY: deviceControl(null),
   });
 
   ngOnInit(): void {

@@ -7,32 +7,23 @@ import {
   type OnInit,
   output,
 } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  type ValidatorFn,
-  Validators,
-} from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { ApiService, type DeviceId, type DeviceLightRecord, type DeviceTypeId } from '@core';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice, looseSnapshotText } from '../../device-editor.utils';
 import { DeviceType, isDeviceType } from '../../device-type';
-import { sameValue } from '../criterium/criterium.utils';
-import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
+import { deviceControl } from '../fields/device-control.utils';
+import { DeviceFieldComponent } from '../fields/device-field.component';
 import { type LightFormValue, buildLightRecord } from './light-record.utils';
 
 const id = (n: number | string) => `devicemanagement-device-light-${n}`;
-const control = (value: unknown, validators: ValidatorFn[] = []) =>
-  new FormControl<unknown>(value, { nonNullable: true, validators });
 
 /** The settings of one light: name, address, serial number, location, description and address. */
 @Component({
   selector: 'app-device-light',
-  imports: [DeviceEditorActionsComponent, DialogFrameComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [DeviceEditorDialogComponent, DeviceFieldComponent, ReactiveFormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-light.component.html',
@@ -51,19 +42,18 @@ export class DeviceLightComponent implements OnInit {
   private readonly api = inject(ApiService);
 
   protected readonly labels = { delete: id(7), cancel: id(8), save: id(9) };
-  protected readonly sameValue = sameValue;
   protected readonly isNew = computed(() => isNewDevice(this.deviceid()));
   protected readonly title = computed(() => this.frame.text(id(this.isNew() ? 'ts-2' : 'ts-3')));
   // Kept from the stored light and sent back unchanged; no control shows it.
   private deviceActive: boolean | null | undefined;
 
   readonly form = new FormGroup({
-    DeviceName: control('', [Validators.maxLength(50)]),
-    Address: control('', [Validators.pattern(/^[0-9]*$/)]),
-    SerialNumber: control(''),
-    DeviceLocation: control(''),
-    Description: control('', [Validators.maxLength(500)]),
-    Url: control('', [Validators.maxLength(1000)]),
+    DeviceName: deviceControl('', [Validators.maxLength(50)]),
+    Address: deviceControl('', [Validators.pattern(/^[0-9]*$/)]),
+    SerialNumber: deviceControl(''),
+    DeviceLocation: deviceControl(''),
+    Description: deviceControl('', [Validators.maxLength(500)]),
+    Url: deviceControl('', [Validators.maxLength(1000)]),
   });
 
   ngOnInit(): void {

@@ -9,7 +9,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
@@ -24,7 +24,6 @@ import {
   PopupBoxesService,
   type TextOption,
 } from '@core';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
@@ -36,7 +35,9 @@ import {
   keepWithinDirections,
   sameValue,
 } from '../criterium/criterium.utils';
-import { DeviceEditorActionsComponent } from '../editor-actions/device-editor-actions.component';
+import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
+import { deviceControl } from '../fields/device-control.utils';
+import { DeviceFieldComponent } from '../fields/device-field.component';
 import { blankCriteriaLoad, closeEditor, loadWhileOpen } from '../editor-steps';
 import type { FeedSlot } from '../feed-slots/feed-slots.utils';
 import { NumberOfFeedsComponent } from '../feed-slots/number-of-feeds.component';
@@ -57,7 +58,6 @@ import {
 } from './pemrod-record.utils';
 
 const id = (n: number | string) => `devicemanagement-device-pemrod-${n}`;
-const control = (value: unknown) => new FormControl<unknown>(value, { nonNullable: true });
 
 /** The label ids of each wear part's change date. */
 const WEAR_LABELS: Readonly<Record<WearPart, string>> = Object.freeze({
@@ -76,8 +76,8 @@ const WEAR_LABELS: Readonly<Record<WearPart, string>> = Object.freeze({
   imports: [
     CriteriumComponent,
     DatepickerComponent,
-    DeviceEditorActionsComponent,
-    DialogFrameComponent,
+    DeviceEditorDialogComponent,
+    DeviceFieldComponent,
     NumberOfFeedsComponent,
     ReactiveFormsModule,
     TimepickerComponent,
@@ -122,15 +122,15 @@ export class DevicePemrodComponent implements OnInit {
   private milkingsRequest: Subscription | null = null;
 
   readonly form = new FormGroup({
-    DeviceName: control(''),
-    DeviceAddress: control(''),
-    DeviceLocationID: control('2'),
-    DeviceSerialNumber: control(''),
-    DeviceVersion: control(''),
-    DeviceDescription: control(''),
-    LinerType: control('2'),
-    EnableRoutingTandem: control(false),
-    NumberofDirection: control(2),
+    DeviceName: deviceControl(''),
+    DeviceAddress: deviceControl(''),
+    DeviceLocationID: deviceControl('2'),
+    DeviceSerialNumber: deviceControl(''),
+    DeviceVersion: deviceControl(''),
+    DeviceDescription: deviceControl(''),
+    LinerType: deviceControl('2'),
+    EnableRoutingTandem: deviceControl(false),
+    NumberofDirection: deviceControl(2),
   });
 
   ngOnInit(): void {

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+
+import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { DEVICE_RIGHTS_KEY, DeviceEditorFrame } from '../../device-editor-frame';
+
+/** The label ids of an editor's footer buttons. */
+export interface EditorActionLabels {
+  readonly delete: string;
+  readonly cancel: string;
+  readonly save: string;
+}
+
+/**
+ * The window of a device editor: its title, the editor's own content as the body, and the
+ * footer with delete once a stored device is shown, cancel, and apply once the form may be
+ * used, all under the device right. The close button and cancel both report `closed`.
+ */
+@Component({
+  selector: 'app-device-editor-dialog',
+  imports: [DialogActionsComponent, DialogFrameComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-dialog-frame (closed)="closed.emit()">
+      <span dialogTitle>{{ title() }}</span>
+      <div dialogBody><ng-content /></div>
+      <app-dialog-actions
+        dialogActions
+        [permissionKey]="rightsKey"
+        [deleteLabel]="labels().delete"
+        [cancelLabel]="labels().cancel"
+        [saveLabel]="labels().save"
+        [showDelete]="!frame.isNew() && frame.isReady()"
+        [saveDisabled]="!frame.isReady()"
+        (deleteClicked)="deleteClicked.emit()"
+        (cancelClicked)="closed.emit()"
+        (saveClicked)="saveClicked.emit()"
+      />
+    </app-dialog-frame>
+  `,
+  // The frame stays the editor's own child, as the dialog styles expect.
+  styles: ':host { display: contents; }',
+})
+export class DeviceEditorDialogComponent {
+  protected readonly frame = inject(DeviceEditorFrame);
+  protected readonly rightsKey = DEVICE_RIGHTS_KEY;
+  /** The title, as text. */
+  readonly title = input.required<string>();
+  readonly labels = input.required<EditorActionLabels>();
+  /** The close button or "Cancel" was pressed. */
+  readonly closed = output<void>();
+  readonly deleteClicked = output<void>();
+  readonly saveClicked = output<void>();
+}

@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
+import { type FormControl, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import type { LocationOption } from '@core';
+import { sameValue } from '../criterium/criterium.utils';
+
+/** What a device field holds: a line of text, a number, the description or a location. */
+export type DeviceFieldKind = 'text' | 'number' | 'description' | 'location';
+
+/**
+ * One labelled field of a device editor, an item of the editor's own grid. A field whose
+ * control breaks a limit is marked; a number field keeps the number the user typed.
+ */
+@Component({
+  selector: 'app-device-field',
+  imports: [ReactiveFormsModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './device-field.component.html',
+  styleUrl: '../device-editor.css',
+  // The field stays an item of the editor's grid.
+  styles: ':host { display: contents; }',
+})
+export class DeviceFieldComponent {
+  /** The control's element id, which the label points at. */
+  readonly fieldId = input.required<string>();
+  /** The label's message id. */
+  readonly label = input.required<string>();
+  readonly control = input.required<FormControl<unknown>>();
+  readonly kind = input<DeviceFieldKind>('text');
+  /** Where typing stops; none by default. */
+  readonly maxLength = input<number | null>(null);
+  /** The choices of a location field, in the server's order. */
+  readonly locations = input<readonly LocationOption[]>([]);
+  /** Spans both columns of the editor's grid. */
+  readonly wide = input(false, { transform: booleanAttribute });
+  /** False for a field whose broken limit stays unmarked. */
+  readonly marksInvalid = input(true);
+
+  protected readonly sameValue = sameValue;
+}
