@@ -403,6 +403,16 @@ export class ManageFeedTableComponent {
     this.change((t) => editTable(t, edit, this.text), busy);
   }
 
+  /** A typed milk yield of a sub row, or its amount of feed column `cell`. */
+  protected editSubRow(row: number, sub: number, event: Event, cell?: number): void {
+    const value = this.value(event);
+    this.edit(
+      cell === undefined
+        ? { kind: 'SubRow', field: 'MilkYield', row, sub, value }
+        : { kind: 'SubRow', field: 'Amount', row, sub, cell, value },
+    );
+  }
+
   protected value(event: Event): string {
     return (event.target as HTMLInputElement).value;
   }
