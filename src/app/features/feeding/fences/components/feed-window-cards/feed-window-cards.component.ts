@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
+import { WindowTimesComponent } from '../../../components/window-times/window-times.component';
 import type { WindowForm } from '../../feed-windows.utils';
 
 /** Message ids of the two cards. */
@@ -28,7 +28,7 @@ export interface FeedWindowChange {
  */
 @Component({
   selector: 'app-feed-window-cards',
-  imports: [TimepickerComponent, TranslatePipe],
+  imports: [TranslatePipe, WindowTimesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-window-cards.component.html',
   styleUrl: './feed-window-cards.component.scss',
