@@ -20,7 +20,7 @@ export interface DosingTexts {
   imports: [TranslatePipe, UnitDisplayDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dosing-fields.component.html',
-  styleUrl: './dosing-fields.component.scss',
+  styleUrls: ['../../pages/fence-form.scss', './dosing-fields.component.scss'],
 })
 export class DosingFieldsComponent {
   readonly texts = input.required<DosingTexts>();

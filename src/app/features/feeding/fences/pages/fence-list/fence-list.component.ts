@@ -16,22 +16,19 @@ import {
   type FenceChoice,
   HeaderService,
   isSuccess,
-  LoadingService,
   PopupBoxesService,
   ShareDataService,
-  withLoading,
 } from '@core';
 import type { ResultCard } from '@shared/batch-dialogs';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { OpenDialogsService } from '@shared/dialogs/open-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { holdsModules, isKelvaneOn } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   type FeedingCrumb,
   FeedingHeadingComponent,
 } from '../../../components/feeding-heading/feeding-heading.component';
-import { FeedBatchApplyService } from '../../../components/feed-error-window/feed-batch-apply.service';
+import { FeedBatchListService } from '../../../feed-batch-list.service';
 import {
   type AreaMark,
   type AreaRow,
@@ -64,9 +61,8 @@ const PAGE_KEY = 'authority-kelvane-fence-list';
 })
 export class ManageKelvaneFenceListComponent {
   private readonly api = inject(ApiService);
-  private readonly batch = inject(FeedBatchApplyService);
+  private readonly batch = inject(FeedBatchListService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly location = inject(Location);
   private readonly openDialogs = inject(OpenDialogsService);
   private readonly popups = inject(PopupBoxesService);
@@ -241,16 +237,7 @@ export class ManageKelvaneFenceListComponent {
   }
 
   private load(): void {
-    this.api
-      .getFunctionalitySettings('')
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (holdsModules(answer?.Data)) this.isModuleOn.set(isKelvaneOn(answer.Data));
-          if (this.isModuleOn()) this.loadList();
-        },
-        error: () => undefined,
-      });
+    this.batch.openWhenKelvaneOn(this.isModuleOn, () => this.loadList());
   }
 
   private loadList(): void {

@@ -20,13 +20,12 @@ import {
 import type { ResultCard } from '@shared/batch-dialogs';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { OpenDialogsService } from '@shared/dialogs/open-dialogs.service';
-import { holdsModules, isKelvaneOn } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   type FeedingCrumb,
   FeedingHeadingComponent,
 } from '../../../components/feeding-heading/feeding-heading.component';
-import { FeedBatchApplyService } from '../../../components/feed-error-window/feed-batch-apply.service';
+import { FeedBatchListService } from '../../../feed-batch-list.service';
 import {
   batchEntry,
   PAUSES,
@@ -55,7 +54,7 @@ interface RouteTable {
 })
 export class RobotRouteComponent {
   private readonly api = inject(ApiService);
-  private readonly batch = inject(FeedBatchApplyService);
+  private readonly batch = inject(FeedBatchListService);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly location = inject(Location);
@@ -176,16 +175,7 @@ export class RobotRouteComponent {
   }
 
   private load(): void {
-    this.api
-      .getFunctionalitySettings('')
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (holdsModules(answer?.Data)) this.visibleKelvaneMenu.set(isKelvaneOn(answer.Data));
-          if (this.visibleKelvaneMenu()) this.loadRoutes();
-        },
-        error: () => undefined,
-      });
+    this.batch.openWhenKelvaneOn(this.visibleKelvaneMenu, () => this.loadRoutes());
   }
 
   private loadRoutes(): void {

@@ -1,23 +1,26 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, type WritableSignal, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import {
   type ApiError,
   type ApiResponse,
+  ApiService,
   HeaderService,
+  LoadingService,
   PopupBoxesService,
   cleanServerMessage,
+  withLoading,
 } from '@core';
 import type { ResultCard } from '@shared/batch-dialogs';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { readBatchOutcome } from '@shared/dialogs/save-answer.utils';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { KelvaneCommandCheckService } from '@shared/feeding';
+import { KelvaneCommandCheckService, holdsModules, isKelvaneOn } from '@shared/feeding';
 import {
   type FeedErrorChoice,
   type FeedErrorKind,
   FeedErrorWindowComponent,
-} from './feed-error-window.component';
+} from './components/feed-error-window/feed-error-window.component';
 
 /** One Apply of a feeding-system list, whose whole table goes as one batch. */
 export interface FeedBatchApply {
@@ -39,17 +42,37 @@ export interface FeedBatchApply {
 }
 
 /**
- * The Apply of the route and fence lists: offline, the error window says why nothing
- * went; applied, a banner; partly refused, the error window; both then follow the
- * commands the farm sends the devices. Any other answer alerts the server's message.
+ * What the route and fence lists share: they open only while the farm runs the feeding
+ * system, and their Apply sends the whole table as one batch. Offline, the error window
+ * says why nothing went; applied, a banner; partly refused, the error window; both then
+ * follow the commands the farm sends the devices. Any other answer alerts its message.
  */
 @Injectable({ providedIn: 'root' })
-export class FeedBatchApplyService {
+export class FeedBatchListService {
+  private readonly api = inject(ApiService);
   private readonly commands = inject(KelvaneCommandCheckService);
   private readonly dialogs = inject(DialogService);
   private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
+
+  /**
+   * Reads into `isOn` whether the farm runs the feeding system, then loads the list while
+   * it does; modules the answer does not hold leave `isOn` as the page started it.
+   */
+  openWhenKelvaneOn(isOn: WritableSignal<boolean>, load: () => void): void {
+    this.api
+      .getFunctionalitySettings('')
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (holdsModules(answer?.Data)) isOn.set(isKelvaneOn(answer.Data));
+          if (isOn()) load();
+        },
+        error: () => undefined,
+      });
+  }
 
   /** Sends the batch once per press, or opens the error window when offline. */
   apply(run: FeedBatchApply): void {

@@ -1,11 +1,12 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { type Observable, Subject, of } from 'rxjs';
 
 import type { ApiError, ApiResponse } from '@core';
-import { KelvaneCommandCheckService } from '@shared/feeding';
+import { KelvaneCommandCheckService, NEW_KELVANE_MODULE } from '@shared/feeding';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
-import { type FeedBatchApply, FeedBatchApplyService } from './feed-batch-apply.service';
-import { FeedErrorWindowComponent } from './feed-error-window.component';
+import { FeedErrorWindowComponent } from './components/feed-error-window/feed-error-window.component';
+import { type FeedBatchApply, FeedBatchListService } from './feed-batch-list.service';
 
 const envelope = (
   Data: unknown,
@@ -34,12 +35,12 @@ function setUp(
     cards: () => [{ AnimalId: 0, UserNumber: 'Barn north', Name: 'Robot 1' }],
     tryAllAgain: () => undefined,
   };
-  const batch = TestBed.inject(FeedBatchApplyService);
+  const batch = TestBed.inject(FeedBatchListService);
   const popup = () => (harness.popups.popupVisible.value ? harness.popups.confirm.value : null);
   return { harness, follows, refused, send, run, batch, popup };
 }
 
-describe('FeedBatchApplyService', () => {
+describe('FeedBatchListService', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('banners a good Apply and follows the commands it sent', () => {
@@ -103,5 +104,19 @@ describe('FeedBatchApplyService', () => {
     batch.apply(run);
     batch.apply(run);
     expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the feeding system on', [{ FunctionalityId: NEW_KELVANE_MODULE, Value: true }], true, 1],
+    ['the feeding system off', [{ FunctionalityId: NEW_KELVANE_MODULE, Value: false }], false, 0],
+    ['no modules at all', [], true, 1],
+    ['a refusal without modules', null, true, 1],
+  ])('opens the list after modules with %s', (_case, modules, isOn, loads) => {
+    const { harness, batch } = setUp(() => of(envelope(true)));
+    const shown = signal(true);
+    const load = vi.fn();
+    batch.openWhenKelvaneOn(shown, load);
+    harness.expect('GET', 'api/functionalitysettings').flush(envelope(modules));
+    expect([shown(), load.mock.calls.length]).toEqual([isOn, loads]);
   });
 });
