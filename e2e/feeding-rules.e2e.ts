@@ -428,6 +428,47 @@ describe('feeding rules', () => {
     }
   });
 
+  it('tells a refused settings load and a refused version at one time, each in turn', async () => {
+    // The panel's load and the page's load of an earlier version are both in flight; either
+    // refusal may come first, and the other must wait for it instead of replacing it.
+    const cases = [
+      { first: 'api/feedings/table-detail', firstText: 'No settings', secondText: 'No version' },
+      { first: 'api/feedings/table', firstText: 'No version', secondText: 'No settings' },
+    ];
+    for (const { first, firstText, secondText } of cases) {
+      const { page, feeding } = await open('Feed Table');
+      await feeding.openEntry('Demo herd');
+      await feeding.grid.waitFor();
+      await harness.control('POST', 'faults', [
+        {
+          method: 'GET',
+          path: 'api/feedings/table-detail',
+          times: 1,
+          code: 1104,
+          message: 'No settings',
+        },
+        { method: 'GET', path: 'api/feedings/table', times: 1, code: 1104, message: 'No version' },
+      ]);
+      const settings = await holdRequests(page, 'GET', 'api/feedings/table-detail');
+      const version = await holdRequests(page, 'GET', 'api/feedings/table');
+      await page.getByTestId('feed-table-settings-button').click();
+      await settings.arrived;
+      // The loading layer covers the page; the version list still takes a choice.
+      await page.getByTestId('feed-table-history').selectOption('480');
+      await version.arrived;
+      const [early, late] =
+        first === 'api/feedings/table' ? [version, settings] : [settings, version];
+      await early.release();
+      await feeding.popup.filter({ hasText: firstText }).waitFor();
+      await late.release();
+      await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+      await feeding.answerPopup(firstText);
+      await feeding.answerPopup(secondText);
+      assert.equal(await feeding.popup.count(), 0, first);
+      await page.close();
+    }
+  });
+
   it('tells a refused settings load by its errors, one a line, and keeps the table', async () => {
     const { page, feeding } = await open('Feed Table');
     await feeding.openEntry('Demo herd');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import { type TestContext, before, describe, it } from 'node:test';
+import type { Locator, Page, ViewportSize } from 'playwright-core';
 
 import { adviceCases, openAdvice } from './pages/advice.page';
 import { AlarmsPage } from './pages/alarms.page';
@@ -23,7 +23,7 @@ import { SmallPages } from './pages/small-pages.page';
 import { TaskDefinitionPage } from './pages/task-definition.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
-import { useHarness } from './support/harness';
+import { type Harness, useHarness } from './support/harness';
 import { lookFaults, saveScreenshot, type LookOptions } from './support/look-checks';
 
 const SIZES = [
@@ -101,6 +101,56 @@ async function lookAtDeviceEditor(
   await editor.getByTestId('dialog-close').click();
   if (asks) await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   await editor.waitFor({ state: 'detached' });
+}
+
+/** A feeding-system list whose Apply the farm refuses in part, as `lookAtBatchList` walks it. */
+interface BatchListVisit {
+  /** The page's path under /q6dnext/, and its screen's name unless `screen` names it. */
+  readonly path: string;
+  readonly screen?: string;
+  /** The one item the batch refuses. */
+  readonly batch: { readonly path: string; readonly Id: string; readonly Description: string };
+  readonly rowId: string;
+  readonly applyId: string;
+  readonly windowId: string;
+}
+
+/**
+ * On a farm with the new feeding system, keeps the look of a list, presses its Apply and
+ * keeps the error window's once the status check over it is closed; leaves the window closed.
+ */
+async function lookAtBatchList(
+  harness: Harness,
+  t: TestContext,
+  viewport: ViewportSize,
+  { path, screen = path, batch, rowId, applyId, windowId }: BatchListVisit,
+) {
+  await harness.control('POST', 'reset');
+  await harness.control('POST', 'functionality', { newKelvane: true });
+  await harness.control('POST', 'batch/errors', [{ ...batch, Code: 1 }]);
+  const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
+  t.after(() => context.close());
+  const page = await context.newPage();
+  const { faults, visit } = lookWalk(page);
+  const kitchen = new FeedKitchenPage(page);
+  await kitchen.frame.signIn();
+  await kitchen.frame.go(`/q6dnext/${path}`);
+  await page.getByTestId(rowId).first().waitFor();
+  await visit(screen);
+  await page.getByTestId(applyId).click();
+  await page.getByTestId(windowId).waitFor();
+  // The status check opens over the error window; closing it leaves the window alone.
+  await kitchen.statusRows.first().waitFor();
+  await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
+  const question = kitchen.popup.filter({ hasText: 'Not all messages are confirmed' });
+  await question.or(page.getByTestId(windowId)).first().waitFor();
+  if (await question.isVisible()) await kitchen.answerPopup('Not all messages are confirmed');
+  await kitchen.statusDialog.waitFor({ state: 'detached' });
+  await visit(`${screen}-errors`, true);
+  const errorWindow = page.locator('app-feed-error-window');
+  await errorWindow.getByRole('button', { name: 'Cancel' }).click();
+  await errorWindow.waitFor({ state: 'detached' });
+  return { page, kitchen, faults, visit };
 }
 
 /** The main scroller at its end, where a floating button would lie over the last content. */
@@ -1317,33 +1367,13 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
 
     for (const viewport of [SIZES[0], SIZES[2]]) {
       it(`draws the route list, its error window and a route's detail soundly at ${viewport.width}x${viewport.height}`, async (t) => {
-        await harness.control('POST', 'reset');
-        await harness.control('POST', 'functionality', { newKelvane: true });
-        await harness.control('POST', 'batch/errors', [
-          { path: 'api/batch/kelvane', Id: '9', Code: 1, Description: 'Heifers are busy' },
-        ]);
-        const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
-        t.after(() => context.close());
-        const page = await context.newPage();
-        const { faults, visit } = lookWalk(page);
-        const kitchen = new FeedKitchenPage(page);
-        await kitchen.frame.signIn();
-        await kitchen.frame.go('/q6dnext/robot-route');
-        await page.getByTestId('route-row').first().waitFor();
-        await visit('robot-route');
-        await page.getByTestId('routes-apply').click();
-        await page.getByTestId('route-error-window').waitFor();
-        // The status check opens over the error window; closing it leaves the window alone.
-        await kitchen.statusRows.first().waitFor();
-        await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
-        const question = kitchen.popup.filter({ hasText: 'Not all messages are confirmed' });
-        await question.or(page.getByTestId('route-error-window')).first().waitFor();
-        if (await question.isVisible()) await kitchen.answerPopup('Not all messages are confirmed');
-        await kitchen.statusDialog.waitFor({ state: 'detached' });
-        await visit('robot-route-errors', true);
-        const errorWindow = page.locator('app-feed-error-window');
-        await errorWindow.getByRole('button', { name: 'Cancel' }).click();
-        await errorWindow.waitFor({ state: 'detached' });
+        const { page, faults, visit } = await lookAtBatchList(harness, t, viewport, {
+          path: 'robot-route',
+          batch: { path: 'api/batch/kelvane', Id: '9', Description: 'Heifers are busy' },
+          rowId: 'route-row',
+          applyId: 'routes-apply',
+          windowId: 'route-error-window',
+        });
         await page.locator('[data-route="3"]').getByText('Barn north', { exact: true }).click();
         await page.getByTestId('route-detail-page').waitFor();
         await page.getByTestId('route-pause').first().getByRole('button').first().click();
@@ -1354,32 +1384,14 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
 
     for (const viewport of [SIZES[0], SIZES[2]]) {
       it(`draws the fence list, its error window, a fence, a cow area and its registrations soundly at ${viewport.width}x${viewport.height}`, async (t) => {
-        await harness.control('POST', 'reset');
-        await harness.control('POST', 'functionality', { newKelvane: true });
-        await harness.control('POST', 'batch/errors', [
-          { path: 'api/batch/kelvane-fence', Id: '2', Code: 1, Description: 'Dry pen is busy' },
-        ]);
-        const context = await harness.browser.newContext({ baseURL: harness.baseUrl, viewport });
-        t.after(() => context.close());
-        const page = await context.newPage();
-        const { faults, visit } = lookWalk(page);
-        const kitchen = new FeedKitchenPage(page);
-        await kitchen.frame.signIn();
-        await kitchen.frame.go('/q6dnext/kelvane-fence-list');
-        await page.getByTestId('area-row').first().waitFor();
-        await visit('fence-list');
-        await page.getByTestId('fences-apply').click();
-        await page.getByTestId('fence-error-window').waitFor();
-        await kitchen.statusRows.first().waitFor();
-        await kitchen.statusDialog.getByTestId('kelvane-status-close').click();
-        const question = kitchen.popup.filter({ hasText: 'Not all messages are confirmed' });
-        await question.or(page.getByTestId('fence-error-window')).first().waitFor();
-        if (await question.isVisible()) await kitchen.answerPopup('Not all messages are confirmed');
-        await kitchen.statusDialog.waitFor({ state: 'detached' });
-        await visit('fence-list-errors', true);
-        const errorWindow = page.locator('app-feed-error-window');
-        await errorWindow.getByRole('button', { name: 'Cancel' }).click();
-        await errorWindow.waitFor({ state: 'detached' });
+        const { page, kitchen, faults, visit } = await lookAtBatchList(harness, t, viewport, {
+          path: 'kelvane-fence-list',
+          screen: 'fence-list',
+          batch: { path: 'api/batch/kelvane-fence', Id: '2', Description: 'Dry pen is busy' },
+          rowId: 'area-row',
+          applyId: 'fences-apply',
+          windowId: 'fence-error-window',
+        });
         await page.locator('[data-fence="11"]').locator('.name-cell').click();
         await page.getByTestId('fence-edit-title').filter({ hasText: 'North fence' }).waitFor();
         await visit('fence-edit');

@@ -33,7 +33,7 @@ export function removeDuplicatedLabels(config: AppChartConfig): void {
 }
 
 /** The legend key of a data set: its id, else its label without blanks in lower case. */
-export function legendKeyOf(dataset: AppDataset): string {
+export function legendKeyOf(dataset: Pick<AppDataset, 'id' | 'label'>): string {
   return dataset.id ?? (dataset.label ?? '').replace(/\s+/g, '').toLowerCase();
 }
 

@@ -62,3 +62,19 @@ describe('margin per cow', () => {
     expect(income).toEqual([3100, 3100, 1550, 1550]);
   });
 });
+
+describe('model chart keys', () => {
+  const entries = Array.from({ length: 9 }, (_, i) => month(2024, i));
+  const ids = (config: { data: { datasets: unknown[] } }) =>
+    config.data.datasets.map((set) => (set as { id?: string }).id);
+
+  it('keys each named line by its label as the chart legend does, and leaves unnamed ones unkeyed', () => {
+    expect(ids(milkIncomeChart(entries, 'EUR'))).toEqual([
+      'milkincome',
+      'milkincomeprediction',
+      'feedcost',
+      'feedcostprediction',
+    ]);
+    expect(ids(iofcChart(entries, 'EUR'))).toEqual([undefined, undefined]);
+  });
+});

@@ -1,6 +1,7 @@
 import type { TooltipItem } from 'chart.js';
 
 import { renderChartTooltip } from '../charts/chart-drawing.utils';
+import { legendKeyOf } from '../charts/chart-legend.utils';
 import { drawIndexLine } from '../charts/chart-markers.utils';
 import type { AppChartConfig } from '../charts/chart.models';
 
@@ -46,7 +47,7 @@ function lineSet(label: string, data: (number | null)[], color: string, dashed: 
   return {
     type: 'line',
     label,
-    id: label.replace(/\s+/g, '').toLowerCase() || undefined,
+    id: legendKeyOf({ label }) || undefined,
     data,
     borderColor: color,
     backgroundColor: color,

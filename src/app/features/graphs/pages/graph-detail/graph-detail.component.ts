@@ -6,6 +6,7 @@ import {
   ElementRef,
   Injector,
   type OnInit,
+  computed,
   inject,
   signal,
   viewChild,
@@ -59,6 +60,13 @@ type GraphData = GraphRecord & {
   IsFavorite?: boolean;
 };
 
+/** One entry of the options menu. */
+interface MenuItem {
+  readonly icon: string;
+  readonly label: string;
+  run(): void;
+}
+
 /** Room left under the chart, in pixels. */
 const BOTTOM_ROOM = 40;
 /** The smallest chart drawn, for a short window. */
@@ -111,6 +119,32 @@ export class GraphDetailComponent implements OnInit {
   /** The last load failed on its way, so the page shows its error state instead of a chart. */
   readonly hasLoadFailed = signal(false);
   protected readonly filterText = getFilterText;
+  /** The options menu: copy for a template that allows it, edit and delete for own graphs. */
+  protected readonly menuItems = computed<readonly MenuItem[]>(() => {
+    const copy: MenuItem = {
+      icon: 'quib-icon-copy',
+      label: 'graph-detail-5',
+      run: () => this.openEditor(true),
+    };
+    const own: MenuItem[] = [
+      { icon: 'quib-icon-edit', label: 'graph-detail-7', run: () => this.openEditor(false) },
+      {
+        icon: 'quib-icon-trash',
+        label: 'graph-detail-8',
+        run: () => this.removeReport(this.graphId()),
+      },
+    ];
+    return [
+      ...(this.copyButtonVisible() ? [copy] : []),
+      { icon: 'quib-icon-refresh', label: 'graph-detail-6', run: () => this.generateGraph() },
+      ...(this.IsDefault() ? [] : own),
+      {
+        icon: 'quib-icon-gear',
+        label: 'graph-detail-9',
+        run: () => void this.loadSettingsModal(this.graphId()),
+      },
+    ];
+  });
 
   private readonly heading = viewChild<ElementRef<HTMLElement>>('heading');
   private readonly graphArea = viewChild<ElementRef<HTMLElement>>('graphArea');

@@ -18,14 +18,17 @@ import {
   type FeedTable,
   type FeedTableSettings,
   HeaderService,
+  LoadingService,
   PopupBoxesService,
   cleanServerMessage,
   isSuccess,
+  withLoading,
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { refusalText } from '../../../feed-rules.utils';
+import { FeedTableRefusalsService } from '../../feed-table-refusals.service';
 import { type FeedTableSettingsForm, settingsSaveBody } from './feed-table-settings.utils';
 
 // The grid stays hidden this long after a good save before the banner comes.
@@ -47,7 +50,10 @@ type NumberField = Exclude<keyof FeedTableSettingsForm, 'FatProteinCorrection'>;
 export class FeedTableSettingsComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
+  private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
+  /** The page's queue: a refusal here never replaces one of the page's, nor they one here. */
+  private readonly refusals = inject(FeedTableRefusalsService);
   private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -94,31 +100,38 @@ export class FeedTableSettingsComponent implements OnInit {
 
   ngOnInit(): void {
     const herdToGroup = this.table().HerdToGroup === true;
-    this.saves.load<FeedTableSettings>({
-      send: () => this.api.getFeedTableDetail(this.groupId() ?? '', herdToGroup, false),
-      loaded: (settings) => {
-        this.settingsId = settings.Id;
-        this.loadedUseSetting = this.useSettingValue();
-        const { Id: _id, GzwExist, ...values } = settings;
-        this.form.set({ ...this.form(), ...values });
-        this.hasOptimiser.set(GzwExist === true);
-        this.isLoaded.set(true);
-        // A group taking over the herd's settings saves them under its own record.
-        if (herdToGroup) this.loadGroupRecordId();
-      },
-      errorTitle: this.translate.instant('feeding-feedtable-ts-4') as string,
-      // A refusal names its fields in its errors; the message alone may say only "refused".
-      refusalText,
+    this.loadSettings(herdToGroup, (settings) => {
+      this.settingsId = settings.Id;
+      this.loadedUseSetting = this.useSettingValue();
+      const { Id: _id, GzwExist, ...values } = settings;
+      this.form.set({ ...this.form(), ...values });
+      this.hasOptimiser.set(GzwExist === true);
+      this.isLoaded.set(true);
+      // A group taking over the herd's settings saves them under its own record.
+      if (herdToGroup) this.loadSettings(false, (own) => (this.settingsId = own.Id));
     });
   }
 
-  private loadGroupRecordId(): void {
-    this.saves.load<FeedTableSettings>({
-      send: () => this.api.getFeedTableDetail(this.groupId() ?? '', false, false),
-      loaded: (settings) => (this.settingsId = settings.Id),
-      errorTitle: this.translate.instant('feeding-feedtable-ts-4') as string,
-      refusalText,
-    });
+  /** Loads the settings; a refusal names its fields in its errors, so the alert lists them. */
+  private loadSettings(herdToGroup: boolean, loaded: (settings: FeedTableSettings) => void): void {
+    this.api
+      .getFeedTableDetail(this.groupId() ?? '', herdToGroup, false)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) =>
+          this.saves.read<FeedTableSettings>(
+            {
+              loaded,
+              failed: () => this.showRefusal('feeding-feedtable-ts-4', refusalText(answer)),
+            },
+            answer,
+          ),
+        error: () => undefined,
+      });
+  }
+
+  private showRefusal(title: string, text: string): void {
+    this.refusals.show(this.translate.instant(title) as string, text);
   }
 
   protected setNumber(field: NumberField, event: Event): void {
@@ -164,11 +177,8 @@ export class FeedTableSettingsComponent implements OnInit {
   private settingsAnswered(answer: ApiResponse<unknown> | null): void {
     if (!isSuccess(answer)) {
       const hasErrors = (answer?.Meta.Errors ?? []).length > 0;
-      this.popups.setPopup(
-        'alert',
-        this.translate.instant(
-          hasErrors ? 'feeding-feedtable-ts-4' : 'feeding-feedtable-ts-5',
-        ) as string,
+      this.showRefusal(
+        hasErrors ? 'feeding-feedtable-ts-4' : 'feeding-feedtable-ts-5',
         hasErrors ? refusalText(answer) : cleanServerMessage(answer?.Meta.Message, 'lineBreaks'),
       );
       return;
@@ -188,12 +198,7 @@ export class FeedTableSettingsComponent implements OnInit {
           }),
         (tableAnswer) => {
           if (isSuccess(tableAnswer)) this.tableSaved.emit();
-          else
-            this.popups.setPopup(
-              'alert',
-              this.translate.instant('feeding-feedtable-ts-4') as string,
-              refusalText(tableAnswer),
-            );
+          else this.showRefusal('feeding-feedtable-ts-4', refusalText(tableAnswer));
         },
       );
       return;

@@ -9,7 +9,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter, forkJoin, timer } from 'rxjs';
+import { forkJoin, timer } from 'rxjs';
 
 import {
   ApiService,
@@ -23,7 +23,6 @@ import {
   HeaderService,
   LoadingService,
   PopupBoxesService,
-  type PopupRecord,
   ShareDataService,
   withLoading,
 } from '@core';
@@ -64,6 +63,7 @@ import {
   switchMilkTable,
   switchOptimiser,
 } from '../../feed-table.utils';
+import { FeedTableRefusalsService } from '../../feed-table-refusals.service';
 
 const PAGE_KEY = 'authority-feed-table-id';
 const SHOW_INFORMATION_KEY = 'showFeedTableInformation';
@@ -104,6 +104,8 @@ export function historyDate(stamp: string): string {
     TooltipDirective,
     TranslatePipe,
   ],
+  // One queue for the page and its settings panel, so that no refusal replaces another.
+  providers: [FeedTableRefusalsService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-table.component.html',
   styleUrl: './feed-table.component.scss',
@@ -113,6 +115,7 @@ export class ManageFeedTableComponent {
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
+  private readonly refusals = inject(FeedTableRefusalsService);
   private readonly saves = inject(SaveAnswerService);
   private readonly shared = inject(ShareDataService);
   private readonly storage = inject(DataStorageService);
@@ -157,9 +160,6 @@ export class ManageFeedTableComponent {
   protected readonly isDontShowTicked = signal(false);
   protected readonly rowToDelete = signal<number | null>(null);
   protected readonly isBusy = this.saves.isBusy;
-  /** The refusal alert on show, and the refusals waiting for it to be closed. */
-  private shownError: PopupRecord | null = null;
-  private readonly waitingErrors: string[] = [];
 
   protected readonly histories = computed<FeedTableHistoryEntry[]>(
     () => this.table()?.FeedTableHistories ?? [],
@@ -182,12 +182,6 @@ export class ManageFeedTableComponent {
     this.selection = selection === -1 || !selection ? null : selection;
     this.isHerd = this.shared.getItem(FeedTableKey.isHerd) === true;
     this.destroyRef.onDestroy(() => this.isSettingsButtonOn.set(false));
-    this.popups.popupVisible
-      .pipe(
-        filter((isVisible) => !isVisible),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.showWaitingError());
     if (!this.selection) {
       // Opened without the list's choice (a reload): the list is the way in.
       this.loading.loadingToggle(false);
@@ -261,29 +255,9 @@ export class ManageFeedTableComponent {
     this.header.setTitle(`${this.translate.instant('feeding-feedtable-ts-3') as string} (${name})`);
   }
 
-  /**
-   * Shows a refused load in the "Error" alert. The popup box holds one alert, and the feed
-   * list, the table list and the table can all be refused at one opening: a refusal that
-   * comes while this page's alert is on show waits until the box is closed, by its button
-   * or its close icon (which runs neither of the alert's functions).
-   */
+  /** Shows a refused load in the "Error" alert, after any refusal already on show. */
   private showError(text: string): void {
-    const isShowing =
-      this.shownError !== null &&
-      this.popups.popupVisible.value &&
-      this.popups.confirm.value === this.shownError;
-    if (isShowing) {
-      this.waitingErrors.push(text);
-      return;
-    }
-    this.popups.setPopup('alert', this.translate.instant('feeding-feedtable-ts-4') as string, text);
-    this.shownError = this.popups.confirm.value;
-  }
-
-  private showWaitingError(): void {
-    this.shownError = null;
-    const waiting = this.waitingErrors.shift();
-    if (waiting !== undefined) this.showError(waiting);
+    this.refusals.show(this.translate.instant('feeding-feedtable-ts-4') as string, text);
   }
 
   protected readonly historyDate = historyDate;
@@ -427,6 +401,16 @@ export class ManageFeedTableComponent {
 
   protected edit(edit: FeedTableEdit, busy = false): void {
     this.change((t) => editTable(t, edit, this.text), busy);
+  }
+
+  /** A typed milk yield of a sub row, or its amount of feed column `cell`. */
+  protected editSubRow(row: number, sub: number, event: Event, cell?: number): void {
+    const value = this.value(event);
+    this.edit(
+      cell === undefined
+        ? { kind: 'SubRow', field: 'MilkYield', row, sub, value }
+        : { kind: 'SubRow', field: 'Amount', row, sub, cell, value },
+    );
   }
 
   protected value(event: Event): string {

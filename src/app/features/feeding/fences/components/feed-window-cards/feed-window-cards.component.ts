@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
+import { WindowTimesComponent } from '../../../components/window-times/window-times.component';
 import type { WindowForm } from '../../feed-windows.utils';
 
 /** Message ids of the two cards. */
@@ -22,13 +22,21 @@ export interface FeedWindowChange {
   readonly change: Partial<WindowForm>;
 }
 
+/** One card as drawn: its kind, title, each window's switch label and the windows. */
+interface WindowCard {
+  readonly kind: FeedWindowChange['kind'];
+  readonly title: string;
+  readonly labels: readonly string[];
+  readonly windows: readonly WindowForm[];
+}
+
 /**
  * The two cards of a fence or cow area: three additional feed heights and three feed
  * pauses, each a switch with its window's times shown while it is on.
  */
 @Component({
   selector: 'app-feed-window-cards',
-  imports: [TimepickerComponent, TranslatePipe],
+  imports: [TranslatePipe, WindowTimesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-window-cards.component.html',
   styleUrl: './feed-window-cards.component.scss',
@@ -40,6 +48,25 @@ export class FeedWindowCardsComponent {
   /** False hides the heights card, for an area fed by a feed table. */
   readonly showsHeights = input(true);
   readonly changed = output<FeedWindowChange>();
+
+  /** The heights card (unless hidden) and the pauses card, drawn alike. */
+  protected readonly cards = computed<readonly WindowCard[]>(() => {
+    const texts = this.texts();
+    const pauses: WindowCard = {
+      kind: 'pause',
+      title: texts.pausesTitle,
+      labels: texts.pauses,
+      windows: this.pauses(),
+    };
+    if (!this.showsHeights()) return [pauses];
+    const heights: WindowCard = {
+      kind: 'height',
+      title: texts.heightsTitle,
+      labels: texts.heights,
+      windows: this.heights(),
+    };
+    return [heights, pauses];
+  });
 
   protected emit(kind: FeedWindowChange['kind'], index: number, change: Partial<WindowForm>) {
     this.changed.emit({ kind, index, change });

@@ -18,6 +18,10 @@ import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { REGISTRATION_DIALOG } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
+import {
+  DosingFieldsComponent,
+  type DosingTexts,
+} from '../../components/dosing-fields/dosing-fields.component';
 import { FenceFormHeadingComponent } from '../../components/fence-form-heading/fence-form-heading.component';
 import {
   type FeedWindowChange,
@@ -68,10 +72,17 @@ const TEXTS: FeedWindowTexts = {
   height: 'kelvane-fence-location-edit-50',
 };
 
+const DOSING_TEXTS: DosingTexts = {
+  dosingWeight: 'kelvane-fence-location-edit-24',
+  limitCheck: 'kelvane-fence-location-edit-30',
+  feedHeight: 'kelvane-fence-location-edit-31',
+};
+
 /** One cow area of the feeding system: its feeding, its registrations and its windows. */
 @Component({
   selector: 'app-manage-kelvane-fence-location-edit',
   imports: [
+    DosingFieldsComponent,
     FenceFormHeadingComponent,
     FeedWindowCardsComponent,
     PermissionDirective,
@@ -98,6 +109,7 @@ export class ManageKelvaneFenceLocationEditComponent {
 
   protected readonly pageKey = PAGE_KEY;
   protected readonly texts = TEXTS;
+  protected readonly dosingTexts = DOSING_TEXTS;
   protected readonly milkType = MILK_TYPE;
   protected readonly feedTableType = FEED_TABLE_TYPE;
   protected readonly summaryDate = summaryDate;
@@ -152,14 +164,11 @@ export class ManageKelvaneFenceLocationEditComponent {
     });
   }
 
-  protected setText(field: 'restFeed' | 'dosingWeight' | 'feedHeight', event: Event): void {
+  protected setText(field: 'restFeed', event: Event): void {
     this[field].set((event.target as HTMLInputElement).value);
   }
 
-  protected setBox(
-    field: 'automaticFeeding' | 'proteinCorrection' | 'dosingWeightLimitCheck',
-    event: Event,
-  ): void {
+  protected setBox(field: 'automaticFeeding' | 'proteinCorrection', event: Event): void {
     this[field].set((event.target as HTMLInputElement).checked);
   }
 

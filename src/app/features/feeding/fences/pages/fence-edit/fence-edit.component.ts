@@ -9,10 +9,13 @@ import {
   type KelvaneFenceRecord,
   ShareDataService,
 } from '@core';
-import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
+import {
+  DosingFieldsComponent,
+  type DosingTexts,
+} from '../../components/dosing-fields/dosing-fields.component';
 import { FenceFormHeadingComponent } from '../../components/fence-form-heading/fence-form-heading.component';
 import {
   type FeedWindowChange,
@@ -44,6 +47,12 @@ const TEXTS: FeedWindowTexts = {
   height: 'kelvane-fence-edit-29',
 };
 
+const DOSING_TEXTS: DosingTexts = {
+  dosingWeight: 'kelvane-fence-edit-5',
+  limitCheck: 'kelvane-fence-edit-6',
+  feedHeight: 'kelvane-fence-edit-7',
+};
+
 /** A location of the drop-down. */
 interface LocationChoice {
   readonly Id: number;
@@ -54,11 +63,11 @@ interface LocationChoice {
 @Component({
   selector: 'app-manage-kelvane-fence-edit',
   imports: [
+    DosingFieldsComponent,
     FenceFormHeadingComponent,
     FeedWindowCardsComponent,
     PermissionDirective,
     TranslatePipe,
-    UnitDisplayDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './fence-edit.component.html',
@@ -77,6 +86,7 @@ export class ManageKelvaneFenceEditComponent {
 
   protected readonly pageKey = PAGE_KEY;
   protected readonly texts = TEXTS;
+  protected readonly dosingTexts = DOSING_TEXTS;
   private readonly fenceId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   /** The fence's area as the list stored it; a fence opened on its own names none. */
   private readonly mainId = readMainId(inject(ShareDataService).getItem(FENCE_AREA_ITEM));
@@ -125,14 +135,7 @@ export class ManageKelvaneFenceEditComponent {
     });
   }
 
-  protected setNumber(field: 'dosingWeight' | 'feedHeight', event: Event): void {
-    this[field].set((event.target as HTMLInputElement).value);
-  }
-
-  protected setBox(
-    field: 'automaticFeeding' | 'useDetailedSettings' | 'dosingWeightLimitCheck',
-    event: Event,
-  ): void {
+  protected setBox(field: 'automaticFeeding' | 'useDetailedSettings', event: Event): void {
     this[field].set((event.target as HTMLInputElement).checked);
   }
 

@@ -1,4 +1,4 @@
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -16,27 +16,19 @@ import {
   type FenceChoice,
   HeaderService,
   isSuccess,
-  LoadingService,
   PopupBoxesService,
   ShareDataService,
-  withLoading,
 } from '@core';
 import type { ResultCard } from '@shared/batch-dialogs';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
-import { DialogService } from '@shared/dialogs/dialog.service';
 import { OpenDialogsService } from '@shared/dialogs/open-dialogs.service';
-import { readBatchOutcome } from '@shared/dialogs/save-answer.utils';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { holdsModules, isKelvaneOn, KelvaneCommandCheckService } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   type FeedingCrumb,
   FeedingHeadingComponent,
 } from '../../../components/feeding-heading/feeding-heading.component';
-import {
-  type FeedErrorChoice,
-  FeedErrorWindowComponent,
-} from '../../../components/feed-error-window/feed-error-window.component';
+import { FeedBatchListService } from '../../../feed-batch-list.service';
 import {
   type AreaMark,
   type AreaRow,
@@ -56,17 +48,21 @@ const PAGE_KEY = 'authority-kelvane-fence-list';
 /** The feeding system's cow areas with their fences in one table, sent together as one batch. */
 @Component({
   selector: 'app-manage-kelvane-fence-list',
-  imports: [FeedingHeadingComponent, PermissionDirective, SortableDirective, TranslatePipe],
+  imports: [
+    FeedingHeadingComponent,
+    NgTemplateOutlet,
+    PermissionDirective,
+    SortableDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './fence-list.component.html',
   styleUrl: './fence-list.component.scss',
 })
 export class ManageKelvaneFenceListComponent {
   private readonly api = inject(ApiService);
-  private readonly commands = inject(KelvaneCommandCheckService);
-  private readonly dialogs = inject(DialogService);
+  private readonly batch = inject(FeedBatchListService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly location = inject(Location);
   private readonly openDialogs = inject(OpenDialogsService);
   private readonly popups = inject(PopupBoxesService);
@@ -90,7 +86,6 @@ export class ManageKelvaneFenceListComponent {
   private readonly loadedOrder = signal<readonly number[]>([]);
   /** Refused areas by id as text, kept for "Try all again". */
   private readonly marks = signal<ReadonlyMap<string, AreaMark>>(new Map());
-  private readonly isConnected = signal(true);
   protected readonly hasList = computed(() => this.rows() !== null);
 
   constructor() {
@@ -115,9 +110,16 @@ export class ManageKelvaneFenceListComponent {
     this.updateArea(areaId, (area) => ({ ...area, Active: checked }));
   }
 
-  protected setAreaFlag(areaId: number, flag: PauseFlag, event: Event): void {
+  /** A pause box of an area's row (`fenceId` null) or of one of its fences. */
+  protected setPauseFlag(
+    areaId: number,
+    fenceId: number | null,
+    flag: PauseFlag,
+    event: Event,
+  ): void {
     const checked = (event.target as HTMLInputElement).checked;
-    this.updateArea(areaId, (area) => ({ ...area, [flag]: checked }));
+    if (fenceId === null) this.updateArea(areaId, (area) => ({ ...area, [flag]: checked }));
+    else this.updateFence(areaId, fenceId, (fence) => ({ ...fence, [flag]: checked }));
   }
 
   protected setRation(areaId: number, event: Event): void {
@@ -145,11 +147,6 @@ export class ManageKelvaneFenceListComponent {
         this.text('kelvane-fence-ts-7'),
       );
     }
-  }
-
-  protected setFenceFlag(areaId: number, fenceId: number, flag: PauseFlag, event: Event): void {
-    const checked = (event.target as HTMLInputElement).checked;
-    this.updateFence(areaId, fenceId, (fence) => ({ ...fence, [flag]: checked }));
   }
 
   protected setFenceHeight(areaId: number, fenceId: number, event: Event): void {
@@ -196,51 +193,17 @@ export class ManageKelvaneFenceListComponent {
   protected saveFences(): void {
     this.openDialogs.closeAll();
     this.marks.set(new Map());
-    this.isConnected.set(globalThis.navigator?.onLine !== false);
     const rows = this.rows();
     if (!rows) return;
-    if (!this.isConnected()) {
-      this.popups.hidePopup();
-      this.openErrorWindow();
-      return;
-    }
-    const SpecificFields = fenceBatch(rows);
-    this.saves.send(
-      () => this.api.saveBatchFences({ SpecificFields }),
-      (answer) => {
-        const outcome = readBatchOutcome(answer, false);
-        if (outcome.kind === 'saved' && answer?.Data === true) {
-          this.header.setCandyMessage(this.text('kelvane-fence-ts-8'), 'success');
-          this.followCommands();
-          return;
-        }
-        if (outcome.kind === 'partial') {
-          // Some areas were refused: never a success, whatever else the answer holds.
-          this.marks.set(refusedAreas(outcome.errors));
-          this.openErrorWindow();
-          this.followCommands();
-          return;
-        }
-        this.popups.setPopup(
-          'alert',
-          this.text('kelvane-fence-ts-1'),
-          cleanServerMessage(answer?.Meta?.Message),
-        );
-      },
-    );
-  }
-
-  private followCommands(): void {
-    this.commands.followSave({ locationBackOptional: true });
-  }
-
-  private openErrorWindow(): void {
-    const ref = this.dialogs.open<FeedErrorWindowComponent, FeedErrorChoice>(
-      FeedErrorWindowComponent,
-      { kind: 'fence', cards: this.resultCards(), offline: !this.isConnected() },
-    );
-    ref.closed.subscribe((choice) => {
-      if (choice === 'try-all-again') this.saveFences();
+    this.batch.apply({
+      kind: 'fence',
+      send: () => this.api.saveBatchFences({ SpecificFields: fenceBatch(rows) }),
+      isApplied: (answer) => answer.Data === true,
+      appliedText: this.text('kelvane-fence-ts-8'),
+      refusedTitle: this.text('kelvane-fence-ts-1'),
+      refused: (errors) => this.marks.set(refusedAreas(errors)),
+      cards: () => this.resultCards(),
+      tryAllAgain: () => this.saveFences(),
     });
   }
 
@@ -274,16 +237,7 @@ export class ManageKelvaneFenceListComponent {
   }
 
   private load(): void {
-    this.api
-      .getFunctionalitySettings('')
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (holdsModules(answer?.Data)) this.isModuleOn.set(isKelvaneOn(answer.Data));
-          if (this.isModuleOn()) this.loadList();
-        },
-        error: () => undefined,
-      });
+    this.batch.openWhenKelvaneOn(this.isModuleOn, () => this.loadList());
   }
 
   private loadList(): void {

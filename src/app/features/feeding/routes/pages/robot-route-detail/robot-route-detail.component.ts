@@ -16,11 +16,11 @@ import { UnitDisplayDirective } from '@shared/directives/unit-display.directive'
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { KelvaneCommandCheckService } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
 import {
   type FeedingCrumb,
   FeedingHeadingComponent,
 } from '../../../components/feeding-heading/feeding-heading.component';
+import { WindowTimesComponent } from '../../../components/window-times/window-times.component';
 import { type PauseForm, pauseForm, PAUSES, writeRoute } from '../../routes.utils';
 
 const VIEW_KEY = 'authority-robot-route-detail';
@@ -31,9 +31,9 @@ const VIEW_KEY = 'authority-robot-route-detail';
   imports: [
     FeedingHeadingComponent,
     PermissionDirective,
-    TimepickerComponent,
     TranslatePipe,
     UnitDisplayDirective,
+    WindowTimesComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './robot-route-detail.component.html',

@@ -12,29 +12,20 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
   ApiService,
-  cleanServerMessage,
   HeaderService,
   type KelvaneRouteDevice,
   LoadingService,
-  PopupBoxesService,
   withLoading,
 } from '@core';
 import type { ResultCard } from '@shared/batch-dialogs';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
-import { DialogService } from '@shared/dialogs/dialog.service';
 import { OpenDialogsService } from '@shared/dialogs/open-dialogs.service';
-import { readBatchOutcome } from '@shared/dialogs/save-answer.utils';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { holdsModules, isKelvaneOn, KelvaneCommandCheckService } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   type FeedingCrumb,
   FeedingHeadingComponent,
 } from '../../../components/feeding-heading/feeding-heading.component';
-import {
-  type FeedErrorChoice,
-  FeedErrorWindowComponent,
-} from '../../../components/feed-error-window/feed-error-window.component';
+import { FeedBatchListService } from '../../../feed-batch-list.service';
 import {
   batchEntry,
   PAUSES,
@@ -63,15 +54,12 @@ interface RouteTable {
 })
 export class RobotRouteComponent {
   private readonly api = inject(ApiService);
-  private readonly commands = inject(KelvaneCommandCheckService);
-  private readonly dialogs = inject(DialogService);
+  private readonly batch = inject(FeedBatchListService);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly location = inject(Location);
   private readonly openDialogs = inject(OpenDialogsService);
-  private readonly popups = inject(PopupBoxesService);
   private readonly router = inject(Router);
-  private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
   private readonly headers = viewChildren(SortableDirective);
 
@@ -86,7 +74,6 @@ export class RobotRouteComponent {
   protected readonly visibleKelvaneMenu = signal(true);
   /** Refused routes by id as text, kept for "Try all again". */
   private readonly marks = signal<ReadonlyMap<string, string>>(new Map());
-  private readonly isConnected = signal(true);
   protected readonly hasRoutes = computed(() => this.tables().length > 0);
 
   constructor() {
@@ -141,50 +128,16 @@ export class RobotRouteComponent {
 
   /** Sends every route of every feeding system; offline, shows why nothing went. */
   protected saveKelvanes(): void {
-    this.isConnected.set(globalThis.navigator?.onLine !== false);
     if (!this.hasRoutes()) return;
-    if (!this.isConnected()) {
-      this.popups.hidePopup();
-      this.openErrorWindow();
-      return;
-    }
     const SpecificFields = this.tables().flatMap((table) => table.rows.map(batchEntry));
-    this.saves.send(
-      () => this.api.saveBatchKelvanes({ SpecificFields }),
-      (answer) => {
-        const outcome = readBatchOutcome(answer, false);
-        if (outcome.kind === 'saved') {
-          this.header.setCandyMessage(this.text('kelvane-route-ts-6'), 'success');
-          this.followCommands();
-          return;
-        }
-        if (outcome.kind === 'partial') {
-          // Some routes were refused: never a success, whatever else the answer holds.
-          this.marks.set(refusedRoutes(outcome.errors));
-          this.openErrorWindow();
-          this.followCommands();
-          return;
-        }
-        this.popups.setPopup(
-          'alert',
-          this.text('kelvane-route-ts-4'),
-          cleanServerMessage(outcome.kind === 'alert' ? outcome.text : ''),
-        );
-      },
-    );
-  }
-
-  private followCommands(): void {
-    this.commands.followSave({ locationBackOptional: true });
-  }
-
-  private openErrorWindow(): void {
-    const ref = this.dialogs.open<FeedErrorWindowComponent, FeedErrorChoice>(
-      FeedErrorWindowComponent,
-      { kind: 'route', cards: this.resultCards(), offline: !this.isConnected() },
-    );
-    ref.closed.subscribe((choice) => {
-      if (choice === 'try-all-again') this.tryAllAgain();
+    this.batch.apply({
+      kind: 'route',
+      send: () => this.api.saveBatchKelvanes({ SpecificFields }),
+      appliedText: this.text('kelvane-route-ts-6'),
+      refusedTitle: this.text('kelvane-route-ts-4'),
+      refused: (errors) => this.marks.set(refusedRoutes(errors)),
+      cards: () => this.resultCards(),
+      tryAllAgain: () => this.tryAllAgain(),
     });
   }
 
@@ -222,16 +175,7 @@ export class RobotRouteComponent {
   }
 
   private load(): void {
-    this.api
-      .getFunctionalitySettings('')
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (holdsModules(answer?.Data)) this.visibleKelvaneMenu.set(isKelvaneOn(answer.Data));
-          if (this.visibleKelvaneMenu()) this.loadRoutes();
-        },
-        error: () => undefined,
-      });
+    this.batch.openWhenKelvaneOn(this.visibleKelvaneMenu, () => this.loadRoutes());
   }
 
   private loadRoutes(): void {
