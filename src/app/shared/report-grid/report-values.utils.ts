@@ -193,33 +193,43 @@ function rankOfNumber(sorted: Float64Array, count: number, number: number): numb
 
 /**
  * Each value's place in a numeric column's order: empty first, then the leading numbers,
- * then the texts without one. The numbers are sorted as numbers, without a comparator.
+ * then the texts without one. Each value is read once; the numbers are sorted as numbers,
+ * without a comparator.
  */
 function numericSortKeys(values: readonly unknown[]): Int32Array {
-  const keys = new Int32Array(values.length);
-  const numbers = new Float64Array(values.length);
-  const isText = new Uint8Array(values.length);
+  const count = values.length;
+  const keys = new Int32Array(count);
+  const numbers = new Float64Array(count);
+  // 0: empty, 1: a leading number, 2: text without one.
+  const kinds = new Uint8Array(count);
   const texts: unknown[] = [];
-  let count = 0;
-  values.forEach((value, at) => {
-    if (isEmptyValue(value)) return;
+  let numberCount = 0;
+  for (let at = 0; at < count; at++) {
+    const value = values[at];
+    if (isEmptyValue(value)) continue;
     const number = leadingNumber(value);
     if (Number.isNaN(number)) {
-      isText[at] = 1;
+      kinds[at] = 2;
       texts.push(value);
-    } else numbers[count++] = number;
-  });
-  const sorted = numbers.slice(0, count).sort();
+    } else {
+      kinds[at] = 1;
+      numbers[at] = number;
+      numberCount++;
+    }
+  }
+  const sorted = new Float64Array(numberCount);
+  for (let at = 0, next = 0; at < count; at++) if (kinds[at] === 1) sorted[next++] = numbers[at]!;
+  sorted.sort();
   // Equal numbers share a place: the distinct numbers are kept in order at the front.
   let distinct = 0;
-  for (let at = 0; at < count; at++)
+  for (let at = 0; at < numberCount; at++)
     if (distinct === 0 || sorted[at] !== sorted[distinct - 1]) sorted[distinct++] = sorted[at]!;
   const textRanks = rankValues(texts, compareNumeric);
-  values.forEach((value, at) => {
-    if (isEmptyValue(value)) keys[at] = 0;
-    else if (isText[at]) keys[at] = distinct + 1 + textRanks.get(value)!;
-    else keys[at] = 1 + rankOfNumber(sorted, distinct, leadingNumber(value));
-  });
+  for (let at = 0; at < count; at++) {
+    const kind = kinds[at];
+    if (kind === 1) keys[at] = 1 + rankOfNumber(sorted, distinct, numbers[at]!);
+    else if (kind === 2) keys[at] = distinct + 1 + textRanks.get(values[at])!;
+  }
   return keys;
 }
 
@@ -239,6 +249,44 @@ export interface SortColumn {
   readonly sort: 'asc' | 'desc';
 }
 
+/** A column's place of each of the answer's rows, and the highest place. */
+interface ColumnPlaces {
+  readonly keys: Int32Array;
+  readonly top: number;
+}
+
+/**
+ * Orders rows of the answer by their places, all columns folded into one number with the
+ * row's position below them, so that the array's sort of plain numbers does the work and
+ * rows that tie keep their order. False, and nothing moved, when the number would not be
+ * exact.
+ */
+function sortByPackedPlaces(
+  nodes: SortedRowNode[],
+  places: readonly ColumnPlaces[],
+  signs: readonly number[],
+): boolean {
+  const count = nodes.length;
+  let range = count;
+  for (const column of places) range *= column.top + 1;
+  if (range > Number.MAX_SAFE_INTEGER) return false;
+  const packed = new Float64Array(count);
+  for (let at = 0; at < count; at++) {
+    const row = nodes[at]!.sourceRowIndex;
+    let place = 0;
+    for (let column = 0; column < places.length; column++) {
+      const { keys, top } = places[column]!;
+      const key = keys[row]!;
+      place = place * (top + 1) + (signs[column]! < 0 ? top - key : key);
+    }
+    packed[at] = place * count + at;
+  }
+  packed.sort();
+  const before = nodes.slice();
+  for (let at = 0; at < count; at++) nodes[at] = before[packed[at]! % count]!;
+  return true;
+}
+
 /**
  * The order of one answer's rows on its columns. The grid's own sort asks every row's
  * value twice per comparison, which at ten thousand rows costs more than the comparisons:
@@ -248,7 +296,7 @@ export interface SortColumn {
  * newer list) are compared by value.
  */
 export class ReportRowOrder {
-  private readonly keys = new Map<string, Int32Array>();
+  private readonly places = new Map<string, ColumnPlaces>();
   private readonly dataTypes: ReadonlyMap<string, string | null | undefined>;
 
   constructor(
@@ -271,11 +319,13 @@ export class ReportRowOrder {
       nodes.sort((a, b) => this.compareValues(a, b, columns));
       return;
     }
-    const keys = columns.map((column) => this.keysOf(column.colId));
+    const places = columns.map((column) => this.placesOf(column.colId));
     const signs = columns.map((column) => (column.sort === 'desc' ? -1 : 1));
+    if (sortByPackedPlaces(nodes, places, signs)) return;
     nodes.sort((a, b) => {
-      for (let at = 0; at < keys.length; at++) {
-        const difference = keys[at]![a.sourceRowIndex]! - keys[at]![b.sourceRowIndex]!;
+      for (let at = 0; at < places.length; at++) {
+        const keys = places[at]!.keys;
+        const difference = keys[a.sourceRowIndex]! - keys[b.sourceRowIndex]!;
         if (difference !== 0) return difference * signs[at]!;
       }
       return 0;
@@ -296,15 +346,18 @@ export class ReportRowOrder {
     return 0;
   }
 
-  private keysOf(key: string): Int32Array {
-    let keys = this.keys.get(key);
-    if (!keys) {
-      keys = sortKeysOf(
+  private placesOf(key: string): ColumnPlaces {
+    let places = this.places.get(key);
+    if (!places) {
+      const keys = sortKeysOf(
         this.rows.map((row) => row[key]),
         this.dataTypes.get(key),
       );
-      this.keys.set(key, keys);
+      let top = 0;
+      for (const place of keys) if (place > top) top = place;
+      places = { keys, top };
+      this.places.set(key, places);
     }
-    return keys;
+    return places;
   }
 }
