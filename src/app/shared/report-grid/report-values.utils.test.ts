@@ -316,8 +316,8 @@ describe('ReportRowOrder on prepared values', () => {
   it('sorts on as many columns as the user picks as on the columns that decide the order', () => {
     const COLUMNS = 24;
     const keys = Array.from({ length: COLUMNS }, (_, column) => `C${column}`);
-    // The first column ties in pairs and the second breaks every tie; the others, all
-    // distinct, only make the places too many to fold into one number.
+    // The first column ties in pairs and the second breaks every tie: the other columns,
+    // each sorted too, must not change the order.
     const rows = [3, 1, 2, 1, 2, 3].map((first, at) =>
       Object.fromEntries(
         keys.map((key, column) => [key, column === 0 ? first : (at * 7 + column) % 6]),

@@ -256,35 +256,33 @@ interface ColumnPlaces {
 }
 
 /**
- * Orders rows of the answer by their places, all columns folded into one number with the
- * row's position below them, so that the array's sort of plain numbers does the work and
- * rows that tie keep their order. False, and nothing moved, when the number would not be
- * exact.
+ * Orders rows of the answer by their places without comparing them: one counting pass
+ * per column, the last column first, each pass keeping the order of rows that tie, so
+ * that the first column decides, the next breaks its ties, and full ties keep their order.
  */
-function sortByPackedPlaces(
+function sortByPlaces(
   nodes: SortedRowNode[],
   places: readonly ColumnPlaces[],
   signs: readonly number[],
-): boolean {
+): void {
   const count = nodes.length;
-  let range = count;
-  for (const column of places) range *= column.top + 1;
-  if (range > Number.MAX_SAFE_INTEGER) return false;
-  const packed = new Float64Array(count);
-  for (let at = 0; at < count; at++) {
-    const row = nodes[at]!.sourceRowIndex;
-    let place = 0;
-    for (let column = 0; column < places.length; column++) {
-      const { keys, top } = places[column]!;
-      const key = keys[row]!;
-      place = place * (top + 1) + (signs[column]! < 0 ? top - key : key);
-    }
-    packed[at] = place * count + at;
+  let order = nodes.slice();
+  let next = new Array<SortedRowNode>(count);
+  for (let column = places.length - 1; column >= 0; column--) {
+    const { keys, top } = places[column]!;
+    const isDescending = signs[column]! < 0;
+    const placeOf = (node: SortedRowNode) => {
+      const key = keys[node.sourceRowIndex]!;
+      return isDescending ? top - key : key;
+    };
+    // starts[place] ends up as the first slot of the rows at that place.
+    const starts = new Int32Array(top + 2);
+    for (const node of order) starts[placeOf(node) + 1]!++;
+    for (let place = 1; place <= top; place++) starts[place]! += starts[place - 1]!;
+    for (const node of order) next[starts[placeOf(node)]!++] = node;
+    [order, next] = [next, order];
   }
-  packed.sort();
-  const before = nodes.slice();
-  for (let at = 0; at < count; at++) nodes[at] = before[packed[at]! % count]!;
-  return true;
+  for (let at = 0; at < count; at++) nodes[at] = order[at]!;
 }
 
 /**
@@ -320,16 +318,11 @@ export class ReportRowOrder {
       return;
     }
     const places = columns.map((column) => this.placesOf(column.colId));
-    const signs = columns.map((column) => (column.sort === 'desc' ? -1 : 1));
-    if (sortByPackedPlaces(nodes, places, signs)) return;
-    nodes.sort((a, b) => {
-      for (let at = 0; at < places.length; at++) {
-        const keys = places[at]!.keys;
-        const difference = keys[a.sourceRowIndex]! - keys[b.sourceRowIndex]!;
-        if (difference !== 0) return difference * signs[at]!;
-      }
-      return 0;
-    });
+    sortByPlaces(
+      nodes,
+      places,
+      columns.map((column) => (column.sort === 'desc' ? -1 : 1)),
+    );
   }
 
   private holds(node: SortedRowNode | undefined): boolean {
