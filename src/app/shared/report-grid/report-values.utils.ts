@@ -39,17 +39,6 @@ function normaliseInteger(value: unknown, digits: number): unknown {
  */
 export type IntegerTexts = Map<number, Map<unknown, unknown>>;
 
-function normalisedInteger(value: unknown, digits: number, texts: IntegerTexts): unknown {
-  let known = texts.get(digits);
-  if (!known) texts.set(digits, (known = new Map()));
-  let text = known.get(value);
-  if (text === undefined) {
-    text = normaliseInteger(value, digits);
-    known.set(value, text);
-  }
-  return text;
-}
-
 /** Rewrites one field's values in every row: whole or fixed decimals, dates as milliseconds. */
 export function normaliseFieldValues(
   field: ReportField,
@@ -62,22 +51,36 @@ export function normaliseFieldValues(
   // it, else the one named by the key (rows of bracketed ids come keyed either way).
   const raw = field.Id;
   const key = fieldKey(raw);
+  const isPlain = raw === key;
+  if (type === 'Integer') {
+    const digits = Number(field.DecimalDigit ?? 0) || 0;
+    let known = texts.get(digits);
+    if (!known) texts.set(digits, (known = new Map()));
+    for (const row of rows) {
+      const member = isPlain || raw in row ? raw : key;
+      const value = row[member];
+      if (isEmptyValue(value) || value === 0) continue;
+      // A whole number without decimals to show is already what it would become.
+      if (digits === 0 && Number.isSafeInteger(value)) continue;
+      let text = known.get(value);
+      if (text === undefined) {
+        text = normaliseInteger(value, digits);
+        known.set(value, text);
+      }
+      row[member] = text;
+    }
+    return;
+  }
   const rawSeconds = `${raw}UnixTime`;
   const keySeconds = `${key}UnixTime`;
-  const digits = Number(field.DecimalDigit ?? 0) || 0;
   for (const row of rows) {
-    const isRaw = raw in row;
+    const isRaw = isPlain || raw in row;
     const member = isRaw ? raw : key;
-    const value = row[member];
-    if (type === 'Integer') {
-      if (isEmptyValue(value) || value === 0) continue;
-      row[member] = normalisedInteger(value, digits, texts);
-    } else if (!isEmptyValue(value)) {
-      const seconds = row[isRaw ? rawSeconds : keySeconds];
-      // Without its moment the cell stays empty rather than showing the server's text.
-      row[member] =
-        isEmptyValue(seconds) || Number.isNaN(Number(seconds)) ? null : Number(seconds) * 1000;
-    }
+    if (isEmptyValue(row[member])) continue;
+    const seconds = row[isRaw ? rawSeconds : keySeconds];
+    // Without its moment the cell stays empty rather than showing the server's text.
+    row[member] =
+      isEmptyValue(seconds) || Number.isNaN(Number(seconds)) ? null : Number(seconds) * 1000;
   }
 }
 
