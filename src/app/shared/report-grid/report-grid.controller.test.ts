@@ -28,7 +28,7 @@ function setUp() {
     columnState: () => state,
     applyColumnState: (next: DataGridColumnState[]) => applied.push(next),
   } as unknown as DataGridHandle<Record<string, unknown>>);
-  return { controller, sent, answers, applied };
+  return { controller, sent, answers, applied, state };
 }
 
 describe('ReportGridController', () => {
@@ -38,7 +38,11 @@ describe('ReportGridController', () => {
     expect(sent).toEqual([]);
     controller.markDirty();
     expect(sent).toEqual([]);
+    vi.useFakeTimers();
     controller.sortChanged();
+    expect(sent).toEqual([]);
+    vi.advanceTimersByTime(50);
+    vi.useRealTimers();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ ReportId: '5', UserId: 3 });
     expect(sent[0]!.Fields.map((field) => [field.Id, field.Width])).toEqual([
@@ -56,6 +60,41 @@ describe('ReportGridController', () => {
     controller.saveUserSettings();
     expect(sent).toHaveLength(2);
     expect(controller.isDirtyColumn).toBe(true);
+  });
+
+  describe('a sort', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('sends the state it had once the sorted rows are drawn, one write per sort', () => {
+      const { controller, sent, state } = setUp();
+      controller.sortChanged();
+      state[1]!.sort = 'desc';
+      controller.sortChanged();
+      state[1]!.sort = undefined;
+      expect(sent).toEqual([]);
+      vi.advanceTimersByTime(50);
+      expect(sent.map((settings) => settings.Fields[1]!.SortDirection)).toEqual(['asc', 'desc']);
+      vi.advanceTimersByTime(50);
+      expect(sent).toHaveLength(2);
+    });
+
+    it.each([
+      ['the grid is left', (controller: ReportGridController) => controller.detach(), ['asc']],
+      [
+        'a column is dropped',
+        (controller: ReportGridController) => controller.markDirtyAndSave(),
+        ['asc', 'desc'],
+      ],
+    ])('is sent at once, before anything newer, when %s', (_, next, directions) => {
+      const { controller, sent, state } = setUp();
+      controller.sortChanged();
+      state[1]!.sort = 'desc';
+      next(controller);
+      expect(sent.map((settings) => settings.Fields[1]!.SortDirection)).toEqual(directions);
+      vi.advanceTimersByTime(50);
+      expect(sent).toHaveLength(directions.length);
+    });
   });
 
   it('applies the dialog entries in their order and saves', () => {

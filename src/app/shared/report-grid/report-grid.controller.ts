@@ -105,6 +105,9 @@ export class ReportGridController {
   private handle: DataGridHandle<ReportRow> | null = null;
   private dirty = false;
   private headerTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Sort states read but not yet sent, oldest first; see `sortChanged`. */
+  private unsent: ReportUserSettings[] = [];
+  private isSendScheduled = false;
   /** The header heights the grid has, so that the same heights are not set again. */
   private heights: { header: number; group: number } | null = null;
 
@@ -124,6 +127,8 @@ export class ReportGridController {
   }
 
   detach(): void {
+    // A sort just before leaving is still saved: its state was read while the grid stood.
+    this.sendUnsent();
     this.handle = null;
     clearTimeout(this.headerTimer);
   }
@@ -139,10 +144,18 @@ export class ReportGridController {
 
   /**
    * A sort change saves the whole column state. The grid draws the rows in their new order
-   * by itself; drawing them once more would only double the cost of a sort.
+   * by itself; drawing them once more would only double the cost of a sort. The state is
+   * read at once and sent after the next frame, so the request's work does not hold back
+   * the drawing of the sorted rows.
    */
   sortChanged(): void {
-    this.markDirtyAndSave();
+    this.dirty = true;
+    const settings = this.currentSettings();
+    if (!settings) return;
+    this.unsent.push(settings);
+    if (this.isSendScheduled) return;
+    this.isSendScheduled = true;
+    requestAnimationFrame(() => setTimeout(() => this.sendUnsent()));
   }
 
   /** A finished resize sets the header heights again. */
@@ -152,14 +165,33 @@ export class ReportGridController {
 
   /** Sends the column state when it changed; any answer clears the flag. */
   saveUserSettings(): void {
-    if (!this.dirty || !this.handle) return;
+    if (!this.dirty) return;
+    const settings = this.currentSettings();
+    if (!settings) return;
+    // Earlier sorts go first, so the server ends with the state as it stands now.
+    this.sendUnsent();
+    this.send(settings);
+  }
+
+  private currentSettings(): ReportUserSettings | null {
+    if (!this.handle) return null;
     const settings = userSettingsOf(
       this.host.reportId,
       this.host.userId,
       this.handle.columnState(),
     );
-    if (settings.Fields.length === 0) return;
+    return settings.Fields.length === 0 ? null : settings;
+  }
+
+  private send(settings: ReportUserSettings): void {
     this.host.save(settings, () => (this.dirty = false));
+  }
+
+  private sendUnsent(): void {
+    this.isSendScheduled = false;
+    const unsent = this.unsent;
+    this.unsent = [];
+    for (const settings of unsent) this.send(settings);
   }
 
   /** The customize-columns entries as the grid stands now. */

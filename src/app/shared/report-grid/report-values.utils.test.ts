@@ -34,6 +34,9 @@ describe('normaliseFieldValues', () => {
     [2, '1,2,9', '1.20'],
     [0, 7.5, 7],
     [0, '12,9', 12],
+    [0, 12, 12],
+    [0, -3, -3],
+    [0, '12', 12],
     [1, 0, 0],
     [1, '', ''],
     [1, null, null],
@@ -229,5 +232,113 @@ describe('ReportRowOrder', () => {
     const nodes = [...nodesOf(rows), { data: { Milk: 0 }, sourceRowIndex: 1 }];
     new ReportRowOrder(rows, fields('Integer')).sort(nodes, [{ colId: 'Milk', sort: 'asc' }]);
     expect(nodes.map((node) => node.data['Milk'])).toEqual([0, 1, 2, 3]);
+  });
+});
+
+describe('ReportRowOrder on prepared values', () => {
+  const DAY = 86_400;
+  const dated = (seconds: number | null) =>
+    seconds === null ? { Value: 'no moment' } : { Value: 'a date', ValueUnixTime: seconds };
+  // Rows as the server sends them, normalised as the grid shows them, then sorted both ways:
+  // the source positions expected, rows that tie keeping their order either way.
+  const CASES: [string, ReportField, Record<string, unknown>[], number[], number[]][] = [
+    [
+      'whole numbers with a decimal',
+      { Id: 'Value', DataType: 'Integer', DecimalDigit: 1 },
+      ['12,5', '', '3', null, '100', 0, 'n/a', '3,0'].map((Value) => ({ Value })),
+      [1, 3, 5, 2, 7, 0, 4, 6],
+      [6, 4, 0, 2, 7, 5, 1, 3],
+    ],
+    [
+      'decimals',
+      { Id: 'Value', DataType: 'DecimalNo' },
+      [2.5, '12,5', -1, '', 'x', 2.5, 0].map((Value) => ({ Value })),
+      [3, 2, 6, 0, 5, 1, 4],
+      [4, 1, 0, 5, 6, 2, 3],
+    ],
+    [
+      'dates',
+      { Id: 'Value', DataType: 'Date' },
+      [dated(20 * DAY), { Value: '' }, dated(3 * DAY), dated(null), dated(20 * DAY)],
+      [1, 3, 2, 0, 4],
+      [0, 4, 2, 1, 3],
+    ],
+    [
+      'date-times',
+      { Id: 'Value', DataType: 'DateTime' },
+      [dated(DAY + 3600), dated(DAY), { Value: null }],
+      [2, 1, 0],
+      [0, 1, 2],
+    ],
+    [
+      'minutes',
+      { Id: 'Value', DataType: 'Minute' },
+      ['10:15', '9:30', '09:00', '', '9:30'].map((Value) => ({ Value })),
+      [3, 2, 1, 4, 0],
+      [0, 1, 4, 2, 3],
+    ],
+    [
+      'texts',
+      { Id: 'Value', DataType: 'Text' },
+      [
+        { Value: 'beta' },
+        { Value: null },
+        { Value: 'Alpha' },
+        { Value: 'alpha' },
+        {},
+        { Value: '' },
+        { Value: 'b' },
+      ],
+      [1, 4, 5, 2, 3, 6, 0],
+      [0, 6, 2, 3, 1, 4, 5],
+    ],
+  ];
+
+  it.each(CASES)('sorts %s in the order the user sees', (_, field, rows, ascending, descending) => {
+    const report: ReportDetail = { Id: 1, Fields: [field], Data: rows };
+    normaliseReport(report, false);
+    const order = new ReportRowOrder(report.Data, report.Fields);
+    for (const [sort, expected] of [
+      ['asc', ascending],
+      ['desc', descending],
+    ] as const) {
+      const nodes = report.Data.map((data, sourceRowIndex) => ({ data, sourceRowIndex }));
+      order.sort(nodes, [{ colId: 'Value', sort }]);
+      expect([sort, nodes.map((node) => node.sourceRowIndex)]).toEqual([sort, expected]);
+    }
+  });
+
+  it('keeps the order rows came in when they tie, not the order of the answer', () => {
+    const rows = [{ Value: 1 }, { Value: 2 }, { Value: 1 }, { Value: 1 }];
+    const order = new ReportRowOrder(rows, [{ Id: 'Value', DataType: 'Integer' }]);
+    const nodes = [3, 1, 0, 2].map((at) => ({ data: rows[at]!, sourceRowIndex: at }));
+    order.sort(nodes, [{ colId: 'Value', sort: 'desc' }]);
+    expect(nodes.map((node) => node.sourceRowIndex)).toEqual([1, 3, 0, 2]);
+  });
+
+  it('sorts on as many columns as the user picks as on the columns that decide the order', () => {
+    const COLUMNS = 24;
+    const keys = Array.from({ length: COLUMNS }, (_, column) => `C${column}`);
+    // The first column ties in pairs and the second breaks every tie: the other columns,
+    // each sorted too, must not change the order.
+    const rows = [3, 1, 2, 1, 2, 3].map((first, at) =>
+      Object.fromEntries(
+        keys.map((key, column) => [key, column === 0 ? first : (at * 7 + column) % 6]),
+      ),
+    );
+    const order = new ReportRowOrder(
+      rows,
+      keys.map((Id) => ({ Id, DataType: 'Integer' })),
+    );
+    const sorted = (columns: number) => {
+      const nodes = rows.map((data, sourceRowIndex) => ({ data, sourceRowIndex }));
+      order.sort(
+        nodes,
+        keys.slice(0, columns).map((colId, at) => ({ colId, sort: at === 1 ? 'desc' : 'asc' })),
+      );
+      return nodes.map((node) => node.sourceRowIndex);
+    };
+    expect(sorted(2)).toEqual([3, 1, 4, 2, 0, 5]);
+    expect(sorted(COLUMNS)).toEqual(sorted(2));
   });
 });

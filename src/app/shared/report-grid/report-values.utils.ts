@@ -39,17 +39,6 @@ function normaliseInteger(value: unknown, digits: number): unknown {
  */
 export type IntegerTexts = Map<number, Map<unknown, unknown>>;
 
-function normalisedInteger(value: unknown, digits: number, texts: IntegerTexts): unknown {
-  let known = texts.get(digits);
-  if (!known) texts.set(digits, (known = new Map()));
-  let text = known.get(value);
-  if (text === undefined) {
-    text = normaliseInteger(value, digits);
-    known.set(value, text);
-  }
-  return text;
-}
-
 /** Rewrites one field's values in every row: whole or fixed decimals, dates as milliseconds. */
 export function normaliseFieldValues(
   field: ReportField,
@@ -62,22 +51,36 @@ export function normaliseFieldValues(
   // it, else the one named by the key (rows of bracketed ids come keyed either way).
   const raw = field.Id;
   const key = fieldKey(raw);
+  const isPlain = raw === key;
+  if (type === 'Integer') {
+    const digits = Number(field.DecimalDigit ?? 0) || 0;
+    let known = texts.get(digits);
+    if (!known) texts.set(digits, (known = new Map()));
+    for (const row of rows) {
+      const member = isPlain || raw in row ? raw : key;
+      const value = row[member];
+      if (isEmptyValue(value) || value === 0) continue;
+      // A whole number without decimals to show is already what it would become.
+      if (digits === 0 && Number.isSafeInteger(value)) continue;
+      let text = known.get(value);
+      if (text === undefined) {
+        text = normaliseInteger(value, digits);
+        known.set(value, text);
+      }
+      row[member] = text;
+    }
+    return;
+  }
   const rawSeconds = `${raw}UnixTime`;
   const keySeconds = `${key}UnixTime`;
-  const digits = Number(field.DecimalDigit ?? 0) || 0;
   for (const row of rows) {
-    const isRaw = raw in row;
+    const isRaw = isPlain || raw in row;
     const member = isRaw ? raw : key;
-    const value = row[member];
-    if (type === 'Integer') {
-      if (isEmptyValue(value) || value === 0) continue;
-      row[member] = normalisedInteger(value, digits, texts);
-    } else if (!isEmptyValue(value)) {
-      const seconds = row[isRaw ? rawSeconds : keySeconds];
-      // Without its moment the cell stays empty rather than showing the server's text.
-      row[member] =
-        isEmptyValue(seconds) || Number.isNaN(Number(seconds)) ? null : Number(seconds) * 1000;
-    }
+    if (isEmptyValue(row[member])) continue;
+    const seconds = row[isRaw ? rawSeconds : keySeconds];
+    // Without its moment the cell stays empty rather than showing the server's text.
+    row[member] =
+      isEmptyValue(seconds) || Number.isNaN(Number(seconds)) ? null : Number(seconds) * 1000;
   }
 }
 
@@ -193,33 +196,43 @@ function rankOfNumber(sorted: Float64Array, count: number, number: number): numb
 
 /**
  * Each value's place in a numeric column's order: empty first, then the leading numbers,
- * then the texts without one. The numbers are sorted as numbers, without a comparator.
+ * then the texts without one. Each value is read once; the numbers are sorted as numbers,
+ * without a comparator.
  */
 function numericSortKeys(values: readonly unknown[]): Int32Array {
-  const keys = new Int32Array(values.length);
-  const numbers = new Float64Array(values.length);
-  const isText = new Uint8Array(values.length);
+  const count = values.length;
+  const keys = new Int32Array(count);
+  const numbers = new Float64Array(count);
+  // 0: empty, 1: a leading number, 2: text without one.
+  const kinds = new Uint8Array(count);
   const texts: unknown[] = [];
-  let count = 0;
-  values.forEach((value, at) => {
-    if (isEmptyValue(value)) return;
+  let numberCount = 0;
+  for (let at = 0; at < count; at++) {
+    const value = values[at];
+    if (isEmptyValue(value)) continue;
     const number = leadingNumber(value);
     if (Number.isNaN(number)) {
-      isText[at] = 1;
+      kinds[at] = 2;
       texts.push(value);
-    } else numbers[count++] = number;
-  });
-  const sorted = numbers.slice(0, count).sort();
+    } else {
+      kinds[at] = 1;
+      numbers[at] = number;
+      numberCount++;
+    }
+  }
+  const sorted = new Float64Array(numberCount);
+  for (let at = 0, next = 0; at < count; at++) if (kinds[at] === 1) sorted[next++] = numbers[at]!;
+  sorted.sort();
   // Equal numbers share a place: the distinct numbers are kept in order at the front.
   let distinct = 0;
-  for (let at = 0; at < count; at++)
+  for (let at = 0; at < numberCount; at++)
     if (distinct === 0 || sorted[at] !== sorted[distinct - 1]) sorted[distinct++] = sorted[at]!;
   const textRanks = rankValues(texts, compareNumeric);
-  values.forEach((value, at) => {
-    if (isEmptyValue(value)) keys[at] = 0;
-    else if (isText[at]) keys[at] = distinct + 1 + textRanks.get(value)!;
-    else keys[at] = 1 + rankOfNumber(sorted, distinct, leadingNumber(value));
-  });
+  for (let at = 0; at < count; at++) {
+    const kind = kinds[at];
+    if (kind === 1) keys[at] = 1 + rankOfNumber(sorted, distinct, numbers[at]!);
+    else if (kind === 2) keys[at] = distinct + 1 + textRanks.get(values[at])!;
+  }
   return keys;
 }
 
@@ -239,6 +252,42 @@ export interface SortColumn {
   readonly sort: 'asc' | 'desc';
 }
 
+/** A column's place of each of the answer's rows, and the highest place. */
+interface ColumnPlaces {
+  readonly keys: Int32Array;
+  readonly top: number;
+}
+
+/**
+ * Orders rows of the answer by their places without comparing them: one counting pass
+ * per column, the last column first, each pass keeping the order of rows that tie, so
+ * that the first column decides, the next breaks its ties, and full ties keep their order.
+ */
+function sortByPlaces(
+  nodes: SortedRowNode[],
+  places: readonly ColumnPlaces[],
+  signs: readonly number[],
+): void {
+  const count = nodes.length;
+  let order = nodes.slice();
+  let next = new Array<SortedRowNode>(count);
+  for (let column = places.length - 1; column >= 0; column--) {
+    const { keys, top } = places[column]!;
+    const isDescending = signs[column]! < 0;
+    const placeOf = (node: SortedRowNode) => {
+      const key = keys[node.sourceRowIndex]!;
+      return isDescending ? top - key : key;
+    };
+    // starts[place] ends up as the first slot of the rows at that place.
+    const starts = new Int32Array(top + 2);
+    for (const node of order) starts[placeOf(node) + 1]!++;
+    for (let place = 1; place <= top; place++) starts[place]! += starts[place - 1]!;
+    for (const node of order) next[starts[placeOf(node)]!++] = node;
+    [order, next] = [next, order];
+  }
+  for (let at = 0; at < count; at++) nodes[at] = order[at]!;
+}
+
 /**
  * The order of one answer's rows on its columns. The grid's own sort asks every row's
  * value twice per comparison, which at ten thousand rows costs more than the comparisons:
@@ -248,7 +297,7 @@ export interface SortColumn {
  * newer list) are compared by value.
  */
 export class ReportRowOrder {
-  private readonly keys = new Map<string, Int32Array>();
+  private readonly places = new Map<string, ColumnPlaces>();
   private readonly dataTypes: ReadonlyMap<string, string | null | undefined>;
 
   constructor(
@@ -271,15 +320,12 @@ export class ReportRowOrder {
       nodes.sort((a, b) => this.compareValues(a, b, columns));
       return;
     }
-    const keys = columns.map((column) => this.keysOf(column.colId));
-    const signs = columns.map((column) => (column.sort === 'desc' ? -1 : 1));
-    nodes.sort((a, b) => {
-      for (let at = 0; at < keys.length; at++) {
-        const difference = keys[at]![a.sourceRowIndex]! - keys[at]![b.sourceRowIndex]!;
-        if (difference !== 0) return difference * signs[at]!;
-      }
-      return 0;
-    });
+    const places = columns.map((column) => this.placesOf(column.colId));
+    sortByPlaces(
+      nodes,
+      places,
+      columns.map((column) => (column.sort === 'desc' ? -1 : 1)),
+    );
   }
 
   private holds(node: SortedRowNode | undefined): boolean {
@@ -296,15 +342,18 @@ export class ReportRowOrder {
     return 0;
   }
 
-  private keysOf(key: string): Int32Array {
-    let keys = this.keys.get(key);
-    if (!keys) {
-      keys = sortKeysOf(
+  private placesOf(key: string): ColumnPlaces {
+    let places = this.places.get(key);
+    if (!places) {
+      const keys = sortKeysOf(
         this.rows.map((row) => row[key]),
         this.dataTypes.get(key),
       );
-      this.keys.set(key, keys);
+      let top = 0;
+      for (const place of keys) if (place > top) top = place;
+      places = { keys, top };
+      this.places.set(key, places);
     }
-    return keys;
+    return places;
   }
 }
