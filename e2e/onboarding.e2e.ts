@@ -132,6 +132,7 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     await page.locator('.multi-select__panel').getByText('Morning (5:00 AM - 12:00 PM)').click();
     await page.keyboard.press('Escape');
     const tasksLoaded = (await board.sent('api/tasks')).length;
+    const dashboardLoads = (await board.sent('api/widget/all')).length;
     await dialog.getByRole('button', { name: 'Save' }).click();
     await eventually(async () => assert.equal((await board.sent('api/task', 'POST')).length, 1));
     const [added] = await board.sent('api/task', 'POST');
@@ -174,6 +175,12 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     assert.equal(await wizard.stored('continueSetupModal30'), null);
     await eventually(async () => assert.ok((await board.namesIn(board.main)).includes('Tasks')));
     assert.equal(await page.getByTestId('kpi-view-switch').isChecked(), false, 'the compact view');
+    // The dashboard under the wizard reloads once it closes, not at each task saved: its
+    // loading screen over the wizard would take the user's clicks there.
+    await eventually(async () =>
+      assert.ok((await board.sent('api/widget/all')).length > dashboardLoads),
+    );
+    assert.equal((await board.sent('api/widget/all')).length, dashboardLoads + 1);
 
     const again = await open('starter');
     await again.board.root.waitFor();

@@ -5,8 +5,10 @@ import { demoSettings } from '../src/environments/demo-settings';
 import { encryptStoreValue } from '../src/app/core/storage/store-crypto.utils';
 import { DEMO_KEY, LoginPage } from './pages/login.page';
 import { RootPage } from './pages/root.page';
+import { builtScriptOf } from './support/built-code';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { holdRequests } from './support/held-requests';
 import { demoUser, seedPage, signedInEntries } from './support/stored-session';
 
 const PHONE = {
@@ -117,6 +119,20 @@ describe('root frame', () => {
       await root.noInternet.waitFor();
       assert.equal(root.path(), '/no-internet');
       await context.setOffline(false);
+    });
+
+    it('keeps a dialog opened before the first page came, and closes it on the next', async () => {
+      const { page, root } = await appWith();
+      const dashboardCode = await holdRequests(page, 'GET', builtScriptOf('app-dashboard'));
+      await root.open('/dashboard');
+      await dashboardCode.arrived;
+      await root.openDialog();
+      await root.dialog.waitFor();
+      await dashboardCode.release();
+      await page.locator('app-dashboard').waitFor();
+      assert.equal(await root.dialog.isVisible(), true);
+      await root.navigate('/q6dnext/about');
+      await root.dialog.waitFor({ state: 'detached' });
     });
 
     it('closes an open dialog', async () => {

@@ -1,5 +1,8 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
+/** How long a person holds a mouse press, in milliseconds. */
+const PERSON_PRESS_MS = 120;
+
 /** The robot, gate and feeder editors as a user drives them. */
 export class DeviceEditorsPage {
   readonly pemrod: Locator;
@@ -41,11 +44,12 @@ export class DeviceEditorsPage {
     const field = this.pemrod.getByTestId(`pemrod-change-${part}`);
     await field.getByTestId('date-text').focus();
     const calendar = field.getByTestId('calendar');
+    // Held as a person holds a press: the focus moves on the press, before the click lands.
     await calendar
       .locator('.calendar--day:not(.calendar--day__muted)', {
         hasText: new RegExp(`^\\s*${day}\\s*$`),
       })
-      .click();
+      .click({ delay: PERSON_PRESS_MS });
     await calendar.waitFor({ state: 'detached' });
   }
 }

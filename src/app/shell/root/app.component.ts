@@ -154,7 +154,8 @@ export class AppComponent {
     this.depth.set(data.depth ?? null);
     // The first page opens at the top; writing the scroll then would only force a layout
     // before the page has drawn.
-    if (this.hasShownPage) {
+    const isFirstPage = !this.hasShownPage;
+    if (!isFirstPage) {
       for (const container of this.document.querySelectorAll('.fixed-container')) {
         container.scrollTop = 0;
       }
@@ -165,8 +166,12 @@ export class AppComponent {
       this.loading.loadingToggle(false);
       void this.router.navigateByUrl(NO_INTERNET_ROUTE);
     }
-    this.popups.popupVisible.next(false);
-    this.dialogs.closeAll();
+    // The first page takes the place of no page: a dialog the frame opened before it came
+    // (a pick in the create menu) and a popup already told stay.
+    if (!isFirstPage) {
+      this.popups.popupVisible.next(false);
+      this.dialogs.closeAll();
+    }
     if (this.environment.production && !this.storage.isLocal && !this.phone.isAvailable) {
       this.reload.versionHandler();
     }

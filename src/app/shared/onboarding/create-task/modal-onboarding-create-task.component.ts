@@ -225,7 +225,8 @@ export class ModalOnboardingCreateTaskComponent implements OnInit {
           this.text(adding ? 'onboarding-create-task-ts-9' : 'onboarding-create-task-ts-10'),
           'success',
         );
-        this.header.reloadPage(true);
+        // The dashboard under the wizard reloads once the wizard closes: reloading it now
+        // would bring its loading screen up over the wizard, taking the user's next click.
         this.closeModal.emit('saved');
       },
     );
@@ -242,7 +243,6 @@ export class ModalOnboardingCreateTaskComponent implements OnInit {
             return;
           }
           this.header.setCandyMessage(this.text('onboarding-create-task-ts-11'), 'success');
-          this.header.reloadPage(true);
           this.closeModal.emit('saved');
         },
       ),

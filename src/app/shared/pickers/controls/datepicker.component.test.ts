@@ -77,6 +77,30 @@ describe('DatepickerComponent', () => {
     expect(harness.isOpen()).toBe(false);
   });
 
+  // A press on a day hands the focus to the dialog around the field before its click lands.
+  it.each([
+    ['a container around the field, as a press on a day in a dialog does', true],
+    ['another field', false],
+  ])('on the focus moving to %s, keeps the calendar open: %s', (_, staysOpen) => {
+    const { harness, fixture, emitted } = createField(new Date(2024, 2, 5));
+    const host = fixture.nativeElement as HTMLElement;
+    const container = document.createElement('div');
+    container.tabIndex = -1;
+    const other = document.createElement('input');
+    host.replaceWith(container);
+    container.append(host, other);
+    harness.focus();
+    harness.field.dispatchEvent(
+      new FocusEvent('focusout', { bubbles: true, relatedTarget: staysOpen ? container : other }),
+    );
+    expect(harness.isOpen()).toBe(staysOpen);
+    if (staysOpen) {
+      harness.pickDay(20);
+      expect(emitted).toEqual([new Date(2024, 2, 20)]);
+    }
+    container.remove();
+  });
+
   it('closes on a click outside the field only', () => {
     const { harness, fixture } = createField(new Date(2024, 2, 5));
     harness.focus();

@@ -69,11 +69,14 @@ export abstract class PickerFieldBase {
     }
   }
 
-  // Focus that leaves the control (Tab, Shift+Tab) takes the popup with it.
+  // Focus that leaves the control (Tab, Shift+Tab) takes the popup with it. A press on a day
+  // takes the focus to the nearest focusable container, such as a dialog, before its click
+  // arrives: that focus is not leaving, and a click outside closes the popup anyway.
   @HostListener('focusout', ['$event'])
   protected closeWhenFocusLeaves(event: FocusEvent): void {
     const next = event.relatedTarget as Node | null;
-    if (next && !this.host.nativeElement.contains(next)) this.setPickerVisible(false);
+    const control = this.host.nativeElement;
+    if (next && !control.contains(next) && !next.contains(control)) this.setPickerVisible(false);
   }
 
   protected get dateFormat(): string {
