@@ -3,6 +3,14 @@ import type { CowListItem } from '@core';
 /** The most rows one pause, start or end may carry. */
 export const MAX_ROUTING_ROWS = 200;
 
+/** A sortable column of a routing list: the row field it sorts by and its title's id. */
+export interface RoutingColumn<T> {
+  readonly field: keyof T & string;
+  readonly label: string;
+  /** Left out on a phone. */
+  readonly isWide: boolean;
+}
+
 /** A row of a routing list as the page holds it: the server's row, its name and mark. */
 export type MarkedRow<T> = T & {
   readonly AnimalName: string;

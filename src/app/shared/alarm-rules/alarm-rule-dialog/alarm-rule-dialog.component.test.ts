@@ -1,9 +1,16 @@
+import { By } from '@angular/platform-browser';
+
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { MultiSelectComponent } from '../../multi-select/multi-select.component';
+import { TimepickerComponent } from '../../pickers/controls/timepicker.component';
 import type { AlarmRuleForm } from '../alarm-rule.utils';
 import { AlarmRuleDialogComponent } from './alarm-rule-dialog.component';
 
 const PRESET = {
-  AlarmTypes: [{ Id: 'CALVING', Name: 'Calving' }],
+  AlarmTypes: [
+    { Id: 'CALVING', Name: 'Calving' },
+    { Id: 'HEAT', Name: 'Heat' },
+  ],
   Users: [
     { Id: 1, Name: 'Anna' },
     { Id: 2, Name: 'Bert' },
@@ -91,6 +98,44 @@ describe('AlarmRuleDialogComponent', () => {
     expect(request.request.body).toMatchObject({ weekDays: [1, 64], startTime: '06:00', Id: 4 });
     expect(Object.keys(request.request.body).at(-1)).toBe('Id');
     expect(harness.emitted).toEqual(['updated']);
+  });
+
+  it('shows each stored field in its own list or clock and sends what each one picks', async () => {
+    const harness = await open(4, envelope(STORED));
+    const control = <T>(testId: string, type: new (...args: never[]) => T): T =>
+      harness.fixture.debugElement.query(By.css(`[data-testid="${testId}"]`)).injector.get(type);
+    const lists = [
+      ['rule-types', ['CALVING'], ['HEAT']],
+      ['rule-users', [2], [1, 2]],
+      ['rule-days', [1, 64], [4]],
+    ] as const;
+    const clocks = [
+      ['rule-start', '06:00', '07:15'],
+      ['rule-end', '18:00', '19:45'],
+    ] as const;
+    for (const [testId, shown, picked] of lists) {
+      const list = control(testId, MultiSelectComponent<number | string>);
+      expect([testId, list.selected()]).toEqual([testId, shown]);
+      list.selected.set(picked);
+    }
+    for (const [testId, shown, picked] of clocks) {
+      const clock = control(testId, TimepickerComponent);
+      expect([testId, clock.selectedTime()]).toEqual([testId, shown]);
+      clock.selectedTimeChange.emit(picked);
+    }
+    harness.fixture.detectChanges();
+    harness.dialog.save();
+    const request = flush(harness, 'PUT', 'api/farmalarmmanagement/4', envelope(1));
+    expect(request.request.body).toMatchObject({
+      alarmTypes: [{ Id: 'HEAT', Name: 'Heat' }],
+      users: [
+        { Id: 1, Name: 'Anna' },
+        { Id: 2, Name: 'Bert' },
+      ],
+      weekDays: [4],
+      startTime: '07:15',
+      endTime: '19:45',
+    });
   });
 
   it('shows why a rule could not be read and offers neither "Apply changes" nor Delete', async () => {

@@ -46,6 +46,23 @@ export type AlarmRuleAnswer = 'added' | 'updated' | 'deleted';
 
 const RIGHT = 'authority-alarm-management';
 
+/** One of the rule's lists: what it offers and which field of the form it fills. */
+interface RuleList {
+  readonly field: 'alarmTypeIds' | 'userIds' | 'days';
+  readonly testId: string;
+  readonly label: string;
+  readonly placeholder: string;
+  readonly openPlaceholder: string;
+  readonly entries: readonly MultiSelectEntry<number | string>[];
+  readonly maxListHeight?: number;
+}
+
+/** The two ends of the rule's window, drawn alike. */
+const RULE_ENDS = [
+  { field: 'startTime', testId: 'rule-start', label: 'signal-management-add-5' },
+  { field: 'endTime', testId: 'rule-end', label: 'signal-management-add-6' },
+] as const;
+
 /** Adds, changes and deletes one alarm rule: which alarm types reach whom, when. */
 @Component({
   selector: 'app-modal-alarm-management',
@@ -92,6 +109,34 @@ export class AlarmRuleDialogComponent implements OnInit {
     id: day.value,
     text: this.text(day.label),
   }));
+  protected readonly lists = computed((): readonly RuleList[] => [
+    {
+      field: 'alarmTypeIds',
+      testId: 'rule-types',
+      label: 'signal-management-add-1',
+      placeholder: 'Alarm type',
+      openPlaceholder: 'Select alarm type',
+      entries: this.alarmTypeEntries(),
+    },
+    {
+      field: 'userIds',
+      testId: 'rule-users',
+      label: 'signal-management-add-3',
+      placeholder: 'User',
+      openPlaceholder: 'Select user',
+      entries: this.userEntries(),
+    },
+    {
+      field: 'days',
+      testId: 'rule-days',
+      label: 'signal-management-add-4',
+      placeholder: 'Schedule',
+      openPlaceholder: 'Select day',
+      entries: this.dayEntries,
+      maxListHeight: 100,
+    },
+  ]);
+  protected readonly ends = RULE_ENDS;
 
   ngOnInit(): void {
     const editing = !this.isNew();
@@ -109,6 +154,15 @@ export class AlarmRuleDialogComponent implements OnInit {
 
   protected patch(change: Partial<AlarmRuleForm>): void {
     this.form.update((form) => ({ ...form, ...change }));
+  }
+
+  protected patchField<K extends keyof AlarmRuleForm>(field: K, value: AlarmRuleForm[K]): void {
+    this.patch({ [field]: value } as Pick<AlarmRuleForm, K>);
+  }
+
+  /** The days list offers only the numbered days, so its ids are numbers. */
+  protected patchList(field: RuleList['field'], ids: readonly (number | string)[]): void {
+    this.patch({ [field]: ids } as Partial<AlarmRuleForm>);
   }
 
   /** "Apply changes": the checks in order, each stopping at its alert, then the write. */

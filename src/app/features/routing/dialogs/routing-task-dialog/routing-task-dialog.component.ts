@@ -62,6 +62,22 @@ interface HandOverState {
   readonly currentRoutingSchedulerIndex: number | null;
 }
 
+/** The two ends of the task's span, each a day and a time of day. */
+const TASK_ENDS = [
+  {
+    id: 'routing-task-from',
+    label: 'settings-menu-routing-tasks-7',
+    date: 'fromDate',
+    time: 'activeFrom',
+  },
+  {
+    id: 'routing-task-till',
+    label: 'settings-menu-routing-tasks-8',
+    date: 'tillDate',
+    time: 'activeTill',
+  },
+] as const;
+
 /** Adds, changes or deletes one scheduled routing task of the herd or a group. */
 @Component({
   selector: 'app-modal-routing-task',
@@ -113,6 +129,7 @@ export class RoutingTaskDialogComponent implements OnInit {
     this.isNew() ? 'Add Routing Task' : this.text('settings-menu-routing-tasks-ts-2'),
   );
   readonly weekdays = WEEKDAYS;
+  readonly ends = TASK_ENDS;
   readonly Trigger = RoutingTrigger;
 
   ngOnInit(): void {
@@ -176,6 +193,10 @@ export class RoutingTaskDialogComponent implements OnInit {
 
   patch(change: Partial<RoutingTaskForm>): void {
     this.form.update((form) => (form ? { ...form, ...change } : form));
+  }
+
+  patchField<K extends keyof RoutingTaskForm>(field: K, value: RoutingTaskForm[K]): void {
+    this.patch({ [field]: value } as Pick<RoutingTaskForm, K>);
   }
 
   setTrigger(value: string): void {

@@ -36,10 +36,28 @@ import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RoutingHeadingComponent } from '../../components/routing-heading/routing-heading.component';
 import { RoutingSelectionBarComponent } from '../../components/routing-selection-bar/routing-selection-bar.component';
-import { MAX_ROUTING_ROWS, type MarkedRow, cellText } from '../../routing-lists.utils';
+import {
+  MAX_ROUTING_ROWS,
+  type MarkedRow,
+  type RoutingColumn,
+  cellText,
+} from '../../routing-lists.utils';
 import { RoutingRows } from '../../routing-rows';
 
 type Row = MarkedRow<ManualRoutingRow>;
+
+const COLUMNS: readonly RoutingColumn<Row>[] = [
+  { field: 'UserNumber', label: 'routing-15', isWide: false },
+  { field: 'AnimalName', label: 'routing-16', isWide: false },
+  { field: 'DevAddress', label: 'routing-2', isWide: true },
+  { field: 'LactationNumber', label: 'routing-17', isWide: true },
+  { field: 'LactationDays', label: 'routing-4', isWide: true },
+  { field: 'RoutingAreaName', label: 'routing-5', isWide: true },
+  { field: 'RoutingFromDate', label: 'routing-18', isWide: true },
+  { field: 'RoutingTillDate', label: 'routing-19', isWide: true },
+  { field: 'RoutingFromTillTime', label: 'routing-20', isWide: true },
+  { field: 'RoutingActive', label: 'routing-9', isWide: false },
+];
 
 /** The manual routings in force; a row opens the cow's routing, marked ones can be ended. */
 @Component({
@@ -85,6 +103,7 @@ export class RoutingComponent {
   readonly canAct = computed(() => this.rights().action);
   readonly isBusy = this.saves.isBusy;
   readonly cell = cellText;
+  readonly columns = COLUMNS;
 
   constructor() {
     // Without a title of its own the page would keep the one of the page before it.

@@ -80,6 +80,9 @@ export class RoutingTaskDetailComponent {
   private readonly grazingAll = signal<RoutingRow<RoutingAutomaticDetail>[]>([]);
   readonly useHerdSetting = signal(false);
   readonly grazingEnabled = signal(false);
+  /** The two switch cards call these with the switch's new state. */
+  readonly turnHerdSetting = (isOn: boolean): void => this.useHerdSetting.set(isOn);
+  readonly turnGrazing = (isOn: boolean): void => this.setGrazing(isOn);
   /** Whether the task set has arrived, so the sections have something to show. */
   readonly isLoaded = signal(false);
 

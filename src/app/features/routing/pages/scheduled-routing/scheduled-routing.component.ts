@@ -24,6 +24,7 @@ import { RoutingSelectionBarComponent } from '../../components/routing-selection
 import {
   MAX_ROUTING_ROWS,
   type MarkedRow,
+  type RoutingColumn,
   cellText,
   splitTimeFrom,
   splitTimeTill,
@@ -31,6 +32,20 @@ import {
 import { RoutingRows } from '../../routing-rows';
 
 type Row = MarkedRow<ScheduledRouting>;
+
+const COLUMNS: readonly RoutingColumn<Row>[] = [
+  { field: 'AnimalNumber', label: 'scheduled-routing-17', isWide: false },
+  { field: 'AnimalName', label: 'scheduled-routing-18', isWide: false },
+  { field: 'RobotNumber', label: 'scheduled-routing-0', isWide: false },
+  { field: 'LactationNumber', label: 'scheduled-routing-1', isWide: true },
+  { field: 'LactationDays', label: 'scheduled-routing-2', isWide: true },
+  { field: 'TaskName', label: 'scheduled-routing-3', isWide: true },
+  { field: 'RoutingAreaName', label: 'scheduled-routing-4', isWide: true },
+  { field: 'RoutingFromDate', label: 'scheduled-routing-19', isWide: true },
+  { field: 'RoutingTillDate', label: 'scheduled-routing-20', isWide: true },
+  { field: 'RoutingFromTillTime', label: 'scheduled-routing-21', isWide: true },
+  { field: 'LastRoutingVisitDirection', label: 'scheduled-routing-7', isWide: true },
+];
 
 // A cow's routing, by which the answer's rows are found again whatever happened meanwhile.
 const rowKey = (row: Row) => `${row.AnimalId}:${row.RoutingId}`;
@@ -71,6 +86,7 @@ export class ScheduledRoutingComponent {
   readonly canAct = computed(() => this.rights().action);
   readonly isBusy = this.saves.isBusy;
   readonly cell = cellText;
+  readonly columns = COLUMNS;
   readonly timeFrom = splitTimeFrom;
   readonly timeTill = splitTimeTill;
 
