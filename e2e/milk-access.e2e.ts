@@ -85,6 +85,36 @@ describe('the milk access page', () => {
     );
   });
 
+  it('shows each do-not-milk time in its own picker and sends the four back', async () => {
+    const page = await openPage();
+    const shown: string[] = [];
+    for (const option of [1, 2]) {
+      const window = page.getByTestId(`access-window-${option}`);
+      shown.push(
+        ...(await window
+          .locator('input')
+          .evaluateAll((list) => list.map((input) => (input as HTMLInputElement).value))),
+      );
+      // Only the second window's end picker opens leftwards.
+      assert.deepEqual(
+        await window
+          .locator('.picker--popup')
+          .evaluateAll((list) => list.map((popup) => popup.classList.contains('align-right'))),
+        [false, option === 2],
+      );
+    }
+    assert.deepEqual(shown, ['05:00', '05:30', '17:00', '17:30']);
+    await apply(page);
+    await page.getByTestId('candy-bar').getByText('Changes saved').waitFor();
+    const [body] = await sentSaves();
+    assert.deepEqual(
+      ['MasNotMilkFrom_1', 'MasNotMilkTill_1', 'MasNotMilkFrom_2', 'MasNotMilkTill_2'].map(
+        (name) => body?.[name],
+      ),
+      ['05:00', '05:30', '17:00', '17:30'],
+    );
+  });
+
   it('shows an earlier version read-only and refuses to save it', async () => {
     const page = await openPage();
     const dates = page.getByTestId('access-date');

@@ -22,6 +22,13 @@ export const FILTER_MONTHS = Object.freeze(
   ),
 );
 
+/** The boxes of a filter outside an advanced set: the context's flag, test id and label. */
+const FILTER_FLAGS = Object.freeze([
+  { key: 'ask', testId: 'filter-ask', text: 'Ask' },
+  { key: 'hardCriteria', testId: 'filter-hard', text: 'Hard criteria' },
+  { key: 'without', testId: 'filter-without', text: 'Without' },
+] as const);
+
 const emptyTime = (): HourMinute => ({ hour: '', minute: '' });
 const emptyMonth = (): MonthYear => ({ year: '', month: '' });
 
@@ -84,6 +91,8 @@ export class FilterControlComponent implements OnInit {
   readonly showHead = input(true);
 
   protected readonly months = FILTER_MONTHS;
+  protected readonly flags = FILTER_FLAGS;
+  protected readonly withoutFlag = FILTER_FLAGS[2];
 
   ngOnInit(): void {
     const { context } = this.entry();

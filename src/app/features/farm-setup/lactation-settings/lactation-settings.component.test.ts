@@ -83,4 +83,32 @@ describe('LactationSettingsComponent', () => {
       .flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: true });
     expect(harness.banners.at(-1)?.message).toBe('lactation-settings-ts-2');
   });
+
+  it.each([
+    ['lactation-quiet-days', 'lactation-settings-52', 'DaysOfAttAfterInsemination', '10'],
+    ['lactation-report', 'lactation-settings-59', 'ReportBeforeCalving', '5'],
+  ])(
+    'sends what is typed into %s, and its default once %s is pressed',
+    async (id, reset, field, days) => {
+      const harness = await open();
+      const root = harness.fixture.nativeElement as HTMLElement;
+      const input = root.querySelector<HTMLInputElement>(`#${id}`)!;
+      input.value = '77';
+      input.dispatchEvent(new Event('input'));
+      await harness.settle();
+      harness.dialog.saveLactation();
+      const typed = harness.expect('POST', RECORD_PATH);
+      expect(typed.request.body).toMatchObject({ [field]: '77' });
+      typed.flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: true });
+      const card = input.closest('.card-box')!;
+      const button = [...card.querySelectorAll('button')].find(
+        (found) => found.textContent!.trim() === reset,
+      )!;
+      button.click();
+      await harness.settle();
+      expect(input.value).toBe(days);
+      harness.dialog.saveLactation();
+      expect(harness.expect('POST', RECORD_PATH).request.body).toMatchObject({ [field]: days });
+    },
+  );
 });

@@ -33,6 +33,9 @@ import {
   CALENDAR_FIELDS,
   CONFIRMATION_CHOICES,
   type DayField,
+  QUIET_DAYS_FIELD,
+  REPORT_FIELD,
+  type ResettableDayField,
   SLIDER_DEFAULTS,
   WAITING_FIELDS,
 } from './lactation-settings.fields';
@@ -67,6 +70,8 @@ export class LactationSettingsComponent {
   protected readonly isBusy = this.saves.isBusy;
   protected readonly waitingFields = WAITING_FIELDS;
   protected readonly calendarFields = CALENDAR_FIELDS;
+  protected readonly quietDaysField = QUIET_DAYS_FIELD;
+  protected readonly reportField = REPORT_FIELD;
   protected readonly choices = CONFIRMATION_CHOICES;
   protected readonly defaults = SLIDER_DEFAULTS;
 
@@ -121,12 +126,9 @@ export class LactationSettingsComponent {
     this.updateValue('ExpectedCalving', pair.high);
   }
 
-  onResetAfterInsemination(): void {
-    this.updateValue('DaysOfAttAfterInsemination', 10);
-  }
-
-  onResetBeforeCalving(): void {
-    this.updateValue('ReportBeforeCalving', 5);
+  /** Puts a day field's default back. */
+  protected resetDay(day: ResettableDayField): void {
+    this.updateValue(day.field, day.defaultDays);
   }
 
   /** The lactation-1 box: a dry-off day of their own for lactation 1 cows, or none. */

@@ -50,6 +50,36 @@ export const CALENDAR_FIELDS: readonly DayField[] = [
   maxLength: 4,
 }));
 
+/** A day field with its own input id and a button that puts its default back. */
+export interface ResettableDayField extends DayField {
+  readonly inputId: string;
+  readonly defaultDays: number;
+  readonly resetLabel: string;
+}
+
+/** The attention days after an insemination. */
+export const QUIET_DAYS_FIELD: ResettableDayField = {
+  field: 'DaysOfAttAfterInsemination',
+  inputId: 'lactation-quiet-days',
+  label: 'lactation-settings-12',
+  defaultLabel: 'lactation-settings-51',
+  defaultDays: 10,
+  resetLabel: 'lactation-settings-52',
+  maxLength: 4,
+  placeholder: '30',
+};
+
+/** The days before calving a calving is reported. */
+export const REPORT_FIELD: ResettableDayField = {
+  field: 'ReportBeforeCalving',
+  inputId: 'lactation-report',
+  label: 'lactation-settings-57',
+  defaultLabel: 'lactation-settings-58',
+  defaultDays: 5,
+  resetLabel: 'lactation-settings-59',
+  maxLength: 4,
+};
+
 /** The ways a pregnancy can be confirmed without a check; the names are not translated. */
 export const CONFIRMATION_CHOICES = Object.freeze([
   { id: 0, name: 'Off' },

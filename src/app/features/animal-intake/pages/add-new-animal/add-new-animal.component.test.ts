@@ -107,4 +107,37 @@ describe('BatchEntryAddAnimalComponent', () => {
     expect(harness.popup).toMatchObject({ title: 'batch-entry-add-animal-ts-12', text: alert });
     expect(harness.dialog.rows()).toHaveLength(2);
   });
+
+  it.each([
+    ['new-animal-number', 'AnimalNumber', 'Number'],
+    ['new-animal-responder', 'ResponderNumber', 'Responder number'],
+    ['new-animal-lactation', 'LactationNumber', 'Lactation number'],
+  ] as const)(
+    'the %s field writes %s as a number, or null once cleared',
+    async (testId, field, label) => {
+      const harness = open();
+      await harness.settle();
+      expect(harness.find(testId)?.getAttribute('aria-label')).toBe(label);
+      harness.type(testId, '42');
+      expect(harness.dialog.rows()[0]![field]).toBe(42);
+      harness.type(testId, '');
+      expect(harness.dialog.rows()[0]![field]).toBeNull();
+    },
+  );
+
+  it.each([
+    ['new-animal-number', { AnimalNumber: 0 }, true],
+    ['new-animal-responder', { ResponderNumber: 7 }, true],
+    ['new-animal-lactation', { LactationNumber: 2 }, false],
+  ] as const)('the %s field of a row %j is marked: %j', async (testId, values, isMarked) => {
+    const harness = open();
+    const grid = rows(2).map((row) => ({ ...row, ...values }));
+    harness.dialog.rows.set(grid);
+    harness.dialog.save();
+    await harness.settle();
+    const marked = [
+      ...harness.fixture.nativeElement.querySelectorAll(`[data-testid="${testId}"]`),
+    ].map((field) => (field as HTMLElement).classList.contains('is-invalid'));
+    expect(marked).toEqual([isMarked, isMarked]);
+  });
 });

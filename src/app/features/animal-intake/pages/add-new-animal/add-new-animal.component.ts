@@ -1,4 +1,4 @@
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -63,6 +63,7 @@ import { IntakeChoiceComponent } from '../../components/intake-choice/intake-cho
   imports: [
     IntakeHeadingComponent,
     IntakeChoiceComponent,
+    NgTemplateOutlet,
     BackButtonComponent,
     DatepickerComponent,
     FarmSetupTabsComponent,
@@ -164,6 +165,15 @@ export class BatchEntryAddAnimalComponent {
   /** Changes one row; a cleared number field holds null. */
   update(key: number, change: Partial<GridRow>): void {
     this.rows.update((rows) => rows.map((row) => (row.key === key ? { ...row, ...change } : row)));
+  }
+
+  /** Writes a whole-number cell as typed; a cleared field holds null. */
+  updateNumber(
+    key: number,
+    field: 'AnimalNumber' | 'ResponderNumber' | 'LactationNumber',
+    text: string,
+  ): void {
+    this.update(key, { [field]: text === '' ? null : +text });
   }
 
   changeCountry(key: number, country: string): void {

@@ -35,6 +35,7 @@ import {
   recordOfForm,
   snapshotOf,
 } from './farm-record.utils';
+import { FARM_FORM_PARTS, type FarmChoiceList } from './farm-info.fields';
 
 const PAGE_KEY = 'authority-farm-info';
 
@@ -72,6 +73,7 @@ export class GlobalFarmSetupFarmsComponent {
   protected readonly pageKey = PAGE_KEY;
   protected readonly canAct = computed(() => this.rights().action);
   protected readonly isBusy = this.saves.isBusy;
+  protected readonly parts = FARM_FORM_PARTS;
   protected readonly countries = signal<LookupItem[]>([]);
   protected readonly languages = signal<LookupItem[]>([]);
   protected readonly cultureTypes = signal<LookupItem[]>([]);
@@ -198,6 +200,11 @@ export class GlobalFarmSetupFarmsComponent {
       this.text('global-farm-setup-farm-ts-4'),
       () => this.location.back(),
     );
+  }
+
+  /** The entries of one choice list as loaded so far. */
+  protected choicesOf(list: FarmChoiceList): LookupItem[] {
+    return this[list]();
   }
 
   private text(id: string): string {

@@ -1,14 +1,40 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { CalfSection } from './calf-section';
 import type { CalvingPreset, GroupOption } from './calving.models';
 
+/** A question of the calf form answered by radios: its label, its control and its answers. */
+interface CalfChoice {
+  readonly label: string;
+  readonly control: 'calfSex' | 'calfKeep';
+  readonly options: readonly { readonly value: string; readonly label: string }[];
+}
+
+const SEX_CHOICE: CalfChoice = {
+  label: 'action-calving-19',
+  control: 'calfSex',
+  options: [
+    { value: 'female', label: 'action-calving-20' },
+    { value: 'male', label: 'action-calving-21' },
+  ],
+};
+
+const KEEP_CHOICE: CalfChoice = {
+  label: 'action-calving-22',
+  control: 'calfKeep',
+  options: [
+    { value: 'yes', label: 'action-calving-23' },
+    { value: 'no', label: 'action-calving-24' },
+  ],
+};
+
 /** The calves card of the calving dialog: tabs per calf and the shown calf's form. */
 @Component({
   selector: 'app-calf-card',
-  imports: [ReactiveFormsModule, TranslatePipe],
+  imports: [NgTemplateOutlet, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calf-card.component.html',
 })
@@ -22,6 +48,15 @@ export class CalfCardComponent {
   readonly scan = output<void>();
   /** "Delete calf" pressed. */
   readonly remove = output<void>();
+
+  protected readonly sexChoice = SEX_CHOICE;
+  protected readonly keepChoice = KEEP_CHOICE;
+
+  /** A sex or keep answer picked: each has its own follow-up in the calf's section. */
+  protected choose(control: CalfChoice['control'], value: string): void {
+    if (control === 'calfSex') this.calves().nameControl(value);
+    else this.calves().setCalfKeep(value);
+  }
 
   /** The transfer types, carried by the sixth calving result. */
   transferTypes(): { Id: number; Name: string }[] {

@@ -129,6 +129,29 @@ describe('CalvingDialogComponent', () => {
     });
   });
 
+  it.each([
+    ['action-calving-21', 'action-calving-20', { calfSex: 'female' }],
+    ['action-calving-24', 'action-calving-23', { calfKeep: 'yes' }],
+  ])('picking %s sets the calf name aside and %s gives it back', async (away, back, value) => {
+    const { harness } = openNew();
+    await harness.settle();
+    const pick = async (label: string) => {
+      const labels = [...harness.fixture.nativeElement.querySelectorAll('.calf-form label')];
+      const radio = (labels as HTMLElement[])
+        .find((option) => option.textContent!.trim() === label)!
+        .querySelector('input[type="radio"]') as HTMLInputElement;
+      radio.click();
+      await harness.settle();
+    };
+    const name = () => harness.dialog.calves.form.controls.calfName.value;
+    expect(name()).toBe('Bella 5');
+    await pick(away);
+    expect(name()).toBe('');
+    await pick(back);
+    expect(name()).toBe('Bella 5');
+    expect(harness.dialog.calves.form.getRawValue()).toMatchObject(value);
+  });
+
   it('posts two calves, one born dead, and opens the status check for a created separation', () => {
     const { harness } = openNew();
     const dialog = harness.dialog;
