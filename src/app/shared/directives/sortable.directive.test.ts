@@ -9,11 +9,13 @@ import { SortableDirective, type SortEvent } from './sortable.directive';
   template: `<table>
     <tr>
       <th sortable="AnimalId" (sort)="events.push($event)">Id</th>
+      <th [sortable]="boundKey">Number</th>
     </tr>
   </table>`,
 })
 class SortHostComponent {
   readonly events: SortEvent[] = [];
+  readonly boundKey = 'UserNumber';
 }
 
 describe('SortableDirective', () => {
@@ -33,5 +35,15 @@ describe('SortableDirective', () => {
       { column: 'AnimalId', direction: '' },
     ]);
     expect(classes).toEqual(['asc', 'desc', '']);
+  });
+
+  it('keeps the key as an attribute when it is bound, for the pointer rule of the sheets', async () => {
+    const fixture = TestBed.createComponent(SortHostComponent);
+    await fixture.whenStable();
+    const headers = (fixture.nativeElement as HTMLElement).querySelectorAll('th');
+    expect([...headers].map((header) => header.getAttribute('sortable'))).toEqual([
+      'AnimalId',
+      'UserNumber',
+    ]);
   });
 });

@@ -24,6 +24,8 @@ const NEXT_DIRECTION: Readonly<Record<SortDirection, SortDirection>> = {
   // eslint-disable-next-line @angular-eslint/directive-selector
   selector: 'th[sortable]',
   host: {
+    // A bound key leaves no attribute of its own; the sheets' pointer rule looks for one.
+    '[attr.sortable]': 'sortable()',
     '[class.asc]': 'direction() === "asc"',
     '[class.desc]': 'direction() === "desc"',
     '(click)': 'rotate()',
