@@ -158,17 +158,6 @@ async function cowAction(page: Page, userNumber: number, action: string): Promis
   return dialog.save;
 }
 
-/**
- * Waits until the dashboard shows its widgets and KPI cards. They start loading half a
- * second after they are drawn, and the loading screen of those loads, coming up between
- * the press and the release of a click, would take that click.
- */
-async function dashboardLoaded(page: Page): Promise<void> {
-  await page.getByTestId('attentions-list').waitFor();
-  await page.getByTestId('kpi-placeholders').waitFor({ state: 'detached' });
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
-}
-
 const banner = (text: string) => (page: Page) =>
   page.getByTestId('candy-bar').getByText(text).first().waitFor();
 
@@ -1067,7 +1056,7 @@ const PRESSES: readonly Press[] = [
   ...BATCH_ACTIONS.map(([action, write, fill]): Press => ({
     name: `the batch "${action}" dialog of two cows`,
     reach: async (page, harness) => {
-      await dashboardLoaded(page);
+      await new NavigationPage(page).dashboardLoaded();
       const batch = await new BatchMenuPage(page).open(action, await twoOpenCows(harness));
       await fill?.(batch.dialog);
       await eventually(async () => assert.ok(await batch.apply.isEnabled()), 20000);
@@ -1079,7 +1068,7 @@ const PRESSES: readonly Press[] = [
   {
     name: 'the widget editor\'s "Create widget"',
     reach: async (page) => {
-      await dashboardLoaded(page);
+      await new NavigationPage(page).dashboardLoaded();
       await page.getByTestId('add-widget').first().click();
       const save = page
         .getByRole('dialog')

@@ -155,6 +155,7 @@ export async function startBatch(harness: Harness, now?: Date) {
   if (now) await page.clock.setFixedTime(now);
   const menu = new BatchMenuPage(page);
   await menu.frame.signIn();
+  await menu.frame.dashboardLoaded();
   return { page, menu };
 }
 

@@ -46,6 +46,17 @@ export class NavigationPage {
     await this.page.waitForFunction(() => '__meridelTestHooks' in window);
   }
 
+  /**
+   * Waits until the dashboard shows its widgets and KPI cards. They start loading half a
+   * second after they are drawn, and the loading screen of those loads, coming up between
+   * the press and the release of a click, would take that click.
+   */
+  async dashboardLoaded(): Promise<void> {
+    await this.page.getByTestId('attentions-list').waitFor();
+    await this.page.getByTestId('kpi-placeholders').waitFor({ state: 'detached' });
+    await this.page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+  }
+
   /** Goes to an address inside the app without reloading it. */
   async go(url: string): Promise<void> {
     await this.page.evaluate(
