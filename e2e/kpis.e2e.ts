@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { KpisPage } from './pages/kpis.page';
-import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { expectLanded, middleOf, mouseDrag } from './support/mouse-drag';
@@ -208,7 +207,7 @@ describe('KPIs', () => {
       saved: 'Kpis is successfully saved.',
       open: async (kpis: KpisPage) => {
         await kpis.signIn('herdsman');
-        await openRegisteredDialog(kpis.page, 'ModalManageKpisComponent', {});
+        await kpis.openManageKpis();
         await kpis.dialog.getByTestId('kpis-selected').getByTestId('kpi-box').first().waitFor();
       },
     },
@@ -243,7 +242,7 @@ describe('KPIs', () => {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const kpis = new KpisPage(page, harness);
     await kpis.signIn('herdsman');
-    await openRegisteredDialog(page, 'ModalManageKpisComponent', {});
+    await kpis.openManageKpis();
     await kpis.dialog.getByTestId('kpis-selected').getByTestId('kpi-box').first().waitFor();
     await harness.control('POST', 'faults', [
       { path: 'api/kpi/user-kpis', method: 'POST', status: 500, times: 1 },
@@ -283,7 +282,7 @@ describe('KPIs', () => {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const kpis = new KpisPage(page, harness);
     await kpis.signIn('herdsman');
-    await openRegisteredDialog(page, 'ModalManageKpisComponent', {});
+    await kpis.openManageKpis();
     const selected = kpis.dialog.getByTestId('kpis-selected');
     const available = kpis.dialog.getByTestId('kpis-available');
     await available.getByText('Milkings per cow per day').waitFor();
@@ -314,7 +313,7 @@ describe('KPIs', () => {
     await harness.control('POST', 'faults', [
       { path: 'api/kpi/user-kpis', method: 'GET', code: 1103, message: 'x' },
     ]);
-    await openRegisteredDialog(page, 'ModalManageKpisComponent', {});
+    await kpis.openManageKpis();
     await kpis.dialog.getByTestId('kpis-selected').waitFor();
     await eventually(async () => assert.equal((await kpis.sent('api/kpi/user-kpis')).length, 2));
     assert.equal(await kpis.dialog.getByRole('button', { name: 'Apply changes' }).count(), 0);

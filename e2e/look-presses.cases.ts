@@ -1161,6 +1161,7 @@ const PRESSES: readonly Press[] = [
   {
     name: 'the KPI choice dialog\'s "Apply changes"',
     reach: async (page) => {
+      await new NavigationPage(page).dashboardLoaded();
       await openRegisteredDialog(page, 'ModalManageKpisComponent', {});
       const dialog = page.getByRole('dialog');
       await dialog.getByTestId('kpis-selected').getByTestId('kpi-box').first().waitFor();
@@ -1172,6 +1173,7 @@ const PRESSES: readonly Press[] = [
   {
     name: 'the favourites dialog\'s "Apply changes"',
     reach: async (page) => {
+      await new NavigationPage(page).dashboardLoaded();
       await openRegisteredDialog(page, 'ModalReportOverviewManageFavoritesComponent', {
         favoriteReportData: [{ ReportId: 142 }, { ReportId: 140 }],
       });
@@ -1185,6 +1187,7 @@ const PRESSES: readonly Press[] = [
   {
     name: "a report's advanced filter dialog",
     reach: async (page) => {
+      await new NavigationPage(page).dashboardLoaded();
       await openRegisteredDialog(page, 'AdvancedFilterSettingsComponent', {
         modalAdvancedFilterId: 31,
         modalAdvancedFilterCopy: false,
@@ -1781,7 +1784,7 @@ const PRESSES: readonly Press[] = [
   {
     name: 'the routing-area dialog\'s "Apply changes" for a new area',
     reach: async (page) => {
-      await page.getByTestId('animal-search').waitFor();
+      await new NavigationPage(page).dashboardLoaded();
       await openRegisteredDialog(page, 'ModalRoutingAreaComponent', { modalRoutingId: 0 });
       const dialog = page.locator('app-modal-routing-area');
       await dialog.getByTestId('routing-area-name').fill('North paddock');

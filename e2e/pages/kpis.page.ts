@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { openRegisteredDialog } from '../support/dialog-hooks';
 import type { Harness } from '../support/harness';
 import { NavigationPage } from './navigation.page';
 
@@ -39,6 +40,15 @@ export class KpisPage {
   /** Signs in and waits for the dashboard with its frame and the test hooks. */
   async signIn(userName = 'demo'): Promise<void> {
     await this.navigation.signIn(userName);
+  }
+
+  /**
+   * Opens the dashboard KPIs' dialog once the dashboard has loaded: the loading screen of its
+   * late loads would otherwise take a press meant for the dialog.
+   */
+  async openManageKpis(): Promise<void> {
+    await this.navigation.dashboardLoaded();
+    await openRegisteredDialog(this.page, 'ModalManageKpisComponent', {});
   }
 
   /** Goes to a page inside the app, as a link does. */
