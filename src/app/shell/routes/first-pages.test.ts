@@ -48,14 +48,17 @@ describe('preloadFirstPage', () => {
     expect(preloads()).toEqual(['chunk-a.js']);
   });
 
-  it.each([['/cow-card/0'], ['/cow-card/abc'], ['/cow-card/12/extra'], ['/q6dnext/sire-list']])(
-    '%s: asks for nothing',
-    (path) => {
-      listFiles(JSON.stringify({ 'app-cow-card': ['chunk-a.js'] }));
-      preloadFirstPage(path);
-      expect(preloads()).toEqual([]);
-    },
-  );
+  it.each([
+    ['/cow-card/0'],
+    ['/cow-card/abc'],
+    ['/cow-card/12/extra'],
+    ['/cow-card/99999999999999999'],
+    ['/q6dnext/sire-list'],
+  ])('%s: asks for nothing', (path) => {
+    listFiles(JSON.stringify({ 'app-cow-card': ['chunk-a.js'] }));
+    preloadFirstPage(path);
+    expect(preloads()).toEqual([]);
+  });
 
   it.each([
     ['no list', null],

@@ -1,3 +1,6 @@
+import { UrlSegment } from '@angular/router';
+
+import { cowCardMatcher } from '../../features/cow-card/cow-card.routes';
 import { LOGIN_LOGO_PATH } from '../pages/login/login-logo';
 import { loadDashboardPage } from './dashboard-page';
 
@@ -26,11 +29,36 @@ const preloadLoginPage = () => {
   return Promise.all([loadLoginPage(), import('@shared/tours/start-up')]);
 };
 
-const FIRST_PAGES: Readonly<Record<string, () => Promise<unknown>>> = {
-  '/login': preloadLoginPage,
-  '/dashboard': loadDashboardPage,
-  '/': loadDashboardPage,
-};
+/**
+ * The pages an address can open on whose code is asked for at start: the component that
+ * the build lists files for, and a load of their own where a file list is not enough.
+ */
+interface FirstPage {
+  readonly opens: (path: string) => boolean;
+  readonly selector: string;
+  readonly load?: () => Promise<unknown>;
+}
+
+const FIRST_PAGES: readonly FirstPage[] = [
+  { opens: (path) => path === '/login', selector: 'app-login', load: preloadLoginPage },
+  {
+    opens: (path) => path === '/' || path === '/dashboard',
+    selector: 'app-dashboard',
+    load: loadDashboardPage,
+  },
+  {
+    // The card answers both at the top level and in the feature section.
+    opens: (path) =>
+      cowCardMatcher(
+        path
+          .replace(/^\/q6dnext(?=\/)/, '')
+          .split('/')
+          .slice(1)
+          .map((segment) => new UrlSegment(segment, {})),
+      ) !== null,
+    selector: 'app-cow-card',
+  },
+];
 
 /** The address without its query, fragment and closing slashes ("/" for the root). */
 function pagePath(path: string): string {
@@ -38,21 +66,18 @@ function pagePath(path: string): string {
   return bare.replace(/(.)\/+$/, '$1');
 }
 
+function firstPageOf(path: string): FirstPage | undefined {
+  const bare = pagePath(path);
+  return FIRST_PAGES.find((page) => page.opens(bare));
+}
+
 /** Whether the address (a location path, "" for the root) opens the dashboard. */
 export function opensDashboard(path: string): boolean {
-  return FIRST_PAGES[pagePath(path)] === loadDashboardPage;
+  return firstPageOf(path)?.selector === 'app-dashboard';
 }
 
 /** The id of the page's data block, written by the build, naming each first page's files. */
 export const FIRST_PAGE_FILES_ID = 'first-page-files';
-
-/** The component selector of the page the address opens on, when the build lists its files. */
-function firstPageSelector(path: string): string | null {
-  const bare = pagePath(path);
-  if (bare === '/login') return 'app-login';
-  if (opensDashboard(bare)) return 'app-dashboard';
-  return /^(?:\/q6dnext)?\/cow-card\/[1-9]\d*$/.test(bare) ? 'app-cow-card' : null;
-}
 
 /** The files of a first page's code that the build listed; none when the list is unreadable. */
 function firstPageFiles(selector: string): string[] {
@@ -77,14 +102,13 @@ function firstPageFiles(selector: string): string[] {
  * would only be found once the file importing it had arrived, a round trip per level.
  */
 export function preloadFirstPage(path: string): void {
-  const selector = firstPageSelector(path);
-  for (const file of selector ? firstPageFiles(selector) : []) {
+  const page = firstPageOf(path);
+  for (const file of page ? firstPageFiles(page.selector) : []) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = file;
     document.head.append(link);
   }
-  const load = FIRST_PAGES[pagePath(path)];
   // A failure shows when the router asks for the same code; it is not reported twice.
-  load?.().catch(() => undefined);
+  page?.load?.().catch(() => undefined);
 }
