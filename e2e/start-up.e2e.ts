@@ -11,8 +11,8 @@ import { encryptedEntries, seedPage, signedInEntries } from './support/stored-se
 const PLAIN_KEYS = new Set(['MODELLING_ENDPOINTS', 'CLOUD_APP', 'APP_VERSION', 'meridelLanguage']);
 
 /** A page whose store already holds a signed-in session, as after an earlier sign-in. */
-async function signedInPage(harness: Harness) {
-  const opened = await harness.newPage();
+async function signedInPage(harness: Harness, viewport?: { width: number; height: number }) {
+  const opened = await harness.newPage(viewport ? { viewport } : {});
   await opened.context.addInitScript(
     seedPage,
     encryptedEntries({ ...signedInEntries(), apiToken: harness.apiToken() }),
@@ -51,39 +51,77 @@ describe('start-up', () => {
     assert.notEqual(values[0], values[1]);
   });
 
-  it("asks for all of a cow card's code while the configuration is still on its way", async () => {
-    const { demo } = await seededHerd(harness);
-    const { page } = await signedInPage(harness);
-    const asked: string[] = [];
-    page.on('request', (request) => asked.push(new URL(request.url()).pathname.slice(1)));
-    let release!: () => void;
-    const held = new Promise<void>((done) => (release = done));
-    await page.route('**/assets/scripts/config.json*', async (route) => {
-      await held;
-      await route.continue();
+  const cardStarts = [
+    {
+      layout: 'desktop',
+      viewport: { width: 1440, height: 900 },
+      parts: ['app-cow-card', 'app-top-navigation', 'app-sidebar', 'app-oska'],
+      drawn: 'overview',
+    },
+    {
+      layout: 'phone',
+      viewport: { width: 390, height: 844 },
+      parts: [
+        'app-cow-card',
+        'app-cow-card-rivari',
+        'app-top-navigation',
+        'app-sidebar',
+        'app-oska',
+      ],
+      drawn: 'cow-card-summary',
+    },
+  ];
+  for (const start of cardStarts) {
+    it(`asks for all of a ${start.layout} cow card's code and frame while the configuration is on its way`, async () => {
+      const { demo } = await seededHerd(harness);
+      const { page } = await signedInPage(harness, start.viewport);
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname.slice(1)));
+      let release!: () => void;
+      const held = new Promise<void>((done) => (release = done));
+      await page.route('**/assets/scripts/config.json*', async (route) => {
+        await held;
+        await route.continue();
+      });
+      const startPage = new StartPage(page);
+      await startPage.open(`/cow-card/${demo.Id}`);
+      // Up to nine imports deep, and the card and the frame deferred: found one import at a
+      // time, they would wait for the router, and the router for the configuration.
+      const listed: Record<string, string[]> = await page.evaluate(() =>
+        JSON.parse(document.getElementById('first-page-files')!.textContent!),
+      );
+      const files = [...new Set(start.parts.flatMap((part) => listed[part] ?? []))];
+      assert.ok(
+        listed['app-cow-card']!.length > 10,
+        `${listed['app-cow-card']!.length} files listed`,
+      );
+      for (const part of start.parts) assert.ok(listed[part], `no files listed for ${part}`);
+      await eventually(async () =>
+        assert.deepEqual(
+          files.filter((file) => !asked.includes(file)),
+          [],
+        ),
+      );
+      // The configuration, which the start waits for, goes out ahead of them.
+      const configuration = asked.indexOf('assets/scripts/config.json');
+      assert.ok(configuration >= 0);
+      assert.ok(files.every((file) => asked.indexOf(file) > configuration));
+      assert.equal(await startPage.isAnyPageShown(), false);
+      release();
+      await page.getByTestId(start.drawn).waitFor();
+      // A desktop never fetches the phone card.
+      if (start.layout === 'desktop') {
+        const phoneOnly = listed['app-cow-card-rivari']!.filter(
+          (file) => !listed['app-cow-card']!.includes(file),
+        );
+        assert.ok(phoneOnly.length > 0);
+        assert.deepEqual(
+          phoneOnly.filter((file) => asked.includes(file)),
+          [],
+        );
+      }
     });
-    const start = new StartPage(page);
-    await start.open(`/cow-card/${demo.Id}`);
-    // Up to nine imports deep: found one import at a time, they would wait for the router,
-    // and the router for the configuration.
-    const files: string[] = await page.evaluate(
-      () => JSON.parse(document.getElementById('first-page-files')!.textContent!)['app-cow-card'],
-    );
-    assert.ok(files.length > 10, `${files.length} files listed`);
-    await eventually(async () =>
-      assert.deepEqual(
-        files.filter((file) => !asked.includes(file)),
-        [],
-      ),
-    );
-    // The configuration, which the start waits for, goes out ahead of them.
-    const configuration = asked.indexOf('assets/scripts/config.json');
-    assert.ok(configuration >= 0);
-    assert.ok(files.every((file) => asked.indexOf(file) > configuration));
-    assert.equal(await start.isAnyPageShown(), false);
-    release();
-    await page.getByTestId('overview').waitFor();
-  });
+  }
 
   it('keeps the three configuration values plain and every other entry hashed and encrypted', async () => {
     const { page } = await signedInPage(harness);

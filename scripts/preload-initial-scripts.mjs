@@ -9,8 +9,19 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const STATIC_IMPORT = /(?:from|import)\s*"\.\/([\w.-]+\.js)"/g;
-/** The pages the app can open on, by their component's selector. */
-export const FIRST_PAGES = ['app-login', 'app-dashboard', 'app-cow-card'];
+/**
+ * The pages the app can open on, and the deferred parts they draw at once (the phone card,
+ * the frame of a signed-in page), by their component's selector.
+ */
+export const FIRST_PAGES = [
+  'app-login',
+  'app-dashboard',
+  'app-cow-card',
+  'app-cow-card-rivari',
+  'app-top-navigation',
+  'app-sidebar',
+  'app-oska',
+];
 /** The id of the page's data block that names their files; the start-up reads it. */
 export const FIRST_PAGE_FILES_ID = 'first-page-files';
 const SCRIPT_TAG = /<(?:script|link)\b[^>]*\b(?:src|href)="([\w.-]+\.js)"[^>]*>/g;

@@ -50,6 +50,10 @@ describe('withFirstPageFiles', () => {
     'chunk-form-deep.js': 'export const c=3',
     'chunk-board.js': 'import"./chunk-form.js";selectors:[["app-dashboard"]]',
     'chunk-card.js': 'import("./chunk-lazy.js");selectors:[[`app-cow-card`]]',
+    'chunk-phone.js': 'import"./chunk-form.js";selectors:[[`app-cow-card-rivari`]]',
+    'chunk-frame.js':
+      'import"./chunk-1.js";selectors:[[`app-top-navigation`]];selectors:[[`app-sidebar`]]',
+    'chunk-oska.js': 'selectors:[[`app-oska`]]',
   };
   const readFiles = async (name) => {
     if (!(name in files)) throw new Error(`no ${name}`);
@@ -66,6 +70,10 @@ describe('withFirstPageFiles', () => {
       'app-login': ['chunk-form-deep.js', 'chunk-form.js', 'chunk-login.js'],
       'app-dashboard': ['chunk-board.js', 'chunk-form-deep.js', 'chunk-form.js'],
       'app-cow-card': ['chunk-card.js'],
+      'app-cow-card-rivari': ['chunk-form-deep.js', 'chunk-form.js', 'chunk-phone.js'],
+      'app-top-navigation': ['chunk-frame.js'],
+      'app-sidebar': ['chunk-frame.js'],
+      'app-oska': ['chunk-oska.js'],
     });
     assert.ok(html.indexOf('first-page-files') < html.indexOf('<script src'));
   });

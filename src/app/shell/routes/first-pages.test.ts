@@ -30,6 +30,7 @@ describe('preloadFirstPage', () => {
   };
 
   afterEach(() => {
+    vi.restoreAllMocks();
     document.head.querySelectorAll('link[rel="modulepreload"]').forEach((link) => link.remove());
     document.getElementById(FIRST_PAGE_FILES_ID)?.remove();
   });
@@ -40,6 +41,38 @@ describe('preloadFirstPage', () => {
     );
     preloadFirstPage('/cow-card/12?tab=2');
     expect(preloads()).toEqual(['chunk-a.js', 'chunk-b.js']);
+  });
+
+  const withWidth = (width: number) => vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+  const parts = {
+    'app-dashboard': ['dash.js', 'shared.js'],
+    'app-cow-card': ['card.js', 'shared.js'],
+    'app-cow-card-rivari': ['phone.js', 'card.js'],
+    'app-top-navigation': ['top.js', 'shared.js'],
+    'app-sidebar': ['side.js'],
+    'app-oska': ['oska.js'],
+  };
+
+  it.each([
+    ['/dashboard', 1440, ['dash.js', 'shared.js', 'top.js', 'side.js', 'oska.js']],
+    ['/dashboard', 390, ['dash.js', 'shared.js', 'top.js', 'side.js', 'oska.js']],
+    ['/cow-card/12', 1440, ['card.js', 'shared.js', 'top.js', 'side.js', 'oska.js']],
+    ['/cow-card/12', 768, ['card.js', 'shared.js', 'top.js', 'side.js', 'oska.js']],
+    ['/cow-card/12', 767, ['card.js', 'shared.js', 'phone.js', 'top.js', 'side.js', 'oska.js']],
+  ])(
+    '%s at %d px: the page, then the parts it draws at once, each file once',
+    (path, width, files) => {
+      withWidth(width);
+      listFiles(JSON.stringify(parts));
+      preloadFirstPage(path);
+      expect(preloads()).toEqual(files);
+    },
+  );
+
+  it('asks for no frame around the sign-in page', () => {
+    listFiles(JSON.stringify({ ...parts, 'app-login': ['login.js'] }));
+    preloadFirstPage('/login');
+    expect(preloads()).toEqual(['login.js']);
   });
 
   it('takes the feature section address of the cow card too', () => {

@@ -1,5 +1,7 @@
 import { UrlSegment } from '@angular/router';
 
+import { layoutFor } from '@core/start-up';
+
 import { cowCardMatcher } from '../../features/cow-card/cow-card.routes';
 import { LOGIN_LOGO_PATH } from '../pages/login/login-logo';
 import { loadDashboardPage } from './dashboard-page';
@@ -31,19 +33,28 @@ const preloadLoginPage = () => {
 
 /**
  * The pages an address can open on whose code is asked for at start: the component that
- * the build lists files for, and a load of their own where a file list is not enough.
+ * the build lists files for, the deferred parts it draws at once, and a load of their own
+ * where a file list is not enough.
  */
 interface FirstPage {
   readonly opens: (path: string) => boolean;
   readonly selector: string;
+  readonly parts?: () => readonly string[];
   readonly load?: () => Promise<unknown>;
 }
+
+/**
+ * The deferred parts of the frame around a signed-in page. Found only once the app has
+ * started, their files would come one import level after another, behind the page's.
+ */
+const FRAME_PARTS = ['app-top-navigation', 'app-sidebar', 'app-oska'];
 
 const FIRST_PAGES: readonly FirstPage[] = [
   { opens: (path) => path === '/login', selector: 'app-login', load: preloadLoginPage },
   {
     opens: (path) => path === '/' || path === '/dashboard',
     selector: 'app-dashboard',
+    parts: () => FRAME_PARTS,
     load: loadDashboardPage,
   },
   {
@@ -57,6 +68,11 @@ const FIRST_PAGES: readonly FirstPage[] = [
           .map((segment) => new UrlSegment(segment, {})),
       ) !== null,
     selector: 'app-cow-card',
+    // Phones draw the deferred phone card in place of the desktop one.
+    parts: () =>
+      layoutFor(window.innerWidth) === 'desktop'
+        ? FRAME_PARTS
+        : ['app-cow-card-rivari', ...FRAME_PARTS],
   },
 ];
 
@@ -103,7 +119,9 @@ function firstPageFiles(selector: string): string[] {
  */
 export function preloadFirstPage(path: string): void {
   const page = firstPageOf(path);
-  for (const file of page ? firstPageFiles(page.selector) : []) {
+  const selectors = page ? [page.selector, ...(page.parts?.() ?? [])] : [];
+  // The parts share files with the page; each is asked for once, the page's first.
+  for (const file of new Set(selectors.flatMap(firstPageFiles))) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = file;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { of } from 'rxjs';
+import { Subject, map, of } from 'rxjs';
 
 import {
   AnalyticsService,
@@ -92,6 +92,21 @@ describe('CowCardRivariComponent', () => {
   ])('opens on the remembered tab %j: %j', (stored, tab) => {
     shared.setItem('cowcard-mobile-tab-select', stored);
     expect(state(create(2)).selectedTabOption()).toBe(tab);
+  });
+
+  it('asks for its records without waiting for the animal list, and draws once both are in', () => {
+    const list = new Subject<ReturnType<typeof cow>[]>();
+    const lists = TestBed.inject(AnimalListCache);
+    vi.spyOn(lists, 'answer').mockReturnValue(
+      list.pipe(map((Data) => ({ Meta: { Code: 200, Message: '', Errors: null }, Data }))) as never,
+    );
+    const card = state(create(2));
+    expect(api['getCowGeneralInfo']).toHaveBeenCalledWith(2);
+    expect(card.general()).toBeNull();
+    list.next([cow(1, 'Ada'), cow(2, 'Bella'), cow(3, 'Cleo')]);
+    list.complete();
+    expect(card.general()?.Age).toBe('4.10');
+    expect(card.prevAnimal()).toMatchObject({ id: 1, name: 'Ada' });
   });
 
   it('loads the six records again on the reload signal and lowers it', () => {

@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
+import { type ObservedValueOf, forkJoin } from 'rxjs';
 
 import {
   AnalyticsService,
@@ -45,6 +45,20 @@ import { RivariBehaviourComponent } from './panes/rivari-behaviour.component';
 import { RivariEventsComponent } from './panes/rivari-events.component';
 import { RivariFeedingComponent } from './panes/rivari-feeding.component';
 import { RivariVisitsComponent } from './panes/rivari-visits.component';
+
+/** The six records the phone card's header, summary and overview draw from. */
+function cardRecords(api: ApiService, id: number) {
+  return forkJoin({
+    general: api.getCowGeneralInfo(id),
+    treatments: api.getHealthTreatment(id),
+    milkQuality: api.getMilkQuality(id),
+    calendar: api.getReproductionCalendar(id),
+    dayProduction: api.getMilkingDayProduction(id),
+    lastMilkings: api.getLast5Milking(id),
+  });
+}
+
+type CardRecords = ObservedValueOf<ReturnType<typeof cardRecords>>;
 
 /** The phone layout of the cow card: header, summary and six tabs that load when chosen. */
 @Component({
@@ -122,11 +136,17 @@ export class CowCardRivariComponent implements OnInit {
     this.adviceCount.set(count);
   }
 
-  /** Loads the animal list when none is kept, then the card. */
+  /**
+   * Loads the card's records, and the animal list when none is kept, together: only the
+   * paging between animals needs the list, so the records do not wait for it.
+   */
   initPage(): void {
-    pagingListAnswer(this.animalLists)
+    forkJoin({
+      list: pagingListAnswer(this.animalLists),
+      records: cardRecords(this.api, this.animalId()),
+    })
       .pipe(withLoading(this.loading))
-      .subscribe((list) => this.pageLoad(list.Data ?? []));
+      .subscribe(({ list, records }) => this.pageLoad(list.Data ?? [], records));
   }
 
   /** Goes to the previous animal of the paging list, in place of this card. */
@@ -161,8 +181,7 @@ export class CowCardRivariComponent implements OnInit {
     this.analytics.logEvent('cow_cart_report', { screen: option });
   }
 
-  private pageLoad(cached: CowListItem[]): void {
-    const id = this.animalId();
+  private pageLoad(cached: CowListItem[], answers: CardRecords): void {
     const fromTask = this.store.animalsFromTask();
     const list: CowListItem[] = fromTask
       ? fromTask.map((entry) => ({
@@ -174,44 +193,33 @@ export class CowCardRivariComponent implements OnInit {
         }))
       : cached;
     const sharedAnimalList = this.store.pagingList();
-    forkJoin({
-      general: this.api.getCowGeneralInfo(id),
-      treatments: this.api.getHealthTreatment(id),
-      milkQuality: this.api.getMilkQuality(id),
-      calendar: this.api.getReproductionCalendar(id),
-      dayProduction: this.api.getMilkingDayProduction(id),
-      lastMilkings: this.api.getLast5Milking(id),
-    })
-      .pipe(withLoading(this.loading))
-      .subscribe((answers) => {
-        const general = answers.general.Data;
-        if (general) this.store.takeGeneral(general);
-        else this.missing.emit();
-        this.store.placeInList(list, sharedAnimalList, {
-          UserNumber: general?.UserNumber ?? '',
-          Name: general?.Name ?? '',
-        });
-        const treatments = answers.treatments.Data;
-        if (Array.isArray(treatments)) this.healthTreatmentList.set(treatments.slice(0, 3));
-        if (answers.milkQuality.Data) this.milkQuality.set(answers.milkQuality.Data);
-        const calendar = answers.calendar.Data;
-        if (calendar) {
-          this.reproductionCalendar.set(calendar);
-          this.calendarPreset.set(calendarPresetOf(calendar, (v) => this.dates.dateFormat(v)));
-        }
-        const production = answers.dayProduction.Data;
-        if (production) {
-          const until = production['SeparationUntil'] as string | null | undefined;
-          this.milkingDayProduction.set({
-            ...production,
-            formattedSeparationUntil: until ? this.dates.dateTimeFormat(until) : '',
-          });
-        }
-        const milkings = answers.lastMilkings.Data;
-        if (Array.isArray(milkings))
-          this.last5Milking.set(prepareLastMilkings(milkings, (d) => this.dates.dateTimeFormat(d)));
-        this.selectTab();
+    const general = answers.general.Data;
+    if (general) this.store.takeGeneral(general);
+    else this.missing.emit();
+    this.store.placeInList(list, sharedAnimalList, {
+      UserNumber: general?.UserNumber ?? '',
+      Name: general?.Name ?? '',
+    });
+    const treatments = answers.treatments.Data;
+    if (Array.isArray(treatments)) this.healthTreatmentList.set(treatments.slice(0, 3));
+    if (answers.milkQuality.Data) this.milkQuality.set(answers.milkQuality.Data);
+    const calendar = answers.calendar.Data;
+    if (calendar) {
+      this.reproductionCalendar.set(calendar);
+      this.calendarPreset.set(calendarPresetOf(calendar, (v) => this.dates.dateFormat(v)));
+    }
+    const production = answers.dayProduction.Data;
+    if (production) {
+      const until = production['SeparationUntil'] as string | null | undefined;
+      this.milkingDayProduction.set({
+        ...production,
+        formattedSeparationUntil: until ? this.dates.dateTimeFormat(until) : '',
       });
+    }
+    const milkings = answers.lastMilkings.Data;
+    if (Array.isArray(milkings))
+      this.last5Milking.set(prepareLastMilkings(milkings, (d) => this.dates.dateTimeFormat(d)));
+    this.selectTab();
   }
 
   private selectTab(): void {
