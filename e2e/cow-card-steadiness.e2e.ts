@@ -82,9 +82,10 @@ describe('cow card steadiness', () => {
 
         const side = page.getByTestId('overview-side');
         await side.getByRole('button', { name: 'Add widget' }).waitFor();
-        // Settled: every body built and none of them waiting for its data.
+        // Settled: every body shown built and none of them waiting for its data. The main
+        // column, not shown on a phone, builds nothing.
         await eventually(async () => {
-          assert.equal(await page.getByTestId('widget-deferred').count(), 0);
+          assert.equal(await page.locator('[data-testid="widget-deferred"]:visible').count(), 0);
           assert.equal(await page.getByTestId('widget-loading').count(), 0);
         }, 20_000);
         if (faults.length) await side.getByTestId('widget-no-data').waitFor();
@@ -95,6 +96,18 @@ describe('cow card steadiness', () => {
         const shifts = await shiftsOf(page);
         const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
         assert.ok(total < 0.05, `layout shift ${total.toFixed(3)}: ${JSON.stringify(shifts)}`);
+        // The main column, with the lactation curve, shows from 1024 px: below that its
+        // widgets load and draw nothing, however long the card stays open.
+        const curves = async () =>
+          (
+            (await harness.control('GET', 'requests?path=cloud/api/modelling/animal/*')) as {
+              url: string;
+            }[]
+          ).filter((request) => request.url.includes('/lactation-curve'));
+        if (view === 'a phone') {
+          await page.waitForTimeout(1000);
+          assert.deepEqual(await curves(), []);
+        } else assert.equal((await curves()).length, 1);
         await harness.control('DELETE', 'faults');
       });
     }

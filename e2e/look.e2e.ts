@@ -1634,6 +1634,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       const { faults, visit } = lookWalk(page);
       const frame = new NavigationPage(page);
       await frame.signIn();
+      await frame.dashboardLoaded();
       const alarms = new AlarmsPage(page);
       // Phones reach the alarms through the menu's alarm button.
       if (phone) {

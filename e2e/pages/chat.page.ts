@@ -39,8 +39,11 @@ export class ChatPage {
   }
 
   /** Signs in on the login page, which logs a phone browser in to chat at once. */
+  /** Signs in and waits for the dashboard's loads, whose loading screen would take a press. */
   async signIn(userName: string): Promise<void> {
-    await new NavigationPage(this.page).signIn(userName);
+    const frame = new NavigationPage(this.page);
+    await frame.signIn(userName);
+    await frame.dashboardLoaded();
   }
 
   /** Goes to an address inside the app, as a link or a notification would. */

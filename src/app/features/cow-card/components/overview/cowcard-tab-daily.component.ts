@@ -54,7 +54,8 @@ import {
   hasViewSwitch,
   layoutWidgets,
   reservedBodyHeight,
-  widgetsInView,
+  widgetPlaces,
+  type WidgetPlaces,
 } from './widget-layout.utils';
 import {
   ModalCreateWidgetComponent,
@@ -111,10 +112,11 @@ export class CowcardTabDailyComponent implements OnInit {
   protected readonly adviceCount = signal(0);
   protected readonly openMenuId = signal<number | null>(null);
   /**
-   * The widgets whose places lie in the first screen, measured once the layout is drawn:
-   * their bodies are built at once, the others when seen. Null until measured.
+   * Where the widgets' places lie, measured once the layout is drawn: the bodies of those
+   * in the first screen are built at once, the others when seen or at idle, and those not
+   * laid out only once they show. Null until measured.
    */
-  protected readonly firstScreen = signal<ReadonlySet<number> | null>(null);
+  protected readonly firstScreen = signal<WidgetPlaces | null>(null);
   /** Whether the widgets' places are known, so that what follows them can be drawn. */
   protected readonly isLayoutKnown = signal(false);
   protected readonly isPhoneOrTablet = isPhoneOrTablet();
@@ -207,7 +209,7 @@ export class CowcardTabDailyComponent implements OnInit {
     afterNextRender(
       () => {
         const places = this.host.querySelectorAll<HTMLElement>('[data-widget-id]');
-        this.firstScreen.set(widgetsInView(places));
+        this.firstScreen.set(widgetPlaces(places));
         // The widgets wait half a second before they load; the charts' icons come meanwhile.
         // Asked only now: decoding them earlier held back the first screen's drawing.
         if (hasWidgets) preloadMarkerIcons();

@@ -1,5 +1,5 @@
 import type { Widget } from '../../cow-card.models';
-import { layoutWidgets, widgetsInView } from './widget-layout.utils';
+import { layoutWidgets, widgetPlaces } from './widget-layout.utils';
 
 const widget = (Id: number, Category: string, Direction: string, SortOrder: number): Widget => ({
   Id,
@@ -40,7 +40,7 @@ describe('layoutWidgets', () => {
   });
 });
 
-describe('widgetsInView', () => {
+describe('widgetPlaces', () => {
   /** A widget element whose box runs from `top` to `top + height`. */
   const placed = (id: number, top: number, height: number, width = 300): HTMLElement => {
     const element = document.createElement('section');
@@ -51,14 +51,18 @@ describe('widgetsInView', () => {
   };
 
   it.each([
-    ['inside the window', placed(1, 200, 300), true],
-    ['cut by the window bottom', placed(2, 850, 300), true],
-    ['starting at the window bottom', placed(3, 900, 300), false],
-    ['below the window', placed(4, 1200, 300), false],
-    ['scrolled above the window', placed(5, -400, 300), false],
-    ['cut by the window top', placed(6, -100, 300), true],
-    ['not laid out', placed(7, 0, 0, 0), false],
-  ])('counts a widget %s as shown: %s', (_, element, isShown) => {
-    expect(widgetsInView([element], 900).has(Number(element.dataset['widgetId']))).toBe(isShown);
+    ['inside the window', placed(1, 200, 300), 'inView'],
+    ['cut by the window bottom', placed(2, 850, 300), 'inView'],
+    ['starting at the window bottom', placed(3, 900, 300), 'elsewhere'],
+    ['below the window', placed(4, 1200, 300), 'elsewhere'],
+    ['scrolled above the window', placed(5, -400, 300), 'elsewhere'],
+    ['cut by the window top', placed(6, -100, 300), 'inView'],
+    ['of no height but laid out', placed(7, 100, 0), 'inView'],
+    ['not laid out', placed(8, 0, 0, 0), 'hidden'],
+  ])('places a widget %s: %s', (_, element, where) => {
+    const places = widgetPlaces([element], 900);
+    const id = Number(element.dataset['widgetId']);
+    const found = places.inView.has(id) ? 'inView' : places.hidden.has(id) ? 'hidden' : 'elsewhere';
+    expect(found).toBe(where);
   });
 });

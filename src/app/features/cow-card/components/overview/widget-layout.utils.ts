@@ -79,21 +79,29 @@ export function annotate(
     });
 }
 
+/** Where the widgets' places lie when the page first draws, by widget id. */
+export interface WidgetPlaces {
+  /** Places that show in the window. */
+  readonly inView: ReadonlySet<number>;
+  /** Places not laid out, as the main column below its width: nothing of them shows. */
+  readonly hidden: ReadonlySet<number>;
+}
+
 /**
- * The ids (`data-widget-id`) of the widget elements whose boxes show in a window of the
- * given height. An element not laid out (a box of no size, as the main column on a phone)
- * does not count: its body waits for the page to idle.
+ * Sorts the widget elements (`data-widget-id`) by where their boxes lie in a window of the
+ * given height: in it, not laid out (a box of no size), or elsewhere on the page.
  */
-export function widgetsInView(
+export function widgetPlaces(
   elements: Iterable<HTMLElement>,
   windowHeight = window.innerHeight,
-): Set<number> {
-  const ids = new Set<number>();
+): WidgetPlaces {
+  const inView = new Set<number>();
+  const hidden = new Set<number>();
   for (const element of elements) {
+    const id = Number(element.dataset['widgetId']);
     const box = element.getBoundingClientRect();
-    const isLaidOut = box.width > 0 || box.height > 0;
-    if (isLaidOut && box.bottom > 0 && box.top < windowHeight)
-      ids.add(Number(element.dataset['widgetId']));
+    if (box.width === 0 && box.height === 0) hidden.add(id);
+    else if (box.bottom > 0 && box.top < windowHeight) inView.add(id);
   }
-  return ids;
+  return { inView, hidden };
 }
