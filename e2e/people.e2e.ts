@@ -284,11 +284,15 @@ describe('trusted devices', { concurrency: 1 }, () => {
       await row.first().waitFor();
       await row.first().getByTestId(button).click();
       await page.getByTestId('pairing-empty').waitFor();
-      const answer = device.page.waitForResponse((response) =>
-        response.url().endsWith('cloud/api/farmpairing/requests'),
-      );
-      await device.page.clock.runFor(5000);
-      const body = (await (await answer).json()) as Envelope<{ ApprovalStatus: string }>;
+      // The next poll is timed from the last answer, which a busy machine may still be
+      // bringing in: the device's clock moves on until a request goes out after the decision.
+      const asked: Promise<unknown>[] = [];
+      device.page.on('request', (request) => {
+        if (request.url().endsWith('cloud/api/farmpairing/requests'))
+          asked.push(request.response().then((response) => response?.json()));
+      });
+      await untilWithClock(device.page, async () => asked.length > 0, { stepMs: 500 });
+      const body = (await asked[0]) as Envelope<{ ApprovalStatus: string }>;
       assert.equal(body.Data.ApprovalStatus, status);
     });
   }
