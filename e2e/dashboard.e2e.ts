@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { DashboardPage } from './pages/dashboard.page';
+import { NavigationPage } from './pages/navigation.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 
@@ -186,6 +187,27 @@ describe('dashboard layout', () => {
       const overflow = await margin.evaluate((box) => box.scrollWidth - box.clientWidth);
       assert.ok(overflow <= 0, `the margin runs ${overflow} px out of its box at ${width}`);
     }
+  });
+
+  it('loads the KPI cards on a phone only once their tab is chosen', async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 390, height: 844 } });
+    const board = new DashboardPage(page, harness);
+    await board.signIn();
+    await new NavigationPage(page).dashboardLoaded();
+    // The block would build half a second after the widget list has answered.
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await board.sent('api/kpimodify*'), []);
+    await page.getByRole('tab', { name: /KPI/ }).click();
+    await page.getByTestId('kpi-card').first().waitFor();
+    const asked = (await board.sent('api/kpimodify*')).map((request) => request.url);
+    assert.ok(asked.includes('/api/kpimodify?userId=1'), JSON.stringify(asked));
+    // Back and forth again, the cards stand: the block is not built anew.
+    await page.getByRole('tab', { name: 'Widgets' }).click();
+    await page.getByRole('tab', { name: /KPI/ }).click();
+    await page.getByTestId('kpi-card').first().waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal((await board.sent('api/kpimodify*')).length, asked.length);
   });
 
   it('shows no favourites on a phone, whatever the width', async () => {

@@ -284,7 +284,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await page.getByTestId('create-button').waitFor();
       // The widgets and the KPI cards start loading half a second after they are drawn.
       await page.getByTestId('attentions-list').waitFor();
-      await page.getByTestId('kpi-placeholders').waitFor({ state: 'detached' });
+      await page.getByTestId('kpi-placeholders').waitFor({ state: 'hidden' });
       await visit('dashboard');
       await page.getByTestId('add-widget').first().click();
       await page.getByTestId('widget-editor').waitFor();

@@ -49,11 +49,12 @@ export class NavigationPage {
   /**
    * Waits until the dashboard shows its widgets and KPI cards. They start loading half a
    * second after they are drawn, and the loading screen of those loads, coming up between
-   * the press and the release of a click, would take that click.
+   * the press and the release of a click, would take that click. A phone's KPI tab, not
+   * chosen yet, loads nothing.
    */
   async dashboardLoaded(): Promise<void> {
     await this.page.getByTestId('attentions-list').waitFor();
-    await this.page.getByTestId('kpi-placeholders').waitFor({ state: 'detached' });
+    await this.page.getByTestId('kpi-placeholders').waitFor({ state: 'hidden' });
     await this.page.getByTestId('loading-screen').waitFor({ state: 'detached' });
   }
 

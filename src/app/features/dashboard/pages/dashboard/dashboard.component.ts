@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   type OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -130,6 +131,15 @@ export class DashboardComponent implements OnInit {
   protected readonly kpiViewExtended = signal(false);
   /** The phone tab bar's choice. */
   protected readonly phoneTab = signal<'tasks' | 'kpi'>('tasks');
+  /** Whether the phone's KPI tab has been chosen once. */
+  private readonly isKpiTabSeen = signal(false);
+  /**
+   * The KPI block's build raise. On a phone the block stands in its own tab: till that is
+   * chosen it loads nothing, for its cards' code, requests and charts would be out of sight.
+   */
+  protected readonly kpiBlockBuild = computed(() =>
+    this.view.viewType() === 'phone' && !this.isKpiTabSeen() ? 0 : this.kpiBuild(),
+  );
   protected readonly mainRows = mainRows;
 
   private readonly api = inject(ApiService);
@@ -321,6 +331,12 @@ export class DashboardComponent implements OnInit {
         },
       );
     });
+  }
+
+  /** Shows a tab of the phone's tab bar. */
+  protected choosePhoneTab(tab: 'tasks' | 'kpi'): void {
+    this.phoneTab.set(tab);
+    if (tab === 'kpi') this.isKpiTabSeen.set(true);
   }
 
   /** The KPI view switch: stored for this page and the all-KPIs page alike. */
