@@ -195,11 +195,24 @@ describe('dashboard layout', () => {
     const board = new DashboardPage(page, harness);
     await board.signIn();
     await new NavigationPage(page).dashboardLoaded();
-    // The block would build half a second after the widget list has answered.
+    // The block would build half a second after the widget list has answered, and fetch
+    // its cards' code at idle before that.
     await page.waitForTimeout(1500);
     assert.deepEqual(await board.sent('api/kpimodify*'), []);
+    const isCardCodeLoaded = () =>
+      page.evaluate(async () => {
+        const scripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js'));
+        const texts = await Promise.all(scripts.map((name) => fetch(name).then((r) => r.text())));
+        // The file that defines the card host, not one that only draws it.
+        return texts.some((text) => /selectors:\[\[["`]app-kpi-view-host["`]/.test(text));
+      });
+    assert.equal(await isCardCodeLoaded(), false);
     await page.getByRole('tab', { name: /KPI/ }).click();
     await page.getByTestId('kpi-card').first().waitFor();
+    assert.equal(await isCardCodeLoaded(), true);
     const asked = (await board.sent('api/kpimodify*')).map((request) => request.url);
     assert.ok(asked.includes('/api/kpimodify?userId=1'), JSON.stringify(asked));
     // Back and forth again, the cards stand: the block is not built anew.

@@ -140,6 +140,8 @@ describe('robot status and device tasks', () => {
       'Filter change',
     ]);
     await page.keyboard.press('Escape');
+    // Read too soon, the closing menu of the Mk9 would answer for Robot 1's.
+    await page.getByTestId('task-menu-list').waitFor({ state: 'detached' });
     await status.openTaskMenu('Robot 1');
     assert.ok((await status.menuEntries()).includes('Cartridge change'));
     await page.getByTestId('task-menu-list').getByText('Brush change').click();
