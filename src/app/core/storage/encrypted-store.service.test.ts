@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { AES } from 'crypto-js';
 
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { LOCAL_STORE, SESSION_STORE } from './browser-stores';
 import { EncryptedStore, STORE_PASS_PHRASE } from './encrypted-store.service';
-import { decryptStoreValue, storedEntryName } from './store-crypto.utils';
+import { decryptStoreValue, encryptStoreValue, storedEntryName } from './store-crypto.utils';
 
 describe('EncryptedStore', () => {
   it('builds from its browser stores and pass phrase alone, and encrypts with that phrase', () => {
@@ -50,5 +51,34 @@ describe('EncryptedStore', () => {
     second.removeLocalStorage('user-info');
     expect(newStore().getLocalStorage('user-info')).toBeNull();
     expect(local.snapshot()).toEqual({ language: 'assets/i18n/de.json' });
+  });
+
+  it('reads ahead what each store holds, so that a later read decrypts nothing', () => {
+    const local = new MemoryStorage();
+    const session = new MemoryStorage();
+    local.setItem('language', 'assets/i18n/de.json');
+    local.setItem(storedEntryName('user-info'), encryptStoreValue('{"UserId":7}', 'phrase'));
+    session.setItem(storedEntryName('rights'), encryptStoreValue('[1,2,3]', 'phrase'));
+    session.setItem(storedEntryName('damaged'), 'U2FsdGVkX1not-a-value');
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LOCAL_STORE, useValue: local },
+        { provide: SESSION_STORE, useValue: session },
+        { provide: STORE_PASS_PHRASE, useValue: 'phrase' },
+      ],
+    });
+    const store = TestBed.inject(EncryptedStore);
+    store.readAhead();
+    const decrypt = vi.spyOn(AES, 'decrypt');
+
+    expect(store.getLocalJson('user-info')).toEqual({ UserId: 7 });
+    expect(store.getSessionStorage('rights')).toBe('[1,2,3]');
+    expect(decrypt).not.toHaveBeenCalled();
+    // What could not be read ahead is read, and dropped, as before.
+    expect(store.getSessionStorage('damaged')).toBeNull();
+    expect(session.getItem(storedEntryName('damaged'))).toBeNull();
+    // A value another tab wrote since is read fresh.
+    local.setItem(storedEntryName('user-info'), encryptStoreValue('{"UserId":8}', 'phrase'));
+    expect(store.getLocalJson('user-info')).toEqual({ UserId: 8 });
   });
 });

@@ -90,6 +90,26 @@ export class EncryptedStore {
     this.localStore.setItem(key, value);
   }
 
+  /**
+   * Decrypts every encrypted entry not read yet into the memory copy. The start asks for it
+   * while it waits for the network, so that the first page's reads find their values ready
+   * instead of decrypting them in its first, long task. An entry that cannot be decrypted
+   * is left to its first read, which drops it.
+   */
+  readAhead(): void {
+    for (const store of [this.localStore, this.sessionStore]) {
+      for (let index = 0; index < store.length; index++) {
+        const entryName = store.key(index);
+        if (entryName === null || !isStoredEntryName(entryName)) continue;
+        const stored = store.getItem(entryName);
+        if (stored === null || this.memoryCopy.get(store, entryName, stored) !== undefined)
+          continue;
+        const value = decryptStoreValue(stored, this.passPhrase);
+        if (value !== null) this.memoryCopy.keep(store, entryName, stored, value);
+      }
+    }
+  }
+
   private write(store: Storage, name: string, value: string): void {
     const entryName = storedEntryName(name);
     const stored = encryptStoreValue(value, this.passPhrase);

@@ -21,6 +21,7 @@ import {
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import {
+  EncryptedStore,
   apiInterceptor,
   provideDateLocale,
   provideErrorHandling,
@@ -58,6 +59,12 @@ export function createAppConfig({
       provideErrorHandling(),
       provideZonelessChangeDetection(),
       provideAppInitializer(() => loadStartupConfiguration(configuration)),
+      // The stored entries are decrypted while the messages and the configuration are on
+      // their way; the first page would otherwise decrypt them in its first long task.
+      provideAppInitializer(() => {
+        const store = inject(EncryptedStore);
+        setTimeout(() => store.readAhead());
+      }),
       provideHttpClient(withInterceptors([requestActivityInterceptor, apiInterceptor])),
       provideDateLocale(),
       provideSharedDefaults(),
