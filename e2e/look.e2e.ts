@@ -1639,6 +1639,8 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       // Phones reach the alarms through the menu's alarm button.
       if (phone) {
         await page.getByRole('button', { name: 'Menu', exact: true }).click();
+        // Named by its text, not its count, once the count shows.
+        await page.getByTestId('phone-menu').getByTestId('sidebar-alarm-badge').waitFor();
         await page.getByTestId('phone-menu').getByRole('link', { name: 'Alarms' }).click();
       } else await frame.alarmButton.first().click();
       await alarms.rows.first().waitFor();
