@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { LoginPage } from './pages/login.page';
+import { NavigationPage } from './pages/navigation.page';
 import { ReportDesignPage } from './pages/report-design.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
@@ -23,6 +24,8 @@ describe('reproduction analysis and favourite reports', () => {
     const login = new LoginPage(page);
     await login.signInManually();
     await login.dashboard.waitFor();
+    // Dialogs open over the dashboard, whose late loads' loading screen takes presses.
+    await new NavigationPage(page).dashboardLoaded();
     return page;
   }
 

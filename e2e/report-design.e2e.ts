@@ -46,6 +46,8 @@ describe('report design', () => {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);
     await frame.signIn();
+    // The dialogs open over the dashboard, whose late loads' loading screen takes presses.
+    await frame.dashboardLoaded();
     return { page, frame, dialog: new ReportDesignPage(page) };
   }
 
