@@ -108,7 +108,23 @@ describe('set-up wizard', { concurrency: 1 }, () => {
       wizard.taskRows.nth(2),
       wizard.taskRows.nth(0),
       (box) => [{ x: box.x + box.width / 2, y: box.y + 3 }],
-      { targetBeforeStart: true },
+      {
+        targetBeforeStart: true,
+        // Let go only once the dragged row's place stands above the others: a busy page
+        // sorts late. The list sorts by moving rows, not by reordering them.
+        ready: () =>
+          page.evaluate(() => {
+            const rows = Array.from(
+              document.querySelectorAll(
+                '[data-testid="task-row"]:not(.cdk-drag-preview):not(.cdk-drag-dragging)',
+              ),
+            );
+            const place = rows.find((row) => row.classList.contains('cdk-drag-placeholder'));
+            if (!place) return false;
+            const top = place.getBoundingClientRect().top;
+            return rows.every((row) => row === place || row.getBoundingClientRect().top > top);
+          }),
+      },
     );
     await eventually(async () =>
       assert.equal((await board.sent('api/task/save-priorities', 'POST')).length, 1),
