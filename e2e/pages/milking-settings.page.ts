@@ -37,7 +37,10 @@ export class MilkingSettingsPage {
     viewport = { width: 1440, height: 900 },
   ): Promise<MilkingSettingsPage> {
     const { page } = await harness.newPage({ viewport });
-    await new NavigationPage(page).signIn(user);
+    const frame = new NavigationPage(page);
+    await frame.signIn(user);
+    // The loading screen of the dashboard's late loads would take the press on Manage.
+    await frame.dashboardLoaded();
     return new MilkingSettingsPage(page);
   }
 
