@@ -320,6 +320,12 @@ describe('cow management actions', () => {
       { width: 390, height: 844 },
     ]) {
       await page.setViewportSize(viewport);
+      // The card is drawn anew for the width: the loading screen of its loads takes presses.
+      await eventually(async () => {
+        assert.equal(await page.locator('[data-testid="widget-deferred"]:visible').count(), 0);
+        assert.equal(await page.getByTestId('widget-loading').count(), 0);
+        assert.equal(await page.getByTestId('loading-screen').count(), 0);
+      }, 20_000);
       for (const [name, open] of dialogs) {
         await open();
         const box = dialog.dialog.locator('textarea');
