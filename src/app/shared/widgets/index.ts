@@ -1,4 +1,3 @@
-export * from './body-draw-queue';
 export * from './widget-editor/widget-editor-dialog.component';
 export * from './widget-editor/widget-editor.utils';
 export * from './widget-layout.utils';

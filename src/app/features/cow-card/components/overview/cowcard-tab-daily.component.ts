@@ -58,7 +58,6 @@ import {
   type WidgetPlaces,
 } from './widget-layout.utils';
 import {
-  BodyDrawQueue,
   ModalCreateWidgetComponent,
   type SavedWidget,
   WidgetType,
@@ -84,7 +83,7 @@ import { WidgetTourStepsService } from './widget-tour-steps.service';
     TourStepDirective,
     TranslatePipe,
   ],
-  providers: [BodyDrawQueue, OverviewEventsStore, OverviewLayoutLoader],
+  providers: [OverviewEventsStore, OverviewLayoutLoader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cowcard-tab-daily.component.html',
   styleUrl: './cowcard-tab-daily.component.scss',
@@ -118,8 +117,6 @@ export class CowcardTabDailyComponent implements OnInit {
    * laid out only once they show. Null until measured.
    */
   protected readonly firstScreen = signal<WidgetPlaces | null>(null);
-  /** The first screen's widgets whose bodies are drawn: one per task, in their order. */
-  protected readonly drawnBodies = signal<ReadonlySet<number>>(new Set());
   /** Whether the widgets' places are known, so that what follows them can be drawn. */
   protected readonly isLayoutKnown = signal(false);
   protected readonly isPhoneOrTablet = isPhoneOrTablet();
@@ -154,9 +151,6 @@ export class CowcardTabDailyComponent implements OnInit {
     inject(OverviewLayoutLoader);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
-  private readonly bodyQueue = inject(BodyDrawQueue);
-  /** Takes back the draws still queued, when the widgets are laid out anew. */
-  private queuedDraws: (() => void)[] = [];
   private reloadSubscription: Subscription | null = null;
   private hasBehaviourChart = true;
 
@@ -206,21 +200,16 @@ export class CowcardTabDailyComponent implements OnInit {
   }
 
   /**
-   * Once the widgets' places are drawn, notes those in view, without waiting a frame for a
-   * visibility report. Their bodies are then drawn a task apart each, so that the page
-   * paints first and no draw holds it long; the places keep the bodies' sizes.
+   * Once the widgets' places are drawn, notes those in view. The notes come in the same
+   * rendering, so the first screen's bodies are built before the page is painted, without
+   * waiting a frame for a visibility report.
    */
   private measureFirstScreen(hasWidgets: boolean): void {
     this.firstScreen.set(null);
-    for (const takeBack of this.queuedDraws) takeBack();
-    this.drawnBodies.set(new Set());
     afterNextRender(
       () => {
-        const places = widgetPlaces(this.host.querySelectorAll<HTMLElement>('[data-widget-id]'));
-        this.firstScreen.set(places);
-        this.queuedDraws = [...places.inView].map((id) =>
-          this.bodyQueue.add(() => this.drawnBodies.update((drawn) => new Set(drawn).add(id))),
-        );
+        const places = this.host.querySelectorAll<HTMLElement>('[data-widget-id]');
+        this.firstScreen.set(widgetPlaces(places));
         // The widgets wait half a second before they load; the charts' icons come meanwhile.
         // Asked only now: decoding them earlier held back the first screen's drawing.
         if (hasWidgets) preloadMarkerIcons();

@@ -13,13 +13,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import {
-  BodyDrawQueue,
-  DASHBOARD_WIDGET_RIGHTS,
-  type Widget,
-  WidgetCategory,
-} from '@shared/widgets';
+import { DASHBOARD_WIDGET_RIGHTS, type Widget, WidgetCategory } from '@shared/widgets';
 import { DashboardViewService } from '../../dashboard-view.service';
+import { BodyDrawQueue } from './body-draw-queue';
 import { AdviceWidgetComponent } from '../../widgets/advice/advice-widget.component';
 import { AttentionsWidgetComponent } from '../../widgets/attentions/attentions-widget.component';
 import { FavoriteReportsWidgetComponent } from '../../widgets/favorites/favorite-reports-widget.component';

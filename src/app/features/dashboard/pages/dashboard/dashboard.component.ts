@@ -32,7 +32,6 @@ import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { readPlainSaveOutcome, readRemoveOutcome } from '@shared/dialogs/save-answer.utils';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import {
-  BodyDrawQueue,
   DASHBOARD_WIDGET_RIGHTS,
   ModalCreateWidgetComponent,
   type SavedWidget,
@@ -44,6 +43,7 @@ import {
   sortOrderRecords,
 } from '@shared/widgets';
 import { KpiBlockComponent } from '../../components/kpi-block/kpi-block.component';
+import { BodyDrawQueue } from '../../components/widget-frame/body-draw-queue';
 import { WidgetFrameComponent } from '../../components/widget-frame/widget-frame.component';
 import type { WidgetMenuChoice } from '../../components/widget-frame/widget-frame.models';
 import { type CategoryRights, dashboardColumns } from '../../dashboard-columns.utils';

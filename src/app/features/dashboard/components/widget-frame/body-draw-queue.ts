@@ -1,10 +1,10 @@
 import { Injectable, type OnDestroy } from '@angular/core';
 
 /**
- * Draws the widget bodies of one page one per task, in the order they were queued (the
- * frames' order, so what is in view comes first). Drawn all at once, the bodies are one
- * long task that holds the page still while it first shows; their frames keep the bodies'
- * sizes, so drawing them a task apart moves nothing. The page provides one for its widgets.
+ * Draws the widget bodies of one dashboard page one per task, in the order their frames
+ * were made (the Left column first, so what is in view on a phone comes first). Drawn all
+ * at once, the bodies are one long task that holds the page still while it first shows;
+ * their frames keep the bodies' sizes, so drawing them a task apart moves nothing.
  */
 @Injectable()
 export class BodyDrawQueue implements OnDestroy {
