@@ -143,7 +143,10 @@ describe('robot status and device tasks', () => {
     // Read too soon, the closing menu of the Mk9 would answer for Robot 1's.
     await page.getByTestId('task-menu-list').waitFor({ state: 'detached' });
     await status.openTaskMenu('Robot 1');
-    assert.ok((await status.menuEntries()).includes('Cartridge change'));
+    // The menu opens with the device's press and takes its tasks from it in the same turn.
+    await eventually(async () =>
+      assert.ok((await status.menuEntries()).includes('Cartridge change')),
+    );
     await page.getByTestId('task-menu-list').getByText('Brush change').click();
     const dialog = status.taskDialog;
     await dialog.getByTestId('task-title').filter({ hasText: 'Robot 1 - Brush change' }).waitFor();
