@@ -97,6 +97,7 @@ describe('preloadFirstPage', () => {
     ['no list', null],
     ['a list that is not JSON', '{"app-cow-card":'],
     ['a list of no array', '{"app-cow-card":"chunk-a.js"}'],
+    ['a block that holds no lists', 'null'],
   ])('asks for nothing with %s', (_, text) => {
     if (text !== null) listFiles(text);
     expect(() => preloadFirstPage('/cow-card/12')).not.toThrow();

@@ -95,20 +95,24 @@ export function opensDashboard(path: string): boolean {
 /** The id of the page's data block, written by the build, naming each first page's files. */
 export const FIRST_PAGE_FILES_ID = 'first-page-files';
 
-/** The files of a first page's code that the build listed; none when the list is unreadable. */
-function firstPageFiles(selector: string): string[] {
+/** The build's file lists by selector; none when the block is missing or unreadable. */
+function firstPageFileLists(): Record<string, unknown> {
   const text = document.getElementById(FIRST_PAGE_FILES_ID)?.textContent;
-  if (!text) return [];
+  if (!text) return {};
   try {
-    const files: unknown = (JSON.parse(text) as Record<string, unknown>)[selector];
-    return Array.isArray(files)
-      ? files.filter(
-          (file): file is string => typeof file === 'string' && /^[\w.-]+\.js$/.test(file),
-        )
-      : [];
+    const lists: unknown = JSON.parse(text);
+    return typeof lists === 'object' && lists !== null ? (lists as Record<string, unknown>) : {};
   } catch {
-    return [];
+    return {};
   }
+}
+
+/** The listed files of one first page's code; only plain file names are taken. */
+function firstPageFiles(lists: Record<string, unknown>, selector: string): string[] {
+  const files = lists[selector];
+  return Array.isArray(files)
+    ? files.filter((file): file is string => typeof file === 'string' && /^[\w.-]+\.js$/.test(file))
+    : [];
 }
 
 /**
@@ -120,8 +124,9 @@ function firstPageFiles(selector: string): string[] {
 export function preloadFirstPage(path: string): void {
   const page = firstPageOf(path);
   const selectors = page ? [page.selector, ...(page.parts?.() ?? [])] : [];
+  const lists = selectors.length > 0 ? firstPageFileLists() : {};
   // The parts share files with the page; each is asked for once, the page's first.
-  for (const file of new Set(selectors.flatMap(firstPageFiles))) {
+  for (const file of new Set(selectors.flatMap((selector) => firstPageFiles(lists, selector)))) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = file;
