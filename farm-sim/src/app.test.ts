@@ -1,6 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -258,6 +258,12 @@ describe('buildApp', () => {
             ? gunzipSync(body)
             : body;
       expect(plain.toString()).toBe(script);
+    });
+
+    it('serves a folder named relative to the working folder', async () => {
+      app = await buildTestApp({ staticDir: relative(process.cwd(), dir) });
+      const answer = await app.inject('/assets/i18n/en.json');
+      expect(answer.statusCode).toBe(200);
     });
 
     it('answers config.json itself over the copy in the build', async () => {

@@ -94,7 +94,8 @@ export function resolveOptions(input: Partial<SimOptions> = {}): SimOptions {
     chatService: DEFAULT_CHAT_SERVICE,
     logger: false,
     ...input,
-    staticDir: staticDir && existsSync(staticDir) ? staticDir : null,
+    // The file server takes absolute folders only; a folder named on the command line is relative.
+    staticDir: staticDir && existsSync(staticDir) ? resolve(staticDir) : null,
     settings: input.settings ?? loadSettings(),
   };
 }
