@@ -54,7 +54,12 @@ describe('CowCardRivariComponent', () => {
       ],
     });
     // Only the card's own work: its panes and widgets have their own tests.
-    TestBed.overrideComponent(CowCardRivariComponent, { set: { imports: [], template: '' } });
+    TestBed.overrideComponent(CowCardRivariComponent, {
+      set: {
+        imports: [],
+        template: '@if (general()) { <dl></dl> @if (arePanesBuilt()) { <main></main> } }',
+      },
+    });
     shared = TestBed.inject(ShareDataService);
   });
 
@@ -107,6 +112,22 @@ describe('CowCardRivariComponent', () => {
     list.complete();
     expect(card.general()?.Age).toBe('4.10');
     expect(card.prevAnimal()).toMatchObject({ id: 1, name: 'Ada' });
+  });
+
+  it('draws the summary first and builds the panes below it a frame later', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    try {
+      const fixture = create(2);
+      const page = fixture.nativeElement as HTMLElement;
+      expect(page.querySelector('dl')).not.toBeNull();
+      expect(page.querySelector('main')).toBeNull();
+      vi.advanceTimersToNextFrame();
+      vi.runOnlyPendingTimers();
+      fixture.detectChanges();
+      expect(page.querySelector('main')).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('loads the six records again on the reload signal and lowers it', () => {

@@ -105,6 +105,11 @@ export class CowCardRivariComponent implements OnInit {
   protected readonly adviceCount = signal(0);
   /** Changes at every tab choice and every reload, so the open pane is built anew and loads. */
   protected readonly paneLoad = signal(0);
+  /**
+   * False until the summary has been drawn once: the panes below it are built a frame
+   * later, so the first screen's records show without waiting for the overview's build.
+   */
+  protected readonly arePanesBuilt = signal(false);
   /** Changes at every reload, so the overview's widgets load anew. */
   protected readonly overviewLoad = signal(0);
   protected readonly convertAge = convertAge;
@@ -220,6 +225,8 @@ export class CowCardRivariComponent implements OnInit {
     if (Array.isArray(milkings))
       this.last5Milking.set(prepareLastMilkings(milkings, (d) => this.dates.dateTimeFormat(d)));
     this.selectTab();
+    if (!this.arePanesBuilt())
+      requestAnimationFrame(() => setTimeout(() => this.arePanesBuilt.set(true)));
   }
 
   private selectTab(): void {
