@@ -514,6 +514,10 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       await barn.waitFor();
       if ((await barn.getByTestId('freeze-list').count()) === 0)
         await barn.getByTestId('location-header').click();
+      // The list's take (by the page itself, or by the press above) shows the loading
+      // screen until the log is read again; the freeze button can show before it goes.
+      await barn.getByTestId('freeze-list').waitFor();
+      await page.getByTestId('loading-screen').waitFor({ state: 'hidden' });
       await barn.getByTestId('freeze-list').click();
       const freeze = page.getByRole('dialog').filter({ hasText: 'Freezing' });
       await freeze.getByText('Yes, freeze').waitFor();
