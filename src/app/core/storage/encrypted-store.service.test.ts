@@ -7,6 +7,8 @@ import { EncryptedStore, STORE_PASS_PHRASE } from './encrypted-store.service';
 import { decryptStoreValue, encryptStoreValue, storedEntryName } from './store-crypto.utils';
 
 describe('EncryptedStore', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('builds from its browser stores and pass phrase alone, and encrypts with that phrase', () => {
     const local = new MemoryStorage();
     TestBed.configureTestingModule({
@@ -53,7 +55,7 @@ describe('EncryptedStore', () => {
     expect(local.snapshot()).toEqual({ language: 'assets/i18n/de.json' });
   });
 
-  it('reads ahead what each store holds, so that a later read decrypts nothing', () => {
+  it('reads ahead what each store holds, so that a later read decrypts nothing', async () => {
     const local = new MemoryStorage();
     const session = new MemoryStorage();
     local.setItem('language', 'assets/i18n/de.json');
@@ -68,8 +70,9 @@ describe('EncryptedStore', () => {
       ],
     });
     const store = TestBed.inject(EncryptedStore);
-    store.readAhead();
+    // The browser's cipher does the work: nothing is decrypted on the page's thread.
     const decrypt = vi.spyOn(AES, 'decrypt');
+    await store.readAhead();
 
     expect(store.getLocalJson('user-info')).toEqual({ UserId: 7 });
     expect(store.getSessionStorage('rights')).toBe('[1,2,3]');
@@ -80,5 +83,24 @@ describe('EncryptedStore', () => {
     // A value another tab wrote since is read fresh.
     local.setItem(storedEntryName('user-info'), encryptStoreValue('{"UserId":8}', 'phrase'));
     expect(store.getLocalJson('user-info')).toEqual({ UserId: 8 });
+  });
+
+  it('keeps a value written while the read-ahead is on its way', async () => {
+    const local = new MemoryStorage();
+    local.setItem(storedEntryName('user-info'), encryptStoreValue('{"UserId":7}', 'phrase'));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LOCAL_STORE, useValue: local },
+        { provide: SESSION_STORE, useValue: new MemoryStorage() },
+        { provide: STORE_PASS_PHRASE, useValue: 'phrase' },
+      ],
+    });
+    const store = TestBed.inject(EncryptedStore);
+    const reading = store.readAhead();
+    store.setLocalStorage('user-info', '{"UserId":8}');
+    await reading;
+    const decrypt = vi.spyOn(AES, 'decrypt');
+    expect(store.getLocalJson('user-info')).toEqual({ UserId: 8 });
+    expect(decrypt).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { LOCAL_STORE, SESSION_STORE } from './browser-stores';
 import { PlainStorageKey } from './plain-storage-keys';
 import {
   decryptStoreValue,
+  decryptStoreValueInBackground,
   encryptStoreValue,
   isStoredEntryName,
   storedEntryName,
@@ -93,10 +94,12 @@ export class EncryptedStore {
   /**
    * Decrypts every encrypted entry not read yet into the memory copy. The start asks for it
    * while it waits for the network, so that the first page's reads find their values ready
-   * instead of decrypting them in its first, long task. An entry that cannot be decrypted
-   * is left to its first read, which drops it.
+   * instead of decrypting them in its first, long task. The browser's cipher does the work
+   * where it can, off the page's thread. An entry that cannot be decrypted is left to its
+   * first read, which drops it.
    */
-  readAhead(): void {
+  async readAhead(): Promise<void> {
+    const reads: Promise<void>[] = [];
     for (const store of [this.localStore, this.sessionStore]) {
       for (let index = 0; index < store.length; index++) {
         const entryName = store.key(index);
@@ -104,10 +107,16 @@ export class EncryptedStore {
         const stored = store.getItem(entryName);
         if (stored === null || this.memoryCopy.get(store, entryName, stored) !== undefined)
           continue;
-        const value = decryptStoreValue(stored, this.passPhrase);
-        if (value !== null) this.memoryCopy.keep(store, entryName, stored, value);
+        reads.push(
+          decryptStoreValueInBackground(stored, this.passPhrase).then((value) => {
+            // A value written meanwhile is newer: its own copy stands.
+            if (value !== null && store.getItem(entryName) === stored)
+              this.memoryCopy.keep(store, entryName, stored, value);
+          }),
+        );
       }
     }
+    await Promise.all(reads);
   }
 
   private write(store: Storage, name: string, value: string): void {

@@ -1,4 +1,9 @@
-import { decryptStoreValue, encryptStoreValue, storedEntryName } from './store-crypto.utils';
+import {
+  decryptStoreValue,
+  decryptStoreValueInBackground,
+  encryptStoreValue,
+  storedEntryName,
+} from './store-crypto.utils';
 
 const PASS_PHRASE = '3f9c2a1e-7b4d-4c8a-9e21-5d6f0a1b2c3d';
 
@@ -26,13 +31,40 @@ describe('storedEntryName', () => {
   });
 });
 
-describe('decryptStoreValue', () => {
+/** Reads with the browser's cipher taken away, as on a page not served securely. */
+async function withoutBrowserCipher(stored: string, passPhrase: string): Promise<string | null> {
+  vi.stubGlobal('crypto', { ...globalThis.crypto, subtle: undefined });
+  try {
+    return await decryptStoreValueInBackground(stored, passPhrase);
+  } finally {
+    vi.unstubAllGlobals();
+  }
+}
+
+describe.each([
+  [
+    'on the page',
+    (stored: string, phrase: string) => Promise.resolve(decryptStoreValue(stored, phrase)),
+  ],
+  ['with the browser cipher', decryptStoreValueInBackground],
+  ['in the background without a browser cipher', withoutBrowserCipher],
+])('reading a stored value %s', (_reader, decrypt) => {
   it.each([
     ['made by openssl', OPENSSL_MADE],
     ['made by openssl from empty text', OPENSSL_MADE_EMPTY],
     ['made by the store and checked with openssl', STORE_MADE],
-  ])('reads a value %s', (_name, fixture) => {
-    expect(decryptStoreValue(fixture.stored, PASS_PHRASE)).toBe(fixture.text);
+  ])('reads a value %s', async (_name, fixture) => {
+    expect(await decrypt(fixture.stored, PASS_PHRASE)).toBe(fixture.text);
+  });
+
+  it.each([
+    [
+      'a record of tens of kilobytes',
+      JSON.stringify(Array.from({ length: 3000 }, (_, i) => ({ id: i, name: `Zoë ${i} ✓` }))),
+    ],
+    ['a text that starts with a byte order mark', '\uFEFF{"UserId":1}'],
+  ])('reads back %s written by the store', async (_name, text) => {
+    expect(await decrypt(encryptStoreValue(text, PASS_PHRASE), PASS_PHRASE)).toBe(text);
   });
 
   it.each([
@@ -41,8 +73,8 @@ describe('decryptStoreValue', () => {
     ['a truncated value', OPENSSL_MADE.stored.slice(0, 40)],
     ['the plain text itself', '{"UserId":42}'],
     ['empty text', ''],
-  ])('gives null for %s', (_name, stored) => {
-    expect(decryptStoreValue(stored, PASS_PHRASE)).toBeNull();
+  ])('gives null for %s', async (_name, stored) => {
+    expect(await decrypt(stored, PASS_PHRASE)).toBeNull();
   });
 
   // A cipher left to unpad by itself turns most wrong pass phrases into "" or short garbage,
@@ -50,9 +82,9 @@ describe('decryptStoreValue', () => {
   it.each([
     ['a record', OPENSSL_MADE],
     ['an empty text', OPENSSL_MADE_EMPTY],
-  ])('rejects hundreds of wrong pass phrases on %s', (_name, fixture) => {
-    const misreads = Array.from({ length: 300 }, (_, i) =>
-      decryptStoreValue(fixture.stored, `wrong-${i}`),
+  ])('rejects hundreds of wrong pass phrases on %s', async (_name, fixture) => {
+    const misreads = await Promise.all(
+      Array.from({ length: 300 }, (_, i) => decrypt(fixture.stored, `wrong-${i}`)),
     );
     expect(misreads.filter((value) => value !== null)).toEqual([]);
   });

@@ -1,7 +1,9 @@
 // Per-algorithm modules keep the cipher out of the rest of crypto-js.
 import AES from 'crypto-js/aes';
 import Hex from 'crypto-js/enc-hex';
+import Latin1 from 'crypto-js/enc-latin1';
 import Utf8 from 'crypto-js/enc-utf8';
+import EvpKDF from 'crypto-js/evpkdf';
 import NoPadding from 'crypto-js/pad-nopadding';
 import SHA256 from 'crypto-js/sha256';
 import type CryptoJS from 'crypto-js';
@@ -67,18 +69,71 @@ export function decryptStoreValue(stored: string, passPhrase: string): string | 
   }
 }
 
+const AES_KEY_BYTES = 32;
+
+/**
+ * Reads a value as {@link decryptStoreValue} does, with the browser's own cipher, which
+ * works off the page's thread: a session's rights record is tens of kilobytes. Where the
+ * browser offers no cipher (a page not served over a secure connection), it is read here.
+ */
+export async function decryptStoreValueInBackground(
+  stored: string,
+  passPhrase: string,
+): Promise<string | null> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) return decryptStoreValue(stored, passPhrase);
+  const bytes = saltedBytes(stored);
+  if (bytes === null) return null;
+  const salt = Latin1.parse(bytes.slice(SALTED_HEADER.length, SALTED_HEADER.length + 8));
+  // The OpenSSL form's key and IV, one after the other, from the pass phrase and the salt.
+  const keyAndIv = bytesOf(
+    EvpKDF(passPhrase, salt, { keySize: (AES_KEY_BYTES + AES_BLOCK_BYTES) / 4, iterations: 1 }),
+  );
+  const offset = SALTED_HEADER.length + 8;
+  const cipherText = new Uint8Array(bytes.length - offset);
+  for (let index = 0; index < cipherText.length; index++)
+    cipherText[index] = bytes.charCodeAt(offset + index);
+  try {
+    const key = await subtle.importKey(
+      'raw',
+      keyAndIv.subarray(0, AES_KEY_BYTES),
+      'AES-CBC',
+      false,
+      ['decrypt'],
+    );
+    // The cipher checks the PKCS#7 padding; the decoder refuses bytes that are not UTF-8.
+    const plain = await subtle.decrypt(
+      { name: 'AES-CBC', iv: keyAndIv.subarray(AES_KEY_BYTES) },
+      key,
+      cipherText,
+    );
+    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(plain);
+  } catch {
+    return null;
+  }
+}
+
+function bytesOf(words: WordArray): Uint8Array<ArrayBuffer> {
+  return Uint8Array.from({ length: words.sigBytes }, (_, index) => byteAt(words, index));
+}
+
 function hasSaltedForm(stored: string): boolean {
+  return saltedBytes(stored) !== null;
+}
+
+/** The bytes of a stored value, one per character, when it has the salted form. */
+function saltedBytes(stored: string): string | null {
   let bytes: string;
   try {
     bytes = atob(stored);
   } catch {
-    return false;
+    return null;
   }
-  return (
-    bytes.startsWith(SALTED_HEADER) &&
+  return bytes.startsWith(SALTED_HEADER) &&
     bytes.length >= MIN_STORED_BYTES &&
     (bytes.length - SALTED_HEADER.length - 8) % AES_BLOCK_BYTES === 0
-  );
+    ? bytes
+    : null;
 }
 
 function endsWithPadding(plain: WordArray, padLength: number): boolean {

@@ -63,7 +63,7 @@ export function createAppConfig({
       // their way; the first page would otherwise decrypt them in its first long task.
       provideAppInitializer(() => {
         const store = inject(EncryptedStore);
-        setTimeout(() => store.readAhead());
+        setTimeout(() => void store.readAhead());
       }),
       provideHttpClient(withInterceptors([requestActivityInterceptor, apiInterceptor])),
       provideDateLocale(),
