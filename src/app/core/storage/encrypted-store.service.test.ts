@@ -6,19 +6,24 @@ import { LOCAL_STORE, SESSION_STORE } from './browser-stores';
 import { EncryptedStore, STORE_PASS_PHRASE } from './encrypted-store.service';
 import { decryptStoreValue, encryptStoreValue, storedEntryName } from './store-crypto.utils';
 
+/** A store over the given browser stores, with its pass phrase. */
+function storeOver(local: Storage, session: Storage, passPhrase: string): EncryptedStore {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LOCAL_STORE, useValue: local },
+      { provide: SESSION_STORE, useValue: session },
+      { provide: STORE_PASS_PHRASE, useValue: passPhrase },
+    ],
+  });
+  return TestBed.inject(EncryptedStore);
+}
+
 describe('EncryptedStore', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('builds from its browser stores and pass phrase alone, and encrypts with that phrase', () => {
     const local = new MemoryStorage();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LOCAL_STORE, useValue: local },
-        { provide: SESSION_STORE, useValue: new MemoryStorage() },
-        { provide: STORE_PASS_PHRASE, useValue: 'phrase-of-this-test' },
-      ],
-    });
-    const store = TestBed.inject(EncryptedStore);
+    const store = storeOver(local, new MemoryStorage(), 'phrase-of-this-test');
     store.setLocalStorage('user-info', '{"UserId":7}');
 
     const stored = local.getItem(storedEntryName('user-info'))!;
@@ -31,14 +36,7 @@ describe('EncryptedStore', () => {
     local.setItem('language', 'assets/i18n/de.json');
     const newStore = () => {
       TestBed.resetTestingModule();
-      TestBed.configureTestingModule({
-        providers: [
-          { provide: LOCAL_STORE, useValue: local },
-          { provide: SESSION_STORE, useValue: new MemoryStorage() },
-          { provide: STORE_PASS_PHRASE, useValue: 'phrase-of-this-test' },
-        ],
-      });
-      return TestBed.inject(EncryptedStore);
+      return storeOver(local, new MemoryStorage(), 'phrase-of-this-test');
     };
 
     const first = newStore();
@@ -62,14 +60,7 @@ describe('EncryptedStore', () => {
     local.setItem(storedEntryName('user-info'), encryptStoreValue('{"UserId":7}', 'phrase'));
     session.setItem(storedEntryName('rights'), encryptStoreValue('[1,2,3]', 'phrase'));
     session.setItem(storedEntryName('damaged'), 'U2FsdGVkX1not-a-value');
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LOCAL_STORE, useValue: local },
-        { provide: SESSION_STORE, useValue: session },
-        { provide: STORE_PASS_PHRASE, useValue: 'phrase' },
-      ],
-    });
-    const store = TestBed.inject(EncryptedStore);
+    const store = storeOver(local, session, 'phrase');
     // The browser's cipher does the work: nothing is decrypted on the page's thread.
     const decrypt = vi.spyOn(AES, 'decrypt');
     await store.readAhead();
@@ -88,14 +79,7 @@ describe('EncryptedStore', () => {
   it('keeps a value written while the read-ahead is on its way', async () => {
     const local = new MemoryStorage();
     local.setItem(storedEntryName('user-info'), encryptStoreValue('{"UserId":7}', 'phrase'));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LOCAL_STORE, useValue: local },
-        { provide: SESSION_STORE, useValue: new MemoryStorage() },
-        { provide: STORE_PASS_PHRASE, useValue: 'phrase' },
-      ],
-    });
-    const store = TestBed.inject(EncryptedStore);
+    const store = storeOver(local, new MemoryStorage(), 'phrase');
     const reading = store.readAhead();
     store.setLocalStorage('user-info', '{"UserId":8}');
     await reading;
