@@ -182,7 +182,13 @@ describe('the backup pages', () => {
     await picker.locator(`[data-key="C:\\\\BackupShare\\\\${folder}"]`).click();
     await picker.getByTestId('folder-select').click();
     await picker.waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('backup-path').inputValue(), `C:\\BackupShare\\${folder}`);
+    // The page takes the chosen folder once the picker has closed, in its next draw.
+    await eventually(async () =>
+      assert.equal(
+        await page.getByTestId('backup-path').inputValue(),
+        `C:\\BackupShare\\${folder}`,
+      ),
+    );
     // Every text the ring shows, in order, however quickly it changes.
     await page.evaluate(() => {
       const seen: string[] = [];
