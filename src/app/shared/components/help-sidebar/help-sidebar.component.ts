@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Router, RouterLink, RouterLinkActive } from '@angular/router';
+import { Router, RouterLink, RouterLinkActive, Scroll } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { map, startWith } from 'rxjs';
+import { filter, firstValueFrom, map, of, startWith, timeout } from 'rxjs';
 
 import {
   HELP_TOPICS,
@@ -16,6 +16,8 @@ export { HELP_TOPICS } from './help-sidebar.utils';
 
 // A section of an article just opened shows once its page has drawn; give up after this.
 const SCROLL_FRAMES = 120;
+// Without the router's scrolling there is no scroll of the new page to wait for.
+const ROUTER_SCROLL_WAIT_MS = 1000;
 
 /**
  * The help topics beside every help article: on wide screens a list whose topics fold out
@@ -72,8 +74,18 @@ export class HelpSidebarComponent {
   async showSection(topic: HelpTopic, id: string, event: Event): Promise<void> {
     event.preventDefault();
     if (this.router.url.split(/[?#]/)[0] !== topic.route) {
+      // The router puts a page it opens at its top a moment after the page has come; the
+      // section is brought into view after that, or the router's scroll would undo it.
+      const routerScroll = firstValueFrom(
+        this.router.events.pipe(
+          filter((routerEvent) => routerEvent instanceof Scroll),
+          timeout({ first: ROUTER_SCROLL_WAIT_MS, with: () => of(null) }),
+        ),
+        { defaultValue: null },
+      );
       const isOpened = await this.router.navigateByUrl(topic.route);
       if (!isOpened) return;
+      await routerScroll;
     }
     this.scrollWhenShown(id, SCROLL_FRAMES);
   }
