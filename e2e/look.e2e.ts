@@ -518,7 +518,16 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
       // screen until the log is read again; the freeze button can show before it goes.
       await barn.getByTestId('freeze-list').waitFor();
       await page.getByTestId('loading-screen').waitFor({ state: 'hidden' });
-      await barn.getByTestId('freeze-list').click();
+      await barn
+        .getByTestId('freeze-list')
+        .click()
+        .catch(async (error: unknown) => {
+          // Names the window that stood over the button: it has come up once in many runs.
+          const panes = await page.locator('.cdk-overlay-pane').allInnerTexts();
+          throw new Error(`the freeze button stayed covered by: ${panes.join(' | ') || '?'}`, {
+            cause: error,
+          });
+        });
       const freeze = page.getByRole('dialog').filter({ hasText: 'Freezing' });
       await freeze.getByText('Yes, freeze').waitFor();
       await visit('freeze-list', { modal: true });
