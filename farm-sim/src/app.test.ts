@@ -260,6 +260,33 @@ describe('buildApp', () => {
       expect(plain.toString()).toBe(script);
     });
 
+    it.each([
+      ['a hashed script', '/chunk-BWKl-DPo.js', 'public, max-age=31536000, immutable'],
+      [
+        'a hashed image of the build',
+        '/media/x-lg-UNSRUI5R.svg',
+        'public, max-age=31536000, immutable',
+      ],
+      ['a script without a hash', '/main.js', 'public, max-age=0'],
+      ['a copied asset', '/assets/i18n/en.json', 'public, max-age=0'],
+      ['the page', '/index.html', 'no-cache'],
+    ])('lets the browser keep only files named by their content: %s', async (_case, url, kept) => {
+      writeFileSync(join(dir, 'main.js'), 'console.log("meridel");');
+      writeFileSync(join(dir, 'chunk-BWKl-DPo.js'), 'export {};');
+      mkdirSync(join(dir, 'media'), { recursive: true });
+      writeFileSync(join(dir, 'media', 'x-lg-UNSRUI5R.svg'), '<svg/>');
+      app = await buildTestApp({ staticDir: dir });
+      const first = await app.inject(url);
+      expect(first.statusCode).toBe(200);
+      expect(first.headers['cache-control']).toBe(kept);
+      const etag = first.headers['etag'];
+      if (typeof etag !== 'string') return;
+      // A copy asked about again is confirmed with the same keeping.
+      const again = await app.inject({ url, headers: { 'if-none-match': etag } });
+      expect(again.statusCode).toBe(304);
+      expect(again.headers['cache-control']).toBe(kept);
+    });
+
     it('serves a folder named relative to the working folder', async () => {
       app = await buildTestApp({ staticDir: relative(process.cwd(), dir) });
       const answer = await app.inject('/assets/i18n/en.json');

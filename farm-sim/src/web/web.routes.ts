@@ -11,6 +11,19 @@ export interface StartupConfig {
   DATA_SHARING_PLATFORM?: string;
 }
 
+/**
+ * A build file whose name carries a hash of its content: the build's scripts, styles and the
+ * media they name. A changed file gets a new name, so a kept copy is never stale.
+ */
+const HASHED_BUILD_FILE =
+  /^\/(?:media\/)?[\w.-]+?-[\w-]{8}\.(?:js|css|svg|png|jpe?g|gif|webp|woff2?|ttf|otf|eot)$/;
+const KEPT_FOR_A_YEAR = 'public, max-age=31536000, immutable';
+
+/** Whether the browser may keep the file at this address without asking again. */
+export function isHashedBuildFile(url: string): boolean {
+  return HASHED_BUILD_FILE.test(url.split('?')[0] ?? '');
+}
+
 /** The origin the browser used, so the addresses work whether it said localhost or 127.0.0.1. */
 function originOf(request: FastifyRequest, publicOrigin: string | null): string {
   return (publicOrigin ?? `${request.protocol}://${request.host}`).replace(/\/+$/, '');
@@ -40,6 +53,13 @@ export const webRoutes: FastifyPluginAsync = async (app) => {
       prefix: '/',
       index: false,
       preCompressed: true,
+    });
+    // The page and the assets copied as they are (messages, images) are asked for anew.
+    app.addHook('onSend', (request, reply, payload, done) => {
+      const status = reply.statusCode;
+      if ((status === 200 || status === 304) && isHashedBuildFile(request.url))
+        reply.header('Cache-Control', KEPT_FOR_A_YEAR);
+      done(null, payload);
     });
     for (const path of ['/', '/index.html'])
       app.get(path, (request, reply) => sendAppPage(app, request, reply, staticDir));
