@@ -44,6 +44,22 @@ describe('sortedReminders', () => {
     expect(numbers(sortedReminders(rows, column, direction))).toEqual(expected);
   });
 
+  it.each([
+    ['ReminderComment', 'asc', [3, 1, 2]],
+    ['ReminderComment', 'desc', [2, 1, 3]],
+    ['ReminderDate', 'asc', [3, 2, 1]],
+  ])(
+    'orders by %s %s with a value missing, the missing one first',
+    (column, direction, expected) => {
+      const gaps = [
+        { ...row(1, 'a', '2024-06-03T00:00:00'), ReminderComment: 'b' },
+        { ...row(2, 'b', '2024-06-01T00:00:00'), ReminderComment: 'c' },
+        { ...row(3, 'c', ''), ReminderDate: null, ReminderComment: null },
+      ];
+      expect(numbers(sortedReminders(gaps, column, direction))).toEqual(expected);
+    },
+  );
+
   it('orders user numbers sent as text by their value, and leaves the list it was given', () => {
     const texts = [row('10', 'a', ''), row('9', 'b', ''), row('100', 'c', '')];
     expect(numbers(sortedReminders(texts, 'UserNumber', 'asc'))).toEqual([9, 10, 100]);

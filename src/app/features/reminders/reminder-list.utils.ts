@@ -20,11 +20,12 @@ const isNumeric = (value: unknown): value is number | string =>
   typeof value === 'number' ||
   (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
 
-// A user number may come as text: "9" goes before "10", as the farmer counts.
+// A user number may come as text: "9" goes before "10", as the farmer counts. A missing
+// value is empty text: compared as it is, it would equal every value and scramble the rest.
 function compare(x: unknown, y: unknown): number {
   if (isNumeric(x) && isNumeric(y)) return Number(x) - Number(y);
-  const a = x as string;
-  const b = y as string;
+  const a = String(x ?? '');
+  const b = String(y ?? '');
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
