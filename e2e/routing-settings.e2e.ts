@@ -94,6 +94,35 @@ describe('routing settings', () => {
       .waitFor();
   });
 
+  it('deletes two tasks one after another, each once and without an error', async () => {
+    const { routing } = await open();
+    await routing.openCategory('High yield');
+    const deletes = async () =>
+      (await seenRequests(harness, 'api/routingtasks*'))
+        .filter((request) => request.method === 'DELETE')
+        .map((request) => request.url.replace(/^.*?api\//, ''));
+    const names = routing.schedulers.getByTestId('routing-scheduler-name');
+    const shown = await names.allInnerTexts();
+    assert.equal(shown.length, 3);
+    for (const count of [1, 2]) {
+      await routing.schedulers.first().getByTestId('routing-scheduler-delete').click();
+      await eventually(async () => assert.equal((await deletes()).length, count));
+      await eventually(async () =>
+        assert.deepEqual(await names.allInnerTexts(), shown.slice(count)),
+      );
+      // The generation request ends each save.
+      await eventually(async () =>
+        assert.equal(
+          (await seenRequests(harness, 'api/routingtasks/generate-routing*')).length,
+          count,
+        ),
+      );
+    }
+    const sent = await deletes();
+    assert.equal(new Set(sent).size, 2, `each task deleted once: ${sent.join(', ')}`);
+    assert.equal(await routing.popup.count(), 0, 'no refusal of a task deleted before');
+  });
+
   it('shows the herd with its grazing switch, and a refused criterion as its cleaned message', async () => {
     const { routing } = await open();
     await routing.openCategory('Main herd');

@@ -99,7 +99,7 @@ const input = (more: Partial<RoutingSaveInput> = {}): RoutingSaveInput => ({
 describe('RoutingTasksService', () => {
   it('sends tasks together, then criteria one by one, the herd setting and generation last', async () => {
     const { calls, banners, service } = fakeFarm();
-    expect(await service.save(input())).toBe(true);
+    expect(await service.save(input())).toEqual({ deletedIds: [12] });
     expect(calls).toEqual([
       'update 11',
       'delete 12',
@@ -138,6 +138,15 @@ describe('RoutingTasksService', () => {
     ]);
   });
 
+  it('names as deleted only the tasks whose delete the farm accepted', async () => {
+    const { service } = fakeFarm({
+      'delete 12': () => of(answer(1103, 'Task 12 does not exist.')),
+      'delete 14': () => throwError(() => new Error('offline')),
+    });
+    const loadedSchedulers = [11, 12, 13, 14].map(task);
+    expect(await service.save(input({ loadedSchedulers }))).toEqual({ deletedIds: [13] });
+  });
+
   it('generates also after a task write that got no answer, and sends nothing for a bad row', async () => {
     const lost = fakeFarm({ update: () => throwError(() => new Error('offline')) });
     await lost.service.save(input({ loadedSchedulers: [task(11)] }));
@@ -146,7 +155,7 @@ describe('RoutingTasksService', () => {
 
     const bad = fakeFarm();
     const criteria = [withTime(loadedRow(criterion(1)), 'from', '')];
-    expect(await bad.service.save(input({ criteria }))).toBe(false);
+    expect(await bad.service.save(input({ criteria }))).toBeNull();
     expect(bad.calls).toEqual([]);
     expect(bad.popups).toEqual([
       'settings-menu-routing-tasks-ts-1: settings-menu-routing-tasks-ts-15',
@@ -157,7 +166,7 @@ describe('RoutingTasksService', () => {
     const held = new Subject<ApiResponse<boolean>>();
     const { calls, service } = fakeFarm({ update: () => held });
     const first = service.save(input({ loadedSchedulers: [task(11)] }));
-    expect(await service.save(input())).toBe(false);
+    expect(await service.save(input())).toBeNull();
     held.next(answer());
     held.complete();
     await first;

@@ -23,6 +23,11 @@ import {
 /** How a save request ended: answered (accepted or not), or failed without an answer. */
 type Sent = { answer: ApiResponse<unknown> } | { failure: unknown };
 
+/** What a save that went out did to the tasks: the ids of those the farm deleted. */
+export interface RoutingSaveOutcome {
+  readonly deletedIds: readonly number[];
+}
+
 /**
  * Stores the routing settings of one herd or group: the detail page's save in its fixed
  * order, always ending with the request that has the farm generate the routings, and the
@@ -41,26 +46,25 @@ export class RoutingTasksService {
   /** True while a save runs; a second press is ignored, or every request would go twice. */
   readonly isSaving = this.running.asReadonly();
 
-  /** Runs a save; false when a row fails its check (the warning shows) or one is running. */
-  async save(input: RoutingSaveInput): Promise<boolean> {
-    if (this.running()) return false;
+  /** Runs a save; null when a row fails its check (the warning shows) or one is running. */
+  async save(input: RoutingSaveInput): Promise<RoutingSaveOutcome | null> {
+    if (this.running()) return null;
     const plan = planRoutingSave(input);
     if (!plan) {
       this.alert(
         'settings-menu-routing-tasks-ts-1',
         this.text('settings-menu-routing-tasks-ts-15'),
       );
-      return false;
+      return null;
     }
     this.running.set(true);
     const release = this.loading.hold();
     try {
-      await this.sendPlan(plan);
+      return { deletedIds: await this.sendPlan(plan) };
     } finally {
       release();
       this.running.set(false);
     }
-    return true;
   }
 
   /** Stores a new task order at once; the banner tells how it went. */
@@ -75,7 +79,8 @@ export class RoutingTasksService {
     );
   }
 
-  private async sendPlan(plan: RoutingSavePlan): Promise<void> {
+  /** Sends the plan; the ids of the tasks whose delete the farm accepted. */
+  private async sendPlan(plan: RoutingSavePlan): Promise<number[]> {
     // Updates and deletes go out together; the criteria wait until all are answered.
     const tasks: Observable<Sent>[] = [
       ...plan.updates.map((task) => this.api.updateRoutingScheduler(task)),
@@ -86,8 +91,13 @@ export class RoutingTasksService {
         catchError((failure: unknown) => of({ failure })),
       ),
     );
-    if (tasks.length)
-      for (const sent of await firstValueFrom(forkJoin(tasks))) this.report(sent, false);
+    const sentTasks = tasks.length ? await firstValueFrom(forkJoin(tasks)) : [];
+    for (const sent of sentTasks) this.report(sent, false);
+    const deletes = sentTasks.slice(plan.updates.length);
+    const deletedIds = plan.deletes.filter((_, at) => {
+      const sent = deletes[at];
+      return sent !== undefined && 'answer' in sent && isSuccess(sent.answer);
+    });
 
     // One criterion at a time: the farm stores them in the list's order.
     for (const list of [plan.criteria, plan.grazing]) {
@@ -105,7 +115,7 @@ export class RoutingTasksService {
       this.report(await this.sent(this.api.updateAutomaticSetting(plan.automaticSetting)), false);
 
     const generated = await this.sent(this.api.updateGenerateRouting(plan.groupId));
-    if (!('answer' in generated)) return;
+    if (!('answer' in generated)) return deletedIds;
     if (isSuccess(generated.answer))
       this.header.setCandyMessage(this.text('settings-menu-routing-tasks-ts-4'), 'success');
     else
@@ -113,6 +123,7 @@ export class RoutingTasksService {
         'settings-menu-routing-tasks-ts-1',
         cleanServerMessage(generated.answer.Meta?.Message),
       );
+    return deletedIds;
   }
 
   private sent(request: Observable<ApiResponse<unknown>>): Promise<Sent> {

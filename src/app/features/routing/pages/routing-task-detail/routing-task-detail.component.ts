@@ -252,10 +252,10 @@ export class RoutingTaskDetailComponent {
   }
 
   /** Stores every edit of the page in the fixed order. */
-  applyChanges(): Promise<boolean> {
+  async applyChanges(): Promise<boolean> {
     const herdId = this.herdId();
-    if (herdId === null || !this.canAct()) return Promise.resolve(false);
-    return this.store.save({
+    if (herdId === null || !this.canAct()) return false;
+    const outcome = await this.store.save({
       herdId,
       groupId: this.groupId(),
       useHerdSetting: this.useHerdSetting(),
@@ -266,6 +266,12 @@ export class RoutingTaskDetailComponent {
       grazing: this.grazing(),
       loadedSchedulers: this.loadedSchedulers,
     });
+    if (!outcome) return false;
+    // The page is not loaded again after a save: a task the farm has deleted leaves its
+    // copy here too, or the next save would ask to delete it again and be refused.
+    const deleted = new Set(outcome.deletedIds);
+    this.loadedSchedulers = this.loadedSchedulers.filter((task) => !deleted.has(task.Id));
+    return true;
   }
 
   /** "Every Time", or the count and "Time(s)". */
