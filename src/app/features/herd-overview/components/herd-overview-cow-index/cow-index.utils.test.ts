@@ -29,6 +29,10 @@ describe('cow index', () => {
     ['asc', [3, 1, 2], [1, 2, 3]],
     ['desc', [3, 1, 2], [3, 2, 1]],
     ['', [3, 1, 2], [3, 1, 2]],
+    // Cows without a value go last in their order, and the rest are still sorted.
+    ['asc', [3, undefined, 1, null, 2], [1, 2, 3, undefined, null]],
+    ['desc', [3, undefined, 1, null, 2], [3, 2, 1, undefined, null]],
+    ['asc', ['7', 3, 1], [1, 3, '7']],
   ] as const)('sorts %j margins %j as %j', (direction, margins, expected) => {
     const rows = margins.map((margin, i) => row(i, margin));
     expect(

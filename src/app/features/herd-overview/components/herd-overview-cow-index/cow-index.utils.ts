@@ -18,8 +18,10 @@ function isComparable(value: unknown): value is number | string {
 }
 
 /**
- * The rows sorted by a ranking field, stably; values that do not compare keep their order.
- * Without a direction the rows keep their present order.
+ * The rows sorted by a ranking field, stably. A cow without a value goes after those with
+ * one, in her order, whichever the direction: counted as equal to every value, she kept
+ * the others from being sorted. Numbers go before texts. Without a direction the rows keep
+ * their present order.
  */
 export function sortCowIndex(rows: readonly CowIndexRow[], sort: CowIndexSort): CowIndexRow[] {
   if (!sort.direction) return [...rows];
@@ -27,7 +29,10 @@ export function sortCowIndex(rows: readonly CowIndexRow[], sort: CowIndexSort): 
   return [...rows].sort((a, b) => {
     const left = a.CowRankingResult?.[sort.column];
     const right = b.CowRankingResult?.[sort.column];
-    if (!isComparable(left) || !isComparable(right) || typeof left !== typeof right) return 0;
+    const hasLeft = isComparable(left);
+    const hasRight = isComparable(right);
+    if (!hasLeft || !hasRight) return Number(hasRight) - Number(hasLeft);
+    if (typeof left !== typeof right) return typeof left === 'number' ? -sign : sign;
     return left < right ? -sign : left > right ? sign : 0;
   });
 }
