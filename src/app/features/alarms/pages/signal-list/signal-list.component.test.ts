@@ -87,6 +87,26 @@ describe('SignalListComponent', () => {
     expect(harness.shared.getItem('signalsActiveTab')).toBe(2);
   });
 
+  it('shows no sort arrow on the other tab, which is in the order the farm sent', async () => {
+    const harness = start();
+    await harness.settle();
+    answerList(harness, [...ALARMS, { ...ALARMS[1]!, Id: 4, Message: 'Calving' }]);
+    const header = () =>
+      (harness.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+        'th[sortable="Message"]',
+      )!;
+    header().click();
+    harness.fixture.detectChanges();
+    expect(header().classList.contains('asc')).toBe(true);
+    harness.find('tab-robot')!.click();
+    harness.fixture.detectChanges();
+    expect(['asc', 'desc'].filter((name) => header().classList.contains(name))).toEqual([]);
+    // The next press sorts from the start again.
+    header().click();
+    harness.fixture.detectChanges();
+    expect(header().classList.contains('asc')).toBe(true);
+  });
+
   it.each([
     ['keeps the cached badge after a refusal', 1103, true],
     ['drops the cached badge and loads again after success', 200, false],

@@ -90,6 +90,7 @@ export class SignalListComponent {
   /** Asks the alarms of the last seven days again; both lists start empty. */
   loadAlarms(): void {
     const load = ++this.loads;
+    this.clearSortArrows();
     this.attentionAlarm.set([]);
     this.robotAlarm.set([]);
     const userId = this.api.getUserInfo()?.UserId;
@@ -113,6 +114,7 @@ export class SignalListComponent {
 
   /** Shows a tab and keeps the choice for the next visit. */
   changeTab(tab: AlarmTab): void {
+    this.clearSortArrows();
     this.activeTab.set(tab);
     this.shared.setItem(ACTIVE_TAB_ITEM, tab);
   }
@@ -160,6 +162,12 @@ export class SignalListComponent {
   /** The alarm's date in the user's date and time format, or "n/a". */
   getAlarmTime(value: string | null | undefined): string {
     return this.dates.dateTimeFormat(value) || 'n/a';
+  }
+
+  // The lists come, and the other tab shows, in the server's order: an arrow left standing
+  // would claim a sort they do not have.
+  private clearSortArrows(): void {
+    for (const header of this.headers()) header.direction.set('');
   }
 
   private storedTab(): AlarmTab {
