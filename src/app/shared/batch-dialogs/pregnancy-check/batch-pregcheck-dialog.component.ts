@@ -90,6 +90,7 @@ export class BatchPregcheckDialogComponent extends BatchDialogBase implements On
     rules: { editCodes: [] },
     confirm: (record) => record,
     display: 'cards',
+    cleaning: 'cleanErrorDescription',
   };
   private readonly dialogs = inject(DialogService);
   protected readonly texts = TEXTS;
