@@ -29,6 +29,8 @@ export interface SaveRun<T> {
   readonly titles: SaveTitles;
   /** False for a record without a guard flag: the server's question then counts as an error. */
   readonly asks?: boolean;
+  /** True for a record whose server asks its question with 400 as well as with 1101. */
+  readonly badRequestAsks?: boolean;
   /** What a 200 answer's `Data` must hold to count as saved; anything by default. */
   accept?(data: T | null): boolean;
   /**
@@ -141,7 +143,7 @@ export class SaveAnswerService {
   private follow<T>(run: SaveRun<T>, answer: ApiResponse<T>): void {
     const outcome = run.plain
       ? readPlainSaveOutcome(answer, run.accept)
-      : readSaveOutcome(answer, run.accept);
+      : readSaveOutcome(answer, run.accept, run.badRequestAsks);
     const { titles } = run;
     switch (outcome.kind) {
       case 'saved':

@@ -15,11 +15,13 @@ export function holdsValue(data: unknown): boolean {
 /**
  * Reads a save answer by its code first: 200 and 10404 are saved, 1101 asks, 1103 lists
  * field errors, 1105 carries one of those per item; `Data` only counts with 200.
- * `accept` lets a dialog demand more of a 200 answer's `Data`.
+ * `accept` lets a dialog demand more of a 200 answer's `Data`; `badRequestAsks` is for a
+ * record whose server also asks its question with 400.
  */
 export function readSaveOutcome<T>(
   answer: ApiResponse<T> | null | undefined,
   accept: (data: T | null) => boolean = () => true,
+  badRequestAsks = false,
 ): SaveOutcome {
   const meta = answer?.Meta;
   const message = String(meta?.Message ?? '');
@@ -32,6 +34,8 @@ export function readSaveOutcome<T>(
       return { kind: 'saved', notice: message };
     case ResultCode.confirmationNeeded:
       return { kind: 'question', text: message };
+    case ResultCode.badRequest:
+      return { kind: badRequestAsks ? 'question' : 'error', text: message };
     case ResultCode.validationFailed:
       return { kind: 'validation', text: message };
     case ResultCode.partiallyFailed: {

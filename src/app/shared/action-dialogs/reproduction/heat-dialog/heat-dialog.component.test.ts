@@ -65,17 +65,32 @@ describe('HeatDialogComponent', () => {
     },
   );
 
-  it('asks on 1101 and resends once without the guard; a plain 400 is an error', () => {
+  it.each([1101, 400])('asks on %s and resends once without the guard', (code) => {
     const harness = loadDialog();
     harness.dialog.saveHeat();
-    harness.answer('POST', 'api/cowcard/heat/save', null, 1101, 'She is pregnant. Save?');
+    harness.answer('POST', 'api/cowcard/heat/save', null, code, 'She is pregnant. Save?');
     expect(harness.popup).toMatchObject({ type: 'confirm', text: 'She is pregnant. Save?' });
     harness.confirmPopup();
     const resend = harness.expect('POST', 'api/cowcard/heat/save');
     expect(resend.request.body.CheckPregnant).toBe(false);
-    resend.flush({ Meta: { Code: 400, Message: 'Bad request', Errors: null }, Data: null });
-    expect(harness.popup).toMatchObject({ type: 'alert', text: 'Bad request' });
+    resend.flush({ Meta: { Code: 1, Message: 'Farm busy', Errors: null }, Data: null });
+    expect(harness.popup).toMatchObject({ type: 'alert', text: 'Farm busy' });
     expect(harness.emitted).toEqual([]);
+  });
+
+  it('keeps the yes for the next save until another heat is chosen', () => {
+    const harness = loadDialog();
+    harness.dialog.saveHeat();
+    harness.answer('POST', 'api/cowcard/heat/save', null, 400, 'She is pregnant. Save?');
+    harness.confirmPopup();
+    harness.answer('POST', 'api/cowcard/heat/save', null, 1, 'Farm busy');
+    const sent = () =>
+      harness.answer('POST', 'api/cowcard/heat/save', null, 1, 'Farm busy').request.body;
+    harness.dialog.saveHeat();
+    expect(sent().CheckPregnant).toBe(false);
+    harness.dialog.changeHeat('-1');
+    harness.dialog.saveHeat();
+    expect(sent().CheckPregnant).toBe(true);
   });
 
   it('closes with the banner after a confirmed delete', () => {

@@ -115,11 +115,15 @@ export class HeatDialogComponent implements OnInit {
       HeatDate: buildIsoDateTime('local', this.heatDate()),
       HeatRemark: this.remark.value,
     };
-    const guard = this.checkPregnant;
     const error = this.host.text('action-heat-ts-1');
     this.saves.run({
       titles: { error, validation: error },
-      send: (ask) => this.api.saveHeat({ ...record, CheckPregnant: ask && guard }),
+      badRequestAsks: true,
+      send: (ask) => {
+        // A yes to the farm's question holds until another heat is chosen.
+        if (!ask) this.checkPregnant = false;
+        return this.api.saveHeat({ ...record, CheckPregnant: this.checkPregnant });
+      },
       saved: (answer, notice) =>
         this.host.reportSaved(
           this.closeModal,
