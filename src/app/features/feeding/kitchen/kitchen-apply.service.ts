@@ -64,13 +64,13 @@ export class KitchenApplyService {
             this.save(run, run.keepsQuietChanges ? changed : [], done);
             return;
           }
-          this.popups.setPopup(
-            'confirm',
-            run.confirmTitle,
-            messages.join('\n'),
-            () => this.save(run, changed, done),
-            done,
-          );
+          // The question may be closed with its cross, which answers neither way: the
+          // road is free again while it shows, and "Yes" takes it up anew.
+          done();
+          this.popups.setPopup('confirm', run.confirmTitle, messages.join('\n'), () => {
+            this.isBusy = true;
+            this.save(run, changed, done);
+          });
         },
         error: done,
       });
