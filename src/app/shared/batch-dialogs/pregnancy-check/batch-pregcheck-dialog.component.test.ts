@@ -2,7 +2,9 @@ import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { BatchPregcheckDialogComponent } from './batch-pregcheck-dialog.component';
 
 const PRESET = {
-  InseminationList: [{ AnimalId: 12, InseminationList: [{ Id: 120, Date: '2026-05-01T00:00:00' }] }],
+  InseminationList: [
+    { AnimalId: 12, InseminationList: [{ Id: 120, Date: '2026-05-01T00:00:00' }] },
+  ],
   PregnancyTypeList: [{ Id: 1, Name: 'Pregnant' }],
   ContactList: [],
   Groups: [],
