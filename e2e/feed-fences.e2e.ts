@@ -707,6 +707,24 @@ describe('feed fences', () => {
       assert.equal((await summary(page))[0], 'Number of animals 28 Since 20-12-2026');
     });
 
+    it("a registration dialog looked at on one area does not change another area's choice", async () => {
+      const { page } = await start();
+      await openArea(page, 4, 'Beef yard');
+      await page.getByTestId('registration-history').click();
+      const dialog = page.getByTestId('registration-dialog');
+      await dialog.getByTestId('registration-row').first().waitFor();
+      await page
+        .locator('app-manage-kelvane-registration-add')
+        .getByRole('button', { name: 'Close' })
+        .click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.goBack();
+      await openArea(page, 1, 'Milking barn');
+      await page.getByTestId('summary-line').first().waitFor();
+      // Milking barn registers from the herd: nothing to add.
+      assert.equal(await page.getByTestId('registration-add').count(), 0);
+    });
+
     it('a saved registration with commands waiting hands over to the check without reloading the summary', async () => {
       const { page, kitchen } = await start();
       await openArea(page, 1, 'Milking barn');

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -156,6 +163,8 @@ export class ManageKelvaneFenceLocationEditComponent {
     );
     this.title.set(pageTitle);
     this.header.setTitle(pageTitle);
+    // The dialog's marks are this area's: left behind, they would set the next area's choice.
+    inject(DestroyRef).onDestroy(() => this.forgetRegistrationMarks());
     this.saves.load<KelvaneCowAreaRecord>({
       send: () => this.api.getKelvaneLocation(Number(this.areaId)),
       accept: (data) => !!data?.CowArea,
@@ -238,12 +247,16 @@ export class ManageKelvaneFenceLocationEditComponent {
     this.save.send(
       () => this.api.saveKelvaneCowArea(record),
       () => {
-        this.share.removeItem(REGISTRATION_LIST_ITEM);
-        this.share.removeItem(REGISTRATION_NEW_ITEM);
+        this.forgetRegistrationMarks();
         this.record.set(record);
       },
       () => this.saveArea(),
     );
+  }
+
+  private forgetRegistrationMarks(): void {
+    this.share.removeItem(REGISTRATION_LIST_ITEM);
+    this.share.removeItem(REGISTRATION_NEW_ITEM);
   }
 
   private presetForm(data: KelvaneCowAreaRecord): void {
