@@ -63,6 +63,29 @@ describe('headerOrder', () => {
   });
 });
 
+describe('headerOrder with missing values', () => {
+  const list = [
+    { Name: 'c' },
+    { Name: null, Id: 1 },
+    { Name: 'b' },
+    {},
+    { Name: 'a' },
+    { Name: null, Id: 2 },
+  ];
+
+  it.each([
+    ['asc', ['a', 'b', 'c', null, undefined, null]],
+    ['desc', ['c', 'b', 'a', null, undefined, null]],
+  ])(
+    'orders the values %s and puts the missing ones last in their order',
+    (direction, expected) => {
+      const sorted = headerOrder(list, 'Name', direction);
+      expect(names(sorted)).toEqual(expected);
+      expect(sorted.slice(3)).toEqual([list[1], list[3], list[5]]);
+    },
+  );
+});
+
 describe('headerOrder through three clicks', () => {
   it('puts capitals first by character code and keeps the last order on the third click', () => {
     const list = [{ Name: 'alpha' }, { Name: 'Zeta' }, { Name: 'beta' }];

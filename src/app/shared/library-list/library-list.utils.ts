@@ -36,6 +36,9 @@ export function loadOrder<T extends object>(list: readonly T[], order: StoredOrd
 /**
  * The order of a header click: the raw values (texts by character code, capitals first;
  * numbers by value; false before true); "" keeps the order shown; equal values keep theirs.
+ * A record without a value goes after those with one, in its order, whichever the direction:
+ * compared with less-than it was neither below nor above any value, so the rest stayed
+ * out of order.
  */
 export function headerOrder<T extends object>(
   list: readonly T[],
@@ -45,8 +48,9 @@ export function headerOrder<T extends object>(
   if (direction !== 'asc' && direction !== 'desc') return [...list];
   const sign = direction === 'desc' ? -1 : 1;
   return [...list].sort((a, b) => {
-    const x = field(a, column) as string | number | boolean;
-    const y = field(b, column) as string | number | boolean;
+    const x = field(a, column) as string | number | boolean | null | undefined;
+    const y = field(b, column) as string | number | boolean | null | undefined;
+    if (x == null || y == null) return Number(x == null) - Number(y == null);
     return x === y ? 0 : (x < y ? -1 : 1) * sign;
   });
 }

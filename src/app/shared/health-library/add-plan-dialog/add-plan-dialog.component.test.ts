@@ -1,3 +1,4 @@
+import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
@@ -290,6 +291,34 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     expect(editor.activeForm()).toBe(true);
     expect(editor.waittimemilk()).toBe('0 add-treatmentplan-ts-9 0 add-treatmentplan-ts-10');
   });
+
+  it.each([
+    ['a lost network', (request: TestRequest) => request.error(new ProgressEvent('offline'))],
+    [
+      'a server fault',
+      (request: TestRequest) => request.flush('down', { status: 500, statusText: 'Server Error' }),
+    ],
+  ])(
+    'takes back the added actions and keeps the editor open when the preview fails with %s',
+    async (_, fail) => {
+      const harness = await open(null);
+      const editor = editorOf(harness);
+      editor.addNewActionForm();
+      editor.form.patchValue({ ActionType: 1, Days: 1, Hours: 6 });
+      editor.saveAction();
+      expect(editor.actionsList()).toHaveLength(3);
+      fail(harness.expect('POST', 'api/cowcard/dryoff/wait-time'));
+      expect(editor.actionsList()).toEqual([]);
+      expect(editor.activeForm()).toBe(true);
+      expect(editor.waittimemilk()).toBe('');
+      // A second press after the failure lists the three treatments once.
+      editor.saveAction();
+      harness
+        .expect('POST', 'api/cowcard/dryoff/wait-time')
+        .flush({ Meta: { Code: 200, Message: '' }, Data: {} });
+      expect(editor.actionsList()).toHaveLength(3);
+    },
+  );
 
   it.each([
     ['a dosage above 1000', { Dosage: 1001 }, 'add-treatmentplan-ts-23'],

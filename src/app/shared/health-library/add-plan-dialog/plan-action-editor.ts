@@ -296,7 +296,10 @@ export class PlanActionEditor {
           this.host.alert(this.host.text('add-treatmentplan-ts-14'), answer?.Meta?.Message);
           if (before) this.actionsList.set(before);
         },
-        error: () => undefined,
+        // The transport has already told the user; the unconfirmed entries must not stay.
+        error: () => {
+          if (!isSilent && before) this.actionsList.set(before);
+        },
       });
   }
 
