@@ -117,6 +117,41 @@ describe('advice dialogs', () => {
     assert.equal(setting?.['DefaultTreatmentPlanId'], null);
   });
 
+  it('sends a feed amount changed after a refused answer, not only the answer again', async () => {
+    const { ketosisCow } = await cases();
+    const cow = ketosisCow(1, true);
+    const { page, frame } = await signedIn();
+    await harness.control('POST', 'faults', [
+      {
+        method: 'POST',
+        path: `cloud/api/modelling/animal/${cow}/advice/feedback`,
+        code: 1103,
+        message: 'No feedback today',
+        times: 1,
+      },
+    ]);
+    const dialog = await openAdvice(page, frame, cow, 'Suspected for ketosis');
+    const amount = dialog.getByLabel('Set amount');
+    await amount.waitFor();
+    await eventually(async () =>
+      assert.equal(
+        await dialog.getByLabel('Propylene Feed Type').locator('option:checked').innerText(),
+        'Dairy pellets',
+      ),
+    );
+    await dialog.getByRole('button', { name: 'Apply action' }).click();
+    await alert(page).getByText('No feedback today').waitFor();
+    await alert(page).getByRole('button').first().click();
+    await amount.fill('0.5');
+    await dialog.getByRole('button', { name: 'Apply action' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const { fixedSettings } = await told();
+    assert.deepEqual(
+      fixedSettings.map((setting) => setting['Amount']),
+      [0.2, 0.5],
+    );
+  });
+
   it('hides the advice line at severeness 0 but shows the fat/protein ratio at 0', async () => {
     const { ketosisCow } = await cases();
     const { page, frame } = await signedIn();

@@ -108,6 +108,8 @@ export class KetosisDialogComponent implements OnInit {
   private contactId: unknown = null;
   private cultureId: unknown = 1;
   private done = new Set<SavePart | 'feeding'>();
+  /** What the saves in `done` were sent with; a change of it sends them all again. */
+  private doneWith = '';
 
   ngOnInit(): void {
     const user = this.api.getUserInfo();
@@ -234,6 +236,17 @@ export class KetosisDialogComponent implements OnInit {
     const record = this.record();
     const view = this.view();
     if (!record || !view) return;
+    const inputs = JSON.stringify([
+      this.action(),
+      this.feedId(),
+      this.amount(),
+      this.untilDate().getTime(),
+      this.startDate().getTime(),
+    ]);
+    // What went through is skipped only while the answer is the same: a feed, amount or
+    // date changed after a partial refusal must reach the farm, not be reported as saved.
+    if (inputs !== this.doneWith) this.done.clear();
+    this.doneWith = inputs;
     const cow = Math.trunc(Number(this.cowId()));
     if (view === 'invalid' || view === 'treatment')
       this.analytics.logEvent('advice_accept', { advice: 'Ketosis', screen: 'ketosis-detail' });
