@@ -64,6 +64,14 @@ describe('ketosisStart', () => {
       'Drench',
     ],
     [
+      'fixed feeding, the setting written without a feed',
+      advice(1, PLANS, { DefaultFixedFeedId: 0, DefaultTreatmentPlanId: null }),
+      'mild',
+      'Fixed Feeding (Sollem required)',
+      '1',
+      'Drench',
+    ],
+    [
       'fixed feeding, no feed, no plan',
       advice(1, [], null),
       'mild',

@@ -63,6 +63,15 @@ export interface KetosisStart {
 
 const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
 
+/**
+ * The setting's default feed, or null: the setting is written with 0 when no feed was
+ * chosen, so 0 names none.
+ */
+export function defaultFeedOf(setting: KetosisAdviceSetting | null | undefined): number | null {
+  const feed = setting?.DefaultFixedFeedId;
+  return hasValue(feed) && Number(feed) !== 0 ? Number(feed) : null;
+}
+
 /** The start view: severity, advice text and the action first chosen. */
 export function ketosisStart(record: KetosisAdviceRecord): KetosisStart {
   const advice = record.KetosisAdvice;
@@ -72,7 +81,7 @@ export function ketosisStart(record: KetosisAdviceRecord): KetosisStart {
   let answerText = plans.length ? plans[0]!.TreatmentPlanName : '';
   let adviceText: string | null;
   if (advice.Severeness === 1) {
-    if (hasValue(setting?.DefaultFixedFeedId)) {
+    if (defaultFeedOf(setting) !== null) {
       adviceText = 'Fixed Feeding';
       action = KetosisAction.fixedFeeding;
       answerText = 'Fixed Feeding propylene';

@@ -35,6 +35,7 @@ import {
   type KetosisStart,
   type ScheduleEntry,
   type ShownReason,
+  defaultFeedOf,
   isAmountAllowed,
   oneDecimal,
   ketosisSetting,
@@ -184,9 +185,8 @@ export class KetosisDialogComponent implements OnInit {
       .subscribe((answer) => {
         const data = answer?.Data as { FixedFeeds?: Feed[] } | null | undefined;
         this.feeds.set(data?.FixedFeeds ?? []);
-        const preset = this.record()?.KetosisAdvice.KetosisAdviceSetting?.DefaultFixedFeedId;
-        if (preset !== null && preset !== undefined && preset !== '')
-          this.chooseFeed(Number(preset));
+        const preset = defaultFeedOf(this.record()?.KetosisAdvice.KetosisAdviceSetting);
+        if (preset !== null) this.chooseFeed(preset);
       });
   }
 
