@@ -13,12 +13,13 @@ describe('readFailureReasons', () => {
       [
         { Name: 'Early', Value: 100, Unit: 2 },
         { Name: 'AverageAttachmentFailure', Value: '3.4', Unit: 0 },
-        { Name: 'ExpectedDryOffDate', Value: 200, Unit: 2 },
+        { Name: 'DryOffDate', Value: 200, Unit: 2 },
       ],
       (ms) => `day ${ms}`,
     );
     expect(read.dryOffDate).toBe(200);
-    expect(read.values.get('ExpectedDryOffDate')).toBe('day 200000');
+    expect(read.dryOffText).toBe('day 200000');
+    expect(read.values.get('DryOffDate')).toBe('day 200000');
     expect(read.values.get('AverageAttachmentFailure')).toBe('3.4');
   });
 });

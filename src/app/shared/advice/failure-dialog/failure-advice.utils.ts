@@ -10,6 +10,8 @@ export interface FailureReasons {
   readonly values: ReadonlyMap<string, number | string | null>;
   /** Seconds since 1970 of the last date reason, or null. */
   readonly dryOffDate: number | null;
+  /** That date as shown, whatever the reason's name; empty without one. */
+  readonly dryOffText: string;
 }
 
 /** Reads the reasons in order; the last date among them is the expected dry-off date. */
@@ -19,13 +21,15 @@ export function readFailureReasons(
 ): FailureReasons {
   const values = new Map<string, number | string | null>();
   let dryOffDate: number | null = null;
+  let dryOffText = '';
   for (const reason of reasons ?? []) {
     if (reason.Unit === DATE_UNIT) {
       dryOffDate = Number(reason.Value);
-      values.set(reason.Name, formatDate(dryOffDate * 1000));
+      dryOffText = formatDate(dryOffDate * 1000);
+      values.set(reason.Name, dryOffText);
     } else values.set(reason.Name, reason.Value);
   }
-  return { values, dryOffDate };
+  return { values, dryOffDate, dryOffText };
 }
 
 /** Whether a teat distance says something: absent and 0 hide its line. */

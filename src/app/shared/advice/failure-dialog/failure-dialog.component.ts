@@ -93,7 +93,11 @@ export class FailureDialogComponent implements OnInit {
   readonly oneDecimal = oneDecimal;
   readonly record = signal<MilkingFailureAdviceRecord | null>(null);
   readonly kind = signal<number | null>(null);
-  readonly reasons = signal<FailureReasons>({ values: new Map(), dryOffDate: null });
+  readonly reasons = signal<FailureReasons>({
+    values: new Map(),
+    dryOffDate: null,
+    dryOffText: '',
+  });
   readonly groups = signal<readonly { Id: number; Text: string }[]>([]);
   readonly groupId = signal<number | null>(null);
   readonly mayChangeGroup = signal(false);
