@@ -61,6 +61,12 @@ describe('fixed feeding list helpers', () => {
     expect(groupRowOf([])).toEqual([]);
   });
 
+  it('shows the date of a period that ends today, with 0 days left', () => {
+    const [today] = prepareRows([animal(7, 30, '2024-03-30T00:00:00')], dating);
+    expect(today!.formattedPeriodUntilDate).toBe('30/3/2024');
+    expect(today!.FixedFeeds[PERIOD]).toMatchObject({ Value: 0, Selected: true });
+  });
+
   it.each([
     ['2,5', 0, '2.5', undefined],
     ['-4', 0, '0', undefined],

@@ -69,7 +69,10 @@ export function prepareRows(
     const days = daysUntil(animal.PeriodUntilDate, dating.today);
     return {
       ...structuredClone(animal),
-      formattedPeriodUntilDate: days === null ? '' : untilDateOf(days, dating),
+      // The stored day itself: a period ending today has 0 days left but still its date.
+      formattedPeriodUntilDate: animal.PeriodUntilDate
+        ? dating.format(new Date(`${splitDateTime(animal.PeriodUntilDate).date}T00:00:00`))
+        : '',
       FixedFeeds: [
         ...structuredClone(animal.FixedFeeds ?? []),
         { Name: PERIOD_NAME, Value: days ?? '', Selected: days !== null },
