@@ -11,6 +11,7 @@ import { type Observable, TimeoutError, catchError, map, of, throwError, timeout
 
 import { ApiErrorCode } from '../api/api-response.models';
 import { FARM_SERVER_REQUEST } from '../api/api-transport.service';
+import { PhoneDeviceRecord } from '../bridges/phone-device.service';
 import { PhoneShellBridge } from '../bridges/phone-shell.bridge';
 import { AppConfig } from '../config/app-config.service';
 import { LoadingService } from '../page-services/loading.service';
@@ -78,6 +79,7 @@ export class ApiInterceptor {
   private readonly reloadGuard = new RenewalReloadGuard(inject(SESSION_STORE));
   private readonly location = inject(PAGE_LOCATION);
   private readonly phone = inject(PhoneShellBridge);
+  private readonly phoneDevice = inject(PhoneDeviceRecord);
 
   private userInfo: UserInfo | null = null;
   private latestApiVersion: string | null = null;
@@ -103,7 +105,10 @@ export class ApiInterceptor {
     const cloudBase = this.storage.getPlain(PlainStorageKey.ModellingEndpoints);
     if (!this.isApiRequest(request, cloudBase)) return request;
 
-    const device = this.storage.getLocalJson<DeviceInfo>(StoredRecordKey.DeviceInfo);
+    // The phone goes by its own id; a stored record may be missing or from an older pairing.
+    const device =
+      this.phoneDevice.current() ??
+      this.storage.getLocalJson<DeviceInfo>(StoredRecordKey.DeviceInfo);
     const testDevice = this.storage.getLocalJson<DeviceInfo>(DeviceRecordKey.testInfo);
     let deviceId = device?.DeviceId || 'desktop';
     if (testDevice) deviceId = testDevice.DeviceId || deviceId;
