@@ -100,6 +100,7 @@ export * from './bridges/desktop-update-notice.utils';
 export * from './bridges/host-bridges.providers';
 export * from './bridges/native-wrapper.bridge';
 export * from './bridges/phone-shell.bridge';
+export * from './bridges/phone-device.service';
 export * from './bridges/phone-update.service';
 export * from './network/chat-connection';
 export * from './network/farm-pairing.utils';

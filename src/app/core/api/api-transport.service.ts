@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpContextToken, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { type Observable, firstValueFrom } from 'rxjs';
 
@@ -12,9 +12,13 @@ export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /**
  * Where a request goes: the current farm API base, the cloud base, or an absolute
- * address of its own (the weather service, a farm server that the caller names).
+ * address of its own (the weather service, a farm server that the caller names). A named
+ * farm server gets the identity headers of an API request, as the farm API base does.
  */
-export type ApiBase = 'farm' | 'cloud' | { readonly url: string };
+export type ApiBase = 'farm' | 'cloud' | { readonly url: string; readonly isFarmServer?: boolean };
+
+/** Marks a request to a farm server that is not (yet) the farm API base. */
+export const FARM_SERVER_REQUEST = new HttpContextToken<boolean>(() => false);
 
 /** Everything an operation decides about its request. */
 export interface ApiRequest {
@@ -46,6 +50,7 @@ export class ApiTransport {
       body: request.body ?? null,
       params: toHttpParams(request.query ?? []),
       headers: new HttpHeaders(request.headers ?? {}),
+      context: new HttpContext().set(FARM_SERVER_REQUEST, isFarmServer(request.base)),
       responseType: 'json',
     });
   }
@@ -62,4 +67,8 @@ export class ApiTransport {
     if (base === 'cloud') return this.localStore.getItem(PlainStorageKey.ModellingEndpoints) ?? '';
     return base.url;
   }
+}
+
+function isFarmServer(base: ApiBase): boolean {
+  return typeof base === 'object' && base.isFarmServer === true;
 }

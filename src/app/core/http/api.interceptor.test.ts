@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
+import { FakePhoneShellHost } from '@testing/fake-hosts';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { CLOUD, FARM, InterceptorBed } from '@testing/interceptor-bed';
 import { HeaderService } from '../page-services/header.service';
 import { LoadingService } from '../page-services/loading.service';
 import { PopupBoxesService, type PopupRecord } from '../page-services/popup-boxes.service';
 import { AuthService } from '../session/auth.service';
+import { PhoneDeviceRecord } from '../bridges/phone-device.service';
 
 describe('apiInterceptor: headers and answers', () => {
   const bed = new InterceptorBed();
@@ -57,6 +59,21 @@ describe('apiInterceptor: headers and answers', () => {
     expect(bed.headersOf(`${FARM}api/x`)).not.toHaveProperty('farmtoken');
     expect(bed.headersOf(`https://evil.test/?${FARM}`)).toEqual({});
     expect(bed.headersOf('assets/scripts/config.json')).toEqual({});
+  });
+
+  it.each([
+    ['the phone shell without a stored record', 'phone-1', true, {}],
+    ['the phone shell with a stored record', 'phone-1', true, { 'device-info': 'dev-1' }],
+    ['the phone shell with a test record', 'test-1', true, { 'device-test-info': 'test-1' }],
+    ['a browser with a stored record', 'dev-1', false, { 'device-info': 'dev-1' }],
+  ])('in %s sends the device id %s', async (_case, deviceId, isPhone, stored) => {
+    TestBed.resetTestingModule();
+    bed.configure(isPhone ? { phone: new FakePhoneShellHost() } : {});
+    for (const [key, id] of Object.entries(stored))
+      bed.storage.setLocalStorage(key, JSON.stringify({ DeviceId: id }));
+    const phoneDevice = TestBed.inject(PhoneDeviceRecord);
+    if (isPhone) await vi.waitFor(() => expect(phoneDevice.current()).not.toBeNull());
+    expect(bed.headersOf(`${FARM}api/x`)['deviceid']).toBe(deviceId);
   });
 
   it('gives an answer without Data a null Data and keeps the reported versions', () => {

@@ -10,6 +10,8 @@ import { Injectable, inject } from '@angular/core';
 import { type Observable, TimeoutError, catchError, map, of, throwError, timeout } from 'rxjs';
 
 import { ApiErrorCode } from '../api/api-response.models';
+import { FARM_SERVER_REQUEST } from '../api/api-transport.service';
+import { PhoneDeviceRecord } from '../bridges/phone-device.service';
 import { PhoneShellBridge } from '../bridges/phone-shell.bridge';
 import { AppConfig } from '../config/app-config.service';
 import { LoadingService } from '../page-services/loading.service';
@@ -77,6 +79,7 @@ export class ApiInterceptor {
   private readonly reloadGuard = new RenewalReloadGuard(inject(SESSION_STORE));
   private readonly location = inject(PAGE_LOCATION);
   private readonly phone = inject(PhoneShellBridge);
+  private readonly phoneDevice = inject(PhoneDeviceRecord);
 
   private userInfo: UserInfo | null = null;
   private latestApiVersion: string | null = null;
@@ -100,9 +103,12 @@ export class ApiInterceptor {
     const user = this.storage.getLocalJson<UserInfo>(StoredRecordKey.UserInfo);
     this.userInfo = user;
     const cloudBase = this.storage.getPlain(PlainStorageKey.ModellingEndpoints);
-    if (!this.isApiRequest(request.url, cloudBase)) return request;
+    if (!this.isApiRequest(request, cloudBase)) return request;
 
-    const device = this.storage.getLocalJson<DeviceInfo>(StoredRecordKey.DeviceInfo);
+    // The phone goes by its own id; a stored record may be missing or from an older pairing.
+    const device =
+      this.phoneDevice.current() ??
+      this.storage.getLocalJson<DeviceInfo>(StoredRecordKey.DeviceInfo);
     const testDevice = this.storage.getLocalJson<DeviceInfo>(DeviceRecordKey.testInfo);
     let deviceId = device?.DeviceId || 'desktop';
     if (testDevice) deviceId = testDevice.DeviceId || deviceId;
@@ -272,8 +278,13 @@ export class ApiInterceptor {
     setTimeout(() => openAddress(address, this.location), CLOUD_MOVE_DELAY_MS);
   }
 
-  private isApiRequest(url: string, cloudBase: string | null): boolean {
-    return isUnderBase(url, this.config.apiUrl) || isUnderBase(url, cloudBase);
+  // A farm server probed before the switch to it checks the token like the farm API base.
+  private isApiRequest(request: HttpRequest<unknown>, cloudBase: string | null): boolean {
+    return (
+      request.context.get(FARM_SERVER_REQUEST) ||
+      isUnderBase(request.url, this.config.apiUrl) ||
+      isUnderBase(request.url, cloudBase)
+    );
   }
 
   private storeVersions(headers: { get(name: string): string | null }): void {

@@ -4,6 +4,7 @@ import { type Subscription, delay, of, switchMap } from 'rxjs';
 
 import { AppConfig } from '../config/app-config.service';
 import { PhoneShellBridge } from '../bridges/phone-shell.bridge';
+import { toDeviceInfo } from '../bridges/phone-device.service';
 import { CredentialStore } from '../storage/credential-store.service';
 import { EncryptedStore } from '../storage/encrypted-store.service';
 import { readStoredUser } from '../storage/stored-user.utils';
@@ -141,22 +142,4 @@ export class NetworkService {
   private useCloud(): void {
     this.config.useCloud();
   }
-}
-
-/** The live device record of a phone. */
-export function toDeviceInfo(device: {
-  uuid: string;
-  model: string;
-  platform: string;
-  version: string;
-  name?: string;
-}): DeviceInfo {
-  return {
-    DeviceId: device.uuid,
-    DeviceName: device.name ?? device.model,
-    DeviceModel: device.model,
-    DeviceLanguage: 'en',
-    DeviceOs: device.platform,
-    DeviceOsVersion: device.version,
-  };
 }

@@ -39,9 +39,12 @@ export class LoginApi extends ApiArea {
     });
   }
 
-  /** The farm's details on the current farm API base, or on the farm server at the base given. */
+  /**
+   * The farm's details on the current farm API base, or on the farm server at the base
+   * given; that server checks the API token, so the request carries the identity headers.
+   */
   getFarmInfo(base?: string): Observable<ApiResponse<FarmDetails>> {
-    return this.get('api/farmdetails', base ? { base: { url: base } } : {});
+    return this.get('api/farmdetails', base ? { base: { url: base, isFarmServer: true } } : {});
   }
 
   /** Address of the farm's benchmark page. */

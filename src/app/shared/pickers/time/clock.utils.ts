@@ -71,11 +71,6 @@ export function isMinuteDisabled(
   return false;
 }
 
-/** Whether hour and minute together may be picked. */
-export function isTimePickable(hour: number, minute: number, limits: ClockLimits): boolean {
-  return !isHourDisabled(hour, limits) && !isMinuteDisabled(minute, hour, limits);
-}
-
 /** The first minute that may be picked in an hour, or null when none may. */
 export function firstPickableMinute(hour: number, limits: ClockLimits): number | null {
   for (let minute = 0; minute < 60; minute++) {

@@ -52,22 +52,25 @@ describe('TimeComponent', () => {
     expect(minutes).toEqual([31]);
   });
 
-  it('refuses an AM/PM switch that would leave the limits', () => {
-    const { clock, hours } = createClock({
+  it('switches AM/PM past the limits all the same, leaving the minute as it was', () => {
+    const { clock, hours, minutes, fixture } = createClock({
       selectedHour: 9,
+      selectedMinute: 10,
       use24HourClock: false,
       max: '20:00',
     });
     clock.selectClockChange('pm');
-    expect(hours).toEqual([]);
-    clock.selectHourChange('7');
-    clock.selectClockChange('pm');
-    expect(hours).toEqual([7, 19]);
+    fixture.detectChanges();
+    expect(clock.formatSelectedHour()).toBe('9');
+    expect(clock.isDisabledHour('9')).toBe(true);
+    clock.selectClockChange('am');
+    expect(hours).toEqual([21, 9]);
+    expect(minutes).toEqual([]);
   });
 
   it.each([
     ['inside the limits', new Date(2024, 4, 1, 15, 20), [15], [20], 1],
-    ['outside the limits', new Date(2024, 4, 1, 23, 0), [], [], 0],
+    ['outside the limits', new Date(2024, 4, 1, 23, 0), [23], [0], 1],
   ])('"Now" %s sets the present hour, then minute', (_case, now, hours, minutes, closes) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);

@@ -21,7 +21,6 @@ import {
   hourOfLabel,
   isHourDisabled,
   isMinuteDisabled,
-  isTimePickable,
 } from './clock.utils';
 
 /** The user's time format that means a 12-hour clock; any format with "a" reads as one too. */
@@ -109,16 +108,19 @@ export class TimeComponent {
     this.closeLists();
   }
 
-  /** The AM and PM buttons; a switch that would leave the limits is refused. */
+  // The AM/PM switch and "Now" are not held to the limits: refused, the button did nothing
+  // and nothing told the user why. The lists keep their disabled marks.
+  /** The AM and PM buttons: the hour moves by twelve. */
   selectClockChange(choice: ClockChoice): void {
     if (choice === this.selectedClock()) return;
-    this.pickHour(hourAfterChoice(this.hour(), choice));
+    const hour = hourAfterChoice(this.hour(), choice);
+    this.selectedHourChange.emit(hour);
+    this.hour.set(hour);
   }
 
-  /** The "Now" button; refused while the present time lies outside the limits. */
+  /** The "Now" button: the present hour and minute. */
   setTimeToNow(): void {
     const now = new Date();
-    if (!isTimePickable(now.getHours(), now.getMinutes(), this.limits())) return;
     this.hour.set(now.getHours());
     this.selectedHourChange.emit(now.getHours());
     this.minute.set(now.getMinutes());

@@ -128,7 +128,7 @@ export class HelpComponent implements OnInit {
     if (!onDashboard) void this.router.navigateByUrl('/dashboard');
   }
 
-  /** Starts the cow-card tours; off a cow card it opens the first animal of the herd. */
+  /** Starts the cow-card tours; off a cow card it opens the third animal of the herd. */
   digitalTourCowCardStart(restart: boolean): void {
     this.startFamily();
     const onCowCard = this.router.url.includes('/cow-card/');
@@ -149,12 +149,12 @@ export class HelpComponent implements OnInit {
       }
     } else {
       const cached = this.animalLists.cached();
-      if (cached) this.openFirstAnimal(cached);
+      if (cached) this.openTourAnimal(cached);
       else
         this.animalLists
           .answer()
           .pipe(withLoading(this.loading))
-          .subscribe({ next: (answer) => this.openFirstAnimal(answer), error: () => undefined });
+          .subscribe({ next: (answer) => this.openTourAnimal(answer), error: () => undefined });
     }
     this.tour.start(TourName.CowCardWelcome);
   }
@@ -219,9 +219,11 @@ export class HelpComponent implements OnInit {
     );
   }
 
-  private openFirstAnimal(answer: AnimalListAnswer | null): void {
-    const first = Array.isArray(answer?.Data) ? answer.Data[0] : undefined;
-    if (first) void this.router.navigateByUrl(`/q6dnext/cow-card/${first.id}`);
+  // The tour opens the third animal; a smaller herd gets its last one.
+  private openTourAnimal(answer: AnimalListAnswer | null): void {
+    const animals = Array.isArray(answer?.Data) ? answer.Data : [];
+    const animal = animals[Math.min(2, animals.length - 1)];
+    if (animal) void this.router.navigateByUrl(`/q6dnext/cow-card/${animal.id}`);
   }
 
   private startFamily(): void {

@@ -1,0 +1,67 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { DataStorageService, ShareDataService, StoredRecordKey } from '@core';
+import { TourService } from '@shared/tours';
+import { provideCoreTesting } from '@testing/core-testing.providers';
+import { buildUserInfo } from '@testing/user-info.builder';
+import { HelpComponent } from './help.component';
+
+function animals(...ids: number[]) {
+  const Data = ids.map((id) => ({
+    id,
+    usernumber: id,
+    name: null,
+    LifeNumber: null,
+    ResponderNumber: null,
+  }));
+  return { Meta: { Code: 200 }, Data };
+}
+
+function setUp(url = '/dashboard') {
+  TestBed.configureTestingModule({ providers: [...provideCoreTesting()] });
+  const storage = TestBed.inject(DataStorageService);
+  storage.setLocalStorage(StoredRecordKey.UserInfo, JSON.stringify(buildUserInfo({ UserId: 7 })));
+  const router = TestBed.inject(Router);
+  vi.spyOn(router, 'url', 'get').mockReturnValue(url);
+  const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  vi.spyOn(TestBed.inject(TourService), 'start').mockImplementation(() => undefined);
+  const help = TestBed.createComponent(HelpComponent).componentInstance;
+  return { help, navigate, shared: TestBed.inject(ShareDataService) };
+}
+
+describe('HelpComponent', () => {
+  it.each([
+    [[11, 12, 13, 14], '/q6dnext/cow-card/13'],
+    [[11, 12], '/q6dnext/cow-card/12'],
+    [[11], '/q6dnext/cow-card/11'],
+    [[], undefined],
+  ])(
+    'starting the cow-card tour off a cow card with the cached herd %j opens %s',
+    (ids, target) => {
+      const { help, navigate, shared } = setUp();
+      shared.setItem('animal-list', animals(...ids));
+      help.digitalTourCowCardStart(false);
+      if (target) expect(navigate).toHaveBeenCalledExactlyOnceWith(target);
+      else expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('loads the herd when none is cached and opens its third animal', () => {
+    const { help, navigate } = setUp();
+    help.digitalTourCowCardStart(false);
+    expect(navigate).not.toHaveBeenCalled();
+    TestBed.inject(HttpTestingController)
+      .expectOne((request) => request.url.includes('api/animal/list'))
+      .flush(animals(21, 22, 23));
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/q6dnext/cow-card/23');
+  });
+
+  it('on a cow card opens no other animal', () => {
+    const { help, navigate, shared } = setUp('/q6dnext/cow-card/12');
+    shared.setItem('animal-list', animals(11, 12, 13));
+    help.digitalTourCowCardStart(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
