@@ -278,9 +278,12 @@ export class ReportListDetailComponent {
   }
 
   private editReport(): void {
+    // The dialog sends the user to this very page, which the router does not open again:
+    // the reload signal shows the saved report.
     void this.registered.open('ModalCreateReportComponent', {
       modalCopyId: null,
       modalReportId: this.reportId,
+      modalReloadPageControl: true,
     });
   }
 
