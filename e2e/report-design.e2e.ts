@@ -228,6 +228,23 @@ describe('report design', () => {
     assert.equal(copy!.FilterArgs[0]!.Min, 1_678_838_400_000);
   });
 
+  it("shows an edit saved from the report's own page at once", async () => {
+    const { dialog, page } = await signedIn();
+    const shown = new ReportPage(page);
+    await shown.open(501);
+    assert.equal((await shown.name.textContent())?.trim(), 'Fresh cows');
+    await shown.pick('Edit');
+    await dialog.ready();
+    await dialog.name.fill('Fresh cows, east');
+    await dialog.create.click();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    await eventually(async () =>
+      assert.equal((await shown.name.textContent())?.trim(), 'Fresh cows, east'),
+    );
+    await shown.grid.locator('.ag-row').first().waitFor();
+    assert.match(page.url(), /q6d-reports\/501$/);
+  });
+
   it('refuses to save an edit whose definition could not be read', async () => {
     const { dialog, page } = await signedIn();
     await harness.control('POST', 'faults', [

@@ -231,6 +231,37 @@ describe('report page', () => {
     });
   }
 
+  for (const [failure, fault] of [
+    ['refused', { code: 1103, message: 'Not now' }],
+    ['cut off', { kind: 'drop' }],
+  ] as const) {
+    it(`keeps the report shown when its reload after the settings is ${failure}`, async () => {
+      const { page, report } = await signedIn();
+      await report.open(101);
+      await harness.control('POST', 'faults', [
+        { method: 'GET', path: 'api/reports/101', ...fault },
+      ]);
+      await report.pick('Settings');
+      const dialog = page.getByRole('dialog');
+      await dialog.getByTestId('report-settings').waitFor();
+      await dialog.getByTestId('dialog-save').click();
+      const alert = page.getByRole('alertdialog');
+      await alert.waitFor();
+      // The browser sends a cut-off request again: the fault holds until the alert shows.
+      await harness.control('DELETE', 'faults');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await alert.waitFor({ state: 'detached' });
+      await report.grid.locator('.ag-row').first().waitFor();
+      assert.equal((await report.total.textContent())?.trim(), 'Total: 12 records');
+      // The grid drawn again still saves its column state.
+      await harness.control('DELETE', 'requests');
+      await report.header('LacNumber').locator('.ag-header-cell-label').click();
+      await eventually(async () =>
+        assert.equal((await requests('PUT', 'api/reports/user-settings')).length, 1),
+      );
+    });
+  }
+
   it('opens a report without fields with a message instead of an empty grid', async () => {
     const { page, report } = await signedIn();
     const empty = { Id: 102, Name: 'Nothing chosen', IsDefault: false, Fields: [], Data: [] };

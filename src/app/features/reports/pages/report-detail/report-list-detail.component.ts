@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { tap } from 'rxjs';
 
 import {
   AnalyticsService,
@@ -120,8 +121,7 @@ export class ReportListDetailComponent {
 
   constructor() {
     reloadOnSignal(() => {
-      this.gridActivated.set(false);
-      this.forgetGrid();
+      this.hideGrid();
       this.load();
     });
     inject(DestroyRef).onDestroy(() => {
@@ -141,14 +141,30 @@ export class ReportListDetailComponent {
   load(): void {
     this.selectionEnabled.set(false);
     this.answers.load({
-      send: () => this.api.getReport(this.reportId),
+      // A failed request has been told by the transport; the report shown before stays.
+      send: () => this.api.getReport(this.reportId).pipe(tap({ error: () => this.showKeptGrid() })),
       errorTitle: this.translate.instant('q6d-report-detail-ts-0'),
       loaded: (report) => {
         this.gridActivated.set(true);
         this.show(report);
       },
-      // A refused report is told by the alert alone: no grid, so no "no rows" besides it.
+      // A refused first report is told by the alert alone: no grid, so no "no rows" besides it.
+      // A refused reload keeps the report shown before.
+      failed: () => this.showKeptGrid(),
     });
+  }
+
+  /** Takes the grid away until the next answer; its report and column state stay for a refusal. */
+  private hideGrid(): void {
+    this.gridActivated.set(false);
+    this.controller?.detach();
+    this.exporter.detach();
+    this.handle = null;
+  }
+
+  /** Draws the last report shown again, when there is one; its grid attaches when ready. */
+  private showKeptGrid(): void {
+    this.gridActivated.set(this.report() !== null);
   }
 
   private show(report: ReportDetail): void {
@@ -278,9 +294,12 @@ export class ReportListDetailComponent {
   }
 
   private editReport(): void {
+    // The dialog sends the user to this very page, which the router does not open again:
+    // the reload signal shows the saved report.
     void this.registered.open('ModalCreateReportComponent', {
       modalCopyId: null,
       modalReportId: this.reportId,
+      modalReloadPageControl: true,
     });
   }
 
@@ -301,7 +320,7 @@ export class ReportListDetailComponent {
     ref.closed.subscribe((answer) => {
       // Closing without saving emits nothing; any emitted value loads the report again.
       if (answer !== undefined) {
-        this.gridActivated.set(false);
+        this.hideGrid();
         this.load();
       }
     });

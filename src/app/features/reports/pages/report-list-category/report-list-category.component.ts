@@ -132,14 +132,15 @@ export class ReportListCategoryComponent implements OnInit {
   }
 
   protected starChanged({ report, isFavorite }: StarChange): void {
-    const before = this.reports();
-    this.reports.set(
-      before.map((row) => (row.Id === report.Id ? { ...row, IsFavorite: isFavorite } : row)),
-    );
+    const starred = (star: boolean) =>
+      this.reports.update((rows) =>
+        rows.map((row) => (row.Id === report.Id ? { ...row, IsFavorite: star } : row)),
+      );
+    starred(isFavorite);
     this.actions.writeFavorite(report, isFavorite).subscribe((stored) => {
       if (stored) this.reports.set(byName(this.reports()));
-      // A refused change puts the row back where it stood.
-      else this.reports.set(before);
+      // A refused change puts this row's star back; other rows starred meanwhile keep theirs.
+      else starred(report.IsFavorite);
     });
   }
 

@@ -9,22 +9,32 @@ export class ReportListSections {
   readonly favorites = signal<ListedReport[]>([]);
   readonly others = signal<ListedReport[]>([]);
 
-  /** Moves a starred row to the end of the other section; `undo` puts it back where it was. */
+  /**
+   * Moves a starred row to the end of the other section; `undo` puts that row alone back where
+   * it was, so that other rows starred or removed meanwhile stay as they are now.
+   */
   move(report: ListedReport, isFavorite: boolean): () => void {
-    const favorites = this.favorites();
-    const others = this.others();
-    const moved = { ...report, IsFavorite: isFavorite };
     const without = (rows: ListedReport[]) => rows.filter((row) => row.Id !== report.Id);
+    const from = this.favorites().some((row) => row.Id === report.Id)
+      ? this.favorites
+      : this.others;
+    const index = from().findIndex((row) => row.Id === report.Id);
+    const moved = { ...report, IsFavorite: isFavorite };
     if (isFavorite) {
-      this.favorites.set([...without(favorites), moved]);
-      this.others.set(without(others));
+      this.favorites.update((rows) => [...without(rows), moved]);
+      this.others.update(without);
     } else {
-      this.favorites.set(without(favorites));
-      this.others.set([...without(others), moved]);
+      this.favorites.update(without);
+      this.others.update((rows) => [...without(rows), moved]);
     }
     return () => {
-      this.favorites.set(favorites);
-      this.others.set(others);
+      const isShown = [...this.favorites(), ...this.others()].some((row) => row.Id === report.Id);
+      // A row deleted meanwhile stays deleted.
+      if (!isShown) return;
+      this.favorites.update(without);
+      this.others.update(without);
+      if (index >= 0)
+        from.update((rows) => [...rows.slice(0, index), report, ...rows.slice(index)]);
     };
   }
 
