@@ -106,15 +106,38 @@ describe('WidgetStepStore', () => {
     expect(store.lists().available[0]!.Id).toBe(0);
   });
 
-  it('sends a refused delete again after the next successful save, once', () => {
+  it.each([
+    [
+      'refused',
+      (reply: Answer<boolean>) => {
+        reply.next(answer(false, 10404, 'Widget not found'));
+        reply.complete();
+      },
+      [['alert', 'dashboard-onboarding-ts-2', 'Widget not found']],
+    ],
+    ['failed', (reply: Answer<boolean>) => reply.error(new Error('offline')), []],
+  ])('does not send a %s delete again with the later saves', (_, fail, alerts) => {
     const { store, saves, deletes, reply, popups } = loaded();
     store.drop('leftWidgets', 'allWidgets', 0, 0);
     reply(saves[0]!.reply, answer([]));
-    reply(deletes[0]!.reply, answer(false, 1103, 'Locked'));
-    expect(popups.setPopup).toHaveBeenCalledWith('alert', 'dashboard-onboarding-ts-2', 'Locked');
+    fail(deletes[0]!.reply);
     store.drop('allWidgets', 'allWidgets', 1, 2);
     reply(saves[1]!.reply, answer([]));
-    expect(deletes.map((d) => d.id)).toEqual([11, 11]);
+    store.emptyColumn('main');
+    reply(saves[2]!.reply, answer([]));
+    expect(deletes.map((d) => d.id)).toEqual([11]);
+    expect(popups.setPopup.mock.calls).toEqual(alerts);
+    expect(store.lists().available.find((w) => w.Category === 'Task')!.Id).toBe(0);
+  });
+
+  it('keeps the id of a widget put back while its refused delete was out', () => {
+    const { store, saves, deletes, reply } = loaded();
+    store.drop('leftWidgets', 'allWidgets', 0, 0);
+    reply(saves[0]!.reply, answer([]));
+    store.drop('allWidgets', 'leftWidgets', 0, 0);
+    reply(deletes[0]!.reply, answer(false, 1103, 'Locked'));
+    // The server still holds the widget, so the save behind the delete updates it.
+    expect(saves[1]!.body.map((w) => [w.Category, w.Id])).toEqual([['Task', 11]]);
   });
 
   it('shows a refused save as "Error" and deletes nothing', () => {

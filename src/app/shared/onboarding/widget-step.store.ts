@@ -127,8 +127,8 @@ export class WidgetStepStore implements OnDestroy {
     );
   }
 
-  // Widgets taken off keep their id until the delete answers, so a refused delete is sent
-  // again after the next successful save.
+  // Widgets taken off keep their id until the delete answers: one put back meanwhile is
+  // saved as the widget the server still holds.
   private deleteTakenOff(): void {
     for (const widget of this._lists().available) {
       if (widget.Id === 0 || this.deleting.has(widget.Id)) continue;
@@ -142,11 +142,15 @@ export class WidgetStepStore implements OnDestroy {
               this.deleting.delete(id);
               if (!isSuccess(answer)) {
                 this.alert('dashboard-onboarding-ts-2', answer?.Meta?.Message);
+                this.giveUp(id);
                 return;
               }
               this.forget(id);
             },
-            error: () => this.deleting.delete(id),
+            error: () => {
+              this.deleting.delete(id);
+              this.giveUp(id);
+            },
           }),
         ),
       );
@@ -170,6 +174,16 @@ export class WidgetStepStore implements OnDestroy {
       };
     });
     if (placed) this.save();
+  }
+
+  // A failed delete is not sent again by later saves, which would repeat its refusal each time.
+  private giveUp(id: number): void {
+    this._lists.update((lists) => ({
+      ...lists,
+      available: lists.available.map((widget) =>
+        widget.Id === id ? { ...widget, Id: 0 } : widget,
+      ),
+    }));
   }
 
   private alert(titleId: string, message: string | null | undefined): void {
