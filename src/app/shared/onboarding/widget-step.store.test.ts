@@ -163,6 +163,19 @@ describe('WidgetStepStore', () => {
     expect(saves[1]!.body.map((w) => [w.Category, w.Id])).toEqual([['Task', 0]]);
   });
 
+  it('sends its writes to the end when the wizard closes with one out', () => {
+    const { store, saves, deletes, reply } = loaded();
+    store.drop('leftWidgets', 'allWidgets', 0, 0);
+    store.drop('allWidgets', 'mainWidgets', taskIndex(store), 0);
+    TestBed.resetTestingModule();
+    expect(saves[0]!.reply.observed).toBe(true);
+    reply(saves[0]!.reply, answer([]));
+    expect(categories(saves[1]!.body)).toEqual(['Advice']);
+    reply(saves[1]!.reply, answer([saved(40, 'Advice', 'Main')]));
+    // The widget taken off is deleted all the same.
+    expect(deletes.map((d) => d.id)).toEqual([11]);
+  });
+
   it('resets to the first placement with the ids held now', () => {
     const { store, saves, deletes, reply } = loaded();
     store.drop('allWidgets', 'mainWidgets', taskIndex(store), 0);

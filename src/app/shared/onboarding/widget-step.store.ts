@@ -1,4 +1,4 @@
-import { Injectable, type OnDestroy, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { tap } from 'rxjs';
 
@@ -28,7 +28,7 @@ const EMPTY_LISTS: WidgetLists = { available: [], left: [], main: [] };
 
 /** The widget page of the set-up wizard: the three lists and their saves. */
 @Injectable()
-export class WidgetStepStore implements OnDestroy {
+export class WidgetStepStore {
   private readonly api = inject(ApiService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
@@ -103,10 +103,6 @@ export class WidgetStepStore implements OnDestroy {
     this._lists.set(resetToFirstLoad(this.firstLoad, this._lists()));
     this._changed.set(false);
     this.save();
-  }
-
-  ngOnDestroy(): void {
-    this.writes.stop();
   }
 
   private save(): void {
