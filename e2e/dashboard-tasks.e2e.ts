@@ -49,6 +49,23 @@ describe('dashboard task widget', () => {
     assert.equal(new URL(board.page.url()).pathname, '/task-detail/hoof-trimming/57/12/3');
   });
 
+  it('goes back to the current shift, asking the shifts again, once the widget is saved', async () => {
+    const { board, frame } = await tasksWidget();
+    await frame.getByTestId('task-widget-shift').selectOption('2');
+    await eventually(async () =>
+      assert.ok((await board.sent('api/task/current')).some((r) => r.url.includes('shiftId=2'))),
+    );
+    const asked = (await board.sent('api/shifts')).length;
+    await board.choose('Tasks', 'Edit');
+    const save = board.editor.getByTestId('widget-save');
+    await eventually(async () => assert.equal(await save.isEnabled(), true));
+    await save.click();
+    await board.editor.waitFor({ state: 'detached' });
+    const shift = frame.getByTestId('task-widget-shift');
+    await eventually(async () => assert.equal(await shift.inputValue(), '3'));
+    assert.equal((await board.sent('api/shifts')).length, asked + 1);
+  });
+
   it('keeps the changed view over a new visit', async () => {
     const { board, frame } = await tasksWidget();
     const widget = frame.getByTestId('task-widget');

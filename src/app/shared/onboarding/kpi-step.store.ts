@@ -1,4 +1,4 @@
-import { Injectable, type OnDestroy, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { tap } from 'rxjs';
 
@@ -24,7 +24,7 @@ const copy = (kpis: readonly KpiItem[] | null | undefined): KpiItem[] =>
 
 /** The KPI page of the set-up wizard: the two lists, their writes and the view choice. */
 @Injectable()
-export class KpiStepStore implements OnDestroy {
+export class KpiStepStore {
   private readonly api = inject(ApiService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
@@ -93,10 +93,6 @@ export class KpiStepStore implements OnDestroy {
   chooseView(graph: boolean): void {
     this._graphView.set(graph);
     this.storage.setLocalStorage(KPI_VIEW_KEY, graph ? 'on' : 'off');
-  }
-
-  ngOnDestroy(): void {
-    this.writes.stop();
   }
 
   private copyLoaded(): void {

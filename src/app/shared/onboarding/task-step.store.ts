@@ -1,4 +1,4 @@
-import { Injectable, type OnDestroy, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { tap } from 'rxjs';
 
@@ -20,7 +20,7 @@ export type OnboardingTask = TaskDefinition & { Repeat: boolean; RepeatCount: st
 
 /** The task page of the set-up wizard: the farm's tasks in their order. */
 @Injectable()
-export class TaskStepStore implements OnDestroy {
+export class TaskStepStore {
   private readonly api = inject(ApiService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
@@ -55,10 +55,6 @@ export class TaskStepStore implements OnDestroy {
 
   private priorities(): TaskPriority[] {
     return (this._tasks() ?? []).map((task) => ({ id: task.Id, priority: task.Priority ?? 0 }));
-  }
-
-  ngOnDestroy(): void {
-    this.writes.stop();
   }
 
   private savePriorities(): void {

@@ -106,15 +106,38 @@ describe('WidgetStepStore', () => {
     expect(store.lists().available[0]!.Id).toBe(0);
   });
 
-  it('sends a refused delete again after the next successful save, once', () => {
+  it.each([
+    [
+      'refused',
+      (reply: Answer<boolean>) => {
+        reply.next(answer(false, 10404, 'Widget not found'));
+        reply.complete();
+      },
+      [['alert', 'dashboard-onboarding-ts-2', 'Widget not found']],
+    ],
+    ['failed', (reply: Answer<boolean>) => reply.error(new Error('offline')), []],
+  ])('does not send a %s delete again with the later saves', (_, fail, alerts) => {
     const { store, saves, deletes, reply, popups } = loaded();
     store.drop('leftWidgets', 'allWidgets', 0, 0);
     reply(saves[0]!.reply, answer([]));
-    reply(deletes[0]!.reply, answer(false, 1103, 'Locked'));
-    expect(popups.setPopup).toHaveBeenCalledWith('alert', 'dashboard-onboarding-ts-2', 'Locked');
+    fail(deletes[0]!.reply);
     store.drop('allWidgets', 'allWidgets', 1, 2);
     reply(saves[1]!.reply, answer([]));
-    expect(deletes.map((d) => d.id)).toEqual([11, 11]);
+    store.emptyColumn('main');
+    reply(saves[2]!.reply, answer([]));
+    expect(deletes.map((d) => d.id)).toEqual([11]);
+    expect(popups.setPopup.mock.calls).toEqual(alerts);
+    expect(store.lists().available.find((w) => w.Category === 'Task')!.Id).toBe(0);
+  });
+
+  it('keeps the id of a widget put back while its refused delete was out', () => {
+    const { store, saves, deletes, reply } = loaded();
+    store.drop('leftWidgets', 'allWidgets', 0, 0);
+    reply(saves[0]!.reply, answer([]));
+    store.drop('allWidgets', 'leftWidgets', 0, 0);
+    reply(deletes[0]!.reply, answer(false, 1103, 'Locked'));
+    // The server still holds the widget, so the save behind the delete updates it.
+    expect(saves[1]!.body.map((w) => [w.Category, w.Id])).toEqual([['Task', 11]]);
   });
 
   it('shows a refused save as "Error" and deletes nothing', () => {
@@ -138,6 +161,19 @@ describe('WidgetStepStore', () => {
     reply(deletes[0]!.reply, answer(true));
     // The save queued behind the delete goes out with id 0, so the server makes it again.
     expect(saves[1]!.body.map((w) => [w.Category, w.Id])).toEqual([['Task', 0]]);
+  });
+
+  it('sends its writes to the end when the wizard closes with one out', () => {
+    const { store, saves, deletes, reply } = loaded();
+    store.drop('leftWidgets', 'allWidgets', 0, 0);
+    store.drop('allWidgets', 'mainWidgets', taskIndex(store), 0);
+    TestBed.resetTestingModule();
+    expect(saves[0]!.reply.observed).toBe(true);
+    reply(saves[0]!.reply, answer([]));
+    expect(categories(saves[1]!.body)).toEqual(['Advice']);
+    reply(saves[1]!.reply, answer([saved(40, 'Advice', 'Main')]));
+    // The widget taken off is deleted all the same.
+    expect(deletes.map((d) => d.id)).toEqual([11]);
   });
 
   it('resets to the first placement with the ids held now', () => {

@@ -1,4 +1,4 @@
-import { Injectable, type OnDestroy, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { tap } from 'rxjs';
 
@@ -28,7 +28,7 @@ const EMPTY_LISTS: WidgetLists = { available: [], left: [], main: [] };
 
 /** The widget page of the set-up wizard: the three lists and their saves. */
 @Injectable()
-export class WidgetStepStore implements OnDestroy {
+export class WidgetStepStore {
   private readonly api = inject(ApiService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
@@ -105,10 +105,6 @@ export class WidgetStepStore implements OnDestroy {
     this.save();
   }
 
-  ngOnDestroy(): void {
-    this.writes.stop();
-  }
-
   private save(): void {
     this.writes.enqueue(() =>
       this.api.saveWidget(widgetSaveBody(this._lists())).pipe(
@@ -127,8 +123,8 @@ export class WidgetStepStore implements OnDestroy {
     );
   }
 
-  // Widgets taken off keep their id until the delete answers, so a refused delete is sent
-  // again after the next successful save.
+  // Widgets taken off keep their id until the delete answers: one put back meanwhile is
+  // saved as the widget the server still holds.
   private deleteTakenOff(): void {
     for (const widget of this._lists().available) {
       if (widget.Id === 0 || this.deleting.has(widget.Id)) continue;
@@ -142,11 +138,15 @@ export class WidgetStepStore implements OnDestroy {
               this.deleting.delete(id);
               if (!isSuccess(answer)) {
                 this.alert('dashboard-onboarding-ts-2', answer?.Meta?.Message);
+                this.giveUp(id);
                 return;
               }
               this.forget(id);
             },
-            error: () => this.deleting.delete(id),
+            error: () => {
+              this.deleting.delete(id);
+              this.giveUp(id);
+            },
           }),
         ),
       );
@@ -170,6 +170,16 @@ export class WidgetStepStore implements OnDestroy {
       };
     });
     if (placed) this.save();
+  }
+
+  // A failed delete is not sent again by later saves, which would repeat its refusal each time.
+  private giveUp(id: number): void {
+    this._lists.update((lists) => ({
+      ...lists,
+      available: lists.available.map((widget) =>
+        widget.Id === id ? { ...widget, Id: 0 } : widget,
+      ),
+    }));
   }
 
   private alert(titleId: string, message: string | null | undefined): void {

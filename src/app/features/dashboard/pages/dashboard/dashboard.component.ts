@@ -274,6 +274,9 @@ export class DashboardComponent implements OnInit {
       if (!saved?.value) return;
       if (saved.value.Category === WidgetCategory.Advice)
         this.tourSteps.addWidgetStep(WidgetTourStep.Advice);
+      const before = [...this.sidebarWidgets(), ...this.mainWidgets()].find(
+        (widget) => widget.Id === saved.oldId,
+      );
       const columns = applyEditedWidget(
         { sidebarWidgets: this.sidebarWidgets(), mainWidgets: this.mainWidgets() },
         saved.oldId,
@@ -281,6 +284,13 @@ export class DashboardComponent implements OnInit {
       );
       this.mainWidgets.set(columns.mainWidgets);
       this.setColumn(true, columns.sidebarWidgets);
+      // A task widget that keeps its column keeps its body, which shows the current shift
+      // again; one put in the other column is drawn anew and loads by itself.
+      if (
+        saved.value.Category === WidgetCategory.Task &&
+        before?.Direction === saved.value.Direction
+      )
+        this.taskWidgets.reloadWidget(saved.value.Id);
     });
   }
 

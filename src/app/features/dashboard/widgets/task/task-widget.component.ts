@@ -10,6 +10,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { type Subscription, switchMap } from 'rxjs';
@@ -85,6 +86,9 @@ export class TaskWidgetComponent {
     effect(() => {
       this.refresh();
       untracked(() => this.loadShiftTasks());
+    });
+    this.store.widgetReloads$.pipe(takeUntilDestroyed()).subscribe((id) => {
+      if (id === this.widget().Id) this.loadShiftTasks();
     });
     effect(() => this.busyChange.emit(this.store.taskLoading()));
     // A view switch resizes the tour's highlight without restarting the tour.

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { type Observable, catchError, forkJoin, map, of, shareReplay, tap } from 'rxjs';
+import { type Observable, Subject, catchError, forkJoin, map, of, shareReplay, tap } from 'rxjs';
 
 import {
   ApiService,
@@ -49,11 +49,20 @@ export class TaskWidgetStore {
   readonly taskLoading = this.isWaiting.asReadonly();
   /** Raised at every load of the page; the cards ask for their states again. */
   readonly load = this.loadCount.asReadonly();
+  // An event, not a state: a widget drawn after the ask loads by its own start.
+  private readonly reloads = new Subject<number>();
+  /** The ids of task widgets to load anew, as the editor saves them. */
+  readonly widgetReloads$ = this.reloads.asObservable();
 
   private readonly api = inject(ApiService);
   private readonly storage = inject(DataStorageService);
   private readonly currentTasks = new Map<string, Observable<ApiResponse<CurrentTasks>>>();
   private adviceAnimals: ReadonlySet<string> | null = null;
+
+  /** Has the task widget of this id read its shifts and tasks again, back on the current shift. */
+  reloadWidget(id: number): void {
+    this.reloads.next(id);
+  }
 
   /** The first task widget has its cards: the page's wait for tasks ends. */
   tasksShown(): void {
