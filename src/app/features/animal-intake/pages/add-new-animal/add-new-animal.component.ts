@@ -35,7 +35,6 @@ import { readBatchOutcome } from '@shared/dialogs/save-answer.utils';
 import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
 import {
-  COUNTRY_CODES,
   type GridRow,
   type NewAnimalPreset,
   TRANSFER_ARRIVAL,
@@ -43,6 +42,7 @@ import {
   gridRow,
 } from './add-new-animal.form';
 import {
+  COUNTRY_CODES,
   MAX_NEW_ANIMALS,
   NO_COUNTRY,
   type NewAnimalRow,
