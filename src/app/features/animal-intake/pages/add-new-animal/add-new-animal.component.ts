@@ -12,6 +12,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { type Observable, finalize } from 'rxjs';
 
 import {
+  AnimalListCache,
   ApiService,
   type ApiResponse,
   HeaderService,
@@ -86,6 +87,7 @@ export class BatchEntryAddAnimalComponent {
   private readonly dialogs = inject(DialogService);
   private readonly registered = inject(RegisteredDialogsService);
   private readonly scanner = inject(LifeNumberScanService);
+  private readonly herd = inject(AnimalListCache);
 
   protected readonly countryCodes = COUNTRY_CODES;
   protected readonly noCountry = NO_COUNTRY;
@@ -248,6 +250,8 @@ export class BatchEntryAddAnimalComponent {
   private answered(request: NewAnimalBatchRequest, answer: ApiResponse<unknown>): void {
     const numbers = request.SpecificFields.map((record) => record.UserNumber);
     const outcome = readBatchOutcome(answer, true);
+    // Some animals may be in the herd now, also after a partial refusal.
+    if (outcome.kind === 'saved' || outcome.kind === 'partial') this.herd.forget();
     if (outcome.kind === 'saved') {
       this.header.setCandyMessage(this.text('batch-entry-add-animal-ts-20'), 'success');
       this.openCheckStatus(numbers, false);
