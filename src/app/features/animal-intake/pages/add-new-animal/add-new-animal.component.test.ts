@@ -54,6 +54,18 @@ describe('BatchEntryAddAnimalComponent', () => {
     });
   });
 
+  it('sends nothing when Apply Changes is pressed after the preset failed', async () => {
+    const harness = ActionDialogHarness.configure<BatchEntryAddAnimalComponent>();
+    harness.create(BatchEntryAddAnimalComponent);
+    harness.answer('GET', 'api/batch/animal-preset', null, 500, 'Preset failed.');
+    harness.popups.hidePopup();
+    await harness.settle();
+    harness.find('new-animal-apply-top')!.click();
+    harness.http.expectNone({ method: 'POST' });
+    expect(harness.popup).toBeNull();
+    expect(harness.banners.filter((banner) => banner.type === 'success')).toEqual([]);
+  });
+
   it('sends a startup batch with empty transfer fields', () => {
     const harness = open();
     harness.dialog.setTransferType('2');

@@ -206,6 +206,8 @@ export class BatchEntryAddAnimalComponent {
   }
 
   save(): void {
+    // No rows means the preset never came (its failure was told): nothing to send.
+    if (!this.rows().length) return;
     if (this.rows().length > MAX_NEW_ANIMALS) {
       this.warn(this.text('batch-entry-add-animal-ts-13'));
       return;
