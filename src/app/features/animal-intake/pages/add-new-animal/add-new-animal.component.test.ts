@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+
+import { AnimalListCache } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { gridRow } from './add-new-animal.form';
 import { BatchEntryAddAnimalComponent } from './add-new-animal.component';
@@ -49,6 +52,18 @@ describe('BatchEntryAddAnimalComponent', () => {
       TransferReasonId: 1,
       TransferContactId: 8,
     });
+  });
+
+  it('sends nothing when Apply Changes is pressed after the preset failed', async () => {
+    const harness = ActionDialogHarness.configure<BatchEntryAddAnimalComponent>();
+    harness.create(BatchEntryAddAnimalComponent);
+    harness.answer('GET', 'api/batch/animal-preset', null, 500, 'Preset failed.');
+    harness.popups.hidePopup();
+    await harness.settle();
+    harness.find('new-animal-apply-top')!.click();
+    harness.http.expectNone({ method: 'POST' });
+    expect(harness.popup).toBeNull();
+    expect(harness.banners.filter((banner) => banner.type === 'success')).toEqual([]);
   });
 
   it('sends a startup batch with empty transfer fields', () => {
@@ -106,6 +121,19 @@ describe('BatchEntryAddAnimalComponent', () => {
     ).toEqual(critical);
     expect(harness.popup).toMatchObject({ title: 'batch-entry-add-animal-ts-12', text: alert });
     expect(harness.dialog.rows()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a save', 200, true, null],
+    ['a save with refused animals', 1105, true, [{ Id: 5000, Description: 'Taken' }]],
+    ['a refusal', 1103, false, null],
+  ])('after %s (%i) the kept herd list is dropped: %s', (_n, code, isForgotten, errors) => {
+    const harness = open();
+    const forget = vi.spyOn(TestBed.inject(AnimalListCache), 'forget');
+    harness.dialog.rows.set(rows(2));
+    harness.dialog.save();
+    harness.answer('POST', 'api/batch/animal', null, code, '', errors);
+    expect(forget).toHaveBeenCalledTimes(isForgotten ? 1 : 0);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { type Observable, finalize } from 'rxjs';
 
 import {
+  AnimalListCache,
   ApiService,
   type ApiResponse,
   HeaderService,
@@ -35,7 +36,6 @@ import { readBatchOutcome } from '@shared/dialogs/save-answer.utils';
 import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
 import {
-  COUNTRY_CODES,
   type GridRow,
   type NewAnimalPreset,
   TRANSFER_ARRIVAL,
@@ -43,6 +43,7 @@ import {
   gridRow,
 } from './add-new-animal.form';
 import {
+  COUNTRY_CODES,
   MAX_NEW_ANIMALS,
   NO_COUNTRY,
   type NewAnimalRow,
@@ -86,6 +87,7 @@ export class BatchEntryAddAnimalComponent {
   private readonly dialogs = inject(DialogService);
   private readonly registered = inject(RegisteredDialogsService);
   private readonly scanner = inject(LifeNumberScanService);
+  private readonly herd = inject(AnimalListCache);
 
   protected readonly countryCodes = COUNTRY_CODES;
   protected readonly noCountry = NO_COUNTRY;
@@ -204,6 +206,8 @@ export class BatchEntryAddAnimalComponent {
   }
 
   save(): void {
+    // No rows means the preset never came (its failure was told): nothing to send.
+    if (!this.rows().length) return;
     if (this.rows().length > MAX_NEW_ANIMALS) {
       this.warn(this.text('batch-entry-add-animal-ts-13'));
       return;
@@ -248,6 +252,8 @@ export class BatchEntryAddAnimalComponent {
   private answered(request: NewAnimalBatchRequest, answer: ApiResponse<unknown>): void {
     const numbers = request.SpecificFields.map((record) => record.UserNumber);
     const outcome = readBatchOutcome(answer, true);
+    // Some animals may be in the herd now, also after a partial refusal.
+    if (outcome.kind === 'saved' || outcome.kind === 'partial') this.herd.forget();
     if (outcome.kind === 'saved') {
       this.header.setCandyMessage(this.text('batch-entry-add-animal-ts-20'), 'success');
       this.openCheckStatus(numbers, false);

@@ -16,11 +16,6 @@ export const TRANSFER_ARRIVAL = '1';
 /** "Startup": the animals are on the farm as it starts using the system. */
 export const TRANSFER_STARTUP = '2';
 
-/** The country codes offered after "NONE", in their order. */
-export const COUNTRY_CODES = Object.freeze(
-  'IT UK NL BE DE FI AT HU PL ES IE EE LU SE DK FR BG EL LV PT LT SK CZ US CA CF'.split(' '),
-);
-
 /** One grid row with its key and the marks of its last check. */
 export interface GridRow extends NewAnimalRow {
   readonly key: number;

@@ -207,6 +207,20 @@ describe('refused records back in the grid', () => {
     });
   });
 
+  it.each([
+    ['NL 111', 'BE', '111', 'BE 111'],
+    ['NL 111', 'none', '111', '111'],
+    ['123456', 'NL', '123456', 'NL 123456'],
+    ['AB 12', 'NL', 'AB 12', 'NL AB 12'],
+  ])(
+    'a record sent as "%s" comes back under %s with the field "%s", sent again as "%s"',
+    (sent, country, field, again) => {
+      const back = rowFromRecord({ ...newAnimalRecord(row()), LifeNumber: sent }, country);
+      expect(back.LifeNumber).toBe(field);
+      expect(newAnimalRecord(back).LifeNumber).toBe(again);
+    },
+  );
+
   it('attaches each refusal to the record of its user number, text or number alike', () => {
     const records = [901, 902, 903].map((UserNumber) => ({
       ...newAnimalRecord(row()),

@@ -3,6 +3,10 @@ import type { NewAnimalRecord } from '@shared/batch-dialogs';
 
 /** "NONE" in the country choice: the life number goes without a country code. */
 export const NO_COUNTRY = 'none';
+/** The country codes offered after "NONE", in their order. */
+export const COUNTRY_CODES = Object.freeze(
+  'IT UK NL BE DE FI AT HU PL ES IE EE LU SE DK FR BG EL LV PT LT SK CZ US CA CF'.split(' '),
+);
 /** The longest life number the farm keeps, country code and blank included. */
 export const MAX_LIFE_NUMBER = 15;
 /** The most animals one batch may bring in. */
@@ -172,16 +176,24 @@ function dayOf(text: unknown): Date | null {
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
 }
 
+/**
+ * The life number field of a saved life number: without its country code, whichever it
+ * was sent under, so that the row's country is not sent twice.
+ */
+function lifeNumberField(life: string): string {
+  const [code = '', ...rest] = life.split(' ');
+  return rest.length && COUNTRY_CODES.includes(code) ? rest.join(' ') : life;
+}
+
 /** A grid row again from a record the farm refused, under the page's country. */
 export function rowFromRecord(record: NewAnimalRecord, country: string): NewAnimalRow {
-  const code = country === NO_COUNTRY ? '' : country;
   const life = String(record.LifeNumber ?? '');
   const calving = record.CalvingDate ? new Date(record.CalvingDate) : null;
   const pad = (value: number) => String(value).padStart(2, '0');
   return {
     AnimalNumber: record.UserNumber,
     ResponderNumber: record.ResponderNumber,
-    LifeNumber: code && life.startsWith(`${code} `) ? life.slice(code.length + 1) : life,
+    LifeNumber: lifeNumberField(life),
     LactationNumber: record.LactationNumber,
     CountryCode: country,
     birthDate: dayOf(record.BirthDate),

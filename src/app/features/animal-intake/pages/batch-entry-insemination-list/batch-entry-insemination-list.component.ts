@@ -29,6 +29,7 @@ import {
   selectAll,
   sortByUserNumber,
   tickAnimal,
+  withoutAdded,
 } from './insemination-list.utils';
 import { IntakeHeadingComponent } from '../../components/intake-heading/intake-heading.component';
 
@@ -132,8 +133,9 @@ export class BatchEntryInseminationListComponent {
       accept: (data) => Array.isArray(data),
       loaded: (data) => {
         this.failed.set(false);
-        this.pageData.set(data);
-        this.shared.setItem(IntakeItem.reportData, data);
+        const report = withoutAdded(data, this.singleDataList());
+        this.pageData.set(report);
+        this.shared.setItem(IntakeItem.reportData, report);
       },
       failed: () => this.failed.set(true),
     });

@@ -50,6 +50,18 @@ export function addFoundAnimal(
   return { added: [...added, record], report: [...report], outcome: 'added' };
 }
 
+/**
+ * The report as the page lists it: cows already in the added group stay there only, as a
+ * reload of the report lists them again. Ids compare by value.
+ */
+export function withoutAdded(
+  report: readonly InseminationReportEntry[],
+  added: readonly InseminationReportEntry[],
+): InseminationReportEntry[] {
+  const addedIds = new Set(added.map((entry) => String(entry.AnimalId)));
+  return report.filter((entry) => !addedIds.has(String(entry.AnimalId)));
+}
+
 /** The added group as shown: ascending by user number. */
 export function sortByUserNumber(entries: readonly InseminationReportEntry[]) {
   return [...entries].sort((a, b) => Number(a.UserNumber) - Number(b.UserNumber));

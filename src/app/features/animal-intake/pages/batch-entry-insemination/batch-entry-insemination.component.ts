@@ -158,6 +158,14 @@ export class BatchEntryInseminationComponent {
     return this.choices().get(animalId);
   }
 
+  /**
+   * What a text field of the animal holds: the charge field is drawn anew when its type
+   * comes back, and must show the charge that will be sent.
+   */
+  protected fieldText(animalId: number, field: 'charge' | 'remarks'): string {
+    return String(this.choiceOf(animalId)?.[field] ?? '');
+  }
+
   getAnimalName(animalId: number): string {
     return this.infoOf(animalId)?.AnimalName ?? '';
   }

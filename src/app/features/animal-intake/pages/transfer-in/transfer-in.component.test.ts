@@ -1,7 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { EMPTY } from 'rxjs';
 
-import { DataStorageService, LoadingService, PopupBoxesService } from '@core';
+import { AnimalListCache, DataStorageService, LoadingService, PopupBoxesService } from '@core';
+import { DialogService } from '@shared/dialogs/dialog.service';
 import { envelope } from '@testing/action-dialog.harness';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
@@ -48,5 +50,26 @@ describe('TransferInComponent', () => {
     expect(page.transferList()).toEqual([ANIMAL]);
     page.saveTransfer();
     expect(saves()).toHaveLength(1);
+  });
+
+  it.each([
+    ['every animal is saved', true, [12], []],
+    ['some are refused', true, [12], [502]],
+    ['every animal is refused', false, [], [501]],
+  ])('drops the kept herd list when %s: %s', (_case, isForgotten, succeeded, failed) => {
+    const { page, saves } = open();
+    const forget = vi.spyOn(TestBed.inject(AnimalListCache), 'forget');
+    vi.spyOn(TestBed.inject(DialogService), 'open').mockReturnValue({ closed: EMPTY } as never);
+    page.saveTransfer();
+    const errors = failed.map((number) => ({ Id: String(number), Description: 'Taken' }));
+    saves()[0]!.flush(
+      envelope(
+        { SucceededAnimals: succeeded, FailedAnimals: failed },
+        200,
+        '',
+        errors.length ? errors : null,
+      ),
+    );
+    expect(forget).toHaveBeenCalledTimes(isForgotten ? 1 : 0);
   });
 });

@@ -158,7 +158,11 @@ export class TransferInComponent {
     const failed = answer.Data?.FailedAnimals ?? [];
     const succeeded = answer.Data?.SucceededAnimals ?? [];
     const errors = answer.Meta?.Errors ?? [];
-    if (succeeded.length) this.header.reloadPage(true);
+    if (succeeded.length) {
+      this.header.reloadPage(true);
+      // The herd has new animals: the next reader of the herd list loads it again.
+      this.herd.forget();
+    }
     if (failed.length) {
       // The page stays with the refused animals, so nothing typed is lost.
       this.transferList.set(refusedAnimals(this.transferList(), errors));

@@ -110,6 +110,7 @@ export class ConsentDialogComponent implements OnInit {
   protected readonly isFileChosen = signal(false);
   protected readonly fileName = signal('');
   private fileBase64: string | null = null;
+  private fileRead = 0;
   protected readonly isReading = signal(false);
   /** A phone drags its UBNs by the handle only. */
   protected readonly isPhone = isPhoneDevice();
@@ -395,20 +396,37 @@ export class ConsentDialogComponent implements OnInit {
     (event.target as HTMLInputElement).value = '';
   }
 
-  /** Reads the chosen file's bytes into Base64; a save waits until it is read. */
+  /**
+   * Reads the chosen file's bytes into Base64; a save waits until it is read. Only the
+   * latest choice counts: an earlier file's read that ends later neither sets the content
+   * nor lets a save go out.
+   */
   selectFile(event: Event): void {
     const field = event.target as HTMLInputElement;
     const file = field.files?.[0];
     if (!file) return;
     this.fileName.set(chosenFileName(field.value || file.name));
     this.isReading.set(true);
+    const read = ++this.fileRead;
     file
       .arrayBuffer()
       .then((buffer) => {
-        this.fileBase64 = bytesToBase64(new Uint8Array(buffer));
+        if (read === this.fileRead) this.fileBase64 = bytesToBase64(new Uint8Array(buffer));
       })
-      .catch(() => undefined)
-      .finally(() => this.isReading.set(false));
+      .catch(() => {
+        if (read !== this.fileRead) return;
+        // The earlier file's content must not go out under this file's name.
+        this.fileBase64 = null;
+        this.fileName.set('');
+        this.popups.setPopup(
+          'alert',
+          this.text('data-exchange-detail-ts-2'),
+          this.text('data-exchange-detail-37'),
+        );
+      })
+      .finally(() => {
+        if (read === this.fileRead) this.isReading.set(false);
+      });
   }
 
   /** "Apply changes": the consent as the form holds it, once per press. */

@@ -18,4 +18,29 @@ describe('MilkSamplingComponent', () => {
     expect(harness.criticalBanners).toEqual([LOAD_ERROR_KEY]);
     harness.verify();
   });
+
+  it('sends nothing and shows nothing when the rows were only sorted', async () => {
+    const harness =
+      ActionDialogHarness.configure<MilkSamplingComponent>().create(MilkSamplingComponent);
+    await harness.settle();
+    harness.answer('GET', 'api/milksamplings/cow/preset', { DeviceVisitDates: [] });
+    harness.dialog.loadList('new');
+    const sample = (AniId: number, AniUserNumber: number) => ({
+      AniId,
+      AniUserNumber,
+      SamplingId: 0,
+      MilkYield: 20,
+      FatPercentage: null,
+      ProteinPercentage: null,
+      LactosePercentage: null,
+      SCC: null,
+      ProductionDate: '2026-06-15',
+    });
+    harness.answerEnding('GET', 'api/milksamplings/cow', [sample(1, 3), sample(2, 5)]);
+    harness.dialog.onSort({ column: 'AniUserNumber', direction: 'desc' });
+    harness.dialog.save();
+    harness.http.expectNone({ method: 'POST' });
+    expect(harness.popup).toBeNull();
+    harness.verify();
+  });
 });

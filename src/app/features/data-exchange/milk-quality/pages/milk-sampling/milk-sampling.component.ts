@@ -208,6 +208,8 @@ export class MilkSamplingComponent {
     if (sameRows(rows, this.snapshot)) return;
     // Every changed value is checked again: a field typed into may never have lost focus.
     const changed = changedRows(rows, this.snapshot).map((row) => markedRow(row, rowError(row)));
+    // A sort alone changes no value: nothing to send.
+    if (!changed.length) return;
     const failing = changed.find((row) => row.error);
     if (failing?.error) {
       const marks = new Map(changed.map((row) => [row.AniId, row.error ?? null]));
