@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AnimalListCache } from '@core';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { gridRow } from './add-new-animal.form';
 import { BatchEntryAddAnimalComponent } from './add-new-animal.component';
@@ -130,6 +131,10 @@ describe('BatchEntryAddAnimalComponent', () => {
   ])('after %s (%i) the kept herd list is dropped: %s', (_n, code, isForgotten, errors) => {
     const harness = open();
     const forget = vi.spyOn(TestBed.inject(AnimalListCache), 'forget');
+    // The error window is not this test's: it stays on its way.
+    vi.spyOn(TestBed.inject(RegisteredDialogsService), 'open').mockReturnValue(
+      new Promise(() => undefined),
+    );
     harness.dialog.rows.set(rows(2));
     harness.dialog.save();
     harness.answer('POST', 'api/batch/animal', null, code, '', errors);
