@@ -109,7 +109,7 @@ describe('cow card overview charts', () => {
     assert.equal(await block.getByTestId('advice-list').count(), 0);
   });
 
-  it("asks the rank once and, opened from the search, pages over the search's animal list", async () => {
+  it('asks the rank once and, opened from the search, loads the whole animal list once to page over', async () => {
     const { demo } = await seededHerd(harness);
     const page = await signedIn();
     const asked: string[] = [];
@@ -123,9 +123,14 @@ describe('cow card overview charts', () => {
     const rank = cowCard.widget('CowRank').getByTestId('cow-rank-overall');
     await rank.scrollIntoViewIfNeeded();
     await rank.waitFor();
+    // The search's list leaves out the animals without a number, so the card asks for all.
     assert.deepEqual(
-      asked.map((path) => path.replace(/\?.*isAnimalNumberFilter=(\w+).*/, ' numbered=$1')),
-      ['/api/animal/list numbered=true', `/cloud/api/modelling/animal/${demo.Id}/cowranks`],
+      asked.map((path) => path.replace(/\?.*isAnimalNumberFilter=(\w+).*/, ' numbered=$1')).sort(),
+      [
+        '/api/animal/list numbered=false',
+        '/api/animal/list numbered=true',
+        `/cloud/api/modelling/animal/${demo.Id}/cowranks`,
+      ],
     );
   });
 

@@ -36,6 +36,18 @@ describe('role rights', () => {
     http.expectNone(ROLES_URL);
   });
 
+  it('tells the rights known now without asking, and nothing before they are loaded', () => {
+    expect(storage.knownPermission('authority-report', 13)).toBeUndefined();
+    storage.setSessionStorage('user-roles', JSON.stringify(buildRoleRights()));
+    expect(storage.knownPermission('authority-report', 13)).toEqual({
+      roleid: 13,
+      view: true,
+      action: true,
+    });
+    expect(storage.knownPermission('authority-report', 14)).toEqual({});
+    http.expectNone(ROLES_URL);
+  });
+
   it('answers from rights written anew, not from the matrix it read before', async () => {
     storage.setSessionStorage('user-roles', JSON.stringify(buildRoleRights()));
     await expect(storage.getPermission('authority-report', 13)).resolves.toMatchObject({

@@ -51,6 +51,12 @@ export class RoleRightsService {
     }
   }
 
+  /** The rights of a role on a key as known now, without asking: nothing while not loaded. */
+  knownPermission(key: string, roleId: number): PagePermission | undefined {
+    const cached = this.cachedRights();
+    return cached ? permissionOf(cached, key, roleId) : undefined;
+  }
+
   /** Loads the matrix from the server, caches it and looks the key up; rejects on failure. */
   async getUserRoles(key: string, roleId: number): Promise<PagePermission> {
     return permissionOf(await this.sharedLoad(), key, roleId);

@@ -123,6 +123,11 @@ export class DataStorageService {
     return this.rights.getPermission(key, roleId);
   }
 
+  /** The rights of a role on a permission key as known now; nothing while not loaded. */
+  knownPermission(key: string, roleId: number): PagePermission | undefined {
+    return this.rights.knownPermission(key, roleId);
+  }
+
   /** Starts loading the role rights unless they are cached; the next checks wait for it. */
   preloadRights(): void {
     this.rights.preload();

@@ -35,7 +35,6 @@ describe('paging list', () => {
 
   it.each([
     ['the whole list', { 'animal-list': answer(1, 2, 3) }, [1, 2, 3]],
-    ["only the search's numbered list", { 'animal-list-numbered': answer(2, 3) }, [2, 3]],
     [
       'both, preferring the whole one',
       { 'animal-list': answer(1, 2, 3), 'animal-list-numbered': answer(2, 3) },
@@ -48,7 +47,11 @@ describe('paging list', () => {
     http.expectNone(() => true);
   });
 
-  it('loads the whole list once when no list is kept', () => {
+  it.each([
+    ['no list is kept', {}],
+    ["only the search's numbered list is kept", { 'animal-list-numbered': answer(2, 3) }],
+  ])('loads the whole list once when %s', (_, kept) => {
+    for (const [name, value] of Object.entries(kept)) shared.setItem(name, value);
     expect(keptPagingList(lists)).toBeNull();
     const seen = ids();
     const requests = http.match((request) => request.url.endsWith('api/animal/list'));

@@ -3,11 +3,11 @@ import { type Observable, of } from 'rxjs';
 import type { AnimalListAnswer, AnimalListCache } from '@core';
 
 /**
- * The kept animal list a card pages over: the whole list, or else the search's list of
- * numbered animals, which a card opened from the search pages over just as well.
+ * The kept animal list a card pages over: the whole list only. The search's list leaves out
+ * the animals without a number (new calves), so paging over it would skip them.
  */
 export function keptPagingList(lists: AnimalListCache): AnimalListAnswer | null {
-  return lists.cached('all') ?? lists.cached('numbered');
+  return lists.cached('all');
 }
 
 /** The paging list: a kept one, or the whole list loaded once when none is kept. */

@@ -26,3 +26,14 @@ export function pageRights(key: string): Signal<PageRights> {
     .catch(() => undefined);
   return rights.asReadonly();
 }
+
+/**
+ * The user's rights on a page as known at this moment, read in an injection context: none
+ * while the role's rights are not loaded yet, so work begun on them never runs unchecked.
+ */
+export function knownPageRights(key: string): PageRights {
+  const roleId = inject(CurrentUserService).signedIn()?.RoleId;
+  if (roleId === null || roleId === undefined) return NO_RIGHTS;
+  const known = inject(DataStorageService).knownPermission(key, roleId);
+  return { view: known?.view === true, action: known?.action === true };
+}

@@ -161,14 +161,10 @@ export class CowCardDesktopComponent implements OnInit {
   private readonly actionDialogs = inject(RegisteredDialogsService);
   private readonly deletion = inject(CowDeleteService);
   private readonly records = inject(CowCardRecordsLoader);
-  private isReloading = false;
   private cowList: AnimalListAnswer | null = null;
 
   ngOnInit(): void {
-    this.store.open(this.animalId(), (isReload) => {
-      if (isReload) this.isReloading = true;
-      this.initPage();
-    });
+    this.store.open(this.animalId(), (isReload) => this.initPage(isReload));
   }
 
   /** Takes the advice badges' count. */
@@ -176,8 +172,11 @@ export class CowCardDesktopComponent implements OnInit {
     this.adviceCount.set(count);
   }
 
-  /** Loads the general record, the reproduction calendar, the milk quality and the animal list. */
-  initPage(): void {
+  /**
+   * Loads the general record, the reproduction calendar, the milk quality and the animal
+   * list, then the remembered tab; `isReload` when the reload signal asked for it.
+   */
+  initPage(isReload = false): void {
     const id = this.animalId();
     const sharedAnimalList = this.store.pagingList();
     this.records
@@ -185,14 +184,13 @@ export class CowCardDesktopComponent implements OnInit {
       .pipe(withLoading(this.loading))
       .subscribe(({ general, calendar, list }) => {
         if (!general.Data) {
-          this.isReloading = false;
           this.missing.emit();
           return;
         }
         this.store.takeGeneral(general.Data);
         this.reproductionCalendar.set(calendar.Data);
         this.cowList = list;
-        this.pageLoad(sharedAnimalList);
+        this.pageLoad(sharedAnimalList, isReload);
       });
   }
 
@@ -206,12 +204,13 @@ export class CowCardDesktopComponent implements OnInit {
     this.store.showNext();
   }
 
-  /** Loads a tab and remembers it for the next card. */
-  tabLoad(tab: CowCardTab, section: string | null = null): void {
-    // A reload builds the same tab again and keeps its settings button; a choice drops it.
-    this.reloadedTab.set(this.isReloading);
-    if (!this.isReloading) this.settingsTarget.set(null);
-    this.isReloading = false;
+  /** Loads a tab and remembers it for the next card; `isReload` when a reload asks for it. */
+  tabLoad(tab: CowCardTab, section: string | null = null, isReload = false): void {
+    // A reload that builds the same tab again keeps its settings button, as the tab does not
+    // report its report again; any other tab drops it and reports its own.
+    const isSameTabAgain = isReload && tab === this.activeTab() && section === this.activeSection();
+    this.reloadedTab.set(isSameTabAgain);
+    if (!isSameTabAgain) this.settingsTarget.set(null);
     this.btnCustomizeColumnsVisible.set(
       (tab === 'tab2' && section !== 'today' && section !== null) ||
         tab === 'tab4' ||
@@ -272,13 +271,13 @@ export class CowCardDesktopComponent implements OnInit {
     );
   }
 
-  private pageLoad(sharedAnimalList: unknown): void {
+  private pageLoad(sharedAnimalList: unknown, isReload: boolean): void {
     this.store.placeInList(this.cowList?.Data ?? null, sharedAnimalList, this.general()!);
     const selection = this.shared.getItem<CowCardTabSelection>(CowCardSharedItem.desktopTab);
     if (selection !== MISSING_SHARED_ITEM && selection?.page) {
-      this.tabLoad(selection.page, selection.tab ?? null);
+      this.tabLoad(selection.page, selection.tab ?? null, isReload);
     } else {
-      this.tabLoad('tab1');
+      this.tabLoad('tab1', null, isReload);
     }
   }
 }

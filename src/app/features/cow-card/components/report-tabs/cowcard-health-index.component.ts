@@ -11,8 +11,7 @@ import { finalize } from 'rxjs';
 
 import { ApiService, type HealthIndexRow } from '@core';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
-import { splitBreakLines } from '@shared/texts/markup-text.utils';
-import { spanWidths } from '../overview/info-widgets.utils';
+import { reportAttentions, spanWidths } from '../overview/info-widgets.utils';
 
 /** A health index row with its sensors, values and bars read as text. */
 interface HealthIndexLine extends HealthIndexRow {
@@ -47,13 +46,16 @@ export class CowcardHealthIndexComponent implements OnInit {
         const rows = answer.Data?.Data;
         this.tableData.set(
           rows?.length
-            ? rows.map((row) => ({
-                ...row,
-                // Server texts stay text: split at their breaks, never read as markup.
-                sensors: splitBreakLines(row.HealthAttentionName).filter((text) => text !== ''),
-                values: splitBreakLines(row.HealthAttentionValue).filter((text) => text !== ''),
-                bars: spanWidths(row.HealthAttentionLine),
-              }))
+            ? rows.map((row) => {
+                // Each value stays beside its own sensor, also where a value piece is empty.
+                const attentions = reportAttentions(row);
+                return {
+                  ...row,
+                  sensors: attentions.map((attention) => attention.name),
+                  values: attentions.map((attention) => attention.value),
+                  bars: spanWidths(row.HealthAttentionLine),
+                };
+              })
             : null,
         );
       });

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { AnalyticsService, MISSING_SHARED_ITEM, ShareDataService, layoutFor } from '@core';
 import { AdviceLookup } from '@shared/advice';
+import { knownPageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { CowCardDesktopComponent } from '../../components/cow-card-desktop/cow-card-desktop.component';
 import { CowCardRivariComponent } from '../../components/cow-card-rivari/cow-card-rivari.component';
@@ -47,8 +48,9 @@ export class CowCardComponent {
 
   constructor() {
     // The card's records and the overview's layout do not wait for the rights check, nor
-    // for each other: they go out together as the page opens.
-    if (layoutFor(window.innerWidth) === 'desktop') {
+    // for each other: they go out together as the page opens. Only for a role known to see
+    // the card; otherwise the card sends them itself once the check lets it show.
+    if (layoutFor(window.innerWidth) === 'desktop' && knownPageRights('cow-card').view) {
       inject(CowCardRecordsLoader).sendEarly(this.animalId);
       if (this.opensOnOverview()) inject(OverviewLayoutLoader).sendEarly();
     }

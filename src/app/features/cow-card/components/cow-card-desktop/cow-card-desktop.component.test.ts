@@ -1,0 +1,89 @@
+import { TestBed } from '@angular/core/testing';
+import { type Observable, NEVER, of } from 'rxjs';
+
+import { AnalyticsService, HeaderService, ShareDataService } from '@core';
+import { provideCoreTesting } from '@testing/core-testing.providers';
+import { CowCardDesktopComponent } from './cow-card-desktop.component';
+import { CowCardRecordsLoader } from './cow-card-records.loader';
+
+const envelope = (Data: unknown) => ({ Meta: { Code: 200, Message: '', Errors: null }, Data });
+const RECORDS = {
+  general: envelope({ AnimalId: 7, UserNumber: 70, Name: 'Bella' }),
+  milkQuality: envelope(null),
+  calendar: envelope(null),
+  list: envelope([]),
+};
+
+describe('CowCardDesktopComponent', () => {
+  let loads: (() => Observable<unknown>)[];
+
+  beforeEach(async () => {
+    loads = [];
+    TestBed.configureTestingModule({
+      imports: [CowCardDesktopComponent],
+      providers: [
+        provideCoreTesting(),
+        { provide: AnalyticsService, useValue: { logEvent: vi.fn() } },
+        {
+          provide: CowCardRecordsLoader,
+          useValue: { load: () => (loads.shift() ?? (() => of(RECORDS)))() },
+        },
+      ],
+    });
+    // Only the card's tool area: the tabs have their own tests.
+    TestBed.overrideComponent(CowCardDesktopComponent, {
+      set: {
+        imports: [],
+        template: `@if (settingsTarget(); as target) { <p data-testid="gear">{{ target.id }}</p> }
+          <i data-testid="tab">{{ activeTab() }} {{ activeSection() }} {{ reloadedTab() }}</i>`,
+      },
+    });
+    await TestBed.compileComponents();
+  });
+
+  // Opens the card on Milk › Daily, whose report has reported its settings button.
+  function openOnMilkDaily() {
+    TestBed.inject(ShareDataService).setItem('cowcard-desktop-tab-select', {
+      page: 'tab4',
+      tab: 'milkDaily',
+    });
+    const fixture = TestBed.createComponent(CowCardDesktopComponent);
+    fixture.componentRef.setInput('animalId', 7);
+    fixture.detectChanges();
+    fixture.componentInstance.loadSettingModal({ id: 5, isGraph: false });
+    const shown = () => {
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      return {
+        gear: element.querySelector('[data-testid="gear"]')?.textContent ?? null,
+        tab: element.querySelector('[data-testid="tab"]')!.textContent!.trim(),
+      };
+    };
+    return { card: fixture.componentInstance, shown };
+  }
+
+  it('keeps the settings button when a reload builds the same tab again', () => {
+    const { shown } = openOnMilkDaily();
+    expect(shown()).toEqual({ gear: '5', tab: 'tab4 milkDaily false' });
+    TestBed.inject(HeaderService).reloadPage(true);
+    expect(shown()).toEqual({ gear: '5', tab: 'tab4 milkDaily true' });
+  });
+
+  it('drops the settings button when a reload opens another tab', () => {
+    const { shown } = openOnMilkDaily();
+    // The tour's start: the card goes back to the Overview.
+    TestBed.inject(ShareDataService).setItem('cowcard-desktop-tab-select', -1);
+    TestBed.inject(HeaderService).reloadPage(true);
+    expect(shown()).toEqual({ gear: null, tab: 'tab1  false' });
+  });
+
+  it('treats a tab chosen while a reload has not answered as a choice', () => {
+    const { card, shown } = openOnMilkDaily();
+    loads.push(() => NEVER);
+    TestBed.inject(HeaderService).reloadPage(true);
+    card.tabLoad('tab2', 'visits');
+    expect(shown()).toEqual({ gear: null, tab: 'tab2 visits false' });
+    card.loadSettingModal({ id: 8, isGraph: false });
+    expect(shown().gear).toBe('8');
+  });
+});
