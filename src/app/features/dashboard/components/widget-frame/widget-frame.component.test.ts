@@ -80,7 +80,15 @@ function create() {
     if (element.querySelector('app-access-denied')) return 'denied';
     return element.querySelector('.widget-frame__body > *:not(template)')?.localName ?? 'nothing';
   };
-  return { show, body };
+  const count = () =>
+    (fixture.nativeElement as HTMLElement)
+      .querySelector('.widget-frame__count')
+      ?.textContent?.trim() ?? 'none';
+  const bodyCounts = (value: number) =>
+    fixture.debugElement
+      .query((element) => element.componentInstance instanceof BodyStandInComponent)
+      .componentInstance.countChange.emit(value);
+  return { show, body, count, bodyCounts, fixture };
 }
 
 describe('WidgetFrameComponent', () => {
@@ -97,4 +105,14 @@ describe('WidgetFrameComponent', () => {
       expect(body()).toBe(shownAfter);
     },
   );
+
+  it("drops the old body's count when an edit changes the category", async () => {
+    const { show, count, bodyCounts, fixture } = create();
+    await show('Advice', 'Main');
+    bodyCounts(5);
+    fixture.detectChanges();
+    expect(count()).toBe('(5)');
+    await show('Attentions', 'Left');
+    expect(count()).toBe('(0)');
+  });
 });

@@ -6,6 +6,7 @@ import {
   computed,
   inject,
   input,
+  linkedSignal,
   output,
   signal,
 } from '@angular/core';
@@ -107,8 +108,11 @@ export class WidgetFrameComponent {
   protected readonly isMenuOpen = signal(false);
   /** Set by bodies that load in steps: the menu waits for them. */
   protected readonly isBodyBusy = signal(false);
-  /** Shown after the name by bodies that count something. */
-  protected readonly count = signal<number | null>(null);
+  /** Shown after the name by bodies that count something; another category starts without. */
+  protected readonly count = linkedSignal({
+    source: () => this.widget().Category,
+    computation: (): number | null => null,
+  });
   /** The body draws a task after the frame, in its turn among the page's bodies. */
   protected readonly isBodyDrawn = signal(false);
 
