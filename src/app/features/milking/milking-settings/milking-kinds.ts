@@ -358,7 +358,11 @@ export const DURING_MILKING: MilkingKind = {
   hasAnimalStrips: true,
   // Columns stand in display order; the SCC columns do not follow their numbers.
   fields: [
-    duringNumber(1, 'VacuumLevel', 'during-milking-0', 'during-milking-ts-23'),
+    // In inches of mercury a vacuum level has decimals.
+    {
+      ...duringNumber(1, 'VacuumLevel', 'during-milking-0', 'during-milking-ts-23'),
+      numberReading: 'asTyped',
+    },
     ...QUARTERS.map((q, at) =>
       duringNumber(
         at + 2,

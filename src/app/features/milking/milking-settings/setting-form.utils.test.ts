@@ -1,4 +1,4 @@
-import { GENERAL_MILKING, POST_MILKING, PRE_MILKING } from './milking-kinds';
+import { DURING_MILKING, GENERAL_MILKING, POST_MILKING, PRE_MILKING } from './milking-kinds';
 import type { MilkingKind } from './milking-settings.models';
 import type { CellOpening } from './milking-settings.utils';
 import {
@@ -76,6 +76,15 @@ describe('setting edit form', () => {
     ['the level above needs no option', 2, form({ isOwn: false, optionId: null }), null],
   ] as const)('%s', (_, number, value, expected) => {
     expect(formProblem(fieldOf(GENERAL_MILKING, number), value)).toBe(expected);
+  });
+
+  it.each([
+    ['an own decimal', form({ numberText: '13.5' }), 13.5],
+    ['the level above, from a decimal', form({ isOwn: false, numberText: '13.5' }), ''],
+  ] as const)('takes a vacuum level in inches of mercury: %s', (_, value, sent) => {
+    const vacuum = fieldOf(DURING_MILKING, 1);
+    expect(formProblem(vacuum, value)).toBeNull();
+    expect(valueToSend(vacuum, value)).toBe(sent);
   });
 
   it.each([
