@@ -104,18 +104,23 @@ describe('during-milking settings page', () => {
     let dialog = await milking.edit(HERD, 'VacuumLevel');
     assert.match((await dialog.textContent()) ?? '', /Vacuum level \(KPa\)/);
     await dialog.getByTestId('choose-own').check();
-    await dialog.getByTestId('own-number').fill('60.5');
-    await dialog.getByTestId('dialog-save').click();
-    assert.match(await milking.answer('OK'), /Please enter only integer/);
-    for (const typed of ['60', '0']) {
+    // A vacuum level may have decimals; the other hardware numbers are whole.
+    for (const typed of ['45.5', '0']) {
       await dialog.getByTestId('own-number').fill(typed);
       await dialog.getByTestId('dialog-save').click();
       assert.match(await milking.answer('Yes'), /Save anyway \?/);
       await dialog.waitFor({ state: 'detached' });
-      if (typed === '60') dialog = await milking.edit(HERD, 'VacuumLevel');
+      if (typed === '45.5') dialog = await milking.edit(HERD, 'VacuumLevel');
     }
     // Inheriting a hardware field asks as well.
     dialog = await milking.edit(group(GroupId.fresh), 'PulsationRateLF');
+    await dialog.getByTestId('choose-own').check();
+    await dialog.getByTestId('own-number').fill('60.5');
+    await dialog.getByTestId('dialog-save').click();
+    assert.match(await milking.answer('OK'), /Please enter only integer/);
+    // The check holds for the entry whichever choice is set.
+    await dialog.getByTestId('own-number').fill('60');
+    await dialog.getByTestId('choose-above').check();
     await dialog.getByTestId('dialog-save').click();
     await milking.answer('Yes');
     await dialog.waitFor({ state: 'detached' });
@@ -129,7 +134,7 @@ describe('during-milking settings page', () => {
     assert.deepEqual(
       (await sent('herd')).map((body) => [body.FieldName, body.Value, body.P1 ?? null]),
       [
-        ['VacuumLevel', 60, null],
+        ['VacuumLevel', 45.5, null],
         ['VacuumLevel', 0, null],
         ['StimulationByPulsator', 0, null],
       ],
