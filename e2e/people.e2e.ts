@@ -250,6 +250,34 @@ describe('people', { concurrency: 1 }, () => {
     const forced = await call('POST', 'api/user/save', { UserId: 2, RoleId: 1 });
     assert.equal(forced.Meta.Code, 1104);
   });
+
+  it('takes a saved unit system at once: the next requests name the new culture', async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: DESKTOP });
+    await new NavigationPage(page).signIn('herdsman');
+    await page.getByTestId('user-button').click();
+    await page.getByTestId('user-menu').getByRole('menuitem', { name: 'My account' }).click();
+    await page.getByTestId('my-account').waitFor();
+    const culture = page.getByTestId('user-culture');
+    await eventually(async () => assert.ok((await culture.locator('option').count()) > 1));
+    const before = await culture.inputValue();
+    const other = await culture
+      .locator('option')
+      .evaluateAll(
+        (options, current) =>
+          (options as HTMLOptionElement[]).map((o) => o.value).find((v) => v && v !== current)!,
+        before,
+      );
+    await culture.selectOption(other);
+    await page.getByTestId('account-save').click();
+    await eventually(async () =>
+      assert.equal((await requestsTo(harness, 'api/user/save')).length, 1),
+    );
+    const next = page.waitForRequest((request) => request.url().includes('api/'));
+    await page.getByTestId('user-button').click();
+    await page.getByTestId('user-menu').getByRole('menuitem', { name: 'My account' }).click();
+    assert.equal((await next).headers()['cultureid'], other.replace(/^\d+: /, ''));
+  });
 });
 
 describe('trusted devices', { concurrency: 1 }, () => {

@@ -11,6 +11,7 @@ import {
   StoredRecordKey,
   type UserInfo,
   type UserPreset,
+  type UserRecord,
 } from '@core';
 import { ProfileNavigationComponent } from '@shared/components/profile-navigation/profile-navigation.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -101,7 +102,7 @@ export class MyAccountComponent {
         const saved = answer.Data;
         this.snapshot = { ...form, password: '' };
         this.form.set(this.snapshot);
-        if (saved) this.rememberName(saved.Name, saved.LanguageCode);
+        if (saved) this.rememberSaved(saved);
         this.header.setCandyMessage(this.text('user-dialog-ts-1'), 'success');
       },
     });
@@ -112,11 +113,17 @@ export class MyAccountComponent {
     this.form.set(this.snapshot);
   }
 
-  /** The stored user record follows the saved name, which the menus show. */
-  private rememberName(name: string, languageCode: string | undefined): void {
+  /**
+   * The stored user record follows what was saved: the menus show the name, and every
+   * request names the language, unit system and herd from it.
+   */
+  private rememberSaved(saved: UserRecord): void {
     const user = this.storage.getLocalJson<UserInfo>(StoredRecordKey.UserInfo);
     if (!user) return;
-    const changed = { ...user, Name: name, ...(languageCode && { LanguageCode: languageCode }) };
+    const changed: UserInfo = { ...user, Name: saved.Name };
+    if (saved.LanguageCode) changed.LanguageCode = saved.LanguageCode;
+    for (const key of ['LanguageId', 'CultureId', 'DefaultHerdId'] as const)
+      if (typeof saved[key] === 'number') changed[key] = saved[key];
     this.storage.setLocalStorage(StoredRecordKey.UserInfo, JSON.stringify(changed));
   }
 
