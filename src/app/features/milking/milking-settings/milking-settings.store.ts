@@ -41,6 +41,8 @@ export class MilkingSettingsStore {
   private readonly _refusal = signal<string | null>(null);
   private kindOf: MilkingKind | null = null;
   private narrowOptions: (options: OptionPairs) => OptionPairs = (options) => options;
+  /** The option pairs of the last record as it came, before any narrowing. */
+  private loadedOptions: OptionPairs = {};
   private edited: () => void = () => this.load();
 
   /** The loaded record; null while a load runs and after a refusal. */
@@ -69,7 +71,8 @@ export class MilkingSettingsStore {
           if (generation !== this.generation) return;
           const outcome = readLoadOutcome(answer);
           if (outcome.kind === 'loaded') {
-            this._options.set(this.narrowOptions(optionPairsOf(outcome.data.Values)));
+            this.loadedOptions = optionPairsOf(outcome.data.Values);
+            this._options.set(this.narrowOptions(this.loadedOptions));
             this._record.set(outcome.data);
             answered?.(outcome.data);
           } else this._refusal.set(cleanServerMessage(outcome.text));
@@ -82,7 +85,8 @@ export class MilkingSettingsStore {
   /** Narrows the option pairs the table and dialog get, now and after each load. */
   narrow(narrowOptions: (options: OptionPairs) => OptionPairs): void {
     this.narrowOptions = narrowOptions;
-    this._options.update(narrowOptions);
+    // From the pairs as loaded: an option the last flags left out may be back.
+    this._options.set(narrowOptions(this.loadedOptions));
   }
 
   /** A click on the herd row (0) or a group row. */
