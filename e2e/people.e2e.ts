@@ -59,6 +59,17 @@ async function requestsTo(harness: Harness, path: string, method = 'POST') {
   }[];
 }
 
+/** Signs in as the herdsman and opens the own account from the user menu. */
+async function openMyAccount(harness: Harness) {
+  await harness.control('POST', 'reset');
+  const { page } = await harness.newPage({ viewport: DESKTOP });
+  await new NavigationPage(page).signIn('herdsman');
+  await page.getByTestId('user-button').click();
+  await page.getByTestId('user-menu').getByRole('menuitem', { name: 'My account' }).click();
+  await page.getByTestId('my-account').waitFor();
+  return page;
+}
+
 /** Signs in and opens the manage hub from the sidebar's Manage. */
 async function openHub(harness: Harness, user = 'demo', viewport = DESKTOP) {
   const { page, context } = await harness.newPage({ viewport });
@@ -217,12 +228,7 @@ describe('people', { concurrency: 1 }, () => {
   });
 
   it('renames the own account from the menu, keeping role and activity; a forced role change is refused', async () => {
-    await harness.control('POST', 'reset');
-    const { page } = await harness.newPage({ viewport: DESKTOP });
-    await new NavigationPage(page).signIn('herdsman');
-    await page.getByTestId('user-button').click();
-    await page.getByTestId('user-menu').getByRole('menuitem', { name: 'My account' }).click();
-    await page.getByTestId('my-account').waitFor();
+    const page = await openMyAccount(harness);
     const name = page.getByTestId('user-name');
     await eventually(async () => assert.equal(await name.inputValue(), 'Harm Herdsman'));
     assert.equal(await page.getByTestId('user-role').count(), 0);
@@ -252,12 +258,7 @@ describe('people', { concurrency: 1 }, () => {
   });
 
   it('takes a saved unit system at once: the next requests name the new culture', async () => {
-    await harness.control('POST', 'reset');
-    const { page } = await harness.newPage({ viewport: DESKTOP });
-    await new NavigationPage(page).signIn('herdsman');
-    await page.getByTestId('user-button').click();
-    await page.getByTestId('user-menu').getByRole('menuitem', { name: 'My account' }).click();
-    await page.getByTestId('my-account').waitFor();
+    const page = await openMyAccount(harness);
     const culture = page.getByTestId('user-culture');
     await eventually(async () => assert.ok((await culture.locator('option').count()) > 1));
     const before = await culture.inputValue();
