@@ -1,3 +1,4 @@
+import { HttpContext } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
 import { FakePhoneShellHost } from '@testing/fake-hosts';
@@ -8,6 +9,7 @@ import { LoadingService } from '../page-services/loading.service';
 import { PopupBoxesService, type PopupRecord } from '../page-services/popup-boxes.service';
 import { AuthService } from '../session/auth.service';
 import { PhoneDeviceRecord } from '../bridges/phone-device.service';
+import { FARM_SERVER_REQUEST } from '../api/api-transport.service';
 
 describe('apiInterceptor: headers and answers', () => {
   const bed = new InterceptorBed();
@@ -163,15 +165,18 @@ describe('apiInterceptor: headers and answers', () => {
     expect(loading.loadingStatus.value).toBe(false);
   });
 
-  it('leaves a failing alarm badge to its caller', () => {
+  it.each([
+    ['a failing alarm badge', `${CLOUD}api/farmalarms/badge`, false, 500],
+    // The pairing check probes every minute: away from the farm it would alert each time.
+    ['an unreachable paired farm server', 'http://10.0.0.5:15361/api/farmdetails', true, 0],
+  ])('leaves %s to its caller', (_name, url, isFarmServer, status) => {
     const popups = TestBed.inject(PopupBoxesService);
     const banner = vi.fn();
     TestBed.inject(HeaderService).candyMessage.subscribe(banner);
     const failed = vi.fn();
-    bed.http.get(`${CLOUD}api/farmalarms/badge`).subscribe({ error: failed });
-    bed.backend
-      .expectOne(`${CLOUD}api/farmalarms/badge`)
-      .flush(null, { status: 500, statusText: 'x' });
+    const context = new HttpContext().set(FARM_SERVER_REQUEST, isFarmServer);
+    bed.http.get(url, { context }).subscribe({ error: failed });
+    bed.backend.expectOne(url).flush(null, { status, statusText: 'x' });
     expect(failed).toHaveBeenCalled();
     expect(banner).not.toHaveBeenCalled();
     expect(popups.popupVisible.value).toBe(false);

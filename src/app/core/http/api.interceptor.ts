@@ -165,7 +165,9 @@ export class ApiInterceptor {
     failure: unknown,
   ): Observable<HttpEvent<unknown>> {
     this.loading.loadingToggle(false);
-    if (arrayIncludes(request.url, ErrorExemptPaths)) return throwError(() => failure);
+    // A paired farm server's check tells its outcome itself, as the farm-server probes do.
+    if (arrayIncludes(request.url, ErrorExemptPaths) || request.context.get(FARM_SERVER_REQUEST))
+      return throwError(() => failure);
 
     const isTimeOut = failure instanceof TimeoutError;
     if (isTimeOut && this.storage.isLocal && !this.location.href.includes('localhost')) {
