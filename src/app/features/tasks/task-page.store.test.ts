@@ -137,6 +137,17 @@ describe('TaskPageStore', () => {
     expect(TestBed.inject(ShareDataService).getItem('reportSelectedAnimals')).toEqual([]);
   });
 
+  it('files a herd pick under the log the page took after loading', () => {
+    const herd = [{ TaskLogId: 0, AnimalList: [{ AnimalId: 5, UserNumber: 50 }] }];
+    load('fetch-cows', herd, { Id: 272, Assigned: false }, false);
+    store.setTaskInfo({ Id: 272, Assigned: true, User: { Id: 1, Name: 'A' } });
+    store.onRowSelected(store.animalListData()[0]!, true, 0);
+    const pick = http.expectOne(
+      (r) => r.method === 'POST' && r.url.endsWith('api/task/report/fetch-cows'),
+    );
+    expect(pick.request.body).toEqual({ Animals: { '5': true }, TaskLogId: 272 });
+  });
+
   it("warns with the list's message and builds nothing for a refused list", () => {
     store.open({ taskName: 'dry-off', taskShiftId: '104', taskId: '15', shiftId: '1' });
     store.initPage();
