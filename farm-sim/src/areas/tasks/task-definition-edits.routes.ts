@@ -1,13 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { ROUTING_AREAS } from '../management/routing.seed';
-import { SHIFTS, TASK_TYPES, type TaskDefinition } from './task-definitions.seed';
+import { TASK_TYPES, type TaskDefinition } from './task-definitions.seed';
 import {
   type TaskDefinitionBody,
   prioritiesBodySchema,
   taskDefinitionBodySchema,
 } from './task-definition-edits.schemas';
 import { taskIdQuerySchema } from './tasks.schemas';
+import { shiftsOf, type StoredShift } from './shifts.store';
 import { tasksOf } from './tasks.store';
 import { nextId } from '../../seed/ids';
 
@@ -17,9 +18,9 @@ export const TASK_ROUTING_AREAS = Object.freeze(
 );
 
 /** Why the farm refuses a definition, or null when it takes it. */
-function problemOf(body: TaskDefinitionBody): string | null {
+function problemOf(body: TaskDefinitionBody, shifts: readonly StoredShift[]): string | null {
   if (!TASK_TYPES.some((type) => type.Id === body.TaskType.Id)) return 'Unknown task type.';
-  if (body.ShiftRecord.some((shift) => !SHIFTS.some((known) => known.Id === shift.Id)))
+  if (body.ShiftRecord.some((shift) => !shifts.some((known) => known.Id === shift.Id)))
     return 'Unknown shift.';
   if (body.IsRoutingTask && !TASK_ROUTING_AREAS.some((area) => area.Id === body.TaskRouting.AreaId))
     return 'Choose a routing area.';
@@ -36,21 +37,26 @@ function intervalOf(body: TaskDefinitionBody): number | null {
   return body.IntervalDay ?? null;
 }
 
-/** The stored form of a definition: shifts as the farm knows them, trimmed times. */
-function storedFrom(body: TaskDefinitionBody, id: number, priority: number): TaskDefinition {
+/** The stored form of a definition: shifts as the farm holds them now, trimmed times. */
+function storedFrom(
+  body: TaskDefinitionBody,
+  shifts: readonly StoredShift[],
+  id: number,
+  priority: number,
+): TaskDefinition {
   const type = TASK_TYPES.find((entry) => entry.Id === body.TaskType.Id)!;
   return {
     Id: id,
     Name: body.Name,
     TaskType: { Id: type.Id, Name: type.Name },
     ShiftRecord: body.ShiftRecord.map((sent) => {
-      const shift = SHIFTS.find((known) => known.Id === sent.Id)!;
+      const shift = shifts.find((known) => known.Id === sent.Id)!;
       return {
         Id: shift.Id,
         Name: shift.Name,
         StartTime: shift.StartTime,
         EndTime: shift.EndTime,
-        Active: shift.IsActive,
+        Active: shift.Active,
       };
     }),
     WeekDays: [...body.WeekDays],
@@ -75,17 +81,19 @@ function storedFrom(body: TaskDefinitionBody, id: number, priority: number): Tas
 /** Adding, changing, deleting and ordering the farm's task definitions. */
 export const taskDefinitionEditRoutes: FastifyPluginAsync = async (app) => {
   const state = () => tasksOf(app.farm.data, app.sim.options.referenceDate);
+  // The shift editor adds, renames and switches shifts: a task takes them as they are now.
+  const shifts = () => shiftsOf(app.farm.data).shifts;
 
   app.post<{ Body: TaskDefinitionBody }>(
     '/task',
     { schema: { body: taskDefinitionBodySchema } },
     async (request) => {
-      const problem = problemOf(request.body);
+      const problem = problemOf(request.body, shifts());
       if (problem) return failure(ResultCode.invalid, problem);
       const { definitions } = state();
       const id = nextId(definitions.map((d) => d.Id));
       const priority = nextId(definitions.map((d) => d.Priority));
-      definitions.push(storedFrom(request.body, id, priority));
+      definitions.push(storedFrom(request.body, shifts(), id, priority));
       return ok(id);
     },
   );
@@ -96,11 +104,11 @@ export const taskDefinitionEditRoutes: FastifyPluginAsync = async (app) => {
       const { definitions } = state();
       const at = definitions.findIndex((d) => d.Id === request.body.Id);
       if (at < 0) return failure(ResultCode.invalid, 'This task does not exist.');
-      const problem = problemOf(request.body);
+      const problem = problemOf(request.body, shifts());
       if (problem) return failure(ResultCode.invalid, problem);
       // The task list sends the priority along; the editor leaves it out.
       const priority = request.body.Priority ?? definitions[at]!.Priority;
-      definitions[at] = storedFrom(request.body, request.body.Id, priority);
+      definitions[at] = storedFrom(request.body, shifts(), request.body.Id, priority);
       return ok(true);
     },
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useTestApp } from '../../testing/test-app';
+import type { StoredShift } from './shifts.store';
 import { SHIFTS } from './task-definitions.seed';
 
 const MORNING = SHIFTS[0];
@@ -89,6 +90,22 @@ describe('task definition edits', () => {
     const answer = (await send(method, newDefinition(change))).json();
     expect(answer.Meta.Code).not.toBe(200);
     expect(await list()).toEqual(before);
+  });
+
+  it.each([
+    ['added', { Id: 0, Name: 'Late', StartTime: '21:00', EndTime: '23:00', Active: true }],
+    ['renamed', { Id: 1, Name: 'Early', StartTime: '05:00', EndTime: '12:00', Active: true }],
+    ['switched on', { Id: 3, Name: 'Night', StartTime: '22:00', EndTime: '04:00', Active: true }],
+  ])('takes a shift %s in the shift editor as the farm holds it now', async (_, shift) => {
+    const edited = await app.inject({ method: 'POST', url: '/api/shift', payload: shift });
+    expect(edited.json().Meta.Code).toBe(200);
+    const active = (await app.inject('/api/shifts?isActive=true')).json().Data as StoredShift[];
+    const held = shift.Id === 0 ? active.at(-1)! : active.find((s) => s.Id === shift.Id)!;
+    const answer = (await send('POST', newDefinition({ ShiftRecord: [held] }))).json();
+    expect(answer.Meta.Code).toBe(200);
+    expect((await detail(answer.Data as number)).Data.ShiftRecord).toEqual([
+      { ...shift, Id: held.Id },
+    ]);
   });
 
   it('orders the list by the saved priorities and refuses an unknown definition', async () => {

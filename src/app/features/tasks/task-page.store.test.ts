@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import {
@@ -116,7 +116,16 @@ describe('TaskPageStore', () => {
     expect(taken).toEqual([store.pageData()[0]]);
   });
 
-  it('undoes a pick the farm refuses and says why', () => {
+  // The transport tells of a lost request itself: the store adds no banner of its own.
+  it.each([
+    [
+      'the farm refuses, saying why',
+      (pick: TestRequest) =>
+        pick.flush({ Meta: { Code: 1103, Message: 'Already fetched.', Errors: null }, Data: null }),
+      ['critical: Already fetched.'],
+    ],
+    ['never reaches the farm', (pick: TestRequest) => pick.error(new ProgressEvent('offline')), []],
+  ])('undoes a pick that %s', (_, answer, expected) => {
     load('fetch-cows', [barn, pasture], { Id: 0 }, true);
     const banners: string[] = [];
     TestBed.inject(HeaderService).candyMessage.subscribe((m) =>
@@ -130,11 +139,22 @@ describe('TaskPageStore', () => {
       (r) => r.method === 'POST' && r.url.endsWith('api/task/report/fetch-cows'),
     );
     expect(pick.request.body).toEqual({ Animals: { '5': true }, TaskLogId: 0 });
-    pick.flush({ Meta: { Code: 1103, Message: 'Already fetched.', Errors: null }, Data: null });
-    expect(banners).toEqual(['critical: Already fetched.']);
+    answer(pick);
+    expect(banners).toEqual(expected);
     expect(undo).toHaveBeenCalledOnce();
     expect(TestBed.inject(TaskSelectionStore).selectedAnimals()).toEqual([]);
     expect(TestBed.inject(ShareDataService).getItem('reportSelectedAnimals')).toEqual([]);
+  });
+
+  it('files a herd pick under the log the page took after loading', () => {
+    const herd = [{ TaskLogId: 0, AnimalList: [{ AnimalId: 5, UserNumber: 50 }] }];
+    load('fetch-cows', herd, { Id: 272, Assigned: false }, false);
+    store.setTaskInfo({ Id: 272, Assigned: true, User: { Id: 1, Name: 'A' } });
+    store.onRowSelected(store.animalListData()[0]!, true, 0);
+    const pick = http.expectOne(
+      (r) => r.method === 'POST' && r.url.endsWith('api/task/report/fetch-cows'),
+    );
+    expect(pick.request.body).toEqual({ Animals: { '5': true }, TaskLogId: 272 });
   });
 
   it("warns with the list's message and builds nothing for a refused list", () => {

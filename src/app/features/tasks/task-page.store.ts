@@ -360,7 +360,9 @@ export class TaskPageStore {
    */
   onRowSelected(row: TaskRow, isSelected: boolean, position: number, undo?: () => void): void {
     if (!this.isFetchCows()) return this.selection.select(row, isSelected);
-    const logId = this._pageData()[position]?.TaskLogId ?? this._taskPageData()?.TaskLogId;
+    const listLogId = this._pageData()[position]?.TaskLogId;
+    // A herd list answers 0 while nobody holds the task; the page may have taken it since.
+    const logId = this.isGrouped() ? listLogId : this._taskPageData()?.TaskLogId || listLogId;
     this.selection.pick(row, isSelected, logId, undo);
   }
 

@@ -42,13 +42,12 @@ export class TaskSelectionStore {
 
   /**
    * Picks a fetch cow or lets it go, and tells the server under the list's log. A pick it
-   * refuses is undone, here and through `undo` on screen; the undo's own event is ignored.
+   * refuses, or that never reaches it, is undone, here and through `undo` on screen; the
+   * undo's own event is ignored.
    */
   pick(row: TaskRow, isSelected: boolean, logId: number | undefined, undo?: () => void): void {
     if (this.undoing.has(row)) return;
-    this.api.fetchCow(fetchCowSelection(row.AnimalId, isSelected, logId)).subscribe((answer) => {
-      if (isSuccess(answer)) return;
-      this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'critical');
+    const putBack = () => {
       this.undoing.add(row);
       try {
         this.select(row, !isSelected);
@@ -56,8 +55,17 @@ export class TaskSelectionStore {
       } finally {
         this.undoing.delete(row);
       }
-    });
+    };
     this.select(row, isSelected);
+    this.api.fetchCow(fetchCowSelection(row.AnimalId, isSelected, logId)).subscribe({
+      next: (answer) => {
+        if (isSuccess(answer)) return;
+        this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'critical');
+        putBack();
+      },
+      // The transport has told the user already.
+      error: putBack,
+    });
   }
 
   /** Starts a loaded list with the rows the server counts as picked. */

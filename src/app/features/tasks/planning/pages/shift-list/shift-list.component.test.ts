@@ -72,6 +72,18 @@ describe('ShiftManagementComponent', () => {
     expect(harness.fixture.nativeElement.querySelector('th.desc')).toBeNull();
   });
 
+  it('a third click on the sorted heading clears its mark and leaves the rows as they stand', async () => {
+    const harness = await open();
+    answerLists(harness);
+    const names = () => cells(harness).map((row) => row[0]);
+    clickHeading(harness, 0);
+    clickHeading(harness, 0);
+    expect(names()).toEqual(['Morning', 'Evening', 'n/a']);
+    clickHeading(harness, 0);
+    expect(names()).toEqual(['Morning', 'Evening', 'n/a']);
+    expect(harness.fixture.nativeElement.querySelector('th.asc, th.desc')).toBeNull();
+  });
+
   it('warns with the message of a refused list and shows no rows', async () => {
     const harness = await open();
     answerLists(harness, null, 1103);

@@ -96,13 +96,14 @@ export class ShiftManagementComponent {
       });
   }
 
-  /** A sortable heading was clicked: the others lose their mark, the rows follow. */
+  /**
+   * A sortable heading was clicked: the others lose their mark, the rows follow. The shown
+   * rows are sorted, so a cleared mark leaves them as they stand and ties keep their order.
+   */
   onSort({ column, direction }: SortEvent): void {
     for (const header of this.sortHeaders())
       if (header.sortable() !== column) header.direction.set('');
-    this.rows.set(
-      sortShiftRows(shiftRows(this.shiftList, this.timeFormat), column as ShiftSortKey, direction),
-    );
+    this.rows.set(sortShiftRows(this.rows(), column as ShiftSortKey, direction));
   }
 
   /** Opens the editor for a shift; whatever it answers, the lists load again. */

@@ -97,7 +97,7 @@ export class TaskManagementComponent {
     caption: 'task-management-1',
     text: this.text('task-management-2', { INTERPOLATION: this.count() }),
   }));
-  /** Each task's priority as the farm last gave it: what a toggle sends. */
+  /** Each task's priority as the farm holds it (loaded or saved): what a toggle sends. */
   private loadedPriorities = new Map<number, number | undefined>();
 
   protected readonly shiftNames = shiftNames;
@@ -161,16 +161,18 @@ export class TaskManagementComponent {
 
   /** Saves the order of the list as the tasks' priorities. */
   save(): void {
+    const body = priorityBody(this.taskList());
     // Through the guarded send: a second press while the order is sent would save it twice.
     this.answers.send(
-      () =>
-        this.api
-          .saveTaskPriorities(priorityBody(this.taskList()))
-          .pipe(takeUntilDestroyed(this.destroyRef)),
+      () => this.api.saveTaskPriorities(body).pipe(takeUntilDestroyed(this.destroyRef)),
       (answer) => {
-        if (isSuccess(answer))
-          this.header.setCandyMessage(this.text('task-management-ts-3'), 'success');
-        else this.refused(answer);
+        if (!isSuccess(answer)) {
+          this.refused(answer);
+          return;
+        }
+        // The farm holds the saved order now; a later toggle must not send the old one back.
+        this.loadedPriorities = new Map(body.map((entry) => [entry.id, entry.priority]));
+        this.header.setCandyMessage(this.text('task-management-ts-3'), 'success');
       },
     );
   }
@@ -184,7 +186,7 @@ export class TaskManagementComponent {
   }
 
   /**
-   * Flips a flag and sends the task with the priority the farm gave it, so an unsaved
+   * Flips a flag and sends the task with the priority the farm holds, so an unsaved
    * reorder never leaves two tasks sharing one; a refused or failed toggle is put back.
    */
   private toggle(task: TaskListEntry, flag: TaskFlag): void {
