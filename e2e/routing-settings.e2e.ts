@@ -173,6 +173,28 @@ describe('routing settings', () => {
     await harness.control('DELETE', 'faults');
   });
 
+  it('shows the herd without its grazing setting, and saves nothing that would guess it', async () => {
+    // A refusal is told in an alert, an answer without an envelope in the error banner.
+    for (const fault of [{ code: 1103, message: 'Setting is locked' }, { status: 500 }]) {
+      const { routing } = await open();
+      await harness.control('POST', 'faults', [
+        { method: 'GET', path: 'api/routingtasks/automatic-setting', times: 1, ...fault },
+      ]);
+      await routing.categories.filter({ hasText: 'Main herd' }).click();
+      await routing.criteria.first().waitFor();
+      await routing.schedulers.first().waitFor();
+      if (fault.message) await routing.dismissAlert(fault.message);
+      else await routing.banner.filter({ hasText: 'automatic-setting' }).waitFor();
+
+      const before = (await seenRequests(harness, 'api/routingtasks*')).length;
+      await routing.detail.getByTestId('routing-apply').click();
+      await routing.dismissAlert(/grazing setting could not be read/);
+      const sent = (await seenRequests(harness, 'api/routingtasks*')).slice(before);
+      assert.deepEqual(sent, [], 'nothing stored');
+      await harness.control('DELETE', 'faults');
+    }
+  });
+
   it('locks the criteria of a group that follows the herd until the switch is off', async () => {
     const { routing } = await open();
     await routing.openCategory('Fresh cows');

@@ -4,6 +4,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
 
 import {
   ApiService,
@@ -172,7 +173,8 @@ export class RoutingTaskDetailComponent {
           if (generation === this.generation) this.isLoaded.set(true);
         };
         this.saves.load<AutomaticSetting>({
-          send: () => this.api.getAutomaticSetting(''),
+          // Also a setting that gets no answer leaves the lists that did load on show.
+          send: () => this.api.getAutomaticSetting('').pipe(finalize(show)),
           errorTitle: warning,
           loaded: (setting) => {
             if (generation !== this.generation) return;
