@@ -299,6 +299,56 @@ describe('routing settings', () => {
     assert.match(generated.at(-1)!.url, /groupId=3$/);
   });
 
+  it('shows an area or filter group that is none of the choices as not chosen', async () => {
+    const { routing } = await open();
+    // The task's area, the vet box, is no longer among the farm's areas.
+    await harness.control('POST', 'faults', [
+      {
+        method: 'GET',
+        path: 'api/routingareas',
+        code: 200,
+        data: [{ Id: 1, Name: 'Selection pen' }],
+      },
+    ]);
+    await routing.openCategory('Main herd');
+    await routing.schedulers
+      .filter({ hasText: 'Morning check' })
+      .getByTestId('routing-scheduler-edit')
+      .click();
+    const task = routing.task;
+    const chosen = (select: string) =>
+      task
+        .getByTestId(select)
+        .evaluate((element: HTMLSelectElement) => [
+          element.value,
+          element.selectedOptions[0]?.textContent?.trim(),
+        ]);
+    await task.getByTestId('routing-task-name').waitFor();
+    assert.deepEqual(await chosen('routing-task-area'), ['', 'Select an Option']);
+    await task.getByTestId('routing-task-trigger').selectOption({ label: 'Advanced filter' });
+    assert.deepEqual(await chosen('routing-task-filter'), ['', 'Select an Option']);
+
+    await task.getByTestId('routing-task-area').selectOption({ label: 'Selection pen' });
+    const filter = await task
+      .getByTestId('routing-task-filter')
+      .locator('option:not([disabled])')
+      .first()
+      .getAttribute('value');
+    await task.getByTestId('routing-task-filter').selectOption(filter!);
+    assert.equal(await task.locator('option[disabled]').count(), 0);
+    await task.getByTestId('dialog-save').click();
+    await task.waitFor({ state: 'detached' });
+    const [update] = (await seenRequests(harness, 'api/routingtasks')).filter(
+      (r) => r.method === 'PUT',
+    );
+    const body = update!.body as Record<string, unknown>;
+    assert.deepEqual(
+      [body['AreaId'], body['AreaName'], body['TriggerType'], body['ReportFilterGroupId']],
+      [1, 'Selection pen', 3, Number(filter)],
+    );
+    await harness.control('DELETE', 'faults');
+  });
+
   for (const timezoneId of ['America/New_York', 'Asia/Tokyo']) {
     it(`keeps a task's dates as midnight UTC of their days in ${timezoneId}`, async () => {
       const { routing } = await open('demo', { width: 1440, height: 900 }, timezoneId);
