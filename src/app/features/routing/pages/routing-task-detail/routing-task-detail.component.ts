@@ -74,6 +74,8 @@ export class RoutingTaskDetailComponent {
   private readonly routeId = signal('');
   private readonly setting = signal<AutomaticSetting | null>(null);
   private loadedSchedulers: RoutingScheduler[] = [];
+  // A dialog still being fetched takes no second open from a quick second click.
+  private isOpening = false;
 
   readonly criteria = signal<RoutingRow<RoutingAutomaticDetail>[]>([]);
   readonly schedulers = signal<RoutingRow<RoutingScheduler>[]>([]);
@@ -243,14 +245,20 @@ export class RoutingTaskDetailComponent {
 
   /** Opens the scheduler dialog for a task, or for a new one; its close reloads the page. */
   async openScheduler(index?: number): Promise<void> {
-    const { RoutingTaskDialogComponent } =
-      await import('../../dialogs/routing-task-dialog/routing-task-dialog.component');
-    const ref = this.dialogs.open(RoutingTaskDialogComponent, {
-      modalRoutingData: index === undefined ? null : this.schedulers()[index]?.record,
-      modalRoutingParamsId: this.groupId(),
-      modalRoutingIndex: index ?? null,
-    });
-    ref.componentInstance?.closeModal.subscribe(() => this.load());
+    if (this.isOpening) return;
+    this.isOpening = true;
+    try {
+      const { RoutingTaskDialogComponent } =
+        await import('../../dialogs/routing-task-dialog/routing-task-dialog.component');
+      const ref = this.dialogs.open(RoutingTaskDialogComponent, {
+        modalRoutingData: index === undefined ? null : this.schedulers()[index]?.record,
+        modalRoutingParamsId: this.groupId(),
+        modalRoutingIndex: index ?? null,
+      });
+      ref.componentInstance?.closeModal.subscribe(() => this.load());
+    } finally {
+      this.isOpening = false;
+    }
   }
 
   /** Stores every edit of the page in the fixed order. */
