@@ -173,6 +173,28 @@ describe('routing settings', () => {
     await harness.control('DELETE', 'faults');
   });
 
+  it('shows the herd without its grazing setting, and saves nothing that would guess it', async () => {
+    // A refusal is told in an alert, an answer without an envelope in the error banner.
+    for (const fault of [{ code: 1103, message: 'Setting is locked' }, { status: 500 }]) {
+      const { routing } = await open();
+      await harness.control('POST', 'faults', [
+        { method: 'GET', path: 'api/routingtasks/automatic-setting', times: 1, ...fault },
+      ]);
+      await routing.categories.filter({ hasText: 'Main herd' }).click();
+      await routing.criteria.first().waitFor();
+      await routing.schedulers.first().waitFor();
+      if (fault.message) await routing.dismissAlert(fault.message);
+      else await routing.banner.filter({ hasText: 'automatic-setting' }).waitFor();
+
+      const before = (await seenRequests(harness, 'api/routingtasks*')).length;
+      await routing.detail.getByTestId('routing-apply').click();
+      await routing.dismissAlert(/grazing setting could not be read/);
+      const sent = (await seenRequests(harness, 'api/routingtasks*')).slice(before);
+      assert.deepEqual(sent, [], 'nothing stored');
+      await harness.control('DELETE', 'faults');
+    }
+  });
+
   it('locks the criteria of a group that follows the herd until the switch is off', async () => {
     const { routing } = await open();
     await routing.openCategory('Fresh cows');
@@ -275,6 +297,56 @@ describe('routing settings', () => {
     );
     const generated = await seenRequests(harness, 'api/routingtasks/generate-routing');
     assert.match(generated.at(-1)!.url, /groupId=3$/);
+  });
+
+  it('shows an area or filter group that is none of the choices as not chosen', async () => {
+    const { routing } = await open();
+    // The task's area, the vet box, is no longer among the farm's areas.
+    await harness.control('POST', 'faults', [
+      {
+        method: 'GET',
+        path: 'api/routingareas',
+        code: 200,
+        data: [{ Id: 1, Name: 'Selection pen' }],
+      },
+    ]);
+    await routing.openCategory('Main herd');
+    await routing.schedulers
+      .filter({ hasText: 'Morning check' })
+      .getByTestId('routing-scheduler-edit')
+      .click();
+    const task = routing.task;
+    const chosen = (select: string) =>
+      task
+        .getByTestId(select)
+        .evaluate((element: HTMLSelectElement) => [
+          element.value,
+          element.selectedOptions[0]?.textContent?.trim(),
+        ]);
+    await task.getByTestId('routing-task-name').waitFor();
+    assert.deepEqual(await chosen('routing-task-area'), ['', 'Select an Option']);
+    await task.getByTestId('routing-task-trigger').selectOption({ label: 'Advanced filter' });
+    assert.deepEqual(await chosen('routing-task-filter'), ['', 'Select an Option']);
+
+    await task.getByTestId('routing-task-area').selectOption({ label: 'Selection pen' });
+    const filter = await task
+      .getByTestId('routing-task-filter')
+      .locator('option:not([disabled])')
+      .first()
+      .getAttribute('value');
+    await task.getByTestId('routing-task-filter').selectOption(filter!);
+    assert.equal(await task.locator('option[disabled]').count(), 0);
+    await task.getByTestId('dialog-save').click();
+    await task.waitFor({ state: 'detached' });
+    const [update] = (await seenRequests(harness, 'api/routingtasks')).filter(
+      (r) => r.method === 'PUT',
+    );
+    const body = update!.body as Record<string, unknown>;
+    assert.deepEqual(
+      [body['AreaId'], body['AreaName'], body['TriggerType'], body['ReportFilterGroupId']],
+      [1, 'Selection pen', 3, Number(filter)],
+    );
+    await harness.control('DELETE', 'faults');
   });
 
   for (const timezoneId of ['America/New_York', 'Asia/Tokyo']) {

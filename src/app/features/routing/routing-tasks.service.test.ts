@@ -162,6 +162,21 @@ describe('RoutingTasksService', () => {
     ]);
   });
 
+  it('sends nothing for the herd while its grazing setting is unread, and still saves a group', async () => {
+    const herd = fakeFarm();
+    expect(await herd.service.save(input({ automaticSetting: null }))).toBeNull();
+    expect(herd.calls).toEqual([]);
+    expect(herd.popups).toEqual([
+      'settings-menu-routing-tasks-ts-1: settings-menu-routing-tasks-grazing-unread',
+    ]);
+    TestBed.resetTestingModule();
+
+    const group = fakeFarm();
+    await group.service.save(input({ groupId: 2, automaticSetting: null }));
+    expect(group.calls.at(-1)).toBe('generate 2');
+    expect(group.calls).not.toContain('setting ');
+  });
+
   it('ignores a second save while one runs', async () => {
     const held = new Subject<ApiResponse<boolean>>();
     const { calls, service } = fakeFarm({ update: () => held });

@@ -46,9 +46,20 @@ export class RoutingTasksService {
   /** True while a save runs; a second press is ignored, or every request would go twice. */
   readonly isSaving = this.running.asReadonly();
 
-  /** Runs a save; null when a row fails its check (the warning shows) or one is running. */
+  /**
+   * Runs a save; null when a row fails its check or the herd's grazing setting is unknown (the
+   * warning shows), or when one is running.
+   */
   async save(input: RoutingSaveInput): Promise<RoutingSaveOutcome | null> {
     if (this.running()) return null;
+    // The herd's save writes both grazing settings back; unread, they would be stored as off.
+    if (input.groupId === '' && !input.automaticSetting) {
+      this.alert(
+        'settings-menu-routing-tasks-ts-1',
+        this.text('settings-menu-routing-tasks-grazing-unread'),
+      );
+      return null;
+    }
     const plan = planRoutingSave(input);
     if (!plan) {
       this.alert(

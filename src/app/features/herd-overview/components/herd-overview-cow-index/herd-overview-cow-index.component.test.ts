@@ -158,6 +158,35 @@ describe('HerdOverviewCowIndexComponent', () => {
     expect(banners.every((banner) => banner.type === 'critical')).toBe(true);
   });
 
+  it('shows the markers of the latest advices on the rows kept after a refused rank list', () => {
+    const ranks = [answer([cow, other]), answer(null, 1103, 'No ranks.')];
+    const advices = [
+      answer([{ AnimalId: 7, KetosisAdvice: { AdviceId: 9001 } }]),
+      answer([{ AnimalId: 8, MilkingFailureAdvice: { AdviceId: 9003 } }]),
+    ];
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideCoreTesting(createCoreFakes()),
+        {
+          provide: ApiService,
+          useValue: { getCowRanks: () => ranks.shift()!, getAllAdvices: () => advices.shift()! },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(HerdOverviewCowIndexComponent);
+    fixture.detectChanges();
+    const markers = () =>
+      Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="cow-index-row"]'),
+      ).map((row) =>
+        Array.from(row.querySelectorAll('button')).map((item) => item.textContent?.trim()),
+      );
+    expect(markers()).toEqual([['herd-overview-cow-index-11', 'herd-overview-cow-index-12'], []]);
+    TestBed.inject(HeaderService).reloadPage(true);
+    fixture.detectChanges();
+    expect(markers()).toEqual([['herd-overview-cow-index-11'], ['herd-overview-cow-index-13']]);
+  });
+
   it('loads again on every raise of the reload signal and stops when it goes', () => {
     const ranks = vi.fn(() => answer([cow]));
     TestBed.configureTestingModule({

@@ -86,7 +86,11 @@ export class HerdOverviewCowIndexComponent implements OnInit {
       .pipe(withLoading(this.loading))
       .subscribe(([ranks, advices]: [ApiResponse<unknown>, ApiResponse<unknown>]) => {
         const refused = (text: string) => this.header.setCandyMessage(text, 'critical');
-        let rows = this.animalList();
+        // Rows kept after a refused rank list take only this answer's advices, as new copies
+        // the table sees: an advice since gone leaves no marker behind.
+        let rows: CowIndexRow[] = this.animalList().map(
+          ({ ketosisAdvice: _ketosis, milkingFailureAdvice: _failure, ...row }) => row,
+        );
         this.saves.read(
           {
             accept: holdsList,

@@ -122,6 +122,14 @@ export class RoutingTaskDialogComponent implements OnInit {
   readonly priority = signal(0);
   readonly filterGroupName = signal('');
   readonly filterSets = signal<FilterSetView[]>([]);
+  // A value that is none of the choices shows as an empty choice, not as the first one,
+  // which would look chosen but is not what Apply stores.
+  readonly isAreaListed = computed(() =>
+    this.areas().some((area) => area.Id === this.form()?.areaId),
+  );
+  readonly isFilterListed = computed(() =>
+    this.filters().some((item) => Number(item.Id) === this.form()?.filterGroupId),
+  );
 
   readonly task = computed(() => this.modalRoutingData() || null);
   readonly isNew = computed(() => !this.task());

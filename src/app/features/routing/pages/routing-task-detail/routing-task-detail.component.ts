@@ -4,6 +4,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
 
 import {
   ApiService,
@@ -73,6 +74,8 @@ export class RoutingTaskDetailComponent {
   private readonly routeId = signal('');
   private readonly setting = signal<AutomaticSetting | null>(null);
   private loadedSchedulers: RoutingScheduler[] = [];
+  // A dialog still being fetched takes no second open from a quick second click.
+  private isOpening = false;
 
   readonly criteria = signal<RoutingRow<RoutingAutomaticDetail>[]>([]);
   readonly schedulers = signal<RoutingRow<RoutingScheduler>[]>([]);
@@ -172,7 +175,8 @@ export class RoutingTaskDetailComponent {
           if (generation === this.generation) this.isLoaded.set(true);
         };
         this.saves.load<AutomaticSetting>({
-          send: () => this.api.getAutomaticSetting(''),
+          // Also a setting that gets no answer leaves the lists that did load on show.
+          send: () => this.api.getAutomaticSetting('').pipe(finalize(show)),
           errorTitle: warning,
           loaded: (setting) => {
             if (generation !== this.generation) return;
@@ -241,14 +245,20 @@ export class RoutingTaskDetailComponent {
 
   /** Opens the scheduler dialog for a task, or for a new one; its close reloads the page. */
   async openScheduler(index?: number): Promise<void> {
-    const { RoutingTaskDialogComponent } =
-      await import('../../dialogs/routing-task-dialog/routing-task-dialog.component');
-    const ref = this.dialogs.open(RoutingTaskDialogComponent, {
-      modalRoutingData: index === undefined ? null : this.schedulers()[index]?.record,
-      modalRoutingParamsId: this.groupId(),
-      modalRoutingIndex: index ?? null,
-    });
-    ref.componentInstance?.closeModal.subscribe(() => this.load());
+    if (this.isOpening) return;
+    this.isOpening = true;
+    try {
+      const { RoutingTaskDialogComponent } =
+        await import('../../dialogs/routing-task-dialog/routing-task-dialog.component');
+      const ref = this.dialogs.open(RoutingTaskDialogComponent, {
+        modalRoutingData: index === undefined ? null : this.schedulers()[index]?.record,
+        modalRoutingParamsId: this.groupId(),
+        modalRoutingIndex: index ?? null,
+      });
+      ref.componentInstance?.closeModal.subscribe(() => this.load());
+    } finally {
+      this.isOpening = false;
+    }
   }
 
   /** Stores every edit of the page in the fixed order. */
