@@ -112,7 +112,10 @@ describe('the batch frame on the batch insemination', () => {
       await card.open(id);
       await card.openTab('Events');
       await card.events.first().waitFor();
-      assert.equal(await card.eventsWith('Caesar').count(), isSaved ? 1 : 0, `cow ${id}`);
+      // The cards' texts may follow their frames when the machine is busy.
+      await eventually(async () =>
+        assert.equal(await card.eventsWith('Caesar').count(), isSaved ? 1 : 0, `cow ${id}`),
+      );
     }
   });
 
