@@ -1,6 +1,6 @@
 import { type Signal, inject, signal } from '@angular/core';
 
-import { CurrentUserService, DataStorageService } from '@core';
+import { CurrentUserService, DataStorageService, type PagePermission } from '@core';
 
 /** What the user's role may do on a page. */
 export interface PageRights {
@@ -9,6 +9,11 @@ export interface PageRights {
 }
 
 const NO_RIGHTS: PageRights = Object.freeze({ view: false, action: false });
+
+const rightsOf = (granted: PagePermission | null | undefined): PageRights => ({
+  view: granted?.view === true,
+  action: granted?.action === true,
+});
 
 /**
  * The user's rights on a page as a signal, read in an injection context. It holds no
@@ -20,9 +25,7 @@ export function pageRights(key: string): Signal<PageRights> {
   if (roleId === null || roleId === undefined) return rights.asReadonly();
   void inject(DataStorageService)
     .getPermission(key, roleId)
-    .then((granted) =>
-      rights.set({ view: granted?.view === true, action: granted?.action === true }),
-    )
+    .then((granted) => rights.set(rightsOf(granted)))
     .catch(() => undefined);
   return rights.asReadonly();
 }
@@ -34,6 +37,5 @@ export function pageRights(key: string): Signal<PageRights> {
 export function knownPageRights(key: string): PageRights {
   const roleId = inject(CurrentUserService).signedIn()?.RoleId;
   if (roleId === null || roleId === undefined) return NO_RIGHTS;
-  const known = inject(DataStorageService).knownPermission(key, roleId);
-  return { view: known?.view === true, action: known?.action === true };
+  return rightsOf(inject(DataStorageService).knownPermission(key, roleId));
 }
