@@ -7,6 +7,11 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** A file's bytes in Base64, as `bytesToBase64` writes them. */
+export async function fileToBase64(file: Blob): Promise<string> {
+  return bytesToBase64(new Uint8Array(await file.arrayBuffer()));
+}
+
 /** The bytes of a Base64 text; null when it is not one. */
 export function base64ToBytes(text: string): Uint8Array | null {
   try {

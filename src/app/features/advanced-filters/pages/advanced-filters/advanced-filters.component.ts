@@ -23,14 +23,10 @@ import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
+import { fileToBase64 } from '@shared/files/file-bytes';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import type { AdvancedFilterListItem } from '@shared/report-filters';
-import {
-  ADVANCED_FILTER_REPORT_ID,
-  bytesToBase64,
-  editorPath,
-  sortByName,
-} from '../../advanced-filters.utils';
+import { ADVANCED_FILTER_REPORT_ID, editorPath, sortByName } from '../../advanced-filters.utils';
 
 /** The farm's stored advanced filters: open, copy, delete, import, or show one's animals. */
 @Component({
@@ -131,7 +127,7 @@ export class AdvancedFiltersComponent {
   protected async selectFile(event: Event): Promise<void> {
     const file = (event.target as HTMLInputElement).files?.[0];
     if (!file) return;
-    this.importBase64Content(bytesToBase64(new Uint8Array(await file.arrayBuffer())));
+    this.importBase64Content(await fileToBase64(file));
   }
 
   private importBase64Content(content: string): void {

@@ -35,7 +35,7 @@ import { type DataSharingApp, type FrameAnswer, initializeDataSharing } from '@c
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { readPlainSaveOutcome } from '@shared/dialogs/save-answer.utils';
-import { bytesToBase64 } from '@shared/files/file-bytes';
+import { fileToBase64 } from '@shared/files/file-bytes';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
@@ -408,10 +408,9 @@ export class ConsentDialogComponent implements OnInit {
     this.fileName.set(chosenFileName(field.value || file.name));
     this.isReading.set(true);
     const read = ++this.fileRead;
-    file
-      .arrayBuffer()
-      .then((buffer) => {
-        if (read === this.fileRead) this.fileBase64 = bytesToBase64(new Uint8Array(buffer));
+    fileToBase64(file)
+      .then((content) => {
+        if (read === this.fileRead) this.fileBase64 = content;
       })
       .catch(() => {
         if (read !== this.fileRead) return;
