@@ -20,6 +20,7 @@ import {
   isSuccess,
   withLoading,
 } from '@core';
+import { fileToBase64 } from '@shared/files/file-bytes';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { ReportListActionsService } from './report-list-actions.service';
@@ -34,7 +35,6 @@ import {
   listOf,
   listed,
 } from './report-list.utils';
-import { fileToBase64 } from './report-import.utils';
 
 const REPORT_PAGE = 1;
 

@@ -1,4 +1,4 @@
-import { fileToBase64 } from './report-import.utils';
+import { fileToBase64 } from './file-bytes';
 
 describe('fileToBase64', () => {
   it.each([
