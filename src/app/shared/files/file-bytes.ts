@@ -7,7 +7,10 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** A file's bytes in Base64, as `bytesToBase64` writes them. */
+/**
+ * A file's bytes in Base64, as `bytesToBase64` writes them. Rejects when the file cannot be
+ * read: moved or gone since it was chosen, not readable, or too large for one text.
+ */
 export async function fileToBase64(file: Blob): Promise<string> {
   return bytesToBase64(new Uint8Array(await file.arrayBuffer()));
 }

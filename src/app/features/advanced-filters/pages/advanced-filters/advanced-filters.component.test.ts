@@ -20,6 +20,7 @@ function create(list: object = envelope([])) {
   http.expectOne(LIST).flush(list);
   const page = fixture.componentInstance as unknown as {
     importBase64Content(c: string): void;
+    selectFile(event: Event): Promise<void>;
     delete(id: number): void;
     advancedFilters(): unknown[] | null;
   };
@@ -28,6 +29,15 @@ function create(list: object = envelope([])) {
 }
 
 const FILTER = { Id: 3, Name: 'Fresh cows' };
+
+/** A chosen file whose read gives `bytes`, or fails as a file gone from the disk does. */
+function chosen(bytes: Uint8Array | null): Event {
+  const arrayBuffer = () =>
+    bytes
+      ? Promise.resolve(bytes.buffer)
+      : Promise.reject(new DOMException('', 'NotReadableError'));
+  return { target: { files: [{ name: 'f.xml', arrayBuffer }] } } as unknown as Event;
+}
 
 describe('AdvancedFiltersComponent', () => {
   it.each([
@@ -43,6 +53,21 @@ describe('AdvancedFiltersComponent', () => {
       expect(loading.loadingStatus.value).toBe(false);
     },
   );
+
+  it.each([
+    ['cannot be read', null, 'ts-1', 'ts-10'],
+    ['is empty', new Uint8Array(), 'ts-6', 'ts-8'],
+  ])('tells a file that %s and sends nothing', async (_n, bytes, title, text) => {
+    const { page, http, loading } = create();
+    await expect(page.selectFile(chosen(bytes))).resolves.toBeUndefined();
+    expect(TestBed.inject(PopupBoxesService).confirm.value).toMatchObject({
+      type: 'alert',
+      title: `settings-menu-advanced-filter-list-${title}`,
+      text: `settings-menu-advanced-filter-list-${text}`,
+    });
+    http.expectNone((request) => request.method === 'POST');
+    expect(loading.loadingStatus.value).toBe(false);
+  });
 
   it.each([
     ['a list', envelope([FILTER]), 1, []],

@@ -123,11 +123,21 @@ export class AdvancedFiltersComponent {
     });
   }
 
-  /** Reads the first chosen file's bytes and sends them. */
+  /** Reads the first chosen file's bytes and sends them; a file that cannot be read is told. */
   protected async selectFile(event: Event): Promise<void> {
     const file = (event.target as HTMLInputElement).files?.[0];
     if (!file) return;
-    this.importBase64Content(await fileToBase64(file));
+    let content: string;
+    try {
+      content = await fileToBase64(file);
+    } catch {
+      this.alert(
+        'settings-menu-advanced-filter-list-ts-1',
+        this.text('settings-menu-advanced-filter-list-ts-10'),
+      );
+      return;
+    }
+    this.importBase64Content(content);
   }
 
   private importBase64Content(content: string): void {

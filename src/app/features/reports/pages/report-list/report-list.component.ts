@@ -129,7 +129,17 @@ export class ReportListComponent implements OnInit {
   protected async importFile(input: HTMLInputElement): Promise<void> {
     const file = input.files?.[0];
     if (!file) return;
-    const content = await fileToBase64(file);
+    let content: string;
+    try {
+      content = await fileToBase64(file);
+    } catch {
+      this.popups.setPopup(
+        'alert',
+        this.translate.instant('report-lists-ts-2'),
+        this.translate.instant('report-lists-ts-10'),
+      );
+      return;
+    }
     if (!content) {
       this.popups.setPopup(
         'alert',
