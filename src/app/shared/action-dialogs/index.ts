@@ -5,6 +5,7 @@ export { CowDialogContext, NEW_RECORD, NEW_RECORD_VALUE } from './cow-dialog.con
 export { siresForType } from './reproduction/insemination.models';
 export { animalEntries } from './animal-lookup.utils';
 export { addMissingInsemination } from './reproduction/add-insemination.utils';
+export { dayAfter } from './management/fixed-feeding-dialog/fixed-feeding.utils';
 export { CheckStatusDialogComponent } from './check-status/check-status-dialog.component';
 export { CheckStatusTransferinDialogComponent } from './check-status/check-status-transferin-dialog.component';
 export { CalfCardComponent } from './reproduction/calving-dialog/calf-card.component';

@@ -1,4 +1,5 @@
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
+import { inTimeZone } from '@testing/time-zone';
 import { BatchFixedFeedingDialogComponent } from './batch-fixed-feeding-dialog.component';
 
 const COWS = [
@@ -25,7 +26,30 @@ function openDialog(cowList?: ReturnType<typeof envelope>) {
 }
 
 describe('BatchFixedFeedingDialogComponent', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  // Opened at local wall-clock times near midnight, with a clock change inside the period.
+  it.each([
+    [
+      'the default period, opened half past midnight before autumn',
+      [2026, 9, 24, 0, 30],
+      null,
+      '2026-10-27',
+    ],
+    ['a typed period, opened late before spring', [2026, 2, 28, 23, 30], '3', '2026-03-31'],
+  ] as const)('"Until" counts %s in calendar days', (_case, now, typed, until) => {
+    inTimeZone('Europe/Amsterdam', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const [year, month, day, hours, minutes] = now;
+      vi.setSystemTime(new Date(year, month, day, hours, minutes));
+      const harness = openDialog();
+      if (typed) harness.dialog.setPeriod(typed);
+      expect(harness.dialog.untilDate()).toBe(until);
+    });
+  });
 
   it('tells a refused animal list in a critical banner and offers no Apply', () => {
     const harness = openDialog(envelope(null, 1104, 'No animals for this user'));

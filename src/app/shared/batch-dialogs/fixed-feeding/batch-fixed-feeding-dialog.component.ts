@@ -27,6 +27,7 @@ import {
   tryAllFeedRequest,
 } from './batch-fixed-feeding.utils';
 import { ApiService } from '@core';
+import { dayAfter } from '../../action-dialogs';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { DialogHost } from '../../dialogs/dialog-host';
 
@@ -44,8 +45,6 @@ const TEXTS: BatchTexts = {
   continue: 'batch-abortion-20',
   editAgain: 'batch-fixed-feeding-8',
 };
-
-const DAY_MS = 86_400_000;
 
 /** Sets the fixed feeding of every feed and one period for many cows. */
 @Component({
@@ -77,7 +76,7 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
   ] as const;
   readonly feeds = signal<FixedFeedEntry[]>([]);
   readonly period = signal<FeedingPeriod>({ Active: false, Value: '3' });
-  readonly untilDate = signal(dayText(3));
+  readonly untilDate = signal(dayAfter(new Date(), 3));
   readonly hasAnimals = computed(() => this.animalList().length > 0);
 
   ngOnInit(): void {
@@ -113,7 +112,7 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
     const trimmed = text.trim();
     if (trimmed === '' || parseInt(trimmed, 10) === 0) {
       this.period.update((period) => ({ ...period, Value: trimmed === '' ? '' : Number(trimmed) }));
-      this.untilDate.set(dayText(0));
+      this.untilDate.set(dayAfter(new Date(), 0));
       return;
     }
     if (/[.,]/.test(trimmed) || !(parseInt(trimmed, 10) > 0)) {
@@ -125,7 +124,7 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
       return;
     }
     this.period.update((period) => ({ ...period, Value: parseInt(trimmed, 10) }));
-    this.untilDate.set(dayText(parseInt(trimmed, 10)));
+    this.untilDate.set(dayAfter(new Date(), parseInt(trimmed, 10)));
   }
 
   /** Apply: the request built afresh, so confirmations count from 1 again. */
@@ -202,11 +201,4 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
       feeds.map((feed) => (feed.Id === feedId ? { ...feed, ...change } : feed)),
     );
   }
-}
-
-/** Today plus so many days as year-month-day. */
-function dayText(days: number): string {
-  const day = new Date(Date.now() + days * DAY_MS);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }

@@ -28,6 +28,7 @@ import {
   inseminationRequest,
   inseminationTypes,
   lastSireChoices,
+  unlistedSireText,
 } from './batch-insemination.utils';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { DialogHost } from '../../dialogs/dialog-host';
@@ -134,6 +135,18 @@ export class BatchInseminationDialogComponent extends BatchDialogBase implements
 
   protected hasPerson(): boolean {
     return PERSON_TYPES.includes(this.typeId());
+  }
+
+  /** False when the held person is none of the choices, as for a user the farm does not know. */
+  protected isContactListed(): boolean {
+    return (this.pageData()?.Contacts ?? []).some(
+      (contact) => contact.ContactId === this.contactId(),
+    );
+  }
+
+  /** The text of a card's kept sire that the shown list lacks, or null. */
+  protected unlistedSire(card: InseminationCard): string | null {
+    return unlistedSireText(card.sireId, this.sireList(), this.pageData()?.Sires ?? []);
   }
 
   protected hasCharge(): boolean {

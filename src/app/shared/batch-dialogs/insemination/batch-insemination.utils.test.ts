@@ -1,5 +1,10 @@
 import type { BatchAnimal, Sire } from '@core';
-import { byName, inseminationRequest, lastSireChoices } from './batch-insemination.utils';
+import {
+  byName,
+  inseminationRequest,
+  lastSireChoices,
+  unlistedSireText,
+} from './batch-insemination.utils';
 
 const SIRES: Sire[] = [
   { Id: 2, SireName: 'Baron', SireCode: 'DE-BAR', InFarm: false },
@@ -28,6 +33,18 @@ describe('lastSireChoices', () => {
   it('falls back to the order of the list when the entries name no animal', () => {
     const last = [{ SireCode: 'DE-BAR' }, { SireCode: '' }];
     expect(lastSireChoices([cow(5), cow(6)], last, SIRES).map((c) => c.sireId)).toEqual([2, -1]);
+  });
+});
+
+describe('unlistedSireText', () => {
+  const onFarm = SIRES.filter((sire) => sire.InFarm);
+  it.each([
+    ['no sire chosen', -1, null],
+    ['a listed sire', 1, null],
+    ['a kept sire the list lacks', 2, 'Baron, (DE-BAR)'],
+    ['a sire the preset no longer knows', 9, ''],
+  ])('gives %s', (_name, sireId, expected) => {
+    expect(unlistedSireText(sireId, onFarm, SIRES)).toBe(expected);
   });
 });
 

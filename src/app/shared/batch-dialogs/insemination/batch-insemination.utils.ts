@@ -55,6 +55,21 @@ export function lastSireChoices(
   });
 }
 
+/**
+ * The text of a card's chosen sire when the shown list lacks it, as after a change to a type
+ * that offers only the farm's sires: the card keeps it and sends it, so its select shows it.
+ * Empty for a sire the preset no longer knows; null when the sire is listed or none is chosen.
+ */
+export function unlistedSireText(
+  sireId: number,
+  shown: readonly Sire[],
+  all: readonly Sire[],
+): string | null {
+  if (sireId <= 0 || shown.some((sire) => sire.Id === sireId)) return null;
+  const sire = all.find((candidate) => candidate.Id === sireId);
+  return sire ? `${sire.SireName ?? ''}, (${sire.SireCode ?? ''})` : '';
+}
+
 /** What the form holds when Apply is pressed. */
 export interface InseminationFormValue {
   readonly typeId: number;
