@@ -10,7 +10,7 @@ import { PairingApi } from '../api/pairing/pairing.api';
 import { AppConfig } from '../config/app-config.service';
 import { EncryptedStore } from '../storage/encrypted-store.service';
 import { DesktopNotifier } from './desktop-notifier.service';
-import { DesktopShellService } from './desktop-shell.service';
+import { DesktopShellService, FIRST_UPDATE_CHECK_MS } from './desktop-shell.service';
 import { updateNotice } from './desktop-update-notice.utils';
 
 const ok = <T>(Data: T) => ({ Meta: { Code: 200, Message: '', Errors: null }, Data });
@@ -20,13 +20,15 @@ describe('DesktopShellService', () => {
   let loginApi: LoginApi;
   let pairingApi: PairingApi;
   let config: AppConfig;
+  let host: FakeDesktopShellHost;
   let notices: string[];
 
   beforeEach(() => {
+    host = new FakeDesktopShellHost();
     TestBed.configureTestingModule({
       providers: [
         ...provideCoreTesting(createCoreFakes()),
-        ...provideFakeHostBridges({ desktop: new FakeDesktopShellHost() }),
+        ...provideFakeHostBridges({ desktop: host }),
       ],
     });
     service = TestBed.inject(DesktopShellService);
@@ -82,6 +84,43 @@ describe('DesktopShellService', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(pairing).not.toHaveBeenCalled();
     expect(config.configuration).toBe('local');
+  });
+
+  it('handles each shell message once after a second sign-in in the same run', async () => {
+    vi.useFakeTimers();
+    const shown: string[] = [];
+    vi.stubGlobal(
+      'Notification',
+      class {
+        onclick: (() => void) | null = null;
+        constructor(_title: string, options: { body: string }) {
+          shown.push(options.body);
+        }
+      },
+    );
+    vi.spyOn(pairingApi, 'sendFarmPairingRequest').mockReturnValue(of(ok(null)) as never);
+    const register = vi.spyOn(pairingApi, 'registerPush').mockReturnValue(of({}) as never);
+    const updateCheck = vi.spyOn(service, 'checkForUpdates').mockResolvedValue();
+    try {
+      service.initializeClient();
+      service.initializeClient();
+      await vi.advanceTimersByTimeAsync(FIRST_UPDATE_CHECK_MS);
+      // Each sign-in still starts push and looks for an update once.
+      expect(host.callsOf('push-service-start')).toHaveLength(2);
+      expect(updateCheck).toHaveBeenCalledTimes(2);
+      notices = [];
+      host.emit('push-notification-received', { notification: { title: 'Alarm', body: 'Cow 12' } });
+      host.emit('push-service-started', 'tok');
+      host.emit('update', { status: 0 });
+      host.emit('window-event', 5);
+      expect(shown).toEqual(['Cow 12']);
+      expect(notices).toEqual(['Cow 12', 'Meridel is up to date !']);
+      expect(register).toHaveBeenCalledTimes(1);
+      expect(updateCheck).toHaveBeenCalledTimes(3);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
   });
 
   it.each([

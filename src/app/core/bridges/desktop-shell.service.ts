@@ -50,6 +50,8 @@ export class DesktopShellService {
   private readonly installation = new BehaviorSubject<LocalFarm | null>(null);
   private readonly zoomLevel = new BehaviorSubject<number | null>(null);
   private installationCheck: Promise<void> = Promise.resolve();
+  /** A second sign-in in the same run must not add a second handler to each shell message. */
+  private listenersStarted = false;
   /** Whether the app uses the farm server, as this service last learnt it. */
   localMode = false;
 
@@ -83,10 +85,13 @@ export class DesktopShellService {
     return this.installationCheck;
   }
 
-  /** Starts the update and window listeners, the source check and desktop push. */
+  /** Starts the update and window listeners once per run, then the source check and desktop push. */
   initializeClient(): void {
-    this.initializeUpdateListeners();
-    this.initializeWindowListeners();
+    if (!this.listenersStarted) {
+      this.listenersStarted = true;
+      this.initializeUpdateListeners();
+      this.initializeWindowListeners();
+    }
     void this.installationCheck.then(() => {
       if (!this.localMode) return this.refreshAPISource();
       return undefined;

@@ -5,9 +5,11 @@ import { ChatSession } from './chat-session';
 import { lazyChatConnection } from './lazy-chat-connection';
 
 describe('lazyChatConnection', () => {
-  const setUp = () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const setUp = (loadCode?: Parameters<typeof lazyChatConnection>[0]) => {
     TestBed.configureTestingModule({ providers: [...provideCoreTesting()] });
-    const chat = TestBed.runInInjectionContext(lazyChatConnection);
+    const chat = TestBed.runInInjectionContext(() => lazyChatConnection(loadCode));
     const login = vi.spyOn(ChatSession.prototype, 'login').mockImplementation(() => undefined);
     const reconnect = vi
       .spyOn(ChatSession.prototype, 'reconnect')
@@ -44,6 +46,26 @@ describe('lazyChatConnection', () => {
       'KEY_2@chat.test',
       'secret',
     );
+    expect(reconnect).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the chat code again after a failed fetch and logs in with the log-in made then', async () => {
+    const loadCode = vi
+      .fn<() => Promise<{ ChatSession: typeof ChatSession }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ ChatSession });
+    const failure = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { chat, login, reconnect } = setUp(loadCode);
+    chat.login('chat.test', 'wss://chat.test/ws', 'KEY_2', 'secret');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(failure).toHaveBeenCalledTimes(1);
+    expect(login).not.toHaveBeenCalled();
+    // The network is back: the watch asks for a reconnect.
+    chat.reconnect();
+    const session = await chat.loaded();
+    expect(loadCode).toHaveBeenCalledTimes(2);
+    expect(login.mock.calls).toEqual([['chat.test', 'wss://chat.test/ws', 'KEY_2', 'secret']]);
+    expect(login.mock.contexts[0]).toBe(session);
     expect(reconnect).toHaveBeenCalledTimes(1);
   });
 });

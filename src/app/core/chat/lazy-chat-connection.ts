@@ -19,18 +19,40 @@ export interface LazyChatConnection {
 /**
  * Keeps the connection state and whether a log-in was made, and loads the chat library
  * only when it is first needed, so the first download holds none of it. Its state starts
- * "disconnected", so the network watch logs in at once.
+ * "disconnected", so the network watch logs in at once. Tests give their own `loadCode`.
  */
-export function lazyChatConnection(): LazyChatConnection {
+export function lazyChatConnection(
+  loadCode: () => Promise<{ ChatSession: typeof ChatSession }> = () => import('./chat-session'),
+): LazyChatConnection {
   const storage = inject(DataStorageService);
   const botUser = inject(ENVIRONMENT).chatBotUser ?? '';
   const state$ = new BehaviorSubject<string>('disconnected');
   let session: Promise<ChatSession> | undefined;
   let hasLoggedIn = false;
+  // The log-in no session has taken yet: kept while the chat code cannot be fetched.
+  let waiting: Parameters<ChatSession['login']> | null = null;
+  const handOver = (chat: ChatSession) => {
+    const login = waiting;
+    waiting = null;
+    if (login) chat.login(...login);
+  };
   const loaded = () =>
-    (session ??= import('./chat-session').then(
-      ({ ChatSession }) => new ChatSession(state$, { storage, botUser }),
+    (session ??= loadCode().then(
+      ({ ChatSession }) => {
+        const chat = new ChatSession(state$, { storage, botUser });
+        handOver(chat);
+        return chat;
+      },
+      (error: unknown) => {
+        // Forgotten, so that the next use fetches the code again once the network is back.
+        session = undefined;
+        throw error;
+      },
     ));
+  const withSession = (use: (chat: ChatSession) => void) =>
+    void loaded().then(use, (error: unknown) =>
+      console.error('The chat could not be loaded', error),
+    );
   return {
     state$,
     hasLastLogin: () => hasLoggedIn,
@@ -38,10 +60,19 @@ export function lazyChatConnection(): LazyChatConnection {
       // Without a service or password there is nothing to log in to (a farm without chat).
       if (!serviceAddress || !password) return;
       hasLoggedIn = true;
-      void loaded().then((chat) => chat.login(domain, serviceAddress, user, password));
+      waiting = [domain, serviceAddress, user, password];
+      withSession(handOver);
     },
-    reconnect: () => void (hasLoggedIn && loaded().then((chat) => chat.reconnect())),
-    logout: () => void session?.then((chat) => chat.logout()),
+    reconnect: () => {
+      if (hasLoggedIn) withSession((chat) => chat.reconnect());
+    },
+    logout: () => {
+      waiting = null;
+      void session?.then(
+        (chat) => chat.logout(),
+        () => undefined,
+      );
+    },
     loaded,
   };
 }

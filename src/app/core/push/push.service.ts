@@ -58,6 +58,8 @@ export class PushService {
   private readonly notifier = inject(DesktopNotifier);
   private readonly desktopInfo = inject(DesktopClientInfo);
   private readonly platformNames = inject(SHELL_PLATFORM_NAMES);
+  /** The desktop push listeners stay for the run; a later sign-in only starts the service again. */
+  private desktopListening = false;
 
   /** Phone: gets the token and registers it, then opens the notification that started the app. */
   async initializePushRegistration(): Promise<void> {
@@ -151,8 +153,16 @@ export class PushService {
     });
   }
 
-  /** Desktop: follows the push module and starts it. */
+  /** Desktop: follows the push module (once per run) and starts it. */
   initializePushNotificationEvents(): void {
+    if (!this.desktopListening) {
+      this.desktopListening = true;
+      this.listenToDesktopPush();
+    }
+    this.desktop.send(DesktopPushMessage.start, this.environment.pushAnalytics.senderId);
+  }
+
+  private listenToDesktopPush(): void {
     const withToken = (token: unknown) => {
       if (typeof token === 'string' && token !== '') this.registerPushRegistration(token);
     };
@@ -164,7 +174,6 @@ export class PushService {
     this.desktop
       .messages<DesktopPushNotification>(DesktopPushMessage.received)
       .subscribe((message) => this.showDesktopNotification(message));
-    this.desktop.send(DesktopPushMessage.start, this.environment.pushAnalytics.senderId);
   }
 
   /** Desktop: stores the desktop device record and registers the token. */

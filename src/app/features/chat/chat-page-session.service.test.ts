@@ -15,8 +15,10 @@ function setUp() {
   const stopListening = vi.fn();
   const session = { onMessage: vi.fn(() => stopListening) };
   let finishLoad!: () => void;
-  const loading = new Promise<ChatSession>((resolve) => {
+  let failLoad!: (error: Error) => void;
+  const loading = new Promise<ChatSession>((resolve, reject) => {
     finishLoad = () => resolve(session as unknown as ChatSession);
+    failLoad = reject;
   });
   const chat: LazyChatConnection = {
     state$: new BehaviorSubject('connected'),
@@ -31,10 +33,12 @@ function setUp() {
   });
   const page = TestBed.createComponent(ChatPageStub);
   const opened = TestBed.inject(ChatPageSession).open(page.componentInstance.destroyRef);
-  return { page, opened, finishLoad, session, stopListening };
+  return { page, opened, finishLoad, failLoad, session, stopListening };
 }
 
 describe('ChatPageSession', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('follows messages while the page lives and stops when it goes', async () => {
     const { page, opened, finishLoad, session, stopListening } = setUp();
     finishLoad();
@@ -50,5 +54,14 @@ describe('ChatPageSession', () => {
     finishLoad();
     await expect(opened).resolves.toBeNull();
     expect(session.onMessage).not.toHaveBeenCalled();
+  });
+
+  it('gives no session when the chat code cannot be fetched, and says why in the log', async () => {
+    const failure = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { opened, failLoad, session } = setUp();
+    failLoad(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(opened).resolves.toBeNull();
+    expect(session.onMessage).not.toHaveBeenCalled();
+    expect(failure).toHaveBeenCalledTimes(1);
   });
 });

@@ -43,14 +43,21 @@ export class ChatPageSession {
 
   /**
    * The session, logged in if it was not; the page's conversation list follows every
-   * message while the page lives. Null where the app has no chat client, or when the page
-   * went while the chat was loading.
+   * message while the page lives. Null where the app has no chat client, when its code
+   * could not be fetched (the page shows the chat as not connected), or when the page went
+   * while the chat was loading.
    */
   async open(destroyRef: DestroyRef): Promise<ChatSession | null> {
     const lazy = asLazyChat(this.chat);
     if (!lazy) return null;
     if (!lazy.hasLastLogin()) await this.logIn();
-    const session = await lazy.loaded();
+    let session: ChatSession;
+    try {
+      session = await lazy.loaded();
+    } catch (error) {
+      console.error('The chat could not be loaded', error);
+      return null;
+    }
     // A page left before the chat loaded can no longer take a listener to remove on leaving.
     if (destroyRef.destroyed) return null;
     destroyRef.onDestroy(session.onMessage(() => this.store.refresh()));
