@@ -113,6 +113,27 @@ describe('CheckStatusDialogComponent', () => {
     expect(harness.popup?.type).toBe('confirm');
   });
 
+  it.each([
+    ['does not reach the farm', 0, 'Unknown Error'],
+    ['fails on the farm', 503, 'Service Unavailable'],
+  ])(
+    'asks no more once a request %s, keeps its table and still closes',
+    async (_, status, statusText) => {
+      const harness = open();
+      harness.answer('POST', STATUS, [{ userNumber: 107, name: 'Bella', status: 1 }]);
+      vi.advanceTimersByTime(STATUS_POLL_MS);
+      harness.expect('POST', STATUS).flush(null, { status, statusText });
+      vi.advanceTimersByTime(STATUS_POLL_MS * 3);
+      harness.verify();
+      await render(harness);
+      expect(boxes(harness)).toEqual(['true', 'true', 'false']);
+      harness.dialog.statusClose();
+      harness.confirmPopup();
+      expect(harness.expect('POST', LOG).request.body).toMatchObject({ logdata: [{ status: 1 }] });
+      expect(harness.reloads).toEqual([true]);
+    },
+  );
+
   it('does not take the list of a refused answer as confirmed', async () => {
     const harness = open();
     harness.answer('POST', STATUS, [{ userNumber: 107, name: 'Bella', status: 2 }], 1, 'refused');

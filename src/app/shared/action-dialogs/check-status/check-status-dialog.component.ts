@@ -147,10 +147,11 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
   private checkData(): void {
     if (!this.checkPage) return;
     this.options.request().subscribe({
-      // A refused answer is asked again like a failed one; its Data is not a status.
+      // A refused answer is asked again; its Data is not a status.
       next: (answer) => this.follow(isSuccess(answer) ? answer.Data : undefined),
-      // A failed request keeps asking, so a passing network fault does not stop the check.
-      error: () => this.schedule(),
+      // The failure is already told; asking again would raise it every poll and push the
+      // close question away. The last table and button stay, so the dialog can still close.
+      error: () => undefined,
     });
   }
 

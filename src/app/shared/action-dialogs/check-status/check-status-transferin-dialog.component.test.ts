@@ -52,6 +52,18 @@ describe('CheckStatusTransferinDialogComponent', () => {
     expect(harness.reloads).toEqual([true]);
   });
 
+  it('asks no more after a request that does not reach the farm; the close question stays', () => {
+    const harness = open();
+    harness.expect('POST', STATUS).error(new ProgressEvent('error'), { status: 0 });
+    harness.dialog.statusClose();
+    vi.advanceTimersByTime(STATUS_POLL_MS * 3);
+    harness.verify();
+    expect(harness.popup).toMatchObject({ type: 'confirm', title: 'check-status-ts-4' });
+    harness.confirmPopup();
+    harness.expect('POST', LOG).flush(envelope(true));
+    expect(harness.reloads).toEqual([true]);
+  });
+
   it('keeps asking while none is found and closes without a question', async () => {
     const harness = open();
     harness.answer('POST', STATUS, []);

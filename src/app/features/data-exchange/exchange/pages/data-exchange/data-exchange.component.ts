@@ -70,7 +70,11 @@ export class DataExchangeComponent {
       send: () => this.api.getDataExhangeCustomerList(),
       accept: Array.isArray,
       errorTitle,
-      loaded: (list) => this.exchanges.set(list),
+      loaded: (list) => {
+        this.exchanges.set(list);
+        // The lines are in the server's order again: no arrow may claim a sort.
+        for (const header of this.headers()) header.direction.set('');
+      },
     });
   }
 

@@ -53,7 +53,11 @@ export class DataExchangePluginListComponent {
       send: () => this.api.getDataExhangePluginList(),
       accept: Array.isArray,
       errorTitle: this.translate.instant('data-exchange-plugin-list-ts-1') as string,
-      loaded: (list) => this.plugins.set(list),
+      loaded: (list) => {
+        this.plugins.set(list);
+        // The lines are in the server's order again: no arrow may claim a sort.
+        for (const header of this.headers()) header.direction.set('');
+      },
     });
   }
 

@@ -75,7 +75,11 @@ export class BulkTankListComponent {
     this.saves.load<BulkTankSample[]>({
       send: () => this.api.getMilksamplings(),
       accept: Array.isArray,
-      loaded: (list) => this.rows.set(list.map((sample, index) => ({ ...sample, index }))),
+      loaded: (list) => {
+        this.rows.set(list.map((sample, index) => ({ ...sample, index })));
+        // The rows are in the server's order again: no arrow may claim a sort.
+        for (const header of this.headers()) header.direction.set('');
+      },
       fallbackText: this.translate.instant(LOAD_ERROR_KEY) as string,
       failed: (text) => this.header.setCandyMessage(text, 'critical'),
     });

@@ -2,6 +2,18 @@ import { LOAD_ERROR_KEY } from '@shared/dialogs/save-answer.service';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { MilkSamplingComponent } from './milk-sampling.component';
 
+const sample = (AniId: number, AniUserNumber: number) => ({
+  AniId,
+  AniUserNumber,
+  SamplingId: 0,
+  MilkYield: 20,
+  FatPercentage: null,
+  ProteinPercentage: null,
+  LactosePercentage: null,
+  SCC: null,
+  ProductionDate: '2026-06-15',
+});
+
 describe('MilkSamplingComponent', () => {
   it.each([
     ['the proposed dates', 'api/milksamplings/cow/preset', false],
@@ -25,22 +37,34 @@ describe('MilkSamplingComponent', () => {
     await harness.settle();
     harness.answer('GET', 'api/milksamplings/cow/preset', { DeviceVisitDates: [] });
     harness.dialog.loadList('new');
-    const sample = (AniId: number, AniUserNumber: number) => ({
-      AniId,
-      AniUserNumber,
-      SamplingId: 0,
-      MilkYield: 20,
-      FatPercentage: null,
-      ProteinPercentage: null,
-      LactosePercentage: null,
-      SCC: null,
-      ProductionDate: '2026-06-15',
-    });
     harness.answerEnding('GET', 'api/milksamplings/cow', [sample(1, 3), sample(2, 5)]);
     harness.dialog.onSort({ column: 'AniUserNumber', direction: 'desc' });
     harness.dialog.save();
     harness.http.expectNone({ method: 'POST' });
     expect(harness.popup).toBeNull();
+    harness.verify();
+  });
+
+  it('shows no sort arrow over the rows of another date, which come in the order the farm sent', async () => {
+    const harness =
+      ActionDialogHarness.configure<MilkSamplingComponent>().create(MilkSamplingComponent);
+    await harness.settle();
+    harness.answer('GET', 'api/milksamplings/cow/preset', {
+      DeviceVisitDates: ['2026-06-14T06:00:00'],
+    });
+    harness.dialog.loadList('new');
+    harness.answerEnding('GET', 'api/milksamplings/cow', [sample(1, 5), sample(2, 3)]);
+    const page = harness.fixture.nativeElement as HTMLElement;
+    const header = () => page.querySelector<HTMLElement>('th[sortable="AniUserNumber"]')!;
+    const cows = () =>
+      [...page.querySelectorAll('[data-testid="sampling-cow"]')].map((cell) => cell.textContent);
+    header().click();
+    harness.fixture.detectChanges();
+    expect(cows()).toEqual(['3', '5']);
+    harness.dialog.loadList('2026-06-14T06:00:00');
+    harness.answerEnding('GET', 'api/milksamplings/cow', [sample(3, 9), sample(4, 4)]);
+    expect(cows()).toEqual(['9', '4']);
+    expect(header().classList.contains('asc') || header().classList.contains('desc')).toBe(false);
     harness.verify();
   });
 });

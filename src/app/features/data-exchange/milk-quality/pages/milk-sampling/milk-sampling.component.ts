@@ -145,6 +145,8 @@ export class MilkSamplingComponent {
         if (generation !== this.listGeneration) return;
         this.rows.set(copyOf(list));
         this.snapshot = copyOf(list);
+        // The rows are in the server's order: an arrow left on would claim a sort.
+        this.sortHeader()?.direction.set('');
       },
       fallbackText: this.text(LOAD_ERROR_KEY),
       failed: (text) => {
