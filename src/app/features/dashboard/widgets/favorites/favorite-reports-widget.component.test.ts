@@ -1,3 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { throwError } from 'rxjs';
+
+import { PopupBoxesService } from '@core';
 import { answer, createWidgetBody } from '@testing/widget-body.harness';
 import { DashboardViewService } from '../../dashboard-view.service';
 import { DASHBOARD_WIDGET_PROVIDERS } from '../dashboard-widgets';
@@ -11,6 +15,8 @@ function create(favorites: unknown, reports: unknown = answer([])) {
     [DashboardViewService, ...DASHBOARD_WIDGET_PROVIDERS],
   );
 }
+
+const failed = throwError(() => new Error('no connection'));
 
 const names = (element: HTMLElement) =>
   Array.from(element.querySelectorAll('[data-testid="favorite-card"] .name')).map((name) =>
@@ -44,6 +50,27 @@ describe('FavoriteReportsWidgetComponent', () => {
     expect(harness.api['getReports']).toHaveBeenCalledWith(1, 1, '');
     expect(names(harness.fixture.nativeElement)).toHaveLength(10);
   });
+
+  it.each([
+    ['the favourites request', failed, answer([])],
+    ['the fallback request', answer([]), failed],
+  ])(
+    'ends its loading with no cards when %s fails outright, and asks again later',
+    async (_, favorites, reports) => {
+      const harness = create(favorites, reports);
+      const busy: boolean[] = [];
+      harness.fixture.componentInstance.busyChange.subscribe((flag) => busy.push(flag));
+      await harness.settle();
+      const element = harness.fixture.nativeElement as HTMLElement;
+      expect(busy.at(-1)).toBe(false);
+      expect(element.querySelector('[data-testid="widget-loading"]')).toBeNull();
+      expect(names(element)).toEqual([]);
+      // The connection alert is the interceptor's; the widget adds none of its own.
+      expect(TestBed.inject(PopupBoxesService).popupVisible.value).toBe(false);
+      await harness.refresh();
+      expect(harness.api['getFavoriteReports']).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('asks again at the next showing after a refusal', async () => {
     const harness = create(answer(null, 1103, 'No reports'));

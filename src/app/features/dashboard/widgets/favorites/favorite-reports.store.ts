@@ -55,10 +55,14 @@ export class FavoriteReportsStore {
         }),
         withLoading(this.loading),
       )
-      .subscribe((outcome) => {
-        this.loadingNow.set(false);
-        if ('list' in outcome) this.entries.set(outcome.list);
-        else this.popups.setPopup('alert', 'Error', outcome.refusal);
+      .subscribe({
+        next: (outcome) => {
+          this.loadingNow.set(false);
+          if ('list' in outcome) this.entries.set(outcome.list);
+          else this.popups.setPopup('alert', 'Error', outcome.refusal);
+        },
+        // The connection alert has told the user; the list stays empty and the menu works again.
+        error: () => this.loadingNow.set(false),
       });
   }
 

@@ -15,7 +15,8 @@ import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { type Subscription, switchMap } from 'rxjs';
 
-import { isSuccess } from '@core';
+import { type CurrentTasks, isSuccess } from '@core';
+import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { taskIcon } from '@shared/tasks';
 import { TourStepDirective } from '@shared/tours';
@@ -78,6 +79,7 @@ export class TaskWidgetComponent {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly tourSteps = inject(DashboardTourStepsService);
+  private readonly saves = inject(SaveAnswerService);
   private loading: Subscription | null = null;
   private hasBuiltTasks = false;
 
@@ -135,13 +137,32 @@ export class TaskWidgetComponent {
       });
   }
 
-  /** Shows another shift's tasks; a refused answer keeps the cards shown. */
-  onChangeShift(value: string): void {
-    const shiftId = Number(value);
+  /** Shows another shift's tasks; a refused answer keeps the cards shown and their shift chosen. */
+  onChangeShift(select: HTMLSelectElement): void {
+    const shiftId = Number(select.value);
+    // The select moved by itself and its options' marks stay as they were, so it is put back here.
+    const restore = (): void => {
+      select.value = String(this.shiftId() ?? '');
+    };
     this.store.currentTaskInfo(shiftId).subscribe((answer) => {
-      if (!answer || !isSuccess(answer)) return;
-      this.shiftId.set(shiftId);
-      this.showTasks(answer.Data);
+      // A dropped call has had the connection alert.
+      if (!answer) {
+        restore();
+        return;
+      }
+      this.saves.read<CurrentTasks>(
+        {
+          errorTitle: this.text(LOAD_ERROR_KEY),
+          fallbackText: this.text(LOAD_ERROR_KEY),
+          accept: () => true,
+          loaded: (data) => {
+            this.shiftId.set(shiftId);
+            this.showTasks(data);
+          },
+          failed: restore,
+        },
+        answer,
+      );
     });
   }
 
