@@ -5,17 +5,17 @@ import type { AppChartConfig } from '@shared/charts/chart.models';
 import { WidgetPlaceholderComponent } from '@shared/components/widget-placeholder/widget-placeholder.component';
 
 /**
- * A prediction widget's chart. The chart library loads as a deferred block, in idle time
- * after the page's first requests, and the chart draws once its place comes into view:
- * below the fold it costs the page's start nothing. Until then the placeholder holds its
- * place at the chart's height.
+ * A prediction widget's chart. The chart library loads, and the chart draws, once its place
+ * comes into view: below the fold (a phone's dashboard) it costs the page's start nothing,
+ * not even the library's download and set-up. Until then the placeholder holds its place at
+ * the chart's height.
  */
 @Component({
   selector: 'app-dashboard-prediction-chart',
   imports: [ChartGenerateComponent, WidgetPlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @defer (on viewport; prefetch on idle) {
+    @defer (on viewport) {
       <app-chart-generate
         [chartId]="chartId()"
         [chartHeight]="160"
