@@ -32,6 +32,8 @@ export class WidgetTourStepsService {
     const text = this.storage.getLocalStorage(CowCardStoreKey.digitalTour);
     const userId = this.api.getUserInfo()?.UserId;
     const next = withWidgetTourSteps(text, userId, this.cowcardWidgetStep, graphName);
-    if (next !== null) this.storage.setLocalStorage(CowCardStoreKey.digitalTour, next);
+    // Each write encrypts the whole record: one the step left as it was is not written.
+    if (next !== null && next !== text)
+      this.storage.setLocalStorage(CowCardStoreKey.digitalTour, next);
   }
 }
