@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
+import { inTimeZone } from '@testing/time-zone';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { CalvingDialogComponent } from './calving-dialog.component';
 import { LifeNumberScanService } from './life-number-scan.service';
@@ -285,6 +286,22 @@ describe('CalvingDialogComponent', () => {
     harness.dialog.checkCalf();
     expect(harness.popup).toMatchObject({ text: 'action-dialog-ts-0' });
     harness.http.expectNone({ method: 'POST' });
+  });
+
+  it('moves the colostrum end by calendar days with a calving date picked before a clock change', () => {
+    inTimeZone('Europe/Amsterdam', () => {
+      const { harness } = openNew();
+      const dialog = harness.dialog;
+      dialog.calves.form.patchValue({ calfLifeNumber: 'NL100', calfAnimalNumber: 55 });
+      // Summer time ends on 25 October; the preset keeps the colostrum apart for 3 days.
+      dialog.calvingDate.set(new Date(2026, 9, 24));
+      dialog.changeDate(new Date(2026, 9, 24));
+      expect(dialog.untilDate()!.getDate()).toBe(27);
+      dialog.untilTime.set('06:30');
+      dialog.checkCalf();
+      const body = harness.expect('POST', SAVE).request.body;
+      expect(body.ColostrumDate).toBe('2026-10-27T06:30:00.000Z');
+    });
   });
 
   it('shows an earlier calving and saves it with its id and the tank the user chose', () => {
