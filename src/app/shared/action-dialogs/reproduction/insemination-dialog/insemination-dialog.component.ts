@@ -140,7 +140,11 @@ export class InseminationDialogComponent implements OnInit {
       this.api
         .getBatchInseminationPreset(this.presetRequest())
         .pipe(withLoading(this.loading), latest)
-        .subscribe((answer) => this.applyPreset(answer));
+        .subscribe({
+          next: (answer) => this.applyPreset(answer),
+          // The request handling has told the user; the preset held before stays.
+          error: () => this.keepPreset(),
+        });
       return;
     }
     const latest = this.host.latestOnly();
@@ -240,9 +244,15 @@ export class InseminationDialogComponent implements OnInit {
       {
         errorTitle: this.host.text('action-insemination-ts-1'),
         loaded: (preset) => this.showPreset(preset),
+        failed: () => this.keepPreset(),
       },
       answer,
     );
+  }
+
+  /** A preset that did not come leaves the one held, so "New" can still be saved on it. */
+  private keepPreset(): void {
+    this.isReady.set(!!this.preset());
   }
 
   private showPreset(preset: InseminationPreset): void {
