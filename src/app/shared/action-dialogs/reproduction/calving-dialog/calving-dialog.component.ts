@@ -148,9 +148,13 @@ export class CalvingDialogComponent implements OnInit {
     this.cowId = Number(this.modalCowId());
     this.currentEventId = this.eventId();
     this.cowDialog.loadAnimal(this.cowId);
-    this.api.getCalvingGroupList().subscribe((answer) => {
-      const groups = successData(answer);
-      this.calvingGroupList.set(Array.isArray(groups) ? groups : []);
+    this.api.getCalvingGroupList().subscribe({
+      next: (answer) => {
+        const groups = successData(answer);
+        this.calvingGroupList.set(Array.isArray(groups) ? groups : []);
+      },
+      // The request handling has told the user; the group list stays empty, as on a refusal.
+      error: () => undefined,
     });
     this.getHistoryList();
   }

@@ -206,6 +206,16 @@ describe('InseminationDialogComponent', () => {
     harness.http.expectNone(`https://api.test/api/farmdetails`);
   });
 
+  it('stays without a form when its opening requests never reach the farm', async () => {
+    const harness = openDialog();
+    harness
+      .expect('GET', 'api/cowcard/inseminations?animalId=7')
+      .error(new ProgressEvent('offline'));
+    await harness.settle();
+    expect(harness.dialog.preset()).toBeUndefined();
+    expect(harness.find('dialog-save')).toBeNull();
+  });
+
   it('opens on an earlier record and saves it with its id', () => {
     const { harness } = loadDialog({ eventId: 12 });
     harness.answer('GET', 'api/cowcard/inseminations/12', DETAIL);

@@ -123,9 +123,13 @@ export class InseminationDialogComponent implements OnInit {
       this.api.getInseminationHistoryList(this.cowId),
     ])
       .pipe(withLoading(this.loading), latest)
-      .subscribe(([preset, history]) => {
-        this.applyPreset(preset);
-        this.applyHistory(history);
+      .subscribe({
+        next: ([preset, history]) => {
+          this.applyPreset(preset);
+          this.applyHistory(history);
+        },
+        // The request handling has told the user; the dialog stays as it was.
+        error: () => undefined,
       });
   }
 
