@@ -5,6 +5,7 @@ import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
 import {
   eventsOf,
+  findEvent,
   isForeignId,
   lactationOf,
   savedId,
@@ -61,21 +62,27 @@ export const abortionRoutes: FastifyPluginAsync = async (app) => {
       return failure(ResultCode.invalid, 'Animal and date are required.');
     if (isForeignId(data, record.Id, animal.Id, EventType.abortion))
       return failure(ResultCode.invalid, `Cow ${animal.UserNumber} has no abortion ${record.Id}.`);
+    const earlier = savedId(record.Id);
+    // Only a new abortion can begin a lactation; a correction keeps what the first save did.
+    const begins =
+      earlier === undefined
+        ? record.BeginNewLactation === true
+        : findEvent(data, earlier, EventType.abortion)?.detail['BeginNewLactation'] === true;
     const id = storeEvent(
       data,
       {
-        Id: savedId(record.Id),
+        Id: earlier,
         AnimalId: animal.Id,
         Type: EventType.abortion,
         Date: wallClock(record.AbortionDate),
         LactationNumber: lactationOf(data, animal.Id),
-        Result: record.BeginNewLactation ? 'New lactation' : '',
+        Result: begins ? 'New lactation' : '',
         Detail: '',
       },
-      { ...record },
+      { ...record, BeginNewLactation: begins },
     );
     animal.IsPregnant = false;
-    if (record.BeginNewLactation && savedId(record.Id) === undefined) animal.LactationNumber += 1;
+    if (begins && earlier === undefined) animal.LactationNumber += 1;
     return ok(id);
   });
 };

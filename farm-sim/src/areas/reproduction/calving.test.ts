@@ -61,6 +61,19 @@ describe('pregnancy checks, abortions, calvings and the separation status', () =
       BeginNewLactation: true,
     });
     expect((await get(`/api/cowcard/abortions/${saved.Data}`)).Data.BeginNewLactation).toBe(true);
+    const lactation = cow().LactationNumber;
+    // A corrected date is sent without the lactation choice; the stored one stays.
+    await send('POST', '/api/cowcard/abortion/save', {
+      ...body,
+      Id: saved.Data,
+      AbortionDate: '2024-06-09T00:00:00.000Z',
+      BeginNewLactation: false,
+    });
+    expect((await get(`/api/cowcard/abortions/${saved.Data}`)).Data).toMatchObject({
+      AbortionDate: '2024-06-09T00:00:00',
+      BeginNewLactation: true,
+    });
+    expect(cow().LactationNumber).toBe(lactation);
     expect((await get(`/api/cowcard/abortions?animalId=${Id}`)).Data).toHaveLength(1);
     expect((await send('DELETE', `/api/cowcard/abortions/${saved.Data}`)).Meta.Code).toBe(200);
     expect(app.farm.data.events.some((e) => e.Id === saved.Data)).toBe(false);

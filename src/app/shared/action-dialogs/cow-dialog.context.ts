@@ -53,19 +53,25 @@ export class CowDialogContext {
     }
     const userId = Number(this.api.getUserInfo()?.UserId);
     if (!Number.isFinite(userId)) return;
-    this.api.getUserDetail(userId).subscribe((answer) => {
-      const contactId = Number(successData(answer)?.ContactId);
-      if (!Number.isFinite(contactId)) return;
-      this.shared.setItem(USER_CONTACT_ITEM, contactId);
-      this._userContactId.set(contactId);
-      found?.(contactId);
+    this.api.getUserDetail(userId).subscribe({
+      next: (answer) => {
+        const contactId = Number(successData(answer)?.ContactId);
+        if (!Number.isFinite(contactId)) return;
+        this.shared.setItem(USER_CONTACT_ITEM, contactId);
+        this._userContactId.set(contactId);
+        found?.(contactId);
+      },
+      // The request handling has told the user; a new record starts without a person.
+      error: () => undefined,
     });
   }
 
   /** Looks the cow up in the cached animal list, asking for the list when it is missing. */
   loadAnimal(animalId: unknown): void {
-    this.animalLists.answer().subscribe((cached) => {
-      this._animal.set(findAnimal(cached, animalId));
+    this.animalLists.answer().subscribe({
+      next: (cached) => this._animal.set(findAnimal(cached, animalId)),
+      // The request handling has told the user; the dialog works on without the cow's title.
+      error: () => undefined,
     });
   }
 }

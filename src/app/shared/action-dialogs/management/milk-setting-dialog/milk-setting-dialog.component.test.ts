@@ -141,4 +141,17 @@ describe('MilkSettingDialogComponent', () => {
     harness.verify();
     expect(harness.dialog.isReady()).toBe(false);
   });
+
+  it('saves the preset as without the module when the module switches and farm values never come', () => {
+    const harness = ActionDialogHarness.configure<MilkSettingDialogComponent>();
+    harness.create(MilkSettingDialogComponent, { modalCowId: 7 });
+    harness.expect('GET', 'api/functionalitysettings').error(new ProgressEvent('offline'));
+    harness.answer('GET', 'api/cowcard/milksetting/preset?animalId=7', PRESET);
+    harness
+      .expect('GET', 'api/settings/milking/premilkingoptimization/farmlevel')
+      .error(new ProgressEvent('offline'));
+    expect(harness.dialog.isModuleOn()).toBe(false);
+    harness.dialog.saveMilkSetting();
+    expect(harness.expect('POST', SAVE_PATH).request.body).toMatchObject({ isManual: true });
+  });
 });

@@ -95,10 +95,14 @@ export class MilkSettingDialogComponent implements OnInit {
 
   ngOnInit(): void {
     this.cowId = Number(this.modalCowId());
-    this.api.getFunctionalitySettings('').subscribe((answer) => {
-      // The module lets a cow's brushing follow the farm or be set by hand.
-      const settings = isSuccess(answer) ? answer.Data : null;
-      this.isModuleOn.set(isModuleOn(settings, FunctionalityId.PreTreatmentOptimization));
+    this.api.getFunctionalitySettings('').subscribe({
+      next: (answer) => {
+        // The module lets a cow's brushing follow the farm or be set by hand.
+        const settings = isSuccess(answer) ? answer.Data : null;
+        this.isModuleOn.set(isModuleOn(settings, FunctionalityId.PreTreatmentOptimization));
+      },
+      // The request handling has told the user; the brushing stays as without the module.
+      error: () => undefined,
     });
     this.cowDialog.loadAnimal(this.cowId);
     this.saves.load<MilkSettingPreset>({
@@ -114,9 +118,13 @@ export class MilkSettingDialogComponent implements OnInit {
     this.defaults = cowDefaults(preset);
     this.manualCount.set(this.defaults.count);
     this.manualDuration.set(this.defaults.duration);
-    this.api.getFarmLevelMilking().subscribe((answer) => {
-      if (isSuccess(answer) && answer.Data)
-        this.farmValues.set(farmCurrent(answer.Data as FarmLevelMilking));
+    this.api.getFarmLevelMilking().subscribe({
+      next: (answer) => {
+        if (isSuccess(answer) && answer.Data)
+          this.farmValues.set(farmCurrent(answer.Data as FarmLevelMilking));
+      },
+      // The request handling has told the user; the farm's values stay unshown.
+      error: () => undefined,
     });
     this.milked.setValue({
       LF: preset.milkteatlf === true,

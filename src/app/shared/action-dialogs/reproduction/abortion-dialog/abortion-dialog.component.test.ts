@@ -129,13 +129,14 @@ describe('AbortionDialogComponent', () => {
     expect(harness.reloads).toEqual([true]);
   });
 
-  it('re-saves an earlier abortion with its id and stored lactation choice, without the alert', () => {
+  it('re-saves an earlier abortion that began a lactation with its id and no new lactation, without the alert', () => {
     const harness = openDialog({ eventId: 40 });
     expect(harness.dialog.form.controls.LactationCheckbox.disabled).toBe(true);
+    expect(harness.dialog.form.controls.LactationCheckbox.value).toBe('yes');
     expect(harness.dialog.showDeleteButton()).toBe(true);
     harness.dialog.saveAbortion();
     const request = harness.answer('POST', SAVE, 5);
-    expect(request.request.body).toMatchObject({ Id: 40, BeginNewLactation: true });
+    expect(request.request.body).toMatchObject({ Id: 40, BeginNewLactation: false });
     expect(harness.popup).toBeNull();
     expect(harness.emitted).toEqual([true]);
   });

@@ -171,11 +171,9 @@ export class AbortionDialogComponent implements OnInit, OnDestroy {
     }
     const chosen = this.selectHistoryValue();
     const lactation = this.form.controls.LactationCheckbox;
-    // A re-save keeps the stored choice: the locked control shows it but does not count.
-    const begin =
-      chosen === NEW_RECORD
-        ? lactation.enabled && lactation.value === 'yes'
-        : this.preset()?.BeginNewLactation === true;
+    // Only a new abortion begins a lactation. The locked choice of an earlier one shows what
+    // its first save did; sending it again would ask the farm to begin that lactation twice.
+    const begin = chosen === NEW_RECORD && lactation.enabled && lactation.value === 'yes';
     const record = {
       ...(chosen === NEW_RECORD ? {} : { Id: chosen }),
       AnimalId: this.cowId,
@@ -189,7 +187,7 @@ export class AbortionDialogComponent implements OnInit, OnDestroy {
       asks: false,
       accept: holdsValue,
       send: () => this.api.saveAbortion(record),
-      saved: () => this.saved(chosen === NEW_RECORD && begin),
+      saved: () => this.saved(begin),
     });
   }
 

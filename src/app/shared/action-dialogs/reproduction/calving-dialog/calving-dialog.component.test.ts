@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
+import { inTimeZone } from '@testing/time-zone';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { CalvingDialogComponent } from './calving-dialog.component';
 import { LifeNumberScanService } from './life-number-scan.service';
@@ -49,7 +50,7 @@ const DETAIL = {
 };
 const SAVE = 'api/cowcard/calving';
 
-function openDialog(inputs: Record<string, unknown> = {}) {
+function openDialog(inputs: Record<string, unknown> = {}, groupsCome = true) {
   const harness = ActionDialogHarness.configure<CalvingDialogComponent>();
   const scanner = TestBed.inject(LifeNumberScanService);
   let receiver: (code: unknown) => void = () => undefined;
@@ -59,7 +60,8 @@ function openDialog(inputs: Record<string, unknown> = {}) {
     return stop;
   });
   harness.create(CalvingDialogComponent, { modalCowId: 7, ...inputs });
-  harness.answer('GET', 'api/groups/list', GROUPS);
+  if (groupsCome) harness.answer('GET', 'api/groups/list', GROUPS);
+  else harness.expect('GET', 'api/groups/list').error(new ProgressEvent('offline'));
   harness.answer('GET', 'api/cowcard/calvings?animalId=7', [
     { Id: 60, LactationNumber: 1, Date: '2023-01-10T00:00:00' },
   ]);
@@ -287,6 +289,22 @@ describe('CalvingDialogComponent', () => {
     harness.http.expectNone({ method: 'POST' });
   });
 
+  it('moves the colostrum end by calendar days with a calving date picked before a clock change', () => {
+    inTimeZone('Europe/Amsterdam', () => {
+      const { harness } = openNew();
+      const dialog = harness.dialog;
+      dialog.calves.form.patchValue({ calfLifeNumber: 'NL100', calfAnimalNumber: 55 });
+      // Summer time ends on 25 October; the preset keeps the colostrum apart for 3 days.
+      dialog.calvingDate.set(new Date(2026, 9, 24));
+      dialog.changeDate(new Date(2026, 9, 24));
+      expect(dialog.untilDate()!.getDate()).toBe(27);
+      dialog.untilTime.set('06:30');
+      dialog.checkCalf();
+      const body = harness.expect('POST', SAVE).request.body;
+      expect(body.ColostrumDate).toBe('2026-10-27T06:30:00.000Z');
+    });
+  });
+
   it('shows an earlier calving and saves it with its id and the tank the user chose', () => {
     const { harness } = openEarlier();
     const dialog = harness.dialog;
@@ -338,6 +356,22 @@ describe('CalvingDialogComponent', () => {
     expect(harness.dialog.calves.calfList()[0].LifeNumber).toBe('NL 123 456');
     harness.fixture.destroy();
     expect(stop).toHaveBeenCalled();
+  });
+
+  it('saves a new calving when the group list and a scanned life number never reach the farm', () => {
+    const { harness, scan } = openDialog({}, false);
+    answerNew(harness);
+    expect(harness.dialog.calvingGroupList()).toEqual([]);
+    harness.dialog.calves.form.patchValue({ calfLifeNumber: 'NL100', calfAnimalNumber: 55 });
+    scan('123456');
+    harness
+      .expect('GET', 'api/animal/validate-lifenumber?lifeNumber=NL123456')
+      .error(new ProgressEvent('offline'));
+    expect(harness.dialog.calves.calfList()[0].LifeNumber).toBe('NL100');
+    harness.dialog.checkCalf();
+    expect(harness.expect('POST', SAVE).request.body.Calf[0]).toMatchObject({
+      LifeNumber: 'NL100',
+    });
   });
 
   it('ignores a preset answer that arrives after another calving was chosen', () => {

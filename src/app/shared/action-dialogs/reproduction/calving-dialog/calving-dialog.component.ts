@@ -29,6 +29,7 @@ import {
   DateService,
   AnimalListCache,
 } from '@core';
+import { addDays } from '@shared/treatment';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
@@ -55,7 +56,6 @@ import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
 import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const LIFE_NUMBER_FOCUS_DELAY_MS = 200;
 
 /** Records, shows, changes and deletes the calvings of one cow with up to three calves. */
@@ -148,9 +148,13 @@ export class CalvingDialogComponent implements OnInit {
     this.cowId = Number(this.modalCowId());
     this.currentEventId = this.eventId();
     this.cowDialog.loadAnimal(this.cowId);
-    this.api.getCalvingGroupList().subscribe((answer) => {
-      const groups = successData(answer);
-      this.calvingGroupList.set(Array.isArray(groups) ? groups : []);
+    this.api.getCalvingGroupList().subscribe({
+      next: (answer) => {
+        const groups = successData(answer);
+        this.calvingGroupList.set(Array.isArray(groups) ? groups : []);
+      },
+      // The request handling has told the user; the group list stays empty, as on a refusal.
+      error: () => undefined,
     });
     this.getHistoryList();
   }
@@ -212,7 +216,7 @@ export class CalvingDialogComponent implements OnInit {
   changeDate(date: unknown): void {
     const valid = date instanceof Date && !Number.isNaN(date.getTime());
     const days = Number(this.preset()?.MilkDestinationTankUntil) || 0;
-    this.untilDate.set(valid ? new Date(date.getTime() + days * DAY_MS) : new Date());
+    this.untilDate.set(valid ? addDays(date, days) : new Date());
   }
 
   /** The group choice changed. */

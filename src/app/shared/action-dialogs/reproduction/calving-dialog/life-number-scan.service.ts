@@ -50,13 +50,14 @@ export class LifeNumberScanService {
     formatted: (lifeNumber: string) => void,
   ): void {
     if (!isScannedCode(code)) return;
-    this.api
-      .getFormattedLifeNumber(`${prefix}${code.trim()}`)
-      .subscribe((answer) =>
+    this.api.getFormattedLifeNumber(`${prefix}${code.trim()}`).subscribe({
+      next: (answer) =>
         this.saves.read(
           { errorTitle, accept: (data) => typeof data === 'string', loaded: formatted },
           answer,
         ),
-      );
+      // The request handling has told the user; the life number stays as it was.
+      error: () => undefined,
+    });
   }
 }

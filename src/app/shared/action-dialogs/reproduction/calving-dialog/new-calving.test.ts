@@ -1,9 +1,10 @@
 import { signal } from '@angular/core';
 
+import { inTimeZone } from '@testing/time-zone';
 import { CalfSection } from './calf-section';
 import { calvingForm } from './calving-form.utils';
-import type { CalvingDetail } from './calving.models';
-import { type StoredCalvingView, showStoredCalving } from './new-calving';
+import type { CalvingDetail, CalvingPreset } from './calving.models';
+import { type StoredCalvingView, showNewCalving, showStoredCalving } from './new-calving';
 
 const NOW = new Date(2024, 0, 12, 9, 0).getTime();
 const CALF = {
@@ -53,4 +54,31 @@ describe('showStoredCalving', () => {
     expect(shown.calves.calfList().map((calf) => calf.Name)).toEqual(['Bella 5', 'Bella 6']);
     expect(shown.showDeleteButton()).toBe(true);
   });
+});
+
+describe('showNewCalving', () => {
+  // Summer time ends on 25 October 2026 and starts on 29 March 2026 in Amsterdam.
+  it.each([
+    ['a summer-time end', [2026, 9, 24, 10, 0], 4, [2026, 9, 28], '10:00'],
+    ['a summer-time end, just after midnight', [2026, 9, 24, 0, 30], 4, [2026, 9, 28], '00:30'],
+    ['a summer-time start', [2026, 2, 27, 10, 0], 3, [2026, 2, 30], '10:00'],
+    ['a summer-time start, late at night', [2026, 2, 28, 23, 30], 3, [2026, 2, 31], '23:30'],
+    ['no change of clock', [2024, 0, 12, 9, 0], 2, [2024, 0, 14], '09:00'],
+  ])(
+    'keeps the colostrum apart for calendar days at the same clock time across %s',
+    (_across, [year, month, day, hour, minute], days, [endYear, endMonth, endDay], time) => {
+      inTimeZone('Europe/Amsterdam', () => {
+        const shown = view();
+        const preset = { MilkDestinationTankUntil: days, LastFamilyNumber: 4 } as CalvingPreset;
+        showNewCalving(shown, preset, new Date(year!, month!, day!, hour!, minute!));
+        const until = shown.untilDate()!;
+        expect([until.getFullYear(), until.getMonth(), until.getDate()]).toEqual([
+          endYear,
+          endMonth,
+          endDay,
+        ]);
+        expect(shown.untilTime()).toBe(time);
+      });
+    },
+  );
 });

@@ -1,12 +1,11 @@
 import type { WritableSignal } from '@angular/core';
 
 import { type ApiService, formatHourMinute } from '@core';
+import { addDays } from '@shared/treatment';
 import type { CalfSection } from './calf-section';
 import { storedCalf } from './calves.utils';
 import { type calvingForm, formFromDetail, formFromPreset } from './calving-form.utils';
 import type { CalvingDetail, CalvingPreset } from './calving.models';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The requests a new calving of the cow is drawn from: her preset and the locations. */
 export function newCalvingRequests(api: ApiService, cowId: number) {
@@ -39,7 +38,8 @@ export function showNewCalving(
   view.preset.set(preset);
   view.form.patchValue(formFromPreset(preset));
   view.calves.calfCount = Number(preset.LastFamilyNumber) || 0;
-  const until = new Date(now.getTime() + (Number(preset.MilkDestinationTankUntil) || 0) * DAY_MS);
+  // Calendar days, so the clock time holds across a summer-time change.
+  const until = addDays(now, Number(preset.MilkDestinationTankUntil) || 0);
   view.untilDate.set(until);
   view.untilTime.set(formatHourMinute(until));
   view.calvingDate.set(now);

@@ -8,6 +8,9 @@ const HEATS = [
   { Id: 3, HeatDate: '2024-04-01T00:00:00', HeatRemark: null, CheckPregnant: true },
 ];
 
+const HEATS_PATH = 'api/cowcard/heats?animalId=7';
+const LIST_PATH = 'api/animal/list?userId=42&isAnimalNumberFilter=false';
+
 function loadDialog(inputs: Record<string, unknown> = {}) {
   const harness = ActionDialogHarness.configure<HeatDialogComponent>();
   harness.create(HeatDialogComponent, { modalCowId: 7, ...inputs });
@@ -30,6 +33,22 @@ describe('HeatDialogComponent', () => {
     harness.answer('GET', 'api/animal/list?userId=42&isAnimalNumberFilter=false', cows, code);
     expect(harness.shared.getItem('animal-list') !== MISSING_SHARED_ITEM).toBe(kept);
     expect(harness.dialog.cowDialog.animal()?.usernumber).toBe(kept ? 107 : undefined);
+  });
+
+  it.each([
+    ['the heat history', HEATS_PATH, LIST_PATH, []],
+    ['the animal list', LIST_PATH, HEATS_PATH, HEATS],
+  ])('records a new heat when %s never reaches the farm', (_what, failing, answered, data) => {
+    const harness = ActionDialogHarness.configure<HeatDialogComponent>();
+    harness.shared.removeItem('animal-list');
+    harness.create(HeatDialogComponent, { modalCowId: 7 });
+    harness.expect('GET', failing).error(new ProgressEvent('offline'));
+    harness.answer('GET', answered, data);
+    harness.dialog.saveHeat();
+    expect(harness.popup).toBeNull();
+    const request = harness.expect('POST', 'api/cowcard/heat/save');
+    expect(request.request.body).toMatchObject({ AnimalId: 7, CheckPregnant: true });
+    expect(request.request.body.Id).toBeUndefined();
   });
 
   it('lists two heats of one day in the reverse of the server order, newest day first', () => {

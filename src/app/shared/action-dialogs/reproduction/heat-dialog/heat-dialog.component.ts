@@ -63,16 +63,21 @@ export class HeatDialogComponent implements OnInit {
   ngOnInit(): void {
     this.cowId = Number(this.modalCowId());
     this.cowDialog.loadAnimal(this.cowId);
-    this.api.getHeat(this.cowId).subscribe((answer) => {
-      this.isReady.set(true);
-      this.saves.read(
-        {
-          errorTitle: this.host.text('action-heat-ts-1'),
-          accept: holdsList,
-          loaded: (heats) => this.showHeats(heats),
-        },
-        answer,
-      );
+    this.api.getHeat(this.cowId).subscribe({
+      next: (answer) => {
+        this.isReady.set(true);
+        this.saves.read(
+          {
+            errorTitle: this.host.text('action-heat-ts-1'),
+            accept: holdsList,
+            loaded: (heats) => this.showHeats(heats),
+          },
+          answer,
+        );
+      },
+      // The request handling has told the user; a new heat can still be recorded, as after
+      // a refused history.
+      error: () => this.isReady.set(true),
     });
   }
 

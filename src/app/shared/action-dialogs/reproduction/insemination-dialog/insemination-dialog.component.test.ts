@@ -1,3 +1,5 @@
+import type { TestRequest } from '@angular/common/http/testing';
+
 import { ModalSireEditComponent } from '../../../farm-setup/sire-dialog/sire-dialog.component';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { InseminationDialogComponent } from './insemination-dialog.component';
@@ -204,6 +206,16 @@ describe('InseminationDialogComponent', () => {
     harness.http.expectNone(`https://api.test/api/farmdetails`);
   });
 
+  it('stays without a form when its opening requests never reach the farm', async () => {
+    const harness = openDialog();
+    harness
+      .expect('GET', 'api/cowcard/inseminations?animalId=7')
+      .error(new ProgressEvent('offline'));
+    await harness.settle();
+    expect(harness.dialog.preset()).toBeUndefined();
+    expect(harness.find('dialog-save')).toBeNull();
+  });
+
   it('opens on an earlier record and saves it with its id', () => {
     const { harness } = loadDialog({ eventId: 12 });
     harness.answer('GET', 'api/cowcard/inseminations/12', DETAIL);
@@ -219,6 +231,34 @@ describe('InseminationDialogComponent', () => {
     harness.answer('POST', 'api/cowcard/insemination/batch/preset', PRESET);
     late.flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: DETAIL });
     expect(save(harness).request.body[0].Id).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'is refused',
+      (request: TestRequest) =>
+        request.flush({
+          Meta: { Code: 10404, Message: 'Unknown animal', Errors: null },
+          Data: null,
+        }),
+      'Unknown animal',
+    ],
+    [
+      'never reaches the farm',
+      (request: TestRequest) => request.error(new ProgressEvent('offline')),
+      undefined,
+    ],
+  ])('saves "New" on the preset held when its fresh preset %s', (_how, answer, alert) => {
+    const { harness } = loadDialog();
+    harness.dialog.selectInseminationHistory(12);
+    harness.answer('GET', 'api/cowcard/inseminations/12', DETAIL);
+    harness.dialog.selectInseminationHistory(-1);
+    answer(harness.expect('POST', 'api/cowcard/insemination/batch/preset'));
+    expect(harness.popup?.text).toBe(alert);
+    expect(harness.dialog.showDeleteButton()).toBe(false);
+    const body = save(harness).request.body[0];
+    expect(body.Id).toBeUndefined();
+    expect(body).toMatchObject({ AnimalId: 7, GroupId: 3, ContactId: 5 });
   });
 
   it('asks the longer question for a record a pregnancy check used, then starts again on "New"', () => {

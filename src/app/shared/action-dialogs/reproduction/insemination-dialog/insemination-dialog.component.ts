@@ -123,9 +123,13 @@ export class InseminationDialogComponent implements OnInit {
       this.api.getInseminationHistoryList(this.cowId),
     ])
       .pipe(withLoading(this.loading), latest)
-      .subscribe(([preset, history]) => {
-        this.applyPreset(preset);
-        this.applyHistory(history);
+      .subscribe({
+        next: ([preset, history]) => {
+          this.applyPreset(preset);
+          this.applyHistory(history);
+        },
+        // The request handling has told the user; the dialog stays as it was.
+        error: () => undefined,
       });
   }
 
@@ -140,7 +144,11 @@ export class InseminationDialogComponent implements OnInit {
       this.api
         .getBatchInseminationPreset(this.presetRequest())
         .pipe(withLoading(this.loading), latest)
-        .subscribe((answer) => this.applyPreset(answer));
+        .subscribe({
+          next: (answer) => this.applyPreset(answer),
+          // The request handling has told the user; the preset held before stays.
+          error: () => this.keepPreset(),
+        });
       return;
     }
     const latest = this.host.latestOnly();
@@ -240,9 +248,15 @@ export class InseminationDialogComponent implements OnInit {
       {
         errorTitle: this.host.text('action-insemination-ts-1'),
         loaded: (preset) => this.showPreset(preset),
+        failed: () => this.keepPreset(),
       },
       answer,
     );
+  }
+
+  /** A preset that did not come leaves the one held, so "New" can still be saved on it. */
+  private keepPreset(): void {
+    this.isReady.set(!!this.preset());
   }
 
   private showPreset(preset: InseminationPreset): void {

@@ -55,6 +55,19 @@ describe('PregnancyCheckDialogComponent', () => {
     expect(harness.dialog.showDeleteButton()).toBe(true);
   });
 
+  it('stays without a form, Apply off, when its opening requests never reach the farm', () => {
+    const harness = ActionDialogHarness.configure<PregnancyCheckDialogComponent>();
+    harness.create(PregnancyCheckDialogComponent, { modalCowId: 7 });
+    harness.expect('GET', 'api/user/detail?id=42').error(new ProgressEvent('offline'));
+    harness
+      .expect('GET', 'api/cowcard/pregnancypreset/get?animalId=7')
+      .error(new ProgressEvent('offline'));
+    harness.fixture.detectChanges();
+    expect(harness.dialog.preset()).toBeUndefined();
+    expect(harness.dialog.isReady()).toBe(false);
+    expect(harness.dialog.cowDialog.userContactId()).toBeNull();
+  });
+
   it('sends the picked day with the clock time of the save', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 10, 9, 0, 0));

@@ -108,17 +108,21 @@ export class PregnancyCheckDialogComponent implements OnInit {
       this.api.getPregnancyCheckList(this.cowId),
     ])
       .pipe(withLoading(this.loading), latest)
-      .subscribe(([preset, history]) => {
-        this.applyPreset(preset);
-        this.applyHistory(history);
-        if (!this.preset()) return;
-        const eventId = this.currentEventId;
-        if (eventId !== null && eventId !== undefined && eventId !== '') {
-          this.form.controls.PregnancyCheckSelect.setValue(String(eventId));
-          this.changePregnancy(eventId);
-        } else {
-          this.showNew(newestFirst(this.presetInseminations(), (entry) => entry.date));
-        }
+      .subscribe({
+        next: ([preset, history]) => {
+          this.applyPreset(preset);
+          this.applyHistory(history);
+          if (!this.preset()) return;
+          const eventId = this.currentEventId;
+          if (eventId !== null && eventId !== undefined && eventId !== '') {
+            this.form.controls.PregnancyCheckSelect.setValue(String(eventId));
+            this.changePregnancy(eventId);
+          } else {
+            this.showNew(newestFirst(this.presetInseminations(), (entry) => entry.date));
+          }
+        },
+        // The request handling has told the user; the dialog stays as it was.
+        error: () => undefined,
       });
   }
 

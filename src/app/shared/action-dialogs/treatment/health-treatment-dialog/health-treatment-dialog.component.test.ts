@@ -1,4 +1,9 @@
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
+import { TreatmentLibraryService } from '../treatment-library.service';
 import { HealthTreatmentDialogComponent } from './health-treatment-dialog.component';
 
 const PLAN = (TreatmentPlanId: number, name: string) => ({
@@ -103,6 +108,20 @@ describe('HealthTreatmentDialogComponent', () => {
     const harness = open({}, contact);
     expect(harness.dialog.form.controls.Person.value).toBe(person);
     harness.verify();
+  });
+
+  it('keeps the medicines it had when their reload after an added medicine never reaches the farm', async () => {
+    const harness = open();
+    await harness.settle();
+    vi.spyOn(TestBed.inject(TreatmentLibraryService), 'addMedicine').mockImplementation(
+      async (_category, emitted) => emitted({ CategoryId: 3, Name: 'Tonic' }),
+    );
+    const actions = harness.fixture.debugElement.query(By.directive(TreatmentActionsComponent))
+      .componentInstance as TreatmentActionsComponent;
+    actions.addMedicine();
+    harness.expect('GET', 'api/action-preset/').error(new ProgressEvent('offline'));
+    expect(actions.medicines().map((medicine) => medicine.Name)).toEqual(['Drench']);
+    expect(harness.popup).toBeNull();
   });
 
   it('reads a stored plan that is no longer offered by its id and offers it', () => {

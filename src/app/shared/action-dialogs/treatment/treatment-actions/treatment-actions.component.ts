@@ -354,9 +354,12 @@ export class TreatmentActionsComponent {
   }
 
   private reloadMedicines(emitted: unknown): void {
-    // A refused reload keeps the preset as it stands, without an alert.
+    // A refused or failed reload keeps the preset as it stands, without an alert.
     const loaded = (data: unknown) => this.applyPreset(data as Partial<ActionPreset>, emitted);
-    this.api.getActionPreset().subscribe((answer) => this.answers.read({ loaded }, answer));
+    this.api.getActionPreset().subscribe({
+      next: (answer) => this.answers.read({ loaded }, answer),
+      error: () => undefined,
+    });
   }
 
   private applyPreset(data: Partial<ActionPreset>, emitted: unknown): void {
