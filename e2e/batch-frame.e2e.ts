@@ -209,7 +209,10 @@ describe('the batch frame on the batch insemination', () => {
       const save = await holdRequests(page, 'POST', path);
       await dialog.apply.dblclick();
       await save.arrived;
-      assert.ok(await dialog.apply.isDisabled(), 'Apply is busy while the batch is in flight');
+      // The request can reach the route before the page has drawn the busy button.
+      await eventually(async () =>
+        assert.ok(await dialog.apply.isDisabled(), 'Apply is busy while the batch is in flight'),
+      );
       await save.release();
       await eventually(async () => assert.equal((await batchSaves(harness, path)).length, 1));
       // Whatever the answer shows (closed, window or alert), the second press sent nothing.
