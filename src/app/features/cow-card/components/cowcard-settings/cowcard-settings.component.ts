@@ -43,7 +43,9 @@ export class CowcardSettingsComponent {
 
   /** Opens the general cow-info dialog of the animal. */
   loadModal(): void {
-    void this.dialogs.open('ModalCowInfoGeneralActionComponent', { modalCowId: this.cowId() });
+    void this.dialogs.openForPress('ModalCowInfoGeneralActionComponent', {
+      modalCowId: this.cowId(),
+    });
   }
 
   /** Asks, then deletes the animal and opens a sound successor. */
