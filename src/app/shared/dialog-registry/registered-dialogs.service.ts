@@ -6,9 +6,9 @@ import {
   createEnvironmentInjector,
   inject,
 } from '@angular/core';
-import { type Observable, defer } from 'rxjs';
+import type { Observable } from 'rxjs';
 
-import { LoadingService, withLoading } from '@core';
+import { InterceptorText, LoadingService, PopupBoxesService } from '@core';
 import { DialogService, type DialogInputs } from '../dialogs/dialog.service';
 import { DIALOG_DOMAINS, DIALOG_ENTRIES, type DialogEntries } from './dialog-entries';
 import { mergeEntries } from './dialog-registry';
@@ -24,6 +24,9 @@ export class RegisteredDialogsService {
   private entries: Promise<DialogEntries> | null = null;
   private readonly loading = inject(LoadingService);
   private readonly errors = inject(ErrorHandler);
+  private readonly popups = inject(PopupBoxesService);
+  // Set while a dialog opened for a press is still being fetched.
+  private isOpening = false;
 
   /** Every registered dialog by name, the stand-ins for those still to come. */
   registry(): Promise<DialogEntries> {
@@ -62,13 +65,42 @@ export class RegisteredDialogsService {
   }
 
   /**
-   * Opens a dialog with the loading overlay on until it shows (its own loads then hold the
-   * overlay themselves). A dialog that could not be loaded is reported and leaves no overlay.
+   * Opens a dialog for a press, with the loading overlay on until it shows (its own loads then
+   * hold the overlay themselves). While a dialog is still being fetched, a further press opens
+   * nothing and resolves null: a quick second click would otherwise put a second dialog behind
+   * the first, whose Apply saves again. A dialog that could not be loaded is told to the user,
+   * reported, leaves no overlay and resolves null.
    */
+  openForPress(
+    name: string,
+    inputs: DialogInputs = {},
+    config: DialogConfig<unknown, DialogRef<unknown, unknown>> = {},
+  ): Promise<DialogRef<unknown, unknown> | null> {
+    return this.openOnce(() => this.open(name, inputs, config));
+  }
+
+  /** {@link openForPress} for an opener that does not follow the dialog. */
   openLoading(name: string, inputs: DialogInputs = {}): void {
-    defer(() => this.open(name, inputs))
-      .pipe(withLoading(this.loading))
-      .subscribe({ error: (failure: unknown) => this.errors.handleError(failure) });
+    void this.openOnce(() => this.open(name, inputs));
+  }
+
+  private async openOnce(
+    opening: () => Promise<DialogRef<unknown, unknown>>,
+  ): Promise<DialogRef<unknown, unknown> | null> {
+    if (this.isOpening) return null;
+    this.isOpening = true;
+    const release = this.loading.hold();
+    try {
+      return await opening();
+    } catch (failure: unknown) {
+      // The dialog's code did not arrive, nearly always for want of a connection.
+      this.popups.setPopup('alert', InterceptorText.warning, InterceptorText.network);
+      this.errors.handleError(failure);
+      return null;
+    } finally {
+      this.isOpening = false;
+      release();
+    }
   }
 
   /** Opens the first-use set-up wizard large and blurred; `onClose` runs when it closes. */

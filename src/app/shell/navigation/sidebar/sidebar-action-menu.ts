@@ -60,8 +60,8 @@ export class SidebarActionMenu {
       inputs['modalUserNumber'] = general?.UserNumber ?? null;
       inputs['modalName'] = general?.Name ?? null;
     }
-    await this.deps.dialogs.open(dialog, inputs);
-    this.deps.toggleMenu();
+    // A press taken while another dialog is fetched, or a dialog that failed, leaves the menu.
+    if (await this.deps.dialogs.openForPress(dialog, inputs)) this.deps.toggleMenu();
   }
 
   /** Counts the use of an action; the count never stops the action. */

@@ -1,3 +1,9 @@
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { PopupBoxesService } from '@core';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { createMenuFlags } from './create-menu.utils';
 import { SidebarAddMenu, type SidebarAddMenuDeps } from './sidebar-add-menu';
 
@@ -6,7 +12,7 @@ function menu() {
   const routes: string[] = [];
   const deps = {
     dialogs: {
-      open: async (name: string, inputs: unknown) => {
+      openForPress: async (name: string, inputs: unknown) => {
         opened.push({ name, inputs });
         return { componentInstance: null };
       },
@@ -50,5 +56,40 @@ describe('SidebarAddMenu', () => {
       .find((entry) => entry.label === 'sidebar-59')!;
     await animal.run();
     expect(routes).toEqual(['/q6dnext/add-new-animal']);
+  });
+
+  // The registry's own opening, with only the dialog it shows left out.
+  function realMenu() {
+    const harness = ActionDialogHarness.configure();
+    const dialogs = TestBed.inject(RegisteredDialogsService);
+    const toggleMenu = vi.fn();
+    const addMenu = new SidebarAddMenu({
+      dialogs,
+      router: { navigateByUrl: async () => true },
+      header: { reloadPage: () => undefined },
+      toggleMenu,
+    } as unknown as SidebarAddMenuDeps);
+    const task = addMenu
+      .entries(createMenuFlags('/q6dnext/open-tasks'), -1)
+      .find((entry) => entry.label === 'sidebar-58')!;
+    return { harness, dialogs, toggleMenu, task };
+  }
+
+  it('opens one dialog and closes the menu once for a quick second press while it is fetched', async () => {
+    const { harness, toggleMenu, task } = realMenu();
+    await Promise.all([task.run(), task.run()]);
+    expect(harness.opened).toHaveLength(1);
+    expect(toggleMenu).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the user of a dialog that could not be loaded and leaves the menu open', async () => {
+    const { harness, dialogs, toggleMenu, task } = realMenu();
+    vi.spyOn(dialogs, 'open').mockRejectedValue(new Error('chunk load failed'));
+    const popup = vi.spyOn(TestBed.inject(PopupBoxesService), 'setPopup');
+    vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockReturnValue();
+    await task.run();
+    expect(harness.opened).toHaveLength(0);
+    expect(popup).toHaveBeenCalledOnce();
+    expect(toggleMenu).not.toHaveBeenCalled();
   });
 });

@@ -105,20 +105,23 @@ export class SidebarAddMenu {
     inputs: DialogInputs,
     reloadOnClose = false,
   ): Promise<void> {
-    await this.openDialog(name, inputs, reloadOnClose);
-    this.deps.toggleMenu();
+    // A press taken while another dialog is fetched, or a dialog that failed, leaves the menu.
+    if (await this.openDialog(name, inputs, reloadOnClose)) this.deps.toggleMenu();
   }
 
+  /** Opens a dialog for the entry's press; false when none opened. */
   private async openDialog(
     name: string,
     inputs: DialogInputs,
     reloadOnClose: boolean,
-  ): Promise<void> {
-    const ref = await this.deps.dialogs.open(name, inputs);
-    if (!reloadOnClose) return;
+  ): Promise<boolean> {
+    const ref = await this.deps.dialogs.openForPress(name, inputs);
+    if (!ref) return false;
+    if (!reloadOnClose) return true;
     const closeModal = (ref.componentInstance as { closeModal?: OutputRef<unknown> } | null)
       ?.closeModal;
     closeModal?.subscribe(() => this.deps.header.reloadPage(true));
+    return true;
   }
 
   private async goAndClose(route: string): Promise<void> {

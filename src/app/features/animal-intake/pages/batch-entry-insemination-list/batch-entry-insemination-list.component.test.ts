@@ -40,4 +40,13 @@ describe('BatchEntryInseminationListComponent', () => {
     expect(cards).toHaveLength(2);
     harness.verify();
   });
+
+  it('opens one insemination dialog for a quick second press while the dialog is still fetched', async () => {
+    const harness = open();
+    const page = harness.dialog;
+    page.addRemoveId({ target: { checked: true } } as never, A);
+    await Promise.all([page.goInsemination(), page.goInsemination()]);
+    expect(harness.opened).toHaveLength(1);
+    expect(harness.opened[0]!.inputs).toEqual({ modalCowId: 1 });
+  });
 });

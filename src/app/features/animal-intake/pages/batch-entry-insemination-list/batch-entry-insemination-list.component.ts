@@ -211,10 +211,10 @@ export class BatchEntryInseminationListComponent {
   async goInsemination(): Promise<void> {
     const picked = this.selectedList();
     if (picked.length === 1) {
-      const ref = await this.dialogs.open('ModalInseminationActionComponent', {
+      const ref = await this.dialogs.openForPress('ModalInseminationActionComponent', {
         modalCowId: picked[0],
       });
-      const closeModal = (ref.componentInstance as { closeModal?: Observable<unknown> } | null)
+      const closeModal = (ref?.componentInstance as { closeModal?: Observable<unknown> } | null)
         ?.closeModal;
       closeModal?.subscribe(() => this.initialise());
     } else if (picked.length > 1) {

@@ -60,7 +60,7 @@ export class AnimalEventsComponent {
     if (!dialog) return;
     const id = Number.parseInt(String(eventId), 10);
     // Without a usable id the dialog starts as it does from the action menu.
-    void this.dialogs.open(dialog, { modalCowId: this.cowId(), eventId: id });
+    void this.dialogs.openForPress(dialog, { modalCowId: this.cowId(), eventId: id });
   }
 
   /** Opens a calf's cow card; only for a numeric calf id. */

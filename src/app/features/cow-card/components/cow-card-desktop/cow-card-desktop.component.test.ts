@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { type Observable, NEVER, of } from 'rxjs';
 
 import { AnalyticsService, HeaderService, ShareDataService } from '@core';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { DialogService } from '@shared/dialogs/dialog.service';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { CowCardDesktopComponent } from './cow-card-desktop.component';
 import { CowCardRecordsLoader } from './cow-card-records.loader';
@@ -61,6 +63,16 @@ describe('CowCardDesktopComponent', () => {
     };
     return { card: fixture.componentInstance, shown };
   }
+
+  it('opens one cow-info dialog for a quick second press while the dialog is still fetched', async () => {
+    const shown = vi.spyOn(TestBed.inject(DialogService), 'open').mockReturnValue({} as never);
+    const open = vi.spyOn(TestBed.inject(RegisteredDialogsService), 'open');
+    const { card } = openOnMilkDaily();
+    card.loadCowInfoGeneralModal();
+    card.loadCowInfoGeneralModal();
+    await Promise.all(open.mock.results.map((result) => result.value));
+    expect(shown).toHaveBeenCalledOnce();
+  });
 
   it('keeps the settings button when a reload builds the same tab again', () => {
     const { shown } = openOnMilkDaily();

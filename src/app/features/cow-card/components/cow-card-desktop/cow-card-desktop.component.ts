@@ -258,7 +258,7 @@ export class CowCardDesktopComponent implements OnInit {
 
   /** Opens the general cow-info dialog of this animal. */
   loadCowInfoGeneralModal(): void {
-    void this.actionDialogs.open('ModalCowInfoGeneralActionComponent', {
+    void this.actionDialogs.openForPress('ModalCowInfoGeneralActionComponent', {
       modalCowId: this.animalId(),
     });
   }

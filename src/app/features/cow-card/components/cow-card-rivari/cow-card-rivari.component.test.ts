@@ -1,3 +1,4 @@
+import { EnvironmentInjector, createComponent } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Subject, map, of } from 'rxjs';
@@ -9,9 +10,11 @@ import {
   DateService,
   HeaderService,
   MISSING_SHARED_ITEM,
+  PopupBoxesService,
   ShareDataService,
 } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { CowcardSettingsComponent } from '../cowcard-settings/cowcard-settings.component';
 import { CowCardRivariComponent } from './cow-card-rivari.component';
 
 const answer = (Data: unknown) => of({ Meta: { Code: 200, Message: '', Errors: null }, Data });
@@ -37,6 +40,7 @@ describe('CowCardRivariComponent', () => {
       getLast5Milking: vi.fn(() => answer([])),
       getFunctionalitySettings: vi.fn(() => answer([])),
       getUserInfo: vi.fn(() => ({ UserId: 1, CultureId: 1 })),
+      deleteAnimal: vi.fn(() => answer(null)),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -49,6 +53,7 @@ describe('CowCardRivariComponent', () => {
           useValue: {
             cached: () => null,
             answer: () => answer([cow(1, 'Ada'), cow(2, 'Bella'), cow(3, 'Cleo')]),
+            removeAnimal: vi.fn(),
           },
         },
       ],
@@ -137,6 +142,23 @@ describe('CowCardRivariComponent', () => {
     expect(header.isReloadRaised).toBe(false);
     expect(api['getCowGeneralInfo']).toHaveBeenCalledTimes(2);
     expect(api['getLast5Milking']).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks nothing more for an animal deleted from its heading; the pages that stay reload', () => {
+    vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const fixture = create(2);
+    const heading = createComponent(CowcardSettingsComponent, {
+      environmentInjector: TestBed.inject(EnvironmentInjector),
+      elementInjector: fixture.debugElement.injector,
+    });
+    heading.setInput('cowId', 2);
+    heading.instance.deleteCow();
+    TestBed.inject(PopupBoxesService).confirm.value!.confirm();
+    expect(api['deleteAnimal']).toHaveBeenCalledWith([2]);
+    expect(api['getCowGeneralInfo']).toHaveBeenCalledTimes(1);
+    expect(api['getLast5Milking']).toHaveBeenCalledTimes(1);
+    expect(TestBed.inject(HeaderService).isReloadRaised).toBe(true);
+    heading.destroy();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { CowCardStore } from '../../cow-card.store';
 import { CowDeleteService } from '../../cow-delete.service';
 
 /** The edit and delete icon buttons of a cow card's heading. */
@@ -40,14 +41,21 @@ export class CowcardSettingsComponent {
   readonly cowName = input<string | null>('');
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly deletion = inject(CowDeleteService);
+  // The card around the heading, when there is one.
+  private readonly store = inject(CowCardStore, { optional: true });
 
   /** Opens the general cow-info dialog of the animal. */
   loadModal(): void {
-    void this.dialogs.open('ModalCowInfoGeneralActionComponent', { modalCowId: this.cowId() });
+    void this.dialogs.openForPress('ModalCowInfoGeneralActionComponent', {
+      modalCowId: this.cowId(),
+    });
   }
 
   /** Asks, then deletes the animal and opens a sound successor. */
   deleteCow(): void {
-    this.deletion.deleteCow(this.cowId(), this.cowName() ?? '');
+    // This card is going; only the pages that stay should reload for the deletion.
+    this.deletion.deleteCow(this.cowId(), this.cowName() ?? '', () =>
+      this.store?.stopFollowingReloads(),
+    );
   }
 }

@@ -55,13 +55,13 @@ export class CowcardSettingsDropdownComponent implements OnInit {
   /** Opens the report's settings in their cow-card form; a save there reloads the card. */
   loadSettingsModal(): void {
     void this.dialogs
-      .open('ReportSettingsComponent', {
+      .openForPress('ReportSettingsComponent', {
         modalReportId: this.reportId(),
         modalIsGraph: this.isGraph(),
         importedPage: 'cowcard',
       })
       .then((ref) =>
-        ref.closed.subscribe((answer) => {
+        ref?.closed.subscribe((answer) => {
           // Only a save answers; closing without one leaves the report as it is.
           if (answer) this.header.reloadPage(true);
         }),

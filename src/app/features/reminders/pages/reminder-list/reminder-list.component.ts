@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  ErrorHandler,
   computed,
   inject,
   signal,
@@ -9,18 +8,15 @@ import {
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { defer, finalize } from 'rxjs';
 
 import {
   ApiService,
   DateService,
   HeaderService,
-  LoadingService,
   type ReminderReportItem,
   SharedItemName,
   ShareDataService,
   reloadOnSignal,
-  withLoading,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
@@ -58,14 +54,10 @@ export class ReminderListComponent {
   private readonly dates = inject(DateService);
   private readonly saves = inject(SaveAnswerService);
   private readonly dialogs = inject(RegisteredDialogsService);
-  private readonly loading = inject(LoadingService);
-  private readonly errors = inject(ErrorHandler);
   private readonly shared = inject(ShareDataService);
   private readonly translate = inject(TranslateService);
   private readonly headers = viewChildren(SortableDirective);
   private readonly rights = pageRights(PAGE_KEY);
-  // A dialog that is still being fetched takes no second open from a quick second click.
-  private isOpening = false;
 
   private readonly rows = signal<ReminderRow[]>([]);
   private readonly status = signal<ListState>({ kind: 'loading' });
@@ -115,14 +107,8 @@ export class ReminderListComponent {
   /** Opens the cow's reminder dialog; without the action right nothing happens. */
   openReminderDialog(animalId: number, event?: Event): void {
     event?.stopPropagation();
-    if (!this.canAct() || this.isOpening) return;
-    this.isOpening = true;
-    defer(() => this.dialogs.open('ModalReminderActionComponent', { modalCowId: animalId }))
-      .pipe(
-        withLoading(this.loading),
-        finalize(() => (this.isOpening = false)),
-      )
-      .subscribe({ error: (failure: unknown) => this.errors.handleError(failure) });
+    if (!this.canAct()) return;
+    this.dialogs.openLoading('ModalReminderActionComponent', { modalCowId: animalId });
   }
 
   /** The animal's link leads to the cow card, paging through the listed cows. */

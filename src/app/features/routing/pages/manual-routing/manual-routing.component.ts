@@ -1,21 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ErrorHandler,
-  computed,
-  inject,
-  viewChildren,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, viewChildren } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { defer, finalize } from 'rxjs';
 
 import {
   ApiService,
   DateService,
   type EndRoutingRequest,
   HeaderService,
-  LoadingService,
   type ManualRoutingReport,
   type ManualRoutingRow,
   PopupBoxesService,
@@ -24,7 +15,6 @@ import {
   ShareDataService,
   cleanServerMessage,
   reloadOnSignal,
-  withLoading,
 } from '@core';
 import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
@@ -84,13 +74,9 @@ export class RoutingComponent {
   private readonly header = inject(HeaderService);
   private readonly shared = inject(ShareDataService);
   private readonly dialogs = inject(RegisteredDialogsService);
-  private readonly loading = inject(LoadingService);
-  private readonly errors = inject(ErrorHandler);
   private readonly translate = inject(TranslateService);
   private readonly headers = viewChildren(SortableDirective);
   private readonly rights = pageRights('authority-routing-list');
-  // A dialog still being fetched takes no second open from a quick second click.
-  private isOpening = false;
 
   private readonly rows = new RoutingRows<ManualRoutingRow>('UserNumber', this.headers, (rows) =>
     this.shareMarks(rows),
@@ -158,16 +144,9 @@ export class RoutingComponent {
   /** Opens the cow's routing dialog on this routing. */
   loadModal(row: Row, event?: Event): void {
     event?.stopPropagation();
-    if (this.isOpening) return;
-    this.isOpening = true;
     const inputs: Record<string, unknown> = { modalCowId: Number(row.AnimalID) };
     if (row.RoutingId > 0) inputs['modalRoutingTaskId'] = row.RoutingId;
-    defer(() => this.dialogs.open('ModalRoutingActionComponent', inputs))
-      .pipe(
-        withLoading(this.loading),
-        finalize(() => (this.isOpening = false)),
-      )
-      .subscribe({ error: (failure: unknown) => this.errors.handleError(failure) });
+    this.dialogs.openLoading('ModalRoutingActionComponent', inputs);
   }
 
   /** Keeps a click on the cow link or a mark box from opening the dialog too. */

@@ -61,7 +61,7 @@ export class RivariEventsComponent implements OnInit {
   openModal(eventId: unknown, calendarTypeId: unknown): void {
     const dialog = eventDialogOf(Number.parseInt(String(calendarTypeId), 10));
     if (!dialog) return;
-    void this.dialogs.open(dialog, {
+    void this.dialogs.openForPress(dialog, {
       modalCowId: this.animalId(),
       eventId: Number.parseInt(String(eventId), 10),
     });
