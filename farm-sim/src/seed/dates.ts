@@ -17,6 +17,15 @@ export function daysBetween(from: string, to: string): number {
   return dayNumber(to) - dayNumber(from);
 }
 
+/** A moment as the farm's wall clock reads it, with no zone: "2024-05-01T07:30:00". */
+export function localWallClock(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
 /** Seconds since 1970 of a farm date-time read on the local clock, as the app reads them. */
 export function localUnixSeconds(date: string): number {
   // Read as UTC, the day would move for a user west of Greenwich.

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { localWallClock } from '../../seed/dates';
 import { taskAdviceCows } from '../tasks/task-reports.routes';
 import { fixedFeedingStateOf } from '../management/fixed-feeding.routes';
 import { DISAGREE_REASONS, failureAdviceOf, ketosisAdviceOf } from './advice.seed';
@@ -152,7 +153,9 @@ export const adviceRoutes: FastifyPluginAsync = async (app) => {
     if (!feed) return failure(ResultCode.invalid, 'The feed is not known.');
     feed.Selected = true;
     feed.Value = amount;
-    feeding.PeriodUntilDate = new Date(Number(body.UntilDate) * 1000).toISOString().slice(0, 10);
+    // The until moment's day on the farm's clock, the day the dialog showed.
+    const until = localWallClock(new Date(Number(body.UntilDate) * 1000));
+    feeding.PeriodUntilDate = `${until.slice(0, 10)}T00:00:00`;
     adviceOf(app).state.fixedSettings.push({ ...body });
     return ok(true);
   });

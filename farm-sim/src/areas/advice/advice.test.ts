@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoCowOf } from '../cowcard/cowcard-events.seed';
 import { buildTestApp, signedInHeaders, useTestApp } from '../../testing/test-app';
+import { inTimeZone } from '../../testing/time-zone';
 
 interface Entry {
   AnimalId: number;
@@ -95,6 +96,26 @@ describe('advice area', () => {
       .then((r) => r.json());
     if (code === 200) expect(detail.Data).toEqual({ Value: Amount });
   });
+
+  it.each([
+    // 00:30 on 8 November in Amsterdam; 20:30 on 7 November in New York.
+    ['Europe/Amsterdam', '2026-11-07T23:30:00Z', '2026-11-08T00:00:00'],
+    ['America/New_York', '2026-11-08T01:30:00Z', '2026-11-07T00:00:00'],
+  ])('ends the fixed feeding on the local day of the until moment in %s', (zone, instant, until) =>
+    inTimeZone(zone, async () => {
+      const { Id } = demo();
+      const UntilDate = Date.parse(instant) / 1000 + 0.25;
+      const body = { AnimalId: Id, FeedId: 2, Amount: 1.5, UntilDate, AdviceId: 1 };
+      const saved = await app.inject({
+        method: 'POST',
+        url: '/api/feed/fixedsetting',
+        payload: body,
+      });
+      expect(saved.json().Meta.Code).toBe(200);
+      const state = (await app.inject(`/api/fixedfeedings/${Id}`)).json().Data;
+      expect(state.PeriodUntilDate).toBe(until);
+    }),
+  );
 
   it('lists the disagree reasons with numeric ids', async () => {
     const reasons = (await get('advices/milking-failure/feedback/disagree-reasons')).Data;

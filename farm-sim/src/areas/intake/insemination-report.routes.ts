@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
-import { daysBetween } from '../../seed/dates';
+import { daysBetween, localWallClock } from '../../seed/dates';
 import {
   type Animal,
   type AnimalEvent,
@@ -81,7 +81,8 @@ export function inseminationEntry(
 
 /** The insemination report and the single-cow record of the same shape. */
 export const inseminationReportRoutes: FastifyPluginAsync = async (app) => {
-  const today = () => `${new Date(app.sim.farmNow()).toISOString().slice(0, 10)}T00:00:00`;
+  // Events hold the farm's wall clock, so today is the farm's local day too.
+  const today = () => `${localWallClock(new Date(app.sim.farmNow())).slice(0, 10)}T00:00:00`;
 
   app.get('/report/inseminations', async () => {
     const data = app.farm.data;

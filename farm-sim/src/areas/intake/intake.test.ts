@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useTestApp } from '../../testing/test-app';
+import { inTimeZone } from '../../testing/time-zone';
+import { localWallClock } from '../../seed/dates';
 import { isInseminationCandidate } from './insemination-report.routes';
 
 describe('insemination report', () => {
@@ -40,7 +42,7 @@ describe('insemination report', () => {
   it('counts a batch-saved insemination on the cow’s next report entry', async () => {
     const [cow] = app.farm.data.animals.filter(isInseminationCandidate);
     const before = (await get(`/api/cowcard/insemination?animalId=${cow!.Id}`)).Data;
-    const day = new Date(app.sim.farmNow()).toISOString().slice(0, 10);
+    const day = localWallClock(new Date(app.sim.farmNow())).slice(0, 10);
     const saved = await app.inject({
       method: 'POST',
       url: '/api/cowcard/insemination/batch',
@@ -51,4 +53,29 @@ describe('insemination report', () => {
     expect(after.InseminationNumber).toBe(before.InseminationNumber + 1);
     expect(after.DaysSinceInsemination).toBe(0);
   });
+});
+
+describe('insemination report near midnight', () => {
+  let clock = 0;
+  const app = useTestApp({ now: () => clock });
+
+  it.each([
+    // 20:00 on 30 December in New York, a heat an hour before.
+    ['America/New_York', '2026-12-31T01:00:00Z', '2026-12-30T19:00:00.000Z', 0],
+    // 00:30 on 31 December in Amsterdam, a heat the evening before.
+    ['Europe/Amsterdam', '2026-12-30T23:30:00Z', '2026-12-30T20:00:00.000Z', 1],
+  ])('counts the days since a heat in %s from the local today', (zone, instant, heat, days) =>
+    inTimeZone(zone, async () => {
+      clock = Date.parse(instant);
+      const [cow] = app.farm.data.animals.filter(isInseminationCandidate);
+      const saved = await app.inject({
+        method: 'POST',
+        url: '/api/cowcard/heat/save',
+        payload: { AnimalId: cow!.Id, HeatDate: heat, HeatRemark: '', CheckPregnant: false },
+      });
+      expect(saved.json().Meta.Code).toBe(200);
+      const entry = (await app.inject(`/api/cowcard/insemination?animalId=${cow!.Id}`)).json();
+      expect(entry.Data.DaysSinceHeat).toBe(days);
+    }),
+  );
 });

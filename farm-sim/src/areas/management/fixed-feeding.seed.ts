@@ -1,5 +1,5 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { farmDate, dayNumber } from '../../seed/dates';
+import { farmDate, dayNumber, localWallClock } from '../../seed/dates';
 import { HOSTILE_MARKUP, demoCowOf } from '../cowcard/cowcard-events.seed';
 import type { Animal } from '../animal/animal.models';
 import { separatedCowOf } from './transfer.seed';
@@ -22,11 +22,11 @@ export interface FixedFeedingState {
 }
 
 /**
- * Today's day number on the clock of the run: fixed feeding counts days from the user's
- * today, not from the day the herd was seeded on.
+ * Today's day number on the local clock of the run: fixed feeding counts days from the user's
+ * today, not from the day the herd was seeded on, nor from the day in Greenwich.
  */
 export function todayOf(now: number): number {
-  return dayNumber(new Date(now).toISOString());
+  return dayNumber(localWallClock(new Date(now)));
 }
 
 /** The concentrates a cow can get; one name carries markup that must show as text. */

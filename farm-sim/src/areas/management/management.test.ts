@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useTestApp } from '../../testing/test-app';
+import { inTimeZone } from '../../testing/time-zone';
 import { dayNumber, farmDate } from '../../seed/dates';
 import { demoCowOf, groupedEvents } from '../cowcard/cowcard-events.seed';
 import { todayOf } from './fixed-feeding.seed';
@@ -199,4 +200,28 @@ describe('management area', () => {
     ]);
     expect(refused.Meta.Code).toBe(1103);
   });
+});
+
+describe('fixed feeding near midnight', () => {
+  let clock = 0;
+  const app = useTestApp({ now: () => clock });
+
+  it.each([
+    ['Europe/Amsterdam', '2026-10-25T23:30:00Z'],
+    ['America/New_York', '2026-10-27T00:30:00Z'],
+  ])('counts the days of a save in %s from the local today', (zone, instant) =>
+    inTimeZone(zone, async () => {
+      // 00:30 on 26 October in Amsterdam, 20:30 on 26 October in New York.
+      clock = Date.parse(instant);
+      const { Id } = demoCowOf(app.farm.data)!;
+      const saved = await app.inject({
+        method: 'POST',
+        url: '/api/fixedfeedings',
+        payload: [{ AnimalId: Id, FeedId: 1, Amount: '2.5', UntilDay: 3 }],
+      });
+      expect(saved.json().Meta.Code).toBe(200);
+      const state = (await app.inject(`/api/fixedfeedings/${Id}`)).json().Data;
+      expect(state.PeriodUntilDate).toBe('2026-10-29T00:00:00');
+    }),
+  );
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { localWallClock } from '../../seed/dates';
 import { wallClock } from '../reproduction/reproduction.store';
 import {
   type AnimalPresetQuery,
@@ -101,7 +102,7 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
         RouteAfterMilking: body.RouteAfterMilking ?? false,
       });
       if (body.EndNow) {
-        routing.EndDate = wallClock(new Date(app.sim.options.now()).toISOString());
+        routing.EndDate = localWallClock(new Date(app.sim.options.now()));
         routing.IsActiveRouting = false;
       }
       if (!stored) routings.push(routing);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useTestApp } from '../../testing/test-app';
+import { inTimeZone } from '../../testing/time-zone';
 import { demoCowOf } from '../cowcard/cowcard-events.seed';
 import { type RoutingRecord, unlistedCowId } from './routing.seed';
 
@@ -87,4 +88,45 @@ describe('routings', () => {
     expect(answer.Meta.Code).not.toBe(200);
     expect(await routingsOf(cow.Id)).toEqual(before);
   });
+});
+
+describe('ending a routing near midnight', () => {
+  let clock = 0;
+  const app = useTestApp({ now: () => clock });
+
+  it.each([
+    ['Europe/Amsterdam', '2026-10-25T23:30:00Z', '2026-10-26T00:30:00'],
+    ['America/New_York', '2026-10-27T00:30:00Z', '2026-10-26T20:30:00'],
+  ])('dates the end in %s on the local clock', (zone, instant, end) =>
+    inTimeZone(zone, async () => {
+      clock = Date.parse(instant);
+      const { Id: AnimalId } = demoCowOf(app.farm.data)!;
+      const save = async (body: object) =>
+        (
+          await app.inject({
+            method: 'POST',
+            url: '/api/cowcard/routing/save',
+            payload: {
+              AnimalId,
+              AreaId: 2,
+              AreaName: 'New',
+              FromDate: '2026-10-24T00:30:00.000Z',
+              TillDate: '2026-10-28T00:30:00.000Z',
+              WholeDay: true,
+              ActiveFrom: '00:00',
+              ActiveTill: '23:59',
+              PerformTimes: null,
+              RouteAfterMilking: null,
+              ...body,
+            },
+          })
+        ).json();
+      const id = (await save({ Id: 0, EndNow: false })).Data as number;
+      expect((await save({ Id: id, EndNow: true })).Meta.Code).toBe(200);
+      const routings: RoutingRecord[] = (
+        await app.inject(`/api/cowcard/routing/preset?animalId=${AnimalId}`)
+      ).json().Data.routingListHistory;
+      expect(routings.find((r) => r.Id === id)?.EndDate).toBe(end);
+    }),
+  );
 });

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
+import { localWallClock } from '../../seed/dates';
 import { callerMayAct } from '../batch/batch-rights';
 import {
   type AccessTable,
@@ -88,8 +89,14 @@ function refusalOf(body: Record<string, unknown>): string | null {
   return null;
 }
 
-function tableOf(id: number, body: Record<string, unknown>, previous: AccessTable): AccessTable {
-  const table: AccessTable = { ...previous, Id: id, Date: new Date().toISOString().slice(0, 19) };
+/** A new version of `previous` with the values sent, dated `now` on the farm's clock. */
+function tableOf(
+  id: number,
+  body: Record<string, unknown>,
+  previous: AccessTable,
+  now: number,
+): AccessTable {
+  const table: AccessTable = { ...previous, Id: id, Date: localWallClock(new Date(now)) };
   for (const field of MILKING_FIELDS) (table[field] as string) = String(numberOf(body[field]));
   for (const field of WHOLE_FIELDS) table[field] = numberOf(body[field]);
   for (const field of TIME_FIELDS) {
@@ -186,7 +193,7 @@ export const milkAccessRoutes: FastifyPluginAsync = async (app) => {
       }
       if (group && body['UseHerdSettings'] === true) {
         const herd = state.tables.get(HERD_OWNER)?.at(-1);
-        if (herd && !sameValues(tableOf(herd.Id, body, herd), herd)) {
+        if (herd && !sameValues(tableOf(herd.Id, body, herd, app.sim.options.now()), herd)) {
           // The group would keep no table of its own, so these values would be lost.
           reply.code(400);
           return failure(
@@ -209,7 +216,7 @@ export const milkAccessRoutes: FastifyPluginAsync = async (app) => {
         reply.code(400);
         return failure(ResultCode.invalid, 'The table changed since it was loaded. Please reload.');
       }
-      versions.push(tableOf(state.nextId++, body, current));
+      versions.push(tableOf(state.nextId++, body, current, app.sim.options.now()));
       state.tables.set(owner, versions);
       if (group) group.UseHerdSetting = false;
       return ok(true);

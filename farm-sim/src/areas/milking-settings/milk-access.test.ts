@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signedInHeaders, useTestApp } from '../../testing/test-app';
+import { inTimeZone } from '../../testing/time-zone';
 
 type Preset = Record<string, unknown> & { Id: number | null; Histories: string[] };
 
@@ -113,4 +114,34 @@ describe('milk access', () => {
     const answer = await save(bodyOf(await preset()), headers);
     expect(answer.statusCode).toBe(403);
   });
+});
+
+describe('milk access versions near midnight', () => {
+  let clock = 0;
+  const app = useTestApp({ now: () => clock });
+
+  it.each([
+    ['Europe/Amsterdam', '2026-10-25T23:30:00Z', '2026-10-26T00:30:00'],
+    ['America/New_York', '2026-10-27T00:30:00Z', '2026-10-26T20:30:00'],
+  ])('dates a saved version in %s on the local clock', (zone, instant, date) =>
+    inTimeZone(zone, async () => {
+      clock = Date.parse(instant);
+      const url = '/api/settings/milking/access?groupId=&date=&userId=1';
+      const { Histories: _h, ...before } = (await app.inject(url)).json().Data as Preset;
+      const payload = {
+        ...before,
+        HerdId: 1,
+        GroupId: '',
+        UseHerdSettings: true,
+        AfterMilking: -1,
+      };
+      const saved = await app.inject({
+        method: 'POST',
+        url: '/api/settings/milking/access',
+        payload,
+      });
+      expect(saved.json().Meta.Code).toBe(200);
+      expect(((await app.inject(url)).json().Data as Preset).Histories[0]).toBe(date);
+    }),
+  );
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { localWallClock } from '../../seed/dates';
 import {
   findLog,
   logOf,
@@ -24,15 +25,6 @@ interface AssignBody {
   AcceptedAt: string;
   Status: string;
   AreaId?: number;
-}
-
-/** A date-time as the farm's wall clock reads it, with no zone: "2024-05-01T07:30:00". */
-export function wallClock(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
 }
 
 /** The app sends its local clock marked "Z"; the farm keeps the clock reading, zone-less. */
@@ -160,7 +152,7 @@ export const taskLogRoutes: FastifyPluginAsync = async (app) => {
       if (!found || !found.record.Assigned)
         return failure(ResultCode.invalid, 'Only an assigned task can be marked as done.');
       found.record.Complete = true;
-      found.record.CompletedAt = wallClock(new Date(app.sim.options.now()));
+      found.record.CompletedAt = localWallClock(new Date(app.sim.options.now()));
       summarise(found.log);
       return ok(null);
     },
