@@ -116,6 +116,8 @@ describe('refused page loads', () => {
     ]);
     await link.click();
     await page.getByTestId('candy-bar').filter({ hasText: 'Internal Server Error' }).waitFor();
+    // The page stops waiting: no list came, so it shows its empty line.
+    await page.getByTestId('cow-list-group-empty').waitFor();
     assert.deepEqual(await popups(), []);
 
     // Refused with a code, the same page says so in an alert.

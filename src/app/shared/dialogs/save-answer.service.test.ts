@@ -94,6 +94,19 @@ describe('SaveAnswerService loads and deletes', () => {
     expect(loading.loadingStatus.value).toBe(false);
   });
 
+  it('ends the waiting of a request without answer through its own path, alerting nothing', () => {
+    const paths: string[] = [];
+    saves.load({
+      send: () => throwError(() => new Error('down')),
+      errorTitle: 'Heat',
+      loaded: () => paths.push('loaded'),
+      failed: () => paths.push('failed'),
+      unanswered: () => paths.push('unanswered'),
+    });
+    expect(paths).toEqual(['unanswered']);
+    expect(popup()).toBeNull();
+  });
+
   it('asks before a delete and runs the deleted path only on 200', () => {
     const removed: string[] = [];
     const run = (code: number) =>

@@ -66,6 +66,11 @@ export interface LoadReading<T> {
 /** One load of a page or dialog: sent with the overlay on, then read as `LoadReading`. */
 export interface LoadRun<T> extends LoadReading<T> {
   send(): Observable<ApiResponse<T> | null>;
+  /**
+   * Runs instead of `failed` when the request gets no answer: the request handling has told
+   * the user already, so it only ends the page's waiting, without an alert of its own.
+   */
+  unanswered?(): void;
 }
 
 /** One delete: a question without title, then the request; a refusal alerts. */
@@ -175,7 +180,7 @@ export class SaveAnswerService {
     return run
       .send()
       .pipe(withLoading(this.loading))
-      .subscribe({ next: (answer) => this.read(run, answer), error: () => undefined });
+      .subscribe({ next: (answer) => this.read(run, answer), error: () => run.unanswered?.() });
   }
 
   /** Reads a load answer that arrived with others; gives what it read. */

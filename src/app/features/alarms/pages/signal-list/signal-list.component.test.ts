@@ -87,6 +87,17 @@ describe('SignalListComponent', () => {
     expect(harness.shared.getItem('signalsActiveTab')).toBe(2);
   });
 
+  it('shows the empty text after a list that never comes, leaving the telling to the request layer', async () => {
+    const harness = start();
+    await harness.settle();
+    harness.http
+      .expectOne((r) => r.method === 'GET' && /api\/farmalarms$/.test(r.url))
+      .error(new ProgressEvent('offline'));
+    harness.fixture.detectChanges();
+    expect(harness.popup).toBeNull();
+    expect(text(harness, 'no-alarms')).toBe('signal-list-3');
+  });
+
   it('shows no sort arrow on the other tab, which is in the order the farm sent', async () => {
     const harness = start();
     await harness.settle();

@@ -95,6 +95,9 @@ export class SignalListComponent {
     this.robotAlarm.set([]);
     const userId = this.api.getUserInfo()?.UserId;
     if (userId === null || userId === undefined) return;
+    const ended = () => {
+      if (load === this.loads) this.isLoadedPage.set(true);
+    };
     this.saves.load<FarmAlarm[]>({
       send: () => this.api.getAlarms(userId, alarmSince(new Date())),
       accept: Array.isArray,
@@ -106,9 +109,8 @@ export class SignalListComponent {
         this.robotAlarm.set(robot);
         this.isLoadedPage.set(true);
       },
-      failed: () => {
-        if (load === this.loads) this.isLoadedPage.set(true);
-      },
+      failed: ended,
+      unanswered: ended,
     });
   }
 

@@ -62,7 +62,7 @@ describe('CowListGroupComponent refused load', () => {
     },
   );
 
-  it('leaves a failed request to the request layer', async () => {
+  it('leaves telling a failed request to the request layer and shows the empty line', async () => {
     const harness = ActionDialogHarness.configure<CowListGroupComponent>();
     Object.defineProperty(TestBed.inject(ActivatedRoute), 'snapshot', {
       value: { paramMap: convertToParamMap({ id: '3' }) },
@@ -73,6 +73,6 @@ describe('CowListGroupComponent refused load', () => {
       .flush('down', { status: 500, statusText: 'Server Error' });
     await harness.settle();
     expect(harness.popup).toBeNull();
-    expect(harness.find('cow-list-group-empty')).toBeNull();
+    expect(harness.find('cow-list-group-empty')).not.toBeNull();
   });
 });

@@ -68,6 +68,10 @@ export class CowListGroupComponent {
     inject(HeaderService).setTitle(this.translate.instant('cow-list-group-ts-0') as string);
     // The route only lets a positive whole id through.
     const groupId = Number(inject(ActivatedRoute).snapshot.paramMap.get('id')) || 0;
+    const none = () => {
+      this.animals.set([]);
+      this.isLoaded.set(true);
+    };
     this.saves.load<GroupAnimal[] | null>({
       send: () => this.api.getCowListByGroup(groupId),
       // A refused list says so; an empty one alone would read as a group without animals.
@@ -77,10 +81,8 @@ export class CowListGroupComponent {
         this.animals.set(Array.isArray(list) ? byUserNumber(list) : []);
         this.isLoaded.set(true);
       },
-      failed: () => {
-        this.animals.set([]);
-        this.isLoaded.set(true);
-      },
+      failed: none,
+      unanswered: none,
     });
   }
 

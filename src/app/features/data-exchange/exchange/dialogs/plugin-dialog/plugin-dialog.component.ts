@@ -85,6 +85,7 @@ export class PluginDialogComponent implements OnInit {
         this.isLoaded.set(true);
       },
       failed: () => this.isLoaded.set(false),
+      unanswered: () => this.isLoaded.set(false),
     });
   }
 

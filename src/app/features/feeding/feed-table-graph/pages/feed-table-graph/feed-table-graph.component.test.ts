@@ -162,4 +162,15 @@ describe('ManageFeedTableGraphComponent', () => {
     expect(harness.popup?.text).toContain(text);
     expect(harness.find('feed-table-graph-body')).toBeNull();
   });
+
+  it('stops waiting for a graph that never comes, leaving the telling to the request layer', async () => {
+    const harness = open(FROM_LIST);
+    await harness.settle();
+    harness.expect('GET', `${GRAPH}?groupId=1`).error(new ProgressEvent('offline'));
+    await harness.settle();
+    const page = harness.dialog as unknown as { graphLoading(): boolean };
+    expect(page.graphLoading()).toBe(false);
+    expect(harness.popup).toBeNull();
+    expect(harness.find('feed-table-graph-body')).toBeNull();
+  });
 });

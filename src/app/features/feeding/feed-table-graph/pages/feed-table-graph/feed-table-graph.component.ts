@@ -121,6 +121,8 @@ export class ManageFeedTableGraphComponent {
         this.isBodyShown.set(true);
       },
       failed: refused,
+      // The request handling has told the user.
+      unanswered: () => this.graphLoading.set(false),
     });
   }
 
