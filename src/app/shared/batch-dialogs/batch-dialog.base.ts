@@ -7,7 +7,7 @@ import {
   ChangeDetectorRef,
   inject,
 } from '@angular/core';
-import { type Observable, map, tap } from 'rxjs';
+import { EMPTY, type Observable, catchError, map, tap } from 'rxjs';
 
 import {
   type ApiResponse,
@@ -122,6 +122,8 @@ export abstract class BatchDialogBase {
     const flags = windowFlags(this.lists());
     return this.member.alwaysEditAgain ? { ...flags, hasFollowUp: true } : flags;
   });
+  /** Apply shows only while there is an animal to send. */
+  readonly hasAnimals = computed(() => this.animalList().length > 0);
   /** The animals as the header's popover lists them. */
   readonly badgeAnimals = computed(() =>
     this.animalList().map((animal) => ({ UserNumber: animal.UserNumber, Name: animal.AnimalName })),
@@ -160,22 +162,22 @@ export abstract class BatchDialogBase {
 
   /**
    * Names the selection from the cached animal list, asking for the list when it is missing.
-   * With `reportRefusal` a refused list shows its message in a "critical" banner.
+   * A refused list shows its message in a "critical" banner and names no animal (the
+   * reminder keeps its selection unnamed). A list that never came has been told by the
+   * request handling: the load then ends without animals, and nothing more is asked.
    */
-  protected loadAnimals(
-    order: AnimalOrder = 'selection',
-    reportRefusal = false,
-  ): Observable<BatchAnimal[]> {
+  protected loadAnimals(order: AnimalOrder = 'selection'): Observable<BatchAnimal[]> {
     return this.animalLists.answer().pipe(
       withLoading(this.loading),
       tap((answer) => {
-        if (reportRefusal && answer && !isSuccess(answer))
+        if (answer && !isSuccess(answer))
           this.header.setCandyMessage(
             this.serverText(String(answer.Meta?.Message ?? '')),
             'critical',
           );
       }),
       map((cached) => nameSelection(cached, this.selectedAnimals() ?? [], order)),
+      catchError(() => EMPTY),
     );
   }
 
@@ -206,6 +208,8 @@ export abstract class BatchDialogBase {
     request: BatchSaveRequest,
     operation: (request: BatchSaveRequest) => Observable<ApiResponse<unknown> | null>,
   ): void {
+    // An empty batch would be answered as saved though no animal changed.
+    if (!sentIds(request).size) return;
     const fromWindow = this.resendingFromWindow;
     const sent = this.writes.send(
       () => operation(request),

@@ -5,10 +5,15 @@ import { FARM } from '@testing/api-operation-table';
 import { BatchAbortionDialogComponent } from './abortion/batch-abortion-dialog.component';
 import { BatchCalvingDialogComponent } from './calving/batch-calving-dialog.component';
 import { BatchCowGeneralDialogComponent } from './cow-general/batch-cow-general-dialog.component';
+import { BatchFixedFeedingDialogComponent } from './fixed-feeding/batch-fixed-feeding-dialog.component';
+import { BatchHeatDialogComponent } from './heat/batch-heat-dialog.component';
 import { BatchInseminationDialogComponent } from './insemination/batch-insemination-dialog.component';
+import { BatchMilkNowDialogComponent } from './milk-now/batch-milk-now-dialog.component';
 import { BatchMilkSeparationDialogComponent } from './milk-separation/batch-milk-separation-dialog.component';
+import { BatchMilkSettingDialogComponent } from './milk-setting/batch-milk-setting-dialog.component';
 import { BatchPregcheckDialogComponent } from './pregnancy-check/batch-pregcheck-dialog.component';
 import { BatchReminderDialogComponent } from './reminder/batch-reminder-dialog.component';
+import { BatchRoutingDialogComponent } from './routing/batch-routing-dialog.component';
 
 const COWS = [
   { id: 7, usernumber: 107, name: 'Bella' },
@@ -139,4 +144,162 @@ describe('the batch dialogs', () => {
       expect((harness.find('batch-apply') as HTMLButtonElement).disabled).toBe(false);
     },
   );
+});
+
+const REMINDER_PRESET = {
+  ReminderCategories: [{ ReminderCategoryId: 1, ReminderCategoryName: 'Vet' }],
+};
+
+/**
+ * Each dialog with the loads it asks for beside the animal list, those it asks for only
+ * after the list, the save its Apply would make (by its method) and where that goes.
+ */
+const LIST_CASES: readonly [
+  name: string,
+  component: Type<unknown>,
+  beside: readonly Load[],
+  after: readonly Load[],
+  press: string | null,
+  save: string,
+][] = [
+  [
+    'routing',
+    BatchRoutingDialogComponent,
+    [['GET', 'api/batch/routing-preset', { RoutingAreas: [{ routingareaid: 1 }] }]],
+    [],
+    'saveBatch',
+    'api/batch/routing',
+  ],
+  [
+    'milk separation',
+    BatchMilkSeparationDialogComponent,
+    [
+      [
+        'GET',
+        'api/batch/milk-separation-preset',
+        { MilkSeparationTanks: [{ tankid: 1, tankname: 'Tank 2' }] },
+      ],
+    ],
+    [],
+    'saveMilkSeparations',
+    'api/batch/milk-separation',
+  ],
+  [
+    'milk setting',
+    BatchMilkSettingDialogComponent,
+    [],
+    [],
+    'saveMilkSetting',
+    'api/batch/milk-setting',
+  ],
+  ['milk now', BatchMilkNowDialogComponent, [], [], null, 'api/batch/milk-now'],
+  ['heat', BatchHeatDialogComponent, [], [], 'save', 'api/batch/heat'],
+  [
+    'insemination',
+    BatchInseminationDialogComponent,
+    [],
+    [['POST', 'api/cowcard/insemination/batch/preset', { TypeId: 1, Sires: [] }]],
+    'saveInsemination',
+    'api/batch/insemination',
+  ],
+  [
+    'abortion',
+    BatchAbortionDialogComponent,
+    [],
+    [['POST', 'api/batch/abortion-preset', []]],
+    'save',
+    'api/batch/abortion',
+  ],
+  [
+    'pregnancy check',
+    BatchPregcheckDialogComponent,
+    [],
+    [['POST', 'api/batch/pregnancycheck-preset', { AnimalPregnancyRecords: [] }]],
+    'savePregnancies',
+    'api/batch/pregnancycheck',
+  ],
+  [
+    'cow general',
+    BatchCowGeneralDialogComponent,
+    [],
+    [
+      [
+        'POST',
+        'api/batch/cow-general-preset',
+        { ResponderNumbers: [], Groups: [], Locations: [], Labels: [] },
+      ],
+    ],
+    'saveCowGeneral',
+    'api/batch/cow-general',
+  ],
+  [
+    'fixed feeding',
+    BatchFixedFeedingDialogComponent,
+    [],
+    [['POST', 'api/batch/fixed-feeding-preset', [{ Preset: { FixedFeeds: [{ Id: 1 }] } }]]],
+    'prepareSave',
+    'api/batch/fixed-feeding',
+  ],
+  ['calving', BatchCalvingDialogComponent, [], [], null, 'api/cowcard/calving'],
+];
+
+/** Opens a dialog whose animal list is not stored and answers or fails that list. */
+function openWithoutList(component: Type<unknown>, refused: boolean, selection = SELECTION) {
+  const harness = ActionDialogHarness.configure<unknown>();
+  harness.shared.removeItem('animal-list');
+  harness.create(component, { selectedAnimals: selection });
+  const list = harness.http.expectOne((request) => request.url.includes('api/animal/list'));
+  if (refused) list.flush(envelope(null, 1104, 'No animals for this user'));
+  else list.error(new ProgressEvent('offline'));
+  harness.fixture.detectChanges();
+  return harness;
+}
+
+describe('the batch dialogs without their animal list', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  describe.each([
+    ['refused', true],
+    ['never reaching the farm', false],
+  ])('the list %s', (_how, refused) => {
+    it.each(LIST_CASES)(
+      '%s offers no Apply, sends no batch and tells it once',
+      (_name, component, beside, after, press, save) => {
+        const harness = openWithoutList(component, refused);
+        // What waits for the list is asked for only when a list came, even a refused one.
+        for (const [verb, url, data] of [...beside, ...(refused ? after : [])])
+          harness.answer(verb, url, data);
+        expect(harness.find('batch-apply')).toBeNull();
+        expect(harness.popup).toBeNull();
+        expect(harness.criticalBanners).toEqual(refused ? ['No animals for this user'] : []);
+        expect(harness.loading.loadingStatus.value).toBe(false);
+        // Not even the save itself, were it reached, sends a batch without animals.
+        if (press) (harness.dialog as Record<string, () => void>)[press]!();
+        harness.http.expectNone((request) => request.url.endsWith(save));
+        harness.find('batch-cancel')!.click();
+        expect(harness.dialogRef.close).toHaveBeenCalled();
+        harness.verify();
+      },
+    );
+  });
+
+  it.each([
+    ['refused sends the selection by id', true, [7, 8]],
+    ['never reaching the farm sends nothing', false, null],
+  ] as const)('the reminder with its animal list %s', (_how, refused, sent) => {
+    const selection = [
+      { AnimalId: 8, UserNumber: 108 },
+      { AnimalId: 7, UserNumber: 107 },
+    ];
+    const harness = openWithoutList(BatchReminderDialogComponent, refused, selection);
+    harness.answer('GET', 'api/batch/reminder-preset', REMINDER_PRESET);
+    const apply = harness.find('batch-apply');
+    // A refused list leaves the reminder its selection, unnamed and by user number.
+    expect(apply !== null).toBe(sent !== null);
+    (harness.dialog as BatchReminderDialogComponent).save();
+    if (sent)
+      expect(harness.expect('POST', 'api/batch/reminder').request.body.AnimalIds).toEqual(sent);
+    else harness.http.expectNone((request) => request.url.includes('api/batch/reminder'));
+    harness.verify();
+  });
 });

@@ -94,4 +94,26 @@ describe('BatchDryOffDialogComponent', () => {
     expect(harness.popup?.text).toBe('batch-dryoff-ts-4');
     harness.verify();
   });
+
+  it('offers no Apply and asks for nothing more when the animal list never reaches the farm', async () => {
+    const harness = ActionDialogHarness.configure<BatchDryOffDialogComponent>();
+    harness.shared.removeItem('animal-list');
+    harness.create(BatchDryOffDialogComponent, {
+      selectedAnimals: [{ AnimalID: '7', AnimalId: 7 }],
+    });
+    harness.answer('GET', 'api/user/detail?id=42', { ContactId: 9 });
+    harness.http
+      .expectOne((request) => request.url.includes('api/animal/list'))
+      .error(new ProgressEvent('offline'));
+    await harness.settle();
+    // The presets asked for beside the list are dropped with it.
+    expect(harness.find('batch-apply')).toBeNull();
+    expect(harness.dialog.isReady()).toBe(false);
+    expect(harness.popup).toBeNull();
+    expect(harness.loading.loadingStatus.value).toBe(false);
+    harness.dialog.saveDryOff();
+    const presets = harness.http.match((request) => request.url.includes('preset'));
+    expect(presets.map((request) => request.cancelled)).toEqual([true, true]);
+    harness.verify();
+  });
 });

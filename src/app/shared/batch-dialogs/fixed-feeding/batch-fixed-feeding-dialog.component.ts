@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  type OnInit,
-  computed,
-  signal,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, signal, inject } from '@angular/core';
 
 import type { BatchAnimalsRequest, BatchSaveRequest } from '@core';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
@@ -77,12 +70,11 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
   readonly feeds = signal<FixedFeedEntry[]>([]);
   readonly period = signal<FeedingPeriod>({ Active: false, Value: '3' });
   readonly untilDate = signal(dayAfter(new Date(), 3));
-  readonly hasAnimals = computed(() => this.animalList().length > 0);
 
   ngOnInit(): void {
     const ids = (this.selectedAnimals() ?? []).map((selected) => Number(selected.AnimalId));
     // A refused animal list is told: the dialog then opens without cows and without Apply.
-    this.loadAnimals('list', true).subscribe((animals) => {
+    this.loadAnimals('list').subscribe((animals) => {
       this.animalList.set(sortByUserNumber(animals, (animal) => animal.UserNumber));
       this.saves.load({
         send: () => this.api.getBatchFixedFeedingPreset(ids),

@@ -69,7 +69,7 @@ import type { BatchTexts } from './batch-texts';
         [inWindow]="batch().errorWindow()"
         [flags]="batch().flags()"
         [applyDisabled]="applyDisabled() || batch().sending()"
-        [showApply]="showApply()"
+        [showApply]="showApply() && batch().hasAnimals()"
         [showCount]="showCount()"
         (cancelled)="batch().closePage()"
         (apply)="apply.emit()"
@@ -107,7 +107,7 @@ export class BatchFrameComponent {
   /** How the error window cleans the failures' descriptions. */
   readonly cleaning = input<ServerTextCleaning | undefined>(undefined);
   readonly applyDisabled = input(false);
-  /** False hides Apply, for a user without the right to save. */
+  /** False hides Apply, for a user without the right to save; it is hidden without animals. */
   readonly showApply = input(true);
   /** False leaves the number of cows out of the Apply button. */
   readonly showCount = input(true);
