@@ -146,6 +146,11 @@ describe('cow card overview charts', () => {
       const { demo } = await seededHerd(harness);
       await harness.control('POST', 'reset');
       const page = await signedIn();
+      const unhandled: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Unhandled/.test(message.text()))
+          unhandled.push(message.text());
+      });
       await harness.control('POST', 'faults', [
         { method: 'GET', path: 'api/widget/all*', ...rule },
       ]);
@@ -153,6 +158,7 @@ describe('cow card overview charts', () => {
       await cowCard.open(demo.Id);
       await cowCard.sideColumn.getByRole('button', { name: 'Add widget' }).waitFor();
       assert.equal(await page.locator('[data-widget-id]').count(), 0);
+      assert.deepEqual(unhandled, []);
       await harness.control('DELETE', 'faults');
     });
   }

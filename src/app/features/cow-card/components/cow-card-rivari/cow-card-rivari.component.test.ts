@@ -1,6 +1,7 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Subject, map, of } from 'rxjs';
+import { Subject, map, of, throwError } from 'rxjs';
 
 import {
   AnalyticsService,
@@ -12,6 +13,7 @@ import {
   ShareDataService,
 } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { CowCardRivariComponent } from './cow-card-rivari.component';
 
 const answer = (Data: unknown) => of({ Meta: { Code: 200, Message: '', Errors: null }, Data });
@@ -129,6 +131,20 @@ describe('CowCardRivariComponent', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['its records', 'getCowGeneralInfo'],
+    ["the farm's modules", 'getFunctionalitySettings'],
+  ])(
+    'ends the load when %s never reach the farm, without an unhandled error',
+    async (_what, failing) => {
+      const unhandled = recordUnhandledErrors();
+      api[failing].mockReturnValue(throwError(() => new HttpErrorResponse({ status: 0 })));
+      create(2).componentInstance.selectChangeHandler('daily-tab');
+      expect(await unhandled()).toEqual([]);
+      expect(api[failing]).toHaveBeenCalled();
+    },
+  );
 
   it('loads the six records again on the reload signal and lowers it', () => {
     create(2);
