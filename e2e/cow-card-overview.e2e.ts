@@ -5,7 +5,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { LoginPage } from './pages/login.page';
-import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 
 /** Moves the pointer along the icon row above a chart until its event card shows. */
@@ -52,7 +51,7 @@ describe('cow card overview charts', () => {
     assert.doesNotMatch(text, /(^|\n)\s*- /, 'no leading "- " of a remark');
   });
 
-  it('reports a refused request that no widget handles once, readably, not as a bare ERROR', async () => {
+  it('tells a widget request that fails once and shows the widget without data, raising no unhandled error', async () => {
     const { demo } = await seededHerd(harness);
     await harness.control('POST', 'reset');
     const page = await signedIn();
@@ -66,20 +65,14 @@ describe('cow card overview charts', () => {
     const cowCard = new CowCardPage(page);
     await cowCard.open(demo.Id);
     await cowCard.general.waitFor();
-    await eventually(async () =>
-      assert.ok(
-        errors.some((text) => /Unhandled request failure: 404/.test(text)),
-        errors.join('\n'),
-      ),
-    );
+    await cowCard.widget('ActualInformation').getByTestId('widget-no-data').waitFor();
+    await cowCard.banner.waitFor();
+    assert.equal(await cowCard.banner.count(), 1);
     assert.deepEqual(
-      errors.filter((text) => /^ERROR\b/.test(text)),
+      errors.filter((text) => /^ERROR\b|Unhandled/.test(text)),
       [],
     );
-    assert.equal(
-      errors.filter((text) => /actual-information/.test(text) && /Unhandled/.test(text)).length,
-      1,
-    );
+    await harness.control('DELETE', 'faults');
   });
 
   it("shows the cow's advice badges, lists them in order and opens an advice's dialog", async () => {
@@ -153,6 +146,11 @@ describe('cow card overview charts', () => {
       const { demo } = await seededHerd(harness);
       await harness.control('POST', 'reset');
       const page = await signedIn();
+      const unhandled: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Unhandled/.test(message.text()))
+          unhandled.push(message.text());
+      });
       await harness.control('POST', 'faults', [
         { method: 'GET', path: 'api/widget/all*', ...rule },
       ]);
@@ -160,6 +158,7 @@ describe('cow card overview charts', () => {
       await cowCard.open(demo.Id);
       await cowCard.sideColumn.getByRole('button', { name: 'Add widget' }).waitFor();
       assert.equal(await page.locator('[data-widget-id]').count(), 0);
+      assert.deepEqual(unhandled, []);
       await harness.control('DELETE', 'faults');
     });
   }

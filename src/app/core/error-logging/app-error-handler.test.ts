@@ -1,6 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { config, throwError } from 'rxjs';
 
-import { describeError } from './app-error-handler';
+import { describeError, provideErrorHandling } from './app-error-handler';
 
 describe('describeError', () => {
   it.each([
@@ -28,5 +31,27 @@ describe('describeError', () => {
     ['nothing', null, 'Unhandled error of unknown kind'],
   ])('describes %s', (_case, error, expected) => {
     expect(describeError(error)).toBe(expected);
+  });
+});
+
+describe('provideErrorHandling', () => {
+  afterEach(() => (config.onUnhandledError = null));
+
+  it('writes a stream error that no subscriber handles once, as one readable line', async () => {
+    TestBed.configureTestingModule({ providers: [provideErrorHandling()] });
+    TestBed.inject(ErrorHandler);
+    const written = vi.spyOn(console, 'error').mockReturnValue();
+    throwError(
+      () =>
+        new HttpErrorResponse({
+          status: 404,
+          statusText: 'Not Found',
+          url: 'http://farm.local/api/cowcard/actual-information?aniId=7',
+        }),
+    ).subscribe();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(written.mock.calls).toEqual([
+      ['Unhandled request failure: 404 Not Found for /api/cowcard/actual-information'],
+    ]);
   });
 });

@@ -1,10 +1,12 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { type Observable, NEVER, of } from 'rxjs';
+import { type Observable, NEVER, of, throwError } from 'rxjs';
 
 import { AnalyticsService, HeaderService, ShareDataService } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { CowCardDesktopComponent } from './cow-card-desktop.component';
 import { CowCardRecordsLoader } from './cow-card-records.loader';
 
@@ -72,6 +74,19 @@ describe('CowCardDesktopComponent', () => {
     card.loadCowInfoGeneralModal();
     await Promise.all(open.mock.results.map((result) => result.value));
     expect(shown).toHaveBeenCalledOnce();
+  });
+
+  it('ends its load without effect and without an unhandled error when the farm cannot be reached', async () => {
+    const unhandled = recordUnhandledErrors();
+    loads.push(() => throwError(() => new HttpErrorResponse({ status: 0 })));
+    const fixture = TestBed.createComponent(CowCardDesktopComponent);
+    const missing = vi.fn();
+    fixture.componentInstance.missing.subscribe(missing);
+    fixture.componentRef.setInput('animalId', 7);
+    fixture.detectChanges();
+    expect(await unhandled()).toEqual([]);
+    expect(missing).not.toHaveBeenCalled();
+    expect(loads).toEqual([]);
   });
 
   it('keeps the settings button when a reload builds the same tab again', () => {

@@ -20,6 +20,7 @@ import {
   ShareDataService,
   withLoading,
   type AnimalListAnswer,
+  endWhenFailed,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
@@ -181,7 +182,7 @@ export class CowCardDesktopComponent implements OnInit {
     const sharedAnimalList = this.store.pagingList();
     this.records
       .load(id)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe(({ general, calendar, list }) => {
         if (!general.Data) {
           this.missing.emit();

@@ -1,7 +1,8 @@
 import { EnvironmentInjector, createComponent } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Subject, map, of } from 'rxjs';
+import { Subject, map, of, throwError } from 'rxjs';
 
 import {
   AnalyticsService,
@@ -15,6 +16,7 @@ import {
 } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { CowcardSettingsComponent } from '../cowcard-settings/cowcard-settings.component';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { CowCardRivariComponent } from './cow-card-rivari.component';
 
 const answer = (Data: unknown) => of({ Meta: { Code: 200, Message: '', Errors: null }, Data });
@@ -134,6 +136,20 @@ describe('CowCardRivariComponent', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['its records', 'getCowGeneralInfo'],
+    ["the farm's modules", 'getFunctionalitySettings'],
+  ])(
+    'ends the load when %s never reach the farm, without an unhandled error',
+    async (_what, failing) => {
+      const unhandled = recordUnhandledErrors();
+      api[failing].mockReturnValue(throwError(() => new HttpErrorResponse({ status: 0 })));
+      create(2).componentInstance.selectChangeHandler('daily-tab');
+      expect(await unhandled()).toEqual([]);
+      expect(api[failing]).toHaveBeenCalled();
+    },
+  );
 
   it('loads the six records again on the reload signal and lowers it', () => {
     create(2);

@@ -21,6 +21,7 @@ import {
   MISSING_SHARED_ITEM,
   ShareDataService,
   withLoading,
+  endWhenFailed,
 } from '@core';
 import { ShowAdviceComponent } from '@shared/advice';
 import { ordinalKey } from '@shared/texts/ordinal.utils';
@@ -150,7 +151,7 @@ export class CowCardRivariComponent implements OnInit {
       list: pagingListAnswer(this.animalLists),
       records: cardRecords(this.api, this.animalId()),
     })
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe(({ list, records }) => this.pageLoad(list.Data ?? [], records));
   }
 
@@ -178,6 +179,7 @@ export class CowCardRivariComponent implements OnInit {
   getFunctionalitySettings(): void {
     this.api
       .getFunctionalitySettings('')
+      .pipe(endWhenFailed())
       .subscribe((answer) => this.state.applyModules(answer.Data));
   }
 

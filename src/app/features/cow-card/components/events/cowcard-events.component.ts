@@ -10,7 +10,14 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
-import { ApiService, DateService, HeaderService, LoadingService, withLoading } from '@core';
+import {
+  ApiService,
+  DateService,
+  HeaderService,
+  LoadingService,
+  withLoading,
+  endWhenFailed,
+} from '@core';
 import type { CowEventGroup } from '../../cow-card.models';
 import { AnimalEventsComponent } from '../animal-events/animal-events.component';
 import { ordinalKey } from '@shared/texts/ordinal.utils';
@@ -73,7 +80,7 @@ export class CowcardEventsComponent implements OnInit {
   initPage(): void {
     this.api
       .getCowCardGroupedEvents(this.cowId())
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
         if (!answer.Data?.length) return;
         const groups = prepareEventGroups(answer.Data, new Date(), (date) =>

@@ -16,6 +16,7 @@ import {
   LoadingService,
   isSuccess,
   withLoading,
+  endWhenFailed,
 } from '@core';
 import { map } from 'rxjs';
 
@@ -74,7 +75,7 @@ export class CowcardFeedTableComponent implements OnInit {
   ngOnInit(): void {
     this.api
       .getFeedDailyTable(this.cowId())
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
         const feeds = answer.Data;
         if (!Array.isArray(feeds) || !feeds.length) return;

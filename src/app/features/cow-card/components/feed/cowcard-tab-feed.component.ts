@@ -11,7 +11,13 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { type Observable, finalize } from 'rxjs';
 
-import { type ApiResponse, ApiService, HeaderService, type ReportDetail } from '@core';
+import {
+  type ApiResponse,
+  ApiService,
+  HeaderService,
+  type ReportDetail,
+  endWhenFailed,
+} from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import type { AppChartConfig } from '@shared/charts/chart.models';
 import { GridGenerateComponent } from '@shared/report-grid';
@@ -67,7 +73,10 @@ export class CowcardTabFeedComponent implements OnInit {
     this.graphLoading.set(true);
     this.api
       .getFeedGraph(this.cowId())
-      .pipe(finalize(() => this.graphLoading.set(false)))
+      .pipe(
+        finalize(() => this.graphLoading.set(false)),
+        endWhenFailed(),
+      )
       .subscribe((answer) => {
         // Without feed points there is no line to draw, and the chart is left out.
         if (!answer.Data?.length) return;
@@ -99,10 +108,15 @@ export class CowcardTabFeedComponent implements OnInit {
     if (this.currentTab() === section) return;
     this.currentTab.set(section);
     this.reportLoading.set(true);
-    request.pipe(finalize(() => this.reportLoading.set(false))).subscribe((answer) => {
-      if (!answer.Data) return;
-      this.report.set(answer.Data);
-      if (announces) this.settingsModal.emit(settingsTargetOf(answer.Data));
-    });
+    request
+      .pipe(
+        finalize(() => this.reportLoading.set(false)),
+        endWhenFailed(),
+      )
+      .subscribe((answer) => {
+        if (!answer.Data) return;
+        this.report.set(answer.Data);
+        if (announces) this.settingsModal.emit(settingsTargetOf(answer.Data));
+      });
   }
 }

@@ -10,7 +10,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
-import { ApiService, HeaderService, LoadingService, withLoading } from '@core';
+import { ApiService, HeaderService, LoadingService, withLoading, endWhenFailed } from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import type { SelectedCow } from '../../cow-card.models';
 import { buildMarginCharts } from './margin-charts.utils';
@@ -84,7 +84,7 @@ export class CowcardMarginPredictionComponent implements OnInit {
     const cow = this.selectedCow();
     this.api
       .getMilkModels(cow.id ?? 0)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
         if (!answer.Data) return;
         const records = answer.Data.MilkModelResults ?? [];

@@ -26,6 +26,7 @@ import {
   isSuccess,
   FunctionalityId,
   isModuleOn,
+  endWhenFailed,
 } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -183,7 +184,7 @@ export class CowcardTabDailyComponent implements OnInit {
     const settle = finalize<OverviewLayoutAnswers>(() => this.isLayoutKnown.set(true));
     this.layout
       .load()
-      .pipe(settle)
+      .pipe(settle, endWhenFailed())
       .subscribe(({ devices, modules, widgets }) => {
         this.applyDevices(devices.Data);
         this.applyModules(modules.Data);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map, shareReplay } from 'rxjs';
 
-import { ApiService, DateService } from '@core';
+import { ApiService, DateService, endWhenFailed } from '@core';
 import type { CowEvent } from '../../cow-card.models';
 import { prepareEventTexts } from '../animal-events/event-card-texts.utils';
 import { modifyEventData } from './lactation-curve.utils';
@@ -16,7 +16,10 @@ export class OverviewEventsStore {
   private readonly dates = inject(DateService);
   private request: { cowId: number; events$: Observable<CowEvent[] | null> } | null = null;
 
-  /** The normalised events with their card texts, oldest first; null when the cow has none. */
+  /**
+   * The normalised events with their card texts, oldest first; null when the cow has none
+   * or they could not be fetched, so the charts are drawn without their events.
+   */
   events(cowId: number): Observable<CowEvent[] | null> {
     if (this.request?.cowId !== cowId) {
       const events$ = this.api.getCowCardGroupedEvents(cowId).pipe(
@@ -29,6 +32,7 @@ export class OverviewEventsStore {
           );
           return modifyEventData(events);
         }),
+        endWhenFailed(() => null),
         shareReplay(1),
       );
       this.request = { cowId, events$ };

@@ -10,7 +10,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, forkJoin } from 'rxjs';
 
-import { ApiService } from '@core';
+import { ApiService, endWhenFailed } from '@core';
 import { removeSensorSeries } from '@shared/charts/chart-drawing.utils';
 import type { GraphRecordAxes } from '@shared/charts/chart.models';
 import { SENSOR_DEVICE_TYPES, sensorFlagsOf } from '../../cow-card-sensors.utils';
@@ -76,7 +76,10 @@ export class CowcardBehaviourComponent implements OnInit {
       devices: this.api.getDevicesIsActive(SENSOR_DEVICE_TYPES),
       graph: this.api.getHealthBehaviorGraph(this.cowId()),
     })
-      .pipe(finalize(() => this.graphLoading.set(false)))
+      .pipe(
+        finalize(() => this.graphLoading.set(false)),
+        endWhenFailed(),
+      )
       .subscribe(({ devices, graph }) => {
         const record = graph.Data as unknown as GraphRecord | null;
         if (!record) return;

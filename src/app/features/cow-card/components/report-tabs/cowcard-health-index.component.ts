@@ -9,7 +9,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 
-import { ApiService, type HealthIndexRow } from '@core';
+import { ApiService, type HealthIndexRow, endWhenFailed } from '@core';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { reportAttentions, spanWidths } from '../overview/info-widgets.utils';
 
@@ -41,7 +41,10 @@ export class CowcardHealthIndexComponent implements OnInit {
     this.componentLoading.set(true);
     this.api
       .getHealthIndex(this.animalID())
-      .pipe(finalize(() => this.componentLoading.set(false)))
+      .pipe(
+        finalize(() => this.componentLoading.set(false)),
+        endWhenFailed(),
+      )
       .subscribe((answer) => {
         const rows = answer.Data?.Data;
         this.tableData.set(

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { finalize } from 'rxjs';
 
-import { ApiService, type ReportDetail } from '@core';
+import { ApiService, type ReportDetail, endWhenFailed } from '@core';
 import { GridGenerateComponent } from '@shared/report-grid';
 
 /** The lactation tab: the cow's lactations as a report table. */
@@ -45,7 +45,10 @@ export class CowcardLactationComponent implements OnInit {
     this.componentLoading.set(true);
     this.api
       .getLactationOverview(this.cowId())
-      .pipe(finalize(() => this.componentLoading.set(false)))
+      .pipe(
+        finalize(() => this.componentLoading.set(false)),
+        endWhenFailed(),
+      )
       .subscribe((answer) => {
         if (answer.Data) this.report.set(answer.Data);
       });

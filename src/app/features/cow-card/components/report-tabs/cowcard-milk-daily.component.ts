@@ -16,6 +16,7 @@ import {
   FunctionalityId,
   isModuleOn,
   type ReportDetail,
+  endWhenFailed,
 } from '@core';
 import { GridGenerateComponent } from '@shared/report-grid';
 import { CowCardStoreKey } from '../../cow-card.models';
@@ -91,11 +92,14 @@ export class CowcardMilkDailyComponent implements OnInit {
 
   ngOnInit(): void {
     this.getTab(this.section());
-    this.api.getFunctionalitySettings('').subscribe((answer) => {
-      if (!answer.Data) return;
-      this.isTemperature = isModuleOn(answer.Data, FunctionalityId.Temperature);
-      this.applyHiddenColumns();
-    });
+    this.api
+      .getFunctionalitySettings('')
+      .pipe(endWhenFailed())
+      .subscribe((answer) => {
+        if (!answer.Data) return;
+        this.isTemperature = isModuleOn(answer.Data, FunctionalityId.Temperature);
+        this.applyHiddenColumns();
+      });
   }
 
   /** Shows a section as table or graph, as the user last chose for it. */
@@ -141,10 +145,15 @@ export class CowcardMilkDailyComponent implements OnInit {
     request: Observable<ApiResponse<T>>,
     show: (record: T) => void,
   ): void {
-    request.pipe(finalize(() => this.componentLoading.set(false))).subscribe((answer) => {
-      if (!answer.Data) return;
-      show(answer.Data);
-      if (!this.reloadedData()) this.settingsModal.emit(settingsTargetOf(answer.Data));
-    });
+    request
+      .pipe(
+        finalize(() => this.componentLoading.set(false)),
+        endWhenFailed(),
+      )
+      .subscribe((answer) => {
+        if (!answer.Data) return;
+        show(answer.Data);
+        if (!this.reloadedData()) this.settingsModal.emit(settingsTargetOf(answer.Data));
+      });
   }
 }

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, HeaderService } from '@core';
+import { ApiService, HeaderService, endWhenFailed } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 
 /** The gear of a cow-card tab's report: opens the report's settings where it asks filters. */
@@ -44,7 +44,7 @@ export class CowcardSettingsDropdownComponent implements OnInit {
   ngOnInit(): void {
     const id = this.reportId();
     const request = this.isGraph() ? this.api.getGraphSettings(id) : this.api.getReportSettings(id);
-    request.subscribe((answer) => {
+    request.pipe(endWhenFailed()).subscribe((answer) => {
       if (!answer.Data) return;
       const filters = answer.Data.AskFilters ?? [];
       this.filterData.set(filters);

@@ -18,6 +18,7 @@ import {
   ShareDataService,
   isSuccess,
   withLoading,
+  endWhenFailed,
 } from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import type { AppChartConfig, SensorFlags } from '@shared/charts/chart.models';
@@ -77,7 +78,7 @@ export class RivariBehaviourComponent implements OnInit {
   healthReport(): void {
     this.api
       .getHealthIndex(this.animalId())
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
         const rows = answer.Data?.Data;
         this.healthData.set(
@@ -90,16 +91,19 @@ export class RivariBehaviourComponent implements OnInit {
 
   /** Reads the active sensors, then draws both graphs; a refusal draws none. */
   getDevicesIsActive(): void {
-    this.api.getDevicesIsActive(SENSOR_DEVICE_TYPES).subscribe((answer) => {
-      if (!isSuccess(answer)) {
-        this.header.setCandyMessage(answer.Meta.Message, 'critical');
-        return;
-      }
-      this.flags = sensorFlagsOf(answer.Data);
-      this.checkFiltervalues();
-      this.activityChart();
-      this.behaviourGraph();
-    });
+    this.api
+      .getDevicesIsActive(SENSOR_DEVICE_TYPES)
+      .pipe(endWhenFailed())
+      .subscribe((answer) => {
+        if (!isSuccess(answer)) {
+          this.header.setCandyMessage(answer.Meta.Message, 'critical');
+          return;
+        }
+        this.flags = sensorFlagsOf(answer.Data);
+        this.checkFiltervalues();
+        this.activityChart();
+        this.behaviourGraph();
+      });
   }
 
   /** Takes the periods kept from an earlier card. */
@@ -126,7 +130,7 @@ export class RivariBehaviourComponent implements OnInit {
   activityChart(): void {
     this.api
       .getReProductionHeat(this.animalId(), this.activityGraphFilterValue())
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
         if (!answer.Data) return;
         this.activityConfig.set(
@@ -139,7 +143,7 @@ export class RivariBehaviourComponent implements OnInit {
   behaviourGraph(): void {
     this.api
       .getRawGraphData(this.animalId(), this.behaviourGraphFilterValue())
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
         if (!answer.Data) return;
         this.behaviourConfig.set(

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, DateService, LoadingService, withLoading } from '@core';
+import { ApiService, DateService, LoadingService, withLoading, endWhenFailed } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { eventDialogOf } from '../../animal-events/animal-events.utils';
 import {
@@ -48,7 +48,7 @@ export class RivariEventsComponent implements OnInit {
   getCalendarData(): void {
     this.api
       .getCowCardEvents(this.animalId())
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
         if (!answer.Data) return;
         this.eventsData.set(

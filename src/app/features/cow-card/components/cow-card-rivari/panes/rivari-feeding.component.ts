@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, LoadingService, withLoading } from '@core';
+import { ApiService, LoadingService, withLoading, endWhenFailed } from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import type { AppChartConfig } from '@shared/charts/chart.models';
@@ -86,7 +86,7 @@ export class RivariFeedingComponent implements OnInit {
   feedTable(): void {
     this.api
       .getFeedDailyTable(this.animalId())
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
         const feeds = answer.Data;
         if (!Array.isArray(feeds) || !feeds.length) return;
@@ -100,7 +100,7 @@ export class RivariFeedingComponent implements OnInit {
     if (this.state.charts.has(CHART_ID)) return;
     this.api
       .getFeedGraph(this.animalId())
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
         // The chart needs at least one feed to draw.
         if (!answer.Data?.length) return;

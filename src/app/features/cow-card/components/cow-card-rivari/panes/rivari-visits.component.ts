@@ -9,7 +9,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { ApiService, LoadingService, withLoading } from '@core';
+import { ApiService, LoadingService, withLoading, endWhenFailed } from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import type { AppChartConfig } from '@shared/charts/chart.models';
 import { RivariCardState } from '../rivari-card.state';
@@ -56,14 +56,14 @@ export class RivariVisitsComponent implements OnInit {
   milkQuality(): void {
     const modules = this.api.getFunctionalitySettings('');
     if (this.state.charts.has(CHART_ID)) {
-      modules.subscribe((answer) => this.state.applyModules(answer.Data));
+      modules.pipe(endWhenFailed()).subscribe((answer) => this.state.applyModules(answer.Data));
       return;
     }
     forkJoin({
       modules,
       conductivity: this.api.getConductivity(this.animalId()),
     })
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answers) => {
         this.state.applyModules(answers.modules.Data);
         const data = answers.conductivity.Data;

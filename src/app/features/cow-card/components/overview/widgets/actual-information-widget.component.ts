@@ -7,6 +7,8 @@ import {
   DataStorageService,
   DateService,
   LoadingService,
+  answerWithoutData,
+  endWhenFailed,
   withLoading,
 } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
@@ -64,7 +66,7 @@ export class ActualInformationWidgetComponent {
     if (this.actualInfo()) return;
     this.api
       .getActualInformation(this.cowId())
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed(answerWithoutData))
       .subscribe((answer) => {
         const record = answer.Data;
         if (!record) {

@@ -8,6 +8,8 @@ import {
   type CowCardReport,
   DateService,
   LoadingService,
+  answerWithoutData,
+  endWhenFailed,
   withLoading,
 } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
@@ -82,15 +84,13 @@ export class BehaviourWidgetComponent {
   getBehaviorChartData(): void {
     if (this.chartConfig() || this.noBehaviorChart()) return;
     forkJoin({
-      behaviour: this.api.getHealthBehaviorGraph(this.cowId(), 7),
+      behaviour: this.api
+        .getHealthBehaviorGraph(this.cowId(), 7)
+        .pipe(endWhenFailed(answerWithoutData)),
       events: this.store.events(this.cowId()),
     })
       .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ({ behaviour, events }) => this.showBehaviour(behaviour.Data, events),
-        // The request handling has told the user; the placeholder stays.
-        error: () => undefined,
-      });
+      .subscribe(({ behaviour, events }) => this.showBehaviour(behaviour.Data, events));
   }
 
   private showBehaviour(

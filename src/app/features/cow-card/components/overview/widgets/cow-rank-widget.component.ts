@@ -8,6 +8,8 @@ import {
   type CowRankAnswer,
   type CowRankingResult,
   LoadingService,
+  answerWithoutData,
+  endWhenFailed,
   withLoading,
 } from '@core';
 import { AdviceLookup } from '@shared/advice';
@@ -94,7 +96,7 @@ export class CowRankWidgetComponent {
   getAnimalCowRanks(): void {
     if (this.ranks()) return;
     this.rankAnswer(this.cowId())
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed(answerWithoutData))
       .subscribe((answer) => {
         const values = answer.Data?.CowRankingResult;
         if (!values) {

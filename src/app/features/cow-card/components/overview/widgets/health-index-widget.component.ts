@@ -1,7 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, type HealthIndexRow, LoadingService, withLoading } from '@core';
+import {
+  ApiService,
+  type HealthIndexRow,
+  LoadingService,
+  answerWithoutData,
+  endWhenFailed,
+  withLoading,
+} from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { type HealthAttentionItem, clampPercent, healthAttentions } from '../info-widgets.utils';
@@ -80,7 +87,7 @@ export class HealthIndexWidgetComponent {
     if (this.healthIndexData()) return;
     this.api
       .getHealthIndex(this.cowId())
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed(answerWithoutData))
       .subscribe((answer) => {
         const rows = answer.Data?.Data;
         if (!rows) {

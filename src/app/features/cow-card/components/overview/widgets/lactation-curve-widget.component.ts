@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { TranslateService } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { ApiService, LoadingService, withLoading } from '@core';
+import { ApiService, LoadingService, answerWithoutData, endWhenFailed, withLoading } from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import type { AppChartConfig } from '@shared/charts/chart.models';
 import type { CowEvent } from '../../../cow-card.models';
@@ -62,7 +62,9 @@ export class LactationCurveWidgetComponent {
     if (this.chartConfig() || this.noLactationCurveData()) return;
     const lactation = Number(this.lactationNumber() ?? 0) || 0;
     forkJoin({
-      curve: this.api.getLactationCurveData(this.cowId(), lactation),
+      curve: this.api
+        .getLactationCurveData(this.cowId(), lactation)
+        .pipe(endWhenFailed(answerWithoutData)),
       events: this.store.events(this.cowId()),
     })
       .pipe(withLoading(this.loading))

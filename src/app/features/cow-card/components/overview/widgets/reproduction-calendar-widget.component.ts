@@ -1,6 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 
-import { ApiService, DateService, LoadingService, withLoading } from '@core';
+import {
+  ApiService,
+  DateService,
+  LoadingService,
+  answerWithoutData,
+  endWhenFailed,
+  withLoading,
+} from '@core';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { NoDataCardComponent } from './no-data-card.component';
 
@@ -63,7 +70,7 @@ export class ReproductionCalendarWidgetComponent {
     if (this.dates()) return;
     this.api
       .getReproductionCalendar(this.cowId())
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed(answerWithoutData))
       .subscribe((answer) => {
         const record = answer.Data;
         if (!record) {

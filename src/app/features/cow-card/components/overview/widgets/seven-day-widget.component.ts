@@ -9,7 +9,14 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, DateService, LoadingService, withLoading } from '@core';
+import {
+  ApiService,
+  DateService,
+  LoadingService,
+  answerWithoutData,
+  endWhenFailed,
+  withLoading,
+} from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import type { AppChartConfig } from '@shared/charts/chart.models';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
@@ -81,22 +88,24 @@ export class SevenDayWidgetComponent {
       kind === 'milkQuality'
         ? this.api.getMilkQualityReport(this.cowId(), 7)
         : this.api.getFeedDaily(this.cowId(), 7);
-    request.pipe(withLoading(this.loading)).subscribe((answer) => {
-      const list = answer.Data?.Data;
-      if (!list?.length) {
-        this.noRecords.set(true);
-        this.dataArrived.emit(false);
-        return;
-      }
-      const { time, dateText } = SEVEN_DAY_FIELDS[kind];
-      const shown = list.map((record) => ({
-        ...record,
-        [dateText]: this.dates.dateFormat(farmTimeToDate(Number(record[time]))),
-      }));
-      this.flags = seriesFlags(kind, shown);
-      this.records.set(shown);
-      this.dataArrived.emit(true);
-    });
+    request
+      .pipe(withLoading(this.loading), endWhenFailed(answerWithoutData))
+      .subscribe((answer) => {
+        const list = answer.Data?.Data;
+        if (!list?.length) {
+          this.noRecords.set(true);
+          this.dataArrived.emit(false);
+          return;
+        }
+        const { time, dateText } = SEVEN_DAY_FIELDS[kind];
+        const shown = list.map((record) => ({
+          ...record,
+          [dateText]: this.dates.dateFormat(farmTimeToDate(Number(record[time]))),
+        }));
+        this.flags = seriesFlags(kind, shown);
+        this.records.set(shown);
+        this.dataArrived.emit(true);
+      });
   }
 
   /** Builds the chart once, the first time the graph view has been shown. */
