@@ -21,6 +21,7 @@ import {
   successData,
   withLoading,
   ApiService,
+  endUnanswered,
   HeaderService,
   LoadingService,
 } from '@core';
@@ -196,7 +197,11 @@ export class ReportSettingsComponent implements OnInit {
       graph ? this.api.getGraphSettings(id) : this.api.getReportSettings(id),
       graph ? this.api.getGraphInfo(id) : this.api.getReportMetadata(id),
     ])
-      .pipe(withLoading(this.loading))
+      .pipe(
+        withLoading(this.loading),
+        // Save stays off: it would replace the stored settings with the defaults.
+        endUnanswered(() => this.isLoadFailed.set(true)),
+      )
       .subscribe(([settings, metadata]) => {
         this.saves.read(
           {
