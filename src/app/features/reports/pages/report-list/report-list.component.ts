@@ -17,6 +17,7 @@ import {
   HeaderService,
   LoadingService,
   PopupBoxesService,
+  endUnanswered,
   isSuccess,
   withLoading,
 } from '@core';
@@ -82,7 +83,7 @@ export class ReportListComponent implements OnInit {
       this.api.getReports(ReportStatusType.favorites, REPORT_PAGE, ''),
       this.api.getReportTags(),
     ])
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endUnanswered())
       .subscribe(([favorites, tags]) => {
         const rows = byName(listOf(favorites?.Data).map((entry) => listed(entry, 'favorites')));
         this.sections.favorites.set(rows);
@@ -97,7 +98,11 @@ export class ReportListComponent implements OnInit {
       this.api.getReports(ReportStatusType.defaults, REPORT_PAGE, ''),
       this.api.getReports(ReportStatusType.custom, REPORT_PAGE, ''),
     ])
-      .pipe(withLoading(this.loading))
+      .pipe(
+        withLoading(this.loading),
+        // The button comes back, so that the lists can be asked for again.
+        endUnanswered(() => this.othersShown.set(false)),
+      )
       .subscribe(([defaults, custom]) => {
         const kept = [
           ...listOf(defaults?.Data).map((entry) => listed(entry, 'defaults')),
