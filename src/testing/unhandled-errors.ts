@@ -7,9 +7,10 @@ import { config } from 'rxjs';
  */
 export function recordUnhandledErrors(): () => Promise<unknown[]> {
   const errors: unknown[] = [];
+  const before = config.onUnhandledError;
   config.onUnhandledError = (error) => errors.push(error);
   onTestFinished(() => {
-    config.onUnhandledError = null;
+    config.onUnhandledError = before;
   });
   return async () => {
     await new Promise((resolve) => setTimeout(resolve));

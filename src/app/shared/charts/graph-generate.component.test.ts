@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import { ApiService, PopupBoxesService } from '@core';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import type { ChartClick } from './chart.models';
 import { GraphGenerateComponent } from './graph-generate.component';
 import type { GraphRecord } from './graph.models';
@@ -61,6 +62,17 @@ describe('GraphGenerateComponent clicks', () => {
     expect(navigate).not.toHaveBeenCalled();
     (confirm as () => void)();
     expect(navigate).toHaveBeenCalledWith(['/q6dnext/cow-card', 77]);
+  });
+
+  it('asks nothing and opens nothing when the cow lookup never reaches the farm', async () => {
+    const unhandled = recordUnhandledErrors();
+    const component = create(record());
+    getCowId.mockReturnValue(throwError(() => new Error('offline')));
+    const popup = vi.spyOn(popups, 'setPopup');
+    component.chartClicked(clickAt(1));
+    expect(popup).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await unhandled()).toEqual([]);
   });
 
   it('opens the cow card of graph 60 at once', () => {

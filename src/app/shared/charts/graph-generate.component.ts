@@ -10,7 +10,7 @@ import {
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, PopupBoxesService, successData } from '@core';
+import { ApiService, PopupBoxesService, endWhenFailed, successData } from '@core';
 import { ChartGenerateComponent } from './chart-generate.component';
 import type { ChartClick } from './chart.models';
 import { OPENS_COW_CARD_AT_ONCE, buildGraph } from './graph-config.utils';
@@ -119,25 +119,28 @@ export class GraphGenerateComponent implements OnInit {
     const userNumbers = columns['UserNumber'];
     if (userNumbers) {
       const userNumber = userNumbers[at];
-      this.api.getCowId(userNumber as string).subscribe((answer) => {
-        const animalId = successData(answer)?.AnimalId;
-        if (animalId === undefined || animalId === null) return;
-        if (record?.Id === OPENS_COW_CARD_AT_ONCE) {
-          this.openCowCard(animalId);
-          return;
-        }
-        this.popups.setPopup(
-          'confirm',
-          this.translate.instant('graph-generate-ts-0'),
-          graphPopupText(
-            this.build(),
-            at,
-            userNumber,
-            record?.XAxisDefault?.TemplateField?.Id ?? '',
-          ),
-          () => this.openCowCard(animalId),
-        );
-      });
+      this.api
+        .getCowId(userNumber as string)
+        .pipe(endWhenFailed())
+        .subscribe((answer) => {
+          const animalId = successData(answer)?.AnimalId;
+          if (animalId === undefined || animalId === null) return;
+          if (record?.Id === OPENS_COW_CARD_AT_ONCE) {
+            this.openCowCard(animalId);
+            return;
+          }
+          this.popups.setPopup(
+            'confirm',
+            this.translate.instant('graph-generate-ts-0'),
+            graphPopupText(
+              this.build(),
+              at,
+              userNumber,
+              record?.XAxisDefault?.TemplateField?.Id ?? '',
+            ),
+            () => this.openCowCard(animalId),
+          );
+        });
       return;
     }
     if (this.kpiGraph() && columns['Id']) this.kpiValueClicked.emit(columns['Id'][at]);

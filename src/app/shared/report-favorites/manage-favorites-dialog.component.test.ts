@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { DataStorageService, HeaderService, LoadingService, PopupBoxesService } from '@core';
 import { envelope } from '@testing/action-dialog.harness';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { ModalReportOverviewManageFavoritesComponent } from './manage-favorites-dialog.component';
 
@@ -12,14 +13,18 @@ const REPORTS = [
   { Id: 12, Name: 'Yield', IsGraph: true },
 ];
 
-function open() {
+/** Opens the dialog; with `isReached` false its report list never reaches the farm. */
+function open(isReached = true) {
   TestBed.configureTestingModule({ providers: provideCoreTesting() });
   TestBed.inject(DataStorageService).setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
   const fixture = TestBed.createComponent(ModalReportOverviewManageFavoritesComponent);
   fixture.componentRef.setInput('favoriteReportData', [{ ReportId: 12 }]);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
-  http.expectOne((request) => request.method === 'GET').flush(envelope(REPORTS));
+  const list = http.expectOne((request) => request.method === 'GET');
+  if (isReached) list.flush(envelope(REPORTS));
+  else list.error(new ProgressEvent('offline'));
+  fixture.detectChanges();
   const closed: unknown[] = [];
   fixture.componentInstance.closeModal.subscribe((saved) => closed.push(saved));
   const banners: string[] = [];
@@ -29,6 +34,15 @@ function open() {
 }
 
 describe('ModalReportOverviewManageFavoritesComponent', () => {
+  it('sends nothing and adds no alert when the report list never arrives', async () => {
+    const unhandled = recordUnhandledErrors();
+    const { http, apply } = open(false);
+    apply();
+    http.expectNone((request) => request.method !== 'GET');
+    expect(TestBed.inject(PopupBoxesService).popupVisible.value).toBe(false);
+    expect(await unhandled()).toEqual([]);
+  });
+
   it('sends the choice once however often it is applied, then closes with it', () => {
     const { http, closed, banners, apply } = open();
     apply();

@@ -23,6 +23,7 @@ import {
   HeaderService,
   LoadingService,
   PopupBoxesService,
+  endWhenFailed,
   layoutFor,
   successData,
   withLoading,
@@ -67,7 +68,7 @@ export class ModalReportOverviewManageFavoritesComponent implements OnInit {
   ngOnInit(): void {
     this.api
       .getReports(1, 1, '')
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
         const listed = successData(answer);
         const reports = Array.isArray(listed) ? listed : [];

@@ -1,4 +1,5 @@
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import type { FilterEntry } from './filter.models';
 import { ReportFiltersComponent } from './report-filters.component';
 
@@ -174,6 +175,27 @@ describe('ReportFiltersComponent', () => {
     editor.addAdvanced();
     harness.answer('GET', 'api/reports/advanced-filters/31', null, 1103, 'No such filter.');
     expect(harness.banners.at(-1)).toMatchObject({ message: 'No such filter.', type: 'critical' });
+  });
+
+  it.each([
+    ['a field filter', (editor: ReportFiltersComponent) => editor.add(), 'templates/4/filters/101'],
+    [
+      'an advanced filter',
+      (editor: ReportFiltersComponent) => editor.addAdvanced(),
+      'advanced-filters/31',
+    ],
+  ])('shows nothing new and adds no banner when %s never arrives', async (_n, press, path) => {
+    const unhandled = recordUnhandledErrors();
+    const { harness, filters, editor } = await open({
+      advancedFilterProperties: [{ Id: 31, Name: 'A' }],
+    });
+    press(editor);
+    harness.expect('GET', `api/reports/${path}`).error(new ProgressEvent('offline'));
+    await harness.settle();
+    expect(filters).toEqual([]);
+    expect(harness.find('advanced-filter-name')).toBeNull();
+    expect(harness.criticalBanners).toEqual([]);
+    expect(await unhandled()).toEqual([]);
   });
 
   it('shows a saved filter of a kind it does not know, and keeps it', async () => {

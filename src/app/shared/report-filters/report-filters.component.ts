@@ -17,6 +17,7 @@ import {
   HeaderService,
   LoadingService,
   PopupBoxesService,
+  endWhenFailed,
   successData,
   withLoading,
 } from '@core';
@@ -134,7 +135,7 @@ export class ReportFiltersComponent {
     if (!chosen) return;
     this.api
       .getReportTemplateFilter(this.currentTemplateId(), chosen)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
         const definition = successData(answer);
         if (!definition) return;
@@ -181,7 +182,7 @@ export class ReportFiltersComponent {
     this.advancedView.set({});
     this.api
       .getReportTemplateAdvancedFilter(chosen)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
         // A slower answer for an earlier choice must not replace the one chosen since.
         if (this.advancedProperty() !== chosen) return;

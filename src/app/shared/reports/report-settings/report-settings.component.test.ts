@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { ReportSettingsComponent } from './report-settings.component';
 
 const NO_TASK = {
@@ -168,6 +169,20 @@ describe('ReportSettingsComponent', () => {
     expect((harness.find('dialog-save') as HTMLButtonElement).disabled).toBe(true);
     harness.dialog.saveReportSettings();
     harness.http.expectNone({ method: 'PUT' });
+  });
+
+  it('ends in its failed state, the main button off, when the settings never arrive', async () => {
+    const unhandled = recordUnhandledErrors();
+    const harness = ActionDialogHarness.configure<ReportSettingsComponent>();
+    harness.create(ReportSettingsComponent, { modalReportId: 501 });
+    harness.answer('GET', 'api/environment/installed-printers', []);
+    harness.expect('GET', 'api/reports/settings/501').error(new ProgressEvent('offline'));
+    await harness.settle();
+    expect(harness.dialog.isLoadFailed()).toBe(true);
+    expect((harness.find('dialog-save') as HTMLButtonElement).disabled).toBe(true);
+    // The connection alert is the request handling's; the dialog adds none.
+    expect(harness.popup).toBeNull();
+    expect(await unhandled()).toEqual([]);
   });
 
   it('opens the target route after a save and emits nothing when cancelled', async () => {

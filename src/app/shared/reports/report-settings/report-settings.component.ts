@@ -13,7 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
+import { forkJoin, tap } from 'rxjs';
 
 import {
   splitDateTime,
@@ -21,6 +21,7 @@ import {
   successData,
   withLoading,
   ApiService,
+  endWhenFailed,
   HeaderService,
   LoadingService,
 } from '@core';
@@ -196,7 +197,12 @@ export class ReportSettingsComponent implements OnInit {
       graph ? this.api.getGraphSettings(id) : this.api.getReportSettings(id),
       graph ? this.api.getGraphInfo(id) : this.api.getReportMetadata(id),
     ])
-      .pipe(withLoading(this.loading))
+      .pipe(
+        withLoading(this.loading),
+        // Save stays off: it would replace the stored settings with the defaults.
+        tap({ error: () => this.isLoadFailed.set(true) }),
+        endWhenFailed(),
+      )
       .subscribe(([settings, metadata]) => {
         this.saves.read(
           {

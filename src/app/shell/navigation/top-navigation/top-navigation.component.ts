@@ -21,6 +21,7 @@ import {
   HeaderService,
   PopupBoxesService,
   type TaskPageContext,
+  endWhenFailed,
   isSuccess,
   openOutsidePage,
 } from '@core';
@@ -121,13 +122,16 @@ export class TopNavigationComponent implements OnInit {
   /** Opens the farm's benchmark page from the farm server's address. */
   goToBenchmark(): void {
     void this.router.navigate([]);
-    this.api.getBenchmarkPageUrl().subscribe((answer) => {
-      if (!isSuccess(answer)) {
-        this.popups.setPopup('alert', '', answer.Meta?.Message ?? '');
-      } else if (!openOutsidePage(answer.Data)) {
-        console.warn('The benchmark address is not a web address; it was not opened.');
-      }
-    });
+    this.api
+      .getBenchmarkPageUrl()
+      .pipe(endWhenFailed())
+      .subscribe((answer) => {
+        if (!isSuccess(answer)) {
+          this.popups.setPopup('alert', '', answer.Meta?.Message ?? '');
+        } else if (!openOutsidePage(answer.Data)) {
+          console.warn('The benchmark address is not a web address; it was not opened.');
+        }
+      });
   }
 
   /** Opens the calf-feeding portal. */

@@ -1,11 +1,12 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { defer, of, throwError } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
 import { ApiService, DataStorageService, HeaderService, LoadingService } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import {
   COW_INDEX_SORT_KEY,
   HerdOverviewCowIndexComponent,
@@ -68,6 +69,21 @@ describe('HerdOverviewCowIndexComponent', () => {
     Array.from(fixture.nativeElement.querySelectorAll('button')).find(
       (item) => item.textContent?.trim() === text,
     )!;
+
+  it('keeps its rows and raises no error of its own when a reload never reaches the farm', async () => {
+    const unhandled = recordUnhandledErrors();
+    let isReached = true;
+    const fixture = create(
+      defer(() => (isReached ? answer([cow, other]) : throwError(() => new Error('offline')))),
+    );
+    isReached = false;
+    fixture.componentInstance.initPage();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('[data-testid="cow-index-row"]')).toHaveLength(2);
+    expect(TestBed.inject(LoadingService).loadingStatus.value).toBe(false);
+    expect(await unhandled()).toEqual([]);
+  });
 
   it('gives the transfer dialog the ranking record’s number and name', () => {
     const fixture = create();

@@ -16,6 +16,7 @@ import {
   DataStorageService,
   HeaderService,
   LoadingService,
+  endWhenFailed,
   reloadOnSignal,
   withLoading,
 } from '@core';
@@ -83,7 +84,7 @@ export class HerdOverviewCowIndexComponent implements OnInit {
   /** Loads ranks and advices together, merges them and applies the stored sort. */
   initPage(): void {
     forkJoin([this.api.getCowRanks(), this.api.getAllAdvices()])
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe(([ranks, advices]: [ApiResponse<unknown>, ApiResponse<unknown>]) => {
         const refused = (text: string) => this.header.setCandyMessage(text, 'critical');
         // Rows kept after a refused rank list take only this answer's advices, as new copies

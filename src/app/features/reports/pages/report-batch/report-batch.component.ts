@@ -13,6 +13,7 @@ import {
   type SelectedAnimal,
   ShareDataService,
   SharedItemName,
+  endWhenFailed,
   isSuccess,
   withLoading,
 } from '@core';
@@ -103,7 +104,7 @@ export class ReportBatchComponent {
   private loadLocations(): void {
     this.api
       .getLocations()
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
         const list = (Array.isArray(answer?.Data) ? answer.Data : []) as LocationEntry[];
         this.locationList.set(list);

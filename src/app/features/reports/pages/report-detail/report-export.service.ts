@@ -7,6 +7,7 @@ import {
   LoadingService,
   PopupBoxesService,
   type ReportRow,
+  endWhenFailed,
   isSuccess,
   withLoading,
 } from '@core';
@@ -48,7 +49,7 @@ export class ReportExportService {
   downloadXml(reportId: string, name: string): void {
     this.api
       .getExportableReportContent(reportId)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
         const bytes = isSuccess(answer) && answer.Data ? base64Bytes(answer.Data) : null;
         if (bytes) {

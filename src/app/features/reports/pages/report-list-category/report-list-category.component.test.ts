@@ -5,13 +5,15 @@ import { By } from '@angular/platform-browser';
 import { envelope } from '@testing/action-dialog.harness';
 import { PermissionHarness } from '@testing/permission.harness';
 import { buildRoleRights } from '@testing/role-rights.fixture';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { ReportListTableComponent } from '../report-list/report-list-table.component';
 import { ReportStatusType } from '../report-list/report-list.utils';
 import { ReportListCategoryComponent } from './report-list-category.component';
 
 const SETTINGS = { IsFavorite: false, AskFilterEnabled: false, AskFilters: [] };
 
-async function open() {
+/** Opens the page of tag 0; with `isReached` false its lists never reach the farm. */
+async function open(isReached = true) {
   const storage = PermissionHarness.configure({ RoleId: 13 });
   const rights = buildRoleRights();
   rights.Q6DNextPages.push({
@@ -26,16 +28,20 @@ async function open() {
   await fixture.whenStable();
   const list = (status: number) => (sent: { urlWithParams: string }) =>
     sent.urlWithParams.includes(`reportStatusType=${status}&`);
-  http.expectOne(list(ReportStatusType.defaults)).flush(envelope([]));
-  http.expectOne(list(ReportStatusType.custom)).flush(
-    envelope([
-      { Id: 1, Name: 'Alpha' },
-      { Id: 2, Name: 'Beta' },
-      { Id: 3, Name: 'Gamma' },
-    ]),
-  );
-  http.expectOne(list(ReportStatusType.favorites)).flush(envelope([]));
-  http.expectOne((sent) => sent.url.endsWith('api/reports/tags')).flush(envelope([]));
+  if (isReached) {
+    http.expectOne(list(ReportStatusType.defaults)).flush(envelope([]));
+    http.expectOne(list(ReportStatusType.custom)).flush(
+      envelope([
+        { Id: 1, Name: 'Alpha' },
+        { Id: 2, Name: 'Beta' },
+        { Id: 3, Name: 'Gamma' },
+      ]),
+    );
+    http.expectOne(list(ReportStatusType.favorites)).flush(envelope([]));
+    http.expectOne((sent) => sent.url.endsWith('api/reports/tags')).flush(envelope([]));
+  } else {
+    http.expectOne(list(ReportStatusType.defaults)).error(new ProgressEvent('offline'));
+  }
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
@@ -70,5 +76,12 @@ describe('ReportListCategoryComponent', () => {
     http.expectOne({ method: 'PUT' }).flush(envelope(true));
     reads[0]!.flush(envelope(null, 1102, 'Locked.'));
     expect(sections()).toEqual([[2], [1, 3]]);
+  });
+
+  it('shows empty sections when its lists never reach the farm', async () => {
+    const unhandled = recordUnhandledErrors();
+    const { sections } = await open(false);
+    expect(sections()).toEqual([[], []]);
+    expect(await unhandled()).toEqual([]);
   });
 });

@@ -12,7 +12,14 @@ import { ActivatedRoute, Router, RouterLink, RouterLinkActive } from '@angular/r
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { ApiService, HeaderService, LoadingService, isSuccess, withLoading } from '@core';
+import {
+  ApiService,
+  HeaderService,
+  LoadingService,
+  endWhenFailed,
+  isSuccess,
+  withLoading,
+} from '@core';
 import type { SortEvent } from '@shared/directives/sortable.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { ReportListActionsService } from '../report-list/report-list-actions.service';
@@ -109,7 +116,7 @@ export class ReportListCategoryComponent implements OnInit {
       list(ReportStatusType.favorites),
       this.api.getReportTags(),
     ])
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe(([defaults, custom, favorites, tags]) => {
         const others = [
           ...listOf(defaults?.Data).map((entry) => listed(entry, 'defaults', true)),

@@ -2,8 +2,13 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { PopupBoxesService } from '@core';
+import { envelope } from '@testing/action-dialog.harness';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { PermissionHarness } from '@testing/permission.harness';
+import { buildRoleRights } from '@testing/role-rights.fixture';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { ReportListComponent } from './report-list.component';
+import { ReportStatusType } from './report-list.utils';
 
 /** A chosen file whose read gives `bytes`, or fails as a file gone from the disk does. */
 function chooser(bytes: Uint8Array | null): HTMLInputElement {
@@ -30,5 +35,66 @@ describe('ReportListComponent import', () => {
       text,
     });
     TestBed.inject(HttpTestingController).expectNone((request) => request.method === 'POST');
+  });
+});
+
+const offline = new ProgressEvent('offline');
+const ofStatus = (status: number) => (sent: { urlWithParams: string }) =>
+  sent.urlWithParams.includes(`reportStatusType=${status}&`);
+
+async function openList() {
+  const storage = PermissionHarness.configure({ RoleId: 13 });
+  const rights = buildRoleRights();
+  rights.Q6DNextPages.push({
+    Key: 'q6d-reports',
+    Parent: 'reports',
+    RoleRights: [{ RoleId: 13, View: true, Action: true }],
+  });
+  storage.setSessionStorage('user-roles', JSON.stringify(rights));
+  const fixture = TestBed.createComponent(ReportListComponent);
+  const http = TestBed.inject(HttpTestingController);
+  const settle = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  await settle();
+  const find = (testId: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+  return { http, settle, find };
+}
+
+describe('ReportListComponent lists that never arrive', () => {
+  it('shows no favourites and keeps "Show all reports" when the first lists fail', async () => {
+    const unhandled = recordUnhandledErrors();
+    const { http, settle, find } = await openList();
+    http.expectOne(ofStatus(ReportStatusType.favorites)).error(offline);
+    await settle();
+    expect(find('report-list-total')?.textContent).toContain('0');
+    expect(find('show-all-reports')).not.toBeNull();
+    expect(TestBed.inject(PopupBoxesService).popupVisible.value).toBe(false);
+    expect(await unhandled()).toEqual([]);
+  });
+
+  it('brings "Show all reports" back when the other lists fail, and asks again on its press', async () => {
+    const unhandled = recordUnhandledErrors();
+    const { http, settle, find } = await openList();
+    http.expectOne(ofStatus(ReportStatusType.favorites)).flush(envelope([]));
+    http.expectOne((sent) => sent.url.endsWith('api/reports/tags')).flush(envelope([]));
+    await settle();
+    find('show-all-reports')!.click();
+    await settle();
+    expect(find('other-reports-divider')).not.toBeNull();
+    http.expectOne(ofStatus(ReportStatusType.defaults)).error(offline);
+    // The custom list is let go with the failed one.
+    expect(http.expectOne(ofStatus(ReportStatusType.custom)).cancelled).toBe(true);
+    await settle();
+    expect(find('other-reports-divider')).toBeNull();
+    find('show-all-reports')!.click();
+    http.expectOne(ofStatus(ReportStatusType.defaults)).flush(envelope([]));
+    http.expectOne(ofStatus(ReportStatusType.custom)).flush(envelope([{ Id: 4, Name: 'Yield' }]));
+    await settle();
+    expect(find('report-row-4')).not.toBeNull();
+    expect(await unhandled()).toEqual([]);
   });
 });

@@ -10,13 +10,14 @@ import {
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
+import { forkJoin, tap } from 'rxjs';
 
 import {
   ApiService,
   HeaderService,
   LoadingService,
   PopupBoxesService,
+  endWhenFailed,
   isSuccess,
   withLoading,
 } from '@core';
@@ -82,7 +83,7 @@ export class ReportListComponent implements OnInit {
       this.api.getReports(ReportStatusType.favorites, REPORT_PAGE, ''),
       this.api.getReportTags(),
     ])
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe(([favorites, tags]) => {
         const rows = byName(listOf(favorites?.Data).map((entry) => listed(entry, 'favorites')));
         this.sections.favorites.set(rows);
@@ -97,7 +98,12 @@ export class ReportListComponent implements OnInit {
       this.api.getReports(ReportStatusType.defaults, REPORT_PAGE, ''),
       this.api.getReports(ReportStatusType.custom, REPORT_PAGE, ''),
     ])
-      .pipe(withLoading(this.loading))
+      .pipe(
+        withLoading(this.loading),
+        // The button comes back, so that the lists can be asked for again.
+        tap({ error: () => this.othersShown.set(false) }),
+        endWhenFailed(),
+      )
       .subscribe(([defaults, custom]) => {
         const kept = [
           ...listOf(defaults?.Data).map((entry) => listed(entry, 'defaults')),
