@@ -14,6 +14,7 @@ import {
   type PopupRecord,
   ShareDataService,
 } from '@core';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { provideDomainDialogs } from '../app/shell/startup/domain-dialogs';
 import { createCoreFakes, provideCoreTesting } from './core-testing.providers';
@@ -174,10 +175,48 @@ export class ActionDialogHarness<C> {
     this.fixture.detectChanges();
   }
 
+  /**
+   * Presses twice at once, as a quick double click does, and waits until the dialogs asked of
+   * the registry have shown; answers the names asked of the registry.
+   */
+  async pressTwice(press: () => unknown): Promise<unknown[]> {
+    const asked = vi.spyOn(TestBed.inject(RegisteredDialogsService), 'open');
+    press();
+    press();
+    // A press may read a right first: the second has then had its turn by the first's.
+    await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve));
+    await Promise.all(asked.mock.results.map((result) => result.value));
+    return asked.mock.calls.map(([name]) => name);
+  }
+
   /** Settles pending permission checks and renders. */
   async settle(): Promise<void> {
     this.fixture.detectChanges();
     await this.fixture.whenStable();
     this.fixture.detectChanges();
   }
+}
+
+/** A press: its label, the component with its inputs, the press and the dialog it opens. */
+export type PressOpener = [
+  string,
+  Type<unknown>,
+  Record<string, unknown>,
+  (component: never) => unknown,
+  string,
+];
+
+/** Pressed twice at once, each opener asks the registry for its dialog once and shows one. */
+export function itOpensOneDialogPerQuickPresses(openers: PressOpener[]): void {
+  it.each(openers)(
+    '%s opens one dialog for a quick second press while the dialog is still fetched',
+    async (_name, component, inputs, press, dialog) => {
+      const harness = ActionDialogHarness.configure<unknown>();
+      harness.create(component, inputs);
+      await harness.settle();
+      expect(await harness.pressTwice(() => press(harness.dialog as never))).toEqual([dialog]);
+      expect(harness.opened).toHaveLength(1);
+    },
+  );
 }

@@ -36,7 +36,9 @@ export function createWidgetBody<T>(
   const api = Object.fromEntries(
     Object.entries(operations).map(([name, operation]) => [name, vi.fn(operation)]),
   );
-  const dialogs = { open: vi.fn(() => Promise.resolve({ closed: of(undefined) })) };
+  const open = vi.fn((..._opening: unknown[]) => Promise.resolve({ closed: of(undefined) }));
+  // A press opens through the same fake, so a test reads every opening from `open`.
+  const dialogs = { open, openForPress: vi.fn((...opening: unknown[]) => open(...opening)) };
   TestBed.configureTestingModule({
     providers: [
       ...provideCoreTesting(createCoreFakes()),

@@ -339,8 +339,8 @@ export class TaskPageActions {
       };
     else if (modalId === 11) inputs = { [entry.input]: row };
     else inputs = { [entry.input]: row.AnimalId };
-    const ref = await this.dialogs.open(entry.modal, inputs);
-    if (modalId === 9) ref.closed.subscribe((animalId) => page.removeFromAnimalList(animalId));
+    const ref = await this.dialogs.openForPress(entry.modal, inputs);
+    if (modalId === 9) ref?.closed.subscribe((animalId) => page.removeFromAnimalList(animalId));
   }
 
   /** Opens the cow card on the task's tab, paging through the rows as shown. */

@@ -32,7 +32,7 @@ describe('DeviceDispatchService', () => {
         {
           provide: RegisteredDialogsService,
           useValue: {
-            open: async (name: string, inputs: Record<string, unknown>) => {
+            openForPress: async (name: string, inputs: Record<string, unknown>) => {
               opened.push([name, inputs]);
               return { closed };
             },

@@ -117,9 +117,9 @@ export class DeviceDispatchService {
     if (dispatch.deviceName !== undefined && editor !== DeviceEditor.pemrod) {
       inputs['deviceName'] = dispatch.deviceName;
     }
-    const ref = await this.dialogs.open(editor, inputs);
+    const ref = await this.dialogs.openForPress(editor, inputs);
     // A close by navigation answers nothing; only the editor's exit reports.
-    ref.closed.subscribe((answer) => {
+    ref?.closed.subscribe((answer) => {
       if (answer === true) dispatch.reported();
     });
   }

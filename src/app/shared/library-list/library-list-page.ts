@@ -70,8 +70,8 @@ export function startListPage<T extends object>(options: {
     nameLibraryPage: () => shared.setItem(SharedItemName.libraryPage, options.libraryPage),
     /** Opens an editor; a report (any answer but none) loads the list again. */
     openEditor: async (name: string, inputs: DialogInputs) => {
-      const ref = await dialogs.open(name, inputs);
-      ref.closed.subscribe((answer) => {
+      const ref = await dialogs.openForPress(name, inputs);
+      ref?.closed.subscribe((answer) => {
         if (answer !== undefined) options.load();
       });
     },

@@ -30,9 +30,10 @@ describe('RoutingAreaComponent', () => {
     expect(harness.find('routing-area-empty')).toBeNull();
     expect(harness.shared.getItem('sidebarLibraryPage')).toBe('routing-area');
 
+    // The dialog's code loads first; a press while it loads opens nothing.
     (harness.find('library-row') as HTMLElement).click();
+    await vi.waitFor(() => expect(harness.opened).toHaveLength(1));
     (harness.find('library-add') as HTMLElement).click();
-    // The dialog's code loads first.
     await vi.waitFor(() => expect(harness.opened).toHaveLength(2));
     expect(harness.opened.map((dialog) => dialog.inputs)).toEqual([
       { modalRoutingId: 4 },

@@ -1,5 +1,9 @@
 import { LOAD_ERROR_KEY } from '@shared/dialogs/save-answer.service';
-import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import {
+  ActionDialogHarness,
+  itOpensOneDialogPerQuickPresses,
+  type PressOpener,
+} from '@testing/action-dialog.harness';
 import { ManageMilkPricesComponent } from './milk-prices.component';
 
 async function open(): Promise<ActionDialogHarness<ManageMilkPricesComponent>> {
@@ -31,4 +35,17 @@ describe('ManageMilkPricesComponent', () => {
     expect(harness.criticalBanners).toEqual([LOAD_ERROR_KEY]);
     harness.verify();
   });
+});
+
+describe('ManageMilkPricesComponent presses', () => {
+  const openers: PressOpener[] = [
+    [
+      'Add',
+      ManageMilkPricesComponent,
+      {},
+      (page: ManageMilkPricesComponent) => page.loadModal(0, true),
+      'ModalMilkpriceActionComponent',
+    ],
+  ];
+  itOpensOneDialogPerQuickPresses(openers);
 });

@@ -130,11 +130,11 @@ export class ManageMilkPricesComponent {
 
   /** Opens the price dialog: a new set, today's for change, or an older one to look at. */
   async loadModal(id: number, isEditable: boolean): Promise<void> {
-    const ref = await this.dialogs.open('ModalMilkpriceActionComponent', {
+    const ref = await this.dialogs.openForPress('ModalMilkpriceActionComponent', {
       modalDgsId: id,
       isEditableData: isEditable,
     });
-    ref.closed.subscribe((result) => {
+    ref?.closed.subscribe((result) => {
       if (result !== undefined) this.initPage();
     });
   }

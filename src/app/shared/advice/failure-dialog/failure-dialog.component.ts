@@ -252,21 +252,21 @@ export class FailureDialogComponent implements OnInit {
 
   /** "Disagree" of kinds 1, 3 and 6: the reason dialog opens on top. */
   async openReasons(): Promise<void> {
-    const ref = await this.registered.open('ModalReasonForFailureComponent', {
+    const ref = await this.registered.openForPress('ModalReasonForFailureComponent', {
       modalCowId: this.cowId(),
       modalAdviceId: this.adviceId() ?? null,
     });
-    ref.closed.subscribe((answer) => {
+    ref?.closed.subscribe((answer) => {
       if (answer !== 'previous') this.host.close();
     });
   }
 
   /** The routing button: routing opens on top; a save there closes this one. */
   async openRouting(): Promise<void> {
-    const ref = await this.registered.open('ModalRoutingActionComponent', {
+    const ref = await this.registered.openForPress('ModalRoutingActionComponent', {
       modalCowId: this.cowId(),
     });
-    ref.closed.subscribe((answer) => {
+    ref?.closed.subscribe((answer) => {
       if (answer) this.host.close();
     });
   }

@@ -1,4 +1,8 @@
-import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import {
+  ActionDialogHarness,
+  itOpensOneDialogPerQuickPresses,
+  type PressOpener,
+} from '@testing/action-dialog.harness';
 import { BatchInseminationDialogComponent } from './batch-insemination-dialog.component';
 
 const PRESET_PATH = 'api/cowcard/insemination/batch/preset';
@@ -91,4 +95,17 @@ describe('BatchInseminationDialogComponent', () => {
     expect((harness.find('batch-sire') as HTMLSelectElement).options).toHaveLength(2);
     expect(sentBody(harness).SpecificFields[0].SireId).toBe(2);
   });
+});
+
+describe('BatchInseminationDialogComponent presses', () => {
+  const openers: PressOpener[] = [
+    [
+      'Add sire',
+      BatchInseminationDialogComponent,
+      {},
+      (dialog: BatchInseminationDialogComponent) => dialog.addSire(),
+      'ModalSireEditComponent',
+    ],
+  ];
+  itOpensOneDialogPerQuickPresses(openers);
 });

@@ -180,8 +180,8 @@ export class BatchInseminationDialogComponent extends BatchDialogBase implements
 
   /** Opens the sire dialog; a saved or deleted sire reloads the sire list. */
   async addSire(): Promise<void> {
-    const ref = await this.registered.open('ModalSireEditComponent');
-    ref.closed.subscribe((answer) => {
+    const ref = await this.registered.openForPress('ModalSireEditComponent');
+    ref?.closed.subscribe((answer) => {
       if (answer !== undefined) this.loadPreset(false);
     });
   }

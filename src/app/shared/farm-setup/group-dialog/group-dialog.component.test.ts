@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
@@ -145,7 +146,7 @@ describe('ModalGroupActionComponent', () => {
       const harness = await open(4, group());
       const closed = new Subject<unknown>();
       const opened = vi
-        .spyOn(TestBed.inject(RegisteredDialogsService), 'open')
+        .spyOn(TestBed.inject(RegisteredDialogsService), 'openForPress')
         .mockResolvedValue({ closed } as never);
       const box = harness.find('group-active') as HTMLInputElement;
       box.click();
@@ -160,9 +161,21 @@ describe('ModalGroupActionComponent', () => {
     },
   );
 
+  it('ticks Active again and tells the user when the receiving-group dialog cannot be loaded', async () => {
+    const harness = await open(4, group());
+    vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockReturnValue();
+    vi.spyOn(TestBed.inject(RegisteredDialogsService), 'open').mockRejectedValue(
+      new Error('chunk load failed'),
+    );
+    (harness.find('group-active') as HTMLInputElement).click();
+    await harness.settle();
+    expect(harness.popup).toMatchObject({ type: 'alert' });
+    expect(saved(harness)).toMatchObject({ Active: true, NewGroupId: '' });
+  });
+
   it('opens nothing when a group without animals is switched off', async () => {
     const harness = await open(4, group({ AnimalCount: 0 }));
-    const opened = vi.spyOn(TestBed.inject(RegisteredDialogsService), 'open');
+    const opened = vi.spyOn(TestBed.inject(RegisteredDialogsService), 'openForPress');
     (harness.find('group-active') as HTMLInputElement).click();
     await harness.settle();
     expect(opened).not.toHaveBeenCalled();

@@ -304,9 +304,13 @@ export class ModalGroupActionComponent implements OnInit {
    */
   async loadGroupStatusModal(): Promise<void> {
     if (this.totalAnimal() <= 0 || this.form.controls.Active.value !== true) return;
-    const ref = await this.dialogs.open('ModalGroupStatusActionComponent', {
+    const ref = await this.dialogs.openForPress('ModalGroupStatusActionComponent', {
       modalNewGroupId: this.groupId,
     });
+    if (!ref) {
+      this.form.controls.Active.setValue(true);
+      return;
+    }
     ref.closed.subscribe((answer) => {
       if (answer === undefined || answer === null || answer === 'canceled') {
         this.form.controls.Active.setValue(true);

@@ -83,8 +83,10 @@ export class AlarmManagementComponent {
 
   /** Opens a rule; a reported write loads the week again. */
   async openModal(rule: AlarmRule): Promise<void> {
-    const ref = await this.dialogs.open('ModalAlarmManagementComponent', { modalAlarmId: rule.Id });
-    ref.closed.subscribe((answer) => {
+    const ref = await this.dialogs.openForPress('ModalAlarmManagementComponent', {
+      modalAlarmId: rule.Id,
+    });
+    ref?.closed.subscribe((answer) => {
       if (answer !== undefined) this.loadRules();
     });
   }

@@ -95,8 +95,8 @@ export class KpiBlockComponent {
 
   /** Opens the KPI selection dialog; a save rebuilds the block. */
   async loadKpiModal(): Promise<void> {
-    const ref = await this.dialogs.open('ModalManageKpisComponent');
-    ref.closed.subscribe((answer) => {
+    const ref = await this.dialogs.openForPress('ModalManageKpisComponent');
+    ref?.closed.subscribe((answer) => {
       if (answer !== undefined) this.createKpisLater();
     });
   }

@@ -68,10 +68,10 @@ export class FavoriteReportsStore {
 
   /** Opens the favourites dialog; its saved list shows at once, without a new request. */
   async openEditor(): Promise<void> {
-    const ref = await this.dialogs.open('ModalReportOverviewManageFavoritesComponent', {
+    const ref = await this.dialogs.openForPress('ModalReportOverviewManageFavoritesComponent', {
       favoriteReportData: this.list(),
     });
-    ref.closed.subscribe((saved) => {
+    ref?.closed.subscribe((saved) => {
       if (Array.isArray(saved)) this.entries.set(saved as FavoriteReportEntry[]);
     });
   }

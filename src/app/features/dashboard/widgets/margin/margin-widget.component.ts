@@ -53,6 +53,6 @@ export class MarginWidgetComponent {
   }
 
   protected openMargin(): void {
-    void this.dialogs.open('ModalIncomeOverFeedCostComponent');
+    void this.dialogs.openForPress('ModalIncomeOverFeedCostComponent');
   }
 }

@@ -116,10 +116,10 @@ export class DeviceConfigurationComponent {
 
   /** "Add Device": the add-device dialog with the devices listed now. */
   protected async loadModal(): Promise<void> {
-    const ref = await this.dialogs.open('ModalAddDeviceComponent', {
+    const ref = await this.dialogs.openForPress('ModalAddDeviceComponent', {
       inputDeviceList: this.deviceList(),
     });
-    ref.closed.subscribe((answer) => {
+    ref?.closed.subscribe((answer) => {
       if (answer === true) this.restart();
     });
   }

@@ -77,7 +77,7 @@ export class DeviceTasksComponent {
 
   /** Opens the task dialog; the page does not wait for its report. */
   protected loadModal(device: DeviceTaskDevice, task: DeviceTaskType): void {
-    void this.dialogs.open('ModalDeviceTasksActionComponent', {
+    void this.dialogs.openForPress('ModalDeviceTasksActionComponent', {
       modalDeviceId: device.Id,
       modalTaskType: task.Type,
       modalDeviceName: device.Name,

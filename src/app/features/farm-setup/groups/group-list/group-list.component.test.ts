@@ -3,7 +3,11 @@ import { Subject } from 'rxjs';
 
 import { DataStorageService, HeaderService, ShareDataService } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
-import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import {
+  ActionDialogHarness,
+  itOpensOneDialogPerQuickPresses,
+  type PressOpener,
+} from '@testing/action-dialog.harness';
 import { GroupListComponent } from './group-list.component';
 
 const group = (Id: number, GroupNumber: number, Name: string, kind: 'a' | 'd' | 'm') => ({
@@ -34,7 +38,7 @@ async function open(action = true) {
   });
   const closed = new Subject<unknown>();
   const opened = vi
-    .spyOn(TestBed.inject(RegisteredDialogsService), 'open')
+    .spyOn(TestBed.inject(RegisteredDialogsService), 'openForPress')
     .mockResolvedValue({ closed } as never);
   harness.create(GroupListComponent);
   harness.answer('GET', 'api/groups', GROUPS);
@@ -102,4 +106,17 @@ describe('GroupListComponent', () => {
     harness.destroy();
     expect(TestBed.inject(ShareDataService).getItem('sidebarLibraryPage')).toBe('');
   });
+});
+
+describe('GroupListComponent presses', () => {
+  const openers: PressOpener[] = [
+    [
+      'a group row',
+      GroupListComponent,
+      {},
+      (page: GroupListComponent) => page.loadModal(2),
+      'ModalGroupActionComponent',
+    ],
+  ];
+  itOpensOneDialogPerQuickPresses(openers);
 });

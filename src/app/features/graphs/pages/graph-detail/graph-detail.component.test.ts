@@ -11,6 +11,7 @@ import {
   LoadingService,
   PopupBoxesService,
 } from '@core';
+import { type PressOpener, itOpensOneDialogPerQuickPresses } from '@testing/action-dialog.harness';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { GraphDetailComponent } from './graph-detail.component';
 
@@ -159,4 +160,24 @@ describe('GraphDetailComponent', () => {
     expect(api['deleteGraphReport']).toHaveBeenCalledWith(140);
     expect(back).toHaveBeenCalled();
   });
+});
+
+describe('GraphDetailComponent presses', () => {
+  const openers: PressOpener[] = [
+    [
+      'Edit',
+      GraphDetailComponent,
+      {},
+      (page: GraphDetailComponent) => page['openEditor'](false),
+      'ModalGraphReportComponent',
+    ],
+    [
+      'the settings gear',
+      GraphDetailComponent,
+      {},
+      (page: GraphDetailComponent) => page.loadSettingsModal(140),
+      'ReportSettingsComponent',
+    ],
+  ];
+  itOpensOneDialogPerQuickPresses(openers);
 });

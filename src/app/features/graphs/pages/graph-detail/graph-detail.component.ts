@@ -299,7 +299,7 @@ export class GraphDetailComponent implements OnInit {
     const inputs = asCopy
       ? { modalReportId: null, modalCopyId: id }
       : { modalReportId: id, modalCopyId: null };
-    void this.registered.open(
+    void this.registered.openForPress(
       this.isGraph() ? 'ModalGraphReportComponent' : 'ModalCreateReportComponent',
       inputs,
     );
@@ -307,11 +307,11 @@ export class GraphDetailComponent implements OnInit {
 
   /** Opens the settings; a save there loads the graph again. */
   async loadSettingsModal(id: number): Promise<void> {
-    const ref = await this.registered.open('ReportSettingsComponent', {
+    const ref = await this.registered.openForPress('ReportSettingsComponent', {
       modalReportId: id,
       modalIsGraph: true,
     });
-    ref.closed.subscribe((answer) => {
+    ref?.closed.subscribe((answer) => {
       if (answer !== undefined) this.generateGraph();
     });
   }

@@ -88,11 +88,18 @@ describe('HerdOverviewCowIndexComponent', () => {
   it('gives the transfer dialog the ranking record’s number and name', () => {
     const fixture = create();
     button(fixture, 'herd-overview-cow-index-11').click();
-    expect(dialogs.open).toHaveBeenCalledWith('ModalTransferActionComponent', {
-      modalCowId: 7,
-      modalUserNumber: 42,
-      modalName: 'Bella',
-    });
+    expect(dialogs.open).toHaveBeenCalledWith(
+      'ModalTransferActionComponent',
+      { modalCowId: 7, modalUserNumber: 42, modalName: 'Bella' },
+      {},
+    );
+  });
+
+  it('opens one transfer dialog for a quick second press while it is still fetched', () => {
+    const fixture = create();
+    button(fixture, 'herd-overview-cow-index-11').click();
+    button(fixture, 'herd-overview-cow-index-11').click();
+    expect(dialogs.open).toHaveBeenCalledOnce();
   });
 
   it('gives the reduce-failure dialog the attached advice’s own id', () => {

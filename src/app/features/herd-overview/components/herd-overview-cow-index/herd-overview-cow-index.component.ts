@@ -146,12 +146,12 @@ export class HerdOverviewCowIndexComponent implements OnInit {
 
   loadKeepOpen(row: CowIndexRow, event: Event): void {
     event.stopPropagation();
-    void this.dialogs.open('ModalKeepOpenComponent', { animal: row });
+    void this.dialogs.openForPress('ModalKeepOpenComponent', { animal: row });
   }
 
   loadTransferModal(row: CowIndexRow, event: Event): void {
     event.stopPropagation();
-    void this.dialogs.open('ModalTransferActionComponent', {
+    void this.dialogs.openForPress('ModalTransferActionComponent', {
       modalCowId: row.AnimalId,
       modalUserNumber: row.CowRankingResult?.AnimalUserNumber ?? null,
       modalName: row.CowRankingResult?.AnimalName ?? null,

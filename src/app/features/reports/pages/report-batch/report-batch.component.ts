@@ -119,7 +119,7 @@ export class ReportBatchComponent {
     list.push(animal['AnimalID']);
     this.shared.setItem(SharedItemName.reportAnimalActionOpened, list);
     const dialog = actionDialogFor(this.link, animal['AnimalID']);
-    if (dialog) void this.dialogs.open(dialog.name, dialog.inputs);
+    if (dialog) void this.dialogs.openForPress(dialog.name, dialog.inputs);
   }
 
   protected sortBy(event: SortEvent): void {

@@ -296,7 +296,7 @@ export class ReportListDetailComponent {
   private editReport(): void {
     // The dialog sends the user to this very page, which the router does not open again:
     // the reload signal shows the saved report.
-    void this.registered.open('ModalCreateReportComponent', {
+    void this.registered.openForPress('ModalCreateReportComponent', {
       modalCopyId: null,
       modalReportId: this.reportId,
       modalReloadPageControl: true,
@@ -304,7 +304,7 @@ export class ReportListDetailComponent {
   }
 
   private duplicateReport(): void {
-    void this.registered.open('ModalCreateReportComponent', {
+    void this.registered.openForPress('ModalCreateReportComponent', {
       modalCopyId: this.reportId,
       modalReportId: null,
       modalReloadPageControl: true,
@@ -312,12 +312,12 @@ export class ReportListDetailComponent {
   }
 
   private async openSettings(): Promise<void> {
-    const ref = await this.registered.open('ReportSettingsComponent', {
+    const ref = await this.registered.openForPress('ReportSettingsComponent', {
       reportName: this.reportName(),
       modalReportId: this.reportId,
       modalIsGraph: false,
     });
-    ref.closed.subscribe((answer) => {
+    ref?.closed.subscribe((answer) => {
       // Closing without saving emits nothing; any emitted value loads the report again.
       if (answer !== undefined) {
         this.hideGrid();

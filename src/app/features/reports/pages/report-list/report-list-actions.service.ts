@@ -126,10 +126,10 @@ export class ReportListActionsService {
       ? { modalReportId: null, modalCopyId: report.Id }
       : { modalReportId: report.Id, modalCopyId: null };
     if (report.IsGraph) {
-      void this.registered.open('ModalGraphReportComponent', ids);
+      void this.registered.openForPress('ModalGraphReportComponent', ids);
       return;
     }
-    void this.registered.open(
+    void this.registered.openForPress(
       'ModalCreateReportComponent',
       reloadControl ? { ...ids, modalReloadPageControl: false } : ids,
     );

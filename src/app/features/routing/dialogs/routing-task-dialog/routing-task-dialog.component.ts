@@ -2,7 +2,6 @@ import { DialogRef } from '@angular/cdk/dialog';
 import {
   ChangeDetectionStrategy,
   Component,
-  ErrorHandler,
   type OnInit,
   computed,
   inject,
@@ -101,7 +100,6 @@ export class RoutingTaskDialogComponent implements OnInit {
   private readonly shared = inject(ShareDataService);
   private readonly registered = inject(RegisteredDialogsService);
   private readonly translate = inject(TranslateService);
-  private readonly errors = inject(ErrorHandler);
   private readonly dialogRef = inject(DialogRef, { optional: true });
 
   /** The task to edit; none for a new one. */
@@ -255,14 +253,10 @@ export class RoutingTaskDialogComponent implements OnInit {
     this.shared.setItem(HAND_OVER_FORM, form);
     this.shared.setItem(HAND_OVER_STATE, state);
     this.dialogRef?.close();
-    try {
-      await this.registered.open('AdvancedFilterSettingsComponent', {
-        modalAdvancedFilterId: form.filterGroupId ?? 0,
-        modalAdvancedFilterCopy: false,
-      });
-    } catch (failure) {
-      this.errors.handleError(failure);
-    }
+    await this.registered.openForPress('AdvancedFilterSettingsComponent', {
+      modalAdvancedFilterId: form.filterGroupId ?? 0,
+      modalAdvancedFilterCopy: false,
+    });
   }
 
   /** Checks the form, stores the task, then has the farm generate the group's routings. */

@@ -172,9 +172,9 @@ export class InseminationDialogComponent implements OnInit {
 
   /** Opens the sire dialog; a saved or deleted sire starts this dialog again. */
   async addSire(): Promise<void> {
-    const ref = await this.registered.open('ModalSireEditComponent');
+    const ref = await this.registered.openForPress('ModalSireEditComponent');
     // The editor answers "saved" or "deleted"; a close without an answer changes nothing.
-    ref.closed.subscribe((answer) => {
+    ref?.closed.subscribe((answer) => {
       if (typeof answer === 'string' && answer !== '') this.open();
     });
   }

@@ -268,8 +268,8 @@ export class ReproductionCheckDialogComponent implements OnInit {
 
   /** Opens the sire editor; a saved or deleted sire starts the dialog again. */
   async addSire(): Promise<void> {
-    const ref = await this.registered.open('ModalSireEditComponent');
-    ref.closed.subscribe((answer) => {
+    const ref = await this.registered.openForPress('ModalSireEditComponent');
+    ref?.closed.subscribe((answer) => {
       if (typeof answer === 'string' && answer !== '') this.open();
     });
   }

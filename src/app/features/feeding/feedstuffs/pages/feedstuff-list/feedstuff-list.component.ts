@@ -96,8 +96,8 @@ export class FeedstuffListComponent {
   /** Opens the editor on a row; a save or delete loads the list again. */
   protected async open(row: FeedstuffListItem, event?: Event): Promise<void> {
     event?.stopPropagation();
-    const ref = await this.dialogs.open('ModalFeedstuffComponent', { inputId: row.Id });
-    ref.closed.subscribe((answer) => {
+    const ref = await this.dialogs.openForPress('ModalFeedstuffComponent', { inputId: row.Id });
+    ref?.closed.subscribe((answer) => {
       if (answer === 'edited') this.load();
     });
   }

@@ -205,7 +205,7 @@ export class ManageKelvaneFenceLocationEditComponent {
   protected async openRegistration(mode: 0 | 2): Promise<void> {
     const area = this.area();
     if (!area) return;
-    const ref = await this.registeredDialogs.open(REGISTRATION_DIALOG, {
+    const ref = await this.registeredDialogs.openForPress(REGISTRATION_DIALOG, {
       modalselect: mode,
       modalsetItem: {
         cowAreaId: area.Id,
@@ -213,7 +213,7 @@ export class ManageKelvaneFenceLocationEditComponent {
         locationTypeId: this.typeId(),
       },
     });
-    ref.closed.subscribe((answer) => {
+    ref?.closed.subscribe((answer) => {
       if (answer !== undefined) this.loadRegistrations(area.Id);
     });
   }

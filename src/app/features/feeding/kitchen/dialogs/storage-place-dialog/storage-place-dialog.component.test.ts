@@ -38,6 +38,14 @@ function choose(harness: ActionDialogHarness<ModalFeedgrabberSelectedComponent>,
 }
 
 describe('ModalFeedgrabberSelectedComponent', () => {
+  it('opens one feedstuff dialog for a quick second press on Edit while it is still fetched', async () => {
+    const { harness } = open(5);
+    harness.fixture.detectChanges();
+    const asked = await harness.pressTwice(() => press(harness, 'storage-place-edit-feed'));
+    expect(asked).toEqual(['ModalFeedstuffComponent']);
+    expect(harness.opened).toHaveLength(1);
+  });
+
   it('keeps a feedstuff no longer offered when saved untouched', () => {
     const { harness, item } = open(4);
     const offered = [...(harness.find('storage-place-feed') as HTMLSelectElement).options];

@@ -64,8 +64,10 @@ export class ModalFeedgrabberSelectedComponent implements OnInit {
 
   /** Opens the chosen feedstuff; a save or delete there closes this dialog unanswered. */
   protected async editFeedstuff(): Promise<void> {
-    const ref = await this.dialogs.open('ModalFeedstuffComponent', { inputId: this.feedSelect() });
-    ref.closed.subscribe((answer) => {
+    const ref = await this.dialogs.openForPress('ModalFeedstuffComponent', {
+      inputId: this.feedSelect(),
+    });
+    ref?.closed.subscribe((answer) => {
       if (answer) this.cancel();
     });
   }

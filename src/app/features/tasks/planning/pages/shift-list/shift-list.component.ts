@@ -108,12 +108,12 @@ export class ShiftManagementComponent {
 
   /** Opens the editor for a shift; whatever it answers, the lists load again. */
   async loadModal(shiftId: number): Promise<void> {
-    const ref = await this.dialogs.open('ModalCreateShiftComponent', {
+    const ref = await this.dialogs.openForPress('ModalCreateShiftComponent', {
       modalShiftId: shiftId,
       shifts: this.shiftList,
     });
     // The dialog's end completes the stream.
-    ref.closed.subscribe(() => this.initPage());
+    ref?.closed.subscribe(() => this.initPage());
   }
 
   protected stopPropagation(event: Event): void {

@@ -220,8 +220,10 @@ export class TaskManagementComponent {
   /** Opens the editor once the action right is read again; whatever it answers, reloads. */
   async loadModal(taskId: number): Promise<void> {
     if (!(await this.readAction())) return;
-    const ref = await this.dialogs.open('ModalCreateTaskComponent', { modalTaskId: taskId });
-    ref.closed.subscribe(() => this.initPage());
+    const ref = await this.dialogs.openForPress('ModalCreateTaskComponent', {
+      modalTaskId: taskId,
+    });
+    ref?.closed.subscribe(() => this.initPage());
   }
 
   protected stopPropagation(event: Event): void {
