@@ -149,18 +149,22 @@ export class FailureDialogComponent implements OnInit {
     const record = this.record();
     if (!record) return;
     const imperial = Number(this.api.getUserInfo()?.CultureId) !== 1;
-    this.api.getMilkModels(record.AnimalId).subscribe((answer) => {
-      this.isChartLoading.set(false);
-      const results = answer?.Data?.MilkModelResults ?? [];
-      if (!results.length) return this.alert(answer?.Meta?.Message);
-      this.chart.set(
-        failureChart(results, this.reasons().dryOffDate, {
-          cowName: record.AnimalName,
-          prediction: this.host.text('reduce-failure-oppertunity-detail-ts-21'),
-          axisTitle: `${this.host.text('reduce-failure-oppertunity-detail-ts-22')} (${imperial ? 'lb' : 'kg'})`,
-          months: MONTH_IDS.map((id) => this.host.text(id)),
-        }),
-      );
+    this.api.getMilkModels(record.AnimalId).subscribe({
+      next: (answer) => {
+        this.isChartLoading.set(false);
+        const results = answer?.Data?.MilkModelResults ?? [];
+        if (!results.length) return this.alert(answer?.Meta?.Message);
+        this.chart.set(
+          failureChart(results, this.reasons().dryOffDate, {
+            cowName: record.AnimalName,
+            prediction: this.host.text('reduce-failure-oppertunity-detail-ts-21'),
+            axisTitle: `${this.host.text('reduce-failure-oppertunity-detail-ts-22')} (${imperial ? 'lb' : 'kg'})`,
+            months: MONTH_IDS.map((id) => this.host.text(id)),
+          }),
+        );
+      },
+      // The request handling has told the user; the chart area is left empty.
+      error: () => this.isChartLoading.set(false),
     });
   }
 
