@@ -75,4 +75,34 @@ describe('FailureDialogComponent', () => {
     expect(spinner(harness)).toBeNull();
     expect(harness.dialog.chart()).not.toBeNull();
   });
+
+  it('stays open with nothing to answer, and raises no error, when the advice never arrives', () => {
+    const unhandled = watchUnhandledErrors();
+    const harness = ActionDialogHarness.configure<FailureDialogComponent>();
+    harness.create(FailureDialogComponent, { cowId: 7, adviceId: 31 });
+    harness.http.expectOne(ADVICE_PATH).error(new ProgressEvent('offline'));
+    harness.fixture.detectChanges();
+    expect(harness.dialog.kind()).toBeNull();
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
+    vi.runOnlyPendingTimers();
+    expect(unhandled).toEqual([]);
+  });
+
+  it('saves only the agreement when the cow’s group data never arrive', () => {
+    const unhandled = watchUnhandledErrors();
+    const harness = open(FailureKind.narrowTeats);
+    harness.expect('GET', 'api/animal/7/preset').error(new ProgressEvent('offline'));
+    harness.fixture.detectChanges();
+    expect(harness.dialog.groupId()).toBeNull();
+    harness.dialog.confirmNarrow();
+    const feedback = harness.http.expectOne('api/modelling/animal/7/advice/feedback');
+    expect(feedback.request.body).toMatchObject({ FarmerResponse: 'Agree', IsAgree: true });
+    feedback.flush(envelope(true));
+    expect(harness.dialogRef.close).toHaveBeenCalled();
+    harness.http.expectNone(
+      (request) => request.method === 'POST' && request.url.endsWith('api/animal'),
+    );
+    vi.runOnlyPendingTimers();
+    expect(unhandled).toEqual([]);
+  });
 });

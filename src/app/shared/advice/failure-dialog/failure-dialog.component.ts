@@ -111,38 +111,45 @@ export class FailureDialogComponent implements OnInit {
     this.api
       .getMilkingFailuresByAnimal(Number(this.cowId()))
       .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (answer?.Meta?.Code === 400) return this.host.close();
-        const record = isSuccess(answer) && Array.isArray(answer.Data) ? answer.Data[0] : undefined;
-        if (!isSuccess(answer)) return this.alert(answer?.Meta?.Message);
-        if (!record) return;
-        this.record.set(record);
-        const kind = Number(record.MilkingFailureAdvice.MilkingFailureAdviceType);
-        this.reasons.set(
-          readFailureReasons(record.MilkingFailureAdvice.ReasonList, (ms) =>
-            this.dates.dateFormat(ms),
-          ),
-        );
-        this.kind.set(kind);
-        if (kind === FailureKind.narrowTeats) this.loadGroups();
-        if (kind === FailureKind.dryOff) {
-          this.isChartLoading.set(true);
-          setTimeout(() => this.drawChart(), CHART_DELAY_MS);
-        }
+      .subscribe({
+        next: (answer) => {
+          if (answer?.Meta?.Code === 400) return this.host.close();
+          const record =
+            isSuccess(answer) && Array.isArray(answer.Data) ? answer.Data[0] : undefined;
+          if (!isSuccess(answer)) return this.alert(answer?.Meta?.Message);
+          if (!record) return;
+          this.record.set(record);
+          const kind = Number(record.MilkingFailureAdvice.MilkingFailureAdviceType);
+          this.reasons.set(
+            readFailureReasons(record.MilkingFailureAdvice.ReasonList, (ms) =>
+              this.dates.dateFormat(ms),
+            ),
+          );
+          this.kind.set(kind);
+          if (kind === FailureKind.narrowTeats) this.loadGroups();
+          if (kind === FailureKind.dryOff) {
+            this.isChartLoading.set(true);
+            setTimeout(() => this.drawChart(), CHART_DELAY_MS);
+          }
+        },
+        // The request handling has told the user; the dialog stays with nothing to answer.
+        error: () => undefined,
       });
   }
 
   private loadGroups(): void {
     const cow = Number(this.cowId());
     void this.rights.hasActionRight(GROUP_RIGHT).then((may) => this.mayChangeGroup.set(may));
-    forkJoin([this.api.getAnimalInfoPreset(cow), this.api.getAnimalInfo(cow)]).subscribe(
-      ([preset, info]) => {
+    forkJoin([this.api.getAnimalInfoPreset(cow), this.api.getAnimalInfo(cow)]).subscribe({
+      next: ([preset, info]) => {
         this.groups.set(preset?.Data?.Groups ?? []);
         this.info = (info?.Data as Record<string, unknown> | null | undefined) ?? null;
         const groupId = this.info?.['GroupId'];
         if (groupId !== undefined && groupId !== null) this.groupId.set(Number(groupId));
       },
-    );
+      // The request handling has told the user; without the cow's record Save sends only the answer.
+      error: () => undefined,
+    });
   }
 
   private drawChart(): void {
