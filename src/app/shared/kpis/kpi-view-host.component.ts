@@ -46,6 +46,8 @@ export class KpiViewHostComponent implements OnInit {
   readonly filterDelay = input(0);
   /** The number of cards after each load. */
   readonly chartCount = output<number>();
+  /** Cards for a new scope stand on the page; their KPIs load from here, answered or not. */
+  readonly cardsShown = output<void>();
   /** A KPI was removed, and the view is built anew. */
   readonly rebuilt = output<void>();
 
@@ -87,5 +89,6 @@ export class KpiViewHostComponent implements OnInit {
       this.build();
       this.rebuilt.emit();
     });
+    this.cardsShown.emit();
   }
 }

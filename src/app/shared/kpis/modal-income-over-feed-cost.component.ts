@@ -73,14 +73,18 @@ export class ModalIncomeOverFeedCostComponent implements OnInit {
     this.api
       .getFarmMilkModel()
       .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        const model = successData(answer) as FarmMilkModel | null;
-        const results = model?.MilkModelResults;
-        if (!Array.isArray(results)) return;
-        if (results.length && (model?.OptimizationDate ?? 0) > 0)
-          this.calculationDate.set(model!.OptimizationDate! * 1000);
-        this.farmLevelIOFC.set(iofcChart(results, currency));
-        this.milkIncomeTotalCost.set(milkIncomeChart(results, currency));
+      .subscribe({
+        next: (answer) => {
+          const model = successData(answer) as FarmMilkModel | null;
+          const results = model?.MilkModelResults;
+          if (!Array.isArray(results)) return;
+          if (results.length && (model?.OptimizationDate ?? 0) > 0)
+            this.calculationDate.set(model!.OptimizationDate! * 1000);
+          this.farmLevelIOFC.set(iofcChart(results, currency));
+          this.milkIncomeTotalCost.set(milkIncomeChart(results, currency));
+        },
+        // The request handling has told the user; the dialog stays without charts.
+        error: () => undefined,
       });
   }
 

@@ -1,5 +1,45 @@
-import { type PressOpener, itOpensOneDialogPerQuickPresses } from '@testing/action-dialog.harness';
-import { FailureDialogComponent } from './failure-dialog.component';
+import {
+  ActionDialogHarness,
+  type PressOpener,
+  envelope,
+  itOpensOneDialogPerQuickPresses,
+} from '@testing/action-dialog.harness';
+import { watchUnhandledErrors } from '@testing/unhandled-errors';
+import { FailureDialogComponent, FailureKind } from './failure-dialog.component';
+
+// The test bed has no cloud base stored, so cloud paths go out bare.
+const ADVICE_PATH = 'api/modelling/animal/7/advice/milking-failure';
+const MODELS_PATH = 'api/modelling/animal/7/milk-models';
+const DAY = 86_400;
+const now = Math.floor(Date.now() / 1000);
+
+function adviceOf(kind: number) {
+  return {
+    AnimalId: 7,
+    AnimalUserNumber: 107,
+    AnimalName: 'Bella',
+    PregnantDays: 210,
+    AverageMilkDayProduction: 21.46,
+    MilkingFailureAdvice: {
+      MilkingFailureAdviceType: kind,
+      NumberOfMilkingFailures: 9,
+      ReasonList: [{ Name: 'DryOffDate', Value: now + 20 * DAY, Unit: 2 }],
+    },
+  };
+}
+
+type Harness = ActionDialogHarness<FailureDialogComponent>;
+
+function open(kind: number): Harness {
+  const harness = ActionDialogHarness.configure<FailureDialogComponent>();
+  harness.create(FailureDialogComponent, { cowId: 7, adviceId: 31 });
+  harness.http.expectOne(ADVICE_PATH).flush(envelope([adviceOf(kind)]));
+  harness.fixture.detectChanges();
+  return harness;
+}
+
+const spinner = (harness: Harness) =>
+  harness.find('failure-chart')!.querySelector('.spinner-border');
 
 const OPENERS: PressOpener[] = [
   [
@@ -19,5 +59,76 @@ const OPENERS: PressOpener[] = [
 ];
 
 describe('FailureDialogComponent', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['gets no answer', new ProgressEvent('offline'), { status: 0 }],
+    ['fails on the cloud', new ProgressEvent('error'), { status: 503, statusText: 'Down' }],
+  ])(
+    'ends the dry-off chart spinner without a chart when the milk-model request %s',
+    (_what, failure, options) => {
+      const unhandled = watchUnhandledErrors();
+      const harness = open(FailureKind.dryOff);
+      expect(spinner(harness)).not.toBeNull();
+      vi.advanceTimersByTime(500);
+      harness.http.expectOne(MODELS_PATH).error(failure, options);
+      harness.fixture.detectChanges();
+      expect(spinner(harness)).toBeNull();
+      expect(harness.dialog.chart()).toBeNull();
+      // The request handling has told the user; the dialog adds no alert of its own.
+      expect(harness.popup).toBeNull();
+      vi.runOnlyPendingTimers();
+      expect(unhandled).toEqual([]);
+      harness.verify();
+    },
+  );
+
+  it('draws the dry-off chart in the spinner’s place once the milk models arrive', () => {
+    const harness = open(FailureKind.dryOff);
+    vi.advanceTimersByTime(500);
+    const results = [-1, 0, 1].map((offset) => ({
+      Date: now + offset * DAY,
+      MilkYield: 40,
+      MilkYieldCount: 2,
+    }));
+    harness.http.expectOne(MODELS_PATH).flush(envelope({ MilkModelResults: results }));
+    harness.fixture.detectChanges();
+    expect(spinner(harness)).toBeNull();
+    expect(harness.dialog.chart()).not.toBeNull();
+  });
+
+  it('stays open with nothing to answer, and raises no error, when the advice never arrives', () => {
+    const unhandled = watchUnhandledErrors();
+    const harness = ActionDialogHarness.configure<FailureDialogComponent>();
+    harness.create(FailureDialogComponent, { cowId: 7, adviceId: 31 });
+    harness.http.expectOne(ADVICE_PATH).error(new ProgressEvent('offline'));
+    harness.fixture.detectChanges();
+    expect(harness.dialog.kind()).toBeNull();
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
+    vi.runOnlyPendingTimers();
+    expect(unhandled).toEqual([]);
+  });
+
+  it('saves only the agreement when the cow’s group data never arrive', () => {
+    const unhandled = watchUnhandledErrors();
+    const harness = open(FailureKind.narrowTeats);
+    harness.expect('GET', 'api/animal/7/preset').error(new ProgressEvent('offline'));
+    harness.fixture.detectChanges();
+    expect(harness.dialog.groupId()).toBeNull();
+    harness.dialog.confirmNarrow();
+    const feedback = harness.http.expectOne('api/modelling/animal/7/advice/feedback');
+    expect(feedback.request.body).toMatchObject({ FarmerResponse: 'Agree', IsAgree: true });
+    feedback.flush(envelope(true));
+    expect(harness.dialogRef.close).toHaveBeenCalled();
+    harness.http.expectNone(
+      (request) => request.method === 'POST' && request.url.endsWith('api/animal'),
+    );
+    vi.runOnlyPendingTimers();
+    expect(unhandled).toEqual([]);
+  });
+});
+
+describe('FailureDialogComponent openers', () => {
   itOpensOneDialogPerQuickPresses(OPENERS);
 });

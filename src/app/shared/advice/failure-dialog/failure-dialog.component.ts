@@ -111,56 +111,67 @@ export class FailureDialogComponent implements OnInit {
     this.api
       .getMilkingFailuresByAnimal(Number(this.cowId()))
       .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (answer?.Meta?.Code === 400) return this.host.close();
-        const record = isSuccess(answer) && Array.isArray(answer.Data) ? answer.Data[0] : undefined;
-        if (!isSuccess(answer)) return this.alert(answer?.Meta?.Message);
-        if (!record) return;
-        this.record.set(record);
-        const kind = Number(record.MilkingFailureAdvice.MilkingFailureAdviceType);
-        this.reasons.set(
-          readFailureReasons(record.MilkingFailureAdvice.ReasonList, (ms) =>
-            this.dates.dateFormat(ms),
-          ),
-        );
-        this.kind.set(kind);
-        if (kind === FailureKind.narrowTeats) this.loadGroups();
-        if (kind === FailureKind.dryOff) {
-          this.isChartLoading.set(true);
-          setTimeout(() => this.drawChart(), CHART_DELAY_MS);
-        }
+      .subscribe({
+        next: (answer) => {
+          if (answer?.Meta?.Code === 400) return this.host.close();
+          const record =
+            isSuccess(answer) && Array.isArray(answer.Data) ? answer.Data[0] : undefined;
+          if (!isSuccess(answer)) return this.alert(answer?.Meta?.Message);
+          if (!record) return;
+          this.record.set(record);
+          const kind = Number(record.MilkingFailureAdvice.MilkingFailureAdviceType);
+          this.reasons.set(
+            readFailureReasons(record.MilkingFailureAdvice.ReasonList, (ms) =>
+              this.dates.dateFormat(ms),
+            ),
+          );
+          this.kind.set(kind);
+          if (kind === FailureKind.narrowTeats) this.loadGroups();
+          if (kind === FailureKind.dryOff) {
+            this.isChartLoading.set(true);
+            setTimeout(() => this.drawChart(), CHART_DELAY_MS);
+          }
+        },
+        // The request handling has told the user; the dialog stays with nothing to answer.
+        error: () => undefined,
       });
   }
 
   private loadGroups(): void {
     const cow = Number(this.cowId());
     void this.rights.hasActionRight(GROUP_RIGHT).then((may) => this.mayChangeGroup.set(may));
-    forkJoin([this.api.getAnimalInfoPreset(cow), this.api.getAnimalInfo(cow)]).subscribe(
-      ([preset, info]) => {
+    forkJoin([this.api.getAnimalInfoPreset(cow), this.api.getAnimalInfo(cow)]).subscribe({
+      next: ([preset, info]) => {
         this.groups.set(preset?.Data?.Groups ?? []);
         this.info = (info?.Data as Record<string, unknown> | null | undefined) ?? null;
         const groupId = this.info?.['GroupId'];
         if (groupId !== undefined && groupId !== null) this.groupId.set(Number(groupId));
       },
-    );
+      // The request handling has told the user; without the cow's record Save sends only the answer.
+      error: () => undefined,
+    });
   }
 
   private drawChart(): void {
     const record = this.record();
     if (!record) return;
     const imperial = Number(this.api.getUserInfo()?.CultureId) !== 1;
-    this.api.getMilkModels(record.AnimalId).subscribe((answer) => {
-      this.isChartLoading.set(false);
-      const results = answer?.Data?.MilkModelResults ?? [];
-      if (!results.length) return this.alert(answer?.Meta?.Message);
-      this.chart.set(
-        failureChart(results, this.reasons().dryOffDate, {
-          cowName: record.AnimalName,
-          prediction: this.host.text('reduce-failure-oppertunity-detail-ts-21'),
-          axisTitle: `${this.host.text('reduce-failure-oppertunity-detail-ts-22')} (${imperial ? 'lb' : 'kg'})`,
-          months: MONTH_IDS.map((id) => this.host.text(id)),
-        }),
-      );
+    this.api.getMilkModels(record.AnimalId).subscribe({
+      next: (answer) => {
+        this.isChartLoading.set(false);
+        const results = answer?.Data?.MilkModelResults ?? [];
+        if (!results.length) return this.alert(answer?.Meta?.Message);
+        this.chart.set(
+          failureChart(results, this.reasons().dryOffDate, {
+            cowName: record.AnimalName,
+            prediction: this.host.text('reduce-failure-oppertunity-detail-ts-21'),
+            axisTitle: `${this.host.text('reduce-failure-oppertunity-detail-ts-22')} (${imperial ? 'lb' : 'kg'})`,
+            months: MONTH_IDS.map((id) => this.host.text(id)),
+          }),
+        );
+      },
+      // The request handling has told the user; the chart area is left empty.
+      error: () => this.isChartLoading.set(false),
     });
   }
 

@@ -122,26 +122,31 @@ export class KetosisDialogComponent implements OnInit {
       this.api.getUserDetail(Number(user?.UserId)),
     ])
       .pipe(withLoading(this.loading))
-      .subscribe(([advice, preset, detail]) => {
-        const record = isSuccess(advice) && Array.isArray(advice.Data) ? advice.Data[0] : undefined;
-        if (!record) {
-          this.header.setCandyMessage(String(advice?.Meta?.Message ?? ''), 'critical');
-          return;
-        }
-        const start = ketosisStart(record);
-        this.record.set(record);
-        this.start.set(start);
-        this.reasons.set(shownReasons(record.KetosisAdvice.ReasonList));
-        this.action.set(start.action);
-        this.answerText = start.answerText;
-        const ready = [preset as ApiResponse, detail as ApiResponse].every((answer) => {
-          if (isSuccess(answer)) return true;
-          this.header.setCandyMessage(String(answer?.Meta?.Message ?? ''), 'critical');
-          return false;
-        });
-        this.dosageUnits = preset.Data?.DosageUnits ?? [];
-        this.contactId = detail.Data?.ContactId ?? null;
-        if (ready) this.openView(start.action);
+      .subscribe({
+        next: ([advice, preset, detail]) => {
+          const record =
+            isSuccess(advice) && Array.isArray(advice.Data) ? advice.Data[0] : undefined;
+          if (!record) {
+            this.header.setCandyMessage(String(advice?.Meta?.Message ?? ''), 'critical');
+            return;
+          }
+          const start = ketosisStart(record);
+          this.record.set(record);
+          this.start.set(start);
+          this.reasons.set(shownReasons(record.KetosisAdvice.ReasonList));
+          this.action.set(start.action);
+          this.answerText = start.answerText;
+          const ready = [preset as ApiResponse, detail as ApiResponse].every((answer) => {
+            if (isSuccess(answer)) return true;
+            this.header.setCandyMessage(String(answer?.Meta?.Message ?? ''), 'critical');
+            return false;
+          });
+          this.dosageUnits = preset.Data?.DosageUnits ?? [];
+          this.contactId = detail.Data?.ContactId ?? null;
+          if (ready) this.openView(start.action);
+        },
+        // The request handling has told the user; the dialog stays with nothing to answer.
+        error: () => undefined,
       });
   }
 
@@ -182,11 +187,15 @@ export class KetosisDialogComponent implements OnInit {
     this.api
       .getFeedTypeofAnimal(Number(this.cowId()))
       .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        const data = answer?.Data as { FixedFeeds?: Feed[] } | null | undefined;
-        this.feeds.set(data?.FixedFeeds ?? []);
-        const preset = defaultFeedOf(this.record()?.KetosisAdvice.KetosisAdviceSetting);
-        if (preset !== null) this.chooseFeed(preset);
+      .subscribe({
+        next: (answer) => {
+          const data = answer?.Data as { FixedFeeds?: Feed[] } | null | undefined;
+          this.feeds.set(data?.FixedFeeds ?? []);
+          const preset = defaultFeedOf(this.record()?.KetosisAdvice.KetosisAdviceSetting);
+          if (preset !== null) this.chooseFeed(preset);
+        },
+        // The request handling has told the user; no feed can be chosen.
+        error: () => undefined,
       });
   }
 
@@ -199,9 +208,13 @@ export class KetosisDialogComponent implements OnInit {
     this.api
       .getFixedFeedingDetail(Number(user?.UserId), this.animalId(), feedId)
       .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        const value = (answer?.Data as { Value?: unknown } | null | undefined)?.Value;
-        this.currentAmount.set(Number(value ?? 0) || 0);
+      .subscribe({
+        next: (answer) => {
+          const value = (answer?.Data as { Value?: unknown } | null | undefined)?.Value;
+          this.currentAmount.set(Number(value ?? 0) || 0);
+        },
+        // The request handling has told the user; the current amount shows as 0.
+        error: () => undefined,
       });
   }
 

@@ -57,12 +57,16 @@ export class ReasonDialogComponent implements OnInit {
     this.api
       .getMilkingDisagreeReasons()
       .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (!isSuccess(answer)) return this.warn(answer?.Meta?.Message);
-        const list = Array.isArray(answer.Data) ? answer.Data : [];
-        this.reasons.set(list);
-        // The last reason is the one farmers give most.
-        this.reasonId.set(list.length ? list[list.length - 1]!.Id : null);
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return this.warn(answer?.Meta?.Message);
+          const list = Array.isArray(answer.Data) ? answer.Data : [];
+          this.reasons.set(list);
+          // The last reason is the one farmers give most.
+          this.reasonId.set(list.length ? list[list.length - 1]!.Id : null);
+        },
+        // The request handling has told the user; the dialog stays without a choice.
+        error: () => undefined,
       });
   }
 

@@ -88,7 +88,6 @@ export class KpiBlockComponent {
   }
 
   protected cardsArrived(count: number): void {
-    this.kpiChartsLoading.set(false);
     this.chartCount.set(count);
     this.shared.setItem('chartCount', count);
   }

@@ -1,0 +1,93 @@
+import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
+import { watchUnhandledErrors } from '@testing/unhandled-errors';
+import { KetosisDialogComponent } from './ketosis-dialog.component';
+
+// The test bed has no cloud base stored, so cloud paths go out bare.
+const ADVICE_PATH = 'api/modelling/animal/7/advice/ketosis';
+const FEEDS_PATH = 'api/fixedfeedings/7';
+const AMOUNT_PATH = 'api/fixedfeedings/detail?userId=42&animalId=7&feedId=4';
+
+/** A mild advice whose setting names a feed: the dialog opens on fixed feeding. */
+const ADVICE = {
+  AnimalId: 7,
+  AnimalUserNumber: 107,
+  AnimalName: 'Bella',
+  KetosisAdvice: {
+    AdviceId: 31,
+    Severeness: 1,
+    ReasonList: [],
+    TreatmentPlanList: [],
+    KetosisAdviceSetting: { DefaultFixedFeedId: 4 },
+  },
+};
+
+type Harness = ActionDialogHarness<KetosisDialogComponent>;
+type Step = 'advice' | 'feeds' | 'amount';
+
+/** Opens the dialog and answers its loads in order, the one of `failing` never arriving. */
+function openFailing(failing: Step): Harness {
+  const harness = ActionDialogHarness.configure<KetosisDialogComponent>();
+  harness.create(KetosisDialogComponent, { cowId: 7 });
+  const steps: [Step, () => void][] = [
+    [
+      'advice',
+      () => {
+        harness.http.expectOne(ADVICE_PATH).flush(envelope([ADVICE]));
+        harness.answer('GET', 'api/action-preset/', { DosageUnits: [] });
+        harness.answer('GET', 'api/user/detail?id=42', { ContactId: 3 });
+      },
+    ],
+    [
+      'feeds',
+      () => harness.answer('GET', FEEDS_PATH, { FixedFeeds: [{ Id: 4, Name: 'Propylene' }] }),
+    ],
+    ['amount', () => harness.answer('GET', AMOUNT_PATH, { Value: 1.5 })],
+  ];
+  for (const [step, answer] of steps) {
+    if (step !== failing) {
+      answer();
+      continue;
+    }
+    const path = { advice: ADVICE_PATH, feeds: FEEDS_PATH, amount: AMOUNT_PATH }[step];
+    harness.http
+      .expectOne((request) => request.urlWithParams.endsWith(path))
+      .error(new ProgressEvent('offline'));
+    harness.fixture.detectChanges();
+    break;
+  }
+  return harness;
+}
+
+describe('KetosisDialogComponent', () => {
+  it('shows the chosen feed’s current amount once all its loads have answered', () => {
+    const harness = ActionDialogHarness.configure<KetosisDialogComponent>();
+    harness.create(KetosisDialogComponent, { cowId: 7 });
+    harness.http.expectOne(ADVICE_PATH).flush(envelope([ADVICE]));
+    harness.answer('GET', 'api/action-preset/', { DosageUnits: [] });
+    harness.answer('GET', 'api/user/detail?id=42', { ContactId: 3 });
+    harness.answer('GET', FEEDS_PATH, { FixedFeeds: [{ Id: 4, Name: 'Propylene' }] });
+    harness.answer('GET', AMOUNT_PATH, { Value: 1.5 });
+    expect(harness.dialog.view()).toBe('fixfeeding');
+    expect(harness.dialog.feedId()).toBe(4);
+    expect(harness.dialog.currentAmount()).toBe(1.5);
+    harness.verify();
+  });
+
+  it.each([
+    ['the advice', 'advice', { view: null, feeds: 0, amount: 0 }],
+    ['the feed list', 'feeds', { view: 'fixfeeding', feeds: 0, amount: 0 }],
+    ['the feed’s current amount', 'amount', { view: 'fixfeeding', feeds: 1, amount: 0 }],
+  ] as const)(
+    'stays as after a refusal, and raises no error, when %s never arrives',
+    async (_what, failing, shown) => {
+      const unhandled = watchUnhandledErrors();
+      const harness = openFailing(failing);
+      expect(harness.dialog.view()).toBe(shown.view);
+      expect(harness.dialog.feeds().length).toBe(shown.feeds);
+      expect(harness.dialog.currentAmount()).toBe(shown.amount);
+      expect(harness.popup).toBeNull();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(unhandled).toEqual([]);
+    },
+  );
+});
