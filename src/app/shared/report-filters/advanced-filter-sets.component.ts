@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { ApiService, LoadingService, successData, withLoading } from '@core';
+import { ApiService, LoadingService, successData, withLoading, endWhenFailed } from '@core';
 import { type AdvancedFilterEditor, type EditorSet, NO_PROPERTY } from './advanced-filter-editor';
 import { FilterControlComponent } from './filter-control.component';
 import type { FilterProperty } from './filter.models';
@@ -48,7 +48,7 @@ export class AdvancedFilterSetsComponent {
     if (element === NO_PROPERTY) return;
     this.api
       .getReportTemplateFilter(this.templateId(), element)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
         const definition = successData(answer);
         if (definition) editor.placeDefinition(set.key, rowKey, definition, this.properties());

@@ -15,6 +15,7 @@ import {
   LoadingService,
   type ReportDetail,
   type ReportRow,
+  endWhenFailed,
 } from '@core';
 
 import { DialogService } from '../../dialogs/dialog.service';
@@ -105,7 +106,11 @@ export class GridGenerateComponent implements OnInit {
         reportId: report.Id,
         userId: this.api.getUserInfo()?.UserId ?? undefined,
         save: (settings, done) =>
-          this.api.saveReportPreferenceSettings(settings).subscribe(() => done()),
+          // Without an answer the columns stay unsaved, to go with the next change.
+          this.api
+            .saveReportPreferenceSettings(settings)
+            .pipe(endWhenFailed())
+            .subscribe(() => done()),
       },
       cells: { formats: dateFormatsOf(this.dates), rightToLeft: document.dir === 'rtl' },
       animateRows: true,

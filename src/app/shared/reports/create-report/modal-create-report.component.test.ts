@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { AnalyticsService } from '@core';
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { ModalCreateReportComponent } from './modal-create-report.component';
 
 const TEMPLATES = [
@@ -174,6 +175,30 @@ describe('ModalCreateReportComponent', () => {
     harness.dialog.name.set('x');
     harness.dialog.add();
     harness.http.expectNone({ method: 'POST' });
+  });
+
+  it('goes on without tags, templates and advanced filters that got no answer, raising no error', async () => {
+    const unhandled = recordUnhandledErrors();
+    const harness = ActionDialogHarness.configure<ModalCreateReportComponent>();
+    harness.create(ModalCreateReportComponent, { modalReportId: null, modalCopyId: null });
+    await harness.settle();
+    const offline = (path: string) =>
+      harness.expect('GET', path).error(new ProgressEvent('error'), { status: 0 });
+    offline('api/reports/tags');
+    offline('api/reports/templates?viewType=3&negate=true');
+    harness.answer(
+      'GET',
+      'api/reports/templates/4/fields?allFields=false',
+      structuredClone(FIELDS),
+    );
+    harness.answer('GET', 'api/reports/templates/4/filters', PROPERTIES);
+    offline('api/reports/advanced-filters');
+    await harness.settle();
+    expect(await unhandled()).toEqual([]);
+    expect(harness.dialog.reportTags()).toEqual([]);
+    expect(harness.dialog.isReady()).toBe(true);
+    harness.dialog.name.set('Fresh cows');
+    expect(saveAs(harness, 1002)).toMatchObject({ ReportName: 'Fresh cows' });
   });
 
   it('shows the overlay while the definition loads and leaves none when its request fails', async () => {

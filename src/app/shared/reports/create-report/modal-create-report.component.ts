@@ -11,7 +11,13 @@ import {
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnalyticsService, successData, HeaderService, PopupBoxesService } from '@core';
+import {
+  AnalyticsService,
+  successData,
+  HeaderService,
+  PopupBoxesService,
+  endWhenFailed,
+} from '@core';
 import { type StoredFilterArg } from '@shared/report-filters';
 import { holdsValue } from '../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../permissions/permission.directive';
@@ -161,9 +167,12 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
     const unrebuilt = () => {
       if (savedFields.length || savedFilters.length) this.isMetadataFailed.set(true);
     };
-    this.api.getReportTemplates().subscribe((answer) => {
-      this.reportTemplates.set((successData(answer) ?? []).map((item) => item.Template));
-    });
+    this.api
+      .getReportTemplates()
+      .pipe(endWhenFailed())
+      .subscribe((answer) => {
+        this.reportTemplates.set((successData(answer) ?? []).map((item) => item.Template));
+      });
     this.track(this.api.getReportTemplateFields(templateId), unrebuilt)
       .pipe(latest)
       .subscribe((answer) => {
@@ -181,9 +190,12 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
         this.reportFilters.set(data ?? []);
         this.withEditor((editor) => this.rebuildFilters(editor, savedFilters));
       });
-    this.api.getReportTemplateAdvancedFilters().subscribe((answer) => {
-      this.advancedFilterProperties.set(successData(answer) ?? []);
-    });
+    this.api
+      .getReportTemplateAdvancedFilters()
+      .pipe(endWhenFailed())
+      .subscribe((answer) => {
+        this.advancedFilterProperties.set(successData(answer) ?? []);
+      });
     if (advancedFilterId !== '') this.loadAdvancedFilter(advancedFilterId);
   }
 

@@ -1,7 +1,14 @@
 import { computed, Directive, effect, signal, untracked, viewChild, inject } from '@angular/core';
 import { catchError, EMPTY, finalize, type Observable } from 'rxjs';
 
-import { type ApiResponse, successData, withLoading, ApiService, LoadingService } from '@core';
+import {
+  type ApiResponse,
+  successData,
+  withLoading,
+  ApiService,
+  LoadingService,
+  endWhenFailed,
+} from '@core';
 import {
   type AdvancedFilterListItem,
   type AdvancedFilterView,
@@ -68,10 +75,13 @@ export abstract class ReportDesignDialogBase implements ReportDesignSource {
   }
 
   protected loadTags(): void {
-    this.api.getReportTags().subscribe((answer) => {
-      const tags = successData(answer);
-      if (tags) this.reportTags.set(tags);
-    });
+    this.api
+      .getReportTags()
+      .pipe(endWhenFailed())
+      .subscribe((answer) => {
+        const tags = successData(answer);
+        if (tags) this.reportTags.set(tags);
+      });
   }
 
   /**

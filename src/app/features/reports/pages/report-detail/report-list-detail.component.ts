@@ -21,6 +21,7 @@ import {
   isPhoneOrTablet,
   layoutFor,
   reloadOnSignal,
+  endWhenFailed,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogService } from '@shared/dialogs/dialog.service';
@@ -180,7 +181,11 @@ export class ReportListDetailComponent {
         reportId: this.reportId,
         userId: this.api.getUserInfo()?.UserId ?? undefined,
         save: (settings, done) =>
-          this.api.saveReportPreferenceSettings(settings).subscribe(() => done()),
+          // Without an answer the columns stay unsaved, to go with the next change.
+          this.api
+            .saveReportPreferenceSettings(settings)
+            .pipe(endWhenFailed())
+            .subscribe(() => done()),
       },
       cells: { formats: dateFormatsOf(this.dates), rightToLeft: document.dir === 'rtl' },
       animateRows: false,
