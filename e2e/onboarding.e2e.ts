@@ -135,9 +135,12 @@ describe('set-up wizard', { concurrency: 1 }, () => {
       order.map((p) => p.priority),
       before.map((_, i) => i + 1),
     );
-    assert.equal(
-      (await wizard.taskRows.locator('.task-order__name').first().innerText()).trim(),
-      before[2]!.trim(),
+    // A busy page draws the new order after it has sent it.
+    await eventually(async () =>
+      assert.equal(
+        (await wizard.taskRows.locator('.task-order__name').first().innerText()).trim(),
+        before[2]!.trim(),
+      ),
     );
 
     await wizard.body.getByRole('button', { name: 'Add task' }).click();
