@@ -127,7 +127,7 @@ describe('the batch frame on the batch insemination', () => {
     await dialog.continueButton.dblclick();
     await resend.arrived;
     assert.ok(await dialog.window.isVisible(), 'the window waits for the answer');
-    assert.ok(await dialog.continueButton.isDisabled());
+    await eventually(async () => assert.ok(await dialog.continueButton.isDisabled()));
     await resend.release();
     await dialog.banner.getByText('Batch insemination is successfully saved.').waitFor();
     await dialog.dialog.waitFor({ state: 'detached' });

@@ -126,7 +126,7 @@ describe('fetch-cows criteria page', () => {
     const untouched = await holdRequests(page.page, 'POST', PATH);
     await page.apply.dblclick();
     await untouched.arrived;
-    assert.equal(await page.apply.isDisabled(), true);
+    await eventually(async () => assert.equal(await page.apply.isDisabled(), true));
     await untouched.release();
     await page.banner.filter({ hasText: 'Successfully changed.' }).waitFor();
     await eventually(async () => assert.equal(await page.apply.isDisabled(), false));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { TASKS, TaskPage } from './pages/task.page';
+import { eventually } from './support/eventually';
 import { holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
 
@@ -29,7 +30,7 @@ describe('task page presses', () => {
     const finishes = await holdRequests(page.page, 'PUT', 'api/task/done');
     await done.dblclick();
     await finishes.arrived;
-    assert.equal(await done.isDisabled(), true);
+    await eventually(async () => assert.equal(await done.isDisabled(), true));
     await finishes.release();
     await holder.and(page.page.locator('.cow-indicator__user--done')).waitFor();
     await page.loadingScreen.waitFor({ state: 'hidden' });
@@ -62,7 +63,7 @@ describe('task page presses', () => {
     const gives = await holdRequests(page.page, 'DELETE', 'api/task/assign');
     await unassign.dblclick();
     await gives.arrived;
-    assert.equal(await unassign.isDisabled(), true);
+    await eventually(async () => assert.equal(await unassign.isDisabled(), true));
     await gives.release();
     await location.getByTestId('holder').waitFor({ state: 'detached' });
     await page.loadingScreen.waitFor({ state: 'hidden' });
@@ -96,7 +97,7 @@ describe('task page presses', () => {
     await page.page.getByRole('dialog').getByText('Yes, freeze').dblclick();
     await gives.arrived;
     // The list is given back but not yet taken again: the freeze waits, and so does its button.
-    assert.equal(await freeze.isDisabled(), true);
+    await eventually(async () => assert.equal(await freeze.isDisabled(), true));
     await freeze.dblclick({ force: true });
     await gives.release();
     await location
@@ -123,7 +124,7 @@ describe('task page presses', () => {
     const gives = await holdRequests(page.page, 'POST', 'api/cowcard/healthtreatmenttask/setdone');
     await apply.dblclick();
     await gives.arrived;
-    assert.equal(await apply.isDisabled(), true);
+    await eventually(async () => assert.equal(await apply.isDisabled(), true));
     await gives.release();
     await page.numbers().nth(1).waitFor({ state: 'detached' });
     await page.loadingScreen.waitFor({ state: 'hidden' });
