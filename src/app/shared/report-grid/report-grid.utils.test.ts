@@ -1,4 +1,7 @@
-import type { ReportDetail, ReportUserSettings } from '@core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { type Observable, of, throwError } from 'rxjs';
+
+import type { ApiService, DateService, ReportDetail, ReportUserSettings } from '@core';
 import type { DataGridHandle } from '@shared/grid/data-grid-handle';
 import type { DataGridColumn } from '@shared/grid/data-grid.models';
 
@@ -7,7 +10,7 @@ import {
   pageGridOptions,
   reusableGridOptions,
 } from './report-grid.options';
-import { prepareReportGrid } from './report-grid.utils';
+import { prepareReportGrid, serverReportGridSetUp } from './report-grid.utils';
 
 const cells = {
   formats: { date: () => 'd', dateTime: () => 'dt', dateTimeSecond: () => 'dts' },
@@ -93,5 +96,32 @@ describe('prepareReportGrid', () => {
     expect(grid.rows).toEqual([]);
     expect(grid.pinnedRows).toEqual([]);
     expect(grid.settings.suppressNoRowsOverlay).toBe(false);
+  });
+});
+
+describe('serverReportGridSetUp', () => {
+  it.each<[string, () => Observable<unknown>, number]>([
+    ['an answer ends the save', () => of({ Data: true }), 1],
+    [
+      'no answer leaves the columns unsaved',
+      () => throwError(() => new HttpErrorResponse({ status: 0 })),
+      0,
+    ],
+  ])('%s', (_case, answer, doneCalls) => {
+    const sent: ReportUserSettings[] = [];
+    const api = {
+      getUserInfo: () => ({ UserId: 7 }),
+      saveReportPreferenceSettings: (settings: ReportUserSettings) => {
+        sent.push(settings);
+        return answer();
+      },
+    } as unknown as ApiService;
+    const setUp = serverReportGridSetUp(api, {} as DateService, 12, false);
+    const done = vi.fn();
+    const settings = { ReportId: 12, UserId: 7 } as unknown as ReportUserSettings;
+    setUp.host.save(settings, done);
+    expect(sent).toEqual([settings]);
+    expect(done).toHaveBeenCalledTimes(doneCalls);
+    expect(setUp.host.userId).toBe(7);
   });
 });

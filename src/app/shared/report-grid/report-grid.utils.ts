@@ -1,4 +1,10 @@
-import type { ReportDetail, ReportRow } from '@core';
+import {
+  type ApiService,
+  type DateService,
+  type ReportDetail,
+  type ReportRow,
+  endWhenFailed,
+} from '@core';
 import type { DataGridOptions } from '@shared/grid/data-grid.models';
 
 import { buildAggregateRows } from './report-aggregates.utils';
@@ -10,6 +16,7 @@ import {
 import {
   type ReportGridHost,
   ReportGridController,
+  dateFormatsOf,
   reportGridSettings,
 } from './report-grid.controller';
 import type { ReportGridOptions } from './report-grid.options';
@@ -61,5 +68,31 @@ export function prepareReportGrid(
     pinnedRows,
     columns,
     settings: reportGridSettings(controller, report, pinnedRows, setUp.animateRows, columns, order),
+  };
+}
+
+/**
+ * The set-up of a grid whose report the farm server keeps: columns saved for the signed-in
+ * user, dates in the user's formats.
+ */
+export function serverReportGridSetUp(
+  api: ApiService,
+  dates: DateService,
+  reportId: ReportGridHost['reportId'],
+  animateRows: boolean,
+): ReportGridSetUp {
+  return {
+    host: {
+      reportId,
+      userId: api.getUserInfo()?.UserId ?? undefined,
+      save: (settings, done) =>
+        // Without an answer the columns stay unsaved, to go with the next change.
+        api
+          .saveReportPreferenceSettings(settings)
+          .pipe(endWhenFailed())
+          .subscribe(() => done()),
+    },
+    cells: { formats: dateFormatsOf(dates), rightToLeft: document.dir === 'rtl' },
+    animateRows,
   };
 }

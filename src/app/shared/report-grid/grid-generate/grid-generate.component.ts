@@ -15,7 +15,6 @@ import {
   LoadingService,
   type ReportDetail,
   type ReportRow,
-  endWhenFailed,
 } from '@core';
 
 import { DialogService } from '../../dialogs/dialog.service';
@@ -28,9 +27,9 @@ import {
   GRID_CUSTOMIZE_TEXTS,
 } from '../customize-columns-dialog/customize-columns-dialog.component';
 import type { ReportColumn } from '../report-columns.utils';
-import { type ReportGridController, dateFormatsOf } from '../report-grid.controller';
+import type { ReportGridController } from '../report-grid.controller';
 import { COW_CARD_HOST, reusableGridOptions } from '../report-grid.options';
-import { prepareReportGrid } from '../report-grid.utils';
+import { prepareReportGrid, serverReportGridSetUp } from '../report-grid.utils';
 
 const COW_CARD_SPACE = 270;
 const GENERAL_HEIGHT = 550;
@@ -101,20 +100,11 @@ export class GridGenerateComponent implements OnInit {
     };
     this.gridHeight =
       host.cameFromPage === COW_CARD_HOST ? window.innerHeight - COW_CARD_SPACE : GENERAL_HEIGHT;
-    const grid = prepareReportGrid(report, reusableGridOptions(report, host), {
-      host: {
-        reportId: report.Id,
-        userId: this.api.getUserInfo()?.UserId ?? undefined,
-        save: (settings, done) =>
-          // Without an answer the columns stay unsaved, to go with the next change.
-          this.api
-            .saveReportPreferenceSettings(settings)
-            .pipe(endWhenFailed())
-            .subscribe(() => done()),
-      },
-      cells: { formats: dateFormatsOf(this.dates), rightToLeft: document.dir === 'rtl' },
-      animateRows: true,
-    });
+    const grid = prepareReportGrid(
+      report,
+      reusableGridOptions(report, host),
+      serverReportGridSetUp(this.api, this.dates, report.Id, true),
+    );
     this.report = report;
     const controller = grid.controller;
     this.controller = controller;

@@ -21,7 +21,6 @@ import {
   isPhoneOrTablet,
   layoutFor,
   reloadOnSignal,
-  endWhenFailed,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogService } from '@shared/dialogs/dialog.service';
@@ -40,11 +39,11 @@ import {
   PAGE_CUSTOMIZE_TEXTS,
   type ReportColumn,
   type ReportGridController,
-  dateFormatsOf,
   healthAttentionRowHeight,
   isOwnGridColumn,
   pageGridOptions,
   prepareReportGrid,
+  serverReportGridSetUp,
 } from '@shared/report-grid';
 import { ReportExportService } from './report-export.service';
 import { ReportFavoriteService } from '@shared/reports';
@@ -176,20 +175,11 @@ export class ReportListDetailComponent {
     this.count.set(report.Data.length);
     this.hasNoFields.set(!report.Fields?.length);
     this.forgetGrid();
-    const grid = prepareReportGrid(report, pageGridOptions(this.reportId, report), {
-      host: {
-        reportId: this.reportId,
-        userId: this.api.getUserInfo()?.UserId ?? undefined,
-        save: (settings, done) =>
-          // Without an answer the columns stay unsaved, to go with the next change.
-          this.api
-            .saveReportPreferenceSettings(settings)
-            .pipe(endWhenFailed())
-            .subscribe(() => done()),
-      },
-      cells: { formats: dateFormatsOf(this.dates), rightToLeft: document.dir === 'rtl' },
-      animateRows: false,
-    });
+    const grid = prepareReportGrid(
+      report,
+      pageGridOptions(this.reportId, report),
+      serverReportGridSetUp(this.api, this.dates, this.reportId, false),
+    );
     this.report.set(report);
     this.isFavorite.set(report.IsFavorite === true);
     this.reportName.set(reportDisplayName(report));
