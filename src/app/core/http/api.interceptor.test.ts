@@ -120,24 +120,29 @@ describe('apiInterceptor: headers and answers', () => {
     });
   });
 
-  it.each([
-    [404, 'Not Found'],
-    [500, 'Internal Server Error'],
-  ])('shows %s as a critical banner for 8 s and passes the failure on', (status, statusText) => {
-    const banners: unknown[] = [];
-    TestBed.inject(HeaderService).candyMessage.subscribe((message) => banners.push(message));
-    const failed = vi.fn();
-    bed.http.get(`${FARM}api/x`).subscribe({ error: failed });
-    bed.backend.expectOne(`${FARM}api/x`).flush({ Meta: { Code: status } }, { status, statusText });
-    expect(failed).toHaveBeenCalled();
-    expect(banners).toEqual([
-      expect.objectContaining({
-        type: 'critical',
-        timeOut: 8000,
-        message: expect.stringMatching(new RegExp(`^${statusText}\\n.*api/x.*${status}`)),
-      }),
-    ]);
-  });
+  it.each<[number, string, string | object | null]>([
+    [404, 'Not Found', { Meta: { Code: 404 } }],
+    [500, 'Internal Server Error', { Meta: { Code: 500 } }],
+    [413, 'Payload Too Large', '<html>Too large</html>'],
+    [401, 'Unauthorized', null],
+  ])(
+    'shows %s as a critical banner for 8 s and passes the failure on',
+    (status, statusText, body) => {
+      const banners: unknown[] = [];
+      TestBed.inject(HeaderService).candyMessage.subscribe((message) => banners.push(message));
+      const failed = vi.fn();
+      bed.http.get(`${FARM}api/x`).subscribe({ error: failed });
+      bed.backend.expectOne(`${FARM}api/x`).flush(body, { status, statusText });
+      expect(failed).toHaveBeenCalled();
+      expect(banners).toEqual([
+        expect.objectContaining({
+          type: 'critical',
+          timeOut: 8000,
+          message: expect.stringMatching(new RegExp(`^${statusText}\\n.*api/x.*${status}`)),
+        }),
+      ]);
+    },
+  );
 
   it.each([
     ['network', { status: 0, statusText: 'Unknown Error' }],

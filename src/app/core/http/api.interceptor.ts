@@ -207,19 +207,25 @@ export class ApiInterceptor {
         this.storage.removeLocalStorage(TokenKey.farmTokenExpirationDate);
       }
       this.reloadAfter(request, error, this.auth.refreshFarmTokenIfExpiredAsync());
-    } else if (error && error.status >= 400 && error.status < 500 && error.status !== 404) {
-      if (isEnvelope(error.error)) {
-        return of(
-          new HttpResponse({
-            body: toNormalAnswer(error.error),
-            headers: error.headers,
-            status: 200,
-            statusText: 'OK',
-            url: error.url ?? request.url,
-          }),
-        );
-      }
+    } else if (
+      error &&
+      error.status >= 400 &&
+      error.status < 500 &&
+      error.status !== 404 &&
+      isEnvelope(error.error)
+    ) {
+      return of(
+        new HttpResponse({
+          body: toNormalAnswer(error.error),
+          headers: error.headers,
+          status: 200,
+          statusText: 'OK',
+          url: error.url ?? request.url,
+        }),
+      );
     } else {
+      // A client error without an envelope (a proxy's page, say) has no message for the page to
+      // show, so it is told here like any other failure.
       const title = error ? error.statusText : InterceptorText.timeOut;
       const detail = error
         ? error.message
