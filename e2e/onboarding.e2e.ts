@@ -9,7 +9,7 @@ import { signedInEntries } from './support/stored-session';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { pauseClockAhead, untilWithClock } from './support/page-clock';
-import { expectLanded, middleOf, mouseDrag } from './support/mouse-drag';
+import { expectLanded, middleOf, mouseDrag, placeholderIn } from './support/mouse-drag';
 
 interface SentWidget {
   Id: number;
@@ -43,6 +43,7 @@ describe('set-up wizard', { concurrency: 1 }, () => {
       wizard.available.getByText('Tasks', { exact: true }),
       wizard.main.locator('.drop-hint'),
       middleOf,
+      { ready: placeholderIn(wizard.main) },
     );
     await expectLanded('Tasks in main', async () =>
       (await wizard.widgetNames(wizard.main)).includes('Tasks'),
@@ -52,6 +53,7 @@ describe('set-up wizard', { concurrency: 1 }, () => {
       wizard.available.getByText('Advice', { exact: true }),
       wizard.left.locator('.drop-hint'),
       middleOf,
+      { ready: placeholderIn(wizard.left) },
     );
     await expectLanded('Advice in left', async () =>
       (await wizard.widgetNames(wizard.left)).includes('Advice'),
@@ -65,6 +67,7 @@ describe('set-up wizard', { concurrency: 1 }, () => {
       wizard.left.getByText('Advice', { exact: true }),
       wizard.available.locator('.drag-list'),
       middleOf,
+      { ready: placeholderIn(wizard.available) },
     );
     await expectLanded(
       'Advice back',

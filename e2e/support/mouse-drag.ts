@@ -137,6 +137,10 @@ export async function expectLanded(
   }, timeout);
 }
 
+/** Whether a drag's placeholder stands in `list`, that is, the list has taken the drag in. */
+export const placeholderIn = (list: Locator) => async (): Promise<boolean> =>
+  (await list.locator('.cdk-drag-placeholder').count()) > 0;
+
 /** The middle of a box. */
 export const middleOf = (box: Box): Point[] => [
   { x: box.x + box.width / 2, y: box.y + box.height / 2 },
