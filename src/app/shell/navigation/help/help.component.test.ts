@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { DataStorageService, ShareDataService, StoredRecordKey } from '@core';
 import { TourService } from '@shared/tours';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { HelpComponent } from './help.component';
 
@@ -63,5 +64,46 @@ describe('HelpComponent', () => {
     shared.setItem('animal-list', animals(11, 12, 13));
     help.digitalTourCowCardStart(false);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  describe('fetch-cows tour start', () => {
+    type Request = ReturnType<HttpTestingController['expectOne']>;
+    const fail: Record<string, (request: Request) => void> = {
+      'no answer': (request) => request.error(new ProgressEvent('error'), { status: 0 }),
+      'a server error': (request) => request.flush(null, { status: 500, statusText: 'Error' }),
+    };
+    const fetchCowsTasks = {
+      Meta: { Code: 200 },
+      Data: { Tasks: [{ TaskShiftId: 31, Task: { Id: 5, TaskType: { Id: 1 } } }] },
+    };
+
+    it.each([
+      { failed: 'the shifts', by: 'no answer', opens: null },
+      { failed: 'the first shift', by: 'no answer', opens: '/task-detail/fetch-cows/31/5/2' },
+      { failed: 'the first shift', by: 'a server error', opens: '/task-detail/fetch-cows/31/5/2' },
+    ])('when $failed got $by, opens $opens and raises no error', async ({ failed, by, opens }) => {
+      const unhandled = recordUnhandledErrors();
+      const { help, navigate } = setUp();
+      const http = TestBed.inject(HttpTestingController);
+      help.startFetchcowTour();
+      const shifts = http.expectOne((request) => request.url.includes('api/shifts'));
+      if (failed === 'the shifts') fail[by](shifts);
+      else {
+        shifts.flush({ Meta: { Code: 200 }, Data: [{ Id: 1 }, { Id: 2 }] });
+        const tasksOf = (shiftId: number) =>
+          http.expectOne(
+            (request) =>
+              request.url.includes('api/task/current') &&
+              request.params.get('shiftId') === String(shiftId),
+          );
+        const [first, second] = [tasksOf(1), tasksOf(2)];
+        // The shift holding the task answers after the one that failed.
+        fail[by](first);
+        second.flush(fetchCowsTasks);
+      }
+      expect(await unhandled()).toEqual([]);
+      if (opens) expect(navigate).toHaveBeenCalledExactlyOnceWith(opens);
+      else expect(navigate).not.toHaveBeenCalled();
+    });
   });
 });
