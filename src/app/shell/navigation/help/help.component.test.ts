@@ -1,8 +1,19 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { ErrorHandler, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
 
-import { DataStorageService, ShareDataService, StoredRecordKey } from '@core';
+import {
+  DataStorageService,
+  HeaderService,
+  InterceptorText,
+  PopupBoxesService,
+  ShareDataService,
+  StoredRecordKey,
+} from '@core';
+import { DialogService } from '@shared/dialogs/dialog.service';
+import { provideDialogEntries } from '@shared/dialog-registry/dialog-registry';
 import { TourService } from '@shared/tours';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { recordUnhandledErrors } from '@testing/unhandled-errors';
@@ -20,8 +31,8 @@ function animals(...ids: number[]) {
   return { Meta: { Code: 200 }, Data };
 }
 
-function setUp(url = '/dashboard') {
-  TestBed.configureTestingModule({ providers: [...provideCoreTesting()] });
+function setUp(url = '/dashboard', providers: Provider[] = []) {
+  TestBed.configureTestingModule({ providers: [...provideCoreTesting(), ...providers] });
   const storage = TestBed.inject(DataStorageService);
   storage.setLocalStorage(StoredRecordKey.UserInfo, JSON.stringify(buildUserInfo({ UserId: 7 })));
   const router = TestBed.inject(Router);
@@ -105,5 +116,39 @@ describe('HelpComponent', () => {
       if (opens) expect(navigate).toHaveBeenCalledExactlyOnceWith(opens);
       else expect(navigate).not.toHaveBeenCalled();
     });
+  });
+
+  it('tells the user of a set-up wizard that could not be loaded, and reloads the page once the next one closes', async () => {
+    class WizardComponent {}
+    const load = vi
+      .fn<() => Promise<typeof WizardComponent>>()
+      .mockRejectedValueOnce(new Error('chunk load failed'))
+      .mockResolvedValue(WizardComponent);
+    const { help } = setUp('/dashboard', [
+      provideDialogEntries({
+        DashboardOnboardingComponent: { selector: 'app-dashboard-onboarding', load },
+      }),
+    ]);
+    const popups = vi.spyOn(TestBed.inject(PopupBoxesService), 'setPopup').mockReturnValue();
+    vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockReturnValue();
+    const reload = vi.spyOn(TestBed.inject(HeaderService), 'reloadPage');
+    const closeModal = new Subject<void>();
+    const shown = vi
+      .spyOn(TestBed.inject(DialogService), 'open')
+      .mockReturnValue({ componentInstance: { closeModal } } as never);
+
+    await expect(help.startOnboarding()).resolves.toBeUndefined();
+    expect(popups).toHaveBeenCalledExactlyOnceWith(
+      'alert',
+      InterceptorText.warning,
+      InterceptorText.network,
+    );
+    expect(shown).not.toHaveBeenCalled();
+
+    await help.startOnboarding();
+    expect(shown).toHaveBeenCalledOnce();
+    expect(reload).not.toHaveBeenCalled();
+    closeModal.next();
+    expect(reload).toHaveBeenCalledExactlyOnceWith(true);
   });
 });
