@@ -1,5 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 
 import { InterceptorText, LoadingService, PopupBoxesService } from '@core';
 import { DialogService } from '../dialogs/dialog.service';
@@ -23,7 +24,12 @@ function setUp() {
     return fetches.shift()!;
   };
   TestBed.configureTestingModule({
-    providers: [provideDialogEntries({ ModalFetchedComponent: { selector: 'app-fetched', load } })],
+    providers: [
+      provideDialogEntries({
+        ModalFetchedComponent: { selector: 'app-fetched', load },
+        DashboardOnboardingComponent: { selector: 'app-dashboard-onboarding', load },
+      }),
+    ],
   });
   const shown = vi
     .spyOn(TestBed.inject(DialogService), 'open')
@@ -76,5 +82,39 @@ describe('RegisteredDialogsService openForPress', () => {
     expect(await again).not.toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
     expect(shown).toHaveBeenCalledOnce();
+  });
+});
+
+describe('RegisteredDialogsService openSetUpWizard', () => {
+  it('tells the user of a wizard that could not be loaded; the next one runs onClose when it closes', async () => {
+    const { dialogs, loading, shown, popups, arrive, fail } = setUp();
+    const onClose = vi.fn();
+    const failed = dialogs.openSetUpWizard(onClose);
+    expect(loading.loadingStatus.value).toBe(true);
+    await fail(new Error('chunk load failed'));
+    await expect(failed).resolves.toBeUndefined();
+    expect(popups).toHaveBeenCalledExactlyOnceWith(
+      'alert',
+      InterceptorText.warning,
+      InterceptorText.network,
+    );
+    expect(shown).not.toHaveBeenCalled();
+    expect(loading.loadingStatus.value).toBe(false);
+
+    const closeModal = new Subject<void>();
+    shown.mockReturnValueOnce({ componentInstance: { closeModal } } as never);
+    const opened = dialogs.openSetUpWizard(onClose);
+    // A second start while the wizard is fetched opens no second wizard.
+    await dialogs.openSetUpWizard(onClose);
+    await arrive();
+    await opened;
+    expect(shown).toHaveBeenCalledExactlyOnceWith(
+      FetchedDialogComponent,
+      {},
+      { panelClass: ['app-dialog-large', 'bg-blur'] },
+    );
+    expect(onClose).not.toHaveBeenCalled();
+    closeModal.next();
+    expect(onClose).toHaveBeenCalledOnce();
   });
 });

@@ -103,13 +103,17 @@ export class RegisteredDialogsService {
     }
   }
 
-  /** Opens the first-use set-up wizard large and blurred; `onClose` runs when it closes. */
+  /**
+   * Opens the first-use set-up wizard large and blurred, as {@link openForPress} does; `onClose`
+   * runs when it closes. A wizard that could not be loaded is told to the user and opens nothing.
+   */
   async openSetUpWizard(onClose: () => void): Promise<void> {
-    const ref = await this.open(
+    const ref = await this.openForPress(
       'DashboardOnboardingComponent',
       {},
       { panelClass: ['app-dialog-large', 'bg-blur'] },
     );
+    if (!ref) return;
     const closeModal = (ref.componentInstance as { closeModal?: Observable<unknown> } | null)
       ?.closeModal;
     closeModal?.subscribe(() => onClose());

@@ -128,6 +128,26 @@ describe('NotifierBoxComponent', () => {
     expect(update).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a postponed update away when a newer one is shown by then, counting that one down', () => {
+    notifier.publish(updateReady);
+    render();
+    button('Postpone').click();
+    vi.advanceTimersByTime(20_000);
+    notifier.publish({ ...updateReady, message: 'fresh' });
+    // The postponed card's 30 s end while the fresh card counts down.
+    vi.advanceTimersByTime(11_000);
+    expect(cards()).toEqual([
+      'Update Ready to be installed in 4 second(s). Please save your work before upgrader starts.',
+    ]);
+    vi.advanceTimersByTime(1000);
+    expect(cards()).toEqual([expect.stringContaining('in 3 second(s)')]);
+    vi.advanceTimersByTime(3000);
+    expect(update).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(60_000);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(cards()).toHaveLength(1);
+  });
+
   it.each([
     [{ sender: 'vet@chat.test', Id: 4 }, '/q6dnext/vesk/chat/vet%40chat.test'],
     [{ Id: 4 }, '/q6dnext/signals/4'],

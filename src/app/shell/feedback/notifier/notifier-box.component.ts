@@ -104,6 +104,8 @@ export class NotifierBoxComponent {
     this.stopCountdown();
     this.removeNotifier(notice.id);
     this.later(POSTPONE_MS, () => {
+      // A newer update-ready card came meanwhile; it keeps its countdown, and one card is shown.
+      if (this.isUpdateReadyShown()) return;
       const again = {
         ...notice,
         message: this.countdownText(UPDATE_COUNTDOWN_SECONDS),
@@ -128,7 +130,7 @@ export class NotifierBoxComponent {
         shown.map((item) => (item.id === shownId ? { ...item, message: notice.message } : item)),
       );
     } else if (notice.type === NotifierMessageType.updateReady) {
-      if (this.notices().some((shown) => shown.type === NotifierMessageType.updateReady)) return;
+      if (this.isUpdateReadyShown()) return;
       shownId = randomId();
       this.addNewNotifier({ ...notice, id: shownId });
       this.startUpdateTimer(shownId);
@@ -139,6 +141,10 @@ export class NotifierBoxComponent {
     if (!notice.persistent) {
       this.later(notice.timer ?? DEFAULT_NOTICE_MS, () => this.removeNotifier(shownId));
     }
+  }
+
+  private isUpdateReadyShown(): boolean {
+    return this.notices().some((shown) => shown.type === NotifierMessageType.updateReady);
   }
 
   private countdownText(seconds: number): string {

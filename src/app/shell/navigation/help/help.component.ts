@@ -16,6 +16,7 @@ import {
   SharedItemName,
   StoredRecordKey,
   type UserInfo,
+  endWhenFailed,
   openOutsidePage,
   withLoading,
 } from '@core';
@@ -174,6 +175,7 @@ export class HelpComponent implements OnInit {
     this.api
       .getShifts(true)
       .pipe(
+        endWhenFailed(),
         mergeMap((answer) => from(Array.isArray(answer.Data) ? answer.Data : [])),
         mergeMap((shift) => this.fetchCowsTask(userId, shift.Id)),
         first(undefined, null),
@@ -210,7 +212,9 @@ export class HelpComponent implements OnInit {
     userId: number,
     shiftId: number,
   ): Observable<{ task: CurrentTaskEntry; shiftId: number }> {
+    // A shift whose tasks did not come counts as one without the task; the others still answer.
     return this.api.getCurrentTasks(userId, shiftId).pipe(
+      endWhenFailed(),
       map((answer) =>
         (answer.Data?.Tasks ?? []).find((task) => task.Task?.TaskType?.Id === FETCH_COWS_TASK_TYPE),
       ),
