@@ -275,6 +275,31 @@ describe('chat', { concurrency: 1 }, () => {
     await row.filter({ hasText: 'second visit on Friday' }).waitFor();
   });
 
+  it('shows a conversation read here as read, though the farm still counts it unread', async () => {
+    await harness.control('POST', 'reset');
+    const a = await phone('demo');
+    await cameOnline(DEMO);
+    await vet.say(DEMO, 'the calf is fine');
+    await harness.control('PUT', 'chat/states/1', [
+      { ChatId: VET, Unread: 2 },
+      { ChatId: bot.address, Unread: 4 },
+    ]);
+    const unread = (name: string, count: string) =>
+      a.chat
+        .row(name)
+        .getByTestId('chat-unread')
+        .filter({ hasText: new RegExp(`^${count}$`) });
+    await a.chat.openFromMenu();
+    await unread('Vera Vet', '2').waitFor();
+    await a.chat.row('Vera Vet').getByRole('link').click();
+    await a.chat.messages.filter({ hasText: 'the calf is fine' }).waitFor();
+
+    await a.chat.openFromMenu();
+    // The bot's count, never read here, shows the farm's states have come.
+    await unread('Oska', '4').waitFor();
+    assert.equal(await a.chat.row('Vera Vet').getByTestId('chat-unread').count(), 0);
+  });
+
   for (const viewport of [
     { width: 1440, height: 900 },
     { width: 390, height: 844 },
