@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { type BrowserContextOptions, devices } from 'playwright-core';
 
 import { ChatPage, chatAddress } from './pages/chat.page';
-import { DEMO_KEY } from './pages/login.page';
+import { DEMO_KEY, LoginPage } from './pages/login.page';
 import { type ChatBot, startChatBot } from './support/chat-bot';
 import { CHAT_DOMAIN, type ChatServer, startChatServer } from './support/chat-server';
 import { eventually } from './support/eventually';
@@ -124,6 +124,55 @@ describe('chat', { concurrency: 1 }, () => {
     );
   });
 
+  it('logs the next user in to chat with their own account after a sign-out in the same desktop tab', async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const a = new ChatPage(page);
+    await a.signIn('demo');
+    // A desktop browser logs in to chat on its first chat page.
+    await a.go(`/q6dnext/vesk/chat/${VET}`);
+    await cameOnline(DEMO);
+    await page.evaluate(() => ((window as { __sameRun?: boolean }).__sameRun = true));
+    const before = bot.events.length;
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByRole('menuitem', { name: 'Log out' }).click();
+    await page.waitForURL('**/login');
+    const gone = await bot.waitFor(
+      (event) =>
+        bot.events.indexOf(event) >= before &&
+        event.kind === 'presence' &&
+        event.from === DEMO &&
+        event.text === 'unavailable',
+    );
+    const since = bot.events.indexOf(gone) + 1;
+    // The form opens on the farm signed in to before.
+    const login = new LoginPage(page);
+    await login.userName.fill('herdsman');
+    await login.password.fill(PASSWORD);
+    await login.signIn.click();
+    await login.dashboard.waitFor();
+    assert.equal(
+      await page.evaluate(() => (window as { __sameRun?: boolean }).__sameRun),
+      true,
+      'the app ran on without a reload',
+    );
+
+    await a.go(`/q6dnext/vesk/chat/${VET}`);
+    await cameOnline(HERDSMAN, since);
+    await a.offline.waitFor({ state: 'hidden' });
+    await a.write('from the next user');
+    const sent = await vet.waitFor(
+      (event) => event.kind === 'message' && event.text === 'from the next user',
+    );
+    assert.equal(sent.from, HERDSMAN);
+    assert.equal(
+      bot.events.slice(since).filter((event) => event.from === DEMO && event.text === 'available')
+        .length,
+      0,
+      'the signed-out user did not come back online',
+    );
+  });
+
   it('logs in again after a chat server restart and after the phone comes back online', async () => {
     await harness.control('POST', 'reset');
     const a = await phone('demo');
@@ -224,6 +273,31 @@ describe('chat', { concurrency: 1 }, () => {
     await row.waitFor({ state: 'detached' });
     await vet.say(DEMO, 'second visit on Friday');
     await row.filter({ hasText: 'second visit on Friday' }).waitFor();
+  });
+
+  it('shows a conversation read here as read, though the farm still counts it unread', async () => {
+    await harness.control('POST', 'reset');
+    const a = await phone('demo');
+    await cameOnline(DEMO);
+    await vet.say(DEMO, 'the calf is fine');
+    await harness.control('PUT', 'chat/states/1', [
+      { ChatId: VET, Unread: 2 },
+      { ChatId: bot.address, Unread: 4 },
+    ]);
+    const unread = (name: string, count: string) =>
+      a.chat
+        .row(name)
+        .getByTestId('chat-unread')
+        .filter({ hasText: new RegExp(`^${count}$`) });
+    await a.chat.openFromMenu();
+    await unread('Vera Vet', '2').waitFor();
+    await a.chat.row('Vera Vet').getByRole('link').click();
+    await a.chat.messages.filter({ hasText: 'the calf is fine' }).waitFor();
+
+    await a.chat.openFromMenu();
+    // The bot's count, never read here, shows the farm's states have come.
+    await unread('Oska', '4').waitFor();
+    assert.equal(await a.chat.row('Vera Vet').getByTestId('chat-unread').count(), 0);
   });
 
   for (const viewport of [

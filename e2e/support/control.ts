@@ -1,7 +1,7 @@
 /** Calls the simulator's control interface under a base address; its JSON answer, if any. */
 export async function callControl(
   baseUrl: string,
-  method: 'GET' | 'POST' | 'DELETE',
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   path: string,
   body?: unknown,
 ): Promise<unknown> {

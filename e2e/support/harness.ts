@@ -27,7 +27,11 @@ export interface Harness {
   /** An API token the farm accepts, to seed a session that needs no renewal (and its reload). */
   apiToken(): string;
   /** Calls the farm's control interface. */
-  control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown>;
+  control(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    path: string,
+    body?: unknown,
+  ): Promise<unknown>;
 }
 
 const STATIC_DIR = resolve(import.meta.dirname, '..', '..', 'dist', 'meridel', 'browser');

@@ -15,5 +15,10 @@ export interface ChatConversation {
   readonly Name: string | null;
   /** Messages from the partner not yet seen in the conversation. */
   readonly Unread: number;
+  /**
+   * When the user last read the conversation on this device, ISO 8601; absent before that
+   * (and in lists kept before it was noted).
+   */
+  readonly ReadAt?: string;
   readonly Messages: readonly ChatMessage[];
 }

@@ -31,10 +31,11 @@ export class ChatListStore {
     this.write(withPartnerName(this.read(), partner, name));
   }
 
+  /** Counts a conversation read on this device; the first read here is noted even with nothing unread. */
   markRead(partner: string): void {
     const list = this.read();
-    if (list.some((each) => each.Partner === partner && each.Unread > 0))
-      this.write(withConversationRead(list, partner));
+    if (list.some((each) => each.Partner === partner && (each.Unread > 0 || !each.ReadAt)))
+      this.write(withConversationRead(list, partner, new Date().toISOString()));
   }
 
   remove(partners: readonly string[]): void {

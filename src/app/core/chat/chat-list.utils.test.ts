@@ -15,6 +15,8 @@ const ME = 'me@chat.test';
 const ANNA = 'anna@chat.test';
 const BERT = 'bert@chat.test';
 
+const READ = '2026-06-15T11:00:00.000Z';
+
 const message = (Id: string, From: string, To: string, Body = Id): ChatMessage => ({
   Id,
   From,
@@ -33,6 +35,14 @@ describe('withMessage', () => {
       [ANNA, 2, 2],
       [BERT, 0, 1],
     ]);
+  });
+
+  it('keeps the mark of a read on this device when a message arrives', () => {
+    const read = withConversationRead(withMessage([], message('1', ANNA, ME), ME), ANNA, READ);
+    expect(withMessage(read, message('2', ANNA, ME), ME)[0]).toMatchObject({
+      Unread: 1,
+      ReadAt: READ,
+    });
   });
 
   it('leaves out a message seen before, as the server sends stored ones again', () => {
@@ -65,8 +75,11 @@ describe('conversation changes', () => {
   });
 
   it('marks one conversation read and removes others', () => {
-    const read = withConversationRead(list, ANNA);
-    expect(read.map((each) => each.Unread)).toEqual([1, 0]);
+    const read = withConversationRead(list, ANNA, READ);
+    expect(read.map((each) => [each.Unread, each.ReadAt])).toEqual([
+      [1, undefined],
+      [0, READ],
+    ]);
     expect(withoutConversation(list, [BERT]).map((each) => each.Partner)).toEqual([ANNA]);
   });
 });

@@ -20,6 +20,7 @@ export function withMessage(
   if (current?.Messages.some((each) => each.Id === message.Id)) return [...list];
   const incoming = message.From === partner;
   const conversation: ChatConversation = {
+    ...current,
     Partner: partner,
     Name: current?.Name ?? null,
     Unread: (current?.Unread ?? 0) + (incoming ? 1 : 0),
@@ -39,12 +40,15 @@ export function withPartnerName(
   return list.map((each) => (each.Partner === partner ? { ...each, Name: name } : each));
 }
 
-/** The list with a conversation's messages counted as seen. */
+/** The list with a conversation's messages counted as seen, read at `readAt`. */
 export function withConversationRead(
   list: readonly ChatConversation[],
   partner: string,
+  readAt: string,
 ): ChatConversation[] {
-  return list.map((each) => (each.Partner === partner ? { ...each, Unread: 0 } : each));
+  return list.map((each) =>
+    each.Partner === partner ? { ...each, Unread: 0, ReadAt: readAt } : each,
+  );
 }
 
 /**

@@ -154,6 +154,24 @@ describe('ChatSession', () => {
     expect(clients).toHaveLength(2);
   });
 
+  it('forgets the log-in at a sign-out, so the next user is never logged in with it', async () => {
+    vi.useFakeTimers();
+    const { session, clients, stored } = setUp();
+    session.login(DOMAIN, SERVICE, 'KEY_2', 'secret');
+    clients[0].goOnline();
+    await vi.advanceTimersByTimeAsync(0);
+    stored.delete('user-info');
+    session.logout();
+    // The next user signs in; the watch asks for a reconnect before it logs them in.
+    stored.set('user-info', '{}');
+    session.reconnect();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(clients).toHaveLength(1);
+    expect(session.ownAddress).toBeNull();
+    session.login(DOMAIN, SERVICE, 'KEY_3', 'other');
+    expect(clients[1].login).toMatchObject({ username: 'KEY_3', password: 'other' });
+  });
+
   it('keeps messages only from bare partners on the chat domain', async () => {
     const { session, clients, conversations } = setUp();
     session.login(DOMAIN, SERVICE, 'KEY_2', 'secret');

@@ -131,6 +131,7 @@ export class ChatSession {
     this.scheduleRetry();
   }
 
+  /** Logs out; the last log-in is kept for a reconnect while a user is still signed in. */
   logout(): void {
     this.wanted = false;
     this.retryDelay = FIRST_RETRY_MS;
@@ -138,6 +139,8 @@ export class ChatSession {
     const xmpp = this.xmpp;
     this.xmpp = null;
     if (xmpp) void this.close(xmpp);
+    // Signed out: the log-in and its password go, so no later reconnect uses them.
+    if (!this.hasUser()) this.lastLogin = null;
     this.setState('disconnected');
   }
 

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { buildUserInfo } from '@testing/user-info.builder';
+import { DataStorageService } from '../session/data-storage.service';
 import { ChatSession } from './chat-session';
 import { lazyChatConnection } from './lazy-chat-connection';
 
@@ -47,6 +49,26 @@ describe('lazyChatConnection', () => {
       'secret',
     );
     expect(reconnect).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a user is still signed in (gone offline)', true, true],
+    ['the user signed out', false, false],
+  ])('after a logout while %s, keeps the log-in: %j', async (_case, signedIn, kept) => {
+    const { chat, login } = setUp();
+    const storage = TestBed.inject(DataStorageService);
+    storage.setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
+    chat.login('chat.test', 'wss://chat.test/ws', 'KEY_2', 'secret');
+    const logout = vi.spyOn(await chat.loaded(), 'logout');
+    if (!signedIn) storage.removeLocalStorage('user-info');
+    chat.logout();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(chat.hasLastLogin()).toBe(kept);
+    // Whoever signs in next is logged in with their own account, by the watch or a chat page.
+    chat.login('chat.test', 'wss://chat.test/ws', 'KEY_3', 'other');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(login.mock.calls.at(-1)).toEqual(['chat.test', 'wss://chat.test/ws', 'KEY_3', 'other']);
   });
 
   it('fetches the chat code again after a failed fetch and logs in with the log-in made then', async () => {

@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { ENVIRONMENT } from '../config/app-config.service';
 import { DataStorageService } from '../session/data-storage.service';
+import { readStoredUser } from '../storage/stored-user.utils';
 import type { ChatSession } from './chat-session';
 
 /** The chat client the app starts with, and the session behind it for the chat pages. */
@@ -68,6 +69,8 @@ export function lazyChatConnection(
     },
     logout: () => {
       waiting = null;
+      // A sign-out has removed the user first: the next user logs in with their own account.
+      if (!readStoredUser(storage)) hasLoggedIn = false;
       void session?.then(
         (chat) => chat.logout(),
         () => undefined,

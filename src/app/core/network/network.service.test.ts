@@ -164,6 +164,14 @@ describe('NetworkService', () => {
     });
   });
 
+  it('keeps one chat watch over several sign-ins', () => {
+    chat.hasLastLogin = () => true;
+    service.connectOskaWS();
+    service.connectOskaWS();
+    (chat.state$ as Subject<string>).next('disconnected');
+    expect(chat.reconnect).toHaveBeenCalledTimes(1);
+  });
+
   it('starts no chat watch while the network type is none', () => {
     service.data.connectionType = 'none';
     service.connectOskaWS();

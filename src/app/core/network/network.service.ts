@@ -91,6 +91,8 @@ export class NetworkService {
     const type = this.data.connectionType;
     if (type === 'none' || type === 'unknown' || !this.chat) return;
     const chat = this.chat;
+    // One watch at a time: each sign-in calls this again.
+    this.chatSubscription?.unsubscribe();
     this.chatSubscription = chat.state$.subscribe((state) => {
       const user = readStoredUser(this.storage);
       if (!user || state !== 'disconnected' || !globalThis.navigator?.onLine) return;

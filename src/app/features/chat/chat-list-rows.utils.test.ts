@@ -45,13 +45,17 @@ describe('chatListRows', () => {
     ]);
   });
 
+  const READ = '2026-06-15T10:05:00Z';
+
   it.each([
-    ['this device counts more', 3, [{ ChatId: ANNA, Unread: 1 }], 3],
-    ['the server counts more', 0, [{ ChatId: ANNA, Unread: 2 }], 2],
-    ["another conversation's state", 0, [{ ChatId: 'bert@chat.test', Unread: 5 }], 0],
-  ])('counts unread messages when %s', (_case, local, states, expected) => {
+    ['this device counts more', 3, undefined, [{ ChatId: ANNA, Unread: 1 }], 3],
+    ['the server counts more', 0, undefined, [{ ChatId: ANNA, Unread: 2 }], 2],
+    ["another conversation's state", 0, undefined, [{ ChatId: 'bert@chat.test', Unread: 5 }], 0],
+    ['the server still counts what was read here', 0, READ, [{ ChatId: ANNA, Unread: 2 }], 0],
+    ['a message came after the read here', 1, READ, [{ ChatId: ANNA, Unread: 3 }], 1],
+  ])('counts unread messages when %s', (_case, local, ReadAt, states, expected) => {
     const rows = chatListRows({
-      conversations: [{ ...anna, Unread: local }],
+      conversations: [{ ...anna, Unread: local, ReadAt }],
       states,
       deleted: [],
       botAddress: null,

@@ -32,7 +32,9 @@ const initialsOf = (name: string) =>
 /**
  * The bot's row first (always there), then each conversation in the stored order, less
  * those removed on the server with nothing newer since. A conversation is unread when
- * this device or the server counts unread messages in it.
+ * this device or the server counts unread messages in it. Once read on this device, its
+ * own count alone holds: the server is never told of that read and would count the
+ * messages read here as unread for good.
  */
 export function chatListRows(sources: ChatListSources): ChatListRow[] {
   const { botAddress, ownAddress } = sources;
@@ -47,7 +49,9 @@ export function chatListRows(sources: ChatListSources): ChatListRow[] {
       name,
       initials: initialsOf(name),
       lastText: last ? messageText(last.Body, isBot && last.From === partner) : '',
-      unread: Math.max(conversation?.Unread ?? 0, serverUnread),
+      unread: conversation?.ReadAt
+        ? conversation.Unread
+        : Math.max(conversation?.Unread ?? 0, serverUnread),
       isBot,
     };
   };
