@@ -111,8 +111,6 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
   /** The series open in the detail panel. */
   readonly currentSeries = signal<GraphFieldEntry | null>(null);
 
-  readonly isReady = computed(() => this.pending() === 0);
-
   private readonly fieldsTab = viewChild(GraphFieldsComponent);
 
   constructor() {
@@ -161,7 +159,8 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
             this.repository.set(buildRepository(groups, placedFieldIds(this.record())));
           });
       });
-    this.track(this.api.getReportTemplateFilters(templateId))
+    // Saved filters that could not be rebuilt would be lost by a save.
+    this.track(this.api.getReportTemplateFilters(templateId), this.unrebuilt(record.Filters ?? []))
       .pipe(latest)
       .subscribe((answer) => {
         this.reportFilters.set(successData(answer) ?? []);
