@@ -210,6 +210,12 @@ describe('ModalGraphReportComponent', () => {
   it.each([
     ['filter list', false, 'api/reports/templates/4/filters', SAVED],
     [
+      'advanced filter',
+      false,
+      'api/reports/advanced-filters/12',
+      { ...SAVED, AdvancedFilterId: '12' },
+    ],
+    [
       'filter list, having no filters,',
       true,
       'api/reports/templates/4/filters',

@@ -147,7 +147,9 @@ export abstract class ReportDesignDialogBase implements ReportDesignSource {
   }
 
   protected loadAdvancedFilter(id: string): void {
-    this.track(this.api.getReportTemplateAdvancedFilter(id)).subscribe((answer) => {
+    // Without it the editor holds no advanced filter, and a save would clear the saved one.
+    const failed = () => this.isMetadataFailed.set(true);
+    this.track(this.api.getReportTemplateAdvancedFilter(id), failed).subscribe((answer) => {
       const stored = successData(answer);
       if (!stored) return;
       this.withEditor((editor) => {
