@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import type { GraphDefinition, GraphFieldEntry } from './graph-report.models';
 import { ModalGraphReportComponent } from './modal-graph-report.component';
 
@@ -221,7 +222,9 @@ describe('ModalGraphReportComponent', () => {
       'api/reports/templates/4/filters',
       { ...SAVED, Filters: [] },
     ],
+    ['list of advanced filters', true, 'api/reports/advanced-filters', SAVED],
   ])('an edit whose %s got no answer can be saved: %s', async (_name, savable, failing, saved) => {
+    const unhandled = recordUnhandledErrors();
     const harness = ActionDialogHarness.configure<ModalGraphReportComponent>();
     harness.create(ModalGraphReportComponent, { modalReportId: 140, modalCopyId: null });
     await harness.settle();
@@ -236,9 +239,13 @@ describe('ModalGraphReportComponent', () => {
     harness.dialog.saveGraph();
     const sent = harness.http.match({ method: 'POST' });
     // A save would store the graph without what did not come.
-    expect(sent.map((request) => request.request.body)).toEqual(
-      savable ? [expect.objectContaining({ Id: 140, Filters: [] })] : [],
+    const filters = saved.Filters.map(({ ControlType, FieldId }) =>
+      expect.objectContaining({ ControlType, FieldId }),
     );
+    expect(sent.map((request) => request.request.body)).toEqual(
+      savable ? [expect.objectContaining({ Id: 140, Filters: filters })] : [],
+    );
+    expect(await unhandled()).toEqual([]);
   });
 
   it('fills a series opened once with line, average and a reserved colour', async () => {

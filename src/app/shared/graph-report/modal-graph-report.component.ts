@@ -11,7 +11,7 @@ import {
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { successData, HeaderService, PopupBoxesService } from '@core';
+import { successData, HeaderService, PopupBoxesService, endWhenFailed } from '@core';
 import { holdsValue } from '../dialogs/save-answer.utils';
 import { PermissionDirective } from '../permissions/permission.directive';
 import {
@@ -168,7 +168,7 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
       });
     this.api
       .getReportTemplateAdvancedFilters()
-      .pipe(latest)
+      .pipe(endWhenFailed(), latest)
       .subscribe((answer) => this.advancedFilterProperties.set(successData(answer) ?? []));
     const advancedId = record.AdvancedFilterId ?? '';
     if (advancedId !== '') this.loadAdvancedFilter(advancedId);
