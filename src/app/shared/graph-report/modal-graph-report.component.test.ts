@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import type { GraphDefinition, GraphFieldEntry } from './graph-report.models';
 import { ModalGraphReportComponent } from './modal-graph-report.component';
 
@@ -43,15 +44,16 @@ const SAVED = {
 
 type Harness = ActionDialogHarness<ModalGraphReportComponent>;
 
-function answerLists(harness: Harness, templateId = 4) {
-  harness.answer('GET', 'api/reports/templates?viewType=1', TEMPLATES);
-  harness.answer(
-    'GET',
-    `api/reports/templates/${templateId}/fields?allFields=false`,
-    structuredClone(FIELDS),
-  );
-  harness.answer('GET', `api/reports/templates/${templateId}/filters`, PROPERTIES);
-  harness.answer('GET', 'api/reports/advanced-filters', [{ Id: 31, Name: 'Problem cows' }]);
+/** Answers the template's lists; the one at `offline` gets no answer. */
+function answerLists(harness: Harness, templateId = 4, offline = '') {
+  const reply = (path: string, data: unknown) => {
+    if (path !== offline) harness.answer('GET', path, data);
+    else harness.expect('GET', path).error(new ProgressEvent('error'), { status: 0 });
+  };
+  reply('api/reports/templates?viewType=1', TEMPLATES);
+  reply(`api/reports/templates/${templateId}/fields?allFields=false`, structuredClone(FIELDS));
+  reply(`api/reports/templates/${templateId}/filters`, PROPERTIES);
+  reply('api/reports/advanced-filters', [{ Id: 31, Name: 'Problem cows' }]);
 }
 
 async function open(inputs: Record<string, unknown> = {}) {
@@ -204,6 +206,46 @@ describe('ModalGraphReportComponent', () => {
     record.xAxis.push(field('DayYield'));
     record.YAxisLeft1.Series.push(field('Fat'));
     expect(saveRequest(harness).request.body.AdvancedFilterId).toBe('');
+  });
+
+  it.each([
+    ['filter list', false, 'api/reports/templates/4/filters', SAVED],
+    [
+      'advanced filter',
+      false,
+      'api/reports/advanced-filters/12',
+      { ...SAVED, AdvancedFilterId: '12' },
+    ],
+    [
+      'filter list, having no filters,',
+      true,
+      'api/reports/templates/4/filters',
+      { ...SAVED, Filters: [] },
+    ],
+    ['list of advanced filters', true, 'api/reports/advanced-filters', SAVED],
+  ])('an edit whose %s got no answer can be saved: %s', async (_name, savable, failing, saved) => {
+    const unhandled = recordUnhandledErrors();
+    const harness = ActionDialogHarness.configure<ModalGraphReportComponent>();
+    harness.create(ModalGraphReportComponent, { modalReportId: 140, modalCopyId: null });
+    await harness.settle();
+    harness.answer('GET', 'api/reports/tags', []);
+    harness.answer('GET', 'api/reports/graphs/140/metadata', structuredClone(saved));
+    if (saved.AdvancedFilterId !== '')
+      harness.expect('GET', failing).error(new ProgressEvent('error'), { status: 0 });
+    answerLists(harness, 4, failing);
+    await harness.settle();
+    expect(harness.dialog.isReady()).toBe(savable);
+    expect((harness.find('graph-report-save') as HTMLButtonElement).disabled).toBe(!savable);
+    harness.dialog.saveGraph();
+    const sent = harness.http.match({ method: 'POST' });
+    // A save would store the graph without what did not come.
+    const filters = saved.Filters.map(({ ControlType, FieldId }) =>
+      expect.objectContaining({ ControlType, FieldId }),
+    );
+    expect(sent.map((request) => request.request.body)).toEqual(
+      savable ? [expect.objectContaining({ Id: 140, Filters: filters })] : [],
+    );
+    expect(await unhandled()).toEqual([]);
   });
 
   it('fills a series opened once with line, average and a reserved colour', async () => {

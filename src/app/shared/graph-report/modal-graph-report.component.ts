@@ -11,7 +11,7 @@ import {
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { successData, HeaderService, PopupBoxesService } from '@core';
+import { successData, HeaderService, PopupBoxesService, endWhenFailed } from '@core';
 import { holdsValue } from '../dialogs/save-answer.utils';
 import { PermissionDirective } from '../permissions/permission.directive';
 import {
@@ -111,8 +111,6 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
   /** The series open in the detail panel. */
   readonly currentSeries = signal<GraphFieldEntry | null>(null);
 
-  readonly isReady = computed(() => this.pending() === 0);
-
   private readonly fieldsTab = viewChild(GraphFieldsComponent);
 
   constructor() {
@@ -161,7 +159,8 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
             this.repository.set(buildRepository(groups, placedFieldIds(this.record())));
           });
       });
-    this.track(this.api.getReportTemplateFilters(templateId))
+    // Saved filters that could not be rebuilt would be lost by a save.
+    this.track(this.api.getReportTemplateFilters(templateId), this.unrebuilt(record.Filters ?? []))
       .pipe(latest)
       .subscribe((answer) => {
         this.reportFilters.set(successData(answer) ?? []);
@@ -169,7 +168,7 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
       });
     this.api
       .getReportTemplateAdvancedFilters()
-      .pipe(latest)
+      .pipe(endWhenFailed(), latest)
       .subscribe((answer) => this.advancedFilterProperties.set(successData(answer) ?? []));
     const advancedId = record.AdvancedFilterId ?? '';
     if (advancedId !== '') this.loadAdvancedFilter(advancedId);

@@ -177,6 +177,23 @@ describe('ModalCreateReportComponent', () => {
     harness.http.expectNone({ method: 'POST' });
   });
 
+  it('refuses to save an edit whose advanced filter got no answer', async () => {
+    const harness = ActionDialogHarness.configure<ModalCreateReportComponent>();
+    harness.create(ModalCreateReportComponent, { modalReportId: 501, modalCopyId: null });
+    await harness.settle();
+    harness.answer('GET', 'api/reports/tags', []);
+    harness.answer('GET', 'api/reports/501/metadata', { ...METADATA, AdvancedFilterId: '31' });
+    answerTemplate(harness);
+    harness
+      .expect('GET', 'api/reports/advanced-filters/31')
+      .error(new ProgressEvent('error'), { status: 0 });
+    await harness.settle();
+    expect(harness.dialog.isReady()).toBe(false);
+    // A save would store the report with no advanced filter.
+    harness.dialog.add();
+    harness.http.expectNone({ method: 'POST' });
+  });
+
   it('goes on without tags, templates and advanced filters that got no answer, raising no error', async () => {
     const unhandled = recordUnhandledErrors();
     const harness = ActionDialogHarness.configure<ModalCreateReportComponent>();

@@ -101,9 +101,6 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
   readonly reportTemplates = signal<ReportTemplateChoice[]>([]);
   readonly reportFields = signal<TemplateFieldGroup[]>([]);
   readonly selectedFields = signal<TemplateField[]>([]);
-  /** The saved definition could not be read: saving would overwrite it with an empty one. */
-  readonly isMetadataFailed = signal(false);
-  readonly isReady = computed(() => this.pending() === 0 && !this.isMetadataFailed());
   /** The id the report was saved under, kept when its tag step failed. */
   private readonly savedReportId = signal<number | null>(null);
   private copyFormDefaultName = '';
@@ -164,9 +161,7 @@ export class ModalCreateReportComponent extends ReportDesignDialogBase implement
     this.filters.set([]);
     const latest = this.host.latestOnly();
     // Saved columns or filters that could not be rebuilt would be lost by a save.
-    const unrebuilt = () => {
-      if (savedFields.length || savedFilters.length) this.isMetadataFailed.set(true);
-    };
+    const unrebuilt = this.unrebuilt(savedFields, savedFilters);
     this.api
       .getReportTemplates()
       .pipe(endWhenFailed())

@@ -56,6 +56,9 @@ export abstract class ReportDesignDialogBase implements ReportDesignSource {
   protected readonly pending = signal(0);
   /** Whether the loading overlay shows while an answer the definition waits for runs. */
   protected readonly showsLoading: boolean = false;
+  /** The saved definition could not be read whole: saving would overwrite it with less. */
+  readonly isMetadataFailed = signal(false);
+  readonly isReady = computed(() => this.pending() === 0 && !this.isMetadataFailed());
 
   private readonly shell = viewChild(ReportDesignShellComponent);
   protected readonly editor = computed(() => this.shell()?.editor());
@@ -108,6 +111,16 @@ export abstract class ReportDesignDialogBase implements ReportDesignSource {
     );
   }
 
+  /**
+   * The `failed` of a load that rebuilds saved parts: when any of them holds something, a
+   * save would drop it, so the definition is no longer whole.
+   */
+  protected unrebuilt(...saved: readonly (readonly unknown[])[]): () => void {
+    return () => {
+      if (saved.some((part) => part.length > 0)) this.isMetadataFailed.set(true);
+    };
+  }
+
   /** Runs `run` once the filter editor is shown; the definition waits for it. */
   protected withEditor(run: (editor: ReportFiltersComponent) => void): void {
     this.pending.update((count) => count + 1);
@@ -134,7 +147,9 @@ export abstract class ReportDesignDialogBase implements ReportDesignSource {
   }
 
   protected loadAdvancedFilter(id: string): void {
-    this.track(this.api.getReportTemplateAdvancedFilter(id)).subscribe((answer) => {
+    // Without it the editor holds no advanced filter, and a save would clear the saved one.
+    const failed = () => this.isMetadataFailed.set(true);
+    this.track(this.api.getReportTemplateAdvancedFilter(id), failed).subscribe((answer) => {
       const stored = successData(answer);
       if (!stored) return;
       this.withEditor((editor) => {

@@ -25,7 +25,7 @@ function create(list: object = envelope([])) {
     advancedFilters(): unknown[] | null;
   };
   const rows = () => page.advancedFilters()?.length ?? 0;
-  return { page, http, banners, rows, loading: TestBed.inject(LoadingService) };
+  return { page, http, banners, rows, fixture, loading: TestBed.inject(LoadingService) };
 }
 
 const FILTER = { Id: 3, Name: 'Fresh cows' };
@@ -102,4 +102,54 @@ describe('AdvancedFiltersComponent', () => {
     });
     expect(loading.loadingStatus.value).toBe(false);
   });
+});
+
+describe('AdvancedFiltersComponent sorted by name', () => {
+  const SERVED = [FILTER, { Id: 4, Name: 'Dry cows' }];
+
+  it.each([
+    [
+      'a delete',
+      (page: { delete(id: number): void }) => {
+        page.delete(3);
+        TestBed.inject(PopupBoxesService).confirm.value!.confirm();
+      },
+      'DELETE',
+    ],
+    [
+      'an import',
+      (page: { importBase64Content(c: string): void }) => page.importBase64Content('YWJj'),
+      'POST',
+    ],
+  ] as const)(
+    "shows no sort arrow over the list in the farm's order after %s",
+    async (_n, change, method) => {
+      const { page, http, fixture } = create(envelope(SERVED));
+      vi.spyOn(TestBed.inject(DataStorageService), 'getPermission').mockResolvedValue({
+        view: true,
+        action: true,
+      });
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const element = fixture.nativeElement as HTMLElement;
+      const header = () => element.querySelector<HTMLElement>('th[sortable="Name"]')!;
+      const names = () =>
+        [...element.querySelectorAll('[data-testid="advanced-filter-name"]')].map((name) =>
+          name.textContent?.trim(),
+        );
+      header().click();
+      fixture.detectChanges();
+      expect(names()).toEqual(['Dry cows', 'Fresh cows']);
+      change(page);
+      http.expectOne((request) => request.method === method).flush(envelope(true));
+      http.expectOne(LIST).flush(envelope(SERVED));
+      fixture.detectChanges();
+      expect(names()).toEqual(['Fresh cows', 'Dry cows']);
+      expect(['asc', 'desc'].filter((name) => header().classList.contains(name))).toEqual([]);
+      // The next press sorts up from the start again.
+      header().click();
+      fixture.detectChanges();
+      expect(names()).toEqual(['Dry cows', 'Fresh cows']);
+    },
+  );
 });

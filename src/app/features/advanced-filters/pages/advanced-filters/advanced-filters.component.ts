@@ -74,7 +74,11 @@ export class AdvancedFiltersComponent {
     this.saves.load({
       send: () => this.api.getReportTemplateAdvancedFilters(),
       accept: holdsList,
-      loaded: (list) => this.advancedFilters.set(list),
+      loaded: (list) => {
+        this.advancedFilters.set(list);
+        // The rows are in the server's order again: no arrow may claim a sort.
+        for (const head of this.headers()) head.direction.set('');
+      },
       failed: (text) => {
         this.advancedFilters.set(null);
         this.header.setCandyMessage(text, 'critical');
