@@ -125,6 +125,8 @@ export const healthLibraryRoutes: FastifyPluginAsync = async (app) => {
       };
       medicine.AdviseTreatmentDosageUnitName =
         DOSAGE_UNITS.find((u) => u.Id === medicine.AdviseTreatmentDosageUnit)?.Name ?? '';
+      // A medicine whose category the farm sends as text keeps it as text, of the new category.
+      if (stored?.CategoryText !== undefined) medicine.CategoryText = String(medicine.CategoryId);
       if (stored) medicines.splice(medicines.indexOf(stored), 1, medicine);
       else medicines.push(medicine);
       return ok(Id);

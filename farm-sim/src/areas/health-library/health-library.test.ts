@@ -51,6 +51,17 @@ describe('health library area', () => {
     expect(names.filter((n: string) => n.startsWith('Bovivax'))).toEqual(['Bovivax 2']);
   });
 
+  it('answers the new category of a medicine the farm sends with a text category', async () => {
+    const stored = (await get('/api/medicine/6')).Data;
+    expect((await post('/api/medicine', { ...stored, CategoryId: '1' })).Meta.Code).toBe(200);
+    const listed = (await get('/api/medicines')).Data.find((m: { Id: number }) => m.Id === 6);
+    const offered = (await get('/api/action-preset/')).Data.Medicines.find(
+      (m: { Id: number }) => m.Id === 6,
+    );
+    expect([(await get('/api/medicine/6')).Data.CategoryId, listed.CategoryId]).toEqual(['1', '1']);
+    expect(offered.CategoryId).toBe(1);
+  });
+
   it.each([
     ['a medicine in a plan', '/api/medicine/1', 1104],
     ['a medicine in no plan', '/api/medicine/6', 200],

@@ -48,12 +48,25 @@ export function libraryEditor<A>(closeModal: OutputEmitterRef<A>, errorTitle: st
         .pipe(withLoading(loading), takeUntilDestroyed(destroyRef))
         .subscribe({ next: loaded, error: () => undefined });
     },
-    /** The data of a load answer; null, with its lines shown, when it was refused. */
-    read<T>(answer: ApiResponse<T> | null | undefined): T | null {
-      const outcome = saves.read({ loaded: () => undefined }, answer);
-      if (outcome.kind === 'loaded') return outcome.data;
-      failure.set(messageLines(outcome.text));
-      return null;
+    /**
+     * The data of a load answer; null, with its lines shown, when it was refused or its
+     * `Data` is not what `accept` takes.
+     */
+    read<T>(
+      answer: ApiResponse<T> | null | undefined,
+      accept?: (data: NoInfer<T> | null) => boolean,
+    ): T | null {
+      const outcome = saves.read(
+        {
+          accept,
+          // A refusal without a message still shows a line: an empty box would tell nothing.
+          fallbackText: host.text(errorTitle),
+          loaded: () => undefined,
+          failed: (text) => failure.set(messageLines(text)),
+        },
+        answer,
+      );
+      return outcome.kind === 'loaded' ? outcome.data : null;
     },
     /** Sends the save; any refusal is told under the error title, as plain text. */
     save(write: LibraryWrite<A>): void {

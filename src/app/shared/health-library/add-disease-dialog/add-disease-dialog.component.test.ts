@@ -1,3 +1,5 @@
+import type { TestRequest } from '@angular/common/http/testing';
+
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { ModalAddDiseaseComponent } from './add-disease-dialog.component';
 
@@ -17,6 +19,9 @@ const SYSTEM = {
   Active: true,
   CategoryId: 1,
 };
+
+const OWN = { ...SYSTEM, Id: 4, Name: 'Foot rot', IsQuibItem: false, Code: 0, CategoryId: 3 };
+const offline = (request: TestRequest) => request.error(new ProgressEvent('offline'));
 
 async function open(inputs: Record<string, unknown>) {
   const harness = ActionDialogHarness.configure<ModalAddDiseaseComponent>();
@@ -108,5 +113,72 @@ describe('ModalAddDiseaseComponent', () => {
     expect(harness.emitted).toEqual([]);
     expect(harness.dialogRef.close).not.toHaveBeenCalled();
     expect(harness.dialog.form.getRawValue()).toMatchObject({ Name: 'Foot rot', CurePeriod: '7' });
+  });
+
+  it.each([
+    [
+      'an existing disease refused',
+      4,
+      400,
+      'Categories locked<br/>Try later',
+      ['Categories locked', 'Try later'],
+    ],
+    ['an existing disease answered without a list', 4, 200, '', ['add-disease-ts-3']],
+    ['a new disease refused', 0, 400, 'Categories locked', ['Categories locked']],
+  ])(
+    '%s: shows why the category list could not be read and offers no save',
+    async (_, id, code, message, lines) => {
+      const harness = await open({ inputDiseaseId: id });
+      if (id) harness.answer('GET', `api/disease/${id}`, OWN);
+      harness.answer(
+        'GET',
+        `api/disease/${id}/categories`,
+        code === 200 ? {} : null,
+        code,
+        message,
+      );
+      const failed = harness.find('load-failed');
+      expect([...failed!.querySelectorAll('p')].map((p) => p.textContent)).toEqual(lines);
+      expect(harness.find('dialog-save')).toBeNull();
+      expect(harness.find('dialog-delete')).toBeNull();
+      harness.verify();
+    },
+  );
+
+  it('offers only Cancel until a disease and its category list have both arrived', async () => {
+    const harness = await open({ inputDiseaseId: 4 });
+    expect(harness.find('dialog-save')).toBeNull();
+    harness.answer('GET', 'api/disease/4', OWN);
+    expect(harness.find('dialog-save')).toBeNull();
+    harness.answer('GET', 'api/disease/4/categories', CATEGORIES);
+    await harness.settle();
+    harness.find('dialog-save')!.click();
+    expect(harness.expect('POST', 'api/disease').request.body).toMatchObject({
+      Id: 4,
+      Name: 'Foot rot',
+      CategoryId: 3,
+    });
+  });
+
+  it.each([
+    [
+      'the disease',
+      (harness: ActionDialogHarness<ModalAddDiseaseComponent>) =>
+        offline(harness.expect('GET', 'api/disease/4')),
+    ],
+    [
+      'its category list',
+      (harness: ActionDialogHarness<ModalAddDiseaseComponent>) => {
+        harness.answer('GET', 'api/disease/4', OWN);
+        offline(harness.expect('GET', 'api/disease/4/categories'));
+      },
+    ],
+  ])('offers only Cancel when %s gets no answer', async (_, fail) => {
+    const harness = await open({ inputDiseaseId: 4 });
+    fail(harness);
+    await harness.settle();
+    expect(harness.find('dialog-save')).toBeNull();
+    expect(harness.find('dialog-delete')).toBeNull();
+    harness.verify();
   });
 });

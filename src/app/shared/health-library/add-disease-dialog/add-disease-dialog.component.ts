@@ -13,7 +13,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, type DiseaseRecord, type PresetEntry } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { LibraryDialogComponent } from '../library-dialog/library-dialog.component';
 import { type ChoiceId } from '../library-dialog.utils';
 import { libraryEditor } from '../library-editor';
@@ -41,7 +40,6 @@ export class ModalAddDiseaseComponent implements OnInit {
   readonly closeModal = output<'edited'>();
 
   private readonly api = inject(ApiService);
-  private readonly saves = inject(SaveAnswerService);
   private readonly host = inject(DialogHost);
 
   protected readonly labels = {
@@ -56,6 +54,11 @@ export class ModalAddDiseaseComponent implements OnInit {
   protected readonly showDeleteButton = signal(false);
   private readonly editor = libraryEditor(this.closeModal, 'add-disease-ts-3');
   protected readonly failure = this.editor.failure;
+  /**
+   * False until an existing disease has its category: Apply would otherwise replace the
+   * stored disease with an empty form, or with one without its category.
+   */
+  protected readonly isReady = signal(false);
   private isQuibItem = false;
   private code = 0;
 
@@ -73,6 +76,7 @@ export class ModalAddDiseaseComponent implements OnInit {
     if (!id) {
       this.loadCategories(0, null);
       this.title.set(this.host.text('add-disease-ts-0'));
+      this.isReady.set(true);
       // A new disease starts on category 1, whether or not the list holds it.
       this.form.setValue({
         Name: '',
@@ -108,18 +112,15 @@ export class ModalAddDiseaseComponent implements OnInit {
   }
 
   private loadCategories(id: number, selected: ChoiceId): void {
-    this.editor.load(this.api.getDiseasePreset(id), (answer) =>
-      this.saves.read(
-        {
-          accept: Array.isArray,
-          loaded: (list) => {
-            this.categoryList.set(orderChoices(list, 'Name', 'asc'));
-            if (selected !== null) this.form.controls.DiseaseCategory.setValue(selected);
-          },
-        },
-        answer,
-      ),
-    );
+    this.editor.load(this.api.getDiseasePreset(id), (answer) => {
+      const list = this.editor.read(answer, Array.isArray);
+      if (!list) return;
+      this.categoryList.set(orderChoices(list, 'Name', 'asc'));
+      // A new disease keeps its default category.
+      if (!id) return;
+      this.form.controls.DiseaseCategory.setValue(selected);
+      this.isReady.set(true);
+    });
   }
 
   /** The record as the form holds it, a disabled form included. */

@@ -1,3 +1,5 @@
+import type { TestRequest } from '@angular/common/http/testing';
+
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { ModalAddMedicineComponent } from './add-medicine-dialog.component';
 
@@ -197,5 +199,34 @@ describe('ModalAddMedicineComponent', () => {
     expect(harness.banners).toEqual([
       expect.objectContaining({ message: 'add-medicine-ts-7', type: 'success' }),
     ]);
+  });
+
+  it.each([
+    ['a lost network', (request: TestRequest) => request.error(new ProgressEvent('offline'))],
+    [
+      'a server fault',
+      (request: TestRequest) => request.flush('down', { status: 500, statusText: 'Server Error' }),
+    ],
+  ])('offers only Cancel when the stored medicine fails to come with %s', async (_, fail) => {
+    const harness = await open({ inputMedicineId: 3 });
+    expect(harness.find('dialog-save')).toBeNull();
+    harness.expect('GET', 'api/medicine-preset').flush({ Meta: { Code: 200 }, Data: PRESET });
+    fail(harness.expect('GET', 'api/medicine/3'));
+    await harness.settle();
+    expect(harness.find('dialog-save')).toBeNull();
+    expect(harness.find('dialog-delete')).toBeNull();
+    harness.verify();
+  });
+
+  it.each([
+    ['a stored medicine', 3],
+    ['a new medicine', 0],
+  ])('offers Apply for %s only once it is in the form', async (_, id) => {
+    const harness = await open({ inputMedicineId: id });
+    expect(harness.find('dialog-save')).toBeNull();
+    harness.answer('GET', 'api/medicine-preset', PRESET);
+    if (id) harness.answer('GET', `api/medicine/${id}`, STORED);
+    await harness.settle();
+    expect(harness.find('dialog-save')).not.toBeNull();
   });
 });

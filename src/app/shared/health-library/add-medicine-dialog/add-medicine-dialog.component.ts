@@ -82,6 +82,11 @@ export class ModalAddMedicineComponent implements OnInit {
   private readonly editor = libraryEditor(this.closeModal, 'add-medicine-ts-3');
   /** The server's message when the medicine or its choices could not be read. */
   protected readonly failure = this.editor.failure;
+  /**
+   * False until the medicine, or a new one's defaults, are in the form: Apply would
+   * otherwise send the empty form over the stored medicine.
+   */
+  protected readonly isReady = signal(false);
   protected readonly categoryList = computed(() => this.preset()?.Categories ?? []);
   protected readonly holdUnitList = computed(() => this.preset()?.HoldUnits ?? []);
   protected readonly dosageUnitList = computed(() => this.preset()?.DosageUnits ?? []);
@@ -158,6 +163,7 @@ export class ModalAddMedicineComponent implements OnInit {
       cQMStoredAccordingToLabel: answer,
     });
     this.title.set(this.host.text('add-medicine-ts-0'));
+    this.isReady.set(true);
   }
 
   private showMedicine(preset: MedicinePreset, medicine: MedicineDetail): void {
@@ -188,6 +194,7 @@ export class ModalAddMedicineComponent implements OnInit {
     });
     this.title.set(this.host.text('add-medicine-ts-1'));
     this.showDeleteButton.set(true);
+    this.isReady.set(true);
   }
 
   /** The record as the form holds it. */

@@ -1,8 +1,15 @@
 import type { TestRequest } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { InterceptorText } from '@core';
+import {
+  ActionDialogHarness,
+  type PressOpener,
+  itOpensOneDialogPerQuickPresses,
+} from '@testing/action-dialog.harness';
+import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
 import { DialogService } from '../../dialogs/dialog.service';
 import { ModalAddHealthTreatmentPlanComponent } from './add-plan-dialog.component';
 import { PlanActionEditor } from './plan-action-editor';
@@ -107,7 +114,19 @@ const actionLines = (harness: Harness) =>
     [...(entry as HTMLElement).querySelectorAll('.line')].map((line) => line.textContent?.trim()),
   );
 
+const OPENERS: PressOpener[] = [
+  [
+    'the "+" beside the medicine',
+    ModalAddHealthTreatmentPlanComponent,
+    { inputTreatmentplanId: null },
+    (dialog: ModalAddHealthTreatmentPlanComponent) => dialog['actions'].addNewMedAction(),
+    'ModalAddMedicineComponent',
+  ],
+];
+
 describe('ModalAddHealthTreatmentPlanComponent', () => {
+  itOpensOneDialogPerQuickPresses(OPENERS);
+
   it('checks name, category and disease in order before saving a new plan', async () => {
     const harness = await open(null);
     expect(harness.find('dialog-title')?.textContent?.trim()).toBe('add-treatmentplan-ts-1');
@@ -409,5 +428,24 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     closed.next(undefined);
     harness.verify();
     expect(editor.form.controls.Medicine.value).toBe(1);
+  });
+
+  it('tells the user of the connection once when the medicine editor cannot be loaded', async () => {
+    const harness = await open(null);
+    const reported = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockReturnValue();
+    vi.spyOn(TestBed.inject(RegisteredDialogsService), 'open').mockRejectedValue(
+      new Error('chunk load failed'),
+    );
+    const alerts = vi.spyOn(harness.popups, 'setPopup');
+    const editor = editorOf(harness);
+    editor.addNewActionForm();
+    await expect(editor.addNewMedAction()).resolves.toBeUndefined();
+    expect(alerts.mock.calls).toEqual([
+      ['alert', InterceptorText.warning, InterceptorText.network],
+    ]);
+    expect(reported).toHaveBeenCalledOnce();
+    expect(harness.loading.loadingStatus.value).toBe(false);
+    expect(editor.form.controls.Medicine.value).toBe(1);
+    harness.verify();
   });
 });

@@ -12,8 +12,8 @@ import {
   type PresetEntry,
   withLoading,
 } from '@core';
+import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
 import { DialogHost } from '../../dialogs/dialog-host';
-import { DialogService } from '../../dialogs/dialog.service';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { HOUR_UNIT, medicineDefaults } from '@shared/treatment';
 import {
@@ -44,7 +44,7 @@ export class PlanActionEditor {
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
-  private readonly dialogs = inject(DialogService);
+  private readonly registered = inject(RegisteredDialogsService);
   private readonly host = inject(DialogHost);
   // Only the latest preview counts: a later one or the dialog's end drops an earlier answer.
   private preview: Subscription | null = null;
@@ -196,10 +196,10 @@ export class PlanActionEditor {
 
   /** "+" beside the medicine: the medicine editor; a new medicine becomes the choice. */
   async addNewMedAction(): Promise<void> {
-    const { ModalAddMedicineComponent } =
-      await import('../add-medicine-dialog/add-medicine-dialog.component');
-    const ref = this.dialogs.open(ModalAddMedicineComponent, { inputMedicineId: 0 });
-    ref.closed.subscribe((answer) => {
+    const ref = await this.registered.openForPress('ModalAddMedicineComponent', {
+      inputMedicineId: 0,
+    });
+    ref?.closed.subscribe((answer) => {
       if (answer !== undefined) this.reloadMedicines();
     });
   }
