@@ -166,6 +166,39 @@ describe('onboarding at the data-sharing platform', () => {
     assert.equal(sentPartners.length, 0);
   });
 
+  for (const [failure, fault] of [
+    ['refused', { status: 400, code: 1103, message: 'Registry unreachable.' }],
+    ['cut off', { kind: 'drop' }],
+  ] as const) {
+    it(`pairs and saves after "Try again" when the company's UBNs were ${failure}`, async () => {
+      const { page, frame } = await signInAtPlatform();
+      await harness.control('POST', 'faults', [
+        { method: 'GET', path: 'api/data-exchange/plugins/datahub-company-mapping/*', ...fault },
+      ]);
+      await onboarding(page).getByRole('button', { name: 'Grant' }).click();
+      await frame.popup.waitFor();
+      // The browser sends a cut-off request again: the fault holds until the alert shows.
+      await harness.control('DELETE', 'faults');
+      await frame.popup.getByRole('button', { name: 'OK' }).click();
+      await dialog(page).getByTestId('platform-mapping-failed').waitFor();
+      assert.equal(await dialog(page).getByTestId('consent-save').isEnabled(), false);
+      await dialog(page).getByTestId('platform-mapping-retry').click();
+      await dialog(page).getByTestId('platform-pairing').waitFor();
+      assert.deepEqual(await texts(page, 'pair-ubn-text'), ['222', '333']);
+      await dialog(page).getByTestId('consent-save').click();
+      await dialog(page).waitFor({ state: 'detached' });
+      await eventually(async () => {
+        const partners = (await harness.control('GET', 'data-exchange/partners')) as {
+          HerdNumbers: string[];
+        }[];
+        assert.deepEqual(
+          partners.map((p) => p.HerdNumbers),
+          [['111', '222', '333']],
+        );
+      });
+    });
+  }
+
   it('moves a UBN with the arrows on a narrow screen and saves that pairing', async () => {
     const { page } = await signInAtPlatform();
     await onboarding(page).getByRole('button', { name: 'Grant' }).click();

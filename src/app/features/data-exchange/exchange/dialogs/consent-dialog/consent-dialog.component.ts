@@ -322,7 +322,13 @@ export class ConsentDialogComponent implements OnInit {
         this.mapping.set('loaded');
       },
       failed: () => this.mapping.set('failed'),
+      unanswered: () => this.mapping.set('failed'),
     });
+  }
+
+  /** "Try again" under UBNs that could not be read: the grant cannot be given again. */
+  retryMapping(): void {
+    if (this.mapping() === 'failed') this.getCompanyMapping();
   }
 
   protected drop(event: CdkDragDrop<string[]>): void {
