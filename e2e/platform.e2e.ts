@@ -52,8 +52,11 @@ describe('onboarding at the data-sharing platform', () => {
     return { page, frame };
   }
 
-  /** Manage hub, data exchange, add, the platform, "Login", then the platform's sign-in. */
-  async function signInAtPlatform() {
+  /**
+   * Manage hub, data exchange, add, the platform, "Login", then the platform's sign-in;
+   * `beforeReturn` runs at the platform's page, before the dialog opens again.
+   */
+  async function signInAtPlatform(beforeReturn?: () => Promise<unknown>) {
     const { page, frame } = await openPage();
     await page.getByTestId('exchange-add').click();
     await eventually(async () =>
@@ -63,6 +66,8 @@ describe('onboarding at the data-sharing platform', () => {
       .getByTestId('consent-party')
       .selectOption({ label: 'Data-sharing platform' });
     await dialog(page).getByTestId('consent-login').click();
+    await page.getByRole('button', { name: 'Sign in' }).waitFor();
+    await beforeReturn?.();
     await page.getByRole('button', { name: 'Sign in' }).click();
     await page.waitForURL(/\/q6dnext\/data-exchange/);
     await dialog(page).getByTestId('platform-frame-host').locator('iframe').waitFor();
@@ -198,6 +203,43 @@ describe('onboarding at the data-sharing platform', () => {
       });
     });
   }
+
+  it('reads the platform’s detail again on "Try again" after it was refused, and then saves', async () => {
+    const { page, frame } = await signInAtPlatform(() =>
+      harness.control('POST', 'faults', [
+        {
+          method: 'GET',
+          path: 'api/data-exchange/3rd-party/customers/1052/*',
+          status: 400,
+          code: 1103,
+          message: 'Party unreachable.',
+        },
+      ]),
+    );
+    await frame.popup.getByText('Party unreachable.').waitFor();
+    await harness.control('DELETE', 'faults');
+    await frame.popup.getByRole('button', { name: 'OK' }).click();
+    await dialog(page).getByTestId('consent-failed').waitFor();
+    await onboarding(page).getByRole('button', { name: 'Grant' }).click();
+    await dialog(page).getByTestId('platform-pairing').waitFor();
+    assert.equal(await dialog(page).getByTestId('consent-save').isEnabled(), false);
+    await dialog(page).getByTestId('consent-retry').click();
+    await dialog(page).getByTestId('consent-failed').waitFor({ state: 'detached' });
+    await dialog(page).getByTestId('consent-save').click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await eventually(async () => {
+      const partners = (await harness.control('GET', 'data-exchange/partners')) as unknown[];
+      assert.equal(partners.length, 1);
+    });
+    const consents = (await harness.control(
+      'GET',
+      `requests?path=${encodeURIComponent('api/data-exchange/3rd-party/customers')}&method=PUT`,
+    )) as { body: { APICustomerId: number } }[];
+    assert.deepEqual(
+      consents.map((request) => request.body.APICustomerId),
+      [1052],
+    );
+  });
 
   it('moves a UBN with the arrows on a narrow screen and saves that pairing', async () => {
     const { page } = await signInAtPlatform();
