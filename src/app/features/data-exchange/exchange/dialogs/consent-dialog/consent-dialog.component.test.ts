@@ -98,7 +98,10 @@ describe('ConsentDialogComponent', () => {
   });
 
   it.each([
-    ['is refused', (detail: TestRequest) => detail.flush(envelope(null, 400, 'Party unreachable.'))],
+    [
+      'is refused',
+      (detail: TestRequest) => detail.flush(envelope(null, 400, 'Party unreachable.')),
+    ],
     ['gets no answer', (detail: TestRequest) => detail.error(new ProgressEvent('offline'))],
   ])(
     'says so when the chosen party’s detail %s, and saves after "Try again" has read it',
