@@ -253,6 +253,7 @@ describe('the plugin and milk-sampling export pages', () => {
     );
     await exportDialog(page).getByTestId('export-download').click();
     await frame.popup.getByText('Error', { exact: true }).waitFor();
+    await frame.popup.getByText('This export holds no file.').waitFor();
     const downloads = await sent('POST', `${EXPORTS_PATH}/13/download`);
     assert.equal(downloads.length, 1);
   });

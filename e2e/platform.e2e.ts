@@ -52,8 +52,11 @@ describe('onboarding at the data-sharing platform', () => {
     return { page, frame };
   }
 
-  /** Manage hub, data exchange, add, the platform, "Login", then the platform's sign-in. */
-  async function signInAtPlatform() {
+  /**
+   * Manage hub, data exchange, add, the platform, "Login", then the platform's sign-in;
+   * `beforeReturn` runs at the platform's page, before the dialog opens again.
+   */
+  async function signInAtPlatform(beforeReturn?: () => Promise<unknown>) {
     const { page, frame } = await openPage();
     await page.getByTestId('exchange-add').click();
     await eventually(async () =>
@@ -63,6 +66,8 @@ describe('onboarding at the data-sharing platform', () => {
       .getByTestId('consent-party')
       .selectOption({ label: 'Data-sharing platform' });
     await dialog(page).getByTestId('consent-login').click();
+    await page.getByRole('button', { name: 'Sign in' }).waitFor();
+    await beforeReturn?.();
     await page.getByRole('button', { name: 'Sign in' }).click();
     await page.waitForURL(/\/q6dnext\/data-exchange/);
     await dialog(page).getByTestId('platform-frame-host').locator('iframe').waitFor();
@@ -164,6 +169,76 @@ describe('onboarding at the data-sharing platform', () => {
       `requests?path=${encodeURIComponent('api/data-exchange/plugins/customer-partners')}`,
     )) as unknown[];
     assert.equal(sentPartners.length, 0);
+  });
+
+  for (const [failure, fault] of [
+    ['refused', { status: 400, code: 1103, message: 'Registry unreachable.' }],
+    ['cut off', { kind: 'drop' }],
+  ] as const) {
+    it(`pairs and saves after "Try again" when the company's UBNs were ${failure}`, async () => {
+      const { page, frame } = await signInAtPlatform();
+      await harness.control('POST', 'faults', [
+        { method: 'GET', path: 'api/data-exchange/plugins/datahub-company-mapping/*', ...fault },
+      ]);
+      await onboarding(page).getByRole('button', { name: 'Grant' }).click();
+      await frame.popup.waitFor();
+      // The browser sends a cut-off request again: the fault holds until the alert shows.
+      await harness.control('DELETE', 'faults');
+      await frame.popup.getByRole('button', { name: 'OK' }).click();
+      await dialog(page).getByTestId('platform-mapping-failed').waitFor();
+      assert.equal(await dialog(page).getByTestId('consent-save').isEnabled(), false);
+      await dialog(page).getByTestId('platform-mapping-retry').click();
+      await dialog(page).getByTestId('platform-pairing').waitFor();
+      assert.deepEqual(await texts(page, 'pair-ubn-text'), ['222', '333']);
+      await dialog(page).getByTestId('consent-save').click();
+      await dialog(page).waitFor({ state: 'detached' });
+      await eventually(async () => {
+        const partners = (await harness.control('GET', 'data-exchange/partners')) as {
+          HerdNumbers: string[];
+        }[];
+        assert.deepEqual(
+          partners.map((p) => p.HerdNumbers),
+          [['111', '222', '333']],
+        );
+      });
+    });
+  }
+
+  it('reads the platform’s detail again on "Try again" after it was refused, and then saves', async () => {
+    const { page, frame } = await signInAtPlatform(() =>
+      harness.control('POST', 'faults', [
+        {
+          method: 'GET',
+          path: 'api/data-exchange/3rd-party/customers/1052/*',
+          status: 400,
+          code: 1103,
+          message: 'Party unreachable.',
+        },
+      ]),
+    );
+    await frame.popup.getByText('Party unreachable.').waitFor();
+    await harness.control('DELETE', 'faults');
+    await frame.popup.getByRole('button', { name: 'OK' }).click();
+    await dialog(page).getByTestId('consent-failed').waitFor();
+    await onboarding(page).getByRole('button', { name: 'Grant' }).click();
+    await dialog(page).getByTestId('platform-pairing').waitFor();
+    assert.equal(await dialog(page).getByTestId('consent-save').isEnabled(), false);
+    await dialog(page).getByTestId('consent-retry').click();
+    await dialog(page).getByTestId('consent-failed').waitFor({ state: 'detached' });
+    await dialog(page).getByTestId('consent-save').click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await eventually(async () => {
+      const partners = (await harness.control('GET', 'data-exchange/partners')) as unknown[];
+      assert.equal(partners.length, 1);
+    });
+    const consents = (await harness.control(
+      'GET',
+      `requests?path=${encodeURIComponent('api/data-exchange/3rd-party/customers')}&method=PUT`,
+    )) as { body: { APICustomerId: number } }[];
+    assert.deepEqual(
+      consents.map((request) => request.body.APICustomerId),
+      [1052],
+    );
   });
 
   it('moves a UBN with the arrows on a narrow screen and saves that pairing', async () => {

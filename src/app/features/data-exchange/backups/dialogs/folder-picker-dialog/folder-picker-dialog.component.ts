@@ -9,11 +9,16 @@ import {
   signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 
-import { ApiService, type BackupFolderEntry, isSuccess } from '@core';
+import { ApiService, type BackupFolderEntry } from '@core';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
+import {
+  LOAD_ERROR_KEY,
+  type LoadReading,
+  SaveAnswerService,
+} from '@shared/dialogs/save-answer.service';
 
 /** A drive or folder of the tree, with what the dialog knows of its subfolders. */
 export interface FolderNode {
@@ -73,6 +78,8 @@ export class FolderPickerDialogComponent implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly dialogRef = inject(DialogRef, { optional: true });
+  private readonly saves = inject(SaveAnswerService);
+  private readonly translate = inject(TranslateService);
 
   protected readonly directories = signal<FolderNode[]>([]);
   protected readonly selectedDirectory = signal<string | null>(null);
@@ -84,10 +91,11 @@ export class FolderPickerDialogComponent implements OnInit {
       .getBackupDrivers()
       .pipe(finalize(() => this.folderLoading.set(false)))
       .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer) && Array.isArray(answer.Data))
-            this.directories.set(answer.Data.map(nodeOf));
-        },
+        next: (answer) =>
+          this.saves.read(
+            { ...this.listReading(), loaded: (drives) => this.directories.set(drives.map(nodeOf)) },
+            answer,
+          ),
         error: () => undefined,
       });
   }
@@ -107,20 +115,24 @@ export class FolderPickerDialogComponent implements OnInit {
       .getBackupDirectories(node.Key)
       .pipe(finalize(() => this.folderLoading.set(false)))
       .subscribe({
-        next: (answer) => {
-          const list = isSuccess(answer) && Array.isArray(answer.Data) ? answer.Data : null;
-          // A folder list that could not be read may be asked again.
-          if (!list) return;
-          this.directories.update((tree) =>
-            replaced(tree, node.Key, (found) => ({
-              ...found,
-              isLoaded: true,
-              isOpen: true,
-              hasChild: list.length > 0,
-              children: [...found.children, ...list.map(nodeOf)],
-            })),
-          );
-        },
+        // A folder list that could not be read stays unloaded, so it may be asked again.
+        next: (answer) =>
+          this.saves.read(
+            {
+              ...this.listReading(),
+              loaded: (list) =>
+                this.directories.update((tree) =>
+                  replaced(tree, node.Key, (found) => ({
+                    ...found,
+                    isLoaded: true,
+                    isOpen: true,
+                    hasChild: list.length > 0,
+                    children: [...found.children, ...list.map(nodeOf)],
+                  })),
+                ),
+            },
+            answer,
+          ),
         error: () => undefined,
       });
   }
@@ -137,6 +149,19 @@ export class FolderPickerDialogComponent implements OnInit {
 
   close(): void {
     this.dialogRef?.close();
+  }
+
+  /** A drive or folder list the farm refuses is told with its reason, or a text of ours. */
+  private listReading(): Omit<LoadReading<BackupFolderEntry[]>, 'loaded'> {
+    return {
+      accept: Array.isArray,
+      errorTitle: this.text(LOAD_ERROR_KEY),
+      fallbackText: this.text('folder-picker-4'),
+    };
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
   }
 
   protected iconOf(node: FolderNode, isDrive: boolean): string {

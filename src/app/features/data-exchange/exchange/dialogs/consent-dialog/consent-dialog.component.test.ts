@@ -1,4 +1,6 @@
-import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import type { TestRequest } from '@angular/common/http/testing';
+
+import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { ConsentDialogComponent } from './consent-dialog.component';
 
 const PARTY = {
@@ -94,4 +96,36 @@ describe('ConsentDialogComponent', () => {
     harness.dialog.save();
     harness.http.expectNone({ method: 'PUT' });
   });
+
+  it.each([
+    [
+      'is refused',
+      (detail: TestRequest) => detail.flush(envelope(null, 400, 'Party unreachable.')),
+    ],
+    ['gets no answer', (detail: TestRequest) => detail.error(new ProgressEvent('offline'))],
+  ])(
+    'says so when the chosen party’s detail %s, and saves after "Try again" has read it',
+    async (_case, fail) => {
+      const harness = ActionDialogHarness.configure<ConsentDialogComponent>();
+      harness.create(ConsentDialogComponent, { customerId: 5, inputExchangeId: 7 });
+      harness.answer('GET', 'api/herds', []);
+      harness.answer('GET', 'api/data-exchange/3rd-party/api-customers/5', [PARTY]);
+      harness.answer('GET', 'api/data-exchange/3rd-party/customers', []);
+      fail(harness.http.expectOne((request) => request.url.endsWith('/customers/7/k')));
+      harness.popups.hidePopup();
+      await harness.settle();
+      const save = () => harness.find('consent-save') as HTMLButtonElement;
+      expect(harness.find('consent-failed')).not.toBeNull();
+      expect(save().disabled).toBe(true);
+      harness.find('consent-retry')!.click();
+      harness.answerEnding('GET', 'api/data-exchange/3rd-party/customers/7/k', {
+        Modules: [],
+        ExchangeInfo: { IntegrationKey: 'INT-7' },
+      });
+      expect(harness.find('consent-failed')).toBeNull();
+      save().click();
+      const sent = harness.expect('PUT', 'api/data-exchange/3rd-party/customers');
+      expect(sent.request.body.IntegrationKey).toBe('INT-7');
+    },
+  );
 });

@@ -204,6 +204,9 @@ export class ConsentDialogComponent implements OnInit {
     }
     this.isAllowed.set(party.Status === 'Approved');
     this.detailState.set('loading');
+    const fail = () => {
+      if (generation === this.detailGeneration) this.detailState.set('failed');
+    };
     this.saves.load<ApiCustomerDetail>({
       send: () =>
         this.api.getApiCustomerDetail(customerId, party.APICustomerId, party.ApiCustomerLicenseKey),
@@ -215,10 +218,17 @@ export class ConsentDialogComponent implements OnInit {
         this.integrationKey.set(detail.ExchangeInfo?.IntegrationKey ?? '');
         this.detailState.set('loaded');
       },
-      failed: () => {
-        if (generation === this.detailGeneration) this.detailState.set('failed');
-      },
+      failed: fail,
+      unanswered: fail,
     });
+  }
+
+  /**
+   * "Try again" under a detail that could not be read: the platform's choice is locked, and
+   * choosing the same party in the list again changes nothing.
+   */
+  retryDetail(): void {
+    if (this.detailState() === 'failed') this.selectApiCustomer(this.partyId());
   }
 
   /** The farm's herds; a failed load counts as a farm without herds. */
@@ -322,7 +332,13 @@ export class ConsentDialogComponent implements OnInit {
         this.mapping.set('loaded');
       },
       failed: () => this.mapping.set('failed'),
+      unanswered: () => this.mapping.set('failed'),
     });
+  }
+
+  /** "Try again" under UBNs that could not be read: the grant cannot be given again. */
+  retryMapping(): void {
+    if (this.mapping() === 'failed') this.getCompanyMapping();
   }
 
   protected drop(event: CdkDragDrop<string[]>): void {

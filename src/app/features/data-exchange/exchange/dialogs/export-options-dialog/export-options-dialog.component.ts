@@ -19,6 +19,7 @@ import {
 } from '@core';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { messageOr } from '@shared/dialogs/save-answer.utils';
 import { base64ToBytes, saveFile } from '@shared/files/file-bytes';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { collectOptions, fileBaseName } from '../../exchange.utils';
@@ -86,7 +87,7 @@ export class ExportOptionsDialogComponent implements OnInit {
           this.popups.setPopup(
             'alert',
             this.text('export-options-ts-3'),
-            String(answer?.Meta?.Message ?? ''),
+            messageOr(answer?.Meta?.Message, this.text('export-options-ts-6')),
           );
       },
     );
@@ -103,10 +104,12 @@ export class ExportOptionsDialogComponent implements OnInit {
           : null;
         const bytes = typeof file?.File === 'string' ? base64ToBytes(file.File) : null;
         if (!file || !bytes) {
+          // An accepted export may hold no file: that is told apart from a refusal.
+          const fallback = isSuccess(answer) ? 'export-options-ts-4' : 'export-options-ts-5';
           this.popups.setPopup(
             'alert',
             this.text('export-options-ts-3'),
-            String(answer?.Meta?.Message ?? ''),
+            messageOr(answer?.Meta?.Message, this.text(fallback)),
           );
           return;
         }

@@ -1,5 +1,7 @@
+import type { TestRequest } from '@angular/common/http/testing';
+
 import { LOAD_ERROR_KEY } from '@shared/dialogs/save-answer.service';
-import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { MilkSamplingComponent } from './milk-sampling.component';
 
 const sample = (AniId: number, AniUserNumber: number) => ({
@@ -67,4 +69,32 @@ describe('MilkSamplingComponent', () => {
     expect(header().classList.contains('asc') || header().classList.contains('desc')).toBe(false);
     harness.verify();
   });
+
+  it.each([
+    ['is refused', (list: TestRequest) => list.flush(envelope(null, 400, 'Not now'))],
+    ['gets no answer', (list: TestRequest) => list.error(new ProgressEvent('offline'))],
+  ])(
+    'drops the rows of the day shown before when the list of the chosen day %s, so none is saved under its date',
+    async (_case, fail) => {
+      const harness =
+        ActionDialogHarness.configure<MilkSamplingComponent>().create(MilkSamplingComponent);
+      await harness.settle();
+      harness.answer('GET', 'api/milksamplings/cow/preset', {
+        DeviceVisitDates: ['2026-06-14T06:00:00', '2026-06-15T06:00:00'],
+      });
+      harness.dialog.loadList('2026-06-14T06:00:00');
+      harness.answerEnding('GET', 'api/milksamplings/cow?productionDate=2026-06-14', [
+        { ...sample(1, 3), SamplingId: 41, ProductionDate: '2026-06-14' },
+      ]);
+      harness.dialog.loadList('2026-06-15T06:00:00');
+      fail(harness.http.expectOne((request) => request.url.endsWith('api/milksamplings/cow')));
+      harness.fixture.detectChanges();
+      const page = harness.fixture.nativeElement as HTMLElement;
+      expect(page.querySelectorAll('[data-testid="sampling-cow"]')).toHaveLength(0);
+      harness.dialog.pickDate(new Date(2026, 5, 16));
+      harness.dialog.save();
+      harness.http.expectNone({ method: 'POST' });
+      harness.verify();
+    },
+  );
 });

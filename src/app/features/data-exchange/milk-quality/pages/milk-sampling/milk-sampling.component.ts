@@ -150,9 +150,21 @@ export class MilkSamplingComponent {
       },
       fallbackText: this.text(LOAD_ERROR_KEY),
       failed: (text) => {
-        if (generation === this.listGeneration) this.header.setCandyMessage(text, 'critical');
+        if (generation !== this.listGeneration) return;
+        this.header.setCandyMessage(text, 'critical');
+        this.dropRows();
+      },
+      unanswered: () => {
+        if (generation === this.listGeneration) this.dropRows();
       },
     });
+  }
+
+  // The rows of the day shown before are not the chosen day's: saved under its date, they
+  // would overwrite that day's values.
+  private dropRows(): void {
+    this.rows.set([]);
+    this.snapshot = [];
   }
 
   /** A picked day becomes every row's production date. */
