@@ -15,14 +15,12 @@ import { tasksOf } from './tasks.store';
 export const shiftRoutes: FastifyPluginAsync = async (app) => {
   const state = () => shiftsOf(app.farm.data);
   const definitions = () => tasksOf(app.farm.data, app.sim.options.referenceDate).definitions;
-  // The names of the tasks done in a shift, as the set-up wizard's delete question shows them.
-  const withTaskNames = (shift: StoredShift) => ({
-    ...shift,
-    TaskNames: definitions()
-      .filter((d) => d.ShiftRecord.some((s) => s.Id === shift.Id))
-      .map((d) => d.Name)
-      .join(','),
-  });
+  // The tasks done in a shift as they stand now, as the set-up wizard's delete question
+  // counts and names them: tasks are added, moved and deleted after the shift is made.
+  const withTasks = (shift: StoredShift) => {
+    const tasks = definitions().filter((d) => d.ShiftRecord.some((s) => s.Id === shift.Id));
+    return { ...shift, TaskCount: tasks.length, TaskNames: tasks.map((d) => d.Name).join(',') };
+  };
 
   app.get<{ Querystring: { isActive?: boolean } }>(
     '/shifts',
@@ -31,7 +29,7 @@ export const shiftRoutes: FastifyPluginAsync = async (app) => {
       const { isActive } = request.query;
       const { shifts } = state();
       const listed = isActive === undefined ? shifts : shifts.filter((s) => s.Active === isActive);
-      return ok(listed.map(withTaskNames));
+      return ok(listed.map(withTasks));
     },
   );
 
@@ -40,7 +38,9 @@ export const shiftRoutes: FastifyPluginAsync = async (app) => {
     { schema: { params: shiftParamsSchema } },
     async (request) => {
       const shift = state().shifts.find((s) => s.Id === request.params.id);
-      return shift ? ok(shift) : failure(ResultCode.invalid, 'This shift does not exist.');
+      return shift
+        ? ok(withTasks(shift))
+        : failure(ResultCode.invalid, 'This shift does not exist.');
     },
   );
 
@@ -59,7 +59,6 @@ export const shiftRoutes: FastifyPluginAsync = async (app) => {
           EndTime,
           Active,
           Current: false,
-          TaskCount: 0,
           Deleted: false,
         });
         return ok(null);
@@ -118,7 +117,6 @@ export const shiftRoutes: FastifyPluginAsync = async (app) => {
             ...values,
             Active: row.Active ?? true,
             Current: false,
-            TaskCount: 0,
             Deleted: false,
           });
       }

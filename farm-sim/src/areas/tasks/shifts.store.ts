@@ -1,8 +1,8 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { SHIFT_TASKS, SHIFTS } from './task-definitions.seed';
+import { SHIFTS } from './task-definitions.seed';
 import { nextId } from '../../seed/ids';
 
-/** One stored shift, as the farm answers it. */
+/** One stored shift; the farm answers it with the count and names of its tasks. */
 export interface StoredShift {
   Id: number;
   Name: string;
@@ -11,7 +11,6 @@ export interface StoredShift {
   EndTime: string;
   Active: boolean;
   Current: boolean;
-  TaskCount: number;
   Deleted: boolean;
 }
 
@@ -35,7 +34,6 @@ export function shiftsOf(data: FarmData): ShiftsState {
       Active: seed.IsActive,
       // The morning shift runs while the demo farm is looked at.
       Current: at === 0,
-      TaskCount: SHIFT_TASKS.filter((task) => task.shiftId === seed.Id).length,
       Deleted: false,
     }));
     state = { shifts, nextId: nextId(shifts.map((s) => s.Id)) };

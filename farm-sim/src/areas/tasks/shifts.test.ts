@@ -72,6 +72,44 @@ describe('shifts', () => {
       expect(morning.TaskNames).toBe(tasks.map((t: { Name: string }) => t.Name).join(','));
     });
 
+    it('counts and names the tasks of a shift as tasks are added, moved and deleted', async () => {
+      await call('POST', 'batch/shift', { SpecificFields: [shift({ Name: 'Noon' })] });
+      const noon = (await call('GET', 'shifts?isActive=true')).Data.at(-1);
+      expect(noon).toMatchObject({ Name: 'Noon', TaskCount: 0, TaskNames: '' });
+      const task = {
+        Id: 0,
+        Name: 'Noon calvings',
+        TaskType: { Id: 3 },
+        ShiftRecord: [{ Id: noon.Id }],
+        WeekDays: ['Monday'],
+        IsGroupByLocation: false,
+        IsRoutingTask: false,
+        TaskRouting: { AreaId: -1, WholeDay: true, ActiveFrom: '00:00', ActiveTill: '23:59' },
+      };
+      const taskId = (await call('POST', 'task', task)).Data;
+      const counts = async () =>
+        Object.fromEntries(
+          (await call('GET', 'shifts?isActive=true')).Data.map(
+            (s: { Name: string; TaskCount: number }) => [s.Name, s.TaskCount],
+          ),
+        );
+      const seeded = await counts();
+      expect(seeded.Noon).toBe(1);
+      expect((await call('GET', `shift/${noon.Id}`)).Data).toMatchObject({
+        TaskCount: 1,
+        TaskNames: 'Noon calvings',
+      });
+
+      await app.inject({
+        method: 'PUT',
+        url: '/api/task',
+        payload: { ...task, Id: taskId, ShiftRecord: [{ Id: 1 }] },
+      });
+      expect(await counts()).toMatchObject({ Morning: seeded.Morning + 1, Noon: 0 });
+      await call('DELETE', `task?taskId=${taskId}`);
+      expect((await counts()).Morning).toBe(seeded.Morning);
+    });
+
     it('drops the tasks of a shift deleted as an onboarding shift, the last one too', async () => {
       const [morning, evening] = (await call('GET', 'shifts?isActive=true')).Data;
       const before = await taskNames();

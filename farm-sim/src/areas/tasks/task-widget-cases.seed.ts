@@ -41,7 +41,6 @@ export function applyTaskWidgetCases(data: FarmData, referenceDate: string): voi
   shiftsOf(data).shifts = CASE_SHIFTS.map((shift) => ({
     ...shift,
     Active: true,
-    TaskCount: shift.Id === 3 ? NIGHT_CURRENT_TASKS.Tasks.length : 0,
     Deleted: false,
   }));
   const tasks = tasksOf(data, referenceDate);

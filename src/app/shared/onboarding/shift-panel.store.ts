@@ -100,7 +100,11 @@ export class ShiftPanelStore {
     const rows = this._rows() ?? [];
     const row = rows[index];
     if (!row) return;
-    if (rows.length === 1) this.keep([{ ...row, showDeleteRow: false }]);
+    // The only row goes back to its form at once, so a refusal leaves no question open.
+    if (rows.length === 1) {
+      this.change(index, { showDeleteRow: false });
+      this.keep([{ ...row, showDeleteRow: false }]);
+    }
     if (row.Id === 0) {
       this.removeAt(index);
       return;

@@ -36,8 +36,16 @@ describe('TaskNavigationComponent', () => {
     expect(navigate()).toHaveBeenLastCalledWith('/');
   });
 
-  it('marks nothing for a task outside the list', () => {
-    expect((open('desktop', '999').find('task-switch-select') as HTMLSelectElement).value).toBe('');
+  it('marks nothing for a task outside the list, and the chosen entry still opens', () => {
+    const select = open('desktop', '999').find('task-switch-select') as HTMLSelectElement;
+    expect(select.value).toBe('');
+    // The hidden blank comes first, so the entries sit one place further on.
+    select.selectedIndex = 1;
+    select.dispatchEvent(new Event('change'));
+    expect(navigate()).toHaveBeenLastCalledWith('/task-detail/calving/201/12/2');
+    select.selectedIndex = 3;
+    select.dispatchEvent(new Event('change'));
+    expect(navigate()).toHaveBeenLastCalledWith('/');
   });
 
   it('lists nothing on a refusal', () => {

@@ -63,13 +63,16 @@ export interface TaskSwitchContext {
         class="form-select switch-select"
         data-testid="task-switch-select"
         aria-label="Task"
-        (change)="goToTask(tasks()[$any($event.target).selectedIndex])"
+        (change)="goToTask(tasks()[$any($event.target).value])"
       >
         @if (selectedId() === null) {
           <option hidden selected></option>
         }
         @for (task of tasks(); track $index) {
-          <option [selected]="task.TaskShiftId === selectedId()">{{ task.Task?.Name }}</option>
+          <!-- The entry's index as its value, as the hidden blank shifts every option's place. -->
+          <option [value]="$index" [selected]="task.TaskShiftId === selectedId()">
+            {{ task.Task?.Name }}
+          </option>
         }
       </select>
     }

@@ -337,17 +337,19 @@ export class CowcardTabDailyComponent implements OnInit {
     // A move while another write is in flight would show an order the farm never stored.
     if (!moved || this.saves.isBusy()) return;
     column.set(moved);
-    const refuse = (message: string) => {
-      // Put back what the server still holds, so the screen never shows an unsaved order.
+    // Put back what the server still holds, so the screen never shows an unsaved order.
+    const putBack = () => {
       if (column() === moved) column.set(before);
-      this.header.setCandyMessage(message, 'critical');
     };
     this.saves.send(
       () => this.api.saveWidget(sortOrderRecords(moved, { type: WidgetType.CowCard })),
       (answer) => {
-        if (!isSuccess(answer)) refuse(answer.Meta.Message);
+        if (isSuccess(answer)) return;
+        putBack();
+        this.header.setCandyMessage(answer.Meta.Message, 'critical');
       },
-      () => refuse(this.translate.instant('cowcard-tab-daily-ts-24')),
+      // The transport has told the user.
+      putBack,
     );
   }
 
