@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { nextRoutingId, routingsOfAnimal } from '../management/routing.routes';
-import { ROUTING_AREAS } from '../management/routing.seed';
+import { nextRoutingId, routingAreasOf, routingsOfAnimal } from '../management/routing.routes';
 import { wallClock } from '../reproduction/reproduction.store';
 import { managementSetupOf, runIdsBatch } from './batch-management.store';
 import { idsBatchSchema } from './batch.schemas';
@@ -15,7 +14,7 @@ interface RoutingBatchBody {
 export const batchRoutingRoutes: FastifyPluginAsync = async (app) => {
   app.get('/routing-preset', async () =>
     managementSetupOf(app.farm.data).routingAreas
-      ? ok({ RoutingAreas: ROUTING_AREAS })
+      ? ok({ RoutingAreas: routingAreasOf(app) })
       : ok({ RoutingAreas: [] }, 'No routing areas are set up on this farm.'),
   );
 
@@ -25,7 +24,7 @@ export const batchRoutingRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const common = request.body.CommonFields;
       // The area comes as the preset's number or a picked option's text.
-      const area = ROUTING_AREAS.find((a) => a.routingareaid === Number(common['AreaId']));
+      const area = routingAreasOf(app).find((a) => a.routingareaid === Number(common['AreaId']));
       if (!area) return failure(ResultCode.invalid, 'Unknown routing area.');
       const from = wallClock(common['FromDate']);
       const till = wallClock(common['TillDate']);

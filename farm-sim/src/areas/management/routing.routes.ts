@@ -11,7 +11,6 @@ import {
 import { managementOf } from './management.store';
 import {
   FIRST_SEEDED_ROUTING_ID,
-  ROUTING_AREAS,
   type RoutingRecord,
   seedRoutings,
   unlistedCowId,
@@ -35,6 +34,11 @@ export function routingsOfAnimal(
   return routings;
 }
 
+/** The areas a cow can be routed to: the ones farm set-up keeps now, as the dialogs read them. */
+export function routingAreasOf(app: FastifyInstance) {
+  return app.routingState.areas.map((a) => ({ routingareaid: a.Id, routingareaname: a.Name }));
+}
+
 /** One counter for the farm: a routing's id names it whichever cow it belongs to. */
 export function nextRoutingId(app: FastifyInstance): number {
   const all = [...managementOf(app.farm.data, app.sim.options.referenceDate).routings.values()];
@@ -55,7 +59,7 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const routings = routingsOf(request.query.animalId);
       if (!routings) return failure(ResultCode.invalid, 'Unknown animal');
-      return ok({ routingListHistory: routings, routingtypelist: ROUTING_AREAS });
+      return ok({ routingListHistory: routings, routingtypelist: routingAreasOf(app) });
     },
   );
 
@@ -66,7 +70,7 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
       const body = request.body;
       const routings = routingsOf(body.AnimalId);
       if (!routings) return failure(ResultCode.invalid, 'Unknown animal');
-      const area = ROUTING_AREAS.find((a) => a.routingareaid === body.AreaId);
+      const area = routingAreasOf(app).find((a) => a.routingareaid === body.AreaId);
       if (!area) return failure(ResultCode.invalid, 'Unknown routing area.');
       const from = wallClock(body.FromDate);
       const till = wallClock(body.TillDate);

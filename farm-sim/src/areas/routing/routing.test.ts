@@ -6,6 +6,7 @@ import {
   RoutingGroupId,
   UNKNOWN_COW_NUMBER,
 } from './routing.seed';
+import { demoCowOf } from '../cowcard/cowcard-events.seed';
 
 describe('routing area', () => {
   const app = useTestApp();
@@ -109,6 +110,75 @@ describe('routing area', () => {
     });
     expect(refused.Meta.Errors).toHaveLength(2);
   });
+
+  const cowId = () => demoCowOf(app.farm.data)!.Id;
+  const span = { FromDate: '2024-03-03T00:00:00.000Z', TillDate: '2024-03-05T00:00:00.000Z' };
+  const names = (areas: { Name?: string; routingareaname?: string }[]) =>
+    areas.map((a) => a.Name ?? a.routingareaname);
+  /** Each place that routes to an area: the names it offers, and the answer code of a save to one. */
+  const areaUsers: [string, () => Promise<unknown[]>, (areaId: number) => Promise<number>][] = [
+    [
+      "a cow's routing dialog",
+      async () =>
+        names(
+          (await json('GET', `/api/cowcard/routing/preset?animalId=${cowId()}`)).Data
+            .routingtypelist,
+        ),
+      async (AreaId) =>
+        (
+          await json('POST', '/api/cowcard/routing/save', {
+            ...span,
+            Id: 0,
+            AnimalId: cowId(),
+            AreaId,
+            AreaName: '',
+            WholeDay: true,
+            ActiveFrom: '00:00',
+            ActiveTill: '23:59',
+            PerformTimes: null,
+            EndNow: false,
+            RouteAfterMilking: null,
+          })
+        ).Meta.Code,
+    ],
+    [
+      'the batch routing',
+      async () => names((await json('GET', '/api/batch/routing-preset')).Data.RoutingAreas),
+      async (AreaId) =>
+        (
+          await json('POST', '/api/batch/routing', {
+            AnimalIds: [cowId()],
+            CommonFields: { ...span, AreaId: String(AreaId), WholeDay: true },
+          })
+        ).Meta.Code,
+    ],
+    [
+      'the task editor',
+      async () => names((await json('GET', '/api/routingareas')).Data),
+      async (AreaId) => {
+        const task = (await json('GET', '/api/task?taskId=22')).Data;
+        const routing = { ...task.TaskRouting, AreaId };
+        return (
+          await json('PUT', '/api/task', { ...task, IsRoutingTask: true, TaskRouting: routing })
+        ).Meta.Code;
+      },
+    ],
+  ];
+
+  it.each(areaUsers)(
+    '%s offers and takes the areas as farm set-up keeps them',
+    async (_, offered, save) => {
+      await json('POST', '/api/globalfarmsetup/routingareas', { Id: 0, Name: 'Box 3' });
+      await json('POST', '/api/globalfarmsetup/routingareas', { Id: 1, Name: 'Collect pen' });
+      expect((await json('DELETE', '/api/globalfarmsetup/routingareas/2')).Meta.Code).toBe(200);
+      const added = (await json('GET', '/api/routingareas')).Data.find(
+        (a: { Name: string }) => a.Name === 'Box 3',
+      ).Id;
+      expect(await offered()).toEqual(['Collect pen', 'Hoof trimming box', 'Box 3']);
+      expect(await save(added)).toBe(200);
+      expect(await save(2)).not.toBe(200);
+    },
+  );
 
   it('holds 201 scheduled routings with a cow the animal list lacks, and pauses two', async () => {
     const { Data } = await json('GET', '/api/ScheduledRoutings');

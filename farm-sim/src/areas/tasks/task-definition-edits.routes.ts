@@ -1,6 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { ROUTING_AREAS } from '../management/routing.seed';
 import { TASK_TYPES, type TaskDefinition } from './task-definitions.seed';
 import {
   type TaskDefinitionBody,
@@ -12,17 +11,16 @@ import { shiftsOf, type StoredShift } from './shifts.store';
 import { tasksOf } from './tasks.store';
 import { nextId } from '../../seed/ids';
 
-/** The routing areas a task may route to: the pens the routing dialog offers. */
-export const TASK_ROUTING_AREAS = Object.freeze(
-  ROUTING_AREAS.map((area) => ({ Id: area.routingareaid, Name: area.routingareaname })),
-);
-
 /** Why the farm refuses a definition, or null when it takes it. */
-function problemOf(body: TaskDefinitionBody, shifts: readonly StoredShift[]): string | null {
+function problemOf(
+  body: TaskDefinitionBody,
+  shifts: readonly StoredShift[],
+  areas: readonly { Id: number }[],
+): string | null {
   if (!TASK_TYPES.some((type) => type.Id === body.TaskType.Id)) return 'Unknown task type.';
   if (body.ShiftRecord.some((shift) => !shifts.some((known) => known.Id === shift.Id)))
     return 'Unknown shift.';
-  if (body.IsRoutingTask && !TASK_ROUTING_AREAS.some((area) => area.Id === body.TaskRouting.AreaId))
+  if (body.IsRoutingTask && !areas.some((area) => area.Id === body.TaskRouting.AreaId))
     return 'Choose a routing area.';
   return null;
 }
@@ -83,12 +81,14 @@ export const taskDefinitionEditRoutes: FastifyPluginAsync = async (app) => {
   const state = () => tasksOf(app.farm.data, app.sim.options.referenceDate);
   // The shift editor adds, renames and switches shifts: a task takes them as they are now.
   const shifts = () => shiftsOf(app.farm.data).shifts;
+  // A task routes to an area farm set-up keeps now, as the editor lists them.
+  const areas = () => app.routingState.areas;
 
   app.post<{ Body: TaskDefinitionBody }>(
     '/task',
     { schema: { body: taskDefinitionBodySchema } },
     async (request) => {
-      const problem = problemOf(request.body, shifts());
+      const problem = problemOf(request.body, shifts(), areas());
       if (problem) return failure(ResultCode.invalid, problem);
       const { definitions } = state();
       const id = nextId(definitions.map((d) => d.Id));
@@ -104,7 +104,7 @@ export const taskDefinitionEditRoutes: FastifyPluginAsync = async (app) => {
       const { definitions } = state();
       const at = definitions.findIndex((d) => d.Id === request.body.Id);
       if (at < 0) return failure(ResultCode.invalid, 'This task does not exist.');
-      const problem = problemOf(request.body, shifts());
+      const problem = problemOf(request.body, shifts(), areas());
       if (problem) return failure(ResultCode.invalid, problem);
       // The task list sends the priority along; the editor leaves it out.
       const priority = request.body.Priority ?? definitions[at]!.Priority;
