@@ -42,6 +42,12 @@ export function shiftsOf(data: FarmData): ShiftsState {
   return state;
 }
 
+/** A shift as a task definition holds it. */
+export function shiftRecordOf(shift: StoredShift) {
+  const { Id, Name, StartTime, EndTime, Active } = shift;
+  return { Id, Name, StartTime, EndTime, Active };
+}
+
 /** Why a delete is refused: the last active shift stays, or null when it may go. */
 export function deleteProblem(state: ShiftsState, shiftId: number): string | null {
   const shift = state.shifts.find((s) => s.Id === shiftId);

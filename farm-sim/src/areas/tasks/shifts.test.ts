@@ -60,6 +60,41 @@ describe('shifts', () => {
     expect((await call('DELETE', 'shift?shiftId=3&onboardingShift=false')).Meta.Code).toBe(200);
   });
 
+  describe('as its tasks are read', () => {
+    interface Held {
+      Id: number;
+      Name: string;
+    }
+    const task = async (id: number) => (await call('GET', `task?taskId=${id}`)).Data;
+    const tasks = async () =>
+      (await call('GET', 'tasks')).Data as { Id: number; ShiftRecord: Held[] }[];
+
+    it('shows a shift renamed, moved or switched off in the tasks done in it', async () => {
+      const early = { Id: 1, Name: 'Early', StartTime: '04:30', EndTime: '11:00', Active: true };
+      await call('POST', 'shift', shift(early));
+      const evening = { Id: 2, Name: 'Evening', StartTime: '15:00', EndTime: '21:00' };
+      await call('POST', 'shift', shift({ ...evening, Active: false }));
+      // Health treatments are done in the morning shift, fetch cows in the evening one.
+      expect((await tasks()).find((t) => t.Id === 11)!.ShiftRecord).toEqual([early]);
+      expect((await task(17)).ShiftRecord).toEqual([{ ...evening, Active: false }]);
+      await call('POST', 'shift', shift({ ...evening, Active: true }));
+      expect((await task(17)).ShiftRecord).toEqual([{ ...evening, Active: true }]);
+    });
+
+    it('leaves a deleted shift out of its tasks, so a task reads and saves without it', async () => {
+      expect((await call('DELETE', 'shift?shiftId=2&onboardingShift=false')).Meta.Code).toBe(200);
+      expect((await tasks()).filter((t) => t.ShiftRecord.some((s) => s.Id === 2))).toEqual([]);
+      const read = await task(17);
+      expect(read.ShiftRecord).toEqual([]);
+      const saved = await app.inject({
+        method: 'PUT',
+        url: '/api/task',
+        payload: { ...read, ShiftRecord: [...read.ShiftRecord, { Id: 1 }] },
+      });
+      expect(saved.json().Meta.Code).toBe(200);
+    });
+  });
+
   describe('for the set-up wizard', () => {
     const taskNames = async () =>
       (await call('GET', 'tasks')).Data.map((t: { Name: string }) => t.Name);

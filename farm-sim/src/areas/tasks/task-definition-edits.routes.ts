@@ -7,7 +7,7 @@ import {
   taskDefinitionBodySchema,
 } from './task-definition-edits.schemas';
 import { taskIdQuerySchema } from './tasks.schemas';
-import { shiftsOf, type StoredShift } from './shifts.store';
+import { shiftRecordOf, shiftsOf, type StoredShift } from './shifts.store';
 import { tasksOf } from './tasks.store';
 import { nextId } from '../../seed/ids';
 
@@ -47,16 +47,9 @@ function storedFrom(
     Id: id,
     Name: body.Name,
     TaskType: { Id: type.Id, Name: type.Name },
-    ShiftRecord: body.ShiftRecord.map((sent) => {
-      const shift = shifts.find((known) => known.Id === sent.Id)!;
-      return {
-        Id: shift.Id,
-        Name: shift.Name,
-        StartTime: shift.StartTime,
-        EndTime: shift.EndTime,
-        Active: shift.Active,
-      };
-    }),
+    ShiftRecord: body.ShiftRecord.map((sent) =>
+      shiftRecordOf(shifts.find((known) => known.Id === sent.Id)!),
+    ),
     WeekDays: [...body.WeekDays],
     IntervalDay: intervalOf(body),
     IsGroupByLocation: body.IsGroupByLocation,
