@@ -230,7 +230,15 @@ export const healthLibraryRoutes: FastifyPluginAsync = async (app) => {
     if (!plan) return null;
     const record = planRecord(lib, plan, planStart(app.sim.farmNow()));
     const { ActionList, ...details } = lib.planDetails.get(id) ?? {};
-    return { ...record, ...details, ActionList: ActionList ?? record.ActionList };
+    // The medicine editor may rename a medicine or change its dosage unit after the plan is
+    // saved: an action shows those as the medicine has them now, the rest as it was sent.
+    const actions = ActionList?.map((sent, index) => {
+      const now = record.ActionList[index];
+      return now && lib.medicines.some((m) => m.Id === now.MedicineId)
+        ? { ...sent, MedicineName: now.MedicineName, DosageUnitId: now.DosageUnitId }
+        : sent;
+    });
+    return { ...record, ...details, ActionList: actions ?? record.ActionList };
   };
 
   app.get('/treatmentplans', async () =>

@@ -168,6 +168,44 @@ describe('health library area', () => {
     });
   });
 
+  it("shows a plan's medicine as the medicine editor last saved it, the rest as sent", async () => {
+    const action = (extra: object) => ({
+      Id: 0,
+      ActionTypeId: 1,
+      Day: 0,
+      Hour: 0,
+      MedicineId: 1,
+      MedicineName: 'Mastiblock',
+      Dosage: 2,
+      DosageUnitId: 27,
+      Interval: 8,
+      IntervalUnitId: 40,
+      ...extra,
+    });
+    const saved = await post('/api/treatmentplan', {
+      TreatmentPlanId: 0,
+      TreatmentPlanName: 'Udder care',
+      DiseaseId: 1,
+      ActionList: [action({}), action({ ActionTypeId: 2, MedicineId: 0, MedicineName: '' })],
+    });
+    const medicine = (await get('/api/medicine/1')).Data;
+    const renamed = { ...medicine, Name: 'Mastiblock forte', AdviseTreatmentDosageUnit: 5 };
+    expect((await post('/api/medicine', renamed)).Meta.Code).toBe(200);
+    const shown = (actions: Record<string, unknown>[]) =>
+      actions.map((a) => [a['MedicineName'], a['DosageUnitId'], a['Dosage'], a['Interval']]);
+    const expected = [
+      ['Mastiblock forte', 5, 2, 8],
+      ['', 27, 2, 8],
+    ];
+    expect(shown((await get(`/api/treatmentplan/${saved.Data}`)).Data.ActionList)).toEqual(
+      expected,
+    );
+    const listed = (await get('/api/treatmentplans')).Data.find(
+      (p: { TreatmentPlanId: number }) => p.TreatmentPlanId === saved.Data,
+    );
+    expect(shown(listed.ActionList)).toEqual(expected);
+  });
+
   it('refuses a plan without a name and a medicine without a category', async () => {
     expect(
       (await post('/api/treatmentplan', { TreatmentPlanId: 0, TreatmentPlanName: '' })).Meta.Code,
