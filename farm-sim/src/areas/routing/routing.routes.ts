@@ -103,9 +103,18 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { groupId?: string } }>('/routingtasks', async (request) => {
     const set = setOf(state(), request.query.groupId);
     if (!set) return failure(ResultCode.invalid, 'The group does not exist.');
+    // Farm set-up may rename an area after a task or criterion is saved with its name.
+    const named = <T extends Record<string, unknown>>(entry: T): T => {
+      const area = state().areas.find((a) => a.Id === Number(entry['AreaId']));
+      return area ? { ...entry, AreaName: area.Name } : entry;
+    };
     return ok({
       ...set,
-      RoutingSchedulers: [...set.RoutingSchedulers].sort((a, b) => a.Priority - b.Priority),
+      AutomaticCriterias: set.AutomaticCriterias.map(named),
+      Grazings: set.Grazings.map(named),
+      RoutingSchedulers: [...set.RoutingSchedulers]
+        .sort((a, b) => a.Priority - b.Priority)
+        .map(named),
     });
   });
 

@@ -180,6 +180,21 @@ describe('routing area', () => {
     },
   );
 
+  it('names the area of each routing task and criterion as farm set-up last saved it', async () => {
+    const areaNames = async () => {
+      const { Data } = await json('GET', '/api/routingtasks?groupId=');
+      const named = [...Data.AutomaticCriterias, ...Data.RoutingSchedulers] as {
+        AreaId: number;
+        AreaName: string;
+      }[];
+      return [...new Set(named.map((entry) => `${entry.AreaId} ${entry.AreaName}`))].sort();
+    };
+    expect(await areaNames()).toEqual(['1 Selection pen', '2 Vet box']);
+    await json('POST', '/api/globalfarmsetup/routingareas', { Id: 1, Name: 'Collect pen' });
+    await json('POST', '/api/globalfarmsetup/routingareas', { Id: 2, Name: 'Treatment box' });
+    expect(await areaNames()).toEqual(['1 Collect pen', '2 Treatment box']);
+  });
+
   it('holds 201 scheduled routings with a cow the animal list lacks, and pauses two', async () => {
     const { Data } = await json('GET', '/api/ScheduledRoutings');
     expect(Data).toHaveLength(ROUTING_LIST_ROWS);
