@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { type Observable, of, throwError } from 'rxjs';
@@ -61,6 +62,19 @@ describe('startListPage loadRows', () => {
 
   it('leaves a failed request to the alert the request layer gave', () => {
     load(() => throwError(() => new Error('down')));
+    expect(alert()).toBeNull();
+  });
+
+  it('stops waiting after a load that never reaches the farm, and drops the rows it showed', () => {
+    const unanswered = () => throwError(() => new HttpErrorResponse({ status: 0 }));
+    load(unanswered);
+    expect(host.page.isLoaded()).toBe(true);
+    expect(host.page.rows()).toEqual([]);
+
+    // A reload follows its own answer, not the one before it.
+    load(() => of(answer([{ Name: 'North' }])));
+    load(unanswered);
+    expect(host.page.rows()).toEqual([]);
     expect(alert()).toBeNull();
   });
 });

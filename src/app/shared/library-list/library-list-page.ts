@@ -55,7 +55,8 @@ export function startListPage<T extends object>(options: {
     show,
     /**
      * Loads the records as rows. A 200 without records shows none; a refusal shows none and
-     * says so, since an empty list alone would read as an empty library.
+     * says so, since an empty list alone would read as an empty library. A load that never
+     * came shows none too, after the request layer's alert, so the page stops waiting.
      */
     loadRows<R>(send: () => Observable<ApiResponse<R[]> | null>, toRow: (record: R) => T): void {
       saves.load<R[] | null>({
@@ -64,6 +65,7 @@ export function startListPage<T extends object>(options: {
         accept: () => true,
         loaded: (records) => show(Array.isArray(records) ? records.map(toRow) : []),
         failed: () => show([]),
+        unanswered: () => show([]),
       });
     },
     /** Names the page for the sidebar; every load names it again. */

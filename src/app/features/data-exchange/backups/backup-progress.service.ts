@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { type Subscription, timer } from 'rxjs';
+import { Subscription, timer } from 'rxjs';
 
 import { ApiService, PopupBoxesService, isSuccess } from '@core';
 import { type Ring, phasePercentage, ringAt } from './backup.utils';
@@ -15,25 +15,28 @@ export class BackupProgressService {
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
   private readonly current = signal<Ring>(ringAt(0));
-  private next: Subscription | null = null;
+  /** The followed backup's steps: the request on its way or the wait before the next. */
+  private chain = new Subscription();
 
   /** The ring of the backup followed last. */
   readonly ring = this.current.asReadonly();
 
   /** Follows a backup into a folder: one request at a time, the next 1000 ms after an answer. */
   follow(folderPath: string): void {
-    this.next?.unsubscribe();
+    // An earlier backup's answer still on its way would otherwise start a second chain.
+    this.chain.unsubscribe();
+    this.chain = new Subscription();
     this.current.set(ringAt(0));
     this.ask(folderPath);
   }
 
   private ask(folderPath: string): void {
-    this.api.getBackupProgress(folderPath).subscribe({
+    const request = this.api.getBackupProgress(folderPath).subscribe({
       next: (answer) => {
         const progress = isSuccess(answer) ? answer.Data : null;
         if (progress?.Status === 2) {
           this.current.set(ringAt(phasePercentage(progress.Text, progress.Value)));
-          this.next = timer(1000).subscribe(() => this.ask(folderPath));
+          this.chain.add(timer(1000).subscribe(() => this.ask(folderPath)));
           return;
         }
         if (progress?.Status === 1) {
@@ -55,6 +58,7 @@ export class BackupProgressService {
       // The transport has told the user; the ring stays at its last value.
       error: () => undefined,
     });
+    this.chain.add(request);
   }
 
   private text(id: string): string {
