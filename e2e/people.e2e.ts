@@ -63,7 +63,10 @@ async function requestsTo(harness: Harness, path: string, method = 'POST') {
 async function openMyAccount(harness: Harness) {
   await harness.control('POST', 'reset');
   const { page } = await harness.newPage({ viewport: DESKTOP });
-  await new NavigationPage(page).signIn('herdsman');
+  const frame = new NavigationPage(page);
+  await frame.signIn('herdsman');
+  // The dashboard's own loads put up a layer that would take the press on the menu.
+  await frame.dashboardLoaded();
   await page.getByTestId('user-button').click();
   await page.getByTestId('user-menu').getByRole('menuitem', { name: 'My account' }).click();
   await page.getByTestId('my-account').waitFor();
