@@ -25,6 +25,8 @@ describe('the milk access and pre-treatment help articles', () => {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);
     await frame.signIn();
+    // The dashboard's own loads put up a layer that would take the press on the help button.
+    await frame.dashboardLoaded();
     await openFromHelp(page, frame, 'Help milk access');
     await page.waitForURL(/\/q6dnext\/help-milk-access$/);
     const article = page.getByTestId('help-milk-access');
