@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { AlarmsPage } from './pages/alarms.page';
 import { NavigationPage } from './pages/navigation.page';
 import { eventually } from './support/eventually';
+import { holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
 
 interface AlarmsControl {
@@ -34,9 +35,12 @@ describe('farm alarms', () => {
   it('lowers the tab count as an unread alarm opens and accepts a waiting alarm once', async () => {
     const { alarms } = await openList();
     assert.deepEqual([await alarms.count('alarms'), await alarms.count('robot')], ['2', '1']);
+    // The count drops before the detail has answered: the detail is held until it has.
+    const detail = await holdRequests(alarms.page, 'GET', 'api/farmalarms/105');
     await alarms.row(105).click();
-    // The count drops before the detail has answered.
-    assert.equal(await alarms.count('alarms'), '1');
+    await detail.arrived;
+    await eventually(async () => assert.equal(await alarms.count('alarms'), '1'));
+    await detail.release();
     const section = alarms.detail.getByTestId('alarm-section');
     await section.and(alarms.page.locator('[data-section="calving"]')).waitFor();
     assert.equal(

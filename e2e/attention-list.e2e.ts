@@ -131,6 +131,11 @@ describe('attention list', () => {
     const { page, list } = await openAll();
     await list.linesOf('Increased milk time').getByTestId('attention-view').click();
     await page.waitForURL(/\/q6dnext\/q6d-reports\/425$/);
+    // Looked for once the report has drawn: a dialog opened by the press would be up by then.
+    await page
+      .getByTestId('report-total')
+      .getByText(/records/)
+      .waitFor();
     assert.equal(await page.locator('.cdk-dialog-container').count(), 0);
     await page.goBack();
 
@@ -154,6 +159,7 @@ describe('attention list', () => {
     assert.equal(await sensor.getByTestId('attention-address').count(), 0);
     await sensor.getByTestId('attention-bulk-tank').click();
     await page.waitForURL(/\/q6dnext\/bulk-tank-list$/);
+    await page.getByTestId('tank-row').first().waitFor();
     assert.equal(await page.locator('.cdk-dialog-container').count(), 0);
   });
 

@@ -126,8 +126,9 @@ describe('the batch frame on the batch insemination', () => {
     const resend = await holdRequests(page, 'POST', INSEMINATION);
     await dialog.continueButton.dblclick();
     await resend.arrived;
-    assert.ok(await dialog.window.isVisible(), 'the window waits for the answer');
+    // Looked at once the page has drawn the press, so a window closed by it would be gone.
     await eventually(async () => assert.ok(await dialog.continueButton.isDisabled()));
+    assert.ok(await dialog.window.isVisible(), 'the window waits for the answer');
     await resend.release();
     await dialog.banner.getByText('Batch insemination is successfully saved.').waitFor();
     await dialog.dialog.waitFor({ state: 'detached' });
@@ -187,6 +188,7 @@ describe('the batch frame on the batch insemination', () => {
       await dialog.popup.waitFor();
       assert.match((await dialog.popup.textContent())!, /Warning[\s\S]*The service is down/);
       await dialog.popup.getByRole('button').first().click();
+      await dialog.popup.waitFor({ state: 'detached' });
       assert.ok(await dialog.apply.isVisible(), 'the form stays');
       await dialog.cancel.click();
       assert.equal(await menu.hasSelection(), false, 'an answer arrived: closing reloads');
@@ -283,7 +285,9 @@ describe('the batch frame on the batch insemination', () => {
     assert.equal(await page.evaluate(() => (window as { __ran?: boolean }).__ran), undefined);
     assert.ok(await dialog.editAgain.isVisible());
     await dialog.editAgain.click();
-    assert.equal(await dialog.count.textContent(), '1', 'only the refused cow is left');
+    await eventually(async () =>
+      assert.equal(await dialog.count.textContent(), '1', 'only the refused cow is left'),
+    );
   });
 
   it('opens on a phone with the list of cows closed, and a tap on the badge opens and closes it', async () => {

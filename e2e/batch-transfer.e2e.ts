@@ -44,7 +44,9 @@ describe('the batch transfer', () => {
     assert.equal(await types.getByLabel('Herd Change').count(), 0);
     const reason = dialog.dialog.getByTestId('batch-transfer-reason');
     await types.getByLabel('Death').check();
-    assert.equal(await reason.locator('option:checked').textContent(), 'Illness');
+    await eventually(async () =>
+      assert.equal(await reason.locator('option:checked').textContent(), 'Illness'),
+    );
     await types.getByLabel('Departure').check();
     await reason.selectOption({ label: 'Export' });
     const date = dialog.dialog.getByTestId('batch-transfer-date');

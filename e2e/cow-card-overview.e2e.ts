@@ -91,6 +91,7 @@ describe('cow card overview charts', () => {
     await page.getByTestId('cow-card-desktop').getByTestId('advice-badge').first().waitFor();
     assert.equal(adviceAsked.length, 1);
     await badge.click();
+    await block.getByTestId('advice-list').waitFor();
     assert.deepEqual(
       (await block.getByTestId('advice-list').getByRole('button').allInnerTexts()).map((t) =>
         t.trim(),

@@ -231,8 +231,9 @@ describe('feed kitchen', () => {
     // A filter change starts again from the loaded silos.
     await page.getByTestId('silos-filter-toggle').click();
     await page.getByTestId('silos-installed').selectOption('2');
-    assert.deepEqual(await shown(), ['5', '6']);
+    await eventually(async () => assert.deepEqual(await shown(), ['5', '6']));
     await page.getByTestId('silos-installed').selectOption('1');
+    await eventually(async () => assert.deepEqual(await shown(), ['1', '2', '3', '4']));
     assert.equal(await feedOf(3).inputValue(), '-1');
     assert.equal(await page.locator('[data-storage="3"] [data-testid="silo-edit"]').count(), 0);
 

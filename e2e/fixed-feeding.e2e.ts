@@ -140,18 +140,24 @@ describe('the fixed feeding list', () => {
 
     const group = page.getByTestId('fixed-feeding-group');
     await group.locator('input[type="checkbox"]').last().check();
-    const periods = await page
-      .locator('tbody tr[data-animal] td:nth-last-child(2) input[type="text"]')
-      .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
-    assert.ok(periods.length > 2);
-    assert.deepEqual(new Set(periods), new Set(['3']));
+    // Every row takes the group's period once the page has drawn the tick.
+    let periods: string[] = [];
+    await eventually(async () => {
+      periods = await page
+        .locator('tbody tr[data-animal] td:nth-last-child(2) input[type="text"]')
+        .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+      assert.ok(periods.length > 2);
+      assert.deepEqual(new Set(periods), new Set(['3']));
+    });
     const until = page.locator(`tr[data-animal="${id}"] [data-testid="fixed-feeding-until"]`);
     assert.notEqual((await until.textContent())!.trim(), '');
 
     // Switched off again: periods off, numbers and dates left as they were.
     await group.locator('input[type="checkbox"]').last().uncheck();
     const box = page.locator(`tr[data-animal="${id}"] td:nth-last-child(2)`);
-    assert.equal(await box.locator('input[type="checkbox"]').isChecked(), false);
+    await eventually(async () =>
+      assert.equal(await box.locator('input[type="checkbox"]').isChecked(), false),
+    );
     assert.equal(await box.locator('input[type="text"]').inputValue(), '3');
     assert.notEqual((await until.textContent())!.trim(), '');
 

@@ -105,7 +105,9 @@ describe('health library', () => {
     await plan.getByTestId('plan-name').fill('Foot care');
     await plan.getByTestId('plan-category').selectOption({ label: 'Claws' });
     await plan.getByTestId('plan-disease').selectOption({ label: 'Foot rot' });
-    assert.equal(await plan.getByTestId('plan-cure-period').textContent(), '7 Day');
+    await eventually(async () =>
+      assert.equal(await plan.getByTestId('plan-cure-period').textContent(), '7 Day'),
+    );
     // A medicine action of three treatments 12 hours apart, from day 1 hour 6.
     await plan.getByTestId('plan-add-action').click();
     const editor = plan.getByTestId('plan-action-editor');
@@ -307,6 +309,8 @@ describe('health library', () => {
     await page.waitForURL(/\/q6dnext\/health-attention$/);
     await page.setViewportSize({ width: 1440, height: 900 });
     await frame.createButton.click();
+    // Counted once the menu is drawn: before it, no entry is there either way.
+    await frame.createMenu.waitFor();
     assert.equal(
       await frame.createMenu.getByRole('menuitem', { name: 'Disease', exact: true }).count(),
       0,

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { NavigationPage } from './pages/navigation.page';
 import { eventually } from './support/eventually';
+import { holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
 
 describe('the milk access and pre-treatment help articles', () => {
@@ -24,6 +25,8 @@ describe('the milk access and pre-treatment help articles', () => {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);
     await frame.signIn();
+    // The dashboard's own loads put up a layer that would take the press on the help button.
+    await frame.dashboardLoaded();
     await openFromHelp(page, frame, 'Help milk access');
     await page.waitForURL(/\/q6dnext\/help-milk-access$/);
     const article = page.getByTestId('help-milk-access');
@@ -53,11 +56,17 @@ describe('the milk access and pre-treatment help articles', () => {
     const sidebar = page.locator('app-help-sidebar');
     const ptoTopic = sidebar.locator('li.topic', { hasText: 'Pre Treatment Optimizer' });
     await ptoTopic.getByRole('button').click();
+    // The pictures above the section come after the section is shown: their room is kept.
+    const pictures = await holdRequests(page, 'GET', 'assets/images/help-pto-*');
     await ptoTopic.locator('[data-section="Oxytocin"]').click();
     await page.waitForURL(/\/q6dnext\/help-pto$/);
     await eventually(async () => assert.equal(await page.title(), 'Pre Treatment Optimizer'));
     const oxytocin = page.locator('#Oxytocin');
+    await pictures.arrived;
     await eventually(async () => assert.equal(await oxytocin.evaluate(isInView), true));
+    await pictures.release();
+    await picturesShown(page);
+    assert.equal(await oxytocin.evaluate(isInView), true, 'the pictures move nothing');
     await page
       .getByTestId('help-pto')
       .getByRole('heading', { level: 1, name: 'Pre Treatment Optimizer' })
@@ -104,6 +113,15 @@ describe('the milk access and pre-treatment help articles', () => {
     assert.equal(await page.getByTestId('help-pto').count(), 0);
   });
 });
+
+/** Waits until every picture of the article has loaded. */
+async function picturesShown(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('article img')).every(
+      (picture) => (picture as HTMLImageElement).complete,
+    ),
+  );
+}
 
 /** Whether an element's top stands within the window. */
 function isInView(element: Element): boolean {

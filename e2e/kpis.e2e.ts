@@ -139,7 +139,8 @@ describe('KPIs', () => {
     await kpis.dialog.getByRole('tab', { name: 'Location' }).click();
     await kpis.dialog.getByRole('button', { name: 'My yield graph' }).click();
     await page.waitForURL('**/q6dnext/graph-detail/502');
-    assert.equal(await kpis.dialog.count(), 0);
+    // The address changes before the dialog has gone.
+    await kpis.dialog.waitFor({ state: 'detached' });
   });
 
   it('edits the related reports, default reports before custom ones', async () => {

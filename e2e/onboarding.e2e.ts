@@ -149,7 +149,9 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     await wizard.body.getByRole('button', { name: 'Add task' }).click();
     const dialog = wizard.taskPanel.getByTestId('onboarding-task-dialog');
     await dialog.locator('#onboarding-task-type').selectOption({ label: 'Calving' });
-    assert.equal(await dialog.locator('#onboarding-task-name').inputValue(), 'Calving');
+    await eventually(async () =>
+      assert.equal(await dialog.locator('#onboarding-task-name').inputValue(), 'Calving'),
+    );
     await dialog.getByTestId('onboarding-task-shifts').getByTestId('multi-select-trigger').click();
     await page.locator('.multi-select__panel').getByText('Morning (5:00 AM - 12:00 PM)').click();
     await page.keyboard.press('Escape');

@@ -63,7 +63,10 @@ async function requestsTo(harness: Harness, path: string, method = 'POST') {
 async function openMyAccount(harness: Harness) {
   await harness.control('POST', 'reset');
   const { page } = await harness.newPage({ viewport: DESKTOP });
-  await new NavigationPage(page).signIn('herdsman');
+  const frame = new NavigationPage(page);
+  await frame.signIn('herdsman');
+  // The dashboard's own loads put up a layer that would take the press on the menu.
+  await frame.dashboardLoaded();
   await page.getByTestId('user-button').click();
   await page.getByTestId('user-menu').getByRole('menuitem', { name: 'My account' }).click();
   await page.getByTestId('my-account').waitFor();
@@ -271,12 +274,16 @@ describe('people', { concurrency: 1 }, () => {
       );
     await culture.selectOption(other);
     await page.getByTestId('account-save').click();
-    await eventually(async () =>
-      assert.equal((await requestsTo(harness, 'api/user/save')).length, 1),
-    );
+    // Asked for once the page has taken the answer in, and from a page that loads on opening:
+    // going to the open account again loads nothing.
+    await page.getByTestId('candy-bar').getByText('The user was saved').waitFor();
+    assert.equal((await requestsTo(harness, 'api/user/save')).length, 1);
     const next = page.waitForRequest((request) => request.url().includes('api/'));
     await page.getByTestId('user-button').click();
-    await page.getByTestId('user-menu').getByRole('menuitem', { name: 'My account' }).click();
+    await page
+      .getByTestId('user-menu')
+      .getByRole('menuitem', { name: 'Farm', exact: true })
+      .click();
     assert.equal((await next).headers()['cultureid'], other.replace(/^\d+: /, ''));
   });
 });

@@ -250,7 +250,9 @@ describe('onboarding at the data-sharing platform', () => {
     assert.equal(await ubns.first().getByTestId('pair-up').isDisabled(), true);
     assert.equal(await ubns.last().getByTestId('pair-down').isDisabled(), true);
     await ubns.first().getByTestId('pair-down').click();
-    assert.deepEqual(await texts(page, 'pair-ubn-text'), ['333', '222']);
+    await eventually(async () =>
+      assert.deepEqual(await texts(page, 'pair-ubn-text'), ['333', '222']),
+    );
     await dialog(page).getByTestId('consent-save').click();
     await dialog(page).waitFor({ state: 'detached' });
     await eventually(async () => {

@@ -131,7 +131,9 @@ describe('rations', () => {
       .getByTestId('ration-name')
       .fill('<img src=x onerror="window.__rationMarkup=1">Fresh');
     const silage = await rations.addFeed(1, 'Grass silage', '10');
-    assert.equal(await silage.getByTestId('entry-amount-dm').inputValue(), '3.8');
+    await eventually(async () =>
+      assert.equal(await silage.getByTestId('entry-amount-dm').inputValue(), '3.8'),
+    );
     // Another feedstuff recomputes the dry amount from the fresh one.
     await silage.getByTestId('entry-feed').selectOption({ label: 'Hay' });
     await eventually(async () =>
@@ -196,7 +198,9 @@ describe('rations', () => {
     await page.getByTestId('ration-save').click();
     await rations.answerPopup('Enter Correct Amount Value');
     await entry.getByTestId('entry-feed').selectOption({ label: 'None' });
-    assert.equal((await entry.getByTestId('entry-dm').textContent())?.trim(), '%0');
+    await eventually(async () =>
+      assert.equal((await entry.getByTestId('entry-dm').textContent())?.trim(), '%0'),
+    );
     await page.getByTestId('ration-save').click();
     await rations.answerPopup('Select Correct Feed');
     await entry.getByTestId('entry-feed').selectOption({ label: 'Grass silage' });

@@ -98,6 +98,8 @@ describe('the reminder list', () => {
     await list.open();
     await list.row('Check the low cow').getByTestId('reminder-animal').click();
     await page.waitForURL(`**/q6dnext/cow-card/${low.Id}`);
+    // Looked for once the card has drawn: a dialog opened by the press would be up by then.
+    await page.getByTestId('cow-card-desktop').waitFor();
     assert.equal(await list.dialog.count(), 0);
 
     const guest = await harness.newPage({ viewport: { width: 1440, height: 900 } });

@@ -391,6 +391,8 @@ describe('report page', () => {
     const { page, report } = await signedIn();
     await report.open(110);
     await report.options.click();
+    // Counted once the menu is drawn: before it, no entry is there either way.
+    await page.getByRole('menuitem').first().waitFor();
     assert.equal(await page.getByRole('menuitem', { name: 'Duplicate' }).count(), 0);
     await report.open(100);
     await report.pick('Duplicate');
@@ -419,6 +421,7 @@ describe('report page', () => {
     );
     await report.open(101);
     await report.options.click();
+    await page.getByRole('menuitem').first().waitFor();
     assert.deepEqual(
       (await page.getByRole('menuitem').allTextContents()).map((text) => text.trim()),
       ['Edit', 'Settings'],

@@ -335,7 +335,7 @@ describe('routing settings', () => {
       .first()
       .getAttribute('value');
     await task.getByTestId('routing-task-filter').selectOption(filter!);
-    assert.equal(await task.locator('option[disabled]').count(), 0);
+    await eventually(async () => assert.equal(await task.locator('option[disabled]').count(), 0));
     await task.getByTestId('dialog-save').click();
     await task.waitFor({ state: 'detached' });
     const [update] = (await seenRequests(harness, 'api/routingtasks')).filter(

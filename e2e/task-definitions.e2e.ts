@@ -45,7 +45,7 @@ describe('task definition editor', () => {
     await editor.name.fill('Late cows');
     assert.equal(await editor.refusal(), 'Info: Enter task');
     await editor.type.selectOption({ label: 'Fetch cows' });
-    assert.equal(await editor.name.inputValue(), 'Fetch cows');
+    await eventually(async () => assert.equal(await editor.name.inputValue(), 'Fetch cows'));
     await editor.name.fill('Late cows');
     assert.equal(await editor.refusal(), 'Info: Enter shift');
     // By keyboard: the open list takes the focus ("Select all" first) and gives it back.
@@ -90,8 +90,12 @@ describe('task definition editor', () => {
     assert.equal(await editor.refusal(), "Info: you couldn't delete the current day!");
     await editor.toggle('task-days', 'Wednesday');
     await editor.type.selectOption({ label: 'Routing overview' });
-    assert.equal(await editor.group.isChecked(), true);
-    assert.equal(await editor.group.isDisabled(), true);
+    await eventually(async () =>
+      assert.deepEqual(
+        [await editor.group.isChecked(), await editor.group.isDisabled()],
+        [true, true],
+      ),
+    );
     await editor.name.fill('Late cows routed');
     await editor.apply.click();
     await editor.dialog.waitFor({ state: 'detached' });
