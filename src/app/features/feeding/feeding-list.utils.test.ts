@@ -21,6 +21,18 @@ describe('feeding list order', () => {
   });
 
   it.each([
+    ['asc', ['a', 'b', null, undefined]],
+    ['desc', ['b', 'a', null, undefined]],
+  ] as const)('puts rows without a value last, in their order, sorting %s', (direction, order) => {
+    const list = [{ Description: 'b' }, { Description: null }, {}, { Description: 'a' }];
+    expect(
+      rawOrder(list, 'Description', direction).map(
+        (r) => (r as { Description?: unknown }).Description,
+      ),
+    ).toEqual(order);
+  });
+
+  it.each([
     [0, 'n/a'],
     ['', 'n/a'],
     [null, 'n/a'],

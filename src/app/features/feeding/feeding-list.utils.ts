@@ -1,25 +1,17 @@
 import type { SortDirection } from '@shared/directives/sortable.directive';
+import { headerOrder } from '@shared/library-list/library-list.utils';
 
 /**
  * The rows sorted by a column's raw values: texts by character code (capitals first),
- * numbers by value, false before true; equal rows keep their order. No direction keeps the
- * order as it is.
+ * numbers by value, false before true; equal rows keep their order, rows without a value go
+ * last. No direction keeps the order as it is.
  */
 export function rawOrder<T extends object>(
   rows: readonly T[],
   column: string,
   direction: SortDirection,
 ): T[] {
-  if (!direction) return [...rows];
-  const sign = direction === 'asc' ? 1 : -1;
-  const valueOf = (row: T) => (row as Record<string, unknown>)[column] as never;
-  return [...rows].sort((a, b) => {
-    const left = valueOf(a);
-    const right = valueOf(b);
-    if (left < right) return -sign;
-    if (left > right) return sign;
-    return 0;
-  });
+  return headerOrder(rows, column, direction);
 }
 
 /** A cell's text: "n/a" for a missing, empty or 0 value. */

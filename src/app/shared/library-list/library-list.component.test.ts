@@ -28,6 +28,7 @@ interface Row {
       [rows]="rows()"
       [isLoaded]="isLoaded()"
       [rowName]="rowName"
+      [keepsArrowsOnLoad]="keepsArrows()"
       (opened)="ids.push($event)"
       (openedRow)="openedRows.push($event)"
     >
@@ -44,6 +45,7 @@ class HostComponent {
   });
   readonly rows = signal<Row[]>([]);
   readonly isLoaded = signal(true);
+  readonly keepsArrows = signal(false);
   readonly columns: LibraryListColumn<Row>[] = [
     { field: 'Name', label: 'Name', text: (row) => row.Name },
   ];
@@ -103,6 +105,38 @@ describe('LibraryListComponent', () => {
     expect(count('[sortable="Active"], td:has(.active-box)')).toBe(cells);
     expect(count('.wide-cell:is([sortable="Active"], :has(.active-box))')).toBe(wideCells);
   });
+
+  it.each([
+    [false, []],
+    [true, ['asc']],
+  ])(
+    'shows a new load in its own order; with arrows kept on load %j the arrows are %j',
+    async (keepsArrows, arrows) => {
+      const { fixture, element } = await render({}, [
+        { Id: 1, Name: 'cherry' },
+        { Id: 2, Name: 'Bravo' },
+      ]);
+      fixture.componentInstance.keepsArrows.set(keepsArrows);
+      const names = () =>
+        [...element.querySelectorAll('[data-testid="library-row"] strong')].map((cell) =>
+          cell.textContent?.trim(),
+        );
+      element.querySelector<HTMLElement>('th[sortable="Name"]')!.click();
+      fixture.detectChanges();
+      expect(names()).toEqual(['Bravo', 'cherry']);
+
+      fixture.componentInstance.rows.set([
+        { Id: 3, Name: 'delta' },
+        { Id: 1, Name: 'cherry' },
+      ]);
+      fixture.detectChanges();
+      expect(names()).toEqual(['delta', 'cherry']);
+      const marked = [...element.querySelectorAll('th.asc, th.desc')].map((th) =>
+        th.classList.contains('asc') ? 'asc' : 'desc',
+      );
+      expect(marked).toEqual(arrows);
+    },
+  );
 
   it('asks for a row by its id and as a whole, and for a new entry with null', async () => {
     const row = { Id: '7', Name: 'Seven' };

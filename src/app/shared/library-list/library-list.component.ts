@@ -2,9 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   input,
   linkedSignal,
   output,
+  untracked,
   viewChildren,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
@@ -73,6 +75,8 @@ export class LibraryListComponent<T extends { Active?: unknown }> {
   readonly rowName = input.required<(row: T) => string>();
   /** The right a row's edit button needs; without one every row has it. */
   readonly rowActionKey = input<string | null>(null);
+  /** A new load leaves the header arrows as they are; without it the arrows go. */
+  readonly keepsArrowsOnLoad = input(false);
   readonly opened = output<number | null>();
   /** The same ask with the whole row, for pages whose editor takes more than a number. */
   readonly openedRow = output<T | null>();
@@ -81,6 +85,17 @@ export class LibraryListComponent<T extends { Active?: unknown }> {
   private readonly headers = viewChildren(SortableDirective);
   /** The rows as shown: a new load shows its own order until a header is clicked. */
   protected readonly shown = linkedSignal<readonly T[]>(() => this.rows());
+
+  constructor() {
+    effect(() => {
+      this.rows();
+      // The rows are in their load's order again: an arrow left would claim a sort.
+      untracked(() => {
+        if (this.keepsArrowsOnLoad()) return;
+        for (const header of this.headers()) header.direction.set('');
+      });
+    });
+  }
 
   /** A header was clicked: the others lose their arrow, the rows follow. */
   protected onSort({ column, direction }: SortEvent): void {

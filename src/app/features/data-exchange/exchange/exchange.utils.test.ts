@@ -84,6 +84,22 @@ describe('sortedCopy and orNotAvailable', () => {
   });
 
   it.each([
+    ['asc', ['C:\\a.dll', 'C:\\b.dll', null, undefined]],
+    ['desc', ['C:\\b.dll', 'C:\\a.dll', null, undefined]],
+  ] as const)(
+    'puts plugins without a path last, in their order, sorting %s',
+    (direction, order) => {
+      const rows: { Path?: string | null }[] = [
+        { Path: 'C:\\b.dll' },
+        { Path: null },
+        {},
+        { Path: 'C:\\a.dll' },
+      ];
+      expect(sortedCopy(rows, 'Path', direction).map((r) => r.Path)).toEqual(order);
+    },
+  );
+
+  it.each([
     ['', 'n/a'],
     [null, 'n/a'],
     [0, '0'],

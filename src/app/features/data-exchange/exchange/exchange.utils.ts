@@ -1,4 +1,5 @@
 import type { MilkSamplingExportOption } from '@core';
+import { headerOrder } from '@shared/library-list/library-list.utils';
 
 /** Why a typed path on the farm computer is refused before it is sent. */
 export type PathRefusal = 'empty' | 'relative' | 'parent' | 'control';
@@ -45,16 +46,16 @@ export function collectOptions(
   );
 }
 
-/** A column's values compared with less-than and greater-than; equal ones keep their place. */
-export function sortedCopy<T>(rows: readonly T[], field: keyof T, direction: 'asc' | 'desc'): T[] {
-  const sign = direction === 'asc' ? 1 : -1;
-  return [...rows].sort((a, b) => {
-    const left = a[field];
-    const right = b[field];
-    if (left < right) return -sign;
-    if (left > right) return sign;
-    return 0;
-  });
+/**
+ * A column's values compared with less-than and greater-than; equal ones keep their place,
+ * rows without a value go last.
+ */
+export function sortedCopy<T extends object>(
+  rows: readonly T[],
+  field: keyof T,
+  direction: 'asc' | 'desc',
+): T[] {
+  return headerOrder(rows, String(field), direction);
 }
 
 /** A cell's text: "n/a" for an empty value. */

@@ -145,6 +145,14 @@ describe('sortedBy', () => {
     expect(sortedBy(rows, 'Date', 'desc').map((r) => r.Fat)).toEqual([4, 3.5, 4]);
     expect(rows[0]?.Date).toBe('2021-03-04T10:15:00');
   });
+
+  it.each([
+    ['asc', [3.5, 4.2, null, undefined]],
+    ['desc', [4.2, 3.5, null, undefined]],
+  ] as const)('puts rows without a value last, in their order, sorting %s', (direction, order) => {
+    const list: { Fat?: number | null }[] = [{ Fat: 4.2 }, { Fat: null }, {}, { Fat: 3.5 }];
+    expect(sortedBy(list, 'Fat', direction).map((r) => r.Fat)).toEqual(order);
+  });
 });
 
 describe('sampleValueError', () => {

@@ -1,15 +1,16 @@
 import { type BulkTankSample, type CowMilkSample, buildIsoDateTime } from '@core';
+import { headerOrder } from '@shared/library-list/library-list.utils';
 
-/** A column's values compared with less-than and greater-than; equal ones keep their place. */
-export function sortedBy<T>(rows: readonly T[], field: keyof T, direction: 'asc' | 'desc'): T[] {
-  const sign = direction === 'asc' ? 1 : -1;
-  return [...rows].sort((a, b) => {
-    const left = a[field];
-    const right = b[field];
-    if (left < right) return -sign;
-    if (left > right) return sign;
-    return 0;
-  });
+/**
+ * A column's values compared with less-than and greater-than; equal ones keep their place,
+ * rows without a value go last.
+ */
+export function sortedBy<T extends object>(
+  rows: readonly T[],
+  field: keyof T,
+  direction: 'asc' | 'desc',
+): T[] {
+  return headerOrder(rows, String(field), direction);
 }
 
 /** The local calendar day of a date as YYYY-MM-DD. */

@@ -98,6 +98,28 @@ describe('GroupListComponent', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a reload signal', () => TestBed.inject(HeaderService).reloadPage(true)],
+    ['an answer of the group dialog', (closed: Subject<unknown>) => closed.next('updated')],
+  ])('after %s shows the groups by number with no sort arrow', async (_, reload) => {
+    const { harness, closed } = await open();
+    (harness.find('group-edit') as HTMLButtonElement).click();
+    await clickHeader(harness, 1);
+    await clickHeader(harness, 1);
+    expect(column(harness, 1)).toEqual(['manual ten', 'Default two', 'Automatic seven']);
+
+    reload(closed);
+    harness.answer('GET', 'api/groups', [...GROUPS]);
+    await harness.settle();
+    const page = harness.fixture.nativeElement as HTMLElement;
+    expect(column(harness, 0)).toEqual(['2', '7', '10']);
+    expect(page.querySelectorAll('th.asc, th.desc')).toHaveLength(0);
+    // The next press sorts up again, as a header without an arrow promises.
+    await clickHeader(harness, 1);
+    expect(page.querySelectorAll('th')[1]!.classList.contains('asc')).toBe(true);
+    expect(column(harness, 1)).toEqual(['Automatic seven', 'Default two', 'manual ten']);
+  });
+
   it('loads once per reload signal and forgets the sidebar page when it goes', async () => {
     const { harness } = await open();
     TestBed.inject(HeaderService).reloadPage(true);

@@ -2,7 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   linkedSignal,
+  untracked,
   viewChildren,
 } from '@angular/core';
 import { inject } from '@angular/core';
@@ -66,6 +68,13 @@ export class GroupListComponent {
   );
 
   constructor() {
+    effect(() => {
+      this.page.rows();
+      // Each load shows the groups by number again: no arrow may claim a sort.
+      untracked(() => {
+        for (const header of this.headers()) header.direction.set('');
+      });
+    });
     this.initPage();
   }
 

@@ -101,6 +101,8 @@ describe('MedicineListComponent', () => {
     harness.answer('GET', 'api/medicines', MEDICINES);
     await harness.settle();
     expect(rows(harness).map((row) => row[0])).toEqual(['apple', 'Bravo', 'cherry']);
+    // The library's headers keep their arrows across loads.
+    expect(headers[2]!.classList.contains('asc')).toBe(true);
   });
 
   describe('a refused step', () => {

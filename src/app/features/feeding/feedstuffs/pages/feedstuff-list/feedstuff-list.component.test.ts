@@ -1,4 +1,12 @@
-import { type PressOpener, itOpensOneDialogPerQuickPresses } from '@testing/action-dialog.harness';
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import {
+  ActionDialogHarness,
+  type PressOpener,
+  itOpensOneDialogPerQuickPresses,
+} from '@testing/action-dialog.harness';
 import { FeedstuffListComponent } from './feedstuff-list.component';
 
 const OPENERS: PressOpener[] = [
@@ -11,6 +19,55 @@ const OPENERS: PressOpener[] = [
   ],
 ];
 
+const PATH = 'api/feedstuff/feedstuffs';
+const FEEDSTUFFS = [
+  { Id: 1, Name: 'maize', Active: true },
+  { Id: 2, Name: 'Barley', Active: true },
+  { Id: 3, Name: 'grass', Active: false },
+];
+
 describe('FeedstuffListComponent', () => {
   itOpensOneDialogPerQuickPresses(OPENERS);
+
+  // Each way the list loads again while a column is sorted.
+  it.each([
+    [
+      'a reload signal',
+      (harness: ActionDialogHarness<FeedstuffListComponent>) => harness.header.reloadPage(true),
+    ],
+    [
+      'a save in the editor',
+      (harness: ActionDialogHarness<FeedstuffListComponent>) =>
+        harness.find('feedstuff-edit')!.click(),
+    ],
+  ])('after %s shows the farm order with no sort arrow', async (_, reload) => {
+    const harness = ActionDialogHarness.configure<FeedstuffListComponent>();
+    vi.spyOn(TestBed.inject(RegisteredDialogsService), 'openForPress').mockResolvedValue({
+      closed: of('edited'),
+    } as never);
+    harness.create(FeedstuffListComponent);
+    harness.answer('GET', PATH, [...FEEDSTUFFS]);
+    await harness.settle();
+    const page = harness.fixture.nativeElement as HTMLElement;
+    const name = () => page.querySelector<HTMLElement>('th[sortable="Name"]')!;
+    const names = () =>
+      [...page.querySelectorAll('[data-testid="feedstuff-row"] strong')].map((cell) =>
+        cell.textContent?.trim(),
+      );
+    name().click();
+    await harness.settle();
+    expect(names()).toEqual(['Barley', 'grass', 'maize']);
+
+    reload(harness);
+    await harness.settle();
+    harness.answer('GET', PATH, [...FEEDSTUFFS]);
+    await harness.settle();
+    expect(names()).toEqual(['maize', 'Barley', 'grass']);
+    expect(page.querySelectorAll('th.asc, th.desc')).toHaveLength(0);
+    // The next press sorts up again, as the arrow now says.
+    name().click();
+    await harness.settle();
+    expect(name().classList.contains('asc')).toBe(true);
+    expect(names()).toEqual(['Barley', 'grass', 'maize']);
+  });
 });

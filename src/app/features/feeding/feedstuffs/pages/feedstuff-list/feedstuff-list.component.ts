@@ -83,7 +83,11 @@ export class FeedstuffListComponent {
       // A refusal keeps the rows as they were; without a word it would pass for no change.
       errorTitle: this.translate.instant(LOAD_ERROR_KEY) as string,
       accept: () => true,
-      loaded: (list) => this.rows.set(Array.isArray(list) ? list : []),
+      loaded: (list) => {
+        this.rows.set(Array.isArray(list) ? list : []);
+        // The rows are in the server's order again: no arrow may claim a sort.
+        for (const header of this.headers()) header.direction.set('');
+      },
     });
   }
 

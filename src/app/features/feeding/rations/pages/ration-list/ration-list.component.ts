@@ -105,6 +105,8 @@ export class RobotRationComponent {
         ? this.copiedRations.filter((r) => (r.Name ?? '').toLowerCase().includes(wanted))
         : [...this.copiedRations],
     );
+    // The matches are in the loaded order: no arrow may claim a sort.
+    for (const header of this.headers()) header.direction.set('');
   }
 
   /** A header was clicked: the others lose their arrow, the rows follow. */
