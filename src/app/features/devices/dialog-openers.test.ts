@@ -1,4 +1,5 @@
 import { type PressOpener, itOpensOneDialogPerQuickPresses } from '@testing/action-dialog.harness';
+import { AttentionListComponent } from './pages/attention-list/attention-list.component';
 import { DeviceConfigurationComponent } from './pages/device-configuration/device-configuration.component';
 import { DeviceTasksComponent } from './pages/device-tasks/device-tasks.component';
 
@@ -23,6 +24,17 @@ const OPENERS: PressOpener[] = [
     {},
     (page: DeviceTasksComponent) =>
       page['loadModal']({ Id: 4, Name: 'Robot 1' } as never, { Type: 2 } as never),
+    'ModalDeviceTasksActionComponent',
+  ],
+  [
+    'an attention’s liner line',
+    AttentionListComponent,
+    {},
+    (page: AttentionListComponent) =>
+      page['devicePage']({
+        attention: { Attention: 'Liner', AttentionTypeId: '2', Type: 'Pemrod', DeviceId: '5,7' },
+        line: { source: 'devices', value: 'R2', position: 1 },
+      } as never),
     'ModalDeviceTasksActionComponent',
   ],
 ];
