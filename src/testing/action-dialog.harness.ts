@@ -1,6 +1,6 @@
 import { DialogRef } from '@angular/cdk/dialog';
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
-import type { Type } from '@angular/core';
+import type { Provider, Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -49,9 +49,9 @@ export class ActionDialogHarness<C> {
 
   /**
    * Sets up the test bed with a stored user, a cached animal list holding cow 7 and the
-   * dialogs every domain registers.
+   * dialogs every domain registers, and the page's own providers given.
    */
-  static configure<C>(): ActionDialogHarness<C> {
+  static configure<C>(providers: Provider[] = []): ActionDialogHarness<C> {
     const ref = { close: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -60,6 +60,7 @@ export class ActionDialogHarness<C> {
         DateService,
         provideDomainDialogs(),
         { provide: DialogRef, useValue: ref },
+        ...providers,
       ],
     });
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -207,12 +208,18 @@ export type PressOpener = [
   string,
 ];
 
-/** Pressed twice at once, each opener asks the registry for its dialog once and shows one. */
-export function itOpensOneDialogPerQuickPresses(openers: PressOpener[]): void {
+/**
+ * Pressed twice at once, each opener asks the registry for its dialog once and shows one;
+ * `providers` are the page's own, as its parent gives them.
+ */
+export function itOpensOneDialogPerQuickPresses(
+  openers: PressOpener[],
+  providers: Provider[] = [],
+): void {
   it.each(openers)(
     '%s opens one dialog for a quick second press while the dialog is still fetched',
     async (_name, component, inputs, press, dialog) => {
-      const harness = ActionDialogHarness.configure<unknown>();
+      const harness = ActionDialogHarness.configure<unknown>(providers);
       harness.create(component, inputs);
       await harness.settle();
       expect(await harness.pressTwice(() => press(harness.dialog as never))).toEqual([dialog]);

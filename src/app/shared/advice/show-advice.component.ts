@@ -175,7 +175,7 @@ export class ShowAdviceComponent implements OnInit {
     this.isOpen.set(false);
     if (item.opensLoading) this.dialogs.openLoading(item.dialog, item.inputs);
     // The keep-open dialog holds the overlay over its own loads.
-    else void this.dialogs.open(item.dialog, item.inputs);
+    else void this.dialogs.openForPress(item.dialog, item.inputs);
   }
 
   /** A click beside the badge closes its list. */

@@ -18,6 +18,8 @@ import { provideReportDialogs } from '@shared/reports/report-dialogs';
 import { provideRoutingAreaDialogs } from '@shared/routing-areas/routing-area-dialogs';
 import { provideShiftDialogs } from '@shared/shifts/shift-dialogs';
 import { provideTaskDefinitionDialogs } from '@shared/task-definitions/task-definition-dialogs';
+import { provideDevicePageDialogs } from '../../features/devices/device-page-dialogs';
+import { provideRoutingPageDialogs } from '../../features/routing/routing-page-dialogs';
 
 /**
  * Every domain's dialogs registered by name (names and loaders only: each dialog loads on
@@ -44,5 +46,7 @@ export function provideDomainDialogs(): Provider[] {
     providePlaceDialogs(),
     providePeopleDialogs(),
     provideOnboardingDialogs(),
+    provideDevicePageDialogs(),
+    provideRoutingPageDialogs(),
   ];
 }

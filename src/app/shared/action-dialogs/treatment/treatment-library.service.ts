@@ -1,15 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ActionRightService } from '../../permissions/action-right.service';
-import { type LibraryDialogName, LIBRARY_DIALOGS } from '../../health-library/library-dialogs';
-import { DialogService, type DialogInputs } from '../../dialogs/dialog.service';
+import type { LibraryDialogName } from '../../health-library/library-dialogs';
+import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
+import type { DialogInputs } from '../../dialogs/dialog.service';
 
 /** Opens the health library's editors from a treatment dialog, for users with the right. */
 @Injectable({ providedIn: 'root' })
 export class TreatmentLibraryService {
-  private readonly dialogs = inject(DialogService);
+  private readonly dialogs = inject(RegisteredDialogsService);
 
   private readonly rights = inject(ActionRightService);
+  // Set from a press until its editor shows: a quick second press, even while the right is
+  // still being read, opens no second editor whose save would store the entry again.
+  private isOpening = false;
 
   /** Whether the user's role may act on a page. */
   hasActionRight(key: string): Promise<boolean> {
@@ -18,28 +22,36 @@ export class TreatmentLibraryService {
 
   /** Opens the medicine editor; `emitted` gets what it reports. */
   async addMedicine(categoryId: number | null, emitted: (value: unknown) => void): Promise<void> {
-    if (!(await this.hasActionRight('authority-medicine-list'))) return;
-    const ref = await this.open('ModalAddMedicineComponent', {
+    const ref = await this.open('authority-medicine-list', 'ModalAddMedicineComponent', {
       inputMedicineId: null,
       selectedMecineCategoryId: categoryId || null,
     });
-    ref.closed.subscribe((value) => {
+    ref?.closed.subscribe((value) => {
       if (value !== undefined) emitted(value);
     });
   }
 
   /** Opens the plan editor; `changed` runs when it reports a change. */
   async addPlan(changed: () => void): Promise<void> {
-    if (!(await this.hasActionRight('authority-health-treatment-plan-list'))) return;
-    const ref = await this.open('ModalAddHealthTreatmentPlanComponent', {
-      inputTreatmentplanId: null,
-    });
-    ref.closed.subscribe((value) => {
+    const ref = await this.open(
+      'authority-health-treatment-plan-list',
+      'ModalAddHealthTreatmentPlanComponent',
+      { inputTreatmentplanId: null },
+    );
+    ref?.closed.subscribe((value) => {
       if (value !== undefined) changed();
     });
   }
 
-  private async open(name: LibraryDialogName, inputs: DialogInputs) {
-    return this.dialogs.open(await LIBRARY_DIALOGS[name].load(), inputs);
+  /** The editor for a user with the list's right; null without it, or when it did not open. */
+  private async open(right: string, name: LibraryDialogName, inputs: DialogInputs) {
+    if (this.isOpening) return null;
+    this.isOpening = true;
+    try {
+      if (!(await this.hasActionRight(right))) return null;
+      return await this.dialogs.openForPress(name, inputs);
+    } finally {
+      this.isOpening = false;
+    }
   }
 }

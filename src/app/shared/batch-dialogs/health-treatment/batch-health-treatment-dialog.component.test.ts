@@ -1,4 +1,8 @@
-import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import {
+  ActionDialogHarness,
+  type PressOpener,
+  itOpensOneDialogPerQuickPresses,
+} from '@testing/action-dialog.harness';
 import { BatchHealthTreatmentDialogComponent } from './batch-health-treatment-dialog.component';
 
 const PLAN = {
@@ -54,7 +58,19 @@ function choosePlan(harness: ActionDialogHarness<BatchHealthTreatmentDialogCompo
   harness.dialog.section.changeTreatmentPlan(1);
 }
 
+const OPENERS: PressOpener[] = [
+  [
+    'the "+" beside the plan',
+    BatchHealthTreatmentDialogComponent,
+    { selectedAnimals: [{ AnimalID: '7', AnimalId: 7 }] },
+    (dialog: BatchHealthTreatmentDialogComponent) => dialog.addTreatmentPlan(),
+    'ModalAddHealthTreatmentPlanComponent',
+  ],
+];
+
 describe('BatchHealthTreatmentDialogComponent', () => {
+  itOpensOneDialogPerQuickPresses(OPENERS);
+
   afterEach(() => vi.restoreAllMocks());
 
   it.each([

@@ -1,6 +1,7 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { AnimalListCache } from '@core';
+import { AnimalListCache, InterceptorText } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { gridRow } from './add-new-animal.form';
@@ -91,6 +92,28 @@ describe('BatchEntryAddAnimalComponent', () => {
     expect(harness.dialog.rows().map((row) => row.marks)).toEqual([['birth'], ['number'], []]);
     expect(harness.popup?.text).toBe('batch-entry-add-animal-ts-1');
     harness.http.expectNone({ method: 'POST' });
+  });
+
+  it('tells the user of the connection when the refusals window cannot be loaded, and checks the saved', async () => {
+    const harness = open();
+    const reported = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockReturnValue();
+    vi.spyOn(TestBed.inject(RegisteredDialogsService), 'open').mockRejectedValue(
+      new Error('chunk load failed'),
+    );
+    const alerts = vi.spyOn(harness.popups, 'setPopup');
+    harness.dialog.rows.set(rows(2));
+    harness.dialog.save();
+    harness.answer('POST', 'api/batch/animal', null, 1105, '', [
+      { Id: 5000, Description: 'Taken' },
+    ]);
+    await vi.waitFor(() => expect(harness.opened).toHaveLength(1));
+    expect(alerts.mock.calls).toEqual([
+      ['alert', InterceptorText.warning, InterceptorText.network],
+    ]);
+    expect(reported).toHaveBeenCalledOnce();
+    // The status check of the saved animal still opens; the refused one stays in the grid.
+    expect(harness.opened[0]!.inputs).toMatchObject({ inputCowUserNumbers: [5001] });
+    expect(harness.dialog.rows()).toHaveLength(1);
   });
 
   it('sends one batch however often Apply is pressed while it is in flight', () => {

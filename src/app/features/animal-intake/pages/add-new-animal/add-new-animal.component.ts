@@ -289,10 +289,12 @@ export class BatchEntryAddAnimalComponent {
   }
 
   private async loadModal(records: NewAnimalRecord[], request: NewAnimalBatchRequest) {
-    const ref = await this.registered.open('ModalBatchEntryAddAnimalComponent', {
+    const ref = await this.registered.openForPress('ModalBatchEntryAddAnimalComponent', {
       animals: records,
       params: request,
     });
+    // A window that could not be loaded has been told to the user.
+    if (!ref) return;
     const window = ref.componentInstance as {
       closeModal?: Observable<NewAnimalRecord[] | undefined>;
       resend?: Observable<NewAnimalBatchRequest>;

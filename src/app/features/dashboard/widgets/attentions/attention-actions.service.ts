@@ -22,6 +22,8 @@ export class AttentionActionsService {
   private readonly router = inject(Router);
   private readonly shared = inject(ShareDataService);
   private readonly store = inject(AttentionsStore);
+  // Set while the dialogs of a press are still being fetched: a quick second press opens none.
+  private isOpening = false;
 
   /** The row click: a report for increased and missing milk times and long-distance alarms. */
   openRow(attention: DeviceAttention): void {
@@ -38,7 +40,8 @@ export class AttentionActionsService {
 
   /** An extra of a feed attention: only that feedstuff's dialog. */
   openFeedstuff(id: unknown): void {
-    if (isWholeId(id)) void this.openRestarting('ModalFeedstuffComponent', { inputId: Number(id) });
+    if (isWholeId(id))
+      void this.openRestarting('ModalFeedstuffComponent', [{ inputId: Number(id) }]);
   }
 
   /** The scheduled-backup page of an extra. */
@@ -59,15 +62,20 @@ export class AttentionActionsService {
   private run(action: DeviceButtonAction): void {
     switch (action.kind) {
       case 'maintenance':
-        void this.openRestarting('ModalDeviceTasksActionComponent', {
-          modalDeviceId: action.deviceId,
-          modalTaskType: action.taskType,
-          modalDeviceName: action.deviceName,
-        });
+        void this.openRestarting('ModalDeviceTasksActionComponent', [
+          {
+            modalDeviceId: action.deviceId,
+            modalTaskType: action.taskType,
+            modalDeviceName: action.deviceName,
+          },
+        ]);
         return;
       case 'feedstuff':
         // One dialog per extra, each over the one before.
-        for (const id of action.ids) this.openFeedstuff(id);
+        void this.openRestarting(
+          'ModalFeedstuffComponent',
+          action.ids.filter(isWholeId).map((id) => ({ inputId: Number(id) })),
+        );
         return;
       case 'backup':
         void this.router.navigateByUrl(this.backupPath(action.id)!);
@@ -80,13 +88,25 @@ export class AttentionActionsService {
     }
   }
 
-  /** Opens a dialog whose save changes the attentions: its close loads them afresh. */
-  private async openRestarting(name: string, inputs: Record<string, unknown>): Promise<void> {
-    const ref = await this.dialogs.open(name, inputs);
-    ref.closed.subscribe((answer) => {
-      // A close by navigation answers nothing; only the dialog's own close reloads.
-      if (answer !== undefined) this.restart();
-    });
+  /**
+   * Opens a press's dialogs in turn, each over the one before; a save in one changes the
+   * attentions, so its close loads them afresh. A dialog that could not be loaded ends the press.
+   */
+  private async openRestarting(name: string, inputs: Record<string, unknown>[]): Promise<void> {
+    if (this.isOpening) return;
+    this.isOpening = true;
+    try {
+      for (const each of inputs) {
+        const ref = await this.dialogs.openForPress(name, each);
+        if (!ref) return;
+        ref.closed.subscribe((answer) => {
+          // A close by navigation answers nothing; only the dialog's own close reloads.
+          if (answer !== undefined) this.restart();
+        });
+      }
+    } finally {
+      this.isOpening = false;
+    }
   }
 
   private restart(): void {

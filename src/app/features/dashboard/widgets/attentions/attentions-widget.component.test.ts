@@ -1,7 +1,14 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { ShareDataService, SharedItemName } from '@core';
+import { InterceptorText, ShareDataService, SharedItemName } from '@core';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import {
+  ActionDialogHarness,
+  type PressOpener,
+  itOpensOneDialogPerQuickPresses,
+} from '@testing/action-dialog.harness';
 import { answer, createWidgetBody } from '@testing/widget-body.harness';
 import { DASHBOARD_WIDGET_PROVIDERS } from '../dashboard-widgets';
 import { DashboardViewService } from '../../dashboard-view.service';
@@ -30,6 +37,41 @@ const ATTENTIONS = [
   })),
 ];
 
+// Two extras of a feed attention: one press opens both feedstuffs, each over the one before.
+const FEEDS = {
+  Attention: 'Feed low',
+  AttentionTypeId: '4',
+  Type: 'Feeder',
+  Devices: ['F1'],
+  Extras: ['A', 'B'],
+  Feeds: [31, 32],
+};
+type Widget = AttentionsWidgetComponent;
+const PAGE_PROVIDERS = [DashboardViewService, ...DASHBOARD_WIDGET_PROVIDERS];
+const WIDGET = { widget: { Id: 3, Direction: 'Main' } };
+const OPENERS: PressOpener[] = [
+  [
+    'a wear part’s device button',
+    AttentionsWidgetComponent,
+    WIDGET,
+    (widget: Widget) => widget['actions'].openDevice(ATTENTIONS[1] as never, 'R2', 1),
+    'ModalDeviceTasksActionComponent',
+  ],
+  [
+    'a feed extra',
+    AttentionsWidgetComponent,
+    WIDGET,
+    (widget: Widget) => widget['actions'].openFeedstuff(31),
+    'ModalFeedstuffComponent',
+  ],
+];
+
+function openWidget() {
+  const harness = ActionDialogHarness.configure<Widget>(PAGE_PROVIDERS);
+  harness.create(AttentionsWidgetComponent, WIDGET);
+  return harness;
+}
+
 function create(direction: 'Left' | 'Main', attentions = answer(ATTENTIONS)) {
   const harness = createWidgetBody(
     AttentionsWidgetComponent,
@@ -43,6 +85,35 @@ function create(direction: 'Left' | 'Main', attentions = answer(ATTENTIONS)) {
 
 describe('AttentionsWidgetComponent', () => {
   afterEach(() => vi.useRealTimers());
+
+  itOpensOneDialogPerQuickPresses(OPENERS, PAGE_PROVIDERS);
+
+  it('opens every feed of the extras in turn for one press, and none for a quick second', async () => {
+    const harness = openWidget();
+    const press = () => harness.dialog['actions'].openDevice(FEEDS as never, 'F1', 0);
+    await harness.pressTwice(press);
+    await vi.waitFor(() => expect(harness.opened).toHaveLength(2));
+    await harness.settle();
+    expect(harness.opened.map((entry) => entry.inputs)).toEqual([{ inputId: 31 }, { inputId: 32 }]);
+  });
+
+  it('tells the user once when the dialog cannot be loaded, and opens no later feed', async () => {
+    const harness = openWidget();
+    const reported = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockReturnValue();
+    const asked = vi
+      .spyOn(TestBed.inject(RegisteredDialogsService), 'open')
+      .mockRejectedValue(new Error('chunk load failed'));
+    const alerts = vi.spyOn(harness.popups, 'setPopup');
+    harness.dialog['actions'].openDevice(FEEDS as never, 'F1', 0);
+    await vi.waitFor(() => expect(reported).toHaveBeenCalled());
+    await harness.settle();
+    expect(asked).toHaveBeenCalledOnce();
+    expect(alerts.mock.calls).toEqual([
+      ['alert', InterceptorText.warning, InterceptorText.network],
+    ]);
+    expect(reported).toHaveBeenCalledOnce();
+    expect(harness.loading.loadingStatus.value).toBe(false);
+  });
 
   it('keeps its first answer through the page’s refreshes', async () => {
     const harness = create('Left');

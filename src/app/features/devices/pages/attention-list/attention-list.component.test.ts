@@ -1,6 +1,9 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 
+import { InterceptorText } from '@core';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { AttentionListComponent } from './attention-list.component';
 
@@ -16,6 +19,8 @@ const alarms = (count: number) =>
   Array.from({ length: count }, (_, at) =>
     attention({ Attention: 'Long distance', AttentionTypeId: '22', Info: String(100 + at) }),
   );
+// Two extras of a feed attention: one press opens both feedstuffs, each over the one before.
+const FEEDS = attention({ AttentionTypeId: '4', Extras: ['A', 'B'], Feeds: [31, 32] });
 const DEVICES = [{ DeviceID: 41, DeviceAddress: 10, DeviceTypeId: '3' }];
 
 async function open(list: unknown[], type: string | null = null, code = 200) {
@@ -90,6 +95,32 @@ describe('AttentionListComponent', () => {
     expect(harness.opened.map((entry) => entry.inputs)).toEqual([
       { modalDeviceId: 7, modalTaskType: 47, modalDeviceName: 'Pemrod' },
     ]);
+  });
+
+  it('opens every feed of the extras in turn for one press, and none for a quick second', async () => {
+    const harness = await open([FEEDS]);
+    await harness.pressTwice(() => click(harness, '[data-testid="attention-list-line"]'));
+    await vi.waitFor(() => expect(harness.opened).toHaveLength(2));
+    await harness.settle();
+    expect(harness.opened.map((entry) => entry.inputs)).toEqual([{ inputId: 31 }, { inputId: 32 }]);
+  });
+
+  it('tells the user once when the dialog cannot be loaded, and opens no later feed', async () => {
+    const harness = await open([FEEDS]);
+    const reported = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockReturnValue();
+    const asked = vi
+      .spyOn(TestBed.inject(RegisteredDialogsService), 'open')
+      .mockRejectedValue(new Error('chunk load failed'));
+    const alerts = vi.spyOn(harness.popups, 'setPopup');
+    click(harness, '[data-testid="attention-list-line"]');
+    await vi.waitFor(() => expect(reported).toHaveBeenCalled());
+    await harness.settle();
+    expect(asked).toHaveBeenCalledOnce();
+    expect(alerts.mock.calls).toEqual([
+      ['alert', InterceptorText.warning, InterceptorText.network],
+    ]);
+    expect(reported).toHaveBeenCalledOnce();
+    expect(harness.loading.loadingStatus.value).toBe(false);
   });
 
   it('hands report 415 the merged cows, and "View" opens no dialog', async () => {

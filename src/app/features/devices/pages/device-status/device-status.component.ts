@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import type { Observable } from 'rxjs';
 
 import {
   ApiService,
@@ -9,7 +10,7 @@ import {
   PopupBoxesService,
   withLoading,
 } from '@core';
-import { DialogService } from '@shared/dialogs/dialog.service';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RobotHeadingComponent } from '../../components/robot-heading/robot-heading.component';
@@ -26,7 +27,7 @@ import { lastMilkingText, resultLabel } from './device-status.utils';
 })
 export class DeviceStatusComponent {
   private readonly api = inject(ApiService);
-  private readonly dialogs = inject(DialogService);
+  private readonly dialogs = inject(RegisteredDialogsService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
@@ -65,9 +66,11 @@ export class DeviceStatusComponent {
   /** The robot's detail dialog; a report from it would load the list again. */
   protected async loadModal(deviceId: number, event?: Event): Promise<void> {
     event?.stopPropagation();
-    const { DeviceStatusDialogComponent } =
-      await import('../../dialogs/device-status-dialog/device-status-dialog.component');
-    const ref = this.dialogs.open(DeviceStatusDialogComponent, { modalDeviceId: deviceId });
-    ref.componentInstance?.closeModal.subscribe(() => this.load());
+    const ref = await this.dialogs.openForPress('DeviceStatusDialogComponent', {
+      modalDeviceId: deviceId,
+    });
+    const closeModal = (ref?.componentInstance as { closeModal?: Observable<void> } | null)
+      ?.closeModal;
+    closeModal?.subscribe(() => this.load());
   }
 }

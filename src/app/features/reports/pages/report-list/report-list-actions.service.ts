@@ -58,7 +58,7 @@ export class ReportListActionsService {
           void this.router.navigateByUrl(route);
           return;
         }
-        void this.registered.open('ReportSettingsComponent', {
+        void this.registered.openForPress('ReportSettingsComponent', {
           modalIsGraph: report.IsGraph,
           modalReportId: report.Id,
           modalNavigateUrl: route,

@@ -4,7 +4,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { type Observable, finalize } from 'rxjs';
 
 import {
   ApiService,
@@ -16,7 +16,7 @@ import {
   type RoutingScheduler,
   type RoutingTaskSet,
 } from '@core';
-import { DialogService } from '@shared/dialogs/dialog.service';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -62,7 +62,7 @@ export class RoutingTaskDetailComponent {
   private readonly api = inject(ApiService);
   private readonly saves = inject(SaveAnswerService);
   private readonly store = inject(RoutingTasksService);
-  private readonly dialogs = inject(DialogService);
+  private readonly registered = inject(RegisteredDialogsService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly translate = inject(TranslateService);
@@ -74,8 +74,6 @@ export class RoutingTaskDetailComponent {
   private readonly routeId = signal('');
   private readonly setting = signal<AutomaticSetting | null>(null);
   private loadedSchedulers: RoutingScheduler[] = [];
-  // A dialog still being fetched takes no second open from a quick second click.
-  private isOpening = false;
 
   readonly criteria = signal<RoutingRow<RoutingAutomaticDetail>[]>([]);
   readonly schedulers = signal<RoutingRow<RoutingScheduler>[]>([]);
@@ -245,20 +243,14 @@ export class RoutingTaskDetailComponent {
 
   /** Opens the scheduler dialog for a task, or for a new one; its close reloads the page. */
   async openScheduler(index?: number): Promise<void> {
-    if (this.isOpening) return;
-    this.isOpening = true;
-    try {
-      const { RoutingTaskDialogComponent } =
-        await import('../../dialogs/routing-task-dialog/routing-task-dialog.component');
-      const ref = this.dialogs.open(RoutingTaskDialogComponent, {
-        modalRoutingData: index === undefined ? null : this.schedulers()[index]?.record,
-        modalRoutingParamsId: this.groupId(),
-        modalRoutingIndex: index ?? null,
-      });
-      ref.componentInstance?.closeModal.subscribe(() => this.load());
-    } finally {
-      this.isOpening = false;
-    }
+    const ref = await this.registered.openForPress('RoutingTaskDialogComponent', {
+      modalRoutingData: index === undefined ? null : this.schedulers()[index]?.record,
+      modalRoutingParamsId: this.groupId(),
+      modalRoutingIndex: index ?? null,
+    });
+    const closeModal = (ref?.componentInstance as { closeModal?: Observable<unknown> } | null)
+      ?.closeModal;
+    closeModal?.subscribe(() => this.load());
   }
 
   /** Stores every edit of the page in the fixed order. */

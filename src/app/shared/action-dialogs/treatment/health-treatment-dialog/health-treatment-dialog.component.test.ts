@@ -1,7 +1,10 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
+import { InterceptorText } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { RegisteredDialogsService } from '../../../dialog-registry/registered-dialogs.service';
 import { TreatmentActionsComponent } from '../treatment-actions/treatment-actions.component';
 import { TreatmentLibraryService } from '../treatment-library.service';
 import { HealthTreatmentDialogComponent } from './health-treatment-dialog.component';
@@ -98,6 +101,10 @@ function open(inputs: Record<string, unknown> = {}, contact: number | null = 9) 
   return harness;
 }
 
+const actionsOf = (harness: ActionDialogHarness<HealthTreatmentDialogComponent>) =>
+  harness.fixture.debugElement.query(By.directive(TreatmentActionsComponent))
+    .componentInstance as TreatmentActionsComponent;
+
 describe('HealthTreatmentDialogComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -122,6 +129,42 @@ describe('HealthTreatmentDialogComponent', () => {
     harness.expect('GET', 'api/action-preset/').error(new ProgressEvent('offline'));
     expect(actions.medicines().map((medicine) => medicine.Name)).toEqual(['Drench']);
     expect(harness.popup).toBeNull();
+  });
+
+  it('opens one medicine editor for a quick second press on "+" beside the medicine', async () => {
+    const harness = open();
+    await harness.settle();
+    const actions = actionsOf(harness);
+    expect(await harness.pressTwice(() => actions.addMedicine())).toEqual([
+      'ModalAddMedicineComponent',
+    ]);
+    expect(harness.opened).toHaveLength(1);
+    expect(harness.opened[0]!.inputs).toEqual({
+      inputMedicineId: null,
+      selectedMecineCategoryId: null,
+    });
+  });
+
+  it('tells the user of the connection once when the medicine editor cannot be loaded', async () => {
+    const harness = open();
+    await harness.settle();
+    const reported = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockReturnValue();
+    vi.spyOn(TestBed.inject(RegisteredDialogsService), 'open').mockRejectedValue(
+      new Error('chunk load failed'),
+    );
+    const alerts = vi.spyOn(harness.popups, 'setPopup');
+    await expect(
+      TestBed.inject(TreatmentLibraryService).addMedicine(null, () => undefined),
+    ).resolves.toBeUndefined();
+    expect(alerts.mock.calls).toEqual([
+      ['alert', InterceptorText.warning, InterceptorText.network],
+    ]);
+    expect(reported).toHaveBeenCalledOnce();
+    expect(harness.loading.loadingStatus.value).toBe(false);
+    // The next press opens the editor.
+    vi.mocked(TestBed.inject(RegisteredDialogsService).open).mockRestore();
+    await TestBed.inject(TreatmentLibraryService).addMedicine(3, () => undefined);
+    expect(harness.opened).toHaveLength(1);
   });
 
   it('reads a stored plan that is no longer offered by its id and offers it', () => {
