@@ -4,6 +4,7 @@ import { type Observable, Subject, of, throwError } from 'rxjs';
 import { type ApiResponse, ApiService, LoadingService, PopupBoxesService } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { RegisteredDialogsService } from '../dialog-registry/registered-dialogs.service';
+import { NO_REASON_KEY } from '../dialogs/save-answer.service';
 import {
   ATTENTION_DISPATCH_TEXTS,
   CONFIGURATION_DISPATCH_TEXTS,
@@ -109,6 +110,7 @@ describe('DeviceDispatchService', () => {
 
   it.each([
     ['a refusal', () => of(answer(null, 1104, 'Not now')), 'Not now'],
+    ['a refusal without a message', () => of(answer(null, 1104)), NO_REASON_KEY],
     [
       'no answer',
       () => throwError(() => new Error('offline')),

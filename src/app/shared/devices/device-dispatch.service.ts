@@ -11,7 +11,8 @@ import {
   withLoading,
 } from '@core';
 import { RegisteredDialogsService } from '../dialog-registry/registered-dialogs.service';
-import { readLoadOutcome } from '../dialogs/save-answer.utils';
+import { NO_REASON_KEY } from '../dialogs/save-answer.service';
+import { messageOr, readLoadOutcome } from '../dialogs/save-answer.utils';
 import { DeviceEditor, dispatchChoice, kelvaneEditorOf } from './device-dispatch.utils';
 
 /** The alerts of one caller of the dispatch, as message ids. */
@@ -95,7 +96,11 @@ export class DeviceDispatchService {
         next: (answer) => {
           const outcome = readLoadOutcome(answer, () => true);
           if (outcome.kind === 'error') {
-            this.popups.setPopup('alert', this.text(texts.errorTitle), outcome.text);
+            this.popups.setPopup(
+              'alert',
+              this.text(texts.errorTitle),
+              messageOr(outcome.text, this.text(NO_REASON_KEY)),
+            );
             return;
           }
           this.passiveFunctionalitySettingList = outcome.data ?? [];

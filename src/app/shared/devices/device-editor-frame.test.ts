@@ -12,6 +12,7 @@ import {
   type UserInfo,
 } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { NO_REASON_KEY } from '../dialogs/save-answer.service';
 import { DeviceEditorFrame, type DeviceEditorTexts, type DeviceSave } from './device-editor-frame';
 import { looseSnapshotText } from './device-editor.utils';
 
@@ -121,6 +122,26 @@ describe('DeviceEditorFrame', () => {
     expect(send).not.toHaveBeenCalled();
     expect(deletes).toEqual([]);
     expect(popup()).toMatchObject({ type: 'alert', title: 'error', text: 'Locked' });
+    popup()!.confirm();
+    expect(reports).toEqual([true]);
+  });
+
+  it.each([
+    ['a device record answered 200 without it', false],
+    ['a location list answered 200 without it', true],
+  ])('says no reason came for %s and exits on the alert', async (_case, locationsRefused) => {
+    const { frame } = await frameFor();
+    if (locationsRefused)
+      vi.spyOn(TestBed.inject(ApiService), 'getLocations').mockReturnValue(
+        of(answer(null)) as never,
+      );
+    frame.open({
+      deviceId: 12,
+      whenLocationsRefused: 'exit',
+      detail: () => of(answer(null)),
+      fillLoaded: () => undefined,
+    });
+    expect(popup()).toMatchObject({ type: 'alert', title: 'error', text: NO_REASON_KEY });
     popup()!.confirm();
     expect(reports).toEqual([true]);
   });

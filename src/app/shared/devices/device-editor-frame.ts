@@ -13,8 +13,8 @@ import {
   PopupBoxesService,
   withLoading,
 } from '@core';
-import { readLoadOutcome } from '../dialogs/save-answer.utils';
-import { SaveAnswerService } from '../dialogs/save-answer.service';
+import { messageOr, readLoadOutcome } from '../dialogs/save-answer.utils';
+import { NO_REASON_KEY, SaveAnswerService } from '../dialogs/save-answer.service';
 import { pageRights } from '../permissions/page-rights';
 import { type RequiredField, firstMissing, isNewDevice } from './device-editor.utils';
 
@@ -158,7 +158,7 @@ export class DeviceEditorFrame {
             this.popups.setPopup(
               'alert',
               this.text(this.editorTexts().errorTitle),
-              outcome.text,
+              messageOr(outcome.text, this.text(NO_REASON_KEY)),
               exits ? () => this.exit() : undefined,
             );
             if (exits) return;
@@ -186,7 +186,7 @@ export class DeviceEditorFrame {
             this.popups.setPopup(
               'alert',
               this.text(this.editorTexts().errorTitle),
-              outcome.text,
+              messageOr(outcome.text, this.text(NO_REASON_KEY)),
               () => this.exit(),
             );
             return;

@@ -4,9 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { HeaderService } from '@core';
+import { HeaderService, PopupBoxesService } from '@core';
 import { DialogHost } from './dialog-host';
 import { DialogService } from './dialog.service';
+import { NO_REASON_KEY } from './save-answer.service';
 
 @Component({
   selector: 'app-modal-host-probe',
@@ -88,5 +89,18 @@ describe('DialogHost', () => {
     first.next('older');
     second.next('latest');
     expect(seen).toEqual(['latest']);
+  });
+
+  it.each([
+    ['a message of its own', 'Still in use', 'Still in use'],
+    ['an empty message', '', NO_REASON_KEY],
+    ['a message of white space', ' \n', NO_REASON_KEY],
+    ['a missing message', undefined, NO_REASON_KEY],
+    ['a null message', null, NO_REASON_KEY],
+  ])('alerts %s with the title and a text', (_case, message, text) => {
+    const popups = TestBed.inject(PopupBoxesService);
+    open().dialog.host.alert('Error', message);
+    expect(popups.popupVisible.value).toBe(true);
+    expect(popups.confirm.value).toMatchObject({ type: 'alert', title: 'Error', text });
   });
 });

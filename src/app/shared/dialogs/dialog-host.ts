@@ -4,7 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { type Observable, filter } from 'rxjs';
 
 import { type ApiResponse, HeaderService, PopupBoxesService } from '@core';
-import { SaveAnswerService } from './save-answer.service';
+import { NO_REASON_KEY, SaveAnswerService } from './save-answer.service';
+import { messageOr } from './save-answer.utils';
 
 /** Lets through the answers of one choice while it is the latest. */
 export type LatestOnly = <T>(source: Observable<T>) => Observable<T>;
@@ -48,9 +49,12 @@ export class DialogHost {
     return this.translate.instant(id, params) as string;
   }
 
-  /** An alert with the dialog's error title. */
+  /**
+   * An alert with the dialog's error title; a server message that came blank says that no
+   * reason was given, rather than leaving the title alone.
+   */
   alert(title: string, message: string | null | undefined): void {
-    this.popups.setPopup('alert', title, String(message ?? ''));
+    this.popups.setPopup('alert', title, messageOr(message, this.text(NO_REASON_KEY)));
   }
 
   /**

@@ -1,13 +1,16 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, Subject, of, throwError } from 'rxjs';
 
 import { type ApiResponse, LoadingService, PopupBoxesService } from '@core';
-import { SaveAnswerService } from './save-answer.service';
+import { NO_REASON_KEY, SaveAnswerService } from './save-answer.service';
 import { holdsList, holdsValue } from './save-answer.utils';
 
 function answer<T>(data: T, code = 200, message = ''): ApiResponse<T> {
   return { Meta: { Code: code, Message: message, Errors: null }, Data: data };
 }
+
+beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService()] }));
 
 describe('SaveAnswerService loads and deletes', () => {
   let saves: SaveAnswerService;
@@ -36,9 +39,11 @@ describe('SaveAnswerService loads and deletes', () => {
   });
 
   it.each([
-    ['a refusal', () => of(answer(null, 1104, 'Not editable')), 'Not editable'],
-    ['a 200 answer without a record', () => of(answer(null)), ''],
-  ])('alerts %s with the title and runs the failed path', (_case, send, text) => {
+    ['a refusal', () => of(answer(null, 1104, 'Not editable')), 'Not editable', 'Not editable'],
+    // The alert says the farm gave no reason; the failed path still hears the blank.
+    ['a 200 answer without a record', () => of(answer(null)), NO_REASON_KEY, ''],
+    ['a refusal without a message', () => of(answer(null, 1104, ' ')), NO_REASON_KEY, ' '],
+  ])('alerts %s with the title and runs the failed path', (_case, send, told, handed) => {
     const failed: string[] = [];
     saves.load({
       send,
@@ -46,8 +51,8 @@ describe('SaveAnswerService loads and deletes', () => {
       loaded: () => undefined,
       failed: (t) => failed.push(t),
     });
-    expect(popup()).toMatchObject({ type: 'alert', title: 'Heat', text });
-    expect(failed).toEqual([text]);
+    expect(popup()).toMatchObject({ type: 'alert', title: 'Heat', text: told });
+    expect(failed).toEqual([handed]);
   });
 
   it.each([
@@ -275,5 +280,51 @@ describe('SaveAnswerService plain saves', () => {
     expect(saved).toEqual([]);
     expect(popup()).toMatchObject({ type: 'alert', title: 'Error', text: 'Not stored' });
     expect(save(answer({ Id: 4 }), holdsValue).saved).toEqual([null]);
+  });
+});
+
+describe('SaveAnswerService refusals without a message', () => {
+  let saves: SaveAnswerService;
+  let popups: PopupBoxesService;
+  beforeEach(() => {
+    saves = TestBed.inject(SaveAnswerService);
+    popups = TestBed.inject(PopupBoxesService);
+  });
+  const popup = () => (popups.popupVisible.value ? popups.confirm.value : null);
+  const titles = { error: 'Error', validation: 'Validation' };
+  const saveOf =
+    (reply: ApiResponse<unknown>, extra: { plain?: boolean; asks?: boolean } = {}) =>
+    () =>
+      saves.run({
+        ...extra,
+        titles,
+        send: () => of(reply),
+        accept: holdsValue,
+        saved: () => undefined,
+      });
+
+  it.each([
+    ['a 200 save answer without its record', saveOf(answer(null)), 'Error'],
+    [
+      'a plain save answered 200 without its record',
+      saveOf(answer(null), { plain: true }),
+      'Error',
+    ],
+    ['field errors without a message', saveOf(answer(null, 1103)), 'Validation'],
+    ['a server fault without a message', saveOf(answer(null, 500, ' \n')), 'Error'],
+    ['a question the record cannot answer', saveOf(answer(null, 1101), { asks: false }), 'Error'],
+    [
+      'a refused delete',
+      () =>
+        saves.removeNow({
+          errorTitle: 'Delete',
+          send: () => of(answer(null, 1104)),
+          removed: () => undefined,
+        }),
+      'Delete',
+    ],
+  ])('alerts %s with its title and a text saying no reason came', (_case, press, title) => {
+    press();
+    expect(popup()).toMatchObject({ type: 'alert', title, text: NO_REASON_KEY });
   });
 });

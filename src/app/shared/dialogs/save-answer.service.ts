@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { type Observable, type Subscription, finalize } from 'rxjs';
 
 import { type ApiResponse, LoadingService, PopupBoxesService, withLoading } from '@core';
@@ -45,6 +46,9 @@ export interface SaveRun<T> {
 // Its own file, so that the first download can use it without this service.
 export { LOAD_ERROR_KEY } from './load-error-key';
 
+/** The text of a refusal alert whose server sent no message, so that it never shows only its title. */
+export const NO_REASON_KEY = 'answer-refused-no-reason';
+
 /** How a page reads one load answer. */
 export interface LoadReading<T> {
   /** Title of the alert a refusal shows; without one a refusal passes silently. */
@@ -89,6 +93,7 @@ export interface RemoveRun {
 export class SaveAnswerService {
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
+  private readonly translate = inject(TranslateService);
   private readonly inFlight = signal(false);
 
   /** True while a save or delete waits for its answer; dialogs disable their buttons. */
@@ -160,7 +165,7 @@ export class SaveAnswerService {
         return;
       case 'question':
         if (run.asks === false) {
-          this.popups.setPopup('alert', titles.error, outcome.text);
+          this.refused(titles.error, outcome.text);
           return;
         }
         this.popups.setPopup('confirm', titles.question ?? titles.error, outcome.text, () =>
@@ -168,11 +173,20 @@ export class SaveAnswerService {
         );
         return;
       case 'validation':
-        this.popups.setPopup('alert', titles.validation, outcome.text);
+        this.refused(titles.validation, outcome.text);
         return;
       case 'error':
-        this.popups.setPopup('alert', titles.error, outcome.text);
+        this.refused(titles.error, outcome.text);
     }
+  }
+
+  /** A refusal's alert; a blank server message (a 200 without its record) says so. */
+  private refused(title: string, text: string): void {
+    this.popups.setPopup(
+      'alert',
+      title,
+      messageOr(text, this.translate.instant(NO_REASON_KEY) as string),
+    );
   }
 
   /** Sends a load with the overlay on and reads its answer. */
@@ -193,7 +207,7 @@ export class SaveAnswerService {
     const { fallbackText } = reading;
     const text = fallbackText === undefined ? outcome.text : messageOr(outcome.text, fallbackText);
     if (reading.errorTitle !== undefined)
-      this.popups.setPopup('alert', reading.errorTitle, reading.refusalText?.(answer) ?? text);
+      this.refused(reading.errorTitle, reading.refusalText?.(answer) ?? text);
     reading.failed?.(text);
     return outcome;
   }
@@ -213,7 +227,7 @@ export class SaveAnswerService {
       (answer) => {
         const outcome = readRemoveOutcome(answer);
         if (outcome.kind === 'removed') run.removed();
-        else this.popups.setPopup('alert', run.errorTitle, outcome.text);
+        else this.refused(run.errorTitle, outcome.text);
       },
     );
   }

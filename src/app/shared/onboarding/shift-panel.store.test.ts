@@ -3,14 +3,15 @@ import { of } from 'rxjs';
 
 import { ApiService, PopupBoxesService, type Shift } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { NO_REASON_KEY } from '../dialogs/save-answer.service';
 import { ShiftPanelStore } from './shift-panel.store';
 
 const shift = (Id: number, Name: string, TaskCount: number): Shift =>
   ({ Id, Name, StartTime: '05:00', EndTime: '12:00', Active: true, TaskCount }) as Shift;
 
-function setUp(shifts: Shift[], deleteCode = 200) {
+function setUp(shifts: Shift[], deleteCode = 200, Message = 'Refused') {
   const answer = (Code: number, Data: unknown) =>
-    of({ Meta: { Code, Message: 'Refused', Errors: null }, Data });
+    of({ Meta: { Code, Message, Errors: null }, Data });
   const api = {
     getShifts: vi.fn((isActive: boolean) => answer(200, isActive ? shifts : [])),
     deleteShift: vi.fn(() => answer(deleteCode, null)),
@@ -53,5 +54,15 @@ describe('ShiftPanelStore', () => {
     expect(store.rows()![last]!.showDeleteRow).toBe(stillAsks);
     expect(popups.setPopup).toHaveBeenCalledTimes(1);
     expect(popups.setPopup).toHaveBeenCalledWith('alert', 'dashboard-onboarding-ts-0', 'Refused');
+  });
+
+  it('says no reason came for a delete refused without a message', () => {
+    const { store, popups } = setUp([shift(1, 'Morning', 0)], 1103, '');
+    store.prepareDelete(0);
+    expect(popups.setPopup).toHaveBeenCalledWith(
+      'alert',
+      'dashboard-onboarding-ts-0',
+      NO_REASON_KEY,
+    );
   });
 });

@@ -12,7 +12,8 @@ import {
   type Shift,
   withLoading,
 } from '@core';
-import { SaveAnswerService } from '../dialogs/save-answer.service';
+import { NO_REASON_KEY, SaveAnswerService } from '../dialogs/save-answer.service';
+import { messageOr } from '../dialogs/save-answer.utils';
 import { LAST_DELETED_SHIFT_KEY } from './onboarding.models';
 import { sortShifts } from './task-steps.utils';
 
@@ -170,6 +171,7 @@ export class ShiftPanelStore {
   }
 
   private alert(titleId: string, message: string | null | undefined): void {
-    this.popups.setPopup('alert', this.translate.instant(titleId), message ?? '');
+    const text = messageOr(message, this.translate.instant(NO_REASON_KEY) as string);
+    this.popups.setPopup('alert', this.translate.instant(titleId), text);
   }
 }

@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 
 import { type ApiResponse, ApiService, PopupBoxesService, type Widget } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { NO_REASON_KEY } from '../dialogs/save-answer.service';
 import type { OnboardingWidget } from './onboarding.models';
 import { WidgetStepStore } from './widget-step.store';
 
@@ -138,6 +139,17 @@ describe('WidgetStepStore', () => {
     reply(deletes[0]!.reply, answer(false, 1103, 'Locked'));
     // The server still holds the widget, so the save behind the delete updates it.
     expect(saves[1]!.body.map((w) => [w.Category, w.Id])).toEqual([['Task', 11]]);
+  });
+
+  it('says no reason came for a save refused without a message', () => {
+    const { store, saves, reply, popups } = loaded();
+    store.drop('leftWidgets', 'allWidgets', 0, 0);
+    reply(saves[0]!.reply, answer([], 1103));
+    expect(popups.setPopup).toHaveBeenCalledWith(
+      'alert',
+      'dashboard-onboarding-ts-0',
+      NO_REASON_KEY,
+    );
   });
 
   it('shows a refused save as "Error" and deletes nothing', () => {

@@ -3,6 +3,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { tap } from 'rxjs';
 
 import { ApiService, LoadingService, PopupBoxesService, isSuccess, withLoading } from '@core';
+import { NO_REASON_KEY } from '../dialogs/save-answer.service';
+import { messageOr } from '../dialogs/save-answer.utils';
 import { type OnboardingWidget, type WidgetLists, defaultWidgets } from './onboarding.models';
 import { SerialWrites } from './serial-writes';
 import {
@@ -183,6 +185,7 @@ export class WidgetStepStore {
   }
 
   private alert(titleId: string, message: string | null | undefined): void {
-    this.popups.setPopup('alert', this.translate.instant(titleId), message ?? '');
+    const text = messageOr(message, this.translate.instant(NO_REASON_KEY) as string);
+    this.popups.setPopup('alert', this.translate.instant(titleId), text);
   }
 }

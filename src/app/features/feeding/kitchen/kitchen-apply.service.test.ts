@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import { PopupBoxesService, type FeedKitchenSaveRequest } from '@core';
@@ -25,6 +26,8 @@ function kitchenRun(): KitchenApplyRun & {
 }
 
 describe('KitchenApplyService', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService()] }));
+
   it('takes the next press after the question was closed with its cross', () => {
     const service = TestBed.inject(KitchenApplyService);
     const popups = TestBed.inject(PopupBoxesService);

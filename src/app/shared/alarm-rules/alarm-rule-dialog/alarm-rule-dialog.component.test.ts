@@ -1,6 +1,7 @@
 import { By } from '@angular/platform-browser';
 
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { NO_REASON_KEY } from '../../dialogs/save-answer.service';
 import { MultiSelectComponent } from '../../multi-select/multi-select.component';
 import { TimepickerComponent } from '../../pickers/controls/timepicker.component';
 import type { AlarmRuleForm } from '../alarm-rule.utils';
@@ -165,5 +166,17 @@ describe('AlarmRuleDialogComponent', () => {
     flush(harness, 'DELETE', 'api/farmalarmmanagement/4', envelope(1));
     expect(harness.emitted).toEqual(['deleted']);
     expect(harness.banners.map((b) => b.message)).toEqual(['signal-management-add-ts-18']);
+  });
+
+  it('says no reason came when a delete is answered 200 without the rule gone', async () => {
+    const harness = await open(4, envelope(STORED));
+    harness.dialog.deleteAlarm();
+    harness.confirmPopup();
+    flush(harness, 'DELETE', 'api/farmalarmmanagement/4', envelope(null));
+    expect(harness.emitted).toEqual([]);
+    expect(harness.popup).toMatchObject({
+      title: 'signal-management-add-ts-10',
+      text: NO_REASON_KEY,
+    });
   });
 });

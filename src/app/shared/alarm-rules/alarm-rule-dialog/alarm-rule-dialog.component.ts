@@ -25,7 +25,8 @@ import {
   withLoading,
 } from '@core';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { NO_REASON_KEY, SaveAnswerService } from '../../dialogs/save-answer.service';
+import { messageOr } from '../../dialogs/save-answer.utils';
 import { MultiSelectComponent } from '../../multi-select/multi-select.component';
 import type { MultiSelectEntry } from '../../multi-select/multi-select.utils';
 import { PermissionDirective } from '../../permissions/permission.directive';
@@ -204,7 +205,7 @@ export class AlarmRuleDialogComponent implements OnInit {
             this.popups.setPopup(
               'alert',
               this.text('signal-management-add-ts-10'),
-              String(answer?.Meta?.Message ?? ''),
+              messageOr(answer?.Meta?.Message, this.text(NO_REASON_KEY)),
             );
             return;
           }

@@ -1,6 +1,6 @@
 import type { IofcSetting } from '@core';
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
-import { LOAD_ERROR_KEY } from '../../dialogs/save-answer.service';
+import { LOAD_ERROR_KEY, NO_REASON_KEY } from '../../dialogs/save-answer.service';
 import { ModalMilkpriceActionComponent } from './milk-price-dialog.component';
 
 // The test bed has no cloud address: the requests go to the bare path.
@@ -83,6 +83,16 @@ describe('ModalMilkpriceActionComponent', () => {
     harness.answerEnding('GET', SETTINGS, null, 1104, message);
     expect(harness.criticalBanners).toEqual([told]);
     harness.verify();
+  });
+
+  it.each([
+    ['its message', 'Out of range', 'Out of range'],
+    ['that no reason came when it has none', '', NO_REASON_KEY],
+  ])('alerts a preview answered without figures with %s', async (_case, message, told) => {
+    const harness = open(record());
+    harness.http.expectOne(CALCULATE).flush(envelope(null, 200, message));
+    await harness.settle();
+    expect(harness.popup).toMatchObject({ title: 'milk-prices-detail-ts-5', text: told });
   });
 
   it('keeps only the newest preview when an older answer comes last', async () => {

@@ -29,8 +29,12 @@ import {
   withLoading,
 } from '@core';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
-import { LOAD_ERROR_KEY, SaveAnswerService } from '../../dialogs/save-answer.service';
-import { holdsValue } from '../../dialogs/save-answer.utils';
+import {
+  LOAD_ERROR_KEY,
+  NO_REASON_KEY,
+  SaveAnswerService,
+} from '../../dialogs/save-answer.service';
+import { holdsValue, messageOr } from '../../dialogs/save-answer.utils';
 import { TooltipDirective } from '../../directives/tooltip.directive';
 import { pageRights } from '../../permissions/page-rights';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
@@ -150,7 +154,11 @@ export class ModalMilkpriceActionComponent implements OnInit {
         if (!answer) return;
         if (isSuccess(answer) && answer.Data) this.calculateData.set(answer.Data);
         else
-          this.popups.setPopup('alert', this.text('milk-prices-detail-ts-5'), answer.Meta.Message);
+          this.popups.setPopup(
+            'alert',
+            this.text('milk-prices-detail-ts-5'),
+            messageOr(answer.Meta?.Message, this.text(NO_REASON_KEY)),
+          );
       });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }

@@ -2,6 +2,7 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
+import { NO_REASON_KEY } from '@shared/dialogs/save-answer.service';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { SignalDetailDialogComponent } from './signal-detail-dialog.component';
 
@@ -78,6 +79,18 @@ describe('SignalDetailDialogComponent', () => {
     expect(harness.find('alarm-accept') === null).toBe(answered);
     if (!answered) expect(harness.popup?.text).toBe('Locked');
     harness.verify();
+  });
+
+  it('says no reason came for a detail answered 200 without it, or an answer refused blank', async () => {
+    const harness = open(5);
+    request(harness, 'PUT', 'api/farmalarms/5/read').flush(envelope(true));
+    request(harness, 'GET', 'api/farmalarms/5').flush(envelope(null));
+    await harness.settle();
+    expect(harness.popup).toMatchObject({ title: 'signal-detail-ts-1', text: NO_REASON_KEY });
+    harness.confirmPopup();
+    harness.dialog.setAlarmStatus('deny');
+    request(harness, 'PUT', 'api/farmalarms/5/deny').flush(envelope(null, 1104));
+    expect(harness.popup).toMatchObject({ title: 'signal-detail-ts-1', text: NO_REASON_KEY });
   });
 
   it('shows an alarm that is no longer waiting as answered, without buttons', async () => {

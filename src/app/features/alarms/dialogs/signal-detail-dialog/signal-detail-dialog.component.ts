@@ -28,7 +28,8 @@ import {
   isSuccess,
 } from '@core';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { NO_REASON_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { messageOr } from '@shared/dialogs/save-answer.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { ACUTE_HEALTH, alarmAnimalId } from '../../alarms.utils';
 
@@ -155,7 +156,11 @@ export class SignalDetailDialogComponent implements OnInit {
   }
 
   private alert(message: string | null | undefined): void {
-    this.popups.setPopup('alert', this.text('signal-detail-ts-1'), String(message ?? ''));
+    this.popups.setPopup(
+      'alert',
+      this.text('signal-detail-ts-1'),
+      messageOr(message, this.text(NO_REASON_KEY)),
+    );
   }
 
   protected text(id: string): string {

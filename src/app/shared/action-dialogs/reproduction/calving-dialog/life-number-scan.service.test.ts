@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import {
   createFakeDeviceInterface,
@@ -9,7 +10,9 @@ import {
 import { LifeNumberScanService } from './life-number-scan.service';
 
 function scannerOn(hosts: FakeHosts) {
-  TestBed.configureTestingModule({ providers: provideFakeHostBridges(hosts) });
+  TestBed.configureTestingModule({
+    providers: [...provideFakeHostBridges(hosts), provideTranslateService()],
+  });
   return TestBed.inject(LifeNumberScanService);
 }
 
