@@ -38,7 +38,13 @@ export function createWidgetBody<T>(
   );
   const open = vi.fn((..._opening: unknown[]) => Promise.resolve({ closed: of(undefined) }));
   // A press opens through the same fake, so a test reads every opening from `open`.
-  const dialogs = { open, openForPress: vi.fn((...opening: unknown[]) => open(...opening)) };
+  const dialogs = {
+    open,
+    openForPress: vi.fn((...opening: unknown[]) => open(...opening)),
+    openEachForPress: vi.fn((name: string, inputs: readonly unknown[]) => {
+      for (const each of inputs) void open(name, each);
+    }),
+  };
   TestBed.configureTestingModule({
     providers: [
       ...provideCoreTesting(createCoreFakes()),

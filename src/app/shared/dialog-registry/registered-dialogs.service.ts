@@ -27,6 +27,7 @@ export class RegisteredDialogsService {
   private readonly popups = inject(PopupBoxesService);
   // Set while a dialog opened for a press is still being fetched.
   private isOpening = false;
+  private isOpeningEach = false;
 
   /** Every registered dialog by name, the stand-ins for those still to come. */
   registry(): Promise<DialogEntries> {
@@ -77,6 +78,32 @@ export class RegisteredDialogsService {
     config: DialogConfig<unknown, DialogRef<unknown, unknown>> = {},
   ): Promise<DialogRef<unknown, unknown> | null> {
     return this.openOnce(() => this.open(name, inputs, config));
+  }
+
+  /**
+   * Opens one press's dialogs in turn, each over the one before, as {@link openForPress} opens
+   * one; `answered` runs when one of them closes with an answer (a close by the cross or by
+   * navigation answers nothing). A dialog that could not be loaded ends the press, and a further
+   * press opens nothing until the last one has shown.
+   */
+  async openEachForPress(
+    name: string,
+    inputs: readonly DialogInputs[],
+    answered: () => void,
+  ): Promise<void> {
+    if (this.isOpeningEach) return;
+    this.isOpeningEach = true;
+    try {
+      for (const each of inputs) {
+        const ref = await this.openForPress(name, each);
+        if (!ref) return;
+        ref.closed.subscribe((answer) => {
+          if (answer !== undefined) answered();
+        });
+      }
+    } finally {
+      this.isOpeningEach = false;
+    }
   }
 
   /** {@link openForPress} for an opener that does not follow the dialog. */

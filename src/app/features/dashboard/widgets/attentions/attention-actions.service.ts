@@ -22,8 +22,6 @@ export class AttentionActionsService {
   private readonly router = inject(Router);
   private readonly shared = inject(ShareDataService);
   private readonly store = inject(AttentionsStore);
-  // Set while the dialogs of a press are still being fetched: a quick second press opens none.
-  private isOpening = false;
 
   /** The row click: a report for increased and missing milk times and long-distance alarms. */
   openRow(attention: DeviceAttention): void {
@@ -41,7 +39,9 @@ export class AttentionActionsService {
   /** An extra of a feed attention: only that feedstuff's dialog. */
   openFeedstuff(id: unknown): void {
     if (isWholeId(id))
-      void this.openRestarting('ModalFeedstuffComponent', [{ inputId: Number(id) }]);
+      void this.dialogs.openEachForPress('ModalFeedstuffComponent', [{ inputId: Number(id) }], () =>
+        this.restart(),
+      );
   }
 
   /** The scheduled-backup page of an extra. */
@@ -62,19 +62,24 @@ export class AttentionActionsService {
   private run(action: DeviceButtonAction): void {
     switch (action.kind) {
       case 'maintenance':
-        void this.openRestarting('ModalDeviceTasksActionComponent', [
-          {
-            modalDeviceId: action.deviceId,
-            modalTaskType: action.taskType,
-            modalDeviceName: action.deviceName,
-          },
-        ]);
+        void this.dialogs.openEachForPress(
+          'ModalDeviceTasksActionComponent',
+          [
+            {
+              modalDeviceId: action.deviceId,
+              modalTaskType: action.taskType,
+              modalDeviceName: action.deviceName,
+            },
+          ],
+          () => this.restart(),
+        );
         return;
       case 'feedstuff':
         // One dialog per extra, each over the one before.
-        void this.openRestarting(
+        void this.dialogs.openEachForPress(
           'ModalFeedstuffComponent',
           action.ids.filter(isWholeId).map((id) => ({ inputId: Number(id) })),
+          () => this.restart(),
         );
         return;
       case 'backup':
@@ -85,27 +90,6 @@ export class AttentionActionsService {
         return;
       case 'none':
         return;
-    }
-  }
-
-  /**
-   * Opens a press's dialogs in turn, each over the one before; a save in one changes the
-   * attentions, so its close loads them afresh. A dialog that could not be loaded ends the press.
-   */
-  private async openRestarting(name: string, inputs: Record<string, unknown>[]): Promise<void> {
-    if (this.isOpening) return;
-    this.isOpening = true;
-    try {
-      for (const each of inputs) {
-        const ref = await this.dialogs.openForPress(name, each);
-        if (!ref) return;
-        ref.closed.subscribe((answer) => {
-          // A close by navigation answers nothing; only the dialog's own close reloads.
-          if (answer !== undefined) this.restart();
-        });
-      }
-    } finally {
-      this.isOpening = false;
     }
   }
 

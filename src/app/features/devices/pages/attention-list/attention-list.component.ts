@@ -79,8 +79,6 @@ export class AttentionListComponent {
   private readonly translate = inject(TranslateService);
   private readonly headers = viewChildren(SortableDirective);
   private readonly type = inject(ActivatedRoute).snapshot.paramMap.get('type');
-  // Set while the dialogs of a press are still being fetched: a quick second press opens none.
-  private isOpening = false;
 
   protected readonly attentionList = signal<DeviceAttention[]>([]);
   protected readonly responderAttentionCount = signal(0);
@@ -178,19 +176,24 @@ export class AttentionListComponent {
   private run(action: AttentionAction): void {
     switch (action.kind) {
       case 'maintenance':
-        void this.openReloading('ModalDeviceTasksActionComponent', [
-          {
-            modalDeviceId: action.deviceId,
-            modalTaskType: action.taskType,
-            modalDeviceName: action.deviceName,
-          },
-        ]);
+        void this.dialogs.openEachForPress(
+          'ModalDeviceTasksActionComponent',
+          [
+            {
+              modalDeviceId: action.deviceId,
+              modalTaskType: action.taskType,
+              modalDeviceName: action.deviceName,
+            },
+          ],
+          () => this.load(),
+        );
         return;
       case 'feedstuff':
         // One dialog per feed, each over the one before.
-        void this.openReloading(
+        void this.dialogs.openEachForPress(
           'ModalFeedstuffComponent',
           action.ids.map((id) => ({ inputId: id })),
+          () => this.load(),
         );
         return;
       case 'backup':
@@ -206,27 +209,6 @@ export class AttentionListComponent {
         return;
       case 'none':
         return;
-    }
-  }
-
-  /**
-   * Opens a press's dialogs in turn, each over the one before; a report from one changes the
-   * attentions, so the list loads again. A dialog that could not be loaded ends the press.
-   */
-  private async openReloading(name: string, inputs: Record<string, unknown>[]): Promise<void> {
-    if (this.isOpening) return;
-    this.isOpening = true;
-    try {
-      for (const each of inputs) {
-        const ref = await this.dialogs.openForPress(name, each);
-        if (!ref) return;
-        ref.closed.subscribe((answer) => {
-          // A close by the cross or by navigation answers nothing.
-          if (answer !== undefined) this.load();
-        });
-      }
-    } finally {
-      this.isOpening = false;
     }
   }
 
