@@ -8,7 +8,7 @@ import { KpiStepStore } from './kpi-step.store';
 const kpi = (Id: number, Name: string) => ({ Id, Name, Unit: 'kg' }) as unknown as KpiItem;
 const names = (list: readonly KpiItem[]) => list.map((k) => k.Name);
 
-function setUp(active: KpiItem[], available: KpiItem[], saveCode = 200) {
+function setUp(active: KpiItem[], available: KpiItem[], saveCode = 200, refusal = 'Refused') {
   const sent: { ActiveKpis: KpiItem[]; AvailableKpis: KpiItem[] }[] = [];
   const api = {
     getUserKpis: vi.fn(() =>
@@ -20,7 +20,7 @@ function setUp(active: KpiItem[], available: KpiItem[], saveCode = 200) {
     saveUserKpis: vi.fn((body: { ActiveKpis: KpiItem[]; AvailableKpis: KpiItem[] }) => {
       sent.push(structuredClone(body));
       return of({
-        Meta: { Code: saveCode, Message: 'Refused', Errors: null },
+        Meta: { Code: saveCode, Message: refusal, Errors: null },
         Data: saveCode === 200,
       });
     }),
@@ -64,6 +64,16 @@ describe('KpiStepStore', () => {
     store.load();
     expect(api.getUserKpis).toHaveBeenCalledTimes(1);
     expect(sent[0]!.ActiveKpis).toEqual([kpi(1, 'A'), kpi(2, 'B')]);
+  });
+
+  it('names no reason of its own for a refusal without a message', () => {
+    const { store, popups } = setUp([kpi(1, 'A')], [kpi(2, 'B')], 1103, ' ');
+    store.drop('allKPIs', 'selectKPIs', 0, 0);
+    expect(popups.setPopup).toHaveBeenCalledWith(
+      'alert',
+      'dashboard-onboarding-ts-0',
+      'answer-refused-no-reason',
+    );
   });
 
   it('resets to the loaded lists without a write, and a refused write says "Error"', () => {

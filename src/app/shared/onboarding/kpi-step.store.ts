@@ -15,6 +15,8 @@ import {
 import { KPI_VIEW_KEY } from './onboarding.models';
 import { SerialWrites } from './serial-writes';
 import { moveItem } from './widget-lists.utils';
+import { NO_REASON_KEY } from '../dialogs/save-answer.service';
+import { messageOr } from '../dialogs/save-answer.utils';
 
 /** The ids of the two KPI lists, as their drop lists carry them. */
 export type KpiListId = 'allKPIs' | 'selectKPIs';
@@ -114,7 +116,7 @@ export class KpiStepStore {
             this.popups.setPopup(
               'alert',
               this.translate.instant('dashboard-onboarding-ts-0'),
-              answer?.Meta?.Message ?? '',
+              messageOr(answer?.Meta?.Message, this.translate.instant(NO_REASON_KEY) as string),
             );
           }),
         ),

@@ -14,6 +14,8 @@ import {
 import { SerialWrites } from './serial-writes';
 import { repeatOf } from './task-steps.utils';
 import { moveItem } from './widget-lists.utils';
+import { NO_REASON_KEY } from '../dialogs/save-answer.service';
+import { messageOr } from '../dialogs/save-answer.utils';
 
 /** A task row of the wizard: the definition with its repeat fields. */
 export type OnboardingTask = TaskDefinition & { Repeat: boolean; RepeatCount: string | number };
@@ -67,7 +69,7 @@ export class TaskStepStore {
           this.popups.setPopup(
             'alert',
             this.translate.instant('dashboard-onboarding-ts-2'),
-            answer?.Meta?.Message ?? '',
+            messageOr(answer?.Meta?.Message, this.translate.instant(NO_REASON_KEY) as string),
           );
         }),
       ),

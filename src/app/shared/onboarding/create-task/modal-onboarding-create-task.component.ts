@@ -26,7 +26,8 @@ import {
   WEEK_DAY_IDS,
   withLoading,
 } from '@core';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { NO_REASON_KEY, SaveAnswerService } from '../../dialogs/save-answer.service';
+import { messageOr } from '../../dialogs/save-answer.utils';
 import { MultiSelectComponent } from '../../multi-select/multi-select.component';
 import type { MultiSelectEntry } from '../../multi-select/multi-select.utils';
 import { PermissionDirective } from '../../permissions/permission.directive';
@@ -136,7 +137,7 @@ export class ModalOnboardingCreateTaskComponent implements OnInit {
             this.popups.setPopup(
               'alert',
               this.text('onboarding-create-task-ts-2'),
-              answer?.Meta?.Message ?? '',
+              messageOr(answer?.Meta?.Message, this.text(NO_REASON_KEY)),
             );
             return;
           }
@@ -254,7 +255,7 @@ export class ModalOnboardingCreateTaskComponent implements OnInit {
   }
 
   private alert(titleId: string, message: string | null | undefined): void {
-    this.popups.setPopup('alert', this.text(titleId), message ?? '');
+    this.popups.setPopup('alert', this.text(titleId), messageOr(message, this.text(NO_REASON_KEY)));
   }
 
   private text(id: string): string {
