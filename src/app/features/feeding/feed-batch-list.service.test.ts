@@ -80,7 +80,7 @@ describe('FeedBatchListService', () => {
       'a 200 the list does not take as applied',
       () => of(envelope(false, 200, '')),
       (answer: ApiResponse<unknown>) => answer.Data === true,
-      '',
+      'answer-refused-no-reason',
     ],
   ])('alerts %s and neither banners nor follows', (_case, answer, isApplied, text) => {
     const { harness, follows, run, batch, popup } = setUp(answer, isApplied);

@@ -95,7 +95,7 @@ export class FeedBatchListService {
         this.followCommands();
         return;
       }
-      this.popups.setPopup('alert', run.refusedTitle, cleanServerMessage(answer?.Meta?.Message));
+      this.saves.showRefusal(run.refusedTitle, cleanServerMessage(answer?.Meta?.Message));
     });
   }
 

@@ -165,7 +165,7 @@ export class SaveAnswerService {
         return;
       case 'question':
         if (run.asks === false) {
-          this.refused(titles.error, outcome.text);
+          this.showRefusal(titles.error, outcome.text);
           return;
         }
         this.popups.setPopup('confirm', titles.question ?? titles.error, outcome.text, () =>
@@ -173,15 +173,15 @@ export class SaveAnswerService {
         );
         return;
       case 'validation':
-        this.refused(titles.validation, outcome.text);
+        this.showRefusal(titles.validation, outcome.text);
         return;
       case 'error':
-        this.refused(titles.error, outcome.text);
+        this.showRefusal(titles.error, outcome.text);
     }
   }
 
   /** A refusal's alert; a blank server message (a 200 without its record) says so. */
-  private refused(title: string, text: string): void {
+  showRefusal(title: string, text: string): void {
     this.popups.setPopup(
       'alert',
       title,
@@ -207,7 +207,7 @@ export class SaveAnswerService {
     const { fallbackText } = reading;
     const text = fallbackText === undefined ? outcome.text : messageOr(outcome.text, fallbackText);
     if (reading.errorTitle !== undefined)
-      this.refused(reading.errorTitle, reading.refusalText?.(answer) ?? text);
+      this.showRefusal(reading.errorTitle, reading.refusalText?.(answer) ?? text);
     reading.failed?.(text);
     return outcome;
   }
@@ -227,7 +227,7 @@ export class SaveAnswerService {
       (answer) => {
         const outcome = readRemoveOutcome(answer);
         if (outcome.kind === 'removed') run.removed();
-        else this.refused(run.errorTitle, outcome.text);
+        else this.showRefusal(run.errorTitle, outcome.text);
       },
     );
   }

@@ -11,6 +11,7 @@ import {
   withLoading,
 } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { ModalFeedgrabberSelectedComponent } from './dialogs/storage-place-dialog/storage-place-dialog.component';
 import type {
   KitchenDrawing,
@@ -49,6 +50,7 @@ export class KitchenEditorService {
   private readonly dialogs = inject(DialogService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
 
   private readonly layout = signal<FeedKitchenLayout | null>(null);
@@ -140,7 +142,10 @@ export class KitchenEditorService {
       .subscribe({
         next: (answer) => {
           if (!isSuccess(answer)) {
-            this.alert(this.texts.failedCheckTitleId, cleanServerMessage(answer.Meta?.Message));
+            this.saves.showRefusal(
+              this.text(this.texts.failedCheckTitleId),
+              cleanServerMessage(answer.Meta?.Message),
+            );
             return;
           }
           if (answer.Data === true) {
