@@ -61,12 +61,45 @@ describe('ModalRoutingAreaComponent', () => {
     harness.http.expectNone({ method: 'POST' });
   });
 
-  it('shows why an area could not be read and offers neither save nor delete', async () => {
-    const harness = open(2, null, 1104, 'The area is locked');
-    await harness.settle();
-    expect(harness.find('routing-area-refused')?.textContent).toContain('The area is locked');
-    expect(harness.find('dialog-delete')).toBeNull();
-    harness.dialog.saveData();
-    harness.http.expectNone({ method: 'POST' });
-  });
+  it.each([
+    ['its message', 'The area is locked', 'The area is locked'],
+    ['no message', '', 'answer-refused-no-reason'],
+  ])(
+    'shows why an area could not be read, with %s, and offers neither save nor delete',
+    async (_, message, text) => {
+      const harness = open(2, null, 1104, message);
+      await harness.settle();
+      expect(harness.find('routing-area-refused')?.textContent).toContain(text);
+      expect(harness.find('dialog-delete')).toBeNull();
+      harness.dialog.saveData();
+      harness.http.expectNone({ method: 'POST' });
+    },
+  );
+
+  it.each([
+    [
+      'save',
+      (harness: ActionDialogHarness<ModalRoutingAreaComponent>) => harness.dialog.saveData(),
+      'POST',
+      'api/globalfarmsetup/routingareas',
+    ],
+    [
+      'delete',
+      (harness: ActionDialogHarness<ModalRoutingAreaComponent>) =>
+        harness.dialog.deleteRoutingArea(),
+      'DELETE',
+      'api/globalfarmsetup/routingareas/2',
+    ],
+  ])(
+    'keeps the dialog open on a %s refused without a message, saying the farm gave no reason',
+    (_, press, method, path) => {
+      const harness = open(2);
+      press(harness);
+      harness
+        .expect(method, path)
+        .flush({ Meta: { Code: 1103, Message: '', Errors: null }, Data: null });
+      expect(harness.popup).toMatchObject({ type: 'alert', text: 'answer-refused-no-reason' });
+      expect(harness.dialogRef.close).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -21,7 +21,8 @@ import {
 } from '@core';
 import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { NO_REASON_KEY, SaveAnswerService } from '../../dialogs/save-answer.service';
+import { messageOr } from '../../dialogs/save-answer.utils';
 import { AREA_DESCRIPTION_MAX, AREA_NAME_MAX, isChanged, refusalText } from '../routing-area.utils';
 
 /** What the dialog shows: the form, nothing yet, or the server's refusal to read the area. */
@@ -72,7 +73,11 @@ export class ModalRoutingAreaComponent implements OnInit {
       next: (answer) => {
         // A form left empty would save an empty area over the stored one.
         if (!isSuccess(answer) || !answer.Data) {
-          this.state.set({ kind: 'unread', text: cleanServerMessage(answer.Meta?.Message) });
+          const text = messageOr(
+            cleanServerMessage(answer.Meta?.Message),
+            this.text(NO_REASON_KEY),
+          );
+          this.state.set({ kind: 'unread', text });
           return;
         }
         this.record = { ...answer.Data };
@@ -117,8 +122,7 @@ export class ModalRoutingAreaComponent implements OnInit {
           return;
         }
         const label = this.text('global-farm-setup-routing-area-form-ts-5');
-        this.popups.setPopup(
-          'alert',
+        this.saves.showRefusal(
           error,
           refusalText(answer.Meta?.Message, answer.Meta?.Errors, label),
         );
@@ -140,8 +144,7 @@ export class ModalRoutingAreaComponent implements OnInit {
           this.closeModal.emit('refresh');
           return;
         }
-        this.popups.setPopup(
-          'alert',
+        this.saves.showRefusal(
           this.text('global-farm-setup-routing-area-form-ts-3'),
           cleanServerMessage(answer.Meta?.Message, 'lineBreaks'),
         );
