@@ -76,8 +76,8 @@ export const DASHBOARD_DRAWN: DrawnAt = () =>
 
 /**
  * The cow card's first screen drawn: every widget in view past its placeholder (and built,
- * where the card builds widgets below the fold later) and the lactation curve drawn on its
- * canvas, not only placed.
+ * where the card builds widgets below the fold later), every chart in view drawn on its
+ * canvas and the lactation curve among them, not only placed.
  */
 export const COW_CARD_DRAWN: DrawnAt = () => {
   const overview = document.querySelector('[data-testid="overview"]');
@@ -86,8 +86,9 @@ export const COW_CARD_DRAWN: DrawnAt = () => {
     !overview.querySelector('canvas[id^="lactationCurveGraph--"][data-axes]')
   )
     return 0;
+  // A chart not yet drawn has a canvas without its axes.
   const waiting = overview.querySelectorAll(
-    '[data-testid="widget-loading"], [data-testid="widget-deferred"]',
+    '[data-testid="widget-loading"], [data-testid="widget-deferred"], canvas:not([data-axes])',
   );
   for (let index = 0; index < waiting.length; index++) {
     const box = waiting[index]!.getBoundingClientRect();

@@ -15,6 +15,7 @@ import {
 import { Chart, type ChartConfiguration } from 'chart.js';
 
 import { DataStorageService } from '@core';
+import { queueChartDraw } from './chart-draw-queue';
 import { registerChartLibrary } from './chart-library';
 import { squareBarCorners } from './chart-drawing.utils';
 import {
@@ -74,6 +75,7 @@ export class ChartGenerateComponent implements OnInit, AfterViewInit, OnDestroy 
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private readonly storage = inject(DataStorageService);
   private chart: Chart | null = null;
+  private cancelDraw: (() => void) | null = null;
 
   ngOnInit(): void {
     const config = this.chartConfig();
@@ -93,6 +95,11 @@ export class ChartGenerateComponent implements OnInit, AfterViewInit, OnDestroy 
   }
 
   ngAfterViewInit(): void {
+    this.cancelDraw = queueChartDraw(() => this.draw());
+  }
+
+  private draw(): void {
+    this.cancelDraw = null;
     registerChartLibrary();
     const canvas = this.canvas().nativeElement;
     // Without a drawing surface (a page without canvas support) there is nothing to draw.
@@ -117,6 +124,7 @@ export class ChartGenerateComponent implements OnInit, AfterViewInit, OnDestroy 
   }
 
   ngOnDestroy(): void {
+    this.cancelDraw?.();
     // Markers live in this chart's own options, so nothing of other charts is touched.
     this.chart?.destroy();
     this.chart = null;
