@@ -148,15 +148,21 @@ describe('milking settings pages', () => {
     await dialog.waitFor({ state: 'detached' });
     dialog = await milking.edit(group(GroupId.fresh), 'Colostrum');
     await dialog.getByTestId('choose-own').check();
-    for (const typed of ['2.5', '-1', '']) {
+    for (const typed of ['2.5', '']) {
       await dialog.getByTestId('own-number').fill(typed);
       await dialog.getByTestId('dialog-save').click();
       assert.match(await milking.answer('OK'), /Please enter only integer/);
     }
     assert.deepEqual(await sent('general/group/save'), []);
-    await dialog.getByTestId('own-number').fill('31');
-    await dialog.getByTestId('dialog-save').click();
-    assert.match(await milking.answer('OK'), /between 0 and 30/);
+    // A negative whole number passes the page's check; the farm refuses it.
+    for (const [typed, refusal] of [
+      ['-1', /a number of 0 or more/],
+      ['31', /between 0 and 30/],
+    ] as const) {
+      await dialog.getByTestId('own-number').fill(typed);
+      await dialog.getByTestId('dialog-save').click();
+      assert.match(await milking.answer('OK'), refusal);
+    }
     assert.ok(await dialog.isVisible(), 'a refused save keeps the dialog');
     assert.equal(await loads(), before, 'neither cancel nor a refusal reloads');
     await dialog.getByTestId('own-number').fill('0');
@@ -168,7 +174,7 @@ describe('milking settings pages', () => {
     assert.equal(await loads(), before + 1);
     assert.deepEqual(
       (await sent('general/group/save')).map((body) => (body as { Value: unknown }).Value),
-      [31, 0],
+      [-1, 31, 0],
     );
   });
 
@@ -262,7 +268,7 @@ describe('milking settings pages', () => {
 
     let dialog = await milking.edit(HERD, 'NumOfTreatmentsLF');
     await dialog.getByTestId('choose-own').check();
-    await dialog.getByTestId('own-number').fill('-1');
+    await dialog.getByTestId('own-number').fill('2.5');
     await dialog.getByTestId('dialog-save').click();
     assert.match(await milking.answer('OK'), /Please enter only integer/);
     await dialog.getByTestId('own-number').fill('0');

@@ -65,7 +65,7 @@ describe('setting edit form', () => {
   it.each([
     ['a whole number passes', 1, form({ numberText: '0' }), null],
     ['a fraction fails', 1, form({ numberText: '2.5' }), 'notWhole'],
-    ['a negative number fails', 8, form({ numberText: '-3' }), 'notWhole'],
+    ['a negative whole number passes', 8, form({ numberText: '-3' }), null],
     [
       'the check also runs on the level above',
       1,

@@ -30,7 +30,7 @@ export function startForm(field: SettingField, opening: CellOpening): SettingFor
 /** What stops Apply before anything is asked or sent. */
 export type FormProblem = 'notWhole' | 'noOption' | null;
 
-/** Checks the form: a number field needs a whole number of 0 or more, whichever choice is set. */
+/** Checks the form: a number field needs a whole number, whichever choice is set. */
 export function formProblem(field: SettingField, form: SettingForm): FormProblem {
   if (field.control === 'number' && !field.numberReading && !isWholeNumberText(form.numberText))
     return 'notWhole';

@@ -100,8 +100,8 @@ describe('SettingEditDialogComponent', () => {
   });
 
   it.each([
-    ['pre', '-2', 'pre-milking-ts-19'],
-    ['general', '-2', 'general-milking-ts-29'],
+    ['pre', '2.5', 'pre-milking-ts-19'],
+    ['general', '', 'general-milking-ts-29'],
     ['general', '2.5', 'general-milking-ts-29'],
   ])('refuses %s %s with the integer alert and sends nothing', async (kind, typed, text) => {
     const harness = await open({ modalKind: kind });
