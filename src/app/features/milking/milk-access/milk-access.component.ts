@@ -237,10 +237,12 @@ export class MilkAccessComponent {
     }
     // The viewed values stay as the proposal; a save replaces the current version.
     this.getPreset(this.CategoryId, this.selectedDate, true, false, false);
+    const load = this.presetLoad;
     this.itemEnable();
     this.selectedDate = NEW_VERSION;
     this.readPreset(this.CategoryId, '', true).subscribe((current) => {
-      if (current) this.saveId = current.Id;
+      // A table loaded since (another category) holds the id a save goes under.
+      if (current && load === this.presetLoad) this.saveId = current.Id;
     });
   }
 

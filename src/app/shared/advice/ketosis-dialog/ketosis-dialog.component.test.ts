@@ -73,6 +73,28 @@ describe('KetosisDialogComponent', () => {
     harness.verify();
   });
 
+  it('keeps the newest feed’s current amount when the feed chosen before answers late', () => {
+    const harness = ActionDialogHarness.configure<KetosisDialogComponent>();
+    harness.create(KetosisDialogComponent, { cowId: 7 });
+    harness.http.expectOne(ADVICE_PATH).flush(envelope([ADVICE]));
+    harness.answer('GET', 'api/action-preset/', { DosageUnits: [] });
+    harness.answer('GET', 'api/user/detail?id=42', { ContactId: 3 });
+    harness.answer('GET', FEEDS_PATH, {
+      FixedFeeds: [
+        { Id: 4, Name: 'Propylene' },
+        { Id: 5, Name: 'Glycerol' },
+      ],
+    });
+    const late = harness.http.expectOne((request) => request.urlWithParams.endsWith(AMOUNT_PATH));
+    harness.dialog.chooseFeed(5);
+    harness.answerEnding('GET', AMOUNT_PATH.replace('feedId=4', 'feedId=5'), { Value: 5 });
+    if (!late.cancelled) late.flush(envelope({ Value: 9 }));
+    expect(harness.dialog.feedId()).toBe(5);
+    expect(harness.dialog.currentAmount()).toBe(5);
+    expect(harness.loading.loadingStatus.value).toBe(false);
+    harness.verify();
+  });
+
   it.each([
     ['the advice', 'advice', { view: null, feeds: 0, amount: 0 }],
     ['the feed list', 'feeds', { view: 'fixfeeding', feeds: 0, amount: 0 }],

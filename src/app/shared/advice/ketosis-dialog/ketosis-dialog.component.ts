@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Observable, forkJoin, of } from 'rxjs';
+import { type Observable, type Subscription, forkJoin, of } from 'rxjs';
 
 import {
   AnalyticsService,
@@ -111,6 +111,8 @@ export class KetosisDialogComponent implements OnInit {
   private done = new Set<SavePart | 'feeding'>();
   /** What the saves in `done` were sent with; a change of it sends them all again. */
   private doneWith = '';
+  /** The read of the chosen feed's current amount; a newer choice drops it. */
+  private amountRead: Subscription | null = null;
 
   ngOnInit(): void {
     const user = this.api.getUserInfo();
@@ -203,9 +205,11 @@ export class KetosisDialogComponent implements OnInit {
   chooseFeed(feedId: number): void {
     this.feedId.set(feedId);
     this.currentAmount.set(0);
+    // A late answer for the feed chosen before must not show beside this one.
+    this.amountRead?.unsubscribe();
     if (feedId === -1) return;
     const user = this.api.getUserInfo();
-    this.api
+    this.amountRead = this.api
       .getFixedFeedingDetail(Number(user?.UserId), this.animalId(), feedId)
       .pipe(withLoading(this.loading))
       .subscribe({

@@ -1,0 +1,82 @@
+import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
+import { MilkAccessComponent } from './milk-access.component';
+
+const CATEGORIES = {
+  HerdId: 1,
+  HerdName: 'Herd',
+  Groups: [
+    { GroupId: 2, GroupName: 'Group A', UseHerdSetting: false },
+    { GroupId: 3, GroupName: 'Group B', UseHerdSetting: false },
+  ],
+};
+const EARLIER = '2026-01-05';
+
+/** A version of a table, as the farm sends it. */
+function preset(id: number) {
+  return {
+    Id: id,
+    UseHerdSettings: false,
+    CapacityOptimization: false,
+    CapacityOptimizationVisibility: false,
+    UseAdvancedBlockTimes: false,
+    AdvancedBlockVisibility: false,
+    Histories: [EARLIER],
+  };
+}
+
+function presetPath(groupId: number | '', date = ''): string {
+  return `api/settings/milking/access?groupId=${groupId}&date=${date}&userId=42`;
+}
+
+/** The page's public steps, as its lists call them. */
+interface Page {
+  selectCategories(list: HTMLSelectElement): void;
+  selectDate(value: string): void;
+  save(): void;
+}
+
+/** Opens the page on group A, viewing its earlier version. */
+async function openOnEarlierVersion(): Promise<[ActionDialogHarness<MilkAccessComponent>, Page]> {
+  const harness = ActionDialogHarness.configure<MilkAccessComponent>();
+  harness.create(MilkAccessComponent);
+  await harness.settle();
+  const page = harness.dialog as unknown as Page;
+  harness.answer('GET', 'api/settings/milking/access-categories?userId=42', CATEGORIES);
+  harness.answer('GET', presetPath(''), preset(1));
+  page.selectCategories({ selectedIndex: 1 } as HTMLSelectElement);
+  harness.answer('GET', presetPath(2), preset(10));
+  page.selectDate(EARLIER);
+  harness.answer('GET', presetPath(2, EARLIER), preset(9));
+  return [harness, page];
+}
+
+/** Presses "Apply changes", says yes and returns the body sent. */
+function saveBody(harness: ActionDialogHarness<MilkAccessComponent>, page: Page): unknown {
+  page.save();
+  harness.confirmPopup();
+  return harness.expect('POST', 'api/settings/milking/access').request.body;
+}
+
+describe('MilkAccessComponent', () => {
+  it.each([
+    ['the current version answers first', [presetPath(2), presetPath(2, EARLIER)]],
+    ['the viewed version answers first', [presetPath(2, EARLIER), presetPath(2)]],
+  ])('"New" saves the viewed values under the current version when %s', async (_case, order) => {
+    const [harness, page] = await openOnEarlierVersion();
+    page.selectDate('-1');
+    for (const path of order) harness.answer('GET', path, preset(path.includes(EARLIER) ? 9 : 10));
+    expect(saveBody(harness, page)).toMatchObject({ GroupId: 2, Id: 10 });
+  });
+
+  it('saves under the table of the category chosen last when "New" of another answers late', async () => {
+    const [harness, page] = await openOnEarlierVersion();
+    page.selectDate('-1');
+    harness.answer('GET', presetPath(2, EARLIER), preset(9));
+    const late = harness.expect('GET', presetPath(2));
+    // Group B is chosen by the keyboard before group A's current version answers.
+    page.selectCategories({ selectedIndex: 2 } as HTMLSelectElement);
+    harness.answer('GET', presetPath(3), preset(20));
+    late.flush(envelope(preset(10)));
+    expect(saveBody(harness, page)).toMatchObject({ GroupId: 3, Id: 20 });
+  });
+});
