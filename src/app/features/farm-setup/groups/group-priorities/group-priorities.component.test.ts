@@ -28,7 +28,9 @@ async function open() {
   return harness;
 }
 
-const names = (harness: ActionDialogHarness<GroupPrioritiesComponent>) =>
+type Harness = ActionDialogHarness<GroupPrioritiesComponent>;
+
+const names = (harness: Harness) =>
   [...harness.fixture.nativeElement.querySelectorAll('[data-testid="priority-name"]')].map(
     (element: Element) => element.textContent,
   );
@@ -82,13 +84,33 @@ describe('GroupPrioritiesComponent', () => {
     expect(names(harness)).toEqual(['Fresh', 'Low', 'High']);
   });
 
-  it('alerts "Error" with the message and lists nothing when the groups are refused', async () => {
-    const harness = ActionDialogHarness.configure<GroupPrioritiesComponent>();
-    harness.create(GroupPrioritiesComponent);
-    harness.answer('GET', 'api/groups', null, 1103, 'Locked');
-    await harness.settle();
-    expect(harness.popup).toMatchObject({ title: 'group-priorities-ts-1', text: 'Locked' });
-    expect(names(harness)).toEqual([]);
-    expect(harness.find('priority-empty')).toBeNull();
-  });
+  it.each<[string, (harness: Harness) => void, object | null]>([
+    [
+      'are refused',
+      (h) => h.answer('GET', 'api/groups', null, 1103, 'Locked'),
+      { title: 'group-priorities-ts-1', text: 'Locked' },
+    ],
+    [
+      'never come',
+      (h) =>
+        h.expect('GET', 'api/groups').flush('down', { status: 500, statusText: 'Server Error' }),
+      null,
+    ],
+  ])(
+    'lists nothing and shows the empty line when the groups %s, with the alert it needs',
+    async (_case, end, alert) => {
+      const harness = ActionDialogHarness.configure<GroupPrioritiesComponent>();
+      const shown = vi.spyOn(harness.popups, 'setPopup');
+      harness.create(GroupPrioritiesComponent);
+      expect(harness.find('priority-empty')).toBeNull();
+      end(harness);
+      await harness.settle();
+      if (alert) {
+        expect(shown).toHaveBeenCalledTimes(1);
+        expect(harness.popup).toMatchObject(alert);
+      } else expect(shown).not.toHaveBeenCalled();
+      expect(names(harness)).toEqual([]);
+      expect(harness.find('priority-empty')).not.toBeNull();
+    },
+  );
 });

@@ -47,6 +47,11 @@ export class GroupPrioritiesComponent {
 
   constructor() {
     this.header.setTitle(this.text('group-priorities-ts-0'));
+    // After the alert the page stops waiting: it shows its empty line, never a blank page.
+    const showNone = () => {
+      this.groups.set([]);
+      this.isLoaded.set(true);
+    };
     this.saves.load<GroupRecord[]>({
       send: () => this.api.getGroups(),
       errorTitle: this.text('group-priorities-ts-1'),
@@ -55,7 +60,8 @@ export class GroupPrioritiesComponent {
         this.groups.set(automaticByPriority(groups));
         this.isLoaded.set(true);
       },
-      failed: () => this.groups.set([]),
+      failed: showNone,
+      unanswered: showNone,
     });
   }
 

@@ -38,6 +38,7 @@ export class ContactListComponent {
     load: () => this.loadContacts(),
   });
   protected readonly contacts = this.page.rows;
+  protected readonly isLoaded = this.page.isLoaded;
 
   constructor() {
     this.loadContacts();
@@ -60,6 +61,9 @@ export class ContactListComponent {
           }),
         );
       },
+      // Without the kinds no contacts come: the page shows none rather than keep waiting.
+      failed: () => this.page.show([]),
+      unanswered: () => this.page.show([]),
     });
   }
 

@@ -101,7 +101,10 @@ export class MyAccountComponent {
       saved: (answer) => {
         const saved = answer.Data;
         this.snapshot = { ...form, password: '' };
-        this.form.set(this.snapshot);
+        // Typing after the press stays, and shows as a change; only the sent password goes.
+        this.form.update((now) =>
+          now.password === form.password ? { ...now, password: '' } : now,
+        );
         if (saved) this.rememberSaved(saved);
         this.header.setCandyMessage(this.text('user-dialog-ts-1'), 'success');
       },

@@ -40,6 +40,8 @@ export class TrustedDeviceListComponent {
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
   protected readonly requests = signal<WaitingPairingRequest[]>([]);
+  /** False until the first load answered, refused or not: "none waiting" is the answer's. */
+  protected readonly isLoaded = signal(false);
   protected readonly pageKey = PAGE_KEY;
   private readonly rights = pageRights(PAGE_KEY);
   /** Only a role with the action right lets a device in or keeps it out. */
@@ -56,7 +58,12 @@ export class TrustedDeviceListComponent {
       send: () => this.api.getFarmPairingRequests(),
       accept: Array.isArray,
       errorTitle: this.text('trusted-devices-4'),
-      loaded: (requests) => this.requests.set(requests),
+      loaded: (requests) => {
+        this.requests.set(requests);
+        this.isLoaded.set(true);
+      },
+      failed: () => this.isLoaded.set(true),
+      unanswered: () => this.isLoaded.set(true),
     });
   }
 

@@ -16,6 +16,39 @@ const sample = (AniId: number, AniUserNumber: number) => ({
   ProductionDate: '2026-06-15',
 });
 
+/** Types into a cow's value field, as the user's typing reaches the page. */
+function typeValue(
+  harness: ActionDialogHarness<MilkSamplingComponent>,
+  cow: number,
+  column: string,
+  value: string,
+): void {
+  const field = (harness.fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(
+    `[data-cow="${cow}"] [data-testid="value-${column}"]`,
+  )!;
+  field.value = value;
+  field.dispatchEvent(new Event('input'));
+  harness.fixture.detectChanges();
+}
+
+/** The page with today's list of cows 3 and 5 shown. */
+async function openWithList() {
+  const harness =
+    ActionDialogHarness.configure<MilkSamplingComponent>().create(MilkSamplingComponent);
+  await harness.settle();
+  harness.answer('GET', 'api/milksamplings/cow/preset', {
+    DeviceVisitDates: ['2026-06-14T06:00:00'],
+  });
+  harness.dialog.loadList('new');
+  harness.answerEnding('GET', 'api/milksamplings/cow', [sample(1, 3), sample(2, 5)]);
+  return harness;
+}
+
+const sentCows = (request: TestRequest) =>
+  (request.request.body as { SpecificFields: { AniUserNumber: number }[] }).SpecificFields.map(
+    (entry) => entry.AniUserNumber,
+  );
+
 describe('MilkSamplingComponent', () => {
   it.each([
     ['the proposed dates', 'api/milksamplings/cow/preset', false],
@@ -97,4 +130,37 @@ describe('MilkSamplingComponent', () => {
       harness.verify();
     },
   );
+
+  it('sends on the next Apply a value typed while a save was out, which the farm never got', async () => {
+    const harness = await openWithList();
+    typeValue(harness, 3, 'MilkYield', '25');
+    harness.dialog.save();
+    const first = harness.expect('POST', 'api/batch/milk-samplings/cow');
+    expect(sentCows(first)).toEqual([3]);
+    typeValue(harness, 5, 'MilkYield', '31.5');
+    first.flush(envelope(true));
+    harness.answer('GET', 'api/milksamplings/cow/preset', { DeviceVisitDates: [] });
+    harness.dialog.save();
+    const second = harness.expect('POST', 'api/batch/milk-samplings/cow');
+    expect(second.request.body).toMatchObject({
+      SpecificFields: [{ AniUserNumber: 5, MilkYield: 31.5 }],
+    });
+    harness.verify();
+  });
+
+  it('keeps the snapshot of a day chosen while a save was out: its unchanged rows are not sent', async () => {
+    const harness = await openWithList();
+    typeValue(harness, 3, 'MilkYield', '25');
+    harness.dialog.save();
+    const first = harness.expect('POST', 'api/batch/milk-samplings/cow');
+    harness.dialog.loadList('2026-06-14T06:00:00');
+    harness.answerEnding('GET', 'api/milksamplings/cow?productionDate=2026-06-14', [
+      { ...sample(1, 3), SamplingId: 41, MilkYield: 18, ProductionDate: '2026-06-14' },
+    ]);
+    first.flush(envelope(true));
+    harness.answer('GET', 'api/milksamplings/cow/preset', { DeviceVisitDates: [] });
+    harness.dialog.save();
+    harness.http.expectNone({ method: 'POST' });
+    harness.verify();
+  });
 });

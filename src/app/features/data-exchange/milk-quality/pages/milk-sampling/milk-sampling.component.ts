@@ -233,6 +233,7 @@ export class MilkSamplingComponent {
       this.popups.setPopup('alert', this.text('milk-sampling-ts-6'), this.text(failing.error));
       return;
     }
+    const generation = this.listGeneration;
     const entries = sampleEntries(
       changed,
       this.selectedDate() === NEW,
@@ -249,7 +250,9 @@ export class MilkSamplingComponent {
           );
           return;
         }
-        this.snapshot = copyOf(this.rows());
+        // What the farm now holds is what was sent: values typed while the save was out
+        // are still to be sent, and a list chosen meanwhile keeps its own snapshot.
+        if (generation === this.listGeneration) this.snapshot = copyOf(rows);
         this.header.setCandyMessage(this.text('milk-sampling-ts-7'), 'success');
         this.sortHeader()?.direction.set('');
         this.loadPreset();

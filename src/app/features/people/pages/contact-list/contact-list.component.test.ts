@@ -1,0 +1,62 @@
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { ContactListComponent } from './contact-list.component';
+
+const PRESET = 'api/contact/preset';
+const CONTACTS = 'api/contacts';
+const KINDS = { ContactTypes: [{ Id: 1, Name: 'Vet' }] };
+
+type Harness = ActionDialogHarness<ContactListComponent>;
+
+async function open(): Promise<Harness> {
+  const harness = ActionDialogHarness.configure<ContactListComponent>();
+  harness.create(ContactListComponent);
+  await harness.settle();
+  return harness;
+}
+
+describe('ContactListComponent', () => {
+  it('says nothing is listed only once the contacts answered, not while the kinds or the contacts load', async () => {
+    const harness = await open();
+    expect(harness.find('contact-empty')).toBeNull();
+    harness.answer('GET', PRESET, KINDS);
+    expect(harness.find('contact-empty')).toBeNull();
+    harness.answer('GET', CONTACTS, []);
+    expect(harness.find('contact-empty')).not.toBeNull();
+    harness.verify();
+  });
+
+  it.each<[string, (harness: Harness) => void, string | null]>([
+    ['the kinds are refused', (h) => h.answer('GET', PRESET, null, 1104, 'Not now'), 'Not now'],
+    [
+      'the kinds never come',
+      (h) => h.expect('GET', PRESET).error(new ProgressEvent('offline')),
+      null,
+    ],
+    [
+      'the contacts are refused',
+      (h) => {
+        h.answer('GET', PRESET, KINDS);
+        h.answer('GET', CONTACTS, null, 1104, 'Not now');
+      },
+      'Not now',
+    ],
+    [
+      'the contacts never come',
+      (h) => {
+        h.answer('GET', PRESET, KINDS);
+        h.expect('GET', CONTACTS).error(new ProgressEvent('offline'));
+      },
+      null,
+    ],
+  ])(
+    'stops waiting when %s: the alert it needs, then the empty line',
+    async (_case, end, alert) => {
+      const harness = await open();
+      end(harness);
+      await harness.settle();
+      expect(harness.popup?.text ?? null).toBe(alert);
+      expect(harness.find('contact-empty')).not.toBeNull();
+      harness.verify();
+    },
+  );
+});

@@ -1,0 +1,40 @@
+import type { TestRequest } from '@angular/common/http/testing';
+
+import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
+import { TrustedDeviceListComponent } from './trusted-device-list.component';
+
+const REQUESTS = 'api/farmpairing/requests';
+
+async function open() {
+  const harness = ActionDialogHarness.configure<TrustedDeviceListComponent>();
+  harness.create(TrustedDeviceListComponent);
+  await harness.settle();
+  const list = harness.http.expectOne((request) => request.url.endsWith(REQUESTS));
+  return { harness, list };
+}
+
+describe('TrustedDeviceListComponent', () => {
+  it('says no device is waiting only once the farm answered, not while the list loads', async () => {
+    const { harness, list } = await open();
+    expect(harness.find('pairing-empty')).toBeNull();
+    list.flush(envelope([]));
+    harness.fixture.detectChanges();
+    expect(harness.find('pairing-empty')).not.toBeNull();
+    harness.verify();
+  });
+
+  it.each<[string, (list: TestRequest) => void, string | null]>([
+    ['is refused', (list) => list.flush(envelope(null, 1104, 'Not now')), 'Not now'],
+    ['never comes', (list) => list.error(new ProgressEvent('offline')), null],
+  ])(
+    'stops waiting when the list %s: the alert it needs, then the empty line',
+    async (_case, end, alert) => {
+      const { harness, list } = await open();
+      end(list);
+      await harness.settle();
+      expect(harness.popup?.text ?? null).toBe(alert);
+      expect(harness.find('pairing-empty')).not.toBeNull();
+      harness.verify();
+    },
+  );
+});
