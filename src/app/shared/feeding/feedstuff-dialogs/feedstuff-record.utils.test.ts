@@ -5,6 +5,7 @@ import {
   defaultValuesRequest,
   differsFromDefault,
   fillMoment,
+  newStockAmount,
   priceBasis,
   productLengthThreshold,
   saveRefusalText,
@@ -138,6 +139,16 @@ describe('feedstuff record rules', () => {
   ])('culture %j reads %s; type %j prices per %s', (culture, threshold, type, basis) => {
     expect(productLengthThreshold(culture)).toBe(threshold);
     expect(priceBasis(type)).toBe(basis);
+  });
+
+  it.each<[unknown, unknown, number]>([
+    ['2.2', '1.1', 3.3],
+    ['0.005', '2.25', 2.255],
+    ['', '12.5', 12.5],
+    ['abc', null, 0],
+    [1.5e-7, 1, 1.00000015],
+  ])('fills %j onto a content of %j as %j', (filled, content, amount) => {
+    expect(newStockAmount(filled, content)).toBe(amount);
   });
 
   it('sends a fill of 31 January 2024 at 14:05 as local wall-clock time', () => {

@@ -228,6 +228,22 @@ export function priceBasis(typeId: unknown): '1000' | '100' {
   return Number(typeId) === 1 ? '1000' : '100';
 }
 
+/** Decimals of a number as it is written, "1.5e-7" counting eight. */
+function decimalsOf(value: number): number {
+  const [, fraction = '', exponent = '0'] = /(?:\.(\d+))?(?:e-(\d+))?$/.exec(String(value)) ?? [];
+  return fraction.length + Number(exponent);
+}
+
+/**
+ * A silo's new stock: the amount filled plus the current content, each read as a number
+ * (0 when it is none), to no more decimals than the two hold, so that 1.1 and 2.2 make 3.3.
+ */
+export function newStockAmount(filled: unknown, content: unknown): number {
+  const a = Number(filled) || 0;
+  const b = Number(content) || 0;
+  return Number((a + b).toFixed(Math.min(20, Math.max(decimalsOf(a), decimalsOf(b)))));
+}
+
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** A fill's date and time as the feedstuff save sends them. */

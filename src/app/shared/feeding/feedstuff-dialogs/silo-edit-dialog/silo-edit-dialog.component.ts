@@ -31,7 +31,7 @@ import { UnitDisplayDirective } from '../../../directives/unit-display.directive
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
 import { feedstuffEditor } from '../feedstuff-editor';
-import { fillMoment } from '../feedstuff-record.utils';
+import { fillMoment, newStockAmount } from '../feedstuff-record.utils';
 import { GrabberSettingsComponent } from '../grabber-settings/grabber-settings.component';
 
 /** The silos page's right, whose action saves and deletes a silo's feedstuff. */
@@ -151,8 +151,9 @@ export class ModalSiloEditComponent implements OnInit {
 
   /** Every key in "Amount Filled": the new amount follows. */
   protected performValues(): void {
-    const typed = Number(this.form.controls.AmountFilled.value) || 0;
-    this.newAmount.set(typed + (Number(this.editor.currentContent()) || 0));
+    this.newAmount.set(
+      newStockAmount(this.form.controls.AmountFilled.value, this.editor.currentContent()),
+    );
   }
 
   /** Only digits and the full stop go into the number fields. */

@@ -2,9 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  type ElementRef,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -85,6 +87,15 @@ const EXITS: Readonly<Record<number, string>> = {
   9: '/q6dnext/manage-fixed-feeding-list',
 };
 
+/** Which version the page shows and how, put back when another version cannot be loaded. */
+interface VersionState {
+  readonly historyId: number | '';
+  readonly isReadOnly: boolean;
+  readonly isUseForNewShown: boolean;
+  readonly isUseForNewChecked: boolean;
+  readonly isChanged: boolean;
+}
+
 /** "dd-MM-yyyy" of a stored version's time stamp, whatever the user's date format. */
 export function historyDate(stamp: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(stamp);
@@ -160,6 +171,7 @@ export class ManageFeedTableComponent {
   protected readonly isDontShowTicked = signal(false);
   protected readonly rowToDelete = signal<number | null>(null);
   protected readonly isBusy = this.saves.isBusy;
+  private readonly historySelect = viewChild<ElementRef<HTMLSelectElement>>('historySelect');
 
   protected readonly histories = computed<FeedTableHistoryEntry[]>(
     () => this.table()?.FeedTableHistories ?? [],
@@ -277,8 +289,11 @@ export class ManageFeedTableComponent {
     return this.isHerdShown() ? null : Number(this.shownId);
   }
 
-  /** Loads the table on show, or the chosen earlier version of it. */
-  protected load(): void {
+  /**
+   * Loads the table on show, or the chosen earlier version of it. When it cannot, `shown`
+   * is put back: the rows still on show are those of the version shown before.
+   */
+  protected load(shown?: VersionState): void {
     this.isChanged.set(false);
     const fromGraph = this.shared.getItem(FeedTableKey.graphHerdToGroup) !== -1;
     this.shared.removeItem(FeedTableKey.tableToGraph);
@@ -291,7 +306,13 @@ export class ManageFeedTableComponent {
           this.historyId(),
           groupId ?? '',
         ),
-      failed: (text) => this.showError(text),
+      failed: (text) => {
+        if (shown) this.putBack(shown);
+        this.showError(text);
+      },
+      unanswered: () => {
+        if (shown) this.putBack(shown);
+      },
       loaded: (table) => {
         table.FeedSettingItems ??= [];
         table.FeedTableDetails ??= [];
@@ -417,18 +438,42 @@ export class ManageFeedTableComponent {
     return (event.target as HTMLInputElement).value;
   }
 
+  private versionState(): VersionState {
+    return {
+      historyId: this.historyId(),
+      isReadOnly: this.isReadOnly(),
+      isUseForNewShown: this.isUseForNewShown(),
+      isUseForNewChecked: this.isUseForNewChecked(),
+      isChanged: this.isChanged(),
+    };
+  }
+
+  private putBack(shown: VersionState): void {
+    this.historyId.set(shown.historyId);
+    this.isReadOnly.set(shown.isReadOnly);
+    this.isUseForNewShown.set(shown.isUseForNewShown);
+    this.isUseForNewChecked.set(shown.isUseForNewChecked);
+    this.isChanged.set(shown.isChanged);
+    this.canAdd.set(canAddFeed(this.feeds(), shown.isReadOnly));
+    // The user moved the select itself; its options' bindings may not have changed since.
+    const select = this.historySelect()?.nativeElement;
+    if (select) select.value = String(shown.historyId);
+  }
+
   protected chooseHistory(event: Event): void {
     const value = (event.target as HTMLSelectElement).value;
+    const shown = this.versionState();
     this.isUseForNewChecked.set(false);
     this.historyId.set(value === '' ? '' : Number(value));
     this.isReadOnly.set(value !== '');
     this.isUseForNewShown.set(value !== '');
-    this.load();
+    this.load(shown);
   }
 
   /** Takes the earlier version shown as the table to save, under the current table's id. */
   protected useForNewSetting(event: Event): void {
     const checked = (event.target as HTMLInputElement).checked;
+    const shown = this.versionState();
     this.isUseForNewChecked.set(checked);
     if (checked) {
       const table = this.table();
@@ -446,7 +491,7 @@ export class ManageFeedTableComponent {
     this.isReadOnly.set(false);
     this.isUseForNewShown.set(false);
     this.historyId.set('');
-    this.load();
+    this.load(shown);
   }
 
   /** Asks first when something is not saved; true when the page may be left. */

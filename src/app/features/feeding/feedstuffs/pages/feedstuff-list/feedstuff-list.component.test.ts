@@ -26,8 +26,25 @@ const FEEDSTUFFS = [
   { Id: 3, Name: 'grass', Active: false },
 ];
 
+type Harness = ActionDialogHarness<FeedstuffListComponent>;
+
 describe('FeedstuffListComponent', () => {
   itOpensOneDialogPerQuickPresses(OPENERS);
+
+  it.each<[string, boolean, (harness: Harness) => void]>([
+    ['no feedstuffs', true, (h) => h.answer('GET', PATH, [])],
+    ['three feedstuffs', false, (h) => h.answer('GET', PATH, [...FEEDSTUFFS])],
+    ['a refusal', true, (h) => h.answer('GET', PATH, null, 500, 'No list')],
+    ['no answer', true, (h) => h.expect('GET', PATH).error(new ProgressEvent('offline'))],
+  ])('shows the empty line only once loaded: after %s, %s', async (_case, isEmpty, answer) => {
+    const harness = ActionDialogHarness.configure<FeedstuffListComponent>();
+    harness.create(FeedstuffListComponent);
+    await harness.settle();
+    expect(harness.find('feedstuff-empty')).toBeNull();
+    answer(harness);
+    await harness.settle();
+    expect(harness.find('feedstuff-empty') !== null).toBe(isEmpty);
+  });
 
   // Each way the list loads again while a column is sorted.
   it.each([

@@ -67,6 +67,8 @@ export class FeedstuffListComponent {
   private readonly rows = signal<FeedstuffListItem[]>([]);
   /** The rows as shown: a load shows the answer's order until a header is clicked. */
   protected readonly shown = linkedSignal<readonly FeedstuffListItem[]>(() => this.rows());
+  /** False until the first load answered, refused or not: no empty line before that. */
+  protected readonly isLoaded = signal(false);
 
   constructor() {
     inject(HeaderService).setTitle(this.translate.instant('action-feedstuff-5') as string);
@@ -83,8 +85,11 @@ export class FeedstuffListComponent {
       // A refusal keeps the rows as they were; without a word it would pass for no change.
       errorTitle: this.translate.instant(LOAD_ERROR_KEY) as string,
       accept: () => true,
+      failed: () => this.isLoaded.set(true),
+      unanswered: () => this.isLoaded.set(true),
       loaded: (list) => {
         this.rows.set(Array.isArray(list) ? list : []);
+        this.isLoaded.set(true);
         // The rows are in the server's order again: no arrow may claim a sort.
         for (const header of this.headers()) header.direction.set('');
       },

@@ -13,8 +13,10 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
 import {
+  answerWithoutData,
   ApiService,
   DateService,
+  endWhenFailed,
   type FixedFeedingList,
   HeaderService,
   isSuccess,
@@ -118,21 +120,30 @@ export class FixedFeedingListComponent {
     this.changed = [];
     this.groups.set([]);
     const userId = this.api.getUserInfo()?.UserId ?? 0;
-    forkJoin([this.api.getFunctionalitySettings(''), this.api.getFixedFeedingList(userId)])
+    forkJoin([
+      // Modules that cannot be read count as off; the list still shows.
+      this.api.getFunctionalitySettings('').pipe(endWhenFailed(answerWithoutData)),
+      this.api.getFixedFeedingList(userId),
+    ])
       .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe(([modules, list]) => {
-        const settings = isSuccess(modules) && Array.isArray(modules.Data) ? modules.Data : [];
-        this.showNames.set(
-          settings.some((m) => m.FunctionalityId === NAMES_MODULE && m.Value === true),
-        );
-        this.saves.read<FixedFeedingList | null>(
-          {
-            errorTitle: this.text('fixed-feeding-list-12'),
-            accept: () => true,
-            loaded: (data) => this.show(data),
-          },
-          list,
-        );
+      .subscribe({
+        next: ([modules, list]) => {
+          const settings = isSuccess(modules) && Array.isArray(modules.Data) ? modules.Data : [];
+          this.showNames.set(
+            settings.some((m) => m.FunctionalityId === NAMES_MODULE && m.Value === true),
+          );
+          this.saves.read<FixedFeedingList | null>(
+            {
+              errorTitle: this.text('fixed-feeding-list-12'),
+              accept: () => true,
+              failed: () => this.isLoaded.set(true),
+              loaded: (data) => this.show(data),
+            },
+            list,
+          );
+        },
+        // The request handling has told the user; the page shows what it holds, or its empty line.
+        error: () => this.isLoaded.set(true),
       });
   }
 

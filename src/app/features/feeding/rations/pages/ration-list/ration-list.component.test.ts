@@ -9,17 +9,47 @@ const RATIONS = [
   { Id: 4, Name: 'Calves', Active: true },
 ];
 
-async function open() {
+function created() {
   const harness = ActionDialogHarness.configure<RobotRationComponent>();
   harness.create(RobotRationComponent);
   for (const request of harness.http.match(`${FARM}api/functionalitysettings`))
     request.flush(envelope([]));
+  return harness;
+}
+
+async function open() {
+  const harness = created();
   harness.answer('GET', 'api/kelvane/rations', RATIONS);
   await harness.settle();
   return harness;
 }
 
+type Harness = ReturnType<typeof created>;
+
 describe('RobotRationComponent', () => {
+  it('tells of no rations only once the list has come, not while it loads', async () => {
+    const harness = created();
+    await harness.settle();
+    expect(harness.find('ration-empty')).toBeNull();
+    harness.answer('GET', 'api/kelvane/rations', []);
+    expect(harness.find('ration-empty')).not.toBeNull();
+  });
+
+  it.each<[string, boolean, (harness: Harness) => void]>([
+    ['two rations', false, (h) => h.answer('GET', 'api/kelvane/rations', RATIONS.slice(0, 2))],
+    ['no list at all', true, (h) => h.answer('GET', 'api/kelvane/rations', null)],
+    [
+      'no answer',
+      true,
+      (h) => h.expect('GET', 'api/kelvane/rations').error(new ProgressEvent('offline')),
+    ],
+  ])('after %s, tells of no rations: %s', async (_case, isEmpty, answer) => {
+    const harness = created();
+    answer(harness);
+    await harness.settle();
+    expect(harness.find('ration-empty') !== null).toBe(isEmpty);
+  });
+
   it('drops a column sort on a search: the matches in the loaded order under no arrow', async () => {
     const harness = await open();
     const page = harness.fixture.nativeElement as HTMLElement;

@@ -73,7 +73,8 @@ export class RobotRationComponent {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => this.showByModules(answer?.Data ?? null),
-        error: () => undefined,
+        // The request handling has told the user; the table says it holds nothing.
+        error: () => this.emptyMessage.set(true),
       });
   }
 
@@ -92,7 +93,7 @@ export class RobotRationComponent {
           this.rations.set(list);
           this.emptyMessage.set(list.length === 0);
         },
-        error: () => undefined,
+        error: () => this.emptyMessage.set(true),
       });
   }
 

@@ -1,0 +1,87 @@
+import { TestBed } from '@angular/core/testing';
+
+import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
+import { FARM } from '@testing/api-operation-table';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
+import { FixedFeedingListComponent } from './fixed-feeding-list.component';
+
+type Harness = ActionDialogHarness<FixedFeedingListComponent>;
+
+const MODULES = 'api/functionalitysettings';
+const LIST = 'api/fixedfeedings?userId=42';
+const animal = (id: number, number: number) => ({
+  AnimalId: id,
+  AnimalUserNumber: number,
+  AnimalName: `Cow ${id}`,
+  AnimalGroupName: 'Group',
+  LactationDays: 10,
+  PregnantDays: 0,
+  MilkYield: 20,
+  PeriodUntilDate: '',
+  FixedFeeds: [{ Id: 1, Name: 'Pellets', Value: 2.5, Selected: true }],
+});
+const offline = (harness: Harness, path: string) =>
+  harness.expect('GET', path).error(new ProgressEvent('offline'), { status: 500 });
+/** The page's module read and the heading's, all answered alike. */
+function modules(harness: Harness, isRead = true): void {
+  for (const request of harness.http.match(`${FARM}${MODULES}`))
+    if (isRead) request.flush(envelope([]));
+    else request.error(new ProgressEvent('offline'), { status: 500 });
+}
+
+const animals = (harness: Harness) =>
+  [...(harness.fixture.nativeElement as HTMLElement).querySelectorAll('tr[data-animal]')].map(
+    (row) => row.getAttribute('data-animal'),
+  );
+const emptyLine = (harness: Harness) =>
+  (harness.fixture.nativeElement as HTMLElement).querySelector('.empty');
+
+describe('FixedFeedingListComponent', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each<[string, (harness: Harness) => void, string[]]>([
+    [
+      'the list',
+      (h) => {
+        modules(h);
+        h.answer('GET', LIST, { Animals: [animal(1, 11), animal(2, 12)] });
+      },
+      ['1', '2'],
+    ],
+    [
+      'the list, with modules that cannot be read',
+      (h) => {
+        modules(h, false);
+        h.answer('GET', LIST, { Animals: [animal(1, 11), animal(2, 12)] });
+      },
+      ['1', '2'],
+    ],
+    [
+      'no list answer',
+      (h) => {
+        modules(h);
+        offline(h, LIST);
+      },
+      [],
+    ],
+    [
+      'a refused list',
+      (h) => {
+        modules(h);
+        h.answer('GET', LIST, null, 500, 'No list');
+      },
+      [],
+    ],
+  ])('after %s shows its animals or its empty line', async (_case, answer, shown) => {
+    const unhandled = recordUnhandledErrors();
+    const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
+    harness.create(FixedFeedingListComponent);
+    await harness.settle();
+    expect(emptyLine(harness)).toBeNull();
+    answer(harness);
+    await harness.settle();
+    expect(animals(harness)).toEqual(shown);
+    expect(emptyLine(harness) !== null).toBe(shown.length === 0);
+    expect(await unhandled()).toEqual([]);
+  });
+});
