@@ -50,6 +50,9 @@ import { TaskService } from './task.service';
 type WriteOutcome =
   { readonly isSent: false } | { readonly isSent: true; readonly answer: ApiResponse | undefined };
 
+/** How a give-back ended: ignored while another write was in flight, lost, refused or done. */
+type GiveBack = 'ignored' | 'unanswered' | 'refused' | 'given';
+
 /**
  * What the user does on a task page: take, take over, give back, finish and freeze a task
  * or a location, give planned treatments, add a cow to a check, open a cow's dialog or cow
@@ -184,27 +187,26 @@ export class TaskPageActions {
     this.actThenReload(this.api.reAssignTask(logId ?? 0, this.userId ?? 0));
   }
 
-  /**
-   * Gives an entry back, or the whole task, which leaves for the open tasks. False when the
-   * press was ignored because another write is in flight.
-   */
-  async unassignTask(entry?: TaskListLocation): Promise<boolean> {
+  /** Gives an entry back, or the whole task, which leaves for the open tasks. */
+  async unassignTask(entry?: TaskListLocation): Promise<GiveBack> {
     const page = this.page;
     const isWhole = this.isHerd(entry);
     const logId = isWhole ? page.taskInfo()?.Id : entry!.TaskLogId;
     const written = await this.write(this.api.unassignTask(logId ?? 0));
-    if (!written.isSent) return false;
+    if (!written.isSent) return 'ignored';
     const { answer } = written;
+    // The transport has told of a lost call.
+    if (!answer) return 'unanswered';
     if (!isSuccess(answer)) {
       this.error(answer);
-      return true;
+      return 'refused';
     }
     if (!isWhole && entry) page.releaseEntry(entry);
     else if (!this.freezing()) {
       this.cards.clearPagingAnimals();
       void this.router.navigateByUrl('/q6dnext/open-tasks');
     }
-    return true;
+    return 'given';
   }
 
   /**
@@ -296,7 +298,10 @@ export class TaskPageActions {
     this.freezing.set(true);
     try {
       const target = this.isHerd(entry) ? undefined : entry;
-      if (!(await this.unassignTask(target))) return;
+      // A refused give-back goes on; one ignored or lost ends the freeze, as the farm may
+      // still hold the list as it was.
+      const givenBack = await this.unassignTask(target);
+      if (givenBack === 'ignored' || givenBack === 'unanswered') return;
       this.assignTask(target ?? page.taskPageData() ?? {}, true);
       const answer = await this.request(this.api.getFetchCowsTask(page.props().taskShiftId));
       if (isSuccess(answer)) this.takeFrozenRows(target, answer.Data);
