@@ -1,11 +1,12 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { DataStorageService, DateService, ShareDataService } from '@core';
+import { DataStorageService, DateService, PopupBoxesService, ShareDataService } from '@core';
 import { provideHostBridges } from '@core/start-up';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { FREEZING_ACTIVE_KEY } from './dialogs/freeze-list-dialog.component';
+import { TaskDetailControlsService } from './pages/task-detail/task-detail-controls.service';
 import { TaskPageActions } from './task-page.actions';
 import type { TaskLog } from './task-page.models';
 import { TASK_PAGE_PROVIDERS, TaskPageStore } from './task-page.store';
@@ -24,6 +25,15 @@ const LOG: TaskLog = {
     { Id: 1, TaskLogId: 7, Assigned: true, User: { Id: 1, Name: 'A' }, AssignedAt: '07:30' },
   ],
 };
+/** The log once the pasture is held too, by the given user. */
+const pastureHeldBy = (userId: number): TaskLog => ({
+  ...LOG,
+  Locations: [
+    ...LOG.Locations!,
+    { Id: 6, TaskLogId: 8, Assigned: true, User: { Id: userId, Name: 'B' } },
+  ],
+});
+
 type Answer = (request: TestRequest) => void;
 const refuse: Answer = (request) => request.flush(REFUSED);
 const drop: Answer = (request) => request.error(new ProgressEvent('offline'));
@@ -42,6 +52,7 @@ describe('TaskPageActions', () => {
         TaskService,
         ...TASK_PAGE_PROVIDERS,
         TaskPageActions,
+        TaskDetailControlsService,
       ],
     });
     TestBed.inject(DataStorageService).setLocalStorage(
@@ -101,4 +112,53 @@ describe('TaskPageActions', () => {
       expect(actions.isFreezing()).toBe(false);
     },
   );
+
+  describe('phone check mark', () => {
+    /** Taps the box of a location: the browser moves it before the change is heard. */
+    function tap(id: number): HTMLInputElement {
+      const box = document.createElement('input');
+      box.type = 'checkbox';
+      box.checked = entry(id).Checkbox !== true;
+      const position = page.pageData().indexOf(entry(id));
+      TestBed.inject(TaskDetailControlsService).checkChanged(
+        { target: box } as unknown as Event,
+        entry(id),
+        position,
+      );
+      return box;
+    }
+    const isGiveBack = (r: { method: string }) => r.method === 'DELETE';
+
+    it.each([
+      ['a refused take', 6, isTake, refuse],
+      ['a lost take', 6, isTake, drop],
+      ['a refused give-back', 1, isGiveBack, refuse],
+      ['a lost give-back', 1, isGiveBack, drop],
+    ])('shows the hold again after %s', async (_, id, isWrite, answer) => {
+      const wasTicked = entry(id).Checkbox === true;
+      const box = tap(id);
+      expect(box.checked).toBe(!wasTicked);
+      answer(http.expectOne(isWrite));
+      await settle();
+      expect(box.checked).toBe(wasTicked);
+      expect(entry(id).Checkbox === true).toBe(wasTicked);
+    });
+
+    it('keeps the tick of a take the farm accepted', async () => {
+      const box = tap(6);
+      http.expectOne(isTake).flush(ok(null));
+      http.expectOne((r) => r.url.endsWith('api/task/log')).flush(ok(pastureHeldBy(1)));
+      await settle();
+      expect(box.checked).toBe(true);
+      expect(entry(6).Checkbox).toBe(true);
+    });
+
+    it('unticks a location held by another user again when the user will not take it over', () => {
+      page.setTaskInfo(pastureHeldBy(2));
+      const box = tap(6);
+      TestBed.inject(PopupBoxesService).confirm.value?.dismiss?.();
+      expect(box.checked).toBe(false);
+      http.expectNone(isTake);
+    });
+  });
 });
