@@ -50,6 +50,9 @@ import { TaskService } from './task.service';
 type WriteOutcome =
   { readonly isSent: false } | { readonly isSent: true; readonly answer: ApiResponse | undefined };
 
+/** How a give-back ended: ignored while another write was in flight, lost, refused or done. */
+type GiveBack = 'ignored' | 'unanswered' | 'refused' | 'given';
+
 /**
  * What the user does on a task page: take, take over, give back, finish and freeze a task
  * or a location, give planned treatments, add a cow to a check, open a cow's dialog or cow
@@ -112,10 +115,14 @@ export class TaskPageActions {
   /**
    * Sends an action and, once the farm takes it, reads the task log again, both under one
    * hold of the overlay: a refusal shows its message, a failed call has had its banner, and
-   * neither leaves the overlay on. A press while one is in flight is ignored: the farm
-   * would take or finish the task twice.
+   * neither leaves the overlay on; `unchanged` runs after either. A press while one is in
+   * flight is ignored: the farm would take or finish the task twice.
    */
-  private actThenReload(call: Observable<ApiResponse>, then?: () => void): void {
+  private actThenReload(
+    call: Observable<ApiResponse>,
+    then?: () => void,
+    unchanged?: () => void,
+  ): void {
     this.saves.run<unknown>({
       titles: {
         error: this.page.t('task-detail-ts-3'),
@@ -124,9 +131,11 @@ export class TaskPageActions {
       // The answer is read here, so the shared handling gets none to read.
       send: () =>
         call.pipe(
+          tap({ error: () => unchanged?.() }),
           switchMap((answer) => {
             if (isSuccess(answer)) return this.reloadLog().pipe(tap(() => then?.()));
             this.error(answer);
+            unchanged?.();
             return EMPTY;
           }),
           map(() => null),
@@ -139,8 +148,16 @@ export class TaskPageActions {
     return !entry || entry.isHerd === true || !this.page.isGrouped();
   }
 
-  /** Taps on an entry: take it, open or close it, or ask to take it over. */
-  assignTask(entry: TaskListLocation, isForced = false, position?: number): void {
+  /**
+   * Taps on an entry: take it, open or close it, or ask to take it over. `unchanged` runs
+   * when the entry's hold stays as it was: refused, lost, declined, or only opened or closed.
+   */
+  assignTask(
+    entry: TaskListLocation,
+    isForced = false,
+    position?: number,
+    unchanged?: () => void,
+  ): void {
     const page = this.page;
     const decision = assignDecision(entry, this.userId, isForced);
     if (decision === 'take') {
@@ -152,59 +169,74 @@ export class TaskPageActions {
           };
       const { shiftId, taskId } = page.props();
       const request = assignRequest(this.userId, shiftId, taskId, location);
-      this.actThenReload(this.api.assignTask(request), () => this.scroll(position));
+      this.actThenReload(this.api.assignTask(request), () => this.scroll(position), unchanged);
       return;
     }
-    if (decision === 'toggle') page.toggleEntry(entry);
-    else {
+    if (decision === 'toggle') {
+      page.toggleEntry(entry);
+      unchanged?.();
+    } else {
       const holder = typeof entry.User === 'object' ? (entry.User?.Name ?? '') : '';
       this.popups.setPopup(
         'confirm',
         page.t('task-detail-ts-0'),
         `${page.t('task-detail-ts-1')}${holder}. ${page.t('task-detail-ts-2')}`,
-        () => this.reAssignTask(entry),
-        () => page.closeEntry(entry),
+        () => this.reAssignTask(entry, unchanged),
+        () => {
+          page.closeEntry(entry);
+          unchanged?.();
+        },
       );
     }
     this.lockRows(entry);
     this.scroll(position);
   }
 
-  /** The phone check mark of an entry. */
-  checkControl(isTicked: boolean, entry: TaskListLocation, position: number): void {
-    if (entry.Complete) return;
-    if (isTicked) this.assignTask(entry, false, position);
-    else void this.unassignTask(entry);
+  /**
+   * The phone check mark of an entry. The box has moved by itself; `unchanged` runs when the
+   * entry's hold stays as it was, so that the box can show that hold again.
+   */
+  checkControl(
+    isTicked: boolean,
+    entry: TaskListLocation,
+    position: number,
+    unchanged: () => void,
+  ): void {
+    if (entry.Complete) unchanged();
+    else if (isTicked) this.assignTask(entry, false, position, unchanged);
+    else
+      void this.unassignTask(entry).then((outcome) => {
+        if (outcome !== 'given') unchanged();
+      });
   }
 
   /** Takes over an entry another user holds. */
-  reAssignTask(entry: TaskListLocation): void {
+  reAssignTask(entry: TaskListLocation, unchanged?: () => void): void {
     const page = this.page;
     const logId = this.isHerd(entry) ? page.taskInfo()?.Id : entry.TaskLogId;
-    this.actThenReload(this.api.reAssignTask(logId ?? 0, this.userId ?? 0));
+    this.actThenReload(this.api.reAssignTask(logId ?? 0, this.userId ?? 0), undefined, unchanged);
   }
 
-  /**
-   * Gives an entry back, or the whole task, which leaves for the open tasks. False when the
-   * press was ignored because another write is in flight.
-   */
-  async unassignTask(entry?: TaskListLocation): Promise<boolean> {
+  /** Gives an entry back, or the whole task, which leaves for the open tasks. */
+  async unassignTask(entry?: TaskListLocation): Promise<GiveBack> {
     const page = this.page;
     const isWhole = this.isHerd(entry);
     const logId = isWhole ? page.taskInfo()?.Id : entry!.TaskLogId;
     const written = await this.write(this.api.unassignTask(logId ?? 0));
-    if (!written.isSent) return false;
+    if (!written.isSent) return 'ignored';
     const { answer } = written;
+    // The transport has told of a lost call.
+    if (!answer) return 'unanswered';
     if (!isSuccess(answer)) {
       this.error(answer);
-      return true;
+      return 'refused';
     }
     if (!isWhole && entry) page.releaseEntry(entry);
     else if (!this.freezing()) {
       this.cards.clearPagingAnimals();
       void this.router.navigateByUrl('/q6dnext/open-tasks');
     }
-    return true;
+    return 'given';
   }
 
   /**
@@ -296,7 +328,10 @@ export class TaskPageActions {
     this.freezing.set(true);
     try {
       const target = this.isHerd(entry) ? undefined : entry;
-      if (!(await this.unassignTask(target))) return;
+      // A refused give-back goes on; one ignored or lost ends the freeze, as the farm may
+      // still hold the list as it was.
+      const givenBack = await this.unassignTask(target);
+      if (givenBack === 'ignored' || givenBack === 'unanswered') return;
       this.assignTask(target ?? page.taskPageData() ?? {}, true);
       const answer = await this.request(this.api.getFetchCowsTask(page.props().taskShiftId));
       if (isSuccess(answer)) this.takeFrozenRows(target, answer.Data);

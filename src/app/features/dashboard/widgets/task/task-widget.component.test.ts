@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { type Observable, throwError } from 'rxjs';
+import { type Observable, Subject, throwError } from 'rxjs';
 
 import { PopupBoxesService } from '@core';
 import { answer, createWidgetBody } from '@testing/widget-body.harness';
@@ -22,6 +22,26 @@ const tasksOf = (shiftId: number, name: string) =>
       },
     ],
   });
+
+const tasksOfData = (shiftId: number) => ({
+  Tasks: [
+    {
+      Task: {
+        Id: 10 + shiftId,
+        Name: 'Fetch evening',
+        TaskType: { Id: 1 },
+        ShiftId: shiftId,
+        Priority: 1,
+      },
+      TaskShiftId: 50 + shiftId,
+    },
+  ],
+});
+
+function choose(select: HTMLSelectElement, value: string): void {
+  select.value = value;
+  select.dispatchEvent(new Event('change'));
+}
 
 function create(evening: Observable<unknown>) {
   return createWidgetBody(
@@ -81,4 +101,29 @@ describe('TaskWidgetComponent', () => {
       expect(popups.popupVisible.value ? popups.confirm.value?.text : null).toBe(alert);
     },
   );
+
+  it.each([
+    ['a change back to the shown shift', (select: HTMLSelectElement) => choose(select, '3')],
+    ['a reload', (_: HTMLSelectElement, widget: TaskWidgetComponent) => widget.loadShiftTasks()],
+  ])('a late answer of an earlier shift change does not win over %s', async (_, overtake) => {
+    const evening = new Subject<unknown>();
+    const harness = create(evening);
+    await harness.settle();
+    const element = harness.fixture.nativeElement as HTMLElement;
+    const select = element.querySelector<HTMLSelectElement>('[data-testid="task-widget-shift"]')!;
+    choose(select, '4');
+    await harness.settle();
+    overtake(select, harness.fixture.componentInstance);
+    await harness.settle();
+    evening.next({ Meta: { Code: 200, Message: '', Errors: null }, Data: tasksOfData(4) });
+    evening.complete();
+    await harness.settle();
+    expect(select.value).toBe('3');
+    expect(element.querySelector('[data-testid="task-card"]')?.textContent).toContain(
+      'Fetch morning',
+    );
+    expect(element.querySelector('[data-testid="task-widget-all"]')?.getAttribute('href')).toBe(
+      '/q6dnext/open-tasks/3',
+    );
+  });
 });

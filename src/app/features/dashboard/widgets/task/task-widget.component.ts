@@ -81,10 +81,15 @@ export class TaskWidgetComponent {
   private readonly tourSteps = inject(DashboardTourStepsService);
   private readonly saves = inject(SaveAnswerService);
   private loading: Subscription | null = null;
+  /** The shift change still waiting for its tasks, and how to put its select back. */
+  private changing: { readonly answer: Subscription; readonly restore: () => void } | null = null;
   private hasBuiltTasks = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.loading?.unsubscribe());
+    inject(DestroyRef).onDestroy(() => {
+      this.loading?.unsubscribe();
+      this.changing?.answer.unsubscribe();
+    });
     effect(() => {
       this.refresh();
       untracked(() => this.loadShiftTasks());
@@ -120,6 +125,11 @@ export class TaskWidgetComponent {
   /** Reads the active shifts, chooses the current one and builds its cards. */
   loadShiftTasks(): void {
     this.loading?.unsubscribe();
+    // A change still waiting gives way to the reload, and its select shows the cards' shift again.
+    if (this.changing && !this.changing.answer.closed) {
+      this.changing.answer.unsubscribe();
+      this.changing.restore();
+    }
     this.loading = this.store
       .activeShifts()
       .pipe(
@@ -144,7 +154,9 @@ export class TaskWidgetComponent {
     const restore = (): void => {
       select.value = String(this.shiftId() ?? '');
     };
-    this.store.currentTaskInfo(shiftId).subscribe((answer) => {
+    // A slow answer of an earlier choice would put its shift back over the later one.
+    this.changing?.answer.unsubscribe();
+    const waiting = this.store.currentTaskInfo(shiftId).subscribe((answer) => {
       // A dropped call has had the connection alert.
       if (!answer) {
         restore();
@@ -164,6 +176,7 @@ export class TaskWidgetComponent {
         answer,
       );
     });
+    this.changing = { answer: waiting, restore };
   }
 
   /** Opens a card's task page; an unknown task type leads home. */

@@ -107,11 +107,15 @@ export class TaskDetailControlsService {
   }
 
   checkChanged(event: Event, entry: TaskListLocation, position: number): void {
-    this.actions.checkControl(
-      (event.target as HTMLInputElement).checked,
-      this.stateOf(entry),
-      position,
-    );
+    const box = event.target as HTMLInputElement;
+    const state = this.stateOf(entry);
+    const wasTicked = state.Checkbox === true;
+    // Its binding did not change, so the box would keep the user's tick over a hold that stayed.
+    const putBack = (): void => {
+      box.checked = wasTicked;
+    };
+    if (this.isBusy()) putBack();
+    else this.actions.checkControl(box.checked, state, position, putBack);
   }
 
   addCow(): void {
