@@ -19,7 +19,9 @@ import { InseminationBarComponent } from './insemination-bar.component';
 import {
   breedingWindow,
   checkboxId,
+  dayCounts,
   genericValues,
+  plannedTreatmentLines,
   swipeShift,
   treatmentValues,
 } from './task-phone-list.utils';
@@ -62,6 +64,7 @@ export class TaskPhoneListComponent {
   protected readonly treatmentValues = treatmentValues;
   protected readonly windowPlacement = windowPlacement;
   protected readonly breedingWindow = breedingWindow;
+  protected readonly dayCounts = dayCounts;
   protected readonly isInTreatment = isInTreatment;
   protected readonly sickChanceTone = sickChanceTone;
   protected readonly severityWidth = severityWidth;
@@ -130,6 +133,10 @@ export class TaskPhoneListComponent {
 
   protected isPastDay(row: TaskRow): boolean {
     return this.tasks.cellDates.isPastDay(row['MedicineAppliedDate']);
+  }
+
+  protected plannedTreatment(row: TaskRow) {
+    return plannedTreatmentLines(row, (key) => this.translate.instant(key) as string);
   }
 
   protected adviceText(row: TaskRow): string {

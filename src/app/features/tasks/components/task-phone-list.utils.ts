@@ -62,3 +62,49 @@ export function breedingWindow(row: TaskRow): {
     marker: (100 * current) / 1500 - 4,
   };
 }
+
+/** Day counts of a routing reason, each in parentheses: "(120) (45)". */
+export function dayCounts(row: TaskRow, fields: readonly string[]): string {
+  return fields.map((field) => `(${String(row[field] ?? '')})`).join(' ');
+}
+
+/** The planned treatment a routing reason carries, as far as its card shows it. */
+interface PlannedTreatment {
+  readonly TreatmentPlanName?: unknown;
+  readonly formattedTreatmentDate?: unknown;
+  readonly Medicines?: readonly {
+    MedicineName?: unknown;
+    Dosage?: unknown;
+    DosageUnitName?: unknown;
+    AmountofTimes?: unknown;
+  }[];
+  readonly [quarter: string]: unknown;
+}
+
+const QUARTERS = [
+  ['DiseaseLocationLF', 'task-detail-43'],
+  ['DiseaseLocationLR', 'task-detail-44'],
+  ['DiseaseLocationRF', 'task-detail-45'],
+  ['DiseaseLocationRR', 'task-detail-46'],
+] as const;
+
+/** The lines of a planned-treatment reason: plan, date, treated quarters and medicines. */
+export function plannedTreatmentLines(
+  row: TaskRow,
+  translate: (key: string) => string,
+): { plan: string; date: string; quarters: string; medicines: string[] } {
+  const treatment = (row['HealthTreatment'] ?? {}) as PlannedTreatment;
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return {
+    plan: text(treatment.TreatmentPlanName),
+    date: text(treatment.formattedTreatmentDate),
+    // Every quarter but the last keeps a no-break space after it.
+    quarters: QUARTERS.filter(([field]) => !isEmpty(treatment[field]) && treatment[field] !== false)
+      .map(([field, key]) => `${translate(key)}${field === 'DiseaseLocationRR' ? '' : '\u00a0'}`)
+      .join(''),
+    medicines: (treatment.Medicines ?? []).map(
+      (medicine) =>
+        `${text(medicine.MedicineName)} ${text(medicine.Dosage)} ${text(medicine.DosageUnitName)} x${text(medicine.AmountofTimes)}`,
+    ),
+  };
+}

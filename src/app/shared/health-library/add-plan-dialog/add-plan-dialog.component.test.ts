@@ -192,6 +192,30 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     expect(form.controls.Disease.disabled).toBe(true);
   });
 
+  it('drops the disease of the category before when another category is chosen', async () => {
+    const harness = await open(null);
+    const { form } = harness.dialog;
+    const cure = () => harness.find('plan-cure-period')?.textContent?.trim();
+    const chooseCategory = (category: string) => {
+      form.patchValue({ DiseaseCategory: category });
+      harness.dialog.getDisease();
+      harness.fixture.detectChanges();
+    };
+    form.patchValue({ Name: 'Udder care' });
+    chooseCategory('1');
+    form.patchValue({ Disease: '1' });
+    harness.dialog.onChangeDisease();
+    // The same category again keeps its disease.
+    chooseCategory('1');
+    expect([form.controls.Disease.value, cure()]).toEqual(['1', '5 Day']);
+    chooseCategory('2');
+    expect([form.controls.Disease.value, cure()]).toEqual([-1, '']);
+    harness.dialog.saveTreatmentplan();
+    expect(harness.popup).toMatchObject({ text: 'add-treatmentplan-ts-13' });
+    harness.confirmPopup();
+    harness.verify();
+  });
+
   it('opens a plan with its actions by day then hour and sends the carried values back', async () => {
     const harness = await open(8);
     expect(harness.find('dialog-title')?.textContent?.trim()).toBe('add-treatmentplan-ts-2');

@@ -189,9 +189,15 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
       return;
     }
     disease.enable();
-    this.filteredDiseaseList.set(
-      this.ordered(this.diseaseList().filter((d) => Number(d.CategoryId) === category)),
+    const diseases = this.ordered(
+      this.diseaseList().filter((d) => Number(d.CategoryId) === category),
     );
+    this.filteredDiseaseList.set(diseases);
+    // A disease of the category before has no entry here: it would be saved unseen under this one.
+    if (!diseases.some((d) => d.Id === Number(disease.value))) {
+      this.curePeriod.set('');
+      disease.setValue(NONE);
+    }
   }
 
   /** A disease was chosen: its cure period shows. */

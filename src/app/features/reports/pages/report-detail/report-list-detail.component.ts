@@ -154,9 +154,13 @@ export class ReportListDetailComponent {
     });
   }
 
-  /** Takes the grid away until the next answer; its report and column state stay for a refusal. */
+  /**
+   * Takes the grid away until the next answer; its report and column state stay for a refusal.
+   * The grid drawn next has no ticks, so the batch menu must not keep acting on the old ones.
+   */
   private hideGrid(): void {
     this.gridActivated.set(false);
+    this.shared.setItem(SharedItemName.selectedAnimals, []);
     this.controller?.detach();
     this.exporter.detach();
     this.handle = null;
