@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, viewChildren } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  viewChildren,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -96,6 +103,9 @@ export class RoutingComponent {
     this.header.setTitle(this.text('routing-14'));
     // The routing dialog raises the reload signal after a save.
     reloadOnSignal(() => this.initPage(), { resetOnDestroy: true });
+    // The side bar's batch menu reads the marks on every page: left behind, they would
+    // turn the next page's menu onto these routings' cows.
+    inject(DestroyRef).onDestroy(() => this.shared.removeItem(SharedItemName.selectedAnimals));
     this.initPage();
   }
 
