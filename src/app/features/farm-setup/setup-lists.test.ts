@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { LabelOverviewComponent } from './label-overview/label-overview.component';
 import { BarnListComponent } from './pages/barn-list/barn-list.component';
 import { HerdListComponent } from './pages/herd-list/herd-list.component';
@@ -87,5 +88,41 @@ describe('farm set-up lists loaded again', () => {
     await harness.settle();
     expect(header().classList.contains('asc')).toBe(true);
     expect(names()).toEqual(['Alpha', 'Zeta']);
+  });
+});
+
+describe('the location list', () => {
+  it('shows its locations with the barn names, or without them when the barns fail', async () => {
+    const unhandled = recordUnhandledErrors();
+    const harness = ActionDialogHarness.configure<unknown>().create(LocationListComponent);
+    const locations = named('Name').map((row, index) => ({ ...row, BarnId: index + 1 }));
+    const rows = () =>
+      [
+        ...(harness.fixture.nativeElement as HTMLElement).querySelectorAll(
+          '[data-testid="library-row"]',
+        ),
+      ].map((row) =>
+        [...row.querySelectorAll('td')].slice(0, 2).map((td) => td.textContent?.trim()),
+      );
+    harness.answer('GET', 'api/locations', locations);
+    harness.answer('GET', 'api/barns', [{ Id: 2, Name: 'North' }]);
+    await harness.settle();
+    expect(rows()).toEqual([
+      ['Zeta', 'n/a'],
+      ['Alpha', 'North'],
+    ]);
+
+    harness.header.reloadPage(true);
+    harness.answer('GET', 'api/locations', locations);
+    harness.expect('GET', 'api/barns').error(new ProgressEvent('offline'));
+    await harness.settle();
+    expect(rows()).toEqual([
+      ['Zeta', 'n/a'],
+      ['Alpha', 'n/a'],
+    ]);
+    // The request handling has told the user; the page adds nothing of its own.
+    expect(harness.popup).toBeNull();
+    expect(await unhandled()).toEqual([]);
+    harness.verify();
   });
 });

@@ -2,6 +2,7 @@ import type { Type } from '@angular/core';
 
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { FARM } from '@testing/api-operation-table';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { BatchAbortionDialogComponent } from './abortion/batch-abortion-dialog.component';
 import { BatchCalvingDialogComponent } from './calving/batch-calving-dialog.component';
 import { BatchCowGeneralDialogComponent } from './cow-general/batch-cow-general-dialog.component';
@@ -144,6 +145,42 @@ describe('the batch dialogs', () => {
       expect((harness.find('batch-apply') as HTMLButtonElement).disabled).toBe(false);
     },
   );
+});
+
+describe('the batch calving checks of a life number', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const CHECK = 'api/cowcard/check/lifenumber?lifeNumber=NL123456789';
+
+  function openCalving() {
+    const harness = ActionDialogHarness.configure<BatchCalvingDialogComponent>();
+    harness.shared.setItem('animal-list', envelope(COWS));
+    harness.create(BatchCalvingDialogComponent, { selectedAnimals: SELECTION });
+    for (const [verb, url, data] of CALVING_LOADS) harness.answer(verb, url, data);
+    harness.type('calving-responder', '12');
+    harness.type('calf-animal-number', '501');
+    harness.type('calf-life-number', 'NL123456789');
+    return harness;
+  }
+
+  it('saves nothing when a check gets no answer, and lets Apply check again', async () => {
+    const unhandled = recordUnhandledErrors();
+    const harness = openCalving();
+    const apply = harness.find('batch-apply') as HTMLButtonElement;
+    apply.click();
+    harness.expect('GET', CHECK).error(new ProgressEvent('offline'));
+    harness.fixture.detectChanges();
+    expect(await unhandled()).toEqual([]);
+    // The request handling has told the user; the dialog adds nothing of its own.
+    expect(harness.popup).toBeNull();
+    harness.http.expectNone({ method: 'POST', url: `${FARM}${CALVING_SAVE[1]}` });
+    expect(harness.loading.loadingStatus.value).toBe(false);
+    expect(apply.disabled).toBe(false);
+    apply.click();
+    harness.answer('GET', CHECK, true);
+    expect(harness.expect(...CALVING_SAVE).request.body.Calf[0].LifeNumber).toBe('NL123456789');
+    harness.verify();
+  });
 });
 
 const REMINDER_PRESET = {

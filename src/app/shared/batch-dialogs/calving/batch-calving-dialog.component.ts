@@ -22,6 +22,7 @@ import {
   type LocationOption,
   type ReminderLocationId,
   type ScreenLayout,
+  endWhenFailed,
   layoutFor,
   successData,
   withLoading,
@@ -235,8 +236,9 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
   private checkCalves(): void {
     const checks = checkBatchCalves(this.calves.calfList(), this.preset()?.LifeNumberPrefix);
     const asked = checks.serverChecks.map((check) => this.api.getCheckLifeNumber(check.lifeNumber));
+    // A check that never answered has been reported; the cow stays unsaved and Apply free.
     (asked.length ? forkJoin(asked) : of([]))
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answers) => {
         const invalid = checks.serverChecks
           .filter((_, index) => successData(answers[index]) !== true)

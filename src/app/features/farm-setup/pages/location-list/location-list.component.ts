@@ -1,7 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { forkJoin, map } from 'rxjs';
 
-import { ApiService, type BarnRecord, type LocationRecord } from '@core';
+import {
+  ApiService,
+  type BarnRecord,
+  type LocationRecord,
+  answerWithoutData,
+  endWhenFailed,
+} from '@core';
 import { orNotAvailable } from '../../farm-setup-list.utils';
 import { SetupListComponent } from '../../components/setup-list/setup-list.component';
 import { setupListPage } from '../../components/setup-list/setup-list-page';
@@ -57,9 +63,12 @@ export class LocationListComponent {
       },
     ],
     rowName: (row) => String(row.Name ?? ''),
-    // The locations, each with its barn's name; no barns leaves the names empty.
+    // The locations with their barns' names; barns missing or failing leave the names empty.
     send: () =>
-      forkJoin([this.api.getLocations(), this.api.getBarns()]).pipe(
+      forkJoin([
+        this.api.getLocations(),
+        this.api.getBarns().pipe(endWhenFailed(() => answerWithoutData<BarnRecord[]>())),
+      ]).pipe(
         map(([locations, barns]) => ({
           ...locations,
           Data: Array.isArray(locations.Data)

@@ -6,6 +6,8 @@ import {
   type DiseaseRecord,
   LoadingService,
   type TreatmentPlanRecord,
+  answerWithoutData,
+  endWhenFailed,
   withLoading,
 } from '@core';
 import {
@@ -70,10 +72,16 @@ export class HealthTreatmentPlanListComponent {
     this.initPage();
   }
 
-  /** One load: the diseases and the plans together; the code of neither answer is read. */
+  /**
+   * One load: the diseases and the plans together; the code of neither answer is read. The
+   * diseases only name a column, so their failing leaves the plans shown.
+   */
   initPage(): void {
     this.page.nameLibraryPage();
-    forkJoin([this.api.getDiseases(), this.api.getTreatmentPlans()])
+    forkJoin([
+      this.api.getDiseases().pipe(endWhenFailed(() => answerWithoutData<DiseaseRecord[]>())),
+      this.api.getTreatmentPlans(),
+    ])
       .pipe(withLoading(this.loading))
       .subscribe({
         next: ([diseases, plans]) => {
