@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { takeUntil } from 'rxjs';
 
-import { AnimalListCache, ShareDataService, type CowListItem } from '@core';
+import { AnimalListCache, ShareDataService, endWhenFailed, type CowListItem } from '@core';
 
 import type { TaskPerson, TaskVeterinarian } from './task-page.models';
 import type { TaskLoadReading } from './task-page-load.utils';
@@ -41,11 +41,14 @@ export class TaskChoicesStore {
   /** The signed-in user's contact, the first vet and person offered. */
   readonly userDetail = this._userDetail.asReadonly();
 
-  /** Reads the farm's animals; a logout before they arrive drops them. */
+  /**
+   * Reads the farm's animals; a logout before they arrive drops them. A list that gets no
+   * answer has been reported already and leaves the choice empty.
+   */
   loadCows(): void {
     this.animalLists
       .answer()
-      .pipe(takeUntil(this.shared.cleared))
+      .pipe(takeUntil(this.shared.cleared), endWhenFailed())
       .subscribe((answer) => {
         const cows = Array.isArray(answer?.Data) ? answer.Data : [];
         this._cows.set(cows);

@@ -9,6 +9,7 @@ import {
   ShareDataService,
 } from '@core';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { TASK_PAGE_PROVIDERS, TaskPageStore } from './task-page.store';
 import { TaskChoicesStore } from './task-choices.store';
@@ -219,6 +220,18 @@ describe('TaskPageStore', () => {
       expect(TestBed.inject(TaskChoicesStore).generalCowList()).toEqual(cows);
       expect(TestBed.inject(TaskChoicesStore).reproductionAnimal()).toBe(5);
       expect(shared().getItem('animal-list')).toEqual(ok(cows));
+    });
+
+    it('leaves the choice empty, and raises no error, when the list gets no answer', async () => {
+      const unhandled = recordUnhandledErrors();
+      store.initPage();
+      http
+        .expectOne((r) => r.url.endsWith('api/animal/list'))
+        .error(new ProgressEvent('offline'), { status: 0 });
+      answerRest();
+      expect(TestBed.inject(TaskChoicesStore).generalCowList()).toEqual([]);
+      expect(TestBed.inject(TaskChoicesStore).reproductionAnimal()).toBeUndefined();
+      expect(await unhandled()).toEqual([]);
     });
 
     it('writes nothing when the user logs out during the load, and drops its requests', () => {

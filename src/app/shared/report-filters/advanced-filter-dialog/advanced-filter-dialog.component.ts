@@ -11,6 +11,7 @@ import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import {
+  endWhenFailed,
   isSuccess,
   successData,
   withLoading,
@@ -71,10 +72,11 @@ export class AdvancedFilterSettingsComponent implements OnInit {
   ngOnInit(): void {
     this.header.setTitle(this.host.text('settings-menu-advanced-filter-detail-ts-0'));
     const id = Number(this.modalAdvancedFilterId());
+    // A failed load has been reported already: the dialog stays without sets or properties.
     if (id > 0) {
       this.api
         .getReportTemplateAdvancedFilter(id)
-        .pipe(withLoading(this.loading))
+        .pipe(withLoading(this.loading), endWhenFailed())
         .subscribe((answer) => {
           const stored = successData(answer);
           // The dialog edits a default filter like any other.
@@ -83,10 +85,13 @@ export class AdvancedFilterSettingsComponent implements OnInit {
           else this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'critical');
         });
     } else this.editor.startNew();
-    this.api.getReportAdvancedTemplateFilters().subscribe((answer) => {
-      const list = successData(answer);
-      if (Array.isArray(list)) this.properties.set(list);
-    });
+    this.api
+      .getReportAdvancedTemplateFilters()
+      .pipe(endWhenFailed())
+      .subscribe((answer) => {
+        const list = successData(answer);
+        if (Array.isArray(list)) this.properties.set(list);
+      });
   }
 
   /** Delete acts on the stored filter only, never on a new one or a copy's original. */
@@ -107,7 +112,7 @@ export class AdvancedFilterSettingsComponent implements OnInit {
     if (!fieldId) return;
     this.api
       .getReportTemplateFilter('4', fieldId)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
         const definition = successData(answer);
         if (definition) this.editor.appendDefinition(set.key, definition, this.properties());

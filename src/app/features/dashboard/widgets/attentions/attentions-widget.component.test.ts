@@ -1,6 +1,8 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Router } from '@angular/router';
+import { type Observable, throwError } from 'rxjs';
 
 import { InterceptorText, ShareDataService, SharedItemName } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
@@ -9,6 +11,7 @@ import {
   type PressOpener,
   itOpensOneDialogPerQuickPresses,
 } from '@testing/action-dialog.harness';
+import { watchUnhandledErrors } from '@testing/unhandled-errors';
 import { answer, createWidgetBody } from '@testing/widget-body.harness';
 import { DASHBOARD_WIDGET_PROVIDERS } from '../dashboard-widgets';
 import { DashboardViewService } from '../../dashboard-view.service';
@@ -72,11 +75,15 @@ function openWidget() {
   return harness;
 }
 
-function create(direction: 'Left' | 'Main', attentions = answer(ATTENTIONS)) {
+function create(
+  direction: 'Left' | 'Main',
+  attentions: Observable<unknown> = answer(ATTENTIONS),
+  devices: Observable<unknown> = answer([]),
+) {
   const harness = createWidgetBody(
     AttentionsWidgetComponent,
     { Id: 3, Direction: direction },
-    { getAttentionList: () => attentions, getDeviceManagementList: () => answer([]) },
+    { getAttentionList: () => attentions, getDeviceManagementList: () => devices },
     [DashboardViewService, ...DASHBOARD_WIDGET_PROVIDERS],
   );
   TestBed.inject(DashboardViewService).viewType.set('desktop');
@@ -166,5 +173,23 @@ describe('AttentionsWidgetComponent', () => {
     const element = harness.fixture.nativeElement as HTMLElement;
     expect(element.querySelector('[data-testid="widget-loading"]')).toBeNull();
     expect(harness.text()).toContain('No access to the devices');
+  });
+
+  it.each([
+    ['the attention list', 0],
+    ['the device list', 1],
+  ])('keeps its placeholder, and raises no error, when %s gets no answer', async (_, failing) => {
+    const unhandled = watchUnhandledErrors();
+    const offline = throwError(() => new HttpErrorResponse({ status: 0 }));
+    const lists = [answer(ATTENTIONS), answer([])];
+    lists[failing] = offline;
+    const harness = create('Main', lists[0], lists[1]);
+    await harness.settle();
+    // Unhandled errors are reported on a timer of their own.
+    await vi.runOnlyPendingTimersAsync();
+    const element = harness.fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('[data-testid="widget-loading"]')).not.toBeNull();
+    expect(element.querySelector('[data-testid="attentions-table"]')).toBeNull();
+    expect(unhandled).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { forkJoin } from 'rxjs';
 
-import { ApiService, LoadingService, successData, withLoading } from '@core';
+import { ApiService, LoadingService, endWhenFailed, successData, withLoading } from '@core';
 import { readLoadOutcome } from '@shared/dialogs/save-answer.utils';
 import type { AttentionGroup, DeviceAttention, DeviceListItem } from './attentions.models';
 import { mergeResponderAlarms, responderCount } from '@shared/devices';
@@ -48,8 +48,9 @@ export class AttentionsStore {
     const isMain = direction === 'Main';
     if (isMain ? this.full() !== null : this.grouped() !== null) return;
     this.loadingNow.set(true);
+    // A call without an answer has been reported already: the placeholder stays.
     forkJoin([this.api.getAttentionList(), this.api.getDeviceManagementList()])
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe(([attentions, devices]) => {
         const highlight = attentionsStepSize(direction, attentions.Data);
         this.tourSteps.addWidgetStep(
