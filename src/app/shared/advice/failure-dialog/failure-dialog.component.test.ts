@@ -84,6 +84,20 @@ describe('FailureDialogComponent', () => {
     },
   );
 
+  it.each([
+    ['before the chart is asked for', 0],
+    ['while the milk models are on their way', 500],
+  ])('asks and alerts nothing once closed %s', (_when, wait) => {
+    const harness = open(FailureKind.dryOff);
+    vi.advanceTimersByTime(wait);
+    const models = harness.http.match(MODELS_PATH);
+    harness.fixture.destroy();
+    vi.advanceTimersByTime(500);
+    for (const request of models) expect(request.cancelled).toBe(true);
+    harness.http.expectNone(MODELS_PATH);
+    expect(harness.popup).toBeNull();
+  });
+
   it('draws the dry-off chart in the spinner’s place once the milk models arrive', () => {
     const harness = open(FailureKind.dryOff);
     vi.advanceTimersByTime(500);

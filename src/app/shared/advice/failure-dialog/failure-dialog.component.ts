@@ -1,12 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   inject,
   input,
   type OnInit,
   output,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
@@ -81,6 +83,7 @@ export class FailureDialogComponent implements OnInit {
   private readonly animals = inject(AnimalListCache);
   private readonly registered = inject(RegisteredDialogsService);
   private readonly rights = inject(ActionRightService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The cow. */
   readonly cowId = input<number | string | null>(null);
@@ -129,7 +132,9 @@ export class FailureDialogComponent implements OnInit {
           if (kind === FailureKind.narrowTeats) this.loadGroups();
           if (kind === FailureKind.dryOff) {
             this.isChartLoading.set(true);
-            setTimeout(() => this.drawChart(), CHART_DELAY_MS);
+            // Not after the dialog has closed: an empty answer would alert over the next page.
+            const timer = setTimeout(() => this.drawChart(), CHART_DELAY_MS);
+            this.destroyRef.onDestroy(() => clearTimeout(timer));
           }
         },
         // The request handling has told the user; the dialog stays with nothing to answer.
@@ -156,23 +161,26 @@ export class FailureDialogComponent implements OnInit {
     const record = this.record();
     if (!record) return;
     const imperial = Number(this.api.getUserInfo()?.CultureId) !== 1;
-    this.api.getMilkModels(record.AnimalId).subscribe({
-      next: (answer) => {
-        this.isChartLoading.set(false);
-        const results = answer?.Data?.MilkModelResults ?? [];
-        if (!results.length) return this.alert(answer?.Meta?.Message);
-        this.chart.set(
-          failureChart(results, this.reasons().dryOffDate, {
-            cowName: record.AnimalName,
-            prediction: this.host.text('reduce-failure-oppertunity-detail-ts-21'),
-            axisTitle: `${this.host.text('reduce-failure-oppertunity-detail-ts-22')} (${imperial ? 'lb' : 'kg'})`,
-            months: MONTH_IDS.map((id) => this.host.text(id)),
-          }),
-        );
-      },
-      // The request handling has told the user; the chart area is left empty.
-      error: () => this.isChartLoading.set(false),
-    });
+    this.api
+      .getMilkModels(record.AnimalId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.isChartLoading.set(false);
+          const results = answer?.Data?.MilkModelResults ?? [];
+          if (!results.length) return this.alert(answer?.Meta?.Message);
+          this.chart.set(
+            failureChart(results, this.reasons().dryOffDate, {
+              cowName: record.AnimalName,
+              prediction: this.host.text('reduce-failure-oppertunity-detail-ts-21'),
+              axisTitle: `${this.host.text('reduce-failure-oppertunity-detail-ts-22')} (${imperial ? 'lb' : 'kg'})`,
+              months: MONTH_IDS.map((id) => this.host.text(id)),
+            }),
+          );
+        },
+        // The request handling has told the user; the chart area is left empty.
+        error: () => this.isChartLoading.set(false),
+      });
   }
 
   reason(name: string): number | string | null | undefined {
