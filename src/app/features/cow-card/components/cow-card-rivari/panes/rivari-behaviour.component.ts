@@ -126,26 +126,28 @@ export class RivariBehaviourComponent implements OnInit {
     this.behaviourGraph();
   }
 
-  /** Loads and draws the activity graph for its period. */
+  /** Loads and draws the activity graph for its period; an answer for a period since left is dropped. */
   activityChart(): void {
+    const days = this.activityGraphFilterValue();
     this.api
-      .getReProductionHeat(this.animalId(), this.activityGraphFilterValue())
+      .getReProductionHeat(this.animalId(), days)
       .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
-        if (!answer.Data) return;
+        if (!answer.Data || days !== this.activityGraphFilterValue()) return;
         this.activityConfig.set(
           buildActivityConfig(answer.Data, this.flags, this.t, this.dayLabel),
         );
       });
   }
 
-  /** Loads and draws the behaviour graph for its period. */
+  /** Loads and draws the behaviour graph for its period; an answer for a period since left is dropped. */
   behaviourGraph(): void {
+    const days = this.behaviourGraphFilterValue();
     this.api
-      .getRawGraphData(this.animalId(), this.behaviourGraphFilterValue())
+      .getRawGraphData(this.animalId(), days)
       .pipe(withLoading(this.loading), endWhenFailed())
       .subscribe((answer) => {
-        if (!answer.Data) return;
+        if (!answer.Data || days !== this.behaviourGraphFilterValue()) return;
         this.behaviourConfig.set(
           buildBehaviourGraphConfig(answer.Data, this.flags, this.t, this.dayLabel),
         );
