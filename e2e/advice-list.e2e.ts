@@ -116,6 +116,33 @@ describe('advice list, badges and keep open', () => {
     });
   });
 
+  it('counts on each dashboard badge the lines its list shows, and one fewer once one is answered', async () => {
+    const { demo } = await seededHerd(harness);
+    const page = await onDashboard(harness);
+    const badgeOf = (block: string) =>
+      page.getByTestId(block).locator('.badge').innerText().then(Number);
+    const counts: Record<string, number> = {};
+    for (const block of ['advice-ketosis', 'advice-failures']) {
+      await page.getByTestId(block).waitFor();
+      counts[block] = await badgeOf(block);
+      await page.getByTestId(block).click();
+      const lines = page.getByTestId('advice-line');
+      await eventually(async () => assert.equal(await lines.count(), counts[block]));
+      await page.goBack();
+    }
+
+    const frame = new NavigationPage(page);
+    const dialog = await openAdvice(page, frame, demo.Id, 'Suspected for ketosis');
+    await dialog.getByTestId('ketosis-schedule').getByText('Propylene glycol').first().waitFor();
+    await dialog.getByRole('button', { name: 'Apply action' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await frame.go('/dashboard');
+    await eventually(async () => {
+      assert.equal(await badgeOf('advice-ketosis'), counts['advice-ketosis']! - 1);
+      assert.equal(await badgeOf('advice-failures'), counts['advice-failures']);
+    });
+  });
+
   it('leaves the cow names out on a farm that does not name its cows', async () => {
     await harness.control('POST', 'functionality', { animalNames: false });
     const page = await onDashboard(harness);

@@ -178,15 +178,22 @@ describe('dashboard widget bodies', () => {
   });
 
   describe('advice', () => {
-    for (const [badges, total, blocks] of [
-      ['both', '7', ['advice-ketosis', 'advice-failures', 'advice-all']],
-      ['ketosis', '3', ['advice-ketosis', 'advice-all']],
-      ['none', '0', ['widget-empty']],
+    // The counts follow the farm's open advice (see the advice list's tests); here their sum.
+    for (const [badges, blocks] of [
+      ['both', ['advice-ketosis', 'advice-failures', 'advice-all']],
+      ['ketosis', ['advice-ketosis', 'advice-all']],
+      ['none', ['widget-empty']],
     ] as const) {
-      it(`shows the ${badges} counts as a total of ${total}`, async () => {
+      it(`shows the ${badges} counts and their total`, async () => {
         const { dashboard } = await open([widget('Advice', 'Left')], { badges });
         const frame = dashboard.frame('Advice');
         await eventually(async () => {
+          const counts = await frame
+            .locator('.badge')
+            .evaluateAll((all) => all.map((badge) => Number(badge.textContent)));
+          assert.equal(counts.length, blocks.length - 1, 'one count per kind with advice');
+          assert.ok(counts.every((count) => count > 0));
+          const total = counts.reduce((sum, count) => sum + count, 0);
           assert.match((await frame.textContent()) ?? '', new RegExp(`\\(${total}\\)`));
           for (const id of ['advice-ketosis', 'advice-failures', 'advice-all', 'widget-empty'])
             assert.equal(

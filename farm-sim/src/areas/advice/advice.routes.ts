@@ -57,10 +57,17 @@ function adviceOf(app: FastifyInstance) {
   return { state, animal, ketosisOf, failureOf, entryOf, cows };
 }
 
+const present = <T>(list: (T | null)[]) => list.filter((entry): entry is T => entry !== null);
+
+/** How many ketosis and milking-failure advices the farm's cows still have open. */
+export function openAdviceCounts(app: FastifyInstance): [number, number] {
+  const advice = adviceOf(app);
+  const cows = advice.cows();
+  return [present(cows.map(advice.ketosisOf)).length, present(cows.map(advice.failureOf)).length];
+}
+
 /** The cloud's advice of the farm's cows, the answers to it, and the fixed feeding it asks. */
 export const adviceRoutes: FastifyPluginAsync = async (app) => {
-  const present = <T>(list: (T | null)[]) => list.filter((entry): entry is T => entry !== null);
-
   app.get('/modelling/farm/advice', async () => {
     const advice = adviceOf(app);
     return ok([...present(advice.cows().map(advice.entryOf)), GONE_COW_ADVICE]);

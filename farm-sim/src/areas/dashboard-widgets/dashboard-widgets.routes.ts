@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
+import { openAdviceCounts } from '../advice/advice.routes';
 import { reportsState } from '../reports/reports.routes';
 import { reportListsOf } from '../report-lists/report-lists.store';
 import { applyTaskWidgetCases } from '../tasks/task-widget-cases.seed';
@@ -39,7 +40,10 @@ export const widgetSeedsPlugin: FastifyPluginAsync = sharedPlugin(async (app) =>
 
 /** The cloud's advice badges and margin per cow. */
 export const widgetCloudRoutes: FastifyPluginAsync = async (app) => {
-  const badge = (index: 0 | 1) => ok(BADGE_SEEDS[app.widgetSeeds.badges][index]);
+  const badge = (index: 0 | 1) => {
+    const count = BADGE_SEEDS[app.widgetSeeds.badges][index];
+    return ok(count === 'open' ? openAdviceCounts(app)[index] : count);
+  };
   app.get('/modelling/farm/advice/ketosis/badge', async () => badge(0));
   app.get('/modelling/farm/advice/milking-failure/badge', async () => badge(1));
   app.get('/iofc/badge', async () => ok(MARGIN_SEEDS[app.widgetSeeds.margin]));

@@ -114,10 +114,13 @@ export const ATTENTION_SEEDS = Object.freeze({
 });
 export type AttentionSeed = keyof typeof ATTENTION_SEEDS;
 
-/** Open ketosis and milking-failure advice counts; null answers without a count. */
+/**
+ * Ketosis and milking-failure advice counts: 'open' counts the advice the farm still holds open,
+ * null answers without a count.
+ */
 export const BADGE_SEEDS = Object.freeze({
-  both: [2, 5],
-  ketosis: [3, 0],
+  both: ['open', 'open'],
+  ketosis: ['open', 0],
   none: [0, 0],
   absent: [null, null],
 } as const);

@@ -9,18 +9,47 @@ describe('dashboard widget figures', () => {
   const choose = (body: object) =>
     app.inject({ method: 'POST', url: '/__sim/dashboard-widgets', payload: body });
 
+  const badgeCounts = async () => [
+    await data('/cloud/api/modelling/farm/advice/ketosis/badge'),
+    await data('/cloud/api/modelling/farm/advice/milking-failure/badge'),
+  ];
+  type Advice = { AnimalId: number } & Partial<
+    Record<'KetosisAdvice' | 'MilkingFailureAdvice', { AdviceId: number }>
+  >;
+  const open = async (kind: 'ketosis' | 'milking-failure'): Promise<Advice[]> =>
+    data(`/cloud/api/modelling/farm/advice/${kind}`);
+
   it.each([
-    ['both', [2, 5]],
-    ['ketosis', [3, 0]],
     ['none', [0, 0]],
     ['absent', [null, null]],
   ])('answers the %s advice badges as %o', async (badges, counts) => {
     await choose({ badges });
-    expect([
-      await data('/cloud/api/modelling/farm/advice/ketosis/badge'),
-      await data('/cloud/api/modelling/farm/advice/milking-failure/badge'),
-    ]).toEqual(counts);
+    expect(await badgeCounts()).toEqual(counts);
   });
+
+  it.each([
+    ['both', 'KetosisAdvice', 0],
+    ['both', 'MilkingFailureAdvice', 1],
+    ['ketosis', 'KetosisAdvice', 0],
+  ] as const)(
+    'counts the open advice on the %s badges, one fewer once a %s is answered',
+    async (variant, field, index) => {
+      await choose({ badges: variant });
+      const ketosis = (await open('ketosis')).length;
+      const failures = variant === 'both' ? (await open('milking-failure')).length : 0;
+      expect(ketosis).toBeGreaterThan(0);
+      expect(await badgeCounts()).toEqual([ketosis, failures]);
+
+      const list = await open(index === 0 ? 'ketosis' : 'milking-failure');
+      const [first] = list;
+      const feedback = { AnimalId: first!.AnimalId, AdviceId: first![field]!.AdviceId };
+      const url = `/cloud/api/modelling/animal/${first!.AnimalId}/advice/feedback`;
+      await app.inject({ method: 'POST', url, payload: feedback });
+      const after = [ketosis, failures];
+      after[index]! -= 1;
+      expect(await badgeCounts()).toEqual(after);
+    },
+  );
 
   it.each([
     ['positive', 1234.5],
