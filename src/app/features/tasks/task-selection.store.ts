@@ -7,7 +7,7 @@ import { fetchCowSelection } from './task-actions.utils';
 import type { TaskRow } from './task-model.utils';
 import {
   NO_SELECTION,
-  isRowSelected,
+  isCardSelected,
   selectRow,
   selectionAfterFreeze,
   selectionOfLoad,
@@ -30,9 +30,9 @@ export class TaskSelectionStore {
   readonly selectedAnimals = computed(() => this._selection().animals);
   readonly selectedTreatments = computed(() => this._selection().treatments);
 
-  /** Whether a row's animal is selected. */
+  /** Whether a phone card shows its row as selected. */
   isSelected(row: TaskRow): boolean {
-    return isRowSelected(this._selection(), row);
+    return isCardSelected(this._selection(), row);
   }
 
   /** Picks a row or lets it go. */

@@ -71,6 +71,18 @@ export function isRowSelected(selection: TaskSelection, row: TaskRow): boolean {
   return selection.animals.some((s) => s.AnimalId === row.AnimalId);
 }
 
+/**
+ * Whether a phone card shows its row as selected: a treatment row by its own treatment, so a
+ * cow's two treatments tick apart; any other row by its animal.
+ */
+export function isCardSelected(selection: TaskSelection, row: TaskRow): boolean {
+  if (!hasTreatment(row)) return isRowSelected(selection, row);
+  const treatmentId = treatmentIdOf(row);
+  return selection.treatments.some(
+    (s) => s.AnimalId === row.AnimalId && treatmentIdOf(s) === treatmentId,
+  );
+}
+
 /** The phone paging list with rows' animals added, each animal once. */
 export function withPagingAnimals(list: readonly number[], rows: readonly TaskRow[]): number[] {
   const next = [...list];

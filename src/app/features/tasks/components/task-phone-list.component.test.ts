@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { ApiService, HeaderService, ShareDataService } from '@core';
 import { PermissionHarness } from '@testing/permission.harness';
 import { TaskCardsStore } from '../task-cards.store';
 import type { TaskRow } from '../task-model.utils';
@@ -103,5 +104,78 @@ describe('TaskPhoneListComponent routing details', () => {
     ],
   ])('shows the lines of %s', (_, reason, lines) => {
     expect(openDetails(reason)).toEqual(lines);
+  });
+});
+
+describe('TaskPhoneListComponent treatment cards', () => {
+  const doseA = { AnimalId: 5, UserNumber: 50, DacId: 501 } as TaskRow;
+  const doseB = { AnimalId: 5, UserNumber: 50, DacId: 502 } as TaskRow;
+
+  function setUp() {
+    TestBed.configureTestingModule({
+      providers: [
+        TaskCardsStore,
+        TaskSelectionStore,
+        { provide: ShareDataService, useValue: { setItem: vi.fn(), removeItem: vi.fn() } },
+        { provide: ApiService, useValue: {} },
+        { provide: HeaderService, useValue: {} },
+        {
+          provide: TaskPageStore,
+          useFactory: () => {
+            const selection = TestBed.inject(TaskSelectionStore);
+            return {
+              model: signal({
+                authority: 'treatment',
+                rowActions: [],
+                colDefs: [],
+                checkboxRivariGroupping: 'DacId',
+              }),
+              props: signal({ taskName: 'health-treatment' }),
+              onRowSelected: (row: TaskRow, isSelected: boolean) =>
+                selection.select(row, isSelected),
+            };
+          },
+        },
+        { provide: TaskPageActions, useValue: {} },
+        { provide: TaskUsageService, useValue: {} },
+        { provide: TaskService, useValue: { cellDates: { isPastDay: () => false } } },
+      ],
+    });
+    PermissionHarness.configure();
+    const fixture = TestBed.createComponent(TaskPhoneListComponent);
+    fixture.componentRef.setInput('rows', [doseA, doseB]);
+    fixture.componentRef.setInput('position', 0);
+    fixture.detectChanges();
+    const boxes = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLInputElement>(
+        'input[type="checkbox"]',
+      ),
+    ];
+    const press = (box: HTMLInputElement) => {
+      box.click();
+      fixture.detectChanges();
+    };
+    return { boxes, press, selection: TestBed.inject(TaskSelectionStore) };
+  }
+
+  it("ticks one of a cow's two treatments on its own", () => {
+    const { boxes, press, selection } = setUp();
+    press(boxes[0]!);
+    expect(boxes.map((box) => box.checked)).toEqual([true, false]);
+    expect(selection.selectedTreatments()).toEqual([doseA]);
+  });
+
+  it('gives exactly the treatments whose cards show ticked', () => {
+    const { boxes, press, selection } = setUp();
+    press(boxes[0]!);
+    press(boxes[1]!);
+    expect(boxes.map((box) => box.checked)).toEqual([true, true]);
+    expect(selection.selectedTreatments()).toEqual([doseA, doseB]);
+    press(boxes[0]!);
+    expect(boxes.map((box) => box.checked)).toEqual([false, true]);
+    expect(selection.selectedTreatments()).toEqual([doseB]);
+    press(boxes[1]!);
+    expect(boxes.map((box) => box.checked)).toEqual([false, false]);
+    expect(selection.selectedTreatments()).toEqual([]);
   });
 });

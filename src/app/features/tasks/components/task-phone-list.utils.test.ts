@@ -1,4 +1,6 @@
-import type { TaskColumnDef } from '@shared/tasks';
+import { buildTaskColumns, type TaskColumnDef } from '@shared/tasks';
+
+import { convertRowDates } from '../task-rows.utils';
 
 import {
   breedingWindow,
@@ -28,6 +30,21 @@ describe('phone card values', () => {
       { iconClass: 'quib-icon-clock', text: '10:07h' },
       { text: '-%' },
       { text: '2failure' },
+    ]);
+  });
+
+  it('writes a loaded reminder date as its display text, not its milliseconds', () => {
+    const columns = buildTaskColumns((key) => key).reminder;
+    const row = { Category: 'Vet', ReminderComment: 'Check', ReminderDate: '2026-12-30' };
+    convertRowDates(row, columns, {
+      dateFormat: () => '30-12-2026',
+      dateTimeFormat: () => '30-12-2026 00:00',
+      dateWithoutYear: () => '30-12',
+    });
+    expect(genericValues(row, columns).map((value) => value.text)).toEqual([
+      'Vet',
+      'Check',
+      '30-12-2026',
     ]);
   });
 

@@ -16,7 +16,10 @@ export function genericValues(row: TaskRow, columns: readonly TaskColumnDef[]): 
   const values: PhoneValue[] = [];
   for (const column of columns) {
     if (!column.isRivari) continue;
-    const value = row[column.field];
+    // A dated value is held in milliseconds once loaded; its display text sits beside it.
+    const formatted =
+      column.isDate || column.isDateTime ? row[`formatted${column.field}`] : undefined;
+    const value = formatted ?? row[column.field];
     if (column.field === 'Failures' && isEmpty(value)) continue;
     const text = `${isEmpty(value) ? '-' : String(value)}${column.unit ?? ''}`;
     values.push({ ...(column.iconClass ? { iconClass: column.iconClass } : {}), text });

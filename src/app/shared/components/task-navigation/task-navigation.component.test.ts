@@ -67,6 +67,17 @@ describe('TaskNavigationComponent', () => {
     expect(harness.find('task-switch-list')).toBeNull();
   });
 
+  it('loads the list again and marks the new task when the open task changes under it', () => {
+    const harness = open('rivari');
+    harness.fixture.componentRef.setInput('taskProperties', { shiftId: '2', taskShiftId: '201' });
+    harness.fixture.detectChanges();
+    harness.answer('GET', 'api/task/current?userId=42&shiftId=2', { Tasks: TASKS });
+    harness.find('task-switch-toggle')!.click();
+    harness.fixture.detectChanges();
+    const active = harness.fixture.nativeElement.querySelector('.switch-item.active');
+    expect(active?.textContent?.trim()).toBe('Calvings');
+  });
+
   it.each(['phone', ''])('shows nothing for the view type "%s"', (viewType) => {
     const harness = open(viewType);
     expect((harness.fixture.nativeElement as HTMLElement).children).toHaveLength(0);

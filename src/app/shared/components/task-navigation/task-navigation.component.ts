@@ -1,17 +1,22 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
-  type OnInit,
   inject,
   input,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { distinctUntilChanged, map, switchMap } from 'rxjs';
 
-import { ApiService, type CurrentTaskEntry, CurrentUserService, isSuccess } from '@core';
+import {
+  ApiService,
+  type CurrentTaskEntry,
+  CurrentUserService,
+  endWhenFailed,
+  isSuccess,
+} from '@core';
 import { taskPagePath } from '../../tasks';
 
 /** What the switcher reads of the open task page's context. */
@@ -151,7 +156,7 @@ export interface TaskSwitchContext {
     }
   `,
 })
-export class TaskNavigationComponent implements OnInit {
+export class TaskNavigationComponent {
   /** "rivari" for the drop-down, "desktop" for the select box; anything else shows none. */
   readonly viewType = input<string | null | undefined>();
   /** The drop-down's label. */
@@ -162,7 +167,6 @@ export class TaskNavigationComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly destroyRef = inject(DestroyRef);
   private readonly user = inject(CurrentUserService).signedIn();
 
   protected readonly tasks = signal<CurrentTaskEntry[]>([]);
@@ -170,23 +174,31 @@ export class TaskNavigationComponent implements OnInit {
   protected readonly selectedId = signal<number | null>(null);
   protected readonly dropdownToggled = signal(false);
 
-  ngOnInit(): void {
-    const context: TaskSwitchContext = this.taskProperties() || {};
-    const shiftId = Number(context.shiftId);
-    this.api
-      .getCurrentTasks(this.user?.UserId ?? 0, shiftId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          const tasks = answer.Data?.Tasks ?? [];
-          this.tasks.set(tasks);
-          const open = tasks.find(
-            (task) => String(task.TaskShiftId) === String(context.taskShiftId),
-          );
-          this.selectedId.set(open?.TaskShiftId ?? null);
-        },
-        error: () => undefined,
+  constructor() {
+    // The phone bar keeps the switcher when one task page follows another: each new task
+    // loads the list again and marks its own entry.
+    toObservable(this.taskProperties)
+      .pipe(
+        map((properties): TaskSwitchContext => properties || {}),
+        distinctUntilChanged(
+          (a, b) =>
+            String(a.shiftId) === String(b.shiftId) &&
+            String(a.taskShiftId) === String(b.taskShiftId),
+        ),
+        switchMap((context) =>
+          this.api.getCurrentTasks(this.user?.UserId ?? 0, Number(context.shiftId)).pipe(
+            endWhenFailed(),
+            map((answer) => ({ answer, context })),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe(({ answer, context }) => {
+        if (!isSuccess(answer)) return;
+        const tasks = answer.Data?.Tasks ?? [];
+        this.tasks.set(tasks);
+        const open = tasks.find((task) => String(task.TaskShiftId) === String(context.taskShiftId));
+        this.selectedId.set(open?.TaskShiftId ?? null);
       });
   }
 
