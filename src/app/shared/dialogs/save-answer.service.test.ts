@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EMPTY, Subject, of, throwError } from 'rxjs';
+import { EMPTY, type Observable, Subject, of, throwError } from 'rxjs';
 
 import { type ApiResponse, LoadingService, PopupBoxesService } from '@core';
 import { NO_REASON_KEY, SaveAnswerService } from './save-answer.service';
@@ -110,6 +110,27 @@ describe('SaveAnswerService loads and deletes', () => {
     });
     expect(paths).toEqual(['unanswered']);
     expect(popup()).toBeNull();
+  });
+
+  it.each([
+    ['loaded', () => of({ Meta: { Code: 200, Message: '' }, Data: [1] }), ['loaded', 'settled']],
+    [
+      'refused',
+      () => of({ Meta: { Code: 1103, Message: 'No' }, Data: null }),
+      ['failed', 'settled'],
+    ],
+    ['unanswered', () => throwError(() => new Error('down')), ['unanswered', 'settled']],
+  ])('runs the settled path last when a load ends %s', (_how, send, expected) => {
+    const paths: string[] = [];
+    saves.load<number[]>({
+      send: send as () => Observable<ApiResponse<number[]>>,
+      errorTitle: 'Heat',
+      loaded: () => paths.push('loaded'),
+      failed: () => paths.push('failed'),
+      unanswered: () => paths.push('unanswered'),
+      settled: () => paths.push('settled'),
+    });
+    expect(paths).toEqual(expected);
   });
 
   it('asks before a delete and runs the deleted path only on 200', () => {

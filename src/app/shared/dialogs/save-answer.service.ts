@@ -75,6 +75,8 @@ export interface LoadRun<T> extends LoadReading<T> {
    * the user already, so it only ends the page's waiting, without an alert of its own.
    */
   unanswered?(): void;
+  /** Runs last, however the load ended: loaded, refused or without an answer. */
+  settled?(): void;
 }
 
 /** One delete: a question without title, then the request; a refusal alerts. */
@@ -194,7 +196,16 @@ export class SaveAnswerService {
     return run
       .send()
       .pipe(withLoading(this.loading))
-      .subscribe({ next: (answer) => this.read(run, answer), error: () => run.unanswered?.() });
+      .subscribe({
+        next: (answer) => {
+          this.read(run, answer);
+          run.settled?.();
+        },
+        error: () => {
+          run.unanswered?.();
+          run.settled?.();
+        },
+      });
   }
 
   /** Reads a load answer that arrived with others; gives what it read. */

@@ -58,12 +58,8 @@ export class TrustedDeviceListComponent {
       send: () => this.api.getFarmPairingRequests(),
       accept: Array.isArray,
       errorTitle: this.text('trusted-devices-4'),
-      loaded: (requests) => {
-        this.requests.set(requests);
-        this.isLoaded.set(true);
-      },
-      failed: () => this.isLoaded.set(true),
-      unanswered: () => this.isLoaded.set(true),
+      loaded: (requests) => this.requests.set(requests),
+      settled: () => this.isLoaded.set(true),
     });
   }
 

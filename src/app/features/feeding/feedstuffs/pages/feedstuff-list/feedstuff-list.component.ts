@@ -85,11 +85,9 @@ export class FeedstuffListComponent {
       // A refusal keeps the rows as they were; without a word it would pass for no change.
       errorTitle: this.translate.instant(LOAD_ERROR_KEY) as string,
       accept: () => true,
-      failed: () => this.isLoaded.set(true),
-      unanswered: () => this.isLoaded.set(true),
+      settled: () => this.isLoaded.set(true),
       loaded: (list) => {
         this.rows.set(Array.isArray(list) ? list : []);
-        this.isLoaded.set(true);
         // The rows are in the server's order again: no arrow may claim a sort.
         for (const header of this.headers()) header.direction.set('');
       },
