@@ -7,6 +7,8 @@ const importPlugin = require('eslint-plugin-import');
 const { existsSync, readFileSync, readdirSync } = require('node:fs');
 const untypedOperations = require('./eslint.untyped-operations.js');
 const unguardedWriteFiles = require('./eslint.unguarded-writes.js');
+const { askedDeletesRule } = require('./eslint.asked-deletes.js');
+const unaskedDeleteFiles = require('./eslint.unasked-deletes.js');
 
 const features = 'src/app/features';
 
@@ -123,6 +125,14 @@ const unguardedWriteRule = [
     message: unguardedWriteMessage,
   },
 ];
+
+// The delete operations, each asked before its request (eslint.asked-deletes.js). Deletes
+// no user asks for on their own: a report's tags, which its save replaces, and the push
+// registration, which logging out drops.
+const UNASKED_DELETES = ['deleteReportTags', 'deletePush'];
+const deleteOperations = [
+  ...new Set(operationNames.filter((name) => /^(delete|remove)[A-Z]/.test(name))),
+].filter((name) => !UNASKED_DELETES.includes(name));
 
 // One zone per area: an area may import its own files, never another area's.
 const featureZones = readdirSync(features, { withFileTypes: true })
@@ -272,6 +282,13 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-syntax': [...answerCodeRule, callerTypeRule, ...unguardedWriteRule],
     },
+  },
+  {
+    // A delete request is sent only after its question.
+    files: ['src/app/features/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/shell/**/*.ts'],
+    ignores: ['src/**/*.test.ts', ...unaskedDeleteFiles],
+    plugins: { meridel: { rules: { 'asked-delete': askedDeletesRule(deleteOperations) } } },
+    rules: { 'meridel/asked-delete': 'error' },
   },
   {
     files: ['src/app/core/api/**/*.api.ts'],

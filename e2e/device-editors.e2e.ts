@@ -151,11 +151,20 @@ describe('robot, gate and feeder editors', () => {
     await devices.banner.filter({ hasText: 'Fendrik is successfully saved.' }).waitFor();
     await gate.waitFor({ state: 'detached' });
 
-    // Delete asks nothing.
+    // Delete asks: "No" sends nothing and keeps the gate open, "Yes" deletes it.
+    const deletes = countRequests(
+      page,
+      (request) => request.method() === 'DELETE' && request.url().includes('/api/device?'),
+    );
     await devices.row('Gate 3A').click();
     await gate.getByTestId('dialog-delete').click();
+    await devices.answerPopup('Are you sure you want to delete this item?', 1);
+    assert.equal(deletes(), 0);
+    await gate.getByTestId('dialog-delete').click();
+    await devices.answerPopup('Are you sure you want to delete this item?', 0);
     await devices.banner.filter({ hasText: 'Fendrik is successfully deleted.' }).waitFor();
     await devices.row('Gate 3A').waitFor({ state: 'detached' });
+    assert.equal(deletes(), 1);
   });
 
   it('sends a new gate on location "2" where the farm has none', async () => {

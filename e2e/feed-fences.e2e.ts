@@ -686,12 +686,16 @@ describe('feed fences', () => {
         },
       ]);
       await dialog.getByTestId('registration-delete').first().click();
+      await kitchen.answerPopup('Are you sure you want to delete this registration?', 1);
+      await dialog.getByTestId('registration-delete').first().click();
+      await kitchen.answerPopup('Are you sure you want to delete this registration?', 0);
       const popup = kitchen.popup.filter({ hasText: 'Validation' });
       await popup.waitFor();
       assert.match(await popup.innerText(), /Used by a report\s*\n\s*Round <b>open<\/b>/);
       await kitchen.answerPopup('Validation');
       assert.equal(await dialog.getByTestId('registration-row').count(), 3);
       await dialog.getByTestId('registration-delete').first().click();
+      await kitchen.answerPopup('Are you sure you want to delete this registration?', 0);
       await eventually(async () =>
         assert.equal(await dialog.getByTestId('registration-row').count(), 2),
       );

@@ -404,6 +404,11 @@ describe('milking settings pages', () => {
     await page.getByTestId(`cow-${third!.UserNumber}`).waitFor();
     assert.equal(await milking.switch.isChecked(), true);
     await page.getByTestId(`cow-${third!.UserNumber}`).getByTestId('cow-remove').click();
+    await page
+      .getByRole('alertdialog')
+      .filter({ hasText: "remove this cow's own pre-treatment" })
+      .getByRole('button', { name: 'Yes' })
+      .click();
     await page.getByTestId(`cow-${third!.UserNumber}`).waitFor({ state: 'detached' });
     assert.deepEqual(await sent('premilkingoptimization/removecowlevel'), [third!.Id]);
     assert.equal(

@@ -89,6 +89,24 @@ const refused = [
     code: "import { firstValueFrom } from 'rxjs';\nimport type { ApiService } from '@core';\nexport const giveBack = (api: ApiService) => firstValueFrom(api.unassignTask(1));\n",
     rule: 'no-restricted-syntax',
   },
+  {
+    what: 'a delete sent without a question, even through the guarded send',
+    file: 'src/app/shared/farm-setup/lint-case.component.ts',
+    code: "import type { ApiService } from '@core';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const drop = (saves: SaveAnswerService, api: ApiService) =>\n  saves.removeNow({ errorTitle: 'Error', send: () => api.deleteBarn(2), removed: () => undefined });\n",
+    rule: 'meridel/asked-delete',
+  },
+  {
+    what: 'a delete sent from the "No" of a confirm popup',
+    file: 'src/app/features/tasks/lint-case.ts',
+    code: "import type { ApiService, PopupBoxesService } from '@core';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const drop = (popups: PopupBoxesService, saves: SaveAnswerService, api: ApiService) =>\n  popups.setPopup('confirm', null, 'Sure?', () => undefined, () =>\n    saves.send(() => api.deleteShift(1, false), () => undefined),\n  );\n",
+    rule: 'meridel/asked-delete',
+  },
+  {
+    what: 'a delete sent after an alert, which asks nothing',
+    file: 'src/app/features/tasks/lint-case.ts',
+    code: "import type { ApiService, PopupBoxesService } from '@core';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const drop = (popups: PopupBoxesService, saves: SaveAnswerService, api: ApiService) =>\n  popups.setPopup('alert', null, 'Gone', () =>\n    saves.send(() => api.deleteShift(1, false), () => undefined),\n  );\n",
+    rule: 'meridel/asked-delete',
+  },
 ];
 
 for (const { what, file, code, rule } of refused) {
@@ -115,4 +133,10 @@ test('lint lets a write go through the guarded send, and a query sent by POST be
     await rulesFor('src/app/shared/action-dialogs/lint-case.component.ts', code),
     [],
   );
+});
+
+test('lint lets a delete be sent after its question: a remove run, confirmDelete or a confirm\'s "Yes"', async () => {
+  const code =
+    "import type { ApiService, PopupBoxesService } from '@core';\nimport type { DialogHost } from '@shared/dialogs/dialog-host';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const asked = (host: DialogHost, popups: PopupBoxesService, saves: SaveAnswerService, api: ApiService) => {\n  saves.remove({ question: 'Sure?', errorTitle: 'Error', send: () => api.deleteBarn(2), removed: () => undefined });\n  host.confirmDelete('Sure?', 'Error', () => api.deleteLabel(3), () => undefined);\n  popups.setPopup('confirm', null, 'Sure?', () =>\n    saves.removeNow({ errorTitle: 'Error', send: () => api.deleteHerd(4), removed: () => undefined }),\n  );\n};\n";
+  assert.deepEqual(await rulesFor('src/app/shared/farm-setup/lint-case.component.ts', code), []);
 });

@@ -244,22 +244,20 @@ export class DeviceEditorFrame {
     });
   }
 
-  /** The delete buttons: asks (unless the editor deletes unasked), then deletes once. */
-  deleteDevice(deviceId: DeviceId, ask = true): void {
+  /** The delete buttons: asks, then deletes once. */
+  deleteDevice(deviceId: DeviceId): void {
     if (!this.canAct() || !this.isReady() || this.newDevice()) return;
     const texts = this.editorTexts();
-    const send = () =>
-      this.saves.removeNow({
-        errorTitle: this.text(texts.errorTitle),
-        send: () => this.api.deleteDeviceManagement(deviceId),
-        removed: () => {
-          this.header.setCandyMessage(this.text(texts.deleted), 'success');
-          this.exit();
-        },
-      });
-    if (!ask) return send();
-    const title = texts.deleteTitle === '' ? null : this.text(texts.deleteTitle);
-    this.popups.setPopup('confirm', title, this.text(texts.deleteText), send);
+    this.saves.remove({
+      questionTitle: texts.deleteTitle === '' ? null : this.text(texts.deleteTitle),
+      question: this.text(texts.deleteText),
+      errorTitle: this.text(texts.errorTitle),
+      send: () => this.api.deleteDeviceManagement(deviceId),
+      removed: () => {
+        this.header.setCandyMessage(this.text(texts.deleted), 'success');
+        this.exit();
+      },
+    });
   }
 
   /** Leaves the editor: the opener hears true once, then the dialog closes. */

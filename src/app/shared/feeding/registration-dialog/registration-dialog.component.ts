@@ -156,30 +156,32 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
     this.form.set(EMPTY_FORM);
   }
 
-  /** Removes a registration without asking; a refusal lists its reasons. */
+  /** Asks, then removes a registration; a refusal lists its reasons. */
   protected itemRemove(row: RegistrationRow): void {
-    this.saves.send(
-      () => this.api.deleteRegistration(Number(row.ID)),
-      (answer) => {
-        if (isSuccess(answer)) {
-          this.loadPage();
-          return;
-        }
-        const errors = Array.isArray(answer?.Meta?.Errors) ? answer.Meta.Errors : null;
-        if (!errors) {
+    this.popups.setPopup('confirm', null, this.text('kelvane-registration-list-ts-9'), () =>
+      this.saves.send(
+        () => this.api.deleteRegistration(Number(row.ID)),
+        (answer) => {
+          if (isSuccess(answer)) {
+            this.loadPage();
+            return;
+          }
+          const errors = Array.isArray(answer?.Meta?.Errors) ? answer.Meta.Errors : null;
+          if (!errors) {
+            this.popups.setPopup(
+              'alert',
+              this.text('kelvane-registration-list-ts-1'),
+              cleanServerMessage(answer?.Meta?.Message),
+            );
+            return;
+          }
           this.popups.setPopup(
             'alert',
-            this.text('kelvane-registration-list-ts-1'),
-            cleanServerMessage(answer?.Meta?.Message),
+            this.text('kelvane-registration-list-ts-2'),
+            errors.map((error) => `${error.Description ?? ''}\n`).join(''),
           );
-          return;
-        }
-        this.popups.setPopup(
-          'alert',
-          this.text('kelvane-registration-list-ts-2'),
-          errors.map((error) => `${error.Description ?? ''}\n`).join(''),
-        );
-      },
+        },
+      ),
     );
   }
 

@@ -125,9 +125,17 @@ describe('DeviceFendrikComponent', () => {
     harness.verify();
   });
 
-  it('deletes at once, without a question', async () => {
+  it('asks before deleting: "No" sends nothing, "Yes" deletes', async () => {
     const harness = await open({ deviceid: 103, devicetypeid: '3' });
     harness.find('dialog-delete')!.click();
+    expect(harness.popup).toMatchObject({
+      type: 'confirm',
+      text: 'devicemanagement-device-fendrik-ts-9',
+    });
+    harness.dismissPopup();
+    harness.verify();
+    harness.find('dialog-delete')!.click();
+    harness.confirmPopup();
     harness.answer('DELETE', 'api/device?deviceId=103', true);
     expect(harness.emitted).toEqual([true]);
     expect(harness.banners.map((b) => b.message)).toEqual(['devicemanagement-device-fendrik-ts-7']);

@@ -127,7 +127,7 @@ export class DeviceFendrikComponent implements OnInit {
         closeText: id('ts-2'),
         saved: id('ts-6'),
         deleteTitle: '',
-        deleteText: '',
+        deleteText: id('ts-9'),
         deleted: id('ts-7'),
       },
       () => this.compareText(),
@@ -158,9 +158,9 @@ export class DeviceFendrikComponent implements OnInit {
     });
   }
 
-  /** The delete buttons delete at once, without a question. */
+  /** The delete buttons: asks, then deletes. */
   deleteFendrik(): void {
-    this.frame.deleteDevice(this.deviceid(), false);
+    this.frame.deleteDevice(this.deviceid());
   }
 
   /** The number of exits changed: criteria beyond the last exit go to direction 1. */

@@ -229,16 +229,18 @@ export class ManagePreMilkingComponent {
     );
   }
 
-  /** Removes a cow's own pre-treatment at once, then reads everything again. */
+  /** Asks, then removes a cow's own pre-treatment and reads everything again. */
   protected removeCow(row: CowRow): void {
     if (row.AnimalId === undefined) return;
     const animalId = row.AnimalId;
-    this.answers.send(
-      () => this.api.removeCowLevelPreMilking(animalId),
-      (answer) => {
-        if (holdsValue(answer?.Data)) this.load();
-        else this.alertRefusal(answer);
-      },
+    this.popups.setPopup('confirm', null, this.text('pre-milking-ts-30'), () =>
+      this.answers.send(
+        () => this.api.removeCowLevelPreMilking(animalId),
+        (answer) => {
+          if (holdsValue(answer?.Data)) this.load();
+          else this.alertRefusal(answer);
+        },
+      ),
     );
   }
 
