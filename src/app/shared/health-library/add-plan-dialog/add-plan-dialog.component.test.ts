@@ -280,13 +280,19 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     expect(editorOf(harness).actionsList()).toHaveLength(3);
   });
 
-  it('closes on Cancel after changes without a question, a request or a report', async () => {
+  it('closes an untouched plan at once, and asks on Cancel after a change; "No" sends nothing', async () => {
     const harness = await open(8);
-    harness.dialog.form.patchValue({ Name: 'Changed' });
-    editorOf(harness).addNewActionForm();
     harness.dialog.close();
-    expect(harness.dialogRef.close).toHaveBeenCalledWith(undefined);
     expect(harness.popup).toBeNull();
+    expect(harness.dialogRef.close).toHaveBeenCalledTimes(1);
+    harness.dialog.form.patchValue({ Name: 'Changed' });
+    harness.dialog.close();
+    expect(harness.popup).toMatchObject({
+      title: 'add-treatmentplan-ts-26',
+      text: 'add-treatmentplan-ts-27',
+    });
+    harness.dismissPopup();
+    expect(harness.dialogRef.close).toHaveBeenCalledTimes(1);
     expect(harness.emitted).toEqual([]);
     harness.verify();
   });
