@@ -95,4 +95,18 @@ describe('DeviceTasksActionDialogComponent', () => {
     expect(harness.loading.loadingStatus.value).toBe(false);
     expect(harness.find('task-apply')).not.toBeNull();
   });
+
+  it('for no device says so, loads nothing and offers no "Apply change"', async () => {
+    const harness = ActionDialogHarness.configure<DeviceTasksActionDialogComponent>();
+    harness.create(DeviceTasksActionDialogComponent, {
+      modalDeviceId: 0,
+      modalTaskType: 47,
+      modalDeviceName: 'Pemrod Mk8',
+    });
+    await harness.settle();
+    expect(harness.find('task-no-device')?.textContent).toContain('device-task-action-ts-2');
+    expect(harness.find('task-form')).toBeNull();
+    expect(harness.find('task-apply')).toBeNull();
+    harness.verify();
+  });
 });

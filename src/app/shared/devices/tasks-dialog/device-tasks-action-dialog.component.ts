@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   type OnInit,
+  computed,
   inject,
   input,
   output,
@@ -76,6 +77,8 @@ export class DeviceTasksActionDialogComponent implements OnInit {
   /** The chosen liner type's id; the fitted one until the user picks another. */
   protected readonly linerType = signal<number | null>(null);
   protected readonly isBusy = this.saves.isBusy;
+  /** An attention without a device id names no robot: a change would be recorded for none. */
+  protected readonly hasDevice = computed(() => this.modalDeviceId() > 0);
 
   private fittedLiner: number | null = null;
 
@@ -84,6 +87,7 @@ export class DeviceTasksActionDialogComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    if (!this.hasDevice()) return;
     const stored = storedPreset(this.shared.getItem(SharedItemName.deviceDetail));
     this.readDeviceDetail(() => {
       if (stored) this.nameTask(stored);
@@ -102,6 +106,7 @@ export class DeviceTasksActionDialogComponent implements OnInit {
 
   /** "Apply change": one record per press; only `Data` true counts as saved. */
   protected saveDeviceTask(): void {
+    if (!this.hasDevice()) return;
     const save = taskSave(
       this.modalTaskType(),
       this.modalDeviceId(),
