@@ -21,7 +21,11 @@ import {
   reloadOnSignal,
 } from '@core';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
-import { CONFIGURATION_DISPATCH_TEXTS, DeviceDispatchService } from '@shared/devices';
+import {
+  CONFIGURATION_DISPATCH_TEXTS,
+  DeviceDispatchService,
+  listedDevices,
+} from '@shared/devices';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
@@ -33,7 +37,6 @@ import {
   byColumn,
   cellText,
   deviceAddressUrl,
-  listedDevices,
 } from '../../device-list.utils';
 
 /** The sidebar's name of this page, which makes its add entry open the add-device dialog. */
