@@ -165,6 +165,7 @@ export const GENERAL_MILKING: MilkingKind = {
       levels: [Level.animal],
       control: 'yesNo',
       isReset: true,
+      resetNoteId: 'general-milking-teat-reset',
     },
     {
       number: 10,
