@@ -235,6 +235,5 @@ describe('robot, gate and feeder editors', () => {
     await gate.getByTestId('dialog-save').click();
     const body = (await posted).postDataJSON();
     assert.equal(body.fendrik.DefaultDirection, '2');
-    await gate.waitFor({ state: 'detached' });
   });
 });

@@ -271,6 +271,12 @@ describe('device configuration', () => {
     await editor.waitFor({ state: 'detached' });
 
     // A new receiver, from the sidebar: the web address is required, the hidden location sent.
+    // The farm's ISO unit goes first, as a receiver may not join it.
+    await devices.row('ISO unit 49A').click();
+    const isoUnit = devices.dialogOf('app-device-zarnisolocld');
+    await isoUnit.getByTestId('dialog-delete').click();
+    await devices.answerPopup(/sure/i);
+    await devices.row('ISO unit 49A').waitFor({ state: 'detached' });
     await sidebarAdd(frame);
     await devices.chooseType('Zarn ISO LD Receiver');
     await editor.getByTestId('dialog-title').filter({ hasText: 'Add ZarnISOLDReceiver' }).waitFor();

@@ -239,10 +239,12 @@ describe('during-milking settings page', () => {
     assert.match((await info.textContent()) ?? '', /take off delay counter resets/);
 
     // The sliders take the app's colour; the dialog applies with "Apply changes".
-    const [accent, primary] = await block.getByTestId('take-off-level').evaluate((slider) => [
-      getComputedStyle(slider).accentColor,
-      getComputedStyle(document.documentElement).getPropertyValue('--md-primary').trim(),
-    ]);
+    const [accent, primary] = await block
+      .getByTestId('take-off-level')
+      .evaluate((slider) => [
+        getComputedStyle(slider).accentColor,
+        getComputedStyle(document.documentElement).getPropertyValue('--md-primary').trim(),
+      ]);
     const probe = await dialog.evaluate((_, colour) => {
       const element = document.createElement('span');
       element.style.color = colour;

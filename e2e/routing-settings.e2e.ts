@@ -106,7 +106,7 @@ describe('routing settings', () => {
     assert.equal(shown.length, 3);
     for (const count of [1, 2]) {
       await routing.schedulers.first().getByTestId('routing-scheduler-delete').click();
-      await routing.dismissAlert('Are you sure you want to delete this scheduled task?');
+      await routing.answerQuestion('Are you sure you want to delete this scheduled task?');
       await eventually(async () => assert.equal((await deletes()).length, count));
       await eventually(async () =>
         assert.deepEqual(await names.allInnerTexts(), shown.slice(count)),
@@ -146,14 +146,14 @@ describe('routing settings', () => {
     await from.fill('');
     await routing.detail.getByTestId('routing-category-name').click();
     await routing.schedulers.first().getByTestId('routing-scheduler-delete').click();
-    await routing.dismissAlert('delete this scheduled task');
+    await routing.answerQuestion('delete this scheduled task');
     await routing.dismissAlert('Please enter a valid From/Till value');
     assert.deepEqual(await names.allInnerTexts(), shown);
     assert.deepEqual(await deletes(), []);
     await routing.pickTime(routing.criteria.first().getByTestId('routing-from'), '10', '15');
 
     await routing.schedulers.first().getByTestId('routing-scheduler-delete').dblclick();
-    await routing.dismissAlert('delete this scheduled task');
+    await routing.answerQuestion('delete this scheduled task');
     await routing.banner.filter({ hasText: /^\s*Success\s*$/ }).waitFor();
     assert.deepEqual(await names.allInnerTexts(), shown.slice(1));
     const sent = await deletes();
