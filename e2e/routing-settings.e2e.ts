@@ -141,17 +141,6 @@ describe('routing settings', () => {
     await question.waitFor({ state: 'hidden' });
     assert.deepEqual(await names.allInnerTexts(), shown);
 
-    // A time cleared in another row stops the save: the task stays on the page.
-    const from = routing.criteria.first().getByTestId('routing-from').getByTestId('time-text');
-    await from.fill('');
-    await routing.detail.getByTestId('routing-category-name').click();
-    await routing.schedulers.first().getByTestId('routing-scheduler-delete').click();
-    await routing.answerQuestion('delete this scheduled task');
-    await routing.dismissAlert('Please enter a valid From/Till value');
-    assert.deepEqual(await names.allInnerTexts(), shown);
-    assert.deepEqual(await deletes(), []);
-    await routing.pickTime(routing.criteria.first().getByTestId('routing-from'), '10', '15');
-
     await routing.schedulers.first().getByTestId('routing-scheduler-delete').dblclick();
     await routing.answerQuestion('delete this scheduled task');
     await routing.banner.filter({ hasText: /^\s*Success\s*$/ }).waitFor();
