@@ -1,10 +1,5 @@
 import type { DeviceListEntry } from '@core';
-import {
-  byAddress,
-  byColumn,
-  cellText,
-  deviceAddressUrl,
-} from './device-list.utils';
+import { byAddress, byColumn, cellText, deviceAddressUrl } from './device-list.utils';
 
 const entry = (over: Partial<DeviceListEntry>): DeviceListEntry => ({
   DeviceID: 1,

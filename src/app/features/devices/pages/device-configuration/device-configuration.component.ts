@@ -32,12 +32,7 @@ import { type SortEvent, SortableDirective } from '@shared/directives/sortable.d
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RobotNavigationComponent } from '../../components/robot-navigation/robot-navigation.component';
-import {
-  byAddress,
-  byColumn,
-  cellText,
-  deviceAddressUrl,
-} from '../../device-list.utils';
+import { byAddress, byColumn, cellText, deviceAddressUrl } from '../../device-list.utils';
 
 /** The sidebar's name of this page, which makes its add entry open the add-device dialog. */
 const LIBRARY_PAGE = 'deviceconfiguration';
