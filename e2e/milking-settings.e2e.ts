@@ -437,4 +437,26 @@ describe('milking settings pages', () => {
       [4, 0, 0],
     );
   });
+
+  it('shows "Teat Positions Known" as a reset without Yes or No, and sends the empty text', async () => {
+    await harness.control('POST', 'reset');
+    const milking = await MilkingSettingsPage.signIn(harness);
+    await milking.openFromManage('General Milking');
+    await milking.openGroup(GroupId.highYield);
+    const page = milking.page;
+    await page
+      .locator('[data-testid^="row-2-"]')
+      .first()
+      .getByTestId('cell-TeatPositionsKnown')
+      .click();
+    const dialog = milking.dialog;
+    await dialog.getByTestId('reset-note').waitFor();
+    assert.match((await dialog.getByTestId('reset-note').textContent()) ?? '', /Reset clears/);
+    for (const control of ['own-yes', 'own-no', 'choose-own', 'choose-above'])
+      assert.equal(await dialog.getByTestId(control).count(), 0, control);
+    await dialog.getByRole('button', { name: 'Reset' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const [body] = (await sent('general/animal/save')) as Record<string, unknown>[];
+    assert.deepEqual([body!['FieldName'], body!['Value']], ['TeatPositionsKnown', '']);
+  });
 });

@@ -87,8 +87,13 @@ export class DeviceTasksActionDialogComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!this.hasDevice()) return;
     const stored = storedPreset(this.shared.getItem(SharedItemName.deviceDetail));
+    // Without a device there is no detail to read; the title still names the task.
+    if (!this.hasDevice()) {
+      if (stored) this.nameTask(stored);
+      else this.readTasksRecord();
+      return;
+    }
     this.readDeviceDetail(() => {
       if (stored) this.nameTask(stored);
       else this.readTasksRecord();
