@@ -416,4 +416,52 @@ describe('milking settings pages', () => {
       false,
     );
   });
+
+  it('puts a typed count on the pretreated quarters only, never ticking one with no brushing', async () => {
+    await harness.control('POST', 'reset');
+    const [first] = animalsOfGroup((await seededHerd(harness)).data, GroupId.lowYield);
+    const milking = await MilkingSettingsPage.signIn(harness);
+    await milking.openFromManage('Pre Milking');
+    await milking.switch.check();
+    await milking.optimiserPopup.getByRole('button', { name: 'Yes, I understand' }).click();
+    await milking.optimiserPopup.waitFor({ state: 'detached' });
+    const page = milking.page;
+    await page.getByTestId('tab-cow').click();
+    const cow = page.getByTestId(`cow-${first!.UserNumber}`);
+    assert.equal(await cow.getByTestId('quarter-RR').isChecked(), false);
+    await cow.getByTestId('cow-count').fill('4');
+    await cow.getByTestId('cow-count').press('Tab');
+    assert.equal(await cow.getByTestId('quarter-RR').isChecked(), false);
+    assert.equal(await cow.getByTestId('quarter-LF').isChecked(), true);
+    await milking.apply.click();
+    await milking.banner.getByText('Changes saved').waitFor();
+    const [rows] = (await sent('premilkingoptimization/cowlevel')) as Record<string, unknown>[][];
+    const row = rows!.find((entry) => entry['AnimalId'] === first!.Id)!;
+    assert.deepEqual(
+      [row['NumOfTreatmentsLF'], row['NumOfTreatmentsRR'], row['DurPerTreatmentRR']],
+      [4, 0, 0],
+    );
+  });
+
+  it('shows "Teat Positions Known" as a reset without Yes or No, and sends the empty text', async () => {
+    await harness.control('POST', 'reset');
+    const milking = await MilkingSettingsPage.signIn(harness);
+    await milking.openFromManage('General Milking');
+    await milking.openGroup(GroupId.highYield);
+    const page = milking.page;
+    await page
+      .locator('[data-testid^="row-2-"]')
+      .first()
+      .getByTestId('cell-TeatPositionsKnown')
+      .click();
+    const dialog = milking.dialog;
+    await dialog.getByTestId('reset-note').waitFor();
+    assert.match((await dialog.getByTestId('reset-note').textContent()) ?? '', /Reset clears/);
+    for (const control of ['own-yes', 'own-no', 'choose-own', 'choose-above'])
+      assert.equal(await dialog.getByTestId(control).count(), 0, control);
+    await dialog.getByRole('button', { name: 'Reset' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const [body] = (await sent('general/animal/save')) as Record<string, unknown>[];
+    assert.deepEqual([body!['FieldName'], body!['Value']], ['TeatPositionsKnown', '']);
+  });
 });

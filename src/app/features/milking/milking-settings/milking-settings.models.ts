@@ -88,6 +88,8 @@ export interface SettingField {
   readonly isDialogYesUnlessZero?: boolean;
   /** Its save always sends the empty text (a reset), opening on the own-value choice. */
   readonly isReset?: boolean;
+  /** What a reset field's dialog says it does, in place of a choice that would change nothing. */
+  readonly resetNoteId?: string;
   /** At group level the level above is the herd's current value, not the group's default. */
   readonly isGroupAboveHerdValue?: boolean;
   /** The farm flags that must all be on for the column to exist. */

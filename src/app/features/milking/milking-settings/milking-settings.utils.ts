@@ -103,7 +103,10 @@ export function isShownAt(field: SettingField, level: SettingLevel): boolean {
   return field.levels.includes(level);
 }
 
-/** The row's status strips, judged by the cells the row shows, never by rows below it. */
+/**
+ * The row's status strips, judged by the row's own settings (a hidden column's too), never
+ * by rows below it.
+ */
 export function rowStrips(
   kind: MilkingKind,
   row: Pick<SettingsRow, 'level' | 'settings'>,

@@ -370,6 +370,24 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
   );
 
   it.each([
+    ['while the preview is out', false],
+    ['after the preview answered', true],
+  ])('takes a second press of "Save Action" %s as nothing', async (_, answerFirst) => {
+    const harness = await open(null);
+    const editor = editorOf(harness);
+    editor.addNewActionForm();
+    editor.form.patchValue({ ActionType: 1, Days: 1, Hours: 6 });
+    editor.saveAction();
+    const preview = harness.expect('POST', 'api/cowcard/dryoff/wait-time');
+    const answer = () => preview.flush({ Meta: { Code: 200, Message: '' }, Data: {} });
+    if (answerFirst) answer();
+    editor.saveAction();
+    if (!answerFirst) answer();
+    expect(editor.actionsList()).toHaveLength(3);
+    harness.verify();
+  });
+
+  it.each([
     ['a dosage above 1000', { Dosage: 1001 }, 'add-treatmentplan-ts-23'],
     ['1000 days', { Days: 1000 }, 'add-treatmentplan-ts-20'],
     ['no treatments', { Numberoftreatments: 0 }, 'add-treatmentplan-ts-6'],

@@ -112,6 +112,23 @@ describe('SettingEditDialogComponent', () => {
     harness.verify();
   });
 
+  it('shows "Teat Positions Known" as the reset it is, without choices, and sends the empty text', async () => {
+    const harness = await open({
+      modalSelectField: 2,
+      modalInfoNumber: 2,
+      modalnumber: 9,
+      modalValue: 1,
+      modalAnimalName: 'Bella',
+    });
+    expect(harness.find('reset-note')?.textContent).toContain('general-milking-teat-reset');
+    for (const control of ['choice-above', 'choose-own', 'own-yes', 'own-no'])
+      expect(harness.find(control)).toBeNull();
+    expect(harness.find('dialog-save')!.textContent).toContain('general-milking-44');
+    press(harness, 'dialog-save');
+    const request = harness.expect('POST', 'api/settings/milking/general/animal/save');
+    expect(request.request.body).toMatchObject({ FieldName: 'TeatPositionsKnown', Value: '' });
+  });
+
   it('closes without emitting on cancel', async () => {
     const harness = await open();
     press(harness, 'dialog-cancel');

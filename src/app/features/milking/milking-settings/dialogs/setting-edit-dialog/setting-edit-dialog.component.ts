@@ -27,6 +27,8 @@ import { AttentionFunctionalityReader } from '../../../attention-functionality.s
 import { MILKING_KINDS } from '../../milking-kinds';
 import { saveSetting } from '../../milking-settings-saves';
 import type { MilkingKind, OptionPairs, SettingField } from '../../milking-settings.models';
+import { TakeOffBlockComponent } from './take-off-block/take-off-block.component';
+import { DEFAULT_TAKE_OFF, takeOffStart } from './take-off-block/take-off.utils';
 import {
   CUSTOM_TAKE_OFF,
   type CellOpening,
@@ -42,20 +44,6 @@ import {
   valueToSend,
 } from '../../setting-form.utils';
 
-const DEFAULT_TAKE_OFF_LEVEL = 45;
-const DEFAULT_TAKE_OFF_DELAY = 8;
-
-/** A stored value read as a whole number; the fallback when it is not one. */
-function wholeOr(value: MilkingSettingValue, fallback: number): number {
-  const whole = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(whole) ? whole : fallback;
-}
-
-/** The nearest slider position within its range. */
-function sliderPosition(value: number, lowest: number, highest: number): number {
-  return Math.min(highest, Math.max(lowest, Math.round(value)));
-}
-
 /** What the dialog emits after a good save, for its page to load again. */
 export const EDITED = 'edited';
 
@@ -68,7 +56,7 @@ let dialogCount = 0;
  */
 @Component({
   selector: 'app-milking-setting-edit',
-  imports: [DialogFrameComponent, PermissionDirective, TranslatePipe],
+  imports: [DialogFrameComponent, PermissionDirective, TakeOffBlockComponent, TranslatePipe],
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './setting-edit-dialog.component.html',
@@ -113,10 +101,8 @@ export class SettingEditDialogComponent implements OnInit {
   protected readonly flagsState = signal<'ready' | 'reading' | 'failed'>('ready');
   private readonly flags = signal<AttentionFunctionalitySetting | null>(null);
   /** The custom take-off level in percent and delay in seconds that a take-off save sends. */
-  protected readonly takeOffLevel = signal(DEFAULT_TAKE_OFF_LEVEL);
-  protected readonly takeOffDelay = signal(DEFAULT_TAKE_OFF_DELAY);
-  protected readonly levelPosition = computed(() => sliderPosition(this.takeOffLevel() / 5, 3, 10));
-  protected readonly delayPosition = computed(() => sliderPosition(this.takeOffDelay(), 2, 20));
+  protected readonly takeOffLevel = signal<number>(DEFAULT_TAKE_OFF.level);
+  protected readonly takeOffDelay = signal<number>(DEFAULT_TAKE_OFF.delay);
   protected readonly isTakeOff = computed(() => this.field().optionList === 'TakeOff');
   protected readonly areSlidersShown = computed(
     () => this.isTakeOff() && this.form().isOwn && this.form().optionId === CUSTOM_TAKE_OFF,
@@ -177,8 +163,15 @@ export class SettingEditDialogComponent implements OnInit {
   );
 
   ngOnInit(): void {
-    this.takeOffLevel.set(wholeOr(this.modalTakeOffLevel(), DEFAULT_TAKE_OFF_LEVEL));
-    this.takeOffDelay.set(wholeOr(this.modalTakeOffDelay(), DEFAULT_TAKE_OFF_DELAY));
+    const start = takeOffStart({
+      value: this.modalValue(),
+      above: this.modalTopValue(),
+      isChanged: this.modalIsChanged(),
+      storedLevel: this.modalTakeOffLevel(),
+      storedDelay: this.modalTakeOffDelay(),
+    });
+    this.takeOffLevel.set(start.level);
+    this.takeOffDelay.set(start.delay);
     if (!this.kind().readsFlags) {
       this.form.set(startForm(this.field(), this.opening()));
       return;
@@ -194,14 +187,6 @@ export class SettingEditDialogComponent implements OnInit {
       this.form.set(startForm(this.field(), this.opening()));
       this.flagsState.set('ready');
     });
-  }
-
-  protected slideLevel(event: Event): void {
-    this.takeOffLevel.set(5 * Number((event.target as HTMLInputElement).value));
-  }
-
-  protected slideDelay(event: Event): void {
-    this.takeOffDelay.set(Number((event.target as HTMLInputElement).value));
   }
 
   protected choose(isOwn: boolean): void {

@@ -59,7 +59,7 @@ export class PreTreatmentOptimisationComponent {
     });
   }
 
-  /** A committed change puts the whole part on all four quarters. */
+  /** A committed change puts the whole part on the pretreated quarters. */
   protected committedRow(row: CowRow, kind: 'count' | 'duration', event: Event): void {
     const value = inputNumber(event);
     const typed = {
