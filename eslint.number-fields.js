@@ -21,8 +21,6 @@ module.exports = Object.freeze([
   'src/app/features/feeding/rations/pages/ration-form/ration-form.component.html',
   'src/app/features/feeding/routes/pages/robot-route-detail/robot-route-detail.component.html',
   'src/app/features/feeding/routes/pages/robot-route/robot-route.component.html',
-  'src/app/features/milking/attention/milk-attention.component.html',
-  'src/app/features/milking/milk-access/milk-access.component.html',
   'src/app/features/milking/milking-settings/dialogs/setting-edit-dialog/setting-edit-dialog.component.html',
   'src/app/features/milking/milking-settings/pages/pre-milking/pre-treatment-optimisation.component.html',
   'src/app/features/reports/pages/reproduction-module/reproduction-module.component.html',
@@ -53,7 +51,6 @@ module.exports = Object.freeze([
   'src/app/shared/graph-report/graph-fields.component.html',
   'src/app/shared/health-library/add-medicine-dialog/add-medicine-dialog.component.html',
   'src/app/shared/health-library/add-plan-dialog/add-plan-dialog.component.html',
-  'src/app/shared/milk-prices/milk-price-dialog/milk-price-dialog.component.html',
   'src/app/shared/report-filters/filter-control.component.html',
   'src/app/shared/task-definitions/create-task-dialog/create-task-dialog.component.html',
 ]);
