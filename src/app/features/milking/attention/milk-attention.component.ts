@@ -24,7 +24,7 @@ import { PageHeadingComponent } from '@shared/components/page-heading/page-headi
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
-import { NumberEntryDirective, type NumberEntryValue } from '@shared/forms/number-entry.directive';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { readLoadOutcome } from '@shared/dialogs/save-answer.utils';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -103,8 +103,8 @@ export class ManageMilkAttentionComponent {
   }
 
   /** Keeps a number as typed: the field's text with a point, empty for an emptied field. */
-  protected setNumber(position: number, value: NumberEntryValue): void {
-    this.setValue(position, value == null ? '' : String(value));
+  protected setNumber(position: number, value: number | null): void {
+    this.setValue(position, value === null ? '' : String(value));
   }
 
   /** Both Apply buttons: sends every rule's value, then shows the farm server's values. */

@@ -38,7 +38,7 @@ import {
 import { holdsValue, messageOr } from '../../dialogs/save-answer.utils';
 import { TooltipDirective } from '../../directives/tooltip.directive';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
-import { NumberEntryDirective, type NumberEntryValue } from '../../forms/number-entry.directive';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { pageRights } from '../../permissions/page-rights';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import {
@@ -206,8 +206,7 @@ export class ModalMilkpriceActionComponent implements OnInit {
   }
 
   /** Keeps what the user typed: a number, or null for an emptied field. */
-  protected typed(control: keyof PriceForm, value: NumberEntryValue): void {
-    const price: PriceValue = typeof value === 'number' ? value : null;
+  protected typed(control: keyof PriceForm, price: number | null): void {
     this.form.update((form) => ({ ...form, [control]: price }));
     this.setIOFCSettingCalculate();
   }

@@ -24,7 +24,7 @@ import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { DialogHost } from '@shared/dialogs/dialog-host';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
-import { NumberEntryDirective, type NumberEntryValue } from '@shared/forms/number-entry.directive';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { AttentionFunctionalityReader } from '../../../attention-functionality.service';
 import { MILKING_KINDS } from '../../milking-kinds';
@@ -214,7 +214,7 @@ export class SettingEditDialogComponent implements OnInit {
     this.form.update((form) => ({ ...form, isOwn }));
   }
 
-  protected typeNumber(numberValue: NumberEntryValue): void {
+  protected typeNumber(numberValue: number | null): void {
     this.form.update((form) => ({ ...form, numberValue }));
   }
 
