@@ -23,7 +23,6 @@ module.exports = Object.freeze([
   'src/app/features/feeding/routes/pages/robot-route/robot-route.component.html',
   'src/app/features/milking/milking-settings/pages/pre-milking/pre-treatment-optimisation.component.html',
   'src/app/features/reports/pages/reproduction-module/reproduction-module.component.html',
-  'src/app/features/routing/dialogs/routing-task-dialog/routing-task-dialog.component.html',
   'src/app/features/tasks/collect-cows/pages/manage-collect-cows/manage-collect-cows.component.html',
   'src/app/shared/action-dialogs/management/cow-info-dialog/cow-info-dialog.component.html',
   'src/app/shared/action-dialogs/management/fixed-feeding-dialog/fixed-feeding-dialog.component.html',

@@ -1,4 +1,9 @@
-import { type PressOpener, itOpensOneDialogPerQuickPresses } from '@testing/action-dialog.harness';
+import {
+  ActionDialogHarness,
+  type PressOpener,
+  envelope,
+  itOpensOneDialogPerQuickPresses,
+} from '@testing/action-dialog.harness';
 import { RoutingTaskDialogComponent } from './routing-task-dialog.component';
 import { newTaskForm } from './routing-task-form.utils';
 
@@ -17,4 +22,88 @@ const OPENERS: PressOpener[] = [
 
 describe('RoutingTaskDialogComponent', () => {
   itOpensOneDialogPerQuickPresses(OPENERS);
+});
+
+/** A stored task of the herd that routes three times. */
+const TASK = {
+  Id: 5,
+  HerdId: 1,
+  GroupId: '',
+  Priority: 6,
+  AreaId: 4,
+  AreaName: 'Pasture',
+  TriggerType: 1,
+  TaskName: 'Morning',
+  FromDate: '',
+  TillDate: '',
+  ActiveFrom: '06:00',
+  ActiveTill: '10:00',
+  PerformTimes: 3,
+  ReportFilterGroupId: null,
+  IsActive: true,
+  RouteAfterMilking: false,
+  Monday: true,
+  Tuesday: true,
+  Wednesday: true,
+  Thursday: true,
+  Friday: true,
+  Saturday: true,
+  Sunday: true,
+  WholeDay: false,
+  SettingEnumId: 0,
+};
+
+/** Opens the dialog on the stored task, its four loads answered. */
+async function openTask(): Promise<ActionDialogHarness<RoutingTaskDialogComponent>> {
+  const harness = ActionDialogHarness.configure<RoutingTaskDialogComponent>();
+  harness.create(RoutingTaskDialogComponent, { modalRoutingData: TASK, modalRoutingParamsId: '' });
+  // The loads run one after another, each once the one before has answered.
+  const loads: [string, unknown][] = [
+    ['api/routingtasks/categories?userId=42', { HerdId: 1 }],
+    ['api/routingtasks?groupId=', { RoutingSchedulers: [TASK] }],
+    ['api/reports/advanced-filters', []],
+    ['api/routingareas', [{ Id: 4, Name: 'Pasture' }]],
+  ];
+  for (const [path, data] of loads) {
+    await vi.waitFor(() => harness.expect('GET', path).flush(envelope(data)));
+    await harness.settle();
+  }
+  await vi.waitFor(() => {
+    harness.fixture.detectChanges();
+    expect(harness.find('routing-task-times')).not.toBeNull();
+  });
+  return harness;
+}
+
+describe('RoutingTaskDialogComponent, the count of times', () => {
+  it('stores a typed count as a whole number', async () => {
+    const harness = await openTask();
+    harness.type('routing-task-times', ' 4 ');
+    harness.dialog.applyRoutingTaskForm();
+    const request = harness.expect('PUT', 'api/routingtasks');
+    expect(request.request.body).toMatchObject({ Id: 5, PerformTimes: 4 });
+  });
+
+  it.each(['abc', '-2', '2.5', '2,5'])(
+    'refuses a count of %j next to the field and stores nothing',
+    async (typed) => {
+      const harness = await openTask();
+      harness.type('routing-task-times', typed);
+      harness.dialog.applyRoutingTaskForm();
+      await harness.settle();
+      const field = harness.find('routing-task-times') as HTMLInputElement;
+      expect(field.classList).toContain('is-invalid');
+      expect(document.activeElement).toBe(field);
+      expect(harness.popup).toBeNull();
+      harness.verify();
+    },
+  );
+
+  it('still refuses a count of 0 with its warning', async () => {
+    const harness = await openTask();
+    harness.type('routing-task-times', '0');
+    harness.dialog.applyRoutingTaskForm();
+    expect(harness.popup?.text).toBe('settings-menu-routing-tasks-ts-14');
+    harness.verify();
+  });
 });
