@@ -21,7 +21,6 @@ module.exports = Object.freeze([
   'src/app/features/feeding/rations/pages/ration-form/ration-form.component.html',
   'src/app/features/feeding/routes/pages/robot-route-detail/robot-route-detail.component.html',
   'src/app/features/feeding/routes/pages/robot-route/robot-route.component.html',
-  'src/app/features/milking/milking-settings/pages/pre-milking/pre-treatment-optimisation.component.html',
   'src/app/features/reports/pages/reproduction-module/reproduction-module.component.html',
   'src/app/features/tasks/collect-cows/pages/manage-collect-cows/manage-collect-cows.component.html',
   'src/app/shared/action-dialogs/management/cow-info-dialog/cow-info-dialog.component.html',
