@@ -5,7 +5,7 @@ import {
   itOpensOneDialogPerQuickPresses,
 } from '@testing/action-dialog.harness';
 import { RoutingTaskDialogComponent } from './routing-task-dialog.component';
-import { newTaskForm } from './routing-task-form.utils';
+import { newTaskForm, taskRecord } from './routing-task-form.utils';
 
 const OPENERS: PressOpener[] = [
   [
@@ -24,33 +24,16 @@ describe('RoutingTaskDialogComponent', () => {
   itOpensOneDialogPerQuickPresses(OPENERS);
 });
 
+const AREAS = [{ Id: 4, Name: 'Pasture' }];
 /** A stored task of the herd that routes three times. */
 const TASK = {
-  Id: 5,
-  HerdId: 1,
-  GroupId: '',
-  Priority: 6,
-  AreaId: 4,
-  AreaName: 'Pasture',
-  TriggerType: 1,
+  ...taskRecord(
+    newTaskForm(AREAS, new Date()),
+    { id: 5, herdId: 1, groupId: '', priority: 6 },
+    AREAS,
+  ),
   TaskName: 'Morning',
-  FromDate: '',
-  TillDate: '',
-  ActiveFrom: '06:00',
-  ActiveTill: '10:00',
   PerformTimes: 3,
-  ReportFilterGroupId: null,
-  IsActive: true,
-  RouteAfterMilking: false,
-  Monday: true,
-  Tuesday: true,
-  Wednesday: true,
-  Thursday: true,
-  Friday: true,
-  Saturday: true,
-  Sunday: true,
-  WholeDay: false,
-  SettingEnumId: 0,
 };
 
 /** Opens the dialog on the stored task, its four loads answered. */
@@ -62,7 +45,7 @@ async function openTask(): Promise<ActionDialogHarness<RoutingTaskDialogComponen
     ['api/routingtasks/categories?userId=42', { HerdId: 1 }],
     ['api/routingtasks?groupId=', { RoutingSchedulers: [TASK] }],
     ['api/reports/advanced-filters', []],
-    ['api/routingareas', [{ Id: 4, Name: 'Pasture' }]],
+    ['api/routingareas', AREAS],
   ];
   for (const [path, data] of loads) {
     await vi.waitFor(() => harness.expect('GET', path).flush(envelope(data)));
