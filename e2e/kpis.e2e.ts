@@ -266,7 +266,8 @@ describe('KPIs', () => {
     await banner.waitFor();
     const lines = (await banner.innerText()).split('\n').filter((line) => line.trim());
     assert.equal(lines[0], 'Internal Server Error');
-    assert.match(lines[1] ?? '', /^Http failure response for .*api\/kpi\/user-kpis: 500/);
+    // In words: the farm's address and path stay in the error log.
+    assert.equal(lines[1], 'The farm server could not complete this request. Try again.');
     assert.equal(await kpis.dialog.count(), 1);
     // The loading layer, over everything while the save was out, may still be going.
     await page.getByTestId('loading-screen').waitFor({ state: 'detached' });

@@ -151,6 +151,19 @@ describe('SaveAnswerService loads and deletes', () => {
     expect(removed).toEqual(['gone']);
     expect(popup()).toMatchObject({ type: 'alert', title: 'Heat', text: 'Still in use' });
   });
+  it('shows a refused delete without the stack lines of its server exception', () => {
+    const stack =
+      'System.Exception: Dry cows still holds 3 animals\r\n   at Farm.Groups.DeleteGroup()';
+    saves.removeNow({
+      errorTitle: 'Error',
+      send: () => of(answer(null, 1104, stack)),
+      removed: () => undefined,
+    });
+    expect(popup()).toMatchObject({
+      type: 'alert',
+      text: 'System.Exception: Dry cows still holds 3 animals',
+    });
+  });
 });
 
 describe('SaveAnswerService presses while a request is in flight', () => {
@@ -287,10 +300,11 @@ describe('SaveAnswerService plain saves', () => {
     ],
     ['a server fault', answer(null, 500, 'Server fault')],
   ] as [string, ApiResponse<unknown>][])(
-    'shows %s as the error alert with the message as it stands and sends nothing more',
+    'shows %s as the error alert with the message in its lines and sends nothing more',
     (_case, reply) => {
       const { sent, saved } = save(reply);
-      expect(popup()).toMatchObject({ type: 'alert', title: 'Error', text: reply.Meta.Message });
+      const lines = String(reply.Meta.Message).trim().replaceAll('<br/>', '\n');
+      expect(popup()).toMatchObject({ type: 'alert', title: 'Error', text: lines });
       expect(sent).toEqual([true]);
       expect(saved).toEqual([]);
     },

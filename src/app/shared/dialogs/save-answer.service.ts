@@ -2,7 +2,13 @@ import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { type Observable, type Subscription, finalize } from 'rxjs';
 
-import { type ApiResponse, LoadingService, PopupBoxesService, withLoading } from '@core';
+import {
+  type ApiResponse,
+  LoadingService,
+  PopupBoxesService,
+  cleanServerMessage,
+  withLoading,
+} from '@core';
 import {
   type LoadOutcome,
   messageOr,
@@ -182,12 +188,15 @@ export class SaveAnswerService {
     }
   }
 
-  /** A refusal's alert; a blank server message (a 200 without its record) says so. */
+  /**
+   * A refusal's alert, its text cleaned as every server message is (a server exception
+   * without its stack lines); a blank server message (a 200 without its record) says so.
+   */
   showRefusal(title: string, text: string): void {
     this.popups.setPopup(
       'alert',
       title,
-      messageOr(text, this.translate.instant(NO_REASON_KEY) as string),
+      messageOr(cleanServerMessage(text), this.translate.instant(NO_REASON_KEY) as string),
     );
   }
 
