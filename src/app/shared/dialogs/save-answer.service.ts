@@ -38,6 +38,11 @@ export interface SaveRun<T> {
   readonly asks?: boolean;
   /** True for a record whose server asks its question with 400 as well as with 1101. */
   readonly badRequestAsks?: boolean;
+  /**
+   * True for a record counted as saved by its `Data`: a 10404 notice without `Data` that
+   * `accept` takes stored nothing, so it is a refusal, not a saved notice.
+   */
+  readonly noticeNeedsData?: boolean;
   /** What a 200 answer's `Data` must hold to count as saved; anything by default. */
   accept?(data: T | null): boolean;
   /**
@@ -161,7 +166,7 @@ export class SaveAnswerService {
   private follow<T>(run: SaveRun<T>, answer: ApiResponse<T>): void {
     const outcome = run.plain
       ? readPlainSaveOutcome(answer, run.accept)
-      : readSaveOutcome(answer, run.accept, run.badRequestAsks);
+      : readSaveOutcome(answer, run.accept, run.badRequestAsks, run.noticeNeedsData);
     const { titles } = run;
     switch (outcome.kind) {
       case 'saved':
