@@ -18,6 +18,7 @@ import {
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { SavedWrites } from '@shared/dialogs/saved-writes';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
@@ -74,6 +75,8 @@ export class RoutingTaskDetailComponent {
   private readonly routeId = signal('');
   private readonly setting = signal<AutomaticSetting | null>(null);
   private loadedSchedulers: RoutingScheduler[] = [];
+  /** The writes of the last save that went through; a load starts afresh. */
+  private readonly writes = new SavedWrites();
 
   readonly criteria = signal<RoutingRow<RoutingAutomaticDetail>[]>([]);
   readonly schedulers = signal<RoutingRow<RoutingScheduler>[]>([]);
@@ -134,6 +137,7 @@ export class RoutingTaskDetailComponent {
   /** Reads the categories, then the category's settings. */
   load(): void {
     const generation = ++this.generation;
+    this.writes.forget();
     this.isLoaded.set(false);
     this.isGrazingByKind.set(false);
     this.categoryList.set(null);
@@ -257,18 +261,23 @@ export class RoutingTaskDetailComponent {
   async applyChanges(): Promise<boolean> {
     const herdId = this.herdId();
     if (herdId === null || !this.canAct()) return false;
-    const outcome = await this.store.save({
-      herdId,
-      groupId: this.groupId(),
-      useHerdSetting: this.useHerdSetting(),
-      grazingEnabled: this.grazingEnabled(),
-      automaticSetting: this.setting(),
-      criteria: this.criteria(),
-      schedulers: this.schedulers(),
-      grazing: this.grazing(),
-      loadedSchedulers: this.loadedSchedulers,
-    });
+    const outcome = await this.store.save(
+      {
+        herdId,
+        groupId: this.groupId(),
+        useHerdSetting: this.useHerdSetting(),
+        grazingEnabled: this.grazingEnabled(),
+        automaticSetting: this.setting(),
+        criteria: this.criteria(),
+        schedulers: this.schedulers(),
+        grazing: this.grazing(),
+        loadedSchedulers: this.loadedSchedulers,
+      },
+      this.writes,
+    );
     if (!outcome) return false;
+    // After a whole save, the next press stores everything again.
+    if (outcome.isComplete) this.writes.forget();
     // The page is not loaded again after a save: a task the farm has deleted leaves its
     // copy here too, or the next save would ask to delete it again and be refused.
     const deleted = new Set(outcome.deletedIds);
