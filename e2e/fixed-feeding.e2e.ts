@@ -111,7 +111,7 @@ describe('the fixed feeding list', () => {
     );
   });
 
-  it('shows a refused save in its alert and reloads what the farm holds', async () => {
+  it('shows a refused save in its alert and keeps every edit for a second press', async () => {
     const id = await plainCow();
     const { page } = await open();
     const row = page.locator(`tbody tr[data-animal="${id}"]`);
@@ -125,11 +125,24 @@ describe('the fixed feeding list', () => {
       assert.match((await popup.textContent()) ?? '', /Amounts must lie between 0 and 99.99/),
     );
     await popup.getByRole('button').first().click();
-    await eventually(async () => {
-      assert.equal(await protein.locator('input[type="checkbox"]').isChecked(), false);
-      assert.equal(await protein.locator('input[type="text"]').inputValue(), '0');
-    });
+    await popup.waitFor({ state: 'detached' });
+    assert.equal(await protein.locator('input[type="checkbox"]').isChecked(), true);
+    assert.equal(await protein.locator('input[type="text"]').inputValue(), '150');
     assert.equal(await page.getByTestId('candy-bar').count(), 0);
+
+    // Mended, the same animal goes again and is stored.
+    await protein.locator('input[type="text"]').fill('15');
+    await protein.locator('input[type="text"]').press('Tab');
+    await page.getByTestId('fixed-feeding-apply').click();
+    await page
+      .getByTestId('candy-bar')
+      .getByText('Fixed feedings are successfully saved.')
+      .waitFor();
+    const [, mended] = await saves();
+    assert.deepEqual(
+      (mended!.body as { AnimalId: number; Amount: unknown }[]).map((item) => item.AnimalId),
+      [id, id, id],
+    );
   });
 
   it('without animal names shows the number alone; the group period box moves every animal', async () => {
