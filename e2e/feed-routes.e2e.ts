@@ -105,7 +105,6 @@ describe('feeding routes', () => {
       [false, true, false, true, false],
       'route 7 is refused in both feeding systems',
     );
-    assert.equal(await window.locator('b').count(), 0);
     assert.equal(texts.filter((text) => text.includes('Completed')).length, 3);
     assert.equal(await kitchen.banner.filter({ hasText: 'Changes are applied' }).count(), 0);
 

@@ -220,7 +220,10 @@ describe('routing settings', () => {
       await routing.criteria.first().waitFor();
       await routing.schedulers.first().waitFor();
       if (fault.message) await routing.dismissAlert(fault.message);
-      else await routing.banner.filter({ hasText: 'automatic-setting' }).waitFor();
+      else
+        await routing.banner
+          .filter({ hasText: 'The farm server could not complete this request' })
+          .waitFor();
 
       const before = (await seenRequests(harness, 'api/routingtasks*')).length;
       await routing.detail.getByTestId('routing-apply').click();

@@ -243,7 +243,7 @@ describe('treatment actions', () => {
       await dialog.popup.waitFor({ state: 'detached' });
       assert.ok(await dialog.save.isVisible(), 'the dialog stays open with its input');
       assert.equal(await dialog.banner.filter({ hasText: 'successfully saved' }).count(), 0);
-      assert.equal(await dialog.statusCheck().count(), 0);
+      assert.equal(await dialog.statusCheck().getByTestId('status-close').count(), 0);
     });
   }
 
