@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { type Observable, catchError, firstValueFrom, forkJoin, from, map, of } from 'rxjs';
+import { type Observable, firstValueFrom, forkJoin, from } from 'rxjs';
 
 import {
   ApiService,
@@ -158,8 +158,8 @@ export class RoutingTasksService {
       const key = (r: AutomaticDetailRequest) => `${kind} ${r.RoutingAutomaticDetail.Id}`;
       const left = pending(key, list);
       for (const [at, request] of left.entries()) {
-        const outcome = await firstValueFrom(
-          writeOutcome(from(this.api.updateRoutingTaskAutomaticAsync(request))),
+        const outcome = await this.outcomeOf(
+          from(this.api.updateRoutingTaskAutomaticAsync(request)),
         );
         take(
           key(request),
@@ -181,33 +181,24 @@ export class RoutingTasksService {
 
     const setting = plan.automaticSetting;
     if (setting && !writes.isStored('setting', setting)) {
-      const outcome = await firstValueFrom(writeOutcome(this.api.updateAutomaticSetting(setting)));
+      const outcome = await this.outcomeOf(this.api.updateAutomaticSetting(setting));
       take('setting', setting, outcome, this.lines(outcome));
     }
 
     if (!sentAny && writes.isStored('generate', plan.groupId))
       return this.told(failures, deletedIds);
-    let generated: ApiResponse<unknown> | null = null;
-    await firstValueFrom(
-      this.api.updateGenerateRouting(plan.groupId).pipe(
-        map((answer) => (generated = answer)),
-        catchError(() => of(null)),
-      ),
-      { defaultValue: null },
-    );
-    const answer = generated as ApiResponse<unknown> | null;
-    writes.record(
-      'generate',
-      plan.groupId,
-      answer && isSuccess(answer) ? { kind: 'stored' } : { kind: 'unanswered' },
-    );
-    if (answer && !isSuccess(answer) && failures.length === 0) {
-      this.alert('settings-menu-routing-tasks-ts-1', cleanServerMessage(answer.Meta?.Message));
-      return { deletedIds };
+    const generated = await this.outcomeOf(this.api.updateGenerateRouting(plan.groupId));
+    writes.record('generate', plan.groupId, generated);
+    // Without an answer the request handling has told the user; no "Success" follows.
+    if (generated.kind === 'unanswered' && failures.length === 0) return { deletedIds };
+    if (generated.kind === 'refused') {
+      const text = cleanServerMessage(generated.text);
+      if (failures.length === 0) {
+        this.alert('settings-menu-routing-tasks-ts-1', text);
+        return { deletedIds };
+      }
+      failures.push(messageOr(text, this.text(NO_REASON_KEY)));
     }
-    if (answer && !isSuccess(answer))
-      failures.push(cleanServerMessage(answer.Meta?.Message) || this.text(NO_REASON_KEY));
-    if (!answer && failures.length === 0) return { deletedIds };
     return this.told(failures, deletedIds);
   }
 
@@ -230,6 +221,11 @@ export class RoutingTasksService {
       ].join('\n'),
     );
     return { deletedIds };
+  }
+
+  /** One write read as its outcome; the save itself guards against a second press. */
+  private outcomeOf(request: Observable<ApiResponse<unknown>>): Promise<WriteOutcome> {
+    return firstValueFrom(writeOutcome(request));
   }
 
   /** Several writes sent together, each read as its outcome. */

@@ -58,15 +58,21 @@ function openFailing(failing: Step): Harness {
   return harness;
 }
 
+/** The dialog on its fixed-feeding view with the default feed chosen. */
+function openOnFeeding(): Harness {
+  const harness = ActionDialogHarness.configure<KetosisDialogComponent>();
+  harness.create(KetosisDialogComponent, { cowId: 7 });
+  harness.http.expectOne(ADVICE_PATH).flush(envelope([ADVICE]));
+  harness.answer('GET', 'api/action-preset/', { DosageUnits: [] });
+  harness.answer('GET', 'api/user/detail?id=42', { ContactId: 3 });
+  harness.answer('GET', FEEDS_PATH, { FixedFeeds: [{ Id: 4, Name: 'Propylene' }] });
+  harness.answer('GET', AMOUNT_PATH, { Value: 1.5 });
+  return harness;
+}
+
 describe('KetosisDialogComponent', () => {
   it('shows the chosen feed’s current amount once all its loads have answered', () => {
-    const harness = ActionDialogHarness.configure<KetosisDialogComponent>();
-    harness.create(KetosisDialogComponent, { cowId: 7 });
-    harness.http.expectOne(ADVICE_PATH).flush(envelope([ADVICE]));
-    harness.answer('GET', 'api/action-preset/', { DosageUnits: [] });
-    harness.answer('GET', 'api/user/detail?id=42', { ContactId: 3 });
-    harness.answer('GET', FEEDS_PATH, { FixedFeeds: [{ Id: 4, Name: 'Propylene' }] });
-    harness.answer('GET', AMOUNT_PATH, { Value: 1.5 });
+    const harness = openOnFeeding();
     expect(harness.dialog.view()).toBe('fixfeeding');
     expect(harness.dialog.feedId()).toBe(4);
     expect(harness.dialog.currentAmount()).toBe(1.5);
@@ -112,18 +118,6 @@ describe('KetosisDialogComponent', () => {
       expect(unhandled).toEqual([]);
     },
   );
-
-  /** The dialog on its fixed-feeding view with the default feed chosen. */
-  function openOnFeeding(): Harness {
-    const harness = ActionDialogHarness.configure<KetosisDialogComponent>();
-    harness.create(KetosisDialogComponent, { cowId: 7 });
-    harness.http.expectOne(ADVICE_PATH).flush(envelope([ADVICE]));
-    harness.answer('GET', 'api/action-preset/', { DosageUnits: [] });
-    harness.answer('GET', 'api/user/detail?id=42', { ContactId: 3 });
-    harness.answer('GET', FEEDS_PATH, { FixedFeeds: [{ Id: 4, Name: 'Propylene' }] });
-    harness.answer('GET', AMOUNT_PATH, { Value: 1.5 });
-    return harness;
-  }
 
   const FEEDBACK = 'api/modelling/animal/7/advice/feedback';
   const SETTING = 'api/modelling/farm/advice/ketosis/settings';
