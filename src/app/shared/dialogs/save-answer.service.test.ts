@@ -300,11 +300,10 @@ describe('SaveAnswerService plain saves', () => {
     ],
     ['a server fault', answer(null, 500, 'Server fault')],
   ] as [string, ApiResponse<unknown>][])(
-    'shows %s as the error alert with the message in its lines and sends nothing more',
+    'shows %s as the error alert with the message as it stands and sends nothing more',
     (_case, reply) => {
       const { sent, saved } = save(reply);
-      const lines = String(reply.Meta.Message).trim().replaceAll('<br/>', '\n');
-      expect(popup()).toMatchObject({ type: 'alert', title: 'Error', text: lines });
+      expect(popup()).toMatchObject({ type: 'alert', title: 'Error', text: reply.Meta.Message });
       expect(sent).toEqual([true]);
       expect(saved).toEqual([]);
     },

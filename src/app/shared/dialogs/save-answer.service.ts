@@ -57,6 +57,9 @@ export interface SaveRun<T> {
 // Its own file, so that the first download can use it without this service.
 export { LOAD_ERROR_KEY } from './load-error-key';
 
+// The mark of a server exception, whose stack lines are never for the user.
+const EXCEPTION_MARK = 'System.Exception:';
+
 /** The text of a refusal alert whose server sent no message, so that it never shows only its title. */
 export const NO_REASON_KEY = 'answer-refused-no-reason';
 
@@ -194,14 +197,15 @@ export class SaveAnswerService {
   }
 
   /**
-   * A refusal's alert, its text cleaned as every server message is (a server exception
-   * without its stack lines); a blank server message (a 200 without its record) says so.
+   * A refusal's alert; a server exception shows cleaned as every server message is, without
+   * its stack lines. A blank server message (a 200 without its record) says so.
    */
   showRefusal(title: string, text: string): void {
+    const shown = text.includes(EXCEPTION_MARK) ? cleanServerMessage(text) : text;
     this.popups.setPopup(
       'alert',
       title,
-      messageOr(cleanServerMessage(text), this.translate.instant(NO_REASON_KEY) as string),
+      messageOr(shown, this.translate.instant(NO_REASON_KEY) as string),
     );
   }
 
