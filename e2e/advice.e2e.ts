@@ -107,9 +107,8 @@ describe('advice dialogs', () => {
     it(`stores one treatment when the ${part} got no answer: the retry sends only the ${part}`, async () => {
       const { demo } = await cases();
       const { page, frame } = await signedIn();
-      await harness.control('POST', 'faults', [
-        { method: 'POST', path: path(demo.Id), times: 1, ...fault },
-      ]);
+      // Not once only: the browser sends a request again on a connection cut before answering.
+      await harness.control('POST', 'faults', [{ method: 'POST', path: path(demo.Id), ...fault }]);
       const sent: string[] = [];
       page.on('request', (request) => {
         const url = new URL(request.url()).pathname;
@@ -120,8 +119,9 @@ describe('advice dialogs', () => {
       await dialog.getByRole('button', { name: 'Apply action' }).click();
       await page.getByText(told).first().waitFor();
       if (await alert(page).isVisible()) await alert(page).getByRole('button').first().click();
-      assert.equal(sent.length, 3);
+      assert.equal(new Set(sent).size, 3);
       assert.equal(await dialog.isVisible(), true, 'no success while a write is missing');
+      await harness.control('DELETE', 'faults');
       sent.length = 0;
       await dialog.getByRole('button', { name: 'Apply action' }).click();
       await dialog.waitFor({ state: 'detached' });
