@@ -69,14 +69,17 @@ describe('ManagePreMilkingComponent', () => {
     expect(harness.find('settings-table') === null).toBe(shown);
   });
 
-  it('checks and sends the rows as they stood at "Apply Changes", not the reloaded ones', async () => {
+  it('asks about the rows before the first write, then stores the farm level and the rows', async () => {
     const harness = await open();
     const page = harness.dialog;
-    // A duration of 1 asks before the cows are sent.
+    // A duration of 1 asks before anything is sent.
     page['cows'].update((rows) =>
       rows.map((row) => ({ ...row, durationPerTreatment: 1, isEdit: true })),
     );
     page.savePTO();
+    expect(harness.popup?.text).toBe('pre-milking-ts-22');
+    expect(harness.http.match((request) => request.method === 'POST')).toEqual([]);
+    harness.confirmPopup();
     const farm = harness.expect('POST', `${BASE}/premilkingoptimization/farmlevel`);
     expect(farm.request.body).toEqual({
       Id: 4,
@@ -91,13 +94,41 @@ describe('ManagePreMilkingComponent', () => {
       IsActiveSetByPTO: true,
     });
     farm.flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: true });
-    answerLoads(harness, RECORD, FARM);
-    expect(harness.popup?.text).toBe('pre-milking-ts-22');
-    harness.confirmPopup();
+    // No reload between the two writes: it would drop the cow edits still to send.
     const cows = harness.expect('POST', `${BASE}/premilkingoptimization/cowlevel`);
     expect(cows.request.body).toEqual([
       { ...COW, numberOfTreatment: 2, durationPerTreatment: 1, isEdit: true },
     ]);
+    cows.flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: true });
+    answerLoads(harness, RECORD, FARM);
+    expect(harness.banners.at(-1)).toMatchObject({ message: 'pre-milking-ts-24', type: 'success' });
+    harness.verify();
+  });
+
+  it('keeps the cow edits after a refused cow save, and resends only the rows', async () => {
+    const harness = await open();
+    const page = harness.dialog;
+    page['cows'].update((rows) =>
+      rows.map((row) => ({ ...row, numberOfTreatment: 3, durationPerTreatment: 6, isEdit: true })),
+    );
+    page.savePTO();
+    harness
+      .expect('POST', `${BASE}/premilkingoptimization/farmlevel`)
+      .flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: true });
+    harness
+      .expect('POST', `${BASE}/premilkingoptimization/cowlevel`)
+      .flush({ Meta: { Code: 1103, Message: 'Cow 7 is dry', Errors: null }, Data: null });
+    expect(harness.popup?.text).toBe('Cow 7 is dry');
+    harness.confirmPopup();
+    expect(page['cows']()[0]).toMatchObject({ numberOfTreatment: 3, isEdit: true });
+    expect(harness.banners.filter((banner) => banner.type === 'success')).toEqual([]);
+
+    page.savePTO();
+    harness
+      .expect('POST', `${BASE}/premilkingoptimization/cowlevel`)
+      .flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: true });
+    answerLoads(harness, RECORD, FARM);
+    expect(harness.banners.at(-1)).toMatchObject({ message: 'pre-milking-ts-24', type: 'success' });
     harness.verify();
   });
 
@@ -116,15 +147,12 @@ describe('ManagePreMilkingComponent', () => {
     });
   });
 
-  it('stops at a row without a whole number, after the farm level is stored', async () => {
+  it('stops at a row without a whole number before the farm level is stored', async () => {
     const harness = await open();
     harness.dialog['cows'].update((rows) => rows.map((row) => ({ ...row, numberOfTreatment: 0 })));
     harness.dialog.savePTO();
-    harness
-      .expect('POST', `${BASE}/premilkingoptimization/farmlevel`)
-      .flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: true });
-    answerLoads(harness, RECORD, FARM);
     expect(harness.popup?.text).toBe('pre-milking-ts-19');
+    expect(harness.http.match((request) => request.method === 'POST')).toEqual([]);
     harness.verify();
   });
 
