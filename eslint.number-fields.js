@@ -23,8 +23,6 @@ module.exports = Object.freeze([
   'src/app/features/feeding/routes/pages/robot-route/robot-route.component.html',
   'src/app/features/reports/pages/reproduction-module/reproduction-module.component.html',
   'src/app/features/tasks/collect-cows/pages/manage-collect-cows/manage-collect-cows.component.html',
-  'src/app/shared/action-dialogs/management/fixed-feeding-dialog/fixed-feeding-dialog.component.html',
-  'src/app/shared/action-dialogs/management/milk-setting-dialog/milk-setting-dialog.component.html',
   'src/app/shared/action-dialogs/reproduction/reproduction-check-dialog/new-insemination-fields.component.html',
   'src/app/shared/advice/ketosis-dialog/ketosis-dialog.component.html',
   'src/app/shared/batch-dialogs/calving/batch-calving-dialog.component.html',
