@@ -24,7 +24,6 @@ module.exports = Object.freeze([
   'src/app/features/reports/pages/reproduction-module/reproduction-module.component.html',
   'src/app/features/tasks/collect-cows/pages/manage-collect-cows/manage-collect-cows.component.html',
   'src/app/shared/action-dialogs/reproduction/reproduction-check-dialog/new-insemination-fields.component.html',
-  'src/app/shared/advice/ketosis-dialog/ketosis-dialog.component.html',
   'src/app/shared/devices/device-management/device-management.component.html',
   'src/app/shared/devices/editors/fields/device-field.component.html',
   'src/app/shared/farm-setup/barn-dialog/barn-dialog.component.html',
