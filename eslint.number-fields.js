@@ -3,7 +3,6 @@
 // step, min or max) instead of the shared number entry. A file leaves this list when its
 // fields move to the entry; nothing is added.
 module.exports = Object.freeze([
-  'src/app/features/animal-intake/pages/add-new-animal/add-new-animal.component.html',
   'src/app/features/animal-intake/pages/transfer-in/add-animal-dialog.component.html',
   'src/app/features/cow-card/components/feed/cowcard-feed-table.component.html',
   'src/app/features/data-exchange/milk-quality/dialogs/bulk-tank-dialog/bulk-tank-dialog.component.html',

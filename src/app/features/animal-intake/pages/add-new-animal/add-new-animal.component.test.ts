@@ -182,6 +182,23 @@ describe('BatchEntryAddAnimalComponent', () => {
   );
 
   it.each([
+    ['new-animal-number', 'abc'],
+    ['new-animal-responder', '12,5'],
+    ['new-animal-lactation', '-1'],
+  ])('refuses %s typed as "%s" next to the field and sends nothing', async (testId, typed) => {
+    const harness = open();
+    await harness.settle();
+    harness.type(testId, typed);
+    harness.dialog.save();
+    harness.fixture.detectChanges();
+    const field = harness.find(testId)!;
+    expect(field.classList).toContain('is-invalid');
+    expect(document.activeElement).toBe(field);
+    expect(harness.popup).toBeNull();
+    harness.verify();
+  });
+
+  it.each([
     ['new-animal-number', { AnimalNumber: 0 }, true],
     ['new-animal-responder', { ResponderNumber: 7 }, true],
     ['new-animal-lactation', { LactationNumber: 2 }, false],
