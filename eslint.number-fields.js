@@ -20,8 +20,6 @@ module.exports = Object.freeze([
   'src/app/features/feeding/rations/pages/ration-form/ration-form.component.html',
   'src/app/features/feeding/routes/pages/robot-route-detail/robot-route-detail.component.html',
   'src/app/features/feeding/routes/pages/robot-route/robot-route.component.html',
-  'src/app/features/reports/pages/reproduction-module/reproduction-module.component.html',
-  'src/app/features/tasks/collect-cows/pages/manage-collect-cows/manage-collect-cows.component.html',
   'src/app/shared/action-dialogs/reproduction/reproduction-check-dialog/new-insemination-fields.component.html',
   'src/app/shared/devices/device-management/device-management.component.html',
   'src/app/shared/devices/editors/fields/device-field.component.html',
@@ -35,5 +33,4 @@ module.exports = Object.freeze([
   'src/app/shared/health-library/add-medicine-dialog/add-medicine-dialog.component.html',
   'src/app/shared/health-library/add-plan-dialog/add-plan-dialog.component.html',
   'src/app/shared/report-filters/filter-control.component.html',
-  'src/app/shared/task-definitions/create-task-dialog/create-task-dialog.component.html',
 ]);
