@@ -58,6 +58,18 @@ export function chatUsersOf(app: FastifyInstance): ChatUserRecord[] {
 }
 
 /**
+ * The search text as typed: the app encodes it as a URI before the query encoding, so
+ * the query value is decoded once more. A value that is no URI encoding is read as sent.
+ */
+export function decodedTwice(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+/**
  * Whether the caller is the user the path names: the user the farm token was issued to.
  * A token this run never issued passes only while the simulator runs without token checks.
  */
@@ -89,7 +101,9 @@ const NOT_YOURS = 'These conversations belong to another user.';
 /** The chat directory, the read states and the removed conversations. */
 export const chatUserRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { query?: string } }>('/chat/users/search', async (request) => {
-    const text = (request.query.query ?? '').trim().toLowerCase();
+    const text = decodedTwice(request.query.query ?? '')
+      .trim()
+      .toLowerCase();
     if (!text) return ok<ChatUserRecord[]>([]);
     return ok(
       chatUsersOf(app).filter(
