@@ -68,4 +68,31 @@ describe('ModalUserActionComponent', () => {
     expect(harness.emitted).toEqual([true]);
     expect(harness.reloads).toEqual([true]);
   });
+
+  it('refuses a bad e-mail address and phone number next to their fields and sends nothing', async () => {
+    const harness = await open(2);
+    expect(harness.find('user-name')!.getAttribute('maxlength')).toBe('50');
+    harness.type('user-email', 'harm@farm');
+    harness.type('user-phone', '12-34');
+    harness.find('dialog-save')!.click();
+    harness.fixture.detectChanges();
+    harness.verify();
+    const problems = harness.fixture.nativeElement.querySelectorAll(
+      '[data-testid="field-problem"]',
+    );
+    expect([...problems].map((each) => (each as HTMLElement).id)).toEqual([
+      'user-email-problem',
+      'user-phone-problem',
+    ]);
+    expect(harness.find('user-email')!.getAttribute('aria-invalid')).toBe('true');
+
+    harness.type('user-email', 'harm@farm.nl');
+    harness.type('user-phone', '+31 6 1234 5678');
+    harness.find('dialog-save')!.click();
+    const sent = harness.expect('POST', 'api/user/save');
+    expect(sent.request.body).toMatchObject({
+      Email: 'harm@farm.nl',
+      PhoneNumber: '+31 6 1234 5678',
+    });
+  });
 });

@@ -23,6 +23,7 @@ import {
   type UserForm,
   formOfUser,
   missingUserField,
+  userFormProblems,
   userSaveOf,
 } from '../user-form.utils';
 
@@ -52,6 +53,7 @@ const EMPTY_PRESET: UserPreset = {
           [preset]="preset()"
           [isNew]="isNew()"
           [withRoleAndActive]="true"
+          [problems]="problems()"
           (changed)="patch($event)"
         />
       </form>
@@ -85,6 +87,11 @@ export class ModalUserActionComponent implements OnInit {
   protected readonly form = this.editor.form;
   protected readonly preset = signal<UserPreset>(EMPTY_PRESET);
   protected readonly ready = this.editor.ready;
+  /** After the first save press, the refused texts say why next to their fields. */
+  private readonly checked = signal(false);
+  protected readonly problems = computed(() =>
+    this.checked() ? userFormProblems(this.form()) : {},
+  );
 
   ngOnInit(): void {
     const id = this.userId();
@@ -114,6 +121,9 @@ export class ModalUserActionComponent implements OnInit {
   /** "Apply changes": the missing field's alert, or the save. */
   saveUser(): void {
     const form = this.form();
+    this.checked.set(true);
+    // Nothing is sent while a text is refused; the fields say why.
+    if (Object.keys(userFormProblems(form)).length > 0) return;
     this.editor.save({
       errorTitle: 'user-dialog-ts-0',
       missing: missingUserField(form, this.isNew(), true),
