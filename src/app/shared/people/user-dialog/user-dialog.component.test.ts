@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+
+import { DataStorageService } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { ModalUserActionComponent } from './user-dialog.component';
 
 const PRESET = {
@@ -25,11 +29,34 @@ const HARM = {
   ShowOnboarding: false,
 };
 
-async function open(modalUserId: number) {
+const right = (RoleId: number, View: boolean, Action: boolean) => ({ RoleId, View, Action });
+// The herdsman acts on tasks but has no right on the user management, which the admin has.
+const RIGHTS = {
+  Roles: PRESET.Roles,
+  Q6DNextPages: [
+    {
+      Key: 'authority-tasks',
+      Parent: '',
+      RoleRights: [right(1, true, true), right(14, true, true)],
+    },
+    {
+      Key: 'authority-user-management',
+      Parent: '',
+      RoleRights: [right(1, true, true), right(14, false, false)],
+    },
+  ],
+};
+
+async function open(modalUserId: number, ownRoleId = 1) {
   const harness = ActionDialogHarness.configure<ModalUserActionComponent>();
+  TestBed.inject(DataStorageService).setLocalStorage(
+    'user-info',
+    JSON.stringify(buildUserInfo({ RoleId: ownRoleId })),
+  );
   harness.create(ModalUserActionComponent, { modalUserId });
   harness.answer('GET', 'api/user/preset/tavenor', PRESET);
   if (modalUserId) harness.answer('GET', `api/user/detail?id=${modalUserId}`, HARM);
+  harness.answer('GET', 'api/q6dnextpages', [RIGHTS]);
   await harness.settle();
   return harness;
 }
@@ -94,5 +121,14 @@ describe('ModalUserActionComponent', () => {
       Email: 'harm@farm.nl',
       PhoneNumber: '+31 6 1234 5678',
     });
+  });
+
+  it.each([
+    [1, ['Admin', 'Herdsman']],
+    [14, ['Herdsman']],
+  ])('offers a user of role %s only the roles up to their own', async (ownRoleId, offered) => {
+    const harness = await open(0, ownRoleId);
+    const options = (harness.find('user-role') as HTMLSelectElement).options;
+    expect([...options].map((each) => each.text.trim()).filter(Boolean)).toEqual(offered);
   });
 });
