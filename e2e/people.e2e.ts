@@ -240,10 +240,10 @@ describe('people', { concurrency: 1 }, () => {
     const dialog = page.locator('app-modal-user-action');
     const roles = dialog.getByTestId('user-role').locator('option');
     await eventually(async () =>
-      assert.deepEqual(
-        (await roles.allTextContents()).map((name) => name.trim()).filter(Boolean),
-        ['Guest', 'Engineer'],
-      ),
+      assert.deepEqual((await roles.allTextContents()).map((name) => name.trim()).filter(Boolean), [
+        'Guest',
+        'Engineer',
+      ]),
     );
     assert.equal(await dialog.getByTestId('user-name').getAttribute('maxlength'), '50');
     await dialog.getByTestId('user-name').fill('Piet Monteur');

@@ -2,7 +2,13 @@ import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { MyAccountComponent } from './my-account.component';
 
 const PRESET = { Roles: [], Languages: [], Countries: [], Cultures: [], Herds: [] };
-const STORED = { UserId: 42, ContactId: 3, Name: 'Nel', LoginName: 'nel', PhoneNumber: '0600 000 000' };
+const STORED = {
+  UserId: 42,
+  ContactId: 3,
+  Name: 'Nel',
+  LoginName: 'nel',
+  PhoneNumber: '0600 000 000',
+};
 
 async function open() {
   const harness = ActionDialogHarness.configure<MyAccountComponent>();
@@ -21,7 +27,8 @@ describe('MyAccountComponent', () => {
     ['nothing', () => undefined, '0612 345 678', '', false],
     [
       'more of the phone number',
-      (harness: ActionDialogHarness<MyAccountComponent>) => harness.type('user-phone', '0612 345 6789'),
+      (harness: ActionDialogHarness<MyAccountComponent>) =>
+        harness.type('user-phone', '0612 345 6789'),
       '0612 345 6789',
       '',
       true,
