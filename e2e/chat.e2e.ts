@@ -80,6 +80,16 @@ describe('chat', { concurrency: 1 }, () => {
         event.text === 'available',
     );
 
+  /** Waits until the bot has seen the user go offline (after `since` events). */
+  const wentOffline = (address: string, since: number) =>
+    bot.waitFor(
+      (event) =>
+        bot.events.indexOf(event) >= since &&
+        event.kind === 'presence' &&
+        event.from === address &&
+        event.text === 'unavailable',
+    );
+
   it('carries a conversation between two phones, kept over a reload and cleared at logout', async () => {
     await harness.control('POST', 'reset');
     const a = await phone('demo');
@@ -122,13 +132,7 @@ describe('chat', { concurrency: 1 }, () => {
     assert.ok(stored, 'the conversation was kept in the store');
     assert.equal(await b.chat.storedEntry('chatList'), null);
     assert.equal(await b.chat.storedEntry('chatCredential'), null);
-    await bot.waitFor(
-      (event) =>
-        bot.events.indexOf(event) >= before &&
-        event.kind === 'presence' &&
-        event.from === HERDSMAN &&
-        event.text === 'unavailable',
-    );
+    await wentOffline(HERDSMAN, before);
   });
 
   it('logs the next user in to chat with their own account after a sign-out in the same desktop tab', async () => {
@@ -144,13 +148,7 @@ describe('chat', { concurrency: 1 }, () => {
     await page.getByRole('button', { name: 'Account' }).click();
     await page.getByRole('menuitem', { name: 'Log out' }).click();
     await page.waitForURL('**/login');
-    const gone = await bot.waitFor(
-      (event) =>
-        bot.events.indexOf(event) >= before &&
-        event.kind === 'presence' &&
-        event.from === DEMO &&
-        event.text === 'unavailable',
-    );
+    const gone = await wentOffline(DEMO, before);
     const since = bot.events.indexOf(gone) + 1;
     // The form opens on the farm signed in to before.
     const login = new LoginPage(page);
@@ -217,13 +215,7 @@ describe('chat', { concurrency: 1 }, () => {
     const before = bot.events.length;
     await page.reload();
     // The reload ends the chat connection; the vet writes before it is back.
-    await bot.waitFor(
-      (event) =>
-        bot.events.indexOf(event) >= before &&
-        event.kind === 'presence' &&
-        event.from === DEMO &&
-        event.text === 'unavailable',
-    );
+    await wentOffline(DEMO, before);
     await vet.say(DEMO, 'written during the reload');
     await cameOnline(DEMO, before);
     await a.messages.filter({ hasText: 'written during the reload' }).waitFor();

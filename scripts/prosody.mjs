@@ -77,7 +77,7 @@ export function installProsody() {
 }
 
 /** A free loopback port: the system hands one out and it is closed again at once. */
-function freePort() {
+export function freePort() {
   return new Promise((done, fail) => {
     const server = createServer();
     server.once('error', fail);
@@ -88,7 +88,7 @@ function freePort() {
   });
 }
 
-function accepts(port) {
+export function accepts(port) {
   return new Promise((done) => {
     const socket = createConnection({ host: '127.0.0.1', port });
     socket.once('connect', () => {
@@ -100,7 +100,7 @@ function accepts(port) {
 }
 
 /** Run as root, the server runs as the package's own user and owns its folder. */
-function serverUser(folder) {
+export function serverUser(folder) {
   if (process.getuid?.() !== 0) return {};
   const id = (flag) => Number(spawnSync('id', [flag, 'prosody'], { encoding: 'utf8' }).stdout);
   const uid = id('-u');
