@@ -158,7 +158,7 @@ describe('feeding routes', () => {
     assert.deepEqual(await names(page, 1), before);
   });
 
-  it('detail: 07:30 reads 450, a window ending 1440 shows 00:00 and saves 0, Order 1..n, unknown fields kept', async () => {
+  it('detail: 07:30 reads 450, a window ending 1440 shows 00:00 and goes back as 1440, Order 1..n, unknown fields kept', async () => {
     const { page, kitchen } = await start();
     await page.locator('[data-route="3"]').getByText('Barn north', { exact: true }).click();
     const detail = page.getByTestId('route-detail-page');
@@ -194,14 +194,12 @@ describe('feeding routes', () => {
       Active: true,
       ActivationTime: { StartTime: 450, EndTime: 600 },
     });
+    // Left as shown, the whole day's end and the empty window go back as stored.
     assert.deepEqual(route['Pause3'], {
       Active: true,
-      ActivationTime: { StartTime: 1300, EndTime: 0 },
+      ActivationTime: { StartTime: 1300, EndTime: 1440 },
     });
-    assert.deepEqual(route['Pause2'], {
-      Active: false,
-      ActivationTime: { StartTime: 0, EndTime: 0 },
-    });
+    assert.deepEqual(route['Pause2'], { Active: false, ActivationTime: {} });
     const fences = route['FeedFences'] as {
       Order: number;
       Marker: string;

@@ -106,6 +106,7 @@ describe('routing settings', () => {
     assert.equal(shown.length, 3);
     for (const count of [1, 2]) {
       await routing.schedulers.first().getByTestId('routing-scheduler-delete').click();
+      await routing.answerQuestion('Are you sure you want to delete this scheduled task?');
       await eventually(async () => assert.equal((await deletes()).length, count));
       await eventually(async () =>
         assert.deepEqual(await names.allInnerTexts(), shown.slice(count)),
@@ -121,6 +122,38 @@ describe('routing settings', () => {
     const sent = await deletes();
     assert.equal(new Set(sent).size, 2, `each task deleted once: ${sent.join(', ')}`);
     assert.equal(await routing.popup.count(), 0, 'no refusal of a task deleted before');
+  });
+
+  it('asks before a bin deletes, and a double click deletes that one task only', async () => {
+    const { routing } = await open();
+    await routing.openCategory('High yield');
+    const deletes = async () =>
+      (await seenRequests(harness, 'api/routingtasks*')).filter(
+        (request) => request.method === 'DELETE',
+      );
+    const names = routing.schedulers.getByTestId('routing-scheduler-name');
+    const shown = await names.allInnerTexts();
+    const question = routing.popup.filter({ hasText: 'delete this scheduled task' });
+
+    // "No" keeps the task, and nothing is sent.
+    await routing.schedulers.first().getByTestId('routing-scheduler-delete').click();
+    await question.getByRole('button', { name: 'No' }).click();
+    await question.waitFor({ state: 'hidden' });
+    assert.deepEqual(await names.allInnerTexts(), shown);
+
+    await routing.schedulers.first().getByTestId('routing-scheduler-delete').dblclick();
+    await routing.answerQuestion('delete this scheduled task');
+    await routing.banner.filter({ hasText: /^\s*Success\s*$/ }).waitFor();
+    assert.deepEqual(await names.allInnerTexts(), shown.slice(1));
+    const sent = await deletes();
+    assert.equal(sent.length, 1, 'one task deleted');
+    // The next save deletes nothing more.
+    await routing.detail.getByTestId('routing-apply').click();
+    await eventually(async () =>
+      assert.equal((await seenRequests(harness, 'api/routingtasks/generate-routing*')).length, 2),
+    );
+    assert.equal((await deletes()).length, 1);
+    assert.deepEqual(await names.allInnerTexts(), shown.slice(1));
   });
 
   it('shows the herd with its grazing switch, and a refused criterion as its cleaned message', async () => {

@@ -79,9 +79,11 @@ export interface LoadRun<T> extends LoadReading<T> {
   settled?(): void;
 }
 
-/** One delete: a question without title, then the request; a refusal alerts. */
+/** One delete: a question, then the request; a refusal alerts. */
 export interface RemoveRun {
   readonly question: string;
+  /** The question's title; none when not given. */
+  readonly questionTitle?: string | null;
   readonly errorTitle: string;
   send(): Observable<ApiResponse<unknown> | null>;
   removed(): void;
@@ -228,7 +230,9 @@ export class SaveAnswerService {
    * pressed) and runs `removed` on 200.
    */
   remove(run: RemoveRun): void {
-    this.popups.setPopup('confirm', null, run.question, () => this.removeNow(run));
+    this.popups.setPopup('confirm', run.questionTitle ?? null, run.question, () =>
+      this.removeNow(run),
+    );
   }
 
   /** Sends the delete without asking: for deletes whose questions the page asked itself. */

@@ -127,4 +127,60 @@ describe('ManagePreMilkingComponent', () => {
     expect(harness.popup?.text).toBe('pre-milking-ts-19');
     harness.verify();
   });
+
+  it('stores the farm inputs as the whole numbers typed', async () => {
+    const harness = await open();
+    harness.type('farm-count', ' 4 ');
+    harness.type('farm-duration', '12');
+    harness.dialog.savePTO();
+    const farm = harness.expect('POST', `${BASE}/premilkingoptimization/farmlevel`);
+    expect(farm.request.body).toMatchObject({ NumOfTreatmentsRR: 4, DurPerTreatmentLF: 12 });
+  });
+
+  it.each([
+    ['farm-count', 'abc'],
+    ['farm-duration', '-2'],
+    ['farm-count', '2,5'],
+  ])('refuses the farm input %s typed as %j next to it and stores nothing', async (field, text) => {
+    const harness = await open();
+    harness.type(field, text);
+    harness.dialog.savePTO();
+    await harness.settle();
+    const input = harness.find(field) as HTMLInputElement;
+    expect(input.classList).toContain('is-invalid');
+    expect(document.activeElement).toBe(input);
+    harness.verify();
+  });
+
+  it.each([
+    ['cow-count', '2.5'],
+    ['cow-duration', 'abc'],
+  ])('refuses the cow input %s typed as %j next to it and stores nothing', async (field, text) => {
+    const harness = await open();
+    harness.find('tab-cow')!.click();
+    await harness.settle();
+    harness.type(field, text);
+    harness.find(field)!.dispatchEvent(new Event('change'));
+    harness.dialog.savePTO();
+    await harness.settle();
+    expect(harness.find(field)!.classList).toContain('is-invalid');
+    // The refused value is not put on the quarters either.
+    expect(harness.dialog['cows']()[0]).toMatchObject({ NumOfTreatmentsLF: 2, isEdit: false });
+    harness.verify();
+  });
+
+  it('puts a committed count on all four quarters', async () => {
+    const harness = await open();
+    harness.find('tab-cow')!.click();
+    await harness.settle();
+    harness.type('cow-count', '3');
+    harness.find('cow-count')!.dispatchEvent(new Event('change'));
+    expect(harness.dialog['cows']()[0]).toMatchObject({
+      numberOfTreatment: 3,
+      NumOfTreatmentsLF: 3,
+      NumOfTreatmentsRR: 3,
+      MinDefaultNumOfTreatments: 3,
+      isEdit: true,
+    });
+  });
 });

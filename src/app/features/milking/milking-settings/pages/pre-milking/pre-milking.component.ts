@@ -5,6 +5,7 @@ import {
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
@@ -63,6 +64,7 @@ const PRE_TREATMENT_OPTIMISATION = 33;
 export class ManagePreMilkingComponent {
   protected readonly store = inject(MilkingSettingsStore);
   private readonly api = inject(ApiService);
+  private readonly optimisation = viewChild(PreTreatmentOptimisationComponent);
   private readonly header = inject(HeaderService);
   private readonly popups = inject(PopupBoxesService);
   private readonly answers = inject(SaveAnswerService);
@@ -177,6 +179,8 @@ export class ManagePreMilkingComponent {
       );
       return;
     }
+    // A refused number is named next to its field, and nothing is stored.
+    if (this.optimisation()?.refuseInvalidEntries()) return;
     // The rows as they stand now are checked and sent, whatever the reload brings.
     const rows = this.cows();
     this.answers.send(
@@ -229,16 +233,18 @@ export class ManagePreMilkingComponent {
     );
   }
 
-  /** Removes a cow's own pre-treatment at once, then reads everything again. */
+  /** Asks, then removes a cow's own pre-treatment and reads everything again. */
   protected removeCow(row: CowRow): void {
     if (row.AnimalId === undefined) return;
     const animalId = row.AnimalId;
-    this.answers.send(
-      () => this.api.removeCowLevelPreMilking(animalId),
-      (answer) => {
-        if (holdsValue(answer?.Data)) this.load();
-        else this.alertRefusal(answer);
-      },
+    this.popups.setPopup('confirm', null, this.text('pre-milking-ts-30'), () =>
+      this.answers.send(
+        () => this.api.removeCowLevelPreMilking(animalId),
+        (answer) => {
+          if (holdsValue(answer?.Data)) this.load();
+          else this.alertRefusal(answer);
+        },
+      ),
     );
   }
 
