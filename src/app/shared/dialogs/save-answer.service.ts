@@ -2,7 +2,13 @@ import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { type Observable, type Subscription, finalize } from 'rxjs';
 
-import { type ApiResponse, LoadingService, PopupBoxesService, withLoading } from '@core';
+import {
+  type ApiResponse,
+  type LoadState,
+  LoadingService,
+  PopupBoxesService,
+  withLoading,
+} from '@core';
 import {
   type LoadOutcome,
   messageOr,
@@ -77,6 +83,11 @@ export interface LoadRun<T> extends LoadReading<T> {
   unanswered?(): void;
   /** Runs last, however the load ended: loaded, refused or without an answer. */
   settled?(): void;
+  /**
+   * The page's load state this load drives: loading while it runs, failed with the refusal's
+   * text (or without an answer), loaded once its answer and any load `loaded` started ended.
+   */
+  readonly state?: LoadState;
 }
 
 /** One delete: a question without title, then the request; a refusal alerts. */
@@ -193,15 +204,22 @@ export class SaveAnswerService {
 
   /** Sends a load with the overlay on and reads its answer. */
   load<T>(run: LoadRun<T>): Subscription {
+    const { state } = run;
+    state?.begin();
     return run
       .send()
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          this.read(run, answer);
+          const outcome = this.read(run, answer);
+          if (outcome.kind !== 'loaded')
+            state?.fail(messageOr(outcome.text, run.fallbackText ?? ''));
+          state?.end();
           run.settled?.();
         },
         error: () => {
+          state?.fail(null);
+          state?.end();
           run.unanswered?.();
           run.settled?.();
         },
