@@ -79,7 +79,6 @@ export * from './http/session-end-notice.service';
 export * from './page-services/animal-list.cache';
 export * from './page-services/shared-item-names';
 export * from './page-services/with-loading';
-export * from './page-services/load-state';
 export * from './page-services/end-when-failed';
 export * from './page-services/reload-on-signal';
 export * from './platform/device-class.utils';
