@@ -27,7 +27,6 @@ async function open(answer: (harness: Harness) => void): Promise<Harness> {
 describe('FeedKitchenComponent', () => {
   it.each<[string, (harness: Harness) => void, string]>([
     ['the modules are refused', (h) => modules(h, null, 1104, 'Not now'), 'Not now'],
-    ['no module is listed', (h) => modules(h, []), 'answer-refused-no-reason'],
     [
       'the kitchens are refused',
       (h) => {
@@ -52,7 +51,15 @@ describe('FeedKitchenComponent', () => {
     harness.verify();
   });
 
-  it('shows the empty picture only after an empty kitchen list, and the kitchens after "Try again"', async () => {
+  it('asks no kitchens and shows no empty picture when no module is listed', async () => {
+    const harness = await open((h) => modules(h, []));
+    expect(harness.find('feed-kitchen-list')).not.toBeNull();
+    expect(harness.find('no-actions')).toBeNull();
+    expect(harness.find('load-failed')).toBeNull();
+    harness.verify();
+  });
+
+  it('shows the empty picture only after an empty kitchen list', async () => {
     const harness = await open((h) => {
       modules(h, KELVANE_ON);
       expect(h.find('no-actions')).toBeNull();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -46,9 +46,8 @@ export class FeedKitchenComponent {
   protected readonly visibleKelvaneMenu = signal(true);
   /** The modules, then the kitchens: a failure of either is said, never drawn as no kitchens. */
   protected readonly loadState = loadState(() => this.load());
-  protected readonly emptyMessage = computed(
-    () => this.visibleKelvaneMenu() && this.feedKitchenList().length === 0,
-  );
+  /** Set by an empty kitchen list only: without modules no kitchens were asked. */
+  protected readonly emptyMessage = signal(false);
 
   constructor() {
     inject(HeaderService).setTitle(
@@ -63,12 +62,13 @@ export class FeedKitchenComponent {
   }
 
   private load(): void {
-    // Without any module listed the page cannot tell whether it may show kitchens.
-    this.saves.load<FunctionalitySetting[]>({
+    this.saves.load<FunctionalitySetting[] | null>({
       send: () => this.api.getFunctionalitySettings(''),
       state: this.loadState,
-      accept: holdsModules,
+      accept: () => true,
       loaded: (settings) => {
+        // Without any module listed the page keeps its first state and asks nothing more.
+        if (!holdsModules(settings)) return;
         const isOn = isKelvaneOn(settings);
         this.visibleKelvaneMenu.set(isOn);
         if (isOn) this.loadKitchens();
@@ -81,7 +81,10 @@ export class FeedKitchenComponent {
       send: () => this.api.getFeedKitchen(),
       state: this.loadState,
       accept: Array.isArray,
-      loaded: (kitchens) => this.feedKitchenList.set(kitchens),
+      loaded: (kitchens) => {
+        this.feedKitchenList.set(kitchens);
+        this.emptyMessage.set(kitchens.length === 0);
+      },
     });
   }
 }
