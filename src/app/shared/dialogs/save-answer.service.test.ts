@@ -140,6 +140,12 @@ describe('SaveAnswerService loads and deletes', () => {
       ['a list', () => of(answer([1])), 'loaded', null],
       ['a refusal', refusal, 'failed', 'Locked'],
       ['a refusal without a message', empty, 'failed', ''],
+      [
+        'a server exception',
+        () => of(answer(null, 1104, 'System.Exception: Locked\r\n   at Farm.Load()')),
+        'failed',
+        'System.Exception: Locked',
+      ],
       ['a request without answer', () => throwError(() => new Error('down')), 'failed', null],
     ])('marks it after %s', (_case, send, status, reason) => {
       const state = new LoadState(() => undefined);
@@ -188,6 +194,19 @@ describe('SaveAnswerService loads and deletes', () => {
     popup()!.confirm();
     expect(removed).toEqual(['gone']);
     expect(popup()).toMatchObject({ type: 'alert', title: 'Heat', text: 'Still in use' });
+  });
+  it('shows a refused delete without the stack lines of its server exception', () => {
+    const stack =
+      'System.Exception: Dry cows still holds 3 animals\r\n   at Farm.Groups.DeleteGroup()';
+    saves.removeNow({
+      errorTitle: 'Error',
+      send: () => of(answer(null, 1104, stack)),
+      removed: () => undefined,
+    });
+    expect(popup()).toMatchObject({
+      type: 'alert',
+      text: 'System.Exception: Dry cows still holds 3 animals',
+    });
   });
 });
 
