@@ -8,7 +8,6 @@ import { NetworkPage } from './pages/network.page';
 import { eventually } from './support/eventually';
 import { holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 
 const INSEMINATION = 'api/batch/insemination';
 
@@ -35,7 +34,7 @@ describe('batch saves on the farm computer', () => {
     );
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const network = new NetworkPage(page);
-    await network.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
+    await network.seed(harness.signedIn());
     await network.open('/dashboard');
     await network.useFarmServer(harness.farmUrl);
     const menu = new BatchMenuPage(page);

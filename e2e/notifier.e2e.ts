@@ -11,7 +11,7 @@ describe('desktop notifier box', () => {
   const openDesktop = async () => {
     const { page } = await harness.newPage();
     const notifier = new NotifierPage(page);
-    await notifier.openSignedIn();
+    await notifier.openSignedIn(harness);
     return { page, notifier };
   };
 

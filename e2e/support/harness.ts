@@ -10,6 +10,7 @@ import { launchBrowser } from './browser';
 import { watchContentPolicy } from './content-policy';
 import { callControl } from './control';
 import { isAddressInUse, randomLoopbackAddress } from './loopback';
+import { signedInEntries } from './stored-session';
 
 /** What a browser test works with: the running farm and a browser pointed at it. */
 export interface Harness {
@@ -26,6 +27,15 @@ export interface Harness {
   newPage(options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page }>;
   /** An API token the farm accepts, to seed a session that needs no renewal (and its reload). */
   apiToken(): string;
+  /**
+   * The store entries of a signed-in session as `signedInEntries` gives them, with an API token
+   * and a farm token pair the farm issued to the record's user (the demo user unless named).
+   */
+  signedIn(overrides?: Record<string, unknown>): Record<string, string>;
+  /** The headers of a call to the farm API as the demo user, for tests that call it directly. */
+  farmHeaders(): Record<string, string>;
+  /** The same session without an API token, for tests of how the app fetches its own. */
+  farmSession(overrides?: Record<string, unknown>): Record<string, string>;
   /** Calls the farm's control interface. */
   control(
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
@@ -49,6 +59,9 @@ export interface HarnessOptions {
 type FarmApp = Awaited<ReturnType<typeof buildApp>>;
 
 const MAX_ADDRESS_TRIES = 8;
+
+/** The user of a stored session that names none: the demo user. */
+const DEMO_USER_ID = 1;
 
 /**
  * Starts the farm on a random loopback address for the pages and another for the farm
@@ -141,6 +154,22 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     apiToken() {
       if (!app) throw new Error('The farm is not started yet');
       return app.tokens.issueApiToken();
+    },
+    signedIn(overrides = {}) {
+      return { ...this.farmSession(overrides), apiToken: this.apiToken() };
+    },
+    farmHeaders() {
+      const { apiToken, farmAccessToken } = this.signedIn();
+      return { Authorization: apiToken!, farmtoken: `Bearer ${farmAccessToken}` };
+    },
+    farmSession(overrides = {}) {
+      if (!app) throw new Error('The farm is not started yet');
+      const pair = app.tokens.issueFarmTokens(Number(overrides['UserId'] ?? DEMO_USER_ID));
+      return {
+        ...signedInEntries(overrides),
+        farmAccessToken: pair.accessToken,
+        farmRefreshToken: pair.refreshToken,
+      };
     },
     control(method, path, body) {
       return callControl(baseUrl, method, path, body);

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { AREAS, type AreaDefinition } from './areas';
 import { controlRoutes } from './control/control.routes';
 import { resolveOptions, type SimOptions } from './options';
+import { callerCheckPlugin } from './plugins/caller-check';
 import { compressionPlugin } from './plugins/compression';
 import { envelopePlugin } from './plugins/envelope';
 import { extraListenersPlugin } from './plugins/extra-listeners';
@@ -63,6 +64,8 @@ export function buildApp(
   app.register(tokenCheckPlugin);
   app.register(requestLogPlugin);
   app.register(faultSwitchPlugin);
+  // After the fault switch, so that scripted answers come before the farm's own refusals.
+  app.register(callerCheckPlugin);
   app.register(extraListenersPlugin);
   // Last of the shared hooks, so it compresses the answer every other hook has finished.
   app.register(compressionPlugin);

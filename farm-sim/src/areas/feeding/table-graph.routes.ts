@@ -1,3 +1,4 @@
+import type { PageKey } from '../../plugins/caller-check';
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { FEED_HERD } from './feeding.seed';
@@ -40,7 +41,7 @@ export function seedGroupGraph(): SimGraphPoint[] {
 }
 
 /** The page key whose action right a table save needs: the graph's for a return to the herd. */
-export function tableSaveKey(body: Record<string, unknown>, tableKey: string): string {
+export function tableSaveKey(body: Record<string, unknown>, tableKey: PageKey): PageKey {
   const isEmpty = (value: unknown) => Array.isArray(value) && value.length === 0;
   const followsHerd =
     (body['GroupToHerd'] === true || body['GroupToHerd'] === 'true') &&
