@@ -60,6 +60,12 @@ type FarmApp = Awaited<ReturnType<typeof buildApp>>;
 
 const MAX_ADDRESS_TRIES = 8;
 
+/**
+ * Where the desktop shell looks for a farm server on the same computer. A farm of `npm start`
+ * listens there, so every page finds none unless a test answers that address itself.
+ */
+export const LOCAL_FARM_PROBE = `http://localhost:${FARM_API_PORT}/**`;
+
 /** The user of a stored session that names none: the demo user. */
 const DEMO_USER_ID = 1;
 
@@ -143,6 +149,8 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     async newPage(options) {
       const context = await this.browser.newContext({ baseURL: baseUrl, ...options });
       contexts.push(context);
+      // A test's own route of the address is registered later, so it wins over this one.
+      await context.route(LOCAL_FARM_PROBE, (route) => route.abort('connectionrefused'));
       await watchContentPolicy(context, policyViolations);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('[page error]', error.message));
