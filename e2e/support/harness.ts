@@ -84,6 +84,8 @@ async function startFarm(options: HarnessOptions) {
       farmAddress,
       // Without a chat server of the test's own, sign-in hands out none to connect to.
       chatService: options.chatService?.() ?? '',
+      // The browser tests prove that server text with markup shows as text.
+      markupTexts: true,
     });
     try {
       if (options.heartbeat) await listenHeartbeat(app, pageAddress);

@@ -33,10 +33,13 @@ export function seedHerdGraph(): SimGraphPoint[] {
 }
 
 /** The graph of the group with a table of its own; one feed's name carries markup. */
-export function seedGroupGraph(): SimGraphPoint[] {
+export function seedGroupGraph(markupTexts = false): SimGraphPoint[] {
   return [
     ...pointsOf('Protein mix', [1, 1, 2, 2, 2, 1, 1]),
-    ...pointsOf('Pellet <img src=x onerror="window.__hacked=1">', [0, 2, 3, 3, 2, 1, 0]),
+    ...pointsOf(
+      markupTexts ? 'Pellet <img src=x onerror="window.__hacked=1">' : 'Pellet',
+      [0, 2, 3, 3, 2, 1, 0],
+    ),
   ];
 }
 
@@ -66,6 +69,6 @@ export const tableGraphRoutes: FastifyPluginAsync = async (app) => {
         false,
       );
     if (entry.UseGroupSetting === false) return ok(seedHerdGraph());
-    return ok(entry.GroupId === 11 ? seedGroupGraph() : []);
+    return ok(entry.GroupId === 11 ? seedGroupGraph(app.farm.data.markupTexts) : []);
   });
 };
