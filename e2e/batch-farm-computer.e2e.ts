@@ -18,10 +18,15 @@ describe('batch saves on the farm computer', () => {
   it('waits past 20 s for a batch save of the whole herd, then lists the few that failed', async () => {
     await harness.control('POST', 'reset');
     await harness.control('POST', 'settings', { herdSize: HERD });
-    const info = (await harness.control('GET', 'info')) as { seed: number; referenceDate: string };
+    const info = (await harness.control('GET', 'info')) as {
+      seed: number;
+      referenceDate: string;
+      markupTexts: boolean;
+    };
     const { animals } = seedFarmData({
       seed: info.seed,
       referenceDate: info.referenceDate,
+      markupTexts: info.markupTexts,
       settings: loadSettings({}),
       herdSize: HERD,
     });

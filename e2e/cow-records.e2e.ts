@@ -153,6 +153,7 @@ describe('cow records', () => {
       const info = (await harness.control('GET', 'info')) as {
         seed: number;
         referenceDate: string;
+        markupTexts: boolean;
       };
       const data = seedFarmData({ ...info, settings: loadSettings({}) });
       return reminderCowOf(data)!;

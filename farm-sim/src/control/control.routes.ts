@@ -40,6 +40,8 @@ export const controlRoutes: FastifyPluginAsync<{ areas: readonly AreaDefinition[
       },
       seed: app.sim.options.seed,
       referenceDate: app.sim.options.referenceDate,
+      // With the seed and date, what a test needs to seed the same farm itself.
+      markupTexts: app.farm.data.markupTexts,
     };
   });
 
