@@ -49,7 +49,7 @@ describe('attention list', () => {
     const dialog = list.taskDialog;
     await dialog
       .getByTestId('task-title')
-      .filter({ hasText: 'Pemrod Mk7 - Liner replaced' })
+      .filter({ hasText: 'Pemrod Mk7, Robot 2 - Liner replaced' })
       .waitFor();
     const details = await list.requests('GET', 'api/device/detail');
     assert.deepEqual(
@@ -83,19 +83,31 @@ describe('attention list', () => {
     await dialog.waitFor({ state: 'detached' });
   });
 
-  it('sends device 0 for the second line of a liner with one id, and a closed dialog reloads nothing', async () => {
+  it('says that a liner line without a device id names no robot, and records nothing for it', async () => {
     const { list } = await openAll();
     const before = (await list.requests('GET', 'api/device/attentions')).length;
     await list.linesOf('Liner overdue').nth(1).click();
-    await list.taskDialog
-      .getByTestId('task-title')
-      .filter({ hasText: 'Pemrod Mk8 - Liner replaced' })
-      .waitFor();
-    const [detail] = await list.requests('GET', 'api/device/detail');
-    assert.match(detail!.url, /robotId=0$/);
-    await list.taskDialog.getByTestId('task-cancel').click();
-    await list.taskDialog.waitFor({ state: 'detached' });
+    const dialog = list.taskDialog;
+    await dialog.getByTestId('task-no-device').waitFor();
+    assert.match(
+      (await dialog.getByTestId('task-no-device').textContent()) ?? '',
+      /names no device/,
+    );
+    assert.equal(await dialog.getByTestId('task-apply').count(), 0);
+    assert.equal(await dialog.getByTestId('task-form').count(), 0);
+    assert.deepEqual(await list.requests('GET', 'api/device/detail'), []);
+    await dialog.getByTestId('dialog-close').click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(await list.recorded(), []);
     assert.equal((await list.requests('GET', 'api/device/attentions')).length, before);
+
+    // Its first line has a device: the dialog names that robot.
+    await list.linesOf('Liner overdue').nth(0).click();
+    await dialog
+      .getByTestId('task-title')
+      .filter({ hasText: 'Pemrod Mk8, Robot 1 - Liner replaced' })
+      .waitFor();
+    await dialog.getByTestId('task-apply').waitFor();
   });
 
   it('matches a hyphen of the route to a slash, and a feed line stacks its three dialogs', async () => {

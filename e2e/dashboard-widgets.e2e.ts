@@ -117,7 +117,7 @@ describe('dashboard widget bodies', () => {
         await row.getByTestId('attention-device').filter({ hasText: device }).click();
         await dialog
           .getByTestId('task-title')
-          .filter({ hasText: `Robot - ${taskName}` })
+          .filter({ hasText: `Robot, ${device} - ${taskName}` })
           .waitFor();
         const details = (await harness.control('GET', 'requests?path=api/device/detail')) as {
           url: string;

@@ -151,11 +151,20 @@ describe('robot, gate and feeder editors', () => {
     await devices.banner.filter({ hasText: 'Fendrik is successfully saved.' }).waitFor();
     await gate.waitFor({ state: 'detached' });
 
-    // Delete asks nothing.
+    // Delete asks: "No" sends nothing and keeps the gate open, "Yes" deletes it.
+    const deletes = countRequests(
+      page,
+      (request) => request.method() === 'DELETE' && request.url().includes('/api/device?'),
+    );
     await devices.row('Gate 3A').click();
     await gate.getByTestId('dialog-delete').click();
+    await devices.answerPopup('Are you sure you want to delete this item?', 1);
+    assert.equal(deletes(), 0);
+    await gate.getByTestId('dialog-delete').click();
+    await devices.answerPopup('Are you sure you want to delete this item?', 0);
     await devices.banner.filter({ hasText: 'Fendrik is successfully deleted.' }).waitFor();
     await devices.row('Gate 3A').waitFor({ state: 'detached' });
+    assert.equal(deletes(), 1);
   });
 
   it('sends a new gate on location "2" where the farm has none', async () => {
@@ -219,7 +228,7 @@ describe('robot, gate and feeder editors', () => {
     );
   });
 
-  it("refuses to save the dashboard's gate, which has no default criterion", async () => {
+  it("asks the dashboard's gate, which has no default criterion, for its default direction and sends it", async () => {
     const { page, devices, editors } = await open();
     const writes = countRequests(page, isEditorWrite('POST', 'fendrik'));
     await devices.row('Gate 1').click();
@@ -227,8 +236,13 @@ describe('robot, gate and feeder editors', () => {
     await gate.getByTestId('criterium-row-2').waitFor();
     await gate.locator('#fendrik-name').fill('Gate north');
     await gate.getByTestId('dialog-save').click();
-    await devices.answerPopup(/no default criterion/);
+    await devices.answerPopup(/Choose one under "Default direction"/);
     assert.equal(writes(), 0);
     assert.equal(await gate.count(), 1);
+    await gate.getByLabel('Default direction').selectOption({ label: '2' });
+    const posted = page.waitForRequest(isEditorWrite('POST', 'fendrik'));
+    await gate.getByTestId('dialog-save').click();
+    const body = (await posted).postDataJSON();
+    assert.equal(body.fendrik.DefaultDirection, '2');
   });
 });

@@ -50,9 +50,10 @@ describe('robot status and device tasks', () => {
         ['Robot 5 Mk9', '-', ''],
       ],
     );
-    assert.equal(cells[0]![1], 'Today 1:05');
-    assert.equal(cells[2]![1], 'Today 0:05');
-    assert.match(cells[1]![1]!, /^\d{1,2}-\d{1,2}-\d{4} 8:04$/);
+    // 13:05 and 00:05 on a 12-hour dial, each with its half of the day.
+    assert.equal(cells[0]![1], 'Today 1:05 PM');
+    assert.equal(cells[2]![1], 'Today 12:05 AM');
+    assert.match(cells[1]![1]!, /^\d{1,2}-\d{1,2}-\d{4} 8:04 AM$/);
     assert.equal(cells[4]![1], 'n/a');
     assert.equal(await status.page.evaluate(() => '__robotName' in window), false);
   });

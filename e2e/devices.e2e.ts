@@ -215,33 +215,33 @@ describe('device configuration', () => {
     assert.equal(await devices.editor.count(), 1);
   });
 
-  it('refuses a receiver beside an ISO unit and the reverse, and opens both from the sidebar', async () => {
+  it('refuses a receiver beside an ISO unit and the reverse, from the page and from the sidebar', async () => {
     const { page, frame, devices } = await open();
-    for (const type of ['Zarn ISO LD Receiver', 'Zarn ISO HJU']) {
-      await devices.addType(type);
-      await devices.answerPopup(/only Zarn ISO HJU will be used to collect data/);
-      assert.equal(await devices.dialogOf('app-device-zarnisolocld').count(), 0);
-      assert.equal(await devices.editor.count(), 0);
-      await devices.addDialog.getByTestId('dialog-close').click();
-      await devices.addDialog.waitFor({ state: 'detached' });
+    const pageTitle = await page.title();
+    for (const add of [() => devices.add.click(), () => sidebarAdd(frame)]) {
+      for (const type of ['Zarn ISO LD Receiver', 'Zarn ISO HJU']) {
+        await add();
+        await devices.chooseType(type);
+        await devices.answerPopup(/only Zarn ISO HJU will be used to collect data/);
+        assert.equal(await devices.dialogOf('app-device-zarnisolocld').count(), 0);
+        assert.equal(await devices.editor.count(), 0);
+        await devices.addDialog.getByTestId('dialog-close').click();
+        await devices.addDialog.waitFor({ state: 'detached' });
+      }
     }
-    // The sidebar's add entry passes no list: both types open.
+    // Another type opens from the sidebar; cancelling it unchanged closes the editor and the
+    // add-device dialog, the page reloads and has its own title again.
     await sidebarAdd(frame);
-    await devices.chooseType('Zarn ISO LD Receiver');
-    await devices.editor
-      .getByTestId('dialog-title')
-      .filter({ hasText: 'Add ZarnISOLDReceiver' })
-      .waitFor();
-    // Cancelling unchanged closes the editor and the add-device dialog, and the page reloads.
+    await devices.chooseType('Light');
+    await devices.dialogOf('app-device-light').getByTestId('dialog-title').waitFor();
+    await eventually(async () => assert.equal(await page.title(), 'Add Light'));
     const reloaded = page.waitForResponse((r) => /\/api\/devices$/.test(r.url()));
-    await devices.editor.getByRole('button', { name: 'Cancel' }).click();
-    await devices.editor.waitFor({ state: 'detached' });
+    await devices.dialogOf('app-device-light').getByRole('button', { name: 'Cancel' }).click();
+    await devices.dialogOf('app-device-light').waitFor({ state: 'detached' });
     await devices.addDialog.waitFor({ state: 'detached' });
     await reloaded;
     assert.equal(await devices.popup.count(), 0);
-    await sidebarAdd(frame);
-    await devices.chooseType('Zarn ISO HJU');
-    await devices.dialogOf('app-device-zarnisolocld').waitFor();
+    assert.equal(await page.title(), pageTitle);
   });
 
   it('closes unchanged records unasked, asks before dropping a change, and refuses blank fields', async () => {
@@ -271,6 +271,12 @@ describe('device configuration', () => {
     await editor.waitFor({ state: 'detached' });
 
     // A new receiver, from the sidebar: the web address is required, the hidden location sent.
+    // The farm's ISO unit goes first, as a receiver may not join it.
+    await devices.row('ISO unit 49A').click();
+    const isoUnit = devices.dialogOf('app-device-zarnisolocld');
+    await isoUnit.getByTestId('dialog-delete').click();
+    await devices.answerPopup(/sure/i);
+    await devices.row('ISO unit 49A').waitFor({ state: 'detached' });
     await sidebarAdd(frame);
     await devices.chooseType('Zarn ISO LD Receiver');
     await editor.getByTestId('dialog-title').filter({ hasText: 'Add ZarnISOLDReceiver' }).waitFor();

@@ -117,8 +117,7 @@ describe('during-milking settings page', () => {
     await dialog.getByTestId('choose-own').check();
     await dialog.getByTestId('own-number').fill('60.5');
     await dialog.getByTestId('dialog-save').click();
-    assert.match(await milking.answer('OK'), /Please enter only integer/);
-    // The check holds for the entry whichever choice is set.
+    await dialog.getByText('Enter a whole number of 0 or more').waitFor();
     await dialog.getByTestId('own-number').fill('60');
     await dialog.getByTestId('choose-above').check();
     await dialog.getByTestId('dialog-save').click();
@@ -186,6 +185,75 @@ describe('during-milking settings page', () => {
     await eventually(async () =>
       assert.equal(await milking.cellText(group(GroupId.lowYield), 'CustomTakeOffLevel'), '45'),
     );
+  });
+
+  it('keeps the critical stripe of a critical delay whose column the flags hide', async () => {
+    await harness.control('POST', 'reset');
+    await harness.control('POST', 'milk-attention', { flags: { IsDeviceLastVersion: false } });
+    const milking = await openDuring();
+    assert.equal(await milking.cell(HERD, 'CustomTakeOffDelay').count(), 0);
+    const stripe = milking.row(HERD).getByTestId('strip-critical');
+    assert.equal(await stripe.evaluate((element) => element.classList.contains('on')), true);
+  });
+
+  it('shows the custom take-off block with its pictures, info box and comparable settings', async () => {
+    await harness.control('POST', 'reset');
+    const milking = await openDuring();
+    const dialog = await milking.edit(HERD, 'TakeOff');
+    const block = dialog.getByTestId('take-off-sliders');
+    await block.waitFor();
+    for (const picture of ['take-off-level-picture', 'take-off-delay-picture'])
+      await eventually(async () =>
+        assert.ok(
+          await block
+            .getByTestId(picture)
+            .evaluate((image) => (image as HTMLImageElement).naturalWidth > 0),
+        ),
+      );
+    const rows = await block
+      .getByTestId('take-off-compare')
+      .locator('tr')
+      .evaluateAll((all) =>
+        all.map((row) =>
+          Array.from(row.children).map((cell) => cell.textContent?.replace(/\s+/g, ' ').trim()),
+        ),
+      );
+    assert.deepEqual(rows, [
+      ['Take Off', 'Take off level [%]', 'Take off delay [seconds]'],
+      ['Quick Take off (Quib preferred setting)', '45', '8'],
+      ['Normal take off', '30', '8'],
+      ['Extended take off', '30', '17'],
+    ]);
+    assert.match((await block.textContent()) ?? '', /Comparable settings/);
+
+    // Each info button shows its texts; "X" hides them.
+    const info = block.getByTestId('take-off-info');
+    await block.getByTestId('take-off-level-info').click();
+    await info.filter({ hasText: 'average milk flow per lactating quarter' }).waitFor();
+    assert.match((await info.textContent()) ?? '', /take off delay starts to count down/);
+    await info.getByTestId('take-off-info-close').click();
+    await info.waitFor({ state: 'detached' });
+    await block.getByTestId('take-off-delay-info').click();
+    await info.filter({ hasText: 'postpone the milk cup take off' }).waitFor();
+    assert.match((await info.textContent()) ?? '', /take off delay counter resets/);
+
+    // The sliders take the app's colour; the dialog applies with "Apply changes".
+    const [accent, primary] = await block
+      .getByTestId('take-off-level')
+      .evaluate((slider) => [
+        getComputedStyle(slider).accentColor,
+        getComputedStyle(document.documentElement).getPropertyValue('--md-primary').trim(),
+      ]);
+    const probe = await dialog.evaluate((_, colour) => {
+      const element = document.createElement('span');
+      element.style.color = colour;
+      document.body.append(element);
+      const value = getComputedStyle(element).color;
+      element.remove();
+      return value;
+    }, primary!);
+    assert.equal(accent, probe);
+    assert.equal((await dialog.getByTestId('dialog-save').textContent())?.trim(), 'Apply changes');
   });
 
   it('shows no dialog body and no table, and sends nothing, when the flags cannot be read', async () => {

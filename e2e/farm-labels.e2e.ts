@@ -95,11 +95,16 @@ describe('farm labels', () => {
     assert.equal(await frame.createMenu.getByTestId('library-entry').count(), 0);
   });
 
-  it('deletes a label at once and reloads the list', async () => {
+  it('deletes a label once its question is answered "Yes" and reloads the list', async () => {
     const { labels } = await open();
     await labels.rows.filter({ hasText: 'Lame watch' }).click();
     await labels.editor.getByTestId('dialog-title').filter({ hasText: 'Edit Label' }).waitFor();
     await labels.editor.getByTestId('dialog-delete').click();
+    await labels.page
+      .getByRole('alertdialog')
+      .filter({ hasText: 'Are you sure you want to delete this label?' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
     await labels.editor.waitFor({ state: 'detached' });
     await eventually(async () => assert.deepEqual(await labels.names(), ['Zeta', 'alpha', 'n/a']));
   });

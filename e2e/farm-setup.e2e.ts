@@ -193,7 +193,12 @@ describe('farm set-up', () => {
       await barn.getByTestId('barn-channel').fill(channel);
       await barn.getByTestId('dialog-save').click();
       await setup.answerPopup('Please Enter Channel Nr. value between 11-26');
+      // The typed barn is not dropped unasked.
       await barn.getByTestId('dialog-close').click();
+      await setup.popup
+        .filter({ hasText: 'Changes you made may not be saved' })
+        .getByRole('button', { name: 'Yes' })
+        .click();
       await barn.waitFor({ state: 'detached' });
     }
     for (const channel of ['11', '26']) {

@@ -125,4 +125,37 @@ describe('farm sires', () => {
     await dialog.sireSearch.fill('Quasar');
     await dialog.sireResults.getByRole('button', { name: 'Quasar - 909' }).waitFor();
   });
+
+  it('sends an untouched sire back as loaded, so a bull on the farm stays offered for natural service', async () => {
+    const { page, sires } = await open();
+    await sires.rows.filter({ hasText: 'Apollo' }).click();
+    await sires.editor.getByTestId('dialog-title').filter({ hasText: 'Apollo' }).waitFor();
+    await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+    await sires.editor.getByTestId('dialog-save').click();
+    await sires.editor.waitFor({ state: 'detached' });
+    await page.getByText('Changes are applied successfully').waitFor();
+    assert.deepEqual(await posted(), [
+      {
+        Id: 1,
+        SireName: 'Apollo',
+        LifeNumber: 'NL 900001',
+        SireCode: 'NL-APO',
+        SireDescription: '',
+        Active: true,
+        InFarm: true,
+        CheckLifeNumber: true,
+        AnimalNumber: '101',
+      },
+    ]);
+
+    const cow = await milkingCow(harness, false);
+    await new AnimalSearchPage(page).openCow(cow.UserNumber);
+    await new CowCardPage(page).card.waitFor();
+    await new ActionMenuPage(page).pick('Insemination');
+    const dialog = new ReproductionDialogPage(page);
+    await dialog.ready();
+    await dialog.dialog.locator('#insemination-type').selectOption({ label: 'Natural service' });
+    await dialog.sireSearch.fill('Apollo');
+    await dialog.sireResults.getByRole('button', { name: 'Apollo - NL-APO' }).waitFor();
+  });
 });

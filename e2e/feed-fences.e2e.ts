@@ -150,8 +150,8 @@ describe('feed fences', () => {
     const cards = errorWindow.getByTestId('batch-card');
     await eventually(async () => assert.equal(await cards.count(), 8));
     const texts = squash(await cards.allTextContents());
-    // Markup never runs: the lines show as text, without the server's prefix.
-    const refused = 'offline';
+    // Markup never runs: the lines show as text, every word kept, without the server's prefix.
+    const refused = 'Pen <img src=x onerror="window.__fenceHacked=1"> offline';
     assert.ok(texts.every((text) => !text.includes('Meridel mobile Server Error')));
     assert.deepEqual(
       texts.map((text) => [
@@ -525,7 +525,7 @@ describe('feed fences', () => {
       await kitchen.statusDialog.waitFor();
     });
 
-    it('shows 1440 as 00:00 and sends 0; a type change to 4 sends one new step and keeps the ration', async () => {
+    it('shows 1440 as 00:00 and sends it back as stored; a type change to 4 sends one new step and keeps the ration', async () => {
       const { page, kitchen } = await start();
       await harness.control('POST', 'kitchen/commands', { mode: 'emptyList' });
       await openArea(page, 1, 'Milking barn');
@@ -548,15 +548,16 @@ describe('feed fences', () => {
       await page.getByTestId('cow-area-apply').click();
       await kitchen.banner.filter({ hasText: 'Changes are applied successfully' }).waitFor();
       const first = (saves[0]!.postDataJSON() as { CowArea: Record<string, unknown> }).CowArea;
+      // Ends of 1440, shown as 00:00, go back as stored.
       assert.deepEqual(first['AdditionalFeed1'], {
         Active: true,
-        ActivationTime: { StartTime: 450, EndTime: 0 },
+        ActivationTime: { StartTime: 450, EndTime: 1440 },
         MinFeedHeight: 30,
         MinFeedHeightUnit: 'mm',
       });
       assert.deepEqual(first['FeedPause3'], {
         Active: false,
-        ActivationTime: { StartTime: 0, EndTime: 0 },
+        ActivationTime: { StartTime: 0, EndTime: 1440 },
       });
       assert.deepEqual([first['Ration'], first['FeedTable']], [{ Id: 1 }, null]);
       // The check finds the commands gone at its first look: it closes and the page stays.
@@ -686,12 +687,16 @@ describe('feed fences', () => {
         },
       ]);
       await dialog.getByTestId('registration-delete').first().click();
+      await kitchen.answerPopup('Are you sure you want to delete this registration?', 1);
+      await dialog.getByTestId('registration-delete').first().click();
+      await kitchen.answerPopup('Are you sure you want to delete this registration?', 0);
       const popup = kitchen.popup.filter({ hasText: 'Validation' });
       await popup.waitFor();
       assert.match(await popup.innerText(), /Used by a report\s*\n\s*Round <b>open<\/b>/);
       await kitchen.answerPopup('Validation');
       assert.equal(await dialog.getByTestId('registration-row').count(), 3);
       await dialog.getByTestId('registration-delete').first().click();
+      await kitchen.answerPopup('Are you sure you want to delete this registration?', 0);
       await eventually(async () =>
         assert.equal(await dialog.getByTestId('registration-row').count(), 2),
       );

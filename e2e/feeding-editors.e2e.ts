@@ -86,7 +86,7 @@ describe('feeding-system, collector, ISO unit and light editors', () => {
     await kelvane.waitFor({ state: 'detached' });
   });
 
-  it('opens the short form where the new feeding system is active: "on" ticked, "TRUE" not', async () => {
+  it('opens the short form where the new feeding system is active: "on" and "TRUE" ticked and kept', async () => {
     const { page, devices, editors } = await open();
     await harness.control('POST', 'functionality', { newKelvane: true });
     const form = editors.kelvanev2;
@@ -96,7 +96,7 @@ describe('feeding-system, collector, ISO unit and light editors', () => {
       assert.equal(await form.locator('#kelvanev2-name').inputValue(), 'Kitchen 46A'),
     );
     assert.equal(await form.locator('#kelvanev2-swap-x').isChecked(), true);
-    assert.equal(await form.locator('#kelvanev2-swap-y').isChecked(), false);
+    assert.equal(await form.locator('#kelvanev2-swap-y').isChecked(), true);
     assert.equal(await form.locator('#kelvanev2-version').isDisabled(), true);
     await form.locator('#kelvanev2-address').fill('-1');
     await form.getByTestId('dialog-save').click();
@@ -110,7 +110,7 @@ describe('feeding-system, collector, ISO unit and light editors', () => {
     const body = (await put).postDataJSON();
     assert.deepEqual(
       [body.DeviceTypeId, body.KitchenSwapX, body.KitchenSwapY, body.DeviceID, body.Feed1],
-      ['46', true, 'False', 119, undefined],
+      ['46', 'on', 'TRUE', 119, undefined],
     );
     await devices.banner.filter({ hasText: 'Device is successfully saved.' }).waitFor();
     await form.waitFor({ state: 'detached' });

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { NavigationPage } from './pages/navigation.page';
 import { RootPage } from './pages/root.page';
 import { eventually } from './support/eventually';
+import { holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
 import { signedInEntries } from './support/stored-session';
 
@@ -231,6 +232,34 @@ describe('health library', () => {
     assert.deepEqual(brands, [...brands].sort().reverse());
     assert.notDeepEqual(await library.names(), [...(await library.names())].sort());
   });
+
+  for (const [when, isLate] of [
+    ['answering at once', false],
+    ['answering late', true],
+  ] as const)
+    it(`adds a medicine entry’s applications once for a double press of "Save Action", the preview ${when}`, async () => {
+      const { page, library } = await open('/q6dnext/health-treatment-plan-list');
+      await library.add.click();
+      const plan = library.plan;
+      await plan.getByTestId('dialog-title').filter({ hasText: 'Add Treatment Plan' }).waitFor();
+      await plan.getByTestId('plan-add-action').click();
+      const editor = plan.getByTestId('plan-action-editor');
+      await editor.locator('#action-type').selectOption({ label: 'Medicine' });
+      await editor.locator('#action-category').selectOption({ label: 'Antibiotics' });
+      await editor.locator('#action-medicine').selectOption({ label: 'Mastiblock' });
+      await editor.locator('#action-treatments').fill('3');
+      const held = isLate ? await holdRequests(page, 'POST', 'api/cowcard/dryoff/wait-time') : null;
+      await editor.getByTestId('action-save').dblclick();
+      if (held) {
+        await held.arrived;
+        await held.release();
+      }
+      await editor.waitFor({ state: 'detached' });
+      await eventually(async () =>
+        assert.match((await plan.getByTestId('plan-wait-milk').textContent()) ?? '', /day\(s\)/),
+      );
+      assert.equal(await plan.getByTestId('plan-action').count(), 3);
+    });
 
   it('orders the plans by disease id under "Disease Name", not by the names shown', async () => {
     const plan = (TreatmentPlanId: number, TreatmentPlanName: string, DiseaseId: number) => ({

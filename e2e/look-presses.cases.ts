@@ -472,7 +472,7 @@ const PEOPLE_PRESSES: readonly Press[] = [
   },
 ];
 
-/** The label editor's "Apply Changes" and "Delete" (which asks nothing), and the sire editor's save. */
+/** The label editor's "Apply Changes" and the "Yes" of its delete question, and the sire editor's save. */
 const LABEL_PRESSES: readonly Press[] = [
   {
     name: 'the label editor\'s "Apply Changes"',
@@ -486,11 +486,12 @@ const LABEL_PRESSES: readonly Press[] = [
     signsIn: true,
   },
   {
-    name: 'the label editor\'s "Delete"',
+    name: 'the question of the label editor\'s "Delete"',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/label-overview');
       const editor = await openLibraryRow(page, LABEL_EDITOR, 'Lame watch');
-      return editor.getByTestId('dialog-delete');
+      await editor.getByTestId('dialog-delete').click();
+      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
     },
     writes: ['DELETE /api/label/3'],
     answered: banner('Label is successfully deleted.'),

@@ -148,21 +148,17 @@ describe('milking settings pages', () => {
     await dialog.waitFor({ state: 'detached' });
     dialog = await milking.edit(group(GroupId.fresh), 'Colostrum');
     await dialog.getByTestId('choose-own').check();
-    for (const typed of ['2.5', '']) {
+    // A fraction, nothing or a negative number is refused next to the field.
+    for (const typed of ['2.5', '', '-1']) {
       await dialog.getByTestId('own-number').fill(typed);
       await dialog.getByTestId('dialog-save').click();
-      assert.match(await milking.answer('OK'), /Please enter only integer/);
+      await dialog.getByText('Enter a whole number of 0 or more').waitFor();
     }
     assert.deepEqual(await sent('general/group/save'), []);
-    // A negative whole number passes the page's check; the farm refuses it.
-    for (const [typed, refusal] of [
-      ['-1', /a number of 0 or more/],
-      ['31', /between 0 and 30/],
-    ] as const) {
-      await dialog.getByTestId('own-number').fill(typed);
-      await dialog.getByTestId('dialog-save').click();
-      assert.match(await milking.answer('OK'), refusal);
-    }
+    // The farm holds its own upper limit.
+    await dialog.getByTestId('own-number').fill('31');
+    await dialog.getByTestId('dialog-save').click();
+    assert.match(await milking.answer('OK'), /between 0 and 30/);
     assert.ok(await dialog.isVisible(), 'a refused save keeps the dialog');
     assert.equal(await loads(), before, 'neither cancel nor a refusal reloads');
     await dialog.getByTestId('own-number').fill('0');
@@ -174,7 +170,7 @@ describe('milking settings pages', () => {
     assert.equal(await loads(), before + 1);
     assert.deepEqual(
       (await sent('general/group/save')).map((body) => (body as { Value: unknown }).Value),
-      [-1, 31, 0],
+      [31, 0],
     );
   });
 
@@ -270,7 +266,7 @@ describe('milking settings pages', () => {
     await dialog.getByTestId('choose-own').check();
     await dialog.getByTestId('own-number').fill('2.5');
     await dialog.getByTestId('dialog-save').click();
-    assert.match(await milking.answer('OK'), /Please enter only integer/);
+    await dialog.getByText('Enter a whole number of 0 or more').waitFor();
     await dialog.getByTestId('own-number').fill('0');
     await dialog.getByTestId('dialog-save').click();
     assert.match(await milking.answer('No'), /bigger than 1/);
@@ -384,10 +380,10 @@ describe('milking settings pages', () => {
       NumOfTreatmentsRF: 3,
       NumOfTreatmentsLR: 3,
       NumOfTreatmentsRR: 3,
-      DurPerTreatmentLF: '7',
-      DurPerTreatmentRF: '7',
-      DurPerTreatmentLR: '7',
-      DurPerTreatmentRR: '7',
+      DurPerTreatmentLF: 7,
+      DurPerTreatmentRF: 7,
+      DurPerTreatmentLR: 7,
+      DurPerTreatmentRR: 7,
       IsActiveSetByPTO: true,
     });
     const [rows] = (await sent('premilkingoptimization/cowlevel')) as Record<string, unknown>[][];
@@ -404,11 +400,64 @@ describe('milking settings pages', () => {
     await page.getByTestId(`cow-${third!.UserNumber}`).waitFor();
     assert.equal(await milking.switch.isChecked(), true);
     await page.getByTestId(`cow-${third!.UserNumber}`).getByTestId('cow-remove').click();
+    await page
+      .getByRole('alertdialog')
+      .filter({ hasText: "remove this cow's own pre-treatment" })
+      .getByRole('button', { name: 'Yes' })
+      .click();
     await page.getByTestId(`cow-${third!.UserNumber}`).waitFor({ state: 'detached' });
     assert.deepEqual(await sent('premilkingoptimization/removecowlevel'), [third!.Id]);
     assert.equal(
       await page.getByTestId(`cow-${second!.UserNumber}`).getByTestId('quarter-LF').isChecked(),
       false,
     );
+  });
+
+  it('puts a typed count on the pretreated quarters only, never ticking one with no brushing', async () => {
+    await harness.control('POST', 'reset');
+    const [first] = animalsOfGroup((await seededHerd(harness)).data, GroupId.lowYield);
+    const milking = await MilkingSettingsPage.signIn(harness);
+    await milking.openFromManage('Pre Milking');
+    await milking.switch.check();
+    await milking.optimiserPopup.getByRole('button', { name: 'Yes, I understand' }).click();
+    await milking.optimiserPopup.waitFor({ state: 'detached' });
+    const page = milking.page;
+    await page.getByTestId('tab-cow').click();
+    const cow = page.getByTestId(`cow-${first!.UserNumber}`);
+    assert.equal(await cow.getByTestId('quarter-RR').isChecked(), false);
+    await cow.getByTestId('cow-count').fill('4');
+    await cow.getByTestId('cow-count').press('Tab');
+    assert.equal(await cow.getByTestId('quarter-RR').isChecked(), false);
+    assert.equal(await cow.getByTestId('quarter-LF').isChecked(), true);
+    await milking.apply.click();
+    await milking.banner.getByText('Changes saved').waitFor();
+    const [rows] = (await sent('premilkingoptimization/cowlevel')) as Record<string, unknown>[][];
+    const row = rows!.find((entry) => entry['AnimalId'] === first!.Id)!;
+    assert.deepEqual(
+      [row['NumOfTreatmentsLF'], row['NumOfTreatmentsRR'], row['DurPerTreatmentRR']],
+      [4, 0, 0],
+    );
+  });
+
+  it('shows "Teat Positions Known" as a reset without Yes or No, and sends the empty text', async () => {
+    await harness.control('POST', 'reset');
+    const milking = await MilkingSettingsPage.signIn(harness);
+    await milking.openFromManage('General Milking');
+    await milking.openGroup(GroupId.highYield);
+    const page = milking.page;
+    await page
+      .locator('[data-testid^="row-2-"]')
+      .first()
+      .getByTestId('cell-TeatPositionsKnown')
+      .click();
+    const dialog = milking.dialog;
+    await dialog.getByTestId('reset-note').waitFor();
+    assert.match((await dialog.getByTestId('reset-note').textContent()) ?? '', /Reset clears/);
+    for (const control of ['own-yes', 'own-no', 'choose-own', 'choose-above'])
+      assert.equal(await dialog.getByTestId(control).count(), 0, control);
+    await dialog.getByRole('button', { name: 'Reset' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const [body] = (await sent('general/animal/save')) as Record<string, unknown>[];
+    assert.deepEqual([body!['FieldName'], body!['Value']], ['TeatPositionsKnown', '']);
   });
 });

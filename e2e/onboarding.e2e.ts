@@ -285,7 +285,7 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     return opened;
   }
 
-  it('lists the shifts by time, deletes one without tasks at once and asks for one with tasks', async () => {
+  it('lists the shifts by time, asks in a popup for one without tasks and in its row for one with tasks', async () => {
     const { board, wizard, page } = await taskPage('starter');
     // A 12-hour user sees the chips in 12-hour form.
     await wizard.taskRows.getByText('Morning (5:00 AM - 12:00 PM)').first().waitFor();
@@ -299,8 +299,15 @@ describe('set-up wizard', { concurrency: 1 }, () => {
         .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
       ['Morning', 'Evening', 'Night'],
     );
-    // The night shift has no tasks: it goes at once.
+    // The night shift has no tasks: a plain question, and "No" sends nothing.
+    const question = page
+      .getByRole('alertdialog')
+      .filter({ hasText: 'Are you sure you want to delete this shift?' });
     await rows.nth(2).getByTestId('delete-shift').click();
+    await question.getByRole('button', { name: 'No' }).click();
+    assert.equal((await board.sent('api/shift', 'DELETE')).length, 0);
+    await rows.nth(2).getByTestId('delete-shift').click();
+    await question.getByRole('button', { name: 'Yes' }).click();
     await eventually(async () => assert.equal((await board.sent('api/shift', 'DELETE')).length, 1));
     await eventually(async () => assert.equal(await rows.count(), 2));
     // The morning shift has tasks: its row asks first and names them.
@@ -422,19 +429,19 @@ describe('set-up wizard', { concurrency: 1 }, () => {
   });
 
   it('warns when the last shift is gone while the farm has tasks, and Save then sends nothing', async () => {
-    const { board, wizard } = await taskPage('starter');
+    const { board, wizard, page } = await taskPage('starter');
     await wizard.body.getByRole('button', { name: 'Edit shifts' }).click();
     const rows = wizard.shiftPanel.getByTestId('shift-row');
     await rows.first().waitFor();
     const confirm = wizard.shiftPanel.getByTestId('shift-confirm');
-    // Morning and Evening have tasks and ask first; Night has none and goes at once.
-    for (const asks of [true, true, false]) {
+    // Morning and Evening have tasks and ask in their row; Night has none and asks in a popup.
+    for (const inRow of [true, true, false]) {
       const before = await rows.count();
       await rows.first().getByTestId('delete-shift').click();
-      if (asks) {
+      if (inRow) {
         await confirm.getByRole('button', { name: 'Yes, delete' }).click();
         await confirm.waitFor({ state: 'detached' });
-      }
+      } else await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
       await eventually(async () => assert.equal(await rows.count(), before - 1));
     }
     await eventually(async () => assert.equal(await rows.count(), 0));

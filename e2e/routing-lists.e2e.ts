@@ -200,4 +200,24 @@ describe('routing lists', () => {
     assert.ok(await routing.area.getByTestId('dialog-save').isDisabled());
     await harness.control('DELETE', 'faults');
   });
+
+  it('shows the active routings’ status labels whole on a phone, without scrolling', async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 390, height: 844 } });
+    const frame = new NavigationPage(page);
+    await frame.signIn();
+    await frame.go('/q6dnext/active-routings');
+    const list = page.getByTestId('scheduled-routing');
+    await list.getByTestId('routing-status').first().waitFor();
+    const cut = await list.evaluate((section) => {
+      const box = section.querySelector('.table-fixed')!;
+      const edge = Math.min(box.getBoundingClientRect().right, window.innerWidth);
+      const labels = Array.from(section.querySelectorAll('[data-testid="routing-status"]'));
+      return {
+        scrolls: box.scrollWidth > box.clientWidth,
+        cut: labels.filter((label) => label.getBoundingClientRect().right > edge + 0.5).length,
+      };
+    });
+    assert.deepEqual(cut, { scrolls: false, cut: 0 });
+  });
 });

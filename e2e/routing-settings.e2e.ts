@@ -25,6 +25,42 @@ describe('routing settings', () => {
     return { page, frame, routing };
   }
 
+  it('ends a save with one refused criterion without "Success", and sends only that one again', async () => {
+    const { routing } = await open();
+    await routing.openCategory('High yield');
+    await routing.criteria.first().waitFor();
+    await harness.control('POST', 'faults', [
+      {
+        path: 'api/routingtasks/automatic-detail',
+        method: 'PUT',
+        code: 1103,
+        message: 'The window overlaps another criterion',
+        times: 1,
+      },
+    ]);
+    const before = (await seenRequests(harness, 'api/routingtasks*')).length;
+    await routing.detail.getByTestId('routing-apply').click();
+    const alert = routing.popup.filter({ hasText: 'Not every change was stored' });
+    await alert.waitFor();
+    assert.match(await alert.innerText(), /The window overlaps another criterion/);
+    assert.equal(await routing.banner.filter({ hasText: /^\s*Success\s*$/ }).count(), 0);
+    const first = (await seenRequests(harness, 'api/routingtasks*')).slice(before);
+    assert.equal(first.at(-1)?.url.includes('generate-routing'), true, 'generation still last');
+    await routing.popup.getByRole('button').first().click();
+
+    const again = (await seenRequests(harness, 'api/routingtasks*')).length;
+    await routing.detail.getByTestId('routing-apply').click();
+    await routing.banner.filter({ hasText: /^\s*Success\s*$/ }).waitFor();
+    const second = (await seenRequests(harness, 'api/routingtasks*')).slice(again);
+    assert.deepEqual(
+      second
+        .filter((request) => request.method !== 'GET')
+        .map((request) => `${request.method} ${request.url.replace(/^.*?api\//, '')}`),
+      ['PUT routingtasks/automatic-detail', 'PUT routingtasks/generate-routing?groupId=2'],
+      'only the refused criterion goes again',
+    );
+  });
+
   it('edits a group of its own: a time, a dragged order and one save in the fixed order', async () => {
     const { page, routing } = await open();
     const cells = routing.management.getByTestId('routing-group-cell');
@@ -106,6 +142,7 @@ describe('routing settings', () => {
     assert.equal(shown.length, 3);
     for (const count of [1, 2]) {
       await routing.schedulers.first().getByTestId('routing-scheduler-delete').click();
+      await routing.answerQuestion('Are you sure you want to delete this scheduled task?');
       await eventually(async () => assert.equal((await deletes()).length, count));
       await eventually(async () =>
         assert.deepEqual(await names.allInnerTexts(), shown.slice(count)),
@@ -121,6 +158,38 @@ describe('routing settings', () => {
     const sent = await deletes();
     assert.equal(new Set(sent).size, 2, `each task deleted once: ${sent.join(', ')}`);
     assert.equal(await routing.popup.count(), 0, 'no refusal of a task deleted before');
+  });
+
+  it('asks before a bin deletes, and a double click deletes that one task only', async () => {
+    const { routing } = await open();
+    await routing.openCategory('High yield');
+    const deletes = async () =>
+      (await seenRequests(harness, 'api/routingtasks*')).filter(
+        (request) => request.method === 'DELETE',
+      );
+    const names = routing.schedulers.getByTestId('routing-scheduler-name');
+    const shown = await names.allInnerTexts();
+    const question = routing.popup.filter({ hasText: 'delete this scheduled task' });
+
+    // "No" keeps the task, and nothing is sent.
+    await routing.schedulers.first().getByTestId('routing-scheduler-delete').click();
+    await question.getByRole('button', { name: 'No' }).click();
+    await question.waitFor({ state: 'hidden' });
+    assert.deepEqual(await names.allInnerTexts(), shown);
+
+    await routing.schedulers.first().getByTestId('routing-scheduler-delete').dblclick();
+    await routing.answerQuestion('delete this scheduled task');
+    await routing.banner.filter({ hasText: /^\s*Success\s*$/ }).waitFor();
+    assert.deepEqual(await names.allInnerTexts(), shown.slice(1));
+    const sent = await deletes();
+    assert.equal(sent.length, 1, 'one task deleted');
+    // The next save deletes nothing more.
+    await routing.detail.getByTestId('routing-apply').click();
+    await eventually(async () =>
+      assert.equal((await seenRequests(harness, 'api/routingtasks/generate-routing*')).length, 2),
+    );
+    assert.equal((await deletes()).length, 1);
+    assert.deepEqual(await names.allInnerTexts(), shown.slice(1));
   });
 
   it('shows the herd with its grazing switch, and a refused criterion as its cleaned message', async () => {
@@ -184,7 +253,10 @@ describe('routing settings', () => {
       await routing.criteria.first().waitFor();
       await routing.schedulers.first().waitFor();
       if (fault.message) await routing.dismissAlert(fault.message);
-      else await routing.banner.filter({ hasText: 'automatic-setting' }).waitFor();
+      else
+        await routing.banner
+          .filter({ hasText: 'The farm server could not complete this request' })
+          .waitFor();
 
       const before = (await seenRequests(harness, 'api/routingtasks*')).length;
       await routing.detail.getByTestId('routing-apply').click();

@@ -99,6 +99,12 @@ export class RoutingPage {
     await this.page.mouse.up();
   }
 
+  /** Answers the question that shows the text with "Yes". */
+  async answerQuestion(text: string | RegExp): Promise<void> {
+    await this.popup.filter({ hasText: text }).getByRole('button', { name: 'Yes' }).click();
+    await this.popup.filter({ hasText: text }).waitFor({ state: 'hidden' });
+  }
+
   /** Closes the alert that shows the text, with its only button. */
   async dismissAlert(text: string | RegExp): Promise<void> {
     await this.popup.filter({ hasText: text }).getByRole('button').first().click();

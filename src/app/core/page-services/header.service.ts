@@ -73,6 +73,11 @@ export class HeaderService {
     return this.reload$.value;
   }
 
+  /** The title shown now. */
+  get currentTitle(): string {
+    return this.title$.value;
+  }
+
   /** Shows the title in the top navigation and as the document title. */
   setTitle(title: string): void {
     this.title$.next(title);

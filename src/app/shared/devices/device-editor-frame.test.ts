@@ -213,28 +213,23 @@ describe('DeviceEditorFrame', () => {
     openExisting(frame, of(answer({ name: 'Gate', address: 1 })));
     const send = vi.fn(() => of(answer(true)));
     frame.save({ send });
-    frame.deleteDevice(12, false);
+    frame.deleteDevice(12);
+    expect(popup()).toBeNull();
     expect(send).not.toHaveBeenCalled();
     expect(deletes).toEqual([]);
   });
 
-  it("asks with the editor's title before deleting, or deletes unasked", async () => {
+  it('asks with the editor\'s title before deleting; "No" sends nothing', async () => {
     const { frame } = await frameFor();
     openExisting(frame, of(answer({ name: 'Gate', address: 1 })));
     frame.deleteDevice(12);
     expect(popup()).toMatchObject({ type: 'confirm', title: 'info', text: 'sure' });
+    popup()!.dismiss();
     expect(deletes).toEqual([]);
+    frame.deleteDevice(12);
     popup()!.confirm();
     expect(deletes).toEqual([12]);
     expect(banners).toEqual(['deleted']);
     expect(reports).toEqual([true]);
-  });
-
-  it('deletes unasked when the editor says so', async () => {
-    const { frame } = await frameFor();
-    openExisting(frame, of(answer({ name: 'Gate', address: 1 })));
-    frame.deleteDevice('12', false);
-    expect(popup()).toBeNull();
-    expect(deletes).toEqual(['12']);
   });
 });

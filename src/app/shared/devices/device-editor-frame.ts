@@ -1,5 +1,12 @@
 import { DialogRef } from '@angular/cdk/dialog';
-import { Injectable, type OutputEmitterRef, computed, inject, signal } from '@angular/core';
+import {
+  DestroyRef,
+  Injectable,
+  type OutputEmitterRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
@@ -90,6 +97,8 @@ export class DeviceEditorFrame {
   private snapshotOf: () => string = () => '';
   private snapshot: string | null = null;
   private isExited = false;
+  private pageTitle: string | null = null;
+  private editorTitle = '';
   private readonly newDevice = signal(true);
   private readonly recordLoaded = signal(false);
   private readonly locationList = signal<readonly LocationOption[]>([]);
@@ -104,6 +113,10 @@ export class DeviceEditorFrame {
   readonly canAct = computed(() => this.rights().action);
   /** True while a save or delete waits for its answer. */
   readonly isBusy = this.saves.isBusy;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.restorePageTitle());
+  }
 
   /**
    * Ties the frame to its editor: the output it reports through, its texts and the record
@@ -120,9 +133,17 @@ export class DeviceEditorFrame {
     return this.translate.instant(id) as string;
   }
 
-  /** Sets the dialog's title as the page title too; it stays after the dialog closes. */
+  /** Sets the dialog's title as the page title too, until the dialog closes. */
   setTitle(title: string): void {
+    this.pageTitle ??= this.header.currentTitle;
+    this.editorTitle = title;
     this.header.setTitle(title);
+  }
+
+  // A page opened meanwhile has set its own title, which stays.
+  private restorePageTitle(): void {
+    if (this.pageTitle !== null && this.header.currentTitle === this.editorTitle)
+      this.header.setTitle(this.pageTitle);
   }
 
   /** An alert with the editor's error title; confirming it runs `then`. */
@@ -244,22 +265,20 @@ export class DeviceEditorFrame {
     });
   }
 
-  /** The delete buttons: asks (unless the editor deletes unasked), then deletes once. */
-  deleteDevice(deviceId: DeviceId, ask = true): void {
+  /** The delete buttons: asks, then deletes once. */
+  deleteDevice(deviceId: DeviceId): void {
     if (!this.canAct() || !this.isReady() || this.newDevice()) return;
     const texts = this.editorTexts();
-    const send = () =>
-      this.saves.removeNow({
-        errorTitle: this.text(texts.errorTitle),
-        send: () => this.api.deleteDeviceManagement(deviceId),
-        removed: () => {
-          this.header.setCandyMessage(this.text(texts.deleted), 'success');
-          this.exit();
-        },
-      });
-    if (!ask) return send();
-    const title = texts.deleteTitle === '' ? null : this.text(texts.deleteTitle);
-    this.popups.setPopup('confirm', title, this.text(texts.deleteText), send);
+    this.saves.remove({
+      questionTitle: texts.deleteTitle === '' ? null : this.text(texts.deleteTitle),
+      question: this.text(texts.deleteText),
+      errorTitle: this.text(texts.errorTitle),
+      send: () => this.api.deleteDeviceManagement(deviceId),
+      removed: () => {
+        this.header.setCandyMessage(this.text(texts.deleted), 'success');
+        this.exit();
+      },
+    });
   }
 
   /** Leaves the editor: the opener hears true once, then the dialog closes. */

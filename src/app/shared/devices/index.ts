@@ -31,4 +31,5 @@ export {
   plainSnapshotText,
 } from './device-editor.utils';
 export * from './attentions/attention.utils';
+export { listedDevices } from './listed-devices.utils';
 export { LINER_TASKS, MK9_HIDDEN_TASK, isLinerTask } from './tasks-dialog/device-task.utils';

@@ -1,4 +1,4 @@
-import { isSameAsSnapshot, snapshotText } from './snapshot.utils';
+import { isSameAsSnapshot, laidOver, snapshotText } from './snapshot.utils';
 
 describe('isSameAsSnapshot', () => {
   it.each([
@@ -26,5 +26,24 @@ describe('snapshotText', () => {
     expect(snapshotText({ Id: 3, Active: true, Name: null, Rows: [1] })).toBe(
       '{"Id":"3","Active":"true","Name":"","Rows":["1"]}',
     );
+  });
+});
+
+describe('laidOver', () => {
+  const loaded = { Id: 4, Name: null as string | null, Code: 'X', Hidden: 'kept' };
+  const shown = { Name: '', Code: 'X' };
+
+  it.each([
+    ['an untouched form gives the loaded record back', { Name: '', Code: 'X' }, loaded],
+    ['a changed field is taken from the form', { Name: '', Code: 'Y' }, { ...loaded, Code: 'Y' }],
+    ['a field typed into', { Name: 'Duke', Code: 'X' }, { ...loaded, Name: 'Duke' }],
+    ['a field changed and changed back', { Name: '', Code: 'X' }, loaded],
+  ])('%s', (_case, current, expected) => {
+    expect(laidOver(loaded, shown, current)).toEqual(expected);
+  });
+
+  it('leaves the loaded record itself alone', () => {
+    laidOver(loaded, shown, { Name: 'Duke', Code: 'Y' });
+    expect(loaded).toEqual({ Id: 4, Name: null, Code: 'X', Hidden: 'kept' });
   });
 });

@@ -95,19 +95,15 @@ export function placeEditor(closeModal: OutputEmitterRef<'edited'>, texts: () =>
     },
     /** Sends the save; `afterSaved` replaces the plain close. */
     save: write,
-    /** Sends the delete without asking. */
-    removeNow: (run: PlaceWrite) => write(run),
     /** Asks without a title, then sends the delete. */
     remove(question: string, run: PlaceWrite): void {
       popups.setPopup('confirm', null, question, () => write(run));
     },
-    /** "Cancel": closes at once until the form differs from the record it opened with. */
+    /** "Cancel" and the close mark: closes at once until the form differs from the record it opened with. */
     cancel(current: unknown): void {
       if (!opening || isSameAsSnapshot(opening.record, current)) return host.close(undefined);
       const { warningTitle, warning } = texts();
       popups.setPopup('confirm', warningTitle, warning, () => host.close(undefined));
     },
-    /** The close mark: closes at once, nothing asked or reported. */
-    close: () => host.close(undefined),
   };
 }

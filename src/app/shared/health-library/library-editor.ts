@@ -2,9 +2,16 @@ import { DestroyRef, type OutputEmitterRef, inject, signal } from '@angular/core
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 
-import { type ApiResponse, HeaderService, LoadingService, withLoading } from '@core';
+import {
+  type ApiResponse,
+  HeaderService,
+  LoadingService,
+  PopupBoxesService,
+  withLoading,
+} from '@core';
 import { DialogHost } from '../dialogs/dialog-host';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
+import { isSameAsSnapshot } from '../dialogs/snapshot.utils';
 import { messageLines } from './library-dialog.utils';
 
 /** A write of an editor: the request, its banner by id, and what the opener is told. */
@@ -15,20 +22,34 @@ export interface LibraryWrite<A> {
   readonly answer: A;
 }
 
+/** The ids of the unsaved-changes question: "Warning" and "Changes you made may not be saved". */
+export interface LeaveTexts {
+  readonly title: string;
+  readonly text: string;
+}
+
 /**
  * What every health-library editor does around its entry, read in its injection context:
  * its loads under the loading layer, an unreadable entry's lines shown instead of the form,
  * a save and a delete sent once per press with any refusal told under the editor's one
  * error title (`errorTitle`, an id), and after either the banner, `closeModal` and the
- * dialog closed with the answer.
+ * dialog closed with the answer. With `leave`, closing after a change of the entry as it
+ * opened asks first.
  */
-export function libraryEditor<A>(closeModal: OutputEmitterRef<A>, errorTitle: string) {
+export function libraryEditor<A>(
+  closeModal: OutputEmitterRef<A>,
+  errorTitle: string,
+  leave?: LeaveTexts,
+) {
   const header = inject(HeaderService);
   const loading = inject(LoadingService);
+  const popups = inject(PopupBoxesService);
   const saves = inject(SaveAnswerService);
   const host = inject(DialogHost);
   const destroyRef = inject(DestroyRef);
   const failure = signal<string[] | null>(null);
+  // Wrapped, so that an entry that opened as null still counts as opened.
+  let opening: { readonly entry: unknown } | null = null;
 
   const report = (write: LibraryWrite<A>) => {
     header.setCandyMessage(host.text(write.banner), 'success');
@@ -87,7 +108,20 @@ export function libraryEditor<A>(closeModal: OutputEmitterRef<A>, errorTitle: st
         removed: () => report(write),
       });
     },
-    /** Cancel and the close mark: nothing is asked, saved or reported. */
-    close: () => host.close(undefined),
+    /** Keeps the entry as the form opened with it, for the question on closing. */
+    opened(entry: unknown): void {
+      opening = { entry };
+    },
+    /**
+     * Cancel and the close mark: closes at once while the form holds the entry it opened
+     * with (or the editor asks nothing), else asks before dropping the change.
+     */
+    close(current?: unknown): void {
+      if (!leave || !opening || isSameAsSnapshot(opening.entry, current))
+        return host.close(undefined);
+      popups.setPopup('confirm', host.text(leave.title), host.text(leave.text), () =>
+        host.close(undefined),
+      );
+    },
   };
 }

@@ -31,14 +31,26 @@ function setUp(shifts: Shift[], deleteCode = 200, Message = 'Refused') {
 }
 
 describe('ShiftPanelStore', () => {
-  it.each([
-    ['a shift with tasks asks first', 2, true, 0],
-    ['a shift without tasks goes at once', 0, false, 1],
-  ])('%s', (_label, taskCount, asks, deletes) => {
-    const { store, api } = setUp([shift(1, 'Morning', 1), shift(4, 'Noon', taskCount)]);
+  it('asks in its row before deleting a shift with tasks', () => {
+    const { store, api, popups } = setUp([shift(1, 'Morning', 1), shift(4, 'Noon', 2)]);
     store.prepareDelete(1);
-    expect(store.rows()?.[1]?.showDeleteRow ?? false).toBe(asks);
-    expect(api.deleteShift).toHaveBeenCalledTimes(deletes);
+    expect(store.rows()?.[1]?.showDeleteRow).toBe(true);
+    expect(popups.setPopup).not.toHaveBeenCalled();
+    expect(api.deleteShift).not.toHaveBeenCalled();
+  });
+
+  it('asks in a popup before deleting a stored shift without tasks; "Yes" deletes it', () => {
+    const { store, api, popups } = setUp([shift(1, 'Morning', 1), shift(4, 'Noon', 0)]);
+    store.prepareDelete(1);
+    expect(popups.setPopup).toHaveBeenCalledWith(
+      'confirm',
+      null,
+      'dashboard-onboarding-ts-12',
+      expect.any(Function),
+    );
+    expect(api.deleteShift).not.toHaveBeenCalled();
+    ((popups.setPopup.mock.calls[0] as unknown[])[3] as () => void)();
+    expect(api.deleteShift).toHaveBeenCalledWith(4, true);
   });
 
   it.each([
@@ -58,7 +70,7 @@ describe('ShiftPanelStore', () => {
 
   it('says no reason came for a delete refused without a message', () => {
     const { store, popups } = setUp([shift(1, 'Morning', 0)], 1103, '');
-    store.prepareDelete(0);
+    store.delete(0);
     expect(popups.setPopup).toHaveBeenCalledWith(
       'alert',
       'dashboard-onboarding-ts-0',

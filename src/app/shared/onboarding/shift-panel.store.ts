@@ -88,12 +88,22 @@ export class ShiftPanelStore {
     );
   }
 
-  /** The delete button: a shift with tasks asks first in its row. */
+  /**
+   * The delete button: a shift with tasks asks first in its row, naming its tasks; a stored
+   * shift without tasks asks in a popup; a row never stored goes at once.
+   */
   prepareDelete(index: number): void {
     const row = this._rows()?.[index];
     if (!row) return;
     if ((row.TaskCount ?? 0) > 0) this.change(index, { showDeleteRow: true });
-    else this.delete(index);
+    else if (row.Id === 0) this.delete(index);
+    else
+      this.popups.setPopup(
+        'confirm',
+        null,
+        this.translate.instant('dashboard-onboarding-ts-12') as string,
+        () => this.delete(index),
+      );
   }
 
   /** Deletes one row: at once for a new row, on the server for a stored one. */

@@ -6,6 +6,18 @@ import { DataStorageService } from '../../session/data-storage.service';
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 
+const BOLT = {
+  Id: 7,
+  SireName: 'Bolt',
+  LifeNumber: 'NL123',
+  SireCode: 'B1',
+  SireDescription: 'Kept',
+  Active: true,
+  InFarm: true,
+  CheckLifeNumber: false,
+  AnimalNumber: '1234',
+};
+
 const RECORD = { Id: 5, Name: 'Row' } as never;
 
 describeApiOperations('Farm set-up', [
@@ -138,25 +150,7 @@ describeApiOperations('Farm set-up', [
     (a) => a.getReproductionStatusTypes(),
     { method: 'GET', url: `${FARM}api/reproductionstatustypes` },
   ],
-  [
-    'saveSire',
-    (a) => a.saveSire(7, 1234, 'Bolt', 'NL123', 'B1', true, false),
-    {
-      method: 'POST',
-      url: `${FARM}api/sire`,
-      body: {
-        Id: 7,
-        SireName: 'Bolt',
-        LifeNumber: 'NL123',
-        SireCode: 'B1',
-        SireDescription: '',
-        Active: true,
-        InFarm: false,
-        CheckLifeNumber: false,
-        AnimalNumber: 1234,
-      },
-    },
-  ],
+  ['saveSire', (a) => a.saveSire(BOLT), { method: 'POST', url: `${FARM}api/sire`, body: BOLT }],
   ['getSireDetail', (a) => a.getSireDetail(11), { method: 'GET', url: `${FARM}api/sire/11` }],
   ['deleteSire', (a) => a.deleteSire(11), { method: 'DELETE', url: `${FARM}api/sire/11` }],
   ['getSires', (a) => a.getSires(), { method: 'GET', url: `${FARM}api/sires` }],

@@ -26,6 +26,7 @@ import type {
   LookupItem,
   ReminderLocationId,
   SireRecord,
+  SireSaveRecord,
   SireSaveResult,
 } from './farm-setup.models';
 
@@ -223,26 +224,8 @@ export class FarmSetupApi extends ApiArea {
   }
 
   /** Saves a sire kept on the farm's list (never one of the farm's own animals). */
-  saveSire(
-    id: number,
-    animalNumber: number | string | null,
-    sireName: string,
-    lifeNumber: string,
-    sireCode: string,
-    active: boolean,
-    checkLifeNumber: boolean,
-  ): Observable<ApiResponse<SireSaveResult>> {
-    return this.post('api/sire', {
-      Id: id,
-      SireName: sireName,
-      LifeNumber: lifeNumber,
-      SireCode: sireCode,
-      SireDescription: '',
-      Active: active,
-      InFarm: false,
-      CheckLifeNumber: checkLifeNumber,
-      AnimalNumber: animalNumber,
-    });
+  saveSire(sire: SireSaveRecord): Observable<ApiResponse<SireSaveResult>> {
+    return this.post('api/sire', sire);
   }
 
   /** One sire. */

@@ -115,6 +115,19 @@ export interface SireRecord {
   InFarm?: boolean;
 }
 
+/** The body of a sire save: the record, and whether the farm checks its life number. */
+export interface SireSaveRecord extends Partial<SireRecord> {
+  Id: number;
+  SireName: string;
+  LifeNumber: string;
+  SireCode: string;
+  SireDescription: string;
+  Active: boolean;
+  InFarm: boolean;
+  CheckLifeNumber: boolean;
+  AnimalNumber: string;
+}
+
 /** `Data` of a sire save: the sire's id. */
 export type SireSaveResult = number;
 // ---- Groups -------------------------------------------------------------------------

@@ -1,5 +1,7 @@
-import type { ApiResponse, FeedSettings } from '@core';
+import type { ApiResponse, FeedPause, FeedSettings } from '@core';
 import {
+  ADDITIONAL_FEEDS,
+  PAUSE_WINDOWS,
   clockOf,
   minutesOf,
   readFeedSaveAnswer,
@@ -90,12 +92,62 @@ describe('windows of a record', () => {
     });
     expect(loaded.FeedPause1).toEqual({
       Active: true,
-      ActivationTime: { StartTime: 0, EndTime: 0 },
+      ActivationTime: { StartTime: 0, EndTime: null },
     });
     expect(loaded.FeedPause2).toEqual({
       Active: false,
       ActivationTime: { StartTime: null, EndTime: null },
     });
+  });
+
+  it.each<[string, FeedPause, boolean]>([
+    [
+      "a cow area's end of 1440",
+      { Active: true, ActivationTime: { StartTime: 0, EndTime: 1440 } },
+      true,
+    ],
+    [
+      "a fence's end of 1440",
+      { Active: true, ActivationTime: { StartTime: 0, EndTime: 1440 } },
+      false,
+    ],
+    [
+      'a window without times',
+      { Active: false, ActivationTime: { StartTime: null, EndTime: null } },
+      true,
+    ],
+    [
+      'a window whose end is absent',
+      { Active: true, ActivationTime: { StartTime: 450 } as never },
+      true,
+    ],
+    ['a window without its time record', { Active: false, ActivationTime: null }, true],
+  ])('sends %s back as loaded when the page left it as shown', (_, window, wrapsMidnight) => {
+    const loaded: FeedSettings = {
+      ...withAllWindows({}),
+      AdditionalFeed2: { ...window, MinFeedHeight: null, MinFeedHeightUnit: null },
+      FeedPause3: window,
+    };
+    const before = structuredClone(loaded);
+    const shown = (names: readonly (keyof FeedSettings)[]) =>
+      names.map((name) => windowFormOf(loaded[name] as FeedPause, wrapsMidnight));
+    writeWindows(loaded, shown(ADDITIONAL_FEEDS), shown(PAUSE_WINDOWS), false, wrapsMidnight);
+    expect(loaded).toEqual(before);
+  });
+
+  it("sends a cow area's untouched end of 1440 as loaded beside a changed start", () => {
+    const loaded = withAllWindows<FeedSettings>({
+      FeedPause1: { Active: true, ActivationTime: { StartTime: 60, EndTime: 1440 } },
+    });
+    const pauses = PAUSE_WINDOWS.map((name) => windowFormOf(loaded[name], true));
+    writeWindows(
+      loaded,
+      ADDITIONAL_FEEDS.map((name) => windowFormOf(loaded[name], true)),
+      [{ ...pauses[0]!, from: '02:00' }, pauses[1]!, pauses[2]!],
+      false,
+      true,
+    );
+    expect(loaded.FeedPause1!.ActivationTime).toEqual({ StartTime: 120, EndTime: 1440 });
   });
 
   it('sends every height window off for a feed-table area', () => {

@@ -79,41 +79,51 @@ export function numberOrNull(text: string | number | null | undefined): number |
 
 /**
  * Writes the six windows into the record, keeping each one's other members and place. A
- * switch that is off still sends its times and height; `heightsOff` sends every height
- * window off whatever its switch (a feed-table area).
+ * value the user left as the page showed it goes back as the record held it (a cow area's
+ * 1440 shown as 00:00, a time the window lacked shown as 00:00); a changed one as entered.
+ * A switch that is off still sends its times and height; `heightsOff` sends every height
+ * window off whatever its switch (a feed-table area). `wrapsMidnight` is how the page read
+ * the times (`clockOf`).
  */
 export function writeWindows(
   record: FeedSettings,
   heights: readonly WindowForm[],
   pauses: readonly WindowForm[],
   heightsOff = false,
+  wrapsMidnight = false,
 ): void {
+  const timesOf = (current: FeedPause, form: WindowForm) => {
+    const shown = windowFormOf(current, wrapsMidnight);
+    const loaded = current.ActivationTime;
+    if (form.from === shown.from && form.till === shown.till) return loaded;
+    return {
+      ...loaded,
+      StartTime: form.from === shown.from ? loaded?.StartTime : minutesOf(form.from),
+      EndTime: form.till === shown.till ? loaded?.EndTime : minutesOf(form.till),
+    };
+  };
+  const activeOf = (current: FeedPause, form: WindowForm) =>
+    form.active === (current.Active === true) ? current.Active : form.active;
   ADDITIONAL_FEEDS.forEach((name, index) => {
     const form = heights[index]!;
     const current = (record[name] ?? newWindow(true)) as AdditionalFeed;
+    const shownHeight = windowFormOf(current).height;
     record[name] = {
       ...current,
-      Active: !heightsOff && form.active,
-      ActivationTime: {
-        ...current.ActivationTime,
-        StartTime: minutesOf(form.from),
-        EndTime: minutesOf(form.till),
-      },
-      MinFeedHeight: numberOrNull(form.height),
-    };
+      Active: !heightsOff && activeOf(current, form),
+      ActivationTime: timesOf(current, form),
+      MinFeedHeight:
+        form.height === shownHeight ? current.MinFeedHeight : numberOrNull(form.height),
+    } as AdditionalFeed;
   });
   PAUSE_WINDOWS.forEach((name, index) => {
     const form = pauses[index]!;
     const current = record[name] ?? newWindow(false);
     record[name] = {
       ...current,
-      Active: form.active,
-      ActivationTime: {
-        ...current.ActivationTime,
-        StartTime: minutesOf(form.from),
-        EndTime: minutesOf(form.till),
-      },
-    };
+      Active: activeOf(current, form),
+      ActivationTime: timesOf(current, form),
+    } as FeedPause;
   });
 }
 

@@ -143,7 +143,30 @@ describe('writeRoute', () => {
     ]);
   });
 
-  it('writes every window back, numbers the action numbers and keeps unknown fields', () => {
+  it.each([
+    ['an end of 1440', { Active: true, ActivationTime: { StartTime: 450, EndTime: 1440 } }],
+    ['an empty window', { Active: false, ActivationTime: {} }],
+    ['no window record', { Active: false, ActivationTime: null }],
+    ['an end alone', { Active: true, ActivationTime: { EndTime: 90 } }],
+  ])(
+    'sends an untouched route with a pause of %s back as loaded, less the action order',
+    (_, pause) => {
+      const loaded = { ...route, Name: null as never, ScanTime: 15, Pause2: pause };
+      const written = writeRoute(loaded, {
+        name: '',
+        active: true,
+        scanInterval: 15,
+        pauses: [loaded.Pause1, loaded.Pause2, loaded.Pause3].map(pauseForm),
+        fences: [1, 2],
+      });
+      expect(written).toEqual({
+        ...loaded,
+        FeedFences: loaded.FeedFences.map((entry, at) => ({ ...entry, Order: at + 1 })),
+      });
+    },
+  );
+
+  it('writes a changed window whole, numbers the action numbers and keeps unknown fields', () => {
     const written = writeRoute(route, {
       name: '',
       active: false,
@@ -156,15 +179,12 @@ describe('writeRoute', () => {
       fences: [2, 2],
     });
     expect(written).toMatchObject({ Name: '', Active: false, ScanTime: null, Firmware: '2.4' });
-    expect(written.Pause1.ActivationTime).toEqual({ StartTime: 450, EndTime: 0 });
+    expect(written.Pause1.ActivationTime).toEqual({ StartTime: 450, EndTime: 1440 });
     expect(written.Pause2).toEqual({
       Active: true,
       ActivationTime: { StartTime: 450, EndTime: 480 },
     });
-    expect(written.Pause3).toMatchObject({
-      Extra: 1,
-      ActivationTime: { StartTime: 0, EndTime: 0 },
-    });
+    expect(written.Pause3).toEqual({ Active: false, ActivationTime: {}, Extra: 1 });
     expect(written.FeedFences).toEqual([
       { CowAreaFence: { FenceId: 2, Action: 10, Length: 5, Side: 'l' }, Order: 1, Marker: 'a' },
       { CowAreaFence: { FenceId: 2, Action: 20, Length: 6 }, Order: 2 },

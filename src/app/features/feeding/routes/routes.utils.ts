@@ -140,35 +140,48 @@ export interface RouteDetailForm {
 }
 
 /**
- * The route written back from the form: every pause gets its window, switched off or not;
- * action numbers take their fences and are numbered 1, 2, 3 ...; all else stays as it came.
+ * The route written back from the form. A value the user left as the page showed it goes
+ * back as it came (a pause ending at 1440 shown as 00:00, a pause without a window shown as
+ * 00:00 - 00:00); a changed pause gets its whole window, switched off or not. Action numbers
+ * take their fences and are numbered 1, 2, 3 ...; all else stays as it came.
  */
 export function writeRoute(route: KelvaneRoute, form: RouteDetailForm): KelvaneRoute {
+  const kept = <T>(shown: unknown, entered: T, loaded: T): T =>
+    String(shown) === String(entered) ? loaded : entered;
   const written: KelvaneRoute = {
     ...route,
-    Name: form.name,
-    ScanTime: form.scanInterval,
-    Active: form.active,
+    Name: kept(route.Name ?? '', form.name, route.Name),
+    ScanTime: kept(route.ScanTime ?? null, form.scanInterval, route.ScanTime),
+    Active: kept(route.Active === true, form.active, route.Active),
   };
   PAUSES.forEach((name, index) => {
-    const pause = form.pauses[index] ?? pauseForm(route[name]);
+    const loaded = route[name];
+    const shown = pauseForm(loaded);
+    const pause = form.pauses[index] ?? shown;
+    const timesKept = pause.from === shown.from && pause.till === shown.till;
     written[name] = {
-      ...route[name],
-      Active: pause.active,
-      ActivationTime: {
-        ...(route[name]?.ActivationTime ?? {}),
-        StartTime: timeToMinutes(pause.from),
-        EndTime: timeToMinutes(pause.till),
-      },
+      ...loaded,
+      Active: kept(shown.active, pause.active, loaded?.Active as boolean),
+      ActivationTime: timesKept
+        ? (loaded?.ActivationTime ?? null)
+        : {
+            ...(loaded?.ActivationTime ?? {}),
+            StartTime: timeToMinutes(pause.from),
+            EndTime: timeToMinutes(pause.till),
+          },
     };
   });
-  written.FeedFences = (route.FeedFences ?? []).map((entry, position) => ({
-    ...entry,
-    CowAreaFence: {
-      ...entry.CowAreaFence,
-      FenceId: Number(form.fences[position] ?? entry.CowAreaFence?.FenceId),
-    },
-    Order: position + 1,
-  }));
+  written.FeedFences = (route.FeedFences ?? []).map((entry, position) => {
+    const stored = entry.CowAreaFence?.FenceId;
+    const chosen = form.fences[position];
+    return {
+      ...entry,
+      CowAreaFence: {
+        ...entry.CowAreaFence,
+        FenceId: chosen === undefined || Number(stored) === chosen ? stored : Number(chosen),
+      },
+      Order: position + 1,
+    };
+  });
   return written;
 }

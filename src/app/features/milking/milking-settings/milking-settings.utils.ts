@@ -103,7 +103,10 @@ export function isShownAt(field: SettingField, level: SettingLevel): boolean {
   return field.levels.includes(level);
 }
 
-/** The row's status strips, judged by the cells the row shows, never by rows below it. */
+/**
+ * The row's status strips, judged by the row's own settings (a hidden column's too), never
+ * by rows below it.
+ */
 export function rowStrips(
   kind: MilkingKind,
   row: Pick<SettingsRow, 'level' | 'settings'>,
@@ -149,11 +152,6 @@ export function isYesUnlessZero(value: MilkingSettingValue | undefined): boolean
 /** Yes is 1, "1" or true; anything else, empty or missing included, is no. */
 export function isYes(value: MilkingSettingValue | undefined): boolean {
   return value === 1 || value === '1' || value === true;
-}
-
-/** A whole number as typed, negatives included; fractions and empty text are not. */
-export function isWholeNumberText(value: unknown): boolean {
-  return /^-?\d+$/.test(String(value ?? '').trim());
 }
 
 /** The value of the level above as the dialog gets it for this row and field. */

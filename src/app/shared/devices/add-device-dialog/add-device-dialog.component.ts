@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   type OnInit,
+  computed,
   inject,
   input,
   output,
@@ -16,6 +17,7 @@ import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { PermissionDirective } from '../../permissions/permission.directive';
 import { CONFIGURATION_DISPATCH_TEXTS, DeviceDispatchService } from '../device-dispatch.service';
 import { DEVICE_RIGHTS_KEY } from '../device-editor-frame';
+import { listedDevices } from '../listed-devices.utils';
 import { mixesTagDevices, typeText } from './add-device.utils';
 
 /** The first step of a new device: its type, then the editor of that type. */
@@ -55,7 +57,7 @@ import { mixesTagDevices, typeText } from './add-device.utils';
             type="button"
             class="btn btn-primary"
             data-testid="add-device-select"
-            [disabled]="chosenType() === ''"
+            [disabled]="chosenType() === '' || !hasDeviceList()"
             (click)="openAddDevice(chosenType())"
           >
             {{ 'devicemanagement-device-configuration-6' | translate }}
@@ -93,8 +95,14 @@ export class AddDeviceDialogComponent implements OnInit {
   protected readonly deviceTypeList = signal<DeviceTypeEntry[]>([]);
   /** The chosen type id as the drop-down gives it; the empty text for none. */
   protected readonly chosenType = signal('');
+  /** The devices the tag-device rule looks at; null until the farm's list is read. */
+  private readonly deviceList = signal<readonly DeviceListEntry[] | null>(null);
+  protected readonly hasDeviceList = computed(() => this.deviceList() !== null);
 
   ngOnInit(): void {
+    const given = this.inputDeviceList();
+    if (given) this.deviceList.set(given);
+    else this.readDeviceList();
     this.saves.load<DeviceTypeEntry[]>({
       send: () => this.api.getDeviceManagementTypeList(),
       errorTitle: this.text('devicemanagement-device-configuration-ts-2'),
@@ -105,8 +113,9 @@ export class AddDeviceDialogComponent implements OnInit {
 
   /** "Select": refuses the mix of the two tag devices, else opens the type's editor. */
   openAddDevice(typeId: string): void {
-    if (typeId === '') return;
-    if (mixesTagDevices(typeId, this.inputDeviceList())) {
+    const devices = this.deviceList();
+    if (typeId === '' || devices === null) return;
+    if (mixesTagDevices(typeId, devices)) {
       const text = this.text('devicemanagement-device-configuration-ts-1');
       this.popups.setPopup('alert', text, text);
       return;
@@ -120,6 +129,16 @@ export class AddDeviceDialogComponent implements OnInit {
         this.closeModal.emit(true);
         this.dialogRef?.close(true);
       },
+    });
+  }
+
+  /** Opened without the page's list (from the sidebar): the rule reads the farm's list itself. */
+  private readDeviceList(): void {
+    this.saves.load<DeviceListEntry[]>({
+      send: () => this.api.getDeviceManagementList(),
+      errorTitle: this.text('devicemanagement-device-configuration-ts-2'),
+      accept: Array.isArray,
+      loaded: (devices) => this.deviceList.set(listedDevices(devices)),
     });
   }
 

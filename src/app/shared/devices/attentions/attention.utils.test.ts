@@ -115,7 +115,7 @@ describe('lineAction', () => {
       kind: 'maintenance',
       deviceId: 7,
       taskType: task,
-      deviceName: 'Robot',
+      deviceName: 'Robot, R2',
     });
   });
 

@@ -206,7 +206,11 @@ export function lineAction(
       kind: 'maintenance',
       deviceId: deviceIdAt(attention, line.position),
       taskType,
-      deviceName: attention.Type ?? '',
+      // The type alone names no robot when the attention lists several.
+      deviceName: [attention.Type, line.value]
+        .map((part) => String(part ?? '').trim())
+        .filter(Boolean)
+        .join(', '),
     };
   if (type === AttentionType.Feed) return feedstuffAction(attention, line);
   if (type === AttentionType.FailedBackupTask) return backupAction(attention, line);

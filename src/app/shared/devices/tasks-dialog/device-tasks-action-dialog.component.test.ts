@@ -95,4 +95,20 @@ describe('DeviceTasksActionDialogComponent', () => {
     expect(harness.loading.loadingStatus.value).toBe(false);
     expect(harness.find('task-apply')).not.toBeNull();
   });
+
+  it('for no device says so, reads no device detail and offers no "Apply change"', async () => {
+    const harness = ActionDialogHarness.configure<DeviceTasksActionDialogComponent>();
+    harness.create(DeviceTasksActionDialogComponent, {
+      modalDeviceId: 0,
+      modalTaskType: 47,
+      modalDeviceName: 'Pemrod Mk8',
+    });
+    harness.answer('GET', 'api/report/devicespreset', PRESET);
+    await harness.settle();
+    expect(title(harness)).toBe('Pemrod Mk8 - Liner replaced');
+    expect(harness.find('task-no-device')?.textContent).toContain('device-task-action-ts-2');
+    expect(harness.find('task-form')).toBeNull();
+    expect(harness.find('task-apply')).toBeNull();
+    harness.verify();
+  });
 });

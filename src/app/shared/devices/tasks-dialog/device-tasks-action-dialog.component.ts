@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   type OnInit,
+  computed,
   inject,
   input,
   output,
@@ -76,6 +77,8 @@ export class DeviceTasksActionDialogComponent implements OnInit {
   /** The chosen liner type's id; the fitted one until the user picks another. */
   protected readonly linerType = signal<number | null>(null);
   protected readonly isBusy = this.saves.isBusy;
+  /** An attention without a device id names no robot: a change would be recorded for none. */
+  protected readonly hasDevice = computed(() => this.modalDeviceId() > 0);
 
   private fittedLiner: number | null = null;
 
@@ -85,6 +88,12 @@ export class DeviceTasksActionDialogComponent implements OnInit {
 
   ngOnInit(): void {
     const stored = storedPreset(this.shared.getItem(SharedItemName.deviceDetail));
+    // Without a device there is no detail to read; the title still names the task.
+    if (!this.hasDevice()) {
+      if (stored) this.nameTask(stored);
+      else this.readTasksRecord();
+      return;
+    }
     this.readDeviceDetail(() => {
       if (stored) this.nameTask(stored);
       else this.readTasksRecord();
@@ -102,6 +111,7 @@ export class DeviceTasksActionDialogComponent implements OnInit {
 
   /** "Apply change": one record per press; only `Data` true counts as saved. */
   protected saveDeviceTask(): void {
+    if (!this.hasDevice()) return;
     const save = taskSave(
       this.modalTaskType(),
       this.modalDeviceId(),

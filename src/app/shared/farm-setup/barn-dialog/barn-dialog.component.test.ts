@@ -33,23 +33,34 @@ describe('ModalAddBarnComponent', () => {
     expect(harness.find('dialog-delete')).toBeNull();
   });
 
-  it('deletes an existing barn at once, without a question', async () => {
+  it('asks before deleting an existing barn: "No" sends nothing, "Yes" deletes', async () => {
     const harness = await open({ id: 2 });
     harness.answer('GET', 'api/barns/2', { Id: 2, Name: 'B', ChannelNumber: 14, Active: true });
     await harness.settle();
     harness.find('dialog-delete')!.click();
-    expect(harness.popup).toBeNull();
+    expect(harness.popup).toMatchObject({
+      type: 'confirm',
+      text: 'global-farm-setup-barn-form-ts-13',
+    });
+    harness.dismissPopup();
+    harness.verify();
+    harness.find('dialog-delete')!.click();
+    harness.confirmPopup();
     harness.expect('DELETE', 'api/barns/2').flush({ Meta: { Code: 200, Message: '' }, Data: null });
     expect(harness.emitted).toEqual(['edited']);
     expect(harness.banners.at(-1)?.message).toBe('global-farm-setup-barn-form-ts-12');
   });
 
-  it('asks before dropping a change, and closes at once once it is changed back', async () => {
+  it('asks before dropping a change on "Cancel" and on the close mark, and closes at once once it is changed back', async () => {
     const harness = await open({ id: null });
     harness.dialog.form.patchValue({ Name: 'New' });
     harness.dialog.onClose();
     expect(harness.popup?.title).toBe('global-farm-setup-barn-form-ts-7');
     harness.dismissPopup();
+    harness.dialog.close();
+    expect(harness.popup?.text).toBe('global-farm-setup-barn-form-ts-8');
+    harness.dismissPopup();
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
     harness.dialog.form.patchValue({ Name: null });
     harness.dialog.onClose();
     expect(harness.popup).toBeNull();

@@ -120,9 +120,9 @@ export class ModalAddBarnComponent implements OnInit {
     });
   }
 
-  /** "Delete": deletes at once, as the farm asks no question for a barn. */
+  /** "Delete": asks, then deletes. */
   deleteBarn(): void {
-    this.editor.removeNow({
+    this.editor.remove(this.host.text('global-farm-setup-barn-form-ts-13'), {
       send: () => this.api.deleteBarn(Number(this.id())),
       banner: this.host.text('global-farm-setup-barn-form-ts-12'),
     });
@@ -133,8 +133,8 @@ export class ModalAddBarnComponent implements OnInit {
     this.editor.cancel(this.prepareData());
   }
 
-  /** The close mark: closes at once. */
+  /** The close mark: as "Cancel", so a change is never dropped unasked. */
   close(): void {
-    this.editor.close();
+    this.editor.cancel(this.prepareData());
   }
 }

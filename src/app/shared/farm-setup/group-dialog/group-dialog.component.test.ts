@@ -226,4 +226,17 @@ describe('ModalGroupActionComponent', () => {
     expect(harness.dialogRef.close).toHaveBeenCalledWith('deleted');
     expect(harness.banners.at(-1)?.message).toBe('add-group-ts-6');
   });
+
+  it('closes an untouched group at once, and asks after a change; "No" keeps it open', async () => {
+    const harness = await open(4, group());
+    harness.dialog.close();
+    expect(harness.popup).toBeNull();
+    expect(harness.dialogRef.close).toHaveBeenCalledTimes(1);
+    harness.dialog.form.patchValue({ Description: 'Calved this week' });
+    harness.dialog.close();
+    expect(harness.popup).toMatchObject({ title: 'add-group-ts-8', text: 'add-group-ts-9' });
+    harness.dismissPopup();
+    expect(harness.dialogRef.close).toHaveBeenCalledTimes(1);
+    expect(harness.emitted).toEqual([]);
+  });
 });

@@ -29,6 +29,7 @@ import {
 import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { isSameAsSnapshot } from '../../dialogs/snapshot.utils';
 import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
 import { refusalText } from '../place-answer.utils';
 import {
@@ -133,6 +134,8 @@ export class ModalGroupActionComponent implements OnInit {
   ];
 
   private groupId = 0;
+  /** The form as it was filled; null until then. */
+  private opened: unknown = null;
   private maxGroupNumber = 0;
   private oldGroupStatus: number = GroupStatus.manual;
   private newGroupId: number | string | null = null;
@@ -205,6 +208,7 @@ export class ModalGroupActionComponent implements OnInit {
       this.form.patchValue({ Number: this.maxGroupNumber, GroupStatus: GroupStatus.manual });
       this.setStatus(GroupStatus.manual);
       this.isReady.set(true);
+      this.opened = this.form.getRawValue();
       return;
     }
     this.loadGroup(this.api.getGroupDetail(this.groupId));
@@ -256,6 +260,7 @@ export class ModalGroupActionComponent implements OnInit {
       else this.form.controls[name].enable();
     }
     this.isReady.set(true);
+    this.opened = this.form.getRawValue();
   }
 
   private setStatus(status: number): void {
@@ -359,9 +364,16 @@ export class ModalGroupActionComponent implements OnInit {
     );
   }
 
-  /** "Cancel" and the close mark: closes without saving. */
+  /** "Cancel" and the close mark: closes without saving; after a change once the user agrees. */
   close(): void {
-    this.host.close(undefined);
+    if (this.opened === null || isSameAsSnapshot(this.opened, this.form.getRawValue()))
+      return this.host.close(undefined);
+    this.popups.setPopup(
+      'confirm',
+      this.host.text('add-group-ts-8'),
+      this.host.text('add-group-ts-9'),
+      () => this.host.close(undefined),
+    );
   }
 
   /** Text of an option list entry; a choice without a name still shows. */

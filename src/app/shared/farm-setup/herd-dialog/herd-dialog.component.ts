@@ -147,8 +147,8 @@ export class ModalAddHerdComponent implements OnInit {
     this.editor.cancel(this.prepareData());
   }
 
-  /** The close mark: closes at once. */
+  /** The close mark: as "Cancel", so a change is never dropped unasked. */
   close(): void {
-    this.editor.close();
+    this.editor.cancel(this.prepareData());
   }
 }

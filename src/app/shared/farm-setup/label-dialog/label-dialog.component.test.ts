@@ -36,16 +36,42 @@ describe('ModalAddLabelComponent', () => {
     expect(harness.banners.at(-1)?.message).toBe('add-label-ts-6');
   });
 
-  it('deletes a loaded label at once, without a question', async () => {
+  it('asks before deleting a loaded label: "No" sends nothing, "Yes" deletes', async () => {
     const again = await open({ modalLabelId: 2 });
     again.answer('GET', 'api/label/2', { Id: 2, Name: 'Zeta', Active: true });
     await again.settle();
-    expect(again.find('dialog-delete')).not.toBeNull();
-    again.dialog.deleteLabel();
+    again.find('dialog-delete')!.click();
+    expect(again.popup).toMatchObject({ type: 'confirm', text: 'add-label-ts-7' });
+    again.dismissPopup();
+    again.verify();
+    again.find('dialog-delete')!.click();
+    again.confirmPopup();
     again.expect('DELETE', 'api/label/2').flush({ Meta: { Code: 200, Message: '' }, Data: true });
-    expect(again.popup).toBeNull();
     expect(again.banners).toMatchObject([{ message: 'add-label-ts-4', type: 'success' }]);
     expect(again.emitted).toEqual(['edited']);
+  });
+
+  it.each([
+    ['a new label', {}, null],
+    ['a loaded label', { modalLabelId: 2 }, { Id: 2, Name: 'Zeta', Active: true }],
+  ])('closes %s at once untouched, and asks after a change', async (_, inputs, record) => {
+    const harness = await open(inputs);
+    if (record) {
+      harness.answer('GET', 'api/label/2', record);
+      await harness.settle();
+    }
+    harness.dialog.close();
+    expect(harness.popup).toBeNull();
+    expect(harness.dialogRef.close).toHaveBeenCalledTimes(1);
+    harness.dialog.form.patchValue({ Active: !harness.dialog.form.controls.Active.value });
+    harness.dialog.close();
+    expect(harness.popup).toMatchObject({ title: 'add-label-ts-8', text: 'add-label-ts-9' });
+    harness.dismissPopup();
+    expect(harness.dialogRef.close).toHaveBeenCalledTimes(1);
+    harness.dialog.close();
+    harness.confirmPopup();
+    expect(harness.dialogRef.close).toHaveBeenCalledTimes(2);
+    expect(harness.emitted).toEqual([]);
   });
 
   it('offers no save or delete when the label could not be read', async () => {

@@ -42,7 +42,10 @@ export class ModalAddLabelComponent implements OnInit {
   protected readonly showDeleteButton = signal(false);
   /** Save waits for an existing label's record, so a failed read never overwrites it. */
   protected readonly ready = signal(true);
-  private readonly editor = libraryEditor(this.closeModal, 'add-label-ts-3');
+  private readonly editor = libraryEditor(this.closeModal, 'add-label-ts-3', {
+    title: 'add-label-ts-8',
+    text: 'add-label-ts-9',
+  });
   protected readonly failure = this.editor.failure;
 
   readonly form = new FormGroup({
@@ -58,6 +61,7 @@ export class ModalAddLabelComponent implements OnInit {
     const id = this.labelId();
     if (!id) {
       this.title.set(this.host.text('add-label-ts-1'));
+      this.editor.opened(this.form.getRawValue());
       return;
     }
     this.title.set(this.host.text('add-label-ts-2'));
@@ -66,6 +70,7 @@ export class ModalAddLabelComponent implements OnInit {
       const label = this.editor.read(answer);
       if (!label) return;
       this.form.setValue({ Name: label.Name ?? '', Active: label.Active === true });
+      this.editor.opened(this.form.getRawValue());
       this.showDeleteButton.set(true);
       this.ready.set(true);
     });
@@ -83,17 +88,17 @@ export class ModalAddLabelComponent implements OnInit {
     });
   }
 
-  /** "Delete": at once, without a question. */
+  /** "Delete": asks, then deletes. */
   deleteLabel(): void {
-    this.editor.save({
+    this.editor.remove('add-label-ts-7', {
       send: () => this.api.deleteLabel(this.labelId()),
       banner: 'add-label-ts-4',
       answer: 'edited',
     });
   }
 
-  /** Cancel and the close mark. */
+  /** Cancel and the close mark: after a change only once the user agrees to lose it. */
   close(): void {
-    this.editor.close();
+    this.editor.close(this.form.getRawValue());
   }
 }

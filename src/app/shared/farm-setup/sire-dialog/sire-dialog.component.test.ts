@@ -46,19 +46,29 @@ describe('ModalSireEditComponent', () => {
     expect(harness.emitted).toEqual(['saved']);
   });
 
-  it('sends an edited sire with InFarm false and no description', async () => {
+  it('sends an untouched sire back as loaded, present on the farm and with its description', async () => {
     const harness = await open({ modalSireId: 4 });
     harness.answer('GET', 'api/sire/4', DUKE);
     await harness.settle();
     expect(harness.find('dialog-title')?.textContent?.trim()).toBe('Northern Duke');
     harness.dialog.saveSire();
-    expect(harness.expect('POST', 'api/sire').request.body).toMatchObject({
-      Id: 4,
-      AnimalNumber: '104',
-      InFarm: false,
-      SireDescription: '',
+    expect(harness.expect('POST', 'api/sire').request.body).toEqual({
+      ...DUKE,
       CheckLifeNumber: true,
     });
+  });
+
+  it('closes untouched at once, and asks on Cancel after a change', async () => {
+    const harness = await open({ modalSireId: 4 });
+    harness.answer('GET', 'api/sire/4', DUKE);
+    await harness.settle();
+    harness.dialog.close();
+    expect(harness.popup).toBeNull();
+    harness.dialog.form.patchValue({ SireCode: 'NL-X' });
+    harness.dialog.close();
+    expect(harness.popup).toMatchObject({ title: 'add-sire-ts-9', text: 'add-sire-ts-10' });
+    harness.dismissPopup();
+    expect(harness.dialogRef.close).toHaveBeenCalledTimes(1);
   });
 
   it('shows a 1101 refusal as a plain warning, asks nothing and sends once', async () => {

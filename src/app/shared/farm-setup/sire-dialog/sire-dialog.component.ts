@@ -10,10 +10,11 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService } from '@core';
+import { ApiService, type SireRecord } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
 import { libraryEditor } from '../../health-library/library-editor';
+import { sireFormValue, sireSaveRecord } from './sire-record.utils';
 
 /** The page key whose rights the sire register needs, from any opener. */
 export const SIRE_LIST_KEY = 'authority-sire-list';
@@ -44,8 +45,13 @@ export class ModalSireEditComponent implements OnInit {
   protected readonly showDeleteButton = signal(false);
   /** Save waits for an existing sire's record, so a failed read never overwrites it. */
   protected readonly ready = signal(true);
-  private readonly editor = libraryEditor(this.closeModal, 'add-sire-ts-4');
+  private readonly editor = libraryEditor(this.closeModal, 'add-sire-ts-4', {
+    title: 'add-sire-ts-9',
+    text: 'add-sire-ts-10',
+  });
   protected readonly failure = this.editor.failure;
+  /** The sire as loaded; null for a new one. */
+  private loaded: SireRecord | null = null;
 
   readonly form = new FormGroup({
     Number: text(),
@@ -63,6 +69,7 @@ export class ModalSireEditComponent implements OnInit {
     const id = this.sireId();
     if (!id) {
       this.title.set(this.host.text('add-sire-6'));
+      this.editor.opened(this.form.getRawValue());
       return;
     }
     this.ready.set(false);
@@ -70,32 +77,19 @@ export class ModalSireEditComponent implements OnInit {
       const sire = this.editor.read(answer);
       if (!sire) return;
       this.title.set(sire.SireName ?? '');
-      this.form.setValue({
-        Number: sire.AnimalNumber ?? '',
-        Lifenumber: sire.LifeNumber ?? '',
-        SireName: sire.SireName ?? '',
-        SireCode: sire.SireCode ?? '',
-        Active: sire.Active === true,
-      });
+      this.loaded = sire;
+      this.form.setValue(sireFormValue(sire));
+      this.editor.opened(this.form.getRawValue());
       this.showDeleteButton.set(true);
       this.ready.set(true);
     });
   }
 
-  /** "Apply changes": nothing is required; a life number asks the farm to check it. */
+  /** "Apply changes": the loaded sire with the changes; a life number asks the farm to check it. */
   saveSire(): void {
-    const value = this.form.getRawValue();
+    const record = sireSaveRecord(this.sireId(), this.loaded, this.form.getRawValue());
     this.editor.save({
-      send: () =>
-        this.api.saveSire(
-          this.sireId(),
-          value.Number,
-          value.SireName,
-          value.Lifenumber,
-          value.SireCode,
-          value.Active,
-          value.Lifenumber !== '',
-        ),
+      send: () => this.api.saveSire(record),
       banner: 'add-sire-ts-6',
       answer: 'saved',
     });
@@ -110,7 +104,8 @@ export class ModalSireEditComponent implements OnInit {
     });
   }
 
+  /** Cancel and the close cross: after a change only once the user agrees to lose it. */
   close(): void {
-    this.editor.close();
+    this.editor.close(this.form.getRawValue());
   }
 }

@@ -27,6 +27,7 @@ import {
 import { UnitDisplayDirective } from '../../directives/unit-display.directive';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { isSameAsSnapshot } from '../../dialogs/snapshot.utils';
 import { PermissionDirective } from '../../permissions/permission.directive';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { KelvaneCommandCheckService } from '../kelvane-command-check.service';
@@ -122,6 +123,8 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
   /** Set once a save was accepted: a second press would add the registration twice. */
   protected readonly isSaved = signal(false);
   private registrationId: number | null = null;
+  /** The form and day as the add or edit form opened; null while nothing was shown. */
+  private opened: unknown = null;
   protected readonly typeId = computed(() => this.modalsetItem()?.locationTypeId ?? null);
   protected readonly showsAge = computed(
     () => this.typeId() === FEED_TABLE_TYPE && this.form().AnimalsArrived === true,
@@ -156,30 +159,32 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
     this.form.set(EMPTY_FORM);
   }
 
-  /** Removes a registration without asking; a refusal lists its reasons. */
+  /** Asks, then removes a registration; a refusal lists its reasons. */
   protected itemRemove(row: RegistrationRow): void {
-    this.saves.send(
-      () => this.api.deleteRegistration(Number(row.ID)),
-      (answer) => {
-        if (isSuccess(answer)) {
-          this.loadPage();
-          return;
-        }
-        const errors = Array.isArray(answer?.Meta?.Errors) ? answer.Meta.Errors : null;
-        if (!errors) {
+    this.popups.setPopup('confirm', null, this.text('kelvane-registration-list-ts-9'), () =>
+      this.saves.send(
+        () => this.api.deleteRegistration(Number(row.ID)),
+        (answer) => {
+          if (isSuccess(answer)) {
+            this.loadPage();
+            return;
+          }
+          const errors = Array.isArray(answer?.Meta?.Errors) ? answer.Meta.Errors : null;
+          if (!errors) {
+            this.popups.setPopup(
+              'alert',
+              this.text('kelvane-registration-list-ts-1'),
+              cleanServerMessage(answer?.Meta?.Message),
+            );
+            return;
+          }
           this.popups.setPopup(
             'alert',
-            this.text('kelvane-registration-list-ts-1'),
-            cleanServerMessage(answer?.Meta?.Message),
+            this.text('kelvane-registration-list-ts-2'),
+            errors.map((error) => `${error.Description ?? ''}\n`).join(''),
           );
-          return;
-        }
-        this.popups.setPopup(
-          'alert',
-          this.text('kelvane-registration-list-ts-2'),
-          errors.map((error) => `${error.Description ?? ''}\n`).join(''),
-        );
-      },
+        },
+      ),
     );
   }
 
@@ -221,17 +226,38 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
     );
   }
 
-  /** Cancel tells the page to load its summary again; the cross does not. */
+  /** Cancel tells the page to load its summary again; the cross does not. Both ask after changes. */
   protected cancel(): void {
-    this.closeModal.emit('edited');
+    this.leave(() => this.closeModal.emit('edited'));
   }
 
   protected dismiss(): void {
-    this.dialogRef?.close();
+    this.leave(() => this.dialogRef?.close());
+  }
+
+  private shownForm(): unknown {
+    // The day, not the instant: a picker may hand back the same day at another hour.
+    return { date: this.date()?.toDateString() ?? null, form: this.form() };
+  }
+
+  private leave(then: () => void): void {
+    if (
+      this.mode() === 2 ||
+      this.opened === null ||
+      isSameAsSnapshot(this.opened, this.shownForm())
+    )
+      return then();
+    this.popups.setPopup(
+      'confirm',
+      this.text('kelvane-registration-list-ts-10'),
+      this.text('kelvane-registration-list-ts-11'),
+      then,
+    );
   }
 
   private startForm(mode: 0 | 1): void {
     this.mode.set(mode);
+    this.opened = null;
     this.isSaved.set(false);
     this.share.setItem(REGISTRATION_NEW_ITEM, true);
     this.form.set(EMPTY_FORM);
@@ -244,6 +270,7 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
     this.header.setTitle(this.title());
     if (!isEdit) {
       this.date.set(today());
+      this.opened = this.shownForm();
       return;
     }
     this.date.set(null);

@@ -52,7 +52,10 @@ export class ModalAddDiseaseComponent implements OnInit {
   protected readonly title = signal('');
   protected readonly categoryList = signal<PresetEntry[]>([]);
   protected readonly showDeleteButton = signal(false);
-  private readonly editor = libraryEditor(this.closeModal, 'add-disease-ts-3');
+  private readonly editor = libraryEditor(this.closeModal, 'add-disease-ts-3', {
+    title: 'add-disease-ts-7',
+    text: 'add-disease-ts-8',
+  });
   protected readonly failure = this.editor.failure;
   /**
    * False until an existing disease has its category: Apply would otherwise replace the
@@ -86,6 +89,7 @@ export class ModalAddDiseaseComponent implements OnInit {
         Description: '',
         Active: true,
       });
+      this.editor.opened(this.diseaseRecord());
       return;
     }
     this.editor.load(this.api.getDiseaseDetail(id), (answer) => {
@@ -120,6 +124,7 @@ export class ModalAddDiseaseComponent implements OnInit {
       if (!id) return;
       this.form.controls.DiseaseCategory.setValue(selected);
       this.isReady.set(true);
+      this.editor.opened(this.diseaseRecord());
     });
   }
 
@@ -163,8 +168,8 @@ export class ModalAddDiseaseComponent implements OnInit {
     });
   }
 
-  /** Cancel and the close mark: nothing is asked, saved or reported. */
+  /** Cancel and the close mark: after a change only once the user agrees to lose it. */
   close(): void {
-    this.editor.close();
+    this.editor.close(this.diseaseRecord());
   }
 }

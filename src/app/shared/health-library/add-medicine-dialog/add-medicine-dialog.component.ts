@@ -79,7 +79,10 @@ export class ModalAddMedicineComponent implements OnInit {
   protected readonly isValidCountry = signal(false);
   protected readonly isActiveHotRinse = signal(false);
   protected readonly showDeleteButton = signal(false);
-  private readonly editor = libraryEditor(this.closeModal, 'add-medicine-ts-3');
+  private readonly editor = libraryEditor(this.closeModal, 'add-medicine-ts-3', {
+    title: 'add-medicine-ts-9',
+    text: 'add-medicine-ts-10',
+  });
   /** The server's message when the medicine or its choices could not be read. */
   protected readonly failure = this.editor.failure;
   /**
@@ -164,6 +167,7 @@ export class ModalAddMedicineComponent implements OnInit {
     });
     this.title.set(this.host.text('add-medicine-ts-0'));
     this.isReady.set(true);
+    this.editor.opened(this.medicineRecord());
   }
 
   private showMedicine(preset: MedicinePreset, medicine: MedicineDetail): void {
@@ -195,6 +199,7 @@ export class ModalAddMedicineComponent implements OnInit {
     this.title.set(this.host.text('add-medicine-ts-1'));
     this.showDeleteButton.set(true);
     this.isReady.set(true);
+    this.editor.opened(this.medicineRecord());
   }
 
   /** The record as the form holds it. */
@@ -251,8 +256,8 @@ export class ModalAddMedicineComponent implements OnInit {
     });
   }
 
-  /** Cancel and the close mark: nothing is asked, saved or reported. */
+  /** Cancel and the close mark: after a change only once the user agrees to lose it. */
   close(): void {
-    this.editor.close();
+    this.editor.close(this.medicineRecord());
   }
 }

@@ -280,13 +280,19 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     expect(editorOf(harness).actionsList()).toHaveLength(3);
   });
 
-  it('closes on Cancel after changes without a question, a request or a report', async () => {
+  it('closes an untouched plan at once, and asks on Cancel after a change; "No" sends nothing', async () => {
     const harness = await open(8);
-    harness.dialog.form.patchValue({ Name: 'Changed' });
-    editorOf(harness).addNewActionForm();
     harness.dialog.close();
-    expect(harness.dialogRef.close).toHaveBeenCalledWith(undefined);
     expect(harness.popup).toBeNull();
+    expect(harness.dialogRef.close).toHaveBeenCalledTimes(1);
+    harness.dialog.form.patchValue({ Name: 'Changed' });
+    harness.dialog.close();
+    expect(harness.popup).toMatchObject({
+      title: 'add-treatmentplan-ts-26',
+      text: 'add-treatmentplan-ts-27',
+    });
+    harness.dismissPopup();
+    expect(harness.dialogRef.close).toHaveBeenCalledTimes(1);
     expect(harness.emitted).toEqual([]);
     harness.verify();
   });
@@ -362,6 +368,24 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
       expect(editor.actionsList()).toHaveLength(3);
     },
   );
+
+  it.each([
+    ['while the preview is out', false],
+    ['after the preview answered', true],
+  ])('takes a second press of "Save Action" %s as nothing', async (_, answerFirst) => {
+    const harness = await open(null);
+    const editor = editorOf(harness);
+    editor.addNewActionForm();
+    editor.form.patchValue({ ActionType: 1, Days: 1, Hours: 6 });
+    editor.saveAction();
+    const preview = harness.expect('POST', 'api/cowcard/dryoff/wait-time');
+    const answer = () => preview.flush({ Meta: { Code: 200, Message: '' }, Data: {} });
+    if (answerFirst) answer();
+    editor.saveAction();
+    if (!answerFirst) answer();
+    expect(editor.actionsList()).toHaveLength(3);
+    harness.verify();
+  });
 
   it.each([
     ['a dosage above 1000', { Dosage: 1001 }, 'add-treatmentplan-ts-23'],

@@ -68,7 +68,10 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
   readonly treatmentplanId = computed(() => Number(this.inputTreatmentplanId() ?? 0) || 0);
   protected readonly title = signal('');
   protected readonly showDeleteButton = computed(() => this.treatmentplanId() !== 0);
-  private readonly editor = libraryEditor(this.closeModal, 'add-treatmentplan-ts-14');
+  private readonly editor = libraryEditor(this.closeModal, 'add-treatmentplan-ts-14', {
+    title: 'add-treatmentplan-ts-26',
+    text: 'add-treatmentplan-ts-27',
+  });
   protected readonly failure = this.editor.failure;
   protected readonly isReady = signal(false);
   protected readonly diseaseList = signal<PlanDisease[]>([]);
@@ -141,6 +144,7 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
     if (!id) {
       this.title.set(this.host.text('add-treatmentplan-ts-1'));
       this.isReady.set(true);
+      this.editor.opened(this.planRecord());
       return;
     }
     this.editor.load(this.api.getTreatmentPlanDetail(id), (answer) => {
@@ -175,6 +179,7 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
       SeparateUntilMeat: plan.SeparateUntilMeat ?? '',
     };
     this.isReady.set(true);
+    this.editor.opened(this.planRecord());
   }
 
   /** A disease category was chosen: its diseases fill the disease choice. */
@@ -271,9 +276,9 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
     });
   }
 
-  /** Cancel and the close mark: nothing is asked, saved or reported. */
+  /** Cancel and the close mark: after a change only once the user agrees to lose it. */
   close(): void {
-    this.editor.close();
+    this.editor.close(this.planRecord());
   }
 
   /** The first line of a listed action: day, hour and type. */

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import type { Subscription } from 'rxjs';
+import { type Subscription, finalize } from 'rxjs';
 
 import {
   type ActionPreset,
@@ -48,6 +48,8 @@ export class PlanActionEditor {
   private readonly host = inject(DialogHost);
   // Only the latest preview counts: a later one or the dialog's end drops an earlier answer.
   private preview: Subscription | null = null;
+  // A save's entries stand only once its preview answers: a second press meanwhile would add them again.
+  private isSaveAwaitingPreview = false;
 
   /** The owning plan's id. */
   planId: () => number = () => 0;
@@ -218,6 +220,8 @@ export class PlanActionEditor {
 
   /** "Save Action": adds or replaces the open entry after its checks. */
   saveAction(): void {
+    // A double press lands after the first has closed the editor or while its preview is out.
+    if (!this.activeForm() || this.isSaveAwaitingPreview) return;
     const fields = this.form.getRawValue();
     const isNew = this.addNewAction();
     const check = failedCheck(fields, isNew);
@@ -280,9 +284,13 @@ export class PlanActionEditor {
       hour: this.host.text('add-treatmentplan-ts-10'),
     };
     this.preview?.unsubscribe();
+    this.isSaveAwaitingPreview = !isSilent;
     this.preview = this.api
       .dryOffWaitTime(request)
-      .pipe(withLoading(this.loading))
+      .pipe(
+        withLoading(this.loading),
+        finalize(() => (this.isSaveAwaitingPreview = false)),
+      )
       .subscribe({
         next: (answer) => {
           if (answer?.Data) {

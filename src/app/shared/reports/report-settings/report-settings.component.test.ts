@@ -197,9 +197,14 @@ describe('ReportSettingsComponent', () => {
   it.each([
     [200, ['refresh'], 'report-detail-settings-ts-7'],
     [400, [], null],
-  ])('deletes the stored task by its id (answer %s)', async (code, emitted, banner) => {
+  ])('asks, then deletes the stored task by its id (answer %s)', async (code, emitted, banner) => {
     const harness = await open(settings(STORED_TASK));
     harness.dialog.deleteScheduledTask();
+    expect(harness.popup).toMatchObject({ type: 'confirm', text: 'report-detail-settings-ts-8' });
+    harness.dismissPopup();
+    harness.verify();
+    harness.dialog.deleteScheduledTask();
+    harness.confirmPopup();
     harness.answer('DELETE', 'api/scheduledbackups/77', null, code, 'Refused');
     expect(harness.emitted).toEqual(emitted);
     if (banner) expect(harness.banners.map((b) => b.message)).toEqual([banner]);

@@ -338,19 +338,17 @@ export class ReportSettingsComponent implements OnInit {
     });
   }
 
-  /** Deletes the stored print task, without asking. */
+  /** Asks, then deletes the stored print task. */
   deleteScheduledTask(): void {
-    const error = this.host.text('report-detail-settings-ts-5');
-    this.saves.run({
-      titles: { error, validation: error },
-      plain: true,
-      accept: () => true,
-      send: () => this.api.deleteBackup(Number(this.scheduleTaskId())),
-      saved: () => {
+    this.host.confirmDelete(
+      this.host.text('report-detail-settings-ts-8'),
+      this.host.text('report-detail-settings-ts-5'),
+      () => this.api.deleteBackup(Number(this.scheduleTaskId())),
+      () => {
         this.header.setCandyMessage(this.host.text('report-detail-settings-ts-7'), 'success');
         this.finish();
       },
-    });
+    );
   }
 
   /** Clears the weekday controls. */

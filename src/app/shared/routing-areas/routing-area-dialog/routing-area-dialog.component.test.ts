@@ -85,8 +85,10 @@ describe('ModalRoutingAreaComponent', () => {
     ],
     [
       'delete',
-      (harness: ActionDialogHarness<ModalRoutingAreaComponent>) =>
-        harness.dialog.deleteRoutingArea(),
+      (harness: ActionDialogHarness<ModalRoutingAreaComponent>) => {
+        harness.dialog.deleteRoutingArea();
+        harness.confirmPopup();
+      },
       'DELETE',
       'api/globalfarmsetup/routingareas/2',
     ],
@@ -102,4 +104,21 @@ describe('ModalRoutingAreaComponent', () => {
       expect(harness.dialogRef.close).not.toHaveBeenCalled();
     },
   );
+
+  it('asks before deleting: "No" sends nothing, "Yes" deletes and reports', () => {
+    const harness = open(2);
+    harness.dialog.deleteRoutingArea();
+    expect(harness.popup).toMatchObject({
+      type: 'confirm',
+      text: 'global-farm-setup-routing-area-form-ts-10',
+    });
+    harness.dismissPopup();
+    harness.http.expectNone({ method: 'DELETE' });
+    harness.dialog.deleteRoutingArea();
+    harness.confirmPopup();
+    harness
+      .expect('DELETE', 'api/globalfarmsetup/routingareas/2')
+      .flush({ Meta: { Code: 200, Message: '' }, Data: true });
+    expect(harness.emitted).toEqual(['refresh']);
+  });
 });

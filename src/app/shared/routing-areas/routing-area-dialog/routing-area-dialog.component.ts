@@ -130,25 +130,28 @@ export class ModalRoutingAreaComponent implements OnInit {
     );
   }
 
-  /** Deletes the area at once, without a question. */
+  /** Asks, then deletes the area. */
   deleteRoutingArea(): void {
     if (this.state().kind !== 'form') return;
-    this.saves.send(
-      () => this.api.deleteRoutingArea(Number(this.modalRoutingId())),
-      (answer) => {
-        if (isSuccess(answer)) {
-          this.header.setCandyMessage(
-            this.text('global-farm-setup-routing-area-form-ts-9'),
-            'success',
+    const question = this.text('global-farm-setup-routing-area-form-ts-10');
+    this.popups.setPopup('confirm', null, question, () =>
+      this.saves.send(
+        () => this.api.deleteRoutingArea(Number(this.modalRoutingId())),
+        (answer) => {
+          if (isSuccess(answer)) {
+            this.header.setCandyMessage(
+              this.text('global-farm-setup-routing-area-form-ts-9'),
+              'success',
+            );
+            this.closeModal.emit('refresh');
+            return;
+          }
+          this.saves.showRefusal(
+            this.text('global-farm-setup-routing-area-form-ts-3'),
+            cleanServerMessage(answer.Meta?.Message, 'lineBreaks'),
           );
-          this.closeModal.emit('refresh');
-          return;
-        }
-        this.saves.showRefusal(
-          this.text('global-farm-setup-routing-area-form-ts-3'),
-          cleanServerMessage(answer.Meta?.Message, 'lineBreaks'),
-        );
-      },
+        },
+      ),
     );
   }
 

@@ -151,7 +151,7 @@ describe('AttentionsWidgetComponent', () => {
     expect(harness.dialogs.open).toHaveBeenCalledWith('ModalDeviceTasksActionComponent', {
       modalDeviceId: 12,
       modalTaskType: 23,
-      modalDeviceName: 'Robot',
+      modalDeviceName: 'Robot, R2',
     });
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -56,7 +56,7 @@ describe('row and device button actions', () => {
       kind: 'maintenance',
       deviceId: 12,
       taskType,
-      deviceName: 'Robot',
+      deviceName: 'Robot, R2',
     });
   });
 

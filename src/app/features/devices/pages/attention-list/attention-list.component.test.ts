@@ -93,7 +93,7 @@ describe('AttentionListComponent', () => {
     click(harness, '[data-testid="attention-list-line"]', 1);
     await vi.waitFor(() => expect(harness.opened).toHaveLength(1));
     expect(harness.opened.map((entry) => entry.inputs)).toEqual([
-      { modalDeviceId: 7, modalTaskType: 47, modalDeviceName: 'Pemrod' },
+      { modalDeviceId: 7, modalTaskType: 47, modalDeviceName: 'Pemrod, R2' },
     ]);
   });
 

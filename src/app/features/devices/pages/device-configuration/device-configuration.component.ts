@@ -21,20 +21,18 @@ import {
   reloadOnSignal,
 } from '@core';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
-import { CONFIGURATION_DISPATCH_TEXTS, DeviceDispatchService } from '@shared/devices';
+import {
+  CONFIGURATION_DISPATCH_TEXTS,
+  DeviceDispatchService,
+  listedDevices,
+} from '@shared/devices';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RobotNavigationComponent } from '../../components/robot-navigation/robot-navigation.component';
-import {
-  byAddress,
-  byColumn,
-  cellText,
-  deviceAddressUrl,
-  listedDevices,
-} from '../../device-list.utils';
+import { byAddress, byColumn, cellText, deviceAddressUrl } from '../../device-list.utils';
 
 /** The sidebar's name of this page, which makes its add entry open the add-device dialog. */
 const LIBRARY_PAGE = 'deviceconfiguration';

@@ -56,11 +56,11 @@ export class DeviceStatusComponent {
   }
 
   protected lastMilking(value: PemrodOverview['LastMilking']): string {
-    return lastMilkingText(
-      value,
-      new Date(),
-      this.translate.instant('device-status-ts-1') as string,
-    );
+    return lastMilkingText(value, new Date(), {
+      today: this.translate.instant('device-status-ts-1') as string,
+      am: this.translate.instant('device-status-am') as string,
+      pm: this.translate.instant('device-status-pm') as string,
+    });
   }
 
   /** The robot's detail dialog; a report from it would load the list again. */

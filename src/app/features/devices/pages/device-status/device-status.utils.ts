@@ -1,10 +1,20 @@
 import type { DeviceAlarm } from '@core';
 
-/** The last-milking text: "n/a" for none, else the day ("Today" or d-M-yyyy) and a 12-hour time. */
+/** The words of the last-milking text. */
+export interface LastMilkingWords {
+  readonly today: string;
+  readonly am: string;
+  readonly pm: string;
+}
+
+/**
+ * The last-milking text: "n/a" for none, else the day ("Today" or d-M-yyyy) and a 12-hour
+ * time with its AM or PM, without which 1:05 could be either.
+ */
 export function lastMilkingText(
   value: string | number | null | undefined,
   now: Date,
-  today: string,
+  words: LastMilkingWords,
 ): string {
   if (value === null || value === undefined || value === '' || value === 0) return 'n/a';
   const when = readLocal(value);
@@ -13,11 +23,13 @@ export function lastMilkingText(
     when.getFullYear() === now.getFullYear() &&
     when.getMonth() === now.getMonth() &&
     when.getDate() === now.getDate();
-  const day = isToday ? today : `${when.getDate()}-${when.getMonth() + 1}-${when.getFullYear()}`;
-  // Hours after noon lose 12; midnight's hour stays 0 and noon's 12, as the robots show it.
+  const day = isToday
+    ? words.today
+    : `${when.getDate()}-${when.getMonth() + 1}-${when.getFullYear()}`;
   const hours = when.getHours();
-  const hour = hours > 12 ? hours - 12 : hours;
-  return `${day} ${hour}:${String(when.getMinutes()).padStart(2, '0')}`;
+  const hour = hours % 12 === 0 ? 12 : hours % 12;
+  const half = hours < 12 ? words.am : words.pm;
+  return `${day} ${hour}:${String(when.getMinutes()).padStart(2, '0')} ${half}`;
 }
 
 /** A date-time text as the robot's local time; a text without zone is not moved. */

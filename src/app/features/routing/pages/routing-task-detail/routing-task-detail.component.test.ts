@@ -4,6 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { InterceptorText } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { RoutingTasksService } from '../../routing-tasks.service';
+import { loadedRow } from '../../routing-tasks.utils';
 import { RoutingTaskDetailComponent } from './routing-task-detail.component';
 
 describe('RoutingTaskDetailComponent', () => {
@@ -36,5 +38,32 @@ describe('RoutingTaskDetailComponent', () => {
     asked.mockRestore();
     await harness.dialog.openScheduler();
     expect(harness.opened).toHaveLength(1);
+  });
+
+  it.each([
+    ['stays when the save stops before sending', null, ['Morning', 'Evening']],
+    ['stays when the farm refuses its delete', { deletedIds: [] }, ['Morning', 'Evening']],
+    ['leaves once the farm deleted it', { deletedIds: [1] }, ['Evening']],
+  ])('asks before a bin deletes; the task %s', async (_, outcome, names) => {
+    const harness = ActionDialogHarness.configure<RoutingTaskDetailComponent>();
+    harness.create(RoutingTaskDetailComponent);
+    await harness.settle();
+    const page = harness.dialog;
+    const task = (Id: number, TaskName: string) => ({ Id, TaskName }) as never;
+    const tasks = [task(1, 'Morning'), task(2, 'Evening')];
+    page['categoryList'].set({ HerdId: 1, HerdName: 'Herd', Groups: [] } as never);
+    page['routeId'].set('1');
+    page['loadedSchedulers'] = tasks;
+    page.schedulers.set(tasks.map(loadedRow));
+    const save = vi.spyOn(TestBed.inject(RoutingTasksService), 'save').mockResolvedValue(outcome);
+    page.deleteScheduler(0);
+    page.deleteScheduler(0);
+    expect(save).not.toHaveBeenCalled();
+    expect(harness.popup?.text).toBe('settings-menu-routing-tasks-delete-question');
+    harness.confirmPopup();
+    await harness.settle();
+    expect(save).toHaveBeenCalledOnce();
+    expect(save.mock.calls[0]![0].schedulers.map((row) => row.record.Id)).toEqual([2]);
+    expect(page.schedulers().map((row) => row.record.TaskName)).toEqual(names);
   });
 });

@@ -10,6 +10,7 @@ import {
   ApiService,
   type AutomaticSetting,
   HeaderService,
+  PopupBoxesService,
   type RoutingAutomaticDetail,
   type RoutingCategoryList,
   type RoutingGroupId,
@@ -18,11 +19,12 @@ import {
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { SavedWrites } from '@shared/dialogs/saved-writes';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
 import { RoutingHeadingComponent } from '../../components/routing-heading/routing-heading.component';
-import { RoutingTasksService } from '../../routing-tasks.service';
+import { type RoutingSaveOutcome, RoutingTasksService } from '../../routing-tasks.service';
 import {
   MANUAL_ROUTING_PRIORITY,
   type RoutingRow,
@@ -66,6 +68,7 @@ export class RoutingTaskDetailComponent {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly translate = inject(TranslateService);
+  private readonly popups = inject(PopupBoxesService);
   private readonly rights = pageRights(PAGE_KEY);
   // Counts the loads; answers of an older one (another id) are dropped.
   private generation = 0;
@@ -74,6 +77,8 @@ export class RoutingTaskDetailComponent {
   private readonly routeId = signal('');
   private readonly setting = signal<AutomaticSetting | null>(null);
   private loadedSchedulers: RoutingScheduler[] = [];
+  /** The writes of the last save that went through; a load starts afresh. */
+  private readonly writes = new SavedWrites();
 
   readonly criteria = signal<RoutingRow<RoutingAutomaticDetail>[]>([]);
   readonly schedulers = signal<RoutingRow<RoutingScheduler>[]>([]);
@@ -134,6 +139,7 @@ export class RoutingTaskDetailComponent {
   /** Reads the categories, then the category's settings. */
   load(): void {
     const generation = ++this.generation;
+    this.writes.forget();
     this.isLoaded.set(false);
     this.isGrazingByKind.set(false);
     this.categoryList.set(null);
@@ -235,10 +241,29 @@ export class RoutingTaskDetailComponent {
     this.store.saveOrder(order);
   }
 
-  /** The row leaves the list and the page is saved at once. */
+  /**
+   * Asks, then deletes the task through the page's save. The row leaves the page only once
+   * the farm has deleted it: a refused or stopped save keeps it, and a second press of the
+   * bin names the same task, never the one that moved up into its place.
+   */
   deleteScheduler(index: number): void {
-    this.schedulers.update((rows) => rows.filter((_, at) => at !== index));
-    void this.applyChanges();
+    const task = this.schedulers()[index]?.record;
+    if (!task || this.isSaving() || !this.canAct()) return;
+    this.popups.setPopup(
+      'confirm',
+      null,
+      this.text('settings-menu-routing-tasks-delete-question'),
+      () => void this.deleteTask(task.Id),
+    );
+  }
+
+  private async deleteTask(id: number): Promise<void> {
+    const remaining = this.schedulers().filter((row) => row.record.Id !== id);
+    if (remaining.length === this.schedulers().length) return;
+    const isStored = this.loadedSchedulers.some((task) => task.Id === id);
+    const outcome = isStored ? await this.save(remaining) : null;
+    if (isStored && !outcome?.deletedIds.includes(id)) return;
+    this.schedulers.update((rows) => rows.filter((row) => row.record.Id !== id));
   }
 
   /** Opens the scheduler dialog for a task, or for a new one; its close reloads the page. */
@@ -255,25 +280,36 @@ export class RoutingTaskDetailComponent {
 
   /** Stores every edit of the page in the fixed order. */
   async applyChanges(): Promise<boolean> {
+    return (await this.save(this.schedulers())) !== null;
+  }
+
+  private async save(
+    schedulers: RoutingRow<RoutingScheduler>[],
+  ): Promise<RoutingSaveOutcome | null> {
     const herdId = this.herdId();
-    if (herdId === null || !this.canAct()) return false;
-    const outcome = await this.store.save({
-      herdId,
-      groupId: this.groupId(),
-      useHerdSetting: this.useHerdSetting(),
-      grazingEnabled: this.grazingEnabled(),
-      automaticSetting: this.setting(),
-      criteria: this.criteria(),
-      schedulers: this.schedulers(),
-      grazing: this.grazing(),
-      loadedSchedulers: this.loadedSchedulers,
-    });
-    if (!outcome) return false;
+    if (herdId === null || !this.canAct()) return null;
+    const outcome = await this.store.save(
+      {
+        herdId,
+        groupId: this.groupId(),
+        useHerdSetting: this.useHerdSetting(),
+        grazingEnabled: this.grazingEnabled(),
+        automaticSetting: this.setting(),
+        criteria: this.criteria(),
+        schedulers,
+        grazing: this.grazing(),
+        loadedSchedulers: this.loadedSchedulers,
+      },
+      this.writes,
+    );
+    if (!outcome) return null;
+    // After a whole save, the next press stores everything again.
+    if (outcome.isComplete) this.writes.forget();
     // The page is not loaded again after a save: a task the farm has deleted leaves its
     // copy here too, or the next save would ask to delete it again and be refused.
     const deleted = new Set(outcome.deletedIds);
     this.loadedSchedulers = this.loadedSchedulers.filter((task) => !deleted.has(task.Id));
-    return true;
+    return outcome;
   }
 
   /** "Every Time", or the count and "Time(s)". */

@@ -1,4 +1,5 @@
-import type { DeviceId, ScrDeviceRecord } from '@core';
+import type { ScrDeviceRecord } from '@core';
+import { isSameAsSnapshot, laidOver } from '../../../dialogs/snapshot.utils';
 
 /** The shown status of a registered collector: the same text in every language. */
 export const REGISTERED_TEXT = 'Registered Successfully';
@@ -15,48 +16,47 @@ export interface CollectorFormValue {
 export type CollectorDraft = Partial<Record<keyof ScrDeviceRecord, unknown>>;
 
 /**
- * Writes the form into the one record the editor keeps for its life; a stored collector
- * also gets its id and active flag. Fields an earlier save added stay in place.
+ * A new collector's record: the form written into the one record the editor keeps for its
+ * life (fields an earlier save added stay in place), sent as "0" at address "0", active,
+ * with no address of its own yet.
  */
-export function prepareCollectorValues(
-  draft: CollectorDraft,
-  form: CollectorFormValue,
-  stored: { readonly deviceId: DeviceId; readonly deviceActive: unknown } | null,
-): CollectorDraft {
+export function newCollectorSave(draft: CollectorDraft, form: CollectorFormValue): CollectorDraft {
   draft.DeviceName = form.DeviceName;
   draft.DeviceLocationID = form.DeviceLocation;
   draft.DeviceDescription = form.DeviceDescription;
   draft.DeviceTypeId = '52';
-  draft.DeviceURL = form.DeviceURL;
-  if (stored) {
-    draft.DeviceID = stored.deviceId;
-    draft.DeviceActive = stored.deviceActive;
-  }
+  draft.DeviceURL = '';
+  draft.DeviceID = '0';
+  draft.DeviceAddress = '0';
+  draft.DeviceActive = true;
   return draft;
 }
+
+const recordFields = (form: CollectorFormValue): CollectorDraft => ({
+  DeviceName: form.DeviceName,
+  DeviceLocationID: form.DeviceLocation,
+  DeviceDescription: form.DeviceDescription,
+  DeviceURL: form.DeviceURL,
+});
 
 /**
- * What a save sends: a stored collector with its address, version and serial number as
- * read; a new one as "0" at address "0", active, with no address of its own yet.
+ * What a stored collector's save sends: the record as read (its registration, address,
+ * version and every other field) with the form's fields taken only where the user changed
+ * them from what the form showed, so an untouched form gives the record back as read.
  */
-export function completeCollectorSave(
-  draft: CollectorDraft,
-  compare: Readonly<CollectorDraft> | null,
+export function storedCollectorSave(
+  compare: Readonly<CollectorDraft>,
+  shown: CollectorFormValue,
+  form: CollectorFormValue,
 ): CollectorDraft {
-  if (compare) {
-    draft.DeviceAddress = compare.DeviceAddress;
-    draft.DeviceVersion = compare.DeviceVersion;
-    draft.DeviceSerialNumber = compare.DeviceSerialNumber;
-  } else {
-    draft.DeviceID = '0';
-    draft.DeviceAddress = '0';
-    draft.DeviceURL = '';
-    draft.DeviceActive = true;
-  }
-  return draft;
+  return laidOver(compare as CollectorDraft, recordFields(shown), recordFields(form));
 }
 
-/** Whether a built record is the collector exactly as read: plain text, no substitutions. */
-export function isSameCollector(draft: CollectorDraft, compare: Readonly<CollectorDraft>): boolean {
-  return JSON.stringify(draft) === JSON.stringify(compare);
+/** Whether a stored collector's form holds a change of the record as read. */
+export function hasCollectorChanges(
+  compare: Readonly<CollectorDraft>,
+  shown: CollectorFormValue,
+  form: CollectorFormValue,
+): boolean {
+  return !isSameAsSnapshot(compare, storedCollectorSave(compare, shown, form));
 }

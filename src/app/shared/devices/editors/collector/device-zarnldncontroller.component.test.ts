@@ -57,25 +57,29 @@ describe('DeviceZarnldncontrollerComponent', () => {
     expect(harness.find('collector-version')?.querySelector('img')).toBeNull();
   });
 
-  it('asks before closing and sends an untouched stored collector, which never carries its status', async () => {
+  it.each([
+    ['Cancel', (harness: Harness) => harness.dialog.onClose()],
+    ['Apply changes', (harness: Harness) => harness.dialog.saveDevice()],
+  ])('leaves an untouched stored collector on "%s" at once, sending nothing', async (_, press) => {
     const harness = await open({ deviceid: 114, devicetypeid: '52' });
+    press(harness);
+    expect(harness.popup).toBeNull();
+    expect(harness.emitted).toEqual([true]);
+    expect(harness.banners).toEqual([]);
+    harness.verify();
+  });
+
+  it('asks after a change and sends the collector as read with only the change laid over', async () => {
+    const harness = await open({ deviceid: 114, devicetypeid: '52' });
+    harness.dialog.form.patchValue({ DeviceDescription: 'North wall' });
     harness.dialog.onClose();
     expect(harness.popup).toMatchObject({ title: msg('ts-7'), text: msg('ts-8') });
     harness.dismissPopup();
     harness.dialog.saveDevice();
-    const request = harness.expect('PUT', 'api/device/scrAuth');
-    expect(Object.entries(request.request.body)).toEqual([
-      ['DeviceName', 'Collector 52A'],
-      ['DeviceLocationID', 3],
-      ['DeviceDescription', ''],
-      ['DeviceTypeId', '52'],
-      ['DeviceURL', PAGE],
-      ['DeviceID', 114],
-      ['DeviceActive', true],
-      ['DeviceAddress', 30],
-      ['DeviceVersion', '2.1.0'],
-      ['DeviceSerialNumber', 'SN-114'],
-    ]);
+    expect(harness.expect('PUT', 'api/device/scrAuth').request.body).toEqual({
+      ...COLLECTOR,
+      DeviceDescription: 'North wall',
+    });
   });
 
   it('posts a new collector as "0" at address "0", active and without an address of its own', async () => {

@@ -36,9 +36,9 @@ import {
   type CollectorDraft,
   type CollectorFormValue,
   REGISTERED_TEXT,
-  completeCollectorSave,
-  isSameCollector,
-  prepareCollectorValues,
+  hasCollectorChanges,
+  newCollectorSave,
+  storedCollectorSave,
 } from './collector-record.utils';
 
 const id = (n: number | string) => `devicemanagement-device-zarnldncontroller-${n}`;
@@ -88,6 +88,8 @@ export class DeviceZarnldncontrollerComponent implements OnInit {
   );
   /** The collector exactly as read at opening; empty for a new one. */
   private readonly compareDevice = signal<Readonly<Partial<ScrDeviceRecord>>>({});
+  /** The form as it showed the stored collector; null until it did. */
+  private shown: CollectorFormValue | null = null;
   protected readonly registerStatus = computed(() => {
     if (!this.isEditMode() || !this.frame.isReady()) return '';
     return this.compareDevice().IsRegistered === true
@@ -149,33 +151,44 @@ export class DeviceZarnldncontrollerComponent implements OnInit {
           DeviceDescription: collector.DeviceDescription ?? '',
           DeviceURL: collector.DeviceURL ?? '',
         });
+        this.shown = this.formValue();
       },
     });
   }
 
-  /** The close button and "Cancel": exits only when the record is the collector as read. */
+  /**
+   * The close button and "Cancel": a stored collector exits at once while the form holds it
+   * as read; a new one always asks.
+   */
   onClose(): void {
-    if (isSameCollector(this.prepareValues(), this.compareDevice())) return this.frame.exit();
+    if (this.shown && !hasCollectorChanges(this.compareDevice(), this.shown, this.formValue()))
+      return this.frame.exit();
     this.popups.setPopup('confirm', this.frame.text(id('ts-7')), this.frame.text(id('ts-8')), () =>
       this.frame.exit(),
     );
   }
 
-  /** "Apply changes": a sound form with a name; an unchanged stored collector just leaves. */
+  /**
+   * "Apply changes": a sound form with a name; an unchanged stored collector just leaves,
+   * a changed one goes back as read with the changes laid over it.
+   */
   saveDevice(): void {
     if (!this.frame.canAct() || !this.frame.isReady()) return;
     if (!this.form.valid) return this.frame.alert(id('ts-9'));
-    const draft = this.prepareValues();
+    const form = this.formValue();
     // Only a name that is not there at all is missing; blanks are a name.
-    if (draft.DeviceName === undefined || draft.DeviceName === null || draft.DeviceName === '')
+    if (form.DeviceName === undefined || form.DeviceName === null || form.DeviceName === '')
       return this.frame.alert(id('ts-10'));
-    const compare = this.isEditMode() ? this.compareDevice() : null;
-    const record = completeCollectorSave(draft, compare) as unknown as ScrDeviceRecord;
-    if (compare && isSameCollector(draft, compare)) return this.frame.exit();
-    this.frame.save({
-      send: () =>
-        this.isEditMode() ? this.api.updateScrAuth(record) : this.api.saveScrAuth(record),
-    });
+    if (this.isEditMode()) {
+      const compare = this.compareDevice();
+      const shown = this.shown ?? form;
+      if (!hasCollectorChanges(compare, shown, form)) return this.frame.exit();
+      const record = storedCollectorSave(compare, shown, form) as unknown as ScrDeviceRecord;
+      this.frame.save({ send: () => this.api.updateScrAuth(record) });
+      return;
+    }
+    const record = newCollectorSave(this.scrDevice, form) as unknown as ScrDeviceRecord;
+    this.frame.save({ send: () => this.api.saveScrAuth(record) });
   }
 
   /** A command button: asks, then sends only the address; "Update" then opens it. */
@@ -209,13 +222,12 @@ export class DeviceZarnldncontrollerComponent implements OnInit {
   }
 
   private prepareValues(): CollectorDraft {
-    const stored = this.isEditMode()
-      ? { deviceId: this.deviceid(), deviceActive: this.compareDevice().DeviceActive }
-      : null;
-    return prepareCollectorValues(
-      this.scrDevice,
-      this.form.getRawValue() as CollectorFormValue,
-      stored,
-    );
+    const form = this.formValue();
+    if (this.shown) return storedCollectorSave(this.compareDevice(), this.shown, form);
+    return newCollectorSave({ ...this.scrDevice }, form);
+  }
+
+  private formValue(): CollectorFormValue {
+    return this.form.getRawValue() as CollectorFormValue;
   }
 }

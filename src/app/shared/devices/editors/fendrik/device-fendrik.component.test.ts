@@ -47,12 +47,16 @@ const GATE = {
   DeviceVersion: '4.2.1',
 };
 
-async function open(inputs: Record<string, unknown>, criteria: unknown[] = CRITERIA) {
+async function open(
+  inputs: Record<string, unknown>,
+  criteria: unknown[] = CRITERIA,
+  gate: Record<string, unknown> = GATE,
+) {
   const harness = ActionDialogHarness.configure<DeviceFendrikComponent>();
   harness.create(DeviceFendrikComponent, inputs);
   harness.answer('GET', 'api/locations', LOCATIONS);
   const path = `api/device/fendrik/${inputs['deviceid'] === 0 ? 0 : inputs['deviceid']}`;
-  harness.answer('GET', path, { fendrik: GATE, criterium: criteria });
+  harness.answer('GET', path, { fendrik: gate, criterium: criteria });
   await harness.settle();
   return harness;
 }
@@ -117,17 +121,43 @@ describe('DeviceFendrikComponent', () => {
     expect(body.criterium.map((c: { Direction: unknown }) => c.Direction)).toEqual([1, '1', '2']);
   });
 
-  it('refuses to save a gate without a default criterion', async () => {
-    const harness = await open({ deviceid: 21, devicetypeid: 3 }, CRITERIA.slice(1));
+  it('asks a gate without default criterion or stored direction for one, then sends it', async () => {
+    const harness = await open({ deviceid: 21, devicetypeid: 3 }, CRITERIA.slice(1), {
+      ...GATE,
+      DefaultDirection: null,
+    });
     harness.dialog.form.controls.DeviceName.setValue('Gate renamed');
     harness.dialog.saveFendrik();
     expect(harness.popup).toMatchObject({ text: 'devicemanagement-device-fendrik-ts-8' });
     harness.verify();
+    const choice = harness.find('fendrik-default-direction') as HTMLSelectElement;
+    choice.value = '2';
+    choice.dispatchEvent(new Event('change'));
+    harness.dialog.saveFendrik();
+    const body = harness.expect('POST', 'api/device/fendrik').request.body;
+    expect(body.fendrik.DefaultDirection).toBe('2');
   });
 
-  it('deletes at once, without a question', async () => {
+  it('keeps the stored default direction of a gate without default criterion', async () => {
+    const harness = await open({ deviceid: 21, devicetypeid: 3 }, CRITERIA.slice(1));
+    expect((harness.find('fendrik-default-direction') as HTMLSelectElement).value).toBe('1');
+    harness.dialog.form.controls.DeviceName.setValue('Gate renamed');
+    harness.dialog.saveFendrik();
+    const body = harness.expect('POST', 'api/device/fendrik').request.body;
+    expect(body.fendrik.DefaultDirection).toBe(1);
+  });
+
+  it('asks before deleting: "No" sends nothing, "Yes" deletes', async () => {
     const harness = await open({ deviceid: 103, devicetypeid: '3' });
     harness.find('dialog-delete')!.click();
+    expect(harness.popup).toMatchObject({
+      type: 'confirm',
+      text: 'devicemanagement-device-fendrik-ts-9',
+    });
+    harness.dismissPopup();
+    harness.verify();
+    harness.find('dialog-delete')!.click();
+    harness.confirmPopup();
     harness.answer('DELETE', 'api/device?deviceId=103', true);
     expect(harness.emitted).toEqual([true]);
     expect(harness.banners.map((b) => b.message)).toEqual(['devicemanagement-device-fendrik-ts-7']);

@@ -90,6 +90,11 @@ export class DeviceFendrikComponent implements OnInit {
   protected readonly criteria = signal<readonly CriteriumEntry[]>([]);
   protected readonly directions = signal<readonly string[]>(directionsUpTo(2));
   protected readonly version = signal('');
+  /** The default direction of a gate whose criteria hold no default line; null until chosen. */
+  protected readonly chosenDefault = signal<string | number | null>(null);
+  protected readonly hasDefaultCriterium = computed(() => !!defaultCriterium(this.criteria()));
+  /** The criteria are in: only then is a missing default line known. */
+  protected readonly hasCriteria = computed(() => this.criteria().length > 0);
 
   readonly form = new FormGroup({
     DeviceActive: deviceControl(true),
@@ -127,7 +132,7 @@ export class DeviceFendrikComponent implements OnInit {
         closeText: id('ts-2'),
         saved: id('ts-6'),
         deleteTitle: '',
-        deleteText: '',
+        deleteText: id('ts-9'),
         deleted: id('ts-7'),
       },
       () => this.compareText(),
@@ -152,15 +157,15 @@ export class DeviceFendrikComponent implements OnInit {
     const record = this.record();
     this.frame.save({
       // The gate's default direction comes from its default criterion.
-      refusal: () => (defaultCriterium(record.criterium) ? null : id('ts-8')),
+      refusal: () => (record.fendrik.DefaultDirection === undefined ? id('ts-8') : null),
       whenUnchanged: this.isNew() ? 'send' : 'exit',
       send: () => this.api.saveFendrikDetail(record),
     });
   }
 
-  /** The delete buttons delete at once, without a question. */
+  /** The delete buttons: asks, then deletes. */
   deleteFendrik(): void {
-    this.frame.deleteDevice(this.deviceid(), false);
+    this.frame.deleteDevice(this.deviceid());
   }
 
   /** The number of exits changed: criteria beyond the last exit go to direction 1. */
@@ -168,6 +173,13 @@ export class DeviceFendrikComponent implements OnInit {
     const count = this.form.controls.NumberOfDirection.value;
     this.criteria.update((list) => keepWithinDirections(list, count));
     this.directions.set(directionsUpTo(count));
+    const chosen = this.chosenDefault();
+    if (chosen !== null && !this.directions().some((d) => sameValue(d, chosen)))
+      this.chosenDefault.set(null);
+  }
+
+  protected chooseDefaultDirection(value: string): void {
+    this.chosenDefault.set(value === '' ? null : value);
   }
 
   protected setCriteriumList(list: CriteriumEntry[]): void {
@@ -182,6 +194,7 @@ export class DeviceFendrikComponent implements OnInit {
         this.devicetypeid(),
         this.form.getRawValue() as FendrikFormValue,
         criteria,
+        this.chosenDefault(),
       ),
       criterium: [...criteria],
     };
@@ -219,5 +232,9 @@ export class DeviceFendrikComponent implements OnInit {
       NumberOfDirection: gate.NumberOfDirection,
     });
     this.directions.set(directionsUpTo(gate.NumberOfDirection));
+    // A gate without a default line keeps the default direction it was stored with.
+    const stored = gate.DefaultDirection;
+    if (!this.hasDefaultCriterium() && stored !== null && stored !== undefined && stored !== '')
+      this.chosenDefault.set(stored);
   }
 }

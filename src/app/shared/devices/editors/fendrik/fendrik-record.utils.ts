@@ -17,12 +17,16 @@ export function isNewFendrik(deviceId: unknown): boolean {
   return deviceId === 0 || deviceId === '0';
 }
 
-/** The gate's fields as the editor sends and compares them, in their order. */
+/**
+ * The gate's fields as the editor sends and compares them, in their order. The default
+ * direction is the default criterion's; a gate without one takes the direction chosen for it.
+ */
 export function buildFendrikFields(
   deviceId: DeviceId,
   typeId: DeviceTypeId,
   form: FendrikFormValue,
   criteria: readonly CriteriumEntry[],
+  chosenDefault: string | number | null = null,
 ): FendrikFields {
   return {
     DeviceID: isNewFendrik(deviceId) ? '0' : deviceId,
@@ -34,7 +38,7 @@ export function buildFendrikFields(
     DeviceDescription: form.DeviceDescription,
     NumberOfDirection: form.NumberOfDirection,
     DeviceActive: form.DeviceActive,
-    DefaultDirection: defaultCriterium(criteria)?.Direction,
+    DefaultDirection: defaultCriterium(criteria)?.Direction ?? chosenDefault ?? undefined,
   } as FendrikFields;
 }
 

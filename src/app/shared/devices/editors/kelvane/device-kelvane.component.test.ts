@@ -136,7 +136,7 @@ describe('DeviceKelvaneComponent', () => {
     expect([body['Feed18'], body['DeviceLocationID']]).toEqual(['5', '3']);
   });
 
-  it('posts an untouched new device as "0" on location 2 with "0" everywhere, unasked on close', async () => {
+  it('posts an untouched new device as "0" on location 2 with "0" everywhere', async () => {
     const harness = await open({ deviceid: 0, devicetypeid: 46, deviceName: 'Kelvane' }, [
       { Id: 1, Name: 'Robot barn' },
     ]);
@@ -158,9 +158,15 @@ describe('DeviceKelvaneComponent', () => {
     expect(slots.every(([, value]) => value === '0')).toBe(true);
   });
 
-  it('closes after changes without asking or saving', async () => {
+  it('closes untouched at once, and asks after a change; "No" keeps the change', async () => {
     const harness = await open({ deviceid: 119 });
     harness.dialog.form.patchValue({ DeviceName: 'Changed' });
+    harness.dialog.onClose();
+    expect(harness.popup).toMatchObject({ title: msg('ts-7'), text: msg('ts-8') });
+    harness.dismissPopup();
+    expect(harness.emitted).toEqual([]);
+    expect(harness.dialog.form.controls.DeviceName.value).toBe('Changed');
+    harness.dialog.form.patchValue({ DeviceName: KITCHEN.DeviceName });
     harness.dialog.onClose();
     expect(harness.popup).toBeNull();
     expect(harness.emitted).toEqual([true]);

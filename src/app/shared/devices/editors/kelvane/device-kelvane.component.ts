@@ -22,7 +22,7 @@ import {
 } from '@core';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DeviceEditorFrame } from '../../device-editor-frame';
-import { isNewDevice } from '../../device-editor.utils';
+import { isNewDevice, looseSnapshotText } from '../../device-editor.utils';
 import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
 import { deviceControl } from '../fields/device-control.utils';
 import { DeviceFieldComponent } from '../fields/device-field.component';
@@ -135,20 +135,19 @@ export class DeviceKelvaneComponent implements OnInit {
   });
 
   ngOnInit(): void {
-    // Closing asks nothing, so nothing is compared.
     this.frame.attach(
       this.closeModal,
       {
         errorTitle: id('ts-2'),
         checkForm: id('ts-2'),
-        closeTitle: id('ts-2'),
-        closeText: id('ts-2'),
+        closeTitle: id('ts-7'),
+        closeText: id('ts-8'),
         saved: id('ts-5'),
         deleteTitle: id('ts-3'),
         deleteText: id('ts-4'),
         deleted: id('ts-6'),
       },
-      () => '',
+      () => looseSnapshotText(this.prepareKelvaneData()),
     );
     this.frame.setTitle(this.title());
     loadWhileOpen(this.saves, this.destroyRef, {
@@ -189,9 +188,9 @@ export class DeviceKelvaneComponent implements OnInit {
     );
   }
 
-  /** The close button and "Cancel": leave at once, asking nothing. */
+  /** The close button and "Cancel": leave at once, or after changes once the user agrees. */
   onClose(): void {
-    this.frame.exit();
+    this.frame.onClose();
   }
 
   /** "Apply changes": sends whatever the form holds, new or stored, by POST. */

@@ -28,9 +28,9 @@ const box = (harness: Harness, axis: 'x' | 'y') =>
   harness.fixture.nativeElement.querySelector(`#kelvanev2-swap-${axis}`) as HTMLInputElement;
 
 describe('DeviceKelvanev2Component', () => {
-  it('ticks "on" but not "TRUE", and sends a stored device by PUT as "46" with true or "False"', async () => {
+  it('ticks "on" and "TRUE", and sends an untouched stored device back by PUT as loaded, typed "46"', async () => {
     const harness = await open({ deviceid: 119, devicetypeid: 46 });
-    expect([box(harness, 'x').checked, box(harness, 'y').checked]).toEqual([true, false]);
+    expect([box(harness, 'x').checked, box(harness, 'y').checked]).toEqual([true, true]);
     expect((harness.find('kelvanev2-version') as HTMLInputElement).disabled).toBe(true);
     harness.dialog.onClose();
     expect(harness.emitted).toEqual([true]);
@@ -40,12 +40,24 @@ describe('DeviceKelvanev2Component', () => {
       DeviceName: 'Kitchen 46A',
       DeviceAddress: 35,
       DeviceSerialNumber: 'SN-119',
-      DeviceDescription: '',
+      DeviceDescription: null,
       DeviceTypeId: '46',
-      KitchenSwapX: true,
-      KitchenSwapY: 'False',
+      KitchenSwapX: 'on',
+      KitchenSwapY: 'TRUE',
       DeviceID: 119,
     });
+  });
+
+  it.each([
+    ['"TRUE" unticked', 'TRUE', 'False'],
+    ['0 ticked', 0, true],
+    ['a missing flag ticked', undefined, true],
+  ])('sends a flag changed from %s as the box stands', async (_, stored, sent) => {
+    const harness = await open({ deviceid: 119 }, { ...KITCHEN, KitchenSwapY: stored });
+    box(harness, 'y').click();
+    harness.dialog.saveDeviceKelvane();
+    const body = harness.expect('PUT', 'api/device/kelvane').request.body;
+    expect([body.KitchenSwapX, body.KitchenSwapY]).toEqual(['on', sent]);
   });
 
   it('posts a new device as "0" and asks nothing when a box is ticked and unticked again', async () => {

@@ -12,6 +12,7 @@ import { FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, type DeviceId, type DeviceTypeId, type KelvaneDeviceRecord } from '@core';
+import { laidOver } from '../../../dialogs/snapshot.utils';
 import { DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice, looseSnapshotText } from '../../device-editor.utils';
 import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
@@ -51,6 +52,11 @@ export class DeviceKelvanev2Component implements OnInit {
   protected readonly title = computed(() => this.frame.text(id(this.isNew() ? 'ts-0' : 'ts-1')));
   /** The version as read: shown for a stored device, never edited or sent. */
   protected readonly version = signal('');
+  /** The stored record and the form as it showed it; null for a new device. */
+  private loaded: {
+    readonly record: Partial<KelvaneDeviceRecord>;
+    readonly shown: KelvaneV2FormValue;
+  } | null = null;
 
   readonly form = new FormGroup({
     DeviceName: deviceControl('', [Validators.maxLength(50)]),
@@ -92,17 +98,35 @@ export class DeviceKelvanev2Component implements OnInit {
           KitchenSwapY: isBoolean(device.KitchenSwapY),
         });
         this.version.set(device.DeviceVersion ?? '');
+        this.loaded = { record: device, shown: this.formValue() };
       },
     });
   }
 
-  /** The record of the form, as the snapshot, the close check and the save see it. */
+  /**
+   * The record of the form, as the snapshot, the close check and the save see it: for a
+   * stored device each field the user left alone goes back as it was loaded.
+   */
   prepareData(): KelvaneDeviceRecord {
+    const form = this.formValue();
+    if (!this.loaded) return buildKelvaneV2Record(this.deviceid(), this.isNew(), form);
+    const { record, shown } = this.loaded;
+    const texts = laidOver(record as KelvaneV2FormValue, shown, {
+      DeviceName: form.DeviceName,
+      DeviceAddress: form.DeviceAddress,
+      DeviceSerialNumber: form.DeviceSerialNumber,
+      DeviceDescription: form.DeviceDescription,
+    });
     return buildKelvaneV2Record(
       this.deviceid(),
       this.isNew(),
-      this.form.getRawValue() as KelvaneV2FormValue,
+      { ...texts, KitchenSwapX: form.KitchenSwapX, KitchenSwapY: form.KitchenSwapY },
+      record,
     );
+  }
+
+  private formValue(): KelvaneV2FormValue {
+    return this.form.getRawValue() as KelvaneV2FormValue;
   }
 
   /** The close button and "Cancel": asks only when something changed. */

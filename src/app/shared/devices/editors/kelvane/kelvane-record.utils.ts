@@ -123,20 +123,30 @@ export function shownChoice(value: SlotValue, optionIds: readonly WireId[]): str
 }
 
 /**
- * A loaded kitchen swap flag as ticked or not. Only these forms tick: true, 1, "true", "1",
- * "on", "yes", "True"; anything else, the capital "TRUE" included, does not.
+ * A loaded kitchen swap flag as ticked or not: true, 1, and the texts "true", "1", "on" and
+ * "yes" in any case tick; anything else does not.
  */
 export function isBoolean(value: unknown): boolean {
   return (
     value === true ||
     value === 1 ||
-    (typeof value === 'string' && ['true', '1', 'on', 'yes', 'True'].includes(value))
+    (typeof value === 'string' && ['true', '1', 'on', 'yes'].includes(value.toLowerCase()))
   );
 }
 
 /** A flag as the second form sends it: true, or the text "False". */
 export function swapFlag(isTicked: unknown): WireFlag {
   return isTicked === true ? true : 'False';
+}
+
+/**
+ * A flag to send: as loaded while its box still shows what was loaded, so a stored form
+ * the farm wrote ("TRUE", 0) is never rewritten by a save that did not touch it; else as
+ * the box now stands.
+ */
+export function sentSwapFlag(isTicked: unknown, loaded: unknown): WireFlag {
+  if (loaded !== undefined && isTicked === isBoolean(loaded)) return loaded as WireFlag;
+  return swapFlag(isTicked);
 }
 
 /** The second form's fields, as its controls hold them. */
@@ -150,13 +160,15 @@ export interface KelvaneV2FormValue {
 }
 
 /**
- * The second form's record, fields in order: always type "46", the swap flags as true or
- * "False", and the id last ("0" for a new device); never the version, location or slots.
+ * The second form's record, fields in order: always type "46", the swap flags as loaded
+ * (`loaded`, the stored record) until changed and then as true or "False", and the id last
+ * ("0" for a new device); never the version, location or slots.
  */
 export function buildKelvaneV2Record(
   deviceId: DeviceId,
   isNew: boolean,
   form: KelvaneV2FormValue,
+  loaded: Readonly<Partial<KelvaneDeviceRecord>> | null = null,
 ): KelvaneDeviceRecord {
   return {
     DeviceName: form.DeviceName,
@@ -164,8 +176,8 @@ export function buildKelvaneV2Record(
     DeviceSerialNumber: form.DeviceSerialNumber,
     DeviceDescription: form.DeviceDescription,
     DeviceTypeId: '46',
-    KitchenSwapX: swapFlag(form.KitchenSwapX),
-    KitchenSwapY: swapFlag(form.KitchenSwapY),
+    KitchenSwapX: sentSwapFlag(form.KitchenSwapX, loaded?.KitchenSwapX),
+    KitchenSwapY: sentSwapFlag(form.KitchenSwapY, loaded?.KitchenSwapY),
     DeviceID: isNew ? '0' : deviceId,
   } as KelvaneDeviceRecord;
 }

@@ -34,6 +34,21 @@ async function open(
 }
 
 describe('DeviceLightComponent', () => {
+  it.each([
+    ['gives the page its own title back', null, 'Device configuration'],
+    ['leaves the title of a page opened meanwhile', 'Attention List', 'Attention List'],
+  ])('on closing %s', async (_, later, expected) => {
+    const harness = ActionDialogHarness.configure<DeviceLightComponent>();
+    harness.header.setTitle('Device configuration');
+    harness.create(DeviceLightComponent, { devicetypeid: '8', deviceid: 0 });
+    harness.answer('GET', 'api/locations', LOCATIONS);
+    await harness.settle();
+    expect(harness.header.currentTitle).toBe(msg('ts-2'));
+    if (later) harness.header.setTitle(later);
+    harness.fixture.destroy();
+    expect(harness.header.currentTitle).toBe(expected);
+  });
+
   it('sends a stored light by PUT with its active flag as read and the type "8"', async () => {
     const harness = await open({ deviceid: 113, devicetypeid: 8 });
     expect(await firstValueFrom(harness.header.pageTitle)).toBe(msg('ts-3'));

@@ -237,7 +237,7 @@ export class ManageKelvaneFenceLocationEditComponent {
       DosingWeightLimitCheck: this.dosingWeightLimitCheck(),
       FeedHeight: numberOrNull(this.feedHeight()),
     } satisfies Partial<KelvaneCowArea>);
-    writeWindows(area, this.heights(), this.pauses(), isFeedTable);
+    writeWindows(area, this.heights(), this.pauses(), isFeedTable, true);
     if (isFeedTable) {
       area.FeedTable = feedTableOf(Number(this.areaId), structuredClone(this.steps), new Date());
     } else {

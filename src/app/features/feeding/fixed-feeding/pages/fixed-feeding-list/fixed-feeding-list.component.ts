@@ -221,7 +221,10 @@ export class FixedFeedingListComponent {
     this.location.back();
   }
 
-  /** Sends every feed of each changed animal; any answer reloads, as the server holds the truth. */
+  /**
+   * Sends every feed of each changed animal. A stored save reads the list again; a refused
+   * one keeps every edit on screen, so that the user can mend it and press again.
+   */
   protected save(): void {
     const items = saveItemsOf(this.rows(), this.changed);
     const error = this.text('fixed-feeding-list-12');
@@ -232,11 +235,11 @@ export class FixedFeedingListComponent {
     this.saves.send(
       () => this.api.saveFixedFeedings(items),
       (answer) => {
-        if (isSuccess(answer)) {
-          this.header.setCandyMessage('Fixed feedings are successfully saved.', 'success');
-        } else {
+        if (!isSuccess(answer)) {
           this.popups.setPopup('alert', error, refusalText(answer));
+          return;
         }
+        this.header.setCandyMessage('Fixed feedings are successfully saved.', 'success');
         this.load();
       },
     );

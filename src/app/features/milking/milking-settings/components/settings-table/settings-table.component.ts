@@ -99,7 +99,8 @@ export class SettingsTableComponent {
     return visibleRows(this.record(), this.expand()).map((row) => ({
       row,
       key: `${row.level}-${row.id}`,
-      strips: rowStrips({ ...kind, fields }, row),
+      // A setting stays set when the flags hide its column: the stripes count every field.
+      strips: rowStrips(kind, row),
       cells: fields.map((field) => this.drawCell(row, field)),
     }));
   });

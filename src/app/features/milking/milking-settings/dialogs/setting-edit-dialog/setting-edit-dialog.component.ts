@@ -7,6 +7,7 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -22,11 +23,15 @@ import {
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { DialogHost } from '@shared/dialogs/dialog-host';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { AttentionFunctionalityReader } from '../../../attention-functionality.service';
 import { MILKING_KINDS } from '../../milking-kinds';
 import { saveSetting } from '../../milking-settings-saves';
 import type { MilkingKind, OptionPairs, SettingField } from '../../milking-settings.models';
+import { TakeOffBlockComponent } from './take-off-block/take-off-block.component';
+import { DEFAULT_TAKE_OFF, takeOffStart } from './take-off-block/take-off.utils';
 import {
   CUSTOM_TAKE_OFF,
   type CellOpening,
@@ -36,25 +41,12 @@ import {
 import {
   type SettingForm,
   formProblem,
+  numberRuleOf,
   questionOf,
   readValue,
   startForm,
   valueToSend,
 } from '../../setting-form.utils';
-
-const DEFAULT_TAKE_OFF_LEVEL = 45;
-const DEFAULT_TAKE_OFF_DELAY = 8;
-
-/** A stored value read as a whole number; the fallback when it is not one. */
-function wholeOr(value: MilkingSettingValue, fallback: number): number {
-  const whole = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(whole) ? whole : fallback;
-}
-
-/** The nearest slider position within its range. */
-function sliderPosition(value: number, lowest: number, highest: number): number {
-  return Math.min(highest, Math.max(lowest, Math.round(value)));
-}
 
 /** What the dialog emits after a good save, for its page to load again. */
 export const EDITED = 'edited';
@@ -68,7 +60,13 @@ let dialogCount = 0;
  */
 @Component({
   selector: 'app-milking-setting-edit',
-  imports: [DialogFrameComponent, PermissionDirective, TranslatePipe],
+  imports: [
+    DialogFrameComponent,
+    NumberEntryDirective,
+    PermissionDirective,
+    TakeOffBlockComponent,
+    TranslatePipe,
+  ],
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './setting-edit-dialog.component.html',
@@ -113,10 +111,8 @@ export class SettingEditDialogComponent implements OnInit {
   protected readonly flagsState = signal<'ready' | 'reading' | 'failed'>('ready');
   private readonly flags = signal<AttentionFunctionalitySetting | null>(null);
   /** The custom take-off level in percent and delay in seconds that a take-off save sends. */
-  protected readonly takeOffLevel = signal(DEFAULT_TAKE_OFF_LEVEL);
-  protected readonly takeOffDelay = signal(DEFAULT_TAKE_OFF_DELAY);
-  protected readonly levelPosition = computed(() => sliderPosition(this.takeOffLevel() / 5, 3, 10));
-  protected readonly delayPosition = computed(() => sliderPosition(this.takeOffDelay(), 2, 20));
+  protected readonly takeOffLevel = signal<number>(DEFAULT_TAKE_OFF.level);
+  protected readonly takeOffDelay = signal<number>(DEFAULT_TAKE_OFF.delay);
   protected readonly isTakeOff = computed(() => this.field().optionList === 'TakeOff');
   protected readonly areSlidersShown = computed(
     () => this.isTakeOff() && this.form().isOwn && this.form().optionId === CUSTOM_TAKE_OFF,
@@ -138,9 +134,11 @@ export class SettingEditDialogComponent implements OnInit {
     if (!field) throw new Error(`Unknown milking setting ${this.modalnumber()}`);
     return field;
   });
+  protected readonly numberRule = computed(() => numberRuleOf(this.field()));
+  private readonly entries = viewChildren(FormEntry);
   protected readonly form = signal<SettingForm>({
     isOwn: false,
-    numberText: '',
+    numberValue: null,
     yesNo: 0,
     optionId: null,
   });
@@ -177,8 +175,15 @@ export class SettingEditDialogComponent implements OnInit {
   );
 
   ngOnInit(): void {
-    this.takeOffLevel.set(wholeOr(this.modalTakeOffLevel(), DEFAULT_TAKE_OFF_LEVEL));
-    this.takeOffDelay.set(wholeOr(this.modalTakeOffDelay(), DEFAULT_TAKE_OFF_DELAY));
+    const start = takeOffStart({
+      value: this.modalValue(),
+      above: this.modalTopValue(),
+      isChanged: this.modalIsChanged(),
+      storedLevel: this.modalTakeOffLevel(),
+      storedDelay: this.modalTakeOffDelay(),
+    });
+    this.takeOffLevel.set(start.level);
+    this.takeOffDelay.set(start.delay);
     if (!this.kind().readsFlags) {
       this.form.set(startForm(this.field(), this.opening()));
       return;
@@ -196,21 +201,12 @@ export class SettingEditDialogComponent implements OnInit {
     });
   }
 
-  protected slideLevel(event: Event): void {
-    this.takeOffLevel.set(5 * Number((event.target as HTMLInputElement).value));
-  }
-
-  protected slideDelay(event: Event): void {
-    this.takeOffDelay.set(Number((event.target as HTMLInputElement).value));
-  }
-
   protected choose(isOwn: boolean): void {
     this.form.update((form) => ({ ...form, isOwn }));
   }
 
-  protected typeNumber(event: Event): void {
-    const numberText = (event.target as HTMLInputElement).value;
-    this.form.update((form) => ({ ...form, numberText }));
+  protected typeNumber(numberValue: number | null): void {
+    this.form.update((form) => ({ ...form, numberValue }));
   }
 
   protected chooseYesNo(yesNo: 0 | 1): void {
@@ -222,16 +218,12 @@ export class SettingEditDialogComponent implements OnInit {
     this.form.update((form) => ({ ...form, optionId: text === '' ? null : Number(text) }));
   }
 
-  /** Checks the value, asks where the field is risky, then saves. */
+  /** Checks the value next to its field, asks where the field is risky, then saves. */
   apply(): void {
     const field = this.field();
     const form = this.form();
     const texts = this.kind().texts;
-    if (this.flagsState() !== 'ready') return;
-    if (formProblem(field, form) === 'notWhole') {
-      this.host.alert(this.host.text(texts.integerTitle), this.host.text(texts.integerText));
-      return;
-    }
+    if (this.flagsState() !== 'ready' || refuseInvalidEntries(this.entries())) return;
     const question = questionOf(field, form, {
       maxWarnValue: this.modalMaxWarnValue(),
       maxValue: this.modalMaxValue(),

@@ -93,15 +93,19 @@ describe('pre-treatment optimiser', () => {
     });
   });
 
-  it('commits the whole part of a count on all four quarters, and an empty one as no value', () => {
+  it('commits the whole part of a count on the pretreated quarters only, and an empty one as no value', () => {
     const committed = commitValue(row({ numberOfTreatment: 2.5 }), 'count', 2.5);
     expect([
       committed.NumOfTreatmentsLF,
-      committed.NumOfTreatmentsRR,
       committed.MinDefaultNumOfTreatments,
       committed.numberOfTreatment,
       committed.isEdit,
-    ]).toEqual([2, 2, 2, 2.5, true]);
+    ]).toEqual([2, 2, 2.5, true]);
+    // RR was not pretreated: no count and no brushing, not ticked with 0 seconds.
+    expect([committed.NumOfTreatmentsRR, committed.DurPerTreatmentRR]).toEqual([0, 0]);
+    expect(isQuarterOn(committed, 'RR')).toBe(false);
+    const longer = commitValue(row({}), 'duration', 8);
+    expect([longer.DurPerTreatmentLF, longer.DurPerTreatmentRR]).toEqual([8, 0]);
     const emptied = commitValue(row({}), 'duration', null);
     expect([emptied.DurPerTreatmentLF, emptied.MinDefaultDurPerTreatment]).toEqual([null, null]);
   });

@@ -74,12 +74,16 @@ export function leadingWhole(value: unknown): number {
   return Number.parseInt(String(value).trim(), 10);
 }
 
-/** A committed count or duration: its whole part on all four quarters and as the row's own. */
+/**
+ * A committed count or duration: its whole part on the pretreated quarters and as the row's
+ * own. A quarter that is not pretreated keeps its 0s: a count alone would tick it with no
+ * seconds of brushing.
+ */
 export function commitValue(row: CowRow, kind: 'count' | 'duration', value: number | null): CowRow {
   const whole = value === null || Number.isNaN(value) ? null : Math.trunc(value);
   const prefix = kind === 'count' ? 'NumOfTreatments' : 'DurPerTreatment';
   const next: CowRow = { ...row, isEdit: true };
-  for (const q of QUARTERS) next[`${prefix}${q}`] = whole;
+  for (const q of QUARTERS) if (isQuarterOn(row, q)) next[`${prefix}${q}`] = whole;
   if (kind === 'count') next.MinDefaultNumOfTreatments = whole;
   else next.MinDefaultDurPerTreatment = whole;
   return next;
