@@ -275,6 +275,48 @@ describe('feed kitchen', () => {
     );
   });
 
+  it('fills the last fill time into a refused silo save as the feedstuff dialog does', async () => {
+    const { page, kitchen } = await start();
+    await kitchen.openSilos('Silos A');
+    await page
+      .locator('[data-testid="silo-row"][data-storage="3"] [data-testid="silo-feed"]')
+      .selectOption({ label: 'Mineral mix' });
+    await page.locator('[data-storage="3"] [data-testid="silo-edit"]').click();
+    const editor = page.locator('app-modal-silo-edit');
+    await eventually(async () =>
+      assert.equal(await editor.getByTestId('silo-name').inputValue(), 'Mineral mix'),
+    );
+    const seconds = new Date(2024, 0, 31, 14, 5).getTime() / 1000;
+    await harness.control('POST', 'faults', [
+      {
+        method: 'POST',
+        path: 'api/feedstuff/save',
+        code: 1103,
+        message: 'The last fill was {FeeLastFillDateUnixTime}.',
+        errors: [
+          {
+            Id: '',
+            Code: 1103,
+            IsRetryable: false,
+            PropertyName: 'FeeLastFillDateUnixTime',
+            Description: String(seconds),
+          },
+        ],
+        times: 1,
+      },
+    ]);
+    await editor.getByTestId('dialog-save').click();
+    const popup = page.getByRole('alertdialog').filter({ hasText: 'The last fill was' });
+    await popup.waitFor();
+    const shown = (await popup.textContent()) ?? '';
+    assert.ok(!shown.includes('{FeeLastFillDateUnixTime}'), shown);
+    assert.match(shown, /31.01.2024 14:05|01.31.2024 14:05|2024.01.31 14:05/, shown);
+    await popup.locator('footer button').first().click();
+    // The refusal keeps the dialog open.
+    assert.equal(await editor.getByTestId('silo-name').inputValue(), 'Mineral mix');
+    await harness.control('DELETE', 'faults');
+  });
+
   it('failures: a refused load, validation and save tell the user as text and keep the edits', async () => {
     const { page, kitchen } = await start();
     await harness.control('POST', 'faults', [

@@ -180,6 +180,8 @@ describe('feedstuffs', () => {
     await eventually(async () =>
       assert.match((await retries.getAttribute('class')) ?? '', /is-invalid/),
     );
+    // Out of range is the invalid style alone, not the orange mark of a changed default.
+    assert.doesNotMatch((await retries.getAttribute('class')) ?? '', /\bchanged\b/);
     const seconds = new Date(2024, 0, 31, 14, 5).getTime() / 1000;
     await harness.control('POST', 'faults', [
       {
