@@ -27,11 +27,15 @@ const squash = (texts: string[]) => texts.map((text) => text.replace(/\s+/g, ' '
 describe('feed fences', () => {
   const harness = useHarness();
 
-  async function start(user = 'demo', timezoneId?: string) {
+  async function start(
+    user = 'demo',
+    timezoneId?: string,
+    viewport = { width: 1440, height: 900 },
+  ) {
     await harness.control('POST', 'reset');
     await harness.control('POST', 'functionality', { newKelvane: true });
     const { page, context } = await harness.newPage({
-      viewport: { width: 1440, height: 900 },
+      viewport,
       ...(timezoneId ? { timezoneId } : {}),
     });
     const kitchen = new FeedKitchenPage(page);
@@ -309,6 +313,24 @@ describe('feed fences', () => {
       .locator('th[sortable="Name"]:not(.asc):not(.desc)')
       .waitFor();
     assert.deepEqual(await names(), descending);
+  });
+
+  it('on a phone shows one back arrow on the fence pages and a list that does not scroll sideways', async () => {
+    const { page } = await start('demo', undefined, { width: 390, height: 844 });
+    const backs = page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
+    assert.equal(await backs.count(), 1);
+    const sideways = await page
+      .getByTestId('fence-table')
+      .evaluate(
+        (table) =>
+          table.scrollWidth > table.parentElement!.clientWidth ||
+          document.documentElement.scrollWidth > window.innerWidth,
+      );
+    assert.equal(sideways, false);
+    await area(page, 1).getByTestId('area-row').locator('.name-cell').click();
+    await page.waitForURL(/kelvane-fence-edit/);
+    await page.getByRole('heading').first().waitFor();
+    assert.equal(await backs.count(), 1);
   });
 
   it('a user who may only view the fences gets no Apply and no delete', async () => {
@@ -710,6 +732,24 @@ describe('feed fences', () => {
       assert.equal(lists.length, 0);
       // The summary still shows the removed registration until the page loads again.
       assert.equal((await summary(page))[0], 'Number of animals 28 Since 20-12-2026');
+    });
+
+    it("keeps every row's edit and delete in view of the registration history at 1440 pixels", async () => {
+      const { page } = await start();
+      await openArea(page, 4, 'Beef yard');
+      await page.getByTestId('registration-history').click();
+      const dialog = page.getByTestId('registration-dialog');
+      await dialog.getByTestId('registration-row').first().waitFor();
+      const frame = await dialog.locator('.registration-table-box').boundingBox();
+      const buttons = dialog.locator(
+        '[data-testid="registration-edit"], [data-testid="registration-delete"]',
+      );
+      assert.ok((await buttons.count()) >= 6);
+      for (const box of await buttons.evaluateAll((all) =>
+        all.map((button) => button.getBoundingClientRect().toJSON() as DOMRect),
+      )) {
+        assert.ok(frame && box.left >= frame.x && box.right <= frame.x + frame.width + 0.5);
+      }
     });
 
     it("a registration dialog looked at on one area does not change another area's choice", async () => {
