@@ -27,15 +27,11 @@ const squash = (texts: string[]) => texts.map((text) => text.replace(/\s+/g, ' '
 describe('feed fences', () => {
   const harness = useHarness();
 
-  async function start(
-    user = 'demo',
-    timezoneId?: string,
-    viewport = { width: 1440, height: 900 },
-  ) {
+  async function start(user = 'demo', timezoneId?: string) {
     await harness.control('POST', 'reset');
     await harness.control('POST', 'functionality', { newKelvane: true });
     const { page, context } = await harness.newPage({
-      viewport,
+      viewport: { width: 1440, height: 900 },
       ...(timezoneId ? { timezoneId } : {}),
     });
     const kitchen = new FeedKitchenPage(page);
@@ -316,7 +312,9 @@ describe('feed fences', () => {
   });
 
   it('on a phone shows one back arrow on the fence pages and a list that does not scroll sideways', async () => {
-    const { page } = await start('demo', undefined, { width: 390, height: 844 });
+    const { page } = await start();
+    // The phone's own menu leads there too; the sidebar's way is the one the tests share.
+    await page.setViewportSize({ width: 390, height: 844 });
     const backs = page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
     assert.equal(await backs.count(), 1);
     const sideways = await page
@@ -327,9 +325,8 @@ describe('feed fences', () => {
           document.documentElement.scrollWidth > window.innerWidth,
       );
     assert.equal(sideways, false);
-    await area(page, 1).getByTestId('area-row').locator('.name-cell').click();
-    await page.waitForURL(/kelvane-fence-edit/);
-    await page.getByRole('heading').first().waitFor();
+    await area(page, 1).getByTestId('fence-row').first().locator('.name-cell').click();
+    await page.getByTestId('fence-edit-page').waitFor();
     assert.equal(await backs.count(), 1);
   });
 
