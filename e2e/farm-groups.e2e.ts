@@ -129,6 +129,22 @@ describe('farm groups', () => {
     );
   });
 
+  it("refuses to delete a group that holds animals with the farm's reason, not its stack lines", async () => {
+    await harness.control('POST', 'reset');
+    const { groups } = await open('Groups');
+    await groups.row('Fresh cows').getByTestId('group-edit').click();
+    await groups.dialog.getByTestId('group-active').waitFor();
+    await groups.dialog.getByTestId('dialog-delete').click();
+    await groups.popup.getByRole('button', { name: 'Yes' }).click();
+    const refusal = groups.popup.filter({ hasText: 'still holds' });
+    await refusal.waitFor();
+    const text = await refusal.innerText();
+    assert.match(text, /Fresh cows still holds \d+ animals/);
+    assert.doesNotMatch(text, /at Farm\./);
+    await refusal.getByRole('button').first().click();
+    assert.equal(await groups.dialog.count(), 1, 'the dialog stays open');
+  });
+
   it('orders the automatic groups by priority and sends the dragged order ranked from the top', async () => {
     await harness.control('POST', 'reset');
     const { page, groups } = await open('Groups priorities');
@@ -188,12 +204,14 @@ describe('farm groups', () => {
     assert.equal(await page.getByTestId('group-add').count(), 0);
     assert.equal(await page.getByTestId('group-edit').count(), 0);
     await groups.rows.first().click();
+    // The create menu offers no group form the role could not save.
     await frame.createButton.click();
-    await frame.createMenu.getByRole('menuitem', { name: 'Group', exact: true }).click();
-    await groups.dialog.getByTestId('group-name').waitFor();
-    assert.equal(await groups.dialog.getByTestId('dialog-save').count(), 0);
-    await groups.dialog.getByTestId('dialog-close').click();
-    await groups.dialog.waitFor({ state: 'detached' });
+    await frame.createMenu.waitFor();
+    assert.equal(
+      await frame.createMenu.getByRole('menuitem', { name: 'Group', exact: true }).count(),
+      0,
+    );
+    await frame.createButton.click();
     assert.equal(await groups.dialog.count(), 0);
     assert.deepEqual(await sent('api/groups'), []);
 

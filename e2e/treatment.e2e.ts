@@ -8,7 +8,6 @@ import { TreatmentDialogPage } from './pages/treatment.page';
 import { eventually } from './support/eventually';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 
 type Cow = Awaited<ReturnType<typeof seededHerd>>['data']['animals'][number];
 
@@ -191,7 +190,7 @@ describe('treatment actions', () => {
       const animal = await milkingCow();
       const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
       const root = new RootPage(page);
-      await root.seed({ ...signedInEntries({ RoleId: 12 }), apiToken: harness.apiToken() });
+      await root.seed(harness.signedIn({ RoleId: 12 }));
       await root.open('/');
       await openRegisteredDialog(page, name, { modalCowId: animal.Id });
       const dialog = new TreatmentDialogPage(page);
@@ -205,6 +204,45 @@ describe('treatment actions', () => {
       await dialog.dialog.getByRole('button', { name: 'Cancel' }).waitFor();
       assert.equal(await dialog.save.count(), 0);
       assert.equal(await dialog.remove.count(), 0);
+    });
+  }
+
+  // These saves count by their record: a notice without one stored nothing.
+  for (const save of [
+    {
+      action: 'Health treatment',
+      path: 'api/cowcard/healthtreatment',
+      fill: async (dialog: TreatmentDialogPage) => {
+        await dialog.approach('No Medicine Used');
+        await dialog.choose('health-disease-category', 'Claws');
+        await dialog.choose('health-disease', 'Lameness');
+      },
+    },
+    {
+      action: 'Dry Off',
+      path: 'api/cowcard/dryoff/save',
+      fill: async (dialog: TreatmentDialogPage) => {
+        await dialog.choose('dryoff-plan', 'Dry cow tubes');
+        await eventually(async () => assert.equal(await dialog.actionLines.count(), 8));
+      },
+    },
+    { action: 'Milk separation', path: 'api/milkseparation/save', fill: async () => undefined },
+  ]) {
+    it(`keeps the ${save.action} dialog open on a 10404 notice without a record`, async () => {
+      await harness.control('POST', 'reset');
+      const { dialog } = await openCowAction(save.action, await milkingCow());
+      await save.fill(dialog);
+      const message = 'The farm computer is busy; nothing was stored.';
+      await harness.control('POST', 'faults', [
+        { path: save.path, method: 'POST', code: 10404, message, times: 1 },
+      ]);
+      await dialog.save.click();
+      await dialog.popup.getByText(message).waitFor();
+      await dialog.answerPopup('OK');
+      await dialog.popup.waitFor({ state: 'detached' });
+      assert.ok(await dialog.save.isVisible(), 'the dialog stays open with its input');
+      assert.equal(await dialog.banner.filter({ hasText: 'successfully saved' }).count(), 0);
+      assert.equal(await dialog.statusCheck().getByTestId('status-close').count(), 0);
     });
   }
 
@@ -331,7 +369,7 @@ describe('treatment actions', () => {
       const animal = await milkingCow();
       const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
       const root = new RootPage(page);
-      await root.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
+      await root.seed(harness.signedIn());
       await root.open('/');
       await openRegisteredDialog(page, 'ModalHealthTreatmentActionComponent', {
         modalCowId: animal.Id,

@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+
+import { DataStorageService } from '@core';
 import {
   ActionDialogHarness,
   type PressOpener,
@@ -30,8 +33,14 @@ function adviceOf(kind: number) {
 
 type Harness = ActionDialogHarness<FailureDialogComponent>;
 
-function open(kind: number): Harness {
+function open(kind: number, mayAnswer = true): Harness {
   const harness = ActionDialogHarness.configure<FailureDialogComponent>();
+  if (!mayAnswer) {
+    vi.mocked(TestBed.inject(DataStorageService).getPermission).mockImplementation(async (key) => ({
+      view: true,
+      action: key !== 'authority-advice-list',
+    }));
+  }
   harness.create(FailureDialogComponent, { cowId: 7, adviceId: 31 });
   harness.http.expectOne(ADVICE_PATH).flush(envelope([adviceOf(kind)]));
   harness.fixture.detectChanges();
@@ -143,6 +152,78 @@ describe('FailureDialogComponent', () => {
   });
 });
 
+describe('FailureDialogComponent "Save" with a new group', () => {
+  const FEEDBACK = 'api/modelling/animal/7/advice/feedback';
+
+  async function openWithGroups(): Promise<Harness> {
+    const harness = open(FailureKind.narrowTeats);
+    harness.answer('GET', 'api/animal/7/preset', {
+      Groups: [
+        { Id: 1, Text: 'Main' },
+        { Id: 2, Text: 'Fresh' },
+      ],
+    });
+    harness.answer('GET', 'api/animal?animalId=7', { Id: 7, GroupId: 1, Name: 'Bella' });
+    await harness.settle();
+    harness.dialog.groupId.set(2);
+    return harness;
+  }
+
+  const groupSaves = (harness: Harness) =>
+    harness.http.match(
+      (request) => request.method === 'POST' && request.url.endsWith('api/animal'),
+    );
+
+  it('changes the group before agreeing, and agrees to nothing when the farm refuses it', async () => {
+    const harness = await openWithGroups();
+    harness.dialog.confirmNarrow();
+    harness.http.expectNone(FEEDBACK);
+    const [group] = groupSaves(harness);
+    expect(group!.request.body).toMatchObject({ Id: 7, GroupId: 2 });
+    group!.flush(envelope(null, 1104, 'The group is full'));
+    expect(harness.popup).toMatchObject({ type: 'alert', text: 'The group is full' });
+    harness.http.expectNone(FEEDBACK);
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
+  });
+
+  it('sends only the agreement again after it was refused beside a stored group', async () => {
+    const harness = await openWithGroups();
+    harness.dialog.confirmNarrow();
+    groupSaves(harness)[0]!.flush(envelope(true));
+    harness.http.expectOne(FEEDBACK).flush(envelope(null, 500, 'Cloud busy'));
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
+    harness.confirmPopup();
+
+    harness.dialog.confirmNarrow();
+    expect(groupSaves(harness)).toEqual([]);
+    harness.http.expectOne(FEEDBACK).flush(envelope(true));
+    expect(harness.dialogRef.close).toHaveBeenCalled();
+    expect(harness.emitted).toEqual([true]);
+  });
+});
+
 describe('FailureDialogComponent openers', () => {
   itOpensOneDialogPerQuickPresses(OPENERS);
+
+  it.each([
+    FailureKind.dryOff,
+    FailureKind.supervision,
+    FailureKind.narrowTeats,
+    FailureKind.quarter,
+  ])(
+    'offers the advice of kind %s without answers to a role that may not answer advice',
+    async (kind) => {
+      vi.useRealTimers();
+      const answers = (harness: Harness) =>
+        (harness.fixture.nativeElement as HTMLElement).querySelectorAll('.advice-actions button')
+          .length;
+      const allowed = open(kind);
+      await allowed.settle();
+      expect(answers(allowed)).toBeGreaterThan(0);
+      TestBed.resetTestingModule();
+      const refused = open(kind, false);
+      await refused.settle();
+      expect(answers(refused)).toBe(0);
+    },
+  );
 });

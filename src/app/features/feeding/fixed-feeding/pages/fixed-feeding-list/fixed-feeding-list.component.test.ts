@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
+import { DataStorageService } from '@core';
+
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { FARM } from '@testing/api-operation-table';
 import { recordUnhandledErrors } from '@testing/unhandled-errors';
@@ -83,5 +85,53 @@ describe('FixedFeedingListComponent', () => {
     expect(animals(harness)).toEqual(shown);
     expect(emptyLine(harness) !== null).toBe(shown.length === 0);
     expect(await unhandled()).toEqual([]);
+  });
+
+  it('keeps every edit after a refused save and reads the list again only after a stored one', async () => {
+    const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
+    harness.create(FixedFeedingListComponent);
+    await harness.settle();
+    modules(harness);
+    harness.answer('GET', LIST, { Animals: [animal(1, 11)] });
+    await harness.settle();
+    const page = harness.dialog as unknown as {
+      rows(): { FixedFeeds: { Value: unknown }[] }[];
+      changeCell(row: unknown, index: number, text: string): void;
+      save(): void;
+    };
+    page.changeCell(page.rows()[0], 0, '4');
+    page.save();
+    harness.answer('POST', 'api/fixedfeedings', null, 1103, 'Amounts must lie between 0 and 3');
+    expect(harness.popup).toMatchObject({ text: 'Amounts must lie between 0 and 3' });
+    harness.http.expectNone(`${FARM}${LIST}`);
+    expect(page.rows()[0]!.FixedFeeds[0]!.Value).toBe('4');
+
+    harness.confirmPopup();
+    page.save();
+    harness.answer('POST', 'api/fixedfeedings', true);
+    modules(harness);
+    harness.answer('GET', LIST, { Animals: [animal(1, 11)] });
+    expect(harness.banners.at(-1)).toMatchObject({ type: 'success' });
+  });
+
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])('%s the action right offers the apply and lets the amounts be changed', async (_c, action) => {
+    const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
+    vi.mocked(TestBed.inject(DataStorageService).getPermission).mockResolvedValue({
+      view: true,
+      action,
+    });
+    harness.create(FixedFeedingListComponent);
+    await harness.settle();
+    modules(harness);
+    harness.answer('GET', LIST, { Animals: [animal(1, 11)] });
+    await harness.settle();
+    const page = harness.fixture.nativeElement as HTMLElement;
+    const row = page.querySelector('tr[data-animal="1"]')!;
+    expect(page.querySelector('[data-testid="fixed-feeding-apply"]') !== null).toBe(action);
+    expect(row.querySelector<HTMLInputElement>('input[type="checkbox"]')!.disabled).toBe(!action);
+    expect(row.querySelector<HTMLInputElement>('input[type="text"]')!.readOnly).toBe(!action);
   });
 });

@@ -27,6 +27,7 @@ import {
 } from '@core';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { FeedRulesHeadingComponent } from '../../../feed-rules-heading/feed-rules-heading.component';
 import { refusalText } from '../../../feed-rules.utils';
@@ -82,6 +83,9 @@ export class FixedFeedingListComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly pageKey = PAGE_KEY;
+  private readonly rights = pageRights(PAGE_KEY);
+  /** Without the action right the amounts are shown, not edited: nothing could apply them. */
+  protected readonly canAct = computed(() => this.rights().action);
   protected readonly periodName = PERIOD_NAME;
   protected readonly rows = signal<FixedFeedingRow[]>([]);
   protected readonly groups = signal<GroupSetting[]>([]);
@@ -217,7 +221,10 @@ export class FixedFeedingListComponent {
     this.location.back();
   }
 
-  /** Sends every feed of each changed animal; any answer reloads, as the server holds the truth. */
+  /**
+   * Sends every feed of each changed animal. A stored save reads the list again; a refused
+   * one keeps every edit on screen, so that the user can mend it and press again.
+   */
   protected save(): void {
     const items = saveItemsOf(this.rows(), this.changed);
     const error = this.text('fixed-feeding-list-12');
@@ -228,11 +235,11 @@ export class FixedFeedingListComponent {
     this.saves.send(
       () => this.api.saveFixedFeedings(items),
       (answer) => {
-        if (isSuccess(answer)) {
-          this.header.setCandyMessage('Fixed feedings are successfully saved.', 'success');
-        } else {
+        if (!isSuccess(answer)) {
           this.popups.setPopup('alert', error, refusalText(answer));
+          return;
         }
+        this.header.setCandyMessage('Fixed feedings are successfully saved.', 'success');
         this.load();
       },
     );
