@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { FeedKitchenPage } from './pages/feed-kitchen.page';
 import { eventually } from './support/eventually';
+import { lastFillRefusal } from './support/fill-refusal';
 import { useHarness } from './support/harness';
 import { untilWithClock } from './support/page-clock';
 
@@ -262,7 +263,8 @@ describe('feed kitchen', () => {
     assert.deepEqual(await shown(), ['5', '6']);
   });
 
-  it('opens the silo feedstuff dialog for the feed a row holds now', async () => {
+  /** Chooses the mineral mix in silo 3 and opens its feedstuff dialog. */
+  async function openMineralSilo() {
     const { page, kitchen } = await start();
     await kitchen.openSilos('Silos A');
     await page
@@ -273,38 +275,16 @@ describe('feed kitchen', () => {
     await eventually(async () =>
       assert.equal(await editor.getByTestId('silo-name').inputValue(), 'Mineral mix'),
     );
+    return { page, editor };
+  }
+
+  it('opens the silo feedstuff dialog for the feed a row holds now', async () => {
+    await openMineralSilo();
   });
 
   it('fills the last fill time into a refused silo save as the feedstuff dialog does', async () => {
-    const { page, kitchen } = await start();
-    await kitchen.openSilos('Silos A');
-    await page
-      .locator('[data-testid="silo-row"][data-storage="3"] [data-testid="silo-feed"]')
-      .selectOption({ label: 'Mineral mix' });
-    await page.locator('[data-storage="3"] [data-testid="silo-edit"]').click();
-    const editor = page.locator('app-modal-silo-edit');
-    await eventually(async () =>
-      assert.equal(await editor.getByTestId('silo-name').inputValue(), 'Mineral mix'),
-    );
-    const seconds = new Date(2024, 0, 31, 14, 5).getTime() / 1000;
-    await harness.control('POST', 'faults', [
-      {
-        method: 'POST',
-        path: 'api/feedstuff/save',
-        code: 1103,
-        message: 'The last fill was {FeeLastFillDateUnixTime}.',
-        errors: [
-          {
-            Id: '',
-            Code: 1103,
-            IsRetryable: false,
-            PropertyName: 'FeeLastFillDateUnixTime',
-            Description: String(seconds),
-          },
-        ],
-        times: 1,
-      },
-    ]);
+    const { page, editor } = await openMineralSilo();
+    await harness.control('POST', 'faults', lastFillRefusal());
     await editor.getByTestId('dialog-save').click();
     const popup = page.getByRole('alertdialog').filter({ hasText: 'The last fill was' });
     await popup.waitFor();
