@@ -24,7 +24,6 @@ module.exports = Object.freeze([
   'src/app/features/data-exchange/exchange/dialogs/plugin-dialog/plugin-dialog.component.ts',
   'src/app/features/data-exchange/milk-quality/pages/milk-sampling/milk-sampling.component.ts',
   'src/app/features/devices/device-answer.utils.ts',
-  'src/app/features/farm-setup/groups/group-priorities/group-priorities.component.ts',
   'src/app/features/farm-setup/lactation-settings/lactation-settings.component.ts',
   'src/app/features/farm-setup/pages/farm-info/farm-info.component.ts',
   'src/app/features/farm-setup/pages/functionality-settings/functionality-settings.component.ts',
