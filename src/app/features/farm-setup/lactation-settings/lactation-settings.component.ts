@@ -9,7 +9,6 @@ import {
   HeaderService,
   type LactationSettings,
   LoadingService,
-  cleanServerMessage,
   isSuccess,
   withLoading,
 } from '@core';
@@ -159,17 +158,13 @@ export class LactationSettingsComponent {
       this.header.setCandyMessage(problems, 'critical');
       return;
     }
-    this.saves.send(
-      () => this.api.saveLactationSettings(body),
-      (answer) => {
-        if (isSuccess(answer)) {
-          this.header.setCandyMessage(this.text('lactation-settings-ts-2'), 'success');
-          return;
-        }
-        const reason = cleanServerMessage(answer?.Meta?.Message, 'exceptionReason').trim();
-        this.header.setCandyMessage(reason || this.text('lactation-settings-ts-1'), 'critical');
-      },
-    );
+    this.saves.write({
+      send: () => this.api.saveLactationSettings(body),
+      writtenText: this.text('lactation-settings-ts-2'),
+      refusedIn: 'banner',
+      cleaning: 'exceptionReason',
+      fallbackText: this.text('lactation-settings-ts-1'),
+    });
   }
 
   /** "Cancel": back, without a question. */

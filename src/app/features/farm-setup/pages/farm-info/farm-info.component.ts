@@ -15,7 +15,6 @@ import {
   PopupBoxesService,
   StoredRecordKey,
   type UserInfo,
-  cleanServerMessage,
   isSuccess,
   loadState,
 } from '@core';
@@ -156,18 +155,15 @@ export class GlobalFarmSetupFarmsComponent {
       this.header.setCandyMessage(this.text('global-farm-setup-farm-ts-5'), 'critical');
       return;
     }
-    this.saves.send(
-      () => this.api.saveFarms(record),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.header.setCandyMessage(cleanServerMessage(answer.Meta?.Message), 'critical');
-          return;
-        }
-        this.header.setCandyMessage(this.text('global-farm-setup-farm-ts-6'), 'success');
+    this.saves.write({
+      send: () => this.api.saveFarms(record),
+      writtenText: this.text('global-farm-setup-farm-ts-6'),
+      refusedIn: 'banner',
+      written: () => {
         this.refreshCurrency();
         this.start();
       },
-    );
+    });
   }
 
   /** Rewrites the stored user's currency; it runs on after the page is left. */
