@@ -9,6 +9,7 @@ const untypedOperations = require('./eslint.untyped-operations.js');
 const unguardedWriteFiles = require('./eslint.unguarded-writes.js');
 const { askedDeletesRule } = require('./eslint.asked-deletes.js');
 const unaskedDeleteFiles = require('./eslint.unasked-deletes.js');
+const ownNumberFieldFiles = require('./eslint.number-fields.js');
 
 const features = 'src/app/features';
 
@@ -193,6 +194,48 @@ const coreSurfaceZone = {
     "Import core through '@core'; export the name from src/app/core/index.ts if it is missing.",
 };
 
+// Every number a person types goes through the shared number entry (`appNumberEntry`): a
+// field of its own reads "3,75" as the browser pleases and hands the page text or NaN.
+const NOT_NUMERIC_TYPES = new Set(['date', 'time', 'datetime-local', 'month', 'week', 'range']);
+const numberFieldRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      numberType:
+        'No type="number": use the shared number entry (appNumberEntry="whole" or "decimal") on a text input.',
+      ownNumberField:
+        'A number field goes through the shared number entry (appNumberEntry="whole" or "decimal", with entryMin, entryMax).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const literal = (value) => (typeof value === 'string' ? value : value?.ast?.value);
+    return {
+      'Element[name="input"]'(element) {
+        const all = [...element.attributes, ...element.inputs];
+        const valueOf = (name) => literal(all.find((attribute) => attribute.name === name)?.value);
+        const type = String(valueOf('type') ?? 'text').toLowerCase();
+        if (type === 'number') {
+          context.report({ node: element, messageId: 'numberType' });
+          return;
+        }
+        if (all.some((attribute) => attribute.name === 'appNumberEntry')) return;
+        if (NOT_NUMERIC_TYPES.has(type)) return;
+        const keypad = String(valueOf('inputmode') ?? '');
+        const isNumeric =
+          keypad === 'numeric' ||
+          keypad === 'decimal' ||
+          all.some((attribute) => ['step', 'min', 'max'].includes(attribute.name));
+        if (isNumeric) context.report({ node: element, messageId: 'ownNumberField' });
+      },
+    };
+  },
+};
+// Inline templates lint as virtual files under their component's path.
+const numberFieldAllowed = ownNumberFieldFiles.flatMap((file) =>
+  file.endsWith('.ts') ? [`${file}/**`] : [file],
+);
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -350,5 +393,11 @@ module.exports = tseslint.config(
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
+  },
+  {
+    files: ['src/**/*.html'],
+    ignores: numberFieldAllowed,
+    plugins: { meridel: { rules: { 'number-entry': numberFieldRule } } },
+    rules: { 'meridel/number-entry': 'error' },
   },
 );

@@ -107,6 +107,42 @@ const refused = [
     code: "import type { ApiService, PopupBoxesService } from '@core';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const drop = (popups: PopupBoxesService, saves: SaveAnswerService, api: ApiService) =>\n  popups.setPopup('alert', null, 'Gone', () =>\n    saves.send(() => api.deleteShift(1, false), () => undefined),\n  );\n",
     rule: 'meridel/asked-delete',
   },
+  {
+    what: 'a new template holding type="number"',
+    file: 'src/app/features/tasks/lint-case.component.html',
+    code: '<input type="number" class="form-control" [value]="amount" />\n',
+    rule: 'meridel/number-entry',
+  },
+  {
+    what: 'a number type bound to a text input of a shared dialog',
+    file: 'src/app/shared/action-dialogs/lint-case.component.html',
+    code: '<input [type]="\'number\'" class="form-control" />\n',
+    rule: 'meridel/number-entry',
+  },
+  {
+    what: 'a text input made a number field of its own by its keypad',
+    file: 'src/app/features/tasks/lint-case.component.html',
+    code: '<input type="text" inputmode="decimal" [formControl]="price" />\n',
+    rule: 'meridel/number-entry',
+  },
+  {
+    what: 'a text input made a number field of its own by its bounds',
+    file: 'src/app/features/tasks/lint-case.component.html',
+    code: '<input class="form-control" [min]="0" max="10" [(ngModel)]="count" />\n',
+    rule: 'meridel/number-entry',
+  },
+  {
+    what: 'a number field of its own in a dialog not on the list',
+    file: 'src/app/features/milking/milking-settings/dialogs/setting-edit-dialog/setting-edit-dialog.component.html',
+    code: '<input type="number" formControlName="thisInput" />\n',
+    rule: 'meridel/number-entry',
+  },
+  {
+    what: 'type="number" in an inline template',
+    file: 'src/app/features/tasks/lint-case.component.ts',
+    code: "import { ChangeDetectionStrategy, Component } from '@angular/core';\n@Component({\n  selector: 'app-lint-case',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n  template: '<input type=\"number\" />',\n})\nexport class LintCaseComponent {}\n",
+    rule: 'meridel/number-entry',
+  },
 ];
 
 for (const { what, file, code, rule } of refused) {
@@ -139,4 +175,17 @@ test('lint lets a delete be sent after its question: a remove run, confirmDelete
   const code =
     "import type { ApiService, PopupBoxesService } from '@core';\nimport type { DialogHost } from '@shared/dialogs/dialog-host';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const asked = (host: DialogHost, popups: PopupBoxesService, saves: SaveAnswerService, api: ApiService) => {\n  saves.remove({ question: 'Sure?', errorTitle: 'Error', send: () => api.deleteBarn(2), removed: () => undefined });\n  host.confirmDelete('Sure?', 'Error', () => api.deleteLabel(3), () => undefined);\n  popups.setPopup('confirm', null, 'Sure?', () =>\n    saves.removeNow({ errorTitle: 'Error', send: () => api.deleteHerd(4), removed: () => undefined }),\n  );\n};\n";
   assert.deepEqual(await rulesFor('src/app/shared/farm-setup/lint-case.component.ts', code), []);
+});
+
+test('lint lets a number go through the shared entry, and a date or a range keep their bounds', async () => {
+  const code =
+    '<input appNumberEntry="decimal" [entryMin]="0" [(entryValue)]="price" />\n' +
+    '<input type="date" min="2020-01-01" />\n<input type="range" min="0" max="5" />\n';
+  assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.component.html', code), []);
+});
+
+test('lint lets a file still on the list of own number fields keep them until it moves', async () => {
+  const code = '<input type="number" class="form-control" />\n';
+  const file = 'src/app/shared/report-filters/filter-control.component.html';
+  assert.deepEqual(await rulesFor(file, code), []);
 });
