@@ -221,10 +221,11 @@ const numberFieldRule = {
         }
         if (all.some((attribute) => attribute.name === 'appNumberEntry')) return;
         if (NOT_NUMERIC_TYPES.has(type)) return;
-        const keypad = String(valueOf('inputmode') ?? '');
+        // A bound keypad counts by its source text: `cond ? 'decimal' : 'numeric'`.
+        const keypad = all.find((attribute) => attribute.name === 'inputmode')?.value;
+        const keypadText = typeof keypad === 'string' ? keypad : String(keypad?.source ?? '');
         const isNumeric =
-          keypad === 'numeric' ||
-          keypad === 'decimal' ||
+          /numeric|decimal/.test(keypadText) ||
           all.some((attribute) => ['step', 'min', 'max'].includes(attribute.name));
         if (isNumeric) context.report({ node: element, messageId: 'ownNumberField' });
       },

@@ -23,6 +23,7 @@ module.exports = Object.freeze([
   'src/app/features/feeding/routes/pages/robot-route/robot-route.component.html',
   'src/app/features/milking/attention/milk-attention.component.html',
   'src/app/features/milking/milk-access/milk-access.component.html',
+  'src/app/features/milking/milking-settings/dialogs/setting-edit-dialog/setting-edit-dialog.component.html',
   'src/app/features/milking/milking-settings/pages/pre-milking/pre-treatment-optimisation.component.html',
   'src/app/features/reports/pages/reproduction-module/reproduction-module.component.html',
   'src/app/features/routing/dialogs/routing-task-dialog/routing-task-dialog.component.html',

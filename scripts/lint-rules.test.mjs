@@ -120,6 +120,12 @@ const refused = [
     rule: 'meridel/number-entry',
   },
   {
+    what: 'a text input made a number field of its own by its bound keypad',
+    file: 'src/app/features/tasks/lint-case.component.html',
+    code: '<input type="text" [attr.inputmode]="isDecimal ? \'decimal\' : \'numeric\'" />\n',
+    rule: 'meridel/number-entry',
+  },
+  {
     what: 'a text input made a number field of its own by its keypad',
     file: 'src/app/features/tasks/lint-case.component.html',
     code: '<input type="text" inputmode="decimal" [formControl]="price" />\n',

@@ -21,6 +21,7 @@ import {
 
 import { EntryFeedback, FormEntry } from './form-entry';
 import {
+  type NumberEntryValue,
   type NumberKind,
   type NumberRule,
   numberEntryMessage,
@@ -29,8 +30,7 @@ import {
   readsAs,
 } from './number-entry.utils';
 
-/** A value a page hands the entry: numbers, or a loaded text such as "3.0". */
-export type NumberEntryValue = number | string | null | undefined;
+export type { NumberEntryValue } from './number-entry.utils';
 
 /**
  * The one number field of the app, on a text input: `appNumberEntry="whole"` or "decimal",

@@ -20,6 +20,9 @@ export type NumberReading =
   | { kind: 'empty' }
   | { kind: 'refused'; reason: NumberRefusal };
 
+/** A value a page hands the entry: numbers, or a loaded text such as "3.0". */
+export type NumberEntryValue = number | string | null | undefined;
+
 /** A message id with the values its text names. */
 export interface EntryMessage {
   id: string;
@@ -78,7 +81,7 @@ export function numberEntryMessage(rule: NumberRule, reason: NumberRefusal): Ent
 }
 
 /** A model's number as the field shows it; an empty value as the empty text. */
-export function numberEntryText(value: number | string | null | undefined): string {
+export function numberEntryText(value: NumberEntryValue): string {
   if (value === null || value === undefined) return '';
   return typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : value;
 }
