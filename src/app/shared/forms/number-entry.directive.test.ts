@@ -34,7 +34,8 @@ import { TextEntryDirective } from './text-entry.directive';
         appNumberEntry="decimal"
         [entryMin]="0"
         [entryFeedbackAfter]="unitRow"
-        [(entryValue)]="price"
+        [entryValue]="price()"
+        (entryChange)="price.set($event)"
       />
       <span>kg</span>
     </div>

@@ -8,6 +8,7 @@ import {
   inject,
   input,
   model,
+  output,
   signal,
   untracked,
 } from '@angular/core';
@@ -40,7 +41,7 @@ export type { NumberEntryValue } from './number-entry.utils';
  * value as it was and makes the field invalid (a form control's errors hold `numberEntry`).
  *
  * A reactive form or ngModel binds it as any control; a page that keeps its values in
- * signals binds `[(entryValue)]`, or `[entryValue]` with `(entryValueChange)`. A save calls
+ * signals binds `[(entryValue)]`, or `[entryValue]` with `(entryChange)`. A save calls
  * `refuseInvalidEntries` with the page's entries (`viewChildren(FormEntry)`) first.
  */
 @Directive({
@@ -77,6 +78,8 @@ export class NumberEntryDirective implements ControlValueAccessor, Validator, Fo
   readonly entryFeedbackAfter = input<HTMLElement | null | undefined>(null);
   /** The value of a page that keeps it in a signal; changes as typed values are read. */
   readonly entryValue = model<NumberEntryValue>(undefined);
+  /** Each typed value read: a number, or null for an emptied optional field. */
+  readonly entryChange = output<number | null>();
 
   readonly element = inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
 
@@ -171,6 +174,7 @@ export class NumberEntryDirective implements ControlValueAccessor, Validator, Fo
     this.handed = value;
     this.onChange(value);
     this.entryValue.set(value);
+    this.entryChange.emit(value);
   }
 
   protected left(): void {

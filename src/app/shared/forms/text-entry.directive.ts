@@ -8,6 +8,7 @@ import {
   inject,
   input,
   model,
+  output,
   signal,
   untracked,
 } from '@angular/core';
@@ -54,6 +55,8 @@ export class TextEntryDirective implements ControlValueAccessor, Validator, Form
   readonly entryFeedbackAfter = input<HTMLElement | null | undefined>(null);
   /** The value of a page that keeps it in a signal. */
   readonly entryValue = model<string | null | undefined>(undefined);
+  /** Each typed text read, without blanks around it; null for an emptied field. */
+  readonly entryChange = output<string | null>();
 
   readonly element =
     inject<ElementRef<HTMLInputElement | HTMLTextAreaElement>>(ElementRef).nativeElement;
@@ -130,6 +133,7 @@ export class TextEntryDirective implements ControlValueAccessor, Validator, Form
     const value = reading.kind === 'text' ? reading.value : null;
     this.onChange(value);
     this.entryValue.set(value);
+    this.entryChange.emit(value);
   }
 
   protected left(): void {
