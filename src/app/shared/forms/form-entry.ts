@@ -35,7 +35,9 @@ export function refuseInvalidEntries(entries: readonly FormEntry[]): boolean {
   const [first] = refusing.sort((a, b) =>
     a.element.compareDocumentPosition(b.element) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
   );
-  first.element.focus();
+  // Centred, so that the text under the field shows too, also above a dialog's footer.
+  first.element.focus({ preventScroll: true });
+  first.element.scrollIntoView?.({ block: 'center' });
   return true;
 }
 
