@@ -107,6 +107,8 @@ export class EntryFeedback {
     element.hidden = false;
     const place = this.place() ?? this.host;
     if (place.nextSibling !== element) place.after(element);
+    // The field a refused save focused shows its text too, also at the end of a dialog.
+    if (this.document.activeElement === this.host) element.scrollIntoView?.({ block: 'nearest' });
   }
 
   private create(): HTMLElement {
