@@ -8,6 +8,8 @@ import {
   type OnInit,
   output,
   signal,
+  viewChild,
+  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -31,7 +33,9 @@ import { PermissionDirective } from '../../../permissions/permission.directive';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
 import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
-import { addRangeValidators, feedstuffEditor } from '../feedstuff-editor';
+import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
+import { NumberEntryDirective } from '../../../forms/number-entry.directive';
+import { feedstuffEditor } from '../feedstuff-editor';
 import { fillMoment, saveRefusalText } from '../feedstuff-record.utils';
 import { GrabberSettingsComponent } from '../grabber-settings/grabber-settings.component';
 
@@ -49,6 +53,7 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
     DialogActionsComponent,
     DialogFrameComponent,
     GrabberSettingsComponent,
+    NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
     TimepickerComponent,
@@ -81,6 +86,8 @@ export class ModalFeedstuffComponent implements OnInit {
   protected readonly title = computed(() =>
     this.host.text(this.feedstuffId() ? 'add-feedstuff-ts-2' : 'add-feedstuff-ts-1'),
   );
+  private readonly entries = viewChildren(FormEntry);
+  private readonly grabberSettings = viewChild(GrabberSettingsComponent);
   protected readonly fillDate = signal(new Date());
   protected readonly fillTime = signal(currentTime());
   protected readonly types = computed(() => this.editor.preset()?.Types ?? []);
@@ -93,10 +100,6 @@ export class ModalFeedstuffComponent implements OnInit {
     if (!flags?.WeightEstimationRetryDistance) return false;
     return !(flags.WeightEstimationRetryDistanceCheck && !this.feedstuffId());
   });
-
-  constructor() {
-    addRangeValidators(this.form);
-  }
 
   ngOnInit(): void {
     this.editor.open(this.feedstuffId(), (record) => {
@@ -183,8 +186,10 @@ export class ModalFeedstuffComponent implements OnInit {
     };
   }
 
-  /** "Apply changes": sent once per press; the range marks do not hold it back. */
+  /** "Apply changes": sent once per press, and not at all while a typed value is refused. */
   saveFeedstuff(): void {
+    const entries = [...this.entries(), ...(this.grabberSettings()?.entries() ?? [])];
+    if (refuseInvalidEntries(entries)) return;
     const record = this.feedstuffRecord();
     this.saves.send(
       () => this.api.saveFeedstuff(record),
