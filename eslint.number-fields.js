@@ -18,8 +18,6 @@ module.exports = Object.freeze([
   'src/app/features/feeding/fences/pages/cow-area-edit/cow-area-edit.component.html',
   'src/app/features/feeding/fences/pages/fence-list/fence-list.component.html',
   'src/app/features/feeding/fixed-feeding/pages/fixed-feeding-list/fixed-feeding-list.component.html',
-  'src/app/features/feeding/routes/pages/robot-route-detail/robot-route-detail.component.html',
-  'src/app/features/feeding/routes/pages/robot-route/robot-route.component.html',
   'src/app/features/milking/attention/milk-attention.component.html',
   'src/app/features/milking/milk-access/milk-access.component.html',
   'src/app/features/milking/milking-settings/dialogs/setting-edit-dialog/setting-edit-dialog.component.html',

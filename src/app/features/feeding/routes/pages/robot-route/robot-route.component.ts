@@ -20,6 +20,8 @@ import {
 import type { ResultCard } from '@shared/batch-dialogs';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { OpenDialogsService } from '@shared/dialogs/open-dialogs.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   type FeedingCrumb,
@@ -47,7 +49,13 @@ interface RouteTable {
 /** The feeding robot's routes, one table per feeding system, sent together as one batch. */
 @Component({
   selector: 'app-robot-route',
-  imports: [FeedingHeadingComponent, PermissionDirective, SortableDirective, TranslatePipe],
+  imports: [
+    FeedingHeadingComponent,
+    NumberEntryDirective,
+    PermissionDirective,
+    SortableDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './robot-route.component.html',
   styleUrl: './robot-route.component.scss',
@@ -62,6 +70,7 @@ export class RobotRouteComponent {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly headers = viewChildren(SortableDirective);
+  private readonly entries = viewChildren(FormEntry);
 
   protected readonly pageKey = PAGE_KEY;
   protected readonly pauses = PAUSES;
@@ -103,9 +112,7 @@ export class RobotRouteComponent {
     this.updateRow(table, id, (row) => ({ ...row, [field]: checked }));
   }
 
-  protected setScanInterval(table: number, id: RouteRow['Id'], event: Event): void {
-    const text = (event.target as HTMLInputElement).value;
-    const value = text === '' ? null : Number(text);
+  protected setScanInterval(table: number, id: RouteRow['Id'], value: number | null): void {
     this.updateRow(table, id, (row) => ({ ...row, ScanInterval: value }));
   }
 
@@ -128,7 +135,7 @@ export class RobotRouteComponent {
 
   /** Sends every route of every feeding system; offline, shows why nothing went. */
   protected saveKelvanes(): void {
-    if (!this.hasRoutes()) return;
+    if (!this.hasRoutes() || refuseInvalidEntries(this.entries())) return;
     const SpecificFields = this.tables().flatMap((table) => table.rows.map(batchEntry));
     this.batch.apply({
       kind: 'route',
