@@ -615,9 +615,23 @@ describe('feed fences', () => {
         .getByTestId('registration-title')
         .filter({ hasText: 'Add animal registration Beef yard' })
         .waitFor();
-      await dialog.getByTestId('registration-animals').fill('31');
-      await dialog.getByTestId('registration-weight').fill('415');
       const saves = recordRequests(page, 'POST', 'api/kelvane/animal-registration');
+      // Letters are no number of animals: refused next to the field, nothing sent.
+      const animals = dialog.getByTestId('registration-animals');
+      await animals.fill('3l');
+      await page.getByTestId('registration-apply').click();
+      await eventually(async () => {
+        assert.equal(await animals.getAttribute('aria-invalid'), 'true');
+        assert.ok(await animals.evaluate((input) => input === document.activeElement));
+      });
+      const feedback = await animals.getAttribute('aria-describedby');
+      assert.equal(
+        (await page.locator(`[id="${feedback}"]`).textContent())?.trim(),
+        'Enter a whole number from 0 to 99999',
+      );
+      assert.equal(saves.length, 0);
+      await animals.fill('31');
+      await dialog.getByTestId('registration-weight').fill('415,5');
       await page.getByTestId('registration-apply').click();
       await kitchen.banner.filter({ hasText: 'Successfully added.' }).waitFor();
       await eventually(async () =>
@@ -647,7 +661,7 @@ describe('feed fences', () => {
           body['AnimalsArrived'],
           body['CowAreaTypeId'],
         ],
-        [`${today}T00:00:00.000Z`, '31', '415', null, 4],
+        [`${today}T00:00:00.000Z`, 31, 415.5, null, 4],
       );
       await page.getByTestId('registration-apply').click({ force: true });
       assert.equal(saves.length, 1);
