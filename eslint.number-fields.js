@@ -11,7 +11,6 @@ module.exports = Object.freeze([
   'src/app/features/farm-setup/lactation-settings/lactation-settings.component.html',
   'src/app/features/feeding/feed-tables/components/feed-table-settings/feed-table-settings.component.html',
   'src/app/features/feeding/feed-tables/pages/feed-table/feed-table.component.html',
-  'src/app/features/feeding/feeding-attention/pages/feeding-attention/feeding-attention.component.html',
   'src/app/features/feeding/fences/components/dosing-fields/dosing-fields.component.html',
   'src/app/features/feeding/fences/components/feed-window-cards/feed-window-cards.component.html',
   'src/app/features/feeding/fences/pages/cow-area-edit/cow-area-edit.component.html',

@@ -318,13 +318,34 @@ describe('feeding rules', () => {
       FasFeedRestMoreThanPerc: 10,
       FasFeedRestMoreThanAbs: 0.5,
     });
+    // Both refused next to their fields, the focus on the first; nothing reaches the farm.
+    const saves: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('api/feedings/')) saves.push(r.url());
+    });
     await percentage.fill('120');
     await absolute.fill('-1');
     await page.getByTestId('attention-apply').click();
-    const refusal = feeding.banner.filter({ hasText: 'The percentage lies between 0 and 100.' });
-    await refusal.waitFor();
-    assert.match((await refusal.textContent()) ?? '', /The amount cannot be negative\./);
+    await eventually(async () => {
+      assert.equal(await percentage.getAttribute('aria-invalid'), 'true');
+      assert.equal(await absolute.getAttribute('aria-invalid'), 'true');
+      assert.ok(await percentage.evaluate((input) => input === document.activeElement));
+    });
+    const feedback = await percentage.getAttribute('aria-describedby');
+    assert.equal(
+      (await page.locator(`[id="${feedback}"]`).textContent())?.trim(),
+      'Enter a number from 0 to 100',
+    );
     assert.equal(await percentage.inputValue(), '120');
+    assert.deepEqual(saves, []);
+    await percentage.fill('12,5');
+    await absolute.fill('0,75');
+    await page.getByTestId('attention-apply').click();
+    await feeding.banner.filter({ hasText: 'Changes saved.' }).waitFor();
+    assert.deepEqual((await state()).attention, {
+      FasFeedRestMoreThanPerc: 12.5,
+      FasFeedRestMoreThanAbs: 0.75,
+    });
   });
 
   it('gives an imperial user 1.1 pounds', async () => {
