@@ -9,8 +9,6 @@ module.exports = Object.freeze([
   'src/app/features/data-exchange/milk-quality/dialogs/bulk-tank-dialog/bulk-tank-dialog.component.html',
   'src/app/features/data-exchange/milk-quality/pages/milk-sampling/milk-sampling.component.html',
   'src/app/features/farm-setup/lactation-settings/lactation-settings.component.html',
-  'src/app/features/feeding/feed-tables/components/feed-table-settings/feed-table-settings.component.html',
-  'src/app/features/feeding/feed-tables/pages/feed-table/feed-table.component.html',
   'src/app/features/feeding/fences/components/dosing-fields/dosing-fields.component.html',
   'src/app/features/feeding/fences/components/feed-window-cards/feed-window-cards.component.html',
   'src/app/features/feeding/fences/pages/cow-area-edit/cow-area-edit.component.html',

@@ -201,9 +201,15 @@ describe('feeding rules', () => {
     assert.equal(await page.getByTestId('feed-add').isDisabled(), true);
     await page.locator('#chk-Use-For-New-Setting').check();
     await eventually(async () => assert.equal(await feeding.apply.isDisabled(), false));
-    await feeding.rows.nth(0).getByTestId('row-day').fill('1.5');
+    const day = feeding.rows.nth(0).getByTestId('row-day');
+    await day.fill('1.5');
     await feeding.apply.click();
-    await feeding.banner.filter({ hasText: 'Invalid Day Value' }).waitFor();
+    // A day is a whole number: refused next to the field, the focus on it.
+    await eventually(async () => {
+      assert.equal(await day.getAttribute('aria-invalid'), 'true');
+      assert.ok(await day.evaluate((input) => input === document.activeElement));
+    });
+    assert.equal((await state()).saves.filter((s) => s.path === 'feedings/table').length, 0);
     // A save that stopped leaves nothing to ask about.
     await feeding.rows.nth(0).getByTestId('row-day').fill(' 3 ');
     await feeding.apply.click();
