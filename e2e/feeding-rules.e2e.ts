@@ -236,7 +236,7 @@ describe('feeding rules', () => {
     await feeding.entries.first().waitFor();
   });
 
-  it('shows inherited rules, refuses a fraction on feed speed and asks above its limit', async () => {
+  it('shows inherited rules, refuses a fraction on feed speed next to the field and asks above its limit', async () => {
     const { page, feeding } = await open('Feed Type');
     await feeding.ruleRows.first().waitFor();
     const texts = await feeding.matrixTexts();
@@ -275,9 +275,17 @@ describe('feeding rules', () => {
     await feeding.ruleCell('Fresh cows', 2).click();
     const dialog = feeding.ruleDialog;
     await dialog.getByTestId('rule-dialog-body').waitFor();
-    await dialog.getByTestId('rule-own-input').fill('2.5');
+    const own = dialog.getByTestId('rule-own-input');
+    await own.fill('2.5');
     await dialog.getByTestId('rule-apply').click();
-    await feeding.answerPopup('Please enter only integer');
+    // A feed speed is a whole number: refused next to the field, nothing sent.
+    await eventually(async () => assert.equal(await own.getAttribute('aria-invalid'), 'true'));
+    const feedback = await own.getAttribute('aria-describedby');
+    assert.equal(
+      (await page.locator(`[id="${feedback}"]`).textContent())?.trim(),
+      'Enter a whole number of 0 or more',
+    );
+    assert.equal((await state()).saves.filter((s) => s.path === 'feedings/feedtype').length, 0);
     await dialog.getByTestId('rule-own-input').fill('450');
     await dialog.getByTestId('rule-apply').click();
     await feeding.answerPopup(/Save anyway \?/, 'Yes');
