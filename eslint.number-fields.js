@@ -9,7 +9,6 @@ module.exports = Object.freeze([
   'src/app/features/data-exchange/milk-quality/dialogs/bulk-tank-dialog/bulk-tank-dialog.component.html',
   'src/app/features/data-exchange/milk-quality/pages/milk-sampling/milk-sampling.component.html',
   'src/app/features/farm-setup/lactation-settings/lactation-settings.component.html',
-  'src/app/features/feeding/fixed-feeding/pages/fixed-feeding-list/fixed-feeding-list.component.html',
   'src/app/features/milking/attention/milk-attention.component.html',
   'src/app/features/milking/milk-access/milk-access.component.html',
   'src/app/features/milking/milking-settings/dialogs/setting-edit-dialog/setting-edit-dialog.component.html',
