@@ -5,7 +5,6 @@
 module.exports = Object.freeze([
   'src/app/features/animal-intake/pages/add-new-animal/add-new-animal.component.html',
   'src/app/features/animal-intake/pages/transfer-in/add-animal-dialog.component.html',
-  'src/app/features/cow-card/components/feed/cowcard-feed-table.component.html',
   'src/app/features/data-exchange/milk-quality/dialogs/bulk-tank-dialog/bulk-tank-dialog.component.html',
   'src/app/features/data-exchange/milk-quality/pages/milk-sampling/milk-sampling.component.html',
   'src/app/features/farm-setup/lactation-settings/lactation-settings.component.html',
