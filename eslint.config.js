@@ -233,6 +233,14 @@ const numberFieldRule = {
   },
 };
 // Inline templates lint as virtual files under their component's path.
+// The project's own rules, one plugin: flat config refuses a plugin name defined twice.
+const meridelPlugin = {
+  rules: {
+    'asked-delete': askedDeletesRule(deleteOperations),
+    'number-entry': numberFieldRule,
+  },
+};
+
 const numberFieldAllowed = ownNumberFieldFiles.flatMap((file) =>
   file.endsWith('.ts') ? [`${file}/**`] : [file],
 );
@@ -331,7 +339,7 @@ module.exports = tseslint.config(
     // A delete request is sent only after its question.
     files: ['src/app/features/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/shell/**/*.ts'],
     ignores: ['src/**/*.test.ts', ...unaskedDeleteFiles],
-    plugins: { meridel: { rules: { 'asked-delete': askedDeletesRule(deleteOperations) } } },
+    plugins: { meridel: meridelPlugin },
     rules: { 'meridel/asked-delete': 'error' },
   },
   {
@@ -398,7 +406,7 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.html'],
     ignores: numberFieldAllowed,
-    plugins: { meridel: { rules: { 'number-entry': numberFieldRule } } },
+    plugins: { meridel: meridelPlugin },
     rules: { 'meridel/number-entry': 'error' },
   },
 );

@@ -90,6 +90,92 @@ describe('advice dialogs', () => {
     });
   }
 
+  for (const [part, path, fault, told] of [
+    [
+      'treatment',
+      () => 'api/cowcard/healthtreatment',
+      { kind: 'drop' },
+      /difficulties accessing to the network/,
+    ],
+    [
+      'feedback',
+      (cow: number) => `cloud/api/modelling/animal/${cow}/advice/feedback`,
+      { status: 500 },
+      /could not complete this request/,
+    ],
+  ] as const) {
+    it(`stores one treatment when the ${part} got no answer: the retry sends only the ${part}`, async () => {
+      const { demo } = await cases();
+      const { page, frame } = await signedIn();
+      // Not once only: the browser sends a request again on a connection cut before answering.
+      await harness.control('POST', 'faults', [{ method: 'POST', path: path(demo.Id), ...fault }]);
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url()).pathname;
+        if (request.method() === 'POST' && /modelling|healthtreatment/.test(url)) sent.push(url);
+      });
+      const dialog = await openAdvice(page, frame, demo.Id, 'Suspected for ketosis');
+      await dialog.getByTestId('ketosis-schedule').getByText('Propylene glycol').first().waitFor();
+      await dialog.getByRole('button', { name: 'Apply action' }).click();
+      await page.getByText(told).first().waitFor();
+      if (await alert(page).isVisible()) await alert(page).getByRole('button').first().click();
+      assert.equal(new Set(sent).size, 3);
+      assert.equal(await dialog.isVisible(), true, 'no success while a write is missing');
+      await harness.control('DELETE', 'faults');
+      sent.length = 0;
+      await dialog.getByRole('button', { name: 'Apply action' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.deepEqual(sent, [`/${path(demo.Id)}`]);
+    });
+  }
+
+  it('tells a refused "Disagree" of a ketosis advice and stays open', async () => {
+    const { demo } = await cases();
+    const { page, frame } = await signedIn();
+    await harness.control('POST', 'faults', [
+      {
+        method: 'POST',
+        path: `cloud/api/modelling/animal/${demo.Id}/advice/feedback`,
+        code: 1104,
+        message: 'This advice was answered already.',
+        times: 1,
+      },
+    ]);
+    const dialog = await openAdvice(page, frame, demo.Id, 'Suspected for ketosis');
+    await dialog.getByRole('button', { name: 'Disagree' }).click();
+    await alert(page).getByText('This advice was answered already.').waitFor();
+    await alert(page).getByRole('button').first().click();
+    assert.equal(await dialog.isVisible(), true);
+  });
+
+  it('agrees to a narrow-teat advice only after the farm took the new group', async () => {
+    const { demo } = await cases();
+    const { page, frame } = await signedIn();
+    await harness.control('POST', 'faults', [
+      { method: 'POST', path: 'api/animal', code: 1104, message: 'The group is full.', times: 1 },
+    ]);
+    const dialog = await openAdvice(page, frame, demo.Id, 'Reduce failures');
+    const group = dialog.getByLabel('Group');
+    await eventually(async () => assert.equal(await group.isEnabled(), true));
+    const other = await group
+      .locator('option')
+      .evaluateAll(
+        (list, value) => (list as HTMLOptionElement[]).find((o) => o.value !== value)?.label ?? '',
+        await group.inputValue(),
+      );
+    await group.selectOption({ label: other });
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await alert(page).getByText('The group is full.').waitFor();
+    await alert(page).getByRole('button').first().click();
+    assert.equal(await dialog.isVisible(), true);
+    assert.deepEqual((await told()).feedback, [], 'the advice is not answered');
+
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('candy-bar').getByText('Cow group is successfully changed.').waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal((await told()).feedback.length, 1);
+  });
+
   it('starts a mild advice with a default feed on fixed feeding and checks the amount', async () => {
     const { ketosisCow } = await cases();
     const { page, frame } = await signedIn();

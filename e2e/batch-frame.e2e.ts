@@ -279,7 +279,7 @@ describe('the batch frame on the batch insemination', () => {
     const row = dialog.edits.first();
     assert.deepEqual(
       (await row.locator('.batch-description').allTextContents()).map((t) => t.trim()),
-      ['Bad date', 'Pick another'],
+      ['Bad date', '<img src=x onerror="window.__ran = true">Pick another'],
     );
     assert.equal(await row.locator('img').count(), 0);
     assert.equal(await page.evaluate(() => (window as { __ran?: boolean }).__ran), undefined);

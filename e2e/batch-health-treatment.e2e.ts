@@ -75,7 +75,8 @@ describe('the batch health treatment', () => {
     await dialog.dialog.getByTestId('batch-result-list').waitFor();
     assert.equal(await dialog.dialog.getByText('Completed', { exact: true }).count(), 3);
     const refused = dialog.row(b);
-    assert.match((await refused.textContent())!, /Cow\s+is sick/);
+    // Every word of the farm's reason shows, its markup as text.
+    assert.match((await refused.textContent())!, /Cow <img src=x onerror=alert\(1\)> is sick/);
     assert.equal(await refused.locator('img').count(), 0, 'server text is never markup');
     assert.deepEqual(
       (await dialog.row(d).locator('.batch-description').allTextContents()).map((t) => t.trim()),

@@ -123,7 +123,7 @@ describe('the batch dry-off', () => {
 
     assert.equal(await dialog.row(a!.Id).getByText('Saved').count(), 1);
     const refused = dialog.dialog.getByTestId('batch-not-editable');
-    assert.match((await refused.textContent())!, /Cow\s+is dry/);
+    assert.match((await refused.textContent())!, /Cow <img src=x onerror=alert\(1\)> is dry/);
     assert.equal(await refused.locator('img').count(), 0, 'server text is never markup');
     assert.ok(await dialog.continueButton.isDisabled());
     await dialog.answer(c!.Id, true);

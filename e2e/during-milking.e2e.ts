@@ -117,8 +117,7 @@ describe('during-milking settings page', () => {
     await dialog.getByTestId('choose-own').check();
     await dialog.getByTestId('own-number').fill('60.5');
     await dialog.getByTestId('dialog-save').click();
-    assert.match(await milking.answer('OK'), /Please enter only integer/);
-    // The check holds for the entry whichever choice is set.
+    await dialog.getByText('Enter a whole number of 0 or more').waitFor();
     await dialog.getByTestId('own-number').fill('60');
     await dialog.getByTestId('choose-above').check();
     await dialog.getByTestId('dialog-save').click();

@@ -129,6 +129,22 @@ describe('farm groups', () => {
     );
   });
 
+  it("refuses to delete a group that holds animals with the farm's reason, not its stack lines", async () => {
+    await harness.control('POST', 'reset');
+    const { groups } = await open('Groups');
+    await groups.row('Fresh cows').getByTestId('group-edit').click();
+    await groups.dialog.getByTestId('group-active').waitFor();
+    await groups.dialog.getByTestId('dialog-delete').click();
+    await groups.popup.getByRole('button', { name: 'Yes' }).click();
+    const refusal = groups.popup.filter({ hasText: 'still holds' });
+    await refusal.waitFor();
+    const text = await refusal.innerText();
+    assert.match(text, /Fresh cows still holds \d+ animals/);
+    assert.doesNotMatch(text, /at Farm\./);
+    await refusal.getByRole('button').first().click();
+    assert.equal(await groups.dialog.count(), 1, 'the dialog stays open');
+  });
+
   it('orders the automatic groups by priority and sends the dragged order ranked from the top', async () => {
     await harness.control('POST', 'reset');
     const { page, groups } = await open('Groups priorities');

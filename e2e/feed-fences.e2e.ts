@@ -150,8 +150,8 @@ describe('feed fences', () => {
     const cards = errorWindow.getByTestId('batch-card');
     await eventually(async () => assert.equal(await cards.count(), 8));
     const texts = squash(await cards.allTextContents());
-    // Markup never runs: the lines show as text, without the server's prefix.
-    const refused = 'offline';
+    // Markup never runs: the lines show as text, every word kept, without the server's prefix.
+    const refused = 'Pen <img src=x onerror="window.__fenceHacked=1"> offline';
     assert.ok(texts.every((text) => !text.includes('Meridel mobile Server Error')));
     assert.deepEqual(
       texts.map((text) => [

@@ -96,7 +96,12 @@ describe('feeding routes', () => {
   it('never shows a 1105 as saved: the routes it names are marked across systems, the others completed', async () => {
     const { page, kitchen } = await start();
     await harness.control('POST', 'batch/errors', [
-      { path: 'api/batch/kelvane', Id: '7', Code: 1, Description: 'Fence <b>7</b> is busy' },
+      {
+        path: 'api/batch/kelvane',
+        Id: '7',
+        Code: 1,
+        Description: 'Scan interval must be <30 minutes for <b>heifers</b>',
+      },
     ]);
     await page.getByTestId('routes-apply').click();
     const window = page.getByTestId('route-error-window');
@@ -104,8 +109,9 @@ describe('feeding routes', () => {
     const cards = window.getByTestId('batch-card');
     await eventually(async () => assert.equal(await cards.count(), 5));
     const texts = (await cards.allTextContents()).map((text) => text.replace(/\s+/g, ' ').trim());
+    // The farm's sentence shows whole, its "<" and its markup as text.
     assert.deepEqual(
-      texts.map((text) => text.includes('Fence 7 is busy')),
+      texts.map((text) => text.includes('Scan interval must be <30 minutes for <b>heifers</b>')),
       [false, true, false, true, false],
       'route 7 is refused in both feeding systems',
     );
@@ -132,7 +138,7 @@ describe('feeding routes', () => {
     await eventually(async () => assert.equal(batches.length, 1));
     await window.getByText('Heifers refused').waitFor();
     assert.equal(
-      await window.getByText('Fence <b>7</b> is busy').count(),
+      await window.getByText('Scan interval must be <30 minutes').count(),
       0,
       'the old marks are gone',
     );

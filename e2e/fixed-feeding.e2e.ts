@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { separatedCowOf } from '../farm-sim/src/areas/management/transfer.seed';
 import { seededHerd } from './pages/cow-card.page';
 import { NavigationPage } from './pages/navigation.page';
@@ -19,6 +21,17 @@ describe('the fixed feeding list', () => {
     ((await harness.control('GET', 'requests')) as Logged[]).filter(
       (r) => r.method === 'POST' && r.path.endsWith('/api/fixedfeedings'),
     );
+
+  /** Types an amount into a ticked feed cell, applies, and waits for the saved banner. */
+  async function applyAmount(page: Page, cell: Locator, amount: string) {
+    await cell.locator('input[type="text"]').fill(amount);
+    await cell.locator('input[type="text"]').press('Tab');
+    await page.getByTestId('fixed-feeding-apply').click();
+    await page
+      .getByTestId('candy-bar')
+      .getByText('Fixed feedings are successfully saved.')
+      .waitFor();
+  }
 
   /** The lowest-numbered cow whose fixed feeding is seeded empty. */
   async function plainCow() {
@@ -85,13 +98,7 @@ describe('the fixed feeding list', () => {
     const row = page.locator(`tbody tr[data-animal="${id}"]`);
     const protein = row.locator('td').nth(5);
     await protein.locator('input[type="checkbox"]').check();
-    await protein.locator('input[type="text"]').fill('1,5');
-    await protein.locator('input[type="text"]').press('Tab');
-    await page.getByTestId('fixed-feeding-apply').click();
-    await page
-      .getByTestId('candy-bar')
-      .getByText('Fixed feedings are successfully saved.')
-      .waitFor();
+    await applyAmount(page, protein, '1,5');
     assert.equal(
       await page
         .getByTestId('candy-bar')
@@ -111,7 +118,7 @@ describe('the fixed feeding list', () => {
     );
   });
 
-  it('shows a refused save in its alert and reloads what the farm holds', async () => {
+  it('shows a refused save in its alert and keeps every edit for a second press', async () => {
     const id = await plainCow();
     const { page } = await open();
     const row = page.locator(`tbody tr[data-animal="${id}"]`);
@@ -125,11 +132,18 @@ describe('the fixed feeding list', () => {
       assert.match((await popup.textContent()) ?? '', /Amounts must lie between 0 and 99.99/),
     );
     await popup.getByRole('button').first().click();
-    await eventually(async () => {
-      assert.equal(await protein.locator('input[type="checkbox"]').isChecked(), false);
-      assert.equal(await protein.locator('input[type="text"]').inputValue(), '0');
-    });
+    await popup.waitFor({ state: 'detached' });
+    assert.equal(await protein.locator('input[type="checkbox"]').isChecked(), true);
+    assert.equal(await protein.locator('input[type="text"]').inputValue(), '150');
     assert.equal(await page.getByTestId('candy-bar').count(), 0);
+
+    // Mended, the same animal goes again and is stored.
+    await applyAmount(page, protein, '15');
+    const [, mended] = await saves();
+    assert.deepEqual(
+      (mended!.body as { AnimalId: number; Amount: unknown }[]).map((item) => item.AnimalId),
+      [id, id, id],
+    );
   });
 
   it('without animal names shows the number alone; the group period box moves every animal', async () => {

@@ -59,7 +59,7 @@ describe('KPIs', () => {
       await kpis.filterMenu.getByRole('menuitemradio', { name: barn }).waitFor();
   });
 
-  it('breaks a card down for user 1 whoever is signed in, by tab, drilled and back, and opens a related graph', async () => {
+  it('breaks a card down for the signed-in user, by tab, drilled and back, and opens a related graph', async () => {
     const { page, kpis } = await allKpis();
     await kpis.filter.click();
     await kpis.filterMenu.getByRole('menuitemradio', { name: /Low yield/ }).click();
@@ -72,11 +72,11 @@ describe('KPIs', () => {
       .click();
     await kpis.dialog.locator('canvas[data-labels]').waitFor();
     const plain = await kpis.sent('api/kpimodify/reports');
-    // herdsman is user 2, yet this page asks the breakdown for user 1, on the card's scope.
+    // herdsman is user 2: the breakdown is his, on the card's scope.
     assert.deepEqual(query(plain[0]!), {
       KpiModifyId: '3',
       KpiId: '1',
-      UserId: '1',
+      UserId: '2',
       KpiGroup: '0',
       KpiGroupFilter: '1',
     });
@@ -99,7 +99,7 @@ describe('KPIs', () => {
     await clickFirstBar(kpis);
     await kpis.dialog.getByTestId('kpi-detail-back').waitFor();
     const [drilled] = await kpis.sent('api/kpimodify/reportdetails');
-    assert.deepEqual(query(drilled!), { KpiModifyId: '1', KpiId: '1', UserId: '1', KpiGroup: '1' });
+    assert.deepEqual(query(drilled!), { KpiModifyId: '1', KpiId: '1', UserId: '2', KpiGroup: '1' });
     // The robots of a drilled location have the id 0: a click on them asks nothing.
     await eventually(async () =>
       assert.deepEqual(await kpis.chartLabels('kpiChart--0'), ['Robot 1', 'Robot 2']),
@@ -141,6 +141,19 @@ describe('KPIs', () => {
     await page.waitForURL('**/q6dnext/graph-detail/502');
     // The address changes before the dialog has gone.
     await kpis.dialog.waitFor({ state: 'detached' });
+  });
+
+  it('breaks a dashboard card down for the signed-in herdsman, not for user 1', async () => {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const kpis = new KpisPage(page, harness);
+    await kpis.signIn('herdsman');
+    await kpis.cards
+      .first()
+      .getByRole('button', { name: /Current/ })
+      .click();
+    await kpis.dialog.locator('canvas[data-labels]').waitFor();
+    const [asked] = await kpis.sent('api/kpimodify/reports');
+    assert.equal(query(asked!)['UserId'], '2');
   });
 
   it('edits the related reports, default reports before custom ones', async () => {
@@ -253,7 +266,8 @@ describe('KPIs', () => {
     await banner.waitFor();
     const lines = (await banner.innerText()).split('\n').filter((line) => line.trim());
     assert.equal(lines[0], 'Internal Server Error');
-    assert.match(lines[1] ?? '', /^Http failure response for .*api\/kpi\/user-kpis: 500/);
+    // In words: the farm's address and path stay in the error log.
+    assert.equal(lines[1], 'The farm server could not complete this request. Try again.');
     assert.equal(await kpis.dialog.count(), 1);
     // The loading layer, over everything while the save was out, may still be going.
     await page.getByTestId('loading-screen').waitFor({ state: 'detached' });

@@ -85,6 +85,39 @@ describe('the milk access page', () => {
     );
   });
 
+  it('saves a maximum typed with a decimal comma as the number it means', async () => {
+    const page = await openPage();
+    await field(page, 'MasMaxMilkings_0').fill('3,75');
+    await apply(page);
+    await page.getByTestId('candy-bar').getByText('Changes saved').waitFor();
+    const [body] = await sentSaves();
+    assert.equal(body?.['MasMaxMilkings_0'], 3.75);
+  });
+
+  it('refuses letters next to the field, moves the focus there and sends nothing', async () => {
+    const page = await openPage();
+    const maximum = field(page, 'MasMaxMilkings_1');
+    await maximum.fill('abc');
+    await field(page, 'MasMinMilkings_2').fill('25');
+    await page.getByTestId('access-apply').click();
+    const feedback = page.locator(`#${await maximum.getAttribute('aria-describedby')}`);
+    await feedback.getByText('Enter a number from 0 to 24').waitFor();
+    assert.equal(await maximum.evaluate((input) => input === document.activeElement), true);
+    assert.match((await maximum.getAttribute('class')) ?? '', /\bis-invalid\b/);
+    // The second refused field says so too; the question before saving never came.
+    assert.match((await field(page, 'MasMinMilkings_2').getAttribute('class')) ?? '', /is-invalid/);
+    assert.equal(await popup(page).count(), 0);
+    // Mended, the same press saves what was typed.
+    await maximum.fill('2,5');
+    await field(page, 'MasMinMilkings_2').fill('1');
+    await eventually(async () => assert.equal(await feedback.isVisible(), false));
+    await apply(page);
+    await page.getByTestId('candy-bar').getByText('Changes saved').waitFor();
+    const saves = await sentSaves();
+    assert.equal(saves.length, 1);
+    assert.equal(saves[0]?.['MasMaxMilkings_1'], 2.5);
+  });
+
   it('shows each do-not-milk time in its own picker and sends the four back', async () => {
     const page = await openPage();
     const shown: string[] = [];

@@ -95,6 +95,26 @@ describe('the milk prices page and its dialog', () => {
     assert.equal(body?.DgsFatPrice, 5.6);
   });
 
+  it('saves a price typed with a decimal comma as 3.75, and refuses a negative one next to it', async () => {
+    const { page } = await openPage();
+    await page.getByTestId('price-add').click();
+    await dialog(page).waitFor();
+    const fat = page.getByTestId('price-FatPrice');
+    await fat.fill('-1');
+    await page.getByTestId('milk-price-save').click();
+    await dialog(page).getByText('Enter a number of 0 or more').waitFor();
+    assert.equal(await fat.evaluate((input) => input === document.activeElement), true);
+    assert.deepEqual(await sent('PUT'), []);
+    await fat.fill('3,75');
+    await page.getByTestId('milk-price-save').click();
+    await page
+      .getByTestId('candy-bar')
+      .getByText('The milk price is successfully updated.')
+      .waitFor();
+    const [body] = await sent('PUT');
+    assert.equal(body?.DgsFatPrice, 3.75);
+  });
+
   it('sorts by date ascending, descending, then keeps the order as the mark goes', async () => {
     const { page } = await openPage();
     const date = page.getByRole('columnheader', { name: 'Date' });
@@ -272,9 +292,10 @@ describe('the milk prices page and its dialog', () => {
     const { page, frame } = await openPage();
     await page.getByTestId('price-add').click();
     await dialog(page).waitFor();
-    await page.getByTestId('price-FatPrice').fill('-1');
+    // The dialog takes an empty received price; the cloud refuses it.
+    await page.getByTestId('price-ReceivedPrice').fill('');
     await page.getByTestId('milk-price-save').click();
-    await frame.popup.getByText('Prices must be numbers of 0 or more.').waitFor();
+    await frame.popup.getByText('The received milk price is required.').waitFor();
     assert.equal(await dialog(page).isVisible(), true);
     assert.equal(await rows(page).count(), 3);
   });

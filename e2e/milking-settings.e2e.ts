@@ -148,21 +148,17 @@ describe('milking settings pages', () => {
     await dialog.waitFor({ state: 'detached' });
     dialog = await milking.edit(group(GroupId.fresh), 'Colostrum');
     await dialog.getByTestId('choose-own').check();
-    for (const typed of ['2.5', '']) {
+    // A fraction, nothing or a negative number is refused next to the field.
+    for (const typed of ['2.5', '', '-1']) {
       await dialog.getByTestId('own-number').fill(typed);
       await dialog.getByTestId('dialog-save').click();
-      assert.match(await milking.answer('OK'), /Please enter only integer/);
+      await dialog.getByText('Enter a whole number of 0 or more').waitFor();
     }
     assert.deepEqual(await sent('general/group/save'), []);
-    // A negative whole number passes the page's check; the farm refuses it.
-    for (const [typed, refusal] of [
-      ['-1', /a number of 0 or more/],
-      ['31', /between 0 and 30/],
-    ] as const) {
-      await dialog.getByTestId('own-number').fill(typed);
-      await dialog.getByTestId('dialog-save').click();
-      assert.match(await milking.answer('OK'), refusal);
-    }
+    // The farm holds its own upper limit.
+    await dialog.getByTestId('own-number').fill('31');
+    await dialog.getByTestId('dialog-save').click();
+    assert.match(await milking.answer('OK'), /between 0 and 30/);
     assert.ok(await dialog.isVisible(), 'a refused save keeps the dialog');
     assert.equal(await loads(), before, 'neither cancel nor a refusal reloads');
     await dialog.getByTestId('own-number').fill('0');
@@ -174,7 +170,7 @@ describe('milking settings pages', () => {
     assert.equal(await loads(), before + 1);
     assert.deepEqual(
       (await sent('general/group/save')).map((body) => (body as { Value: unknown }).Value),
-      [-1, 31, 0],
+      [31, 0],
     );
   });
 
@@ -270,7 +266,7 @@ describe('milking settings pages', () => {
     await dialog.getByTestId('choose-own').check();
     await dialog.getByTestId('own-number').fill('2.5');
     await dialog.getByTestId('dialog-save').click();
-    assert.match(await milking.answer('OK'), /Please enter only integer/);
+    await dialog.getByText('Enter a whole number of 0 or more').waitFor();
     await dialog.getByTestId('own-number').fill('0');
     await dialog.getByTestId('dialog-save').click();
     assert.match(await milking.answer('No'), /bigger than 1/);
@@ -384,10 +380,10 @@ describe('milking settings pages', () => {
       NumOfTreatmentsRF: 3,
       NumOfTreatmentsLR: 3,
       NumOfTreatmentsRR: 3,
-      DurPerTreatmentLF: '7',
-      DurPerTreatmentRF: '7',
-      DurPerTreatmentLR: '7',
-      DurPerTreatmentRR: '7',
+      DurPerTreatmentLF: 7,
+      DurPerTreatmentRF: 7,
+      DurPerTreatmentLR: 7,
+      DurPerTreatmentRR: 7,
       IsActiveSetByPTO: true,
     });
     const [rows] = (await sent('premilkingoptimization/cowlevel')) as Record<string, unknown>[][];

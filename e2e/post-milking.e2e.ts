@@ -109,14 +109,18 @@ describe('post-milking settings page', () => {
     assert.equal(await dialog.isVisible(), true);
     await dialog.getByTestId('dialog-cancel').click();
 
-    // Counts are read by their leading digits; an emptied entry goes as null.
-    for (const typed of ['7.9', '']) {
-      dialog = await milking.edit(HERD, 'NumOfTreatmentsLF');
-      await dialog.getByTestId('choose-own').check();
+    // A count is a whole number: a fraction or an emptied entry is refused next to the
+    // field and nothing is sent, so the level keeps its own value.
+    dialog = await milking.edit(HERD, 'NumOfTreatmentsLF');
+    await dialog.getByTestId('choose-own').check();
+    for (const typed of ['7.9', '', 'abc']) {
       await dialog.getByTestId('own-number').fill(typed);
-      await save(milking);
-      await dialog.waitFor({ state: 'detached' });
+      await dialog.getByTestId('dialog-save').click();
+      await dialog.getByText('Enter a whole number of 0 or more').waitFor();
     }
+    await dialog.getByTestId('own-number').fill('7');
+    await save(milking);
+    await dialog.waitFor({ state: 'detached' });
 
     dialog = await milking.edit(HERD, 'CleanMilkEquipment');
     await dialog.getByTestId('choose-own').check();
@@ -145,7 +149,6 @@ describe('post-milking settings page', () => {
         ['DurPerTreatmentLR', 1.5],
         ['DurPerTreatmentLR', 2],
         ['NumOfTreatmentsLF', 7],
-        ['NumOfTreatmentsLF', null],
         ['CleanMilkEquipment', '3'],
       ],
     );

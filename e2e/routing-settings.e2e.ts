@@ -25,6 +25,42 @@ describe('routing settings', () => {
     return { page, frame, routing };
   }
 
+  it('ends a save with one refused criterion without "Success", and sends only that one again', async () => {
+    const { routing } = await open();
+    await routing.openCategory('High yield');
+    await routing.criteria.first().waitFor();
+    await harness.control('POST', 'faults', [
+      {
+        path: 'api/routingtasks/automatic-detail',
+        method: 'PUT',
+        code: 1103,
+        message: 'The window overlaps another criterion',
+        times: 1,
+      },
+    ]);
+    const before = (await seenRequests(harness, 'api/routingtasks*')).length;
+    await routing.detail.getByTestId('routing-apply').click();
+    const alert = routing.popup.filter({ hasText: 'Not every change was stored' });
+    await alert.waitFor();
+    assert.match(await alert.innerText(), /The window overlaps another criterion/);
+    assert.equal(await routing.banner.filter({ hasText: /^\s*Success\s*$/ }).count(), 0);
+    const first = (await seenRequests(harness, 'api/routingtasks*')).slice(before);
+    assert.equal(first.at(-1)?.url.includes('generate-routing'), true, 'generation still last');
+    await routing.popup.getByRole('button').first().click();
+
+    const again = (await seenRequests(harness, 'api/routingtasks*')).length;
+    await routing.detail.getByTestId('routing-apply').click();
+    await routing.banner.filter({ hasText: /^\s*Success\s*$/ }).waitFor();
+    const second = (await seenRequests(harness, 'api/routingtasks*')).slice(again);
+    assert.deepEqual(
+      second
+        .filter((request) => request.method !== 'GET')
+        .map((request) => `${request.method} ${request.url.replace(/^.*?api\//, '')}`),
+      ['PUT routingtasks/automatic-detail', 'PUT routingtasks/generate-routing?groupId=2'],
+      'only the refused criterion goes again',
+    );
+  });
+
   it('edits a group of its own: a time, a dragged order and one save in the fixed order', async () => {
     const { page, routing } = await open();
     const cells = routing.management.getByTestId('routing-group-cell');
@@ -217,7 +253,10 @@ describe('routing settings', () => {
       await routing.criteria.first().waitFor();
       await routing.schedulers.first().waitFor();
       if (fault.message) await routing.dismissAlert(fault.message);
-      else await routing.banner.filter({ hasText: 'automatic-setting' }).waitFor();
+      else
+        await routing.banner
+          .filter({ hasText: 'The farm server could not complete this request' })
+          .waitFor();
 
       const before = (await seenRequests(harness, 'api/routingtasks*')).length;
       await routing.detail.getByTestId('routing-apply').click();

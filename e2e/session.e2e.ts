@@ -98,7 +98,8 @@ describe('session failures', () => {
     await login.signInManually();
     await login.banner.waitFor();
     const text = login.banner.locator('.candy-text');
-    const lines = /^Internal Server Error\nHttp failure response for .*api\/login\/secure: 500/;
+    const lines =
+      /^Internal Server Error\nThe farm server could not complete this request\. Try again\.$/;
     // Drawn as two lines, and read aloud or copied as two lines too.
     assert.match(await text.innerText(), lines);
     assert.match((await text.textContent()) ?? '', lines);

@@ -208,6 +208,45 @@ describe('treatment actions', () => {
     });
   }
 
+  // These saves count by their record: a notice without one stored nothing.
+  for (const save of [
+    {
+      action: 'Health treatment',
+      path: 'api/cowcard/healthtreatment',
+      fill: async (dialog: TreatmentDialogPage) => {
+        await dialog.approach('No Medicine Used');
+        await dialog.choose('health-disease-category', 'Claws');
+        await dialog.choose('health-disease', 'Lameness');
+      },
+    },
+    {
+      action: 'Dry Off',
+      path: 'api/cowcard/dryoff/save',
+      fill: async (dialog: TreatmentDialogPage) => {
+        await dialog.choose('dryoff-plan', 'Dry cow tubes');
+        await eventually(async () => assert.equal(await dialog.actionLines.count(), 8));
+      },
+    },
+    { action: 'Milk separation', path: 'api/milkseparation/save', fill: async () => undefined },
+  ]) {
+    it(`keeps the ${save.action} dialog open on a 10404 notice without a record`, async () => {
+      await harness.control('POST', 'reset');
+      const { dialog } = await openCowAction(save.action, await milkingCow());
+      await save.fill(dialog);
+      const message = 'The farm computer is busy; nothing was stored.';
+      await harness.control('POST', 'faults', [
+        { path: save.path, method: 'POST', code: 10404, message, times: 1 },
+      ]);
+      await dialog.save.click();
+      await dialog.popup.getByText(message).waitFor();
+      await dialog.answerPopup('OK');
+      await dialog.popup.waitFor({ state: 'detached' });
+      assert.ok(await dialog.save.isVisible(), 'the dialog stays open with its input');
+      assert.equal(await dialog.banner.filter({ hasText: 'successfully saved' }).count(), 0);
+      assert.equal(await dialog.statusCheck().getByTestId('status-close').count(), 0);
+    });
+  }
+
   it('adds a plan whose name carries markup and offers it as text', async () => {
     await harness.control('POST', 'reset');
     const { dialog, page } = await openCowAction('Health treatment', await milkingCow());

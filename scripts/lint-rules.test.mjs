@@ -138,9 +138,9 @@ const refused = [
     rule: 'meridel/number-entry',
   },
   {
-    what: 'a number field of its own in a dialog not on the list',
-    file: 'src/app/features/milking/milking-settings/dialogs/setting-edit-dialog/setting-edit-dialog.component.html',
-    code: '<input type="number" formControlName="thisInput" />\n',
+    what: 'a number field of its own in a page that has left the list',
+    file: 'src/app/features/milking/milk-access/milk-access.component.html',
+    code: '<input type="number" formControlName="MasLactationBorder1" />\n',
     rule: 'meridel/number-entry',
   },
   {

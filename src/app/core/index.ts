@@ -17,5 +17,6 @@ export * from './chat/chat-address.utils';
 export * from './chat/lazy-chat-connection';
 export type * from './chat/chat-list.models';
 export * from './chat/chat-list.store';
+export * from './chat/chat-password';
 export * from './chat/chat-list.utils';
 export type { ChatSession } from './chat/chat-session';

@@ -10,6 +10,7 @@ import { PopupBoxesService, type PopupRecord } from '../page-services/popup-boxe
 import { AuthService } from '../session/auth.service';
 import { PhoneDeviceRecord } from '../bridges/phone-device.service';
 import { FARM_SERVER_REQUEST } from '../api/api-transport.service';
+import { InterceptorText } from './api.interceptor';
 
 describe('apiInterceptor: headers and answers', () => {
   const bed = new InterceptorBed();
@@ -120,16 +121,18 @@ describe('apiInterceptor: headers and answers', () => {
     });
   });
 
-  it.each<[number, string, string | object | null]>([
-    [404, 'Not Found', { Meta: { Code: 404 } }],
-    [500, 'Internal Server Error', { Meta: { Code: 500 } }],
-    [413, 'Payload Too Large', '<html>Too large</html>'],
-    [401, 'Unauthorized', null],
+  it.each<[number, string, string | object | null, string]>([
+    [404, 'Not Found', { Meta: { Code: 404 } }, 'Not Found'],
+    [500, 'Internal Server Error', { Meta: { Code: 500 } }, 'Internal Server Error'],
+    [503, 'Service Unavailable', '<html>Down</html>', 'Service Unavailable'],
+    [413, 'Payload Too Large', '<html>Too large</html>', 'Payload Too Large'],
+    [401, 'Unauthorized', null, 'Unauthorized'],
   ])(
-    'shows %s as a critical banner for 8 s and passes the failure on',
-    (status, statusText, body) => {
-      const banners: unknown[] = [];
+    'shows %s in words under its status title for 8 s, logs the address and passes the failure on',
+    (status, statusText, body, title) => {
+      const banners: { message: string }[] = [];
       TestBed.inject(HeaderService).candyMessage.subscribe((message) => banners.push(message));
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const failed = vi.fn();
       bed.http.get(`${FARM}api/x`).subscribe({ error: failed });
       bed.backend.expectOne(`${FARM}api/x`).flush(body, { status, statusText });
@@ -138,11 +141,28 @@ describe('apiInterceptor: headers and answers', () => {
         expect.objectContaining({
           type: 'critical',
           timeOut: 8000,
-          message: expect.stringMatching(new RegExp(`^${statusText}\\n.*api/x.*${status}`)),
+          message: `${title}\n${InterceptorText.serverFailure}`,
         }),
       ]);
+      expect(banners[0]!.message).not.toContain(FARM);
+      expect(String(logged.mock.calls[0]?.[0])).toContain(`${FARM}api/x`);
+      logged.mockRestore();
     },
   );
+
+  it('tells an answer it cannot read in words, without its address', () => {
+    const banners: { message: string }[] = [];
+    TestBed.inject(HeaderService).candyMessage.subscribe((message) => banners.push(message));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    bed.http.get(`${FARM}api/x`).subscribe({ error: () => undefined });
+    bed.backend
+      .expectOne(`${FARM}api/x`)
+      .error(new ProgressEvent('error'), { status: 200, statusText: 'OK' });
+    expect(banners.map((banner) => banner.message)).toEqual([
+      `${InterceptorText.unreadable}\n${InterceptorText.serverFailure}`,
+    ]);
+    vi.restoreAllMocks();
+  });
 
   it.each([
     ['network', { status: 0, statusText: 'Unknown Error' }],

@@ -49,6 +49,9 @@ export const InterceptorText = Object.freeze({
   device: "Device not registered.Please go to your farm's computer and pair your device.",
   terminated: 'Your session has been terminated.',
   timeOut: 'Time-out',
+  timeOutText: 'The farm server did not answer in time. Try again.',
+  serverFailure: 'The farm server could not complete this request. Try again.',
+  unreadable: 'Unreadable answer',
 });
 
 /** Wait before a page that lost the farm server moves to the cloud web app. */
@@ -225,12 +228,15 @@ export class ApiInterceptor {
       );
     } else {
       // A client error without an envelope (a proxy's page, say) has no message for the page to
-      // show, so it is told here like any other failure.
-      const title = error ? error.statusText : InterceptorText.timeOut;
-      const detail = error
-        ? error.message
-        : `The request to ${request.url} did not answer in time.`;
-      this.header.setCandyMessage(`${title}\n${detail}`, 'critical', true, CRITICAL_BANNER_MS);
+      // show, so it is told here like any other failure. The transport's own text names the
+      // farm's address and path: it goes to the error log, the user reads what happened.
+      console.error(
+        error ? error.message : `The request to ${request.url} did not answer in time.`,
+      );
+      const text = error
+        ? `${failureTitle(error)}\n${InterceptorText.serverFailure}`
+        : `${InterceptorText.timeOut}\n${InterceptorText.timeOutText}`;
+      this.header.setCandyMessage(text, 'critical', true, CRITICAL_BANNER_MS);
     }
     return throwError(() => failure);
   }
@@ -305,6 +311,11 @@ export class ApiInterceptor {
     if (version !== null && version !== this.storage.getLocalStorage(name))
       this.storage.setLocalStorage(name, version);
   }
+}
+
+/** The title of a failure's banner: its status text; an unreadable success says so. */
+function failureTitle(error: HttpErrorResponse): string {
+  return error.status >= 200 && error.status < 300 ? InterceptorText.unreadable : error.statusText;
 }
 
 /** The interceptor as the HTTP client registers it. */

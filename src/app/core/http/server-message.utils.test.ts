@@ -50,9 +50,51 @@ describe('cleanServerMessage, per way of cleaning', () => {
     ['exceptionReason', ` ${prefixed} `, '  Cow is sold '],
     ['exceptionReason', 'one<br/>two', 'one\ntwo'],
     ['lineBreaks', 'one<br/>two<br/ >three<br>', 'one\ntwo\nthree<br>'],
-    ['stripTags', 'one<br/>two <img src=x onerror=alert(1)>end <b', 'onetwo end '],
     ['asItCame', ' <b>as</b> it came ', ' <b>as</b> it came '],
   ] as const)('%s of %j', (cleaning, text, expected) => {
     expect(cleanServerMessage(text, cleaning)).toBe(expected);
+  });
+});
+
+describe('cleanServerMessage keeps markup as the farm wrote it', () => {
+  const ways = [
+    'message',
+    'cleanErrorDescription',
+    'stripServerException',
+    'exceptionReason',
+    'lineBreaks',
+  ] as const;
+  const texts = [
+    ['a lone "<"', 'Scan interval must be <30 minutes', 'Scan interval must be <30 minutes'],
+    [
+      'a tag',
+      'Interval for <b>heifers</b> <img src=x onerror=alert(1)> too short',
+      'Interval for <b>heifers</b> <img src=x onerror=alert(1)> too short',
+    ],
+    ['"<br/>"', 'First<br/>second', 'First\nsecond'],
+    ['"a < b > c"', 'a < b > c', 'a < b > c'],
+  ] as const;
+  const cases = ways.flatMap((way) =>
+    texts.map(([name, text, shown]) => [way, name, text, shown] as const),
+  );
+  it.each(cases)('%s keeps every character of %s', (way, _name, text, shown) => {
+    expect(cleanServerMessage(text, way)).toBe(shown);
+  });
+
+  it.each([
+    [
+      'cuts an exception after its markup',
+      'System.Exception: <b>Cow</b> < 2 days\r\n   at Farm.Run()',
+      'stripServerException',
+      '<b>Cow</b> < 2 days',
+    ],
+    [
+      'drops the prefix before a lone "<"',
+      'Meridel mobile Server Error => Value <0',
+      'cleanErrorDescription',
+      'Value <0',
+    ],
+  ] as const)('%s', (_name, text, way, shown) => {
+    expect(cleanServerMessage(text, way)).toBe(shown);
   });
 });

@@ -1,10 +1,9 @@
 const EXCEPTION_MARK = 'System.Exception:';
 const SERVER_PREFIX = 'Meridel mobile Server Error =>';
-// A tag: "<", an optional "/", anything but ">" up to the next ">" or the end.
-const TAG = /<\/?[^>]+(>|$)/g;
 
 /**
- * How a server text is cleaned before it is shown:
+ * How a server text is cleaned before it is shown. No way drops a character of the farm's own
+ * words: markup such as "<b>" or a lone "<" stays in the text and shows as written.
  * - `message`: the default of alerts and banners (an exception cut only when a CR LF follows);
  * - `cleanErrorDescription`: line breaks first, an exception cut to its first line (nothing
  *   without a CR LF), the server's prefix dropped, trimmed;
@@ -14,7 +13,6 @@ const TAG = /<\/?[^>]+(>|$)/g;
  *   CR LF) from right after its marker, the prefix dropped, trimmed; any other text without
  *   its prefix;
  * - `lineBreaks`: only "<br/>" and "<br/ >" read as line feeds;
- * - `stripTags`: every tag dropped, nothing else;
  * - `asItCame`: unchanged.
  */
 export type ServerTextCleaning =
@@ -23,7 +21,6 @@ export type ServerTextCleaning =
   | 'stripServerException'
   | 'exceptionReason'
   | 'lineBreaks'
-  | 'stripTags'
   | 'asItCame';
 
 const breaks = (text: string) => text.replaceAll('<br/>', '\n');
@@ -48,8 +45,6 @@ export function cleanServerMessage(
       return raw;
     case 'lineBreaks':
       return raw.replace(/<br\/ ?>/g, '\n');
-    case 'stripTags':
-      return raw.replace(TAG, '');
     case 'cleanErrorDescription': {
       let text = breaks(raw);
       if (text.includes(EXCEPTION_MARK)) text = exceptionLine(text);

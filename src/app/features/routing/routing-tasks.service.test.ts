@@ -11,6 +11,7 @@ import {
   type RoutingScheduler,
 } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { SavedWrites } from '@shared/dialogs/saved-writes';
 import { RoutingTasksService } from './routing-tasks.service';
 import { type RoutingSaveInput, loadedRow, withTime } from './routing-tasks.utils';
 
@@ -99,7 +100,7 @@ const input = (more: Partial<RoutingSaveInput> = {}): RoutingSaveInput => ({
 describe('RoutingTasksService', () => {
   it('sends tasks together, then criteria one by one, the herd setting and generation last', async () => {
     const { calls, banners, service } = fakeFarm();
-    expect(await service.save(input())).toEqual({ deletedIds: [12] });
+    expect(await service.save(input())).toEqual({ deletedIds: [12], isComplete: true });
     expect(calls).toEqual([
       'update 11',
       'delete 12',
@@ -114,7 +115,7 @@ describe('RoutingTasksService', () => {
   });
 
   it('goes on past refusals, stops a list at a lost criterion and always asks for generation', async () => {
-    const { calls, popups, service } = fakeFarm({
+    const { calls, popups, banners, service } = fakeFarm({
       'update 11': () => of(answer(1103, 'Task<br/>busy')),
       'criterion 1': () => Promise.reject(new Error('offline')),
       'criterion 5': () =>
@@ -131,11 +132,51 @@ describe('RoutingTasksService', () => {
       'setting ',
       'generate ',
     ]);
+    // One alert names every part that did not go through; "Success" never shows.
     expect(popups).toEqual([
-      'settings-menu-routing-tasks-ts-12: Task\nbusy',
-      'settings-menu-routing-tasks-ts-12: System.Exception: locked',
-      'settings-menu-routing-tasks-ts-1: Generation refused',
+      [
+        'settings-menu-routing-tasks-ts-12: settings-menu-routing-tasks-partly-saved',
+        'n/a: Task\nbusy',
+        'settings-menu-routing-tasks-not-stored',
+        'settings-menu-routing-tasks-not-stored',
+        'c5: System.Exception: locked',
+        'Generation refused',
+        'settings-menu-routing-tasks-send-again',
+      ].join('\n'),
     ]);
+    expect(banners).toEqual([]);
+  });
+
+  it('resends only what failed on the second press, then ends with "Success"', async () => {
+    let refusals = 1;
+    const { calls, banners, popups, service } = fakeFarm({
+      'criterion 2': () => Promise.resolve(refusals-- > 0 ? answer(1103, 'Too early') : answer()),
+    });
+    const writes = new SavedWrites();
+    expect(await service.save(input(), writes)).toEqual({ deletedIds: [12] });
+    expect(popups).toHaveLength(1);
+    expect(popups[0]).toContain('c2: Too early');
+    expect(banners).toEqual([]);
+    calls.length = 0;
+
+    expect(await service.save(input({ loadedSchedulers: [task(11)] }), writes)).toEqual({
+      deletedIds: [],
+      isComplete: true,
+    });
+    expect(calls).toEqual(['criterion 2', 'generate ']);
+    expect(banners).toEqual(['success: settings-menu-routing-tasks-ts-4']);
+  });
+
+  it('sends a stored criterion again once it was changed after a partial failure', async () => {
+    const { calls, service } = fakeFarm({
+      'criterion 2': () => Promise.resolve(answer(1103, 'No')),
+    });
+    const writes = new SavedWrites();
+    await service.save(input(), writes);
+    calls.length = 0;
+    const criteria = [withTime(loadedRow(criterion(1)), 'from', '05:00'), loadedRow(criterion(2))];
+    await service.save(input({ criteria, loadedSchedulers: [task(11)] }), writes);
+    expect(calls).toEqual(['criterion 1', 'criterion 2', 'generate ']);
   });
 
   it('names as deleted only the tasks whose delete the farm accepted', async () => {

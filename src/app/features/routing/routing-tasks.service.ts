@@ -1,10 +1,11 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { type Observable, catchError, firstValueFrom, forkJoin, map, of } from 'rxjs';
+import { type Observable, firstValueFrom, forkJoin, from } from 'rxjs';
 
 import {
   ApiService,
   type ApiResponse,
+  type AutomaticDetailRequest,
   HeaderService,
   LoadingService,
   PopupBoxesService,
@@ -12,7 +13,9 @@ import {
   cleanServerMessage,
   isSuccess,
 } from '@core';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { NO_REASON_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { messageOr } from '@shared/dialogs/save-answer.utils';
+import { SavedWrites, type WriteOutcome, writeOutcome } from '@shared/dialogs/saved-writes';
 import {
   type RoutingSaveInput,
   type RoutingSavePlan,
@@ -20,12 +23,11 @@ import {
   priorityList,
 } from './routing-tasks.utils';
 
-/** How a save request ended: answered (accepted or not), or failed without an answer. */
-type Sent = { answer: ApiResponse<unknown> } | { failure: unknown };
-
-/** What a save that went out did to the tasks: the ids of those the farm deleted. */
+/** What a save that went out did: the ids of the tasks the farm deleted, and whether all went through. */
 export interface RoutingSaveOutcome {
   readonly deletedIds: readonly number[];
+  /** True when every write was stored and the routings generated. */
+  readonly isComplete?: boolean;
 }
 
 /**
@@ -48,9 +50,13 @@ export class RoutingTasksService {
 
   /**
    * Runs a save; null when a row fails its check or the herd's grazing setting is unknown (the
-   * warning shows), or when one is running.
+   * warning shows), or when one is running. `writes` keeps what went through, so that a
+   * second press after a partial failure sends only what failed.
    */
-  async save(input: RoutingSaveInput): Promise<RoutingSaveOutcome | null> {
+  async save(
+    input: RoutingSaveInput,
+    writes: SavedWrites = new SavedWrites(),
+  ): Promise<RoutingSaveOutcome | null> {
     if (this.running()) return null;
     // The herd's save writes both grazing settings back; unread, they would be stored as off.
     if (input.groupId === '' && !input.automaticSetting) {
@@ -71,7 +77,7 @@ export class RoutingTasksService {
     this.running.set(true);
     const release = this.loading.hold();
     try {
-      return { deletedIds: await this.sendPlan(plan) };
+      return await this.sendPlan(plan, this.namesOf(input), writes);
     } finally {
       release();
       this.running.set(false);
@@ -90,82 +96,155 @@ export class RoutingTasksService {
     );
   }
 
-  /** Sends the plan; the ids of the tasks whose delete the farm accepted. */
-  private async sendPlan(plan: RoutingSavePlan): Promise<number[]> {
-    // Updates and deletes go out together; the criteria wait until all are answered.
-    const tasks: Observable<Sent>[] = [
-      ...plan.updates.map((task) => this.api.updateRoutingScheduler(task)),
-      ...plan.deletes.map((id) => this.api.deleteRoutingScheduler(id)),
-    ].map((request) =>
-      request.pipe(
-        map((answer) => ({ answer })),
-        catchError((failure: unknown) => of({ failure })),
+  /** The names the user knows the rows by, for the lines of a partial failure. */
+  private namesOf(input: RoutingSaveInput): ReadonlyMap<string, string> {
+    const name = (text: string | null | undefined) => (text ? text : 'n/a');
+    return new Map([
+      ...input.loadedSchedulers.map((t) => [`task ${t.Id}`, name(t.TaskName)] as const),
+      ...input.criteria.map(
+        (row) => [`criterion ${row.record.Id}`, name(row.record.CriteriaName)] as const,
       ),
+      ...input.grazing.map(
+        (row) => [`grazing ${row.record.Id}`, name(row.record.CriteriaName)] as const,
+      ),
+      ['setting', this.text('settings-menu-routing-tasks-grazing-setting')],
+    ]);
+  }
+
+  /**
+   * Sends what the plan holds and was not stored before with the same content, in the fixed
+   * order; generation goes last whenever anything went out, or when it failed before.
+   */
+  private async sendPlan(
+    plan: RoutingSavePlan,
+    names: ReadonlyMap<string, string>,
+    writes: SavedWrites,
+  ): Promise<RoutingSaveOutcome> {
+    const failures: string[] = [];
+    let sentAny = false;
+    const take = (key: string, content: unknown, outcome: WriteOutcome, cleaned: string) => {
+      sentAny = true;
+      writes.record(key, content, outcome);
+      const name = names.get(key.replace(/^(update|delete) /, 'task ')) ?? key;
+      if (outcome.kind === 'refused')
+        failures.push(`${name}: ${messageOr(cleaned, this.text(NO_REASON_KEY))}`);
+      if (outcome.kind === 'unanswered')
+        failures.push(this.text('settings-menu-routing-tasks-not-stored', { name }));
+    };
+    const pending = <T>(key: (item: T) => string, items: readonly T[]) =>
+      items.filter((item) => !writes.isStored(key(item), item));
+
+    // Updates and deletes go out together; the criteria wait until all are answered.
+    const updates = pending((t: RoutingScheduler) => `update ${t.Id}`, plan.updates);
+    const deletes = pending((id: number) => `delete ${id}`, plan.deletes);
+    const sentTasks = await this.all([
+      ...updates.map((t) => this.api.updateRoutingScheduler(t)),
+      ...deletes.map((id) => this.api.deleteRoutingScheduler(id)),
+    ]);
+    updates.forEach((t, at) =>
+      take(`update ${t.Id}`, t, sentTasks[at]!, this.lines(sentTasks[at]!)),
     );
-    const sentTasks = tasks.length ? await firstValueFrom(forkJoin(tasks)) : [];
-    for (const sent of sentTasks) this.report(sent, false);
-    const deletes = sentTasks.slice(plan.updates.length);
-    const deletedIds = plan.deletes.filter((_, at) => {
-      const sent = deletes[at];
-      return sent !== undefined && 'answer' in sent && isSuccess(sent.answer);
+    deletes.forEach((id, at) => {
+      const outcome = sentTasks[updates.length + at]!;
+      take(`delete ${id}`, id, outcome, this.lines(outcome));
     });
+    const deletedIds = deletes.filter((id) => writes.isStored(`delete ${id}`, id));
 
     // One criterion at a time: the farm stores them in the list's order.
-    for (const list of [plan.criteria, plan.grazing]) {
-      for (const request of list) {
-        const sent = await this.api.updateRoutingTaskAutomaticAsync(request).then(
-          (answer): Sent => ({ answer }),
-          (failure: unknown): Sent => ({ failure }),
+    for (const [kind, list] of [
+      ['criterion', plan.criteria],
+      ['grazing', plan.grazing],
+    ] as const) {
+      const key = (r: AutomaticDetailRequest) => `${kind} ${r.RoutingAutomaticDetail.Id}`;
+      const left = pending(key, list);
+      for (const [at, request] of left.entries()) {
+        const outcome = await this.outcomeOf(
+          from(this.api.updateRoutingTaskAutomaticAsync(request)),
         );
-        this.report(sent, true);
-        if ('failure' in sent) break;
+        take(
+          key(request),
+          request,
+          outcome,
+          outcome.kind === 'refused' ? cleanServerMessage(outcome.text) : '',
+        );
+        if (outcome.kind !== 'unanswered') continue;
+        // A lost criterion ends its list; the ones after it are not stored either.
+        for (const skipped of left.slice(at + 1))
+          failures.push(
+            this.text('settings-menu-routing-tasks-not-stored', {
+              name: names.get(key(skipped)) ?? '',
+            }),
+          );
+        break;
       }
     }
 
-    if (plan.automaticSetting)
-      this.report(await this.sent(this.api.updateAutomaticSetting(plan.automaticSetting)), false);
-
-    const generated = await this.sent(this.api.updateGenerateRouting(plan.groupId));
-    if (!('answer' in generated)) return deletedIds;
-    if (isSuccess(generated.answer))
-      this.header.setCandyMessage(this.text('settings-menu-routing-tasks-ts-4'), 'success');
-    else
-      this.alert(
-        'settings-menu-routing-tasks-ts-1',
-        cleanServerMessage(generated.answer.Meta?.Message),
-      );
-    return deletedIds;
-  }
-
-  private sent(request: Observable<ApiResponse<unknown>>): Promise<Sent> {
-    return firstValueFrom(
-      request.pipe(
-        map((answer): Sent => ({ answer })),
-        catchError((failure: unknown) => of<Sent>({ failure })),
-      ),
-      { defaultValue: { failure: 'no answer' } },
-    );
-  }
-
-  /** A refusal shows the error alert; a request without an answer is only logged. */
-  private report(sent: Sent, isCriterion: boolean): void {
-    if ('failure' in sent) {
-      console.error(sent.failure);
-      return;
+    const setting = plan.automaticSetting;
+    if (setting && !writes.isStored('setting', setting)) {
+      const outcome = await this.outcomeOf(this.api.updateAutomaticSetting(setting));
+      take('setting', setting, outcome, this.lines(outcome));
     }
-    if (isSuccess(sent.answer)) return;
-    const message = sent.answer.Meta?.Message;
-    this.alert(
-      'settings-menu-routing-tasks-ts-12',
-      isCriterion ? cleanServerMessage(message) : cleanServerMessage(message, 'lineBreaks'),
+
+    if (!sentAny && writes.isStored('generate', plan.groupId))
+      return this.told(failures, deletedIds);
+    const generated = await this.outcomeOf(this.api.updateGenerateRouting(plan.groupId));
+    writes.record('generate', plan.groupId, generated);
+    // Without an answer the request handling has told the user; no "Success" follows.
+    if (generated.kind === 'unanswered' && failures.length === 0) return { deletedIds };
+    if (generated.kind === 'refused') {
+      const text = cleanServerMessage(generated.text);
+      if (failures.length === 0) {
+        this.alert('settings-menu-routing-tasks-ts-1', text);
+        return { deletedIds };
+      }
+      failures.push(messageOr(text, this.text(NO_REASON_KEY)));
+    }
+    return this.told(failures, deletedIds);
+  }
+
+  /**
+   * "Success" only when every write went through; otherwise one alert names each part that
+   * did not, and the input stays for a second press.
+   */
+  private told(failures: readonly string[], deletedIds: number[]): RoutingSaveOutcome {
+    if (failures.length === 0) {
+      this.header.setCandyMessage(this.text('settings-menu-routing-tasks-ts-4'), 'success');
+      return { deletedIds, isComplete: true };
+    }
+    this.popups.setPopup(
+      'alert',
+      this.text('settings-menu-routing-tasks-ts-12'),
+      [
+        this.text('settings-menu-routing-tasks-partly-saved'),
+        ...failures,
+        this.text('settings-menu-routing-tasks-send-again'),
+      ].join('\n'),
     );
+    return { deletedIds };
+  }
+
+  /** One write read as its outcome; the save itself guards against a second press. */
+  private outcomeOf(request: Observable<ApiResponse<unknown>>): Promise<WriteOutcome> {
+    return firstValueFrom(writeOutcome(request));
+  }
+
+  /** Several writes sent together, each read as its outcome. */
+  private all(requests: Observable<ApiResponse<unknown>>[]): Promise<WriteOutcome[]> {
+    return requests.length
+      ? firstValueFrom(forkJoin(requests.map((request) => writeOutcome(request))))
+      : Promise.resolve([]);
+  }
+
+  /** A task or setting refusal's text: the farm's line breaks kept. */
+  private lines(outcome: WriteOutcome): string {
+    return outcome.kind === 'refused' ? cleanServerMessage(outcome.text, 'lineBreaks') : '';
   }
 
   private alert(titleId: string, text: string): void {
     this.popups.setPopup('alert', this.text(titleId), text);
   }
 
-  private text(id: string): string {
-    return this.translate.instant(id) as string;
+  private text(id: string, params?: Record<string, string>): string {
+    return this.translate.instant(id, params) as string;
   }
 }

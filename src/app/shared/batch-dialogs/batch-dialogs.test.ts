@@ -122,8 +122,11 @@ describe('the batch dialogs', () => {
           harness.answer(verb, url, null, 1103, 'No preset for <b>Bella</b><br/>today');
         else harness.answer(verb, url, data);
       });
-      // The message reads as plain lines: its markup dropped, its break a line of its own.
-      expect(harness.popup).toMatchObject({ type: 'alert', text: 'No preset for Bella\ntoday' });
+      // The message keeps every word, its markup as text and its break a line of its own.
+      expect(harness.popup).toMatchObject({
+        type: 'alert',
+        text: 'No preset for <b>Bella</b>\ntoday',
+      });
       harness.confirmPopup();
       const apply = harness.find('batch-apply') as HTMLButtonElement;
       expect(apply.disabled).toBe(true);

@@ -151,6 +151,19 @@ describe('SaveAnswerService loads and deletes', () => {
     expect(removed).toEqual(['gone']);
     expect(popup()).toMatchObject({ type: 'alert', title: 'Heat', text: 'Still in use' });
   });
+  it('shows a refused delete without the stack lines of its server exception', () => {
+    const stack =
+      'System.Exception: Dry cows still holds 3 animals\r\n   at Farm.Groups.DeleteGroup()';
+    saves.removeNow({
+      errorTitle: 'Error',
+      send: () => of(answer(null, 1104, stack)),
+      removed: () => undefined,
+    });
+    expect(popup()).toMatchObject({
+      type: 'alert',
+      text: 'System.Exception: Dry cows still holds 3 animals',
+    });
+  });
 });
 
 describe('SaveAnswerService presses while a request is in flight', () => {

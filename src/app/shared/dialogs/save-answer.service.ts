@@ -2,7 +2,13 @@ import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { type Observable, type Subscription, finalize } from 'rxjs';
 
-import { type ApiResponse, LoadingService, PopupBoxesService, withLoading } from '@core';
+import {
+  type ApiResponse,
+  LoadingService,
+  PopupBoxesService,
+  cleanServerMessage,
+  withLoading,
+} from '@core';
 import {
   type LoadOutcome,
   messageOr,
@@ -32,6 +38,11 @@ export interface SaveRun<T> {
   readonly asks?: boolean;
   /** True for a record whose server asks its question with 400 as well as with 1101. */
   readonly badRequestAsks?: boolean;
+  /**
+   * True for a record counted as saved by its `Data`: a 10404 notice without `Data` that
+   * `accept` takes stored nothing, so it is a refusal, not a saved notice.
+   */
+  readonly noticeNeedsData?: boolean;
   /** What a 200 answer's `Data` must hold to count as saved; anything by default. */
   accept?(data: T | null): boolean;
   /**
@@ -45,6 +56,9 @@ export interface SaveRun<T> {
 
 // Its own file, so that the first download can use it without this service.
 export { LOAD_ERROR_KEY } from './load-error-key';
+
+// The mark of a server exception, whose stack lines are never for the user.
+const EXCEPTION_MARK = 'System.Exception:';
 
 /** The text of a refusal alert whose server sent no message, so that it never shows only its title. */
 export const NO_REASON_KEY = 'answer-refused-no-reason';
@@ -157,7 +171,7 @@ export class SaveAnswerService {
   private follow<T>(run: SaveRun<T>, answer: ApiResponse<T>): void {
     const outcome = run.plain
       ? readPlainSaveOutcome(answer, run.accept)
-      : readSaveOutcome(answer, run.accept, run.badRequestAsks);
+      : readSaveOutcome(answer, run.accept, run.badRequestAsks, run.noticeNeedsData);
     const { titles } = run;
     switch (outcome.kind) {
       case 'saved':
@@ -184,12 +198,16 @@ export class SaveAnswerService {
     }
   }
 
-  /** A refusal's alert; a blank server message (a 200 without its record) says so. */
+  /**
+   * A refusal's alert; a server exception shows cleaned as every server message is, without
+   * its stack lines. A blank server message (a 200 without its record) says so.
+   */
   showRefusal(title: string, text: string): void {
+    const shown = text.includes(EXCEPTION_MARK) ? cleanServerMessage(text) : text;
     this.popups.setPopup(
       'alert',
       title,
-      messageOr(text, this.translate.instant(NO_REASON_KEY) as string),
+      messageOr(shown, this.translate.instant(NO_REASON_KEY) as string),
     );
   }
 

@@ -36,6 +36,21 @@ describe('readSaveOutcome', () => {
       ),
     ).toEqual({ kind: 'error', text: 'message' });
   });
+
+  const holds = (data: unknown) => data !== null && data !== false && data !== 0;
+  it.each([
+    ['without Data, read by its code', answer(10404), false, { kind: 'saved', notice: 'message' }],
+    ['without Data, read by its Data', answer(10404), true, { kind: 'error', text: 'message' }],
+    [
+      'with false, read by its Data',
+      answer(10404, false),
+      true,
+      { kind: 'error', text: 'message' },
+    ],
+    ['with Data, read by its Data', answer(10404, 7), true, { kind: 'saved', notice: 'message' }],
+  ])('reads a 10404 notice %s', (_name, given, needsData, expected) => {
+    expect(readSaveOutcome(given, holds, false, needsData)).toEqual(expected);
+  });
 });
 
 describe('readLoadOutcome', () => {

@@ -16,12 +16,15 @@ export function holdsValue(data: unknown): boolean {
  * Reads a save answer by its code first: 200 and 10404 are saved, 1101 asks, 1103 lists
  * field errors, 1105 carries one of those per item; `Data` only counts with 200.
  * `accept` lets a dialog demand more of a 200 answer's `Data`; `badRequestAsks` is for a
- * record whose server also asks its question with 400.
+ * record whose server also asks its question with 400. `noticeNeedsData` is for a record
+ * counted as saved by its `Data`: a 10404 notice then saves only with `Data` that `accept`
+ * takes, and without it is a refusal with the notice's text.
  */
 export function readSaveOutcome<T>(
   answer: ApiResponse<T> | null | undefined,
   accept: (data: T | null) => boolean = () => true,
   badRequestAsks = false,
+  noticeNeedsData = false,
 ): SaveOutcome {
   const meta = answer?.Meta;
   const message = String(meta?.Message ?? '');
@@ -31,7 +34,9 @@ export function readSaveOutcome<T>(
         ? { kind: 'saved', notice: null }
         : { kind: 'error', text: message };
     case ResultCode.savedWithNotice:
-      return { kind: 'saved', notice: message };
+      return !noticeNeedsData || accept(answer?.Data ?? null)
+        ? { kind: 'saved', notice: message }
+        : { kind: 'error', text: message };
     case ResultCode.confirmationNeeded:
       return { kind: 'question', text: message };
     case ResultCode.badRequest:

@@ -1,4 +1,5 @@
 import type { AttentionFunctionalitySetting, AttentionRule, AttentionSaveRequest } from '@core';
+import type { NumberKind } from '@shared/forms/number-entry.utils';
 import { isFlagOn } from '../attention-functionality.service';
 
 /** The save's fields: the rule at each position of the sorted list fills the field there. */
@@ -52,6 +53,13 @@ export interface AttentionRow {
   readonly hasHeader: boolean;
   /** The number field's text, or the switch's state. */
   readonly value: string | boolean;
+}
+
+/** What each number rule takes: the number of samples counts, the two weight changes may fall. */
+export function attentionNumberRule(position: number): { kind: NumberKind; min: number | null } {
+  if (position === 11) return { kind: 'whole', min: 0 };
+  if (position === 14 || position === 15) return { kind: 'decimal', min: null };
+  return { kind: 'decimal', min: 0 };
 }
 
 /** The rules in group order; rules of one group keep the farm server's order. */

@@ -1,5 +1,12 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { type Observable, catchError, forkJoin, map, of } from 'rxjs';
 
@@ -16,6 +23,8 @@ import { HealthNavigationComponent } from '@shared/components/health-navigation/
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { readLoadOutcome } from '@shared/dialogs/save-answer.utils';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -23,6 +32,7 @@ import { AttentionFunctionalityReader } from '../attention-functionality.service
 import {
   type AttentionRow,
   attentionRows,
+  attentionNumberRule,
   attentionSaveRequest,
   defaultText,
   unitOf,
@@ -35,6 +45,7 @@ const PAGE_KEY = 'authority-milk-attention';
   selector: 'app-manage-milk-attention',
   imports: [
     HealthNavigationComponent,
+    NumberEntryDirective,
     PageHeadingComponent,
     PermissionDirective,
     TableFixedDirective,
@@ -61,6 +72,8 @@ export class ManageMilkAttentionComponent {
   protected readonly isSaving = this.saves.isBusy;
   protected readonly shownRows = computed(() => this.rows()?.filter((row) => row.isShown) ?? []);
   protected readonly defaultText = defaultText;
+  protected readonly numberRule = attentionNumberRule;
+  private readonly entries = viewChildren(FormEntry);
 
   constructor() {
     this.header.setTitle(this.text('milk-attention-ts-0'));
@@ -89,10 +102,15 @@ export class ManageMilkAttentionComponent {
     );
   }
 
+  /** Keeps a number as typed: the field's text with a point, empty for an emptied field. */
+  protected setNumber(position: number, value: number | null): void {
+    this.setValue(position, value === null ? '' : String(value));
+  }
+
   /** Both Apply buttons: sends every rule's value, then shows the farm server's values. */
   save(): void {
     const rows = this.rows();
-    if (!rows) return;
+    if (!rows || refuseInvalidEntries(this.entries())) return;
     this.saves.send(
       () => this.api.saveAttention(attentionSaveRequest(rows)),
       (answer) => {

@@ -57,7 +57,54 @@ function saveBody(harness: ActionDialogHarness<MilkAccessComponent>, page: Page)
   return harness.expect('POST', 'api/settings/milking/access').request.body;
 }
 
+/** Opens the page on the herd's current table. */
+async function openOnHerd(): Promise<[ActionDialogHarness<MilkAccessComponent>, Page]> {
+  const harness = ActionDialogHarness.configure<MilkAccessComponent>();
+  harness.create(MilkAccessComponent);
+  await harness.settle();
+  harness.answer('GET', 'api/settings/milking/access-categories?userId=42', CATEGORIES);
+  harness.answer('GET', presetPath(''), {
+    ...preset(1),
+    MasMaxMilkings_0: '3,5',
+    MasLactationBorder1: 60,
+    MasNearToBeMilkedInterval: 80,
+  });
+  await harness.settle();
+  return [harness, harness.dialog as unknown as Page];
+}
+
 describe('MilkAccessComponent', () => {
+  it('saves a value typed with a decimal comma as the number it means', async () => {
+    const [harness, page] = await openOnHerd();
+    harness.type('MasMaxMilkings_0', '3,75');
+    expect(saveBody(harness, page)).toMatchObject({
+      MasMaxMilkings_0: 3.75,
+      MasLactationBorder1: 60,
+      MasNearToBeMilkedInterval: 80,
+    });
+  });
+
+  it.each([
+    ['MasMaxMilkings_0', 'abc'],
+    ['MasMinMilkings_2', '25'],
+    ['MasMinExpectedYield_1', '-1'],
+    ['access-border-1', '60,5'],
+    ['access-near', '101'],
+  ])('refuses %s typed as %j next to the field, and sends nothing', async (field, text) => {
+    const [harness, page] = await openOnHerd();
+    harness.type(field, text);
+    page.save();
+    await harness.settle();
+    const input = harness.find(field) as HTMLInputElement;
+    expect(harness.popup).toBeNull();
+    expect(document.activeElement).toBe(input);
+    expect(input.classList).toContain('is-invalid');
+    expect(document.getElementById(input.getAttribute('aria-describedby')!)?.textContent).toMatch(
+      /^form-entry-ts-\d$/,
+    );
+    harness.verify();
+  });
+
   it.each([
     ['the current version answers first', [presetPath(2), presetPath(2, EARLIER)]],
     ['the viewed version answers first', [presetPath(2, EARLIER), presetPath(2)]],

@@ -6,6 +6,7 @@ import {
   computed,
   inject,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -29,6 +30,8 @@ import {
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { readLoadOutcome } from '@shared/dialogs/save-answer.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -65,6 +68,8 @@ const EDITABLE_CONTROLS = [
 ] as const;
 
 const numberControl = () => new FormControl<MilkAccessFormValue>(null);
+/** A robot milks a cow a few times a day; more than once an hour is no setting. */
+const MILKINGS_PER_DAY = 24;
 
 /** The milk access table of the herd and each group, with its earlier versions by date. */
 @Component({
@@ -72,6 +77,7 @@ const numberControl = () => new FormControl<MilkAccessFormValue>(null);
   imports: [
     BackButtonComponent,
     MilkingNavigationComponent,
+    NumberEntryDirective,
     OptimiserPopupComponent,
     PermissionDirective,
     ReactiveFormsModule,
@@ -98,6 +104,8 @@ export class MilkAccessComponent {
   protected readonly pageKey = PAGE_KEY;
   protected readonly blockMinutes = BLOCK_MINUTES;
   protected readonly newVersion = NEW_VERSION;
+  protected readonly milkingsPerDay = MILKINGS_PER_DAY;
+  private readonly entries = viewChildren(FormEntry);
   protected readonly isSaving = this.saves.isBusy;
 
   protected readonly pageData = signal<MilkAccessCategories | null>(null);
@@ -300,8 +308,9 @@ export class MilkAccessComponent {
     this.brisolToggleValue.update((value) => !value);
   }
 
-  /** "Apply changes": asks, refuses an earlier version, then saves the current one. */
+  /** "Apply changes": refuses a typed value it cannot take, asks, refuses an earlier version, then saves the current one. */
   save(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     this.popups.setPopup(
       'confirm',
       this.text('milk-access-ts-1'),

@@ -4,6 +4,7 @@ import {
   Level,
   type MilkingKind,
   type SettingField,
+  type SettingNumberRule,
 } from './milking-settings.models';
 import { numberOf } from './milking-settings.utils';
 
@@ -53,8 +54,6 @@ export const PRE_MILKING: MilkingKind = {
     saved: 'pre-milking-ts-23',
     errorTitle: 'pre-milking-ts-18',
     questionTitle: 'pre-milking-ts-20',
-    integerTitle: 'pre-milking-ts-18',
-    integerText: 'pre-milking-ts-19',
   },
 };
 
@@ -190,8 +189,6 @@ export const GENERAL_MILKING: MilkingKind = {
     saved: 'general-milking-ts-32',
     errorTitle: 'general-milking-ts-28',
     questionTitle: 'general-milking-ts-30',
-    integerTitle: 'general-milking-ts-28',
-    integerText: 'general-milking-ts-29',
     yesNo: {
       radioYes: 'general-milking-49',
       radioNo: 'general-milking-50',
@@ -230,7 +227,7 @@ const postField = (
     groupTooltipId: isCount ? 'post-milking-22' : 'post-milking-23',
     levels: ALL,
     control: 'number',
-    numberReading: isCount ? 'leadingWhole' : 'asTyped',
+    numberRule: isCount ? { kind: 'whole', min: 0 } : { kind: 'decimal', min: 0 },
     ...(isCount
       ? {}
       : {
@@ -300,8 +297,6 @@ export const POST_MILKING: MilkingKind = {
     saved: 'post-milking-ts-28',
     errorTitle: 'post-milking-ts-18',
     questionTitle: 'post-milking-ts-20',
-    integerTitle: 'post-milking-ts-18',
-    integerText: 'post-milking-ts-19',
     yesNo: {
       radioYes: 'post-milking-18',
       radioNo: 'post-milking-19',
@@ -328,7 +323,8 @@ const duringNumber = (
   key: string,
   columnId: string,
   titleId: string,
-  group?: { groupId: string; groupUnitId: string },
+  group: { groupId: string; groupUnitId: string } | undefined,
+  numberRule: SettingNumberRule,
 ): SettingField => ({
   number,
   key,
@@ -338,6 +334,7 @@ const duringNumber = (
   ...(group ?? {}),
   levels: ALL,
   control: 'number',
+  numberRule,
   question: HARDWARE_QUESTION,
 });
 
@@ -361,8 +358,10 @@ export const DURING_MILKING: MilkingKind = {
   fields: [
     // In inches of mercury a vacuum level has decimals.
     {
-      ...duringNumber(1, 'VacuumLevel', 'during-milking-0', 'during-milking-ts-23'),
-      numberReading: 'asTyped',
+      ...duringNumber(1, 'VacuumLevel', 'during-milking-0', 'during-milking-ts-23', undefined, {
+        kind: 'decimal',
+        min: 0,
+      }),
     },
     ...QUARTERS.map((q, at) =>
       duringNumber(
@@ -371,6 +370,7 @@ export const DURING_MILKING: MilkingKind = {
         DURING_QUARTER_IDS[at]!,
         `during-milking-ts-${at + 24}`,
         { groupId: 'during-milking-1', groupUnitId: 'during-milking-2' },
+        { kind: 'whole', min: 0 },
       ),
     ),
     ...QUARTERS.map((q, at) =>
@@ -380,6 +380,7 @@ export const DURING_MILKING: MilkingKind = {
         DURING_QUARTER_IDS[at]!,
         `during-milking-ts-${at + 28}`,
         { groupId: 'during-milking-3', groupUnitId: 'during-milking-percent' },
+        { kind: 'whole', min: 0, max: 100 },
       ),
     ),
     {
@@ -479,8 +480,6 @@ export const DURING_MILKING: MilkingKind = {
     saved: 'during-milking-ts-40',
     errorTitle: 'during-milking-ts-41',
     questionTitle: 'during-milking-ts-42',
-    integerTitle: 'during-milking-ts-41',
-    integerText: 'during-milking-integer',
     yesNo: {
       radioYes: 'during-milking-22',
       radioNo: 'during-milking-23',

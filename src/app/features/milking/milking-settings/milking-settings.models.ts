@@ -1,4 +1,5 @@
 import type { AttentionFunctionalitySetting, MilkingSetting, SettingLevel } from '@core';
+import type { NumberRule } from '@shared/forms/number-entry.utils';
 
 /** The levels by name, as the pages and the dialog number them. */
 export const Level = Object.freeze({ herd: 0, group: 1, animal: 2 } as const satisfies Record<
@@ -46,11 +47,10 @@ export interface SaveQuestion {
 }
 
 /**
- * How a number entry is read when the kind takes any typed number: the leading digits as a
- * whole number, or the number as typed. Either way an empty entry is sent as null. Fields
- * without it must hold a whole number of 0 or more.
+ * What a number field takes: its kind and bounds. An own value is always required, so an
+ * emptied or unreadable entry is refused next to the field and never sent.
  */
-export type NumberReading = 'leadingWhole' | 'asTyped';
+export type SettingNumberRule = Pick<NumberRule, 'kind' | 'min' | 'max'>;
 
 /**
  * One setting of a kind, as a column of its page and a form of its dialog. Kinds with
@@ -81,7 +81,8 @@ export interface SettingField {
   /** Own values below it are critical. */
   readonly lowestSafe?: number;
   readonly question?: SaveQuestion;
-  readonly numberReading?: NumberReading;
+  /** A number field's rule; a whole number of 0 or more when not given. */
+  readonly numberRule?: SettingNumberRule;
   /** The option's id is sent as text. */
   readonly isOptionSentAsText?: boolean;
   /** The dialog reads only 0 and "0" as no, where the table reads only 1 as yes. */
@@ -116,8 +117,6 @@ export interface KindTexts {
   readonly saved: string;
   readonly errorTitle: string;
   readonly questionTitle: string;
-  readonly integerTitle: string;
-  readonly integerText: string;
   /** Kinds with yes/no fields: the radio labels and how a value reads. */
   readonly yesNo?: {
     readonly radioYes: string;

@@ -5,7 +5,6 @@ import {
   START_EXPAND,
   cellMarker,
   cellOpening,
-  isWholeNumberText,
   isYes,
   optionPairsOf,
   optionText,
@@ -163,21 +162,6 @@ describe('milking settings table', () => {
       false,
       false,
     ]);
-  });
-
-  it.each([
-    ['0', true],
-    ['12', true],
-    [' 7 ', true],
-    ['2.5', false],
-    ['-1', true],
-    ['-', false],
-    ['-2.5', false],
-    ['', false],
-    ['1e3', false],
-    [null, false],
-  ])('whole number check of %j: %s', (value, expected) => {
-    expect(isWholeNumberText(value)).toBe(expected);
   });
 
   it('hands a group’s sampling cell the herd’s current method as the level above', () => {

@@ -154,11 +154,6 @@ export function isYes(value: MilkingSettingValue | undefined): boolean {
   return value === 1 || value === '1' || value === true;
 }
 
-/** A whole number as typed, negatives included; fractions and empty text are not. */
-export function isWholeNumberText(value: unknown): boolean {
-  return /^-?\d+$/.test(String(value ?? '').trim());
-}
-
 /** The value of the level above as the dialog gets it for this row and field. */
 export function aboveValue(
   record: MilkingSettingsRecord,

@@ -34,7 +34,7 @@ const opening = (change: Partial<CellOpening>): CellOpening => ({
 });
 const form = (change: Partial<SettingForm>): SettingForm => ({
   isOwn: true,
-  numberText: '',
+  numberValue: null,
   yesNo: 0,
   optionId: null,
   ...change,
@@ -43,7 +43,7 @@ const form = (change: Partial<SettingForm>): SettingForm => ({
 describe('setting edit form', () => {
   it('opens on the choice the setting has, with its value in the control', () => {
     expect(startForm(fieldOf(GENERAL_MILKING, 1), opening({ modalValue: 4 }))).toEqual(
-      form({ isOwn: false, numberText: '4' }),
+      form({ isOwn: false, numberValue: 4 }),
     );
     expect(
       startForm(fieldOf(GENERAL_MILKING, 2), opening({ modalValue: '2', modalIsChanged: true }))
@@ -63,15 +63,7 @@ describe('setting edit form', () => {
   });
 
   it.each([
-    ['a whole number passes', 1, form({ numberText: '0' }), null],
-    ['a fraction fails', 1, form({ numberText: '2.5' }), 'notWhole'],
-    ['a negative whole number passes', 8, form({ numberText: '-3' }), null],
-    [
-      'the check also runs on the level above',
-      1,
-      form({ isOwn: false, numberText: '' }),
-      'notWhole',
-    ],
+    ['a number field is judged by its entry', 1, form({ numberValue: '2.5' }), null],
     ['an own option needs a choice', 2, form({ optionId: null }), 'noOption'],
     ['the level above needs no option', 2, form({ isOwn: false, optionId: null }), null],
   ] as const)('%s', (_, number, value, expected) => {
@@ -79,8 +71,9 @@ describe('setting edit form', () => {
   });
 
   it.each([
-    ['an own decimal', form({ numberText: '13.5' }), 13.5],
-    ['the level above, from a decimal', form({ isOwn: false, numberText: '13.5' }), ''],
+    ['an own decimal', form({ numberValue: 13.5 }), 13.5],
+    ['an own decimal as opened', form({ numberValue: '44.5' }), 44.5],
+    ['the level above, from a decimal', form({ isOwn: false, numberValue: 13.5 }), ''],
   ] as const)('takes a vacuum level in inches of mercury: %s', (_, value, sent) => {
     const vacuum = fieldOf(DURING_MILKING, 1);
     expect(formProblem(vacuum, value)).toBeNull();
@@ -88,11 +81,11 @@ describe('setting edit form', () => {
   });
 
   it.each([
-    [PRE_MILKING, 1, form({ numberText: '0' }), 'pre-milking-ts-21'],
-    [PRE_MILKING, 4, form({ numberText: '1' }), null],
-    [PRE_MILKING, 5, form({ numberText: '1' }), 'pre-milking-ts-22'],
-    [PRE_MILKING, 8, form({ numberText: '2' }), null],
-    [PRE_MILKING, 7, form({ isOwn: false, numberText: '1' }), 'pre-milking-ts-22'],
+    [PRE_MILKING, 1, form({ numberValue: 0 }), 'pre-milking-ts-21'],
+    [PRE_MILKING, 4, form({ numberValue: 1 }), null],
+    [PRE_MILKING, 5, form({ numberValue: '1' }), 'pre-milking-ts-22'],
+    [PRE_MILKING, 8, form({ numberValue: 2 }), null],
+    [PRE_MILKING, 7, form({ isOwn: false, numberValue: 1 }), 'pre-milking-ts-22'],
     [GENERAL_MILKING, 3, form({ isOwn: false }), 'general-milking-ts-31'],
     [GENERAL_MILKING, 5, form({ optionId: 1 }), null],
   ] as const)('%s field %i asks %s', (kind, number, value, expected) => {
@@ -104,10 +97,11 @@ describe('setting edit form', () => {
       'the level above sends the empty text',
       GENERAL_MILKING,
       1,
-      form({ isOwn: false, numberText: '4' }),
+      form({ isOwn: false, numberValue: 4 }),
       '',
     ],
-    ['an own number', PRE_MILKING, 2, form({ numberText: ' 3 ' }), 3],
+    ['an own number as opened', PRE_MILKING, 2, form({ numberValue: ' 3 ' }), 3],
+    ['an own number as typed', PRE_MILKING, 3, form({ numberValue: 0 }), 0],
     ['yes as 1', GENERAL_MILKING, 6, form({ yesNo: 1 }), 1],
     ['no as 0', GENERAL_MILKING, 10, form({ yesNo: 0 }), 0],
     ['an option as its id', GENERAL_MILKING, 4, form({ optionId: 2 }), 2],
@@ -119,25 +113,25 @@ describe('setting edit form', () => {
   describe('with post-milking limits', () => {
     const limits = { maxWarnValue: 0.5, maxValue: 1.5 };
     it.each([
-      ['at the warning limit', 5, '0.5', true, null],
-      ['between the limits', 6, '0.8', true, 'post-milking-ts-22'],
-      ['at the maximum', 7, '1.5', true, null],
-      ['above the maximum', 8, '2', true, null],
-      ['inherited, whatever is typed', 5, '0.8', false, null],
-      ['emptied', 5, '', true, null],
-      ['a count, whatever the limits', 1, '0.8', true, null],
-    ])('asks %s', (_, number, numberText, isOwn, question) => {
-      expect(questionOf(fieldOf(POST_MILKING, number), form({ numberText, isOwn }), limits)).toBe(
+      ['at the warning limit', 5, 0.5, true, null],
+      ['between the limits', 6, 0.8, true, 'post-milking-ts-22'],
+      ['between the limits, as opened', 6, '0.8', true, 'post-milking-ts-22'],
+      ['at the maximum', 7, 1.5, true, null],
+      ['above the maximum', 8, 2, true, null],
+      ['inherited, whatever is typed', 5, 0.8, false, null],
+      ['emptied', 5, null, true, null],
+      ['a count, whatever the limits', 1, 1, true, null],
+    ])('asks %s', (_, number, numberValue, isOwn, question) => {
+      expect(questionOf(fieldOf(POST_MILKING, number), form({ numberValue, isOwn }), limits)).toBe(
         question,
       );
     });
 
     it.each([
-      ['a count by its leading digits', 1, form({ numberText: '7.9' }), 7],
-      ['an emptied count as null', 2, form({ numberText: '' }), null],
-      ['a duration as typed', 5, form({ numberText: '0.8' }), 0.8],
-      ['an emptied duration as null', 8, form({ numberText: ' ' }), null],
-      ['inherit as the empty text', 5, form({ numberText: '0.8', isOwn: false }), ''],
+      ['a count', 1, form({ numberValue: 7 }), 7],
+      ['a count as opened', 2, form({ numberValue: '3' }), 3],
+      ['a duration as typed', 5, form({ numberValue: 0.8 }), 0.8],
+      ['inherit as the empty text', 5, form({ numberValue: 0.8, isOwn: false }), ''],
       ['yes as 1', 9, form({ yesNo: 1 }), 1],
       ['no as 0', 11, form({ yesNo: 0 }), 0],
       ['the option id as text', 10, form({ optionId: 3 }), '3'],

@@ -143,6 +143,56 @@ describe('FailureDialogComponent', () => {
   });
 });
 
+describe('FailureDialogComponent "Save" with a new group', () => {
+  const FEEDBACK = 'api/modelling/animal/7/advice/feedback';
+
+  async function openWithGroups(): Promise<Harness> {
+    const harness = open(FailureKind.narrowTeats);
+    harness.answer('GET', 'api/animal/7/preset', {
+      Groups: [
+        { Id: 1, Text: 'Main' },
+        { Id: 2, Text: 'Fresh' },
+      ],
+    });
+    harness.answer('GET', 'api/animal?animalId=7', { Id: 7, GroupId: 1, Name: 'Bella' });
+    await harness.settle();
+    harness.dialog.groupId.set(2);
+    return harness;
+  }
+
+  const groupSaves = (harness: Harness) =>
+    harness.http.match(
+      (request) => request.method === 'POST' && request.url.endsWith('api/animal'),
+    );
+
+  it('changes the group before agreeing, and agrees to nothing when the farm refuses it', async () => {
+    const harness = await openWithGroups();
+    harness.dialog.confirmNarrow();
+    harness.http.expectNone(FEEDBACK);
+    const [group] = groupSaves(harness);
+    expect(group!.request.body).toMatchObject({ Id: 7, GroupId: 2 });
+    group!.flush(envelope(null, 1104, 'The group is full'));
+    expect(harness.popup).toMatchObject({ type: 'alert', text: 'The group is full' });
+    harness.http.expectNone(FEEDBACK);
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
+  });
+
+  it('sends only the agreement again after it was refused beside a stored group', async () => {
+    const harness = await openWithGroups();
+    harness.dialog.confirmNarrow();
+    groupSaves(harness)[0]!.flush(envelope(true));
+    harness.http.expectOne(FEEDBACK).flush(envelope(null, 500, 'Cloud busy'));
+    expect(harness.dialogRef.close).not.toHaveBeenCalled();
+    harness.confirmPopup();
+
+    harness.dialog.confirmNarrow();
+    expect(groupSaves(harness)).toEqual([]);
+    harness.http.expectOne(FEEDBACK).flush(envelope(true));
+    expect(harness.dialogRef.close).toHaveBeenCalled();
+    expect(harness.emitted).toEqual([true]);
+  });
+});
+
 describe('FailureDialogComponent openers', () => {
   itOpensOneDialogPerQuickPresses(OPENERS);
 });

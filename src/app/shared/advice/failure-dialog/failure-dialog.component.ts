@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
 import {
+  type AdviceFeedback,
   AnimalListCache,
   type ApiResponse,
   ApiService,
@@ -29,6 +30,7 @@ import type { AppChartConfig } from '../../charts/chart.models';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { SavedWrites, writeOutcome } from '../../dialogs/saved-writes';
 import { UnitDisplayDirective } from '../../directives/unit-display.directive';
 import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
 import { ActionRightService } from '../../permissions/action-right.service';
@@ -42,6 +44,12 @@ import {
   messageLines,
   readFailureReasons,
 } from './failure-advice.utils';
+
+/** Whether the farm stored the cow's new group: a 200 whose `Data` holds a value. */
+const isGroupChanged = (answer: ApiResponse | null): boolean => {
+  const data = answer?.Data;
+  return isSuccess(answer) && data !== null && data !== undefined && data !== '';
+};
 
 /** The failure kinds this dialog answers; the others show their facts only. */
 export const FailureKind = Object.freeze({
@@ -109,6 +117,8 @@ export class FailureDialogComponent implements OnInit {
   readonly isChartLoading = signal(false);
   readonly isShownDistance = isShownDistance;
   private info: Record<string, unknown> | null = null;
+  /** The group change of "Save" once it went through, so that a retry only agrees. */
+  private readonly writes = new SavedWrites<'group'>();
 
   ngOnInit(): void {
     this.api
@@ -213,40 +223,54 @@ export class FailureDialogComponent implements OnInit {
     );
   }
 
-  /** "Save" of the narrow-teat advice: agreed, then the new group when one was chosen. */
+  /**
+   * "Save" of the narrow-teat advice: the new group first, when one was chosen, then the
+   * agreement. The farm may refuse the group, and the advice must not read as agreed to a
+   * change that was never made; a second press sends only what did not go through.
+   */
   confirmNarrow(): void {
     const feedback = this.feedbackOf({ kind: 'failure-less-often' });
     if (!feedback) return;
-    this.saves.send(
-      () => this.api.saveAdviceFeedback(feedback.AnimalId, feedback),
-      (answer) => {
-        if (!isSuccess(answer)) return this.alert(messageLines(answer?.Meta?.Message));
-        this.host.close();
-        const groupId = this.groupId();
-        const current = this.info?.['GroupId'];
-        if (this.info && this.mayChangeGroup() && groupId !== null && groupId !== Number(current))
-          this.changeGroup(groupId);
-        this.header.reloadPage(true);
-      },
-    );
-  }
-
-  private changeGroup(groupId: number): void {
-    const cow = Number(this.cowId());
-    this.saves.send(
-      () => this.api.saveCowInfoGeneral(groupChangeRecord(cow, this.info ?? {}, groupId)),
-      (answer: ApiResponse | null) => {
-        const data = answer?.Data;
-        if (isSuccess(answer) && data !== null && data !== undefined && data !== '') {
+    const groupId = this.groupId();
+    const current = this.info?.['GroupId'];
+    const changesGroup =
+      this.info !== null &&
+      this.mayChangeGroup() &&
+      groupId !== null &&
+      groupId !== Number(current);
+    if (changesGroup && !this.writes.isStored('group', groupId)) {
+      const cow = Number(this.cowId());
+      const record = groupChangeRecord(cow, this.info ?? {}, groupId);
+      this.saves.send(
+        () => writeOutcome(this.api.saveCowInfoGeneral(record), isGroupChanged),
+        (outcome) => {
+          this.writes.record('group', groupId, outcome);
+          if (outcome.kind === 'refused') return this.alert(outcome.text);
+          if (outcome.kind === 'unanswered') return;
           this.header.setCandyMessage(
             this.host.text('reduce-failure-oppertunity-detail-ts-20'),
             'success',
           );
           // The cached herd still holds her old group.
           this.animals.forget();
-          this.header.reloadPage(true);
-          this.closeModal.emit(true);
-        } else this.alert(answer?.Meta?.Message);
+          this.agree(feedback, true);
+        },
+      );
+      return;
+    }
+    this.agree(feedback, changesGroup);
+  }
+
+  /** The agreement, after the group change it names went through. */
+  private agree(feedback: AdviceFeedback, changedGroup: boolean): void {
+    this.saves.send(
+      () => writeOutcome(this.api.saveAdviceFeedback(feedback.AnimalId, feedback)),
+      (outcome) => {
+        if (outcome.kind === 'refused') return this.alert(messageLines(outcome.text));
+        if (outcome.kind === 'unanswered') return;
+        this.host.close();
+        this.header.reloadPage(true);
+        if (changedGroup) this.closeModal.emit(true);
       },
     );
   }

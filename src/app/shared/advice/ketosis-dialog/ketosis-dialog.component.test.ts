@@ -58,15 +58,21 @@ function openFailing(failing: Step): Harness {
   return harness;
 }
 
+/** The dialog on its fixed-feeding view with the default feed chosen. */
+function openOnFeeding(): Harness {
+  const harness = ActionDialogHarness.configure<KetosisDialogComponent>();
+  harness.create(KetosisDialogComponent, { cowId: 7 });
+  harness.http.expectOne(ADVICE_PATH).flush(envelope([ADVICE]));
+  harness.answer('GET', 'api/action-preset/', { DosageUnits: [] });
+  harness.answer('GET', 'api/user/detail?id=42', { ContactId: 3 });
+  harness.answer('GET', FEEDS_PATH, { FixedFeeds: [{ Id: 4, Name: 'Propylene' }] });
+  harness.answer('GET', AMOUNT_PATH, { Value: 1.5 });
+  return harness;
+}
+
 describe('KetosisDialogComponent', () => {
   it('shows the chosen feed’s current amount once all its loads have answered', () => {
-    const harness = ActionDialogHarness.configure<KetosisDialogComponent>();
-    harness.create(KetosisDialogComponent, { cowId: 7 });
-    harness.http.expectOne(ADVICE_PATH).flush(envelope([ADVICE]));
-    harness.answer('GET', 'api/action-preset/', { DosageUnits: [] });
-    harness.answer('GET', 'api/user/detail?id=42', { ContactId: 3 });
-    harness.answer('GET', FEEDS_PATH, { FixedFeeds: [{ Id: 4, Name: 'Propylene' }] });
-    harness.answer('GET', AMOUNT_PATH, { Value: 1.5 });
+    const harness = openOnFeeding();
     expect(harness.dialog.view()).toBe('fixfeeding');
     expect(harness.dialog.feedId()).toBe(4);
     expect(harness.dialog.currentAmount()).toBe(1.5);
@@ -112,4 +118,43 @@ describe('KetosisDialogComponent', () => {
       expect(unhandled).toEqual([]);
     },
   );
+
+  const FEEDBACK = 'api/modelling/animal/7/advice/feedback';
+  const SETTING = 'api/modelling/farm/advice/ketosis/settings';
+
+  it.each([
+    ['fails with a server error', 500],
+    ['gets no answer', 0],
+  ])(
+    'sends only the treatment again when it %s beside a stored feedback and setting',
+    (_case, status) => {
+      const harness = openOnFeeding();
+      harness.dialog.applyAction();
+      harness.answer('POST', 'api/feed/fixedsetting', true);
+      harness.answerEnding('POST', FEEDBACK, true);
+      harness.answerEnding('POST', SETTING, true);
+      harness
+        .expect('POST', 'api/cowcard/healthtreatment')
+        .flush(null, { status, statusText: status ? 'Server Error' : 'Unknown Error' });
+      expect(harness.banners.filter((banner) => banner.type === 'success')).toEqual([]);
+
+      harness.dialog.applyAction();
+      // Neither the fixed feeding, the feedback nor the setting goes twice.
+      harness.answer('POST', 'api/cowcard/healthtreatment', 12);
+      expect(harness.banners.at(-1)).toMatchObject({ type: 'success' });
+      harness.verify();
+    },
+  );
+
+  it('tells a refused "Disagree" with the farm\'s message and stays open', () => {
+    const harness = openOnFeeding();
+    harness.dialog.disagree();
+    harness.answerEnding('POST', FEEDBACK, null, 1104, 'Advice<br/>already answered');
+    expect(harness.popup).toMatchObject({
+      type: 'alert',
+      title: 'advice-card-ts-4',
+      text: 'Advice\nalready answered',
+    });
+    expect(harness.emitted).toEqual([]);
+  });
 });

@@ -25,10 +25,12 @@ import {
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { SavedWrites, type WriteOutcome, writeOutcome } from '../../dialogs/saved-writes';
 import { UnitDisplayDirective } from '../../directives/unit-display.directive';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
 import { type AdviceAnswer, adviceFeedback } from '../advice-feedback';
+import { messageLines } from '../failure-dialog/failure-advice.utils';
 import {
   KetosisAction,
   type KetosisRecordInput,
@@ -108,9 +110,10 @@ export class KetosisDialogComponent implements OnInit {
   private dosageUnits: { Id: number; Name: string }[] = [];
   private contactId: unknown = null;
   private cultureId: unknown = 1;
-  private done = new Set<SavePart | 'feeding'>();
-  /** What the saves in `done` were sent with; a change of it sends them all again. */
-  private doneWith = '';
+  /** The writes of the answer that went through, each with the inputs it was sent for. */
+  private readonly writes = new SavedWrites<SavePart | 'feeding'>();
+  /** The inputs of the press being saved; a write stored for other inputs goes again. */
+  private inputs = '';
   /** The read of the chosen feed's current amount; a newer choice drops it. */
   private amountRead: Subscription | null = null;
 
@@ -161,7 +164,7 @@ export class KetosisDialogComponent implements OnInit {
 
   private openView(value: string): void {
     // Another answer starts its saves afresh.
-    this.done.clear();
+    this.writes.forget();
     this.untilDate.set(this.weekAhead());
     this.feedId.set(-1);
     this.amount.set(null);
@@ -253,17 +256,15 @@ export class KetosisDialogComponent implements OnInit {
     const record = this.record();
     const view = this.view();
     if (!record || !view) return;
-    const inputs = JSON.stringify([
+    // What went through is skipped only while the answer is the same: a feed, amount or
+    // date changed after a partial refusal must reach the farm, not be reported as saved.
+    this.inputs = JSON.stringify([
       this.action(),
       this.feedId(),
       this.amount(),
       this.untilDate().getTime(),
       this.startDate().getTime(),
     ]);
-    // What went through is skipped only while the answer is the same: a feed, amount or
-    // date changed after a partial refusal must reach the farm, not be reported as saved.
-    if (inputs !== this.doneWith) this.done.clear();
-    this.doneWith = inputs;
     const cow = Math.trunc(Number(this.cowId()));
     if (view === 'invalid' || view === 'treatment')
       this.analytics.logEvent('advice_accept', { advice: 'Ketosis', screen: 'ketosis-detail' });
@@ -297,7 +298,7 @@ export class KetosisDialogComponent implements OnInit {
       now: new Date(),
       feedName,
     };
-    if (this.done.has('feeding'))
+    if (this.writes.isStored('feeding', this.inputs))
       return this.saveAnswer(answer, { kind: 'ketosis-feeding', feedId }, null);
     this.saves.send(
       () =>
@@ -310,7 +311,7 @@ export class KetosisDialogComponent implements OnInit {
         ),
       (saved) => {
         if (!isSuccess(saved)) return this.alertError(saved?.Meta?.Message);
-        this.done.add('feeding');
+        this.writes.record('feeding', this.inputs, { kind: 'stored' });
         this.saveAnswer(answer, { kind: 'ketosis-feeding', feedId }, null);
       },
     );
@@ -322,7 +323,8 @@ export class KetosisDialogComponent implements OnInit {
 
   /**
    * Sends the feedback, the farm's setting and the health treatment together. After a partial
-   * failure only what was refused goes again, so no treatment is stored twice.
+   * failure, refused or unanswered, only what did not go through goes again, so no treatment
+   * is stored twice.
    */
   private saveAnswer(
     input: KetosisRecordInput,
@@ -344,23 +346,28 @@ export class KetosisDialogComponent implements OnInit {
       planId,
     );
     const treatment = ketosisTreatmentRecord(input, this.adviceId(), this.contactId);
-    const skip = of(null);
-    const parts: Record<SavePart, () => Observable<ApiResponse | null>> = {
-      feedback: () => (feedback ? this.api.saveAdviceFeedback(feedback.AnimalId, feedback) : skip),
-      setting: () => this.api.saveKetosisAdviceSettings(setting),
-      record: () => this.api.saveHealthTreatment(treatment) as Observable<ApiResponse>,
+    const stored = of<WriteOutcome>({ kind: 'stored' });
+    const parts: Record<SavePart, () => Observable<WriteOutcome>> = {
+      feedback: () =>
+        feedback ? writeOutcome(this.api.saveAdviceFeedback(feedback.AnimalId, feedback)) : stored,
+      setting: () => writeOutcome(this.api.saveKetosisAdviceSettings(setting)),
+      record: () =>
+        writeOutcome(this.api.saveHealthTreatment(treatment) as Observable<ApiResponse>),
     };
     const order: SavePart[] = ['feedback', 'setting', 'record'];
-    const pending = order.filter((part) => !this.done.has(part));
+    const inputs = this.inputs;
+    const pending = order.filter((part) => !this.writes.isStored(part, inputs));
     this.saves.send(
       () => forkJoin(pending.map((part) => parts[part]())),
-      (answers) => {
+      (outcomes) => {
         const refused: string[] = [];
-        answers.forEach((reply, i) => {
-          if (reply === null || isSuccess(reply)) this.done.add(pending[i]!);
-          else refused.push(String(reply.Meta?.Message ?? ''));
+        outcomes.forEach((outcome, i) => {
+          this.writes.record(pending[i]!, inputs, outcome);
+          if (outcome.kind === 'refused') refused.push(outcome.text);
         });
-        if (refused.length) return refused.forEach((text) => this.alertError(text));
+        // A write without an answer was told by the request handling; the dialog stays.
+        if (outcomes.some((outcome) => outcome.kind !== 'stored'))
+          return refused.forEach((text) => this.alertError(text));
         this.host.close();
         this.header.setCandyMessage(
           `The treatment advice: ${this.answerText} is sucessfully added.`,
@@ -388,7 +395,12 @@ export class KetosisDialogComponent implements OnInit {
     this.saves.send(
       () => this.api.saveAdviceFeedback(feedback.AnimalId, feedback),
       (answer) => {
-        if (answer?.Data === null || answer?.Data === undefined) return;
+        // A refusal says why, and the dialog stays for another answer.
+        if (answer?.Data === null || answer?.Data === undefined)
+          return this.saves.showRefusal(
+            this.host.text('advice-card-ts-4'),
+            messageLines(answer?.Meta?.Message),
+          );
         this.header.reloadPage(true);
         this.host.close();
         this.host.alert(this.host.text('advice-card-ts-1'), this.host.text('advice-card-ts-2'));

@@ -133,15 +133,15 @@ describe('batch fixed feeding rules', () => {
       expect(lists.edits.map((r) => r.AnimalId)).toEqual([12]);
     });
 
-    it('cuts tags from the descriptions, leaving plain text', () => {
-      expect(lists.questions[0]!.Description).toBe('Keep it?');
+    it("keeps a description's markup as text, every word of it", () => {
+      expect(lists.questions[0]!.Description).toBe('Keep <b>it</b>?<img src=x onerror=alert(1)>');
     });
 
     it('keeps a break of a description as a line feed', () => {
       const [row] = fillFeedLists(request, animals, kept, [
         error(2, 1101, 'Runs fixed.<br/>Give it the <b>new</b> period?'),
       ]).questions;
-      expect(row!.Description).toBe('Runs fixed.\nGive it the new period?');
+      expect(row!.Description).toBe('Runs fixed.\nGive it the <b>new</b> period?');
     });
 
     it('resends an approved question with CheckPeriod false and only its feed', () => {

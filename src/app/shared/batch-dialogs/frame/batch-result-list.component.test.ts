@@ -54,7 +54,7 @@ describe('BatchResultListComponent', () => {
     expect(shown(1)).toEqual({
       name: '101,',
       saved: [],
-      lines: ['Too early', 'Check again tomorrow'],
+      lines: ['Too early', 'Check again <b>tomorrow</b>'],
       markup: 0,
     });
     expect(shown(2)).toMatchObject({ name: 'Erna', lines: ['Not a cow'] });
@@ -66,7 +66,12 @@ describe('BatchResultListComponent', () => {
     const img = '<img src=x onerror="__ran()">';
     const { fixture, shown } = render([row({ Name: img, Description: `Bad ${img}name` })]);
     await fixture.whenStable();
-    expect(shown(1)).toEqual({ name: `101, ${img}`, saved: [], lines: ['Bad name'], markup: 0 });
+    expect(shown(1)).toEqual({
+      name: `101, ${img}`,
+      saved: [],
+      lines: [`Bad ${img}name`],
+      markup: 0,
+    });
     expect(ran).not.toHaveBeenCalled();
     delete (globalThis as { __ran?: () => void }).__ran;
   });

@@ -12,9 +12,19 @@ describe('serverLines', () => {
       'one<br>two<BR />three<br/ >four',
       ['one', 'two', 'three', 'four'],
     ],
-    ['markup as text', 'Bad <img src=x onerror=alert(1)>name', ['Bad name']],
-    ['bold words', 'Notice <b>bold</b>', ['Notice bold']],
-    ['an unclosed tag', 'Stop <script', ['Stop']],
+    [
+      'markup as text',
+      'Bad <img src=x onerror=alert(1)>name',
+      ['Bad <img src=x onerror=alert(1)>name'],
+    ],
+    ['bold words', 'Notice <b>bold</b>', ['Notice <b>bold</b>']],
+    ['an unclosed tag', 'Stop <script', ['Stop <script']],
+    [
+      'a lone "<" before a tag',
+      'Scan interval must be <30 minutes for <b>heifers</b>',
+      ['Scan interval must be <30 minutes for <b>heifers</b>'],
+    ],
+    ['"a < b > c"', 'a < b > c', ['a < b > c']],
     [
       'a server exception',
       'System.Exception: Busy\r\n   at Farm.Server',
@@ -28,27 +38,28 @@ describe('serverLines', () => {
 });
 
 describe('serverLines with a way of cleaning', () => {
-  // Whatever a dialog's way of cleaning, its lines show without markup, one per break.
+  // Whatever a dialog's way of cleaning, its lines keep the farm's words, one per break.
   const marked = 'Cow <b>12</b><br/>is sold<br/ >today';
   it.each([
-    ['cleanErrorDescription', marked, ['Cow 12', 'is sold', 'today']],
-    ['stripServerException', marked, ['Cow 12', 'is sold', 'today']],
-    ['lineBreaks', marked, ['Cow 12', 'is sold', 'today']],
-    ['stripTags', marked, ['Cow 12', 'is sold', 'today']],
-    ['asItCame', marked, ['Cow 12', 'is sold', 'today']],
+    ['cleanErrorDescription', marked, ['Cow <b>12</b>', 'is sold', 'today']],
+    ['stripServerException', marked, ['Cow <b>12</b>', 'is sold', 'today']],
+    ['lineBreaks', marked, ['Cow <b>12</b>', 'is sold', 'today']],
+    ['asItCame', marked, ['Cow <b>12</b>', 'is sold', 'today']],
     [
       'cleanErrorDescription',
       'Meridel mobile Server Error => System.Exception: Busy<br/>now\r\n   at X',
       ['System.Exception: Busy', 'now'],
     ],
-    ['stripServerException', 'System.Exception: <b>Busy</b>\r\n   at X', ['Busy']],
+    ['stripServerException', 'System.Exception: <b>Busy</b>\r\n   at X', ['<b>Busy</b>']],
   ] as const)('%s of %j', (cleaning, text, expected) => {
     expect(serverLines(text, cleaning)).toEqual(expected);
   });
 });
 
 describe('serverText', () => {
-  it('joins the plain lines with line feeds, as an alert shows them', () => {
-    expect(serverText(' Notice <b>bold</b><br/>and <i>more</i> ')).toBe('Notice bold\nand more');
+  it('joins the lines with line feeds, as an alert shows them', () => {
+    expect(serverText(' Notice <b>bold</b><br/>and <i>more</i> ')).toBe(
+      'Notice <b>bold</b>\nand <i>more</i>',
+    );
   });
 });

@@ -5,17 +5,18 @@ const LINE_END = /\r?\n|<br\s*\/?\s*>/i;
 
 /**
  * Server text as lines of plain text, as every batch dialog shows it: cleaned the given
- * way (as every server message is, unless told), cut at its line feeds and "<br/>" breaks,
- * every markup tag stripped. It is never handed to the page as HTML.
+ * way (as every server message is, unless told) and cut at its line feeds and "<br/>"
+ * breaks. Other markup stays in the words as written ("<30 minutes" is part of the
+ * farm's sentence); the lines are bound as text, never as HTML.
  */
 export function serverLines(
   text: string | null | undefined,
   cleaning: ServerTextCleaning = 'message',
 ): string[] {
-  // Breaks become line feeds first, so that a way of cleaning that drops tags keeps them.
+  // Breaks become line feeds first: an exception is cut after its words, not inside them.
   return cleanServerMessage(cleanServerMessage(text, 'lineBreaks'), cleaning)
     .split(LINE_END)
-    .map((line) => cleanServerMessage(line, 'stripTags').trim())
+    .map((line) => line.trim())
     .filter((line) => line !== '');
 }
 

@@ -130,6 +130,32 @@ describe('ModalMilkpriceActionComponent', () => {
     harness.verify();
   });
 
+  it('saves a price typed with a decimal comma as the number it means', async () => {
+    const harness = open(record({ HasConcentrate: false }));
+    await harness.settle();
+    type(harness, 'price-FatPrice', ' 3,75 ');
+    (harness.find('milk-price-save') as HTMLButtonElement).click();
+    const save = harness.http.expectOne({ method: 'PUT', url: SETTINGS });
+    expect(save.request.body).toMatchObject({ DgsFatPrice: 3.75, DgsBaseMilkPrice: '36.00' });
+  });
+
+  it.each(['abc', '-1', '1.234,5'])(
+    'refuses a price typed as %j next to its field, without a preview or a save',
+    async (text) => {
+      const harness = open(record());
+      harness.http.expectOne(CALCULATE).flush(envelope(preview(33)));
+      await harness.settle();
+      type(harness, 'price-ProteinPrice', text);
+      (harness.find('milk-price-save') as HTMLButtonElement).click();
+      await harness.settle();
+      const field = harness.find('price-ProteinPrice') as HTMLInputElement;
+      expect(document.activeElement).toBe(field);
+      expect(field.classList).toContain('is-invalid');
+      expect(field.closest('.input-unit')?.nextElementSibling?.textContent).toBe('form-entry-ts-6');
+      harness.verify();
+    },
+  );
+
   it('keeps the dialog open with the cloud’s message when the save is refused', async () => {
     const harness = open(record({ HasConcentrate: false }));
     await harness.settle();

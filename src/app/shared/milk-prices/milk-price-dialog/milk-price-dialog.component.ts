@@ -9,6 +9,7 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -36,6 +37,8 @@ import {
 } from '../../dialogs/save-answer.service';
 import { holdsValue, messageOr } from '../../dialogs/save-answer.utils';
 import { TooltipDirective } from '../../directives/tooltip.directive';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { pageRights } from '../../permissions/page-rights';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import {
@@ -82,6 +85,7 @@ const EMPTY_PREVIEW: IofcCalculation = {
     DatepickerComponent,
     DialogFrameComponent,
     NgTemplateOutlet,
+    NumberEntryDirective,
     TooltipDirective,
     TranslatePipe,
   ],
@@ -136,6 +140,8 @@ export class ModalMilkpriceActionComponent implements OnInit {
     { control: 'FatPrice', label: 'milk-prices-detail-2', tooltip: 'milk-prices-detail-22' },
     { control: 'ProteinPrice', label: 'milk-prices-detail-3', tooltip: 'milk-prices-detail-23' },
   ];
+
+  private readonly entries = viewChildren(FormEntry);
 
   // Only the newest keystroke's preview counts: a new one drops the answer still awaited.
   private readonly previews = new Subject<void>();
@@ -199,11 +205,9 @@ export class ModalMilkpriceActionComponent implements OnInit {
     this.setIOFCSettingCalculate();
   }
 
-  /** Keeps what the user typed: a number, or null for an empty field. */
-  protected typed(control: keyof PriceForm, event: Event): void {
-    const field = event.target as HTMLInputElement;
-    const value: PriceValue = field.value === '' ? null : field.valueAsNumber;
-    this.form.update((form) => ({ ...form, [control]: Number.isNaN(value) ? null : value }));
+  /** Keeps what the user typed: a number, or null for an emptied field. */
+  protected typed(control: keyof PriceForm, price: number | null): void {
+    this.form.update((form) => ({ ...form, [control]: price }));
     this.setIOFCSettingCalculate();
   }
 
@@ -235,6 +239,7 @@ export class ModalMilkpriceActionComponent implements OnInit {
   /** "Apply Changes": the cloud judges the prices; a refusal keeps the dialog open. */
   savePrices(): void {
     if (!this.btnDefaultSaveVisible() || this.isReadOnly()) return;
+    if (refuseInvalidEntries(this.entries())) return;
     const error = this.text('milk-prices-detail-ts-5');
     this.saves.run({
       plain: true,
@@ -278,10 +283,9 @@ export class ModalMilkpriceActionComponent implements OnInit {
     return per100;
   }
 
-  /** A field's value as its input shows it. */
-  protected shown(control: keyof PriceForm): string {
-    const value = this.form()[control];
-    return value === null ? '' : String(value);
+  /** A field's value as the form holds it. */
+  protected valueOf(control: keyof PriceForm): PriceValue {
+    return this.form()[control];
   }
 
   private request() {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnalyticsService, DataStorageService, HeaderService } from '@core';
+import { AnalyticsService, ApiService, DataStorageService, HeaderService } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { DashboardBreadcrumbComponent } from '@shared/components/dashboard-breadcrumb/dashboard-breadcrumb.component';
 import { ALL_KPI_REQUESTER, KpiViewHostComponent } from '@shared/kpis';
@@ -24,11 +24,8 @@ export class AllKpisComponent implements OnInit {
   protected readonly chartCount = signal(0);
   protected readonly requester = ALL_KPI_REQUESTER;
   protected readonly filterDelay = FILTER_DELAY_MS;
-  /**
-   * Every KPI's cards are the farm's, not the user's: their breakdowns are asked for user
-   * "1", whoever is signed in.
-   */
-  protected readonly userId = '1';
+  /** The signed-in user: a card's breakdown is asked for them, as on the dashboard. */
+  protected readonly userId = inject(ApiService).getUserInfo()?.UserId ?? null;
   private readonly storage = inject(DataStorageService);
   private readonly analytics = inject(AnalyticsService);
 

@@ -8,6 +8,7 @@ import {
   input,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { type Observable, firstValueFrom } from 'rxjs';
@@ -33,6 +34,8 @@ import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dia
 import { DialogActionsComponent } from '@shared/dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
 import { FilterControlComponent } from '@shared/report-filters';
@@ -85,6 +88,7 @@ const TASK_ENDS = [
     DialogActionsComponent,
     DialogFrameComponent,
     FilterControlComponent,
+    NumberEntryDirective,
     TimepickerComponent,
     TranslatePipe,
   ],
@@ -98,6 +102,7 @@ export class RoutingTaskDialogComponent implements OnInit {
   private readonly popups = inject(PopupBoxesService);
   private readonly header = inject(HeaderService);
   private readonly shared = inject(ShareDataService);
+  private readonly entries = viewChildren(FormEntry);
   private readonly registered = inject(RegisteredDialogsService);
   private readonly translate = inject(TranslateService);
   private readonly dialogRef = inject(DialogRef, { optional: true });
@@ -262,7 +267,7 @@ export class RoutingTaskDialogComponent implements OnInit {
   /** Checks the form, stores the task, then has the farm generate the group's routings. */
   applyRoutingTaskForm(): void {
     const form = this.form();
-    if (!form) return;
+    if (!form || refuseInvalidEntries(this.entries())) return;
     const problem = formProblem(form);
     if (problem) {
       this.popups.setPopup(

@@ -32,14 +32,17 @@ describe('routing task form', () => {
       activeFrom: '00:00',
       activeTill: '23:59',
       everyTime: true,
-      times: '',
+      times: null,
       days: { Monday: true, Sunday: true },
     });
   });
 
   it.each([
-    [0, true, ''],
-    [3, false, '3'],
+    [0, true, null],
+    [3, false, 3],
+    ['3', false, 3],
+    [-2, true, null],
+    [2.5, true, null],
   ])(
     'reads a stored count of %j as every time %j and times %j',
     (PerformTimes, everyTime, times) => {
@@ -54,7 +57,7 @@ describe('routing task form', () => {
   it.each([
     [
       'a count of 0',
-      { everyTime: false, times: '0', activeFrom: '' },
+      { everyTime: false, times: 0, activeFrom: '' },
       'settings-menu-routing-tasks-ts-14',
     ],
     [
@@ -63,7 +66,7 @@ describe('routing task form', () => {
       'settings-menu-routing-tasks-ts-15',
     ],
     ['an empty name', { name: '' }, 'settings-menu-routing-tasks-ts-16'],
-    ['an empty count', { everyTime: false, times: '', name: 'x' }, null],
+    ['an empty count', { everyTime: false, times: null, name: 'x' }, null],
   ])('checks %s first', (_, change, problem) => {
     expect(formProblem({ ...newTaskForm(AREAS, NOW), name: 'x', ...change })).toBe(problem);
   });
@@ -99,7 +102,13 @@ describe('routing task form', () => {
   });
 
   it('sends an empty count as "", the area name by id and "" for an unknown area', () => {
-    const form = { ...newTaskForm(AREAS, NOW), name: 'x', everyTime: false, times: '', areaId: 9 };
+    const form = {
+      ...newTaskForm(AREAS, NOW),
+      name: 'x',
+      everyTime: false,
+      times: null,
+      areaId: 9,
+    };
     expect(taskRecord(form, PLACE, AREAS)).toMatchObject({
       PerformTimes: '',
       AreaName: 'Pasture',

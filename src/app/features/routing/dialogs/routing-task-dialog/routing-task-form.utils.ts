@@ -30,8 +30,8 @@ export interface RoutingTaskForm {
   readonly activeFrom: string;
   readonly activeTill: string;
   readonly everyTime: boolean;
-  /** The count as typed; "" while empty. */
-  readonly times: string;
+  /** The count as the number entry took it; null while empty. */
+  readonly times: number | null;
 }
 
 const allDays = (isOn: boolean) =>
@@ -61,7 +61,7 @@ export function newTaskForm(areas: readonly RoutingAreaOption[], now: Date): Rou
     activeFrom: WHOLE_DAY.from,
     activeTill: WHOLE_DAY.till,
     everyTime: true,
-    times: '',
+    times: null,
   };
 }
 
@@ -71,7 +71,9 @@ export const triggerOf = (value: unknown): RoutingTriggerType =>
 
 /** The form of a stored task. */
 export function taskForm(task: RoutingScheduler, now: Date): RoutingTaskForm {
-  const times = Number(task.PerformTimes ?? 0);
+  const stored = Number(task.PerformTimes ?? 0);
+  // A stored count that is no whole number of 1 or more reads as every time.
+  const times = Number.isSafeInteger(stored) && stored > 0 ? stored : 0;
   return {
     name: task.TaskName ?? '',
     isActive: task.IsActive === true,
@@ -90,13 +92,13 @@ export function taskForm(task: RoutingScheduler, now: Date): RoutingTaskForm {
     activeFrom: normaliseDialogTime(task.ActiveFrom),
     activeTill: normaliseDialogTime(task.ActiveTill),
     everyTime: !times,
-    times: times ? String(task.PerformTimes) : '',
+    times: times || null,
   };
 }
 
 /** The first failing check's message id, in the dialog's order; null when the form holds. */
 export function formProblem(form: RoutingTaskForm): string | null {
-  if (!form.everyTime && form.times.trim() === '0') return 'settings-menu-routing-tasks-ts-14';
+  if (!form.everyTime && form.times === 0) return 'settings-menu-routing-tasks-ts-14';
   if (!form.activeFrom || !form.activeTill) return 'settings-menu-routing-tasks-ts-15';
   if (!form.name) return 'settings-menu-routing-tasks-ts-16';
   return null;
@@ -131,7 +133,7 @@ export function taskRecord(
     ActiveFrom: form.activeFrom,
     ActiveTill: form.activeTill,
     // A count left empty travels as the empty text.
-    PerformTimes: form.everyTime ? 0 : form.times,
+    PerformTimes: form.everyTime ? 0 : (form.times ?? ''),
     ReportFilterGroupId: form.trigger === RoutingTrigger.advancedFilter ? form.filterGroupId : null,
     IsActive: form.isActive,
     RouteAfterMilking: form.routeAfterMilking,

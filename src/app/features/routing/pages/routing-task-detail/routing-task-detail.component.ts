@@ -19,6 +19,7 @@ import {
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { SavedWrites } from '@shared/dialogs/saved-writes';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
@@ -76,6 +77,8 @@ export class RoutingTaskDetailComponent {
   private readonly routeId = signal('');
   private readonly setting = signal<AutomaticSetting | null>(null);
   private loadedSchedulers: RoutingScheduler[] = [];
+  /** The writes of the last save that went through; a load starts afresh. */
+  private readonly writes = new SavedWrites();
 
   readonly criteria = signal<RoutingRow<RoutingAutomaticDetail>[]>([]);
   readonly schedulers = signal<RoutingRow<RoutingScheduler>[]>([]);
@@ -136,6 +139,7 @@ export class RoutingTaskDetailComponent {
   /** Reads the categories, then the category's settings. */
   load(): void {
     const generation = ++this.generation;
+    this.writes.forget();
     this.isLoaded.set(false);
     this.isGrazingByKind.set(false);
     this.categoryList.set(null);
@@ -284,18 +288,23 @@ export class RoutingTaskDetailComponent {
   ): Promise<RoutingSaveOutcome | null> {
     const herdId = this.herdId();
     if (herdId === null || !this.canAct()) return null;
-    const outcome = await this.store.save({
-      herdId,
-      groupId: this.groupId(),
-      useHerdSetting: this.useHerdSetting(),
-      grazingEnabled: this.grazingEnabled(),
-      automaticSetting: this.setting(),
-      criteria: this.criteria(),
-      schedulers,
-      grazing: this.grazing(),
-      loadedSchedulers: this.loadedSchedulers,
-    });
+    const outcome = await this.store.save(
+      {
+        herdId,
+        groupId: this.groupId(),
+        useHerdSetting: this.useHerdSetting(),
+        grazingEnabled: this.grazingEnabled(),
+        automaticSetting: this.setting(),
+        criteria: this.criteria(),
+        schedulers,
+        grazing: this.grazing(),
+        loadedSchedulers: this.loadedSchedulers,
+      },
+      this.writes,
+    );
     if (!outcome) return null;
+    // After a whole save, the next press stores everything again.
+    if (outcome.isComplete) this.writes.forget();
     // The page is not loaded again after a save: a task the farm has deleted leaves its
     // copy here too, or the next save would ask to delete it again and be refused.
     const deleted = new Set(outcome.deletedIds);

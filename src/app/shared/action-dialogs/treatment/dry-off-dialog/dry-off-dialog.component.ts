@@ -232,6 +232,8 @@ export class DryOffDialogComponent implements OnInit {
       titles: { error: this.host.text(ts(4)), validation: this.host.text(ts(4)) },
       asks: false,
       accept: holdsValue,
+      // Saved by its record: a notice without one stored nothing.
+      noticeNeedsData: true,
       send: () => this.api.saveDryOff(record),
       saved: () => {
         this.host.reportSaved(this.closeModal, this.host.text(ts(18)));

@@ -268,6 +268,8 @@ export class HealthTreatmentDialogComponent implements OnInit {
       titles: { error, validation: error },
       asks: false,
       accept: holdsValue,
+      // Saved by its record: a notice without one stored nothing.
+      noticeNeedsData: true,
       send: () => this.api.saveHealthTreatment(record),
       saved: () => this.saveSuccess(record),
     });

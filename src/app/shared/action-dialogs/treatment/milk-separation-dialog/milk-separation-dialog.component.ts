@@ -194,6 +194,8 @@ export class MilkSeparationDialogComponent implements OnInit {
     this.saves.run({
       titles: { error, validation: error },
       asks: false,
+      // Only a 200 is saved: a notice or a question stored nothing and keeps the form.
+      plain: true,
       send: () => this.api.saveMilkSeperation(record),
       saved: () => {
         this.host.reportSaved(this.closeModal, this.host.text(ts(5)), 'edited');

@@ -84,4 +84,31 @@ describe('FixedFeedingListComponent', () => {
     expect(emptyLine(harness) !== null).toBe(shown.length === 0);
     expect(await unhandled()).toEqual([]);
   });
+
+  it('keeps every edit after a refused save and reads the list again only after a stored one', async () => {
+    const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
+    harness.create(FixedFeedingListComponent);
+    await harness.settle();
+    modules(harness);
+    harness.answer('GET', LIST, { Animals: [animal(1, 11)] });
+    await harness.settle();
+    const page = harness.dialog as unknown as {
+      rows(): { FixedFeeds: { Value: unknown }[] }[];
+      changeCell(row: unknown, index: number, text: string): void;
+      save(): void;
+    };
+    page.changeCell(page.rows()[0], 0, '4');
+    page.save();
+    harness.answer('POST', 'api/fixedfeedings', null, 1103, 'Amounts must lie between 0 and 3');
+    expect(harness.popup).toMatchObject({ text: 'Amounts must lie between 0 and 3' });
+    harness.http.expectNone(`${FARM}${LIST}`);
+    expect(page.rows()[0]!.FixedFeeds[0]!.Value).toBe('4');
+
+    harness.confirmPopup();
+    page.save();
+    harness.answer('POST', 'api/fixedfeedings', true);
+    modules(harness);
+    harness.answer('GET', LIST, { Animals: [animal(1, 11)] });
+    expect(harness.banners.at(-1)).toMatchObject({ type: 'success' });
+  });
 });

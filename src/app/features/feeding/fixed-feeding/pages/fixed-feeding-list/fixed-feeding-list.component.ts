@@ -223,7 +223,10 @@ export class FixedFeedingListComponent {
     this.location.back();
   }
 
-  /** Sends every feed of each changed animal; any answer reloads, as the server holds the truth. */
+  /**
+   * Sends every feed of each changed animal. A stored save reads the list again; a refused
+   * one keeps every edit on screen, so that the user can mend it and press again.
+   */
   protected save(): void {
     if (refuseInvalidEntries(this.entries())) return;
     const items = saveItemsOf(this.rows(), this.changed);
@@ -235,11 +238,11 @@ export class FixedFeedingListComponent {
     this.saves.send(
       () => this.api.saveFixedFeedings(items),
       (answer) => {
-        if (isSuccess(answer)) {
-          this.header.setCandyMessage('Fixed feedings are successfully saved.', 'success');
-        } else {
+        if (!isSuccess(answer)) {
           this.popups.setPopup('alert', error, refusalText(answer));
+          return;
         }
+        this.header.setCandyMessage('Fixed feedings are successfully saved.', 'success');
         this.load();
       },
     );

@@ -60,6 +60,33 @@ describe('SettingEditDialogComponent for during milking', () => {
     expect(harness.fixture.nativeElement.textContent).toContain(title);
   });
 
+  // A value the field takes is sent after the hardware question; a refused one is named
+  // next to the field, and neither the question nor a save follows.
+  it.each([
+    [1, '44,5', 44.5],
+    [2, ' 60 ', 60],
+    [6, '100', 100],
+    [1, 'abc', null],
+    [1, '', null],
+    [3, '0,6', null],
+    [7, '101', null],
+  ])('takes field %i typed as %j as %j', async (number, typed, sent) => {
+    const harness = await open({ modalnumber: number, modalValue: 42 });
+    harness.answer('GET', FLAGS_PATH, ALL_ON);
+    harness.type('own-number', typed);
+    harness.find('dialog-save')!.click();
+    await harness.settle();
+    if (sent === null) {
+      expect(harness.find('own-number')!.classList).toContain('is-invalid');
+      expect(harness.popup).toBeNull();
+      harness.verify();
+      return;
+    }
+    harness.confirmPopup();
+    const request = harness.expect('POST', 'api/settings/milking/during/herd/save');
+    expect(request.request.body).toMatchObject({ Value: sent });
+  });
+
   it('shows no body and sends nothing while its flags are refused', async () => {
     const harness = await open({});
     harness.answer('GET', FLAGS_PATH, null, 500, 'Sensors unknown.');

@@ -100,17 +100,30 @@ describe('SettingEditDialogComponent', () => {
   });
 
   it.each([
-    ['pre', '2.5', 'pre-milking-ts-19'],
-    ['general', '', 'general-milking-ts-29'],
-    ['general', '2.5', 'general-milking-ts-29'],
-  ])('refuses %s %s with the integer alert and sends nothing', async (kind, typed, text) => {
-    const harness = await open({ modalKind: kind });
-    press(harness, 'choose-own');
-    typeNumber(harness, typed);
-    press(harness, 'dialog-save');
-    expect(harness.popup?.text).toBe(text);
-    harness.verify();
-  });
+    ['pre', 2, '2.5'],
+    ['pre', 5, '-1'],
+    ['general', 1, ''],
+    ['general', 8, '1e3'],
+    ['post', 1, '0,6'],
+    ['post', 2, '-2'],
+    ['post', 5, 'abc'],
+    ['post', 6, '   '],
+  ] as const)(
+    'refuses %s field %i typed as %j next to the field and sends nothing',
+    async (kind, number, typed) => {
+      const harness = await open({ modalKind: kind, modalnumber: number });
+      press(harness, 'choose-own');
+      typeNumber(harness, typed);
+      press(harness, 'dialog-save');
+      await harness.settle();
+      const field = harness.find('own-number') as HTMLInputElement;
+      expect(field.classList).toContain('is-invalid');
+      expect(document.activeElement).toBe(field);
+      expect(field.nextElementSibling?.textContent).toMatch(/^form-entry-ts-\d$/);
+      expect(harness.popup).toBeNull();
+      harness.verify();
+    },
+  );
 
   it('shows "Teat Positions Known" as the reset it is, without choices, and sends the empty text', async () => {
     const harness = await open({
@@ -148,7 +161,7 @@ describe('SettingEditDialogComponent', () => {
     it('asks with the warning limit in the text before sending a duration between the limits', async () => {
       const harness = await open(POST);
       press(harness, 'choose-own');
-      typeNumber(harness, '0.8');
+      typeNumber(harness, '0,8');
       press(harness, 'dialog-save');
       expect(harness.popup?.text).toBe('post-milking-ts-21 0.5 post-milking-ts-22');
       harness.verify();
@@ -173,8 +186,9 @@ describe('SettingEditDialogComponent', () => {
       expect(harness.emitted).toEqual([]);
     });
 
-    it('inherits with the empty text and never asks', async () => {
+    it('inherits with the empty text and never asks, whatever the own field holds', async () => {
       const harness = await open({ ...POST, modalIsChanged: true, modalValue: 0.8 });
+      typeNumber(harness, 'abc');
       press(harness, 'choose-above');
       press(harness, 'dialog-save');
       const request = harness.expect('POST', 'api/settings/milking/post/group/save');

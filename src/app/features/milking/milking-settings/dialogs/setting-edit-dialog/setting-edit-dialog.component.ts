@@ -7,6 +7,7 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -22,6 +23,8 @@ import {
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { DialogHost } from '@shared/dialogs/dialog-host';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { AttentionFunctionalityReader } from '../../../attention-functionality.service';
 import { MILKING_KINDS } from '../../milking-kinds';
@@ -38,6 +41,7 @@ import {
 import {
   type SettingForm,
   formProblem,
+  numberRuleOf,
   questionOf,
   readValue,
   startForm,
@@ -56,7 +60,13 @@ let dialogCount = 0;
  */
 @Component({
   selector: 'app-milking-setting-edit',
-  imports: [DialogFrameComponent, PermissionDirective, TakeOffBlockComponent, TranslatePipe],
+  imports: [
+    DialogFrameComponent,
+    NumberEntryDirective,
+    PermissionDirective,
+    TakeOffBlockComponent,
+    TranslatePipe,
+  ],
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './setting-edit-dialog.component.html',
@@ -124,9 +134,11 @@ export class SettingEditDialogComponent implements OnInit {
     if (!field) throw new Error(`Unknown milking setting ${this.modalnumber()}`);
     return field;
   });
+  protected readonly numberRule = computed(() => numberRuleOf(this.field()));
+  private readonly entries = viewChildren(FormEntry);
   protected readonly form = signal<SettingForm>({
     isOwn: false,
-    numberText: '',
+    numberValue: null,
     yesNo: 0,
     optionId: null,
   });
@@ -193,9 +205,8 @@ export class SettingEditDialogComponent implements OnInit {
     this.form.update((form) => ({ ...form, isOwn }));
   }
 
-  protected typeNumber(event: Event): void {
-    const numberText = (event.target as HTMLInputElement).value;
-    this.form.update((form) => ({ ...form, numberText }));
+  protected typeNumber(numberValue: number | null): void {
+    this.form.update((form) => ({ ...form, numberValue }));
   }
 
   protected chooseYesNo(yesNo: 0 | 1): void {
@@ -207,16 +218,12 @@ export class SettingEditDialogComponent implements OnInit {
     this.form.update((form) => ({ ...form, optionId: text === '' ? null : Number(text) }));
   }
 
-  /** Checks the value, asks where the field is risky, then saves. */
+  /** Checks the value next to its field, asks where the field is risky, then saves. */
   apply(): void {
     const field = this.field();
     const form = this.form();
     const texts = this.kind().texts;
-    if (this.flagsState() !== 'ready') return;
-    if (formProblem(field, form) === 'notWhole') {
-      this.host.alert(this.host.text(texts.integerTitle), this.host.text(texts.integerText));
-      return;
-    }
+    if (this.flagsState() !== 'ready' || refuseInvalidEntries(this.entries())) return;
     const question = questionOf(field, form, {
       maxWarnValue: this.modalMaxWarnValue(),
       maxValue: this.modalMaxValue(),

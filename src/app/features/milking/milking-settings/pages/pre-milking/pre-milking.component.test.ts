@@ -69,14 +69,17 @@ describe('ManagePreMilkingComponent', () => {
     expect(harness.find('settings-table') === null).toBe(shown);
   });
 
-  it('checks and sends the rows as they stood at "Apply Changes", not the reloaded ones', async () => {
+  it('asks about the rows before the first write, then stores the farm level and the rows', async () => {
     const harness = await open();
     const page = harness.dialog;
-    // A duration of 1 asks before the cows are sent.
+    // A duration of 1 asks before anything is sent.
     page['cows'].update((rows) =>
       rows.map((row) => ({ ...row, durationPerTreatment: 1, isEdit: true })),
     );
     page.savePTO();
+    expect(harness.popup?.text).toBe('pre-milking-ts-22');
+    expect(harness.http.match((request) => request.method === 'POST')).toEqual([]);
+    harness.confirmPopup();
     const farm = harness.expect('POST', `${BASE}/premilkingoptimization/farmlevel`);
     expect(farm.request.body).toEqual({
       Id: 4,
@@ -91,13 +94,41 @@ describe('ManagePreMilkingComponent', () => {
       IsActiveSetByPTO: true,
     });
     farm.flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: true });
-    answerLoads(harness, RECORD, FARM);
-    expect(harness.popup?.text).toBe('pre-milking-ts-22');
-    harness.confirmPopup();
+    // No reload between the two writes: it would drop the cow edits still to send.
     const cows = harness.expect('POST', `${BASE}/premilkingoptimization/cowlevel`);
     expect(cows.request.body).toEqual([
       { ...COW, numberOfTreatment: 2, durationPerTreatment: 1, isEdit: true },
     ]);
+    cows.flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: true });
+    answerLoads(harness, RECORD, FARM);
+    expect(harness.banners.at(-1)).toMatchObject({ message: 'pre-milking-ts-24', type: 'success' });
+    harness.verify();
+  });
+
+  it('keeps the cow edits after a refused cow save, and resends only the rows', async () => {
+    const harness = await open();
+    const page = harness.dialog;
+    page['cows'].update((rows) =>
+      rows.map((row) => ({ ...row, numberOfTreatment: 3, durationPerTreatment: 6, isEdit: true })),
+    );
+    page.savePTO();
+    harness
+      .expect('POST', `${BASE}/premilkingoptimization/farmlevel`)
+      .flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: true });
+    harness
+      .expect('POST', `${BASE}/premilkingoptimization/cowlevel`)
+      .flush({ Meta: { Code: 1103, Message: 'Cow 7 is dry', Errors: null }, Data: null });
+    expect(harness.popup?.text).toBe('Cow 7 is dry');
+    harness.confirmPopup();
+    expect(page['cows']()[0]).toMatchObject({ numberOfTreatment: 3, isEdit: true });
+    expect(harness.banners.filter((banner) => banner.type === 'success')).toEqual([]);
+
+    page.savePTO();
+    harness
+      .expect('POST', `${BASE}/premilkingoptimization/cowlevel`)
+      .flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: true });
+    answerLoads(harness, RECORD, FARM);
+    expect(harness.banners.at(-1)).toMatchObject({ message: 'pre-milking-ts-24', type: 'success' });
     harness.verify();
   });
 
@@ -116,15 +147,68 @@ describe('ManagePreMilkingComponent', () => {
     });
   });
 
-  it('stops at a row without a whole number, after the farm level is stored', async () => {
+  it('stops at a row without a whole number before the farm level is stored', async () => {
     const harness = await open();
     harness.dialog['cows'].update((rows) => rows.map((row) => ({ ...row, numberOfTreatment: 0 })));
     harness.dialog.savePTO();
-    harness
-      .expect('POST', `${BASE}/premilkingoptimization/farmlevel`)
-      .flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: true });
-    answerLoads(harness, RECORD, FARM);
     expect(harness.popup?.text).toBe('pre-milking-ts-19');
+    expect(harness.http.match((request) => request.method === 'POST')).toEqual([]);
     harness.verify();
+  });
+
+  it('stores the farm inputs as the whole numbers typed', async () => {
+    const harness = await open();
+    harness.type('farm-count', ' 4 ');
+    harness.type('farm-duration', '12');
+    harness.dialog.savePTO();
+    const farm = harness.expect('POST', `${BASE}/premilkingoptimization/farmlevel`);
+    expect(farm.request.body).toMatchObject({ NumOfTreatmentsRR: 4, DurPerTreatmentLF: 12 });
+  });
+
+  it.each([
+    ['farm-count', 'abc'],
+    ['farm-duration', '-2'],
+    ['farm-count', '2,5'],
+  ])('refuses the farm input %s typed as %j next to it and stores nothing', async (field, text) => {
+    const harness = await open();
+    harness.type(field, text);
+    harness.dialog.savePTO();
+    await harness.settle();
+    const input = harness.find(field) as HTMLInputElement;
+    expect(input.classList).toContain('is-invalid');
+    expect(document.activeElement).toBe(input);
+    harness.verify();
+  });
+
+  it.each([
+    ['cow-count', '2.5'],
+    ['cow-duration', 'abc'],
+  ])('refuses the cow input %s typed as %j next to it and stores nothing', async (field, text) => {
+    const harness = await open();
+    harness.find('tab-cow')!.click();
+    await harness.settle();
+    harness.type(field, text);
+    harness.find(field)!.dispatchEvent(new Event('change'));
+    harness.dialog.savePTO();
+    await harness.settle();
+    expect(harness.find(field)!.classList).toContain('is-invalid');
+    // The refused value is not put on the quarters either.
+    expect(harness.dialog['cows']()[0]).toMatchObject({ NumOfTreatmentsLF: 2, isEdit: false });
+    harness.verify();
+  });
+
+  it('puts a committed count on all four quarters', async () => {
+    const harness = await open();
+    harness.find('tab-cow')!.click();
+    await harness.settle();
+    harness.type('cow-count', '3');
+    harness.find('cow-count')!.dispatchEvent(new Event('change'));
+    expect(harness.dialog['cows']()[0]).toMatchObject({
+      numberOfTreatment: 3,
+      NumOfTreatmentsLF: 3,
+      NumOfTreatmentsRR: 3,
+      MinDefaultNumOfTreatments: 3,
+      isEdit: true,
+    });
   });
 });

@@ -5,6 +5,7 @@ import {
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
@@ -13,6 +14,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   ApiService,
   type ApiResponse,
+  type FarmLevelPreMilking,
   HeaderService,
   PopupBoxesService,
   cleanServerMessage,
@@ -20,6 +22,7 @@ import {
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
+import { SavedWrites, writeOutcome } from '@shared/dialogs/saved-writes';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { MilkingHeadingComponent } from '../../components/milking-heading/milking-heading.component';
@@ -36,6 +39,9 @@ import {
   farmFormOf,
   farmSaveBody,
 } from './pre-treatment.utils';
+
+/** The optimiser's saves count by their `Data`, not by their code. */
+const hasData = (answer: ApiResponse<unknown> | null | undefined) => holdsValue(answer?.Data);
 
 /** The farm module of the pre-treatment optimiser. */
 const PRE_TREATMENT_OPTIMISATION = 33;
@@ -63,6 +69,7 @@ const PRE_TREATMENT_OPTIMISATION = 33;
 export class ManagePreMilkingComponent {
   protected readonly store = inject(MilkingSettingsStore);
   private readonly api = inject(ApiService);
+  private readonly optimisation = viewChild(PreTreatmentOptimisationComponent);
   private readonly header = inject(HeaderService);
   private readonly popups = inject(PopupBoxesService);
   private readonly answers = inject(SaveAnswerService);
@@ -85,6 +92,8 @@ export class ManagePreMilkingComponent {
   protected readonly isOptimising = computed(() => this.isModuleOn() && this.isActive());
   // The two answers that carry the stored switch, for the latest load.
   private storedFlags = { settings: false, farm: false };
+  /** The optimiser's two writes that went through, so that a retry sends only the other. */
+  private readonly writes = new SavedWrites<'farm' | 'cows'>();
   private generation = 0;
 
   constructor() {
@@ -108,6 +117,8 @@ export class ManagePreMilkingComponent {
   /** Reads the settings, the cows with their own pre-treatment and the farm level together. */
   load(): void {
     const generation = ++this.generation;
+    // What is shown now is what the farm holds: the next save sends it all.
+    this.writes.forget();
     this.storedFlags = { settings: false, farm: false };
     const current = () => generation === this.generation;
     this.store.load((record) => {
@@ -177,52 +188,55 @@ export class ManagePreMilkingComponent {
       );
       return;
     }
-    // The rows as they stand now are checked and sent, whatever the reload brings.
+    // A refused number is named next to its field, and nothing is stored.
+    if (this.optimisation()?.refuseInvalidEntries()) return;
+    // Everything that can be checked is checked before the first write: a refused row must
+    // not leave the farm level stored with the optimiser switched on.
     const rows = this.cows();
-    this.answers.send(
-      () => this.api.saveFarmLevelPreMilking(farmSaveBody(farm)),
-      (answer) => {
-        if (!holdsValue(answer?.Data)) {
-          this.alertRefusal(answer);
-          return;
-        }
-        this.load();
-        this.saveCows(rows);
-      },
-    );
-  }
-
-  private saveCows(rows: CowRow[]): void {
-    if (rows.length === 0) {
-      this.saved();
-      return;
-    }
-    const check = checkRows(rows);
+    const check = rows.length ? checkRows(rows) : ({ kind: 'ok' } as const);
     if (check.kind === 'notWhole') {
       this.popups.setPopup('alert', this.text('pre-milking-ts-18'), this.text('pre-milking-ts-19'));
       return;
     }
+    const body = farmSaveBody(farm);
     if (check.kind === 'ask') {
       this.popups.setPopup('confirm', this.text('pre-milking-ts-20'), this.text(check.textId), () =>
-        this.saveCowData(rows),
+        this.saveFarmLevel(body, rows),
       );
       return;
     }
-    this.saveCowData(rows);
+    this.saveFarmLevel(body, rows);
   }
 
+  /** The farm level, unless it went through before with these values, then the cows. */
+  private saveFarmLevel(body: FarmLevelPreMilking, rows: CowRow[]): void {
+    if (this.writes.isStored('farm', body)) return this.saveCowData(rows);
+    this.answers.send(
+      () => writeOutcome(this.api.saveFarmLevelPreMilking(body), hasData),
+      (outcome) => {
+        this.writes.record('farm', body, outcome);
+        if (outcome.kind === 'refused') return this.alertRefusal(outcome.text);
+        if (outcome.kind === 'stored') this.saveCowData(rows);
+      },
+    );
+  }
+
+  /**
+   * The cow rows when any was edited. The page reads everything again only once all went
+   * through: a reload after the farm level alone would drop the cow edits still to send.
+   */
   private saveCowData(rows: CowRow[]): void {
-    if (!rows.some((row) => row.isEdit)) {
+    if (!rows.some((row) => row.isEdit) || this.writes.isStored('cows', rows)) {
+      this.load();
       this.saved();
       return;
     }
     this.answers.send(
-      () => this.api.saveCowLevelPreMilking(rows),
-      (answer) => {
-        if (!holdsValue(answer?.Data)) {
-          this.alertRefusal(answer);
-          return;
-        }
+      () => writeOutcome(this.api.saveCowLevelPreMilking(rows), hasData),
+      (outcome) => {
+        this.writes.record('cows', rows, outcome);
+        if (outcome.kind === 'refused') return this.alertRefusal(outcome.text);
+        if (outcome.kind !== 'stored') return;
         this.load();
         this.saved();
       },
@@ -238,7 +252,7 @@ export class ManagePreMilkingComponent {
         () => this.api.removeCowLevelPreMilking(animalId),
         (answer) => {
           if (holdsValue(answer?.Data)) this.load();
-          else this.alertRefusal(answer);
+          else this.alertRefusal(answer?.Meta?.Message);
         },
       ),
     );
@@ -248,11 +262,11 @@ export class ManagePreMilkingComponent {
     this.header.setCandyMessage(this.text('pre-milking-ts-24'), 'success');
   }
 
-  private alertRefusal(answer: ApiResponse<unknown> | null | undefined): void {
+  private alertRefusal(message: unknown): void {
     this.popups.setPopup(
       'alert',
       this.text('pre-milking-ts-18'),
-      cleanServerMessage(answer?.Meta?.Message),
+      cleanServerMessage(typeof message === 'string' ? message : ''),
     );
   }
 

@@ -1,7 +1,17 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  input,
+  output,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
+import type { NumberReading } from '@shared/forms/number-entry.utils';
 import {
   type CowRow,
   type FarmForm,
@@ -20,7 +30,7 @@ let sectionCount = 0;
 /** The optimiser's two tabs: the farm's minimum values and the cows with their own. */
 @Component({
   selector: 'app-pre-treatment-optimisation',
-  imports: [TableFixedDirective, TranslatePipe],
+  imports: [NumberEntryDirective, TableFixedDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pre-treatment-optimisation.component.html',
   styleUrl: './pre-treatment-optimisation.component.scss',
@@ -44,24 +54,35 @@ export class PreTreatmentOptimisationComponent {
   ];
   protected readonly idPrefix = `pre-treatment-${++sectionCount}`;
   protected readonly direction = signal<SortDirection>('');
+  private readonly entries = viewChildren(FormEntry);
 
-  protected typedFarm(field: 'numberOfTreatments' | 'durationPerTreatment', event: Event): void {
-    // A typed value travels as exactly the text typed.
-    this.farmChanged.emit({ [field]: (event.target as HTMLInputElement).value });
+  /** Shows the refusal of each field of the pane on show; true when one refuses. */
+  refuseInvalidEntries(): boolean {
+    return refuseInvalidEntries(this.entries());
+  }
+
+  protected typedFarm(
+    field: 'numberOfTreatments' | 'durationPerTreatment',
+    value: number | null,
+  ): void {
+    this.farmChanged.emit({ [field]: value });
   }
 
   /** While typing the row's input follows as a number; empty is no value. */
-  protected typedRow(row: CowRow, kind: 'count' | 'duration', event: Event): void {
-    const value = inputNumber(event);
+  protected typedRow(row: CowRow, kind: 'count' | 'duration', value: number | null): void {
     this.replace(row, {
       ...row,
       [kind === 'count' ? 'numberOfTreatment' : 'durationPerTreatment']: value,
     });
   }
 
-  /** A committed change puts the whole part on the pretreated quarters. */
-  protected committedRow(row: CowRow, kind: 'count' | 'duration', event: Event): void {
-    const value = inputNumber(event);
+  /**
+   * A committed change puts the whole part on the pretreated quarters; a refused one commits
+   * nothing, it stays next to its field until it is mended.
+   */
+  protected committedRow(row: CowRow, kind: 'count' | 'duration', reading: NumberReading): void {
+    if (reading.kind === 'refused') return;
+    const value = reading.kind === 'number' ? reading.value : null;
     const typed = {
       ...row,
       [kind === 'count' ? 'numberOfTreatment' : 'durationPerTreatment']: value,
@@ -91,9 +112,4 @@ export class PreTreatmentOptimisationComponent {
   private replace(row: CowRow, next: CowRow): void {
     this.cowsChanged.emit(this.cows().map((entry) => (entry === row ? next : entry)));
   }
-}
-
-function inputNumber(event: Event): number | null {
-  const input = event.target as HTMLInputElement;
-  return input.value === '' || Number.isNaN(input.valueAsNumber) ? null : input.valueAsNumber;
 }
