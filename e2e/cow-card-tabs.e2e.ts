@@ -39,7 +39,7 @@ describe('cow card report tabs', () => {
     return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
   };
 
-  it('edits the feed table: method, digits-only period with its end, cancel, refusal and save', async () => {
+  it('edits the feed table: method, a whole-day period with its end, cancel, refusal and save', async () => {
     await harness.control('POST', 'reset');
     const { page, tabs } = await demoCard();
     await tabs.open('Feed', 'Today');
@@ -54,15 +54,17 @@ describe('cow card report tabs', () => {
     await tabs.method(1).selectOption({ index: 0 });
     await tabs.periodRow.waitFor();
 
-    for (const key of ['e', '-', '.']) await tabs.period.press(key);
-    assert.equal(await tabs.period.inputValue(), '');
     await tabs.period.pressSequentially('5');
     await eventually(async () =>
       assert.equal((await tabs.until.innerText()).trim(), `Until : ${dayIn(5)}`),
     );
-    // Pasted text keeps only its digits.
+    // Letters are no period: the field says so once left, and the period read stays 5.
     await tabs.period.fill('5e');
-    await eventually(async () => assert.equal(await tabs.period.inputValue(), '5'));
+    await tabs.period.blur();
+    await eventually(async () =>
+      assert.equal(await tabs.period.getAttribute('aria-invalid'), 'true'),
+    );
+    assert.equal((await tabs.until.innerText()).trim(), `Until : ${dayIn(5)}`);
     await tabs.period.fill('0');
     await tabs.until.waitFor({ state: 'detached' });
 

@@ -760,7 +760,7 @@ describe('feed fences', () => {
       const body = saves[0]!.postDataJSON() as Record<string, unknown>;
       assert.deepEqual(
         [body['NrOfAnimals'], body['AvgDayProduction'], body['AvgFat'], body['CowAreaTypeId']],
-        ['62', '34.5', null, 1],
+        [62, 34.5, null, 1],
       );
       assert.equal(lists.length, 0);
       assert.match((await summary(page))[0]!, /61 Since 14-12-2026/);
@@ -791,7 +791,7 @@ describe('feed fences', () => {
       assert.deepEqual(Object.keys(body).slice(0, 3), ['ID', 'cowAreaId', 'LocationName']);
       assert.deepEqual(
         [body['ID'], body['Date'], body['NrOfAnimals'], body['Weight']],
-        [4, '2026-12-20T00:00:00.000Z', '29', 0],
+        [4, '2026-12-20T00:00:00.000Z', 29, 0],
       );
     });
 

@@ -218,6 +218,8 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
           return;
         }
         this.isSaved.set(true);
+        // What the farm now holds is no change to ask about on Cancel.
+        this.opened = this.shownForm();
         this.header.setCandyMessage(
           this.text(isEdit ? 'kelvane-registration-list-ts-5' : 'kelvane-registration-list-ts-6'),
           'success',
