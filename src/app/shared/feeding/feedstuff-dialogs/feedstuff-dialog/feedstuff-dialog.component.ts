@@ -149,7 +149,8 @@ export class ModalFeedstuffComponent implements OnInit {
 
   /** On a stored feedstuff a new dry matter may upset the rations: the user is told. */
   dryMatterChanged(): void {
-    if (!this.feedstuffId()) return;
+    // A refused value is told next to the field; it changed nothing yet.
+    if (!this.feedstuffId() || this.form.controls.DryMatter.invalid) return;
     this.host.alert(this.host.text('add-feedstuff-ts-3'), this.host.text('add-feedstuff-ts-4'));
   }
 

@@ -145,6 +145,8 @@ export class ModalSiloEditComponent implements OnInit {
   }
 
   protected dryMatterChanged(): void {
+    // A refused value is told next to the field; it changed nothing yet.
+    if (this.form.controls.DryMatter.invalid) return;
     this.host.alert(this.host.text('add-feedstuff-ts-3'), this.host.text('add-feedstuff-ts-4'));
   }
 
