@@ -80,22 +80,25 @@ describe('cow card report tabs', () => {
     });
     await tabs.until.waitFor({ state: 'detached' });
 
-    // An amount the farm cannot read is refused with its reason, and the edits stay.
+    // An amount that is no number is refused next to its field, nothing sent, the edits stay.
     await harness.control('DELETE', 'requests');
+    const before = (await saves()).length;
     await tabs.amount(1).fill('5e');
     await tabs.apply.click();
-    const refusal = tabs.banner.filter({ hasText: 'The amount "5e" cannot be read.' });
-    await refusal.waitFor();
-    assert.match((await refusal.getAttribute('class')) ?? '', /critical/);
+    await eventually(async () => {
+      assert.equal(await tabs.amount(1).getAttribute('aria-invalid'), 'true');
+      assert.ok(await tabs.amount(1).evaluate((input) => input === document.activeElement));
+    });
     assert.equal(await tabs.amount(1).inputValue(), '5e');
+    assert.equal((await saves()).length, before);
 
     // An emptied period goes out as -1 on every feed; the card then shows what the farm holds.
     await tabs.amount(1).fill('4,5');
     await tabs.period.fill('');
     await tabs.apply.click();
     await tabs.banner.getByText('Successfully saved.').waitFor();
-    await eventually(async () => assert.equal((await saves()).length, 2));
-    const body = (await saves())[1]!;
+    await eventually(async () => assert.equal((await saves()).length, before + 1));
+    const body = (await saves())[before]!;
     assert.deepEqual(
       body.map((setting) => setting.FixedFeedingPeriod),
       DEMO_FEEDS.map(() => -1),
