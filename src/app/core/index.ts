@@ -1,5 +1,6 @@
 // Public surface of core; the rest of the app imports from here, not from deep paths.
 export * from './start-up';
+export * from './page-services/load-state';
 export * from './api/api.service';
 export type * from './api/batch/batch.models';
 export type * from './api/reports/report-detail.models';

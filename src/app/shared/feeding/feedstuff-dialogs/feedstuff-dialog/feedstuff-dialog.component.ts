@@ -18,7 +18,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import {
   ApiService,
   cleanServerMessage,
-  DateService,
   type FeedstuffRecord,
   HeaderService,
   LoadingService,
@@ -36,7 +35,7 @@ import { UnitDisplayDirective } from '../../../directives/unit-display.directive
 import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
 import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { feedstuffEditor } from '../feedstuff-editor';
-import { fillMoment, saveRefusalText } from '../feedstuff-record.utils';
+import { fillMoment } from '../feedstuff-record.utils';
 import { GrabberSettingsComponent } from '../grabber-settings/grabber-settings.component';
 
 /** The right that shows the editor and whose action saves and deletes a feedstuff. */
@@ -76,7 +75,6 @@ export class ModalFeedstuffComponent implements OnInit {
   private readonly host = inject(DialogHost);
   private readonly header = inject(HeaderService);
   private readonly saves = inject(SaveAnswerService);
-  private readonly dates = inject(DateService);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly key = FEEDSTUFF_DIALOG_KEY;
@@ -196,13 +194,7 @@ export class ModalFeedstuffComponent implements OnInit {
       () => this.api.saveFeedstuff(record),
       (answer) => {
         if (isSuccess(answer)) return this.report('add-feedstuff-ts-6');
-        const text = saveRefusalText(
-          answer?.Meta?.Message,
-          Number(answer?.Meta?.Code),
-          answer?.Meta?.Errors ?? null,
-          (ms) => this.dates.dateTimeFormat(ms),
-        );
-        this.host.alert(this.host.text('add-feedstuff-ts-5'), cleanServerMessage(text));
+        this.editor.alertSaveRefusal(answer);
       },
     );
   }
