@@ -37,8 +37,6 @@ module.exports = Object.freeze([
   'src/app/shared/batch-dialogs/cow-general/batch-cow-general-dialog.component.html',
   'src/app/shared/batch-dialogs/fixed-feeding/batch-fixed-feeding-dialog.component.html',
   'src/app/shared/batch-dialogs/routing/batch-routing-dialog.component.html',
-  'src/app/shared/devices/device-management/device-management.component.html',
-  'src/app/shared/devices/editors/fields/device-field.component.html',
   'src/app/shared/farm-setup/barn-dialog/barn-dialog.component.html',
   'src/app/shared/farm-setup/group-dialog/group-dialog.component.html',
   'src/app/shared/farm-setup/herd-dialog/herd-dialog.component.html',
