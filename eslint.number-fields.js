@@ -44,8 +44,6 @@ module.exports = Object.freeze([
   'src/app/shared/feeding/feedstuff-dialogs/grabber-settings/grabber-settings.component.html',
   'src/app/shared/feeding/feedstuff-dialogs/silo-edit-dialog/silo-edit-dialog.component.html',
   'src/app/shared/graph-report/graph-fields.component.html',
-  'src/app/shared/health-library/add-medicine-dialog/add-medicine-dialog.component.html',
-  'src/app/shared/health-library/add-plan-dialog/add-plan-dialog.component.html',
   'src/app/shared/report-filters/filter-control.component.html',
   'src/app/shared/task-definitions/create-task-dialog/create-task-dialog.component.html',
 ]);
