@@ -67,4 +67,20 @@ describe('GlobalFarmSetupFarmsComponent', () => {
     select.dispatchEvent(new Event('change'));
     expect(harness.dialog.form.controls[control].value).toBe(1);
   });
+
+  it.each(['', '   '])(
+    'refuses the farm name %j next to its field and sends nothing',
+    async (typed) => {
+      const harness = await open();
+      harness.type('farm-name', typed);
+      harness.dialog.save();
+      harness.fixture.detectChanges();
+      const name = harness.find('farm-name') as HTMLInputElement;
+      expect(name.classList).toContain('is-invalid');
+      expect(name.getAttribute('maxlength')).toBe('50');
+      expect(document.activeElement).toBe(name);
+      expect(harness.banners).toEqual([]);
+      harness.verify();
+    },
+  );
 });
