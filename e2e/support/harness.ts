@@ -5,6 +5,10 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 import { buildApp } from '../../farm-sim/src/app';
 import { listenHeartbeat } from '../../farm-sim/src/areas/heartbeat/heartbeat.socket';
 import { listenPlatform } from '../../farm-sim/src/areas/data-exchange/platform.server';
+import { CHAT_BOT_USER } from '../../farm-sim/src/areas/people/chat-users.routes';
+import { type ChatAccounts, newChatPassword } from '../../farm-sim/src/chat/chat-accounts';
+import { chatDomainOf } from '../../farm-sim/src/chat/chat-logins';
+import { type FarmBot, startFarmBot } from '../../farm-sim/src/chat/farm-bot';
 import { FARM_API_PORT, listenOnFarmAddress } from '../../farm-sim/src/farm-address';
 import { launchBrowser } from './browser';
 import { watchContentPolicy } from './content-policy';
@@ -44,9 +48,22 @@ export interface HarnessOptions {
   readonly heartbeat?: boolean;
   /** The chat server's web socket that sign-in hands out, read when the farm starts; none by default. */
   readonly chatService?: () => string;
+  /** The chat server's accounts, whose passwords the farm sets at sign-in; none by default. */
+  readonly chatAccounts?: () => ChatAccounts;
+  /** The chat server's plain address, where the farm's own bot logs in; no bot by default. */
+  readonly chatBot?: () => string;
 }
 
 type FarmApp = Awaited<ReturnType<typeof buildApp>>;
+
+/** The farm's own bot, on a password the farm sets for it as it does at `npm start`. */
+async function startBot(app: FarmApp, service: string): Promise<FarmBot> {
+  const accounts = app.sim.options.chatAccounts;
+  if (!accounts) throw new Error('The farm bot needs the chat accounts beside it');
+  const password = newChatPassword();
+  await accounts.setPassword(CHAT_BOT_USER, password);
+  return startFarmBot(app, { service, domain: chatDomainOf(app), password });
+}
 
 const MAX_ADDRESS_TRIES = 8;
 
@@ -65,6 +82,7 @@ async function startFarm(options: HarnessOptions) {
       farmAddress,
       // Without a chat server of the test's own, sign-in hands out none to connect to.
       chatService: options.chatService?.() ?? '',
+      chatAccounts: options.chatAccounts?.() ?? null,
     });
     try {
       if (options.heartbeat) await listenHeartbeat(app, pageAddress);
@@ -73,7 +91,8 @@ async function startFarm(options: HarnessOptions) {
       if (options.farmComputer) await listenOnFarmAddress(app, farmAddress);
       const address = app.server.address();
       if (!address || typeof address === 'string') throw new Error('The farm did not start');
-      return { app, farmAddress, baseUrl: `http://${pageAddress}:${address.port}/` };
+      const bot = options.chatBot ? await startBot(app, options.chatBot()) : null;
+      return { app, bot, farmAddress, baseUrl: `http://${pageAddress}:${address.port}/` };
     } catch (error) {
       await app.close();
       if (!isAddressInUse(error) || attempt === MAX_ADDRESS_TRIES) throw error;
@@ -87,6 +106,7 @@ async function startFarm(options: HarnessOptions) {
  */
 export function useHarness(options: HarnessOptions = {}): Harness {
   let app: FarmApp | undefined;
+  let bot: FarmBot | null = null;
   let browser: Browser | undefined;
   let baseUrl = '';
   let farmAddress = '';
@@ -94,7 +114,7 @@ export function useHarness(options: HarnessOptions = {}): Harness {
   const policyViolations: string[] = [];
 
   before(async () => {
-    ({ app, baseUrl, farmAddress } = await startFarm(options));
+    ({ app, bot, baseUrl, farmAddress } = await startFarm(options));
     browser = await launchBrowser();
   });
 
@@ -110,6 +130,7 @@ export function useHarness(options: HarnessOptions = {}): Harness {
   after(async () => {
     await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
     await browser?.close();
+    await bot?.stop();
     await app?.close();
   });
 

@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { chatLoginsPlugin } from './chat/chat-logins';
 import { AREAS, type AreaDefinition } from './areas';
 import { controlRoutes } from './control/control.routes';
 import { resolveOptions, type SimOptions } from './options';
@@ -61,6 +62,7 @@ export function buildApp(
   app.register(farmStatePlugin, { options });
   app.register(envelopePlugin);
   app.register(tokenCheckPlugin);
+  app.register(chatLoginsPlugin);
   app.register(requestLogPlugin);
   app.register(faultSwitchPlugin);
   app.register(extraListenersPlugin);

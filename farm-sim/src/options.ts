@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { ChatAccounts } from './chat/chat-accounts';
 import { HEARTBEAT_PORT } from './areas/heartbeat/heartbeat.socket';
 import { loadSettings, type SimSettings } from './settings';
 
@@ -33,6 +34,8 @@ export interface SimOptions {
   heartbeatPort: number;
   /** Web-socket address of the chat server that sign-in hands out; empty for none. */
   chatService: string;
+  /** The chat server's accounts, which the farm sets at sign-in; null where it keeps none. */
+  chatAccounts: ChatAccounts | null;
   logger: boolean;
   settings: SimSettings;
 }
@@ -92,6 +95,7 @@ export function resolveOptions(input: Partial<SimOptions> = {}): SimOptions {
     requestLogSize: 500,
     heartbeatPort: HEARTBEAT_PORT,
     chatService: DEFAULT_CHAT_SERVICE,
+    chatAccounts: null,
     logger: false,
     ...input,
     // The file server takes absolute folders only; a folder named on the command line is relative.

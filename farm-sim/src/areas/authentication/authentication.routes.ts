@@ -44,9 +44,12 @@ export const authenticationRoutes: FastifyPluginAsync = async (app) => {
           .code(401)
           .send(failure(SessionCode.invalidRefreshToken, 'The refresh token is not valid.'));
       }
+      const userId = app.tokens.userOfFarmToken(pair.accessToken);
+      const chatCredential = userId === null ? null : await app.chatLogins.credentialFor(userId);
       return ok({
         AccessToken: { Token: pair.accessToken, ExpiresIn: pair.expiresInMinutes },
         RefreshToken: pair.refreshToken,
+        ...(chatCredential && { ChatCredential: chatCredential }),
       });
     },
   );

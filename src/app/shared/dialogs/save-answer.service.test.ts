@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, type Observable, Subject, of, throwError } from 'rxjs';
 
-import { type ApiResponse, LoadingService, PopupBoxesService } from '@core';
+import { type ApiResponse, LoadState, LoadingService, PopupBoxesService } from '@core';
 import { NO_REASON_KEY, SaveAnswerService } from './save-answer.service';
 import { holdsList, holdsValue } from './save-answer.utils';
 
@@ -131,6 +131,50 @@ describe('SaveAnswerService loads and deletes', () => {
       settled: () => paths.push('settled'),
     });
     expect(paths).toEqual(expected);
+  });
+
+  describe('with a load state', () => {
+    const refusal = () => of(answer(null, 1104, 'Locked'));
+    const empty = () => of(answer(null, 1104, ' '));
+    it.each([
+      ['a list', () => of(answer([1])), 'loaded', null],
+      ['a refusal', refusal, 'failed', 'Locked'],
+      ['a refusal without a message', empty, 'failed', ''],
+      [
+        'a server exception',
+        () => of(answer(null, 1104, 'System.Exception: Locked\r\n   at Farm.Load()')),
+        'failed',
+        'System.Exception: Locked',
+      ],
+      ['a request without answer', () => throwError(() => new Error('down')), 'failed', null],
+    ])('marks it after %s', (_case, send, status, reason) => {
+      const state = new LoadState(() => undefined);
+      saves.load<number[] | null>({ send, state, loaded: () => undefined });
+      expect(state.status()).toBe(status);
+      if (status === 'failed') expect(state.reason()).toBe(reason);
+    });
+
+    it("keeps it loading while the request runs, and hands the refusal the page's fallback", () => {
+      const server = new Subject<ApiResponse<null>>();
+      const state = new LoadState(() => undefined);
+      saves.load({ send: () => server, state, fallbackText: 'No list', loaded: () => undefined });
+      expect(state.status()).toBe('loading');
+      server.next(answer(null, 1104, ''));
+      expect(state.reason()).toBe('No list');
+    });
+
+    it('is loaded only when the load its answer started has answered too', () => {
+      const second = new Subject<ApiResponse<number[]>>();
+      const state = new LoadState(() => undefined);
+      saves.load({
+        send: () => of(answer({ Categories: [1] })),
+        state,
+        loaded: () => saves.load({ send: () => second, state, loaded: () => undefined }),
+      });
+      expect(state.status()).toBe('loading');
+      second.next(answer([1]));
+      expect(state.status()).toBe('loaded');
+    });
   });
 
   it('asks before a delete and runs the deleted path only on 200', () => {

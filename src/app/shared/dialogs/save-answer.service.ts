@@ -4,6 +4,7 @@ import { type Observable, type Subscription, finalize } from 'rxjs';
 
 import {
   type ApiResponse,
+  type LoadState,
   LoadingService,
   PopupBoxesService,
   cleanServerMessage,
@@ -60,6 +61,11 @@ export { LOAD_ERROR_KEY } from './load-error-key';
 // The mark of a server exception, whose stack lines are never for the user.
 const EXCEPTION_MARK = 'System.Exception:';
 
+/** A server text as a page shows it: an exception cleaned of its stack lines. */
+function shownText(text: string): string {
+  return text.includes(EXCEPTION_MARK) ? cleanServerMessage(text) : text;
+}
+
 /** The text of a refusal alert whose server sent no message, so that it never shows only its title. */
 export const NO_REASON_KEY = 'answer-refused-no-reason';
 
@@ -91,6 +97,11 @@ export interface LoadRun<T> extends LoadReading<T> {
   unanswered?(): void;
   /** Runs last, however the load ended: loaded, refused or without an answer. */
   settled?(): void;
+  /**
+   * The page's load state this load drives: loading while it runs, failed with the refusal's
+   * text (or without an answer), loaded once its answer and any load `loaded` started ended.
+   */
+  readonly state?: LoadState;
 }
 
 /** One delete: a question, then the request; a refusal alerts. */
@@ -203,25 +214,31 @@ export class SaveAnswerService {
    * its stack lines. A blank server message (a 200 without its record) says so.
    */
   showRefusal(title: string, text: string): void {
-    const shown = text.includes(EXCEPTION_MARK) ? cleanServerMessage(text) : text;
     this.popups.setPopup(
       'alert',
       title,
-      messageOr(shown, this.translate.instant(NO_REASON_KEY) as string),
+      messageOr(shownText(text), this.translate.instant(NO_REASON_KEY) as string),
     );
   }
 
   /** Sends a load with the overlay on and reads its answer. */
   load<T>(run: LoadRun<T>): Subscription {
+    const { state } = run;
+    state?.begin();
     return run
       .send()
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          this.read(run, answer);
+          const outcome = this.read(run, answer);
+          if (outcome.kind !== 'loaded')
+            state?.fail(shownText(messageOr(outcome.text, run.fallbackText ?? '')));
+          state?.end();
           run.settled?.();
         },
         error: () => {
+          state?.fail(null);
+          state?.end();
           run.unanswered?.();
           run.settled?.();
         },

@@ -18,16 +18,16 @@ import {
   DataStorageService,
   type FarmRecord,
   HeaderService,
-  LoadingService,
   type LookupItem,
   PopupBoxesService,
   StoredRecordKey,
   type UserInfo,
   cleanServerMessage,
   isSuccess,
-  withLoading,
+  loadState,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-setup-tabs.component';
 import { ProfileNavigationComponent } from '@shared/components/profile-navigation/profile-navigation.component';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
@@ -57,6 +57,7 @@ const control = () => new FormControl<string | number | null>(null);
     TextEntryDirective,
     BackButtonComponent,
     FarmSetupTabsComponent,
+    LoadStateComponent,
     NgTemplateOutlet,
     PermissionDirective,
     ProfileNavigationComponent,
@@ -72,7 +73,6 @@ const control = () => new FormControl<string | number | null>(null);
 export class GlobalFarmSetupFarmsComponent {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
   private readonly entries = viewChildren(FormEntry);
@@ -90,6 +90,8 @@ export class GlobalFarmSetupFarmsComponent {
   protected readonly cultureTypes = signal<LookupItem[]>([]);
   protected readonly formulas = signal<LookupItem[]>([]);
   protected readonly deviceVersions = signal<LookupItem[]>([]);
+  /** The record's load; the form shows, and "Apply changes" works, only once it loaded. */
+  protected readonly loadState = loadState(() => this.start());
   private farm: FarmRecord | null = null;
   /** The loaded record as the form built it; it never holds a password. */
   private initForm: FarmRecord | null = null;
@@ -119,20 +121,16 @@ export class GlobalFarmSetupFarmsComponent {
 
   /** Loads the record, then the five choice lists, each filling its choice as it comes. */
   private start(): void {
-    this.api
-      .getFarm()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer) || !answer.Data) return;
-          const farm = answer.Data;
-          this.farm = farm;
-          this.form.reset(formOfRecord(farm));
-          this.initForm = snapshotOf(farm);
-          this.loadChoices(farm);
-        },
-        error: () => undefined,
-      });
+    this.saves.load<FarmRecord>({
+      send: () => this.api.getFarm(),
+      state: this.loadState,
+      loaded: (farm) => {
+        this.farm = farm;
+        this.form.reset(formOfRecord(farm));
+        this.initForm = snapshotOf(farm);
+        this.loadChoices(farm);
+      },
+    });
   }
 
   private loadChoices(farm: FarmRecord): void {
@@ -164,7 +162,8 @@ export class GlobalFarmSetupFarmsComponent {
   /** "Apply changes": a name first; after the save the currency and the page are read again. */
   save(): void {
     const record = this.prepareData();
-    if (!record || !this.canAct() || refuseInvalidEntries(this.entries())) return;
+    if (!record || !this.canAct() || !this.loadState.isLoaded()) return;
+    if (refuseInvalidEntries(this.entries())) return;
     if (record.Name === '') {
       this.header.setCandyMessage(this.text('global-farm-setup-farm-ts-5'), 'critical');
       return;

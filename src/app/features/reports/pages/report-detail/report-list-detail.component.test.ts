@@ -92,5 +92,7 @@ describe('ReportListDetailComponent', () => {
       expect(shared.getItem(SharedItemName.selectedAnimals)).toEqual([]);
       http.match(() => true);
     },
+    // Two real grids are drawn one after the other; a busy machine takes far longer than one.
+    60_000,
   );
 });

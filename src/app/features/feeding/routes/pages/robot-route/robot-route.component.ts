@@ -10,14 +10,10 @@ import {
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import {
-  ApiService,
-  HeaderService,
-  type KelvaneRouteDevice,
-  LoadingService,
-  withLoading,
-} from '@core';
+import { ApiService, HeaderService, type KelvaneRouteDevice, loadState } from '@core';
 import type { ResultCard } from '@shared/batch-dialogs';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { OpenDialogsService } from '@shared/dialogs/open-dialogs.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -47,7 +43,13 @@ interface RouteTable {
 /** The feeding robot's routes, one table per feeding system, sent together as one batch. */
 @Component({
   selector: 'app-robot-route',
-  imports: [FeedingHeadingComponent, PermissionDirective, SortableDirective, TranslatePipe],
+  imports: [
+    FeedingHeadingComponent,
+    LoadStateComponent,
+    PermissionDirective,
+    SortableDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './robot-route.component.html',
   styleUrl: './robot-route.component.scss',
@@ -56,7 +58,7 @@ export class RobotRouteComponent {
   private readonly api = inject(ApiService);
   private readonly batch = inject(FeedBatchListService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly location = inject(Location);
   private readonly openDialogs = inject(OpenDialogsService);
   private readonly router = inject(Router);
@@ -74,7 +76,11 @@ export class RobotRouteComponent {
   protected readonly visibleKelvaneMenu = signal(true);
   /** Refused routes by id as text, kept for "Try all again". */
   private readonly marks = signal<ReadonlyMap<string, string>>(new Map());
-  protected readonly hasRoutes = computed(() => this.tables().length > 0);
+  /** The modules, then the routes; "Apply changes" waits for them, a failure is said. */
+  protected readonly loadState = loadState(() => this.load());
+  protected readonly hasRoutes = computed(
+    () => this.loadState.isLoaded() && this.tables().length > 0,
+  );
 
   constructor() {
     this.header.setTitle(this.text('kelvane-route-ts-0'));
@@ -175,23 +181,21 @@ export class RobotRouteComponent {
   }
 
   private load(): void {
-    this.batch.openWhenKelvaneOn(this.visibleKelvaneMenu, () => this.loadRoutes());
+    this.batch.openWhenKelvaneOn(this.visibleKelvaneMenu, () => this.loadRoutes(), this.loadState);
   }
 
   private loadRoutes(): void {
-    this.api
-      .getKelvaneRoutes()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const devices = Array.isArray(answer?.Data) ? answer.Data : [];
-          this.routeData.set(devices);
-          this.tables.set(
-            devices.map((device) => ({ name: device.Name, rows: routeRows(device) })),
-          );
-        },
-        error: () => undefined,
-      });
+    // A 200 without routes leaves the page without tables; a refusal fails it.
+    this.saves.load<KelvaneRouteDevice[] | null>({
+      send: () => this.api.getKelvaneRoutes(),
+      state: this.loadState,
+      accept: () => true,
+      loaded: (data) => {
+        const devices = Array.isArray(data) ? data : [];
+        this.routeData.set(devices);
+        this.tables.set(devices.map((device) => ({ name: device.Name, rows: routeRows(device) })));
+      },
+    });
   }
 
   private text(id: string): string {
