@@ -140,15 +140,13 @@ describe('device configuration', () => {
       await devices.row(name).click();
       const dialog = devices.dialogOf(selector);
       await dialog.waitFor();
-      // Closing unchanged leaves at once; a stand-in closes with its own button. The
-      // collector's record never equals what it sends, so it always asks.
+      // Closing unchanged leaves at once, the stored collector too; a stand-in closes with
+      // its own button.
       await dialog
         .getByTestId('dialog-close')
         .or(dialog.getByRole('button', { name: 'Close', exact: true }))
         .first()
         .click();
-      if (selector === 'app-device-zarnldncontroller')
-        await devices.answerPopup('Changes you made may not be saved');
       await dialog.waitFor({ state: 'detached' });
     }
     for (const [name, type] of [
@@ -298,7 +296,7 @@ describe('device configuration', () => {
   });
 
   it('refuses an address of 1.5 next to the field, focuses it and sends nothing', async () => {
-    const { devices } = await open();
+    const { page, devices } = await open();
     const editor = devices.editor;
     await devices.row('Tolq 4A').click();
     await editor.getByTestId('dialog-title').filter({ hasText: 'Edit Tolq+' }).waitFor();
@@ -314,6 +312,11 @@ describe('device configuration', () => {
       assert.equal(await devices.popup.count(), 0);
     }
     assert.deepEqual(await harness.control('GET', 'requests?path=api/device&method=PUT'), []);
+    // A whole address is then saved with the same press.
+    await address.fill('61');
+    const put = page.waitForRequest(isDeviceWrite('PUT'));
+    await editor.getByTestId('dialog-save').click();
+    assert.equal((await put).postDataJSON().DeviceAddress, 61);
   });
 
   it('deletes a device after the question and lists it no more', async () => {
