@@ -398,10 +398,11 @@ describe('device configuration', () => {
     await editor.getByRole('button', { name: 'Cancel' }).click();
     await editor.waitFor({ state: 'detached' });
     await eventually(async () => assert.ok((await devices.names()).includes('Central 44A')));
-    // The sidebar still offers the dialog, which then offers no type to add.
-    await sidebarAdd(new NavigationPage(page));
-    await devices.addDialog.getByTestId('add-device-type').waitFor();
-    assert.equal(await devices.addDialog.getByTestId('add-device-select').count(), 0);
+    // Nor does the create menu offer the add-device dialog, whose "Select" the role may not use.
+    const frame = new NavigationPage(page);
+    await frame.createButton.click();
+    await frame.createMenu.waitFor();
+    assert.equal(await frame.createMenu.getByRole('menuitem', { name: 'Add Device' }).count(), 0);
   });
 
   it('keeps a location the farm no longer lists and sends it back unchanged', async () => {

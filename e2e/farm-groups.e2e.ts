@@ -238,12 +238,14 @@ describe('farm groups', () => {
     assert.equal(await page.getByTestId('group-add').count(), 0);
     assert.equal(await page.getByTestId('group-edit').count(), 0);
     await groups.rows.first().click();
+    // The create menu offers no group form the role could not save.
     await frame.createButton.click();
-    await frame.createMenu.getByRole('menuitem', { name: 'Group', exact: true }).click();
-    await groups.dialog.getByTestId('group-name').waitFor();
-    assert.equal(await groups.dialog.getByTestId('dialog-save').count(), 0);
-    await groups.dialog.getByTestId('dialog-close').click();
-    await groups.dialog.waitFor({ state: 'detached' });
+    await frame.createMenu.waitFor();
+    assert.equal(
+      await frame.createMenu.getByRole('menuitem', { name: 'Group', exact: true }).count(),
+      0,
+    );
+    await frame.createButton.click();
     assert.equal(await groups.dialog.count(), 0);
     assert.deepEqual(await sent('api/groups'), []);
 

@@ -315,11 +315,14 @@ describe('farm set-up', () => {
     assert.equal(await setup.add.count(), 0);
     await setup.rows.first().click();
     assert.equal(await setup.herd.count(), 0);
+    // The create menu offers no herd form the role could not save.
     await frame.createButton.click();
-    await frame.createMenu.getByRole('menuitem', { name: 'Herd', exact: true }).click();
-    await setup.herd.getByTestId('herd-name').waitFor();
-    assert.equal(await setup.herd.getByTestId('dialog-save').count(), 0);
-    await setup.herd.getByTestId('dialog-close').click();
+    await frame.createMenu.waitFor();
+    assert.equal(
+      await frame.createMenu.getByRole('menuitem', { name: 'Herd', exact: true }).count(),
+      0,
+    );
+    await frame.createButton.click();
 
     await frame.go('/q6dnext/functionality-settings');
     await page.getByTestId('module-row').first().waitFor();

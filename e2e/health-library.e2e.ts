@@ -8,7 +8,6 @@ import { RootPage } from './pages/root.page';
 import { eventually } from './support/eventually';
 import { holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 
 /** The health list pages and the library editors, as a user drives them. */
 class LibraryPage {
@@ -214,8 +213,7 @@ describe('health library', () => {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const root = new RootPage(page);
     await root.seed({
-      ...signedInEntries(),
-      apiToken: harness.apiToken(),
+      ...harness.signedIn(),
       'medicine-settings': JSON.stringify([
         { id: 'diseaseList', field: 'Name', sortKey: 'asc' },
         { id: 'medicineList', field: 'BrandName', sortKey: 'desc' },

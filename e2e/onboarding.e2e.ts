@@ -5,7 +5,6 @@ import { DashboardPage } from './pages/dashboard.page';
 import { NavigationPage } from './pages/navigation.page';
 import { OnboardingPage } from './pages/onboarding.page';
 import { RootPage } from './pages/root.page';
-import { signedInEntries } from './support/stored-session';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { pauseClockAhead, untilWithClock } from './support/page-clock';
@@ -368,8 +367,7 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const root = new RootPage(page);
     await root.seed({
-      ...signedInEntries({ ShowOnboarding: false }),
-      apiToken: harness.apiToken(),
+      ...harness.signedIn({ ShowOnboarding: false }),
       continueSetupModal1: '6',
     });
     await root.open('/dashboard');

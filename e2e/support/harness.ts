@@ -14,6 +14,7 @@ import { launchBrowser } from './browser';
 import { watchContentPolicy } from './content-policy';
 import { callControl } from './control';
 import { isAddressInUse, randomLoopbackAddress } from './loopback';
+import { signedInEntries } from './stored-session';
 
 /** What a browser test works with: the running farm and a browser pointed at it. */
 export interface Harness {
@@ -30,6 +31,15 @@ export interface Harness {
   newPage(options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page }>;
   /** An API token the farm accepts, to seed a session that needs no renewal (and its reload). */
   apiToken(): string;
+  /**
+   * The store entries of a signed-in session as `signedInEntries` gives them, with an API token
+   * and a farm token pair the farm issued to the record's user (the demo user unless named).
+   */
+  signedIn(overrides?: Record<string, unknown>): Record<string, string>;
+  /** The headers of a call to the farm API as the demo user, for tests that call it directly. */
+  farmHeaders(): Record<string, string>;
+  /** The same session without an API token, for tests of how the app fetches its own. */
+  farmSession(overrides?: Record<string, unknown>): Record<string, string>;
   /** Calls the farm's control interface. */
   control(
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
@@ -68,6 +78,15 @@ async function startBot(app: FarmApp, service: string): Promise<FarmBot> {
 const MAX_ADDRESS_TRIES = 8;
 
 /**
+ * Where the desktop shell looks for a farm server on the same computer. A farm of `npm start`
+ * listens there, so every page finds none unless a test answers that address itself.
+ */
+export const LOCAL_FARM_PROBE = `http://localhost:${FARM_API_PORT}/**`;
+
+/** The user of a stored session that names none: the demo user. */
+const DEMO_USER_ID = 1;
+
+/**
  * Starts the farm on a random loopback address for the pages and another for the farm
  * computer. The app expects the heartbeat and the farm API on fixed ports, so runs side by
  * side can only keep apart by their addresses; one already taken is given up for another.
@@ -83,6 +102,8 @@ async function startFarm(options: HarnessOptions) {
       // Without a chat server of the test's own, sign-in hands out none to connect to.
       chatService: options.chatService?.() ?? '',
       chatAccounts: options.chatAccounts?.() ?? null,
+      // The browser tests prove that server text with markup shows as text.
+      markupTexts: true,
     });
     try {
       if (options.heartbeat) await listenHeartbeat(app, pageAddress);
@@ -151,6 +172,8 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     async newPage(options) {
       const context = await this.browser.newContext({ baseURL: baseUrl, ...options });
       contexts.push(context);
+      // A test's own route of the address is registered later, so it wins over this one.
+      await context.route(LOCAL_FARM_PROBE, (route) => route.abort('connectionrefused'));
       await watchContentPolicy(context, policyViolations);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('[page error]', error.message));
@@ -162,6 +185,22 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     apiToken() {
       if (!app) throw new Error('The farm is not started yet');
       return app.tokens.issueApiToken();
+    },
+    signedIn(overrides = {}) {
+      return { ...this.farmSession(overrides), apiToken: this.apiToken() };
+    },
+    farmHeaders() {
+      const { apiToken, farmAccessToken } = this.signedIn();
+      return { Authorization: apiToken!, farmtoken: `Bearer ${farmAccessToken}` };
+    },
+    farmSession(overrides = {}) {
+      if (!app) throw new Error('The farm is not started yet');
+      const pair = app.tokens.issueFarmTokens(Number(overrides['UserId'] ?? DEMO_USER_ID));
+      return {
+        ...signedInEntries(overrides),
+        farmAccessToken: pair.accessToken,
+        farmRefreshToken: pair.refreshToken,
+      };
     },
     control(method, path, body) {
       return callControl(baseUrl, method, path, body);

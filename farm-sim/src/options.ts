@@ -11,6 +11,11 @@ export interface SimOptions {
   seed: number;
   /** Animals of the seeded herd; null for the demo farm of about 330 animals. */
   herdSize: number | null;
+  /**
+   * Seeds names and texts that carry markup, which tests use to prove pages show server text
+   * as text; the demo farm reads like a farm without them.
+   */
+  markupTexts: boolean;
   /** The farm's "today" as YYYY-MM-DD; every seeded date is relative to it. */
   referenceDate: string;
   /** Clock for token lifetimes, in epoch milliseconds. */
@@ -80,6 +85,7 @@ export function resolveOptions(input: Partial<SimOptions> = {}): SimOptions {
   return {
     seed: 20240611,
     herdSize: null,
+    markupTexts: false,
     referenceDate: todayText(),
     now: Date.now,
     apiVersion: '3.4.0',

@@ -25,6 +25,7 @@ const USAGE = `Usage: tsx farm-sim/src/server.ts [options]
   --farm-api-version V FarmApiVersion header (default 3.4.0)
   --app-version V      APP_VERSION of config.json (default 3.4.0)
   --no-token-check     answer API calls without an API token
+  --markup-texts       seed names and texts that carry markup, as the browser tests do
   --farm-address H     also answer as the farm computer on this loopback address (port 15361),
                        the address the cloud's pairing reports
   --no-heartbeat       open no heartbeat socket (default: on --host, port 15360)
@@ -50,6 +51,7 @@ function main(): void {
       'farm-api-version': { type: 'string' },
       'app-version': { type: 'string' },
       'no-token-check': { type: 'boolean' },
+      'markup-texts': { type: 'boolean' },
       'farm-address': { type: 'string' },
       'no-heartbeat': { type: 'boolean' },
       'heartbeat-port': { type: 'string' },
@@ -94,6 +96,7 @@ function main(): void {
     ...(values['farm-api-version'] && { farmApiVersion: values['farm-api-version'] }),
     ...(values['app-version'] && { appVersion: values['app-version'] }),
     ...(values['no-token-check'] && { isTokenCheckOn: false }),
+    ...(values['markup-texts'] && { markupTexts: true }),
     ...(values['farm-address'] && { farmAddress: values['farm-address'] }),
     heartbeatPort,
     ...(values.chat !== undefined && { chatService: values.chat }),

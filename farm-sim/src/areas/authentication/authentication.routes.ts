@@ -23,7 +23,7 @@ function isSame(given: string | undefined, expected: string): boolean {
 export const authenticationRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: TokenRequest | null }>(
     '/token',
-    { schema: { body: tokenRequestSchema } },
+    { schema: { body: tokenRequestSchema }, config: { right: 'public' } },
     async (request, reply) => {
       const { clientId, clientSecret } = app.sim.options.settings;
       const body = request.body ?? {};
@@ -36,7 +36,7 @@ export const authenticationRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: RefreshRequest | null }>(
     '/refresh-farm-token',
-    { schema: { body: refreshRequestSchema } },
+    { schema: { body: refreshRequestSchema }, config: { right: 'open' } },
     async (request, reply) => {
       const pair = app.tokens.refreshFarmTokens(request.body?.RefreshToken ?? '');
       if (!pair) {

@@ -42,7 +42,7 @@ const normalKey = (key: string) => key.trim().toUpperCase();
 export const loginRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: LoginRequest | null }>(
     '/secure',
-    { schema: { body: loginRequestSchema } },
+    { schema: { body: loginRequestSchema }, config: { right: 'public' } },
     async (request) => {
       const { farm, users, animals } = app.farm.data;
       const header = request.headers.licensekey;

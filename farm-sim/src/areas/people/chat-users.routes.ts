@@ -140,7 +140,7 @@ export const chatUserRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Body: { ChatUserId: number; ChatIds: string[] } }>(
     '/chat/users/chat/delete',
-    { schema: { body: deletionSchema } },
+    { config: { right: 'own' }, schema: { body: deletionSchema } },
     async (request) => {
       const { ChatUserId, ChatIds } = request.body;
       if (!callerIs(app, request, ChatUserId)) return failure(ResultCode.invalid, NOT_YOURS);

@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
-import { callerMayAct, callerOf } from '../batch/batch-rights';
+import { callerMayAct, callerOf } from '../../plugins/caller-check';
 import { mayHandOut } from './role-limits';
 import type { FarmUser } from '../login/login.seed';
 import { FARM_ROLES } from '../rights/rights.seed';
 import { contactIdOf, userContact } from './contacts';
 
 /** The page key whose action right lets a user add users and change roles and activity. */
-export const USER_MANAGEMENT_KEY = 'authority-user-management';
+export const USER_MANAGEMENT_KEY = 'authority-user-management' as const;
 
 /** A user as the farm hands it out: never with the password. */
 export interface UserRecord {

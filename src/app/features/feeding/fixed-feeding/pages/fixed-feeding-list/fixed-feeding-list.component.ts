@@ -27,6 +27,7 @@ import {
 } from '@core';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { FeedRulesHeadingComponent } from '../../../feed-rules-heading/feed-rules-heading.component';
 import { refusalText } from '../../../feed-rules.utils';
@@ -82,6 +83,9 @@ export class FixedFeedingListComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly pageKey = PAGE_KEY;
+  private readonly rights = pageRights(PAGE_KEY);
+  /** Without the action right the amounts are shown, not edited: nothing could apply them. */
+  protected readonly canAct = computed(() => this.rights().action);
   protected readonly periodName = PERIOD_NAME;
   protected readonly rows = signal<FixedFeedingRow[]>([]);
   protected readonly groups = signal<GroupSetting[]>([]);
