@@ -140,8 +140,7 @@ describe('device configuration', () => {
       await devices.row(name).click();
       const dialog = devices.dialogOf(selector);
       await dialog.waitFor();
-      // Closing unchanged leaves at once, the stored collector too; a stand-in closes with
-      // its own button.
+      // Closing unchanged leaves at once; a stand-in closes with its own button.
       await dialog
         .getByTestId('dialog-close')
         .or(dialog.getByRole('button', { name: 'Close', exact: true }))
